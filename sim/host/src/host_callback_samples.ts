@@ -191,20 +191,13 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
     ],
   },
   {
-    label: '푸시',
+    label: '푸시 등록',
     callbacks: [
-      { name: 'notificationClosePushPopup', args: [] },
-      { name: 'notificationAndroidUpdatePushPopup', args: ['{"pushType":"comment"}', null] },
-      { name: 'notificationGoToNotifiedView', args: ['{"pushType":"comment"}'] },
-      { name: 'notificationAndroidShowNotification', args: [3, 1] },
       ...none(
-        'notificationGetAllEarlyRegularlyAlarmSchedules',
-        'notificationGetQuizzoSchedule',
         'notificationVordaPushInitialize',
         'notificationVordaPushDestroyDeviceToken',
         'notificationUpdateApplicationBadgeCount',
       ),
-      { name: 'notificationOpenPushNotification', args: ['{"pushType":"comment"}', null] },
       { name: 'notificationFindAppAuthToken', args: ['https://m.blog.localhost/'] },
       { name: 'notificationSetPushAlarm', args: [true] },
     ],

@@ -31,6 +31,7 @@ import { LOCATION_PERMISSION_SCREEN_PATH } from './location_host.ts';
 import { LocationPermissionHostScreen } from './location_permission_host_screen.tsx';
 import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
+import { PushPanel } from './push_panel.tsx';
 import { PushPopupLayer, PushPopupPanel } from './push_popup_layer.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
@@ -151,6 +152,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <DeviceEffectsPanel device={host.deviceEffects} />
         <LaunchPanel />
         <PushRegistrationPanel push={host.pushRegistration} />
+        <PushPanel push={host.push} userId={() => host.login.snapshot().user.userId} />
         <PushPopupPanel host={host} />
         <StandInDataPanel />
         <CallLogView host={host} />

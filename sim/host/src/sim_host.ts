@@ -24,6 +24,7 @@ import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
 import { SimClipPlayer, type SimClipPlayerState } from './clip_player.ts';
 import { PushRegistrationHost } from './push_registration_host.ts';
+import { PushHost, type PushHostSnapshot } from './push_host.ts';
 import { PushPopupHost, type PushPopupSnapshot } from './push_popup_host.ts';
 import { SimVideoPlayer, type SimSpriteReply, type SimVideoPlayerState } from './video_player.ts';
 
@@ -76,6 +77,8 @@ export class SimHost {
   readonly videoPlayer = new SimVideoPlayer((callback, args, engine) => this.fire(callback, args, engine));
   /** The device's push token for the engines and the master push switch they set. */
   readonly pushRegistration = new PushRegistrationHost();
+  /** Tapped pushes, due local notifications, the badge and the notification scheduler. */
+  readonly push = new PushHost((callback, args) => this.fire(callback, args));
   /** The push window over the phone's screen and the engines' stack sizes. */
   readonly pushPopup = new PushPopupHost((callback, args, engine) => this.fire(callback, args, engine), PRIMARY_ENGINE);
   private readonly frames = new Map<string, HTMLIFrameElement>();
@@ -107,6 +110,7 @@ export class SimHost {
     this.clipPlayer.serve(this.registry);
     this.videoPlayer.serve(this.registry);
     this.pushRegistration.serve(this.registry);
+    this.push.serve(this.registry);
     // after the screen stack: a pop from the push window's engine closes the window instead
     this.pushPopup.serve(this.registry);
   }
@@ -266,6 +270,18 @@ export interface SimHostTestApi {
   setPushDeviceIdWritten(written: boolean): void;
   /** What the engine last set the master push switch to; null before it set it. */
   entirePushOn(): boolean | null;
+  /** Taps the push fixture `name` (see the push panel); `showPopup` null leaves it to the user's setting. */
+  tapPush(name: string, showPopup?: boolean | null): Promise<unknown>;
+  /** Hands the push fixture `name` back to the main engine to open its target. */
+  goToNotifiedView(name: string): Promise<unknown>;
+  /** Makes a local notification fall due: 1000 the question of the day, 1001 the writing alarm `scheduleId`. */
+  notificationDue(categoryId: number, scheduleId?: number): Promise<unknown>;
+  /** Taps the newest local notification the device shows; false when none is. */
+  tapShownNotification(): Promise<boolean>;
+  /** Saves the sample writing alarm (id 7, daily at 21:00) as the signed-in user's only one. */
+  saveSampleWritingAlarm(): Promise<unknown>;
+  /** The badge, the scheduler's calls, the pending questions, the shown notifications, the recomputations. */
+  pushState(): PushHostSnapshot;
   /** Whether the push window is up, how many were opened and how many pushes it was handed. */
   pushPopup(): PushPopupSnapshot;
   /** Closes the push window as the host's own close does: its engine is told to close it. */
@@ -356,6 +372,12 @@ export function testApiOf(host: SimHost): SimHostTestApi {
       ),
     setPushDeviceIdWritten: (written) => host.pushRegistration.setDeviceIdWritten(written),
     entirePushOn: () => host.pushRegistration.entirePushOn,
+    tapPush: (name, showPopup = null) => host.push.tapPush(name, showPopup),
+    goToNotifiedView: (name) => host.push.goToNotifiedView(name),
+    notificationDue: (categoryId, scheduleId = 0) => host.push.notificationDue(categoryId, scheduleId),
+    tapShownNotification: () => host.push.tapShownNotification(host.login.snapshot().user.blogId),
+    saveSampleWritingAlarm: () => host.push.saveSampleWritingAlarm(host.login.snapshot().user.userId),
+    pushState: () => host.push.snapshot(),
     pushPopup: () => host.pushPopup.snapshot(),
     closePushPopup: () => host.pushPopup.requestClose(),
   };
