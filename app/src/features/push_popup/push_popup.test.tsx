@@ -148,6 +148,15 @@ describe('PushPopup', () => {
     await waitFor(() => expect(page.log).toEqual([...clicks, 'pop', 'finish']));
   });
 
+  it('closes on the host pop action', async () => {
+    const page = setup();
+    await deliver(page, { categoryId: 5, message: '방명록' });
+    await screen.findByRole('dialog');
+    act(() => RxBus.action('push_popup', { action: 'pop' }));
+    await waitFor(() => expect(page.log.slice(-2)).toEqual(['pop', 'finish']));
+    expect(page.log).not.toContain('click rea.xclose');
+  });
+
   it('opens a comment push target after its two clicks, and closes the window on pause', async () => {
     const page = setup();
     await deliver(page, COMMENT_PUSH, COMMENT);
