@@ -98,5 +98,5 @@ let installed: BGPush | undefined;
 
 /** The app's push handling, made at its first use. */
 export function bgPush(fetchUnreadCount: () => Promise<number>): BGPush {
-  return (installed ??= BGPush.install(bgPushDeps(fetchUnreadCount)));
+  return (installed ??= new BGPush(bgPushDeps(fetchUnreadCount)));
 }

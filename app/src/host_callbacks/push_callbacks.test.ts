@@ -3,6 +3,10 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { AppLaunch, type AppLaunchDeps } from '@/launch/app_launch';
 import type { BGPush } from '@/features/push/bg_push';
+import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
+import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
 import { pushCallbacks, type PushDeps } from './push_callbacks.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -83,5 +87,34 @@ describe('push callbacks', () => {
   ])('answers the app-auth key of a URL: $name', async ({ reply, key }) => {
     const callbacks = push({ findAppAuthToken: async () => reply });
     await expect(callbacks.notificationFindAppAuthToken('https://m.blog.localhost/')).resolves.toBe(key);
+  });
+
+  it('answers the writing alarms as the JSON of each alarm record, enums as their wire texts', async () => {
+    const alarm = SettingRegularlyAlarm.create({
+      alarmId: 3,
+      cycle: AlarmCycle.weekly,
+      weekdays: [AlarmWeekday.fri],
+    });
+    const getAllRegularlyAlarmSchedules = vi.fn(async () => [alarm]);
+    const callbacks = push({
+      push: { getAllRegularlyAlarmSchedules } as unknown as BGPush,
+      loadRegularlyAlarms: async () => [alarm],
+    });
+    const reply = JSON.parse(await callbacks.notificationGetAllEarlyRegularlyAlarmSchedules());
+    expect(reply).toEqual([alarm.toJson()]);
+    expect(reply[0]).toMatchObject({ cycle: 'weekly', weekdays: ['fri'] });
+    expect(getAllRegularlyAlarmSchedules).toHaveBeenCalledWith([alarm], new Date(2026, 11, 21, 9, 0));
+  });
+
+  it.each([
+    [1000, NotificationCategoryId.quizzo],
+    [1001, NotificationCategoryId.schedule],
+    [13, NotificationCategoryId.none],
+  ])('hands a due local notification %s on as its category', async (id, category) => {
+    const androidShowNotification = vi.fn(async () => undefined);
+    await push({
+      push: { androidShowNotification } as unknown as BGPush,
+    }).notificationAndroidShowNotification(id, 7);
+    expect(androidShowNotification).toHaveBeenCalledWith(category, 7);
   });
 });

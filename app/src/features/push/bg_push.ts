@@ -8,25 +8,12 @@ import { openPushNotification } from './push_tap.ts';
 import { getQuizzoQuestion, notificationGetQuizzoSchedule } from './quizzo_notifications.ts';
 import { getAllRegularlyAlarmSchedules, getRegularlyAlarmSchedule } from './regularly_alarm_notifications.ts';
 
-let installed: BGPush | undefined;
-
 /**
  * Where tapped pushes become screens, and what the device's own notifications (the question of
  * the day, the writing alarms) show and schedule. It keeps nothing: what it remembers is in the
  * preferences.
  */
 export class BGPush {
-  /** The app's instance, made once the app has handed over what it reaches. */
-  static get instance(): BGPush {
-    if (!installed) throw new Error('The push handling is not installed');
-    return installed;
-  }
-
-  static install(deps: BGPushDeps): BGPush {
-    installed = new BGPush(deps);
-    return installed;
-  }
-
   constructor(private readonly deps: BGPushDeps) {}
 
   /** A tapped push's JSON text, opened in the popup or at its target. */
