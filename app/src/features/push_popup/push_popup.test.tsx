@@ -148,6 +148,18 @@ describe('PushPopup', () => {
     await waitFor(() => expect(page.log).toEqual([...clicks, 'pop', 'finish']));
   });
 
+  it.each([
+    ['the dimmed backdrop', async () => userEvent.click(screen.getByTestId('push-popup-backdrop'))],
+    ['back', async (navigator: NavigatorController) => act(() => navigator.handleSystemBack())],
+  ])('cancels on %s as on 닫기', async (_name, cancel) => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH);
+    await screen.findByRole('dialog');
+    page.log.length = 0;
+    await cancel(page.navigator);
+    await waitFor(() => expect(page.log).toEqual(['click rea.xclose', 'pop', 'finish']));
+  });
+
   it('closes on the host pop action', async () => {
     const page = setup();
     await deliver(page, { categoryId: 5, message: '방명록' });

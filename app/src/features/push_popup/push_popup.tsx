@@ -109,7 +109,7 @@ function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupPr
   const { pushInfo, commentInfo } = data;
   return (
     <div className={styles.page} style={{ paddingBottom: keyboard }}>
-      <div className={styles.dim} onClick={() => controller.handleCancel()} />
+      <div className={styles.dim} data-testid="push-popup-backdrop" onClick={() => controller.handleCancel()} />
       <PushPopupCard
         cardRef={card}
         pushInfo={pushInfo}
