@@ -31,6 +31,15 @@ export const REGULARLY_ALARM_RECORD = {
     SettingRegularlyAlarm.empty().copyWith({ alarmId: 1, name: FIRST_ALARM_NAME }),
 };
 
+/** A stored question, none when it cannot be read (a field of the wrong kind). */
+function readStoredQuestion(json: Record<string, unknown>): QuizzoQuestionModel | null {
+  try {
+    return QuizzoQuestionModel.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
 function pushPreferences(): BGPushPreferences {
   const preference = () => Preference.instance;
   return {
@@ -43,7 +52,8 @@ function pushPreferences(): BGPushPreferences {
     useQuizzoAlarm: () => preference().getIsQuizzoAlarm(),
     setUseQuizzoAlarm: async (value) => void (await preference().setIsQuizzoAlarm(value)),
     hasQuizzoSettings: () => preference().containsQuizzoSettingsEnabled(),
-    quizzoItems: () => preference().getQuizzoItems((json) => QuizzoQuestionModel.fromJson(json)),
+    quizzoItems: async () =>
+      (await preference().getQuizzoItems(readStoredQuestion)).filter((q) => q !== null),
     setQuizzoItemsText: (text) => preference().setQuizzoItemsText(text),
     isQuizzoTest: () => preference().getIsQuizzoTest(),
     loadRegularlyAlarms: () => preference().loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),

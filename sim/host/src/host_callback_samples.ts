@@ -1,3 +1,5 @@
+import { pushFixture } from './push_fixtures.ts';
+
 /** One callback the panel can send, with arguments a developer starts editing from. */
 export interface CallbackSample {
   readonly name: string;
@@ -27,6 +29,7 @@ const POST = 'https://blog.localhost/bloggerkim/22';
 const MARKET_ITEM = '{"productId":"7001","name":"제주 감귤 5kg","price":"19000"}';
 
 const none = (...names: string[]) => names.map((name) => ({ name, args: [] }));
+const pushJson = (name: string) => JSON.stringify(pushFixture(name).payload);
 
 export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
   {
@@ -188,6 +191,21 @@ export const CALLBACK_GROUPS: readonly CallbackGroup[] = [
       ...none('editorOnLoadDocument'),
       { name: 'editorOnLoadDocumentError', args: ['문서를 불러오지 못했습니다.'] },
       { name: 'editorRestoreDocument', args: [{ logNo: '22', title: '한강 노을' }] },
+    ],
+  },
+  {
+    // the push panel delivers these with the same world pushes
+    label: '푸시',
+    callbacks: [
+      { name: 'notificationOpenPushNotification', args: [pushJson('comment'), true] },
+      { name: 'notificationGoToNotifiedView', args: [pushJson('guestbook')] },
+      { name: 'notificationAndroidShowNotification', args: [1001, 7] },
+      { name: 'notificationAndroidUpdatePushPopup', args: [pushJson('schedule'), null] },
+      ...none(
+        'notificationClosePushPopup',
+        'notificationGetAllEarlyRegularlyAlarmSchedules',
+        'notificationGetQuizzoSchedule',
+      ),
     ],
   },
   {

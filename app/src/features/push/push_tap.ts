@@ -19,7 +19,11 @@ const jsonText = (push: PushInfo) => JSON.stringify(push.toJson());
 export async function _checkQuizzoTalkFirstLoaded(deps: BGPushDeps, onClose: () => void): Promise<boolean> {
   if ((await deps.preferences.quizzoTalkFirstLoaded()) !== true) return false;
   await deps.preferences.setQuizzoTalkFirstLoadedShown();
-  await deps.launcher(true).openSimpleAlertPopup(QUIZZO_NOTICE, { fromPush: true, onClose });
+  // the notice stays up until the user closes it; the tap is done once it shows
+  void deps
+    .launcher(true)
+    .openSimpleAlertPopup(QUIZZO_NOTICE, { fromPush: true, onClose })
+    .catch(() => undefined);
   return true;
 }
 
@@ -55,7 +59,15 @@ async function openSchedulePush(deps: BGPushDeps, push: PushInfo): Promise<void>
     scheduleId: alarm.alarmId ?? 0,
     regularlyAlarm: JSON.stringify(alarm.toJson()),
   });
-  await deps.launcher(true).openPushPopup(jsonText(opened));
+  openPushPopup(deps, jsonText(opened));
+}
+
+/** Hands the push to the host's push window without waiting for it; a refusal opens nothing. */
+function openPushPopup(deps: BGPushDeps, pushJson: string, commentInfoString?: string): void {
+  void deps
+    .launcher(true)
+    .openPushPopup(pushJson, { commentInfoString })
+    .catch(() => undefined);
 }
 
 /** The comment text the popup shows: the comment's JSON when it may be shown, else none. */
@@ -83,8 +95,7 @@ async function openServicePush(
     return;
   }
   try {
-    const commentInfoString = await popupCommentText(deps, push);
-    await deps.launcher(true).openPushPopup(jsonText(push), { commentInfoString });
+    openPushPopup(deps, jsonText(push), await popupCommentText(deps, push));
   } catch {
     // a comment that cannot be read, or a popup that cannot open, ends the tap without a screen
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item';
 import { BGPush } from './bg_push.ts';
 import { callsNamed, fakePushDeps, question } from './bg_push_fakes.test_helper.ts';
 import { NotificationCategoryId } from './model/notification_category_id.ts';
@@ -37,6 +38,41 @@ describe('scheduling the questions of the day', () => {
     expect(callsNamed(world, 'host.clearPending')).toEqual([['host.clearPending', 'quizzoTalkCode']]);
     expect(world.prefs.quizzoItemsText).toBe('');
   });
+
+  it.each([
+    {
+      name: 'the service says off',
+      config: { hasConfig: 'Y', useQuizzoNoti: 'N' },
+      force: null,
+      stored: false,
+      on: false,
+    },
+    { name: 'the service has no value', config: { hasConfig: 'Y' }, force: null, stored: false, on: false },
+    {
+      name: 'the service has no configuration',
+      config: { hasConfig: 'N', useQuizzoNoti: 'N' },
+      force: null,
+      stored: true,
+      on: true,
+    },
+    {
+      name: 'forced on, the service not asked',
+      config: { hasConfig: 'Y', useQuizzoNoti: 'N' },
+      force: true,
+      stored: true,
+      on: true,
+    },
+  ])(
+    'takes the question alarm from the service when the device never set it: $name',
+    async ({ config, force, stored, on }) => {
+      const { world, deps } = fakePushDeps({ questions: [question('Q1', COMING[0])] });
+      world.prefs.hasQuizzoSettings = false;
+      deps.getBlogUserAppConfig = async () => SettingBlogUserAppConfigItem.fromJson(config);
+      const text = await new BGPush(deps).notificationGetQuizzoSchedule({ forceIsAlarmOn: force });
+      expect(world.prefs.useQuizzoAlarm).toBe(stored);
+      expect(text === '' ? [] : JSON.parse(text)).toHaveLength(on ? 1 : 0);
+    },
+  );
 
   it('falls back on the stored questions still to come', async () => {
     const { world, deps } = fakePushDeps();
