@@ -4,18 +4,37 @@ import { expectAccessible } from './axe.ts';
 import { engineFrame, openHome, screenshotPath } from './host.ts';
 import { postPageAddress } from './post_page.ts';
 
-/** A comment push of the sample post's lively comments: 하늘's on 김블로거's post 22. */
-export const COMMENT_PUSH = { categoryId: 1, blogId: 'bloggerkim', logNo: 22, commentNo: '101' };
-/** The comment of 달곰이, whom 김블로거 blocked, on the same post. */
-export const BLOCKED_WRITER_PUSH = { ...COMMENT_PUSH, commentNo: '105' };
+/** The panel's push of 하늘빛바다's comment on 김블로거's post 22. */
+const COMMENT_FIXTURE = '댓글 (하늘빛바다, 22번 글)';
+/** The comment of 달곰이, whom 김블로거 blocked, on the same post; the panel has no push of it. */
+const BLOCKED_WRITER_PUSH = { categoryId: 1, blogId: 'bloggerkim', information: 'bloggerkim|22|105' };
 
-/** Taps a push in the device's shade: the host hands it to the main engine. */
-export async function tapPush(page: Page, push: object): Promise<void> {
+/** Taps one of the push panel's pushes as the device's shade would, to be shown in the popup. */
+async function tapPanelPush(page: Page, label: string): Promise<void> {
+  const panel = page.getByRole('region', { name: '푸시', exact: true });
+  await panel.getByLabel('푸시 종류').selectOption({ label });
+  await panel.getByRole('button', { name: '탭: 팝업으로' }).click();
+  // the panel sits low on the host page: bring the phone back into view for the screenshots
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
+/** Taps a push the panel does not offer: the host hands it to the main engine. */
+async function tapPush(page: Page, push: object): Promise<void> {
   await page.evaluate((json) => void window.simHost.fire('notificationOpenPushNotification', [json, true]), JSON.stringify(push));
 }
 
 export function pushPopup(page: Page): FrameLocator {
   return engineFrame(page, 'popup');
+}
+
+/** The comment sheet of post 22, opened by the post's comment link as its page hands it over. */
+async function openPostComments(page: Page) {
+  const link = 'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22';
+  const old = { old: 'https://m.blog.localhost/bloggerkim/22' };
+  await page.evaluate(([u, o]) => window.simHost.fire('openUri', [u, o]), [link, old] as const);
+  const sheet = commentSheet(engineFrame(page));
+  await listShown(sheet);
+  return sheet;
 }
 
 const isPopupOpen = (page: Page) => page.evaluate(() => window.simHost.pushPopup().isOpen);
@@ -24,7 +43,7 @@ const isPopupOpen = (page: Page) => page.evaluate(() => window.simHost.pushPopup
 export function pushPopupJourneys(screenshotPrefix: string): void {
   test('a comment push opens the popup over the app; a reply from it lands in the post comments', async ({ page }) => {
     await openHome(page);
-    await tapPush(page, COMMENT_PUSH);
+    await tapPanelPush(page, COMMENT_FIXTURE);
     const popup = pushPopup(page);
     const dialog = popup.getByRole('dialog', { name: /^\[하늘.*님의 댓글\]/ });
     await expect(dialog).toBeVisible({ timeout: 30_000 });
@@ -45,11 +64,10 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await popup.getByRole('button', { name: '확인' }).click();
     await expect.poll(() => isPopupOpen(page)).toBe(false);
 
-    const link = 'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22';
-    await page.evaluate((u) => window.simHost.fire('openUri', [u, { old: u }]), link);
-    const sheet = commentSheet(engineFrame(page));
-    await listShown(sheet);
-    await expect(tileOf(sheet, '팝업에서 남기는 답글')).toBeVisible();
+    await expect(tileOf(await openPostComments(page), '팝업에서 남기는 답글')).toBeVisible();
+    // the stand-in keeps it across a reload of the host page
+    await openHome(page);
+    await expect(tileOf(await openPostComments(page), '팝업에서 남기는 답글')).toBeVisible();
   });
 
   test('a blocked writer cannot be answered; "보기" opens the post in the app and closes the popup', async ({ page }) => {
@@ -64,10 +82,23 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await popup.getByRole('button', { name: '확인' }).click();
     await expect.poll(() => isPopupOpen(page)).toBe(false);
 
-    await tapPush(page, COMMENT_PUSH);
+    await tapPanelPush(page, COMMENT_FIXTURE);
     await expect(popup.getByRole('dialog', { name: /^\[하늘.*님의 댓글\]/ })).toBeVisible({ timeout: 30_000 });
     await popup.getByRole('button', { name: '보기' }).click();
     await expect.poll(() => isPopupOpen(page)).toBe(false);
-    await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('/bloggerkim/22');
+    await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('blogId=bloggerkim&logNo=22&modal=comment');
+  });
+
+  test('a writing alarm shows its title and "글쓰기"', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => window.simHost.saveSampleWritingAlarm());
+    await tapPanelPush(page, '글쓰기 알림');
+    const dialog = pushPopup(page).getByRole('dialog', { name: /^\[꼬박꼬박 글쓰기 알림\]/ });
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    await expect(dialog.getByRole('heading')).toHaveText('[꼬박꼬박 글쓰기 알림]\n오늘의 일기', { useInnerText: true });
+    await expect(dialog).toContainText('오늘 하루를 기록해 보세요.');
+    await expect(dialog.getByRole('button', { name: '글쓰기' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath(`${screenshotPrefix}_schedule`) });
+    await expectAccessible(page, 'push popup, writing alarm', 'popup');
   });
 }

@@ -41,7 +41,7 @@ describe('writeComment', () => {
 
   it('writes a reply from a push and answers the reply’s blog element', async () => {
     const reply = await writeComment(
-      { blogId: 'bloggerkim', commentNo: '5', contents: '감사합니다', imageType: 'x' },
+      { blogId: 'bloggerkim', logNo: '22', commentNo: '101', contents: '감사합니다', imageType: 'x' },
       false,
     );
     expect(JSON.parse(reply)).toMatchObject({ result: 'OK', contents: '감사합니다' });

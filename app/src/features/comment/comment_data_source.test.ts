@@ -206,6 +206,7 @@ describe('CommentDataSource against the stand-in', () => {
     const written = await source.createPushComment({
       blogId: 'bloggerkim',
       logNo: '22',
+      commentNo: '101',
       secretYN: false,
       contents: '고마워요',
     });

@@ -22,7 +22,7 @@ const COMMENT = {
   isVisible: true,
 };
 
-function setup({ blocked = false, write = async (): Promise<unknown> => ({}) } = {}) {
+function setup({ blocked = false, maintenance = false, write = async (): Promise<unknown> => ({}) } = {}) {
   const log: string[] = [];
   const written: unknown[] = [];
   const onFirstFrame = vi.fn();
@@ -34,7 +34,7 @@ function setup({ blocked = false, write = async (): Promise<unknown> => ({}) } =
         written.push(args);
         return write();
       },
-      isRosError: async () => false,
+      isRosError: async () => maintenance,
     }),
     kivoSite: (name) => void log.push(`site ${name}`),
     kivoEvent: (...args) => void log.push(`event ${args.join(' ')}`),
@@ -148,6 +148,27 @@ describe('PushPopup', () => {
     await waitFor(() => expect(page.log).toEqual([...clicks, 'pop', 'finish']));
   });
 
+  it.each([
+    ['the dimmed backdrop', async () => userEvent.click(screen.getByTestId('push-popup-backdrop'))],
+    ['back', async (navigator: NavigatorController) => act(() => navigator.handleSystemBack())],
+  ])('cancels on %s as on 닫기', async (_name, cancel) => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH);
+    await screen.findByRole('dialog');
+    page.log.length = 0;
+    await cancel(page.navigator);
+    await waitFor(() => expect(page.log).toEqual(['click rea.xclose', 'pop', 'finish']));
+  });
+
+  it('closes on the host pop action', async () => {
+    const page = setup();
+    await deliver(page, { categoryId: 5, message: '방명록' });
+    await screen.findByRole('dialog');
+    act(() => RxBus.action('push_popup', { action: 'pop' }));
+    await waitFor(() => expect(page.log.slice(-2)).toEqual(['pop', 'finish']));
+    expect(page.log).not.toContain('click rea.xclose');
+  });
+
   it('opens a comment push target after its two clicks, and closes the window on pause', async () => {
     const page = setup();
     await deliver(page, COMMENT_PUSH, COMMENT);
@@ -187,6 +208,15 @@ describe('PushPopup', () => {
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(page.log.slice(-2)).toEqual(['pop', 'finish']));
     expect(page.log).not.toContain('site push.guestbook');
+  });
+
+  it('tells a failed write during maintenance with the maintenance notice', async () => {
+    const page = setup({ maintenance: true, write: async () => Promise.reject(new Error('503')) });
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    await userEvent.type(await screen.findByRole('textbox', { name: '답글 입력' }), '안녕하세요');
+    await userEvent.click(screen.getByRole('button', { name: '전송' }));
+    expect(await screen.findByRole('heading', { name: '점검 공지' })).toBeTruthy();
+    expect(screen.getByText(/예정된 시간 안에 점검을 마치고/)).toBeTruthy();
   });
 
   it('ignores a second send while the first is on its way', async () => {

@@ -109,7 +109,7 @@ function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupPr
   const { pushInfo, commentInfo } = data;
   return (
     <div className={styles.page} style={{ paddingBottom: keyboard }}>
-      <div className={styles.dim} onClick={() => controller.handleCancel()} />
+      <div className={styles.dim} data-testid="push-popup-backdrop" onClick={() => controller.handleCancel()} />
       <PushPopupCard
         cardRef={card}
         pushInfo={pushInfo}
@@ -148,10 +148,19 @@ function PushPopupCard({
   const title = pushPopupTitle(pushInfo, commentInfo);
   const message = pushPopupMessage(pushInfo, commentInfo);
   const sticker = commentInfo?.stickerImageUrl ?? '';
+  // the window is the popup's own: the dialog takes the focus, so Tab walks its controls
+  useEffect(() => {
+    const card = cardRef.current;
+    if (card && !card.contains(document.activeElement)) card.focus({ preventScroll: true });
+  }, [cardRef]);
   return (
     <div
       ref={cardRef}
       className={styles.card}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onCancel();
+      }}
       role="dialog"
       aria-modal="true"
       aria-labelledby={title === '' ? undefined : titleId}
