@@ -130,3 +130,26 @@ test('an unknown age: the age switch asks for the identity check, whose success 
     .toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']);
   await expect(switchNamed(engine, '연령 정보로 검색 및 추천 허용')).toHaveAttribute('aria-checked', 'false');
 });
+
+test('a group account: the age switch says its age cannot be checked', async ({ page }) => {
+  const engine = await openSettings(page, '?identity=group');
+  await switchNamed(engine, '연령 정보로 검색 및 추천 허용').click();
+  const dialog = engine.getByRole('alertdialog');
+  await expect(dialog).toContainText('보르다ID 단체회원은 연령정보를 확인할 수 없습니다.');
+  await dialog.getByRole('button', { name: '닫기' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(switchNamed(engine, '연령 정보로 검색 및 추천 허용')).toHaveAttribute('aria-checked', 'false');
+  expect(await sentTo(page, 'ageRecommendationSave')).toEqual([]);
+});
+
+test('a blog-market seller cannot hide its seller information', async ({ page }) => {
+  const engine = await openSettings(page);
+  const display = switchNamed(engine, '판매자정보 표시');
+  await expect(display).toHaveAttribute('aria-checked', 'true');
+  await display.click();
+  const dialog = engine.getByRole('alertdialog');
+  await expect(dialog).toContainText('블로그 마켓 판매자는\n판매자정보를 필수로 표시해야합니다.');
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(display).toHaveAttribute('aria-checked', 'true');
+  expect(await sentTo(page, 'businessConfigUpdate')).toEqual([]);
+});
