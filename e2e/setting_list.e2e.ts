@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+import { shownAddress } from './support/web_pages.ts';
 
 /** Opens the settings list as a person does from the host panel's screen list, and waits for its first stage. */
 async function openSettings(page: Page, query = ''): Promise<FrameLocator> {
@@ -152,4 +153,11 @@ test('a blog-market seller cannot hide its seller information', async ({ page })
   await dialog.getByRole('button', { name: '확인' }).click();
   await expect(display).toHaveAttribute('aria-checked', 'true');
   expect(await sentTo(page, 'businessConfigUpdate')).toEqual([]);
+});
+
+test("the help centre row opens the help site's page for the blog app", async ({ page }) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /블로그 고객센터/ }).click();
+  await expect(engine.locator('[data-route="in_app_browser"]')).toHaveCount(1);
+  await expect.poll(() => shownAddress(page)).toBe('https://help.vorda.localhost/support/alias/blog/blogmo/blogm3.vorda');
 });

@@ -39,8 +39,8 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
     refreshWriteTab: () => RxBusHelper.refreshTab(2),
     openUrl: (url) => void openUrl(url).catch(() => undefined),
     helpUrls: () => ({
-      help: `https://${marketFooterSetting.helpHost}${HELP_PATH}`,
-      report: `https://${marketFooterSetting.helpHost}${REPORT_PATH}`,
+      help: `https://${marketFooterSetting.helpHost()}${HELP_PATH}`,
+      report: `https://${marketFooterSetting.helpHost()}${REPORT_PATH}`,
     }),
     logPageView: () => pageView(VordalogPage.settingHome),
     logClick: (code) => vordalogClick(null, VordalogPage.settingHome, code),
