@@ -26,6 +26,7 @@ import type {
   SettingVideoPlayItemCubit,
   SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
+import { maySendSettingChange } from './setting_change_guard.ts';
 import type { SettingSubScreenArguments, SettingSubScreenName } from './setting_sub_screens.tsx';
 
 /** The settings list's row holders, by their role. */
@@ -80,7 +81,6 @@ export interface SettingScreenEnvironment {
   readonly setTimer: (run: () => void, ms: number) => () => void;
 }
 
-const OFFLINE = '네트워크 연결을 확인해주세요.';
 const NO_VERIFICATION = () =>
   SettingUserVerificationItem.create({
     isRealName: false,
@@ -167,14 +167,8 @@ export class SettingScreenController extends ChangeNotifier {
   }
 
   /** Whether a server write may go ahead: not in maintenance, still shown, and online (else a toast). */
-  async check(): Promise<boolean> {
-    if (await this.env.isRosError()) return false;
-    if (!this.isMounted) return false;
-    if (!this.env.isOnline()) {
-      this.env.showToast(OFFLINE);
-      return false;
-    }
-    return true;
+  check(): Promise<boolean> {
+    return maySendSettingChange(this.env, () => this.isMounted);
   }
 
   private click(code: string | undefined): void {

@@ -4,8 +4,8 @@ import { SettingCategoryListExtension } from '@/common/setting/model/setting_cat
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import type { SettingWriteCategoryListCubit, SettingWriteCubit, SettingWriteUpdate } from './setting_write_cubit.ts';
 import { settingWriteChallengeGuide } from './setting_write_rules.ts';
+import { maySendSettingChange } from '../setting_change_guard.ts';
 
-const OFFLINE = '네트워크 연결을 확인해주세요.';
 
 const OPEN_TYPE_CODES: Readonly<Record<PostOpenType, string>> = {
   [PostOpenType.notOpen]: 'set.pdfpvno',
@@ -74,14 +74,8 @@ export class SettingWriteScreenController {
   }
 
   /** A change goes ahead only outside maintenance, while shown and online (else a toast). */
-  private async check(): Promise<boolean> {
-    if (await this.env.isRosError()) return false;
-    if (!this.isMounted) return false;
-    if (!this.env.isOnline()) {
-      this.env.showToast(OFFLINE);
-      return false;
-    }
-    return true;
+  private check(): Promise<boolean> {
+    return maySendSettingChange(this.env, () => this.isMounted);
   }
 
   private async update(change: SettingWriteUpdate): Promise<void> {
