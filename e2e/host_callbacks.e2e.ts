@@ -193,7 +193,7 @@ test('the host’s comment box writes through the comment service', async ({ pag
     ]),
   ).toBe('writeComment [primary]: ["error","스팸으로 의심되는 댓글은 등록할 수 없습니다.",null]');
   const pushReply = await sendFromPanel(page, '댓글', 'writeComment', [
-    { blogId: 'bloggerkim', commentNo: '5', contents: '감사합니다', platformType: '13', ver: '2.0' },
+    { blogId: 'bloggerkim', logNo: '22', commentNo: '101', contents: '감사합니다', platformType: '13', ver: '2.0' },
     false,
   ]);
   expect(pushReply).toContain('감사합니다');

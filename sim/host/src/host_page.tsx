@@ -248,7 +248,7 @@ function SizeControls({
 function CallLogView({ host }: { host: SimHost }) {
   const snapshot = useCallLogWindow(host.log);
   return (
-    <section className={styles.group} aria-label="호출 기록">
+    <section className={`${styles.group} ${styles.alwaysLaidOut}`} aria-label="호출 기록">
       <div className={styles.logHeader}>
         <h2>호출 기록 ({snapshot.count})</h2>
         <button type="button" onClick={() => host.log.clear()}>
