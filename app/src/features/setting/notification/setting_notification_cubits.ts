@@ -1,10 +1,11 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SettingPushItem, SettingPushItemExtension } from '@/common/setting/model/setting_push_item';
-import { SettingItemCubit } from '../setting_item_cubit.ts';
 import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
 
-// Every switch here changes optimistically through `SettingItemCubit`: the new item shows at once,
-// and a failed write puts back the item the device and the service hold, unless a later change
-// has been made meanwhile (that change's own write then decides what stays).
+// Every switch here changes optimistically: the new item shows at once and its write runs behind
+// it. Changes may overlap. A failed write puts back only what it changed itself, and only where
+// nothing later has changed it again, so it never undoes a change made while it was in flight.
 
 /** The push group told when one of the user's own posts became a hot topic. */
 export const MY_HOT_TOPIC_GROUP = 7;
@@ -20,9 +21,58 @@ const withGroup = (
 ): SettingPushItem['categoryGroupConfigs'] =>
   configs.map((config) => (config.groupId === groupId ? config.copyWith({ allowYn }) : config));
 
-abstract class PushItemCubit extends SettingItemCubit<SettingPushItem> {
+const FIELDS = Object.keys(SettingPushItem.create().toJson()) as (keyof SettingPushItem & string)[];
+
+/**
+ * `current` with what `next` changed of `before` put back, where `current` still holds `next`'s
+ * value. A group list is compared entry by entry, so that two groups switched at once roll back
+ * apart.
+ */
+export function rolledBack(current: SettingPushItem, before: SettingPushItem, next: SettingPushItem): SettingPushItem {
+  const changes: Record<string, unknown> = {};
+  for (const field of FIELDS) {
+    const [was, set, now] = [before[field], next[field], current[field]];
+    if (valueEquals(was, set)) continue;
+    if (Array.isArray(was) && Array.isArray(set) && Array.isArray(now) && was.length === set.length && now.length === set.length) {
+      changes[field] = now.map((entry: unknown, i) =>
+        !valueEquals(was[i], set[i]) && valueEquals(entry, set[i]) ? was[i] : entry,
+      );
+    } else if (valueEquals(now, set)) {
+      changes[field] = was;
+    }
+  }
+  return current.copyWith(changes as Partial<SettingPushItem>);
+}
+
+abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
   constructor(protected readonly env: SettingNotificationEnvironment = settingNotificationEnvironment()) {
     super();
+  }
+
+  /** Shows `next` (forced) and runs `write`; when it fails, puts back what this change changed. */
+  protected async change(next: SettingPushItem, write: () => Promise<unknown>): Promise<boolean> {
+    const before = this.state.data;
+    if (!before) return false;
+    this.emitData(next, { forceUpdate: true });
+    try {
+      await write();
+      return true;
+    } catch {
+      // the data source has logged the failure; the switch springs back without a message
+      const current = this.state.data ?? before;
+      this.emitData(rolledBack(current, before, next), { forceUpdate: true });
+      return false;
+    }
+  }
+
+  /** Emits loading, then `read`'s item, or the error state (keeping the item) when it fails. */
+  protected async loadWith(read: () => Promise<SettingPushItem>): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await read());
+    } catch (error) {
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
   }
 
   /** A preference that cannot be read keeps the value the item has. */
