@@ -18,7 +18,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
-import { settingNotificationUi } from './setting_notification_environment.ts';
+import { settingNotificationUi, type SettingNotificationUi } from './setting_notification_environment.ts';
 import type { SettingNotificationPush } from './setting_notification_routes.ts';
 import {
   ALARM_LIMIT,
@@ -40,8 +40,6 @@ export const cycleNumberAlert = (cycle: AlarmCycle) =>
 const SAVE_FAILED = '알림을 저장하지 못했습니다. 다시 시도해주세요.';
 const DELETE_FAILED = '알림을 삭제하지 못했습니다. 다시 시도해주세요.';
 
-const ui = () => settingNotificationUi;
-
 /** "꼬박꼬박 글쓰기": the stored alarms and four ready-made ones. */
 export const SettingNotificationRegularlyAlarmScreen = {
   blocBind: (push: SettingNotificationPush) => (
@@ -56,7 +54,7 @@ export const SettingNotificationRegularlyAlarmScreen = {
 
 function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
   const navigator = useNavigator();
-  const screenUi = useMemo(() => ui()(navigator), [navigator]);
+  const screenUi = useMemo(() => settingNotificationUi(navigator), [navigator]);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmCubit);
   const alarms = useVordaState(SettingNotificationRegularlyAlarmCubit).data;
   const reload = useLoadAfterFirstFrame(() => cubit.load());
@@ -174,15 +172,18 @@ export const SettingNotificationRegularlyAlarmDetailScreen = {
   ),
 };
 
-function RegularlyAlarmDetailView({
+export function RegularlyAlarmDetailView({
   alarm: given,
   push,
+  ui: givenUi,
 }: {
   alarm: SettingRegularlyAlarm | null;
   push: SettingNotificationPush;
+  /** The dialogs and toasts; the app's over the screen's navigator by default. */
+  ui?: SettingNotificationUi;
 }) {
   const navigator = useNavigator();
-  const screenUi = useMemo(() => ui()(navigator), [navigator]);
+  const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmDetailCubit);
   const alarm = useVordaState(SettingNotificationRegularlyAlarmDetailCubit).data ?? SettingRegularlyAlarm.empty();
   const isModify = given?.alarmId != null;
@@ -345,9 +346,15 @@ export const SettingNotificationRegularlyAlarmScheduleScreen = {
 
 const numberOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
 
-function RegularlyAlarmScheduleView({ alarm: given }: { alarm: SettingRegularlyAlarm }) {
+export function RegularlyAlarmScheduleView({
+  alarm: given,
+  ui: givenUi,
+}: {
+  alarm: SettingRegularlyAlarm;
+  ui?: SettingNotificationUi;
+}) {
   const navigator = useNavigator();
-  const screenUi = useMemo(() => ui()(navigator), [navigator]);
+  const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmScheduleCubit);
   const alarm = useVordaState(SettingNotificationRegularlyAlarmScheduleCubit).data ?? SettingRegularlyAlarm.empty();
   // choosing a cycle makes its field anew, starting from "1"
