@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { groupSaves, hostCallsOf, openNotificationKinds, routeOf } from './setting_notification_support.ts';
+import { openSettings } from './setting_write_support.ts';
 
 // Every screen here is pushed through the settings list and loads its code on first use.
 test.describe.configure({ timeout: 120_000 });
@@ -148,4 +149,23 @@ test('a writing alarm is added from the list, given a weekly cycle, and kept aft
     await expect(list.getByRole('listitem')).toHaveCount(2);
     await expect(list.getByRole('listitem').last()).toContainText('주간 산책 기록');
   });
+});
+
+test("the list's silent mode is kept on the device and sets the host's channels up again, asking the push service nothing", async ({
+  page,
+}) => {
+  await openSettings(page);
+  const engine = engineFrame(page);
+  const pushRequests = () =>
+    page.evaluate(() => window.simService.requests().filter((r) => r.endpoint.startsWith('vordaPush')).length);
+  const before = await pushRequests();
+  const channels = (await hostCallsOf(page, 'notificationInitNotificationChannel')).length;
+  await engine.getByRole('switch', { name: '무음설정' }).click();
+  await expect(engine.getByRole('switch', { name: '무음설정' })).toBeChecked();
+  await expect.poll(async () => (await hostCallsOf(page, 'notificationInitNotificationChannel')).length).toBe(channels + 1);
+  expect(await pushRequests()).toBe(before);
+
+  await openHost(page);
+  await openSettings(page, { home: false });
+  await expect(engine.getByRole('switch', { name: '무음설정' })).toBeChecked();
 });
