@@ -25,7 +25,8 @@ async function listSwitches({ failing = '' } = {}) {
 }
 
 describe("the settings list's push switches", () => {
-  it.each([
+  type Change = Parameters<SettingNotificationItemCubit['update']>[0];
+  it.each<[string, Change, string[]]>([
     ['all pushes off', { isEnabled: false }, ['push:false']],
     ['the popup off', { showAlarmDialog: false }, ['showAlarmDialog:false']],
     ['silent mode: stored, then the channels set up again, no push-service request', { muteAlarm: true }, ['muteAlarm:true', 'channel']],
