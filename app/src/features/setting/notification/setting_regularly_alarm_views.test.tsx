@@ -16,7 +16,7 @@ import { RegularlyAlarmDetailView, RegularlyAlarmScheduleView } from './setting_
 const NOW = new Date(2026, 11, 30, 9);
 const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '산책', isOn: true });
 
-function setup(alarm: SettingRegularlyAlarm | null, screenName: 'editor' | 'cycle') {
+function setup(alarm: SettingRegularlyAlarm | null, screenName: 'editor' | 'cycle', { failing = false } = {}) {
   const said: string[] = [];
   const popped: unknown[] = [];
   const stored = { list: [STORED], saves: 0 };
@@ -29,6 +29,7 @@ function setup(alarm: SettingRegularlyAlarm | null, screenName: 'editor' | 'cycl
   const env = {
     loadAlarms: async () => [...stored.list],
     saveAlarms: async (list: readonly SettingRegularlyAlarm[]) => {
+      if (failing) throw new Error('the device refused');
       stored.saves += 1;
       stored.list = [...list];
     },
@@ -90,6 +91,13 @@ describe('the alarm editor and the cycle screen', () => {
     expect(shown.said).toEqual(said);
     expect(shown.popped).toEqual([]);
     expect(shown.stored).toEqual({ list: [STORED], saves: 0 });
+  });
+
+  it('a failed save keeps the editor open and says so', async () => {
+    const { said, popped, stored } = setup(STORED, 'editor', { failing: true });
+    await save();
+    expect(said).toEqual(['toast: 알림을 저장하지 못했습니다. 다시 시도해주세요.']);
+    expect([popped, stored.list]).toEqual([[], [STORED]]);
   });
 
   it('the time of 18:00 reads as an afternoon time and the title says whether the alarm is new', () => {
