@@ -45,6 +45,7 @@ test('the notification kinds: group switches, offline, the feeds and the questio
     await screen.getByRole('button', { name: /^내 글 핫토픽 소개/ }).click();
     const feed = routeOf(page, 'setting_notification_my_hot_topic_feed');
     await expect(feed.getByRole('switch', { name: '푸시' })).toBeChecked();
+    await expectAccessible(page, 'setting_notification_my_hot_topic');
     await feed.getByRole('switch', { name: '블로그 홈' }).click();
     await expect.poll(async () => (await groupSaves(page)).slice(before)).toEqual(['7:N']);
     await expect(feed.getByRole('switch', { name: '푸시' })).not.toBeChecked();
@@ -63,6 +64,7 @@ test('the notification kinds: group switches, offline, the feeds and the questio
     await screen.getByRole('button', { name: /^퀴조 질문/ }).click();
     const quizzo = routeOf(page, 'setting_notification_quizzo_alarm');
     await expect(quizzo.getByRole('switch', { name: '푸시' })).toBeChecked();
+    await expectAccessible(page, 'setting_notification_quizzo');
     const handed = (await hostCallsOf(page, 'notificationAddNotifications')).length;
     await quizzo.getByRole('switch', { name: '내소식' }).click();
     await expect.poll(async () => (await hostCallsOf(page, 'notificationAddNotifications')).slice(handed)).toEqual([
