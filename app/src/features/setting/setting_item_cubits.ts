@@ -165,6 +165,39 @@ export class SettingNotificationItemCubit extends SourcedCubit<SettingPushItem> 
       return item.copyWith({ showAlarmDialog, muteAlarm });
     });
   }
+
+  /**
+   * One of the list's three push switches: all pushes on or off (the registration, the stored
+   * switch and the host), the push popup, or the silent mode (stored, then the host's channels set
+   * up again). A failed step skips the rest and puts the item back.
+   */
+  async update({
+    isEnabled,
+    muteAlarm,
+    showAlarmDialog,
+  }: {
+    isEnabled?: boolean;
+    muteAlarm?: boolean;
+    showAlarmDialog?: boolean;
+  }): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    const next = item.copyWith({
+      availableDeviceToken: isEnabled ?? item.availableDeviceToken,
+      deviceToken: item.deviceToken?.copyWith({ useYn: isEnabled ?? item.deviceToken.useYn }) ?? null,
+      showAlarmDialog: showAlarmDialog ?? item.showAlarmDialog,
+      muteAlarm: muteAlarm ?? item.muteAlarm,
+    });
+    const { device } = this.sources;
+    await this.change(next, async () => {
+      if (isEnabled !== undefined) await this.sources.dataSource().updatePushItem(isEnabled);
+      if (showAlarmDialog !== undefined) await device.setBool('showAlarmDialog', showAlarmDialog);
+      if (muteAlarm !== undefined) {
+        await device.setBool('muteAlarm', muteAlarm);
+        await device.initNotificationChannel();
+      }
+    });
+  }
 }
 
 // The stored start screen: 1 the recommendations, 3 the user's blog, anything else the feed.

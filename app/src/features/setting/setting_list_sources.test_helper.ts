@@ -9,6 +9,8 @@ export const OWNER = 'bloggerkim';
 /** A device whose preferences hold nothing, whose host's cache holds 12 MB and which keeps no images. */
 export const DEVICE: SettingListDevice = {
   getBool: async (_key, value) => value,
+  setBool: async () => undefined,
+  initNotificationChannel: async () => undefined,
   showRedDotInSubjectSettingSection: async () => true,
   setShowRedDotInSubjectSettingSection: async () => undefined,
   getBGMCellular: async () => false,

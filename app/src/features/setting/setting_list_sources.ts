@@ -20,6 +20,7 @@ export type SettingListDataSource = Pick<
   | 'getStarvelBadge'
   | 'updateStarvelBadge'
   | 'getPushItem'
+  | 'updatePushItem'
   | 'getBuddySetting'
   | 'updateBuddySetting'
   | 'getBusinessInfo'
@@ -38,6 +39,9 @@ export type SettingListDataSource = Pick<
 /** The device's side of the rows: preferences, the host's cache and the engine's image cache. */
 export interface SettingListDevice {
   readonly getBool: (userKey: string, defaultValue: boolean) => Promise<boolean>;
+  readonly setBool: (userKey: string, value: boolean) => Promise<void>;
+  /** Has the host set its notification channels up again, after the mute switch changed. */
+  readonly initNotificationChannel: () => Promise<void>;
   readonly showRedDotInSubjectSettingSection: () => Promise<boolean>;
   readonly setShowRedDotInSubjectSettingSection: () => Promise<void>;
   readonly getBGMCellular: () => Promise<boolean>;
@@ -71,6 +75,8 @@ export const engineSettingListSources: SettingListSources = {
   id: () => BGLoginService.instance.blogIdOrUserId,
   device: {
     getBool: (key, defaultValue) => preference().getBool(PreferenceKey.withUserKey(key), defaultValue),
+    setBool: (key, value) => preference().setBool(PreferenceKey.withUserKey(key), value),
+    initNotificationChannel: () => _courier.notificationInitNotificationChannel(),
     showRedDotInSubjectSettingSection: () => preference().showRedDotInSubjectSettingSection(),
     setShowRedDotInSubjectSettingSection: () => preference().setShowRedDotInSubjectSettingSection(),
     getBGMCellular: () => preference().getBGMCellular(),

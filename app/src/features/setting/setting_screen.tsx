@@ -320,13 +320,12 @@ function SettingSections({ controller }: { controller: SettingScreenController }
     ),
     SettingCard.section(
       [
-        // the push switches change through the notification settings' own work; they show what loaded
-        SettingTile.toggle(() => undefined, '알림 허용', pushOn),
+        SettingTile.toggle((v) => void c.changePushEnabled(v), '알림 허용', pushOn),
         ...(pushOn
           ? [
               SettingTile.simple(() => void c.openNotificationKinds(), '알림 종류 설정'),
-              SettingTile.toggle(() => undefined, '알림창 띄우기', push?.showAlarmDialog ?? true),
-              SettingTile.toggle(() => undefined, '무음설정', push?.muteAlarm ?? false),
+              SettingTile.toggle((v) => void c.changeAlarmDialog(v), '알림창 띄우기', push?.showAlarmDialog ?? true),
+              SettingTile.toggle((v) => void c.changeMute(v), '무음설정', push?.muteAlarm ?? false),
             ]
           : []),
       ],

@@ -268,6 +268,25 @@ export class SettingScreenController extends ChangeNotifier {
 
   // --- notifications, start screen, neighbours, blocking ---
 
+  /** "알림 허용": every push of the device on or off. */
+  changePushEnabled(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.allon' : 'set.alloff', () => this.cubits.notification.update({ isEnabled: value }));
+  }
+
+  /** "알림창 띄우기": whether a tapped push opens in the push popup. */
+  changeAlarmDialog(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.popupon' : 'set.popupoff', () =>
+      this.cubits.notification.update({ showAlarmDialog: value }),
+    );
+  }
+
+  /** "무음설정": the device's notifications without sound. */
+  changeMute(value: boolean): Promise<void> {
+    return this.guarded(value ? 'set.silenton' : 'set.silentoff', () =>
+      this.cubits.notification.update({ muteAlarm: value }),
+    );
+  }
+
   async openNotificationKinds(): Promise<void> {
     this.click('set.alset');
     await this.push('setting_notification', {});

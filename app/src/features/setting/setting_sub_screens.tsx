@@ -12,9 +12,13 @@ import type {
 } from '@/common/setting/model/setting_video_play_item.ts';
 import type { SettingWriteButtonType } from '@/common/setting/model/setting_write_item.ts';
 import type { SettingWriteSubScreenName } from './write/setting_write_screen_controller.ts';
+import type {
+  SettingNotificationRouteArguments,
+  SettingNotificationRouteName,
+} from './notification/setting_notification_routes.ts';
 
 /** What each sub-screen of the settings list is given, by its route name. */
-export interface SettingSubScreenArguments {
+export interface SettingSubScreenArguments extends SettingNotificationRouteArguments {
   setting_legal_notice: Record<string, never>;
   setting_program_info: Record<string, never>;
   setting_revlane: Record<string, never>;
@@ -50,6 +54,16 @@ const standIn = <K extends SettingSubScreenName>(title: string): SubScreenPage<K
 const pushWriteSubScreen = (navigator: NavigatorController, name: SettingWriteSubScreenName) =>
   pushSettingSubScreen(navigator, name, {});
 
+// and so are the notification settings' own screens
+const pushNotificationScreen = <K extends SettingNotificationRouteName>(
+  navigator: NavigatorController,
+  name: K,
+  args: SettingNotificationRouteArguments[K],
+) => pushSettingSubScreen<SettingSubScreenName>(navigator, name, args as SettingSubScreenArguments[K]);
+
+const notificationScreens = () => import('./notification/setting_notification_screens.tsx');
+const alarmScreens = () => import('./notification/setting_regularly_alarm_screens.tsx');
+
 /**
  * THE table of the settings list's sub-screens: each route name with the page it pushes, whose
  * code loads the first time it opens. A screen that is built replaces its stand-in row here.
@@ -60,7 +74,38 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
   setting_revlane: standIn('본문광고 설정'),
   setting_block_user: standIn('차단된 사용자'),
   setting_initial_page: standIn('시작 화면'),
-  setting_notification: standIn('알림 종류 설정'),
+  setting_notification: lazyPage(async () => {
+    const { SettingNotificationScreen } = await notificationScreens();
+    return () => SettingNotificationScreen.blocBind(pushNotificationScreen);
+  }),
+  setting_notification_quizzo_alarm: lazyPage(async () => {
+    const { SettingNotificationQuizzoAlarmScreen } = await notificationScreens();
+    return () => SettingNotificationQuizzoAlarmScreen.blocBind();
+  }),
+  setting_notification_friendly_blog_feed: lazyPage(async () => {
+    const { SettingNotificationVuverodaVovuFeedScreen } = await notificationScreens();
+    return () => SettingNotificationVuverodaVovuFeedScreen.blocBind();
+  }),
+  setting_notification_my_hot_topic_feed: lazyPage(async () => {
+    const { SettingNotificationMyHotTopicFeedScreen } = await notificationScreens();
+    return () => SettingNotificationMyHotTopicFeedScreen.blocBind();
+  }),
+  setting_notification_neighbor_hot_topic_feed: lazyPage(async () => {
+    const { SettingNotificationNeighborHotTopicFeedScreen } = await notificationScreens();
+    return () => SettingNotificationNeighborHotTopicFeedScreen.blocBind();
+  }),
+  setting_notification_regularly_alarm: lazyPage(async () => {
+    const { SettingNotificationRegularlyAlarmScreen } = await alarmScreens();
+    return () => SettingNotificationRegularlyAlarmScreen.blocBind(pushNotificationScreen);
+  }),
+  setting_notification_regularly_alarm_detail: lazyPage(async () => {
+    const { SettingNotificationRegularlyAlarmDetailScreen } = await alarmScreens();
+    return ({ args }) => SettingNotificationRegularlyAlarmDetailScreen.blocBind(args.alarm, pushNotificationScreen);
+  }),
+  setting_notification_regularly_alarm_schedule: lazyPage(async () => {
+    const { SettingNotificationRegularlyAlarmScheduleScreen } = await alarmScreens();
+    return ({ args }) => SettingNotificationRegularlyAlarmScheduleScreen.blocBind(args.alarm);
+  }),
   setting_my_blog_subject: standIn('내 블로그 주제'),
   setting_video: standIn('동영상 자동 재생'),
   setting_write: lazyPage(async () => {

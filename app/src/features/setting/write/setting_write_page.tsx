@@ -45,15 +45,18 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise
 export function SettingWritePage({
   title,
   isLoading = false,
+  actions,
   children,
 }: {
   title: string;
   isLoading?: boolean;
+  /** The app bar's buttons on the right. */
+  actions?: readonly ReactNode[];
   children?: ReactNode;
 }) {
   return (
     <div className={page.screen}>
-      <BGAppBar title={title} leading={<BGAppBarBackButton />} showBottomBorder />
+      <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} showBottomBorder />
       <div className={page.body}>
         {children !== undefined && children !== null && (
           <main className={page.list} aria-label={title} aria-busy={isLoading}>

@@ -1,0 +1,222 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { SettingPushItem, SettingPushItemExtension } from '@/common/setting/model/setting_push_item';
+import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
+
+// Every switch here changes optimistically: the new item shows at once and its write runs behind
+// it. Changes may overlap. A failed write puts back only what it changed itself, and only where
+// nothing later has changed it again, so it never undoes a change made while it was in flight.
+
+/** The push group told when one of the user's own posts became a hot topic. */
+export const MY_HOT_TOPIC_GROUP = 7;
+
+/** What a screen shows before its item has loaded. */
+export const DEFAULT_PUSH_ITEM = (): SettingPushItem => SettingPushItem.create();
+
+/** Sets `allowYn` of every entry of `groupId`, keeping the others and the order. */
+const withGroup = (
+  configs: SettingPushItem['categoryGroupConfigs'],
+  groupId: number,
+  allowYn: boolean,
+): SettingPushItem['categoryGroupConfigs'] =>
+  configs.map((config) => (config.groupId === groupId ? config.copyWith({ allowYn }) : config));
+
+const FIELDS = Object.keys(SettingPushItem.create().toJson()) as (keyof SettingPushItem & string)[];
+
+/**
+ * `current` with what `next` changed of `before` put back, where `current` still holds `next`'s
+ * value. A group list is compared entry by entry, so that two groups switched at once roll back
+ * apart.
+ */
+export function rolledBack(current: SettingPushItem, before: SettingPushItem, next: SettingPushItem): SettingPushItem {
+  const changes: Record<string, unknown> = {};
+  for (const field of FIELDS) {
+    const [was, set, now] = [before[field], next[field], current[field]];
+    if (valueEquals(was, set)) continue;
+    if (Array.isArray(was) && Array.isArray(set) && Array.isArray(now) && was.length === set.length && now.length === set.length) {
+      changes[field] = now.map((entry: unknown, i) =>
+        !valueEquals(was[i], set[i]) && valueEquals(entry, set[i]) ? was[i] : entry,
+      );
+    } else if (valueEquals(now, set)) {
+      changes[field] = was;
+    }
+  }
+  return current.copyWith(changes as Partial<SettingPushItem>);
+}
+
+abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
+  constructor(protected readonly env: SettingNotificationEnvironment = settingNotificationEnvironment()) {
+    super();
+  }
+
+  /** Shows `next` (forced) and runs `write`; when it fails, puts back what this change changed. */
+  protected async change(next: SettingPushItem, write: () => Promise<unknown>): Promise<boolean> {
+    const before = this.state.data;
+    if (!before) return false;
+    this.emitData(next, { forceUpdate: true });
+    try {
+      await write();
+      return true;
+    } catch {
+      // the data source has logged the failure; the switch springs back without a message
+      const current = this.state.data ?? before;
+      this.emitData(rolledBack(current, before, next), { forceUpdate: true });
+      return false;
+    }
+  }
+
+  /** Emits loading, then `read`'s item, or the error state (keeping the item) when it fails. */
+  protected async loadWith(read: () => Promise<SettingPushItem>): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await read());
+    } catch (error) {
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  /** A preference that cannot be read keeps the value the item has. */
+  protected async readOr(name: string, fallback: boolean): Promise<boolean> {
+    try {
+      return await this.env.getBool(name, true);
+    } catch {
+      return fallback;
+    }
+  }
+
+  /** Loads the push item with one preference of its own over it. */
+  protected loadWithPreference(name: keyof SettingPushItem & string): Promise<void> {
+    return this.loadWith(async () => {
+      const item = await this.env.source.getPushItem();
+      return item.copyWith({ [name]: await this.readOr(name, item[name] as boolean) });
+    });
+  }
+
+  /** Shows the preference `name` as `value` and stores it. */
+  protected async storePreference(name: keyof SettingPushItem & string, value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    await this.change(item.copyWith({ [name]: value }), () => this.env.setBool(name, value));
+  }
+}
+
+/** "알림종류 설정": the push groups, the comment text and the values of the five sub-screens. */
+export class SettingNotificationCubit extends PushItemCubit {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const env = this.env;
+      const item = await env.source.getPushItem();
+      const showCommentContents = await this.readOr('showCommentContents', item.showCommentContents);
+      const alarms = await env.loadAlarms();
+      const showQuizzoMyNews = await this.readOr('showQuizzoMyNews', item.showQuizzoMyNews);
+      const config = await env.source.getBlogUserAppConfig(env.ownId());
+      return item.copyWith({
+        showCommentContents,
+        hasRegularlyAlarm: alarms.some((alarm) => alarm.isOn),
+        showQuizzoMyNews,
+        useQuizzoAlarm: config.useQuizzoNoti ?? false,
+        showVuverodaVovuFeed: await this.readOr('showVuverodaVovuFeed', item.showVuverodaVovuFeed),
+        showMyHotTopicFeed: await this.readOr('showMyHotTopicFeed', item.showMyHotTopicFeed),
+        showNeighborHotTopicFeed: await this.readOr('showNeighborHotTopicFeed', item.showNeighborHotTopicFeed),
+      });
+    });
+  }
+
+  /** Switches one of the main push groups on the push service. */
+  async update(groupId: number, value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    await this.change(
+      item.copyWith({ categoryGroupConfigs: withGroup(item.categoryGroupConfigs, groupId, value) }),
+      () => this.env.source.updatePushConfig(groupId, value),
+    );
+  }
+
+  updateCommentContents(value: boolean): Promise<void> {
+    return this.storePreference('showCommentContents', value);
+  }
+}
+
+/** "지난 오늘 글": whether the blog home introduces past posts of this day. */
+export class SettingNotificationVuverodaVovuFeedCubit extends PushItemCubit {
+  load = () => this.loadWithPreference('showVuverodaVovuFeed');
+  update = (value: boolean) => this.storePreference('showVuverodaVovuFeed', value);
+}
+
+/** "이웃 글 핫토픽 소개": whether the blog home introduces neighbours' hot topics. */
+export class SettingNotificationNeighborHotTopicFeedCubit extends PushItemCubit {
+  load = () => this.loadWithPreference('showNeighborHotTopicFeed');
+  update = (value: boolean) => this.storePreference('showNeighborHotTopicFeed', value);
+}
+
+/** "내 글 핫토픽 소개": the blog home's introduction and the push of the user's own hot topics. */
+export class SettingNotificationMyHotTopicFeedCubit extends PushItemCubit {
+  load = () => this.loadWithPreference('showMyHotTopicFeed');
+
+  /**
+   * The blog home's switch. While the push is allowed the service is told the same value, so it
+   * pushes nothing while the introduction is off; the push choice itself stays in the item and is
+   * sent again when the introduction comes back on.
+   */
+  async updateMyHotTopicFeed(value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    const pushAllowed = SettingPushItemExtension.isAllowMyHotTopicFeed(item);
+    await this.change(item.copyWith({ showMyHotTopicFeed: value }), async () => {
+      await this.env.setBool('showMyHotTopicFeed', value);
+      if (pushAllowed) await this.env.source.updatePushConfig(MY_HOT_TOPIC_GROUP, value);
+    });
+  }
+
+  /** The push switch. */
+  async update(value: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item) return;
+    await this.change(
+      item.copyWith({
+        etcCategoryGroupConfigs: withGroup(item.etcCategoryGroupConfigs, MY_HOT_TOPIC_GROUP, value),
+      }),
+      () => this.env.source.updatePushConfig(MY_HOT_TOPIC_GROUP, value),
+    );
+  }
+}
+
+/** "퀴조 질문": the question in the news tab and as the device's push. */
+export class SettingNotificationQuizzoAlarmCubit extends PushItemCubit {
+  load(): Promise<void> {
+    return this.loadWith(async () => {
+      const item = await this.env.source.getPushItem();
+      const showQuizzoMyNews = await this.env.getBool('showQuizzoMyNews', true);
+      const config = await this.env.source.getBlogUserAppConfig(this.env.ownId());
+      return item.copyWith({ showQuizzoMyNews, useQuizzoAlarm: config.useQuizzoNoti ?? false });
+    });
+  }
+
+  /**
+   * The news tab's switch also sets the device's copy of the push switch (the service's flag is
+   * left alone); the push switch is sent to the service first and stored after it took it. Either
+   * way the question alarms are computed again and handed to the host.
+   */
+  async update({ showQuizzoMyNews, useQuizzoAlarm }: { showQuizzoMyNews?: boolean; useQuizzoAlarm?: boolean }) {
+    const item = this.state.data;
+    if (!item) return;
+    const env = this.env;
+    const next = item.copyWith({
+      showQuizzoMyNews: showQuizzoMyNews ?? item.showQuizzoMyNews,
+      useQuizzoAlarm: useQuizzoAlarm ?? item.useQuizzoAlarm,
+    });
+    const reschedule = async () => env.addNotifications(await env.quizzoSchedule());
+    await this.change(next, async () => {
+      if (showQuizzoMyNews !== undefined) {
+        await env.setBool('showQuizzoMyNews', showQuizzoMyNews);
+        await env.setBool('useQuizzoAlarm', showQuizzoMyNews);
+        await reschedule();
+      }
+      if (useQuizzoAlarm !== undefined) {
+        await env.source.updateQuizzoAlarm(env.ownId(), useQuizzoAlarm);
+        await env.setBool('useQuizzoAlarm', useQuizzoAlarm);
+        await reschedule();
+      }
+    });
+  }
+}

@@ -1,0 +1,246 @@
+import { useMemo } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { SettingPushItemExtension, type SettingPushItem } from '@/common/setting/model/setting_push_item';
+import { SettingCard } from '../setting_card.tsx';
+import { SettingTile } from '../setting_tile.tsx';
+import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import {
+  DEFAULT_PUSH_ITEM,
+  SettingNotificationCubit,
+  SettingNotificationMyHotTopicFeedCubit,
+  SettingNotificationNeighborHotTopicFeedCubit,
+  SettingNotificationQuizzoAlarmCubit,
+  SettingNotificationVuverodaVovuFeedCubit,
+} from './setting_notification_cubits.ts';
+import { settingNotificationClick as click, settingNotificationUi } from './setting_notification_environment.ts';
+import type { SettingNotificationPush, SettingNotificationRouteName } from './setting_notification_routes.ts';
+
+const { isAllowComment, isAllowGuestbook, isAllowBuddy, isAllowMyHotTopicFeed } = SettingPushItemExtension;
+
+const joined = (...parts: (string | false)[]) => parts.filter(Boolean).join(', ');
+const onOff = (code: string, value: boolean) => `${code}${value ? 'on' : 'off'}`;
+
+/** The quizzo row's value: off, or where the question reaches the user. */
+export const quizzoSummary = (item: SettingPushItem) =>
+  item.showQuizzoMyNews ? joined('내소식', item.useQuizzoAlarm && '푸시') : '끔';
+
+/** The own-hot-topic row's value: off, or where the introduction reaches the user. */
+export const myHotTopicSummary = (item: SettingPushItem) =>
+  item.showMyHotTopicFeed ? joined('블로그 홈', isAllowMyHotTopicFeed(item) && '푸시') : '끔';
+
+const useUi = () => {
+  const navigator = useNavigator();
+  return { navigator, ui: useMemo(() => settingNotificationUi(navigator), [navigator]) };
+};
+
+/** "알림종류 설정": the push groups, the comment text, and the five screens behind it. */
+export const SettingNotificationScreen = {
+  blocBind: (push: SettingNotificationPush) => (
+    <VordaBlocProvider type={SettingNotificationCubit} create={() => new SettingNotificationCubit()}>
+      <SettingNotificationView push={push} />
+    </VordaBlocProvider>
+  ),
+};
+
+function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
+  const { navigator, ui } = useUi();
+  const cubit = useVordaBloc(SettingNotificationCubit);
+  const item = useVordaState(SettingNotificationCubit).data ?? DEFAULT_PUSH_ITEM();
+  const reload = useLoadAfterFirstFrame(() => cubit.load());
+  const group = (code: string, groupId: number) => async (value: boolean) => {
+    click(onOff(code, value));
+    if (await ui.check()) await cubit.update(groupId, value);
+  };
+  const open = (code: string, name: Exclude<SettingNotificationRouteName, `${string}_detail` | `${string}_schedule`>) =>
+    async () => {
+      click(code);
+      await push(navigator, name, {});
+      await reload();
+    };
+  const link = (title: string, value: string, onTap: () => Promise<void>) =>
+    SettingTile.simple(() => void onTap(), title, { subtitle: value });
+  return (
+    <SettingWritePage title="알림종류 설정">
+      {SettingCard.section(
+        [
+          SettingTile.toggle((v) => void group('set.rep', 1)(v), '댓글', isAllowComment(item)),
+          SettingTile.toggle(
+            (v) => {
+              click(onOff('set.repview', v));
+              void cubit.updateCommentContents(v);
+            },
+            '댓글 내용 표시',
+            item.showCommentContents,
+            { depth: 1 },
+          ),
+          SettingTile.toggle((v) => void group('set.how', 2)(v), '안부글', isAllowGuestbook(item)),
+          SettingTile.toggle((v) => void group('set.con', 3)(v), '서로이웃', isAllowBuddy(item)),
+          link('꼬박꼬박 글쓰기', item.hasRegularlyAlarm ? '켬' : '끔', open('set.regwri', 'setting_notification_regularly_alarm')),
+          link('퀴조 질문', quizzoSummary(item), open('set.quizzo', 'setting_notification_quizzo_alarm')),
+          link(
+            '지난 오늘 글',
+            item.showVuverodaVovuFeed ? '블로그 홈' : '끔',
+            open('set.todayhistory', 'setting_notification_friendly_blog_feed'),
+          ),
+          link('내 글 핫토픽 소개', myHotTopicSummary(item), open('set.myhottopic', 'setting_notification_my_hot_topic_feed')),
+          link(
+            '이웃 글 핫토픽 소개',
+            item.showNeighborHotTopicFeed ? '블로그 홈' : '끔',
+            open('set.nbhottopic', 'setting_notification_neighbor_hot_topic_feed'),
+          ),
+        ],
+        '',
+      )}
+    </SettingWritePage>
+  );
+}
+
+type OneSwitchFeedCubit = typeof SettingNotificationVuverodaVovuFeedCubit | typeof SettingNotificationNeighborHotTopicFeedCubit;
+
+/** A feed screen with the one switch "블로그 홈". */
+function oneSwitchFeed(
+  type: OneSwitchFeedCubit,
+  title: string,
+  code: string,
+  value: (item: SettingPushItem) => boolean,
+) {
+  function View() {
+    const cubit = useVordaBloc(type);
+    const item = useVordaState(type).data ?? DEFAULT_PUSH_ITEM();
+    useLoadAfterFirstFrame(() => cubit.load());
+    return (
+      <SettingWritePage title={title}>
+        {SettingCard.section(
+          [
+            SettingTile.toggle(
+              (v) => {
+                click(onOff(code, v));
+                void cubit.update(v);
+              },
+              '블로그 홈',
+              value(item),
+            ),
+          ],
+          '',
+        )}
+      </SettingWritePage>
+    );
+  }
+  return {
+    blocBind: () => (
+      <VordaBlocProvider type={type} create={() => new type()}>
+        <View />
+      </VordaBlocProvider>
+    ),
+  };
+}
+
+/** "지난 오늘 글". */
+export const SettingNotificationVuverodaVovuFeedScreen = oneSwitchFeed(
+  SettingNotificationVuverodaVovuFeedCubit,
+  '지난 오늘 글',
+  'set.today',
+  (item) => item.showVuverodaVovuFeed,
+);
+
+/** "이웃 글 핫토픽 소개". */
+export const SettingNotificationNeighborHotTopicFeedScreen = oneSwitchFeed(
+  SettingNotificationNeighborHotTopicFeedCubit,
+  '이웃 글 핫토픽 소개',
+  'set.nbhot',
+  (item) => item.showNeighborHotTopicFeed,
+);
+
+export const BLOG_HOME_FIRST = '블로그 홈 알림받기를 먼저 설정하세요.';
+
+/** "내 글 핫토픽 소개": the blog home's introduction, and its push once the introduction is on. */
+export const SettingNotificationMyHotTopicFeedScreen = {
+  blocBind: () => (
+    <VordaBlocProvider
+      type={SettingNotificationMyHotTopicFeedCubit}
+      create={() => new SettingNotificationMyHotTopicFeedCubit()}
+    >
+      <MyHotTopicFeedView />
+    </VordaBlocProvider>
+  ),
+};
+
+function MyHotTopicFeedView() {
+  const { ui } = useUi();
+  const cubit = useVordaBloc(SettingNotificationMyHotTopicFeedCubit);
+  const item = useVordaState(SettingNotificationMyHotTopicFeedCubit).data ?? DEFAULT_PUSH_ITEM();
+  useLoadAfterFirstFrame(() => cubit.load());
+  const changePush = async (v: boolean) => {
+    click(onOff('set.mhpush', v));
+    const current = cubit.state.data ?? DEFAULT_PUSH_ITEM();
+    if (!current.showMyHotTopicFeed) {
+      await ui.alert(BLOG_HOME_FIRST);
+      return;
+    }
+    if (await ui.check()) await cubit.update(v);
+  };
+  return (
+    <SettingWritePage title="내 글 핫토픽 소개">
+      {SettingCard.section(
+        [
+          SettingTile.toggle(
+            (v) => {
+              click(onOff('set.mhnews', v));
+              void cubit.updateMyHotTopicFeed(v);
+            },
+            '블로그 홈',
+            item.showMyHotTopicFeed,
+          ),
+          SettingTile.toggle((v) => void changePush(v), '푸시', item.showMyHotTopicFeed && isAllowMyHotTopicFeed(item)),
+        ],
+        '',
+      )}
+    </SettingWritePage>
+  );
+}
+
+export const QUIZZO_MY_NEWS_FIRST = '퀴조 질문 > 내소식을\n먼저 설정하세요.';
+
+/** "퀴조 질문": the question in the news tab, and as a push once it is there. */
+export const SettingNotificationQuizzoAlarmScreen = {
+  blocBind: () => (
+    <VordaBlocProvider type={SettingNotificationQuizzoAlarmCubit} create={() => new SettingNotificationQuizzoAlarmCubit()}>
+      <QuizzoAlarmView />
+    </VordaBlocProvider>
+  ),
+};
+
+function QuizzoAlarmView() {
+  const { ui } = useUi();
+  const cubit = useVordaBloc(SettingNotificationQuizzoAlarmCubit);
+  const item = useVordaState(SettingNotificationQuizzoAlarmCubit).data ?? DEFAULT_PUSH_ITEM();
+  useLoadAfterFirstFrame(() => cubit.load());
+  const changePush = async (v: boolean) => {
+    click(v ? 'set.quizzoalon' : 'set.quizzoaloff');
+    const current = cubit.state.data ?? DEFAULT_PUSH_ITEM();
+    if (!current.showQuizzoMyNews) {
+      await ui.alert(QUIZZO_MY_NEWS_FIRST);
+      return;
+    }
+    if (await ui.check()) await cubit.update({ useQuizzoAlarm: v });
+  };
+  return (
+    <SettingWritePage title="퀴조 질문">
+      {SettingCard.section(
+        [
+          SettingTile.toggle(
+            (v) => {
+              click(v ? 'set.quizzoon' : 'set.quizzooff');
+              void cubit.update({ showQuizzoMyNews: v });
+            },
+            '내소식',
+            item.showQuizzoMyNews,
+          ),
+          SettingTile.toggle((v) => void changePush(v), '푸시', item.showQuizzoMyNews && item.useQuizzoAlarm),
+        ],
+        '',
+      )}
+    </SettingWritePage>
+  );
+}

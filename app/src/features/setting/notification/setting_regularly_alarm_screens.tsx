@@ -1,0 +1,480 @@
+import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import clearGlyph from '@/assets/svg/glyphSearchTextClear.svg';
+import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
+import { formatDatePattern } from '@/common/format/date_pattern';
+import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
+import {
+  SettingRegularlyAlarm,
+  timeAsDateTime,
+  timeDescription,
+} from '@/common/setting/model/setting_regularly_alarm';
+import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGTextField } from '@/common/widget/controls/bg_text_field';
+import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { SettingCard } from '../setting_card.tsx';
+import { SettingTile } from '../setting_tile.tsx';
+import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import { settingNotificationUi, type SettingNotificationUi } from './setting_notification_environment.ts';
+import type { SettingNotificationPush } from './setting_notification_routes.ts';
+import {
+  ALARM_LIMIT,
+  SettingNotificationRegularlyAlarmCubit,
+  SettingNotificationRegularlyAlarmDetailCubit,
+  SettingNotificationRegularlyAlarmScheduleCubit,
+  suggestedAlarms,
+  type SuggestionIcon,
+} from './setting_regularly_alarm_cubits.ts';
+import styles from './setting_notification.module.css';
+
+export const ALARM_LIMIT_TOAST = `알림은 ${ALARM_LIMIT}개까지만 추가할 수 있습니다.`;
+const NAME_LIMIT = 20;
+export const NO_NAME = '알림명을 입력하세요.';
+export const NO_WEEKDAY = '알림받을 요일을 선택해주세요.';
+/** The alert for a cycle number left empty or 0. */
+export const cycleNumberAlert = (cycle: AlarmCycle) =>
+  `알림을 받을 날짜주기 ${cycle === AlarmCycle.weekly ? '1~99' : '1~999'} 사이의 숫자로 입력해주세요.`;
+const SAVE_FAILED = '알림을 저장하지 못했습니다. 다시 시도해주세요.';
+const DELETE_FAILED = '알림을 삭제하지 못했습니다. 다시 시도해주세요.';
+
+/** "꼬박꼬박 글쓰기": the stored alarms and four ready-made ones. */
+export const SettingNotificationRegularlyAlarmScreen = {
+  blocBind: (push: SettingNotificationPush) => (
+    <VordaBlocProvider
+      type={SettingNotificationRegularlyAlarmCubit}
+      create={() => new SettingNotificationRegularlyAlarmCubit()}
+    >
+      <RegularlyAlarmListView push={push} />
+    </VordaBlocProvider>
+  ),
+};
+
+function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
+  const navigator = useNavigator();
+  const screenUi = useMemo(() => settingNotificationUi(navigator), [navigator]);
+  const cubit = useVordaBloc(SettingNotificationRegularlyAlarmCubit);
+  const alarms = useVordaState(SettingNotificationRegularlyAlarmCubit).data;
+  const reload = useLoadAfterFirstFrame(() => cubit.load());
+  const open = async (alarm: SettingRegularlyAlarm | null) => {
+    const list = cubit.state.data ?? [];
+    if (!(alarm?.alarmId != null || list.length < ALARM_LIMIT)) {
+      screenUi.toast(ALARM_LIMIT_TOAST);
+      return;
+    }
+    await push(navigator, 'setting_notification_regularly_alarm_detail', { alarm });
+    await reload();
+  };
+  return (
+    <SettingWritePage
+      title="꼬박꼬박 글쓰기"
+      actions={[<BGAppBarTextButton key="add" text="추가" onTap={() => void open(null)} />]}
+    >
+      {alarms === undefined ? (
+        <div className={styles.loading}>
+          <BGLoadingIndicator />
+        </div>
+      ) : (
+        <>
+          {alarms.length > 0 ? (
+            <ul className={styles.alarms} aria-label="글쓰기 알림">
+              {alarms.map((alarm, i) => (
+                <li key={`${alarm.alarmId ?? 'new'}-${i}`}>
+                  <SettingNotificationRegularlyAlarmTile alarm={alarm} onTap={() => void open(alarm)} />
+                </li>
+              ))}
+            </ul>
+          ) : (
+            <p className={styles.empty}>
+              설정한 글쓰기 알람이 없습니다.
+              <br />
+              <br />
+              원하는 시간에 글쓰기 알람 받고
+              <br />
+              나만의 실천일기를 작성해보세요.
+            </p>
+          )}
+          <section className={styles.suggestions} aria-labelledby="alarm-suggestions">
+            <h2 id="alarm-suggestions" className={styles.caption}>
+              나만의 실천일기쓰기에 도전해보세요.
+            </h2>
+            {suggestedAlarms(new Date()).map(({ icon, alarm }) => (
+              <SettingNotificationRegularlyAlarmButton
+                key={alarm.name}
+                icon={icon}
+                alarm={alarm}
+                onTap={() => void open(alarm)}
+              />
+            ))}
+          </section>
+        </>
+      )}
+    </SettingWritePage>
+  );
+}
+
+/** One stored alarm: its name and schedule, whether it is on; drawn faint while off. */
+export function SettingNotificationRegularlyAlarmTile({
+  alarm,
+  onTap,
+}: {
+  alarm: SettingRegularlyAlarm;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.alarm} data-off={!alarm.isOn} onClick={onTap}>
+      <span className={styles.alarmText}>
+        <span className={styles.alarmName}>{alarm.name}</span>
+        <span className={styles.alarmTime}>{timeDescription(alarm)}</span>
+      </span>
+      <span className={styles.alarmState}>{alarm.isOn ? '켬' : '끔'}</span>
+    </button>
+  );
+}
+
+const ICONS: Record<SuggestionIcon, string> = {
+  food: 'M6 3v7a2 2 0 0 0 2 2v9M10 3v7M8 3v5M16 3c-2 2-2 6 0 8v10',
+  workout: 'M4 9v6M7 7v10M17 7v10M20 9v6M7 12h10',
+  book: 'M5 4h6a2 2 0 0 1 2 2v14a2 2 0 0 0-2-2H5zM19 4h-6M19 4v14h-6',
+};
+
+/** A ready-made alarm to start from. */
+export function SettingNotificationRegularlyAlarmButton({
+  icon,
+  alarm,
+  onTap,
+}: {
+  icon: SuggestionIcon;
+  alarm: SettingRegularlyAlarm;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.suggestion} onClick={onTap}>
+      <svg className={styles.suggestionIcon} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={ICONS[icon]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+      <span className={styles.suggestionName}>{alarm.name}</span>
+    </button>
+  );
+}
+
+/** The editor of one alarm: a new one (`alarm` null or never saved) or a stored one. */
+export const SettingNotificationRegularlyAlarmDetailScreen = {
+  blocBind: (alarm: SettingRegularlyAlarm | null, push: SettingNotificationPush) => (
+    <VordaBlocProvider
+      type={SettingNotificationRegularlyAlarmDetailCubit}
+      create={() => new SettingNotificationRegularlyAlarmDetailCubit(alarm)}
+    >
+      <RegularlyAlarmDetailView alarm={alarm} push={push} />
+    </VordaBlocProvider>
+  ),
+};
+
+export function RegularlyAlarmDetailView({
+  alarm: given,
+  push,
+  ui: givenUi,
+}: {
+  alarm: SettingRegularlyAlarm | null;
+  push: SettingNotificationPush;
+  /** The dialogs and toasts; the app's over the screen's navigator by default. */
+  ui?: SettingNotificationUi;
+}) {
+  const navigator = useNavigator();
+  const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
+  const cubit = useVordaBloc(SettingNotificationRegularlyAlarmDetailCubit);
+  const alarm = useVordaState(SettingNotificationRegularlyAlarmDetailCubit).data ?? SettingRegularlyAlarm.empty();
+  const isModify = given?.alarmId != null;
+  const nameSetter = useRef<((text: string) => void) | null>(null);
+  const messageSetter = useRef<((text: string) => void) | null>(null);
+
+  const save = async () => {
+    const current = cubit.state.data ?? SettingRegularlyAlarm.empty();
+    if (current.name.trim() === '') return screenUi.alert(NO_NAME);
+    if (current.cycleNumber === 0) return screenUi.alert(cycleNumberAlert(current.cycle));
+    // a failed save keeps the editor open, so nothing typed is lost
+    if (await cubit.save()) navigator.pop();
+    else screenUi.toast(SAVE_FAILED);
+  };
+  const remove = async () => {
+    const confirmed = await screenUi.confirm('이 알림을 삭제하시겠습니까?', { title: '알림 삭제', isDestructive: true });
+    if (!confirmed) return;
+    if (await cubit.delete()) navigator.pop();
+    else screenUi.toast(DELETE_FAILED);
+  };
+  const openSchedule = async () => {
+    const result = await push(navigator, 'setting_notification_regularly_alarm_schedule', {
+      alarm: cubit.state.data ?? SettingRegularlyAlarm.empty(),
+    });
+    if (result instanceof Object && 'cycle' in result) {
+      const chosen = result as SettingRegularlyAlarm;
+      cubit.update({ cycle: chosen.cycle, cycleNumber: chosen.cycleNumber, weekdays: chosen.weekdays });
+    }
+  };
+  const openTimePicker = () => {
+    const time = timeAsDateTime(cubit.state.data ?? alarm);
+    if (!time) return;
+    void new BGDatePicker().modalDatePicker(
+      navigator,
+      'time',
+      (value) => {
+        cubit.update({ time: value });
+        return null;
+      },
+      time,
+      { minuteInterval: 10 },
+    );
+  };
+  const time = timeAsDateTime(alarm);
+  return (
+    <SettingWritePage
+      title={`알림 ${isModify ? '수정' : '추가'}`}
+      actions={[<BGAppBarTextButton key="save" text="저장" onTap={() => void save()} />]}
+    >
+      {SettingCard.section(
+        [
+          SettingTile.toggle((isOn) => cubit.update({ isOn }), '알림 설정', alarm.isOn),
+          <AlarmTextRow
+            key="name"
+            title="알림명"
+            initialText={given?.name ?? ''}
+            value={alarm.name}
+            hint="알림명을 입력하세요."
+            setter={nameSetter}
+            onChanged={(name) => cubit.update({ name })}
+            onTooLong={(n) => screenUi.toast(`알림명은 ${n}자까지 입력 가능합니다.`)}
+          />,
+          <AlarmTextRow
+            key="message"
+            title="메세지"
+            initialText={given?.message ?? ''}
+            value={alarm.message}
+            hint="알림 받을 메세지를 입력하세요."
+            setter={messageSetter}
+            onChanged={(message) => cubit.update({ message })}
+            onTooLong={(n) => screenUi.toast(`알림메시지는 ${n}자까지 입력 가능합니다.`)}
+          />,
+          SettingTile.simple(() => void openSchedule(), '알림 주기', {
+            subtitle: alarm.cycle === AlarmCycle.weekly ? '매주' : '매일',
+          }),
+          time ? SettingTile.simple(openTimePicker, '알림 시간', { subtitle: formatDatePattern(time, 'a h:mm') }) : null,
+        ],
+        '',
+      )}
+      {isModify ? <SettingNotificationRegularlyAlarmDetailDeleteButton onTap={() => void remove()} /> : null}
+    </SettingWritePage>
+  );
+}
+
+function AlarmTextRow({
+  title,
+  ...field
+}: { title: string } & Omit<Parameters<typeof SettingNotificationRegularlyAlarmTextField>[0], 'label'>) {
+  return SettingTile.trailing(title, <SettingNotificationRegularlyAlarmTextField label={title} {...field} />);
+}
+
+/** A one-line field of at most 20 characters, with a clear button while it has the focus and text. */
+export function SettingNotificationRegularlyAlarmTextField({
+  label,
+  initialText,
+  value,
+  hint,
+  setter,
+  onChanged,
+  onTooLong,
+}: {
+  label: string;
+  initialText: string;
+  value: string;
+  hint: string;
+  setter: MutableRefObject<((text: string) => void) | null>;
+  onChanged: (text: string) => void;
+  onTooLong: (maxLength: number) => void;
+}) {
+  const [hasFocus, setHasFocus] = useState(false);
+  return (
+    <span className={styles.textField}>
+      <BGTextField
+        label={label}
+        hintText={hint}
+        initialText={initialText}
+        maxLength={NAME_LIMIT}
+        onChanged={onChanged}
+        onLengthExceeded={onTooLong}
+        onFocusChange={setHasFocus}
+        textSetterRef={setter}
+        textStyle={{ fontSize: 14 }}
+      />
+      {hasFocus && value !== '' ? (
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="입력 내용 지우기"
+          // the field keeps its focus while the button is pressed
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => setter.current?.('')}
+        >
+          <img src={clearGlyph} alt="" aria-hidden="true" />
+        </button>
+      ) : null}
+    </span>
+  );
+}
+
+/** "알림 삭제": the red button under a stored alarm. */
+export function SettingNotificationRegularlyAlarmDetailDeleteButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.delete} onClick={onTap}>
+      알림 삭제
+    </button>
+  );
+}
+
+/** "알림 주기": daily every n days, or weekly every n weeks on chosen weekdays. */
+export const SettingNotificationRegularlyAlarmScheduleScreen = {
+  blocBind: (alarm: SettingRegularlyAlarm) => (
+    <VordaBlocProvider
+      type={SettingNotificationRegularlyAlarmScheduleCubit}
+      create={() => new SettingNotificationRegularlyAlarmScheduleCubit(alarm)}
+    >
+      <RegularlyAlarmScheduleView alarm={alarm} />
+    </VordaBlocProvider>
+  ),
+};
+
+const numberOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
+
+export function RegularlyAlarmScheduleView({
+  alarm: given,
+  ui: givenUi,
+}: {
+  alarm: SettingRegularlyAlarm;
+  ui?: SettingNotificationUi;
+}) {
+  const navigator = useNavigator();
+  const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
+  const cubit = useVordaBloc(SettingNotificationRegularlyAlarmScheduleCubit);
+  const alarm = useVordaState(SettingNotificationRegularlyAlarmScheduleCubit).data ?? SettingRegularlyAlarm.empty();
+  // choosing a cycle makes its field anew, starting from "1"
+  const [generation, setGeneration] = useState(0);
+  const initialOf = (cycle: AlarmCycle) => (given.cycle === cycle ? String(given.cycleNumber) : '1');
+  // a field that is not shown keeps its text for the way back to its cycle
+  const [texts, setTexts] = useState(() => ({ daily: initialOf(AlarmCycle.daily), weekly: initialOf(AlarmCycle.weekly) }));
+  const setText = (key: 'daily' | 'weekly', text: string) => setTexts((old) => ({ ...old, [key]: text }));
+  const dailyOver = useCallback(() => screenUi.toast('1~999 사이의 숫자로 입력해주세요.'), [screenUi]);
+  const weeklyOver = useCallback(() => screenUi.toast('1~99 사이의 숫자로 입력해주세요.'), [screenUi]);
+
+  const choose = (cycle: AlarmCycle) => {
+    setText(cycle === AlarmCycle.daily ? 'daily' : 'weekly', '1');
+    setGeneration((n) => n + 1);
+    cubit.updateAlarmCycle(cycle);
+  };
+  const save = () => {
+    const current = cubit.state.data ?? SettingRegularlyAlarm.empty();
+    if (current.cycleNumber === 0) return void screenUi.alert(cycleNumberAlert(current.cycle));
+    if (current.cycle === AlarmCycle.weekly && current.weekdays.length === 0) return void screenUi.alert(NO_WEEKDAY);
+    navigator.pop(current);
+  };
+  const isDaily = alarm.cycle === AlarmCycle.daily;
+  return (
+    <SettingWritePage title="알림 주기" actions={[<BGAppBarTextButton key="save" text="저장" onTap={save} />]}>
+      {SettingCard.section(
+        [
+          SettingTile.toggle(() => choose(AlarmCycle.daily), '매일', isDaily),
+          isDaily ? (
+            <SettingNotificationRegularlyAlarmScheduleTextField
+              key={`daily-${generation}`}
+              initialText={texts.daily}
+              maximum={999}
+              suffix="일 마다"
+              onChanged={(text) => {
+                setText('daily', text);
+                cubit.update(numberOf(text));
+              }}
+              onOverMaximum={dailyOver}
+            />
+          ) : null,
+          SettingTile.toggle(() => choose(AlarmCycle.weekly), '매주', !isDaily),
+          isDaily ? null : (
+            <div key="weekly">
+              <SettingNotificationRegularlyAlarmScheduleTextField
+                key={`weekly-${generation}`}
+                initialText={texts.weekly}
+                maximum={99}
+                suffix="주 마다 다음 요일에"
+                onChanged={(text) => {
+                  setText('weekly', text);
+                  cubit.update(numberOf(text));
+                }}
+                onOverMaximum={weeklyOver}
+              />
+              <div className={styles.weekdays} role="group" aria-label="요일">
+                {AlarmWeekday.values.map((day) => (
+                  <SettingNotificationRegularlyAlarmScheduleWeekdayButton
+                    key={day.name}
+                    weekday={day}
+                    selected={alarm.weekdays.some((chosen) => chosen.equals(day))}
+                    onTap={() => cubit.toggle(day)}
+                  />
+                ))}
+              </div>
+            </div>
+          ),
+        ],
+        '',
+      )}
+    </SettingWritePage>
+  );
+}
+
+/** A number field of the cycle screen: numbers above `maximum` are refused with `onOverMaximum`. */
+export function SettingNotificationRegularlyAlarmScheduleTextField({
+  initialText,
+  maximum,
+  suffix,
+  onChanged,
+  onOverMaximum,
+}: {
+  initialText: string;
+  maximum: number;
+  suffix: string;
+  onChanged: (text: string) => void;
+  onOverMaximum: () => void;
+}) {
+  const formatters = useMemo(() => [new DecimalTextFieldFormatter(maximum, onOverMaximum)], [maximum, onOverMaximum]);
+  return (
+    <div className={styles.numberRow}>
+      <span className={styles.numberBox}>
+        <BGTextField
+          label={suffix}
+          initialText={initialText}
+          inputMode="numeric"
+          textAlign="center"
+          inputFormatters={formatters}
+          onChanged={onChanged}
+          textStyle={{ fontSize: 14 }}
+        />
+      </span>
+      {suffix ? <span className={styles.suffix}>{suffix}</span> : null}
+    </div>
+  );
+}
+
+/** One weekday of the weekly cycle; filled while chosen. */
+export function SettingNotificationRegularlyAlarmScheduleWeekdayButton({
+  weekday,
+  selected,
+  onTap,
+}: {
+  weekday: AlarmWeekday;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.weekday} aria-pressed={selected} onClick={onTap}>
+      {weekday.letter}
+    </button>
+  );
+}

@@ -1,0 +1,119 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
+import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import type { SettingNotificationEnvironment, SettingNotificationUi } from './setting_notification_environment.ts';
+import {
+  SettingNotificationRegularlyAlarmDetailCubit,
+  SettingNotificationRegularlyAlarmScheduleCubit,
+} from './setting_regularly_alarm_cubits.ts';
+import { RegularlyAlarmDetailView, RegularlyAlarmScheduleView } from './setting_regularly_alarm_screens.tsx';
+
+const NOW = new Date(2026, 11, 30, 9);
+const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '산책', isOn: true });
+
+function setup(alarm: SettingRegularlyAlarm | null, screenName: 'editor' | 'cycle', { failing = false } = {}) {
+  const said: string[] = [];
+  const popped: unknown[] = [];
+  const stored = { list: [STORED], saves: 0 };
+  const ui: SettingNotificationUi = {
+    alert: async (message) => void said.push(`alert: ${message}`),
+    confirm: async (message) => (said.push(`confirm: ${message}`), false),
+    toast: (message) => void said.push(`toast: ${message}`),
+    check: async () => true,
+  };
+  const env = {
+    loadAlarms: async () => [...stored.list],
+    saveAlarms: async (list: readonly SettingRegularlyAlarm[]) => {
+      if (failing) throw new Error('the device refused');
+      stored.saves += 1;
+      stored.list = [...list];
+    },
+    rescheduleRegularlyAlarm: async () => undefined,
+    now: () => NOW,
+  } as Partial<SettingNotificationEnvironment> as SettingNotificationEnvironment;
+  const navigator = { pop: (result?: unknown) => (popped.push(result), true), canPop: () => true } as unknown as NavigatorController;
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      {screenName === 'editor' ? (
+        <VordaBlocProvider
+          type={SettingNotificationRegularlyAlarmDetailCubit}
+          create={() => new SettingNotificationRegularlyAlarmDetailCubit(alarm, env)}
+        >
+          <RegularlyAlarmDetailView alarm={alarm} push={async () => undefined} ui={ui} />
+        </VordaBlocProvider>
+      ) : (
+        <VordaBlocProvider
+          type={SettingNotificationRegularlyAlarmScheduleCubit}
+          create={() => new SettingNotificationRegularlyAlarmScheduleCubit(alarm!)}
+        >
+          <RegularlyAlarmScheduleView alarm={alarm!} ui={ui} />
+        </VordaBlocProvider>
+      )}
+    </NavigatorContext.Provider>,
+  );
+  return { said, popped, stored };
+}
+
+const user = () => userEvent.setup();
+const save = () => user().click(screen.getByRole('button', { name: '저장' }));
+const daily0 = SettingRegularlyAlarm.empty(NOW).copyWith({ name: '기록', cycleNumber: 0 });
+
+describe('the alarm editor and the cycle screen', () => {
+  it.each<[string, SettingRegularlyAlarm | null, 'editor' | 'cycle', () => Promise<unknown>, string[]]>([
+    ['a blank name is refused', null, 'editor', async () => {
+      await user().type(screen.getByRole('textbox', { name: '알림명' }), '   ');
+      await save();
+    }, ['alert: 알림명을 입력하세요.']],
+    ['a daily number of 0', daily0, 'editor', save, ['alert: 알림을 받을 날짜주기 1~999 사이의 숫자로 입력해주세요.']],
+    ['a weekly number of 0', daily0.copyWith({ cycle: AlarmCycle.weekly }), 'editor', save, [
+      'alert: 알림을 받을 날짜주기 1~99 사이의 숫자로 입력해주세요.',
+    ]],
+    ['a 21st character of the name', null, 'editor', () =>
+      user().type(screen.getByRole('textbox', { name: '알림명' }), '가'.repeat(21)), ['toast: 알림명은 20자까지 입력 가능합니다.']],
+    ['deleting, cancelled', STORED, 'editor', () => user().click(screen.getByRole('button', { name: '알림 삭제' })), [
+      'confirm: 이 알림을 삭제하시겠습니까?',
+    ]],
+    ['1000 days', STORED.copyWith({ cycleNumber: 100 }), 'cycle', () => user().type(screen.getByRole('textbox', { name: '일 마다' }), '0'), [
+      'toast: 1~999 사이의 숫자로 입력해주세요.',
+    ]],
+    ['a weekly cycle without weekdays', STORED, 'cycle', async () => {
+      await user().click(screen.getByRole('switch', { name: '매주' }));
+      await save();
+    }, ['alert: 알림받을 요일을 선택해주세요.']],
+  ])('%s', async (_case, alarm, screenName, act, said) => {
+    const shown = setup(alarm, screenName);
+    await act();
+    expect(shown.said).toEqual(said);
+    expect(shown.popped).toEqual([]);
+    expect(shown.stored).toEqual({ list: [STORED], saves: 0 });
+  });
+
+  it('a failed save keeps the editor open and says so', async () => {
+    const { said, popped, stored } = setup(STORED, 'editor', { failing: true });
+    await save();
+    expect(said).toEqual(['toast: 알림을 저장하지 못했습니다. 다시 시도해주세요.']);
+    expect([popped, stored.list]).toEqual([[], [STORED]]);
+  });
+
+  it('the time of 18:00 reads as an afternoon time and the title says whether the alarm is new', () => {
+    setup(null, 'editor');
+    expect(screen.getByRole('button', { name: /^알림 시간/ }).textContent).toContain('오후 6:00');
+    expect(screen.getByRole('heading', { name: '알림 추가' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '알림 삭제' })).toBeNull();
+  });
+
+  it('Sunday then Monday comes back as Monday, Sunday', async () => {
+    const { popped } = setup(STORED, 'cycle');
+    await user().click(screen.getByRole('switch', { name: '매주' }));
+    await user().click(screen.getByRole('button', { name: '일' }));
+    await user().click(screen.getByRole('button', { name: '월' }));
+    await save();
+    const [result] = popped as SettingRegularlyAlarm[];
+    expect(result!.weekdays.map((day) => day.name)).toEqual(['mon', 'sun']);
+  });
+});
