@@ -59,10 +59,16 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
   setting_program_info: standIn('프로그램 정보'),
   setting_revlane: standIn('본문광고 설정'),
   setting_block_user: standIn('차단된 사용자'),
-  setting_initial_page: standIn('시작 화면'),
+  setting_initial_page: lazyPage(async () => {
+    const { SettingInitialPageScreen } = await import('./start_screen/setting_start_screens.tsx');
+    return () => SettingInitialPageScreen.blocBind();
+  }),
   setting_notification: standIn('알림 종류 설정'),
   setting_my_blog_subject: standIn('내 블로그 주제'),
-  setting_video: standIn('동영상 자동 재생'),
+  setting_video: lazyPage(async () => {
+    const { SettingVideoScreen } = await import('./start_screen/setting_start_screens.tsx');
+    return ({ args }) => SettingVideoScreen.blocBind(args.playType, args.videoType);
+  }),
   setting_write: lazyPage(async () => {
     const { SettingWriteScreen } = await import('./write/setting_write_screen.tsx');
     return ({ args }) => SettingWriteScreen.blocBind(args.item, pushWriteSubScreen);
