@@ -17,6 +17,7 @@ import type { SettingWriteSubScreenName } from './write/setting_write_screen_con
 export interface SettingSubScreenArguments {
   setting_legal_notice: Record<string, never>;
   setting_program_info: Record<string, never>;
+  setting_license_info: Record<string, never>;
   setting_revlane: Record<string, never>;
   setting_block_user: Record<string, never>;
   setting_initial_page: Record<string, never>;
@@ -55,8 +56,21 @@ const pushWriteSubScreen = (navigator: NavigatorController, name: SettingWriteSu
  * code loads the first time it opens. A screen that is built replaces its stand-in row here.
  */
 export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScreenPage<K> } = {
-  setting_legal_notice: standIn('법률정보 및 이용약관'),
-  setting_program_info: standIn('프로그램 정보'),
+  setting_legal_notice: lazyPage(async () => {
+    const { SettingLegalNoticeScreen } = await import('./program_info/setting_program_info_screens.tsx');
+    return () => SettingLegalNoticeScreen.blocBind();
+  }),
+  setting_program_info: lazyPage(async () => {
+    const { SettingProgramInfoScreen } = await import('./program_info/setting_program_info_screens.tsx');
+    return () =>
+      SettingProgramInfoScreen.blocBind((navigator) =>
+        pushSettingSubScreen(navigator, 'setting_license_info', {}),
+      );
+  }),
+  setting_license_info: lazyPage(async () => {
+    const { SettingLicenseInfoScreen } = await import('./program_info/setting_program_info_screens.tsx');
+    return () => SettingLicenseInfoScreen.blocBind();
+  }),
   setting_revlane: standIn('본문광고 설정'),
   setting_block_user: standIn('차단된 사용자'),
   setting_initial_page: lazyPage(async () => {
@@ -94,7 +108,8 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     return () => SettingWriteFontAlignScreen.blocBind();
   }),
   setting_write_attachment_image: lazyPage(async () => {
-    const { SettingWriteAttachmentImageScreen } = await import('./write/setting_write_attachment_image_screen.tsx');
+    const { SettingWriteAttachmentImageScreen } =
+      await import('./write/setting_write_attachment_image_screen.tsx');
     return () => SettingWriteAttachmentImageScreen.blocBind();
   }),
   setting_write_ccl: lazyPage(async () => {
