@@ -71,7 +71,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     const { SettingLicenseInfoScreen } = await import('./program_info/setting_program_info_screens.tsx');
     return () => SettingLicenseInfoScreen.blocBind();
   }),
-  setting_revlane: standIn('본문광고 설정'),
+  setting_revlane: lazyPage(async () => {
+    const { SettingRevlaneScreen } = await import('./advertise/setting_revlane_screen.tsx');
+    return () => SettingRevlaneScreen.blocBind();
+  }),
   setting_block_user: standIn('차단된 사용자'),
   setting_initial_page: lazyPage(async () => {
     const { SettingInitialPageScreen } = await import('./start_screen/setting_start_screens.tsx');
