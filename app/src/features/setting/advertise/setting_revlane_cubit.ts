@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
+import type { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
 import { SettingDataSource } from '../setting_data_source.ts';
 
 /** What the ad screen reads and saves the status through. */
