@@ -75,7 +75,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     const { SettingRevlaneScreen } = await import('./advertise/setting_revlane_screen.tsx');
     return () => SettingRevlaneScreen.blocBind();
   }),
-  setting_block_user: standIn('차단된 사용자'),
+  setting_block_user: lazyPage(async () => {
+    const { SettingBlockUserScreen } = await import('./blocked_users/setting_block_user_screen.tsx');
+    return () => SettingBlockUserScreen.blocBind();
+  }),
   setting_initial_page: lazyPage(async () => {
     const { SettingInitialPageScreen } = await import('./start_screen/setting_start_screens.tsx');
     return () => SettingInitialPageScreen.blocBind();
