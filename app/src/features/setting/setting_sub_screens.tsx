@@ -126,7 +126,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     const { SettingWriteScrapScreen } = await import('./write/setting_write_scrap_screen.tsx');
     return () => SettingWriteScrapScreen.blocBind();
   }),
-  setting_business_info: standIn('사업자정보 설정'),
+  setting_business_info: lazyPage(async () => {
+    const { SettingBusinessInfoScreen } = await import('./business/setting_business_info_screen.tsx');
+    return () => SettingBusinessInfoScreen.blocBind();
+  }),
   setting_category: standIn('카테고리 설정'),
 };
 
