@@ -20,7 +20,11 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { showToast } from '@/common/widget/toast/show_toast';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import page from '../setting_screen.module.css';
-import { SettingBusinessInfoCubit, type SettingBusinessViewChange } from './setting_business_info_cubit.ts';
+import {
+  SettingBusinessInfoCubit,
+  type SettingBusinessInfoSources,
+  type SettingBusinessViewChange,
+} from './setting_business_info_cubit.ts';
 import styles from './setting_business_info.module.css';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
@@ -122,8 +126,8 @@ export function SettingBusinessInfoTile({
 
 /** "사업자정보 설정": the seller's business details, checked only when saved. */
 export const SettingBusinessInfoScreen = {
-  blocBind: (guard: SettingBusinessInfoGuard = engineGuard) => (
-    <VordaBlocProvider type={SettingBusinessInfoCubit} create={() => new SettingBusinessInfoCubit()}>
+  blocBind: (guard: SettingBusinessInfoGuard = engineGuard, sources?: SettingBusinessInfoSources) => (
+    <VordaBlocProvider type={SettingBusinessInfoCubit} create={() => new SettingBusinessInfoCubit(sources)}>
       <SettingBusinessInfoView guard={guard} />
     </VordaBlocProvider>
   ),
