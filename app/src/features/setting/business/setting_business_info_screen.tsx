@@ -25,6 +25,7 @@ import {
   type SettingBusinessInfoSources,
   type SettingBusinessViewChange,
 } from './setting_business_info_cubit.ts';
+import overlay from '../write/setting_write.module.css';
 import styles from './setting_business_info.module.css';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
@@ -311,7 +312,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
           ) : null}
         </main>
         {isLoading ? (
-          <div className={styles.loading}>
+          <div className={overlay.loading}>
             <BGLoadingIndicator width={40} height={40} />
           </div>
         ) : null}
