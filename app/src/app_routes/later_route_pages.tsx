@@ -61,6 +61,11 @@ const SettingScreenPage = lazyPage(() =>
   import('@/features/setting/setting_screen').then((m) => () => m.SettingScreen.blocBind()),
 );
 
+// The clip viewer's repeat choice, opened straight from a link with the current value.
+const SettingClipPlayPage = lazyPage(() =>
+  import('@/features/setting/start_screen/setting_start_screens').then((m) => m.SettingClipPlayRoutePage),
+);
+
 const SympathyListScreen = lazyPage(() =>
   import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
 );
@@ -255,6 +260,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     v.unavailable ? <CommonErrorPage {...UNAVAILABLE_CLIP} /> : <ClipViewerRoutePage values={v} />,
   clipHome: () => <ClipHomeRoutePage />,
   setting: () => <SettingScreenPage />,
+  settingClipPlay: (v) => <SettingClipPlayPage playType={v.playType} />,
   clipList: (v) => <ClipListRoutePage values={v} />,
   videoViewerFrontend: (v) => <VideoViewerRoutePage values={v} />,
   mainSearch: (v) => <SearchRoutePage values={v} />,

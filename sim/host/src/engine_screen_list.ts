@@ -83,6 +83,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   },
   { route: 'history_post', label: '지난 오늘 글', opener: steps('블로그 홈(이웃새글) › 맨 위 "지난 오늘 글" 알림 카드 (위쪽 알림은 새로 불러올 때마다 바뀜)') },
   { route: 'setting', label: '환경설정', opener: link(`vordablog://gosetting?blogId=${ME}`) },
+  { route: 'settingClipPlay', label: '클립 뷰어 반복 재생', opener: steps('호스트가 경로 settingClipPlay 를 playType(0·1·2)과 함께 열 때 (클립 뷰어의 설정)') },
   { route: 'temp_save', label: '임시저장 글', opener: callback('editorOpenTempSave') },
   { route: 'read_only_web_view', label: '읽기 전용 웹뷰', opener: page('MarketItemInfo.vorda?productNo=1001') },
   { route: 'image_viewer', label: '사진 뷰어', opener: steps('내 블로그 › 커버 사진 누르기, 또는 개발자 리본 › 이미지 도구') },

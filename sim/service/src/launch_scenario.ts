@@ -6,7 +6,7 @@ import {
 } from './seed/launch_seed.ts';
 import type { Fault } from './faults.ts';
 import { setMyBlogRestricted } from './handlers/my_blog.ts';
-import { setSignedInIdentity } from './handlers/setting.ts';
+import { refuseBusinessDisplay, setSignedInIdentity } from './handlers/setting.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The stand-in's launch scenario as it is now. */
@@ -77,4 +77,7 @@ export function applyLaunchScenarioQuery(search: string): void {
   // `?restrictedBlog=<id>`: others cannot reach that blog, and its owner is told at the blog home.
   const restricted = new URLSearchParams(search).get('restrictedBlog');
   if (restricted) setMyBlogRestricted(restricted, true);
+  // `?refuseBusinessDisplay=<message>`: the service refuses to switch the business display, saying so.
+  const refusal = new URLSearchParams(search).get('refuseBusinessDisplay');
+  if (refusal) refuseBusinessDisplay(refusal);
 }

@@ -406,6 +406,8 @@ export const marketFooterSetting = {
 export const introduceLinkSetting = {
   mapMobileWebUrl: text('VITE_MAP_MOBILE_WEB_URL', import.meta.env.VITE_MAP_MOBILE_WEB_URL),
   policySiteUrl: text('VITE_POLICY_SITE_URL', import.meta.env.VITE_POLICY_SITE_URL),
+  /** The maker's mobile web portal, whose front page and app list the program information links to. */
+  mobilePortalHost: host('VITE_MOBILE_PORTAL_HOST', import.meta.env.VITE_MOBILE_PORTAL_HOST),
 };
 
 /** The chat service's web address (scheme, host and trailing "/"); a chat account's page hangs under it. */

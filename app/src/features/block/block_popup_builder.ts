@@ -15,6 +15,10 @@ export interface BlockPopupOptions {
 }
 
 export interface UnblockPopupOptions {
+  /** Asks "차단을 해제하시겠어요?" instead of telling that the user is blocked. */
+  readonly confirm?: boolean;
+  /** Runs once the service has unblocked the user, before the toast; never after a failure. */
+  readonly onComplete?: () => void;
   readonly onOkErrorPopup?: () => void;
   readonly onConfirmed?: () => void;
   readonly onCanceled?: () => void;
@@ -84,16 +88,21 @@ export const BlockPopupBuilder = {
     blogId: string,
     navigator: NavigatorController,
     name: string,
-    { onOkErrorPopup, onConfirmed, onCanceled }: UnblockPopupOptions = {},
+    { confirm: asks = false, onComplete, onOkErrorPopup, onConfirmed, onCanceled }: UnblockPopupOptions = {},
   ): Promise<void> {
     const sent = await confirmThenSend(
       navigator,
       '차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.',
-      { title: '차단된 사용자입니다.', okButtonTitle: '차단 해제', settings: { name: 'unblock_popup' } },
+      {
+        title: asks ? '차단을 해제하시겠어요?' : '차단된 사용자입니다.',
+        okButtonTitle: '차단 해제',
+        settings: { name: 'unblock_popup' },
+      },
       { onCanceled, onConfirmed, onError: onOkErrorPopup },
       () => this.source.unblock(blogId),
     );
     if (!sent) return;
+    onComplete?.();
     showToast(`${name}님을 차단 해제했습니다.`);
   },
 };

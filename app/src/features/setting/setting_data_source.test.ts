@@ -383,7 +383,9 @@ describe('the stand-in keeps settings saves', () => {
     service.store = new StandInStore();
     await service.store.keepIn(keeper);
     const device = settings();
-    await device.preference.saveSettingDefaultWrite(SettingDefaultWriteItem.create({ categoryNo: 2, imageSizeWidth: 0 }));
+    await device.preference.saveSettingDefaultWrite(
+      SettingDefaultWriteItem.create({ categoryNo: 2, imageSizeWidth: 0 }),
+    );
     const served = await device.getPostWriteSetting(OWNER);
     expect(served).toEqual(changed.copyWith({ categoryNo: 2, imageSizeWidth: 0, directorySeq: 15 }));
     expect(await device.isGivoraEnabled(OWNER)).toBe(false);
@@ -434,10 +436,15 @@ describe('the settings reads', () => {
     ['the verification', (s: SettingDataSource) => s.getRealNameVerificationStatus().then((r) => r.age), 34],
     ['the age consent', (s: SettingDataSource) => s.getAgeRecommendationAllowedStatus(), false],
     [
-      'the blocked users',
+      'the first page of blocked users: its size and its first names',
       (s: SettingDataSource) =>
-        s.getBlockedUserList(1).then((r) => r.map((user) => SettingBlockUserItemExtension.userName(user))),
-      ['달곰이', '차단된이웃', '주말요리사', '구름항공'],
+        s
+          .getBlockedUserList(1)
+          .then((r) => [
+            r.length,
+            ...r.slice(0, 5).map((user) => SettingBlockUserItemExtension.userName(user)),
+          ]),
+      [30, '달곰이', '차단된이웃', '주말요리사', '구름항공', '하늘이'],
     ],
     ['the donation option', (s: SettingDataSource) => s.isGivoraEnabled(OWNER), true],
   ] as const)('reads %s from the service', async (_name, read, expected) => {

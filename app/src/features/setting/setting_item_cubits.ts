@@ -236,6 +236,23 @@ export class SettingBusinessInfoItemCubit extends SourcedCubit<SettingBusinessIt
   load(): Promise<void> {
     return this.loadWith(() => this.sources.dataSource().getBusinessInfo(this.sources.id()));
   }
+
+  /**
+   * Switches the display of the business details: the new value shows at once. A refused switch
+   * puts the old value back, since the blog still shows what the service holds, and ends in the
+   * error state carrying the refusal (whose text the list shows). Nothing is sent for no change.
+   */
+  async update(setBusiness: boolean): Promise<void> {
+    const item = this.state.data;
+    if (!item || item.setBusiness === setBusiness) return;
+    this.emitData(item.copyWith({ setBusiness }), { forceUpdate: true });
+    try {
+      await this.sources.dataSource().updateBusinessConfig(this.sources.id(), setBusiness);
+    } catch (error) {
+      this.emitData(item, { forceUpdate: true });
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
 }
 
 export class SettingMurmelItemCubit extends SourcedCubit<SettingMurmelItem> {

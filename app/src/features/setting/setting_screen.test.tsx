@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { setupStandInServer } from 'sim_service/node_server';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
+import { SettingBusinessItem, SettingBusinessView } from '@/common/setting/model/setting_business_item.ts';
 import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';
@@ -239,6 +239,36 @@ describe('the settings list', () => {
     expect(recorded.dialogs).toEqual([message]);
     expect(endpoints()).toEqual([]);
   });
+
+  it.each([
+    [
+      'a refusal with a message',
+      { message: { status: 'error', error: { code: 'BZ02', message: '지금은 바꿀 수 없습니다.' } } },
+      ['지금은 바꿀 수 없습니다.'],
+    ],
+    ['a refusal without one', { message: { status: 'error', error: { code: 'BZ02', message: '' } } }, []],
+  ])(
+    'the business display switch after %s goes back, toasting only its text',
+    async (_name, body, toasts) => {
+      const item = SettingBusinessItem.create({
+        businessView: SettingBusinessView.create({ businessName: '달빛상회' }),
+        setBusiness: false,
+        existBusinessInfo: true,
+      });
+      service.faults.inject(
+        'businessConfigUpdate',
+        { kind: 'status', status: 200, body: JSON.stringify(body), contentType: 'application/json' },
+        1,
+      );
+      const { env, recorded } = environment();
+      show(sources({ getBusinessInfo: async () => item }), env);
+      await waitFor(() => expect(switchNamed('사업자정보 표시')).toBeTruthy());
+      await userEvent.click(switchNamed('사업자정보 표시'));
+      await waitFor(() => expect(endpoints()).toContain('businessConfigUpdate'));
+      await waitFor(() => expect(switchNamed('사업자정보 표시').getAttribute('aria-checked')).toBe('false'));
+      expect(recorded.toasts).toEqual(toasts);
+    },
+  );
 
   it.each([
     ['clears it to 0 Mb', DEVICE.clearCache, '0 Mb'],

@@ -1,3 +1,4 @@
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import {
   SettingBlogInfoItem,
@@ -27,6 +28,7 @@ import type {
   SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
 import { maySendSettingChange } from './setting_change_guard.ts';
+import { SettingMessageException } from './setting_data_source.ts';
 import type { SettingSubScreenArguments, SettingSubScreenName } from './setting_sub_screens.tsx';
 
 /** The settings list's row holders, by their role. */
@@ -322,8 +324,15 @@ export class SettingScreenController extends ChangeNotifier {
         await this.push('setting_business_info', {});
         if (this.isMounted) await this.cubits.businessInfo.load();
       }
+      return;
     }
-    // switching the display itself on the service is the business screen's to build
+    await this.guarded(undefined, async () => {
+      await this.cubits.businessInfo.update(value);
+      const state = this.cubits.businessInfo.state;
+      if (state instanceof ErrorState && state.error instanceof SettingMessageException) {
+        this.env.showToast(state.error.message);
+      }
+    });
   }
 
   async openBusinessInfo(): Promise<void> {

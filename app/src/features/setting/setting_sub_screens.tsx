@@ -21,6 +21,7 @@ import type {
 export interface SettingSubScreenArguments extends SettingNotificationRouteArguments {
   setting_legal_notice: Record<string, never>;
   setting_program_info: Record<string, never>;
+  setting_license_info: Record<string, never>;
   setting_revlane: Record<string, never>;
   setting_block_user: Record<string, never>;
   setting_initial_page: Record<string, never>;
@@ -69,11 +70,33 @@ const alarmScreens = () => import('./notification/setting_regularly_alarm_screen
  * code loads the first time it opens. A screen that is built replaces its stand-in row here.
  */
 export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScreenPage<K> } = {
-  setting_legal_notice: standIn('법률정보 및 이용약관'),
-  setting_program_info: standIn('프로그램 정보'),
-  setting_revlane: standIn('본문광고 설정'),
-  setting_block_user: standIn('차단된 사용자'),
-  setting_initial_page: standIn('시작 화면'),
+  setting_legal_notice: lazyPage(async () => {
+    const { SettingLegalNoticeScreen } = await import('./program_info/setting_program_info_screens.tsx');
+    return () => SettingLegalNoticeScreen.blocBind();
+  }),
+  setting_program_info: lazyPage(async () => {
+    const { SettingProgramInfoScreen } = await import('./program_info/setting_program_info_screens.tsx');
+    return () =>
+      SettingProgramInfoScreen.blocBind((navigator) =>
+        pushSettingSubScreen(navigator, 'setting_license_info', {}),
+      );
+  }),
+  setting_license_info: lazyPage(async () => {
+    const { SettingLicenseInfoScreen } = await import('./program_info/setting_program_info_screens.tsx');
+    return () => SettingLicenseInfoScreen.blocBind();
+  }),
+  setting_revlane: lazyPage(async () => {
+    const { SettingRevlaneScreen } = await import('./advertise/setting_revlane_screen.tsx');
+    return () => SettingRevlaneScreen.blocBind();
+  }),
+  setting_block_user: lazyPage(async () => {
+    const { SettingBlockUserScreen } = await import('./blocked_users/setting_block_user_screen.tsx');
+    return () => SettingBlockUserScreen.blocBind();
+  }),
+  setting_initial_page: lazyPage(async () => {
+    const { SettingInitialPageScreen } = await import('./start_screen/setting_start_screens.tsx');
+    return () => SettingInitialPageScreen.blocBind();
+  }),
   setting_notification: lazyPage(async () => {
     const { SettingNotificationScreen } = await notificationScreens();
     return () => SettingNotificationScreen.blocBind(pushNotificationScreen);
@@ -107,7 +130,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     return ({ args }) => SettingNotificationRegularlyAlarmScheduleScreen.blocBind(args.alarm);
   }),
   setting_my_blog_subject: standIn('내 블로그 주제'),
-  setting_video: standIn('동영상 자동 재생'),
+  setting_video: lazyPage(async () => {
+    const { SettingVideoScreen } = await import('./start_screen/setting_start_screens.tsx');
+    return ({ args }) => SettingVideoScreen.blocBind(args.playType, args.videoType);
+  }),
   setting_write: lazyPage(async () => {
     const { SettingWriteScreen } = await import('./write/setting_write_screen.tsx');
     return ({ args }) => SettingWriteScreen.blocBind(args.item, pushWriteSubScreen);
@@ -133,7 +159,8 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     return () => SettingWriteFontAlignScreen.blocBind();
   }),
   setting_write_attachment_image: lazyPage(async () => {
-    const { SettingWriteAttachmentImageScreen } = await import('./write/setting_write_attachment_image_screen.tsx');
+    const { SettingWriteAttachmentImageScreen } =
+      await import('./write/setting_write_attachment_image_screen.tsx');
     return () => SettingWriteAttachmentImageScreen.blocBind();
   }),
   setting_write_ccl: lazyPage(async () => {
@@ -144,7 +171,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     const { SettingWriteScrapScreen } = await import('./write/setting_write_scrap_screen.tsx');
     return () => SettingWriteScrapScreen.blocBind();
   }),
-  setting_business_info: standIn('사업자정보 설정'),
+  setting_business_info: lazyPage(async () => {
+    const { SettingBusinessInfoScreen } = await import('./business/setting_business_info_screen.tsx');
+    return () => SettingBusinessInfoScreen.blocBind();
+  }),
   setting_category: standIn('카테고리 설정'),
 };
 

@@ -48,6 +48,11 @@ export function setSignedInIdentity(identity: SignedInIdentity): void {
       : { isRealName: false, age: -1, isGroupUser: identity === 'group' };
 }
 
+/** Has the service refuse every switch of the signed-in blog's business display with `message`; '' takes it back. */
+export function refuseBusinessDisplay(message: string): void {
+  settingsOf(SIGNED_IN_USER_ID).businessDisplayRefusal = message;
+}
+
 type Params = URLSearchParams;
 // The store's categories are plain arrays; the seed's type only keeps feature code from changing them.
 type StoredCategory = SeedCategory & { subCategories?: StoredCategory[]; directorySeq?: number };
@@ -313,6 +318,8 @@ export const handlers = [
     const home = homeOf(blogId);
     if (!home) return oldStyleError(NO_BLOG_ID);
     const on = params.get('updateType') === 'on';
+    const refusal = settingsOf(blogId).businessDisplayRefusal ?? '';
+    if (refusal) return oldStyleError({ code: 'BZ02', message: refusal });
     if (on && home.business.existBusinessInfo !== true) return oldStyleError(NO_BUSINESS, { status: 400 });
     home.business = { ...home.business, setBusiness: on };
     return saved();

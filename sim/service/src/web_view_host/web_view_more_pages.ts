@@ -16,6 +16,8 @@ export interface ServicePageHosts {
   readonly login: string;
   /** The host of the service's app-launch links ("/launchApp/…"). */
   readonly appLink?: string;
+  /** The maker's policy site: the privacy policy and the terms. */
+  readonly policy?: string;
 }
 
 export interface MorePageRequest {
@@ -153,6 +155,18 @@ function reportPage(url: URL): MorePage | null {
   );
 }
 
+// The policy site's documents; the terms page picks its document by "type" (3: location services).
+const TERMS: Readonly<Record<string, string>> = { '3': '위치기반서비스 이용약관' };
+
+function policyPage(url: URL): MorePage | null {
+  if (url.pathname === '/policy-mobile/privacy.html') {
+    return page('개인정보 처리방침', '<h1>개인정보 처리방침</h1><p>회원의 개인정보를 소중히 다룹니다.</p>');
+  }
+  if (url.pathname !== '/policy-mobile/term.html') return null;
+  const title = TERMS[url.searchParams.get('type') ?? ''] ?? '이용약관';
+  return page(title, `<h1>${text(title)}</h1><p>서비스 이용에 관한 약관입니다.</p>`);
+}
+
 function orderPage(url: URL, webHost: string): MorePage | null {
   if (url.pathname !== '/order') return null;
   return page(
@@ -270,12 +284,13 @@ export function morePageOf({ url, webHost, hosts }: MorePageRequest): MorePage |
   if (hosts.report !== '' && host === hosts.report) return reportPage(url);
   if (hosts.order !== '' && host === hosts.order) return orderPage(url, webHost);
   if (hosts.login !== '' && host === hosts.login) return agreementPage(url, hosts.login);
+  if (hosts.policy && host === hosts.policy) return policyPage(url);
   return null;
 }
 
 /** Whether one of the hosts above serves pages. */
 export function isMorePageHost(host: string, hosts: ServicePageHosts): boolean {
-  return [hosts.report, hosts.order, hosts.login].some((known) => known !== '' && known === host.toLowerCase());
+  return [hosts.report, hosts.order, hosts.login, hosts.policy ?? ''].some((known) => known !== '' && known === host.toLowerCase());
 }
 
 function hostOf(address: unknown): string {
@@ -295,5 +310,6 @@ export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknow
     order: hostOf(env.VITE_PAY_HOST),
     login: hostOf(env.VITE_LOGIN_SERVICE_BASE_URL_DEV),
     appLink: hostOf(env.VITE_UNIVERSAL_LINK_HOST),
+    policy: hostOf(env.VITE_MARKET_FOOTER_POLICY_HOST),
   };
 }

@@ -36,6 +36,8 @@ export interface SettingSeed {
   /** Categories whose challenge the widget shows. */
   challengeWidgetCategories: number[];
   closedNotices: string[];
+  /** When set, the service refuses to switch the business display with this text. */
+  businessDisplayRefusal?: string;
 }
 
 function seedOf(): SettingSeed {

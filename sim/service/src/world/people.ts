@@ -124,15 +124,80 @@ const MONTHLY_PICKS: readonly Person[] = [
 ];
 
 /** The official blog directory's categories, by their service names, and the blogs of each. */
-export const OFFICIAL_CATEGORIES: readonly (readonly [name: string, displayName: string, nicknames: readonly string[]])[] = [
-  ['public', '공공기관', ['보르다시', '한빛구청', '국립푸른박물관', '바다해양청', '숲길관리공단', '별빛천문대', '하늘기상청', '한강물관리센터', '누리도서관', '초록환경공단']],
-  ['company', '기업', ['새벽제과', '달빛전자', '구름항공', '바람자동차', '햇살식품', '파도통신', '나무가구', '별하나화장품', '소리악기', '꽃잎제약']],
-  ['group', '단체', ['푸른숲지킴이', '한마음봉사회', '어린이책모임', '바다살리기연대', '길고양이돌봄회', '청소년오케스트라', '마을도서관협회', '걷기좋은길모임', '동네텃밭회', '생활체육회']],
-  ['education', '교육', ['한빛대학교', '누리초등학교', '별빛과학고', '바다대학교', '하늘어학원', '숲속유치원', '구름코딩스쿨', '초록미술학원', '달빛음악학교', '새싹평생학습관']],
+export const OFFICIAL_CATEGORIES: readonly (readonly [
+  name: string,
+  displayName: string,
+  nicknames: readonly string[],
+])[] = [
+  [
+    'public',
+    '공공기관',
+    [
+      '보르다시',
+      '한빛구청',
+      '국립푸른박물관',
+      '바다해양청',
+      '숲길관리공단',
+      '별빛천문대',
+      '하늘기상청',
+      '한강물관리센터',
+      '누리도서관',
+      '초록환경공단',
+    ],
+  ],
+  [
+    'company',
+    '기업',
+    [
+      '새벽제과',
+      '달빛전자',
+      '구름항공',
+      '바람자동차',
+      '햇살식품',
+      '파도통신',
+      '나무가구',
+      '별하나화장품',
+      '소리악기',
+      '꽃잎제약',
+    ],
+  ],
+  [
+    'group',
+    '단체',
+    [
+      '푸른숲지킴이',
+      '한마음봉사회',
+      '어린이책모임',
+      '바다살리기연대',
+      '길고양이돌봄회',
+      '청소년오케스트라',
+      '마을도서관협회',
+      '걷기좋은길모임',
+      '동네텃밭회',
+      '생활체육회',
+    ],
+  ],
+  [
+    'education',
+    '교육',
+    [
+      '한빛대학교',
+      '누리초등학교',
+      '별빛과학고',
+      '바다대학교',
+      '하늘어학원',
+      '숲속유치원',
+      '구름코딩스쿨',
+      '초록미술학원',
+      '달빛음악학교',
+      '새싹평생학습관',
+    ],
+  ],
 ];
 
 /** The blog id of official blog `n` (1-based) of a category. */
-export const officialBlogId = (category: string, n: number) => `official_${category}_${String(n).padStart(2, '0')}`;
+export const officialBlogId = (category: string, n: number) =>
+  `official_${category}_${String(n).padStart(2, '0')}`;
 
 /** The blogs that institutions, companies and groups run themselves, category by category. */
 const OFFICIAL_BLOGS: readonly Person[] = OFFICIAL_CATEGORIES.flatMap(([category, , nicknames], c) =>
@@ -166,6 +231,47 @@ const SPECIAL: readonly Person[] = [
   person('locked_garden', 226_900_014, '잠긴정원', '잠긴 정원', ''),
 ];
 
+// Bloggers the signed-in user has blocked, enough for the blocked-user list to run past one page.
+const BLOCKED_NICKNAMES = [
+  '하늘이',
+  '소나기',
+  '민들레',
+  '도토리',
+  '햇살가득',
+  '보름달',
+  '새벽안개',
+  '산들바람',
+  '파랑새',
+  '꽃구름',
+  '은하수',
+  '무지개',
+  '눈사람',
+  '솜사탕',
+  '해바라기',
+  '가랑비',
+  '들국화',
+  '별똥별',
+  '노을빛',
+  '여름밤',
+  '가을길',
+  '겨울숲',
+  '봄나들이',
+  '물방울',
+  '단풍잎',
+  '조약돌',
+  '반딧불',
+  '오솔길',
+  '함박눈',
+  '풀잎소리',
+  '달맞이',
+];
+
+/** Blocked by the signed-in user: blocked_001 … blocked_031. */
+export const BLOCKED_PEOPLE: readonly Person[] = BLOCKED_NICKNAMES.map((nickname, i) => {
+  const id = `blocked_${String(i + 1).padStart(3, '0')}`;
+  return person(id, 226_950_001 + i, nickname, `${nickname}의 공간`, '');
+});
+
 export const PEOPLE: readonly Person[] = [
   SIGNED_IN,
   ...FEED_NEIGHBOURS,
@@ -176,6 +282,7 @@ export const PEOPLE: readonly Person[] = [
   ...SPECIAL,
   ...MONTHLY_PICKS,
   ...OFFICIAL_BLOGS,
+  ...BLOCKED_PEOPLE,
 ];
 
 export const FEED_NEIGHBOUR_IDS: readonly string[] = FEED_NEIGHBOURS.map((p) => p.userId);

@@ -4,7 +4,7 @@
  * likes list's "이웃추가" buttons and the news all derive from these edges as the store holds them.
  */
 import { BLOCKED_OFFICIAL_BLOG, officialBlogIdsOf } from './curated_blogs.ts';
-import { CROWD_IDS, FEED_NEIGHBOUR_IDS, READER_IDS, SIGNED_IN_USER_ID } from './people.ts';
+import { BLOCKED_PEOPLE, CROWD_IDS, FEED_NEIGHBOUR_IDS, READER_IDS, SIGNED_IN_USER_ID } from './people.ts';
 
 export type RelationKind = 'neighbour' | 'mutual' | 'rss';
 
@@ -139,6 +139,7 @@ export function seedWorldRelations(): WorldRelations {
       { from: ME, to: cook! },
       { from: 'sample_user', to: 'spam_dalgom' },
       { from: ME, to: BLOCKED_OFFICIAL_BLOG },
+      ...BLOCKED_PEOPLE.map((p) => ({ from: ME, to: p.userId })),
     ],
     groups: [
       { owner: ME, groupId: '12', groupName: '친구', openYN: 'Y' },

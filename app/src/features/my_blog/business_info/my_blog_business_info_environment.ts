@@ -4,9 +4,9 @@ import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { openSettingBusinessInfo } from '@/features/setting/open_setting_business_info';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
 import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
-import { pushSettingStandInScreen } from '@/common/setting/setting_stand_in_page';
 
 /** What the screen reaches outside itself; tests hand in their own. */
 export interface MyBlogBusinessInfoEnvironment {
@@ -36,5 +36,5 @@ export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment 
     return confirmed;
   },
   alert: (navigator, message) => alert(navigator, message),
-  openBusinessSetting: (navigator) => pushSettingStandInScreen(navigator, 'business_info', '사업자정보 설정'),
+  openBusinessSetting: (navigator) => openSettingBusinessInfo(navigator),
 });

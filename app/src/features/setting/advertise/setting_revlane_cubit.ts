@@ -1,0 +1,49 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import type { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
+import { SettingDataSource } from '../setting_data_source.ts';
+
+/** What the ad screen reads and saves the status through. */
+export interface SettingRevlaneSources {
+  readonly source: () => Pick<SettingDataSource, 'getAdvertiseStatus' | 'updateAdvertiseStatus'>;
+  /** The blog id, or the user id for a user without a blog. */
+  readonly id: () => string;
+}
+
+const engineSources: SettingRevlaneSources = {
+  source: () => new SettingDataSource(),
+  id: () => BGLoginService.instance.blogIdOrUserId,
+};
+
+/** The in-post ad status; a change shows at once and a failed save shows what preceded it again. */
+export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> {
+  constructor(private readonly sources: SettingRevlaneSources = engineSources) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(await this.sources.source().getAdvertiseStatus(this.sources.id()));
+    } catch (error) {
+      this.emitError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  /** Saves the whole status with the given parts replaced. */
+  async update({ isAdContent, location }: { isAdContent?: boolean; location?: number }): Promise<void> {
+    const previous = this.state.data;
+    if (!previous) return;
+    const next = previous.copyWith({
+      adContentYN: isAdContent ?? previous.adContentYN,
+      adContentLocation: location ?? previous.adContentLocation,
+    });
+    this.emitData(next, { forceUpdate: true });
+    try {
+      await this.sources.source().updateAdvertiseStatus(next);
+    } catch {
+      // the data source has logged the failure; the screen goes back without a message
+      this.emitData(previous, { forceUpdate: true });
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { isOnline } from '@/common/developer/server_phase';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { SettingCard } from '../setting_card.tsx';
+import { SettingTile } from '../setting_tile.tsx';
+import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import bottomImage from './assets/revlane_bottom.svg';
+import defaultImage from './assets/revlane_default.svg';
+import middleImage from './assets/revlane_middle.svg';
+import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
+import styles from './setting_revlane.module.css';
+
+const OFFLINE = '네트워크 연결을 확인해주세요.';
+
+const LOCATIONS: readonly [number, string, string][] = [
+  [0, '모두(기본)', defaultImage],
+  [1, '중간', middleImage],
+  [2, '하단', bottomImage],
+];
+
+/** What a change checks before it is sent. */
+export interface SettingRevlaneGuard {
+  /** True under maintenance, whose notice the checker shows itself. */
+  readonly isRosError: () => Promise<boolean>;
+  readonly isOnline: () => boolean;
+  readonly showToast: (message: string) => void;
+}
+
+const engineGuard: SettingRevlaneGuard = {
+  isRosError: () => bgRosChecker().isRosError(),
+  isOnline,
+  showToast: (message) => showToast(message),
+};
+
+/** One place for the ads: its picture, its label and whether it is chosen; one button for readers. */
+export function SettingRevlaneLocationTile({
+  image,
+  label,
+  checked,
+  onTap,
+}: {
+  image: string;
+  label: string;
+  checked: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.location} aria-pressed={checked} onClick={onTap}>
+      <img src={image} alt="" aria-hidden="true" />
+      <span className={styles.label}>{label}</span>
+      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-checked={checked}>
+        <circle
+          cx="11"
+          cy="11"
+          r={checked ? 11 : 10.5}
+          fill={checked ? '#03c75a' : '#fff'}
+          stroke={checked ? 'none' : '#ccc'}
+        />
+        <polyline
+          points="4.6,11.5 8.3,15 16.2,7"
+          fill="none"
+          stroke={checked ? '#fff' : '#ccc'}
+          strokeWidth="1.5"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** "본문광고 설정": in-post ads on or off, and where in a post they go. */
+export const SettingRevlaneScreen = {
+  blocBind: (guard: SettingRevlaneGuard = engineGuard) => (
+    <VordaBlocProvider type={SettingRevlaneCubit} create={() => new SettingRevlaneCubit()}>
+      <SettingRevlaneView guard={guard} />
+    </VordaBlocProvider>
+  ),
+};
+
+export function SettingRevlaneView({ guard }: { guard: SettingRevlaneGuard }) {
+  const cubit = useVordaBloc(SettingRevlaneCubit);
+  const item = useVordaState(SettingRevlaneCubit).data ?? SettingAdvertiseStatusItem.create();
+  useLoadAfterFirstFrame(() => cubit.load());
+
+  const update = async (change: { isAdContent?: boolean; location?: number }) => {
+    if (await guard.isRosError()) return;
+    if (cubit.isClosed) return;
+    if (!guard.isOnline()) {
+      guard.showToast(OFFLINE);
+      return;
+    }
+    await cubit.update(change);
+  };
+
+  return (
+    <SettingWritePage title="본문광고 설정">
+      {SettingCard.section(
+        [
+          SettingTile.toggle(
+            (value) => {
+              settingWriteClick(value ? 'set.revlaneinon' : 'set.revlaneinoff');
+              void update({ isAdContent: value });
+            },
+            '본문광고 사용',
+            item.adContentYN,
+          ),
+        ],
+        '본문광고 사용 설정',
+        { footer: ['코바 2.0 으로 작성된 글은 적용되지 않습니다.'] },
+      )}
+      <div className={styles.gap} />
+      {item.adContentYN
+        ? SettingCard.section(
+            [
+              <div key="locations" className={styles.locations} role="group" aria-label="본문광고 위치">
+                {LOCATIONS.map(([value, label, image]) => (
+                  <SettingRevlaneLocationTile
+                    key={value}
+                    image={image}
+                    label={label}
+                    checked={item.adContentLocation === value}
+                    onTap={() => void update({ location: value })}
+                  />
+                ))}
+              </div>,
+            ],
+            '본문광고 위치 선택',
+            {
+              footer: [
+                '변경 시 전체문서의 본문광고 위치가 모두 변경됩니다.',
+                '중간의 경우, 본문 중 가장 적합한 곳에 노출됩니다.',
+                '모두(기본)의 경우, 최근 활동성과 품질 지수가 일정이상 충족되지 않거나 적합한 광고 소재가 없으면 첫 번째 광고는 노출되지 않을 수 있습니다.',
+              ],
+            },
+          )
+        : null}
+    </SettingWritePage>
+  );
+}

@@ -1,0 +1,100 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { SettingBusinessItem, SettingBusinessView } from '@/common/setting/model/setting_business_item';
+import type { SettingBusinessInfoUpdate } from '../setting_data_source.ts';
+import { SettingBusinessInfoScreen, type SettingBusinessInfoGuard } from './setting_business_info_screen.tsx';
+
+const FILLED = SettingBusinessView.create({
+  businessName: '달빛상회',
+  ceo: '김대표',
+  address: '서울특별시 마포구 월드컵로 1',
+  phone: '02-123-4567',
+  email: 'shop@blog.localhost',
+  businessLicenseNo: '123-45-67890',
+  termsUrl: 'https://m.blog.localhost/moon/terms',
+  eCommerceLicenseYn: false,
+});
+
+function show(view: SettingBusinessView, { failSave = false } = {}) {
+  const saved: SettingBusinessInfoUpdate[] = [];
+  const alerts: string[] = [];
+  const guard: SettingBusinessInfoGuard = {
+    isRosError: async () => false,
+    isOnline: () => true,
+    showToast: () => undefined,
+    alert: async (_navigator, message) => void alerts.push(message),
+  };
+  const navigator = new NavigatorController();
+  let popped: unknown = 'open';
+  void navigator
+    .push(
+      new Route({
+        settings: { name: 'setting_business_info' },
+        builder: () =>
+          SettingBusinessInfoScreen.blocBind(guard, {
+            id: () => 'moon',
+            source: () => ({
+              getBusinessInfo: async () => SettingBusinessItem.create({ businessView: view }),
+              updateBusinessInfo: async (info) => {
+                if (failSave) throw new Error('500');
+                saved.push(info);
+              },
+            }),
+          }),
+      }),
+    )
+    .then((result) => (popped = result));
+  render(<NavigatorView navigator={navigator} />);
+  return { saved, alerts, popped: () => popped };
+}
+
+const field = (name: string) => screen.findByRole('textbox', { name });
+const isRed = (name: string) => screen.getByTestId(`business-${name}`).getAttribute('data-valid') === 'false';
+
+describe('business details form', () => {
+  it('groups the registration number as it is typed and drops emoji', async () => {
+    show(SettingBusinessView.create());
+    const number = await field('사업자등록번호');
+    await userEvent.type(number, '1234');
+    expect((number as HTMLInputElement).value).toBe('123-4');
+    await userEvent.type(number, '567890');
+    expect((number as HTMLInputElement).value).toBe('123-45-67890');
+    const name = await field('상호명');
+    await userEvent.type(name, '달😀빛');
+    expect((name as HTMLInputElement).value).toBe('달빛');
+  });
+
+  it('colours nothing before saving, then only the failing rows, and sends nothing', async () => {
+    const { saved } = show(FILLED.copyWith({ ceo: '', eCommerceLicenseYn: true }));
+    await field('상호명');
+    expect(isRed('대표자성명')).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(isRed('대표자성명')).toBe(true));
+    expect(isRed('통신판매신고번호 입력')).toBe(true);
+    expect(isRed('상호명')).toBe(false);
+    expect(saved).toEqual([]);
+  });
+
+  it('"신고면제" hides the report number and lets the form save; the route closes after the notice', async () => {
+    const { saved, alerts, popped } = show(FILLED.copyWith({ eCommerceLicenseYn: true }));
+    await field('통신판매신고번호 입력');
+    await userEvent.click(screen.getByRole('radio', { name: '신고면제' }));
+    expect(screen.queryByRole('textbox', { name: '통신판매신고번호 입력' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(popped()).toBe(true));
+    expect(alerts).toEqual(['사업자정보 등록이 완료되었습니다.']);
+    expect(saved.map((s) => s.ecommerceLicenseYn)).toEqual([false]);
+  });
+
+  it('a failed save says so and keeps the form open', async () => {
+    const { alerts, popped } = show(FILLED, { failSave: true });
+    await field('상호명');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(alerts).toEqual(['사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.']));
+    expect(popped()).toBe('open');
+  });
+});

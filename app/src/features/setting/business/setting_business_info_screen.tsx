@@ -1,0 +1,322 @@
+import { useId, type ReactNode } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { CharacterLimitingTextInputFormatter } from '@/common/custom_input_formatter/character_limiting_text_input_formatter';
+import { LicenseNoTextFieldFormatter } from '@/common/custom_input_formatter/license_no_text_field_formatter';
+import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
+import { isOnline } from '@/common/developer/server_phase';
+import { getEmojiRegExp } from '@/common/regex_pattern/regex_pattern';
+import { bgRosChecker } from '@/common/ros/bg_ros_checker';
+import { Utils } from '@/common/rule/utils';
+import { SettingBusinessView } from '@/common/setting/model/setting_business_item';
+import { SettingBusinessViewExtension as Rules } from '@/common/setting/model/setting_business_view_extension';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { BGTextField } from '@/common/widget/controls/bg_text_field';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import page from '../setting_screen.module.css';
+import {
+  SettingBusinessInfoCubit,
+  type SettingBusinessInfoSources,
+  type SettingBusinessViewChange,
+} from './setting_business_info_cubit.ts';
+import overlay from '../write/setting_write.module.css';
+import styles from './setting_business_info.module.css';
+
+const OFFLINE = '네트워크 연결을 확인해주세요.';
+const SAVED = '사업자정보 등록이 완료되었습니다.';
+const NOT_SAVED = '사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.';
+const TERMS_HELP =
+  '해당 블로그의 상거래 이용과 관련하여 이용에 관한 제반 사항과 기타 사항을 고객에게 안내하는 페이지의 링크 주소를 입력하세요.';
+const ECOMMERCE_HELP =
+  '직전 연도의 통신 판매 횟수 50회 미만인 경우, 또는 부가가치세법상 간이과세자에 해당하는 경우 통신판매신고 면제를 선택하실 수 있습니다.';
+
+const noEmoji = (): TextInputFormatter => new CharacterLimitingTextInputFormatter(getEmojiRegExp());
+
+/** What saving checks and says, outside the form. */
+export interface SettingBusinessInfoGuard {
+  readonly isRosError: () => Promise<boolean>;
+  readonly isOnline: () => boolean;
+  readonly showToast: (message: string) => void;
+  readonly alert: (navigator: NavigatorController, message: string, title?: string) => Promise<void>;
+}
+
+const engineGuard: SettingBusinessInfoGuard = {
+  isRosError: () => bgRosChecker().isRosError(),
+  isOnline,
+  showToast: (message) => showToast(message),
+  alert: (navigator, message, title) => alert(navigator, message, { title }),
+};
+
+/** The business card: its rows in a bordered white box; none, nothing at all. */
+export function SettingBusinessInfoCard({ rows }: { rows: readonly ReactNode[] }) {
+  if (rows.length === 0) return null;
+  return <div className={styles.card}>{rows}</div>;
+}
+
+export interface SettingBusinessInfoTileProps {
+  readonly title?: string;
+  readonly maxBytes?: number;
+  readonly hint: string;
+  readonly value: string;
+  readonly initialText: string;
+  readonly inputMode?: 'text' | 'numeric';
+  readonly formatters: readonly TextInputFormatter[];
+  readonly onChanged: (text: string) => void;
+  readonly onHelp?: () => void;
+  readonly isValid: boolean;
+  /** Names the field for a row without a title. */
+  readonly label?: string;
+}
+
+/** One input row: the title, the byte counter and help, and the right-aligned field; red when invalid. */
+export function SettingBusinessInfoTile({
+  title,
+  maxBytes,
+  hint,
+  value,
+  initialText,
+  inputMode = 'text',
+  formatters,
+  onChanged,
+  onHelp,
+  isValid,
+  label,
+}: SettingBusinessInfoTileProps) {
+  const id = useId();
+  return (
+    <div className={styles.tile} data-valid={isValid} data-testid={`business-${title ?? label}`}>
+      {title ? (
+        <span className={styles.head}>
+          <span className={styles.title} id={id}>
+            {title}
+            {maxBytes !== undefined ? (
+              <span className={styles.counter}>
+                {Utils.toBytes(value)}
+                <span className={styles.limit}>/{maxBytes}byte</span>
+              </span>
+            ) : null}
+          </span>
+          {onHelp ? (
+            <button type="button" className={styles.help} onClick={onHelp} aria-label="도움말">
+              ?
+            </button>
+          ) : null}
+        </span>
+      ) : null}
+      <span className={styles.field}>
+        <BGTextField
+          hintText={hint}
+          initialText={initialText}
+          maxLines={1}
+          textAlign="right"
+          inputMode={inputMode}
+          inputFormatters={formatters}
+          onChanged={onChanged}
+          label={title ?? label}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** "사업자정보 설정": the seller's business details, checked only when saved. */
+export const SettingBusinessInfoScreen = {
+  blocBind: (guard: SettingBusinessInfoGuard = engineGuard, sources?: SettingBusinessInfoSources) => (
+    <VordaBlocProvider type={SettingBusinessInfoCubit} create={() => new SettingBusinessInfoCubit(sources)}>
+      <SettingBusinessInfoView guard={guard} />
+    </VordaBlocProvider>
+  ),
+};
+
+export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoGuard }) {
+  const cubit = useVordaBloc(SettingBusinessInfoCubit);
+  const state = useVordaState(SettingBusinessInfoCubit);
+  const navigator = useNavigator();
+  useLoadAfterFirstFrame(() => cubit.load());
+  const isLoading = state instanceof LoadingState;
+  // The fields are filled once, from what the service held when the form opened.
+  const opened = !(state instanceof IdleState) && !(isLoading && !state.data);
+  const view = state.data ?? SettingBusinessView.create();
+  const valid = (rule: (v: SettingBusinessView) => boolean) => rule(view) || !view.isError;
+  const update = (change: SettingBusinessViewChange) => cubit.update(change);
+
+  const hideKeyboard = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const save = async () => {
+    hideKeyboard();
+    if (cubit.isClosed) return;
+    const current = cubit.state.data ?? SettingBusinessView.create();
+    const invalid = Rules.isInvalid(current);
+    update({ isError: invalid });
+    if (invalid) return;
+    if (await guard.isRosError()) return;
+    if (cubit.isClosed) return;
+    if (!guard.isOnline()) {
+      guard.showToast(OFFLINE);
+      return;
+    }
+    await cubit.save();
+    if (cubit.isClosed) return;
+    if (cubit.state instanceof ErrorState) {
+      await guard.alert(navigator, NOT_SAVED);
+      return;
+    }
+    await guard.alert(navigator, SAVED);
+    navigator.pop(true);
+  };
+
+  const help = (title: string, message: string) => () => void guard.alert(navigator, message, title);
+
+  const text = (
+    title: string | undefined,
+    field:
+      | 'businessName'
+      | 'ceo'
+      | 'address'
+      | 'phone'
+      | 'email'
+      | 'businessLicenseNo'
+      | 'eCommerceLicenseNo'
+      | 'termsUrl',
+    rule: (v: SettingBusinessView) => boolean,
+    hint: string,
+    more: Partial<SettingBusinessInfoTileProps> = {},
+  ) => (
+    <SettingBusinessInfoTile
+      key={field}
+      title={title}
+      hint={hint}
+      value={view[field]}
+      initialText={view[field]}
+      formatters={[noEmoji()]}
+      onChanged={(value) => update({ [field]: value })}
+      isValid={valid(rule)}
+      {...more}
+    />
+  );
+
+  const ecommerceValid = valid((v) => Rules.hasLicense(v) || Rules.isValidBusinessLicenseNo(v));
+  const ecommerceRow = (
+    <div
+      key="ecommerce"
+      className={styles.tile}
+      data-valid={ecommerceValid}
+      role="radiogroup"
+      aria-label="통신판매신고번호"
+    >
+      <span className={styles.head}>
+        <span className={styles.title}>통신판매신고번호</span>
+        <button
+          type="button"
+          className={styles.help}
+          onClick={help('통신판매신고번호', ECOMMERCE_HELP)}
+          aria-label="도움말"
+        >
+          ?
+        </button>
+      </span>
+      <span className={styles.choices}>
+        {(['통신판매업자', '신고면제'] as const).map((label, index) => (
+          <label key={label} className={styles.choice}>
+            <input
+              type="radio"
+              name="ecommerce"
+              checked={view.eCommerceLicenseYn === (index === 0)}
+              onChange={() => {
+                hideKeyboard();
+                update({ eCommerceLicenseYn: index === 0 });
+              }}
+            />
+            {label}
+          </label>
+        ))}
+      </span>
+    </div>
+  );
+
+  return (
+    <div className={page.screen}>
+      <BGAppBar
+        title="사업자정보 설정"
+        leading={<BGAppBarTextCancelButton onTap={() => navigator.pop()} />}
+        actions={[
+          <BGAppBarTextButton key="save" text="저장" enabled={!isLoading} onTap={() => void save()} />,
+        ]}
+        showBottomBorder
+      />
+      <div className={page.body}>
+        <main className={`${page.list} ${styles.list}`} aria-label="사업자정보 설정" aria-busy={isLoading}>
+          {opened ? (
+            <>
+              <SettingBusinessInfoCard
+                rows={[
+                  text('상호명', 'businessName', Rules.isValidBusinessName, '상호명을 입력하세요', {
+                    maxBytes: 60,
+                  }),
+                  text('대표자성명', 'ceo', Rules.isValidCeo, '대표자성명을 입력하세요', { maxBytes: 20 }),
+                ]}
+              />
+              <SettingBusinessInfoCard
+                rows={[
+                  text('주소', 'address', Rules.isValidAddress, '주소를 입력하세요', { maxBytes: 100 }),
+                  text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', { inputMode: 'numeric' }),
+                  text('메일', 'email', Rules.isValidEmail, '예) blog@vorda.com', { maxBytes: 60 }),
+                ]}
+              />
+              <SettingBusinessInfoCard
+                rows={[
+                  text(
+                    '사업자등록번호',
+                    'businessLicenseNo',
+                    Rules.isValidBusinessLicenseNo,
+                    '예) 111-22-33333',
+                    {
+                      inputMode: 'numeric',
+                      formatters: [new LicenseNoTextFieldFormatter(), noEmoji()],
+                    },
+                  ),
+                  ecommerceRow,
+                  ...(view.eCommerceLicenseYn
+                    ? [
+                        <div key="divider" className={styles.divider} />,
+                        text(
+                          undefined,
+                          'eCommerceLicenseNo',
+                          (v) => Rules.hasLicense(v) && Rules.isValidECommerceLicenseNo(v),
+                          '예) 제2016-서움마포-12345호',
+                          { label: '통신판매신고번호 입력' },
+                        ),
+                      ]
+                    : []),
+                  text(
+                    '사이버몰이용약관',
+                    'termsUrl',
+                    Rules.isValidTermsUrl,
+                    '예) https://m.blog.vorda.com/myblog',
+                    {
+                      maxBytes: 128,
+                      onHelp: help('사이버몰이용약관', TERMS_HELP),
+                    },
+                  ),
+                ]}
+              />
+            </>
+          ) : null}
+        </main>
+        {isLoading ? (
+          <div className={overlay.loading}>
+            <BGLoadingIndicator width={40} height={40} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

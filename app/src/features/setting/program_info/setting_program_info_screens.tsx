@@ -1,0 +1,124 @@
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { introduceLinkSetting, marketFooterSetting } from '@/common/settings/build_settings';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { SettingCard } from '../setting_card.tsx';
+import { SettingTile } from '../setting_tile.tsx';
+import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import page from '../setting_screen.module.css';
+import logo from './assets/blogInfoLogo.svg';
+import corporateName from './assets/corporate_name.svg';
+import versionLabel from './assets/ver_text.svg';
+import { SettingLicenseInfoCubit, SettingProgramInfoCubit } from './setting_program_info_cubits.ts';
+import styles from './setting_program_info.module.css';
+
+/** Opens `url` in the app's own browser, over the current screen. */
+const openInApp = (url: string) => void new ScreenLauncher().openInAppBrowser(url).catch(() => undefined);
+
+/** The addresses the information screens link to. */
+export const settingInfoPages = {
+  portal: () => `https://${introduceLinkSetting.mobilePortalHost()}`,
+  apps: () => `https://${introduceLinkSetting.mobilePortalHost()}/services.html?t=app`,
+  privacy: () => `https://${marketFooterSetting.policyHost()}/policy-mobile/privacy.html`,
+  locationTerms: () => `https://${marketFooterSetting.policyHost()}/policy-mobile/term.html?type=3`,
+};
+
+export function SettingProgramInfoButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.button} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+/** "프로그램 정보": the logo, the version and the way to the maker's pages and the licences. */
+export const SettingProgramInfoScreen = {
+  /** `openLicences` pushes the licence screen and completes when it is closed. */
+  blocBind: (openLicences: (navigator: NavigatorController) => Promise<unknown>) => (
+    <VordaBlocProvider type={SettingProgramInfoCubit} create={() => new SettingProgramInfoCubit()}>
+      <SettingProgramInfoView openLicences={openLicences} />
+    </VordaBlocProvider>
+  ),
+};
+
+export function SettingProgramInfoView({
+  openLicences,
+}: {
+  openLicences: (navigator: NavigatorController) => Promise<unknown>;
+}) {
+  const cubit = useVordaBloc(SettingProgramInfoCubit);
+  const version = useVordaState(SettingProgramInfoCubit).data ?? '';
+  const navigator = useNavigator();
+  useLoadAfterFirstFrame(() => cubit.load());
+  return (
+    <div className={styles.screen}>
+      <BGAppBar title="프로그램 정보" leading={<BGAppBarBackButton />} showBottomBorder />
+      <main className={styles.center} aria-label="프로그램 정보">
+        <img className={styles.logo} src={logo} alt="" aria-hidden="true" />
+        <p className={styles.version}>
+          <img src={versionLabel} alt="현재버전" />
+          <span>{version}</span>
+        </p>
+        <div className={styles.buttons}>
+          <SettingProgramInfoButton
+            label="보르다 모바일웹으로 이동"
+            onTap={() => openInApp(settingInfoPages.portal())}
+          />
+          <SettingProgramInfoButton
+            label="애플리케이션 전체보기"
+            onTap={() => openInApp(settingInfoPages.apps())}
+          />
+          <SettingProgramInfoButton label="오픈소스 라이선스" onTap={() => void openLicences(navigator)} />
+        </div>
+      </main>
+      <footer className={styles.corporate}>
+        <img src={corporateName} alt="VORDA Corp." />
+      </footer>
+    </div>
+  );
+}
+
+/** "법률정보 및 이용약관": the privacy policy and the location-based service terms. */
+export const SettingLegalNoticeScreen = {
+  blocBind: () => <SettingLegalNoticeView />,
+};
+
+export function SettingLegalNoticeView() {
+  return (
+    <SettingWritePage title="법률정보 및 이용약관">
+      {SettingCard.section(
+        [
+          SettingTile.simple(() => openInApp(settingInfoPages.privacy()), '개인정보 처리방침'),
+          SettingTile.simple(() => openInApp(settingInfoPages.locationTerms()), '위치기반서비스 이용약관'),
+        ],
+        '',
+      )}
+    </SettingWritePage>
+  );
+}
+
+/** "오픈소스 라이선스": the licences as one long text, blank until read or when it cannot be. */
+export const SettingLicenseInfoScreen = {
+  blocBind: () => (
+    <VordaBlocProvider type={SettingLicenseInfoCubit} create={() => new SettingLicenseInfoCubit()}>
+      <SettingLicenseInfoView />
+    </VordaBlocProvider>
+  ),
+};
+
+export function SettingLicenseInfoView() {
+  const cubit = useVordaBloc(SettingLicenseInfoCubit);
+  const text = useVordaState(SettingLicenseInfoCubit).data ?? '';
+  useLoadAfterFirstFrame(() => cubit.load());
+  return (
+    <div className={page.screen}>
+      <BGAppBar title="오픈소스 라이선스" leading={<BGAppBarBackButton />} showBottomBorder />
+      <main className={`${page.list} ${styles.white}`} aria-label="오픈소스 라이선스">
+        <pre className={styles.licence}>{text}</pre>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { SuccessState } from 'vorda_bloc/vorda_base_state';
+import { Preference, type AutoPlayVideoTypeKey } from '@/common/preference/preference';
+import { InitialPageType } from '@/common/setting/model/setting_initial_page_item';
+import {
+  SETTING_VIDEO_PLAY_TYPES,
+  SETTING_VIDEO_TYPE_TEXTS,
+  type SettingVideoPlayType,
+  type SettingVideoType,
+} from '@/common/setting/model/setting_video_play_item';
+
+/** The preferences the start and autoplay screens read and write, per user. */
+export type SettingStartPreference = Pick<Preference, 'getInitialScreen' | 'setInitialScreen' | 'setAutoPlay'>;
+
+const preference = (): SettingStartPreference => Preference.instance;
+
+// The start tab is stored as its position plus one: 1 the recommendations, 2 the feed, 3 the blog.
+const STORED_INITIAL_PAGES: readonly InitialPageType[] = [
+  InitialPageType.blogRecommend,
+  InitialPageType.neighborNewPost,
+  InitialPageType.myBlog,
+];
+
+/** The start tab a stored value opens: 1 and 3 name theirs, anything else is the feed. */
+export const initialPageOf = (stored: number): InitialPageType =>
+  stored === 1 || stored === 3 ? STORED_INITIAL_PAGES[stored - 1]! : InitialPageType.neighborNewPost;
+
+const errorOf = (cubit: VordaCubit<unknown>, error: unknown) =>
+  cubit.emitError(error, error instanceof Error ? error.stack : undefined);
+
+/** The start screen's choice; idle until it loads. A failed store keeps the old choice, in error. */
+export class SettingInitialPageCubit extends VordaCubit<InitialPageType> {
+  constructor(private readonly store: () => SettingStartPreference = preference) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    this.emitLoading();
+    try {
+      this.emitData(initialPageOf(await this.store().getInitialScreen()), { forceUpdate: true });
+    } catch (error) {
+      errorOf(this, error);
+    }
+  }
+
+  async update(type: InitialPageType): Promise<void> {
+    if (this.state.data === type) return;
+    try {
+      await this.store().setInitialScreen(STORED_INITIAL_PAGES.indexOf(type) + 1);
+      this.emitData(type, { forceUpdate: true });
+    } catch (error) {
+      errorOf(this, error);
+    }
+  }
+}
+
+/** One place's autoplay choice; starts with the value the opener gave, stored as its position. */
+export class SettingVideoCubit extends VordaCubit<SettingVideoPlayType> {
+  constructor(
+    playType: SettingVideoPlayType,
+    readonly videoType: SettingVideoType,
+    private readonly store: () => SettingStartPreference = preference,
+  ) {
+    super(new SuccessState(playType));
+  }
+
+  async update(type: SettingVideoPlayType): Promise<void> {
+    if (this.state.data === type) return;
+    const key = SETTING_VIDEO_TYPE_TEXTS[this.videoType].key as AutoPlayVideoTypeKey;
+    try {
+      await this.store().setAutoPlay(key, SETTING_VIDEO_PLAY_TYPES.indexOf(type));
+      this.emitData(type, { forceUpdate: true });
+    } catch (error) {
+      errorOf(this, error);
+    }
+  }
+}

@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { screenshotPath } from './support/host.ts';
+import { openSettings, requestsTo, routeOf } from './setting_write_support.ts';
+
+const shot = (page: Page, name: string) =>
+  page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
+
+/** The stand-in's blocked-user pages asked so far, in order. */
+const blockedPages = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'blockedUserList')
+      .map((r) => new URL(r.url).searchParams.get('page')),
+  );
+
+test('the start screen checks the feed until another tab is chosen, and the list shows the choice', async ({
+  page,
+}) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /시작 화면/ }).click();
+  const screen = routeOf(page, 'setting_initial_page');
+  await expect(screen.getByRole('button', { name: '블로그 홈', pressed: true })).toBeVisible();
+  await shot(page, 'setting_initial_page');
+  await expectAccessible(page, 'start screen');
+  await screen.getByRole('button', { name: '내 블로그' }).click();
+  await expect(screen.getByRole('button', { name: '내 블로그', pressed: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: '블로그 홈', pressed: false })).toBeVisible();
+  await screen.getByRole('button', { name: '뒤로' }).click();
+  await expect(engine.getByRole('button', { name: /시작 화면.*내 블로그/ })).toBeVisible();
+});
+
+test('the list autoplay screen keeps a choice the list then shows', async ({ page }) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /목록 자동 재생/ }).click();
+  const screen = routeOf(page, 'setting_video');
+  await expect(screen.getByRole('button', { name: '항상 사용', pressed: true })).toBeVisible();
+  await screen.getByRole('button', { name: '사용 안 함' }).click();
+  await expect(screen.getByRole('button', { name: '사용 안 함', pressed: true })).toBeVisible();
+  await shot(page, 'setting_video');
+  await expectAccessible(page, 'autoplay screen');
+  await screen.getByRole('button', { name: '뒤로' }).click();
+  await expect(engine.getByRole('button', { name: /목록 자동 재생.*사용 안 함/ })).toBeVisible();
+});
+
+test('in-post ads: off hides the positions and saves the whole status; a position is saved', async ({
+  page,
+}) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /본문광고 설정/ }).click();
+  const screen = routeOf(page, 'setting_revlane');
+  const bottom = screen.getByRole('button', { name: /하단/ });
+  await expect(screen.getByRole('button', { name: /모두\(기본\)/, pressed: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await bottom.click();
+  await expect(bottom).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => requestsTo(page, 'advertiseStatusSave')).toBe(1);
+  await shot(page, 'setting_revlane');
+  await expectAccessible(page, 'in-post ads');
+  await screen.getByRole('switch', { name: '본문광고 사용' }).click();
+  await expect(screen.getByText('본문광고 위치 선택')).toHaveCount(0);
+  await expect.poll(() => requestsTo(page, 'advertiseStatusSave')).toBe(2);
+  const body = await page.evaluate(
+    () =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === 'advertiseStatusSave')
+        .at(-1)?.body ?? '',
+  );
+  expect(JSON.parse(body)).toMatchObject({
+    adContentYN: false,
+    adContentLocation: 2,
+    revlaneYN: true,
+    revlaneJoinYN: true,
+  });
+});
+
+test('blocked users: the second page at the list end, and unblocking asks, tells and removes the row', async ({
+  page,
+}) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /차단된 사용자/ }).click();
+  const screen = routeOf(page, 'setting_block_user');
+  const row = screen.getByRole('button', { name: '하늘이 차단 해제' });
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(30);
+  await shot(page, 'setting_block_user');
+  await expectAccessible(page, 'blocked users');
+
+  await row.click();
+  const dialog = engine.getByRole('alertdialog');
+  await expect(dialog.getByText('차단을 해제하시겠어요?')).toBeVisible();
+  await dialog.getByRole('button', { name: '차단 해제' }).click();
+  await expect(engine.getByText('하늘이님을 차단 해제했습니다.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+
+  await screen.getByRole('button', { name: '소나기 차단 해제' }).click();
+  await engine.getByRole('alertdialog').getByRole('button', { name: '차단 해제' }).click();
+  await expect(screen.getByRole('button', { name: '소나기 차단 해제' })).toHaveCount(0);
+
+  // the rest of the 35, none skipped: after two unblocks the page holding the next entry is asked
+  // again (page 1, of which two are new), then page 2 holds the last three
+  const list = screen.getByTestId('blocked-user-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => blockedPages(page)).toEqual(['1', '1']);
+  await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(30);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(33);
+  await expect(screen.getByRole('button', { name: '달맞이 차단 해제' })).toBeVisible();
+  expect(await blockedPages(page)).toEqual(['1', '1', '2']);
+});
+
+test('program information shows the version with its build number; the legal pages open in the app', async ({
+  page,
+}) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /프로그램 정보/ }).click();
+  const info = routeOf(page, 'setting_program_info');
+  await expect(info.getByText('7.2.1.700201')).toBeVisible();
+  await shot(page, 'setting_program_info');
+  await expectAccessible(page, 'program information');
+  await info.getByRole('button', { name: '오픈소스 라이선스' }).click();
+  await expect(routeOf(page, 'setting_license_info').getByText(/이 앱은 아래의 오픈소스/)).toBeVisible();
+  await shot(page, 'setting_license_info');
+  await expectAccessible(page, 'licences');
+  await routeOf(page, 'setting_license_info').getByRole('button', { name: '뒤로' }).click();
+  await info.getByRole('button', { name: '뒤로' }).click();
+
+  await engine.getByRole('button', { name: /법률정보 및 이용약관/ }).click();
+  const legal = routeOf(page, 'setting_legal_notice');
+  await expect(legal.getByRole('button', { name: '개인정보 처리방침' })).toBeVisible();
+  await shot(page, 'setting_legal_notice');
+  await expectAccessible(page, 'legal notice');
+  await legal.getByRole('button', { name: '위치기반서비스 이용약관' }).click();
+  const browser = routeOf(page, 'in_app_browser');
+  await expect(browser).toBeVisible();
+  await expect(
+    browser
+      .frameLocator('iframe[title="웹 페이지"]')
+      .getByRole('heading', { name: '위치기반서비스 이용약관' }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(routeOf(page, 'setting_legal_notice')).toHaveCount(1);
+  await shot(page, 'setting_legal_in_app_browser');
+});
