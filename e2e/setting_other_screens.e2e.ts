@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { screenshotPath } from './support/host.ts';
 import { openSettings, requestsTo, routeOf } from './setting_write_support.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
 
 const shot = (page: Page, name: string) =>
   page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
@@ -144,4 +145,43 @@ test('program information shows the version with its build number; the legal pag
   ).toBeVisible({ timeout: 15_000 });
   await expect(routeOf(page, 'setting_legal_notice')).toHaveCount(1);
   await shot(page, 'setting_legal_in_app_browser');
+});
+
+test('the business details form from the blog home of a blog that sells nothing: red rows after "저장", "신고면제" hides the number, a save closes it', async ({
+  page,
+}) => {
+  const engine = await selectMyBlogTab(page, () =>
+    page.evaluate(() =>
+      window.simService.inject('myBlogMarketStatus', {
+        kind: 'status',
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, result: { status: 'not_market' } }),
+        contentType: 'application/json',
+      }),
+    ),
+  );
+  await engine.getByRole('button', { name: /^사업자정보 · 사업자정보/ }).click({ timeout: 10_000 });
+  await expect(engine.getByRole('heading', { name: '사업자정보 표시' })).toBeVisible();
+  await engine.getByRole('button', { name: '수정하기' }).click();
+  const form = routeOf(page, 'setting_business_info');
+  const name = form.getByTestId('business-상호명');
+  await expect(name.getByRole('textbox')).not.toHaveValue('');
+  await name.getByRole('textbox').fill('');
+  // nothing is red until the first "저장"
+  await expect(name).toHaveAttribute('data-valid', 'true');
+  await form.getByRole('button', { name: '저장' }).click();
+  await expect(name).toHaveAttribute('data-valid', 'false');
+  await name.getByRole('textbox').fill('한강산책 공방');
+  await expect(name).toHaveAttribute('data-valid', 'true');
+  await expect(form.getByRole('textbox', { name: '통신판매신고번호 입력' })).toBeVisible();
+  await form.getByText('신고면제', { exact: true }).click();
+  await expect(form.getByRole('textbox', { name: '통신판매신고번호 입력' })).toHaveCount(0);
+  await shot(page, 'setting_business_info');
+  await expectAccessible(page, 'business information');
+  await form.getByRole('button', { name: '저장' }).click();
+  const done = engine.getByRole('alertdialog');
+  await expect(done.getByText('사업자정보 등록이 완료되었습니다.')).toBeVisible();
+  await done.getByRole('button', { name: '확인' }).click();
+  await expect(routeOf(page, 'setting_business_info')).toHaveCount(0);
+  await expect(engine.getByText('한강산책 공방')).toBeVisible();
 });
