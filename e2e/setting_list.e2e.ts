@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+import { shownAddress } from './support/web_pages.ts';
 
 /** Opens the settings list as a person does from the host panel's screen list, and waits for its first stage. */
 async function openSettings(page: Page, query = ''): Promise<FrameLocator> {
@@ -129,4 +130,34 @@ test('an unknown age: the age switch asks for the identity check, whose success 
     .poll(() => endpoints(page))
     .toEqual(['realNameVerificationStatus', 'ageRecommendationAllowedStatus']);
   await expect(switchNamed(engine, '연령 정보로 검색 및 추천 허용')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a group account: the age switch says its age cannot be checked', async ({ page }) => {
+  const engine = await openSettings(page, '?identity=group');
+  await switchNamed(engine, '연령 정보로 검색 및 추천 허용').click();
+  const dialog = engine.getByRole('alertdialog');
+  await expect(dialog).toContainText('보르다ID 단체회원은 연령정보를 확인할 수 없습니다.');
+  await dialog.getByRole('button', { name: '닫기' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(switchNamed(engine, '연령 정보로 검색 및 추천 허용')).toHaveAttribute('aria-checked', 'false');
+  expect(await sentTo(page, 'ageRecommendationSave')).toEqual([]);
+});
+
+test('a blog-market seller cannot hide its seller information', async ({ page }) => {
+  const engine = await openSettings(page);
+  const display = switchNamed(engine, '판매자정보 표시');
+  await expect(display).toHaveAttribute('aria-checked', 'true');
+  await display.click();
+  const dialog = engine.getByRole('alertdialog');
+  await expect(dialog).toContainText('블로그 마켓 판매자는\n판매자정보를 필수로 표시해야합니다.');
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(display).toHaveAttribute('aria-checked', 'true');
+  expect(await sentTo(page, 'businessConfigUpdate')).toEqual([]);
+});
+
+test("the help centre row opens the help site's page for the blog app", async ({ page }) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /블로그 고객센터/ }).click();
+  await expect(engine.locator('[data-route="in_app_browser"]')).toHaveCount(1);
+  await expect.poll(() => shownAddress(page)).toBe('https://help.vorda.localhost/support/alias/blog/blogmo/blogm3.vorda');
 });

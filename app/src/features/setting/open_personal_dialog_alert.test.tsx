@@ -1,11 +1,13 @@
+import { useImperativeHandle } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import type { BGBaseWebViewProps } from '@/common/web_view/web_view_types';
+import type { BGBaseWebViewProps, BGBaseWebViewState } from '@/common/web_view/web_view_types';
 import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
 import {
   decidePersonalNoticeNavigation,
@@ -93,6 +95,23 @@ describe('openPersonalDialogAlert', () => {
     await tap();
     expect(d.sent).toEqual([[kind, 'bloggerkim', '77']]);
     expect(d.closed()).toBe(1);
+  });
+
+  it('reloads its page when the app returns to the foreground', async () => {
+    const reloads: string[] = [];
+    function ReloadingView({ ref }: { ref?: React.Ref<BGBaseWebViewState | null> }) {
+      useImperativeHandle(
+        ref,
+        () => ({ reload: async () => void reloads.push('reload') }) as unknown as BGBaseWebViewState,
+      );
+      return <div />;
+    }
+    const d = deps({ WebView: ReloadingView as PersonalDialogAlertDeps['WebView'] });
+    void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator: mount() });
+    await screen.findByTestId('personal-notice');
+    act(() => AppLifecycle.instance.notify('paused'));
+    act(() => AppLifecycle.instance.notify('resumed'));
+    expect(reloads).toEqual(['reload']);
   });
 
   it('stays open when the request fails', async () => {

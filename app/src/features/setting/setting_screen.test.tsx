@@ -51,7 +51,6 @@ function environment(options: { online?: boolean; confirms?: boolean; overlayLim
     helpUrls: () => ({ help: 'https://help.localhost/h', report: 'https://help.localhost/r' }),
     logPageView: () => undefined,
     logClick: () => undefined,
-    logEvent: () => undefined,
     onRefresh: (reload) => {
       refreshes.push(reload);
       return () => undefined;

@@ -49,12 +49,16 @@ const PLAY_TYPE_LABELS: Readonly<Record<SettingVideoPlayType, string>> = {
   [SettingVideoPlayType.wifi]: 'Wi-Fi 연결 시에만',
   [SettingVideoPlayType.unused]: '사용 안 함',
 };
-const AGE_GROUP_LABELS = ['10대 미만', '10대', '20대', '30대', '40대', '50대'];
-const ageGroupLabel = (item: SettingUserVerificationItem) => {
-  const group = SettingUserVerificationItemExtension.ageGroup(item);
-  const index = ['age0s', 'age10s', 'age20s', 'age30s', 'age40s', 'age50s'].indexOf(group.name);
-  return AGE_GROUP_LABELS[index] ?? '60대 이상';
+const AGE_GROUP_LABELS: Readonly<Record<string, string>> = {
+  age0s: '10대 미만',
+  age10s: '10대',
+  age20s: '20대',
+  age30s: '30대',
+  age40s: '40대',
+  age50s: '50대',
 };
+const ageGroupLabel = (item: SettingUserVerificationItem) =>
+  AGE_GROUP_LABELS[SettingUserVerificationItemExtension.ageGroup(item).name] ?? '60대 이상';
 const writeButtonLabel = (type: SettingWriteButtonType) =>
   type === SettingWriteButtonType.writingAndClip ? '글쓰기 + 클립만들기' : '글쓰기';
 

@@ -70,7 +70,6 @@ export interface SettingScreenEnvironment {
   readonly helpUrls: () => { readonly help: string; readonly report: string };
   readonly logPageView: () => void;
   readonly logClick: (code: string) => void;
-  readonly logEvent: (action: string) => void;
   /**
    * Runs `reload` whenever the page below a closing web page is told to refresh: the identity
    * check's return. Returns the unsubscribe.

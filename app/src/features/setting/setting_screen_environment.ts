@@ -6,7 +6,7 @@ import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { marketFooterSetting } from '@/common/settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
-import { kivoEvent, pageView, vordalogClick } from '@/common/vordalog/vordalog';
+import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -39,12 +39,11 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
     refreshWriteTab: () => RxBusHelper.refreshTab(2),
     openUrl: (url) => void openUrl(url).catch(() => undefined),
     helpUrls: () => ({
-      help: `https://${marketFooterSetting.helpHost}${HELP_PATH}`,
-      report: `https://${marketFooterSetting.helpHost}${REPORT_PATH}`,
+      help: `https://${marketFooterSetting.helpHost()}${HELP_PATH}`,
+      report: `https://${marketFooterSetting.helpHost()}${REPORT_PATH}`,
     }),
     logPageView: () => pageView(VordalogPage.settingHome),
     logClick: (code) => vordalogClick(null, VordalogPage.settingHome, code),
-    logEvent: (action) => kivoEvent('settinghome', action, 'tab'),
     onRefresh: (reload) => {
       const subscription = RxBus.register(RefreshEvent, 'setting').listen(() => reload());
       return () => void subscription.cancel();
