@@ -61,7 +61,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
   setting_block_user: standIn('차단된 사용자'),
   setting_initial_page: standIn('시작 화면'),
   setting_notification: standIn('알림 종류 설정'),
-  setting_my_blog_subject: standIn('내 블로그 주제'),
+  setting_my_blog_subject: lazyPage(async () => {
+    const { SettingMyBlogSubjectScreen } = await import('./subject/setting_subject_screens.tsx');
+    return ({ args }) => SettingMyBlogSubjectScreen.blocBind(args.subjectDirectory);
+  }),
   setting_video: standIn('동영상 자동 재생'),
   setting_write: lazyPage(async () => {
     const { SettingWriteScreen } = await import('./write/setting_write_screen.tsx');
@@ -100,7 +103,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     return () => SettingWriteScrapScreen.blocBind();
   }),
   setting_business_info: standIn('사업자정보 설정'),
-  setting_category: standIn('카테고리 설정'),
+  setting_category: lazyPage(async () => {
+    const { SettingCategoryScreen } = await import('./category/setting_category_screen.tsx');
+    return () => SettingCategoryScreen.blocBind();
+  }),
 };
 
 /**
