@@ -36,6 +36,8 @@ export interface SettingSeed {
   /** Categories whose challenge the widget shows. */
   challengeWidgetCategories: number[];
   closedNotices: string[];
+  /** A category change answers with the private-video notice's start popup. */
+  secretVideoStartPopup?: boolean;
 }
 
 function seedOf(): SettingSeed {
