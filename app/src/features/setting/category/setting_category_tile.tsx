@@ -46,7 +46,6 @@ export function SettingCategoryTile({ category, onTap }: { category: SettingCate
       <button
         type="button"
         className={styles.row}
-        aria-label={settingCategoryLabel(category)}
         onClick={() => {
           const now = Date.now();
           if (now - last.current < THROTTLE_MS) return;
@@ -54,11 +53,15 @@ export function SettingCategoryTile({ category, onTap }: { category: SettingCate
           onTap();
         }}
       >
-        {category.isChild && <img className={styles.under} src={underIcon} alt="" />}
-        <SettingCategoryName category={category} />
-        <span className={styles.count}>({category.postCount})</span>
-        {!category.openYN && <img src={privateIcon} width={15} height={15} alt="" />}
-        <img className={styles.more} src={moreIcon} width={24} height={24} alt="" />
+        {/* read as one phrase; the drawn pieces are for the eye only */}
+        <span className={styles.readOnly}>{settingCategoryLabel(category)}</span>
+        <span className={styles.drawn} aria-hidden="true">
+          {category.isChild && <img className={styles.under} src={underIcon} alt="" />}
+          <SettingCategoryName category={category} />
+          <span className={styles.count}>({category.postCount})</span>
+          {!category.openYN && <img src={privateIcon} width={15} height={15} alt="" />}
+          <img className={styles.more} src={moreIcon} width={24} height={24} alt="" />
+        </span>
       </button>
     </BGAdaptiveSidePadding>
   );
