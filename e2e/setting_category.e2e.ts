@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
-import { routeOf } from './setting_write_support.ts';
+import { openSettings, routeOf } from './setting_write_support.ts';
 import { dialogButton, fieldsSentTo, openCategorySettings } from './setting_category_support.ts';
 
 const rowNamed = (screen: ReturnType<typeof routeOf>, name: string | RegExp) =>
@@ -119,4 +119,30 @@ test('making a parent private sends its public children first; a refusal for cap
       ['1', 'false', '27'],
     ]);
   });
+});
+
+test('the blog subject moves at once, is saved, and comes back when the save fails', async ({ page }) => {
+  const engine = await openSettings(page);
+  await expect(engine.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('일상·생각');
+  await engine.getByRole('button', { name: /^내 블로그 주제/ }).click();
+  const subject = routeOf(page, 'setting_my_blog_subject');
+  const entry = (name: string) => subject.getByRole('button', { name, exact: true });
+  await expect(entry('일상·생각')).toHaveAttribute('aria-pressed', 'true');
+  await expect(entry('주제 선택 보류')).toHaveAttribute('aria-pressed', 'false');
+  await untilScreensSettled(page);
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_my_blog_subject') });
+  await expectAccessible(page, 'setting_my_blog_subject');
+
+  await entry('영화').click();
+  await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate')).toEqual([
+    expect.objectContaining({ blogSubjectSeq: '6' }),
+  ]);
+
+  await page.evaluate(() => window.simService.inject('blogSubjectUpdate', { kind: 'status', status: 500 }, 1));
+  await entry('세계여행').click();
+  await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate').then((sent) => sent.length)).toBe(2);
+  await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
+  await subject.getByRole('button', { name: '뒤로' }).click();
+  await expect(engine.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('영화');
 });
