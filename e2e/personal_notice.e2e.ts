@@ -54,3 +54,14 @@ test('the notice stays open while its close request fails', async ({ page }) => 
     await expect(dialog).toBeHidden({ timeout: 1_000 });
   }).toPass();
 });
+
+test("the notice's app link is the app's to follow, and the notice stays where it was", async ({ page }) => {
+  await openHost(page, '?launch=personalNotice');
+  const engine = engineFrame(page);
+  const dialog = engine.getByRole('dialog', { name: '공지' });
+  const notice = dialog.frameLocator('iframe[title="웹 페이지"]');
+  await expect(notice.getByRole('link', { name: '알림 설정 바꾸기' })).toBeVisible({ timeout: 15_000 });
+  await tapInPage(page, notice.getByRole('link', { name: '알림 설정 바꾸기' }));
+  await expect(engine.getByRole('main', { name: '환경설정' })).toBeVisible({ timeout: 10_000 });
+  expect(shownAddress(page)).toContain('/PersonalNotice.vorda?noticeSeq=2026001');
+});

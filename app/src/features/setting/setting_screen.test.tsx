@@ -276,6 +276,31 @@ describe('the settings list', () => {
     );
   });
 
+  it.each([
+    ['a verified user sees the group and cannot tap it', true, 0, []],
+    ['an unverified one is offered the identity check to change it', false, 1, [[false, true]]],
+  ])('the age group row: %s', async (_name, isRealName, buttons, popups) => {
+    const verification = SettingUserVerificationItem.create({
+      isRealName,
+      age: 34,
+      isAgeRecommendationAllow: false,
+    });
+    const { env, recorded } = environment();
+    show(
+      sources({
+        getRealNameVerificationStatus: async () => verification,
+        getAgeRecommendationAllowedStatus: async () => true,
+      }),
+      env,
+    );
+    await loadedFirstStage();
+    await waitFor(() => expect(screen.getByText('30대')).toBeTruthy());
+    const rows = screen.queryAllByRole('button', { name: /추천 연령 그룹/ });
+    expect(rows).toHaveLength(buttons);
+    for (const row of rows) await userEvent.click(row);
+    expect(recorded.checkPopups).toEqual(popups);
+  });
+
   it('opens a sub-screen under its route name', async () => {
     const { env, recorded } = environment();
     show(sources(), env);
