@@ -12,6 +12,7 @@ import type { SettingCategoryEnvironment } from './setting_category_environment.
 import { categoryNameRefusal, deleteConfirmation, saveConfirmation } from './setting_category_messages.ts';
 import { settingCategoryLabel } from './setting_category_tile.tsx';
 import { limitName } from './setting_category_detail_screen.tsx';
+import { detailFlags } from './setting_category_screen.tsx';
 
 const GROUPS = SettingSubjectDirectoryGroups.fromJson({
   directoryGroupList: [{ seq: 1, name: '여행·맛집', directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }] }],
@@ -218,6 +219,15 @@ describe('the category screens’ texts', () => {
     const full = '가'.repeat(16);
     expect(limitName(full, `${full}나`)).toBe(full);
     expect(limitName('', 'ab'.repeat(10))).toBe('ab'.repeat(8));
+  });
+
+  const privateParent = LIST.map((entry) => (entry.categoryNo === 2 ? entry.copyWith({ openYN: false }) : entry));
+  it.each([
+    ['a child of a private parent is restricted', privateParent, 1, [], { isWidgetChallengeCategory: false, isPublicChangeRestricted: true }],
+    ['a child of a public parent is not', LIST, 1, [], { isWidgetChallengeCategory: false, isPublicChangeRestricted: false }],
+    ['a parent whose child is on the mission panel counts as on it', LIST, 0, [22], { isWidgetChallengeCategory: true, isPublicChangeRestricted: false }],
+  ])('opens the editor: %s', (_, list, index, panel, flags) => {
+    expect(detailFlags(list[index]!, list, panel)).toEqual(flags);
   });
 
   it('reads a private child row with its post count', () => {
