@@ -109,8 +109,12 @@ test('making a parent private sends its public children first; a refusal for cap
 
   await test.step('saved again, the public child goes first, then the parent with its new subject', async () => {
     await page.evaluate(() => window.simService.clearRequests());
-    await detail.getByRole('button', { name: '확인' }).click();
-    await expect(engineFrame(page).getByText('상위 카테고리를 비공개로 전환하면')).toBeVisible();
+    // the OK button takes one tap per 700 ms, which a quick run can come within; a taken tap is never repeated
+    const question = engineFrame(page).getByText('상위 카테고리를 비공개로 전환하면');
+    await expect(async () => {
+      if (!(await question.isVisible())) await detail.getByRole('button', { name: '확인' }).click();
+      await expect(question).toBeVisible({ timeout: 2_000 });
+    }).toPass();
     await dialogButton(page, '확인').click();
     await expect(rowNamed(screen, '하위 카테고리, 카페, 0개, 비공개')).toBeVisible();
     const sent = (await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn, f.directorySeq]);
@@ -145,4 +149,18 @@ test('the blog subject moves at once, is saved, and comes back when the save fai
   await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
   await subject.getByRole('button', { name: '뒤로' }).click();
   await expect(engine.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('영화');
+});
+
+test('a category in a running challenge keeps its name and warns when made private', async ({ page }) => {
+  const screen = await openCategorySettings(page);
+  await rowNamed(screen, /^\[블챌\] 30일 기록, /).click();
+  await dialogButton(page, '수정').click();
+  const detail = routeOf(page, 'setting_category_detail');
+  await expect(detail.getByLabel('카테고리 이름')).toBeDisabled();
+  await detail.getByRole('button', { name: '비공개' }).click();
+  await expect(engineFrame(page).getByText('챌린지 참여를 위해서는 카테고리를')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
+  await detail.getByRole('button', { name: '확인' }).click();
+  await expect(engineFrame(page).getByText('수정하시겠습니까?')).toBeVisible();
+  await expect(engineFrame(page).getByText(/카테고리\(\[블챌\] 30일 기록\)를/)).toBeVisible();
 });
