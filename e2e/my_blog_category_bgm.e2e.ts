@@ -85,9 +85,11 @@ test('the categories show the choice in green and a chosen one filters the blog 
       page.evaluate(
         () => window.simService.requests().filter((r) => r.endpoint === 'myBlogCategoryList').length,
       );
-    const before = await listRequests();
     await engine.getByRole('button', { name: '설정' }).click();
     await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
+    // the settings screen reads the same list itself; the count starts once it has
+    await expect(engine.getByRole('list', { name: '카테고리 목록' })).toHaveAttribute('aria-busy', 'false');
+    const before = await listRequests();
     await engine.getByRole('button', { name: '뒤로' }).last().click();
     await expect(engine.getByRole('list', { name: '카테고리' })).toBeVisible();
     await expect.poll(listRequests).toBe(before + 1);

@@ -6,7 +6,7 @@ import {
 } from './seed/launch_seed.ts';
 import type { Fault } from './faults.ts';
 import { setMyBlogRestricted } from './handlers/my_blog.ts';
-import { refuseBusinessDisplay, setSignedInIdentity } from './handlers/setting.ts';
+import { answerSecretVideoStartPopup, refuseBusinessDisplay, setSignedInIdentity } from './handlers/setting.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The stand-in's launch scenario as it is now. */
@@ -74,6 +74,8 @@ export function applyLaunchScenarioQuery(search: string): void {
   // `?identity=unknownAge` or `?identity=group`: the identity service knows no age of the signed-in user.
   const identity = new URLSearchParams(search).get('identity');
   if (identity === 'unknownAge' || identity === 'group') setSignedInIdentity(identity);
+  // `?secretVideoStartPopup=1`: a category change answers with the private-video start popup.
+  if (new URLSearchParams(search).get('secretVideoStartPopup') === '1') answerSecretVideoStartPopup();
   // `?restrictedBlog=<id>`: others cannot reach that blog, and its owner is told at the blog home.
   const restricted = new URLSearchParams(search).get('restrictedBlog');
   if (restricted) setMyBlogRestricted(restricted, true);

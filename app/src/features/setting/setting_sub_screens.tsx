@@ -129,10 +129,13 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     const { SettingNotificationRegularlyAlarmScheduleScreen } = await alarmScreens();
     return ({ args }) => SettingNotificationRegularlyAlarmScheduleScreen.blocBind(args.alarm);
   }),
-  setting_my_blog_subject: standIn('내 블로그 주제'),
   setting_video: lazyPage(async () => {
     const { SettingVideoScreen } = await import('./start_screen/setting_start_screens.tsx');
     return ({ args }) => SettingVideoScreen.blocBind(args.playType, args.videoType);
+  }),
+  setting_my_blog_subject: lazyPage(async () => {
+    const { SettingMyBlogSubjectScreen } = await import('./subject/setting_subject_screens.tsx');
+    return ({ args }) => SettingMyBlogSubjectScreen.blocBind(args.subjectDirectory);
   }),
   setting_write: lazyPage(async () => {
     const { SettingWriteScreen } = await import('./write/setting_write_screen.tsx');
@@ -175,7 +178,10 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     const { SettingBusinessInfoScreen } = await import('./business/setting_business_info_screen.tsx');
     return () => SettingBusinessInfoScreen.blocBind();
   }),
-  setting_category: standIn('카테고리 설정'),
+  setting_category: lazyPage(async () => {
+    const { SettingCategoryScreen } = await import('./category/setting_category_screen.tsx');
+    return () => SettingCategoryScreen.blocBind();
+  }),
 };
 
 /**

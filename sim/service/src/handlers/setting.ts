@@ -37,6 +37,11 @@ const homeOf = (blogId: string): MyBlogHomeSeed | undefined =>
 
 const flag = (value: string | null) => value === 'true';
 
+/** Has every category change of the signed-in user's blog answer with the private-video start popup. */
+export function answerSecretVideoStartPopup(): void {
+  settingsOf(SIGNED_IN_USER_ID).secretVideoStartPopup = true;
+}
+
 /** The signed-in user's identity as the identity check left it: verified (the world's), of an unknown age, or a group account. */
 export type SignedInIdentity = 'verified' | 'unknownAge' | 'group';
 
@@ -335,7 +340,12 @@ export const handlers = [
       openYN: params.get('openYn') !== 'false',
       directorySeq: Number(params.get('directorySeq')) || 0,
     };
-    return oldStyle({ alertCode: '', categoryNo: category.categoryNo, needAlert: false });
+    return oldStyle({
+      alertCode: '',
+      categoryNo: category.categoryNo,
+      needAlert: false,
+      ...(settingsOf(blogId).secretVideoStartPopup ? { secretVideoStartPopupInfo: { secretVideoStartPopup: true } } : {}),
+    });
   }),
   blogEndpoint('categoryDelete', 'POST', 'categoryDelete.json', (blogId, params) => {
     const home = homeOf(blogId);

@@ -38,6 +38,8 @@ export interface SettingSeed {
   closedNotices: string[];
   /** When set, the service refuses to switch the business display with this text. */
   businessDisplayRefusal?: string;
+  /** A category change answers with the private-video notice's start popup. */
+  secretVideoStartPopup?: boolean;
 }
 
 function seedOf(): SettingSeed {

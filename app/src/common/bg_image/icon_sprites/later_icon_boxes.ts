@@ -107,6 +107,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.symbols.myHomeStatusDarkMode': '0 0 24 24',
   'svg.symbols.systemCheck2Active': '0 0 22 22',
   'svg.symbols.systemCheck2NotActive': '0 0 22 22',
+  'svg.symbols.topNavigationAdd': '0 0 24 24',
   'svg.symbols.topNavigationBack': '0 0 24 24',
   'svg.symbols.topNavigationCategoryMusic': '0 0 24 24',
   'svg.symbols.topNavigationCategoryNormal': '0 0 24 24',

@@ -7,7 +7,7 @@ import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_s
 import type { MyBlogBgmHost } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
 import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
-import { pushSettingStandInScreen } from '@/common/setting/setting_stand_in_page';
+import { openSettingCategoryScreen } from '@/features/setting/open_setting_category_screen';
 
 /** What the screen reaches outside itself; tests hand in their own. */
 export interface MyBlogCategoryListEnvironment {
@@ -31,5 +31,5 @@ export const defaultCategoryListEnvironment = (): MyBlogCategoryListEnvironment 
   isAndroid: () => kIsAndroid(),
   // with one route the host closes the screen and hands the map to its native caller
   pop: (parameters) => globalPop({ parameters }),
-  openCategorySetting: (navigator) => pushSettingStandInScreen(navigator, 'setting_category', '카테고리 설정'),
+  openCategorySetting: (navigator) => openSettingCategoryScreen(navigator),
 });

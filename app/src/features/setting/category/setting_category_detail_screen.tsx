@@ -1,0 +1,247 @@
+import { useRef, useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { characters } from '@/common/custom_input_formatter/characters';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import { noSelectedCategory } from '@/common/setting/model/setting_category_extension';
+import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
+import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { MyVideosPrivateSizeLimitPopupType } from '@/features/my_videos/model/my_videos_private_size_limit_popup_type';
+import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
+import { SettingCategoryDetailException } from '../setting_data_source.ts';
+import { SettingSubjectEvent } from '../subject/setting_subject_cubits.ts';
+import { SettingSubjectScreen } from '../subject/setting_subject_screens.tsx';
+import { settingWriteClick as click } from '../write/setting_write_page.tsx';
+import { SettingCategoryDetailCubit } from './setting_category_cubit.ts';
+import { settingCategoryEnvironment } from './setting_category_environment.ts';
+import { categoryNameRefusal, saveConfirmation } from './setting_category_messages.ts';
+import styles from './setting_category.module.css';
+
+const MAX_NAME_LENGTH = 16;
+const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
+
+/** The name as the field keeps it: at most 16 characters as the writer sees them. */
+export function limitName(previous: string, next: string): string {
+  const letters = characters(next);
+  if (letters.length <= MAX_NAME_LENGTH) return next;
+  return characters(previous).length === MAX_NAME_LENGTH ? previous : letters.slice(0, MAX_NAME_LENGTH).join('');
+}
+
+export const SettingCategoryDetailScreen = {
+  blocBind: (item: SettingCategory | undefined, isWidgetChallengeCategory: boolean, isPublicChangeRestricted: boolean) => {
+    const start = item ?? noSelectedCategory();
+    return (
+      <VordaBlocProvider type={SettingCategoryDetailCubit} create={() => new SettingCategoryDetailCubit(start)}>
+        <SettingCategoryDetailView
+          item={start}
+          isWidgetChallengeCategory={isWidgetChallengeCategory}
+          isPublicChangeRestricted={isPublicChangeRestricted}
+        />
+      </VordaBlocProvider>
+    );
+  },
+};
+
+function SettingCategoryDetailView({
+  item,
+  isWidgetChallengeCategory,
+  isPublicChangeRestricted,
+}: {
+  item: SettingCategory;
+  isWidgetChallengeCategory: boolean;
+  isPublicChangeRestricted: boolean;
+}) {
+  const navigator = useNavigator();
+  const cubit = useVordaBloc(SettingCategoryDetailCubit);
+  const state = useVordaState(SettingCategoryDetailCubit);
+  const copy = state.data ?? noSelectedCategory();
+  const [name, setName] = useState(item.categoryName);
+  const mounted = useRef(true);
+  const isLoading = state instanceof LoadingState;
+  const isModify = item.categoryNo >= 1;
+
+  const update = (values: { categoryName?: string; isOpen?: boolean; subjectDirectory?: SettingSubjectDirectory }) => {
+    if (!mounted.current) return;
+    if (values.isOpen === false && cubit.state.data?.challengeStatus.isActive) {
+      showToast('챌린지 참여를 위해서는 카테고리를\n공개로 설정해야 합니다.');
+    }
+    cubit.update(values);
+  };
+
+  useTKitSubscriptions(
+    (add) => {
+      mounted.current = true;
+      add(RxBus.register(SettingSubjectEvent).listen((event) => update({ subjectDirectory: event.subjectDirectory })));
+      add(() => {
+        mounted.current = false;
+      });
+    },
+    [cubit],
+  );
+
+  const check = async (): Promise<boolean> => {
+    const env = settingCategoryEnvironment();
+    if ((await env.isRosError()) || !mounted.current) return false;
+    if (!env.isOnline()) {
+      showToast('네트워크 연결을 확인해주세요.');
+      return false;
+    }
+    return true;
+  };
+
+  const proceed = async (isIncludeSubCategory: boolean) => {
+    if (!(await check())) return;
+    await cubit.save(isIncludeSubCategory);
+    if (!mounted.current) return;
+    const after = cubit.state;
+    if (after instanceof ErrorState) {
+      const error = after.error;
+      if (!(error instanceof SettingCategoryDetailException)) await alert(navigator, FAILED);
+      else if (error.message !== '') await alert(navigator, error.message);
+      else if (error.isPrivateVideoSizeLimit) {
+        await showMyVideosPrivateSizeLimitPopup(navigator, MyVideosPrivateSizeLimitPopupType.changeCategory);
+      } else if (error.isAfterPublishPopupRequired) navigator.pop({ afterPublishPopupRequire: 'true' });
+      return;
+    }
+    navigator.pop();
+  };
+
+  const save = async () => {
+    const current = cubit.state.data;
+    if (!current) return;
+    const refusal = categoryNameRefusal(current.categoryName);
+    if (refusal) {
+      await alert(navigator, refusal);
+      return;
+    }
+    const question = saveConfirmation(item, current, isWidgetChallengeCategory);
+    if (question) {
+      let confirmed = false;
+      await confirm(navigator, question.message, (ok) => (confirmed = ok), { title: question.title });
+      if (confirmed) await proceed(false);
+      return;
+    }
+    const chosen = await radioAlert(
+      navigator,
+      () => undefined,
+      ['현재 선택한 카테고리만 공개', '하위 카테고리도 모두 공개'],
+      '선택한 카테고리만 공개로 전환할지,\n하위 카테고리들도 공개로 전환할지\n선택해주세요.',
+    );
+    if (chosen !== null) await proceed(chosen === 1);
+  };
+
+  const openSubject = () => {
+    click('set.ctgaddctg');
+    void navigator.push(
+      new BGCupertinoPageRoute({
+        settings: { name: 'setting_subject' },
+        builder: () => (
+          <BGCupertinoPageRouteSafeAreaWidget child={SettingSubjectScreen.blocBind(copy.subjectDirectory)} />
+        ),
+      }),
+    );
+  };
+
+  const isNameEnabled = !copy.challengeStatus.isActive;
+  return (
+    <div className={styles.page}>
+      <BGAppBar
+        title={`카테고리 ${isModify ? '수정' : '추가'}`}
+        leading={
+          <BGAppBarTextCancelButton
+            onTap={() => {
+              if (isLoading) return;
+              click('set.ctgaddcl');
+              navigator.pop();
+            }}
+          />
+        }
+        actions={[
+          <BGAppBarTextOkButton
+            key="ok"
+            onTap={() => {
+              if (isLoading) return;
+              click('set.ctgaddok');
+              void save();
+            }}
+          />,
+        ]}
+        showBottomBorder
+      />
+      <div className={styles.body}>
+        <div className={styles.form}>
+          <label className={styles.label} htmlFor="setting-category-name">
+            카테고리 이름
+          </label>
+          <input
+            id="setting-category-name"
+            className={styles.field}
+            value={name}
+            disabled={!isNameEnabled}
+            placeholder="한/영 16자 이내로 입력해주세요."
+            onClick={() => click('set.ctgaddtitle')}
+            onChange={(event) => {
+              const kept = limitName(name, event.target.value);
+              setName(kept);
+              update({ categoryName: kept });
+            }}
+          />
+          <span className={styles.label} id="setting-category-subject">
+            주제
+          </span>
+          <button
+            type="button"
+            className={styles.subject}
+            aria-labelledby="setting-category-subject setting-category-subject-name"
+            onClick={openSubject}
+          >
+            <span id="setting-category-subject-name">{copy.subjectDirectory.name}</span>
+            <span aria-hidden>›</span>
+          </button>
+          <span className={styles.label}>공개설정</span>
+          <div className={styles.options} role="group" aria-label="공개설정">
+            <button
+              type="button"
+              className={styles.option}
+              aria-pressed={copy.openYN}
+              onClick={() => {
+                click('pst.ctgaddall');
+                update({ isOpen: true });
+              }}
+            >
+              공개
+            </button>
+            <button
+              type="button"
+              className={styles.option}
+              aria-pressed={!copy.openYN}
+              onClick={() => {
+                click('pst.ctgaddnone');
+                update({ isOpen: false });
+              }}
+            >
+              비공개
+            </button>
+          </div>
+          {isPublicChangeRestricted && (
+            <p className={styles.note}>상위 카테고리가 비공개로 설정되어 있어 변경할 수 없습니다.</p>
+          )}
+        </div>
+        {isLoading && (
+          <div className={styles.cover} role="status" aria-label="저장 중">
+            <BGLoadingIndicator />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import underIcon from '@/assets/images/category_icon_under.png';
+import moreIcon from '@/assets/svg/glyphFeedSeeMoreVertical.svg';
+import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
+import { decodeColor } from '@/common/converter/decode_color';
+import { EmphasizingString } from '@/common/format/emphasizing_string';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import type { SettingCategory } from '@/common/setting/model/setting_category';
+import styles from './setting_category.module.css';
+
+const CHALLENGE_MARK = '[블챌]';
+const THROTTLE_MS = 700;
+
+/** How a screen reader reads a row: "하위 카테고리, 제주, 12개, 비공개". */
+export const settingCategoryLabel = (category: SettingCategory): string =>
+  [
+    ...(category.isChild ? ['하위 카테고리'] : []),
+    category.categoryName,
+    `${category.postCount}개`,
+    ...(category.openYN ? [] : ['비공개']),
+  ].join(', ');
+
+/** The name in pieces, the first challenge mark in the challenge's colour while it runs. */
+export function SettingCategoryName({ category }: { category: SettingCategory }) {
+  const { isActive, color } = category.challengeStatus;
+  const pieces = EmphasizingString.splitWithDelimiter(category.categoryName, CHALLENGE_MARK);
+  return (
+    <span className={styles.name}>
+      {pieces.map((piece, i) => (
+        <span
+          key={i}
+          style={{ color: piece === CHALLENGE_MARK && isActive ? decodeColor(color).toCss() : '#000' }}
+        >
+          {piece}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** One category of the settings list; a tap anywhere opens its menu, once per 700 ms. */
+export function SettingCategoryTile({ category, onTap }: { category: SettingCategory; onTap: () => void }) {
+  const last = useRef(0);
+  return (
+    <BGAdaptiveSidePadding>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => {
+          const now = Date.now();
+          if (now - last.current < THROTTLE_MS) return;
+          last.current = now;
+          onTap();
+        }}
+      >
+        {/* read as one phrase; the drawn pieces are for the eye only */}
+        <span className={styles.readOnly}>{settingCategoryLabel(category)}</span>
+        <span className={styles.drawn} aria-hidden="true">
+          {category.isChild && <img className={styles.under} src={underIcon} alt="" />}
+          <SettingCategoryName category={category} />
+          <span className={styles.count}>({category.postCount})</span>
+          {!category.openYN && <img src={privateIcon} width={15} height={15} alt="" />}
+          <img className={styles.more} src={moreIcon} width={24} height={24} alt="" />
+        </span>
+      </button>
+    </BGAdaptiveSidePadding>
+  );
+}

@@ -1,0 +1,154 @@
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import checkOn from '@/assets/svg/check_on.svg';
+import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
+import type { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { showToast } from '@/common/widget/toast/show_toast';
+import { SettingCard } from '../setting_card.tsx';
+import { SettingTile } from '../setting_tile.tsx';
+import { settingCategoryEnvironment } from '../category/setting_category_environment.ts';
+import { SettingWritePage, settingWriteClick as click, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import {
+  SettingMyBlogSubjectCubit,
+  SettingMyBlogSubjectListCubit,
+  SettingSubjectCubit,
+  SettingSubjectEvent,
+  SettingSubjectListCubit,
+  placeholderDirectory,
+} from './setting_subject_cubits.ts';
+
+const INTRO = '내 블로그에서 다루는 주제를 선택할 수 있습니다. 내 블로그 주제는 프로필 영역에 노출됩니다.';
+
+/** The groups as sections of check rows, the chosen `seq` marked; or the list's loading and error views. */
+function SubjectGroups({
+  state,
+  chosen,
+  intro,
+  onChoose,
+  onRetry,
+}: {
+  state: IdleState<SettingSubjectDirectoryGroup[]> | LoadingState<SettingSubjectDirectoryGroup[]> | ErrorState<SettingSubjectDirectoryGroup[]> | { data?: SettingSubjectDirectoryGroup[] };
+  chosen: SettingSubjectDirectory;
+  intro?: string;
+  onChoose: (directory: SettingSubjectDirectory) => void;
+  onRetry: () => void;
+}) {
+  if (state instanceof IdleState) return null;
+  if (state instanceof LoadingState) {
+    return (
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+        <BGLoadingIndicator />
+      </div>
+    );
+  }
+  if (state instanceof ErrorState) {
+    return (
+      <BGErrorView
+        title="화면을 불러오지 못했어요."
+        message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
+        buttonText="다시 시도하기"
+        onTap={onRetry}
+      />
+    );
+  }
+  const groups = state.data ?? [];
+  if (groups.length === 0) return null;
+  return (
+    <>
+      {intro && <p style={{ margin: '20px 20px 0', fontSize: 14, color: '#555' }}>{intro}</p>}
+      {groups.map((group, i) => (
+        <div key={`${group.seq}-${i}`}>
+          {SettingCard.section(
+            group.directoryList.map((directory) => {
+              const selected = directory.seq === chosen.seq;
+              return SettingTile.check(() => onChoose(directory), directory.name, selected, {
+                icon: selected ? <img src={checkOn} width={20} height={20} alt="" /> : <span />,
+              });
+            }),
+            group.name,
+          )}
+        </div>
+      ))}
+    </>
+  );
+}
+
+export const SettingSubjectScreen = {
+  /** A category's subject; each choice goes back to the category's screen as an event. */
+  blocBind: (directory: SettingSubjectDirectory) => (
+    <VordaBlocProvider type={SettingSubjectCubit} create={() => new SettingSubjectCubit(directory)}>
+      <VordaBlocProvider type={SettingSubjectListCubit} create={() => new SettingSubjectListCubit()}>
+        <SettingSubjectView />
+      </VordaBlocProvider>
+    </VordaBlocProvider>
+  ),
+};
+
+function SettingSubjectView() {
+  const cubit = useVordaBloc(SettingSubjectCubit);
+  const listCubit = useVordaBloc(SettingSubjectListCubit);
+  const chosen = useVordaState(SettingSubjectCubit).data ?? placeholderDirectory('주제 선택 안 함');
+  const state = useVordaState(SettingSubjectListCubit);
+  const load = useLoadAfterFirstFrame(() => listCubit.load());
+  return (
+    <SettingWritePage title="주제">
+      <SubjectGroups
+        state={state}
+        chosen={chosen}
+        onRetry={() => void load()}
+        onChoose={(directory) => {
+          click('set.blgthemesel');
+          cubit.update(directory);
+          if (cubit.state.data) RxBus.post(new SettingSubjectEvent(cubit.state.data));
+        }}
+      />
+    </SettingWritePage>
+  );
+}
+
+export const SettingMyBlogSubjectScreen = {
+  /** The blog's subject, saved at every choice. */
+  blocBind: (directory: SettingSubjectDirectory) => (
+    <VordaBlocProvider type={SettingMyBlogSubjectCubit} create={() => new SettingMyBlogSubjectCubit(directory)}>
+      <VordaBlocProvider type={SettingMyBlogSubjectListCubit} create={() => new SettingMyBlogSubjectListCubit()}>
+        <SettingMyBlogSubjectView />
+      </VordaBlocProvider>
+    </VordaBlocProvider>
+  ),
+};
+
+/** True when a change may be sent now; offline says so. */
+export async function subjectChangeAllowed(): Promise<boolean> {
+  const env = settingCategoryEnvironment();
+  if (await env.isRosError()) return false;
+  if (!env.isOnline()) {
+    showToast('네트워크 연결을 확인해주세요.');
+    return false;
+  }
+  return true;
+}
+
+function SettingMyBlogSubjectView() {
+  const cubit = useVordaBloc(SettingMyBlogSubjectCubit);
+  const listCubit = useVordaBloc(SettingMyBlogSubjectListCubit);
+  const chosen = useVordaState(SettingMyBlogSubjectCubit).data ?? placeholderDirectory('주제 선택 보류');
+  const state = useVordaState(SettingMyBlogSubjectListCubit);
+  const load = useLoadAfterFirstFrame(() => listCubit.load());
+  return (
+    <SettingWritePage title="내 블로그 주제">
+      <SubjectGroups
+        state={state}
+        chosen={chosen}
+        intro={INTRO}
+        onRetry={() => void load()}
+        onChoose={(directory) => {
+          click('set.blgthemesel');
+          void subjectChangeAllowed().then((allowed) => (allowed ? cubit.update(directory) : undefined));
+        }}
+      />
+    </SettingWritePage>
+  );
+}

@@ -1,0 +1,166 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
+import { openSettings, routeOf } from './setting_write_support.ts';
+import { dialogButton, fieldsSentTo, openCategorySettings } from './setting_category_support.ts';
+
+const rowNamed = (screen: ReturnType<typeof routeOf>, name: string | RegExp) =>
+  screen.getByRole('list', { name: '카테고리 목록' }).getByRole('button', { name });
+
+test('a category added here is found after a reload, here and in the blog home’s list', async ({ page }) => {
+  let screen = await openCategorySettings(page);
+  await test.step('the list reads each row with its place, count and privacy', async () => {
+    await expect(rowNamed(screen, '하위 카테고리, 산책, 0개, 비공개')).toBeVisible();
+    await expect(rowNamed(screen, /^여행, \d+개$/)).toBeVisible();
+    await untilScreensSettled(page);
+    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_category') });
+    await expectAccessible(page, 'setting_category');
+  });
+
+  await test.step('the editor refuses a special character, then adds the category', async () => {
+    await screen.getByRole('button', { name: '카테고리 추가' }).click();
+    const detail = routeOf(page, 'setting_category_detail');
+    await expect(detail.getByRole('heading', { name: '카테고리 추가' })).toBeVisible();
+    await detail.getByLabel('카테고리 이름').fill('제주#');
+    await detail.getByRole('button', { name: '확인' }).click();
+    await expect(engineFrame(page).getByText('특수문자는 사용할 수 없습니다.')).toBeVisible();
+    await dialogButton(page, '확인').click();
+    await detail.getByLabel('카테고리 이름').fill('제주');
+    await untilScreensSettled(page);
+    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_category_detail') });
+    await expectAccessible(page, 'setting_category_detail');
+    await detail.getByRole('button', { name: '확인' }).click();
+    await expect(engineFrame(page).getByText('카테고리(제주)를 추가하시겠습니까?')).toBeVisible();
+    await dialogButton(page, '확인').click();
+    await expect(rowNamed(screen, '제주, 0개')).toBeVisible();
+    expect(await fieldsSentTo(page, 'publishOptionCategoryAdd')).toEqual([
+      expect.objectContaining({ categoryName: '제주', directorySeq: '0', openYn: 'true' }),
+    ]);
+  });
+
+  await test.step('after a reload both lists hold it', async () => {
+    await page.evaluate(() => window.simService.whenKept());
+    await page.reload();
+    screen = await openCategorySettings(page);
+    await expect(rowNamed(screen, '제주, 0개')).toBeVisible();
+    await page.reload();
+    const engine = await selectMyBlogTab(page);
+    await expect(engine.getByTestId('my-blog-cover')).toBeVisible({ timeout: 10_000 });
+    await engine.getByRole('button', { name: '카테고리', exact: true }).first().click();
+    await expect(engine.getByRole('list', { name: '카테고리' }).getByRole('button', { name: /^제주 / })).toBeVisible();
+  });
+});
+
+test('deleting asks by case, keeps one category and says what went', async ({ page }) => {
+  const screen = await openCategorySettings(page);
+  await rowNamed(screen, /^여행, /).click();
+  await dialogButton(page, '삭제').click();
+  await expect(engineFrame(page).getByText('블챌 30일 챌린지에')).toBeVisible();
+  await dialogButton(page, '확인').click();
+  await expect(engineFrame(page).getByText('해당 카테고리(여행)가 삭제 되었습니다.')).toBeVisible();
+  await dialogButton(page, '확인').click();
+  await expect(rowNamed(screen, /^여행, /)).toHaveCount(0);
+  expect(await fieldsSentTo(page, 'categoryDelete')).toEqual([expect.objectContaining({ categoryNo: '2' })]);
+});
+
+test('making a parent private sends its public children first; a refusal for capacity opens its notice', async ({ page }) => {
+  const screen = await openCategorySettings(page);
+  await rowNamed(screen, /^일상, /).click();
+  await dialogButton(page, '수정').click();
+  const detail = routeOf(page, 'setting_category_detail');
+  await expect(detail.getByRole('heading', { name: '카테고리 수정' })).toBeVisible();
+
+  await test.step('the subject screen hands its choice back without sending it', async () => {
+    await detail.getByRole('button', { name: /^주제/ }).click();
+    const subject = routeOf(page, 'setting_subject');
+    await expect(subject.getByRole('button', { name: '주제 선택 안 함' })).toHaveAttribute('aria-pressed', 'true');
+    await subject.getByRole('button', { name: '국내여행' }).click();
+    await expect(subject.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
+    await untilScreensSettled(page);
+    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_subject') });
+    await expectAccessible(page, 'setting_subject');
+    await subject.getByRole('button', { name: '뒤로' }).click();
+    await expect(detail.getByRole('button', { name: /^주제/ })).toContainText('국내여행');
+    expect(await fieldsSentTo(page, 'categoryUpdate')).toEqual([]);
+  });
+
+  await test.step('a capacity refusal opens the private-video notice', async () => {
+    await page.evaluate(() =>
+      window.simService.inject(
+        'categoryUpdate',
+        {
+          kind: 'status',
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: { status: 'error', error: { code: 'SV01', message: '' } } }),
+        },
+        1,
+      ),
+    );
+    await detail.getByRole('button', { name: '비공개' }).click();
+    await detail.getByRole('button', { name: '확인' }).click();
+    await expect(engineFrame(page).getByText('상위 카테고리를 비공개로 전환하면')).toBeVisible();
+    await dialogButton(page, '확인').click();
+    await expect(engineFrame(page).getByText('비공개 동영상 용량 제한 안내')).toBeVisible();
+    await dialogButton(page, '확인').click();
+    await expect(engineFrame(page).getByText('비공개 동영상 용량 제한 안내')).toHaveCount(0);
+  });
+
+  await test.step('saved again, the public child goes first, then the parent with its new subject', async () => {
+    await page.evaluate(() => window.simService.clearRequests());
+    // the OK button takes one tap per 700 ms, which a quick run can come within; a taken tap is never repeated
+    const question = engineFrame(page).getByText('상위 카테고리를 비공개로 전환하면');
+    await expect(async () => {
+      if (!(await question.isVisible())) await detail.getByRole('button', { name: '확인' }).click();
+      await expect(question).toBeVisible({ timeout: 2_000 });
+    }).toPass();
+    await dialogButton(page, '확인').click();
+    await expect(rowNamed(screen, '하위 카테고리, 카페, 0개, 비공개')).toBeVisible();
+    const sent = (await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn, f.directorySeq]);
+    expect(sent).toEqual([
+      ['11', 'false', '0'],
+      ['1', 'false', '27'],
+    ]);
+  });
+});
+
+test('the blog subject moves at once, is saved, and comes back when the save fails', async ({ page }) => {
+  const engine = await openSettings(page);
+  await expect(engine.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('일상·생각');
+  await engine.getByRole('button', { name: /^내 블로그 주제/ }).click();
+  const subject = routeOf(page, 'setting_my_blog_subject');
+  const entry = (name: string) => subject.getByRole('button', { name, exact: true });
+  await expect(entry('일상·생각')).toHaveAttribute('aria-pressed', 'true');
+  await expect(entry('주제 선택 보류')).toHaveAttribute('aria-pressed', 'false');
+  await untilScreensSettled(page);
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_my_blog_subject') });
+  await expectAccessible(page, 'setting_my_blog_subject');
+
+  await entry('영화').click();
+  await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate')).toEqual([
+    expect.objectContaining({ blogSubjectSeq: '6' }),
+  ]);
+
+  await page.evaluate(() => window.simService.inject('blogSubjectUpdate', { kind: 'status', status: 500 }, 1));
+  await entry('세계여행').click();
+  await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate').then((sent) => sent.length)).toBe(2);
+  await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
+  await subject.getByRole('button', { name: '뒤로' }).click();
+  await expect(engine.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('영화');
+});
+
+test('a category in a running challenge keeps its name and warns when made private', async ({ page }) => {
+  const screen = await openCategorySettings(page);
+  await rowNamed(screen, /^\[블챌\] 30일 기록, /).click();
+  await dialogButton(page, '수정').click();
+  const detail = routeOf(page, 'setting_category_detail');
+  await expect(detail.getByLabel('카테고리 이름')).toBeDisabled();
+  await detail.getByRole('button', { name: '비공개' }).click();
+  await expect(engineFrame(page).getByText('챌린지 참여를 위해서는 카테고리를')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
+  await detail.getByRole('button', { name: '확인' }).click();
+  await expect(engineFrame(page).getByText('수정하시겠습니까?')).toBeVisible();
+  await expect(engineFrame(page).getByText(/카테고리\(\[블챌\] 30일 기록\)를/)).toBeVisible();
+});
