@@ -3,7 +3,6 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { lazyPage, type LazyPage } from '@/common/routes/lazy_page';
-import { SettingStandInPage } from '@/common/setting/setting_stand_in_page';
 import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
 import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory.ts';
 import type {
@@ -46,10 +45,6 @@ export type SettingSubScreenName = keyof SettingSubScreenArguments;
 type SubScreenPage<K extends SettingSubScreenName> = LazyPage<{
   readonly args: SettingSubScreenArguments[K];
 }>;
-
-/** A screen that is not built yet: its route name and title, and nothing it was given. */
-const standIn = <K extends SettingSubScreenName>(title: string): SubScreenPage<K> =>
-  lazyPage(async () => () => <SettingStandInPage title={title} />);
 
 // the write settings' own sub-screens are pushed through this table too
 const pushWriteSubScreen = (navigator: NavigatorController, name: SettingWriteSubScreenName) =>
