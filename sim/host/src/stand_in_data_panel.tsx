@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { APP_NOTICE_TABLE, seedAppNoticeService } from 'sim_service/seed/app_notice_seed';
+import { APP_NOTICE_TABLE, seedAppNoticeService } from 'sim_service/world/app_notices';
 import { standInService } from 'sim_service/stand_in_service';
 import styles from './host_page.module.css';
 import own from './login_panel.module.css';

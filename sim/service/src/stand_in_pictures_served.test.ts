@@ -3,9 +3,14 @@ import { setupStandInServer } from './node_server.ts';
 
 setupStandInServer();
 
-// Every value the seeds export, and what their functions give when called as the handlers call
+// Every value the seeds and the world export, and what their functions give when called as the handlers call
 // them first (without arguments): the pictures a reply can hand out come from here.
-const seeds = import.meta.glob<Record<string, unknown>>('./seed/**/*.ts', { eager: true });
+const seeds = import.meta.glob<Record<string, unknown>>(
+  ['./seed/**/*.ts', './world/**/*.ts', '!./world/**/*.test.ts'],
+  {
+    eager: true,
+  },
+);
 
 const ADDRESS = /https?:\/\/[^\s"'<>()\\`]+/g;
 const PICTURE_FILE = /\.(jpe?g|png|gif|webp|svg)$/i;
@@ -62,9 +67,13 @@ describe('the pictures the seeds hand out', () => {
   it('are each answered with a picture', async () => {
     const unserved: string[] = [];
     for (const address of pictures) {
-      const reply = await fetch(address).catch((error: unknown) => ({ status: String(error), headers: new Headers() }));
+      const reply = await fetch(address).catch((error: unknown) => ({
+        status: String(error),
+        headers: new Headers(),
+      }));
       const type = reply.headers.get('content-type') ?? '';
-      if (reply.status !== 200 || !/^(image|video)\//.test(type)) unserved.push(`${address}: ${reply.status} ${type}`);
+      if (reply.status !== 200 || !/^(image|video)\//.test(type))
+        unserved.push(`${address}: ${reply.status} ${type}`);
     }
     expect(unserved).toEqual([]);
   }, 60_000);

@@ -5,7 +5,7 @@ import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, LoadMoreState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { noticeServiceSetting } from '@/common/settings/build_settings';
-import { APP_NOTICE_TABLE } from 'sim_service/seed/app_notice_seed';
+import { APP_NOTICE_TABLE } from 'sim_service/world/app_notices';
 import { NoticeCubit } from './notice_cubit.ts';
 
 const { service } = setupStandInServer();

@@ -7,7 +7,7 @@ import {
   FORCED_APP_VERSION,
   seedAppNoticeService,
   type AppNoticeRow,
-} from '../seed/app_notice_seed.ts';
+} from '../world/app_notices.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 

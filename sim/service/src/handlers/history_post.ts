@@ -1,7 +1,7 @@
 import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
 import { oldStyle, oldStyleError } from '../envelopes.ts';
 import { SEASON_COVER_PICTURES, SEASON_PICTURES } from '../picture_endpoints.ts';
-import { HISTORY_POST_SHARES_TABLE, historyPostPage, seedHistoryPostShares } from '../seed/history_post_seed.ts';
+import { HISTORY_POST_SHARES_TABLE, historyPostPage, seedHistoryPostShares } from '../world/past_today_posts.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';

@@ -1,12 +1,6 @@
-/** Why the private-video capacity notice is shown; the member's value is its wire name. */
-export enum MyVideosPrivateSizeLimitPopupType {
-  /** The general notice that the limit applies. */
-  afterPublish = 'afterPublish',
-  /** A publish failed because the private capacity is used up. */
-  tryUpload = 'tryUpload',
-  /** Making a category private would exceed the capacity. */
-  changeCategory = 'changeCategory',
-}
+import { MyVideosPrivateSizeLimitPopupType } from '@/common/my_videos/my_videos_private_size_limit_popup_type';
+
+export { MyVideosPrivateSizeLimitPopupType };
 
 export const MY_VIDEOS_OPEN_BUTTON = '내 동영상 바로가기';
 export const MY_VIDEOS_NOTICE_BUTTON = '자세히 보기';

@@ -20,7 +20,7 @@ import {
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MyVideosPrivateSizeLimitPopupType } from '@/features/my_videos/model/my_videos_private_size_limit_popup_type';
+import { MyVideosPrivateSizeLimitPopupType } from '@/common/my_videos/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { PublishOptionSubjectEvent } from '../subject/publish_option_subject_event.ts';

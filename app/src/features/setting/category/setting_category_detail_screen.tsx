@@ -15,7 +15,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MyVideosPrivateSizeLimitPopupType } from '@/features/my_videos/model/my_videos_private_size_limit_popup_type';
+import { MyVideosPrivateSizeLimitPopupType } from '@/common/my_videos/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingCategoryDetailException } from '../setting_data_source.ts';
 import { SettingSubjectEvent } from '../subject/setting_subject_cubits.ts';

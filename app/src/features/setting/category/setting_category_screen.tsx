@@ -15,7 +15,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MyVideosPrivateSizeLimitPopupType } from '@/features/my_videos/model/my_videos_private_size_limit_popup_type';
+import { MyVideosPrivateSizeLimitPopupType } from '@/common/my_videos/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingCategoryException } from '../setting_data_source.ts';
 import { settingWriteClick as click, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';

@@ -1,6 +1,6 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
-import { FIRST_PAST_TODAY_LOG_NO, ownPost, OWN_POST_COUNT, PAST_TODAY_POSTS, WORLD_TODAY, type WorldPost } from '../world/posts.ts';
+import { personNamed, SIGNED_IN_USER_ID } from './people.ts';
+import { FIRST_PAST_TODAY_LOG_NO, ownPost, OWN_POST_COUNT, PAST_TODAY_POSTS, WORLD_TODAY, type WorldPost } from './posts.ts';
 
 /** The table of the past-today posts already shared as a new post: post number → the sharing post's address. */
 export const HISTORY_POST_SHARES_TABLE = 'historyPostShares';
