@@ -10,7 +10,7 @@ import {
   PublishOptionCategoryDetailException,
   newCategory,
 } from './publish_option_category_detail_cubit.ts';
-import { categoryNameRefusal, limitCategoryName } from './publish_option_category_detail_screen.tsx';
+import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
 import { PublishOptionCategoryListCubit } from './publish_option_category_list_cubit.ts';
 
 const category = (categoryNo: number, categoryName: string) =>

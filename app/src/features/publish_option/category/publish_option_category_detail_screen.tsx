@@ -3,7 +3,6 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { characters } from '@/common/custom_input_formatter/characters';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -31,30 +30,10 @@ import {
   PublishOptionCategoryDetailException,
   newCategory,
 } from './publish_option_category_detail_cubit.ts';
+import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
 import styles from './publish_option_category.module.css';
 
-/** A category name holds at most this many user-perceived characters. */
-export const MAX_CATEGORY_NAME_LENGTH = 16;
-const REFUSED_CHARACTERS = /["`@#$%&|<>;]/;
-
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
-
-/** Why a name is refused before anything is sent, or undefined when it may be sent. */
-export function categoryNameRefusal(name: string): string | undefined {
-  if (name.trim() === '') return '카테고리명을 입력하세요.';
-  if (REFUSED_CHARACTERS.test(name)) return '특수문자는 사용할 수 없습니다.';
-  return undefined;
-}
-
-/**
- * The name field's edit rule: a full field refuses more, a longer edit is cut to its first
- * characters; characters are what the writer sees (an emoji or a Korean syllable is one).
- */
-export function limitCategoryName(previous: string, next: string, max = MAX_CATEGORY_NAME_LENGTH): string {
-  const letters = characters(next);
-  if (letters.length <= max) return next;
-  return characters(previous).length === max ? previous : letters.slice(0, max).join('');
-}
 
 export const PublishOptionCategoryDetailScreen = {
   /** "카테고리 추가" for a new category; the outcome is told by the bus, not the route. */

@@ -5,13 +5,13 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryUpdate } from '@/common/setting/model/setting_category_update';
 import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
+import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
 import { SettingCategoryDetailException, SettingCategoryException } from '../setting_data_source.ts';
 import { SettingMyBlogSubjectCubit, SettingSubjectListCubit } from '../subject/setting_subject_cubits.ts';
 import { SettingCategoryCubit, SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
-import { categoryNameRefusal, deleteConfirmation, saveConfirmation } from './setting_category_messages.ts';
+import { deleteConfirmation, saveConfirmation } from './setting_category_messages.ts';
 import { settingCategoryLabel } from './setting_category_tile.tsx';
-import { limitName } from './setting_category_detail_screen.tsx';
 import { detailFlags } from './setting_category_screen.tsx';
 
 const GROUPS = SettingSubjectDirectoryGroups.fromJson({
@@ -217,8 +217,8 @@ describe('the category screens’ texts', () => {
 
   it('keeps a name at 16 characters', () => {
     const full = '가'.repeat(16);
-    expect(limitName(full, `${full}나`)).toBe(full);
-    expect(limitName('', 'ab'.repeat(10))).toBe('ab'.repeat(8));
+    expect(limitCategoryName(full, `${full}나`)).toBe(full);
+    expect(limitCategoryName('', 'ab'.repeat(10))).toBe('ab'.repeat(8));
   });
 
   const privateParent = LIST.map((entry) => (entry.categoryNo === 2 ? entry.copyWith({ openYN: false }) : entry));

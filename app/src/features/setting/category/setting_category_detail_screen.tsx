@@ -3,7 +3,6 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { characters } from '@/common/custom_input_formatter/characters';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
@@ -23,18 +22,11 @@ import { SettingSubjectScreen } from '../subject/setting_subject_screens.tsx';
 import { settingWriteClick as click } from '../write/setting_write_page.tsx';
 import { SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import { settingCategoryEnvironment } from './setting_category_environment.ts';
-import { categoryNameRefusal, saveConfirmation } from './setting_category_messages.ts';
+import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
+import { saveConfirmation } from './setting_category_messages.ts';
 import styles from './setting_category.module.css';
 
-const MAX_NAME_LENGTH = 16;
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
-
-/** The name as the field keeps it: at most 16 characters as the writer sees them. */
-export function limitName(previous: string, next: string): string {
-  const letters = characters(next);
-  if (letters.length <= MAX_NAME_LENGTH) return next;
-  return characters(previous).length === MAX_NAME_LENGTH ? previous : letters.slice(0, MAX_NAME_LENGTH).join('');
-}
 
 export const SettingCategoryDetailScreen = {
   blocBind: (item: SettingCategory | undefined, isWidgetChallengeCategory: boolean, isPublicChangeRestricted: boolean) => {
@@ -190,7 +182,7 @@ function SettingCategoryDetailView({
             placeholder="한/영 16자 이내로 입력해주세요."
             onClick={() => click('set.ctgaddtitle')}
             onChange={(event) => {
-              const kept = limitName(name, event.target.value);
+              const kept = limitCategoryName(name, event.target.value);
               setName(kept);
               update({ categoryName: kept });
             }}

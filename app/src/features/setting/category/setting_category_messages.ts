@@ -53,11 +53,3 @@ export function saveConfirmation(
   return hasChildren ? null : { title: '', message: '카테고리를 수정하시겠습니까?' };
 }
 
-const REFUSED_CHARACTERS = /["`@#$%&|<>;]/;
-
-/** Why a name is refused before anything is sent, or undefined when it may be sent. */
-export function categoryNameRefusal(name: string): string | undefined {
-  if (name.trim() === '') return '카테고리명을 입력하세요.';
-  if (REFUSED_CHARACTERS.test(name)) return '특수문자는 사용할 수 없습니다.';
-  return undefined;
-}
