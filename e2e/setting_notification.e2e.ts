@@ -9,7 +9,9 @@ test.describe.configure({ timeout: 120_000 });
 
 const frame = (page: Parameters<typeof engineFrame>[0]) => page.locator('iframe[name="engine-primary"]');
 
-test('the notification kinds: group switches, offline, the feeds and the question of the day', async ({ page }) => {
+test('the notification kinds: group switches, offline, the feeds and the question of the day', async ({
+  page,
+}) => {
   const screen = await openNotificationKinds(page);
   const engine = engineFrame(page);
 
@@ -29,7 +31,9 @@ test('the notification kinds: group switches, offline, the feeds and the questio
     await expect.poll(async () => (await groupSaves(page)).slice(before)).toEqual(['1:N']);
     await expect(screen.getByRole('switch', { name: '댓글', exact: true })).not.toBeChecked();
 
-    const network = page.getByRole('region', { name: '편집기', exact: true }).getByRole('checkbox', { name: '네트워크 연결' });
+    const network = page
+      .getByRole('region', { name: '편집기', exact: true })
+      .getByRole('checkbox', { name: '네트워크 연결' });
     await network.uncheck();
     await screen.getByRole('switch', { name: '안부글' }).click();
     await expect(engine.getByText('네트워크 연결을 확인해주세요.')).toBeVisible();
@@ -50,7 +54,9 @@ test('the notification kinds: group switches, offline, the feeds and the questio
     await expect.poll(async () => (await groupSaves(page)).slice(before)).toEqual(['7:N']);
     await expect(feed.getByRole('switch', { name: '푸시' })).not.toBeChecked();
     await feed.getByRole('switch', { name: '푸시' }).click();
-    const alert = engine.getByRole('alertdialog').filter({ hasText: '블로그 홈 알림받기를 먼저 설정하세요.' });
+    const alert = engine
+      .getByRole('alertdialog')
+      .filter({ hasText: '블로그 홈 알림받기를 먼저 설정하세요.' });
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: '확인' }).click();
     await feed.getByRole('switch', { name: '블로그 홈' }).click();
@@ -67,9 +73,9 @@ test('the notification kinds: group switches, offline, the feeds and the questio
     await expectAccessible(page, 'setting_notification_quizzo');
     const handed = (await hostCallsOf(page, 'notificationAddNotifications')).length;
     await quizzo.getByRole('switch', { name: '내소식' }).click();
-    await expect.poll(async () => (await hostCallsOf(page, 'notificationAddNotifications')).slice(handed)).toEqual([
-      JSON.stringify(['', '']),
-    ]);
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'notificationAddNotifications')).slice(handed))
+      .toEqual([JSON.stringify(['', ''])]);
     await expect(quizzo.getByRole('switch', { name: '푸시' })).not.toBeChecked();
     await quizzo.getByRole('switch', { name: '푸시' }).click();
     const alert = engine.getByRole('alertdialog').filter({ hasText: '먼저 설정하세요.' });
@@ -80,7 +86,9 @@ test('the notification kinds: group switches, offline, the feeds and the questio
   });
 });
 
-test('a writing alarm is added from the list, given a weekly cycle, and kept after a reload', async ({ page }) => {
+test('a writing alarm is added from the list, given a weekly cycle, and kept after a reload', async ({
+  page,
+}) => {
   const screen = await openNotificationKinds(page);
 
   await screen.getByRole('button', { name: /^꼬박꼬박 글쓰기/ }).click();
@@ -117,7 +125,9 @@ test('a writing alarm is added from the list, given a weekly cycle, and kept aft
     await cycle.getByRole('switch', { name: '매주' }).click();
     await expect(cycle.getByRole('textbox', { name: '주 마다 다음 요일에' })).toHaveValue('1');
     await cycle.getByRole('button', { name: '저장' }).click();
-    const alert = engineFrame(page).getByRole('alertdialog').filter({ hasText: '알림받을 요일을 선택해주세요.' });
+    const alert = engineFrame(page)
+      .getByRole('alertdialog')
+      .filter({ hasText: '알림받을 요일을 선택해주세요.' });
     await alert.getByRole('button', { name: '확인' }).click();
     await cycle.getByRole('button', { name: '일' }).click();
     await cycle.getByRole('button', { name: '월' }).click();
@@ -138,7 +148,9 @@ test('a writing alarm is added from the list, given a weekly cycle, and kept aft
     await expect
       .poll(() => page.evaluate(() => window.simHost.pushState().rescheduled.slice(-1)[0] ?? ''))
       .toContain('주간 산책 기록');
-    expect(await page.evaluate(() => window.simHost.pushState().rescheduled.length)).toBeGreaterThan(rescheduled);
+    expect(await page.evaluate(() => window.simHost.pushState().rescheduled.length)).toBeGreaterThan(
+      rescheduled,
+    );
     await list.getByRole('button', { name: '뒤로' }).click();
     await expect(screen.getByRole('button', { name: /^꼬박꼬박 글쓰기/ })).toContainText('켬');
   });
@@ -158,14 +170,30 @@ test("the list's silent mode is kept on the device and sets the host's channels 
 }) => {
   await openSettings(page);
   const engine = engineFrame(page);
-  const pushRequests = () =>
-    page.evaluate(() => window.simService.requests().filter((r) => r.endpoint.startsWith('vordaPush')).length);
-  const before = await pushRequests();
+  // The push commands sent from request `from` on; the reads the list's later rows and the start-up's
+  // registration may still have in flight are not the switch's.
+  const pushCommandsFrom = (from: number) =>
+    page.evaluate(
+      (start) =>
+        window.simService
+          .requests()
+          .slice(start)
+          .map((r) => String(r.endpoint))
+          .filter(
+            (name) =>
+              name.startsWith('vordaPush') &&
+              !['vordaPushGetAllConfigs', 'vordaPushInitialize'].includes(name),
+          ),
+      from,
+    );
+  const before = await page.evaluate(() => window.simService.requests().length);
   const channels = (await hostCallsOf(page, 'notificationInitNotificationChannel')).length;
   await engine.getByRole('switch', { name: '무음설정' }).click();
   await expect(engine.getByRole('switch', { name: '무음설정' })).toBeChecked();
-  await expect.poll(async () => (await hostCallsOf(page, 'notificationInitNotificationChannel')).length).toBe(channels + 1);
-  expect(await pushRequests()).toBe(before);
+  await expect
+    .poll(async () => (await hostCallsOf(page, 'notificationInitNotificationChannel')).length)
+    .toBe(channels + 1);
+  expect(await pushCommandsFrom(before)).toEqual([]);
 
   await openHost(page);
   await openSettings(page, { home: false });
