@@ -8,6 +8,7 @@ import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_value
 import { CommentType } from '@/features/comment/model/comment_type';
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
+import { materialTypeFromName } from '@/common/writing_material/writing_material_type';
 import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
@@ -197,6 +198,9 @@ const ThisMonthBlogScreen = lazyPage(() =>
 const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
 );
+const WritingMaterialFeedScreen = lazyPage(() =>
+  import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -277,6 +281,13 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   historyPost: () => <HistoryPostRoutePage />,
   thisMonthBlog: () => <ThisMonthBlogScreen />,
   officialBlog: () => <OfficialBlogScreen />,
+  writingMaterialFeed: (v) => (
+    <WritingMaterialFeedScreen
+      {...v}
+      materialType={materialTypeFromName(v.materialType)}
+      isModal={v.isModal ?? false}
+    />
+  ),
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

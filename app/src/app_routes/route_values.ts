@@ -391,7 +391,9 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     logNo: read.int('logNo', 0),
     trackingCode: read.text('trackingCode'),
     nationCode: read.optionalText('nationCode'),
-    materialSubKey: read.optionalText('materialSubKey'),
+    // the launcher's page form names the stock sub-key "key"
+    materialSubKey: read.optionalText('materialSubKey') ?? read.optionalText('key'),
+    isModal: read.flag('isSheet'),
   }),
 };
 

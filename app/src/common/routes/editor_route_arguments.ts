@@ -72,6 +72,8 @@ export interface WritingMaterialFeedArguments {
   readonly trackingCode: string;
   readonly nationCode?: string;
   readonly materialSubKey?: string;
+  /** Shown as a sheet over the screen it was opened from. */
+  readonly isModal?: boolean;
 }
 
 export interface MyAllWritingMaterialArguments {

@@ -1,7 +1,8 @@
 import { devSwitch } from '@/common/dev_console/dev_console_settings';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
-// Only the kinds, their labels, numbers, click numbers and log pages; the material screens and services come later.
+// The kinds of writing material, in the order every lookup scans them: where two kinds share a
+// number or a label, the earlier one is found.
 export enum WritingMaterialType {
   movie = 'movie',
   book = 'book',
@@ -39,8 +40,12 @@ const FACTS: Readonly<Record<WritingMaterialType, MaterialFacts>> = {
 export const writingMaterialLabel = (type: WritingMaterialType): string => FACTS[type].label;
 export const writingMaterialTypeNumber = (type: WritingMaterialType): number => FACTS[type].type;
 
-/** The number a material kind's clicks are logged under. */
-export const getClickCodeValue = (type: WritingMaterialType): number => FACTS[type].clickCode;
+/** The number a material kind's clicks are logged under; none for no kind. */
+export function getClickCodeValue(type: WritingMaterialType): number;
+export function getClickCodeValue(type: WritingMaterialType | null | undefined): number | null;
+export function getClickCodeValue(type: WritingMaterialType | null | undefined): number | null {
+  return type == null ? null : FACTS[type].clickCode;
+}
 
 /** The log page of a material kind's screen. */
 export const toVordalogPage = (type: WritingMaterialType): VordalogPage => FACTS[type].page;
@@ -69,4 +74,27 @@ export function isSupportedMaterialType(code: number): boolean {
   if (code === 0) return true;
   const kinds = devSwitch('isNewMaterialVersion') ? [...SUPPORTED, ...NEW_VERSION_ONLY] : SUPPORTED;
   return kinds.some((kind) => FACTS[kind].type === code);
+}
+
+/**
+ * The kind a material is asked for under: a book without a sub-identifier is a shopping book, music
+ * with one is a track; every other kind stays.
+ */
+export function getFeedType(type: WritingMaterialType, subId: string): WritingMaterialType {
+  if (type === WritingMaterialType.book && subId === '') return WritingMaterialType.shoppingbook;
+  if (type === WritingMaterialType.music && subId !== '') return WritingMaterialType.musictrack;
+  return type;
+}
+
+/** The kind of a screen label: "방송" is TV; else the first kind of that label; a film when none. */
+export function materialTypeFromLabel(label: string): WritingMaterialType {
+  if (label === '방송') return WritingMaterialType.broadcast;
+  const found = Object.values(WritingMaterialType).find((member) => FACTS[member].label === label);
+  return found ?? WritingMaterialType.movie;
+}
+
+/** The kind of a route's or a link's member name; a film for none or an unknown name. */
+export function materialTypeFromName(name: string | null | undefined): WritingMaterialType {
+  const found = Object.values(WritingMaterialType).find((member) => member === name);
+  return found ?? WritingMaterialType.movie;
 }

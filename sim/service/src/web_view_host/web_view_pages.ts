@@ -8,6 +8,7 @@
  */
 import { personOf } from '../world/people.ts';
 import { worldPostOf, type WorldPost } from '../world/posts.ts';
+import { materialOfPost } from '../world/writing_materials.ts';
 import { hostileOutsidePage, isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
 export interface WebPageRequest {
@@ -157,6 +158,10 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
   const other = worldPostOf(linked.blogId, linked.logNo)!;
   const info = JSON.stringify(postInfoOf(post)).replace(/</g, '\\u003c');
   const inApp = /(?:^|;\s*)inAppType=([^;]*)/.exec(cookie)?.[1] ?? '';
+  const material = materialOfPost(post.blogId, post.logNo);
+  const materialLink = material
+    ? `<a href="${base}/Material.vorda?dataId=${encodeURIComponent(material.key)}&amp;type=${material.types[0]}&amp;logNo=${post.logNo}&amp;loadOnModalView=true">글감: ${text(material.title)}</a>`
+    : '';
   const body = `
     <p id="post-blog">${text(post.blogName)} · ${text(post.categoryName)}</p>
     <h1 id="post-title">${text(post.title)}</h1>
@@ -171,6 +176,7 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
       <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
       <a href="https://${OUTSIDE_HOST}/">바깥 사이트 가기</a>
       <a href="${base}/ModalSample.vorda?loadOnModalView=true">블로그 공지 작성</a>
+      ${materialLink}
     </nav>
     <form method="post" action="${base}/SympathyMemo.vorda?${query}">
       <label>한 줄 메모 <input name="memo" value="잘 보고 갑니다"></label>

@@ -7,12 +7,14 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
   getClickCodeValue,
+  materialTypeFromLabel,
   toVordalogPage,
   type WritingMaterialType,
 } from '@/common/writing_material/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { shareQuietly } from '@/common/widget/share/share_quietly';
 import styles from './app_bar_for_page.module.css';
+import { WritingMaterialAppBar } from './writing_material_app_bar.tsx';
 
 const DEFAULT_SHARE_TITLE = '보르다 블로그';
 const BAR_HEIGHT = 56;
@@ -97,23 +99,34 @@ export interface AppBarSectionProps {
   title: string;
   shareUrl: string;
   materialTypeLabel: string;
+  /** The page the share click is logged on; the labelled kind's when not given. */
+  logPage?: WritingMaterialType;
+  titleOpacity?: number;
   statusBarHeight?: number;
 }
 
-/**
- * The same frame over a material section. Only the share action of the material's own action bar
- * is here yet; its other actions come with the material screens.
- */
-export function AppBarSection({ title, shareUrl, materialTypeLabel, statusBarHeight }: AppBarSectionProps) {
-  const shareAnchor = useRef<HTMLSpanElement>(null);
+/** The same frame over a material sheet: the centred title, and the material's share and close buttons. */
+export function AppBarSection({
+  title,
+  shareUrl,
+  materialTypeLabel,
+  logPage,
+  titleOpacity,
+  statusBarHeight,
+}: AppBarSectionProps) {
   return (
     <MaterialBarFrame
       title={title}
+      titleOpacity={titleOpacity}
       statusBarHeight={statusBarHeight}
       trailing={
-        <span ref={shareAnchor} data-material-label={materialTypeLabel}>
-          <BarIcon src={shareIcon} label="공유" onTap={() => sharePage(shareAnchor.current, title, shareUrl)} />
-        </span>
+        <WritingMaterialAppBar
+          isDarkIcon
+          title={title}
+          link={shareUrl}
+          materialTypeLabel={materialTypeLabel}
+          logPage={logPage ?? materialTypeFromLabel(materialTypeLabel)}
+        />
       }
     />
   );

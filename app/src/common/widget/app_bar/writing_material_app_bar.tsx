@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import {
+  getClickCodeValue,
+  materialTypeFromLabel,
+  toVordalogPage,
+  type WritingMaterialType,
+} from '@/common/writing_material/writing_material_type';
+import { globalPop } from '@/common/widget/global_pop';
+import { shareQuietly } from '@/common/widget/share/share_quietly';
+import styles from './writing_material_app_bar.module.css';
+
+const DEFAULT_SHARE_TITLE = '보르다 블로그';
+
+export interface WritingMaterialAppBarProps {
+  /** Black icons over a light header, white over a picture. */
+  readonly isDarkIcon: boolean;
+  readonly title: string;
+  readonly link: string;
+  /** The Korean label of the material's kind: its share click is logged under that kind's number. */
+  readonly materialTypeLabel: string;
+  /** The page the share click is logged on. */
+  readonly logPage: WritingMaterialType;
+}
+
+/** The share and close buttons over a material's header. */
+export function WritingMaterialAppBar({ isDarkIcon, title, link, materialTypeLabel, logPage }: WritingMaterialAppBarProps) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const color = isDarkIcon ? '#000000' : '#FFFFFF';
+  const share = () => {
+    const code = getClickCodeValue(materialTypeFromLabel(materialTypeLabel));
+    vordalogClick(VordaSCode.home, toVordalogPage(logPage), `mtrlf${code}.share`);
+    void shareQuietly(anchor.current, title === '' ? DEFAULT_SHARE_TITLE : title, link);
+  };
+  return (
+    <div className={styles.bar} ref={anchor}>
+      <TKitButtonSemantics label="공유" excludeSemantics>
+        <TKitTapDetector onTap={share}>
+          <BGImage className={styles.icon} source="assets/svg/bottomSheet_Icon_Share.svg" width={25} height={25} color={color} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      <TKitButtonSemantics label="닫기" excludeSemantics>
+        <TKitTapDetector onTap={() => void globalPop()}>
+          <BGImage className={styles.icon} source="assets/svg/bottomSheet_Icon.svg" width={25} height={25} color={color} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </div>
+  );
+}

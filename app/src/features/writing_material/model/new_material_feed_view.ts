@@ -1,0 +1,8 @@
+import { flagField, jsonRecord, recordListField } from '@/common/converter/json_record_class';
+import { NewMaterialFeedPost } from './new_material_feed_post.ts';
+
+/** One page of the posts that use a material, and whether it is the last. */
+export class NewMaterialFeedView extends jsonRecord('NewMaterialFeedView', {
+  endPage: flagField(),
+  materialFeedList: recordListField(NewMaterialFeedPost),
+}) {}

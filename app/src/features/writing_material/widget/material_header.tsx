@@ -1,0 +1,241 @@
+import { useState, type ReactNode } from 'react';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
+import {
+  materialTypeFromLabel,
+  writingMaterialLabel,
+  WritingMaterialType,
+} from '@/common/writing_material/writing_material_type';
+import type { MaterialInfoView } from '../model/material_info_view.ts';
+import { autoThumb, HeaderButtons, MoreButton, type HeaderFrame } from './header_parts.tsx';
+import { RealEstateHeader, StockHeader } from './stock_real_estate_header.tsx';
+import { HighlightedText } from './writing_material_widgets.tsx';
+import styles from './material_header.module.css';
+
+const isMusic = (type: WritingMaterialType) =>
+  type === WritingMaterialType.music || type === WritingMaterialType.musictrack;
+
+/** The header card of a material, by the kind it was asked for under. */
+export function Header({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
+  const type = frame.materialType;
+  if (isMusic(type)) return <MusicHeader info={info} frame={frame} />;
+  if (type === WritingMaterialType.sports) return <SportsHeader info={info} frame={frame} />;
+  if (type === WritingMaterialType.stock) return <StockHeader info={info} frame={frame} />;
+  if (type === WritingMaterialType.realestate) return <RealEstateHeader info={info} frame={frame} />;
+  return <DefaultHeader info={info} frame={frame} />;
+}
+
+function ImageFrame({
+  info,
+  frame,
+  sports = false,
+  children,
+}: {
+  info: MaterialInfoView;
+  frame: HeaderFrame;
+  sports?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.imageCard} style={{ borderRadius: `${frame.radius}px ${frame.radius}px 0 0` }}>
+      {info.thumbnailUrl !== '' ? (
+        <BlurredImage imageUrl={info.thumbnailUrl} radius={frame.radius} sports={sports} />
+      ) : (
+        <NoThumbImage radius={frame.radius} />
+      )}
+      <div className={styles.imageContent}>
+        <HeaderButtons info={info} frame={frame} dark={false} />
+        <div className={styles.contentRow} style={frame.isModal ? undefined : { paddingTop: 50 }}>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The material's picture blurred behind the card, darkened so white text reads; green when it fails. */
+export function BlurredImage({ imageUrl, radius, sports }: { imageUrl: string; radius: number; sports: boolean }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <NoThumbImage radius={radius} />;
+  return (
+    <div className={styles.blurred} style={{ borderRadius: `${radius}px ${radius}px 0 0` }} aria-hidden="true">
+      <span className={styles.blurredPicture} style={{ transform: `scale(${sports ? 2 : 1.2})` }}>
+        <BGImage
+          source={imageUrl}
+          fit="cover"
+          autoThumb={autoThumb()}
+          errorBuilder={() => {
+            queueMicrotask(() => setFailed(true));
+            return null;
+          }}
+        />
+      </span>
+      <span className={styles.blurredShade} />
+    </div>
+  );
+}
+
+/** The service's green gradient where a material has no picture. */
+export function NoThumbImage({ radius }: { radius: number }) {
+  return <div className={styles.noThumb} style={{ borderRadius: `${radius}px ${radius}px 0 0` }} />;
+}
+
+function LogoBox({ width, height }: { width: number; height: number }) {
+  return (
+    <span className={styles.logoBox} style={{ width, height }} aria-hidden="true">
+      <BGImage source="assets/svg/blogLogoForMaterial.svg" width={54} height={24} />
+    </span>
+  );
+}
+
+/** One labelled line of an image-backed header. */
+export function ContentsInfo({ label, value, typeLabel }: { label: string; value: string; typeLabel: string }) {
+  const type = materialTypeFromLabel(typeLabel);
+  const fixedLabel = type === WritingMaterialType.music || type === WritingMaterialType.sports;
+  const shown =
+    type === WritingMaterialType.sports && label === '팀 순위' && /^[+-]?\d+$/.test(value.trim())
+      ? `${value}위`
+      : value;
+  return (
+    <div className={styles.info}>
+      <span className={fixedLabel ? styles.infoLabelFixed : styles.infoLabel} dir="auto">
+        {label}
+      </span>
+      {type === WritingMaterialType.movie && label === '개요' ? (
+        <HighlightedText text={shown} highlight="·" />
+      ) : (
+        <span className={styles.infoValue} dir="auto">
+          {shown}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <h2 className={styles.title} dir="auto">
+      {text}
+    </h2>
+  );
+}
+
+function rowsOf(info: MaterialInfoView, typeLabel: string, skip?: string) {
+  return info.subTitleList
+    .filter((row) => row.subTitle !== skip)
+    .map((row, i) => <ContentsInfo key={i} label={row.subTitle} value={row.info} typeLabel={typeLabel} />);
+}
+
+function DefaultHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
+  const typeLabel = writingMaterialLabel(frame.materialType);
+  return (
+    <ImageFrame info={info} frame={frame}>
+      <div className={styles.defaultRow}>
+        <span className={styles.poster} aria-hidden="true">
+          {info.thumbnailUrl !== '' ? (
+            <BGImage source={info.thumbnailUrl} width={110} height={156} fit="cover" autoThumb={autoThumb()} />
+          ) : (
+            <LogoBox width={110} height={156} />
+          )}
+        </span>
+        <div className={styles.textColumn}>
+          <Title text={info.title} />
+          {rowsOf(info, typeLabel)}
+          <span className={styles.moreGap} style={{ height: 11 }} />
+          <MoreButton link={info.link} light={false} onMore={frame.onMore} />
+        </div>
+      </div>
+    </ImageFrame>
+  );
+}
+
+function SportsHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
+  const typeLabel = writingMaterialLabel(frame.materialType);
+  return (
+    <ImageFrame info={info} frame={frame} sports>
+      <div className={styles.spreadRow}>
+        <div className={styles.textColumn}>
+          <Title text={info.title} />
+          {rowsOf(info, typeLabel)}
+          <span className={styles.moreGap} style={{ height: 12 }} />
+          <MoreButton link={info.link} light={false} onMore={frame.onMore} />
+        </div>
+        <span className={styles.sportsLogo}>
+          {info.thumbnailUrl !== '' ? (
+            <BGImage source={info.thumbnailUrl} width={133} height={133} fit="cover" autoThumb={autoThumb()} semanticLabel={info.title} />
+          ) : (
+            <LogoBox width={133} height={133} />
+          )}
+        </span>
+      </div>
+    </ImageFrame>
+  );
+}
+
+/** The badge of a music material: its "타입" line, else album or song by the kind it was asked as. */
+export function musicBadgeText(info: MaterialInfoView, type: WritingMaterialType): string {
+  const typeRow = info.subTitleList.find((row) => row.subTitle === '타입');
+  if (typeRow) return typeRow.info;
+  return type === WritingMaterialType.musictrack ? '노래' : '앨범';
+}
+
+function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
+  const typeLabel = writingMaterialLabel(frame.materialType);
+  return (
+    <ImageFrame info={info} frame={frame}>
+      <div className={styles.spreadRow}>
+        <div className={styles.textColumn}>
+          <div className={styles.musicTitle}>
+            <Title text={info.title} />
+            <span className={styles.musicBadge}>{musicBadgeText(info, frame.materialType)}</span>
+          </div>
+          {rowsOf(info, typeLabel, '타입')}
+          <span className={styles.moreGap} style={{ height: 12 }} />
+          <MoreButton link={info.link} light={false} onMore={frame.onMore} />
+        </div>
+        <span className={styles.musicDisc}>
+          <BGImage source="assets/svg/music_material_decoration.svg" width={150} height={150} />
+          <span className={styles.musicPicture}>
+            {info.thumbnailUrl !== '' ? (
+              <BGImage source={info.thumbnailUrl} width={140} height={140} fit="cover" autoThumb={autoThumb()} semanticLabel={info.title} />
+            ) : (
+              <LogoBox width={140} height={140} />
+            )}
+          </span>
+        </span>
+      </div>
+    </ImageFrame>
+  );
+}
+
+/** The header of a material the service does not know: its name's buttons in the sheet and the notice. */
+export function EmptyHeader({
+  name,
+  link,
+  typeLabel,
+  isModal,
+  logPage,
+}: {
+  name: string;
+  link: string;
+  typeLabel: string;
+  isModal: boolean;
+  logPage: WritingMaterialType;
+}) {
+  return (
+    <div className={styles.emptyHeader}>
+      {isModal ? (
+        <WritingMaterialAppBar isDarkIcon={false} title={name} link={link} materialTypeLabel={typeLabel} logPage={logPage} />
+      ) : (
+        <span style={{ display: 'block', height: 48 }} />
+      )}
+      <TKitMergeSemantics>
+        <p className={styles.emptyNotice}>
+          <BGImage source="assets/svg/emptypage.svg" width={15} height={15} />
+          <span>존재하지 않는 글감입니다.</span>
+        </p>
+      </TKitMergeSemantics>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { reachesLoadMore } from '../writing_material_feed_rules.ts';
+import styles from './writing_material_scroll_view.module.css';
+
+/** How far a sheet is pulled down past its top before it closes. */
+const PULL_DOWN_DISTANCE = 100;
+
+/**
+ * The feed's scroll view: it asks for the next page when the reader scrolls down past 80 % of the
+ * extent, one request at a time (a failed one lets the next scroll try again), and in the sheet a
+ * pull down past the top closes the screen.
+ */
+export function WritingMaterialScrollView({
+  scrollRef,
+  enablePullDown,
+  scrollable,
+  onLoadMore,
+  onPullDown,
+  onScrollOffset,
+  children,
+}: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  enablePullDown: boolean;
+  scrollable: boolean;
+  onLoadMore: () => Promise<void>;
+  onPullDown: () => void;
+  onScrollOffset: (offset: number) => void;
+  children: ReactNode;
+}) {
+  const isLoadingMore = useRef(false);
+  const lastOffset = useRef(0);
+  const pullStart = useRef<number | null>(null);
+
+  const onScroll = () => {
+    const view = scrollRef.current;
+    if (!view) return;
+    const offset = view.scrollTop;
+    const delta = offset - lastOffset.current;
+    lastOffset.current = offset;
+    onScrollOffset(offset);
+    if (isLoadingMore.current) return;
+    if (!reachesLoadMore(offset, view.scrollHeight - view.clientHeight, delta)) return;
+    isLoadingMore.current = true;
+    const done = () => {
+      // one turn of the event loop before another may start
+      setTimeout(() => {
+        isLoadingMore.current = false;
+      });
+    };
+    onLoadMore().then(done, done);
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      className={scrollable ? styles.scroll : styles.still}
+      onScroll={onScroll}
+      onTouchStart={(event) => {
+        pullStart.current = enablePullDown && (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.touches[0]!.clientY : null;
+      }}
+      onTouchMove={(event) => {
+        if (pullStart.current === null) return;
+        if (event.touches[0]!.clientY - pullStart.current > PULL_DOWN_DISTANCE) {
+          pullStart.current = null;
+          onPullDown();
+        }
+      }}
+      onTouchEnd={() => {
+        pullStart.current = null;
+      }}
+    >
+      {children}
+      <span className={styles.footer} />
+    </div>
+  );
+}

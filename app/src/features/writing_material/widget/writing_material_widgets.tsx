@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import styles from './writing_material_widgets.module.css';
+
+/** The material error view: the error icon, a title, a message and a retry button, each only when given. */
+export function WritingMaterialErrorView({
+  title,
+  message = '',
+  buttonText = '',
+  onRetry,
+}: {
+  title: string;
+  message?: string;
+  buttonText?: string;
+  onRetry?: () => void;
+}) {
+  return (
+    <div className={styles.errorView} role="status">
+      <BGImage source="assets/svg/thumbnail_Icon_Error.svg" width={52} height={52} />
+      {title !== '' && <p className={styles.errorTitle}>{title}</p>}
+      {message !== '' && <p className={styles.errorMessage}>{message}</p>}
+      {buttonText !== '' && (
+        <TKitButtonMergeSemantics>
+          <TKitTapDetector className={styles.errorButton} onTap={() => onRetry?.()}>
+            {buttonText}
+          </TKitTapDetector>
+        </TKitButtonMergeSemantics>
+      )}
+    </div>
+  );
+}
+
+/** The runs of `text` with every occurrence of `highlight`, letter case aside, marked. */
+export function highlightedRuns(text: string, highlight: string): { text: string; dimmed: boolean }[] {
+  if (highlight === '') return [{ text, dimmed: false }];
+  const runs: { text: string; dimmed: boolean }[] = [];
+  const lower = text.toLowerCase();
+  const marker = highlight.toLowerCase();
+  let from = 0;
+  for (let at = lower.indexOf(marker); at >= 0; at = lower.indexOf(marker, from)) {
+    if (at > from) runs.push({ text: text.slice(from, at), dimmed: false });
+    runs.push({ text: text.slice(at, at + marker.length), dimmed: true });
+    from = at + marker.length;
+  }
+  if (from < text.length || runs.length === 0) runs.push({ text: text.slice(from), dimmed: false });
+  return runs;
+}
+
+/** One white line with every `highlight` in it dimmed (a film's overview, its "·" separators). */
+export function HighlightedText({ text, highlight }: { text: string; highlight: string }) {
+  return (
+    <span className={styles.highlighted} dir="auto">
+      {highlightedRuns(text, highlight).map((run, i) =>
+        run.dimmed ? (
+          <span key={i} className={styles.dimmed}>
+            {run.text}
+          </span>
+        ) : (
+          run.text
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The full-width "맨 위로" button at the end of the list. */
+export function GoToTopButton({ onTap }: { onTap: () => void }) {
+  return (
+    <TKitButtonMergeSemantics>
+      <TKitTapDetector className={styles.goToTop} onTap={onTap}>
+        <BGImage source="assets/svg/goToTop.svg" width={18} height={18} color="#000000" />
+        <span>맨 위로</span>
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
+  );
+}
+
+/** A flat light-grey block of a skeleton. */
+export function Block({ width, height, radius = 0, round = false }: { width?: number | string; height: number; radius?: number; round?: boolean }) {
+  return (
+    <span
+      className={styles.block}
+      style={{ width: width ?? '100%', height, borderRadius: round ? '50%' : radius }}
+    />
+  );
+}
+
+export function Gap({ size, across = false }: { size: number; across?: boolean }): ReactNode {
+  return <span className={styles.gap} style={across ? { width: size } : { height: size }} />;
+}

@@ -1,0 +1,90 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import type { WritingMaterialType } from '@/common/writing_material/writing_material_type';
+import type { NewMaterialFeedPost } from './model/new_material_feed_post.ts';
+import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import { requestKey, requestType, type MaterialIdentity } from './writing_material_request_keys.ts';
+
+/** A feed this long that reaches its end is read to the end. */
+const READ_TO_END_COUNT = 100;
+
+/**
+ * The posts that use one material, page by page, without the post the reader came from. Page 1
+ * ignores a call while one is in flight and starts the list over; a failed further page keeps the
+ * posts and steps `page` back, so the next try asks for the same page. Further pages have no
+ * guard of their own: the scroll view asks for one at a time.
+ */
+export class WritingMaterialFeedBloc extends ChangeNotifier {
+  isLoading = false;
+  isError = false;
+  isLoadMoreError = false;
+  page = 1;
+  feedList: readonly NewMaterialFeedPost[] = [];
+  isEndPage = false;
+
+  constructor(
+    private readonly identity: MaterialIdentity & { readonly logNo: number },
+    private readonly source: Pick<WritingMaterialDataSource, 'getNewMaterialFeed'>,
+    private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
+  ) {
+    super();
+  }
+
+  get materialType(): WritingMaterialType {
+    return requestType(this.identity);
+  }
+
+  get materialKey(): string {
+    return requestKey(this.identity, true);
+  }
+
+  /** Reads page 1 again; never fails, a failure ends in `isError`. */
+  async fetchNewMaterialFeed(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.page = 1;
+    this.feedList = [];
+    try {
+      const view = await this.source.getNewMaterialFeed(
+        this.identity.logNo,
+        null,
+        this.materialKey,
+        this.materialType,
+        1,
+      );
+      this.feedList = [...this.feedList, ...view.materialFeedList];
+      this.isEndPage = view.endPage;
+      this.isLoading = false;
+      this.isError = false;
+    } catch (error) {
+      this.isLoading = false;
+      this.isError = true;
+      this.logError(error);
+    }
+    this.notifyListeners();
+  }
+
+  /** Reads the next page; `onEndReached` runs when it ends a feed of 100 posts or more. */
+  async loadMore(excludeLogNo: number, lastLogNo: number, onEndReached: () => void): Promise<void> {
+    this.page += 1;
+    try {
+      const view = await this.source.getNewMaterialFeed(
+        excludeLogNo,
+        lastLogNo,
+        this.materialKey,
+        this.materialType,
+        this.page,
+      );
+      this.isEndPage = view.endPage;
+      this.feedList = [...this.feedList, ...view.materialFeedList];
+      this.isLoadMoreError = false;
+      this.notifyListeners();
+      if (view.endPage && this.feedList.length >= READ_TO_END_COUNT) onEndReached();
+    } catch (error) {
+      this.page -= 1;
+      this.isLoadMoreError = true;
+      this.notifyListeners();
+      this.logError(error);
+    }
+  }
+}
