@@ -1,4 +1,6 @@
 import { defineEndpoint } from '../endpoint.ts';
+import { feedPicture } from '../feed_pictures.ts';
+import { pictureResponse } from '../picture_endpoints.ts';
 import { gatewayError, newStyle } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
@@ -17,10 +19,10 @@ const SERVICE_FAILURE = { code: 'INTERNAL', message: '일시적인 오류가 발
 const escaped = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-// The world names pictures; the service sends their addresses.
+// The world names pictures; the service sends their addresses on the blog's picture host.
 const address = (value: string) =>
   value.startsWith('picture:')
-    ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/material_${value.slice('picture:'.length)}.png`
+    ? `${STAND_IN_HOSTS.blogThumbnail}/material/${value.slice('picture:'.length)}.png`
     : value;
 const linkAddress = (link: string) => (link.startsWith('/') ? `${STAND_IN_HOSTS.mobileWeb}${link}` : link);
 
@@ -44,7 +46,7 @@ function feedPost(post: WorldPost, place: number): Record<string, unknown> {
     thumbnailCount: post.pictureCount,
     // every third post has no picture of its own in the feed
     thumbnailUrl:
-      place % 3 === 2 ? '' : `${STAND_IN_HOSTS.staticImage}/stand_in/feed/material_post_${post.logNo}.png`,
+      place % 3 === 2 ? '' : `${STAND_IN_HOSTS.blogThumbnail}/material_post/${post.logNo}.png`,
     title: escaped(post.title),
     titleHead: withHead ? '[후기]' : '',
     titleHeadColor: withHead ? '#03c75a' : '#000000',
@@ -53,6 +55,23 @@ function feedPost(post: WorldPost, place: number): Record<string, unknown> {
 
 /** One material's header and the world's posts written on it, by pages. */
 export const handlers = [
+  // Pictures drawn at a size the picture host has no type for come through the resizing service:
+  // it answers with the picture its source names.
+  defineEndpoint({
+    name: 'dynamicThumbnailPicture',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.dynamicThumbnail,
+    path: '/',
+    family: null,
+    respond: ({ url }) => {
+      const src = url.searchParams.get('src') ?? '';
+      const source = URL.canParse(src) ? new URL(src) : null;
+      const ownPicture =
+        source !== null && [STAND_IN_HOSTS.blogThumbnail, STAND_IN_HOSTS.staticImage].includes(source.origin);
+      const name = source?.pathname.split('/').at(-1) ?? '';
+      return pictureResponse(ownPicture && name !== '' ? { body: feedPicture(name), contentType: 'image/png' } : null);
+    },
+  }),
   defineEndpoint({
     name: 'materialInfo',
     method: 'GET',

@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { tapInPage } from './support/web_pages.ts';
+import {
+  feedPages,
+  materialScreen,
+  openMaterialLink,
+  POST_TITLE,
+  scrollToEnd,
+  shares,
+} from './support/writing_material.ts';
+
+const STATUS_BAR = 'setSystemUIOverlayStyle';
+
+test('a material opened from a post is a sheet: the other posts without that one, the end, a share and the close', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  const engine = engineFrame(page);
+  await engine.getByRole('heading', { name: POST_TITLE }).first().click();
+  const postPage = engine.frameLocator('iframe[title="웹 페이지"]');
+  await tapInPage(page, postPage.getByRole('link', { name: '글감: 파묘' }));
+
+  const sheet = materialScreen(engine);
+  await expect(sheet.getByRole('heading', { name: '파묘', exact: true })).toBeVisible();
+  // the post the reader came from is left out of the twelve written on the film
+  await scrollToEnd(engine, 11);
+  await expect(sheet.getByRole('heading', { name: POST_TITLE })).toHaveCount(0);
+  expect(await feedPages(page)).toEqual(['1']);
+  await expect
+    .poll(async () => JSON.stringify(await hostMessages(page, STATUS_BAR)))
+    .toContain('\\"statusBarIconBrightness\\":\\"light\\"');
+
+  await sheet.getByRole('button', { name: '맨 위로' }).click();
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('writing_material_sheet_movie') });
+  await expectAccessible(page, 'writing_material_sheet');
+  await sheet.getByRole('button', { name: '공유' }).click();
+  await expect.poll(() => shares(page)).toEqual([expect.stringMatching(/^파묘\nhttps:\/\/[^\n]+\/material\/movie\/exhuma$/)]);
+
+  await sheet.getByRole('button', { name: '닫기' }).click();
+  await expect(materialScreen(engine)).toHaveCount(0);
+  await expect(postPage.getByRole('link', { name: '글감: 파묘' })).toBeVisible();
+});
+
+test('a material opened from a link is a page: 105 posts read page by page to the end, then its link shared', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const engine = await openMaterialLink(page, 'dataId=bk_9788936434120&type=book');
+  const screen = materialScreen(engine);
+  await expect(screen.getByRole('heading', { name: '소년이 온다', exact: true })).toBeVisible();
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('writing_material_page_book') });
+  await expectAccessible(page, 'writing_material_page');
+
+  await scrollToEnd(engine, 105);
+  expect(await feedPages(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+  await screen.getByRole('button', { name: '공유' }).click();
+  await expect
+    .poll(() => shares(page))
+    .toEqual([
+      expect.stringMatching(
+        /^소년이 온다의 블로그 글\nhttps:\/\/[^\n]+\/Material\.vorda\?dataId=bk_9788936434120&type=book$/,
+      ),
+    ]);
+});
+
+test('a material that fails shows the error with its retry; one the service does not know says so', async ({ page }) => {
+  let engine = await openMaterialLink(page, 'dataId=mv_broken&type=movie');
+  await expect(materialScreen(engine).getByText('일시적인 오류가 발생했습니다.')).toBeVisible();
+  await expect(materialScreen(engine).getByRole('button', { name: '다시 시도하기' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('writing_material_error') });
+  await expectAccessible(page, 'writing_material_error');
+
+  engine = await openMaterialLink(page, 'dataId=mv_nothing&type=movie');
+  await expect(materialScreen(engine).getByText('존재하지 않는 글감입니다.')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('writing_material_not_found') });
+});
+
+test.describe('every kind has its own header', () => {
+  for (const [name, query, heading] of [
+    ['album', 'dataId=ms_lovepoem&type=music', 'Love poem'],
+    ['track', 'dataId=ms_lovepoem&subId=tr_blueming&type=music', 'Blueming'],
+    ['sports', 'dataId=sp_kbo_lg&subId=7&type=sports', 'LG 트윈스'],
+    ['stock_up', 'dataId=st_005930&nationCode=KOR&type=stock', '삼성전자'],
+    ['stock_down', 'dataId=st_aapl&nationCode=USA&type=stock', '애플'],
+    ['real_estate', 'dataId=re_raemian&type=realestate', '래미안 원베일리'],
+    ['no_posts', 'dataId=mv_quiet&type=movie', '조용한 오후'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const engine = await openMaterialLink(page, query);
+      await expect(materialScreen(engine).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await untilScreensSettled(page);
+      await page.screenshot({ path: screenshotPath(`writing_material_${name}`) });
+      await expectAccessible(page, `writing_material_${name}`);
+    });
+  }
+});
