@@ -50,6 +50,11 @@ describe('route builders by target', () => {
       { showCancel: false, title: '', okButtonTitle: '' },
     ],
     ['myAllWritingMaterial', { isExternal: 'yes' }, { isExternal: false, materialType: null }],
+    [
+      'writingMaterialFeed',
+      { materialType: 'stock', key: 'S2', isSheet: 'true', logNo: '12' },
+      { materialType: 'stock', materialSubKey: 'S2', isModal: true, logNo: 12 },
+    ],
     // JSON
     [
       'actionSheet',

@@ -32,6 +32,8 @@ export interface WritingMaterialFeedDeps {
   readonly openPost: (blogId: string, logNo: number) => void;
   readonly openBlog: (trackingCode: string, blogId: string) => void;
   readonly openMoreInfo: (link: string) => void;
+  /** Where the holders' failures are logged; the error logger when not given. */
+  readonly logError?: (error: unknown) => void;
 }
 
 /**
@@ -57,8 +59,8 @@ export class WritingMaterialFeedController extends ChangeNotifier {
       givenSubKey: args.materialSubKey,
     };
     const source = deps.dataSource();
-    this.infoBloc = new WritingMaterialInfoBloc({ ...identity, nationCode: args.nationCode }, source);
-    this.feedBloc = new WritingMaterialFeedBloc({ ...identity, logNo: args.logNo }, source);
+    this.infoBloc = new WritingMaterialInfoBloc({ ...identity, nationCode: args.nationCode }, source, deps.logError);
+    this.feedBloc = new WritingMaterialFeedBloc({ ...identity, logNo: args.logNo }, source, deps.logError);
   }
 
   /** The log page of the screen's clicks: its feed type's. */

@@ -68,11 +68,11 @@ export function WritingMaterialFeedTile({
             <p className={styles.brief} dir="auto">
               {post.briefContents}
             </p>
-            <p className={styles.meta}>
+            <div className={styles.meta}>
               <span>{BGIntFormatter.toAgoFormat(post.postAddDate, { pattern: 'yyyy. M. d.', isFullRelative: true })}</span>
               <IconWithText icon="assets/svg/Icon_Like.svg" text={String(post.sympathyCount)} />
               <IconWithText icon="assets/svg/Icon_reply.svg" text={String(post.commentCount)} />
-            </p>
+            </div>
             <TKitButtonSemantics label={`${post.nickname} 블로그`} excludeSemantics>
               <TKitTapDetector className={styles.author} onTap={() => actions.onProfile(post)}>
                 <ProfileImageView

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDevSwitch } from '@/common/dev_console/dev_console_settings';
+import {
+  getClickCodeValue,
+  getFeedType,
+  getMaterialType,
+  isSupportedMaterialType,
+  materialTypeFromLabel,
+  materialTypeFromName,
+  WritingMaterialType as T,
+} from './writing_material_type.ts';
+
+afterEach(() => setDevSwitch('isNewMaterialVersion', false));
+
+describe('writing-material kinds', () => {
+  it.each([
+    [1, T.book],
+    [3, T.music],
+    [0, null],
+    [99, null],
+    [undefined, null],
+  ])('code %s looks up to %s, never a feed-only kind', (code, kind) => {
+    expect(getMaterialType(code)).toBe(kind);
+  });
+
+  it.each([
+    ['방송', T.broadcast],
+    ['TV', T.broadcast],
+    ['책', T.book],
+    ['음악', T.music],
+    ['', T.movie],
+    ['드라마', T.movie],
+  ])('label "%s" gives %s', (label, kind) => {
+    expect(materialTypeFromLabel(label)).toBe(kind);
+  });
+
+  it.each([
+    [T.book, '', T.shoppingbook],
+    [T.book, '123', T.book],
+    [T.music, '', T.music],
+    [T.music, '123', T.musictrack],
+    [T.sports, '123', T.sports],
+  ])('%s with sub-identifier "%s" is asked for as %s', (kind, subId, feed) => {
+    expect(getFeedType(kind, subId)).toBe(feed);
+  });
+
+  it.each([
+    [T.shoppingbook, 1],
+    [T.stock, 7],
+    [T.realestate, 8],
+    [null, null],
+  ])('%s clicks carry the number %s', (kind, number) => {
+    expect(getClickCodeValue(kind)).toBe(number);
+  });
+
+  it('keeps stock and real estate only while the new material version is on', () => {
+    const codes = [0, 1, 2, 3, 4, 5, 12, 14, 16, 17];
+    const supported = () => codes.filter(isSupportedMaterialType);
+    expect(supported()).toEqual([0, 1, 2, 3, 5, 12, 14]);
+    setDevSwitch('isNewMaterialVersion', true);
+    expect(supported()).toEqual([0, 1, 2, 3, 5, 12, 14, 16, 17]);
+  });
+
+  it.each([
+    ['stock', T.stock],
+    [undefined, T.movie],
+    ['drama', T.movie],
+  ])('route name %s reads as %s', (name, kind) => {
+    expect(materialTypeFromName(name)).toBe(kind);
+  });
+});

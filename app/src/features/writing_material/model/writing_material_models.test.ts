@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { MaterialCategoryInfo } from './material_category_info.ts';
+import { FluctuationStatus, MaterialInfoView } from './material_info_view.ts';
+import { MyMaterialListView } from './my_material_list_view.ts';
+import { NewMaterialFeedPost } from './new_material_feed_post.ts';
+import { ProductStatus } from './post_product_summary_view.ts';
+import { WritingMaterialExtend } from './writing_material_extend.ts';
+import { YearInfo } from './material_category_info.ts';
+
+describe('writing-material records', () => {
+  it('reads an empty post as its defaults, black title head and no product', () => {
+    const post = NewMaterialFeedPost.fromJson({});
+    expect([post.titleHeadColor, post.postProductSummaryView, post.title, post.logNo]).toEqual(['#000000', undefined, '', 0]);
+  });
+
+  it.each([
+    ['a number is cut to its integer part', { materialType: 2.9, ratingScore: 4.5 }, (m: WritingMaterialExtend) => [m.materialType, m.ratingScore], [2, 4]],
+  ])('%s', (_name, json, read, expected) => {
+    expect(read(WritingMaterialExtend.fromJson(json))).toEqual(expected);
+  });
+
+  it.each([
+    ['a character reference is decoded', { briefContents: 'A &amp; B', title: '&lt;b&gt;책&lt;/b&gt;' }, ['A & B', '<b>책</b>']],
+    ['a brief that is no text is empty', { briefContents: 5, title: true }, ['', '']],
+  ])('post texts: %s', (_name, json, expected) => {
+    const post = NewMaterialFeedPost.fromJson(json);
+    expect([post.briefContents, post.title]).toEqual(expected);
+  });
+
+  it('reads an unknown sale state as ended', () => {
+    const post = NewMaterialFeedPost.fromJson({ postProductSummaryView: { productStatus: 'SOLD_OUT' } });
+    expect(post.postProductSummaryView?.productStatus).toBe(ProductStatus.saleEnd);
+  });
+
+  it.each([
+    ['RISING', FluctuationStatus.rising],
+    [null, null],
+    // a direction the app does not know leaves the price grey instead of failing the whole header
+    ['SOLD_OUT', null],
+  ])('reads the price direction %s as %s', (wire, status) => {
+    expect(MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: wire }).fluctuationStatus).toBe(status);
+  });
+
+  it('fails a whole header whose value has the wrong type', () => {
+    expect(() => MaterialInfoView.fromJson({ subTitleList: {} })).toThrow(TypeError);
+    expect(() => MaterialInfoView.fromJson({ fluctuationStatus: 1 })).toThrow(TypeError);
+  });
+
+  it('keeps a missing year list null and a missing thumbnail list empty', () => {
+    const info = MaterialCategoryInfo.fromJson({ materialType: 0, materialTypeName: '전체' });
+    expect([info.yearInfo, info.thumbnailList]).toEqual([null, []]);
+    expect(String(YearInfo.fromJson({ count: 3, year: 2023 }))).toBe('YearInfo(count: 3, year: 2023)');
+  });
+
+  it('tells two pages with the same materials in another order apart', () => {
+    const a = { materialSeq: 1 };
+    const b = { materialSeq: 2 };
+    expect(MyMaterialListView.fromJson({ materialList: [a, b] }).equals(MyMaterialListView.fromJson({ materialList: [b, a] }))).toBe(false);
+    expect(MyMaterialListView.fromJson({ materialList: [a, b] }).equals(MyMaterialListView.fromJson({ materialList: [a, b] }))).toBe(true);
+  });
+});

@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
+import { MaterialCategoryInfo } from './model/material_category_info.ts';
+import { MyMaterialListView } from './model/my_material_list_view.ts';
+import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_bloc.ts';
+import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_bloc.ts';
+import { WritingMaterialFeedBloc } from './writing_material_feed_bloc.ts';
+import { WritingMaterialInfoBloc } from './writing_material_info_bloc.ts';
+
+const quiet = () => undefined;
+const page = (from: number, count: number, endPage: boolean) =>
+  NewMaterialFeedView.fromJson({
+    endPage,
+    materialFeedList: Array.from({ length: count }, (_, i) => ({ logNo: from + i })),
+  });
+
+describe('request keys per kind', () => {
+  it.each([
+    ['a book with its item', T.book, 'K', '9788', null, ['9788', null, T.book], ['9788', T.book]],
+    ['a book without one', T.book, 'K', '', null, ['K', null, T.shoppingbook], ['K', T.shoppingbook]],
+    ['a team of a league', T.sports, 'A1', '7', null, ['A17', '7', T.sports], ['A17', T.sports]],
+    ['a stock with its sub-key', T.stock, 'K', '', 'S2', ['K', 'S2', T.stock], ['S2', T.stock]],
+    ['a stock without one', T.stock, 'K', '', null, ['K', null, T.stock], ['K', T.stock]],
+    ['a music track', T.music, 'K', 'tr', null, ['tr', null, T.musictrack], ['tr', T.musictrack]],
+  ])('%s', async (_name, type, key, subId, subKey, header, feed) => {
+    const getNewMaterialInfo = vi.fn().mockResolvedValue(null);
+    const getNewMaterialFeed = vi.fn().mockResolvedValue(page(1, 0, true));
+    const identity = { materialKey: key, baseMaterialType: type, subId, givenSubKey: subKey };
+    await new WritingMaterialInfoBloc({ ...identity, nationCode: 'KOR' }, { getNewMaterialInfo }, quiet).fetchNewMaterialInfo();
+    await new WritingMaterialFeedBloc({ ...identity, logNo: 5 }, { getNewMaterialFeed }, quiet).fetchNewMaterialFeed();
+    const [sentKey, sentSubKey, sentType, nation] = getNewMaterialInfo.mock.calls[0]!;
+    expect([sentKey, sentSubKey, sentType]).toEqual(header);
+    // only a stock is asked with its market's country
+    expect(nation).toBe(type === T.stock ? 'KOR' : null);
+    expect(getNewMaterialFeed.mock.calls[0]).toEqual([5, null, ...feed, 1]);
+  });
+});
+
+describe('WritingMaterialInfoBloc', () => {
+  it('ends with no header and no error for a material the service does not know', async () => {
+    const bloc = new WritingMaterialInfoBloc(
+      { materialKey: 'x', baseMaterialType: T.movie, subId: '' },
+      { getNewMaterialInfo: async () => null },
+      quiet,
+    );
+    expect(bloc.isLoading).toBe(true);
+    await bloc.fetchNewMaterialInfo();
+    expect([bloc.materialInfo, bloc.isError, bloc.isLoading]).toEqual([null, false, false]);
+  });
+});
+
+describe('WritingMaterialFeedBloc', () => {
+  const feedBloc = (getNewMaterialFeed: ReturnType<typeof vi.fn>) =>
+    new WritingMaterialFeedBloc({ materialKey: 'K', baseMaterialType: T.movie, subId: '', logNo: 0 }, { getNewMaterialFeed }, quiet);
+
+  it('keeps the first page when the second fails, and asks for the second again', async () => {
+    const source = vi
+      .fn()
+      .mockResolvedValueOnce(page(1, 20, false))
+      .mockRejectedValueOnce(new Error('503'))
+      .mockResolvedValueOnce(page(21, 20, false));
+    const bloc = feedBloc(source);
+    await bloc.fetchNewMaterialFeed();
+    await bloc.loadMore(0, 20, quiet);
+    expect([bloc.page, bloc.isLoadMoreError, bloc.feedList.length]).toEqual([1, true, 20]);
+    await bloc.loadMore(0, 20, quiet);
+    expect(source.mock.calls.map((call) => call[4])).toEqual([1, 2, 2]);
+    expect([bloc.page, bloc.isLoadMoreError, bloc.feedList.length]).toEqual([2, false, 40]);
+  });
+
+  it.each([
+    [100, 1],
+    [60, 0],
+  ])('a feed that ends after %i posts calls the end callback %i times', async (total, calls) => {
+    const pages = Array.from({ length: total / 20 }, (_, i) => page(i * 20 + 1, 20, i === total / 20 - 1));
+    const source = vi.fn();
+    for (const p of pages) source.mockResolvedValueOnce(p);
+    const bloc = feedBloc(source);
+    const onEnd = vi.fn();
+    await bloc.fetchNewMaterialFeed();
+    while (!bloc.isEndPage) await bloc.loadMore(0, bloc.feedList.at(-1)!.logNo, onEnd);
+    expect(onEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  it('ignores a first page asked for while one is in flight, and lists each post once after a retry', async () => {
+    const source = vi.fn().mockResolvedValue(page(1, 3, true));
+    const bloc = feedBloc(source);
+    const first = bloc.fetchNewMaterialFeed();
+    await bloc.fetchNewMaterialFeed();
+    await first;
+    await bloc.fetchNewMaterialFeed();
+    expect([source.mock.calls.length, bloc.feedList.map((p) => p.logNo)]).toEqual([2, [1, 2, 3]]);
+  });
+});
+
+describe('the collection holders', () => {
+  it('asks for no further page while one is in flight, during page 1 or after the end, and says nothing then', async () => {
+    let finish: (view: MyMaterialListView) => void = quiet;
+    const getAllMyMaterialList = vi.fn(() => new Promise<MyMaterialListView>((resolve) => (finish = resolve)));
+    const bloc = new MyAllWritingMaterialListBloc('bloggerkim', null, null, { getAllMyMaterialList }, quiet);
+    const notified = vi.fn();
+    bloc.subscribe(notified);
+    const first = bloc.fetchMyWritingMaterialCategoryList();
+    await bloc.loadMore();
+    expect([getAllMyMaterialList.mock.calls.length, notified.mock.calls.length]).toEqual([1, 0]);
+    finish(MyMaterialListView.fromJson({ materialList: [{ materialSeq: 1 }], totalCount: 3 }));
+    await first;
+    const more = bloc.loadMore();
+    await bloc.loadMore();
+    finish(MyMaterialListView.fromJson({ materialList: [{ materialSeq: 2 }], endPage: true }));
+    await more;
+    await bloc.loadMore();
+    expect(getAllMyMaterialList.mock.calls.map((call) => call[2])).toEqual([1, 2]);
+    expect([bloc.materialList.length, bloc.firstPage?.totalCount, bloc.isEndPage]).toEqual([2, 3, true]);
+  });
+
+  it('keeps the kinds read before when a later read fails', async () => {
+    const getMyMaterialCategoryList = vi
+      .fn()
+      .mockResolvedValueOnce([MaterialCategoryInfo.fromJson({ materialTypeName: '전체' })])
+      .mockRejectedValueOnce(new Error('503'));
+    const bloc = new MyWritingMaterialCategoryBloc('bloggerkim', { getMyMaterialCategoryList }, quiet);
+    await bloc.fetchMyWritingMaterialCategoryList();
+    await bloc.fetchMyWritingMaterialCategoryList();
+    expect([bloc.categoryList.map((c) => c.materialTypeName), bloc.isError]).toEqual([['전체'], true]);
+  });
+});

@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
+import { MaterialInfoView } from './model/material_info_view.ts';
+import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import {
+  WritingMaterialFeedController,
+  type WritingMaterialFeedArgs,
+  type WritingMaterialFeedDeps,
+} from './writing_material_feed_controller.ts';
+
+const ARGS: WritingMaterialFeedArgs = {
+  materialKey: 'K',
+  materialType: T.book,
+  title: '',
+  trackingCode: '',
+  isModal: false,
+  subId: '',
+  logNo: 0,
+};
+
+function controllerWith(
+  info: MaterialInfoView | null,
+  pages: NewMaterialFeedView[],
+  args: Partial<WritingMaterialFeedArgs> = {},
+) {
+  const feed = vi.fn();
+  for (const page of pages) feed.mockResolvedValueOnce(page);
+  const deps = {
+    dataSource: () => ({ getNewMaterialInfo: async () => info, getNewMaterialFeed: feed }),
+    webBase: () => 'https://m.blog.localhost',
+    click: vi.fn(),
+    pageView: vi.fn(),
+    enter: vi.fn(),
+    exposure: vi.fn(),
+    sceneClick: vi.fn(),
+    openPost: vi.fn(),
+    openBlog: vi.fn(),
+    openMoreInfo: vi.fn(),
+  } satisfies WritingMaterialFeedDeps;
+  return { controller: new WritingMaterialFeedController({ ...ARGS, ...args }, deps), deps };
+}
+
+const posts = (from: number, count: number, endPage: boolean) =>
+  NewMaterialFeedView.fromJson({
+    endPage,
+    materialFeedList: Array.from({ length: count }, (_, i) => ({ logNo: from + i, blogNo: 7 })),
+  });
+
+describe('WritingMaterialFeedController', () => {
+  it.each([
+    ['waits for the header for its name when opened without a title', '', MaterialInfoView.fromJson({ title: '소년이 온다' }), [{ type: T.book, name: '소년이 온다' }]],
+    ['sends no entry when the header has no title either', '', null, []],
+    ['enters at once with the title it was given', '책 제목', null, [{ type: T.book, name: '책 제목' }]],
+  ])('%s', async (_name, title, info, entries) => {
+    const { controller, deps } = controllerWith(info, [posts(1, 1, true)], { title });
+    controller.start();
+    await vi.waitFor(() => expect(controller.infoBloc.isLoading).toBe(false));
+    await Promise.resolve();
+    expect(deps.enter.mock.calls.map(([params]) => params)).toEqual(entries);
+  });
+
+  it('reports each post once however often it comes into view', async () => {
+    const { controller, deps } = controllerWith(null, [posts(1, 3, true)], { trackingCode: 'blog_postview' });
+    controller.start();
+    await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(3));
+    const [a, b] = controller.feedBloc.feedList;
+    for (const [index, post] of [[0, a], [1, b], [0, a], [1, b], [0, a]] as const) controller.onExposed(index, post!);
+    expect(deps.exposure.mock.calls.map(([p]) => [p.post_id, p.tracking_code])).toEqual([
+      [1, 'blog_postview'],
+      [2, 'blog_postview'],
+    ]);
+  });
+
+  it('logs a next page, the end of a long feed under the kind asked for, and the close', async () => {
+    const pages = [posts(1, 20, false), posts(21, 20, false), posts(41, 20, false), posts(61, 20, false), posts(81, 20, true)];
+    const { controller, deps } = controllerWith(null, pages);
+    controller.start();
+    await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(20));
+    while (!controller.feedBloc.isEndPage) await controller.loadMore();
+    await controller.loadMore();
+    controller.dispose();
+    expect(deps.click.mock.calls.map(([page, type, suffix]) => `${page}:${type}${suffix}`)).toEqual([
+      ...Array(4).fill('shoppingbook:book.call'),
+      'shoppingbook:shoppingbook.fin',
+      'book:book.out',
+    ]);
+  });
+});

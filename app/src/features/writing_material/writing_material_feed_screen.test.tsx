@@ -1,0 +1,123 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
+import { MaterialInfoView } from './model/material_info_view.ts';
+import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import type { WritingMaterialFeedDeps } from './writing_material_feed_controller.ts';
+import { WritingMaterialFeedScreen } from './writing_material_feed_screen.tsx';
+
+const MARKUP = '<img src=x onerror="window.hacked=1">';
+
+function deps(info: MaterialInfoView | null | Error, feed: NewMaterialFeedView) {
+  return {
+    dataSource: () => ({
+      getNewMaterialInfo: async () => {
+        if (info instanceof Error) throw info;
+        return info;
+      },
+      getNewMaterialFeed: async () => feed,
+    }),
+    webBase: () => 'https://m.blog.localhost',
+    click: vi.fn(),
+    pageView: vi.fn(),
+    enter: vi.fn(),
+    exposure: vi.fn(),
+    sceneClick: vi.fn(),
+    openPost: vi.fn(),
+    openBlog: vi.fn(),
+    openMoreInfo: vi.fn(),
+    logError: () => undefined,
+  } satisfies WritingMaterialFeedDeps;
+}
+
+const info = (title: string, rows: [string, string][] = [], more: object = {}) =>
+  MaterialInfoView.fromJson({ title, subTitleList: rows.map(([subTitle, v]) => ({ subTitle, info: v })), ...more });
+const feedOf = (...titles: string[]) =>
+  NewMaterialFeedView.fromJson({
+    endPage: true,
+    materialFeedList: titles.map((title, i) => ({
+      logNo: i + 1,
+      blogId: 'hangang_walker',
+      domainIdOrBlogId: 'hangang_walker',
+      nickname: '한강산책러',
+      title,
+      briefContents: `본문 ${MARKUP}`,
+      titleHead: i === 0 ? '[후기]' : '',
+      titleHeadColor: '#03c75a',
+    })),
+  });
+
+function show(type: T, d: ReturnType<typeof deps>, subId = '') {
+  render(
+    <WritingMaterialFeedScreen
+      materialKey="K"
+      materialType={type}
+      title=""
+      trackingCode=""
+      isModal={false}
+      subId={subId}
+      logNo={0}
+      deps={d}
+    />,
+  );
+}
+
+describe('WritingMaterialFeedScreen', () => {
+  it('shows the posts of a material the service no longer knows under its notice, texts as plain text', async () => {
+    const d = deps(null, feedOf(`첫 글 ${MARKUP}`, '둘째 글'));
+    show(T.movie, d);
+    expect(await screen.findByText('존재하지 않는 글감입니다.')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('보르다 블로그');
+    const first = screen.getAllByRole('article')[0]!;
+    expect(within(first).getByRole('heading').textContent).toBe(`[후기] 첫 글 ${MARKUP}`);
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    await userEvent.click(within(first).getByRole('button', { name: '한강산책러 블로그' }));
+    expect([d.openBlog.mock.calls, d.openPost.mock.calls]).toEqual([[['', 'hangang_walker']], []]);
+    expect(d.click.mock.calls.map((c) => c[2])).toEqual(['.readprofile']);
+  });
+
+  it('says a known material has no other posts', async () => {
+    show(T.movie, deps(info('조용한 오후'), feedOf()));
+    expect(await screen.findByText('이 글감의 다른 글이 없습니다.')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('조용한 오후의 블로그 글');
+  });
+
+  it.each([
+    ['a failed header', new Error('503'), '일시적인 오류가 발생했습니다.', true],
+    ['a material nobody wrote on', null, '존재하지 않는 글감입니다.', false],
+  ])('shows %s', async (_name, header, text, retry) => {
+    show(T.movie, deps(header, feedOf()));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: '다시 시도하기' })).toHaveLength(retry ? 1 : 0);
+  });
+
+  it.each([
+    ['an album without a kind line', '', [['아티스트', '아이유']], '앨범'],
+    ['a track without a kind line', 'tr', [['아티스트', '아이유']], '노래'],
+    ['music with a kind line, which is not listed', '', [['타입', '싱글'], ['아티스트', '아이유']], '싱글'],
+  ] as const)('badges %s', async (_name, subId, rows, badge) => {
+    show(T.music, deps(info('Love poem', rows.map(([a, b]) => [a, b])), feedOf('글')), subId);
+    expect(await screen.findByText(badge)).toBeTruthy();
+    expect(screen.queryByText('타입')).toBeNull();
+  });
+
+  it.each([
+    ['a rising stock', info('삼성전자', [['시세', '75,400'], ['등락율', '-0.3'], ['등락', 'RISING']]), ['75,400', '+0.30%', 'rgb(244, 54, 30)', 'up']],
+    ['a falling one', info('애플', [['시세', ''], ['등락율', '1.5']], { fluctuationStatus: 'FALLING' }), ['-', '-1.50%', 'rgb(0, 102, 255)', 'down']],
+  ] as const)('draws %s', async (_name, header, [price, rate, color, direction]) => {
+    show(T.stock, deps(header, feedOf('글')));
+    expect((await screen.findByTestId('stock-price')).textContent).toBe(price);
+    const change = screen.getByTestId('stock-change');
+    expect([change.textContent, change.style.color, change.querySelector('svg')?.dataset.direction]).toEqual([rate, color, direction]);
+  });
+
+  it('shows a home without a price as such, and opens its page through "정보 더보기"', async () => {
+    const d = deps(info('한강뷰 오피스텔', [['건물유형', '오피스텔']], { link: 'https://m.blog.localhost/material/1' }), feedOf('글'));
+    show(T.realestate, d);
+    expect(await screen.findByText('매매가 없음')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /정보 더보기/ }));
+    expect(d.openMoreInfo.mock.calls).toEqual([['https://m.blog.localhost/material/1']]);
+    expect(d.click.mock.calls.map((c) => c[2])).toEqual(['.more']);
+  });
+});
