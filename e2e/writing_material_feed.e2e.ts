@@ -28,7 +28,7 @@ test('a material opened from a post is a sheet: the other posts without that one
   // the post the reader came from is left out of the twelve written on the film
   await scrollToEnd(engine, 11);
   await expect(sheet.getByRole('heading', { name: POST_TITLE })).toHaveCount(0);
-  expect(await feedPages(page)).toEqual(['1']);
+  expect(await feedPages(page, 'mv_exhuma')).toEqual(['1']);
   await expect
     .poll(async () => JSON.stringify(await hostMessages(page, STATUS_BAR)))
     .toContain('\\"statusBarIconBrightness\\":\\"light\\"');
@@ -57,7 +57,7 @@ test('a material opened from a link is a page: 105 posts read page by page to th
   await expectAccessible(page, 'writing_material_page');
 
   await scrollToEnd(engine, 105);
-  expect(await feedPages(page)).toEqual(['1', '2', '3', '4', '5', '6']);
+  expect(await feedPages(page, 'bk_9788936434120')).toEqual(['1', '2', '3', '4', '5', '6']);
   await screen.getByRole('button', { name: '공유' }).click();
   await expect
     .poll(() => shares(page))
@@ -78,6 +78,22 @@ test('a material that fails shows the error with its retry; one the service does
   engine = await openMaterialLink(page, 'dataId=mv_nothing&type=movie');
   await expect(materialScreen(engine).getByText('존재하지 않는 글감입니다.')).toBeVisible();
   await page.screenshot({ path: screenshotPath('writing_material_not_found') });
+});
+
+test('the skeleton of the kind shows until the material arrives, and the page fits a tablet', async ({ page }) => {
+  await page.setViewportSize({ width: 1800, height: 1000 });
+  const engine = await openMaterialLink(page, 'dataId=st_005930&nationCode=KOR&type=stock', () =>
+    page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 1)),
+  );
+  const screen = materialScreen(engine);
+  await expect(screen.getByTestId('material-feed-skeleton')).toBeVisible();
+  await expect(screen.locator('[data-skeleton="stock"]')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('writing_material_skeleton') });
+  await expect(screen.getByRole('heading', { name: '삼성전자', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('너비').fill('1100');
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('writing_material_tablet') });
+  await expectAccessible(page, 'writing_material_tablet');
 });
 
 test.describe('every kind has its own header', () => {

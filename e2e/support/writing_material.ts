@@ -5,8 +5,13 @@ import { engineFrame, openHome } from './host.ts';
 export const POST_TITLE = '비 오는 날 듣기 좋은 플레이리스트';
 
 /** Opens the material feed as a link from outside the app names it. */
-export async function openMaterialLink(page: Page, query: string): Promise<FrameLocator> {
+export async function openMaterialLink(
+  page: Page,
+  query: string,
+  before?: () => Promise<unknown>,
+): Promise<FrameLocator> {
   await openHome(page);
+  await before?.();
   await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
     `https://m.blog.localhost/Material.vorda?${query}`,
     { old: 'https://m.blog.localhost/bloggerkim/22' },
@@ -20,13 +25,15 @@ export const materialScreen = (engine: FrameLocator) => engine.getByRole('region
 export const shares = (page: Page) =>
   page.evaluate(() => window.simHost.deviceEffects().filter((e) => e.kind === 'share').map((e) => e.detail));
 
-/** The pages of the material feed asked for so far, in order. */
-export const feedPages = (page: Page) =>
-  page.evaluate(() =>
-    window.simService
-      .requests()
-      .filter((r) => r.endpoint === 'materialFeed')
-      .map((r) => new URL(r.url).searchParams.get('page')),
+/** The pages of material `key`'s feed asked for so far, in order. */
+export const feedPages = (page: Page, key: string) =>
+  page.evaluate(
+    (k) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === 'materialFeed' && new URL(r.url).searchParams.get('materialKey') === k)
+        .map((r) => new URL(r.url).searchParams.get('page')),
+    key,
   );
 
 /** Scrolls the material list to its end, page after page, until `count` posts are shown. */

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
@@ -134,7 +134,7 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
   const goToTop = showsGoToTop(feed.page, posts.length, kIsTablet(size) && kIsPortrait(size));
 
   return (
-    <section className={screenClass} aria-label="글감">
+    <section className={screenClass} aria-label="글감" style={{ '--material-side': `${side}px` } as CSSProperties}>
       <div
         className={styles.contentCard}
         style={{ borderRadius: `${radius}px ${radius}px 0 0`, top: isModal ? 0 : appBarForPageHeight() }}
