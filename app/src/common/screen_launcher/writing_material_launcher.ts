@@ -56,7 +56,7 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
         () => route.build(),
         navigator,
         { name: NavigationTargetPath.writingMaterialFeed.path },
-        { isDismissible: false, isScrollControlled: true },
+        { isDismissible: false, isScrollControlled: true, semanticLabel: '글감' },
       );
     }
 

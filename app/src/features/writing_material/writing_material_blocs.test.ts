@@ -3,10 +3,14 @@ import { WritingMaterialType as T } from '@/common/writing_material/writing_mate
 import { MaterialCategoryInfo } from './model/material_category_info.ts';
 import { MyMaterialListView } from './model/my_material_list_view.ts';
 import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import { scenioEnter } from '@/common/scenio/scenio';
+import { BlogKeyBloc } from './blog_key_bloc.ts';
 import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_bloc.ts';
 import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_bloc.ts';
 import { WritingMaterialFeedBloc } from './writing_material_feed_bloc.ts';
 import { WritingMaterialInfoBloc } from './writing_material_info_bloc.ts';
+
+vi.mock('@/common/scenio/scenio', async (original) => ({ ...(await original<object>()), scenioEnter: vi.fn() }));
 
 const quiet = () => undefined;
 const page = (from: number, count: number, endPage: boolean) =>
@@ -124,5 +128,19 @@ describe('the collection holders', () => {
     await bloc.fetchMyWritingMaterialCategoryList();
     await bloc.fetchMyWritingMaterialCategoryList();
     expect([bloc.categoryList.map((c) => c.materialTypeName), bloc.isError]).toEqual([['전체'], true]);
+  });
+});
+
+describe('BlogKeyBloc', () => {
+  it('logs the collection entry with the blog number it read, and nothing when the read fails', async () => {
+    const key = { blogNo: 42, blogUserNo: 7, relationType: 'NONE' };
+    const read = new BlogKeyBloc('bloggerkim', async () => key, quiet);
+    await read.fetchBlogKey();
+    const failed = new BlogKeyBloc('bloggerkim', () => Promise.reject(new Error('503')), quiet);
+    await failed.fetchBlogKey();
+    expect([read.blogKey, failed.blogKey]).toEqual([key, null]);
+    expect(vi.mocked(scenioEnter).mock.calls).toEqual([
+      ['my_writing_material', { blog_no: 42 }, 'my_writing_material'],
+    ]);
   });
 });

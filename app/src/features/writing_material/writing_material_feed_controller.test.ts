@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
 import { MaterialInfoView } from './model/material_info_view.ts';
 import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
-import {
-  WritingMaterialFeedController,
-  type WritingMaterialFeedArgs,
-  type WritingMaterialFeedDeps,
-} from './writing_material_feed_controller.ts';
+import { fakeFeedDeps } from './writing_material_feed.test_helper.ts';
+import { WritingMaterialFeedController, type WritingMaterialFeedArgs } from './writing_material_feed_controller.ts';
 
 const ARGS: WritingMaterialFeedArgs = {
   materialKey: 'K',
@@ -23,20 +20,7 @@ function controllerWith(
   pages: NewMaterialFeedView[],
   args: Partial<WritingMaterialFeedArgs> = {},
 ) {
-  const feed = vi.fn();
-  for (const page of pages) feed.mockResolvedValueOnce(page);
-  const deps = {
-    dataSource: () => ({ getNewMaterialInfo: async () => info, getNewMaterialFeed: feed }),
-    webBase: () => 'https://m.blog.localhost',
-    click: vi.fn(),
-    pageView: vi.fn(),
-    enter: vi.fn(),
-    exposure: vi.fn(),
-    sceneClick: vi.fn(),
-    openPost: vi.fn(),
-    openBlog: vi.fn(),
-    openMoreInfo: vi.fn(),
-  } satisfies WritingMaterialFeedDeps;
+  const deps = fakeFeedDeps(info, pages);
   return { controller: new WritingMaterialFeedController({ ...ARGS, ...args }, deps), deps };
 }
 

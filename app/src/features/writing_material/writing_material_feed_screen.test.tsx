@@ -1,35 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
 import { MaterialInfoView } from './model/material_info_view.ts';
 import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
-import type { WritingMaterialFeedDeps } from './writing_material_feed_controller.ts';
+import { fakeFeedDeps } from './writing_material_feed.test_helper.ts';
 import { WritingMaterialFeedScreen } from './writing_material_feed_screen.tsx';
 
 const MARKUP = '<img src=x onerror="window.hacked=1">';
 
-function deps(info: MaterialInfoView | null | Error, feed: NewMaterialFeedView) {
-  return {
-    dataSource: () => ({
-      getNewMaterialInfo: async () => {
-        if (info instanceof Error) throw info;
-        return info;
-      },
-      getNewMaterialFeed: async () => feed,
-    }),
-    webBase: () => 'https://m.blog.localhost',
-    click: vi.fn(),
-    pageView: vi.fn(),
-    enter: vi.fn(),
-    exposure: vi.fn(),
-    sceneClick: vi.fn(),
-    openPost: vi.fn(),
-    openBlog: vi.fn(),
-    openMoreInfo: vi.fn(),
-    logError: () => undefined,
-  } satisfies WritingMaterialFeedDeps;
-}
+const deps = (info: MaterialInfoView | null | Error, feed: NewMaterialFeedView) => fakeFeedDeps(info, [feed]);
 
 const info = (title: string, rows: [string, string][] = [], more: object = {}) =>
   MaterialInfoView.fromJson({ title, subTitleList: rows.map(([subTitle, v]) => ({ subTitle, info: v })), ...more });
