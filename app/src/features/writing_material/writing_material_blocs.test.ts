@@ -26,6 +26,7 @@ describe('request keys per kind', () => {
     ['a team of a league', T.sports, 'A1', '7', null, ['A17', '7', T.sports], ['A17', T.sports]],
     ['a stock with its sub-key', T.stock, 'K', '', 'S2', ['K', 'S2', T.stock], ['S2', T.stock]],
     ['a stock without one', T.stock, 'K', '', null, ['K', null, T.stock], ['K', T.stock]],
+    ['a stock whose link carries an empty sub-key', T.stock, 'K', '', '', ['K', null, T.stock], ['K', T.stock]],
     ['a music track', T.music, 'K', 'tr', null, ['tr', null, T.musictrack], ['tr', T.musictrack]],
   ])('%s', async (_name, type, key, subId, subKey, header, feed) => {
     const getNewMaterialInfo = vi.fn().mockResolvedValue(null);

@@ -11,6 +11,7 @@ import {
 } from './material_info_rows.ts';
 import { FluctuationStatus as F, Info } from './model/material_info_view.ts';
 import { moreInfoTarget } from './writing_material_feed_environment.ts';
+import { highlightedRuns } from './widget/writing_material_widgets.tsx';
 import {
   feedBarTitle,
   feedBodyState,
@@ -145,5 +146,18 @@ describe('the stock and real-estate cards', () => {
     ['/chart/c.png', false],
   ])('a chart at %s is shown: %s', (url, shown) => {
     expect(hasScheme(url)).toBe(shown);
+  });
+});
+
+describe('HighlightedText', () => {
+  it.each([
+    ['드라마·한국·98분', '·', ['드라마', '·', '한국', '·', '98분'], [false, true, false, true, false]],
+    ['Love Poem', 'love', ['Love', ' Poem'], [true, false]],
+    ['드라마', '·', ['드라마'], [false]],
+    ['드라마·한국', '', ['드라마·한국'], [false]],
+    ['a.b', '.', ['a', '.', 'b'], [false, true, false]],
+  ])('"%s" with the marker "%s"', (text, marker, runs, dimmed) => {
+    const found = highlightedRuns(text, marker);
+    expect([found.map((r) => r.text), found.map((r) => r.dimmed)]).toEqual([runs, dimmed]);
   });
 });

@@ -10,6 +10,9 @@ export interface MaterialIdentity {
   readonly givenSubKey?: string | null;
 }
 
+// A link may carry the sub-key empty: that is none, never a key of its own.
+const hasSubKey = (subKey: string | null | undefined): subKey is string => subKey != null && subKey !== '';
+
 /** The kind the material is asked for under. */
 export function requestType({ baseMaterialType, subId }: MaterialIdentity): WritingMaterialType {
   return getFeedType(baseMaterialType, subId);
@@ -23,13 +26,13 @@ export function requestKey(identity: MaterialIdentity, forFeed: boolean): string
   const { materialKey, baseMaterialType: type, subId, givenSubKey } = identity;
   if (subId !== '' && (type === WritingMaterialType.book || type === WritingMaterialType.music)) return subId;
   if (type === WritingMaterialType.sports && subId !== '') return `${materialKey}${subId}`;
-  if (forFeed && type === WritingMaterialType.stock && givenSubKey != null) return givenSubKey;
+  if (forFeed && type === WritingMaterialType.stock && hasSubKey(givenSubKey)) return givenSubKey;
   return materialKey;
 }
 
 /** The sub-key of the header request: a sports team's identifier, a stock's sub-key, else none. */
 export function requestSubKey({ baseMaterialType: type, subId, givenSubKey }: MaterialIdentity): string | null {
   if (type === WritingMaterialType.sports && subId !== '') return subId;
-  if (type === WritingMaterialType.stock && givenSubKey != null) return givenSubKey;
+  if (type === WritingMaterialType.stock && hasSubKey(givenSubKey)) return givenSubKey;
   return null;
 }
