@@ -38,7 +38,9 @@ test('a material opened from a post is a sheet: the other posts without that one
   await page.screenshot({ path: screenshotPath('writing_material_sheet_movie') });
   await expectAccessible(page, 'writing_material_sheet');
   await sheet.getByRole('button', { name: '공유' }).click();
-  await expect.poll(() => shares(page)).toEqual([expect.stringMatching(/^파묘\nhttps:\/\/[^\n]+\/material\/movie\/exhuma$/)]);
+  await expect
+    .poll(() => shares(page))
+    .toEqual([expect.stringMatching(/^파묘\nhttps:\/\/[^\n]+\/material\/movie\/exhuma$/)]);
 
   await sheet.getByRole('button', { name: '닫기' }).click();
   await expect(materialScreen(engine)).toHaveCount(0);
@@ -68,7 +70,9 @@ test('a material opened from a link is a page: 105 posts read page by page to th
     ]);
 });
 
-test('a material that fails shows the error with its retry; one the service does not know says so', async ({ page }) => {
+test('a material that fails shows the error with its retry; one the service does not know says so', async ({
+  page,
+}) => {
   let engine = await openMaterialLink(page, 'dataId=mv_broken&type=movie');
   await expect(materialScreen(engine).getByText('일시적인 오류가 발생했습니다.')).toBeVisible();
   await expect(materialScreen(engine).getByRole('button', { name: '다시 시도하기' })).toBeVisible();
@@ -80,7 +84,9 @@ test('a material that fails shows the error with its retry; one the service does
   await page.screenshot({ path: screenshotPath('writing_material_not_found') });
 });
 
-test('the skeleton of the kind shows until the material arrives, and the page fits a tablet', async ({ page }) => {
+test('the skeleton of the kind shows until the material arrives, and the page fits a tablet', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1800, height: 1000 });
   const engine = await openMaterialLink(page, 'dataId=st_005930&nationCode=KOR&type=stock', () =>
     page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 1)),
@@ -89,7 +95,9 @@ test('the skeleton of the kind shows until the material arrives, and the page fi
   await expect(screen.getByTestId('material-feed-skeleton')).toBeVisible();
   await expect(screen.locator('[data-skeleton="stock"]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('writing_material_skeleton') });
-  await expect(screen.getByRole('heading', { name: '삼성전자', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByRole('heading', { name: '삼성전자', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByLabel('너비').fill('1100');
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('writing_material_tablet') });

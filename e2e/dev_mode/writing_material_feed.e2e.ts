@@ -23,14 +23,21 @@ test('under the development checks a material opens as a sheet from a post and a
   await sheet.getByTestId('material-app-bar').getByRole('button', { name: '닫기' }).click();
   await expect(materialScreen(engine)).toHaveCount(0);
 
-  await page.getByRole('region', { name: '엔진 화면' }).getByRole('button', { name: '글감', exact: true }).click();
+  await page
+    .getByRole('region', { name: '엔진 화면' })
+    .getByRole('button', { name: '글감', exact: true })
+    .click();
   const screen = materialScreen(engine);
-  await expect(screen.getByRole('heading', { name: '소년이 온다', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByRole('heading', { name: '소년이 온다', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
   await scrollToEnd(engine, 105);
   expect(await feedPages(page, 'mv_exhuma')).toEqual(['1']);
   expect(await feedPages(page, 'bk_9788936434120')).toEqual(['1', '2', '3', '4', '5', '6']);
   await page.screenshot({ path: screenshotPath('dev_writing_material_end') });
   await expectAccessible(page, 'dev_writing_material_end');
   await screen.getByRole('button', { name: '공유' }).click();
-  await expect.poll(() => shares(page)).toEqual([expect.stringMatching(/^소년이 온다의 블로그 글\n.+type=book$/)]);
+  await expect
+    .poll(() => shares(page))
+    .toEqual([expect.stringMatching(/^소년이 온다의 블로그 글\n.+type=book$/)]);
 });

@@ -23,7 +23,12 @@ export const materialScreen = (engine: FrameLocator) => engine.getByRole('region
 
 /** The system share sheets opened so far, each as its one text. */
 export const shares = (page: Page) =>
-  page.evaluate(() => window.simHost.deviceEffects().filter((e) => e.kind === 'share').map((e) => e.detail));
+  page.evaluate(() =>
+    window.simHost
+      .deviceEffects()
+      .filter((e) => e.kind === 'share')
+      .map((e) => e.detail),
+  );
 
 /** The pages of material `key`'s feed asked for so far, in order. */
 export const feedPages = (page: Page, key: string) =>
@@ -41,9 +46,12 @@ export async function scrollToEnd(engine: FrameLocator, count: number): Promise<
   const screen = materialScreen(engine);
   const posts = screen.getByRole('article');
   await expect(async () => {
-    await screen.locator('div[class*="scroll"]').first().evaluate((view) => {
-      view.scrollTop = view.scrollHeight;
-    });
+    await screen
+      .locator('div[class*="scroll"]')
+      .first()
+      .evaluate((view) => {
+        view.scrollTop = view.scrollHeight;
+      });
     expect(await posts.count()).toBe(count);
   }).toPass({ timeout: 30_000 });
   await expect(screen.getByRole('button', { name: '맨 위로' })).toBeVisible();

@@ -58,7 +58,12 @@ export class MyAllWritingMaterialListBloc extends ChangeNotifier {
     this.notifyListeners();
     this.page += 1;
     try {
-      const view = await this.source.getAllMyMaterialList(this.blogId, this.materialType, this.page, this.year);
+      const view = await this.source.getAllMyMaterialList(
+        this.blogId,
+        this.materialType,
+        this.page,
+        this.year,
+      );
       this.materialList = [...this.materialList, ...view.materialList];
       this.isEndPage = view.endPage;
       this.isLoadMoreError = false;

@@ -8,9 +8,13 @@ import { BlogKeyBloc } from './blog_key_bloc.ts';
 import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_bloc.ts';
 import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_bloc.ts';
 import { WritingMaterialFeedBloc } from './writing_material_feed_bloc.ts';
+import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
 import { WritingMaterialInfoBloc } from './writing_material_info_bloc.ts';
 
-vi.mock('@/common/scenio/scenio', async (original) => ({ ...(await original<object>()), scenioEnter: vi.fn() }));
+vi.mock('@/common/scenio/scenio', async (original) => ({
+  ...(await original<object>()),
+  scenioEnter: vi.fn(),
+}));
 
 const quiet = () => undefined;
 const page = (from: number, count: number, endPage: boolean) =>
@@ -26,14 +30,30 @@ describe('request keys per kind', () => {
     ['a team of a league', T.sports, 'A1', '7', null, ['A17', '7', T.sports], ['A17', T.sports]],
     ['a stock with its sub-key', T.stock, 'K', '', 'S2', ['K', 'S2', T.stock], ['S2', T.stock]],
     ['a stock without one', T.stock, 'K', '', null, ['K', null, T.stock], ['K', T.stock]],
-    ['a stock whose link carries an empty sub-key', T.stock, 'K', '', '', ['K', null, T.stock], ['K', T.stock]],
+    [
+      'a stock whose link carries an empty sub-key',
+      T.stock,
+      'K',
+      '',
+      '',
+      ['K', null, T.stock],
+      ['K', T.stock],
+    ],
     ['a music track', T.music, 'K', 'tr', null, ['tr', null, T.musictrack], ['tr', T.musictrack]],
   ])('%s', async (_name, type, key, subId, subKey, header, feed) => {
     const getNewMaterialInfo = vi.fn().mockResolvedValue(null);
     const getNewMaterialFeed = vi.fn().mockResolvedValue(page(1, 0, true));
     const identity = { materialKey: key, baseMaterialType: type, subId, givenSubKey: subKey };
-    await new WritingMaterialInfoBloc({ ...identity, nationCode: 'KOR' }, { getNewMaterialInfo }, quiet).fetchNewMaterialInfo();
-    await new WritingMaterialFeedBloc({ ...identity, logNo: 5 }, { getNewMaterialFeed }, quiet).fetchNewMaterialFeed();
+    await new WritingMaterialInfoBloc(
+      { ...identity, nationCode: 'KOR' },
+      { getNewMaterialInfo },
+      quiet,
+    ).fetchNewMaterialInfo();
+    await new WritingMaterialFeedBloc(
+      { ...identity, logNo: 5 },
+      { getNewMaterialFeed },
+      quiet,
+    ).fetchNewMaterialFeed();
     const [sentKey, sentSubKey, sentType, nation] = getNewMaterialInfo.mock.calls[0]!;
     expect([sentKey, sentSubKey, sentType]).toEqual(header);
     // only a stock is asked with its market's country
@@ -56,12 +76,16 @@ describe('WritingMaterialInfoBloc', () => {
 });
 
 describe('WritingMaterialFeedBloc', () => {
-  const feedBloc = (getNewMaterialFeed: ReturnType<typeof vi.fn>) =>
-    new WritingMaterialFeedBloc({ materialKey: 'K', baseMaterialType: T.movie, subId: '', logNo: 0 }, { getNewMaterialFeed }, quiet);
+  const feedBloc = (getNewMaterialFeed: WritingMaterialDataSource['getNewMaterialFeed']) =>
+    new WritingMaterialFeedBloc(
+      { materialKey: 'K', baseMaterialType: T.movie, subId: '', logNo: 0 },
+      { getNewMaterialFeed },
+      quiet,
+    );
 
   it('keeps the first page when the second fails, and asks for the second again', async () => {
     const source = vi
-      .fn()
+      .fn<WritingMaterialDataSource['getNewMaterialFeed']>()
       .mockResolvedValueOnce(page(1, 20, false))
       .mockRejectedValueOnce(new Error('503'))
       .mockResolvedValueOnce(page(21, 20, false));
@@ -79,7 +103,7 @@ describe('WritingMaterialFeedBloc', () => {
     [60, 0],
   ])('a feed that ends after %i posts calls the end callback %i times', async (total, calls) => {
     const pages = Array.from({ length: total / 20 }, (_, i) => page(i * 20 + 1, 20, i === total / 20 - 1));
-    const source = vi.fn();
+    const source = vi.fn<WritingMaterialDataSource['getNewMaterialFeed']>();
     for (const p of pages) source.mockResolvedValueOnce(p);
     const bloc = feedBloc(source);
     const onEnd = vi.fn();
@@ -89,7 +113,9 @@ describe('WritingMaterialFeedBloc', () => {
   });
 
   it('ignores a first page asked for while one is in flight, and lists each post once after a retry', async () => {
-    const source = vi.fn().mockResolvedValue(page(1, 3, true));
+    const source = vi
+      .fn<WritingMaterialDataSource['getNewMaterialFeed']>()
+      .mockResolvedValue(page(1, 3, true));
     const bloc = feedBloc(source);
     const first = bloc.fetchNewMaterialFeed();
     await bloc.fetchNewMaterialFeed();
@@ -102,7 +128,9 @@ describe('WritingMaterialFeedBloc', () => {
 describe('the collection holders', () => {
   it('asks for no further page while one is in flight, during page 1 or after the end, and says nothing then', async () => {
     let finish: (view: MyMaterialListView) => void = quiet;
-    const getAllMyMaterialList = vi.fn(() => new Promise<MyMaterialListView>((resolve) => (finish = resolve)));
+    const getAllMyMaterialList = vi.fn<WritingMaterialDataSource['getAllMyMaterialList']>(
+      () => new Promise<MyMaterialListView>((resolve) => (finish = resolve)),
+    );
     const bloc = new MyAllWritingMaterialListBloc('bloggerkim', null, null, { getAllMyMaterialList }, quiet);
     const notified = vi.fn();
     bloc.subscribe(notified);

@@ -110,16 +110,30 @@ describe('WritingMaterialDataSource material reads', () => {
 
   it('gives no header and no failure for a material the service does not know', async () => {
     const { materials, logError } = source();
-    await expect(materials.getNewMaterialInfo('mv_nothing', null, WritingMaterialType.movie)).resolves.toBeNull();
+    await expect(
+      materials.getNewMaterialInfo('mv_nothing', null, WritingMaterialType.movie),
+    ).resolves.toBeNull();
     expect(logError).not.toHaveBeenCalled();
   });
 
   it('asks for pages of 20 without the post the reader came from', async () => {
     const { materials } = source();
-    const first = await materials.getNewMaterialFeed(223_500_000_000, null, 'mv_exhuma', WritingMaterialType.movie, 1);
+    const first = await materials.getNewMaterialFeed(
+      223_500_000_000,
+      null,
+      'mv_exhuma',
+      WritingMaterialType.movie,
+      1,
+    );
     expect([first.endPage, first.materialFeedList.length]).toEqual([true, 11]);
     expect(first.materialFeedList.map((p) => p.logNo)).not.toContain(223_500_000_000);
-    const third = await materials.getNewMaterialFeed(0, 42, 'bk_9788936434120', WritingMaterialType.shoppingbook, 3);
+    const third = await materials.getNewMaterialFeed(
+      0,
+      42,
+      'bk_9788936434120',
+      WritingMaterialType.shoppingbook,
+      3,
+    );
     expect([third.endPage, third.materialFeedList.length]).toEqual([false, 20]);
     expect(sent('materialFeed').at(-1)).toEqual({
       countPerPage: '20',
@@ -136,22 +150,34 @@ describe('WritingMaterialDataSource material reads', () => {
     ['a result that is no object', '{"isSuccess":true,"result":[]}'],
   ])('logs and passes on %s', async (_name, body) => {
     const { materials, logError } = source();
-    service.faults.inject('materialFeed', { kind: 'status', status: 200, body, contentType: 'application/json' });
-    await expect(materials.getNewMaterialFeed(0, null, 'mv_exhuma', WritingMaterialType.movie, 1)).rejects.toThrow();
+    service.faults.inject('materialFeed', {
+      kind: 'status',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await expect(
+      materials.getNewMaterialFeed(0, null, 'mv_exhuma', WritingMaterialType.movie, 1),
+    ).rejects.toThrow();
     expect(logError).toHaveBeenCalledOnce();
   });
 
   it('reports a failed material list as a plain error that carries nothing of the failure', async () => {
     const { materials, logError } = source();
     service.faults.inject('materialFeed', { kind: 'status', status: 500 });
-    const failure = await materials.getAllMyMaterialList('bloggerkim', null, 1).catch((error: unknown) => error);
+    const failure = await materials
+      .getAllMyMaterialList('bloggerkim', null, 1)
+      .catch((error: unknown) => error);
     expect(failure).toEqual(new Error('The writing materials could not be read'));
     expect(logError).toHaveBeenCalledOnce();
   });
 
-  it.each(['../acl', 'a?b', 'x'])('never puts "%s", which is no blog id, into a request path', async (blogId) => {
-    const { materials } = source();
-    await expect(materials.getMyMaterialCategoryList(blogId)).rejects.toThrow(RangeError);
-    expect(service.requests.all().filter((r) => r.url.includes('my-material-category-list'))).toEqual([]);
-  });
+  it.each(['../acl', 'a?b', 'x'])(
+    'never puts "%s", which is no blog id, into a request path',
+    async (blogId) => {
+      const { materials } = source();
+      await expect(materials.getMyMaterialCategoryList(blogId)).rejects.toThrow(RangeError);
+      expect(service.requests.all().filter((r) => r.url.includes('my-material-category-list'))).toEqual([]);
+    },
+  );
 });

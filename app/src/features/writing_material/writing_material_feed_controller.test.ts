@@ -3,7 +3,10 @@ import { WritingMaterialType as T } from '@/common/writing_material/writing_mate
 import { MaterialInfoView } from './model/material_info_view.ts';
 import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
 import { fakeFeedDeps } from './writing_material_feed.test_helper.ts';
-import { WritingMaterialFeedController, type WritingMaterialFeedArgs } from './writing_material_feed_controller.ts';
+import {
+  WritingMaterialFeedController,
+  type WritingMaterialFeedArgs,
+} from './writing_material_feed_controller.ts';
 
 const ARGS: WritingMaterialFeedArgs = {
   materialKey: 'K',
@@ -32,7 +35,12 @@ const posts = (from: number, count: number, endPage: boolean) =>
 
 describe('WritingMaterialFeedController', () => {
   it.each([
-    ['waits for the header for its name when opened without a title', '', MaterialInfoView.fromJson({ title: '소년이 온다' }), [{ type: T.book, name: '소년이 온다' }]],
+    [
+      'waits for the header for its name when opened without a title',
+      '',
+      MaterialInfoView.fromJson({ title: '소년이 온다' }),
+      [{ type: T.book, name: '소년이 온다' }],
+    ],
     ['sends no entry when the header has no title either', '', null, []],
     ['enters at once with the title it was given', '책 제목', null, [{ type: T.book, name: '책 제목' }]],
   ])('%s', async (_name, title, info, entries) => {
@@ -48,7 +56,14 @@ describe('WritingMaterialFeedController', () => {
     controller.start();
     await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(3));
     const [a, b] = controller.feedBloc.feedList;
-    for (const [index, post] of [[0, a], [1, b], [0, a], [1, b], [0, a]] as const) controller.onExposed(index, post!);
+    for (const [index, post] of [
+      [0, a],
+      [1, b],
+      [0, a],
+      [1, b],
+      [0, a],
+    ] as const)
+      controller.onExposed(index, post!);
     expect(deps.exposure.mock.calls.map(([p]) => [p.post_id, p.tracking_code])).toEqual([
       [1, 'blog_postview'],
       [2, 'blog_postview'],
@@ -56,7 +71,13 @@ describe('WritingMaterialFeedController', () => {
   });
 
   it('logs a next page, the end of a long feed under the kind asked for, and the close', async () => {
-    const pages = [posts(1, 20, false), posts(21, 20, false), posts(41, 20, false), posts(61, 20, false), posts(81, 20, true)];
+    const pages = [
+      posts(1, 20, false),
+      posts(21, 20, false),
+      posts(41, 20, false),
+      posts(61, 20, false),
+      posts(81, 20, true),
+    ];
     const { controller, deps } = controllerWith(null, pages);
     controller.start();
     await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(20));

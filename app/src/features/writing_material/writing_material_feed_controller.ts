@@ -59,7 +59,11 @@ export class WritingMaterialFeedController extends ChangeNotifier {
       givenSubKey: args.materialSubKey,
     };
     const source = deps.dataSource();
-    this.infoBloc = new WritingMaterialInfoBloc({ ...identity, nationCode: args.nationCode }, source, deps.logError);
+    this.infoBloc = new WritingMaterialInfoBloc(
+      { ...identity, nationCode: args.nationCode },
+      source,
+      deps.logError,
+    );
     this.feedBloc = new WritingMaterialFeedBloc({ ...identity, logNo: args.logNo }, source, deps.logError);
   }
 

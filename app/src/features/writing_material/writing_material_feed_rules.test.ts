@@ -21,7 +21,8 @@ import {
   showsGoToTop,
 } from './writing_material_feed_rules.ts';
 
-const rows = (...pairs: [string, string][]) => pairs.map(([subTitle, info]) => Info.fromJson({ subTitle, info }));
+const rows = (...pairs: [string, string][]) =>
+  pairs.map(([subTitle, info]) => Info.fromJson({ subTitle, info }));
 const BASE = 'https://m.blog.localhost';
 
 describe('the feed screen rules', () => {
@@ -54,12 +55,36 @@ describe('the feed screen rules', () => {
   });
 
   it.each([
-    ['a stock with its item and country', { materialKey: 'K 1', materialType: T.stock, subId: 'S', nationCode: 'KOR' }, '/Material.vorda?dataId=K%201&subId=S&nationCode=KOR&type=stock'],
-    ['a stock with an empty sub-key', { materialKey: 'K', materialType: T.stock, subId: '', materialSubKey: '', nationCode: null }, '/Material.vorda?dataId=K&type=stock'],
-    ['a book', { materialKey: 'K', materialType: T.book, subId: '97&8' }, '/Material.vorda?dataId=K&subId=97%268&type=book'],
-    ['a team', { materialKey: 'A1', materialType: T.sports, subId: '7' }, '/Material.vorda?dataId=A1&subId=7&type=sports'],
-    ['music', { materialKey: 'K', materialType: T.music, subId: 't' }, '/Material.vorda?dataId=K&subId=t&type=music'],
-    ['a film, whose item is not shared', { materialKey: 'K', materialType: T.movie, subId: 'x' }, '/Material.vorda?dataId=K&type=movie'],
+    [
+      'a stock with its item and country',
+      { materialKey: 'K 1', materialType: T.stock, subId: 'S', nationCode: 'KOR' },
+      '/Material.vorda?dataId=K%201&subId=S&nationCode=KOR&type=stock',
+    ],
+    [
+      'a stock with an empty sub-key',
+      { materialKey: 'K', materialType: T.stock, subId: '', materialSubKey: '', nationCode: null },
+      '/Material.vorda?dataId=K&type=stock',
+    ],
+    [
+      'a book',
+      { materialKey: 'K', materialType: T.book, subId: '97&8' },
+      '/Material.vorda?dataId=K&subId=97%268&type=book',
+    ],
+    [
+      'a team',
+      { materialKey: 'A1', materialType: T.sports, subId: '7' },
+      '/Material.vorda?dataId=A1&subId=7&type=sports',
+    ],
+    [
+      'music',
+      { materialKey: 'K', materialType: T.music, subId: 't' },
+      '/Material.vorda?dataId=K&subId=t&type=music',
+    ],
+    [
+      'a film, whose item is not shared',
+      { materialKey: 'K', materialType: T.movie, subId: 'x' },
+      '/Material.vorda?dataId=K&type=movie',
+    ],
   ])('shares %s', (_name, args, link) => {
     expect(materialShareLink(BASE, args)).toBe(`${BASE}${link}`);
   });
@@ -119,7 +144,11 @@ describe('the stock and real-estate cards', () => {
   it('reads the direction from its line over the header status, and an unknown line leaves it', () => {
     expect(readStockRows(rows(['등락', 'FALLING']), F.rising).direction).toBe(F.falling);
     expect(readStockRows(rows(['등락', 'SIDEWAYS']), F.rising).direction).toBe(F.rising);
-    expect([directionColor(F.rising), directionColor(F.falling), directionColor(null)]).toEqual(['#F4361E', '#0066FF', '#737373']);
+    expect([directionColor(F.rising), directionColor(F.falling), directionColor(null)]).toEqual([
+      '#F4361E',
+      '#0066FF',
+      '#737373',
+    ]);
     const stock = readStockRows(rows(['시세', '75,400'], ['장상태', '실시간'], ['기타', 'x']), null);
     expect([stock.price, stock.unit, stock.marketState]).toEqual(['75,400', '원', '실시간']);
   });

@@ -12,7 +12,11 @@ const MARKUP = '<img src=x onerror="window.hacked=1">';
 const deps = (info: MaterialInfoView | null | Error, feed: NewMaterialFeedView) => fakeFeedDeps(info, [feed]);
 
 const info = (title: string, rows: [string, string][] = [], more: object = {}) =>
-  MaterialInfoView.fromJson({ title, subTitleList: rows.map(([subTitle, v]) => ({ subTitle, info: v })), ...more });
+  MaterialInfoView.fromJson({
+    title,
+    subTitleList: rows.map(([subTitle, v]) => ({ subTitle, info: v })),
+    ...more,
+  });
 const feedOf = (...titles: string[]) =>
   NewMaterialFeedView.fromJson({
     endPage: true,
@@ -75,25 +79,69 @@ describe('WritingMaterialFeedScreen', () => {
   it.each([
     ['an album without a kind line', '', [['아티스트', '아이유']], '앨범'],
     ['a track without a kind line', 'tr', [['아티스트', '아이유']], '노래'],
-    ['music with a kind line, which is not listed', '', [['타입', '싱글'], ['아티스트', '아이유']], '싱글'],
+    [
+      'music with a kind line, which is not listed',
+      '',
+      [
+        ['타입', '싱글'],
+        ['아티스트', '아이유'],
+      ],
+      '싱글',
+    ],
   ] as const)('badges %s', async (_name, subId, rows, badge) => {
-    show(T.music, deps(info('Love poem', rows.map(([a, b]) => [a, b])), feedOf('글')), subId);
+    show(
+      T.music,
+      deps(
+        info(
+          'Love poem',
+          rows.map(([a, b]) => [a, b]),
+        ),
+        feedOf('글'),
+      ),
+      subId,
+    );
     expect(await screen.findByText(badge)).toBeTruthy();
     expect(screen.queryByText('타입')).toBeNull();
   });
 
   it.each([
-    ['a rising stock', info('삼성전자', [['시세', '75,400'], ['등락율', '-0.3'], ['등락', 'RISING']]), ['75,400', '+0.30%', 'rgb(244, 54, 30)', 'up']],
-    ['a falling one', info('애플', [['시세', ''], ['등락율', '1.5']], { fluctuationStatus: 'FALLING' }), ['-', '-1.50%', 'rgb(0, 102, 255)', 'down']],
+    [
+      'a rising stock',
+      info('삼성전자', [
+        ['시세', '75,400'],
+        ['등락율', '-0.3'],
+        ['등락', 'RISING'],
+      ]),
+      ['75,400', '+0.30%', 'rgb(244, 54, 30)', 'up'],
+    ],
+    [
+      'a falling one',
+      info(
+        '애플',
+        [
+          ['시세', ''],
+          ['등락율', '1.5'],
+        ],
+        { fluctuationStatus: 'FALLING' },
+      ),
+      ['-', '-1.50%', 'rgb(0, 102, 255)', 'down'],
+    ],
   ] as const)('draws %s', async (_name, header, [price, rate, color, direction]) => {
     show(T.stock, deps(header, feedOf('글')));
     expect((await screen.findByTestId('stock-price')).textContent).toBe(price);
     const change = screen.getByTestId('stock-change');
-    expect([change.textContent, change.style.color, change.querySelector('svg')?.dataset.direction]).toEqual([rate, color, direction]);
+    expect([change.textContent, change.style.color, change.querySelector('svg')?.dataset.direction]).toEqual([
+      rate,
+      color,
+      direction,
+    ]);
   });
 
   it('shows a home without a price as such, and opens its page through "정보 더보기"', async () => {
-    const d = deps(info('한강뷰 오피스텔', [['건물유형', '오피스텔']], { link: 'https://m.blog.localhost/material/1' }), feedOf('글'));
+    const d = deps(
+      info('한강뷰 오피스텔', [['건물유형', '오피스텔']], { link: 'https://m.blog.localhost/material/1' }),
+      feedOf('글'),
+    );
     show(T.realestate, d);
     expect(await screen.findByText('매매가 없음')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: /정보 더보기/ }));

@@ -39,7 +39,9 @@ const SHEET_STATUS_BAR = {
 const DEPS: WritingMaterialFeedDeps = writingMaterialFeedActions;
 
 /** A material and the other posts written on it, as a page or as a sheet over the post it came from. */
-export function WritingMaterialFeedScreen(props: WritingMaterialFeedArgs & { deps?: WritingMaterialFeedDeps }) {
+export function WritingMaterialFeedScreen(
+  props: WritingMaterialFeedArgs & { deps?: WritingMaterialFeedDeps },
+) {
   const { deps = DEPS, ...args } = props;
   const controller = useOwned(() => new WritingMaterialFeedController(args, deps), {
     start: (owned) => owned.start(),
@@ -94,7 +96,12 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
     </div>
   ) : (
     <div className={styles.pageBar}>
-      <AppBarForPage title={barTitle} shareUrl={shareLink} materialType={args.materialType} titleOpacity={titleOpacity} />
+      <AppBarForPage
+        title={barTitle}
+        shareUrl={shareLink}
+        materialType={args.materialType}
+        titleOpacity={titleOpacity}
+      />
     </div>
   );
 
@@ -134,7 +141,11 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
   const goToTop = showsGoToTop(feed.page, posts.length, kIsTablet(size) && kIsPortrait(size));
 
   return (
-    <section className={screenClass} aria-label="글감" style={{ '--material-side': `${side}px` } as CSSProperties}>
+    <section
+      className={screenClass}
+      aria-label="글감"
+      style={{ '--material-side': `${side}px` } as CSSProperties}
+    >
       <div
         className={styles.contentCard}
         style={{ borderRadius: `${radius}px ${radius}px 0 0`, top: isModal ? 0 : appBarForPageHeight() }}
@@ -214,7 +225,11 @@ function TileItem({
   onExposed: () => void;
 }) {
   return (
-    <BG50PerExposureDetector cardId={`material_feed_tile_${index}`} onExposed={onExposed} dedupePerScreen={false}>
+    <BG50PerExposureDetector
+      cardId={`material_feed_tile_${index}`}
+      onExposed={onExposed}
+      dedupePerScreen={false}
+    >
       <WritingMaterialFeedTile index={index} post={post} isLast={isLast} actions={actions} />
     </BG50PerExposureDetector>
   );

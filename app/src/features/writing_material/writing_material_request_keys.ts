@@ -31,7 +31,11 @@ export function requestKey(identity: MaterialIdentity, forFeed: boolean): string
 }
 
 /** The sub-key of the header request: a sports team's identifier, a stock's sub-key, else none. */
-export function requestSubKey({ baseMaterialType: type, subId, givenSubKey }: MaterialIdentity): string | null {
+export function requestSubKey({
+  baseMaterialType: type,
+  subId,
+  givenSubKey,
+}: MaterialIdentity): string | null {
   if (type === WritingMaterialType.sports && subId !== '') return subId;
   if (type === WritingMaterialType.stock && hasSubKey(givenSubKey)) return givenSubKey;
   return null;

@@ -6,11 +6,7 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
 import type { WorldPost } from '../world/posts.ts';
-import {
-  FAILING_MATERIAL,
-  materialPostsOf,
-  worldMaterialOf,
-} from '../world/writing_materials.ts';
+import { FAILING_MATERIAL, materialPostsOf, worldMaterialOf } from '../world/writing_materials.ts';
 
 const API = '/razezurizezidi/blog-api';
 const SERVICE_FAILURE = { code: 'INTERNAL', message: '일시적인 오류가 발생했습니다.' };
@@ -45,8 +41,7 @@ function feedPost(post: WorldPost, place: number): Record<string, unknown> {
     sympathyEnable: true,
     thumbnailCount: post.pictureCount,
     // every third post has no picture of its own in the feed
-    thumbnailUrl:
-      place % 3 === 2 ? '' : `${STAND_IN_HOSTS.blogThumbnail}/material_post/${post.logNo}.png`,
+    thumbnailUrl: place % 3 === 2 ? '' : `${STAND_IN_HOSTS.blogThumbnail}/material_post/${post.logNo}.png`,
     title: escaped(post.title),
     titleHead: withHead ? '[후기]' : '',
     titleHeadColor: withHead ? '#03c75a' : '#000000',
@@ -69,7 +64,9 @@ export const handlers = [
       const ownPicture =
         source !== null && [STAND_IN_HOSTS.blogThumbnail, STAND_IN_HOSTS.staticImage].includes(source.origin);
       const name = source?.pathname.split('/').at(-1) ?? '';
-      return pictureResponse(ownPicture && name !== '' ? { body: feedPicture(name), contentType: 'image/png' } : null);
+      return pictureResponse(
+        ownPicture && name !== '' ? { body: feedPicture(name), contentType: 'image/png' } : null,
+      );
     },
   }),
   defineEndpoint({

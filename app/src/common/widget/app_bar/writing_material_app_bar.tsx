@@ -28,7 +28,13 @@ export interface WritingMaterialAppBarProps {
 }
 
 /** The share and close buttons over a material's header. */
-export function WritingMaterialAppBar({ isDarkIcon, title, link, materialTypeLabel, logPage }: WritingMaterialAppBarProps) {
+export function WritingMaterialAppBar({
+  isDarkIcon,
+  title,
+  link,
+  materialTypeLabel,
+  logPage,
+}: WritingMaterialAppBarProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const color = isDarkIcon ? '#000000' : '#FFFFFF';
   const share = () => {
@@ -40,12 +46,24 @@ export function WritingMaterialAppBar({ isDarkIcon, title, link, materialTypeLab
     <div className={styles.bar} ref={anchor}>
       <TKitButtonSemantics label="공유" excludeSemantics>
         <TKitTapDetector onTap={share}>
-          <BGImage className={styles.icon} source="assets/svg/bottomSheet_Icon_Share.svg" width={25} height={25} color={color} />
+          <BGImage
+            className={styles.icon}
+            source="assets/svg/bottomSheet_Icon_Share.svg"
+            width={25}
+            height={25}
+            color={color}
+          />
         </TKitTapDetector>
       </TKitButtonSemantics>
       <TKitButtonSemantics label="닫기" excludeSemantics>
         <TKitTapDetector onTap={() => void globalPop()}>
-          <BGImage className={styles.icon} source="assets/svg/bottomSheet_Icon.svg" width={25} height={25} color={color} />
+          <BGImage
+            className={styles.icon}
+            source="assets/svg/bottomSheet_Icon.svg"
+            width={25}
+            height={25}
+            color={color}
+          />
         </TKitTapDetector>
       </TKitButtonSemantics>
     </div>

@@ -10,17 +10,31 @@ import { YearInfo } from './material_category_info.ts';
 describe('writing-material records', () => {
   it('reads an empty post as its defaults, black title head and no product', () => {
     const post = NewMaterialFeedPost.fromJson({});
-    expect([post.titleHeadColor, post.postProductSummaryView, post.title, post.logNo]).toEqual(['#000000', undefined, '', 0]);
+    expect([post.titleHeadColor, post.postProductSummaryView, post.title, post.logNo]).toEqual([
+      '#000000',
+      undefined,
+      '',
+      0,
+    ]);
   });
 
   it.each([
-    ['a number is cut to its integer part', { materialType: 2.9, ratingScore: 4.5 }, (m: WritingMaterialExtend) => [m.materialType, m.ratingScore], [2, 4]],
+    [
+      'a number is cut to its integer part',
+      { materialType: 2.9, ratingScore: 4.5 },
+      (m: WritingMaterialExtend) => [m.materialType, m.ratingScore],
+      [2, 4],
+    ],
   ])('%s', (_name, json, read, expected) => {
     expect(read(WritingMaterialExtend.fromJson(json))).toEqual(expected);
   });
 
   it.each([
-    ['a character reference is decoded', { briefContents: 'A &amp; B', title: '&lt;b&gt;책&lt;/b&gt;' }, ['A & B', '<b>책</b>']],
+    [
+      'a character reference is decoded',
+      { briefContents: 'A &amp; B', title: '&lt;b&gt;책&lt;/b&gt;' },
+      ['A & B', '<b>책</b>'],
+    ],
     ['a brief that is no text is empty', { briefContents: 5, title: true }, ['', '']],
   ])('post texts: %s', (_name, json, expected) => {
     const post = NewMaterialFeedPost.fromJson(json);
@@ -38,7 +52,9 @@ describe('writing-material records', () => {
     // a direction the app does not know leaves the price grey instead of failing the whole header
     ['SOLD_OUT', null],
   ])('reads the price direction %s as %s', (wire, status) => {
-    expect(MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: wire }).fluctuationStatus).toBe(status);
+    expect(MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: wire }).fluctuationStatus).toBe(
+      status,
+    );
   });
 
   it('fails a whole header whose value has the wrong type', () => {
@@ -55,7 +71,15 @@ describe('writing-material records', () => {
   it('tells two pages with the same materials in another order apart', () => {
     const a = { materialSeq: 1 };
     const b = { materialSeq: 2 };
-    expect(MyMaterialListView.fromJson({ materialList: [a, b] }).equals(MyMaterialListView.fromJson({ materialList: [b, a] }))).toBe(false);
-    expect(MyMaterialListView.fromJson({ materialList: [a, b] }).equals(MyMaterialListView.fromJson({ materialList: [a, b] }))).toBe(true);
+    expect(
+      MyMaterialListView.fromJson({ materialList: [a, b] }).equals(
+        MyMaterialListView.fromJson({ materialList: [b, a] }),
+      ),
+    ).toBe(false);
+    expect(
+      MyMaterialListView.fromJson({ materialList: [a, b] }).equals(
+        MyMaterialListView.fromJson({ materialList: [a, b] }),
+      ),
+    ).toBe(true);
   });
 });

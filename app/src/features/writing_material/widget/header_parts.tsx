@@ -26,7 +26,15 @@ export interface HeaderFrame {
 }
 
 /** The sheet's share and close buttons over a material header. */
-export function HeaderButtons({ info, frame, dark }: { info: MaterialInfoView; frame: HeaderFrame; dark: boolean }) {
+export function HeaderButtons({
+  info,
+  frame,
+  dark,
+}: {
+  info: MaterialInfoView;
+  frame: HeaderFrame;
+  dark: boolean;
+}) {
   if (!frame.isModal) return null;
   return (
     <WritingMaterialAppBar
@@ -40,7 +48,15 @@ export function HeaderButtons({ info, frame, dark }: { info: MaterialInfoView; f
 }
 
 /** "정보 더보기": the material's own page. */
-export function MoreButton({ link, light, onMore }: { link: string; light: boolean; onMore: (link: string) => void }) {
+export function MoreButton({
+  link,
+  light,
+  onMore,
+}: {
+  link: string;
+  light: boolean;
+  onMore: (link: string) => void;
+}) {
   return (
     <TKitButtonMergeSemantics>
       <TKitTapDetector className={light ? styles.moreLight : styles.more} onTap={() => onMore(link)}>
@@ -55,4 +71,3 @@ export function MoreButton({ link, light, onMore }: { link: string; light: boole
     </TKitButtonMergeSemantics>
   );
 }
-

@@ -55,11 +55,23 @@ function ImageFrame({
 }
 
 /** The material's picture blurred behind the card, darkened so white text reads; green when it fails. */
-export function BlurredImage({ imageUrl, radius, sports }: { imageUrl: string; radius: number; sports: boolean }) {
+export function BlurredImage({
+  imageUrl,
+  radius,
+  sports,
+}: {
+  imageUrl: string;
+  radius: number;
+  sports: boolean;
+}) {
   const [failed, setFailed] = useState(false);
   if (failed) return <NoThumbImage radius={radius} />;
   return (
-    <div className={styles.blurred} style={{ borderRadius: `${radius}px ${radius}px 0 0` }} aria-hidden="true">
+    <div
+      className={styles.blurred}
+      style={{ borderRadius: `${radius}px ${radius}px 0 0` }}
+      aria-hidden="true"
+    >
       <span className={styles.blurredPicture} style={{ transform: `scale(${sports ? 2 : 1.2})` }}>
         <BGImage
           source={imageUrl}
@@ -90,7 +102,15 @@ function LogoBox({ width, height }: { width: number; height: number }) {
 }
 
 /** One labelled line of an image-backed header. */
-export function ContentsInfo({ label, value, typeLabel }: { label: string; value: string; typeLabel: string }) {
+export function ContentsInfo({
+  label,
+  value,
+  typeLabel,
+}: {
+  label: string;
+  value: string;
+  typeLabel: string;
+}) {
   const type = materialTypeFromLabel(typeLabel);
   const fixedLabel = type === WritingMaterialType.music || type === WritingMaterialType.sports;
   const shown =
@@ -134,7 +154,13 @@ function DefaultHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderF
       <div className={styles.defaultRow}>
         <span className={styles.poster} aria-hidden="true">
           {info.thumbnailUrl !== '' ? (
-            <BGImage source={info.thumbnailUrl} width={110} height={156} fit="cover" autoThumb={autoThumb()} />
+            <BGImage
+              source={info.thumbnailUrl}
+              width={110}
+              height={156}
+              fit="cover"
+              autoThumb={autoThumb()}
+            />
           ) : (
             <LogoBox width={110} height={156} />
           )}
@@ -163,7 +189,14 @@ function SportsHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFr
         </div>
         <span className={styles.sportsLogo}>
           {info.thumbnailUrl !== '' ? (
-            <BGImage source={info.thumbnailUrl} width={133} height={133} fit="cover" autoThumb={autoThumb()} semanticLabel={info.title} />
+            <BGImage
+              source={info.thumbnailUrl}
+              width={133}
+              height={133}
+              fit="cover"
+              autoThumb={autoThumb()}
+              semanticLabel={info.title}
+            />
           ) : (
             <LogoBox width={133} height={133} />
           )}
@@ -198,7 +231,14 @@ function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFra
           <BGImage source="assets/svg/music_material_decoration.svg" width={150} height={150} />
           <span className={styles.musicPicture}>
             {info.thumbnailUrl !== '' ? (
-              <BGImage source={info.thumbnailUrl} width={140} height={140} fit="cover" autoThumb={autoThumb()} semanticLabel={info.title} />
+              <BGImage
+                source={info.thumbnailUrl}
+                width={140}
+                height={140}
+                fit="cover"
+                autoThumb={autoThumb()}
+                semanticLabel={info.title}
+              />
             ) : (
               <LogoBox width={140} height={140} />
             )}
@@ -226,7 +266,13 @@ export function EmptyHeader({
   return (
     <div className={styles.emptyHeader}>
       {isModal ? (
-        <WritingMaterialAppBar isDarkIcon={false} title={name} link={link} materialTypeLabel={typeLabel} logPage={logPage} />
+        <WritingMaterialAppBar
+          isDarkIcon={false}
+          title={name}
+          link={link}
+          materialTypeLabel={typeLabel}
+          logPage={logPage}
+        />
       ) : (
         <span style={{ display: 'block', height: 48 }} />
       )}

@@ -13,7 +13,15 @@ import { FluctuationStatus, type MaterialInfoView } from '../model/material_info
 import { autoThumb, HeaderButtons, MoreButton, type HeaderFrame } from './header_parts.tsx';
 import styles from './material_header.module.css';
 
-function WhiteCard({ info, frame, children }: { info: MaterialInfoView; frame: HeaderFrame; children: ReactNode }) {
+function WhiteCard({
+  info,
+  frame,
+  children,
+}: {
+  info: MaterialInfoView;
+  frame: HeaderFrame;
+  children: ReactNode;
+}) {
   return (
     <div className={styles.whiteCard} style={{ borderRadius: `${frame.radius}px ${frame.radius}px 0 0` }}>
       <HeaderButtons info={info} frame={frame} dark />
@@ -74,7 +82,14 @@ export function StockPriceInfo({ info }: { info: MaterialInfoView }) {
 
 function Triangle({ color, up }: { color: string; up: boolean }) {
   return (
-    <svg width={8} height={6} viewBox="0 0 8 6" className={styles.triangle} data-direction={up ? 'up' : 'down'} aria-hidden="true">
+    <svg
+      width={8}
+      height={6}
+      viewBox="0 0 8 6"
+      className={styles.triangle}
+      data-direction={up ? 'up' : 'down'}
+      aria-hidden="true"
+    >
       <path d={up ? 'M4 0L8 6H0Z' : 'M0 0H8L4 6Z'} fill={color} />
     </svg>
   );
@@ -84,13 +99,23 @@ function StockChart({ url, date, state }: { url: string; date: string; state: st
   return (
     <div className={styles.chart}>
       <span className={styles.chartPicture}>
-        <BGImage source={url} width={160} height={90} fit="cover" errorBuilder={() => <span className={styles.greyBox} />} />
+        <BGImage
+          source={url}
+          width={160}
+          height={90}
+          fit="cover"
+          errorBuilder={() => <span className={styles.greyBox} />}
+        />
       </span>
       <div className={styles.chartFoot}>
         <span>{date}</span>
         {state !== '' && (
           <span className={styles.marketState}>
-            <span className={styles.stateDot} style={{ background: state === '실시간' ? '#03C75A' : 'rgba(0, 0, 0, 0.5)' }} data-testid="market-dot" />
+            <span
+              className={styles.stateDot}
+              style={{ background: state === '실시간' ? '#03C75A' : 'rgba(0, 0, 0, 0.5)' }}
+              data-testid="market-dot"
+            />
             {state}
           </span>
         )}
@@ -108,7 +133,13 @@ export function StockHeader({ info, frame }: { info: MaterialInfoView; frame: He
           <div className={styles.stockTitleRow}>
             <span className={styles.stockLogo}>
               {info.thumbnailUrl !== '' && (
-                <BGImage source={info.thumbnailUrl} width={42} height={42} fit="cover" autoThumb={autoThumb()} />
+                <BGImage
+                  source={info.thumbnailUrl}
+                  width={42}
+                  height={42}
+                  fit="cover"
+                  autoThumb={autoThumb()}
+                />
               )}
             </span>
             <div>
@@ -150,7 +181,14 @@ export function RealEstateHeader({ info, frame }: { info: MaterialInfoView; fram
         </div>
         {info.thumbnailUrl !== '' && (
           <span className={styles.realEstatePicture}>
-            <BGImage source={info.thumbnailUrl} width={125} height={167} fit="cover" autoThumb={autoThumb()} semanticLabel={info.title} />
+            <BGImage
+              source={info.thumbnailUrl}
+              width={125}
+              height={167}
+              fit="cover"
+              autoThumb={autoThumb()}
+              semanticLabel={info.title}
+            />
           </span>
         )}
       </div>

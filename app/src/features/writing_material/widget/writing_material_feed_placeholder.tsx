@@ -173,7 +173,13 @@ const NOTHING = () => undefined;
  * The feed's look until its first data: the header and eight tiles as flat blocks, under the
  * presentation's top buttons. Sharing waits for the data; closing does not.
  */
-export function WritingMaterialFeedPlaceholder({ isModal, type }: { isModal: boolean; type: WritingMaterialType }) {
+export function WritingMaterialFeedPlaceholder({
+  isModal,
+  type,
+}: {
+  isModal: boolean;
+  type: WritingMaterialType;
+}) {
   const close = () => void globalPop();
   return (
     <div className={styles.placeholder} aria-busy="true" data-testid="material-feed-skeleton">

@@ -69,7 +69,12 @@ export function WritingMaterialFeedTile({
               {post.briefContents}
             </p>
             <div className={styles.meta}>
-              <span>{BGIntFormatter.toAgoFormat(post.postAddDate, { pattern: 'yyyy. M. d.', isFullRelative: true })}</span>
+              <span>
+                {BGIntFormatter.toAgoFormat(post.postAddDate, {
+                  pattern: 'yyyy. M. d.',
+                  isFullRelative: true,
+                })}
+              </span>
               <IconWithText icon="assets/svg/Icon_Like.svg" text={String(post.sympathyCount)} />
               <IconWithText icon="assets/svg/Icon_reply.svg" text={String(post.commentCount)} />
             </div>

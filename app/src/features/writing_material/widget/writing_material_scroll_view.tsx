@@ -56,7 +56,8 @@ export function WritingMaterialScrollView({
       className={scrollable ? styles.scroll : styles.still}
       onScroll={onScroll}
       onTouchStart={(event) => {
-        pullStart.current = enablePullDown && (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.touches[0]!.clientY : null;
+        pullStart.current =
+          enablePullDown && (scrollRef.current?.scrollTop ?? 0) <= 0 ? event.touches[0]!.clientY : null;
       }}
       onTouchMove={(event) => {
         if (pullStart.current === null) return;

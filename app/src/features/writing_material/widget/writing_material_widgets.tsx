@@ -78,7 +78,17 @@ export function GoToTopButton({ onTap }: { onTap: () => void }) {
 }
 
 /** A flat light-grey block of a skeleton. */
-export function Block({ width, height, radius = 0, round = false }: { width?: number | string; height: number; radius?: number; round?: boolean }) {
+export function Block({
+  width,
+  height,
+  radius = 0,
+  round = false,
+}: {
+  width?: number | string;
+  height: number;
+  radius?: number;
+  round?: boolean;
+}) {
   return (
     <span
       className={styles.block}
