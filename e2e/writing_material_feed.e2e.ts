@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { tapInPage } from './support/web_pages.ts';
@@ -12,6 +12,12 @@ import {
 } from './support/writing_material.ts';
 
 const STATUS_BAR = 'setSystemUIOverlayStyle';
+
+/** The material feed's click codes, in order. */
+const materialClicks = async (page: Page) =>
+  (await hostMessages(page, 'vordaClick'))
+    .map((message) => (Array.isArray(message) ? String(message[7]) : ''))
+    .filter((code) => code.startsWith('mtrlf'));
 
 test('a material opened from a post is a sheet: the other posts without that one, the end, a share and the close', async ({
   page,
@@ -58,7 +64,28 @@ test('a material opened from a link is a page: 105 posts read page by page to th
   await page.screenshot({ path: screenshotPath('writing_material_page_book') });
   await expectAccessible(page, 'writing_material_page');
 
+  await test.step('75 pixels down, the header and the bar title are both half drawn', async () => {
+    await screen
+      .locator('div[class*="scroll"]')
+      .first()
+      .evaluate((view) => {
+        view.scrollTop = 75;
+      });
+    await expect
+      .poll(() =>
+        Promise.all([
+          screen.getByRole('heading', { level: 1 }).evaluate((title) => getComputedStyle(title).opacity),
+          screen
+            .getByRole('heading', { name: '소년이 온다', exact: true })
+            .evaluate((h) => getComputedStyle(h.closest('[style*="opacity"]')!).opacity),
+        ]),
+      )
+      .toEqual(['0.5', '0.5']);
+  });
+
   await scrollToEnd(engine, 105);
+  // each next page is logged, and the end of a feed of a hundred posts once
+  await expect.poll(() => materialClicks(page)).toEqual([...Array(5).fill('mtrlf1.call'), 'mtrlf1.fin']);
   expect(await feedPages(page, 'bk_9788936434120')).toEqual(['1', '2', '3', '4', '5', '6']);
   await screen.getByRole('button', { name: '공유' }).click();
   await expect
