@@ -44,28 +44,33 @@ export function WritingMaterialAppBar({
   };
   return (
     <div className={styles.bar} ref={anchor}>
-      <TKitButtonSemantics label="공유" excludeSemantics>
-        <TKitTapDetector onTap={share}>
-          <BGImage
-            className={styles.icon}
-            source="assets/svg/bottomSheet_Icon_Share.svg"
-            width={25}
-            height={25}
-            color={color}
-          />
-        </TKitTapDetector>
-      </TKitButtonSemantics>
-      <TKitButtonSemantics label="닫기" excludeSemantics>
-        <TKitTapDetector onTap={() => void globalPop()}>
-          <BGImage
-            className={styles.icon}
-            source="assets/svg/bottomSheet_Icon.svg"
-            width={25}
-            height={25}
-            color={color}
-          />
-        </TKitTapDetector>
-      </TKitButtonSemantics>
+      <BarButton label="공유" source="assets/svg/bottomSheet_Icon_Share.svg" color={color} onTap={share} />
+      <BarButton
+        label="닫기"
+        source="assets/svg/bottomSheet_Icon.svg"
+        color={color}
+        onTap={() => void globalPop()}
+      />
     </div>
+  );
+}
+
+function BarButton({
+  label,
+  source,
+  color,
+  onTap,
+}: {
+  label: string;
+  source: string;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <TKitButtonSemantics label={label} excludeSemantics>
+      <TKitTapDetector onTap={onTap}>
+        <BGImage className={styles.icon} source={source} width={25} height={25} color={color} />
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }

@@ -147,59 +147,74 @@ function rowsOf(info: MaterialInfoView, typeLabel: string, skip?: string) {
     .map((row, i) => <ContentsInfo key={i} label={row.subTitle} value={row.info} typeLabel={typeLabel} />);
 }
 
+/** The material's picture at a size, or the service's logo box where it has none. */
+function PictureOrLogo({
+  info,
+  size,
+  label,
+}: {
+  info: MaterialInfoView;
+  size: [number, number];
+  label?: string;
+}) {
+  const [width, height] = size;
+  if (info.thumbnailUrl === '') return <LogoBox width={width} height={height} />;
+  return (
+    <BGImage
+      source={info.thumbnailUrl}
+      width={width}
+      height={height}
+      fit="cover"
+      autoThumb={autoThumb()}
+      semanticLabel={label}
+    />
+  );
+}
+
+/** The white texts of an image-backed header: its title, its lines and "정보 더보기" after `gap`. */
+function TextColumn({
+  info,
+  frame,
+  gap,
+  title = <Title text={info.title} />,
+  skip,
+}: {
+  info: MaterialInfoView;
+  frame: HeaderFrame;
+  gap: number;
+  title?: ReactNode;
+  skip?: string;
+}) {
+  return (
+    <div className={styles.textColumn}>
+      {title}
+      {rowsOf(info, writingMaterialLabel(frame.materialType), skip)}
+      <span className={styles.moreGap} style={{ height: gap }} />
+      <MoreButton link={info.link} light={false} onMore={frame.onMore} />
+    </div>
+  );
+}
+
 function DefaultHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
-  const typeLabel = writingMaterialLabel(frame.materialType);
   return (
     <ImageFrame info={info} frame={frame}>
       <div className={styles.defaultRow}>
         <span className={styles.poster} aria-hidden="true">
-          {info.thumbnailUrl !== '' ? (
-            <BGImage
-              source={info.thumbnailUrl}
-              width={110}
-              height={156}
-              fit="cover"
-              autoThumb={autoThumb()}
-            />
-          ) : (
-            <LogoBox width={110} height={156} />
-          )}
+          <PictureOrLogo info={info} size={[110, 156]} />
         </span>
-        <div className={styles.textColumn}>
-          <Title text={info.title} />
-          {rowsOf(info, typeLabel)}
-          <span className={styles.moreGap} style={{ height: 11 }} />
-          <MoreButton link={info.link} light={false} onMore={frame.onMore} />
-        </div>
+        <TextColumn info={info} frame={frame} gap={11} />
       </div>
     </ImageFrame>
   );
 }
 
 function SportsHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
-  const typeLabel = writingMaterialLabel(frame.materialType);
   return (
     <ImageFrame info={info} frame={frame} sports>
       <div className={styles.spreadRow}>
-        <div className={styles.textColumn}>
-          <Title text={info.title} />
-          {rowsOf(info, typeLabel)}
-          <span className={styles.moreGap} style={{ height: 12 }} />
-          <MoreButton link={info.link} light={false} onMore={frame.onMore} />
-        </div>
+        <TextColumn info={info} frame={frame} gap={12} />
         <span className={styles.sportsLogo}>
-          {info.thumbnailUrl !== '' ? (
-            <BGImage
-              source={info.thumbnailUrl}
-              width={133}
-              height={133}
-              fit="cover"
-              autoThumb={autoThumb()}
-              semanticLabel={info.title}
-            />
-          ) : (
-            <LogoBox width={133} height={133} />
-          )}
+          <PictureOrLogo info={info} size={[133, 133]} label={info.title} />
         </span>
       </div>
     </ImageFrame>
@@ -214,34 +229,20 @@ export function musicBadgeText(info: MaterialInfoView, type: WritingMaterialType
 }
 
 function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
-  const typeLabel = writingMaterialLabel(frame.materialType);
+  const title = (
+    <div className={styles.musicTitle}>
+      <Title text={info.title} />
+      <span className={styles.musicBadge}>{musicBadgeText(info, frame.materialType)}</span>
+    </div>
+  );
   return (
     <ImageFrame info={info} frame={frame}>
       <div className={styles.spreadRow}>
-        <div className={styles.textColumn}>
-          <div className={styles.musicTitle}>
-            <Title text={info.title} />
-            <span className={styles.musicBadge}>{musicBadgeText(info, frame.materialType)}</span>
-          </div>
-          {rowsOf(info, typeLabel, '타입')}
-          <span className={styles.moreGap} style={{ height: 12 }} />
-          <MoreButton link={info.link} light={false} onMore={frame.onMore} />
-        </div>
+        <TextColumn info={info} frame={frame} gap={12} title={title} skip="타입" />
         <span className={styles.musicDisc}>
           <BGImage source="assets/svg/music_material_decoration.svg" width={150} height={150} />
           <span className={styles.musicPicture}>
-            {info.thumbnailUrl !== '' ? (
-              <BGImage
-                source={info.thumbnailUrl}
-                width={140}
-                height={140}
-                fit="cover"
-                autoThumb={autoThumb()}
-                semanticLabel={info.title}
-              />
-            ) : (
-              <LogoBox width={140} height={140} />
-            )}
+            <PictureOrLogo info={info} size={[140, 140]} label={info.title} />
           </span>
         </span>
       </div>
