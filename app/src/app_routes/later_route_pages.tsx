@@ -198,6 +198,18 @@ const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
 );
 
+const MyOwnMoneyListScreen = lazyPage(() =>
+  import('@/features/my_own_money/my_own_money_list_screen').then((m) => m.MyOwnMoneyListScreen),
+);
+const MyOwnMoneyAgreementPopup = lazyPage(() =>
+  import('@/features/my_own_money/popup/my_own_money_review_exposure_agreement_popup').then(
+    (m) => m.MyOwnMoneyReviewExposureAgreementPopup,
+  ),
+);
+const MyOwnMoneySelectTypePopup = lazyPage(() =>
+  import('@/features/my_own_money/popup/my_own_money_select_type_popup').then((m) => m.MyOwnMoneySelectTypePopup),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -277,6 +289,13 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   historyPost: () => <HistoryPostRoutePage />,
   thisMonthBlog: () => <ThisMonthBlogScreen />,
   officialBlog: () => <OfficialBlogScreen />,
+  myOwnMoney: (v) => <MyOwnMoneyListScreen alreadyAttachedIdList={v.alreadyAttachedIdList} />,
+  myOwnMoneyReviewExposureAgreementPopup: (v) => (
+    <MyOwnMoneyAgreementPopup isRequestAgreement={v.isRequestAgreement} />
+  ),
+  myOwnMoneySelectTypePopup: (v) => (
+    <MyOwnMoneySelectTypePopup item={v.item} componentType={v.componentType} isOnlyTextType={v.isOnlyTextType} />
+  ),
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */
