@@ -37,7 +37,7 @@ test('from the editor a writer agrees, picks a visit and changes its form', asyn
     await expect(engine.getByRole('tab', { name: '방문', selected: true })).toBeVisible();
     const visits = engine.getByRole('list', { name: '방문 내역' });
     await expect(visits.getByText('아메리카노 외 2개')).toBeVisible();
-    await expect(visits.getByText('2026.11. 영수증')).toBeVisible();
+    await expect(visits.getByText('2026.11. 영수증', { exact: true }).first()).toBeVisible();
     await expect(engine.getByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeVisible();
     await expect(engine.getByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeHidden({ timeout: 10_000 });
     await untilScreensSettled(page);

@@ -15,7 +15,6 @@ import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
@@ -76,6 +75,7 @@ export function MyOwnMoneyListScreen({
   const isTablet = kIsTablet(useWindowSize());
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollTops = useRef<Record<string, number>>({});
+  const loadingMore = useRef(false);
   const tab = state.currentTab;
   const stateType = bloc.stateType;
   const items = tab === MyOwnMoneyTab.shopping ? state.shoppingItems : state.visitItems;
@@ -155,13 +155,20 @@ export function MyOwnMoneyListScreen({
           </TKitButtonSemantics>
         ))}
       </div>
-      <BGSmartRefresherScrollView
-        scrollController={scrollRef}
-        enablePullToRefresh={false}
-        enableLoadMore={canScroll}
-        onLoadMore={() => bloc.fetch({ isMore: true })}
-        style={{ flex: 1, overflowY: canScroll ? 'auto' : 'hidden' }}
-        label={each(tab)}
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        style={{ overflowY: canScroll ? 'auto' : 'hidden' }}
+        onScroll={(event) => {
+          const view = event.currentTarget;
+          // the next page once the list is scrolled past 80 %, one load at a time
+          if (!canScroll || loadingMore.current) return;
+          if (view.scrollTop + view.clientHeight < 0.8 * view.scrollHeight) return;
+          loadingMore.current = true;
+          void bloc.fetch({ isMore: true }).finally(() => {
+            loadingMore.current = false;
+          });
+        }}
       >
         {showsDescription && <p className={styles.description}>{DESCRIPTIONS[tab]}</p>}
         {stateType === MyOwnMoneyStateType.loading ? (
@@ -203,7 +210,7 @@ export function MyOwnMoneyListScreen({
             <BGLoadingIndicator />
           </div>
         )}
-      </BGSmartRefresherScrollView>
+      </div>
       {state.isTooltipVisible && (
         <TKitTapDetector onTap={() => bloc.hideTooltip()} className={styles.tooltip}>
           <EditorTooltip color="#03c75a" text="내돈내산 리뷰 안내를 확인해 보세요!" tipOffsetFromEnd={14} bold radius={6} />
@@ -229,7 +236,7 @@ function ProofTile({
   const title = isShopping ? (item.items[0]?.title ?? '') : item.placeName;
   const sub = isShopping ? `${monthOf(item)} 구매확정` : `${monthOf(item)} ${ProofType.fromString(item.proofType).label}`;
   return (
-    <TKitButtonSemantics label={`${title} ${sub}`} enabled={!isDimmed} className={styles.tileSlot}>
+    <TKitButtonSemantics className={styles.tileSlot}>
       <TKitTapDetector onTap={onTap} className={`${styles.tile} ${isDimmed ? styles.dimmed : ''}`}>
         <div className={styles.tileHead}>
           <div className={styles.tileTexts}>

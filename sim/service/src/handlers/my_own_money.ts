@@ -1,6 +1,7 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { jsonReply, newStyle } from '../envelopes.ts';
 import {
+  EXPIRED_PURCHASE_ID,
   isAlreadyPosted,
   isPayUser,
   isReviewExposeAgreed,
@@ -33,11 +34,12 @@ const listReply = (page: { items: readonly unknown[]; nextCursor: string }, numb
 const entryIds = (proof: Record<string, unknown>) =>
   (Array.isArray(proof.items) ? proof.items : []).map((item) => String((item as { buyWithMyOwnMoneyId?: unknown }).buyWithMyOwnMoneyId));
 
-// A purchase proof whose item id starts with "expired" is refused, so both answers can be played;
-// so is one already published in another post.
+// An expired purchase (or one whose id starts with "expired") is refused, so both answers can be
+// played; so is one already published in another post.
 function isRefusedIds(value: unknown): boolean {
   const ids = (Array.isArray(value) ? value : []).map(String);
-  return ids.some((id) => id.startsWith('expired')) || isAlreadyPosted(ids);
+  const isExpired = (id: string) => id.startsWith('expired') || id === String(EXPIRED_PURCHASE_ID);
+  return ids.some(isExpired) || isAlreadyPosted(ids);
 }
 
 function isRefused(component: unknown): boolean {

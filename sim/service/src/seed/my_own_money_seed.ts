@@ -10,6 +10,9 @@ const proofPicture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/m
 export const MY_OWN_MONEY_AGREEMENT_TABLE = 'myOwnMoneyAgreement';
 export const MY_OWN_MONEY_SCENARIO_TABLE = 'myOwnMoneyScenario';
 
+/** A purchase the service verified once but no longer accepts. */
+export const EXPIRED_PURCHASE_ID = 7003;
+
 /** The purchases list comes in pages of this many. */
 export const SHOPPING_PAGE_SIZE = 7;
 const VISIT_PAGE_SIZE = 5;

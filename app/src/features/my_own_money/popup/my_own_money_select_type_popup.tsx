@@ -76,7 +76,7 @@ export function MyOwnMoneySelectTypePopup({
       <TKitButtonSemantics key={label} label={label} selected={checked} excludeSemantics className={styles.option}>
         <TKitTapDetector onTap={() => tap(isImage)}>
           <div className={`${styles.picture} ${checked ? styles.checkedPicture : ''}`}>
-            <BGImage source={picture} width={240} height={150} />
+            <BGImage source={picture} className={styles.pictureImage} />
           </div>
           <div
             className={`${styles.label} ${checked ? styles.checkedLabel : ''} ${!checked && isOnlyTextType ? styles.faded : ''}`}
