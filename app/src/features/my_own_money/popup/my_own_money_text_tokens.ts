@@ -5,7 +5,7 @@ export type MyOwnMoneyTextToken = { readonly text: string; readonly url?: string
 
 const LINKS: Readonly<Record<string, () => string>> = {
   '블로그 운영정책': () => `https://${webViewCookieSetting.blogWebHost}/post/blog_use.htm`,
-  도움말: () => `https://${marketFooterSetting.helpHost}/service/5593/category/6513?lang=ko`,
+  도움말: () => `https://${marketFooterSetting.helpHost()}/service/5593/category/6513?lang=ko`,
 };
 const LINK_WORDS = new RegExp(`(${Object.keys(LINKS).join('|')})`);
 
