@@ -57,7 +57,10 @@ test('from the editor a writer agrees, picks a visit and changes its form', asyn
 
   await test.step('a visit chosen goes to the editor in its picture form, and the list closes', async () => {
     await engine.getByRole('tab', { name: '방문' }).click();
-    await engine.getByRole('list', { name: '방문 내역' }).getByRole('button', { name: /연남동 카페 온기/ }).click();
+    await engine
+      .getByRole('list', { name: '방문 내역' })
+      .getByRole('button', { name: /연남동 카페 온기/ })
+      .click();
     await expect(components.getByRole('listitem')).toHaveText(/내돈내산 연남동 카페 온기 \(이미지형\)/);
     await expect(picker).toBeHidden();
     const handed = (await hostMessages(page, 'editorDidGetMyOwnMoneyItem')) as string[][];
@@ -92,7 +95,9 @@ test('a writer without a pay account sees why, a refused hand-over keeps the lis
     await panel.getByRole('checkbox', { name: '내돈내산 전달 실패' }).check();
     await editor.getByRole('button', { name: '내돈내산 첨부' }).click();
     await engine.getByRole('tab', { name: '쇼핑' }).click();
-    await expect(engine.getByText('보르다 페이에 가입되어 있지 않아 노출할 상품 내역이 없습니다.')).toBeVisible();
+    await expect(
+      engine.getByText('보르다 페이에 가입되어 있지 않아 노출할 상품 내역이 없습니다.'),
+    ).toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('my_own_money_not_pay_user') });
     await expectAccessible(page, 'my_own_money_not_pay_user');

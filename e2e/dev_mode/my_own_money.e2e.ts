@@ -12,7 +12,10 @@ const listRequests = (page: Page) =>
     window.simService
       .requests()
       .filter((r) => r.endpoint.startsWith('myOwnMoney') && r.endpoint.endsWith('List'))
-      .map((r) => `${r.endpoint} ${new URL(r.url).searchParams.get('page') ?? new URL(r.url).searchParams.get('cursor') ?? ''}`),
+      .map(
+        (r) =>
+          `${r.endpoint} ${new URL(r.url).searchParams.get('page') ?? new URL(r.url).searchParams.get('cursor') ?? ''}`,
+      ),
   );
 
 test('under the development checks a writer agrees, picks a visit and changes its form, each page asked once', async ({
@@ -23,19 +26,27 @@ test('under the development checks a writer agrees, picks a visit and changes it
   const editor = await openWriting(page);
   const components = editor.getByRole('list', { name: '구성 요소' });
 
-  await page.getByRole('region', { name: '편집기', exact: true }).getByRole('checkbox', { name: '내돈내산 노출 동의' }).uncheck();
+  await page
+    .getByRole('region', { name: '편집기', exact: true })
+    .getByRole('checkbox', { name: '내돈내산 노출 동의' })
+    .uncheck();
   await editor.getByRole('button', { name: '내돈내산 첨부' }).click();
-  await engine.getByRole('dialog', { name: '블로그 내돈내산 기능 이용안내' }).getByRole('button', { name: '동의' }).click();
+  await engine
+    .getByRole('dialog', { name: '블로그 내돈내산 기능 이용안내' })
+    .getByRole('button', { name: '동의' })
+    .click();
 
   const visits = engine.getByRole('list', { name: '방문 내역' });
   await expect(visits.getByText('아메리카노 외 2개')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => listRequests(page)).toEqual([
-    'myOwnMoneyShoppingList 1',
-    'myOwnMoneyShoppingList 2',
-    'myOwnMoneyShoppingList 3',
-    'myOwnMoneyVisitList ',
-    'myOwnMoneyVisitList visit-507',
-  ]);
+  await expect
+    .poll(() => listRequests(page))
+    .toEqual([
+      'myOwnMoneyShoppingList 1',
+      'myOwnMoneyShoppingList 2',
+      'myOwnMoneyShoppingList 3',
+      'myOwnMoneyVisitList ',
+      'myOwnMoneyVisitList visit-507',
+    ]);
   await page.screenshot({ path: screenshotPath('dev_my_own_money_visits') });
   await expectAccessible(page, 'dev_my_own_money_visits');
 
@@ -49,5 +60,8 @@ test('under the development checks a writer agrees, picks a visit and changes it
   await choice.getByRole('button', { name: '확인' }).click();
   await expect(components.getByRole('listitem')).toHaveText(/내돈내산 서촌 한옥 찻집 \(텍스트형\)/);
   const handed = (await hostMessages(page, 'editorDidGetMyOwnMoneyItem')) as string[][];
-  expect(handed.map(([json]) => (JSON.parse(json!) as { componentType: string }).componentType)).toEqual(['I', 'T']);
+  expect(handed.map(([json]) => (JSON.parse(json!) as { componentType: string }).componentType)).toEqual([
+    'I',
+    'T',
+  ]);
 });

@@ -13,9 +13,14 @@ import {
 
 const proofs = (count: number, from = 0, picture = true) =>
   Array.from({ length: count }, (_, i) =>
-    MyOwnMoneyItemDto.create({ componentId: `p${from + i}`, componentType: 'X', imageUrl: picture ? 'x.jpg' : '' }),
+    MyOwnMoneyItemDto.create({
+      componentId: `p${from + i}`,
+      componentType: 'X',
+      imageUrl: picture ? 'x.jpg' : '',
+    }),
   );
-const page = (items: readonly MyOwnMoneyItemDto[], nextCursor: string) => MyOwnMoneyListDto.create({ items, nextCursor });
+const page = (items: readonly MyOwnMoneyItemDto[], nextCursor: string) =>
+  MyOwnMoneyListDto.create({ items, nextCursor });
 const refusedWith = (code: string) =>
   new ApiClientError({
     kind: 'badResponse',
@@ -75,7 +80,11 @@ describe('MyOwnMoneyListBloc first load', () => {
 
   it.each([
     ['25 items need one page', () => page(proofs(25), 'more'), [1]],
-    ['an empty first page with a cursor is followed by page 2', (n: number) => page(n === 1 ? [] : proofs(21), 'more'), [1, 2]],
+    [
+      'an empty first page with a cursor is followed by page 2',
+      (n: number) => page(n === 1 ? [] : proofs(21), 'more'),
+      [1, 2],
+    ],
   ])('%s', async (_name, shopping, pages) => {
     const { bloc, source } = setup({ shopping });
     await bloc.fetch();
@@ -106,11 +115,18 @@ describe('MyOwnMoneyListBloc first load', () => {
     await bloc.fetch();
     expect(source.getMyOwnMoneyNewestTap).not.toHaveBeenCalled();
     expect(source.getMyOwnMoneyShoppingList).not.toHaveBeenCalled();
-    expect([bloc.value.shoppingState, bloc.value.visitState]).toEqual([MyOwnMoneyStateType.error, MyOwnMoneyStateType.error]);
+    expect([bloc.value.shoppingState, bloc.value.visitState]).toEqual([
+      MyOwnMoneyStateType.error,
+      MyOwnMoneyStateType.error,
+    ]);
   });
 
   it.each([
-    ['"not_vordapay_user" marks only the purchases', refusedWith('not_vordapay_user'), MyOwnMoneyStateType.notPayUser],
+    [
+      '"not_vordapay_user" marks only the purchases',
+      refusedWith('not_vordapay_user'),
+      MyOwnMoneyStateType.notPayUser,
+    ],
     ['any other failure is the error state', new Error('offline'), MyOwnMoneyStateType.error],
   ])('%s, while the visits load on their own', async (_name, failure, state) => {
     const { bloc } = setup({ shopping: () => failure });
@@ -120,7 +136,9 @@ describe('MyOwnMoneyListBloc first load', () => {
   });
 
   it('a visits page asks with the cursor the last one gave', async () => {
-    const { bloc, source } = setup({ visit: (cursor) => page(proofs(5, 100), cursor === undefined ? 'v2' : '') });
+    const { bloc, source } = setup({
+      visit: (cursor) => page(proofs(5, 100), cursor === undefined ? 'v2' : ''),
+    });
     await bloc.fetch();
     expect(source.getMyOwnMoneyVisitList.mock.calls).toEqual([[undefined], ['v2']]);
   });

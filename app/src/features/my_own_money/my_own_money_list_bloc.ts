@@ -1,10 +1,7 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
 import type { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
-import {
-  myOwnMoneyErrorCode,
-  type MyOwnMoneyListDataSource,
-} from './my_own_money_list_data_source.ts';
+import { myOwnMoneyErrorCode, type MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
 
 export enum MyOwnMoneyTab {
   shopping = 'shopping',
@@ -50,7 +47,8 @@ const FILL_COUNT = 20;
 export const MAX_FILL_PAGES = 10;
 
 // The list decides the form: a proof without a picture can only be shown as text.
-const withForm = (item: MyOwnMoneyItemDto) => item.copyWith({ componentType: item.imageUrl === '' ? 'T' : 'I' });
+const withForm = (item: MyOwnMoneyItemDto) =>
+  item.copyWith({ componentType: item.imageUrl === '' ? 'T' : 'I' });
 
 const itemsKey = (tab: MyOwnMoneyTab) => (tab === MyOwnMoneyTab.shopping ? 'shoppingItems' : 'visitItems');
 const stateKey = (tab: MyOwnMoneyTab) => (tab === MyOwnMoneyTab.shopping ? 'shoppingState' : 'visitState');
@@ -180,7 +178,9 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
 
   private failed(tab: MyOwnMoneyTab, error: unknown): void {
     const state =
-      myOwnMoneyErrorCode(error) === 'not_vordapay_user' ? MyOwnMoneyStateType.notPayUser : MyOwnMoneyStateType.error;
+      myOwnMoneyErrorCode(error) === 'not_vordapay_user'
+        ? MyOwnMoneyStateType.notPayUser
+        : MyOwnMoneyStateType.error;
     this.update({ [stateKey(tab)]: state, [itemsKey(tab)]: [] });
   }
 

@@ -10,7 +10,11 @@ function setup(blogId = 'bloggerkim') {
   const errors: string[] = [];
   const { client } = createStandInApiClient();
   return {
-    source: new MyOwnMoneyListDataSource(() => client, (line) => errors.push(line), () => blogId),
+    source: new MyOwnMoneyListDataSource(
+      () => client,
+      (line) => errors.push(line),
+      () => blogId,
+    ),
     errors,
   };
 }
@@ -18,7 +22,9 @@ function setup(blogId = 'bloggerkim') {
 // the request's own query, without the gateway signature's keys
 const queryOf = (index: number) =>
   Object.fromEntries(
-    [...new URL(service.requests.all()[index]!.url).searchParams].filter(([key]) => key !== 'md' && key !== 'msgpad'),
+    [...new URL(service.requests.all()[index]!.url).searchParams].filter(
+      ([key]) => key !== 'md' && key !== 'msgpad',
+    ),
   );
 
 describe('MyOwnMoneyListDataSource', () => {
@@ -27,7 +33,11 @@ describe('MyOwnMoneyListDataSource', () => {
     ['an expired purchase', ['expired-7003'], false],
   ])('validates %s', async (_name, ids, valid) => {
     const { source } = setup();
-    const body = JSON.stringify({ payMemberNo: '88001', buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ids });
+    const body = JSON.stringify({
+      payMemberNo: '88001',
+      buyWithMyOwnMoneyType: 'S',
+      buyWithMyOwnMoneyIds: ids,
+    });
     expect(await source.validateComponent(body, '223')).toBe(valid);
     expect(queryOf(0)).toMatchObject({ type: 'buyWithMyOwnMoney', logNo: '223' });
     expect(JSON.parse(recordedBodies('myOwnMoneyValid').at(-1)!.body)).toEqual(JSON.parse(body));
@@ -65,8 +75,15 @@ describe('MyOwnMoneyListDataSource', () => {
 
 describe('MyOwnMoneyListDataSource.validateComponentList', () => {
   const source = (logged: string[] = []) =>
-    new MyOwnMoneyListDataSource(() => createStandInApiClient().client, (line) => logged.push(line));
-  const proof = (id: string) => ({ '@ctype': 'custom', subtype: 'buyWithMyOwnMoney', data: { buyWithMyOwnMoneyIds: [id] } });
+    new MyOwnMoneyListDataSource(
+      () => createStandInApiClient().client,
+      (line) => logged.push(line),
+    );
+  const proof = (id: string) => ({
+    '@ctype': 'custom',
+    subtype: 'buyWithMyOwnMoney',
+    data: { buyWithMyOwnMoneyIds: [id] },
+  });
 
   it.each([
     ['accepts valid proofs', [proof('B1')], 'true'],
@@ -121,12 +138,17 @@ describe('MyOwnMoneyListDataSource lists and answers that never fail', () => {
     expect(await setup(blogId).source.setReviewExposureAgreement()).toBe(agreed);
   });
 
-  it('logs a failed check by the proofs\' ids, never their JSON or pay member', async () => {
+  it("logs a failed check by the proofs' ids, never their JSON or pay member", async () => {
     service.faults.inject('myOwnMoneyValid', { kind: 'status', status: 500 });
     service.faults.inject('myOwnMoneyValidCheckMulti', { kind: 'status', status: 500 });
     const { source, errors } = setup();
     const item = { payMemberNo: 88001, items: [{ title: '무선 청소기' }] };
-    const body = { payMemberNo: '88001', buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ['7001'], myOwnMoneyItem: JSON.stringify(item) };
+    const body = {
+      payMemberNo: '88001',
+      buyWithMyOwnMoneyType: 'S',
+      buyWithMyOwnMoneyIds: ['7001'],
+      myOwnMoneyItem: JSON.stringify(item),
+    };
     await expect(source.validateComponent(JSON.stringify(body), '')).rejects.toThrow();
     await source.validateComponentList([{ subtype: 'buyWithMyOwnMoney', data: body }], '');
     expect(errors).toHaveLength(2);

@@ -69,7 +69,9 @@ export class MyOwnMoneyListDataSource {
   /** Page `page` (from 1) of the verified purchases; fails as the client does. */
   async getMyOwnMoneyShoppingList(page: number): Promise<MyOwnMoneyListDto> {
     try {
-      const reply = await this.client().get(`${MY_OWN_MONEY_API}/shopping-list`, { queryParameters: { page } });
+      const reply = await this.client().get(`${MY_OWN_MONEY_API}/shopping-list`, {
+        queryParameters: { page },
+      });
       return MyOwnMoneyListDto.fromJson(resultOf(reply.data));
     } catch (error) {
       this.logError(`my__own__money__shopping__list__error__${page}`);

@@ -45,7 +45,8 @@ const EMPTY_TEXTS: Record<MyOwnMoneyTab, string> = {
   [MyOwnMoneyTab.visit]: '1년 이내 방문 및 결제 정보가 인증된\n웨이포크 내역이 없습니다.',
 };
 
-const monthOf = (item: MyOwnMoneyItemDto) => BGIntFormatter.toPatternDateFormat(item.buyWithMyOwnMoneyDate, 'yyyy.MM.');
+const monthOf = (item: MyOwnMoneyItemDto) =>
+  BGIntFormatter.toPatternDateFormat(item.buyWithMyOwnMoneyDate, 'yyyy.MM.');
 
 /** How a visit entry reads: its title, and how many more articles it stands for. */
 export function visitEntryText(title: string, itemCount: number): string {
@@ -101,7 +102,8 @@ export function MyOwnMoneyListScreen({
   const choose = async (item: MyOwnMoneyItemDto, isShopping: boolean) => {
     env.logClick(isShopping ? 'prflist.shpcomp' : 'prflist.visitcomp');
     if (bloc.isDimmed(item)) {
-      const message = item.invalidType === 'alreadyPosted' ? '이미 발행된 항목입니다.' : '첨부할 수 없는 항목입니다.';
+      const message =
+        item.invalidType === 'alreadyPosted' ? '이미 발행된 항목입니다.' : '첨부할 수 없는 항목입니다.';
       showBottomToast(message, { fontSize: 13, needsTextCenter: true, removeEllipsis: true });
       return;
     }
@@ -117,11 +119,15 @@ export function MyOwnMoneyListScreen({
   const showInformation = () => {
     env.logClick('prflist.info');
     void showDialog(navigator, 'my_own_money_review_exposure_agreement_popup', () => (
-      <MyOwnMoneyReviewExposureAgreementPopup isRequestAgreement={false} screenEnvironment={screenEnvironment} />
+      <MyOwnMoneyReviewExposureAgreementPopup
+        isRequestAgreement={false}
+        screenEnvironment={screenEnvironment}
+      />
     ));
   };
 
-  const canScroll = stateType !== MyOwnMoneyStateType.loading && stateType !== MyOwnMoneyStateType.error && items.length > 0;
+  const canScroll =
+    stateType !== MyOwnMoneyStateType.loading && stateType !== MyOwnMoneyStateType.error && items.length > 0;
   const showsDescription = stateType === MyOwnMoneyStateType.loading || items.length > 0;
 
   return (
@@ -148,8 +154,18 @@ export function MyOwnMoneyListScreen({
       />
       <div className={styles.tabs} role="tablist">
         {[MyOwnMoneyTab.shopping, MyOwnMoneyTab.visit].map((each) => (
-          <TKitButtonSemantics key={each} tab selected={each === tab} label={each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'} excludeSemantics className={styles.tabSlot}>
-            <TKitTapDetector onTap={() => selectTab(each)} className={each === tab ? styles.selectedTab : styles.tab}>
+          <TKitButtonSemantics
+            key={each}
+            tab
+            selected={each === tab}
+            label={each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
+            excludeSemantics
+            className={styles.tabSlot}
+          >
+            <TKitTapDetector
+              onTap={() => selectTab(each)}
+              className={each === tab ? styles.selectedTab : styles.tab}
+            >
               {each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
             </TKitTapDetector>
           </TKitButtonSemantics>
@@ -176,7 +192,9 @@ export function MyOwnMoneyListScreen({
             <BGLoadingIndicator />
           </div>
         ) : stateType === MyOwnMoneyStateType.notPayUser ? (
-          <p className={styles.centerText}>{'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}</p>
+          <p className={styles.centerText}>
+            {'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}
+          </p>
         ) : stateType === MyOwnMoneyStateType.error ? (
           <div className={styles.center}>
             <BGErrorView
@@ -194,7 +212,10 @@ export function MyOwnMoneyListScreen({
         ) : (
           <ul className={`${styles.grid} ${isTablet ? styles.twoColumns : ''}`} aria-label={each(tab)}>
             {items.map((item) => (
-              <li key={item.componentId} className={tab === MyOwnMoneyTab.shopping ? styles.shoppingCell : styles.visitCell}>
+              <li
+                key={item.componentId}
+                className={tab === MyOwnMoneyTab.shopping ? styles.shoppingCell : styles.visitCell}
+              >
                 <ProofTile
                   item={item}
                   isShopping={tab === MyOwnMoneyTab.shopping}
@@ -213,7 +234,13 @@ export function MyOwnMoneyListScreen({
       </div>
       {state.isTooltipVisible && (
         <TKitTapDetector onTap={() => bloc.hideTooltip()} className={styles.tooltip}>
-          <EditorTooltip color="#03c75a" text="내돈내산 리뷰 안내를 확인해 보세요!" tipOffsetFromEnd={14} bold radius={6} />
+          <EditorTooltip
+            color="#03c75a"
+            text="내돈내산 리뷰 안내를 확인해 보세요!"
+            tipOffsetFromEnd={14}
+            bold
+            radius={6}
+          />
         </TKitTapDetector>
       )}
     </div>
@@ -234,7 +261,9 @@ function ProofTile({
   onTap: () => void;
 }) {
   const title = isShopping ? (item.items[0]?.title ?? '') : item.placeName;
-  const sub = isShopping ? `${monthOf(item)} 구매확정` : `${monthOf(item)} ${ProofType.fromString(item.proofType).label}`;
+  const sub = isShopping
+    ? `${monthOf(item)} 구매확정`
+    : `${monthOf(item)} ${ProofType.fromString(item.proofType).label}`;
   return (
     <TKitButtonSemantics className={styles.tileSlot}>
       <TKitTapDetector onTap={onTap} className={`${styles.tile} ${isDimmed ? styles.dimmed : ''}`}>
@@ -247,7 +276,13 @@ function ProofTile({
           </div>
           {item.imageUrl !== '' && (
             <div className={styles.thumbnail}>
-              <BGImage source={getThumbnail(item)} width={66} height={66} fit="cover" errorBuilder={() => null} />
+              <BGImage
+                source={getThumbnail(item)}
+                width={66}
+                height={66}
+                fit="cover"
+                errorBuilder={() => null}
+              />
             </div>
           )}
         </div>

@@ -54,7 +54,11 @@ function listEnvironment(overrides: Partial<MyOwnMoneyListEnvironment['source']>
       getMyOwnMoneyNewestTap: async () => 'S',
       getMyOwnMoneyShoppingList: async () =>
         MyOwnMoneyListDto.create({
-          items: [purchase('a1'), purchase('a2', { dimmedYn: true, invalidType: 'alreadyPosted' }), purchase('a3')],
+          items: [
+            purchase('a1'),
+            purchase('a2', { dimmedYn: true, invalidType: 'alreadyPosted' }),
+            purchase('a3'),
+          ],
         }),
       getMyOwnMoneyVisitList: async () => MyOwnMoneyListDto.create({ items: [cafe] }),
       ...overrides,
@@ -81,22 +85,25 @@ function renderIn(view: ReactNode, own?: Route) {
   return navigator;
 }
 
-function renderList({
-  attached = [] as string[],
-  handOver = vi.fn(async (_json: string) => undefined),
-  logClick = vi.fn(),
-  ...rest
-}: { attached?: string[]; handOver?: ReturnType<typeof vi.fn>; logClick?: ReturnType<typeof vi.fn> } & ReturnType<
-  typeof listEnvironment
-> = listEnvironment()) {
+function renderList(
+  {
+    attached = [],
+    handOver = vi.fn(async (_json: string) => undefined),
+    ...rest
+  }: {
+    attached?: string[];
+    handOver?: (json: string) => Promise<void>;
+  } & ReturnType<typeof listEnvironment> = listEnvironment(),
+) {
+  const handed = vi.fn(handOver);
   renderIn(
     <MyOwnMoneyListScreen
       alreadyAttachedIdList={attached}
       environment={() => rest.environment}
-      screenEnvironment={() => ({ logClick, handOver: handOver as (json: string) => Promise<void> })}
+      screenEnvironment={() => ({ logClick: () => undefined, handOver: handed })}
     />,
   );
-  return { handOver, logClick, dismissTooltip: rest.dismissTooltip };
+  return { handOver: handed, dismissTooltip: rest.dismissTooltip };
 }
 
 describe('MyOwnMoneyListScreen', () => {
@@ -109,7 +116,10 @@ describe('MyOwnMoneyListScreen', () => {
     expect(within(tile).getByText('스콘')).toBeTruthy();
     fireEvent.click(tile);
     await advance(0);
-    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({ componentId: 'visit-1', componentType: 'T' });
+    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({
+      componentId: 'visit-1',
+      componentType: 'T',
+    });
     expect(popped).toHaveBeenCalledTimes(1);
   });
 
@@ -125,8 +135,10 @@ describe('MyOwnMoneyListScreen', () => {
   });
 
   it('stays open when the host refuses the hand-over', async () => {
-    const handOver = vi.fn(async () => Promise.reject(new Error('channel')));
-    renderList({ ...listEnvironment(), handOver });
+    const { handOver } = renderList({
+      ...listEnvironment(),
+      handOver: async () => Promise.reject(new Error('channel')),
+    });
     fireEvent.click(await screen.findByRole('button', { name: /상품 a1/ }));
     await advance(0);
     expect(handOver).toHaveBeenCalledTimes(1);
@@ -139,7 +151,11 @@ describe('MyOwnMoneyListScreen', () => {
     renderList(
       listEnvironment({
         getMyOwnMoneyShoppingList: async () => {
-          throw new ApiClientError({ kind: 'badResponse', requestOptions: {}, error: new BlogApiError('not_vordapay_user', '', '') } as never);
+          throw new ApiClientError({
+            kind: 'badResponse',
+            requestOptions: {},
+            error: new BlogApiError('not_vordapay_user', '', ''),
+          } as never);
         },
         getMyOwnMoneyVisitList: async () => {
           if (visitFails) throw new Error('offline');
@@ -172,11 +188,17 @@ describe('MyOwnMoneyListScreen', () => {
 });
 
 describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
-  const popupRoute = () => new Route({ builder: () => null, settings: { name: 'my_own_money_review_exposure_agreement_popup' } });
+  const popupRoute = () =>
+    new Route({ builder: () => null, settings: { name: 'my_own_money_review_exposure_agreement_popup' } });
 
   it.each([
     ['the service stores it', true, 'my_own_money', []],
-    ['the service refuses', false, 'my_own_money_review_exposure_agreement_popup', ['일시적인 오류가 발생했습니다.']],
+    [
+      'the service refuses',
+      false,
+      'my_own_money_review_exposure_agreement_popup',
+      ['일시적인 오류가 발생했습니다.'],
+    ],
   ])('"동의" when %s', async (_name, agreed, topName, alerts) => {
     RouteFactory.install((settings) => new Route({ builder: () => null, settings }));
     const own = popupRoute();
@@ -185,7 +207,11 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
       <MyOwnMoneyReviewExposureAgreementPopup
         isRequestAgreement
         screenEnvironment={() => ({ logClick: () => undefined, handOver: async () => undefined })}
-        environment={() => ({ agree: async () => agreed, showFailure: (m) => shown.push(m), openLink: () => undefined })}
+        environment={() => ({
+          agree: async () => agreed,
+          showFailure: (m) => shown.push(m),
+          openLink: () => undefined,
+        })}
       />,
       own,
     );
@@ -201,7 +227,11 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
     renderIn(
       <MyOwnMoneyReviewExposureAgreementPopup
         isRequestAgreement={false}
-        environment={() => ({ agree: async () => true, showFailure: () => undefined, openLink: (url) => opened.push(url) })}
+        environment={() => ({
+          agree: async () => true,
+          showFailure: () => undefined,
+          openLink: (url) => opened.push(url),
+        })}
       />,
     );
     expect(screen.queryByRole('button', { name: '동의' })).toBeNull();
@@ -216,7 +246,11 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
 });
 
 describe('MyOwnMoneySelectTypePopup', () => {
-  function renderPopup(props: { componentType: string; isOnlyTextType: boolean; handOver?: (json: string) => Promise<void> }) {
+  function renderPopup(props: {
+    componentType: string;
+    isOnlyTextType: boolean;
+    handOver?: (json: string) => Promise<void>;
+  }) {
     const handOver = vi.fn(props.handOver ?? (async () => undefined));
     const logged: string[] = [];
     renderIn(
@@ -249,12 +283,19 @@ describe('MyOwnMoneySelectTypePopup', () => {
     expect(option('텍스트형').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
     await advance(0);
-    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({ componentId: 'a1', componentType: 'T' });
+    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({
+      componentId: 'a1',
+      componentType: 'T',
+    });
     expect(popped).toHaveBeenCalledTimes(1);
   });
 
   it('logs a refused hand-over by ids only, and closes all the same', async () => {
-    const { logged } = renderPopup({ componentType: 'I', isOnlyTextType: false, handOver: async () => Promise.reject(new Error('channel')) });
+    const { logged } = renderPopup({
+      componentType: 'I',
+      isOnlyTextType: false,
+      handOver: async () => Promise.reject(new Error('channel')),
+    });
     fireEvent.click(screen.getByRole('button', { name: '확인' }));
     await advance(0);
     expect(logged).toEqual([expect.stringMatching(/^my__own__money__select__type__popup__error__S__a1__/)]);

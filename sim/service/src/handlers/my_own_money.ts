@@ -19,7 +19,10 @@ const BLOG_API = '/razezurizezidi/blog-api';
 const PROOF_API = `${BLOG_API}/buy-with-my-own-money`;
 
 const notFound = () =>
-  jsonReply({ error: { code: 'BW404', message: '인증 정보를 찾을 수 없습니다.', detail: '' } }, { status: 404 });
+  jsonReply(
+    { error: { code: 'BW404', message: '인증 정보를 찾을 수 없습니다.', detail: '' } },
+    { status: 404 },
+  );
 
 const refusal = (status: number, code: string, message: string) =>
   jsonReply({ error: { code, message, detail: '' } }, { status });
@@ -29,10 +32,18 @@ const refusal = (status: number, code: string, message: string) =>
 const notAgreed = () => refusal(403, 'not_agreed', '내돈내산 리뷰 노출 동의가 필요합니다.');
 
 const listReply = (page: { items: readonly unknown[]; nextCursor: string }, number = 0) =>
-  newStyle({ items: page.items, page: number, payMemberNo: 88001, nextCursor: page.nextCursor, previousCursor: '' });
+  newStyle({
+    items: page.items,
+    page: number,
+    payMemberNo: 88001,
+    nextCursor: page.nextCursor,
+    previousCursor: '',
+  });
 
 const entryIds = (proof: Record<string, unknown>) =>
-  (Array.isArray(proof.items) ? proof.items : []).map((item) => String((item as { buyWithMyOwnMoneyId?: unknown }).buyWithMyOwnMoneyId));
+  (Array.isArray(proof.items) ? proof.items : []).map((item) =>
+    String((item as { buyWithMyOwnMoneyId?: unknown }).buyWithMyOwnMoneyId),
+  );
 
 // An expired purchase (or one whose id starts with "expired") is refused, so both answers can be
 // played; so is one already published in another post.
@@ -55,7 +66,9 @@ export const handlers = [
     path: `${BLOG_API}/custom-component/valid`,
     family: 'blog',
     respond: async ({ request }) => {
-      const body = JSON.parse((await recordBody('myOwnMoneyValid', request)) || '{}') as { buyWithMyOwnMoneyIds?: unknown };
+      const body = JSON.parse((await recordBody('myOwnMoneyValid', request)) || '{}') as {
+        buyWithMyOwnMoneyIds?: unknown;
+      };
       return newStyle({ valid: !isRefusedIds(body.buyWithMyOwnMoneyIds) });
     },
   }),
@@ -88,7 +101,8 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${PROOF_API}/agreement`,
     family: 'blog',
-    respond: ({ url }) => newStyle({ isReviewExposeAgreed: isReviewExposeAgreed(url.searchParams.get('blogId') ?? '') }),
+    respond: ({ url }) =>
+      newStyle({ isReviewExposeAgreed: isReviewExposeAgreed(url.searchParams.get('blogId') ?? '') }),
   }),
   defineEndpoint({
     name: 'myOwnMoneyAgree',

@@ -21,12 +21,7 @@ type Proof = Readonly<Record<string, unknown>>;
 
 const day = (month: number, date: number) => Date.UTC(2026, month - 1, date);
 
-const purchase = (
-  id: number,
-  title: string,
-  date: number,
-  more: Record<string, unknown> = {},
-): Proof => ({
+const purchase = (id: number, title: string, date: number, more: Record<string, unknown> = {}): Proof => ({
   componentId: `shop-${id}`,
   componentType: 'I',
   buyWithMyOwnMoneyType: 'S',
@@ -101,16 +96,37 @@ const visit = (
 
 /** The writer's verified visits, newest first, named by their review ids. */
 export const VISIT_PROOFS: readonly Proof[] = [
-  visit(512, '연남동 카페 온기', day(11, 28), 'RECEIPT', [
-    ['아메리카노', 3],
-    ['치즈 케이크', 1],
-  ], { imageUrl: proofPicture('coffee') }),
+  visit(
+    512,
+    '연남동 카페 온기',
+    day(11, 28),
+    'RECEIPT',
+    [
+      ['아메리카노', 3],
+      ['치즈 케이크', 1],
+    ],
+    { imageUrl: proofPicture('coffee') },
+  ),
   visit(511, '성수 브런치 하우스', day(11, 22), 'reservation', [['에그 베네딕트', 2]]),
-  visit(510, '망원 손칼국수', day(11, 14), 'payment', [['바지락 칼국수', 2], ['', 1]], {
-    imageUrl: proofPicture('cleaner'),
-  }),
+  visit(
+    510,
+    '망원 손칼국수',
+    day(11, 14),
+    'payment',
+    [
+      ['바지락 칼국수', 2],
+      ['', 1],
+    ],
+    {
+      imageUrl: proofPicture('cleaner'),
+    },
+  ),
   visit(509, '합정 북카페', day(11, 2), 'order', [['라테', 1]]),
-  visit(508, '을지로 노포 식당', day(10, 26), 'TAXI', [['김치찌개', 4], ['계란말이', 1], ['공깃밥', 4]]),
+  visit(508, '을지로 노포 식당', day(10, 26), 'TAXI', [
+    ['김치찌개', 4],
+    ['계란말이', 1],
+    ['공깃밥', 4],
+  ]),
   visit(507, '서촌 한옥 찻집', day(10, 11), 'receipt', [['쌍화차', 2]], { imageUrl: proofPicture('coffee') }),
   visit(506, '부산 해운대 횟집', day(9, 30), 'payment', [['모둠회 (대)', 1]]),
   visit(505, '강릉 순두부 마을', day(9, 13), 'receipt', [['초당 순두부', 3]]),
@@ -162,7 +178,13 @@ export function shoppingPage(page: number): { items: readonly Proof[]; nextCurso
 
 /** The visits page at `cursor` (the first without one) and the next page's cursor. */
 export function visitPage(cursor: string | null): { items: readonly Proof[]; nextCursor: string } {
-  const start = cursor === null ? 0 : Math.max(0, VISIT_PROOFS.findIndex((p) => p.componentId === cursor));
+  const start =
+    cursor === null
+      ? 0
+      : Math.max(
+          0,
+          VISIT_PROOFS.findIndex((p) => p.componentId === cursor),
+        );
   const end = start + VISIT_PAGE_SIZE;
   return {
     items: VISIT_PROOFS.slice(start, end),
@@ -172,7 +194,8 @@ export function visitPage(cursor: string | null): { items: readonly Proof[]; nex
 
 /** "V" when the newest proof of all is a visit, else "S". */
 export function newestProofTab(): string {
-  const newest = (proofs: readonly Proof[]) => Math.max(...proofs.map((p) => Number(p.buyWithMyOwnMoneyDate)));
+  const newest = (proofs: readonly Proof[]) =>
+    Math.max(...proofs.map((p) => Number(p.buyWithMyOwnMoneyDate)));
   return newest(VISIT_PROOFS) > newest(SHOPPING_PROOFS) ? 'V' : 'S';
 }
 
@@ -181,7 +204,9 @@ export function isAlreadyPosted(ids: readonly string[]): boolean {
   return SHOPPING_PROOFS.concat(VISIT_PROOFS).some(
     (proof) =>
       proof.invalidType === 'alreadyPosted' &&
-      (proof.items as readonly { buyWithMyOwnMoneyId: number }[]).some((e) => ids.includes(String(e.buyWithMyOwnMoneyId))),
+      (proof.items as readonly { buyWithMyOwnMoneyId: number }[]).some((e) =>
+        ids.includes(String(e.buyWithMyOwnMoneyId)),
+      ),
   );
 }
 

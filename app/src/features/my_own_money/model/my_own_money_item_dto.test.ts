@@ -5,7 +5,10 @@ import { ProofType } from './proof_type.ts';
 
 const KEYS = Object.keys(MyOwnMoneyItemDto.empty().toJson());
 const withEntry = (type: string, id: number) =>
-  MyOwnMoneyItemDto.fromJson({ buyWithMyOwnMoneyType: type, items: [{ buyWithMyOwnMoneyId: id, title: 'x' }] });
+  MyOwnMoneyItemDto.fromJson({
+    buyWithMyOwnMoneyType: type,
+    items: [{ buyWithMyOwnMoneyId: id, title: 'x' }],
+  });
 
 describe('MyOwnMoneyItemDto', () => {
   it.each([
@@ -14,12 +17,9 @@ describe('MyOwnMoneyItemDto', () => {
   ])('reads %s as the empty proof', (_name, json) => {
     const item = MyOwnMoneyItemDto.fromJson(json);
     expect(item.equals(MyOwnMoneyItemDto.empty())).toBe(true);
-    expect([item.componentType, item.buyWithMyOwnMoneyType, item.canEditMyMoneyItem, item.errorType]).toEqual([
-      'I',
-      'S',
-      true,
-      null,
-    ]);
+    expect([item.componentType, item.buyWithMyOwnMoneyType, item.canEditMyMoneyItem, item.errorType]).toEqual(
+      ['I', 'S', true, null],
+    );
   });
 
   it('writes all 25 keys, and what it writes reads back equal', () => {
@@ -34,7 +34,11 @@ describe('MyOwnMoneyItemDto', () => {
     expect(KEYS).toHaveLength(25);
     const again = MyOwnMoneyItemDto.fromJson(JSON.parse(JSON.stringify(item.toJson())));
     expect(again.equals(item)).toBe(true);
-    expect([again.errorType, again.buyWithMyOwnMoneyDate, again.saleRate]).toEqual(['invalid', 1700000000000, 12.5]);
+    expect([again.errorType, again.buyWithMyOwnMoneyDate, again.saleRate]).toEqual([
+      'invalid',
+      1700000000000,
+      12.5,
+    ]);
   });
 
   it.each([

@@ -17,7 +17,8 @@ const errorTypeField: ValueField<MyOwnMoneyErrorType | null> = {
   fallback: () => null,
   read: (value, where) => {
     const text = strictText(value, where);
-    if (text !== 'notFound' && text !== 'invalid') throw new TypeError(`${where} has no error type "${text}"`);
+    if (text !== 'notFound' && text !== 'invalid')
+      throw new TypeError(`${where} has no error type "${text}"`);
     return text;
   },
   write: (value) => value,
@@ -26,7 +27,8 @@ const errorTypeField: ValueField<MyOwnMoneyErrorType | null> = {
 const realField: ValueField<number> = {
   fallback: () => 0,
   read: (value, where) => {
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${where} must be a number`);
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new TypeError(`${where} must be a number`);
     return value;
   },
   write: (value) => value,

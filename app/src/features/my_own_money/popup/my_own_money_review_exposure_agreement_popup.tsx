@@ -13,6 +13,7 @@ import {
   type MyOwnMoneyScreenEnvironment,
 } from '../my_own_money_environment.ts';
 import { parseTokens } from './my_own_money_text_tokens.ts';
+import { MyOwnMoneyPopupSheet } from './my_own_money_popup_sheet.tsx';
 import styles from './my_own_money_popup.module.css';
 
 export const AGREEMENT_PARAGRAPHS: readonly string[] = [
@@ -59,57 +60,57 @@ export function MyOwnMoneyReviewExposureAgreementPopup({
   };
 
   return (
-    <div className={styles.backdrop}>
-      <TKitButtonSemantics label="닫기" excludeSemantics className={styles.dismiss}>
-        <TKitTapDetector onTap={() => void globalPop()} className={styles.dismiss} />
-      </TKitButtonSemantics>
-      <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="블로그 내돈내산 기능 이용안내">
-        <h2 className={styles.title}>블로그 내돈내산 기능 이용안내</h2>
-        <div className={styles.line} />
-        <div className={styles.terms} tabIndex={0} role="region" aria-label="이용안내 내용">
-          {AGREEMENT_PARAGRAPHS.map((paragraph) => (
-            <p key={paragraph} className={styles.paragraph}>
-              <span className={styles.dot} aria-hidden="true" />
-              <span>
-                {parseTokens(paragraph).map((token, index) =>
-                  token.url === undefined ? (
-                    token.text
-                  ) : (
-                    <button key={index} type="button" className={styles.link} onClick={() => env.openLink(token.url!)}>
-                      {token.text}
-                    </button>
-                  ),
-                )}
-              </span>
-            </p>
-          ))}
-        </div>
-        <div className={styles.line} />
-        <div className={styles.buttons}>
-          {isRequestAgreement ? (
-            <>
-              <AlertButton type={AlertButtonType.green} title="동의" onTap={() => void agree()} />
-              <AlertButton
-                type={AlertButtonType.grey}
-                title="취소"
-                onTap={() => {
-                  screen.logClick('prfbrs.close');
-                  void globalPop();
-                }}
-              />
-            </>
-          ) : (
+    <MyOwnMoneyPopupSheet label="블로그 내돈내산 기능 이용안내">
+      <h2 className={styles.title}>블로그 내돈내산 기능 이용안내</h2>
+      <div className={styles.line} />
+      <div className={styles.terms} tabIndex={0} role="region" aria-label="이용안내 내용">
+        {AGREEMENT_PARAGRAPHS.map((paragraph) => (
+          <p key={paragraph} className={styles.paragraph}>
+            <span className={styles.dot} aria-hidden="true" />
+            <span>
+              {parseTokens(paragraph).map((token, index) =>
+                token.url === undefined ? (
+                  token.text
+                ) : (
+                  <button
+                    key={index}
+                    type="button"
+                    className={styles.link}
+                    onClick={() => env.openLink(token.url!)}
+                  >
+                    {token.text}
+                  </button>
+                ),
+              )}
+            </span>
+          </p>
+        ))}
+      </div>
+      <div className={styles.line} />
+      <div className={styles.buttons}>
+        {isRequestAgreement ? (
+          <>
+            <AlertButton type={AlertButtonType.green} title="동의" onTap={() => void agree()} />
             <AlertButton
-              type={AlertButtonType.green}
-              title="확인"
+              type={AlertButtonType.grey}
+              title="취소"
               onTap={() => {
-                screen.logClick('prflist.infook');
+                screen.logClick('prfbrs.close');
                 void globalPop();
               }}
             />
-          )}
-        </div>
+          </>
+        ) : (
+          <AlertButton
+            type={AlertButtonType.green}
+            title="확인"
+            onTap={() => {
+              screen.logClick('prflist.infook');
+              void globalPop();
+            }}
+          />
+        )}
       </div>
-    </div>
+    </MyOwnMoneyPopupSheet>
   );
 }

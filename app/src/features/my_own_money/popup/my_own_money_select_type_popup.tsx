@@ -12,8 +12,12 @@ import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { MyOwnMoneyItemDto } from '../model/my_own_money_item_dto.ts';
-import { myOwnMoneyScreenEnvironment, type MyOwnMoneyScreenEnvironment } from '../my_own_money_environment.ts';
+import {
+  myOwnMoneyScreenEnvironment,
+  type MyOwnMoneyScreenEnvironment,
+} from '../my_own_money_environment.ts';
 import { ComponentType, MyOwnMoneySelectTypePopupBloc } from './my_own_money_select_type_popup_bloc.ts';
+import { MyOwnMoneyPopupSheet } from './my_own_money_popup_sheet.tsx';
 import styles from './my_own_money_popup.module.css';
 
 export const ONLY_TEXT_TOAST = '노출할 이미지가 없는 경우에는 이미지형 선택이 불가합니다.';
@@ -73,7 +77,13 @@ export function MyOwnMoneySelectTypePopup({
       : 'assets/images/my_own_money_text_type.png';
     const label = isImage ? '이미지형' : '텍스트형';
     return (
-      <TKitButtonSemantics key={label} label={label} selected={checked} excludeSemantics className={styles.option}>
+      <TKitButtonSemantics
+        key={label}
+        label={label}
+        selected={checked}
+        excludeSemantics
+        className={styles.option}
+      >
         <TKitTapDetector onTap={() => tap(isImage)}>
           <div className={`${styles.picture} ${checked ? styles.checkedPicture : ''}`}>
             <BGImage source={picture} className={styles.pictureImage} />
@@ -94,34 +104,29 @@ export function MyOwnMoneySelectTypePopup({
   };
 
   return (
-    <div className={styles.backdrop}>
-      <TKitButtonSemantics label="닫기" excludeSemantics className={styles.dismiss}>
-        <TKitTapDetector onTap={() => void globalPop()} className={styles.dismiss} />
-      </TKitButtonSemantics>
-      <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="유형 선택">
-        <div className={styles.header}>
-          <h2 className={styles.title}>유형 선택</h2>
-          <TKitButtonSemantics label="닫기" excludeSemantics className={styles.close}>
-            <TKitTapDetector
-              onTap={() => {
-                env.logClick('rcprf.typclose');
-                void globalPop();
-              }}
-            >
-              <BGImage source="assets/svg/my_own_money_close.svg" width={24} height={24} />
-            </TKitTapDetector>
-          </TKitButtonSemantics>
-        </div>
-        <div className={styles.line} />
-        <div className={`${styles.options} ${isTablet ? styles.tablet : ''}`}>
-          {option(true)}
-          {option(false)}
-        </div>
-        <div className={styles.line} />
-        <div className={styles.buttons}>
-          <AlertButton type={AlertButtonType.green} title="확인" onTap={() => void confirm()} />
-        </div>
+    <MyOwnMoneyPopupSheet label="유형 선택">
+      <div className={styles.header}>
+        <h2 className={styles.title}>유형 선택</h2>
+        <TKitButtonSemantics label="닫기" excludeSemantics className={styles.close}>
+          <TKitTapDetector
+            onTap={() => {
+              env.logClick('rcprf.typclose');
+              void globalPop();
+            }}
+          >
+            <BGImage source="assets/svg/my_own_money_close.svg" width={24} height={24} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
       </div>
-    </div>
+      <div className={styles.line} />
+      <div className={`${styles.options} ${isTablet ? styles.tablet : ''}`}>
+        {option(true)}
+        {option(false)}
+      </div>
+      <div className={styles.line} />
+      <div className={styles.buttons}>
+        <AlertButton type={AlertButtonType.green} title="확인" onTap={() => void confirm()} />
+      </div>
+    </MyOwnMoneyPopupSheet>
   );
 }
