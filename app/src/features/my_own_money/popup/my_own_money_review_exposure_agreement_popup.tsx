@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { AlertButton } from '@/common/widget/alert_popup/alert_button';
