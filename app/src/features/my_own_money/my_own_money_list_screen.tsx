@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -128,6 +128,8 @@ export function MyOwnMoneyListScreen({
 
   const canScroll =
     stateType !== MyOwnMoneyStateType.loading && stateType !== MyOwnMoneyStateType.error && items.length > 0;
+  // the visits' tiles keep their own heights in two columns
+  const isStaggered = isTablet && tab === MyOwnMoneyTab.visit;
   const showsDescription = stateType === MyOwnMoneyStateType.loading || items.length > 0;
 
   return (
@@ -210,10 +212,14 @@ export function MyOwnMoneyListScreen({
         ) : items.length === 0 ? (
           <p className={styles.centerText}>{EMPTY_TEXTS[tab]}</p>
         ) : (
-          <ul className={`${styles.grid} ${isTablet ? styles.twoColumns : ''}`} aria-label={each(tab)}>
+          <ul
+            className={`${styles.grid} ${isTablet ? styles.twoColumns : ''} ${isStaggered ? styles.staggered : ''}`}
+            aria-label={each(tab)}
+          >
             {items.map((item) => (
-              <li
+              <StaggeredCell
                 key={item.componentId}
+                isStaggered={isStaggered}
                 className={tab === MyOwnMoneyTab.shopping ? styles.shoppingCell : styles.visitCell}
               >
                 <ProofTile
@@ -222,7 +228,7 @@ export function MyOwnMoneyListScreen({
                   isDimmed={bloc.isDimmed(item)}
                   onTap={() => void choose(item, tab === MyOwnMoneyTab.shopping)}
                 />
-              </li>
+              </StaggeredCell>
             ))}
           </ul>
         )}
@@ -248,6 +254,39 @@ export function MyOwnMoneyListScreen({
 }
 
 const each = (tab: MyOwnMoneyTab) => (tab === MyOwnMoneyTab.shopping ? '쇼핑 내역' : '방문 내역');
+
+/**
+ * A list cell that spans as many 1-pixel rows as it is high, so that in a staggered grid each tile
+ * keeps its own height and the next one fills the shorter column.
+ */
+function StaggeredCell({
+  isStaggered,
+  className,
+  children,
+}: {
+  isStaggered: boolean;
+  className: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLLIElement | null>(null);
+  const [rows, setRows] = useState(0);
+  useLayoutEffect(() => {
+    const cell = ref.current?.firstElementChild;
+    if (!cell || !isStaggered || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setRows(Math.ceil(cell.getBoundingClientRect().height) + CELL_GAP);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(cell);
+    return () => observer.disconnect();
+  }, [isStaggered]);
+  return (
+    <li ref={ref} className={className} style={{ '--cell-rows': rows } as CSSProperties}>
+      {children}
+    </li>
+  );
+}
+
+const CELL_GAP = 10;
 
 function ProofTile({
   item,
