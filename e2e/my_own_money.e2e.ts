@@ -45,6 +45,15 @@ test('from the editor a writer agrees, picks a visit and changes its form', asyn
     await expectAccessible(page, 'my_own_money_visits');
   });
 
+  await test.step('"정보" shows the terms with "확인" alone', async () => {
+    await engine.getByRole('button', { name: '정보' }).click();
+    const terms = engine.getByRole('dialog', { name: '블로그 내돈내산 기능 이용안내' });
+    await expect(terms.getByRole('button', { name: '확인' })).toBeVisible();
+    await expect(terms.getByRole('button', { name: '동의' })).toHaveCount(0);
+    await terms.getByRole('button', { name: '확인' }).click();
+    await expect(terms).toBeHidden();
+  });
+
   await test.step('the purchases tab: a published proof answers with its toast', async () => {
     await engine.getByRole('tab', { name: '쇼핑' }).click();
     const purchases = engine.getByRole('list', { name: '쇼핑 내역' });

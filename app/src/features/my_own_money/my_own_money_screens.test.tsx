@@ -176,6 +176,17 @@ describe('MyOwnMoneyListScreen', () => {
     expect(await screen.findByText('아메리카노 외 2개')).toBeTruthy();
   });
 
+  it('says each empty list in its own words', async () => {
+    const none = async () => MyOwnMoneyListDto.create({ items: [] });
+    renderList(listEnvironment({ getMyOwnMoneyShoppingList: none, getMyOwnMoneyVisitList: none }));
+    const text = () => document.body.textContent ?? '';
+    await screen.findByText(/구매확정한 상품 내역이 없습니다/);
+    expect(text()).toContain('6개월 이내 보르다 페이 결제 후\n구매확정한 상품 내역이 없습니다.');
+    fireEvent.click(screen.getByRole('tab', { name: '방문' }));
+    await screen.findByText(/웨이포크 내역이 없습니다/);
+    expect(text()).toContain('1년 이내 방문 및 결제 정보가 인증된\n웨이포크 내역이 없습니다.');
+  });
+
   it('shows the guide once: it goes after 3 seconds and is remembered as seen', async () => {
     const { dismissTooltip } = renderList(listEnvironment({}, true));
     expect(await screen.findByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeTruthy();
