@@ -202,6 +202,18 @@ const WritingMaterialFeedScreen = lazyPage(() =>
   import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),
 );
 
+const MyOwnMoneyListScreen = lazyPage(() =>
+  import('@/features/my_own_money/my_own_money_list_screen').then((m) => m.MyOwnMoneyListScreen),
+);
+const MyOwnMoneyAgreementPopup = lazyPage(() =>
+  import('@/features/my_own_money/popup/my_own_money_review_exposure_agreement_popup').then(
+    (m) => m.MyOwnMoneyReviewExposureAgreementPopup,
+  ),
+);
+const MyOwnMoneySelectTypePopup = lazyPage(() =>
+  import('@/features/my_own_money/popup/my_own_money_select_type_popup').then((m) => m.MyOwnMoneySelectTypePopup),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -287,6 +299,13 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
       materialType={materialTypeFromName(v.materialType)}
       isModal={v.isModal ?? false}
     />
+  ),
+  myOwnMoney: (v) => <MyOwnMoneyListScreen alreadyAttachedIdList={v.alreadyAttachedIdList} />,
+  myOwnMoneyReviewExposureAgreementPopup: (v) => (
+    <MyOwnMoneyAgreementPopup isRequestAgreement={v.isRequestAgreement} />
+  ),
+  myOwnMoneySelectTypePopup: (v) => (
+    <MyOwnMoneySelectTypePopup item={v.item} componentType={v.componentType} isOnlyTextType={v.isOnlyTextType} />
   ),
 };
 

@@ -64,6 +64,9 @@ describe('route builders by target', () => {
     ['marketMenuDialog', { selectedProductIds: '[501,502]' }, { selectedProductIds: [501, 502] }],
     ['myOwnMoney', { alreadyAttachedIdList: '' }, { alreadyAttachedIdList: [] }],
     ['myOwnMoney', {}, { alreadyAttachedIdList: [] }],
+    ['myOwnMoneyReviewExposureAgreementPopup', { isRequestAgreement: 'TRUE' }, { isRequestAgreement: false }],
+    ['myOwnMoneyReviewExposureAgreementPopup', {}, { isRequestAgreement: false }],
+    ['myOwnMoneySelectTypePopup', { componentType: 't', isOnlyTextType: 'TRUE' }, { componentType: 't', isOnlyTextType: true }],
     // unknown values fall back
     [
       'buddyList',

@@ -57,12 +57,17 @@ function hostScreens(): EditorComponentScreens {
   return {
     openMarketMenu: (status, ids) => void launcher().openMarketMenuDialog(status, ids).catch(ignore),
     openRegisterProduct: (item) => void launcher().openRegisterProduct('editor', { item }).catch(ignore),
-    openMyOwnMoney: (ids) => void launcher().openMyOwnMoney(ids).catch(ignore),
-    openMyOwnMoneyAgreement: () => void launcher().openMyOwnMoneyReviewExposureAgreementPopup().catch(ignore),
+    // the proof screens are this engine's own, shown over the host's editor
+    openMyOwnMoney: (ids) =>
+      pushOverEditor(NavigationTargetPath.myOwnMoney, { alreadyAttachedIdList: JSON.stringify(ids) }, true),
+    openMyOwnMoneyAgreement: () =>
+      pushOverEditor(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, { isRequestAgreement: 'true' }, false),
     openMyOwnMoneySelectType: (componentType, isOnlyTextType, item) =>
-      void launcher()
-        .openMyOwnMoneySelectTypePopup(componentType, isOnlyTextType, { toJson: () => item.toJson() })
-        .catch(ignore),
+      pushOverEditor(
+        NavigationTargetPath.myOwnMoneySelectTypePopup,
+        { item: JSON.stringify(item.toJson()), componentType, isOnlyTextType: String(isOnlyTextType) },
+        false,
+      ),
   };
 }
 

@@ -1,17 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import {
-  isReviewExposeAgreed,
-  setReviewExposeAgreed,
-  SHOPPING_PROOFS,
-  VISIT_PROOFS,
-} from 'sim_service/seed/my_own_money_seed';
 import { marketProducts, SELLERS } from 'sim_service/seed/qova_seed';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { HostScreenBodies } from './host_screens_panel.tsx';
 import type { SimHost } from './sim_host.ts';
 import styles from './host_screens_panel.module.css';
 
-// The market and purchase-proof screens the editor's components open, drawn by the host while the
+// The market screens the editor's components open, drawn by the host while the
 // app's own screens for them are not built: each hands its result to the editor as the app's
 // screen would, through the host's relay.
 
@@ -25,9 +19,7 @@ const parse = (text: string | undefined, fallback: unknown) => {
   }
 };
 
-const proofId = (proof: JsonMap) => String(proof.componentId ?? '');
-
-/** The host's stand-ins for the editor's market and proof screens, by route path. */
+/** The host's stand-ins for the editor's market screens, by route path. */
 export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
   const stack = host.screens;
   const editor = host.nativeEditor;
@@ -83,85 +75,8 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
         onCancel={() => stack.close(screen.id)}
       />
     ),
-    my_own_money_review_exposure_agreement_popup: (screen) => (
-      <div>
-        <p>내돈내산 리뷰를 블로그에 노출하려면 동의가 필요합니다.</p>
-        <div className={styles.actions}>
-          <button
-            type="button"
-            onClick={() => {
-              setReviewExposeAgreed(blogId(), true);
-              replace(screen, 'my_own_money', { alreadyAttachedIdList: '[]' });
-            }}
-          >
-            동의
-          </button>
-          <button type="button" onClick={() => stack.close(screen.id)}>
-            취소
-          </button>
-        </div>
-      </div>
-    ),
-    my_own_money: (screen) => {
-      const attached = new Set((parse(screen.params.alreadyAttachedIdList, []) as unknown[]).map(String));
-      const proofs = [...SHOPPING_PROOFS, ...VISIT_PROOFS].filter((proof) => !attached.has(proofId(proof)));
-      return (
-        <div>
-          <p>동의 상태: {isReviewExposeAgreed(blogId()) ? '동의함' : '동의 안 함'}</p>
-          <ul aria-label="인증 목록">
-            {proofs.map((proof) => (
-              <li key={proofId(proof)}>
-                <button
-                  type="button"
-                  onClick={() =>
-                    replace(screen, 'my_own_money_select_type_popup', {
-                      item: JSON.stringify(proof),
-                      componentType: String(proof.componentType ?? 'I'),
-                      isOnlyTextType: String(!proof.imageUrl),
-                    })
-                  }
-                >
-                  {proofLabel(proof)}
-                </button>
-              </li>
-            ))}
-          </ul>
-          <button type="button" onClick={() => stack.close(screen.id)}>
-            닫기
-          </button>
-        </div>
-      );
-    },
-    my_own_money_select_type_popup: (screen) => {
-      const item = parse(screen.params.item, {}) as JsonMap;
-      const choose = (componentType: string) =>
-        relay(screen, 'editorDidGetMyOwnMoneyItem', JSON.stringify({ ...item, componentType }));
-      return (
-        <div className={styles.actions}>
-          <button
-            type="button"
-            disabled={screen.params.isOnlyTextType === 'true'}
-            onClick={() => choose('I')}
-          >
-            이미지형
-          </button>
-          <button type="button" onClick={() => choose('T')}>
-            텍스트형
-          </button>
-          <button type="button" onClick={() => stack.close(screen.id)}>
-            취소
-          </button>
-        </div>
-      );
-    },
   };
   return bodies;
-}
-
-function proofLabel(proof: JsonMap): string {
-  if (proof.buyWithMyOwnMoneyType === 'V') return `방문 ${String(proof.placeName ?? '')}`;
-  const [first] = Array.isArray(proof.items) ? (proof.items as JsonMap[]) : [];
-  return `구매 ${String(first?.productName ?? proofId(proof))}`;
 }
 
 function ProductPicker({

@@ -1,6 +1,13 @@
 import { useState, useSyncExternalStore } from 'react';
 import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
-import { isReviewExposeAgreed, setReviewExposeAgreed } from 'sim_service/seed/my_own_money_seed';
+import {
+  isPayUser,
+  isReviewExposeAgreed,
+  myOwnMoneyScenario,
+  setMyOwnMoneyScenario,
+  setPayUser,
+  setReviewExposeAgreed,
+} from 'sim_service/seed/my_own_money_seed';
 import { standInService } from 'sim_service/stand_in_service';
 import { mirrorWriteSettingsLine } from './native_editor.ts';
 import type { SimHost } from './sim_host.ts';
@@ -27,7 +34,8 @@ export function setServiceMaintenance(on: boolean): void {
 /**
  * The native editor's draft controls: its draft list button, the refresh of the past-today screen
  * it was opened from, an override saying its document has content, the device's network, the
- * service's maintenance, the writer's agreement that proof reviews are shown, and the write
+ * service's maintenance, the writer's agreement that proof reviews are shown, the proof lists'
+ * states and the host's refusal of a proof, and the write
  * settings of the editor's copy of the context.
  */
 export function EditorDraftPanel({ host }: { host: SimHost }) {
@@ -100,6 +108,39 @@ export function EditorDraftPanel({ host }: { host: SimHost }) {
           }}
         />
         내돈내산 노출 동의
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={!isPayUser(blogId())}
+          onChange={(event) => {
+            setPayUser(blogId(), !event.target.checked);
+            redraw((n) => n + 1);
+          }}
+        />
+        페이 미가입
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={myOwnMoneyScenario().emptyFirstShoppingPage}
+          onChange={(event) => {
+            setMyOwnMoneyScenario({ emptyFirstShoppingPage: event.target.checked });
+            redraw((n) => n + 1);
+          }}
+        />
+        쇼핑 첫 페이지 비움
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          checked={host.nativeEditor.failProofHandOver}
+          onChange={(event) => {
+            host.nativeEditor.setFailProofHandOver(event.target.checked);
+            redraw((n) => n + 1);
+          }}
+        />
+        내돈내산 전달 실패
       </label>
       <p aria-label="편집기 컨텍스트 글쓰기 설정">{mirrorWriteSettingsLine(mirror)}</p>
     </section>

@@ -112,4 +112,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   },
   { route: 'push_popup', label: '푸시 팝업', opener: steps('푸시 패널 › 푸시 종류 고르기 › 탭: 팝업으로 (휴대폰 위 푸시 창에 뜸)') },
   { route: 'writing_material_feed', label: '글감', opener: page('Material.vorda?dataId=bk_9788936434120&type=book') },
+  { route: 'my_own_money', label: '내돈내산 리뷰', opener: steps('"+" 탭 › 블로그 글쓰기 › 내돈내산 첨부') },
+  { route: 'my_own_money_review_exposure_agreement_popup', label: '내돈내산 이용안내', opener: steps('편집기 패널 › 내돈내산 노출 동의를 끄고 글쓰기 › 내돈내산 첨부') },
+  { route: 'my_own_money_select_type_popup', label: '내돈내산 유형 선택', opener: steps('글쓰기 › 첨부한 내돈내산의 유형 변경') },
 ];

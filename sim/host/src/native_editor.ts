@@ -152,6 +152,12 @@ export class NativeEditor {
   loadDocumentError: string | null = null;
   /** When set, the next upload fails for its images (the engine hears `editorOnUploadComponentsFailed`). */
   failNextUpload = false;
+  /** While set, the host refuses the proof a proof screen hands over (the call fails). */
+  failProofHandOver = false;
+
+  setFailProofHandOver(on: boolean): void {
+    this.failProofHandOver = on;
+  }
   /** Pause between two uploaded images, so the progress can be seen. */
   uploadStepMs = 300;
   private uploadCancelled = false;
@@ -355,6 +361,7 @@ export class NativeEditor {
     // a market or proof screen of an engine hands its result to the host, which gives it to the editor
     for (const relay of ['editorDidGetMarketItems', 'editorDidGetMarketItem', 'editorDidGetMyOwnMoneyItem']) {
       on(relay, ([json]) => {
+        if (relay === 'editorDidGetMyOwnMoneyItem' && this.failProofHandOver) throw new Error('the editor took no proof');
         void this.relayComponentResult(relay, String(json));
         return [];
       });

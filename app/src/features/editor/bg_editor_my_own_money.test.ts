@@ -91,7 +91,7 @@ describe('the purchase-proof item', () => {
       null,
       true,
     ]);
-    expect(MyOwnMoneyItemDto.fromJson({ errorType: 'gone' }).errorType).toBeNull();
+    expect(() => MyOwnMoneyItemDto.fromJson({ errorType: 'gone' })).toThrow(TypeError);
     const proof = shopping('r1', 101, 102);
     expect(MyOwnMoneyItemDto.itemIdList(proof)).toEqual(['101', '102']);
     expect(MyOwnMoneyItemDto.isSameItem(proof, 'S', ['102'])).toBe(true);

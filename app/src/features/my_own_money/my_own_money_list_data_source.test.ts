@@ -6,13 +6,26 @@ import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
 
 const { service } = setupStandInServer();
 
-function setup() {
+function setup(blogId = 'bloggerkim') {
   const errors: string[] = [];
   const { client } = createStandInApiClient();
-  return { source: new MyOwnMoneyListDataSource(() => client, (line) => errors.push(line)), errors };
+  return {
+    source: new MyOwnMoneyListDataSource(
+      () => client,
+      (line) => errors.push(line),
+      () => blogId,
+    ),
+    errors,
+  };
 }
 
-const queryOf = (index: number) => Object.fromEntries(new URL(service.requests.all()[index]!.url).searchParams);
+// the request's own query, without the gateway signature's keys
+const queryOf = (index: number) =>
+  Object.fromEntries(
+    [...new URL(service.requests.all()[index]!.url).searchParams].filter(
+      ([key]) => key !== 'md' && key !== 'msgpad',
+    ),
+  );
 
 describe('MyOwnMoneyListDataSource', () => {
   it.each([
@@ -20,7 +33,11 @@ describe('MyOwnMoneyListDataSource', () => {
     ['an expired purchase', ['expired-7003'], false],
   ])('validates %s', async (_name, ids, valid) => {
     const { source } = setup();
-    const body = JSON.stringify({ payMemberNo: '88001', buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ids });
+    const body = JSON.stringify({
+      payMemberNo: '88001',
+      buyWithMyOwnMoneyType: 'S',
+      buyWithMyOwnMoneyIds: ids,
+    });
     expect(await source.validateComponent(body, '223')).toBe(valid);
     expect(queryOf(0)).toMatchObject({ type: 'buyWithMyOwnMoney', logNo: '223' });
     expect(JSON.parse(recordedBodies('myOwnMoneyValid').at(-1)!.body)).toEqual(JSON.parse(body));
@@ -58,8 +75,15 @@ describe('MyOwnMoneyListDataSource', () => {
 
 describe('MyOwnMoneyListDataSource.validateComponentList', () => {
   const source = (logged: string[] = []) =>
-    new MyOwnMoneyListDataSource(() => createStandInApiClient().client, (line) => logged.push(line));
-  const proof = (id: string) => ({ '@ctype': 'custom', subtype: 'buyWithMyOwnMoney', data: { buyWithMyOwnMoneyIds: [id] } });
+    new MyOwnMoneyListDataSource(
+      () => createStandInApiClient().client,
+      (line) => logged.push(line),
+    );
+  const proof = (id: string) => ({
+    '@ctype': 'custom',
+    subtype: 'buyWithMyOwnMoney',
+    data: { buyWithMyOwnMoneyIds: [id] },
+  });
 
   it.each([
     ['accepts valid proofs', [proof('B1')], 'true'],
@@ -75,5 +99,62 @@ describe('MyOwnMoneyListDataSource.validateComponentList', () => {
     const logged: string[] = [];
     await expect(source(logged).validateComponentList([proof('B1')], '')).resolves.toBe('error');
     expect(logged).toEqual([expect.stringMatching(/^validateComponentList__error__/)]);
+  });
+});
+
+describe('MyOwnMoneyListDataSource lists and answers that never fail', () => {
+  it('asks the visits without a cursor key on the first page and with it after', async () => {
+    const { source } = setup();
+    const first = await source.getMyOwnMoneyVisitList();
+    await source.getMyOwnMoneyVisitList(first.nextCursor);
+    expect([queryOf(0), queryOf(1)]).toEqual([{}, { cursor: first.nextCursor }]);
+    expect(first.items[0]!.items[0]).toMatchObject({ title: '아메리카노', itemCount: 3 });
+  });
+
+  it('reads a purchases page with its cursor', async () => {
+    const page = await setup().source.getMyOwnMoneyShoppingList(1);
+    expect([page.items.length, page.nextCursor, queryOf(0)]).toEqual([7, '2', { page: '1' }]);
+  });
+
+  it('asks a purchase by its entry id alone and keeps the asked form', async () => {
+    const item = await setup().source.getMyOwnMoneyItem('7001', 's', 'T', '', '');
+    expect([queryOf(0), item.componentType]).toEqual([{ buyWithMyOwnMoneyId: '7001' }, 'T']);
+  });
+
+  it.each([
+    ['the newest tab as the service says', undefined, 'V'],
+    ['"S" when the newest tab cannot be read', 'myOwnMoneyNewest', 'S'],
+  ])('answers %s', async (_name, failing, tab) => {
+    if (failing) service.faults.inject(failing, { kind: 'status', status: 500 });
+    expect(await setup().source.getMyOwnMoneyNewestTap()).toBe(tab);
+  });
+
+  it.each([
+    ['a first agreement', 'hangang_walker', undefined, true],
+    ['"already_agree"', 'bloggerkim', undefined, true],
+    ['any other failure', 'hangang_walker', 500, false],
+  ])('stores the agreement: %s answers %s', async (_name, blogId, status, agreed) => {
+    if (status) service.faults.inject('myOwnMoneyAgree', { kind: 'status', status });
+    expect(await setup(blogId).source.setReviewExposureAgreement()).toBe(agreed);
+  });
+
+  it("logs a failed check by the proofs' ids, never their JSON or pay member", async () => {
+    service.faults.inject('myOwnMoneyValid', { kind: 'status', status: 500 });
+    service.faults.inject('myOwnMoneyValidCheckMulti', { kind: 'status', status: 500 });
+    const { source, errors } = setup();
+    const item = { payMemberNo: 88001, items: [{ title: '무선 청소기' }] };
+    const body = {
+      payMemberNo: '88001',
+      buyWithMyOwnMoneyType: 'S',
+      buyWithMyOwnMoneyIds: ['7001'],
+      myOwnMoneyItem: JSON.stringify(item),
+    };
+    await expect(source.validateComponent(JSON.stringify(body), '')).rejects.toThrow();
+    await source.validateComponentList([{ subtype: 'buyWithMyOwnMoney', data: body }], '');
+    expect(errors).toHaveLength(2);
+    for (const line of errors) {
+      expect(line).toContain('S:7001');
+      expect(line).not.toMatch(/88001|무선 청소기/);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { standInService } from '../stand_in_service.ts';
+import { EXPIRED_PURCHASE_ID } from './my_own_money_seed.ts';
 
 // The editor service's sample data: forms, published posts, market sellers and writing prompts.
 
@@ -149,7 +150,7 @@ export function seedQovaPosts(): SeedPost[] {
       logNo: 223000000204,
       documentModel: documentOf('내돈내산 후기', '직접 사서 써 봤습니다.', [
         proofComponent('shop-7002', 7002),
-        proofComponent('shop-expired', 'expired-7003'),
+        proofComponent('shop-expired', EXPIRED_PURCHASE_ID),
         proofComponent('shop-9999', 9999),
       ]),
       oldFormat: false,

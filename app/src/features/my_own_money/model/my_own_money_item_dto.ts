@@ -2,14 +2,13 @@ import {
   defineJsonRecord,
   flagField,
   intField,
-  listField,
+  recordListField,
   textField,
   type ValueField,
   type ValueRecord,
 } from '@/common/converter/json_record_type';
-import { strictObject, strictText } from '@/common/converter/strict_json';
-
-type JsonMap = Readonly<Record<string, unknown>>;
+import { strictText } from '@/common/converter/strict_json';
+import { MyOwnMoneyItemInfoDto } from './my_own_money_item_info_dto.ts';
 
 /** Why a proof of a loaded post can no longer be shown as it was. */
 export type MyOwnMoneyErrorType = 'notFound' | 'invalid';
@@ -18,7 +17,9 @@ const errorTypeField: ValueField<MyOwnMoneyErrorType | null> = {
   fallback: () => null,
   read: (value, where) => {
     const text = strictText(value, where);
-    return text === 'notFound' || text === 'invalid' ? text : null;
+    if (text !== 'notFound' && text !== 'invalid')
+      throw new TypeError(`${where} has no error type "${text}"`);
+    return text;
   },
   write: (value) => value,
 };
@@ -26,14 +27,12 @@ const errorTypeField: ValueField<MyOwnMoneyErrorType | null> = {
 const realField: ValueField<number> = {
   fallback: () => 0,
   read: (value, where) => {
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${where} must be a number`);
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new TypeError(`${where} must be a number`);
     return value;
   },
   write: (value) => value,
 };
-
-// A purchased entry carries its own fields; only its id is read here.
-const itemField: ValueField<JsonMap> = { fallback: () => ({}), read: strictObject, write: (value) => value };
 
 const FIELDS = {
   componentId: textField(),
@@ -41,7 +40,7 @@ const FIELDS = {
   componentType: textField('I'),
   /** "S" a shopping purchase, "V" a place visit. */
   buyWithMyOwnMoneyType: textField('S'),
-  items: listField(itemField),
+  items: recordListField(MyOwnMoneyItemInfoDto),
   imageUrl: textField(),
   linkUrl: textField(),
   buyWithMyOwnMoneyDate: intField(),
@@ -72,7 +71,7 @@ export type MyOwnMoneyItemDto = ValueRecord<typeof FIELDS>;
 
 /** The ids of the proof's purchased entries, as texts, in order. */
 function itemIdList(item: MyOwnMoneyItemDto): string[] {
-  return item.items.map((entry) => String(entry.buyWithMyOwnMoneyId ?? ''));
+  return item.items.map((entry) => String(entry.buyWithMyOwnMoneyId));
 }
 
 export const MyOwnMoneyItemDto = {

@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
+import { MyOwnMoneyListDto } from './model/my_own_money_list_dto.ts';
+import {
+  MAX_FILL_PAGES,
+  MyOwnMoneyListBloc,
+  MyOwnMoneyStateType,
+  MyOwnMoneyTab,
+  type MyOwnMoneyListEnvironment,
+} from './my_own_money_list_bloc.ts';
+
+const proofs = (count: number, from = 0, picture = true) =>
+  Array.from({ length: count }, (_, i) =>
+    MyOwnMoneyItemDto.create({
+      componentId: `p${from + i}`,
+      componentType: 'X',
+      imageUrl: picture ? 'x.jpg' : '',
+    }),
+  );
+const page = (items: readonly MyOwnMoneyItemDto[], nextCursor: string) =>
+  MyOwnMoneyListDto.create({ items, nextCursor });
+const refusedWith = (code: string) =>
+  new ApiClientError({
+    kind: 'badResponse',
+    requestOptions: {} as never,
+    error: new BlogApiError(code, '', ''),
+  } as never);
+
+function setup({
+  shopping = (n: number) => page(proofs(7, n * 10), n < 3 ? 'more' : ''),
+  visit = () => page(proofs(3, 100, false), ''),
+  newest = 'S',
+  online = true,
+}: {
+  shopping?: (page: number) => MyOwnMoneyListDto | Error;
+  visit?: (cursor?: string) => MyOwnMoneyListDto | Error;
+  newest?: string;
+  online?: boolean;
+} = {}) {
+  const source = {
+    getMyOwnMoneyNewestTap: vi.fn(async () => newest),
+    getMyOwnMoneyShoppingList: vi.fn(async (n: number) => {
+      const answer = shopping(n);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    getMyOwnMoneyVisitList: vi.fn(async (cursor?: string) => {
+      const answer = visit(cursor);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+  };
+  const env: MyOwnMoneyListEnvironment = {
+    source,
+    isOnline: () => online,
+    isTooltipPending: async () => false,
+    dismissTooltip: async () => undefined,
+  };
+  const bloc = new MyOwnMoneyListBloc([], env);
+  const published: number[] = [];
+  bloc.stream.listen((state) => {
+    const count = state.data!.shoppingItems.length;
+    if (published.at(-1) !== count) published.push(count);
+  });
+  return { bloc, source, published };
+}
+
+describe('MyOwnMoneyListBloc first load', () => {
+  it('fills the purchases past 20: pages of 7 are published at 7, 14 and 21, and the third ends the list', async () => {
+    const { bloc, source, published } = setup();
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyShoppingList.mock.calls.map(([n]) => n)).toEqual([1, 2, 3]);
+    expect(published.filter((n) => n > 0)).toEqual([7, 14, 21]);
+    expect(bloc.value.shoppingState).toBe(MyOwnMoneyStateType.success);
+    await bloc.fetch({ isMore: true });
+    expect(source.getMyOwnMoneyShoppingList).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['25 items need one page', () => page(proofs(25), 'more'), [1]],
+    [
+      'an empty first page with a cursor is followed by page 2',
+      (n: number) => page(n === 1 ? [] : proofs(21), 'more'),
+      [1, 2],
+    ],
+  ])('%s', async (_name, shopping, pages) => {
+    const { bloc, source } = setup({ shopping });
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyShoppingList.mock.calls.map(([n]) => n)).toEqual(pages);
+  });
+
+  it('stops after a bounded number of pages when every page is empty but names a next one', async () => {
+    const { bloc, source } = setup({ shopping: () => page([], 'more'), visit: () => page([], 'again') });
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyShoppingList).toHaveBeenCalledTimes(MAX_FILL_PAGES);
+    expect(source.getMyOwnMoneyVisitList).toHaveBeenCalledTimes(MAX_FILL_PAGES);
+    expect([bloc.value.shoppingState, bloc.value.visitState]).toEqual([
+      MyOwnMoneyStateType.success,
+      MyOwnMoneyStateType.success,
+    ]);
+  });
+
+  it('gives each proof the form its picture allows, and selects the visits when the newest is "V"', async () => {
+    const { bloc } = setup({ newest: 'V' });
+    await bloc.fetch();
+    expect(bloc.value.currentTab).toBe(MyOwnMoneyTab.visit);
+    expect(new Set(bloc.value.shoppingItems.map((item) => item.componentType))).toEqual(new Set(['I']));
+    expect(new Set(bloc.value.visitItems.map((item) => item.componentType))).toEqual(new Set(['T']));
+  });
+
+  it('offline, asks nothing and shows both lists failed', async () => {
+    const { bloc, source } = setup({ online: false });
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyNewestTap).not.toHaveBeenCalled();
+    expect(source.getMyOwnMoneyShoppingList).not.toHaveBeenCalled();
+    expect([bloc.value.shoppingState, bloc.value.visitState]).toEqual([
+      MyOwnMoneyStateType.error,
+      MyOwnMoneyStateType.error,
+    ]);
+  });
+
+  it.each([
+    [
+      '"not_vordapay_user" marks only the purchases',
+      refusedWith('not_vordapay_user'),
+      MyOwnMoneyStateType.notPayUser,
+    ],
+    ['any other failure is the error state', new Error('offline'), MyOwnMoneyStateType.error],
+  ])('%s, while the visits load on their own', async (_name, failure, state) => {
+    const { bloc } = setup({ shopping: () => failure });
+    await bloc.fetch();
+    expect([bloc.value.shoppingState, bloc.value.shoppingItems.length]).toEqual([state, 0]);
+    expect([bloc.value.visitState, bloc.value.visitItems.length]).toEqual([MyOwnMoneyStateType.success, 3]);
+  });
+
+  it('a visits page asks with the cursor the last one gave', async () => {
+    const { bloc, source } = setup({
+      visit: (cursor) => page(proofs(5, 100), cursor === undefined ? 'v2' : ''),
+    });
+    await bloc.fetch();
+    expect(source.getMyOwnMoneyVisitList.mock.calls).toEqual([[undefined], ['v2']]);
+  });
+});

@@ -1,0 +1,340 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
+import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
+import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
+import type { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
+import { getThumbnail } from './model/my_own_money_thumbnail.ts';
+import { ProofType } from './model/proof_type.ts';
+import {
+  myOwnMoneyListEnvironment,
+  myOwnMoneyScreenEnvironment,
+  type MyOwnMoneyScreenEnvironment,
+} from './my_own_money_environment.ts';
+import {
+  MyOwnMoneyListBloc,
+  MyOwnMoneyStateType,
+  MyOwnMoneyTab,
+  type MyOwnMoneyListEnvironment,
+} from './my_own_money_list_bloc.ts';
+import { MyOwnMoneyReviewExposureAgreementPopup } from './popup/my_own_money_review_exposure_agreement_popup.tsx';
+import styles from './my_own_money_list_screen.module.css';
+
+export const TOOLTIP_MS = 3000;
+
+const DESCRIPTIONS: Record<MyOwnMoneyTab, string> = {
+  [MyOwnMoneyTab.shopping]: '6개월 이내 보르다 페이 결제 후 구매확정한 상품 내역입니다.',
+  [MyOwnMoneyTab.visit]: '1년 이내 방문 및 결제 정보가 인증된 웨이포크 내역입니다.',
+};
+const EMPTY_TEXTS: Record<MyOwnMoneyTab, string> = {
+  [MyOwnMoneyTab.shopping]: '6개월 이내 보르다 페이 결제 후\n구매확정한 상품 내역이 없습니다.',
+  [MyOwnMoneyTab.visit]: '1년 이내 방문 및 결제 정보가 인증된\n웨이포크 내역이 없습니다.',
+};
+
+const monthOf = (item: MyOwnMoneyItemDto) =>
+  BGIntFormatter.toPatternDateFormat(item.buyWithMyOwnMoneyDate, 'yyyy.MM.');
+
+/** How a visit entry reads: its title, and how many more articles it stands for. */
+export function visitEntryText(title: string, itemCount: number): string {
+  return itemCount >= 2 ? `${title} 외 ${itemCount - 1}개` : title;
+}
+
+/**
+ * The picker of the writer's verified purchases and visits, one of which goes to the post being
+ * written. Already attached proofs (by `componentId`) and those the service marks are dimmed.
+ */
+export function MyOwnMoneyListScreen({
+  alreadyAttachedIdList,
+  environment = myOwnMoneyListEnvironment,
+  screenEnvironment = myOwnMoneyScreenEnvironment,
+}: {
+  alreadyAttachedIdList: readonly string[];
+  environment?: () => MyOwnMoneyListEnvironment;
+  screenEnvironment?: () => MyOwnMoneyScreenEnvironment;
+}) {
+  const bloc = useOwned(() => new MyOwnMoneyListBloc(alreadyAttachedIdList, environment()), {
+    start: (owned) => void owned.fetch(),
+    dispose: (owned) => void owned.close(),
+  });
+  const [env] = useState(screenEnvironment);
+  const state = useCubitState(bloc).data!;
+  const navigator = useNavigator();
+  const isTablet = kIsTablet(useWindowSize());
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollTops = useRef<Record<string, number>>({});
+  const loadingMore = useRef(false);
+  const tab = state.currentTab;
+  const stateType = bloc.stateType;
+  const items = tab === MyOwnMoneyTab.shopping ? state.shoppingItems : state.visitItems;
+
+  // each tab comes back to where it was scrolled
+  useLayoutEffect(() => {
+    const view = scrollRef.current;
+    if (view) view.scrollTop = scrollTops.current[tab] ?? 0;
+  }, [tab]);
+
+  useEffect(() => {
+    if (!state.isTooltipVisible) return;
+    const timer = setTimeout(() => bloc.hideTooltip(), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [state.isTooltipVisible, bloc]);
+
+  const selectTab = (next: MyOwnMoneyTab) => {
+    env.logClick(next === MyOwnMoneyTab.shopping ? 'prflist.shopping' : 'prflist.visit');
+    if (scrollRef.current) scrollTops.current[tab] = scrollRef.current.scrollTop;
+    bloc.selectTab(next);
+  };
+
+  const choose = async (item: MyOwnMoneyItemDto, isShopping: boolean) => {
+    env.logClick(isShopping ? 'prflist.shpcomp' : 'prflist.visitcomp');
+    if (bloc.isDimmed(item)) {
+      const message =
+        item.invalidType === 'alreadyPosted' ? '이미 발행된 항목입니다.' : '첨부할 수 없는 항목입니다.';
+      showBottomToast(message, { fontSize: 13, needsTextCenter: true, removeEllipsis: true });
+      return;
+    }
+    try {
+      await env.handOver(JSON.stringify(item.toJson()));
+    } catch {
+      // the host did not take the proof: the writer stays on the list and may choose again
+      return;
+    }
+    await globalPop();
+  };
+
+  const showInformation = () => {
+    env.logClick('prflist.info');
+    void showDialog(navigator, 'my_own_money_review_exposure_agreement_popup', () => (
+      <MyOwnMoneyReviewExposureAgreementPopup
+        isRequestAgreement={false}
+        screenEnvironment={screenEnvironment}
+      />
+    ));
+  };
+
+  const canScroll =
+    stateType !== MyOwnMoneyStateType.loading && stateType !== MyOwnMoneyStateType.error && items.length > 0;
+  // the visits' tiles keep their own heights in two columns
+  const isStaggered = isTablet && tab === MyOwnMoneyTab.visit;
+  const showsDescription = stateType === MyOwnMoneyStateType.loading || items.length > 0;
+
+  return (
+    <div className={styles.screen}>
+      <BGAppBar
+        title="내돈내산 리뷰"
+        centerTitle
+        leading={
+          <BGAppBarTextCancelButton
+            onTap={() => {
+              env.logClick('prflist.close');
+              void globalPop();
+            }}
+          />
+        }
+        actions={[
+          <BGAppBarIconButton
+            key="info"
+            semanticsLabel="정보"
+            onTap={showInformation}
+            icon={<BGAppBarTintedIcon source="assets/svg/myOwnMoneyInfo.svg" />}
+          />,
+        ]}
+      />
+      <div className={styles.tabs} role="tablist">
+        {[MyOwnMoneyTab.shopping, MyOwnMoneyTab.visit].map((each) => (
+          <TKitButtonSemantics
+            key={each}
+            tab
+            selected={each === tab}
+            label={each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
+            excludeSemantics
+            className={styles.tabSlot}
+          >
+            <TKitTapDetector
+              onTap={() => selectTab(each)}
+              className={each === tab ? styles.selectedTab : styles.tab}
+            >
+              {each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        ))}
+      </div>
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        style={{ overflowY: canScroll ? 'auto' : 'hidden' }}
+        onScroll={(event) => {
+          const view = event.currentTarget;
+          // the next page once the list is scrolled past 80 %, one load at a time
+          if (!canScroll || loadingMore.current) return;
+          if (view.scrollTop + view.clientHeight < 0.8 * view.scrollHeight) return;
+          loadingMore.current = true;
+          void bloc.fetch({ isMore: true }).finally(() => {
+            loadingMore.current = false;
+          });
+        }}
+      >
+        {showsDescription && <p className={styles.description}>{DESCRIPTIONS[tab]}</p>}
+        {stateType === MyOwnMoneyStateType.loading ? (
+          <div className={styles.center}>
+            <BGLoadingIndicator />
+          </div>
+        ) : stateType === MyOwnMoneyStateType.notPayUser ? (
+          <p className={styles.centerText}>
+            {'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}
+          </p>
+        ) : stateType === MyOwnMoneyStateType.error ? (
+          <div className={styles.center}>
+            <BGErrorView
+              title=""
+              message={'화면을 불러오지 못했어요.\n잠시 후 다시 시도해주세요.'}
+              buttonText="다시 시도하기"
+              onTap={() => {
+                env.logClick('prflist.error');
+                void bloc.fetch();
+              }}
+            />
+          </div>
+        ) : items.length === 0 ? (
+          <p className={styles.centerText}>{EMPTY_TEXTS[tab]}</p>
+        ) : (
+          <ul
+            className={`${styles.grid} ${isTablet ? styles.twoColumns : ''} ${isStaggered ? styles.staggered : ''}`}
+            aria-label={each(tab)}
+          >
+            {items.map((item) => (
+              <StaggeredCell
+                key={item.componentId}
+                isStaggered={isStaggered}
+                className={tab === MyOwnMoneyTab.shopping ? styles.shoppingCell : styles.visitCell}
+              >
+                <ProofTile
+                  item={item}
+                  isShopping={tab === MyOwnMoneyTab.shopping}
+                  isDimmed={bloc.isDimmed(item)}
+                  onTap={() => void choose(item, tab === MyOwnMoneyTab.shopping)}
+                />
+              </StaggeredCell>
+            ))}
+          </ul>
+        )}
+        {state.isLoadingMore && (
+          <div className={styles.moreRow}>
+            <BGLoadingIndicator />
+          </div>
+        )}
+      </div>
+      {state.isTooltipVisible && (
+        <TKitTapDetector onTap={() => bloc.hideTooltip()} className={styles.tooltip}>
+          <EditorTooltip
+            color="#03c75a"
+            text="내돈내산 리뷰 안내를 확인해 보세요!"
+            tipOffsetFromEnd={14}
+            bold
+            radius={6}
+          />
+        </TKitTapDetector>
+      )}
+    </div>
+  );
+}
+
+const each = (tab: MyOwnMoneyTab) => (tab === MyOwnMoneyTab.shopping ? '쇼핑 내역' : '방문 내역');
+
+/**
+ * A list cell that spans as many 1-pixel rows as it is high, so that in a staggered grid each tile
+ * keeps its own height and the next one fills the shorter column.
+ */
+function StaggeredCell({
+  isStaggered,
+  className,
+  children,
+}: {
+  isStaggered: boolean;
+  className: string;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLLIElement | null>(null);
+  const [rows, setRows] = useState(0);
+  useLayoutEffect(() => {
+    const cell = ref.current?.firstElementChild;
+    if (!cell || !isStaggered || typeof ResizeObserver === 'undefined') return;
+    const measure = () => setRows(Math.ceil(cell.getBoundingClientRect().height) + CELL_GAP);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(cell);
+    return () => observer.disconnect();
+  }, [isStaggered]);
+  return (
+    <li ref={ref} className={className} style={{ '--cell-rows': rows } as CSSProperties}>
+      {children}
+    </li>
+  );
+}
+
+const CELL_GAP = 10;
+
+function ProofTile({
+  item,
+  isShopping,
+  isDimmed,
+  onTap,
+}: {
+  item: MyOwnMoneyItemDto;
+  isShopping: boolean;
+  isDimmed: boolean;
+  onTap: () => void;
+}) {
+  const title = isShopping ? (item.items[0]?.title ?? '') : item.placeName;
+  const sub = isShopping
+    ? `${monthOf(item)} 구매확정`
+    : `${monthOf(item)} ${ProofType.fromString(item.proofType).label}`;
+  return (
+    <TKitButtonSemantics className={styles.tileSlot}>
+      <TKitTapDetector onTap={onTap} className={`${styles.tile} ${isDimmed ? styles.dimmed : ''}`}>
+        <div className={styles.tileHead}>
+          <div className={styles.tileTexts}>
+            <strong className={styles.tileTitle} dir="auto">
+              {title}
+            </strong>
+            <span className={styles.tileSub}>{sub}</span>
+          </div>
+          {item.imageUrl !== '' && (
+            <div className={styles.thumbnail}>
+              <BGImage
+                source={getThumbnail(item)}
+                width={66}
+                height={66}
+                fit="cover"
+                errorBuilder={() => null}
+              />
+            </div>
+          )}
+        </div>
+        {!isShopping &&
+          item.items
+            .filter((entry) => entry.title !== '')
+            .map((entry) => (
+              <p key={entry.buyWithMyOwnMoneyId} className={styles.entry} dir="auto">
+                <span className={styles.dot} aria-hidden="true" />
+                {visitEntryText(entry.title, entry.itemCount)}
+              </p>
+            ))}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}

@@ -1,0 +1,316 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { Route } from 'web_platform/navigator/route';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { RouteFactory } from '@/common/routes/route_factory';
+import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
+import { MyOwnMoneyListDto } from './model/my_own_money_list_dto.ts';
+import type { MyOwnMoneyListEnvironment } from './my_own_money_list_bloc.ts';
+import { MyOwnMoneyListScreen, TOOLTIP_MS } from './my_own_money_list_screen.tsx';
+import { MyOwnMoneyReviewExposureAgreementPopup } from './popup/my_own_money_review_exposure_agreement_popup.tsx';
+import { MyOwnMoneySelectTypePopup, ONLY_TEXT_TOAST } from './popup/my_own_money_select_type_popup.tsx';
+
+const popped = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@/common/widget/global_pop', () => ({ globalPop: popped }));
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  popped.mockClear();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+const purchase = (id: string, more: Record<string, unknown> = {}) =>
+  MyOwnMoneyItemDto.fromJson({
+    componentId: id,
+    items: [{ buyWithMyOwnMoneyId: 1, title: `상품 ${id}` }],
+    imageUrl: 'https://img.localhost/a.jpg',
+    payMemberNo: 88001,
+    ...more,
+  });
+const cafe = MyOwnMoneyItemDto.fromJson({
+  componentId: 'visit-1',
+  buyWithMyOwnMoneyType: 'V',
+  placeName: '연남동 카페',
+  proofType: 'RECEIPT',
+  buyWithMyOwnMoneyDate: Date.UTC(2024, 4, 10),
+  items: [
+    { buyWithMyOwnMoneyId: 11, title: '아메리카노', itemCount: 3 },
+    { buyWithMyOwnMoneyId: 12, title: '스콘', itemCount: 1 },
+    { buyWithMyOwnMoneyId: 13, title: '', itemCount: 2 },
+  ],
+});
+
+function listEnvironment(overrides: Partial<MyOwnMoneyListEnvironment['source']> = {}, tooltip = false) {
+  const dismissTooltip = vi.fn(async () => undefined);
+  const environment: MyOwnMoneyListEnvironment = {
+    source: {
+      getMyOwnMoneyNewestTap: async () => 'S',
+      getMyOwnMoneyShoppingList: async () =>
+        MyOwnMoneyListDto.create({
+          items: [
+            purchase('a1'),
+            purchase('a2', { dimmedYn: true, invalidType: 'alreadyPosted' }),
+            purchase('a3'),
+          ],
+        }),
+      getMyOwnMoneyVisitList: async () => MyOwnMoneyListDto.create({ items: [cafe] }),
+      ...overrides,
+    },
+    isOnline: () => true,
+    isTooltipPending: async () => tooltip,
+    dismissTooltip,
+  };
+  return { environment, dismissTooltip };
+}
+
+function renderIn(view: ReactNode, own?: Route) {
+  const navigator = new NavigatorController();
+  render(
+    <StrictMode>
+      <NavigatorContext.Provider value={navigator}>
+        <ModalRouteContext.Provider value={own ?? null}>
+          <BGScaffoldMessenger />
+          {view}
+        </ModalRouteContext.Provider>
+      </NavigatorContext.Provider>
+    </StrictMode>,
+  );
+  return navigator;
+}
+
+function renderList(
+  {
+    attached = [],
+    handOver = vi.fn(async (_json: string) => undefined),
+    ...rest
+  }: {
+    attached?: string[];
+    handOver?: (json: string) => Promise<void>;
+  } & ReturnType<typeof listEnvironment> = listEnvironment(),
+) {
+  const handed = vi.fn(handOver);
+  renderIn(
+    <MyOwnMoneyListScreen
+      alreadyAttachedIdList={attached}
+      environment={() => rest.environment}
+      screenEnvironment={() => ({ logClick: () => undefined, handOver: handed })}
+    />,
+  );
+  return { handOver: handed, dismissTooltip: rest.dismissTooltip };
+}
+
+describe('MyOwnMoneyListScreen', () => {
+  it('shows a visit with its month, proof kind and entries, and hands the chosen proof over before closing', async () => {
+    const { handOver } = renderList();
+    fireEvent.click(await screen.findByRole('tab', { name: '방문' }));
+    const tile = await screen.findByRole('button', { name: /연남동 카페/ });
+    expect(within(tile).getByText('2024.05. 영수증')).toBeTruthy();
+    expect(within(tile).getByText('아메리카노 외 2개')).toBeTruthy();
+    expect(within(tile).getByText('스콘')).toBeTruthy();
+    fireEvent.click(tile);
+    await advance(0);
+    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({
+      componentId: 'visit-1',
+      componentType: 'T',
+    });
+    expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['one the service marks as published', 'a2', [], '이미 발행된 항목입니다.'],
+    ['one already in the post', 'a1', ['a1'], '첨부할 수 없는 항목입니다.'],
+  ])('answers a tap on %s with its toast and stays', async (_name, id, attached, toast) => {
+    const { handOver } = renderList({ ...listEnvironment(), attached });
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`상품 ${id}`) }));
+    await advance(0);
+    expect(screen.getByRole('status').textContent?.trim()).toBe(toast);
+    expect([handOver.mock.calls.length, popped.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('stays open when the host refuses the hand-over', async () => {
+    const { handOver } = renderList({
+      ...listEnvironment(),
+      handOver: async () => Promise.reject(new Error('channel')),
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /상품 a1/ }));
+    await advance(0);
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(popped).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /상품 a1/ })).toBeTruthy();
+  });
+
+  it('tells a writer without a pay account why, and offers a retry for a failed list', async () => {
+    let visitFails = true;
+    renderList(
+      listEnvironment({
+        getMyOwnMoneyShoppingList: async () => {
+          throw new ApiClientError({
+            kind: 'badResponse',
+            requestOptions: {},
+            error: new BlogApiError('not_vordapay_user', '', ''),
+          } as never);
+        },
+        getMyOwnMoneyVisitList: async () => {
+          if (visitFails) throw new Error('offline');
+          return MyOwnMoneyListDto.create({ items: [cafe] });
+        },
+      }),
+    );
+    expect(await screen.findByText(/보르다 페이에 가입되어 있지 않아/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: '방문' }));
+    const retry = await screen.findByRole('button', { name: '다시 시도하기' });
+    expect(document.body.textContent).toContain('화면을 불러오지 못했어요.');
+    visitFails = false;
+    fireEvent.click(retry);
+    // a new first load selects the newest proof's tab again
+    expect(await screen.findByText(/보르다 페이에 가입되어 있지 않아/)).toBeTruthy();
+    await advance(800); // past the tab's throttle
+    fireEvent.click(screen.getByRole('tab', { name: '방문' }));
+    expect(await screen.findByText('아메리카노 외 2개')).toBeTruthy();
+  });
+
+  it('says each empty list in its own words', async () => {
+    const none = async () => MyOwnMoneyListDto.create({ items: [] });
+    renderList(listEnvironment({ getMyOwnMoneyShoppingList: none, getMyOwnMoneyVisitList: none }));
+    const text = () => document.body.textContent ?? '';
+    await screen.findByText(/구매확정한 상품 내역이 없습니다/);
+    expect(text()).toContain('6개월 이내 보르다 페이 결제 후\n구매확정한 상품 내역이 없습니다.');
+    fireEvent.click(screen.getByRole('tab', { name: '방문' }));
+    await screen.findByText(/웨이포크 내역이 없습니다/);
+    expect(text()).toContain('1년 이내 방문 및 결제 정보가 인증된\n웨이포크 내역이 없습니다.');
+  });
+
+  it('shows the guide once: it goes after 3 seconds and is remembered as seen', async () => {
+    const { dismissTooltip } = renderList(listEnvironment({}, true));
+    expect(await screen.findByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeTruthy();
+    await advance(TOOLTIP_MS - 500);
+    expect(screen.queryByText('내돈내산 리뷰 안내를 확인해 보세요!')).not.toBeNull();
+    await advance(600);
+    expect(screen.queryByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeNull();
+    expect(dismissTooltip).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
+  const popupRoute = () =>
+    new Route({ builder: () => null, settings: { name: 'my_own_money_review_exposure_agreement_popup' } });
+
+  it.each([
+    ['the service stores it', true, 'my_own_money', []],
+    [
+      'the service refuses',
+      false,
+      'my_own_money_review_exposure_agreement_popup',
+      ['일시적인 오류가 발생했습니다.'],
+    ],
+  ])('"동의" when %s', async (_name, agreed, topName, alerts) => {
+    RouteFactory.install((settings) => new Route({ builder: () => null, settings }));
+    const own = popupRoute();
+    const shown: string[] = [];
+    const navigator = renderIn(
+      <MyOwnMoneyReviewExposureAgreementPopup
+        isRequestAgreement
+        screenEnvironment={() => ({ logClick: () => undefined, handOver: async () => undefined })}
+        environment={() => ({
+          agree: async () => agreed,
+          showFailure: (m) => shown.push(m),
+          openLink: () => undefined,
+        })}
+      />,
+      own,
+    );
+    act(() => void navigator.push(own));
+    fireEvent.click(screen.getByRole('button', { name: '동의' }));
+    await advance(0);
+    expect([navigator.current?.settings.name, shown]).toEqual([topName, alerts]);
+    RouteFactory.install(undefined);
+  });
+
+  it('without asking, shows the terms with "확인" only; its link words open their pages', async () => {
+    const opened: string[] = [];
+    renderIn(
+      <MyOwnMoneyReviewExposureAgreementPopup
+        isRequestAgreement={false}
+        environment={() => ({
+          agree: async () => true,
+          showFailure: () => undefined,
+          openLink: (url) => opened.push(url),
+        })}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: '동의' })).toBeNull();
+    expect(screen.getByRole('button', { name: '확인' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '블로그 운영정책' }));
+    fireEvent.click(screen.getByRole('button', { name: '도움말' }));
+    expect(opened.map((url) => new URL(url).pathname + new URL(url).search)).toEqual([
+      '/post/blog_use.htm',
+      '/service/5593/category/6513?lang=ko',
+    ]);
+  });
+});
+
+describe('MyOwnMoneySelectTypePopup', () => {
+  function renderPopup(props: {
+    componentType: string;
+    isOnlyTextType: boolean;
+    handOver?: (json: string) => Promise<void>;
+  }) {
+    const handOver = vi.fn(props.handOver ?? (async () => undefined));
+    const logged: string[] = [];
+    renderIn(
+      <MyOwnMoneySelectTypePopup
+        item={purchase('a1', { componentType: props.componentType }).toJson()}
+        componentType={props.componentType}
+        isOnlyTextType={props.isOnlyTextType}
+        screenEnvironment={() => ({ logClick: () => undefined, handOver })}
+        logError={(line) => logged.push(line)}
+      />,
+    );
+    const option = (name: string) => screen.getByRole('button', { name });
+    return { handOver, logged, option };
+  }
+
+  it.each([
+    ['"t" starts on the text form', 't', false, '텍스트형'],
+    ['an unknown type starts on the picture form', 'X', false, '이미지형'],
+    ['a proof without a picture starts on the text form', 'I', true, '텍스트형'],
+  ])('%s', (_name, componentType, isOnlyTextType, selected) => {
+    const { option } = renderPopup({ componentType, isOnlyTextType });
+    expect(option(selected).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('refuses the picture form of a proof without a picture with its toast, and sends the text form', async () => {
+    const { option, handOver } = renderPopup({ componentType: 'I', isOnlyTextType: true });
+    fireEvent.click(option('이미지형'));
+    await advance(0);
+    expect(screen.getByRole('status').textContent?.trim()).toBe(ONLY_TEXT_TOAST);
+    expect(option('텍스트형').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await advance(0);
+    expect(JSON.parse(handOver.mock.calls[0]![0] as string)).toMatchObject({
+      componentId: 'a1',
+      componentType: 'T',
+    });
+    expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a refused hand-over by ids only, and closes all the same', async () => {
+    const { logged } = renderPopup({
+      componentType: 'I',
+      isOnlyTextType: false,
+      handOver: async () => Promise.reject(new Error('channel')),
+    });
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await advance(0);
+    expect(logged).toEqual([expect.stringMatching(/^my__own__money__select__type__popup__error__S__a1__/)]);
+    expect(logged[0]).not.toMatch(/88001|상품 a1|imageUrl/);
+    expect(popped).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { kestoError } from '@/common/kesto/kesto';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { AlertButton } from '@/common/widget/alert_popup/alert_button';
+import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
+import { globalPop } from '@/common/widget/global_pop';
+import { showBottomToast } from '@/common/widget/toast/show_toast';
+import { MyOwnMoneyItemDto } from '../model/my_own_money_item_dto.ts';
+import {
+  myOwnMoneyScreenEnvironment,
+  type MyOwnMoneyScreenEnvironment,
+} from '../my_own_money_environment.ts';
+import { ComponentType, MyOwnMoneySelectTypePopupBloc } from './my_own_money_select_type_popup_bloc.ts';
+import { MyOwnMoneyPopupSheet } from './my_own_money_popup_sheet.tsx';
+import styles from './my_own_money_popup.module.css';
+
+export const ONLY_TEXT_TOAST = '노출할 이미지가 없는 경우에는 이미지형 선택이 불가합니다.';
+
+// The proof's JSON holds the writer's purchases and payment-member number: a failure names its
+// kind and component id only.
+const idOf = (item: Readonly<Record<string, unknown>> | undefined) =>
+  `${String(item?.buyWithMyOwnMoneyType ?? '')}__${String(item?.componentId ?? '')}`;
+
+/** Changes how an attached proof shows in the post; "확인" hands the proof back with its form. */
+export function MyOwnMoneySelectTypePopup({
+  item,
+  componentType,
+  isOnlyTextType,
+  screenEnvironment = myOwnMoneyScreenEnvironment,
+  logError = kestoError,
+}: {
+  item?: Readonly<Record<string, unknown>>;
+  componentType: string;
+  isOnlyTextType: boolean;
+  screenEnvironment?: () => MyOwnMoneyScreenEnvironment;
+  logError?: (message: string) => void;
+}) {
+  const bloc = useOwned(() => new MyOwnMoneySelectTypePopupBloc(componentType, isOnlyTextType), {
+    dispose: (owned) => void owned.close(),
+  });
+  useCubitState(bloc);
+  const [env] = useState(screenEnvironment);
+  const isTablet = kIsTablet(useWindowSize());
+
+  const tap = (isImage: boolean) => {
+    env.logClick(isImage ? 'rcprf.typimg' : 'rcprf.typtxt');
+    if (!bloc.choose(isImage)) showBottomToast(ONLY_TEXT_TOAST);
+  };
+
+  const confirm = async () => {
+    env.logClick('rcprf.typok');
+    if (item !== undefined) {
+      try {
+        const changed = MyOwnMoneyItemDto.fromJson(item).copyWith({
+          componentType: bloc.isImageType ? ComponentType.I : ComponentType.T,
+        });
+        await env.handOver(JSON.stringify(changed.toJson()));
+      } catch (error) {
+        logError(`my__own__money__select__type__popup__error__${idOf(item)}__${String(error)}`);
+      }
+    }
+    await globalPop();
+  };
+
+  const option = (isImage: boolean) => {
+    const checked = bloc.isChecked(isImage);
+    const picture = isImage
+      ? isOnlyTextType
+        ? 'assets/images/my_own_money_image_type_dimmed.png'
+        : 'assets/images/my_own_money_image_type.png'
+      : 'assets/images/my_own_money_text_type.png';
+    const label = isImage ? '이미지형' : '텍스트형';
+    return (
+      <TKitButtonSemantics
+        key={label}
+        label={label}
+        selected={checked}
+        excludeSemantics
+        className={styles.option}
+      >
+        <TKitTapDetector onTap={() => tap(isImage)}>
+          <div className={`${styles.picture} ${checked ? styles.checkedPicture : ''}`}>
+            <BGImage source={picture} className={styles.pictureImage} />
+          </div>
+          <div
+            className={`${styles.label} ${checked ? styles.checkedLabel : ''} ${!checked && isOnlyTextType ? styles.faded : ''}`}
+          >
+            <BGImage
+              source={checked ? 'assets/svg/myOwnMoneyCheckOn.svg' : 'assets/svg/myOwnMoneyCheckOff.svg'}
+              width={20}
+              height={20}
+            />
+            {label}
+          </div>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    );
+  };
+
+  return (
+    <MyOwnMoneyPopupSheet label="유형 선택">
+      <div className={styles.header}>
+        <h2 className={styles.title}>유형 선택</h2>
+        <TKitButtonSemantics label="닫기" excludeSemantics className={styles.close}>
+          <TKitTapDetector
+            onTap={() => {
+              env.logClick('rcprf.typclose');
+              void globalPop();
+            }}
+          >
+            <BGImage source="assets/svg/my_own_money_close.svg" width={24} height={24} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      </div>
+      <div className={styles.line} />
+      <div className={`${styles.options} ${isTablet ? styles.tablet : ''}`}>
+        {option(true)}
+        {option(false)}
+      </div>
+      <div className={styles.line} />
+      <div className={styles.buttons}>
+        <AlertButton type={AlertButtonType.green} title="확인" onTap={() => void confirm()} />
+      </div>
+    </MyOwnMoneyPopupSheet>
+  );
+}
