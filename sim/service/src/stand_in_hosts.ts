@@ -54,6 +54,9 @@ export const STAND_IN_HOSTS = {
   get marketImage() {
     return origin(settings.marketImageBaseUrl('dev'));
   },
+  get marketPhotoUpload() {
+    return origin(settings.marketPhotoUploadBaseUrl('dev'));
+  },
   get staticImage() {
     return https(settings.staticImageHost());
   },
