@@ -125,11 +125,15 @@ export class MarketDataSource {
     );
   }
 
-  private async postBlocks(id: string, logNos: string, tag: () => string): Promise<MarketPostInfo | undefined> {
+  private async postBlocks(
+    id: string,
+    logNos: string,
+    tag: () => string,
+  ): Promise<MarketPostInfo | undefined> {
     return this.guarded(tag, async () => {
-      const reply = await this.client.get(`${BLOG_API}/blogs/${segment(id)}/posts/block`, {
-        queryParameters: { logNos },
-      });
+      // The numbers are joined by plain commas in the address itself, each of them encoded.
+      const numbers = logNos.split(',').map(segment).join(',');
+      const reply = await this.client.get(`${BLOG_API}/blogs/${segment(id)}/posts/block?logNos=${numbers}`);
       const result = resultOf(reply.data);
       return result === undefined || result === null ? undefined : jsonMapOf(result, 'result');
     });
@@ -158,14 +162,21 @@ export class MarketDataSource {
   }
 
   /** A page of the seller's products in `state`, with their posts' flags; the products are kept. */
-  fetchProductListForMarketAPI(id: string, page: number, state: MarketProductState): Promise<MarketProductListViewModel> {
+  fetchProductListForMarketAPI(
+    id: string,
+    page: number,
+    state: MarketProductState,
+  ): Promise<MarketProductListViewModel> {
     return this.guarded(
       () => `market__product_list_api__error__${this.cachedSeller(id)}__${state.toString()}__${page}`,
       async () => {
         const seller = await this.getSellerId(id);
-        const reply = await this.client.get(`${PRODUCT_API}/api/sellers/${segment(seller)}/service-products`, {
-          queryParameters: { sellerNo: seller, productStatusType: state.parameterName, page },
-        });
+        const reply = await this.client.get(
+          `${PRODUCT_API}/api/sellers/${segment(seller)}/service-products`,
+          {
+            queryParameters: { sellerNo: seller, productStatusType: state.parameterName, page },
+          },
+        );
         const dto = ProductListDTOForMarketAPI.fromJson(resultOf(reply.data));
         const items = dto.serviceMappingProducts.map((record) => {
           if (!record.product) throw new TypeError('ServiceMappingProduct.product is required');
@@ -215,7 +226,9 @@ export class MarketDataSource {
     return this.guarded(
       () => `market__notice_form__error__${this.cachedSeller()}__${categoryId}`,
       async () => {
-        const reply = await this.client.get(`${PRODUCT_API}/api/products/categories/${segment(categoryId)}/form`);
+        const reply = await this.client.get(
+          `${PRODUCT_API}/api/products/categories/${segment(categoryId)}/form`,
+        );
         const result = resultOf(reply.data);
         const data = result === undefined || result === null ? undefined : jsonMapOf(result, 'result').data;
         return listOf(data, 'data', (json) => MarketProductNoticeForm.fromJson(json));
@@ -240,7 +253,9 @@ export class MarketDataSource {
       () => `market__product_info__error__${this.cachedSeller(id)}__${productId}`,
       async () => {
         const seller = await this.getSellerId(id);
-        const reply = await this.client.get(`${PRODUCT_API}/api/sellers/${segment(seller)}/products/${segment(productId)}`);
+        const reply = await this.client.get(
+          `${PRODUCT_API}/api/sellers/${segment(seller)}/products/${segment(productId)}`,
+        );
         return MarketItem.fromJson(resultOf(reply.data));
       },
     );
@@ -275,7 +290,10 @@ export class MarketDataSource {
         const reply = await this.client.get(
           `${ORDER_API}${segment(seller)}/products/${segment(productId)}/delete-status`,
         );
-        return strictBool(jsonMapOf(resultOf(reply.data), 'result')[String(productId)], `result.${productId}`);
+        return strictBool(
+          jsonMapOf(resultOf(reply.data), 'result')[String(productId)],
+          `result.${productId}`,
+        );
       },
     );
   }
@@ -285,7 +303,9 @@ export class MarketDataSource {
       () => `market__product_delete__error__${this.cachedSeller(id)}__${productId}`,
       async () => {
         const seller = await this.getSellerId(id);
-        const reply = await this.client.delete(`${PRODUCT_API}/api/sellers/${segment(seller)}/products/${segment(productId)}`);
+        const reply = await this.client.delete(
+          `${PRODUCT_API}/api/sellers/${segment(seller)}/products/${segment(productId)}`,
+        );
         return requireSuccess(reply.data);
       },
     );
@@ -314,7 +334,10 @@ export class MarketDataSource {
         const seller = await this.getSellerId(id);
         const reply = await this.client.put(
           `${PRODUCT_API}/api/sellers/${segment(seller)}/products/${segment(item.productId ?? '')}`,
-          { data: JSON.stringify(item.copyWith({ sellerNo: seller }).toJson()), options: { headers: WRITE_HEADERS } },
+          {
+            data: JSON.stringify(item.copyWith({ sellerNo: seller }).toJson()),
+            options: { headers: WRITE_HEADERS },
+          },
         );
         return requireSuccess(reply.data);
       },
@@ -327,7 +350,9 @@ export class MarketDataSource {
       () => `market__session_key__error__${id}`,
       async () => {
         const seller = await this.getSellerId(id);
-        const reply = await this.client.get(`${PRODUCT_API}/api/sellers/${segment(seller)}/picmesh-session-key`);
+        const reply = await this.client.get(
+          `${PRODUCT_API}/api/sellers/${segment(seller)}/picmesh-session-key`,
+        );
         return strictText(jsonMapOf(resultOf(reply.data), 'result').sessionKey, 'sessionKey');
       },
     );
@@ -346,7 +371,11 @@ export class MarketDataSource {
         form.append('image', new Blob([bytes as Uint8Array<ArrayBuffer>]), name);
         const reply = await this.client.post(`${photoUploadOrigin()}/${segment(sessionKey)}/simpleUpload/0`, {
           data: form,
-          options: { extra: { format: 'xml' }, sendTimeout: UPLOAD_TIMEOUT_MS, receiveTimeout: UPLOAD_TIMEOUT_MS },
+          options: {
+            extra: { format: 'xml' },
+            sendTimeout: UPLOAD_TIMEOUT_MS,
+            receiveTimeout: UPLOAD_TIMEOUT_MS,
+          },
         });
         parseGardo(reply.data);
         const item = isJsonObject(reply.data) ? reply.data.item : undefined;

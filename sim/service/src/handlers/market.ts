@@ -11,7 +11,12 @@ import {
   MARKET_TRADE_CONDITION_FORMS,
   RECENT_NOTICE_TRADE_CONDITIONS,
 } from '../world/market_catalog.ts';
-import { marketStores, PRODUCTS_WITH_OPEN_ORDERS, SELLERS, type StoredProduct } from '../world/market_sellers.ts';
+import {
+  marketStores,
+  PRODUCTS_WITH_OPEN_ORDERS,
+  SELLERS,
+  type StoredProduct,
+} from '../world/market_sellers.ts';
 import { PEOPLE } from '../world/people.ts';
 
 // The market product API and the blog API's market paths, over the sellers' stores of the world.
@@ -28,7 +33,10 @@ const OLD_API_VERSION: ServiceError = { code: 'API_VERSION', message: '지원하
 const WRONG_SELLER: ServiceError = { code: 'SELLER_MISMATCH', message: '판매자 정보가 올바르지 않습니다.' };
 
 const failure = (error: ServiceError, status = 200) =>
-  jsonReply({ isSuccess: false, error: { code: error.code, message: error.message, detail: '' } }, { status });
+  jsonReply(
+    { isSuccess: false, error: { code: error.code, message: error.message, detail: '' } },
+    { status },
+  );
 const success = () => jsonReply({ isSuccess: true });
 
 const storeOf = (sellerNo: unknown) => marketStores()[String(sellerNo)];
@@ -75,7 +83,9 @@ function productRow(stored: StoredProduct) {
 async function productBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const json = JSON.parse(await request.text()) as unknown;
-    return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -102,7 +112,7 @@ export const handlers = [
       const size = Number(url.searchParams.get('itemCount') ?? 30);
       const buyable = url.searchParams.get('buyable') === 'true';
       const seller = SELLERS.get(blogId);
-      const rows = (seller ? storeOf(seller.sellerNo) ?? [] : [])
+      const rows = (seller ? (storeOf(seller.sellerNo) ?? []) : [])
         .filter((stored) => stored.logNo !== undefined)
         .filter((stored) => !buyable || saleStatusOf(stored) === 'ON_SALE')
         .slice((page - 1) * size, page * size)
@@ -121,7 +131,9 @@ export const handlers = [
       const sellerNo = Number(params.sellerNo);
       const state = url.searchParams.get('productStatusType') ?? 'ALL';
       const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
-      const all = (storeOf(sellerNo) ?? []).filter((stored) => state === 'ALL' || saleStatusOf(stored) === state);
+      const all = (storeOf(sellerNo) ?? []).filter(
+        (stored) => state === 'ALL' || saleStatusOf(stored) === state,
+      );
       return newStyle({
         totalCount: all.length,
         page,
@@ -156,7 +168,10 @@ export const handlers = [
       // A post not published yet (a scheduled one) is not open.
       return newStyle(
         Object.fromEntries(
-          numbers.map((n) => [n, { postOpenYn: posts.some((post) => String(post.logNo) === n), blockPost: false }]),
+          numbers.map((n) => [
+            n,
+            { postOpenYn: posts.some((post) => String(post.logNo) === n), blockPost: false },
+          ]),
         ),
       );
     },
@@ -226,7 +241,15 @@ export const handlers = [
       if (!body) return refusal;
       const all = Object.values(marketStores()).flat();
       const productId = Math.max(0, ...all.map((s) => Number(s.product.productId))) + 1;
-      store.push({ product: { ...body, productId, isTemp: false, productSaleStatus: 'PENDING', registrationStatus: 'REGISTRATION' } });
+      store.push({
+        product: {
+          ...body,
+          productId,
+          isTemp: false,
+          productSaleStatus: 'PENDING',
+          registrationStatus: 'REGISTRATION',
+        },
+      });
       standInService.store.changed();
       return success();
     },
@@ -244,7 +267,10 @@ export const handlers = [
       if (index < 0) return failure(NOT_FOUND, 404);
       const { body, refusal } = await writtenProduct(request, sellerNo);
       if (!body) return refusal;
-      store[index] = { ...store[index]!, product: { ...store[index]!.product, ...body, productId: store[index]!.product.productId } };
+      store[index] = {
+        ...store[index]!,
+        product: { ...store[index]!.product, ...body, productId: store[index]!.product.productId },
+      };
       standInService.store.changed();
       return success();
     },
@@ -272,7 +298,9 @@ export const handlers = [
     path: `${PRODUCT_API}/sellers/:sellerNo/picmesh-session-key`,
     family: 'market',
     respond: ({ params }) =>
-      storeOf(params.sellerNo) ? newStyle({ sessionKey: `market-${String(params.sellerNo)}-${Date.now()}` }) : failure(WRONG_SELLER),
+      storeOf(params.sellerNo)
+        ? newStyle({ sessionKey: `market-${String(params.sellerNo)}-${Date.now()}` })
+        : failure(WRONG_SELLER),
   }),
   defineEndpoint({
     name: 'marketPhotoUpload',
@@ -282,7 +310,8 @@ export const handlers = [
     family: null,
     respond: async ({ params, request }) => {
       const image = (await request.formData()).get('image');
-      if (!(image instanceof File)) return xmlReply('<result><message>no image</message></result>', { status: 400 });
+      if (!(image instanceof File))
+        return xmlReply('<result><message>no image</message></result>', { status: 400 });
       if (String(params.sessionKey).includes(FILTERED_SESSION_MARK)) {
         return xmlReply(
           '<result><errors><error><index>0</index><reason><code>GARDO_FILTERED</code><cause>filter</cause></reason></error></errors></result>',

@@ -36,25 +36,82 @@ function seedStores(): Record<string, StoredProduct[]> {
   const stores = [
     seller(1002, [
       {
-        product: { productId: 601, name: '제주 감귤 5kg', price: 25000, detailCategoryId: 3, productSaleStatus: 'ON_SALE', amountStock: 120, productImage: image(9601, 'product_1101.png') },
+        product: {
+          productId: 601,
+          name: '제주 감귤 5kg',
+          price: 25000,
+          detailCategoryId: 3,
+          productSaleStatus: 'ON_SALE',
+          amountStock: 120,
+          productImage: image(9601, 'product_1101.png'),
+        },
       },
       {
         // sold in the post "한라봉 판매", with an order still open
-        product: { productId: 602, name: '한라봉 3kg', price: 32000, detailCategoryId: 3, productSaleStatus: 'ON_SALE', amountStock: 45, registrationStatus: 'REGISTRATION' },
+        product: {
+          productId: 602,
+          name: '한라봉 3kg',
+          price: 32000,
+          detailCategoryId: 3,
+          productSaleStatus: 'ON_SALE',
+          amountStock: 45,
+          registrationStatus: 'REGISTRATION',
+        },
         logNo: '223000000203',
       },
       {
         // to be sold by a post scheduled for later, not published yet
-        product: { productId: 603, name: '제주 녹차 선물세트', price: 18000, detailCategoryId: 0, productSaleStatus: 'BE_SCHEDULED', amountStock: 30, registrationStatus: 'WILL_MAPPING_REGISTRATION' },
+        product: {
+          productId: 603,
+          name: '제주 녹차 선물세트',
+          price: 18000,
+          detailCategoryId: 0,
+          productSaleStatus: 'BE_SCHEDULED',
+          amountStock: 30,
+          registrationStatus: 'WILL_MAPPING_REGISTRATION',
+        },
         logNo: '223000000299',
       },
-      { product: { productId: 604, name: '감귤 마멀레이드', price: 9000, detailCategoryId: 12, productSaleStatus: 'PENDING', amountStock: 10 } },
-      { product: { productId: 605, name: '감귤 초콜릿 12개입', price: 12000, detailCategoryId: 12, productSaleStatus: 'SOLD_OUT', amountStock: 0 } },
-      { product: { productId: 606, name: '겨울 귤 말랭이', price: 7000, detailCategoryId: 12, productSaleStatus: 'SALE_END', amountStock: 3 } },
+      {
+        product: {
+          productId: 604,
+          name: '감귤 마멀레이드',
+          price: 9000,
+          detailCategoryId: 12,
+          productSaleStatus: 'PENDING',
+          amountStock: 10,
+        },
+      },
+      {
+        product: {
+          productId: 605,
+          name: '감귤 초콜릿 12개입',
+          price: 12000,
+          detailCategoryId: 12,
+          productSaleStatus: 'SOLD_OUT',
+          amountStock: 0,
+        },
+      },
+      {
+        product: {
+          productId: 606,
+          name: '겨울 귤 말랭이',
+          price: 7000,
+          detailCategoryId: 12,
+          productSaleStatus: 'SALE_END',
+          amountStock: 3,
+        },
+      },
     ]),
     seller(1001, [
       {
-        product: { productId: 501, name: '딸기잼 250g', price: 8900, detailCategoryId: 0, productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 } },
+        product: {
+          productId: 501,
+          name: '딸기잼 250g',
+          price: 8900,
+          detailCategoryId: 0,
+          productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 },
+        },
         logNo: '223000000103',
       },
       {
@@ -63,7 +120,11 @@ function seedStores(): Record<string, StoredProduct[]> {
           name: '블루베리잼 250g',
           price: 9900,
           detailCategoryId: 12,
-          productSaleDuration: { permanentSaleYn: false, saleStartDate: SALE_START, saleEndDate: SALE_START + 30 * DAY },
+          productSaleDuration: {
+            permanentSaleYn: false,
+            saleStartDate: SALE_START,
+            saleEndDate: SALE_START + 30 * DAY,
+          },
         },
       },
       { product: { productId: 503, name: '유자청 500g', price: 15000, detailCategoryId: 0 } },

@@ -4,7 +4,9 @@ import { recordList } from './market_json_fields.ts';
 
 // The caution is shown as plain text; any markup in it is the screen's to split, never to render.
 function highlightedContent(caution: unknown): string {
-  return isJsonObject(caution) && typeof caution.highlightedContent === 'string' ? caution.highlightedContent : '';
+  return isJsonObject(caution) && typeof caution.highlightedContent === 'string'
+    ? caution.highlightedContent
+    : '';
 }
 
 /** A product category. Two are equal when their ids are. */

@@ -11,7 +11,10 @@ export class MarketImage {
 
   static fromJson(json: unknown): MarketImage {
     const map = jsonMapOf(json, 'MarketImage');
-    return new MarketImage(readKey(map, 'imagePath', strictText, 'MarketImage'), readKey(map, 'attachId', readInt, 'MarketImage'));
+    return new MarketImage(
+      readKey(map, 'imagePath', strictText, 'MarketImage'),
+      readKey(map, 'attachId', readInt, 'MarketImage'),
+    );
   }
 
   toJson(): Record<string, unknown> {

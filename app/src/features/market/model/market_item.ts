@@ -1,8 +1,22 @@
-import { flagField, intField, jsonRecord, textEnumField, type JsonField } from '@/common/converter/json_record_class';
+import {
+  flagField,
+  intField,
+  jsonRecord,
+  textEnumField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
 import { strictText } from '@/common/converter/strict_json';
 import { fullUrl } from './product_image_full_path.ts';
 import { MarketImage } from './market_image.ts';
-import { optionalField, optionalFlag, optionalInt, optionalRecord, optionalRecords, optionalText, withoutUnset } from './market_json_fields.ts';
+import {
+  optionalField,
+  optionalFlag,
+  optionalInt,
+  optionalRecord,
+  optionalRecords,
+  optionalText,
+  withoutUnset,
+} from './market_json_fields.ts';
 import { MarketOption } from './market_option.ts';
 import { PlaceDisplayStatus } from './place_display_status.ts';
 import type { ProductDTOForMarketAPI } from './product_dto_for_market_api.ts';
@@ -14,18 +28,18 @@ import { QOVAMarketComponentProductStatusType } from './qova_market_component_pr
 
 const PLACE_DISPLAY_STATUSES: ReadonlySet<string> = new Set(Object.values(PlaceDisplayStatus));
 
-const placeDisplayStatusField = optionalField(
-  (value, where) => {
-    const text = strictText(value, where);
-    return PLACE_DISPLAY_STATUSES.has(text) ? (text as PlaceDisplayStatus) : PlaceDisplayStatus.normal;
-  },
-);
+const placeDisplayStatusField = optionalField((value, where) => {
+  const text = strictText(value, where);
+  return PLACE_DISPLAY_STATUSES.has(text) ? (text as PlaceDisplayStatus) : PlaceDisplayStatus.normal;
+});
 
 const FIELDS = {
   categoryId: optionalInt(),
   detailCategoryId: intField(),
   productId: optionalInt(),
-  productNoticeAndTradeCondition: optionalRecord<ProductNoticeAndTradeCondition>(ProductNoticeAndTradeCondition),
+  productNoticeAndTradeCondition: optionalRecord<ProductNoticeAndTradeCondition>(
+    ProductNoticeAndTradeCondition,
+  ),
   name: optionalText(),
   /** A `MarketProductState` wire name. */
   productSaleStatus: optionalText(),
@@ -98,7 +112,8 @@ export class MarketItem extends jsonRecord('MarketItem', FIELDS) {
   /** On sale, or sold out or ended unless it was never mapped to a registration. */
   get onSale(): boolean {
     const states = ['ON_SALE'];
-    if (this.registrationStatus?.toUpperCase() !== 'NOT_MAPPING_REGISTRATION') states.push('SOLD_OUT', 'SALE_END');
+    if (this.registrationStatus?.toUpperCase() !== 'NOT_MAPPING_REGISTRATION')
+      states.push('SOLD_OUT', 'SALE_END');
     return states.includes((this.productSaleStatus ?? '').toUpperCase());
   }
 

@@ -2,7 +2,13 @@ import { intField, jsonRecord, type JsonField } from '@/common/converter/json_re
 import { strictText } from '@/common/converter/strict_json';
 import { MarketImage } from './market_image.ts';
 import type { MarketItem } from './market_item.ts';
-import { optionalInt, optionalRecord, optionalRecords, optionalText, recordList } from './market_json_fields.ts';
+import {
+  optionalInt,
+  optionalRecord,
+  optionalRecords,
+  optionalText,
+  recordList,
+} from './market_json_fields.ts';
 import { MarketOption } from './market_option.ts';
 import { ProductInfoData } from './product_info_data.ts';
 import { ProductItemForm } from './product_item_form.ts';
@@ -25,7 +31,9 @@ export class MarketItemForPublish extends jsonRecord('MarketItemForPublish', {
   price: orNull(optionalInt()),
   registrationStatus: orNull(optionalText()),
   productImage: orNull(optionalRecord<MarketImage>(MarketImage)),
-  productNoticeAndTradeCondition: orNull(optionalRecord<ProductNoticeAndTradeCondition>(ProductNoticeAndTradeCondition)),
+  productNoticeAndTradeCondition: orNull(
+    optionalRecord<ProductNoticeAndTradeCondition>(ProductNoticeAndTradeCondition),
+  ),
   productOptions: orNull(optionalRecords<MarketOption>(MarketOption)),
   productItems: orNull(optionalRecords<ProductItemForm>(ProductItemForm)),
   amountStock: orNull(optionalInt()),

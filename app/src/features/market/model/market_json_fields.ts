@@ -1,5 +1,11 @@
 import type { JsonField } from '@/common/converter/json_record_class';
-import { strictBool, strictInteger, strictList, strictObject, strictText } from '@/common/converter/strict_json';
+import {
+  strictBool,
+  strictInteger,
+  strictList,
+  strictObject,
+  strictText,
+} from '@/common/converter/strict_json';
 
 // Fields of the market's records. A field that may be unset reads as undefined and writes as
 // undefined, which the product's writer then leaves out; a nested record is read by its own reader.
@@ -7,7 +13,10 @@ import { strictBool, strictInteger, strictList, strictObject, strictText } from 
 type Read<T> = (value: unknown, where: string) => T;
 
 /** A field that is unset when the key is absent or null. */
-export function optionalField<T>(read: Read<T>, write: (value: T) => unknown = (value) => value): JsonField<T | undefined> {
+export function optionalField<T>(
+  read: Read<T>,
+  write: (value: T) => unknown = (value) => value,
+): JsonField<T | undefined> {
   return { fallback: undefined, read, write: (value) => (value === undefined ? undefined : write(value)) };
 }
 
@@ -62,7 +71,12 @@ export function withoutUnset(json: Record<string, unknown>): Record<string, unkn
 }
 
 /** The value of `key` read by `read`, or undefined when it is absent or null. */
-export function readKey<T>(map: Readonly<Record<string, unknown>>, key: string, read: Read<T>, type: string): T | undefined {
+export function readKey<T>(
+  map: Readonly<Record<string, unknown>>,
+  key: string,
+  read: Read<T>,
+  type: string,
+): T | undefined {
   const value = map[key];
   return value === undefined || value === null ? undefined : read(value, `${type}.${key}`);
 }

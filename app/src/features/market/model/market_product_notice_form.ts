@@ -1,4 +1,10 @@
-import { flagField, intField, jsonRecord, textEnumField, textField } from '@/common/converter/json_record_class';
+import {
+  flagField,
+  intField,
+  jsonRecord,
+  textEnumField,
+  textField,
+} from '@/common/converter/json_record_class';
 import { recordList } from './market_json_fields.ts';
 
 /** How a notice field is answered; any other text is a text field. */

@@ -97,7 +97,10 @@ export class MarketProductViewModel {
   }
 
   get canUseCoupon(): boolean {
-    return (this.state === MarketProductState.sale || this.state === MarketProductState.scheduled) && this.hasCoupon;
+    return (
+      (this.state === MarketProductState.sale || this.state === MarketProductState.scheduled) &&
+      this.hasCoupon
+    );
   }
 
   /** Every state but on sale shows its label; so does a status this build does not know. */

@@ -25,7 +25,8 @@ const statusField: JsonField<MarketStatus> = {
   fallback: MarketStatus.notMarket,
   read: (value, where) => {
     const status = MARKET_STATUS_WIRES.get(strictText(value, where));
-    if (status === undefined) throw new ArgumentError(`${where}: ${JSON.stringify(value)} is no seller status`);
+    if (status === undefined)
+      throw new ArgumentError(`${where}: ${JSON.stringify(value)} is no seller status`);
     return status;
   },
   write: (status) => status,

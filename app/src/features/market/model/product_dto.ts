@@ -1,4 +1,10 @@
-import { flagField, intField, jsonRecord, textField, type JsonField } from '@/common/converter/json_record_class';
+import {
+  flagField,
+  intField,
+  jsonRecord,
+  textField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
 import { strictText } from '@/common/converter/strict_json';
 import { MarketProductState } from './market_product_state.ts';
 import { nullableRecord, recordList } from './market_json_fields.ts';

@@ -22,7 +22,9 @@ export class ProductImage extends jsonRecord('ProductImage', {
 export class ProductDTOForMarketAPI extends jsonRecord('ProductDTOForMarketAPI', {
   productImage: nullableRecord<ProductImage>(ProductImage),
   productSaleDuration: nullableRecord<ProductSaleDuration>(ProductSaleDuration),
-  productNoticeAndTradeCondition: nullableRecord<ProductNoticeAndTradeCondition>(ProductNoticeAndTradeCondition),
+  productNoticeAndTradeCondition: nullableRecord<ProductNoticeAndTradeCondition>(
+    ProductNoticeAndTradeCondition,
+  ),
   productOptions: recordList<MarketOption>(MarketOption),
   productItems: recordList<ProductItemForm>(ProductItemForm),
   productId: intField(),

@@ -1,4 +1,12 @@
-import { flagField, intField, jsonListOf, jsonMapOf, jsonRecord, textField, type JsonField } from '@/common/converter/json_record_class';
+import {
+  flagField,
+  intField,
+  jsonListOf,
+  jsonMapOf,
+  jsonRecord,
+  textField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
 import { strictObject } from '@/common/converter/strict_json';
 import { optionalInt, optionalRecord, withoutUnset } from './market_json_fields.ts';
 
@@ -34,7 +42,11 @@ export class ProductAuthNoCertForm extends jsonRecord('ProductAuthNoCertForm', {
 export class ProductCert extends jsonRecord('ProductCert', {
   infoTypeId: optionalInt(),
   hasCert: flagField(true),
-  certs: { fallback: [], read: (value, where) => jsonListOf(value, where).map((e, i) => jsonMapOf(e, `${where}[${i}]`)), write: (v) => v } as JsonField<readonly Map_[]>,
+  certs: {
+    fallback: [],
+    read: (value, where) => jsonListOf(value, where).map((e, i) => jsonMapOf(e, `${where}[${i}]`)),
+    write: (v) => v,
+  } as JsonField<readonly Map_[]>,
   noCert: optionalRecord<ProductAuthNoCertForm>(ProductAuthNoCertForm),
 }) {
   override toJson(): Record<string, unknown> {

@@ -1,4 +1,12 @@
-import { intField, jsonListOf, jsonMapOf, jsonRecord, textEnumField, textField, type JsonField } from '@/common/converter/json_record_class';
+import {
+  intField,
+  jsonListOf,
+  jsonMapOf,
+  jsonRecord,
+  textEnumField,
+  textField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
 import { strictList, strictObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
 import { ProductAuthNoCertForm } from './product_info_data.ts';
