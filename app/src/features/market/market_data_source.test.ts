@@ -3,7 +3,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { loggableUriOf } from '@/common/api/secret_query';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { GardoErrors } from '@/features/comment/model/comment_photo_records';
+import { GardoErrors } from '@/common/api/gardo_errors';
 import { MarketDataSource } from './market_data_source.ts';
 import { MarketItem } from './model/market_item.ts';
 import type { MarketProductListViewModel } from './model/market_product_list_view_model.ts';

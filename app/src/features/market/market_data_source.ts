@@ -6,7 +6,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { marketSetPrefSellerSecedeAlarm } from '@/common/market/market_pref';
 import { thumbnailSetting } from '@/common/settings/build_settings';
-import { parseGardo } from '@/features/comment/comment_photo_upload';
+import { parseGardo } from '@/common/api/gardo_errors';
 import { MarketCategory, CategoryDictionary } from './model/market_category.ts';
 import { MarketItem } from './model/market_item.ts';
 import { MarketProductListViewModel } from './model/market_product_list_view_model.ts';
