@@ -65,8 +65,6 @@ export function uploadNameOf(name: string, kind: PhotoKind): string {
   return `${stem}.${wanted}`;
 }
 
-export { parseGardo };
-
 function storedUrl(data: unknown): string {
   const item = isJsonObject(data) ? data.item : undefined;
   if (!isJsonObject(item)) throw new Error('photo upload: the reply has no item');
