@@ -3,6 +3,9 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { loggableUriOf } from '@/common/api/secret_query';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { marketClearPrefSellerSecedeAlarm } from '@/common/market/market_pref';
+import { Preference } from '@/common/preference/preference';
 import { GardoErrors } from '@/common/api/gardo_errors';
 import { MarketDataSource } from './market_data_source.ts';
 import { MarketItem } from './model/market_item.ts';
@@ -235,6 +238,26 @@ describe('MarketDataSource requests', () => {
     expect(recorder.failures.map((failure) => loggableUriOf(failure.requestOptions)).join(' ')).not.toContain(
       'secret_key_42',
     );
+  });
+});
+
+describe('the seller-secession alarm', () => {
+  it.each([
+    ['is stored under the blog id before the status returns', 'b1', true, 'b1_sellerSecedeAlarm', true],
+    ['is stored under the user id of a user without a blog', '', true, 'u1_sellerSecedeAlarm', true],
+    ['is left alone when the reply asks for none', 'b1', false, 'b1_sellerSecedeAlarm', false],
+  ])('%s', async (_name, blogId, alarm, key, stored) => {
+    const login = BGLoginService.instance;
+    const saved = [login.userId, login.blogId] as const;
+    [login.userId, login.blogId] = ['u1', blogId];
+    onTestFinished(async () => {
+      await marketClearPrefSellerSecedeAlarm();
+      [login.userId, login.blogId] = saved;
+    });
+    const body = JSON.stringify({ isSuccess: true, result: { status: 'market', sellerSecedeAlarm: alarm } });
+    service.faults.inject('myBlogMarketStatus', { kind: 'status', status: 200, body }, 1);
+    await setup().source.fetchMarketStatus(login.blogIdOrUserId);
+    expect(await Preference.instance.getBool(key, false)).toBe(stored);
   });
 });
 
