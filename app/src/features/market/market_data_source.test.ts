@@ -132,6 +132,12 @@ describe('MarketDataSource requests', () => {
     expect(tags).toEqual([]);
   });
 
+  it('puts an id into the path as one encoded segment', async () => {
+    const { source } = setup();
+    await failureOf(source.getSellerId('kim/../x?y#z'));
+    expect(last()).toBe('GET /razezurizezidi/blog-api/blogs/kim%2F..%2Fx%3Fy%23z/seller-mapping');
+  });
+
   it('asks the seller once per blog, and again after the login changes', async () => {
     const { source } = setup();
     expect([
