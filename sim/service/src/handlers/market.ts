@@ -91,6 +91,12 @@ async function productBody(request: Request): Promise<Record<string, unknown> | 
   }
 }
 
+/** The store of the path's seller and the place of the path's product in it (-1 for none). */
+function storedAt(params: Readonly<Record<string, unknown>>) {
+  const store = storeOf(params.sellerNo) ?? [];
+  return { store, index: store.findIndex((s) => String(s.product.productId) === params.productId) };
+}
+
 // The product writes take the body only in the second form of the API, for the seller of the path.
 async function writtenProduct(request: Request, sellerNo: number) {
   if (request.headers.get('accept-api-version') !== 'v2') return { refusal: failure(OLD_API_VERSION) };
@@ -262,8 +268,7 @@ export const handlers = [
     family: 'market',
     respond: async ({ params, request }) => {
       const sellerNo = Number(params.sellerNo);
-      const store = storeOf(sellerNo) ?? [];
-      const index = store.findIndex((s) => String(s.product.productId) === params.productId);
+      const { store, index } = storedAt(params);
       if (index < 0) return failure(NOT_FOUND, 404);
       const { body, refusal } = await writtenProduct(request, sellerNo);
       if (!body) return refusal;
@@ -282,8 +287,7 @@ export const handlers = [
     path: `${PRODUCT_API}/sellers/:sellerNo/products/:productId`,
     family: 'market',
     respond: ({ params }) => {
-      const store = storeOf(params.sellerNo) ?? [];
-      const index = store.findIndex((s) => String(s.product.productId) === params.productId);
+      const { store, index } = storedAt(params);
       if (index < 0) return failure(NOT_FOUND, 404);
       if (PRODUCTS_WITH_OPEN_ORDERS.has(Number(params.productId))) return failure(OPEN_ORDER);
       store.splice(index, 1);

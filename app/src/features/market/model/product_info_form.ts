@@ -9,6 +9,7 @@ import {
 } from '@/common/converter/json_record_class';
 import { strictList, strictObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
+import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
 import { ProductAuthNoCertForm } from './product_info_data.ts';
 
 type Map_ = Readonly<Record<string, unknown>>;
@@ -21,12 +22,8 @@ export enum ProductAuthFormInputType {
   radio = 'RADIO',
 }
 
-/** One choice of a radio field. */
-export class ProductAuthRadioOptionItem extends jsonRecord('ProductAuthRadioOptionItem', {
-  id: intField(),
-  value: textField(),
-  contents: textField(),
-}) {}
+/** One choice of a radio field, of the same shape as a notice field's. */
+export class ProductAuthRadioOptionItem extends MarketProductNoticeFormRadioOption {}
 
 const rawObjects: JsonField<readonly Map_[]> = {
   fallback: [],
