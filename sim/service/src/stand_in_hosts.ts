@@ -102,6 +102,7 @@ export function apiOrigins(): string[] {
     h.loginService,
     h.statsProxy,
     h.photoUpload,
+    h.marketPhotoUpload,
     h.errorLogCollector,
     h.appNotice,
   ];

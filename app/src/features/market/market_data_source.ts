@@ -43,6 +43,9 @@ function photoUploadOrigin(): string {
   return currentPhase() === ServerPhase.dev ? origins.dev : origins.real;
 }
 
+// Reply bodies are decoded from JSON on the client's worker; the records, which are class
+// instances a worker could not hand back, are built here from what it decoded.
+
 /**
  * The one client of the market's endpoints. Every operation logs its tag and rethrows the same
  * failure; nothing is retried. Each instance keeps the products its list pages read (for the
