@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
-import { isJsonObject, strictBool, strictInteger, strictText } from '@/common/converter/strict_json';
+import { isJsonObject, strictBool, strictText, strictWholeNumber } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -107,7 +107,7 @@ export class MarketDataSource {
         const kept = MarketDataSource.sellerIds.get(id);
         if (kept !== undefined) return kept;
         const reply = await this.client.get(`${BLOG_API}/blogs/${segment(id)}/seller-mapping`);
-        const sellerNo = strictInteger(jsonMapOf(resultOf(reply.data), 'result').sellerNo, 'sellerNo');
+        const sellerNo = strictWholeNumber(jsonMapOf(resultOf(reply.data), 'result').sellerNo, 'sellerNo');
         MarketDataSource.sellerIds.set(id, sellerNo);
         return sellerNo;
       },
