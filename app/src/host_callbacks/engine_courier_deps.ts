@@ -92,7 +92,11 @@ function loginFinishedDeps(): LoginFinishedDeps {
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
     forgetRecentKeywords: (userId) => new SearchRecentKeywordDataSource().deleteAllScopes(userId),
     destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
-    onChangeLogin,
+    // A seller number belongs to the login it was read with, the same user's other blog included.
+    onChangeLogin: async () => {
+      MarketDataSource.forgetSellerId();
+      await onChangeLogin();
+    },
     defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
       BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.fromJson(publishOptionSetting), dispatchAll: true }),

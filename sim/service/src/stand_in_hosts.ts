@@ -54,6 +54,9 @@ export const STAND_IN_HOSTS = {
   get marketImage() {
     return origin(settings.marketImageBaseUrl('dev'));
   },
+  get marketPhotoUpload() {
+    return origin(settings.marketPhotoUploadBaseUrl('dev'));
+  },
   get staticImage() {
     return https(settings.staticImageHost());
   },
@@ -99,6 +102,7 @@ export function apiOrigins(): string[] {
     h.loginService,
     h.statsProxy,
     h.photoUpload,
+    h.marketPhotoUpload,
     h.errorLogCollector,
     h.appNotice,
   ];

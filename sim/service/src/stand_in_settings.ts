@@ -33,6 +33,7 @@ export const standInSettings = {
   mobileWebHost: phased('VITE_MOBILE_WEB_HOST'),
   sellerHost: phased('VITE_SELLER_HOST'),
   marketImageBaseUrl: phased('VITE_MARKET_IMAGE_BASE_URL'),
+  marketPhotoUploadBaseUrl: phased('VITE_MARKET_PHOTO_UPLOAD_BASE_URL'),
   feedQueryBaseUrl: phased('VITE_FEED_QUERY_BASE_URL'),
   feedCommandBaseUrl: phased('VITE_FEED_COMMAND_BASE_URL'),
   explorationBaseUrl: phased('VITE_EXPLORATION_BASE_URL'),

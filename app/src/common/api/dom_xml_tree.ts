@@ -1,4 +1,4 @@
-import { XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree_shape.ts';
+import { refuseDocumentType, XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree_shape.ts';
 
 // Prefixed names are written "prefix$name", as the GData convention does.
 const keyOf = (name: string) => name.replace(':', '$');
@@ -37,6 +37,7 @@ function elementTree(element: Element): XmlTree {
 
 /** The tree of `xml` read by the browser's own XML parser; fails on text that is not XML. */
 export function readDomXmlTree(xml: string): XmlTree {
+  refuseDocumentType(xml);
   const document = new DOMParser().parseFromString(xml, 'application/xml');
   const root = document.documentElement;
   if (!root || document.getElementsByTagName('parsererror').length > 0) {

@@ -1,5 +1,5 @@
 import { XMLParser } from 'fast-xml-parser';
-import { XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree_shape.ts';
+import { refuseDocumentType, XML_CDATA_KEY, XML_TEXT_KEY, type XmlTree } from './xml_tree_shape.ts';
 
 const parser = new XMLParser({
   ignoreAttributes: false,
@@ -20,5 +20,6 @@ const parser = new XMLParser({
 
 /** The tree of `xml` read by the parser library, where the runtime has no XML parser of its own. */
 export function readLibraryXmlTree(xml: string): XmlTree {
+  refuseDocumentType(xml);
   return parser.parse(xml, true) as XmlTree;
 }

@@ -28,6 +28,11 @@ describe('secret query values in logs', () => {
     });
   });
 
+  it('masks the session key of a photo upload, which is a path segment', () => {
+    const sent = options('https://market-test.upphoto.blog.localhost/key_s3cret/simpleUpload/0', {});
+    expect(loggableUriOf(sent)).toBe('https://market-test.upphoto.blog.localhost/***/simpleUpload/0');
+  });
+
   it('leaves a URI without a secret exactly as the transport sends it', () => {
     const sent = options('/razezurizezidi/blog-api/profile?q=%EB%B8%94%EB%A1%9C%EA%B7%B8 x', { guest: 'a b' });
     expect(loggableUriOf(sent)).toBe(uriOf(sent));

@@ -24,13 +24,16 @@ function mayNameSecret(search: string): boolean {
     });
 }
 
+// A photo upload's session key is the path segment before "/simpleUpload/": it authorises one upload.
+const UPLOAD_KEY_IN_PATH = /\/[^/?#]+(\/simpleUpload\/)/;
+
 /** The request's URI for a log line: secrets masked; the path the caller gave when it cannot be built. */
 export function loggableUriOf(options: RequestOptions): string {
   let href: string;
   try {
-    href = uriOf(options);
+    href = uriOf(options).replace(UPLOAD_KEY_IN_PATH, `/${MASK}$1`);
   } catch {
-    return options.path;
+    return options.path.replace(UPLOAD_KEY_IN_PATH, `/${MASK}$1`);
   }
   const search = parsedUrl(href).search;
   if (!mayNameSecret(search)) return href;

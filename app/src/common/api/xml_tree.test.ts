@@ -31,7 +31,12 @@ describe('the two XML tree readers', () => {
     expect(readDomXmlTree(xml)).toEqual(readLibraryXmlTree(xml));
   });
 
-  it.each([['<blog><unclosed></blog>'], ['not xml'], ['']])('both refuse %j', (xml) => {
+  it.each([
+    ['<blog><unclosed></blog>'],
+    ['not xml'],
+    [''],
+    ['<!DOCTYPE a [<!ENTITY x "xxxxxxxx"><!ENTITY y "&x;&x;&x;&x;">]><item><url>&y;</url></item>'],
+  ])('both refuse %j', (xml) => {
     expect(() => readDomXmlTree(xml)).toThrow();
     expect(() => readLibraryXmlTree(xml)).toThrow();
   });

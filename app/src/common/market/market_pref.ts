@@ -1,8 +1,9 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 
-const sellerSecedeAlarmKey = () => `${BGLoginService.instance.userId}_sellerSecedeAlarm`;
-const deliverySettingKey = () => `isMarketPopupClosed_${BGLoginService.instance.userId}`;
+// Per blog: the blog id, or the user id when the blog id is empty.
+const sellerSecedeAlarmKey = () => `${BGLoginService.instance.blogIdOrUserId}_sellerSecedeAlarm`;
+const deliverySettingKey = () => `isMarketPopupClosed_${BGLoginService.instance.blogIdOrUserId}`;
 
 /** Records that the service asked to tell the seller about the secession of their shop. */
 export async function marketSetPrefSellerSecedeAlarm(
@@ -21,7 +22,7 @@ export function marketGetPrefSellerSecedeAlarm(
 export async function marketClearPrefSellerSecedeAlarm(
   preference: Preference = Preference.instance,
 ): Promise<void> {
-  await preference.remove(sellerSecedeAlarmKey());
+  if (await preference.contains(sellerSecedeAlarmKey())) await preference.remove(sellerSecedeAlarmKey());
 }
 
 /** Whether the new seller has seen the delivery-fee guide; false when nothing is stored. */

@@ -255,6 +255,12 @@ export const thumbnailSetting = {
     stage: import.meta.env.VITE_MARKET_IMAGE_BASE_URL_STAGE,
     dev: import.meta.env.VITE_MARKET_IMAGE_BASE_URL_DEV,
   }),
+  /** Where the market's product photos are uploaded: real and stage share one origin, dev has a test one. */
+  marketPhotoUploadBaseUrl: perPhase('VITE_MARKET_PHOTO_UPLOAD_BASE_URL', {
+    real: import.meta.env.VITE_MARKET_PHOTO_UPLOAD_BASE_URL_REAL,
+    stage: import.meta.env.VITE_MARKET_PHOTO_UPLOAD_BASE_URL_STAGE,
+    dev: import.meta.env.VITE_MARKET_PHOTO_UPLOAD_BASE_URL_DEV,
+  }),
 };
 
 /** The host of the service's static images (default pictures such as the default profile image). */

@@ -453,7 +453,9 @@ describe('BuddyFeedCardCubit: seller status', () => {
   it('answers an ordinary blog with the not-market status, so its notification switch still works', async () => {
     const { onError, onSuccess } = await ask(standInFeedCubit(), 'hangang_walker');
     expect(onError).not.toHaveBeenCalled();
-    expect((onSuccess.mock.calls[0]![0] as MarketStatusSpec).equals(MarketStatusSpec.notMarket)).toBe(true);
+    const sellerStatus = onSuccess.mock.calls[0]![0] as MarketStatusSpec;
+    expect(sellerStatus.equals(MarketStatusSpec.fromStatus(MarketStatus.notMarket))).toBe(true);
+    expect(sellerStatus.isShowMarketNotificationPopup).toBe(false);
   });
 
   it.each([

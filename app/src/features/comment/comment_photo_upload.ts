@@ -11,7 +11,7 @@ import {
 } from './comment_photo_cleaning.ts';
 import type { RewrittenPhoto } from './comment_photo_rewrite.ts';
 import { rewritePhotoInBackground } from './comment_photo_rewriter.ts';
-import { GardoErrors } from './model/comment_photo_records';
+import { parseGardo } from '@/common/api/gardo_errors';
 
 /** What an upload leaves: the working folder of the prepared copy ("" for none) and the stored image's address. */
 export interface CommentPhotoUploadResult {
@@ -63,13 +63,6 @@ export function uploadNameOf(name: string, kind: PhotoKind): string {
   const wanted = EXTENSION_OF_KIND[kind];
   if (extension === wanted || (kind === 'jpeg' && extension === 'jpeg')) return name;
   return `${stem}.${wanted}`;
-}
-
-/** Raises the filter's refusal carried in an upload reply; any other reply passes. */
-export function parseGardo(data: unknown): void {
-  const result = isJsonObject(data) ? data.result : undefined;
-  if (!isJsonObject(result) || !('errors' in result)) return;
-  throw GardoErrors.fromJson(result.errors);
 }
 
 function storedUrl(data: unknown): string {

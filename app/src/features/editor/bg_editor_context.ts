@@ -10,11 +10,10 @@ import {
   type ValueField,
   type ValueRecord,
 } from '@/common/converter/json_record_type';
-import { strictBool, strictObject, strictText } from '@/common/converter/strict_json';
+import { strictObject } from '@/common/converter/strict_json';
 import { _courier } from '@/common/courier/courier';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
@@ -32,18 +31,10 @@ const enterTypeField: ValueField<EditorEnterType> = {
   write: (value) => value.key,
 };
 
+// A status this build does not know reads as a blog that is no seller rather than failing the context.
 const marketStatusSpecField: ValueField<MarketStatusSpec> = {
   fallback: () => MarketStatusSpec.notMarket,
-  read(value, where) {
-    const json = strictObject(value, where);
-    const status = json.status === undefined || json.status === null ? 'not_market' : strictText(json.status, where);
-    const flag = (key: string) => (json[key] === undefined || json[key] === null ? false : strictBool(json[key], where));
-    return new MarketStatusSpec(
-      MARKET_STATUS_WIRES.get(status) ?? MarketStatus.notMarket,
-      flag('sellerSecedeAlarm'),
-      flag('isShowMarketNotificationPopup'),
-    );
-  },
+  read: (value, where) => MarketStatusSpec.fromJsonOrNotMarket(strictObject(value, where)),
   write: (value) => value.toJson(),
 };
 

@@ -1,4 +1,4 @@
-import type { MarketItem } from '@/features/market/model/market_item';
+import { MarketItemForPublish, UgcMarketInfo } from '@/features/market/model/market_item_for_publish';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { QOVAMarketComponentProductStatusType } from '@/features/market/model/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -30,44 +30,18 @@ export function getMarketErrorCode(enterType: EditorEnterType): string {
   return isInvalid ? 'MARKET_INVALID' : '';
 }
 
-/** A product as a published post carries it: every key, null where the product has no value. */
-function marketItemForPublish(item: MarketItem): Record<string, unknown> {
-  return {
-    productId: item.productIdString,
-    categoryId: item.categoryId ?? null,
-    detailCategoryId: item.detailCategoryId,
-    sellerNo: item.sellerNo ?? null,
-    name: item.name ?? null,
-    price: item.price ?? null,
-    registrationStatus: item.registrationStatus ?? null,
-    productImage: item.productImage ?? null,
-    productNoticeAndTradeCondition: item.productNoticeAndTradeCondition ?? null,
-    productOptions: item.productOptions ?? null,
-    productItems: item.productItems ?? null,
-    amountStock: item.amountStock ?? null,
-    productInfos: item.productInfos ?? null,
-  };
-}
-
 /** The JSON of the products of `productIds` with the sale period; "" without products or when one is missing. */
 export function createUgcMarketInfoString(productIds: readonly string[]): string {
   const context = BGEditorContext.instance;
   if (context.marketProductList.length === 0) return '';
   try {
-    const byId = new Map(
-      context.marketProductList.map((item) => [item.productIdString, marketItemForPublish(item)] as const),
-    );
+    const byId = new Map(context.marketProductList.map((item) => [item.productIdString, item] as const));
     const products = productIds.map((id) => {
       const product = byId.get(id);
       if (!product) throw new Error(`no product ${id}`);
-      return product;
+      return MarketItemForPublish.fromMarketItem(product);
     });
-    const { permanentSaleYn, saleStartDate, saleEndDate } = context.publishOptionSetting.productSaleDuration;
-    const productSaleDuration =
-      permanentSaleYn || saleStartDate !== 0
-        ? { permanentSaleYn, saleStartDate, saleEndDate }
-        : { permanentSaleYn: true, saleStartDate: 0, saleEndDate: 0 };
-    return JSON.stringify({ products, productSaleDuration });
+    return JSON.stringify(UgcMarketInfo.of(products, context.publishOptionSetting.productSaleDuration).toJson());
   } catch {
     return '';
   }

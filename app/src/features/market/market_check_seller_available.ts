@@ -1,11 +1,12 @@
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { marketGetStatusSpecByUserId } from './market_seller_status_data_source.ts';
+import { fetchMarketStatusSpec } from './market_seller_status_data_source.ts';
 import type { MarketStatusSpec } from './model/market_seller_status.ts';
 import { MARKET_OFFLINE_ALERT, SELLER_UNAVAILABLE_ALERTS } from './model/market_seller_alerts.ts';
 
 export interface SellerCheckDeps {
+  /** The blog's status; fails when it cannot be read. */
   readonly statusSpec: (blogId: string) => Promise<MarketStatusSpec>;
   readonly isOnline: () => boolean;
   /** Shows the alert without waiting for it to close. */
@@ -13,7 +14,7 @@ export interface SellerCheckDeps {
 }
 
 const appSellerCheckDeps = (): SellerCheckDeps => ({
-  statusSpec: (blogId) => marketGetStatusSpecByUserId(blogId),
+  statusSpec: (blogId) => fetchMarketStatusSpec(blogId),
   isOnline: () => isOnline(),
   alert: (message) =>
     void new ScreenLauncher({ isLocalPush: false }).openSimpleAlertPopup(message).catch(() => undefined),
@@ -21,13 +22,15 @@ const appSellerCheckDeps = (): SellerCheckDeps => ({
 
 /**
  * Whether the signed-in blog may use the product features now; when not, an alert says why
- * (offline, leaving, stopped, no delivery fee, no seller). The status is asked afresh every time.
+ * (offline, leaving, stopped, no delivery fee, no seller). The status is asked afresh every time,
+ * before the connection is looked at. A status that could not be read is told as the network
+ * alert, online too: telling a seller to sign up as one would be wrong.
  */
 export async function marketCheckSellerAvailable(
   deps: SellerCheckDeps = appSellerCheckDeps(),
 ): Promise<boolean> {
-  const sellerStatus = await deps.statusSpec(BGLoginService.instance.blogIdOrUserId);
-  if (!deps.isOnline()) {
+  const sellerStatus = await deps.statusSpec(BGLoginService.instance.blogIdOrUserId).catch(() => null);
+  if (!deps.isOnline() || sellerStatus === null) {
     deps.alert(MARKET_OFFLINE_ALERT);
     return false;
   }

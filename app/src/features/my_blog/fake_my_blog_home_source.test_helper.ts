@@ -150,7 +150,7 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
       counter.calls.push(`getProductList:${page}`);
       const first = (page - 1) * 30;
       const count = Math.max(0, Math.min(30, state.products - first));
-      return Array.from({ length: count }, (_, i) => new ProductDTO({ productId: String(first + i + 1) }));
+      return Array.from({ length: count }, (_, i) => ProductDTO.fromJson({ productId: first + i + 1 }));
     }),
     getCategoryList: answer('getCategoryList', () => state.categories ?? [category(0, state.posts)]),
     getCoverInfo: answer(

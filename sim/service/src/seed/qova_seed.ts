@@ -159,11 +159,8 @@ export function seedQovaPosts(): SeedPost[] {
   ];
 }
 
-/** Blogs that sell on the market, by their seller number. */
-export const SELLERS: ReadonlyMap<string, { sellerId: string; sellerNo: number }> = new Map([
-  ['sample_user', { sellerId: 'jam_shop', sellerNo: 1001 }],
-  ['bloggerkim', { sellerId: 'kim_market', sellerNo: 1002 }],
-]);
+// The sellers and their products are the sample world's.
+export { marketProducts, PRODUCTS_WITH_OPEN_ORDERS, SELLERS } from '../world/market_sellers.ts';
 
 /** Blogs that may become sellers although they sell nothing yet. */
 export const SELLER_CANDIDATES: ReadonlySet<string> = new Set([
@@ -176,69 +173,6 @@ export const SELLER_CANDIDATES: ReadonlySet<string> = new Set([
 export const CAMPAIGN_WORDS: readonly string[] = ['러브라이프', '사랑 고백'];
 
 const DAY = 86_400_000;
-const SALE_START = Date.UTC(2026, 11, 1, 0, 0);
-
-/** Products by seller number, then product id, as the market API sends them. */
-export function marketProducts(): ReadonlyMap<number, ReadonlyMap<number, Record<string, unknown>>> {
-  return new Map([
-    [
-      1001,
-      new Map<number, Record<string, unknown>>([
-        [
-          501,
-          {
-            productId: 501,
-            name: '딸기잼 250g',
-            price: 8900,
-            sellerNo: 1001,
-            detailCategoryId: 0,
-            productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 },
-          },
-        ],
-        [
-          502,
-          {
-            productId: 502,
-            name: '블루베리잼 250g',
-            price: 9900,
-            sellerNo: 1001,
-            detailCategoryId: 12,
-            productSaleDuration: {
-              permanentSaleYn: false,
-              saleStartDate: SALE_START,
-              saleEndDate: SALE_START + 30 * DAY,
-            },
-          },
-        ],
-        [503, { productId: 503, name: '유자청 500g', price: 15000, sellerNo: 1001, detailCategoryId: 0 }],
-      ]),
-    ],
-    [
-      1002,
-      new Map([
-        [601, { productId: 601, name: '제주 감귤 5kg', price: 25000, sellerNo: 1002, detailCategoryId: 3 }],
-        [
-          602,
-          { productId: 602, name: '한라봉 3kg', price: 32000, sellerNo: 1002, detailCategoryId: 3, productSaleStatus: 'ON_SALE' },
-        ],
-        [
-          603,
-          {
-            productId: 603,
-            name: '제주 녹차 선물세트',
-            price: 18000,
-            sellerNo: 1002,
-            detailCategoryId: 0,
-            productSaleStatus: 'BE_SCHEDULED',
-          },
-        ],
-      ]),
-    ],
-  ]);
-}
-
-/** Products with an order still open, which may not be removed from their post. */
-export const PRODUCTS_WITH_OPEN_ORDERS: ReadonlySet<number> = new Set([502]);
 
 function seoulDay(offsetDays: number, now: number): string {
   const day = new Date(now + 9 * 3_600_000 + offsetDays * DAY);

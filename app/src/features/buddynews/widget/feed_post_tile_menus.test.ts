@@ -92,7 +92,7 @@ describe('post menus', () => {
   it('a seller asking for consent gets the popup, and the changed choice updates the cards and shows the result', async () => {
     const popup = vi.fn<FeedTileEnvironment['showMarketNotificationPopup']>(async () => [true, true, true]);
     const alert = vi.fn(async () => undefined);
-    const seller = new MarketStatusSpec(MarketStatus.market, false, true);
+    const seller = MarketStatusSpec.fromStatus(MarketStatus.market);
     const h = harness(post(), { showMarketNotificationPopup: popup, showMarketNotificationAlert: alert }, {
       marketGetStatusSpec: vi.fn(async (_id, _e, ok) => ok(seller)),
     });

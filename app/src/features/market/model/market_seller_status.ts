@@ -1,4 +1,6 @@
-import { MarketStatus } from './market_status.ts';
+import { flagField, jsonRecord, type JsonField } from '@/common/converter/json_record_class';
+import { ArgumentError, strictText } from '@/common/converter/strict_json';
+import { MARKET_STATUS_WIRES, MarketStatus } from './market_status.ts';
 
 const SELLERS: ReadonlySet<MarketStatus> = new Set([
   MarketStatus.feeNotSet,
@@ -14,96 +16,105 @@ const STOPPED: ReadonlySet<MarketStatus> = new Set([
   MarketStatus.tradeInterruption,
 ]);
 
-/** The seller status as screens use it; the other display flags come with the market screens. */
-export class MarketStatusSpec {
-  constructor(
-    readonly status: MarketStatus,
-    readonly sellerSecedeAlarm = false,
-    /** The seller asks followers for market-notification consent. */
-    readonly isShowMarketNotificationPopup = false,
-  ) {}
+const isMarketSeller = (status: MarketStatus) => SELLERS.has(status);
+const canHaveProduct = (status: MarketStatus) => isMarketSeller(status) && status !== MarketStatus.feeNotSet;
+const canPublish = (status: MarketStatus) => isMarketSeller(status) && !STOPPED.has(status);
 
-  /** The status of a blog that is no market: every flag false. */
-  static readonly notMarket = new MarketStatusSpec(MarketStatus.notMarket);
+// Kept strict: a status this build does not know fails the record (see `fromJsonOrNotMarket`).
+const statusField: JsonField<MarketStatus> = {
+  fallback: MarketStatus.notMarket,
+  read: (value, where) => {
+    const status = MARKET_STATUS_WIRES.get(strictText(value, where));
+    if (status === undefined)
+      throw new ArgumentError(`${where}: ${JSON.stringify(value)} is no seller status`);
+    return status;
+  },
+  write: (status) => status,
+};
+
+const FIELDS = {
+  status: statusField,
+  sellerSecedeAlarm: flagField(),
+  isShowBusinessInfoAddress: flagField(),
+  isShowBusinessInfoPhone: flagField(),
+  isShowProductManagementMenu: flagField(),
+  isShowPublishOptionMarketDuration: flagField(),
+  isShowBlogHomeMarketBlogBadge: flagField(),
+  isShowBlogHomeBusinessInfoLink: flagField(),
+  isShowBlogHomeMarketFloatingButton: flagField(),
+  isShowBlogHomeMarketBlock: flagField(),
+  isShowBlogHomeMarketFooter: flagField(),
+  isShowQOVAMarketButton: flagField(),
+  isShowSellerBusinessInfoSetting: flagField(),
+  isShowQOVAMarketComponentModifyButton: flagField(),
+  isShowMarketNotificationPopup: flagField(),
+};
+
+/**
+ * What every market feature shows for a seller status. The host keeps a copy in the editor
+ * context, so the JSON keys are shared with it.
+ */
+export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
+  /** A blog that is no seller: every flag false (unlike `fromStatus` of not_market). */
+  static readonly notMarket = new MarketStatusSpec();
+
+  /** A seller in any state that has accepted the payment terms. */
+  static readonly isMarketSeller = isMarketSeller;
+  /** A seller whose delivery fee is set, so it may list products. */
+  static readonly canHaveProduct = canHaveProduct;
+  /** A seller whose products may be published now. */
+  static readonly canPublish = canPublish;
 
   static fromStatus(status: MarketStatus): MarketStatusSpec {
-    return new MarketStatusSpec(status);
+    const seller = isMarketSeller(status);
+    const products = canHaveProduct(status);
+    const shown = status !== MarketStatus.temporaryStop;
+    return new MarketStatusSpec({
+      status,
+      isShowBusinessInfoAddress: shown,
+      isShowBusinessInfoPhone: shown,
+      isShowProductManagementMenu: products,
+      isShowPublishOptionMarketDuration: products,
+      isShowBlogHomeMarketBlogBadge: seller,
+      isShowBlogHomeBusinessInfoLink: seller,
+      isShowBlogHomeMarketFloatingButton: products,
+      isShowBlogHomeMarketBlock: products,
+      isShowBlogHomeMarketFooter: seller,
+      isShowQOVAMarketButton: products,
+      isShowSellerBusinessInfoSetting: seller,
+      isShowQOVAMarketComponentModifyButton: products && canPublish(status),
+      isShowMarketNotificationPopup: products,
+    });
   }
 
-  /** The blog sells on the market, or signed up and has not accepted the payment terms yet. */
+  /**
+   * The spec as the editor context holds it; a status this build does not know reads as a blog
+   * that is no seller, so one new server status cannot fail the whole editor context.
+   */
+  static fromJsonOrNotMarket(json: unknown): MarketStatusSpec {
+    try {
+      return MarketStatusSpec.fromJson(json);
+    } catch (error) {
+      if (error instanceof ArgumentError) return MarketStatusSpec.notMarket;
+      throw error;
+    }
+  }
+
+  /** The wider test used before fetching seller data: a seller, or one that has not accepted the payment terms. */
   get isMarketSeller(): boolean {
-    return this.status !== MarketStatus.notMarket;
+    return isMarketSeller(this.status) || this.status === MarketStatus.vordaPayNotAccepted;
   }
 
-  /** The seller's address and telephone are shown, except while the shop is stopped for a while. */
-  get isShowBusinessInfoAddress(): boolean {
-    return this.status !== MarketStatus.temporaryStop;
-  }
-
-  get isShowBusinessInfoPhone(): boolean {
-    return this.status !== MarketStatus.temporaryStop;
-  }
-
-  /** The blog home links the seller information; a shop that has not accepted the payment terms is not yet a seller here. */
-  get isShowBlogHomeBusinessInfoLink(): boolean {
-    return this.status !== MarketStatus.notMarket && this.status !== MarketStatus.vordaPayNotAccepted;
-  }
-
-  /** A seller in any state, the payment terms accepted. */
+  /** A seller in any state that has accepted the payment terms. */
   get isSeller(): boolean {
-    return SELLERS.has(this.status);
+    return isMarketSeller(this.status);
   }
 
-  /** A seller that may list products: the delivery fee is set. */
   get canHaveProduct(): boolean {
-    return this.isSeller && this.status !== MarketStatus.feeNotSet;
+    return canHaveProduct(this.status);
   }
 
-  /** A seller whose products may be published now. */
   get canPublish(): boolean {
-    return this.isSeller && !STOPPED.has(this.status);
-  }
-
-  /** The editor offers its market button. */
-  get isShowQOVAMarketButton(): boolean {
-    return this.canHaveProduct;
-  }
-
-  /** The editor's product components offer editing. */
-  get isShowQOVAMarketComponentModifyButton(): boolean {
-    return this.canHaveProduct && this.canPublish;
-  }
-
-  /** The JSON the host reads in its copy of the editor context. */
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      sellerSecedeAlarm: this.sellerSecedeAlarm,
-      isShowQOVAMarketButton: this.isShowQOVAMarketButton,
-      isShowQOVAMarketComponentModifyButton: this.isShowQOVAMarketComponentModifyButton,
-      isShowMarketNotificationPopup: this.isShowMarketNotificationPopup,
-    };
-  }
-
-  copyWith({
-    sellerSecedeAlarm,
-    isShowMarketNotificationPopup,
-  }: {
-    sellerSecedeAlarm?: boolean;
-    isShowMarketNotificationPopup?: boolean;
-  }): MarketStatusSpec {
-    return new MarketStatusSpec(
-      this.status,
-      sellerSecedeAlarm ?? this.sellerSecedeAlarm,
-      isShowMarketNotificationPopup ?? this.isShowMarketNotificationPopup,
-    );
-  }
-
-  equals(other: MarketStatusSpec): boolean {
-    return (
-      this.status === other.status &&
-      this.sellerSecedeAlarm === other.sellerSecedeAlarm &&
-      this.isShowMarketNotificationPopup === other.isShowMarketNotificationPopup
-    );
+    return canPublish(this.status);
   }
 }

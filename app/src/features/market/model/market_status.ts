@@ -18,3 +18,8 @@ export const MARKET_STATUS_WIRES: ReadonlyMap<string, MarketStatus> = new Map(
 export function encodeMarketStatus(status: MarketStatus): string {
   return MARKET_STATUS_WIRES.has(status) ? status : '';
 }
+
+/** The status of this wire name; any other text is not a seller. */
+export function decodeMarketStatus(text: string): MarketStatus {
+  return MARKET_STATUS_WIRES.get(text) ?? MarketStatus.notMarket;
+}

@@ -1,10 +1,16 @@
-import { flagField, jsonRecord, rawListField, textEnumField } from '@/common/converter/json_record_class';
+import { flagField, jsonRecord, listField, textEnumField } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/json_record_class';
+import { strictText } from '@/common/converter/strict_json';
 import { MarketStatus } from './market_status.ts';
 
-/** The seller status reply. */
+const readAuthority = (value: unknown, where: string) =>
+  Object.fromEntries(
+    Object.entries(jsonMapOf(value, where)).map(([k, v]) => [k, strictText(v, `${where}.${k}`)]),
+  );
+
+/** The seller status reply; a status this build does not know reads as not a seller. */
 export class MarketStatusDto extends jsonRecord('MarketStatusDto', {
   status: textEnumField(MarketStatus, MarketStatus.notMarket),
   sellerSecedeAlarm: flagField(),
-  isShowMarketNotificationPopup: flagField(),
-  authorities: rawListField(),
+  authorities: listField(readAuthority),
 }) {}

@@ -19,16 +19,16 @@ const clips = [
   new ClipItem({ docNo: 3, playCnt: 4, blockType: RestrictBlockType.restricted }),
 ];
 const products = [
-  new ProductDTO({ name: '한강 산책 머그컵', price: 12000, productSaleStatus: 'ON_SALE', hasCoupon: true }),
-  new ProductDTO({ name: '손뜨개 목도리', price: 35000, productSaleStatus: 'SOLD_OUT', hasCoupon: true }),
-  new ProductDTO({
+  ProductDTO.fromJson({ name: '한강 산책 머그컵', price: 12000, productSaleStatus: 'ON_SALE', hasCoupon: true }),
+  ProductDTO.fromJson({ name: '손뜨개 목도리', price: 35000, productSaleStatus: 'SOLD_OUT', hasCoupon: true }),
+  ProductDTO.fromJson({
     name: '비공개이면서 제한된 상품',
     price: 8000,
     productSaleStatus: 'ON_SALE',
     isBlocked: true,
     isPrivate: true,
   }),
-  new ProductDTO({ name: '비공개 상품', price: 5000, productSaleStatus: 'PENDING', isPrivate: true }),
+  ProductDTO.fromJson({ name: '비공개 상품', price: 5000, productSaleStatus: 'PENDING', isPrivate: true }),
 ];
 
 /** The clip and market list components of the blog home, side by side. */

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { CategoryDictionary, DetailCategory, MarketCategory } from './market_category.ts';
+import { MarketProductNoticeForm } from './market_product_notice_form.ts';
+import { ProductDTO } from './product_dto.ts';
+import { ProductDTOForMarketAPI, ProductImage, ServiceMappingProduct } from './product_dto_for_market_api.ts';
+
+describe('the market API product records', () => {
+  it('writes all thirteen keys of an empty blog product, on sale', () => {
+    expect(ProductDTO.fromJson({}).toJson()).toEqual({
+      thumbnailPath: '',
+      productSaleDuration: null,
+      productId: 0,
+      categoryId: 0,
+      logNo: 0,
+      name: '',
+      price: 0,
+      stock: 0,
+      addDate: 0,
+      productSaleStatus: 'ON_SALE',
+      hasCoupon: false,
+      isBlocked: false,
+      isPrivate: false,
+    });
+  });
+
+  it.each([
+    [
+      'an unknown sale state reads as on sale',
+      () => ProductDTO.fromJson({ productSaleStatus: 'LOST' }).productSaleStatus.name,
+      'sale',
+    ],
+    ['a whole number price', () => ProductDTO.fromJson({ price: 12000.0 }).price, 12000],
+    ['a null price', () => ProductDTO.fromJson({ price: null }).price, 0],
+    [
+      'a product without a mapping keeps its product',
+      () => ServiceMappingProduct.fromJson({ product: { productId: 3 } }).serviceMapping === undefined,
+      true,
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('writes seventeen keys of an empty market product, its objects null', () => {
+    const json = ProductDTOForMarketAPI.fromJson({}).toJson();
+    expect(Object.keys(json)).toHaveLength(17);
+    expect(json).toMatchObject({
+      productImage: null,
+      productSaleDuration: null,
+      productNoticeAndTradeCondition: null,
+      productInfos: null,
+      productOptions: [],
+      productItems: [],
+      productSaleStatus: '',
+      registrationStatus: '',
+    });
+  });
+
+  it('refuses "Y" for a boolean', () => {
+    expect(() => ProductImage.fromJson({ mainThumbnailYn: 'Y' })).toThrow(TypeError);
+  });
+});
+
+describe('categories and notice forms', () => {
+  it('writes an empty category with all five keys, and compares categories by id', () => {
+    expect(MarketCategory.fromJson({}).toJson()).toEqual({
+      categoryId: 0,
+      topDetailCategoryId: 0,
+      value: '',
+      formData: '',
+      caution: '',
+    });
+    expect(
+      MarketCategory.fromJson({ categoryId: 2, value: '의류' }).equals(
+        MarketCategory.fromJson({ categoryId: 2, value: '패션' }),
+      ),
+    ).toBe(true);
+  });
+
+  it.each([
+    [
+      'a category caution held as JSON text',
+      () =>
+        MarketCategory.fromJson({ caution: '{"highlightedContent":"<strong>유통기한</strong> 필수"}' })
+          .cautionHighlightedString,
+      '<strong>유통기한</strong> 필수',
+    ],
+    ['an empty category caution', () => MarketCategory.fromJson({}).cautionHighlightedString, ''],
+    [
+      'a category caution that is no JSON',
+      () => MarketCategory.fromJson({ caution: '주의' }).cautionHighlightedString,
+      '',
+    ],
+    [
+      'a detail caution held as an object',
+      () => DetailCategory.fromJson({ caution: { highlightedContent: '원산지' } }).cautionHighlightedString,
+      '원산지',
+    ],
+    ['a detail category without a caution', () => DetailCategory.fromJson({}).cautionHighlightedString, ''],
+    [
+      'an unknown notice input kind',
+      () => MarketProductNoticeForm.fromJson({ inputType: 'SLIDER' }).inputType,
+      'TEXT',
+    ],
+    [
+      'a notice field without options or a disabled flag',
+      () => JSON.stringify(MarketProductNoticeForm.fromJson({}).toJson()),
+      JSON.stringify({
+        dataKey: '',
+        title: '',
+        message: '',
+        subString: '',
+        inputType: 'TEXT',
+        maxLength: 0,
+        radioOptionList: [],
+        disabled: false,
+      }),
+    ],
+    [
+      "the dictionary's entries",
+      () => CategoryDictionary.fromJson({ items: [{ name: '과일' }] }).items[0]!.name,
+      '과일',
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+});

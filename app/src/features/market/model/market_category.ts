@@ -1,0 +1,69 @@
+import { intField, jsonRecord, textField, type JsonField } from '@/common/converter/json_record_class';
+import { isJsonObject, strictObject } from '@/common/converter/strict_json';
+import { recordList } from './market_json_fields.ts';
+
+// The caution is shown as plain text; any markup in it is the screen's to split, never to render.
+function highlightedContent(caution: unknown): string {
+  return isJsonObject(caution) && typeof caution.highlightedContent === 'string'
+    ? caution.highlightedContent
+    : '';
+}
+
+/** A product category. Two are equal when their ids are. */
+export class MarketCategory extends jsonRecord('MarketCategory', {
+  categoryId: intField(),
+  topDetailCategoryId: intField(),
+  /** The display name. */
+  value: textField(),
+  formData: textField(),
+  /** A JSON object as text; its "highlightedContent" is the category's caution. */
+  caution: textField(),
+}) {
+  static readonly empty = MarketCategory.fromJson({});
+
+  get cautionHighlightedString(): string {
+    if (this.caution === '') return '';
+    try {
+      return highlightedContent(JSON.parse(this.caution));
+    } catch {
+      return '';
+    }
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof MarketCategory && other.categoryId === this.categoryId;
+  }
+
+  override get hashCode(): number {
+    return this.categoryId;
+  }
+}
+
+const cautionObject: JsonField<Readonly<Record<string, unknown>>> = {
+  fallback: {},
+  read: (value, where) => strictObject(value, where),
+  write: (value) => value,
+};
+
+/** A detail category of the dictionary; its caution is a JSON object, unlike a category's. */
+export class DetailCategory extends jsonRecord('DetailCategory', {
+  detailCategoryId: intField(),
+  name: textField(),
+  recommendProductCategories: recordList<MarketCategory>(MarketCategory),
+  caution: cautionObject,
+}) {
+  static readonly empty = DetailCategory.fromJson({});
+
+  get cautionHighlightedString(): string {
+    return highlightedContent(this.caution);
+  }
+}
+
+/** A top-level entry of the detail-category dictionary. */
+export class CategoryDictionary extends jsonRecord('CategoryDictionary', {
+  topDetailCategoryId: intField(),
+  name: textField(),
+  items: recordList<DetailCategory>(DetailCategory),
+}) {
+  static readonly empty = CategoryDictionary.fromJson({});
+}

@@ -1,0 +1,13 @@
+import { intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
+import { recordList } from './market_json_fields.ts';
+
+/** One choice of a trade-condition form: the keys and writer of a notice field's radio choice. */
+export class MarketTradeConditionFormContentsType extends MarketProductNoticeFormRadioOption {}
+
+/** One trade-condition form. */
+export class MarketTradeConditionForm extends jsonRecord('MarketTradeConditionForm', {
+  id: intField(),
+  title: textField(),
+  contentsTypeList: recordList<MarketTradeConditionFormContentsType>(MarketTradeConditionFormContentsType),
+}) {}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { ProductCert, ProductInfoData } from './product_info_data.ts';
+import {
+  ProductAuthFormData,
+  ProductCertInfoForm,
+  ProductAuthFormItem,
+  ProductInfoForm,
+} from './product_info_form.ts';
+
+const DEFAULT_VAT = { infoTypeId: 2, vatType: { vatTypeId: 1, vatTypeName: '과세상품' } };
+const OTHER_VAT = { infoTypeId: 2, vatType: { vatTypeId: 2, vatTypeName: '면세상품' } };
+const CERT = { infoTypeId: 1, hasCert: false, certs: [], noCert: { id: 1, value: '대상 아님', message: '' } };
+const ORIGIN = { infoTypeId: 3, productOrigin: { originTypeId: 1, originTypeName: '국내산' } };
+
+describe('ProductInfoData.fromJson', () => {
+  it.each([
+    [
+      'an empty text alone: the default VAT only',
+      { productInfosJson: '' },
+      { productInfosJson: '', productVat: DEFAULT_VAT },
+    ],
+    [
+      'an empty text: the separate VAT is replaced by the default, the rest kept',
+      { productInfosJson: '', productVat: OTHER_VAT, productCert: CERT },
+      { productInfosJson: '', productCert: CERT, productVat: DEFAULT_VAT },
+    ],
+    [
+      'an array holding null and a VAT (2.0): that VAT, the separate keys ignored',
+      {
+        productInfosJson: JSON.stringify([null, { ...OTHER_VAT, infoTypeId: 2.0 }]),
+        productCert: CERT,
+        productOrigin: ORIGIN,
+        infosId: 4,
+      },
+      { infosId: 4, productInfosJson: JSON.stringify([null, OTHER_VAT]), productVat: OTHER_VAT },
+    ],
+    [
+      'all three found by kind, not by place',
+      { productInfosJson: JSON.stringify([ORIGIN, CERT, OTHER_VAT]) },
+      {
+        productInfosJson: JSON.stringify([ORIGIN, CERT, OTHER_VAT]),
+        productCert: CERT,
+        productVat: OTHER_VAT,
+        productOrigin: ORIGIN,
+      },
+    ],
+  ])('%s', (_name, json, expected) => {
+    expect(ProductInfoData.fromJson(json).toJson()).toEqual(expected);
+  });
+
+  it.each([
+    ['a text that is no array', { productInfosJson: '{"infoTypeId":2}' }],
+    ['an element that is no object', { productInfosJson: '[2]' }],
+    ['a text that is no JSON', { productInfosJson: '[' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => ProductInfoData.fromJson(json)).toThrow();
+  });
+
+  it('loses a certification written without its kind number', () => {
+    const cert = ProductCert.fromJson({ hasCert: true });
+    expect(cert.toJson()).toEqual({ hasCert: true, certs: [] });
+    const read = ProductInfoData.fromJson({ productInfosJson: JSON.stringify([cert.toJson()]) });
+    expect(read.productCert).toBeUndefined();
+  });
+});
+
+describe('the information templates', () => {
+  it.each([
+    [
+      'a detailed certification without a kind id gets 1',
+      () => ProductCertInfoForm.fromJson({}).certTypeId,
+      1,
+    ],
+    ['a certification kind without an id gets 0', () => ProductAuthFormItem.fromJson({}).certTypeId, 0],
+    [
+      'an unknown input kind is text',
+      () => ProductAuthFormData.fromJson({ inputType: 'SLIDER' }).toJson().inputType,
+      'TEXT',
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('reads a template in the shape of its kind, and refuses one whose value is no list', () => {
+    const form = ProductInfoForm.fromJson({
+      infoTypeId: 2,
+      productInfoForm: { vatsForm: [{ vatTypeId: 2, vatTypeName: '면세상품' }] },
+    });
+    expect(form.productVatInfoForm.vatsForm.map((v) => v.vatTypeName)).toEqual(['면세상품']);
+    expect(() => ProductInfoForm.fromJson({ productInfoForm: { vatsForm: {} } })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,119 @@
+import {
+  flagField,
+  intField,
+  jsonListOf,
+  jsonMapOf,
+  jsonRecord,
+  textField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
+import { strictObject } from '@/common/converter/strict_json';
+import { optionalInt, optionalRecord, withoutUnset } from './market_json_fields.ts';
+
+/** The three kinds of product information; a kind's number is its position plus one. */
+export enum ProductInfoType {
+  cert = 'cert',
+  vat = 'vat',
+  origin = 'origin',
+}
+
+const INFO_TYPES = [ProductInfoType.cert, ProductInfoType.vat, ProductInfoType.origin] as const;
+
+/** 1 for certification, 2 for VAT, 3 for origin: the forms' and the records' `infoTypeId`. */
+export function productInfoTypeNumber(type: ProductInfoType): number {
+  return INFO_TYPES.indexOf(type) + 1;
+}
+
+type Map_ = Readonly<Record<string, unknown>>;
+const objectField = (fallback: Map_): JsonField<Map_> => ({
+  fallback,
+  read: (value, where) => strictObject(value, where),
+  write: (value) => value,
+});
+
+/** One reason a product needs no certification. */
+export class ProductAuthNoCertForm extends jsonRecord('ProductAuthNoCertForm', {
+  id: intField(),
+  value: textField(),
+  message: textField(),
+}) {}
+
+/** A product's certifications, or the reason it is exempt. */
+export class ProductCert extends jsonRecord('ProductCert', {
+  infoTypeId: optionalInt(),
+  hasCert: flagField(true),
+  certs: {
+    fallback: [],
+    read: (value, where) => jsonListOf(value, where).map((e, i) => jsonMapOf(e, `${where}[${i}]`)),
+    write: (v) => v,
+  } as JsonField<readonly Map_[]>,
+  noCert: optionalRecord<ProductAuthNoCertForm>(ProductAuthNoCertForm),
+}) {
+  override toJson(): Record<string, unknown> {
+    return withoutUnset(super.toJson());
+  }
+}
+
+export const DEFAULT_VAT_TYPE: Map_ = Object.freeze({ vatTypeId: 1, vatTypeName: '과세상품' });
+
+/** A product's VAT type; a taxable product unless chosen otherwise. */
+export class ProductVat extends jsonRecord('ProductVat', {
+  infoTypeId: intField(2),
+  vatType: objectField(DEFAULT_VAT_TYPE),
+}) {}
+
+/** A product's country of origin: the chosen kind and the answers of its form. */
+export class ProductOrigin extends jsonRecord('ProductOrigin', {
+  infoTypeId: intField(3),
+  productOrigin: objectField({}),
+}) {}
+
+/** The system's default VAT: a taxable product. */
+export const defaultProductVat = (): ProductVat => new ProductVat();
+
+/**
+ * The certification, VAT and origin of a product. `productInfosJson` repeats them as one JSON text
+ * and, when it is not empty, wins over the separate keys; without it the VAT is always the default.
+ */
+export class ProductInfoData extends jsonRecord('ProductInfoData', {
+  infosId: optionalInt(),
+  productId: optionalInt(),
+  productInfosJson: textField(),
+  productCert: optionalRecord<ProductCert>(ProductCert),
+  productVat: optionalRecord<ProductVat>(ProductVat),
+  productOrigin: optionalRecord<ProductOrigin>(ProductOrigin),
+}) {
+  /** A new product's information: nothing but the default VAT. */
+  static empty(): ProductInfoData {
+    return new this({ productVat: defaultProductVat() });
+  }
+
+  /** Fails when `productInfosJson` is no JSON array of objects (and nulls). */
+  static override fromJson<T>(this: new (values?: Partial<ProductInfoData>) => T, json: unknown): T {
+    const values = ProductInfoData.readValues(json);
+    if (values.productInfosJson === '') {
+      return new this({ ...values, productVat: defaultProductVat() });
+    }
+    const elements = jsonListOf(JSON.parse(values.productInfosJson) as unknown, 'productInfosJson')
+      .filter((element) => element !== null)
+      .map((element, i) => jsonMapOf(element, `productInfosJson[${i}]`));
+    const ofKind = (type: ProductInfoType) => {
+      const number = productInfoTypeNumber(type);
+      // numeric equality: 2.0 finds the VAT as 2 does
+      return elements.find((element) => element.infoTypeId === number);
+    };
+    const cert = ofKind(ProductInfoType.cert);
+    const vat = ofKind(ProductInfoType.vat);
+    const origin = ofKind(ProductInfoType.origin);
+    return new this({
+      ...values,
+      productCert: cert && ProductCert.fromJson(cert),
+      productVat: vat ? ProductVat.fromJson(vat) : defaultProductVat(),
+      productOrigin: origin && ProductOrigin.fromJson(origin),
+    });
+  }
+
+  override toJson(): Record<string, unknown> {
+    return withoutUnset(super.toJson());
+  }
+}

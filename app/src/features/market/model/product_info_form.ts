@@ -1,0 +1,128 @@
+import {
+  intField,
+  jsonListOf,
+  jsonMapOf,
+  jsonRecord,
+  textEnumField,
+  textField,
+  type JsonField,
+} from '@/common/converter/json_record_class';
+import { strictList, strictObject } from '@/common/converter/strict_json';
+import { recordList } from './market_json_fields.ts';
+import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
+import { ProductAuthNoCertForm } from './product_info_data.ts';
+
+type Map_ = Readonly<Record<string, unknown>>;
+
+/** The kinds of input of a server-driven field; any other text is a text field. */
+export enum ProductAuthFormInputType {
+  select = 'SELECT',
+  text = 'TEXT',
+  calendar = 'CALENDAR',
+  radio = 'RADIO',
+}
+
+/** One choice of a radio field, of the same shape as a notice field's. */
+export class ProductAuthRadioOptionItem extends MarketProductNoticeFormRadioOption {}
+
+const rawObjects: JsonField<readonly Map_[]> = {
+  fallback: [],
+  read: (value, where) => jsonListOf(value, where).map((e, i) => jsonMapOf(e, `${where}[${i}]`)),
+  write: (list) => list,
+};
+
+/** One field of a server-driven certification or origin form. */
+export class ProductAuthFormData extends jsonRecord('ProductAuthFormData', {
+  dataKey: textField(),
+  title: textField(),
+  inputType: textEnumField(ProductAuthFormInputType, ProductAuthFormInputType.text),
+  maxLength: intField(),
+  radioOptionList: recordList<ProductAuthRadioOptionItem>(ProductAuthRadioOptionItem),
+  parentDataKey: textField(),
+  /** Kept as sent: the form that shows them reads their keys. */
+  selectOptionList: rawObjects,
+}) {}
+
+/** One detailed certification with the fields to fill for it. */
+export class ProductCertInfoForm extends jsonRecord('ProductCertInfoForm', {
+  certTypeId: intField(1),
+  certTypeName: textField(),
+  detailCertId: intField(),
+  detailCertName: textField(),
+  formList: recordList<ProductAuthFormData>(ProductAuthFormData),
+}) {}
+
+/** One kind of certification. */
+export class ProductAuthFormItem extends jsonRecord('ProductAuthFormItem', {
+  certTypeId: intField(),
+  certTypeName: textField(),
+  productCertInfoForms: recordList<ProductCertInfoForm>(ProductCertInfoForm),
+  noCerts: recordList<ProductAuthNoCertForm>(ProductAuthNoCertForm),
+}) {}
+
+/** The certification chosen for one of a product's certifications. */
+export class CertInfo extends jsonRecord('CertInfo', {
+  certTypeId: intField(),
+  detailCertId: intField(),
+  detailCertName: textField(),
+}) {
+  static readonly empty = CertInfo.fromJson({});
+}
+
+export class ProductAuthInfoFormItem extends jsonRecord('ProductAuthInfoFormItem', {
+  certsForm: recordList<ProductAuthFormItem>(ProductAuthFormItem),
+  noCertsForm: recordList<ProductAuthNoCertForm>(ProductAuthNoCertForm),
+}) {}
+
+/** One VAT choice. */
+export class ProductVatsForm extends jsonRecord('ProductVatsForm', {
+  vatTypeId: intField(),
+  vatTypeName: textField(),
+}) {}
+
+export class ProductVatInfoFormItem extends jsonRecord('ProductVatInfoFormItem', {
+  vatsForm: recordList<ProductVatsForm>(ProductVatsForm),
+}) {}
+
+/** One kind of origin (domestic, imported…) with the fields it asks. */
+export class ProductOriginForm extends jsonRecord('ProductOriginForm', {
+  originTypeId: intField(),
+  originTypeName: textField(),
+  forms: recordList<ProductAuthFormData>(ProductAuthFormData),
+}) {}
+
+export class ProductOriginInfoFormItem extends jsonRecord('ProductOriginInfoFormItem', {
+  originsForms: recordList<ProductOriginForm>(ProductOriginForm),
+}) {
+  static readonly empty = ProductOriginInfoFormItem.fromJson({});
+}
+
+// Every value of a template is a list; anything else fails the whole template.
+const templateField: JsonField<Map_> = {
+  fallback: {},
+  read: (value, where) => {
+    const map = strictObject(value, where);
+    for (const [key, entry] of Object.entries(map)) strictList(entry, `${where}.${key}`);
+    return map;
+  },
+  write: (map) => map,
+};
+
+/** The form template of one kind of product information, read in the shape of its kind. */
+export class ProductInfoForm extends jsonRecord('ProductInfoForm', {
+  infoTypeId: intField(),
+  infoTypeName: textField(),
+  productInfoForm: templateField,
+}) {
+  get productAuthInfoForm(): ProductAuthInfoFormItem {
+    return ProductAuthInfoFormItem.fromJson(this.productInfoForm);
+  }
+
+  get productVatInfoForm(): ProductVatInfoFormItem {
+    return ProductVatInfoFormItem.fromJson(this.productInfoForm);
+  }
+
+  get productOriginInfoForm(): ProductOriginInfoFormItem {
+    return ProductOriginInfoFormItem.fromJson(this.productInfoForm);
+  }
+}

@@ -1,0 +1,178 @@
+/**
+ * What the market product API tells every seller alike: the product categories with their
+ * cautions, the detail-category dictionary, the notice forms of two category groups, the
+ * trade-condition forms and the certification, VAT and origin templates. The cautions carry the
+ * service's own <strong> markers, which a screen shows as emphasis, never as markup.
+ */
+
+const caution = (text: string) => JSON.stringify({ highlightedContent: text });
+
+export const MARKET_CATEGORIES = [
+  {
+    categoryId: 1,
+    topDetailCategoryId: 10,
+    value: '가공식품',
+    formData: '',
+    caution: caution('식품은 <strong>유통기한</strong>을 꼭 적어 주세요.'),
+  },
+  {
+    categoryId: 2,
+    topDetailCategoryId: 20,
+    value: '의류',
+    formData: '',
+    caution: caution('<strong>소재와 세탁 방법</strong>을 알려 주세요.'),
+  },
+  { categoryId: 3, topDetailCategoryId: 10, value: '농수산물', formData: '', caution: '' },
+];
+
+export const MARKET_DETAIL_CATEGORIES = [
+  {
+    topDetailCategoryId: 10,
+    name: '식품',
+    items: [
+      {
+        detailCategoryId: 3,
+        name: '과일',
+        recommendProductCategories: [MARKET_CATEGORIES[2]],
+        caution: { highlightedContent: '<strong>원산지</strong>를 입력해야 합니다.' },
+      },
+      { detailCategoryId: 12, name: '잼·청', recommendProductCategories: [MARKET_CATEGORIES[0]] },
+    ],
+  },
+  {
+    topDetailCategoryId: 20,
+    name: '패션',
+    items: [
+      {
+        detailCategoryId: 21,
+        name: '목도리',
+        recommendProductCategories: [MARKET_CATEGORIES[1]],
+        caution: {},
+      },
+    ],
+  },
+];
+
+const radio = (id: number, value: string, contents = '') => ({ id, value, contents });
+
+/** The notice fields by category id; the two groups are food and clothing. */
+export const MARKET_NOTICE_FORMS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  '1': [
+    {
+      dataKey: 'foodName',
+      title: '제품명',
+      message: '제품명을 입력해주세요.',
+      subString: '',
+      inputType: 'TEXT',
+      maxLength: 50,
+    },
+    {
+      dataKey: 'expiryDate',
+      title: '소비기한',
+      message: '',
+      subString: '제조일로부터',
+      inputType: 'CALENDAR',
+      maxLength: 0,
+    },
+    {
+      dataKey: 'gmo',
+      title: '유전자변형식품 여부',
+      inputType: 'RADIO_WITHOUT_INPUT',
+      radioOptionList: [radio(1, '해당 없음'), radio(2, '해당')],
+    },
+  ],
+  '3': [
+    { dataKey: 'producer', title: '생산자', message: '', inputType: 'TEXT', maxLength: 30 },
+    {
+      dataKey: 'origin',
+      title: '원산지',
+      inputType: 'RADIO',
+      radioOptionList: [radio(1, '국내산'), radio(2, '직접입력')],
+    },
+  ],
+  '2': [
+    { dataKey: 'material', title: '소재', message: '', inputType: 'TEXT', maxLength: 100 },
+    { dataKey: 'size', title: '치수', message: '', inputType: 'TEXT', maxLength: 30, disabled: true },
+  ],
+};
+
+export const MARKET_TRADE_CONDITION_FORMS = [
+  { id: 1, title: '교환·반품 기간', contentsTypeList: [radio(1, '수령 후 7일 이내'), radio(3, '직접입력')] },
+  { id: 2, title: '품질보증기준', contentsTypeList: [radio(1, '관련 법 및 소비자분쟁해결기준에 따름')] },
+];
+
+/** The information templates by kind number: certification 1, VAT 2, origin 3. */
+export const MARKET_INFO_TYPE_FORMS: Readonly<Record<string, Record<string, unknown>>> = {
+  '1': {
+    infoTypeId: 1,
+    infoTypeName: '인증정보',
+    productInfoForm: {
+      certsForm: [
+        {
+          certTypeId: 1,
+          certTypeName: '어린이제품',
+          productCertInfoForms: [
+            {
+              certTypeId: 1,
+              certTypeName: '어린이제품',
+              detailCertId: 11,
+              detailCertName: '안전인증',
+              formList: [{ dataKey: 'certNo', title: '인증번호', inputType: 'TEXT', maxLength: 30 }],
+            },
+          ],
+          noCerts: [{ id: 1, value: '인증 대상 아님', message: '' }],
+        },
+      ],
+      noCertsForm: [{ id: 1, value: '인증 대상 아님', message: '인증이 필요 없는 상품입니다.' }],
+    },
+  },
+  '2': {
+    infoTypeId: 2,
+    infoTypeName: '부가세',
+    productInfoForm: {
+      vatsForm: [
+        { vatTypeId: 1, vatTypeName: '과세상품' },
+        { vatTypeId: 2, vatTypeName: '면세상품' },
+      ],
+    },
+  },
+  '3': {
+    infoTypeId: 3,
+    infoTypeName: '원산지',
+    productInfoForm: {
+      originsForms: [
+        {
+          originTypeId: 1,
+          originTypeName: '국내산',
+          forms: [
+            {
+              dataKey: 'area',
+              title: '지역',
+              inputType: 'SELECT',
+              selectOptionList: [{ area: '제주', areaId: 1 }],
+            },
+          ],
+        },
+        {
+          originTypeId: 2,
+          originTypeName: '수입산',
+          forms: [{ dataKey: 'country', title: '국가', inputType: 'TEXT', maxLength: 20 }],
+        },
+      ],
+    },
+  },
+};
+
+/** The notice and trade conditions a seller last used, by category id. */
+export const RECENT_NOTICE_TRADE_CONDITIONS: Readonly<Record<string, Record<string, unknown>>> = {
+  '3': {
+    noticeId: 77,
+    productId: 602,
+    categoryId: 3,
+    productNotice: JSON.stringify({
+      producer: { contents: '제주 농장' },
+      origin: { id: 1, value: '국내산', contents: '' },
+    }),
+    noticeBusinessTradeCondition: JSON.stringify({ '1': { id: 1, value: '수령 후 7일 이내', contents: '' } }),
+  },
+};
