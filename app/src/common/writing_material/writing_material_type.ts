@@ -1,4 +1,4 @@
-import { devSwitch } from '@/common/dev_console/dev_console_settings';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
 // Only the kinds, their labels, numbers, click numbers and log pages; the material screens and services come later.
