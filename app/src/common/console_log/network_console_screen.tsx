@@ -6,7 +6,15 @@ import { Route } from 'web_platform/navigator/route';
 import { DevConsoleNetworkLogCubit, type DevSettingsStore } from '@/common/dev_console/dev_console_settings';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { clearNetworkLog, isError, markRead, networkLogData, shownRecords, toText, type NetworkLogRecord } from './network_logger.ts';
+import {
+  clearNetworkLog,
+  isError,
+  markRead,
+  networkLogData,
+  shownRecords,
+  toText,
+  type NetworkLogRecord,
+} from './network_logger.ts';
 import styles from './network_console_screen.module.css';
 
 const LONG_PRESS_MS = 500;
@@ -159,7 +167,12 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
         </span>
       )}
       <hr className={styles.rule} />
-      <div ref={content} className={expanded ? styles.expanded : styles.collapsed} data-testid="log-content">
+      {/* collapsed, the content scrolls sideways: the keyboard can reach it */}
+      <div
+        ref={content}
+        className={expanded ? styles.expanded : styles.collapsed}
+        tabIndex={expanded ? undefined : 0}
+      >
         {rest.map(([key, value]) => (
           <span key={key} className={pieceClass(key)}>
             {key}: {expanded ? value : value.replace(/\n/g, ' ')}
