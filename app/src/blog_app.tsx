@@ -128,7 +128,10 @@ function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
     {
       notifier: showAnalyticsLogMonitorNotifier,
       className: styles.fill,
-      View: named(() => import('@/common/analytics_log_monitor/analytics_log_monitor'), 'AnalyticsLogMonitor'),
+      View: named(
+        () => import('@/common/analytics_log_monitor/analytics_log_monitor'),
+        'AnalyticsLogMonitor',
+      ),
     },
     {
       notifier: showFpsMonitorNotifier,
@@ -183,9 +186,13 @@ function AppBody() {
   const root = useRef<HTMLDivElement>(null);
   useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
-    if (!showPerformance) return;
+    if (__RELEASE_BUILD__ || !showPerformance) return;
     let shown = true;
-    void loadPerformanceOverlay().then((overlay) => shown && overlay.show());
+    // the console's frame-time thresholds: normal from 0, warning from 32 and danger from 64 ms
+    void Promise.all([loadPerformanceOverlay(), import('toolkit/debug/tkit_performance_status')]).then(
+      ([overlay, { TKitPerformanceStatus: status }]) =>
+        shown && overlay.show({ [status.normal]: 0, [status.warning]: 32, [status.danger]: 64 }),
+    );
     return () => {
       shown = false;
       void loadPerformanceOverlay().then((overlay) => overlay.hide());
