@@ -252,8 +252,6 @@ export default defineConfig(({ mode }) => {
     plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
     resolve: { alias: aliases },
     envDir: '.',
-    // `--mode release` builds the release app: the developer tools behind this constant are left out.
-    define: { __RELEASE_BUILD__: JSON.stringify(mode === 'release') },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: 'localhost' },
     worker: { format: 'es' },

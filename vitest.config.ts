@@ -5,7 +5,6 @@ import { aliases } from './aliases.ts';
 const shared = {
   plugins: [react()],
   resolve: { alias: aliases },
-  define: { __RELEASE_BUILD__: 'false' },
 };
 
 // A view test that renders a whole screen in jsdom can take several seconds on a busy machine; the

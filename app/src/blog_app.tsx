@@ -112,8 +112,9 @@ export function BlogApp() {
   );
 }
 
-// The developer overlays load when their console switch first turns on, never with the app, and a
-// release bundle holds none of them.
+// The developer overlays load when their console switch first turns on, never with the app. A
+// release bundle (`vite build --mode release`, the mode fixed in the bundle) holds none of them, nor
+// the ribbon, the console or the oversized-image marks.
 const named = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) =>
   lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
 const loadPerformanceOverlay = () =>
@@ -166,7 +167,7 @@ function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
 function useOversizedImageMarks(root: RefObject<HTMLElement | null>, on: boolean): void {
   useEffect(() => {
     const element = root.current;
-    if (__RELEASE_BUILD__ || !on || isRealApp() || !element) return;
+    if (import.meta.env.MODE === 'release' || !on || isRealApp() || !element) return;
     let stop: (() => void) | undefined;
     let live = true;
     void import('toolkit/debug/tkit_oversized_images').then((m) => {
@@ -186,7 +187,7 @@ function AppBody() {
   const root = useRef<HTMLDivElement>(null);
   useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
-    if (__RELEASE_BUILD__ || !showPerformance) return;
+    if (import.meta.env.MODE === 'release' || !showPerformance) return;
     let shown = true;
     // the console's frame-time thresholds: normal from 0, warning from 32 and danger from 64 ms
     void Promise.all([loadPerformanceOverlay(), import('toolkit/debug/tkit_performance_status')]).then(
@@ -218,7 +219,7 @@ function AppNavigator() {
   const [navigator] = useState(createAppNavigator);
   useSystemBack(navigator);
   useEffect(() => {
-    if (__RELEASE_BUILD__ || isRealApp()) return;
+    if (import.meta.env.MODE === 'release' || isRealApp()) return;
     installDevConsoleRibbon();
   }, []);
   useEffect(() => {
@@ -229,7 +230,8 @@ function AppNavigator() {
     };
   }, [navigator]);
   const navigatorView = <NavigatorView navigator={navigator} />;
-  if (__RELEASE_BUILD__ || isRealApp()) return <div className={styles.stack}>{navigatorView}</div>;
+  if (import.meta.env.MODE === 'release' || isRealApp())
+    return <div className={styles.stack}>{navigatorView}</div>;
   return (
     <DevConsoleRibbon>
       <div className={styles.stack}>

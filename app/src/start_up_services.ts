@@ -30,8 +30,10 @@ export function engineStartUpServices(runApp: () => void): StartUpServices {
     registerHostCallbacks: () => BGCourierFunction.initialize(),
     initializePackageInfo: () => BGPackageInfo.instance.initialize(),
     initializeDeviceInfo: () => BGDeviceInfo.instance.initialize(),
-    isRealApp: () => __RELEASE_BUILD__ || isRealApp(),
-    loadDevConsoleSettings: __RELEASE_BUILD__ ? async () => {} : loadDevConsoleAtStart,
+    // `import.meta.env.MODE` is fixed when the bundle is built: a release bundle (`--mode release`)
+    // holds no developer settings, console, logger or overlays at all, whatever the run time says.
+    isRealApp: () => import.meta.env.MODE === 'release' || isRealApp(),
+    loadDevConsoleSettings: import.meta.env.MODE === 'release' ? async () => {} : loadDevConsoleAtStart,
     currentApiTarget: () => TARGET_NAMES[currentPhase()],
     apiBaseUrl: () => apiBaseUrlOf(),
     initApiClient: (baseUrl) => {
