@@ -92,7 +92,11 @@ describe('network-log records', () => {
       uri: 'https://up.photo.localhost/sk-77a/simpleUpload/0?userId=u',
       masked: `https://up.photo.localhost/${CREDENTIAL_PLACEHOLDER}/simpleUpload/0?userId=u`,
     },
-    { name: 'an address with nothing secret', uri: 'https://a.localhost/p?amd=1', masked: 'https://a.localhost/p?amd=1' },
+    {
+      name: 'an address with nothing secret',
+      uri: 'https://a.localhost/p?amd=1',
+      masked: 'https://a.localhost/p?amd=1',
+    },
   ])('masks $name in an address', ({ uri, masked }) => {
     expect(maskedUri(uri)).toBe(masked);
   });

@@ -36,7 +36,9 @@ export function maskedUri(href: string): string {
     .map((pair) => {
       const eq = pair.indexOf('=');
       const name = eq < 0 ? pair : pair.slice(0, eq);
-      return eq >= 0 && HIDDEN_QUERY_NAMES.includes(safeDecode(name)) ? `${name}=${CREDENTIAL_PLACEHOLDER}` : pair;
+      return eq >= 0 && HIDDEN_QUERY_NAMES.includes(safeDecode(name))
+        ? `${name}=${CREDENTIAL_PLACEHOLDER}`
+        : pair;
     });
   return `${masked.slice(0, queryAt + 1)}${pairs.join('&')}${masked.slice(end)}`;
 }
