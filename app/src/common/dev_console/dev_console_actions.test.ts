@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import {
   apiBaseUrlOf,
   DevApiTarget,
@@ -7,42 +6,23 @@ import {
   ServerPhase,
   setApiTarget,
 } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
 import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits } from './dev_console_cubits.ts';
-import type { DevConsoleEnvironment } from './dev_console_environment.ts';
+import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
 
 vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({ showOverlayToast: vi.fn() }));
 
 function consoleOver(stored: Record<string, unknown>) {
-  const preference = new Preference(() => new InMemoryKeyValueStore(new Map(Object.entries(stored))), {
-    userId: () => '',
-    logError: () => {},
-  });
   const addresses: string[] = [];
   const notifications: string[] = [];
-  const env: DevConsoleEnvironment = {
-    store: preference,
-    preference,
-    defaultPhase: () => ServerPhase.real,
-    didChangeServerPhase: async () => {},
+  const { env, preference } = fakeDevConsoleEnvironment(stored, {
     updateApiBaseUrl: (url) => void addresses.push(url),
-    fetchDomainState: async () => {},
-    appVersion: () => '',
-    qovaVersion: async () => '',
-    clipEditorVersion: async () => '',
-    clipViewerVersion: async () => '',
     getQuizzoQuestion: async () => ({
       toJson: () => ({ talkCode: 'q1', title: '오늘의 질문', sDate: '20260101' }),
     }),
     notificationAddNotifications: async (json) => void notifications.push(json),
-    generateHeavyMemoryUsage: async () => {},
-    exitApp: async () => {},
-    openUrl: async () => {},
-    openUrlBySystem: async () => {},
-    schemeTestUrl: '',
     now: () => new Date(2026, 0, 2, 9, 30, 0),
-  };
+  });
   const cubits = new DevConsoleCubits(env);
   const actions = new DevConsoleActions(env, cubits, () => null);
   const terminate = vi.spyOn(actions, '_terminate');

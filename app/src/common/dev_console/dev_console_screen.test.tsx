@@ -1,43 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { showFpsMonitorNotifier } from '@/common/developer/developer_switches';
 import { ServerPhase } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
-import { Preference } from '@/common/preference/preference';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
-import type { DevConsoleEnvironment } from './dev_console_environment.ts';
+import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
 import { openDevConsoleSheet } from './dev_console_screen.tsx';
 
 function openSheet(stored: Record<string, unknown> = {}) {
-  const preference = new Preference(() => new InMemoryKeyValueStore(new Map(Object.entries(stored))), {
-    userId: () => '',
-    logError: () => {},
-  });
-  const env: DevConsoleEnvironment = {
-    store: preference,
-    preference,
+  const { env, preference } = fakeDevConsoleEnvironment(stored, {
     defaultPhase: () => ServerPhase.dev,
-    didChangeServerPhase: async () => {},
-    updateApiBaseUrl: () => {},
-    fetchDomainState: async () => {},
     appVersion: () => '7.2.1',
-    qovaVersion: async () => '3.12.0',
-    clipEditorVersion: async () => '2.4.1',
-    clipViewerVersion: async () => '2.4.0',
-    getQuizzoQuestion: async () => null,
-    notificationAddNotifications: async () => {},
-    generateHeavyMemoryUsage: async () => {},
-    exitApp: async () => {},
-    openUrl: async () => {},
-    openUrlBySystem: async () => {},
-    schemeTestUrl: '',
-    now: () => new Date(),
-  };
+  });
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>이웃새글</p> }));
   navigatorKey.currentState = navigator;
