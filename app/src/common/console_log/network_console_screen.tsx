@@ -5,6 +5,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { Route } from 'web_platform/navigator/route';
 import { DevConsoleNetworkLogCubit, type DevSettingsStore } from '@/common/dev_console/dev_console_settings';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';
 import {
   clearNetworkLog,
@@ -17,7 +18,6 @@ import {
 } from './network_logger.ts';
 import styles from './network_console_screen.module.css';
 
-const LONG_PRESS_MS = 500;
 const TAKEN_OUT = new Set(['type', 'dateTime', 'method', 'uri', 'isRead']);
 
 /** Opens the network console as the see-through sheet "developer_icon_preview". */
@@ -113,7 +113,6 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const content = useRef<HTMLDivElement>(null);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -121,13 +120,16 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
     if (element && !expanded) setOverflows(element.scrollWidth > element.clientWidth);
     return () => {
       mounted.current = false;
-      clearTimeout(press.current);
     };
   }, [expanded, record]);
   const isRead = record.isRead === 'true';
   const tint = isError(record) ? (isRead ? styles.errorRead : styles.error) : isRead ? styles.read : '';
   const rest = Object.entries(record).filter(([key]) => !TAKEN_OUT.has(key));
-  const cancelPress = () => clearTimeout(press.current);
+  const longPress = useLongPress(() => {
+    void TKitClipboard.copy(toText(record)).then(() => {
+      if (mounted.current) showToast('로그를 복사하였습니다.');
+    });
+  });
   return (
     <li
       className={`${styles.tile} ${tint}`}
@@ -139,17 +141,7 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
         setExpanded((e) => !e);
         onChange();
       }}
-      onPointerDown={() => {
-        cancelPress();
-        press.current = setTimeout(() => {
-          void TKitClipboard.copy(toText(record)).then(() => {
-            if (mounted.current) showToast('로그를 복사하였습니다.');
-          });
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
+      {...longPress}
       onContextMenu={(e) => e.preventDefault()}
     >
       <strong className={styles.line}>

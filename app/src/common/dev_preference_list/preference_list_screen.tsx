@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -8,6 +8,7 @@ import { Route } from 'web_platform/navigator/route';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';
 import {
   PreferenceListCubit,
@@ -17,8 +18,6 @@ import {
   type PreferenceListStore,
 } from './preference_list_cubit.ts';
 import styles from './preference_list_screen.module.css';
-
-const LONG_PRESS_MS = 500;
 
 /** Pushes the preference editor as the page "dev_console_preference_list". */
 export function openPreferenceListScreen(store: PreferenceListStore): void {
@@ -109,14 +108,12 @@ function PreferenceRow({ owned, name, value }: { owned: Owned; name: string; val
   const text = valueText(value);
   const [measureRow, rowWidth] = useRowWidth();
   const long = rowWidth !== null && isLongText(rowWidth, text);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelPress = () => clearTimeout(press.current);
-  useEffect(() => cancelPress, []);
   const copy = () => {
     void TKitClipboard.copy(`${name}: ${text}`).then(() => {
       if (typeof value === 'string' && mounted.current) showToast('클립보드에 복사 되었습니다.');
     });
   };
+  const longPress = useLongPress(copy);
   const edit = async () => {
     const navigator = navigatorKey.currentState;
     if (!navigator) return;
@@ -136,18 +133,7 @@ function PreferenceRow({ owned, name, value }: { owned: Owned; name: string; val
     ));
   };
   return (
-    <li
-      ref={measureRow}
-      className={styles.row}
-      onPointerDown={() => {
-        cancelPress();
-        press.current = setTimeout(copy, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
-      onContextMenu={(e) => e.preventDefault()}
-    >
+    <li ref={measureRow} className={styles.row} {...longPress} onContextMenu={(e) => e.preventDefault()}>
       <div className={styles.rowBody}>
         <strong className={styles.key}>{name}</strong>
         <p className={expanded ? styles.value : `${styles.value} ${styles.clamped}`}>{text}</p>
