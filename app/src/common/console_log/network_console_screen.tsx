@@ -166,7 +166,7 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
         tabIndex={expanded ? undefined : 0}
       >
         {rest.map(([key, value]) => (
-          <span key={key} className={pieceClass(key)}>
+          <span key={key} className={entryClass(key)}>
             {key}: {expanded ? value : value.replace(/\n/g, ' ')}
           </span>
         ))}
@@ -175,8 +175,8 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
   );
 }
 
-function pieceClass(key: string): string {
-  if (key.startsWith('error')) return `${styles.piece} ${styles.errorPiece}`;
-  if (key.startsWith('stackTrace')) return `${styles.piece} ${styles.stackPiece}`;
-  return styles.piece;
+function entryClass(key: string): string {
+  if (key.startsWith('error')) return `${styles.entry} ${styles.errorEntry}`;
+  if (key.startsWith('stackTrace')) return `${styles.entry} ${styles.stackEntry}`;
+  return styles.entry;
 }

@@ -74,7 +74,7 @@ function parsedList(text: string): string[] {
   return text
     .replace(/[[\]]/g, '')
     .split(',')
-    .map((piece) => piece.trim());
+    .map((item) => item.trim());
 }
 
 /**
