@@ -16,7 +16,7 @@ test('the device preview follows its switch while the app runs and keeps the app
   await openHome(page);
   const engine = engineFrame(page);
   const sheet = await openDevConsole(page);
-  await sheet.getByRole('switch', { name: '기기 미리보기' }).check();
+  await sheet.getByRole('switch', { name: '디바이스 미리보기' }).check();
 
   const preview = engine.getByRole('region', { name: '기기 미리보기' });
   await expect(preview).toBeVisible();
@@ -51,7 +51,7 @@ test('the device preview follows its switch while the app runs and keeps the app
 test('the oversized-image toggle flags an image decoded far larger than it is shown', async ({ page }) => {
   await openHome(page);
   const sheet = await openDevConsole(page);
-  await sheet.getByRole('switch', { name: '큰 이미지 반전' }).check();
+  await sheet.getByRole('switch', { name: '오버사이즈 이미지 표시' }).check();
   await page.keyboard.press('Escape');
 
   // A 1,600 × 1,200 picture shown at 80 × 60 decodes far more pixels than the screen needs.
@@ -71,6 +71,6 @@ test('the oversized-image toggle flags an image decoded far larger than it is sh
   await expect(image).toHaveAttribute('data-oversized-image', '');
 
   const console = await openDevConsole(page);
-  await console.getByRole('switch', { name: '큰 이미지 반전' }).uncheck();
+  await console.getByRole('switch', { name: '오버사이즈 이미지 표시' }).uncheck();
   await expect(image).not.toHaveAttribute('data-oversized-image');
 });

@@ -9,7 +9,7 @@ const SCHEMA_PATH = `${root}app/src/gen/courier_schema.json`;
 const OUTPUT_PATH = `${root}app/src/gen/courier.gen.ts`;
 
 // The host and the engine agree on exactly this many channels; a schema that drifts is refused.
-const EXPECTED_HOST_OPERATIONS = 170;
+const EXPECTED_HOST_OPERATIONS = 171;
 const EXPECTED_CALLBACKS = 121;
 
 const ARG_TYPES = {

@@ -41,6 +41,8 @@ const unit = spawnSync(
   },
 );
 run('build', 'npx vite build --logLevel warn');
+// The release bundle is built on its own (a few seconds) and must hold none of the developer tools.
+run('release bundle without developer tools', 'node scripts/check_release_bundle.mjs');
 console.log('\n── e2e tests (Chromium) ──');
 const e2e = spawnSync('npx playwright test -c e2e/playwright.config.ts', {
   shell: true,

@@ -3,7 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { BGDevicePreviewManager } from '@/common/dev_console/bg_device_preview_manager';
-import { RealApiTarget, applyStoredServerPhase, setApiTarget } from '@/common/developer/server_phase';
+import {
+  RealApiTarget,
+  apiTargetForPhaseKey,
+  isRealApp,
+  setApiTarget,
+} from '@/common/developer/server_phase';
+
+// The start-up's phase step: a developer build takes the stored phase (dev when none), the release app never.
+const applyStoredServerPhase = (stored: number | null) => {
+  if (!isRealApp()) setApiTarget(apiTargetForPhaseKey(stored ?? 0));
+};
 import { installPackageInfo } from '@/common/developer/bg_package_info_fixture.test_helper';
 import { Preference } from '@/common/preference/preference';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';

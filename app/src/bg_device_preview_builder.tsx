@@ -12,7 +12,7 @@ const manager = devConsoleEnvironment.devicePreviewManager();
  * device-preview tool.
  */
 export function BGDevicePreviewBuilder({ builder }: { builder: (previewEnabled: boolean) => ReactNode }) {
-  if (isRealApp()) return <>{builder(false)}</>;
+  if (import.meta.env.MODE === 'release' || isRealApp()) return <>{builder(false)}</>;
   return <DeveloperDevicePreview builder={builder} />;
 }
 

@@ -18,7 +18,6 @@ import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { _courier } from '@/common/courier/courier';
 import { listenToDeviceDisplay } from '@/common/device/device_display';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
-import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
 import {
   showAnalyticsLogMonitorNotifier,
   showApiRequestCounterNotifier,
@@ -38,6 +37,7 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import { installDevConsoleRibbon } from './app_wiring/dev_console_wiring.ts';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 import { blogAppEnvironment } from './blog_app_environment.ts';
 import { createAppNavigator } from './create_app_navigator.ts';
@@ -112,32 +112,62 @@ export function BlogApp() {
   );
 }
 
-// The developer overlays load when their console switch first turns on, never with the app.
+// The developer overlays load when their console switch first turns on, never with the app. A
+// release bundle (`vite build --mode release`, the mode fixed in the bundle) holds none of them, nor
+// the ribbon, the console or the oversized-image marks.
 const named = <T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T) =>
   lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
-const AnalyticsLogMonitor = named(
-  () => import('@/common/analytics_log_monitor/analytics_log_monitor'),
-  'AnalyticsLogMonitor',
-);
-const FpsCounter = named(() => import('@/common/developer/monitor/fps_counter'), 'FpsCounter');
-const ImageCacheMonitor = named(
-  () => import('@/common/developer/monitor/image_cache_monitor'),
-  'ImageCacheMonitor',
-);
-const SystemMemoryMonitor = named(
-  () => import('@/common/developer/monitor/system_memory_monitor'),
-  'SystemMemoryMonitor',
-);
-const ApiRequestCounter = named(() => import('@/common/api/api_request_counter'), 'ApiRequestCounter');
-const ThermalMonitor = named(() => import('@/common/developer/monitor/thermal_monitor'), 'ThermalMonitor');
 const loadPerformanceOverlay = () =>
   import('toolkit/debug/tkit_performance_overlay').then((m) => m.TKitPerformanceOverlay);
+
+type DeveloperOverlayEntry = { notifier: DeveloperSwitchCubit; className: string; View: ComponentType };
+let developerOverlays: readonly DeveloperOverlayEntry[] | null = null;
+
+/** The overlays of a developer build in stacking order, each with its console switch and its place. */
+function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
+  developerOverlays ??= [
+    {
+      notifier: showAnalyticsLogMonitorNotifier,
+      className: styles.fill,
+      View: named(
+        () => import('@/common/analytics_log_monitor/analytics_log_monitor'),
+        'AnalyticsLogMonitor',
+      ),
+    },
+    {
+      notifier: showFpsMonitorNotifier,
+      className: styles.fpsCounter,
+      View: named(() => import('@/common/developer/monitor/fps_counter'), 'FpsCounter'),
+    },
+    {
+      notifier: showImageCacheMonitorNotifier,
+      className: styles.imageCacheMonitor,
+      View: named(() => import('@/common/developer/monitor/image_cache_monitor'), 'ImageCacheMonitor'),
+    },
+    {
+      notifier: showMemoryMonitorNotifier,
+      className: styles.memoryMonitor,
+      View: named(() => import('@/common/developer/monitor/system_memory_monitor'), 'SystemMemoryMonitor'),
+    },
+    {
+      notifier: showApiRequestCounterNotifier,
+      className: styles.requestCounter,
+      View: named(() => import('@/common/api/api_request_counter'), 'ApiRequestCounter'),
+    },
+    {
+      notifier: showThermalMonitorNotifier,
+      className: styles.thermalMonitor,
+      View: named(() => import('@/common/developer/monitor/thermal_monitor'), 'ThermalMonitor'),
+    },
+  ];
+  return developerOverlays;
+}
 
 /** While the developer's oversized-image toggle is on, images decoded far larger than shown are flagged. */
 function useOversizedImageMarks(root: RefObject<HTMLElement | null>, on: boolean): void {
   useEffect(() => {
     const element = root.current;
-    if (!on || isRealApp() || !element) return;
+    if (import.meta.env.MODE === 'release' || !on || isRealApp() || !element) return;
     let stop: (() => void) | undefined;
     let live = true;
     void import('toolkit/debug/tkit_oversized_images').then((m) => {
@@ -157,9 +187,13 @@ function AppBody() {
   const root = useRef<HTMLDivElement>(null);
   useOversizedImageMarks(root, showOversized && ready);
   useEffect(() => {
-    if (!showPerformance) return;
+    if (import.meta.env.MODE === 'release' || !showPerformance) return;
     let shown = true;
-    void loadPerformanceOverlay().then((overlay) => shown && overlay.show());
+    // the console's frame-time thresholds: normal from 0, warning from 32 and danger from 64 ms
+    void Promise.all([loadPerformanceOverlay(), import('toolkit/debug/tkit_performance_status')]).then(
+      ([overlay, { TKitPerformanceStatus: status }]) =>
+        shown && overlay.show({ [status.normal]: 0, [status.warning]: 32, [status.danger]: 64 }),
+    );
     return () => {
       shown = false;
       void loadPerformanceOverlay().then((overlay) => overlay.hide());
@@ -185,12 +219,8 @@ function AppNavigator() {
   const [navigator] = useState(createAppNavigator);
   useSystemBack(navigator);
   useEffect(() => {
-    if (isRealApp()) return;
-    // The console's sheet loads the first time the developer opens it.
-    setDevConsoleRibbonActions({
-      openDevConsole: () =>
-        void import('@/common/dev_console/dev_console_sheet').then((m) => m.openDevConsoleSheet()),
-    });
+    if (import.meta.env.MODE === 'release' || isRealApp()) return;
+    installDevConsoleRibbon();
   }, []);
   useEffect(() => {
     navigatorKey.currentState = navigator;
@@ -200,7 +230,8 @@ function AppNavigator() {
     };
   }, [navigator]);
   const navigatorView = <NavigatorView navigator={navigator} />;
-  if (isRealApp()) return <div className={styles.stack}>{navigatorView}</div>;
+  if (import.meta.env.MODE === 'release' || isRealApp())
+    return <div className={styles.stack}>{navigatorView}</div>;
   return (
     <DevConsoleRibbon>
       <div className={styles.stack}>
@@ -211,29 +242,11 @@ function AppNavigator() {
   );
 }
 
-/** The overlays of a developer build in stacking order, each with its console switch and its place. */
-const DEVELOPER_OVERLAYS: ReadonlyArray<{
-  notifier: DeveloperSwitchCubit;
-  className: string;
-  View: ComponentType;
-}> = [
-  { notifier: showAnalyticsLogMonitorNotifier, className: styles.fill, View: AnalyticsLogMonitor },
-  { notifier: showFpsMonitorNotifier, className: styles.fpsCounter, View: FpsCounter },
-  { notifier: showImageCacheMonitorNotifier, className: styles.imageCacheMonitor, View: ImageCacheMonitor },
-  { notifier: showMemoryMonitorNotifier, className: styles.memoryMonitor, View: SystemMemoryMonitor },
-  {
-    notifier: showApiRequestCounterNotifier,
-    className: styles.requestCounter,
-    View: ApiRequestCounter,
-  },
-  { notifier: showThermalMonitorNotifier, className: styles.thermalMonitor, View: ThermalMonitor },
-];
-
 /** The overlays of a developer build, each while its console switch is on. */
 function DeveloperOverlays() {
   return (
     <>
-      {DEVELOPER_OVERLAYS.map(({ notifier, className, View }, i) => (
+      {developerOverlayTable().map(({ notifier, className, View }, i) => (
         <DeveloperOverlay key={i} notifier={notifier} className={className}>
           <View />
         </DeveloperOverlay>

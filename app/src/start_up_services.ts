@@ -4,23 +4,16 @@ import { ApiClient } from '@/common/api/api_client';
 import { startJsonDecoder } from '@/common/api/parse_json';
 import { BGCourierFunction } from '@/host_callbacks/bg_courier_function';
 import { _courier } from '@/common/courier/courier';
-import { loadAllDevConsoleSettings } from '@/common/dev_console/dev_console_settings';
-import {
-  apiBaseUrlOf,
-  applyStoredServerPhase,
-  currentPhase,
-  isRealApp,
-  ServerPhase,
-} from '@/common/developer/server_phase';
+import { apiBaseUrlOf, currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_phase';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { kestoError, kestoInitialize } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { connectToHost } from '@/common/platform/host_messenger';
-import { Preference } from '@/common/preference/preference';
 import { noticeServiceSetting } from '@/common/settings/build_settings';
 import { setupScenio } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
+import { loadDevConsoleAtStart } from './app_wiring/dev_console_wiring.ts';
 import type { ApiTargetName, StartUpServices } from './run_blog_app.ts';
 
 const TARGET_NAMES: Record<ServerPhase, ApiTargetName> = {
@@ -37,8 +30,10 @@ export function engineStartUpServices(runApp: () => void): StartUpServices {
     registerHostCallbacks: () => BGCourierFunction.initialize(),
     initializePackageInfo: () => BGPackageInfo.instance.initialize(),
     initializeDeviceInfo: () => BGDeviceInfo.instance.initialize(),
-    isRealApp,
-    loadDevConsoleSettings: () => loadAllDevConsoleSettings(Preference.instance, applyStoredServerPhase),
+    // `import.meta.env.MODE` is fixed when the bundle is built: a release bundle (`--mode release`)
+    // holds no developer settings, console, logger or overlays at all, whatever the run time says.
+    isRealApp: () => import.meta.env.MODE === 'release' || isRealApp(),
+    loadDevConsoleSettings: import.meta.env.MODE === 'release' ? async () => {} : loadDevConsoleAtStart,
     currentApiTarget: () => TARGET_NAMES[currentPhase()],
     apiBaseUrl: () => apiBaseUrlOf(),
     initApiClient: (baseUrl) => {

@@ -25,6 +25,10 @@ export interface KeyValueStore {
   /** Resolves to whether the key was present. */
   remove(key: string): Promise<boolean>;
   contains(key: string): Promise<boolean>;
+  /** Every stored key, in the order the store lists them. */
+  keys(): Promise<string[]>;
+  /** Removes every entry. */
+  clear(): Promise<void>;
   /** Re-reads every value from the shared backing store. */
   reload(): Promise<void>;
 }
@@ -79,6 +83,15 @@ export class LocalStorageKeyValueStore implements KeyValueStore {
     return this.snapshot.has(key);
   }
 
+  async keys(): Promise<string[]> {
+    return [...this.snapshot.keys()];
+  }
+
+  async clear(): Promise<void> {
+    for (const key of [...this.snapshot.keys()]) this.storage.removeItem(PREFERENCE_STORAGE_PREFIX + key);
+    this.snapshot.clear();
+  }
+
   async reload(): Promise<void> {
     this.readAll();
   }
@@ -108,6 +121,15 @@ export class InMemoryKeyValueStore implements KeyValueStore {
 
   async contains(key: string): Promise<boolean> {
     return this.snapshot.has(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.snapshot.keys()];
+  }
+
+  async clear(): Promise<void> {
+    this.snapshot.clear();
+    this.backing.clear();
   }
 
   async reload(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryStorage } from 'web_platform/memory_storage.test_helper';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { ChannelRegistry, hostChannelName } from './channel_registry.ts';
@@ -99,5 +99,28 @@ describe('PushHost', () => {
       time: new Date(2026, 11, 30, 21).getTime(),
     });
     expect(fired).toEqual([['reloadPreferences', null]]);
+  });
+});
+
+describe('a handed-over question', () => {
+  it('shows its notice when its start time comes, not before; a question without a start time never', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 2, 9, 30, 0) });
+    try {
+      const { push, call } = pushHost();
+      await call(
+        'notificationAddNotifications',
+        JSON.stringify([
+          { title: '오늘의 질문', sDate: '20260102093010' },
+          { title: '날짜 없음', sDate: '' },
+        ]),
+        '',
+      );
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(push.snapshot().dueNotices).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(push.snapshot().dueNotices).toEqual(['오늘의 질문']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

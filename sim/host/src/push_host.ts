@@ -27,6 +27,8 @@ export interface PushHostSnapshot {
   readonly shown: readonly ShownNotification[];
   /** Each answer of the writing alarms' recomputation, newest last. */
   readonly rescheduled: readonly string[];
+  /** The titles of handed-over questions whose start time has come, newest last: the device's notices. */
+  readonly dueNotices: readonly string[];
 }
 
 const QUIZZO_GROUP = 'quizzoTalkCode';
@@ -52,6 +54,14 @@ function parsedList(text: unknown): unknown[] {
 }
 
 /** UTF-8 Base64 of the user id, as the engine keys a user's own preferences. */
+/** The local time of a "yyyyMMddHHmmss" text, or null when it is not one. */
+export function startTimeOf(sDate: string): number | null {
+  const parts = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(sDate);
+  if (!parts) return null;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  return new Date(year, month - 1, day, hour, minute, second).getTime();
+}
+
 function userKey(userId: string, key: string): string {
   let binary = '';
   for (const byte of new TextEncoder().encode(userId)) binary += String.fromCharCode(byte);
@@ -70,6 +80,7 @@ export class PushHost {
     pendingQuestions: [],
     shown: [],
     rescheduled: [],
+    dueNotices: [],
   };
   private readonly listeners = new Set<() => void>();
 
@@ -173,11 +184,23 @@ export class PushHost {
     if (operation === 'notificationAddNotifications') {
       // each hand-over replaces the questions waiting before it
       change.pendingQuestions = parsedList(args[0]);
+      change.pendingQuestions.forEach((question) => this.noticeAtStart(question));
     }
     if (operation === 'notificationAndroidStartNotification' && typeof args[0] === 'number') {
       change.shown = [...this.state.shown, { notificationId: args[0], json: String(args[1] ?? '') }];
     }
     this.update(change);
+  }
+
+  /** Shows the question's notice when its "yyyyMMddHHmmss" start time comes (at once when it has passed). */
+  private noticeAtStart(question: unknown): void {
+    const { sDate, title } = (question ?? {}) as { sDate?: unknown; title?: unknown };
+    const at = typeof sDate === 'string' ? startTimeOf(sDate) : null;
+    if (at === null) return;
+    setTimeout(
+      () => this.update({ dueNotices: [...this.state.dueNotices, String(title ?? '')] }),
+      Math.max(0, at - Date.now()),
+    );
   }
 
   private update(change: Partial<PushHostSnapshot>): void {

@@ -74,6 +74,11 @@ export function PushPanel({ push, userId }: { push: PushHost; userId: () => stri
         <dt>글쓰기 알림 재계산</dt>
         <dd>{state.rescheduled.length}</dd>
       </dl>
+      {state.dueNotices.length > 0 && (
+        <p role="status" aria-label="기기 알림">
+          알림: {state.dueNotices.at(-1)}
+        </p>
+      )}
       <ol>
         {state.schedulerCalls.slice(-SHOWN_CALLS).map((call, index) => (
           <li key={index}>

@@ -1,5 +1,5 @@
 import { _courier } from '@/common/courier/courier';
-import { devSwitch } from '@/common/dev_console/dev_console_settings';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { batchedDebugPrint } from '@/common/developer/batched_debug_print';
 import { currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_phase';
 import { appUserAgent } from '@/common/engine/engine_values';

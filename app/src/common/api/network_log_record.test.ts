@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClientError } from './api_client_error.ts';
 import type { ApiResponse } from './api_response.ts';
-import { CREDENTIAL_PLACEHOLDER, errorRecord, requestRecord, responseRecord } from './network_log_record.ts';
+import {
+  CREDENTIAL_PLACEHOLDER,
+  errorRecord,
+  maskedUri,
+  requestRecord,
+  responseRecord,
+} from './network_log_record.ts';
 import type { RequestOptions } from './request_options.ts';
 
 const OPTIONS: RequestOptions = {
@@ -28,11 +34,25 @@ const RESPONSE: ApiResponse = {
 };
 
 describe('network-log records', () => {
-  it('writes the request with its cookie replaced by the placeholder, keys in order', () => {
-    const record = requestRecord(OPTIONS, { UserId: 'u', cookie: 'VORDAID_AUT=secret1' });
+  it('writes the request with its identity and signing headers replaced by the placeholder, keys in order', () => {
+    const record = requestRecord(OPTIONS, {
+      UserId: 'u',
+      cookie: 'VORDAID_AUT=secret1',
+      Referer: 'https://m.blog.localhost/me',
+      'x-hmac-md': 'v0:abc',
+      'x-hmac-msgpad': '1700000000000',
+      'x-consumer-id': 'vorda-blog.app-hmac',
+    });
     expect(Object.keys(record)).toEqual(['dateTime', 'uri', 'method', 'extra', 'headers', 'body', 'type']);
     expect(record.dateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
-    expect(JSON.parse(record.headers)).toEqual({ UserId: 'u', cookie: CREDENTIAL_PLACEHOLDER });
+    expect(JSON.parse(record.headers)).toEqual({
+      UserId: CREDENTIAL_PLACEHOLDER,
+      cookie: CREDENTIAL_PLACEHOLDER,
+      Referer: CREDENTIAL_PLACEHOLDER,
+      'x-hmac-md': CREDENTIAL_PLACEHOLDER,
+      'x-hmac-msgpad': CREDENTIAL_PLACEHOLDER,
+      'x-consumer-id': 'vorda-blog.app-hmac',
+    });
     expect(record).toMatchObject({
       uri: 'https://apis.blog.localhost/razezurizezidi/blog-api/x?a=1',
       body: '{"title":"제목"}',
@@ -54,5 +74,30 @@ describe('network-log records', () => {
       ]);
     }
     expect(errorRecord(failure)).toMatchObject({ error: 'boom', statusCode: '500', type: 'ApiClientError' });
+  });
+
+  it.each([
+    {
+      name: 'the signature and its time pad',
+      uri: 'https://apis.blog.localhost/a?x=1&msgpad=1700000000000&md=rdq%3D#top',
+      masked: `https://apis.blog.localhost/a?x=1&msgpad=${CREDENTIAL_PLACEHOLDER}&md=${CREDENTIAL_PLACEHOLDER}#top`,
+    },
+    {
+      name: 'a guest token, its name percent-encoded',
+      uri: 'https://apis.blog.localhost/like?guest%54oken=t1&q=md',
+      masked: `https://apis.blog.localhost/like?guest%54oken=${CREDENTIAL_PLACEHOLDER}&q=md`,
+    },
+    {
+      name: 'the upload session key in the path',
+      uri: 'https://up.photo.localhost/sk-77a/simpleUpload/0?userId=u',
+      masked: `https://up.photo.localhost/${CREDENTIAL_PLACEHOLDER}/simpleUpload/0?userId=u`,
+    },
+    {
+      name: 'an address with nothing secret',
+      uri: 'https://a.localhost/p?amd=1',
+      masked: 'https://a.localhost/p?amd=1',
+    },
+  ])('masks $name in an address', ({ uri, masked }) => {
+    expect(maskedUri(uri)).toBe(masked);
   });
 });

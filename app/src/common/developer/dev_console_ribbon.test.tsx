@@ -6,7 +6,12 @@ import { installPackageInfo } from './bg_package_info_fixture.test_helper.ts';
 import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
 import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
-import { RealApiTarget, applyStoredServerPhase, setApiTarget } from './server_phase.ts';
+import { RealApiTarget, apiTargetForPhaseKey, isRealApp, setApiTarget } from './server_phase.ts';
+
+// The start-up's phase step: a developer build takes the stored phase (dev when none), the release app never.
+const applyStoredServerPhase = (stored: number | null) => {
+  if (!isRealApp()) setApiTarget(apiTargetForPhaseKey(stored ?? 0));
+};
 
 async function startBuild(packageName: string, storedPhase: number | null) {
   await installPackageInfo(packageName);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { onMemoryPressure } from 'web_platform/memory_pressure';
+import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { devRibbonMarker } from './dev_ribbon_marker.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
 import { useDeveloperSwitch } from './use_developer_switch.ts';
@@ -7,7 +8,6 @@ import { devConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { isRealApp } from './server_phase.ts';
 import styles from './dev_console_ribbon.module.css';
 
-const LONG_PRESS_MS = 500;
 const MEMORY_FLASH_MS = 200;
 
 /**
@@ -54,9 +54,7 @@ function useMemoryPressureFlash(): boolean {
 }
 
 function RibbonButton() {
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelPress = () => clearTimeout(pressTimer.current);
-  useEffect(() => cancelPress, []);
+  const longPress = useLongPress(() => devConsoleRibbonActions().openNetworkConsole());
   return (
     <button
       type="button"
@@ -66,13 +64,7 @@ function RibbonButton() {
       onKeyDown={(event) => {
         if (event.key === 'Enter') devConsoleRibbonActions().openDevConsole();
       }}
-      onPointerDown={() => {
-        cancelPress();
-        pressTimer.current = setTimeout(() => devConsoleRibbonActions().openNetworkConsole(), LONG_PRESS_MS);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
+      {...longPress}
     >
       <span className={styles.ribbonText}>{devRibbonMarker()}</span>
     </button>

@@ -9,8 +9,6 @@ import {
   StageApiTarget,
   UrlMap,
   apiBaseUrlOf,
-  applyStoredServerPhase,
-  currentPhase,
   isRealApp,
   setApiTarget,
   type ApiTarget,
@@ -39,27 +37,6 @@ describe('isRealApp', () => {
     await info.initialize();
     BGPackageInfo.instance = info;
     expect(isRealApp()).toBe(true);
-  });
-});
-
-describe('the stored developer phase', () => {
-  it.each<[string, string, number | null, ServerPhase]>([
-    ['the release app ignores a stored stage', 'com.kelvo.android.blog', 1, ServerPhase.real],
-    ['a developer build takes a stored stage', 'com.kelvo.android.blog.dev', 1, ServerPhase.stage],
-    ['a developer build takes a stored dev', 'com.kelvo.android.blog.dev', 0, ServerPhase.dev],
-    ['any other stored value is real', 'com.kelvo.android.blog.dev', 7, ServerPhase.real],
-    ['nothing stored starts in the build default', 'com.kelvo.android.blog.dev', null, ServerPhase.dev],
-  ])('%s', async (_name, packageName, stored, phase) => {
-    await installPackageInfo(packageName);
-    applyStoredServerPhase(stored);
-    expect(currentPhase()).toBe(phase);
-  });
-
-  it('starts in real with nothing stored when the build default is real', async () => {
-    vi.stubEnv('VITE_DEVELOPER_DEFAULT_PHASE', 'real');
-    await installPackageInfo('com.kelvo.android.blog.dev');
-    applyStoredServerPhase(null);
-    expect(currentPhase()).toBe(ServerPhase.real);
   });
 });
 

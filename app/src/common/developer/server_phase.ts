@@ -107,18 +107,9 @@ const PHASES_BY_NAME: Readonly<Record<string, ServerPhase>> = {
   real: ServerPhase.real,
 };
 
-// An unknown name keeps the real servers, as when nothing is configured.
-function developerDefaultPhaseKey(): number {
+/** The phase a developer build starts on while its console stored none; an unknown name keeps the real servers. */
+export function developerDefaultPhaseKey(): number {
   return PHASES_BY_NAME[developerDefaultPhaseSetting()] ?? ServerPhase.real;
-}
-
-/**
- * Applies the phase a developer build's console stored (`null` when none: the build's default
- * phase). The release app ignores it and stays on the real servers.
- */
-export function applyStoredServerPhase(storedKey: number | null): void {
-  if (isRealApp()) return;
-  setApiTarget(apiTargetForPhaseKey(storedKey ?? developerDefaultPhaseKey()));
 }
 
 function webBase(phase: ServerPhase): string {

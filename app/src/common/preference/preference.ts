@@ -122,6 +122,35 @@ export class Preference {
   }
 
   /** Re-reads every value from the shared store, picking up what the host or another engine wrote. */
+  /** Every stored key with its value, in the store's order; an unreadable entry is left out. */
+  async entries(): Promise<Map<string, StoredValue>> {
+    const store = await this.handle;
+    const all = new Map<string, StoredValue>();
+    for (const key of await store.keys()) {
+      try {
+        const value = await store.get(key);
+        if (value !== undefined) all.set(key, value as StoredValue);
+      } catch {
+        // an entry no store of this kind wrote cannot be shown or edited
+      }
+    }
+    return all;
+  }
+
+  /** The stored value of `key` as it is, or undefined. */
+  async rawValue(key: string): Promise<unknown> {
+    return (await this.handle).get(key);
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.write(key, value);
+  }
+
+  /** Removes every preference of the app, the user's included. */
+  async clear(): Promise<void> {
+    await (await this.handle).clear();
+  }
+
   async reloadPref(): Promise<void> {
     await (await this.handle).reload();
   }

@@ -54,6 +54,11 @@ export function developerDefaultPhaseSetting(): string {
   return required('VITE_DEVELOPER_DEFAULT_PHASE', import.meta.env.VITE_DEVELOPER_DEFAULT_PHASE);
 }
 
+/** The page of app links a developer build's console opens to try them. */
+export function devSchemeTestUrlSetting(): string {
+  return required('VITE_DEV_SCHEME_TEST_URL', import.meta.env.VITE_DEV_SCHEME_TEST_URL);
+}
+
 // --- Error logger ---
 
 export const kestoSetting = {

@@ -1,4 +1,4 @@
-import { devSwitch } from '@/common/dev_console/dev_console_settings';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
 // The kinds of writing material, in the order every lookup scans them: where two kinds share a

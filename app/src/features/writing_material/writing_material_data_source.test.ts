@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { setDevSwitch } from '@/common/dev_console/dev_console_settings';
+import { setDevSwitch } from '@/common/developer/developer_flags';
 import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
 import { MyMaterialHomeSettingView } from './model/my_material_home_setting_view.ts';
 import { WritingMaterialDataSource } from './writing_material_data_source.ts';

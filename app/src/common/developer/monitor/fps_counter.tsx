@@ -10,6 +10,11 @@ export function fpsColour(fps: number) {
   return 'red' as const;
 }
 
+/** The label: the rate to the nearest whole number, coloured by the unrounded rate. */
+export function fpsLabel(fps: number) {
+  return { text: `${Math.round(fps)} FPS`, colour: fpsColour(fps) };
+}
+
 /**
  * The frame rate. A web view reports no raster timestamps, so it counts animation frames over
  * windows of just over a second (the counter's fallback way).
@@ -30,5 +35,5 @@ export function FpsCounter() {
     });
     return () => cancelAnimationFrame(handle);
   }, []);
-  return <MonitorLabels size={48} labels={[{ text: `${Math.round(fps)} FPS`, colour: fpsColour(fps) }]} />;
+  return <MonitorLabels size={48} labels={[fpsLabel(fps)]} />;
 }

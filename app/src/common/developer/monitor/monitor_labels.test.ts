@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatBytes } from './format_bytes.ts';
-import { fpsColour } from './fps_counter.tsx';
+import { fpsLabel } from './fps_counter.tsx';
 import { imageCacheLabels } from './image_cache_monitor.tsx';
 import { memoryLabels } from './system_memory_monitor.tsx';
 import { thermalLabel } from './thermal_monitor.tsx';
@@ -48,7 +48,11 @@ describe('the developer overlays', () => {
     expect(thermalLabel(state)).toEqual({ text, colour });
   });
 
-  it('colours 54.6 frames a second orange, by the unrounded rate', () => {
-    expect([Math.round(54.6), fpsColour(54.6)]).toEqual([55, 'orange']);
+  it.each([
+    [54.6, '55 FPS', 'orange'],
+    [55, '55 FPS', 'green'],
+    [29.9, '30 FPS', 'red'],
+  ])('labels %d frames a second "%s" in %s, coloured by the unrounded rate', (fps, text, colour) => {
+    expect(fpsLabel(fps)).toEqual({ text, colour });
   });
 });

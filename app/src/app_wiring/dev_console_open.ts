@@ -1,0 +1,40 @@
+import { openNetworkConsoleSheet } from '@/common/console_log/network_console_screen';
+import {
+  engineDevConsoleSettingsEnvironment,
+  type DevConsoleEnvironment,
+} from '@/common/dev_console/dev_console_environment';
+import { openDevConsoleSheet } from '@/common/dev_console/dev_console_screen';
+import { _courier } from '@/common/courier/courier';
+import { Preference } from '@/common/preference/preference';
+import { devSchemeTestUrlSetting } from '@/common/settings/build_settings';
+import { LenientUri } from '@/common/url/lenient_uri';
+import { openUrl } from '@/common/url/open_url';
+import { openUrlBySystem } from '@/common/url/system_browser';
+import { DomainState } from '@/features/domain_setting/domain_state';
+import { bgPush } from '@/host_callbacks/bg_push_wiring';
+
+function engineDevConsoleEnvironment(): DevConsoleEnvironment {
+  return {
+    ...engineDevConsoleSettingsEnvironment(() => DomainState.fetch()),
+    preference: Preference.instance,
+    getQuizzoQuestion: () => bgPush(async () => 0).getQuizzoQuestion(),
+    notificationAddNotifications: (json) => _courier.notificationAddNotifications(json, ''),
+    generateHeavyMemoryUsage: () => _courier.generateHeavyMemoryUsage(),
+    exitApp: () => _courier.exitApp(),
+    openUrl: (url) => openUrl(url),
+    openUrlBySystem: async (url) => {
+      const uri = LenientUri.tryParse(url);
+      if (uri) await openUrlBySystem(uri);
+    },
+    schemeTestUrl: devSchemeTestUrlSetting(),
+    now: () => new Date(),
+  };
+}
+
+export function openDevConsole(): void {
+  openDevConsoleSheet(engineDevConsoleEnvironment());
+}
+
+export function openNetworkConsole(): void {
+  openNetworkConsoleSheet(Preference.instance);
+}

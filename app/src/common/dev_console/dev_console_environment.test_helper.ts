@@ -1,0 +1,40 @@
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
+import { ServerPhase } from '@/common/developer/server_phase';
+import { Preference } from '@/common/preference/preference';
+import type { DevConsoleEnvironment } from './dev_console_environment.ts';
+
+/**
+ * A console environment over an in-memory preference store holding `stored`, whose host and client
+ * steps do nothing unless `overrides` say otherwise.
+ */
+export function fakeDevConsoleEnvironment(
+  stored: Record<string, unknown> = {},
+  overrides: Partial<DevConsoleEnvironment> = {},
+): { env: DevConsoleEnvironment; preference: Preference } {
+  const preference = new Preference(() => new InMemoryKeyValueStore(new Map(Object.entries(stored))), {
+    userId: () => '',
+    logError: () => {},
+  });
+  const env: DevConsoleEnvironment = {
+    store: preference,
+    preference,
+    defaultPhase: () => ServerPhase.real,
+    didChangeServerPhase: async () => {},
+    updateApiBaseUrl: () => {},
+    fetchDomainState: async () => {},
+    appVersion: () => '',
+    qovaVersion: async () => '',
+    clipEditorVersion: async () => '',
+    clipViewerVersion: async () => '',
+    getQuizzoQuestion: async () => null,
+    notificationAddNotifications: async () => {},
+    generateHeavyMemoryUsage: async () => {},
+    exitApp: async () => {},
+    openUrl: async () => {},
+    openUrlBySystem: async () => {},
+    schemeTestUrl: '',
+    now: () => new Date(),
+    ...overrides,
+  };
+  return { env, preference };
+}

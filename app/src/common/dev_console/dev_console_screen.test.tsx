@@ -1,0 +1,58 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { showFpsMonitorNotifier } from '@/common/developer/developer_switches';
+import { ServerPhase } from '@/common/developer/server_phase';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
+import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
+import { openDevConsoleSheet } from './dev_console_screen.tsx';
+
+function openSheet(stored: Record<string, unknown> = {}) {
+  const { env, preference } = fakeDevConsoleEnvironment(stored, {
+    defaultPhase: () => ServerPhase.dev,
+    appVersion: () => '7.2.1',
+  });
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>이웃새글</p> }));
+  navigatorKey.currentState = navigator;
+  render(<NavigatorView navigator={navigator} />);
+  act(() => openDevConsoleSheet(env));
+  return { navigator, preference };
+}
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+  showFpsMonitorNotifier.set(false);
+});
+
+describe('the developer console', () => {
+  it('opens as the "dev_console" sheet with the stored phase and the versions', async () => {
+    const { navigator } = openSheet({ 'dev.phase': 1 });
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home', 'dev_console']);
+    expect(await screen.findByText('7.2.1 (Release)')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'stage' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('turns an overlay on at once and stores it', async () => {
+    const { preference } = openSheet();
+    await userEvent.click(screen.getByRole('switch', { name: 'FPS 모니터 표시' }));
+    expect(showFpsMonitorNotifier.value).toBe(true);
+    await expect(preference.getBool('dev.showFpsMonitor', false)).resolves.toBe(true);
+  });
+
+  it('shows the web inspector guide when the switch is turned on, and nothing when it is turned off', async () => {
+    const { preference } = openSheet();
+    const guide = new RegExp(WEB_INSPECTOR_GUIDE.split('\n')[0]);
+    await userEvent.click(screen.getByRole('switch', { name: 'iOS 웹 인스펙터 활성화' }));
+    expect(await screen.findByText(guide)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(screen.queryByText(guide)).toBeNull());
+    await userEvent.click(screen.getByRole('switch', { name: 'iOS 웹 인스펙터 활성화' }));
+    await waitFor(async () => expect(await preference.getBool('dev.iosWebInspector', true)).toBe(false));
+    expect(screen.queryByText(guide)).toBeNull();
+  });
+});

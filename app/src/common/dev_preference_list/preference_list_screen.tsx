@@ -1,0 +1,217 @@
+import { useEffect, useState } from 'react';
+import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
+import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import type { StoredValue } from 'web_platform/key_value_store';
+import { Route } from 'web_platform/navigator/route';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { confirm } from '@/common/widget/alert/bg_alert';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { useLongPress } from '@/common/widget/tap/use_long_press';
+import { showToast } from '@/common/widget/toast/show_toast';
+import {
+  PreferenceListCubit,
+  PreferenceSaveCubit,
+  isLongText,
+  valueText,
+  type PreferenceListStore,
+} from './preference_list_cubit.ts';
+import styles from './preference_list_screen.module.css';
+
+/** Pushes the preference editor as the page "dev_console_preference_list". */
+export function openPreferenceListScreen(store: PreferenceListStore): void {
+  void navigatorKey.currentState?.push(
+    new Route({
+      settings: { name: 'dev_console_preference_list' },
+      builder: () => PreferenceListScreen.blocBind(store),
+    }),
+  );
+}
+
+export const PreferenceListScreen = {
+  blocBind: (store: PreferenceListStore) => <PreferenceListView store={store} />,
+};
+
+interface Owned {
+  list: PreferenceListCubit;
+  save: PreferenceSaveCubit;
+  mounted: { current: boolean };
+}
+
+function PreferenceListView({ store }: { store: PreferenceListStore }) {
+  const owned = useOwned<Owned>(
+    () => ({
+      list: new PreferenceListCubit(store),
+      save: new PreferenceSaveCubit(store),
+      mounted: { current: true },
+    }),
+    {
+      start: ({ list }) => void list.load(),
+      dispose: ({ list, save, mounted }) => {
+        mounted.current = false;
+        void list.close();
+        void save.close();
+      },
+    },
+  );
+  const { list, mounted } = owned;
+  const state = useCubitState(list);
+  const entries = state.data ?? new Map<string, StoredValue>();
+  const removeAll = () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    void confirm(navigator, '모든 항목을 삭제하시겠습니까?', (yes) => {
+      if (yes && mounted.current) void list.removeAll();
+    });
+  };
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="뒤로"
+          onClick={() => navigatorKey.currentState?.pop()}
+        >
+          ‹
+        </button>
+        <h1 className={styles.title}>SharedPreferences 목록</h1>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="도움말"
+          onClick={() => showToast('항목을 길게 누르면 "키: 값" 형태로 복사됩니다.')}
+        >
+          ⓘ
+        </button>
+        <button type="button" className={styles.icon} aria-label="모두 삭제" onClick={removeAll}>
+          🗑
+        </button>
+      </header>
+      {state instanceof IdleState ? null : entries.size === 0 ? (
+        <p className={styles.empty}>저장된 항목이 없습니다.</p>
+      ) : (
+        <ul className={styles.list}>
+          {[...entries].map(([key, value]) => (
+            <PreferenceRow key={key} owned={owned} name={key} value={value} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function PreferenceRow({ owned, name, value }: { owned: Owned; name: string; value: StoredValue }) {
+  const { list, save, mounted } = owned;
+  const expanded = useCubitState(save).data?.has(name) ?? false;
+  const text = valueText(value);
+  const [measureRow, rowWidth] = useRowWidth();
+  const long = rowWidth !== null && isLongText(rowWidth, text);
+  const copy = () => {
+    void TKitClipboard.copy(`${name}: ${text}`).then(() => {
+      if (typeof value === 'string' && mounted.current) showToast('클립보드에 복사 되었습니다.');
+    });
+  };
+  const longPress = useLongPress(copy);
+  const edit = async () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    await showDialog<void>(navigator, 'dev_console_preference_edit', (close) => (
+      <EditDialog
+        name={name}
+        initial={text}
+        onCancel={() => close()}
+        onSave={async (edited) => {
+          await save.update(name, edited, (message) => mounted.current && showToast(message));
+          await list.load();
+          if (!mounted.current) return;
+          showToast('수정되었습니다.');
+          close();
+        }}
+      />
+    ));
+  };
+  return (
+    <li ref={measureRow} className={styles.row} {...longPress} onContextMenu={(e) => e.preventDefault()}>
+      <div className={styles.rowBody}>
+        <strong className={styles.key}>{name}</strong>
+        <p className={expanded ? styles.value : `${styles.value} ${styles.clamped}`}>{text}</p>
+        <div className={styles.rowActions}>
+          <button type="button" onClick={() => void edit()}>
+            수정하기
+          </button>
+          {long && (
+            <button
+              type="button"
+              aria-expanded={expanded}
+              onClick={() => mounted.current && save.toggle(name)}
+            >
+              {expanded ? '접기' : '펼치기'}
+            </button>
+          )}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={`${name} 삭제`}
+        onClick={() => mounted.current && void list.remove(name)}
+      >
+        ×
+      </button>
+    </li>
+  );
+}
+
+/** The row's width as laid out, null until measured (and where the page cannot measure). */
+function useRowWidth(): [(element: HTMLElement | null) => void, number | null] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [value, setValue] = useState<number | null>(null);
+  useEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setValue(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, value];
+}
+
+function EditDialog({
+  name,
+  initial,
+  onCancel,
+  onSave,
+}: {
+  name: string;
+  initial: string;
+  onCancel: () => void;
+  onSave: (text: string) => Promise<void>;
+}) {
+  const [text, setText] = useState(initial);
+  const lines = Math.min(10, Math.max(1, text.split('\n').length));
+  return (
+    <div className={styles.dim}>
+      <div role="dialog" aria-modal="true" aria-labelledby="preference-edit-title" className={styles.dialog}>
+        <h2 id="preference-edit-title" className={styles.dialogTitle}>
+          {name}
+        </h2>
+        <textarea
+          aria-label="값"
+          autoFocus
+          rows={lines}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <div className={styles.dialogActions}>
+          <button type="button" onClick={onCancel}>
+            취소
+          </button>
+          <button type="button" onClick={() => void onSave(text)}>
+            저장
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
