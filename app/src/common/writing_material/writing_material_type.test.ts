@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevSwitch } from '@/common/dev_console/dev_console_settings';
+import { setDevSwitch } from '@/common/developer/developer_flags';
 import {
   getClickCodeValue,
   getFeedType,

@@ -1,7 +1,7 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { devSwitch } from '@/common/dev_console/dev_console_settings';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
 import {
   writingMaterialLabel,

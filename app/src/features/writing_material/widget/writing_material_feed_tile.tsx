@@ -3,7 +3,7 @@ import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decodeColor } from '@/common/converter/decode_color';
-import { devSwitch } from '@/common/dev_console/dev_console_settings';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/settings/build_settings';
