@@ -166,6 +166,12 @@ test('a category in a running challenge keeps its name and warns when made priva
   await detail.getByRole('button', { name: '확인' }).click();
   await expect(engineFrame(page).getByText('수정하시겠습니까?')).toBeVisible();
   await expect(engineFrame(page).getByText(/카테고리\(\[블챌\] 30일 기록\)를/)).toBeVisible();
+  // a failure without the service's own message
+  await page.evaluate(() => window.simService.inject('categoryUpdate', { kind: 'status', status: 500 }, 1));
+  await dialogButton(page, '확인').click();
+  await expect(engineFrame(page).getByText('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
+  await dialogButton(page, '확인').click();
+  await expect(detail.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a private album opens its public child with the note, and opens with every child when asked', async ({ page }) => {
