@@ -77,6 +77,7 @@ test('making a parent private sends its public children first; a refusal for cap
   await test.step('the subject screen hands its choice back without sending it', async () => {
     await detail.getByRole('button', { name: /^주제/ }).click();
     const subject = routeOf(page, 'setting_subject');
+    await expect(subject.getByRole('heading', { name: '주제 설정' })).toBeVisible();
     await expect(subject.getByRole('button', { name: '주제 선택 안 함' })).toHaveAttribute('aria-pressed', 'true');
     await subject.getByRole('button', { name: '국내여행' }).click();
     await expect(subject.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
