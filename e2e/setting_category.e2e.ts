@@ -195,7 +195,7 @@ test('a private album opens its public child with the note, and opens with every
   await expect(rowNamed(screen, '하위 카테고리, 제주, 12개')).toBeVisible();
   const sent = (await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn, f.directorySeq]);
   expect(sent).toEqual([
-    ['61', 'true', '27'],
+    ['7', 'true', '27'],
     ['6', 'true', '0'],
   ]);
 });

@@ -37,7 +37,8 @@ export function ownBlogCategories(): WorldCategory[] {
     { categoryNo: 2, categoryName: '여행', categoryType: 'B', logType: 'MYLOG' },
     // a blog challenge's own category, named as the service names them
     { categoryNo: 5, categoryName: '[블챌] 30일 기록', categoryType: 'B', logType: 'MYLOG' },
-    // a private album that still holds a public sub-category, as blogs made before the rule do
+    // a private album that still holds a public sub-category, as blogs made before the rule do;
+    // numbered below the private 산책: the write defaults fall back to the greatest number
     {
       categoryNo: 6,
       categoryName: '가족 여행',
@@ -45,8 +46,8 @@ export function ownBlogCategories(): WorldCategory[] {
       logType: 'MYLOG',
       openYN: false,
       subCategories: [
-        { categoryNo: 61, categoryName: JEJU_CATEGORY, categoryType: 'B', logType: 'MYLOG', openYN: false, directorySeq: 27 },
-        { categoryNo: 62, categoryName: '강릉', categoryType: 'B', logType: 'MYLOG' },
+        { categoryNo: 7, categoryName: JEJU_CATEGORY, categoryType: 'B', logType: 'MYLOG', openYN: false, directorySeq: 27 },
+        { categoryNo: 8, categoryName: '강릉', categoryType: 'B', logType: 'MYLOG' },
       ],
     },
     { categoryNo: 3, categoryName: '메모', categoryType: 'B', logType: 'MEMOLOG' },
