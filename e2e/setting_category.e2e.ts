@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 import { openSettings, routeOf } from './setting_write_support.ts';
-import { dialogButton, fieldsSentTo, openCategorySettings } from './setting_category_support.ts';
+import { categoryUpdatesSent, dialogButton, fieldsSentTo, openCategorySettings } from './setting_category_support.ts';
 
 const rowNamed = (screen: ReturnType<typeof routeOf>, name: string | RegExp) =>
   screen.getByRole('list', { name: '카테고리 목록' }).getByRole('button', { name });
@@ -121,8 +121,7 @@ test('making a parent private sends its public children first; a refusal for cap
     }).toPass();
     await dialogButton(page, '확인').click();
     await expect(rowNamed(screen, '하위 카테고리, 카페, 0개, 비공개')).toBeVisible();
-    const sent = (await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn, f.directorySeq]);
-    expect(sent).toEqual([
+    expect(await categoryUpdatesSent(page)).toEqual([
       ['11', 'false', '0'],
       ['1', 'false', '27'],
     ]);
@@ -193,8 +192,7 @@ test('a private album opens its public child with the note, and opens with every
   await engineFrame(page).getByRole('radio', { name: '하위 카테고리도 모두 공개' }).check();
   await dialogButton(page, '확인').click();
   await expect(rowNamed(screen, '하위 카테고리, 제주, 12개')).toBeVisible();
-  const sent = (await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn, f.directorySeq]);
-  expect(sent).toEqual([
+  expect(await categoryUpdatesSent(page)).toEqual([
     ['7', 'true', '27'],
     ['6', 'true', '0'],
   ]);
