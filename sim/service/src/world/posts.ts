@@ -96,8 +96,8 @@ const OWN_TITLES: readonly [string, readonly string[]][] = [
 export const OWN_POST_COUNT = 45;
 export const FIRST_OWN_LOG_NO = 223_100_000_001;
 
-/** The older travel posts came from one trip, and are filed under its own category: twelve of them. */
-const isJejuTrip = (i: number) => i % 2 === 1 && i >= 13 && i <= 35;
+/** Twelve of the older everyday posts were written on a Jeju trip and are filed under its category. */
+const isJejuTrip = (i: number) => i % 2 === 0 && i >= 14 && i <= 36;
 
 /** The signed-in user's post `n` (1 is the oldest), one a day up to a week before the present. */
 export function ownPost(n: number): WorldPost {
@@ -109,7 +109,7 @@ export function ownPost(n: number): WorldPost {
     title: `${title} ${i + 1}`,
     brief: `${title} 이야기를 적어 두었습니다.`,
     addDate: Date.UTC(2026, 11, 20, 3, 0, 0) - i * DAY_MS,
-    categoryName: i % 2 === 0 ? '일상' : isJejuTrip(i) ? JEJU_CATEGORY : '여행',
+    categoryName: isJejuTrip(i) ? JEJU_CATEGORY : i % 2 === 0 ? '일상' : '여행',
     pictureCount: i % 3 === 2 ? 0 : (i % 4) + 1,
     tags,
     private: i === 4,
