@@ -33,3 +33,7 @@ export const fieldsSentTo = (page: Page, endpoint: string) =>
         }),
     endpoint,
   );
+
+/** Each category update sent so far: its number, open flag and subject. */
+export const categoryUpdatesSent = async (page: Page) =>
+  (await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn, f.directorySeq]);

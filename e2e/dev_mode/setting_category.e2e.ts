@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, screenshotPath, untilScreensSettled } from '../support/host.ts';
-import { routeOf } from '../setting_write_support.ts';
+import { openSettings, routeOf } from '../setting_write_support.ts';
 import { dialogButton, fieldsSentTo, openCategorySettings } from '../setting_category_support.ts';
 
 // The development build mounts every view twice on its first show: the list's load after the
@@ -26,4 +26,17 @@ test('the category list loads once its rows are shown, and a subject chosen in t
   await dialogButton(page, '확인').click();
   await expect(routeOf(page, 'setting_category_detail')).toHaveCount(0);
   expect((await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.directorySeq])).toEqual([['3', '6']]);
+});
+
+test('the blog subject screen loads its groups after its first frame and saves a choice', async ({ page }) => {
+  const engine = await openSettings(page);
+  await engine.getByRole('button', { name: /^내 블로그 주제/ }).click();
+  const subject = routeOf(page, 'setting_my_blog_subject');
+  const entry = (name: string) => subject.getByRole('button', { name, exact: true });
+  await expect(entry('일상·생각')).toHaveAttribute('aria-pressed', 'true');
+  await entry('영화').click();
+  await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate')).toEqual([
+    expect.objectContaining({ blogSubjectSeq: '6' }),
+  ]);
 });

@@ -355,6 +355,9 @@ describe('MyBlogDataSource reads', () => {
       '12 산책',
       '2 여행',
       '5 [블챌] 30일 기록',
+      '6 가족 여행',
+      '7 제주',
+      '8 강릉',
       '0 전체보기',
       '3 메모',
     ]);
@@ -367,8 +370,14 @@ describe('MyBlogDataSource reads', () => {
       true,
       false,
       false,
+      false,
+      false,
+      false,
     ]);
     expect(categories.map((category) => SettingCategoryExtension.isMemoLog(category))).toEqual([
+      false,
+      false,
+      false,
       false,
       false,
       false,
@@ -379,14 +388,14 @@ describe('MyBlogDataSource reads', () => {
       true,
     ]);
     // the all-posts rows count the posts of their log
-    expect([categories[0]!.postCount, categories[6]!.postCount]).toEqual([45, 0]);
+    expect([categories[0]!.postCount, categories[9]!.postCount]).toEqual([45, 0]);
   });
 
   it('still reads the categories when their challenge states fail', async () => {
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 });
     const { source, logError } = sourceWith();
     const categories = await source.getCategoryList('bloggerkim');
-    expect(categories.map((category) => category.challengeStatus.isActive)).toEqual(Array(8).fill(false));
+    expect(categories.map((category) => category.challengeStatus.isActive)).toEqual(Array(11).fill(false));
     expect(logError).not.toHaveBeenCalled();
   });
 

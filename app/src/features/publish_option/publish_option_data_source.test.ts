@@ -79,6 +79,9 @@ describe('PublishOptionDataSource.getCategoryList', () => {
       ['산책', true, false, false],
       ['여행', false, true, true],
       ['[블챌] 30일 기록', false, true, true],
+      ['가족 여행', false, false, false],
+      ['제주', true, false, false],
+      ['강릉', true, true, false],
       ['메모', false, true, false],
     ]);
     const query = new URL(service.requests.all()[0].url).searchParams;
@@ -89,7 +92,7 @@ describe('PublishOptionDataSource.getCategoryList', () => {
     const { source, logError } = setup();
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 });
     const categories = await source.getCategoryList(BLOG);
-    expect(categories.map((c) => c.categoryName)).toEqual(['일상', '카페', '산책', '여행', '[블챌] 30일 기록', '메모']);
+    expect(categories.map((c) => c.categoryName)).toEqual(['일상', '카페', '산책', '여행', '[블챌] 30일 기록', '가족 여행', '제주', '강릉', '메모']);
     expect(categories.every((c) => !c.challengeStatus.isActive)).toBe(true);
     expect(logError).toHaveBeenCalledWith(`get_challenge_status_list__error__${BLOG}`);
   });

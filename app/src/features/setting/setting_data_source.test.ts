@@ -95,9 +95,14 @@ describe('the category list', () => {
       [12, '산책', 1, true],
       [2, '여행', 0, false],
       [5, '[블챌] 30일 기록', 0, false],
+      [6, '가족 여행', 0, false],
+      [7, '제주', 6, true],
+      [8, '강릉', 6, true],
       [3, '메모', 0, false],
     ]);
     expect(categories[0].subCategories.map((c) => c.parentCategoryNo)).toEqual([1, 1]);
+    // the count is the posts filed under the category
+    expect(categories.find((c) => c.categoryNo === 7)?.postCount).toBe(12);
     expect(categories.find((c) => c.categoryNo === 2)?.challengeStatus.challengeName).toBe('블챌 30일');
   });
 
@@ -105,7 +110,7 @@ describe('the category list', () => {
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 }, 1);
     const source = settings();
     const categories = await source.getCategoryList(OWNER);
-    expect(categories).toHaveLength(6);
+    expect(categories).toHaveLength(9);
     expect(categories.every((c) => !c.challengeStatus.isActive)).toBe(true);
     expect(source.logged).toContain(`get_challenge_status_list__error__${OWNER}`);
   });

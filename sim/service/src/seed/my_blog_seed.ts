@@ -1,4 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { ownBlogCategories, ownCategoryNo, type WorldCategory } from '../world/blog_categories.ts';
 import { SIGNED_IN_MURMEL_ACCOUNT } from '../world/blog_settings.ts';
 import { personNamed } from '../world/people.ts';
 import { OWN_POST_COUNT, ownPost, worldPosts, type WorldPost } from '../world/posts.ts';
@@ -55,19 +56,8 @@ export interface MyBlogHomeSeed {
   materials: Record<string, unknown>[];
 }
 
-export interface SeedCategory {
-  readonly categoryNo: number;
-  readonly categoryName: string;
-  readonly categoryType: 'B' | 'T' | 'S';
-  readonly logType: 'MYLOG' | 'MEMOLOG';
-  /** Public unless false. */
-  readonly openYN?: boolean;
-  /** Holds a post the owner has not seen yet. */
-  readonly hasNew?: boolean;
-  readonly subCategories?: readonly SeedCategory[];
-  /** The subject of the category's posts; none when absent. */
-  readonly directorySeq?: number;
-}
+/** A category as the stand-in stores it. */
+export type SeedCategory = WorldCategory;
 
 // The cover request asks for URL-encoded names, spaces as "+".
 const formEncoded = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
@@ -109,7 +99,7 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
       profileUrl: image(`${blogId}_profile.png`),
       logNo,
       logType: 0,
-      categoryNo: shape.categoryName === '일상' ? 1 : 2,
+      categoryNo: blogId === OWNER_BLOG_ID ? ownCategoryNo(shape.categoryName) : shape.categoryName === '일상' ? 1 : 2,
       categoryName: shape.categoryName,
       title: shape.title,
       briefContents: shape.brief,
@@ -343,23 +333,7 @@ function ownerHome(): MyBlogHomeSeed {
       9001: `${STAND_IN_HOSTS.staticImage}/stand_in/bgm/9001.mp3`,
       9002: `${STAND_IN_HOSTS.staticImage}/stand_in/bgm/9002.mp3`,
     },
-    categories: [
-      {
-        categoryNo: 1,
-        categoryName: '일상',
-        categoryType: 'B',
-        logType: 'MYLOG',
-        subCategories: [
-          { categoryNo: 11, categoryName: '카페', categoryType: 'B', logType: 'MYLOG', hasNew: true },
-          { categoryNo: 12, categoryName: '산책', categoryType: 'B', logType: 'MYLOG', openYN: false },
-        ],
-      },
-      { categoryNo: 90, categoryName: '', categoryType: 'S', logType: 'MYLOG' },
-      { categoryNo: 2, categoryName: '여행', categoryType: 'B', logType: 'MYLOG' },
-      // a blog challenge's own category, named as the service names them
-      { categoryNo: 5, categoryName: '[블챌] 30일 기록', categoryType: 'B', logType: 'MYLOG' },
-      { categoryNo: 3, categoryName: '메모', categoryType: 'B', logType: 'MEMOLOG' },
-    ],
+    categories: ownBlogCategories(),
     challenges: [
       {
         categoryNo: 2,

@@ -4,6 +4,7 @@
  * here; counts of comments and reactions are never part of a post: they are derived from what the
  * store holds. It holds no address (see people.ts).
  */
+import { JEJU_CATEGORY } from './blog_categories.ts';
 import { FEED_NEIGHBOUR_IDS, SIGNED_IN_USER_ID } from './people.ts';
 
 export interface WorldPost {
@@ -95,6 +96,9 @@ const OWN_TITLES: readonly [string, readonly string[]][] = [
 export const OWN_POST_COUNT = 45;
 export const FIRST_OWN_LOG_NO = 223_100_000_001;
 
+/** Twelve of the older everyday posts were written on a Jeju trip and are filed under its category. */
+const isJejuTrip = (i: number) => i % 2 === 0 && i >= 14 && i <= 36;
+
 /** The signed-in user's post `n` (1 is the oldest), one a day up to a week before the present. */
 export function ownPost(n: number): WorldPost {
   const i = OWN_POST_COUNT - n;
@@ -105,7 +109,7 @@ export function ownPost(n: number): WorldPost {
     title: `${title} ${i + 1}`,
     brief: `${title} 이야기를 적어 두었습니다.`,
     addDate: Date.UTC(2026, 11, 20, 3, 0, 0) - i * DAY_MS,
-    categoryName: i % 2 === 0 ? '일상' : '여행',
+    categoryName: isJejuTrip(i) ? JEJU_CATEGORY : i % 2 === 0 ? '일상' : '여행',
     pictureCount: i % 3 === 2 ? 0 : (i % 4) + 1,
     tags,
     private: i === 4,

@@ -94,7 +94,7 @@ function SettingSubjectView() {
   const state = useVordaState(SettingSubjectListCubit);
   const load = useLoadAfterFirstFrame(() => listCubit.load());
   return (
-    <SettingWritePage title="주제">
+    <SettingWritePage title="주제 설정">
       <SubjectGroups
         state={state}
         chosen={chosen}

@@ -1,0 +1,107 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategoryUpdate } from '@/common/setting/model/setting_category_update';
+import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
+import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
+import { SettingCategoryName } from './setting_category_tile.tsx';
+
+const world = vi.hoisted(() => ({ categories: [] as unknown[], sent: [] as string[], maintenance: false }));
+
+vi.mock('./setting_category_environment.ts', () => {
+  const env: SettingCategoryEnvironment = {
+    ownId: () => 'bloggerkim',
+    isOnline: () => true,
+    isRosError: async () => {
+      world.sent.push('maintenance check');
+      return world.maintenance;
+    },
+    sizeLimitPopupViewed: { get: async () => false, setTrue: async () => undefined },
+    source: {
+      getCategoryList: async () => world.categories as SettingCategory[],
+      getSubjectDirectoryGroups: async () => SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: [] }),
+      fetchChallengeWidgetCategoryList: async () => [],
+      addCategory: async () => void world.sent.push('add'),
+      updateCategory: async () => {
+        world.sent.push('update');
+        return SettingCategoryUpdate.fromJson({});
+      },
+      deleteCategory: async (_id, no) => void world.sent.push(`delete ${no}`),
+      updateSubject: async () => void world.sent.push('subject'),
+    },
+  };
+  return { settingCategoryEnvironment: () => env };
+});
+
+const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
+
+const cat = (fields: Record<string, unknown>) => SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
+
+function show(categories: SettingCategory[]) {
+  world.categories = categories;
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'setting_category' }, builder: () => SettingCategoryScreen.blocBind() }));
+  render(<NavigatorView navigator={navigator} />);
+}
+
+async function confirmDeleting(name: string) {
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(`^${name}, `) }));
+  await userEvent.click(await screen.findByRole('button', { name: '삭제' }));
+  await userEvent.click(await screen.findByRole('button', { name: '확인' }));
+}
+
+describe('deleting on the category list', () => {
+  beforeEach(() => {
+    world.sent = [];
+    world.maintenance = false;
+  });
+
+  it.each([
+    ['the only category', [cat({ categoryNo: 3, categoryName: '메모' })], '메모'],
+    [
+      'the only top-level category with its child',
+      [
+        cat({ categoryNo: 1, categoryName: '일상', subCategories: [{ categoryNo: 11, categoryName: '카페' }] }),
+        cat({ categoryNo: 11, categoryName: '카페', isChild: true, parentCategoryNo: 1 }),
+      ],
+      '일상',
+    ],
+  ])('refuses %s without asking the service anything', async (_, categories, name) => {
+    show(categories);
+    await confirmDeleting(name);
+    expect(await screen.findByText(/최소 한개의 카테고리가 존재해야 합니다\./)).toBeTruthy();
+    expect(world.sent).toEqual([]);
+  });
+
+  it('in maintenance stops after the check, the list still shown', async () => {
+    world.maintenance = true;
+    show([cat({ categoryNo: 1, categoryName: '일상' }), cat({ categoryNo: 2, categoryName: '여행' })]);
+    await confirmDeleting('여행');
+    await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check']));
+    expect(screen.getByRole('button', { name: /^여행, / })).toBeTruthy();
+    expect(screen.queryByText(/삭제 되었습니다/)).toBeNull();
+  });
+});
+
+describe('the challenge mark of a category name', () => {
+  const colours = (name: string, challengeStatus: Record<string, unknown>) => {
+    const { container } = render(<SettingCategoryName category={cat({ categoryName: name, challengeStatus })} />);
+    return within(container as HTMLElement)
+      .getAllByText(/./)
+      .filter((piece) => piece.children.length === 0)
+      .map((piece) => [piece.textContent, piece.style.color]);
+  };
+
+  it.each([
+    ['in the colour of a running challenge', '[블챌] 기록', { isActive: true, color: '#ff5a00' }, [['[블챌]', 'rgb(255, 90, 0)'], [' 기록', 'rgb(0, 0, 0)']]],
+    ['black once the challenge ends', '[블챌] 기록', { isActive: false, color: '#ff5a00' }, [['[블챌]', 'rgb(0, 0, 0)'], [' 기록', 'rgb(0, 0, 0)']]],
+    ['black when the colour does not parse', '[블챌] 기록', { isActive: true, color: 'green?' }, [['[블챌]', 'rgb(0, 0, 0)'], [' 기록', 'rgb(0, 0, 0)']]],
+    ['only at its first place', '[블챌] 또 [블챌]', { isActive: true, color: '#00c73c' }, [['[블챌]', 'rgb(0, 199, 60)'], [' 또 [블챌]', 'rgb(0, 0, 0)']]],
+  ])('is drawn %s', (_, name, status, expected) => {
+    expect(colours(name, status)).toEqual(expected);
+  });
+});
