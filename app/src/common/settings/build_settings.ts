@@ -423,4 +423,8 @@ export const sideMenuSetting = {
     stage: import.meta.env.VITE_BLOG_HELP_CENTER_URL_STAGE,
     dev: import.meta.env.VITE_BLOG_HELP_CENTER_URL_DEV,
   }),
+/** The blog-setup screens' fixed addresses: the public blog host shown before a blog id, the help article on a seller's address. */
+export const blogSetupSetting = {
+  publicBlogHost: host('VITE_PUBLIC_BLOG_HOST', import.meta.env.VITE_PUBLIC_BLOG_HOST),
+  marketDomainHelpUrl: text('VITE_MARKET_DOMAIN_HELP_URL', import.meta.env.VITE_MARKET_DOMAIN_HELP_URL),
 };
