@@ -423,6 +423,8 @@ export const sideMenuSetting = {
     stage: import.meta.env.VITE_BLOG_HELP_CENTER_URL_STAGE,
     dev: import.meta.env.VITE_BLOG_HELP_CENTER_URL_DEV,
   }),
+};
+
 /** The blog-setup screens' fixed addresses: the public blog host shown before a blog id, the help article on a seller's address. */
 export const blogSetupSetting = {
   publicBlogHost: host('VITE_PUBLIC_BLOG_HOST', import.meta.env.VITE_PUBLIC_BLOG_HOST),
