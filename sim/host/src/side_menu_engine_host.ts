@@ -4,7 +4,7 @@ import type { ChannelRegistry, HostCallContext, HostChannelHandler } from './cha
 /** The engine the host runs in its side-menu window. */
 export const SIDE_MENU_ENGINE = 'side_menu';
 /** A further engine started on the side menu's route, as a host screen of its own would show it. */
-export const SIDE_MENU_ENGINE_QUERY = '?engine=secondary&route=drawer';
+export const SIDE_MENU_ENGINE_QUERY = '?engine=secondary&route=drawer&popup=true';
 
 type ChangeMainTab = (tabIndex: number) => Promise<unknown>;
 

@@ -90,7 +90,7 @@ export function LineChart({
   for (let x = 0; x < width; x += 6) dashes.push(x);
   const last = points.at(-1);
   return (
-    <svg width={width} height={h} viewBox={`0 0 ${width} ${h}`} data-testid="side-menu-line-chart">
+    <svg width={width} height={h} viewBox={`0 0 ${width} ${h}`} overflow="visible" data-testid="side-menu-line-chart">
       <rect x={width - 30} y={0} width={30} height={68} fill={FAINT} />
       <line x1={width - 15} y1={0} x2={width - 15} y2={68} stroke={FAINT} strokeWidth={1} />
       {[0, 33].map((y) => (

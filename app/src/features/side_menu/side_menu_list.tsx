@@ -95,9 +95,9 @@ interface TileProps {
   readonly subtitle?: string;
 }
 
-/** The reading label of a row: its title, then its news and its count. */
-export function tileLabel(title: string, showRedDot: boolean, count: number): string {
-  return [title, showRedDot ? '새 항목 있음' : '', count > 0 ? `${count}개 항목 있음` : ''].filter((p) => p !== '').join(', ');
+/** What a row adds for screen readers after its title: its news and its count. */
+export function tileExtras(showRedDot: boolean, count: number): string {
+  return (showRedDot ? ', 새 항목 있음' : '') + (count > 0 ? `, ${count}개 항목 있음` : '');
 }
 
 function SimpleTile(props: TileProps) {
@@ -120,21 +120,23 @@ function Tile({
 }: TileProps & { icon?: string; count?: number; className: string; subtitleClass: string }) {
   return (
     <li className={styles.tileItem}>
-      <button type="button" className={styles.tile} aria-label={tileLabel(title, showRedDot, count)} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.tile}
+        // the badge and the subtitle are drawn by their style: the name says them once, the count unformatted
+        aria-label={title + tileExtras(showRedDot, count) + (subtitle !== undefined ? ` ${subtitle}` : '')}
+        onClick={onTap}
+      >
         {icon ? <BGImage source={icon} width={20} height={20} className={styles.tileIcon} /> : null}
         <span className={className}>
           {title}
           {showRedDot ? <span className={styles.redDot} data-testid="side-menu-red-dot" /> : null}
         </span>
         {count > 0 ? (
-          <span className={styles.badge} aria-hidden>
-            {BGIntFormatter.toThirdCommaString(count)}
-          </span>
+          <span className={styles.badge} data-count={BGIntFormatter.toThirdCommaString(count)} aria-hidden />
         ) : null}
         {subtitle !== undefined ? (
-          <span className={subtitleClass} dir="auto">
-            {subtitle}
-          </span>
+          <span className={subtitleClass} data-text={subtitle} dir="auto" aria-hidden />
         ) : null}
       </button>
     </li>
@@ -175,15 +177,23 @@ export function ChallengeSideBanner({
       aria-label={label}
       onClick={onTap}
     >
-      {textPicture ? <BGImage source={textPicture} height={40} className={styles.bannerText} fit="contain" /> : null}
-      {picture ? <BGImage source={picture} height={80} className={styles.bannerPicture} fit="contain" /> : null}
+      {textPicture ? (
+        <span className={styles.bannerText}>
+          <BGImage source={textPicture} width={160} height={40} fit="contain" alignment="left center" />
+        </span>
+      ) : null}
+      {picture ? (
+        <span className={styles.bannerPicture}>
+          <BGImage source={picture} width={80} height={80} fit="contain" />
+        </span>
+      ) : null}
     </button>
   );
 }
 
 function SideMenuCopyright({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.copyright} aria-label="보르다 회사 소개" onClick={onTap}>
+    <button type="button" className={styles.copyright} onClick={onTap}>
       © VORDA Corp.
     </button>
   );

@@ -10,7 +10,9 @@ export class MarketCartDto extends JsonRecord<FieldsOf<typeof FIELDS>> {
   declare readonly enable: boolean;
   declare readonly count: number;
 
-  static readonly empty = new MarketCartDto();
+  static get empty(): MarketCartDto {
+    return new MarketCartDto();
+  }
 
   static fromJson(json: unknown): MarketCartDto {
     return new MarketCartDto(readFields(KIND, json));

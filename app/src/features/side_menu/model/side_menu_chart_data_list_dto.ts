@@ -18,7 +18,9 @@ export class SideMenuChartDataListDto extends JsonRecord<FieldsOf<typeof FIELDS>
   declare readonly type: SideMenuChartType;
 
   /** No days yet, counting post views. */
-  static readonly empty = new SideMenuChartDataListDto();
+  static get empty(): SideMenuChartDataListDto {
+    return new SideMenuChartDataListDto();
+  }
 
   protected get kind() {
     return KIND;

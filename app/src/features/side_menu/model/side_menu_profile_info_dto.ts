@@ -10,7 +10,9 @@ export class SideMenuProfileInfoDto extends JsonRecord<FieldsOf<typeof FIELDS>> 
   declare readonly profileImageUrl: string;
   declare readonly nickname: string;
 
-  static readonly empty = new SideMenuProfileInfoDto();
+  static get empty(): SideMenuProfileInfoDto {
+    return new SideMenuProfileInfoDto();
+  }
 
   static fromJson(json: unknown): SideMenuProfileInfoDto {
     return new SideMenuProfileInfoDto(readFields(KIND, json));

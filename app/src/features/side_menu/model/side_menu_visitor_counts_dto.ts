@@ -10,7 +10,9 @@ export class SideMenuVisitorCountsDto extends JsonRecord<FieldsOf<typeof FIELDS>
   declare readonly dayVisitorCnt: number;
   declare readonly totalVisitorCnt: number;
 
-  static readonly empty = new SideMenuVisitorCountsDto();
+  static get empty(): SideMenuVisitorCountsDto {
+    return new SideMenuVisitorCountsDto();
+  }
 
   static fromJson(json: unknown): SideMenuVisitorCountsDto {
     return new SideMenuVisitorCountsDto(readFields(KIND, json));
