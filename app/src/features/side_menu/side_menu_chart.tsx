@@ -44,12 +44,14 @@ export function SideMenuChart({
         ))}
         <span className={styles.chartTime}>{`${BGIntFormatter.toPatternDateFormat(now, 'yyyy.MM.dd. HH')}시 현재`}</span>
       </div>
-      <button type="button" className={styles.chartArea} aria-label={label} onClick={onTap}>
+      <div className={styles.chartArea}>
         <span className={styles.chartToday} aria-hidden>
           {shown}
         </span>
         <SideMenuTodayChart dates={data.items.map((i) => i.date)} counts={data.items.map((i) => i.count)} />
-      </button>
+        {/* one button over the figure and the drawing, which are not read themselves */}
+        <button type="button" className={styles.chartTap} aria-label={label} onClick={onTap} />
+      </div>
       {isLoading ? <div className={styles.chartVeil} data-testid="side-menu-chart-veil" /> : null}
     </div>
   );

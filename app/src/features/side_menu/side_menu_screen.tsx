@@ -231,9 +231,7 @@ function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
             <span className={styles.quickCircle}>
               <BGImage source={type.assetName} width={24} height={24} />
               {count > 0 ? (
-                <span className={styles.quickBadge} aria-hidden>
-                  {BGIntFormatter.to2DigitsCountFormat(count)}
-                </span>
+                <span className={styles.quickBadge} data-count={BGIntFormatter.to2DigitsCountFormat(count)} aria-hidden />
               ) : null}
             </span>
             <span className={styles.quickLabel} aria-hidden>
