@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { systemBack } from './comment_support.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
-import { openSideMenu, requestsTo, sideMenuOf } from './support/side_menu.ts';
+import { openSideMenu, openSideMenuWith, requestsTo, sideMenuOf } from './support/side_menu.ts';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -120,4 +120,32 @@ test('side menu in a further engine: "블로그 홈" warns while the editor is o
   await page.evaluate(() => window.simHost.setEditorPresented(false));
   await further.getByRole('button', { name: '블로그 홈' }).click();
   await expect.poll(() => page.evaluate(() => window.simHost.sideMenuHost().mainHomeOpenings)).toEqual([0]);
+});
+
+test('side menu blog-id line: offered only without an address of one\'s own; a seller is told it cannot change', async ({ page }) => {
+  await test.step('with an address of one\'s own the line is plain text', async () => {
+    const engine = await openSideMenu(page);
+    const menu = sideMenuOf(engine);
+    await expect(menu.getByRole('button', { name: '김블로거' })).toBeVisible();
+    await expect(menu.getByText('bloggerkim', { exact: true }).first()).toBeVisible();
+    await expect(menu.getByRole('button', { name: /블로그 아이디 변경/ })).toHaveCount(0);
+  });
+
+  await test.step('without one, a seller\'s tap closes the menu and shows the market notice', async () => {
+    const engine = await openSideMenuWith(page, '?blogAddress=none');
+    const menu = sideMenuOf(engine);
+    await menu.getByRole('button', { name: /블로그 아이디 변경/ }).click();
+    await expect(engine.getByText('블로그 주소 변경 불가 안내')).toBeVisible();
+    await expect(menu).toHaveCount(0);
+  });
+
+  await test.step('no seller: no "내 상품 관리", and the line opens the address screen', async () => {
+    const engine = await openSideMenuWith(page, '?blogAddress=none&seller=0');
+    const menu = sideMenuOf(engine);
+    await expect(menu.getByRole('button', { name: '마켓 플레이스' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: '내 상품 관리' })).toHaveCount(0);
+    await menu.getByRole('button', { name: /블로그 아이디 변경/ }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(engine.getByText('블로그 주소 변경 불가 안내')).toHaveCount(0);
+  });
 });

@@ -27,7 +27,7 @@ export function installAppRoutes(): void {
     showSympathyList: showSympathyListSheet,
     showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
-    sideMenu: (postInfo) => createElement(SideMenuPage, { postInfo }),
+    sideMenu: (args) => createElement(SideMenuPage, args),
   });
   TapScreenCode.install(() => Promise.all([preloadCommentScreen(), preloadTapRoutePages()]));
 }

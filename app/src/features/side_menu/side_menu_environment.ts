@@ -9,6 +9,7 @@ import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { globalPop } from '@/common/widget/global_pop';
+import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 import { navigatorKey } from '@/common/engine/launch_values';
 
 /** A route of the app's stack, as the menu's rows look at it. */
@@ -39,6 +40,8 @@ export interface SideMenuEnvironment {
   pageView(): void;
   wait(ms: number): Promise<void>;
   hideKeyboard(): void;
+  /** Takes away the bottom toast on show. */
+  hideBottomToast(): void;
 }
 
 const routeInfo = (index: number): SideMenuRouteInfo | undefined => {
@@ -70,6 +73,7 @@ export const appSideMenuEnvironment = (): SideMenuEnvironment => ({
   click: (code) => vordalogClick(VordaSCode.home, VordalogPage.sideMenu, code),
   pageView: () => pageView(VordalogPage.sideMenu),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  hideBottomToast: () => hideCurrentBottomToast(),
   hideKeyboard: () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();

@@ -37,7 +37,8 @@ import {
 import { appSideMenuEnvironment, type SideMenuEnvironment } from './side_menu_environment.ts';
 import { SideMenuList } from './side_menu_list.tsx';
 import { SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
-import { SLIDE_MS, SideMenuScreenState, type SideMenuArguments, type SideMenuCubits } from './side_menu_screen_state.ts';
+import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
+import { SLIDE_MS, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
 import styles from './side_menu_screen.module.css';
 
 const statUrl = (kind: 'visit' | 'read') =>

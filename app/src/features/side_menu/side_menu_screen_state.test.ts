@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
+import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
 import type { SideMenuEnvironment, SideMenuRouteInfo } from './side_menu_environment.ts';
 import { EDITOR_OPEN_MESSAGE, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
 
@@ -42,11 +43,17 @@ function fakeEnv(events: string[], over: Partial<SideMenuEnvironment> = {}, belo
     pageView: () => void events.push('pageView'),
     wait: async () => void events.push('wait'),
     hideKeyboard: () => void events.push('hideKeyboard'),
+    hideBottomToast: () => void events.push('hideBottomToast'),
     ...over,
   };
 }
 
-function menu({ env = {}, below, banner }: { env?: Partial<SideMenuEnvironment>; below?: SideMenuRouteInfo; banner?: ChallengeBannerDto } = {}) {
+function menu({
+  env = {},
+  below,
+  banner,
+  args = {},
+}: { env?: Partial<SideMenuEnvironment>; below?: SideMenuRouteInfo; banner?: ChallengeBannerDto; args?: SideMenuArguments } = {}) {
   const events: string[] = [];
   const { cubits, release } = fakeCubits(events, banner);
   const state = new SideMenuScreenState({
@@ -58,7 +65,7 @@ function menu({ env = {}, below, banner }: { env?: Partial<SideMenuEnvironment>;
     helpCenterUrl: () => 'https://help.localhost',
     corporateSiteUrl: () => 'https://corp.localhost',
     statUrl: (kind) => `https://stat.localhost/${kind}`,
-  });
+  }, args);
   return { state, events, release };
 }
 
@@ -118,6 +125,18 @@ describe('SideMenuScreenState taps', () => {
     state.tapTeamBlog();
     await settle();
     expect(events.filter((e) => !e.startsWith('click') && !e.startsWith('launcher'))).toEqual(expected);
+  });
+
+  it.each<[string, SideMenuArguments, string]>([
+    ['over a post page: its writer\'s address and the post', { postInfo: { domainId: 'kim_home', blogId: 'kim', logNo: 223 } }, '[null,{"writerId":"kim_home","logNo":223}]'],
+    ['over a post without an address of its own: its blog id', { postInfo: { domainId: '', blogId: 'kim', logNo: 223 } }, '[null,{"writerId":"kim","logNo":223}]'],
+    ['from the blog home: that blog', { myBlogUserId: 'kim' }, '["kim",null]'],
+    ['from anywhere else: nothing', {}, '[null,null]'],
+  ])('"PC버전으로 보기" %s, with the menu kept beneath', async (_name, args, opened) => {
+    const { state, events } = menu({ args });
+    state.tapPcViewer();
+    await settle();
+    expect(events.slice(1)).toEqual(['launcher {"isLocalPush":true,"isReplace":false}', `open openPcViewer ${opened}`]);
   });
 
   it('"공지사항" stores the notice before the notices open', async () => {

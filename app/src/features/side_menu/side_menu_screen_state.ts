@@ -1,5 +1,6 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { SignedInUser } from '@/common/login/signed_in_user';
+import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
@@ -38,15 +39,6 @@ export interface SideMenuCubits {
   readonly teamBlogRedDot: SideMenuTeamOfficialBlogRedDotCubit;
   readonly noticeRedDot: SideMenuNoticeRedDotCubit;
   readonly banner: SideMenuBannerCubit;
-}
-
-export interface SideMenuArguments {
-  /** The blog whose PC page "PC버전으로 보기" opens. */
-  readonly myBlogUserId?: string;
-  /** Run in place of opening the user's blog when the profile is tapped. */
-  readonly onTapMyBlog?: () => void;
-  /** The post under the menu. */
-  readonly postInfo?: unknown;
 }
 
 export interface SideMenuDeps {
@@ -189,7 +181,10 @@ export class SideMenuScreenState extends ChangeNotifier {
   readonly tapWrite = this.tap('qmm.write', () => this.launch().openQova(''));
 
   readonly tapCheckIn = this.tap('qmm.mycheckin', () => this.launch().openCheckIn());
-  readonly tapMyVideo = this.tap('qmm.myvideo', () => this.launch().openMyVideo());
+  readonly tapMyVideo = this.tap('qmm.myvideo', () => {
+    void this.launch().openMyVideo();
+    this.env.hideBottomToast();
+  });
   readonly tapMyClipList = this.tap('qmm.mymoment', () => this.launch().openMyClipList());
   readonly tapHistoryPost = this.tap('qmm.todayhistory', () => this.launch().openHistoryPost());
   readonly tapProductManagement = this.tap('qmm.itemlist', () => this.launch().openMarketProductManagement());
