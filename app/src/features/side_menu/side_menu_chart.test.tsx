@@ -8,7 +8,7 @@ import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { LineChart, SideMenuChart } from './side_menu_chart.tsx';
-import { bannerBackground, ChallengeSideBanner, tileExtras } from './side_menu_list.tsx';
+import { bannerBackground, ChallengeSideBanner, pastTodaySubtitle, tileExtras } from './side_menu_list.tsx';
 import { quickMenuLabel, visitLabel } from './side_menu_screen.tsx';
 import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
 
@@ -79,6 +79,9 @@ describe('the menu\'s reading labels', () => {
     [quickMenuLabel('내소식', 5), '내소식, 5개 항목 있음'],
     ['장바구니' + tileExtras(false, 1_500), '장바구니, 1500개 항목 있음'],
     ['공지사항' + tileExtras(true, 0), '공지사항, 새 항목 있음'],
+    [String(pastTodaySubtitle(0)), 'undefined'],
+    [String(pastTodaySubtitle(7)), '7'],
+    [String(pastTodaySubtitle(120)), '99+'],
     [visitLabel(new SideMenuVisitorCountsDto({ dayVisitorCnt: 1_234, totalVisitorCnt: 56_789 })), '오늘 1234명, 전체 56789명'],
   ])('%s', (label, expected) => expect(label).toBe(expected));
 });

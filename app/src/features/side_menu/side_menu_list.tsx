@@ -53,7 +53,7 @@ export function SideMenuList({
         <IconTile
           icon="assets/svg/glyphMyMenuHistory.svg"
           title="지난 오늘 글"
-          subtitle={historyCount >= 1 ? BGIntFormatter.to2DigitsCountFormat(historyCount) : undefined}
+          subtitle={pastTodaySubtitle(historyCount)}
           onTap={state.tapHistoryPost}
         />
         <SideMenuDivider />
@@ -93,6 +93,11 @@ interface TileProps {
   readonly onTap: () => void;
   readonly showRedDot?: boolean;
   readonly subtitle?: string;
+}
+
+/** The past-today row's count: none below 1, "99+" above 99. */
+export function pastTodaySubtitle(count: number): string | undefined {
+  return count >= 1 ? BGIntFormatter.to2DigitsCountFormat(count) : undefined;
 }
 
 /** What a row adds for screen readers after its title: its news and its count. */
