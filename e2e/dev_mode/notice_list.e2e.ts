@@ -6,6 +6,7 @@ import {
   noticeHeaders,
   openNoticeList,
   scrollUntilPagesAsked,
+  tapNoticeRow,
 } from '../support/notice_list.ts';
 
 // The development build mounts the list twice on its first show: the cubit made for the second
@@ -43,7 +44,9 @@ test('the notice list pages on to 24 notices, an open update reads "최신버전
       .getByRole('region', { name: '공지사항' })
       .getByRole('button', { name: '뒤로', exact: true })
       .click();
-    await engine.getByRole('button', { name: '공지사항', exact: true }).click();
+    // the notices took the menu's place: back leads to the blog, whose menu opens them again
+    await engine.getByRole('button', { name: '메뉴', exact: true }).click();
+    await tapNoticeRow(engine);
     await expect(noticeHeaders(engine)).toHaveCount(10);
     const asked = await page.evaluate(
       () => window.simService.requests().filter((r) => r.endpoint === 'appNotices').length,

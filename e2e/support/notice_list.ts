@@ -10,9 +10,14 @@ export function noticePagesAsked(page: Page): Promise<number> {
 export async function openNoticeList(page: Page, prepare?: () => Promise<unknown>): Promise<FrameLocator> {
   const engine = await selectMyBlogTab(page, prepare);
   await engine.getByRole('button', { name: '메뉴', exact: true }).click();
-  await engine.getByRole('button', { name: '공지사항', exact: true }).click();
+  await tapNoticeRow(engine);
   await expect(engine.getByRole('region', { name: '공지사항' })).toBeVisible();
   return engine;
+}
+
+/** Taps the side menu's "공지사항" row, with or without its dot for a new notice. */
+export async function tapNoticeRow(engine: FrameLocator): Promise<void> {
+  await engine.getByRole('navigation', { name: '사이드 메뉴' }).getByRole('button', { name: /^공지사항(, 새 항목 있음)?$/ }).click();
 }
 
 /** The notice tiles' headers, each a button that opens or closes its tile. */

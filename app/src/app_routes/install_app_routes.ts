@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
@@ -7,9 +8,9 @@ import { closeCurrentWebView } from '@/features/web_view/close_current_web_view'
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
 import { showCommentList } from './comment_sheet.tsx';
-import { IN_PLACE_SCREEN_STAND_INS } from './in_place_screen_stand_ins.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
+import { SideMenuPage } from './side_menu_page.tsx';
 import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
 
 /**
@@ -23,10 +24,10 @@ export function installAppRoutes(): void {
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
   InPlaceScreenRegistry.install({
-    ...IN_PLACE_SCREEN_STAND_INS,
     showSympathyList: showSympathyListSheet,
     showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
+    sideMenu: (args) => createElement(SideMenuPage, args),
   });
   TapScreenCode.install(() => Promise.all([preloadCommentScreen(), preloadTapRoutePages()]));
 }

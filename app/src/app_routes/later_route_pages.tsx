@@ -13,6 +13,7 @@ import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
+import { SideMenuPage } from './side_menu_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
 import { isRouteName, routeArgumentsOf } from './route_values.ts';
 
@@ -307,6 +308,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   myOwnMoneySelectTypePopup: (v) => (
     <MyOwnMoneySelectTypePopup item={v.item} componentType={v.componentType} isOnlyTextType={v.isOnlyTextType} />
   ),
+  drawer: () => <SideMenuPage />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -136,6 +136,6 @@ describe('route builders by target', () => {
   });
 
   it('takes the arguments as they are for a target without conversions', () => {
-    expect(routeValuesOf('drawer', { a: '1' })).toEqual({ a: '1' });
+    expect(routeValuesOf('no_such_target', { a: '1' })).toEqual({ a: '1' });
   });
 });

@@ -395,6 +395,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     materialSubKey: read.optionalText('materialSubKey') ?? read.optionalText('key'),
     isModal: read.flag('isSheet'),
   }),
+  drawer: noArguments,
 };
 
 /** Whether `targetName` names a route with typed arguments. */

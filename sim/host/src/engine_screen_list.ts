@@ -115,4 +115,5 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'my_own_money', label: '내돈내산 리뷰', opener: steps('"+" 탭 › 블로그 글쓰기 › 내돈내산 첨부') },
   { route: 'my_own_money_review_exposure_agreement_popup', label: '내돈내산 이용안내', opener: steps('편집기 패널 › 내돈내산 노출 동의를 끄고 글쓰기 › 내돈내산 첨부') },
   { route: 'my_own_money_select_type_popup', label: '내돈내산 유형 선택', opener: steps('글쓰기 › 첨부한 내돈내산의 유형 변경') },
+  { route: 'drawer', label: '사이드 메뉴', opener: steps('앱 바의 메뉴 버튼 (≡), 또는 사이드 메뉴 호스트 › 다른 엔진에서 메뉴 열기') },
 ];

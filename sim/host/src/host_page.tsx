@@ -34,6 +34,7 @@ import { LOGIN_SCREEN_PATH } from './login_screen.ts';
 import { SystemBarView } from './system_bars_view.tsx';
 import { PushPanel } from './push_panel.tsx';
 import { PushPopupLayer, PushPopupPanel } from './push_popup_layer.tsx';
+import { SideMenuEngineLayer, SideMenuHostPanel } from './side_menu_engine_layer.tsx';
 
 const DEFAULT_SIZE = { width: 390, height: 844 };
 /** The size presets: a phone, and a tablet held upright (wide enough to count as a tablet). */
@@ -83,6 +84,7 @@ export function HostPage({ host }: { host: SimHost }) {
             devPage={devPage}
           />
           <PushPopupLayer host={host} />
+          <SideMenuEngineLayer host={host} />
           <DeviceInsetsOverlay insets={host.windowInsets} />
         </div>
         <SystemBarView bars={host.systemBars} edge="navigation" />
@@ -157,6 +159,7 @@ export function HostPage({ host }: { host: SimHost }) {
         <PushRegistrationPanel push={host.pushRegistration} />
         <PushPanel push={host.push} userId={() => host.login.snapshot().user.userId} />
         <PushPopupPanel host={host} />
+        <SideMenuHostPanel host={host} />
         <StandInDataPanel />
         <CallLogView host={host} />
         <LoggerLogPanel log={host.log} />

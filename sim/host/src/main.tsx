@@ -6,6 +6,7 @@ import { registerPlatformInfo } from './platform_info.ts';
 import { startStandInWorker } from 'sim_service/browser_worker';
 import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
+import { applySideMenuScenarioQuery } from 'sim_service/side_menu_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 import { applyPushDeviceQuery } from './push_registration_host.ts';
 import { appCacheHost, applyAppCacheQuery } from './app_cache_host.ts';
@@ -29,6 +30,8 @@ linkWebViewCookieJar(webViewCookieHost);
 applyLaunchScenarioQuery(location.search);
 // `?feed=long` serves a neighbour feed of 1,000 posts, `?feed=allCards` every card kind on one page.
 applyFeedScenarioQuery(location.search);
+// `?seller=0|1` and `?blogAddress=none`: who the side menu finds signed in.
+applySideMenuScenarioQuery(location.search);
 // The device writes its push token before any engine starts; `?pushDeviceId=unwritten` is a device
 // not yet given one.
 applyPushDeviceQuery(host.pushRegistration, location.search);

@@ -1,3 +1,4 @@
+import { SideMenuHost, type SideMenuHostSnapshot } from './side_menu_engine_host.ts';
 import { SHARE_SAMPLES, SharedContentHost } from './shared_content_host.ts';
 import { grantHostPort } from 'web_platform/engine_port';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
@@ -81,6 +82,8 @@ export class SimHost {
   readonly push = new PushHost((callback, args) => this.fire(callback, args));
   /** The push window over the phone's screen and the engines' stack sizes. */
   readonly pushPopup = new PushPopupHost((callback, args, engine) => this.fire(callback, args, engine), PRIMARY_ENGINE);
+  /** The main tab and editor the side menu asks about, and the side menu in a further engine. */
+  readonly sideMenu = new SideMenuHost((tab) => this.fire('changeMainTab', [tab, null]));
   private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly engines = new Map<string, EngineConnection>();
   private readonly engineWaiters = new Map<string, Array<(c: EngineConnection) => void>>();
@@ -113,6 +116,7 @@ export class SimHost {
     this.push.serve(this.registry);
     // after the screen stack: a pop from the push window's engine closes the window instead
     this.pushPopup.serve(this.registry);
+    this.sideMenu.serve(this.registry);
   }
 
   /** Serves one engine frame: hands it a fresh port when it asks, and answers its calls. */
@@ -284,6 +288,10 @@ export interface SimHostTestApi {
   pushState(): PushHostSnapshot;
   /** Whether the push window is up, how many were opened and how many pushes it was handed. */
   pushPopup(): PushPopupSnapshot;
+  sideMenuHost(): SideMenuHostSnapshot;
+  setMainTabIndex(index: number): void;
+  setEditorPresented(presented: boolean): void;
+  openSideMenuEngine(): void;
   /** Closes the push window as the host's own close does: its engine is told to close it. */
   closePushPopup(): Promise<unknown>;
 }
@@ -380,5 +388,9 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     pushState: () => host.push.snapshot(),
     pushPopup: () => host.pushPopup.snapshot(),
     closePushPopup: () => host.pushPopup.requestClose(),
+    sideMenuHost: () => host.sideMenu.snapshot(),
+    setMainTabIndex: (index) => host.sideMenu.setMainTabIndex(index),
+    setEditorPresented: (presented) => host.sideMenu.setEditorPresented(presented),
+    openSideMenuEngine: () => host.sideMenu.openWindow(),
   };
 }

@@ -37,6 +37,13 @@ export interface ClipWebSheetArguments {
   readonly onClose?: () => void;
 }
 
+/** What the side menu is opened over: a post page's post, or a blog home with its own profile action. */
+export interface SideMenuArguments {
+  readonly postInfo?: unknown;
+  readonly myBlogUserId?: string;
+  readonly onTapMyBlog?: () => void;
+}
+
 export type CommentSheetType = 'clip' | 'post' | 'servicePost' | 'recommendPost' | 'myBlogPost';
 
 /**
@@ -48,8 +55,8 @@ export interface InPlaceScreens {
   showCommentList(navigator: NavigatorController, args: CommentSheetArguments): Promise<unknown>;
   /** Completes when the sheet closes. */
   showClipWebView(navigator: NavigatorController, args: ClipWebSheetArguments): Promise<unknown>;
-  /** The side menu's page, for the post a page shows when there is one. */
-  sideMenu(postInfo: unknown): ReactNode;
+  /** The side menu's page, for the post a page shows or the blog home it lies over. */
+  sideMenu(args: SideMenuArguments): ReactNode;
 }
 
 let installed: InPlaceScreens | undefined;

@@ -1,7 +1,7 @@
 import { TransparentRoute } from 'toolkit/mixin/transparent_route';
 import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { InPlaceScreenRegistry } from './in_place_screens.ts';
+import { InPlaceScreenRegistry, type SideMenuArguments } from './in_place_screens.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 
 /** The openers of the side menu and of what it lists: curated blogs, notices, settings, login. */
@@ -28,13 +28,13 @@ export function MenuLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     /** The side menu over the current screen, which stays visible below it; nothing without a navigator. */
-    async openDrawer({ postInfo }: { postInfo?: unknown } = {}): Promise<unknown> {
+    async openDrawer(args: SideMenuArguments = {}): Promise<unknown> {
       const navigator = navigatorKey.currentState;
       const screens = InPlaceScreenRegistry.current;
       if (!navigator || !screens) return null;
       scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
       return navigator.push(
-        new TransparentRoute({ settings: { name: 'drawer' }, builder: () => screens.sideMenu(postInfo) }),
+        new TransparentRoute({ settings: { name: 'drawer' }, builder: () => screens.sideMenu(args) }),
       );
     }
   };

@@ -423,3 +423,21 @@ export const introduceLinkSetting = {
 
 /** The chat service's web address (scheme, host and trailing "/"); a chat account's page hangs under it. */
 export const murmelLinkSetting = { webUrl: text('VITE_MURMEL_WEB_URL', import.meta.env.VITE_MURMEL_WEB_URL) };
+
+/** The side menu's fixed destinations. */
+export const sideMenuSetting = {
+  /** The blog team's own blog: its update time lights the menu's dot, and its row opens it. */
+  teamOfficialBlogId: text('VITE_TEAM_OFFICIAL_BLOG_ID', import.meta.env.VITE_TEAM_OFFICIAL_BLOG_ID),
+  /** The blog's help-centre page of each phase. */
+  helpCenterUrl: perPhase('VITE_BLOG_HELP_CENTER_URL', {
+    real: import.meta.env.VITE_BLOG_HELP_CENTER_URL_REAL,
+    stage: import.meta.env.VITE_BLOG_HELP_CENTER_URL_STAGE,
+    dev: import.meta.env.VITE_BLOG_HELP_CENTER_URL_DEV,
+  }),
+};
+
+/** The blog-setup screens' fixed addresses: the public blog host shown before a blog id, the help article on a seller's address. */
+export const blogSetupSetting = {
+  publicBlogHost: host('VITE_PUBLIC_BLOG_HOST', import.meta.env.VITE_PUBLIC_BLOG_HOST),
+  marketDomainHelpUrl: text('VITE_MARKET_DOMAIN_HELP_URL', import.meta.env.VITE_MARKET_DOMAIN_HELP_URL),
+};

@@ -111,6 +111,12 @@ export function setMyBlogRestricted(blogId: string, restricted: boolean): void {
   if (home) home.restricted = restricted;
 }
 
+/** Sets the seller status the blog's market-status reply carries (its other flags stay). */
+export function setMyBlogMarketStatus(blogId: string, status: string): void {
+  const home = homeOf(blogId);
+  if (home) home.marketStatus = { ...home.marketStatus, status };
+}
+
 /** The page a preview is asked for: typed without a scheme it is a web page; no page has no summary. */
 function previewTarget(address: string): URL | undefined {
   try {

@@ -97,7 +97,8 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
   };
   const openMenu = () => {
     props.onTapMenu();
-    void new ScreenLauncher().openDrawer();
+    // the menu's PC view then opens this blog's PC home
+    void new ScreenLauncher().openDrawer({ myBlogUserId: coverInfo.blogId });
   };
 
   let leading: ReactNode = null;

@@ -1,0 +1,107 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
+import { dayLabel, lineChartPoints } from './line_chart.ts';
+import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
+import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
+import { SideMenuChartType } from './model/side_menu_chart_type.ts';
+import { LineChart, SideMenuChart } from './side_menu_chart.tsx';
+import { bannerBackground, ChallengeSideBanner, pastTodaySubtitle, tileExtras } from './side_menu_list.tsx';
+import { quickMenuLabel, visitLabel } from './side_menu_screen.tsx';
+import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
+
+const W = 330;
+const dates = (n: number) => Array.from({ length: n }, (_, i) => `2024-05-0${i + 1}`);
+
+describe('lineChartPoints', () => {
+  it.each<[string, number[], { x: number; y: number }[]]>([
+    ['no counts', [], []],
+    ['one count draws nothing', [4], []],
+    ['5 and 10', [5, 10], [{ x: 15, y: 34 }, { x: W - 15, y: 0 }]],
+    ['all zero lie at 68', [0, 0, 0], [{ x: 15, y: 68 }, { x: W / 2, y: 68 }, { x: W - 15, y: 68 }]],
+  ])('%s', (_name, values, expected) => {
+    expect(lineChartPoints(W, dates(values.length), values).map(({ x, y }) => ({ x, y }))).toEqual(expected);
+  });
+
+  it('puts the seventh of 1…7 in today\'s column at the top', () => {
+    const points = lineChartPoints(W, dates(7), [1, 2, 3, 4, 5, 6, 7]);
+    expect(points.at(-1)).toMatchObject({ x: W - 15, y: 0, label: '7일' });
+  });
+
+  it.each([
+    ['2024-05-09', '9일'],
+    ['2024-12-31', '31일'],
+    ['어제', ''],
+  ])('labels %s as "%s"', (date, label) => expect(dayLabel(date)).toBe(label));
+});
+
+describe('LineChart', () => {
+  it('rings the last point and bolds its label; one item draws no line', () => {
+    const { rerender } = render(<LineChart width={W} labels={dates(7)} values={[1, 2, 3, 4, 5, 6, 7]} />);
+    const today = screen.getByTestId('side-menu-chart-today').querySelectorAll('circle');
+    expect([...today].map((c) => [c.getAttribute('cx'), c.getAttribute('cy'), c.getAttribute('r')])).toEqual([
+      [String(W - 15), '0', '3.5'],
+      [String(W - 15), '0', '2.5'],
+    ]);
+    expect([...screen.getByTestId('side-menu-line-chart').querySelectorAll('text')].map((t) => t.getAttribute('font-weight'))).toEqual(
+      ['400', '400', '400', '400', '400', '400', '700'],
+    );
+    rerender(<LineChart width={W} labels={dates(1)} values={[3]} />);
+    expect(screen.queryByTestId('side-menu-chart-line')).toBeNull();
+  });
+});
+
+describe('SideMenuChart', () => {
+  it('bolds the shown type at once, keeps the old curve under the veil, and loads the tapped tab', async () => {
+    const onTypeChange = vi.fn();
+    const data = new SideMenuChartDataListDto({
+      items: [new SideMenuChartDataDto({ date: '2024-05-08', count: 900 }), new SideMenuChartDataDto({ date: '2024-05-09', count: 1_234 })],
+      type: SideMenuChartType.visit,
+    });
+    render(
+      <StrictMode>
+        <SideMenuChart data={data} isLoading onTap={() => undefined} onTypeChange={onTypeChange} />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('button', { name: '일별 방문수' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '오늘 방문수 1,234명' })).toBeTruthy();
+    expect(screen.getByTestId('side-menu-chart-veil')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '일별 조회수' }));
+    expect(onTypeChange).toHaveBeenCalledWith(SideMenuChartType.read);
+  });
+});
+
+describe('the menu\'s reading labels', () => {
+  it.each([
+    [quickMenuLabel('내소식', 0), '내소식'],
+    [quickMenuLabel('내소식', 5), '내소식, 5개 항목 있음'],
+    ['장바구니' + tileExtras(false, 1_500), '장바구니, 1500개 항목 있음'],
+    ['공지사항' + tileExtras(true, 0), '공지사항, 새 항목 있음'],
+    [String(pastTodaySubtitle(0)), 'undefined'],
+    [String(pastTodaySubtitle(7)), '7'],
+    [String(pastTodaySubtitle(120)), '99+'],
+    [visitLabel(new SideMenuVisitorCountsDto({ dayVisitorCnt: 1_234, totalVisitorCnt: 56_789 })), '오늘 1234명, 전체 56789명'],
+  ])('%s', (label, expected) => expect(label).toBe(expected));
+});
+
+describe('ChallengeSideBanner', () => {
+  it.each([
+    ['#E8F7EE', 'rgba(232, 247, 238, 1)'],
+    ['color#00ff00', 'rgba(0, 255, 0, 1)'],
+    ['', 'transparent'],
+    ['#zz', 'transparent'],
+  ])('reads the colour %s as %s', (color, css) => expect(bannerBackground(color)).toBe(css));
+
+  it('reads its text as text, markup and all', () => {
+    render(
+      <ChallengeSideBanner
+        banner={ChallengeBannerDto.fromJson({ bannerOpenYn: true, bannerMobileText: '<b>챌린지</b>' })}
+        isTablet={false}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '<b>챌린지</b>' }).querySelector('b')).toBeNull();
+  });
+});

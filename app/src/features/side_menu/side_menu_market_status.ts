@@ -1,0 +1,25 @@
+import { marketSetPrefSellerSecedeAlarm } from '@/common/market/market_pref';
+import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
+import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+
+/**
+ * The signed-in blog's seller status as the side menu uses it, read through the market's own
+ * reader. A pending secession alarm is recorded on the device before the status is returned.
+ * Fails with the client's exception.
+ */
+export async function sideMenuMarketStatus(
+  blogId: string,
+  deps: {
+    fetch?: (blogId: string) => Promise<MarketStatusSpec>;
+    setSellerSecedeAlarm?: () => Promise<void>;
+  } = {},
+): Promise<MarketStatusSpec> {
+  const spec = await (deps.fetch ?? fetchMarketStatusSpec)(blogId);
+  if (spec.sellerSecedeAlarm) await (deps.setSellerSecedeAlarm ?? marketSetPrefSellerSecedeAlarm)();
+  return MarketStatusSpec.fromStatus(spec.status).copyWith({ sellerSecedeAlarm: spec.sellerSecedeAlarm });
+}
+
+/** The menu lists "내 상품 관리" for a seller whose delivery fee is set. */
+export function showsProductManagement(spec: MarketStatusSpec): boolean {
+  return spec.canHaveProduct;
+}

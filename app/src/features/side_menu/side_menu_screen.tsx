@@ -1,0 +1,258 @@
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { LoadingState } from 'vorda_bloc/vorda_base_state';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSignedInUser } from '@/common/login/signed_in_user';
+import { linkHostSetting, marketFooterSetting, sideMenuSetting } from '@/common/settings/build_settings';
+import { ofPhase } from '@/common/developer/server_phase';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import { showDomainMarketPopup } from '@/features/domain_setting/show_domain_market_popup';
+import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
+import { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
+import { SideMenuQuickMenuType } from './model/side_menu_quick_menu_type.ts';
+import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
+import { SideMenuChart } from './side_menu_chart.tsx';
+import { SideMenuChartDataListCubit } from './side_menu_chart_data_list_cubit.ts';
+import {
+  SideMenuBannerCubit,
+  SideMenuBlogVisitCountCubit,
+  SideMenuCheckInInfoCubit,
+  SideMenuDomainSettingMenuCubit,
+  SideMenuLoadCubit,
+  SideMenuMarketCartInfoCubit,
+  SideMenuMarketStatusCubit,
+  SideMenuMyNewsCountCubit,
+  SideMenuProfileInfoCubit,
+  SideMenuTodayHistoryPostCountCubit,
+} from './side_menu_cubits.ts';
+import { appSideMenuEnvironment, type SideMenuEnvironment } from './side_menu_environment.ts';
+import { SideMenuList } from './side_menu_list.tsx';
+import { SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
+import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
+import { SLIDE_MS, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
+import styles from './side_menu_screen.module.css';
+
+const statUrl = (kind: 'visit' | 'read') =>
+  `https://${linkHostSetting.statHost()}/m/blog/daily/${kind === 'visit' ? 'visit' : 'cv'}`;
+
+/** The reading label of the visit line: the counts without separators. */
+export function visitLabel(counts: SideMenuVisitorCountsDto): string {
+  return `오늘 ${counts.dayVisitorCnt}명, 전체 ${counts.totalVisitorCnt}명`;
+}
+
+/** The reading label of a quick-menu button. */
+export function quickMenuLabel(label: string, count: number): string {
+  return count > 0 ? `${label}, ${count}개 항목 있음` : label;
+}
+
+const providerOf = <B,>(type: abstract new (...args: never) => B, create: () => B) => (
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the provider list holds cubits of many types
+  <VordaBlocProvider key={type.name} type={type as any} create={create as any} />
+);
+
+/** The user's personal menu, sliding in from the right over whatever is showing. */
+export const SideMenuScreen = {
+  blocBind(args: SideMenuArguments & { env?: SideMenuEnvironment } = {}) {
+    return (
+      <VordaMultiBlocProvider
+        providers={[
+          providerOf(SideMenuProfileInfoCubit, () => new SideMenuProfileInfoCubit()),
+          providerOf(SideMenuBlogVisitCountCubit, () => new SideMenuBlogVisitCountCubit()),
+          providerOf(SideMenuDomainSettingMenuCubit, () => new SideMenuDomainSettingMenuCubit()),
+          providerOf(SideMenuMarketStatusCubit, () => new SideMenuMarketStatusCubit()),
+          providerOf(SideMenuMyNewsCountCubit, () => new SideMenuMyNewsCountCubit()),
+          providerOf(SideMenuChartDataListCubit, () => new SideMenuChartDataListCubit()),
+          providerOf(SideMenuLoadCubit, () => new SideMenuLoadCubit()),
+          providerOf(SideMenuCheckInInfoCubit, () => new SideMenuCheckInInfoCubit()),
+          providerOf(SideMenuTodayHistoryPostCountCubit, () => new SideMenuTodayHistoryPostCountCubit()),
+          providerOf(SideMenuMarketCartInfoCubit, () => new SideMenuMarketCartInfoCubit()),
+          providerOf(SideMenuTeamOfficialBlogRedDotCubit, () => new SideMenuTeamOfficialBlogRedDotCubit()),
+          providerOf(SideMenuNoticeRedDotCubit, () => new SideMenuNoticeRedDotCubit()),
+          providerOf(SideMenuBannerCubit, () => new SideMenuBannerCubit()),
+        ]}
+      >
+        <SideMenuView {...args} />
+      </VordaMultiBlocProvider>
+    );
+  },
+};
+
+function useSideMenuCubits(): SideMenuCubits {
+  return {
+    profile: useVordaBloc(SideMenuProfileInfoCubit),
+    visitCount: useVordaBloc(SideMenuBlogVisitCountCubit),
+    domainSetting: useVordaBloc(SideMenuDomainSettingMenuCubit),
+    marketStatus: useVordaBloc(SideMenuMarketStatusCubit),
+    myNewsCount: useVordaBloc(SideMenuMyNewsCountCubit),
+    chart: useVordaBloc(SideMenuChartDataListCubit),
+    load: useVordaBloc(SideMenuLoadCubit),
+    checkIn: useVordaBloc(SideMenuCheckInInfoCubit),
+    historyPostCount: useVordaBloc(SideMenuTodayHistoryPostCountCubit),
+    cart: useVordaBloc(SideMenuMarketCartInfoCubit),
+    teamBlogRedDot: useVordaBloc(SideMenuTeamOfficialBlogRedDotCubit),
+    noticeRedDot: useVordaBloc(SideMenuNoticeRedDotCubit),
+    banner: useVordaBloc(SideMenuBannerCubit),
+  };
+}
+
+/** The menu over its cubits; tests render it with cubits and an environment of their own. */
+export function SideMenuView({ env, ...args }: SideMenuArguments & { env?: SideMenuEnvironment }) {
+  const cubits = useSideMenuCubits();
+  const navigator = useNavigator();
+  const user = useSignedInUser();
+  const state = useOwned(
+    () =>
+      new SideMenuScreenState(
+        {
+          cubits,
+          env: env ?? appSideMenuEnvironment(),
+          user: () => user,
+          teamOfficialBlogId: sideMenuSetting.teamOfficialBlogId,
+          showDomainMarketPopup: () => void showDomainMarketPopup(navigator),
+          helpCenterUrl: () => ofPhase(sideMenuSetting.helpCenterUrl),
+          corporateSiteUrl: marketFooterSetting.corporateSiteUrl,
+          statUrl,
+        },
+        args,
+      ),
+    {
+      start: (made) => {
+        made.opened();
+        const frame = requestAnimationFrame(() => made.afterFirstFrame());
+        return () => cancelAnimationFrame(frame);
+      },
+      dispose: (made) => made.dispose(),
+    },
+  );
+  return <SideMenuFrame state={state} loginId={user.blogIdOrUserId} />;
+}
+
+function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId: string }) {
+  useChangeNotifier(state);
+  const size = useWindowSize();
+  const insets = useSystemInsets();
+  const isTablet = kIsTablet(size);
+  return (
+    <TKitWillPopScope
+      onWillPop={() => {
+        void state.hide();
+        return Promise.resolve(false);
+      }}
+    >
+      <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light}>
+        <div className={styles.screen}>
+          <div className={styles.tapArea} aria-hidden onClick={() => void state.hide()} />
+          <nav
+            className={styles.panel}
+            aria-label="사이드 메뉴"
+            data-visible={state.isVisible}
+            style={{ transitionDuration: `${SLIDE_MS}ms`, paddingBottom: insets.bottom }}
+          >
+            <div className={styles.statusBarGap} />
+            <SideMenuProfile state={state} loginId={loginId} />
+            <div className={styles.blockDivider} />
+            <SideMenuQuickMenu state={state} />
+            <div className={styles.blockDivider} />
+            <SideMenuChartSection state={state} />
+            <div className={styles.blockDivider} />
+            <SideMenuList state={state} loginId={loginId} isTablet={isTablet} />
+          </nav>
+        </div>
+      </BGSystemUiOverlayStyle>
+    </TKitWillPopScope>
+  );
+}
+
+function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; loginId: string }) {
+  const profile = useVordaState(SideMenuProfileInfoCubit).data ?? SideMenuProfileInfoDto.empty;
+  const counts = useVordaState(SideMenuBlogVisitCountCubit).data ?? SideMenuVisitorCountsDto.empty;
+  const canSetDomain = useVordaState(SideMenuDomainSettingMenuCubit).data === true;
+  const visits = `오늘 ${BGIntFormatter.toThirdCommaString(counts.dayVisitorCnt)} · 전체 ${BGIntFormatter.toThirdCommaString(counts.totalVisitorCnt)}`;
+  return (
+    <div className={styles.profile}>
+      <button type="button" className={styles.profileImage} onClick={state.tapProfile} aria-label="내 프로필 이미지">
+        <BGImage
+          source={profile.profileImageUrl !== '' ? profile.profileImageUrl : 'assets/svg/profile_none_32.svg'}
+          width={68}
+          height={68}
+          fit="cover"
+        />
+      </button>
+      <div className={styles.profileText}>
+        <button type="button" className={styles.nickname} onClick={state.tapProfile} dir="auto">
+          {profile.nickname}
+        </button>
+        <span className={styles.visits} role="text" aria-label={visitLabel(counts)}>
+          {visits}
+        </span>
+        {canSetDomain ? (
+          <button type="button" className={styles.domain} onClick={state.tapDomain}>
+            <span dir="auto">{loginId}</span>
+            <span className={styles.domainEdit}>
+              <BGImage source="assets/images/blog_icon_edit_domain_normal.png" width={24} height={18} semanticLabel="블로그 아이디 변경" />
+            </span>
+          </button>
+        ) : (
+          <span className={styles.domain} dir="auto">
+            {loginId}
+          </span>
+        )}
+      </div>
+      <button type="button" className={styles.close} aria-label="닫기" onClick={state.tapClose}>
+        <BGImage source="assets/svg/glyphMyMenuClose.svg" width={24} height={24} />
+      </button>
+    </div>
+  );
+}
+
+function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
+  const newsCount = useVordaState(SideMenuMyNewsCountCubit).data ?? 0;
+  const actions = new Map<SideMenuQuickMenuType, [number, () => void]>([
+    [SideMenuQuickMenuType.myNews, [newsCount, state.tapMyNews]],
+    [SideMenuQuickMenuType.buddyList, [0, state.tapBuddyList]],
+    [SideMenuQuickMenuType.stat, [0, state.tapStat]],
+    [SideMenuQuickMenuType.clip, [0, state.tapClipEditor]],
+    [SideMenuQuickMenuType.write, [0, state.tapWrite]],
+  ]);
+  return (
+    <div className={styles.quickMenu}>
+      {SideMenuQuickMenuType.values.map((type) => {
+        const [count, onTap] = actions.get(type) ?? [0, () => undefined];
+        return (
+          <button key={type.name} type="button" className={styles.quickButton} aria-label={quickMenuLabel(type.label, count)} onClick={onTap}>
+            <span className={styles.quickCircle}>
+              <BGImage source={type.assetName} width={24} height={24} />
+              {count > 0 ? (
+                <span className={styles.quickBadge} data-count={BGIntFormatter.to2DigitsCountFormat(count)} aria-hidden />
+              ) : null}
+            </span>
+            <span className={styles.quickLabel} aria-hidden>
+              {type.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function SideMenuChartSection({ state }: { state: SideMenuScreenState }) {
+  const chart = useVordaState(SideMenuChartDataListCubit);
+  return (
+    <SideMenuChart
+      data={chart.data ?? SideMenuChartDataListDto.empty}
+      isLoading={chart instanceof LoadingState}
+      onTap={state.tapChart}
+      onTypeChange={state.changeChartType}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { officialBlogId, SIGNED_IN_USER_ID } from './people.ts';
+import { HOUR_MS, WORLD_TODAY, worldPosts } from './posts.ts';
+
+/** The blog team's own blog, whose last update lights the side menu's dot. */
+export const TEAM_OFFICIAL_BLOG_ID = officialBlogId('company', 1);
+
+/** The signed-in user's visitors: today and all time. */
+export const SIGNED_IN_VISITS = { today: 1_234, total: 56_789 } as const;
+
+/** The last seven days of the signed-in blog, oldest first and today last: post views and visitors. */
+export const SIGNED_IN_DAILY_READS: readonly number[] = [812, 954, 701, 1_120, 1_340, 987, 1_502];
+export const SIGNED_IN_DAILY_VISITS: readonly number[] = [640, 702, 588, 901, 1_003, 866, 1_234];
+
+/** The signed-in user's cart: offered, with this many items in it. */
+export const SIGNED_IN_CART = { enable: true, count: 1_500 } as const;
+
+const DAY_MS = 24 * HOUR_MS;
+const SEOUL_MS = 9 * HOUR_MS;
+
+/** The Seoul dates of the seven days ending on the world's today, oldest first. */
+export function lastSevenDays(today = WORLD_TODAY): string[] {
+  return Array.from({ length: 7 }, (_, i) => new Date(today + SEOUL_MS - (6 - i) * DAY_MS).toISOString().slice(0, 10));
+}
+
+/** The team blog's notices are written outside the world's posts: its last one went up this morning. */
+const TEAM_BLOG_NOTICE_TIME = WORLD_TODAY - 2 * HOUR_MS;
+
+/** When the blog last had a post updated, in milliseconds; 0 for a blog without posts. */
+export function lastPostUpdateTime(blogId: string): number {
+  const newest = worldPosts()
+    .filter((post) => post.blogId === blogId)
+    .reduce((latest, post) => Math.max(latest, post.addDate), 0);
+  return blogId === TEAM_OFFICIAL_BLOG_ID ? Math.max(newest, TEAM_BLOG_NOTICE_TIME) : newest;
+}
+
+/** The side banner of the blog challenge the signed-in user is shown. */
+export function sideBanner(): Record<string, unknown> {
+  const picture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}`;
+  return {
+    bannerOpenYn: true,
+    bannerLinkUrl: 'https://campaign.vorda.localhost/blog/challenge/weekly',
+    bannerBgColor: '#E8F7EE',
+    bannerCloseBtnColor: '#ffffff',
+    bannerMobileImageUrl: picture('side_banner_mobile.png'),
+    bannerMobileText: '주간일기 챌린지 참여하기',
+    bannerMobileTextImageUrl: picture('side_banner_mobile_text.png'),
+    bannerTabletImageUrl: picture('side_banner_tablet.png'),
+    bannerTabletText: '주간일기 챌린지 참여하기',
+    bannerTabletTextImageUrl: picture('side_banner_tablet_text.png'),
+  };
+}
+
+/** Whose numbers these are: the signed-in user has their own, anyone else a quiet blog. */
+export const isSignedIn = (blogId: string) => blogId === SIGNED_IN_USER_ID;
