@@ -87,16 +87,16 @@ describe('sideMenuMarketStatus', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the secession alarm %s records it %i times before answering, and carries the flag', async (alarm, times) => {
+  ])('with the secession alarm %s records it %i times before answering, and answers the status read', async (alarm, times) => {
     const order: string[] = [];
     const setSellerSecedeAlarm = vi.fn(async () => void order.push('alarm'));
     const spec = await sideMenuMarketStatus(ME, {
-      fetch: async () => new MarketStatusSpec(MarketStatus.market, alarm, true),
+      fetch: async () => MarketStatusSpec.fromStatus(MarketStatus.market).copyWith({ sellerSecedeAlarm: alarm }),
       setSellerSecedeAlarm,
     }).then((s) => (order.push('answer'), s));
     expect(setSellerSecedeAlarm).toHaveBeenCalledTimes(times);
     expect(order.at(-1)).toBe('answer');
-    expect([spec.status, spec.sellerSecedeAlarm, spec.isShowMarketNotificationPopup]).toEqual([MarketStatus.market, alarm, false]);
+    expect([spec.status, spec.sellerSecedeAlarm]).toEqual([MarketStatus.market, alarm]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { marketSetPrefSellerSecedeAlarm } from '@/common/market/market_pref';
 import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 
 /**
  * The signed-in blog's seller status as the side menu uses it, read through the market's own
@@ -16,7 +16,7 @@ export async function sideMenuMarketStatus(
 ): Promise<MarketStatusSpec> {
   const spec = await (deps.fetch ?? fetchMarketStatusSpec)(blogId);
   if (spec.sellerSecedeAlarm) await (deps.setSellerSecedeAlarm ?? marketSetPrefSellerSecedeAlarm)();
-  return MarketStatusSpec.fromStatus(spec.status).copyWith({ sellerSecedeAlarm: spec.sellerSecedeAlarm });
+  return spec;
 }
 
 /** The menu lists "내 상품 관리" for a seller whose delivery fee is set. */
