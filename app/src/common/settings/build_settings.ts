@@ -412,3 +412,9 @@ export const introduceLinkSetting = {
 
 /** The chat service's web address (scheme, host and trailing "/"); a chat account's page hangs under it. */
 export const murmelLinkSetting = { webUrl: text('VITE_MURMEL_WEB_URL', import.meta.env.VITE_MURMEL_WEB_URL) };
+
+/** The blog-setup screens' fixed addresses: the public blog host shown before a blog id, the help article on a seller's address. */
+export const blogSetupSetting = {
+  publicBlogHost: host('VITE_PUBLIC_BLOG_HOST', import.meta.env.VITE_PUBLIC_BLOG_HOST),
+  marketDomainHelpUrl: text('VITE_MARKET_DOMAIN_HELP_URL', import.meta.env.VITE_MARKET_DOMAIN_HELP_URL),
+};
