@@ -343,20 +343,11 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
         page.evaluate(() =>
           window.simService
             .requests()
-            .some((r) => r.url.endsWith('/blog-api/block') || /\/blog-api\/block\?/.test(r.url)),
+            .some((r) => r.method === 'POST' && /\/blog-api\/block\/[^/?]+$/.test(r.url)),
         ),
       )
       .toBe(true);
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          window.simHost
-            .calls()
-            .filter((c) => c.name === 'showToast')
-            .map((c) => JSON.stringify(c.message)),
-        ),
-      )
-      .toContainEqual(expect.stringContaining('한강산책러님을 차단했습니다.'));
+    await expect(engine.getByRole('status').filter({ hasText: '한강산책러님을 차단했습니다.' })).toBeVisible();
   });
 });
 

@@ -197,6 +197,9 @@ const ThisMonthBlogScreen = lazyPage(() =>
 const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
 );
+const UnblockPopupRoutePage = lazyPage(() =>
+  import('@/features/block/show_unblock_popup').then((m) => m.UnblockPopupRoutePage),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -277,6 +280,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   historyPost: () => <HistoryPostRoutePage />,
   thisMonthBlog: () => <ThisMonthBlogScreen />,
   officialBlog: () => <OfficialBlogScreen />,
+  unblockPopup: (v) => <UnblockPopupRoutePage userId={v.userId} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */
