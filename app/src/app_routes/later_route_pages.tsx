@@ -200,6 +200,12 @@ const OfficialBlogScreen = lazyPage(() =>
 const UnblockPopupRoutePage = lazyPage(() =>
   import('@/features/block/show_unblock_popup').then((m) => m.UnblockPopupRoutePage),
 );
+const DomainSettingScreen = lazyPage(() =>
+  import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainSettingScreen),
+);
+const DomainCreatedScreen = lazyPage(() =>
+  import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainCreatedScreen),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -281,6 +287,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   thisMonthBlog: () => <ThisMonthBlogScreen />,
   officialBlog: () => <OfficialBlogScreen />,
   unblockPopup: (v) => <UnblockPopupRoutePage userId={v.userId} />,
+  domainSetting: (v) => <DomainSettingScreen userId={v.userId} isCreateMode={v.isCreateMode} />,
+  domainCreated: (v) => <DomainCreatedScreen userId={v.userId} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

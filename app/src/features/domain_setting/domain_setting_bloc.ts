@@ -46,6 +46,15 @@ export class DomainSettingBloc extends ChangeNotifier {
     return `${this.isCreateMode ? 'bsu*i' : 'bid'}${suffix}`;
   }
 
+  logClick(suffix: string): void {
+    this.env.logClick(this.clickCode(suffix));
+  }
+
+  /** The environment the confirmation popup works in. */
+  get environment(): DomainSettingEnvironment {
+    return this.env;
+  }
+
   attachField(field: DomainSettingField | null): void {
     this.field = field;
   }
@@ -123,14 +132,14 @@ export class DomainSettingBloc extends ChangeNotifier {
 
   /** A proposal tapped: it fills the field and is free, without asking the service again. */
   chooseRecommendation(id: string): void {
-    this.env.logClick(this.clickCode('.recommend'));
+    this.logClick('.recommend');
     this.cubit.set({ text: id, isUntouched: false });
     this.setDomainSettingIdType(id, DomainSettingIdType.available);
   }
 
   /** The clear button: an empty field and no result. */
   clear(): void {
-    this.env.logClick(this.clickCode('.delete'));
+    this.logClick('.delete');
     this.cubit.set({ text: '', isUntouched: false });
     this.checkDomainDuplicate('').catch(() => undefined);
   }
