@@ -50,7 +50,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
   const navigator = useNavigator();
   const route = useModalRoute();
   const input = useRef<HTMLInputElement>(null);
-  const keyboard = useKeyboardInset() > 0;
+  const keyboardInset = useKeyboardInset();
+  const keyboard = keyboardInset > 0;
 
   useEffect(() => bloc.updateKeyboardVisibility(keyboard), [bloc, keyboard]);
   useEffect(() => {
@@ -89,7 +90,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
   const showsChips = state.idType === DomainSettingIdType.isUsingId && state.recommendIdList.length > 0;
 
   return (
-    <div className={styles.screen}>
+    // The confirm button rides right above the keyboard while it is up.
+    <div className={styles.screen} style={{ paddingBottom: keyboardInset }}>
       <BGAppBar
         title=""
         onBack={() => {
