@@ -26,7 +26,9 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await page.screenshot({ path: screenshotPath('domain_setting_welcome') });
     await expectAccessible(page, 'domain_setting_welcome');
     await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click();
-    await expect(engine.getByRole('heading', { name: '사용하실 블로그 아이디를 입력해주세요.' })).toBeVisible();
+    await expect(
+      engine.getByRole('heading', { name: '사용하실 블로그 아이디를 입력해주세요.' }),
+    ).toBeVisible();
   });
 
   const field = engine.getByRole('textbox', { name: '블로그 아이디' });
@@ -52,7 +54,9 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await page.screenshot({ path: screenshotPath('domain_setting_popup') });
     await expectAccessible(page, 'domain_setting_popup');
     await popup.getByRole('button', { name: '확인' }).dblclick();
-    await expect(engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' })).toBeVisible();
+    await expect(
+      engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
+    ).toBeVisible();
     expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
     await expect.poll(() => hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates + 1);
     await page.screenshot({ path: screenshotPath('domain_setting_created') });
@@ -66,7 +70,12 @@ test('a new user makes a blog address and lands on the home, which a reload keep
       .poll(async () => (await hostMessages(page, 'push')).map((m) => JSON.stringify(m)))
       .toContainEqual(expect.stringMatching(/"path":"home".*"tabIndex":"1"|"tabIndex":"1".*"path":"home"/));
     expect(await requestsTo(page, 'accountInformation')).toBe(fetchesBefore + 1);
-    await expect(engine.getByRole('tab', { name: '추천' }).or(engine.getByRole('button', { name: '추천' })).first()).toBeVisible();
+    await expect(
+      engine
+        .getByRole('tab', { name: '추천' })
+        .or(engine.getByRole('button', { name: '추천' }))
+        .first(),
+    ).toBeVisible();
   });
 
   await test.step('a reload stays on the home', async () => {
@@ -87,9 +96,14 @@ test('a creation the service answers with false fails with the alert and opens n
   const loginUpdates = (await hostMessages(page, 'authUpdateAllFrontendsLogin')).length;
   await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
   await engine.getByRole('button', { name: '확인', exact: true }).click();
-  await engine.getByRole('alertdialog', { name: 'brandnew_blog' }).getByRole('button', { name: '확인' }).click();
+  await engine
+    .getByRole('alertdialog', { name: 'brandnew_blog' })
+    .getByRole('button', { name: '확인' })
+    .click();
   await expect(engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' })).toBeVisible();
-  await expect(engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' })).toHaveCount(0);
+  await expect(
+    engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
+  ).toHaveCount(0);
   expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
   expect(await hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates);
 });
@@ -108,7 +122,9 @@ test('the donation link shows its popup only for the service, and the green bar 
   await panel.getByRole('link', { name: '기부포미 보상 팝업' }).click();
   await expect(engine.getByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.')).toBeVisible();
   // The link panel lies far down the host page: the phone's frame is what is looked at.
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('domain_setting_donation') });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('domain_setting_donation') });
   await expectAccessible(page, 'domain_setting_donation');
   await engine.getByRole('button', { name: '클릭하고 포미 1개 더 받기' }).click();
   await expect

@@ -13,7 +13,9 @@ const checksOf = (page: Page) =>
       .map((r) => new URL(r.url).pathname.split('/').at(-2)),
   );
 
-test('the address screen checks the last text once and moves its button above the keyboard', async ({ page }) => {
+test('the address screen checks the last text once and moves its button above the keyboard', async ({
+  page,
+}) => {
   await openHost(page, '?launch=noBlog');
   const engine = engineFrame(page);
   await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 30_000 });
@@ -32,7 +34,9 @@ test('the address screen checks the last text once and moves its button above th
   // The host's keyboard is 300 high: the button sits on it, not under it.
   const lifted = (await confirm.boundingBox())!;
   expect(lifted.y + lifted.height).toBeLessThanOrEqual(frame.y + frame.height - 299);
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('dev_mode_domain_setting_keyboard') });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('dev_mode_domain_setting_keyboard') });
 
   // The keyboard going down takes the focus from the field, and the button its margins back.
   await field.focus();

@@ -30,7 +30,11 @@ describe('BlockDataSource', () => {
     await source().blockUser('hangang_walker');
     await source().unblockUser('hangang_walker');
     expect(sent()).toEqual([
-      ['POST', '/razezurizezidi/blog-api/block/check-list?blockIds=hangang_walker&blockIds=blocked_writer', ''],
+      [
+        'POST',
+        '/razezurizezidi/blog-api/block/check-list?blockIds=hangang_walker&blockIds=blocked_writer',
+        '',
+      ],
       ['POST', '/razezurizezidi/blog-api/block/hangang_walker', ''],
       ['DELETE', '/razezurizezidi/blog-api/block/hangang_walker', ''],
     ]);

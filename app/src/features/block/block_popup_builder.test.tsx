@@ -58,7 +58,9 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     const long = 'n'.repeat(21);
     let run!: Promise<void>;
     act(() => void (run = BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, long, onBlocked)));
-    expect(screen.getByRole('alertdialog', { name: `${'n'.repeat(20)}...님을 차단하시겠어요?` })).toBeTruthy();
+    expect(
+      screen.getByRole('alertdialog', { name: `${'n'.repeat(20)}...님을 차단하시겠어요?` }),
+    ).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '차단' }));
     await act(() => run);
     expect(onBlocked).toHaveBeenCalledTimes(1);
@@ -69,8 +71,16 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
   });
 
   it.each([
-    ['a refusal with its message', jsonFault(200, { isSuccess: false, error: { message: '차단할 수 없는 사용자입니다.' } }), '차단할 수 없는 사용자입니다.'],
-    ['a refusal without an error object', jsonFault(200, { isSuccess: false }), '일시적인 오류가 발생하였습니다.'],
+    [
+      'a refusal with its message',
+      jsonFault(200, { isSuccess: false, error: { message: '차단할 수 없는 사용자입니다.' } }),
+      '차단할 수 없는 사용자입니다.',
+    ],
+    [
+      'a refusal without an error object',
+      jsonFault(200, { isSuccess: false }),
+      '일시적인 오류가 발생하였습니다.',
+    ],
     ['a server error', { kind: 'status', status: 500 } as const, '일시적인 오류가 발생하였습니다.'],
   ])('shows the alert for %s, without the callback', async (_name, fault, message) => {
     service.faults.inject('blockAdd', fault, 1);
@@ -89,9 +99,15 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     let run!: Promise<void>;
     act(
       () =>
-        void (run = BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '하늘', () => calls.push('blocked'), {
-          onConfirmed: () => calls.push('confirmed'),
-        })),
+        void (run = BlockPopupBuilder.showBlockPopup(
+          'hangang_walker',
+          navigator,
+          '하늘',
+          () => calls.push('blocked'),
+          {
+            onConfirmed: () => calls.push('confirmed'),
+          },
+        )),
     );
     await userEvent.click(screen.getByRole('button', { name: '차단' }));
     await act(() => run);

@@ -36,13 +36,21 @@ export function UnblockPopup({ blogId, onStatus, unblockUser, close }: UnblockPo
     end(status);
   };
   return (
-    <AlertPopupFrame labelId={titleId} describedById={messageId} width={280} radius={8} onBack={() => end('pop')}>
+    <AlertPopupFrame
+      labelId={titleId}
+      describedById={messageId}
+      width={280}
+      radius={8}
+      onBack={() => end('pop')}
+    >
       <div className={styles.body}>
         <h2 id={titleId} className={styles.title}>
           차단을 해제하시겠어요?
         </h2>
         <p id={messageId} className={styles.message}>
-          {'차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.'}
+          {
+            '차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.'
+          }
         </p>
       </div>
       <div className={styles.buttons}>

@@ -76,10 +76,13 @@ export class DomainSettingDataSource {
   async addProfileDanglingCandidate(profileImageUrl: string, uploadSessionKey: string): Promise<boolean> {
     const id = BGLoginService.instance.blogIdOrUserId;
     try {
-      const reply = await this.client.post(`${BLOG_API}/blogs/${encodeURIComponent(id)}/profile-dangling-candidate`, {
-        data: { uploadSessionKey, profileImageUrl },
-        options: { contentType: 'application/json' },
-      });
+      const reply = await this.client.post(
+        `${BLOG_API}/blogs/${encodeURIComponent(id)}/profile-dangling-candidate`,
+        {
+          data: { uploadSessionKey, profileImageUrl },
+          options: { contentType: 'application/json' },
+        },
+      );
       return envelopeOf(reply.data).success === true;
     } catch {
       this.logError(`addProfileDanglingCandidate__error__${id}`);

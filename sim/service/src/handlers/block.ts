@@ -36,7 +36,10 @@ export const handlers = [
     respond: (context) => {
       const id = String(context.params.blogId);
       if (id === viewerOf(context)) {
-        return jsonReply({ isSuccess: false, error: { code: 'SELF_BLOCK', message: '자기 자신은 차단할 수 없습니다.' } });
+        return jsonReply({
+          isSuccess: false,
+          error: { code: 'SELF_BLOCK', message: '자기 자신은 차단할 수 없습니다.' },
+        });
       }
       setBlocked(viewerOf(context), id, true);
       return newStyle(true);
