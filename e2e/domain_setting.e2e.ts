@@ -59,6 +59,10 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     ).toBeVisible();
     expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
     await expect.poll(() => hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates + 1);
+    // The created screen took the address screen's place.
+    expect((await reportedRoutes(page)).at(-1)).toMatch(
+      /^\["domain_created\?.*userId=[^&]+.*&nav=replace"\]$/,
+    );
     await page.screenshot({ path: screenshotPath('domain_setting_created') });
     await expectAccessible(page, 'domain_setting_created');
   });
