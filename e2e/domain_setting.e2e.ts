@@ -1,18 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, hostMessages, openHome, openHost, screenshotPath } from './support/host.ts';
+import {
+  engineFrame,
+  hostMessages,
+  openHome,
+  openHost,
+  reportedRoutes,
+  screenshotPath,
+} from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
 function requestsTo(page: Page, endpoint: string): Promise<number> {
   return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
-}
-
-function reportedRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window.simHost
-      .calls()
-      .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'updateRoute')
-      .map((c) => decodeURIComponent(JSON.stringify(c.message))),
-  );
 }
 
 test('a new user makes a blog address and lands on the home, which a reload keeps', async ({ page }) => {

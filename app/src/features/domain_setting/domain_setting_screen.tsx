@@ -14,6 +14,11 @@ import { DomainSettingIdType, domainSettingIdMessage, isWrongCase } from './mode
 import styles from './domain_setting_screen.module.css';
 
 const FOCUS_DELAY_MS = 500;
+// The box's sideways shake, in fractions of its width: five steps, each eased out.
+const SHAKE: Keyframe[] = [0, 1.19, -0.89, 0.59, -0.29, 0].map((percent) => ({
+  transform: `translateX(${percent}%)`,
+  easing: 'ease-out',
+}));
 const MAX_LENGTH = 20;
 // Hangul, Latin letters, digits, "-" and "_" reach the field; the check itself refuses all but a–z.
 const REFUSED_INPUT = /[^가-힣ㄱ-ㅎㅏ-ㅣa-zA-Z0-9_-]+/g;
@@ -50,10 +55,17 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
   const navigator = useNavigator();
   const route = useModalRoute();
   const input = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const shaking = useRef<Animation | null>(null);
   const keyboardInset = useKeyboardInset();
   const keyboard = keyboardInset > 0;
 
   useEffect(() => bloc.updateKeyboardVisibility(keyboard), [bloc, keyboard]);
+  useEffect(() => {
+    // A shake under way is not started again.
+    if (state.shakeCount === 0 || shaking.current?.playState === 'running') return;
+    shaking.current = box.current?.animate?.(SHAKE, { duration: 500 }) ?? null;
+  }, [state.shakeCount]);
   useEffect(() => {
     bloc.attachField({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
     // The keyboard opens once the screen has settled.
@@ -110,11 +122,7 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
           <span className={styles.host}>{`${blogSetupSetting.publicBlogHost()}/`}</span>
           {state.text === '' ? '블로그아이디' : state.text}
         </p>
-        <div
-          className={styles.box}
-          data-shake={state.shakeCount === 0 ? 'none' : state.shakeCount % 2}
-          data-tone={toneOf(state.idType)}
-        >
+        <div ref={box} className={styles.box} data-tone={toneOf(state.idType)}>
           <input
             ref={input}
             className={styles.field}
