@@ -36,7 +36,8 @@ function stage({
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'domain_setting' }, builder: () => <p>주소</p> }));
   render(<NavigatorView navigator={navigator} />);
-  act(() => bloc.onTextChanged('newblog2026'));
+  // The field holds the address, without a live check of its own to use up the replies.
+  act(() => bloc.cubit.set({ text: 'newblog2026' }));
   act(() => void showDomainSettingPopup(navigator, bloc, 'newblog2026'));
   const ok = () => screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button')[1];
   return { bloc, env, ok };
