@@ -112,4 +112,6 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   },
   { route: 'push_popup', label: '푸시 팝업', opener: steps('푸시 패널 › 푸시 종류 고르기 › 탭: 팝업으로 (휴대폰 위 푸시 창에 뜸)') },
   { route: 'unblock_popup', label: '차단 해제 팝업', opener: steps('호스트가 여는 팝업: 차단한 사용자의 화면을 열 때') },
+  { route: 'domain_setting', label: '블로그 아이디 입력', opener: steps('블로그가 없는 사용자 (?launch=noBlog) › 블로그 아이디 만들기') },
+  { route: 'domain_created', label: '블로그 아이디 생성 완료', opener: steps('블로그 아이디 입력 › 확인 › 확인') },
 ];
