@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DomainNotSetError, DomainSettingBloc } from './domain_setting_bloc.ts';
-import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
+import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 import { domainSettingIdMessage } from './model/domain_setting_id_type.ts';
 
@@ -8,7 +8,7 @@ const TAKEN = new Map([['bloggerkim', ['bloggerkim01', 'bloggerkim_blog', 'blogg
 
 function stage({ online = true, created = true, isCreateMode = true, userId = '' } = {}) {
   const calls: string[] = [];
-  const env: DomainSettingEnvironment = {
+  const env = fakeDomainSettingEnvironment({
     getDomainDuplicateCheck: vi.fn(async (id: string) => {
       calls.push(`check ${id}`);
       const proposals = TAKEN.get(id);
@@ -16,12 +16,9 @@ function stage({ online = true, created = true, isCreateMode = true, userId = ''
     }),
     setDomain: vi.fn(async (id: string) => (calls.push(`set ${id}`), created)),
     isOnline: () => online,
-    loginUserId: () => 'bloggerkim',
     setBlogId: vi.fn(async (id: string) => calls.push(`blog_id ${id}`)),
     updateAllFrontendsLogin: vi.fn(async () => calls.push('authUpdateAllFrontendsLogin')),
-    refreshAbTests: async () => undefined,
-    logClick: () => undefined,
-  };
+  });
   const bloc = new DomainSettingBloc(env, isCreateMode, userId);
   const message = () => {
     const { idType, messageOpacity } = bloc.cubit.value;

@@ -7,7 +7,7 @@ import { Route } from 'web_platform/navigator/route';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { DomainSettingBloc } from './domain_setting_bloc.ts';
-import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
+import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 
@@ -22,16 +22,10 @@ function stage({
   checks?: DomainDuplicateCheckDto[];
   setDomain?: () => Promise<boolean>;
 } = {}) {
-  const env: DomainSettingEnvironment = {
+  const env = fakeDomainSettingEnvironment({
     getDomainDuplicateCheck: async () => checks.shift() ?? new DomainDuplicateCheckDto(),
     setDomain: vi.fn(setDomain),
-    isOnline: () => true,
-    loginUserId: () => 'bloggerkim',
-    setBlogId: async () => undefined,
-    updateAllFrontendsLogin: async () => undefined,
-    refreshAbTests: async () => undefined,
-    logClick: () => undefined,
-  };
+  });
   const bloc = new DomainSettingBloc(env, isCreateMode, '');
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'domain_setting' }, builder: () => <p>주소</p> }));

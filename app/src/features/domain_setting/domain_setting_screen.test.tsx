@@ -1,23 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
+import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { DomainSettingScreen, filterDomainInput } from './domain_setting_screen.tsx';
-import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 
-const env: DomainSettingEnvironment = {
-  getDomainDuplicateCheck: vi.fn(async () => new DomainDuplicateCheckDto()),
-  setDomain: async () => true,
-  isOnline: () => true,
-  loginUserId: () => 'bloggerkim',
-  setBlogId: async () => undefined,
-  updateAllFrontendsLogin: async () => undefined,
-  refreshAbTests: async () => undefined,
-  logClick: () => undefined,
-};
+const env = fakeDomainSettingEnvironment();
 
 function show(isCreateMode: boolean, userId: string) {
   const navigator = new NavigatorController();
