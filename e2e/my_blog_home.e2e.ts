@@ -343,7 +343,7 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
         page.evaluate(() =>
           window.simService
             .requests()
-            .some((r) => r.url.endsWith('/blog-api/block') || /\/blog-api\/block\?/.test(r.url)),
+            .some((r) => r.endpoint === 'blockAdd' && /\/blog-api\/block\/hangang_walker(\?|$)/.test(r.url)),
         ),
       )
       .toBe(true);

@@ -94,7 +94,7 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   const dialog = engine.getByRole('alertdialog');
   await expect(dialog.getByText('차단을 해제하시겠어요?')).toBeVisible();
   await dialog.getByRole('button', { name: '차단 해제' }).click();
-  await expect(engine.getByText('하늘이님을 차단 해제했습니다.')).toBeVisible();
+  await expect(engine.getByRole('status').filter({ hasText: '하늘이님을 차단 해제했습니다.' })).toBeVisible();
   await expect(row).toHaveCount(0);
 
   await screen.getByRole('button', { name: '소나기 차단 해제' }).click();

@@ -92,3 +92,13 @@ export async function untilScreensSettled(page: Page, engine = 'primary'): Promi
     ),
   );
 }
+
+/** What the primary engine reported to the host with each route change, in order. */
+export function reportedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.simHost
+      .calls()
+      .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === 'updateRoute')
+      .map((c) => decodeURIComponent(JSON.stringify(c.message))),
+  );
+}

@@ -214,6 +214,15 @@ const MyOwnMoneyAgreementPopup = lazyPage(() =>
 const MyOwnMoneySelectTypePopup = lazyPage(() =>
   import('@/features/my_own_money/popup/my_own_money_select_type_popup').then((m) => m.MyOwnMoneySelectTypePopup),
 );
+const UnblockPopupRoutePage = lazyPage(() =>
+  import('@/features/block/show_unblock_popup').then((m) => m.UnblockPopupRoutePage),
+);
+const DomainSettingScreen = lazyPage(() =>
+  import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainSettingScreen),
+);
+const DomainCreatedScreen = lazyPage(() =>
+  import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainCreatedScreen),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -309,6 +318,9 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     <MyOwnMoneySelectTypePopup item={v.item} componentType={v.componentType} isOnlyTextType={v.isOnlyTextType} />
   ),
   drawer: () => <SideMenuPage />,
+  unblockPopup: (v) => <UnblockPopupRoutePage userId={v.userId} />,
+  domainSetting: (v) => <DomainSettingScreen userId={v.userId} isCreateMode={v.isCreateMode} />,
+  domainCreated: (v) => <DomainCreatedScreen userId={v.userId} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -20,6 +20,7 @@ import { setPublishOptionEditor } from '@/features/publish_option/publish_option
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
+import { setDomainAbTestRefresher } from '@/features/domain_setting/domain_setting_environment';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
 import type * as CommentDataSourceModule from '@/features/comment/comment_data_source';
@@ -36,6 +37,8 @@ export function installFeatureServices(): void {
   installBlogProfileReader();
   installLinkServices();
   installEditorWiring();
+  // A new blog's address refreshes the A/B tests before its created screen opens.
+  setDomainAbTestRefresher(async () => (await import('@/launch/fetch_ab_test_info')).fetchAbTestInfo());
   setBlockedUserSource(() => ({
     getFilteredBlockedUserList: async (blogIds) => {
       const { BlockDataSource } = await import('@/features/block/block_data_source');

@@ -116,4 +116,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'my_own_money_review_exposure_agreement_popup', label: '내돈내산 이용안내', opener: steps('편집기 패널 › 내돈내산 노출 동의를 끄고 글쓰기 › 내돈내산 첨부') },
   { route: 'my_own_money_select_type_popup', label: '내돈내산 유형 선택', opener: steps('글쓰기 › 첨부한 내돈내산의 유형 변경') },
   { route: 'drawer', label: '사이드 메뉴', opener: steps('앱 바의 메뉴 버튼 (≡), 또는 사이드 메뉴 호스트 › 다른 엔진에서 메뉴 열기') },
+  { route: 'unblock_popup', label: '차단 해제 팝업', opener: steps('호스트가 여는 팝업: 차단한 사용자의 화면을 열 때') },
+  { route: 'domain_setting', label: '블로그 아이디 입력', opener: steps('블로그가 없는 사용자 (?launch=noBlog) › 블로그 아이디 만들기') },
+  { route: 'domain_created', label: '블로그 아이디 생성 완료', opener: steps('블로그 아이디 입력 › 확인 › 확인') },
 ];

@@ -25,6 +25,7 @@ function stringMap(message: CodecValue): Record<string, string> {
  */
 export class HostScreenStack {
   private screens: HostScreen[] = [];
+  private exits = 0;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
@@ -41,6 +42,11 @@ export class HostScreenStack {
 
   all(): readonly HostScreen[] {
     return this.screens;
+  }
+
+  /** How often an engine's pop found none of the host's screens to close: the app was left. */
+  get appExits(): number {
+    return this.exits;
   }
 
   /** Shows one of the host's own screens over the others, for `engine`; returns its id. */
@@ -73,7 +79,12 @@ export class HostScreenStack {
   }
 
   private pop(): boolean {
-    if (this.screens.length === 0) return false;
+    if (this.screens.length === 0) {
+      // A phone would leave the app here; the simulated one counts it and stays.
+      this.exits += 1;
+      this.listeners.forEach((listener) => listener());
+      return false;
+    }
     this.update(this.screens.slice(0, -1));
     return true;
   }

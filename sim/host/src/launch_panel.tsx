@@ -120,6 +120,14 @@ function ServiceScenario() {
         />
         앱 설정 거부 (024)
       </label>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          checked={scenario.domainCreationRefused}
+          onChange={(e) => change(() => setLaunchScenario({ domainCreationRefused: e.target.checked }))}
+        />
+        블로그 아이디 생성 결과 false
+      </label>
       <div className={own.actions}>
         <button type="button" onClick={() => change(failAccountInformation)}>
           블로그 주소 조회 실패

@@ -18,6 +18,14 @@ export const STAND_IN_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
   ['https://m.blog.localhost/CheckIn.vorda', '내 체크인'],
   ['https://m.blog.localhost/Material.vorda?type=movie&dataId=m1', '영화 글감으로 글쓰기'],
   ['https://outside.example/page', '바깥 페이지'],
+  [
+    'https://m.blog.localhost/popup/showPopupGivora?imageUrl=https%3A%2F%2Fstatic.blog.localhost%2Fgivora%2Fcampaign.png&linkUrl=https%3A%2F%2Fevent.blog.localhost%2Fgivora%2Fcampaign',
+    '기부포미 보상 팝업',
+  ],
+  [
+    'https://m.blog.localhost/popup/showPopupGivora?imageUrl=https%3A%2F%2Fstatic.blog.localhost%2Fgivora%2Fcampaign.png&linkUrl=https%3A%2F%2Fcampaign.outside.localhost%2F',
+    '기부포미 팝업 (바깥 링크)',
+  ],
 ];
 
 type Sent = { readonly url: string; readonly reply: string };

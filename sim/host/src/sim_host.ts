@@ -198,6 +198,8 @@ export interface SimHostTestApi {
   pickImage(fixtureName: string, cropShape: string, engine?: string): Promise<string>;
   /** Every address handed to the device's other applications, sign-in keys masked. */
   externalLaunches(): readonly ExternalLaunch[];
+  /** How often the app was left by a back at its first screen. */
+  appExits(): number;
   /** What the native editor shows and its copy of the editor context. */
   nativeEditor(): NativeEditorState;
   /** The document JSON of the native editor. */
@@ -319,6 +321,7 @@ export function testApiOf(host: SimHost): SimHostTestApi {
         host.fire(callback, args, engine),
       ),
     externalLaunches: () => host.externalLauncher.all(),
+    appExits: () => host.screens.appExits,
     nativeEditor: () => host.nativeEditor.snapshot(),
     nativeEditorDocument: () => host.nativeEditor.documentJson(),
     failNextDocumentLoad: (message) => {

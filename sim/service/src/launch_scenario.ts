@@ -82,4 +82,6 @@ export function applyLaunchScenarioQuery(search: string): void {
   // `?refuseBusinessDisplay=<message>`: the service refuses to switch the business display, saying so.
   const refusal = new URLSearchParams(search).get('refuseBusinessDisplay');
   if (refusal) refuseBusinessDisplay(refusal);
+  // `?refuseDomainCreation=1`: a blog-address creation or change is answered with result false.
+  if (new URLSearchParams(search).get('refuseDomainCreation') === '1') setLaunchScenario({ domainCreationRefused: true });
 }

@@ -58,6 +58,11 @@ export function ofPhase<T>(values: PerPhase<T>, phase: ServerPhase = currentPhas
   return values[PHASE_NAMES[phase]];
 }
 
+/** The current phase's name: "dev", "stage" or "real". */
+export function currentPhaseName(): keyof PerPhase<string> {
+  return PHASE_NAMES[currentPhase()];
+}
+
 export function currentPhase(): ServerPhase {
   if (apiTarget instanceof StageApiTarget) return ServerPhase.stage;
   if (apiTarget instanceof DevApiTarget) return ServerPhase.dev;

@@ -27,7 +27,7 @@ beforeEach(() => {
     getFilteredBlockedUserList: async (blockIds) => {
       const reply = await client.post<{ isSuccess: boolean; result: string[] }>(
         '/razezurizezidi/blog-api/block/check-list',
-        { data: { blockIds } },
+        { queryParameters: { blockIds: [...blockIds] } },
       );
       if (reply.data.isSuccess !== true) throw new Error('block check failed');
       return reply.data.result;

@@ -13,23 +13,45 @@ afterEach(() => setApiTarget(previousTarget));
 
 const source = () =>
   new BlockDataSource(createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client);
+const sent = () =>
+  service.requests.all().map((r) => {
+    const url = new URL(r.url);
+    // The signature's own query keys are the client's, not the request's.
+    ['msgpad', 'md'].forEach((key) => url.searchParams.delete(key));
+    return [r.method, `${url.pathname}${url.search}`, r.body ?? ''];
+  });
 
-describe('BlockDataSource.getFilteredBlockedUserList', () => {
-  it('posts the ids and gives back the blocked ones', async () => {
+describe('BlockDataSource', () => {
+  it('checks with repeated query keys, blocks and unblocks by path, all without a body', async () => {
     blockForTest('bloggerkim', 'blocked_writer');
     expect(await source().getFilteredBlockedUserList(['hangang_walker', 'blocked_writer'])).toEqual([
       'blocked_writer',
     ]);
-    const sent = service.requests.all()[0];
-    expect([sent.method, new URL(sent.url).pathname, JSON.parse(sent.body!)]).toEqual([
-      'POST',
-      '/razezurizezidi/blog-api/block/check-list',
-      { blockIds: ['hangang_walker', 'blocked_writer'] },
+    await source().blockUser('hangang_walker');
+    await source().unblockUser('hangang_walker');
+    expect(sent()).toEqual([
+      [
+        'POST',
+        '/razezurizezidi/blog-api/block/check-list?blockIds=hangang_walker&blockIds=blocked_writer',
+        '',
+      ],
+      ['POST', '/razezurizezidi/blog-api/block/hangang_walker', ''],
+      ['DELETE', '/razezurizezidi/blog-api/block/hangang_walker', ''],
     ]);
+    expect(await source().getFilteredBlockedUserList(['hangang_walker'])).toEqual([]);
   });
 
-  it('fails on a reply without success', async () => {
-    service.faults.inject('blockCheckList', jsonFault(200, { isSuccess: false }), 1);
-    await expect(source().getFilteredBlockedUserList(['a', 'b'])).rejects.toThrow();
+  it.each<[string, (s: BlockDataSource) => Promise<unknown>, string]>([
+    ['the check', (s) => s.getFilteredBlockedUserList(['a']), 'blockCheckList'],
+    ['the block', (s) => s.blockUser('a'), 'blockAdd'],
+    ['the unblock', (s) => s.unblockUser('a'), 'blockRemove'],
+  ])('%s fails on a reply without success', async (_name, call, endpoint) => {
+    service.faults.inject(endpoint, jsonFault(200, { isSuccess: false }), 1);
+    await expect(call(source())).rejects.toThrow();
+  });
+
+  it('fails the check on a result that is no list', async () => {
+    service.faults.inject('blockCheckList', jsonFault(200, { isSuccess: true, result: {} }), 1);
+    await expect(source().getFilteredBlockedUserList(['a'])).rejects.toThrow();
   });
 });

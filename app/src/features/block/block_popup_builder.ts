@@ -1,12 +1,21 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { _courier } from '@/common/courier/courier';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { envelopeOf } from '@/common/api/reply_envelope';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
+import { _courier } from '@/common/courier/courier';
+import { kestoDebug } from '@/common/kesto/kesto';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
-import { showToast } from '@/common/widget/toast/show_toast';
+import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { BlockDataSource } from './block_data_source.ts';
 
-export const BLOCK_ERROR_MESSAGE = '일시적인 오류로 처리하지 못했습니다.\n잠시 후 다시 시도해주세요.';
+export const BLOCK_ERROR_MESSAGE = '일시적인 오류가 발생하였습니다.';
+const BLOCKED_USER_NEIGHBOUR_MESSAGE = '차단된 사용자로 이웃추가 할 수 없습니다.';
+const BLOCK_MESSAGE =
+  '이 사용자의 모든 콘텐츠가 보이지 않고\n회원님에게 공감, 댓글, 안부글을\n남길 수 없으며 이웃이 취소됩니다.';
+const UNBLOCK_MESSAGE =
+  '차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.';
+const NICKNAME_WIDTH = 20;
 
 export interface BlockPopupOptions {
   readonly needToast?: boolean;
@@ -17,92 +26,140 @@ export interface BlockPopupOptions {
 export interface UnblockPopupOptions {
   /** Asks "차단을 해제하시겠어요?" instead of telling that the user is blocked. */
   readonly confirm?: boolean;
+  readonly barrierColor?: string;
   /** Runs once the service has unblocked the user, before the toast; never after a failure. */
   readonly onComplete?: () => void;
+  /** Runs when the error alert of a failed unblock has closed. */
   readonly onOkErrorPopup?: () => void;
   readonly onConfirmed?: () => void;
   readonly onCanceled?: () => void;
 }
 
-type ConfirmOptions = Parameters<typeof confirm>[3];
+const isLatinOrDigit = (unit: number) =>
+  (unit >= 0x30 && unit <= 0x39) || (unit >= 0x41 && unit <= 0x5a) || (unit >= 0x61 && unit <= 0x7a);
 
 /**
- * Asks, and on "yes" sends the request unless the service is under maintenance; a refused request
- * gets the fixed error alert. True only when the request went through.
+ * The nickname cut for a title: a Latin letter or digit counts 1, any other UTF-16 unit 2, and a
+ * name over 20 keeps what fits followed by "...".
  */
-async function confirmThenSend(
+export function ellipsisNickname(nickname: string): string {
+  let width = 0;
+  for (let i = 0; i < nickname.length; i++) {
+    width += isLatinOrDigit(nickname.charCodeAt(i)) ? 1 : 2;
+    const next = i + 1 < nickname.length ? nickname.charCodeAt(i + 1) : null;
+    if (next !== null && width + (isLatinOrDigit(next) ? 1 : 2) > NICKNAME_WIDTH) {
+      return `${nickname.slice(0, i + 1)}...`;
+    }
+  }
+  return nickname;
+}
+
+/** The text an alert gives for `failure`: the service's own message when its reply carried an error object. */
+export function blockErrorMessage(failure: unknown): string {
+  if (failure instanceof ApiClientError && failure.response) {
+    const { error } = envelopeOf(failure.response.data);
+    if (error) return typeof error.message === 'string' ? error.message : '';
+  }
+  return BLOCK_ERROR_MESSAGE;
+}
+
+/** Asks with a confirmation; true for OK, after the dialog has closed. */
+async function asked(
   navigator: NavigatorController,
   message: string,
-  options: ConfirmOptions,
-  {
-    onCanceled,
-    onConfirmed,
-    onError,
-  }: { onCanceled?: () => void; onConfirmed?: () => void; onError?: () => void },
-  send: () => Promise<unknown>,
+  options: Parameters<typeof confirm>[3],
 ): Promise<boolean> {
   let confirmed = false;
   await confirm(navigator, message, (ok) => (confirmed = ok), options);
-  if (!confirmed) {
-    onCanceled?.();
-    return false;
-  }
-  onConfirmed?.();
-  if (await bgRosChecker().isRosError()) return false;
-  try {
-    await send();
-  } catch {
-    await alert(navigator, BLOCK_ERROR_MESSAGE);
-    onError?.();
-    return false;
-  }
-  return true;
+  return confirmed;
 }
 
-// The least of the blocking popups the blog home needs: the confirm, the request and the toast.
-// The error popup is a plain alert with a fixed text.
+/**
+ * The blocking dialogs: each asks, and on OK sends its request unless the service is under
+ * maintenance, then reports through its callbacks and a toast, or shows the error alert. Each
+ * completes once that run has ended (an error alert included), so a caller can read the outcome
+ * its callbacks reported.
+ */
 export const BlockPopupBuilder = {
   source: new BlockDataSource(),
 
   async showBlockPopup(
     blogId: string,
     navigator: NavigatorController,
-    name: string,
+    nickname: string,
     onBlocked: () => void,
     { needToast = true, onCanceled, onConfirmed }: BlockPopupOptions = {},
   ): Promise<void> {
-    const sent = await confirmThenSend(
-      navigator,
-      '이 사용자의 모든 콘텐츠가 보이지 않고\n회원님에게 공감, 댓글, 안부글을\n남길 수 없으며 이웃이 취소됩니다.',
-      { title: `${name}님을 차단하시겠어요?`, okButtonTitle: '차단', isDestructive: true },
-      { onCanceled, onConfirmed },
-      () => this.source.block(blogId),
-    );
-    if (!sent) return;
-    if (blogId === MyBlogBgmOwnerIdCache.instance.ownerId) void _courier.bgmStopMusicPlaying();
-    onBlocked();
-    if (needToast) showToast(`${name}님을 차단했습니다.`);
+    const ok = await asked(navigator, BLOCK_MESSAGE, {
+      title: `${ellipsisNickname(nickname)}님을 차단하시겠어요?`,
+      okButtonTitle: '차단',
+      isDestructive: true,
+    });
+    if (!ok) {
+      kestoDebug('block__confirm__no');
+      onCanceled?.();
+      return;
+    }
+    kestoDebug('block__confirm__yes');
+    onConfirmed?.();
+    try {
+      if (await bgRosChecker().isRosError()) return;
+      await this.source.blockUser(blogId);
+      // The music of the blog being blocked stops before anyone hears of the block.
+      if (blogId === MyBlogBgmOwnerIdCache.instance.ownerId) await _courier.bgmStopMusicPlaying();
+      onBlocked();
+      if (needToast) showOverlayToast(`${nickname}님을 차단했습니다.`, { emphasizedMessage: nickname });
+    } catch (failure) {
+      await this.showErrorPopup(navigator, failure);
+    }
   },
 
   async showUnblockPopup(
     blogId: string,
     navigator: NavigatorController,
-    name: string,
-    { confirm: asks = false, onComplete, onOkErrorPopup, onConfirmed, onCanceled }: UnblockPopupOptions = {},
+    nickname: string,
+    {
+      confirm: asks = false,
+      barrierColor,
+      onComplete,
+      onOkErrorPopup,
+      onConfirmed,
+      onCanceled,
+    }: UnblockPopupOptions = {},
   ): Promise<void> {
-    const sent = await confirmThenSend(
-      navigator,
-      '차단을 해제하면 이 사용자의 모든 콘텐츠\n가 보이고 회원님에게 공감, 댓글, 안부글을\n남길 수 있습니다.',
-      {
-        title: asks ? '차단을 해제하시겠어요?' : '차단된 사용자입니다.',
-        okButtonTitle: '차단 해제',
-        settings: { name: 'unblock_popup' },
-      },
-      { onCanceled, onConfirmed, onError: onOkErrorPopup },
-      () => this.source.unblock(blogId),
-    );
-    if (!sent) return;
-    onComplete?.();
-    showToast(`${name}님을 차단 해제했습니다.`);
+    const ok = await asked(navigator, UNBLOCK_MESSAGE, {
+      title: asks ? '차단을 해제하시겠어요?' : '차단된 사용자입니다.',
+      okButtonTitle: '차단 해제',
+      barrierColor,
+      settings: { name: 'unblock_popup' },
+    });
+    if (!ok) {
+      kestoDebug('unblock__confirm__no');
+      onCanceled?.();
+      return;
+    }
+    kestoDebug('unblock__confirm__yes');
+    onConfirmed?.();
+    try {
+      if (await bgRosChecker().isRosError()) return;
+      await this.source.unblockUser(blogId);
+      onComplete?.();
+      showOverlayToast(`${nickname}님을 차단 해제했습니다.`, { emphasizedMessage: nickname });
+    } catch (failure) {
+      await this.showErrorPopup(navigator, failure, onOkErrorPopup);
+    }
+  },
+
+  /** The alert of a failed request; `onOk` runs once it has closed. Completes then too. */
+  async showErrorPopup(navigator: NavigatorController, failure: unknown, onOk?: () => void): Promise<void> {
+    await alert(navigator, blockErrorMessage(failure));
+    kestoDebug('block__error__alert__ok');
+    onOk?.();
+  },
+
+  /** The alert that a blocked user cannot be added as a neighbour. */
+  async showAlertPopup(navigator: NavigatorController): Promise<void> {
+    await alert(navigator, BLOCKED_USER_NEIGHBOUR_MESSAGE);
+    kestoDebug('block__alert__ok');
   },
 };

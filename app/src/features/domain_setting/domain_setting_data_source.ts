@@ -4,6 +4,7 @@ import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
+import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 import { DomainInformationDto } from './model/domain_information_dto.ts';
 import { FeatureToggleDto } from './model/feature_toggle_dto.ts';
 
@@ -33,6 +34,20 @@ export class DomainSettingDataSource {
     return DomainInformationDto.fromJson(envelopeOf(reply.data).result);
   }
 
+  /** Whether `id` is taken, with the service's proposals; fails with the client's exception. */
+  async getDomainDuplicateCheck(id: string): Promise<DomainDuplicateCheckDto> {
+    const reply = await this.client.get(`${BLOG_API}/blog-domain/${encodeURIComponent(id)}/duplicate-check`);
+    return DomainDuplicateCheckDto.fromJson(envelopeOf(reply.data).result);
+  }
+
+  /** Creates or changes the blog address; the service's "result", which may be false. Fails with the client's exception. */
+  async setDomain(id: string): Promise<boolean> {
+    const reply = await this.client.post(`${BLOG_API}/blog-domain`, { queryParameters: { domainId: id } });
+    const { result } = envelopeOf(reply.data);
+    if (typeof result !== 'boolean') throw new TypeError('The blog-address creation gave no boolean result');
+    return result;
+  }
+
   /** The blog address of each id the service knows; fails (logged) when the reply is not a success. */
   async getDomainIdMap(ids: readonly string[]): Promise<Record<string, string>> {
     try {
@@ -54,6 +69,24 @@ export class DomainSettingDataSource {
     } catch (error) {
       this.logError(`getDomainIdMap__error__${textForm(error)}`);
       throw error;
+    }
+  }
+
+  /** Registers an uploaded profile image with the service; false (logged) on any failure, never fails. */
+  async addProfileDanglingCandidate(profileImageUrl: string, uploadSessionKey: string): Promise<boolean> {
+    const id = BGLoginService.instance.blogIdOrUserId;
+    try {
+      const reply = await this.client.post(
+        `${BLOG_API}/blogs/${encodeURIComponent(id)}/profile-dangling-candidate`,
+        {
+          data: { uploadSessionKey, profileImageUrl },
+          options: { contentType: 'application/json' },
+        },
+      );
+      return envelopeOf(reply.data).success === true;
+    } catch {
+      this.logError(`addProfileDanglingCandidate__error__${id}`);
+      return false;
     }
   }
 }

@@ -4,6 +4,7 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import type { Fault } from 'sim_service/faults';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import { DomainStateHolder } from './domain_state.ts';
+import { DomainInformationDto } from './model/domain_information_dto.ts';
 
 const { service } = setupStandInServer();
 
@@ -52,5 +53,29 @@ describe('DomainState.fetch', () => {
     service.faults.inject('accountInformation', ok('{"isSuccess":true,"result":{}}'), 1);
     await state.fetch();
     expect(state.current).toBe('welcome');
+  });
+});
+
+describe('overlapping fetches', () => {
+  it('the one started last decides, whichever completes last', async () => {
+    let answerFirst!: (info: DomainInformationDto) => void;
+    const replies = [
+      new Promise<DomainInformationDto>((resolve) => (answerFirst = resolve)),
+      Promise.resolve(new DomainInformationDto('', false, false)),
+    ];
+    const state = new DomainStateHolder({
+      getDomainInformation: () => replies.shift()!,
+      setBlogId: async () => undefined,
+      removeBlogId: async () => undefined,
+      updateLoginId: async () => undefined,
+    });
+    const seen: string[] = [];
+    state.stream.listen((s) => seen.push(s));
+    const first = state.fetch();
+    await state.fetch();
+    answerFirst(new DomainInformationDto('bloggerkim', true, true));
+    await first;
+    await Promise.resolve();
+    expect([state.current, seen]).toEqual(['welcome', ['welcome']]);
   });
 });

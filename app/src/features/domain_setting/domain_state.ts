@@ -27,6 +27,8 @@ function defaultDeps(): DomainStateDeps {
 /** Holds the state of the last completed fetch and tells listeners about every fetch's outcome. */
 export class DomainStateHolder {
   private value: DomainStateValue = 'none';
+  /** Counts the fetches started; only the latest one may set the state. */
+  private started = 0;
   private readonly controller = new BroadcastStreamController<DomainStateValue>();
 
   constructor(private readonly deps: DomainStateDeps = defaultDeps()) {}
@@ -51,14 +53,20 @@ export class DomainStateHolder {
     } as Stream<DomainStateValue>;
   }
 
-  /** Fetches the account's blog-address state; never fails (the state is "error" instead). */
+  /**
+   * Fetches the account's blog-address state; never fails (the state is "error" instead). Fetches
+   * may overlap (repeated retries, a login change): the one started last decides, and an older
+   * one that completes after it changes nothing.
+   */
   async fetch(): Promise<void> {
+    const generation = ++this.started;
     let next: DomainStateValue;
     try {
       next = await this.resolve();
     } catch {
       next = 'error';
     }
+    if (generation !== this.started) return;
     this.value = next;
     this.controller.add(next);
   }

@@ -1,5 +1,6 @@
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
+import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -17,23 +18,27 @@ export function DomainWelcomeScreen() {
     await _courier.authRequestLogout();
   };
   return (
-    <main className={styles.screen}>
-      <div className={styles.scroll}>
-        <div className={styles.content}>
-          <WelcomePicture />
-          <h1 className={styles.title}>{'블로그에 오신것을\n환영합니다.'}</h1>
-          <p className={styles.line}>{'세상의 다양한 소식을 만나고\n당신의 일상을 다채롭게 기록해보세요.'}</p>
+    <BGDoubleBackPressExitScope>
+      <main className={styles.screen}>
+        <div className={styles.scroll}>
+          <div className={styles.content}>
+            <WelcomePicture />
+            <h1 className={styles.title}>{'블로그에 오신것을\n환영합니다.'}</h1>
+            <p className={styles.line}>
+              {'세상의 다양한 소식을 만나고\n당신의 일상을 다채롭게 기록해보세요.'}
+            </p>
+          </div>
         </div>
-      </div>
-      <div className={styles.bottom}>
-        <button type="button" className={styles.create} onClick={createBlogId}>
-          블로그 아이디 만들기
-        </button>
-        <button type="button" className={styles.otherLogin} onClick={() => void loginWithOtherId()}>
-          다른 보르다 아이디로 로그인하기
-        </button>
-      </div>
-    </main>
+        <div className={styles.bottom}>
+          <button type="button" className={styles.create} onClick={createBlogId}>
+            블로그 아이디 만들기
+          </button>
+          <button type="button" className={styles.otherLogin} onClick={() => void loginWithOtherId()}>
+            다른 보르다 아이디로 로그인하기
+          </button>
+        </div>
+      </main>
+    </BGDoubleBackPressExitScope>
   );
 }
 

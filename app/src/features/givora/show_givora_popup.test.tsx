@@ -1,17 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { showGivoraPopup } from './show_givora_popup.tsx';
+
+const PICTURE = 'https://static.blog.localhost/givora/campaign.png';
+const CAMPAIGN = 'https://event.blog.localhost/givora/campaign';
+
+function stage() {
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
 
 describe('showGivoraPopup', () => {
   it.each([
-    ['a script address as its link', 'https://static.blog.localhost/a.png', 'javascript:alert(1)'],
-    ['a data address as its picture', 'data:image/svg+xml,<svg/>', 'https://campaign.localhost/'],
-    ['an address that does not parse', 'not a url', 'https://campaign.localhost/'],
+    ['a link to an outside site', PICTURE, 'https://campaign.outside.localhost/'],
+    ['a link over plain http', PICTURE, 'http://event.blog.localhost/givora/campaign'],
+    ['a look-alike host', PICTURE, 'https://evilblog.localhost/campaign'],
+    ['a script address as its link', PICTURE, 'javascript:alert(1)'],
+    ['a picture from an outside site', 'https://img.outside.localhost/a.png', CAMPAIGN],
+    ['an address that does not parse', 'not a url', CAMPAIGN],
   ])('shows nothing for %s', async (_name, imageUrl, linkUrl) => {
-    const navigator = { push: vi.fn() } as unknown as NavigatorController;
+    const navigator = stage();
     const open = vi.fn(async () => undefined);
-    await showGivoraPopup(navigator, imageUrl, linkUrl, open);
-    expect(navigator.push).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    await act(() => showGivoraPopup(navigator, imageUrl, linkUrl, open));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('opens the campaign from the green bar, and "닫기" only closes', async () => {
+    const navigator = stage();
+    const open = vi.fn(async () => undefined);
+    act(() => void showGivoraPopup(navigator, PICTURE, CAMPAIGN, open));
+    expect(await screen.findByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '클릭하고 포미 1개 더 받기' }));
+    expect(open).toHaveBeenCalledWith(CAMPAIGN);
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,57 +1,116 @@
+import { useId } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { openUrl } from '@/common/url/open_url';
+import { isServiceUrl } from '@/common/api/service_hosts';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { currentPhaseName } from '@/common/developer/server_phase';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import styles from './givora_popup.module.css';
 
 export const GIVORA_POPUP_ROUTE = 'givora_popup';
-const TITLE_ID = 'givora-popup-title';
 
-// The two addresses come from a link anyone can send: only web addresses are drawn or followed.
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+const ignore = () => undefined;
+
+/**
+ * The two addresses come from a link anyone can send: only https addresses of the service's own
+ * hosts are drawn or followed, so no outside page is opened with the user's login behind it.
+ */
+export function isGivoraAddress(url: string): boolean {
+  return isServiceUrl(url, currentPhaseName());
 }
 
-function GivoraPopupView({
-  imageUrl,
-  onPicture,
-  onClose,
-}: {
-  imageUrl: string;
-  onPicture: () => void;
-  onClose: () => void;
-}) {
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+export interface GivoraPopupProps {
+  readonly imageUrl: string;
+  /** The green bar: the campaign page opens in place of the popup. */
+  readonly onMore: () => void;
+  readonly onClose: () => void;
+}
+
+/** The reward of a published post, with the campaign that gives one more. */
+export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
+  const lineId = useId();
   return (
-    <AlertPopupFrame labelId={TITLE_ID} width={300} radius={12} role="dialog" onBack={onClose}>
-      <button type="button" className={styles.picture} onClick={onPicture}>
-        <img id={TITLE_ID} src={imageUrl} alt="기부 캠페인" />
-      </button>
-      <button type="button" className={styles.close} onClick={onClose}>
+    <AlertPopupFrame labelId={lineId} width={300} radius={12} role="dialog" onBack={onClose}>
+      <div className={styles.content}>
+        <GivoraTitle />
+        <p id={lineId} className={styles.line}>
+          글이 발행되어, 기보라 기부포미 1개를 받았습니다.
+        </p>
+        <BGImage
+          source={imageUrl}
+          height={133}
+          className={styles.picture}
+          errorBuilder={() => <CampaignFallback />}
+        />
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => {
+            click('mph.more');
+            onMore();
+          }}
+        >
+          클릭하고 포미 1개 더 받기
+        </button>
+      </div>
+      <button
+        type="button"
+        className={styles.close}
+        onClick={() => {
+          click('mph.x');
+          onClose();
+        }}
+      >
         닫기
       </button>
     </AlertPopupFrame>
   );
 }
 
+function GivoraTitle() {
+  return (
+    <svg className={styles.title} viewBox="0 0 120 28" aria-hidden="true">
+      <circle cx="14" cy="14" r="12" fill="#03C75A" />
+      <path d="M9 14l4 4 7-8" stroke="#fff" strokeWidth="2.5" fill="none" />
+      <rect x="32" y="8" width="80" height="12" rx="6" fill="#E9F9EF" />
+    </svg>
+  );
+}
+
+// Stands where the campaign picture could not be loaded, at the same height.
+function CampaignFallback() {
+  return (
+    <svg className={styles.picture} viewBox="0 0 240 133" aria-hidden="true">
+      <rect width="240" height="133" rx="8" fill="#F4F8F5" />
+      <circle cx="120" cy="60" r="30" fill="#03C75A" opacity="0.2" />
+      <path d="M120 44c8 0 14 6 14 14 0 12-14 22-14 22s-14-10-14-22c0-8 6-14 14-14z" fill="#03C75A" />
+    </svg>
+  );
+}
+
 /**
- * A donation campaign's popup: its picture leads to the campaign's page, "닫기" closes it; a tap
- * beside it does not. Completes once it has closed; shows nothing unless both addresses are web
- * addresses.
+ * Shows the donation popup (a tap beside it does not close it); completes once it has closed.
+ * Shows nothing unless both addresses are https addresses of the service's hosts.
  */
 export async function showGivoraPopup(
   navigator: NavigatorController,
   imageUrl: string,
   linkUrl: string,
-  open: (url: string) => Promise<void> = openUrl,
+  openCampaign: (url: string) => Promise<unknown> = (url) =>
+    new ScreenLauncher({ isReplace: true }).openInAppBrowser(url),
 ): Promise<void> {
-  if (!isWebAddress(imageUrl) || !isWebAddress(linkUrl)) return;
-  const followed = await showDialog<boolean>(navigator, GIVORA_POPUP_ROUTE, (close) => (
-    <GivoraPopupView imageUrl={imageUrl} onPicture={() => close(true)} onClose={() => close(false)} />
+  if (!isGivoraAddress(imageUrl) || !isGivoraAddress(linkUrl)) return;
+  await showDialog<void>(navigator, GIVORA_POPUP_ROUTE, (close) => (
+    <GivoraPopup
+      imageUrl={imageUrl}
+      onMore={() => void openCampaign(linkUrl).catch(ignore)}
+      onClose={() => close()}
+    />
   ));
-  if (followed) await open(linkUrl).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
-import { newStyle } from '../envelopes.ts';
+import { jsonReply, newStyle } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { blockedBy, setBlocked } from '../world/relation_store.ts';
 
@@ -8,14 +8,6 @@ const BLOCK_PATH = '/razezurizezidi/blog-api/block';
 /** Marks `blogId` as blocked by `viewer`, as if the viewer had blocked it earlier. */
 export function blockForTest(viewer: string, blogId: string): void {
   setBlocked(viewer, blogId, true);
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    return (await request.clone().json()) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
 }
 
 const viewerOf = (context: EndpointContext) => context.identity.userId ?? '';
@@ -28,25 +20,28 @@ export const handlers = [
     path: `${BLOCK_PATH}/check-list`,
     family: 'blog',
     onlyReads: true,
-    respond: async (context) => {
-      // The comment screen sends the ids as repeated query keys and no body.
-      const queried = context.url.searchParams.getAll('blockIds');
-      const ids = queried.length > 0 ? queried : (await bodyOf(context.request)).blockIds;
+    respond: (context) => {
+      // The ids come as repeated "blockIds" query keys, with no body.
       const blocked = new Set(blockedBy(viewerOf(context)));
-      return newStyle(
-        Array.isArray(ids) ? ids.filter((id) => typeof id === 'string' && blocked.has(id)) : [],
-      );
+      return newStyle(context.url.searchParams.getAll('blockIds').filter((id) => blocked.has(id)));
     },
   }),
+  // Listed after the check of a list, whose path this pattern would match too.
   defineEndpoint({
     name: 'blockAdd',
     method: 'POST',
     origin: STAND_IN_HOSTS.api,
-    path: BLOCK_PATH,
+    path: `${BLOCK_PATH}/:blogId`,
     family: 'blog',
-    respond: async (context) => {
-      const id = (await bodyOf(context.request)).blockId;
-      if (typeof id === 'string' && id !== '') setBlocked(viewerOf(context), id, true);
+    respond: (context) => {
+      const id = String(context.params.blogId);
+      if (id === viewerOf(context)) {
+        return jsonReply({
+          isSuccess: false,
+          error: { code: 'SELF_BLOCK', message: '자기 자신은 차단할 수 없습니다.' },
+        });
+      }
+      setBlocked(viewerOf(context), id, true);
       return newStyle(true);
     },
   }),

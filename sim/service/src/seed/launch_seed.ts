@@ -10,6 +10,8 @@ export interface LaunchScenario {
   personalNotice: { hasPersonalNotice: boolean; url: string; hasDetailBtn: boolean };
   /** Whether the configuration check is refused with code "024". */
   configUnavailable: boolean;
+  /** Whether a blog-address creation or change is answered with result false. */
+  domainCreationRefused: boolean;
 }
 
 export const LAUNCH_SCENARIO_TABLE = 'launchScenario';
@@ -25,6 +27,7 @@ export function seedLaunchScenario(): LaunchScenario {
     settingGuide: { isShow: false, noticeUrl: '' },
     personalNotice: { hasPersonalNotice: false, url: '', hasDetailBtn: false },
     configUnavailable: false,
+    domainCreationRefused: false,
   };
 }
 

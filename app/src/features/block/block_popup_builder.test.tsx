@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { jsonFault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { RosChecker } from '@/common/ros/ros_checker';
+import { AppOverlay } from '@/common/widget/overlay/app_overlay';
+import { BlockDataSource } from './block_data_source.ts';
+import { BlockPopupBuilder, ellipsisNickname } from './block_popup_builder.ts';
+
+const { service } = setupStandInServer();
+const previousTarget = apiTarget;
+const previousSource = BlockPopupBuilder.source;
+beforeEach(() => {
+  setApiTarget(new DevApiTarget());
+  BlockPopupBuilder.source = new BlockDataSource(
+    createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
+  );
+});
+afterEach(() => {
+  setApiTarget(previousTarget);
+  BlockPopupBuilder.source = previousSource;
+  act(() => AppOverlay.reset());
+  vi.restoreAllMocks();
+});
+
+function stage() {
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const writes = () => service.requests.all().filter((r) => !r.url.includes('check-list'));
+
+describe('ellipsisNickname', () => {
+  it.each([
+    ['20 Latin letters fit', 'a'.repeat(20), 'a'.repeat(20)],
+    ['21 Latin letters keep 20', 'b'.repeat(21), `${'b'.repeat(20)}...`],
+    ['10 syllables fit', '가'.repeat(10), '가'.repeat(10)],
+    ['11 syllables keep 10', '나'.repeat(11), `${'나'.repeat(10)}...`],
+    ['a syllable that would pass 20 is cut before it', `${'c'.repeat(19)}다`, `${'c'.repeat(19)}...`],
+    ['empty stays empty', '', ''],
+  ])('%s', (_name, nickname, shown) => {
+    expect(ellipsisNickname(nickname)).toBe(shown);
+  });
+});
+
+describe('BlockPopupBuilder.showBlockPopup', () => {
+  it('blocks on OK, reports it and toasts the whole nickname', async () => {
+    const navigator = stage();
+    const onBlocked = vi.fn();
+    const long = 'n'.repeat(21);
+    let run!: Promise<void>;
+    act(() => void (run = BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, long, onBlocked)));
+    expect(
+      screen.getByRole('alertdialog', { name: `${'n'.repeat(20)}...님을 차단하시겠어요?` }),
+    ).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '차단' }));
+    await act(() => run);
+    expect(onBlocked).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(`${long}님을 차단했습니다.`)).toBeTruthy();
+    expect(writes().map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+      'POST /razezurizezidi/blog-api/block/hangang_walker',
+    ]);
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      jsonFault(200, { isSuccess: false, error: { message: '차단할 수 없는 사용자입니다.' } }),
+      '차단할 수 없는 사용자입니다.',
+    ],
+    [
+      'a refusal without an error object',
+      jsonFault(200, { isSuccess: false }),
+      '일시적인 오류가 발생하였습니다.',
+    ],
+    ['a server error', { kind: 'status', status: 500 } as const, '일시적인 오류가 발생하였습니다.'],
+  ])('shows the alert for %s, without the callback', async (_name, fault, message) => {
+    service.faults.inject('blockAdd', fault, 1);
+    const navigator = stage();
+    const onBlocked = vi.fn();
+    act(() => void BlockPopupBuilder.showBlockPopup('hangang_walker', navigator, '하늘', onBlocked));
+    await userEvent.click(screen.getByRole('button', { name: '차단' }));
+    expect(await screen.findByRole('alertdialog', { name: message })).toBeTruthy();
+    expect(onBlocked).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing during maintenance, where only onConfirmed runs', async () => {
+    vi.spyOn(RosChecker.prototype, 'isRosError').mockResolvedValue(true);
+    const navigator = stage();
+    const calls: string[] = [];
+    let run!: Promise<void>;
+    act(
+      () =>
+        void (run = BlockPopupBuilder.showBlockPopup(
+          'hangang_walker',
+          navigator,
+          '하늘',
+          () => calls.push('blocked'),
+          {
+            onConfirmed: () => calls.push('confirmed'),
+          },
+        )),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '차단' }));
+    await act(() => run);
+    expect(calls).toEqual(['confirmed']);
+    expect(writes()).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { blogSetupSetting } from '@/common/settings/build_settings';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { DomainBottomButton, DomainBottomButtonsBox } from './domain_bottom_buttons.tsx';
+import { appDomainSettingEnvironment, type DomainSettingEnvironment } from './domain_setting_environment.ts';
+import { OFFLINE_MESSAGE } from './domain_setting_popup.tsx';
+import { DomainState } from './domain_state.ts';
+
+import styles from './domain_created_screen.module.css';
+
+const ignore = () => undefined;
+
+export interface DomainCreatedScreenProps {
+  /** The new blog address. */
+  readonly userId: string;
+  readonly environment?: Pick<DomainSettingEnvironment, 'isOnline' | 'logClick'>;
+  readonly fetchDomainState?: () => Promise<void>;
+}
+
+/** The welcome of a blog whose address was just made: on to the further details, or straight to the home. */
+export function DomainCreatedScreen({
+  userId,
+  environment,
+  fetchDomainState = () => DomainState.fetch(),
+}: DomainCreatedScreenProps) {
+  const navigator = useNavigator();
+  const env = environment ?? appDomainSettingEnvironment();
+  const inform = async () => {
+    env.logClick('bsu*i.inform');
+    if (!env.isOnline()) {
+      await alert(navigator, OFFLINE_MESSAGE);
+      return;
+    }
+    await new ScreenLauncher().openDomainAdditionalInformation().catch(ignore);
+  };
+  const start = async () => {
+    env.logClick('bsu*i.start');
+    // The gate moves to the home once the state is known, whatever it turned out to be.
+    await fetchDomainState();
+    requestAnimationFrame(() => {
+      // The home shows under this screen's engine: its own setup screens give way to it.
+      navigator.popUntil(() => false);
+      void new ScreenLauncher().openHome(1).catch(ignore);
+    });
+  };
+  return (
+    <BGDoubleBackPressExitScope>
+      <div className={styles.screen}>
+        <main className={styles.scroll}>
+          <h1 className={styles.title}>{'환영합니다!\n블로그 아이디가 만들어졌어요.'}</h1>
+          <CreatedPicture />
+          <p className={styles.address} dir="auto">
+            {userId}
+          </p>
+          <p className={styles.host} dir="auto">
+            {`${blogSetupSetting.publicBlogHost()}/${userId}`}
+          </p>
+        </main>
+        <DomainBottomButtonsBox
+          buttons={[
+            <DomainBottomButton
+              key="inform"
+              text="추가정보 입력하기"
+              backgroundColor="#03C75A"
+              textColor="#FFFFFF"
+              onTap={() => void inform()}
+            />,
+            <DomainBottomButton
+              key="start"
+              text="바로 시작하기"
+              backgroundColor="#0F98FB"
+              textColor="#FFFFFF"
+              onTap={() => void start()}
+            />,
+          ]}
+        />
+      </div>
+    </BGDoubleBackPressExitScope>
+  );
+}
+
+function CreatedPicture() {
+  return (
+    <svg className={styles.picture} viewBox="0 0 335 260" aria-hidden="true">
+      <circle cx="167" cy="130" r="100" fill="#E9F9EF" />
+      <rect x="107" y="70" width="120" height="140" rx="16" fill="#03C75A" />
+      <path d="M137 140l22 22 40-46" stroke="#fff" strokeWidth="12" fill="none" strokeLinecap="round" />
+      <circle cx="240" cy="70" r="9" fill="#FFD23F" />
+      <circle cx="92" cy="196" r="7" fill="#0F98FB" />
+      <circle cx="250" cy="190" r="5" fill="#F83333" />
+    </svg>
+  );
+}

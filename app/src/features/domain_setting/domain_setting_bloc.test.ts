@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DomainNotSetError, DomainSettingBloc } from './domain_setting_bloc.ts';
+import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
+import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
+import { domainSettingIdMessage } from './model/domain_setting_id_type.ts';
+
+const TAKEN = new Map([['bloggerkim', ['bloggerkim01', 'bloggerkim_blog', 'bloggerkim2027']]]);
+
+function stage({ online = true, created = true, isCreateMode = true, userId = '' } = {}) {
+  const calls: string[] = [];
+  const env = fakeDomainSettingEnvironment({
+    getDomainDuplicateCheck: vi.fn(async (id: string) => {
+      calls.push(`check ${id}`);
+      const proposals = TAKEN.get(id);
+      return new DomainDuplicateCheckDto(proposals !== undefined, proposals ?? []);
+    }),
+    setDomain: vi.fn(async (id: string) => (calls.push(`set ${id}`), created)),
+    isOnline: () => online,
+    setBlogId: vi.fn(async (id: string) => calls.push(`blog_id ${id}`)),
+    updateAllFrontendsLogin: vi.fn(async () => calls.push('authUpdateAllFrontendsLogin')),
+  });
+  const bloc = new DomainSettingBloc(env, isCreateMode, userId);
+  const message = () => {
+    const { idType, messageOpacity } = bloc.cubit.value;
+    return messageOpacity === 1 ? domainSettingIdMessage(idType) : '';
+  };
+  return { bloc, calls, message };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('DomainSettingBloc live check', () => {
+  it.each([
+    ['an upper-case letter', 'Abcde', 1_500, '영문 소문자, 숫자, -, _만 사용할 수 있어요.'],
+    ['Hangul', '블로그abc', 1_500, '영문 소문자, 숫자, -, _만 사용할 수 있어요.'],
+    ['eight digits', 'abc12345678', 1_500, '사용할 수 없어요.'],
+    ['four characters', 'abcd', 1_500, '5-20자 이내로 입력할 수 있어요.'],
+    ['a taken address', 'bloggerkim', 500, '사용할 수 없어요. 추천해드린 아이디는 어떠세요?'],
+    ['a free address', 'newblog2026', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.'],
+    ['seven digits and two letters', '1234567ab', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.'],
+  ])('%s: %s shows its message after %i ms', async (_name, text, ms, shown) => {
+    const { bloc, calls, message } = stage();
+    bloc.onTextChanged(text);
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(message()).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(message()).toBe(shown);
+    expect(calls.filter((c) => c.startsWith('check')).length).toBe(ms === 500 ? 1 : 0);
+  });
+
+  it('asks once for two edits within 500 ms, for the later text', async () => {
+    const { bloc, calls } = stage();
+    bloc.onTextChanged('abcde');
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.onTextChanged('abcdef');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(calls).toEqual(['check abcdef']);
+  });
+
+  it('drops a rule result when the text changed during its second', async () => {
+    const { bloc, message } = stage();
+    bloc.onTextChanged('abcd');
+    await vi.advanceTimersByTimeAsync(900);
+    bloc.onTextChanged('abcdefg');
+    // The newer text is free at 1,400 ms; the older one's rule, due at 1,500 ms, must not follow it.
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(message()).toBe('짝짝짝! 이 아이디를 사용할 수 있어요.');
+  });
+
+  it('tells at once, without a loading phase, that the device is offline', async () => {
+    const { bloc, message } = stage({ online: false });
+    bloc.onTextChanged('abcdef');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([message(), bloc.cubit.value.shakeCount]).toEqual(['네트워크 연결을 확인해주세요.', 1]);
+  });
+
+  it('slides the three proposals in 100 ms apart; a chosen one is free at once', async () => {
+    const { bloc, calls } = stage();
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(500);
+    const counts: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      counts.push(bloc.cubit.value.shownRecommendCount);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(counts).toEqual([0, 1, 2, 3]);
+    bloc.chooseRecommendation('bloggerkim_blog');
+    expect([bloc.cubit.value.text, bloc.cubit.value.idType, calls.length]).toEqual([
+      'bloggerkim_blog',
+      'available',
+      1,
+    ]);
+  });
+
+  it('in change mode makes no check for the login id typed back', async () => {
+    const { bloc, calls } = stage({ isCreateMode: false, userId: 'bloggerkim' });
+    bloc.onTextChanged('bloggerki');
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([bloc.cubit.value.idType, calls]).toEqual(['nothing', []]);
+  });
+});
+
+describe('DomainSettingBloc.setDomain', () => {
+  it('stores the blog id, then has the host update every login', async () => {
+    const { bloc, calls } = stage();
+    await bloc.setDomain('newblog2026');
+    expect(calls).toEqual([
+      'check newblog2026',
+      'set newblog2026',
+      'blog_id newblog2026',
+      'authUpdateAllFrontendsLogin',
+    ]);
+  });
+
+  it('fails with the check when the address was taken meanwhile, sending nothing', async () => {
+    const { bloc, calls } = stage();
+    await expect(bloc.setDomain('bloggerkim')).rejects.toBeInstanceOf(DomainDuplicateCheckDto);
+    expect(calls).toEqual(['check bloggerkim']);
+  });
+
+  it('fails when the service answers false, storing nothing', async () => {
+    const { bloc, calls } = stage({ created: false });
+    await expect(bloc.setDomain('newblog2026')).rejects.toBeInstanceOf(DomainNotSetError);
+    expect(calls).toEqual(['check newblog2026', 'set newblog2026']);
+  });
+});

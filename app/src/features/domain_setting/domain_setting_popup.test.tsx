@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { DomainSettingBloc } from './domain_setting_bloc.ts';
+import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
+import { showDomainSettingPopup } from './domain_setting_popup.tsx';
+import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+function stage({
+  isCreateMode = true,
+  checks = [new DomainDuplicateCheckDto()],
+  setDomain = async () => true,
+}: {
+  isCreateMode?: boolean;
+  checks?: DomainDuplicateCheckDto[];
+  setDomain?: () => Promise<boolean>;
+} = {}) {
+  const env = fakeDomainSettingEnvironment({
+    getDomainDuplicateCheck: async () => checks.shift() ?? new DomainDuplicateCheckDto(),
+    setDomain: vi.fn(setDomain),
+  });
+  const bloc = new DomainSettingBloc(env, isCreateMode, '');
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'domain_setting' }, builder: () => <p>주소</p> }));
+  render(<NavigatorView navigator={navigator} />);
+  // The field holds the address, without a live check of its own to use up the replies.
+  act(() => bloc.cubit.set({ text: 'newblog2026' }));
+  act(() => void showDomainSettingPopup(navigator, bloc, 'newblog2026'));
+  const ok = () => screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button')[1];
+  return { bloc, env, ok };
+}
+
+describe('DomainSettingPopup', () => {
+  it('sends one creation for a double tap and opens the created screen in place of the address screen', async () => {
+    const created = vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockResolvedValue(null);
+    const { env, ok } = stage();
+    await userEvent.dblClick(ok());
+    await vi.waitFor(() => expect(created).toHaveBeenCalledWith('newblog2026'));
+    expect(env.setDomain).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the proposals and the alert when the address was taken meanwhile', async () => {
+    const created = vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockResolvedValue(null);
+    const { bloc, env, ok } = stage({ checks: [new DomainDuplicateCheckDto(true, ['newblog2026_1'])] });
+    await userEvent.click(ok());
+    expect(await screen.findByRole('alertdialog', { name: '사용할 수 없는 아이디입니다.' })).toBeTruthy();
+    expect([bloc.cubit.value.idType, bloc.cubit.value.recommendIdList]).toEqual([
+      'isUsingId',
+      ['newblog2026_1'],
+    ]);
+    expect(env.setDomain).not.toHaveBeenCalled();
+    expect(created).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a creation answered false', true, async () => false],
+    ['a change that fails', false, async () => Promise.reject(new Error('down'))],
+  ])(
+    '%s gives the general alert, no created screen and no home restart',
+    async (_name, isCreateMode, setDomain) => {
+      const created = vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockResolvedValue(null);
+      const restart = vi.spyOn(RxBusHelper, 'restart');
+      const { ok } = stage({ isCreateMode, setDomain });
+      await userEvent.click(ok());
+      expect(
+        await screen.findByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' }),
+      ).toBeTruthy();
+      expect(created).not.toHaveBeenCalled();
+      expect(restart).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  engineFrame,
+  hostMessages,
+  openHome,
+  openHost,
+  reportedRoutes,
+  screenshotPath,
+} from './support/host.ts';
+import { expectAccessible } from './support/axe.ts';
+
+function requestsTo(page: Page, endpoint: string): Promise<number> {
+  return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+}
+
+test('a new user makes a blog address and lands on the home, which a reload keeps', async ({ page }) => {
+  await openHost(page, '?launch=noBlog');
+  const engine = engineFrame(page);
+
+  await test.step('the welcome leads to the address screen', async () => {
+    await expect(engine.getByRole('heading', { name: '블로그에 오신것을 환영합니다.' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.screenshot({ path: screenshotPath('domain_setting_welcome') });
+    await expectAccessible(page, 'domain_setting_welcome');
+    await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click();
+    await expect(
+      engine.getByRole('heading', { name: '사용하실 블로그 아이디를 입력해주세요.' }),
+    ).toBeVisible();
+  });
+
+  const field = engine.getByRole('textbox', { name: '블로그 아이디' });
+  await test.step('a taken address brings three proposals', async () => {
+    await field.fill('hangang_walker');
+    await expect(engine.getByText('사용할 수 없어요. 추천해드린 아이디는 어떠세요?')).toBeVisible();
+    const chips = engine.getByRole('list', { name: '추천 아이디' }).getByRole('button');
+    await expect(chips).toHaveCount(3);
+    await expect(engine.getByRole('button', { name: '확인', exact: true })).toBeDisabled();
+    await page.screenshot({ path: screenshotPath('domain_setting_address_chips') });
+    await expectAccessible(page, 'domain_setting_address_chips');
+    await chips.first().click();
+    await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+  });
+
+  const address = await field.inputValue();
+  await test.step('the confirmation creates the address once, however often it is tapped', async () => {
+    // The launch itself asked the host to update every login once.
+    const loginUpdates = (await hostMessages(page, 'authUpdateAllFrontendsLogin')).length;
+    await engine.getByRole('button', { name: '확인', exact: true }).click();
+    const popup = engine.getByRole('alertdialog', { name: address });
+    await expect(popup.getByText('이 아이디로 블로그를 만들까요?')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('domain_setting_popup') });
+    await expectAccessible(page, 'domain_setting_popup');
+    await popup.getByRole('button', { name: '확인' }).dblclick();
+    await expect(
+      engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
+    ).toBeVisible();
+    expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
+    await expect.poll(() => hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates + 1);
+    // The created screen took the address screen's place.
+    expect((await reportedRoutes(page)).at(-1)).toMatch(
+      /^\["domain_created\?.*userId=[^&]+.*&nav=replace"\]$/,
+    );
+    await page.screenshot({ path: screenshotPath('domain_setting_created') });
+    await expectAccessible(page, 'domain_setting_created');
+  });
+
+  await test.step('"바로 시작하기" fetches the state, then asks the host for the home on tab 1', async () => {
+    const fetchesBefore = await requestsTo(page, 'accountInformation');
+    await engine.getByRole('button', { name: '바로 시작하기' }).click();
+    await expect
+      .poll(async () => (await hostMessages(page, 'push')).map((m) => JSON.stringify(m)))
+      .toContainEqual(expect.stringMatching(/"path":"home".*"tabIndex":"1"|"tabIndex":"1".*"path":"home"/));
+    expect(await requestsTo(page, 'accountInformation')).toBe(fetchesBefore + 1);
+    await expect(
+      engine
+        .getByRole('tab', { name: '추천' })
+        .or(engine.getByRole('button', { name: '추천' }))
+        .first(),
+    ).toBeVisible();
+  });
+
+  await test.step('a reload stays on the home', async () => {
+    await page.reload();
+    await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
+    await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
+    await expect(engine.getByRole('heading', { name: '블로그에 오신것을 환영합니다.' })).toHaveCount(0);
+  });
+});
+
+test('a creation the service answers with false fails with the alert and opens no created screen', async ({
+  page,
+}) => {
+  await openHost(page, '?launch=noBlog&refuseDomainCreation=1');
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
+  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('brandnew_blog');
+  const loginUpdates = (await hostMessages(page, 'authUpdateAllFrontendsLogin')).length;
+  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await engine
+    .getByRole('alertdialog', { name: 'brandnew_blog' })
+    .getByRole('button', { name: '확인' })
+    .click();
+  await expect(engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' })).toBeVisible();
+  await expect(
+    engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
+  ).toHaveCount(0);
+  expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
+  expect(await hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates);
+});
+
+test('the donation link shows its popup only for the service, and the green bar opens the campaign', async ({
+  page,
+}) => {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const panel = page.getByRole('region', { name: '링크 보내기' });
+
+  await panel.getByRole('link', { name: '기부포미 팝업 (바깥 링크)' }).click();
+  await expect(panel.getByRole('list', { name: '보낸 링크' })).toContainText('campaign.outside.localhost');
+  await expect(engine.getByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.')).toHaveCount(0);
+
+  await panel.getByRole('link', { name: '기부포미 보상 팝업' }).click();
+  await expect(engine.getByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.')).toBeVisible();
+  // The link panel lies far down the host page: the phone's frame is what is looked at.
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('domain_setting_donation') });
+  await expectAccessible(page, 'domain_setting_donation');
+  await engine.getByRole('button', { name: '클릭하고 포미 1개 더 받기' }).click();
+  await expect
+    .poll(() => reportedRoutes(page))
+    .toContainEqual(expect.stringMatching(/in_app_browser.*event\.blog\.localhost\/givora\/campaign/));
+  await expect(engine.getByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.')).toHaveCount(0);
+});
+
+test('back on the welcome asks for a second press, which leaves the app', async ({ page }) => {
+  await openHost(page, '?launch=noBlog');
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('heading', { name: '블로그에 오신것을 환영합니다.' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const back = page.getByRole('button', { name: '시스템 뒤로' });
+  await back.click();
+  await expect(engine.getByText("'뒤로'버튼을 한번 더 누르시면 종료됩니다.")).toBeVisible();
+  expect(await page.evaluate(() => window.simHost.appExits())).toBe(0);
+  await back.click();
+  await expect.poll(() => page.evaluate(() => window.simHost.appExits())).toBe(1);
+});
