@@ -56,4 +56,19 @@ export class DomainSettingDataSource {
       throw error;
     }
   }
+
+  /** Tells the service that an upload may become the profile picture; false on any failure, never fails. */
+  async addProfileDanglingCandidate(profileImageUrl: string, uploadSessionKey: string): Promise<boolean> {
+    const id = BGLoginService.instance.blogIdOrUserId;
+    try {
+      const reply = await this.client.post(`${BLOG_API}/blogs/${encodeURIComponent(id)}/profile-dangling-candidate`, {
+        data: JSON.stringify({ uploadSessionKey, profileImageUrl }),
+        options: { contentType: 'application/json' },
+      });
+      return envelopeOf(reply.data).success === true;
+    } catch {
+      this.logError(`addProfileDanglingCandidate__error__${id}`);
+      return false;
+    }
+  }
 }
