@@ -111,4 +111,9 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     opener: steps('발행 옵션 › 동영상 카테고리에서 비공개 동영상 용량을 넘겼을 때'),
   },
   { route: 'push_popup', label: '푸시 팝업', opener: steps('푸시 패널 › 푸시 종류 고르기 › 탭: 팝업으로 (휴대폰 위 푸시 창에 뜸)') },
+  {
+    route: 'domain_information',
+    label: '블로그 추가 정보 입력',
+    opener: steps('블로그 주소를 만든 뒤 "추가 정보 입력" (또는 호스트 주소에 ?route=domain_information)'),
+  },
 ];

@@ -34,7 +34,7 @@ export function setDomainInformationScenario(patch: Partial<DomainInformationSce
 }
 
 const picture = (path: string) => `${STAND_IN_HOSTS.staticImage}${path}`;
-const DEFAULT_PROFILE_PATH = '/static/blog/default_profile.png';
+const DEFAULT_PROFILE_PATH = '/static/blog/img_profile_default.png';
 const presetPath = (n: number) => `/stand_in/profile/preset_${n}.png`;
 const viewerOf = ({ identity }: EndpointContext) => identity.userId ?? SIGNED_IN_USER_ID;
 const refused = (message: string) => jsonReply({ isSuccess: false, error: { code: 'BI02', message, detail: '' } });

@@ -107,7 +107,7 @@ describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
 });
 
 describe('DomainAdditionalInformationBloc.updateProfile', () => {
-  const DEFAULT = 'https://static.blog.localhost/static/blog/default_profile.png';
+  const DEFAULT = 'https://static.blog.localhost/static/blog/img_profile_default.png';
   it.each([
     { name: 'a preset copy as its path with size 0', result: 'https://static.blog.localhost/stand_in/profile/preset_3.png', sent: { profileImageUrl: '/stand_in/profile/preset_3.png', profileImageSize: '0' } },
     { name: 'an upload as its path with its size', result: new PicmeshImage('/stand_in/uploads/a.jpeg', 2048), sent: { profileImageUrl: '/stand_in/uploads/a.jpeg', profileImageSize: '2048' } },

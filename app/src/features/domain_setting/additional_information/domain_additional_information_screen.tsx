@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -23,6 +24,8 @@ import styles from './domain_additional_information_screen.module.css';
 export function DomainAdditionalInformationScreen() {
   const navigator = useNavigator();
   const { blogIdOrUserId } = useSignedInUser();
+  // A host that starts the engine on this screen sees it take over from the launch screen.
+  useDismissLaunchScreen();
   const mounted = useRef(false);
   const bloc = useOwned(() => new DomainAdditionalInformationBloc(blogIdOrUserId), {
     start: (owned) => owned.load(),

@@ -4,6 +4,7 @@ import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
+import { stripMarkup } from '@/common/converter/strip_markup';
 import { isOnline } from '@/common/developer/server_phase';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsTablet, kIsWideScreen } from '@/common/layout/adaptive_layout';
@@ -55,13 +56,13 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
         <ProfileImageView size={56} imageUrl={info.profileUrl} borderColor="rgba(0, 0, 0, 0.05)" />
         <div className={styles.texts}>
           <strong className={styles.name} dir="auto">
-            {info.displayName}
+            {stripMarkup(info.displayName)}
           </strong>
           <span className={styles.blogName} dir="auto">
-            {info.blogName}
+            {stripMarkup(info.blogName)}
           </span>
           <span className={styles.subject} dir="auto">
-            {info.subjectName}
+            {stripMarkup(info.subjectName)}
           </span>
         </div>
         <BuddyButton info={info} bloc={bloc} />
@@ -70,7 +71,9 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
         <ul
           className={kIsWideScreen(size) ? `${styles.posts} ${styles.wide}` : styles.posts}
           style={{ gap: isTablet ? 11 : 10, height: isTablet ? 166 : 130 }}
-          aria-label={`${info.displayName}의 인기글`}
+          aria-label={`${stripMarkup(info.displayName)}의 인기글`}
+          // a row that scrolls sideways is reached by the keyboard too
+          tabIndex={0}
         >
           {posts.postList.map((post) => (
             <PostCard key={post.logNo} post={post} isTablet={isTablet} />
@@ -96,7 +99,7 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
   return (
     <TKitTapButton
       onTap={() => void onTap()}
-      label={`${info.displayName} ${isNone ? '이웃추가' : '이웃'}`}
+      label={`${stripMarkup(info.displayName)} ${isNone ? '이웃추가' : '이웃'}`}
       className={isNone ? `${styles.buddyButton} ${styles.add}` : styles.buddyButton}
       tapClassName={styles.buddyTap}
     >
@@ -118,16 +121,16 @@ function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) 
             <BGImage source={thumbnail} width={width} height={isTablet ? 126 : 90} fit="cover" />
           </span>
           <span className={`${styles.title} ${styles.twoLines}`} dir="auto">
-            {post.title}
+            {stripMarkup(post.title)}
           </span>
         </>
       ) : (
         <>
           <span className={`${styles.title} ${styles.twoLines}`} dir="auto">
-            {post.title}
+            {stripMarkup(post.title)}
           </span>
           <span className={styles.brief} style={{ WebkitLineClamp: isTablet ? 10 : 6 }} dir="auto">
-            {post.briefContents}
+            {stripMarkup(post.briefContents)}
           </span>
         </>
       )}

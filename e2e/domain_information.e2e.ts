@@ -1,0 +1,120 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { tapUntil } from './support/editor.ts';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+// The wizard opens on its own route, as the host starts a screen: what the created screen would open.
+test.describe.configure({ timeout: 90_000 });
+
+const requestsOf = (page: Page, endpoint: string) =>
+  page.evaluate(
+    (name) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === name)
+        .map((r) => Object.fromEntries([...new URL(r.url).searchParams].filter(([key]) => key !== 'md' && key !== 'msgpad'))),
+    endpoint,
+  );
+
+async function expectNoSeriousViolation(page: Page) {
+  const result = await new AxeBuilder({ page }).include('iframe[name="engine-primary"]').analyze();
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const phone = (page: Page) => page.getByRole('region', { name: '휴대폰 화면' });
+
+const panelHeight = (page: Page) =>
+  engineFrame(page)
+    .getByRole('main', { name: '블로그 정보 입력' })
+    .locator('div[style*="height"]')
+    .last()
+    .evaluate((box) => box.getBoundingClientRect().height);
+
+test('a new blogger goes through the four pages, and the blog home shows the new names and picture', async ({ page }) => {
+  await openHost(page, '?route=domain_information');
+  const engine = engineFrame(page);
+  const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });
+
+  await test.step('profile: a preset applied is copied, and Next records it', async () => {
+    await expect(wizard.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({ timeout: 20_000 });
+    await phone(page).screenshot({ path: screenshotPath('domain_information_profile') });
+    await wizard.getByRole('button', { name: '프로필 사진 추가' }).click();
+    const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
+    await expect(sheet.getByRole('button', { name: '프로필' })).toHaveCount(8);
+    await sheet.getByRole('button', { name: '프로필' }).nth(2).click();
+    await expect(sheet.getByRole('button', { name: '프로필', pressed: true })).toHaveCount(1);
+    await phone(page).screenshot({ path: screenshotPath('domain_information_photo_sheet') });
+    await expectNoSeriousViolation(page);
+    await sheet.getByRole('button', { name: '적용하기' }).click();
+    await expect(sheet).toHaveCount(0);
+    await wizard.getByRole('button', { name: '다음' }).click();
+    await expect(wizard.getByRole('heading', { name: '기본정보를 입력해주세요.' })).toBeVisible();
+    expect(await requestsOf(page, 'profileImageSave')).toEqual([
+      { blogId: 'bloggerkim', profileImageSize: '0', profileImageUrl: '/stand_in/profile/preset_3.png' },
+    ]);
+  });
+
+  await test.step('basic information: filters while typing, the subject sheet, the save', async () => {
+    const nickname = wizard.getByLabel('별명');
+    await nickname.fill('별빛!');
+    await expect(engine.getByText('한글, 영문, 숫자만 사용할 수 있어요.')).toBeVisible();
+    await expect(nickname).toHaveValue('별빛');
+    await wizard.getByLabel('블로그명').fill('별빛 여행 일기');
+    await wizard.getByRole('button', { name: /블로그 주제/ }).click();
+    const subjects = engine.getByRole('dialog', { name: '블로그 주제 선택' });
+    await subjects.getByRole('button', { name: '국내여행' }).click();
+    await expect(subjects).toHaveCount(0);
+    // A second tap within the row's throttle period is dropped, as a double tap is.
+    await tapUntil(
+      wizard.getByRole('button', { name: /블로그 주제/ }),
+      subjects.getByRole('button', { name: '국내여행', pressed: true }),
+    );
+    await phone(page).screenshot({ path: screenshotPath('domain_information_subject_sheet') });
+    await expectNoSeriousViolation(page);
+    await subjects.getByRole('button', { name: '닫기' }).click();
+    await expect(subjects).toHaveCount(0);
+    await phone(page).screenshot({ path: screenshotPath('domain_information_basic') });
+    await wizard.getByRole('button', { name: '다음' }).click();
+    await expect(wizard.getByRole('heading', { name: '주제를 선택해주세요.' })).toBeVisible();
+    const [saved] = await requestsOf(page, 'blogBasicInfoSave');
+    expect(saved).toMatchObject({ blogName: '별빛 여행 일기', nickName: '별빛' });
+    expect(Number(saved!.subjectSeq)).toBeGreaterThan(0);
+  });
+
+  await test.step('interest topics: the taps in order, then the bloggers', async () => {
+    const chips = wizard.getByRole('region').first().getByRole('button');
+    await chips.nth(1).click();
+    await chips.nth(0).click();
+    await phone(page).screenshot({ path: screenshotPath('domain_information_interest') });
+    expect(await panelHeight(page)).toBe(143);
+    await wizard.getByRole('button', { name: '다음' }).click();
+    await expect(wizard.getByRole('heading', { name: '인기블로거와 이웃을 맺으세요.' })).toBeVisible();
+    await expect.poll(() => panelHeight(page)).toBe(89);
+  });
+
+  await test.step('bloggers: a neighbour added and removed, then Start', async () => {
+    const bloggers = wizard.getByRole('list', { name: '추천 블로거' });
+    const add = bloggers.getByRole('button', { name: /이웃추가$/ }).first();
+    const name = (await add.getAttribute('aria-label'))!.replace(/ 이웃추가$/, '');
+    await add.click();
+    const added = bloggers.getByRole('button', { name: `${name} 이웃` });
+    await expect(added).toBeVisible();
+    await phone(page).screenshot({ path: screenshotPath('domain_information_buddy') });
+    await expectNoSeriousViolation(page);
+    await tapUntil(added, bloggers.getByRole('button', { name: `${name} 이웃추가` }));
+    const [removal] = await requestsOf(page, 'buddyRemoveFromSetup');
+    expect(JSON.parse(removal!.buddyIds!)).toHaveLength(1);
+    await wizard.getByRole('button', { name: '블로그 시작하기' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.simHost
+            .calls()
+            .filter((c) => c.direction === 'engine→host' && c.name === 'push')
+            .map((c) => JSON.stringify(c.message)),
+        ),
+      )
+      .toEqual([expect.stringContaining('"tabIndex":"4"')]);
+  });
+});
