@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeOf } from '@/common/api/reply_envelope';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { ofPhase } from '@/common/developer/server_phase';
@@ -29,7 +30,9 @@ export interface BasicInfo {
 
 /** The service's own message in a failed reply's "error" object, or "" when it carries none. */
 export function serviceMessageOf(error: unknown): string {
-  const body = error instanceof ApiClientError ? error.response?.data : undefined;
+  if (!(error instanceof ApiClientError)) return '';
+  if (error.error instanceof BlogApiError) return error.error.message;
+  const body = error.response?.data;
   const inner = isJsonObject(body) ? body.error : undefined;
   return isJsonObject(inner) && typeof inner.message === 'string' ? inner.message : '';
 }
