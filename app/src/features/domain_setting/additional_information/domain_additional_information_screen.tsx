@@ -27,20 +27,24 @@ export function DomainAdditionalInformationScreen() {
   // A host that starts the engine on this screen sees it take over from the launch screen.
   useDismissLaunchScreen();
   const mounted = useRef(false);
-  const bloc = useOwned(() => new DomainAdditionalInformationBloc(blogIdOrUserId), {
-    start: (owned) => owned.load(),
-    dispose: (owned) => void owned.close(),
-  });
-  const controller = useOwned(
-    () =>
-      new DomainAdditionalInformationController(
-        bloc,
-        wizardEnvironment(navigator, {
-          focusNickname: () => document.getElementById(NICKNAME_FIELD_ID)?.focus(),
-          isMounted: () => mounted.current,
-        }),
-      ),
-    { dispose: (owned) => owned.dispose() },
+  // The holder and its controller are made (and made again after a development remount) together,
+  // so the controller never drives a holder already closed.
+  const { bloc, controller } = useOwned(
+    () => {
+      const owned = new DomainAdditionalInformationBloc(blogIdOrUserId);
+      const env = wizardEnvironment(navigator, {
+        focusNickname: () => document.getElementById(NICKNAME_FIELD_ID)?.focus(),
+        isMounted: () => mounted.current,
+      });
+      return { bloc: owned, controller: new DomainAdditionalInformationController(owned, env) };
+    },
+    {
+      start: (owned) => owned.bloc.load(),
+      dispose: (owned) => {
+        owned.controller.dispose();
+        void owned.bloc.close();
+      },
+    },
   );
   useEffect(() => {
     mounted.current = true;
