@@ -11,6 +11,7 @@ import type { SettingSubjectDirectory } from '@/common/setting/model/setting_sub
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import type { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import { logSetupClick } from './domain_additional_information_environment.ts';
+import { DomainSetupSheet } from './domain_setup_sheet.tsx';
 import {
   initialScrollOffset,
   SettingsCategorySubjectBloc,
@@ -19,7 +20,6 @@ import {
 import { useWizardState, WizardBlocContext } from './wizard_context.ts';
 import styles from './domain_blog_category_sheet.module.css';
 
-const SHEET_HEIGHT = 537;
 const SELECTED_ROW_DISTANCE = 286;
 
 /** Shows the blog-subject sheet over the wizard; a row's tap chooses its subject and closes it. */
@@ -76,20 +76,13 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
   };
   const lastGroup = groups.length - 1;
   return (
-    <div className={styles.sheet} style={{ height: SHEET_HEIGHT }}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>블로그 주제 선택</h2>
-        <TKitTapButton
-          label="닫기"
-          className={styles.close}
-          onTap={() => {
-            logSetupClick('bsu*p.blogtopicclos');
-            close();
-          }}
-        >
-          <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} />
-        </TKitTapButton>
-      </div>
+    <DomainSetupSheet
+      title="블로그 주제 선택"
+      onClose={() => {
+        logSetupClick('bsu*p.blogtopicclos');
+        close();
+      }}
+    >
       <div className={styles.list} ref={list}>
         {groups.map((group, g) => (
           <section key={`${group.seq}-${g}`} aria-label={group.name}>
@@ -117,6 +110,6 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
           </section>
         ))}
       </div>
-    </div>
+    </DomainSetupSheet>
   );
 }

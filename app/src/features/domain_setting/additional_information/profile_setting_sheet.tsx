@@ -24,6 +24,7 @@ import { DomainBottomButton, DomainBottomButtonsBox } from '../domain_bottom_but
 import type { ProfileSheetResult } from './domain_additional_information_bloc.ts';
 import { NETWORK_ALERT } from './domain_additional_information_controller.ts';
 import { logSetupClick } from './domain_additional_information_environment.ts';
+import { DomainSetupSheet } from './domain_setup_sheet.tsx';
 import type { PicmeshImage } from './model/picmesh_image.ts';
 import { ProfileSettingBloc } from './profile_setting_bloc.ts';
 import styles from './profile_setting_sheet.module.css';
@@ -164,17 +165,7 @@ function ProfileSettingSheet(props: ProfileSettingSheetProps) {
     </TKitTapButton>
   );
   return (
-    <div className={styles.sheet}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>프로필 사진 설정</h2>
-        <TKitTapButton
-          label="닫기"
-          className={styles.close}
-          onTap={() => void act('bsu*g.prfccl', () => close())()}
-        >
-          <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} />
-        </TKitTapButton>
-      </div>
+    <DomainSetupSheet title="프로필 사진 설정" onClose={() => void act('bsu*g.prfccl', () => close())()}>
       <div className={styles.scroll}>
         <div className={styles.preview} aria-hidden="true">
           {state.isUploading ? (
@@ -240,6 +231,6 @@ function ProfileSettingSheet(props: ProfileSettingSheetProps) {
           />,
         ]}
       />
-    </div>
+    </DomainSetupSheet>
   );
 }
