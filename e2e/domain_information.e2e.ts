@@ -98,8 +98,8 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await chips.nth(0).click();
     await phone(page).screenshot({ path: screenshotPath('domain_information_interest') });
     expect(await panelHeight(page)).toBe(143);
-    await wizard.getByRole('button', { name: '다음' }).click();
-    await expect(wizard.getByRole('heading', { name: '인기블로거와 이웃을 맺으세요.' })).toBeVisible();
+    // The same Next as on the page before: a tap soon after that one's is dropped as a double tap.
+    await tapUntil(wizard.getByRole('button', { name: '다음' }), wizard.getByRole('heading', { name: '인기블로거와 이웃을 맺으세요.' }));
     await expect.poll(() => panelHeight(page)).toBe(89);
   });
 
@@ -129,7 +129,7 @@ test('a new blogger goes through the four pages, and the blog home shows the new
   });
 });
 
-test('the edges: back restores, offline Next stays, an eleventh topic, a refused picture, Later', async ({ page }) => {
+test('the edges: a refused then an accepted album picture, back restores, offline Next stays, an eleventh topic, Later', async ({ page }) => {
   await openHost(page, '?route=domain_information');
   const engine = engineFrame(page);
   const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });
@@ -147,14 +147,28 @@ test('the edges: back restores, offline Next stays, an eleventh topic, a refused
     await tapUntil(engine.getByRole('button', { name: '완료' }), engine.getByText('이 이미지는 전기통신사업법 제22조의 5'));
     await phone(page).screenshot({ path: screenshotPath('domain_information_refused_picture') });
     await engine.getByRole('button', { name: '확인' }).click();
-    await sheet.getByRole('button', { name: '닫기' }).click();
-    await expect(sheet).toHaveCount(0);
   });
 
-  await test.step('Next with the current picture sends nothing; back from the basic page restores', async () => {
-    const basic = wizard.getByRole('heading', { name: '기본정보를 입력해주세요.' });
+  await test.step('the same picture once the filter lets it through: Next records its path and size', async () => {
+    await page.evaluate(() => window.simService.setDomainInformationScenario({ refusePhotos: false }));
+    const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
+    await tapUntil(sheet.getByRole('button', { name: '앨범' }), page.getByRole('list', { name: '사진 목록' }));
+    await page.getByRole('list', { name: '사진 목록' }).getByRole('button').first().click();
+    const done = engine.getByRole('button', { name: '완료' });
+    await tapUntil(done, done, 'hidden');
+    // The preview shows the picture once the photo service has stored it.
+    await expect(sheet.locator('img[src*="/stand_in/uploads/"]')).toBeAttached();
+    await sheet.getByRole('button', { name: '적용하기' }).click();
+    await expect(sheet).toHaveCount(0);
     await next.click();
-    await expect(basic).toBeVisible();
+    await expect(wizard.getByRole('heading', { name: '기본정보를 입력해주세요.' })).toBeVisible();
+    const [saved] = await requestsOf(page, 'profileImageSave');
+    expect(saved!.profileImageUrl).toMatch(/^\/stand_in\/uploads\//);
+    expect(Number(saved!.profileImageSize)).toBeGreaterThan(0);
+  });
+
+  await test.step('back from the basic page restores what was last saved', async () => {
+    const basic = wizard.getByRole('heading', { name: '기본정보를 입력해주세요.' });
     const nickname = wizard.getByLabel('별명');
     await expect(nickname).toHaveValue('bloggerkim');
     await nickname.fill('잠깐별명');
@@ -163,7 +177,6 @@ test('the edges: back restores, offline Next stays, an eleventh topic, a refused
     // Next again soon after the first tap would be dropped as a double tap.
     await tapUntil(next, basic);
     await expect(nickname).toHaveValue('bloggerkim');
-    expect(await requestsOf(page, 'profileImageSave')).toEqual([]);
   });
 
   await test.step('offline, Next alerts and stays', async () => {
