@@ -155,6 +155,7 @@ test('the edges: a refused then an accepted album picture, back restores, offlin
     await tapUntil(sheet.getByRole('button', { name: '앨범' }), page.getByRole('list', { name: '사진 목록' }));
     await page.getByRole('list', { name: '사진 목록' }).getByRole('button').first().click();
     const done = engine.getByRole('button', { name: '완료' });
+    await expect(done).toBeVisible();
     await tapUntil(done, done, 'hidden');
     // The preview shows the picture once the photo service has stored it.
     await expect(sheet.locator('img[src*="/stand_in/uploads/"]')).toBeAttached();
