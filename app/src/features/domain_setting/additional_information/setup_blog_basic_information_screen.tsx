@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -106,7 +107,7 @@ function BasicInformationForm() {
         블로그 주제
       </span>
       <TKitTapButton onTap={openSubjects} className={styles.box} tapClassName={styles.subjectRow}>
-        <span className={styles.visuallyHidden}>블로그 주제 </span>
+        <span style={TKIT_VISUALLY_HIDDEN}>블로그 주제 </span>
         <span
           className={styles.subjectName}
           style={{ color: subjectName === NO_SUBJECT_LABEL ? '#C5C5C5' : '#000' }}
