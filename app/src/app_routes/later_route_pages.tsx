@@ -223,6 +223,11 @@ const DomainSettingScreen = lazyPage(() =>
 const DomainCreatedScreen = lazyPage(() =>
   import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainCreatedScreen),
 );
+const DomainAdditionalInformationScreen = lazyPage(() =>
+  import('@/features/domain_setting/additional_information/domain_additional_information_screen').then(
+    (m) => m.DomainAdditionalInformationScreen,
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -321,6 +326,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   unblockPopup: (v) => <UnblockPopupRoutePage userId={v.userId} />,
   domainSetting: (v) => <DomainSettingScreen userId={v.userId} isCreateMode={v.isCreateMode} />,
   domainCreated: (v) => <DomainCreatedScreen userId={v.userId} />,
+  domainInformation: () => <DomainAdditionalInformationScreen />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

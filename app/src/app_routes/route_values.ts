@@ -238,6 +238,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   domainCreated: (read) => ({ userId: read.text('userId') }),
   domainSetting: (read) => ({ userId: read.text('userId'), isCreateMode: read.exactFlag('isCreateMode') }),
   domainWelcome: noArguments,
+  domainInformation: noArguments,
   endPage: urlOnly,
   guestbook: (read) => ({ blogId: read.required('blogId') }),
   historyPost: noArguments,

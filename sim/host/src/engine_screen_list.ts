@@ -119,4 +119,9 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'unblock_popup', label: '차단 해제 팝업', opener: steps('호스트가 여는 팝업: 차단한 사용자의 화면을 열 때') },
   { route: 'domain_setting', label: '블로그 아이디 입력', opener: steps('블로그가 없는 사용자 (?launch=noBlog) › 블로그 아이디 만들기') },
   { route: 'domain_created', label: '블로그 아이디 생성 완료', opener: steps('블로그 아이디 입력 › 확인 › 확인') },
+  {
+    route: 'domain_information',
+    label: '블로그 추가 정보 입력',
+    opener: steps('블로그 주소를 만든 뒤 "추가 정보 입력" (또는 호스트 주소에 ?route=domain_information)'),
+  },
 ];

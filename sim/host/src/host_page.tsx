@@ -68,6 +68,8 @@ export function HostPage({ host }: { host: SimHost }) {
   const [hasSecondaryEngine, setHasSecondaryEngine] = useState(false);
   // `?devPage=<name>` on the host page opens that developer page in the engine frame.
   const devPage = new URLSearchParams(location.search).get('devPage');
+  // `?route=<name>` starts the primary engine on that screen, as a host opening one screen would.
+  const route = new URLSearchParams(location.search).get('route');
   // `?panel=off` leaves the developer panel out of the layout, so that only the phone is painted
   // (the benchmarks measure the engine alone).
   const panelOff = new URLSearchParams(location.search).get('panel') === 'off';
@@ -82,6 +84,7 @@ export function HostPage({ host }: { host: SimHost }) {
             width={size.width}
             height={size.height}
             devPage={devPage}
+            route={route}
           />
           <PushPopupLayer host={host} />
           <SideMenuEngineLayer host={host} />
@@ -185,18 +188,21 @@ function EngineFrame({
   width,
   height,
   devPage,
+  route,
 }: {
   host: SimHost;
   engine: string;
   width: number;
   height: number;
   devPage: string | null;
+  route?: string | null;
 }) {
   const ref = useRef<HTMLIFrameElement>(null);
   useEffect(() => host.attachFrame(engine, ref.current!), [host, engine]);
   const params = new URLSearchParams();
   if (engine !== PRIMARY_ENGINE) params.set('engine', engine);
   if (devPage) params.set('devPage', devPage);
+  if (route) params.set('route', route);
   const query = params.size ? `?${params}` : '';
   return (
     <iframe

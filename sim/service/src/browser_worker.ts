@@ -5,6 +5,7 @@ import { prepareSignatureChecks } from './gateway_signature.ts';
 import { answeredByReader } from './endpoint.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
+import { setDomainInformationScenario, type DomainInformationScenario } from './handlers/domain_information.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages } from './seed/buddy_feed_seed.ts';
 import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
@@ -35,6 +36,8 @@ export interface SimServiceTestApi {
   block(viewer: string, blogId: string): void;
   /** Makes `userId` one who has (or has not) agreed to the location-information terms. */
   setLocationAgreed(userId: string, agreed: boolean): void;
+  /** The blog-setup wizard's knobs: the number of presets, the photo filter's and the basic save's refusals. */
+  setDomainInformationScenario(patch: Partial<DomainInformationScenario>): void;
 }
 
 declare global {
@@ -80,6 +83,7 @@ export async function startStandInWorker(): Promise<void> {
     updateMyBlogHome: (blogId, change) => changing(() => updateMyBlogHomeForTest(blogId, change)),
     block: (viewer, blogId) => changing(() => blockForTest(viewer, blogId)),
     setLocationAgreed: (userId, agreed) => changing(() => setLocationAgreedForTest(userId, agreed)),
+    setDomainInformationScenario: (patch) => changing(() => setDomainInformationScenario(patch)),
   };
 }
 

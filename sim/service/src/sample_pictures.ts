@@ -45,6 +45,19 @@ const PORTRAITS: ReadonlyMap<string, readonly [string, string]> = new Map([
   ['img_profile_default.png', ['#e4e6ea', '#ffffff']],
   ['bloggerkim.png', ['#7fc8a9', '#2f5d50']],
   ['sample_blog.png', ['#f4c27a', '#8a5a1c']],
+  // The preset pictures a new blog may take.
+  ...(
+    [
+      ['#ffd6a5', '#c2703d'],
+      ['#caffbf', '#3a7d44'],
+      ['#9bf6ff', '#1d6f8a'],
+      ['#bdb2ff', '#4b3f9e'],
+      ['#ffc6ff', '#9c3c8f'],
+      ['#fdffb6', '#8a8a1c'],
+      ['#a0c4ff', '#27408b'],
+      ['#ffadad', '#a83232'],
+    ] as const
+  ).map((colours, i): [string, readonly [string, string]] => [`preset_${i + 1}.png`, colours]),
 ]);
 
 /** The portrait of a profile picture's file name, or none for an unknown name. */

@@ -36,6 +36,10 @@ export const STAND_IN_HOSTS = {
   get photoUpload() {
     return https(settings.photoUploadHost());
   },
+  /** The photo service's host for profile pictures. */
+  get profilePhotoUpload() {
+    return origin(settings.profilePhotoUploadBaseUrl('dev'));
+  },
   get dynamicThumbnail() {
     return origin(settings.dynamicThumbnailBaseUrl('dev'));
   },
@@ -104,6 +108,7 @@ export function apiOrigins(): string[] {
     h.photoUpload,
     h.marketPhotoUpload,
     h.errorLogCollector,
+    h.profilePhotoUpload,
     h.appNotice,
   ];
 }

@@ -42,6 +42,7 @@ export const standInSettings = {
   reportSiteBaseUrl: phased('VITE_REPORT_SITE_BASE_URL'),
   dynamicThumbnailBaseUrl: phased('VITE_DYNAMIC_THUMBNAIL_BASE_URL'),
   photoUploadHost: single('VITE_PHOTO_UPLOAD_HOST'),
+  profilePhotoUploadBaseUrl: phased('VITE_PROFILE_PHOTO_UPLOAD_BASE_URL'),
   blogWebHost: single('VITE_BLOG_WEB_HOST'),
   mobileBlogWebHost: single('VITE_MOBILE_BLOG_WEB_HOST'),
   staticImageHost: single('VITE_STATIC_IMAGE_HOST'),

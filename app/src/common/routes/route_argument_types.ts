@@ -77,6 +77,7 @@ export interface RouteArgumentTypes {
   domainCreated: UserIdArguments;
   domainSetting: DomainSettingRouteArguments;
   domainWelcome: NoArguments;
+  domainInformation: NoArguments;
   endPage: UrlArguments;
   guestbook: BlogIdArguments;
   historyPost: NoArguments;

@@ -139,6 +139,12 @@ export const networkHostSetting = {
   get photoUploadHost(): string {
     return required('VITE_PHOTO_UPLOAD_HOST', import.meta.env.VITE_PHOTO_UPLOAD_HOST);
   },
+  /** The photo service that takes profile pictures. */
+  profilePhotoUploadBaseUrl: perPhase('VITE_PROFILE_PHOTO_UPLOAD_BASE_URL', {
+    real: import.meta.env.VITE_PROFILE_PHOTO_UPLOAD_BASE_URL_REAL,
+    stage: import.meta.env.VITE_PROFILE_PHOTO_UPLOAD_BASE_URL_STAGE,
+    dev: import.meta.env.VITE_PROFILE_PHOTO_UPLOAD_BASE_URL_DEV,
+  }),
   feedQueryBaseUrl: perPhase('VITE_FEED_QUERY_BASE_URL', {
     real: import.meta.env.VITE_FEED_QUERY_BASE_URL_REAL,
     stage: import.meta.env.VITE_FEED_QUERY_BASE_URL_STAGE,
@@ -213,6 +219,12 @@ export const thumbnailSetting = {
     real: import.meta.env.VITE_DYNAMIC_THUMBNAIL_BASE_URL_REAL,
     stage: import.meta.env.VITE_DYNAMIC_THUMBNAIL_BASE_URL_STAGE,
     dev: import.meta.env.VITE_DYNAMIC_THUMBNAIL_BASE_URL_DEV,
+  }),
+  /** Where the profile pictures the photo service holds are served; an image's path follows it. */
+  profileThumbnailBaseUrl: perPhase('VITE_PROFILE_THUMBNAIL_BASE_URL', {
+    real: import.meta.env.VITE_PROFILE_THUMBNAIL_BASE_URL_REAL,
+    stage: import.meta.env.VITE_PROFILE_THUMBNAIL_BASE_URL_STAGE,
+    dev: import.meta.env.VITE_PROFILE_THUMBNAIL_BASE_URL_DEV,
   }),
   get shopImageHostFragment(): string {
     return required('VITE_SHOP_IMAGE_HOST_FRAGMENT', import.meta.env.VITE_SHOP_IMAGE_HOST_FRAGMENT);

@@ -146,4 +146,13 @@ export const handlers = [
     family: 'blog',
     respond: buddyRemove,
   }),
+  // The blog-setup wizard removes through the same service without the ".json" suffix.
+  defineEndpoint({
+    name: 'buddyRemoveFromSetup',
+    method: 'POST',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/BuddyRemove`,
+    family: 'blog',
+    respond: buddyRemove,
+  }),
 ];

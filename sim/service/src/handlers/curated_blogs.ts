@@ -8,7 +8,7 @@ import {
   officialBlogIdsOf,
 } from '../world/curated_blogs.ts';
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
-import { MONTHLY_PICK_POSTS_LIST } from '../world/posts.ts';
+import { MONTHLY_PICK_POSTS_LIST, type WorldPost } from '../world/posts.ts';
 import { followersOf, isNeighbourOf, relationOf } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -21,7 +21,8 @@ const missing = (name: string) => oldStyleError({ code: '1001', message: `${name
 
 const RELATION_WIRE = { [-1]: '', 0: 'NEIGHBOR', 1: 'BOTH_NEIGHBOR', 3: '' } as const;
 
-function monthlyBlog(viewer: string, blogId: string) {
+/** A blog's profile with `viewer`'s relation to it, as the curated lists send it; none for a blog the world lacks. */
+export function monthlyBlog(viewer: string, blogId: string) {
   const person = personOf(blogId);
   if (!person) return undefined;
   return {
@@ -37,7 +38,12 @@ function monthlyBlog(viewer: string, blogId: string) {
 }
 
 function popularPosts(blogId: string) {
-  return MONTHLY_PICK_POSTS_LIST.filter((post) => post.blogId === blogId).map((post) => ({
+  return MONTHLY_PICK_POSTS_LIST.filter((post) => post.blogId === blogId).map(popularPostWire);
+}
+
+/** One post as the popular-post lists send it; a post without a picture has no thumbnail. */
+export function popularPostWire(post: WorldPost) {
+  return {
     logNo: post.logNo,
     title: post.title,
     addDate: post.addDate,
@@ -50,7 +56,7 @@ function popularPosts(blogId: string) {
     attachId: 0,
     vid: '',
     postBlocked: false,
-  }));
+  };
 }
 
 function officialBlog(viewer: string, blogId: string, categoryNo: number) {

@@ -69,6 +69,41 @@ async function pictureType(picture: Blob): Promise<string> {
   return picture.type || 'application/octet-stream';
 }
 
+/** A picture the photo service took for `blogId`'s profile: kept with the uploads, its path there. */
+export function keepProfilePhoto(blogId: string, picture: Blob): string {
+  return new URL(keepUpload(blogId, 'profile', picture)).pathname;
+}
+
+/**
+ * Changes the owner's names, subject or picture on the blog home's cover, which every profile reply
+ * reads; false when the blog has no home.
+ */
+export function updateMyBlogOwner(
+  blogId: string,
+  change: { nickname?: string; blogName?: string; subjectName?: string; profileImage?: string },
+): boolean {
+  const home = homeOf(blogId);
+  if (!home) return false;
+  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  home.cover = {
+    ...home.cover,
+    ...(change.nickname !== undefined ? { nickname: encode(change.nickname) } : {}),
+    ...(change.blogName !== undefined ? { blogName: encode(change.blogName) } : {}),
+    ...(change.subjectName !== undefined ? { subjectName: change.subjectName } : {}),
+    ...(change.profileImage !== undefined
+      ? { profileImage: change.profileImage, profileImageThumbnail: change.profileImage }
+      : {}),
+  };
+  if (change.profileImage !== undefined) setProfileImage(blogId, change.profileImage);
+  return true;
+}
+
+/** The owner's picture as the blog home's cover shows it; undefined without a home or a picture. */
+export function myBlogProfileImageOf(blogId: string): string | undefined {
+  const image = homeOf(blogId)?.cover.profileImage;
+  return typeof image === 'string' && image !== '' ? image : undefined;
+}
+
 /** The owner's names as the profile reply gives them, from the blog home's cover. */
 export function myBlogProfileOf(
   blogId: string,

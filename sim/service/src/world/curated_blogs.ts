@@ -50,3 +50,20 @@ export function officialBlogIdsOf(categoryNo: number | undefined): { blogId: str
 
 /** The official blog the signed-in user has blocked. */
 export const BLOCKED_OFFICIAL_BLOG = officialBlogId('company', 3);
+
+/**
+ * The popular bloggers the blog-setup wizard recommends, in the service's order: the blogs of the
+ * month, then neighbours of the feed and other known blogs. "ghost_nabi" writes without a blog, so
+ * the profile list has no entry for it.
+ */
+export const RECOMMENDED_BLOGGER_IDS: readonly string[] = [
+  ...DIRECTORIES.flatMap(([, , blogIds]) => blogIds),
+  'hangang_walker',
+  'book_owl',
+  'ghost_nabi',
+  'cafe_hopper',
+  'cat_diary',
+  'mountain_goat',
+  'bread_diary',
+  'jeju_letters',
+];

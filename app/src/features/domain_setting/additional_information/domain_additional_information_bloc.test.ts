@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { jsonFault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
+import { ExplorationDataSource } from '@/features/exploration/exploration_data_source';
+import { Topic } from '@/features/exploration/model/topic';
+import { DomainAdditionalInformationBloc, NICKNAME_REFUSED_MESSAGE, WizardSaveError } from './domain_additional_information_bloc.ts';
+import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
+import { PicmeshImage } from './model/picmesh_image.ts';
+
+const { service } = setupStandInServer();
+const previousTarget = apiTarget;
+beforeEach(() => setApiTarget(new DevApiTarget()));
+afterEach(() => setApiTarget(previousTarget));
+
+const ME = 'bloggerkim';
+const logged: string[] = [];
+const TRAVEL = SettingSubjectDirectory.create({ name: '국내여행', seq: 27, sortNo: 1 });
+
+function wizard() {
+  logged.length = 0;
+  const { client } = createStandInApiClient({ getUserId: async () => ME });
+  const logError = (line: string) => logged.push(line);
+  return new DomainAdditionalInformationBloc(ME, {
+    information: new DomainAdditionalInformationDataSource(client, logError),
+    exploration: new ExplorationDataSource(client, logError, { loginId: () => ME }),
+    wait: async () => undefined,
+    logError,
+  });
+}
+
+const requestsTo = (endpoint: string) => service.requests.all().filter((r) => r.endpoint === endpoint);
+// The query as the feature wrote it, without the gateway's signature.
+const queryOf = (endpoint: string) => {
+  const query = new URL(requestsTo(endpoint).at(-1)!.url).searchParams;
+  query.delete('md');
+  query.delete('msgpad');
+  return Object.fromEntries(query);
+};
+const topic = (n: number) => new Topic({ topicId: `t${n}`, topicName: `주제${n}` });
+
+describe('DomainAdditionalInformationBloc page moves', () => {
+  it('going back from the basic page gives back what was last saved, and a later page keeps it', async () => {
+    const bloc = wizard();
+    await bloc.jumpToNextPage(1);
+    bloc.setNickname('첫별명');
+    await bloc.jumpToPrevPage();
+    expect([bloc.value.nickname, bloc.value.blogName]).toEqual([ME, `${ME}님의 블로그`]);
+
+    await bloc.jumpToNextPage(1);
+    bloc.setNickname('새별명');
+    bloc.setBlogName('새 블로그');
+    bloc.updateSelectedBlogSubject(TRAVEL);
+    await bloc.jumpToNextPage(2);
+    await bloc.jumpToPrevPage();
+    bloc.setNickname('다른별명');
+    bloc.updateSelectedBlogSubject(SettingSubjectDirectory.create({ name: '요리', seq: 15 }));
+    await bloc.jumpToPrevPage();
+    const { pageIndex, nickname, blogName, selectedBlogSubject } = bloc.value;
+    expect({ pageIndex, nickname, blogName, subject: selectedBlogSubject?.name }).toEqual({
+      pageIndex: 0,
+      nickname: '새별명',
+      blogName: '새 블로그',
+      subject: '국내여행',
+    });
+  });
+
+  it.each([-1, 4, 1.5])('ignores a move to page %s', async (target) => {
+    const bloc = wizard();
+    bloc.setLoading(true);
+    await bloc.jumpToNextPage(target);
+    expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([0, true]);
+  });
+});
+
+describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
+  it.each([
+    { name: 'an empty blog name as the default one, no subject as 0', blogName: '', subject: undefined, sent: `${ME}님의 블로그`, seq: '0' },
+    { name: 'the typed blog name and the subject', blogName: '여행 기록', subject: TRAVEL, sent: '여행 기록', seq: '27' },
+  ])('sends $name', async ({ blogName, subject, sent, seq }) => {
+    const bloc = wizard();
+    bloc.setNickname('새 별명');
+    bloc.setBlogName(blogName);
+    if (subject) bloc.updateSelectedBlogSubject(subject);
+    await bloc.updateBasicInfo();
+    expect(queryOf('blogBasicInfoSave')).toEqual({ blogId: ME, blogName: sent, nickName: '새 별명', subjectSeq: seq });
+  });
+
+  it('cleans a nickname holding "ᆢ" and fails without a request', async () => {
+    const bloc = wizard();
+    bloc.setNickname('별ᆢ명');
+    const failure = await bloc.updateBasicInfo().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: NICKNAME_REFUSED_MESSAGE, isNicknameRefused: true });
+    expect([bloc.value.nickname, requestsTo('blogBasicInfoSave')]).toEqual(['별명', []]);
+  });
+
+  it('fails with the service message of a refusal, and logs it', async () => {
+    const bloc = wizard();
+    service.faults.inject('blogBasicInfoSave', jsonFault(200, { isSuccess: false, error: { code: 'B1', message: '사용할 수 없는 블로그명입니다.' } }));
+    const failure = await bloc.updateBasicInfo().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(WizardSaveError);
+    expect((failure as Error).message).toBe('사용할 수 없는 블로그명입니다.');
+    expect(logged).toEqual(['domain_additional_info__updateBasicInfo__error']);
+  });
+});
+
+describe('DomainAdditionalInformationBloc.updateProfile', () => {
+  const DEFAULT = 'https://static.blog.localhost/static/blog/img_profile_default.png';
+  it.each([
+    { name: 'a preset copy as its path with size 0', result: 'https://static.blog.localhost/stand_in/profile/preset_3.png', sent: { profileImageUrl: '/stand_in/profile/preset_3.png', profileImageSize: '0' } },
+    { name: 'an upload as its path with its size', result: new PicmeshImage('/stand_in/uploads/a.jpeg', 2048), sent: { profileImageUrl: '/stand_in/uploads/a.jpeg', profileImageSize: '2048' } },
+    { name: 'nothing for the default picture', result: -1 as const, sent: undefined },
+  ])('records $name', async ({ result, sent }) => {
+    const bloc = wizard();
+    await bloc.fetchProfileImage();
+    await bloc.fetchProfilePresetImages();
+    expect(bloc.value.editingProfileImageUrl).toBe(bloc.value.currentProfileImageUrl);
+    // The current picture sends nothing either.
+    await bloc.updateProfile();
+    expect(requestsTo('profileImageSave')).toEqual([]);
+    expect(bloc.value.defaultProfileImagePath).toBe(DEFAULT);
+    bloc.updateEditingProfile(result);
+    await bloc.updateProfile();
+    if (sent) expect(queryOf('profileImageSave')).toEqual({ blogId: ME, ...sent });
+    else expect(requestsTo('profileImageSave')).toEqual([]);
+  });
+});
+
+describe('DomainAdditionalInformationBloc interest topics', () => {
+  it('keeps the order of the taps, refuses an eleventh and still takes one out', () => {
+    const bloc = wizard();
+    let limits = 0;
+    const onLimit = () => (limits += 1);
+    for (const n of [1, 2, 3]) bloc.toggleInterestSubject(onLimit, topic(n));
+    bloc.toggleInterestSubject(onLimit, topic(1));
+    bloc.toggleInterestSubject(onLimit, topic(1));
+    expect(bloc.value.selectedInterestSubjects.map((t) => t.topicId)).toEqual(['t2', 't3', 't1']);
+    for (let n = 4; n <= 11; n++) bloc.toggleInterestSubject(onLimit, topic(n));
+    expect([bloc.value.selectedInterestSubjects.length, limits]).toEqual([10, 1]);
+    bloc.toggleInterestSubject(onLimit, topic(2));
+    expect(bloc.value.selectedInterestSubjects).toHaveLength(9);
+  });
+
+  it('sends the chosen topics in their order, and nothing when none is chosen', async () => {
+    const bloc = wizard();
+    await bloc.updateInterestSubjects();
+    expect(requestsTo('explorationUpdateMyTopics')).toEqual([]);
+    await bloc.fetchInterestSubjects();
+    const [first, second] = bloc.value.interestSubjectDirectories[0]!.topics;
+    bloc.toggleInterestSubject(() => {}, second!);
+    bloc.toggleInterestSubject(() => {}, first!);
+    await bloc.updateInterestSubjects();
+    expect(new URL(requestsTo('explorationUpdateMyTopics')[0]!.url).searchParams.getAll('topicId')).toEqual([
+      second!.topicId,
+      first!.topicId,
+    ]);
+  });
+
+  it('fails a save whose reply reports no success, so the wizard stays', async () => {
+    const bloc = wizard();
+    await bloc.fetchInterestSubjects();
+    bloc.toggleInterestSubject(() => {}, bloc.value.interestSubjectDirectories[0]!.topics[0]!);
+    service.faults.inject('explorationUpdateMyTopics', jsonFault(200, { isSuccess: false }));
+    await expect(bloc.updateInterestSubjects()).rejects.toThrow();
+    expect(logged).toContain('domain_additional_info__updateInterestSubjects__error');
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
+import { BGImage } from '@/common/bg_image/bg_image';
+import styles from './domain_setup_sheet.module.css';
+
+/** The frame of the wizard's sheets: 537 high, its title centred over a hairline, "닫기" at the right. */
+export function DomainSetupSheet({
+  title,
+  onClose,
+  children,
+}: {
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <h2 className={styles.title}>{title}</h2>
+        <TKitTapButton label="닫기" className={styles.close} onTap={onClose}>
+          <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} />
+        </TKitTapButton>
+      </div>
+      {children}
+    </div>
+  );
+}

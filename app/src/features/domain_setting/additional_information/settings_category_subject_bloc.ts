@@ -1,0 +1,49 @@
+import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
+import { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
+import { SettingDataSource } from '@/features/setting/setting_data_source';
+
+/** The group the sheet lists after the service's: holding a subject back. */
+export const NO_SUBJECT_GROUP = (): SettingSubjectDirectoryGroup =>
+  SettingSubjectDirectoryGroup.create({
+    seq: 0,
+    name: '주제없음',
+    directoryList: [SettingSubjectDirectory.create({ name: '주제 선택 보류', seq: 0, sortNo: 0 })],
+  });
+
+const GROUP_HEADER_HEIGHT = 38;
+const ROW_HEIGHT = 52;
+
+/** Where the list scrolls to show row `row` of group `group` `distance` below its top: never above 0. */
+export function initialScrollOffset(
+  groups: readonly SettingSubjectDirectoryGroup[],
+  group: number,
+  row: number,
+  distance: number,
+): number {
+  const before = groups.slice(0, group).reduce((count, g) => count + g.directoryList.length, 0);
+  return Math.max(0, GROUP_HEADER_HEIGHT * group + ROW_HEIGHT * (row + before) - distance);
+}
+
+/** The row number a subject's click code carries: 1 + the first place of its name among all rows. */
+export function subjectOptionNumber(groups: readonly SettingSubjectDirectoryGroup[], name: string): number {
+  const names = groups.flatMap((g) => g.directoryList.map((d) => d.name));
+  return names.indexOf(name) + 1;
+}
+
+/** The blog-subject catalogue of the subject sheet; a failed load leaves it empty. */
+export class SettingsCategorySubjectBloc extends RecordCubit<{
+  readonly subjectGroups: readonly SettingSubjectDirectoryGroup[];
+}> {
+  constructor(
+    private readonly userId: string,
+    private readonly dataSource: Pick<SettingDataSource, 'getSubjectDirectoryGroups'> = new SettingDataSource(),
+  ) {
+    super({ subjectGroups: [] });
+  }
+
+  async fetch(): Promise<void> {
+    const groups = await this.dataSource.getSubjectDirectoryGroups(this.userId);
+    this.update({ subjectGroups: [...groups.directoryGroupList, NO_SUBJECT_GROUP()] });
+  }
+}
