@@ -12,7 +12,7 @@ export async function fetchMarketStatusSpec(
   return MarketStatusSpec.fromStatus(dto.status).copyWith({ sellerSecedeAlarm: dto.sellerSecedeAlarm });
 }
 
-/** A blog's seller status, or the not-a-seller spec when it cannot be read; never fails. */
+/** A blog's seller status, or the not-a-seller record when it cannot be read; never fails. */
 export async function marketGetStatusSpecByUserId(
   blogId: string,
   client: ApiClient = ApiClient.shared,

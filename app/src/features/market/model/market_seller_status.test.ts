@@ -40,7 +40,7 @@ describe('reading a seller status', () => {
     expect(MarketStatusDto.fromJson(json).status).toBe(S.notMarket);
   });
 
-  it('the spec refuses an unknown status, but reads a missing one as not a seller', () => {
+  it('the status record refuses an unknown status, but reads a missing one as not a seller', () => {
     expect(() => MarketStatusSpec.fromJson({ status: 'on_vacation' })).toThrow();
     expect(MarketStatusSpec.fromJson({}).status).toBe(S.notMarket);
   });

@@ -88,7 +88,7 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
   }
 
   /**
-   * The spec as the editor context holds it; a status this build does not know reads as a blog
+   * The status record as the editor context holds it; a status this build does not know reads as a blog
    * that is no seller, so one new server status cannot fail the whole editor context.
    */
   static fromJsonOrNotMarket(json: unknown): MarketStatusSpec {
