@@ -213,3 +213,31 @@ test('seven presets leave the sheet without camera, album and presets', async ({
   await expect(sheet.getByRole('button', { name: '적용하기' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /카메라|앨범|프로필/ })).toHaveCount(0);
 });
+
+test('a photo from the camera goes through the crop screen, and Next records its path and size; a cancelled shot changes nothing', async ({ page }) => {
+  await openHost(page, '?route=domain_information');
+  const engine = engineFrame(page);
+  const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });
+  await wizard.getByRole('button', { name: '프로필 사진 추가' }).click({ timeout: 20_000 });
+  const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
+  const camera = page.getByRole('dialog', { name: '카메라' });
+
+  await sheet.getByRole('button', { name: '카메라' }).click();
+  await camera.getByRole('button', { name: '취소' }).click();
+  await expect(camera).toHaveCount(0);
+  await expect(engine.getByRole('button', { name: '완료' })).toHaveCount(0);
+
+  await tapUntil(sheet.getByRole('button', { name: '카메라' }), camera);
+  await camera.getByRole('button', { name: '촬영' }).click();
+  const done = engine.getByRole('button', { name: '완료' });
+  await expect(done).toBeVisible();
+  await tapUntil(done, done, 'hidden');
+  await expect(sheet.locator('img[src*="/stand_in/uploads/"]')).toBeAttached();
+  await sheet.getByRole('button', { name: '적용하기' }).click();
+  await expect(sheet).toHaveCount(0);
+  await wizard.getByRole('button', { name: '다음' }).click();
+  await expect(wizard.getByRole('heading', { name: '기본정보를 입력해주세요.' })).toBeVisible();
+  const [saved] = await requestsOf(page, 'profileImageSave');
+  expect(saved!.profileImageUrl).toMatch(/^\/stand_in\/uploads\//);
+  expect(Number(saved!.profileImageSize)).toBeGreaterThan(0);
+});

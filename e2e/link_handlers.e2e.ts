@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { engineFrame, openHome, reportedRoutes, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
 const OLD = { old: 'https://m.blog.localhost/bloggerkim/22' };
@@ -108,29 +108,31 @@ test('script, inline and local addresses in a bridge link or an ad link open not
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
 });
 
-test("a donation campaign's popup: its picture leads to the campaign, and a script link shows nothing", async ({
+test("a donation campaign's popup: its green bar opens the campaign in the app, and a script link shows nothing", async ({
   page,
 }) => {
   await openHome(page);
   const engine = engineFrame(page);
   const picture = 'https://static.blog.localhost/stand_in/gallery/jeju.svg';
-  const campaign = 'https://campaign.vorda.localhost/givora/2026';
+  const campaign = 'https://event.blog.localhost/givora/2026';
   const link = (image: string, to: string) =>
     `https://m.blog.localhost/popup/showPopupGivora?imageUrl=${encodeURIComponent(image)}&linkUrl=${encodeURIComponent(to)}`;
+  const more = '클릭하고 포미 1개 더 받기';
 
   expect(await sendLink(page, link(picture, 'javascript:alert(1)'))).toEqual([true]);
   expect(await sendLink(page, link(picture, campaign))).toEqual([true]);
   const popup = engine.getByRole('dialog');
-  await expect(popup.getByRole('button', { name: '기부 캠페인' })).toBeVisible();
+  await expect(popup.getByRole('button', { name: more })).toBeVisible();
   // only the second link's popup came up
   await expect(engine.getByRole('dialog')).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('givora_popup') });
   await expectAccessible(page, 'the donation popup');
-  await popup.getByRole('button', { name: '기부 캠페인' }).click();
+  await popup.getByRole('button', { name: more }).click();
   await expect(popup).toBeHidden();
   await expect
-    .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
-    .toContain(campaign);
+    .poll(() => reportedRoutes(page))
+    .toContainEqual(expect.stringMatching(/in_app_browser.*event\.blog\.localhost\/givora\/2026/));
+  expect(await page.evaluate(() => window.simHost.externalLaunches())).toEqual([]);
 
   expect(await sendLink(page, link(picture, campaign))).toEqual([true]);
   await engine.getByRole('dialog').getByRole('button', { name: '닫기' }).click();

@@ -15,6 +15,7 @@ import { PushRegistrationPanel } from './push_registration_panel.tsx';
 import { StandInDataPanel } from './stand_in_data_panel.tsx';
 import { HostScreenOverlay, HostScreensPanel } from './host_screens_panel.tsx';
 import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_screen.tsx';
+import { CameraHostLayer } from './camera_host.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { ExternalLauncherPanel } from './external_launcher_panel.tsx';
 import { DeviceEffectsPanel } from './device_effects_panel.tsx';
@@ -88,6 +89,7 @@ export function HostPage({ host }: { host: SimHost }) {
           />
           <PushPopupLayer host={host} />
           <SideMenuEngineLayer host={host} />
+          <CameraHostLayer frameName={`engine-${PRIMARY_ENGINE}`} />
           <DeviceInsetsOverlay insets={host.windowInsets} />
         </div>
         <SystemBarView bars={host.systemBars} edge="navigation" />
