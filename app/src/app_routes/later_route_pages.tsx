@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { lazyPage } from '@/common/routes/lazy_page';
+import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
@@ -201,6 +202,11 @@ const OfficialBlogScreen = lazyPage(() =>
 const WritingMaterialFeedScreen = lazyPage(() =>
   import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),
 );
+const MyWritingMaterialScreen = lazyPage(() =>
+  import('@/features/writing_material/collection/my_writing_material_screen').then(
+    (m) => m.MyWritingMaterialScreen,
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -288,6 +294,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
       isModal={v.isModal ?? false}
     />
   ),
+  myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */
