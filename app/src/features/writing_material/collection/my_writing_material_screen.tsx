@@ -177,16 +177,17 @@ function CategoryPage({
       onPullToRefresh={async () => controller.pullToRefresh()}
       onLoadMore={() => controller.loadMore()}
       background="#fff"
-      label={category.materialTypeName}
     >
-      <div className={styles.tabHeader}>
+      <div className={styles.tabHeader} role="listitem">
         <TabBar controller={controller} />
       </div>
-      {isAll ? (
-        <AllPage controller={controller} category={category} tablet={tablet} />
-      ) : (
-        <TypePage controller={controller} category={category} tablet={tablet} />
-      )}
+      <div role="listitem">
+        {isAll ? (
+          <AllPage controller={controller} category={category} tablet={tablet} />
+        ) : (
+          <TypePage controller={controller} category={category} tablet={tablet} />
+        )}
+      </div>
     </BGSmartRefresherScrollView>
   );
 }
