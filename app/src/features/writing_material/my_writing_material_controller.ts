@@ -286,7 +286,8 @@ export class MyWritingMaterialController extends ChangeNotifier {
     this.changed();
     if (this.hasError) return;
     if (bloc.materialList.length === 0) this.handleEmptyList(isPullToRefresh);
-    else if (!bloc.isEndPage && !bloc.isLoadingMore) this.loadMoreIfShort();
+    // after a failed further page only its retry tile asks again, else a short page would ask forever
+    else if (!bloc.isEndPage && !bloc.isLoadingMore && !bloc.isLoadMoreError) this.loadMoreIfShort();
   }
 
   private handleEmptyList(isPullToRefresh: boolean): void {
