@@ -84,13 +84,34 @@ test('a link opens the music tab for its year; the year sheet, the all-kinds tab
   await expect.poll(async () => (await collectionClicks(page)).at(-1)).toBe('mymtrl*ex.read');
 });
 
-test('a kind and year without materials falls back to all years; a chosen empty year keeps its message', async ({
+test('a link year the kind never had is ignored; on a tablet the books are five to a row', async ({
   page,
 }) => {
   const engine = await openCollectionLink(page, 'blogId=bloggerkim&type=movie&year=2024');
   const screen = collection(engine);
-  // 2024 is not among the films' years, so the link's year is dropped
   await expect(screen.getByText('파묘')).toBeVisible({ timeout: 30_000 });
   await expect(screen.getByRole('button', { name: '전체기간' })).toBeVisible();
   expect(await listPages(page, '2')).toEqual([':1']);
+
+  await page.getByRole('button', { name: '태블릿' }).click();
+  await screen.getByRole('tab', { name: '책' }).click();
+  await expect(screen.getByText('소년이 온다 1권째 이야기')).toBeVisible();
+  const tops = await screen
+    .getByRole('button', { name: /권째 이야기$/ })
+    .evaluateAll((cards) => cards.slice(0, 6).map((card) => Math.round(card.getBoundingClientRect().top)));
+  expect(tops.filter((top) => top === tops[0])).toHaveLength(5);
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('my_all_writing_material_tablet') });
+});
+
+test('a blocked blog: the unblock popup over the empty collection, and its cancel closes the screen', async ({
+  page,
+}) => {
+  const engine = await openCollectionLink(page, 'blogId=spam_dalgom');
+  await expect(engine.getByText('차단된 사용자입니다.')).toBeVisible({ timeout: 30_000 });
+  await expect(engine.getByText('첨부된 글감이 없습니다.')).toBeVisible();
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('my_all_writing_material_blocked_empty') });
+  await engine.getByRole('button', { name: '취소' }).click();
+  await expect(collection(engine)).toHaveCount(0);
 });
