@@ -112,4 +112,5 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   },
   { route: 'push_popup', label: '푸시 팝업', opener: steps('푸시 패널 › 푸시 종류 고르기 › 탭: 팝업으로 (휴대폰 위 푸시 창에 뜸)') },
   { route: 'writing_material_feed', label: '글감', opener: page('Material.vorda?dataId=bk_9788936434120&type=book') },
+  { route: 'my_all_writing_material', label: '내 글감 모음', opener: page(`MyMaterial.vorda?blogId=${ME}&type=music`) },
 ];

@@ -197,16 +197,16 @@ function skeletonCells(count: number, kind: CellKind, shape: number) {
   return Array.from({ length: count }, (_, i) => <SkeletonCell key={i} kind={kind} shape={shape} />);
 }
 
+interface SkeletonProps {
+  /** The all-kinds tab's collage cells. */
+  readonly isAll: boolean;
+  /** Square cells, for music, sports and stocks. */
+  readonly isSquare: boolean;
+  readonly isTablet: boolean;
+}
+
 /** The grey grid shown while a page loads. */
-export function MyWritingMaterialGridPlaceHolder({
-  isAll,
-  isSquare,
-  isTablet,
-}: {
-  isAll: boolean;
-  isSquare: boolean;
-  isTablet: boolean;
-}) {
+export function MyWritingMaterialGridPlaceHolder({ isAll, isSquare, isTablet }: SkeletonProps) {
   const columns = isTablet ? 5 : 3;
   return (
     <div
@@ -221,15 +221,7 @@ export function MyWritingMaterialGridPlaceHolder({
 }
 
 /** The grey body shown while the kinds load: a tab bar, a header and a grid. */
-export function MyWritingMaterialCategoryPlaceholder({
-  isAll,
-  isSquare,
-  isTablet,
-}: {
-  isAll: boolean;
-  isSquare: boolean;
-  isTablet: boolean;
-}) {
+export function MyWritingMaterialCategoryPlaceholder({ isAll, isSquare, isTablet }: SkeletonProps) {
   const columns = isAll ? 2 : isTablet ? 5 : 3;
   return (
     <div className={styles.bodySkeleton} role="progressbar" aria-label="불러오는 중">

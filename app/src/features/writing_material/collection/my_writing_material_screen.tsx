@@ -153,15 +153,13 @@ function TabBar({ controller }: { controller: MyWritingMaterialController }) {
   );
 }
 
-function CategoryPage({
-  controller,
-  category,
-  tablet,
-}: {
-  controller: MyWritingMaterialController;
-  category: MaterialCategoryInfo;
-  tablet: boolean;
-}) {
+interface PageProps {
+  readonly controller: MyWritingMaterialController;
+  readonly category: MaterialCategoryInfo;
+  readonly tablet: boolean;
+}
+
+function CategoryPage({ controller, category, tablet }: PageProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     controller.measureScrollWith(() => {
@@ -201,15 +199,7 @@ function Count({ count }: { count: number }) {
   );
 }
 
-function AllPage({
-  controller,
-  category,
-  tablet,
-}: {
-  controller: MyWritingMaterialController;
-  category: MaterialCategoryInfo;
-  tablet: boolean;
-}) {
+function AllPage({ controller, category, tablet }: PageProps) {
   const count = controller.totalCountOf(category);
   const kinds = controller.categories.slice(1);
   return (
@@ -242,15 +232,7 @@ function AllPage({
   );
 }
 
-function TypePage({
-  controller,
-  category,
-  tablet,
-}: {
-  controller: MyWritingMaterialController;
-  category: MaterialCategoryInfo;
-  tablet: boolean;
-}) {
+function TypePage({ controller, category, tablet }: PageProps) {
   const navigator = useNavigator();
   const bloc = controller.listBloc;
   useChangeNotifier(bloc ?? controller);
