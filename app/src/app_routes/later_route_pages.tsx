@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { lazyPage } from '@/common/routes/lazy_page';
+import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
@@ -202,6 +203,11 @@ const OfficialBlogScreen = lazyPage(() =>
 const WritingMaterialFeedScreen = lazyPage(() =>
   import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),
 );
+const MyWritingMaterialScreen = lazyPage(() =>
+  import('@/features/writing_material/collection/my_writing_material_screen').then(
+    (m) => m.MyWritingMaterialScreen,
+  ),
+);
 
 const MyOwnMoneyListScreen = lazyPage(() =>
   import('@/features/my_own_money/my_own_money_list_screen').then((m) => m.MyOwnMoneyListScreen),
@@ -327,6 +333,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   domainSetting: (v) => <DomainSettingScreen userId={v.userId} isCreateMode={v.isCreateMode} />,
   domainCreated: (v) => <DomainCreatedScreen userId={v.userId} />,
   domainInformation: () => <DomainAdditionalInformationScreen />,
+  myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

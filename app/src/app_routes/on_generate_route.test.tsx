@@ -116,10 +116,10 @@ describe('onGenerateRoute', () => {
 
 describe('the pages of the route table', () => {
   it('shows a target whose screen is not built with the arguments it was given, flags left out', async () => {
-    showRoute('my_all_writing_material?blogId=a&logNo=3', { trackingCode: '' });
-    const page = await screen.findByRole('region', { name: 'my_all_writing_material' });
+    showRoute('market_product_management?blogId=a&logNo=3', { trackingCode: '' });
+    const page = await screen.findByRole('region', { name: 'market_product_management' });
     const args = within(page).getByLabelText('화면 인자');
-    expect(args.textContent).toBe('trackingCode(빈 값)blogIdalogNo3pathmy_all_writing_material');
+    expect(args.textContent).toBe('trackingCode(빈 값)blogIdalogNo3pathmarket_product_management');
   });
 
   it('builds a page beyond the home and its tabs once that part of the table has loaded', async () => {

@@ -124,4 +124,5 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     label: '블로그 추가 정보 입력',
     opener: steps('블로그 주소를 만든 뒤 "추가 정보 입력" (또는 호스트 주소에 ?route=domain_information)'),
   },
+  { route: 'my_all_writing_material', label: '내 글감 모음', opener: page(`MyMaterial.vorda?blogId=${ME}&type=music`) },
 ];

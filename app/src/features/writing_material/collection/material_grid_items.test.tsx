@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MaterialCategoryInfo } from '../model/material_category_info.ts';
+import {
+  CategoryCard,
+  MyWritingMaterialCategoryPlaceholder,
+  MyWritingMaterialGridPlaceHolder,
+} from './material_grid_items.tsx';
+
+const MARKUP = '<img src=x onerror="window.hacked=1">';
+
+const kind = (materialType: number, thumbnailList: (string | null)[]) =>
+  MaterialCategoryInfo.fromJson({
+    materialType,
+    materialTypeName: MARKUP,
+    totalCount: 3,
+    thumbnailList,
+    yearInfo: [],
+  });
+
+describe('collection grid pieces', () => {
+  it.each([
+    [[], 'noimage', 0],
+    [['https://p.example/a.png', 'https://p.example/b.png'], 'empty', 2],
+    [['https://p.example/a.png', null, 'https://p.example/c.png'], 'noimage', 3],
+  ] as const)('a kind with thumbnails %j draws a %s cell', (thumbnails, tile, collage) => {
+    const { container } = render(<CategoryCard category={kind(1, [...thumbnails])} />);
+    expect(container.querySelector(`[data-tile="${tile}"]`)).not.toBeNull();
+    expect(container.querySelector('[data-pictures]')?.getAttribute('data-pictures') ?? '0').toBe(
+      String(collage),
+    );
+    // a kind's name is text, never markup
+    expect(container.querySelector('img[src="x"]')).toBeNull();
+    expect(container.textContent).toContain(MARKUP);
+  });
+
+  it.each([
+    [{ isAll: true, isSquare: false, isTablet: false }, 12, 'collage', 3],
+    [{ isAll: false, isSquare: true, isTablet: false }, 12, 'square', 3],
+    [{ isAll: false, isSquare: false, isTablet: true }, 30, 'tall', 5],
+  ])('the page skeleton %j has %i %s cells in %i columns', (props, count, cell, columns) => {
+    const { container } = render(<MyWritingMaterialGridPlaceHolder {...props} />);
+    const cells = container.querySelectorAll(`[data-cell="${cell}"]`);
+    expect(cells).toHaveLength(count);
+    expect((cells[0]!.parentElement as HTMLElement).style.gridTemplateColumns).toBe(
+      `repeat(${columns}, minmax(0, 1fr))`,
+    );
+  });
+
+  it('the body skeleton of the all-kinds tab keeps two columns on a tablet', () => {
+    const { container } = render(<MyWritingMaterialCategoryPlaceholder isAll isSquare={false} isTablet />);
+    const cells = container.querySelectorAll('[data-cell="collage"]');
+    expect(cells).toHaveLength(30);
+    expect((cells[0]!.parentElement as HTMLElement).style.gridTemplateColumns).toBe(
+      'repeat(2, minmax(0, 1fr))',
+    );
+  });
+});

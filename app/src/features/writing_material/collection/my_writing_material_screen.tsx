@@ -1,0 +1,368 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
+import { kIsTablet, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarIconButton } from '@/common/widget/app_bar/bg_app_bar_icon_button';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { showUnblockPopup } from '@/features/block/show_block_popup';
+import type { MaterialCategoryInfo } from '../model/material_category_info.ts';
+import {
+  MyWritingMaterialController,
+  type MyWritingMaterialArgs,
+  type MyWritingMaterialDeps,
+} from '../my_writing_material_controller.ts';
+import { closeCollection, myWritingMaterialActions } from '../my_writing_material_environment.ts';
+import { ALL_CATEGORY_NAME, isSquareCode, yearLabel, yearSheetOffset } from '../my_writing_material_rules.ts';
+import {
+  CategoryCard,
+  CategoryGrid,
+  MaterialCard,
+  MaterialGrid,
+  MyWritingMaterialCategoryPlaceholder,
+  MyWritingMaterialGridPlaceHolder,
+} from './material_grid_items.tsx';
+import styles from './my_writing_material_screen.module.css';
+
+const EMPTY = '첨부된 글감이 없습니다.';
+
+/** A blogger's writing materials: a tab per kind after the all-kinds tab, each kind by year. */
+export function MyWritingMaterialScreen(
+  props: MyWritingMaterialArgs & {
+    blogSources: Pick<MyWritingMaterialDeps, 'getBlogKey' | 'getCover'>;
+    deps?: MyWritingMaterialDeps;
+  },
+) {
+  const navigator = useNavigator();
+  const { deps: given, blogSources, ...args } = props;
+  const controller = useOwned(
+    () =>
+      new MyWritingMaterialController(
+        args,
+        given ?? {
+          ...myWritingMaterialActions,
+          ...blogSources,
+          close: closeCollection,
+          showUnblock: (blogId, name, onCanceled) =>
+            void showUnblockPopup(blogId, navigator, name, { onCanceled }),
+        },
+      ),
+    { start: (owned) => owned.start(), dispose: (owned) => owned.dispose() },
+  );
+  return <CollectionView controller={controller} />;
+}
+
+function CollectionView({ controller }: { controller: MyWritingMaterialController }) {
+  useChangeNotifier(controller);
+  const categoryBloc = useChangeNotifier(controller.categoryBloc);
+  const size = useWindowSize();
+  const tablet = kIsTablet(size);
+  const side = kPaddingWideScreen(size, 20);
+  const categories = categoryBloc.categoryList;
+  const argType = controller.args.materialType;
+  const name = controller.displayName;
+
+  let body;
+  if (categoryBloc.isError || controller.hasError) {
+    body = (
+      <>
+        <div className={styles.divider} />
+        <HomeErrorView onRetry={() => controller.retry()} />
+      </>
+    );
+  } else if (categories.length === 0) {
+    body = controller.isCategoryLoaded ? (
+      <>
+        <div className={styles.divider} />
+        <p className={styles.empty}>{EMPTY}</p>
+      </>
+    ) : (
+      <MyWritingMaterialCategoryPlaceholder
+        isAll={argType === null}
+        isSquare={isSquareCode(argType)}
+        isTablet={tablet}
+      />
+    );
+  } else if (controller.tabCount !== categories.length) {
+    body = (
+      <div className={styles.centre}>
+        <BGLoadingIndicator />
+      </div>
+    );
+  } else {
+    const category = categories[controller.tabIndex] ?? categories[0]!;
+    body = <CategoryPage controller={controller} category={category} tablet={tablet} />;
+  }
+
+  return (
+    <section
+      className={styles.screen}
+      aria-label="글감 모음"
+      style={{ '--collection-side': `${side}px` } as CSSProperties}
+    >
+      <BGAppBar
+        centerTitle
+        showBottomBorder={false}
+        onBack={() => controller.back()}
+        titleWidget={
+          <button type="button" className={styles.title} onClick={() => controller.openBlogHome()}>
+            <span className={styles.titleName}>{name}</span>
+            {name !== '' && <span>님의 글감</span>}
+          </button>
+        }
+        actions={[
+          <BGAppBarIconButton
+            key="share"
+            semanticsLabel="공유"
+            onTap={() => controller.share()}
+            icon={<BGImage source="assets/svg/bottomSheet_Icon_Share.svg" width={24} height={24} />}
+          />,
+        ]}
+      />
+      <div className={styles.body}>{body}</div>
+    </section>
+  );
+}
+
+function TabBar({ controller }: { controller: MyWritingMaterialController }) {
+  const categories = controller.categories;
+  const selected = controller.selectedMaterialType === null ? 0 : controller.tabIndex;
+  return (
+    <div className={styles.tabBar} role="tablist" aria-label="글감 종류">
+      {categories.map((category, i) => (
+        <button
+          key={`${category.materialType}_${i}`}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={i === selected ? styles.chipSelected : styles.chip}
+          onClick={() => controller.selectTab(i)}
+        >
+          {category.materialTypeName}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface PageProps {
+  readonly controller: MyWritingMaterialController;
+  readonly category: MaterialCategoryInfo;
+  readonly tablet: boolean;
+}
+
+function CategoryPage({ controller, category, tablet }: PageProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    controller.measureScrollWith(() => {
+      const el = scrollRef.current;
+      return el ? el.scrollHeight - el.clientHeight : null;
+    });
+  }, [controller]);
+  const isAll = category.materialTypeName === ALL_CATEGORY_NAME;
+  return (
+    <BGSmartRefresherScrollView
+      scrollController={scrollRef}
+      enableLoadMore={!isAll}
+      onPullToRefresh={async () => controller.pullToRefresh()}
+      onLoadMore={() => controller.loadMore()}
+      background="#fff"
+    >
+      <div className={styles.tabHeader} role="listitem">
+        <TabBar controller={controller} />
+      </div>
+      <div role="listitem">
+        {isAll ? (
+          <AllPage controller={controller} category={category} tablet={tablet} />
+        ) : (
+          <TypePage controller={controller} category={category} tablet={tablet} />
+        )}
+      </div>
+    </BGSmartRefresherScrollView>
+  );
+}
+
+function Count({ count }: { count: number }) {
+  return (
+    <span className={styles.count}>
+      <span className={styles.countNumber}>{count}</span>
+      <span className={styles.countUnit}>건</span>
+    </span>
+  );
+}
+
+function AllPage({ controller, category, tablet }: PageProps) {
+  const count = controller.totalCountOf(category);
+  const kinds = controller.categories.slice(1);
+  return (
+    <>
+      <div className={styles.pageHeader}>
+        <h2 className={styles.allTitle}>{`${category.materialTypeName} 글감`}</h2>
+        <Count count={count} />
+      </div>
+      {controller.isLoading ? (
+        <MyWritingMaterialGridPlaceHolder isAll isSquare={false} isTablet={tablet} />
+      ) : count !== 0 && kinds.length > 0 ? (
+        <CategoryGrid>
+          {kinds.map((kind, i) => (
+            <BG50PerExposureDetector
+              key={`${kind.materialType}_${i}`}
+              cardId={`my_all_writing_material_all_${i}`}
+              dedupePerScreen={false}
+              onExposed={() => controller.onCategoryExposed(kind, i)}
+            >
+              <button type="button" className={styles.card} onClick={() => controller.moveToTab(kind, i)}>
+                <CategoryCard category={kind} />
+              </button>
+            </BG50PerExposureDetector>
+          ))}
+        </CategoryGrid>
+      ) : (
+        <p className={styles.empty}>{EMPTY}</p>
+      )}
+    </>
+  );
+}
+
+function TypePage({ controller, category, tablet }: PageProps) {
+  const navigator = useNavigator();
+  const bloc = controller.listBloc;
+  useChangeNotifier(bloc ?? controller);
+  const year = controller.selectedYear;
+  const openSheet = () => {
+    controller.openYearSheet();
+    const rows = controller.yearRows(category);
+    void showBGModalBottomSheet<number>(
+      () => (
+        <YearSheet
+          rows={rows}
+          selected={year}
+          onChoose={(row) => {
+            navigator.pop();
+            controller.chooseYear(row);
+          }}
+          onClose={() => {
+            controller.closeYearSheet();
+            navigator.pop();
+          }}
+        />
+      ),
+      navigator,
+      { name: 'writing_material_year_filter' },
+      { semanticLabel: '기간 선택', isScrollControlled: true },
+    );
+  };
+  let grid;
+  if (controller.isLoading || !bloc) {
+    grid = (
+      <MyWritingMaterialGridPlaceHolder
+        isAll={false}
+        isSquare={isSquareCode(category.materialType)}
+        isTablet={tablet}
+      />
+    );
+  } else if (bloc.isError) {
+    grid = <HomeErrorView onRetry={() => void bloc.fetchMyWritingMaterialCategoryList()} />;
+  } else if (bloc.materialList.length === 0) {
+    grid = <p className={styles.empty}>{EMPTY}</p>;
+  } else {
+    grid = (
+      <>
+        <MaterialGrid columns={tablet ? 5 : 3}>
+          {bloc.materialList.map((material, i) => (
+            <BG50PerExposureDetector
+              key={`${material.logNo}_${material.materialSeq}_${i}`}
+              cardId={`my_all_writing_material_${controller.selectedMaterialType ?? 'all'}_${year ?? 0}_${i}`}
+              dedupePerScreen={false}
+              onExposed={() => controller.onMaterialExposed(material, i)}
+            >
+              <button type="button" className={styles.card} onClick={() => controller.openMaterial(material)}>
+                <MaterialCard material={material} />
+              </button>
+            </BG50PerExposureDetector>
+          ))}
+        </MaterialGrid>
+        {bloc.isLoadMoreError ? (
+          <div className={styles.moreError}>
+            <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.loadMore()} />
+          </div>
+        ) : bloc.isLoadingMore ? (
+          <div className={styles.more}>
+            <BGLoadingIndicator />
+          </div>
+        ) : (
+          <div className={styles.end} />
+        )}
+      </>
+    );
+  }
+  return (
+    <>
+      {bloc && !bloc.isError && (
+        <div className={styles.pageHeader}>
+          <button type="button" className={styles.yearOpener} onClick={openSheet} aria-haspopup="dialog">
+            {yearLabel(year)}
+            <BGImage source="assets/svg/my_writing_material_filter.svg" width={16} height={16} />
+          </button>
+          {!(year !== null && year > 0 && controller.isLoading) && (
+            <Count count={controller.totalCountOf(category)} />
+          )}
+        </div>
+      )}
+      {grid}
+    </>
+  );
+}
+
+function YearSheet({
+  rows,
+  selected,
+  onChoose,
+  onClose,
+}: {
+  rows: readonly number[];
+  selected: number | null;
+  onChoose: (year: number) => void;
+  onClose: () => void;
+}) {
+  const listRef = useRef<HTMLUListElement | null>(null);
+  const chosen = selected ?? 0;
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    list.scrollTop = yearSheetOffset(rows, selected, list.scrollHeight - list.clientHeight);
+  }, [rows, selected]);
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetHead}>
+        <h2 className={styles.sheetTitle}>기간 선택</h2>
+        <button type="button" className={styles.sheetClose} aria-label="닫기" onClick={onClose}>
+          <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} />
+        </button>
+      </div>
+      <ul ref={listRef} className={styles.yearList} aria-label="기간">
+        {rows.map((row) => (
+          <li key={row}>
+            <button
+              type="button"
+              className={row === chosen ? styles.yearRowSelected : styles.yearRow}
+              aria-pressed={row === chosen}
+              onClick={() => onChoose(row)}
+            >
+              {yearLabel(row)}
+              {row === chosen && <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
