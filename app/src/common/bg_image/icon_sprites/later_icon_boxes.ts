@@ -110,6 +110,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.myOwnMoneyInfo': '0 0 24 24',
   'svg.my_own_money_close': '0 0 24 24',
   'svg.my_video_add': '0 0 80 80',
+  'svg.my_writing_material_filter': '0 0 16 16',
   'svg.pip': '0 0 24 24',
   'svg.radio_default': '0 0 20 20',
   'svg.radio_select': '0 0 20 20',
