@@ -58,25 +58,7 @@ function isRefused(component: unknown): boolean {
   return isRefusedIds(data?.buyWithMyOwnMoneyIds);
 }
 
-// The thumbnail service's answer for a proof's picture: the picture itself, from its own address
-// (named in `src` between quotes).
-function proofThumbnail(url: URL): Response {
-  const source = (url.searchParams.get('src') ?? '').replace(/^"|"$/g, '');
-  if (!source.startsWith(`${STAND_IN_HOSTS.staticImage}/stand_in/my_blog/proof_`)) {
-    return new Response(null, { status: 404 });
-  }
-  return new Response(null, { status: 302, headers: { location: source } });
-}
-
 export const handlers = [
-  defineEndpoint({
-    name: 'myOwnMoneyThumbnail',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.dynamicThumbnail,
-    path: '/',
-    family: null,
-    respond: ({ url }) => proofThumbnail(url),
-  }),
   defineEndpoint({
     name: 'myOwnMoneyValid',
     method: 'POST',

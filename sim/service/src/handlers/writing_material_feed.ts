@@ -1,6 +1,4 @@
 import { defineEndpoint } from '../endpoint.ts';
-import { feedPicture } from '../feed_pictures.ts';
-import { pictureResponse } from '../picture_endpoints.ts';
 import { gatewayError, newStyle } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
@@ -52,23 +50,6 @@ function feedPost(post: WorldPost, place: number): Record<string, unknown> {
 export const handlers = [
   // Pictures drawn at a size the picture host has no type for come through the resizing service:
   // it answers with the picture its source names.
-  defineEndpoint({
-    name: 'dynamicThumbnailPicture',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.dynamicThumbnail,
-    path: '/',
-    family: null,
-    respond: ({ url }) => {
-      const src = url.searchParams.get('src') ?? '';
-      const source = URL.canParse(src) ? new URL(src) : null;
-      const ownPicture =
-        source !== null && [STAND_IN_HOSTS.blogThumbnail, STAND_IN_HOSTS.staticImage].includes(source.origin);
-      const name = source?.pathname.split('/').at(-1) ?? '';
-      return pictureResponse(
-        ownPicture && name !== '' ? { body: feedPicture(name), contentType: 'image/png' } : null,
-      );
-    },
-  }),
   defineEndpoint({
     name: 'materialInfo',
     method: 'GET',
