@@ -197,6 +197,11 @@ const ThisMonthBlogScreen = lazyPage(() =>
 const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
 );
+const MarketPlaceRecentProductPage = lazyPage(() =>
+  import('@/features/market_place/recent/market_place_recent_product_screen').then(
+    (m) => () => m.MarketPlaceRecentProductScreen.blocBind(),
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -277,6 +282,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   historyPost: () => <HistoryPostRoutePage />,
   thisMonthBlog: () => <ThisMonthBlogScreen />,
   officialBlog: () => <OfficialBlogScreen />,
+  recentProduct: () => <MarketPlaceRecentProductPage />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

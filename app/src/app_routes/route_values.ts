@@ -393,6 +393,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     nationCode: read.optionalText('nationCode'),
     materialSubKey: read.optionalText('materialSubKey'),
   }),
+  recentProduct: noArguments,
 };
 
 /** Whether `targetName` names a route with typed arguments. */

@@ -111,4 +111,5 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     opener: steps('발행 옵션 › 동영상 카테고리에서 비공개 동영상 용량을 넘겼을 때'),
   },
   { route: 'push_popup', label: '푸시 팝업', opener: steps('푸시 패널 › 푸시 종류 고르기 › 탭: 팝업으로 (휴대폰 위 푸시 창에 뜸)') },
+  { route: 'recent_product', label: '최근 본 상품', opener: page('RecentProduct.vorda') },
 ];

@@ -121,6 +121,7 @@ export interface RouteArgumentTypes {
   unblockPopup: UserIdArguments;
   videoViewerFrontend: VideoViewerRouteArguments;
   writingMaterialFeed: WritingMaterialFeedArguments;
+  recentProduct: NoArguments;
 }
 
 /** The name of a target whose route carries typed arguments. */

@@ -26,6 +26,8 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.clip_logo_add': '0 0 24 24',
   'svg.clip_logo_thin': '0 0 60 60',
   'svg.clip_viewer_modal_handle': '0 0 36 4',
+  'svg.combinedShape': '0 0 8 8',
+  'svg.couponBadge': '0 0 30 18',
   'svg.dot_divider': '0 0 3 3',
   'svg.exploration_subject_setting': '0 0 20 20',
   'svg.glyphEndNbAdd': '0 0 16 16',
