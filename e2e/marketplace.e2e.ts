@@ -45,3 +45,47 @@ test('recently viewed products: a removal, the unreadable product, and the next 
     await expect(screen.getByText(/최대 100개까지 보여집니다/)).toBeVisible();
   });
 });
+
+const couponProductPages = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'marketPlaceCouponProducts')
+      .map((r) => {
+        const url = new URL(r.url);
+        return `${url.pathname.split('/').at(-1)}:${url.searchParams.get('page')}`;
+      }),
+  );
+
+test("coupons: each issuer looked up once, a coupon without products, and a coupon's 45 products", async ({ page }) => {
+  const engine = await openPage(page, 'CouponBox.vorda');
+  const box = engine.getByRole('region', { name: '쿠폰함' });
+  await expect(box.getByRole('article')).toHaveCount(6, { timeout: 10_000 });
+  await expect(box.getByText('10,000원 이상 결제 시 최대 5,000원 사용 가능').first()).toBeVisible();
+  await expect(box.getByText('원 배송비 할인')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'profile').length),
+  ).toBeGreaterThanOrEqual(2);
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('market_coupons') });
+  await expectAccessible(page, 'market_coupons');
+
+  await test.step('a product coupon without products says so', async () => {
+    await box.getByRole('button', { name: /카페유랑 원두 할인/ }).click();
+    await expect(engine.getByText('쿠폰을 사용할 수 있는')).toBeVisible();
+    await engine.getByRole('button', { name: '확인' }).click();
+  });
+
+  await test.step("the ratio coupon's products load 20 at a time up to 45", async () => {
+    await box.getByRole('button', { name: /잼굽는부엌 10% 할인/ }).first().click();
+    const list = engine.getByRole('region', { name: '사용 가능한 상품' });
+    const cards = list.getByRole('button', { name: /원$/ });
+    await expect(cards).toHaveCount(20);
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(45, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    // the tap's probe asks for the first page, then the list asks for its own
+    expect(await couponProductPages(page)).toEqual(['CP-1004:1', 'CP-1001:1', 'CP-1001:1', 'CP-1001:2', 'CP-1001:3']);
+  });
+});

@@ -202,6 +202,11 @@ const MarketPlaceRecentProductPage = lazyPage(() =>
     (m) => () => m.MarketPlaceRecentProductScreen.blocBind(),
   ),
 );
+const MarketPlaceCouponListPage = lazyPage(() =>
+  import('@/features/market_place/coupon/market_place_coupon_list_screen').then(
+    (m) => () => m.MarketPlaceCouponListScreen.blocBind(),
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -283,6 +288,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   thisMonthBlog: () => <ThisMonthBlogScreen />,
   officialBlog: () => <OfficialBlogScreen />,
   recentProduct: () => <MarketPlaceRecentProductPage />,
+  coupon: () => <MarketPlaceCouponListPage />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -394,6 +394,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     materialSubKey: read.optionalText('materialSubKey'),
   }),
   recentProduct: noArguments,
+  coupon: noArguments,
 };
 
 /** Whether `targetName` names a route with typed arguments. */

@@ -112,4 +112,5 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   },
   { route: 'push_popup', label: '푸시 팝업', opener: steps('푸시 패널 › 푸시 종류 고르기 › 탭: 팝업으로 (휴대폰 위 푸시 창에 뜸)') },
   { route: 'recent_product', label: '최근 본 상품', opener: page('RecentProduct.vorda') },
+  { route: 'coupon', label: '쿠폰함', opener: page('CouponBox.vorda') },
 ];

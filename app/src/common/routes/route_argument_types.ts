@@ -122,6 +122,7 @@ export interface RouteArgumentTypes {
   videoViewerFrontend: VideoViewerRouteArguments;
   writingMaterialFeed: WritingMaterialFeedArguments;
   recentProduct: NoArguments;
+  coupon: NoArguments;
 }
 
 /** The name of a target whose route carries typed arguments. */
