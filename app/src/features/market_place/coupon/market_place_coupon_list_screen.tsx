@@ -3,7 +3,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { ErrorState, IdleState, LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isOnline } from '@/common/developer/server_phase';
@@ -18,7 +18,6 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketPlaceCouponDto } from '../model/market_place_records.ts';
@@ -30,7 +29,7 @@ import {
   isDiscountRatio,
   pagedHasNext,
 } from '../model/market_place_rules.ts';
-import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE } from '../recent/market_place_recent_product_screen.tsx';
+import { loadStateView } from '../recent/market_place_recent_product_screen.tsx';
 import {
   couponConditionText,
   MarketPlaceCouponListCubit,
@@ -119,20 +118,10 @@ function CouponListView() {
 
   const list = state.data;
   const items = list?.items ?? [];
-  let body: React.ReactNode;
-  if (state instanceof IdleState) body = null;
-  else if (state instanceof LoadingState)
-    body = (
-      <div className={styles.centre}>
-        <BGLoadingIndicator width={40} height={20} />
-      </div>
-    );
-  else if (state instanceof ErrorState)
-    body = (
-      <div className={styles.centre}>
-        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={() => void cubit.load()} />
-      </div>
-    );
+  let body = loadStateView(state, () => void cubit.load());
+  if (body !== undefined) {
+    // idle, loading or failed
+  }
   else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { ErrorState, IdleState, LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -8,15 +8,9 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { pagedHasNext } from '../model/market_place_rules.ts';
-import {
-  LOAD_ERROR_MESSAGE,
-  LOAD_ERROR_TITLE,
-  openProductPost,
-  ProductGrid,
-} from '../recent/market_place_recent_product_screen.tsx';
+import { loadStateView, openProductPost, ProductGrid } from '../recent/market_place_recent_product_screen.tsx';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
 import { CouponNotice } from './market_place_coupon_notice.tsx';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
@@ -62,20 +56,10 @@ function CouponProductListView() {
     if (view && pages && view.scrollHeight - view.clientHeight - view.scrollTop <= PAGING_SLACK) void cubit.loadMore();
   };
 
-  let body: React.ReactNode;
-  if (state instanceof IdleState) body = null;
-  else if (state instanceof LoadingState)
-    body = (
-      <div className={styles.centre}>
-        <BGLoadingIndicator width={40} height={20} />
-      </div>
-    );
-  else if (state instanceof ErrorState)
-    body = (
-      <div className={styles.centre}>
-        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={() => void cubit.load()} />
-      </div>
-    );
+  let body = loadStateView(state, () => void cubit.load());
+  if (body !== undefined) {
+    // idle, loading or failed
+  }
   else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>

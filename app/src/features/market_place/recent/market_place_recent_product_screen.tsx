@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { ErrorState, IdleState, LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, IdleState, LoadingState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -44,6 +44,24 @@ export function ProductGrid({ children, wide, side }: { children: React.ReactNod
   );
 }
 
+/** What a list shows before its data: nothing, the loading animation, or the error with its retry. */
+export function loadStateView(state: VordaBaseState<unknown>, retry: () => void): React.ReactNode | undefined {
+  if (state instanceof IdleState) return null;
+  if (state instanceof LoadingState)
+    return (
+      <div className={styles.centre}>
+        <BGLoadingIndicator width={40} height={20} />
+      </div>
+    );
+  if (state instanceof ErrorState)
+    return (
+      <div className={styles.centre}>
+        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={retry} />
+      </div>
+    );
+  return undefined;
+}
+
 export const MarketPlaceRecentProductScreen = {
   blocBind: () => (
     <VordaBlocProvider type={MarketPlaceProductListCubit} create={() => new MarketPlaceProductListCubit()}>
@@ -72,21 +90,10 @@ function RecentProductView() {
   };
 
   const items = state.data?.items ?? [];
-  let body: React.ReactNode;
-  if (state instanceof IdleState) body = null;
-  else if (state instanceof LoadingState)
-    body = (
-      <div className={styles.centre}>
-        <BGLoadingIndicator width={40} height={20} />
-      </div>
-    );
-  else if (state instanceof ErrorState)
-    body = (
-      <div className={styles.centre}>
-        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={() => void cubit.load()} />
-      </div>
-    );
-  else if (items.length === 0)
+  let body = loadStateView(state, () => void cubit.load());
+  if (body !== undefined) {
+    // idle, loading or failed
+  } else if (items.length === 0)
     body = (
       <div className={styles.centre}>
         <div className={styles.empty}>
