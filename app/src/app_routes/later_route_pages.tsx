@@ -232,6 +232,14 @@ const DomainCreatedScreen = lazyPage(() =>
 const DomainAdditionalInformationScreen = lazyPage(() =>
   import('@/features/domain_setting/additional_information/domain_additional_information_screen').then(
     (m) => m.DomainAdditionalInformationScreen,
+const MarketPlaceRecentProductPage = lazyPage(() =>
+  import('@/features/market_place/recent/market_place_recent_product_screen').then(
+    (m) => () => m.MarketPlaceRecentProductScreen.blocBind(),
+  ),
+);
+const MarketPlaceCouponListPage = lazyPage(() =>
+  import('@/features/market_place/coupon/market_place_coupon_list_screen').then(
+    (m) => () => m.MarketPlaceCouponListScreen.blocBind(),
   ),
 );
 
@@ -334,6 +342,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   domainCreated: (v) => <DomainCreatedScreen userId={v.userId} />,
   domainInformation: () => <DomainAdditionalInformationScreen />,
   myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
+  recentProduct: () => <MarketPlaceRecentProductPage />,
+  coupon: () => <MarketPlaceCouponListPage />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -397,6 +397,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     isModal: read.flag('isSheet'),
   }),
   drawer: noArguments,
+  recentProduct: noArguments,
+  coupon: noArguments,
 };
 
 /** Whether `targetName` names a route with typed arguments. */

@@ -125,4 +125,6 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     opener: steps('블로그 주소를 만든 뒤 "추가 정보 입력" (또는 호스트 주소에 ?route=domain_information)'),
   },
   { route: 'my_all_writing_material', label: '내 글감 모음', opener: page(`MyMaterial.vorda?blogId=${ME}&type=music`) },
+  { route: 'recent_product', label: '최근 본 상품', opener: page('RecentProduct.vorda') },
+  { route: 'coupon', label: '쿠폰함', opener: page('CouponBox.vorda') },
 ];

@@ -123,6 +123,8 @@ export interface RouteArgumentTypes {
   videoViewerFrontend: VideoViewerRouteArguments;
   writingMaterialFeed: WritingMaterialFeedArguments;
   drawer: NoArguments;
+  recentProduct: NoArguments;
+  coupon: NoArguments;
 }
 
 /** The name of a target whose route carries typed arguments. */

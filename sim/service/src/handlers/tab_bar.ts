@@ -12,6 +12,7 @@ import { DEFAULT_PROFILE_PICTURES, STAND_IN_PROFILE_PICTURES } from '../picture_
 import { standInService } from '../stand_in_service.ts';
 import { myBlogProfileOf } from './my_blog.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { personOf } from '../world/people.ts';
 
 export const handlers = [
   defineEndpoint({
@@ -31,7 +32,10 @@ export const handlers = [
       const userKeyElement =
         userKey === undefined ? '' : `<scenioUserKey>${xmlText(userKey)}</scenioUserKey>`;
       // the names are the blog home's, so a nickname edited on the cover is the profile's too
-      const names = myBlogProfileOf(blogId);
+      const person = personOf(blogId);
+      const names =
+        myBlogProfileOf(blogId) ??
+        (person && { nickname: person.nickname, blogName: person.blogName, introduce: person.intro });
       const nameElements = names
         ? `<nickName>${xmlText(names.nickname)}</nickName><blogName>${xmlText(names.blogName)}</blogName>` +
           `<contents>${xmlText(names.introduce)}</contents>`

@@ -1,0 +1,237 @@
+import { useEffect } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { isOnline } from '@/common/developer/server_phase';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { kPadding } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
+import { localLauncher } from '@/common/url/link_launchers';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import type { MarketPlaceCouponDto } from '../model/market_place_records.ts';
+import {
+  canMoveCouponAvailable,
+  couponProfileName,
+  isAdminCoupon,
+  isDeliveryCoupon,
+  isDiscountRatio,
+  pagedHasNext,
+} from '../model/market_place_rules.ts';
+import { loadStateView } from '../recent/market_place_recent_product_screen.tsx';
+import {
+  couponConditionText,
+  MarketPlaceCouponListCubit,
+  MarketPlaceCouponProductListCubit,
+  remainingDaysText,
+} from './market_place_coupon_cubits.ts';
+import { MarketPlaceCouponProductListScreen } from './market_place_coupon_product_list_screen.tsx';
+import { CouponNotice } from './market_place_coupon_notice.tsx';
+import styles from './market_place_coupon.module.css';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+export const OFFLINE_ALERT = '네트워크 연결 상태를\n확인하고 잠시 후 다시\n시도해주세요.';
+export const NO_PRODUCTS_ALERT = '쿠폰을 사용할 수 있는\n판매중인 상품이 없습니다.';
+
+const NOTICE = [
+  '상품할인 : 상품 1개에 대해 사용 가능, 판매자 즉시 할인과는 중복 사용 불가',
+  '상품중복할인 : 상품 1개에 대해 사용 가능, 판매자 즉시 할인/상품할인 쿠폰과 중복 사용 가능',
+  '배송비할인 : 주문 단위로 사용 가능, 배송비 유료 상품에 대해서만 사용 가능',
+  '블로그 마켓 할인 : 판매자 계정 단위로 사용 가능, 상품별할인 쿠폰과 중복 사용 가능',
+  '쿠폰의 적용대상은 쿠폰마다 다르며, 대상 상품은 변경될 수 있습니다. (쿠폰 사용처에서 대상 상품을 확인하시기 바랍니다)',
+  '일부 카테고리의 상품은 쿠폰할인 대상에서 제외됩니다. (쥬얼리, 순금, 상품권, e쿠폰 등)',
+  '도서, 전통주 상품 구매 시 할인은 판매가의 10%로 제한되며, 일부 할인 쿠폰은 사용이 제한될 수 있습니다. (출판문화산업진흥법, 주류거래질서 확립에 관한 명령위임 고시에 근거함)',
+  '쿠폰을 사용한 주문을 취소하여 쿠폰 사용이 취소된 경우, 유효기간 내에서 재발급 되며, 유효기간이 3일 미만 남았거나 지난 경우에는 1회에 한해 취소일로부터 3일 이내에 쿠폰이 재발급 됩니다.',
+  '쿠폰의 최소주문금액 조건은 쿠폰의 종류에 따라 기준이 적용됩니다.',
+];
+
+/** The discount line: "10" and "% 할인", or "3,000" and "원 배송비 할인". */
+export function discountTexts(coupon: MarketPlaceCouponDto): { value: string; unit: string } {
+  const unit = [isDiscountRatio(coupon) ? '%' : ' 원', ...(isDeliveryCoupon(coupon) ? ['배송비'] : []), '할인'];
+  return { value: BGIntFormatter.toDecimalFormat(coupon.discountValue), unit: unit.join(' ') };
+}
+
+function validityText(end: number): string {
+  const d = new Date(end);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}. ${two(d.getMonth() + 1)}. ${two(d.getDate())}. ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+export const MarketPlaceCouponListScreen = {
+  blocBind: () => (
+    <VordaBlocProvider type={MarketPlaceCouponListCubit} create={() => new MarketPlaceCouponListCubit()}>
+      <CouponListView />
+    </VordaBlocProvider>
+  ),
+};
+
+function CouponListView() {
+  const cubit = useVordaBloc(MarketPlaceCouponListCubit);
+  const state = useVordaState(MarketPlaceCouponListCubit);
+  const navigator = useNavigator();
+  const side = kPadding(useWindowSize());
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void cubit.load());
+    return () => cancelAnimationFrame(frame);
+  }, [cubit]);
+
+  const openSeller = (coupon: MarketPlaceCouponDto | undefined) => {
+    if (coupon) void localLauncher().openMyBlog('', { blogId: coupon.sellerId });
+  };
+  const onCouponTap = async (coupon: MarketPlaceCouponDto | undefined) => {
+    if (!coupon) return;
+    if (!isOnline()) {
+      await alert(navigator, OFFLINE_ALERT);
+      return;
+    }
+    if (!canMoveCouponAvailable(coupon)) {
+      openSeller(coupon);
+      return;
+    }
+    const probe = new MarketPlaceCouponProductListCubit(coupon.couponPubtNo, coupon.couponTypeCode);
+    await probe.load();
+    const found = probe.state.data?.items.length ?? 0;
+    void probe.close();
+    if (found === 0) {
+      await alert(navigator, NO_PRODUCTS_ALERT);
+      return;
+    }
+    void navigator.push(
+      new BGCupertinoPageRoute({
+        settings: { name: 'market_place_coupon_product_list' },
+        builder: () => MarketPlaceCouponProductListScreen.blocBind(coupon.couponPubtNo, coupon.couponTypeCode),
+      }),
+    );
+  };
+
+  const list = state.data;
+  const items = list?.items ?? [];
+  let body = loadStateView(state, () => void cubit.load());
+  if (body !== undefined) {
+    // idle, loading or failed
+  }
+  else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
+    body = (
+      <>
+        <p className={styles.count} style={{ paddingInline: side }}>
+          사용 가능한 쿠폰{' '}
+          <b className={styles.countNumber} aria-label={`${list?.totalCount ?? 0}개`}>
+            {BGIntFormatter.to2DigitsCountFormat(list?.totalCount ?? 0)}
+          </b>
+        </p>
+        <ul className={styles.cards} style={{ paddingInline: side }}>
+          {items.map((coupon, i) => (
+            <li key={`${coupon.couponPubtNo}-${i}`}>
+              <CouponCard
+                coupon={coupon}
+                onSellerTap={() => {
+                  click('mkcoup.seller');
+                  openSeller(cubit.state.data?.items[i]);
+                }}
+                onTap={() => {
+                  click('mkcoup.content');
+                  void onCouponTap(cubit.state.data?.items[i]);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+        {list && pagedHasNext(list) ? (
+          <div className={styles.moreBox} style={{ paddingInline: side }}>
+            <TKitButtonSemantics label="더보기">
+              <TKitTapDetector onTap={() => void cubit.loadMore()} className={styles.moreButton}>
+                {state instanceof LoadMoreState ? (
+                  <BGLoadingIndicator width={40} height={20} />
+                ) : (
+                  <>
+                    더보기 <BGImage source="assets/svg/couponMore.svg" width={12} height={12} />
+                  </>
+                )}
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          </div>
+        ) : (
+          <div style={{ height: 24 }} />
+        )}
+        <div className={styles.push} />
+        <CouponNotice lines={NOTICE} side={side} />
+      </>
+    );
+  else
+    body = (
+      <>
+        <div className={styles.centre}>
+          <p className={styles.emptyText}>사용 가능한 쿠폰이 없습니다.</p>
+        </div>
+        <CouponNotice lines={NOTICE} side={side} />
+      </>
+    );
+
+  return (
+    <section className={styles.screen} aria-label="쿠폰함">
+      <BGAppBar
+        title="쿠폰함"
+        onBack={() => {
+          click('mkcoup.prev');
+          void globalPop();
+        }}
+      />
+      <div className={styles.page}>{body}</div>
+    </section>
+  );
+}
+
+function CouponCard({
+  coupon,
+  onSellerTap,
+  onTap,
+}: {
+  coupon: MarketPlaceCouponDto;
+  onSellerTap: () => void;
+  onTap: () => void;
+}) {
+  const admin = isAdminCoupon(coupon);
+  const picture = admin ? '' : coupon.profileImageUrl;
+  const { value, unit } = discountTexts(coupon);
+  return (
+    <article className={styles.card}>
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector onTap={onSellerTap} className={styles.sellerLine}>
+          {picture !== '' ? (
+            <ProfileImageView size={20} imageUrl={picture} />
+          ) : (
+            <BGImage source="assets/images/coupon_profile.png" width={20} height={20} />
+          )}
+          <span className={styles.sellerName}>{admin ? '블로그 마켓' : couponProfileName(coupon)}</span>
+          <span className={styles.days}>{remainingDaysText(coupon)}</span>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+      <hr className={styles.divider} />
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector onTap={onTap} className={styles.cardBody}>
+          {coupon.discountValue > 0 && (
+            <p className={styles.discount}>
+              <span className={styles.discountValue}>{value}</span>
+              <span className={styles.discountUnit}>{unit}</span>
+            </p>
+          )}
+          {coupon.couponName !== '' && <p className={styles.couponName}>{coupon.couponName}</p>}
+          <p className={styles.condition}>{couponConditionText(coupon)}</p>
+          <p className={styles.condition}>{validityText(coupon.validityPeriodEndYmdt)} 까지 유효</p>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+    </article>
+  );
+}

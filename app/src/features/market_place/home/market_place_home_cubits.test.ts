@@ -1,0 +1,158 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorState, LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import {
+  MarketPlaceCategoryDto,
+  MarketPlaceCategoryListDto,
+  MarketPlaceChildCategoryItemDto,
+  MarketPlaceHomeCategoryOrderDto,
+  MarketPlaceProductDto,
+  MarketPlaceProductListDto,
+} from '../model/market_place_records.ts';
+import {
+  MarketPlaceCategoryListCubit,
+  MarketPlaceHomeBannerCubit,
+  MarketPlaceHomeCategoryListCubit,
+  MarketPlaceProductListCubit,
+  productListTarget,
+  type MarketPlaceHomeSource,
+} from './market_place_home_cubits.ts';
+
+const product = (productId: number) => MarketPlaceProductDto.create({ productId });
+const page = (ids: number[], nextCursor: number) =>
+  MarketPlaceProductListDto.create({ items: ids.map(product), nextCursor, itemCount: 30 });
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const chip = (title: string, categoryViewId: number) =>
+  MarketPlaceChildCategoryItemDto.create({ title, categoryViewId });
+const tab = (title: string, topDetailCategoryId: number, chips: MarketPlaceChildCategoryItemDto[] = []) =>
+  MarketPlaceCategoryDto.create({ title, topDetailCategoryId, items: chips });
+
+function deps(source: Partial<MarketPlaceHomeSource>) {
+  return { source: () => source as MarketPlaceHomeSource, id: () => 'bloggerkim', random: Math.random };
+}
+
+/** A promise settled by hand, for replies that arrive out of order. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('the category tabs', () => {
+  const reply = MarketPlaceCategoryListDto.create({
+    items: [tab('패션의류', 10, [chip('여성의류', 1001)]), tab('식품', 40), tab('생활/건강', 60)],
+    subCategory: chip('여성의류', 1001),
+  });
+
+  it('makes five tabs of three categories, each with "전체" first, and selects "홈"', async () => {
+    const cubit = new MarketPlaceCategoryListCubit(deps({ getCategoryList: async () => reply }));
+    await cubit.load();
+    const list = cubit.state.data!;
+    expect(list.items.map((t) => t.title)).toEqual(['홈', '이웃 상품', '패션의류', '식품', '생활/건강']);
+    expect(list.items.map((t) => t.items[0]!.title)).toEqual(Array(5).fill('전체'));
+    expect(list.items[2]!.items.map((c) => c.categoryViewId)).toEqual([0, 1001]);
+    expect([list.topCategory?.title, list.subCategory?.categoryViewId]).toEqual(['홈', 1001]);
+  });
+
+  it('keeps a tab chosen while the tabs loaded, and keeps or resets the chip as asked', async () => {
+    const answer = deferred<MarketPlaceCategoryListDto>();
+    const cubit = new MarketPlaceCategoryListCubit(deps({ getCategoryList: () => answer.promise }));
+    cubit.selectTopCategory(tab('식품', 40), true);
+    expect(cubit.state.data).toBeUndefined();
+    const loading = cubit.load();
+    cubit.selectTopCategory(tab('식품', 40, [chip('전체', 0)]), false);
+    answer.resolve(reply);
+    await loading;
+    expect(cubit.state.data!.topCategory?.title).toBe('식품');
+    cubit.selectTopCategory(cubit.state.data!.items[2]!, false);
+    expect(cubit.state.data!.subCategory?.categoryViewId).toBe(1001);
+    cubit.selectTopCategory(cubit.state.data!.items[3]!, true);
+    expect(cubit.state.data!.subCategory?.title).toBe('전체');
+  });
+
+  it.each([
+    ['no chip', tab('식품', 40), null, { categoryId: 40, isAll: true }],
+    ['the "전체" chip', tab('식품', 40), chip('전체', 0), { categoryId: 40, isAll: true }],
+    ['a chosen chip', tab('식품', 40), chip('과일', 4001), { categoryId: 4001, isAll: false }],
+    ["the neighbours' tab", tab('이웃 상품', 0), chip('전체', 0), { categoryId: 0, isAll: true }],
+  ])('reloads %s of the selection', (_name, topCategory, subCategory, target) => {
+    expect(productListTarget(MarketPlaceCategoryListDto.create({ topCategory, subCategory }))).toEqual(target);
+  });
+});
+
+describe("the selected category's products", () => {
+  it.each([
+    ["the neighbours' products", 0, true, 'buddy bloggerkim 0'],
+    ['a whole top category', 12, true, 'category 12 true 0'],
+    ['one sub-category', 34, false, 'category 34 false 0'],
+  ])('loads %s', async (_name, id, isAll, call) => {
+    const calls: string[] = [];
+    const cubit = new MarketPlaceProductListCubit(
+      deps({
+        getBuddyProductList: async (who, cursor) => (calls.push(`buddy ${who} ${cursor}`), page([], 0)),
+        getCategoryProductList: async (c, all, cursor) => (calls.push(`category ${c} ${all} ${cursor}`), page([], 0)),
+      }),
+    );
+    await cubit.load(id, { isAll });
+    expect(calls).toEqual([call]);
+  });
+
+  it('never shows the reply of a tab no longer selected', async () => {
+    const first = deferred<MarketPlaceProductListDto>();
+    const cubit = new MarketPlaceProductListCubit(
+      deps({
+        getCategoryProductList: (id) => (id === 10 ? first.promise : Promise.resolve(page([40], 0))),
+      }),
+    );
+    const stale = cubit.load(10);
+    await cubit.load(40);
+    first.resolve(page([10], 0));
+    await stale;
+    expect(cubit.state.data!.items.map((p) => p.productId)).toEqual([40]);
+  });
+
+  it('appends pages while a full page points on, and keeps the products when a page fails', async () => {
+    const getCategoryProductList = vi
+      .fn()
+      .mockResolvedValueOnce(page(range(1, 30), 30))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(range(31, 30), 60))
+      .mockResolvedValueOnce(page(range(61, 15), 0));
+    const cubit = new MarketPlaceProductListCubit(deps({ getCategoryProductList }));
+    const loading = cubit.load(40);
+    expect(cubit.state).toBeInstanceOf(LoadingState);
+    expect(cubit.state.data!.items).toHaveLength(20);
+    await loading;
+    const more = cubit.loadMore();
+    expect(cubit.state).toBeInstanceOf(LoadMoreState);
+    await more;
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(cubit.state.data!.items).toHaveLength(30);
+    await cubit.loadMore();
+    await cubit.loadMore();
+    expect(cubit.state.data!.items).toHaveLength(75);
+    await cubit.loadMore();
+    expect(getCategoryProductList.mock.calls.map((c) => c[2])).toEqual([0, 30, 30, 60]);
+  });
+});
+
+describe('the home sections', () => {
+  it('keeps the eight placeholder banners when the banners fail', async () => {
+    const cubit = new MarketPlaceHomeBannerCubit(deps({ getMarketPlaceBannerList: () => Promise.reject(new Error('x')) }));
+    await cubit.load();
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect(cubit.state.data).toHaveLength(8);
+  });
+
+  it('expands a row once asked, and ignores a row it does not have', async () => {
+    const rows = [10, 40].map((id) => MarketPlaceHomeCategoryOrderDto.create({ id }));
+    const cubit = new MarketPlaceHomeCategoryListCubit(deps({ getHomeCategoryOrderList: async () => rows }));
+    cubit.loadMore(40);
+    expect(cubit.state.data).toBeUndefined();
+    await cubit.load();
+    const before = cubit.state;
+    cubit.loadMore(99);
+    expect(cubit.state).toBe(before);
+    cubit.loadMore(40);
+    expect(cubit.state.data!.map((row) => row.isAll)).toEqual([false, true]);
+  });
+});

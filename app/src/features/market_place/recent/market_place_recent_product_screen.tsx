@@ -1,0 +1,156 @@
+import { useEffect, useRef } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { ErrorState, IdleState, LoadingState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { localLauncher } from '@/common/url/link_launchers';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { globalPop } from '@/common/widget/global_pop';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
+import { productHasError } from '../model/market_place_rules.ts';
+import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
+import { MarketPlaceProductListCubit } from './market_place_recent_product_list_cubit.ts';
+import styles from './market_place_recent_product_screen.module.css';
+
+const PAGING_SLACK = 200;
+export const LOAD_ERROR_TITLE = '화면을 불러오지 못했어요.';
+export const LOAD_ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/** The post page of a product, marked with the product. */
+export function productPostUrl(product: MarketPlaceProductDto): string {
+  return `${ServerPhaseURL.makeEndPageURLWith(currentPhase(), product.blogId, String(product.logNo))}&rproductId=${product.productId}`;
+}
+
+/** Opens a product's post, unless the product cannot be opened. */
+export function openProductPost(product: MarketPlaceProductDto | undefined): void {
+  if (!product || productHasError(product)) return;
+  void localLauncher().openEndPage('', productPostUrl(product));
+}
+
+/** The grid of product cards: 3 columns on a wide screen, else 2. */
+export function ProductGrid({ children, wide, side }: { children: React.ReactNode; wide: boolean; side: number }) {
+  return (
+    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, paddingInline: side }}>
+      {children}
+    </div>
+  );
+}
+
+/** What a list shows before its data: nothing, the loading animation, or the error with its retry. */
+export function loadStateView(state: VordaBaseState<unknown>, retry: () => void): React.ReactNode | undefined {
+  if (state instanceof IdleState) return null;
+  if (state instanceof LoadingState)
+    return (
+      <div className={styles.centre}>
+        <BGLoadingIndicator width={40} height={20} />
+      </div>
+    );
+  if (state instanceof ErrorState)
+    return (
+      <div className={styles.centre}>
+        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={retry} />
+      </div>
+    );
+  return undefined;
+}
+
+export const MarketPlaceRecentProductScreen = {
+  blocBind: () => (
+    <VordaBlocProvider type={MarketPlaceProductListCubit} create={() => new MarketPlaceProductListCubit()}>
+      <RecentProductView />
+    </VordaBlocProvider>
+  ),
+};
+
+function RecentProductView() {
+  const cubit = useVordaBloc(MarketPlaceProductListCubit);
+  const state = useVordaState(MarketPlaceProductListCubit);
+  const size = useWindowSize();
+  const wide = kIsWideScreen(size);
+  const side = kPadding(size);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void cubit.load());
+    return () => cancelAnimationFrame(frame);
+  }, [cubit]);
+
+  const onScroll = () => {
+    const view = scroller.current;
+    if (!view || !cubit.pages) return;
+    if (view.scrollHeight - view.clientHeight - view.scrollTop <= PAGING_SLACK) void cubit.loadMore();
+  };
+
+  const items = state.data?.items ?? [];
+  let body = loadStateView(state, () => void cubit.load());
+  if (body !== undefined) {
+    // idle, loading or failed
+  } else if (items.length === 0)
+    body = (
+      <div className={styles.centre}>
+        <div className={styles.empty}>
+          <h2 className={styles.emptyTitle}>최근 본 상품이 없습니다.</h2>
+          <p className={styles.emptyText}>{'블로그에서 내가 본 마켓글의 상품을\n다시 확인할 수 있습니다.'}</p>
+        </div>
+      </div>
+    );
+  else
+    body = (
+      <>
+        <div style={{ height: 16 }} />
+        <ProductGrid wide={wide} side={side}>
+          {items.map((product, i) => (
+            <MarketPlaceProductListCard
+              key={`${product.productId}-${i}`}
+              product={product}
+              onTap={() => {
+                click('mkc.lastitem');
+                openProductPost(cubit.state.data?.items[i]);
+              }}
+              onDelete={() => {
+                click('mkc.lastdel');
+                const target = cubit.state.data?.items[i];
+                if (target) void cubit.delete(target.productId);
+              }}
+            />
+          ))}
+        </ProductGrid>
+        {state instanceof LoadMoreState ? (
+          <div className={styles.more}>
+            <BGLoadingIndicator width={40} height={20} />
+          </div>
+        ) : (
+          <div style={{ height: 16 }} />
+        )}
+        <div style={{ paddingInline: side }}>
+          <p className={styles.footer}>
+            {`내가 최근 1년간 본 글의 상품이 최대 100개까지 보여집니다.${wide ? ' ' : '\n'}(삭제된 상품 제외)`}
+          </p>
+        </div>
+        <div style={{ height: 'calc(16px + env(safe-area-inset-bottom, 0px))' }} />
+      </>
+    );
+
+  return (
+    <section className={styles.screen} aria-label="최근 본 상품">
+      <BGAppBar
+        title="최근 본 상품"
+        onBack={() => {
+          click('mkc.lastprev');
+          void globalPop();
+        }}
+      />
+      <div ref={scroller} className={styles.page} onScroll={onScroll}>
+        {body}
+      </div>
+    </section>
+  );
+}

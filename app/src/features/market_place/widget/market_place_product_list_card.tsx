@@ -1,0 +1,81 @@
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { ProductStatusType, productStatusTitle } from '@/common/market/product_status_type';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
+import { productHasError } from '../model/market_place_rules.ts';
+import { convertMarketThumbnailUrl } from './market_thumbnail_url.ts';
+import styles from './market_place_product_list_card.module.css';
+
+const couponShown = (status: ProductStatusType, hasCoupon: boolean) =>
+  hasCoupon && (status === ProductStatusType.onSale || status === ProductStatusType.beScheduled);
+
+/**
+ * A product of the recently viewed and coupon lists: its picture with the seller over it, the sale
+ * state below when it is not on sale, its name and price. With `onDelete` it has a remove button.
+ */
+export function MarketPlaceProductListCard({
+  product,
+  onTap,
+  onDelete,
+  showCoupon = true,
+}: {
+  product: MarketPlaceProductDto;
+  onTap: () => void;
+  onDelete?: () => void;
+  showCoupon?: boolean;
+}) {
+  const error = productHasError(product);
+  const name = error ? '-' : product.name;
+  const seller = product.nickname || product.blogId;
+  const coupon = showCoupon && couponShown(product.productStatus, product.hasCoupon);
+  return (
+    <div className={styles.card}>
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector onTap={onTap} className={styles.body}>
+          <div className={styles.picture}>
+            {product.productThumbnailPath !== '' && (
+              <BGImage
+                source={convertMarketThumbnailUrl(product.productThumbnailPath)}
+                fit="cover"
+                className={styles.image}
+                errorBuilder={() => null}
+              />
+            )}
+            <div className={error ? styles.errorFill : styles.veil} />
+            <div className={styles.seller} data-deletable={onDelete !== undefined}>
+              {!error && <ProfileImageView size={24} imageUrl={product.profileImageUrl} />}
+              <span className={styles.sellerName}>{seller}</span>
+            </div>
+            {(error || product.productStatus !== ProductStatusType.onSale) && (
+              <div className={styles.band}>{error ? '구매불가' : productStatusTitle(product.productStatus)}</div>
+            )}
+          </div>
+          <p className={styles.name}>{name}</p>
+          <p className={styles.price}>
+            <b>{BGIntFormatter.toThirdCommaString(product.price)}</b>원
+            {coupon && (
+              <span className={styles.coupon}>
+                <BGImage source="assets/svg/couponBadge.svg" width={30} height={18} semanticLabel="쿠폰 사용가능" />
+              </span>
+            )}
+          </p>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
+      {onDelete && (
+        <div className={styles.delete}>
+          <TKitButtonSemantics label="삭제">
+            <TKitTapDetector onTap={onDelete} throttle={false} className={styles.deleteTap}>
+              <span className={styles.deleteDisc}>
+                <BGImage source="assets/svg/combinedShape.svg" width={8} height={8} />
+              </span>
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { marketImageOrigin } from '@/features/market/model/product_image_full_path';
+
+/** The thumbnail address of a market product image path, on the market image host of the phase. */
+export function convertMarketThumbnailUrl(path: string): string {
+  const origin = marketImageOrigin();
+  const address = path.includes(origin) ? path : `${origin}${path}`;
+  return ThumbUtils.thumbTyped(address, [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
+}

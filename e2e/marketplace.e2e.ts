@@ -1,0 +1,91 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+
+async function openPage(page: Page, path: string): Promise<FrameLocator> {
+  await openHome(page);
+  await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
+    `https://m.blog.localhost/${path}`,
+    { old: 'https://m.blog.localhost/bloggerkim/22' },
+  ] as const);
+  return engineFrame(page);
+}
+
+const recentCursors = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'marketPlaceRecentlyViewed')
+      .map((r) => new URL(r.url).searchParams.get('cursor')),
+  );
+
+test('recently viewed products: a removal, the unreadable product, and the next page', async ({ page }) => {
+  const engine = await openPage(page, 'RecentProduct.vorda');
+  const screen = engine.getByRole('region', { name: '최근 본 상품' });
+  const removers = screen.getByRole('button', { name: '삭제' });
+  await expect(removers).toHaveCount(30, { timeout: 10_000 });
+  await expect(screen.getByText('구매불가')).toBeVisible();
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('market_recent_products') });
+  await expectAccessible(page, 'market_recent_products');
+
+  await test.step('a removed product leaves the list', async () => {
+    await expect(screen.getByText('울 니트 가디건 1호', { exact: true })).toBeVisible();
+    await removers.first().click();
+    await expect(removers).toHaveCount(29);
+    await expect(screen.getByText('울 니트 가디건 1호', { exact: true })).toHaveCount(0);
+  });
+
+  await test.step('scrolling to the end loads the rest from the shifted cursor', async () => {
+    await expect(async () => {
+      await removers.last().scrollIntoViewIfNeeded();
+      await expect(removers).toHaveCount(34, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    expect(await recentCursors(page)).toEqual(['0', '29']);
+    await expect(screen.getByText(/최대 100개까지 보여집니다/)).toBeVisible();
+  });
+});
+
+const couponProductPages = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'marketPlaceCouponProducts')
+      .map((r) => {
+        const url = new URL(r.url);
+        return `${url.pathname.split('/').at(-1)}:${url.searchParams.get('page')}`;
+      }),
+  );
+
+test("coupons: each issuer looked up once, a coupon without products, and a coupon's 45 products", async ({ page }) => {
+  const engine = await openPage(page, 'CouponBox.vorda');
+  const box = engine.getByRole('region', { name: '쿠폰함' });
+  await expect(box.getByRole('article')).toHaveCount(6, { timeout: 10_000 });
+  await expect(box.getByText('10,000원 이상 결제 시 최대 5,000원 사용 가능').first()).toBeVisible();
+  await expect(box.getByText('원 배송비 할인')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'profile').length),
+  ).toBeGreaterThanOrEqual(2);
+  await untilScreensSettled(page);
+  await page.screenshot({ path: screenshotPath('market_coupons') });
+  await expectAccessible(page, 'market_coupons');
+
+  await test.step('a product coupon without products says so', async () => {
+    await box.getByRole('button', { name: /카페유랑 원두 할인/ }).click();
+    await expect(engine.getByText('쿠폰을 사용할 수 있는')).toBeVisible();
+    await engine.getByRole('button', { name: '확인' }).click();
+  });
+
+  await test.step("the ratio coupon's products load 20 at a time up to 45", async () => {
+    await box.getByRole('button', { name: /잼굽는부엌 10% 할인/ }).first().click();
+    const list = engine.getByRole('region', { name: '사용 가능한 상품' });
+    const cards = list.getByRole('button', { name: /원$/ });
+    await expect(cards).toHaveCount(20);
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(cards).toHaveCount(45, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    // the tap's probe asks for the first page, then the list asks for its own
+    expect(await couponProductPages(page)).toEqual(['CP-1004:1', 'CP-1001:1', 'CP-1001:1', 'CP-1001:2', 'CP-1001:3']);
+  });
+});

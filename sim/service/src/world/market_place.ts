@@ -1,0 +1,267 @@
+/**
+ * The buyer-side market of the sample world: the top categories and their sub-categories, the
+ * products listed in them (each sold in a post of the world by that post's writer, or a product of
+ * products.ts), the home's rows, the signed-in user's recently viewed products, cart and coupons.
+ * What the user changes (a recently viewed product removed) is kept in the store, so it survives a
+ * reload. It holds no address: pictures are names the handlers turn into addresses.
+ */
+import { standInService } from '../stand_in_service.ts';
+import { SIGNED_IN_USER_ID } from './people.ts';
+import { worldPosts } from './posts.ts';
+import { PRODUCTS, type ProductStatus } from './products.ts';
+
+export interface PlaceCategory {
+  readonly title: string;
+  readonly topDetailCategoryId: number;
+  readonly subs: readonly { readonly title: string; readonly categoryViewId: number }[];
+}
+
+const category = (title: string, id: number, subs: readonly string[]): PlaceCategory => ({
+  title,
+  topDetailCategoryId: id,
+  subs: subs.map((sub, i) => ({ title: sub, categoryViewId: id * 100 + i + 1 })),
+});
+
+/** The top categories in the service's order; 출산/육아 lists no product. */
+export const PLACE_CATEGORIES: readonly PlaceCategory[] = [
+  category('패션의류', 10, ['여성의류', '남성의류', '언더웨어']),
+  category('패션잡화', 20, ['가방', '신발', '주얼리']),
+  category('출산/육아', 30, ['유아동의류', '장난감']),
+  category('식품', 40, ['과일', '가공식품', '건강식품']),
+  category('화장품/미용', 50, ['스킨케어', '메이크업']),
+  category('생활/건강', 60, ['주방용품', '생활용품', '캠핑']),
+  category('디지털/가전', 70, ['음향기기', '주변기기']),
+];
+
+/** The category every product of the long list is in: 75 products, three pages of 30. */
+export const LONG_CATEGORY_ID = 40;
+
+export interface PlaceProduct {
+  readonly productId: number;
+  readonly topCategoryId: number;
+  readonly categoryViewId: number;
+  readonly name: string;
+  readonly price: number;
+  readonly stock: number;
+  readonly status: ProductStatus | 'PENDING';
+  readonly hasCoupon: boolean;
+  /** The post that sells it; its writer is the seller. */
+  readonly post: { readonly blogId: string; readonly logNo: number };
+  /** The picture's file name in the market image host's product folder. */
+  readonly picture: string;
+}
+
+const NAMES: Readonly<Record<number, readonly string[]>> = {
+  10: ['울 니트 가디건', '코튼 셔츠', '기모 조거팬츠', '오버핏 후드', '린넨 원피스', '데님 자켓'],
+  20: ['캔버스 토트백', '가죽 카드지갑', '러닝화', '실버 귀걸이'],
+  40: ['제주 감귤', '수제 딸기잼', '유기농 꿀', '현미 누룽지', '국산 들기름', '홍삼 스틱', '한라봉', '곶감 선물세트'],
+  50: ['수분 크림', '비건 선크림', '립 틴트', '쿠션 팩트'],
+  60: ['무쇠 프라이팬', '원목 도마', '극세사 수건', '캠핑 머그'],
+  70: ['블루투스 스피커', '무선 이어폰', '기계식 키보드'],
+};
+const COUNTS: Readonly<Record<number, number>> = { 10: 12, 20: 6, 40: 75, 50: 8, 60: 6, 70: 5 };
+const STATUSES: readonly PlaceProduct['status'][] = ['ON_SALE', 'ON_SALE', 'ON_SALE', 'SOLD_OUT', 'BE_SCHEDULED', 'SALE_END', 'PENDING'];
+
+// Posts that may sell a product: public ones not written by the signed-in user, newest first.
+const salePosts = () => worldPosts().filter((p) => !p.private && p.blogId !== SIGNED_IN_USER_ID);
+
+function buildProducts(): PlaceProduct[] {
+  const posts = salePosts();
+  const made: PlaceProduct[] = [];
+  let n = 0;
+  for (const top of PLACE_CATEGORIES) {
+    const names = NAMES[top.topDetailCategoryId] ?? [];
+    const count = COUNTS[top.topDetailCategoryId] ?? 0;
+    for (let i = 0; i < count; i++, n++) {
+      // The last sub-category of 디지털/가전 stays empty.
+      const subs = top.topDetailCategoryId === 70 ? top.subs.slice(0, 1) : top.subs;
+      const post = posts[n % posts.length]!;
+      const productId = 8001 + n;
+      made.push({
+        productId,
+        topCategoryId: top.topDetailCategoryId,
+        categoryViewId: subs[i % subs.length]!.categoryViewId,
+        name: `${names[i % names.length]!} ${i + 1}호`,
+        price: 5_000 + ((n * 3_700) % 60_000),
+        stock: (n * 7) % 50,
+        status: STATUSES[n % STATUSES.length]!,
+        hasCoupon: n % 4 === 0,
+        post: { blogId: post.blogId, logNo: post.logNo },
+        picture: `product_${productId}.png`,
+      });
+    }
+  }
+  // The world's own products are listed under 생활/건강.
+  const living = PLACE_CATEGORIES.find((c) => c.topDetailCategoryId === 60)!;
+  for (const p of PRODUCTS) {
+    made.push({
+      productId: p.productId,
+      topCategoryId: 60,
+      categoryViewId: living.subs[2]!.categoryViewId,
+      name: p.title,
+      price: p.price,
+      stock: p.status === 'SOLD_OUT' ? 0 : 10,
+      status: p.status,
+      hasCoupon: p.productId === 1101,
+      post: p.post,
+      picture: p.picture,
+    });
+  }
+  return made;
+}
+
+let products: PlaceProduct[] | undefined;
+/** Every product the market lists, in listing order. */
+export function placeProducts(): readonly PlaceProduct[] {
+  return (products ??= buildProducts());
+}
+
+export function placeProductOf(productId: number): PlaceProduct | undefined {
+  return placeProducts().find((p) => p.productId === productId);
+}
+
+/** The home's category rows: how many products each shows folded is the service's. */
+export const HOME_ROWS: readonly { readonly topCategoryId: number; readonly items: number }[] = [
+  { topCategoryId: 40, items: 3 },
+  { topCategoryId: 10, items: 4 },
+  { topCategoryId: 50, items: 8 },
+  { topCategoryId: 60, items: 6 },
+  { topCategoryId: 70, items: 5 },
+];
+
+/** A home banner: its picture is a name, its address a path on the mobile web host unless external. */
+export interface PlaceBanner {
+  readonly picture: string;
+  readonly path: string;
+  readonly title: string;
+  /** May carry "<br>" line breaks, which the screen shows as breaks of plain text. */
+  readonly description: string;
+  readonly subDescription: string;
+  readonly bgColor: string;
+}
+
+const BANNER_COLORS = ['2F6B4F', 'E8643C', '3D5AFE', 'F2B705', '6D4C41', '00897B', 'AD1457', '455A64'];
+const BANNER_TITLES = ['겨울 제철 과일전', '신규 판매자 기획전', '캠핑 용품 모음', '연말 선물 추천', '수제 간식 특가', '이웃이 파는 옷', '뷰티 신상', '디지털 소품'];
+/** The eight banners; a scenario serves none, the first one only, or all. */
+export const PLACE_BANNERS: readonly PlaceBanner[] = BANNER_TITLES.map((title, i) => ({
+  picture: `banner_${i + 1}.png`,
+  path: `/market/event/${i + 1}`,
+  title,
+  description: i === 0 ? '제주에서 온<br>감귤과 한라봉' : `${title}<BR>지금 만나보세요`,
+  subDescription: '블로그 마켓',
+  bgColor: BANNER_COLORS[i]!,
+}));
+
+/** The promotion band: it ends a few hours after the request, so its countdown shows the time left. */
+export const PROMOTION = {
+  title: '오늘만 특가<br>이웃 마켓 한정 할인',
+  colorCode: '#FFE8D6',
+  path: '/market/promotion/today',
+  endsInMs: 5 * 3_600_000 + 23 * 60_000,
+  productIds: [8001, 8002, 8004, 8013, 8020],
+};
+
+/** How many products the signed-in user's cart holds. */
+export const CART_COUNT = 150;
+
+/** The recently viewed product whose post the user may no longer read. */
+export const UNREADABLE_RECENT_PRODUCT = 8003;
+export const RECENT_TABLE = 'marketPlaceRecentlyViewed';
+/** The signed-in user's recently viewed products, newest first: 35 ids, one of them unreadable. */
+export function recentlyViewed(): number[] {
+  return standInService.store.table(RECENT_TABLE, () => placeProducts().slice(0, 35).map((p) => p.productId));
+}
+
+export interface PlaceCoupon {
+  readonly couponPubtNo: string;
+  readonly couponName: string;
+  /** The issuing blog (the service's own coupons name the blog they are spent at). */
+  readonly sellerBlogId: string;
+  readonly admin: boolean;
+  readonly discountMethodClassCode: 'RATIO' | 'AMOUNT';
+  readonly discountValue: number;
+  readonly maximumDiscountAmt: number;
+  readonly minimumOrderAmt: number;
+  readonly useObjTypeCode: 'PRODUCT' | 'ALL';
+  readonly couponTypeCode: 'BLOG_DELIVERY' | 'BLOG_PRODUCT' | 'BLOG_MARKET';
+  readonly couponCount: number;
+  readonly daysLeft: number;
+  /** The products it applies to, by id. */
+  readonly productIds: readonly number[];
+}
+
+const coupon = (c: Omit<PlaceCoupon, 'productIds'> & { productIds?: readonly number[] }): PlaceCoupon => ({
+  productIds: [],
+  ...c,
+});
+
+/** The signed-in user's coupons: a ratio coupon held three times, an admin, a delivery and an empty product coupon. */
+export const PLACE_COUPONS: readonly PlaceCoupon[] = [
+  coupon({
+    couponPubtNo: 'CP-1001',
+    couponName: '잼굽는부엌 10% 할인',
+    sellerBlogId: 'jam_kitchen',
+    admin: false,
+    discountMethodClassCode: 'RATIO',
+    discountValue: 10,
+    maximumDiscountAmt: 5_000,
+    minimumOrderAmt: 10_000,
+    useObjTypeCode: 'PRODUCT',
+    couponTypeCode: 'BLOG_PRODUCT',
+    couponCount: 3,
+    daysLeft: 12,
+    productIds: placeProducts()
+      .filter((p) => p.topCategoryId === LONG_CATEGORY_ID)
+      .slice(0, 45)
+      .map((p) => p.productId),
+  }),
+  coupon({
+    couponPubtNo: 'CP-1002',
+    couponName: '블로그 마켓 신규 가입 쿠폰',
+    sellerBlogId: 'jam_kitchen',
+    admin: true,
+    discountMethodClassCode: 'AMOUNT',
+    discountValue: 2_000,
+    maximumDiscountAmt: 0,
+    minimumOrderAmt: 20_000,
+    useObjTypeCode: 'ALL',
+    couponTypeCode: 'BLOG_MARKET',
+    couponCount: 1,
+    daysLeft: 1,
+  }),
+  coupon({
+    couponPubtNo: 'CP-1003',
+    couponName: '캠핑 용품 배송비 할인',
+    sellerBlogId: 'camping_dad',
+    admin: false,
+    discountMethodClassCode: 'AMOUNT',
+    discountValue: 3_000,
+    maximumDiscountAmt: 0,
+    minimumOrderAmt: 30_000,
+    useObjTypeCode: 'ALL',
+    couponTypeCode: 'BLOG_DELIVERY',
+    couponCount: 1,
+    daysLeft: 0,
+  }),
+  coupon({
+    couponPubtNo: 'CP-1004',
+    couponName: '카페유랑 원두 할인',
+    sellerBlogId: 'cafe_hopper',
+    admin: false,
+    discountMethodClassCode: 'AMOUNT',
+    discountValue: 1_500,
+    maximumDiscountAmt: 0,
+    minimumOrderAmt: 10_000,
+    useObjTypeCode: 'PRODUCT',
+    couponTypeCode: 'BLOG_PRODUCT',
+    couponCount: 1,
+    daysLeft: 30,
+  }),
+];
+
+export type BannerVariant = 0 | 1 | 8;
+export const MARKET_PLACE_SCENARIO_TABLE = 'marketPlaceScenario';
+/** The home's knobs: how many banners it serves. */
+export function marketPlaceScenario(): { banners: BannerVariant } {
+  return standInService.store.table(MARKET_PLACE_SCENARIO_TABLE, () => ({ banners: 8 as BannerVariant }));
+}
