@@ -232,6 +232,8 @@ const DomainCreatedScreen = lazyPage(() =>
 const DomainAdditionalInformationScreen = lazyPage(() =>
   import('@/features/domain_setting/additional_information/domain_additional_information_screen').then(
     (m) => m.DomainAdditionalInformationScreen,
+  ),
+);
 const MarketPlaceRecentProductPage = lazyPage(() =>
   import('@/features/market_place/recent/market_place_recent_product_screen').then(
     (m) => () => m.MarketPlaceRecentProductScreen.blocBind(),
