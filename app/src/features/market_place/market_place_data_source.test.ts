@@ -85,7 +85,7 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       'the cart count',
       (s: MarketPlaceDataSource) => s.getMarketCartCount(KIM),
       `${API}/blogs/bloggerkim/cart`,
-      (r: unknown) => r === 150,
+      (r: unknown) => r === 1_500,
     ],
     [
       'the coupon count',

@@ -3,7 +3,6 @@ import { jsonReply, newStyle } from '../envelopes.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import {
-  CART_COUNT,
   HOME_ROWS,
   PLACE_BANNERS,
   PLACE_CATEGORIES,
@@ -245,14 +244,6 @@ export const handlers = [
       standInService.store.changed();
       return jsonReply({ isSuccess: true });
     },
-  }),
-  defineEndpoint({
-    name: 'marketPlaceCart',
-    method: 'GET',
-    origin: STAND_IN_HOSTS.api,
-    path: `${BLOG_API}/blogs/:blogId/cart`,
-    family: 'blog',
-    respond: () => newStyle({ enable: true, count: CART_COUNT }),
   }),
   defineEndpoint({
     name: 'marketPlaceCouponCount',

@@ -161,8 +161,6 @@ export const PROMOTION = {
   productIds: [8001, 8002, 8004, 8013, 8020],
 };
 
-/** How many products the signed-in user's cart holds. */
-export const CART_COUNT = 150;
 
 /** The recently viewed product whose post the user may no longer read. */
 export const UNREADABLE_RECENT_PRODUCT = 8003;
