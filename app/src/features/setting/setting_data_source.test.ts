@@ -466,6 +466,30 @@ describe('the settings reads', () => {
     expect(source.stored.get(userKey('givora_enable'))).toBe(stored);
   });
 
+  it("a category added here is in the editor's list, under its parent, and a deleted one leaves it", async () => {
+    const source = settings();
+    const { client } = createStandInApiClient({ getUserId: async () => OWNER });
+    const editorList = async () => {
+      const reply = await client.get('/razezurizezidi/blog-api/categoryList4Editor.json', {
+        queryParameters: { blogId: OWNER, userId: OWNER, logType: 'all' },
+      });
+      const data = reply.data as {
+        message: { result: { categoryList: { categoryName: string; parentCategoryNo: number }[] } };
+      };
+      return data.message.result.categoryList;
+    };
+    expect((await editorList()).map((c) => c.categoryName)).toEqual(
+      expect.arrayContaining(['일상', '카페', '가족 여행', '제주', '강릉']),
+    );
+    await source.addCategory(OWNER, '부산', 0, true);
+    const added = (await source.getCategoryList(OWNER)).find((c) => c.categoryName === '부산')!;
+    expect((await editorList()).find((c) => c.categoryName === '부산')).toMatchObject({
+      parentCategoryNo: 0,
+    });
+    await source.deleteCategory(OWNER, added.categoryNo);
+    expect((await editorList()).some((c) => c.categoryName === '부산')).toBe(false);
+  });
+
   it('adds, renames and deletes a category the list then shows', async () => {
     const source = settings();
     await source.addCategory(OWNER, '맛집', 29, true);

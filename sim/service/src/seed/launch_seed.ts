@@ -38,26 +38,3 @@ export function seedUploadedAppConfig(): Map<string, boolean> {
   return new Map();
 }
 
-/** The editor's categories of the sample blogs. */
-export const EDITOR_CATEGORY_TABLE = 'editorCategories';
-
-export interface EditorCategoryRow {
-  readonly categoryNo: number;
-  readonly categoryName: string;
-  readonly parentCategoryNo: number;
-  readonly openYN: boolean;
-}
-
-export function seedEditorCategories(): Map<string, EditorCategoryRow[]> {
-  return new Map([
-    [
-      'bloggerkim',
-      [
-        { categoryNo: 1, categoryName: '일상', parentCategoryNo: 0, openYN: true },
-        { categoryNo: 2, categoryName: '여행', parentCategoryNo: 0, openYN: true },
-        { categoryNo: 3, categoryName: '제주도', parentCategoryNo: 2, openYN: true },
-        { categoryNo: 4, categoryName: '맛집 기록', parentCategoryNo: 0, openYN: false },
-      ],
-    ],
-  ]);
-}
