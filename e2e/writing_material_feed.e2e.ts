@@ -22,7 +22,7 @@ const materialClicks = async (page: Page) =>
 test('a material opened from a post is a sheet: the other posts without that one, the end, a share and the close', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.slow();
   await openHome(page);
   const engine = engineFrame(page);
   await engine.getByRole('heading', { name: POST_TITLE }).first().click();
@@ -56,7 +56,7 @@ test('a material opened from a post is a sheet: the other posts without that one
 test('a material opened from a link is a page: 105 posts read page by page to the end, then its link shared', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.slow();
   const engine = await openMaterialLink(page, 'dataId=bk_9788936434120&type=book');
   const screen = materialScreen(engine);
   await expect(screen.getByRole('heading', { name: '소년이 온다', exact: true })).toBeVisible();

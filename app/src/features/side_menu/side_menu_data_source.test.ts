@@ -90,13 +90,13 @@ describe('sideMenuMarketStatus', () => {
   ])('with the secession alarm %s records it %i times before answering, and answers the status read', async (alarm, times) => {
     const order: string[] = [];
     const setSellerSecedeAlarm = vi.fn(async () => void order.push('alarm'));
-    const spec = await sideMenuMarketStatus(ME, {
+    const status = await sideMenuMarketStatus(ME, {
       fetch: async () => MarketStatusSpec.fromStatus(MarketStatus.market).copyWith({ sellerSecedeAlarm: alarm }),
       setSellerSecedeAlarm,
     }).then((s) => (order.push('answer'), s));
     expect(setSellerSecedeAlarm).toHaveBeenCalledTimes(times);
     expect(order.at(-1)).toBe('answer');
-    expect([spec.status, spec.sellerSecedeAlarm]).toEqual([MarketStatus.market, alarm]);
+    expect([status.status, status.sellerSecedeAlarm]).toEqual([MarketStatus.market, alarm]);
   });
 });
 

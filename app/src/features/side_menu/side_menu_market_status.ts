@@ -14,12 +14,12 @@ export async function sideMenuMarketStatus(
     setSellerSecedeAlarm?: () => Promise<void>;
   } = {},
 ): Promise<MarketStatusSpec> {
-  const spec = await (deps.fetch ?? fetchMarketStatusSpec)(blogId);
-  if (spec.sellerSecedeAlarm) await (deps.setSellerSecedeAlarm ?? marketSetPrefSellerSecedeAlarm)();
-  return spec;
+  const status = await (deps.fetch ?? fetchMarketStatusSpec)(blogId);
+  if (status.sellerSecedeAlarm) await (deps.setSellerSecedeAlarm ?? marketSetPrefSellerSecedeAlarm)();
+  return status;
 }
 
 /** The menu lists "내 상품 관리" for a seller whose delivery fee is set. */
-export function showsProductManagement(spec: MarketStatusSpec): boolean {
-  return spec.canHaveProduct;
+export function showsProductManagement(status: MarketStatusSpec): boolean {
+  return status.canHaveProduct;
 }

@@ -155,8 +155,8 @@ export class SideMenuScreenState extends ChangeNotifier {
   });
 
   readonly tapDomain = this.tap('qmm.bidchange', async () => {
-    const spec = this.cubits.marketStatus.state.data ?? MarketStatusSpec.notMarket;
-    if (spec.isMarketSeller) {
+    const status = this.cubits.marketStatus.state.data ?? MarketStatusSpec.notMarket;
+    if (status.isMarketSeller) {
       await this.env.pop();
       if (!this.isDisposed) this.deps.showDomainMarketPopup();
       return;

@@ -9,7 +9,7 @@ const S = MarketStatus;
 // The flags in their JSON order after status and the alarm: address, phone, management menu,
 // sale period, badge, business link, floating button, block, footer, editor button, seller
 // setting, component modify button, consent popup.
-const flagsOf = (spec: MarketStatusSpec) => Object.values(spec.toJson()).slice(2).map(Number).join('');
+const flagsOf = (record: MarketStatusSpec) => Object.values(record.toJson()).slice(2).map(Number).join('');
 
 describe('MarketStatusSpec.fromStatus', () => {
   it.each([
@@ -22,8 +22,8 @@ describe('MarketStatusSpec.fromStatus', () => {
     [S.tradeInterruption, '1111111111101', true],
     [S.blogBlocked, '1111111111111', true],
   ])('%s', (status, flags, widerSeller) => {
-    const spec = MarketStatusSpec.fromStatus(status);
-    expect([flagsOf(spec), spec.isMarketSeller, spec.sellerSecedeAlarm]).toEqual([flags, widerSeller, false]);
+    const record = MarketStatusSpec.fromStatus(status);
+    expect([flagsOf(record), record.isMarketSeller, record.sellerSecedeAlarm]).toEqual([flags, widerSeller, false]);
   });
 
   it('differs from the not-a-seller constant, which shows nothing', () => {
@@ -55,9 +55,9 @@ describe('reading a seller status', () => {
   });
 
   it('round-trips all fifteen keys', () => {
-    const spec = MarketStatusSpec.fromStatus(S.temporaryStop).copyWith({ sellerSecedeAlarm: true });
-    expect(Object.keys(spec.toJson())).toHaveLength(15);
-    expect(MarketStatusSpec.fromJson(spec.toJson()).equals(spec)).toBe(true);
+    const record = MarketStatusSpec.fromStatus(S.temporaryStop).copyWith({ sellerSecedeAlarm: true });
+    expect(Object.keys(record.toJson())).toHaveLength(15);
+    expect(MarketStatusSpec.fromJson(record.toJson()).equals(record)).toBe(true);
   });
 
   it.each([
