@@ -1,5 +1,5 @@
+import type { CertInfo } from '@/features/market/model/product_info_form';
 import {
-  CertInfo,
   ProductAuthFormInputType,
   type ProductAuthFormData,
 } from '@/features/market/model/product_info_form';
