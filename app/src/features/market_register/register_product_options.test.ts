@@ -8,6 +8,7 @@ import {
   productItemFormCount,
   withMarketOption,
   withoutMarketOption,
+  withoutOptionValue,
 } from './register_product_options.ts';
 
 const entries = (name: string, ...values: string[]) =>
@@ -168,4 +169,14 @@ describe('keeping stocks when options change', () => {
     ]);
     expect(stocks(after.productItems!)).toEqual([1, 2, 3, 4]);
   });
+});
+
+it('removing one value removes every entry of it under its own option only, and keeps the combinations', () => {
+  const item = stocked(unsaved('색상', '빨강', '빨강', '파랑'), unsaved('안감', '빨강'));
+  const after = withoutOptionValue(item, new MarketOption({ optionName: '색상', optionValue: '빨강' }));
+  expect(after.productOptions!.map((o) => `${o.optionName}:${o.optionValue}`)).toEqual([
+    '색상:파랑',
+    '안감:빨강',
+  ]);
+  expect(after.productItems).toBe(item.productItems);
 });
