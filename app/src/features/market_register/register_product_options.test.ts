@@ -30,17 +30,14 @@ function stocked(...options: MarketOption[][]): MarketItem {
   return MarketItem.empty().copyWith({ productOptions: all, productItems: items, amountStock: 21 });
 }
 
+const RED_S_TO_BLUE_L = ['빨강', '파랑'].flatMap((colour) =>
+  ['S', 'M', 'L'].map((size) => `색상:${colour}-사이즈:${size}`),
+);
+
 describe('option combinations', () => {
   it('gives red-S … blue-L, the first option varying slowest, and counts them with and without an option', () => {
     const options = [...COLOUR, ...SIZE];
-    expect(labels(getOptionPermutation(options))).toEqual([
-      '색상:빨강-사이즈:S',
-      '색상:빨강-사이즈:M',
-      '색상:빨강-사이즈:L',
-      '색상:파랑-사이즈:S',
-      '색상:파랑-사이즈:M',
-      '색상:파랑-사이즈:L',
-    ]);
+    expect(labels(getOptionPermutation(options))).toEqual(RED_S_TO_BLUE_L);
     expect(productItemFormCount(options)).toBe(6);
     expect(productItemFormCount(options, '사이즈')).toBe(2);
     expect(productItemFormCount([])).toBe(1);
@@ -82,17 +79,7 @@ describe('keeping stocks when options change', () => {
           [...COLOUR, new MarketOption({ optionName: '색상', optionValue: '초록' })],
           '색상',
         ),
-      combinations: [
-        '색상:빨강-사이즈:S',
-        '색상:빨강-사이즈:M',
-        '색상:빨강-사이즈:L',
-        '색상:파랑-사이즈:S',
-        '색상:파랑-사이즈:M',
-        '색상:파랑-사이즈:L',
-        '색상:초록-사이즈:S',
-        '색상:초록-사이즈:M',
-        '색상:초록-사이즈:L',
-      ],
+      combinations: [...RED_S_TO_BLUE_L, '색상:초록-사이즈:S', '색상:초록-사이즈:M', '색상:초록-사이즈:L'],
       stocks: [1, 2, 3, 4, 5, 6, null, null, null],
       total: 21,
     },
