@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { engineFrame, openHome, reportedRoutes, screenshotPath, untilScreensSettled } from './support/host.ts';
 
 async function openPage(page: Page, path: string): Promise<FrameLocator> {
   await openHome(page);
@@ -87,5 +87,58 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
     }).toPass({ timeout: 15_000 });
     // the tap's probe asks for the first page, then the list asks for its own
     expect(await couponProductPages(page)).toEqual(['CP-1004:1', 'CP-1001:1', 'CP-1001:1', 'CP-1001:2', 'CP-1001:3']);
+  });
+});
+
+const categoryRequests = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'marketPlaceCategoryProducts')
+      .map((r) => new URL(r.url).pathname.split('/').slice(-3).join('/')),
+  );
+
+test("the market home: its sections, a row's more button, a tab, a chip and a product's post", async ({ page }) => {
+  const engine = await openPage(page, 'MarketPlace.vorda');
+  const home = engine.getByRole('region', { name: '마켓 플레이스' });
+  await test.step('the home shows the quick links with their counts, the banners and the rows', async () => {
+    await expect(home.getByRole('region', { name: '식품 인기 상품' })).toBeVisible({ timeout: 10_000 });
+    await expect(home.getByRole('button', { name: /장바구니\s*99\+/ })).toBeVisible();
+    await expect(home.getByRole('tab')).toHaveCount(9);
+    await expect(home.getByRole('tab', { name: '홈 탭' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('list', { name: '배너' }).getByRole('listitem')).toHaveCount(8);
+    await expect(home.getByRole('region', { name: '기획전' }).getByText(/\d+:\d\d:\d\d 남음/).first()).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_home') });
+    await expectAccessible(page, 'market_home');
+  });
+
+  await test.step('a folded row expands, then opens its tab', async () => {
+    const row = home.getByRole('region', { name: '패션의류 인기 상품' });
+    await expect(row.getByRole('listitem')).toHaveCount(4);
+    await row.getByRole('button', { name: /^더보기/ }).click();
+    await row.getByRole('button', { name: /^상품 전체보기/ }).click();
+    await expect(home.getByRole('tab', { name: '패션의류 탭' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('list', { name: '패션의류 상품' }).getByRole('listitem')).toHaveCount(12);
+  });
+
+  await test.step('a chip lists its own products', async () => {
+    // by keyboard: the pinned copy of the chips, shown whenever the page is scrolled back up, may lie over the page's own
+    const chip = home.getByRole('group', { name: '하위 카테고리', exact: true }).getByRole('button', { name: '남성의류' });
+    await chip.press('Enter');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.getByRole('list', { name: '패션의류 상품' }).getByRole('listitem')).toHaveCount(4);
+    expect(await categoryRequests(page)).toEqual([
+      'TOP_DETAIL_CATEGORY_TYPE/category-views/10',
+      'DETAIL_CATEGORY_TYPE/category-views/1002',
+    ]);
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_category_tab') });
+    await expectAccessible(page, 'market_category_tab');
+  });
+
+  await test.step("a product opens the post that sells it", async () => {
+    await home.getByRole('list', { name: '패션의류 상품' }).getByRole('button').first().click();
+    await expect.poll(async () => (await reportedRoutes(page)).at(-1)).toMatch(/end_page.*rproductId=\d+/);
   });
 });
