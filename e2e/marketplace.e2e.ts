@@ -4,6 +4,11 @@ import { engineFrame, openHome, reportedRoutes, screenshotPath, untilScreensSett
 
 async function openPage(page: Page, path: string): Promise<FrameLocator> {
   await openHome(page);
+  return openLink(page, path);
+}
+
+/** Hands the engine a link of the blog's web host, as the host's web view would. */
+async function openLink(page: Page, path: string): Promise<FrameLocator> {
   await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
     `https://m.blog.localhost/${path}`,
     { old: 'https://m.blog.localhost/bloggerkim/22' },
@@ -140,5 +145,53 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
   await test.step("a product opens the post that sells it", async () => {
     await home.getByRole('list', { name: '패션의류 상품' }).getByRole('button').first().click();
     await expect.poll(async () => (await reportedRoutes(page)).at(-1)).toMatch(/end_page.*rproductId=\d+/);
+  });
+});
+
+const HOME_ENDPOINTS = [
+  'marketPlaceCategories',
+  'marketPlaceCouponCount',
+  'sideMenuCart',
+  'marketPlaceBanners',
+  'marketPlaceHomeRows',
+  'marketPlaceBuddyRecent',
+  'marketPlacePromotion',
+];
+
+test('the market home: the full-page error when every load fails, its retry, one banner and the panel', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(async (endpoints) => {
+    window.simService.setMarketPlaceScenario({ banners: 1 });
+    for (const endpoint of endpoints) await window.simService.inject(endpoint, { kind: 'drop' });
+  }, HOME_ENDPOINTS);
+  const engine = await openLink(page, 'MarketPlace.vorda');
+  const home = engine.getByRole('region', { name: '마켓 플레이스' });
+
+  await test.step('every load failed: the full-page error', async () => {
+    await expect(home.getByText('화면을 불러오지 못했어요.')).toBeVisible({ timeout: 10_000 });
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_home_error') });
+    await expectAccessible(page, 'market_home_error');
+  });
+
+  await test.step('the retry reloads everything, the tabs too, and one banner stands alone', async () => {
+    await page.evaluate(() => window.simService.clearFaults());
+    await home.getByRole('button', { name: '다시 시도하기' }).click();
+    await expect(home.getByRole('region', { name: '식품 인기 상품' })).toBeVisible();
+    await expect(home.getByRole('region', { name: '배너' }).getByRole('button')).toHaveCount(1);
+    await expect(home.getByRole('list', { name: '배너' })).toHaveCount(0);
+  });
+
+  await test.step('the panel of every category chooses a tab and closes', async () => {
+    await home.getByRole('button', { name: '카테고리 전체보기' }).click();
+    const panel = home.getByRole('dialog', { name: '카테고리 전체' });
+    await expect(panel.getByRole('button', { name: '식품' })).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_all_categories') });
+    await expectAccessible(page, 'market_all_categories');
+    await panel.getByRole('button', { name: '식품' }).click();
+    await expect(home.getByRole('dialog')).toHaveCount(0);
+    await expect(home.getByRole('tab', { name: '식품 탭' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('list', { name: '식품 상품' }).getByRole('listitem')).toHaveCount(30);
   });
 });

@@ -263,3 +263,15 @@ export const MARKET_PLACE_SCENARIO_TABLE = 'marketPlaceScenario';
 export function marketPlaceScenario(): { banners: BannerVariant } {
   return standInService.store.table(MARKET_PLACE_SCENARIO_TABLE, () => ({ banners: 8 as BannerVariant }));
 }
+
+/** Changes the home's knobs; kept in the store, so a reload keeps them. */
+export function setMarketPlaceScenario(patch: Partial<{ banners: BannerVariant }>): void {
+  standInService.store.replace(MARKET_PLACE_SCENARIO_TABLE, { ...marketPlaceScenario(), ...patch });
+}
+
+/** "?marketBanners=0", "1" or "8" on the host page chooses how many banners the home serves. */
+export function applyMarketPlaceScenarioQuery(search: string): void {
+  const banners = Number(new URLSearchParams(search).get('marketBanners'));
+  if (banners === 0 || banners === 1 || banners === 8)
+    if (new URLSearchParams(search).has('marketBanners')) setMarketPlaceScenario({ banners });
+}
