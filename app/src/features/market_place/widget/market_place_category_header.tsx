@@ -76,6 +76,7 @@ export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHan
       if (!isLoading) centre(strip.current, items.current[at]);
     }, [at, isLoading]);
     const side = kPaddingWideScreen(size, 8);
+    const end = Math.max(0, side - 8);
     if (isLoading)
       return (
         <div className={`${styles.tabBar} ${styles.tabBarLoading}`} aria-hidden="true">
@@ -114,8 +115,9 @@ export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHan
             </TKitButtonSemantics>
           ))}
         </div>
-        <span className={styles.tabFade} aria-hidden="true" style={{ right: side + 44 - 8 }} />
-        <div className={styles.showAll} style={{ right: Math.max(0, side - 8) }}>
+        <span className={styles.tabFade} aria-hidden="true" style={{ right: end + 44 }} />
+        {/* the button covers the bar to its right end, so no tab shows beyond it */}
+        <div className={styles.showAll} style={{ right: 0, paddingRight: end }}>
           <TKitButtonSemantics label="카테고리 전체보기">
             <TKitTapDetector throttle={false} onTap={onShowAll} className={styles.iconButton}>
               <BGImage source="assets/svg/mpBtCategoryMoreNormal.svg" width={24} height={24} />

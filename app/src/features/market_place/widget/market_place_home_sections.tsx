@@ -25,8 +25,9 @@ import styles from './market_place_home.module.css';
 function Count({ count }: { count: number }) {
   const text = BGIntFormatter.to2DigitsCountFormat(Math.max(0, count));
   return (
-    <span className={styles.count} aria-label={`${text}개`}>
+    <span className={styles.count}>
       {text}
+      <span className={styles.visuallyHidden}>개</span>
     </span>
   );
 }
