@@ -199,6 +199,17 @@ describe('a home row', () => {
   });
 });
 
+it.each([
+  ['promotion', 1],
+  ['', 0],
+  ['cloth', 0],
+])('entered with "%s", the page scrolls to the promotion %i times after the first load', async (id, times) => {
+  const t = setUp();
+  await t.controller.start(id);
+  expect(t.env.scrollToPromotion).toHaveBeenCalledTimes(times);
+  expect(t.env.pageView).toHaveBeenCalledTimes(1);
+});
+
 describe('tab click codes', () => {
   it.each([
     [0, 'mkc.home'],

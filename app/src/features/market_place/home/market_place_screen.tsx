@@ -495,7 +495,8 @@ function PromotionBand({
   const promotion = useVordaState(MarketPlaceHomePromotionProductCubit).data;
   if (!promotion || promotion.items.length === 0) return null;
   return (
-    <div ref={bandRef}>
+    // scrolled to, the band stops under the pinned tabs
+    <div ref={bandRef} style={{ scrollMarginTop: 44 }}>
       <MarketPlacePromotionListView
         promotion={promotion}
         onProduct={(item, k) => controller.tapPromotionProduct(item, k)}
