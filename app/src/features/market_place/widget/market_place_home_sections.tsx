@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StringUtil } from '@/common/converter/string_util';
@@ -27,7 +28,7 @@ function Count({ count }: { count: number }) {
   return (
     <span className={styles.count}>
       {text}
-      <span className={styles.visuallyHidden}>개</span>
+      <span style={TKIT_VISUALLY_HIDDEN}>개</span>
     </span>
   );
 }
@@ -345,7 +346,7 @@ export function MarketPlaceLoadMoreButton({
     <TKitButtonMergeSemantics>
       <TKitTapDetector throttle={false} onTap={onTap} className={styles.moreText}>
         <span aria-hidden="true">더보기</span>
-        <span className={styles.visuallyHidden}>{label}</span>
+        <span style={TKIT_VISUALLY_HIDDEN}>{label}</span>
       </TKitTapDetector>
     </TKitButtonMergeSemantics>
   );
@@ -368,7 +369,7 @@ export function MarketPlaceProductLoadMoreButton({
     <TKitButtonMergeSemantics>
       <TKitTapDetector throttle={false} onTap={onTap} className={styles.rowMore}>
         <span>{isAll ? '상품 전체보기' : '더보기'}</span>
-        <span className={styles.visuallyHidden}>{rowName}</span>
+        <span style={TKIT_VISUALLY_HIDDEN}>{rowName}</span>
         <BGImage
           source={isAll ? 'assets/svg/mpIcList.svg' : 'assets/svg/mpIcMore.svg'}
           width={16}
