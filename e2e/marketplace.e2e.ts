@@ -118,6 +118,15 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
     await expectAccessible(page, 'market_home');
   });
 
+  await test.step("the promotion band with each product's time left, and the neighbours' strip", async () => {
+    const band = home.getByRole('region', { name: '기획전' });
+    await band.scrollIntoViewIfNeeded();
+    await expect(band.getByRole('button', { name: /오늘만 특가\s+이웃 마켓 한정 할인/ })).toBeVisible();
+    await expect(band.getByRole('list', { name: '기획전 상품' }).getByRole('listitem')).toHaveCount(5);
+    await page.screenshot({ path: screenshotPath('market_home_promotion') });
+    await expect(home.getByRole('list', { name: '이웃의 신상품' }).getByRole('listitem').first()).toBeVisible();
+  });
+
   await test.step('a folded row expands, then opens its tab', async () => {
     const row = home.getByRole('region', { name: '패션의류 인기 상품' });
     await expect(row.getByRole('listitem')).toHaveCount(4);

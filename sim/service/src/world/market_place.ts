@@ -155,7 +155,7 @@ export const PLACE_BANNERS: readonly PlaceBanner[] = BANNER_TITLES.map((title, i
 /** The promotion band: it ends a few hours after the request, so its countdown shows the time left. */
 export const PROMOTION = {
   title: '오늘만 특가<br>이웃 마켓 한정 할인',
-  colorCode: '#FFE8D6',
+  colorCode: '#C2410C',
   path: '/market/promotion/today',
   endsInMs: 5 * 3_600_000 + 23 * 60_000,
   productIds: [8001, 8002, 8004, 8013, 8020],

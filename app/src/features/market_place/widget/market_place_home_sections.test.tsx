@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductStatusType } from '@/common/market/product_status_type';
-import { MarketPlaceBannerItemDto, MarketPlaceProductDto } from '../model/market_place_records.ts';
+import {
+  MarketPlaceBannerItemDto,
+  MarketPlaceProductDto,
+  MarketPromotionProductDto,
+} from '../model/market_place_records.ts';
 import { MarketPlaceProductListCard } from './market_place_product_list_card.tsx';
 import {
   MarketPlaceBannerListView,
   MarketPlaceProductEmptyView,
+  MarketPlacePromotionListView,
   MarketPlaceTopQuickLinkField,
   serviceColour,
 } from './market_place_home_sections.tsx';
@@ -119,4 +124,21 @@ it.each([
   render(<MarketPlaceProductEmptyView isBuddy={isBuddy} />);
   expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('shows the promotion from its first day to its last, its "<br>" as a break of plain text', () => {
+  const promotion = MarketPromotionProductDto.create({
+    promotionTitle: '오늘만 특가<br><i>한정</i>',
+    startDate: new Date(2026, 11, 1).getTime(),
+    endDate: new Date(2026, 11, 31).getTime(),
+  });
+  render(
+    <MarketPlacePromotionListView
+      promotion={promotion}
+      onProduct={() => undefined}
+      onTitle={() => undefined}
+    />,
+  );
+  expect(screen.getByText('2026. 12. 1 - 2026. 12. 31')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /오늘만 특가/ }).textContent).toBe('오늘만 특가\n<i>한정</i>');
 });

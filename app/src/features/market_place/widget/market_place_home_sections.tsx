@@ -277,7 +277,8 @@ export function MarketPlacePromotionListView({
         </TKitButtonMergeSemantics>
         <div style={{ height: 3 }} />
         <div className={styles.promotionLine}>
-          <span>{getPeriodStringWithYear(promotion.startDate, promotion.endDate)}</span>
+          {/* the period reads from its first day to its last: the formatter writes its second argument first */}
+          <span>{getPeriodStringWithYear(promotion.endDate, promotion.startDate)}</span>
           <TKitButtonMergeSemantics>
             <TKitTapDetector onTap={onTitle} className={styles.promotionAll}>
               전체보기
