@@ -35,6 +35,13 @@ test('the market home opens from the panel: its skeleton, a tab with its chips, 
   await expect(home.getByRole('region', { name: '식품 인기 상품' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('market_home_skeleton') });
   await expect(home.getByRole('region', { name: '식품 인기 상품' })).toBeVisible({ timeout: 20_000 });
+  // the view's second mount in development does not load the home again
+  const asked = await page.evaluate(() =>
+    ['marketPlaceCategories', 'marketPlaceBanners', 'marketPlaceHomeRows'].map(
+      (name) => window.simService.requests().filter((r) => r.endpoint === name).length,
+    ),
+  );
+  expect(asked).toEqual([1, 1, 1]);
 
   await home.getByRole('tab', { name: '생활/건강 탭' }).click();
   const chips = home.getByRole('group', { name: '하위 카테고리', exact: true });

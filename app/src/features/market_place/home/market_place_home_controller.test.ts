@@ -183,6 +183,15 @@ describe('what a reload of a category tab asks for', () => {
   });
 });
 
+it("the neighbours' 더보기 opens their tab and lists their products", async () => {
+  const t = setUp({ getBuddyProductList: async () => products(7, 8) });
+  await t.controller.start('');
+  t.controller.tapBuddyMore();
+  await vi.waitFor(() => expect(t.shown()).toEqual([7, 8]));
+  expect(t.cubits.categoryList.state.data!.topCategory?.title).toBe('이웃 상품');
+  expect(t.env.click).toHaveBeenCalledWith('mkp.neighmore');
+});
+
 describe('a home row', () => {
   it('expands on its first "더보기", then opens its tab', async () => {
     const t = setUp();
