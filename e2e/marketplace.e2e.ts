@@ -1,9 +1,14 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { engineFrame, openHome, reportedRoutes, screenshotPath, untilScreensSettled } from './support/host.ts';
 
 async function openPage(page: Page, path: string): Promise<FrameLocator> {
   await openHome(page);
+  return openLink(page, path);
+}
+
+/** Hands the engine a link of the blog's web host, as the host's web view would. */
+async function openLink(page: Page, path: string): Promise<FrameLocator> {
   await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
     `https://m.blog.localhost/${path}`,
     { old: 'https://m.blog.localhost/bloggerkim/22' },
@@ -87,5 +92,115 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
     }).toPass({ timeout: 15_000 });
     // the tap's probe asks for the first page, then the list asks for its own
     expect(await couponProductPages(page)).toEqual(['CP-1004:1', 'CP-1001:1', 'CP-1001:1', 'CP-1001:2', 'CP-1001:3']);
+  });
+});
+
+const categoryRequests = (page: Page) =>
+  page.evaluate(() =>
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'marketPlaceCategoryProducts')
+      .map((r) => new URL(r.url).pathname.split('/').slice(-3).join('/')),
+  );
+
+test("the market home: its sections, a row's more button, a tab, a chip and a product's post", async ({ page }) => {
+  const engine = await openPage(page, 'MarketPlace.vorda');
+  const home = engine.getByRole('region', { name: '마켓 플레이스' });
+  await test.step('the home shows the quick links with their counts, the banners and the rows', async () => {
+    await expect(home.getByRole('region', { name: '식품 인기 상품' })).toBeVisible({ timeout: 10_000 });
+    await expect(home.getByRole('button', { name: /장바구니\s*99\+/ })).toBeVisible();
+    await expect(home.getByRole('tab')).toHaveCount(9);
+    await expect(home.getByRole('tab', { name: '홈 탭' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('list', { name: '배너' }).getByRole('listitem')).toHaveCount(8);
+    await expect(home.getByRole('region', { name: '기획전' }).getByText(/\d+:\d\d:\d\d 남음/).first()).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_home') });
+    await expectAccessible(page, 'market_home');
+  });
+
+  await test.step("the promotion band with each product's time left, and the neighbours' strip", async () => {
+    const band = home.getByRole('region', { name: '기획전' });
+    await band.scrollIntoViewIfNeeded();
+    await expect(band.getByRole('button', { name: /오늘만 특가\s+이웃 마켓 한정 할인/ })).toBeVisible();
+    await expect(band.getByRole('list', { name: '기획전 상품' }).getByRole('listitem')).toHaveCount(5);
+    await page.screenshot({ path: screenshotPath('market_home_promotion') });
+    await expect(home.getByRole('list', { name: '이웃의 신상품' }).getByRole('listitem').first()).toBeVisible();
+  });
+
+  await test.step('a folded row expands, then opens its tab', async () => {
+    const row = home.getByRole('region', { name: '패션의류 인기 상품' });
+    await expect(row.getByRole('listitem')).toHaveCount(4);
+    await row.getByRole('button', { name: /^더보기/ }).click();
+    await row.getByRole('button', { name: /^상품 전체보기/ }).click();
+    await expect(home.getByRole('tab', { name: '패션의류 탭' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('list', { name: '패션의류 상품' }).getByRole('listitem')).toHaveCount(12);
+  });
+
+  await test.step('a chip lists its own products', async () => {
+    // by keyboard: the pinned copy of the chips, shown whenever the page is scrolled back up, may lie over the page's own
+    const chip = home.getByRole('group', { name: '하위 카테고리', exact: true }).getByRole('button', { name: '남성의류' });
+    await chip.press('Enter');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.getByRole('list', { name: '패션의류 상품' }).getByRole('listitem')).toHaveCount(4);
+    expect(await categoryRequests(page)).toEqual([
+      'TOP_DETAIL_CATEGORY_TYPE/category-views/10',
+      'DETAIL_CATEGORY_TYPE/category-views/1002',
+    ]);
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_category_tab') });
+    await expectAccessible(page, 'market_category_tab');
+  });
+
+  await test.step("a product opens the post that sells it", async () => {
+    await home.getByRole('list', { name: '패션의류 상품' }).getByRole('button').first().click();
+    await expect.poll(async () => (await reportedRoutes(page)).at(-1)).toMatch(/end_page.*rproductId=\d+/);
+  });
+});
+
+const HOME_ENDPOINTS = [
+  'marketPlaceCategories',
+  'marketPlaceCouponCount',
+  'sideMenuCart',
+  'marketPlaceBanners',
+  'marketPlaceHomeRows',
+  'marketPlaceBuddyRecent',
+  'marketPlacePromotion',
+];
+
+test('the market home: the full-page error when every load fails, its retry, one banner and the panel', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(async (endpoints) => {
+    window.simService.setMarketPlaceScenario({ banners: 1 });
+    for (const endpoint of endpoints) await window.simService.inject(endpoint, { kind: 'drop' });
+  }, HOME_ENDPOINTS);
+  const engine = await openLink(page, 'MarketPlace.vorda');
+  const home = engine.getByRole('region', { name: '마켓 플레이스' });
+
+  await test.step('every load failed: the full-page error', async () => {
+    await expect(home.getByText('화면을 불러오지 못했어요.')).toBeVisible({ timeout: 10_000 });
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_home_error') });
+    await expectAccessible(page, 'market_home_error');
+  });
+
+  await test.step('the retry reloads everything, the tabs too, and one banner stands alone', async () => {
+    await page.evaluate(() => window.simService.clearFaults());
+    await home.getByRole('button', { name: '다시 시도하기' }).click();
+    await expect(home.getByRole('region', { name: '식품 인기 상품' })).toBeVisible();
+    await expect(home.getByRole('region', { name: '배너' }).getByRole('button')).toHaveCount(1);
+    await expect(home.getByRole('list', { name: '배너' })).toHaveCount(0);
+  });
+
+  await test.step('the panel of every category chooses a tab and closes', async () => {
+    await home.getByRole('button', { name: '카테고리 전체보기' }).click();
+    const panel = home.getByRole('dialog', { name: '카테고리 전체' });
+    await expect(panel.getByRole('button', { name: '식품' })).toBeVisible();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_all_categories') });
+    await expectAccessible(page, 'market_all_categories');
+    await panel.getByRole('button', { name: '식품' }).click();
+    await expect(home.getByRole('dialog')).toHaveCount(0);
+    await expect(home.getByRole('tab', { name: '식품 탭' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home.getByRole('list', { name: '식품 상품' }).getByRole('listitem')).toHaveCount(30);
   });
 });

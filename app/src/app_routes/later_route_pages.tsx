@@ -244,6 +244,11 @@ const MarketPlaceCouponListPage = lazyPage(() =>
     (m) => () => m.MarketPlaceCouponListScreen.blocBind(),
   ),
 );
+const MarketPlacePage = lazyPage(() =>
+  import('@/features/market_place/home/market_place_screen').then(
+    (m) => (v: { homeCategoryId: string }) => m.MarketPlaceScreen.blocBind(v),
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -346,6 +351,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
+  marketplace: (v) => <MarketPlacePage homeCategoryId={v.homeCategoryId} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -7,6 +7,7 @@ import { startStandInWorker } from 'sim_service/browser_worker';
 import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { applySideMenuScenarioQuery } from 'sim_service/side_menu_scenario';
+import { applyMarketPlaceScenarioQuery } from 'sim_service/world/market_place';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 import { applyPushDeviceQuery } from './push_registration_host.ts';
 import { appCacheHost, applyAppCacheQuery } from './app_cache_host.ts';
@@ -37,6 +38,8 @@ applySideMenuScenarioQuery(location.search);
 applyPushDeviceQuery(host.pushRegistration, location.search);
 // `?cacheSize=fail`: the host cannot tell the app cache's size.
 applyAppCacheQuery(appCacheHost, location.search);
+// `?marketBanners=0|1|8`: how many banners the market home serves.
+applyMarketPlaceScenarioQuery(location.search);
 window.simHost = testApiOf(host);
 // The stand-in's worker must intercept before the engine frame exists, so that every request of
 // the engine, to any host, reaches it.

@@ -190,6 +190,18 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       (s: MarketPlaceDataSource) => s.getCouponAvailableProductList('X', 2, 'CP-9'),
       'marketplace__coupon__available__products__error__CP-9__2__20',
     ],
+    [
+      'a profile that declares entities, which are never expanded',
+      'profile',
+      {
+        kind: 'status' as const,
+        status: 200,
+        contentType: 'application/xml',
+        body: '<?xml version="1.0"?><!DOCTYPE blog [<!ENTITY a "잼잼잼잼"><!ENTITY b "&a;&a;&a;&a;">]><blog><nickName>&b;</nickName></blog>',
+      },
+      (s: MarketPlaceDataSource) => s.getUserInfo('jam_kitchen'),
+      'profile__info__error__jam_kitchen',
+    ],
   ])('logs and rethrows %s', async (_name, endpoint, fault, call, text) => {
     const { source, logged } = setup();
     service.faults.inject(endpoint, fault, 1);

@@ -155,7 +155,7 @@ export const PLACE_BANNERS: readonly PlaceBanner[] = BANNER_TITLES.map((title, i
 /** The promotion band: it ends a few hours after the request, so its countdown shows the time left. */
 export const PROMOTION = {
   title: '오늘만 특가<br>이웃 마켓 한정 할인',
-  colorCode: '#FFE8D6',
+  colorCode: '#C2410C',
   path: '/market/promotion/today',
   endsInMs: 5 * 3_600_000 + 23 * 60_000,
   productIds: [8001, 8002, 8004, 8013, 8020],
@@ -262,4 +262,16 @@ export const MARKET_PLACE_SCENARIO_TABLE = 'marketPlaceScenario';
 /** The home's knobs: how many banners it serves. */
 export function marketPlaceScenario(): { banners: BannerVariant } {
   return standInService.store.table(MARKET_PLACE_SCENARIO_TABLE, () => ({ banners: 8 as BannerVariant }));
+}
+
+/** Changes the home's knobs; kept in the store, so a reload keeps them. */
+export function setMarketPlaceScenario(patch: Partial<{ banners: BannerVariant }>): void {
+  standInService.store.replace(MARKET_PLACE_SCENARIO_TABLE, { ...marketPlaceScenario(), ...patch });
+}
+
+/** "?marketBanners=0", "1" or "8" on the host page chooses how many banners the home serves. */
+export function applyMarketPlaceScenarioQuery(search: string): void {
+  const banners = Number(new URLSearchParams(search).get('marketBanners'));
+  if (banners === 0 || banners === 1 || banners === 8)
+    if (new URLSearchParams(search).has('marketBanners')) setMarketPlaceScenario({ banners });
 }

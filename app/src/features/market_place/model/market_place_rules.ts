@@ -49,6 +49,9 @@ const TAB_CLICK_CODES = [
   'mkc.tec',
 ];
 
+/** The click code of the tab at `index`; empty past the ninth. */
+export const clickCodeAt = (index: number): string => TAB_CLICK_CODES[index] ?? '';
+
 /** The click code of the selected tab, by its position; empty when none is selected or matched. */
 export function findVordaClicks(list: MarketPlaceCategoryListDto): string {
   const top = list.topCategory;
@@ -56,7 +59,7 @@ export function findVordaClicks(list: MarketPlaceCategoryListDto): string {
   const at = list.items.findIndex(
     (tab) => tab.title === top.title && tab.topDetailCategoryId === top.topDetailCategoryId,
   );
-  return at < 0 ? '' : (TAB_CLICK_CODES[at] ?? '');
+  return at < 0 ? '' : clickCodeAt(at);
 }
 
 export const isDeliveryCoupon = (coupon: MarketPlaceCouponDto) => coupon.couponTypeCode === 'BLOG_DELIVERY';

@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { getRemainedTimeStringWithColon } from '@/common/format/date_format';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ProductStatusType, productStatusTitle } from '@/common/market/product_status_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -13,22 +15,44 @@ import styles from './market_place_product_list_card.module.css';
 const couponShown = (status: ProductStatusType, hasCoupon: boolean) =>
   hasCoupon && (status === ProductStatusType.onSale || status === ProductStatusType.beScheduled);
 
+/** The time left until `end`, drawn again each second; only this text redraws, not the card. */
+function SaleCountdown({ end }: { end: number }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  return <>{getRemainedTimeStringWithColon(end, now)}</>;
+}
+
+/** The strip under the picture: a countdown, the sale state, "구매불가", or none at all. */
+function statusBand(product: MarketPlaceProductDto, error: boolean, saleEnd: number) {
+  if (!error && product.productStatus === ProductStatusType.onSale)
+    return saleEnd > 0 ? <SaleCountdown end={saleEnd} /> : null;
+  return error ? '구매불가' : productStatusTitle(product.productStatus);
+}
+
 /**
- * A product of the recently viewed and coupon lists: its picture with the seller over it, the sale
- * state below when it is not on sale, its name and price. With `onDelete` it has a remove button.
+ * A product of the market's lists: its picture with the seller over it, the sale state below
+ * when it is not on sale (or the time left of a sale with an end), its name and price. With
+ * `onDelete` it has a remove button.
  */
 export function MarketPlaceProductListCard({
   product,
   onTap,
   onDelete,
   showCoupon = true,
+  saleEnd = 0,
 }: {
   product: MarketPlaceProductDto;
   onTap: () => void;
   onDelete?: () => void;
   showCoupon?: boolean;
+  /** When a sale on now ends, in epoch milliseconds; 0 for none. */
+  saleEnd?: number;
 }) {
   const error = productHasError(product);
+  const band = statusBand(product, error, saleEnd);
   const name = error ? '-' : product.name;
   const seller = product.nickname || product.blogId;
   const coupon = showCoupon && couponShown(product.productStatus, product.hasCoupon);
@@ -50,16 +74,19 @@ export function MarketPlaceProductListCard({
               {!error && <ProfileImageView size={24} imageUrl={product.profileImageUrl} />}
               <span className={styles.sellerName}>{seller}</span>
             </div>
-            {(error || product.productStatus !== ProductStatusType.onSale) && (
-              <div className={styles.band}>{error ? '구매불가' : productStatusTitle(product.productStatus)}</div>
-            )}
+            {band !== null && <div className={styles.band}>{band}</div>}
           </div>
           <p className={styles.name}>{name}</p>
           <p className={styles.price}>
             <b>{BGIntFormatter.toThirdCommaString(product.price)}</b>원
             {coupon && (
               <span className={styles.coupon}>
-                <BGImage source="assets/svg/couponBadge.svg" width={30} height={18} semanticLabel="쿠폰 사용가능" />
+                <BGImage
+                  source="assets/svg/couponBadge.svg"
+                  width={30}
+                  height={18}
+                  semanticLabel="쿠폰 사용가능"
+                />
               </span>
             )}
           </p>
@@ -76,6 +103,18 @@ export function MarketPlaceProductListCard({
           </TKitButtonSemantics>
         </div>
       )}
+    </div>
+  );
+}
+
+/** A product card while its list loads. */
+export function MarketPlaceProductListCardPlaceholder() {
+  return (
+    <div className={styles.card} aria-hidden="true">
+      <div className={styles.picture} style={{ background: '#ebebeb' }} />
+      <div className={styles.skeletonBar} />
+      <div className={styles.skeletonBar} />
+      <div className={styles.skeletonBar} style={{ width: 80 }} />
     </div>
   );
 }

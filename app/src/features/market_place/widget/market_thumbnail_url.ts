@@ -8,3 +8,11 @@ export function convertMarketThumbnailUrl(path: string): string {
   const address = path.includes(origin) ? path : `${origin}${path}`;
   return ThumbUtils.thumbTyped(address, [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
 }
+
+/** The host label of the blog-attachment image service, whose pictures the banners show. */
+const ATTACHMENT_IMAGE_HOST_LABEL = 'viruzarud';
+
+/** A banner picture's thumbnail address: resized only when it is on the blog-attachment image service. */
+export function convertViruZarudThumbnailUrl(address: string): string {
+  return ThumbUtils.thumbTyped(address, [[ATTACHMENT_IMAGE_HOST_LABEL, 'f160_160_clear']]);
+}

@@ -1,0 +1,542 @@
+import { useEffect, useRef, useState } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
+import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import type {
+  MarketPlaceCategoryDto,
+  MarketPlaceHomeCategoryOrderDto,
+  MarketPlaceProductDto,
+} from '../model/market_place_records.ts';
+import { hasManyItems, isBuddyTab, isHomeTab } from '../model/market_place_rules.ts';
+import { LOAD_ERROR_MESSAGE, LOAD_ERROR_TITLE } from '../recent/market_place_recent_product_screen.tsx';
+import {
+  MARKET_PLACE_TITLE,
+  MarketPlaceAllCategoryField,
+  MarketPlaceAppBar,
+  MarketPlaceCategoryTabBar,
+  MarketPlaceSubCategoryField,
+  type MarketPlaceCategoryTabBarHandle,
+} from '../widget/market_place_category_header.tsx';
+import {
+  MarketPlaceBannerListView,
+  MarketPlaceBuddyProductListview,
+  MarketPlaceLoadMoreButton,
+  MarketPlaceProductEmptyView,
+  MarketPlaceProductLoadMoreButton,
+  MarketPlacePromotionListView,
+  MarketPlaceSectionHeader,
+  MarketPlaceTopQuickLinkField,
+} from '../widget/market_place_home_sections.tsx';
+import {
+  MarketPlaceProductListCard,
+  MarketPlaceProductListCardPlaceholder,
+} from '../widget/market_place_product_list_card.tsx';
+import styles from '../widget/market_place_home.module.css';
+import {
+  defaultHomeDeps,
+  MarketPlaceCartCountCubit,
+  MarketPlaceCategoryListCubit,
+  MarketPlaceCouponCountCubit,
+  MarketPlaceErrorCubit,
+  MarketPlaceHomeBannerCubit,
+  MarketPlaceHomeBuddyProductListCubit,
+  MarketPlaceHomeCategoryListCubit,
+  MarketPlaceHomePromotionProductCubit,
+  MarketPlaceProductListCubit,
+} from './market_place_home_cubits.ts';
+import { MarketPlaceHomeController } from './market_place_home_controller.ts';
+import { marketPlaceHomeEnvironment } from './market_place_home_environment.ts';
+
+export const MarketPlaceScreen = {
+  blocBind: ({ homeCategoryId }: { homeCategoryId: string }) => (
+    <VordaMultiBlocProvider
+      providers={[
+        <VordaBlocProvider
+          key="error"
+          type={MarketPlaceErrorCubit}
+          create={() => new MarketPlaceErrorCubit()}
+        />,
+        <VordaBlocProvider
+          key="tabs"
+          type={MarketPlaceCategoryListCubit}
+          create={() => new MarketPlaceCategoryListCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="coupons"
+          type={MarketPlaceCouponCountCubit}
+          create={() => new MarketPlaceCouponCountCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="cart"
+          type={MarketPlaceCartCountCubit}
+          create={() => new MarketPlaceCartCountCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="banners"
+          type={MarketPlaceHomeBannerCubit}
+          create={() => new MarketPlaceHomeBannerCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="rows"
+          type={MarketPlaceHomeCategoryListCubit}
+          create={() => new MarketPlaceHomeCategoryListCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="buddy"
+          type={MarketPlaceHomeBuddyProductListCubit}
+          create={() => new MarketPlaceHomeBuddyProductListCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="promotion"
+          type={MarketPlaceHomePromotionProductCubit}
+          create={() => new MarketPlaceHomePromotionProductCubit(defaultHomeDeps)}
+        />,
+        <VordaBlocProvider
+          key="products"
+          type={MarketPlaceProductListCubit}
+          create={() => new MarketPlaceProductListCubit(defaultHomeDeps)}
+        />,
+      ]}
+    >
+      <MarketPlaceView homeCategoryId={homeCategoryId} />
+    </VordaMultiBlocProvider>
+  ),
+};
+
+function useHomeCubits() {
+  return {
+    error: useVordaBloc(MarketPlaceErrorCubit),
+    categoryList: useVordaBloc(MarketPlaceCategoryListCubit),
+    couponCount: useVordaBloc(MarketPlaceCouponCountCubit),
+    cartCount: useVordaBloc(MarketPlaceCartCountCubit),
+    banners: useVordaBloc(MarketPlaceHomeBannerCubit),
+    homeRows: useVordaBloc(MarketPlaceHomeCategoryListCubit),
+    buddyProducts: useVordaBloc(MarketPlaceHomeBuddyProductListCubit),
+    promotion: useVordaBloc(MarketPlaceHomePromotionProductCubit),
+    productList: useVordaBloc(MarketPlaceProductListCubit),
+  };
+}
+
+/** The page's refs the controller moves: the page, the in-page chips, the tab bar, the promotion band. */
+function usePageMoves() {
+  const scroller = useRef<HTMLDivElement>(null);
+  const chips = useRef<HTMLDivElement>(null);
+  const tabBar = useRef<MarketPlaceCategoryTabBarHandle>(null);
+  const promotion = useRef<HTMLDivElement>(null);
+  // Only the user's own scrolling moves the pinned chips; the page's own glides do not.
+  const [autoScrolls] = useState(() => ({ running: 0 }));
+  const [moves] = useState(() => ({
+    scrollToTop: async (sub: boolean) => {
+      if (sub) chips.current?.scrollTo?.({ left: 0, behavior: 'smooth' });
+      autoScrolls.running += 1;
+      try {
+        await new TKitScrollController(scroller).scrollToTop();
+      } finally {
+        autoScrolls.running -= 1;
+      }
+    },
+    centreSelectedTab: () => tabBar.current?.autoFocus(),
+    scrollToPromotion: () =>
+      requestAnimationFrame(() => promotion.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' })),
+  }));
+  return { scrollerRef: scroller, chipsRef: chips, tabBarRef: tabBar, promotionRef: promotion, moves, autoScrolls };
+}
+
+function MarketPlaceView({ homeCategoryId }: { homeCategoryId: string }) {
+  const cubits = useHomeCubits();
+  const { scrollerRef, chipsRef, tabBarRef, promotionRef, moves, autoScrolls } = usePageMoves();
+  const controller = useChangeNotifier(
+    useOwned(() => new MarketPlaceHomeController(cubits, marketPlaceHomeEnvironment(moves)), {
+      start: (c) => {
+        void c.start(homeCategoryId);
+        return () => c.stop();
+      },
+      dispose: (c) => c.dispose(),
+    }),
+  );
+  const everyFailed = useVordaState(MarketPlaceErrorCubit).data === true;
+  const tabsState = useVordaState(MarketPlaceCategoryListCubit);
+
+  useEffect(() => {
+    const view = scrollerRef.current;
+    if (!view) return;
+    let last = view.scrollTop;
+    const onScroll = () => {
+      const top = view.scrollTop;
+      const moved = top > last ? 'reverse' : top < last ? 'forward' : 'idle';
+      controller.onPageScroll(autoScrolls.running > 0 ? 'idle' : moved);
+      last = top;
+    };
+    view.addEventListener('scroll', onScroll, { passive: true });
+    return () => view.removeEventListener('scroll', onScroll);
+  }, [controller, scrollerRef, autoScrolls, everyFailed, tabsState.data]);
+
+  let body;
+  if (everyFailed)
+    body = (
+      <div className={styles.errorBlock} style={{ flex: 1 }}>
+        <BGErrorView
+          title={LOAD_ERROR_TITLE}
+          message={LOAD_ERROR_MESSAGE}
+          buttonText="다시 시도하기"
+          onTap={() => void controller.load()}
+        />
+      </div>
+    );
+  else
+    body = (
+      <MarketPlacePage
+        controller={controller}
+        scrollerRef={scrollerRef}
+        chipsRef={chipsRef}
+        tabBarRef={tabBarRef}
+        promotionRef={promotionRef}
+        homeCategoryId={homeCategoryId}
+      />
+    );
+  return (
+    <section className={styles.screen} aria-label={MARKET_PLACE_TITLE}>
+      <MarketPlaceAppBar scroller={scrollerRef} />
+      {body}
+    </section>
+  );
+}
+
+type PageMoves = ReturnType<typeof usePageMoves>;
+
+function MarketPlacePage({
+  controller,
+  scrollerRef,
+  chipsRef,
+  tabBarRef,
+  promotionRef,
+  homeCategoryId,
+}: Omit<PageMoves, 'moves' | 'autoScrolls'> & { controller: MarketPlaceHomeController; homeCategoryId: string }) {
+  const size = useWindowSize();
+  const tabsState = useVordaState(MarketPlaceCategoryListCubit);
+  const data = tabsState.data;
+  if (!data || data.items.length === 0) return null;
+  const loading = tabsState instanceof LoadingState;
+  const top = data.topCategory ?? data.items[0]!;
+  const sub = data.subCategory ?? top.items[0];
+  const home = isHomeTab(top);
+  const chips = top.items;
+  return (
+    <div className={styles.page}>
+      <BGSmartRefresherScrollView
+        scrollController={scrollerRef}
+        onPullToRefresh={() => controller.load(top, false)}
+        holdsUntilRefreshed
+        enableLoadMore={!home}
+        onLoadMore={() => controller.loadMore()}
+        cacheExtent={homeCategoryId === 'promotion' ? 1000 : 0}
+      >
+        {/* one item, so the pinned header sticks over the whole page */}
+        <div role="listitem">
+          <div className={styles.header}>
+            <BGAdaptiveSidePadding>
+              <h1 className={styles.largeTitle}>{MARKET_PLACE_TITLE}</h1>
+            </BGAdaptiveSidePadding>
+            <MarketPlaceCategoryTabBar
+              ref={tabBarRef}
+              selected={top}
+              tabs={data.items}
+              onTab={(tab, i) => controller.tapTab(tab, i)}
+              onShowAll={() => controller.tapShowAllCategory()}
+              isLoading={loading}
+            />
+            {!home && chips.length > 1 && sub && controller.isPinnedSubCategoryVisible && (
+              <div className={styles.pinnedChips}>
+                <MarketPlaceSubCategoryField
+                  selected={sub}
+                  chips={chips}
+                  onChip={(chip, j) => controller.tapChip(chip, j)}
+                  label="고정된 하위 카테고리"
+                />
+              </div>
+            )}
+            <AllCategoryPanel controller={controller} tabs={data.items} />
+          </div>
+          {home ? (
+            <HomeSections controller={controller} isLoading={loading} promotionRef={promotionRef} />
+          ) : (
+            <>
+              {chips.length < 2 || !sub ? (
+                <div style={{ height: 12 }} />
+              ) : (
+                <MarketPlaceSubCategoryField
+                  selected={sub}
+                  chips={chips}
+                  onChip={(chip, j) => controller.tapChip(chip, j)}
+                  label="하위 카테고리"
+                  stripRef={chipsRef}
+                />
+              )}
+              <CategoryGrid controller={controller} top={top} isLoading={loading} />
+              <div style={{ height: 16 }} />
+              <ScrollToTopRow scrollerRef={scrollerRef} />
+            </>
+          )}
+          <BGMarketFooter sidePadding={kPaddingWideScreen(size)} />
+        </div>
+      </BGSmartRefresherScrollView>
+    </div>
+  );
+}
+
+function AllCategoryPanel({
+  controller,
+  tabs,
+}: {
+  controller: MarketPlaceHomeController;
+  tabs: readonly MarketPlaceCategoryDto[];
+}) {
+  const visible = controller.isAllCategoryVisible;
+  return (
+    <div
+      className={styles.panelLayer}
+      data-visible={visible}
+      aria-hidden={!visible}
+      inert={!visible}
+      role={visible ? 'dialog' : undefined}
+      aria-modal={visible ? true : undefined}
+      aria-label={visible ? '카테고리 전체' : undefined}
+    >
+      <MarketPlaceAllCategoryField
+        tabs={tabs}
+        onChoose={(tab) => controller.chooseFromPanel(tab)}
+        onClose={() => controller.tapHideAllCategory()}
+      />
+      <TKitButtonSemantics label="닫기" className={styles.dim}>
+        <TKitTapDetector
+          throttle={false}
+          onTap={() => controller.tapHideAllCategory()}
+          style={{ height: '100%' }}
+        >
+          {null}
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </div>
+  );
+}
+
+function ScrollToTopRow({ scrollerRef }: { scrollerRef: PageMoves['scrollerRef'] }) {
+  const products = useVordaState(MarketPlaceProductListCubit).data;
+  if (!products || !hasManyItems(products)) return null;
+  return <BGScrollToTopButton scrollController={scrollerRef} topBorder />;
+}
+
+function gridColumns(wide: boolean, gap: number) {
+  return { gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, columnGap: gap };
+}
+
+function CategoryGrid({
+  controller,
+  top,
+  isLoading,
+}: {
+  controller: MarketPlaceHomeController;
+  top: MarketPlaceCategoryDto;
+  isLoading: boolean;
+}) {
+  const size = useWindowSize();
+  const state = useVordaState(MarketPlaceProductListCubit);
+  if (state instanceof ErrorState)
+    return (
+      <div className={styles.errorBlock}>
+        <BGErrorView
+          title={LOAD_ERROR_TITLE}
+          message={LOAD_ERROR_MESSAGE}
+          buttonText="다시 시도하기"
+          onTap={() => void controller.selectTopCategory(top, false)}
+        />
+      </div>
+    );
+  const items = state.data?.items ?? [];
+  if (items.length === 0 && !(state instanceof LoadingState))
+    return <MarketPlaceProductEmptyView isBuddy={isBuddyTab(top)} />;
+  const placeholder = isLoading || state instanceof LoadingState;
+  return (
+    <BGAdaptiveSidePadding>
+      <ul
+        className={styles.grid}
+        style={gridColumns(kIsWideScreen(size), 7)}
+        aria-label={`${top.title} 상품`}
+        aria-busy={placeholder}
+      >
+        {items.map((product, i) => (
+          <li key={`${product.productId}-${i}`}>
+            {placeholder ? (
+              <MarketPlaceProductListCardPlaceholder />
+            ) : (
+              <MarketPlaceProductListCard
+                product={product}
+                onTap={() => controller.tapGridProduct(product)}
+              />
+            )}
+          </li>
+        ))}
+      </ul>
+    </BGAdaptiveSidePadding>
+  );
+}
+
+function HomeSections({
+  controller,
+  isLoading,
+  promotionRef,
+}: {
+  controller: MarketPlaceHomeController;
+  isLoading: boolean;
+  promotionRef: PageMoves['promotionRef'];
+}) {
+  const size = useWindowSize();
+  const wide = kIsWideScreen(size);
+  const banners = useVordaState(MarketPlaceHomeBannerCubit);
+  const rows = useVordaState(MarketPlaceHomeCategoryListCubit);
+  const coupons = useVordaState(MarketPlaceCouponCountCubit).data ?? 0;
+  const cart = useVordaState(MarketPlaceCartCountCubit).data ?? 0;
+  const rowsLoading = isLoading || rows instanceof LoadingState;
+  return (
+    <>
+      <MarketPlaceTopQuickLinkField
+        isLoading={isLoading}
+        couponCount={coupons}
+        cartCount={cart}
+        onTap={(link) => controller.tapQuickLink(link)}
+      />
+      <MarketPlaceBannerListView
+        banners={banners.data ?? []}
+        isLoading={isLoading || banners instanceof LoadingState}
+        onBanner={(banner, i) => controller.tapBanner(banner, i)}
+      />
+      {(rows.data ?? []).map((row, i) => (
+        <div key={`${row.id}-${i}`}>
+          {i > 0 && <div className={styles.divider} />}
+          {i === 0 && <div style={{ height: 30 }} />}
+          {i === 1 && <PromotionBand controller={controller} bandRef={promotionRef} />}
+          {i === 3 && <BuddyStrip controller={controller} isLoading={isLoading} />}
+          <HomeRow controller={controller} row={row} index={i} isLoading={rowsLoading} wide={wide} />
+        </div>
+      ))}
+      <div style={{ height: wide ? 64 : 20 }} />
+    </>
+  );
+}
+
+function HomeRow({
+  controller,
+  row,
+  index,
+  isLoading,
+  wide,
+}: {
+  controller: MarketPlaceHomeController;
+  row: MarketPlaceHomeCategoryOrderDto;
+  index: number;
+  isLoading: boolean;
+  wide: boolean;
+}) {
+  const shown = row.isAll ? row.items : row.items.slice(0, wide ? 6 : 4);
+  return (
+    <section aria-label={isLoading ? undefined : row.name}>
+      <BGAdaptiveSidePadding>
+        <MarketPlaceSectionHeader title={row.name} isLoading={isLoading} />
+        <div style={{ height: 12 }} />
+        <ul className={styles.grid} style={gridColumns(wide, 6)}>
+          {shown.map((product: MarketPlaceProductDto, p) => (
+            <li key={`${product.productId}-${p}`}>
+              {isLoading ? (
+                <MarketPlaceProductListCardPlaceholder />
+              ) : (
+                <MarketPlaceProductListCard
+                  product={product}
+                  onTap={() => controller.tapRowProduct(product, p)}
+                />
+              )}
+            </li>
+          ))}
+        </ul>
+        {shown.length >= 4 && (
+          <>
+            <div style={{ height: 12 }} />
+            <MarketPlaceProductLoadMoreButton
+              isAll={row.isAll}
+              isLoading={isLoading}
+              rowName={row.name}
+              onTap={() => controller.tapRowMore(row, index)}
+            />
+          </>
+        )}
+      </BGAdaptiveSidePadding>
+    </section>
+  );
+}
+
+function PromotionBand({
+  controller,
+  bandRef,
+}: {
+  controller: MarketPlaceHomeController;
+  bandRef: PageMoves['promotionRef'];
+}) {
+  const promotion = useVordaState(MarketPlaceHomePromotionProductCubit).data;
+  if (!promotion || promotion.items.length === 0) return null;
+  return (
+    // scrolled to, the band stops under the pinned tabs
+    <div ref={bandRef} style={{ scrollMarginTop: 44 }}>
+      <MarketPlacePromotionListView
+        promotion={promotion}
+        onProduct={(item, k) => controller.tapPromotionProduct(item, k)}
+        onTitle={() => controller.tapPromotionTitle(promotion)}
+      />
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+function BuddyStrip({
+  controller,
+  isLoading,
+}: {
+  controller: MarketPlaceHomeController;
+  isLoading: boolean;
+}) {
+  const state = useVordaState(MarketPlaceHomeBuddyProductListCubit);
+  const products = state.data ?? [];
+  if (products.length === 0) return null;
+  const loading = isLoading || state instanceof LoadingState;
+  return (
+    <>
+      <BGAdaptiveSidePadding>
+        <div className={styles.headerLine}>
+          <MarketPlaceSectionHeader title="이웃의 신상품" isLoading={loading} />
+          <MarketPlaceLoadMoreButton
+            isLoading={loading}
+            label="이웃의 신상품"
+            onTap={() => controller.tapBuddyMore()}
+          />
+        </div>
+      </BGAdaptiveSidePadding>
+      <div style={{ height: 12 }} />
+      <MarketPlaceBuddyProductListview
+        products={products}
+        isLoading={loading}
+        onProduct={(p) => controller.tapBuddyProduct(p)}
+      />
+      <div className={styles.divider} />
+    </>
+  );
+}

@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProductStatusType } from '@/common/market/product_status_type';
+import {
+  MarketPlaceBannerItemDto,
+  MarketPlaceProductDto,
+  MarketPromotionProductDto,
+} from '../model/market_place_records.ts';
+import { MarketPlaceProductListCard } from './market_place_product_list_card.tsx';
+import {
+  MarketPlaceBannerListView,
+  MarketPlaceProductEmptyView,
+  MarketPlacePromotionListView,
+  MarketPlaceTopQuickLinkField,
+  serviceColour,
+} from './market_place_home_sections.tsx';
+
+const HOUR = 3_600_000;
+const NOW = new Date(2026, 11, 30, 12, 0, 0).getTime();
+
+afterEach(() => vi.useRealTimers());
+
+describe('the product card strip', () => {
+  const card = (productStatus: ProductStatusType, saleEnd = 0, errorCode = '') =>
+    render(
+      <MarketPlaceProductListCard
+        product={MarketPlaceProductDto.create({ name: '제주 감귤', productStatus, errorCode })}
+        saleEnd={saleEnd}
+        onTap={() => undefined}
+      />,
+    );
+  const strip = (view: ReturnType<typeof card>) =>
+    view.container.querySelector('[class*="band"]')?.textContent;
+
+  it.each([
+    ['a sale already ended', ProductStatusType.onSale, NOW - 1_000, '', '종료'],
+    ['two days and more left', ProductStatusType.onSale, NOW + 50 * HOUR, '', '2일 남음'],
+    ['under a day left', ProductStatusType.onSale, NOW + 5 * HOUR + 23 * 60_000 + 7_000, '', '5:23:07 남음'],
+    ['on sale without an end', ProductStatusType.onSale, 0, '', undefined],
+    ['no status sent', ProductStatusType.all, 0, '', ''],
+    ['sold out', ProductStatusType.soldOut, 0, '', '재고소진'],
+    ['a post no longer readable', ProductStatusType.soldOut, 0, 'POST_NOT_ACCESS', '구매불가'],
+  ])('%s', (_name, status, end, errorCode, shown) => {
+    vi.useFakeTimers({ now: NOW });
+    expect(strip(card(status, end, errorCode))).toBe(shown);
+  });
+
+  it('counts down each second', () => {
+    vi.useFakeTimers({ now: NOW });
+    const view = card(ProductStatusType.onSale, NOW + 10_000);
+    expect(strip(view)).toBe('00:00:10 남음');
+    act(() => void vi.advanceTimersByTime(3_000));
+    expect(strip(view)).toBe('00:00:07 남음');
+  });
+});
+
+describe('the quick links', () => {
+  it.each([
+    [150, 6, '99+', '6'],
+    [0, -3, '0', '0'],
+  ])('cart %i and coupons %i read %s and %s', (cart, coupons, cartText, couponText) => {
+    render(
+      <MarketPlaceTopQuickLinkField
+        isLoading={false}
+        cartCount={cart}
+        couponCount={coupons}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: `장바구니${cartText}개` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `쿠폰함${couponText}개` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '최근 본 상품' })).toBeTruthy();
+  });
+});
+
+describe('the banners', () => {
+  const banner = (description: string) =>
+    MarketPlaceBannerItemDto.create({ description, bgColor: '2F6B4F', subDescription: '블로그 마켓' });
+
+  it('shows "<br>" as a line break and any other markup as text', () => {
+    render(
+      <MarketPlaceBannerListView
+        banners={[banner('제주에서 온<br><b>감귤</b>')]}
+        isLoading={false}
+        onBanner={() => undefined}
+      />,
+    );
+    const title = screen.getByText(
+      (_, el) => el?.textContent === '제주에서 온\n<b>감귤</b>' && el.children.length === 0,
+    );
+    expect(title.querySelector('b')).toBeNull();
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [8, 8],
+  ])('with %i banners draws %i cards', (count, cards) => {
+    const view = render(
+      <MarketPlaceBannerListView
+        banners={Array.from({ length: count }, () => banner('x'))}
+        isLoading={false}
+        onBanner={() => undefined}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(cards);
+    expect(view.container.querySelectorAll('[class*="indicatorThumb"]')).toHaveLength(count > 1 ? 1 : 0);
+  });
+
+  it.each([
+    ['2F6B4F', '#2F6B4F'],
+    ['#ffe8d6', '#ffe8d6'],
+    ['red', 'transparent'],
+    ['', 'transparent'],
+  ])('reads the colour %s as %s', (code, colour) => {
+    expect(serviceColour(code)).toBe(colour);
+  });
+});
+
+it.each([
+  [true, '이웃 상품이 없습니다.', '마켓 셀러를 이웃으로 추가하고 최신 상품을 둘러보세요.'],
+  [false, '상품이 없습니다.', '다른 카테고리의 마켓 상품을 둘러보세요.'],
+])('an empty tab (neighbours: %s) says so', (isBuddy, title, text) => {
+  render(<MarketPlaceProductEmptyView isBuddy={isBuddy} />);
+  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('shows the promotion from its first day to its last, its "<br>" as a break of plain text', () => {
+  const promotion = MarketPromotionProductDto.create({
+    promotionTitle: '오늘만 특가<br><i>한정</i>',
+    startDate: new Date(2026, 11, 1).getTime(),
+    endDate: new Date(2026, 11, 31).getTime(),
+  });
+  render(
+    <MarketPlacePromotionListView
+      promotion={promotion}
+      onProduct={() => undefined}
+      onTitle={() => undefined}
+    />,
+  );
+  expect(screen.getByText('2026. 12. 1 - 2026. 12. 31')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /오늘만 특가/ }).textContent).toBe('오늘만 특가\n<i>한정</i>');
+});
