@@ -10,7 +10,7 @@ function registration(others: Record<string, number> = {}, taken: string[] = Obj
   const calls: unknown[][] = [];
   const fake: ProductOptionRegistration = {
     isOptionNameAlreadyContained: (name) => taken.includes(name),
-    productItemFormCount: ({ exceptedOptionName } = {}) =>
+    productItemFormCount: (exceptedOptionName) =>
       Object.entries(others)
         .filter(([name]) => name !== exceptedOptionName)
         .reduce((product, [, count]) => product * count, 1),

@@ -10,7 +10,7 @@ export interface ProductOptionSettingRecord {
 /** What the option screen needs of the registration state. */
 export interface ProductOptionRegistration {
   isOptionNameAlreadyContained(name: string): boolean;
-  productItemFormCount(options?: { exceptedOptionName?: string }): number;
+  productItemFormCount(exceptedOptionName?: string): number;
   setMarketOption(entries: readonly MarketOption[], previousName?: string): void;
   deleteMarketOption(name: string): void;
 }
@@ -104,7 +104,7 @@ export class ProductOptionSettingBloc extends RecordCubit<ProductOptionSettingRe
     if (values.length >= MAX_VALUES) return { added: false, message: TOO_MANY_VALUES };
     if (values.includes(value)) return { added: false, message: DUPLICATE_VALUE };
     if (isBlank(text)) return { added: false };
-    const others = this.registration.productItemFormCount({ exceptedOptionName: this.startingName });
+    const others = this.registration.productItemFormCount(this.startingName);
     if (others * (values.length + 1) > MAX_COMBINATIONS) {
       return { added: false, message: TOO_MANY_COMBINATIONS };
     }
