@@ -57,7 +57,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
   const record = useVordaState(ProductOptionSettingBloc).data!;
   const [focused, setFocused] = useState<'name' | 'value' | null>(null);
   const nameBox = useRef<HTMLDivElement>(null);
-  const valueBox = useRef<HTMLDivElement>(null);
+  const valueBox = useRef<HTMLLIElement>(null);
   const setNameText = useRef<Setter>(null);
   const setValueText = useRef<Setter>(null);
   const leaving = useRef(false);
