@@ -18,7 +18,6 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { ProductItemForm } from '@/features/market/model/product_item_form';
 import { marketRegisterEnvironment } from '../market_register_environment.ts';
-import { useRegisterProductBloc, useRegisterProductState } from '../register_product_provider.tsx';
 import {
   MAX_STOCK,
   ProductStockBloc,
@@ -26,6 +25,12 @@ import {
   type ProductStockRegistration,
 } from './product_stock_bloc.ts';
 import styles from './product_stock_screen.module.css';
+
+/** The registration's flag of the stock tip: shown on the first visit, hidden once it has been seen. */
+export interface StockInfoTipFlag {
+  readonly value: { readonly showStockInfoTip: boolean };
+  setShowStockInfoTip(shown: boolean): void;
+}
 
 const TITLE = '옵션별 재고 관리';
 const LEAVE_QUESTION = '옵션별 재고 관리를 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
@@ -37,14 +42,14 @@ export const ProductStockScreen = {
   blocBind: (
     productItems: readonly ProductItemForm[],
     amountStock: number,
-    registration: ProductStockRegistration,
+    registration: ProductStockRegistration & StockInfoTipFlag,
     clickPrefix: string,
   ) => (
     <VordaBlocProvider
       type={ProductStockBloc}
       create={() => new ProductStockBloc(productItems, amountStock, registration)}
     >
-      <ProductStockView clickPrefix={clickPrefix} />
+      <ProductStockView tip={registration} clickPrefix={clickPrefix} />
     </VordaBlocProvider>
   ),
 };
@@ -52,13 +57,13 @@ export const ProductStockScreen = {
 const rowKey = (row: ProductItemForm) =>
   row.productItemOptions.map((option) => option.value ?? '').join('\u0000');
 
-function ProductStockView({ clickPrefix }: { clickPrefix: string }) {
+function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPrefix: string }) {
   const navigator = useNavigator();
   const bloc = useVordaBloc(ProductStockBloc);
   const record = useVordaState(ProductStockBloc).data!;
   const [focused, setFocused] = useState<number | null>(null);
-  const registration = useRegisterProductBloc();
-  const isTipShown = useRegisterProductState().showStockInfoTip;
+  // Only this screen moves the flag while it is open, so a copy of it is enough to draw from.
+  const [isTipShown, setTipShown] = useState(tip.value.showStockInfoTip);
   const list = useRef<HTMLUListElement>(null);
   const leaving = useRef(false);
   const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, clickPrefix + code);
@@ -67,12 +72,18 @@ function ProductStockView({ clickPrefix }: { clickPrefix: string }) {
   const environment = marketRegisterEnvironment();
   const isIOS = environment.isIOS();
 
-  const showTip = (shown: boolean) => registration.setShowStockInfoTip(shown);
+  const showTip = (shown: boolean) => {
+    setTipShown(shown);
+    tip.setShowStockInfoTip(shown);
+  };
   useEffect(() => {
     if (!isTipShown) return;
-    const timer = setTimeout(() => registration.setShowStockInfoTip(false), TIP_SHOWN_MS);
+    const timer = setTimeout(() => {
+      setTipShown(false);
+      tip.setShowStockInfoTip(false);
+    }, TIP_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [isTipShown, registration]);
+  }, [isTipShown, tip]);
   useEffect(() => () => environment.removeKeyboardBar(), [environment]);
 
   const pop = () => {
