@@ -1,0 +1,80 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { engineFrame, openHost, screenshotPath } from './support/host.ts';
+
+// The form opens on its own route, as the host opens one screen; its sub-screens are pages over it.
+
+async function openForm(page: Page): Promise<FrameLocator> {
+  await openHost(page, '?route=market_register');
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('button', { name: '옵션 추가' })).toBeVisible({ timeout: 15_000 });
+  return engine;
+}
+
+/** Adds one option of `values` on "옵션 설정", each value entered as typed and submitted. */
+async function addOption(engine: FrameLocator, name: string, values: readonly string[]) {
+  await engine.getByRole('button', { name: '옵션 추가' }).click();
+  await expect(engine.getByRole('heading', { name: '옵션 설정' })).toBeVisible();
+  await engine.getByRole('textbox', { name: '옵션명' }).fill(name);
+  const value = engine.getByRole('textbox', { name: '옵션값 추가' });
+  for (const text of values) {
+    await value.fill(text);
+    await value.press('Enter');
+    await expect(engine.getByText(text, { exact: true })).toBeVisible();
+  }
+}
+
+test('a seller picks a category, adds two options and stocks their six combinations', async ({ page }) => {
+  test.slow();
+  const engine = await openForm(page);
+
+  await test.step('the category screen picks a top and a detail category, and Done shows them on the form', async () => {
+    await engine.getByRole('button', { name: /카테고리를 선택해주세요/ }).click();
+    const done = engine.getByRole('button', { name: '완료' });
+    await expect(engine.getByRole('heading', { name: '카테고리' })).toBeVisible();
+    await engine.getByRole('button', { name: /^대분류/ }).click();
+    await engine.getByRole('dialog', { name: '대분류' }).getByRole('button', { name: '식품' }).click();
+    await engine.getByRole('button', { name: /^소분류/ }).click();
+    await engine.getByRole('dialog', { name: '소분류' }).getByRole('button', { name: '잼·청' }).click();
+    await expect(engine.getByText('식품 / 잼·청')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('market_register_category') });
+    await expectAccessible(page, 'market_register_category');
+    await done.click();
+    await expect(engine.getByRole('button', { name: /식품 \/ 잼·청/ })).toBeVisible();
+  });
+
+  await test.step('"옵션 설정" refuses a repeated value and writes two options back', async () => {
+    await addOption(engine, '컬러', ['빨강', '파랑']);
+    const value = engine.getByRole('textbox', { name: '옵션값 추가' });
+    await value.fill('빨강');
+    await value.press('Enter');
+    await expect(engine.getByText('이미 등록된 옵션값입니다.')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('market_register_option') });
+    await expectAccessible(page, 'market_register_option');
+    await engine.getByRole('button', { name: '완료' }).click();
+    await addOption(engine, '사이즈', ['S', 'M', 'L']);
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(engine.getByRole('button', { name: '옵션별 재고 관리' })).toBeVisible();
+  });
+
+  await test.step('the stock screen lists the combinations in order; Done keeps the stock still being typed', async () => {
+    await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
+    const rows = engine.getByRole('list', { name: '옵션 조합' }).getByRole('listitem');
+    await expect(rows).toHaveCount(6);
+    const combinations = ['빨강 S', '빨강 M', '빨강 L', '파랑 S', '파랑 M', '파랑 L'];
+    for (const [i, combination] of combinations.entries()) {
+      await expect(rows.nth(i).getByRole('textbox', { name: `${combination} 재고수량` })).toBeVisible();
+    }
+    await engine.getByRole('textbox', { name: '빨강 S 재고수량' }).fill('1200');
+    await engine.getByRole('textbox', { name: '파랑 L 재고수량' }).click();
+    await expect(engine.getByText('1,200 개')).toBeVisible();
+    await engine.getByRole('textbox', { name: '파랑 L 재고수량' }).fill('30');
+    await page.screenshot({ path: screenshotPath('market_register_stock') });
+    await expectAccessible(page, 'market_register_stock');
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(engine.getByRole('button', { name: '옵션별 재고 관리' })).toBeVisible();
+    await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
+    await expect(engine.getByText('1,230 개')).toBeVisible();
+    await expect(engine.getByRole('textbox', { name: '파랑 L 재고수량' })).toHaveValue('30');
+  });
+});
