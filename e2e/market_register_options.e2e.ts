@@ -57,7 +57,7 @@ test('a seller picks a category, adds two options and stocks their six combinati
     await expect(engine.getByRole('button', { name: '옵션별 재고 관리' })).toBeVisible();
   });
 
-  await test.step('the stock screen lists the combinations in order; Done keeps the stock still being typed', async () => {
+  await test.step('the stock screen lists the combinations in order; Done stores the stocks and the total', async () => {
     await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
     const rows = engine.getByRole('list', { name: '옵션 조합' }).getByRole('listitem');
     await expect(rows).toHaveCount(6);

@@ -10,7 +10,8 @@ import { ProductStockScreen } from './product_stock_screen.tsx';
 
 const OPTIONS = ['빨강', '파랑'].map((optionValue) => new MarketOption({ optionName: '컬러', optionValue }));
 const ROWS = OPTIONS.map(
-  (option) => new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', option.optionValue)] }),
+  (option) =>
+    new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', option.optionValue)] }),
 );
 
 function show() {
@@ -21,7 +22,8 @@ function show() {
     setShowStockInfoTip: () => undefined,
     deleteIndividualMarketOption: (option: MarketOption) => stored.push(['deleteValue', option.optionValue]),
     setMarketItemAmountStock: (stock?: number) => stored.push(['amountStock', stock]),
-    setProductItemForm: (items: readonly ProductItemForm[]) => stored.push(['items', items.map((i) => i.stock)]),
+    setProductItemForm: (items: readonly ProductItemForm[]) =>
+      stored.push(['items', items.map((i) => i.stock)]),
   };
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'form' }, builder: () => <p>상품 등록</p> }));

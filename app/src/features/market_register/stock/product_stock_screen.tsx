@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
@@ -10,9 +9,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
@@ -24,6 +21,7 @@ import {
   STOCK_LIMIT_MESSAGE,
   type ProductStockRegistration,
 } from './product_stock_bloc.ts';
+import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
 import styles from './product_stock_screen.module.css';
 
 /** The registration's flag of the stock tip: shown on the first visit, hidden once it has been seen. */
@@ -89,7 +87,7 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   const pop = () => {
     if (leaving.current) return;
     leaving.current = true;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     navigator.pop();
   };
   const leave = async () => {
@@ -136,77 +134,62 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
 
   const rows = record.stockList;
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        void leave();
-        return false;
+    <RegisterSubScreenFrame
+      title={TITLE}
+      isFieldFocused={focused !== null}
+      onKeyboardDown={() => {
+        hideKeyboard();
+        click('s.keyclose');
       }}
+      onLeave={() => void leave()}
+      action={<BGAppBarTextButton text="완료" count={0} onTap={done} />}
     >
-      <div className={styles.page}>
-        <BGAppBar
-          title={TITLE}
-          leading={
-            focused !== null && isIOS ? (
-              <BGAppBarKeyboardDownButton
-                onTap={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  click('s.keyclose');
+      <div className={styles.header}>
+        <span className={styles.title}>재고수량</span>
+        <button
+          type="button"
+          className={styles.info}
+          aria-label="재고수량 안내"
+          onClick={() => {
+            click('s.infotip');
+            if (!isTipShown) showTip(true);
+          }}
+        >
+          <BGImage source="assets/svg/info.svg" width={16} height={16} />
+        </button>
+        <span className={styles.total} aria-live="polite">
+          {decimal(bloc.totalStock)} 개
+        </span>
+      </div>
+      <div className={styles.content} onScroll={() => isTipShown && showTip(false)}>
+        {rows.length === 0 ? (
+          <p className={styles.empty}>상품 옵션이 존재하지 않습니다.</p>
+        ) : (
+          <ul ref={list} className={styles.rows} aria-label="옵션 조합">
+            {rows.map((row, index) => (
+              <StockRow
+                key={rowKey(row)}
+                row={row}
+                text={record.texts[index] ?? ''}
+                onChanged={(text) => bloc.changeText(index, text)}
+                onFocusChange={(isFocused) => onFocusChange(index, isFocused)}
+                onDelete={() => {
+                  click('s.delete');
+                  hideKeyboard();
+                  bloc.remove(index);
                 }}
               />
-            ) : (
-              <BGAppBarTextCancelButton onTap={() => void leave()} />
-            )
-          }
-          actions={[<BGAppBarTextButton key="done" text="완료" count={0} onTap={done} />]}
-          showBottomBorder
-        />
-        <div className={styles.header}>
-          <span className={styles.title}>재고수량</span>
-          <button
-            type="button"
-            className={styles.info}
-            aria-label="재고수량 안내"
-            onClick={() => {
-              click('s.infotip');
-              if (!isTipShown) showTip(true);
-            }}
-          >
-            <BGImage source="assets/svg/info.svg" width={16} height={16} />
-          </button>
-          <span className={styles.total} aria-live="polite">
-            {decimal(bloc.totalStock)} 개
-          </span>
-        </div>
-        <div className={styles.content} onScroll={() => isTipShown && showTip(false)}>
-          {rows.length === 0 ? (
-            <p className={styles.empty}>상품 옵션이 존재하지 않습니다.</p>
-          ) : (
-            <ul ref={list} className={styles.rows} aria-label="옵션 조합">
-              {rows.map((row, index) => (
-                <StockRow
-                  key={rowKey(row)}
-                  row={row}
-                  text={record.texts[index] ?? ''}
-                  onChanged={(text) => bloc.changeText(index, text)}
-                  onFocusChange={(isFocused) => onFocusChange(index, isFocused)}
-                  onDelete={() => {
-                    click('s.delete');
-                    (document.activeElement as HTMLElement | null)?.blur();
-                    bloc.remove(index);
-                  }}
-                />
-              ))}
-            </ul>
-          )}
-          {focused !== null && isIOS && <div style={{ height: 44 }} />}
-        </div>
-        {isTipShown && (
-          <div className={styles.tip} role="status">
-            <EditorTooltip color="#436bf2" text={TIP} tipOffsetFromEnd={8} bold={false} radius={6} />
-          </div>
+            ))}
+          </ul>
         )}
+        {focused !== null && isIOS && <div style={{ height: 44 }} />}
       </div>
-    </TKitWillPopScope>
+      {isTipShown && (
+        <div className={styles.tip} role="status">
+          <EditorTooltip color="#436bf2" text={TIP} tipOffsetFromEnd={8} bold={false} radius={6} />
+        </div>
+      )}
+    </RegisterSubScreenFrame>
   );
 }
 
