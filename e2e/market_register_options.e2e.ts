@@ -65,7 +65,13 @@ test('a seller picks a category, adds two options and stocks their six combinati
     for (const [i, combination] of combinations.entries()) {
       await expect(rows.nth(i).getByRole('textbox', { name: `${combination} 재고수량` })).toBeVisible();
     }
-    await engine.getByRole('textbox', { name: '빨강 S 재고수량' }).fill('1200');
+    const first = engine.getByRole('textbox', { name: '빨강 S 재고수량' });
+    // a ninth digit is refused: the field keeps its eight
+    await first.click();
+    await first.pressSequentially('123456789');
+    await expect(engine.getByText('최대 99,999,999개까지 입력할 수 있습니다.')).toBeVisible();
+    await expect(first).toHaveValue('12,345,678');
+    await first.fill('1200');
     await engine.getByRole('textbox', { name: '파랑 L 재고수량' }).click();
     await expect(engine.getByText('1,200 개')).toBeVisible();
     await engine.getByRole('textbox', { name: '파랑 L 재고수량' }).fill('30');
