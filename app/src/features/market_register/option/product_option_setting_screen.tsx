@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -205,9 +206,9 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
       </div>
       {bloc.isEditMode && (
         <div className={styles.footer}>
-          <button type="button" className={styles.delete} onClick={() => void remove()}>
+          <TKitTapButton className={styles.delete} onTap={() => void remove()}>
             옵션 삭제
-          </button>
+          </TKitTapButton>
         </div>
       )}
     </RegisterSubScreenFrame>
