@@ -1,11 +1,12 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
-import type { NumericRow } from './register_form_bloc.ts';
+import { RegisterFormType } from './model/register_form_type.ts';
+import type { NumericRow } from './register_product_screen_controller.ts';
 import { cautionPieces } from './register_product_caution.ts';
 import styles from './register_product_screen.module.css';
 
@@ -151,8 +152,8 @@ export function ContentNameRow({
 }
 
 const NUMERIC: Readonly<Record<NumericRow, { label: string; unit: string; max: number; over: string }>> = {
-  price: { label: '판매가', unit: '원', max: 1_000_000, over: '최대 100만 원까지 입력할 수 있습니다.' },
-  stock: { label: '재고수량', unit: '개', max: 99_999_999, over: '최대 99,999,999개까지 입력할 수 있습니다.' },
+  [RegisterFormType.price]: { label: '판매가', unit: '원', max: 1_000_000, over: '최대 100만 원까지 입력할 수 있습니다.' },
+  [RegisterFormType.stock]: { label: '재고수량', unit: '개', max: 99_999_999, over: '최대 99,999,999개까지 입력할 수 있습니다.' },
 };
 
 /**
@@ -183,14 +184,13 @@ export function ContentEditRow({
   const labelId = useId();
   const setter = useRef<((text: string) => void) | null>(null);
   const box = useRef<HTMLSpanElement>(null);
-  const toast = useRef(onToast);
-  useEffect(() => {
-    toast.current = onToast;
-  });
-  const [formatters] = useState(() => [
-    new DigitsOnlyTextInputFormatter(),
-    new DecimalTextFieldFormatter(spec.max, () => toast.current(spec.over), row === 'stock'),
-  ]);
+  const formatters = useMemo(
+    () => [
+      new DigitsOnlyTextInputFormatter(),
+      new DecimalTextFieldFormatter(spec.max, () => onToast(spec.over), row === RegisterFormType.stock),
+    ],
+    [onToast, spec, row],
+  );
   // the field shows what the state holds, and keeps its cursor at the end while it is typed in
   useEffect(() => {
     const input = box.current?.querySelector('input');

@@ -7,15 +7,11 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextCancelButton, BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
-import { KeyboardDoneView } from '@/common/widget/keyboard/keyboard_done_view';
 import type { MarketItem } from '@/features/market/model/market_item';
 import type { ProductVatsForm } from '@/features/market/model/product_info_form';
 import { fullUrl } from '@/features/market/model/product_image_full_path';
@@ -41,7 +37,6 @@ import {
 } from './register_product_rows.tsx';
 import { RegisterProductLoadStatus } from './register_product_state.ts';
 import {
-  onlyNumber,
   RegisterProductScreenController,
   type NumericRow,
   type RegisterProductScreenPorts,
@@ -50,10 +45,15 @@ import {
   registerProductScreenEnvironment,
   type RegisterProductScreenEnvironment,
 } from './register_product_screen_environment.ts';
-import { registerSubScreenRoute } from './register_product_sub_screens.tsx';
+import { openRegisterSubScreen } from './register_product_sub_screens.ts';
 import styles from './register_product_screen.module.css';
 
 const CONTENT_MAX_WIDTH = 640;
+const FIELD_LABELS = {
+  [RegisterFormType.name]: '상품명',
+  [RegisterFormType.price]: '판매가',
+  [RegisterFormType.stock]: '재고수량',
+} as const;
 const LOAD_ERROR_TITLE = '화면을 불러오지 못했어요.';
 const LOAD_ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
 
@@ -92,12 +92,12 @@ function portsOf(
   focusers: Readonly<Record<NumericRow, MutableRefObject<(() => void) | null>>>,
 ): RegisterProductScreenPorts {
   return {
-    open: (name: RegisterPageName, optionName?: string) =>
-      navigator.push(registerSubScreenRoute(bloc, name, optionName)),
+    open: (name: RegisterPageName, optionName?: string) => openRegisterSubScreen(navigator, bloc, name, optionName),
     unfocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
     focus: (row) => focusers[row].current?.(),
+    fieldOf: (row) => document.querySelector<HTMLElement>(`[aria-label="${FIELD_LABELS[row]}"]`),
     confirm: (message, options) =>
       new Promise<boolean>((resolve) => {
         void confirm(navigator, message, resolve, options).then(() => resolve(false));
@@ -131,17 +131,13 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
     mounted.current = true;
     return () => {
       mounted.current = false;
-      KeyboardDoneView.instance.removeOverlay();
-      // a form that loaded and then closed leaves no draft behind; a development remount keeps it
-      if (bloc.value.loadStatus !== RegisterProductLoadStatus.loading) void bloc.clearDraft();
+      controller.close();
     };
-  }, [bloc]);
-  useEffect(() => {
-    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) =>
-      controller.onImageUploadEvent(event.parameters),
-    );
-    return () => subscription.cancel();
   }, [controller]);
+  useEffect(
+    () => environment.listenImageUpload((parameters) => controller.onImageUploadEvent(parameters)),
+    [controller, environment],
+  );
   useTKitStateAware({ onAppLifecycleChanged: (lifecycle) => controller.onAppLifecycleChanged(lifecycle) });
 
   // the name field shows the text the state holds (a loaded or restored product's name)
@@ -155,58 +151,13 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   const textOf = (row: NumericRow) => (bloc.isEmptyContents(row) ? '' : bloc.displayText(row));
   const texts = { [RegisterFormType.price]: textOf(RegisterFormType.price), [RegisterFormType.stock]: textOf(RegisterFormType.stock) };
 
-  const showAccessoryBar = (row: NumericRow | null) => {
-    if (!isIOS) return;
-    if (row === null) {
-      KeyboardDoneView.instance.removeOverlay();
-      return;
-    }
-    const byLabel = (label: string) => () => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
-    KeyboardDoneView.instance.showOverlay(
-      row === RegisterFormType.price
-        ? { previousFocusNode: byLabel('상품명'), nextFocusNode: byLabel('재고수량') }
-        : { previousFocusNode: byLabel('판매가') },
-    );
-  };
-
-  const onNumericFocus = (row: NumericRow, isFocused: boolean) => {
-    const text = texts[row];
-    if (isFocused) {
-      controller.setFocused(row);
-      showAccessoryBar(row);
-      if (row === RegisterFormType.price) controller.click('n.price');
-      else if (bloc.canTakeEvent(row)) controller.click('n.amount');
-      if (text !== '') bloc.setItemType(onlyNumber(text), row);
-      return;
-    }
-    if (controller.focused === row) controller.setFocused(null);
-    showAccessoryBar(null);
-    const digits = onlyNumber(text);
-    if (text === '') {
-      bloc.setInitialValue(row);
-      bloc.isNavigating = false;
-      return;
-    }
-    const warning = bloc.validate(row, digits);
-    if (!warning) {
-      bloc.setItemType(digits, row);
-    } else if (bloc.isNavigating) {
-      bloc.setInitialValue(row);
-      bloc.isNavigating = false;
-    } else {
-      environment.toast(warning);
-      bloc.setRefinedValue(row, digits);
-      (row === RegisterFormType.price ? priceFocus : stockFocus).current?.();
-    }
-  };
-
   const editRow = (row: NumericRow, focusRef: MutableRefObject<(() => void) | null>) => (
     <ContentEditRow
       row={row}
       text={texts[row]}
       isEditable={bloc.canTakeEvent(row)}
       onChanged={(text) => bloc.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
-      onFocusChange={(isFocused) => onNumericFocus(row, isFocused)}
+      onFocusChange={(isFocused) => controller.onNumericFocus(row, isFocused, texts[row])}
       onToast={environment.toast}
       onReadOnlyTap={() => {
         controller.click('n.amountinfo');
@@ -215,13 +166,6 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
       focusRef={focusRef}
     />
   );
-
-  const pickImage = async (isReplace: boolean) => {
-    controller.beforeImagePicker();
-    controller.click(isReplace ? 'n.imgchng' : 'n.img');
-    await new ScreenLauncher().openQovaImagePicker('square').catch(() => undefined);
-    if (!isReplace) bloc.isNavigating = false;
-  };
 
   const imageSource = (): string | undefined => {
     const path = item.productImage?.imagePath;
@@ -281,7 +225,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
             <ImageSelectHeader
               imageSource={imageSource()}
               isLoadFailed={state.isImageLoadFailed}
-              onPick={(isReplace) => void pickImage(isReplace)}
+              onPick={(isReplace) => void controller.pickImage(isReplace)}
               onLoadFailed={() => bloc.setImageLoadFailed()}
               isWide={kIsWideScreen(size)}
             />

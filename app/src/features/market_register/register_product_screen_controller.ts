@@ -6,6 +6,7 @@ import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductResult, type RegisterProductBloc } from './register_product_bloc.ts';
 import { registerErrorMessage } from './register_product_error_message.ts';
+import { RegisterProductLoadStatus } from './register_product_state.ts';
 import { REGISTER_PAGE_NAMES, type RegisterPageName } from './register_product_provider.tsx';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 
@@ -20,6 +21,8 @@ export interface RegisterProductScreenPorts {
   unfocus(): void;
   /** Gives the focus back to a numeric field. */
   focus(row: NumericRow): void;
+  /** The field a keyboard bar's arrow moves to. */
+  fieldOf(row: NumericRow | RegisterFormType.name): HTMLElement | null;
   confirm(message: string, options?: { isDestructive?: boolean }): Promise<boolean>;
   alert(message: string): Promise<void>;
   isMounted(): boolean;
@@ -141,10 +144,66 @@ export class RegisterProductScreenController extends ChangeNotifier {
     await this.openRow(REGISTER_PAGE_NAMES.stock);
   }
 
-  /** The image header's tap: the focus goes, and a numeric field left invalid empties quietly. */
-  beforeImagePicker(): void {
+  /**
+   * The image header's taps: the focus goes (a numeric field left invalid empties quietly), then
+   * the host's picker opens; a first picture lowers the flag again, a replacement leaves it.
+   */
+  async pickImage(isReplace: boolean): Promise<void> {
     this.bloc.isNavigating = true;
     this.ports.unfocus();
+    this.click(isReplace ? 'n.imgchng' : 'n.img');
+    await this.env.openImagePicker().catch(() => undefined);
+    if (!isReplace) this.bloc.isNavigating = false;
+  }
+
+  /**
+   * A numeric field gaining or losing the focus, with its text. Left empty it resets; left with a
+   * rule broken it warns, is corrected and takes the focus back, unless the form itself took the
+   * focus (leaving, opening a row), when it empties quietly.
+   */
+  onNumericFocus(row: NumericRow, isFocused: boolean, text: string): void {
+    if (isFocused) {
+      this.setFocused(row);
+      this.showKeyboardBar(row);
+      if (row === RegisterFormType.price) this.click('n.price');
+      else if (this.bloc.canTakeEvent(row)) this.click('n.amount');
+      if (text !== '') this.bloc.setItemType(onlyNumber(text), row);
+      return;
+    }
+    if (this.focusedRow === row) this.setFocused(null);
+    this.showKeyboardBar(null);
+    const digits = onlyNumber(text);
+    if (text === '') {
+      this.bloc.setInitialValue(row);
+      this.bloc.isNavigating = false;
+      return;
+    }
+    const warning = this.bloc.validate(row, digits);
+    if (!warning) {
+      this.bloc.setItemType(digits, row);
+    } else if (this.bloc.isNavigating) {
+      this.bloc.setInitialValue(row);
+      this.bloc.isNavigating = false;
+    } else {
+      this.env.toast(warning);
+      this.bloc.setRefinedValue(row, digits);
+      this.ports.focus(row);
+    }
+  }
+
+  /** On iOS the number keyboard has no done key: a bar above it moves between the fields. */
+  private showKeyboardBar(row: NumericRow | null): void {
+    if (!this.env.isIOS()) return;
+    if (row === null) {
+      this.env.removeKeyboardBar();
+      return;
+    }
+    const to = (target: NumericRow | RegisterFormType.name) => () => this.ports.fieldOf(target);
+    this.env.showKeyboardBar(
+      row === RegisterFormType.price
+        ? { previousFocusNode: to(RegisterFormType.name), nextFocusNode: to(RegisterFormType.stock) }
+        : { previousFocusNode: to(RegisterFormType.price) },
+    );
   }
 
   /** A picked image from the bus: only an "upload" replaces the product's image. */
@@ -161,6 +220,13 @@ export class RegisterProductScreenController extends ChangeNotifier {
     }
     if (state !== 'paused' || this.bloc.entryType !== RegisterProductEntryType.editor) return;
     if (this.env.isAndroid()) void this.bloc.saveDraft();
+  }
+
+  /** The form is gone: no keyboard bar stays, and a form that had loaded leaves no draft behind. */
+  close(): void {
+    this.env.removeKeyboardBar();
+    // a development remount comes while the first loads run, and must keep a draft to restore
+    if (this.bloc.value.loadStatus !== RegisterProductLoadStatus.loading) void this.bloc.clearDraft();
   }
 
   /** The cancel button and the system back: asks first when something changed. */
