@@ -15,11 +15,11 @@ import {
   type ProductCert,
   type ProductOrigin,
 } from '@/features/market/model/product_info_data';
-import type { ProductItemForm } from '@/features/market/model/product_item_form';
+import { ProductItemForm } from '@/features/market/model/product_item_form';
 import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductDraft } from './model/register_product_draft.ts';
-import type { RegisterProductEntryType} from './model/register_product_entry_type.ts';
+import type { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { registerClickCode } from './model/register_product_entry_type.ts';
 import {
   productItemFormCount,
@@ -188,7 +188,11 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     if (!this.loaded.product) this.productLoad = this.loadProduct();
     const handed = this.handedItem;
     if (handed) {
-      this.update({ nameText: handed.name ?? '', marketItem: handed.copyWith({}), vatTypeId: vatTypeIdOf(handed) ?? 1 });
+      this.update({
+        nameText: handed.name ?? '',
+        marketItem: handed.copyWith({}),
+        vatTypeId: vatTypeIdOf(handed) ?? 1,
+      });
       if (handed.detailCategoryId === 0) this.applyTopDetailCategoryWith(handed.categoryId ?? 0);
       if (this.shouldInitializeCategoryInfoIfPossible(handed.placeDisplayStatus)) {
         this.update({ initialMarketItem: handed.copyWith({ detailCategoryId: 0 }) });
@@ -209,7 +213,8 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
       initialMarketItem: MarketItem.empty().copyWith({ detailCategoryId: recent }),
       categoryDetailStartId: recent,
     });
-    this.setDetailCategoryId(recent);
+    // After a failed first load the seller may have chosen a category already; a retry keeps it.
+    if (this.marketItem.detailCategoryId === 0) this.setDetailCategoryId(recent);
   }
 
   // A failed product load is kept as a failure of the start-up, never thrown at the caller.
@@ -242,7 +247,11 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
       const draft = RegisterProductDraft.parse(text);
       if (this.isModify || !draft?.fitsNewForm(this.entryType)) return;
       const item = MarketItem.fromJson(draft.marketItem);
-      this.update({ marketItem: item, nameText: item.name ?? '', categoryDetailStartId: item.detailCategoryId });
+      this.update({
+        marketItem: item,
+        nameText: item.name ?? '',
+        categoryDetailStartId: item.detailCategoryId,
+      });
       const vatTypeId = vatTypeIdOf(item);
       if (vatTypeId !== undefined) this.setVatType(vatTypeId);
     } catch (error) {
@@ -323,7 +332,10 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     }
   }
 
-  private storeNumber(type: RegisterFormType.price | RegisterFormType.stock, value: number | undefined): void {
+  private storeNumber(
+    type: RegisterFormType.price | RegisterFormType.stock,
+    value: number | undefined,
+  ): void {
     this.update({
       marketItem: this.marketItem.copyWith(
         type === RegisterFormType.price ? { price: value ?? 0 } : { amountStock: value },
@@ -413,11 +425,15 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   resetProductNoticeAndTradeCondition(): void {
     this.update({
-      marketItem: this.marketItem.copyWith({ productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('', '') }),
+      marketItem: this.marketItem.copyWith({
+        productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('', ''),
+      }),
     });
   }
 
-  private updateInfos(change: (infos: NonNullable<MarketItem['productInfos']>) => MarketItem['productInfos']): void {
+  private updateInfos(
+    change: (infos: NonNullable<MarketItem['productInfos']>) => MarketItem['productInfos'],
+  ): void {
     const infos = this.marketItem.productInfos;
     if (!infos) return;
     this.update({ marketItem: this.marketItem.copyWith({ productInfos: change(infos) }) });
@@ -433,7 +449,10 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     } catch {
       bytes = undefined;
     }
-    this.update({ pickedImage: bytes, marketItem: this.marketItem.copyWith({ productImage: new MarketImage(base64) }) });
+    this.update({
+      pickedImage: bytes,
+      marketItem: this.marketItem.copyWith({ productImage: new MarketImage(base64) }),
+    });
   }
 
   setImageLoadFailed(): void {
@@ -444,7 +463,9 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   /** Every required entry is filled and the form has loaded what a submission needs. */
   get canPublish(): boolean {
-    return this.value.loadStatus === RegisterProductLoadStatus.ready && rules.isProductComplete(this.marketItem);
+    return (
+      this.value.loadStatus === RegisterProductLoadStatus.ready && rules.isProductComplete(this.marketItem)
+    );
   }
 
   validateSubmit(): string {
@@ -530,21 +551,107 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
    * reply that did not save `refused`; a failed request throws the client's exception.
    */
   async registerProduct(): Promise<RegisterProductResult> {
-    throw new Error('registerProduct: not built yet');
+    this.completeProduct();
+    this.update({ isLoading: true });
+    try {
+      const { market } = this.sources;
+      if (this.isModify) {
+        if (this.shouldUploadImage) {
+          const url = await this.uploadOrNone();
+          if (url === undefined) return RegisterProductResult.imageFailed;
+          this.setUploadedImage(new MarketImage(url, this.marketItem.productImage?.attachId));
+        }
+        return resultOf(await market.modifyProduct(this.blogId, this.marketItem));
+      }
+      const url = await this.uploadOrNone();
+      if (url === undefined) return RegisterProductResult.imageFailed;
+      this.setUploadedImage(new MarketImage(url), { registrationStatus: 'REGISTRATION' });
+      return resultOf(await market.registerProduct(this.blogId, this.marketItem));
+    } finally {
+      this.update({ isLoading: false });
+    }
   }
 
-  /** Readies the product for the editor, uploading a new image; a failure reaches the caller. */
+  /**
+   * Readies the product for the editor, which registers it when the post is published: a new
+   * image is uploaded and the seller number set. A failure (a filter refusal among them) reaches
+   * the caller.
+   */
   async uploadPhotoForEditor(): Promise<void> {
-    throw new Error('uploadPhotoForEditor: not built yet');
+    this.completeProduct();
+    this.update({ isLoading: true });
+    try {
+      if (!this.shouldUploadImage) return;
+      const url = await this.uploadPhoto();
+      const sellerNo = await this.sources.seller.getSellerId(this.blogId);
+      this.setUploadedImage(new MarketImage(url), { sellerNo });
+    } finally {
+      this.update({ isLoading: false });
+    }
+  }
+
+  /** The JSON text the editor receives for the product. */
+  get marketItemJson(): string {
+    return JSON.stringify(this.marketItem.toJson());
+  }
+
+  private setUploadedImage(image: MarketImage, changes: Partial<MarketItem> = {}): void {
+    this.update({ marketItem: this.marketItem.copyWith({ ...changes, productImage: image }) });
+  }
+
+  private async uploadPhoto(): Promise<string> {
+    const bytes = this.value.pickedImage;
+    if (!bytes) throw new Error('no picked image to upload');
+    const key = await this.sources.market.getSessionKey(this.blogId);
+    return this.sources.market.uploadPhoto(bytes, key);
+  }
+
+  // The data source has logged the failure; here it only means the image did not go up.
+  private uploadOrNone(): Promise<string | undefined> {
+    return this.uploadPhoto().catch(() => undefined);
+  }
+
+  /** A product without options carries its own stock in its combinations; the infos travel as one text. */
+  private completeProduct(): void {
+    this.update({ marketItem: withProductInfosJson(withOwnStockItems(this.marketItem)) });
   }
 
   /** Whether the product may be deleted (no deal is open); fails as the request does. */
   checkDeleteStatus(): Promise<boolean> {
-    return this.sources.market.checkDeleteStatus(this.blogId, this.productId ?? this.marketItem.productId ?? 0);
+    return this.sources.market.checkDeleteStatus(
+      this.blogId,
+      this.productId ?? this.marketItem.productId ?? 0,
+    );
   }
 
   /** Deletes the product; fails as the request does. */
   deleteProduct(): Promise<boolean> {
     return this.sources.market.deleteProduct(this.blogId, this.productId ?? this.marketItem.productId ?? 0);
   }
+}
+
+const resultOf = (isSuccess: boolean) =>
+  isSuccess ? RegisterProductResult.saved : RegisterProductResult.refused;
+
+/** Without options the combinations (one without values when there is none) take the product's stock. */
+export function withOwnStockItems(item: MarketItem): MarketItem {
+  if ((item.productOptions ?? []).length > 0) return item;
+  const items = item.productItems?.length
+    ? item.productItems
+    : [new ProductItemForm({ isDefaultZero: false })];
+  return item.copyWith({
+    productItems: items.map((combination) =>
+      combination.copyWith({ stock: item.amountStock, productItemOptions: [] }),
+    ),
+  });
+}
+
+/** The certification, the VAT and, for a food product, the origin, as one JSON array text. */
+export function withProductInfosJson(item: MarketItem): MarketItem {
+  const infos = item.productInfos;
+  if (!infos) return item;
+  const records: ({ toJson(): unknown } | undefined)[] = [infos.productCert, infos.productVat];
+  if (rules.isFoodCategory(item)) records.push(infos.productOrigin);
+  const productInfosJson = JSON.stringify(records.map((record) => record?.toJson() ?? null));
+  return item.copyWith({ productInfos: infos.copyWith({ productInfosJson }) });
 }

@@ -3,7 +3,8 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { isJsonObject } from '@/common/converter/strict_json';
 
 /** What a refused register or modify says when this build sent what the service no longer takes. */
-export const UPDATE_APP_MESSAGE = '요청을 수행하던 중 오류가 발생하였습니다.\n최신 버전의 앱으로 업데이트 해주세요.';
+export const UPDATE_APP_MESSAGE =
+  '요청을 수행하던 중 오류가 발생하였습니다.\n최신 버전의 앱으로 업데이트 해주세요.';
 
 function replyBody(error: ApiClientError): unknown {
   const data = error.response?.data;

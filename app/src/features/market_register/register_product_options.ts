@@ -21,7 +21,15 @@ export function groupOptions(options: readonly MarketOption[]): Map<string, Mark
 /** One combination value per entry of one option. */
 export function optionCombinations(entries: readonly MarketOption[]): ProductItemOptionForm[] {
   return entries.map(
-    (entry) => new ProductItemOptionForm(entry.optionName ?? '', entry.optionValue, undefined, undefined, undefined, entry.optionId),
+    (entry) =>
+      new ProductItemOptionForm(
+        entry.optionName ?? '',
+        entry.optionValue,
+        undefined,
+        undefined,
+        undefined,
+        entry.optionId,
+      ),
   );
 }
 
@@ -50,7 +58,8 @@ export class StockList {
 /** The combinations of the options, all new and unstocked; one without values when there is no option. */
 export function getOptionPermutation(options: readonly MarketOption[]): ProductItemForm[] {
   const rows = [...groupOptions(options).values()].map(
-    (entries) => new ProductItemForm({ isDefaultZero: false, productItemOptions: optionCombinations(entries) }),
+    (entries) =>
+      new ProductItemForm({ isDefaultZero: false, productItemOptions: optionCombinations(entries) }),
   );
   return new StockList(rows).permutations();
 }
@@ -128,7 +137,11 @@ export function withMarketOption(
       productItemOptions: match.productItemOptions.map((value) => renamed(value, rename(value.name))),
     });
   });
-  return item.copyWith({ productOptions: options, productItems: kept, amountStock: combinationStockSum(kept) });
+  return item.copyWith({
+    productOptions: options,
+    productItems: kept,
+    amountStock: combinationStockSum(kept),
+  });
 }
 
 function renamed(value: ProductItemOptionForm, name: string): ProductItemOptionForm {

@@ -58,7 +58,8 @@ export function valueText(item: MarketItem, type: RegisterFormType): string {
 /** The row's value as shown, digits grouped by thousands. */
 export function displayText(item: MarketItem, type: RegisterFormType): string {
   if (type === RegisterFormType.name) return item.name ?? '';
-  if (type === RegisterFormType.price || type === RegisterFormType.stock) return decimal(valueText(item, type));
+  if (type === RegisterFormType.price || type === RegisterFormType.stock)
+    return decimal(valueText(item, type));
   return '';
 }
 
@@ -69,7 +70,10 @@ const SUBMIT_RULES: readonly (readonly [string, (item: MarketItem) => boolean])[
   ['상품명을', (item) => (item.name ?? '').trim() === ''],
   ['판매가를', (item) => (item.price ?? 0) <= 0],
   ['재고수량을', (item) => item.amountStock === undefined],
-  ['옵션별 재고 관리를', (item) => (item.productOptions ?? []).length > 0 && !isEveryCombinationStocked(item)],
+  [
+    '옵션별 재고 관리를',
+    (item) => (item.productOptions ?? []).length > 0 && !isEveryCombinationStocked(item),
+  ],
   ['상품인증을', (item) => item.productInfos?.productCert === undefined],
   ['원산지를', (item) => isFoodCategory(item) && item.productInfos?.productOrigin === undefined],
   ['상품정보 제공고시를', (item) => (item.productNoticeAndTradeCondition?.productNotice ?? '') === ''],

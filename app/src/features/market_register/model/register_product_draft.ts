@@ -23,7 +23,9 @@ export class RegisterProductDraft {
     if (!isJsonObject(json)) throw new TypeError('the draft is no JSON object');
     if (!isJsonObject(json.marketItem)) return undefined;
     const entryType =
-      json.entryType === RegisterProductEntryType.my ? RegisterProductEntryType.my : RegisterProductEntryType.editor;
+      json.entryType === RegisterProductEntryType.my
+        ? RegisterProductEntryType.my
+        : RegisterProductEntryType.editor;
     const productId = typeof json.productId === 'number' ? json.productId : undefined;
     return new RegisterProductDraft(entryType, json.isModify !== false, productId, json.marketItem);
   }

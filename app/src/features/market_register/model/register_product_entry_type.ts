@@ -8,7 +8,9 @@ export enum RegisterProductEntryType {
 
 /** The route argument "entryType": "editor" is the editor, anything else product management. */
 export function registerProductEntryTypeOf(text: string | undefined | null): RegisterProductEntryType {
-  return text === RegisterProductEntryType.editor ? RegisterProductEntryType.editor : RegisterProductEntryType.my;
+  return text === RegisterProductEntryType.editor
+    ? RegisterProductEntryType.editor
+    : RegisterProductEntryType.my;
 }
 
 /** A click code of the registration screens: "itl*" from product management, "rlc*" from the editor. */
