@@ -34,6 +34,8 @@ const TITLE = '옵션별 재고 관리';
 const LEAVE_QUESTION = '옵션별 재고 관리를 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const TIP = '옵션별 재고 수량을 입력하면 총 재고 수량에\n자동으로 반영됩니다.';
 const TIP_SHOWN_MS = 3000;
+// The bubble is 280 wide and its tip stands under the info icon's centre, 29 from its left edge.
+const TIP_OFFSET_FROM_END = 280 - 29 - 5;
 
 export const ProductStockScreen = {
   /** "옵션별 재고 관리": a stock per combination; the registration hears of it only on Done. */
@@ -146,17 +148,30 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
     >
       <div className={styles.header}>
         <span className={styles.title}>재고수량</span>
-        <button
-          type="button"
-          className={styles.info}
-          aria-label="재고수량 안내"
-          onClick={() => {
-            click('s.infotip');
-            if (!isTipShown) showTip(true);
-          }}
-        >
-          <BGImage source="assets/svg/info.svg" width={16} height={16} />
-        </button>
+        <span className={styles.infoAnchor}>
+          <button
+            type="button"
+            className={styles.info}
+            aria-label="재고수량 안내"
+            onClick={() => {
+              click('s.infotip');
+              if (!isTipShown) showTip(true);
+            }}
+          >
+            <BGImage source="assets/svg/info.svg" width={16} height={16} />
+          </button>
+          {isTipShown && (
+            <div className={styles.tip} role="status">
+              <EditorTooltip
+                color="#436bf2"
+                text={TIP}
+                tipOffsetFromEnd={TIP_OFFSET_FROM_END}
+                bold={false}
+                radius={6}
+              />
+            </div>
+          )}
+        </span>
         <span className={styles.total} aria-live="polite">
           {decimal(bloc.totalStock)} 개
         </span>
@@ -184,11 +199,6 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
         )}
         {focused !== null && isIOS && <div style={{ height: 44 }} />}
       </div>
-      {isTipShown && (
-        <div className={styles.tip} role="status">
-          <EditorTooltip color="#436bf2" text={TIP} tipOffsetFromEnd={8} bold={false} radius={6} />
-        </div>
-      )}
     </RegisterSubScreenFrame>
   );
 }
