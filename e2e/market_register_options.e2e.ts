@@ -36,7 +36,9 @@ async function addOption(engine: FrameLocator, name: string, values: readonly st
   }
 }
 
-test('a seller picks a category, adds two options and stocks their six combinations', async ({ page }) => {
+test('a seller picks a category, adds two options, stocks their six combinations, then changes and deletes an option', async ({
+  page,
+}) => {
   test.slow();
   const engine = await openForm(page);
 
@@ -94,5 +96,25 @@ test('a seller picks a category, adds two options and stocks their six combinati
     await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
     await expect(engine.getByText('1,230 개')).toBeVisible();
     await expect(engine.getByRole('textbox', { name: '파랑 L 재고수량' })).toHaveValue('30');
+  });
+
+  await test.step('changing an option keeps the stocked combinations left; deleting one asks first', async () => {
+    await done(page, '옵션별 재고 관리');
+    await engine.getByRole('button', { name: '컬러 빨강, 파랑' }).click();
+    await engine.getByRole('button', { name: '빨강 삭제' }).click();
+    await done(page, '옵션 설정');
+    await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
+    const rows = engine.getByRole('list', { name: '옵션 조합' }).getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await expect(engine.getByRole('textbox', { name: '파랑 L 재고수량' })).toHaveValue('30');
+    await expect(engine.getByText('30 개', { exact: true })).toBeVisible();
+    await done(page, '옵션별 재고 관리');
+    await engine.getByRole('button', { name: '사이즈 S, M, L' }).click();
+    await engine.getByRole('button', { name: '옵션 삭제' }).click();
+    await expect(engine.getByText(/옵션을 삭제하시겠습니까/)).toBeVisible();
+    await engine.getByRole('button', { name: '확인' }).click();
+    await expect(engine.getByRole('heading', { name: '옵션 설정' })).toHaveCount(0);
+    await expect(engine.getByRole('button', { name: /^사이즈/ })).toHaveCount(0);
+    await expect(engine.getByRole('button', { name: '컬러 파랑' })).toBeVisible();
   });
 });
