@@ -3,7 +3,7 @@ import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { marketRegisterEnvironment } from './market_register_environment.ts';
+import { registerProductScreenEnvironment } from './register_product_screen_environment.ts';
 import styles from './register_sub_screen_frame.module.css';
 
 /**
@@ -30,7 +30,7 @@ export function RegisterSubScreenFrame({
   children?: ReactNode;
 }) {
   const showsKeyboardDown =
-    isFieldFocused && onKeyboardDown !== undefined && marketRegisterEnvironment().isIOS();
+    isFieldFocused && onKeyboardDown !== undefined && registerProductScreenEnvironment.isIOS();
   return (
     <TKitWillPopScope
       onWillPop={async () => {

@@ -3,9 +3,6 @@ import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
@@ -20,6 +17,7 @@ import {
 } from './product_option_setting_bloc.ts';
 import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
 import frame from '../register_sub_screen_frame.module.css';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import styles from './product_option_setting_screen.module.css';
 
 const LEAVE_QUESTION = '옵션 설정을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
@@ -53,7 +51,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
   const setNameText = useRef<Setter>(null);
   const setValueText = useRef<Setter>(null);
   const leaving = useRef(false);
-  const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, clickPrefix + code);
+  const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
   const focusName = () => nameBox.current?.querySelector('input')?.focus();
   const focusValue = () => valueBox.current?.querySelector('input')?.focus();
   const clearName = () => setNameText.current?.('');

@@ -5,16 +5,13 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { decimal } from '@/common/format/decimal';
-import { vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { ProductItemForm } from '@/features/market/model/product_item_form';
-import { marketRegisterEnvironment } from '../market_register_environment.ts';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import {
   MAX_STOCK,
   ProductStockBloc,
@@ -66,10 +63,10 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   const [isTipShown, setTipShown] = useState(tip.value.showStockInfoTip);
   const list = useRef<HTMLUListElement>(null);
   const leaving = useRef(false);
-  const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, clickPrefix + code);
+  const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
   const fieldAt = (index: number) => () =>
     list.current?.querySelectorAll<HTMLInputElement>('input')[index] ?? null;
-  const environment = marketRegisterEnvironment();
+  const environment = registerProductScreenEnvironment;
   const isIOS = environment.isIOS();
 
   const showTip = (shown: boolean) => {
