@@ -100,7 +100,7 @@ test('a seller picks a category, adds two options, stocks their six combinations
 
   await test.step('changing an option keeps the stocked combinations left; deleting one asks first', async () => {
     await done(page, '옵션별 재고 관리');
-    await engine.getByRole('button', { name: '컬러 빨강, 파랑' }).click();
+    await engine.getByRole('button', { name: /^컬러/ }).click();
     await engine.getByRole('button', { name: '빨강 삭제' }).click();
     await done(page, '옵션 설정');
     await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
@@ -109,12 +109,13 @@ test('a seller picks a category, adds two options, stocks their six combinations
     await expect(engine.getByRole('textbox', { name: '파랑 L 재고수량' })).toHaveValue('30');
     await expect(engine.getByText('30 개', { exact: true })).toBeVisible();
     await done(page, '옵션별 재고 관리');
-    await engine.getByRole('button', { name: '사이즈 S, M, L' }).click();
+    await engine.getByRole('button', { name: /^사이즈/ }).click();
     await engine.getByRole('button', { name: '옵션 삭제' }).click();
     await expect(engine.getByText(/옵션을 삭제하시겠습니까/)).toBeVisible();
     await engine.getByRole('button', { name: '확인' }).click();
     await expect(engine.getByRole('heading', { name: '옵션 설정' })).toHaveCount(0);
     await expect(engine.getByRole('button', { name: /^사이즈/ })).toHaveCount(0);
-    await expect(engine.getByRole('button', { name: '컬러 파랑' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: /^컬러/ })).toHaveText(/파랑/);
+    await expect(engine.getByRole('button', { name: /^컬러/ })).not.toHaveText(/빨강/);
   });
 });
