@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketOption } from '@/features/market/model/market_option';
 import { ProductItemForm, ProductItemOptionForm } from '@/features/market/model/product_item_form';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { ProductStockScreen } from './product_stock_screen.tsx';
 
 const OPTIONS = ['빨강', '파랑'].map((optionValue) => new MarketOption({ optionName: '컬러', optionValue }));
@@ -59,5 +60,32 @@ describe('the stock screen', () => {
     await userEvent.click(screen.getByRole('button', { name: '취소' }));
     expect(await screen.findByText(/옵션별 재고 관리를 종료하시겠습니까/)).toBeTruthy();
     expect(stored).toEqual([]);
+  });
+
+  describe('on iOS', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['the first row: next only', 0, [false, true]],
+      ['the last row: previous only', 1, [true, false]],
+    ])(
+      'a focused field shows the keyboard bar with its neighbours, %s',
+      async (_name, index, [hasPrevious, hasNext]) => {
+        vi.spyOn(registerProductScreenEnvironment, 'isIOS').mockReturnValue(true);
+        const bar = vi
+          .spyOn(registerProductScreenEnvironment, 'showKeyboardBar')
+          .mockImplementation(() => undefined);
+        vi.spyOn(registerProductScreenEnvironment, 'removeKeyboardBar').mockImplementation(() => undefined);
+        show();
+        const fields = await screen.findAllByRole('textbox');
+        await userEvent.click(fields[index]!);
+        const options = bar.mock.lastCall![0];
+        expect([options.previousFocusNode?.(), options.nextFocusNode?.()]).toEqual([
+          hasPrevious ? fields[index - 1] : undefined,
+          hasNext ? fields[index + 1] : undefined,
+        ]);
+        expect(screen.getByRole('button', { name: '키보드 닫기' })).toBeTruthy();
+      },
+    );
   });
 });
