@@ -57,3 +57,33 @@ test('under the development checks the form loads once, takes one picture and fo
     expect(await startUpRequests(page)).toEqual([...START_UP].sort());
   });
 });
+
+const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
+
+test('a draft left by an editor form never fills a management form, and ending the app forgets it', async ({
+  page,
+}) => {
+  const draft = JSON.stringify({
+    entryType: 'editor',
+    isModify: false,
+    productId: null,
+    marketItem: { name: '임시 저장된 목도리', detailCategoryId: 21, price: 30000 },
+  });
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded') === null) localStorage.setItem(key!, JSON.stringify(value));
+      sessionStorage.setItem('seeded', '1');
+    },
+    [DRAFT_KEY, draft],
+  );
+  await openHost(page, '?route=market_register');
+  const engine = engineFrame(page);
+  const form = engine.getByRole('main', { name: '상품 등록' });
+  await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
+  await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('');
+  await expect(form.getByRole('textbox', { name: '판매가' })).toHaveValue('');
+  // the draft is still kept for its own form: the development remount did not clear it
+  expect(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe(JSON.stringify(draft));
+  await page.getByRole('button', { name: '앱 종료' }).click();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe('""');
+});
