@@ -1,4 +1,4 @@
-import { kIsIOS } from '@/common/layout/adaptive_layout';
+import { DevicePlatform } from '@/common/device/device_platform';
 import { KeyboardDoneView, type KeyboardDoneViewOptions } from '@/common/widget/keyboard/keyboard_done_view';
 
 /** What the registration's sub-screens reach outside themselves: the platform and the keyboard bar. */
@@ -13,7 +13,7 @@ let shared: MarketRegisterEnvironment | null = null;
 /** The app's environment, made on first use. */
 export function marketRegisterEnvironment(): MarketRegisterEnvironment {
   shared ??= {
-    isIOS: () => kIsIOS(),
+    isIOS: () => DevicePlatform.isIOS(),
     showKeyboardBar: (options) => void KeyboardDoneView.instance.showOverlay(options),
     removeKeyboardBar: () => KeyboardDoneView.instance.removeOverlay(),
   };
