@@ -18,7 +18,13 @@ async function look(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name);
 }
 
-async function addOption(engine: FrameLocator, name: string, values: readonly string[]): Promise<void> {
+async function addOption(
+  page: Page,
+  engine: FrameLocator,
+  name: string,
+  values: readonly string[],
+  screenshot?: string,
+): Promise<void> {
   await engine.getByRole('button', { name: '옵션 추가' }).click();
   await expect(engine.getByRole('heading', { name: '옵션 설정' })).toBeVisible();
   await engine.getByRole('textbox', { name: '옵션명' }).fill(name);
@@ -27,6 +33,7 @@ async function addOption(engine: FrameLocator, name: string, values: readonly st
     await value.fill(text);
     await value.press('Enter');
   }
+  if (screenshot) await look(page, screenshot);
   await engine.getByRole('button', { name: '완료' }).click();
   await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
 }
@@ -68,6 +75,7 @@ test('a new product: the picked picture, the recent category, two options and th
     await form.getByRole('button', { name: '카테고리 식품 / 과일' }).click();
     await expect(engine.getByRole('heading', { name: '카테고리', exact: true })).toBeVisible();
     await engine.getByRole('button', { name: '다시 선택' }).click();
+    await look(page, 'market_register_category');
     await engine.getByRole('button', { name: '목도리' }).click();
     await engine.getByRole('button', { name: '완료' }).click();
     await expect(form.getByRole('button', { name: '카테고리 패션 / 목도리' })).toBeVisible();
@@ -84,8 +92,8 @@ test('a new product: the picked picture, the recent category, two options and th
   });
 
   await test.step('two options give six combinations, each stocked on the stock screen', async () => {
-    await addOption(engine, '색상', ['빨강', '파랑']);
-    await addOption(engine, '사이즈', ['S', 'M', 'L']);
+    await addOption(page, engine, '색상', ['빨강', '파랑'], 'market_register_option');
+    await addOption(page, engine, '사이즈', ['S', 'M', 'L']);
     await expect(form.getByRole('button', { name: '색상 빨강 파랑' })).toBeVisible();
     await form.getByRole('button', { name: '옵션별 재고 관리' }).click();
     const rows = engine.getByRole('list', { name: '옵션 조합' });

@@ -239,13 +239,13 @@ export function ContentEditRow({
 
 /** The picked picture's bytes, drawn from memory until the form uploads them. */
 function PickedImage({ bytes }: { bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | undefined>(undefined);
+  const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUrl(made);
+    if (image.current) image.current.src = made;
     return () => URL.revokeObjectURL(made);
   }, [bytes]);
-  return url ? <img src={url} alt="상품 이미지" className={styles.image} /> : null;
+  return <img ref={image} alt="상품 이미지" className={styles.image} />;
 }
 
 /**
