@@ -249,6 +249,9 @@ const MarketPlacePage = lazyPage(() =>
     (m) => (v: { homeCategoryId: string }) => m.MarketPlaceScreen.blocBind(v),
   ),
 );
+const RegisterProductRoutePage = lazyPage(() =>
+  import('@/features/market_register/open_register_product_screen').then((m) => m.RegisterProductRoutePage),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -352,6 +355,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
   marketplace: (v) => <MarketPlacePage homeCategoryId={v.homeCategoryId} />,
+  marketRegister: (v) => <RegisterProductRoutePage {...v} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */
