@@ -244,6 +244,16 @@ const MarketPlaceCouponListPage = lazyPage(() =>
     (m) => () => m.MarketPlaceCouponListScreen.blocBind(),
   ),
 );
+const MarketProductManagementScreen = lazyPage(() =>
+  import('@/features/market/product/management/market_product_management_screen').then(
+    (m) => m.MarketProductManagementScreen,
+  ),
+);
+const MarketProductListScreenForEditor = lazyPage(() =>
+  import('@/features/market/product/list/market_product_list_screen_for_editor').then(
+    (m) => m.MarketProductListScreenForEditor,
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -346,6 +356,10 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
+  marketProductManagement: () => <MarketProductManagementScreen />,
+  marketProductListForEditor: (v) => (
+    <MarketProductListScreenForEditor postProductIds={v.selectedProductIds} />
+  ),
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */
