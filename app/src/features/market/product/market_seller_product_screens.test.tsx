@@ -143,8 +143,8 @@ describe('MarketProductListScreenForEditor', () => {
       'false',
     ]);
     await tapAgain(5);
-    expect(within(row(1)).getByText('1')).toBeTruthy();
-    expect(within(row(3)).getByText('2')).toBeTruthy();
+    const number = (id: number) => row(id).querySelector('[data-number]')?.getAttribute('data-number');
+    expect([number(1), number(3), number(5)]).toEqual(['1', '2', undefined]);
 
     await tapAgain(5);
     await user.click(screen.getByRole('button', { name: '첨부' }));

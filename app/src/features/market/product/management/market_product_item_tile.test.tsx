@@ -116,18 +116,21 @@ describe('MarketProductItemTile', () => {
     expect(env.logClick.mock.calls.length).toBe(opened.length);
   });
 
-  it('shows neither the post button nor 비공개 for a product of a scheduled post', () => {
+  it.each([
+    ['a product of a scheduled post shows neither the post button nor the 비공개 pill', undefined, 0],
+    ['a product of a private post shows both', POST, 1],
+  ])('%s', (_name, postUrl, shown) => {
     renderTile(
       <MarketProductItemTile
         userId="bloggerkim"
-        product={product('BE_SCHEDULED', { postUrl: undefined, logNo: '9', postOpenYn: false })}
+        product={product('BE_SCHEDULED', { postUrl, logNo: '9', postOpenYn: false })}
         isManagementMode
         isSelectMode={false}
         environment={environment()}
       />,
     );
-    expect(screen.queryByRole('button', { name: '마켓 글 바로가기' })).toBeNull();
-    expect(screen.queryByText('비공개')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '마켓 글 바로가기' })).toHaveLength(shown);
+    expect(document.querySelectorAll('[class*="privatePill"]')).toHaveLength(shown);
   });
 
   it.each([

@@ -107,31 +107,34 @@ export function MarketProductItemTile(props: MarketProductItemTileProps) {
             <ProductPicture imagePath={product.imagePath} />
             <span className={styles.veil} />
             {!product.postOpenYn && product.hasMarketPost && (
+              // the pill's word is drawn by its style: the row's name says it last, as it is read
               <span className={styles.privatePill}>
                 <BGImage source="assets/svg/glyph_lock.svg" width={10} height={10} />
-                비공개
               </span>
             )}
             {look.isSelected && <span className={styles.selectedFrame} />}
             {look.isDimmed && <span className={styles.dimVeil} />}
           </div>
           <div className={styles.texts} style={{ opacity: look.opacity }}>
+            {/* the spaces keep the words apart where the row's text is read as one */}
             <p className={styles.name} dir="auto">
               {product.name}
-            </p>
+            </p>{' '}
             <p className={styles.price}>
               <strong>{product.priceString}</strong>원
-            </p>
+            </p>{' '}
             <p className={styles.stateLine}>
-              <span style={{ color: hex(state?.color ?? 0xff000000) }}>{state?.description ?? ''}</span>
-              <span className={styles.dot} />
+              <span style={{ color: hex(state?.color ?? 0xff000000) }}>{state?.description ?? ''}</span>{' '}
+              <span className={styles.dot} />{' '}
               <span className={styles.stock}>{`재고 ${product.stockString}개`}</span>
             </p>
           </div>
           {look.showSelectButton && (
-            <span className={selectedNumber >= 1 ? styles.selectedCircle : styles.circle}>
-              {selectedNumber >= 1 ? selectedNumber : ''}
-            </span>
+            // the pick number is drawn by the style; the row says it is picked
+            <span
+              className={selectedNumber >= 1 ? styles.selectedCircle : styles.circle}
+              data-number={selectedNumber >= 1 ? selectedNumber : undefined}
+            />
           )}
         </TKitTapDetector>
       </TKitButtonSemantics>
