@@ -4,7 +4,7 @@ import { systemBack } from './comment_support.ts';
 import { tapUntil } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 
-// bloggerkim sells 31 products in the sample world, 10 of them on sale; the market API pages by 20.
+// bloggerkim sells 35 products in the sample world, 10 of them on sale; the market API pages by 20.
 const LIST_ENDPOINT = 'marketServiceProducts';
 
 const shot = (page: Page, path: string) => page.locator('iframe[name="engine-primary"]').screenshot({ path });
@@ -51,13 +51,13 @@ test('a seller pages through her products, filters them, and a failed page keeps
     await expect(rows).toHaveCount(20);
     await expect(engine.getByRole('button', { name: '맨 위로' })).toBeHidden();
     await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(31);
+    await expect(rows).toHaveCount(35);
     await expect(engine.getByRole('button', { name: '맨 위로' })).toBeVisible();
     expect(await listReads(page)).toEqual(['ALL 1', 'ALL 2']);
   });
 
   await test.step('the filter sheet lists the six states; "판매중" shows the ten products on sale', async () => {
-    await engine.getByRole('button', { name: '전체 31 개' }).click();
+    await engine.getByRole('button', { name: '전체 35 개' }).click();
     const sheet = engine.getByRole('button', { name: '판매중' });
     await expect(sheet).toBeVisible();
     await shot(page, screenshotPath('market_product_management_filter'));
@@ -142,7 +142,7 @@ test('a filter without products says there is nothing; an empty store shows how 
 
   await test.step('"판매예정" without products: "상품 정보가 없습니다." under the bar', async () => {
     await emptyPage(page, 1);
-    await engine.getByRole('button', { name: '전체 31 개' }).click();
+    await engine.getByRole('button', { name: '전체 35 개' }).click();
     await engine.getByRole('button', { name: '판매예정' }).click();
     await expect(engine.getByText('상품 정보가 없습니다.')).toBeVisible();
     // without rows the bar keeps no count

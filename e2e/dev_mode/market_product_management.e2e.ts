@@ -26,8 +26,8 @@ test('under the development checks the seller list asks each page once, for the 
   expect(await listReads(page)).toEqual(['ALL 1']);
 
   await rows.last().scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(31);
-  await engine.getByRole('button', { name: '전체 31 개' }).click();
+  await expect(rows).toHaveCount(35);
+  await engine.getByRole('button', { name: '전체 35 개' }).click();
   await engine.getByRole('button', { name: '판매종료' }).click();
   await expect(engine.getByRole('button', { name: '판매종료 4 개' })).toBeVisible();
   await expect(rows).toHaveCount(4);

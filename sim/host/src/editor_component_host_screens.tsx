@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { HostScreenBodies } from './host_screens_panel.tsx';
 import type { SimHost } from './sim_host.ts';
@@ -52,6 +52,10 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
         </button>
       </div>
     ),
+    // the app's own picker, in an engine of its own that the host starts for this screen
+    market_product_list_for_editor: (screen) => (
+      <HostedEngineScreen key={screen.id} host={host} screen={screen} />
+    ),
     market_register: (screen) => (
       <ProductForm
         key={screen.id}
@@ -99,5 +103,28 @@ function ProductForm({
         </button>
       </div>
     </form>
+  );
+}
+
+/** The engine the host starts for an app screen it shows as one of its own screens. */
+export const SCREEN_ENGINE = 'screen';
+
+/**
+ * An app screen on a native screen of the host: a further engine started on the screen's route
+ * with its arguments, as a native host starts one for a route of the app. It starts without a
+ * launch screen, as a popup window does: the host's own screen stands until the app's draws.
+ */
+function HostedEngineScreen({ host, screen }: { host: SimHost; screen: HostScreen }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => host.attachFrame(SCREEN_ENGINE, ref.current!), [host]);
+  const route = `${screen.path}?${new URLSearchParams(screen.params).toString()}`;
+  return (
+    <iframe
+      ref={ref}
+      title={screen.path}
+      name={`engine-${SCREEN_ENGINE}`}
+      className={styles.hostedEngine}
+      src={`/app/index.html?engine=secondary&popup=true&route=${encodeURIComponent(route)}`}
+    />
   );
 }

@@ -175,7 +175,7 @@ describe('MarketDataSource requests', () => {
       ...Array<string>(10).fill('waiting'),
       ...Array<string>(4).fill('sale'),
     ]);
-    expect([page.totalCount, page.page]).toEqual([31, 1]);
+    expect([page.totalCount, page.page]).toEqual([35, 1]);
     expect(source.productCache.get(602)?.name).toBe('한라봉 3kg');
   });
 

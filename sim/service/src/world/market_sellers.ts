@@ -68,6 +68,10 @@ const KIM_MORE_ROWS: readonly KimRow[] = [
   [632, '봄 한라봉 5kg', 42000, 2, 'SALE_END', false],
   [633, '제주 녹차 잎차 100g', 18000, 4, 'SALE_END', false],
   [634, '여름 풋귤청', 16500, 20, 'BE_SCHEDULED', false],
+  [635, '제주 말차 라떼 스틱', 12500, 30, 'PENDING', false],
+  [636, '한라봉 젤리 20개입', 9900, 25, 'PENDING', false],
+  [637, '제주 꿀 500g', 27000, 6, 'PENDING', false],
+  [638, '유채꽃 향초', 13000, 12, 'PENDING', false],
 ];
 
 function kimMoreProducts(): StoredProduct[] {
@@ -85,14 +89,6 @@ function kimMoreProducts(): StoredProduct[] {
     ...(inPost ? { logNo: KIM_SALE_POST } : {}),
   }));
 }
-
-/**
- * The 12 products a draft of bloggerkim already holds: most on sale, two pending ones and a
- * sold-out one not yet published. With them the draft can take three more.
- */
-export const KIM_DRAFT_PRODUCT_IDS: readonly number[] = [
-  601, 617, 618, 619, 620, 621, 622, 623, 624, 604, 607, 605,
-];
 
 function seller(sellerNo: number, products: readonly StoredProduct[]) {
   return [sellerNo, products.map((p) => ({ ...p, product: { sellerNo, ...p.product } }))] as const;
