@@ -162,6 +162,22 @@ describe('MarketProductManagementBloc.refreshIfNeeds', () => {
     expect([ids(bloc), bloc.openedProductId, bloc.needsScrollToTop]).toEqual([[2, 1], undefined, true]);
   });
 
+  it('keeps the rows, their place and the product to check when the reload fails', async () => {
+    const { bloc, pages, singles } = await loaded();
+    bloc.openedProductId = 2;
+    const done = bloc.refreshIfNeeds();
+    singles[0]!.resolve(row(2, 'ON_SALE'));
+    await settle();
+    pages[1]!.reject(new Error('503'));
+    await done;
+    expect([ids(bloc), bloc.openedProductId, bloc.needsScrollToTop, bloc.isLoadError]).toEqual([
+      [1, 2],
+      2,
+      false,
+      true,
+    ]);
+  });
+
   it.each([
     ['did not change', (call: Call<MarketProductViewModel>) => call.resolve(row(2))],
     ['could not be read', (call: Call<MarketProductViewModel>) => call.reject(new Error('503'))],

@@ -212,7 +212,8 @@ export class MarketProductManagementBloc extends ChangeNotifier {
 
   /**
    * On coming back to the app: checks the product whose market post was opened, and when it
-   * changed, reads the list again and scrolls to the top. A failed check keeps it for the next time.
+   * changed, reads the list again and scrolls to the top. A failed check or reload keeps the
+   * product for the next time.
    */
   async refreshIfNeeds(): Promise<void> {
     const productId = this.openedProductId;
@@ -226,6 +227,8 @@ export class MarketProductManagementBloc extends ChangeNotifier {
     if (!changed) return;
     await this.refresh({
       completion: () => {
+        // a reload that failed keeps the rows where they are, and the product to check next time
+        if (this.isLoadError) return;
         this.openedProductId = undefined;
         this.needsScrollToTop = true;
       },
