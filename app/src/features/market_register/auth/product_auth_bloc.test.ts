@@ -11,7 +11,7 @@ const { service } = setupStandInServer();
 
 function bloc(cert?: ProductCert) {
   const { client } = createStandInApiClient();
-  return new ProductAuthBloc(1, new MarketDataSource(client, () => undefined), cert);
+  return new ProductAuthBloc(1, cert, new MarketDataSource(client, () => undefined));
 }
 
 const entry = (detailCertId: number) =>

@@ -1,5 +1,5 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import type { MarketDataSource } from '@/features/market/market_data_source';
+import { MarketDataSource } from '@/features/market/market_data_source';
 import {
   ProductCert,
   ProductInfoType,
@@ -40,8 +40,8 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
 
   constructor(
     readonly categoryId: number,
-    private readonly dataSource: Pick<MarketDataSource, 'getProductInfoTypeForm'>,
     productCert: ProductCert | undefined = undefined,
+    private readonly dataSource: Pick<MarketDataSource, 'getProductInfoTypeForm'> = new MarketDataSource(),
   ) {
     const initialCert = productCert ?? ProductCert.fromJson({});
     super({ productCert: initialCert, authInfoForm: null });

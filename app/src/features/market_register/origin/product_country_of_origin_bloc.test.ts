@@ -8,7 +8,7 @@ const { service } = setupStandInServer();
 
 async function opened(saved: Record<string, unknown> | null = null) {
   const { client } = createStandInApiClient();
-  const bloc = new ProductCountryOfOriginBloc(new MarketDataSource(client, () => undefined), saved);
+  const bloc = new ProductCountryOfOriginBloc(saved, new MarketDataSource(client, () => undefined));
   await bloc.fetch();
   return bloc;
 }

@@ -1,6 +1,6 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { valueEquals } from 'vorda_bloc/equatable';
-import type { MarketDataSource } from '@/features/market/market_data_source';
+import { MarketDataSource } from '@/features/market/market_data_source';
 import { ProductInfoType, ProductOrigin } from '@/features/market/model/product_info_data';
 import type { ProductOriginForm } from '@/features/market/model/product_info_form';
 import {
@@ -47,9 +47,9 @@ const isKindRow = (row: CountryOfOriginForm) => row.formData.dataKey === KIND_KE
  */
 export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOriginState> {
   constructor(
-    private readonly dataSource: Pick<MarketDataSource, 'getProductInfoTypeForm'>,
     /** The product's stored origin answers, or null for a product without an origin. */
     readonly savedOrigin: JsonMap | null,
+    private readonly dataSource: Pick<MarketDataSource, 'getProductInfoTypeForm'> = new MarketDataSource(),
   ) {
     super({
       infoForm: null,
