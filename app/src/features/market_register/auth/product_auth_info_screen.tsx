@@ -29,7 +29,7 @@ import {
   ServerFormSelectRow,
   ServerFormTextRow,
 } from '../server_form/server_form_rows.tsx';
-import { formClick as click } from '../server_form/form_click.ts';
+import { formClick } from '../server_form/form_click.ts';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
 import { ProductAuthBloc } from './product_auth_bloc.ts';
 import { showProductAuthDialog } from './product_auth_dialog.tsx';
@@ -63,28 +63,29 @@ export interface ProductAuthInfoScreenProps {
   readonly certTypeForms: readonly ProductAuthFormItem[];
   /** The certification being changed; null for a new one. */
   readonly editingCert: JsonMap | null;
+  /** "itl*" or "rlc*": where the registration form was opened from. */
+  readonly clickPrefix: string;
 }
 
 /** "인증정보": one certification's kind and fields, under the certification screen's state. */
 export const ProductAuthInfoScreen = {
-  blocBind: ({ certTypeForms, editingCert }: ProductAuthInfoScreenProps) => (
-    <ProductAuthInfoProvider certTypeForms={certTypeForms} editingCert={editingCert} />
-  ),
+  blocBind: (props: ProductAuthInfoScreenProps) => <ProductAuthInfoProvider {...props} />,
 };
 
-function ProductAuthInfoProvider({ certTypeForms, editingCert }: ProductAuthInfoScreenProps) {
+function ProductAuthInfoProvider({ certTypeForms, editingCert, clickPrefix }: ProductAuthInfoScreenProps) {
   const authBloc = useVordaBloc(ProductAuthBloc);
   return (
     <VordaBlocProvider
       type={ProductAuthInfoBloc}
       create={() => new ProductAuthInfoBloc(authBloc.entries, certTypeForms, editingCert)}
     >
-      <ProductAuthInfoView />
+      <ProductAuthInfoView clickPrefix={clickPrefix} />
     </VordaBlocProvider>
   );
 }
 
-function ProductAuthInfoView() {
+function ProductAuthInfoView({ clickPrefix }: { clickPrefix: string }) {
+  const click = (code: string) => formClick(clickPrefix + code);
   const navigator = useNavigator();
   const authBloc = useVordaBloc(ProductAuthBloc);
   const bloc = useVordaBloc(ProductAuthInfoBloc);
@@ -92,7 +93,7 @@ function ProductAuthInfoView() {
   const noKind = state.certInfo.detailCertName === '';
 
   const leave = async () => {
-    click('rlc*n.certifiinfocancel');
+    click('n.certifiinfocancel');
     if (!bloc.isModified) {
       navigator.pop();
       return;
@@ -103,18 +104,18 @@ function ProductAuthInfoView() {
   };
 
   const done = () => {
-    click('rlc*n.certifiinfook');
+    click('n.certifiinfook');
     authBloc.addProductAuthItem(bloc.forms, bloc.editingCert, bloc.certInfo);
     navigator.pop();
   };
 
   const explainDone = () => {
-    click('rlc*n.certifiinfook');
+    click('n.certifiinfook');
     showToast(`${StringUtil.getAppropriateParticle(bloc.validate())} 입력해주세요.`);
   };
 
   const openKinds = () => {
-    click('rlc*n.certifitype');
+    click('n.certifitype');
     void showProductAuthDialog(navigator, bloc);
   };
 

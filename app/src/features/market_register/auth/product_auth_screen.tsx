@@ -19,7 +19,8 @@ import { AgencyLink } from '../server_form/agency_link.tsx';
 import { productSafetyUrl, standardsAgencyUrl } from '../server_form/agency_links.ts';
 import { INFANT_GOODS_CATEGORY_ID, ProductAuthBloc } from './product_auth_bloc.ts';
 import { ProductAuthInfoScreen } from './product_auth_info_screen.tsx';
-import { formClick as click } from '../server_form/form_click.ts';
+import { formClick } from '../server_form/form_click.ts';
+import { REGISTER_PAGE_NAMES } from '../register_product_provider.tsx';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
 import rowStyles from '../server_form/server_form_rows.module.css';
 import styles from './product_auth_screen.module.css';
@@ -41,20 +42,23 @@ export interface ProductAuthScreenProps {
   readonly categoryId: number;
   /** The product's certification, when it has one. */
   readonly productCert: ProductCert | undefined;
+  /** "itl*" or "rlc*": where the registration form was opened from. */
+  readonly clickPrefix: string;
   /** Hears what "완료" hands over, as the screen closes. */
   readonly onDone: (cert: ProductCert) => void;
 }
 
 /** "상품인증": certified with up to three certifications, or exempt for one reason. */
 export const ProductAuthScreen = {
-  blocBind: ({ categoryId, productCert, onDone }: ProductAuthScreenProps) => (
+  blocBind: ({ categoryId, productCert, clickPrefix, onDone }: ProductAuthScreenProps) => (
     <VordaBlocProvider type={ProductAuthBloc} create={() => new ProductAuthBloc(categoryId, productCert)}>
-      <ProductAuthView onDone={onDone} />
+      <ProductAuthView clickPrefix={clickPrefix} onDone={onDone} />
     </VordaBlocProvider>
   ),
 };
 
-function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
+function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, 'clickPrefix' | 'onDone'>) {
+  const click = (code: string) => formClick(clickPrefix + code);
   const navigator = useNavigator();
   const bloc = useVordaBloc(ProductAuthBloc);
   const { productCert } = useVordaState(ProductAuthBloc).data!;
@@ -65,7 +69,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
   }, [bloc]);
 
   const leave = async () => {
-    click('rlc*n.certificancel');
+    click('n.certificancel');
     if (!bloc.isModified) {
       navigator.pop();
       return;
@@ -76,7 +80,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
   };
 
   const done = () => {
-    click('rlc*n.certifiok');
+    click('n.certifiok');
     onDone(bloc.toProductAuthType());
     navigator.pop();
   };
@@ -102,12 +106,12 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
     }
     await navigator.push(
       new BGCupertinoPageRoute({
-        settings: { name: 'product_auth_info' },
+        settings: { name: REGISTER_PAGE_NAMES.authInfo },
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
             child={
               <VordaBlocProvider value={bloc}>
-                {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert })}
+                {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert, clickPrefix })}
               </VordaBlocProvider>
             }
           />
@@ -117,7 +121,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
   };
 
   const add = () => {
-    click('rlc*n.certifiadd');
+    click('n.certifiadd');
     if (bloc.isFull) {
       showToast('인증은 최대 3개까지 추가할 수 있습니다.');
       return;
@@ -126,7 +130,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
   };
 
   const remove = (entry: JsonMap) => {
-    click('rlc*n.certifidel');
+    click('n.certifidel');
     void confirm(navigator, '인증정보를 삭제하시겠습니까?\n모든 변경사항이 사라집니다.', (ok) => {
       if (ok) bloc.deleteItem(entry);
     });
@@ -152,7 +156,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
               enabled={!bloc.shouldFillOutAuthInfo}
               onTap={done}
               onDisabledTap={() => {
-                click('rlc*n.certifiok');
+                click('n.certifiok');
                 showToast('인증정보를 추가해주세요.');
               }}
             />,
@@ -198,7 +202,7 @@ function ProductAuthView({ onDone }: Pick<ProductAuthScreenProps, 'onDone'>) {
                     type="button"
                     className={styles.entryName}
                     onClick={() => {
-                      click('rlc*n.certifichange');
+                      click('n.certifichange');
                       openInfo(entry);
                     }}
                   >
