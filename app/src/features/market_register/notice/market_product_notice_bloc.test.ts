@@ -17,9 +17,16 @@ const NOTICE_FORMS = [
   { dataKey: 'name', title: '제품명', inputType: 'TEXT', maxLength: 50 },
   { dataKey: 'caution', title: '주의사항', subString: '주의사항 및 부작용 가능성', inputType: 'TEXT' },
   { dataKey: 'size', title: '치수', inputType: 'TEXT', disabled: true },
-  { dataKey: 'gmo', title: '유전자변형', inputType: 'RADIO_WITHOUT_INPUT', radioOptionList: [option(1, '아님')] },
+  {
+    dataKey: 'gmo',
+    title: '유전자변형',
+    inputType: 'RADIO_WITHOUT_INPUT',
+    radioOptionList: [option(1, '아님')],
+  },
 ];
-const CONDITION_FORMS = [{ id: 1, title: '교환·반품 기간', contentsTypeList: [option(1, '7일 이내'), option(3, '직접입력')] }];
+const CONDITION_FORMS = [
+  { id: 1, title: '교환·반품 기간', contentsTypeList: [option(1, '7일 이내'), option(3, '직접입력')] },
+];
 const GROUP = MarketCategory.fromJson({ categoryId: 12, value: '가공식품' });
 const OTHER_GROUP = MarketCategory.fromJson({ categoryId: 13, value: '농수산물' });
 const STORED = new ProductNoticeAndTradeCondition(
@@ -34,7 +41,8 @@ const RECENT = new ProductNoticeAndTradeCondition(
 function source(overrides: Partial<MarketProductNoticeSource> = {}): MarketProductNoticeSource {
   return {
     getProductNoticeForms: async () => NOTICE_FORMS.map((json) => MarketProductNoticeForm.fromJson(json)),
-    getTradeConditionForms: async () => CONDITION_FORMS.map((json) => MarketTradeConditionForm.fromJson(json)),
+    getTradeConditionForms: async () =>
+      CONDITION_FORMS.map((json) => MarketTradeConditionForm.fromJson(json)),
     getProductNoticeAndTradeCondition: async () => RECENT,
     ...overrides,
   };
@@ -48,7 +56,9 @@ function memoryPreference(values: Record<string, boolean> = {}) {
   };
 }
 
-function makeBloc(args: Partial<MarketProductNoticeBlocArgs> & { dataSource?: () => MarketProductNoticeSource } = {}) {
+function makeBloc(
+  args: Partial<MarketProductNoticeBlocArgs> & { dataSource?: () => MarketProductNoticeSource } = {},
+) {
   const ask = vi.fn(async () => true);
   const bloc = new MarketProductNoticeBloc({
     blogId: 'seller',
@@ -65,7 +75,10 @@ function makeBloc(args: Partial<MarketProductNoticeBlocArgs> & { dataSource?: ()
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const recommending = (detailCategoryId: number) =>
-  DetailCategory.fromJson({ detailCategoryId, recommendProductCategories: [GROUP.toJson(), OTHER_GROUP.toJson()] });
+  DetailCategory.fromJson({
+    detailCategoryId,
+    recommendProductCategories: [GROUP.toJson(), OTHER_GROUP.toJson()],
+  });
 
 describe('MarketProductNoticeBloc', () => {
   it('names the first missing answer: the group, then a field by its sub-title, then the trade conditions', async () => {
@@ -90,31 +103,32 @@ describe('MarketProductNoticeBloc', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(bloc.getProductNoticeJson()).toBe(STORED.productNotice);
     expect(bloc.getTradeConditionJson()).toBe(STORED.noticeBusinessTradeCondition);
-    expect([bloc.value.isDoneEnabled, bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect([bloc.value.isDoneEnabled, bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual(
+      [true, false, true],
+    );
   });
 
   it.each([
     ['asks and fills on yes', 3, false, true, '지난 상품', '30일'],
     ['keeps the forms empty on no', 3, false, false, '', ''],
     ['picks a group for detail category 15 with the authority', 15, true, true, '지난 상품', '30일'],
-  ])('with a recommending detail category, %s', async (_name, detailId, authority, answer, name, condition) => {
-    const { bloc, ask } = makeBloc({
-      detailCategory: recommending(detailId),
-      hasHealthFunctionalFoodAuthority: authority,
-      onAskLoadRecent: async () => answer,
-    });
-    await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(4));
-    await settle();
-    expect(ask).not.toHaveBeenCalled();
-    expect([bloc.selectedCategory.categoryId, bloc.value.isRecommendedCategory]).toEqual([12, true]);
-    expect([bloc.productNoticeItems[0].text, bloc.tradeConditionItems[0].text]).toEqual([name, condition]);
-    // The answers filled in differ from those loaded, but not from those after the question.
-    expect([bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual([answer, false]);
-  });
+  ])(
+    'with a recommending detail category, %s',
+    async (_name, detailId, authority, answer, name, condition) => {
+      const { bloc, ask } = makeBloc({
+        detailCategory: recommending(detailId),
+        hasHealthFunctionalFoodAuthority: authority,
+        onAskLoadRecent: async () => answer,
+      });
+      await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(4));
+      await settle();
+      expect(ask).not.toHaveBeenCalled();
+      expect([bloc.selectedCategory.categoryId, bloc.value.isRecommendedCategory]).toEqual([12, true]);
+      expect([bloc.productNoticeItems[0].text, bloc.tradeConditionItems[0].text]).toEqual([name, condition]);
+      // The answers filled in differ from those loaded, but not from those after the question.
+      expect([bloc.isContentsModified(true), bloc.isContentsModified(false)]).toEqual([answer, false]);
+    },
+  );
 
   it.each([
     ['detail category 15 without the authority', recommending(15), null],
@@ -173,7 +187,11 @@ describe('MarketProductNoticeBloc', () => {
     await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(4));
     fail = true;
     await bloc.setCategory(OTHER_GROUP);
-    expect([bloc.productNoticeItems.length, bloc.value.isLoading, ask.mock.calls.length]).toEqual([4, false, 1]);
+    expect([bloc.productNoticeItems.length, bloc.value.isLoading, ask.mock.calls.length]).toEqual([
+      4,
+      false,
+      1,
+    ]);
     expect(bloc.productNoticeItems[0].text).toBe('');
   });
 
@@ -186,7 +204,9 @@ describe('MarketProductNoticeBloc', () => {
           getProductNoticeForms: (categoryId) =>
             new Promise((resolve) => {
               replies[categoryId] = () =>
-                resolve([MarketProductNoticeForm.fromJson({ dataKey: `k${categoryId}`, title: String(categoryId) })]);
+                resolve([
+                  MarketProductNoticeForm.fromJson({ dataKey: `k${categoryId}`, title: String(categoryId) }),
+                ]);
             }),
         }),
     });

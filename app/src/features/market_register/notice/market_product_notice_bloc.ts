@@ -130,7 +130,8 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
     const hasNotice = stored !== null && stored.productNotice !== '';
     return (
       !hasNotice &&
-      (this.hasHealthFunctionalFoodAuthority || this.detailCategory?.detailCategoryId !== HEALTH_FOOD_DETAIL_CATEGORY_ID)
+      (this.hasHealthFunctionalFoodAuthority ||
+        this.detailCategory?.detailCategoryId !== HEALTH_FOOD_DETAIL_CATEGORY_ID)
     );
   }
 
@@ -298,7 +299,10 @@ export class MarketProductNoticeBloc extends RecordCubit<MarketProductNoticeStat
     this.update({ isAllReferred: eligible.every((item) => item.isReferred) });
   }
 
-  private replaceNoticeItem(index: number, change: (item: MarketProductNoticeFormItem) => MarketProductNoticeFormItem) {
+  private replaceNoticeItem(
+    index: number,
+    change: (item: MarketProductNoticeFormItem) => MarketProductNoticeFormItem,
+  ) {
     const item = this.productNoticeItems[index];
     if (!item) return;
     this.update({ productNoticeItems: this.productNoticeItems.with(index, change(item)) });

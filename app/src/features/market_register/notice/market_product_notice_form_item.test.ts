@@ -11,22 +11,46 @@ import {
 
 const option = (id: number, value: string) => ({ id, value, contents: '' });
 const field = (json: Record<string, unknown>) =>
-  new MarketProductNoticeFormItem(MarketProductNoticeForm.fromJson({ title: '항목', inputType: 'TEXT', ...json }));
+  new MarketProductNoticeFormItem(
+    MarketProductNoticeForm.fromJson({ title: '항목', inputType: 'TEXT', ...json }),
+  );
 const radioField = (dataKey = 'origin') =>
-  field({ dataKey, inputType: 'RADIO', radioOptionList: [option(1, '직접 입력'), option(2, '해당사항 없음'), option(3, '본문 참조')] });
+  field({
+    dataKey,
+    inputType: 'RADIO',
+    radioOptionList: [option(1, '직접 입력'), option(2, '해당사항 없음'), option(3, '본문 참조')],
+  });
 const question = (answers: { id: number; value: string }[], id = 1) =>
   new MarketTradeConditionFormItem(
-    MarketTradeConditionForm.fromJson({ id, title: '교환·반품 기간', contentsTypeList: answers.map((a) => option(a.id, a.value)) }),
+    MarketTradeConditionForm.fromJson({
+      id,
+      title: '교환·반품 기간',
+      contentsTypeList: answers.map((a) => option(a.id, a.value)),
+    }),
   );
 
 describe('notice JSON', () => {
   it.each([
     ['empty forms', [], false, '{"isRefContentsAll":false}'],
-    ['a text as typed, then the switch', [field({ dataKey: 'name' }).withTypedText(' 사과 ')], true, '{"name":" 사과 ","isRefContentsAll":true}'],
-    ['a radio as id, value, contents', [radioField().withTypedText('제주')], false, '{"origin":{"id":1,"value":"직접 입력","contents":"제주"},"isRefContentsAll":false}'],
+    [
+      'a text as typed, then the switch',
+      [field({ dataKey: 'name' }).withTypedText(' 사과 ')],
+      true,
+      '{"name":" 사과 ","isRefContentsAll":true}',
+    ],
+    [
+      'a radio as id, value, contents',
+      [radioField().withTypedText('제주')],
+      false,
+      '{"origin":{"id":1,"value":"직접 입력","contents":"제주"},"isRefContentsAll":false}',
+    ],
     [
       'a repeated key keeps the later answer at the first place',
-      [field({ dataKey: 'a' }).withTypedText('앞'), field({ dataKey: 'b' }), field({ dataKey: 'a' }).withTypedText('뒤')],
+      [
+        field({ dataKey: 'a' }).withTypedText('앞'),
+        field({ dataKey: 'b' }),
+        field({ dataKey: 'a' }).withTypedText('뒤'),
+      ],
       false,
       '{"a":"뒤","b":"","isRefContentsAll":false}',
     ],
@@ -40,7 +64,14 @@ describe('trade-condition JSON', () => {
     ['empty forms', [], '[]'],
     [
       'answer id 2 carries its value twice, whatever was typed before',
-      [question([{ id: 3, value: '직접입력' }, { id: 2, value: '상세페이지 참조' }]).withTypedText('7일').setSelectedRadioIndex(1)],
+      [
+        question([
+          { id: 3, value: '직접입력' },
+          { id: 2, value: '상세페이지 참조' },
+        ])
+          .withTypedText('7일')
+          .setSelectedRadioIndex(1),
+      ],
       '[{"id":1,"title":"교환·반품 기간","contents":{"id":2,"value":"상세페이지 참조","contents":"상세페이지 참조"}}]',
     ],
     [
@@ -62,7 +93,11 @@ describe('a notice field', () => {
   it.each([
     ['a TEXT field', field({}), true],
     ['a disabled field', field({ disabled: true }), false],
-    ['a radio without input', field({ inputType: 'RADIO_WITHOUT_INPUT', radioOptionList: [option(1, '예')] }), false],
+    [
+      'a radio without input',
+      field({ inputType: 'RADIO_WITHOUT_INPUT', radioOptionList: [option(1, '예')] }),
+      false,
+    ],
     ['a radio on its first option', radioField(), true],
     ['a radio on "해당사항 없음"', radioField().setSelectedRadioIndex(1), false],
   ])('%s takes text: %s', (_name, item, canInputText) => {
@@ -76,7 +111,9 @@ describe('a notice field', () => {
     const applied = typed.applyRecentData('{"name":" 본문 참조 "}');
     expect([applied.text, applied.isReferred]).toEqual(['본문 참조', true]);
     expect(radioField().setSelectedRadioIndex(2).withTypedText('').isReferred).toBe(false);
-    expect(field({ inputType: 'RADIO', disabled: true, radioOptionList: [option(1, '본문 참조')] }).isReferred).toBe(true);
+    expect(
+      field({ inputType: 'RADIO', disabled: true, radioOptionList: [option(1, '본문 참조')] }).isReferred,
+    ).toBe(true);
   });
 
   it('brings back the text typed under an option when it is chosen again', () => {
@@ -87,7 +124,12 @@ describe('a notice field', () => {
   });
 
   it.each([
-    ['an unknown option id keeps the choice and applies the text', '{"origin":{"id":9,"contents":" 농장 "}}', 0, '농장'],
+    [
+      'an unknown option id keeps the choice and applies the text',
+      '{"origin":{"id":9,"contents":" 농장 "}}',
+      0,
+      '농장',
+    ],
     ['a known id chooses it', '{"origin":{"id":2,"value":"해당사항 없음"}}', 1, ''],
     ['a number changes nothing', '{"origin":3}', 0, '원래'],
     ['text that is no JSON changes nothing', 'not json', 0, '원래'],

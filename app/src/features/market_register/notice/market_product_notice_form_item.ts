@@ -80,7 +80,11 @@ export class MarketProductNoticeFormItem extends Equatable {
     return this.form.radioOptionList.map((option) => option.value);
   }
 
-  private with(change: { selectedRadioIndex?: number; text?: string; radioInputTexts?: ReadonlyMap<number, string> }) {
+  private with(change: {
+    selectedRadioIndex?: number;
+    text?: string;
+    radioInputTexts?: ReadonlyMap<number, string>;
+  }) {
     return new MarketProductNoticeFormItem(
       this.form,
       change.selectedRadioIndex ?? this.selectedRadioIndex,
@@ -200,7 +204,10 @@ export class MarketTradeConditionFormItem extends Equatable {
 }
 
 /** The notice JSON: each field under its key (a repeated key keeps the later answer), then "isRefContentsAll". */
-export function productNoticeJson(items: readonly MarketProductNoticeFormItem[], isAllReferred: boolean): string {
+export function productNoticeJson(
+  items: readonly MarketProductNoticeFormItem[],
+  isAllReferred: boolean,
+): string {
   const notice: Record<string, unknown> = {};
   for (const item of items) notice[item.form.dataKey] = item.toJson();
   notice.isRefContentsAll = isAllReferred;
