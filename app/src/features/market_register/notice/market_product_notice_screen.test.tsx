@@ -10,6 +10,7 @@ import { MarketDataSource } from '@/features/market/market_data_source';
 import { CategoryDictionary, MarketCategory } from '@/features/market/model/market_category';
 import { MarketItem } from '@/features/market/model/market_item';
 import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import type * as MarketDataSourceModule from '@/features/market/market_data_source';
 import type { MarketProductNoticeRegistration } from './market_product_notice_registration.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
@@ -24,7 +25,7 @@ vi.mock('@/common/vordalog/vordalog', () => ({
 vi.mock('@/common/kesto/kesto', () => ({ kestoError: () => undefined, kestoDebug: () => undefined }));
 vi.mock('@/features/market/market_data_source', async (original) => {
   const { createStandInApiClient } = await import('@/common/api/stand_in_api_client.test_helper');
-  const actual = await original<typeof import('@/features/market/market_data_source')>();
+  const actual = await original<typeof MarketDataSourceModule>();
   const { client } = createStandInApiClient();
   return {
     MarketDataSource: class extends actual.MarketDataSource {
