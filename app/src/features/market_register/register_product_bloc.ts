@@ -1,0 +1,656 @@
+import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { strictBase64ToBytes } from '@/common/format/base64';
+import { kestoError } from '@/common/kesto/kesto';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { Preference } from '@/common/preference/preference';
+import { MarketDataSource } from '@/features/market/market_data_source';
+import { CategoryDictionary, MarketCategory } from '@/features/market/model/market_category';
+import { MarketImage } from '@/features/market/model/market_image';
+import { MarketItem } from '@/features/market/model/market_item';
+import type { MarketOption } from '@/features/market/model/market_option';
+import { PlaceDisplayStatus } from '@/features/market/model/place_display_status';
+import {
+  ProductInfoType,
+  ProductVat,
+  type ProductCert,
+  type ProductOrigin,
+} from '@/features/market/model/product_info_data';
+import { ProductItemForm } from '@/features/market/model/product_item_form';
+import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { RegisterFormType } from './model/register_form_type.ts';
+import { RegisterProductDraft } from './model/register_product_draft.ts';
+import type { RegisterProductEntryType } from './model/register_product_entry_type.ts';
+import { registerClickCode } from './model/register_product_entry_type.ts';
+import {
+  productItemFormCount,
+  withMarketOption,
+  withoutMarketOption,
+  withoutOptionValue,
+} from './register_product_options.ts';
+import * as rules from './register_product_rules.ts';
+import {
+  initialRegisterProductState,
+  RegisterProductLoadStatus,
+  type RegisterProductState,
+} from './register_product_state.ts';
+
+/** How a register or modify ended that did not throw. */
+export enum RegisterProductResult {
+  saved = 'saved',
+  /** The new image could not be uploaded (no picture, no session key, the upload or the filter failed). */
+  imageFailed = 'imageFailed',
+  /** The service answered that it did not save the product. */
+  refused = 'refused',
+}
+
+/** Held for a moment after a row tap, so a double tap cannot submit while a sub-screen opens. */
+export const SUBMIT_HOLD_MS = 700;
+/** The global preference another party may leave to preset the product group of a new product. */
+export const PRESET_PRODUCT_GROUP_KEY = 'product_category_id';
+const RESTORE_ERROR = 'register_product_restoreMarketItem() error ';
+
+type MarketCalls =
+  | 'getProductInfoTypeForm'
+  | 'getCategoryDictionary'
+  | 'getCategory'
+  | 'getProduct'
+  | 'registerProduct'
+  | 'modifyProduct'
+  | 'getSessionKey'
+  | 'uploadPhoto'
+  | 'checkDeleteStatus'
+  | 'deleteProduct';
+
+export interface RegisterProductSources {
+  readonly market: Pick<MarketDataSource, MarketCalls>;
+  /** The seller status and number are asked on a data source of their own. */
+  readonly seller: Pick<MarketDataSource, 'fetchMarketStatus' | 'getSellerId'>;
+  readonly preference: Pick<
+    Preference,
+    | 'getRegisterMarketMarketItemAutoSave'
+    | 'setRegisterMarketMarketItemAutoSave'
+    | 'mostRecentCategoryId'
+    | 'appendProductCategoryId'
+    | 'contains'
+    | 'getInt'
+    | 'remove'
+  >;
+  readonly logError: (message: string) => void;
+  /** Runs `action` after `ms`; the hold of the done button uses it. */
+  readonly later: (ms: number, action: () => void) => void;
+}
+
+export interface RegisterProductArguments {
+  readonly entryType: RegisterProductEntryType;
+  /** The product handed over whole (from the editor). */
+  readonly item?: MarketItem;
+  /** The product to load (from product management). */
+  readonly productId?: number;
+}
+
+function defaultSources(): RegisterProductSources {
+  return {
+    market: new MarketDataSource(),
+    seller: new MarketDataSource(),
+    preference: Preference.instance,
+    logError: (message) => kestoError(message),
+    later: (ms, action) => void setTimeout(action, ms),
+  };
+}
+
+const vatTypeIdOf = (item: MarketItem): number | undefined => {
+  const id = item.productInfos?.productVat?.vatType.vatTypeId;
+  return typeof id === 'number' ? id : undefined;
+};
+
+/**
+ * The one state of the product registration form and its sub-screens: the product being
+ * registered or edited, what the form loaded for it, and the rules applied to it. It starts its
+ * loads when made; a failed load leaves the form unsubmittable until `retryLoad` succeeds. Every
+ * sub-screen writes its result back through one of its methods, on its own Done.
+ */
+export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
+  readonly entryType: RegisterProductEntryType;
+  readonly productId?: number;
+  readonly isModify: boolean;
+  readonly blogId: string;
+  /** Raised while the form itself moves the focus away, so a number field reverts without a warning. */
+  isNavigating = false;
+  /** Settles when the latest start-up (or retry) has ended, whatever its outcome. */
+  loading: Promise<void>;
+
+  private readonly handedItem?: MarketItem;
+  private readonly loaded = { vat: false, status: false, category: false, product: false, draft: false };
+  private productLoad: Promise<void> = Promise.resolve();
+  private holdUntil = 0;
+
+  constructor(
+    args: RegisterProductArguments,
+    private readonly sources: RegisterProductSources = defaultSources(),
+    blogId: string = BGLoginService.instance.blogIdOrUserId,
+  ) {
+    super({ ...initialRegisterProductState(), initialMarketItem: args.item });
+    this.entryType = args.entryType;
+    this.handedItem = args.item;
+    this.productId = args.productId;
+    this.isModify = args.item !== undefined || args.productId !== undefined;
+    this.loaded.product = args.productId === undefined;
+    this.blogId = blogId;
+    this.loading = this.init();
+  }
+
+  get marketItem(): MarketItem {
+    return this.value.marketItem;
+  }
+
+  // --- Start-up ---
+
+  /** Runs again the loads that failed; nothing while the form is loading or loaded. */
+  retryLoad(): Promise<void> {
+    if (this.value.loadStatus !== RegisterProductLoadStatus.failed) return this.loading;
+    this.loading = this.init();
+    return this.loading;
+  }
+
+  private async init(): Promise<void> {
+    this.update({ loadStatus: RegisterProductLoadStatus.loading });
+    const loads: Promise<void>[] = [];
+    if (!this.loaded.vat) loads.push(this.fetchProductVatInfoForm());
+    if (!this.loaded.status) loads.push(this.fetchMarketStatus());
+    if (!this.loaded.category) loads.push(this.fetchCategory());
+    else if (!this.loaded.product) this.productLoad = this.loadProduct();
+    const outcomes = await Promise.allSettled(loads);
+    if (outcomes.every((outcome) => outcome.status === 'fulfilled') && !this.loaded.draft) {
+      // The draft waits for the loads: its VAT kind needs the VAT form.
+      this.loaded.draft = true;
+      await this.restoreMarketItem();
+    }
+    await this.productLoad;
+    const ready = Object.values(this.loaded).every(Boolean);
+    this.update({ loadStatus: ready ? RegisterProductLoadStatus.ready : RegisterProductLoadStatus.failed });
+  }
+
+  private async fetchProductVatInfoForm(): Promise<void> {
+    const form = await this.sources.market.getProductInfoTypeForm(ProductInfoType.vat);
+    this.update({ vatInfoForm: form.productVatInfoForm });
+    this.loaded.vat = true;
+  }
+
+  private async fetchMarketStatus(): Promise<void> {
+    this.update({ marketStatus: await this.sources.seller.fetchMarketStatus(this.blogId) });
+    this.loaded.status = true;
+  }
+
+  private async fetchCategory(): Promise<void> {
+    const isNew = this.productId === undefined && this.handedItem === undefined;
+    this.update({ categoryDictionaryList: await this.sources.market.getCategoryDictionary() });
+    this.update({ categories: await this.sources.market.getCategory() });
+    if (!this.loaded.product) this.productLoad = this.loadProduct();
+    const handed = this.handedItem;
+    if (handed) {
+      this.update({
+        nameText: handed.name ?? '',
+        marketItem: handed.copyWith({}),
+        vatTypeId: vatTypeIdOf(handed) ?? 1,
+      });
+      if (handed.detailCategoryId === 0) this.applyTopDetailCategoryWith(handed.categoryId ?? 0);
+      if (this.shouldInitializeCategoryInfoIfPossible(handed.placeDisplayStatus)) {
+        this.update({ initialMarketItem: handed.copyWith({ detailCategoryId: 0 }) });
+      }
+    }
+    if (isNew) await this.presetNewProduct();
+    this.loaded.category = true;
+  }
+
+  private async presetNewProduct(): Promise<void> {
+    const { preference } = this.sources;
+    if (await preference.contains(PRESET_PRODUCT_GROUP_KEY)) {
+      this.applyTopDetailCategoryWith(await preference.getInt(PRESET_PRODUCT_GROUP_KEY));
+      await preference.remove(PRESET_PRODUCT_GROUP_KEY);
+    }
+    const recent = (await preference.mostRecentCategoryId()) ?? 0;
+    this.update({
+      initialMarketItem: MarketItem.empty().copyWith({ detailCategoryId: recent }),
+      categoryDetailStartId: recent,
+    });
+    this.setDetailCategoryId(recent);
+  }
+
+  // A failed product load is kept as a failure of the start-up, never thrown at the caller.
+  private loadProduct(): Promise<void> {
+    return this.getProduct(this.productId).then(
+      () => void (this.loaded.product = true),
+      () => undefined,
+    );
+  }
+
+  /** Loads the existing product `productId` into the form; nothing for none. Fails as the request does. */
+  async getProduct(productId?: number): Promise<void> {
+    if (productId === undefined) return;
+    const product = await this.sources.market.getProduct(this.blogId, productId);
+    this.update({ nameText: product.name ?? '', vatTypeId: vatTypeIdOf(product) ?? 1, marketItem: product });
+    if (product.detailCategoryId === 0) this.applyTopDetailCategoryWith(product.categoryId ?? 0);
+    this.shouldInitializeCategoryInfoIfPossible(product.placeDisplayStatus);
+    this.update({ initialMarketItem: this.marketItem.copyWith({}) });
+  }
+
+  /**
+   * Restores the auto-saved draft, only into a new product's form opened from where the draft's
+   * form was. Any failure is logged by its kind alone: the draft is the seller's unsaved product,
+   * its picture included, and stays out of the logs.
+   */
+  async restoreMarketItem(): Promise<void> {
+    try {
+      const text = await this.sources.preference.getRegisterMarketMarketItemAutoSave();
+      if (text === '') return;
+      const draft = RegisterProductDraft.parse(text);
+      if (this.isModify || !draft?.fitsNewForm(this.entryType)) return;
+      const item = MarketItem.fromJson(draft.marketItem);
+      this.update({
+        marketItem: item,
+        nameText: item.name ?? '',
+        categoryDetailStartId: item.detailCategoryId,
+      });
+      const vatTypeId = vatTypeIdOf(item);
+      if (vatTypeId !== undefined) this.setVatType(vatTypeId);
+    } catch (error) {
+      this.sources.logError(`${RESTORE_ERROR}${error instanceof Error ? error.name : typeof error}`);
+    }
+  }
+
+  /** Keeps the product for a later start of the form; failures are ignored. */
+  async saveDraft(): Promise<void> {
+    const draft = RegisterProductDraft.of(this.entryType, this.isModify, this.productId, this.marketItem);
+    await this.sources.preference.setRegisterMarketMarketItemAutoSave(draft.toText()).catch(() => undefined);
+  }
+
+  /** Forgets the kept product; failures are ignored. */
+  async clearDraft(): Promise<void> {
+    await this.sources.preference.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
+  }
+
+  // --- Category ---
+
+  /** Sets the chosen detail category; none keeps the current one. */
+  setDetailCategoryId(id?: number): void {
+    if (id === undefined) return;
+    this.update({ marketItem: this.marketItem.copyWith({ detailCategoryId: id }) });
+  }
+
+  /** Selects the top detail category of the product group `groupId`. */
+  applyTopDetailCategoryWith(groupId: number): void {
+    const { categories, categoryDictionaryList } = this.value;
+    const group = categories.find((c) => c.categoryId === groupId) ?? MarketCategory.empty;
+    const top = categoryDictionaryList.find((d) => d.topDetailCategoryId === group.topDetailCategoryId);
+    this.update({ topDetailCategory: top ?? CategoryDictionary.empty });
+  }
+
+  /** A product whose category no longer fits where it is shown starts without a category. */
+  shouldInitializeCategoryInfoIfPossible(status?: PlaceDisplayStatus): boolean {
+    if (status !== PlaceDisplayStatus.mismatchCategory) return false;
+    this.update({
+      topDetailCategory: CategoryDictionary.empty,
+      marketItem: this.marketItem.copyWith({ detailCategoryId: 0 }),
+    });
+    return true;
+  }
+
+  // --- Name, price and stock ---
+
+  /** The name field's text; the product keeps it trimmed. */
+  setNameText(text: string): void {
+    this.update({ nameText: text, marketItem: this.marketItem.copyWith({ name: text.trim() }) });
+  }
+
+  validate(type: RegisterFormType.price | RegisterFormType.stock, digits: string): string | undefined {
+    return rules.validateNumber(type, digits);
+  }
+
+  /** Stores the typed number; an empty text is price 0 or no stock. */
+  setItemType(digits: string, type: RegisterFormType.price | RegisterFormType.stock): void {
+    const value = digits === '' ? undefined : rules.generatePossibleInteger(type, digits);
+    this.storeNumber(type, value);
+  }
+
+  /** The same as `setItemType`, run on every keystroke. */
+  setItemTypeWithoutBuild(type: RegisterFormType.price | RegisterFormType.stock, digits: string): void {
+    this.setItemType(digits, type);
+  }
+
+  setInitialValue(type: RegisterFormType.price | RegisterFormType.stock): void {
+    this.storeNumber(type, undefined);
+  }
+
+  /** Stores the typed number, dropping the last digit typed past the field's limit. */
+  setRefinedValue(type: RegisterFormType.price | RegisterFormType.stock, digits: string): void {
+    const value = rules.generatePossibleInteger(type, digits);
+    if (value !== undefined && rules.refinedNumber(type, value) !== value) {
+      this.storeNumber(type, rules.refinedNumber(type, value));
+    } else {
+      this.setItemType(digits, type);
+    }
+  }
+
+  private storeNumber(
+    type: RegisterFormType.price | RegisterFormType.stock,
+    value: number | undefined,
+  ): void {
+    this.update({
+      marketItem: this.marketItem.copyWith(
+        type === RegisterFormType.price ? { price: value ?? 0 } : { amountStock: value },
+      ),
+    });
+  }
+
+  setMarketItemAmountStock(stock?: number): void {
+    this.update({ marketItem: this.marketItem.copyWith({ amountStock: stock }) });
+  }
+
+  // --- Options and stock ---
+
+  /** Replaces the option named `previousName` by `entries` (or appends them) and rebuilds the combinations. */
+  setMarketOption(entries: readonly MarketOption[], previousName?: string): void {
+    this.update({ marketItem: withMarketOption(this.marketItem, entries, previousName) });
+  }
+
+  deleteMarketOption(name: string): void {
+    this.update({ marketItem: withoutMarketOption(this.marketItem, name) });
+  }
+
+  /** Removes every entry of that name and value; the combinations stay. */
+  deleteIndividualMarketOption(option: MarketOption): void {
+    this.update({ marketItem: withoutOptionValue(this.marketItem, option) });
+  }
+
+  setProductItemForm(items: readonly ProductItemForm[]): void {
+    this.update({ marketItem: this.marketItem.copyWith({ productItems: items }) });
+  }
+
+  setStockList(total: number, items: readonly ProductItemForm[]): void {
+    this.update({ marketItem: this.marketItem.copyWith({ amountStock: total, productItems: items }) });
+  }
+
+  /** The number of combinations, leaving out the option `exceptedOptionName`. */
+  productItemFormCount(exceptedOptionName?: string): number {
+    return productItemFormCount(this.marketItem.productOptions ?? [], exceptedOptionName);
+  }
+
+  isOptionNameAlreadyContained(name: string): boolean {
+    return (this.marketItem.productOptions ?? []).some((option) => option.optionName === name);
+  }
+
+  setShowStockInfoTip(isShown: boolean): void {
+    this.update({ showStockInfoTip: isShown });
+  }
+
+  // --- Certification, VAT, origin, notice ---
+
+  setProductAuth(cert?: ProductCert): void {
+    this.updateInfos((infos) => infos.copyWith({ productCert: cert }));
+  }
+
+  setProductOrigin(origin?: ProductOrigin): void {
+    this.updateInfos((infos) => infos.copyWith({ productOrigin: origin }));
+  }
+
+  /** Chooses an offered VAT kind; fails, after storing the id, when the VAT form lacks it. */
+  setVatType(vatTypeId: number): void {
+    this.update({ vatTypeId });
+    const kind = this.value.vatInfoForm?.vatsForm.find((form) => form.vatTypeId === vatTypeId);
+    if (!kind) throw new Error(`no VAT kind ${vatTypeId} is offered`);
+    this.updateInfos((infos) =>
+      infos.copyWith({
+        productVat: new ProductVat({ infoTypeId: infos.productVat?.infoTypeId ?? 2, vatType: kind.toJson() }),
+      }),
+    );
+  }
+
+  /**
+   * The notice form's result: its group becomes the product's; choosing the infant-goods group (9)
+   * anew clears the certification, which that group needs chosen again.
+   */
+  setProductInfo(tradeConditionJson: string, categoryId: number, noticeJson: string): void {
+    let item = this.marketItem;
+    if (categoryId !== item.categoryId && categoryId === 9 && item.productInfos) {
+      item = item.copyWith({ productInfos: item.productInfos.copyWith({ productCert: undefined }) });
+    }
+    this.update({
+      marketItem: item.copyWith({
+        categoryId,
+        productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(noticeJson, tradeConditionJson),
+      }),
+    });
+  }
+
+  resetProductNoticeAndTradeCondition(): void {
+    this.update({
+      marketItem: this.marketItem.copyWith({
+        productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('', ''),
+      }),
+    });
+  }
+
+  private updateInfos(
+    change: (infos: NonNullable<MarketItem['productInfos']>) => MarketItem['productInfos'],
+  ): void {
+    const infos = this.marketItem.productInfos;
+    if (!infos) return;
+    this.update({ marketItem: this.marketItem.copyWith({ productInfos: change(infos) }) });
+  }
+
+  // --- Image ---
+
+  /** A picture picked on the host, as a Base64 path: it becomes the product's image. */
+  setPickedImage(base64: string): void {
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = strictBase64ToBytes(base64);
+    } catch {
+      bytes = undefined;
+    }
+    this.update({
+      pickedImage: bytes,
+      marketItem: this.marketItem.copyWith({ productImage: new MarketImage(base64) }),
+    });
+  }
+
+  setImageLoadFailed(): void {
+    this.update({ isImageLoadFailed: true });
+  }
+
+  // --- Reading the rules ---
+
+  /** Every required entry is filled and the form has loaded what a submission needs. */
+  get canPublish(): boolean {
+    return (
+      this.value.loadStatus === RegisterProductLoadStatus.ready && rules.isProductComplete(this.marketItem)
+    );
+  }
+
+  validateSubmit(): string {
+    return rules.validateSubmit(this.marketItem);
+  }
+
+  canTakeEvent(type: RegisterFormType): boolean {
+    return rules.canTakeEvent(this.marketItem, type);
+  }
+
+  isEmptyContents(type: RegisterFormType): boolean {
+    return rules.isEmptyContents(this.marketItem, type);
+  }
+
+  valueText(type: RegisterFormType): string {
+    return rules.valueText(this.marketItem, type);
+  }
+
+  displayText(type: RegisterFormType): string {
+    return rules.displayText(this.marketItem, type);
+  }
+
+  get isFoodCategory(): boolean {
+    return rules.isFoodCategory(this.marketItem);
+  }
+
+  get hasHealthFunctionalFoodAuthority(): boolean {
+    return rules.hasHealthFunctionalFoodAuthority(this.value.marketStatus);
+  }
+
+  showHealthyFunctionalCategoryAlert(groupId: number): boolean {
+    return rules.showHealthyFunctionalCategoryAlert(this.value.marketStatus, groupId);
+  }
+
+  get categorySummary(): string {
+    return rules.categorySummary(this.marketItem, this.value.categoryDictionaryList);
+  }
+
+  get cancelWarningMessage(): string {
+    return rules.cancelWarningMessage(this.isModify);
+  }
+
+  /** Whether the product differs from the one loaded; true until something is loaded. */
+  get hasChangedContents(): boolean {
+    const initial = this.value.initialMarketItem;
+    return initial === undefined || !this.marketItem.equals(initial);
+  }
+
+  /** A click code with the prefix of where the form was opened from. */
+  clickCode(code: string): string {
+    return registerClickCode(this.entryType, code);
+  }
+
+  // --- Submitting ---
+
+  /** Holds the done button after a row tap; it comes back at the latest after `SUBMIT_HOLD_MS`. */
+  suspendSubmit(now: number = Date.now()): void {
+    if (now >= this.holdUntil) {
+      // The first tap of a window gives the button straight back; taps inside it hold it to its end.
+      this.holdUntil = now + SUBMIT_HOLD_MS;
+      this.update({ isSubmitEnabled: true });
+      return;
+    }
+    this.update({ isSubmitEnabled: false });
+    const until = this.holdUntil;
+    this.sources.later(until - now, () => {
+      if (this.holdUntil === until) this.update({ isSubmitEnabled: true });
+    });
+  }
+
+  /** Records the product's detail category as the most recently used one. */
+  recordRecentCategory(): Promise<void> {
+    return this.sources.preference.appendProductCategoryId(this.marketItem.detailCategoryId);
+  }
+
+  /** Whether the product's image differs from the loaded one (none counts as a value). */
+  get shouldUploadImage(): boolean {
+    return this.marketItem.productImage?.imagePath !== this.value.initialMarketItem?.productImage?.imagePath;
+  }
+
+  /**
+   * Registers the new product or modifies the existing one. A failed upload is `imageFailed`, a
+   * reply that did not save `refused`; a failed request throws the client's exception.
+   */
+  async registerProduct(): Promise<RegisterProductResult> {
+    this.completeProduct();
+    this.update({ isLoading: true });
+    try {
+      const { market } = this.sources;
+      if (this.isModify) {
+        if (this.shouldUploadImage) {
+          const url = await this.uploadOrNone();
+          if (url === undefined) return RegisterProductResult.imageFailed;
+          this.setUploadedImage(new MarketImage(url, this.marketItem.productImage?.attachId));
+        }
+        return resultOf(await market.modifyProduct(this.blogId, this.marketItem));
+      }
+      const url = await this.uploadOrNone();
+      if (url === undefined) return RegisterProductResult.imageFailed;
+      this.setUploadedImage(new MarketImage(url), { registrationStatus: 'REGISTRATION' });
+      return resultOf(await market.registerProduct(this.blogId, this.marketItem));
+    } finally {
+      this.update({ isLoading: false });
+    }
+  }
+
+  /**
+   * Readies the product for the editor, which registers it when the post is published: a new
+   * image is uploaded and the seller number set. A failure (a filter refusal among them) reaches
+   * the caller.
+   */
+  async uploadPhotoForEditor(): Promise<void> {
+    this.completeProduct();
+    this.update({ isLoading: true });
+    try {
+      if (!this.shouldUploadImage) return;
+      const url = await this.uploadPhoto();
+      const sellerNo = await this.sources.seller.getSellerId(this.blogId);
+      this.setUploadedImage(new MarketImage(url), { sellerNo });
+    } finally {
+      this.update({ isLoading: false });
+    }
+  }
+
+  /** The JSON text the editor receives for the product. */
+  get marketItemJson(): string {
+    return JSON.stringify(this.marketItem.toJson());
+  }
+
+  private setUploadedImage(image: MarketImage, changes: Partial<MarketItem> = {}): void {
+    this.update({ marketItem: this.marketItem.copyWith({ ...changes, productImage: image }) });
+  }
+
+  private async uploadPhoto(): Promise<string> {
+    const bytes = this.value.pickedImage;
+    if (!bytes) throw new Error('no picked image to upload');
+    const key = await this.sources.market.getSessionKey(this.blogId);
+    return this.sources.market.uploadPhoto(bytes, key);
+  }
+
+  // The data source has logged the failure; here it only means the image did not go up.
+  private uploadOrNone(): Promise<string | undefined> {
+    return this.uploadPhoto().catch(() => undefined);
+  }
+
+  /** A product without options carries its own stock in its combinations; the infos travel as one text. */
+  private completeProduct(): void {
+    this.update({ marketItem: withProductInfosJson(withOwnStockItems(this.marketItem)) });
+  }
+
+  /** Whether the product may be deleted (no deal is open); fails as the request does. */
+  checkDeleteStatus(): Promise<boolean> {
+    return this.sources.market.checkDeleteStatus(
+      this.blogId,
+      this.productId ?? this.marketItem.productId ?? 0,
+    );
+  }
+
+  /** Deletes the product; fails as the request does. */
+  deleteProduct(): Promise<boolean> {
+    return this.sources.market.deleteProduct(this.blogId, this.productId ?? this.marketItem.productId ?? 0);
+  }
+}
+
+const resultOf = (isSuccess: boolean) =>
+  isSuccess ? RegisterProductResult.saved : RegisterProductResult.refused;
+
+/** Without options the combinations (one without values when there is none) take the product's stock. */
+export function withOwnStockItems(item: MarketItem): MarketItem {
+  if ((item.productOptions ?? []).length > 0) return item;
+  const items = item.productItems?.length
+    ? item.productItems
+    : [new ProductItemForm({ isDefaultZero: false })];
+  return item.copyWith({
+    productItems: items.map((combination) =>
+      combination.copyWith({ stock: item.amountStock, productItemOptions: [] }),
+    ),
+  });
+}
+
+/** The certification, the VAT and, for a food product, the origin, as one JSON array text. */
+export function withProductInfosJson(item: MarketItem): MarketItem {
+  const infos = item.productInfos;
+  if (!infos) return item;
+  const records: ({ toJson(): unknown } | undefined)[] = [infos.productCert, infos.productVat];
+  if (rules.isFoodCategory(item)) records.push(infos.productOrigin);
+  const productInfosJson = JSON.stringify(records.map((record) => record?.toJson() ?? null));
+  return item.copyWith({ productInfos: infos.copyWith({ productInfosJson }) });
+}
