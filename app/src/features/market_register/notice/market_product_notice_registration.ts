@@ -3,6 +3,8 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { MarketCategory, type CategoryDictionary } from '@/features/market/model/market_category';
 import type { MarketItem } from '@/features/market/model/market_item';
+import { RegisterProductEntryType } from '../model/register_product_entry_type.ts';
+import type { RegisterProductBloc } from '../register_product_bloc.ts';
 import type { MarketProductNoticeBlocArgs } from './market_product_notice_bloc.ts';
 
 /** What the notice page reads of the registration form, and where it hands the answers back. */
@@ -19,6 +21,21 @@ export interface MarketProductNoticeRegistration {
   /** True for the health functional food group while the seller may not sell it. */
   showHealthyFunctionalCategoryAlert(categoryId: number): boolean;
   setProductInfo(tradeConditionJson: string, categoryId: number, productNoticeJson: string): void;
+}
+
+/** What the page reads of the registration state when it opens; the answers go back to it. */
+export function registrationOf(bloc: RegisterProductBloc): MarketProductNoticeRegistration {
+  const { categories, categoryDictionaryList } = bloc.value;
+  return {
+    isEditorEntry: bloc.entryType === RegisterProductEntryType.editor,
+    blogId: bloc.blogId,
+    categories,
+    categoryDictionaryList,
+    marketItem: bloc.marketItem,
+    hasHealthFunctionalFoodAuthority: bloc.hasHealthFunctionalFoodAuthority,
+    showHealthyFunctionalCategoryAlert: (categoryId) => bloc.showHealthyFunctionalCategoryAlert(categoryId),
+    setProductInfo: (condition, categoryId, notice) => bloc.setProductInfo(condition, categoryId, notice),
+  };
 }
 
 /** The page's state made from the registration form: the product's group, detail category and answers. */

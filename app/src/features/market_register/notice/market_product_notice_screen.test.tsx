@@ -36,7 +36,7 @@ vi.mock('@/features/market/market_data_source', async (original) => {
   };
 });
 
-const { MarketProductNoticeScreen } = await import('./market_product_notice_screen.tsx');
+const { MarketProductNoticeView } = await import('./market_product_notice_screen.tsx');
 const { CATEGORIES, DICTIONARY } = await (async () => {
   const catalog = await import('sim_service/world/market_catalog');
   return {
@@ -65,7 +65,7 @@ function open(item: Record<string, unknown>, overrides: Partial<MarketProductNot
   void navigator.push(
     new Route({
       settings: { name: 'market_product_notice' },
-      builder: () => <MarketProductNoticeScreen registration={registration} />,
+      builder: () => <MarketProductNoticeView registration={registration} />,
     }),
   );
   const { unmount } = render(
@@ -92,7 +92,7 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-describe('MarketProductNoticeScreen', () => {
+describe('MarketProductNoticeView', () => {
   it('without a group shows only the header, and "완료" names the group', async () => {
     open({});
     expect(await screen.findByText('상품군을 먼저 선택해주세요.')).toBeTruthy();

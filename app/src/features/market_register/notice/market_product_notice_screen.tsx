@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { kIsIOS } from '@/common/layout/adaptive_layout';
-import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
-import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
@@ -22,12 +20,19 @@ import {
   useSystemInsets,
 } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
+import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import {
+  REGISTER_PAGE_NAMES,
+  registerProductPageRoute,
+  useRegisterProductBloc,
+} from '../register_product_provider.tsx';
 import { MarketProductNoticeBloc } from './market_product_notice_bloc.ts';
 import { MarketProductNoticeBody } from './market_product_notice_body.tsx';
 import {
   missingAnswerMessage,
   noticeBlocArgs,
   noticeClick,
+  registrationOf,
   type MarketProductNoticeRegistration,
   type NoticeClick,
 } from './market_product_notice_registration.ts';
@@ -48,11 +53,14 @@ async function askLoadRecent(navigator: NavigatorController, click: NoticeClick)
  * "상품정보 제공고시": the product's notice and trade conditions. "완료" hands both JSON texts and the
  * group to the registration form; leaving hands nothing back, and asks first when answers changed.
  */
-export function MarketProductNoticeScreen({
-  registration,
-}: {
-  registration: MarketProductNoticeRegistration;
-}) {
+export function MarketProductNoticeScreen() {
+  const registration = useRegisterProductBloc();
+  const [view] = useState(() => registrationOf(registration));
+  return <MarketProductNoticeView registration={view} />;
+}
+
+/** The page over what it reads of the registration form. */
+export function MarketProductNoticeView({ registration }: { registration: MarketProductNoticeRegistration }) {
   const navigator = useNavigator();
   const route = useModalRoute();
   const click = useMemo(() => noticeClick(registration.isEditorEntry), [registration.isEditorEntry]);
@@ -160,16 +168,9 @@ export function MarketProductNoticeScreen({
 /** Opens the notice page over the registration form as the page "market_product_notice". */
 export function openMarketProductNoticeScreen(
   navigator: NavigatorController,
-  registration: MarketProductNoticeRegistration,
+  registration: RegisterProductBloc,
 ): Promise<unknown> {
   return navigator.push(
-    new BGCupertinoPageRoute({
-      settings: { name: 'market_product_notice' },
-      builder: () => (
-        <BGCupertinoPageRouteSafeAreaWidget
-          child={<MarketProductNoticeScreen registration={registration} />}
-        />
-      ),
-    }),
+    registerProductPageRoute(registration, REGISTER_PAGE_NAMES.notice, () => <MarketProductNoticeScreen />),
   );
 }
