@@ -77,18 +77,21 @@ function OwnedTextField({
   );
 }
 
+/** A tile's item at its place in the list, and the page's state that takes its edits. */
+interface TileProps<I> {
+  bloc: MarketProductNoticeBloc;
+  index: number;
+  item: I;
+  click: NoticeClick;
+}
+
 /** One notice field: its title, its options, its text and its calendar button. */
 export const NoticeTile = memo(function NoticeTile({
   bloc,
   index,
   item,
   click,
-}: {
-  bloc: MarketProductNoticeBloc;
-  index: number;
-  item: MarketProductNoticeFormItem;
-  click: NoticeClick;
-}) {
+}: TileProps<MarketProductNoticeFormItem>) {
   const navigator = useNavigator();
   const { form } = item;
   const isRadio = form.inputType === InputType.radio || form.inputType === InputType.radioWithoutInput;
@@ -162,12 +165,7 @@ export const ConditionTile = memo(function ConditionTile({
   index,
   item,
   click,
-}: {
-  bloc: MarketProductNoticeBloc;
-  index: number;
-  item: MarketTradeConditionFormItem;
-  click: NoticeClick;
-}) {
+}: TileProps<MarketTradeConditionFormItem>) {
   const choose = (previous: number, tapped: number) => {
     blurFocus();
     if (previous === tapped) return;
