@@ -134,16 +134,24 @@ function ProductNoticeFloatingHeader({ bloc, state, registration, click }: BodyP
               <BGImage source="assets/svg/info_open.svg" width={16} height={16} />
             </TKitTapDetector>
           </TKitButtonSemantics>
-          <TKitButtonSemantics label="본문 참조로 전체 입력" selected={state.isAllReferred} excludeSemantics>
-            <TKitTapDetector onTap={toggle} throttle={false} className={styles.allReferred}>
-              <span style={{ display: 'contents', opacity: hasGroup ? 1 : 0.2 }}>
-                <BGImage
-                  source={state.isAllReferred ? 'assets/svg/check_on.svg' : 'assets/svg/check_off.svg'}
-                  width={22}
-                  height={22}
-                />
-                <span style={{ opacity: hasGroup ? 1 : 0.2 }}>본문 참조로 전체 입력</span>
-              </span>
+          <TKitButtonSemantics
+            label="본문 참조로 전체 입력"
+            selected={state.isAllReferred}
+            enabled={hasGroup}
+            excludeSemantics
+          >
+            <TKitTapDetector
+              onTap={toggle}
+              throttle={false}
+              className={styles.allReferred}
+              style={{ opacity: hasGroup ? 1 : 0.2 }}
+            >
+              <BGImage
+                source={state.isAllReferred ? 'assets/svg/check_on.svg' : 'assets/svg/check_off.svg'}
+                width={22}
+                height={22}
+              />
+              <span>본문 참조로 전체 입력</span>
             </TKitTapDetector>
           </TKitButtonSemantics>
         </div>
