@@ -244,6 +244,9 @@ const MarketPlaceCouponListPage = lazyPage(() =>
     (m) => () => m.MarketPlaceCouponListScreen.blocBind(),
   ),
 );
+const RegisterProductRoutePage = lazyPage(() =>
+  import('@/features/market_register/open_register_product_screen').then((m) => m.RegisterProductRoutePage),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -346,6 +349,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
+  marketRegister: (v) => <RegisterProductRoutePage {...v} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

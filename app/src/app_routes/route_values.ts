@@ -259,7 +259,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   marketRegister: (read) => ({
     item: read.jsonObject('item'),
     productId: read.int('productId'),
-    entryType: read.required('entryType') === 'editor' ? 'editor' : 'my',
+    // anything but "editor", an absent entry type too, opens the form as product management's
+    entryType: read.text('entryType') === 'editor' ? 'editor' : 'my',
   }),
   marketplace: (read) => ({ homeCategoryId: read.text('homeCategoryId') }),
   modalSheet: () => ({}),

@@ -56,8 +56,13 @@ function hostScreens(): EditorComponentScreens {
   const launcher = () => new ScreenLauncher({ isLocalPush: false });
   return {
     openMarketMenu: (status, ids) => void launcher().openMarketMenuDialog(status, ids).catch(ignore),
-    openRegisterProduct: (item) => void launcher().openRegisterProduct('editor', { item }).catch(ignore),
-    // the proof screens are this engine's own, shown over the host's editor
+    // the registration form and the proof screens are this engine's own, shown over the host's editor
+    openRegisterProduct: (item) =>
+      pushOverEditor(
+        NavigationTargetPath.marketRegister,
+        { entryType: 'editor', ...(item ? { item: JSON.stringify(item.toJson()) } : {}) },
+        true,
+      ),
     openMyOwnMoney: (ids) =>
       pushOverEditor(NavigationTargetPath.myOwnMoney, { alreadyAttachedIdList: JSON.stringify(ids) }, true),
     openMyOwnMoneyAgreement: () =>

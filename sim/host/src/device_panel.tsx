@@ -17,8 +17,8 @@ function useSetting<T>(setting: DeviceSettingHost<T>): T {
 
 /**
  * The device's own buttons and settings: the system back goes to the primary engine as the
- * platform delivers it; the media volume, the text size, the keyboard, the system's bottom inset
- * and the navigation mode reach every engine.
+ * platform delivers it; the media volume, the text size, the keyboard, the system's bottom inset,
+ * the navigation mode, the operating system profile and the app's lifecycle reach every engine.
  */
 export function DevicePanel({ host }: { host: SimHost }) {
   const [presses, setPresses] = useState(0);
@@ -27,6 +27,7 @@ export function DevicePanel({ host }: { host: SimHost }) {
     setPresses((n) => n + 1);
   };
   const volume = useSetting(host.deviceVolume);
+  const os = useSetting(host.deviceOS);
   const textScale = useSetting(host.textScale);
   const insets = useSetting(host.windowInsets);
   const [keyboardHeight, setKeyboardHeight] = useState(DEFAULT_KEYBOARD_HEIGHT);
@@ -93,6 +94,22 @@ export function DevicePanel({ host }: { host: SimHost }) {
             onChange={(event) => void update({ systemBottom: Number(event.target.value) })}
           />
         </label>
+        <label className={styles.field}>
+          플랫폼
+          <select value={os} onChange={(event) => void host.deviceOS.set(event.target.value === 'ios' ? 'ios' : 'android')}>
+            <option value="android">Android</option>
+            <option value="ios">iOS</option>
+          </select>
+        </label>
+        <button type="button" onClick={() => void host.appLifecycle.report('paused')}>
+          앱 백그라운드로
+        </button>{' '}
+        <button type="button" onClick={() => void host.appLifecycle.report('resumed')}>
+          앱 다시 열기
+        </button>{' '}
+        <button type="button" onClick={() => void host.appLifecycle.report('detached')}>
+          앱 종료
+        </button>
         <label className={styles.field}>
           내비게이션
           <select

@@ -7,7 +7,7 @@ import styles from './host_screens_panel.module.css';
 
 // The market screens the editor's components open, drawn by the host while the
 // app's own screens for them are not built: each hands its result to the editor as the app's
-// screen would, through the host's relay.
+// screen would, through the host's relay. The registration form is the engine's own.
 
 type JsonMap = Record<string, unknown>;
 
@@ -67,14 +67,6 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
         onCancel={() => stack.close(screen.id)}
       />
     ),
-    market_register: (screen) => (
-      <ProductForm
-        key={screen.id}
-        item={parse(screen.params.item, {}) as JsonMap}
-        onSave={(item) => relay(screen, 'editorDidGetMarketItem', JSON.stringify(item))}
-        onCancel={() => stack.close(screen.id)}
-      />
-    ),
   };
   return bodies;
 }
@@ -126,43 +118,5 @@ function ProductPicker({
         </button>
       </div>
     </div>
-  );
-}
-
-function ProductForm({
-  item,
-  onSave,
-  onCancel,
-}: {
-  item: JsonMap;
-  onSave: (item: JsonMap) => void;
-  onCancel: () => void;
-}) {
-  const [name, setName] = useState(String(item.name ?? ''));
-  const [price, setPrice] = useState(String(item.price ?? ''));
-  return (
-    <form
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSave({ detailCategoryId: 0, ...item, name, price: Number(price) || 0 });
-      }}
-    >
-      <label>
-        상품명
-        <input value={name} onChange={(event) => setName(event.target.value)} />
-      </label>
-      <label>
-        가격
-        <input inputMode="numeric" value={price} onChange={(event) => setPrice(event.target.value)} />
-      </label>
-      <div className={styles.actions}>
-        <button type="submit" disabled={name.trim() === ''}>
-          {item.productId === undefined ? '등록' : '수정'}
-        </button>
-        <button type="button" onClick={onCancel}>
-          취소
-        </button>
-      </div>
-    </form>
   );
 }

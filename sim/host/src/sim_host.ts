@@ -18,6 +18,9 @@ import { LoginModel, type LoginState, type SimUser } from './login_model.ts';
 import { linkLoginScreen } from './login_screen.ts';
 import { NativeEditor, type NativeEditorState } from './native_editor.ts';
 import { DeviceEffectsHost, type DeviceEffect } from './device_effects_host.ts';
+import type { HostLifecycleState } from 'web_platform/app_lifecycle_channel';
+import type { DeviceOS } from 'web_platform/device_os';
+import { AppLifecycleHost, DeviceOSHost } from './device_os_host.ts';
 import { DeviceVolumeHost } from './device_volume_host.ts';
 import { TextScaleHost, WindowInsetsHost, type SimWindowInsets } from './device_display_host.ts';
 import { LocationHost } from './location_host.ts';
@@ -67,6 +70,10 @@ export class SimHost {
   readonly textScale = new TextScaleHost((channel, args) => this.fireAll(channel, args));
   /** The keyboard, the system's bottom inset and the navigation mode. */
   readonly windowInsets = new WindowInsetsHost((channel, args) => this.fireAll(channel, args));
+  /** The phone's operating system profile. */
+  readonly deviceOS = new DeviceOSHost((channel, args) => this.fireAll(channel, args));
+  /** The app sent to the background, brought back or ended. */
+  readonly appLifecycle = new AppLifecycleHost((channel, args) => this.fireAll(channel, args));
   /** Native view types the engines registered and the views drawn into their slots. */
   readonly platformViews = new SimPlatformViews((engine) => this.frames.get(engine)?.contentDocument ?? null);
   /** The native clip player drawn in the clip viewer's slot. */
@@ -107,6 +114,7 @@ export class SimHost {
     this.deviceVolume.serve(this.registry);
     this.textScale.serve(this.registry);
     this.windowInsets.serve(this.registry);
+    this.deviceOS.serve(this.registry);
     this.platformViews.addFactory(this.clipPlayer);
     this.platformViews.addFactory(this.videoPlayer);
     this.platformViews.serve(this.registry);
@@ -239,6 +247,12 @@ export interface SimHostTestApi {
   windowInsets(): SimWindowInsets;
   /** Changes some of them (`{ keyboard: 300 }` raises the keyboard); resolves once every engine was told. */
   setWindowInsets(change: Partial<SimWindowInsets>): Promise<void>;
+  /** The phone's operating system profile, "android" at first. */
+  deviceOS(): DeviceOS;
+  /** Switches the profile; resolves once every engine was told. */
+  setDeviceOS(os: DeviceOS): Promise<void>;
+  /** Reports the app's lifecycle ("paused", "resumed", "detached") to every engine. */
+  reportLifecycle(state: HostLifecycleState): Promise<void>;
   /** The engine whose location permission question is up, or null. */
   locationPermissionAskedBy(): string | null;
   /** Answers the location permission question as the person would. */
@@ -351,6 +365,9 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setTextScale: (factor) => host.textScale.set(factor),
     windowInsets: () => host.windowInsets.value,
     setWindowInsets: (change) => host.windowInsets.update(change),
+    deviceOS: () => host.deviceOS.value,
+    setDeviceOS: (os) => host.deviceOS.set(os),
+    reportLifecycle: (state) => host.appLifecycle.report(state),
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { CategoryDictionary } from '@/features/market/model/market_category';
+import { MarketItem } from '@/features/market/model/market_item';
+import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { CategoryDetailBloc } from './category_detail_bloc.ts';
+import { detailCategoryClickCode, topCategoryClickCode } from './category_click_codes.ts';
+
+const DICTIONARIES = [
+  CategoryDictionary.fromJson({
+    topDetailCategoryId: 1,
+    name: '패션의류',
+    items: [
+      { detailCategoryId: 7, name: '여성 아우터' },
+      { detailCategoryId: 12, name: '남성 의류' },
+    ],
+  }),
+  CategoryDictionary.fromJson({
+    topDetailCategoryId: 4,
+    name: '식품',
+    items: [{ detailCategoryId: 30, name: '가공식품' }],
+  }),
+];
+
+function product(detailCategoryId: number, notice = '') {
+  return MarketItem.empty().copyWith({
+    detailCategoryId,
+    productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(notice, ''),
+  });
+}
+
+async function bloc({
+  detailCategoryId = 0,
+  notice = '',
+  stored = [] as number[],
+  preselected = 0,
+  top = CategoryDictionary.empty,
+} = {}) {
+  const made = new CategoryDetailBloc(product(detailCategoryId, notice), DICTIONARIES, preselected, top, {
+    recentCategories: async () => [...stored],
+  });
+  await Promise.resolve();
+  await Promise.resolve();
+  return made;
+}
+
+describe('CategoryDetailBloc', () => {
+  it.each([
+    ['the newest equal to the preselected id is dropped', [5, 7, 12, 30], 30, [5, 7, 12]],
+    ['another preselected id keeps the last three', [5, 7, 12, 30], 12, [7, 12, 30]],
+    ['a preselected 0 never drops an id', [0, 7], 0, [0, 7]],
+    ['fewer than three are all offered', [12], 0, [12]],
+  ])('offers recent ids: %s', async (_name, stored, preselected, offered) => {
+    expect((await bloc({ stored, preselected })).value.recentCategoryIds).toEqual(offered);
+  });
+
+  it('starts from the product: its category and the top category holding it, done enabled', async () => {
+    const made = await bloc({ detailCategoryId: 12 });
+    expect(made.value.topCategory.topDetailCategoryId).toBe(1);
+    expect(made.value.detailCategory.name).toBe('남성 의류');
+    expect(made.value.isDoneEnabled).toBe(true);
+    expect(made.selectedCategoryString).toBe('패션의류 / 남성 의류');
+  });
+
+  it('starts empty with done disabled for a category no dictionary holds', async () => {
+    const made = await bloc({ detailCategoryId: 99 });
+    expect(made.value.topCategory.topDetailCategoryId).toBe(0);
+    expect(made.value.isDoneEnabled).toBe(false);
+  });
+
+  it('keeps the detail choice for the same top category and empties it for another', async () => {
+    const made = await bloc({ detailCategoryId: 12 });
+    made.selectTopCategory(DICTIONARIES[0]!);
+    expect(made.value.detailCategory.detailCategoryId).toBe(12);
+    made.selectTopCategory(DICTIONARIES[1]!);
+    expect(made.value.detailCategory.detailCategoryId).toBe(0);
+    expect(made.value.isDoneEnabled).toBe(false);
+    expect(made.detailCategories.map((item) => item.name)).toEqual(['가공식품']);
+  });
+
+  it('picks a recent category with its top category, and reset empties both', async () => {
+    const made = await bloc({ stored: [12, 7, 30, 44] });
+    expect(made.recentCategories.map((item) => item.detailCategoryId)).toEqual([7, 30]);
+    made.selectRecentCategory(30);
+    expect(made.selectedCategoryString).toBe('식품 / 가공식품');
+    expect(made.value.isDoneEnabled).toBe(true);
+    made.selectRecentCategory(44);
+    expect(made.value.detailCategory.detailCategoryId).toBe(30);
+    made.reset();
+    expect([made.value.topCategory.topDetailCategoryId, made.value.isDoneEnabled]).toEqual([0, false]);
+  });
+
+  it.each([
+    ['the same category just closes, even with a notice', 12, '{"a":1}', 12, { kind: 'unchanged' }],
+    ['a notice asks first', 12, '{"a":1}', 7, { kind: 'confirmNoticeReset', detailCategoryId: 7 }],
+    ['no notice applies at once', 12, '', 7, { kind: 'apply', detailCategoryId: 7 }],
+  ])('done: %s', async (_name, current, notice, chosen, expected) => {
+    const made = await bloc({ detailCategoryId: current, notice });
+    made.selectRecentCategory(chosen);
+    expect(made.done()).toEqual(expected);
+  });
+});
+
+describe('category click codes', () => {
+  it.each([
+    [topCategoryClickCode(4), 'itl*c.cat2food'],
+    [topCategoryClickCode(8), undefined],
+    [detailCategoryClickCode(1), 'c.cat2wouter'],
+    [detailCategoryClickCode(15), 'c.cat2healthfood'],
+    [detailCategoryClickCode(30), 'c.cat2class'],
+    [detailCategoryClickCode(31), undefined],
+    [detailCategoryClickCode(0), undefined],
+  ])('%s is %s', (code, expected) => {
+    expect(code).toBe(expected);
+  });
+});

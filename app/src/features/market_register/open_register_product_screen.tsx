@@ -1,0 +1,25 @@
+import { useDismissLaunchScreen } from 'web_platform/launch_screen';
+import { MarketItem } from '@/features/market/model/market_item';
+import { registerProductEntryTypeOf } from './model/register_product_entry_type.ts';
+import { RegisterProductScreen } from './register_product_screen.tsx';
+
+/** The page of route "market_register": its entry type, the product's id or the product itself. */
+export function RegisterProductRoutePage({
+  entryType,
+  productId,
+  item,
+}: {
+  entryType: string;
+  productId: number | null;
+  item?: Readonly<Record<string, unknown>>;
+}) {
+  // a host that starts the engine on this screen sees it take over from the launch screen
+  useDismissLaunchScreen();
+  return (
+    <RegisterProductScreen
+      entryType={registerProductEntryTypeOf(entryType)}
+      productId={productId ?? undefined}
+      item={item === undefined ? undefined : MarketItem.fromJson(item)}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { MarketOption } from '@/features/market/model/market_option';
+import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
+import { ProductOptionSettingScreen } from './product_option_setting_screen.tsx';
+
+/** Pushes "옵션 설정" for the option of `entries`, or a new one without; completes when it has closed. */
+export async function openProductOptionSettingScreen(
+  navigator: NavigatorController,
+  bloc: RegisterProductBloc,
+  entries: readonly MarketOption[] = [],
+): Promise<void> {
+  await navigator.push(
+    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.option, () =>
+      ProductOptionSettingScreen.blocBind(bloc, bloc.clickCode(''), entries),
+    ),
+  );
+}

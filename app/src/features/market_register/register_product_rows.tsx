@@ -1,0 +1,312 @@
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
+import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
+import { BGTextField } from '@/common/widget/controls/bg_text_field';
+import { RegisterFormType } from './model/register_form_type.ts';
+import type { NumericRow } from './register_product_screen_controller.ts';
+import { cautionPieces } from './register_product_caution.ts';
+import styles from './register_product_screen.module.css';
+
+const ARROW = 'assets/svg/iconMarketArrow.svg';
+
+/** A row's label with the required mark, read as one: "상품명 필수". */
+export function ContentLabel({ text, id }: { text: string; id?: string }) {
+  return (
+    <span className={styles.label} id={id}>
+      {text}
+      <BGImage source="assets/svg/critical_item.svg" width={6} height={6} semanticLabel="필수" />
+    </span>
+  );
+}
+
+/** The form's thin full-width line. */
+export function FormDivider() {
+  return <hr className={styles.divider} />;
+}
+
+/** A tappable row: the label, the value and its suffix on the right, and the arrow. */
+export function ContentRow({
+  label,
+  value,
+  extra = '',
+  onTap,
+}: {
+  label: string;
+  value: string;
+  extra?: string;
+  onTap: () => void;
+}) {
+  const spoken = [label, value + extra].filter((part) => part !== '').join(' ');
+  return (
+    <TKitButtonSemantics label={spoken} excludeSemantics>
+      <TKitTapDetector onTap={onTap} className={styles.contentRow}>
+        <ContentLabel text={label} />
+        <span className={styles.rowValue} dir="auto">
+          <span className={styles.rowValueText}>{value}</span>
+          {extra !== '' ? <span>{extra}</span> : null}
+        </span>
+        <BGImage source={ARROW} width={9} height={15} />
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
+}
+
+/** The category's caution, its marked runs bold and red; all of it plain text. */
+export function CategoryCaution({ caution }: { caution: string }) {
+  if (caution === '') return null;
+  return (
+    <p className={styles.caution}>
+      <BGImage source="assets/svg/iconMarketJoinInfo.svg" width={16} height={16} />
+      <span>
+        {cautionPieces(caution).map((piece, index) =>
+          piece.isMarked ? (
+            <strong key={index} className={styles.cautionMarked}>
+              {piece.text}
+            </strong>
+          ) : (
+            <span key={index}>{piece.text}</span>
+          ),
+        )}
+      </span>
+    </p>
+  );
+}
+
+/** The category block: the label, the chosen category (faint while none) and its caution. */
+export function CategoryBlock({
+  summary,
+  isChosen,
+  caution,
+  onTap,
+}: {
+  summary: string;
+  isChosen: boolean;
+  caution: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className={styles.categoryBlock}>
+      <ContentLabel text="카테고리" />
+      <TKitButtonSemantics label={`카테고리 ${summary}`} excludeSemantics>
+        <TKitTapDetector onTap={onTap} className={styles.categoryLine}>
+          <span className={styles.categoryText} data-chosen={isChosen} dir="auto">
+            {summary}
+          </span>
+          <BGImage source={ARROW} width={9} height={15} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+      <CategoryCaution caution={caution} />
+    </div>
+  );
+}
+
+const NAME_LIMIT = 30;
+
+/** The product name: at most 30 characters, a clear button while focused and not empty. */
+export function ContentNameRow({
+  name,
+  onChanged,
+  onFocusChange,
+  onLimit,
+  onClear,
+  textSetter,
+}: {
+  name: string;
+  onChanged: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+  onLimit: () => void;
+  onClear: () => void;
+  textSetter: React.MutableRefObject<((text: string) => void) | null>;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div className={styles.nameRow}>
+      <ContentLabel text="상품명" />
+      <span className={styles.nameField}>
+        <BGTextField
+          label="상품명"
+          hintText="상품명을 입력해주세요."
+          initialText={name}
+          maxLength={NAME_LIMIT}
+          onLengthExceeded={onLimit}
+          onChanged={onChanged}
+          textSetterRef={textSetter}
+          onFocusChange={(now) => {
+            setFocused(now);
+            onFocusChange(now);
+          }}
+        />
+        {focused && name !== '' ? (
+          <TKitButtonSemantics label="삭제" excludeSemantics>
+            <TKitTapDetector onTap={onClear} className={styles.clear}>
+              <BGImage source="assets/svg/iconMarketTextDelete.svg" width={18} height={18} />
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+const NUMERIC: Readonly<Record<NumericRow, { label: string; unit: string; max: number; over: string }>> = {
+  [RegisterFormType.price]: { label: '판매가', unit: '원', max: 1_000_000, over: '최대 100만 원까지 입력할 수 있습니다.' },
+  [RegisterFormType.stock]: { label: '재고수량', unit: '개', max: 99_999_999, over: '최대 99,999,999개까지 입력할 수 있습니다.' },
+};
+
+/**
+ * A numeric row: digits only, grouped by thousands, capped at the row's maximum (the price keeps
+ * its previous text, the stock takes the maximum). Its text follows the state; a read-only stock
+ * explains itself with the information icon.
+ */
+export function ContentEditRow({
+  row,
+  text,
+  isEditable,
+  onChanged,
+  onFocusChange,
+  onToast,
+  onReadOnlyTap,
+  focusRef,
+}: {
+  row: NumericRow;
+  text: string;
+  isEditable: boolean;
+  onChanged: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
+  onToast: (message: string) => void;
+  onReadOnlyTap: () => void;
+  focusRef: React.MutableRefObject<(() => void) | null>;
+}) {
+  const spec = NUMERIC[row];
+  const labelId = useId();
+  const setter = useRef<((text: string) => void) | null>(null);
+  const box = useRef<HTMLSpanElement>(null);
+  const formatters = useMemo(
+    () => [
+      new DigitsOnlyTextInputFormatter(),
+      new DecimalTextFieldFormatter(spec.max, () => onToast(spec.over), row === RegisterFormType.stock),
+    ],
+    [onToast, spec, row],
+  );
+  // the field shows what the state holds, and keeps its cursor at the end while it is typed in
+  useEffect(() => {
+    const input = box.current?.querySelector('input');
+    if (!input || input.value === text) return;
+    setter.current?.(text);
+    if (document.activeElement === input && isEditable) input.setSelectionRange(text.length, text.length);
+  }, [text, isEditable]);
+  useEffect(() => {
+    focusRef.current = () => box.current?.querySelector('input')?.focus();
+  });
+  return (
+    <div className={styles.editRow}>
+      <ContentLabel text={spec.label} id={labelId} />
+      {!isEditable ? (
+        <TKitButtonSemantics label="정보" excludeSemantics>
+          <TKitTapDetector onTap={onReadOnlyTap} className={styles.info}>
+            <BGImage source="assets/svg/iconMarketInfo.svg" width={18} height={18} />
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      ) : null}
+      <span
+        ref={box}
+        className={styles.numberField}
+        data-editable={isEditable}
+        onClick={isEditable ? undefined : onReadOnlyTap}
+      >
+        <BGTextField
+          label={spec.label}
+          hintText="0"
+          initialText={text}
+          inputMode="numeric"
+          textAlign="right"
+          readOnly={!isEditable}
+          inputFormatters={formatters}
+          onChanged={onChanged}
+          onFocusChange={onFocusChange}
+          textSetterRef={setter}
+        />
+      </span>
+      <span className={styles.unit} data-active={isEditable && text !== ''}>
+        {spec.unit}
+      </span>
+    </div>
+  );
+}
+
+/** A square header with the product image, or the placeholder that registers one. */
+export function ImageSelectHeader({
+  imageSource,
+  isLoadFailed,
+  onPick,
+  onLoadFailed,
+  isWide,
+}: {
+  imageSource: string | undefined;
+  isLoadFailed: boolean;
+  onPick: (isReplace: boolean) => void;
+  onLoadFailed: () => void;
+  isWide: boolean;
+}) {
+  if (imageSource === undefined) {
+    return (
+      <TKitButtonSemantics label="이미지 등록" excludeSemantics>
+        <TKitTapDetector onTap={() => onPick(false)} className={styles.imagePlaceholder}>
+          <BGImage source="assets/svg/iconMarketImageDefault.svg" width={48} height={48} />
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    );
+  }
+  return (
+    <div className={styles.imageHeader}>
+      <BGImage
+        key={imageSource}
+        source={imageSource}
+        fit="cover"
+        className={styles.image}
+        semanticLabel="상품 이미지"
+        errorBuilder={() => <ImageLoadError isWide={isWide} onShown={onLoadFailed} />}
+      />
+      {!isLoadFailed ? (
+        <>
+          <span className={styles.veil} aria-hidden="true" />
+          <TKitButtonSemantics label="이미지 변경" excludeSemantics>
+            <TKitTapDetector onTap={() => onPick(true)} className={styles.replace}>
+              <BGImage source="assets/svg/iconMarketImageReplace.svg" width={36} height={36} />
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function ImageLoadError({ isWide, onShown }: { isWide: boolean; onShown: () => void }) {
+  const shown = useRef(onShown);
+  useEffect(() => {
+    shown.current();
+  }, []);
+  const source = isWide ? 'assets/svg/iconErrorRegular.svg' : 'assets/svg/iconErrorCompact.svg';
+  return (
+    <span className={styles.imageError}>
+      <BGImage source={source} width={isWide ? 60 : 40} height={isWide ? 60 : 40} semanticLabel="이미지 오류" />
+    </span>
+  );
+}
+
+/** The red delete button of an existing product. */
+export function DeleteButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <div className={styles.deleteBox}>
+      <FormDivider />
+      <TKitButtonSemantics label="상품 삭제" excludeSemantics>
+        <TKitTapDetector onTap={onTap} className={styles.deleteButton}>
+          상품 삭제
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </div>
+  );
+}

@@ -1,0 +1,376 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import type { AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
+import { GardoErrors } from '@/common/api/gardo_errors';
+import { GardoFilteredMessage } from '@/features/comment/model/comment_photo_records';
+import { RegisterFormType } from './model/register_form_type.ts';
+import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
+import { RegisterProductResult, type RegisterProductBloc } from './register_product_bloc.ts';
+import { registerErrorMessage } from './register_product_error_message.ts';
+import { RegisterProductLoadStatus } from './register_product_state.ts';
+import { REGISTER_PAGE_NAMES, type RegisterPageName } from './register_product_provider.tsx';
+import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
+
+/** The two numeric rows of the form. */
+export type NumericRow = RegisterFormType.price | RegisterFormType.stock;
+
+/** What the screen gives its controller: the navigator's side of it and the dialogs. */
+export interface RegisterProductScreenPorts {
+  /** Pushes a sub-screen under the same state; resolves when it is closed. */
+  open(screen: RegisterPageName, optionName?: string): Promise<unknown>;
+  /** Takes the focus from whatever field holds it. */
+  unfocus(): void;
+  /** Gives the focus back to a numeric field. */
+  focus(row: NumericRow): void;
+  /** The field a keyboard bar's arrow moves to. */
+  fieldOf(row: NumericRow | RegisterFormType.name): HTMLElement | null;
+  confirm(message: string, options?: { isDestructive?: boolean }): Promise<boolean>;
+  alert(message: string): Promise<void>;
+  isMounted(): boolean;
+}
+
+const IMAGE_FAILED_TOAST = '이미지 등록에 실패했습니다. 잠시 후 다시 시도해 주세요.';
+const IMAGE_FAILED_ALERT = '이미지 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.';
+const SAVE_REFUSED = '잠시 후 다시 시도해주세요.';
+const EMPTY_FIELD: Readonly<Record<NumericRow, string>> = {
+  [RegisterFormType.price]: '판매가를 입력해주세요.',
+  [RegisterFormType.stock]: '재고수량을 입력해주세요.',
+};
+const MAX_OPTIONS = 3;
+const MAX_COMBINATIONS = 100;
+const MANAGEMENT = 'market_product_management';
+const BLOG_CONTENTS = { section: 'contentslist' } as const;
+
+/** The digits of a numeric field, its separators dropped; "0" for an empty field. */
+export function onlyNumber(text: string): string {
+  const digits = text.replaceAll(',', '');
+  return digits === '' ? '0' : digits;
+}
+
+/**
+ * The registration form's coordination: which numeric field holds the focus and its text, the
+ * rows' openers, the done and delete actions, leaving, the picked image and the app's lifecycle.
+ * The product and its rules are the state's; this object only drives them.
+ */
+export class RegisterProductScreenController extends ChangeNotifier {
+  private focusedRow: NumericRow | RegisterFormType.name | null = null;
+
+  constructor(
+    readonly bloc: RegisterProductBloc,
+    private readonly env: RegisterProductScreenEnvironment,
+    private readonly ports: RegisterProductScreenPorts,
+  ) {
+    super();
+  }
+
+  get focused(): NumericRow | RegisterFormType.name | null {
+    return this.focusedRow;
+  }
+
+  /** Logs a click of the form under its entry's prefix. */
+  click(code: string): void {
+    this.env.click(this.bloc.clickCode(code));
+  }
+
+  /** The entry's site log, sent once when the form opens. */
+  start(): void {
+    const edit = this.bloc.isModify ? 'MarketItemEdit' : 'MarketItemAdd';
+    const isEditor = this.bloc.entryType === RegisterProductEntryType.editor;
+    this.env.siteLog(`${edit}.${isEditor ? 'editor' : 'list'}`);
+  }
+
+  setFocused(row: NumericRow | RegisterFormType.name | null): void {
+    if (this.focusedRow === row) return;
+    this.focusedRow = row;
+    this.notifyListeners();
+  }
+
+  private async openRow(screen: RegisterPageName, optionName?: string): Promise<void> {
+    this.bloc.isNavigating = true;
+    this.ports.unfocus();
+    try {
+      await this.ports.open(screen, optionName);
+    } finally {
+      if (this.ports.isMounted()) this.bloc.isNavigating = false;
+    }
+  }
+
+  openCategory(): Promise<void> {
+    this.bloc.suspendSubmit();
+    this.click('n.category');
+    return this.openRow(REGISTER_PAGE_NAMES.category);
+  }
+
+  openCertification(): Promise<void> {
+    this.bloc.suspendSubmit();
+    this.env.click('rlc*n.certifi');
+    return this.openRow(REGISTER_PAGE_NAMES.auth);
+  }
+
+  openOrigin(): Promise<void> {
+    this.env.click('rlc*n.origin');
+    return this.openRow(REGISTER_PAGE_NAMES.origin);
+  }
+
+  async openNotice(): Promise<void> {
+    this.bloc.suspendSubmit();
+    this.click('n.pstinfo');
+    if (this.bloc.marketItem.detailCategoryId === 0) {
+      this.env.toast('먼저 상품 카테고리를 설정해주세요.');
+      return;
+    }
+    await this.openRow(REGISTER_PAGE_NAMES.notice);
+  }
+
+  async addOption(optionCount: number): Promise<void> {
+    if (optionCount >= MAX_OPTIONS) {
+      this.env.toast('옵션은 최대 3개까지 추가할 수 있습니다.');
+      return;
+    }
+    this.click('n.optadd');
+    await this.openRow(REGISTER_PAGE_NAMES.option);
+  }
+
+  editOption(optionName: string): Promise<void> {
+    this.click('n.optedit');
+    return this.openRow(REGISTER_PAGE_NAMES.option, optionName);
+  }
+
+  async openStock(): Promise<void> {
+    if (this.bloc.productItemFormCount() > MAX_COMBINATIONS) {
+      this.env.toast('옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.');
+      return;
+    }
+    this.click('n.invtrmng');
+    await this.openRow(REGISTER_PAGE_NAMES.stock);
+  }
+
+  /**
+   * The image header's taps: the focus goes (a numeric field left invalid empties quietly), then
+   * the host's picker opens; a first picture lowers the flag again, a replacement leaves it.
+   */
+  async pickImage(isReplace: boolean): Promise<void> {
+    this.bloc.isNavigating = true;
+    this.ports.unfocus();
+    this.click(isReplace ? 'n.imgchng' : 'n.img');
+    await this.env.openImagePicker().catch(() => undefined);
+    if (!isReplace) this.bloc.isNavigating = false;
+  }
+
+  /**
+   * A numeric field gaining or losing the focus, with its text. Left empty it resets; left with a
+   * rule broken it warns, is corrected and takes the focus back, unless the form itself took the
+   * focus (leaving, opening a row), when it empties quietly.
+   */
+  onNumericFocus(row: NumericRow, isFocused: boolean, text: string): void {
+    if (isFocused) {
+      this.setFocused(row);
+      this.showKeyboardBar(row);
+      if (row === RegisterFormType.price) this.click('n.price');
+      else if (this.bloc.canTakeEvent(row)) this.click('n.amount');
+      if (text !== '') this.bloc.setItemType(onlyNumber(text), row);
+      return;
+    }
+    if (this.focusedRow === row) this.setFocused(null);
+    this.showKeyboardBar(null);
+    const digits = onlyNumber(text);
+    if (text === '') {
+      this.bloc.setInitialValue(row);
+      this.bloc.isNavigating = false;
+      return;
+    }
+    const warning = this.bloc.validate(row, digits);
+    if (!warning) {
+      this.bloc.setItemType(digits, row);
+    } else if (this.bloc.isNavigating) {
+      this.bloc.setInitialValue(row);
+      this.bloc.isNavigating = false;
+    } else {
+      this.env.toast(warning);
+      this.bloc.setRefinedValue(row, digits);
+      this.ports.focus(row);
+    }
+  }
+
+  /** On iOS the number keyboard has no done key: a bar above it moves between the fields. */
+  private showKeyboardBar(row: NumericRow | null): void {
+    if (!this.env.isIOS()) return;
+    if (row === null) {
+      this.env.removeKeyboardBar();
+      return;
+    }
+    const to = (target: NumericRow | RegisterFormType.name) => () => this.ports.fieldOf(target);
+    this.env.showKeyboardBar(
+      row === RegisterFormType.price
+        ? { previousFocusNode: to(RegisterFormType.name), nextFocusNode: to(RegisterFormType.stock) }
+        : { previousFocusNode: to(RegisterFormType.price) },
+    );
+  }
+
+  /** A picked image from the bus: only an "upload" replaces the product's image. */
+  onImageUploadEvent(parameters: Readonly<Record<string, unknown>>): void {
+    if (!this.ports.isMounted() || parameters.state !== 'upload') return;
+    this.bloc.setPickedImage(typeof parameters.image === 'string' ? parameters.image : '');
+  }
+
+  /** Android keeps an editor-opened form's product while the app is in the background. */
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'detached') {
+      void this.bloc.clearDraft();
+      return;
+    }
+    if (state !== 'paused' || this.bloc.entryType !== RegisterProductEntryType.editor) return;
+    if (this.env.isAndroid()) void this.bloc.saveDraft();
+  }
+
+  /** The form is gone: no keyboard bar stays, and a form that had loaded leaves no draft behind. */
+  close(): void {
+    this.env.removeKeyboardBar();
+    // a development remount comes while the first loads run, and must keep a draft to restore
+    if (this.bloc.value.loadStatus !== RegisterProductLoadStatus.loading) void this.bloc.clearDraft();
+  }
+
+  /** The cancel button and the system back: asks first when something changed. */
+  async leave(): Promise<void> {
+    this.bloc.isNavigating = true;
+    this.ports.unfocus();
+    if (!this.bloc.hasChangedContents) {
+      await this.env.close();
+      return;
+    }
+    const confirmed = await this.ports.confirm(this.bloc.cancelWarningMessage);
+    if (confirmed) {
+      this.click('n.closeyes');
+      await this.env.close();
+    } else {
+      this.click('n.closeno');
+      this.bloc.isNavigating = false;
+    }
+  }
+
+  /** The disabled done button explains what is missing. */
+  explainSubmit(): void {
+    this.click('n.done');
+    this.env.toast(this.bloc.validateSubmit());
+  }
+
+  /**
+   * Commits the focused numeric field: an empty one asks for its value, an invalid one warns and
+   * keeps the focus. False when the done action must stop.
+   */
+  commitFocusedField(texts: Readonly<Record<NumericRow, string>>): boolean {
+    const row = this.focusedRow;
+    if (row !== RegisterFormType.price && row !== RegisterFormType.stock) return true;
+    const text = texts[row];
+    if (text === '') {
+      if (this.ports.isMounted()) this.env.toast(EMPTY_FIELD[row]);
+      return false;
+    }
+    const digits = onlyNumber(text);
+    const warning = this.bloc.validate(row, digits);
+    if (warning) {
+      this.env.toast(warning);
+      this.bloc.setRefinedValue(row, digits);
+      this.ports.focus(row);
+      return false;
+    }
+    this.bloc.setItemType(digits, row);
+    return true;
+  }
+
+  /** The enabled done button: hands the product to the editor, or registers or modifies it. */
+  async submit(texts: Readonly<Record<NumericRow, string>>): Promise<void> {
+    const { isLoading, isSubmitEnabled } = this.bloc.value;
+    if (isLoading || !isSubmitEnabled || !this.bloc.canPublish) return;
+    if (!this.commitFocusedField(texts)) return;
+    this.ports.unfocus();
+    this.click('n.done');
+    await this.bloc.recordRecentCategory().catch(() => undefined);
+    if (this.bloc.entryType === RegisterProductEntryType.editor) await this.handOver();
+    else await this.save();
+  }
+
+  private async handOver(): Promise<void> {
+    try {
+      await this.bloc.uploadPhotoForEditor();
+      await this.env.handOverToEditor(JSON.stringify(this.bloc.marketItem.toJson()));
+      await this.env.close();
+    } catch (error) {
+      if (!this.ports.isMounted()) return;
+      if (error instanceof GardoErrors) {
+        await this.ports.alert(GardoFilteredMessage.gardoMessage(error.error.reason.code) ?? IMAGE_FAILED_ALERT);
+      } else {
+        this.env.toast(IMAGE_FAILED_TOAST);
+      }
+    }
+  }
+
+  private async save(): Promise<void> {
+    let outcome: RegisterProductResult;
+    try {
+      outcome = await this.bloc.registerProduct();
+    } catch (error) {
+      if (this.ports.isMounted()) this.env.toast(registerErrorMessage(error));
+      return;
+    }
+    if (outcome !== RegisterProductResult.saved) {
+      // only a failed upload is an image failure; a save the service refused is said as such
+      const message = outcome === RegisterProductResult.imageFailed ? IMAGE_FAILED_TOAST : SAVE_REFUSED;
+      if (this.ports.isMounted()) this.env.toast(message);
+      return;
+    }
+    const productId = this.bloc.marketItem.productId;
+    if (this.bloc.isModify) {
+      this.env.action(MANAGEMENT, { productId: String(productId ?? '') });
+    } else {
+      this.env.refresh(MANAGEMENT, {});
+      this.env.refresh('my_blog', BLOG_CONTENTS);
+    }
+    await this.env.close();
+    await this.env.refreshAllEngines('my_blog', BLOG_CONTENTS).catch(() => undefined);
+  }
+
+  /** The delete button of an existing product opened from product management. */
+  async delete(): Promise<void> {
+    this.env.click('itl*r.del');
+    if (this.bloc.marketItem.isReservedProduct) {
+      await this.ports.alert('예약 발행글에 첨부된 상품은\n삭제할 수 없습니다.');
+      this.env.click('itl*r.deluabschd');
+      return;
+    }
+    let deletable: boolean;
+    try {
+      deletable = await this.bloc.checkDeleteStatus();
+    } catch {
+      return;
+    }
+    if (!this.ports.isMounted()) return;
+    if (!deletable) {
+      await this.ports.alert('구매자와의 거래가 종료되지 않아\n상품을 삭제할 수 없습니다.');
+      this.env.click('itl*r.deluabunfitl');
+      return;
+    }
+    const confirmed = await this.ports.confirm('삭제된 상품은 복구할 수 없습니다.\n삭제하시겠습니까?', {
+      isDestructive: true,
+    });
+    if (!confirmed) {
+      this.env.click('itl*r.delcancel');
+      return;
+    }
+    this.env.click('itl*r.delconfirm');
+    let deleted: boolean;
+    try {
+      deleted = await this.bloc.deleteProduct();
+    } catch {
+      return;
+    }
+    this.env.refresh(MANAGEMENT, {});
+    this.env.refresh('my_blog', BLOG_CONTENTS);
+    if (deleted) {
+      await this.env.close();
+      await this.env.refreshAllEngines('my_blog', BLOG_CONTENTS).catch(() => undefined);
+    } else if (this.ports.isMounted()) {
+      this.env.toast('잠시 후 다시 시도해주세요.');
+    }
+  }
+
+}

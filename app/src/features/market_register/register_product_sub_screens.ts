@@ -1,0 +1,30 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { openCategoryDetailScreen } from './category/open_category_detail_screen.tsx';
+import { openProductOptionSettingScreen } from './option/open_product_option_setting_screen.tsx';
+import type { RegisterProductBloc } from './register_product_bloc.ts';
+import type { RegisterPageName } from './register_product_provider.tsx';
+import { openProductStockScreen } from './stock/open_product_stock_screen.tsx';
+
+type Opener = (navigator: NavigatorController, bloc: RegisterProductBloc, optionName?: string) => Promise<unknown>;
+
+/** The sub-screens the form's rows open over its state, by page name. */
+const OPENERS: Partial<Record<RegisterPageName, Opener>> = {
+  category_detail: openCategoryDetailScreen,
+  product_option_setting: (navigator, bloc, optionName) =>
+    openProductOptionSettingScreen(
+      navigator,
+      bloc,
+      optionName === undefined ? [] : (bloc.marketItem.productOptions ?? []).filter((o) => o.optionName === optionName),
+    ),
+  product_stock: openProductStockScreen,
+};
+
+/** Opens the sub-screen `name` and completes once it has closed; a screen not built opens nothing. */
+export function openRegisterSubScreen(
+  navigator: NavigatorController,
+  bloc: RegisterProductBloc,
+  name: RegisterPageName,
+  optionName?: string,
+): Promise<unknown> {
+  return OPENERS[name]?.(navigator, bloc, optionName) ?? Promise.resolve();
+}

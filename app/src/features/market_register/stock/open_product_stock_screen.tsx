@@ -1,0 +1,28 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { showToast } from '@/common/widget/toast/show_toast';
+import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
+import { getOptionPermutation, MAX_COMBINATIONS } from '../register_product_options.ts';
+import { ProductStockScreen } from './product_stock_screen.tsx';
+
+export const TOO_MANY_COMBINATIONS_TO_STOCK = '옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.';
+
+/**
+ * Pushes "옵션별 재고 관리" with the product's combinations, or those of its options when it has
+ * none (an empty list counts as none); more than 100 combinations are refused with a toast.
+ * Answers whether the screen was opened, once it has closed.
+ */
+export async function openProductStockScreen(navigator: NavigatorController, bloc: RegisterProductBloc): Promise<boolean> {
+  if (bloc.productItemFormCount() > MAX_COMBINATIONS) {
+    showToast(TOO_MANY_COMBINATIONS_TO_STOCK);
+    return false;
+  }
+  const item = bloc.marketItem;
+  const items = item.productItems?.length ? item.productItems : getOptionPermutation(item.productOptions ?? []);
+  await navigator.push(
+    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.stock, () =>
+      ProductStockScreen.blocBind(items, item.amountStock ?? 0, bloc, bloc.clickCode('')),
+    ),
+  );
+  return true;
+}
