@@ -6,6 +6,7 @@ import { answeredByReader } from './endpoint.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
 import { setDomainInformationScenario, type DomainInformationScenario } from './handlers/domain_information.ts';
+import { setMarketRegisterScenario, type MarketRegisterScenario } from './handlers/market.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages } from './seed/buddy_feed_seed.ts';
 import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
@@ -38,6 +39,8 @@ export interface SimServiceTestApi {
   setLocationAgreed(userId: string, agreed: boolean): void;
   /** The blog-setup wizard's knobs: the number of presets, the photo filter's and the basic save's refusals. */
   setDomainInformationScenario(patch: Partial<DomainInformationScenario>): void;
+  /** The product registration's knobs: how saves are refused, the photo filter's code. */
+  setMarketRegisterScenario(patch: Partial<MarketRegisterScenario>): void;
 }
 
 declare global {
@@ -84,6 +87,7 @@ export async function startStandInWorker(): Promise<void> {
     block: (viewer, blogId) => changing(() => blockForTest(viewer, blogId)),
     setLocationAgreed: (userId, agreed) => changing(() => setLocationAgreedForTest(userId, agreed)),
     setDomainInformationScenario: (patch) => changing(() => setDomainInformationScenario(patch)),
+    setMarketRegisterScenario: (patch) => changing(() => setMarketRegisterScenario(patch)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { MarketItem } from '@/features/market/model/market_item';
 import { registerProductEntryTypeOf } from './model/register_product_entry_type.ts';
 import { RegisterProductScreen } from './register_product_screen.tsx';
@@ -12,6 +13,8 @@ export function RegisterProductRoutePage({
   productId: number | null;
   item?: Readonly<Record<string, unknown>>;
 }) {
+  // a host that starts the engine on this screen sees it take over from the launch screen
+  useDismissLaunchScreen();
   return (
     <RegisterProductScreen
       entryType={registerProductEntryTypeOf(entryType)}

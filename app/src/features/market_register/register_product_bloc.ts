@@ -213,7 +213,8 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
       initialMarketItem: MarketItem.empty().copyWith({ detailCategoryId: recent }),
       categoryDetailStartId: recent,
     });
-    this.setDetailCategoryId(recent);
+    // After a failed first load the seller may have chosen a category already; a retry keeps it.
+    if (this.marketItem.detailCategoryId === 0) this.setDetailCategoryId(recent);
   }
 
   // A failed product load is kept as a failure of the start-up, never thrown at the caller.

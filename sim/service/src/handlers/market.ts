@@ -32,6 +32,56 @@ const OPEN_ORDER: ServiceError = { code: 'PRODUCT_HAS_ORDER', message: '진행 �
 const OLD_API_VERSION: ServiceError = { code: 'API_VERSION', message: '지원하지 않는 요청입니다.' };
 const WRONG_SELLER: ServiceError = { code: 'SELLER_MISMATCH', message: '판매자 정보가 올바르지 않습니다.' };
 
+const SCHEDULED_POST: ServiceError = {
+  code: 'RESERVED_PRODUCT',
+  message: '예약 발행글에 첨부된 상품은 삭제할 수 없습니다.',
+};
+
+/** How the service refuses a product save of the registration form. */
+export enum MarketSaveRefusal {
+  none = 'none',
+  /** A field this build sent is refused: BAD_REQUEST naming it in `details`. */
+  badRequestField = 'badRequestField',
+  /** The same code with the code in lower case, as one service version sends it. */
+  badRequestFieldLowerCase = 'badRequestFieldLowerCase',
+  /** BAD_REQUEST whose details name no field. */
+  badRequestWithoutField = 'badRequestWithoutField',
+  productInfoNotValid = 'productInfoNotValid',
+  /** The reply says the product was not saved, with no error. */
+  notSaved = 'notSaved',
+}
+
+/** The registration's knobs: how saves are refused, and the photo filter's code for every upload ("" for none). */
+export interface MarketRegisterScenario {
+  readonly saveRefusal: MarketSaveRefusal;
+  readonly photoFilterCode: string;
+}
+
+const SCENARIO_TABLE = 'marketRegisterScenario';
+const seedScenario = (): MarketRegisterScenario => ({ saveRefusal: MarketSaveRefusal.none, photoFilterCode: '' });
+const scenario = () => standInService.store.table(SCENARIO_TABLE, seedScenario);
+
+/** Changes parts of the registration's scenario; the rest stays. */
+export function setMarketRegisterScenario(patch: Partial<MarketRegisterScenario>): void {
+  standInService.store.replace(SCENARIO_TABLE, { ...scenario(), ...patch });
+}
+
+const refusalReply = (code: string, message: string, details: readonly unknown[]) =>
+  jsonReply({ isSuccess: false, error: { code, message, detail: '', details } }, { status: 400 });
+
+const SAVE_REFUSALS: Readonly<Record<MarketSaveRefusal, (() => Response) | null>> = {
+  [MarketSaveRefusal.none]: null,
+  [MarketSaveRefusal.badRequestField]: () =>
+    refusalReply('BAD_REQUEST', '잘못된 요청입니다.', [{ field: 'productInfosJson', reason: 'unknown' }]),
+  [MarketSaveRefusal.badRequestFieldLowerCase]: () =>
+    refusalReply('bad_request', '잘못된 요청입니다.', [{ field: 'price', reason: 'unknown' }]),
+  [MarketSaveRefusal.badRequestWithoutField]: () =>
+    refusalReply('BAD_REQUEST', '상품명을 확인해주세요.', [{ reason: 'name' }]),
+  [MarketSaveRefusal.productInfoNotValid]: () =>
+    refusalReply('PRODUCT_INFO_NOT_VALID', '상품 정보가 올바르지 않습니다.', []),
+  [MarketSaveRefusal.notSaved]: () => jsonReply({ isSuccess: false }),
+};
+
 const failure = (error: ServiceError, status = 200) =>
   jsonReply(
     { isSuccess: false, error: { code: error.code, message: error.message, detail: '' } },
@@ -100,6 +150,8 @@ function storedAt(params: Readonly<Record<string, unknown>>) {
 // The product writes take the body only in the second form of the API, for the seller of the path.
 async function writtenProduct(request: Request, sellerNo: number) {
   if (request.headers.get('accept-api-version') !== 'v2') return { refusal: failure(OLD_API_VERSION) };
+  const refusal = SAVE_REFUSALS[scenario().saveRefusal];
+  if (refusal) return { refusal: refusal() };
   const body = await productBody(request);
   if (!body || body.sellerNo !== sellerNo) return { refusal: failure(WRONG_SELLER) };
   return { body };
@@ -290,6 +342,8 @@ export const handlers = [
       const { store, index } = storedAt(params);
       if (index < 0) return failure(NOT_FOUND, 404);
       if (PRODUCTS_WITH_OPEN_ORDERS.has(Number(params.productId))) return failure(OPEN_ORDER);
+      // The form refuses these too; the service holds the rule whatever a client does.
+      if (store[index]!.product.registrationStatus === 'WILL_MAPPING_REGISTRATION') return failure(SCHEDULED_POST);
       store.splice(index, 1);
       standInService.store.changed();
       return success();
@@ -316,9 +370,12 @@ export const handlers = [
       const image = (await request.formData()).get('image');
       if (!(image instanceof File))
         return xmlReply('<result><message>no image</message></result>', { status: 400 });
-      if (String(params.sessionKey).includes(FILTERED_SESSION_MARK)) {
+      const code = String(params.sessionKey).includes(FILTERED_SESSION_MARK)
+        ? 'GARDO_FILTERED'
+        : scenario().photoFilterCode;
+      if (code !== '') {
         return xmlReply(
-          '<result><errors><error><index>0</index><reason><code>GARDO_FILTERED</code><cause>filter</cause></reason></error></errors></result>',
+          `<result><errors><error><index>0</index><reason><code>${xmlText(code)}</code><cause>filter</cause></reason></error></errors></result>`,
         );
       }
       return xmlReply(`<item><url>${xmlText(`/market/upload/${image.name}`)}</url></item>`);

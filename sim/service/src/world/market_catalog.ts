@@ -1,6 +1,6 @@
 /**
  * What the market product API tells every seller alike: the product categories with their
- * cautions, the detail-category dictionary, the notice forms of two category groups, the
+ * cautions, the detail-category dictionary, the notice forms of the category groups, the
  * trade-condition forms and the certification, VAT and origin templates. The cautions carry the
  * service's own <strong> markers, which a screen shows as emphasis, never as markup.
  */
@@ -23,6 +23,22 @@ export const MARKET_CATEGORIES = [
     caution: caution('<strong>소재와 세탁 방법</strong>을 알려 주세요.'),
   },
   { categoryId: 3, topDetailCategoryId: 10, value: '농수산물', formData: '', caution: '' },
+  {
+    categoryId: 12,
+    topDetailCategoryId: 30,
+    value: '즉석·간편식',
+    formData: '',
+    caution: caution(
+      '<strong>알레르기 유발 성분</strong>과 소비기한을 빠짐없이 적어 주세요. 표시가 실제와 다르면 <strong>판매가 중지</strong>될 수 있습니다.',
+    ),
+  },
+  {
+    categoryId: 25,
+    topDetailCategoryId: 30,
+    value: '건강기능식품',
+    formData: '',
+    caution: caution('건강기능식품은 <strong>판매권한</strong>이 있어야 등록할 수 있습니다.'),
+  },
   { categoryId: 9, topDetailCategoryId: 90, value: '영유아용품', formData: '', caution: '' },
 ];
 
@@ -52,11 +68,34 @@ export const MARKET_DETAIL_CATEGORIES = [
       },
     ],
   },
+  {
+    topDetailCategoryId: 30,
+    name: '간편·건강식품',
+    items: [
+      {
+        detailCategoryId: 13,
+        name: '즉석식품',
+        recommendProductCategories: [MARKET_CATEGORIES[3], MARKET_CATEGORIES[0]],
+      },
+      { detailCategoryId: 15, name: '건강식품', recommendProductCategories: [MARKET_CATEGORIES[4]] },
+    ],
+  },
+  {
+    topDetailCategoryId: 90,
+    name: '출산·육아',
+    items: [
+      {
+        detailCategoryId: 91,
+        name: '유아용품',
+        recommendProductCategories: MARKET_CATEGORIES.filter((category) => category.categoryId === 9),
+      },
+    ],
+  },
 ];
 
 const radio = (id: number, value: string, contents = '') => ({ id, value, contents });
 
-/** The notice fields by category id; the two groups are food and clothing. */
+/** The notice fields by category id. */
 export const MARKET_NOTICE_FORMS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
   '1': [
     {
@@ -95,6 +134,61 @@ export const MARKET_NOTICE_FORMS: Readonly<Record<string, readonly Record<string
     { dataKey: 'material', title: '소재', message: '', inputType: 'TEXT', maxLength: 100 },
     { dataKey: 'size', title: '치수', message: '', inputType: 'TEXT', maxLength: 30, disabled: true },
   ],
+  '12': [
+    {
+      dataKey: 'productName',
+      title: '제품명',
+      message: '포장에 적힌 이름 그대로 적어 주세요.',
+      inputType: 'TEXT',
+      maxLength: 30,
+    },
+    {
+      dataKey: 'manufactureDate',
+      title: '제조연월일',
+      subString: '제조연월일',
+      inputType: 'CALENDAR',
+      maxLength: 20,
+    },
+    {
+      dataKey: 'capacity',
+      title: '용량(중량), 수량',
+      inputType: 'RADIO',
+      maxLength: 50,
+      radioOptionList: [radio(1, '직접입력'), radio(2, '해당사항 없음'), radio(3, '본문 참조')],
+    },
+    {
+      dataKey: 'caution',
+      title: '주의사항',
+      subString: '주의사항 및 부작용 가능성',
+      inputType: 'TEXT',
+      maxLength: 200,
+    },
+    {
+      dataKey: 'gmo',
+      title: '유전자변형식품 여부',
+      inputType: 'RADIO_WITHOUT_INPUT',
+      radioOptionList: [radio(1, '해당 없음'), radio(2, '해당')],
+    },
+    {
+      dataKey: 'importNotice',
+      title: '수입식품 문구',
+      message: '수입식품에만 적는 항목입니다.',
+      inputType: 'TEXT',
+      maxLength: 100,
+      disabled: true,
+    },
+  ],
+  '25': [
+    { dataKey: 'functionality', title: '기능성 내용', inputType: 'TEXT', maxLength: 200 },
+    {
+      dataKey: 'notMedicine',
+      title: '의약품이 아니라는 내용의 표현',
+      inputType: 'TEXT',
+      maxLength: 100,
+    },
+  ],
+  // infant goods, which must be certified
+  '9': [{ dataKey: 'modelName', title: '품명 및 모델명', message: '', inputType: 'TEXT', maxLength: 50 }],
 };
 
 export const MARKET_TRADE_CONDITION_FORMS = [
@@ -128,7 +222,43 @@ export const RECENT_NOTICE_TRADE_CONDITIONS: Readonly<Record<string, Record<stri
       producer: { contents: '제주 농장' },
       origin: { id: 1, value: '국내산', contents: '' },
     }),
-    noticeBusinessTradeCondition: JSON.stringify({ '1': { id: 1, value: '수령 후 7일 이내', contents: '' } }),
+    noticeBusinessTradeCondition: JSON.stringify([
+      {
+        id: 1,
+        title: '교환·반품 기간',
+        contents: { id: 1, value: '수령 후 7일 이내', contents: '수령 후 7일 이내' },
+      },
+    ]),
+  },
+  '12': {
+    noticeId: 78,
+    productId: 603,
+    categoryId: 12,
+    productNotice: JSON.stringify({
+      productName: '한 끼 든든 비빔밥',
+      manufactureDate: '2026. 11. 2.',
+      capacity: { id: 1, value: '직접입력', contents: '1인분 (350g)' },
+      caution: '본문 참조',
+      gmo: { id: 1, value: '해당 없음', contents: '' },
+      importNotice: '',
+      isRefContentsAll: false,
+    }),
+    noticeBusinessTradeCondition: JSON.stringify([
+      {
+        id: 1,
+        title: '교환·반품 기간',
+        contents: { id: 3, value: '직접입력', contents: '수령 후 14일 이내' },
+      },
+      {
+        id: 2,
+        title: '품질보증기준',
+        contents: {
+          id: 1,
+          value: '관련 법 및 소비자분쟁해결기준에 따름',
+          contents: '관련 법 및 소비자분쟁해결기준에 따름',
+        },
+      },
+    ]),
   },
 };
 

@@ -1,0 +1,396 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
+import { MarketSaveRefusal, setMarketRegisterScenario } from 'sim_service/handlers/market';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { GardoErrors } from '@/common/api/gardo_errors';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { bytesToBase64 } from '@/common/format/base64';
+import { Preference } from '@/common/preference/preference';
+import { MarketDataSource } from '@/features/market/market_data_source';
+import { MarketItem } from '@/features/market/model/market_item';
+import { MarketProductState } from '@/features/market/model/market_product_state';
+import { PlaceDisplayStatus } from '@/features/market/model/place_display_status';
+import { ProductCert, ProductOrigin } from '@/features/market/model/product_info_data';
+import { RegisterProductDraft } from './model/register_product_draft.ts';
+import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
+import { RegisterFormType } from './model/register_form_type.ts';
+import {
+  PRESET_PRODUCT_GROUP_KEY,
+  RegisterProductBloc,
+  RegisterProductResult,
+  withProductInfosJson,
+  type RegisterProductArguments,
+} from './register_product_bloc.ts';
+import { registerErrorMessage, UPDATE_APP_MESSAGE } from './register_product_error_message.ts';
+import { RegisterProductLoadStatus } from './register_product_state.ts';
+
+const { service } = setupStandInServer();
+const KIM = 'bloggerkim';
+const { my, editor } = RegisterProductEntryType;
+const PICTURE = bytesToBase64(new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]));
+
+// Product photos go to the photo service's test origin, which the stand-in answers.
+const target = apiTarget;
+beforeEach(() => {
+  MarketDataSource.forgetSellerId();
+  setApiTarget(new DevApiTarget());
+});
+afterEach(() => {
+  MarketDataSource.forgetSellerId();
+  setApiTarget(target);
+});
+
+interface Start {
+  readonly draft?: string;
+  readonly recent?: readonly number[];
+  readonly preset?: number;
+}
+
+async function start(args: RegisterProductArguments, { draft = '', recent = [], preset }: Start = {}) {
+  const { client } = createStandInApiClient({ getUserId: async () => KIM });
+  const logged: string[] = [];
+  const stored = new Map<string, unknown>();
+  const preference = new Preference(() => new InMemoryKeyValueStore(stored), {
+    userId: () => KIM,
+    logError: (message) => logged.push(message),
+  });
+  await preference.setRegisterMarketMarketItemAutoSave(draft);
+  for (const id of recent) await preference.appendProductCategoryId(id);
+  if (preset !== undefined) await preference.setInt(PRESET_PRODUCT_GROUP_KEY, preset);
+  const source = () => new MarketDataSource(client, (tag) => logged.push(tag));
+  const scheduled: { at: number; action: () => void }[] = [];
+  const bloc = new RegisterProductBloc(
+    args,
+    {
+      market: source(),
+      seller: source(),
+      preference,
+      logError: (message) => logged.push(message),
+      later: (ms, action) => scheduled.push({ at: ms, action }),
+    },
+    KIM,
+  );
+  await bloc.loading;
+  return { bloc, logged, preference, scheduled };
+}
+
+const requestsTo = (endpoint: string) => service.requests.all().filter((r) => r.endpoint === endpoint);
+const bodyOf = async (endpoint: string) =>
+  JSON.parse(requestsTo(endpoint).at(-1)!.body ?? '{}') as Record<string, unknown>;
+
+/** Fills every entry a non-food product needs. */
+function fill(bloc: RegisterProductBloc) {
+  bloc.setPickedImage(PICTURE);
+  bloc.setDetailCategoryId(21);
+  bloc.setNameText('  겨울 목도리 ');
+  bloc.setItemType('25000', RegisterFormType.price);
+  bloc.setItemType('10', RegisterFormType.stock);
+  bloc.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
+  bloc.setProductInfo('{"trade":1}', 2, '{"notice":1}');
+}
+
+describe('start-up', () => {
+  it.each([
+    ['with recent categories, the most recent', [7, 5], 5],
+    ['without recent categories, none', [], 0],
+  ])('a new product starts %s, unchanged and ready', async (_, recent, id) => {
+    const { bloc } = await start({ entryType: my }, { recent });
+    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.ready);
+    expect([bloc.marketItem.detailCategoryId, bloc.value.initialMarketItem?.detailCategoryId]).toEqual([
+      id,
+      id,
+    ]);
+    expect(bloc.value.categoryDetailStartId).toBe(id);
+    expect(bloc.hasChangedContents).toBe(false);
+    expect(bloc.value.categories.length).toBeGreaterThan(0);
+    expect(bloc.value.vatInfoForm?.vatsForm.length).toBeGreaterThan(0);
+  });
+
+  it('applies and removes the preset product group', async () => {
+    const { bloc, preference } = await start({ entryType: my }, { preset: 2 });
+    expect(bloc.value.topDetailCategory.name).toBe('패션');
+    expect(await preference.contains(PRESET_PRODUCT_GROUP_KEY)).toBe(false);
+  });
+
+  it('a failed load blocks publishing until a retry loads what failed, once', async () => {
+    service.faults.inject('marketCategories', { kind: 'status', status: 500, body: '{}' }, 1);
+    const { bloc } = await start({ entryType: my });
+    fill(bloc);
+    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.failed);
+    expect(bloc.canPublish).toBe(false);
+    await bloc.retryLoad();
+    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.ready);
+    expect(bloc.canPublish).toBe(true);
+    expect(requestsTo('marketInfoTypeForm')).toHaveLength(1);
+    expect(requestsTo('marketCategories')).toHaveLength(2);
+  });
+
+  it('an existing product that failed to load blocks submitting until a retry brings it', async () => {
+    service.faults.inject('qovaMarketProduct', { kind: 'status', status: 500, body: '{}' }, 1);
+    const { bloc } = await start({ entryType: my, productId: 601 });
+    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.failed);
+    expect(bloc.marketItem.productId).toBeUndefined();
+    await bloc.retryLoad();
+    expect(bloc.value.loadStatus).toBe(RegisterProductLoadStatus.ready);
+    expect([bloc.value.nameText, bloc.marketItem.price]).toEqual(['제주 감귤 5kg', 25000]);
+    expect(bloc.hasChangedContents).toBe(false);
+  });
+
+  it('a handed-over product whose category no longer fits starts without one', async () => {
+    const item = MarketItem.fromJson({
+      productId: 9,
+      name: '목도리',
+      detailCategoryId: 21,
+      placeDisplayStatus: PlaceDisplayStatus.mismatchCategory,
+    });
+    const { bloc } = await start({ entryType: editor, item });
+    expect([bloc.marketItem.detailCategoryId, bloc.value.topDetailCategory.topDetailCategoryId]).toEqual([
+      0, 0,
+    ]);
+    expect(bloc.hasChangedContents).toBe(false);
+  });
+});
+
+describe('the auto-saved draft', () => {
+  const product = MarketItem.empty().copyWith({
+    name: '임시 저장 상품',
+    categoryId: 2,
+    detailCategoryId: 21,
+  });
+  const draftOf = (entryType: RegisterProductEntryType, isModify = false, productId?: number) =>
+    RegisterProductDraft.of(entryType, isModify, productId, product).toText();
+
+  it.each([
+    ['a new editor form takes a new editor form’s draft', { entryType: editor }, draftOf(editor), true],
+    ['a new management form takes a new management form’s draft', { entryType: my }, draftOf(my), true],
+    [
+      'an existing product’s form never takes a new product’s draft',
+      { entryType: my, productId: 601 },
+      draftOf(editor),
+      false,
+    ],
+    [
+      'a handed-over product’s form never takes one',
+      { entryType: editor, item: MarketItem.fromJson({ productId: 7, name: '원래 상품' }) },
+      draftOf(editor),
+      false,
+    ],
+    ['a management form never takes an editor form’s draft', { entryType: my }, draftOf(editor), false],
+    [
+      'a new form never takes an existing product’s draft',
+      { entryType: editor },
+      draftOf(editor, true, 601),
+      false,
+    ],
+    [
+      'a bare product names no form and is not taken',
+      { entryType: editor },
+      JSON.stringify(product.toJson()),
+      false,
+    ],
+  ] as [string, RegisterProductArguments, string, boolean][])('%s', async (_, args, draft, restored) => {
+    const { bloc } = await start(args, { draft, recent: [3] });
+    expect(bloc.value.nameText === '임시 저장 상품').toBe(restored);
+    if (restored) {
+      // The category screen starts from the draft's detail category, never its product group.
+      expect(bloc.value.categoryDetailStartId).toBe(21);
+      expect(bloc.hasChangedContents).toBe(true);
+    }
+  });
+
+  it('waits for the loads: a draft is taken only once a retry has loaded the VAT kinds', async () => {
+    service.faults.inject('marketInfoTypeForm', { kind: 'status', status: 500, body: '{}' }, 1);
+    const { bloc } = await start({ entryType: editor }, { draft: draftOf(editor) });
+    expect(bloc.value.nameText).toBe('');
+    await bloc.retryLoad();
+    expect(bloc.value.nameText).toBe('임시 저장 상품');
+  });
+
+  it('logs only the kind of a failure, never the draft with its picture', async () => {
+    const { bloc, logged } = await start({ entryType: editor }, { draft: `{"marketItem": "${PICTURE}` });
+    expect(logged).toEqual(['register_product_restoreMarketItem() error SyntaxError']);
+    expect(bloc.value.nameText).toBe('');
+  });
+
+  it('saves a draft that the next new form of the same entry restores', async () => {
+    const first = await start({ entryType: editor });
+    first.bloc.setNameText('다음에 이어서');
+    await first.bloc.saveDraft();
+    const saved = await first.preference.getRegisterMarketMarketItemAutoSave();
+    const { bloc } = await start({ entryType: editor }, { draft: saved });
+    expect(bloc.marketItem.name).toBe('다음에 이어서');
+  });
+});
+
+describe('registering and modifying', () => {
+  it('registers a new product with its picture, its stock as one combination and two infos, and it is listed', async () => {
+    const { bloc } = await start({ entryType: my });
+    fill(bloc);
+    expect(bloc.canPublish).toBe(true);
+    expect(await bloc.registerProduct()).toBe(RegisterProductResult.saved);
+    const body = await bodyOf('marketRegisterProduct');
+    expect(body.registrationStatus).toBe('REGISTRATION');
+    expect(body.productItems).toEqual([{ stock: 10, productItemOptions: [] }]);
+    expect(JSON.parse((body.productInfos as { productInfosJson: string }).productInfosJson)).toHaveLength(2);
+    expect((body.productImage as { imagePath: string }).imagePath).toMatch(
+      /^\/market\/upload\/photo\d+\.jpeg$/,
+    );
+    const list = await new MarketDataSource(createStandInApiClient().client).fetchProductListForMarketAPI(
+      KIM,
+      1,
+      MarketProductState.all,
+    );
+    expect(list.products.map((p) => p.name)).toContain('겨울 목도리');
+    expect(bloc.value.isLoading).toBe(false);
+  });
+
+  it('modifies an existing product without a new picture: no upload, its image kept', async () => {
+    const { bloc } = await start({ entryType: my, productId: 601 });
+    bloc.setItemType('26000', RegisterFormType.price);
+    expect(await bloc.registerProduct()).toBe(RegisterProductResult.saved);
+    expect(requestsTo('marketPhotoUpload')).toHaveLength(0);
+    const body = await bodyOf('marketModifyProduct');
+    expect([body.price, body.productImage]).toEqual([
+      26000,
+      { attachId: 9601, imagePath: '/stand_in/search/product_1101.png' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a reply that did not save is a refusal, not an image failure',
+      { saveRefusal: MarketSaveRefusal.notSaved },
+      RegisterProductResult.refused,
+    ],
+    [
+      'a filtered picture is an image failure',
+      { photoFilterCode: 'GARDO_FILTERED' },
+      RegisterProductResult.imageFailed,
+    ],
+  ])('%s', async (_, knobs, result) => {
+    setMarketRegisterScenario(knobs);
+    const { bloc } = await start({ entryType: my });
+    fill(bloc);
+    expect(await bloc.registerProduct()).toBe(result);
+    expect(bloc.value.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['BAD_REQUEST naming a field', MarketSaveRefusal.badRequestField, UPDATE_APP_MESSAGE],
+    [
+      'bad_request in lower case naming a field',
+      MarketSaveRefusal.badRequestFieldLowerCase,
+      UPDATE_APP_MESSAGE,
+    ],
+    ['BAD_REQUEST naming no field', MarketSaveRefusal.badRequestWithoutField, '상품명을 확인해주세요.'],
+    ['PRODUCT_INFO_NOT_VALID', MarketSaveRefusal.productInfoNotValid, UPDATE_APP_MESSAGE],
+  ])('a modify refused with %s throws and shows its message', async (_, saveRefusal, message) => {
+    setMarketRegisterScenario({ saveRefusal });
+    const { bloc } = await start({ entryType: my, productId: 601 });
+    const error = await bloc.registerProduct().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(registerErrorMessage(error)).toBe(message);
+    expect(bloc.value.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'a filtered picture reaches the caller with its code',
+      'GARDO_FAIL',
+      (e: unknown) => e instanceof GardoErrors && e.error.reason.code === 'GARDO_FAIL',
+    ],
+    [
+      'an accepted picture sets the seller and the new path, and nothing is registered',
+      '',
+      (e: unknown) => e === undefined,
+    ],
+  ])('for the editor, %s', async (_, photoFilterCode, outcome) => {
+    setMarketRegisterScenario({ photoFilterCode });
+    const { bloc } = await start({ entryType: editor });
+    fill(bloc);
+    const error = await bloc.uploadPhotoForEditor().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(outcome(error)).toBe(true);
+    if (error === undefined) {
+      expect(bloc.marketItem.sellerNo).toBe(1002);
+      expect(bloc.marketItem.productImage?.imagePath).toMatch(/^\/market\/upload\//);
+    }
+    expect(requestsTo('marketRegisterProduct')).toHaveLength(0);
+    expect(bloc.value.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a non-food product carries certification and VAT', { categoryId: 2, detailCategoryId: 21 }, 2],
+    ['a food product adds its origin', { categoryId: 12, detailCategoryId: 3 }, 3],
+  ])('%s', (_, changes, length) => {
+    const origin = new ProductOrigin({ productOrigin: { originTypeId: 1 } });
+    const item = MarketItem.empty().copyWith(changes);
+    const withOrigin = item.copyWith({
+      productInfos: item.productInfos!.copyWith({ productOrigin: origin }),
+    });
+    expect(JSON.parse(withProductInfosJson(withOrigin).productInfos!.productInfosJson)).toHaveLength(length);
+  });
+});
+
+describe('deleting', () => {
+  it.each([
+    ['a product without open deals is deleted and gone', 601, true, true],
+    ['a product with an open deal may not be deleted', 602, false, false],
+    ['a product of a scheduled post is refused by the service too', 603, true, false],
+  ])('%s', async (_, productId, mayDelete, deleted) => {
+    const { bloc } = await start({ entryType: my, productId });
+    expect(await bloc.checkDeleteStatus()).toBe(mayDelete);
+    const result = await bloc.deleteProduct().catch(() => false);
+    expect(result).toBe(deleted);
+    const list = await new MarketDataSource(createStandInApiClient().client).fetchProductListForMarketAPI(
+      KIM,
+      1,
+      MarketProductState.all,
+    );
+    expect(list.products.some((p) => p.productId === productId)).toBe(!deleted);
+  });
+});
+
+describe('write-backs', () => {
+  const cert = new ProductCert({ hasCert: false });
+  it.each([
+    ['choosing the infant-goods group anew clears the certification', 5, 9, false],
+    ['confirming the infant-goods group again keeps it', 9, 9, true],
+    ['another group keeps it', 5, 3, true],
+  ])('%s', async (_, from, to, kept) => {
+    const { bloc } = await start({ entryType: my });
+    bloc.setProductInfo('{}', from, '{}');
+    bloc.setProductAuth(cert);
+    bloc.setProductInfo('{"t":1}', to, '{"n":1}');
+    expect(bloc.marketItem.productInfos?.productCert === cert).toBe(kept);
+    expect(bloc.marketItem.categoryId).toBe(to);
+  });
+
+  it('refuses a VAT kind the form does not offer, leaving the product as it was', async () => {
+    const { bloc } = await start({ entryType: my });
+    const before = bloc.marketItem;
+    expect(() => bloc.setVatType(99)).toThrow();
+    expect(bloc.marketItem).toBe(before);
+  });
+});
+
+describe('holding the done button after row taps', () => {
+  // Times of the taps in ms; whether the button is enabled after the last tap, and once every
+  // scheduled release has run.
+  it.each([
+    ['one tap costs nothing', [0], true],
+    ['a second tap within 700 ms holds it, and the hold ends', [0, 100], false],
+    ['a tap after the window gives it back at once', [0, 100, 800], true],
+  ])('%s', async (_, taps, enabledAfterTaps) => {
+    const { bloc, scheduled } = await start({ entryType: my });
+    for (const at of taps) bloc.suspendSubmit(at);
+    expect(bloc.value.isSubmitEnabled).toBe(enabledAfterTaps);
+    for (const { action } of scheduled) action();
+    expect(bloc.value.isSubmitEnabled).toBe(true);
+  });
+});
