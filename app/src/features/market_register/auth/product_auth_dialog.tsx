@@ -93,8 +93,8 @@ function ProductAuthDialog({
 
   return (
     <div className={styles.layer}>
-      <TKitButtonSemantics label="닫기" excludeSemantics>
-        <TKitTapDetector onTap={slideOut} className={styles.outside} />
+      <TKitButtonSemantics label="닫기" excludeSemantics className={styles.outside}>
+        <TKitTapDetector onTap={slideOut} className={styles.fill} />
       </TKitButtonSemantics>
       <section
         className={styles.panel}
@@ -106,8 +106,8 @@ function ProductAuthDialog({
       >
         <header className={styles.header} style={{ height: PANEL_HEADER_HEIGHT }}>
           <h2 className={styles.title}>인증종류</h2>
-          <TKitButtonSemantics label="닫기" excludeSemantics>
-            <TKitTapDetector onTap={slideOut} className={styles.close}>
+          <TKitButtonSemantics label="닫기" excludeSemantics className={styles.close}>
+            <TKitTapDetector onTap={slideOut} className={styles.fill}>
               <BGImage source="assets/images/iconCafePrClose.png" width={24} height={24} />
             </TKitTapDetector>
           </TKitButtonSemantics>

@@ -49,6 +49,7 @@ export function ServerFormSelectRow({
         >
           <div style={{ flex: 1, minWidth: 0 }}>
             <ServerFormRowTitle title={title} dimmed={dimmed} />
+            {/* the spoken name reads title and value as two words */}{' '}
             <div className={styles.select}>
               <span className={styles.selectValue} dir="auto">
                 {shown}
