@@ -69,6 +69,10 @@ test('a seller certifies a product with three certifications, within the limits 
     const number = info.getByRole('textbox', { name: '인증번호' });
     await number.fill('CB 061-R_1!');
     await expect(number).toHaveValue('CB061-R_1');
+    // the calendar writes the picked day; the date can be typed as well
+    await info.getByRole('button', { name: '캘린더' }).click();
+    await engine.getByRole('button', { name: '완료' }).last().click();
+    await expect(info.getByRole('textbox', { name: '인증일자' })).toHaveValue(/^\d{4}\. \d{1,2}\. \d{1,2}\.$/);
     await info.getByRole('textbox', { name: '인증일자' }).fill('2024. 3. 5.');
     await shot(page, 'market_product_auth_info');
     await expectAccessible(page, 'market_product_auth_info');
