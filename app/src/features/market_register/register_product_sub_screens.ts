@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { openCategoryDetailScreen } from './category/open_category_detail_screen.tsx';
 import { openProductOptionSettingScreen } from './option/open_product_option_setting_screen.tsx';
+import { openMarketProductNoticeScreen } from './notice/market_product_notice_screen.tsx';
 import type { RegisterProductBloc } from './register_product_bloc.ts';
 import type { RegisterPageName } from './register_product_provider.tsx';
 import { openProductStockScreen } from './stock/open_product_stock_screen.tsx';
@@ -17,6 +18,7 @@ const OPENERS: Partial<Record<RegisterPageName, Opener>> = {
       optionName === undefined ? [] : (bloc.marketItem.productOptions ?? []).filter((o) => o.optionName === optionName),
     ),
   product_stock: openProductStockScreen,
+  market_product_notice: openMarketProductNoticeScreen,
 };
 
 /** Opens the sub-screen `name` and completes once it has closed; a screen not built opens nothing. */
