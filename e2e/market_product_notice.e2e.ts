@@ -1,6 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
+import {
+  engineFrame,
+  openHost,
+  reportedRoutes,
+  screenshotPath,
+  untilScreensSettled,
+} from './support/host.ts';
 
 async function openNoticeOfReadyMeal(page: Page): Promise<FrameLocator> {
   await openHost(page, '?route=market_register');
@@ -67,5 +73,14 @@ test('a seller fills the notice from the last answers, is kept from the health f
     const again = await openNoticeOfReadyMeal(page);
     await answer(again, '취소');
     await expect(again.getByRole('button', { name: '거래조건에 관한 정보 닫기' })).toBeVisible();
+  });
+
+  await test.step("the health food alert's OK opens the seller site's application page", async () => {
+    await engine.getByRole('button', { name: '상품군 즉석·간편식' }).click();
+    await engine.getByRole('button', { name: '건강기능식품' }).click();
+    await answer(engine, '확인');
+    await expect
+      .poll(() => reportedRoutes(page))
+      .toContainEqual(expect.stringMatching(/in_app_browser.*market\/applyPermission/));
   });
 });
