@@ -13,6 +13,36 @@ import type { RegisterProductScreenEnvironment } from './register_product_screen
 /** The two numeric rows of the form. */
 export type NumericRow = RegisterFormType.price | RegisterFormType.stock;
 
+/** What the controller drives of the registration state. */
+export type RegisterFormState = Pick<
+  RegisterProductBloc,
+  | 'canPublish'
+  | 'canTakeEvent'
+  | 'cancelWarningMessage'
+  | 'checkDeleteStatus'
+  | 'clearDraft'
+  | 'clickCode'
+  | 'deleteProduct'
+  | 'entryType'
+  | 'hasChangedContents'
+  | 'isModify'
+  | 'isNavigating'
+  | 'marketItem'
+  | 'productItemFormCount'
+  | 'recordRecentCategory'
+  | 'registerProduct'
+  | 'saveDraft'
+  | 'setInitialValue'
+  | 'setItemType'
+  | 'setPickedImage'
+  | 'setRefinedValue'
+  | 'suspendSubmit'
+  | 'uploadPhotoForEditor'
+  | 'validate'
+  | 'validateSubmit'
+  | 'value'
+>;
+
 /** What the screen gives its controller: the navigator's side of it and the dialogs. */
 export interface RegisterProductScreenPorts {
   /** Pushes a sub-screen under the same state; resolves when it is closed. */
@@ -55,7 +85,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
   private focusedRow: NumericRow | RegisterFormType.name | null = null;
 
   constructor(
-    readonly bloc: RegisterProductBloc,
+    readonly bloc: RegisterFormState,
     private readonly env: RegisterProductScreenEnvironment,
     private readonly ports: RegisterProductScreenPorts,
   ) {
