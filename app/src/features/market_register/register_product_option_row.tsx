@@ -52,7 +52,12 @@ export function ContentOptionRow({
           <ul className={styles.optionList}>
             {groups.map(([name, entries]) => (
               <li key={name}>
-                <OptionTile name={name} entries={entries} contentWidth={contentWidth} onTap={() => onEdit(name)} />
+                <OptionTile
+                  name={name}
+                  entries={entries}
+                  contentWidth={contentWidth}
+                  onTap={() => onEdit(name)}
+                />
               </li>
             ))}
           </ul>
@@ -93,7 +98,12 @@ function OptionTile({
             const isLast = index === shown.length - 1;
             const text = isLast && fit.hasEllipsis ? `${value}...` : value;
             return (
-              <span key={`${index}-${value}`} className={styles.chip} data-shrinks={isLast && fit.hasMore} dir="auto">
+              <span
+                key={`${index}-${value}`}
+                className={styles.chip}
+                data-shrinks={isLast && fit.hasMore}
+                dir="auto"
+              >
                 {text}
               </span>
             );

@@ -39,6 +39,7 @@ export const MARKET_CATEGORIES = [
     formData: '',
     caution: caution('건강기능식품은 <strong>판매권한</strong>이 있어야 등록할 수 있습니다.'),
   },
+  { categoryId: 9, topDetailCategoryId: 90, value: '영유아용품', formData: '', caution: '' },
 ];
 
 export const MARKET_DETAIL_CATEGORIES = [
@@ -77,6 +78,17 @@ export const MARKET_DETAIL_CATEGORIES = [
         recommendProductCategories: [MARKET_CATEGORIES[3], MARKET_CATEGORIES[0]],
       },
       { detailCategoryId: 15, name: '건강식품', recommendProductCategories: [MARKET_CATEGORIES[4]] },
+    ],
+  },
+  {
+    topDetailCategoryId: 90,
+    name: '출산·육아',
+    items: [
+      {
+        detailCategoryId: 91,
+        name: '유아용품',
+        recommendProductCategories: MARKET_CATEGORIES.filter((category) => category.categoryId === 9),
+      },
     ],
   },
 ];
@@ -175,6 +187,8 @@ export const MARKET_NOTICE_FORMS: Readonly<Record<string, readonly Record<string
       maxLength: 100,
     },
   ],
+  // infant goods, which must be certified
+  '9': [{ dataKey: 'modelName', title: '품명 및 모델명', message: '', inputType: 'TEXT', maxLength: 50 }],
 };
 
 export const MARKET_TRADE_CONDITION_FORMS = [
@@ -184,29 +198,7 @@ export const MARKET_TRADE_CONDITION_FORMS = [
 
 /** The information templates by kind number: certification 1, VAT 2, origin 3. */
 export const MARKET_INFO_TYPE_FORMS: Readonly<Record<string, Record<string, unknown>>> = {
-  '1': {
-    infoTypeId: 1,
-    infoTypeName: '인증정보',
-    productInfoForm: {
-      certsForm: [
-        {
-          certTypeId: 1,
-          certTypeName: '어린이제품',
-          productCertInfoForms: [
-            {
-              certTypeId: 1,
-              certTypeName: '어린이제품',
-              detailCertId: 11,
-              detailCertName: '안전인증',
-              formList: [{ dataKey: 'certNo', title: '인증번호', inputType: 'TEXT', maxLength: 30 }],
-            },
-          ],
-          noCerts: [{ id: 1, value: '인증 대상 아님', message: '' }],
-        },
-      ],
-      noCertsForm: [{ id: 1, value: '인증 대상 아님', message: '인증이 필요 없는 상품입니다.' }],
-    },
-  },
+  '1': certificationTemplate(),
   '2': {
     infoTypeId: 2,
     infoTypeName: '부가세',
@@ -217,31 +209,7 @@ export const MARKET_INFO_TYPE_FORMS: Readonly<Record<string, Record<string, unkn
       ],
     },
   },
-  '3': {
-    infoTypeId: 3,
-    infoTypeName: '원산지',
-    productInfoForm: {
-      originsForms: [
-        {
-          originTypeId: 1,
-          originTypeName: '국내산',
-          forms: [
-            {
-              dataKey: 'area',
-              title: '지역',
-              inputType: 'SELECT',
-              selectOptionList: [{ area: '제주', areaId: 1 }],
-            },
-          ],
-        },
-        {
-          originTypeId: 2,
-          originTypeName: '수입산',
-          forms: [{ dataKey: 'country', title: '국가', inputType: 'TEXT', maxLength: 20 }],
-        },
-      ],
-    },
-  },
+  '3': originTemplate(),
 };
 
 /** The notice and trade conditions a seller last used, by category id. */
@@ -293,3 +261,139 @@ export const RECENT_NOTICE_TRADE_CONDITIONS: Readonly<Record<string, Record<stri
     ]),
   },
 };
+
+/**
+ * The certification template: two groups whose kinds ask for a certifying body, a certificate
+ * number, a date or a choice; the first no-certification reason is the safety-standard one.
+ */
+function certificationTemplate(): Record<string, unknown> {
+  const organization = { dataKey: 'certOrganization', title: '인증기관', inputType: 'TEXT', maxLength: 100 };
+  const number = { dataKey: 'certNumber', title: '인증번호', inputType: 'TEXT', maxLength: 100 };
+  const date = { dataKey: 'certDate', title: '인증일자', inputType: 'CALENDAR', maxLength: 0 };
+  const stage = {
+    dataKey: 'certStage',
+    title: '인증구분',
+    inputType: 'RADIO',
+    radioOptionList: [radio(1, '최초인증'), radio(2, '변경인증')],
+  };
+  const kind = (
+    certTypeId: number,
+    certTypeName: string,
+    detailCertId: number,
+    detailCertName: string,
+    formList: object[],
+  ) => ({
+    certTypeId,
+    certTypeName,
+    detailCertId,
+    detailCertName,
+    formList,
+  });
+  const noCertsForm = [
+    { id: 1, value: '안전기준 준수대상', message: '안전기준 준수대상 상품입니다.' },
+    { id: 2, value: 'KC인증 대상 아님', message: 'KC인증 대상이 아닌 상품입니다.' },
+  ];
+  return {
+    infoTypeId: 1,
+    infoTypeName: '인증정보',
+    productInfoForm: {
+      certsForm: [
+        {
+          certTypeId: 1,
+          certTypeName: '어린이제품',
+          productCertInfoForms: [
+            kind(1, '어린이제품', 11, '어린이제품 안전인증', [organization, number, date]),
+            kind(1, '어린이제품', 12, '어린이제품 안전확인', [number, stage]),
+            kind(1, '어린이제품', 13, '어린이제품 공급자적합성확인', [organization, number]),
+          ],
+          noCerts: noCertsForm,
+        },
+        {
+          certTypeId: 2,
+          certTypeName: '전기용품',
+          productCertInfoForms: [
+            kind(2, '전기용품', 21, '전기용품 안전인증', [organization, number, date]),
+            kind(2, '전기용품', 22, '전기용품 안전확인', [number, stage]),
+            kind(2, '전기용품', 23, '전기용품 공급자적합성확인', [organization, number]),
+            kind(2, '전기용품', 24, '방송통신기자재 적합인증', [organization, number, date]),
+            kind(2, '전기용품', 25, '방송통신기자재 적합등록', [number, date]),
+            kind(2, '전기용품', 26, '방송통신기자재 잠정인증', [number, stage]),
+            kind(2, '전기용품', 27, '생활용품 안전인증', [organization, number]),
+            kind(2, '전기용품', 28, '생활용품 안전확인', [number, date, stage]),
+          ],
+          noCerts: noCertsForm,
+        },
+      ],
+      noCertsForm,
+    },
+  };
+}
+
+/**
+ * The origin template: four kinds; an imported product names its country and then a region of
+ * that country (each region carries the id of its country).
+ */
+function originTemplate(): Record<string, unknown> {
+  const region = (regionId: number, regionName: string, countryId: number) => ({
+    regionId,
+    regionName,
+    countryId,
+  });
+  return {
+    infoTypeId: 3,
+    infoTypeName: '원산지',
+    productInfoForm: {
+      originsForms: [
+        {
+          originTypeId: 1,
+          originTypeName: '국내산',
+          forms: [
+            {
+              dataKey: 'area',
+              title: '지역',
+              inputType: 'SELECT',
+              selectOptionList: [
+                { areaId: 1, areaName: '제주' },
+                { areaId: 2, areaName: '강원' },
+                { areaId: 3, areaName: '전남' },
+              ],
+            },
+          ],
+        },
+        {
+          originTypeId: 2,
+          originTypeName: '수입산',
+          forms: [
+            {
+              dataKey: 'country',
+              title: '국가',
+              inputType: 'SELECT',
+              selectOptionList: [
+                { countryId: 1, countryName: '미국' },
+                { countryId: 2, countryName: '칠레' },
+              ],
+            },
+            {
+              dataKey: 'region',
+              title: '지역',
+              inputType: 'SELECT',
+              parentDataKey: 'country',
+              selectOptionList: [
+                region(11, '캘리포니아', 1),
+                region(12, '워싱턴', 1),
+                region(21, '산티아고', 2),
+              ],
+            },
+            { dataKey: 'importer', title: '수입자', inputType: 'TEXT', maxLength: 20 },
+          ],
+        },
+        {
+          originTypeId: 3,
+          originTypeName: '기타',
+          forms: [{ dataKey: 'etcContents', title: '원산지 표시', inputType: 'TEXT', maxLength: 50 }],
+        },
+        { originTypeId: 4, originTypeName: '원산지 표시 대상 아님', forms: [] },
+      ],
+    },
+  };
+}

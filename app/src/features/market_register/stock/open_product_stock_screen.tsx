@@ -5,20 +5,26 @@ import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_produ
 import { getOptionPermutation, MAX_COMBINATIONS } from '../register_product_options.ts';
 import { ProductStockScreen } from './product_stock_screen.tsx';
 
-export const TOO_MANY_COMBINATIONS_TO_STOCK = '옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.';
+export const TOO_MANY_COMBINATIONS_TO_STOCK =
+  '옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.';
 
 /**
  * Pushes "옵션별 재고 관리" with the product's combinations, or those of its options when it has
  * none (an empty list counts as none); more than 100 combinations are refused with a toast.
  * Answers whether the screen was opened, once it has closed.
  */
-export async function openProductStockScreen(navigator: NavigatorController, bloc: RegisterProductBloc): Promise<boolean> {
+export async function openProductStockScreen(
+  navigator: NavigatorController,
+  bloc: RegisterProductBloc,
+): Promise<boolean> {
   if (bloc.productItemFormCount() > MAX_COMBINATIONS) {
     showToast(TOO_MANY_COMBINATIONS_TO_STOCK);
     return false;
   }
   const item = bloc.marketItem;
-  const items = item.productItems?.length ? item.productItems : getOptionPermutation(item.productOptions ?? []);
+  const items = item.productItems?.length
+    ? item.productItems
+    : getOptionPermutation(item.productOptions ?? []);
   await navigator.push(
     registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.stock, () =>
       ProductStockScreen.blocBind(items, item.amountStock ?? 0, bloc, bloc.clickCode('')),
