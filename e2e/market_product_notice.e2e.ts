@@ -56,6 +56,7 @@ test('a seller fills the notice from the last answers, is kept from the health f
     await page
       .locator('iframe[name="engine-primary"]')
       .screenshot({ path: screenshotPath('market_product_notice_groups') });
+    await expectAccessible(page, 'market_product_notice_groups');
     await engine.getByRole('button', { name: '건강기능식품' }).click();
     await expect(engine.getByText(/상품판매권한 신청이 필요합니다/)).toBeVisible();
     await answer(engine, '취소');

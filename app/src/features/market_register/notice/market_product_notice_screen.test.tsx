@@ -158,6 +158,17 @@ describe('MarketProductNoticeView', () => {
     expect(handedBack).toEqual([]);
   });
 
+  it('shows markup in a caution as text, its strong runs as emphasis', async () => {
+    const caution = JSON.stringify({
+      highlightedContent: '<img src=x onerror=alert(1)> 주의 <strong>중요</strong>',
+    });
+    const group = MarketCategory.fromJson({ categoryId: 12, value: '즉석·간편식', caution });
+    open({ categoryId: 12 }, { categories: [group] });
+    expect(await screen.findByText(/<img src=x onerror=alert\(1\)> 주의/)).toBeTruthy();
+    expect(screen.getByText('중요').tagName).toBe('STRONG');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
   it('asks before another group discards typed answers, and never takes the health food group without the authority', async () => {
     open({ detailCategoryId: 13 });
     await answer('취소');
