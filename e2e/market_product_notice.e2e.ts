@@ -48,6 +48,16 @@ test('a seller fills the notice from the last answers, is kept from the health f
     .screenshot({ path: screenshotPath('market_product_notice_conditions') });
   await expectAccessible(page, 'market_product_notice');
 
+  await test.step('the calendar button writes the picked day into the date field', async () => {
+    await engine.getByRole('button', { name: '캘린더' }).click();
+    const day = engine.getByRole('listbox', { name: '일' });
+    await day.focus();
+    await day.press('ArrowDown');
+    await expect(day.getByRole('option', { name: /^3/, selected: true })).toBeVisible();
+    await engine.locator('[data-date-picker]').getByRole('button', { name: '완료' }).click();
+    await expect(engine.getByRole('textbox', { name: /^제조연월일/ })).toHaveValue('2026. 11. 3.');
+  });
+
   await test.step('the group sheet lists the recommended group first, badged, and refuses health food', async () => {
     await engine.getByRole('button', { name: '상품군 즉석·간편식' }).click();
     // The chosen group is checked; the other recommended group carries the badge.
