@@ -236,6 +236,10 @@ describe('registering and modifying', () => {
     expect((body.productImage as { imagePath: string }).imagePath).toMatch(
       /^\/market\/upload\/photo\d+\.jpeg$/,
     );
+    // The seller's own picture is what the market's image origin serves for it.
+    const served = await fetch(MarketItem.fromJson(body).imageFullUrl!);
+    expect(bytesToBase64(new Uint8Array(await served.arrayBuffer()))).toBe(PICTURE);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
     const list = await new MarketDataSource(createStandInApiClient().client).fetchProductListForMarketAPI(
       KIM,
       1,

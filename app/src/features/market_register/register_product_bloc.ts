@@ -1,10 +1,14 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { strictBase64ToBytes } from '@/common/format/base64';
+import { base64ToBytes } from '@/common/format/base64';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { MarketDataSource } from '@/features/market/market_data_source';
-import { CategoryDictionary, MarketCategory } from '@/features/market/model/market_category';
+import {
+  CategoryDictionary,
+  MarketCategory,
+  type DetailCategory,
+} from '@/features/market/model/market_category';
 import { MarketImage } from '@/features/market/model/market_image';
 import { MarketItem } from '@/features/market/model/market_item';
 import type { MarketOption } from '@/features/market/model/market_option';
@@ -445,7 +449,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   setPickedImage(base64: string): void {
     let bytes: Uint8Array | undefined;
     try {
-      bytes = strictBase64ToBytes(base64);
+      bytes = base64ToBytes(base64);
     } catch {
       bytes = undefined;
     }
@@ -498,6 +502,26 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   showHealthyFunctionalCategoryAlert(groupId: number): boolean {
     return rules.showHealthyFunctionalCategoryAlert(this.value.marketStatus, groupId);
+  }
+
+  get currentProductCert(): ProductCert | undefined {
+    return rules.currentProductCert(this.marketItem);
+  }
+
+  get productAuthString(): string {
+    return rules.productAuthString(this.marketItem);
+  }
+
+  get productAuthExtraString(): string {
+    return rules.productAuthExtraString(this.marketItem);
+  }
+
+  get currentCategory(): DetailCategory | undefined {
+    return rules.currentCategory(this.marketItem, this.value.categoryDictionaryList);
+  }
+
+  get countryOfOriginText(): string {
+    return rules.countryOfOriginText(this.marketItem);
   }
 
   get categorySummary(): string {

@@ -8,6 +8,7 @@ import {
   productItemFormCount,
   withMarketOption,
   withoutMarketOption,
+  withoutOptionValue,
 } from './register_product_options.ts';
 
 const entries = (name: string, ...values: string[]) =>
@@ -29,17 +30,14 @@ function stocked(...options: MarketOption[][]): MarketItem {
   return MarketItem.empty().copyWith({ productOptions: all, productItems: items, amountStock: 21 });
 }
 
+const RED_S_TO_BLUE_L = ['빨강', '파랑'].flatMap((colour) =>
+  ['S', 'M', 'L'].map((size) => `색상:${colour}-사이즈:${size}`),
+);
+
 describe('option combinations', () => {
   it('gives red-S … blue-L, the first option varying slowest, and counts them with and without an option', () => {
     const options = [...COLOUR, ...SIZE];
-    expect(labels(getOptionPermutation(options))).toEqual([
-      '색상:빨강-사이즈:S',
-      '색상:빨강-사이즈:M',
-      '색상:빨강-사이즈:L',
-      '색상:파랑-사이즈:S',
-      '색상:파랑-사이즈:M',
-      '색상:파랑-사이즈:L',
-    ]);
+    expect(labels(getOptionPermutation(options))).toEqual(RED_S_TO_BLUE_L);
     expect(productItemFormCount(options)).toBe(6);
     expect(productItemFormCount(options, '사이즈')).toBe(2);
     expect(productItemFormCount([])).toBe(1);
@@ -81,17 +79,7 @@ describe('keeping stocks when options change', () => {
           [...COLOUR, new MarketOption({ optionName: '색상', optionValue: '초록' })],
           '색상',
         ),
-      combinations: [
-        '색상:빨강-사이즈:S',
-        '색상:빨강-사이즈:M',
-        '색상:빨강-사이즈:L',
-        '색상:파랑-사이즈:S',
-        '색상:파랑-사이즈:M',
-        '색상:파랑-사이즈:L',
-        '색상:초록-사이즈:S',
-        '색상:초록-사이즈:M',
-        '색상:초록-사이즈:L',
-      ],
+      combinations: [...RED_S_TO_BLUE_L, '색상:초록-사이즈:S', '색상:초록-사이즈:M', '색상:초록-사이즈:L'],
       stocks: [1, 2, 3, 4, 5, 6, null, null, null],
       total: 21,
     },
@@ -168,4 +156,14 @@ describe('keeping stocks when options change', () => {
     ]);
     expect(stocks(after.productItems!)).toEqual([1, 2, 3, 4]);
   });
+});
+
+it('removing one value removes every entry of it under its own option only, and keeps the combinations', () => {
+  const item = stocked(unsaved('색상', '빨강', '빨강', '파랑'), unsaved('안감', '빨강'));
+  const after = withoutOptionValue(item, new MarketOption({ optionName: '색상', optionValue: '빨강' }));
+  expect(after.productOptions!.map((o) => `${o.optionName}:${o.optionValue}`)).toEqual([
+    '색상:파랑',
+    '안감:빨강',
+  ]);
+  expect(after.productItems).toBe(item.productItems);
 });

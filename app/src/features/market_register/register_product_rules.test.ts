@@ -3,6 +3,7 @@ import { CategoryDictionary } from '@/features/market/model/market_category';
 import { MarketImage } from '@/features/market/model/market_image';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketOption } from '@/features/market/model/market_option';
+import { MarketStatusDto } from '@/features/market/model/market_status_dto';
 import { ProductCert, ProductOrigin } from '@/features/market/model/product_info_data';
 import { ProductItemForm } from '@/features/market/model/product_item_form';
 import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
@@ -12,6 +13,7 @@ import {
   categorySummary,
   displayText,
   generatePossibleInteger,
+  showHealthyFunctionalCategoryAlert,
   isProductComplete,
   productAuthExtraString,
   productAuthString,
@@ -164,5 +166,26 @@ describe('row texts', () => {
       CategoryDictionary.fromJson({ name: '식품', items: [{ detailCategoryId: 3, name: '과일' }] }),
     ];
     expect(categorySummary(COMPLETE.copyWith({ detailCategoryId: id }), dictionary)).toBe(summary);
+  });
+});
+
+describe('the health-functional-food group', () => {
+  const authority = (authorityStatus: string) => ({
+    authorityType: 'HEALTH_FUNCTIONAL_FOOD',
+    authorityStatus,
+  });
+  it.each([
+    ['a seller without authorities is warned', 25, [], true],
+    [
+      'a seller with other authorities only is warned',
+      25,
+      [{ authorityType: 'LIQUOR', authorityStatus: 'APPROVE' }],
+      true,
+    ],
+    ['a seller whose authority waits is warned', 25, [authority('WAIT')], true],
+    ['an approved seller is not', 25, [authority('APPROVE')], false],
+    ['any other group warns nobody', 24, [], false],
+  ])('%s', (_, group, authorities, warned) => {
+    expect(showHealthyFunctionalCategoryAlert(MarketStatusDto.fromJson({ authorities }), group)).toBe(warned);
   });
 });

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { defineEndpoint } from '../endpoint.ts';
 import { jsonReply, newStyle, oldStyle, xmlReply, xmlText, type ServiceError } from '../envelopes.ts';
 import { QOVA_POST_TABLE, seedQovaPosts, type SeedPost } from '../seed/qova_seed.ts';
@@ -18,6 +19,7 @@ import {
   type StoredProduct,
 } from '../world/market_sellers.ts';
 import { PEOPLE } from '../world/people.ts';
+import { pictureType } from './my_blog.ts';
 
 // The market product API and the blog API's market paths, over the sellers' stores of the world.
 
@@ -88,6 +90,11 @@ const failure = (error: ServiceError, status = 200) =>
     { status },
   );
 const success = () => jsonReply({ isSuccess: true });
+
+/** Where an uploaded product photo is served, on the market's image origin. */
+const UPLOAD_PATH = '/market/upload';
+// The photos as uploaded, by file name, so a registered product shows the picture its seller picked.
+const uploads = () => standInService.store.table('marketPhotoUploads', () => new Map<string, Blob>());
 
 const storeOf = (sellerNo: unknown) => marketStores()[String(sellerNo)];
 const publishedPosts = () => standInService.store.table<SeedPost[]>(QOVA_POST_TABLE, seedQovaPosts);
@@ -378,7 +385,20 @@ export const handlers = [
           `<result><errors><error><index>0</index><reason><code>${xmlText(code)}</code><cause>filter</cause></reason></error></errors></result>`,
         );
       }
-      return xmlReply(`<item><url>${xmlText(`/market/upload/${image.name}`)}</url></item>`);
+      uploads().set(image.name, image);
+      return xmlReply(`<item><url>${xmlText(`${UPLOAD_PATH}/${image.name}`)}</url></item>`);
+    },
+  }),
+  defineEndpoint({
+    name: 'marketUploadedPhoto',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.marketImage,
+    path: `${UPLOAD_PATH}/:name`,
+    family: null,
+    respond: async ({ params }) => {
+      const picture = uploads().get(String(params.name));
+      if (!picture) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, { headers: { 'content-type': await pictureType(picture) } });
     },
   }),
 ];

@@ -59,7 +59,7 @@ function keepUpload(blogId: string, field: string, picture: Blob): string {
 }
 
 /** The content type of a picture, told by its first bytes (uploads arrive without one). */
-async function pictureType(picture: Blob): Promise<string> {
+export async function pictureType(picture: Blob): Promise<string> {
   const head = new Uint8Array(await picture.slice(0, 12).arrayBuffer());
   const starts = (...bytes: number[]) => bytes.every((byte, i) => head[i] === byte);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
