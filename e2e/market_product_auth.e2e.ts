@@ -27,7 +27,7 @@ async function addCertification(
   await expect(auth.getByRole('button', { name: kind })).toBeVisible();
 }
 
-test('a seller certifies a product with three certifications, within the limits and filters', async ({
+test('a seller certifies a product with three certifications, within the limits and filters, and looks at the exemptions', async ({
   page,
 }) => {
   test.slow();
@@ -69,6 +69,10 @@ test('a seller certifies a product with three certifications, within the limits 
     const number = info.getByRole('textbox', { name: '인증번호' });
     await number.fill('CB 061-R_1!');
     await expect(number).toHaveValue('CB061-R_1');
+    // the calendar writes the picked day; the date can be typed as well
+    await info.getByRole('button', { name: '캘린더' }).click();
+    await engine.getByRole('button', { name: '완료' }).last().click();
+    await expect(info.getByRole('textbox', { name: '인증일자' })).toHaveValue(/^\d{4}\. \d{1,2}\. \d{1,2}\.$/);
     await info.getByRole('textbox', { name: '인증일자' }).fill('2024. 3. 5.');
     await shot(page, 'market_product_auth_info');
     await expectAccessible(page, 'market_product_auth_info');
@@ -108,6 +112,13 @@ test('a seller certifies a product with three certifications, within the limits 
     const question = engine.getByRole('alertdialog').filter({ hasText: LEAVE });
     await question.getByRole('button', { name: '취소' }).click();
     await expect(question).toBeHidden();
+    await auth.getByRole('radio', { name: '인증없음' }).click();
+    await expect(auth.getByRole('button', { name: '안전기준 준수대상', pressed: true })).toBeVisible();
+    await expect(auth.getByRole('link', { name: '국가기술표준원' })).toHaveAttribute('href', /cmsid=553$/);
+    await auth.getByRole('button', { name: 'KC인증 대상 아님' }).click();
+    await expect(auth.getByRole('link', { name: '국가기술표준원' })).toHaveAttribute('href', /cmsid=49$/);
+    await auth.getByRole('radio', { name: '인증있음' }).click();
+    await expect(auth.getByRole('listitem')).toHaveCount(3);
     await auth.getByRole('link', { name: '제품안전정보센터' }).click();
     await expect
       .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((launch) => launch.url)))

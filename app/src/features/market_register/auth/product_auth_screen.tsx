@@ -91,7 +91,7 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
       showToast('영유아용품은 상품인증이 필수 입력입니다.');
       return;
     }
-    click(hasCert ? 'rlc*n.certifion' : 'rlc*n.certifioff');
+    click(hasCert ? 'n.certifion' : 'n.certifioff');
     bloc.setProductAuthType(hasCert);
   };
 
@@ -227,7 +227,7 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
                 titles={bloc.noCertChoices.map((choice) => choice.value)}
                 selectedIndex={bloc.noCertIndex}
                 onChanged={(_previous, tapped) => {
-                  click(tapped === 0 ? 'rlc*n.certifisaf' : 'rlc*n.certifikcno');
+                  click(tapped === 0 ? 'n.certifisaf' : 'n.certifikcno');
                   bloc.setNoCertType(tapped);
                 }}
               />
