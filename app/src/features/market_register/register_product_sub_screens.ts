@@ -2,6 +2,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { openProductAuthScreen } from './auth/open_product_auth_screen.tsx';
 import { openCategoryDetailScreen } from './category/open_category_detail_screen.tsx';
 import { openProductOptionSettingScreen } from './option/open_product_option_setting_screen.tsx';
+import { openMarketProductNoticeScreen } from './notice/market_product_notice_screen.tsx';
 import { openProductCountryOfOriginScreen } from './origin/open_product_country_of_origin_screen.tsx';
 import type { RegisterProductBloc } from './register_product_bloc.ts';
 import type { RegisterPageName } from './register_product_provider.tsx';
@@ -25,6 +26,7 @@ const OPENERS: Partial<Record<RegisterPageName, Opener>> = {
         : (bloc.marketItem.productOptions ?? []).filter((o) => o.optionName === optionName),
     ),
   product_stock: openProductStockScreen,
+  market_product_notice: openMarketProductNoticeScreen,
   product_country_of_origin: openProductCountryOfOriginScreen,
   product_auth: openProductAuthScreen,
 };

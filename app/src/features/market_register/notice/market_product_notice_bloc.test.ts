@@ -152,6 +152,20 @@ describe('MarketProductNoticeBloc', () => {
     expect(bloc.value.isAllReferred).toBe(true);
   });
 
+  it('counts a group whose fields cannot refer to the post body as all referred', async () => {
+    const { bloc } = makeBloc({
+      initialCategory: GROUP,
+      productNoticeAndTradeCondition: STORED,
+      dataSource: () =>
+        source({
+          getProductNoticeForms: async () =>
+            NOTICE_FORMS.slice(2).map((json) => MarketProductNoticeForm.fromJson(json)),
+        }),
+    });
+    await vi.waitFor(() => expect(bloc.productNoticeItems).toHaveLength(2));
+    expect(bloc.value.isAllReferred).toBe(true);
+  });
+
   it('stores the folding for the next page, and opens folded when nothing is stored', async () => {
     const preference = memoryPreference();
     const first = makeBloc({ preference }).bloc;

@@ -10,8 +10,8 @@ import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import type { MarketCategory } from '@/features/market/model/market_category';
 import type { MarketProductNoticeBloc, MarketProductNoticeState } from './market_product_notice_bloc.ts';
 import { healthFoodAuthorityUrl } from './market_product_notice_links.ts';
+import { cautionPieces } from '../register_product_caution.ts';
 import {
-  cautionPieces,
   categoryClickCode,
   rawNoticeClick,
   type MarketProductNoticeRegistration,
@@ -165,7 +165,7 @@ function Caution({ text, hasBandAbove }: { text: string; hasBandAbove: boolean }
   return (
     <InfoBand style={{ marginTop: hasBandAbove ? 0 : 16, marginBottom: 16 }}>
       {cautionPieces(text).map((piece, index) =>
-        piece.isStrong ? (
+        piece.isMarked ? (
           <strong key={index} className={styles.strong}>
             {piece.text}
           </strong>

@@ -151,6 +151,7 @@ describe('a trade-condition question', () => {
   const answers = [
     { id: 1, value: '수령 후 7일 이내' },
     { id: 3, value: '직접입력' },
+    { id: 8, value: '직접입력' },
   ];
   it.each([
     ['a direct answer brings its text', '[{"id":1,"contents":{"id":3,"contents":" 14일 "}}]', 1, '14일'],
@@ -158,6 +159,12 @@ describe('a trade-condition question', () => {
     ['no element for the question changes nothing', '[{"id":2,"contents":{"id":3}}]', 0, ''],
     ['contents as text changes nothing', '[{"id":1,"contents":"직접입력"}]', 0, ''],
     ['an object instead of a list changes nothing', '{"1":{"id":3}}', 0, ''],
+    [
+      'a direct answer under another id brings its text too',
+      '[{"id":1,"contents":{"id":8,"contents":"30일"}}]',
+      2,
+      '30일',
+    ],
   ])('%s', (_name, json, index, text) => {
     const item = question(answers).applyRecentData(json);
     expect([item.selectedRadioIndex, item.text]).toEqual([index, text]);

@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ServerPhase } from '@/common/developer/server_phase';
 import { sellerHostSetting } from '@/common/settings/build_settings';
 import { healthFoodAuthorityUrl } from './market_product_notice_links.ts';
-import {
-  cautionPieces,
-  categoryClickCode,
-  missingAnswerMessage,
-} from './market_product_notice_registration.ts';
+import { cautionPieces } from '../register_product_caution.ts';
+import { categoryClickCode, missingAnswerMessage } from './market_product_notice_registration.ts';
 
 describe('notice page texts and codes', () => {
   it.each([
@@ -24,7 +21,7 @@ describe('notice page texts and codes', () => {
     ['no marks', '<img src=x onerror=alert(1)>', ['<img src=x onerror=alert(1)>', false]],
     ['a closing mark alone', '가</strong>나', ['가', false, '나', true]],
   ])('a caution with %s is cut into text pieces', (_name, text, pieces) => {
-    expect(cautionPieces(text).flatMap((piece) => [piece.text, piece.isStrong])).toEqual(pieces);
+    expect(cautionPieces(text).flatMap((piece) => [piece.text, piece.isMarked])).toEqual(pieces);
   });
 
   it.each([

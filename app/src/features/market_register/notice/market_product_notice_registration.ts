@@ -108,14 +108,6 @@ export function categoryClickCode(isEditorEntry: boolean): ReadonlyMap<number, s
   return new Map(Object.entries(GROUP_CODE_NAMES).map(([id, name]) => [Number(id), `${prefix}${name}`]));
 }
 
-/** The caution cut at its strong marks, opening or closing alike: the odd pieces stand out. */
-export function cautionPieces(caution: string): { text: string; isStrong: boolean }[] {
-  return caution
-    .replaceAll('</strong>', '<strong>')
-    .split('<strong>')
-    .map((text, index) => ({ text, isStrong: index % 2 === 1 }));
-}
-
 /** The toast of a tap on the disabled "완료" for the missing answer's name. */
 export function missingAnswerMessage(name: string): string {
   const isRequiredTitle = [

@@ -158,6 +158,34 @@ describe('MarketProductNoticeView', () => {
     expect(handedBack).toEqual([]);
   });
 
+  it('turns "완료" on when tapped with nothing missing, rather than naming no answer', async () => {
+    const group = MarketCategory.fromJson({ categoryId: 99, value: '양식 없는 상품군' });
+    const { handedBack } = open({ categoryId: 99 }, { categories: [group] });
+    await screen.findByText('본문 참조로 입력 시 관련 상세 내용이 본문에 반드시 포함되어야 합니다.');
+    await userEvent.click(done());
+    expect(seen.toasts).toEqual([]);
+    // The bar's buttons take one tap in 700 ms.
+    await waitFor(
+      async () => {
+        await userEvent.click(done());
+        expect(handedBack).toHaveLength(1);
+      },
+      { timeout: 2000 },
+    );
+    expect(handedBack).toEqual([[expect.stringMatching(/^\[\{"id":1,/), 99, '{"isRefContentsAll":false}']]);
+  });
+
+  it('shows markup in a caution as text, its strong runs as emphasis', async () => {
+    const caution = JSON.stringify({
+      highlightedContent: '<img src=x onerror=alert(1)> 주의 <strong>중요</strong>',
+    });
+    const group = MarketCategory.fromJson({ categoryId: 12, value: '즉석·간편식', caution });
+    open({ categoryId: 12 }, { categories: [group] });
+    expect(await screen.findByText(/<img src=x onerror=alert\(1\)> 주의/)).toBeTruthy();
+    expect(screen.getByText('중요').tagName).toBe('STRONG');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
   it('asks before another group discards typed answers, and never takes the health food group without the authority', async () => {
     open({ detailCategoryId: 13 });
     await answer('취소');

@@ -91,7 +91,11 @@ export function MarketProductNoticeView({ registration }: { registration: Market
 
   const explain = () => {
     blurFocus();
-    showToast(missingAnswerMessage(bloc.validate()));
+    const missing = bloc.validate();
+    // Forms loaded without answers to fill leave the button as it was: when nothing is missing it
+    // comes on now, instead of a toast naming no answer.
+    if (missing === '') bloc.updateDoneButton();
+    else showToast(missingAnswerMessage(missing));
   };
 
   const leave = async () => {

@@ -63,7 +63,7 @@ function OwnedTextField({
       label={label}
       hintText={HINT}
       initialText={text}
-      maxLines={4}
+      maxLines={2}
       maxLength={maxLength > 0 ? maxLength : undefined}
       onLengthExceeded={showLengthToast}
       textSetterRef={setter}
