@@ -60,7 +60,7 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
   const opening = useRef(new TKitThrottler(700));
 
   useEffect(() => {
-    void bloc.fetch();
+    void bloc.start();
   }, [bloc]);
 
   const done = () => {

@@ -58,7 +58,7 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
   const keyboardInset = useKeyboardInset();
 
   useEffect(() => {
-    void bloc.fetch();
+    void bloc.start();
   }, [bloc]);
 
   const done = () => {
