@@ -126,6 +126,8 @@ test('a seller certifies a product with three certifications, within the limits 
     await auth.getByRole('radio', { name: '인증없음' }).click();
     await expect(auth.getByRole('button', { name: '안전기준 준수대상', pressed: true })).toBeVisible();
     await expect(auth.getByRole('link', { name: '국가기술표준원' })).toHaveAttribute('href', /cmsid=553$/);
+    await shot(page, 'market_product_auth_exempt');
+    await expectAccessible(page, 'market_product_auth_exempt');
     await auth.getByRole('button', { name: 'KC인증 대상 아님' }).click();
     await expect(auth.getByRole('link', { name: '국가기술표준원' })).toHaveAttribute('href', /cmsid=49$/);
     await auth.getByRole('radio', { name: '인증있음' }).click();
