@@ -14,12 +14,13 @@ test('a seller attaches two products from the picker, opens one in the registrat
   await test.step('"내 상품 불러오기" lists the seller’s products; "첨부" adds the two picked ones', async () => {
     await editor.getByRole('button', { name: '상품 첨부' }).click();
     await hostScreen(page, '마켓 메뉴').getByRole('button', { name: '내 상품 불러오기' }).click();
-    const picker = hostScreen(page, '내 상품');
-    await picker.getByRole('checkbox', { name: /제주 감귤 5kg/ }).check();
-    await picker.getByRole('checkbox', { name: /한라봉 3kg/ }).check();
+    // the picker is the app's own, in the engine the host starts for its screen
+    const picker = engineFrame(page, 'screen');
+    await picker.getByRole('button', { name: /^감귤 마멀레이드,/ }).click();
+    await picker.getByRole('button', { name: /^감귤 잼 세트,/ }).click();
     await picker.getByRole('button', { name: '첨부' }).click();
     await expect(components.getByRole('listitem')).toHaveCount(2);
-    await expect(components.getByRole('listitem').first()).toContainText('상품 제주 감귤 5kg [CORRECT]');
+    await expect(components.getByRole('listitem').first()).toContainText('상품 감귤 마멀레이드 [CORRECT]');
     const menu = (await hostMessages(page, 'push')) as Array<[Record<string, string>]>;
     expect(menu.map(([params]) => params.path)).toContain('market_menu_dialog');
   });
