@@ -92,7 +92,7 @@ describe('MarketDataSource requests', () => {
       `GET ${PRODUCTS_API}/info-types/3/form`,
       (r: unknown) =>
         (r as { productOriginInfoForm: { originsForms: unknown[] } }).productOriginInfoForm.originsForms
-          .length === 2,
+          .length === 4,
     ],
     [
       'a product',
