@@ -245,6 +245,10 @@ const MarketPlaceCouponListPage = lazyPage(() =>
   ),
 );
 
+const MarketProductListPage = lazyPage(() =>
+  import('@/features/market/product/list/market_product_list_screen').then((m) => m.MarketProductListScreen),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -346,6 +350,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
+  marketProductList: (v) => <MarketProductListPage userId={v.userId} productId={v.productId} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */
