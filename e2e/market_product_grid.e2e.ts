@@ -24,7 +24,7 @@ async function openMarketList(page: Page, query: string): Promise<FrameLocator> 
 }
 
 const grid = (engine: FrameLocator) => engine.getByRole('region', { name: '마켓박님의 마켓 상품' });
-const scroller = (engine: FrameLocator) => grid(engine).locator('div[class*="scroll"]').first();
+const scroller = (engine: FrameLocator) => grid(engine).locator('div[data-cache-extent]').first();
 
 test('opened on a product of the third page: pages 1 and 2 together, then the jump once page 3 is in', async ({
   page,
@@ -39,9 +39,10 @@ test('opened on a product of the third page: pages 1 and 2 together, then the ju
     view.scrollTop = view.scrollHeight;
   });
   await expect(products).toHaveCount(65);
-  const target = products.filter({ hasText: '캠핑 머그컵' }).last();
+  const target = products.filter({ hasText: '감성 가랜드 차콜' });
   await expect(target).toBeInViewport();
-  expect(await listPages(page)).toEqual(['1', '2', '3']);
+  // the empty page 4 may follow: it ends the list
+  expect((await listPages(page)).slice(0, 3)).toEqual(['1', '2', '3']);
   await page.screenshot({ path: screenshotPath('market_product_grid_phone') });
   await expectAccessible(page, 'market_product_grid');
 

@@ -11,22 +11,30 @@ import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { MarketDurationBloc } from './market_duration_bloc.ts';
 import { MarketDurationType } from './market_duration_rules.ts';
-import { MarketToastOnPicker } from './market_toast_on_picker.tsx';
 import type { ProductSaleDuration } from './model/product_sale_duration.ts';
 import styles from './market_duration_screen.module.css';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 /** The sale period: permanent, or a start and an optional end on a 10-minute wheel. */
-export function MarketDurationScreen({ initial, now }: { initial: ProductSaleDuration; now?: () => Date }) {
+export function MarketDurationScreen({
+  initial,
+  now,
+  toast,
+}: {
+  initial: ProductSaleDuration;
+  now?: () => Date;
+  /** Shows a message above the open picker. */
+  toast: (message: string) => void;
+}) {
   return (
     <VordaBlocProvider type={MarketDurationBloc} create={() => new MarketDurationBloc(initial, now)}>
-      <MarketDurationView now={now ?? (() => new Date())} />
+      <MarketDurationView now={now ?? (() => new Date())} toast={toast} />
     </VordaBlocProvider>
   );
 }
 
-function MarketDurationView({ now }: { now: () => Date }) {
+function MarketDurationView({ now, toast }: { now: () => Date; toast: (message: string) => void }) {
   const bloc = useVordaBloc(MarketDurationBloc);
   const navigator = useNavigator();
   const { saleDuration } = useVordaState(MarketDurationBloc).data!;
@@ -48,9 +56,9 @@ function MarketDurationView({ now }: { now: () => Date }) {
         />
       </div>
       <div className={styles.block}>
-        <DurationRow type={MarketDurationType.start} navigator={navigator} now={now} />
+        <DurationRow type={MarketDurationType.start} navigator={navigator} now={now} showToast={toast} />
         <div className={styles.divider} />
-        <DurationRow type={MarketDurationType.end} navigator={navigator} now={now} />
+        <DurationRow type={MarketDurationType.end} navigator={navigator} now={now} showToast={toast} />
         <div className={styles.divider} />
       </div>
     </section>
@@ -72,10 +80,12 @@ function DurationRow({
   type,
   navigator,
   now,
+  showToast,
 }: {
   type: MarketDurationType;
   navigator: NavigatorController;
   now: () => Date;
+  showToast: (message: string) => void;
 }) {
   const bloc = useVordaBloc(MarketDurationBloc);
   const { saleDuration, editing } = useVordaState(MarketDurationBloc).data!;
@@ -83,7 +93,7 @@ function DurationRow({
   const shown = isStart ? bloc.displayStartTime : bloc.displayEndTime;
   const tone = saleDuration.permanentSaleYn ? 'grey' : editing === type ? 'green' : 'black';
   const toast = (message: string | undefined) => {
-    if (message) MarketToastOnPicker.instance.show(message);
+    if (message) showToast(message);
   };
 
   const open = () => {

@@ -11,12 +11,21 @@ export async function openMarketDuration(
   initial: ProductSaleDuration,
   now?: () => Date,
 ): Promise<ProductSaleDuration | undefined> {
-  const { MarketDurationScreen } = await import('./market_duration_screen.tsx');
+  const [{ MarketDurationScreen }, { MarketToastOnPicker }] = await Promise.all([
+    import('./market_duration_screen.tsx'),
+    import('./market_toast_on_picker.tsx'),
+  ]);
   const result = await navigator.push(
     new Route({
       kind: 'fullscreenPage',
       settings: { name: 'market_duration' },
-      builder: () => <MarketDurationScreen initial={initial} now={now} />,
+      builder: () => (
+        <MarketDurationScreen
+          initial={initial}
+          now={now}
+          toast={(message) => MarketToastOnPicker.instance.show(message)}
+        />
+      ),
     }),
   );
   return result === undefined || result === null ? undefined : (result as ProductSaleDuration);

@@ -14,7 +14,10 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import type { MarketProductViewModel } from '../../model/market_product_view_model.ts';
 import { marketImageOrigin } from '../../model/product_image_full_path.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
-import { marketProductListEnvironment, type MarketProductListEnvironment } from './market_product_list_environment.ts';
+import {
+  marketProductListEnvironment,
+  type MarketProductListEnvironment,
+} from './market_product_list_environment.ts';
 import styles from './market_product_list_screen.module.css';
 
 const PAGE_SIZE = 30;
@@ -105,9 +108,7 @@ function MarketProductListView({
       cancelled = true;
       cancelAnimationFrame(frame);
     };
-    // the screen's one opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, [bloc, env, navigator, userId]);
 
   useTKitStateAware({
     onAppLifecycleChanged: (lifecycle) => {
@@ -158,78 +159,78 @@ function MarketProductListView({
         onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
         onLoadMore={() => bloc.loadMore()}
         background="#fff"
-        label={title || '마켓 상품'}
         style={{ flex: 1 }}
       >
-        <FilterSwitch
-          side={side}
-          on={state.onlyAvailablePurchase}
-          hidden={!state.onlyAvailablePurchase && hasNoRows}
-          onTap={() => {
-            if (!list) return;
-            const on = state.onlyAvailablePurchase;
-            void bloc.updateOnlyAvailablePurchase(!on);
-            env.logClick(on ? 'mka.availableoff' : 'mka.availableon');
-          }}
-        />
-        {hasNoRows ? (
-          <EmptyBlock
-            text={
-              state.onlyAvailablePurchase
-                ? '현재 구매가능한 상품이 없습니다.'
-                : list.totalCount <= 0
-                  ? '마켓 상품이 없습니다.'
-                  : ''
-            }
+        <div role="listitem">
+          <FilterSwitch
+            side={side}
+            on={state.onlyAvailablePurchase}
+            hidden={!state.onlyAvailablePurchase && hasNoRows}
+            onTap={() => {
+              if (!list) return;
+              const on = state.onlyAvailablePurchase;
+              void bloc.updateOnlyAvailablePurchase(!on);
+              env.logClick(on ? 'mka.availableoff' : 'mka.availableon');
+            }}
           />
-        ) : (
-          <div
-            className={styles.grid}
-            style={{ paddingInline: side - gap / 2 }}
-            role={list ? 'list' : undefined}
-            aria-label={list ? '상품 목록' : undefined}
-            aria-hidden={list ? undefined : true}
-          >
-            {Array.from({ length: rows }, (_, r) => (
-              <div
-                key={r}
-                ref={(element) => {
-                  rowRefs.current[r] = element;
-                }}
-                role={list ? 'none' : undefined}
-                className={styles.row}
-                style={{ marginBottom: list ? 16 : 20 }}
-              >
-                {Array.from({ length: columns }, (_, i) => {
-                  const product = products[r * columns + i];
-                  if (!list) return <PlaceHolderTile key={i} size={cell} gap={gap} />;
-                  if (!product) return <div key={i} role="none" style={{ width: cell, marginInline: gap / 2 }} />;
-                  return (
-                    <ItemTile
-                      key={product.productId}
-                      size={cell}
-                      gap={gap}
-                      isOwner={isOwner}
-                      product={product}
-                      onTap={() => open(product)}
-                    />
-                  );
-                })}
-              </div>
-            ))}
-          </div>
-        )}
-        {state.hasFailed && (
-          <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />
-        )}
-        {state.isLoadingMore && <p className={styles.loading}>불러오는 중</p>}
-        {showsTop && !state.isRefreshing && (
-          <>
-            <div className={styles.line} />
-            <BGScrollToTopButton scrollController={scroller} onTap={() => env.logClick('mka.top')} />
-          </>
-        )}
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+          {hasNoRows ? (
+            <EmptyBlock
+              text={
+                state.onlyAvailablePurchase
+                  ? '현재 구매가능한 상품이 없습니다.'
+                  : list.totalCount <= 0
+                    ? '마켓 상품이 없습니다.'
+                    : ''
+              }
+            />
+          ) : (
+            <div
+              className={styles.grid}
+              style={{ paddingInline: side - gap / 2 }}
+              role={list ? 'list' : undefined}
+              aria-label={list ? '상품 목록' : undefined}
+              aria-hidden={list ? undefined : true}
+            >
+              {Array.from({ length: rows }, (_, r) => (
+                <div
+                  key={r}
+                  ref={(element) => {
+                    rowRefs.current[r] = element;
+                  }}
+                  role={list ? 'none' : undefined}
+                  className={styles.row}
+                  style={{ marginBottom: list ? 16 : 20 }}
+                >
+                  {Array.from({ length: columns }, (_, i) => {
+                    const product = products[r * columns + i];
+                    if (!list) return <PlaceHolderTile key={i} size={cell} gap={gap} />;
+                    if (!product)
+                      return <div key={i} role="none" style={{ width: cell, marginInline: gap / 2 }} />;
+                    return (
+                      <ItemTile
+                        key={product.productId}
+                        size={cell}
+                        gap={gap}
+                        isOwner={isOwner}
+                        product={product}
+                        onTap={() => open(product)}
+                      />
+                    );
+                  })}
+                </div>
+              ))}
+            </div>
+          )}
+          {state.hasFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
+          {state.isLoadingMore && <p className={styles.loading}>불러오는 중</p>}
+          {showsTop && !state.isRefreshing && (
+            <>
+              <div className={styles.line} />
+              <BGScrollToTopButton scrollController={scroller} onTap={() => env.logClick('mka.top')} />
+            </>
+          )}
+          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        </div>
       </BGSmartRefresherScrollView>
     </section>
   );
@@ -250,7 +251,11 @@ function FilterSwitch({
     <div className={styles.filter} style={{ paddingInline: side }}>
       {!hidden && (
         <button type="button" className={styles.filterButton} aria-pressed={on} onClick={onTap}>
-          <BGImage source={on ? 'assets/svg/bt_check_on.svg' : 'assets/svg/bt_check_off_2.svg'} width={20} height={20} />
+          <BGImage
+            source={on ? 'assets/svg/bt_check_on.svg' : 'assets/svg/bt_check_off_2.svg'}
+            width={20}
+            height={20}
+          />
           <span>구매가능한 상품만 보기</span>
         </button>
       )}
@@ -294,13 +299,17 @@ function ItemTile({
               {product.blockPost ? '이용제한' : '비공개'}
             </span>
           )}
-          {product.showStatusLabel && <span className={styles.status}>{product.state?.description ?? ''}</span>}
+          {product.showStatusLabel && (
+            <span className={styles.status}>{product.state?.description ?? ''}</span>
+          )}
         </span>
         <span className={styles.name} dir="auto">
           {product.name}
         </span>
         <span className={styles.price}>
-          <b>{product.priceString}</b>원
+          <span>
+            <b>{product.priceString}</b>원
+          </span>
           {product.canUseCoupon && (
             <span className={styles.coupon} role="img" aria-label="쿠폰 사용가능">
               <BGImage source="assets/svg/couponBadge.svg" width={30} height={18} />
