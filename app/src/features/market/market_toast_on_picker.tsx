@@ -34,3 +34,8 @@ export class MarketToastOnPicker {
     this.entry = null;
   }
 }
+
+/** Shows `message` above the open picker, in place of the toast on screen. */
+export function showMarketToastOnPicker(message: string): void {
+  MarketToastOnPicker.instance.show(message);
+}

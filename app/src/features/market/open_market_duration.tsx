@@ -11,7 +11,7 @@ export async function openMarketDuration(
   initial: ProductSaleDuration,
   now?: () => Date,
 ): Promise<ProductSaleDuration | undefined> {
-  const [{ MarketDurationScreen }, { MarketToastOnPicker }] = await Promise.all([
+  const [{ MarketDurationScreen }, { showMarketToastOnPicker }] = await Promise.all([
     import('./market_duration_screen.tsx'),
     import('./market_toast_on_picker.tsx'),
   ]);
@@ -23,7 +23,7 @@ export async function openMarketDuration(
         <MarketDurationScreen
           initial={initial}
           now={now}
-          toast={(message) => MarketToastOnPicker.instance.show(message)}
+          toast={showMarketToastOnPicker}
         />
       ),
     }),
