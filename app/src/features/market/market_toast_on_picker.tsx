@@ -6,16 +6,18 @@ const SHOWN_MS = 3_000;
 // The picker sheet is this high above the navigation bar; the toast stands above it.
 const ABOVE_PICKER = 317;
 
+// made on first use, and kept: it owns the one toast on screen
+let shared: MarketToastOnPicker | undefined;
+
 /**
  * A small toast drawn above the bottom date picker, one at a time. Each call removes the toast on
  * screen and, 3 s later, whatever toast is on screen then: a toast shown 2 s after another stays 1 s.
  */
 export class MarketToastOnPicker {
-  private static shared: MarketToastOnPicker | undefined;
   private entry: AppOverlayEntry | null = null;
 
   static get instance(): MarketToastOnPicker {
-    return (MarketToastOnPicker.shared ??= new MarketToastOnPicker());
+    return (shared ??= new MarketToastOnPicker());
   }
 
   show(message: string): void {
@@ -37,5 +39,5 @@ export class MarketToastOnPicker {
 
 /** Shows `message` above the open picker, in place of the toast on screen. */
 export function showMarketToastOnPicker(message: string): void {
-  MarketToastOnPicker.instance.show(message);
+  (shared ??= new MarketToastOnPicker()).show(message);
 }
