@@ -249,6 +249,10 @@ const MarketProductListPage = lazyPage(() =>
   import('@/features/market/product/list/market_product_list_screen').then((m) => m.MarketProductListScreen),
 );
 
+const MarketMenuDialog = lazyPage(() =>
+  import('@/features/market/market_menu_dialog').then((m) => m.MarketMenuDialog),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -351,6 +355,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
   marketProductList: (v) => <MarketProductListPage userId={v.userId} productId={v.productId} />,
+  marketMenuDialog: (v) => <MarketMenuDialog selectedProductIds={v.selectedProductIds} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

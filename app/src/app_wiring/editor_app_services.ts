@@ -55,7 +55,13 @@ function launcherDialogs(): EditorDialogs {
 function hostScreens(): EditorComponentScreens {
   const launcher = () => new ScreenLauncher({ isLocalPush: false });
   return {
-    openMarketMenu: (status, ids) => void launcher().openMarketMenuDialog(status, ids).catch(ignore),
+    // the menu is this engine's own popup, shown over the host's editor
+    openMarketMenu: (status, ids) =>
+      pushOverEditor(
+        NavigationTargetPath.marketMenuDialog,
+        { selectedProductIds: JSON.stringify(ids), marketStatus: status },
+        false,
+      ),
     openRegisterProduct: (item) => void launcher().openRegisterProduct('editor', { item }).catch(ignore),
     // the proof screens are this engine's own, shown over the host's editor
     openMyOwnMoney: (ids) =>

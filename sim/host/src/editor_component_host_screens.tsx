@@ -23,37 +23,12 @@ const parse = (text: string | undefined, fallback: unknown) => {
 export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
   const stack = host.screens;
   const editor = host.nativeEditor;
-  // one screen leads on to the next in its place, as the app's replacing launcher does
-  const replace = (screen: HostScreen, path: string, params: Record<string, string>) => {
-    stack.close(screen.id);
-    stack.open(screen.engine, path, params);
-  };
   const relay = (screen: HostScreen, callback: string, json: string) => {
     stack.close(screen.id);
     void editor.relayComponentResult(callback, json);
   };
   const blogId = () => host.login.snapshot().user.blogId;
   const bodies: Record<string, (screen: HostScreen) => ReactNode> = {
-    market_menu_dialog: (screen) => (
-      <div className={styles.actions}>
-        <button type="button" onClick={() => replace(screen, 'market_register', { entryType: 'editor' })}>
-          상품 등록하기
-        </button>
-        <button
-          type="button"
-          onClick={() =>
-            replace(screen, 'market_product_list_for_editor', {
-              selectedProductIds: screen.params.selectedProductIds ?? '[]',
-            })
-          }
-        >
-          내 상품 불러오기
-        </button>
-        <button type="button" onClick={() => stack.close(screen.id)}>
-          닫기
-        </button>
-      </div>
-    ),
     market_product_list_for_editor: (screen) => (
       <ProductPicker
         key={screen.id}

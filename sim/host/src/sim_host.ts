@@ -1,3 +1,4 @@
+import { AppLifecycleHost, KeyboardOnFocusHost, type SimLifecycleState } from './app_lifecycle_host.ts';
 import { SideMenuHost, type SideMenuHostSnapshot } from './side_menu_engine_host.ts';
 import { SHARE_SAMPLES, SharedContentHost } from './shared_content_host.ts';
 import { grantHostPort } from 'web_platform/engine_port';
@@ -67,6 +68,12 @@ export class SimHost {
   readonly textScale = new TextScaleHost((channel, args) => this.fireAll(channel, args));
   /** The keyboard, the system's bottom inset and the navigation mode. */
   readonly windowInsets = new WindowInsetsHost((channel, args) => this.fireAll(channel, args));
+  /** The app's lifecycle: paused while the person is elsewhere, resumed on coming back. */
+  readonly lifecycle = new AppLifecycleHost(() =>
+    [...this.frames.values()].flatMap((frame) => (frame.contentDocument ? [frame.contentDocument] : [])),
+  );
+  /** The keyboard a focused text field brings up, when turned on. */
+  readonly keyboardOnFocus = new KeyboardOnFocusHost((keyboard) => void this.windowInsets.update({ keyboard }));
   /** Native view types the engines registered and the views drawn into their slots. */
   readonly platformViews = new SimPlatformViews((engine) => this.frames.get(engine)?.contentDocument ?? null);
   /** The native clip player drawn in the clip viewer's slot. */
@@ -129,6 +136,7 @@ export class SimHost {
       const page = frame.contentDocument;
       if (page !== null && page === connectedPage && this.engines.has(engine)) return null;
       connectedPage = page;
+      if (page) this.keyboardOnFocus.watch(page);
       this.deviceEffects.installClipboard(engine, frame.contentWindow);
       const channel = new MessageChannel();
       this.engines.get(engine)?.close();
@@ -239,6 +247,12 @@ export interface SimHostTestApi {
   windowInsets(): SimWindowInsets;
   /** Changes some of them (`{ keyboard: 300 }` raises the keyboard); resolves once every engine was told. */
   setWindowInsets(change: Partial<SimWindowInsets>): Promise<void>;
+  /** Leaves the app (paused) or comes back to it (resumed), as the phone tells the engines. */
+  setAppLifecycle(state: SimLifecycleState): void;
+  /** Whether a focused text field raises the keyboard; off by default. */
+  setKeyboardOnFocus(enabled: boolean): void;
+  /** How often an engine asked the native editor to focus its text again. */
+  editorTextFocusRequests(): number;
   /** The engine whose location permission question is up, or null. */
   locationPermissionAskedBy(): string | null;
   /** Answers the location permission question as the person would. */
@@ -351,6 +365,9 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setTextScale: (factor) => host.textScale.set(factor),
     windowInsets: () => host.windowInsets.value,
     setWindowInsets: (change) => host.windowInsets.update(change),
+    setAppLifecycle: (state) => host.lifecycle.set(state),
+    setKeyboardOnFocus: (enabled) => host.keyboardOnFocus.setEnabled(enabled),
+    editorTextFocusRequests: () => host.nativeEditor.snapshot().textFocusRequests,
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],
