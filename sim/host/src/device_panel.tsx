@@ -104,29 +104,19 @@ export function DevicePanel({ host }: { host: SimHost }) {
           </select>
         </label>
       </div>
-      <AppLifecycleButtons host={host} />
+      <KeyboardOnFocusSwitch host={host} />
     </section>
   );
 }
 
-/** Leaving the app and coming back, and whether a focused text field raises the keyboard. */
-function AppLifecycleButtons({ host }: { host: SimHost }) {
-  const lifecycle = useSyncExternalStore(
-    (listener) => host.lifecycle.subscribe(listener),
-    () => host.lifecycle.current,
-  );
+/** Whether a focused text field raises the keyboard. */
+function KeyboardOnFocusSwitch({ host }: { host: SimHost }) {
   const keyboardOnFocus = useSyncExternalStore(
     (listener) => host.keyboardOnFocus.subscribe(listener),
     () => host.keyboardOnFocus.isEnabled,
   );
   return (
     <div>
-      <button type="button" disabled={lifecycle === 'paused'} onClick={() => host.lifecycle.set('paused')}>
-        앱 나가기
-      </button>{' '}
-      <button type="button" disabled={lifecycle === 'resumed'} onClick={() => host.lifecycle.set('resumed')}>
-        앱으로 돌아오기
-      </button>{' '}
       <label className={styles.field}>
         <input
           type="checkbox"

@@ -1,4 +1,4 @@
-import { AppLifecycleHost, KeyboardOnFocusHost, type SimLifecycleState } from './app_lifecycle_host.ts';
+import { KeyboardOnFocusHost } from './keyboard_on_focus_host.ts';
 import { SideMenuHost, type SideMenuHostSnapshot } from './side_menu_engine_host.ts';
 import { SHARE_SAMPLES, SharedContentHost } from './shared_content_host.ts';
 import { grantHostPort } from 'web_platform/engine_port';
@@ -68,10 +68,6 @@ export class SimHost {
   readonly textScale = new TextScaleHost((channel, args) => this.fireAll(channel, args));
   /** The keyboard, the system's bottom inset and the navigation mode. */
   readonly windowInsets = new WindowInsetsHost((channel, args) => this.fireAll(channel, args));
-  /** The app's lifecycle: paused while the person is elsewhere, resumed on coming back. */
-  readonly lifecycle = new AppLifecycleHost(() =>
-    [...this.frames.values()].flatMap((frame) => (frame.contentDocument ? [frame.contentDocument] : [])),
-  );
   /** The keyboard a focused text field brings up, when turned on. */
   readonly keyboardOnFocus = new KeyboardOnFocusHost((keyboard) => void this.windowInsets.update({ keyboard }));
   /** Native view types the engines registered and the views drawn into their slots. */
@@ -247,8 +243,6 @@ export interface SimHostTestApi {
   windowInsets(): SimWindowInsets;
   /** Changes some of them (`{ keyboard: 300 }` raises the keyboard); resolves once every engine was told. */
   setWindowInsets(change: Partial<SimWindowInsets>): Promise<void>;
-  /** Leaves the app (paused) or comes back to it (resumed), as the phone tells the engines. */
-  setAppLifecycle(state: SimLifecycleState): void;
   /** Whether a focused text field raises the keyboard; off by default. */
   setKeyboardOnFocus(enabled: boolean): void;
   /** How often an engine asked the native editor to focus its text again. */
@@ -365,7 +359,6 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setTextScale: (factor) => host.textScale.set(factor),
     windowInsets: () => host.windowInsets.value,
     setWindowInsets: (change) => host.windowInsets.update(change),
-    setAppLifecycle: (state) => host.lifecycle.set(state),
     setKeyboardOnFocus: (enabled) => host.keyboardOnFocus.setEnabled(enabled),
     editorTextFocusRequests: () => host.nativeEditor.snapshot().textFocusRequests,
     locationPermissionAskedBy: () => host.location.askingEngine,
