@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { tkitCubic } from 'toolkit/util/tkit_curves';
-import { KeyboardInset, useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { KeyboardInset, useKeyboardInset } from './keyboard_inset.ts';
 import { ensureVisibleTarget } from './ensure_visible_rules.ts';
 
 const KEYBOARD_WAIT_MS = 300;
