@@ -244,6 +244,16 @@ const MarketPlaceCouponListPage = lazyPage(() =>
     (m) => () => m.MarketPlaceCouponListScreen.blocBind(),
   ),
 );
+const MarketProductManagementScreen = lazyPage(() =>
+  import('@/features/market/product/management/market_product_management_screen').then(
+    (m) => m.MarketProductManagementScreen,
+  ),
+);
+const MarketProductListScreenForEditor = lazyPage(() =>
+  import('@/features/market/product/list/market_product_list_screen_for_editor').then(
+    (m) => m.MarketProductListScreenForEditor,
+  ),
+);
 
 const MarketProductListPage = lazyPage(() =>
   import('@/features/market/product/list/market_product_list_screen').then((m) => m.MarketProductListScreen),
@@ -354,6 +364,10 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   myAllWritingMaterial: (v) => <MyWritingMaterialScreen {...v} blogSources={collectionBlogSources} />,
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
+  marketProductManagement: () => <MarketProductManagementScreen />,
+  marketProductListForEditor: (v) => (
+    <MarketProductListScreenForEditor postProductIds={v.selectedProductIds} />
+  ),
   marketProductList: (v) => <MarketProductListPage userId={v.userId} productId={v.productId} />,
   marketMenuDialog: (v) => <MarketMenuDialog selectedProductIds={v.selectedProductIds} />,
 };

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { marketProducts, SELLERS } from 'sim_service/seed/qova_seed';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { HostScreenBodies } from './host_screens_panel.tsx';
 import type { SimHost } from './sim_host.ts';
@@ -27,21 +26,7 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
     stack.close(screen.id);
     void editor.relayComponentResult(callback, json);
   };
-  const blogId = () => host.login.snapshot().user.blogId;
   const bodies: Record<string, (screen: HostScreen) => ReactNode> = {
-    market_product_list_for_editor: (screen) => (
-      <ProductPicker
-        key={screen.id}
-        products={[
-          ...(marketProducts()
-            .get(SELLERS.get(blogId())?.sellerNo ?? -1)
-            ?.values() ?? []),
-        ]}
-        attached={(parse(screen.params.selectedProductIds, []) as unknown[]).map(Number)}
-        onAttach={(picked) => relay(screen, 'editorDidGetMarketItems', JSON.stringify(picked))}
-        onCancel={() => stack.close(screen.id)}
-      />
-    ),
     market_register: (screen) => (
       <ProductForm
         key={screen.id}
@@ -52,56 +37,6 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
     ),
   };
   return bodies;
-}
-
-function ProductPicker({
-  products,
-  attached,
-  onAttach,
-  onCancel,
-}: {
-  products: readonly JsonMap[];
-  attached: readonly number[];
-  onAttach: (picked: JsonMap[]) => void;
-  onCancel: () => void;
-}) {
-  const [picked, setPicked] = useState<number[]>([]);
-  const toggle = (id: number) =>
-    setPicked((now) => (now.includes(id) ? now.filter((p) => p !== id) : [...now, id]));
-  return (
-    <div>
-      <ul aria-label="내 상품">
-        {products.map((product) => {
-          const id = Number(product.productId);
-          return (
-            <li key={id}>
-              <label>
-                <input
-                  type="checkbox"
-                  disabled={attached.includes(id)}
-                  checked={picked.includes(id) || attached.includes(id)}
-                  onChange={() => toggle(id)}
-                />
-                {`${String(product.name)} ${Number(product.price).toLocaleString('ko-KR')}원`}
-              </label>
-            </li>
-          );
-        })}
-      </ul>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          disabled={picked.length === 0}
-          onClick={() => onAttach(picked.map((id) => products.find((p) => Number(p.productId) === id)!))}
-        >
-          첨부
-        </button>
-        <button type="button" onClick={onCancel}>
-          취소
-        </button>
-      </div>
-    </div>
-  );
 }
 
 function ProductForm({

@@ -127,5 +127,11 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'my_all_writing_material', label: '내 글감 모음', opener: page(`MyMaterial.vorda?blogId=${ME}&type=music`) },
   { route: 'recent_product', label: '최근 본 상품', opener: page('RecentProduct.vorda') },
   { route: 'coupon', label: '쿠폰함', opener: page('CouponBox.vorda') },
+  { route: 'market_product_management', label: '내 상품 관리', opener: link('vordablog://marketmanagement') },
+  {
+    route: 'market_product_list_for_editor',
+    label: '내 상품',
+    opener: steps('"+" 탭 › 블로그 글쓰기 › 상품 첨부 › 내 상품 불러오기'),
+  },
   { route: 'market_product_list', label: '마켓 상품', opener: page('MarketList.vorda?blogId=market_park') },
 ];

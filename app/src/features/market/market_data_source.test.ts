@@ -63,7 +63,7 @@ describe('MarketDataSource requests', () => {
         const list = r as MarketProductListViewModel;
         return (
           list.nickname === '김블로거' &&
-          list.products.map((p) => p.productId).join() === '602' &&
+          list.products.map((p) => p.productId).join() === '602,617,618,619,620,621,622,623,624' &&
           list.products[0]!.postUrl!.endsWith('logNo=223000000203')
         );
       },
@@ -155,7 +155,8 @@ describe('MarketDataSource requests', () => {
     const page = await source.fetchProductListForMarketAPI(KIM, 1, MarketProductState.all);
     expect(sent().slice(-2)).toEqual([
       `GET ${SELLER_API}/service-products?sellerNo=1002&productStatusType=ALL&page=1`,
-      'GET /razezurizezidi/blog-api/blogs/bloggerkim/posts/block?logNos=223000000203,223000000299',
+      // each mapped product's post, in the page's order, as many times as it sells one
+      'GET /razezurizezidi/blog-api/blogs/bloggerkim/posts/block?logNos=223000000203,223000000299,223000000203,223000000203,223000000203,223000000203',
     ]);
     const byId = new Map(page.products.map((row) => [row.productId, row]));
     // the published post is open; the scheduled one has no post address yet
@@ -171,7 +172,10 @@ describe('MarketDataSource requests', () => {
       'waiting',
       'soldOut',
       'end',
+      ...Array<string>(10).fill('waiting'),
+      ...Array<string>(4).fill('sale'),
     ]);
+    expect([page.totalCount, page.page]).toEqual([31, 1]);
     expect(source.productCache.get(602)?.name).toBe('한라봉 3kg');
   });
 
