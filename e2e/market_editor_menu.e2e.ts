@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
+import { openWriting, tapUntil } from './support/editor.ts';
+import { engineFrame, hostMessages, openHome, reportedRoutes, screenshotPath } from './support/host.ts';
+
+const clicks = async (page: Page) =>
+  (await hostMessages(page, 'vordaClick'))
+    .map((message) => (Array.isArray(message) ? String(message[7]) : ''))
+    .filter((code) => code.startsWith('rlc.'));
+const focusRequests = (page: Page) => page.evaluate(() => window.simHost.editorTextFocusRequests());
+
+test('from the editor’s market button: the menu closes back to the editor, then two products are picked and attached in pick order', async ({
+  page,
+}) => {
+  test.slow();
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  const menuButton = editor.getByRole('button', { name: '상품 첨부' });
+  const menu = engine.getByRole('button', { name: '내 상품 불러오기' });
+
+  await test.step('the menu is the engine’s own popup; "취소" logs the close and gives the editor its focus back', async () => {
+    await tapUntil(menuButton, menu);
+    // opened with the post's products (none yet) and the blog's seller status
+    expect((await reportedRoutes(page)).join()).toMatch(/market_menu_dialog\?.*selectedProductIds=\[\]&marketStatus=market/);
+    await expect(engine.getByRole('button', { name: '상품 등록하기' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('market_editor_menu') });
+    await expectAccessible(page, 'market_editor_menu');
+    await engine.getByRole('button', { name: '취소' }).click();
+    await expect(menu).toBeHidden();
+    await expect.poll(() => clicks(page)).toEqual(['rlc.close']);
+    await expect.poll(() => focusRequests(page)).toBe(1);
+  });
+
+  await test.step('"내 상품 불러오기" replaces the menu by the picker; two picks are handed over in pick order', async () => {
+    await tapUntil(menuButton, menu);
+    await menu.click();
+    // the picker starts on the products no post sells yet, the ones a post may take
+    const rows = engine.getByRole('list', { name: '상품 목록' });
+    await rows.getByRole('button', { name: /^유기농 한라봉청,/ }).click();
+    await rows.getByRole('button', { name: /^감귤 마멀레이드,/ }).click();
+    await engine.getByRole('button', { name: '첨부' }).click();
+    const components = editor.getByRole('list', { name: '구성 요소' });
+    await expect(components.getByRole('listitem')).toHaveCount(2);
+    await expect(components.getByRole('listitem').first()).toContainText('유기농 한라봉청');
+    await expect(components.getByRole('listitem').nth(1)).toContainText('감귤 마멀레이드');
+    const handed = (await hostMessages(page, 'editorDidGetMarketItems')) as string[][];
+    expect((JSON.parse(handed.at(-1)![0]) as { name: string }[]).map((item) => item.name)).toEqual([
+      '유기농 한라봉청',
+      '감귤 마멀레이드',
+    ]);
+    expect(await clicks(page)).toEqual(['rlc.close', 'rlc.mypst']);
+    // the menu was replaced, and its close handed the focus back again
+    await expect.poll(() => focusRequests(page)).toBe(2);
+    await page.screenshot({ path: screenshotPath('market_editor_menu_attached') });
+  });
+});
