@@ -41,6 +41,8 @@ describe('MarketProductListBloc', () => {
     const { calls, deps } = fakeSource();
     const bloc = new MarketProductListBloc('market_park', true, deps);
     void bloc.start();
+    // a second start (the view mounted again) asks nothing more
+    void bloc.start();
     expect(calls.map((c) => [c.page, c.buyable])).toEqual([
       [1, false],
       [2, false],

@@ -72,6 +72,7 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
   private generation = 0;
   private isFetching = false;
   private failedRequest: (() => Promise<void>) | null = null;
+  private started: Promise<void> | null = null;
 
   constructor(
     readonly userId: string,
@@ -81,9 +82,12 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     super(INITIAL);
   }
 
-  /** The first read: both first pages when opened on a product, else page 1. */
+  /** The first read, once however often asked: both first pages when opened on a product, else page 1. */
   start(): Promise<void> {
-    return this.shouldInitScroll ? this.fetchForInitScrollToProduct() : this.refresh({ useRefreshController: false });
+    this.started ??= this.shouldInitScroll
+      ? this.fetchForInitScrollToProduct()
+      : this.refresh({ useRefreshController: false });
+    return this.started;
   }
 
   getNickname({ isWideScreen }: { isWideScreen?: boolean } = {}): string {
