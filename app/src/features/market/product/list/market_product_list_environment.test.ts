@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ServerPhaseModule from '@/common/developer/server_phase';
 import { marketProductListEnvironment } from './market_product_list_environment.ts';
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -9,7 +10,7 @@ vi.mock('@/common/url/system_browser', () => ({
   openUrlBySystem: async (uri: { toString(): string }) => (opened.push(`outside ${uri.toString()}`), true),
 }));
 vi.mock('@/common/developer/server_phase', async (original) => ({
-  ...(await original<typeof import('@/common/developer/server_phase')>()),
+  ...(await original<typeof ServerPhaseModule>()),
   currentPhaseName: () => 'dev',
 }));
 
