@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { openWriting, tapUntil } from './support/editor.ts';
-import { engineFrame, hostMessages, openHome, reportedRoutes, screenshotPath } from './support/host.ts';
+import { engineFrame, hostMessages, openHome, openHost, reportedRoutes, screenshotPath } from './support/host.ts';
 
 const clicks = async (page: Page) =>
   (await hostMessages(page, 'vordaClick'))
@@ -54,4 +54,28 @@ test('from the editor’s market button: the menu closes back to the editor, the
     await expect.poll(() => focusRequests(page)).toBe(2);
     await page.screenshot({ path: screenshotPath('market_editor_menu_attached') });
   });
+});
+
+test('a form row focused below the view, the keyboard coming up, is scrolled up to the seen bottom edge', async ({ page }) => {
+  await openHost(page, '?devPage=ensure_visible');
+  await page.evaluate(() => window.simHost.setKeyboardOnFocus(true));
+  const engine = engineFrame(page);
+  const field = engine.getByRole('textbox', { name: '원산지' });
+  await field.focus();
+  await expect.poll(() => page.evaluate(() => window.simHost.windowInsets().keyboard)).toBe(300);
+  // the row's bottom comes to rest just above the keyboard
+  await expect
+    .poll(() =>
+      field.evaluate((input) => {
+        const row = input.closest('label')!.getBoundingClientRect();
+        return Math.abs(input.ownerDocument.defaultView!.innerHeight - 300 - row.bottom) < 1;
+      }),
+    )
+    .toBe(true);
+  // a row already in sight does not move the form
+  const form = engine.getByRole('main', { name: '입력 줄 보이기' });
+  const before = await form.evaluate((view) => view.scrollTop);
+  await engine.getByRole('textbox', { name: '옵션값' }).focus();
+  await expect.poll(() => page.evaluate(() => window.simHost.windowInsets().keyboard)).toBe(300);
+  expect(await form.evaluate((view) => view.scrollTop)).toBe(before);
 });
