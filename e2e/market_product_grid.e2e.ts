@@ -68,3 +68,13 @@ test('a tablet shows the grid in three columns', async ({ page }) => {
   await page.screenshot({ path: screenshotPath('market_product_grid_tablet') });
   await expectAccessible(page, 'market_product_grid_tablet');
 });
+
+test('a blog the viewer blocked offers to unblock it; declining closes the list', async ({ page }) => {
+  const engine = await openMarketList(page, 'blogId=spam_dalgom');
+  const offer = engine.getByRole('alertdialog').filter({ hasText: '차단된 사용자입니다.' });
+  await expect(offer).toBeVisible();
+  await expect(engine.getByText('마켓 상품이 없습니다.')).toBeVisible();
+  await offer.getByRole('button', { name: '취소' }).click();
+  await expect(engine.getByText('마켓 상품이 없습니다.')).toBeHidden();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+});
