@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { openWriting, tapUntil } from './support/editor.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { screenshotPath } from './support/host.ts';
+import { openEditorMarketMenu } from './support/market_menu.ts';
 
 test('a post with a product sets its sale period: an end before the start is refused with the toast above the picker, and "완료" hands the period back', async ({
   page,
 }) => {
   test.slow();
-  await openHome(page);
-  const engine = engineFrame(page);
-  const editor = await openWriting(page);
-  const menu = engine.getByRole('button', { name: '내 상품 불러오기' });
-  await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), menu);
-  await menu.click();
+  const { engine, editor, picker } = await openEditorMarketMenu(page);
+  await picker.click();
   await engine.getByRole('list', { name: '상품 목록' }).getByRole('button', { name: /^감귤 마멀레이드,/ }).click();
   await engine.getByRole('button', { name: '첨부' }).click();
   await expect(editor.getByRole('list', { name: '구성 요소' }).getByRole('listitem')).toHaveCount(1);

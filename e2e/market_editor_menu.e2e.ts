@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { openWriting, tapUntil } from './support/editor.ts';
-import { engineFrame, hostMessages, openHome, openHost, reportedRoutes, screenshotPath } from './support/host.ts';
+import { tapUntil } from './support/editor.ts';
+import { openEditorMarketMenu } from './support/market_menu.ts';
+import { engineFrame, hostMessages, openHost, reportedRoutes, screenshotPath } from './support/host.ts';
 
 const clicks = async (page: Page) =>
   (await hostMessages(page, 'vordaClick'))
@@ -13,14 +14,9 @@ test('from the editor’s market button: the menu closes back to the editor, the
   page,
 }) => {
   test.slow();
-  await openHome(page);
-  const engine = engineFrame(page);
-  const editor = await openWriting(page);
-  const menuButton = editor.getByRole('button', { name: '상품 첨부' });
-  const menu = engine.getByRole('button', { name: '내 상품 불러오기' });
+  const { engine, editor, picker: menu, menuButton } = await openEditorMarketMenu(page);
 
   await test.step('the menu is the engine’s own popup; "취소" logs the close and gives the editor its focus back', async () => {
-    await tapUntil(menuButton, menu);
     // opened with the post's products (none yet) and the blog's seller status
     expect((await reportedRoutes(page)).join()).toMatch(/market_menu_dialog\?.*selectedProductIds=\[\]&marketStatus=market/);
     await expect(engine.getByRole('button', { name: '상품 등록하기' })).toBeVisible();

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWriting, tapUntil } from '../support/editor.ts';
-import { engineFrame, openHome } from '../support/host.ts';
+import { openEditorMarketMenu } from '../support/market_menu.ts';
 
 const listPages = (page: Page) =>
   page.evaluate(() =>
@@ -14,11 +13,7 @@ test('under the development checks the market menu hands the editor its focus ba
   page,
 }) => {
   test.slow();
-  await openHome(page);
-  const engine = engineFrame(page);
-  const editor = await openWriting(page);
-  const menu = engine.getByRole('button', { name: '내 상품 불러오기' });
-  await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), menu);
+  const { engine, editor, picker: menu } = await openEditorMarketMenu(page);
   // the menu's development remount is no close
   await expect(engine.getByRole('button', { name: '상품 등록하기' })).toBeVisible();
   expect(await page.evaluate(() => window.simHost.editorTextFocusRequests())).toBe(0);
