@@ -34,6 +34,15 @@ function fakeSource(signedInId = 'someone') {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A list opened without a product whose first page brought `ids`. */
+async function shown(deps: MarketProductListDeps, calls: Call[], ids: readonly number[]) {
+  const bloc = new MarketProductListBloc('market_park', false, deps);
+  void bloc.start();
+  calls[0].resolve(ids);
+  await settle();
+  return bloc;
+}
 const ids = (bloc: MarketProductListBloc) => bloc.value.list?.products.map((p) => p.productId);
 
 describe('MarketProductListBloc', () => {
@@ -57,10 +66,7 @@ describe('MarketProductListBloc', () => {
 
   it('an empty page ends the list: the next load-more asks nothing', async () => {
     const { calls, deps } = fakeSource();
-    const bloc = new MarketProductListBloc('market_park', false, deps);
-    void bloc.start();
-    calls[0].resolve(range(1, 30));
-    await settle();
+    const bloc = await shown(deps, calls, range(1, 30));
     void bloc.loadMore();
     calls[1].resolve([]);
     await settle();
@@ -95,10 +101,7 @@ describe('MarketProductListBloc', () => {
 
   it('a failed pull to refresh keeps the rows shown', async () => {
     const { calls, deps } = fakeSource();
-    const bloc = new MarketProductListBloc('market_park', false, deps);
-    void bloc.start();
-    calls[0].resolve([1, 2, 3]);
-    await settle();
+    const bloc = await shown(deps, calls, [1, 2, 3]);
     void bloc.refresh();
     expect(bloc.value.isRefreshing).toBe(true);
     calls[1].reject();
@@ -108,10 +111,7 @@ describe('MarketProductListBloc', () => {
 
   it('a page of the filter no longer current is dropped when it arrives', async () => {
     const { calls, deps } = fakeSource();
-    const bloc = new MarketProductListBloc('market_park', false, deps);
-    void bloc.start();
-    calls[0].resolve(range(1, 30));
-    await settle();
+    const bloc = await shown(deps, calls, range(1, 30));
     void bloc.loadMore();
     void bloc.updateOnlyAvailablePurchase(true);
     expect(calls.map((c) => [c.page, c.buyable])).toEqual([
@@ -137,10 +137,7 @@ describe('MarketProductListBloc', () => {
     ["the owner's unchanged product keeps the list", 'market_park', row(2), false],
   ])('back from a post: %s', async (_name, signedIn, fetched, reloads) => {
     const { calls, single, deps } = fakeSource(signedIn);
-    const bloc = new MarketProductListBloc('market_park', false, deps);
-    void bloc.start();
-    calls[0].resolve([1, 2]);
-    await settle();
+    const bloc = await shown(deps, calls, [1, 2]);
     bloc.setOpenedProductId(2);
     single.push(fetched);
     const done = bloc.refreshIfNeeds();
