@@ -263,6 +263,14 @@ const MarketProductListScreenForEditor = lazyPage(() =>
   ),
 );
 
+const MarketProductListPage = lazyPage(() =>
+  import('@/features/market/product/list/market_product_list_screen').then((m) => m.MarketProductListScreen),
+);
+
+const MarketMenuDialog = lazyPage(() =>
+  import('@/features/market/market_menu_dialog').then((m) => m.MarketMenuDialog),
+);
+
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
 
@@ -370,6 +378,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   marketProductListForEditor: (v) => (
     <MarketProductListScreenForEditor postProductIds={v.selectedProductIds} />
   ),
+  marketProductList: (v) => <MarketProductListPage userId={v.userId} productId={v.productId} />,
+  marketMenuDialog: (v) => <MarketMenuDialog selectedProductIds={v.selectedProductIds} />,
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -53,10 +53,15 @@ function launcherDialogs(): EditorDialogs {
 }
 
 function hostScreens(): EditorComponentScreens {
-  const launcher = () => new ScreenLauncher({ isLocalPush: false });
   return {
-    openMarketMenu: (status, ids) => void launcher().openMarketMenuDialog(status, ids).catch(ignore),
-    // the registration form and the proof screens are this engine's own, shown over the host's editor
+    // the menu, the registration form and the proof screens are this engine's own, shown over the
+    // host's editor
+    openMarketMenu: (status, ids) =>
+      pushOverEditor(
+        NavigationTargetPath.marketMenuDialog,
+        { selectedProductIds: JSON.stringify(ids), marketStatus: status },
+        false,
+      ),
     openRegisterProduct: (item) =>
       pushOverEditor(
         NavigationTargetPath.marketRegister,

@@ -121,7 +121,29 @@ export function DevicePanel({ host }: { host: SimHost }) {
           </select>
         </label>
       </div>
+      <KeyboardOnFocusSwitch host={host} />
     </section>
+  );
+}
+
+/** Whether a focused text field raises the keyboard. */
+function KeyboardOnFocusSwitch({ host }: { host: SimHost }) {
+  const keyboardOnFocus = useSyncExternalStore(
+    (listener) => host.keyboardOnFocus.subscribe(listener),
+    () => host.keyboardOnFocus.isEnabled,
+  );
+  return (
+    <div>
+      <label className={styles.field}>
+        <input
+          type="checkbox"
+          style={{ width: 'auto' }}
+          checked={keyboardOnFocus}
+          onChange={(event) => host.keyboardOnFocus.setEnabled(event.target.checked)}
+        />
+        입력 시 키보드
+      </label>
+    </div>
   );
 }
 

@@ -4,43 +4,16 @@ import type { HostScreenBodies } from './host_screens_panel.tsx';
 import type { SimHost } from './sim_host.ts';
 import styles from './host_screens_panel.module.css';
 
-// The market screens the editor's components open through the host: its menu, and the app's own
-// picker and registration form, each in an engine the host starts for its screen.
+// The market screens an engine may ask the host to open as native screens: the host starts a
+// further engine on the screen's route for each, as a native host does. The editor's market menu
+// is the engine's own popup and opens these in its place on its own navigator.
 
-/** The host's stand-ins for the editor's market screens, by route path. */
+/** The host's screens for the app's market routes, by route path. */
 export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
-  const stack = host.screens;
-  // one screen leads on to the next in its place, as the app's replacing launcher does
-  const replace = (screen: HostScreen, path: string, params: Record<string, string>) => {
-    stack.close(screen.id);
-    stack.open(screen.engine, path, params);
-  };
   const bodies: Record<string, (screen: HostScreen) => ReactNode> = {
-    market_menu_dialog: (screen) => (
-      <div className={styles.actions}>
-        <button type="button" onClick={() => replace(screen, 'market_register', { entryType: 'editor' })}>
-          상품 등록하기
-        </button>
-        <button
-          type="button"
-          onClick={() =>
-            replace(screen, 'market_product_list_for_editor', {
-              selectedProductIds: screen.params.selectedProductIds ?? '[]',
-            })
-          }
-        >
-          내 상품 불러오기
-        </button>
-        <button type="button" onClick={() => stack.close(screen.id)}>
-          닫기
-        </button>
-      </div>
-    ),
-    // the app's own picker, in an engine of its own that the host starts for this screen
     market_product_list_for_editor: (screen) => (
       <HostedEngineScreen key={screen.id} host={host} screen={screen} />
     ),
-    // the app's own registration form, likewise
     market_register: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
   };
   return bodies;

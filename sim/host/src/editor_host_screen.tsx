@@ -169,6 +169,7 @@ export function EditorHostScreen({ host, screen }: { host: SimHost; screen: Host
           ))}
         </ul>
       )}
+      <p aria-label="텍스트 포커스 요청">{`텍스트 포커스 요청 ${state.textFocusRequests}회`}</p>
       <p className={own.toolbar} aria-label="도구 막대">
         {state.toolbar.map((item) => TOOLBAR_LABELS[item] ?? item).join(' · ') || '도구 없음'}
         {state.toolbar.includes('editorAddToolbarItemTempSaveCount') && ` (${state.tempSaveCount})`}

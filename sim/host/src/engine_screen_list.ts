@@ -139,4 +139,6 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     label: '내 상품',
     opener: steps('"+" 탭 › 블로그 글쓰기 › 상품 첨부 › 내 상품 불러오기'),
   },
+  { route: 'market_product_list', label: '마켓 상품', opener: page('MarketList.vorda?blogId=market_park') },
+  { route: 'market_menu_dialog', label: '마켓 메뉴', opener: steps('"+" 탭 › 블로그 글쓰기 › 상품 첨부') },
 ];

@@ -39,6 +39,8 @@ export interface NativeEditorState {
   readonly locationAgree: string;
   /** Each opening of the past-post editor, with the past post the editor context held then. */
   readonly pastPostOpenings: readonly Readonly<JsonMap>[];
+  /** How often the engine handed the text focus back (its market menu closing). */
+  readonly textFocusRequests: number;
 }
 
 
@@ -107,6 +109,7 @@ const EMPTY: NativeEditorState = {
   body: [''],
   components: [],
   isFocused: false,
+  textFocusRequests: 0,
   toolbar: [],
   tempSaveCount: 0,
   categoryTitle: '',
@@ -240,6 +243,7 @@ export class NativeEditor {
     on('editorIsFocused', () => [this.state.isFocused]);
     on('editorUnfocus', () => (this.set({ isFocused: false }), []));
     on('editorFocusToBody', () => (this.set({ isFocused: true }), []));
+    on('editorFocusQOVAText', () => (this.set({ isFocused: true, textFocusRequests: this.state.textFocusRequests + 1 }), []));
     on('editorShowQOVAToast', ([message]) => (this.set({ toast: String(message) }), []));
     on('editorGetIsQovaHasAutoSaved', () => [this.autoSaved !== null]);
     on('editorGetAutoSavedDocument', () => [JSON.stringify(this.autoSaved?.meta ?? {})]);

@@ -1,3 +1,4 @@
+import { KeyboardOnFocusHost } from './keyboard_on_focus_host.ts';
 import { SideMenuHost, type SideMenuHostSnapshot } from './side_menu_engine_host.ts';
 import { SHARE_SAMPLES, SharedContentHost } from './shared_content_host.ts';
 import { grantHostPort } from 'web_platform/engine_port';
@@ -74,6 +75,8 @@ export class SimHost {
   readonly deviceOS = new DeviceOSHost((channel, args) => this.fireAll(channel, args));
   /** The app sent to the background, brought back or ended. */
   readonly appLifecycle = new AppLifecycleHost((channel, args) => this.fireAll(channel, args));
+  /** The keyboard a focused text field brings up, when turned on. */
+  readonly keyboardOnFocus = new KeyboardOnFocusHost((keyboard) => void this.windowInsets.update({ keyboard }));
   /** Native view types the engines registered and the views drawn into their slots. */
   readonly platformViews = new SimPlatformViews((engine) => this.frames.get(engine)?.contentDocument ?? null);
   /** The native clip player drawn in the clip viewer's slot. */
@@ -137,6 +140,7 @@ export class SimHost {
       const page = frame.contentDocument;
       if (page !== null && page === connectedPage && this.engines.has(engine)) return null;
       connectedPage = page;
+      if (page) this.keyboardOnFocus.watch(page);
       this.deviceEffects.installClipboard(engine, frame.contentWindow);
       const channel = new MessageChannel();
       this.engines.get(engine)?.close();
@@ -253,6 +257,10 @@ export interface SimHostTestApi {
   setDeviceOS(os: DeviceOS): Promise<void>;
   /** Reports the app's lifecycle ("paused", "resumed", "detached") to every engine. */
   reportLifecycle(state: HostLifecycleState): Promise<void>;
+  /** Whether a focused text field raises the keyboard; off by default. */
+  setKeyboardOnFocus(enabled: boolean): void;
+  /** How often an engine asked the native editor to focus its text again. */
+  editorTextFocusRequests(): number;
   /** The engine whose location permission question is up, or null. */
   locationPermissionAskedBy(): string | null;
   /** Answers the location permission question as the person would. */
@@ -368,6 +376,8 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     deviceOS: () => host.deviceOS.value,
     setDeviceOS: (os) => host.deviceOS.set(os),
     reportLifecycle: (state) => host.appLifecycle.report(state),
+    setKeyboardOnFocus: (enabled) => host.keyboardOnFocus.setEnabled(enabled),
+    editorTextFocusRequests: () => host.nativeEditor.snapshot().textFocusRequests,
     locationPermissionAskedBy: () => host.location.askingEngine,
     answerLocationPermission: (allow) => host.location.answer(allow),
     locationEvents: () => [...host.location.events],

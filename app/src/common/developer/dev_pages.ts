@@ -17,4 +17,5 @@ export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>
   sheet_gallery: () => import('@/common/widget/sheet_gallery/sheet_gallery_dev_page'),
   long_list: () => import('@/common/widget/sheet_gallery/long_list_dev_page'),
   link_opener: () => import('@/common/url/link_opener_dev_page'),
+  ensure_visible: () => import('@/common/widget/keyboard/ensure_visible_dev_page'),
 };

@@ -24,6 +24,7 @@ import { SettingSubjectDirectoryGroupListExtension } from '@/common/setting/mode
 import { PublishOptionMarketStatusSpec } from './model/publish_option_market_status.ts';
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
 import { PublishOptionSettingExtension } from './model/publish_option_setting_extension.ts';
+import { openMarketDuration } from '@/features/market/open_market_duration';
 import { PublishOptionCubit, type PublishOptionUpdate } from './publish_option_cubit.ts';
 import { PublishOptionMarketStatusSpecCubit } from './publish_option_market_seller_status_cubit.ts';
 import { PublishOptionNoticePostCubit } from './publish_option_notice_post_cubit.ts';
@@ -429,6 +430,11 @@ export function PublishOptionSheet() {
                   key="market"
                   title="마켓 기간"
                   subtitle={PublishOptionSettingExtension.marketDescription(setting)}
+                  onTap={() => {
+                    void openMarketDuration(navigator, current().productSaleDuration).then((duration) => {
+                      if (duration && mounted.current) void update({ productSaleDuration: duration });
+                    });
+                  }}
                 />
               ) : null,
             ]}

@@ -19,8 +19,10 @@ import {
   takeMarketListFailure,
   type StoredProduct,
 } from '../world/market_sellers.ts';
+import { MARKET_SHOP_PRIVATE_POST, MARKET_SHOP_RESTRICTED_POST } from '../world/market_shop_products.ts';
 import { PEOPLE } from '../world/people.ts';
 import { pictureType } from './my_blog.ts';
+import { worldPosts } from '../world/posts.ts';
 
 // The market product API and the blog API's market paths, over the sellers' stores of the world.
 
@@ -233,12 +235,19 @@ export const handlers = [
     respond: ({ params, url }) => {
       const numbers = (url.searchParams.get('logNos') ?? '').split(',').filter((n) => n !== '');
       const posts = publishedPosts().filter((post) => post.blogId === params.blogId);
-      // A post not published yet (a scheduled one) is not open.
+      const isOpen = (n: string) =>
+        n !== String(MARKET_SHOP_PRIVATE_POST) &&
+        (posts.some((post) => String(post.logNo) === n) ||
+          worldPosts().some((post) => post.blogId === params.blogId && String(post.logNo) === n));
+      // A post not published yet (a scheduled one) is not open, nor is a private one.
       return newStyle(
         Object.fromEntries(
           numbers.map((n) => [
             n,
-            { postOpenYn: posts.some((post) => String(post.logNo) === n), blockPost: false },
+            {
+              postOpenYn: isOpen(n) && n !== String(MARKET_SHOP_RESTRICTED_POST),
+              blockPost: n === String(MARKET_SHOP_RESTRICTED_POST),
+            },
           ]),
         ),
       );

@@ -5,6 +5,7 @@
  * reload; the seller numbers and the posts the products are sold in are defined here once.
  */
 import { standInService } from '../stand_in_service.ts';
+import { marketShopProducts } from './market_shop_products.ts';
 
 export const MARKET_STORE_TABLE = 'marketSellerStores';
 
@@ -12,6 +13,7 @@ export const MARKET_STORE_TABLE = 'marketSellerStores';
 export const SELLERS: ReadonlyMap<string, { sellerId: string; sellerNo: number }> = new Map([
   ['bloggerkim', { sellerId: 'kim_market', sellerNo: 1002 }],
   ['sample_user', { sellerId: 'jam_shop', sellerNo: 1001 }],
+  ['market_park', { sellerId: 'park_market', sellerNo: 1003 }],
 ]);
 
 /** Products with an order still open: they may be neither deleted nor taken off their post. */
@@ -192,6 +194,21 @@ function seedStores(): Record<string, StoredProduct[]> {
       },
       { product: { productId: 503, name: '유자청 500g', price: 15000, detailCategoryId: 0 } },
     ]),
+    seller(
+      1003,
+      marketShopProducts().map((p) => ({
+        product: {
+          productId: p.productId,
+          name: p.name,
+          price: p.price,
+          detailCategoryId: 0,
+          productSaleStatus: p.status,
+          amountStock: p.status === 'SOLD_OUT' ? 0 : 20,
+          productImage: { attachId: p.productId, imagePath: p.imagePath },
+        },
+        logNo: String(p.logNo),
+      })),
+    ),
   ];
   return Object.fromEntries(stores.map(([sellerNo, products]) => [String(sellerNo), products]));
 }

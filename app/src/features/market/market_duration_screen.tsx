@@ -1,0 +1,151 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { formatDatePattern } from '@/common/format/date_pattern';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextCancelButton, BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGSwitch } from '@/common/widget/controls/bg_switch';
+import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
+import { MarketDurationBloc } from './market_duration_bloc.ts';
+import { MarketDurationType } from './market_duration_rules.ts';
+import type { ProductSaleDuration } from './model/product_sale_duration.ts';
+import styles from './market_duration_screen.module.css';
+
+const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
+
+/** The sale period: permanent, or a start and an optional end on a 10-minute wheel. */
+export function MarketDurationScreen({
+  initial,
+  now,
+  toast,
+}: {
+  initial: ProductSaleDuration;
+  now?: () => Date;
+  /** Shows a message above the open picker. */
+  toast: (message: string) => void;
+}) {
+  return (
+    <VordaBlocProvider type={MarketDurationBloc} create={() => new MarketDurationBloc(initial, now)}>
+      <MarketDurationView now={now ?? (() => new Date())} toast={toast} />
+    </VordaBlocProvider>
+  );
+}
+
+function MarketDurationView({ now, toast }: { now: () => Date; toast: (message: string) => void }) {
+  const bloc = useVordaBloc(MarketDurationBloc);
+  const navigator = useNavigator();
+  const { saleDuration } = useVordaState(MarketDurationBloc).data!;
+  const isPeriod = !saleDuration.permanentSaleYn;
+  return (
+    <section className={styles.screen} aria-label="마켓 기간">
+      <BGAppBar
+        title="마켓 기간"
+        leading={<BGAppBarTextCancelButton onTap={() => navigator.pop()} />}
+        actions={[<BGAppBarTextDoneButton key="done" onTap={() => navigator.pop(bloc.saleDuration)} />]}
+      />
+      <div className={styles.switchRow}>
+        <span>마켓 기간 설정</span>
+        <BGSwitch
+          width={51}
+          value={isPeriod}
+          label={isPeriod ? '끄기' : '켜기'}
+          onChanged={() => click(bloc.switchChanged())}
+        />
+      </div>
+      <div className={styles.block}>
+        <DurationRow type={MarketDurationType.start} navigator={navigator} now={now} showToast={toast} />
+        <div className={styles.divider} />
+        <DurationRow type={MarketDurationType.end} navigator={navigator} now={now} showToast={toast} />
+        <div className={styles.divider} />
+      </div>
+    </section>
+  );
+}
+
+function DurationValue({ time }: { time: Date | null }) {
+  if (!time) return <span className={styles.none}>없음</span>;
+  return (
+    <>
+      <span className={styles.big}>{formatDatePattern(time, 'yyyy. M. d.')}</span>{' '}
+      <span className={styles.small}>{formatDatePattern(time, 'a')}</span>{' '}
+      <span className={styles.big}>{formatDatePattern(time, 'h:mm')}</span>
+    </>
+  );
+}
+
+function DurationRow({
+  type,
+  navigator,
+  now,
+  showToast,
+}: {
+  type: MarketDurationType;
+  navigator: NavigatorController;
+  now: () => Date;
+  showToast: (message: string) => void;
+}) {
+  const bloc = useVordaBloc(MarketDurationBloc);
+  const { saleDuration, editing } = useVordaState(MarketDurationBloc).data!;
+  const isStart = type === MarketDurationType.start;
+  const shown = isStart ? bloc.displayStartTime : bloc.displayEndTime;
+  const tone = saleDuration.permanentSaleYn ? 'grey' : editing === type ? 'green' : 'black';
+  const toast = (message: string | undefined) => {
+    if (message) showToast(message);
+  };
+
+  const open = () => {
+    click(type.clickCode);
+    if (!bloc.beginEditing(type)) return;
+    const limits = bloc.limitsOf(type);
+    const picker = new BGDatePicker();
+    void picker.modalDatePicker(
+      navigator,
+      'dateAndTime',
+      () => {
+        click('set.mrkpicdone');
+        return bloc.completePicker(type);
+      },
+      limits.initial,
+      {
+        now,
+        minimumDate: limits.wheelMinimum,
+        maximumDate: limits.wheelMaximum,
+        validDateRange: { start: limits.minimum, end: limits.maximum },
+        otherInvalidCheck: () => bloc.isPendingPeriodTooLong,
+        minuteInterval: 10,
+        clearButtonVisible: !isStart,
+        clearButtonTapped: () => {
+          click('set.mrkpicoff');
+          bloc.clearEnd();
+          navigator.pop();
+        },
+        cancelCallback: () => {
+          // "일정 없음" closes the picker too; that close is not a cancel.
+          if (bloc.value.editing !== type) return;
+          click('set.mrkpicclose');
+          bloc.cancelPicker(type);
+        },
+        onDateTimeChanged: (time) => toast(bloc.wheelChanged(type, time)),
+      },
+    );
+  };
+
+  return (
+    // While the sale is permanent the rows only show the stored times.
+    <button
+      type="button"
+      className={styles.row}
+      data-tone={tone}
+      aria-disabled={saleDuration.permanentSaleYn || undefined}
+      onClick={open}
+    >
+      <span className={styles.title}>{type.title}</span>
+      <span className={styles.value}>
+        <DurationValue time={shown} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HIDE_MS } from '@/common/widget/action_sheet/bg_action_sheet';
+import { MarketMenuDialog } from './market_menu_dialog.tsx';
+import type { MarketMenuDialogEnvironment } from './market_menu_dialog_environment.ts';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function open(isSellerAvailable = true) {
+  const journal: string[] = [];
+  const env: MarketMenuDialogEnvironment = {
+    logClick: (code) => journal.push(code),
+    checkSellerAvailable: async () => (journal.push('check'), isSellerAvailable),
+    openRegisterProduct: () => journal.push('register editor'),
+    openProductListForEditor: (ids) => journal.push(`picker ${JSON.stringify(ids)}`),
+    pop: () => journal.push('pop'),
+    focusEditorText: () => journal.push('focus'),
+  };
+  const view = render(<MarketMenuDialog selectedProductIds={[601, 602]} env={env} />);
+  return { journal, view };
+}
+
+async function choose(name: string) {
+  await advance(20);
+  act(() => screen.getByRole('button', { name }).click());
+  await advance(HIDE_MS + 50);
+}
+
+describe('MarketMenuDialog', () => {
+  it.each([
+    ['"상품 등록하기" checks the seller, then opens registration', '상품 등록하기', true, ['rlc.newpst', 'check', 'register editor']],
+    ['"상품 등록하기" of a blog that may not sell now closes the menu', '상품 등록하기', false, ['rlc.newpst', 'check', 'pop']],
+    ['"내 상품 불러오기" opens the picker with the post’s products', '내 상품 불러오기', true, ['rlc.mypst', 'picker [601,602]']],
+    ['closing without a choice logs the close and pops', '취소', true, ['rlc.close', 'pop']],
+  ])('%s', async (_name, entry, available, expected) => {
+    const { journal } = open(available);
+    await choose(entry);
+    expect(journal).toEqual(expected);
+  });
+
+  it('hands the text focus back to the editor once, when it really closes', async () => {
+    const { journal, view } = open();
+    await advance(20);
+    // the development remount is no close
+    expect(journal).toEqual([]);
+    view.unmount();
+    await advance(10);
+    expect(journal).toEqual(['focus']);
+  });
+});

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
+import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { MarketProductListBloc, type MarketProductListDeps } from './market_product_list_bloc.ts';
+
+const row = (id: number, status = 'ON_SALE', price = 1000) => new MarketProductViewModel(id, `상품 ${id}`, price, 1, status);
+const pageOf = (ids: readonly number[]) =>
+  new MarketProductListViewModel(ids.length, 0, ids.map((id) => row(id)), '마켓박', 'market_park');
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+interface Call {
+  readonly buyable: boolean;
+  readonly page: number;
+  resolve(ids: readonly number[]): void;
+  reject(): void;
+}
+
+/** A product list whose every page request waits until the test answers it. */
+function fakeSource(signedInId = 'someone') {
+  const calls: Call[] = [];
+  const single: MarketProductViewModel[] = [];
+  const deps: MarketProductListDeps = {
+    source: {
+      fetchProductList: (_id, buyable, page) =>
+        new Promise((resolve, reject) =>
+          calls.push({ buyable, page, resolve: (ids) => resolve(pageOf(ids)), reject: () => reject(new Error('500')) }),
+        ),
+      fetchProductForMarketAPI: async () => single.shift()!,
+    },
+    lookup: async (ids) => Object.fromEntries(ids.map((id) => [id, id])),
+    signedInId: () => signedInId,
+  };
+  return { calls, single, deps };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A list opened without a product whose first page brought `ids`. */
+async function shown(deps: MarketProductListDeps, calls: Call[], ids: readonly number[]) {
+  const bloc = new MarketProductListBloc('market_park', false, deps);
+  void bloc.start();
+  calls[0].resolve(ids);
+  await settle();
+  return bloc;
+}
+const ids = (bloc: MarketProductListBloc) => bloc.value.list?.products.map((p) => p.productId);
+
+describe('MarketProductListBloc', () => {
+  it('opened on a product reads pages 1 and 2 together and shows nothing until both are in', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = new MarketProductListBloc('market_park', true, deps);
+    void bloc.start();
+    // a second start (the view mounted again) asks nothing more
+    void bloc.start();
+    expect(calls.map((c) => [c.page, c.buyable])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+    calls[1].resolve(range(31, 30));
+    await settle();
+    expect(bloc.value.list).toBeNull();
+    calls[0].resolve(range(1, 30));
+    await settle();
+    expect([ids(bloc)?.length, ids(bloc)?.[0], ids(bloc)?.[59], bloc.value.page]).toEqual([60, 1, 60, 2]);
+  });
+
+  it('an empty page ends the list: the next load-more asks nothing', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = await shown(deps, calls, range(1, 30));
+    void bloc.loadMore();
+    calls[1].resolve([]);
+    await settle();
+    await bloc.loadMore();
+    expect([calls.length, bloc.value.isLastPage, bloc.value.isLoadingMore]).toEqual([2, true, false]);
+  });
+
+  it.each([
+    ['a failed first page keeps the placeholders', [] as number[], null],
+    ['a failed further page keeps the rows and its page number', range(1, 30), 30],
+  ])('%s, closes its indicator and is asked again by retry', async (_name, first, shown) => {
+    const { calls, deps } = fakeSource();
+    const bloc = new MarketProductListBloc('market_park', false, deps);
+    void bloc.start();
+    if (first.length === 0) calls[0].reject();
+    else {
+      calls[0].resolve(first);
+      await settle();
+      void bloc.loadMore();
+      calls[1].reject();
+    }
+    await settle();
+    const { hasFailed, isRefreshing, isLoadingMore, page } = bloc.value;
+    expect([ids(bloc)?.length ?? null, hasFailed, isRefreshing, isLoadingMore, page]).toEqual([shown, true, false, false, 1]);
+    void bloc.retry();
+    const again = calls.at(-1)!;
+    expect(again.page).toBe(first.length === 0 ? 1 : 2);
+    again.resolve([91, 92]);
+    await settle();
+    expect([ids(bloc)?.slice(-2), bloc.value.hasFailed]).toEqual([[91, 92], false]);
+  });
+
+  it('a failed pull to refresh keeps the rows shown', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = await shown(deps, calls, [1, 2, 3]);
+    void bloc.refresh();
+    expect(bloc.value.isRefreshing).toBe(true);
+    calls[1].reject();
+    await settle();
+    expect([ids(bloc), bloc.value.isRefreshing, bloc.value.hasFailed]).toEqual([[1, 2, 3], false, true]);
+  });
+
+  it('a page of the filter no longer current is dropped when it arrives', async () => {
+    const { calls, deps } = fakeSource();
+    const bloc = await shown(deps, calls, range(1, 30));
+    void bloc.loadMore();
+    void bloc.updateOnlyAvailablePurchase(true);
+    expect(calls.map((c) => [c.page, c.buyable])).toEqual([
+      [1, false],
+      [2, false],
+      [1, true],
+    ]);
+    calls[2].resolve([5, 7]);
+    await settle();
+    calls[1].resolve(range(31, 30));
+    await settle();
+    expect([ids(bloc), bloc.value.page, bloc.value.isLoadingMore, bloc.value.isUpdatingFilter]).toEqual([
+      [5, 7],
+      1,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['a visitor never re-reads the product', 'someone', row(2), false],
+    ["the owner's changed product reloads the list and scrolls to the top", 'market_park', row(2, 'SOLD_OUT'), true],
+    ["the owner's unchanged product keeps the list", 'market_park', row(2), false],
+  ])('back from a post: %s', async (_name, signedIn, fetched, reloads) => {
+    const { calls, single, deps } = fakeSource(signedIn);
+    const bloc = await shown(deps, calls, [1, 2]);
+    bloc.setOpenedProductId(2);
+    single.push(fetched);
+    const done = bloc.refreshIfNeeds();
+    await settle();
+    if (reloads) calls[1].resolve([2, 1]);
+    await done;
+    expect([calls.length, bloc.value.needsScrollToTop, bloc.value.openedProductId]).toEqual(
+      reloads ? [2, true, null] : [1, false, 2],
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ServerPhaseModule from '@/common/developer/server_phase';
+import { marketProductListEnvironment } from './market_product_list_environment.ts';
+
+const opened = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/url/link_launchers', () => ({
+  localLauncher: () => ({ openEndPage: async (_code: string, url: string) => void opened.push(`app ${url}`) }),
+}));
+vi.mock('@/common/url/system_browser', () => ({
+  openUrlBySystem: async (uri: { toString(): string }) => (opened.push(`outside ${uri.toString()}`), true),
+}));
+vi.mock('@/common/developer/server_phase', async (original) => ({
+  ...(await original<typeof ServerPhaseModule>()),
+  currentPhaseName: () => 'dev',
+}));
+
+beforeEach(() => {
+  opened.length = 0;
+});
+
+describe('a product post opened from the blog grid', () => {
+  it.each([
+    ['a post of the service over https opens in the app', 'https://dev.m.blog.localhost/PostView.vorda?blogId=a&logNo=1', 'app'],
+    ['the same post over plain http opens outside', 'http://dev.m.blog.localhost/PostView.vorda?blogId=a&logNo=1', 'outside'],
+    ['a mapping address of another host opens outside', 'https://shop.example.com/item/7?rproductId=7', 'outside'],
+    ['a look-alike host opens outside', 'https://dev.m.blog.localhost.example.com/PostView.vorda', 'outside'],
+  ])('%s', async (_name, url, where) => {
+    marketProductListEnvironment.openPost(url);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].split(' ')[0]).toBe(where);
+  });
+});

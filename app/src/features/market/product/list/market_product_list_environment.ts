@@ -1,0 +1,62 @@
+import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { isServiceUrl } from '@/common/api/service_hosts';
+import { currentPhaseName } from '@/common/developer/server_phase';
+import { BGLoginService } from '@/common/login/bg_login_service';
+import { blockedUserSource } from '@/common/reaction/blocked_user_source';
+import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
+import { LenientUri } from '@/common/url/lenient_uri';
+import { localLauncher } from '@/common/url/link_launchers';
+import { openUrlBySystem } from '@/common/url/system_browser';
+import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { globalPop } from '@/common/widget/global_pop';
+import { showUnblockPopup } from '@/features/block/show_block_popup';
+import { MarketDataSource } from '../../market_data_source.ts';
+import type { MarketProductListDeps } from './market_product_list_bloc.ts';
+
+/** What the blog's product list reaches outside itself; tests hand in their own. */
+export interface MarketProductListEnvironment {
+  /** The list's sources, made anew for each opening (each keeps its own product cache). */
+  readonly list: () => MarketProductListDeps;
+  readonly blockedAmong: (blogIds: readonly string[]) => Promise<readonly string[]>;
+  readonly showUnblockPopup: (
+    navigator: NavigatorController,
+    blogId: string,
+    name: string,
+    options: { onCanceled: () => void; onOkErrorPopup: () => void },
+  ) => void;
+  /** Opens a product's post: in the app only on the service's own https pages, else outside it. */
+  readonly openPost: (url: string) => void;
+  readonly logClick: (code: string) => void;
+  readonly logSite: () => void;
+  readonly pop: () => void;
+}
+
+/** Whether `url` may open as a post page, which carries the user's login. */
+export function mayOpenInApp(url: string): boolean {
+  return isServiceUrl(url, currentPhaseName());
+}
+
+export const marketProductListEnvironment: MarketProductListEnvironment = {
+  list: () => ({
+    source: new MarketDataSource(),
+    // the blog's address, or its id when the service has none
+    lookup: async (ids) =>
+      Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await BlogAddressLookup.getDomainId(id)]))),
+    signedInId: () => BGLoginService.instance.blogIdOrUserId,
+  }),
+  blockedAmong: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),
+  showUnblockPopup: (navigator, blogId, name, options) => void showUnblockPopup(blogId, navigator, name, options),
+  openPost: (url) => {
+    if (mayOpenInApp(url)) {
+      void localLauncher().openEndPage('', url);
+      return;
+    }
+    const uri = LenientUri.tryParse(url);
+    if (uri) void openUrlBySystem(uri);
+  },
+  logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
+  logSite: () => kivoSite('MarketSellerHome'),
+  pop: () => void globalPop(),
+};

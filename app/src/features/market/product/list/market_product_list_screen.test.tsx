@@ -1,0 +1,84 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
+import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import type { MarketProductListEnvironment } from './market_product_list_environment.ts';
+import { MarketProductListScreen } from './market_product_list_screen.tsx';
+
+const OWNER = 'market_park';
+const row = (id: number, status: string, postOpenYn = true, blockPost = false) =>
+  new MarketProductViewModel(id, `상품 ${id}`, 12_000, 1, status, undefined, '1', 'https://dev.m.blog.localhost/PostView.vorda', postOpenYn, blockPost);
+
+/** A list whose pages are the given ones in turn; `null` is a failed page. */
+function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone') {
+  const asked: string[] = [];
+  const env: MarketProductListEnvironment = {
+    list: () => ({
+      source: {
+        fetchProductList: async (_id, buyable, page) => {
+          asked.push(`${page}${buyable ? ' buyable' : ''}`);
+          const rows = pages.shift();
+          if (rows === null || rows === undefined) throw new Error('500');
+          return new MarketProductListViewModel(rows.length, 0, rows, '마켓박', OWNER);
+        },
+        fetchProductForMarketAPI: async () => row(0, 'ON_SALE'),
+      },
+      lookup: async (ids) => Object.fromEntries(ids.map((id) => [id, id])),
+      signedInId: () => signedIn,
+    }),
+    blockedAmong: async () => [],
+    showUnblockPopup: () => undefined,
+    openPost: () => undefined,
+    logClick: () => undefined,
+    logSite: () => undefined,
+    pop: () => undefined,
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({ settings: { name: 'market_product_list' }, builder: () => <MarketProductListScreen userId={OWNER} productId="" env={env} /> }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { asked };
+}
+
+const filter = () => screen.queryByRole('button', { name: '구매가능한 상품만 보기' });
+
+describe('MarketProductListScreen', () => {
+  it('a blog without products says so and hides the switch', async () => {
+    open([[]]);
+    expect(await screen.findByText('마켓 상품이 없습니다.')).toBeTruthy();
+    expect(filter()).toBeNull();
+  });
+
+  it('the switch turned on with nothing buyable says so and stays, to be turned off', async () => {
+    const { asked } = open([[row(1, 'SOLD_OUT')], []]);
+    await screen.findByText('상품 1');
+    act(() => filter()!.click());
+    expect(await screen.findByText('현재 구매가능한 상품이 없습니다.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '구매가능한 상품만 보기', pressed: true })).toBeTruthy();
+    expect(asked).toEqual(['1', '1 buyable']);
+  });
+
+  it('a status strip for all but products on sale, and the private or restricted pill of a post not open', async () => {
+    open([[row(1, 'ON_SALE'), row(2, 'SOLD_OUT', false), row(3, 'ON_SALE', false, true)]]);
+    const list = await screen.findByRole('list', { name: '상품 목록' });
+    const cells = within(list).getAllByRole('listitem');
+    expect(cells.map((cell) => cell.textContent)).toEqual([
+      '상품 112,000원',
+      '비공개재고소진상품 212,000원',
+      '이용제한상품 312,000원',
+    ]);
+  });
+
+  it('a failed first page shows the error tile, whose retry reads it again', async () => {
+    const { asked } = open([null, [row(1, 'ON_SALE')]]);
+    const retry = await screen.findByRole('button', { name: '새로고침' });
+    act(() => retry.click());
+    expect(await screen.findByText('상품 1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '새로고침' })).toBeNull();
+    expect(asked).toEqual(['1', '1']);
+  });
+});

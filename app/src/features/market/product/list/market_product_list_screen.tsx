@@ -1,0 +1,332 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { ThumbUtils } from '@/common/format/thumb_utils';
+import { kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { thumbnailSetting } from '@/common/settings/build_settings';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
+import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import type { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { marketImageOrigin } from '../../model/product_image_full_path.ts';
+import { MarketProductListBloc } from './market_product_list_bloc.ts';
+import {
+  marketProductListEnvironment,
+  type MarketProductListEnvironment,
+} from './market_product_list_environment.ts';
+import styles from './market_product_list_screen.module.css';
+
+const PAGE_SIZE = 30;
+const PLACEHOLDER_ROWS = 6;
+
+/** A product's picture on the market image host, as a 100 × 100 thumbnail. */
+function thumbnailOf(path: string | undefined): string {
+  if (!path) return '';
+  const origin = marketImageOrigin();
+  const address = path.startsWith('http') ? path : `${origin}${path}`;
+  return ThumbUtils.thumbTyped(address, [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
+}
+
+/** A product's post, marked with the product. */
+function productPostUrl(product: MarketProductViewModel): string {
+  const url = new URL(product.postUrl!);
+  url.searchParams.set('rproductId', String(product.productId));
+  return url.toString();
+}
+
+/** A blog's public market products as a grid, optionally opened on one product. */
+export function MarketProductListScreen({
+  userId,
+  productId,
+  env = marketProductListEnvironment,
+}: {
+  userId: string;
+  productId: string;
+  env?: MarketProductListEnvironment;
+}) {
+  return (
+    <VordaBlocProvider
+      type={MarketProductListBloc}
+      create={() => new MarketProductListBloc(userId, productId !== '', env.list())}
+    >
+      <MarketProductListView userId={userId} productId={productId} env={env} />
+    </VordaBlocProvider>
+  );
+}
+
+function MarketProductListView({
+  userId,
+  productId,
+  env,
+}: {
+  userId: string;
+  productId: string;
+  env: MarketProductListEnvironment;
+}) {
+  const bloc = useVordaBloc(MarketProductListBloc);
+  const state = useVordaState(MarketProductListBloc).data!;
+  const navigator = useNavigator();
+  const size = useWindowSize();
+  const wide = kIsWideScreen(size);
+  const columns = wide ? 3 : 2;
+  const gap = wide ? 20 : 15;
+  const side = kPaddingWideScreen(size);
+  const cell = (kWidthOfContent(size) - (columns - 1) * gap) / columns;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // the product still to scroll to; emptied once its row has been jumped to
+  const pendingJump = useRef(productId);
+
+  const list = state.list;
+  const products = list?.products ?? [];
+  const rows = list ? Math.ceil(products.length / columns) : PLACEHOLDER_ROWS;
+  const showsTop = state.isLastPage && products.length >= PAGE_SIZE;
+
+  useEffect(() => {
+    env.logSite();
+    void bloc.start();
+    // after the first frame: a viewer who blocked the blog is offered to unblock it
+    let cancelled = false;
+    const offer = () =>
+      env.showUnblockPopup(navigator, userId, bloc.getNickname(), {
+        onCanceled: () => env.pop(),
+        onOkErrorPopup: () => offer(),
+      });
+    const frame = requestAnimationFrame(() => {
+      void env
+        .blockedAmong([userId])
+        .then((blocked) => {
+          if (!cancelled && blocked.length > 0) offer();
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [bloc, env, navigator, userId]);
+
+  useTKitStateAware({
+    onAppLifecycleChanged: (lifecycle) => {
+      if (lifecycle === 'resumed') void bloc.refreshIfNeeds();
+    },
+  });
+
+  // after each frame of the grid: the jump to the product asked for, or back to the top
+  useLayoutEffect(() => {
+    const view = scroller.current;
+    if (!view) return;
+    if (pendingJump.current !== '') {
+      if (!list || products.length === 0) return;
+      const index = products.findIndex((p) => p.productId === Number(pendingJump.current));
+      const row = index < 0 ? undefined : rowRefs.current[Math.floor(index / columns)];
+      if (!row) return;
+      view.scrollTop = row.offsetTop;
+      pendingJump.current = '';
+    } else if (state.needsScrollToTop) {
+      view.scrollTo({ top: 0, behavior: 'smooth' });
+      bloc.notifyCompletedScrollToTop();
+    }
+  });
+
+  const title = list ? `${bloc.getNickname({ isWideScreen: wide })}님의 마켓 상품` : '';
+  const isOwner = list !== null && userId === list.blogId;
+  const hasNoRows = list !== null && products.length === 0;
+
+  const open = (product: MarketProductViewModel) => {
+    env.logClick('mka.items');
+    if (!product.hasMarketPost) return;
+    bloc.setOpenedProductId(product.productId);
+    env.openPost(productPostUrl(product));
+  };
+
+  return (
+    <section className={styles.screen} aria-label={title || '마켓 상품'}>
+      <BGAppBar
+        title={title}
+        onBack={() => {
+          env.logClick('mka.back');
+          env.pop();
+        }}
+      />
+      <BGSmartRefresherScrollView
+        scrollController={scroller}
+        holdsUntilRefreshed
+        onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
+        onLoadMore={() => bloc.loadMore()}
+        background="#fff"
+        style={{ flex: 1 }}
+      >
+        <div role="listitem">
+          <FilterSwitch
+            side={side}
+            on={state.onlyAvailablePurchase}
+            hidden={!state.onlyAvailablePurchase && hasNoRows}
+            onTap={() => {
+              if (!list) return;
+              const on = state.onlyAvailablePurchase;
+              void bloc.updateOnlyAvailablePurchase(!on);
+              env.logClick(on ? 'mka.availableoff' : 'mka.availableon');
+            }}
+          />
+          {hasNoRows ? (
+            <EmptyBlock
+              text={
+                state.onlyAvailablePurchase
+                  ? '현재 구매가능한 상품이 없습니다.'
+                  : list.totalCount <= 0
+                    ? '마켓 상품이 없습니다.'
+                    : ''
+              }
+            />
+          ) : (
+            <div
+              className={styles.grid}
+              style={{ paddingInline: side - gap / 2 }}
+              role={list ? 'list' : undefined}
+              aria-label={list ? '상품 목록' : undefined}
+              aria-hidden={list ? undefined : true}
+            >
+              {Array.from({ length: rows }, (_, r) => (
+                <div
+                  key={r}
+                  ref={(element) => {
+                    rowRefs.current[r] = element;
+                  }}
+                  role={list ? 'none' : undefined}
+                  className={styles.row}
+                  style={{ marginBottom: list ? 16 : 20 }}
+                >
+                  {Array.from({ length: columns }, (_, i) => {
+                    const product = products[r * columns + i];
+                    if (!list) return <PlaceHolderTile key={i} size={cell} gap={gap} />;
+                    if (!product)
+                      return <div key={`empty ${i}`} role="none" style={{ width: cell, marginInline: gap / 2 }} />;
+                    return (
+                      <ItemTile
+                        key={product.productId}
+                        size={cell}
+                        gap={gap}
+                        isOwner={isOwner}
+                        product={product}
+                        onTap={() => open(product)}
+                      />
+                    );
+                  })}
+                </div>
+              ))}
+            </div>
+          )}
+          {state.hasFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
+          {state.isLoadingMore && <p className={styles.loading}>불러오는 중</p>}
+          {showsTop && !state.isRefreshing && (
+            <>
+              <div className={styles.line} />
+              <BGScrollToTopButton scrollController={scroller} onTap={() => env.logClick('mka.top')} />
+            </>
+          )}
+          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        </div>
+      </BGSmartRefresherScrollView>
+    </section>
+  );
+}
+
+function FilterSwitch({
+  side,
+  on,
+  hidden,
+  onTap,
+}: {
+  side: number;
+  on: boolean;
+  hidden: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div className={styles.filter} style={{ paddingInline: side }}>
+      {!hidden && (
+        <button type="button" className={styles.filterButton} aria-pressed={on} onClick={onTap}>
+          <BGImage
+            source={on ? 'assets/svg/bt_check_on.svg' : 'assets/svg/bt_check_off_2.svg'}
+            width={20}
+            height={20}
+          />
+          <span>구매가능한 상품만 보기</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+function EmptyBlock({ text }: { text: string }) {
+  return <div className={styles.empty}>{text !== '' && <p className={styles.emptyText}>{text}</p>}</div>;
+}
+
+function ItemTile({
+  size,
+  gap,
+  isOwner,
+  product,
+  onTap,
+}: {
+  size: number;
+  gap: number;
+  isOwner: boolean;
+  product: MarketProductViewModel;
+  onTap: () => void;
+}) {
+  const restricted = isOwner && !product.postOpenYn;
+  return (
+    <div role="listitem" className={styles.cell} style={{ width: size, marginInline: gap / 2 }}>
+      <button type="button" className={styles.tile} onClick={onTap}>
+        <span className={styles.picture} style={{ width: size, height: size }}>
+          {product.imagePath ? (
+            <BGImage source={thumbnailOf(product.imagePath)} width={size} height={size} fit="cover" />
+          ) : null}
+          <span className={styles.veil} />
+          {restricted && (
+            <span className={styles.pill}>
+              <BGImage
+                source={product.blockPost ? 'assets/svg/glyph_alert.svg' : 'assets/svg/glyph_lock.svg'}
+                width={12}
+                height={12}
+              />
+              {product.blockPost ? '이용제한' : '비공개'}
+            </span>
+          )}
+          {product.showStatusLabel && (
+            <span className={styles.status}>{product.state?.description ?? ''}</span>
+          )}
+        </span>
+        <span className={styles.name} dir="auto">
+          {product.name}
+        </span>
+        <span className={styles.price}>
+          <span>
+            <b>{product.priceString}</b>원
+          </span>
+          {product.canUseCoupon && (
+            <span className={styles.coupon} role="img" aria-label="쿠폰 사용가능">
+              <BGImage source="assets/svg/couponBadge.svg" width={30} height={18} />
+            </span>
+          )}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function PlaceHolderTile({ size, gap }: { size: number; gap: number }) {
+  return (
+    <div className={styles.cell} style={{ width: size, marginInline: gap / 2 }}>
+      <div className={styles.placeholder} style={{ width: size, height: size }} />
+      <div className={styles.placeholder} style={{ width: size, height: 10, marginTop: 12 }} />
+      <div className={styles.placeholder} style={{ width: 82, height: 10, marginTop: 10 }} />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { openWriting, tapUntil } from './editor.ts';
+import { engineFrame, openHome } from './host.ts';
+
+/**
+ * Opens the home, starts a post and taps the editor's "상품 첨부" until the engine's market menu is
+ * up; returns the engine, the host's editor and the menu's "내 상품 불러오기".
+ */
+export async function openEditorMarketMenu(
+  page: Page,
+): Promise<{ engine: FrameLocator; editor: Locator; picker: Locator; menuButton: Locator }> {
+  await openHome(page);
+  const engine = engineFrame(page);
+  const editor = await openWriting(page);
+  const menuButton = editor.getByRole('button', { name: '상품 첨부' });
+  const picker = engine.getByRole('button', { name: '내 상품 불러오기' });
+  await tapUntil(menuButton, picker);
+  return { engine, editor, picker, menuButton };
+}
