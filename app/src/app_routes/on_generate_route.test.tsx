@@ -4,6 +4,8 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import type * as Kesto from '@/common/kesto/kesto';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
+import { LaterRoutePage } from './later_route_pages.tsx';
 import { onGenerateRoute } from './on_generate_route.tsx';
 // The stand-in page loads on first use; loaded here, the tests time the route alone.
 import './route_preview_page.tsx';
@@ -115,11 +117,17 @@ describe('onGenerateRoute', () => {
 });
 
 describe('the pages of the route table', () => {
-  it('shows a target whose screen is not built with the arguments it was given, flags left out', async () => {
-    showRoute('marketplace?userId=a&logNo=3', { trackingCode: '' });
-    const page = await screen.findByRole('region', { name: 'marketplace' });
+  it('shows a route name whose screen is not built with the arguments it was given', async () => {
+    // every route the app opens has its page now; the stand-in page stays for a name without one
+    render(
+      <LaterRoutePage
+        target={NavigationTargetPath.modalSheet}
+        args={{ trackingCode: '', userId: 'a', logNo: '3', path: 'modalSheet' }}
+      />,
+    );
+    const page = await screen.findByRole('region', { name: 'modal_sheet' });
     const args = within(page).getByLabelText('화면 인자');
-    expect(args.textContent).toBe('trackingCode(빈 값)userIdalogNo3pathmarketplace');
+    expect(args.textContent).toBe('trackingCode(빈 값)userIdalogNo3pathmodalSheet');
   });
 
   it('builds a page beyond the home and its tabs once that part of the table has loaded', async () => {

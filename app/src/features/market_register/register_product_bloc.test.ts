@@ -243,7 +243,8 @@ describe('registering and modifying', () => {
     const list = await new MarketDataSource(createStandInApiClient().client).fetchProductListForMarketAPI(
       KIM,
       1,
-      MarketProductState.all,
+      // a new product waits for sale; the seller's whole list is longer than a page
+      MarketProductState.waiting,
     );
     expect(list.products.map((p) => p.name)).toContain('겨울 목도리');
     expect(bloc.value.isLoading).toBe(false);
