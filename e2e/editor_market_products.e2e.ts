@@ -38,10 +38,11 @@ test('a seller attaches two products from the picker, opens one in the registrat
   await test.step('"상품 등록하기" opens the engine’s registration for the editor', async () => {
     await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), menu);
     await engine.getByRole('button', { name: '상품 등록하기' }).click();
-    await expect(form).toBeVisible();
+    const newForm = engine.getByRole('heading', { name: '상품 등록' });
+    await expect(newForm).toBeVisible();
     expect((await reportedRoutes(page)).join()).toMatch(/market_register\?.*entryType=editor/);
     await engine.getByRole('button', { name: '취소' }).click();
-    await expect(form).toBeHidden();
+    await expect(newForm).toBeHidden();
   });
 
   await test.step('deleting a registered product nobody edited asks nothing and removes it', async () => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { hostScreen, openWriting, tapUntil } from './support/editor.ts';
+import { openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 
 // bloggerkim's pending products in the sample world, in list order: none is in a post yet.
@@ -33,11 +33,13 @@ const handedOver = (page: Page) =>
       ),
   );
 
-async function openPicker(page: Page, editor: ReturnType<typeof hostScreen>) {
-  const menu = hostScreen(page, '마켓 메뉴');
+async function openPicker(page: Page, editor: Locator) {
+  // the menu is the engine's own popup over the editor; "내 상품 불러오기" puts the picker in its place
+  const engine = engineFrame(page);
+  const menu = engine.getByRole('button', { name: '내 상품 불러오기' });
   await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), menu);
-  await menu.getByRole('button', { name: '내 상품 불러오기' }).click();
-  const picker = engineFrame(page, 'screen');
+  await menu.click();
+  const picker = engine;
   await expect(picker.getByRole('button', { name: /^감귤 마멀레이드,/ })).toBeVisible({ timeout: 20_000 });
   return picker;
 }
@@ -76,14 +78,12 @@ test('a seller fills a post to twelve products, then may pick three more, in pic
     await row('감귤 초콜릿 12개입').click();
     await expect(picker.getByText('상품은 한 개의 글에 최대 15개까지 첨부할 수 있습니다.')).toBeVisible();
     await expect(row('감귤 초콜릿 12개입')).toHaveAttribute('aria-pressed', 'false');
-    await page
-      .locator('iframe[name="engine-screen"]')
-      .screenshot({ path: screenshotPath('market_product_picker') });
-    await expectAccessible(page, 'market_product_picker', 'screen');
+    await page.screenshot({ path: screenshotPath('market_product_picker') });
+    await expectAccessible(page, 'market_product_picker');
   });
 
   await test.step('unpicking renumbers the later picks; "첨부" sends the two left in pick order', async () => {
-    const picker = engineFrame(page, 'screen');
+    const picker = engineFrame(page);
     const row = (name: string) => picker.getByRole('button', { name: new RegExp(`^${name},`) });
     await picker.getByRole('button', { name: /^재고소진/ }).click();
     await picker.getByRole('button', { name: '판매대기' }).click();

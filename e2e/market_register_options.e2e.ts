@@ -46,7 +46,7 @@ test('a seller picks a category, adds two options, stocks their six combinations
     await engine.getByRole('button', { name: /카테고리를 선택해주세요/ }).click();
     await expect(engine.getByRole('heading', { name: '카테고리' })).toBeVisible();
     await engine.getByRole('button', { name: /^대분류/ }).click();
-    await engine.getByRole('dialog', { name: '대분류' }).getByRole('button', { name: '식품' }).click();
+    await engine.getByRole('dialog', { name: '대분류' }).getByRole('button', { name: '식품', exact: true }).click();
     await engine.getByRole('button', { name: /^소분류/ }).click();
     await engine.getByRole('dialog', { name: '소분류' }).getByRole('button', { name: '잼·청' }).click();
     await expect(engine.getByText('식품 / 잼·청')).toBeVisible();
