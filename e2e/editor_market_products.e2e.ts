@@ -3,7 +3,7 @@ import { hostScreen, openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
-test('a seller attaches two products from the picker and a new one from registration, then deletes the new one', async ({
+test('a seller attaches two products from the picker, opens one in the registration form, then deletes the other', async ({
   page,
 }) => {
   await openHome(page);
@@ -24,25 +24,23 @@ test('a seller attaches two products from the picker and a new one from registra
     expect(menu.map(([params]) => params.path)).toContain('market_menu_dialog');
   });
 
-  await test.step('"상품 등록하기" registers a new product, added as an unregistered one', async () => {
-    await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), hostScreen(page, '마켓 메뉴'));
-    await hostScreen(page, '마켓 메뉴').getByRole('button', { name: '상품 등록하기' }).click();
-    const form = hostScreen(page, '상품 등록');
-    await form.getByRole('textbox', { name: '상품명' }).fill('수제 감귤청');
-    await form.getByRole('textbox', { name: '가격' }).fill('12000');
-    await form.getByRole('button', { name: '등록' }).click();
-    await expect(components.getByRole('listitem')).toHaveCount(3);
-    await expect(components.getByRole('listitem').nth(2)).toContainText('상품 수제 감귤청');
+  await test.step('"수정" opens the engine’s own registration form over the editor with that product', async () => {
+    await tapUntil(
+      editor.getByRole('button', { name: '상품 제주 감귤 5kg 수정' }),
+      engine.getByRole('heading', { name: '상품 정보' }),
+    );
+    await expect(engine.getByRole('textbox', { name: '상품명' })).toHaveValue('제주 감귤 5kg');
     await page.screenshot({ path: screenshotPath('editor_market_products') });
     await expectAccessible(page, 'editor_market_products');
+    await engine.getByRole('button', { name: '취소' }).click();
+    await expect(engine.getByRole('heading', { name: '상품 정보' })).toBeHidden();
+    await expect(components.getByRole('listitem')).toHaveCount(2);
   });
 
-  await test.step('deleting the unsaved product asks first; "확인" removes it from the editor', async () => {
-    await editor.getByRole('button', { name: '상품 수제 감귤청 삭제' }).click();
-    const question = engine.getByRole('alertdialog').filter({ hasText: '입력한 모든 내용이 사라집니다.' });
-    await question.getByRole('button', { name: '확인' }).click();
-    await expect(components.getByRole('listitem')).toHaveCount(2);
+  await test.step('deleting a registered product nobody edited asks nothing and removes it', async () => {
+    await editor.getByRole('button', { name: '상품 한라봉 3kg 삭제' }).click();
+    await expect(components.getByRole('listitem')).toHaveCount(1);
     const removals = (await hostMessages(page, 'editorRemoveQOVAMarketComponentEvent')) as string[][];
-    expect(removals.map((args) => args[1])).toEqual(['temp2']);
+    expect(removals.map((args) => args[1])).toEqual(['602']);
   });
 });

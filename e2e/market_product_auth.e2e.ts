@@ -72,9 +72,20 @@ test('a seller certifies a product with three certifications, within the limits 
     // the calendar writes the picked day; the date can be typed as well
     await info.getByRole('button', { name: '캘린더' }).click();
     await engine.getByRole('button', { name: '완료' }).last().click();
-    await expect(info.getByRole('textbox', { name: '인증일자' })).toHaveValue(/^\d{4}\. \d{1,2}\. \d{1,2}\.$/);
+    await expect(info.getByRole('textbox', { name: '인증일자' })).toHaveValue(
+      /^\d{4}\. \d{1,2}\. \d{1,2}\.$/,
+    );
     await info.getByRole('textbox', { name: '인증일자' }).fill('2024. 3. 5.');
     await shot(page, 'market_product_auth_info');
+    // another kind would drop what was typed: it asks, and 취소 keeps everything
+    await info.getByRole('button', { name: /^인증종류/ }).click();
+    const panel = engine.getByRole('region', { name: '인증종류' });
+    await panel.getByRole('button', { name: '어린이제품 안전확인' }).click();
+    const change = engine.getByRole('alertdialog').filter({ hasText: '인증종류를 변경하시겠습니까?' });
+    await change.getByRole('button', { name: '취소' }).click();
+    await panel.getByRole('button', { name: '닫기' }).click();
+    await expect(panel).toBeHidden();
+    await expect(number).toHaveValue('CB061-R_1');
     await expectAccessible(page, 'market_product_auth_info');
     await info.getByRole('button', { name: '완료' }).click();
     await expect(auth.getByRole('button', { name: '어린이제품 안전인증' })).toBeVisible();
@@ -100,7 +111,7 @@ test('a seller certifies a product with three certifications, within the limits 
     await expect(panel.getByRole('button', { name: '전기용품 안전확인', pressed: true })).toBeInViewport();
     await panel.getByRole('button', { name: '어린이제품 안전인증' }).click();
     await expect(toast('이미 등록된 인증종류입니다.')).toBeVisible();
-    await panel.getByRole('button', { name: '닫기' }).last().click();
+    await panel.getByRole('button', { name: '닫기' }).click();
     await expect(panel).toBeHidden();
     // unchanged, it closes at once
     await info.getByRole('button', { name: '취소' }).click();
@@ -115,6 +126,8 @@ test('a seller certifies a product with three certifications, within the limits 
     await auth.getByRole('radio', { name: '인증없음' }).click();
     await expect(auth.getByRole('button', { name: '안전기준 준수대상', pressed: true })).toBeVisible();
     await expect(auth.getByRole('link', { name: '국가기술표준원' })).toHaveAttribute('href', /cmsid=553$/);
+    await shot(page, 'market_product_auth_exempt');
+    await expectAccessible(page, 'market_product_auth_exempt');
     await auth.getByRole('button', { name: 'KC인증 대상 아님' }).click();
     await expect(auth.getByRole('link', { name: '국가기술표준원' })).toHaveAttribute('href', /cmsid=49$/);
     await auth.getByRole('radio', { name: '인증있음' }).click();

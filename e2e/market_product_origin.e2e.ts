@@ -85,3 +85,77 @@ test('a seller states an imported origin, its region depending on the country, a
     await expect(origin).toBeHidden();
   });
 });
+
+test('a ready meal with its notice, origin and exemption is registered, the three records in one JSON text', async ({
+  page,
+}) => {
+  test.slow();
+  await openHost(page, '?route=market_register');
+  const engine = engineFrame(page);
+  const form = engine.getByRole('main', { name: '상품 등록' });
+  const registered = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && /\/sellers\/1002\/products$/.test(new URL(request.url()).pathname),
+  );
+
+  await test.step('picture, category, name, price and stock', async () => {
+    await form.getByRole('button', { name: '이미지 등록' }).click();
+    await page
+      .getByRole('list', { name: '사진 목록' })
+      .getByRole('button', { name: '한강 노을 (JPEG)' })
+      .click();
+    await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+    await form.getByRole('button', { name: /^카테고리/ }).click();
+    await engine.getByRole('button', { name: /^대분류/ }).click();
+    await engine.getByRole('button', { name: '간편·건강식품', exact: true }).click();
+    await engine.getByRole('button', { name: /^소분류/ }).click();
+    await engine.getByRole('button', { name: '즉석식품', exact: true }).click();
+    await engine
+      .getByRole('banner')
+      .filter({ has: engine.getByRole('heading', { name: '카테고리' }) })
+      .getByRole('button', { name: '완료' })
+      .click();
+    await form.getByRole('textbox', { name: '상품명' }).fill('한 끼 비빔밥');
+    await form.getByRole('textbox', { name: '판매가' }).fill('8000');
+    await form.getByRole('textbox', { name: '재고수량' }).fill('30');
+  });
+
+  await test.step('the notice from the last answers, the exemption and a domestic origin', async () => {
+    await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
+    await engine.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
+    await expect(engine.getByRole('textbox', { name: /^제품명/ })).toHaveValue('한 끼 든든 비빔밥');
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(form.getByRole('button', { name: /^상품정보 제공고시 설정함/ })).toBeVisible();
+
+    await form.getByRole('button', { name: /^상품인증/ }).click();
+    const auth = engine.getByRole('main', { name: '상품인증' });
+    await auth.getByRole('radio', { name: '인증없음' }).click();
+    await expect(auth.getByRole('button', { name: '안전기준 준수대상', pressed: true })).toBeVisible();
+    await auth.getByRole('button', { name: '완료' }).click();
+
+    await form.getByRole('button', { name: /^원산지/ }).click();
+    await choose(engine, '구분', '국내산');
+    await choose(engine, '지역', '제주');
+    await engine.getByRole('main', { name: '원산지' }).getByRole('button', { name: '완료' }).click();
+    await expect(engine.getByRole('main', { name: '원산지' })).toBeHidden();
+  });
+
+  await test.step('완료 registers it with certification, VAT and origin in that order', async () => {
+    await engine.getByRole('button', { name: '완료' }).click();
+    const body = (await registered).postDataJSON() as { productInfos: { productInfosJson: string } };
+    const infos = JSON.parse(body.productInfos.productInfosJson) as Array<Record<string, unknown>>;
+    expect(infos.map((info) => info.infoTypeId)).toEqual([1, 2, 3]);
+    expect(infos[0]).toMatchObject({ hasCert: false, certs: [], noCert: { id: 1 } });
+    expect(infos[2]).toEqual({
+      infoTypeId: 3,
+      productOrigin: {
+        originTypeId: 1,
+        originTypeName: '국내산',
+        productOrigin: null,
+        area: { areaId: 1, areaName: '제주' },
+      },
+    });
+  });
+});

@@ -1,14 +1,110 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
-test('the registration form opened on its own shows its rows', async ({ page }) => {
+// The seller used the fashion category (21) and then the fruit one (3) last: a new product starts
+// on the fruit, and the fashion one is the recent chip.
+const RECENT_CATEGORIES = ['21', '3'];
+
+async function seedRecentCategories(page: Page): Promise<void> {
+  await page.addInitScript((ids) => {
+    localStorage.setItem(`blog.pref.${btoa('bloggerkim')}_detail_categories_key`, JSON.stringify(ids));
+  }, RECENT_CATEGORIES);
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await untilScreensSettled(page);
+  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
+  await expectAccessible(page, name);
+}
+
+async function addOption(
+  page: Page,
+  engine: FrameLocator,
+  name: string,
+  values: readonly string[],
+  screenshot?: string,
+): Promise<void> {
+  await engine.getByRole('button', { name: '옵션 추가' }).click();
+  await expect(engine.getByRole('heading', { name: '옵션 설정' })).toBeVisible();
+  await engine.getByRole('textbox', { name: '옵션명' }).fill(name);
+  const value = engine.getByRole('textbox', { name: '옵션값 추가' });
+  for (const text of values) {
+    await value.fill(text);
+    await value.press('Enter');
+  }
+  if (screenshot) await look(page, screenshot);
+  await engine.getByRole('button', { name: '완료' }).click();
+  await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
+}
+
+test('a new product: the picked picture, the recent category, two options and their six stock rows', async ({
+  page,
+}) => {
+  test.slow();
+  await seedRecentCategories(page);
   await openHost(page, '?route=market_register');
   const engine = engineFrame(page);
-  await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
-  await expect(engine.getByRole('button', { name: '이미지 등록' })).toBeVisible();
-  await expect(engine.getByRole('radio', { name: '과세상품' })).toBeVisible();
-  await untilScreensSettled(page);
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('market_register_form') });
-  await expectAccessible(page, 'market_register_form');
+  const form = engine.getByRole('main', { name: '상품 등록' });
+
+  await test.step('the form opens on the latest category, its caution marked as text', async () => {
+    await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '카테고리 식품 / 과일' })).toBeVisible();
+    await expect(form.locator('strong', { hasText: '원산지' })).toBeVisible();
+    await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked();
+    await look(page, 'market_register_form');
+  });
+
+  await test.step('the disabled done button says what is missing first', async () => {
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(engine.getByText('상품 이미지를 입력해주세요.')).toBeVisible();
+  });
+
+  await test.step('a picture picked on the host and cut square becomes the product image', async () => {
+    await form.getByRole('button', { name: '이미지 등록' }).click();
+    await page.getByRole('list', { name: '사진 목록' }).getByRole('button', { name: '한강 노을 (JPEG)' }).click();
+    await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
+    await engine.getByRole('button', { name: '완료' }).click();
+
+    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '이미지 변경' })).toBeVisible();
+    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+  });
+
+  await test.step('the recent chip chooses the fashion category', async () => {
+    await form.getByRole('button', { name: '카테고리 식품 / 과일' }).click();
+    await expect(engine.getByRole('heading', { name: '카테고리', exact: true })).toBeVisible();
+    await engine.getByRole('button', { name: '다시 선택' }).click();
+    await look(page, 'market_register_category');
+    await engine.getByRole('button', { name: '목도리' }).click();
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(form.getByRole('button', { name: '카테고리 패션 / 목도리' })).toBeVisible();
+  });
+
+  await test.step('name and price; a price not in tens is refused and corrected', async () => {
+    await form.getByRole('textbox', { name: '상품명' }).fill('겨울 목도리');
+    const price = form.getByRole('textbox', { name: '판매가' });
+    await price.fill('15');
+    await form.getByRole('textbox', { name: '상품명' }).focus();
+    await expect(engine.getByText('10원 단위만 입력할 수 있습니다.')).toBeVisible();
+    await price.fill('25000');
+    await expect(price).toHaveValue('25,000');
+  });
+
+  await test.step('two options give six combinations, each stocked on the stock screen', async () => {
+    await addOption(page, engine, '색상', ['빨강', '파랑'], 'market_register_option');
+    await addOption(page, engine, '사이즈', ['S', 'M', 'L']);
+    await expect(form.getByRole('button', { name: '색상 빨강 파랑' })).toBeVisible();
+    await form.getByRole('button', { name: '옵션별 재고 관리' }).click();
+    const rows = engine.getByRole('list', { name: '옵션 조합' });
+    await expect(rows.getByRole('listitem')).toHaveCount(6);
+    const stocks = rows.getByRole('textbox');
+    for (let i = 0; i < 6; i += 1) await stocks.nth(i).fill(String((i + 1) * 10));
+    await look(page, 'market_register_stock');
+    await engine.getByRole('button', { name: '완료' }).click();
+    const stock = form.getByRole('textbox', { name: '재고수량' });
+    await expect(stock).toHaveValue('210');
+    await expect(stock).toHaveAttribute('readonly', '');
+    await look(page, 'market_register_filled');
+  });
 });

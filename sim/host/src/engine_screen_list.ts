@@ -127,4 +127,9 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   { route: 'my_all_writing_material', label: '내 글감 모음', opener: page(`MyMaterial.vorda?blogId=${ME}&type=music`) },
   { route: 'recent_product', label: '최근 본 상품', opener: page('RecentProduct.vorda') },
   { route: 'coupon', label: '쿠폰함', opener: page('CouponBox.vorda') },
+  {
+    route: 'market_register',
+    label: '상품 등록',
+    opener: steps('사이드 메뉴 › 내 상품 관리 › 상품 등록, 또는 글쓰기 › 첨부한 상품의 수정 (호스트 페이지 ?route=market_register)'),
+  },
 ];

@@ -39,6 +39,7 @@ export function ContentOptionRow({
         <TKitButtonSemantics label="옵션 추가" excludeSemantics>
           <TKitTapDetector
             onTap={() => onAdd(groups.length)}
+            throttle={false}
             className={styles.optionAdd}
             style={{ opacity: groups.length < MAX_OPTIONS ? 1 : 0.2 }}
           >
@@ -52,17 +53,12 @@ export function ContentOptionRow({
           <ul className={styles.optionList}>
             {groups.map(([name, entries]) => (
               <li key={name}>
-                <OptionTile
-                  name={name}
-                  entries={entries}
-                  contentWidth={contentWidth}
-                  onTap={() => onEdit(name)}
-                />
+                <OptionTile name={name} entries={entries} contentWidth={contentWidth} onTap={() => onEdit(name)} />
               </li>
             ))}
           </ul>
           <TKitButtonSemantics label="옵션별 재고 관리" excludeSemantics>
-            <TKitTapDetector onTap={onStock} className={styles.stockButton}>
+            <TKitTapDetector onTap={onStock} throttle={false} className={styles.stockButton}>
               옵션별 재고 관리
             </TKitTapDetector>
           </TKitButtonSemantics>
@@ -88,23 +84,19 @@ function OptionTile({
   const fit = fitOptionChips(name, values, measureTextWidth, contentWidth);
   const shown = values.slice(0, fit.count);
   return (
-    <TKitButtonSemantics label={`${name} ${values.join(', ')}`} excludeSemantics>
+    // read as it shows: the name and the chips that fit
+    <TKitButtonSemantics>
       <TKitTapDetector onTap={onTap} className={styles.optionTile}>
         <span className={styles.optionName} dir="auto">
           {name}
-        </span>
+        </span>{' '}
         <span className={styles.chips}>
           {shown.map((value, index) => {
             const isLast = index === shown.length - 1;
-            const text = isLast && fit.hasEllipsis ? `${value}...` : value;
             return (
-              <span
-                key={`${index}-${value}`}
-                className={styles.chip}
-                data-shrinks={isLast && fit.hasMore}
-                dir="auto"
-              >
-                {text}
+              <span key={`${index}-${value}`} className={styles.chip} data-shrinks={isLast && fit.hasMore} dir="auto">
+                {value}
+                {isLast && fit.hasEllipsis ? <span aria-hidden="true">...</span> : null}{' '}
               </span>
             );
           })}

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { RegisterFormType } from './model/register_form_type.ts';
 import { cautionPieces } from './register_product_caution.ts';
 import { fitOptionChips } from './register_product_option_chips.ts';
-import { CategoryCaution } from './register_product_rows.tsx';
+import { CategoryCaution, ContentEditRow, ContentNameRow } from './register_product_rows.tsx';
+import type { NumericRow } from './register_product_screen_controller.ts';
 
 describe('the category caution', () => {
   it.each([
@@ -39,5 +42,63 @@ describe('fitting the option chips', () => {
     ['too little room left ends the last shown chip in an ellipsis', 255, 8, { count: 4, hasMore: true, hasEllipsis: true }],
   ])('%s', (_name, width, count, fit) => {
     expect(fitOptionChips('색', Array.from({ length: count }, (_, i) => `v${i}`), measure, width)).toEqual(fit);
+  });
+});
+
+/** A numeric row whose text is what it last reported, as the form's state gives it back. */
+function NumericField({ row, toasts }: { row: NumericRow; toasts: string[] }) {
+  const [text, setText] = useState('');
+  const focus = useRef<(() => void) | null>(null);
+  return (
+    <ContentEditRow
+      row={row}
+      text={text}
+      isEditable
+      onChanged={setText}
+      onFocusChange={() => undefined}
+      onToast={(message) => toasts.push(message)}
+      onReadOnlyTap={() => undefined}
+      focusRef={focus}
+    />
+  );
+}
+
+describe('the form’s fields as typed', () => {
+  it.each([
+    ['the price keeps one million past it', RegisterFormType.price, '판매가', '10000005', '1,000,000', '최대 100만 원까지 입력할 수 있습니다.'],
+    ['the stock becomes its maximum past it', RegisterFormType.stock, '재고수량', '123456789', '99,999,999', '최대 99,999,999개까지 입력할 수 있습니다.'],
+  ] as const)('%s', async (_name, row, label, typed, shown, toast) => {
+    const toasts: string[] = [];
+    render(
+      <StrictMode>
+        <NumericField row={row} toasts={toasts} />
+      </StrictMode>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: label }), typed);
+    expect((screen.getByRole('textbox', { name: label }) as HTMLInputElement).value).toBe(shown);
+    expect(toasts).toEqual([toast]);
+  });
+
+  it('takes a name of 30 characters and refuses the 31st with the name toast', async () => {
+    const toasts: string[] = [];
+    const setter = { current: null };
+    render(
+      <StrictMode>
+        <ContentNameRow
+          name=""
+          textSetter={setter}
+          onChanged={() => undefined}
+          onFocusChange={() => undefined}
+          onLimit={() => toasts.push('상품명은 최대 30자까지 입력할 수 있습니다.')}
+          onClear={() => undefined}
+        />
+      </StrictMode>,
+    );
+    const name = screen.getByRole('textbox', { name: '상품명' });
+    await userEvent.type(name, '가'.repeat(30));
+    expect(toasts).toEqual([]);
+    await userEvent.type(name, '나');
+    expect((name as HTMLInputElement).value).toBe('가'.repeat(30));
+    expect(toasts).toEqual(['상품명은 최대 30자까지 입력할 수 있습니다.']);
   });
 });

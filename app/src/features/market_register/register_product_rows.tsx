@@ -247,21 +247,37 @@ export function ContentEditRow({
   );
 }
 
-/** A square header with the product image, or the placeholder that registers one. */
+/** The picked picture's bytes, drawn from memory until the form uploads them. */
+function PickedImage({ bytes }: { bytes: Uint8Array }) {
+  const image = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    if (image.current) image.current.src = made;
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return <img ref={image} alt="상품 이미지" className={styles.image} />;
+}
+
+/**
+ * A square header with the product image (the picked picture, or the stored one from the image
+ * service), or the placeholder that registers one.
+ */
 export function ImageSelectHeader({
+  pickedBytes,
   imageSource,
   isLoadFailed,
   onPick,
   onLoadFailed,
   isWide,
 }: {
+  pickedBytes: Uint8Array | undefined;
   imageSource: string | undefined;
   isLoadFailed: boolean;
   onPick: (isReplace: boolean) => void;
   onLoadFailed: () => void;
   isWide: boolean;
 }) {
-  if (imageSource === undefined) {
+  if (imageSource === undefined && pickedBytes === undefined) {
     return (
       <TKitButtonSemantics label="이미지 등록" excludeSemantics>
         <TKitTapDetector onTap={() => onPick(false)} className={styles.imagePlaceholder}>
@@ -272,22 +288,28 @@ export function ImageSelectHeader({
   }
   return (
     <div className={styles.imageHeader}>
-      <BGImage
-        key={imageSource}
-        source={imageSource}
-        fit="cover"
-        className={styles.image}
-        semanticLabel="상품 이미지"
-        errorBuilder={() => <ImageLoadError isWide={isWide} onShown={onLoadFailed} />}
-      />
+      {pickedBytes ? (
+        <PickedImage bytes={pickedBytes} />
+      ) : (
+        <BGImage
+          key={imageSource}
+          source={imageSource ?? ''}
+          fit="cover"
+          className={styles.image}
+          semanticLabel="상품 이미지"
+          errorBuilder={() => <ImageLoadError isWide={isWide} onShown={onLoadFailed} />}
+        />
+      )}
       {!isLoadFailed ? (
         <>
           <span className={styles.veil} aria-hidden="true" />
-          <TKitButtonSemantics label="이미지 변경" excludeSemantics>
-            <TKitTapDetector onTap={() => onPick(true)} className={styles.replace}>
-              <BGImage source="assets/svg/iconMarketImageReplace.svg" width={36} height={36} />
-            </TKitTapDetector>
-          </TKitButtonSemantics>
+          <span className={styles.replace}>
+            <TKitButtonSemantics label="이미지 변경" excludeSemantics>
+              <TKitTapDetector onTap={() => onPick(true)}>
+                <BGImage source="assets/svg/iconMarketImageReplace.svg" width={36} height={36} />
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          </span>
         </>
       ) : null}
     </div>

@@ -179,12 +179,8 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
     />
   );
 
-  const imageSource = (): string | undefined => {
-    const path = item.productImage?.imagePath;
-    if (path === undefined || path === '') return undefined;
-    if (state.pickedImage && bloc.shouldUploadImage) return `data:image/jpeg;base64,${path}`;
-    return fullUrl(path);
-  };
+  const imagePath = item.productImage?.imagePath;
+  const pickedBytes = bloc.shouldUploadImage ? state.pickedImage : undefined;
 
   const leading =
     isIOS && focused !== null ? (
@@ -235,7 +231,8 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
         ) : (
           <main className={styles.body} aria-label={bloc.isModify ? '상품 정보' : '상품 등록'}>
             <ImageSelectHeader
-              imageSource={imageSource()}
+              pickedBytes={pickedBytes}
+              imageSource={imagePath ? fullUrl(imagePath) : undefined}
               isLoadFailed={state.isImageLoadFailed}
               onPick={(isReplace) => void controller.pickImage(isReplace)}
               onLoadFailed={() => bloc.setImageLoadFailed()}

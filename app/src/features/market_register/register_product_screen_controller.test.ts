@@ -149,7 +149,7 @@ describe('the done button from product management', () => {
     ['an empty price', price, NO_TEXT, ['toast 판매가를 입력해주세요.']],
     ['an empty stock', stock, NO_TEXT, ['toast 재고수량을 입력해주세요.']],
     ['a price not in tens', price, { ...FILLED, [price]: '15' }, ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price']],
-  ])('a focused field with %s stops the submission there', async (_name, row, texts, outcome) => {
+  ] as const)('a focused field with %s stops the submission there', async (_name, row, texts, outcome) => {
     const { controller, effects } = setup();
     controller.setFocused(row);
     await controller.submit(texts);

@@ -73,6 +73,11 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
     return this.value.authInfoForm?.productAuthInfoForm.noCertsForm ?? [];
   }
 
+  /** Loads the template once for the screen, however often its view asks (a development remount). */
+  start(): Promise<void> {
+    return this.fetching ?? this.fetch();
+  }
+
   /** Loads the template; a product without a reason then gets the first one offered. */
   fetch(): Promise<void> {
     this.fetching = (async () => {

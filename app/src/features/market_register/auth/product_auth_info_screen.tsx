@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -9,14 +8,6 @@ import { StringUtil } from '@/common/converter/string_util';
 import { AllowedCharactersTextInputFormatter } from '@/common/custom_input_formatter/allowed_characters_text_input_formatter';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { kIsIOS } from '@/common/layout/adaptive_layout';
-import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGRadioView } from '@/common/widget/controls/bg_radio_view';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -30,6 +21,7 @@ import {
   ServerFormTextRow,
 } from '../server_form/server_form_rows.tsx';
 import { formClick } from '../server_form/form_click.ts';
+import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
 import { ProductAuthBloc } from './product_auth_bloc.ts';
 import { showProductAuthDialog } from './product_auth_dialog.tsx';
@@ -92,17 +84,6 @@ function ProductAuthInfoView({ clickPrefix }: { clickPrefix: string }) {
   const state = useVordaState(ProductAuthInfoBloc).data!;
   const noKind = state.certInfo.detailCertName === '';
 
-  const leave = async () => {
-    click('n.certifiinfocancel');
-    if (!bloc.isModified) {
-      navigator.pop();
-      return;
-    }
-    await confirm(navigator, LEAVE_AUTH, (ok) => {
-      if (ok) navigator.pop();
-    });
-  };
-
   const done = () => {
     click('n.certifiinfook');
     authBloc.addProductAuthItem(bloc.forms, bloc.editingCert, bloc.certInfo);
@@ -119,74 +100,57 @@ function ProductAuthInfoView({ clickPrefix }: { clickPrefix: string }) {
     void showProductAuthDialog(navigator, bloc);
   };
 
-  const leading =
-    kIsIOS() && state.hasFocus ? (
-      <BGAppBarKeyboardDownButton onTap={() => (document.activeElement as HTMLElement | null)?.blur()} />
-    ) : (
-      <BGAppBarTextCancelButton onTap={() => void navigator.maybePop()} />
-    );
-
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        await leave();
-        return false;
-      }}
+    <ServerFormFrame
+      title="인증정보"
+      isDoneEnabled={state.isDoneEnabled}
+      onDone={done}
+      onDisabledDone={explainDone}
+      onLeave={() => click('n.certifiinfocancel')}
+      isModified={() => bloc.isModified}
+      leaveQuestion={LEAVE_AUTH}
+      isKeyboardUp={state.hasFocus}
     >
-      <main className={rowStyles.screen} aria-label="인증정보">
-        <BGAppBar
-          title="인증정보"
-          leading={leading}
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={state.isDoneEnabled}
-              onTap={done}
-              onDisabledTap={explainDone}
-            />,
-          ]}
-        />
-        <div
-          className={rowStyles.body}
-          onFocus={() => bloc.setHasFocus(true)}
-          onBlur={(event) => {
-            if (!event.currentTarget.contains(event.relatedTarget as Node | null)) bloc.setHasFocus(false);
-          }}
-        >
-          {state.forms.map((row) => {
-            switch (row.formData.inputType) {
-              case ProductAuthFormInputType.select:
-                return (
-                  <ServerFormSelectRow
-                    key={row.id}
-                    title={row.formData.title}
-                    value={state.certInfo.detailCertName}
-                    onTap={openKinds}
-                  />
-                );
-              case ProductAuthFormInputType.radio:
-                return (
-                  <AuthRadioRow
-                    key={row.id}
-                    row={row}
-                    dimmed={noKind}
-                    onChanged={(i) => bloc.setRadioIndex(row, i)}
-                  />
-                );
-              default:
-                return (
-                  <AuthTextRow
-                    key={row.id}
-                    row={row}
-                    noKind={noKind}
-                    onChanged={(text) => bloc.setText(row, text)}
-                  />
-                );
-            }
-          })}
-        </div>
-      </main>
-    </TKitWillPopScope>
+      <div
+        className={rowStyles.body}
+        onFocus={() => bloc.setHasFocus(true)}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget as Node | null)) bloc.setHasFocus(false);
+        }}
+      >
+        {state.forms.map((row) => {
+          switch (row.formData.inputType) {
+            case ProductAuthFormInputType.select:
+              return (
+                <ServerFormSelectRow
+                  key={row.id}
+                  title={row.formData.title}
+                  value={state.certInfo.detailCertName}
+                  onTap={openKinds}
+                />
+              );
+            case ProductAuthFormInputType.radio:
+              return (
+                <AuthRadioRow
+                  key={row.id}
+                  row={row}
+                  dimmed={noKind}
+                  onChanged={(i) => bloc.setRadioIndex(row, i)}
+                />
+              );
+            default:
+              return (
+                <AuthTextRow
+                  key={row.id}
+                  row={row}
+                  noKind={noKind}
+                  onChanged={(text) => bloc.setText(row, text)}
+                />
+              );
+          }
+        })}
+      </div>
+    </ServerFormFrame>
   );
 }
 

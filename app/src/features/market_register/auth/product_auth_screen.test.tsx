@@ -32,7 +32,7 @@ vi.mock('@/features/market/market_data_source', async (original) => {
 
 const { ProductAuthScreen } = await import('./product_auth_screen.tsx');
 
-setupStandInServer();
+const { service } = setupStandInServer();
 
 function open(categoryId: number) {
   const handedBack: ProductCert[] = [];
@@ -73,6 +73,14 @@ describe('product certification screen', () => {
     expect(screen.getByRole('radio', { name: checked }).getAttribute('aria-checked')).toBe('true');
     expect(seen.toasts).toEqual(toasts);
     expect(seen.clicks).toEqual(clicks);
+  });
+
+  it('asks the service for the template once, though the development check mounts it twice', async () => {
+    open(1);
+    await screen.findByRole('radio', { name: '인증없음' });
+    await waitFor(() =>
+      expect(service.requests.all().filter((r) => r.url.includes('/info-types/1/form'))).toHaveLength(1),
+    );
   });
 
   it('asks for a certification on 완료', async () => {

@@ -1,16 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGRadioView } from '@/common/widget/controls/bg_radio_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
@@ -20,6 +14,7 @@ import { productSafetyUrl, standardsAgencyUrl } from '../server_form/agency_link
 import { INFANT_GOODS_CATEGORY_ID, ProductAuthBloc } from './product_auth_bloc.ts';
 import { ProductAuthInfoScreen } from './product_auth_info_screen.tsx';
 import { formClick } from '../server_form/form_click.ts';
+import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { REGISTER_PAGE_NAMES } from '../register_product_provider.tsx';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
 import rowStyles from '../server_form/server_form_rows.module.css';
@@ -65,19 +60,8 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
   const opening = useRef(new TKitThrottler(700));
 
   useEffect(() => {
-    void bloc.fetch();
+    void bloc.start();
   }, [bloc]);
-
-  const leave = async () => {
-    click('n.certificancel');
-    if (!bloc.isModified) {
-      navigator.pop();
-      return;
-    }
-    await confirm(navigator, LEAVE_AUTH, (ok) => {
-      if (ok) navigator.pop();
-    });
-  };
 
   const done = () => {
     click('n.certifiok');
@@ -140,119 +124,108 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
   const infantLocked = bloc.categoryId === INFANT_GOODS_CATEGORY_ID;
 
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        await leave();
-        return false;
+    <ServerFormFrame
+      title="상품인증"
+      isDoneEnabled={!bloc.shouldFillOutAuthInfo}
+      onDone={done}
+      onDisabledDone={() => {
+        click('n.certifiok');
+        showToast('인증정보를 추가해주세요.');
       }}
+      onLeave={() => click('n.certificancel')}
+      isModified={() => bloc.isModified}
+      leaveQuestion={LEAVE_AUTH}
     >
-      <main className={rowStyles.screen} aria-label="상품인증">
-        <BGAppBar
-          title="상품인증"
-          leading={<BGAppBarTextCancelButton onTap={() => void navigator.maybePop()} />}
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={!bloc.shouldFillOutAuthInfo}
-              onTap={done}
-              onDisabledTap={() => {
-                click('n.certifiok');
-                showToast('인증정보를 추가해주세요.');
-              }}
-            />,
-          ]}
-        />
-        <div className={styles.toolbar}>
-          <div className={styles.segments} role="radiogroup" aria-label="인증 여부">
-            {[true, false].map((hasCert) => (
-              <button
-                key={String(hasCert)}
-                type="button"
-                role="radio"
-                aria-checked={productCert.hasCert === hasCert}
-                className={styles.segment}
-                data-selected={productCert.hasCert === hasCert}
-                data-locked={!hasCert && infantLocked}
-                aria-disabled={(!hasCert && infantLocked && productCert.hasCert) || undefined}
-                onClick={() => chooseHasCert(hasCert)}
-              >
-                {hasCert ? '인증있음' : '인증없음'}
-              </button>
-            ))}
-          </div>
-          {productCert.hasCert ? (
+      <div className={styles.toolbar}>
+        <div className={styles.segments} role="radiogroup" aria-label="인증 여부">
+          {[true, false].map((hasCert) => (
             <button
+              key={String(hasCert)}
               type="button"
-              className={styles.add}
-              aria-disabled={bloc.isFull || undefined}
-              data-full={bloc.isFull}
-              onClick={add}
+              role="radio"
+              aria-checked={productCert.hasCert === hasCert}
+              className={styles.segment}
+              data-selected={productCert.hasCert === hasCert}
+              data-locked={!hasCert && infantLocked}
+              aria-disabled={(!hasCert && infantLocked && productCert.hasCert) || undefined}
+              onClick={() => chooseHasCert(hasCert)}
             >
-              <BGImage source="assets/svg/iconMarketAddOptions.svg" width={16} height={16} />
-              추가
+              {hasCert ? '인증있음' : '인증없음'}
             </button>
-          ) : null}
+          ))}
         </div>
-        <div className={styles.list}>
-          {productCert.hasCert ? (
-            <ul className={styles.entries}>
-              {bloc.entries.map((entry) => (
-                <li key={String(entry.detailCertId)} className={styles.entry}>
-                  <button
-                    type="button"
-                    className={styles.entryName}
-                    onClick={() => {
-                      click('n.certifichange');
-                      openInfo(entry);
-                    }}
-                  >
-                    <span dir="auto">{String(entry.detailCertName ?? '')}</span>
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.entryDelete}
-                    aria-label="삭제"
-                    onClick={() => remove(entry)}
-                  >
-                    <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={24} height={24} />
-                  </button>
-                </li>
-              ))}
-            </ul>
+        {productCert.hasCert ? (
+          <button
+            type="button"
+            className={styles.add}
+            aria-disabled={bloc.isFull || undefined}
+            data-full={bloc.isFull}
+            onClick={add}
+          >
+            <BGImage source="assets/svg/iconMarketAddOptions.svg" width={16} height={16} />
+            추가
+          </button>
+        ) : null}
+      </div>
+      <div className={styles.list}>
+        {productCert.hasCert ? (
+          <ul className={styles.entries}>
+            {bloc.entries.map((entry) => (
+              <li key={String(entry.detailCertId)} className={styles.entry}>
+                <button
+                  type="button"
+                  className={styles.entryName}
+                  onClick={() => {
+                    click('n.certifichange');
+                    openInfo(entry);
+                  }}
+                >
+                  <span dir="auto">{String(entry.detailCertName ?? '')}</span>
+                </button>
+                <button
+                  type="button"
+                  className={styles.entryDelete}
+                  aria-label="삭제"
+                  onClick={() => remove(entry)}
+                >
+                  <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={24} height={24} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <div className={styles.reasons}>
+            <BGRadioView
+              axis="vertical"
+              spacing={16}
+              titles={bloc.noCertChoices.map((choice) => choice.value)}
+              selectedIndex={bloc.noCertIndex}
+              onChanged={(_previous, tapped) => {
+                click(tapped === 0 ? 'n.certifisaf' : 'n.certifikcno');
+                bloc.setNoCertType(tapped);
+              }}
+            />
+          </div>
+        )}
+        {productCert.hasCert && bloc.entries.length === 0 ? null : <hr className={styles.rule} />}
+        <p className={`${rowStyles.note} ${styles.notice}`}>
+          {showsSafetyNotice ? (
+            <>
+              {SAFETY_STANDARD_NOTICE[0]}
+              <AgencyLink url={standardsAgencyUrl(553)} label="국가기술표준원" />
+              {SAFETY_STANDARD_NOTICE[1]}
+            </>
           ) : (
-            <div className={styles.reasons}>
-              <BGRadioView
-                axis="vertical"
-                spacing={16}
-                titles={bloc.noCertChoices.map((choice) => choice.value)}
-                selectedIndex={bloc.noCertIndex}
-                onChanged={(_previous, tapped) => {
-                  click(tapped === 0 ? 'n.certifisaf' : 'n.certifikcno');
-                  bloc.setNoCertType(tapped);
-                }}
-              />
-            </div>
+            <>
+              {CERT_REQUIRED_NOTICE[0]}
+              <AgencyLink url={standardsAgencyUrl(49)} label="국가기술표준원" />
+              {CERT_REQUIRED_NOTICE[1]}
+              <AgencyLink url={productSafetyUrl()} label="제품안전정보센터" />
+              {CERT_REQUIRED_NOTICE[2]}
+            </>
           )}
-          {productCert.hasCert && bloc.entries.length === 0 ? null : <hr className={styles.rule} />}
-          <p className={`${rowStyles.note} ${styles.notice}`}>
-            {showsSafetyNotice ? (
-              <>
-                {SAFETY_STANDARD_NOTICE[0]}
-                <AgencyLink url={standardsAgencyUrl(553)} label="국가기술표준원" />
-                {SAFETY_STANDARD_NOTICE[1]}
-              </>
-            ) : (
-              <>
-                {CERT_REQUIRED_NOTICE[0]}
-                <AgencyLink url={standardsAgencyUrl(49)} label="국가기술표준원" />
-                {CERT_REQUIRED_NOTICE[1]}
-                <AgencyLink url={productSafetyUrl()} label="제품안전정보센터" />
-                {CERT_REQUIRED_NOTICE[2]}
-              </>
-            )}
-          </p>
-        </div>
-      </main>
-    </TKitWillPopScope>
+        </p>
+      </div>
+    </ServerFormFrame>
   );
 }

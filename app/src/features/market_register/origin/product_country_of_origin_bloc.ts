@@ -68,6 +68,13 @@ export class ProductCountryOfOriginBloc extends RecordCubit<ProductCountryOfOrig
     return this.value.infoForm?.productOriginInfoForm ?? ProductOriginInfoFormItem.empty;
   }
 
+  private started: Promise<void> | null = null;
+
+  /** Loads the template once for the screen, however often its view asks (a development remount). */
+  start(): Promise<void> {
+    return (this.started ??= this.fetch());
+  }
+
   /** Loads the template and, for a stored origin whose kind is still offered, fills its rows. */
   async fetch(): Promise<void> {
     let infoForm: ProductInfoForm;

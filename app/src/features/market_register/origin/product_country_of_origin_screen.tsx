@@ -1,16 +1,7 @@
 import { useEffect } from 'react';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { StringUtil } from '@/common/converter/string_util';
-import { kIsIOS } from '@/common/layout/adaptive_layout';
-import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -18,6 +9,7 @@ import type { ProductOrigin } from '@/features/market/model/product_info_data';
 import { AgencyLink } from '../server_form/agency_link.tsx';
 import { originAgencyUrl } from '../server_form/agency_links.ts';
 import { formClick as click } from '../server_form/form_click.ts';
+import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { ServerFormSelectRow, ServerFormTextRow } from '../server_form/server_form_rows.tsx';
 import { isSelectRow, type CountryOfOriginForm } from './country_of_origin_form.ts';
 import { ProductCountryOfOriginBloc } from './product_country_of_origin_bloc.ts';
@@ -66,19 +58,8 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
   const keyboardInset = useKeyboardInset();
 
   useEffect(() => {
-    void bloc.fetch();
+    void bloc.start();
   }, [bloc]);
-
-  const leave = async () => {
-    click('rlc*n.origincancel');
-    if (!bloc.isModified) {
-      navigator.pop();
-      return;
-    }
-    await confirm(navigator, LEAVE, (ok) => {
-      if (ok) navigator.pop();
-    });
-  };
 
   const done = () => {
     click('rlc*n.originok');
@@ -122,67 +103,50 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
     );
   };
 
-  const leading =
-    kIsIOS() && keyboardInset > 100 ? (
-      <BGAppBarKeyboardDownButton onTap={() => (document.activeElement as HTMLElement | null)?.blur()} />
-    ) : (
-      <BGAppBarTextCancelButton onTap={() => void navigator.maybePop()} />
-    );
-
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        await leave();
-        return false;
-      }}
+    <ServerFormFrame
+      title="원산지"
+      isDoneEnabled={state.isDoneEnabled}
+      onDone={done}
+      onDisabledDone={explainDone}
+      onLeave={() => click('rlc*n.origincancel')}
+      isModified={() => bloc.isModified}
+      leaveQuestion={LEAVE}
+      isKeyboardUp={keyboardInset > 100}
     >
-      <main className={styles.screen} aria-label="원산지">
-        <BGAppBar
-          title="원산지"
-          leading={leading}
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={state.isDoneEnabled}
-              onTap={done}
-              onDisabledTap={explainDone}
-            />,
-          ]}
-        />
-        <div className={styles.body}>
-          {state.forms.map((row) =>
-            isSelectRow(row) ? (
-              <ServerFormSelectRow
-                key={row.id}
-                title={row.formData.title}
-                value={row.selectedText}
-                dimmed={bloc.isWaitingForParent(row)}
-                onTap={() => openChoices(row)}
-              />
-            ) : (
-              <ServerFormTextRow
-                key={row.id}
-                title={row.formData.title}
-                initialText={row.text}
-                maxLength={row.formData.maxLength}
-                onChanged={(text) => bloc.setText(row, text)}
-              />
-            ),
-          )}
-          <p className={styles.note}>
-            {NOTE}
-            <AgencyLink
-              url={originAgencyUrl()}
-              label="국가농산물품질관리원"
-              onBeforeOpen={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                click('rlc*n.originoutlink');
-              }}
+      <div className={styles.body}>
+        {state.forms.map((row) =>
+          isSelectRow(row) ? (
+            <ServerFormSelectRow
+              key={row.id}
+              title={row.formData.title}
+              value={row.selectedText}
+              dimmed={bloc.isWaitingForParent(row)}
+              onTap={() => openChoices(row)}
             />
-            {' 에서 확인하실 수 있습니다.'}
-          </p>
-        </div>
-      </main>
-    </TKitWillPopScope>
+          ) : (
+            <ServerFormTextRow
+              key={row.id}
+              title={row.formData.title}
+              initialText={row.text}
+              maxLength={row.formData.maxLength}
+              onChanged={(text) => bloc.setText(row, text)}
+            />
+          ),
+        )}
+        <p className={styles.note}>
+          {NOTE}
+          <AgencyLink
+            url={originAgencyUrl()}
+            label="국가농산물품질관리원"
+            onBeforeOpen={() => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              click('rlc*n.originoutlink');
+            }}
+          />
+          {' 에서 확인하실 수 있습니다.'}
+        </p>
+      </div>
+    </ServerFormFrame>
   );
 }

@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { MarketStatusDto } from '@/features/market/model/market_status_dto';
+import { ProductInfoForm } from '@/features/market/model/product_info_form';
+import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
+import { RegisterProductBloc, type RegisterProductSources } from './register_product_bloc.ts';
+import { RegisterProductScreen } from './register_product_screen.tsx';
+import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
+
+const VAT_FORM = ProductInfoForm.fromJson({
+  infoTypeId: 2,
+  productInfoForm: { vatsForm: [{ vatTypeId: 1, vatTypeName: '과세상품' }, { vatTypeId: 2, vatTypeName: '면세상품' }] },
+});
+
+/** The form over sources whose VAT form fails the first `failures` times. */
+function show(failures: number) {
+  let asked = 0;
+  const sources = {
+    market: {
+      getProductInfoTypeForm: async () => {
+        asked += 1;
+        if (asked <= failures) throw new Error('500');
+        return VAT_FORM;
+      },
+      getCategoryDictionary: async () => [],
+      getCategory: async () => [],
+    },
+    seller: { fetchMarketStatus: async () => MarketStatusDto.fromJson({}) },
+    preference: {
+      getRegisterMarketMarketItemAutoSave: async () => '',
+      setRegisterMarketMarketItemAutoSave: async () => undefined,
+      mostRecentCategoryId: async () => null,
+      contains: async () => false,
+    },
+    logError: () => undefined,
+    later: () => undefined,
+  } as unknown as RegisterProductSources;
+  const toasts: string[] = [];
+  const environment = {
+    click: () => undefined,
+    siteLog: () => undefined,
+    toast: (message: string) => void toasts.push(message),
+    listenImageUpload: () => () => undefined,
+    isAndroid: () => true,
+    isIOS: () => false,
+    removeKeyboardBar: () => undefined,
+  } as unknown as RegisterProductScreenEnvironment;
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'market_register' },
+      builder: () => (
+        <RegisterProductScreen
+          entryType={RegisterProductEntryType.my}
+          environment={environment}
+          createBloc={() => new RegisterProductBloc({ entryType: RegisterProductEntryType.my }, sources, 'bloggerkim')}
+        />
+      ),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { toasts, asked: () => asked };
+}
+
+describe('the registration form', () => {
+  it('a failed start-up shows a retry instead of the form; the retry brings the form', async () => {
+    const { asked } = show(1);
+    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    expect(await screen.findByRole('radio', { name: '과세상품' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '다시 시도하기' })).toBeNull();
+    expect(asked()).toBe(2);
+  });
+
+  it('a loaded empty form explains its disabled done button with the first missing entry', async () => {
+    const { toasts } = show(0);
+    await screen.findByRole('radio', { name: '과세상품' });
+    await userEvent.click(screen.getByRole('button', { name: '완료' }));
+    expect(toasts).toEqual(['상품 이미지를 입력해주세요.']);
+  });
+});

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from '../support/axe.ts';
+import { engineFrame, openHost, screenshotPath, untilScreensSettled } from '../support/host.ts';
+
+// The development build mounts the form twice on its first show.
+test.describe.configure({ timeout: 120_000 });
+
+const START_UP = ['marketInfoTypeForm', 'marketDetailCategories', 'marketCategories'];
+
+const startUpRequests = (page: Page) =>
+  page.evaluate(
+    (names) => window.simService.requests().filter((r) => names.includes(r.endpoint)).map((r) => r.endpoint).sort(),
+    START_UP,
+  );
+
+const uploadEvents = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.simHost
+        .calls()
+        .filter((c) => JSON.stringify(c.message ?? '').includes('f__courier__imageUploadEvent__upload')).length,
+  );
+
+test('under the development checks the form loads once, takes one picture and follows the iOS profile', async ({
+  page,
+}) => {
+  await openHost(page, '?route=market_register');
+  const engine = engineFrame(page);
+  const form = engine.getByRole('main', { name: '상품 등록' });
+  await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
+  await expect.poll(() => startUpRequests(page)).toEqual([...START_UP].sort());
+
+  await test.step('a picture picked once reaches the form once', async () => {
+    await form.getByRole('button', { name: '이미지 등록' }).click();
+    await page.getByRole('list', { name: '사진 목록' }).getByRole('button', { name: '한강 노을 (JPEG)' }).click();
+    await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+    await expect.poll(() => uploadEvents(page)).toBe(1);
+  });
+
+  await test.step('on iOS the price field brings the keyboard bar and the keyboard-down button', async () => {
+    await page.getByRole('combobox', { name: '플랫폼' }).selectOption('ios');
+    await form.getByRole('textbox', { name: '판매가' }).focus();
+    await expect(engine.getByRole('button', { name: '키보드 닫기' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '이전 입력란' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '다음 입력란' })).toBeVisible();
+    await untilScreensSettled(page);
+    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('dev_market_register_ios') });
+    await expectAccessible(page, 'dev_market_register_ios');
+    await engine.getByRole('button', { name: '키보드 닫기' }).click();
+    await expect(engine.getByRole('button', { name: '취소' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '이전 입력란' })).toBeHidden();
+  });
+
+  await test.step('the start-up was asked once, whatever the double mount', async () => {
+    expect(await startUpRequests(page)).toEqual([...START_UP].sort());
+  });
+});
