@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
 // The seller used the fashion category (21) and then the fruit one (3) last: a new product starts
@@ -11,6 +11,23 @@ async function seedRecentCategories(page: Page): Promise<void> {
     localStorage.setItem(`blog.pref.${btoa('bloggerkim')}_detail_categories_key`, JSON.stringify(ids));
   }, RECENT_CATEGORIES);
 }
+
+async function openManagement(page: Page): Promise<FrameLocator> {
+  await page.evaluate(() => window.simHost.fire('openUri', ['vordablog://marketmanagement', {}]));
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('heading', { name: '내 상품 관리' })).toBeVisible();
+  return engine;
+}
+
+/** The body of the latest registration the stand-in was sent. */
+const registered = (page: Page) =>
+  page.evaluate(() => {
+    const request = window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'marketRegisterProduct')
+      .at(-1);
+    return request ? (JSON.parse(request.body ?? '{}') as Record<string, unknown>) : null;
+  });
 
 async function look(page: Page, name: string): Promise<void> {
   await untilScreensSettled(page);
@@ -38,13 +55,14 @@ async function addOption(
   await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
 }
 
-test('a new product: the picked picture, the recent category, two options and their six stock rows', async ({
+test('from product management: the picked picture, the recent category, six stock rows, registered and listed', async ({
   page,
 }) => {
   test.slow();
   await seedRecentCategories(page);
-  await openHost(page, '?route=market_register');
-  const engine = engineFrame(page);
+  await openHome(page);
+  const engine = await openManagement(page);
+  await engine.getByRole('button', { name: '상품 등록하기' }).click();
   const form = engine.getByRole('main', { name: '상품 등록' });
 
   await test.step('the form opens on the latest category, its caution marked as text', async () => {
@@ -106,5 +124,38 @@ test('a new product: the picked picture, the recent category, two options and th
     await expect(stock).toHaveValue('210');
     await expect(stock).toHaveAttribute('readonly', '');
     await look(page, 'market_register_filled');
+  });
+
+  await test.step('no certification and the notice by reference complete the product', async () => {
+    await form.getByRole('button', { name: /^상품인증/ }).click();
+    const auth = engine.getByRole('main', { name: '상품인증' });
+    await auth.getByRole('radio', { name: '인증없음' }).click();
+    await auth.getByRole('button', { name: '완료' }).click();
+    await expect(form.getByRole('button', { name: /^상품인증 인증없음/ })).toBeVisible();
+    await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
+    await engine.getByRole('checkbox', { name: '본문 참조로 전체 입력' }).check();
+    await look(page, 'market_register_notice');
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect(form.getByRole('button', { name: /^상품정보 제공고시 설정함/ })).toBeVisible();
+  });
+
+  await test.step('"완료" registers it: six combinations, two infos, the registration status', async () => {
+    await engine.getByRole('button', { name: '완료' }).click();
+    await expect.poll(() => registered(page)).not.toBeNull();
+    const body = (await registered(page))!;
+    expect(body.registrationStatus).toBe('REGISTRATION');
+    expect((body.productItems as unknown[]).length).toBe(6);
+    const infos = JSON.parse((body.productInfos as { productInfosJson: string }).productInfosJson) as unknown[];
+    expect(infos).toHaveLength(2);
+    expect(body.name).toBe('겨울 목도리');
+    await expect(engine.getByRole('heading', { name: '내 상품 관리' })).toBeVisible();
+    await expect(engine.getByText('겨울 목도리')).toBeVisible();
+  });
+
+  await test.step('after a reload the product is still listed', async () => {
+    await page.reload();
+    await openHome(page);
+    const again = await openManagement(page);
+    await expect(again.getByText('겨울 목도리')).toBeVisible();
   });
 });

@@ -13,6 +13,12 @@ const startUpRequests = (page: Page) =>
     START_UP,
   );
 
+const siteLogs = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.simHost.calls().filter((c) => JSON.stringify(c.message ?? '').includes('f__kivo__site__MarketItem')).length,
+  );
+
 const uploadEvents = (page: Page) =>
   page.evaluate(
     () =>
@@ -53,7 +59,38 @@ test('under the development checks the form loads once, takes one picture and fo
     await expect(engine.getByRole('button', { name: '이전 입력란' })).toBeHidden();
   });
 
-  await test.step('the start-up was asked once, whatever the double mount', async () => {
+  await test.step('the start-up was asked and the entry logged once, whatever the double mount', async () => {
     expect(await startUpRequests(page)).toEqual([...START_UP].sort());
+    expect(await siteLogs(page)).toBe(1);
   });
+});
+
+const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
+
+test('a draft left by an editor form never fills a management form, and ending the app forgets it', async ({
+  page,
+}) => {
+  const draft = JSON.stringify({
+    entryType: 'editor',
+    isModify: false,
+    productId: null,
+    marketItem: { name: '임시 저장된 목도리', detailCategoryId: 21, price: 30000 },
+  });
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded') === null) localStorage.setItem(key!, JSON.stringify(value));
+      sessionStorage.setItem('seeded', '1');
+    },
+    [DRAFT_KEY, draft],
+  );
+  await openHost(page, '?route=market_register');
+  const engine = engineFrame(page);
+  const form = engine.getByRole('main', { name: '상품 등록' });
+  await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
+  await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('');
+  await expect(form.getByRole('textbox', { name: '판매가' })).toHaveValue('');
+  // the draft is still kept for its own form: the development remount did not clear it
+  expect(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe(JSON.stringify(draft));
+  await page.getByRole('button', { name: '앱 종료' }).click();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe('""');
 });

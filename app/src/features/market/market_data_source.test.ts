@@ -64,7 +64,7 @@ describe('MarketDataSource requests', () => {
         const list = r as MarketProductListViewModel;
         return (
           list.nickname === '김블로거' &&
-          list.products.map((p) => p.productId).join() === '602' &&
+          list.products.map((p) => p.productId).join() === '602,617,618,619,620,621,622,623,624' &&
           list.products[0]!.postUrl!.endsWith('logNo=223000000203')
         );
       },
@@ -93,7 +93,7 @@ describe('MarketDataSource requests', () => {
       `GET ${PRODUCTS_API}/info-types/3/form`,
       (r: unknown) =>
         (r as { productOriginInfoForm: { originsForms: unknown[] } }).productOriginInfoForm.originsForms
-          .length === 2,
+          .length === 4,
     ],
     [
       'a product',
@@ -156,7 +156,8 @@ describe('MarketDataSource requests', () => {
     const page = await source.fetchProductListForMarketAPI(KIM, 1, MarketProductState.all);
     expect(sent().slice(-2)).toEqual([
       `GET ${SELLER_API}/service-products?sellerNo=1002&productStatusType=ALL&page=1`,
-      'GET /razezurizezidi/blog-api/blogs/bloggerkim/posts/block?logNos=223000000203,223000000299',
+      // each mapped product's post, in the page's order, as many times as it sells one
+      'GET /razezurizezidi/blog-api/blogs/bloggerkim/posts/block?logNos=223000000203,223000000299,223000000203,223000000203,223000000203,223000000203',
     ]);
     const byId = new Map(page.products.map((row) => [row.productId, row]));
     // the published post is open; the scheduled one has no post address yet
@@ -172,7 +173,10 @@ describe('MarketDataSource requests', () => {
       'waiting',
       'soldOut',
       'end',
+      ...Array<string>(10).fill('waiting'),
+      ...Array<string>(4).fill('sale'),
     ]);
+    expect([page.totalCount, page.page]).toEqual([35, 1]);
     expect(source.productCache.get(602)?.name).toBe('한라봉 3kg');
   });
 

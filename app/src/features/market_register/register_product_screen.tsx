@@ -149,9 +149,11 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   );
   useTKitStateAware({ onAppLifecycleChanged: (lifecycle) => controller.onAppLifecycleChanged(lifecycle) });
 
-  // the name field shows the text the state holds (a loaded or restored product's name)
+  // the name field shows the text the state holds when it came from elsewhere (a loaded or
+  // restored product, the clear button); what was just typed stays as it is, cursor and all
+  const typedName = useRef('');
   useEffect(() => {
-    nameSetter.current?.(state.nameText);
+    if (state.nameText !== typedName.current) nameSetter.current?.(state.nameText);
   }, [state.nameText]);
 
   const item = state.marketItem;
@@ -248,7 +250,10 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
             <ContentNameRow
               name={state.nameText}
               textSetter={nameSetter}
-              onChanged={(text) => bloc.setNameText(text)}
+              onChanged={(text) => {
+                typedName.current = text;
+                bloc.setNameText(text);
+              }}
               onFocusChange={(isFocused) => {
                 if (isFocused) controller.click('n.name');
                 controller.setFocused(isFocused ? RegisterFormType.name : null);

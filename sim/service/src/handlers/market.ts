@@ -16,6 +16,7 @@ import {
   marketStores,
   PRODUCTS_WITH_OPEN_ORDERS,
   SELLERS,
+  takeMarketListFailure,
   type StoredProduct,
 } from '../world/market_sellers.ts';
 import { PEOPLE } from '../world/people.ts';
@@ -33,6 +34,7 @@ const NOT_FOUND: ServiceError = { code: 'PRODUCT_NOT_FOUND', message: '상품을
 const OPEN_ORDER: ServiceError = { code: 'PRODUCT_HAS_ORDER', message: '진행 중인 주문이 있는 상품입니다.' };
 const OLD_API_VERSION: ServiceError = { code: 'API_VERSION', message: '지원하지 않는 요청입니다.' };
 const WRONG_SELLER: ServiceError = { code: 'SELLER_MISMATCH', message: '판매자 정보가 올바르지 않습니다.' };
+const LIST_UNAVAILABLE: ServiceError = { code: 'INTERNAL_ERROR', message: '잠시 후 다시 시도해주세요.' };
 
 const SCHEDULED_POST: ServiceError = {
   code: 'RESERVED_PRODUCT',
@@ -220,6 +222,7 @@ export const handlers = [
       const sellerNo = Number(params.sellerNo);
       const state = url.searchParams.get('productStatusType') ?? 'ALL';
       const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+      if (takeMarketListFailure(page)) return failure(LIST_UNAVAILABLE, 500);
       const all = (storeOf(sellerNo) ?? []).filter(
         (stored) => state === 'ALL' || saleStatusOf(stored) === state,
       );

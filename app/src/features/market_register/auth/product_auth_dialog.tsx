@@ -8,6 +8,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { ProductCertInfoForm } from '@/features/market/model/product_info_form';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -46,6 +47,8 @@ function ProductAuthDialog({
 }) {
   const { certInfo } = useVordaState(ProductAuthInfoBloc).data!;
   const size = useWindowSize();
+  // above a three-button navigation bar, whose strip the white panel fills
+  const navigationBar = buttonNavigationBarHeight(useSystemInsets());
   const [isShown, setShown] = useState(false);
   // a new certification has nothing to scroll to
   const hasScrolled = useRef(certInfo.detailCertId === 0);
@@ -115,7 +118,7 @@ function ProductAuthDialog({
         <div
           ref={list}
           className={styles.list}
-          style={{ height: size.height - PANEL_TOP - PANEL_HEADER_HEIGHT }}
+          style={{ height: size.height - PANEL_TOP - PANEL_HEADER_HEIGHT - navigationBar }}
         >
           {bloc.certTypeForms.map((group) => (
             <div key={group.certTypeId} className={styles.group}>

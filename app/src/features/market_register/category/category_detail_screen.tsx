@@ -1,5 +1,4 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { marketFooterSetting } from '@/common/settings/build_settings';
@@ -8,17 +7,15 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { CategoryDictionary } from '@/features/market/model/market_category';
 import type { MarketItem } from '@/features/market/model/market_item';
 import { CategoryDetailBloc } from './category_detail_bloc.ts';
 import { detailCategoryClickCode, topCategoryClickCode } from './category_click_codes.ts';
+import { RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
+import frame from '../register_sub_screen_frame.module.css';
 import styles from './category_detail_screen.module.css';
 
 /** What the category screen starts from, and where Done writes to. */
@@ -152,104 +149,95 @@ function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
   const hasDetail = record.detailCategory.detailCategoryId >= 1;
   const recent = bloc.recentCategories;
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        navigator.pop();
-        return false;
-      }}
-    >
-      <div className={styles.page}>
-        <BGAppBar
-          title="카테고리"
-          leading={<BGAppBarTextCancelButton onTap={cancel} />}
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={record.isDoneEnabled}
-              onTap={() => void done()}
-              onDisabledTap={() => {
-                click('c.done');
-                showToast('카테고리를 선택해주세요.');
-              }}
-            />,
-          ]}
-          showBottomBorder
+    <RegisterSubScreenFrame
+      title="카테고리"
+      onLeave={cancel}
+      onSystemBack={() => navigator.pop()}
+      action={
+        <BGAppBarTextDoneButton
+          enabled={record.isDoneEnabled}
+          onTap={() => void done()}
+          onDisabledTap={() => {
+            click('c.done');
+            showToast('카테고리를 선택해주세요.');
+          }}
         />
-        <div className={styles.body}>
-          <PickerRow label="대분류" value={record.topCategory.name} onTap={pickTop} />
-          <PickerRow
-            label="소분류"
-            value={record.detailCategory.name}
-            isFaded={record.topCategory.topDetailCategoryId < 1}
-            onTap={pickDetail}
-          />
-          {!hasDetail && recent.length > 0 && (
-            <section className={styles.block} aria-labelledby="category-recent">
-              <h2 id="category-recent" className={styles.heading}>
-                최근 등록한 카테고리
-              </h2>
-              <ul className={styles.chips}>
-                {recent.map((category) => (
-                  <li key={category.detailCategoryId}>
-                    <button
-                      type="button"
-                      className={styles.chip}
-                      onClick={() => {
-                        click('c.cat2latest');
-                        bloc.selectRecentCategory(category.detailCategoryId);
-                      }}
-                    >
-                      <span dir="auto">{category.name}</span>
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </section>
-          )}
-          {hasDetail && (
-            <section className={styles.block} aria-labelledby="category-selected">
-              <div className={styles.headingRow}>
-                <h2 id="category-selected" className={styles.heading}>
-                  선택한 카테고리
-                </h2>
-                <button type="button" className={styles.again} onClick={() => bloc.reset()}>
-                  <BGImage source="assets/svg/glyphRefresh.svg" width={16} height={16} />
-                  다시 선택
-                </button>
-              </div>
-              <p className={styles.selected} dir="auto">
-                {bloc.selectedCategoryString}
-              </p>
-            </section>
-          )}
-          <div className={styles.notes}>
-            {NOTES.map((note) => (
-              <p key={note.code} className={styles.note}>
-                <BGImage
-                  source="assets/svg/iconMarketJoinInfo.svg"
-                  width={14}
-                  height={14}
-                  className={styles.noteIcon}
-                />
-                <span>
-                  {note.text}
+      }
+    >
+      <div className={frame.body}>
+        <PickerRow label="대분류" value={record.topCategory.name} onTap={pickTop} />
+        <PickerRow
+          label="소분류"
+          value={record.detailCategory.name}
+          isFaded={record.topCategory.topDetailCategoryId < 1}
+          onTap={pickDetail}
+        />
+        {!hasDetail && recent.length > 0 && (
+          <section className={styles.block} aria-labelledby="category-recent">
+            <h2 id="category-recent" className={styles.heading}>
+              최근 등록한 카테고리
+            </h2>
+            <ul className={styles.chips}>
+              {recent.map((category) => (
+                <li key={category.detailCategoryId}>
                   <button
                     type="button"
-                    className={styles.link}
+                    className={styles.chip}
                     onClick={() => {
-                      click(note.code);
-                      void openUrl(`https://${marketFooterSetting.helpHost()}${note.path}`);
+                      click('c.cat2latest');
+                      bloc.selectRecentCategory(category.detailCategoryId);
                     }}
                   >
-                    자세히 보기
+                    <span dir="auto">{category.name}</span>
                   </button>
-                </span>
-              </p>
-            ))}
-          </div>
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+        {hasDetail && (
+          <section className={styles.block} aria-labelledby="category-selected">
+            <div className={styles.headingRow}>
+              <h2 id="category-selected" className={styles.heading}>
+                선택한 카테고리
+              </h2>
+              <button type="button" className={styles.again} onClick={() => bloc.reset()}>
+                <BGImage source="assets/svg/glyphRefresh.svg" width={16} height={16} />
+                다시 선택
+              </button>
+            </div>
+            <p className={styles.selected} dir="auto">
+              {bloc.selectedCategoryString}
+            </p>
+          </section>
+        )}
+        <div className={styles.notes}>
+          {NOTES.map((note) => (
+            <p key={note.code} className={styles.note}>
+              <BGImage
+                source="assets/svg/iconMarketJoinInfo.svg"
+                width={14}
+                height={14}
+                className={styles.noteIcon}
+              />
+              <span>
+                {note.text}
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() => {
+                    click(note.code);
+                    void openUrl(`https://${marketFooterSetting.helpHost()}${note.path}`);
+                  }}
+                >
+                  자세히 보기
+                </button>
+              </span>
+            </p>
+          ))}
         </div>
       </div>
-    </TKitWillPopScope>
+    </RegisterSubScreenFrame>
   );
 }
 

@@ -1,22 +1,13 @@
 import { useRef, useState } from 'react';
+import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { MarketOption } from '@/features/market/model/market_option';
-import { marketRegisterEnvironment } from '../market_register_environment.ts';
 import {
   DUPLICATE_NAME,
   MAX_OPTION_TEXT,
@@ -24,6 +15,9 @@ import {
   ProductOptionSettingBloc,
   type ProductOptionRegistration,
 } from './product_option_setting_bloc.ts';
+import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
+import frame from '../register_sub_screen_frame.module.css';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import styles from './product_option_setting_screen.module.css';
 
 const LEAVE_QUESTION = '옵션 설정을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
@@ -47,21 +41,17 @@ export const ProductOptionSettingScreen = {
 
 type Setter = ((text: string) => void) | null;
 
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur();
-}
-
 function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
   const navigator = useNavigator();
   const bloc = useVordaBloc(ProductOptionSettingBloc);
   const record = useVordaState(ProductOptionSettingBloc).data!;
   const [focused, setFocused] = useState<'name' | 'value' | null>(null);
   const nameBox = useRef<HTMLDivElement>(null);
-  const valueBox = useRef<HTMLDivElement>(null);
+  const valueBox = useRef<HTMLLIElement>(null);
   const setNameText = useRef<Setter>(null);
   const setValueText = useRef<Setter>(null);
   const leaving = useRef(false);
-  const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, clickPrefix + code);
+  const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
   const focusName = () => nameBox.current?.querySelector('input')?.focus();
   const focusValue = () => valueBox.current?.querySelector('input')?.focus();
   const clearName = () => setNameText.current?.('');
@@ -127,114 +117,98 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
   };
 
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        void leave();
-        return false;
+    <RegisterSubScreenFrame
+      title="옵션 설정"
+      isFieldFocused={focused !== null}
+      onKeyboardDown={() => {
+        hideKeyboard();
+        click('o.keyclose');
       }}
-    >
-      <div className={styles.page}>
-        <BGAppBar
-          title="옵션 설정"
-          leading={
-            focused !== null && marketRegisterEnvironment().isIOS() ? (
-              <BGAppBarKeyboardDownButton
-                onTap={() => {
-                  hideKeyboard();
-                  click('o.keyclose');
-                }}
-              />
-            ) : (
-              <BGAppBarTextCancelButton onTap={() => void leave()} />
-            )
-          }
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={bloc.isDoneEnabled}
-              onTap={done}
-              onDisabledTap={() => showToast(bloc.disabledDoneMessage)}
-            />,
-          ]}
-          showBottomBorder
+      onLeave={() => void leave()}
+      action={
+        <BGAppBarTextDoneButton
+          enabled={bloc.isDoneEnabled}
+          onTap={done}
+          onDisabledTap={() => showToast(bloc.disabledDoneMessage)}
         />
-        <div className={styles.body}>
-          <section className={styles.name} aria-labelledby="option-name-label">
-            <h2 id="option-name-label" className={styles.label}>
-              옵션명
-            </h2>
-            <div ref={nameBox} className={styles.nameField}>
-              <BGTextField
-                label="옵션명"
-                hintText="ex.컬러"
-                initialText={record.name}
-                maxLength={MAX_OPTION_TEXT}
-                autofocus={!bloc.isEditMode}
-                textSetterRef={setNameText}
-                onLengthExceeded={() => showToast(optionTextLimitMessage('옵션명'))}
-                onChanged={(text) => {
-                  const kept = bloc.setName(text);
-                  if (kept === text) return;
-                  setNameText.current?.(kept);
-                  focusName();
-                }}
-                onSubmitted={(text) => {
-                  if (text.replace(/\s/g, '') !== '') return;
-                  clearName();
-                  focusName();
-                }}
-                onFocusChange={onNameFocus}
-              />
-            </div>
-          </section>
-          <section className={styles.values} aria-labelledby="option-values-label">
-            <h2 id="option-values-label" className={styles.label}>
-              옵션값
-            </h2>
-            <ul className={styles.wrap}>
-              {record.values.map((value) => (
-                <li key={value} className={styles.chip}>
-                  <span className={styles.chipText} dir="auto">
-                    {value}
-                  </span>
-                  <button
-                    type="button"
-                    className={styles.chipDelete}
-                    aria-label={`${value} 삭제`}
-                    onClick={() => {
-                      click('o.selectdel');
-                      bloc.removeValue(value);
-                    }}
-                  >
-                    <BGImage source="assets/svg/iconMarketOptionDelete.svg" width={16} height={16} />
-                  </button>
-                </li>
-              ))}
-              <li ref={valueBox} className={styles.valueField}>
-                <BGTextField
-                  label="옵션값 추가"
-                  hintText="옵션값 추가"
-                  maxLength={MAX_OPTION_TEXT}
-                  textSetterRef={setValueText}
-                  onLengthExceeded={() => showToast(optionTextLimitMessage('옵션값'))}
-                  onSubmitted={addValue}
-                  onFocusChange={(isFocused) => {
-                    setFocused(isFocused ? 'value' : null);
-                    if (isFocused) click('o.selectadd');
-                  }}
-                />
-              </li>
-            </ul>
-          </section>
-        </div>
-        {bloc.isEditMode && (
-          <div className={styles.footer}>
-            <button type="button" className={styles.delete} onClick={() => void remove()}>
-              옵션 삭제
-            </button>
+      }
+    >
+      <div className={frame.body}>
+        <section className={styles.name} aria-labelledby="option-name-label">
+          <h2 id="option-name-label" className={styles.label}>
+            옵션명
+          </h2>
+          <div ref={nameBox} className={styles.nameField}>
+            <BGTextField
+              label="옵션명"
+              hintText="ex.컬러"
+              initialText={record.name}
+              maxLength={MAX_OPTION_TEXT}
+              autofocus={!bloc.isEditMode}
+              textSetterRef={setNameText}
+              onLengthExceeded={() => showToast(optionTextLimitMessage('옵션명'))}
+              onChanged={(text) => {
+                const kept = bloc.setName(text);
+                if (kept === text) return;
+                setNameText.current?.(kept);
+                focusName();
+              }}
+              onSubmitted={(text) => {
+                if (text.replace(/\s/g, '') !== '') return;
+                clearName();
+                focusName();
+              }}
+              onFocusChange={onNameFocus}
+            />
           </div>
-        )}
+        </section>
+        <section className={styles.values} aria-labelledby="option-values-label">
+          <h2 id="option-values-label" className={styles.label}>
+            옵션값
+          </h2>
+          <ul className={styles.wrap}>
+            {record.values.map((value) => (
+              <li key={value} className={styles.chip}>
+                <span className={styles.chipText} dir="auto">
+                  {value}
+                </span>
+                <button
+                  type="button"
+                  className={styles.chipDelete}
+                  aria-label={`${value} 삭제`}
+                  onClick={() => {
+                    click('o.selectdel');
+                    bloc.removeValue(value);
+                  }}
+                >
+                  <BGImage source="assets/svg/iconMarketOptionDelete.svg" width={16} height={16} />
+                </button>
+              </li>
+            ))}
+            <li ref={valueBox} className={styles.valueField}>
+              <BGTextField
+                label="옵션값 추가"
+                hintText="옵션값 추가"
+                maxLength={MAX_OPTION_TEXT}
+                textSetterRef={setValueText}
+                onLengthExceeded={() => showToast(optionTextLimitMessage('옵션값'))}
+                onSubmitted={addValue}
+                onFocusChange={(isFocused) => {
+                  setFocused(isFocused ? 'value' : null);
+                  if (isFocused) click('o.selectadd');
+                }}
+              />
+            </li>
+          </ul>
+        </section>
       </div>
-    </TKitWillPopScope>
+      {bloc.isEditMode && (
+        <div className={styles.footer}>
+          <TKitTapButton className={styles.delete} onTap={() => void remove()}>
+            옵션 삭제
+          </TKitTapButton>
+        </div>
+      )}
+    </RegisterSubScreenFrame>
   );
 }

@@ -1,5 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { showToast } from '@/common/widget/toast/show_toast';
+import type { MarketItem } from '@/features/market/model/market_item';
+import type { ProductItemForm } from '@/features/market/model/product_item_form';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { getOptionPermutation, MAX_COMBINATIONS } from '../register_product_options.ts';
@@ -7,6 +9,12 @@ import { ProductStockScreen } from './product_stock_screen.tsx';
 
 export const TOO_MANY_COMBINATIONS_TO_STOCK =
   '옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.';
+
+/** The rows the stock screen edits: the product's combinations, or its options' when it has none. */
+export function stockScreenItems(item: MarketItem): readonly ProductItemForm[] {
+  // A product loaded with an empty list of combinations is one whose combinations are still to make.
+  return item.productItems?.length ? item.productItems : getOptionPermutation(item.productOptions ?? []);
+}
 
 /**
  * Pushes "옵션별 재고 관리" with the product's combinations, or those of its options when it has

@@ -1,50 +1,52 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { decimal } from '@/common/format/decimal';
-import { vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { ProductItemForm } from '@/features/market/model/product_item_form';
-import { marketRegisterEnvironment } from '../market_register_environment.ts';
-import { useRegisterProductBloc, useRegisterProductState } from '../register_product_provider.tsx';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import {
   MAX_STOCK,
   ProductStockBloc,
   STOCK_LIMIT_MESSAGE,
   type ProductStockRegistration,
 } from './product_stock_bloc.ts';
+import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
 import styles from './product_stock_screen.module.css';
+
+/** The registration's flag of the stock tip: shown on the first visit, hidden once it has been seen. */
+export interface StockInfoTipFlag {
+  readonly value: { readonly showStockInfoTip: boolean };
+  setShowStockInfoTip(shown: boolean): void;
+}
 
 const TITLE = '옵션별 재고 관리';
 const LEAVE_QUESTION = '옵션별 재고 관리를 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const TIP = '옵션별 재고 수량을 입력하면 총 재고 수량에\n자동으로 반영됩니다.';
 const TIP_SHOWN_MS = 3000;
+// The bubble is 280 wide and its tip stands under the info icon's centre, 29 from its left edge.
+const TIP_OFFSET_FROM_END = 280 - 29 - 5;
 
 export const ProductStockScreen = {
   /** "옵션별 재고 관리": a stock per combination; the registration hears of it only on Done. */
   blocBind: (
     productItems: readonly ProductItemForm[],
     amountStock: number,
-    registration: ProductStockRegistration,
+    registration: ProductStockRegistration & StockInfoTipFlag,
     clickPrefix: string,
   ) => (
     <VordaBlocProvider
       type={ProductStockBloc}
       create={() => new ProductStockBloc(productItems, amountStock, registration)}
     >
-      <ProductStockView clickPrefix={clickPrefix} />
+      <ProductStockView tip={registration} clickPrefix={clickPrefix} />
     </VordaBlocProvider>
   ),
 };
@@ -52,33 +54,39 @@ export const ProductStockScreen = {
 const rowKey = (row: ProductItemForm) =>
   row.productItemOptions.map((option) => option.value ?? '').join('\u0000');
 
-function ProductStockView({ clickPrefix }: { clickPrefix: string }) {
+function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPrefix: string }) {
   const navigator = useNavigator();
   const bloc = useVordaBloc(ProductStockBloc);
   const record = useVordaState(ProductStockBloc).data!;
   const [focused, setFocused] = useState<number | null>(null);
-  const registration = useRegisterProductBloc();
-  const isTipShown = useRegisterProductState().showStockInfoTip;
+  // Only this screen moves the flag while it is open, so a copy of it is enough to draw from.
+  const [isTipShown, setTipShown] = useState(tip.value.showStockInfoTip);
   const list = useRef<HTMLUListElement>(null);
   const leaving = useRef(false);
-  const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, clickPrefix + code);
+  const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
   const fieldAt = (index: number) => () =>
     list.current?.querySelectorAll<HTMLInputElement>('input')[index] ?? null;
-  const environment = marketRegisterEnvironment();
+  const environment = registerProductScreenEnvironment;
   const isIOS = environment.isIOS();
 
-  const showTip = (shown: boolean) => registration.setShowStockInfoTip(shown);
+  const showTip = (shown: boolean) => {
+    setTipShown(shown);
+    tip.setShowStockInfoTip(shown);
+  };
   useEffect(() => {
     if (!isTipShown) return;
-    const timer = setTimeout(() => registration.setShowStockInfoTip(false), TIP_SHOWN_MS);
+    const timer = setTimeout(() => {
+      setTipShown(false);
+      tip.setShowStockInfoTip(false);
+    }, TIP_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [isTipShown, registration]);
+  }, [isTipShown, tip]);
   useEffect(() => () => environment.removeKeyboardBar(), [environment]);
 
   const pop = () => {
     if (leaving.current) return;
     leaving.current = true;
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     navigator.pop();
   };
   const leave = async () => {
@@ -125,32 +133,19 @@ function ProductStockView({ clickPrefix }: { clickPrefix: string }) {
 
   const rows = record.stockList;
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        void leave();
-        return false;
+    <RegisterSubScreenFrame
+      title={TITLE}
+      isFieldFocused={focused !== null}
+      onKeyboardDown={() => {
+        hideKeyboard();
+        click('s.keyclose');
       }}
+      onLeave={() => void leave()}
+      action={<BGAppBarTextButton text="완료" count={0} onTap={done} />}
     >
-      <div className={styles.page}>
-        <BGAppBar
-          title={TITLE}
-          leading={
-            focused !== null && isIOS ? (
-              <BGAppBarKeyboardDownButton
-                onTap={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  click('s.keyclose');
-                }}
-              />
-            ) : (
-              <BGAppBarTextCancelButton onTap={() => void leave()} />
-            )
-          }
-          actions={[<BGAppBarTextButton key="done" text="완료" count={0} onTap={done} />]}
-          showBottomBorder
-        />
-        <div className={styles.header}>
-          <span className={styles.title}>재고수량</span>
+      <div className={styles.header}>
+        <span className={styles.title}>재고수량</span>
+        <span className={styles.infoAnchor}>
           <button
             type="button"
             className={styles.info}
@@ -162,40 +157,46 @@ function ProductStockView({ clickPrefix }: { clickPrefix: string }) {
           >
             <BGImage source="assets/svg/info.svg" width={16} height={16} />
           </button>
-          <span className={styles.total} aria-live="polite">
-            {decimal(bloc.totalStock)} 개
-          </span>
-        </div>
-        <div className={styles.content} onScroll={() => isTipShown && showTip(false)}>
-          {rows.length === 0 ? (
-            <p className={styles.empty}>상품 옵션이 존재하지 않습니다.</p>
-          ) : (
-            <ul ref={list} className={styles.rows} aria-label="옵션 조합">
-              {rows.map((row, index) => (
-                <StockRow
-                  key={rowKey(row)}
-                  row={row}
-                  text={record.texts[index] ?? ''}
-                  onChanged={(text) => bloc.changeText(index, text)}
-                  onFocusChange={(isFocused) => onFocusChange(index, isFocused)}
-                  onDelete={() => {
-                    click('s.delete');
-                    (document.activeElement as HTMLElement | null)?.blur();
-                    bloc.remove(index);
-                  }}
-                />
-              ))}
-            </ul>
+          {isTipShown && (
+            <div className={styles.tip} role="status">
+              <EditorTooltip
+                color="#436bf2"
+                text={TIP}
+                tipOffsetFromEnd={TIP_OFFSET_FROM_END}
+                bold={false}
+                radius={6}
+              />
+            </div>
           )}
-          {focused !== null && isIOS && <div style={{ height: 44 }} />}
-        </div>
-        {isTipShown && (
-          <div className={styles.tip} role="status">
-            <EditorTooltip color="#436bf2" text={TIP} tipOffsetFromEnd={8} bold={false} radius={6} />
-          </div>
-        )}
+        </span>
+        <span className={styles.total} aria-live="polite">
+          {decimal(bloc.totalStock)} 개
+        </span>
       </div>
-    </TKitWillPopScope>
+      <div className={styles.content} onScroll={() => isTipShown && showTip(false)}>
+        {rows.length === 0 ? (
+          <p className={styles.empty}>상품 옵션이 존재하지 않습니다.</p>
+        ) : (
+          <ul ref={list} className={styles.rows} aria-label="옵션 조합">
+            {rows.map((row, index) => (
+              <StockRow
+                key={rowKey(row)}
+                row={row}
+                text={record.texts[index] ?? ''}
+                onChanged={(text) => bloc.changeText(index, text)}
+                onFocusChange={(isFocused) => onFocusChange(index, isFocused)}
+                onDelete={() => {
+                  click('s.delete');
+                  hideKeyboard();
+                  bloc.remove(index);
+                }}
+              />
+            ))}
+          </ul>
+        )}
+        {focused !== null && isIOS && <div style={{ height: 44 }} />}
+      </div>
+    </RegisterSubScreenFrame>
   );
 }
 

@@ -1,0 +1,63 @@
+import { Fragment, type ReactNode } from 'react';
+import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { registerProductScreenEnvironment } from './register_product_screen_environment.ts';
+import styles from './register_sub_screen_frame.module.css';
+
+/**
+ * The page of a registration sub-screen: its app bar with "취소" (the keyboard-down button on iOS
+ * while one of its fields has the focus) and its action, over a white page. The navigator's own
+ * pop is always refused: `onLeave` decides, and the screen pops itself.
+ */
+export function RegisterSubScreenFrame({
+  title,
+  isFieldFocused = false,
+  onKeyboardDown,
+  onLeave,
+  onSystemBack = onLeave,
+  action,
+  children,
+}: {
+  title: string;
+  isFieldFocused?: boolean;
+  onKeyboardDown?: () => void;
+  onLeave: () => void;
+  /** The system back action, when it differs from "취소". */
+  onSystemBack?: () => void;
+  action: ReactNode;
+  children?: ReactNode;
+}) {
+  const showsKeyboardDown =
+    isFieldFocused && onKeyboardDown !== undefined && registerProductScreenEnvironment.isIOS();
+  return (
+    <TKitWillPopScope
+      onWillPop={async () => {
+        onSystemBack();
+        return false;
+      }}
+    >
+      <div className={styles.page}>
+        <BGAppBar
+          title={title}
+          leading={
+            showsKeyboardDown ? (
+              <BGAppBarKeyboardDownButton onTap={onKeyboardDown} />
+            ) : (
+              <BGAppBarTextCancelButton onTap={onLeave} />
+            )
+          }
+          actions={[<Fragment key="action">{action}</Fragment>]}
+          showBottomBorder
+        />
+        {children}
+      </div>
+    </TKitWillPopScope>
+  );
+}
+
+/** Takes the focus from whatever field holds it, which closes the soft keyboard. */
+export function hideKeyboard(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}

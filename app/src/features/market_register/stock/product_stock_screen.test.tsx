@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { MarketOption } from '@/features/market/model/market_option';
+import { ProductItemForm, ProductItemOptionForm } from '@/features/market/model/product_item_form';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
+import { ProductStockScreen } from './product_stock_screen.tsx';
+
+const OPTIONS = ['빨강', '파랑'].map((optionValue) => new MarketOption({ optionName: '컬러', optionValue }));
+const ROWS = OPTIONS.map(
+  (option) =>
+    new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', option.optionValue)] }),
+);
+
+function show() {
+  const stored: unknown[][] = [];
+  const registration = {
+    marketItem: { productOptions: OPTIONS },
+    value: { showStockInfoTip: false },
+    setShowStockInfoTip: () => undefined,
+    deleteIndividualMarketOption: (option: MarketOption) => stored.push(['deleteValue', option.optionValue]),
+    setMarketItemAmountStock: (stock?: number) => stored.push(['amountStock', stock]),
+    setProductItemForm: (items: readonly ProductItemForm[]) =>
+      stored.push(['items', items.map((i) => i.stock)]),
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'form' }, builder: () => <p>상품 등록</p> }));
+  void navigator.push(
+    new Route({
+      settings: { name: 'product_stock' },
+      builder: () => ProductStockScreen.blocBind(ROWS, 5, registration, 'itl*'),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return stored;
+}
+
+describe('the stock screen', () => {
+  it('keeps the stock typed into the field that still has the focus when "완료" is tapped', async () => {
+    const stored = show();
+    const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });
+    await userEvent.click(field);
+    await userEvent.type(field, '1234');
+    expect(screen.getByText('5 개')).toBeTruthy();
+    // a tap on a phone leaves the focus where it was: the field is never told it lost it
+    fireEvent.click(screen.getByRole('button', { name: '완료' }));
+    expect(stored).toEqual([
+      ['amountStock', 1239],
+      ['items', [5, 1234]],
+    ]);
+    expect(await screen.findByText('상품 등록')).toBeTruthy();
+  });
+
+  it('removing a row and leaving asks before its changes are lost', async () => {
+    const stored = show();
+    await userEvent.click(await screen.findByRole('button', { name: '빨강 삭제' }));
+    await userEvent.click(screen.getByRole('button', { name: '취소' }));
+    expect(await screen.findByText(/옵션별 재고 관리를 종료하시겠습니까/)).toBeTruthy();
+    expect(stored).toEqual([]);
+  });
+
+  describe('on iOS', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['the first row: next only', 0, [false, true]],
+      ['the last row: previous only', 1, [true, false]],
+    ])(
+      'a focused field shows the keyboard bar with its neighbours, %s',
+      async (_name, index, [hasPrevious, hasNext]) => {
+        vi.spyOn(registerProductScreenEnvironment, 'isIOS').mockReturnValue(true);
+        const bar = vi
+          .spyOn(registerProductScreenEnvironment, 'showKeyboardBar')
+          .mockImplementation(() => undefined);
+        vi.spyOn(registerProductScreenEnvironment, 'removeKeyboardBar').mockImplementation(() => undefined);
+        show();
+        const fields = await screen.findAllByRole('textbox');
+        await userEvent.click(fields[index]!);
+        const options = bar.mock.lastCall![0];
+        expect([options.previousFocusNode?.(), options.nextFocusNode?.()]).toEqual([
+          hasPrevious ? fields[index - 1] : undefined,
+          hasNext ? fields[index + 1] : undefined,
+        ]);
+        expect(screen.getByRole('button', { name: '키보드 닫기' })).toBeTruthy();
+      },
+    );
+  });
+});
