@@ -7,6 +7,8 @@ import { expectAccessible } from './support/axe.ts';
 // on the fruit, and the fashion one is the recent chip.
 const RECENT_CATEGORIES = ['21', '3'];
 
+const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
+
 async function seedRecentCategories(page: Page): Promise<void> {
   await page.addInitScript((ids) => {
     localStorage.setItem(`blog.pref.${btoa('bloggerkim')}_detail_categories_key`, JSON.stringify(ids));
@@ -179,6 +181,12 @@ test('from the editor: a product of the post completed in the form is handed bac
     engine.getByRole('heading', { name: '상품 정보' }),
   );
   const form = engine.getByRole('main', { name: '상품 정보' });
+  // on Android the editor's form keeps its product while the app is in the background
+  await page.getByRole('button', { name: '앱 백그라운드로' }).click();
+  await expect
+    .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '""') as string, DRAFT_KEY))
+    .toContain('"entryType":"editor"');
+  await page.getByRole('button', { name: '앱 다시 열기' }).click();
   await form.getByRole('button', { name: '이미지 등록' }).click();
   await page.getByRole('list', { name: '사진 목록' }).getByRole('button', { name: '한강 노을 (JPEG)' }).click();
   await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
