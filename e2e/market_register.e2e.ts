@@ -83,7 +83,10 @@ test('from product management: the picked picture, the recent category, six stoc
 
   await test.step('a picture picked on the host and cut square becomes the product image', async () => {
     await form.getByRole('button', { name: '이미지 등록' }).click();
-    await page.getByRole('list', { name: '사진 목록' }).getByRole('button', { name: '한강 노을 (JPEG)' }).click();
+    await page
+      .getByRole('list', { name: '사진 목록' })
+      .getByRole('button', { name: '한강 노을 (JPEG)' })
+      .click();
     await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
     await engine.getByRole('button', { name: '완료' }).click();
 
@@ -136,7 +139,11 @@ test('from product management: the picked picture, the recent category, six stoc
     await auth.getByRole('button', { name: '완료' }).click();
     await expect(form.getByRole('button', { name: /^상품인증 인증없음/ })).toBeVisible();
     await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
-    await engine.getByRole('checkbox', { name: '본문 참조로 전체 입력' }).check();
+    // The detail category's recommended group is chosen, and its last answers are offered.
+    await engine.getByRole('alertdialog').getByRole('button', { name: '취소' }).click();
+    const byReference = engine.getByRole('button', { name: '본문 참조로 전체 입력' });
+    await byReference.click();
+    await expect(byReference).toHaveAttribute('aria-pressed', 'true');
     await look(page, 'market_register_notice');
     await engine.getByRole('button', { name: '완료' }).click();
     await expect(form.getByRole('button', { name: /^상품정보 제공고시 설정함/ })).toBeVisible();
@@ -148,7 +155,9 @@ test('from product management: the picked picture, the recent category, six stoc
     const body = (await registered(page))!;
     expect(body.registrationStatus).toBe('REGISTRATION');
     expect((body.productItems as unknown[]).length).toBe(6);
-    const infos = JSON.parse((body.productInfos as { productInfosJson: string }).productInfosJson) as unknown[];
+    const infos = JSON.parse(
+      (body.productInfos as { productInfosJson: string }).productInfosJson,
+    ) as unknown[];
     expect(infos).toHaveLength(2);
     expect(body.name).toBe('겨울 목도리');
     await expect(engine.getByRole('heading', { name: '내 상품 관리' })).toBeVisible();
@@ -163,7 +172,9 @@ test('from product management: the picked picture, the recent category, six stoc
   });
 });
 
-test('from the editor: a product of the post completed in the form is handed back to the editor', async ({ page }) => {
+test('from the editor: a product of the post completed in the form is handed back to the editor', async ({
+  page,
+}) => {
   test.slow();
   await openHome(page);
   const engine = engineFrame(page);
@@ -188,7 +199,10 @@ test('from the editor: a product of the post completed in the form is handed bac
     .toContain('"entryType":"editor"');
   await page.getByRole('button', { name: '앱 다시 열기' }).click();
   await form.getByRole('button', { name: '이미지 등록' }).click();
-  await page.getByRole('list', { name: '사진 목록' }).getByRole('button', { name: '한강 노을 (JPEG)' }).click();
+  await page
+    .getByRole('list', { name: '사진 목록' })
+    .getByRole('button', { name: '한강 노을 (JPEG)' })
+    .click();
   await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
   await engine.getByRole('button', { name: '완료' }).click();
   await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
@@ -196,7 +210,12 @@ test('from the editor: a product of the post completed in the form is handed bac
   await engine.getByRole('main', { name: '상품인증' }).getByRole('radio', { name: '인증없음' }).click();
   await engine.getByRole('main', { name: '상품인증' }).getByRole('button', { name: '완료' }).click();
   await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
-  await engine.getByRole('checkbox', { name: '본문 참조로 전체 입력' }).check();
+  await engine.getByRole('alertdialog').getByRole('button', { name: '취소' }).click();
+  await engine.getByRole('button', { name: '본문 참조로 전체 입력' }).click();
+  await expect(engine.getByRole('button', { name: '본문 참조로 전체 입력' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await engine.getByRole('button', { name: '완료' }).click();
   await expect(form.getByRole('button', { name: /^상품정보 제공고시 설정함/ })).toBeVisible();
 
