@@ -23,18 +23,11 @@ vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
 vi.mock('@/common/kesto/kesto', () => ({ kestoError: () => undefined, kestoDebug: () => undefined }));
-vi.mock('@/features/market/market_data_source', async (original) => {
-  const { createStandInApiClient } = await import('@/common/api/stand_in_api_client.test_helper');
-  const actual = await original<typeof MarketDataSourceModule>();
-  const { client } = createStandInApiClient();
-  return {
-    MarketDataSource: class extends actual.MarketDataSource {
-      constructor() {
-        super(client, () => undefined);
-      }
-    },
-  };
-});
+vi.mock('@/features/market/market_data_source', async (original) =>
+  (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
+    await original<typeof MarketDataSourceModule>(),
+  ),
+);
 
 const { MarketProductNoticeView } = await import('./market_product_notice_screen.tsx');
 const { CATEGORIES, DICTIONARY } = await (async () => {
