@@ -14,22 +14,23 @@ test('a seller attaches two products from the picker, opens one in the registrat
   await test.step('"내 상품 불러오기" lists the seller’s products; "첨부" adds the two picked ones', async () => {
     await editor.getByRole('button', { name: '상품 첨부' }).click();
     await hostScreen(page, '마켓 메뉴').getByRole('button', { name: '내 상품 불러오기' }).click();
-    const picker = hostScreen(page, '내 상품');
-    await picker.getByRole('checkbox', { name: /제주 감귤 5kg/ }).check();
-    await picker.getByRole('checkbox', { name: /한라봉 3kg/ }).check();
+    // the picker is the app's own, in the engine the host starts for its screen
+    const picker = engineFrame(page, 'screen');
+    await picker.getByRole('button', { name: /^감귤 마멀레이드,/ }).click();
+    await picker.getByRole('button', { name: /^감귤 잼 세트,/ }).click();
     await picker.getByRole('button', { name: '첨부' }).click();
     await expect(components.getByRole('listitem')).toHaveCount(2);
-    await expect(components.getByRole('listitem').first()).toContainText('상품 제주 감귤 5kg [CORRECT]');
+    await expect(components.getByRole('listitem').first()).toContainText('상품 감귤 마멀레이드 [CORRECT]');
     const menu = (await hostMessages(page, 'push')) as Array<[Record<string, string>]>;
     expect(menu.map(([params]) => params.path)).toContain('market_menu_dialog');
   });
 
   await test.step('"수정" opens the engine’s own registration form over the editor with that product', async () => {
     await tapUntil(
-      editor.getByRole('button', { name: '상품 제주 감귤 5kg 수정' }),
+      editor.getByRole('button', { name: '상품 감귤 마멀레이드 수정' }),
       engine.getByRole('heading', { name: '상품 정보' }),
     );
-    await expect(engine.getByRole('textbox', { name: '상품명' })).toHaveValue('제주 감귤 5kg');
+    await expect(engine.getByRole('textbox', { name: '상품명' })).toHaveValue('감귤 마멀레이드');
     await page.screenshot({ path: screenshotPath('editor_market_products') });
     await expectAccessible(page, 'editor_market_products');
     await engine.getByRole('button', { name: '취소' }).click();
@@ -38,9 +39,9 @@ test('a seller attaches two products from the picker, opens one in the registrat
   });
 
   await test.step('deleting a registered product nobody edited asks nothing and removes it', async () => {
-    await editor.getByRole('button', { name: '상품 한라봉 3kg 삭제' }).click();
+    await editor.getByRole('button', { name: '상품 감귤 잼 세트 삭제' }).click();
     await expect(components.getByRole('listitem')).toHaveCount(1);
     const removals = (await hostMessages(page, 'editorRemoveQOVAMarketComponentEvent')) as string[][];
-    expect(removals.map((args) => args[1])).toEqual(['602']);
+    expect(removals.map((args) => args[1])).toEqual(['607']);
   });
 });

@@ -13,6 +13,12 @@ const startUpRequests = (page: Page) =>
     START_UP,
   );
 
+const siteLogs = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.simHost.calls().filter((c) => JSON.stringify(c.message ?? '').includes('f__kivo__site__MarketItem')).length,
+  );
+
 const uploadEvents = (page: Page) =>
   page.evaluate(
     () =>
@@ -53,8 +59,9 @@ test('under the development checks the form loads once, takes one picture and fo
     await expect(engine.getByRole('button', { name: '이전 입력란' })).toBeHidden();
   });
 
-  await test.step('the start-up was asked once, whatever the double mount', async () => {
+  await test.step('the start-up was asked and the entry logged once, whatever the double mount', async () => {
     expect(await startUpRequests(page)).toEqual([...START_UP].sort());
+    expect(await siteLogs(page)).toBe(1);
   });
 });
 

@@ -247,6 +247,16 @@ const MarketPlaceCouponListPage = lazyPage(() =>
 const RegisterProductRoutePage = lazyPage(() =>
   import('@/features/market_register/open_register_product_screen').then((m) => m.RegisterProductRoutePage),
 );
+const MarketProductManagementScreen = lazyPage(() =>
+  import('@/features/market/product/management/market_product_management_screen').then(
+    (m) => m.MarketProductManagementScreen,
+  ),
+);
+const MarketProductListScreenForEditor = lazyPage(() =>
+  import('@/features/market/product/list/market_product_list_screen_for_editor').then(
+    (m) => m.MarketProductListScreenForEditor,
+  ),
+);
 
 /** Builds route `K`'s page from its typed arguments. */
 type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
@@ -350,6 +360,10 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   recentProduct: () => <MarketPlaceRecentProductPage />,
   coupon: () => <MarketPlaceCouponListPage />,
   marketRegister: (v) => <RegisterProductRoutePage {...v} />,
+  marketProductManagement: () => <MarketProductManagementScreen />,
+  marketProductListForEditor: (v) => (
+    <MarketProductListScreenForEditor postProductIds={v.selectedProductIds} />
+  ),
 };
 
 /** The targets whose screens are built, but for the home and its tabs. */

@@ -116,10 +116,10 @@ describe('onGenerateRoute', () => {
 
 describe('the pages of the route table', () => {
   it('shows a target whose screen is not built with the arguments it was given, flags left out', async () => {
-    showRoute('market_product_management?blogId=a&logNo=3', { trackingCode: '' });
-    const page = await screen.findByRole('region', { name: 'market_product_management' });
+    showRoute('market_product_list?userId=a&logNo=3', { trackingCode: '' });
+    const page = await screen.findByRole('region', { name: 'market_product_list' });
     const args = within(page).getByLabelText('화면 인자');
-    expect(args.textContent).toBe('trackingCode(빈 값)blogIdalogNo3pathmarket_product_management');
+    expect(args.textContent).toBe('trackingCode(빈 값)userIdalogNo3pathmarket_product_list');
   });
 
   it('builds a page beyond the home and its tabs once that part of the table has loaded', async () => {

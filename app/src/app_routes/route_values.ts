@@ -400,6 +400,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   drawer: noArguments,
   recentProduct: noArguments,
   coupon: noArguments,
+  marketProductManagement: noArguments,
 };
 
 /** Whether `targetName` names a route with typed arguments. */

@@ -1,38 +1,20 @@
-import { useState, type ReactNode } from 'react';
-import { marketProducts, SELLERS } from 'sim_service/seed/qova_seed';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { HostScreen } from './host_screen_stack.ts';
 import type { HostScreenBodies } from './host_screens_panel.tsx';
 import type { SimHost } from './sim_host.ts';
 import styles from './host_screens_panel.module.css';
 
-// The market screens the editor's components open, drawn by the host while the
-// app's own screens for them are not built: each hands its result to the editor as the app's
-// screen would, through the host's relay. The registration form is the engine's own.
-
-type JsonMap = Record<string, unknown>;
-
-const parse = (text: string | undefined, fallback: unknown) => {
-  try {
-    return text ? (JSON.parse(text) as unknown) : fallback;
-  } catch {
-    return fallback;
-  }
-};
+// The market screens the editor's components open through the host: its menu, and the app's own
+// picker and registration form, each in an engine the host starts for its screen.
 
 /** The host's stand-ins for the editor's market screens, by route path. */
 export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
   const stack = host.screens;
-  const editor = host.nativeEditor;
   // one screen leads on to the next in its place, as the app's replacing launcher does
   const replace = (screen: HostScreen, path: string, params: Record<string, string>) => {
     stack.close(screen.id);
     stack.open(screen.engine, path, params);
   };
-  const relay = (screen: HostScreen, callback: string, json: string) => {
-    stack.close(screen.id);
-    void editor.relayComponentResult(callback, json);
-  };
-  const blogId = () => host.login.snapshot().user.blogId;
   const bodies: Record<string, (screen: HostScreen) => ReactNode> = {
     market_menu_dialog: (screen) => (
       <div className={styles.actions}>
@@ -54,69 +36,35 @@ export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
         </button>
       </div>
     ),
+    // the app's own picker, in an engine of its own that the host starts for this screen
     market_product_list_for_editor: (screen) => (
-      <ProductPicker
-        key={screen.id}
-        products={[
-          ...(marketProducts()
-            .get(SELLERS.get(blogId())?.sellerNo ?? -1)
-            ?.values() ?? []),
-        ]}
-        attached={(parse(screen.params.selectedProductIds, []) as unknown[]).map(Number)}
-        onAttach={(picked) => relay(screen, 'editorDidGetMarketItems', JSON.stringify(picked))}
-        onCancel={() => stack.close(screen.id)}
-      />
+      <HostedEngineScreen key={screen.id} host={host} screen={screen} />
     ),
+    // the app's own registration form, likewise
+    market_register: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
   };
   return bodies;
 }
 
-function ProductPicker({
-  products,
-  attached,
-  onAttach,
-  onCancel,
-}: {
-  products: readonly JsonMap[];
-  attached: readonly number[];
-  onAttach: (picked: JsonMap[]) => void;
-  onCancel: () => void;
-}) {
-  const [picked, setPicked] = useState<number[]>([]);
-  const toggle = (id: number) =>
-    setPicked((now) => (now.includes(id) ? now.filter((p) => p !== id) : [...now, id]));
+/** The engine the host starts for an app screen it shows as one of its own screens. */
+export const SCREEN_ENGINE = 'screen';
+
+/**
+ * An app screen on a native screen of the host: a further engine started on the screen's route
+ * with its arguments, as a native host starts one for a route of the app. It starts without a
+ * launch screen, as a popup window does: the host's own screen stands until the app's draws.
+ */
+function HostedEngineScreen({ host, screen }: { host: SimHost; screen: HostScreen }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => host.attachFrame(SCREEN_ENGINE, ref.current!), [host]);
+  const route = `${screen.path}?${new URLSearchParams(screen.params).toString()}`;
   return (
-    <div>
-      <ul aria-label="내 상품">
-        {products.map((product) => {
-          const id = Number(product.productId);
-          return (
-            <li key={id}>
-              <label>
-                <input
-                  type="checkbox"
-                  disabled={attached.includes(id)}
-                  checked={picked.includes(id) || attached.includes(id)}
-                  onChange={() => toggle(id)}
-                />
-                {`${String(product.name)} ${Number(product.price).toLocaleString('ko-KR')}원`}
-              </label>
-            </li>
-          );
-        })}
-      </ul>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          disabled={picked.length === 0}
-          onClick={() => onAttach(picked.map((id) => products.find((p) => Number(p.productId) === id)!))}
-        >
-          첨부
-        </button>
-        <button type="button" onClick={onCancel}>
-          취소
-        </button>
-      </div>
-    </div>
+    <iframe
+      ref={ref}
+      title={screen.path}
+      name={`engine-${SCREEN_ENGINE}`}
+      className={styles.hostedEngine}
+      src={`/app/index.html?engine=secondary&popup=true&route=${encodeURIComponent(route)}`}
+    />
   );
 }

@@ -132,4 +132,10 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
     label: '상품 등록',
     opener: steps('사이드 메뉴 › 내 상품 관리 › 상품 등록, 또는 글쓰기 › 첨부한 상품의 수정 (호스트 페이지 ?route=market_register)'),
   },
+  { route: 'market_product_management', label: '내 상품 관리', opener: link('vordablog://marketmanagement') },
+  {
+    route: 'market_product_list_for_editor',
+    label: '내 상품',
+    opener: steps('"+" 탭 › 블로그 글쓰기 › 상품 첨부 › 내 상품 불러오기'),
+  },
 ];

@@ -7,6 +7,7 @@ import { startStandInWorker } from 'sim_service/browser_worker';
 import { applyFeedScenarioQuery } from 'sim_service/feed_scenario';
 import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { applySideMenuScenarioQuery } from 'sim_service/side_menu_scenario';
+import { applyMarketListScenarioQuery } from 'sim_service/market_list_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 import { applyPushDeviceQuery } from './push_registration_host.ts';
 import { appCacheHost, applyAppCacheQuery } from './app_cache_host.ts';
@@ -32,6 +33,8 @@ applyLaunchScenarioQuery(location.search);
 applyFeedScenarioQuery(location.search);
 // `?seller=0|1` and `?blogAddress=none`: who the side menu finds signed in.
 applySideMenuScenarioQuery(location.search);
+// `?marketFailingPage=2`: the next read of that page of a seller's product list fails once.
+applyMarketListScenarioQuery(location.search);
 // The device writes its push token before any engine starts; `?pushDeviceId=unwritten` is a device
 // not yet given one.
 applyPushDeviceQuery(host.pushRegistration, location.search);

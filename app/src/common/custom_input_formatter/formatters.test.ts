@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getEmojiRegExp } from '@/common/regex_pattern/regex_pattern';
+import { AllowedCharactersTextInputFormatter } from './allowed_characters_text_input_formatter';
 import { applyTextInputFormatters } from './apply_text_input_formatters';
 import { BGLengthLimitingTextInputFormatter } from './bg_length_limiting_text_input_formatter';
 import { CharacterLimitingTextInputFormatter } from './character_limiting_text_input_formatter';
@@ -104,4 +105,17 @@ describe('BGLengthLimitingTextInputFormatter', () => {
     expect(result.text).toBe(kept);
     expect(onExceeded.mock.calls).toEqual(told ? [[3]] : []);
   });
+});
+
+describe('AllowedCharactersTextInputFormatter', () => {
+  it.each([
+    ['a certificate number', /[A-Za-z0-9_-]/, 'KC 인증-12_b😀!', 'KC-12_b'],
+    ['a certifying body', /[A-Za-z0-9ㄱ-ㅎㅏ-ㅣ가-힣 ]/, '한국(KTR) 시험원ㄱ😀', '한국KTR 시험원ㄱ'],
+  ])(
+    'keeps only the allowed characters of %s, the caret after what is kept',
+    (_name, allowed, typed, kept) => {
+      const value = new AllowedCharactersTextInputFormatter(allowed).formatEditUpdate(at(''), at(typed));
+      expect([value.text, value.selection.baseOffset]).toEqual([kept, kept.length]);
+    },
+  );
 });

@@ -125,6 +125,7 @@ export interface RouteArgumentTypes {
   drawer: NoArguments;
   recentProduct: NoArguments;
   coupon: NoArguments;
+  marketProductManagement: NoArguments;
 }
 
 /** The name of a target whose route carries typed arguments. */

@@ -453,3 +453,19 @@ export const blogSetupSetting = {
   publicBlogHost: host('VITE_PUBLIC_BLOG_HOST', import.meta.env.VITE_PUBLIC_BLOG_HOST),
   marketDomainHelpUrl: text('VITE_MARKET_DOMAIN_HELP_URL', import.meta.env.VITE_MARKET_DOMAIN_HELP_URL),
 };
+
+/** The public agencies' sites the product registration forms link to, outside the service. */
+export const marketAgencySetting = {
+  /** The main page of the agency that names the products needing an origin label. */
+  originAgencyUrl: text('VITE_MARKET_ORIGIN_AGENCY_URL', import.meta.env.VITE_MARKET_ORIGIN_AGENCY_URL),
+  /** The national standards agency's site, whose pages explain certification. */
+  standardsAgencyOrigin: text(
+    'VITE_MARKET_STANDARDS_AGENCY_ORIGIN',
+    import.meta.env.VITE_MARKET_STANDARDS_AGENCY_ORIGIN,
+  ),
+  /** The product-safety information centre's site. */
+  productSafetyOrigin: text(
+    'VITE_MARKET_PRODUCT_SAFETY_ORIGIN',
+    import.meta.env.VITE_MARKET_PRODUCT_SAFETY_ORIGIN,
+  ),
+};

@@ -9,6 +9,7 @@ import { Preference } from '@/common/preference/preference';
 import { GardoErrors } from '@/common/api/gardo_errors';
 import { MarketDataSource } from './market_data_source.ts';
 import { MarketItem } from './model/market_item.ts';
+import { ProductNoticeAndTradeCondition } from './model/product_notice_and_trade_condition.ts';
 import type { MarketProductListViewModel } from './model/market_product_list_view_model.ts';
 import { MarketProductState } from './model/market_product_state.ts';
 import { ProductInfoType } from './model/product_info_data.ts';
@@ -63,7 +64,7 @@ describe('MarketDataSource requests', () => {
         const list = r as MarketProductListViewModel;
         return (
           list.nickname === '김블로거' &&
-          list.products.map((p) => p.productId).join() === '602' &&
+          list.products.map((p) => p.productId).join() === '602,617,618,619,620,621,622,623,624' &&
           list.products[0]!.postUrl!.endsWith('logNo=223000000203')
         );
       },
@@ -92,7 +93,7 @@ describe('MarketDataSource requests', () => {
       `GET ${PRODUCTS_API}/info-types/3/form`,
       (r: unknown) =>
         (r as { productOriginInfoForm: { originsForms: unknown[] } }).productOriginInfoForm.originsForms
-          .length === 2,
+          .length === 4,
     ],
     [
       'a product',
@@ -155,7 +156,8 @@ describe('MarketDataSource requests', () => {
     const page = await source.fetchProductListForMarketAPI(KIM, 1, MarketProductState.all);
     expect(sent().slice(-2)).toEqual([
       `GET ${SELLER_API}/service-products?sellerNo=1002&productStatusType=ALL&page=1`,
-      'GET /razezurizezidi/blog-api/blogs/bloggerkim/posts/block?logNos=223000000203,223000000299',
+      // each mapped product's post, in the page's order, as many times as it sells one
+      'GET /razezurizezidi/blog-api/blogs/bloggerkim/posts/block?logNos=223000000203,223000000299,223000000203,223000000203,223000000203,223000000203',
     ]);
     const byId = new Map(page.products.map((row) => [row.productId, row]));
     // the published post is open; the scheduled one has no post address yet
@@ -171,7 +173,10 @@ describe('MarketDataSource requests', () => {
       'waiting',
       'soldOut',
       'end',
+      ...Array<string>(10).fill('waiting'),
+      ...Array<string>(4).fill('sale'),
     ]);
+    expect([page.totalCount, page.page]).toEqual([35, 1]);
     expect(source.productCache.get(602)?.name).toBe('한라봉 3kg');
   });
 
@@ -212,6 +217,28 @@ describe('MarketDataSource requests', () => {
     expect(item.sellerNo).toBe(0);
     const stored = await source.fetchProductListForMarketAPI(KIM, 1, MarketProductState.waiting);
     expect(stored.products.map((row) => row.name)).toContain('귤 선물상자');
+  });
+
+  it("makes a registered product's notice the seller's last answers for its group", async () => {
+    const { source } = setup();
+    const notice = new ProductNoticeAndTradeCondition(
+      '{"productName":"김밥","isRefContentsAll":false}',
+      '[]',
+    );
+    const item = MarketItem.empty().copyWith({
+      name: '김밥',
+      categoryId: 12,
+      productNoticeAndTradeCondition: notice,
+    });
+    expect((await source.getProductNoticeAndTradeCondition(KIM, 12)).productNotice).toContain(
+      '한 끼 든든 비빔밥',
+    );
+    expect(await source.registerProduct(KIM, item)).toBe(true);
+    expect(await source.getProductNoticeAndTradeCondition(KIM, 12)).toMatchObject({
+      categoryId: 12,
+      productNotice: notice.productNotice,
+      noticeBusinessTradeCondition: '[]',
+    });
   });
 
   it("after a login change, registers under the new blog's seller", async () => {

@@ -152,8 +152,18 @@ export function ContentNameRow({
 }
 
 const NUMERIC: Readonly<Record<NumericRow, { label: string; unit: string; max: number; over: string }>> = {
-  [RegisterFormType.price]: { label: '판매가', unit: '원', max: 1_000_000, over: '최대 100만 원까지 입력할 수 있습니다.' },
-  [RegisterFormType.stock]: { label: '재고수량', unit: '개', max: 99_999_999, over: '최대 99,999,999개까지 입력할 수 있습니다.' },
+  [RegisterFormType.price]: {
+    label: '판매가',
+    unit: '원',
+    max: 1_000_000,
+    over: '최대 100만 원까지 입력할 수 있습니다.',
+  },
+  [RegisterFormType.stock]: {
+    label: '재고수량',
+    unit: '개',
+    max: 99_999_999,
+    over: '최대 99,999,999개까지 입력할 수 있습니다.',
+  },
 };
 
 /**
@@ -314,7 +324,12 @@ function ImageLoadError({ isWide, onShown }: { isWide: boolean; onShown: () => v
   const source = isWide ? 'assets/svg/iconErrorRegular.svg' : 'assets/svg/iconErrorCompact.svg';
   return (
     <span className={styles.imageError}>
-      <BGImage source={source} width={isWide ? 60 : 40} height={isWide ? 60 : 40} semanticLabel="이미지 오류" />
+      <BGImage
+        source={source}
+        width={isWide ? 60 : 40}
+        height={isWide ? 60 : 40}
+        semanticLabel="이미지 오류"
+      />
     </span>
   );
 }

@@ -10,7 +10,10 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { BGAppBarTextCancelButton, BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextDoneButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import type { MarketItem } from '@/features/market/model/market_item';
 import type { ProductVatsForm } from '@/features/market/model/product_info_form';
@@ -79,7 +82,9 @@ export function RegisterProductScreen({
   createBloc,
 }: RegisterProductScreenProps) {
   return (
-    <RegisterProductProvider create={createBloc ?? (() => new RegisterProductBloc({ entryType, item, productId }))}>
+    <RegisterProductProvider
+      create={createBloc ?? (() => new RegisterProductBloc({ entryType, item, productId }))}
+    >
       <RegisterProductView environment={environment} />
     </RegisterProductProvider>
   );
@@ -92,7 +97,8 @@ function portsOf(
   focusers: Readonly<Record<NumericRow, MutableRefObject<(() => void) | null>>>,
 ): RegisterProductScreenPorts {
   return {
-    open: (name: RegisterPageName, optionName?: string) => openRegisterSubScreen(navigator, bloc, name, optionName),
+    open: (name: RegisterPageName, optionName?: string) =>
+      openRegisterSubScreen(navigator, bloc, name, optionName),
     unfocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
@@ -122,7 +128,10 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
         new RegisterProductScreenController(
           bloc,
           environment,
-          portsOf(navigator, bloc, mounted, { [RegisterFormType.price]: priceFocus, [RegisterFormType.stock]: stockFocus }),
+          portsOf(navigator, bloc, mounted, {
+            [RegisterFormType.price]: priceFocus,
+            [RegisterFormType.stock]: stockFocus,
+          }),
         ),
       { start: (owned) => owned.start(), dispose: (owned) => owned.dispose() },
     ),
@@ -151,7 +160,10 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   const isIOS = environment.isIOS();
   const focused = controller.focused;
   const textOf = (row: NumericRow) => (bloc.isEmptyContents(row) ? '' : bloc.displayText(row));
-  const texts = { [RegisterFormType.price]: textOf(RegisterFormType.price), [RegisterFormType.stock]: textOf(RegisterFormType.stock) };
+  const texts = {
+    [RegisterFormType.price]: textOf(RegisterFormType.price),
+    [RegisterFormType.stock]: textOf(RegisterFormType.stock),
+  };
 
   const editRow = (row: NumericRow, focusRef: MutableRefObject<(() => void) | null>) => (
     <ContentEditRow
@@ -283,7 +295,11 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
             <FormDivider />
             {bloc.isFoodCategory ? (
               <>
-                <ContentRow label="원산지" value={rules.countryOfOriginText(item)} onTap={() => void controller.openOrigin()} />
+                <ContentRow
+                  label="원산지"
+                  value={rules.countryOfOriginText(item)}
+                  onTap={() => void controller.openOrigin()}
+                />
                 <FormDivider />
               </>
             ) : null}

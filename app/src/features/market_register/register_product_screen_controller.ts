@@ -327,7 +327,9 @@ export class RegisterProductScreenController extends ChangeNotifier {
     } catch (error) {
       if (!this.ports.isMounted()) return;
       if (error instanceof GardoErrors) {
-        await this.ports.alert(GardoFilteredMessage.gardoMessage(error.error.reason.code) ?? IMAGE_FAILED_ALERT);
+        await this.ports.alert(
+          GardoFilteredMessage.gardoMessage(error.error.reason.code) ?? IMAGE_FAILED_ALERT,
+        );
       } else {
         this.env.toast(IMAGE_FAILED_TOAST);
       }
@@ -402,5 +404,4 @@ export class RegisterProductScreenController extends ChangeNotifier {
       this.env.toast('잠시 후 다시 시도해주세요.');
     }
   }
-
 }

@@ -1,11 +1,18 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { openProductAuthScreen } from './auth/open_product_auth_screen.tsx';
 import { openCategoryDetailScreen } from './category/open_category_detail_screen.tsx';
 import { openProductOptionSettingScreen } from './option/open_product_option_setting_screen.tsx';
+import { openMarketProductNoticeScreen } from './notice/market_product_notice_screen.tsx';
+import { openProductCountryOfOriginScreen } from './origin/open_product_country_of_origin_screen.tsx';
 import type { RegisterProductBloc } from './register_product_bloc.ts';
 import type { RegisterPageName } from './register_product_provider.tsx';
 import { openProductStockScreen } from './stock/open_product_stock_screen.tsx';
 
-type Opener = (navigator: NavigatorController, bloc: RegisterProductBloc, optionName?: string) => Promise<unknown>;
+type Opener = (
+  navigator: NavigatorController,
+  bloc: RegisterProductBloc,
+  optionName?: string,
+) => Promise<unknown>;
 
 /** The sub-screens the form's rows open over its state, by page name. */
 const OPENERS: Partial<Record<RegisterPageName, Opener>> = {
@@ -14,9 +21,14 @@ const OPENERS: Partial<Record<RegisterPageName, Opener>> = {
     openProductOptionSettingScreen(
       navigator,
       bloc,
-      optionName === undefined ? [] : (bloc.marketItem.productOptions ?? []).filter((o) => o.optionName === optionName),
+      optionName === undefined
+        ? []
+        : (bloc.marketItem.productOptions ?? []).filter((o) => o.optionName === optionName),
     ),
   product_stock: openProductStockScreen,
+  market_product_notice: openMarketProductNoticeScreen,
+  product_country_of_origin: openProductCountryOfOriginScreen,
+  product_auth: openProductAuthScreen,
 };
 
 /** Opens the sub-screen `name` and completes once it has closed; a screen not built opens nothing. */

@@ -16,6 +16,7 @@ import {
   marketStores,
   PRODUCTS_WITH_OPEN_ORDERS,
   SELLERS,
+  takeMarketListFailure,
   type StoredProduct,
 } from '../world/market_sellers.ts';
 import { PEOPLE } from '../world/people.ts';
@@ -33,6 +34,7 @@ const NOT_FOUND: ServiceError = { code: 'PRODUCT_NOT_FOUND', message: '상품을
 const OPEN_ORDER: ServiceError = { code: 'PRODUCT_HAS_ORDER', message: '진행 중인 주문이 있는 상품입니다.' };
 const OLD_API_VERSION: ServiceError = { code: 'API_VERSION', message: '지원하지 않는 요청입니다.' };
 const WRONG_SELLER: ServiceError = { code: 'SELLER_MISMATCH', message: '판매자 정보가 올바르지 않습니다.' };
+const LIST_UNAVAILABLE: ServiceError = { code: 'INTERNAL_ERROR', message: '잠시 후 다시 시도해주세요.' };
 
 const SCHEDULED_POST: ServiceError = {
   code: 'RESERVED_PRODUCT',
@@ -60,7 +62,10 @@ export interface MarketRegisterScenario {
 }
 
 const SCENARIO_TABLE = 'marketRegisterScenario';
-const seedScenario = (): MarketRegisterScenario => ({ saveRefusal: MarketSaveRefusal.none, photoFilterCode: '' });
+const seedScenario = (): MarketRegisterScenario => ({
+  saveRefusal: MarketSaveRefusal.none,
+  photoFilterCode: '',
+});
 const scenario = () => standInService.store.table(SCENARIO_TABLE, seedScenario);
 
 /** Changes parts of the registration's scenario; the rest stays. */
@@ -97,6 +102,27 @@ const UPLOAD_PATH = '/market/upload';
 const uploads = () => standInService.store.table('marketPhotoUploads', () => new Map<string, Blob>());
 
 const storeOf = (sellerNo: unknown) => marketStores()[String(sellerNo)];
+
+/** The seller's last answers for a group: those of the product last registered in it, else the sample's. */
+function recentNoticeOf(sellerNo: unknown, categoryId: string): unknown {
+  const last = [...(storeOf(sellerNo) ?? [])].reverse().find(({ product }) => {
+    const notice = product.productNoticeAndTradeCondition as Record<string, unknown> | null | undefined;
+    return (
+      String(product.categoryId) === categoryId &&
+      typeof notice?.productNotice === 'string' &&
+      notice.productNotice !== ''
+    );
+  });
+  if (!last) return RECENT_NOTICE_TRADE_CONDITIONS[categoryId] ?? null;
+  const notice = last.product.productNoticeAndTradeCondition as Record<string, unknown>;
+  return {
+    noticeId: notice.noticeId ?? null,
+    productId: last.product.productId,
+    categoryId: Number(categoryId),
+    productNotice: notice.productNotice,
+    noticeBusinessTradeCondition: notice.noticeBusinessTradeCondition ?? '[]',
+  };
+}
 const publishedPosts = () => standInService.store.table<SeedPost[]>(QOVA_POST_TABLE, seedQovaPosts);
 const blogOfSeller = (sellerNo: number) => [...SELLERS].find(([, s]) => s.sellerNo === sellerNo)?.[0] ?? '';
 
@@ -196,6 +222,7 @@ export const handlers = [
       const sellerNo = Number(params.sellerNo);
       const state = url.searchParams.get('productStatusType') ?? 'ALL';
       const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
+      if (takeMarketListFailure(page)) return failure(LIST_UNAVAILABLE, 500);
       const all = (storeOf(sellerNo) ?? []).filter(
         (stored) => state === 'ALL' || saleStatusOf(stored) === state,
       );
@@ -247,7 +274,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${PRODUCT_API}/sellers/:sellerNo/products/categories/:categoryId/recent-notice-trade-condition`,
     family: 'market',
-    respond: ({ params }) => newStyle(RECENT_NOTICE_TRADE_CONDITIONS[String(params.categoryId)] ?? null),
+    respond: ({ params }) => newStyle(recentNoticeOf(params.sellerNo, String(params.categoryId))),
   }),
   defineEndpoint({
     name: 'marketTradeConditionForms',
@@ -350,7 +377,8 @@ export const handlers = [
       if (index < 0) return failure(NOT_FOUND, 404);
       if (PRODUCTS_WITH_OPEN_ORDERS.has(Number(params.productId))) return failure(OPEN_ORDER);
       // The form refuses these too; the service holds the rule whatever a client does.
-      if (store[index]!.product.registrationStatus === 'WILL_MAPPING_REGISTRATION') return failure(SCHEDULED_POST);
+      if (store[index]!.product.registrationStatus === 'WILL_MAPPING_REGISTRATION')
+        return failure(SCHEDULED_POST);
       store.splice(index, 1);
       standInService.store.changed();
       return success();

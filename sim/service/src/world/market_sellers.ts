@@ -28,6 +28,68 @@ const DAY = 86_400_000;
 const SALE_START = Date.UTC(2026, 11, 1, 0, 0);
 const image = (attachId: number, name: string) => ({ attachId, imagePath: `/stand_in/search/${name}` });
 
+/** The post of bloggerkim that sells her products on sale. */
+const KIM_SALE_POST = '223000000203';
+
+type KimRow = readonly [
+  id: number,
+  name: string,
+  price: number,
+  stock: number,
+  status: string,
+  inPost: boolean,
+];
+
+// bloggerkim's other products, enough of every state that each filter of her lists has rows and
+// "전체" runs past one page of the market API.
+const KIM_MORE_ROWS: readonly KimRow[] = [
+  [607, '감귤 잼 세트', 15000, 20, 'PENDING', false],
+  [608, '유기농 한라봉청', 19000, 12, 'PENDING', false],
+  [609, '제주 보리차 티백', 6500, 40, 'PENDING', false],
+  [610, '동백 오일 비누', 8000, 25, 'PENDING', false],
+  [611, '제주 흑돼지 육포', 13500, 18, 'PENDING', false],
+  [612, '우도 땅콩 쿠키', 9500, 30, 'PENDING', false],
+  [613, '오메기떡 10개입', 16000, 10, 'PENDING', false],
+  [614, '귤껍질 차 50g', 7000, 22, 'PENDING', false],
+  [615, '제주 감귤 말랭이 선물세트', 21000, 8, 'PENDING', false],
+  [616, '현무암 컵받침 2개', 11000, 15, 'PENDING', false],
+  [617, '제주 구좌 당근 3kg', 17000, 50, 'ON_SALE', true],
+  [618, '천혜향 2kg', 28000, 35, 'ON_SALE', true],
+  [619, '레드향 2kg', 30000, 30, 'ON_SALE', true],
+  [620, '황금향 2kg', 29000, 26, 'ON_SALE', true],
+  [621, '제주 고사리 200g', 24000, 14, 'ON_SALE', true],
+  [622, '성산 갈치 2마리', 45000, 9, 'ON_SALE', true],
+  [623, '제주 옥돔 3마리', 52000, 7, 'ON_SALE', true],
+  [624, '한라산 표고버섯', 26000, 16, 'ON_SALE', true],
+  [627, '감귤 주스 12병', 22000, 0, 'SOLD_OUT', true],
+  [629, '감귤 캔들', 14000, 0, 'SOLD_OUT', false],
+  [630, '돌하르방 열쇠고리', 5000, 0, 'SOLD_OUT', false],
+  [631, '겨울 감귤 10kg', 35000, 0, 'SALE_END', false],
+  [632, '봄 한라봉 5kg', 42000, 2, 'SALE_END', false],
+  [633, '제주 녹차 잎차 100g', 18000, 4, 'SALE_END', false],
+  [634, '여름 풋귤청', 16500, 20, 'BE_SCHEDULED', false],
+  [635, '제주 말차 라떼 스틱', 12500, 30, 'PENDING', false],
+  [636, '한라봉 젤리 20개입', 9900, 25, 'PENDING', false],
+  [637, '제주 꿀 500g', 27000, 6, 'PENDING', false],
+  [638, '유채꽃 향초', 13000, 12, 'PENDING', false],
+];
+
+function kimMoreProducts(): StoredProduct[] {
+  return KIM_MORE_ROWS.map(([productId, name, price, amountStock, productSaleStatus, inPost]) => ({
+    product: {
+      productId,
+      name,
+      price,
+      detailCategoryId: 12,
+      productSaleStatus,
+      amountStock,
+      productImage: image(9000 + productId, `product_${productId}.png`),
+      registrationStatus: productSaleStatus === 'BE_SCHEDULED' ? 'WILL_MAPPING_REGISTRATION' : 'REGISTRATION',
+    },
+    ...(inPost ? { logNo: KIM_SALE_POST } : {}),
+  }));
+}
+
 function seller(sellerNo: number, products: readonly StoredProduct[]) {
   return [sellerNo, products.map((p) => ({ ...p, product: { sellerNo, ...p.product } }))] as const;
 }
@@ -102,6 +164,7 @@ function seedStores(): Record<string, StoredProduct[]> {
           amountStock: 3,
         },
       },
+      ...kimMoreProducts(),
     ]),
     seller(1001, [
       {
@@ -146,4 +209,26 @@ export function marketProducts(): ReadonlyMap<number, ReadonlyMap<number, Record
       new Map(products.map((p) => [Number(p.product.productId), p.product] as const)),
     ]),
   );
+}
+
+export const MARKET_LIST_SCENARIO_TABLE = 'marketListScenario';
+
+/** The seller lists' knob: the page of the market API's product list whose next read fails, 0 for none. */
+export function marketListScenario(): { failingPage: number } {
+  return standInService.store.table(MARKET_LIST_SCENARIO_TABLE, () => ({ failingPage: 0 }));
+}
+
+/** The next read of `page` of a seller's product list fails once (0 clears the knob). */
+export function failNextMarketListPage(page: number): void {
+  marketListScenario().failingPage = page;
+  standInService.store.changed();
+}
+
+/** Whether this read of `page` is the one to fail; that read uses the knob up. */
+export function takeMarketListFailure(page: number): boolean {
+  const scenario = marketListScenario();
+  if (scenario.failingPage !== page) return false;
+  scenario.failingPage = 0;
+  standInService.store.changed();
+  return true;
 }

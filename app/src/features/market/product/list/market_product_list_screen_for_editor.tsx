@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useSignedInUser } from '@/common/login/signed_in_user';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { globalPop } from '@/common/widget/global_pop';
+import { MarketProductItemTile } from '../management/market_product_item_tile.tsx';
+import { MarketSellerProductList } from '../management/market_seller_product_list.tsx';
+import { MarketProductListForEditorBloc } from './market_product_list_for_editor_bloc.ts';
+import {
+  marketProductListForEditorScreenEnvironment,
+  type MarketProductListForEditorScreenEnvironment,
+} from './market_product_list_for_editor_environment.ts';
+import styles from './market_product_list_screen_for_editor.module.css';
+
+export const ATTACHED_PRODUCT_TOAST = '이미 글에 첨부된 상품은 선택할 수 없습니다.';
+
+const CLICK_CODES = {
+  sortOpen: 'rlc*m.sortselect',
+  sortDone: 'rlc*m.sortdone',
+  sortClose: 'rlc*m.sortclose',
+  listTop: 'rlc*m.listtop',
+};
+
+const defaultEnvironment = () => marketProductListForEditorScreenEnvironment(() => globalPop());
+
+/**
+ * "내 상품": the seller's products the post being written can take, from the pending ones. "첨부"
+ * hands the picks to the editor in the order they were made and closes; "취소" sends nothing.
+ */
+export function MarketProductListScreenForEditor({
+  postProductIds,
+  environment = defaultEnvironment,
+}: {
+  /** The products already in the post. */
+  postProductIds: readonly number[];
+  environment?: () => MarketProductListForEditorScreenEnvironment;
+}) {
+  const [env] = useState(environment);
+  const { blogIdOrUserId } = useSignedInUser();
+  const bloc = useOwned(() => new MarketProductListForEditorBloc(env.list(blogIdOrUserId), postProductIds), {
+    start: (owned) => owned.start(),
+    dispose: (owned) => owned.dispose(),
+  });
+  useChangeNotifier(bloc);
+  useEffect(() => env.logSite('MarketItemList.editor'), [env]);
+
+  const attach = async () => {
+    env.logClick('rlc*m.done');
+    if (!bloc.hasSelectedProduct) return;
+    try {
+      await bloc.attachMarketData();
+    } catch {
+      // the host did not take the products: the picks stay for another try
+      return;
+    }
+    await env.close().catch(() => undefined);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <BGAppBar
+        title="내 상품"
+        leading={
+          <BGAppBarTextCancelButton
+            onTap={() => {
+              env.logClick('rlc*m.close');
+              void env.close().catch(() => undefined);
+            }}
+          />
+        }
+        actions={[
+          <BGAppBarTextButton
+            key="attach"
+            text="첨부"
+            enabled={bloc.hasSelectedProduct}
+            onTap={() => void attach()}
+          />,
+        ]}
+      />
+      <MarketSellerProductList
+        bloc={bloc}
+        emptyOffset={200}
+        hidesFilterBarWhenEmpty={false}
+        clickCodes={CLICK_CODES}
+        logClick={env.logClick}
+        renderRow={(product) => (
+          <MarketProductItemTile
+            userId={bloc.userId}
+            product={product}
+            isSelectMode
+            isManagementMode={false}
+            isAttached={postProductIds.includes(product.productId)}
+            selectedNumber={bloc.getSelectedNumberIfExist(product.productId)}
+            onTap={(isEnabled) => {
+              if (!isEnabled) {
+                env.showToast(ATTACHED_PRODUCT_TOAST);
+                return;
+              }
+              const picked = bloc.toggleProduct(product.productId);
+              if (picked !== undefined) env.logClick(picked ? 'rlc*m.itemselect' : 'rlc*m.itemrelease');
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}

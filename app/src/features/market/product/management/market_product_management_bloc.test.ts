@@ -1,0 +1,190 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MarketItem } from '../../model/market_item.ts';
+import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
+import { MarketProductState } from '../../model/market_product_state.ts';
+import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { MarketStatus } from '../../model/market_status.ts';
+import type { MarketStatusDto } from '../../model/market_status_dto.ts';
+import {
+  MarketProductManagementBloc,
+  type MarketProductListSource,
+} from './market_product_management_bloc.ts';
+
+const row = (id: number, status = 'PENDING', name = `상품 ${id}`) =>
+  new MarketProductViewModel(id, name, 1000, 5, status, `/p${id}.png`);
+
+const pageOf = (ids: number[], { totalCount = ids.length, page = 1, status = 'PENDING' } = {}) =>
+  new MarketProductListViewModel(
+    totalCount,
+    page,
+    ids.map((id) => row(id, status)),
+  );
+
+interface Call<T> {
+  readonly args: unknown[];
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** A data source whose every answer the test gives, in any order. */
+function fakeSource() {
+  const pages: Call<MarketProductListViewModel>[] = [];
+  const singles: Call<MarketProductViewModel>[] = [];
+  const deferred = <T>(list: Call<T>[], args: unknown[]) =>
+    new Promise<T>((resolve, reject) => list.push({ args, resolve, reject }));
+  const source = {
+    productCache: new Map<number, MarketItem>(),
+    fetchProductListForMarketAPI: (id: string, page: number, state: MarketProductState) =>
+      deferred(pages, [id, page, state.parameterName]),
+    fetchProductForMarketAPI: (id: string, productNo: number) => deferred(singles, [id, productNo]),
+    fetchMarketStatus: vi.fn(async () => ({ status: MarketStatus.market }) as MarketStatusDto),
+  } satisfies MarketProductListSource;
+  return { source, pages, singles };
+}
+
+function setup(state?: MarketProductState) {
+  const fake = fakeSource();
+  const bloc = new MarketProductManagementBloc(
+    { userId: 'bloggerkim', dataSource: fake.source, lookup: async () => ({}) },
+    state,
+  );
+  return { ...fake, bloc };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (bloc: MarketProductManagementBloc) => bloc.listModel?.products.map((each) => each.productId);
+
+async function loaded(state?: MarketProductState, page = pageOf([1, 2], { totalCount: 4 })) {
+  const all = setup(state);
+  all.bloc.start();
+  all.pages[0]!.resolve(page);
+  await settle();
+  return all;
+}
+
+describe('MarketProductManagementBloc pages', () => {
+  it('keeps the rows of a failed reload, ends the loading and reads again on retry', async () => {
+    const { bloc, pages } = await loaded();
+    const completion = vi.fn();
+    void bloc.refresh({ completion });
+    expect(bloc.isLoading).toBe(true);
+    pages[1]!.reject(new Error('503'));
+    await settle();
+    expect([ids(bloc), bloc.isLoading, bloc.isLoadError, completion.mock.calls.length]).toEqual([
+      [1, 2],
+      false,
+      true,
+      1,
+    ]);
+    void bloc.retry();
+    expect(pages[2]!.args).toEqual(['bloggerkim', 1, 'ALL']);
+    pages[2]!.resolve(pageOf([7], { totalCount: 1 }));
+    await settle();
+    expect([ids(bloc), bloc.isLoadError, bloc.totalCount]).toEqual([[7], false, 1]);
+  });
+
+  it('drops a page of a filter no longer shown, whichever comes first', async () => {
+    const { bloc, pages } = setup();
+    bloc.start();
+    void bloc.changeSortTypeIndex(3);
+    expect(ids(bloc)).toBeUndefined();
+    pages[1]!.resolve(pageOf([30], { status: 'ON_SALE' }));
+    pages[0]!.resolve(pageOf([1, 2, 3]));
+    await settle();
+    expect([ids(bloc), bloc.sortState, bloc.isLoading]).toEqual([[30], MarketProductState.sale, false]);
+  });
+
+  it('empties the rows at once on a filter change and keeps its failure to itself', async () => {
+    const { bloc, pages } = await loaded();
+    void bloc.changeSortTypeIndex(4);
+    expect(ids(bloc)).toEqual([]);
+    pages[1]!.reject(new Error('offline'));
+    await settle();
+    expect([ids(bloc), bloc.isLoadError, bloc.filterVordaClick]).toEqual([[], true, 'itl.sortsoldout']);
+  });
+
+  it('asks for a further page one at a time, not after a failure, and not past the total', async () => {
+    const { bloc, pages } = await loaded();
+    void bloc.loadMore();
+    void bloc.loadMore();
+    expect(pages.map((call) => call.args[1])).toEqual([1, 2]);
+    pages[1]!.reject(new Error('503'));
+    await settle();
+    void bloc.loadMore();
+    expect(pages).toHaveLength(2);
+    void bloc.retry();
+    pages[2]!.resolve(pageOf([2, 3, 4], { totalCount: 4, page: 2 }));
+    await settle();
+    expect([ids(bloc), bloc.page, bloc.isAllLoaded]).toEqual([[1, 2, 3, 4], 3, true]);
+    void bloc.loadMore();
+    expect(pages).toHaveLength(3);
+  });
+
+  it('drops a further page when a reload starts meanwhile', async () => {
+    const { bloc, pages } = await loaded();
+    void bloc.loadMore();
+    void bloc.refresh();
+    pages[2]!.resolve(pageOf([9], { totalCount: 1 }));
+    pages[1]!.resolve(pageOf([3, 4], { totalCount: 4, page: 2 }));
+    await settle();
+    expect(ids(bloc)).toEqual([9]);
+  });
+});
+
+describe('MarketProductManagementBloc.updateModel', () => {
+  it.each([
+    ['a product that left the filter 판매중', MarketProductState.sale, row(1, 'SALE_END'), true, [2], 3],
+    ['a changed product under 전체', MarketProductState.all, row(1, 'ON_SALE', '새 이름'), true, [1, 2], 4],
+    ['an unchanged product', MarketProductState.all, row(1, 'PENDING'), false, [1, 2], 4],
+    ['a product not listed', MarketProductState.all, row(8, 'PENDING'), false, [1, 2], 4],
+  ])('%s', async (_name, state, fetched, answer, rows, total) => {
+    const status = state === MarketProductState.sale ? 'ON_SALE' : 'PENDING';
+    const { bloc, singles } = await loaded(state, pageOf([1, 2], { totalCount: 4, status }));
+    const update = bloc.updateModel({ productId: String(fetched.productId) });
+    expect(singles[0]!.args).toEqual(['bloggerkim', fetched.productId]);
+    singles[0]!.resolve(fetched);
+    await expect(update).resolves.toBe(answer);
+    expect([ids(bloc), bloc.totalCount]).toEqual([rows, total]);
+    if (answer && rows.includes(1)) expect(bloc.listModel?.products[0]?.name).toBe('새 이름');
+  });
+});
+
+describe('MarketProductManagementBloc.refreshIfNeeds', () => {
+  it('reads the list again from page 1 and scrolls up when the opened product changed', async () => {
+    const { bloc, pages, singles } = await loaded();
+    bloc.openedProductId = 2;
+    const done = bloc.refreshIfNeeds();
+    singles[0]!.resolve(row(2, 'ON_SALE'));
+    await settle();
+    expect(pages[1]!.args).toEqual(['bloggerkim', 1, 'ALL']);
+    pages[1]!.resolve(pageOf([2, 1]));
+    await done;
+    expect([ids(bloc), bloc.openedProductId, bloc.needsScrollToTop]).toEqual([[2, 1], undefined, true]);
+  });
+
+  it.each([
+    ['did not change', (call: Call<MarketProductViewModel>) => call.resolve(row(2))],
+    ['could not be read', (call: Call<MarketProductViewModel>) => call.reject(new Error('503'))],
+  ])('keeps the list and the product to check when it %s', async (_name, answer) => {
+    const { bloc, pages, singles } = await loaded();
+    bloc.openedProductId = 2;
+    const done = bloc.refreshIfNeeds();
+    answer(singles[0]!);
+    await done;
+    expect([pages.length, bloc.openedProductId, ids(bloc)]).toEqual([1, 2, [1, 2]]);
+  });
+});
+
+describe('MarketProductManagementBloc.isSetDeliveryFee', () => {
+  it.each([
+    [MarketStatus.feeNotSet, false],
+    [MarketStatus.market, true],
+  ])('answers for %s', async (status, answer) => {
+    const { bloc, source } = setup();
+    source.fetchMarketStatus.mockResolvedValueOnce({ status } as MarketStatusDto);
+    const first = bloc.isSetDeliveryFee();
+    await expect(bloc.isSetDeliveryFee()).resolves.toBe(false);
+    await expect(first).resolves.toBe(answer);
+    expect([source.fetchMarketStatus.mock.calls.length, bloc.isCheckingDeliveryFee]).toEqual([1, false]);
+  });
+});

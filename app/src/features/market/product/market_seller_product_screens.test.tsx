@@ -1,0 +1,157 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { MarketItem } from '../model/market_item.ts';
+import { MarketProductListViewModel } from '../model/market_product_list_view_model.ts';
+import type { MarketProductState } from '../model/market_product_state.ts';
+import { MarketProductViewModel } from '../model/market_product_view_model.ts';
+import { MarketStatus } from '../model/market_status.ts';
+import type { MarketStatusDto } from '../model/market_status_dto.ts';
+import {
+  MarketProductListScreenForEditor,
+  ATTACHED_PRODUCT_TOAST,
+} from './list/market_product_list_screen_for_editor.tsx';
+import { PRODUCT_LIMIT_TOAST } from './list/market_product_list_for_editor_bloc.ts';
+import type { MarketProductListForEditorScreenEnvironment } from './list/market_product_list_for_editor_environment.ts';
+import type { MarketProductListSource } from './management/market_product_management_bloc.ts';
+import {
+  DELIVERY_FEE_QUESTION,
+  MarketProductManagementScreen,
+} from './management/market_product_management_screen.tsx';
+import type { MarketProductManagementScreenEnvironment } from './management/market_product_management_environment.ts';
+
+// Pending products 1 to 6; the post being written already holds twelve, product 2 among them.
+const PENDING = [1, 2, 3, 4, 5, 6];
+const POST_PRODUCTS = [2, ...Array.from({ length: 11 }, (_, i) => 100 + i)];
+
+function source(status: MarketStatus = MarketStatus.market) {
+  const rows = () =>
+    PENDING.map((id) => new MarketProductViewModel(id, `상품 ${id}`, 1000 * id, 3, 'PENDING', `/p${id}.png`));
+  return {
+    productCache: new Map(
+      PENDING.map((id) => [id, MarketItem.fromJson({ productId: id, name: `상품 ${id}` })]),
+    ),
+    fetchProductListForMarketAPI: vi.fn(
+      async (_id: string, _page: number, _state: MarketProductState) =>
+        new MarketProductListViewModel(PENDING.length, 1, rows()),
+    ),
+    fetchProductForMarketAPI: vi.fn(),
+    fetchMarketStatus: vi.fn(async () => ({ status }) as MarketStatusDto),
+  } satisfies MarketProductListSource;
+}
+
+function show(view: React.ReactNode) {
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({ settings: { name: 'screen' }, builder: () => <StrictMode>{view}</StrictMode> }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+function managementEnvironment(status: MarketStatus, sellerMay = true) {
+  const env = {
+    list: (userId: string) => ({ userId, dataSource: source(status), lookup: async () => ({}) }),
+    row: { checkSeller: vi.fn(), openRegister: vi.fn(), openPost: vi.fn(), logClick: vi.fn() },
+    logSite: vi.fn(),
+    logClick: vi.fn(),
+    checkSeller: vi.fn(async () => sellerMay),
+    openRegister: vi.fn(),
+    openDeliveryFeeSetting: vi.fn(),
+    listenToRegistration: () => () => undefined,
+  } satisfies MarketProductManagementScreenEnvironment;
+  return env;
+}
+
+describe('MarketProductManagementScreen "상품 등록하기"', () => {
+  it.each([
+    ['a seller with a delivery fee goes to the form', MarketStatus.market, true, 'register'],
+    ['a seller without one is asked first', MarketStatus.feeNotSet, true, 'question'],
+    ['a seller who may not sell gets neither', MarketStatus.market, false, 'nothing'],
+  ])('%s', async (_name, status, sellerMay, outcome) => {
+    const env = managementEnvironment(status, sellerMay);
+    show(<MarketProductManagementScreen environment={() => env} />);
+    await screen.findByRole('button', { name: /상품 1,/ });
+    await userEvent.click(screen.getByRole('button', { name: '상품 등록하기' }));
+    await act(() => env.checkSeller.mock.results[0]!.value);
+    if (outcome === 'question') {
+      const question = await screen.findByRole('alertdialog');
+      expect(question.textContent).toContain(DELIVERY_FEE_QUESTION);
+      await userEvent.click(within(question).getByRole('button', { name: '확인' }));
+      expect(env.openDeliveryFeeSetting).toHaveBeenCalled();
+      expect(env.logClick.mock.calls.map(([code]) => code)).toEqual(['itl.itemregist', 'itl.dlvok']);
+    }
+    expect(env.openRegister).toHaveBeenCalledTimes(outcome === 'register' ? 1 : 0);
+    if (outcome === 'nothing') expect(env.logClick).not.toHaveBeenCalled();
+  });
+});
+
+function pickerEnvironment() {
+  const handOver = vi.fn(async (_json: string) => undefined);
+  const showToast = vi.fn();
+  const close = vi.fn(async () => undefined);
+  const env = {
+    list: (userId: string) => ({
+      userId,
+      dataSource: source(),
+      lookup: async () => ({}),
+      showToast,
+      handOver,
+    }),
+    logSite: vi.fn(),
+    logClick: vi.fn(),
+    showToast,
+    close,
+  } satisfies MarketProductListForEditorScreenEnvironment;
+  return { env, handOver, showToast, close };
+}
+
+describe('MarketProductListScreenForEditor', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('takes three picks beside twelve products, refuses a fourth, renumbers, and sends the picks in pick order', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    // a row takes a second tap only after the tap throttle's period
+    const tapAgain = async (id: number) => {
+      await act(() => vi.advanceTimersByTimeAsync(TKIT_TAP_THROTTLE_MS));
+      await user.click(row(id));
+    };
+    const { env, handOver, showToast, close } = pickerEnvironment();
+    show(<MarketProductListScreenForEditor postProductIds={POST_PRODUCTS} environment={() => env} />);
+    const row = (id: number) => screen.getByRole('button', { name: new RegExp(`^상품 ${id},`) });
+    await screen.findByRole('button', { name: /^상품 1,/ });
+    const attach = screen.getByRole('button', { name: '첨부' });
+    expect(attach.getAttribute('aria-disabled')).toBe('true');
+
+    // an attached product is dimmed, whatever its state, and says why when tapped
+    expect(row(2).getAttribute('aria-label')).toMatch(/, 비활성화$/);
+    await user.click(row(2));
+    expect(showToast).toHaveBeenLastCalledWith(ATTACHED_PRODUCT_TOAST);
+
+    for (const id of [5, 1, 3, 4]) await user.click(row(id));
+    expect(showToast).toHaveBeenLastCalledWith(PRODUCT_LIMIT_TOAST);
+    expect([5, 1, 3, 4].map((id) => row(id).getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'true',
+      'true',
+      'false',
+    ]);
+    await tapAgain(5);
+    const number = (id: number) => row(id).querySelector('[data-number]')?.getAttribute('data-number');
+    expect([number(1), number(3), number(5)]).toEqual(['1', '2', undefined]);
+
+    await tapAgain(5);
+    await user.click(screen.getByRole('button', { name: '첨부' }));
+    const sent = (JSON.parse(handOver.mock.calls[0]![0]) as { productId: number }[]).map(
+      (item) => item.productId,
+    );
+    expect(sent).toEqual([1, 3, 5]);
+    expect(close).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+import { frozenJson } from '@/common/converter/strict_json';
+import {
+  ProductAuthFormInputType,
+  type CertInfo,
+  type ProductAuthFormData,
+} from '@/features/market/model/product_info_form';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+/** One row of a certification's form: a field with what the seller typed or chose. */
+export interface ProductAuthForm {
+  /** Tells a new row from the one it replaces, so a replaced field starts empty. */
+  readonly id: number;
+  readonly formData: ProductAuthFormData;
+  /** The text of a text or date field. */
+  readonly text: string;
+  /** The position of a radio field's choice in its options; outside them, nothing is chosen. */
+  readonly selectedRadioIndex: number;
+}
+
+let lastRowId = 0;
+
+/** A new row for `formData`: no text, the first option of a radio field. */
+export function productAuthForm(
+  formData: ProductAuthFormData,
+  filled: Partial<Pick<ProductAuthForm, 'text' | 'selectedRadioIndex'>> = {},
+): ProductAuthForm {
+  lastRowId += 1;
+  return { id: lastRowId, formData, text: '', selectedRadioIndex: 0, ...filled };
+}
+
+export const DATE_PATTERN = 'yyyy. M. d.';
+
+/** The row's date written "yyyy. M. d." (local midnight); now when the text is no such date. */
+export function dateTimeOf(row: ProductAuthForm, now: () => Date = () => new Date()): Date {
+  const match = /^\s*(\d{4})\.\s*(\d{1,2})\.\s*(\d{1,2})\.?\s*$/.exec(row.text);
+  if (!match) return now();
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : now();
+}
+
+/** Fields that take Latin letters, digits, Hangul and the blank only. */
+export const shouldApplySpecialCharacterIgnoreFormatter = (row: ProductAuthForm): boolean =>
+  row.formData.dataKey === 'certOrganization' || row.formData.dataKey === 'certName';
+
+/** The certificate number, which takes Latin letters, digits, "_" and "-" only. */
+export const shouldApplyNumberFormatter = (row: ProductAuthForm): boolean =>
+  row.formData.dataKey === 'certNumber';
+
+/**
+ * One certification of the product as the rows give it: the chosen kind, then each keyed field's
+ * answer (a radio's chosen option, else the trimmed text). A radio with nothing chosen adds no
+ * key. The entry is frozen, so copies of the product's list keep it as the same object.
+ */
+export function getCertInfoJson(certInfo: CertInfo, rows: readonly ProductAuthForm[]): JsonMap {
+  const json: Record<string, unknown> = certInfo.toJson();
+  for (const row of rows) {
+    const key = row.formData.dataKey;
+    if (key === '') continue;
+    if (row.formData.inputType === ProductAuthFormInputType.radio) {
+      const option = row.formData.radioOptionList[row.selectedRadioIndex];
+      if (option) json[key] = option.toJson();
+    } else {
+      json[key] = { contents: row.text.trim() };
+    }
+  }
+  return frozenJson(json);
+}

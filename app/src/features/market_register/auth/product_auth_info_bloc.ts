@@ -1,0 +1,186 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import { RecordCubit } from 'vorda_bloc/record_cubit';
+import {
+  CertInfo,
+  ProductAuthFormData,
+  ProductAuthFormInputType,
+  type ProductAuthFormItem,
+  type ProductCertInfoForm,
+} from '@/features/market/model/product_info_form';
+import { getCertInfoJson, productAuthForm, type ProductAuthForm } from './product_auth_form.ts';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The kind row, always first; its empty key keeps it out of the entry. */
+export const KIND_FORM_DATA = ProductAuthFormData.fromJson({ title: '인증종류', inputType: 'SELECT' });
+
+/** The rows shown before a kind is chosen. */
+export const defaultFormList: readonly ProductAuthFormData[] = [
+  ProductAuthFormData.fromJson({ title: '인증기관', inputType: 'TEXT', maxLength: 100 }),
+  ProductAuthFormData.fromJson({ title: '인증번호', inputType: 'TEXT', maxLength: 100 }),
+];
+
+export interface ProductAuthInfoState {
+  readonly hasFocus: boolean;
+  /** The chosen kind; an empty `detailCertName` means none. */
+  readonly certInfo: CertInfo;
+  readonly isDoneEnabled: boolean;
+  readonly forms: readonly ProductAuthForm[];
+}
+
+const isObject = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The kind `entry` was saved with, when the template still offers it. */
+function kindOf(groups: readonly ProductAuthFormItem[], entry: JsonMap): ProductCertInfoForm | undefined {
+  return groups
+    .find((group) => group.certTypeId === entry.certTypeId)
+    ?.productCertInfoForms.find((kind) => kind.detailCertId === entry.detailCertId);
+}
+
+/** A row filled from what `entry` holds under the row's key; a missing answer leaves it empty. */
+function filledRow(formData: ProductAuthFormData, entry: JsonMap): ProductAuthForm {
+  const stored = entry[formData.dataKey];
+  const answer = isObject(stored) ? stored : {};
+  switch (formData.inputType) {
+    case ProductAuthFormInputType.select:
+      return productAuthForm(formData);
+    case ProductAuthFormInputType.radio:
+      // option ids count from 1; a stored choice without one opens with nothing chosen
+      return productAuthForm(formData, {
+        selectedRadioIndex: typeof answer.id === 'number' ? Math.trunc(answer.id) - 1 : -1,
+      });
+    default:
+      return productAuthForm(formData, { text: typeof answer.contents === 'string' ? answer.contents : '' });
+  }
+}
+
+/**
+ * One certification being added or changed: its kind and the fields the template asks for that
+ * kind. An entry whose kind the template no longer offers opens as a new one would, on the
+ * default rows with nothing chosen, and asks for a kind that is offered.
+ */
+export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
+  /** The product's other certifications, whose kinds cannot be chosen again. */
+  readonly otherCerts: readonly JsonMap[];
+  private readonly isEditingOfferedKind: boolean;
+
+  constructor(
+    certs: readonly JsonMap[],
+    readonly certTypeForms: readonly ProductAuthFormItem[],
+    readonly editingCert: JsonMap | null = null,
+  ) {
+    const kind = editingCert ? kindOf(certTypeForms, editingCert) : undefined;
+    const certInfo = kind && editingCert ? savedCertInfo(editingCert, kind) : CertInfo.empty;
+    const fields = kind?.formList ?? defaultFormList;
+    super({
+      hasFocus: false,
+      certInfo,
+      isDoneEnabled: false,
+      forms: [
+        productAuthForm(KIND_FORM_DATA),
+        ...fields.map((formData) =>
+          kind && editingCert ? filledRow(formData, editingCert) : productAuthForm(formData),
+        ),
+      ],
+    });
+    this.otherCerts = editingCert
+      ? certs.filter((entry) => entry.detailCertId !== editingCert.detailCertId)
+      : [...certs];
+    this.isEditingOfferedKind = kind !== undefined;
+    this.updateDoneButton();
+  }
+
+  get certInfo(): CertInfo {
+    return this.value.certInfo;
+  }
+
+  get forms(): readonly ProductAuthForm[] {
+    return this.value.forms;
+  }
+
+  get isEmpty(): boolean {
+    return this.certInfo.detailCertName === '';
+  }
+
+  /** The title of the first row still to fill, or the empty text when every row is filled. */
+  validate(): string {
+    const unfilled = this.forms.find((row) => {
+      switch (row.formData.inputType) {
+        case ProductAuthFormInputType.select:
+          return this.isEmpty;
+        case ProductAuthFormInputType.radio:
+          return false;
+        default:
+          return row.text.trim() === '';
+      }
+    });
+    return unfilled?.formData.title ?? '';
+  }
+
+  updateDoneButton(): void {
+    this.update({ isDoneEnabled: this.validate() === '' });
+  }
+
+  /** Whether leaving drops a change: a kind chosen for a new entry, a changed answer of an old one. */
+  get isModified(): boolean {
+    if (!this.editingCert || !this.isEditingOfferedKind) return !this.isEmpty;
+    return !valueEquals(this.editingCert, getCertInfoJson(this.certInfo, this.forms));
+  }
+
+  /** Whether some row holds text, blanks included. */
+  get hasContents(): boolean {
+    return this.forms.some((row) => row.text !== '');
+  }
+
+  isSameAuthInfo(kind: ProductCertInfoForm): boolean {
+    return kind.detailCertId === this.certInfo.detailCertId && kind.certTypeId === this.certInfo.certTypeId;
+  }
+
+  /** Whether another certification of the product is of this kind. */
+  hasAuthInfo(kind: ProductCertInfoForm): boolean {
+    return this.otherCerts.some((entry) => entry.detailCertId === kind.detailCertId);
+  }
+
+  /** Chooses `kind`: its fields replace every row, and what was typed is dropped. */
+  selectAuthInfo(kind: ProductCertInfoForm): void {
+    this.update({
+      forms: [productAuthForm(KIND_FORM_DATA), ...kind.formList.map((formData) => productAuthForm(formData))],
+      certInfo: new CertInfo({
+        certTypeId: kind.certTypeId,
+        detailCertId: kind.detailCertId,
+        detailCertName: kind.detailCertName,
+      }),
+    });
+    this.updateDoneButton();
+  }
+
+  setText(row: ProductAuthForm, text: string): void {
+    this.replaceRow(row, { text });
+    this.updateDoneButton();
+  }
+
+  setRadioIndex(row: ProductAuthForm, selectedRadioIndex: number): void {
+    this.replaceRow(row, { selectedRadioIndex });
+  }
+
+  setHasFocus(hasFocus: boolean): void {
+    this.update({ hasFocus });
+  }
+
+  private replaceRow(row: ProductAuthForm, change: Partial<ProductAuthForm>): void {
+    this.update({
+      forms: this.forms.map((other) => (other.id === row.id ? { ...other, ...change } : other)),
+    });
+  }
+}
+
+/** The kind an entry was saved with; its stored name is the one shown. */
+function savedCertInfo(entry: JsonMap, kind: ProductCertInfoForm): CertInfo {
+  const name = entry.detailCertName;
+  return new CertInfo({
+    certTypeId: kind.certTypeId,
+    detailCertId: kind.detailCertId,
+    detailCertName: typeof name === 'string' && name !== '' ? name : kind.detailCertName,
+  });
+}

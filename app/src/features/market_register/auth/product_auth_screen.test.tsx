@@ -1,0 +1,110 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import type * as MarketDataSourceModule from '@/features/market/market_data_source';
+import type { ProductCert } from '@/features/market/model/product_info_data';
+
+const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
+
+vi.mock('@/common/widget/toast/show_toast', () => ({
+  showToast: (message: string) => seen.toasts.push(message),
+}));
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
+}));
+vi.mock('@/features/market/market_data_source', async (original) => {
+  const { createStandInApiClient } = await import('@/common/api/stand_in_api_client.test_helper');
+  const actual = await original<typeof MarketDataSourceModule>();
+  const { client } = createStandInApiClient();
+  return {
+    MarketDataSource: class extends actual.MarketDataSource {
+      constructor() {
+        super(client, () => undefined);
+      }
+    },
+  };
+});
+
+const { ProductAuthScreen } = await import('./product_auth_screen.tsx');
+
+const { service } = setupStandInServer();
+
+function open(categoryId: number) {
+  const handedBack: ProductCert[] = [];
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'market_register' }, builder: () => <p>등록 화면</p> }));
+  void navigator.push(
+    new Route({
+      settings: { name: 'product_auth' },
+      builder: () =>
+        ProductAuthScreen.blocBind({
+          categoryId,
+          productCert: undefined,
+          clickPrefix: 'itl*',
+          onDone: (cert) => void handedBack.push(cert),
+        }),
+    }),
+  );
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  return { handedBack };
+}
+
+beforeEach(() => {
+  seen.toasts.length = 0;
+  seen.clicks.length = 0;
+});
+
+describe('product certification screen', () => {
+  it.each([
+    ['infant goods stay certified', 9, '인증있음', ['영유아용품은 상품인증이 필수 입력입니다.'], []],
+    ['any other category becomes exempt', 1, '인증없음', [], ['itl*n.certifioff']],
+  ])('"인증없음": %s', async (_name, categoryId, checked, toasts, clicks) => {
+    open(categoryId);
+    await userEvent.click(await screen.findByRole('radio', { name: '인증없음' }));
+    expect(screen.getByRole('radio', { name: checked }).getAttribute('aria-checked')).toBe('true');
+    expect(seen.toasts).toEqual(toasts);
+    expect(seen.clicks).toEqual(clicks);
+  });
+
+  it('asks the service for the template once, though the development check mounts it twice', async () => {
+    open(1);
+    await screen.findByRole('radio', { name: '인증없음' });
+    await waitFor(() =>
+      expect(service.requests.all().filter((r) => r.url.includes('/info-types/1/form'))).toHaveLength(1),
+    );
+  });
+
+  it('asks for a certification on 완료', async () => {
+    const { handedBack } = open(1);
+    await userEvent.click(await screen.findByRole('button', { name: '완료' }));
+    expect([seen.toasts, seen.clicks, handedBack]).toEqual([
+      ['인증정보를 추가해주세요.'],
+      ['itl*n.certifiok'],
+      [],
+    ]);
+  });
+
+  it('hands over an exempt product with its reason alone', async () => {
+    const { handedBack } = open(1);
+    await userEvent.click(await screen.findByRole('radio', { name: '인증없음' }));
+    await screen.findByRole('button', { name: '안전기준 준수대상', pressed: true });
+    await userEvent.click(screen.getByRole('button', { name: '완료' }));
+    await waitFor(() => expect(handedBack).toHaveLength(1));
+    expect(handedBack[0]!.toJson()).toEqual({
+      infoTypeId: 1,
+      hasCert: false,
+      certs: [],
+      noCert: { id: 1, value: '안전기준 준수대상', message: '안전기준 준수대상 상품입니다.' },
+    });
+    expect(seen.clicks).toEqual(['itl*n.certifioff', 'itl*n.certifiok']);
+  });
+});

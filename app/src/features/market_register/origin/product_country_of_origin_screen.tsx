@@ -1,0 +1,153 @@
+import { useEffect } from 'react';
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { StringUtil } from '@/common/converter/string_util';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
+import { showToast } from '@/common/widget/toast/show_toast';
+import type { ProductOrigin } from '@/features/market/model/product_info_data';
+import { AgencyLink } from '../server_form/agency_link.tsx';
+import { originAgencyUrl } from '../server_form/agency_links.ts';
+import { formClick as click } from '../server_form/form_click.ts';
+import { hideKeyboard } from '../register_sub_screen_frame.tsx';
+import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
+import { ServerFormSelectRow, ServerFormTextRow } from '../server_form/server_form_rows.tsx';
+import { isSelectRow, type CountryOfOriginForm } from './country_of_origin_form.ts';
+import { ProductCountryOfOriginBloc } from './product_country_of_origin_bloc.ts';
+import styles from '../server_form/server_form_rows.module.css';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const LEAVE = '원산지 입력을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
+const NOTE =
+  '가공식품, 식품(농.축.수산물) 카테고리는 원산지 입력이 필수이며 입력정보가 실제와 다를 경우 관리자 제재 또는 관련법 의거 처벌을 받으실 수 있습니다.\n원산지표시 세부대상품목은 ';
+
+/** The click code of choosing the kind with this id. */
+export function originKindClickCode(originTypeId: number | undefined): string {
+  const codes: Readonly<Record<number, string>> = {
+    1: 'rlc*n.origindomestic',
+    2: 'rlc*n.originimport',
+    3: 'rlc*n.originetc',
+    4: 'rlc*n.originno',
+  };
+  return codes[originTypeId ?? 0] ?? '';
+}
+
+export interface ProductCountryOfOriginScreenProps {
+  /** The product's stored origin answers; null for a product without an origin. */
+  readonly savedOrigin: JsonMap | null;
+  /** Hears the origin "완료" hands over, after the screen has closed. */
+  readonly onDone: (origin: ProductOrigin) => void;
+}
+
+/** "원산지": the product's country of origin, chosen from the service's template. */
+export const ProductCountryOfOriginScreen = {
+  blocBind: ({ savedOrigin, onDone }: ProductCountryOfOriginScreenProps) => (
+    <VordaBlocProvider
+      type={ProductCountryOfOriginBloc}
+      create={() => new ProductCountryOfOriginBloc(savedOrigin)}
+    >
+      <ProductCountryOfOriginView onDone={onDone} />
+    </VordaBlocProvider>
+  ),
+};
+
+function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScreenProps, 'onDone'>) {
+  const navigator = useNavigator();
+  const bloc = useVordaBloc(ProductCountryOfOriginBloc);
+  const state = useVordaState(ProductCountryOfOriginBloc).data!;
+  const keyboardInset = useKeyboardInset();
+
+  useEffect(() => {
+    void bloc.start();
+  }, [bloc]);
+
+  const done = () => {
+    click('rlc*n.originok');
+    const origin = bloc.toOriginModel();
+    navigator.pop();
+    onDone(origin);
+  };
+
+  const explainDone = () => {
+    click('rlc*n.originok');
+    const missing = bloc.validate();
+    showToast(`${StringUtil.getAppropriateParticle(missing)} 설정해주세요.`);
+  };
+
+  const openChoices = (row: CountryOfOriginForm) => {
+    if (row.formData.dataKey === 'productOrigin') click('rlc*n.originselect');
+    const parent = bloc.parentRow(row);
+    if (bloc.isWaitingForParent(row)) {
+      const parentTitle = parent?.formData.title ?? row.formData.parentDataKey;
+      showToast(`먼저 ${StringUtil.getAppropriateParticle(parentTitle)} 설정해주세요.`);
+      return;
+    }
+    const names = bloc.toStringList(row);
+    const items = bloc.toItemList(row);
+    void BGModalSheet.show(
+      navigator,
+      names,
+      (index) => {
+        const name = names[index];
+        const item = items[index];
+        if (name === undefined || item === undefined) return;
+        bloc.selectCountryOfOrigin(item, row, name);
+        if (row.formData.dataKey === 'productOrigin') {
+          const code = originKindClickCode(bloc.value.selectedOriginForm?.originTypeId);
+          if (code) click(code);
+        }
+      },
+      names.indexOf(row.selectedText ?? ''),
+      row.formData.title,
+      { shrinkWrap: true },
+    );
+  };
+
+  return (
+    <ServerFormFrame
+      title="원산지"
+      isDoneEnabled={state.isDoneEnabled}
+      onDone={done}
+      onDisabledDone={explainDone}
+      onLeave={() => click('rlc*n.origincancel')}
+      isModified={() => bloc.isModified}
+      leaveQuestion={LEAVE}
+      isKeyboardUp={keyboardInset > 100}
+    >
+      <div className={styles.body}>
+        {state.forms.map((row) =>
+          isSelectRow(row) ? (
+            <ServerFormSelectRow
+              key={row.id}
+              title={row.formData.title}
+              value={row.selectedText}
+              dimmed={bloc.isWaitingForParent(row)}
+              onTap={() => openChoices(row)}
+            />
+          ) : (
+            <ServerFormTextRow
+              key={row.id}
+              title={row.formData.title}
+              initialText={row.text}
+              maxLength={row.formData.maxLength}
+              onChanged={(text) => bloc.setText(row, text)}
+            />
+          ),
+        )}
+        <p className={styles.note}>
+          {NOTE}
+          <AgencyLink
+            url={originAgencyUrl()}
+            label="국가농산물품질관리원"
+            onBeforeOpen={() => {
+              hideKeyboard();
+              click('rlc*n.originoutlink');
+            }}
+          />
+          {' 에서 확인하실 수 있습니다.'}
+        </p>
+      </div>
+    </ServerFormFrame>
+  );
+}
