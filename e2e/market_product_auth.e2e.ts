@@ -8,6 +8,10 @@ async function shot(page: Page, name: string) {
   await page.getByRole('region', { name: '휴대폰 화면' }).screenshot({ path: screenshotPath(name) });
 }
 
+/** The app bar of the page titled `title`. */
+const bar = (engine: FrameLocator, title: string) =>
+  engine.getByRole('banner').filter({ has: engine.getByRole('heading', { name: title, exact: true }) });
+
 const LEAVE = '상품인증 입력을 종료하시겠습니까?';
 
 /** Adds one certification of `kind` on the info screen, filling its text rows with `texts`. */
@@ -23,7 +27,7 @@ async function addCertification(
   await engine.getByRole('region', { name: '인증종류' }).getByRole('button', { name: kind }).click();
   for (const [title, text] of Object.entries(texts))
     await info.getByRole('textbox', { name: title }).fill(text);
-  await info.getByRole('button', { name: '완료' }).click();
+  await bar(engine, '인증정보').getByRole('button', { name: '완료' }).click();
   await expect(auth.getByRole('button', { name: kind })).toBeVisible();
 }
 
@@ -40,7 +44,7 @@ test('a seller certifies a product with three certifications, within the limits 
   await test.step('the certification row opens certified with nothing added; 완료 asks for one', async () => {
     await engine.getByRole('button', { name: /^상품인증/ }).click();
     await expect(auth.getByRole('radio', { name: '인증있음' })).toBeChecked();
-    await auth.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();
     await expect(toast('인증정보를 추가해주세요.')).toBeVisible();
     await shot(page, 'market_product_auth_empty');
     await expectAccessible(page, 'market_product_auth');
@@ -49,7 +53,7 @@ test('a seller certifies a product with three certifications, within the limits 
   await test.step('a new certification asks for its kind first; the kind panel lists both groups', async () => {
     await auth.getByRole('button', { name: '추가' }).click();
     await expect(info.getByRole('textbox', { name: '인증기관' })).toHaveAttribute('readonly', '');
-    await info.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '인증정보').getByRole('button', { name: '완료' }).click();
     await expect(toast('인증종류를 입력해주세요.')).toBeVisible();
     await info.getByRole('button', { name: /^인증종류/ }).click();
     const panel = engine.getByRole('region', { name: '인증종류' });
@@ -87,7 +91,7 @@ test('a seller certifies a product with three certifications, within the limits 
     await expect(panel).toBeHidden();
     await expect(number).toHaveValue('CB061-R_1');
     await expectAccessible(page, 'market_product_auth_info');
-    await info.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '인증정보').getByRole('button', { name: '완료' }).click();
     await expect(auth.getByRole('button', { name: '어린이제품 안전인증' })).toBeVisible();
   });
 
@@ -114,12 +118,12 @@ test('a seller certifies a product with three certifications, within the limits 
     await panel.getByRole('button', { name: '닫기' }).click();
     await expect(panel).toBeHidden();
     // unchanged, it closes at once
-    await info.getByRole('button', { name: '취소' }).click();
+    await bar(engine, '인증정보').getByRole('button', { name: '취소' }).click();
     await expect(auth).toBeVisible();
   });
 
   await test.step('leaving with changes asks; the agency link opens outside; 완료 hands the three over', async () => {
-    await auth.getByRole('button', { name: '취소' }).click();
+    await bar(engine, '상품인증').getByRole('button', { name: '취소' }).click();
     const question = engine.getByRole('alertdialog').filter({ hasText: LEAVE });
     await question.getByRole('button', { name: '취소' }).click();
     await expect(question).toBeHidden();
@@ -136,7 +140,7 @@ test('a seller certifies a product with three certifications, within the limits 
     await expect
       .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((launch) => launch.url)))
       .toContainEqual(expect.stringContaining('/policy/targetsSafetyCert'));
-    await auth.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();
     await expect(engine.getByRole('button', { name: /^상품인증/ })).toContainText('어린이제품 안전인증');
   });
 });

@@ -2,6 +2,10 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 
+/** The app bar of the page titled `title`. */
+const bar = (engine: FrameLocator, title: string) =>
+  engine.getByRole('banner').filter({ has: engine.getByRole('heading', { name: title, exact: true }) });
+
 const LEAVE = '원산지 입력을 종료하시겠습니까?';
 
 /** The phone's screen once its pages and sheets have come to rest. */
@@ -44,7 +48,7 @@ test('a seller states an imported origin, its region depending on the country, a
 
   await test.step('nothing chosen: 완료 asks for the kind; a region waits for its country', async () => {
     await expect(origin.getByRole('button', { name: '구분 선택안함' })).toBeVisible();
-    await origin.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '원산지').getByRole('button', { name: '완료' }).click();
     await expect(toast('구분을 설정해주세요.')).toBeVisible();
     await choose(engine, '구분', '수입산');
     await origin.getByRole('button', { name: '지역 선택안함' }).click();
@@ -63,7 +67,7 @@ test('a seller states an imported origin, its region depending on the country, a
   });
 
   await test.step('leaving asks first; the agency link opens outside; 완료 hands the origin to the form', async () => {
-    await origin.getByRole('button', { name: '취소' }).click();
+    await bar(engine, '원산지').getByRole('button', { name: '취소' }).click();
     const question = engine.getByRole('alertdialog').filter({ hasText: LEAVE });
     await question.getByRole('button', { name: '취소' }).click();
     await expect(question).toBeHidden();
@@ -71,7 +75,7 @@ test('a seller states an imported origin, its region depending on the country, a
     await expect
       .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((launch) => launch.url)))
       .toContainEqual(expect.stringContaining('origin-agency'));
-    await origin.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '원산지').getByRole('button', { name: '완료' }).click();
     await expect(origin).toBeHidden();
   });
 
@@ -81,7 +85,7 @@ test('a seller states an imported origin, its region depending on the country, a
     await expect(origin.getByRole('button', { name: '국가 칠레' })).toBeVisible();
     await expect(origin.getByRole('button', { name: '지역 산티아고' })).toBeVisible();
     await expect(origin.getByRole('textbox', { name: '수입자' })).toHaveValue('한빛무역');
-    await origin.getByRole('button', { name: '취소' }).click();
+    await bar(engine, '원산지').getByRole('button', { name: '취소' }).click();
     await expect(origin).toBeHidden();
   });
 });
@@ -133,12 +137,12 @@ test('a ready meal with its notice, origin and exemption is registered, the thre
     const auth = engine.getByRole('main', { name: '상품인증' });
     await auth.getByRole('radio', { name: '인증없음' }).click();
     await expect(auth.getByRole('button', { name: '안전기준 준수대상', pressed: true })).toBeVisible();
-    await auth.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();
 
     await form.getByRole('button', { name: /^원산지/ }).click();
     await choose(engine, '구분', '국내산');
     await choose(engine, '지역', '제주');
-    await engine.getByRole('main', { name: '원산지' }).getByRole('button', { name: '완료' }).click();
+    await bar(engine, '원산지').getByRole('button', { name: '완료' }).click();
     await expect(engine.getByRole('main', { name: '원산지' })).toBeHidden();
   });
 

@@ -1,5 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
+import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
@@ -60,4 +62,29 @@ export function RegisterSubScreenFrame({
 /** Takes the focus from whatever field holds it, which closes the soft keyboard. */
 export function hideKeyboard(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/**
+ * How a sub-screen leaves: `pop` closes it once (a second call, from a late blur or a double tap,
+ * does nothing) and `leave` closes it at once when nothing changed, else after `question`.
+ */
+export function useSubScreenExit() {
+  const navigator = useNavigator();
+  const leaving = useRef(false);
+  const pop = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    hideKeyboard();
+    navigator.pop();
+  };
+  const leave = async (isChanged: boolean, question: string) => {
+    if (!isChanged) {
+      pop();
+      return;
+    }
+    await confirm(navigator, question, (ok) => {
+      if (ok) pop();
+    });
+  };
+  return { pop, leave, isLeaving: () => leaving.current };
 }

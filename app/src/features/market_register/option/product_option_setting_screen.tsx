@@ -15,7 +15,7 @@ import {
   ProductOptionSettingBloc,
   type ProductOptionRegistration,
 } from './product_option_setting_bloc.ts';
-import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
+import { hideKeyboard, RegisterSubScreenFrame, useSubScreenExit } from '../register_sub_screen_frame.tsx';
 import frame from '../register_sub_screen_frame.module.css';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import styles from './product_option_setting_screen.module.css';
@@ -50,28 +50,16 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
   const valueBox = useRef<HTMLLIElement>(null);
   const setNameText = useRef<Setter>(null);
   const setValueText = useRef<Setter>(null);
-  const leaving = useRef(false);
+  const exit = useSubScreenExit();
   const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
   const focusName = () => nameBox.current?.querySelector('input')?.focus();
   const focusValue = () => valueBox.current?.querySelector('input')?.focus();
   const clearName = () => setNameText.current?.('');
 
-  const pop = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    hideKeyboard();
-    navigator.pop();
-  };
   const leave = async () => {
     hideKeyboard();
     click('o.close');
-    if (!bloc.isChanged) {
-      pop();
-      return;
-    }
-    await confirm(navigator, LEAVE_QUESTION, (ok) => {
-      if (ok) pop();
-    });
+    await exit.leave(bloc.isChanged, LEAVE_QUESTION);
   };
   const done = () => {
     const result = bloc.done();
@@ -83,7 +71,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
     }
     click('o.done');
     clearName();
-    pop();
+    exit.pop();
   };
   const remove = async () => {
     click('o.optdel');
@@ -93,7 +81,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
       (ok) => {
         if (!ok) return;
         bloc.delete();
-        pop();
+        exit.pop();
       },
       { isDestructive: true },
     );
@@ -110,7 +98,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
       click('o.optname');
       return;
     }
-    if (leaving.current || !bloc.refuseTakenName()) return;
+    if (exit.isLeaving() || !bloc.refuseTakenName()) return;
     showToast(DUPLICATE_NAME);
     clearName();
     focusName();

@@ -9,6 +9,7 @@ import type { ProductOrigin } from '@/features/market/model/product_info_data';
 import { AgencyLink } from '../server_form/agency_link.tsx';
 import { originAgencyUrl } from '../server_form/agency_links.ts';
 import { formClick as click } from '../server_form/form_click.ts';
+import { hideKeyboard } from '../register_sub_screen_frame.tsx';
 import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { ServerFormSelectRow, ServerFormTextRow } from '../server_form/server_form_rows.tsx';
 import { isSelectRow, type CountryOfOriginForm } from './country_of_origin_form.ts';
@@ -140,7 +141,7 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
             url={originAgencyUrl()}
             label="국가농산물품질관리원"
             onBeforeOpen={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
+              hideKeyboard();
               click('rlc*n.originoutlink');
             }}
           />

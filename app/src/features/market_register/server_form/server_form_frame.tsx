@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
 import styles from './server_form_rows.module.css';
 
 export interface ServerFormFrameProps {
@@ -27,8 +21,8 @@ export interface ServerFormFrameProps {
 }
 
 /**
- * The page of a sub-form: "취소" and "완료" in its bar, and a back guard that never lets the route
- * pop by itself: the page closes at once when nothing changed, else after the leave question.
+ * A sub-form's page with "완료" in its bar: every way out closes it at once when nothing changed,
+ * else after the leave question.
  */
 export function ServerFormFrame({
   title,
@@ -52,34 +46,19 @@ export function ServerFormFrame({
       if (ok) navigator.pop();
     });
   };
-  const leading =
-    kIsIOS() && isKeyboardUp ? (
-      <BGAppBarKeyboardDownButton onTap={() => (document.activeElement as HTMLElement | null)?.blur()} />
-    ) : (
-      <BGAppBarTextCancelButton onTap={() => void navigator.maybePop()} />
-    );
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        await leave();
-        return false;
-      }}
+    <RegisterSubScreenFrame
+      title={title}
+      isFieldFocused={isKeyboardUp}
+      onKeyboardDown={hideKeyboard}
+      onLeave={() => void leave()}
+      action={
+        <BGAppBarTextDoneButton enabled={isDoneEnabled} onTap={onDone} onDisabledTap={onDisabledDone} />
+      }
     >
       <main className={styles.screen} aria-label={title}>
-        <BGAppBar
-          title={title}
-          leading={leading}
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={isDoneEnabled}
-              onTap={onDone}
-              onDisabledTap={onDisabledDone}
-            />,
-          ]}
-        />
         {children}
       </main>
-    </TKitWillPopScope>
+    </RegisterSubScreenFrame>
   );
 }

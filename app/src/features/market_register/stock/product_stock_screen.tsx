@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { decimal } from '@/common/format/decimal';
-import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -18,7 +16,7 @@ import {
   STOCK_LIMIT_MESSAGE,
   type ProductStockRegistration,
 } from './product_stock_bloc.ts';
-import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
+import { hideKeyboard, RegisterSubScreenFrame, useSubScreenExit } from '../register_sub_screen_frame.tsx';
 import styles from './product_stock_screen.module.css';
 
 /** The registration's flag of the stock tip: shown on the first visit, hidden once it has been seen. */
@@ -55,14 +53,13 @@ const rowKey = (row: ProductItemForm) =>
   row.productItemOptions.map((option) => option.value ?? '').join('\u0000');
 
 function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPrefix: string }) {
-  const navigator = useNavigator();
   const bloc = useVordaBloc(ProductStockBloc);
   const record = useVordaState(ProductStockBloc).data!;
   const [focused, setFocused] = useState<number | null>(null);
   // Only this screen moves the flag while it is open, so a copy of it is enough to draw from.
   const [isTipShown, setTipShown] = useState(tip.value.showStockInfoTip);
   const list = useRef<HTMLUListElement>(null);
-  const leaving = useRef(false);
+  const exit = useSubScreenExit();
   const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
   const fieldAt = (index: number) => () =>
     list.current?.querySelectorAll<HTMLInputElement>('input')[index] ?? null;
@@ -83,21 +80,9 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   }, [isTipShown, tip]);
   useEffect(() => () => environment.removeKeyboardBar(), [environment]);
 
-  const pop = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    hideKeyboard();
-    navigator.pop();
-  };
   const leave = async () => {
     click('s.close');
-    if (!bloc.value.isChanged) {
-      pop();
-      return;
-    }
-    await confirm(navigator, LEAVE_QUESTION, (ok) => {
-      if (ok) pop();
-    });
+    await exit.leave(bloc.value.isChanged, LEAVE_QUESTION);
   };
   const done = () => {
     const result = bloc.done(focused ?? undefined);
@@ -107,7 +92,7 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
       return;
     }
     click('s.done');
-    pop();
+    exit.pop();
   };
   const onFocusChange = (index: number, isFocused: boolean) => {
     if (isFocused) {
@@ -124,7 +109,7 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
     }
     setFocused((current) => (current === index ? null : current));
     if (isIOS) environment.removeKeyboardBar();
-    if (leaving.current) return;
+    if (exit.isLeaving()) return;
     const left = bloc.blur(index);
     if (!left.refocus) return;
     fieldAt(index)()?.focus();
