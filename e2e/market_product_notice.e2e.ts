@@ -8,7 +8,7 @@ import {
   untilScreensSettled,
 } from './support/host.ts';
 
-async function openNoticeOfReadyMeal(page: Page): Promise<FrameLocator> {
+async function openNoticeOf(page: Page, detailCategory: string): Promise<FrameLocator> {
   await openHost(page, '?route=market_register');
   const engine = engineFrame(page);
   await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
@@ -16,13 +16,33 @@ async function openNoticeOfReadyMeal(page: Page): Promise<FrameLocator> {
   await engine.getByRole('button', { name: /^대분류/ }).click();
   await engine.getByRole('button', { name: '간편·건강식품' }).click();
   await engine.getByRole('button', { name: /^소분류/ }).click();
-  await engine.getByRole('button', { name: '즉석식품' }).click();
+  await engine.getByRole('button', { name: detailCategory }).click();
   await engine.getByRole('button', { name: '완료' }).click();
   await engine.getByRole('button', { name: /^상품정보 제공고시/ }).click();
+  return engine;
+}
+
+async function openNoticeOfReadyMeal(page: Page): Promise<FrameLocator> {
+  const engine = await openNoticeOf(page, '즉석식품');
   // The detail category recommends its group, whose last answers are offered at once.
   await expect(engine.getByText('이전에 작성한 내용을 불러오시겠습니까?')).toBeVisible();
   return engine;
 }
+
+test('a health food product of a seller without the authority opens on no group', async ({ page }) => {
+  const engine = await openNoticeOf(page, '건강식품');
+  await expect(engine.getByText('상품군을 먼저 선택해주세요.')).toBeVisible();
+  await expect(engine.getByRole('button', { name: '상품군 선택안함' })).toBeVisible();
+  await expect(engine.getByRole('button', { name: '본문 참조로 전체 입력' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await untilScreensSettled(page);
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('market_product_notice_no_group') });
+  await expectAccessible(page, 'market_product_notice_no_group');
+});
 
 const answer = (engine: FrameLocator, name: '확인' | '취소') =>
   engine.getByRole('alertdialog').getByRole('button', { name }).click();

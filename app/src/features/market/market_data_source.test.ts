@@ -9,6 +9,7 @@ import { Preference } from '@/common/preference/preference';
 import { GardoErrors } from '@/common/api/gardo_errors';
 import { MarketDataSource } from './market_data_source.ts';
 import { MarketItem } from './model/market_item.ts';
+import { ProductNoticeAndTradeCondition } from './model/product_notice_and_trade_condition.ts';
 import type { MarketProductListViewModel } from './model/market_product_list_view_model.ts';
 import { MarketProductState } from './model/market_product_state.ts';
 import { ProductInfoType } from './model/product_info_data.ts';
@@ -216,6 +217,28 @@ describe('MarketDataSource requests', () => {
     expect(item.sellerNo).toBe(0);
     const stored = await source.fetchProductListForMarketAPI(KIM, 1, MarketProductState.waiting);
     expect(stored.products.map((row) => row.name)).toContain('귤 선물상자');
+  });
+
+  it("makes a registered product's notice the seller's last answers for its group", async () => {
+    const { source } = setup();
+    const notice = new ProductNoticeAndTradeCondition(
+      '{"productName":"김밥","isRefContentsAll":false}',
+      '[]',
+    );
+    const item = MarketItem.empty().copyWith({
+      name: '김밥',
+      categoryId: 12,
+      productNoticeAndTradeCondition: notice,
+    });
+    expect((await source.getProductNoticeAndTradeCondition(KIM, 12)).productNotice).toContain(
+      '한 끼 든든 비빔밥',
+    );
+    expect(await source.registerProduct(KIM, item)).toBe(true);
+    expect(await source.getProductNoticeAndTradeCondition(KIM, 12)).toMatchObject({
+      categoryId: 12,
+      productNotice: notice.productNotice,
+      noticeBusinessTradeCondition: '[]',
+    });
   });
 
   it("after a login change, registers under the new blog's seller", async () => {

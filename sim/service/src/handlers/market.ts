@@ -64,7 +64,10 @@ export interface MarketRegisterScenario {
 }
 
 const SCENARIO_TABLE = 'marketRegisterScenario';
-const seedScenario = (): MarketRegisterScenario => ({ saveRefusal: MarketSaveRefusal.none, photoFilterCode: '' });
+const seedScenario = (): MarketRegisterScenario => ({
+  saveRefusal: MarketSaveRefusal.none,
+  photoFilterCode: '',
+});
 const scenario = () => standInService.store.table(SCENARIO_TABLE, seedScenario);
 
 /** Changes parts of the registration's scenario; the rest stays. */
@@ -101,6 +104,27 @@ const UPLOAD_PATH = '/market/upload';
 const uploads = () => standInService.store.table('marketPhotoUploads', () => new Map<string, Blob>());
 
 const storeOf = (sellerNo: unknown) => marketStores()[String(sellerNo)];
+
+/** The seller's last answers for a group: those of the product last registered in it, else the sample's. */
+function recentNoticeOf(sellerNo: unknown, categoryId: string): unknown {
+  const last = [...(storeOf(sellerNo) ?? [])].reverse().find(({ product }) => {
+    const notice = product.productNoticeAndTradeCondition as Record<string, unknown> | null | undefined;
+    return (
+      String(product.categoryId) === categoryId &&
+      typeof notice?.productNotice === 'string' &&
+      notice.productNotice !== ''
+    );
+  });
+  if (!last) return RECENT_NOTICE_TRADE_CONDITIONS[categoryId] ?? null;
+  const notice = last.product.productNoticeAndTradeCondition as Record<string, unknown>;
+  return {
+    noticeId: notice.noticeId ?? null,
+    productId: last.product.productId,
+    categoryId: Number(categoryId),
+    productNotice: notice.productNotice,
+    noticeBusinessTradeCondition: notice.noticeBusinessTradeCondition ?? '[]',
+  };
+}
 const publishedPosts = () => standInService.store.table<SeedPost[]>(QOVA_POST_TABLE, seedQovaPosts);
 const blogOfSeller = (sellerNo: number) => [...SELLERS].find(([, s]) => s.sellerNo === sellerNo)?.[0] ?? '';
 
@@ -259,7 +283,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${PRODUCT_API}/sellers/:sellerNo/products/categories/:categoryId/recent-notice-trade-condition`,
     family: 'market',
-    respond: ({ params }) => newStyle(RECENT_NOTICE_TRADE_CONDITIONS[String(params.categoryId)] ?? null),
+    respond: ({ params }) => newStyle(recentNoticeOf(params.sellerNo, String(params.categoryId))),
   }),
   defineEndpoint({
     name: 'marketTradeConditionForms',
@@ -362,7 +386,8 @@ export const handlers = [
       if (index < 0) return failure(NOT_FOUND, 404);
       if (PRODUCTS_WITH_OPEN_ORDERS.has(Number(params.productId))) return failure(OPEN_ORDER);
       // The form refuses these too; the service holds the rule whatever a client does.
-      if (store[index]!.product.registrationStatus === 'WILL_MAPPING_REGISTRATION') return failure(SCHEDULED_POST);
+      if (store[index]!.product.registrationStatus === 'WILL_MAPPING_REGISTRATION')
+        return failure(SCHEDULED_POST);
       store.splice(index, 1);
       standInService.store.changed();
       return success();

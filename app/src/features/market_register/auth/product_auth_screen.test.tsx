@@ -17,18 +17,11 @@ vi.mock('@/common/widget/toast/show_toast', () => ({
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
-vi.mock('@/features/market/market_data_source', async (original) => {
-  const { createStandInApiClient } = await import('@/common/api/stand_in_api_client.test_helper');
-  const actual = await original<typeof MarketDataSourceModule>();
-  const { client } = createStandInApiClient();
-  return {
-    MarketDataSource: class extends actual.MarketDataSource {
-      constructor() {
-        super(client, () => undefined);
-      }
-    },
-  };
-});
+vi.mock('@/features/market/market_data_source', async (original) =>
+  (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
+    await original<typeof MarketDataSourceModule>(),
+  ),
+);
 
 const { ProductAuthScreen } = await import('./product_auth_screen.tsx');
 

@@ -11,13 +11,14 @@ import type { MarketCategory } from '@/features/market/model/market_category';
 import type { MarketProductNoticeBloc, MarketProductNoticeState } from './market_product_notice_bloc.ts';
 import { healthFoodAuthorityUrl } from './market_product_notice_links.ts';
 import { cautionPieces } from '../register_product_caution.ts';
+import { hideKeyboard } from '../register_sub_screen_frame.tsx';
 import {
   categoryClickCode,
   rawNoticeClick,
   type MarketProductNoticeRegistration,
   type NoticeClick,
 } from './market_product_notice_registration.ts';
-import { blurFocus, ConditionTile, CriticalMark, NoticeTile } from './market_product_notice_tiles.tsx';
+import { ConditionTile, CriticalMark, NoticeTile } from './market_product_notice_tiles.tsx';
 import styles from './market_product_notice.module.css';
 
 const RECOMMENDED_NOTE =
@@ -115,7 +116,7 @@ function ProductNoticeFloatingHeader({ bloc, state, registration, click }: BodyP
     if (!hasGroup) return;
     bloc.toggleAllReferred();
     const isOn = bloc.value.isAllReferred;
-    if (isOn) blurFocus();
+    if (isOn) hideKeyboard();
     click(isOn ? 'd.reftexton' : 'd.reftextoff');
   };
 

@@ -23,18 +23,11 @@ vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
 vi.mock('@/common/kesto/kesto', () => ({ kestoError: () => undefined, kestoDebug: () => undefined }));
-vi.mock('@/features/market/market_data_source', async (original) => {
-  const { createStandInApiClient } = await import('@/common/api/stand_in_api_client.test_helper');
-  const actual = await original<typeof MarketDataSourceModule>();
-  const { client } = createStandInApiClient();
-  return {
-    MarketDataSource: class extends actual.MarketDataSource {
-      constructor() {
-        super(client, () => undefined);
-      }
-    },
-  };
-});
+vi.mock('@/features/market/market_data_source', async (original) =>
+  (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
+    await original<typeof MarketDataSourceModule>(),
+  ),
+);
 
 const { MarketProductNoticeView } = await import('./market_product_notice_screen.tsx');
 const { CATEGORIES, DICTIONARY } = await (async () => {
@@ -212,6 +205,23 @@ describe('MarketProductNoticeView', () => {
     expect(await screen.findByText(/상품군을 변경하시겠습니까\?/)).toBeTruthy();
     await answer('취소');
     expect((screen.getByRole('textbox', { name: /제품명/ }) as HTMLTextAreaElement).value).toBe('김밥');
+  });
+
+  it('from the editor logs the group codes with "c." and folding with the list\'s own prefix', async () => {
+    open({ categoryId: 12, detailCategoryId: 13 }, { isEditorEntry: true });
+    await userEvent.click(await screen.findByRole('button', { name: '상품군 즉석·간편식' }));
+    await screen.findByRole('heading', { name: '상품군' });
+    await userEvent.click(screen.getAllByRole('button', { name: '닫기' }).at(-1)!);
+    await waitFor(() => expect(seen.clicks).toContain('rlc*c.dclose'));
+    await userEvent.click(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' }));
+    await waitFor(
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: /^거래조건에 관한 정보/ }));
+        expect(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' })).toBeTruthy();
+      },
+      { timeout: 2000 },
+    );
+    expect(seen.clicks).toEqual(['rlc*c.dopen', 'rlc*c.dclose', 'rlc*d.ifopen', 'itl*d.iffold']);
   });
 
   it('folds the trade conditions for the next opening, and refuses the 1,501st character of a direct answer', async () => {

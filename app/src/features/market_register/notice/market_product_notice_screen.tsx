@@ -3,15 +3,8 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
-import { kIsIOS } from '@/common/layout/adaptive_layout';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import {
-  BGAppBarTextCancelButton,
-  BGAppBarTextDoneButton,
-} from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import {
@@ -26,6 +19,7 @@ import {
   registerProductPageRoute,
   useRegisterProductBloc,
 } from '../register_product_provider.tsx';
+import { hideKeyboard, RegisterSubScreenFrame } from '../register_sub_screen_frame.tsx';
 import { MarketProductNoticeBloc } from './market_product_notice_bloc.ts';
 import { MarketProductNoticeBody } from './market_product_notice_body.tsx';
 import {
@@ -36,7 +30,6 @@ import {
   type MarketProductNoticeRegistration,
   type NoticeClick,
 } from './market_product_notice_registration.ts';
-import { blurFocus } from './market_product_notice_tiles.tsx';
 import styles from './market_product_notice.module.css';
 
 const LEAVE_ALERT = '상품정보 제공고시 입력을\n종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
@@ -71,7 +64,6 @@ export function MarketProductNoticeView({ registration }: { registration: Market
   const state = useCubitState(bloc).data!;
   const insets = useSystemInsets();
   const keyboardInset = useKeyboardInset();
-  const isKeyboardDown = kIsIOS() && keyboardInset > 100;
 
   const close = () => {
     if (route && !navigator.isCurrent(route)) navigator.removeRoute(route);
@@ -79,7 +71,7 @@ export function MarketProductNoticeView({ registration }: { registration: Market
   };
 
   const done = () => {
-    blurFocus();
+    hideKeyboard();
     registration.setProductInfo(
       bloc.getTradeConditionJson(),
       bloc.selectedCategory.categoryId,
@@ -90,7 +82,7 @@ export function MarketProductNoticeView({ registration }: { registration: Market
   };
 
   const explain = () => {
-    blurFocus();
+    hideKeyboard();
     const missing = bloc.validate();
     // Forms loaded without answers to fill leave the button as it was: when nothing is missing it
     // comes on now, instead of a toast naming no answer.
@@ -109,7 +101,7 @@ export function MarketProductNoticeView({ registration }: { registration: Market
       LEAVE_ALERT,
       (confirmed) => {
         if (!confirmed) return;
-        blurFocus();
+        hideKeyboard();
         close();
       },
       { isDestructive: true },
@@ -117,37 +109,17 @@ export function MarketProductNoticeView({ registration }: { registration: Market
   };
 
   return (
-    <TKitWillPopScope
-      onWillPop={async () => {
-        await leave();
-        return false;
+    <RegisterSubScreenFrame
+      title="상품정보 제공고시"
+      isFieldFocused={keyboardInset > 100}
+      onKeyboardDown={() => {
+        hideKeyboard();
+        click('d.keyclose');
       }}
+      onLeave={() => void leave()}
+      action={<BGAppBarTextDoneButton enabled={state.isDoneEnabled} onTap={done} onDisabledTap={explain} />}
     >
-      <main className={styles.page} aria-label="상품정보 제공고시">
-        <BGAppBar
-          title="상품정보 제공고시"
-          leading={
-            isKeyboardDown ? (
-              <BGAppBarKeyboardDownButton
-                onTap={() => {
-                  blurFocus();
-                  click('d.keyclose');
-                }}
-              />
-            ) : (
-              <BGAppBarTextCancelButton onTap={() => void leave()} />
-            )
-          }
-          actions={[
-            <BGAppBarTextDoneButton
-              key="done"
-              enabled={state.isDoneEnabled}
-              onTap={done}
-              onDisabledTap={explain}
-            />,
-          ]}
-          showBottomBorder
-        />
+      <main className={styles.page} style={{ flex: 1, minHeight: 0 }} aria-label="상품정보 제공고시">
         {state.isLoading ? (
           <div className={styles.center}>
             <BGLoadingIndicator width={40} height={20} />
@@ -165,7 +137,7 @@ export function MarketProductNoticeView({ registration }: { registration: Market
           </div>
         )}
       </main>
-    </TKitWillPopScope>
+    </RegisterSubScreenFrame>
   );
 }
 

@@ -9,6 +9,7 @@ import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MarketProductNoticeFormInputType as InputType } from '@/features/market/model/market_product_notice_form';
+import { hideKeyboard } from '../register_sub_screen_frame.tsx';
 import type { MarketProductNoticeBloc } from './market_product_notice_bloc.ts';
 import type {
   MarketProductNoticeFormItem,
@@ -19,8 +20,6 @@ import styles from './market_product_notice.module.css';
 
 const HINT = '내용을 입력해주세요.';
 const CONDITION_MAX_LENGTH = 1500;
-
-export const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 const showLengthToast = (limit: number) =>
   showToast(`최대 ${localeDecimal(limit)}자까지 입력할 수 있습니다.`);
@@ -99,7 +98,7 @@ export const NoticeTile = memo(function NoticeTile({
     if (previous === tapped) return;
     if (tapped === 1) click('d.na');
     if (tapped === 0) click('d.manual');
-    blurFocus();
+    hideKeyboard();
     bloc.selectNoticeRadio(index, tapped);
   };
   const pickDate = () =>
@@ -167,7 +166,7 @@ export const ConditionTile = memo(function ConditionTile({
   click,
 }: TileProps<MarketTradeConditionFormItem>) {
   const choose = (previous: number, tapped: number) => {
-    blurFocus();
+    hideKeyboard();
     if (previous === tapped) return;
     const code = CONDITION_CLICKS[tapped];
     if (code) click(code);
