@@ -66,7 +66,7 @@ async function addOption(
   await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
 }
 
-test('from product management: the picked picture, the recent category, six stock rows, registered and listed', async ({
+test('from product management: the picked picture, the recent category, six stock rows, registered', async ({
   page,
 }) => {
   test.slow();
