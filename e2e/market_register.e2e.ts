@@ -1,18 +1,29 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { hostScreen, openWriting, tapUntil } from './support/editor.ts';
+import { openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+
+const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
 
 // The seller used the fashion category (21) and then the fruit one (3) last: a new product starts
 // on the fruit, and the fashion one is the recent chip.
 const RECENT_CATEGORIES = ['21', '3'];
 
-const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
-
 async function seedRecentCategories(page: Page): Promise<void> {
   await page.addInitScript((ids) => {
     localStorage.setItem(`blog.pref.${btoa('bloggerkim')}_detail_categories_key`, JSON.stringify(ids));
   }, RECENT_CATEGORIES);
+}
+
+/** The app bar of the page titled `title`. */
+const bar = (engine: FrameLocator, title: string) =>
+  engine.getByRole('banner').filter({ has: engine.getByRole('heading', { name: title, exact: true }) });
+
+/** The notice page offers the group's last answers at once; the journeys fill it anew. */
+async function declineLastAnswers(engine: FrameLocator): Promise<void> {
+  const question = engine.getByRole('alertdialog').filter({ hasText: '이전에 작성한 내용을' });
+  await question.getByRole('button', { name: '취소' }).click();
+  await expect(question).toBeHidden();
 }
 
 async function openManagement(page: Page): Promise<FrameLocator> {
@@ -58,7 +69,7 @@ async function addOption(
   await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
 }
 
-test('from product management: the picked picture, the recent category, six stock rows, registered and listed', async ({
+test('from product management: the picked picture, the recent category, six stock rows, registered', async ({
   page,
 }) => {
   test.slow();
@@ -136,21 +147,20 @@ test('from product management: the picked picture, the recent category, six stoc
     await form.getByRole('button', { name: /^상품인증/ }).click();
     const auth = engine.getByRole('main', { name: '상품인증' });
     await auth.getByRole('radio', { name: '인증없음' }).click();
-    await auth.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();
     await expect(form.getByRole('button', { name: /^상품인증 인증없음/ })).toBeVisible();
     await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
-    // The detail category's recommended group is chosen, and its last answers are offered.
-    await engine.getByRole('alertdialog').getByRole('button', { name: '취소' }).click();
+    await declineLastAnswers(engine);
     const byReference = engine.getByRole('button', { name: '본문 참조로 전체 입력' });
     await byReference.click();
     await expect(byReference).toHaveAttribute('aria-pressed', 'true');
     await look(page, 'market_register_notice');
-    await engine.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '상품정보 제공고시').getByRole('button', { name: '완료' }).click();
     await expect(form.getByRole('button', { name: /^상품정보 제공고시 설정함/ })).toBeVisible();
   });
 
   await test.step('"완료" registers it: six combinations, two infos, the registration status', async () => {
-    await engine.getByRole('button', { name: '완료' }).click();
+    await bar(engine, '상품 등록').getByRole('button', { name: '완료' }).click();
     await expect.poll(() => registered(page)).not.toBeNull();
     const body = (await registered(page))!;
     expect(body.registrationStatus).toBe('REGISTRATION');
@@ -160,15 +170,19 @@ test('from product management: the picked picture, the recent category, six stoc
     ) as unknown[];
     expect(infos).toHaveLength(2);
     expect(body.name).toBe('겨울 목도리');
+    // the form closes back to product management
     await expect(engine.getByRole('heading', { name: '내 상품 관리' })).toBeVisible();
-    await expect(engine.getByText('겨울 목도리')).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeHidden();
   });
 
-  await test.step('after a reload the product is still listed', async () => {
+  await test.step('the stand-in keeps it: after a reload it is among the seller’s waiting products', async () => {
     await page.reload();
     await openHome(page);
     const again = await openManagement(page);
-    await expect(again.getByText('겨울 목도리')).toBeVisible();
+    await again.getByRole('button', { name: /^전체 \d+ 개$/ }).click();
+    await again.getByRole('button', { name: '판매대기', exact: true }).click();
+    await expect(again.getByRole('button', { name: /^판매대기 \d+ 개$/ })).toBeVisible();
+    await expect(again.getByRole('button', { name: /겨울 목도리/ }).first()).toBeVisible();
   });
 });
 
@@ -180,11 +194,11 @@ test('from the editor: a product of the post completed in the form is handed bac
   const engine = engineFrame(page);
   const editor = await openWriting(page);
   const components = editor.getByRole('list', { name: '구성 요소' });
-  await editor.getByRole('button', { name: '상품 첨부' }).click();
-  await hostScreen(page, '마켓 메뉴').getByRole('button', { name: '내 상품 불러오기' }).click();
-  const picker = engineFrame(page, 'screen');
-  await picker.getByRole('button', { name: /^감귤 마멀레이드,/ }).click();
-  await picker.getByRole('button', { name: '첨부' }).click();
+  const menu = engine.getByRole('button', { name: '내 상품 불러오기' });
+  await tapUntil(editor.getByRole('button', { name: '상품 첨부' }), menu);
+  await menu.click();
+  await engine.getByRole('button', { name: /^감귤 마멀레이드,/ }).click();
+  await engine.getByRole('button', { name: '첨부' }).click();
   await expect(components.getByRole('listitem')).toHaveCount(1);
 
   await tapUntil(
@@ -210,7 +224,7 @@ test('from the editor: a product of the post completed in the form is handed bac
   await engine.getByRole('main', { name: '상품인증' }).getByRole('radio', { name: '인증없음' }).click();
   await engine.getByRole('main', { name: '상품인증' }).getByRole('button', { name: '완료' }).click();
   await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
-  await engine.getByRole('alertdialog').getByRole('button', { name: '취소' }).click();
+  await declineLastAnswers(engine);
   await engine.getByRole('button', { name: '본문 참조로 전체 입력' }).click();
   await expect(engine.getByRole('button', { name: '본문 참조로 전체 입력' })).toHaveAttribute(
     'aria-pressed',

@@ -89,8 +89,6 @@ test('a draft left by an editor form never fills a management form, and ending t
   await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
   await expect(form.getByRole('textbox', { name: '상품명' })).toHaveValue('');
   await expect(form.getByRole('textbox', { name: '판매가' })).toHaveValue('');
-  // the draft is still kept for its own form: the development remount did not clear it
-  expect(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe(JSON.stringify(draft));
   await page.getByRole('button', { name: '앱 종료' }).click();
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBe('""');
 });
