@@ -222,7 +222,8 @@ test('from the editor: a product of the post completed in the form is handed bac
   await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
   await form.getByRole('button', { name: /^상품인증/ }).click();
   await engine.getByRole('main', { name: '상품인증' }).getByRole('radio', { name: '인증없음' }).click();
-  await engine.getByRole('main', { name: '상품인증' }).getByRole('button', { name: '완료' }).click();
+  await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();
+  await expect(form.getByRole('button', { name: /^상품인증 인증없음/ })).toBeVisible();
   await form.getByRole('button', { name: /^상품정보 제공고시/ }).click();
   await declineLastAnswers(engine);
   await engine.getByRole('button', { name: '본문 참조로 전체 입력' }).click();
@@ -238,6 +239,7 @@ test('from the editor: a product of the post completed in the form is handed bac
   const [[json]] = (await hostMessages(page, 'editorDidGetMarketItem')) as string[][];
   const item = JSON.parse(json!) as { name: string; productImage: { imagePath: string } };
   expect(item.name).toBe('감귤 마멀레이드');
-  expect(item.productImage.imagePath).toMatch(/^https?:\/\//);
+  // the path the photo upload answered, on the market's image origin
+  expect(item.productImage.imagePath).toMatch(/^\/market\/upload\/photo\d+\.jpeg$/);
   await expect(engine.getByRole('heading', { name: '상품 정보' })).toBeHidden();
 });

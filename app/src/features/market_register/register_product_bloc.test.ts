@@ -150,6 +150,16 @@ describe('start-up', () => {
     ]);
     expect(bloc.hasChangedContents).toBe(false);
   });
+
+  it('a handed-over product without its information keeps the certification and origin chosen for it', async () => {
+    const item = MarketItem.fromJson({ productId: 604, name: '감귤 마멀레이드', detailCategoryId: 3 });
+    const { bloc } = await start({ entryType: editor, item });
+    expect(bloc.marketItem.productInfos).toBeUndefined();
+    bloc.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
+    bloc.setProductOrigin(new ProductOrigin({ infoTypeId: 3 }));
+    expect(bloc.marketItem.productInfos?.productCert?.hasCert).toBe(false);
+    expect(bloc.marketItem.productInfos?.productOrigin?.infoTypeId).toBe(3);
+  });
 });
 
 describe('the auto-saved draft', () => {

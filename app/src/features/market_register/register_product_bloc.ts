@@ -13,6 +13,7 @@ import { MarketImage } from '@/features/market/model/market_image';
 import { MarketItem } from '@/features/market/model/market_item';
 import type { MarketOption } from '@/features/market/model/market_option';
 import { PlaceDisplayStatus } from '@/features/market/model/place_display_status';
+import { ProductInfoData } from '@/features/market/model/product_info_data';
 import {
   ProductInfoType,
   ProductVat,
@@ -438,8 +439,9 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   private updateInfos(
     change: (infos: NonNullable<MarketItem['productInfos']>) => MarketItem['productInfos'],
   ): void {
-    const infos = this.marketItem.productInfos;
-    if (!infos) return;
+    // a product handed in without its information (an editor's item) starts from none, so a
+    // certification, origin or VAT chosen here is kept rather than dropped
+    const infos = this.marketItem.productInfos ?? ProductInfoData.empty();
     this.update({ marketItem: this.marketItem.copyWith({ productInfos: change(infos) }) });
   }
 
