@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { pickProductPicture } from './support/market_register.ts';
 
 /** The app bar of the page titled `title`. */
 const bar = (engine: FrameLocator, title: string) =>
@@ -103,14 +104,7 @@ test('a ready meal with its notice, origin and exemption is registered, the thre
   );
 
   await test.step('picture, category, name, price and stock', async () => {
-    await form.getByRole('button', { name: '이미지 등록' }).click();
-    await page
-      .getByRole('list', { name: '사진 목록' })
-      .getByRole('button', { name: '한강 노을 (JPEG)' })
-      .click();
-    await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
-    await engine.getByRole('button', { name: '완료' }).click();
-    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+    await pickProductPicture(page, engine, form);
     await form.getByRole('button', { name: /^카테고리/ }).click();
     await engine.getByRole('button', { name: /^대분류/ }).click();
     await engine.getByRole('button', { name: '간편·건강식품', exact: true }).click();

@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openWriting, tapUntil } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { pickProductPicture } from './support/market_register.ts';
 
 const DRAFT_KEY = `blog.pref.${Buffer.from('bloggerkim').toString('base64')}_register_market_market_item_auto_save`;
 
@@ -93,15 +94,7 @@ test('from product management: the picked picture, the recent category, six stoc
   });
 
   await test.step('a picture picked on the host and cut square becomes the product image', async () => {
-    await form.getByRole('button', { name: '이미지 등록' }).click();
-    await page
-      .getByRole('list', { name: '사진 목록' })
-      .getByRole('button', { name: '한강 노을 (JPEG)' })
-      .click();
-    await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
-    await engine.getByRole('button', { name: '완료' }).click();
-
-    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+    await pickProductPicture(page, engine, form);
     await expect(form.getByRole('button', { name: '이미지 변경' })).toBeVisible();
     await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
   });
@@ -212,14 +205,7 @@ test('from the editor: a product of the post completed in the form is handed bac
     .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '""') as string, DRAFT_KEY))
     .toContain('"entryType":"editor"');
   await page.getByRole('button', { name: '앱 다시 열기' }).click();
-  await form.getByRole('button', { name: '이미지 등록' }).click();
-  await page
-    .getByRole('list', { name: '사진 목록' })
-    .getByRole('button', { name: '한강 노을 (JPEG)' })
-    .click();
-  await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
-  await engine.getByRole('button', { name: '완료' }).click();
-  await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+  await pickProductPicture(page, engine, form);
   await form.getByRole('button', { name: /^상품인증/ }).click();
   await engine.getByRole('main', { name: '상품인증' }).getByRole('radio', { name: '인증없음' }).click();
   await bar(engine, '상품인증').getByRole('button', { name: '완료' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from '../support/axe.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from '../support/host.ts';
+import { pickProductPicture } from '../support/market_register.ts';
 
 // The development build mounts the form twice on its first show.
 test.describe.configure({ timeout: 120_000 });
@@ -37,11 +38,7 @@ test('under the development checks the form loads once, takes one picture and fo
   await expect.poll(() => startUpRequests(page)).toEqual([...START_UP].sort());
 
   await test.step('a picture picked once reaches the form once', async () => {
-    await form.getByRole('button', { name: '이미지 등록' }).click();
-    await page.getByRole('list', { name: '사진 목록' }).getByRole('button', { name: '한강 노을 (JPEG)' }).click();
-    await expect(engine.getByTestId('bg-crop')).toHaveAttribute('data-ready', 'true');
-    await engine.getByRole('button', { name: '완료' }).click();
-    await expect(form.getByRole('img', { name: '상품 이미지' })).toBeVisible();
+    await pickProductPicture(page, engine, form);
     await expect.poll(() => uploadEvents(page)).toBe(1);
   });
 
