@@ -139,6 +139,14 @@ describe('the done button from product management', () => {
       },
       ['toast 상품명을 확인해주세요.'],
     ],
+    [
+      'a failure that says nothing asks to try again later',
+      false,
+      async () => {
+        throw new Error('connection reset');
+      },
+      ['toast 잠시 후 다시 시도해주세요.'],
+    ],
   ])('%s', async (_name, isModify, register, outcome) => {
     const { controller, effects } = setup({ isModify, register });
     await controller.submit(FILLED);

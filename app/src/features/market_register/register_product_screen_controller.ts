@@ -341,7 +341,8 @@ export class RegisterProductScreenController extends ChangeNotifier {
     try {
       outcome = await this.bloc.registerProduct();
     } catch (error) {
-      if (this.ports.isMounted()) this.env.toast(registerErrorMessage(error));
+      // a failure without a message of its own still says something the seller can act on
+      if (this.ports.isMounted()) this.env.toast(registerErrorMessage(error) || SAVE_REFUSED);
       return;
     }
     if (outcome !== RegisterProductResult.saved) {
