@@ -190,16 +190,16 @@ export function ContentEditRow({
   onReadOnlyTap: () => void;
   focusRef: React.MutableRefObject<(() => void) | null>;
 }) {
-  const spec = NUMERIC[row];
+  const rule = NUMERIC[row];
   const labelId = useId();
   const setter = useRef<((text: string) => void) | null>(null);
   const box = useRef<HTMLSpanElement>(null);
   const formatters = useMemo(
     () => [
       new DigitsOnlyTextInputFormatter(),
-      new DecimalTextFieldFormatter(spec.max, () => onToast(spec.over), row === RegisterFormType.stock),
+      new DecimalTextFieldFormatter(rule.max, () => onToast(rule.over), row === RegisterFormType.stock),
     ],
-    [onToast, spec, row],
+    [onToast, rule, row],
   );
   // the field shows what the state holds, and keeps its cursor at the end while it is typed in
   useEffect(() => {
@@ -213,7 +213,7 @@ export function ContentEditRow({
   });
   return (
     <div className={styles.editRow}>
-      <ContentLabel text={spec.label} id={labelId} />
+      <ContentLabel text={rule.label} id={labelId} />
       {!isEditable ? (
         <TKitButtonSemantics label="정보" excludeSemantics>
           <TKitTapDetector onTap={onReadOnlyTap} className={styles.info}>
@@ -228,7 +228,7 @@ export function ContentEditRow({
         onClick={isEditable ? undefined : onReadOnlyTap}
       >
         <BGTextField
-          label={spec.label}
+          label={rule.label}
           hintText="0"
           initialText={text}
           inputMode="numeric"
@@ -241,7 +241,7 @@ export function ContentEditRow({
         />
       </span>
       <span className={styles.unit} data-active={isEditable && text !== ''}>
-        {spec.unit}
+        {rule.unit}
       </span>
     </div>
   );

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { DomainMarketPopup } from './show_domain_market_popup.tsx';
+import { DomainMarketPopup } from './domain_market_popup.tsx';
 
 afterEach(() => vi.restoreAllMocks());
 
