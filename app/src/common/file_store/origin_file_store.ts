@@ -1,5 +1,3 @@
-import type { FileStore } from './file_store.ts';
-
 /** Where the store keeps its entries: one flat set of named blobs. */
 export interface FileStoreBackend {
   get(name: string): Promise<Uint8Array | undefined>;
@@ -91,7 +89,9 @@ const hasOriginFolder = () =>
   typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
 
 /** The app's files kept by the browser: the origin's private file system, or memory where it has none. */
-export class OriginFileStore implements FileStore {
+// Serves as the `FileStore` of `file_store.ts`, which makes it: checked there by its type, so this file
+// need not import that one back.
+export class OriginFileStore {
   constructor(
     private readonly backend: FileStoreBackend = hasOriginFolder()
       ? new OriginFolderBackend()

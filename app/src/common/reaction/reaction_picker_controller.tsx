@@ -1,6 +1,7 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { lazyView } from '@/common/routes/lazy_page';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
+import type { ReactionPickerOverlayState } from './reaction_picker_overlay.tsx';
 import type { Point } from './reaction_picker_geometry.ts';
 import type { ReactionType } from './reaction_type.ts';
 
@@ -14,26 +15,6 @@ const ReactionPickerOverlay = lazyView(
 export const preloadReactionPicker = () => ReactionPickerOverlay.preload();
 
 /** What the open bar offers its controller. */
-export interface ReactionPickerOverlayState {
-  getReactionAtPosition(point: Point): ReactionType | null;
-  updateHoverPosition(point: Point): void;
-  hideWithAnimation(): void;
-}
-
-/** What a bar is built from. */
-export interface ReactionPickerOverlayProps {
-  readonly anchor: Point;
-  readonly currentReaction: ReactionType | null;
-  readonly isFeedGridView: boolean;
-  /** Opened from the keyboard: the bar takes the focus, and Escape closes it. */
-  readonly takesFocus?: boolean;
-  readonly onReactionSelected: (reaction: ReactionType) => void;
-  readonly onDismiss: () => void;
-  readonly onStateCreated: (state: ReactionPickerOverlayState) => void;
-  /** Called by the bar when its hide animation has ended. */
-  readonly onHidden: () => void;
-}
-
 export interface ShowReactionPickerArgs {
   readonly iconBox: Element | null;
   readonly currentReaction: ReactionType | null;

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type 
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import type { ReactionPickerOverlayProps } from './reaction_picker_controller.tsx';
 import {
   calculatePopupPosition,
   calculatePopupWidth,
@@ -14,6 +13,26 @@ import { ReactionType } from './reaction_type.ts';
 import styles from './reaction_picker_overlay.module.css';
 
 const HIDE_MS = 150;
+
+export interface ReactionPickerOverlayState {
+  getReactionAtPosition(point: Point): ReactionType | null;
+  updateHoverPosition(point: Point): void;
+  hideWithAnimation(): void;
+}
+
+/** What a bar is built from. */
+export interface ReactionPickerOverlayProps {
+  readonly anchor: Point;
+  readonly currentReaction: ReactionType | null;
+  readonly isFeedGridView: boolean;
+  /** Opened from the keyboard: the bar takes the focus, and Escape closes it. */
+  readonly takesFocus?: boolean;
+  readonly onReactionSelected: (reaction: ReactionType) => void;
+  readonly onDismiss: () => void;
+  readonly onStateCreated: (state: ReactionPickerOverlayState) => void;
+  /** Called by the bar when its hide animation has ended. */
+  readonly onHidden: () => void;
+}
 
 /**
  * The floating bar of the six reactions. A transparent surface under it takes every touch on the

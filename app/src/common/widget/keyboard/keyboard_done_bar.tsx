@@ -3,7 +3,7 @@ import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useKeyboardInset } from './keyboard_inset.ts';
-import type { FocusTarget, KeyboardDoneViewOptions } from './keyboard_done_view.tsx';
+import type { FocusTarget, KeyboardDoneViewOptions } from './keyboard_done_options.ts';
 import styles from './keyboard_done_bar.module.css';
 
 // A field can take the focus from the bar when it is on the page and not behind another screen.

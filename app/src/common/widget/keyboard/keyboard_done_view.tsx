@@ -1,16 +1,8 @@
 import { lazyView } from '@/common/routes/lazy_page';
 import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
+import type { KeyboardDoneViewOptions } from './keyboard_done_options.ts';
 
 /** A field the bar's arrows move the focus to. */
-export type FocusTarget = () => HTMLElement | null;
-
-export interface KeyboardDoneViewOptions {
-  /** Only "완료", no arrows. */
-  readonly needsOnlyDone?: boolean;
-  readonly previousFocusNode?: FocusTarget;
-  readonly nextFocusNode?: FocusTarget;
-}
-
 // Toasts read whether a bar is shown from the start; the bar's own code loads when one is first
 // shown, and a bar whose code cannot load shows nothing.
 const KeyboardDoneBar = lazyView(async () => (await import('./keyboard_done_bar.tsx')).KeyboardDoneBar);
