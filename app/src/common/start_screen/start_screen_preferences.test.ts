@@ -6,9 +6,10 @@ import {
   itReadsWhatWasStoredBefore,
   preferenceStoreOver,
 } from '@/common/preference/preference_store.test_helper';
+import type { Preference } from '@/common/preference/preference';
 import { StartScreenPreferences } from './start_screen_preferences.ts';
 
-const over = (store: ConstructorParameters<typeof StartScreenPreferences>[0]) => new StartScreenPreferences(store);
+const over = (store: Preference) => new StartScreenPreferences(store);
 
 describe('StartScreenPreferences', () => {
   itKeepsEachPreference<StartScreenPreferences>(
