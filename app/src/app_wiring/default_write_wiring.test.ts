@@ -4,6 +4,7 @@ import { PostOpenType } from '@/common/post/post_open_type';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { contextChanges, editorTestHost } from '@/features/editor/editor_test_host.test_helper';
 import { installEditorWiring } from './feature_services.ts';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
 
 const previous = Preference.instance;
 afterEach(() => {
@@ -14,7 +15,7 @@ describe('saving the default write settings', () => {
   it("hands the editor's context its new starting options, every key sent to the host", async () => {
     const host = editorTestHost();
     installEditorWiring();
-    await Preference.instance.saveSettingDefaultWrite(
+    await DefaultWritePreferences.instance.saveSettingDefaultWrite(
       SettingDefaultWriteItem.create({ openType: PostOpenType.buddy, commentYn: false, imageSizeWidth: 320 }),
     );
     const [changes, dispatchAll] = contextChanges(host).at(-1)!;

@@ -5,7 +5,7 @@ import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { installCommentCountSource } from '@/common/social_count/like_social_count_service';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
-import { Preference } from '@/common/preference/preference';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
 import { setLoginErrorLog } from '@/common/login/bg_login_service';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
@@ -164,7 +164,7 @@ export function installEditorWiring(): void {
     syncWriteSetting: async (setting) => (await editor()).syncWriteSetting(setting),
   });
   // New default write settings become the editor's starting publish options, every key sent to the host.
-  Preference.instance.onDefaultWriteSaved = async () => {
+  DefaultWritePreferences.onSaved = async () => {
     await BGEditorContext.update({
       publishOptionSetting: await editorDefaultPublishOptionSetting(),
       dispatchAll: true,

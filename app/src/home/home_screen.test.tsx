@@ -14,7 +14,6 @@ import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/ser
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
@@ -23,6 +22,7 @@ import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
 import { HomeScreen } from './home_screen.tsx';
 import { preloadHomeTabScreen } from './home_tab_content.tsx';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
   ...(await original<typeof Vordalog>()),
@@ -143,7 +143,7 @@ describe('the root home', () => {
   it('returns to the stored start screen on restart', async () => {
     renderApp();
     await heading('이웃새글');
-    await Preference.instance.setInitialScreen(3);
+    await StartScreenPreferences.instance.setInitialScreen(3);
     act(() => RxBusHelper.restart());
     await heading('내 블로그');
   });

@@ -3,12 +3,13 @@ import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
+import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { globalPop } from '@/common/widget/global_pop';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import type { HomeScreenEnvironment } from './home_screen_state.ts';
 import { DEFAULT_HOME_TAB_LOGGERS } from './home_tab_log.ts';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 // What the home reaches only on a tap or a tab another user's blog is shown on loads then, so that
 // it stays out of the code the home's first frame waits for.
@@ -39,7 +40,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
       lastPoppedRouteName: () => observer().lastPoppedRoute?.name,
     },
     loggers: DEFAULT_HOME_TAB_LOGGERS,
-    createNudge: () => new GnbNudgeCubit(Preference.instance),
+    createNudge: () => new GnbNudgeCubit(TabBarPreferences.instance),
     openQova: (trackingCode) =>
       void launcher()
         .then((l) => l.openQova(trackingCode))
@@ -48,7 +49,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
       void launcher()
         .then((l) => l.openHome(index, params))
         .catch(logFailure('open_home')),
-    startTabIndex: () => Preference.instance.getHomeTabIndex(),
+    startTabIndex: () => StartScreenPreferences.instance.getHomeTabIndex(),
     checkMaintenance: () => bgRosChecker().isRosError(false, true),
     globalPop: () => void globalPop().catch(logFailure('global_pop')),
     // The drafts' store is open only if something loaded it, and then this load is at once.

@@ -13,6 +13,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import type { HomeTabParams } from './home_tab_controller.ts';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 const LOGIN = 'bloggerkim';
 
@@ -374,9 +375,9 @@ describe('restart', () => {
         userId: () => LOGIN,
         logError: () => {},
       });
-      await preference.setInitialScreen(screen);
+      await new StartScreenPreferences(preference).setInitialScreen(screen);
       const { home, loggers, stack } = makeHome(2, undefined, {
-        startTabIndex: () => preference.getHomeTabIndex(),
+        startTabIndex: () => new StartScreenPreferences(preference).getHomeTabIndex(),
       });
       await home.start();
       await home.nudge.tryShow();

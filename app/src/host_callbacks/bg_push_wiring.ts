@@ -21,6 +21,8 @@ import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
 import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
 import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { checkLogin } from '@/launch/on_change_login';
+import { NotificationPreferences } from '@/common/setting/notification_preferences';
+import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
 
@@ -43,21 +45,21 @@ function readStoredQuestion(json: Record<string, unknown>): QuizzoQuestionModel 
 function pushPreferences(): BGPushPreferences {
   const preference = () => Preference.instance;
   return {
-    showAlarmDialog: () => preference().getShowAlarmDialog(),
-    showCommentContents: () => preference().getShowCommentContents(),
-    quizzoTalkFirstLoaded: () => preference().getQuizzoTalkFirstLoaded(),
-    setQuizzoTalkFirstLoadedShown: () => preference().setQuizzoTalkFirstLoaded(),
-    pushAllOn: () => preference().getVordaPushAllOnOff(),
-    showQuizzoMyNews: () => preference().getShowQuizzoMyNews(),
-    useQuizzoAlarm: () => preference().getIsQuizzoAlarm(),
-    setUseQuizzoAlarm: async (value) => void (await preference().setIsQuizzoAlarm(value)),
-    hasQuizzoSettings: () => preference().containsQuizzoSettingsEnabled(),
+    showAlarmDialog: () => new NotificationPreferences(preference()).getShowAlarmDialog(),
+    showCommentContents: () => new NotificationPreferences(preference()).getShowCommentContents(),
+    quizzoTalkFirstLoaded: () => new QuizzoPreferences(preference()).getQuizzoTalkFirstLoaded(),
+    setQuizzoTalkFirstLoadedShown: () => new QuizzoPreferences(preference()).setQuizzoTalkFirstLoaded(),
+    pushAllOn: () => new NotificationPreferences(preference()).getVordaPushAllOnOff(),
+    showQuizzoMyNews: () => new QuizzoPreferences(preference()).getShowQuizzoMyNews(),
+    useQuizzoAlarm: () => new QuizzoPreferences(preference()).getIsQuizzoAlarm(),
+    setUseQuizzoAlarm: async (value) => void (await new QuizzoPreferences(preference()).setIsQuizzoAlarm(value)),
+    hasQuizzoSettings: () => new QuizzoPreferences(preference()).containsQuizzoSettingsEnabled(),
     quizzoItems: async () =>
-      (await preference().getQuizzoItems(readStoredQuestion)).filter((q) => q !== null),
-    setQuizzoItemsText: (text) => preference().setQuizzoItemsText(text),
-    isQuizzoTest: () => preference().getIsQuizzoTest(),
-    loadRegularlyAlarms: () => preference().loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
-    saveRegularlyAlarms: async (alarms) => void (await preference().saveRegularlyAlarmList(alarms)),
+      (await new QuizzoPreferences(preference()).getQuizzoItems(readStoredQuestion)).filter((q) => q !== null),
+    setQuizzoItemsText: (text) => new QuizzoPreferences(preference()).setQuizzoItemsText(text),
+    isQuizzoTest: () => new QuizzoPreferences(preference()).getIsQuizzoTest(),
+    loadRegularlyAlarms: () => new NotificationPreferences(preference()).loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+    saveRegularlyAlarms: async (alarms) => void (await new NotificationPreferences(preference()).saveRegularlyAlarmList(alarms)),
   };
 }
 

@@ -47,6 +47,7 @@ import {
   clearAllCaches,
 } from '@/common/courier/courier_functions';
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
+import { NotificationPreferences } from '@/common/setting/notification_preferences';
 
 const login = () => BGLoginService.instance;
 // Screens open in the same turn as the callback that asks for them (its reply may come first); the
@@ -216,7 +217,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     push: {
       push: bgPush(unreadCount),
       waitForPushPopupLaunch,
-      loadRegularlyAlarms: () => Preference.instance.loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+      loadRegularlyAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
       now: () => new Date(),
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
       initializePush: async () => void (await VordaPushDataSource.instance.initialize()),

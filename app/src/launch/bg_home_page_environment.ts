@@ -1,6 +1,6 @@
-import { Preference } from '@/common/preference/preference';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 /** What the home page reads outside itself: the start tab the owner chose. */
 export const homePageEnvironment = {
-  readHomeTabIndex: (): Promise<number> => Preference.instance.getHomeTabIndex(),
+  readHomeTabIndex: (): Promise<number> => StartScreenPreferences.instance.getHomeTabIndex(),
 };

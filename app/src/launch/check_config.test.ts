@@ -10,6 +10,8 @@ import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/ser
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { checkConfig, FIRST_CHECK_CONFIG_KEY } from './check_config.ts';
+import { LaunchPreferences } from '@/launch/launch_preferences';
+import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 const { service } = setupStandInServer();
 let preference: Preference;
@@ -36,8 +38,8 @@ describe('checkConfig', () => {
   it('takes the service flag, uploads the configuration once and yields false', async () => {
     expect(await checkConfig(undefined, preference)).toBe(false);
     expect(await preference.getBool(FIRST_CHECK_CONFIG_KEY, false)).toBe(true);
-    expect(await preference.getIsQuizzoAlarm()).toBe(true);
-    expect(await preference.getIsBlogConfigSaved()).toBe(true);
+    expect(await new QuizzoPreferences(preference).getIsQuizzoAlarm()).toBe(true);
+    expect(await new LaunchPreferences(preference).getIsBlogConfigSaved()).toBe(true);
 
     await checkConfig(undefined, preference);
     expect(endpoints()).toEqual(['blogAppNotiConfigInfo', 'blogAppUserInfoAdd', 'blogAppNotiConfigInfo']);
@@ -66,7 +68,7 @@ describe('checkConfig', () => {
     arrange();
     const traces = vi.spyOn(console, 'debug');
     expect(await checkConfig(undefined, preference)).toBe(expected);
-    expect(await preference.getIsBlogConfigSaved()).toBe(false);
+    expect(await new LaunchPreferences(preference).getIsBlogConfigSaved()).toBe(false);
     // The failed read goes to the error log, whose debug console prints its lines in batches.
     const printed = () => traces.mock.calls.flatMap(([text]) => String(text).split('\n'));
     await vi.waitFor(() => expect(printed()).toContain(`getBlogUserAppConfig__error__ApiClientError ${logged}`));

@@ -2,6 +2,8 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
+import { LaunchPreferences } from '@/launch/launch_preferences';
+import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 /** Set once per installation, the first time the configuration is checked. */
 export const FIRST_CHECK_CONFIG_KEY = 'first.checkConfig';
@@ -33,14 +35,14 @@ export async function checkConfig(
 ): Promise<boolean> {
   if (!(await preference.contains(FIRST_CHECK_CONFIG_KEY))) {
     await preference.setBool(FIRST_CHECK_CONFIG_KEY, true);
-    await preference.setIsQuizzoAlarm(false);
+    await new QuizzoPreferences(preference).setIsQuizzoAlarm(false);
   }
   const id = login.blogIdOrUserId;
   try {
     const config = await source.getBlogUserAppConfig(id);
-    if (config.useQuizzoNoti !== null) await preference.setIsQuizzoAlarm(config.useQuizzoNoti);
-    if (!(await preference.getIsBlogConfigSaved())) {
-      if (await source.updateBlogUserAppConfigAtRemote(id)) await preference.setIsBlogConfigSaved();
+    if (config.useQuizzoNoti !== null) await new QuizzoPreferences(preference).setIsQuizzoAlarm(config.useQuizzoNoti);
+    if (!(await new LaunchPreferences(preference).getIsBlogConfigSaved())) {
+      if (await source.updateBlogUserAppConfigAtRemote(id)) await new LaunchPreferences(preference).setIsBlogConfigSaved();
     }
     return false;
   } catch (error) {

@@ -1,9 +1,9 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_setting_guide_data_source';
 import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 /** The bus path the home screen answers with the write button's nudge. */
 export const GNB_NUDGE_KEY = 'GnbNudgeKey';
@@ -14,7 +14,7 @@ export const GNB_NUDGE_KEY = 'GnbNudgeKey';
  */
 export async function checkPopup(): Promise<void> {
   if (await bgRosChecker().isRosError(true, true)) return;
-  if (await Preference.instance.getBlogHomeSettingGuideVisibility()) {
+  if (await StartScreenPreferences.instance.getBlogHomeSettingGuideVisibility()) {
     const guide = await new BlogHomeSettingGuideDataSource().getSettingGuide();
     if (guide.isShow) {
       // The popups' views load only when one is shown.

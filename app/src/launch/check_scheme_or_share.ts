@@ -1,5 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
+import { LaunchingSchemePreferences } from '@/common/url/scheme/launching_scheme_preferences';
 
 /** Opens a launch link in the app; the host callback handler installs its `openUri`. */
 export type LaunchLinkOpener = (url: string, options: Readonly<Record<string, string>>) => Promise<unknown>;
@@ -21,10 +22,10 @@ export async function checkSchemeOrShare(
   preference: Preference = Preference.instance,
   runBlogAppShare: () => Promise<boolean> = () => _courier.runBlogAppShare(),
 ): Promise<boolean> {
-  const scheme = await preference.getLaunchingScheme();
+  const scheme = await new LaunchingSchemePreferences(preference).getLaunchingScheme();
   if (scheme === '') return runBlogAppShare();
   if (execute && opener) {
-    await preference.setLaunchingScheme('');
+    await new LaunchingSchemePreferences(preference).setLaunchingScheme('');
     await opener(scheme, { tag: 'scheme' });
   }
   return true;

@@ -30,6 +30,7 @@ import { onChangeLogin, runLoginChange } from './on_change_login.ts';
 // The popups' views load when one is shown; loaded here, the tests time the launch alone.
 import './show_blog_home_setting_guide.tsx';
 import '@/features/setting/open_personal_dialog_alert';
+import { LaunchingSchemePreferences } from '@/common/url/scheme/launching_scheme_preferences';
 
 const { server, service } = setupStandInServer();
 
@@ -206,7 +207,7 @@ describe('the start-up popups', () => {
     store.backing.set('launchingScheme', 'vordablog://blogapp/home?tabIndex=4');
     await onChangeLogin();
     expect(timeline).not.toContain('runBlogAppShare');
-    expect(await Preference.instance.getLaunchingScheme()).toBe('vordablog://blogapp/home?tabIndex=4');
+    expect(await LaunchingSchemePreferences.instance.getLaunchingScheme()).toBe('vordablog://blogapp/home?tabIndex=4');
   });
 
   it('show only the maintenance alert while the service is in maintenance', async () => {

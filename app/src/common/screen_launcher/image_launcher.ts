@@ -1,10 +1,10 @@
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { routeCropShape } from '@/common/routes/media_route_arguments';
-import { Preference } from '@/common/preference/preference';
 import { given } from './launcher_entries.ts';
 import type { ImageViewerType } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
+import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
 
 /** The openers of the image crop screen, the host's image picker and the image viewer. */
 export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
@@ -73,7 +73,7 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
         viewerType?: ImageViewerType;
       } = {},
     ): Promise<unknown> {
-      await Preference.instance.setImageUrlList(JSON.stringify(imageUrls));
+      await ImageViewerPreferences.instance.setImageUrlList(JSON.stringify(imageUrls));
       const index = Math.trunc(currentIndex);
       const post = { blogName, postName, categoryName, logNo, userId };
       return this.open(

@@ -11,11 +11,11 @@ import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { closeTopWebPage, CoveringWebViews } from './covering_web_view.ts';
 import { InPlaceScreenRegistry, type InPlaceScreens } from './in_place_screens.ts';
 import { ScreenLauncher } from './screen_launcher.ts';
+import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),
@@ -477,7 +477,7 @@ describe('ScreenLauncher openers', () => {
     const urls = ['https://blogthumb.localhost/a.jpg', 'https://blogthumb.localhost/b.jpg'];
     void new ScreenLauncher().openImageViewer('u1', '블로그', '여행', 1, true, urls, '223', '제주 여행');
     await vi.waitFor(() => expect(navigator.current?.settings.name).toBe('image_viewer'));
-    expect(await Preference.instance.getImageUrlList()).toBe(JSON.stringify(urls));
+    expect(await ImageViewerPreferences.instance.getImageUrlList()).toBe(JSON.stringify(urls));
     expect(topArguments()).toMatchObject({
       currentIndex: '1',
       enableSave: 'true',

@@ -19,7 +19,6 @@ import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { navigatorKey } from '@/common/engine/launch_values';
 import type * as Kesto from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
@@ -56,6 +55,7 @@ import { SchemeQOVAUrlHandler } from './scheme/scheme_qova_url_handler.ts';
 import { SchemeTelUrlHandler } from './scheme/scheme_tel_url_handler.ts';
 import { VordaLinkBridgeUrlHandler } from './web_view_filter/vorda_link_bridge_url_handler.ts';
 import { BaseUrlHandlerList, type BaseUrlHandlerSet, type UrlHandler } from './url_handler.ts';
+import { LaunchingSchemePreferences } from '@/common/url/scheme/launching_scheme_preferences';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),
@@ -153,7 +153,7 @@ beforeEach(async () => {
     goToAppUpdatePage,
   });
   setLaunchLinkOpener((url) => handlerSet().handle(LenientUri.tryParse(url)!));
-  await Preference.instance.setLaunchingScheme('');
+  await LaunchingSchemePreferences.instance.setLaunchingScheme('');
   navigator = new NavigatorController({
     observers: [BGNavigatorObserver.instance],
     routeFactory: (settings) => onGenerateRoute(settings),
@@ -711,7 +711,7 @@ describe('the base step of the app links', () => {
     login.logout();
     const result = await follow('vordablog://postform?title=%EB%B4%84&vordaclick=wrt.go');
     expect(result.effects).toEqual(['authRequestLogout', 'click Dodorozu.home wrt.go']);
-    await expect(Preference.instance.getLaunchingScheme()).resolves.toBe(
+    await expect(LaunchingSchemePreferences.instance.getLaunchingScheme()).resolves.toBe(
       'vordablog://postform?title=%EB%B4%84&vordaclick=wrt.go',
     );
     // The host's login screen is up for this engine; the user signs in.
@@ -726,7 +726,7 @@ describe('the base step of the app links', () => {
       path: 'qova',
       title: '봄',
     });
-    await expect(Preference.instance.getLaunchingScheme()).resolves.toBe('');
+    await expect(LaunchingSchemePreferences.instance.getLaunchingScheme()).resolves.toBe('');
   });
 
   it("lets the user switch accounts for another blog's link, and keeps the link for the new login", async () => {
@@ -736,7 +736,7 @@ describe('the base step of the app links', () => {
     await follow('vordablog://momentwrite?blogId=hangang_walker');
     await answerPopup(true);
     expect(effects().at(-1)).toBe('authRequestLogout');
-    await expect(Preference.instance.getLaunchingScheme()).resolves.toBe(
+    await expect(LaunchingSchemePreferences.instance.getLaunchingScheme()).resolves.toBe(
       'vordablog://momentwrite?blogId=hangang_walker',
     );
   });

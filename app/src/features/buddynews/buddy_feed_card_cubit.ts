@@ -8,12 +8,14 @@ import { textForm } from '@/common/converter/text_form';
 import { isOnline } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
-import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
+import { PreferenceKey } from '@/common/preference/preference_key';
+import { NOTIFICATION_KEYS } from '@/common/setting/notification_preferences';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { lazyMethods } from '@/common/routes/lazy_methods';
 import type { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import type { AgeGroup } from '@/common/setting/model/age_group';
+import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
 import type { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
@@ -45,8 +47,7 @@ const LOGIN_USER_RELATION = Object.freeze({ name: 'LOGIN_USER', type: 3 });
 
 /** The reader's closes and feed switches, as the cubit reads and writes them. */
 export type FeedCardPreference = Pick<
-  Preference,
-  | 'getBool'
+  BuddyNewsFeedPreferences,
   | 'loadBuddyNewsBannerHidden'
   | 'loadFeedTodayHistoryNoticeTileNewHidden'
   | 'loadHiddenFeedSuggestionBlogNoticeTiles'
@@ -64,6 +65,8 @@ export interface BuddyFeedCardCubitDeps {
   /** A blog's seller status; fails when it cannot be read. */
   readonly marketStatus: (blogId: string) => Promise<MarketStatusSpec>;
   readonly preference: FeedCardPreference;
+  /** Where the feed switches of the notification settings are read. */
+  readonly switches: Pick<Preference, 'getBool'>;
   /** The signed-in user's form of a preference key. */
   readonly userKey: (key: string) => string;
   readonly now: () => number;
@@ -84,7 +87,8 @@ const engineDeps = (): BuddyFeedCardCubitDeps => ({
   ),
   marketStatus: async (blogId) =>
     (await import('@/features/market/market_seller_status_data_source')).fetchMarketStatusSpec(blogId),
-  preference: Preference.instance,
+  preference: BuddyNewsFeedPreferences.instance,
+  switches: Preference.instance,
   userKey: (key) => PreferenceKey.withUserKey(key),
   now: () => Date.now(),
   isOnline,
@@ -206,15 +210,15 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
 
   private async upperCardHiding(): Promise<UpperCardHiding> {
     const p = this.deps.preference;
-    const flag = (key: string) => p.getBool(this.deps.userKey(key), true);
+    const flag = (key: string) => this.deps.switches.getBool(this.deps.userKey(key), true);
     return {
       hiddenSuggestionBlogs: await p.loadHiddenFeedSuggestionBlogNoticeTiles(),
       bannerHiddenUntil: await p.loadBuddyNewsBannerHidden(),
       todayHistoryHiddenUntil: await p.loadFeedTodayHistoryNoticeTileNewHidden(),
       hiddenHotTopics: await p.loadHiddenFeedHotTopicNoticeTiles(),
-      showThisDayPost: await flag(PrefKey.showVuverodaVovuFeed),
-      showMyHotTopic: await flag(PrefKey.showMyHotTopicFeed),
-      showBuddyHotTopic: await flag(PrefKey.showNeighborHotTopicFeed),
+      showThisDayPost: await flag(NOTIFICATION_KEYS.showVuverodaVovuFeed),
+      showMyHotTopic: await flag(NOTIFICATION_KEYS.showMyHotTopicFeed),
+      showBuddyHotTopic: await flag(NOTIFICATION_KEYS.showNeighborHotTopicFeed),
     };
   }
 

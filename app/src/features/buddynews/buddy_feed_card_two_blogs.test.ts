@@ -3,6 +3,7 @@ import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
+import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
 import type { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
@@ -48,6 +49,11 @@ function feedOfTwoBlogs({ confirmed = true } = {}) {
   const postDataSource = {
     updateAppNotification: async (on: boolean, blogId: string) => void sent.push(`notify ${blogId} ${on}`),
   };
+  const store = new Preference(() => new InMemoryKeyValueStore(new Map()), {
+    userId: () => 'bloggerkim',
+    logError: () => undefined,
+    now: () => new Date(2026, 11, 26, 9),
+  });
   const cubit = new BuddyFeedCardCubit({
     dataSource: dataSource as unknown as BuddyFeedDataSource,
     postDataSource: postDataSource as unknown as BuddyFeedPostDataSource,
@@ -55,11 +61,8 @@ function feedOfTwoBlogs({ confirmed = true } = {}) {
       addAsBuddy: async (blogId) => (sent.push(`add ${blogId}`), confirmed),
       cancelBuddy: async (blogId) => (sent.push(`cancel ${blogId}`), confirmed),
     },
-    preference: new Preference(() => new InMemoryKeyValueStore(new Map()), {
-      userId: () => 'bloggerkim',
-      logError: () => undefined,
-      now: () => new Date(2026, 11, 26, 9),
-    }),
+    preference: new BuddyNewsFeedPreferences(store),
+    switches: store,
     userKey: (key) => PreferenceKey.withUserKey(key, 'bloggerkim'),
     now: () => new Date(2026, 11, 26, 9).getTime(),
     isOnline: () => true,

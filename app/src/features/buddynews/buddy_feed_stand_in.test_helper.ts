@@ -2,6 +2,7 @@ import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import type { ApiClient } from '@/common/api/api_client';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
+import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
 import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
 import { BuddyFeedCardCubit } from '@/features/buddynews/buddy_feed_card_cubit';
 import {
@@ -81,7 +82,8 @@ export function standInFeedCubit(
     postDataSource: new BuddyFeedPostDataSource(client),
     buddyManage: new BuddyManageDataSource(client, () => userId),
     marketStatus: (blogId) => fetchMarketStatusSpec(blogId, client),
-    preference,
+    preference: new BuddyNewsFeedPreferences(preference),
+    switches: preference,
     userKey: (key) => PreferenceKey.withUserKey(key, userId),
     now: () => harness.clock,
     isOnline: () => harness.online,

@@ -1,12 +1,12 @@
 import { _courier } from '@/common/courier/courier';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import type { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
+import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
 
 /** What the blog-address screens reach beyond themselves. */
 export interface DomainSettingEnvironment {
@@ -39,7 +39,7 @@ export function appDomainSettingEnvironment(): DomainSettingEnvironment {
     setDomain: (id) => source.setDomain(id),
     isOnline,
     loginUserId: () => BGLoginService.instance.userId,
-    setBlogId: (id) => Preference.instance.setBlogId(id),
+    setBlogId: (id) => DomainSettingPreferences.instance.setBlogId(id),
     updateAllFrontendsLogin: () => _courier.authUpdateAllFrontendsLogin(),
     refreshAbTests: () => refreshAbTests(),
     logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),

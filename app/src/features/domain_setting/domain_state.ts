@@ -1,8 +1,8 @@
 import { BroadcastStreamController, type Stream } from 'web_platform/async/broadcast_stream';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import type { DomainInformationDto } from './model/domain_information_dto.ts';
+import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
 
 /** The signed-in user's blog-address state: an opened blog, none yet, or the fetch failed. */
 export type DomainStateValue = 'none' | 'welcome' | 'error';
@@ -18,8 +18,8 @@ export interface DomainStateDeps {
 function defaultDeps(): DomainStateDeps {
   return {
     getDomainInformation: () => new DomainSettingDataSource().getDomainInformation(),
-    setBlogId: (blogId) => Preference.instance.setBlogId(blogId),
-    removeBlogId: () => Preference.instance.removeBlogId(),
+    setBlogId: (blogId) => DomainSettingPreferences.instance.setBlogId(blogId),
+    removeBlogId: () => DomainSettingPreferences.instance.removeBlogId(),
     updateLoginId: () => BGLoginService.instance.updateLoginInfo(),
   };
 }

@@ -1,6 +1,5 @@
 import { _courier } from '@/common/courier/courier';
 import { editorTags } from '@/common/editor/editor_tags';
-import { Preference } from '@/common/preference/preference';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { PostOpenType } from '@/common/post/post_open_type';
@@ -12,6 +11,7 @@ import { BGEditorStore, type BGEditorState } from './bg_editor_state.ts';
 import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { initUploadedMediaResource } from './bg_editor_form_load.ts';
 import { syncPublishOptionSetting, syncWriteSetting } from './bg_editor_publish_option.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /**
  * The editor service: one per engine, with the writing's own values, the context hand-over to
@@ -73,7 +73,7 @@ export const BGEditor = {
     const context = BGEditorContext.instance;
     const base = context.publishOptionSetting;
     const write = base.writeSettingModel;
-    const stored = await Preference.instance.getEditorRecentTags();
+    const stored = await EditorPreferences.instance.getEditorRecentTags();
     // the body's hashtags and the market error code join here with the publish checks
     const setting = base.copyWith({
       tagList: editorTags(base.tagList),

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { Preference } from '@/common/preference/preference';
 import { PostOpenType } from '@/common/post/post_open_type';
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { PostScrapType } from '@/common/setting/model/post_scrap_type';
@@ -12,6 +11,8 @@ import { contextChanges, editorTestHost } from './editor_test_host.test_helper.t
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 let host: InProcessHost;
 
@@ -82,7 +83,7 @@ describe('resetEditorContext', () => {
   it('gives the defaults with the default publish options and tells the host nothing', async () => {
     await BGEditorContext.update({ logNo: 4, publishMode: false, localDBId: 8 });
     host.log.clear();
-    await Preference.instance.setImageWidthForAutoSave(500);
+    await EditorPreferences.instance.setImageWidthForAutoSave(500);
     await resetEditorContext();
     const context = BGEditorContext.instance;
     expect([context.publishMode, context.clearAutoSavedWhenFinish, context.isEditorInitializeRequired]).toEqual([
@@ -105,8 +106,8 @@ describe('editorDefaultPublishOptionSetting', () => {
       imageSizeWidth: 740,
       lineSpace: 200,
     });
-    await Preference.instance.saveSettingDefaultWrite(stored);
-    await Preference.instance.setCategoryName('여행');
+    await DefaultWritePreferences.instance.saveSettingDefaultWrite(stored);
+    await EditorPreferences.instance.setCategoryName('여행');
     const setting = await editorDefaultPublishOptionSetting();
     const write = setting.writeSettingModel;
     expect([write.openType, write.outSideAllowYn, write.scrapType, write.imageSizeWidth, write.lineSpace]).toEqual([

@@ -4,6 +4,8 @@ import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_
 import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
 import { BGEditorContext } from './bg_editor_context.ts';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 // Only a writing starts the context over, so this sits apart from the context, which the host's
 // at-once callbacks read from the start; the publish options' rules load with the writing.
@@ -12,7 +14,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 export async function editorDefaultPublishOptionSetting(
   preference: Preference = Preference.instance,
 ): Promise<PublishOptionSetting> {
-  const stored = await preference.loadSettingDefaultWriteItem({
+  const stored = await new DefaultWritePreferences(preference).loadSettingDefaultWriteItem({
     fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
     defaultItem: () => SettingDefaultWriteItem.create(),
   });
@@ -24,13 +26,13 @@ export async function editorDefaultPublishOptionSetting(
       outSideAllowYn: false,
       scrapType: PublishOptionSettingExtension.scrapTypeByOpenType(closed),
     }),
-    categoryName: await preference.getCategoryName(),
+    categoryName: await new EditorPreferences(preference).getCategoryName(),
   });
 }
 
 /** Replaces the context by the defaults with the default publish options; tells the host nothing. */
 export async function resetEditorContext(preference: Preference = Preference.instance): Promise<void> {
-  await preference.removeImageWidthForAutoSave();
+  await new EditorPreferences(preference).removeImageWidthForAutoSave();
   const publishOptionSetting = await editorDefaultPublishOptionSetting(preference);
   BGEditorContext.instance = BGEditorContext.create({ publishOptionSetting });
 }

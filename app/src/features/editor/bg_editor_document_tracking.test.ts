@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { Preference } from '@/common/preference/preference';
 import { PostTokenResult } from '@/features/qova/model/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -18,6 +17,7 @@ import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 let host: InProcessHost;
 let loggedIn: boolean;
@@ -158,7 +158,7 @@ describe('editor requests', () => {
     ['a leading "#" asks for the rest', '#제주', ['#제주맛집', '#제주여행']],
     ['only "#" gives the recent tags', '##', ['#봄', '#꽃']],
   ])('editorRequestTags: %s', async (_case, text, expected) => {
-    await Preference.instance.setEditorRecentTags(['봄', '꽃']);
+    await EditorPreferences.instance.setEditorRecentTags(['봄', '꽃']);
     expect(await editorRequestTags(text)).toEqual(expected);
   });
 

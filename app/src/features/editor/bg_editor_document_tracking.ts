@@ -2,7 +2,6 @@ import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
 import { PostTokenResultExtension } from '@/features/qova/model/post_token_result';
@@ -11,6 +10,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { Coordinate, PostLocationJson } from '@/common/editor/post_location_json';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** The writing-material kinds a component can carry, with the subject they set and its label. */
 export class QovaMaterialType {
@@ -166,7 +166,7 @@ export function editorOnChangeRepresentativeLocation(placeJson: string): void {
 export async function editorRequestTags(text: string): Promise<string[]> {
   if (text === '') return [];
   const rest = text.replaceAll('#', '');
-  if (rest === '') return (await Preference.instance.getEditorRecentTags()).map((tag) => `#${tag}`);
+  if (rest === '') return (await EditorPreferences.instance.getEditorRecentTags()).map((tag) => `#${tag}`);
   try {
     return (await EditorServices.current.tagSuggestions(rest)).map((tag) => `#${tag}`);
   } catch (error) {

@@ -3,7 +3,6 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { EditorConstants } from '@/common/editor/editor_constants';
-import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { PublishOptionQOVACategoryInfoList } from '@/features/publish_option/model/publish_option_qova_category_info';
 import type { PostUpdateFormResult } from '@/features/qova/model/post_update_form_result';
@@ -21,6 +20,7 @@ import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { CategoryExt, cachedCategoriesForEditor, type VordaBlogCategory } from './model/vorda_blog_category.ts';
 import { WriteFontOptions } from './model/write_font_options.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const LOGGED_DOCUMENT_LENGTH = 1000;
 export const CONVERT_FORM_FAILED =
@@ -57,7 +57,7 @@ function formCategories(form: PostWriteFormView): VordaBlogCategory[] {
 /** The cached category list of the signed-in user for the editor, memo categories left out; failures are ignored. */
 export async function loadCategoriesFromPref(): Promise<void> {
   try {
-    const text = await Preference.instance.getTempCategoryList();
+    const text = await EditorPreferences.instance.getTempCategoryList();
     if (text === '') return;
     const list = PublishOptionQOVACategoryInfoList.fromJson(JSON.parse(text));
     await BGEditorContext.update({ editorCategories: cachedCategoriesForEditor(list.categoryList) });
@@ -68,7 +68,7 @@ export async function loadCategoriesFromPref(): Promise<void> {
 
 /** Keeps the image, video and file ids of `documentJson` as the writing's uploaded media. */
 export async function initUploadedMediaResource(documentJson: string): Promise<void> {
-  await Preference.instance.setEditorUploadedMediaResource(new EditorDocumentModel(documentJson).uploadedMediaResource);
+  await EditorPreferences.instance.setEditorUploadedMediaResource(new EditorDocumentModel(documentJson).uploadedMediaResource);
 }
 
 async function loadAutoSaved(): Promise<LoadedForm> {
@@ -83,7 +83,7 @@ async function loadAutoSaved(): Promise<LoadedForm> {
   const id = document.tempSavedDBId;
   if (id !== undefined && id !== null && !Number.isInteger(id)) throw new TypeError('tempSavedDBId is not an integer');
   const localDBId = typeof id === 'number' ? id : -1;
-  const writeFontOptionsFromApi = decodeFontOptions(await Preference.instance.getPostWriteFontOptions());
+  const writeFontOptionsFromApi = decodeFontOptions(await EditorPreferences.instance.getPostWriteFontOptions());
   EditorServices.current.logDebug(`qova__autosave__${isModify}__${BGEditorContext.instance.logNo}`);
   return {
     isLocalPost,
@@ -101,7 +101,7 @@ async function loadAutoSaved(): Promise<LoadedForm> {
 }
 
 async function fromUpdateForm(result: PostUpdateFormResult): Promise<LoadedForm> {
-  await Preference.instance.setPostWriteFontOptions(result.writeFontOptions);
+  await EditorPreferences.instance.setPostWriteFontOptions(result.writeFontOptions);
   await initUploadedMediaResource(result.documentModel);
   const form = PostWriteFormView.fromJson(JSON.parse(result.postWriteFormView));
   return {
@@ -164,7 +164,7 @@ async function loadModify(logNo: number): Promise<Outcome> {
 }
 
 async function storedWriteFormResult(): Promise<PostWriteFormResult> {
-  const stored = await Preference.instance.getPostWriteFormResult();
+  const stored = await EditorPreferences.instance.getPostWriteFormResult();
   if (stored === '') throw new Error('no write form is stored');
   return PostWriteFormResult.fromJson(JSON.parse(PreferenceKey.fromUtf8Base64(stored)));
 }
@@ -178,8 +178,8 @@ async function loadWrite(logNo: number): Promise<Outcome> {
     if (result === null) {
       result = await storedWriteFormResult();
     } else {
-      await Preference.instance.setPostWriteFontOptions(result.writeFontOptions);
-      await Preference.instance.setPostWriteFormResult(JSON.stringify(result.toJson()));
+      await EditorPreferences.instance.setPostWriteFontOptions(result.writeFontOptions);
+      await EditorPreferences.instance.setPostWriteFormResult(JSON.stringify(result.toJson()));
     }
     const served = PostWriteFormView.fromJson(JSON.parse(result.postWriteFormView));
     const thisDay = context.thisDayPostInfo;
@@ -236,7 +236,7 @@ export async function initializeQova({
   // the seller number read here is the one the form keeps; a document load asks for it again
   // when it is still unknown
   await (await import('./bg_editor_market.ts')).initMarketInfo(String(start.logNo));
-  await Preference.instance.removeImageWidthForAutoSave();
+  await EditorPreferences.instance.removeImageWidthForAutoSave();
   let outcome: Outcome;
   try {
     outcome = await loadByCase(start.logNo !== 0, start.logNo, retryPresent);
@@ -251,12 +251,12 @@ export async function initializeQova({
   const enterType = loaded.editorEnterType ?? context.editorEnterType;
   let sellerNo = start.sellerNo;
   if (context.loadAutoSave || enterType === EditorEnterType.temp) {
-    const stored = await Preference.instance.getTempPostSellerNo();
+    const stored = await EditorPreferences.instance.getTempPostSellerNo();
     if (stored > 0) sellerNo = stored;
   }
   let uploadedMediaResource = context.uploadedMediaResource;
   if (context.loadAutoSave || enterType === EditorEnterType.modify) {
-    uploadedMediaResource = await Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+    uploadedMediaResource = await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
   } else if (enterType === EditorEnterType.write) {
     uploadedMediaResource = EditorMediaResourceModel.create();
   }

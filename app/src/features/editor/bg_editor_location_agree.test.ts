@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { Preference } from '@/common/preference/preference';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
@@ -12,6 +11,7 @@ import {
 } from './bg_editor_location_agree.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 let host: InProcessHost;
 let questions: string[];
@@ -28,7 +28,7 @@ const dialogs = {
 
 const agreeCalls = () =>
   hostCalls(host).filter(([name]) => name.startsWith('editorCpAgreeCallback') || name === 'editorUnfocus');
-const status = () => Preference.instance.getLocationAgreeStatus();
+const status = () => EditorPreferences.instance.getLocationAgreeStatus();
 
 beforeEach(async () => {
   host = editorTestHost();
@@ -72,7 +72,7 @@ describe('openLocationAgree', () => {
   it('walks from undetermined to the question, then to Denied at the next check', async () => {
     await openLocationAgree();
     expect(questions).toEqual([LOCATION_AGREE_QUESTION]);
-    expect(await Preference.instance.getLocationAgreeShown()).toBe(true);
+    expect(await EditorPreferences.instance.getLocationAgreeShown()).toBe(true);
     await vi.waitFor(() => expect(agreeCalls()).toEqual([['editorCpAgreeCallbackSuccess', []]]));
     expect(await status()).toBe('NotDetermined');
 
@@ -91,7 +91,7 @@ describe('openLocationAgree', () => {
     ['Denied', false, 0],
     ['Denied', true, 1],
   ])('status %s with forceAskUser %s asks %i time(s)', async (stored, forceAskUser, asked) => {
-    await Preference.instance.setLocationAgreeStatus(stored);
+    await EditorPreferences.instance.setLocationAgreeStatus(stored);
     await openLocationAgree({ forceAskUser });
     expect(questions).toHaveLength(asked);
     await vi.waitFor(() => expect(agreeCalls()).toEqual([['editorCpAgreeCallbackSuccess', []]]));

@@ -2,6 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 export const LOCATION_AGREE_QUESTION =
   '보르다 블로그에서 위치 정보를\n사용하고자 합니다.\n현재 위치 정보 사용에\n동의하시겠습니까?';
@@ -22,17 +23,17 @@ export interface LocationAgreeCheck {
 export async function checkLocationAgree(): Promise<LocationAgreeCheck> {
   const services = EditorServices.current;
   const preference = Preference.instance;
-  const status = await preference.getLocationAgreeStatus();
+  const status = await new EditorPreferences(preference).getLocationAgreeStatus();
   const locationSessionKey = await services.cpAgreeToken().catch(() => '');
   let showPopup = false;
   let errorMessage = '';
   if (status === 'NotDetermined') {
     const answer = await services.cpAgreeStatus(false);
     if (answer.accepted === 'true') {
-      await preference.setLocationAgreeStatus('Accepted');
+      await new EditorPreferences(preference).setLocationAgreeStatus('Accepted');
     } else {
       errorMessage = answer.errorMessage ?? '';
-      if (await preference.getLocationAgreeShown()) await preference.setLocationAgreeStatus('Denied');
+      if (await new EditorPreferences(preference).getLocationAgreeShown()) await new EditorPreferences(preference).setLocationAgreeStatus('Denied');
       else showPopup = true;
     }
   }
@@ -53,7 +54,7 @@ export async function openLocationAgree({ forceAskUser = false }: { forceAskUser
     await _courier.editorCpAgreeCallbackSuccess();
     return;
   }
-  await Preference.instance.setLocationAgreeShown();
+  await EditorPreferences.instance.setLocationAgreeShown();
   services.dialogs.confirm(
     LOCATION_AGREE_QUESTION,
     (isConfirmed) => {

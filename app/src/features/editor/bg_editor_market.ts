@@ -2,7 +2,6 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { encodeMarketStatus } from '@/features/market/model/market_status';
@@ -18,6 +17,7 @@ import {
 } from './bg_editor_components.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 export const MARKET_PRODUCT_LIMIT = 15;
 export const MARKET_LIMIT_TOAST = '상품은 한 개의 글에 최대 15개까지 첨부할 수 있습니다.';
@@ -53,7 +53,7 @@ export async function initMarketInfo(logNo: string): Promise<void> {
     }
     if (sellerStatus) {
       await BGEditorContext.update({ marketStatusSpec: sellerStatus });
-      await Preference.instance.setIsMarketSeller(
+      await EditorPreferences.instance.setIsMarketSeller(
         sellerStatus.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
       );
     }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost } from './editor_test_host.test_helper.ts';
-import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -15,12 +14,13 @@ import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import * as TempSave from './bg_editor_temp_save.ts';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 let host: InProcessHost;
 let alerts: string[];
 let errors: string[];
 
-const stored = () => Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+const stored = () => EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
 
 beforeEach(async () => {
   host = editorTestHost();

@@ -1,11 +1,11 @@
 import { _courier } from '@/common/courier/courier';
 import { textForm } from '@/common/converter/text_form';
-import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { requestTempSave } from './bg_editor_temp_save.ts';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 export const UPLOAD_FAILED_SUFFIX =
   '개의 첨부요소를 등록할 수 없습니다. 해당 요소를 다시 첨부하거나 삭제하고 등록해주세요.';
@@ -37,7 +37,7 @@ export async function onMediaUploadSucceed(mediaJson: string): Promise<void> {
     ) as Record<(typeof MEMBERS)[number][1], string[]>;
     const record = EditorMediaResourceModel.create(merged);
     await BGEditorContext.update({ uploadedMediaResource: record });
-    await Preference.instance.setEditorUploadedMediaResource(record);
+    await EditorPreferences.instance.setEditorUploadedMediaResource(record);
   } catch (error) {
     EditorServices.current.logError(`onMediaUploadSucceed_error_${textForm(error)}`);
   }

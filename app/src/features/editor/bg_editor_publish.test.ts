@@ -6,7 +6,6 @@ import { _courier } from '@/common/courier/courier';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/features/market/model/market_item';
 import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
 import { MarketStatus } from '@/features/market/model/market_status';
@@ -29,6 +28,7 @@ import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
 const TITLE = { '@ctype': 'documentTitle', title: paragraph('제목') };
@@ -193,7 +193,7 @@ describe('requestPublishBefore2: the checks in their order', () => {
     expect(writes).toHaveLength(1);
     expect(JSON.parse(writes[0].populationParams).populationMeta.tags).toBe('제주,Jeju');
     expect(dialogs.at(-1)?.[1]).toMatch(/PostView\.vorda\?blogId=kim&logNo=99&afterAppWrite=true$/);
-    expect(await Preference.instance.getEditorRecentTags()).toEqual(['Jeju', '제주']);
+    expect(await EditorPreferences.instance.getEditorRecentTags()).toEqual(['Jeju', '제주']);
   });
 });
 

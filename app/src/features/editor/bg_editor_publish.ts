@@ -4,7 +4,6 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { editorTags } from '@/common/editor/editor_tags';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
-import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { endUriStringFromMap } from '@/common/url/end_uri';
 import { QovaApiErrorType, QovaErrorTypeExt } from '@/features/qova/model/qova_api_error_type';
@@ -24,6 +23,9 @@ import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 const GUARD_RELEASE_MS = 1000;
 const RECENT_TAGS = 10;
@@ -233,7 +235,7 @@ export async function requestPublish(): Promise<void> {
     const finalDocument = await _courier.editorPublishControllerPublish(false);
     const update = isUpdate();
     const document = new EditorDocumentModel(finalDocument);
-    const uploaded = await Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+    const uploaded = await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
     const request = {
       documentModel: finalDocument,
       populationParams: BGEditorStore.instance.publishMetaModel.populationParams,
@@ -286,22 +288,22 @@ async function afterPublish(document: EditorDocumentModel, update: boolean): Pro
   if (!update && Object.keys(document.questionComponent).length > 0) {
     const today = new Date();
     const stamp = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
-    await Preference.instance.saveQuizzoHidden(stamp);
+    await QuizzoPreferences.instance.saveQuizzoHidden(stamp);
   }
   if (meta.continueSaved) {
     const { categoryName, writeSettingModel } = context.publishOptionSetting;
-    if (categoryName !== '') await Preference.instance.setCategoryName(categoryName);
+    if (categoryName !== '') await EditorPreferences.instance.setCategoryName(categoryName);
     const json = JSON.stringify(writeSettingModel.toJson());
     if (json !== '') {
-      await Preference.instance.updatePostWriteSetting(json, {
+      await DefaultWritePreferences.instance.updatePostWriteSetting(json, {
         fromJson: (value: unknown) => SettingDefaultWriteItem.fromJson(value),
         defaultItem: () => SettingDefaultWriteItem.create(),
       });
     }
   }
-  const recent = await Preference.instance.getEditorRecentTags();
+  const recent = await EditorPreferences.instance.getEditorRecentTags();
   const merged = [...new Set([...[...meta.tags].reverse(), ...recent])].slice(0, RECENT_TAGS);
-  await Preference.instance.setEditorRecentTags(merged);
+  await EditorPreferences.instance.setEditorRecentTags(merged);
   await _courier.editorDismissRepublishAlert();
   refreshPostScreens(context.postWriteFormView.postFormMeta.quizzoTalkCode !== '');
   BGEditorStore.instance.publishMetaModel = PublishMetaModel.empty();

@@ -1,6 +1,5 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
 import { PostOpenType } from '@/common/post/post_open_type';
 import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
 import { CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
@@ -12,6 +11,7 @@ import { EditorServices } from './bg_editor_services.ts';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import type { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const INTEGER = /^[+-]?\d+$/;
 
@@ -221,7 +221,7 @@ export async function initFromPublishOptionSetting({ dispatchAll = false }: { di
 
 /** Keeps the sheet's recent tags, makes `setting` the post's options (sent whole) and redraws the title view. */
 export async function syncPublishOptionSetting(setting: PublishOptionSetting): Promise<void> {
-  await Preference.instance.setEditorRecentTags(setting.recentTagList);
+  await EditorPreferences.instance.setEditorRecentTags(setting.recentTagList);
   await BGEditorContext.update({ publishOptionSetting: setting, dispatchAll: true });
   await _courier.editorUpdateTitleView();
 }

@@ -5,7 +5,6 @@ import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { _courier } from '@/common/courier/courier';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
@@ -27,6 +26,8 @@ import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const CHANGE_TO_NORMAL_POST =
   '마켓글에 포함된 상품 컴포넌트가\n모두 삭제될 경우\n모든 설정이 일반글로 변경됩니다.\n일반글로 글 발행을 하시겠습니까?';
@@ -220,8 +221,8 @@ describe('after a successful publish', () => {
       writeSettingModel: SettingDefaultWriteItem.create({ categoryNo: 7 }),
     });
     await publish();
-    expect(await Preference.instance.getCategoryName()).toBe(category);
-    const stored = await Preference.instance.loadSettingDefaultWriteItem({
+    expect(await EditorPreferences.instance.getCategoryName()).toBe(category);
+    const stored = await DefaultWritePreferences.instance.loadSettingDefaultWriteItem({
       fromJson: (value: unknown) => SettingDefaultWriteItem.fromJson(value),
       defaultItem: () => SettingDefaultWriteItem.create(),
     });
@@ -242,10 +243,10 @@ describe('after a successful publish', () => {
       ['t8', 't7', 't6', 't5', 't4', 't3', 't2', 't1', 'r1', 'r2'],
     ],
   ])('recent tags: %s', async (_name, recent, tagList, expected) => {
-    await Preference.instance.setEditorRecentTags(recent);
+    await EditorPreferences.instance.setEditorRecentTags(recent);
     await options({ tagList });
     await publish();
-    expect(await Preference.instance.getEditorRecentTags()).toEqual(expected);
+    expect(await EditorPreferences.instance.getEditorRecentTags()).toEqual(expected);
   });
 });
 

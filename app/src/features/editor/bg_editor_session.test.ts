@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { Preference } from '@/common/preference/preference';
 import { PostUpdateFormResult } from '@/features/qova/model/post_update_form_result';
 import { PostWriteFormResult } from '@/features/qova/model/post_write_form_result';
 import { BGEditor } from './bg_editor.ts';
@@ -22,6 +21,7 @@ import {
 import * as EngineValues from '@/common/engine/engine_values';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const FORM_VIEW = JSON.stringify({
   categoryListFormView: {
@@ -199,7 +199,7 @@ describe('initializeQova', () => {
   });
 
   it('a modify form fills the document and keeps the seller number preference of 0 out', async () => {
-    await Preference.instance.setTempPostSellerNo(0);
+    await EditorPreferences.instance.setTempPostSellerNo(0);
     await BGEditorContext.update({ logNo: 223, sellerNo: 55 });
     await initializeQova();
     const context = BGEditorContext.instance;

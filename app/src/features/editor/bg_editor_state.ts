@@ -1,6 +1,6 @@
-import { Preference } from '@/common/preference/preference';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** The editor service's own values for one writing; `BGEditorStore.reset` starts them afresh. */
 export class BGEditorState {
@@ -35,6 +35,6 @@ export const BGEditorStore = {
   /** Starts the values afresh and forgets the market item's auto-saved draft. */
   reset(): void {
     state = new BGEditorState();
-    void Preference.instance.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
+    void EditorPreferences.instance.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
   },
 };

@@ -2,7 +2,6 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { QovaApiErrorType } from '@/features/qova/model/qova_api_error_type';
 import { QovaOneItemDto, QovaOneItemDtoExt } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
@@ -24,6 +23,7 @@ import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { PublishMetaModel } from '@/common/editor/publish_meta_model';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const GUARD_RELEASE_MS = 1000;
 const TOAST_DELAY_MS = 1000;
@@ -189,7 +189,7 @@ export async function requestTempSave(
       return;
     }
     const blog = services.blogIdOrUserId();
-    const uploaded = await Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+    const uploaded = await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
     try {
       const remote = services.tempPostRemote();
       const reply = await remote.writeItem(blog, isUpdate, record, document.unusedMediaResources(uploaded), getProductApiVersion(), {
@@ -416,7 +416,7 @@ export async function openTempSave(): Promise<void> {
       String(context.isLocalPost),
     );
     if (text === '') throw new Error('the draft record could not be built');
-    await Preference.instance.setEditingTempPost(text);
+    await EditorPreferences.instance.setEditingTempPost(text);
     const canSave = await requestTempSaveBefore(document, { showToastOrAlert: false });
     EditorServices.current.openTempSaveList(canSave, context.isLocalPost, getProductApiVersion());
   } catch {

@@ -3,8 +3,8 @@ import { AppLifecycle, type AppLifecycleObserver } from 'toolkit/mixin/app_lifec
 import { scenioClick, scenioExposure, scenioPerform } from '@/common/scenio/scenio';
 import type { ScenioEvent, ScenioParams } from '@/common/scenio/scenio_frontend';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { Preference } from '@/common/preference/preference';
 import { explorationTileEnvironment, RECOMMEND_TRACKING_CODE } from './widget/exploration_tile_scope.tsx';
+import { ExplorationPreferences } from '@/features/exploration/exploration_preferences';
 
 /** What the recommendation tab does outside itself: logs, screens and a stored count. */
 export interface ExplorationScreenEnvironment {
@@ -31,9 +31,9 @@ export const explorationScreenEnvironment: ExplorationScreenEnvironment = {
   openPost: (blogId, logNo) => void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, RECOMMEND_TRACKING_CODE),
   openSearch: (keyword) =>
     void new ScreenLauncher().openSearch(RECOMMEND_TRACKING_CODE, { initialText: keyword, initialSearchQueryType: 'all' }),
-  resetRecommendKeywordsShownCount: () => void Preference.instance.setRecommendKeywordsShownCount(0),
-  hasShownTopicSettingTooltip: () => Preference.instance.hasShownExplorationTopicSettingTooltip(),
-  setTopicSettingTooltipShown: () => Preference.instance.setExplorationTopicSettingTooltipShown(),
+  resetRecommendKeywordsShownCount: () => void ExplorationPreferences.instance.setRecommendKeywordsShownCount(0),
+  hasShownTopicSettingTooltip: () => ExplorationPreferences.instance.hasShownExplorationTopicSettingTooltip(),
+  setTopicSettingTooltipShown: () => ExplorationPreferences.instance.setExplorationTopicSettingTooltipShown(),
   observeAppLifecycle: (observer) => AppLifecycle.instance.addObserver(observer),
 };
 

@@ -1,10 +1,10 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { kestoError } from '@/common/kesto/kesto';
-import { Preference } from '@/common/preference/preference';
 import { SearchDataSource } from '@/features/search/search_data_source';
 import { recentKeywordsKey, SearchRecentKeywordDataSource } from '@/features/search/search_recent_keyword_data_source';
 import { ExplorationDataSource } from './exploration_data_source.ts';
 import type { ExplorationFeed } from './model/exploration_feed.ts';
+import { ExplorationPreferences } from '@/features/exploration/exploration_preferences';
 
 const MAX_KEYWORDS = 10;
 const MIN_KEYWORDS = 4;
@@ -17,7 +17,7 @@ export const REFRESH_POSTS_LABEL = '글 새로보기';
 export const NEXT_KEYWORD_LABEL = '추천글 보기';
 
 type KeywordPreferences = Pick<
-  Preference,
+  ExplorationPreferences,
   'getShownRecommendKeywords' | 'setShownRecommendKeywords' | 'getRecommendKeywordsShownCount' | 'setRecommendKeywordsShownCount'
 >;
 
@@ -55,7 +55,7 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
       deps.recentKeywords ??
       (async () =>
         (await new SearchRecentKeywordDataSource().getRecentKeywordList(recentKeywordsKey('_main'))).map((k) => k.text));
-    this.preference = deps.preference ?? Preference.instance;
+    this.preference = deps.preference ?? ExplorationPreferences.instance;
     this.logError = deps.logError ?? ((message) => kestoError(message));
   }
 

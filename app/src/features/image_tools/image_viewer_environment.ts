@@ -1,6 +1,6 @@
-import { Preference } from '@/common/preference/preference';
+import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
 
 /** What the image viewer reads outside itself: the image list the opener stored for it. */
 export const imageViewerEnvironment = {
-  readStoredImageUrlList: (): Promise<string> => Preference.instance.getImageUrlList(),
+  readStoredImageUrlList: (): Promise<string> => ImageViewerPreferences.instance.getImageUrlList(),
 };

@@ -19,6 +19,7 @@ import {
   PRESET_PRODUCT_GROUP_KEY,
   RegisterProductBloc,
   RegisterProductResult,
+  registerProductPreference,
   withProductInfosJson,
   type RegisterProductArguments,
 } from './register_product_bloc.ts';
@@ -55,8 +56,9 @@ async function start(args: RegisterProductArguments, { draft = '', recent = [], 
     userId: () => KIM,
     logError: (message) => logged.push(message),
   });
-  await preference.setRegisterMarketMarketItemAutoSave(draft);
-  for (const id of recent) await preference.appendProductCategoryId(id);
+  const prefs = registerProductPreference(preference);
+  await prefs.setRegisterMarketMarketItemAutoSave(draft);
+  for (const id of recent) await prefs.appendProductCategoryId(id);
   if (preset !== undefined) await preference.setInt(PRESET_PRODUCT_GROUP_KEY, preset);
   const source = () => new MarketDataSource(client, (tag) => logged.push(tag));
   const scheduled: { at: number; action: () => void }[] = [];
@@ -65,14 +67,14 @@ async function start(args: RegisterProductArguments, { draft = '', recent = [], 
     {
       market: source(),
       seller: source(),
-      preference,
+      preference: prefs,
       logError: (message) => logged.push(message),
       later: (ms, action) => scheduled.push({ at: ms, action }),
     },
     KIM,
   );
   await bloc.loading;
-  return { bloc, logged, preference, scheduled };
+  return { bloc, logged, preference, prefs, scheduled };
 }
 
 const requestsTo = (endpoint: string) => service.requests.all().filter((r) => r.endpoint === endpoint);
@@ -227,7 +229,7 @@ describe('the auto-saved draft', () => {
     const first = await start({ entryType: editor });
     first.bloc.setNameText('다음에 이어서');
     await first.bloc.saveDraft();
-    const saved = await first.preference.getRegisterMarketMarketItemAutoSave();
+    const saved = await first.prefs.getRegisterMarketMarketItemAutoSave();
     const { bloc } = await start({ entryType: editor }, { draft: saved });
     expect(bloc.marketItem.name).toBe('다음에 이어서');
   });

@@ -38,6 +38,8 @@ import {
   RegisterProductLoadStatus,
   type RegisterProductState,
 } from './register_product_state.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
 
 /** How a register or modify ended that did not throw. */
 export enum RegisterProductResult {
@@ -70,16 +72,7 @@ export interface RegisterProductSources {
   readonly market: Pick<MarketDataSource, MarketCalls>;
   /** The seller status and number are asked on a data source of their own. */
   readonly seller: Pick<MarketDataSource, 'fetchMarketStatus' | 'getSellerId'>;
-  readonly preference: Pick<
-    Preference,
-    | 'getRegisterMarketMarketItemAutoSave'
-    | 'setRegisterMarketMarketItemAutoSave'
-    | 'mostRecentCategoryId'
-    | 'appendProductCategoryId'
-    | 'contains'
-    | 'getInt'
-    | 'remove'
-  >;
+  readonly preference: RegisterProductPreference;
   readonly logError: (message: string) => void;
   /** Runs `action` after `ms`; the hold of the done button uses it. */
   readonly later: (ms: number, action: () => void) => void;
@@ -93,11 +86,34 @@ export interface RegisterProductArguments {
   readonly productId?: number;
 }
 
+/** What the registration keeps on the device: its auto-saved draft, the recent categories, the seller's flags. */
+export type RegisterProductPreference = Pick<
+  EditorPreferences,
+  'getRegisterMarketMarketItemAutoSave' | 'setRegisterMarketMarketItemAutoSave'
+> &
+  Pick<MarketRegisterPreferences, 'mostRecentCategoryId' | 'appendProductCategoryId'> &
+  Pick<Preference, 'contains' | 'getInt' | 'remove'>;
+
+/** The registration's preferences over one store. */
+export function registerProductPreference(store: Preference): RegisterProductPreference {
+  const editor = new EditorPreferences(store);
+  const categories = new MarketRegisterPreferences(store);
+  return {
+    getRegisterMarketMarketItemAutoSave: () => editor.getRegisterMarketMarketItemAutoSave(),
+    setRegisterMarketMarketItemAutoSave: (value) => editor.setRegisterMarketMarketItemAutoSave(value),
+    mostRecentCategoryId: () => categories.mostRecentCategoryId(),
+    appendProductCategoryId: (categoryId) => categories.appendProductCategoryId(categoryId),
+    contains: (key) => store.contains(key),
+    getInt: (key) => store.getInt(key),
+    remove: (key) => store.remove(key),
+  };
+}
+
 function defaultSources(): RegisterProductSources {
   return {
     market: new MarketDataSource(),
     seller: new MarketDataSource(),
-    preference: Preference.instance,
+    preference: registerProductPreference(Preference.instance),
     logError: (message) => kestoError(message),
     later: (ms, action) => void setTimeout(action, ms),
   };

@@ -1,6 +1,5 @@
 import { _courier } from '@/common/courier/courier';
 import { isOnline } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -8,6 +7,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
 import type { MyOwnMoneyListEnvironment } from './my_own_money_list_bloc.ts';
+import { MyOwnMoneyPreferences } from '@/features/my_own_money/my_own_money_preferences';
 
 /** What the purchase-proof screens do outside themselves: clicks, the hand-over to the editor. */
 export interface MyOwnMoneyScreenEnvironment {
@@ -27,8 +27,8 @@ export function myOwnMoneyListEnvironment(): MyOwnMoneyListEnvironment {
   return {
     source: new MyOwnMoneyListDataSource(),
     isOnline,
-    isTooltipPending: () => Preference.instance.getMyOwnMoneyTooltipVisibility(),
-    dismissTooltip: () => Preference.instance.setMyOwnMoneyTooltipVisibility(),
+    isTooltipPending: () => MyOwnMoneyPreferences.instance.getMyOwnMoneyTooltipVisibility(),
+    dismissTooltip: () => MyOwnMoneyPreferences.instance.setMyOwnMoneyTooltipVisibility(),
   };
 }
 

@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { Preference } from '@/common/preference/preference';
+import { MyVideosPreferences } from '@/features/my_videos/my_videos_preferences';
 
 type TooltipPreference = Pick<
-  Preference,
+  MyVideosPreferences,
   'getMyVideoSizeLimitTooltipForceViewed' | 'setMyVideoSizeLimitTooltipForceViewedTrue'
 >;
 
@@ -11,7 +11,7 @@ type TooltipPreference = Pick<
  * (one flag for the whole app, not per user), then only by the info button.
  */
 export class MyVideoTooltipCubit extends VordaCubit<boolean> {
-  constructor(private readonly preference: () => TooltipPreference = () => Preference.instance) {
+  constructor(private readonly preference: () => TooltipPreference = () => MyVideosPreferences.instance) {
     super();
   }
 

@@ -9,6 +9,7 @@ import { ALL_FILTER, MyNewsMenuType, type MyNewsDropdownFilter } from './model/m
 import type { MyNewsDto } from './model/my_news_dto.ts';
 import type { QuizzoQuestionAppView } from './model/my_news_result_dto.ts';
 import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';
+import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 const PAGE_SIZE = 15;
 const DAY_MS = 86_400_000;
@@ -25,9 +26,9 @@ export interface QuizzoStore {
 
 const preferenceQuizzoStore: QuizzoStore = {
   reload: () => Preference.instance.reloadPref(),
-  isShowSettingOn: () => Preference.instance.getShowQuizzoMyNews(),
-  loadHidden: () => Preference.instance.loadQuizzoHidden(),
-  saveHidden: (date) => Preference.instance.saveQuizzoHidden(date),
+  isShowSettingOn: () => QuizzoPreferences.instance.getShowQuizzoMyNews(),
+  loadHidden: () => QuizzoPreferences.instance.loadQuizzoHidden(),
+  saveHidden: (date) => QuizzoPreferences.instance.saveQuizzoHidden(date),
   now: () => new Date(),
 };
 

@@ -1,6 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { Preference } from '@/common/preference/preference';
 import type { ProductSaleDuration } from '@/features/market/model/product_sale_duration';
 import { PostOpenType } from '@/common/post/post_open_type';
 import type { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
@@ -9,6 +8,7 @@ import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_def
 import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
 import type { PublishOptionSetting } from './model/publish_option_setting.ts';
 import { publishOptionEditor } from './publish_option_editor.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** The most tags a post carries. */
 export const MAX_TAG_COUNT = 30;
@@ -66,7 +66,7 @@ export class PublishOptionCubit extends VordaCubit<PublishOptionSetting> {
   constructor(setting: PublishOptionSetting, deps: PublishOptionCubitDeps = {}) {
     super(new IdleState(setting));
     this.sync = deps.sync ?? ((s) => publishOptionEditor().syncPublishOptionSetting(s));
-    this.recentTags = deps.recentTags ?? (() => Preference.instance.getEditorRecentTags());
+    this.recentTags = deps.recentTags ?? (() => EditorPreferences.instance.getEditorRecentTags());
   }
 
   /** Applies the given choices with the category, challenge and search rules. */

@@ -9,6 +9,7 @@ import { PreferenceKey } from '@/common/preference/preference_key';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
 import type { SettingDataSource } from '@/features/setting/setting_data_source';
 import { PublishOptionDataSource, type TagSuggestFetch } from './publish_option_data_source.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const { service } = setupStandInServer();
 const BLOG = 'bloggerkim';
@@ -54,7 +55,7 @@ describe('PublishOptionDataSource.fetchCategoryList4Editor', () => {
       'postCount',
       'hasNew',
     ]);
-    expect(await preference.getTempCategoryList()).toBe(PreferenceKey.fromUtf8Base64(stored!));
+    expect(await new EditorPreferences(preference).getTempCategoryList()).toBe(PreferenceKey.fromUtf8Base64(stored!));
   });
 
   it.each([

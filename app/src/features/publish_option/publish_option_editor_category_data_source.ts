@@ -4,6 +4,7 @@ import { jsonMapOf } from '@/common/converter/json_record_class';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PublishOptionQOVACategoryInfoList } from './model/publish_option_qova_category_info.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 export const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -30,7 +31,7 @@ export class PublishOptionEditorCategoryDataSource {
       const list = PublishOptionQOVACategoryInfoList.fromJson(
         jsonMapOf(requiredMessageResultOf(reply.data), 'result'),
       );
-      await this.preference.setTempCategoryList(JSON.stringify(list.toJson()));
+      await new EditorPreferences(this.preference).setTempCategoryList(JSON.stringify(list.toJson()));
     } catch {
       this.logError(`settings__categoryList4Editor__error__${userId}`);
     }

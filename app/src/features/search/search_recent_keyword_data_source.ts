@@ -1,6 +1,6 @@
-import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { RecentKeyword } from './model/recent_keyword.ts';
+import { SearchPreferences } from '@/features/search/search_preferences';
 
 const MAX_RECENT_KEYWORDS = 10;
 const KEY_NAME = 'search_recent_keywords';
@@ -15,7 +15,7 @@ export function recentKeywordsKey(scope: RecentKeywordScope, userId?: string): s
 }
 
 type RecentKeywordStore = Pick<
-  Preference,
+  SearchPreferences,
   | 'getSearchRecentKeywords'
   | 'setSearchRecentKeywords'
   | 'getSearchRecentKeywordEnabled'
@@ -27,7 +27,7 @@ type RecentKeywordStore = Pick<
  * read back (a store written by an older or broken build) is skipped rather than failing the list.
  */
 export class SearchRecentKeywordDataSource {
-  constructor(private readonly store: RecentKeywordStore = Preference.instance) {}
+  constructor(private readonly store: RecentKeywordStore = SearchPreferences.instance) {}
 
   async getRecentKeywordList(key: string): Promise<RecentKeyword[]> {
     const texts = await this.store.getSearchRecentKeywords(key);

@@ -10,7 +10,8 @@ import { EditorFont, EditorFontColor } from '@/common/editor/editor_text_style';
 import { PostOpenType } from '@/common/post/post_open_type';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { PreferenceKey, PrefKey } from '@/common/preference/preference_key';
+import { PreferenceKey } from '@/common/preference/preference_key';
+import { DefaultWritePreferences, POST_WRITE_SETTING_KEY } from '@/common/setting/default_write_preferences';
 import { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import { SettingBlockUserItemExtension } from '@/common/setting/model/setting_block_user_item';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
@@ -138,7 +139,7 @@ describe('the default post options', () => {
   it("keep the device's category and image width and take every other field from the service", async () => {
     const stored = new Map<string, unknown>([
       [
-        userKey(PrefKey.postWriteSetting),
+        userKey(POST_WRITE_SETTING_KEY),
         JSON.stringify(SettingDefaultWriteItem.create({ categoryNo: 3, imageSizeWidth: 900 }).toJson()),
       ],
     ]);
@@ -388,7 +389,7 @@ describe('the stand-in keeps settings saves', () => {
     service.store = new StandInStore();
     await service.store.keepIn(keeper);
     const device = settings();
-    await device.preference.saveSettingDefaultWrite(
+    await new DefaultWritePreferences(device.preference).saveSettingDefaultWrite(
       SettingDefaultWriteItem.create({ categoryNo: 2, imageSizeWidth: 0 }),
     );
     const served = await device.getPostWriteSetting(OWNER);

@@ -30,6 +30,9 @@ import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_su
 import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
 import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { BLOG_API, SettingLaunchDataSource } from './setting_launch_data_source.ts';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { NotificationPreferences } from '@/common/setting/notification_preferences';
+import { SettingPreferences } from '@/features/setting/setting_preferences';
 
 /** A refusal whose text the service wrote for the user, shown as it is. */
 export class SettingMessageException extends Error {
@@ -278,7 +281,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
 
   /** The default write settings stored on the device, the built-in ones when none are. */
   getSettingDefaultWrite(): Promise<SettingDefaultWriteItem> {
-    return this.preference.loadSettingDefaultWriteItem({
+    return new DefaultWritePreferences(this.preference).loadSettingDefaultWriteItem({
       fromJson: (json) => SettingDefaultWriteItem.fromJson(json),
       defaultItem: () => SettingDefaultWriteItem.create(),
     });
@@ -314,11 +317,11 @@ export class SettingDataSource extends SettingLaunchDataSource {
         result.givoraEnableYN === undefined || result.givoraEnableYN === null
           ? false
           : strictBool(result.givoraEnableYN, 'givoraEnableYN');
-      await this.preference.saveIfEnableGivoraOption(enabled);
+      await new SettingPreferences(this.preference).saveIfEnableGivoraOption(enabled);
       return enabled;
     } catch {
       this.logError(`is_givora_enabled__error__${blogId}`);
-      return this.preference.enableGivoraOption();
+      return new SettingPreferences(this.preference).enableGivoraOption();
     }
   }
 
@@ -542,7 +545,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
         queryParameters: { blogId: id, receiveGivoraYN: String(receiveGivoraYN) },
       });
       const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
-      if (result.isModified === true) await this.preference.saveIfEnableGivoraOption(receiveGivoraYN);
+      if (result.isModified === true) await new SettingPreferences(this.preference).saveIfEnableGivoraOption(receiveGivoraYN);
     } catch (error) {
       this.logError(`update_givora__error__${id}__${receiveGivoraYN}`);
       throw error;
@@ -643,7 +646,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
       const item = SettingPushItem.fromJson(aggregator.toJson());
       if (!item.deviceToken) throw new TypeError('the push configuration has no device token');
       const isOn = item.deviceToken.useYn && item.availableDeviceToken;
-      await this.preference.setVordaPushAllOnOff(isOn);
+      await new NotificationPreferences(this.preference).setVordaPushAllOnOff(isOn);
       await _courier.notificationSetEntirePushOn(isOn);
       return item;
     } catch (error) {
@@ -662,7 +665,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
       const push = VordaPushDataSource.instance;
       const reply = await (isOn ? push.activateDeviceToken() : push.inactivateDeviceToken());
       if (!reply.isSuccess) throw new Error('the push registration did not take the switch');
-      await this.preference.setVordaPushAllOnOff(isOn);
+      await new NotificationPreferences(this.preference).setVordaPushAllOnOff(isOn);
       await _courier.notificationSetEntirePushOn(isOn);
     } catch (error) {
       this.logError(`update_push_item__error__${isOn}`);

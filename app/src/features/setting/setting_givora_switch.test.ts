@@ -7,6 +7,8 @@ import { Preference } from '@/common/preference/preference';
 import { SettingDataSource } from './setting_data_source.ts';
 import { SettingWriteItemCubit } from './setting_item_cubits.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
+import { SettingPreferences } from '@/features/setting/setting_preferences';
+import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 
 const { service } = setupStandInServer();
 const OWNER = 'bloggerkim';
@@ -20,8 +22,8 @@ function writeRow() {
     id: () => OWNER,
     device: {
       ...engineSettingListSources.device,
-      loadDualButtonType: () => preference.loadDualButtonType(),
-      enableGivoraOption: () => preference.enableGivoraOption(),
+      loadDualButtonType: () => new TabBarPreferences(preference).loadDualButtonType(),
+      enableGivoraOption: () => new SettingPreferences(preference).enableGivoraOption(),
     },
   };
   return new SettingWriteItemCubit(sources);

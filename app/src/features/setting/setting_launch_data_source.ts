@@ -4,6 +4,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PersonalDialogAlertResult } from '@/common/setting/model/personal_dialog_alert_result.ts';
 import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item.ts';
+import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 
 export const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -34,7 +35,7 @@ export class SettingLaunchDataSource {
   /** Sends the stored question-of-the-day flag; true when the service stored it, false on any failure. */
   async updateBlogUserAppConfigAtRemote(blogId: string): Promise<boolean> {
     try {
-      const useQuizzoNoti = await this.preference.getIsQuizzoAlarm();
+      const useQuizzoNoti = await new QuizzoPreferences(this.preference).getIsQuizzoAlarm();
       const reply = await this.client.get(`${BLOG_API}/blogAppUserInfoAdd.json`, {
         queryParameters: { blogId, useQuizzoNoti: String(useQuizzoNoti) },
       });

@@ -7,6 +7,10 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { SettingDataSource } from './setting_data_source.ts';
+import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
+import { SettingPreferences } from '@/features/setting/setting_preferences';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 
 /** The service calls the settings list's rows make. */
 export type SettingListDataSource = Pick<
@@ -77,14 +81,14 @@ export const engineSettingListSources: SettingListSources = {
     getBool: (key, defaultValue) => preference().getBool(PreferenceKey.withUserKey(key), defaultValue),
     setBool: (key, value) => preference().setBool(PreferenceKey.withUserKey(key), value),
     initNotificationChannel: () => _courier.notificationInitNotificationChannel(),
-    showRedDotInSubjectSettingSection: () => preference().showRedDotInSubjectSettingSection(),
-    setShowRedDotInSubjectSettingSection: () => preference().setShowRedDotInSubjectSettingSection(),
-    getBGMCellular: () => preference().getBGMCellular(),
-    setBGMCellular: (value) => preference().setBGMCellular(value),
-    getAutoPlay: (key) => preference().getAutoPlay(key),
-    getInitialScreen: () => preference().getInitialScreen(),
-    loadDualButtonType: () => preference().loadDualButtonType(),
-    enableGivoraOption: () => preference().enableGivoraOption(),
+    showRedDotInSubjectSettingSection: () => new SettingPreferences(preference()).showRedDotInSubjectSettingSection(),
+    setShowRedDotInSubjectSettingSection: () => new SettingPreferences(preference()).setShowRedDotInSubjectSettingSection(),
+    getBGMCellular: () => new SettingPreferences(preference()).getBGMCellular(),
+    setBGMCellular: (value) => new SettingPreferences(preference()).setBGMCellular(value),
+    getAutoPlay: (key) => new AutoPlayPreferences(preference()).getAutoPlay(key),
+    getInitialScreen: () => new StartScreenPreferences(preference()).getInitialScreen(),
+    loadDualButtonType: () => new TabBarPreferences(preference()).loadDualButtonType(),
+    enableGivoraOption: () => new SettingPreferences(preference()).enableGivoraOption(),
     getCacheSize: () => _courier.getCacheSize(),
     clearCache: () => _courier.clearCache(),
     imageCacheBytes: () => ImageCache.instance.reading().bytes,

@@ -11,6 +11,7 @@ import { Preference } from '@/common/preference/preference';
 import { SettingPushItem, SettingPushItemExtension } from '@/common/setting/model/setting_push_item';
 import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
 import { SettingDataSource } from './setting_data_source.ts';
+import { VordaPushPreferences } from '@/features/vordapush/vorda_push_preferences';
 
 const { service } = setupStandInServer();
 const OWNER = 'bloggerkim';
@@ -41,7 +42,7 @@ function settings(): SettingDataSource {
   const { client } = createStandInApiClient({ getUserId: async () => OWNER });
   VordaPushDataSource.instance = new VordaPushDataSource({
     client,
-    preference,
+    preference: new VordaPushPreferences(preference),
     login: { isLoggedIn: async () => true, blogIdOrUserId: OWNER },
     device: async () => ({
       duId: 'du-1',

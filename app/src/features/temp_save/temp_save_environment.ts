@@ -3,7 +3,6 @@ import { _courier } from '@/common/courier/courier';
 import { isOnline } from '@/common/developer/server_phase';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -17,6 +16,7 @@ import { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_s
 import { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
 import type { TempSaveBlocDeps } from './temp_save_bloc.ts';
 import { tempSaveEditor } from './temp_save_editor.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** A confirmation: its optional title, message, OK button, and whether OK destroys something. */
 export interface TempSaveConfirm {
@@ -49,7 +49,7 @@ export interface TempSaveEnvironment {
   readonly globalPop: () => Promise<void>;
 }
 
-const uploadedMedia = () => Preference.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+const uploadedMedia = () => EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
 
 /** The draft list over the engine's stores, host, preferences and dialogs. */
 export function defaultTempSaveEnvironment(): TempSaveEnvironment {
@@ -72,10 +72,10 @@ export function defaultTempSaveEnvironment(): TempSaveEnvironment {
       initUploadedMediaResource: (json) => tempSaveEditor().initUploadedMediaResource(json),
     },
     preference: {
-      getEditingTempPost: () => Preference.instance.getEditingTempPost(),
-      setEditingTempPost: (value) => Preference.instance.setEditingTempPost(value),
-      setTempPost: (value) => Preference.instance.setTempPost(value),
-      getTempPostSellerNo: () => Preference.instance.getTempPostSellerNo(),
+      getEditingTempPost: () => EditorPreferences.instance.getEditingTempPost(),
+      setEditingTempPost: (value) => EditorPreferences.instance.setEditingTempPost(value),
+      setTempPost: (value) => EditorPreferences.instance.setTempPost(value),
+      getTempPostSellerNo: () => EditorPreferences.instance.getTempPostSellerNo(),
     },
     toast: (message) => showBottomToast(message, { fontSize: 13, duration: 3_000 }),
     confirm: async (navigator, { title, message, okButtonTitle, isDestructive }) => {

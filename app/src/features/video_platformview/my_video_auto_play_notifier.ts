@@ -1,9 +1,9 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { isWifi } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { PlayerState } from './model/player_state.ts';
+import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
 
 export const VIDEO_VIEWER_PATH_NAME = 'video_viewer_frontend';
 
@@ -15,7 +15,7 @@ export interface AutoPlayServices {
 }
 
 const appServices: AutoPlayServices = {
-  getAutoPlay: (videoType) => Preference.instance.getAutoPlay(videoType),
+  getAutoPlay: (videoType) => AutoPlayPreferences.instance.getAutoPlay(videoType),
   isWifi,
   getFilteredBlockedUserList: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),
   postAction: (path, parameters) => RxBus.action(path, parameters),

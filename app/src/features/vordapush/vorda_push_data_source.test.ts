@@ -6,6 +6,7 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { Preference } from '@/common/preference/preference';
 import { VordaPushDefaultResponse } from './model/vorda_push_default_response.ts';
 import { VordaPushDataSource, type PushDeviceFacts } from './vorda_push_data_source.ts';
+import { VordaPushPreferences } from '@/features/vordapush/vorda_push_preferences';
 
 const { service } = setupStandInServer();
 const OWNER = 'bloggerkim';
@@ -38,7 +39,7 @@ function pushClient({ signedIn = true, deviceId = DEVICE, appKey }: Setup = {}) 
   const { client } = createStandInApiClient({ getUserId: async () => OWNER });
   const push = new VordaPushDataSource({
     client,
-    preference,
+    preference: new VordaPushPreferences(preference),
     login: { isLoggedIn: async () => signedIn, blogIdOrUserId: OWNER },
     device: async () => FACTS,
     logDebug: () => undefined,

@@ -11,9 +11,9 @@ import {
 } from '@/common/device/bg_device_info';
 import { kestoDebugAsync, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { VordaPushDefaultResponse } from './model/vorda_push_default_response.ts';
 import { VordaPushNotificationGroup } from './model/vorda_push_notification_group.ts';
+import { VordaPushPreferences } from '@/features/vordapush/vorda_push_preferences';
 
 const COMMAND_PATH = '/razezurizezidi/blog-api/';
 const FORM_XML = { contentType: 'application/x-www-form-urlencoded', extra: { format: 'xml' } } as const;
@@ -33,7 +33,7 @@ export interface PushDeviceFacts {
 
 export interface VordaPushDeps {
   readonly client: Pick<ApiClient, 'post'>;
-  readonly preference: Pick<Preference, 'reloadPref' | 'getPushDeviceId' | 'getPushAppKey' | 'setPushAppKey'>;
+  readonly preference: Pick<VordaPushPreferences, 'reloadPref' | 'getPushDeviceId' | 'getPushAppKey' | 'setPushAppKey'>;
   readonly login: Pick<BGLoginService, 'isLoggedIn' | 'blogIdOrUserId'>;
   readonly device: () => Promise<PushDeviceFacts>;
   readonly logDebug: (message: string) => void;
@@ -60,7 +60,7 @@ async function deviceFacts(): Promise<PushDeviceFacts> {
 
 const defaultDeps = (): VordaPushDeps => ({
   client: ApiClient.shared,
-  preference: Preference.instance,
+  preference: VordaPushPreferences.instance,
   login: BGLoginService.instance,
   device: deviceFacts,
   // sent once the log is ready; the command does not wait for it

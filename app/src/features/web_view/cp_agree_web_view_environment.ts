@@ -2,13 +2,13 @@ import { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { BGBaseWebView } from '@/common/web_view/bg_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 import { SettingDataSource } from '@/features/setting/setting_data_source';
 import type { CpAgreeHeaderSources, CpAgreeTokenSources } from './cp_agree_web_view_cubits.ts';
 import type { WebViewComponent } from './web_view_component.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** What the agreement page reaches outside itself; tests hand in their own. */
 export interface CpAgreeEnvironment {
@@ -30,7 +30,7 @@ export const defaultCpAgreeEnvironment = (): CpAgreeEnvironment => ({
     getUserId: () => BGLoginService.instance.getUserId(),
     getLoginCookie: () => _courier.authGetCookie(),
     checkCPAgreeStatus: () => new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted: false }),
-    setLocationAgreeStatus: (status) => Preference.instance.setLocationAgreeStatus(status),
+    setLocationAgreeStatus: (status) => EditorPreferences.instance.setLocationAgreeStatus(status),
   },
   loginHost: () => LinkHosts.loginHost(),
   globalPop: (options) => globalPop(options),

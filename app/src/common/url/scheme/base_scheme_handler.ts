@@ -1,6 +1,5 @@
 import { _courier } from '@/common/courier/courier';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -9,6 +8,7 @@ import { isNumber } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
+import { LaunchingSchemePreferences } from '@/common/url/scheme/launching_scheme_preferences';
 
 export const UPDATE_PROMPT = '현재 앱버전에서 지원하지 않는\n기능입니다. 업데이트 하시겠습니까?';
 export const OTHER_LOGIN_PROMPT = '로그인 ID가 일치하지 않습니다.\n다시 로그인해주세요.';
@@ -21,7 +21,7 @@ function linkVersion(uri: LenientUri): number {
 
 /** Keeps the link for after the next login and asks the host to sign out; its login screen follows. */
 async function loginThenReplay(uri: LenientUri): Promise<void> {
-  await Preference.instance.setLaunchingScheme(uri.toString());
+  await LaunchingSchemePreferences.instance.setLaunchingScheme(uri.toString());
   await _courier.authRequestLogout();
 }
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
-import type { WriteButtonType } from '@/common/preference/preference';
+import type { WriteButtonType } from '@/common/widget/tab_bar/tab_bar_preferences';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { scenioClick } from '@/common/scenio/scenio';

@@ -1,9 +1,9 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import type { WriteButtonType } from '@/common/preference/preference';
+import type { WriteButtonType } from '@/common/widget/tab_bar/tab_bar_preferences';
 
-/** Where the user's write-button setting is stored; `Preference` in the app. */
+/** Where the user's write-button setting is stored; `TabBarPreferences` in the app. */
 export interface DualButtonTypeSource {
   loadDualButtonType(): Promise<WriteButtonType>;
 }

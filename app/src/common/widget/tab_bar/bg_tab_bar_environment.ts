@@ -1,6 +1,6 @@
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
+import { TabBarPreferences } from './tab_bar_preferences.ts';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -11,7 +11,7 @@ import { defaultProfileImageUrl } from './default_profile_image.ts';
 
 /** The tab bar's value holders as the app makes them, on the stored preferences and the live services. */
 export const appTabBarEnvironment = {
-  createDualButtonType: () => new BGTabBarDualButtonTypeCubit(Preference.instance),
+  createDualButtonType: () => new BGTabBarDualButtonTypeCubit(TabBarPreferences.instance),
   createNewsBadgeCount: () => new BGTabBarNewsBadgeCountCubit(new UnreadNewsDataSource(), _courier),
   createProfileImage: () => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl()),
   createBuddyNewsRedDot: () => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource()),

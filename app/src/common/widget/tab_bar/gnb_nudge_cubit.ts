@@ -7,7 +7,7 @@ export enum GnbNudgeState {
   showing = 'showing',
 }
 
-/** The per-user flag that the exploration nudge was seen; `Preference` in the app. */
+/** The per-user flag that the exploration nudge was seen; `TabBarPreferences` in the app. */
 export interface GnbNudgeStore {
   hasShownGnbNudge(): Promise<boolean>;
   setGnbNudgeShown(): Promise<void>;

@@ -3,8 +3,7 @@ import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/ser
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { connectToHost } from '@/common/platform/host_messenger';
-import { Preference } from '@/common/preference/preference';
-import { PrefKey, PreferenceKey } from '@/common/preference/preference_key';
+import { TabBarPreferences } from './tab_bar_preferences.ts';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 
 /** What the tab bar's developer page reaches: the engine's start, the nudge and its stored mark. */
@@ -17,6 +16,6 @@ export const tabBarDevEnvironment = {
     await BGDeviceInfo.instance.initialize();
     await BGLoginService.instance.updateLoginInfo();
   },
-  createNudge: () => new GnbNudgeCubit(Preference.instance),
-  forgetNudgeShown: () => Preference.instance.remove(PreferenceKey.withUserKey(PrefKey.gnbNudgeShown)),
+  createNudge: () => new GnbNudgeCubit(TabBarPreferences.instance),
+  forgetNudgeShown: () => TabBarPreferences.instance.forgetGnbNudgeShown(),
 };

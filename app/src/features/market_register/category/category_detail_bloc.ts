@@ -1,7 +1,7 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { Preference } from '@/common/preference/preference';
 import { CategoryDictionary, DetailCategory } from '@/features/market/model/market_category';
 import type { MarketItem } from '@/features/market/model/market_item';
+import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
 
 /** The choice in progress on the category screen. */
 export interface CategoryDetailRecord {
@@ -51,7 +51,7 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
     /** The id the form preselected when it opened; 0 when it did not. */
     readonly preselectedCategoryId: number,
     initialTopCategory: CategoryDictionary,
-    sources: CategoryDetailSources = Preference.instance,
+    sources: CategoryDetailSources = MarketRegisterPreferences.instance,
   ) {
     const found = findDetailCategory(categoryDictionaries, marketItem.detailCategoryId);
     const topCategory =

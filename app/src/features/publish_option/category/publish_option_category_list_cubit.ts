@@ -1,7 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { _courier } from '@/common/courier/courier';
-import { Preference } from '@/common/preference/preference';
 import { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
 import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
@@ -11,6 +10,7 @@ import {
   PublishOptionQOVACategoryInfoList,
 } from '../model/publish_option_qova_category_info.ts';
 import { PublishOptionDataSource } from '../publish_option_data_source.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** The last row of the list, which opens the add screen; real categories are numbered from 1. */
 export const addCategoryRow = (): SettingCategory =>
@@ -49,7 +49,7 @@ export class PublishOptionCategoryListCubit extends VordaCubit<SettingCategory[]
     super();
     this.dataSource = deps.dataSource ?? new PublishOptionDataSource();
     this.blogId = deps.blogId ?? (() => BGLoginService.instance.blogIdOrUserId);
-    this.storeCache = deps.storeCache ?? ((json: string) => Preference.instance.setTempCategoryList(json));
+    this.storeCache = deps.storeCache ?? ((json: string) => EditorPreferences.instance.setTempCategoryList(json));
     this.notifyHost = deps.notifyHost ?? (() => _courier.editorDidChangeCategories());
   }
 

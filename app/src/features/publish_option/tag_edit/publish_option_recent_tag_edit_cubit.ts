@@ -1,5 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { Preference } from '@/common/preference/preference';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 export interface RecentTagStore {
   get(): Promise<string[]>;
@@ -7,8 +7,8 @@ export interface RecentTagStore {
 }
 
 const preferenceStore: RecentTagStore = {
-  get: () => Preference.instance.getEditorRecentTags(),
-  set: (tags) => Preference.instance.setEditorRecentTags(tags),
+  get: () => EditorPreferences.instance.getEditorRecentTags(),
+  set: (tags) => EditorPreferences.instance.setEditorRecentTags(tags),
 };
 
 /** The writer's recent tags, kept on the device per user. */

@@ -1,6 +1,6 @@
-import { Preference } from '@/common/preference/preference';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 /** What the write options store outside themselves: the image width auto save uses. */
 export const publishOptionWriteEnvironment = {
-  storeImageWidthForAutoSave: (width: number): Promise<void> => Preference.instance.setImageWidthForAutoSave(width),
+  storeImageWidthForAutoSave: (width: number): Promise<void> => EditorPreferences.instance.setImageWidthForAutoSave(width),
 };

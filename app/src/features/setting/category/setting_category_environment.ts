@@ -1,8 +1,8 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { isOnline } from '@/common/developer/server_phase';
-import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { SettingDataSource } from '../setting_data_source.ts';
+import { SettingCategoryPreferences } from '@/features/setting/category/setting_category_preferences';
 
 /** What the category and subject screens reach outside themselves; tests hand in their own. */
 export interface SettingCategoryEnvironment {
@@ -37,8 +37,8 @@ export function settingCategoryEnvironment(): SettingCategoryEnvironment {
     isOnline,
     isRosError: () => bgRosChecker().isRosError(),
     sizeLimitPopupViewed: {
-      get: () => Preference.instance.getMyVideoSizeLimitPopupAlreadyViewed(),
-      setTrue: () => Preference.instance.setMyVideoSizeLimitPopupAlreadyViewedTrue(),
+      get: () => SettingCategoryPreferences.instance.getMyVideoSizeLimitPopupAlreadyViewed(),
+      setTrue: () => SettingCategoryPreferences.instance.setMyVideoSizeLimitPopupAlreadyViewedTrue(),
     },
   };
   return shared;

@@ -13,6 +13,7 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { bgPush } from '@/host_callbacks/bg_push_wiring';
 import { SettingDataSource } from '../setting_data_source.ts';
+import { NotificationPreferences } from '@/common/setting/notification_preferences';
 
 /** The one alarm every user starts with, before anything is stored. */
 export const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
@@ -52,8 +53,8 @@ export function settingNotificationEnvironment(): SettingNotificationEnvironment
     source: new SettingDataSource(),
     getBool: (name, defaultValue) => Preference.instance.getBool(userKey(name), defaultValue),
     setBool: (name, value) => Preference.instance.setBool(userKey(name), value),
-    loadAlarms: () => Preference.instance.loadRegularlyAlarmList(ALARM_RECORD),
-    saveAlarms: (alarms) => Preference.instance.saveRegularlyAlarmList(alarms),
+    loadAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(ALARM_RECORD),
+    saveAlarms: (alarms) => NotificationPreferences.instance.saveRegularlyAlarmList(alarms),
     // the question schedule reads the preferences only, never the unread count
     quizzoSchedule: () => bgPush(async () => 0).notificationGetQuizzoSchedule(),
     addNotifications: (schedule) => _courier.notificationAddNotifications(schedule, ''),

@@ -1,6 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
-import { Preference, type AutoPlayVideoTypeKey } from '@/common/preference/preference';
+import { AutoPlayPreferences, type AutoPlayVideoTypeKey } from '@/common/video_viewer/auto_play_preferences';
+import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 import { InitialPageType } from '@/common/setting/model/setting_initial_page_item';
 import {
   SETTING_VIDEO_PLAY_TYPES,
@@ -10,9 +11,14 @@ import {
 } from '@/common/setting/model/setting_video_play_item';
 
 /** The preferences the start and autoplay screens read and write, per user. */
-export type SettingStartPreference = Pick<Preference, 'getInitialScreen' | 'setInitialScreen' | 'setAutoPlay'>;
+export type SettingStartPreference = Pick<StartScreenPreferences, 'getInitialScreen' | 'setInitialScreen'> &
+  Pick<AutoPlayPreferences, 'setAutoPlay'>;
 
-const preference = (): SettingStartPreference => Preference.instance;
+const preference = (): SettingStartPreference => ({
+  getInitialScreen: () => StartScreenPreferences.instance.getInitialScreen(),
+  setInitialScreen: (value) => StartScreenPreferences.instance.setInitialScreen(value),
+  setAutoPlay: (videoType, value) => AutoPlayPreferences.instance.setAutoPlay(videoType, value),
+});
 
 // The start tab is stored as its position plus one: 1 the recommendations, 2 the feed, 3 the blog.
 const STORED_INITIAL_PAGES: readonly InitialPageType[] = [

@@ -1,7 +1,8 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { Preference } from '@/common/preference/preference';
 import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { SettingDataSource } from '../setting_data_source.ts';
+import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 
 /** What the write settings read and write: the service's calls, the device's copy and the user's id. */
 export interface SettingWriteEnvironment {
@@ -14,7 +15,7 @@ export interface SettingWriteEnvironment {
   >;
   /** Stores the item per user and hands the new defaults to the editor. */
   readonly storeDefaultWrite: (item: SettingDefaultWriteItem) => Promise<unknown>;
-  readonly preference: Pick<Preference, 'saveDualButtonType'>;
+  readonly preference: Pick<TabBarPreferences, 'saveDualButtonType'>;
   /** The blog id, or the user id of a user without a blog. */
   readonly ownId: () => string;
 }
@@ -25,8 +26,8 @@ let shared: SettingWriteEnvironment | null = null;
 export function settingWriteEnvironment(): SettingWriteEnvironment {
   shared ??= {
     source: new SettingDataSource(),
-    storeDefaultWrite: (item) => Preference.instance.saveSettingDefaultWrite(item),
-    preference: { saveDualButtonType: (type) => Preference.instance.saveDualButtonType(type) },
+    storeDefaultWrite: (item) => DefaultWritePreferences.instance.saveSettingDefaultWrite(item),
+    preference: { saveDualButtonType: (type) => TabBarPreferences.instance.saveDualButtonType(type) },
     ownId: () => BGLoginService.instance.blogIdOrUserId,
   };
   return shared;

@@ -6,11 +6,11 @@ import { textForm } from '@/common/converter/text_form';
 import { isOnline } from '@/common/developer/server_phase';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
-import { Preference } from '@/common/preference/preference';
 import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
 import { QovaOneListDto } from './model/qova_one_list_dto.ts';
 import { QovaOneReadDto } from './model/qova_one_read_dto.ts';
 import { QovaOneWriteDto } from './model/qova_one_write_dto.ts';
+import { EditorPreferences } from '@/common/editor/editor_preferences';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const FORM = 'application/x-www-form-urlencoded';
@@ -30,7 +30,7 @@ const DEFAULT_DEPS = (): QovaOneTempPostRemoteDeps => ({
   client: () => ApiClient.shared,
   isOnline,
   userAgent: () => appUserAgent,
-  setTempPostSellerNo: (sellerNo) => Preference.instance.setTempPostSellerNo(sellerNo),
+  setTempPostSellerNo: (sellerNo) => EditorPreferences.instance.setTempPostSellerNo(sellerNo),
   now: () => Date.now(),
   debug: kestoDebug,
   error: kestoError,

@@ -1,0 +1,167 @@
+import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
+import { textForm } from '@/common/converter/text_form';
+import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
+import { PreferenceKey } from '@/common/preference/preference_key';
+
+/**
+ * Keys of the post editor's working state. The editor, the drafts, the publish options, the
+ * product registration and the location agreement page all read them. Two are device-wide (the
+ * draft's seller number and the form result), the others per user.
+ */
+export const EDITOR_KEYS = {
+  editorUploadedMediaResource: 'editor_uploaded_media_resource',
+  editorTempPostSellerNo: 'editor_temp_post_seller_no',
+  postWriteFormResult: 'qova.post.write.form.result',
+  postWriteFontOptions: 'editor_post_write_font_options',
+  tempCategoryList: 'temp_category_list',
+  editorIsMarketSeller: 'editor_is_market_seller',
+  registerMarketMarketItemAutoSave: 'register_market_market_item_auto_save',
+  categoryName: 'settings.vordablog.categoryname',
+  editorRecentTags: 'editor_recent_tags',
+  editorLocationAgreeShown: 'editor_location_agree_shown',
+  editorLocationAgreeStatus: 'editor_location_agree_status',
+  editorImageWidthForAutoSave: 'editor_image_width_for_auto_save',
+  tempPost: 'temp_post',
+  editingTempPost: 'editing_temp_post',
+} as const;
+
+type UserKeyName = Exclude<keyof typeof EDITOR_KEYS, 'editorTempPostSellerNo' | 'postWriteFormResult'>;
+
+/** The editor's stored working state; the host writes some of it, so those reads reload first. */
+export class EditorPreferences {
+  static get instance(): EditorPreferences {
+    return new EditorPreferences(Preference.instance);
+  }
+
+  constructor(private readonly store: Preference) {}
+
+  private key(name: UserKeyName): string {
+    return this.store.userKey(EDITOR_KEYS[name]);
+  }
+
+  /** The uploaded-media record; with nothing stored, the record read from an empty object. */
+  async getEditorUploadedMediaResource<T>(type: Pick<StoredRecordType<T>, 'fromJson'>): Promise<T> {
+    await this.store.reloadPref();
+    const stored = await this.store.readText(this.key('editorUploadedMediaResource'));
+    return type.fromJson(safeJsonDecodeDefaultMap(stored ?? '{}'));
+  }
+
+  async setEditorUploadedMediaResource(record: JsonRecord): Promise<void> {
+    await this.store.reloadPref();
+    await this.store.setString(this.key('editorUploadedMediaResource'), JSON.stringify(record.toJson()));
+  }
+
+  /** Seller number of the draft being edited. */
+  async getTempPostSellerNo(): Promise<number> {
+    await this.store.reloadPref();
+    return this.store.getInt(EDITOR_KEYS.editorTempPostSellerNo);
+  }
+
+  setTempPostSellerNo(value: number): Promise<void> {
+    return this.store.setInt(EDITOR_KEYS.editorTempPostSellerNo, value);
+  }
+
+  /** The stored form result, still in its Base64 form. */
+  getPostWriteFormResult(): Promise<string> {
+    return this.store.getString(EDITOR_KEYS.postWriteFormResult, '');
+  }
+
+  async setPostWriteFormResult(json: string): Promise<string> {
+    await this.store.setString(EDITOR_KEYS.postWriteFormResult, PreferenceKey.toUtf8Base64(json));
+    return json;
+  }
+
+  getPostWriteFontOptions(): Promise<string> {
+    return this.store.getString(this.key('postWriteFontOptions'), '{}');
+  }
+
+  async setPostWriteFontOptions(value: string): Promise<string> {
+    await this.store.setString(this.key('postWriteFontOptions'), value);
+    return value;
+  }
+
+  /** The cached category list; "" (and one error log) when the stored text cannot be decoded. */
+  async getTempCategoryList(): Promise<string> {
+    const stored = await this.store.getString(this.key('tempCategoryList'), '');
+    try {
+      return PreferenceKey.fromUtf8Base64(stored);
+    } catch (error) {
+      this.store.logError(`getTempCategoryList decode error: ${textForm(error)}`);
+      return '';
+    }
+  }
+
+  async setTempCategoryList(value: string): Promise<string> {
+    await this.store.setString(this.key('tempCategoryList'), PreferenceKey.toUtf8Base64(value));
+    return value;
+  }
+
+  setIsMarketSeller(value: boolean): Promise<void> {
+    return this.store.setBool(this.key('editorIsMarketSeller'), value);
+  }
+
+  getRegisterMarketMarketItemAutoSave(): Promise<string> {
+    return this.store.getString(this.key('registerMarketMarketItemAutoSave'), '');
+  }
+
+  setRegisterMarketMarketItemAutoSave(value: string): Promise<void> {
+    return this.store.setString(this.key('registerMarketMarketItemAutoSave'), value);
+  }
+
+  async getCategoryName(): Promise<string> {
+    await this.store.reloadPref();
+    return this.store.getString(this.key('categoryName'), '');
+  }
+
+  async setCategoryName(value: string): Promise<string> {
+    await this.store.setString(this.key('categoryName'), value);
+    return value;
+  }
+
+  async getEditorRecentTags(): Promise<string[]> {
+    await this.store.reloadPref();
+    return this.store.getStringList(this.key('editorRecentTags'));
+  }
+
+  async setEditorRecentTags(tags: readonly string[]): Promise<boolean> {
+    await this.store.setStringList(this.key('editorRecentTags'), tags);
+    return true;
+  }
+
+  getLocationAgreeShown(): Promise<boolean> {
+    return this.store.getBool(this.key('editorLocationAgreeShown'), false);
+  }
+
+  setLocationAgreeShown(): Promise<void> {
+    return this.store.setBool(this.key('editorLocationAgreeShown'), true);
+  }
+
+  getLocationAgreeStatus(): Promise<string> {
+    return this.store.getString(this.key('editorLocationAgreeStatus'), 'NotDetermined');
+  }
+
+  setLocationAgreeStatus(value: string): Promise<void> {
+    return this.store.setString(this.key('editorLocationAgreeStatus'), value);
+  }
+
+  setImageWidthForAutoSave(width: number): Promise<void> {
+    return this.store.setString(this.key('editorImageWidthForAutoSave'), String(Math.trunc(width)));
+  }
+
+  /** Forgets the attachment width an auto-save was made with; every form load starts without it. */
+  removeImageWidthForAutoSave(): Promise<boolean> {
+    return this.store.remove(this.key('editorImageWidthForAutoSave'));
+  }
+
+  setTempPost(value: string): Promise<void> {
+    return this.store.setString(this.key('tempPost'), value);
+  }
+
+  getEditingTempPost(): Promise<string> {
+    return this.store.getString(this.key('editingTempPost'), '');
+  }
+
+  setEditingTempPost(value: string): Promise<void> {
+    return this.store.setString(this.key('editingTempPost'), value);
+  }
+}

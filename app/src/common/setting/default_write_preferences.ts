@@ -1,0 +1,67 @@
+import { isJsonMap, safeJsonDecode, safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
+import { textForm } from '@/common/converter/text_form';
+import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
+
+/** The per-user key of the default write settings, kept as the item's JSON. */
+export const POST_WRITE_SETTING_KEY = 'post_write_setting';
+
+/**
+ * The default write settings, which the settings screen and the editor both change. Every save
+ * hands the new defaults on to the editor through the listener the app installs.
+ */
+export class DefaultWritePreferences {
+  /** Pushes the stored default write settings on to the editor; the editor's wiring installs it. */
+  static onSaved: (() => Promise<void>) | null = null;
+
+  static get instance(): DefaultWritePreferences {
+    return new DefaultWritePreferences(Preference.instance);
+  }
+
+  constructor(private readonly store: Preference) {}
+
+  private key(): string {
+    return this.store.userKey(POST_WRITE_SETTING_KEY);
+  }
+
+  async loadSettingDefaultWriteItem<T>(type: StoredRecordType<T>): Promise<T> {
+    const stored = await this.store.readText(this.key());
+    if (stored === undefined) return type.defaultItem();
+    return type.fromJson(safeJsonDecodeDefaultMap(stored));
+  }
+
+  /** Stores the item, then hands the new defaults on to the editor; yields true. */
+  async saveSettingDefaultWrite(item: JsonRecord): Promise<boolean> {
+    await this.store.setString(this.key(), JSON.stringify(item.toJson()));
+    await DefaultWritePreferences.onSaved?.();
+    return true;
+  }
+
+  savePublishOptionDefaultWrite(item: JsonRecord): Promise<boolean> {
+    return this.saveSettingDefaultWrite(item);
+  }
+
+  /** Copies the keys of a JSON object over the stored item and saves it; false (logged) for bad input. */
+  async updatePostWriteSetting<T extends JsonRecord>(
+    postWriteSettingJsonString: string,
+    type: StoredRecordType<T>,
+  ): Promise<boolean> {
+    try {
+      const changes: unknown = JSON.parse(postWriteSettingJsonString);
+      if (!isJsonMap(changes)) throw new TypeError('the setting is not a JSON object');
+      const stored = await this.store.readText(this.key());
+      const base = safeJsonDecode(isJsonMap, stored ?? null, null) ?? jsonObjectOf(type.defaultItem());
+      return await this.saveSettingDefaultWrite(type.fromJson({ ...base, ...changes }));
+    } catch (error) {
+      const stack = new Error().stack ?? '';
+      this.store.logError(
+        `updatePostWriteSetting_error__\npostWriteSettingJsonString:${postWriteSettingJsonString}\n${textForm(error)}\n${stack}`,
+      );
+      return false;
+    }
+  }
+}
+
+function jsonObjectOf(record: JsonRecord): Record<string, unknown> {
+  const json = record.toJson();
+  return isJsonMap(json) ? json : {};
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
+import type { Preference } from '@/common/preference/preference';
+import { KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore, preferenceStoreOver } from '@/common/preference/preference_store.test_helper';
+import { MarketRegisterPreferences } from './market_register_preferences.ts';
+
+const over = (store: Preference) => new MarketRegisterPreferences(store);
+
+describe('MarketRegisterPreferences', () => {
+  itKeepsEachPreference<MarketRegisterPreferences>(
+    [
+      ['recent categories', `${KIM}detail_categories_key`, (p) => p.recentCategories(), [], (p) => p.appendProductCategoryId(12), [12]],
+      ['latest category', `${KIM}detail_categories_key`, (p) => p.mostRecentCategoryId(), null, (p) => p.appendProductCategoryId(12), 12],
+    ],
+    over,
+  );
+
+  itReadsWhatWasStoredBefore<MarketRegisterPreferences>(
+    [['ids with one unreadable', `${KIM}detail_categories_key`, '["50000803","x","50000167"]', (p) => p.recentCategories(), [50000803, 50000167]]],
+    over,
+  );
+
+  it('keeps the four most recent product categories, moving a repeated one to the end', async () => {
+    const { store, storage } = preferenceStoreOver();
+    const prefs = over(store);
+    for (const id of [5, 6, 7, 8, 9]) await prefs.appendProductCategoryId(id);
+    expect(await prefs.recentCategories()).toEqual([6, 7, 8, 9]);
+    await prefs.appendProductCategoryId(7);
+    expect(await prefs.recentCategories()).toEqual([6, 8, 9, 7]);
+    expect(storage.getItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}detail_categories_key`)).toBe('["6","8","9","7"]');
+  });
+});

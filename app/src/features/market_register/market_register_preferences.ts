@@ -1,0 +1,35 @@
+import { Preference } from '@/common/preference/preference';
+
+/** The per-user key of the recently used product categories, kept as texts of their ids. */
+export const DETAIL_CATEGORY_KEY = 'detail_categories_key';
+
+const MAX_RECENT_CATEGORIES = 4;
+
+/** The product categories the seller used last, for the registration form to offer first. */
+export class MarketRegisterPreferences {
+  static get instance(): MarketRegisterPreferences {
+    return new MarketRegisterPreferences(Preference.instance);
+  }
+
+  constructor(private readonly store: Preference) {}
+
+  /** The recently used category ids, oldest first. */
+  async recentCategories(): Promise<number[]> {
+    const texts = await this.store.getStringList(this.store.userKey(DETAIL_CATEGORY_KEY));
+    return texts.map(Number).filter(Number.isSafeInteger);
+  }
+
+  async mostRecentCategoryId(): Promise<number | null> {
+    return (await this.recentCategories()).at(-1) ?? null;
+  }
+
+  /** Moves the id to the end; the list keeps at most four ids, none twice. */
+  async appendProductCategoryId(categoryId: number): Promise<void> {
+    const ids = await this.recentCategories();
+    const at = ids.indexOf(categoryId);
+    if (at >= 0) ids.splice(at, 1);
+    else if (ids.length >= MAX_RECENT_CATEGORIES) ids.shift();
+    ids.push(categoryId);
+    await this.store.setStringList(this.store.userKey(DETAIL_CATEGORY_KEY), ids.map(String));
+  }
+}
