@@ -1,5 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
+import { confirmOldStyleSave } from '@/common/api/write_confirmation';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { StringUtil } from '@/common/converter/string_util';
 import { kestoError } from '@/common/kesto/kesto';
@@ -133,7 +134,10 @@ export class PublishOptionDataSource {
     }
   }
 
-  /** Adds a blog-type category; a refusal arrives as the client's exception carrying the service error. */
+  /**
+   * Adds a blog-type category; a refusal arrives as the client's exception carrying the service
+   * error, a reply that does not confirm the category as `UnconfirmedWriteError`.
+   */
   async addCategory(
     blogId: string,
     categoryName: string,
@@ -141,9 +145,10 @@ export class PublishOptionDataSource {
     openYn: boolean,
   ): Promise<void> {
     try {
-      await this.client.post(`${BLOG_API}/categoryAdd.json`, {
+      const reply = await this.client.post(`${BLOG_API}/categoryAdd.json`, {
         queryParameters: { blogId, categoryName, categoryType: 'B', directorySeq, openYn },
       });
+      confirmOldStyleSave(reply.data);
     } catch (error) {
       this.logError(`add_category__error__${blogId}__${directorySeq}`);
       throw error;

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
-import { jsonFault } from 'sim_service/faults';
+import { jsonFault, type Fault } from 'sim_service/faults';
 import { setLocationAgreedForTest } from 'sim_service/handlers/location_agree';
 import { setupStandInServer } from 'sim_service/node_server';
 import { StandInStore, type StandInKeeper } from 'sim_service/stand_in_store';
@@ -14,6 +14,7 @@ import { PreferenceKey } from '@/common/preference/preference_key';
 import { DefaultWritePreferences, POST_WRITE_SETTING_KEY } from '@/common/setting/default_write_preferences';
 import { PostScrapType } from '@/common/setting/model/post_scrap_type';
 import { SettingBlockUserItemExtension } from '@/common/setting/model/setting_block_user_item';
+import { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import { SettingMessageException, SettingDataSource } from './setting_data_source.ts';
 
@@ -516,4 +517,60 @@ describe('the personal notice', () => {
     });
     expect(source.logged).toContain(`get_personal_notice__error__${OWNER}`);
   });
+});
+
+describe('a save the service does not confirm', () => {
+  const business = {
+    address: '서울시 중구 세종대로 1',
+    blogId: OWNER,
+    businessLicenseNo: '1234567890',
+    businessName: '김블로거 공방',
+    ceo: '김블로거',
+    ecommerceLicenseNo: '',
+    ecommerceLicenseYn: false,
+    email: 'kim@example.com',
+    phone: '0212345678',
+    termsUrl: '',
+  };
+  const saves: [string, string, (source: SettingDataSource) => Promise<unknown>][] = [
+    ['연령 추천', 'ageRecommendationSave', (s) => s.updateAgeRecommendationAllowedStatus(true)],
+    ['스타벨', 'starvelBadgeUpdate', (s) => s.updateStarvelBadge(OWNER, false)],
+    ['서로이웃 신청 받기', 'buddySettingUpdate', (s) => s.updateBuddySetting(OWNER, false)],
+    ['머멜 연결', 'murmelInfoUpdate', (s) => s.updateMurmelInfo('kim_murmel', OWNER)],
+    ['머멜 해제', 'murmelInfoDelete', (s) => s.deleteMurmelInfo(OWNER)],
+    [
+      '레블레인과 본문광고',
+      'advertiseStatusSave',
+      (s) => s.updateAdvertiseStatus(SettingAdvertiseStatusItem.create({ blogId: OWNER, adContentLocation: 2 })),
+    ],
+    ['동영상 광고', 'advertiseVideoConfigUpdate', (s) => s.updateAdvertiseVideoConfig(OWNER, true)],
+    ['댓글 허용 기본값', 'postDefaultOptionSave', (s) => s.updatePostWriteSetting(OWNER, SettingDefaultWriteItem.create())],
+    ['내 블로그 주제', 'blogSubjectUpdate', (s) => s.updateSubject(OWNER, 5)],
+    ['퀴조 알림', 'quizzoAppNotiConfig', (s) => s.updateQuizzoAlarm(OWNER, true)],
+    ['사업자정보 표시', 'businessConfigUpdate', (s) => s.updateBusinessConfig(OWNER, false)],
+    ['사업자정보 등록', 'businessInfoUpdate', (s) => s.updateBusinessInfo(business)],
+    ['카테고리 추가', 'publishOptionCategoryAdd', (s) => s.addCategory(OWNER, '새 카테고리', 0, true)],
+    ['글쓰고 포미받기', 'givoraEnableOptionUpdate', (s) => s.updateGivora(OWNER, false)],
+  ];
+  const faults: [string, Fault][] = [
+    ['an empty 200', { kind: 'status', status: 200 }],
+    ['{}', jsonFault(200, {})],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a cut-off body', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+
+  it.each(saves)('%s is taken when the service confirms it', async (_, __, save) => {
+    await expect(save(settings())).resolves.not.toThrow();
+  });
+
+  it.each(saves.flatMap(([name, endpoint, save]) => faults.map(([fault, f]) => [name, fault, endpoint, f, save] as const)))(
+    '%s fails on %s and logs it',
+    async (_, __, endpoint, fault, save) => {
+      service.faults.inject(endpoint, fault, 1);
+      const source = settings();
+      await expect(save(source)).rejects.toThrow();
+      expect(source.logged).toHaveLength(1);
+    },
+  );
 });

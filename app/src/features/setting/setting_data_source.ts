@@ -3,6 +3,12 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
+import {
+  confirmedOldStyleResult,
+  confirmNewStyleWrite,
+  confirmOldStyleSave,
+  confirmPushWrite,
+} from '@/common/api/write_confirmation';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { strictBool, strictWholeNumber } from '@/common/converter/strict_json';
@@ -361,10 +367,11 @@ export class SettingDataSource extends SettingLaunchDataSource {
   async updateAdvertiseStatus(item: SettingAdvertiseStatusItem): Promise<void> {
     const json = item.toJson();
     try {
-      await this.client.put(`${BLOG_API}/AdvertiseStatus`, {
+      const reply = await this.client.put(`${BLOG_API}/AdvertiseStatus`, {
         data: json,
         options: { contentType: 'application/json' },
       });
+      confirmOldStyleSave(reply.data);
     } catch (error) {
       this.logError(`update_advertise_status__error__${textForm(json)}`);
       throw error;
@@ -378,7 +385,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
    */
   async updateBusinessInfo(info: SettingBusinessInfoUpdate): Promise<void> {
     try {
-      await this.client.post(`${BLOG_API}/businessInfoUpdate.json`, {
+      const reply = await this.client.post(`${BLOG_API}/businessInfoUpdate.json`, {
         data: {
           blogId: info.blogId,
           businessName: info.businessName,
@@ -393,6 +400,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
         },
         options: FORM_OPTIONS,
       });
+      confirmOldStyleSave(reply.data);
     } catch (error) {
       this.logError(`update_business_info__error__${info.blogId}`);
       throw error;
@@ -503,9 +511,10 @@ export class SettingDataSource extends SettingLaunchDataSource {
    */
   async updateBusinessConfig(id: string, on: boolean): Promise<void> {
     try {
-      await this.client.post(`${BLOG_API}/businessConfigUpdate.json`, {
+      const reply = await this.client.post(`${BLOG_API}/businessConfigUpdate.json`, {
         queryParameters: { blogId: id, updateType: on ? 'on' : 'off' },
       });
+      confirmOldStyleSave(reply.data);
     } catch (error) {
       this.logError(`update_business_config__error__${id}__${on}`);
       if (!(error instanceof ApiClientError)) throw error;
@@ -544,7 +553,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
       const reply = await this.client.post(`${BLOG_API}/GivoraEnableOptionUpdate.json`, {
         queryParameters: { blogId: id, receiveGivoraYN: String(receiveGivoraYN) },
       });
-      const result = jsonMapOf(requiredMessageResultOf(reply.data), 'result');
+      const result = confirmedOldStyleResult(reply.data);
       if (result.isModified === true) await new SettingPreferences(this.preference).saveIfEnableGivoraOption(receiveGivoraYN);
     } catch (error) {
       this.logError(`update_givora__error__${id}__${receiveGivoraYN}`);
@@ -581,7 +590,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
           fontColor: item.fontColor.encode(),
         }),
       );
-      await this.client.post(`${BLOG_API}/PostDefaultOptionSave`, { data: form });
+      confirmOldStyleSave((await this.client.post(`${BLOG_API}/PostDefaultOptionSave`, { data: form })).data);
     } catch (error) {
       this.logError(`update_post_write_setting__error__${textForm(item.toJson())}`);
       throw error;
@@ -604,7 +613,10 @@ export class SettingDataSource extends SettingLaunchDataSource {
     }
   }
 
-  /** A save whose parameters travel in the address and whose reply is not read; logs `tag` and rethrows. */
+  /**
+   * A save whose parameters travel in the address; a reply that does not confirm it fails. Logs
+   * `tag` and rethrows.
+   */
   private async send(
     method: 'GET' | 'POST',
     path: string,
@@ -612,8 +624,12 @@ export class SettingDataSource extends SettingLaunchDataSource {
     tag: string,
   ): Promise<void> {
     try {
-      if (method === 'GET') await this.client.get(`${BLOG_API}/${path}`, { queryParameters });
-      else await this.client.post(`${BLOG_API}/${path}`, { queryParameters });
+      const address = `${BLOG_API}/${path}`;
+      const reply =
+        method === 'GET'
+          ? await this.client.get(address, { queryParameters })
+          : await this.client.post(address, { queryParameters });
+      confirmOldStyleSave(reply.data);
     } catch (error) {
       this.logError(tag);
       throw error;
@@ -623,9 +639,10 @@ export class SettingDataSource extends SettingLaunchDataSource {
   /** Stores whether the service may search and recommend by the user's age; logs and rethrows a failure. */
   async updateAgeRecommendationAllowedStatus(allowYn: boolean): Promise<void> {
     try {
-      await this.client.post(`${BLOG_API}/age-recommendation/save`, {
+      const reply = await this.client.post(`${BLOG_API}/age-recommendation/save`, {
         queryParameters: { allowYn: String(allowYn) },
       });
+      confirmNewStyleWrite(reply.data);
     } catch (error) {
       this.logError(`save_age_recommendation_allowed_status__error__${allowYn}`);
       throw error;
@@ -664,7 +681,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
     try {
       const push = VordaPushDataSource.instance;
       const reply = await (isOn ? push.activateDeviceToken() : push.inactivateDeviceToken());
-      if (!reply.isSuccess) throw new Error('the push registration did not take the switch');
+      confirmPushWrite(reply);
       await new NotificationPreferences(this.preference).setVordaPushAllOnOff(isOn);
       await _courier.notificationSetEntirePushOn(isOn);
     } catch (error) {
@@ -673,10 +690,13 @@ export class SettingDataSource extends SettingLaunchDataSource {
     }
   }
 
-  /** Switches one push group on or off; the registration's answer is not read. Logs and rethrows a failure. */
+  /**
+   * Switches one push group on or off; a refused or failed command (the registration answers
+   * every failure with an unsuccessful reply) fails here. Logs and rethrows a failure.
+   */
   async updatePushConfig(groupId: number, allow: boolean): Promise<void> {
     try {
-      await VordaPushDataSource.instance.saveCategoryGroupConfig(groupId, allow);
+      confirmPushWrite(await VordaPushDataSource.instance.saveCategoryGroupConfig(groupId, allow));
     } catch (error) {
       this.logError(`update_push_config__error__${groupId}__${allow}`);
       throw error;

@@ -1,5 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 
+/** What became of a change: the service took it, its save failed (and it was put back), or there was nothing to send. */
+export type SettingSaveOutcome = 'saved' | 'failed' | 'unchanged';
+
 /**
  * A row holder of the settings list whose changes are optimistic: the new data shows at once and
  * the save runs behind it. Changes may overlap; a failed save puts back the data the service last
@@ -14,9 +17,9 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
 
   /**
    * Shows `next` (forced) and runs `save`; on failure shows the data the service holds again,
-   * unless a later change has been made. Resolves true when the save succeeded; never fails.
+   * unless a later change has been made. Resolves whether the save was taken; never fails.
    */
-  protected async change(next: T, save: () => Promise<unknown>): Promise<boolean> {
+  protected async change(next: T, save: () => Promise<unknown>): Promise<'saved' | 'failed'> {
     if (this.inFlight === 0) this.saved = this.state.data;
     const mine = ++this.generation;
     this.inFlight += 1;
@@ -24,12 +27,12 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
     try {
       await save();
       this.saved = next;
-      return true;
+      return 'saved';
     } catch {
-      // the data source has logged the failure; the screen shows the old value without a message
+      // the data source has logged the failure; the screen says so
       if (mine === this.generation && this.saved !== undefined)
         this.emitData(this.saved, { forceUpdate: true });
-      return false;
+      return 'failed';
     } finally {
       this.inFlight -= 1;
     }

@@ -17,7 +17,7 @@ import {
   SettingVideoPlayType,
 } from '@/common/setting/model/setting_video_play_item.ts';
 import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting/model/setting_write_item.ts';
-import { SettingItemCubit } from './setting_item_cubit.ts';
+import { SettingItemCubit, type SettingSaveOutcome } from './setting_item_cubit.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 
 // Each row holder loads one group of the list's settings and, for the rows that change a setting,
@@ -40,10 +40,10 @@ export class SettingUserVerificationItemCubit extends SourcedCubit<SettingUserVe
     });
   }
 
-  /** Resolves true only when the service took the change (nothing is sent for no change). */
-  async update(value: boolean): Promise<boolean> {
+  /** Nothing is sent for no change. */
+  async update(value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item || item.isAgeRecommendationAllow === value) return false;
+    if (!item || item.isAgeRecommendationAllow === value) return 'unchanged';
     return this.change(item.copyWith({ isAgeRecommendationAllow: value }), () =>
       this.sources.dataSource().updateAgeRecommendationAllowedStatus(value),
     );
@@ -73,10 +73,10 @@ export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
   }
 
   /** Switches the donation option; the service's refusal (an answer without its result too) puts it back. */
-  async update(isGivoraEnabled: boolean): Promise<void> {
+  async update(isGivoraEnabled: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item || item.isGivoraEnabled === isGivoraEnabled) return;
-    await this.change(item.copyWith({ isGivoraEnabled }), () =>
+    if (!item || item.isGivoraEnabled === isGivoraEnabled) return 'unchanged';
+    return this.change(item.copyWith({ isGivoraEnabled }), () =>
       this.sources.dataSource().updateGivora(this.sources.id(), isGivoraEnabled),
     );
   }
@@ -146,10 +146,10 @@ export class SettingStarvelItemCubit extends SourcedCubit<SettingStarvelBadgeIte
     return this.loadWith(() => this.sources.dataSource().getStarvelBadge(this.sources.id()));
   }
 
-  async update(value: boolean): Promise<void> {
+  async update(value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item || item.isStarvelBadgeDisplay === value) return;
-    await this.change(item.copyWith({ isStarvelBadgeDisplay: value }), () =>
+    if (!item || item.isStarvelBadgeDisplay === value) return 'unchanged';
+    return this.change(item.copyWith({ isStarvelBadgeDisplay: value }), () =>
       this.sources.dataSource().updateStarvelBadge(this.sources.id(), value),
     );
   }
@@ -179,9 +179,9 @@ export class SettingNotificationItemCubit extends SourcedCubit<SettingPushItem> 
     isEnabled?: boolean;
     muteAlarm?: boolean;
     showAlarmDialog?: boolean;
-  }): Promise<void> {
+  }): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
+    if (!item) return 'unchanged';
     const next = item.copyWith({
       availableDeviceToken: isEnabled ?? item.availableDeviceToken,
       deviceToken: item.deviceToken?.copyWith({ useYn: isEnabled ?? item.deviceToken.useYn }) ?? null,
@@ -189,7 +189,7 @@ export class SettingNotificationItemCubit extends SourcedCubit<SettingPushItem> 
       muteAlarm: muteAlarm ?? item.muteAlarm,
     });
     const { device } = this.sources;
-    await this.change(next, async () => {
+    return this.change(next, async () => {
       if (isEnabled !== undefined) await this.sources.dataSource().updatePushItem(isEnabled);
       if (showAlarmDialog !== undefined) await device.setBool('showAlarmDialog', showAlarmDialog);
       if (muteAlarm !== undefined) {
@@ -223,10 +223,10 @@ export class SettingBuddyItemCubit extends SourcedCubit<SettingBuddyItem> {
   }
 
   /** Sent even when the value is the current one. */
-  async update(value: boolean): Promise<void> {
+  async update(value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
-    await this.change(item.copyWith({ allowBothBuddy: value }), () =>
+    if (!item) return 'unchanged';
+    return this.change(item.copyWith({ allowBothBuddy: value }), () =>
       this.sources.dataSource().updateBuddySetting(this.sources.id(), value),
     );
   }
@@ -242,15 +242,17 @@ export class SettingBusinessInfoItemCubit extends SourcedCubit<SettingBusinessIt
    * puts the old value back, since the blog still shows what the service holds, and ends in the
    * error state carrying the refusal (whose text the list shows). Nothing is sent for no change.
    */
-  async update(setBusiness: boolean): Promise<void> {
+  async update(setBusiness: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item || item.setBusiness === setBusiness) return;
+    if (!item || item.setBusiness === setBusiness) return 'unchanged';
     this.emitData(item.copyWith({ setBusiness }), { forceUpdate: true });
     try {
       await this.sources.dataSource().updateBusinessConfig(this.sources.id(), setBusiness);
+      return 'saved';
     } catch (error) {
       this.emitData(item, { forceUpdate: true });
       this.emitError(error, error instanceof Error ? error.stack : undefined);
+      return 'failed';
     }
   }
 }
@@ -261,28 +263,28 @@ export class SettingMurmelItemCubit extends SourcedCubit<SettingMurmelItem> {
   }
 
   /** Linking marks the first account, unlinking every one; unlinking deletes the link. */
-  async update(value: boolean): Promise<void> {
+  async update(value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item || item.isLinked === value) return;
+    if (!item || item.isLinked === value) return 'unchanged';
     const accounts = item.murmelAccountList.map((account, index) =>
       account.copyWith({ isLinked: value && index === 0 }),
     );
     const firstAccountId = SettingMurmelItemExtension.accountId(item);
     const id = this.sources.id();
-    await this.change(item.copyWith({ isLinked: value, murmelAccountList: accounts }), () =>
+    return this.change(item.copyWith({ isLinked: value, murmelAccountList: accounts }), () =>
       value
         ? this.sources.dataSource().updateMurmelInfo(firstAccountId, id)
         : this.sources.dataSource().deleteMurmelInfo(id),
     );
   }
 
-  async updateAccount(accountId: string): Promise<void> {
+  async updateAccount(accountId: string): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
+    if (!item) return 'unchanged';
     const accounts = item.murmelAccountList.map((account) =>
       account.copyWith({ isLinked: account.accountId === accountId }),
     );
-    await this.change(item.copyWith({ murmelAccountList: accounts }), () =>
+    return this.change(item.copyWith({ murmelAccountList: accounts }), () =>
       this.sources.dataSource().updateMurmelInfo(accountId, this.sources.id()),
     );
   }
@@ -306,16 +308,16 @@ export class SettingAdItemCubit extends SourcedCubit<SettingAdvertiseItem> {
   }: {
     isRevlaneEnabled?: boolean;
     isAdVideoEnabled?: boolean;
-  }): Promise<void> {
+  }): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
+    if (!item) return 'unchanged';
     const status =
       isRevlaneEnabled === undefined ? item.status : item.status.copyWith({ revlaneYN: isRevlaneEnabled });
     const config =
       isAdVideoEnabled === undefined
         ? item.config
         : item.config.copyWith({ preAdvertiseVideo: isAdVideoEnabled });
-    await this.change(SettingAdvertiseItem.create({ status, config }), async () => {
+    return this.change(SettingAdvertiseItem.create({ status, config }), async () => {
       const source = this.sources.dataSource();
       if (isRevlaneEnabled !== undefined) await source.updateAdvertiseStatus(status);
       if (isAdVideoEnabled !== undefined) {
@@ -331,10 +333,10 @@ export class SettingBGMItemCubit extends SourcedCubit<boolean> {
     return this.loadWith(() => this.sources.device.getBGMCellular());
   }
 
-  async update(value: boolean): Promise<void> {
+  async update(value: boolean): Promise<SettingSaveOutcome> {
     const current = this.state.data;
-    if (current === undefined || current === value) return;
-    await this.change(value, () => this.sources.device.setBGMCellular(value));
+    if (current === undefined || current === value) return 'unchanged';
+    return this.change(value, () => this.sources.device.setBGMCellular(value));
   }
 }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { pushRegistrationOf } from 'sim_service/handlers/vorda_push';
+import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
@@ -142,6 +143,34 @@ describe('the master switch', () => {
     await data.updatePushConfig(2, false);
     expect(pushRegistrationOf(DEVICE)?.groups[2]).toBe('N');
   });
+});
+
+describe('a push group switch the registration did not take', () => {
+  const GROUPS: [string, number][] = [
+    ['댓글', 1],
+    ['안부글', 2],
+    ['서로이웃', 3],
+  ];
+  const FAULTS: [string, Fault][] = [
+    ['an empty 200', { kind: 'status', status: 200 }],
+    ['{}', jsonFault(200, {})],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a cut-off body', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+
+  it.each(GROUPS.flatMap(([name, groupId]) => FAULTS.map(([fault, f]) => [name, fault, groupId, f] as const)))(
+    '%s after %s fails, and the registration keeps the group as it was',
+    async (_name, _fault, groupId, fault) => {
+      const data = settings();
+      await registered();
+      const before = pushRegistrationOf(DEVICE)?.groups[groupId];
+      service.faults.inject('vordaPushSaveCategoryGroupConfig', fault, 1);
+      await expect(data.updatePushConfig(groupId, before !== 'Y')).rejects.toThrow();
+      expect(errors).toEqual([`update_push_config__error__${groupId}__${before !== 'Y'}`]);
+      expect(pushRegistrationOf(DEVICE)?.groups[groupId]).toBe(before);
+    },
+  );
 });
 
 describe('the location-terms agreement', () => {

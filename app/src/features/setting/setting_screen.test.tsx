@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { SettingBusinessItem, SettingBusinessView } from '@/common/setting/model/setting_business_item.ts';
@@ -194,6 +195,38 @@ describe('the settings list', () => {
     expect(switchNamed('연령 정보로 검색 및 추천 허용').getAttribute('aria-checked')).toBe('false');
   });
 
+  const UNSAVED = '저장하지 못했어요. 잠시 후 다시 시도해주세요.';
+  const FAULTS: [string, Fault][] = [
+    ['an empty 200', { kind: 'status', status: 200 }],
+    ['{}', jsonFault(200, {})],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a cut-off body', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+  const SWITCHES: [string, string[]][] = [
+    ['연령 정보로 검색 및 추천 허용', ['ageRecommendationSave']],
+    ['스타벨 배지 노출', ['starvelBadgeUpdate']],
+    ['서로이웃 신청 받기', ['buddySettingUpdate']],
+    ['보르다 머멜 연결', ['murmelInfoUpdate', 'murmelInfoDelete']],
+    ['레블레인 사용', ['advertiseStatusSave']],
+    ['동영상 광고 사용', ['advertiseVideoConfigUpdate']],
+  ];
+  it.each(SWITCHES.flatMap(([name, saves]) => FAULTS.map(([fault, f]) => [name, fault, saves, f] as const)))(
+    '%s after %s goes back to what the service holds and says it was not saved',
+    async (name, _fault, saves, fault) => {
+      for (const endpoint of saves) service.faults.inject(endpoint, fault, 1);
+      const { env, recorded } = environment();
+      show(sources(), env);
+      await waitFor(() => expect(switchNamed(name)).toBeTruthy());
+      await waitFor(() => expect(endpoints()).toContain('advertiseVideoConfig'));
+      const held = switchNamed(name).getAttribute('aria-checked');
+      await userEvent.click(switchNamed(name));
+      await waitFor(() => expect(recorded.toasts).toEqual([UNSAVED]));
+      expect(switchNamed(name).getAttribute('aria-checked')).toBe(held);
+      expect(endpoints().filter((endpoint) => saves.includes(endpoint))).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['saved', undefined, [['buddy_news', { changeAgeRecommendAllow: 'true' }]], '30대'],
     ['refused', 500, [], undefined],
@@ -246,9 +279,14 @@ describe('the settings list', () => {
       { message: { status: 'error', error: { code: 'BZ02', message: '지금은 바꿀 수 없습니다.' } } },
       ['지금은 바꿀 수 없습니다.'],
     ],
-    ['a refusal without one', { message: { status: 'error', error: { code: 'BZ02', message: '' } } }, []],
+    [
+      'a refusal without one',
+      { message: { status: 'error', error: { code: 'BZ02', message: '' } } },
+      ['저장하지 못했어요. 잠시 후 다시 시도해주세요.'],
+    ],
+    ['a reply that confirms nothing', {}, ['저장하지 못했어요. 잠시 후 다시 시도해주세요.']],
   ])(
-    'the business display switch after %s goes back, toasting only its text',
+    'the business display switch after %s goes back, toasting the service text or else that it was not saved',
     async (_name, body, toasts) => {
       const item = SettingBusinessItem.create({
         businessView: SettingBusinessView.create({ businessName: '달빛상회' }),

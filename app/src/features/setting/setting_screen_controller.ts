@@ -4,6 +4,7 @@ import {
   SettingBlogInfoItem,
   SettingBlogInfoItemExtension,
 } from '@/common/setting/model/setting_blog_info_item.ts';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
 import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
 import { SettingSubject } from '@/common/setting/model/setting_subject.ts';
@@ -29,6 +30,7 @@ import type {
 } from './setting_item_cubits.ts';
 import { maySendSettingChange } from './setting_change_guard.ts';
 import { SettingMessageException } from './setting_data_source.ts';
+import type { SettingSaveOutcome } from './setting_item_cubit.ts';
 import type { SettingSubScreenArguments, SettingSubScreenName } from './setting_sub_screens.tsx';
 
 /** The settings list's row holders, by their role. */
@@ -177,10 +179,14 @@ export class SettingScreenController extends ChangeNotifier {
     if (code) this.env.logClick(code);
   }
 
-  /** Runs `action` after the guard; a refused guard leaves the switch as it was. */
-  private async guarded(code: string | undefined, action: () => Promise<unknown>): Promise<void> {
+  /**
+   * Runs `action` after the guard; a refused guard leaves the switch as it was. A save that fails
+   * has put the switch back, and the toast says it was not saved.
+   */
+  private async guarded(code: string | undefined, action: () => Promise<SettingSaveOutcome>): Promise<void> {
     this.click(code);
-    if (await this.check()) await action();
+    if (!(await this.check())) return;
+    if ((await action()) === 'failed' && this.isMounted) this.env.showToast(SAVE_FAILED_TEXT);
   }
 
   // --- age recommendation ---
@@ -194,9 +200,9 @@ export class SettingScreenController extends ChangeNotifier {
       return;
     }
     // The feed hears of the change only once the service has taken it.
-    if (await this.cubits.userVerification.update(value)) {
-      this.env.postBusAction('buddy_news', { changeAgeRecommendAllow: String(value) });
-    }
+    const outcome = await this.cubits.userVerification.update(value);
+    if (outcome === 'saved') this.env.postBusAction('buddy_news', { changeAgeRecommendAllow: String(value) });
+    if (outcome === 'failed' && this.isMounted) this.env.showToast(SAVE_FAILED_TEXT);
   }
 
   async openAgeGroup(): Promise<void> {
@@ -326,13 +332,12 @@ export class SettingScreenController extends ChangeNotifier {
       }
       return;
     }
-    await this.guarded(undefined, async () => {
-      await this.cubits.businessInfo.update(value);
-      const state = this.cubits.businessInfo.state;
-      if (state instanceof ErrorState && state.error instanceof SettingMessageException) {
-        this.env.showToast(state.error.message);
-      }
-    });
+    if (!(await this.check())) return;
+    if ((await this.cubits.businessInfo.update(value)) !== 'failed' || !this.isMounted) return;
+    const state = this.cubits.businessInfo.state;
+    // the service's own words win over ours
+    const refusal = state instanceof ErrorState && state.error instanceof SettingMessageException;
+    this.env.showToast(refusal ? state.error.message : SAVE_FAILED_TEXT);
   }
 
   async openBusinessInfo(): Promise<void> {

@@ -11,15 +11,25 @@ const TABS = [
 ] as const;
 const FAINT = 'rgba(0, 0, 0, 0.07)';
 
-/** The two tabs, the time of the figures, today's figure and the line of the recent days. */
+/** The chart's place when its days could not be read: a tap asks again. */
+export const CHART_FAILED = '통계를 불러오지 못했어요. 다시 시도';
+
+/**
+ * The two tabs, the time of the figures, today's figure and the line of the recent days. Days
+ * that could not be read leave the figure and the line out for a retry, rather than draw "0".
+ */
 export function SideMenuChart({
   data,
   isLoading,
+  isFailed = false,
+  onRetry = () => undefined,
   onTap,
   onTypeChange,
 }: {
   data: SideMenuChartDataListDto;
   isLoading: boolean;
+  isFailed?: boolean;
+  onRetry?: () => void;
   onTap: () => void;
   onTypeChange: (type: SideMenuChartType) => void;
 }) {
@@ -42,16 +52,26 @@ export function SideMenuChart({
             {title}
           </button>
         ))}
-        <span className={styles.chartTime}>{`${BGIntFormatter.toPatternDateFormat(now, 'yyyy.MM.dd. HH')}시 현재`}</span>
+        <span
+          className={styles.chartTime}
+        >{`${BGIntFormatter.toPatternDateFormat(now, 'yyyy.MM.dd. HH')}시 현재`}</span>
       </div>
-      <div className={styles.chartArea}>
-        <span className={styles.chartToday} aria-hidden>
-          {shown}
-        </span>
-        <SideMenuTodayChart dates={data.items.map((i) => i.date)} counts={data.items.map((i) => i.count)} />
-        {/* one button over the figure and the drawing, which are not read themselves */}
-        <button type="button" className={styles.chartTap} aria-label={label} onClick={onTap} />
-      </div>
+      {isFailed ? (
+        <div className={styles.chartArea}>
+          <button type="button" className={styles.chartRetry} onClick={onRetry}>
+            {CHART_FAILED}
+          </button>
+        </div>
+      ) : (
+        <div className={styles.chartArea}>
+          <span className={styles.chartToday} aria-hidden>
+            {shown}
+          </span>
+          <SideMenuTodayChart dates={data.items.map((i) => i.date)} counts={data.items.map((i) => i.count)} />
+          {/* one button over the figure and the drawing, which are not read themselves */}
+          <button type="button" className={styles.chartTap} aria-label={label} onClick={onTap} />
+        </div>
+      )}
       {isLoading ? <div className={styles.chartVeil} data-testid="side-menu-chart-veil" /> : null}
     </div>
   );
@@ -92,13 +112,28 @@ export function LineChart({
   for (let x = 0; x < width; x += 6) dashes.push(x);
   const last = points.at(-1);
   return (
-    <svg width={width} height={h} viewBox={`0 0 ${width} ${h}`} overflow="visible" data-testid="side-menu-line-chart">
+    <svg
+      width={width}
+      height={h}
+      viewBox={`0 0 ${width} ${h}`}
+      overflow="visible"
+      data-testid="side-menu-line-chart"
+    >
       <rect x={width - 30} y={0} width={30} height={68} fill={FAINT} />
       <line x1={width - 15} y1={0} x2={width - 15} y2={68} stroke={FAINT} strokeWidth={1} />
       {[0, 33].map((y) => (
         <g key={y} data-grid={y}>
           {dashes.map((x) => (
-            <line key={x} x1={x} y1={y} x2={Math.min(x + 3, width)} y2={y} stroke="#ccc" strokeWidth={1} vectorEffect="non-scaling-stroke" />
+            <line
+              key={x}
+              x1={x}
+              y1={y}
+              x2={Math.min(x + 3, width)}
+              y2={y}
+              stroke="#ccc"
+              strokeWidth={1}
+              vectorEffect="non-scaling-stroke"
+            />
           ))}
         </g>
       ))}

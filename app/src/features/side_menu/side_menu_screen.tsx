@@ -4,7 +4,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
@@ -19,7 +19,7 @@ import { showDomainMarketPopup } from '@/features/domain_setting/show_domain_mar
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
 import { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
 import { SideMenuQuickMenuType } from './model/side_menu_quick_menu_type.ts';
-import { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
+import type { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
 import { SideMenuChart } from './side_menu_chart.tsx';
 import { SideMenuChartDataListCubit } from './side_menu_chart_data_list_cubit.ts';
 import {
@@ -43,6 +43,9 @@ import styles from './side_menu_screen.module.css';
 
 const statUrl = (kind: 'visit' | 'read') =>
   `https://${linkHostSetting.statHost()}/m/blog/daily/${kind === 'visit' ? 'visit' : 'cv'}`;
+
+/** The visit line when the counts could not be read: a tap asks again. */
+export const VISITS_FAILED = '방문자 수를 불러오지 못했어요. 다시 시도';
 
 /** The reading label of the visit line: the counts without separators. */
 export function visitLabel(counts: SideMenuVisitorCountsDto): string {
@@ -174,9 +177,7 @@ function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId
 
 function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; loginId: string }) {
   const profile = useVordaState(SideMenuProfileInfoCubit).data ?? SideMenuProfileInfoDto.empty;
-  const counts = useVordaState(SideMenuBlogVisitCountCubit).data ?? SideMenuVisitorCountsDto.empty;
   const canSetDomain = useVordaState(SideMenuDomainSettingMenuCubit).data === true;
-  const visits = `오늘 ${BGIntFormatter.toThirdCommaString(counts.dayVisitorCnt)} · 전체 ${BGIntFormatter.toThirdCommaString(counts.totalVisitorCnt)}`;
   return (
     <div className={styles.profile}>
       <button type="button" className={styles.profileImage} onClick={state.tapProfile} aria-label="내 프로필 이미지">
@@ -191,9 +192,7 @@ function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; login
         <button type="button" className={styles.nickname} onClick={state.tapProfile} dir="auto">
           {profile.nickname}
         </button>
-        <span className={styles.visits} role="text" aria-label={visitLabel(counts)}>
-          {visits}
-        </span>
+        <SideMenuVisits onRetry={state.retryVisitCount} />
         {canSetDomain ? (
           <button type="button" className={styles.domain} onClick={state.tapDomain}>
             <span dir="auto">{loginId}</span>
@@ -211,6 +210,29 @@ function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; login
         <BGImage source="assets/svg/glyphMyMenuClose.svg" width={24} height={24} />
       </button>
     </div>
+  );
+}
+
+/**
+ * The visit line, drawn only from counts the service gave: none before they arrive, and a retry
+ * when they could not be read, never a made-up "0".
+ */
+export function SideMenuVisits({ onRetry }: { onRetry: () => void }) {
+  const visitState = useVordaState(SideMenuBlogVisitCountCubit);
+  const counts = visitState.data;
+  if (!counts) {
+    if (!(visitState instanceof ErrorState)) return <span className={styles.visits} aria-hidden />;
+    return (
+      <button type="button" className={styles.visitsRetry} onClick={onRetry}>
+        {VISITS_FAILED}
+      </button>
+    );
+  }
+  const visits = `오늘 ${BGIntFormatter.toThirdCommaString(counts.dayVisitorCnt)} · 전체 ${BGIntFormatter.toThirdCommaString(counts.totalVisitorCnt)}`;
+  return (
+    <span className={styles.visits} role="text" aria-label={visitLabel(counts)}>
+      {visits}
+    </span>
   );
 }
 
@@ -245,12 +267,19 @@ function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
   );
 }
 
-function SideMenuChartSection({ state }: { state: SideMenuScreenState }) {
+/** The chart as its cubit holds it, with the taps of the menu's state. */
+export function SideMenuChartSection({
+  state,
+}: {
+  state: Pick<SideMenuScreenState, 'tapChart' | 'changeChartType' | 'retryChart'>;
+}) {
   const chart = useVordaState(SideMenuChartDataListCubit);
   return (
     <SideMenuChart
       data={chart.data ?? SideMenuChartDataListDto.empty}
       isLoading={chart instanceof LoadingState}
+      isFailed={chart instanceof ErrorState}
+      onRetry={state.retryChart}
       onTap={state.tapChart}
       onTypeChange={state.changeChartType}
     />

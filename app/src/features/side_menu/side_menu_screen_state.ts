@@ -246,4 +246,14 @@ export class SideMenuScreenState extends ChangeNotifier {
   readonly changeChartType = (type: SideMenuChartType): void => {
     void this.cubits.chart.load(type);
   };
+
+  /** Asks again for the visit counts that could not be read. */
+  readonly retryVisitCount = (): void => {
+    void this.cubits.visitCount.load();
+  };
+
+  /** Asks again for the chart's days of the type shown. */
+  readonly retryChart = (): void => {
+    void this.cubits.chart.load(this.cubits.chart.state.data?.type ?? SideMenuChartType.read);
+  };
 }

@@ -101,6 +101,20 @@ function setUp(over: Partial<MarketPlaceHomeSource> = {}) {
   return { controller, cubits, env, calls, shown, tab, refresh: () => refresh() };
 }
 
+it.each([
+  ['asks again for tabs that could not be read', true, 2],
+  ['leaves tabs that were read alone', false, 1],
+])('a pull to refresh of the home %s', async (_name, tabsFailFirst, asked) => {
+  const replies = [tabsFailFirst ? fail : () => sourceOf().getCategoryList()];
+  const { controller, calls, cubits } = setUp({
+    getCategoryList: () => (replies.shift() ?? (() => sourceOf().getCategoryList()))(),
+  });
+  await controller.start('');
+  await controller.load(cubits.categoryList.state.data!.items[0], false);
+  expect(calls.categoryList).toHaveBeenCalledTimes(asked);
+  expect(cubits.categoryList.state.data?.items.map((tab) => tab.title)).toEqual(['홈', '이웃 상품', '패션의류', '식품']);
+});
+
 describe('the full-page error', () => {
   it.each([
     ['every load fails', Object.keys(sourceOf()), true],

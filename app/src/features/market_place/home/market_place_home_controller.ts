@@ -115,7 +115,8 @@ export class MarketPlaceHomeController extends ChangeNotifier {
 
   /**
    * A category tab's products (the chosen chip of it), or the home's sections, the tabs too with
-   * `forceUpdate`. Only after a home load does the full-page error change.
+   * `forceUpdate` or when they could not be read before (so a pull to refresh is their retry).
+   * Only after a home load does the full-page error change.
    */
   async load(top?: MarketPlaceCategoryDto, forceUpdate = true): Promise<void> {
     const c = this.cubits;
@@ -124,7 +125,7 @@ export class MarketPlaceHomeController extends ChangeNotifier {
       return;
     }
     const loads = [
-      ...(forceUpdate ? [c.categoryList] : []),
+      ...(forceUpdate || c.categoryList.state instanceof ErrorState ? [c.categoryList] : []),
       c.couponCount,
       c.cartCount,
       c.banners,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorState, LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import {
+  MarketPlaceBannerItemDto,
   MarketPlaceCategoryDto,
   MarketPlaceCategoryListDto,
   MarketPlaceChildCategoryItemDto,
@@ -136,11 +137,14 @@ describe("the selected category's products", () => {
 });
 
 describe('the home sections', () => {
-  it('keeps the eight placeholder banners when the banners fail', async () => {
-    const cubit = new MarketPlaceHomeBannerCubit(deps({ getMarketPlaceBannerList: () => Promise.reject(new Error('x')) }));
+  it('a failed reload keeps the banners the service gave, not the placeholders', async () => {
+    const banners = [MarketPlaceBannerItemDto.create({ title: '봄맞이 기획전' })];
+    const replies = [async () => banners, () => Promise.reject(new Error('x'))];
+    const cubit = new MarketPlaceHomeBannerCubit(deps({ getMarketPlaceBannerList: () => replies.shift()!() }));
+    await cubit.load();
     await cubit.load();
     expect(cubit.state).toBeInstanceOf(ErrorState);
-    expect(cubit.state.data).toHaveLength(8);
+    expect(cubit.state.data).toEqual(banners);
   });
 
   it('expands a row once asked, and ignores a row it does not have', async () => {

@@ -1,5 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { LoadingState, LoadMoreState, SuccessState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState, LoadMoreState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MarketPlaceDataSource } from '../market_place_data_source.ts';
 import {
@@ -15,7 +15,9 @@ import {
 import { ALL_CHIP_TITLE, BUDDY_TAB_TITLE, HOME_TAB_TITLE, isAllChip, listHasNext } from '../model/market_place_rules.ts';
 
 // The market home's state: one cubit per section, each wrapping one call. While a section loads
-// it shows a placeholder of fixed size, so the screen can draw skeletons of the right count.
+// it shows a placeholder of fixed size, so the screen can draw skeletons of the right count. A
+// failed load carries only what the service gave before, never the placeholder: grey cards left
+// standing after a failure would read as a section that is still coming.
 
 /** The calls the home makes; the screen passes the real data source, tests a stand-in. */
 export type MarketPlaceHomeSource = Pick<
@@ -60,8 +62,22 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
 
 /** A cubit whose load shows `placeholder` (when given) until the call answers. */
 abstract class SectionCubit<T> extends VordaCubit<T> {
+  // the last data the service gave, which a failure carries
+  private served: T | undefined;
+
   constructor(protected readonly deps: MarketPlaceHomeDeps) {
     super();
+  }
+
+  override emitData(value: T, options?: { forceUpdate?: boolean }): void {
+    if (!this.isClosed) this.served = value;
+    super.emitData(value, options);
+  }
+
+  /** The error state carrying `fallback` when the service never gave data, else its last data. */
+  protected fail(error: unknown, fallback?: T): void {
+    if (this.isClosed) return;
+    this.emit(new ErrorState(error, stackOf(error), this.state, this.served ?? fallback));
   }
 
   protected startLoading(placeholder?: T): void {
@@ -75,7 +91,7 @@ abstract class SectionCubit<T> extends VordaCubit<T> {
     try {
       this.emitData(await call());
     } catch (error) {
-      this.emitError(error, stackOf(error));
+      this.fail(error);
     }
   }
 }
@@ -151,7 +167,9 @@ export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCatego
       const chosen = (current && tabs.find((tab) => tab.equals(current))) ?? tabs[0]!;
       this.emitData(reply.copyWith({ items: tabs, topCategory: chosen }));
     } catch (error) {
-      this.emitError(error, stackOf(error));
+      // without the service's categories the app's own tabs still lead somewhere
+      const own = buildTabs([]);
+      this.fail(error, MarketPlaceCategoryListDto.create({ items: own, topCategory: own[0]! }));
     }
   }
 

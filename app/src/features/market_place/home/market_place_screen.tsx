@@ -406,9 +406,12 @@ function HomeSections({
   const wide = kIsWideScreen(size);
   const banners = useVordaState(MarketPlaceHomeBannerCubit);
   const rows = useVordaState(MarketPlaceHomeCategoryListCubit);
-  const coupons = useVordaState(MarketPlaceCouponCountCubit).data ?? 0;
-  const cart = useVordaState(MarketPlaceCartCountCubit).data ?? 0;
+  // a count that could not be read is left out rather than shown as 0
+  const coupons = useVordaState(MarketPlaceCouponCountCubit).data;
+  const cart = useVordaState(MarketPlaceCartCountCubit).data;
   const rowsLoading = isLoading || rows instanceof LoadingState;
+  const bannersLoading = isLoading || banners instanceof LoadingState;
+  const bannerList = banners.data ?? [];
   return (
     <>
       <MarketPlaceTopQuickLinkField
@@ -417,11 +420,20 @@ function HomeSections({
         cartCount={cart}
         onTap={(link) => controller.tapQuickLink(link)}
       />
-      <MarketPlaceBannerListView
-        banners={banners.data ?? []}
-        isLoading={isLoading || banners instanceof LoadingState}
-        onBanner={(banner, i) => controller.tapBanner(banner, i)}
-      />
+      {(bannersLoading || bannerList.length > 0) && (
+        <MarketPlaceBannerListView
+          banners={bannerList}
+          isLoading={bannersLoading}
+          onBanner={(banner, i) => controller.tapBanner(banner, i)}
+        />
+      )}
+      {rows instanceof ErrorState && !rows.data && (
+        // without the rows the bands that sit between them still stand
+        <>
+          <PromotionBand controller={controller} bandRef={promotionRef} />
+          <BuddyStrip controller={controller} isLoading={isLoading} />
+        </>
+      )}
       {(rows.data ?? []).map((row, i) => (
         <div key={`${row.id}-${i}`}>
           {i > 0 && <div className={styles.divider} />}

@@ -46,7 +46,7 @@ function QuickLink({ title, count, onTap }: { title: string; count?: number; onT
 
 export type QuickLinkKind = 'recent' | 'coupon' | 'cart' | 'payment';
 
-/** The four quick links on a grey band: recently viewed, coupons and cart with their counts, payments. */
+/** The four quick links on a grey band: recently viewed, coupons and cart with their counts (when known), payments. */
 export function MarketPlaceTopQuickLinkField({
   isLoading,
   couponCount,
@@ -54,8 +54,8 @@ export function MarketPlaceTopQuickLinkField({
   onTap,
 }: {
   isLoading: boolean;
-  couponCount: number;
-  cartCount: number;
+  couponCount: number | undefined;
+  cartCount: number | undefined;
   onTap: (link: QuickLinkKind) => void;
 }) {
   const size = useWindowSize();

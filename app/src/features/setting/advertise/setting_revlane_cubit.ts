@@ -2,6 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
 import { SettingDataSource } from '../setting_data_source.ts';
+import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
 
 /** What the ad screen reads and saves the status through. */
 export interface SettingRevlaneSources {
@@ -31,9 +32,9 @@ export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> 
   }
 
   /** Saves the whole status with the given parts replaced. */
-  async update({ isAdContent, location }: { isAdContent?: boolean; location?: number }): Promise<void> {
+  async update({ isAdContent, location }: { isAdContent?: boolean; location?: number }): Promise<SettingSaveOutcome> {
     const previous = this.state.data;
-    if (!previous) return;
+    if (!previous) return 'unchanged';
     const next = previous.copyWith({
       adContentYN: isAdContent ?? previous.adContentYN,
       adContentLocation: location ?? previous.adContentLocation,
@@ -41,9 +42,11 @@ export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> 
     this.emitData(next, { forceUpdate: true });
     try {
       await this.sources.source().updateAdvertiseStatus(next);
+      return 'saved';
     } catch {
-      // the data source has logged the failure; the screen goes back without a message
+      // the data source has logged the failure; the screen goes back and says so
       this.emitData(previous, { forceUpdate: true });
+      return 'failed';
     }
   }
 }

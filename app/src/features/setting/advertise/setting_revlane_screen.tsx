@@ -1,4 +1,5 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
@@ -90,7 +91,7 @@ export function SettingRevlaneView({ guard }: { guard: SettingRevlaneGuard }) {
       guard.showToast(OFFLINE);
       return;
     }
-    await cubit.update(change);
+    if ((await cubit.update(change)) === 'failed' && !cubit.isClosed) guard.showToast(SAVE_FAILED_TEXT);
   };
 
   return (

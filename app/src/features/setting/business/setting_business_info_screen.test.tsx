@@ -4,8 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { jsonFault, type Fault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { SettingBusinessItem, SettingBusinessView } from '@/common/setting/model/setting_business_item';
-import type { SettingBusinessInfoUpdate } from '../setting_data_source.ts';
+import { SettingDataSource, type SettingBusinessInfoUpdate } from '../setting_data_source.ts';
 import { SettingBusinessInfoScreen, type SettingBusinessInfoGuard } from './setting_business_info_screen.tsx';
 
 const FILLED = SettingBusinessView.create({
@@ -19,7 +22,19 @@ const FILLED = SettingBusinessView.create({
   eCommerceLicenseYn: false,
 });
 
-function show(view: SettingBusinessView, { failSave = false } = {}) {
+const { service } = setupStandInServer();
+
+/** The stand-in's own save of the business details, for the signed-in owner. */
+function standInSave(): (info: SettingBusinessInfoUpdate) => Promise<void> {
+  const { client } = createStandInApiClient();
+  const source = new SettingDataSource(client, undefined, () => undefined);
+  return (info) => source.updateBusinessInfo({ ...info, blogId: 'bloggerkim' });
+}
+
+function show(
+  view: SettingBusinessView,
+  { failSave = false, save }: { failSave?: boolean; save?: (info: SettingBusinessInfoUpdate) => Promise<void> } = {},
+) {
   const saved: SettingBusinessInfoUpdate[] = [];
   const alerts: string[] = [];
   const guard: SettingBusinessInfoGuard = {
@@ -41,6 +56,7 @@ function show(view: SettingBusinessView, { failSave = false } = {}) {
               getBusinessInfo: async () => SettingBusinessItem.create({ businessView: view }),
               updateBusinessInfo: async (info) => {
                 if (failSave) throw new Error('500');
+                await save?.(info);
                 saved.push(info);
               },
             }),
@@ -96,5 +112,28 @@ describe('business details form', () => {
     await userEvent.click(screen.getByRole('button', { name: '저장' }));
     await waitFor(() => expect(alerts).toEqual(['사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.']));
     expect(popped()).toBe('open');
+  });
+
+  it.each<[string, Fault]>([
+    ['an empty 200', { kind: 'status', status: 200 }],
+    ['{}', jsonFault(200, {})],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a cut-off body', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a reply of %s is no registration: it says so and keeps the form open', async (_, fault) => {
+    service.faults.inject('businessInfoUpdate', fault, 1);
+    const { alerts, popped } = show(FILLED, { save: standInSave() });
+    await field('상호명');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(alerts).toEqual(['사업자정보가 등록되지 않았습니다.\n다시 시도해주세요.']));
+    expect(popped()).toBe('open');
+  });
+
+  it('a registration the service confirms closes the form after the notice', async () => {
+    const { alerts, popped } = show(FILLED, { save: standInSave() });
+    await field('상호명');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(popped()).toBe(true));
+    expect(alerts).toEqual(['사업자정보 등록이 완료되었습니다.']);
   });
 });

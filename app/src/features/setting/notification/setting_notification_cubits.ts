@@ -1,6 +1,7 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SettingPushItem, SettingPushItemExtension } from '@/common/setting/model/setting_push_item';
+import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
 import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
 
 // Every switch here changes optimistically: the new item shows at once and its write runs behind
@@ -50,18 +51,18 @@ abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
   }
 
   /** Shows `next` (forced) and runs `write`; when it fails, puts back what this change changed. */
-  protected async change(next: SettingPushItem, write: () => Promise<unknown>): Promise<boolean> {
+  protected async change(next: SettingPushItem, write: () => Promise<unknown>): Promise<SettingSaveOutcome> {
     const before = this.state.data;
-    if (!before) return false;
+    if (!before) return 'unchanged';
     this.emitData(next, { forceUpdate: true });
     try {
       await write();
-      return true;
+      return 'saved';
     } catch {
-      // the data source has logged the failure; the switch springs back without a message
+      // the data source has logged the failure; the switch springs back and the screen says so
       const current = this.state.data ?? before;
       this.emitData(rolledBack(current, before, next), { forceUpdate: true });
-      return false;
+      return 'failed';
     }
   }
 
@@ -93,10 +94,10 @@ abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
   }
 
   /** Shows the preference `name` as `value` and stores it. */
-  protected async storePreference(name: keyof SettingPushItem & string, value: boolean): Promise<void> {
+  protected async storePreference(name: keyof SettingPushItem & string, value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
-    await this.change(item.copyWith({ [name]: value }), () => this.env.setBool(name, value));
+    if (!item) return 'unchanged';
+    return this.change(item.copyWith({ [name]: value }), () => this.env.setBool(name, value));
   }
 }
 
@@ -123,16 +124,16 @@ export class SettingNotificationCubit extends PushItemCubit {
   }
 
   /** Switches one of the main push groups on the push service. */
-  async update(groupId: number, value: boolean): Promise<void> {
+  async update(groupId: number, value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
-    await this.change(
+    if (!item) return 'unchanged';
+    return this.change(
       item.copyWith({ categoryGroupConfigs: withGroup(item.categoryGroupConfigs, groupId, value) }),
       () => this.env.source.updatePushConfig(groupId, value),
     );
   }
 
-  updateCommentContents(value: boolean): Promise<void> {
+  updateCommentContents(value: boolean): Promise<SettingSaveOutcome> {
     return this.storePreference('showCommentContents', value);
   }
 }
@@ -158,21 +159,21 @@ export class SettingNotificationMyHotTopicFeedCubit extends PushItemCubit {
    * pushes nothing while the introduction is off; the push choice itself stays in the item and is
    * sent again when the introduction comes back on.
    */
-  async updateMyHotTopicFeed(value: boolean): Promise<void> {
+  async updateMyHotTopicFeed(value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
+    if (!item) return 'unchanged';
     const pushAllowed = SettingPushItemExtension.isAllowMyHotTopicFeed(item);
-    await this.change(item.copyWith({ showMyHotTopicFeed: value }), async () => {
+    return this.change(item.copyWith({ showMyHotTopicFeed: value }), async () => {
       await this.env.setBool('showMyHotTopicFeed', value);
       if (pushAllowed) await this.env.source.updatePushConfig(MY_HOT_TOPIC_GROUP, value);
     });
   }
 
   /** The push switch. */
-  async update(value: boolean): Promise<void> {
+  async update(value: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
-    await this.change(
+    if (!item) return 'unchanged';
+    return this.change(
       item.copyWith({
         etcCategoryGroupConfigs: withGroup(item.etcCategoryGroupConfigs, MY_HOT_TOPIC_GROUP, value),
       }),
@@ -197,16 +198,16 @@ export class SettingNotificationQuizzoAlarmCubit extends PushItemCubit {
    * left alone); the push switch is sent to the service first and stored after it took it. Either
    * way the question alarms are computed again and handed to the host.
    */
-  async update({ showQuizzoMyNews, useQuizzoAlarm }: { showQuizzoMyNews?: boolean; useQuizzoAlarm?: boolean }) {
+  async update({ showQuizzoMyNews, useQuizzoAlarm }: { showQuizzoMyNews?: boolean; useQuizzoAlarm?: boolean }): Promise<SettingSaveOutcome> {
     const item = this.state.data;
-    if (!item) return;
+    if (!item) return 'unchanged';
     const env = this.env;
     const next = item.copyWith({
       showQuizzoMyNews: showQuizzoMyNews ?? item.showQuizzoMyNews,
       useQuizzoAlarm: useQuizzoAlarm ?? item.useQuizzoAlarm,
     });
     const reschedule = async () => env.addNotifications(await env.quizzoSchedule());
-    await this.change(next, async () => {
+    return this.change(next, async () => {
       if (showQuizzoMyNews !== undefined) {
         await env.setBool('showQuizzoMyNews', showQuizzoMyNews);
         await env.setBool('useQuizzoAlarm', showQuizzoMyNews);

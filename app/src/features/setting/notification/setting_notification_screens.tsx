@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { SettingPushItemExtension, type SettingPushItem } from '@/common/setting/model/setting_push_item';
 import { SettingCard } from '../setting_card.tsx';
@@ -13,7 +14,12 @@ import {
   SettingNotificationQuizzoAlarmCubit,
   SettingNotificationVuverodaVovuFeedCubit,
 } from './setting_notification_cubits.ts';
-import { settingNotificationClick as click, settingNotificationUi } from './setting_notification_environment.ts';
+import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
+import {
+  settingNotificationClick as click,
+  settingNotificationUi,
+  type SettingNotificationUi,
+} from './setting_notification_environment.ts';
 import type { SettingNotificationPush, SettingNotificationRouteName } from './setting_notification_routes.ts';
 
 const { isAllowComment, isAllowGuestbook, isAllowBuddy, isAllowMyHotTopicFeed } = SettingPushItemExtension;
@@ -34,6 +40,11 @@ const useUi = () => {
   return { navigator, ui: useMemo(() => settingNotificationUi(navigator), [navigator]) };
 };
 
+/** Awaits a change; one that was not saved has sprung back, and the toast says so. */
+async function toastUnsaved(ui: SettingNotificationUi, change: Promise<SettingSaveOutcome>): Promise<void> {
+  if ((await change) === 'failed') ui.toast(SAVE_FAILED_TEXT);
+}
+
 /** "알림종류 설정": the push groups, the comment text, and the five screens behind it. */
 export const SettingNotificationScreen = {
   blocBind: (push: SettingNotificationPush) => (
@@ -50,7 +61,7 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
   const reload = useLoadAfterFirstFrame(() => cubit.load());
   const group = (code: string, groupId: number) => async (value: boolean) => {
     click(onOff(code, value));
-    if (await ui.check()) await cubit.update(groupId, value);
+    if (await ui.check()) await toastUnsaved(ui, cubit.update(groupId, value));
   };
   const open = (code: string, name: Exclude<SettingNotificationRouteName, `${string}_detail` | `${string}_schedule`>) =>
     async () => {
@@ -68,7 +79,7 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
           SettingTile.toggle(
             (v) => {
               click(onOff('set.repview', v));
-              void cubit.updateCommentContents(v);
+              void toastUnsaved(ui, cubit.updateCommentContents(v));
             },
             '댓글 내용 표시',
             item.showCommentContents,
@@ -178,7 +189,7 @@ function MyHotTopicFeedView() {
       await ui.alert(BLOG_HOME_FIRST);
       return;
     }
-    if (await ui.check()) await cubit.update(v);
+    if (await ui.check()) await toastUnsaved(ui, cubit.update(v));
   };
   return (
     <SettingWritePage title="내 글 핫토픽 소개">
@@ -187,7 +198,7 @@ function MyHotTopicFeedView() {
           SettingTile.toggle(
             (v) => {
               click(onOff('set.mhnews', v));
-              void cubit.updateMyHotTopicFeed(v);
+              void toastUnsaved(ui, cubit.updateMyHotTopicFeed(v));
             },
             '블로그 홈',
             item.showMyHotTopicFeed,
@@ -223,7 +234,7 @@ function QuizzoAlarmView() {
       await ui.alert(QUIZZO_MY_NEWS_FIRST);
       return;
     }
-    if (await ui.check()) await cubit.update({ useQuizzoAlarm: v });
+    if (await ui.check()) await toastUnsaved(ui, cubit.update({ useQuizzoAlarm: v }));
   };
   return (
     <SettingWritePage title="퀴조 질문">
@@ -232,7 +243,7 @@ function QuizzoAlarmView() {
           SettingTile.toggle(
             (v) => {
               click(v ? 'set.quizzoon' : 'set.quizzooff');
-              void cubit.update({ showQuizzoMyNews: v });
+              void toastUnsaved(ui, cubit.update({ showQuizzoMyNews: v }));
             },
             '내소식',
             item.showQuizzoMyNews,

@@ -1,4 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { SettingItemCubit, type SettingSaveOutcome } from '../setting_item_cubit.ts';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
 import { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
@@ -60,7 +61,7 @@ export class SettingSubjectCubit extends VordaCubit<SettingSubjectDirectory> {
 }
 
 /** The blog's subject: shown chosen at once, put back when the service refuses it. */
-export class SettingMyBlogSubjectCubit extends VordaCubit<SettingSubjectDirectory> {
+export class SettingMyBlogSubjectCubit extends SettingItemCubit<SettingSubjectDirectory> {
   constructor(
     directory: SettingSubjectDirectory,
     private readonly env: SettingCategoryEnvironment = settingCategoryEnvironment(),
@@ -68,14 +69,8 @@ export class SettingMyBlogSubjectCubit extends VordaCubit<SettingSubjectDirector
     super(new IdleState(directory));
   }
 
-  async update(directory: SettingSubjectDirectory): Promise<void> {
-    const previous = this.state.data;
-    if (!previous) return;
-    this.emitData(directory, { forceUpdate: true });
-    try {
-      await this.env.source.updateSubject(this.env.ownId(), directory.seq);
-    } catch {
-      this.emitData(previous, { forceUpdate: true });
-    }
+  async update(directory: SettingSubjectDirectory): Promise<SettingSaveOutcome> {
+    if (!this.state.data) return 'unchanged';
+    return this.change(directory, () => this.env.source.updateSubject(this.env.ownId(), directory.seq));
   }
 }

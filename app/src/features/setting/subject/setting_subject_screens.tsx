@@ -1,6 +1,7 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import checkOn from '@/assets/svg/check_on.svg';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
 import type { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -146,7 +147,9 @@ function SettingMyBlogSubjectView() {
         onRetry={() => void load()}
         onChoose={(directory) => {
           click('set.blgthemesel');
-          void subjectChangeAllowed().then((allowed) => (allowed ? cubit.update(directory) : undefined));
+          void subjectChangeAllowed().then(async (allowed) => {
+            if (allowed && (await cubit.update(directory)) === 'failed' && !cubit.isClosed) showToast(SAVE_FAILED_TEXT);
+          });
         }}
       />
     </SettingWritePage>
