@@ -119,6 +119,15 @@ export function numberRefusedMessage(inserted: string): string {
 }
 
 /**
+ * The first formatter of a number field: an edit bringing anything but digits and thousands
+ * separators (a pasted "0.5" or "12abc0") is refused whole and told through `toast`, where the
+ * digits filter after it would quietly have made another number of it.
+ */
+export function wholeNumberEditGuard(toast: (message: string) => void): RefusedInputTextInputFormatter {
+  return new RefusedInputTextInputFormatter(/[^\d,]/u, (inserted) => toast(numberRefusedMessage(inserted)), true);
+}
+
+/**
  * The product name: at most 30 characters, a clear button while focused and not empty; control and
  * direction characters are taken out of each edit, and `onRefused` hears of it.
  */
@@ -217,8 +226,7 @@ export function ContentEditRow({
   const box = useRef<HTMLSpanElement>(null);
   const formatters = useMemo(
     () => [
-      // a paste such as "0.5" or "12abc0" is refused whole: its digits alone would be another number
-      new RefusedInputTextInputFormatter(/[^\d,]/u, (inserted) => onToast(numberRefusedMessage(inserted)), true),
+      wholeNumberEditGuard(onToast),
       new DigitsOnlyTextInputFormatter(),
       new DecimalTextFieldFormatter(rule.max, () => onToast(rule.over), row === RegisterFormType.stock),
     ],
