@@ -125,35 +125,40 @@ async function changedFile(bytes: readonly number[], change: string): Promise<nu
 }
 
 test.describe('device drafts the store reads one by one', () => {
-  test('a row with text in its date is named and left out, the other device draft and the service drafts list', async ({
-    page,
-  }) => {
-    await openHome(page);
-    const engine = engineFrame(page);
-    const good = await draftDatabaseFile([
-      { title: '기기에 남은 초안', modiDate: NOW, userId: 'bloggerkim' },
-      { title: '망가진 초안', modiDate: NOW, userId: 'bloggerkim' },
-    ]);
-    await seedDeviceDraftFile(
+  for (const [kind, change, shot] of [
+    ['text in its date', "modiDate = 'yesterday'", 'device_drafts_one_row_unreadable'],
+    ['"Infinity" in its date', "modiDate = 'Infinity'", 'device_drafts_row_infinite_date'],
+    ['a date past the last day a date holds', 'modiDate = 8640000000000001', 'device_drafts_row_date_past_range'],
+    ['a date far past any day', 'modiDate = 1e20', 'device_drafts_row_date_far_past'],
+    ['text in its service number', "logNo = '223100000006번'", 'device_drafts_row_text_number'],
+  ] as const) {
+    test(`a row with ${kind} is named and left out, the other device draft and the service drafts list`, async ({
       page,
-      await changedFile(
-        good,
-        "UPDATE newQovaTempSaved SET modiDate = 'yesterday' WHERE title = '망가진 초안'",
-      ),
-    );
+    }) => {
+      await openHome(page);
+      const engine = engineFrame(page);
+      const good = await draftDatabaseFile([
+        { title: '기기에 남은 초안', modiDate: NOW, userId: 'bloggerkim' },
+        { title: '망가진 초안', modiDate: NOW, userId: 'bloggerkim' },
+      ]);
+      await seedDeviceDraftFile(
+        page,
+        await changedFile(good, `UPDATE newQovaTempSaved SET ${change} WHERE title = '망가진 초안'`),
+      );
 
-    const titles = await openDraftList(page, engine);
-    expect(titles).toEqual(['기기에 남은 초안', ...SERVICE_DRAFTS]);
-    await expect(
-      engine.getByText(
-        "기기에 저장된 임시저장 글 중 '망가진 초안'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
-      ),
-    ).toBeVisible();
-    await expect(engine.getByText(UNREADABLE)).toHaveCount(0);
-    await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length + 1}개`)).toBeVisible();
-    await page.screenshot({ path: screenshotPath('device_drafts_one_row_unreadable') });
-    expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length + 1);
-  });
+      const titles = await openDraftList(page, engine);
+      expect(titles).toEqual(['기기에 남은 초안', ...SERVICE_DRAFTS]);
+      await expect(
+        engine.getByText(
+          "기기에 저장된 임시저장 글 중 '망가진 초안'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+        ),
+      ).toBeVisible();
+      await expect(engine.getByText(UNREADABLE)).toHaveCount(0);
+      await expect(engine.getByText(`총 ${SERVICE_DRAFTS.length + 1}개`)).toBeVisible();
+      await page.screenshot({ path: screenshotPath(shot) });
+      expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length + 1);
+    });
+  }
 
   test('a file whose table has only id, title and userId lists its draft among the service drafts', async ({
     page,

@@ -89,6 +89,21 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await expect.poll(() => postPageAddress(page), { timeout: 15_000 }).toContain('blogId=bloggerkim&logNo=22&modal=comment');
   });
 
+  test('a push the popup cannot draw closes its window at once and leaves the app free', async ({ page }) => {
+    await openHome(page);
+    const shapes = [{}, { categoryId: null, blogId: null, logNo: null, message: null }, { blogId: 'bloggerkim' }];
+    for (const [i, push] of shapes.entries()) {
+      await tapPush(page, push);
+      // the window came up for the push, and went again without a tap
+      await expect.poll(() => page.evaluate(() => window.simHost.pushPopup().opened)).toBe(i + 1);
+      await expect.poll(() => isPopupOpen(page)).toBe(false);
+    }
+    // a tap reaches the app beneath: no transparent window is left over it
+    const engine = engineFrame(page);
+    await engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true }).click();
+    await expect(engine.getByRole('region', { name: '내소식' })).toBeVisible();
+  });
+
   test('a writing alarm shows its title and "글쓰기"', async ({ page }) => {
     await openHome(page);
     await page.evaluate(() => window.simHost.saveSampleWritingAlarm());

@@ -40,10 +40,18 @@ function field(letters: string, date: Date): string {
   }
 }
 
-/** `time` written in `pattern`; fails with a RangeError on letters the pattern language lacks. */
+/** Whether `time` (epoch milliseconds) names a day a date can hold: ±100,000,000 days around 1970. */
+export function isDateTime(time: number | Date): boolean {
+  return !Number.isNaN(new Date(time).getTime());
+}
+
+/**
+ * `time` written in `pattern`; fails with a RangeError on letters the pattern language lacks and
+ * on a time no date can hold (see `isDateTime`).
+ */
 export function formatDatePattern(time: number | Date, pattern: string): string {
   const date = new Date(time);
-  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  if (!isDateTime(date)) throw new RangeError('Invalid time value');
   return pattern.replace(TOKEN, (token, letter?: string) => {
     if (letter) return field(token, date);
     if (token === "''") return "'";

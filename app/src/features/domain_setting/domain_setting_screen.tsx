@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -26,6 +26,33 @@ const REFUSED_INPUT = /[^가-힣ㄱ-ㅎㅏ-ㅣa-zA-Z0-9_-]+/g;
 /** What typing may put in the field: the refused characters taken out, at most 20 left. */
 export function filterDomainInput(text: string): string {
   return text.replace(REFUSED_INPUT, '').slice(0, MAX_LENGTH);
+}
+
+/** The characters `filterDomainInput` takes out of `text`, each once, in the order they came. */
+export function refusedDomainCharacters(text: string): string[] {
+  return [...new Set([...(text.match(REFUSED_INPUT)?.join('') ?? '')])];
+}
+
+const NAMED_AT_MOST = 3;
+const codePoint = (char: string) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * The line under the field after characters were taken out. Each is named with its code point: a
+ * letter of another script that looks like a Latin one ("а" for "a") would otherwise seem kept.
+ */
+export function removedCharactersNotice(chars: readonly string[]): string {
+  const named = chars
+    .slice(0, NAMED_AT_MOST)
+    .map((char) => `'${char}'(${codePoint(char)})`)
+    .join(', ');
+  const more = chars.length > NAMED_AT_MOST ? ` 외 ${chars.length - NAMED_AT_MOST}개` : '';
+  return `아이디에 쓸 수 없는 문자 ${named}${more}을(를) 뺐어요. 남은 아이디가 맞는지 확인해주세요.`;
+}
+
+/** The characters taken out of the field and the text they were taken out of. */
+interface Rewrite {
+  readonly text: string;
+  readonly removed: readonly string[];
 }
 
 export interface DomainSettingScreenProps {
@@ -85,11 +112,19 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
     return () => route.removeScopedWillPopCallback(logBack);
   }, [route, bloc]);
 
+  const [rewrite, setRewrite] = useState<Rewrite | null>(null);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const removed = refusedDomainCharacters(event.target.value);
     const text = filterDomainInput(event.target.value);
     if (text !== event.target.value) event.target.value = text;
+    // An address can never be changed once made: what was taken out stays said while the text
+    // still holds the rewritten value, however it is typed on.
+    const kept = removed.length > 0 ? removed : (rewrite?.removed ?? []);
+    setRewrite(text === '' || kept.length === 0 ? null : { text, removed: kept });
     bloc.onTextChanged(text);
   };
+  // the clear button and a chosen recommendation replace the text: their address is all allowed
+  const removedNotice = rewrite && rewrite.text === state.text ? removedCharactersNotice(rewrite.removed) : '';
   const confirm = () => {
     if (state.idType !== DomainSettingIdType.available) return;
     bloc.logClick('.ok');
@@ -131,7 +166,7 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
             placeholder="블로그아이디"
             aria-label="블로그 아이디"
             aria-invalid={isWrongCase(state.idType)}
-            aria-describedby="domain-setting-message"
+            aria-describedby="domain-setting-message domain-setting-removed"
             maxLength={MAX_LENGTH}
             autoCapitalize="none"
             autoComplete="off"
@@ -156,6 +191,9 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
           aria-live="polite"
         >
           {state.messageOpacity > 0 ? domainSettingIdMessage(state.idType) : ''}
+        </p>
+        <p id="domain-setting-removed" className={styles.removed} role="status">
+          {removedNotice}
         </p>
         {showsChips ? (
           <RecommendChips state={state} onChoose={(id) => bloc.chooseRecommendation(id)} />

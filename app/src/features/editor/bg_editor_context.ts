@@ -99,6 +99,7 @@ export type BGEditorContextChanges = Partial<Omit<Values, 'clearAutoSavedWhenFin
 const FIELD_ORDER = Object.keys(FIELDS) as Array<keyof Values>;
 
 let current: BGEditorContext = Record.create();
+let session = 0;
 
 /** Sends a change map to the host's copy of the context; `BGEditor.setEditorContext` serves through it. */
 export async function sendEditorContext(dispatchAll: boolean, changes: Readonly<JsonMap>): Promise<void> {
@@ -151,6 +152,18 @@ export const BGEditorContext = {
   },
   set instance(context: BGEditorContext) {
     current = context;
+  },
+  /**
+   * The number of the writing session the context belongs to. Work a session began (a save still
+   * waiting on the service) compares it before it changes the context, so a session the host has
+   * closed meanwhile never leaks its post into the next writing.
+   */
+  get session(): number {
+    return session;
+  },
+  /** Ends the writing session: from now on, work of the ended one sees `session` changed. */
+  endSession(): void {
+    session += 1;
   },
   create: Record.create,
   /** Reads the JSON form; fails on a value of the wrong type and on an unknown enter type. */

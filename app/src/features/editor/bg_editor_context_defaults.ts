@@ -30,8 +30,13 @@ export async function editorDefaultPublishOptionSetting(
   });
 }
 
-/** Replaces the context by the defaults with the default publish options; tells the host nothing. */
+/**
+ * Replaces the context by the defaults with the default publish options; tells the host nothing.
+ * The session ends at once, before the defaults are read, so work of the old one that finishes
+ * meanwhile is dropped instead of landing on the new context.
+ */
 export async function resetEditorContext(preference: Preference = Preference.instance): Promise<void> {
+  BGEditorContext.endSession();
   await new EditorPreferences(preference).removeImageWidthForAutoSave();
   const publishOptionSetting = await editorDefaultPublishOptionSetting(preference);
   BGEditorContext.instance = BGEditorContext.create({ publishOptionSetting });

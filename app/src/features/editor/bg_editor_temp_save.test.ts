@@ -24,6 +24,7 @@ let host: InProcessHost;
 let dialogs: Array<[string, string]>;
 let confirmAnswer: boolean;
 let reply: () => Promise<{ logNo: number; modiDate: number } | null>;
+let readBack: (logNo: number) => Promise<QovaOneItemDto>;
 const saves: Array<{ isUpdate: boolean; item: QovaOneItemDto; forceUpdate: boolean }> = [];
 const lists: Array<[boolean, boolean, number]> = [];
 
@@ -54,6 +55,7 @@ beforeEach(async () => {
   saves.length = 0;
   lists.length = 0;
   reply = async () => ({ logNo: 31, modiDate: 5 });
+  readBack = async (logNo) => QovaOneItemDto.create({ logNo, populationParams: '{}', documentModel: DOCUMENT });
   installEditorServices({
     isOnline: () => true,
     isRosError: async () => false,
@@ -64,7 +66,7 @@ beforeEach(async () => {
         saves.push({ isUpdate, item, forceUpdate: options?.forceUpdate === true });
         return reply() as never;
       },
-      readItem: async (_blog, logNo) => QovaOneItemDto.create({ logNo, populationParams: '{}', documentModel: DOCUMENT }),
+      readItem: (_blog, logNo) => readBack(logNo),
     }),
     openPublishDialog: async () => undefined,
     openTempSaveList: (canSave, isLocalPost, version) => void lists.push([canSave, isLocalPost, version]),
@@ -167,6 +169,42 @@ describe('requestTempSave failures keep the document', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await requestTempSave(DOCUMENT);
     expect(saves).toHaveLength(2);
+  });
+});
+
+describe('a save that ends after its writing was closed', () => {
+  /** A step of the save held until released; `reached` resolves once the save waits on it. */
+  function held<T>(value: T) {
+    let release = () => undefined as void;
+    let reach = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    return { reached, release, step: async () => (reach(), await released, value) };
+  }
+
+  it.each<[string, (hold: () => Promise<unknown>) => void]>([
+    ['while the service’s copy is read back', (hold) => (readBack = async (logNo) => (await hold(), QovaOneItemDto.create({ logNo, documentModel: DOCUMENT })))],
+    ['while the saved draft is made the post', (hold) => host.registry.register('editorClearTempItemInfo', async () => (await hold(), []))],
+  ])('%s leaves the next writing a new post', async (_when, holdAt) => {
+    const gate = held(null);
+    holdAt(gate.step);
+    const saving = editorTempSaveStart(false);
+    await gate.reached;
+    // the host closes the editor: its session ends and the engine's side starts over
+    await resetEditorContext();
+    const clean = BGEditorContext.instance;
+    host.log.clear();
+    gate.release();
+    await saving;
+
+    expect(BGEditorContext.instance).toBe(clean);
+    expect([clean.logNo, clean.editorEnterType, clean.isModify]).toEqual([0, EditorEnterType.write, false]);
+    expect(toasts()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    // the draft was stored all the same, and the writer hears so
+    expect(toasts()).toEqual(['저장이 완료되었습니다.']);
+    expect(hostCalls(host).map(([name]) => name)).not.toContain('editorOnTempItemInfoChanged');
+    expect(hostCalls(host).map(([name]) => name)).not.toContain('editorSetNativeContext');
   });
 });
 

@@ -175,6 +175,8 @@ export async function requestTempSave(
   if (editor.isTempSaving && !forceUpdate) return;
   editor.isTempSaving = true;
   const services = EditorServices.current;
+  // the writing this save belongs to: the host may close it while the service answers
+  const session = BGEditorContext.session;
   try {
     const context = BGEditorContext.instance;
     const document = documentOf(documentJson);
@@ -185,7 +187,7 @@ export async function requestTempSave(
     const id = context.localDBId;
     const record = generateQovaOneItemDto(document, toDevice, isUpdate, id, String(context.logNo), meta, info);
     if (toDevice) {
-      await saveToDevice(record, isUpdate, showToastOrAlert);
+      await saveToDevice(record, isUpdate, showToastOrAlert, session);
       return;
     }
     const blog = services.blogIdOrUserId();
@@ -209,7 +211,7 @@ export async function requestTempSave(
       const saved = read
         ? read.copyWith(stored)
         : record.copyWith({ ...stored, populationParams: QovaOneItemDtoStringExt.postPrefixed(record.populationParams) });
-      await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.success, saved), showToastOrAlert);
+      await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.success, saved), showToastOrAlert, session);
     } catch (error) {
       services.logError(`qova__temp__saveTemporary__error__${textForm(error)}`);
       const { code, message } = error instanceof ApiClientError ? serviceErrorOf(error) : { code: '', message: '' };
@@ -249,7 +251,7 @@ async function deleteDeviceRow(id: number): Promise<void> {
   }
 }
 
-async function saveToDevice(record: QovaOneItemDto, isUpdate: boolean, show: boolean): Promise<void> {
+async function saveToDevice(record: QovaOneItemDto, isUpdate: boolean, show: boolean, session: number): Promise<void> {
   const services = EditorServices.current;
   const localError = () =>
     onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, 'LOCALERROR', ''), show);
@@ -264,16 +266,25 @@ async function saveToDevice(record: QovaOneItemDto, isUpdate: boolean, show: boo
     const read = await local.readItem(isUpdate ? record.id : n);
     services.logDebug(`qova__temp__saveTemporary__success_local__${n}`);
     const saved = read.copyWith({ populationParams: QovaOneItemDtoStringExt.postPrefixed(read.populationParams) });
-    await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.successLocal, saved), show);
+    await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.successLocal, saved), show, session);
   } catch (error) {
     services.logError(`qova__temp__saveTemporary__error_local__${textForm(error)}`);
     await localError();
   }
 }
 
-/** A saved draft: the toast a second later, the count, and the draft becomes the post being edited. */
-export async function onTempSavedSuccess(result: EditorTempSavedResult, show: boolean): Promise<void> {
-  await _courier.editorClearAllAutoSave();
+/**
+ * A saved draft: the toast a second later, the count, and the draft becomes the post being edited.
+ * When the writing of `session` was closed meanwhile, the writer still hears that the draft was
+ * saved, but neither the context nor the host's editor hears of it: they belong to the next writing.
+ */
+export async function onTempSavedSuccess(
+  result: EditorTempSavedResult,
+  show: boolean,
+  session: number = BGEditorContext.session,
+): Promise<void> {
+  const isOpen = () => BGEditorContext.session === session;
+  if (isOpen()) await _courier.editorClearAllAutoSave();
   if (show) {
     const toasts: Partial<Record<EditorTempSavedStatus, string>> = {
       [EditorTempSavedStatus.success]: SAVED,
@@ -281,11 +292,15 @@ export async function onTempSavedSuccess(result: EditorTempSavedResult, show: bo
     };
     toastLater(toasts[result.status] ?? '');
   }
-  await BGEditorContext.update({ publishMode: true });
-  await _courier.editorUpdateTempSaveCount(await getTempSaveCount());
+  if (isOpen()) await BGEditorContext.update({ publishMode: true });
+  const count = await getTempSaveCount();
+  if (isOpen()) await _courier.editorUpdateTempSaveCount(count);
   RxBus.action('publish_dialog_popup', { action: 'finish' });
-  if (result.tempSaved) {
-    await setTempItemInfo(result.tempSaved, { saveTempSaveAndFinish: BGEditorStore.instance.saveTempSaveAndFinish });
+  if (result.tempSaved && isOpen()) {
+    await setTempItemInfo(result.tempSaved, {
+      saveTempSaveAndFinish: BGEditorStore.instance.saveTempSaveAndFinish,
+      session,
+    });
   }
 }
 
@@ -351,11 +366,14 @@ export async function onTempSavedError(
 /** Makes a saved draft the post being edited: its identity and settings, then the host refreshes. */
 export async function setTempItemInfo(
   draft: QovaOneItemDto,
-  { clearFocus = false, dispatchAll = false, saveTempSaveAndFinish = false } = {},
+  { clearFocus = false, dispatchAll = false, saveTempSaveAndFinish = false, session = BGEditorContext.session } = {},
 ): Promise<void> {
   const services = EditorServices.current;
+  // each step waits on the host, which may close the writing in between: what is left then stays undone
+  const isClosed = () => BGEditorContext.session !== session;
   services.logDebug(`setTempItemInfo()__${draft.id}__${draft.logNo}__${draft.title}`);
   await _courier.editorClearTempItemInfo(clearFocus);
+  if (isClosed()) return;
   await BGEditorContext.update({ editorEnterType: EditorEnterType.temp, dispatchAll });
   let thisDay: ThisDayPostInfo | null = null;
   if (draft.populationParams !== '') {
@@ -371,6 +389,7 @@ export async function setTempItemInfo(
         // no past post in this draft
       }
       const form = BGEditorContext.instance.postWriteFormView;
+      if (isClosed()) return;
       await BGEditorContext.update({
         postWriteFormView: PostWriteFormView.create({
           postConfiguration,
@@ -385,7 +404,9 @@ export async function setTempItemInfo(
       thisDay = null;
     }
   }
+  if (isClosed()) return;
   await initFromPublishOptionSetting({ dispatchAll: true });
+  if (isClosed()) return;
   const isLocal = QovaOneItemDtoExt.isLocal(draft);
   await BGEditorContext.update({
     logNo: draft.logNo,
@@ -399,6 +420,7 @@ export async function setTempItemInfo(
     thisDayPostInfo: thisDay,
     dispatchAll: true,
   });
+  if (isClosed()) return;
   if (saveTempSaveAndFinish) await _courier.editorClose(true, {});
   await _courier.editorOnTempItemInfoChanged();
 }

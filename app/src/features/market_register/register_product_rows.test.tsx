@@ -5,7 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { cautionPieces } from './register_product_caution.ts';
 import { fitOptionChips } from './register_product_option_chips.ts';
-import { CategoryCaution, ContentEditRow, ContentNameRow } from './register_product_rows.tsx';
+import {
+  CategoryCaution,
+  ContentEditRow,
+  ContentNameRow,
+  NAME_CHARACTERS_REMOVED,
+  numberRefusedMessage,
+} from './register_product_rows.tsx';
 import type { NumericRow } from './register_product_screen_controller.ts';
 
 describe('the category caution', () => {
@@ -91,6 +97,7 @@ describe('the form’s fields as typed', () => {
           onFocusChange={() => undefined}
           onLimit={() => toasts.push('상품명은 최대 30자까지 입력할 수 있습니다.')}
           onClear={() => undefined}
+          onRefused={() => toasts.push(NAME_CHARACTERS_REMOVED)}
         />
       </StrictMode>,
     );
@@ -100,5 +107,55 @@ describe('the form’s fields as typed', () => {
     await userEvent.type(name, '나');
     expect((name as HTMLInputElement).value).toBe('가'.repeat(30));
     expect(toasts).toEqual(['상품명은 최대 30자까지 입력할 수 있습니다.']);
+  });
+
+  it.each([
+    ['a fraction', RegisterFormType.price, '판매가', '0.5'],
+    ['digits with letters among them', RegisterFormType.stock, '재고수량', '12abc0'],
+    ['a negative number', RegisterFormType.price, '판매가', '-300'],
+  ] as const)('refuses a paste of %s whole and says so, keeping what was there', async (_name, row, label, pasted) => {
+    const toasts: string[] = [];
+    render(
+      <StrictMode>
+        <NumericField row={row} toasts={toasts} />
+      </StrictMode>,
+    );
+    const field = screen.getByRole('textbox', { name: label });
+    await userEvent.type(field, '7');
+    await userEvent.paste(pasted);
+    expect((field as HTMLInputElement).value).toBe('7');
+    expect(toasts).toEqual([numberRefusedMessage(pasted)]);
+    await userEvent.paste('1,000');
+    expect((field as HTMLInputElement).value).toBe('71,000');
+    expect(toasts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a NUL', '봄\u0000꽃 화분', '봄꽃 화분'],
+    ['a line break and a tab', '봄꽃\n\t화분', '봄꽃화분'],
+    ['a right-to-left override', '봄꽃 \u202E분화', '봄꽃 분화'],
+    ['direction isolates and marks', '\u2067봄꽃\u2069 화분\u200F', '봄꽃 화분'],
+  ])('takes %s out of a pasted name and says so', async (_name, pasted, kept) => {
+    const toasts: string[] = [];
+    const names: string[] = [];
+    render(
+      <StrictMode>
+        <ContentNameRow
+          name=""
+          textSetter={{ current: null }}
+          onChanged={(text) => names.push(text)}
+          onFocusChange={() => undefined}
+          onLimit={() => undefined}
+          onClear={() => undefined}
+          onRefused={() => toasts.push(NAME_CHARACTERS_REMOVED)}
+        />
+      </StrictMode>,
+    );
+    const name = screen.getByRole('textbox', { name: '상품명' });
+    await userEvent.click(name);
+    await userEvent.paste(pasted);
+    expect((name as HTMLInputElement).value).toBe(kept);
+    expect(names.at(-1)).toBe(kept);
+    expect(toasts).toEqual([NAME_CHARACTERS_REMOVED]);
   });
 });

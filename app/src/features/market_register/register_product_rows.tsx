@@ -4,6 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
+import { RefusedInputTextInputFormatter } from '@/common/custom_input_formatter/refused_input_text_input_formatter';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { RegisterFormType } from './model/register_form_type.ts';
 import type { NumericRow } from './register_product_screen_controller.ts';
@@ -104,14 +105,39 @@ export function CategoryBlock({
 }
 
 const NAME_LIMIT = 30;
+// Control characters (NUL, line breaks) and the marks that turn the writing direction round: in a
+// product name they hide or reorder what buyers read.
+const REFUSED_IN_NAME = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+/** What the name row says when an edit brought characters a product name cannot hold. */
+export const NAME_CHARACTERS_REMOVED = '상품명에 쓸 수 없는 문자(제어 문자, 글자 방향을 바꾸는 문자)를 뺐어요.';
+const SHOWN_AT_MOST = 20;
 
-/** The product name: at most 30 characters, a clear button while focused and not empty. */
+/** What a numeric row says when it refused an edit that was not a whole number. */
+export function numberRefusedMessage(inserted: string): string {
+  const shown = inserted.length > SHOWN_AT_MOST ? `${inserted.slice(0, SHOWN_AT_MOST)}…` : inserted;
+  return `숫자만 입력할 수 있어요. '${shown}'은(는) 넣지 않았어요.`;
+}
+
+/**
+ * The first formatter of a number field: an edit bringing anything but digits and thousands
+ * separators (a pasted "0.5" or "12abc0") is refused whole and told through `toast`, where the
+ * digits filter after it would quietly have made another number of it.
+ */
+export function wholeNumberEditGuard(toast: (message: string) => void): RefusedInputTextInputFormatter {
+  return new RefusedInputTextInputFormatter(/[^\d,]/u, (inserted) => toast(numberRefusedMessage(inserted)), true);
+}
+
+/**
+ * The product name: at most 30 characters, a clear button while focused and not empty; control and
+ * direction characters are taken out of each edit, and `onRefused` hears of it.
+ */
 export function ContentNameRow({
   name,
   onChanged,
   onFocusChange,
   onLimit,
   onClear,
+  onRefused,
   textSetter,
 }: {
   name: string;
@@ -119,9 +145,12 @@ export function ContentNameRow({
   onFocusChange: (focused: boolean) => void;
   onLimit: () => void;
   onClear: () => void;
+  /** Hears that an edit's characters a name cannot hold were taken out. */
+  onRefused: () => void;
   textSetter: React.MutableRefObject<((text: string) => void) | null>;
 }) {
   const [focused, setFocused] = useState(false);
+  const formatters = useMemo(() => [new RefusedInputTextInputFormatter(REFUSED_IN_NAME, onRefused)], [onRefused]);
   return (
     <div className={styles.nameRow}>
       <ContentLabel text="상품명" />
@@ -131,6 +160,7 @@ export function ContentNameRow({
           hintText="상품명을 입력해주세요."
           initialText={name}
           maxLength={NAME_LIMIT}
+          inputFormatters={formatters}
           onLengthExceeded={onLimit}
           onChanged={onChanged}
           textSetterRef={textSetter}
@@ -167,7 +197,7 @@ const NUMERIC: Readonly<Record<NumericRow, { label: string; unit: string; max: n
 };
 
 /**
- * A numeric row: digits only, grouped by thousands, capped at the row's maximum (the price keeps
+ * A numeric row: digits only (an edit bringing anything else is refused and told), grouped by thousands, capped at the row's maximum (the price keeps
  * its previous text, the stock takes the maximum). Its text follows the state; a read-only stock
  * explains itself with the information icon.
  */
@@ -196,6 +226,7 @@ export function ContentEditRow({
   const box = useRef<HTMLSpanElement>(null);
   const formatters = useMemo(
     () => [
+      wholeNumberEditGuard(onToast),
       new DigitsOnlyTextInputFormatter(),
       new DecimalTextFieldFormatter(rule.max, () => onToast(rule.over), row === RegisterFormType.stock),
     ],

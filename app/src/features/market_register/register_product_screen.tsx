@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
@@ -34,6 +34,7 @@ import {
   ContentEditRow,
   ContentNameRow,
   ContentRow,
+  NAME_CHARACTERS_REMOVED,
   DeleteButton,
   FormDivider,
   ImageSelectHeader,
@@ -122,6 +123,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   const priceFocus = useRef<(() => void) | null>(null);
   const stockFocus = useRef<(() => void) | null>(null);
   const nameSetter = useRef<((text: string) => void) | null>(null);
+  const onNameRefused = useCallback(() => environment.toast(NAME_CHARACTERS_REMOVED), [environment]);
   const controller = useChangeNotifier(
     useOwned(
       () =>
@@ -259,6 +261,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
                 controller.setFocused(isFocused ? RegisterFormType.name : null);
               }}
               onLimit={() => environment.toast('상품명은 최대 30자까지 입력할 수 있습니다.')}
+              onRefused={onNameRefused}
               onClear={() => {
                 controller.click('n.namedel');
                 bloc.setNameText('');

@@ -90,14 +90,33 @@ describe('PushPopup', () => {
     ['a missing push', undefined],
     ['an empty push text', ''],
     ['the empty push', '{}'],
+    ['a push of nulls only', '{"categoryId":null,"blogId":null,"logNo":null,"commentNo":null,"message":null}'],
+    ['a push with only its blog', '{"blogId":"bloggerkim"}'],
     ['an unreadable push', 'not json'],
-  ])('draws nothing and logs nothing for %s', async (_name, push) => {
+  ])('draws nothing, logs nothing and closes its window once for %s', async (_name, push) => {
     const page = setup();
     await deliver(page, push);
     await deliver(page, push);
     await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(page.log).toEqual([]);
+    expect(page.log).toEqual(['pop', 'finish']);
+  });
+
+  it('closes its window when a shown push is replaced by one it cannot draw', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH);
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    await deliver(page, { ...COMMENT_PUSH, categoryId: 0 });
+    await waitFor(() => expect(page.log).toEqual(['site push.comment', 'pop', 'finish']));
+  });
+
+  it('keeps a shown push when an update brings none', async () => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH);
+    await deliver(page, '');
+    await act(async () => undefined);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(page.log).toEqual(['site push.comment']);
   });
 
   it.each([

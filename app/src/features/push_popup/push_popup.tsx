@@ -13,10 +13,10 @@ import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { PushComment } from '@/features/push/model/push_comment';
-import { PushInfo } from '@/features/push/model/push_info';
+import type { PushInfo } from '@/features/push/model/push_info';
 import { PushPopupController } from './push_popup_controller.ts';
 import { pushPopupEnvironment, type PushPopupEnvironment } from './push_popup_environment.ts';
-import { PushPopupInfoCubit } from './push_popup_info_cubit.ts';
+import { hasPopupContent, PushPopupInfoCubit } from './push_popup_info_cubit.ts';
 import { pushPopupMessage, pushPopupTitle, targetButtonLabel } from './push_popup_rules.ts';
 import { PushPopupSubmitCubit } from './push_popup_submit_cubit.ts';
 import { PushPopupSubmitResult } from './push_popup_submit_result.ts';
@@ -105,7 +105,7 @@ function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupPr
   useDialogBackAction(() => controller.handleCancel());
 
   const data = state.data;
-  if (!data || data.pushInfo.categoryId === PushInfo.empty.categoryId) return null;
+  if (!hasPopupContent(data)) return null;
   const { pushInfo, commentInfo } = data;
   return (
     <div className={styles.page} style={{ paddingBottom: keyboard }}>

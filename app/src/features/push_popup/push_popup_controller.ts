@@ -36,6 +36,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 /** The popup's coordination: the host's actions, its logs, closing, the target and the reply. */
 export class PushPopupController extends ChangeNotifier {
   private screen: PushPopupScreen | null = null;
+  private isClosing = false;
 
   constructor(
     private readonly info: PushPopupInfoCubit,
@@ -66,6 +67,13 @@ export class PushPopupController extends ChangeNotifier {
       return;
     }
     if (action !== 'update') return;
+    this.update(parameters);
+    // The window is the popup's own and takes every tap over the app: with nothing to draw (a push
+    // without a category, or none that could be read) it would leave a screen that only looks free.
+    if (!this.info.hasContent) void this.close();
+  }
+
+  private update(parameters: RxBusParameters): void {
     const pushText = text(parameters.pushInfo) ?? '';
     if (pushText === '') return;
     const commentText = text(parameters.commentInfo);
@@ -89,8 +97,10 @@ export class PushPopupController extends ChangeNotifier {
     else if (log?.kind === 'screenView') this.env.screenView(log.category);
   }
 
-  /** Leaves the popup: its route goes, then the host closes the push window. */
+  /** Leaves the popup, once: its route goes, then the host closes the push window. */
   async close(): Promise<void> {
+    if (this.isClosing) return;
+    this.isClosing = true;
     await this.env.pop().catch(ignore);
     await this.env.finishSubTask().catch(ignore);
   }

@@ -13,6 +13,11 @@ export interface PushPopupInfo {
   readonly commentInfo: PushComment | undefined;
 }
 
+/** Whether the popup draws `info`: the empty push (category 0) draws nothing at all. */
+export function hasPopupContent(info: PushPopupInfo | undefined): info is PushPopupInfo {
+  return info !== undefined && info.pushInfo.categoryId !== PushInfo.empty.categoryId;
+}
+
 /**
  * The push and comment the popup shows. It starts with the empty push and no comment (so nothing
  * is drawn); the host's deliveries and the sticker fallback change it through `update`.
@@ -42,6 +47,11 @@ export class PushPopupInfoCubit extends VordaCubit<PushPopupInfo> {
 
   get commentInfo(): PushComment | undefined {
     return this.state.data?.commentInfo;
+  }
+
+  /** Whether there is anything to draw. */
+  get hasContent(): boolean {
+    return hasPopupContent(this.state.data);
   }
 
   get notificationCategoryId(): NotificationCategoryId {

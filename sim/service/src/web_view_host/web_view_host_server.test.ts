@@ -112,6 +112,16 @@ describe('the simulated web-view host', () => {
     else expect(reply.body).not.toContain('hangang_walker');
   });
 
+  it.each([
+    ['the host page’s address', 'www.outside.localhost', '/'],
+    ['a control address in capitals', 'www.outside.localhost', '/__WV/__log'],
+    ['an engine’s address', WEB_HOST, '/?engine=secondary&route=push_popup'],
+    ['a file of the build', 'webview.localhost', '/assets/main.js'],
+  ])('answers %s on a page host’s name with a 404 of its own, never the dev server’s page', async (_name, host, path) => {
+    const reply = await call(host, path);
+    expect([reply.status, reply.body]).toEqual([404, 'not a web-view address']);
+  });
+
   it('serves no page on the engine’s own name, and lets only the engine’s own pages frame the others there', async () => {
     expect((await call('localhost', '/__wv/v3/https/localhost/')).status).toBe(404);
     const hostPage = await call('localhost', '/');

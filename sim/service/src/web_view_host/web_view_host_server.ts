@@ -180,9 +180,13 @@ export function webViewHostMiddleware(webHost: string | ServicePageHosts, state 
     const host = hostnameOf(req);
     const path = (req.url ?? '').split('?')[0];
     if (!path.startsWith(`${WEB_VIEW_PATH_PREFIX}/`)) {
+      // A page host's name serves web-view pages and nothing else: the dev server's own answer there
+      // (the host page for any address it does not know) would put a second simulator on the page's
+      // origin, where the page could frame and drive it.
+      if (host.endsWith('.localhost')) return send(res, 404, 'text/plain', 'not a web-view address');
       // The host page and the engines may be framed only by themselves: a web view's page (or a
       // frame inside one) that frames them would run a second host page and engine on their origin.
-      if (!host.endsWith('.localhost')) res.setHeader('content-security-policy', "frame-ancestors 'self'");
+      res.setHeader('content-security-policy', "frame-ancestors 'self'");
       next();
       return;
     }

@@ -9,6 +9,7 @@ import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { ProductItemForm } from '@/features/market/model/product_item_form';
+import { wholeNumberEditGuard } from '../register_product_rows.tsx';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import {
   MAX_STOCK,
@@ -203,6 +204,7 @@ function StockRow({
   const shown = useRef(text);
   const formatters = useMemo(
     () => [
+      wholeNumberEditGuard((message) => showToast(message)),
       new DigitsOnlyTextInputFormatter(),
       new DecimalTextFieldFormatter(MAX_STOCK, () => showToast(STOCK_LIMIT_MESSAGE)),
     ],

@@ -2,6 +2,7 @@ import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { textForm } from '@/common/converter/text_form';
+import { isDateTime } from '@/common/format/date_pattern';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { DraftDatabaseDirectory } from './draft_database_file.ts';
 import { withDraftLock } from './draft_write_lock.ts';
@@ -66,6 +67,7 @@ export function unreadableDraftsNotice(names: readonly string[]): string {
 // Rows of another user are never read, changed or deleted. Rows without an owner come only from
 // older files; they stay reachable by whoever is signed in, who then owns them on the next save.
 const OWN_ROWS = '(userId IS NULL OR userId = ?)';
+const NO_SERVICE_NUMBER = "(logNo IS NULL OR typeof(logNo) IN ('text', 'blob'))";
 
 /** What the device store needs around it. */
 export interface QovaOneTempPostLocalDeps {
@@ -118,7 +120,10 @@ function rowToItem(columns: readonly string[], values: readonly SqlValue[]): Qov
     if (column !== 'userId') map[column] = values[i];
   });
   map.isConflict = (map.isConflict ?? 0) !== 0;
-  return QovaOneItemDto.fromJson(map);
+  const item = QovaOneItemDto.fromJson(map);
+  // a number no date can hold would fail the list's date line; the row is named instead
+  if (!isDateTime(item.modiDate)) throw new RangeError(`modiDate ${item.modiDate} is not a time`);
+  return item;
 }
 
 /**
@@ -230,7 +235,9 @@ export class QovaOneTempPostLocal {
     this.deps.debug('qova__one__temp__post__db__list');
     return this.run('list', '', async (db) => {
       const userId = this.deps.userId();
-      return this.selectEach(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND logNo IS NULL`, [userId]);
+      // a device draft has no service number; a row whose number is not a number (text, a picture)
+      // is no service draft either, so it is read with the others and named as unreadable
+      return this.selectEach(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND ${NO_SERVICE_NUMBER}`, [userId]);
     });
   }
 

@@ -13,8 +13,8 @@ import { loadSqlJs } from './sql_js_loader.ts';
 
 const USER = 'bloggerkim';
 const INSERT =
-  'INSERT INTO newQovaTempSaved (id, logNo, title, modiDate, editorVersion, documentModel, populationParams, userId) ' +
-  'VALUES (?, NULL, ?, ?, ?, ?, ?, ?)';
+  'INSERT INTO newQovaTempSaved (id, title, modiDate, editorVersion, documentModel, populationParams, userId, logNo) ' +
+  'VALUES (?, ?, ?, ?, ?, ?, ?, ?)';
 
 /** A draft file made by `build` on an empty database, stored where the store looks for it. */
 async function storeWithFile(build: (run: (sql: string, params?: SqlValue[]) => void) => void) {
@@ -37,21 +37,24 @@ async function storeWithFile(build: (run: (sql: string, params?: SqlValue[]) => 
   return { store: make(), make, announced, directory };
 }
 
-const row = (id: number, title: SqlValue, modiDate: SqlValue, editorVersion: SqlValue = 4): SqlValue[] => [
-  id,
-  title,
-  modiDate,
-  editorVersion,
-  '{"document":{"components":[]}}',
-  '{}',
-  USER,
-];
+const row = (
+  id: number,
+  title: SqlValue,
+  modiDate: SqlValue,
+  editorVersion: SqlValue = 4,
+  logNo: SqlValue = null,
+): SqlValue[] => [id, title, modiDate, editorVersion, '{"document":{"components":[]}}', '{}', USER, logNo];
 
 describe('device drafts read row by row', () => {
   it.each<[string, SqlValue[], string]>([
     ['text in its date', row(2, '망가진 글', 'yesterday'), "'망가진 글'"],
     ['text in its editor version', row(2, '망가진 글', 1_767_000_000_000, 'four'), "'망가진 글'"],
     ['a picture in its title and text in its date', row(2, new Uint8Array([1, 2]), 'x'), '2번 글'],
+    ['"Infinity" in its date', row(2, '망가진 글', 'Infinity'), "'망가진 글'"],
+    ['a date past the last day a date holds', row(2, '망가진 글', 8.64e15 + 1), "'망가진 글'"],
+    ['a date far past any day', row(2, '망가진 글', 1e20), "'망가진 글'"],
+    ['a date before the first day a date holds', row(2, '망가진 글', -9e15), "'망가진 글'"],
+    ['text in its service number', row(2, '망가진 글', 1_767_000_000_000, 4, '223100000006번'), "'망가진 글'"],
   ])('a row with %s is left out and named, the others still list', async (_case, bad, named) => {
     const { store, make, announced } = await storeWithFile((run) => {
       run(CREATE_TABLE);

@@ -87,4 +87,13 @@ describe('QovaOneReadDto', () => {
     const read = QovaOneReadDto.fromJson({ tempPostFormView: { postConfiguration: {}, postFormMeta: {} } });
     expect([read.sellerNo, read.documentModel]).toEqual([0, '']);
   });
+
+  it.each([
+    ['the last day a date holds', 8.64e15, /^27576\d\.\d\d\.\d\d \d\d:\d\d$/],
+    ['a time past it', 8.64e15 + 1, /^$/],
+    ['a time far past any day', 1e20, /^$/],
+    ['a time before the first day', -9e15, /^$/],
+  ])('writes the date of %s, or nothing instead of failing', (_name, modiDate, shown) => {
+    expect(QovaOneItemDtoExt.date(QovaOneItemDto.create({ modiDate }))).toMatch(shown);
+  });
 });

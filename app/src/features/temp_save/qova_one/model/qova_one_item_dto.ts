@@ -7,6 +7,7 @@ import {
 } from '@/common/converter/json_record_type';
 import { isJsonMap, safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { TimeString } from '@/common/converter/time_string';
+import { isDateTime } from '@/common/format/date_pattern';
 
 const FIELDS = {
   /** Row id in the device's draft database; 0 for a draft that has none. */
@@ -44,9 +45,9 @@ export const QovaOneItemDtoExt = {
   identifier(item: QovaOneItemDto): string {
     return String(QovaOneItemDtoExt.isLocal(item) ? item.id : item.logNo);
   },
-  /** The last save in local time, "yyyy.MM.dd HH:mm". */
+  /** The last save in local time, "yyyy.MM.dd HH:mm"; empty for a time no date can hold. */
   date(item: QovaOneItemDto): string {
-    return TimeString.toTempPostDateFormat(item.modiDate);
+    return isDateTime(item.modiDate) ? TimeString.toTempPostDateFormat(item.modiDate) : '';
   },
   /** Whether the publish meta names a post number under "populationMeta" (0 counts). */
   hasLogNo(item: QovaOneItemDto): boolean {
