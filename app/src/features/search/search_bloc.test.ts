@@ -56,7 +56,7 @@ function setup(
     deleteFails?: boolean;
     savingOn?: boolean;
     autoCompleteOn?: boolean;
-    blockWait?: () => void;
+    blockWait?: () => void | Promise<void>;
   } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
@@ -124,7 +124,7 @@ function setup(
     post: new SearchPostBlockCubit(() => ({
       getSearchBlock: async (_type, keyword) => {
         blocks.push(keyword);
-        blockWait?.();
+        await blockWait?.();
         return [];
       },
     })),
@@ -170,22 +170,16 @@ describe('SearchBloc.searchKeyword', () => {
     expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
   });
 
-  // A request is given 20 s; the results, asked only once the blocks have answered, get what is left.
+  // The blocks never hold the results back: a hung block costs its own place, not the list.
   it.each([
-    ['the all tab, after blocks that took 15 s', SearchQueryType.all, 5_000],
-    ['the post tab, which has no blocks', SearchQueryType.post, 20_000],
-  ])('gives the results request of %s what is left of one request time', async (_, type, timeout) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const { bloc, timeouts } = setup({}, undefined, {
-        blockWait: () => vi.setSystemTime(Date.now() + 15_000),
-      });
-      await bloc.ready;
-      await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
-      expect(timeouts).toEqual([timeout]);
-    } finally {
-      vi.useRealTimers();
-    }
+    ['the all tab, beside a block that never answers', SearchQueryType.all],
+    ['the post tab, which has no blocks', SearchQueryType.post],
+  ])('asks the results of %s at once, with a whole request time of their own', async (_, type) => {
+    const { bloc, timeouts } = setup({}, undefined, { blockWait: () => new Promise<void>(() => undefined) });
+    await bloc.ready;
+    void bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
+    await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
+    expect([timeouts, bloc.cubits.results.value.searchResults.length]).toEqual([[undefined], 20]);
   });
 
   it('searches the trimmed text while the blocks get the text as typed', async () => {

@@ -22,3 +22,16 @@ export function isAnyBlockShown({ post, image, clip, market, blogger }: SearchCu
     blogger.needsShow()
   );
 }
+
+/**
+ * Whether the search's failure takes the whole screen. On the all tab the blocks stand on their
+ * own: a failed result list leaves the screen to them while any of them loads or has something to
+ * show, and only a search with nothing answered is a failed screen.
+ */
+export function isFullScreenErrorVisible(cubits: SearchCubits): boolean {
+  if (!cubits.results.value.isError) return false;
+  if (cubits.query.currentQueryType !== SearchQueryType.all) return true;
+  const { post, image, clip, market, blogger } = cubits;
+  const isAnyLoading = [post, image, clip, market, blogger].some((cubit) => cubit.isLoading);
+  return !isAnyLoading && !isAnyBlockShown(cubits);
+}
