@@ -16,7 +16,12 @@ import { showSearchInfo, type SearchInfoPlace } from './search_info_popup.ts';
 import { SearchInput } from './search_input.ts';
 import { SearchKeywordLists } from './search_keyword_lists.ts';
 import { isExceptionViewVisible, isSearchResultEmptyVisible } from './search_result_cubit.ts';
-import { isAnyBlockShown, isFullScreenErrorVisible, isTotalDropdownVisible } from './search_result_view_rules.ts';
+import {
+  isAnyBlockPending,
+  isAnyBlockShown,
+  isFullScreenErrorVisible,
+  isTotalDropdownVisible,
+} from './search_result_view_rules.ts';
 import { SearchResults } from './search_results.ts';
 import { SearchScope } from './search_scope.ts';
 import { SearchScreenMotion } from './search_screen_motion.ts';
@@ -54,7 +59,12 @@ export class SearchBloc extends ChangeNotifier {
     },
   ) {
     super();
-    const scope = new SearchScope(args, cubits, () => env.viewerBlogId(), () => this.isDisposed);
+    const scope = new SearchScope(
+      args,
+      cubits,
+      () => env.viewerBlogId(),
+      () => this.isDisposed,
+    );
     this.scope = scope;
     const now = env.now ?? (() => new Date());
     const logSearch = (event: Parameters<SearchBlocEnvironment['log']>[1]) => {
@@ -142,6 +152,10 @@ export class SearchBloc extends ChangeNotifier {
 
   get isAnyBlockShown(): boolean {
     return isAnyBlockShown(this.cubits);
+  }
+
+  get isAnyBlockPending(): boolean {
+    return isAnyBlockPending(this.cubits);
   }
 
   /** The search failed with nothing of it to show: the whole screen says so. */

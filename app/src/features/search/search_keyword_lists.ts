@@ -5,7 +5,10 @@ const WEEK_MS = 7 * 86_400_000;
 export const DELETE_FAILED = '삭제하지 못했어요. 다시 시도해 주세요.';
 
 /** What the keyword lists read of the screen. */
-type KeywordScope = Pick<SearchScope, 'cubits' | 'isMainSearch' | 'isEntryMode' | 'recentKeywordsPreferencesKey'>;
+type KeywordScope = Pick<
+  SearchScope,
+  'cubits' | 'isMainSearch' | 'isEntryMode' | 'recentKeywordsPreferencesKey'
+>;
 
 /**
  * The keyword lists and their saving: the recent keywords of the current scope with their save

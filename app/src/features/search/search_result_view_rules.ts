@@ -31,7 +31,19 @@ export function isAnyBlockShown({ post, image, clip, market, blogger }: SearchCu
 export function isFullScreenErrorVisible(cubits: SearchCubits): boolean {
   if (!cubits.results.value.isError) return false;
   if (cubits.query.currentQueryType !== SearchQueryType.all) return true;
-  const { post, image, clip, market, blogger } = cubits;
-  const isAnyLoading = [post, image, clip, market, blogger].some((cubit) => cubit.isLoading);
-  return !isAnyLoading && !isAnyBlockShown(cubits);
+  return !isAnyBlockLoading(cubits) && !isAnyBlockShown(cubits);
 }
+
+const blocksOf = ({ post, image, clip, market, blogger }: SearchCubits) => [
+  post,
+  image,
+  clip,
+  market,
+  blogger,
+];
+
+export const isAnyBlockLoading = (cubits: SearchCubits): boolean => blocksOf(cubits).some((b) => b.isLoading);
+
+/** Whether a block still loads or shows its retry: the all tab is not empty while one does. */
+export const isAnyBlockPending = (cubits: SearchCubits): boolean =>
+  blocksOf(cubits).some((b) => b.isLoading || b.hasFailed);
