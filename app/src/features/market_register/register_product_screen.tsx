@@ -170,7 +170,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
       row={row}
       text={texts[row]}
       isEditable={bloc.canTakeEvent(row)}
-      onChanged={(text) => bloc.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
+      onChanged={(text) => bloc.fields.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
       onFocusChange={(isFocused) => controller.onNumericFocus(row, isFocused, texts[row])}
       onToast={environment.toast}
       onReadOnlyTap={() => {
@@ -237,7 +237,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               imageSource={imagePath ? fullUrl(imagePath) : undefined}
               isLoadFailed={state.isImageLoadFailed}
               onPick={(isReplace) => void controller.pickImage(isReplace)}
-              onLoadFailed={() => bloc.setImageLoadFailed()}
+              onLoadFailed={() => bloc.fields.setImageLoadFailed()}
               isWide={kIsWideScreen(size)}
             />
             <CategoryBlock
@@ -252,7 +252,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               textSetter={nameSetter}
               onChanged={(text) => {
                 typedName.current = text;
-                bloc.setNameText(text);
+                bloc.fields.setNameText(text);
               }}
               onFocusChange={(isFocused) => {
                 if (isFocused) controller.click('n.name');
@@ -261,7 +261,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               onLimit={() => environment.toast('상품명은 최대 30자까지 입력할 수 있습니다.')}
               onClear={() => {
                 controller.click('n.namedel');
-                bloc.setNameText('');
+                bloc.fields.setNameText('');
               }}
             />
             <FormDivider />
@@ -272,7 +272,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               vatTypeId={state.vatTypeId}
               onChoose={(id) => {
                 environment.click(VAT_CLICKS[id] ?? '');
-                bloc.setVatType(id);
+                bloc.sale.setVatType(id);
               }}
             />
             <FormDivider />
