@@ -28,14 +28,14 @@ test('a search whose every request hangs shows its error within one request time
   await page.clock.install();
   await field.press('Enter');
   const error = engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
-  // The results are asked only once the five blocks have answered.
+  // The five blocks and the results are asked together, none waiting for another.
   await expect
     .poll(() => page.evaluate(() => window.simService.requests().filter((r) => r.fault === 'delay').length))
-    .toBe(5);
+    .toBe(6);
   await page.clock.runFor(19_000);
   await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
   await expect(error).toHaveCount(0);
-  // The blocks end at the request time; the results the blocks held back end with them.
+  // All six end at the request time: with nothing answered, the whole screen says so.
   await page.clock.runFor(2_000);
   await expect(error).toBeVisible();
   await page.screenshot({ path: screenshotPath('search_hung_error') });

@@ -83,13 +83,13 @@ const bodyOf = async (endpoint: string) =>
 
 /** Fills every entry a non-food product needs. */
 function fill(bloc: RegisterProductBloc) {
-  bloc.setPickedImage(PICTURE);
-  bloc.setDetailCategoryId(21);
-  bloc.setNameText('  겨울 목도리 ');
-  bloc.setItemType('25000', RegisterFormType.price);
-  bloc.setItemType('10', RegisterFormType.stock);
-  bloc.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
-  bloc.setProductInfo('{"trade":1}', 2, '{"notice":1}');
+  bloc.fields.setPickedImage(PICTURE);
+  bloc.fields.setDetailCategoryId(21);
+  bloc.fields.setNameText('  겨울 목도리 ');
+  bloc.fields.setItemType('25000', RegisterFormType.price);
+  bloc.fields.setItemType('10', RegisterFormType.stock);
+  bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
+  bloc.sale.setProductInfo('{"trade":1}', 2, '{"notice":1}');
 }
 
 describe('start-up', () => {
@@ -157,8 +157,8 @@ describe('start-up', () => {
     const item = MarketItem.fromJson({ productId: 604, name: '감귤 마멀레이드', detailCategoryId: 3 });
     const { bloc } = await start({ entryType: editor, item });
     expect(bloc.marketItem.productInfos).toBeUndefined();
-    bloc.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
-    bloc.setProductOrigin(new ProductOrigin({ infoTypeId: 3 }));
+    bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
+    bloc.sale.setProductOrigin(new ProductOrigin({ infoTypeId: 3 }));
     expect(bloc.marketItem.productInfos?.productCert?.hasCert).toBe(false);
     expect(bloc.marketItem.productInfos?.productOrigin?.infoTypeId).toBe(3);
   });
@@ -227,7 +227,7 @@ describe('the auto-saved draft', () => {
 
   it('saves a draft that the next new form of the same entry restores', async () => {
     const first = await start({ entryType: editor });
-    first.bloc.setNameText('다음에 이어서');
+    first.bloc.fields.setNameText('다음에 이어서');
     await first.bloc.saveDraft();
     const saved = await first.prefs.getRegisterMarketMarketItemAutoSave();
     const { bloc } = await start({ entryType: editor }, { draft: saved });
@@ -264,7 +264,7 @@ describe('registering and modifying', () => {
 
   it('modifies an existing product without a new picture: no upload, its image kept', async () => {
     const { bloc } = await start({ entryType: my, productId: 601 });
-    bloc.setItemType('26000', RegisterFormType.price);
+    bloc.fields.setItemType('26000', RegisterFormType.price);
     expect(await bloc.registerProduct()).toBe(RegisterProductResult.saved);
     expect(requestsTo('marketPhotoUpload')).toHaveLength(0);
     const body = await bodyOf('marketModifyProduct');
@@ -381,9 +381,9 @@ describe('write-backs', () => {
     ['another group keeps it', 5, 3, true],
   ])('%s', async (_, from, to, kept) => {
     const { bloc } = await start({ entryType: my });
-    bloc.setProductInfo('{}', from, '{}');
-    bloc.setProductAuth(cert);
-    bloc.setProductInfo('{"t":1}', to, '{"n":1}');
+    bloc.sale.setProductInfo('{}', from, '{}');
+    bloc.sale.setProductAuth(cert);
+    bloc.sale.setProductInfo('{"t":1}', to, '{"n":1}');
     expect(bloc.marketItem.productInfos?.productCert === cert).toBe(kept);
     expect(bloc.marketItem.categoryId).toBe(to);
   });
@@ -391,7 +391,7 @@ describe('write-backs', () => {
   it('refuses a VAT kind the form does not offer, leaving the product as it was', async () => {
     const { bloc } = await start({ entryType: my });
     const before = bloc.marketItem;
-    expect(() => bloc.setVatType(99)).toThrow();
+    expect(() => bloc.sale.setVatType(99)).toThrow();
     expect(bloc.marketItem).toBe(before);
   });
 });

@@ -1,38 +1,20 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { base64ToBytes } from '@/common/format/base64';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { MarketDataSource } from '@/features/market/market_data_source';
-import {
-  CategoryDictionary,
-  MarketCategory,
-  type DetailCategory,
-} from '@/features/market/model/market_category';
+import type { DetailCategory } from '@/features/market/model/market_category';
 import { MarketImage } from '@/features/market/model/market_image';
 import { MarketItem } from '@/features/market/model/market_item';
-import type { MarketOption } from '@/features/market/model/market_option';
-import { PlaceDisplayStatus } from '@/features/market/model/place_display_status';
-import { ProductInfoData } from '@/features/market/model/product_info_data';
-import {
-  ProductInfoType,
-  ProductVat,
-  type ProductCert,
-  type ProductOrigin,
-} from '@/features/market/model/product_info_data';
+import { ProductInfoType, type ProductCert } from '@/features/market/model/product_info_data';
 import { ProductItemForm } from '@/features/market/model/product_item_form';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
-import { RegisterFormType } from './model/register_form_type.ts';
+import type { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductDraft } from './model/register_product_draft.ts';
 import type { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { registerClickCode } from './model/register_product_entry_type.ts';
-import {
-  productItemFormCount,
-  withMarketOption,
-  withoutMarketOption,
-  withoutOptionValue,
-} from './register_product_options.ts';
+import { RegisterProductFieldsCubit } from './register_product_fields_cubit.ts';
 import * as rules from './register_product_rules.ts';
+import { RegisterProductSaleCubit, saleFieldsOf } from './register_product_sale_cubit.ts';
 import {
   initialRegisterProductState,
   RegisterProductLoadStatus,
@@ -125,10 +107,13 @@ const vatTypeIdOf = (item: MarketItem): number | undefined => {
 };
 
 /**
- * The one state of the product registration form and its sub-screens: the product being
- * registered or edited, what the form loaded for it, and the rules applied to it. It starts its
- * loads when made; a failed load leaves the form unsubmittable until `retryLoad` succeeds. Every
- * sub-screen writes its result back through one of its methods, on its own Done.
+ * The product registration form and its sub-screens as one face over the form's two halves: the
+ * product's own fields (`fields`: category, name, price, stock, image) and its sale terms (`sale`:
+ * options and their stock, certification, VAT, origin, notice). Each half holds its own record;
+ * this one joins them into the product the screens read, and runs what spans both: the start-up
+ * loads, the draft, the rules read off the whole product, the submission and the delete. It starts
+ * its loads when made; a failed load leaves the form unsubmittable until `retryLoad` succeeds.
+ * Every sub-screen writes its result back through its half, on its own Done.
  */
 export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   readonly entryType: RegisterProductEntryType;
@@ -140,6 +125,8 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   /** Settles when the latest start-up (or retry) has ended, whatever its outcome. */
   loading: Promise<void>;
 
+  readonly fields: RegisterProductFieldsCubit;
+  readonly sale: RegisterProductSaleCubit;
   private readonly handedItem?: MarketItem;
   private readonly loaded = { vat: false, status: false, category: false, product: false, draft: false };
   private productLoad: Promise<void> = Promise.resolve();
@@ -151,6 +138,8 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     blogId: string = BGLoginService.instance.blogIdOrUserId,
   ) {
     super({ ...initialRegisterProductState(), initialMarketItem: args.item });
+    this.fields = new RegisterProductFieldsCubit(() => this.join());
+    this.sale = new RegisterProductSaleCubit(() => this.join());
     this.entryType = args.entryType;
     this.handedItem = args.item;
     this.productId = args.productId;
@@ -162,6 +151,27 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   get marketItem(): MarketItem {
     return this.value.marketItem;
+  }
+
+  /** The halves' records joined into the one the screens read; the sale half's fields win. */
+  private join(): void {
+    const { item: fieldsItem, ...fields } = this.fields.value;
+    const { item: saleItem, ...sale } = this.sale.value;
+    const joined = fieldsItem.copyWith(saleFieldsOf(saleItem));
+    // an unchanged product keeps its instance, so a change of another field draws no product row anew
+    this.update({ ...fields, ...sale, marketItem: joined.equals(this.marketItem) ? this.marketItem : joined });
+  }
+
+  /** The whole product into both halves: loaded, restored or readied for saving. */
+  private setProduct(item: MarketItem, changes: { nameText?: string; vatTypeId?: number } = {}): void {
+    this.fields.setProduct(item, changes.nameText);
+    this.sale.setProduct(item, changes.vatTypeId);
+  }
+
+  override close(): Promise<void> {
+    void this.fields.close();
+    void this.sale.close();
+    return super.close();
   }
 
   // --- Start-up ---
@@ -193,7 +203,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   private async fetchProductVatInfoForm(): Promise<void> {
     const form = await this.sources.market.getProductInfoTypeForm(ProductInfoType.vat);
-    this.update({ vatInfoForm: form.productVatInfoForm });
+    this.sale.setVatInfoForm(form.productVatInfoForm);
     this.loaded.vat = true;
   }
 
@@ -204,18 +214,18 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   private async fetchCategory(): Promise<void> {
     const isNew = this.productId === undefined && this.handedItem === undefined;
-    this.update({ categoryDictionaryList: await this.sources.market.getCategoryDictionary() });
-    this.update({ categories: await this.sources.market.getCategory() });
+    const dictionary = await this.sources.market.getCategoryDictionary();
+    this.fields.setCatalog(dictionary, this.value.categories);
+    this.fields.setCatalog(dictionary, await this.sources.market.getCategory());
     if (!this.loaded.product) this.productLoad = this.loadProduct();
     const handed = this.handedItem;
     if (handed) {
-      this.update({
+      this.setProduct(handed.copyWith({}), {
         nameText: handed.name ?? '',
-        marketItem: handed.copyWith({}),
         vatTypeId: vatTypeIdOf(handed) ?? 1,
       });
-      if (handed.detailCategoryId === 0) this.applyTopDetailCategoryWith(handed.categoryId ?? 0);
-      if (this.shouldInitializeCategoryInfoIfPossible(handed.placeDisplayStatus)) {
+      if (handed.detailCategoryId === 0) this.fields.applyTopDetailCategoryWith(handed.categoryId ?? 0);
+      if (this.fields.shouldInitializeCategoryInfoIfPossible(handed.placeDisplayStatus)) {
         this.update({ initialMarketItem: handed.copyWith({ detailCategoryId: 0 }) });
       }
     }
@@ -226,16 +236,14 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   private async presetNewProduct(): Promise<void> {
     const { preference } = this.sources;
     if (await preference.contains(PRESET_PRODUCT_GROUP_KEY)) {
-      this.applyTopDetailCategoryWith(await preference.getInt(PRESET_PRODUCT_GROUP_KEY));
+      this.fields.applyTopDetailCategoryWith(await preference.getInt(PRESET_PRODUCT_GROUP_KEY));
       await preference.remove(PRESET_PRODUCT_GROUP_KEY);
     }
     const recent = (await preference.mostRecentCategoryId()) ?? 0;
-    this.update({
-      initialMarketItem: MarketItem.empty().copyWith({ detailCategoryId: recent }),
-      categoryDetailStartId: recent,
-    });
+    this.update({ initialMarketItem: MarketItem.empty().copyWith({ detailCategoryId: recent }) });
+    this.fields.setCategoryDetailStartId(recent);
     // After a failed first load the seller may have chosen a category already; a retry keeps it.
-    if (this.marketItem.detailCategoryId === 0) this.setDetailCategoryId(recent);
+    if (this.marketItem.detailCategoryId === 0) this.fields.setDetailCategoryId(recent);
   }
 
   // A failed product load is kept as a failure of the start-up, never thrown at the caller.
@@ -250,9 +258,9 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   async getProduct(productId?: number): Promise<void> {
     if (productId === undefined) return;
     const product = await this.sources.market.getProduct(this.blogId, productId);
-    this.update({ nameText: product.name ?? '', vatTypeId: vatTypeIdOf(product) ?? 1, marketItem: product });
-    if (product.detailCategoryId === 0) this.applyTopDetailCategoryWith(product.categoryId ?? 0);
-    this.shouldInitializeCategoryInfoIfPossible(product.placeDisplayStatus);
+    this.setProduct(product, { nameText: product.name ?? '', vatTypeId: vatTypeIdOf(product) ?? 1 });
+    if (product.detailCategoryId === 0) this.fields.applyTopDetailCategoryWith(product.categoryId ?? 0);
+    this.fields.shouldInitializeCategoryInfoIfPossible(product.placeDisplayStatus);
     this.update({ initialMarketItem: this.marketItem.copyWith({}) });
   }
 
@@ -268,13 +276,10 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
       const draft = RegisterProductDraft.parse(text);
       if (this.isModify || !draft?.fitsNewForm(this.entryType)) return;
       const item = MarketItem.fromJson(draft.marketItem);
-      this.update({
-        marketItem: item,
-        nameText: item.name ?? '',
-        categoryDetailStartId: item.detailCategoryId,
-      });
+      this.setProduct(item, { nameText: item.name ?? '' });
+      this.fields.setCategoryDetailStartId(item.detailCategoryId);
       const vatTypeId = vatTypeIdOf(item);
-      if (vatTypeId !== undefined) this.setVatType(vatTypeId);
+      if (vatTypeId !== undefined) this.sale.setVatType(vatTypeId);
     } catch (error) {
       this.sources.logError(`${RESTORE_ERROR}${error instanceof Error ? error.name : typeof error}`);
     }
@@ -291,194 +296,10 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     await this.sources.preference.setRegisterMarketMarketItemAutoSave('').catch(() => undefined);
   }
 
-  // --- Category ---
-
-  /** Sets the chosen detail category; none keeps the current one. */
-  setDetailCategoryId(id?: number): void {
-    if (id === undefined) return;
-    this.update({ marketItem: this.marketItem.copyWith({ detailCategoryId: id }) });
-  }
-
-  /** Selects the top detail category of the product group `groupId`. */
-  applyTopDetailCategoryWith(groupId: number): void {
-    const { categories, categoryDictionaryList } = this.value;
-    const group = categories.find((c) => c.categoryId === groupId) ?? MarketCategory.empty;
-    const top = categoryDictionaryList.find((d) => d.topDetailCategoryId === group.topDetailCategoryId);
-    this.update({ topDetailCategory: top ?? CategoryDictionary.empty });
-  }
-
-  /** A product whose category no longer fits where it is shown starts without a category. */
-  shouldInitializeCategoryInfoIfPossible(status?: PlaceDisplayStatus): boolean {
-    if (status !== PlaceDisplayStatus.mismatchCategory) return false;
-    this.update({
-      topDetailCategory: CategoryDictionary.empty,
-      marketItem: this.marketItem.copyWith({ detailCategoryId: 0 }),
-    });
-    return true;
-  }
-
-  // --- Name, price and stock ---
-
-  /** The name field's text; the product keeps it trimmed. */
-  setNameText(text: string): void {
-    this.update({ nameText: text, marketItem: this.marketItem.copyWith({ name: text.trim() }) });
-  }
-
-  validate(type: RegisterFormType.price | RegisterFormType.stock, digits: string): string | undefined {
-    return rules.validateNumber(type, digits);
-  }
-
-  /** Stores the typed number; an empty text is price 0 or no stock. */
-  setItemType(digits: string, type: RegisterFormType.price | RegisterFormType.stock): void {
-    const value = digits === '' ? undefined : rules.generatePossibleInteger(type, digits);
-    this.storeNumber(type, value);
-  }
-
-  /** The same as `setItemType`, run on every keystroke. */
-  setItemTypeWithoutBuild(type: RegisterFormType.price | RegisterFormType.stock, digits: string): void {
-    this.setItemType(digits, type);
-  }
-
-  setInitialValue(type: RegisterFormType.price | RegisterFormType.stock): void {
-    this.storeNumber(type, undefined);
-  }
-
-  /** Stores the typed number, dropping the last digit typed past the field's limit. */
-  setRefinedValue(type: RegisterFormType.price | RegisterFormType.stock, digits: string): void {
-    const value = rules.generatePossibleInteger(type, digits);
-    if (value !== undefined && rules.refinedNumber(type, value) !== value) {
-      this.storeNumber(type, rules.refinedNumber(type, value));
-    } else {
-      this.setItemType(digits, type);
-    }
-  }
-
-  private storeNumber(
-    type: RegisterFormType.price | RegisterFormType.stock,
-    value: number | undefined,
-  ): void {
-    this.update({
-      marketItem: this.marketItem.copyWith(
-        type === RegisterFormType.price ? { price: value ?? 0 } : { amountStock: value },
-      ),
-    });
-  }
-
-  setMarketItemAmountStock(stock?: number): void {
-    this.update({ marketItem: this.marketItem.copyWith({ amountStock: stock }) });
-  }
-
-  // --- Options and stock ---
-
-  /** Replaces the option named `previousName` by `entries` (or appends them) and rebuilds the combinations. */
-  setMarketOption(entries: readonly MarketOption[], previousName?: string): void {
-    this.update({ marketItem: withMarketOption(this.marketItem, entries, previousName) });
-  }
-
-  deleteMarketOption(name: string): void {
-    this.update({ marketItem: withoutMarketOption(this.marketItem, name) });
-  }
-
-  /** Removes every entry of that name and value; the combinations stay. */
-  deleteIndividualMarketOption(option: MarketOption): void {
-    this.update({ marketItem: withoutOptionValue(this.marketItem, option) });
-  }
-
-  setProductItemForm(items: readonly ProductItemForm[]): void {
-    this.update({ marketItem: this.marketItem.copyWith({ productItems: items }) });
-  }
-
+  /** The stock screen's result: the total is the product's, the combinations the sale half's. */
   setStockList(total: number, items: readonly ProductItemForm[]): void {
-    this.update({ marketItem: this.marketItem.copyWith({ amountStock: total, productItems: items }) });
-  }
-
-  /** The number of combinations, leaving out the option `exceptedOptionName`. */
-  productItemFormCount(exceptedOptionName?: string): number {
-    return productItemFormCount(this.marketItem.productOptions ?? [], exceptedOptionName);
-  }
-
-  isOptionNameAlreadyContained(name: string): boolean {
-    return (this.marketItem.productOptions ?? []).some((option) => option.optionName === name);
-  }
-
-  setShowStockInfoTip(isShown: boolean): void {
-    this.update({ showStockInfoTip: isShown });
-  }
-
-  // --- Certification, VAT, origin, notice ---
-
-  setProductAuth(cert?: ProductCert): void {
-    this.updateInfos((infos) => infos.copyWith({ productCert: cert }));
-  }
-
-  setProductOrigin(origin?: ProductOrigin): void {
-    this.updateInfos((infos) => infos.copyWith({ productOrigin: origin }));
-  }
-
-  /** Chooses an offered VAT kind; fails, after storing the id, when the VAT form lacks it. */
-  setVatType(vatTypeId: number): void {
-    this.update({ vatTypeId });
-    const kind = this.value.vatInfoForm?.vatsForm.find((form) => form.vatTypeId === vatTypeId);
-    if (!kind) throw new Error(`no VAT kind ${vatTypeId} is offered`);
-    this.updateInfos((infos) =>
-      infos.copyWith({
-        productVat: new ProductVat({ infoTypeId: infos.productVat?.infoTypeId ?? 2, vatType: kind.toJson() }),
-      }),
-    );
-  }
-
-  /**
-   * The notice form's result: its group becomes the product's; choosing the infant-goods group (9)
-   * anew clears the certification, which that group needs chosen again.
-   */
-  setProductInfo(tradeConditionJson: string, categoryId: number, noticeJson: string): void {
-    let item = this.marketItem;
-    if (categoryId !== item.categoryId && categoryId === 9 && item.productInfos) {
-      item = item.copyWith({ productInfos: item.productInfos.copyWith({ productCert: undefined }) });
-    }
-    this.update({
-      marketItem: item.copyWith({
-        categoryId,
-        productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(noticeJson, tradeConditionJson),
-      }),
-    });
-  }
-
-  resetProductNoticeAndTradeCondition(): void {
-    this.update({
-      marketItem: this.marketItem.copyWith({
-        productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition('', ''),
-      }),
-    });
-  }
-
-  private updateInfos(
-    change: (infos: NonNullable<MarketItem['productInfos']>) => MarketItem['productInfos'],
-  ): void {
-    // a product handed in without its information (an editor's item) starts from none, so a
-    // certification, origin or VAT chosen here is kept rather than dropped
-    const infos = this.marketItem.productInfos ?? ProductInfoData.empty();
-    this.update({ marketItem: this.marketItem.copyWith({ productInfos: change(infos) }) });
-  }
-
-  // --- Image ---
-
-  /** A picture picked on the host, as a Base64 path: it becomes the product's image. */
-  setPickedImage(base64: string): void {
-    let bytes: Uint8Array | undefined;
-    try {
-      bytes = base64ToBytes(base64);
-    } catch {
-      bytes = undefined;
-    }
-    this.update({
-      pickedImage: bytes,
-      marketItem: this.marketItem.copyWith({ productImage: new MarketImage(base64) }),
-    });
-  }
-
-  setImageLoadFailed(): void {
-    this.update({ isImageLoadFailed: true });
+    this.fields.setMarketItemAmountStock(total);
+    this.sale.setProductItemForm(items);
   }
 
   // --- Reading the rules ---
@@ -638,7 +459,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   }
 
   private setUploadedImage(image: MarketImage, changes: Partial<MarketItem> = {}): void {
-    this.update({ marketItem: this.marketItem.copyWith({ ...changes, productImage: image }) });
+    this.setProduct(this.marketItem.copyWith({ ...changes, productImage: image }));
   }
 
   private async uploadPhoto(): Promise<string> {
@@ -655,7 +476,7 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   /** A product without options carries its own stock in its combinations; the infos travel as one text. */
   private completeProduct(): void {
-    this.update({ marketItem: withProductInfosJson(withOwnStockItems(this.marketItem)) });
+    this.setProduct(withProductInfosJson(withOwnStockItems(this.marketItem)));
   }
 
   /** Whether the product may be deleted (no deal is open); fails as the request does. */

@@ -49,7 +49,7 @@ function SubScreen() {
   const bloc = useRegisterProductBloc();
   const { marketItem } = useRegisterProductState();
   return (
-    <button type="button" onClick={() => bloc.setDetailCategoryId(21)}>
+    <button type="button" onClick={() => bloc.fields.setDetailCategoryId(21)}>
       {`카테고리 ${marketItem.detailCategoryId}`}
     </button>
   );

@@ -172,7 +172,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
       row={row}
       text={texts[row]}
       isEditable={bloc.canTakeEvent(row)}
-      onChanged={(text) => bloc.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
+      onChanged={(text) => bloc.fields.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
       onFocusChange={(isFocused) => controller.onNumericFocus(row, isFocused, texts[row])}
       onToast={environment.toast}
       onReadOnlyTap={() => {
@@ -239,7 +239,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               imageSource={imagePath ? fullUrl(imagePath) : undefined}
               isLoadFailed={state.isImageLoadFailed}
               onPick={(isReplace) => void controller.pickImage(isReplace)}
-              onLoadFailed={() => bloc.setImageLoadFailed()}
+              onLoadFailed={() => bloc.fields.setImageLoadFailed()}
               isWide={kIsWideScreen(size)}
             />
             <CategoryBlock
@@ -254,7 +254,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               textSetter={nameSetter}
               onChanged={(text) => {
                 typedName.current = text;
-                bloc.setNameText(text);
+                bloc.fields.setNameText(text);
               }}
               onFocusChange={(isFocused) => {
                 if (isFocused) controller.click('n.name');
@@ -264,7 +264,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               onRefused={onNameRefused}
               onClear={() => {
                 controller.click('n.namedel');
-                bloc.setNameText('');
+                bloc.fields.setNameText('');
               }}
             />
             <FormDivider />
@@ -275,7 +275,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               vatTypeId={state.vatTypeId}
               onChoose={(id) => {
                 environment.click(VAT_CLICKS[id] ?? '');
-                bloc.setVatType(id);
+                bloc.sale.setVatType(id);
               }}
             />
             <FormDivider />

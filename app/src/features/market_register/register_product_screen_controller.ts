@@ -7,7 +7,9 @@ import { RegisterProductEntryType } from './model/register_product_entry_type.ts
 import { RegisterProductResult, type RegisterProductBloc } from './register_product_bloc.ts';
 import { registerErrorMessage } from './register_product_error_message.ts';
 import { RegisterProductLoadStatus } from './register_product_state.ts';
+import type { RegisterProductFieldsCubit } from './register_product_fields_cubit.ts';
 import { REGISTER_PAGE_NAMES, type RegisterPageName } from './register_product_provider.tsx';
+import type { RegisterProductSaleCubit } from './register_product_sale_cubit.ts';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 
 /** The two numeric rows of the form. */
@@ -28,20 +30,20 @@ export type RegisterFormState = Pick<
   | 'isModify'
   | 'isNavigating'
   | 'marketItem'
-  | 'productItemFormCount'
   | 'recordRecentCategory'
   | 'registerProduct'
   | 'saveDraft'
-  | 'setInitialValue'
-  | 'setItemType'
-  | 'setPickedImage'
-  | 'setRefinedValue'
   | 'suspendSubmit'
   | 'uploadPhotoForEditor'
-  | 'validate'
   | 'validateSubmit'
   | 'value'
->;
+> & {
+  readonly fields: Pick<
+    RegisterProductFieldsCubit,
+    'setInitialValue' | 'setItemType' | 'setPickedImage' | 'setRefinedValue' | 'validate'
+  >;
+  readonly sale: Pick<RegisterProductSaleCubit, 'productItemFormCount'>;
+};
 
 /** What the screen gives its controller: the navigator's side of it and the dialogs. */
 export interface RegisterProductScreenPorts {
@@ -166,7 +168,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
   }
 
   async openStock(): Promise<void> {
-    if (this.bloc.productItemFormCount() > MAX_COMBINATIONS) {
+    if (this.bloc.sale.productItemFormCount() > MAX_COMBINATIONS) {
       this.env.toast('옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.');
       return;
     }
@@ -197,26 +199,26 @@ export class RegisterProductScreenController extends ChangeNotifier {
       this.showKeyboardBar(row);
       if (row === RegisterFormType.price) this.click('n.price');
       else if (this.bloc.canTakeEvent(row)) this.click('n.amount');
-      if (text !== '') this.bloc.setItemType(onlyNumber(text), row);
+      if (text !== '') this.bloc.fields.setItemType(onlyNumber(text), row);
       return;
     }
     if (this.focusedRow === row) this.setFocused(null);
     this.showKeyboardBar(null);
     const digits = onlyNumber(text);
     if (text === '') {
-      this.bloc.setInitialValue(row);
+      this.bloc.fields.setInitialValue(row);
       this.bloc.isNavigating = false;
       return;
     }
-    const warning = this.bloc.validate(row, digits);
+    const warning = this.bloc.fields.validate(row, digits);
     if (!warning) {
-      this.bloc.setItemType(digits, row);
+      this.bloc.fields.setItemType(digits, row);
     } else if (this.bloc.isNavigating) {
-      this.bloc.setInitialValue(row);
+      this.bloc.fields.setInitialValue(row);
       this.bloc.isNavigating = false;
     } else {
       this.env.toast(warning);
-      this.bloc.setRefinedValue(row, digits);
+      this.bloc.fields.setRefinedValue(row, digits);
       this.ports.focus(row);
     }
   }
@@ -239,7 +241,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
   /** A picked image from the bus: only an "upload" replaces the product's image. */
   onImageUploadEvent(parameters: Readonly<Record<string, unknown>>): void {
     if (!this.ports.isMounted() || parameters.state !== 'upload') return;
-    this.bloc.setPickedImage(typeof parameters.image === 'string' ? parameters.image : '');
+    this.bloc.fields.setPickedImage(typeof parameters.image === 'string' ? parameters.image : '');
   }
 
   /** Android keeps an editor-opened form's product while the app is in the background. */
@@ -296,14 +298,14 @@ export class RegisterProductScreenController extends ChangeNotifier {
       return false;
     }
     const digits = onlyNumber(text);
-    const warning = this.bloc.validate(row, digits);
+    const warning = this.bloc.fields.validate(row, digits);
     if (warning) {
       this.env.toast(warning);
-      this.bloc.setRefinedValue(row, digits);
+      this.bloc.fields.setRefinedValue(row, digits);
       this.ports.focus(row);
       return false;
     }
-    this.bloc.setItemType(digits, row);
+    this.bloc.fields.setItemType(digits, row);
     return true;
   }
 

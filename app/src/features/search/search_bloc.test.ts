@@ -1,4 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from 'sim_service/faults';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { AutoCompleteKeyword, RecentKeyword } from './model/recent_keyword.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
@@ -17,7 +21,7 @@ import {
   SearchPostBlockCubit,
 } from './search_block_cubit.ts';
 import { SearchClipBlockAutoPlayCubit } from './search_clip_block_auto_play_cubit.ts';
-import type { SearchResultsRequest } from './search_data_source.ts';
+import { SearchDataSource, type SearchResultsRequest } from './search_data_source.ts';
 import { SearchFieldCubit } from './search_field_cubit.ts';
 import {
   SearchRecommendKeywordOfRecentCubit,
@@ -51,12 +55,15 @@ function setup(
     savingOn = true,
     autoCompleteOn = true,
     blockWait,
+    standIn,
   }: {
     addFails?: boolean;
     deleteFails?: boolean;
     savingOn?: boolean;
     autoCompleteOn?: boolean;
-    blockWait?: () => void;
+    blockWait?: () => void | Promise<void>;
+    /** Results and blocks from the stand-in service instead of the fixed pages. */
+    standIn?: SearchDataSource;
   } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
@@ -87,7 +94,7 @@ function setup(
       getSearchResults: async (req, options) => {
         requests.push(req);
         timeouts.push(options?.timeout);
-        return pages(req);
+        return standIn ? standIn.getSearchResults(req, options) : pages(req);
       },
     })),
     keywords: new SearchKeywordListCubit(searchScreenType, {
@@ -121,20 +128,23 @@ function setup(
         },
       }),
     }),
-    post: new SearchPostBlockCubit(() => ({
-      getSearchBlock: async (_type, keyword) => {
-        blocks.push(keyword);
-        blockWait?.();
-        return [];
-      },
-    })),
-    image: new SearchImageBlockCubit(noBlock),
-    clip: new SearchClipBlockCubit(noBlock),
+    post: new SearchPostBlockCubit(
+      () =>
+        standIn ?? {
+          getSearchBlock: async (_type, keyword) => {
+            blocks.push(keyword);
+            await blockWait?.();
+            return [];
+          },
+        },
+    ),
+    image: new SearchImageBlockCubit(() => standIn ?? noBlock()),
+    clip: new SearchClipBlockCubit(() => standIn ?? noBlock()),
     autoPlay: new SearchClipBlockAutoPlayCubit(() => {
       throw new Error('no trailers here');
     }),
-    market: new SearchMarketBlockCubit(noBlock),
-    blogger: new SearchBloggerBlockCubit(noBlock),
+    market: new SearchMarketBlockCubit(() => standIn ?? noBlock()),
+    blogger: new SearchBloggerBlockCubit(() => standIn ?? noBlock()),
     trend: new SearchTrendKeywordBlockCubit(keywordSource as never),
     tabRecommend: new SearchRecommendKeywordOfTabCubit(keywordSource as never),
     recentRecommend: new SearchRecommendKeywordOfRecentCubit(keywordSource as never),
@@ -153,7 +163,18 @@ function setup(
     toast: (message) => void toasts.push(message),
   });
   bloc.loadOpening();
-  return { bloc, requests, timeouts, stored, recentLoads, blocks, events, addedUnder, suggestionsAsked, toasts };
+  return {
+    bloc,
+    requests,
+    timeouts,
+    stored,
+    recentLoads,
+    blocks,
+    events,
+    addedUnder,
+    suggestionsAsked,
+    toasts,
+  };
 }
 
 const tab = (type: SearchQueryType) => type.tabIndex(SearchScreenType.mainSearch);
@@ -170,22 +191,16 @@ describe('SearchBloc.searchKeyword', () => {
     expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
   });
 
-  // A request is given 20 s; the results, asked only once the blocks have answered, get what is left.
+  // The blocks never hold the results back: a hung block costs its own place, not the list.
   it.each([
-    ['the all tab, after blocks that took 15 s', SearchQueryType.all, 5_000],
-    ['the post tab, which has no blocks', SearchQueryType.post, 20_000],
-  ])('gives the results request of %s what is left of one request time', async (_, type, timeout) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const { bloc, timeouts } = setup({}, undefined, {
-        blockWait: () => vi.setSystemTime(Date.now() + 15_000),
-      });
-      await bloc.ready;
-      await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
-      expect(timeouts).toEqual([timeout]);
-    } finally {
-      vi.useRealTimers();
-    }
+    ['the all tab, beside a block that never answers', SearchQueryType.all],
+    ['the post tab, which has no blocks', SearchQueryType.post],
+  ])('asks the results of %s at once, with a whole request time of their own', async (_, type) => {
+    const { bloc, timeouts } = setup({}, undefined, { blockWait: () => new Promise<void>(() => undefined) });
+    await bloc.ready;
+    void bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
+    await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
+    expect([timeouts, bloc.cubits.results.value.searchResults.length]).toEqual([[undefined], 20]);
   });
 
   it('searches the trimmed text while the blocks get the text as typed', async () => {
@@ -682,5 +697,84 @@ describe('SearchBloc as the person searching sees it', () => {
     await bloc.fetchRecentKeywords();
     await bloc.deleteRecentKeyword(new RecentKeyword('a', NOW));
     expect([bloc.cubits.keywords.value.recentKeywords.map((k) => k.text), toasts]).toEqual([['b'], []]);
+  });
+});
+
+describe('SearchBloc on the all tab, when some of its six requests fail', () => {
+  const { service } = setupStandInServer();
+  const previousTarget = apiTarget;
+  beforeEach(() => {
+    setApiTarget(new DevApiTarget());
+    // the blocks' minimum counts are a phone's
+    vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
+  });
+  afterEach(() => {
+    setApiTarget(previousTarget);
+    vi.unstubAllGlobals();
+  });
+  const standIn = () =>
+    new SearchDataSource(createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client);
+  const HUNG: Fault = { kind: 'delay', ms: Infinity };
+  const BROKEN: Fault = { kind: 'status', status: 500 };
+  const shown = (bloc: SearchBloc) => {
+    const { post, image, clip, market, blogger, results } = bloc.cubits;
+    const kind = (b: { isLoading: boolean; hasFailed: boolean; needsShow: () => boolean }) =>
+      b.isLoading ? 'loading' : b.hasFailed ? 'retry' : b.needsShow() ? 'shown' : 'hidden';
+    return {
+      list: results.value.isError ? 'retry' : results.value.searchResults.length > 0 ? 'shown' : 'empty',
+      blocks: [post, image, clip, market, blogger].map(kind),
+      fullScreenError: bloc.isFullScreenErrorVisible,
+    };
+  };
+
+  it.each([
+    [
+      'a hung image block and a broken market block: the rest shows, the broken one offers its retry',
+      { search_block_image: HUNG, 'search_block_product-post': BROKEN },
+      { list: 'shown', blocks: ['shown', 'loading', 'shown', 'retry', 'shown'], fullScreenError: false },
+    ],
+    [
+      'a broken result list beside five blocks that answered: the blocks stay, the list offers its retry',
+      { search_post: BROKEN },
+      { list: 'retry', blocks: ['shown', 'shown', 'shown', 'shown', 'shown'], fullScreenError: false },
+    ],
+    [
+      'all six broken: nothing answered, the whole screen says so',
+      { '*': BROKEN },
+      { list: 'retry', blocks: ['retry', 'retry', 'retry', 'retry', 'retry'], fullScreenError: true },
+    ],
+  ])('%s', async (_, faults, expected) => {
+    for (const [name, fault] of Object.entries(faults)) service.faults.inject(name, fault);
+    const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
+    await bloc.ready;
+    void bloc.searchKeyword({ text: '캠핑', queryTabIndex: tab(SearchQueryType.all) });
+    await vi.waitFor(() => {
+      const now = shown(bloc);
+      expect(now.list === 'empty' || bloc.cubits.results.value.isLoading).toBe(false);
+      expect(now.blocks.filter((b) => b === 'loading').length).toBe(
+        expected.blocks.filter((b) => b === 'loading').length,
+      );
+    });
+    expect(shown(bloc)).toEqual(expected);
+  });
+
+  it('a block retry and a list retry ask only their own part again', async () => {
+    service.faults.inject('search_block_product-post', { kind: 'status', status: 500 }, 1);
+    service.faults.inject('search_post', { kind: 'status', status: 500 }, 1);
+    const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '캠핑', queryTabIndex: tab(SearchQueryType.all) });
+    service.requests.clear();
+    await bloc.retryBlock(SearchQueryType.market);
+    await bloc.retryResults();
+    expect(service.requests.all().map((r) => r.endpoint)).toEqual([
+      'search_block_product-post',
+      'search_post',
+    ]);
+    expect(shown(bloc)).toEqual({
+      list: 'shown',
+      blocks: ['shown', 'shown', 'shown', 'shown', 'shown'],
+      fullScreenError: false,
+    });
   });
 });

@@ -3,7 +3,7 @@ import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { SearchQueryType } from './model/search_query_type.ts';
 import type { SearchResultClipDto } from './model/search_result_dto.ts';
-import { SearchScreenType } from './model/search_screen_type.ts';
+import type { SearchScreenType } from './model/search_screen_type.ts';
 import type { SearchSortingPeriod } from './model/search_sorting_period.ts';
 import type { SearchSortingType } from './model/search_sorting_type.ts';
 import type {
@@ -12,39 +12,41 @@ import type {
   SearchCubits,
   SearchScreenRefs,
 } from './search_bloc_environment.ts';
-import { isSearchResultVisible } from './search_field_cubit.ts';
 import { showSearchInfo, type SearchInfoPlace } from './search_info_popup.ts';
-import { SearchKeywordInput } from './search_keyword_input.ts';
+import { SearchInput } from './search_input.ts';
 import { SearchKeywordLists } from './search_keyword_lists.ts';
-import { SearchKeywordRunner } from './search_keyword_runner.ts';
-import { recentKeywordsKey } from './search_recent_keyword_data_source.ts';
 import { isExceptionViewVisible, isSearchResultEmptyVisible } from './search_result_cubit.ts';
-import { isAnyBlockShown, isTotalDropdownVisible } from './search_result_view_rules.ts';
+import {
+  isAnyBlockPending,
+  isAnyBlockShown,
+  isFullScreenErrorVisible,
+  isTotalDropdownVisible,
+} from './search_result_view_rules.ts';
+import { SearchResults } from './search_results.ts';
+import { SearchScope } from './search_scope.ts';
 import { SearchScreenMotion } from './search_screen_motion.ts';
 import { SearchScreenTaps } from './search_screen_taps.ts';
 import { SearchScreenLog } from './screen/search_screen_log.ts';
 
 /**
- * One search screen's controller, the one object its views talk to: it reads the screen's state
- * off its cubits and hands each action to the object that owns that kind of action: the searches
- * (`SearchKeywordRunner`), the idle and keyword views' lists (`SearchKeywordLists`), the field and
- * picked keywords (`SearchKeywordInput`), the other taps (`SearchScreenTaps`), the logs
- * (`SearchScreenLog`) and the focus and scrolling (`SearchScreenMotion`).
+ * One search screen's controller, the one object its views talk to. It reads the screen's state
+ * off its cubits (through `SearchScope`) and hands each action to the part that owns its idea: the
+ * field and what it shows (`SearchInput`), the results with their blocks and pages
+ * (`SearchResults`), the keyword lists and their saving (`SearchKeywordLists`), the screen's other
+ * taps (`SearchScreenTaps`), its logs (`SearchScreenLog`) and its focus and scrolling
+ * (`SearchScreenMotion`). None of them knows this controller.
  */
 export class SearchBloc extends ChangeNotifier {
-  /** The page the last search's page view named; the result views' taps are logged under it. */
-  currentVordalogPage: VordalogPage = VordalogPage.sectionSearch;
-  readonly searchScreenType: SearchScreenType;
-  readonly userId: string;
-  readonly trackingCode: string;
   /** Settles once the opening has read the two stored switches; the opening search waits for it. */
   ready: Promise<void> = Promise.resolve();
+  readonly scope: SearchScope;
+  private viewedPage: VordalogPage = VordalogPage.sectionSearch;
   private readonly lists: SearchKeywordLists;
-  private readonly runner: SearchKeywordRunner;
+  private readonly results: SearchResults;
   private readonly log: SearchScreenLog;
   private readonly motion: SearchScreenMotion;
   private readonly taps: SearchScreenTaps;
-  private readonly input: SearchKeywordInput;
+  private readonly input: SearchInput;
 
   constructor(
     readonly args: SearchBlocArgs,
@@ -57,34 +59,59 @@ export class SearchBloc extends ChangeNotifier {
     },
   ) {
     super();
-    this.searchScreenType = args.searchScreenType;
-    this.userId = args.userId ?? '';
-    this.trackingCode = args.trackingCode ?? '';
+    const scope = new SearchScope(
+      args,
+      cubits,
+      () => env.viewerBlogId(),
+      () => this.isDisposed,
+    );
+    this.scope = scope;
     const now = env.now ?? (() => new Date());
-    this.lists = new SearchKeywordLists(this, now, (message) => env.toast(message));
-    this.runner = new SearchKeywordRunner(this, this.lists, env, (event) => env.log(this, event), now);
-    this.log = new SearchScreenLog(this, env);
+    const logSearch = (event: Parameters<SearchBlocEnvironment['log']>[1]) => {
+      const page = env.log(scope, event);
+      if (page) this.viewedPage = page;
+    };
+    this.lists = new SearchKeywordLists(scope, now, (message) => env.toast(message));
+    this.results = new SearchResults(scope, this.lists, env, logSearch, now);
+    this.log = new SearchScreenLog(scope, env);
     this.motion = new SearchScreenMotion(refs, cubits.query);
-    this.taps = new SearchScreenTaps(this, this.log, this.motion, env);
-    this.input = new SearchKeywordInput(this, this.log, this.motion, env);
+    this.input = new SearchInput(scope, this.lists, this.results, this.log, this.motion, env);
+    this.taps = new SearchScreenTaps(scope, this.results, this.input, this.lists, this.log, this.motion, env);
+  }
+
+  /** The page the last search's page view named; the result views' taps are logged under it. */
+  get currentVordalogPage(): VordalogPage {
+    return this.viewedPage;
+  }
+
+  get searchScreenType(): SearchScreenType {
+    return this.scope.searchScreenType;
+  }
+
+  get userId(): string {
+    return this.scope.userId;
+  }
+
+  get trackingCode(): string {
+    return this.scope.trackingCode;
   }
 
   // --- what the views read ---
 
   get isMainSearch(): boolean {
-    return this.searchScreenType === SearchScreenType.mainSearch;
+    return this.scope.isMainSearch;
   }
 
   get currentQueryType(): SearchQueryType {
-    return this.cubits.query.currentQueryType;
+    return this.scope.currentQueryType;
   }
 
   get isEntryMode(): boolean {
-    return this.cubits.query.isEntryMode;
+    return this.scope.isEntryMode;
   }
 
   get currentSearchSortingType(): SearchSortingType {
-    return this.cubits.query.currentSearchSortingType;
+    return this.scope.currentSearchSortingType;
   }
 
   get currentSearchSortingPeriod(): string {
@@ -96,7 +123,7 @@ export class SearchBloc extends ChangeNotifier {
   }
 
   get currentKeyword(): string {
-    return this.cubits.results.value.currentKeyword;
+    return this.scope.currentKeyword;
   }
 
   get tagSearchCount(): number {
@@ -104,12 +131,11 @@ export class SearchBloc extends ChangeNotifier {
   }
 
   get recentKeywordsPreferencesKey(): string {
-    if (this.isMainSearch) return recentKeywordsKey('_main');
-    return recentKeywordsKey(this.userId === this.env.viewerBlogId() ? '_mine' : '_other');
+    return this.scope.recentKeywordsPreferencesKey;
   }
 
   get isSearchResultVisible(): boolean {
-    return isSearchResultVisible(this.cubits.field.value);
+    return this.scope.isSearchResultVisible;
   }
 
   get isExceptionViewVisible(): boolean {
@@ -128,6 +154,15 @@ export class SearchBloc extends ChangeNotifier {
     return isAnyBlockShown(this.cubits);
   }
 
+  get isAnyBlockPending(): boolean {
+    return isAnyBlockPending(this.cubits);
+  }
+
+  /** The search failed with nothing of it to show: the whole screen says so. */
+  get isFullScreenErrorVisible(): boolean {
+    return isFullScreenErrorVisible(this.cubits);
+  }
+
   getClipItemIndexOf(result: SearchResultClipDto): number {
     return this.cubits.results.getClipItemIndexOf(result);
   }
@@ -138,27 +173,25 @@ export class SearchBloc extends ChangeNotifier {
 
   // --- sorting ---
 
-  readonly resetSorting = (): void => this.cubits.query.resetSorting();
+  readonly resetSorting = (): void => this.input.resetSorting();
   readonly resetPeriod = (): void => this.cubits.query.resetPeriod();
-
-  resetSearchSettings(): void {
-    this.resetSorting();
-    this.resetPeriod();
-  }
+  readonly resetSearchSettings = (): void => this.input.resetSearchSettings();
 
   // --- searches and the keyword lists ---
 
-  readonly searchKeyword: SearchKeywordRunner['searchKeyword'] = (...a) => this.runner.searchKeyword(...a);
-  readonly showIdleOrKeywordView: SearchKeywordLists['showIdleOrKeywordView'] = (...a) =>
-    this.lists.showIdleOrKeywordView(...a);
-  readonly hideRecentAutoCompleteView = (): void => this.lists.hideRecentAutoCompleteView();
+  readonly searchKeyword: SearchResults['searchKeyword'] = (...a) => this.results.searchKeyword(...a);
+  readonly retryResults = (): Promise<void> => this.results.retryResults();
+  readonly retryBlock = (type: SearchQueryType): Promise<void> => this.results.retryBlock(type);
+  readonly showIdleOrKeywordView: SearchInput['showIdleOrKeywordView'] = (...a) =>
+    this.input.showIdleOrKeywordView(...a);
+  readonly hideRecentAutoCompleteView = (): void => this.input.hideRecentAutoCompleteView();
   readonly fetchSuggestedKeywords = (text: string): Promise<void> => this.lists.fetchSuggestedKeywords(text);
   readonly fetchAutoCompleteKeywords = (text: string): Promise<void> =>
     this.lists.fetchAutoCompleteKeywords(text);
   readonly fetchRecentKeywords = (): Promise<void> => this.lists.fetchRecentKeywords();
   readonly fetchRecentAutoCompleteKeywords = (): Promise<void> =>
     this.lists.fetchRecentAutoCompleteKeywords();
-  readonly setAutoCompleteEnabled = (enabled: boolean): void => this.lists.setAutoCompleteEnabled(enabled);
+  readonly setAutoCompleteEnabled = (enabled: boolean): void => this.input.setAutoCompleteEnabled(enabled);
   readonly setRecentKeywordEnabled = (enabled: boolean): void => this.lists.setRecentKeywordEnabled(enabled);
   readonly deleteRecentKeyword: SearchKeywordLists['deleteRecentKeyword'] = (...a) =>
     this.lists.deleteRecentKeyword(...a);
@@ -167,7 +200,7 @@ export class SearchBloc extends ChangeNotifier {
   // --- the field and picked keywords ---
 
   readonly onTextFieldClear = (): void => this.input.onTextFieldClear();
-  readonly pick: SearchKeywordInput['pick'] = (...a) => this.input.pick(...a);
+  readonly pick: SearchInput['pick'] = (...a) => this.input.pick(...a);
   readonly pickRecommended = (keyword: string): void => this.input.pickRecommended(keyword);
   readonly onFieldChanged = (value: string): void => this.input.onFieldChanged(value);
   readonly onFieldFocus = (): void => this.input.onFieldFocus();
@@ -214,7 +247,7 @@ export class SearchBloc extends ChangeNotifier {
     this.ready = this.cubits.keywords.readSwitches().catch(() => undefined);
     void this.fetchRecentKeywords().catch(() => undefined);
     if (this.isMainSearch) this.lists.loadTrendKeywords();
-    this.runner.runOpeningSearch(this.ready);
+    this.results.runOpeningSearch(this.ready);
   }
 
   /** Shows one info balloon at `anchor`, unless one shows already. */

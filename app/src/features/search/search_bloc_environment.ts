@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
+import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import type { BuddyRelationType } from './model/buddy_relation_type.ts';
 import type { SearchQueryType } from './model/search_query_type.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
 import type { SearchSortingPeriod } from './model/search_sorting_period.ts';
 import type { SearchSortingType } from './model/search_sorting_type.ts';
-import type { SearchBloc } from './search_bloc.ts';
 import type {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,
@@ -31,6 +31,12 @@ export interface SearchLogEvent {
   readonly queryType: SearchQueryType;
   readonly scenioPageAccess: string;
   readonly isPageView: boolean;
+}
+
+/** Whose search a log names. */
+export interface LoggedScreen {
+  readonly isMainSearch: boolean;
+  readonly userId: string;
 }
 
 /** The screen's inputs, from its route. */
@@ -64,9 +70,12 @@ export interface SearchCubits {
   readonly recentRecommend: SearchRecommendKeywordOfRecentCubit;
 }
 
-/** What the search reaches outside its cubits: the screen's environment and its search log. */
+/**
+ * What the search reaches outside its cubits: the screen's environment and its search log, which
+ * answers the page it viewed (later taps are logged under it), or null when it viewed none.
+ */
 export type SearchBlocEnvironment = typeof searchScreenEnvironment & {
-  readonly log: (bloc: SearchBloc, event: SearchLogEvent) => void;
+  readonly log: (search: LoggedScreen, event: SearchLogEvent) => VordalogPage | null | undefined;
   readonly now?: () => Date;
   readonly clearExposures?: () => void;
   readonly debugLog?: (message: string) => void;

@@ -1,3 +1,4 @@
+import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SearchBlockType } from './model/search_block_type.ts';
 import {
@@ -24,6 +25,8 @@ interface BlockRule<R> {
 /** The short list of one all-tab block; each load asks a fresh data source. */
 abstract class SearchBlockCubit<R> extends VordaCubit<R[]> {
   protected abstract readonly rule: BlockRule<R>;
+  /** The keyword of the last load, which a retry asks again. */
+  private keyword = '';
 
   constructor(private readonly sourceOf: () => BlockSource = newSource) {
     super();
@@ -31,6 +34,7 @@ abstract class SearchBlockCubit<R> extends VordaCubit<R[]> {
 
   /** Loads the block for the keyword; a failure becomes the error state and is never thrown. */
   async load(keyword: string): Promise<void> {
+    this.keyword = keyword;
     this.emitLoading();
     try {
       const results = await this.sourceOf().getSearchBlock(this.rule.type, keyword);
@@ -39,6 +43,19 @@ abstract class SearchBlockCubit<R> extends VordaCubit<R[]> {
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }
+  }
+
+  /** The last load again, after it failed. */
+  retry(): Promise<void> {
+    return this.load(this.keyword);
+  }
+
+  get isLoading(): boolean {
+    return this.state instanceof LoadingState;
+  }
+
+  get hasFailed(): boolean {
+    return this.state instanceof ErrorState;
   }
 
   protected arrange(results: R[]): R[] {

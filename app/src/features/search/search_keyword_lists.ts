@@ -1,49 +1,37 @@
-import type { SearchKeyword } from './model/recent_keyword.ts';
-import type { SearchBloc } from './search_bloc.ts';
+import type { RecentKeyword, SearchKeyword } from './model/recent_keyword.ts';
+import type { SearchScope } from './search_scope.ts';
 
 const WEEK_MS = 7 * 86_400_000;
 export const DELETE_FAILED = '삭제하지 못했어요. 다시 시도해 주세요.';
 
-/** What the keyword lists read of the search. */
-type KeywordSearch = Pick<
-  SearchBloc,
+/** What the keyword lists read of the screen. */
+type KeywordScope = Pick<
+  SearchScope,
   'cubits' | 'isMainSearch' | 'isEntryMode' | 'recentKeywordsPreferencesKey'
 >;
 
 /**
- * The idle and keyword views and their lists: which of the two shows while the field is edited,
- * the recent, auto-complete and suggested keywords of the current scope, and the trend and
- * recent-keyword recommendations of the main search.
+ * The keyword lists and their saving: the recent keywords of the current scope with their save
+ * switch, the suggestions or auto-complete keywords of the typed text, and the main search's trend
+ * keywords and recommendations of the recent ones.
  */
 export class SearchKeywordLists {
   constructor(
-    private readonly search: KeywordSearch,
+    private readonly scope: KeywordScope,
     private readonly now: () => Date,
     private readonly toast: (message: string) => void,
   ) {}
 
   private get cubits() {
-    return this.search.cubits;
+    return this.scope.cubits;
   }
 
-  showIdleOrKeywordView(text = ''): void {
+  /** The idle view; the trend keywords load again each time the main search's idle view comes back. */
+  showIdleView(): void {
     const { field } = this.cubits;
-    this.watchingIdleView(() => (text === '' ? field.showIdleView() : field.showKeywordView(text)));
-    if (text === '') return;
-    if (this.search.isEntryMode) void this.fetchAutoCompleteKeywords(field.value.text).catch(() => undefined);
-    else void this.fetchSuggestedKeywords(text).catch(() => undefined);
-  }
-
-  hideRecentAutoCompleteView(): void {
-    this.watchingIdleView(() => this.cubits.field.showResults());
-  }
-
-  /** The trend keywords load again each time the main search's idle view comes back. */
-  private watchingIdleView(change: () => void): void {
-    const wasIdle = this.cubits.field.value.isIdleViewVisible;
-    change();
-    const isIdle = this.cubits.field.value.isIdleViewVisible;
-    if (isIdle !== wasIdle && isIdle && this.search.isMainSearch) this.loadTrendKeywords();
+    const wasIdle = field.value.isIdleViewVisible;
+    field.showIdleView();
+    if (!wasIdle && field.value.isIdleViewVisible && this.scope.isMainSearch) this.loadTrendKeywords();
   }
 
   loadTrendKeywords(): void {
@@ -51,7 +39,7 @@ export class SearchKeywordLists {
   }
 
   private async loadRecentRecommendKeywords(isEnabled: boolean, texts: readonly string[]): Promise<void> {
-    if (this.search.isMainSearch) await this.cubits.recentRecommend.load(isEnabled ? texts : []);
+    if (this.scope.isMainSearch) await this.cubits.recentRecommend.load(isEnabled ? texts : []);
   }
 
   fetchSuggestedKeywords(text: string): Promise<void> {
@@ -59,13 +47,18 @@ export class SearchKeywordLists {
   }
 
   fetchAutoCompleteKeywords(text: string): Promise<void> {
-    return this.cubits.keywords.fetchAutoCompleteKeywords(text, this.search.recentKeywordsPreferencesKey);
+    return this.cubits.keywords.fetchAutoCompleteKeywords(text, this.scope.recentKeywordsPreferencesKey);
+  }
+
+  /** The list for the typed text: auto-complete keywords in entry mode, suggestions otherwise. */
+  fetchTypedKeywords(text: string): Promise<void> {
+    return this.scope.isEntryMode ? this.fetchAutoCompleteKeywords(text) : this.fetchSuggestedKeywords(text);
   }
 
   /** The stored recent keywords; the last week of them goes to the recommendation. */
   async fetchRecentKeywords(): Promise<void> {
     const { keywords } = this.cubits;
-    const recent = await keywords.fetchRecentKeywords(this.search.recentKeywordsPreferencesKey);
+    const recent = await keywords.fetchRecentKeywords(this.scope.recentKeywordsPreferencesKey);
     const weekAgo = this.now().getTime() - WEEK_MS;
     const fresh = recent.filter((k) => k.date.getTime() > weekAgo).map((k) => k.text);
     await this.loadRecentRecommendKeywords(keywords.value.isRecentKeywordEnabled, fresh);
@@ -75,8 +68,13 @@ export class SearchKeywordLists {
     const { field, keywords } = this.cubits;
     if (keywords.value.isRecentKeywordEnabled) await this.fetchRecentKeywords();
     if (!keywords.value.isAutoCompleteEnabled || !field.value.isKeywordViewVisible) return;
-    if (this.search.isEntryMode) await this.fetchAutoCompleteKeywords(field.value.text);
-    else await this.fetchSuggestedKeywords(field.value.text);
+    await this.fetchTypedKeywords(field.value.text);
+  }
+
+  /** A searched keyword saved first in the scope's list, and the lists read again; fails as the store does. */
+  async recordSearched(keyword: RecentKeyword): Promise<void> {
+    await this.cubits.keywords.addRecentKeyword(keyword, this.scope.recentKeywordsPreferencesKey);
+    await this.fetchRecentAutoCompleteKeywords();
   }
 
   setAutoCompleteEnabled(enabled: boolean): void {
@@ -98,7 +96,7 @@ export class SearchKeywordLists {
     const { keywords } = this.cubits;
     let deleted: boolean;
     try {
-      deleted = await keywords.deleteRecentKeyword(keyword, this.search.recentKeywordsPreferencesKey);
+      deleted = await keywords.deleteRecentKeyword(keyword, this.scope.recentKeywordsPreferencesKey);
     } catch {
       this.toast(DELETE_FAILED);
       return;
@@ -110,7 +108,7 @@ export class SearchKeywordLists {
   async deleteAllRecentKeywords(): Promise<void> {
     const { keywords } = this.cubits;
     try {
-      await keywords.deleteAllRecentKeywords(this.search.recentKeywordsPreferencesKey);
+      await keywords.deleteAllRecentKeywords(this.scope.recentKeywordsPreferencesKey);
     } catch {
       this.toast(DELETE_FAILED);
       return;

@@ -1,23 +1,19 @@
 import { SearchQueryType } from './model/search_query_type.ts';
 import { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import type { SearchBloc } from './search_bloc.ts';
 import type { SearchBlocEnvironment } from './search_bloc_environment.ts';
+import type { SearchInput } from './search_input.ts';
+import type { SearchKeywordLists } from './search_keyword_lists.ts';
+import type { SearchResults } from './search_results.ts';
+import type { SearchScope } from './search_scope.ts';
 import type { SearchScreenMotion } from './search_screen_motion.ts';
 import { scenioTabName, sortClickCode, tabControlCode, tabTapCode } from './screen/search_click_codes.ts';
-import { resultSceneId } from './screen/search_result_navigation.ts';
+import { resultSceneId } from './screen/search_result_events.ts';
 import type { SearchScreenLog } from './screen/search_screen_log.ts';
 
-/** What the taps read and run of the screen's search. */
-type TappedSearch = Pick<
-  SearchBloc,
-  | 'cubits'
-  | 'isMainSearch'
-  | 'searchScreenType'
-  | 'currentQueryType'
-  | 'isSearchResultVisible'
-  | 'searchKeyword'
-  | 'onTextFieldClear'
-  | 'deleteAllRecentKeywords'
+/** What the taps read of the screen. */
+type TappedScope = Pick<
+  SearchScope,
+  'cubits' | 'isMainSearch' | 'searchScreenType' | 'currentQueryType' | 'isSearchResultVisible'
 >;
 
 /**
@@ -27,7 +23,10 @@ type TappedSearch = Pick<
  */
 export class SearchScreenTaps {
   constructor(
-    private readonly search: TappedSearch,
+    private readonly search: TappedScope,
+    private readonly results: Pick<SearchResults, 'searchKeyword'>,
+    private readonly input: Pick<SearchInput, 'onTextFieldClear'>,
+    private readonly lists: Pick<SearchKeywordLists, 'deleteAllRecentKeywords'>,
     private readonly log: SearchScreenLog,
     private readonly motion: SearchScreenMotion,
     private readonly env: Pick<SearchBlocEnvironment, 'infoPopup' | 'back' | 'scenioOccur' | 'launcher'>,
@@ -37,7 +36,7 @@ export class SearchScreenTaps {
   async pop(): Promise<boolean> {
     await this.env.infoPopup().hide();
     if (this.search.isSearchResultVisible) {
-      this.search.onTextFieldClear();
+      this.input.onTextFieldClear();
       this.motion.focusField();
       this.search.cubits.results.clearError();
     } else {
@@ -61,7 +60,7 @@ export class SearchScreenTaps {
     this.log.screenClick(tabTapCode(isMainSearch, q));
     this.motion.jumpToTop();
     const { sortingPeriodIndex, startDate, endDate } = cubits.query.value;
-    void this.search.searchKeyword({
+    void this.results.searchKeyword({
       queryTabIndex: index,
       sortingPeriod: SearchSortingPeriod.values[sortingPeriodIndex],
       startDate,
@@ -74,14 +73,14 @@ export class SearchScreenTaps {
     this.motion.jumpToTop();
     const index = type.tabIndex(this.search.searchScreenType);
     this.motion.scrollTabBar(index);
-    void this.search.searchKeyword({ queryTabIndex: index });
+    void this.results.searchKeyword({ queryTabIndex: index });
   }
 
   sortChanged(j: number): void {
     const tab = this.search.currentQueryType;
     const s = tab.sortingTypes[j];
     const code = sortClickCode(this.search.isMainSearch, tab, s.name === 'sim');
-    void this.search.searchKeyword({
+    void this.results.searchKeyword({
       sortingType: s,
       callback: () => code !== null && this.log.screenClick(code),
     });
@@ -91,7 +90,7 @@ export class SearchScreenTaps {
   periodChanged(j: number): void {
     const tab = this.search.currentQueryType;
     const p = tab.sortingPeriods[j];
-    if (p !== SearchSortingPeriod.custom) void this.search.searchKeyword({ sortingPeriod: p });
+    if (p !== SearchSortingPeriod.custom) void this.results.searchKeyword({ sortingPeriod: p });
     const code = tabControlCode(this.search.isMainSearch, tab, `period${j + 1}`, {
       mainTabs: [SearchQueryType.post, SearchQueryType.image, SearchQueryType.clip, SearchQueryType.market],
     });
@@ -113,13 +112,13 @@ export class SearchScreenTaps {
 
   onDeleteAllRecentKeywords(): void {
     this.log.screenClick(this.log.screenCode('rkwdelall', 'rkwdelall'));
-    void this.search.deleteAllRecentKeywords();
+    void this.lists.deleteAllRecentKeywords();
   }
 
   /** The error view's retry: the field's text again. */
   retry(): void {
     if (this.search.isMainSearch) this.log.screenClick('sch*l.error');
-    void this.search.searchKeyword();
+    void this.results.searchKeyword();
   }
 
   /** The tab bar hides while the results scroll down past 42. */

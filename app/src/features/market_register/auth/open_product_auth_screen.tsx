@@ -15,7 +15,7 @@ export async function openProductAuthScreen(
         categoryId: item.categoryId ?? 0,
         productCert: item.productInfos?.productCert,
         clickPrefix: bloc.clickCode(''),
-        onDone: (cert) => bloc.setProductAuth(cert),
+        onDone: (cert) => bloc.sale.setProductAuth(cert),
       }),
     ),
   );

@@ -17,8 +17,8 @@ export async function openCategoryDetailScreen(
         preselectedCategoryId: categoryDetailStartId,
         topCategory: topDetailCategory,
         clickPrefix: bloc.clickCode(''),
-        setDetailCategoryId: (id) => bloc.setDetailCategoryId(id),
-        resetProductNoticeAndTradeCondition: () => bloc.resetProductNoticeAndTradeCondition(),
+        setDetailCategoryId: (id) => bloc.fields.setDetailCategoryId(id),
+        resetProductNoticeAndTradeCondition: () => bloc.sale.resetProductNoticeAndTradeCondition(),
       }),
     ),
   );

@@ -34,7 +34,8 @@ export function registrationOf(bloc: RegisterProductBloc): MarketProductNoticeRe
     marketItem: bloc.marketItem,
     hasHealthFunctionalFoodAuthority: bloc.hasHealthFunctionalFoodAuthority,
     showHealthyFunctionalCategoryAlert: (categoryId) => bloc.showHealthyFunctionalCategoryAlert(categoryId),
-    setProductInfo: (condition, categoryId, notice) => bloc.setProductInfo(condition, categoryId, notice),
+    setProductInfo: (condition, categoryId, notice) =>
+      bloc.sale.setProductInfo(condition, categoryId, notice),
   };
 }
 

@@ -12,7 +12,7 @@ export async function openProductOptionSettingScreen(
 ): Promise<void> {
   await navigator.push(
     registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.option, () =>
-      ProductOptionSettingScreen.blocBind(bloc, bloc.clickCode(''), entries),
+      ProductOptionSettingScreen.blocBind(bloc.sale, bloc.clickCode(''), entries),
     ),
   );
 }

@@ -13,7 +13,7 @@ export async function openProductCountryOfOriginScreen(
     registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.origin, () =>
       ProductCountryOfOriginScreen.blocBind({
         savedOrigin,
-        onDone: (origin) => bloc.setProductOrigin(origin),
+        onDone: (origin) => bloc.sale.setProductOrigin(origin),
       }),
     ),
   );

@@ -5,7 +5,8 @@ import type { ProductItemForm } from '@/features/market/model/product_item_form'
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { getOptionPermutation, MAX_COMBINATIONS } from '../register_product_options.ts';
-import { ProductStockScreen } from './product_stock_screen.tsx';
+import type { ProductStockRegistration } from './product_stock_bloc.ts';
+import { ProductStockScreen, type StockInfoTipFlag } from './product_stock_screen.tsx';
 
 export const TOO_MANY_COMBINATIONS_TO_STOCK =
   '옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.';
@@ -25,7 +26,7 @@ export async function openProductStockScreen(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
 ): Promise<boolean> {
-  if (bloc.productItemFormCount() > MAX_COMBINATIONS) {
+  if (bloc.sale.productItemFormCount() > MAX_COMBINATIONS) {
     showToast(TOO_MANY_COMBINATIONS_TO_STOCK);
     return false;
   }
@@ -35,8 +36,30 @@ export async function openProductStockScreen(
     : getOptionPermutation(item.productOptions ?? []);
   await navigator.push(
     registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.stock, () =>
-      ProductStockScreen.blocBind(items, item.amountStock ?? 0, bloc, bloc.clickCode('')),
+      ProductStockScreen.blocBind(
+        items,
+        item.amountStock ?? 0,
+        stockRegistrationOf(bloc),
+        bloc.clickCode(''),
+      ),
     ),
   );
   return true;
+}
+
+/** The stock screen's hand-back: the combinations and the tip are the sale half's, the total stock the product's own. */
+function stockRegistrationOf(bloc: RegisterProductBloc): ProductStockRegistration & StockInfoTipFlag {
+  const { sale, fields } = bloc;
+  return {
+    get marketItem() {
+      return bloc.marketItem;
+    },
+    get value() {
+      return sale.value;
+    },
+    deleteIndividualMarketOption: (option) => sale.deleteIndividualMarketOption(option),
+    setMarketItemAmountStock: (stock) => fields.setMarketItemAmountStock(stock),
+    setProductItemForm: (items) => sale.setProductItemForm(items),
+    setShowStockInfoTip: (shown) => sale.setShowStockInfoTip(shown),
+  };
 }

@@ -24,6 +24,7 @@ import { SearchBlockDivider, SearchPostDivider } from './search_block_dividers.t
 import { SearchBlockImage } from './search_block_image.tsx';
 import { SearchBlockMarket } from './search_block_market.tsx';
 import { SearchBlockPopular } from './search_block_popular.tsx';
+import { SearchBlockRetry } from './search_block_retry.tsx';
 import {
   bloggerButtonCode,
   openResult,
@@ -47,12 +48,12 @@ export interface SearchAllTabProps {
 
 const NO_PLAYERS: readonly TrailerPlayer[] = [];
 
-type BlockName = 'pop_block' | 'img_block' | 'clip_block' | 'market_block' | 'bloger_block';
+type BlockName = 'pop_block' | 'img_block' | 'clip_block' | 'market_block' | 'bloger_block' | 'post_block';
 
 /** Post results in groups of five with the all tab's blocks between them. */
 export function SearchAllTab(props: SearchAllTabProps) {
   const { bloc, keyword, contentInset } = props;
-  const { isFirstLoading, searchResults: results } = useVordaState(SearchResultCubit).data!;
+  const { isFirstLoading, isError, searchResults: results } = useVordaState(SearchResultCubit).data!;
   useVordaState(SearchPostBlockCubit);
   useVordaState(SearchImageBlockCubit);
   useVordaState(SearchClipBlockCubit);
@@ -150,8 +151,15 @@ export function SearchAllTab(props: SearchAllTabProps) {
     );
   };
 
+  const retryOf = (name: BlockName, label: string, retry: () => Promise<void>) => ({
+    name,
+    view: <SearchBlockRetry query={keyword} label={label} onRetry={() => void retry()} />,
+  });
+  const blockRetryOf = (name: BlockName, label: string, type: SearchQueryType) =>
+    retryOf(name, label, () => bloc.retryBlock(type));
   const blocks: { name: BlockName; view: ReactNode }[] = [];
-  if (image.needsShow())
+  if (image.hasFailed) blocks.push(blockRetryOf('img_block', '이미지', SearchQueryType.image));
+  else if (image.needsShow())
     blocks.push({
       name: 'img_block',
       view: (
@@ -164,7 +172,8 @@ export function SearchAllTab(props: SearchAllTabProps) {
         />
       ),
     });
-  if (clip.needsShow(isTablet))
+  if (clip.hasFailed) blocks.push(blockRetryOf('clip_block', '클립', SearchQueryType.clip));
+  else if (clip.needsShow(isTablet))
     blocks.push({
       name: 'clip_block',
       view: (
@@ -182,7 +191,8 @@ export function SearchAllTab(props: SearchAllTabProps) {
         />
       ),
     });
-  if (market.needsShow(isTablet))
+  if (market.hasFailed) blocks.push(blockRetryOf('market_block', '마켓', SearchQueryType.market));
+  else if (market.needsShow(isTablet))
     blocks.push({
       name: 'market_block',
       view: (
@@ -197,7 +207,8 @@ export function SearchAllTab(props: SearchAllTabProps) {
         />
       ),
     });
-  if (blogger.needsShow())
+  if (blogger.hasFailed) blocks.push(blockRetryOf('bloger_block', '블로거', SearchQueryType.blog));
+  else if (blogger.needsShow())
     blocks.push({
       name: 'bloger_block',
       view: (
@@ -211,20 +222,24 @@ export function SearchAllTab(props: SearchAllTabProps) {
         />
       ),
     });
-  const popular: { name: BlockName; view: ReactNode } | null = post.needsShow()
-    ? {
-        name: 'pop_block',
-        view: (
-          <SearchBlockPopular
-            query={keyword}
-            results={post.state.data ?? []}
-            onItemTap={itemTap('sch*total.pop', 'pop_block')}
-            onExposure={exposure('pop_block')}
-          />
-        ),
-      }
-    : null;
-  const items = interleaveAllTab(groupArticles(results), popular, blocks);
+  const popular: { name: BlockName; view: ReactNode } | null = post.hasFailed
+    ? blockRetryOf('pop_block', '검색결과 인기 많은 글', SearchQueryType.post)
+    : post.needsShow()
+      ? {
+          name: 'pop_block',
+          view: (
+            <SearchBlockPopular
+              query={keyword}
+              results={post.state.data ?? []}
+              onItemTap={itemTap('sch*total.pop', 'pop_block')}
+              onExposure={exposure('pop_block')}
+            />
+          ),
+        }
+      : null;
+  // a failed result list keeps its place at the top of the posts, the blocks that answered around it
+  const listRetry = isError ? [retryOf('post_block', '글', () => bloc.retryResults())] : [];
+  const items = interleaveAllTab(groupArticles(results), popular, [...listRetry, ...blocks]);
 
   return (
     <div className={styles.allTab} style={{ paddingTop: popular === null ? 16 : 0 }}>

@@ -22,45 +22,12 @@ import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingType } from '../model/search_sorting_type.ts';
 import type { SearchBloc } from '../search_bloc.ts';
 import { scenioTabName } from './search_click_codes.ts';
+import { contentsType, resultEventParams, resultSceneId } from './search_result_events.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 /** The tracking code of every screen the results open. */
 export const resultTrackingCode = (bloc: SearchBloc): string =>
   bloc.isMainSearch ? 'blog_search_mobile' : 'blog_bloghome_search_mobile';
-
-export const resultSceneId = (bloc: Pick<SearchBloc, 'isMainSearch'>): string =>
-  bloc.isMainSearch ? 'search_all_result' : 'inblog_post_search_result';
-
-/** The kind a behaviour event names a result by. */
-export function contentsType(result: SearchResultDto): string {
-  if (result instanceof SearchResultV2BlogDto) return 'blog';
-  if (result instanceof SearchResultTagDto) return 'tag';
-  if (result instanceof SearchResultClipDto) return 'clip';
-  return 'post';
-}
-
-/** The behaviour log's name of a sort. */
-const sortKey = (sort: SearchSortingType): string => (sort === SearchSortingType.date ? 'newest' : 'related');
-
-/** The parameters of a result's click or exposure event, in the order the log reads them. */
-export function resultEventParams(
-  tabName: string,
-  blockName: string | null,
-  type: string,
-  result: SearchResultDto,
-  query: string,
-  { isProfileTap = false, sort = null }: { isProfileTap?: boolean; sort?: SearchSortingType | null } = {},
-): Record<string, string> {
-  const contentsId = result.scenioContentsId({ isProfileTap });
-  return {
-    tab_name: tabName,
-    ...(blockName !== null && blockName !== '' && { block_name: blockName }),
-    contents_type: type,
-    ...(contentsId !== '' && { contents_id: contentsId }),
-    query,
-    ...(sort !== null && { sort_key: sortKey(sort) }),
-  };
-}
 
 /** The behaviour click of a tapped result. */
 export function sendResultClick(

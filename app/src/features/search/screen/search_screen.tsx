@@ -209,13 +209,17 @@ function SearchScreenView(props: SearchScreenProps) {
   const sideInset = searchSideInset(width);
   const tab = bloc.currentQueryType;
   const { isIdleViewVisible: isIdle, isKeywordViewVisible: isKeyword, text } = field;
-  const { isError, isFirstLoading, isLoading } = results;
+  const { isFirstLoading, isLoading } = results;
+  const isError = bloc.isFullScreenErrorVisible;
   const resultsVisible = !isIdle && !isKeyword;
   const entryMode = bloc.isEntryMode;
 
   useRouteBackGuard(() => bloc.pop());
 
-  const isEmpty = bloc.isSearchResultEmptyVisible && (tab !== SearchQueryType.all || !bloc.isAnyBlockShown);
+  const isEmpty =
+    bloc.isSearchResultEmptyVisible &&
+    !results.isError &&
+    (tab !== SearchQueryType.all || (!bloc.isAnyBlockShown && !bloc.isAnyBlockPending));
   const items: readonly (SearchResultDto | null)[] = isFirstLoading
     ? Array.from({ length: 20 }, () => null)
     : results.searchResults;

@@ -3,10 +3,10 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultDto } from '../model/search_result_dto.ts';
-import type { SearchBloc } from '../search_bloc.ts';
-import type { SearchLogEvent } from '../search_bloc_environment.ts';
+import type { LoggedScreen, SearchLogEvent } from '../search_bloc_environment.ts';
+import type { SearchScope } from '../search_scope.ts';
 import { scenioTabName } from './search_click_codes.ts';
-import { contentsType, resultEventParams, resultSceneId } from './search_result_navigation.ts';
+import { contentsType, resultEventParams, resultSceneId } from './search_result_events.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 const MAIN_PAGE_NAMES = new Map<SearchQueryType, string>([
@@ -19,13 +19,13 @@ const MAIN_PAGE_NAMES = new Map<SearchQueryType, string>([
   [SearchQueryType.blog, 'searchlist.blogname'],
 ]);
 
-/** The behaviour events of a finished search and its page view, which names the page of later taps. */
+/** The behaviour events of a finished search and its page view; answers the page viewed, which names the page of later taps. */
 export function logSearch(
-  bloc: SearchBloc,
+  search: LoggedScreen,
   args: { readonly buddyRelationType?: BuddyRelationType; readonly trackingCode?: string },
   event: SearchLogEvent,
-): void {
-  const main = bloc.isMainSearch;
+): VordalogPage | null {
+  const main = search.isMainSearch;
   const access = event.scenioPageAccess;
   if (access !== '') {
     if (access !== 'inblog_post_search_result' && access !== 'recommend')
@@ -35,27 +35,27 @@ export function logSearch(
     searchScreenEnvironment.scenioEnter(scene, {
       query: event.query,
       search_category: event.queryType.searchCategory,
-      ...(!main && { is_my_blog: bloc.userId === searchScreenEnvironment.viewerBlogId() ? 'Y' : 'N' }),
+      ...(!main && { is_my_blog: search.userId === searchScreenEnvironment.viewerBlogId() ? 'Y' : 'N' }),
       page_access: access,
       ...(tracking !== '' && { tracking_code: tracking }),
     });
   }
-  if (!event.isPageView) return;
+  if (!event.isPageView) return null;
   const name = main
     ? (MAIN_PAGE_NAMES.get(event.queryType) ?? '')
     : (args.buddyRelationType?.getInBlogSearchKivoLog() ?? '');
   const page = VordalogPage.fromName(name);
   if (page === null) {
     kivoSite(name);
-    return;
+    return null;
   }
-  bloc.currentVordalogPage = page;
   searchScreenEnvironment.pageView(page);
+  return page;
 }
 
 /** What the screen's own logs read of its search. */
 type LoggedSearch = Pick<
-  SearchBloc,
+  SearchScope,
   | 'isMainSearch'
   | 'userId'
   | 'trackingCode'

@@ -1,10 +1,9 @@
-import { DEFAULT_CONNECT_TIMEOUT_MS } from '@/common/api/request_options';
 import { RecentKeyword } from './model/recent_keyword.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
-import type { SearchBloc } from './search_bloc.ts';
 import type { SearchBlocEnvironment, SearchLogEvent } from './search_bloc_environment.ts';
 import type { SearchKeywordLists } from './search_keyword_lists.ts';
 import type { SearchQueryChoices } from './search_query_cubit.ts';
+import type { SearchScope } from './search_scope.ts';
 
 export interface SearchKeywordArgs extends SearchQueryChoices {
   readonly text?: string;
@@ -14,12 +13,12 @@ export interface SearchKeywordArgs extends SearchQueryChoices {
   readonly callback?: () => void;
 }
 
-/** What a search reads of the screen's search. */
-type RunSearch = Pick<
-  SearchBloc,
+/** What a search reads of the screen. */
+type ResultScope = Pick<
+  SearchScope,
   | 'args'
   | 'cubits'
-  | 'isDisposed'
+  | 'isClosed'
   | 'isMainSearch'
   | 'searchScreenType'
   | 'userId'
@@ -27,17 +26,17 @@ type RunSearch = Pick<
   | 'currentQueryType'
   | 'currentKeyword'
   | 'currentSearchSortingType'
-  | 'recentKeywordsPreferencesKey'
 >;
 
 /**
- * Runs the screen's searches: a new search or its next page on the chosen tab, sort and period,
- * recording the keyword, loading the all tab's blocks and the related keywords, and reporting the
- * finished search to the log.
+ * The screen's results: a new search or its next page on the chosen tab, sort and period, with the
+ * all tab's blocks beside it and the related keywords after it, and the finished search reported
+ * to the log. The five blocks are asked first and the results right after them, none waiting for
+ * another: each shows as it answers, and a block that fails shows its own retry while the rest stand.
  */
-export class SearchKeywordRunner {
+export class SearchResults {
   constructor(
-    private readonly search: RunSearch,
+    private readonly scope: ResultScope,
     private readonly lists: SearchKeywordLists,
     private readonly env: Pick<SearchBlocEnvironment, 'clearExposures' | 'debugLog'>,
     private readonly log: (event: SearchLogEvent) => void,
@@ -46,35 +45,36 @@ export class SearchKeywordRunner {
 
   /** The search the screen was opened with, once `ready` settles and unless the screen closed. */
   runOpeningSearch(ready: Promise<void>): void {
-    const { args, cubits } = this.search;
+    const { args, cubits } = this.scope;
     const initialText = args.initialText ?? '';
     if (initialText === '') return;
     // Waiting for the switches lets a search opened with a text be recorded like any other.
     void ready.then(() => {
-      if (this.search.isDisposed) return;
+      if (this.scope.isClosed) return;
       return this.searchKeyword({
         text: initialText,
         queryTabIndex: cubits.query.tabIndexOf(
-          args.initialSearchQueryType ?? this.search.searchScreenType.queryTypes[0],
+          args.initialSearchQueryType ?? this.scope.searchScreenType.queryTypes[0],
         ),
         sortingType: args.initialSearchSortingType,
         sortingPeriod: args.initialPeriodType,
         startDate: args.initialStartDate,
         endDate: args.initialEndDate,
         scenioPageAccess:
-          this.search.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
+          this.scope.trackingCode === 'blog_bloghome_search_mobile' ? 'inblog_post_search_result' : '',
       });
     });
   }
 
+  /** Settles once the results and, on the all tab, every block have ended, well or not. */
   async searchKeyword(a: SearchKeywordArgs = {}): Promise<void> {
-    const { field, query, results, keywords } = this.search.cubits;
+    const { field, query, results, keywords } = this.scope.cubits;
     const isMore = a.isMore ?? false;
     if (!isMore) this.env.clearExposures?.();
     const raw = a.text ?? field.value.text;
     if (raw === '') return;
     if (raw.trim() === '') {
-      this.lists.showIdleOrKeywordView();
+      this.lists.showIdleView();
       return;
     }
     field.setText(raw.trim());
@@ -86,77 +86,110 @@ export class SearchKeywordRunner {
     }
     results.startLoading(field.value.text);
     query.apply(a, isMore);
-    if (!isMore && this.search.currentQueryType === SearchQueryType.tag) results.countTagSearch();
+    if (!isMore && this.scope.currentQueryType === SearchQueryType.tag) results.countTagSearch();
 
     if (keywords.value.isRecentKeywordEnabled) {
       try {
-        await keywords.addRecentKeyword(
-          new RecentKeyword(this.search.currentKeyword, this.now()),
-          this.search.recentKeywordsPreferencesKey,
-        );
-        await this.lists.fetchRecentAutoCompleteKeywords();
+        await this.lists.recordSearched(new RecentKeyword(this.scope.currentKeyword, this.now()));
       } catch (error) {
         // a store that cannot record the keyword must not leave the search spinning
         this.env.debugLog?.(`searchKeyword recent ${String(error)}`);
       }
     }
-    this.lists.hideRecentAutoCompleteView();
+    field.showResults();
     query.useEntry();
 
+    const tab = this.scope.currentQueryType;
+    const blocks = tab === SearchQueryType.all && !isMore ? this.loadAllTabBlocks(raw) : undefined;
+    await this.fetchResults(tab, isMore, a, raw);
+    await blocks;
+    a.callback?.();
+  }
+
+  /** The all tab's results again when they failed beside blocks that answered; the blocks stay. */
+  async retryResults(): Promise<void> {
+    const { results } = this.scope.cubits;
+    if (results.value.isLoading) return;
+    results.startNewSearch();
+    results.startLoading(this.scope.currentKeyword);
+    await this.fetchResults(this.scope.currentQueryType, false, {}, this.scope.currentKeyword);
+  }
+
+  /** One failed block of the all tab asked again; the clip block's trailers follow it. */
+  async retryBlock(type: SearchQueryType): Promise<void> {
+    const { post, image, clip, market, blogger } = this.scope.cubits;
+    const cubit = new Map<SearchQueryType, { retry: () => Promise<void> }>([
+      [SearchQueryType.post, post],
+      [SearchQueryType.image, image],
+      [SearchQueryType.clip, clip],
+      [SearchQueryType.market, market],
+      [SearchQueryType.blog, blogger],
+    ]).get(type);
+    await cubit?.retry();
+    if (type === SearchQueryType.clip) await this.loadTrailers();
+  }
+
+  /** The page view and the behaviour events name the text as it was searched, untrimmed. */
+  private async fetchResults(
+    tab: SearchQueryType,
+    isMore: boolean,
+    a: SearchKeywordArgs,
+    searched: string,
+  ): Promise<void> {
+    const { results } = this.scope.cubits;
     try {
-      const tab = this.search.currentQueryType;
-      // The results wait for the blocks, so a hung block would double the wait: the two share
-      // the time one request is given, and the results' request gets what the blocks left.
-      const deadline = Date.now() + DEFAULT_CONNECT_TIMEOUT_MS;
-      if (tab === SearchQueryType.all && !isMore) await this.loadAllTabBlocks(raw);
-      await results.fetch(this.pageRequest(), isMore, deadline);
+      await results.fetch(this.pageRequest(), isMore);
       this.loadTabRecommendKeywords(tab);
       const scenioPageAccess = a.scenioPageAccess ?? '';
       const isPageView = !(a.isPullToRefresh ?? false) && !isMore;
       if (scenioPageAccess !== '' || isPageView)
-        this.log({ query: raw, queryType: tab, scenioPageAccess, isPageView });
+        this.log({ query: searched, queryType: tab, scenioPageAccess, isPageView });
     } catch (error) {
       this.env.debugLog?.(`searchKeyword ${String(error)}`);
       results.fail();
     } finally {
       results.stopLoading();
     }
-    a.callback?.();
   }
 
   private pageRequest() {
-    const { cubits, isMainSearch, searchScreenType, userId } = this.search;
-    const tab = this.search.currentQueryType;
+    const { cubits, isMainSearch, searchScreenType, userId } = this.scope;
+    const tab = this.scope.currentQueryType;
     const isInBlog = !isMainSearch;
     return {
       endDate: cubits.query.currentEndDate,
       isInBlog,
       itemCount: tab.itemCount(searchScreenType),
-      query: this.search.currentKeyword,
+      query: this.scope.currentKeyword,
       path: isInBlog ? tab.apiPathInBlog(userId) : tab.apiPath,
       queryType: tab,
-      sortType: this.search.currentSearchSortingType.name,
+      sortType: this.scope.currentSearchSortingType.name,
       startDate: cubits.query.currentStartDate,
     };
   }
 
   /** The five blocks together, then the clip block's trailers, unless the screen closed meanwhile. */
   private async loadAllTabBlocks(keyword: string): Promise<void> {
-    const { post, image, clip, market, blogger, autoPlay } = this.search.cubits;
+    const { post, image, clip, market, blogger } = this.scope.cubits;
     await Promise.all([post, image, clip, market, blogger].map((cubit) => cubit.load(keyword)));
-    if (this.search.isDisposed) return;
+    await this.loadTrailers();
+  }
+
+  private async loadTrailers(): Promise<void> {
+    const { clip, autoPlay } = this.scope.cubits;
+    if (this.scope.isClosed) return;
     const trailers = (clip.state.data ?? []).map((r) => r.trailerUrl).filter((url) => url !== '');
     await autoPlay.load(trailers);
   }
 
   /** The related-keyword row of the main search's tabs but the tag and blogger tabs, shown when it has any. */
   private loadTabRecommendKeywords(tab: SearchQueryType): void {
-    const { field, tabRecommend } = this.search.cubits;
-    if (!this.search.isMainSearch || tab === SearchQueryType.tag || tab === SearchQueryType.blog) {
+    const { field, tabRecommend } = this.scope.cubits;
+    if (!this.scope.isMainSearch || tab === SearchQueryType.tag || tab === SearchQueryType.blog) {
       field.setTabRecommendKeywordsVisible(false);
       return;
     }
-    void tabRecommend.load(this.search.currentKeyword).then(() => {
+    void tabRecommend.load(this.scope.currentKeyword).then(() => {
       field.setTabRecommendKeywordsVisible((tabRecommend.state.data?.totalCount ?? 0) >= 1);
     });
   }
