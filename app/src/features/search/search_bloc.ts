@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { SearchQueryType } from './model/search_query_type.ts';
 import type { SearchResultClipDto } from './model/search_result_dto.ts';
@@ -24,6 +24,12 @@ import { SearchScreenMotion } from './search_screen_motion.ts';
 import { SearchScreenTaps } from './search_screen_taps.ts';
 import { SearchScreenLog } from './screen/search_screen_log.ts';
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface SearchBlocState {
+  /** The page the last search's page view named; the result views' taps are logged under it. */
+  readonly currentVordalogPage: VordalogPage;
+}
+
 /**
  * One search screen's controller, the one object its views talk to: it reads the screen's state
  * off its cubits and hands each action to the object that owns that kind of action: the searches
@@ -31,14 +37,25 @@ import { SearchScreenLog } from './screen/search_screen_log.ts';
  * picked keywords (`SearchKeywordInput`), the other taps (`SearchScreenTaps`), the logs
  * (`SearchScreenLog`) and the focus and scrolling (`SearchScreenMotion`).
  */
-export class SearchBloc extends ChangeNotifier {
-  /** The page the last search's page view named; the result views' taps are logged under it. */
-  currentVordalogPage: VordalogPage = VordalogPage.sectionSearch;
+export class SearchBloc extends RecordNotifier<SearchBlocState> {
+  get currentVordalogPage(): VordalogPage {
+    return this.state.currentVordalogPage;
+  }
+
+  /** Settles once the opening has read the two stored switches; the opening search waits for it. */
+  get ready(): Promise<void> {
+    return this.opening;
+  }
+
+  /** The page the screen's logs report from now on; no view draws it. */
+  enterVordalogPage(page: VordalogPage): void {
+    this.replaceState({ currentVordalogPage: page });
+  }
+
   readonly searchScreenType: SearchScreenType;
   readonly userId: string;
   readonly trackingCode: string;
-  /** Settles once the opening has read the two stored switches; the opening search waits for it. */
-  ready: Promise<void> = Promise.resolve();
+  private opening: Promise<void> = Promise.resolve();
   private readonly lists: SearchKeywordLists;
   private readonly runner: SearchKeywordRunner;
   private readonly log: SearchScreenLog;
@@ -56,7 +73,7 @@ export class SearchBloc extends ChangeNotifier {
       tabBar: { current: null },
     },
   ) {
-    super();
+    super({ currentVordalogPage: VordalogPage.sectionSearch });
     this.searchScreenType = args.searchScreenType;
     this.userId = args.userId ?? '';
     this.trackingCode = args.trackingCode ?? '';
@@ -211,7 +228,7 @@ export class SearchBloc extends ChangeNotifier {
    */
   loadOpening(): void {
     // an unreadable switch stays off; the opening search still runs
-    this.ready = this.cubits.keywords.readSwitches().catch(() => undefined);
+    this.opening = this.cubits.keywords.readSwitches().catch(() => undefined);
     void this.fetchRecentKeywords().catch(() => undefined);
     if (this.isMainSearch) this.lists.loadTrendKeywords();
     this.runner.runOpeningSearch(this.ready);

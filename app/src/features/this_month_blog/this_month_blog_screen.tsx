@@ -115,9 +115,7 @@ export function ThisMonthBlogScreen() {
       }, THIS_MONTH_BLOG_DEPS),
     {
       start: (owned) => {
-        owned.layout = pageLayout(page, tabs, animating, () => {
-          owned.isScrollingByTap = false;
-        });
+        owned.lendLayout(pageLayout(page, tabs, animating, () => owned.endScrollByTap()));
         owned.start();
       },
       dispose: (owned) => owned.dispose(),
@@ -151,7 +149,7 @@ export function ThisMonthBlogScreen() {
       }
     };
     const onScrollEnd = () => {
-      if (!animating.current) bloc.isScrollingByTap = false;
+      if (!animating.current) bloc.endScrollByTap();
     };
     view.addEventListener('scroll', onScroll, { passive: true });
     view.addEventListener('scrollend', onScrollEnd);

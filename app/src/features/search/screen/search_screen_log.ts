@@ -49,7 +49,7 @@ export function logSearch(
     kivoSite(name);
     return;
   }
-  bloc.currentVordalogPage = page;
+  bloc.enterVordalogPage(page);
   searchScreenEnvironment.pageView(page);
 }
 

@@ -112,7 +112,7 @@ export function MarketProductManagementScreen({
             isManagementMode
             isSelectMode={false}
             onOpenMarketPost={(productId) => {
-              bloc.openedProductId = productId;
+              bloc.markProductOpened(productId);
             }}
             environment={env.row}
           />
