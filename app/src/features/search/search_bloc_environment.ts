@@ -5,7 +5,7 @@ import type { SearchQueryType } from './model/search_query_type.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
 import type { SearchSortingPeriod } from './model/search_sorting_period.ts';
 import type { SearchSortingType } from './model/search_sorting_type.ts';
-import type { SearchBloc } from './search_bloc.ts';
+import type { SearchBloc } from './search_controller.ts';
 import type {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,

@@ -1,4 +1,4 @@
-import type { SearchBloc } from './search_bloc.ts';
+import type { SearchBloc } from './search_controller.ts';
 import type { SearchBlocEnvironment } from './search_bloc_environment.ts';
 import type { SearchScreenMotion } from './search_screen_motion.ts';
 import type { SearchScreenLog } from './screen/search_screen_log.ts';

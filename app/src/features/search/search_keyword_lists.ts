@@ -1,5 +1,5 @@
 import type { SearchKeyword } from './model/recent_keyword.ts';
-import type { SearchBloc } from './search_bloc.ts';
+import type { SearchBloc } from './search_controller.ts';
 
 const WEEK_MS = 7 * 86_400_000;
 export const DELETE_FAILED = '삭제하지 못했어요. 다시 시도해 주세요.';

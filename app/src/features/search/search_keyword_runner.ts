@@ -1,7 +1,7 @@
 import { DEFAULT_CONNECT_TIMEOUT_MS } from '@/common/api/request_options';
 import { RecentKeyword } from './model/recent_keyword.ts';
 import { SearchQueryType } from './model/search_query_type.ts';
-import type { SearchBloc } from './search_bloc.ts';
+import type { SearchBloc } from './search_controller.ts';
 import type { SearchBlocEnvironment, SearchLogEvent } from './search_bloc_environment.ts';
 import type { SearchKeywordLists } from './search_keyword_lists.ts';
 import type { SearchQueryChoices } from './search_query_cubit.ts';

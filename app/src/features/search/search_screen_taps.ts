@@ -1,6 +1,6 @@
 import { SearchQueryType } from './model/search_query_type.ts';
 import { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import type { SearchBloc } from './search_bloc.ts';
+import type { SearchBloc } from './search_controller.ts';
 import type { SearchBlocEnvironment } from './search_bloc_environment.ts';
 import type { SearchScreenMotion } from './search_screen_motion.ts';
 import { scenioTabName, sortClickCode, tabControlCode, tabTapCode } from './screen/search_click_codes.ts';

@@ -7,7 +7,7 @@ import { PopularPost } from '@/features/my_blog/model/popular_post';
 import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
 import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
-import { ThisMonthBlogBloc } from './this_month_blog_bloc.ts';
+import { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
 import { recommendPageTarget } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
 import { adaptivePaddingSize } from './this_month_blog_screen.tsx';

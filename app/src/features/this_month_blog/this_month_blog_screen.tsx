@@ -21,7 +21,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { buildSortingPicker } from '@/common/widget/dropdown/bg_search_sorting_bar';
 import { BGSearchSortingModel } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { globalPop } from '@/common/widget/global_pop';
-import { ThisMonthBlogBloc, type ThisMonthBlogLayout } from './this_month_blog_bloc.ts';
+import { ThisMonthBlogBloc, type ThisMonthBlogLayout } from './this_month_blog_notifier.ts';
 import { THIS_MONTH_BLOG_DEPS, thisMonthBlogActions } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
 import { calculatedDirectoryTitleOffsets, highlightedDirectoryIndex } from './this_month_blog_scroll_sync.ts';

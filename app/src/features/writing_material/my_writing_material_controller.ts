@@ -4,9 +4,9 @@ import { getMaterialType } from '@/common/writing_material/writing_material_type
 import { isValidBlogId } from '@/common/url/blog_uri_extension';
 import type { MaterialCategoryInfo } from './model/material_category_info.ts';
 import type { WritingMaterialExtend } from './model/writing_material_extend.ts';
-import { BlogKeyBloc, type BlogKey } from './blog_key_bloc.ts';
-import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_bloc.ts';
-import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_bloc.ts';
+import { BlogKeyBloc, type BlogKey } from './blog_key_notifier.ts';
+import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_notifier.ts';
+import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_notifier.ts';
 import {
   ALL_CATEGORY_NAME,
   categoryOf,

@@ -3,7 +3,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultDto } from '../model/search_result_dto.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import type { SearchLogEvent } from '../search_bloc_environment.ts';
 import { scenioTabName } from './search_click_codes.ts';
 import { contentsType, resultEventParams, resultSceneId } from './search_result_navigation.ts';

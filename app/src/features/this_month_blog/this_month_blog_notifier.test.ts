@@ -4,7 +4,7 @@ import type { BuddyResult } from '@/features/buddynews/buddy_data_source';
 import { PopularPost } from '@/features/my_blog/model/popular_post';
 import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
-import { splitMonthLabel, ThisMonthBlogBloc, type ThisMonthBlogDeps } from './this_month_blog_bloc.ts';
+import { splitMonthLabel, ThisMonthBlogBloc, type ThisMonthBlogDeps } from './this_month_blog_notifier.ts';
 
 interface Deferred<T> {
   promise: Promise<T>;

@@ -8,7 +8,7 @@ import type { MarketStatusDto } from '../../model/market_status_dto.ts';
 import {
   MarketProductManagementBloc,
   type MarketProductListSource,
-} from './market_product_management_bloc.ts';
+} from './market_product_management_notifier.ts';
 
 const row = (id: number, status = 'PENDING', name = `상품 ${id}`) =>
   new MarketProductViewModel(id, name, 1000, 5, status, `/p${id}.png`);

@@ -4,7 +4,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { OfficialBlogDto } from './model/official_blog_dto.ts';
-import { OfficialBlogProvider } from './official_blog_provider.ts';
+import { OfficialBlogProvider } from './official_blog_notifier.ts';
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
