@@ -4,12 +4,14 @@ import { HomeTabController, type HomeTabParams } from './home_tab_controller.ts'
 
 const LOGIN = 'bloggerkim';
 
-function makeController(fetchFails = false) {
+const UNREACHABLE = 'someone_else';
+
+function makeController() {
   const controller = new HomeTabController({
     updateMainTabIndex: async () => {},
     setHomeTabIndex: () => {},
     fetchBuddyInfoByBlogId: async (blogId) => {
-      if (fetchFails) throw new Error('network');
+      if (blogId === UNREACHABLE) throw new Error('network');
       return BuddyDto.fromJson({ blogId, blogNo: 7, relation: 1 });
     },
     loginBlogId: () => LOGIN,
@@ -23,12 +25,12 @@ function makeController(fetchFails = false) {
 const SAME_PARAMS: HomeTabParams = {};
 
 describe('HomeTabController', () => {
-  it('tells its listeners of a start tab set again, but its views keep their snapshot', async () => {
+  it('tells nobody of a start tab set again, so its views keep their snapshot', async () => {
     const { controller, notifications } = makeController();
-    const before = controller.version;
+    const before = controller.version();
     await controller.update(0, true);
-    expect(notifications()).toBe(2);
-    expect(controller.version).toBe(before);
+    expect(notifications()).toBe(0);
+    expect(controller.version()).toBe(before);
   });
 
   it.each<[string, (controller: HomeTabController) => Promise<void> | void]>([
@@ -38,31 +40,29 @@ describe('HomeTabController', () => {
     ['a hidden tab bar', (c) => c.hide()],
   ])('gives its views a new snapshot for %s', async (_, change) => {
     const { controller } = makeController();
-    const before = controller.version;
+    const before = controller.version();
     await change(controller);
-    expect(controller.version).not.toBe(before);
+    expect(controller.version()).not.toBe(before);
   });
 
   it('gives a new snapshot when the relation record is dropped, and none when the bar shows again unchanged', async () => {
     const { controller } = makeController();
     await controller.update(4, true, { userId: 'neighbour' });
-    const withRecord = controller.version;
+    const withRecord = controller.version();
     await controller.update(0, true, SAME_PARAMS);
     expect(controller.buddyInfo).toBeUndefined();
-    expect(controller.version).not.toBe(withRecord);
-    const shown = controller.version;
+    expect(controller.version()).not.toBe(withRecord);
+    const shown = controller.version();
     controller.show();
-    expect(controller.version).toBe(shown);
+    expect(controller.version()).toBe(shown);
   });
 
   it('gives a new snapshot when a failed load drops the record of another blog', async () => {
     const { controller } = makeController();
     await controller.update(4, true, { userId: 'neighbour' });
-    const failing = makeController(true);
-    failing.controller.buddyInfo = controller.buddyInfo;
-    const before = failing.controller.version;
-    await expect(failing.controller.update(4, true, { userId: 'someone_else' })).rejects.toThrow('network');
-    expect(failing.controller.buddyInfo).toBeUndefined();
-    expect(failing.controller.version).not.toBe(before);
+    const before = controller.version();
+    await expect(controller.update(4, true, { userId: UNREACHABLE })).rejects.toThrow('network');
+    expect(controller.buddyInfo).toBeUndefined();
+    expect(controller.version()).not.toBe(before);
   });
 });

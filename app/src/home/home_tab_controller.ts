@@ -1,3 +1,4 @@
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { MY_BLOG_TAB_INDEX } from './home_tab.ts';
 
@@ -15,32 +16,43 @@ export interface HomeTabControllerDeps {
   logError(message: string): void;
 }
 
+/** What the home shows of its tabs. */
+export interface HomeTabState {
+  readonly index: number;
+  readonly params: HomeTabParams;
+  /** The relation record of the blog in the my-blog tab. */
+  readonly buddyInfo: BuddyDto | undefined;
+  readonly isTabBarVisible: boolean;
+}
+
 /**
  * The home's current tab, its parameters, the relation record of the blog in the my-blog tab and
- * whether the tab bar shows. Views read it through `useHomeTabController` and render again on
- * every notification that changed one of them.
+ * whether the tab bar shows. It notifies only when one of them changed, so the start tab set again
+ * draws nothing again, the whole feed below the home included.
  */
-export class HomeTabController {
-  index = 0;
-  params: HomeTabParams = {};
-  buddyInfo: BuddyDto | undefined = undefined;
-  isTabBarVisible = true;
-
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
-  private notified: readonly unknown[] = this.shownValues();
+export class HomeTabController extends RecordNotifier<HomeTabState> {
   private updates = 0;
-  private disposed = false;
+  /** The record the views last heard of. */
+  private notified: HomeTabState = this.state;
 
-  constructor(private readonly deps: HomeTabControllerDeps) {}
+  constructor(private readonly deps: HomeTabControllerDeps) {
+    super({ index: 0, params: {}, buddyInfo: undefined, isTabBarVisible: true });
+  }
 
-  /**
-   * A view's snapshot of the controller: it changes with a notification that changed what the
-   * controller holds, so a notification that changed nothing (the start tab set again) draws nothing
-   * again, the whole feed below the home included.
-   */
-  get version(): number {
-    return this.revision;
+  get index(): number {
+    return this.state.index;
+  }
+
+  get params(): HomeTabParams {
+    return this.state.params;
+  }
+
+  get buddyInfo(): BuddyDto | undefined {
+    return this.state.buddyInfo;
+  }
+
+  get isTabBarVisible(): boolean {
+    return this.state.isTabBarVisible;
   }
 
   /**
@@ -51,32 +63,28 @@ export class HomeTabController {
   async update(index: number, notifyHost: boolean, params?: HomeTabParams): Promise<void> {
     const update = ++this.updates;
     if (index !== this.index) {
-      this.index = index;
+      this.replaceState({ index });
       if (notifyHost) {
         await this.tellHost(index);
         this.deps.setHomeTabIndex(index);
       }
     }
-    if (params) this.params = params;
-    this.notifyListeners();
+    this.commit(params ? { params } : {});
     if (index !== MY_BLOG_TAB_INDEX) {
-      this.buddyInfo = undefined;
+      this.replaceState({ buddyInfo: undefined });
     } else {
       const blogId = this.params.userId || this.deps.loginBlogId();
       try {
         const buddyInfo = await this.deps.fetchBuddyInfoByBlogId(blogId);
         // A later tab change wins over a record that arrives after it.
-        if (update === this.updates) this.buddyInfo = buddyInfo;
+        if (update === this.updates) this.replaceState({ buddyInfo });
       } catch (error) {
         // A record of another blog would give the tab the wrong blog number and relation.
-        if (this.buddyInfo && this.buddyInfo.blogId !== blogId) {
-          this.buddyInfo = undefined;
-          this.notifyListeners();
-        }
+        if (this.buddyInfo && this.buddyInfo.blogId !== blogId) this.commit({ buddyInfo: undefined });
         throw error;
       }
     }
-    this.notifyListeners();
+    this.commit({});
   }
 
   /** Hides the tab bar (a feature needs the full screen); notifies only on a change. */
@@ -88,16 +96,6 @@ export class HomeTabController {
     this.setTabBarVisible(true);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
   // The tab has already changed on screen; a host that cannot be told must not undo that.
   private async tellHost(index: number): Promise<void> {
     try {
@@ -107,21 +105,19 @@ export class HomeTabController {
     }
   }
 
-  private setTabBarVisible(visible: boolean): void {
-    if (this.isTabBarVisible === visible) return;
-    this.isTabBarVisible = visible;
-    this.notifyListeners();
+  private setTabBarVisible(isTabBarVisible: boolean): void {
+    this.commit({ isTabBarVisible });
   }
 
-  private shownValues(): readonly unknown[] {
-    return [this.index, this.params, this.buddyInfo, this.isTabBarVisible];
-  }
-
-  private notifyListeners(): void {
-    if (this.disposed) return;
-    const values = this.shownValues();
-    if (values.some((value, i) => !Object.is(value, this.notified[i]))) this.revision++;
-    this.notified = values;
-    [...this.listeners].forEach((listener) => listener());
+  /** Applies `patch`; tells the views only when the record differs from the one they last heard of. */
+  private commit(patch: Partial<HomeTabState>): void {
+    const before = this.notified;
+    this.replaceState(patch);
+    const after = this.state;
+    const keys = Object.keys(after) as (keyof HomeTabState)[];
+    if (keys.some((key) => !Object.is(after[key], before[key]))) {
+      this.notified = after;
+      this.notifyListeners();
+    }
   }
 }

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { ChangeNotifier, useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
@@ -8,17 +9,13 @@ import { homeTabRelation } from './home_tab_relation.ts';
 /** The controller of the home screen a view is part of; null outside any home. */
 export const HomeTabControllerContext = createContext<HomeTabController | null>(null);
 
-const NO_VERSION = -1;
+// What a view outside any home binds to: it never notifies.
+const OUTSIDE_HOME = new ChangeNotifier();
 
 /** The nearest home's controller, or null; the calling view renders again on every notification. */
 function useHomeTabController(): HomeTabController | null {
   const controller = useContext(HomeTabControllerContext);
-  const subscribe = useCallback(
-    (listener: () => void) => controller?.subscribe(listener) ?? (() => {}),
-    [controller],
-  );
-  const version = () => controller?.version ?? NO_VERSION;
-  useSyncExternalStore(subscribe, version, version);
+  useChangeNotifier(controller ?? OUTSIDE_HOME);
   return controller;
 }
 

@@ -1,13 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, useChangeNotifier } from './change_notifier.ts';
+import { RecordNotifier, useChangeNotifier } from './change_notifier.ts';
 
-class Counter extends ChangeNotifier {
-  count = 0;
+class Counter extends RecordNotifier<{ count: number; label: string }> {
+  constructor() {
+    super({ count: 0, label: '횟수' });
+  }
+  get count(): number {
+    return this.state.count;
+  }
   bump(): void {
-    this.count += 1;
-    this.notifyListeners();
+    this.setState({ count: this.count + 1 });
+  }
+  relabelQuietly(label: string): void {
+    this.replaceState({ label });
   }
 }
 
@@ -36,6 +43,19 @@ describe('ChangeNotifier', () => {
     expect(after).not.toHaveBeenCalled();
     expect(counter.isDisposed).toBe(true);
     expect(counter.version()).toBe(0);
+  });
+
+  it('replaces the record on each change and keeps the fields the patch leaves out', () => {
+    const counter = new Counter();
+    const first = counter.state;
+    const heard = vi.fn();
+    counter.subscribe(heard);
+    counter.bump();
+    counter.relabelQuietly('번');
+    expect(first).toEqual({ count: 0, label: '횟수' });
+    expect(counter.state).toEqual({ count: 1, label: '번' });
+    expect(Object.isFrozen(counter.state)).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('draws a bound view again after a notification', () => {

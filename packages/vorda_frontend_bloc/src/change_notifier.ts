@@ -3,10 +3,9 @@ import { useSyncExternalStore } from 'react';
 type Listener = () => void;
 
 /**
- * The base of a screen's controller: the object that coordinates focus, scroll, navigation,
- * toasts and logs over the screen's cubits. It holds no data of its own beside that
- * coordination; each `notifyListeners` tells the views bound to it, and after `dispose` nothing
- * does, so a late answer that reaches a closed screen changes nothing.
+ * The listener list under every notifier: each `notifyListeners` tells the views bound to it, and
+ * after `dispose` nothing does, so a late answer that reaches a closed screen changes nothing.
+ * Holders extend `RecordNotifier`, which keeps their data in one immutable record.
  */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
@@ -38,6 +37,42 @@ export class ChangeNotifier {
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();
+  }
+}
+
+/**
+ * A change notifier whose data is one immutable record: views read it through `state` (or the
+ * getters a subclass offers over it), and only the notifier itself replaces it, through
+ * `setState`. A screen's controller and a data holder a screen shares both stand on it.
+ */
+export abstract class RecordNotifier<S extends object> extends ChangeNotifier {
+  private current: S;
+
+  constructor(initial: S) {
+    super();
+    this.current = Object.freeze({ ...initial });
+  }
+
+  /** The current record; it is replaced, never changed, so an old one stays as it was read. */
+  get state(): S {
+    return this.current;
+  }
+
+  /**
+   * Replaces the record with `patch` applied and notifies. After `dispose` the record still
+   * changes (a late answer may be read by the code that awaited it) but nobody hears of it.
+   */
+  protected setState(patch: Partial<S>): void {
+    this.replaceState(patch);
+    this.notifyListeners();
+  }
+
+  /**
+   * Replaces the record without notifying: for a change that a notification later in the same
+   * step announces, or that no view draws.
+   */
+  protected replaceState(patch: Partial<S>): void {
+    this.current = Object.freeze({ ...this.current, ...patch });
   }
 }
 

@@ -10,7 +10,7 @@ import type { JsonAnimationController } from '@/common/bg_image/json_animation';
 import { hapticSpecOnLike } from '@/common/device/haptic';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import { BGLikeViewBloc } from './bg_like_view_bloc.ts';
+import { BGLikeViewBloc } from './bg_like_view_controller.ts';
 import type { BGLikeViewType } from './bg_like_view_type.ts';
 import { blockedUserSource } from './blocked_user_source.ts';
 import type { LikeDataSource } from './like_data_source.ts';

@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { DomainSettingBloc } from './domain_setting_bloc.ts';
+import { DomainSettingBloc } from './domain_setting_controller.ts';
 import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';

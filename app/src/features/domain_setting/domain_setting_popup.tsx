@@ -7,7 +7,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
-import type { DomainSettingBloc } from './domain_setting_bloc.ts';
+import type { DomainSettingBloc } from './domain_setting_controller.ts';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 import styles from './domain_setting_popup.module.css';
 

@@ -6,7 +6,7 @@ import { blogSetupSetting } from '@/common/settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
-import { DomainSettingBloc } from './domain_setting_bloc.ts';
+import { DomainSettingBloc } from './domain_setting_controller.ts';
 import type { DomainSettingViewState } from './domain_setting_cubit.ts';
 import { appDomainSettingEnvironment, type DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';

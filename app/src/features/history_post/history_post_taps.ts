@@ -35,11 +35,11 @@ export function historyPostTaps(
     },
     openCard: (groupIndex, post) => {
       env.logClick('ths.ogimage');
-      source.refreshIndex = groupIndex;
+      source.markGroupToRefresh(groupIndex);
       open(post.mobileUrl);
     },
     share: (groupIndex, entry) => {
-      source.refreshIndex = groupIndex;
+      source.markGroupToRefresh(groupIndex);
       const { post } = entry;
       if (post.isSecret) {
         env.logClick('ths.private');

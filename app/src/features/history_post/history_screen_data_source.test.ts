@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { setupStandInServer } from 'sim_service/node_server';
-import { historyPageReader, HistoryScreenDataSource, type HistoryPageReader } from './history_screen_data_source.ts';
+import {
+  historyPageReader,
+  HistoryScreenDataSource,
+  type HistoryPageReader,
+} from './history_screen_data_source.ts';
 import { HistoryPost } from './model/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
 import { HistoryPostGroupList } from './model/history_post_group_list.ts';
@@ -9,7 +13,11 @@ import { HistoryPostGroupList } from './model/history_post_group_list.ts';
 const { service } = setupStandInServer();
 
 const group = (sinceYear: number, totalCount: number, ...logNos: number[]) =>
-  HistoryPostGroup.create({ sinceYear, totalCount, thisDayPostList: logNos.map((logNo) => HistoryPost.create({ logNo })) });
+  HistoryPostGroup.create({
+    sinceYear,
+    totalCount,
+    thisDayPostList: logNos.map((logNo) => HistoryPost.create({ logNo })),
+  });
 const page = (hasNext: boolean, ...groups: HistoryPostGroup[]) =>
   HistoryPostGroupList.create({ hasNext, blogName: '김블로거의 하루', thisDayPostGroupList: groups });
 
@@ -121,7 +129,7 @@ describe('refreshing the group a card was left from', () => {
 
   it('stays retryable after a failure: the next try reads the same pages and clears the index', async () => {
     const { source, asked, answer, errors } = await loadedTwoPages();
-    source.refreshIndex = 1;
+    source.markGroupToRefresh(1);
     void source.refreshIfNeeds();
     await answer(new Error('503'));
     await answer(PAGE_2);
@@ -135,11 +143,11 @@ describe('refreshing the group a card was left from', () => {
 
   it('a year gone from every page disappears, and the group after it is refreshed as itself', async () => {
     const { source, asked, answer } = await loadedTwoPages();
-    source.refreshIndex = 0;
+    source.markGroupToRefresh(0);
     void source.refreshIfNeeds();
     await answer(page(true, group(2, 2, 3)));
     expect(shown(source)).toEqual(['2:3,4']);
-    source.refreshIndex = 0;
+    source.markGroupToRefresh(0);
     void source.refreshIfNeeds();
     await answer(page(true, group(2, 2, 3)));
     await answer(page(false, group(2, 2, 6)));
@@ -167,7 +175,9 @@ describe('the past-today pages of the stand-in', () => {
       ['2년 전 1/2', '3년 전 2/2'],
       false,
     ]);
-    const posts = [...first.thisDayPostGroupList, ...second.thisDayPostGroupList].flatMap((g) => g.thisDayPostList);
+    const posts = [...first.thisDayPostGroupList, ...second.thisDayPostGroupList].flatMap(
+      (g) => g.thisDayPostList,
+    );
     expect(posts.filter((p) => p.isShared).map((p) => p.title)).toEqual(['크리스마스 케이크 굽기']);
     expect(posts.filter((p) => p.isSecret).map((p) => p.title)).toEqual(['올해의 책 세 권']);
     expect(first.blogName).toBe('김블로거의 하루');

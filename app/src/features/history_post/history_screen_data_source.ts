@@ -37,7 +37,7 @@ export function historyPageReader(client?: ApiClient): HistoryPageReader {
 export class HistoryScreenDataSource extends ChangeNotifier {
   readonly list = new HistoryPostListCubit();
   /** The group to read again once the user is back; set by the screen before it leaves from a card. */
-  refreshIndex: number | null = null;
+  private groupToRefresh: number | null = null;
   private page = 0;
   private busy = false;
   private readonly listening: { cancel(): unknown };
@@ -67,6 +67,16 @@ export class HistoryScreenDataSource extends ChangeNotifier {
     return this.loadPage(this.page + 1);
   }
 
+  /** The group that `refreshIfNeeds` reads again, or none. */
+  get refreshIndex(): number | null {
+    return this.groupToRefresh;
+  }
+
+  /** Marks the group at `index` to be read again once the user is back. */
+  markGroupToRefresh(index: number): void {
+    this.groupToRefresh = index;
+  }
+
   /** The index of the first shown group equal to `group`; −1 when none is. */
   getGroupIndex(group: HistoryPostGroup): number {
     const groups = this.state.merged?.result.thisDayPostGroupList ?? [];
@@ -75,7 +85,7 @@ export class HistoryScreenDataSource extends ChangeNotifier {
 
   /** Reads the group at the refresh index again; nothing without one, or while another load runs. */
   async refreshIfNeeds(): Promise<void> {
-    const index = this.refreshIndex;
+    const index = this.groupToRefresh;
     const merged = this.state.merged;
     if (index === null || merged === null || this.busy) return;
     const group = merged.result.thisDayPostGroupList[index];
@@ -87,7 +97,7 @@ export class HistoryScreenDataSource extends ChangeNotifier {
       if (this.isDisposed) return;
       const refreshed = replies.map((reply, i) => refreshedPageOf(pages[i]!, reply, group.sinceYear));
       this.list.show(applyRefresh(this.state.merged ?? merged, index, refreshed));
-      this.refreshIndex = null;
+      this.groupToRefresh = null;
     } catch (error) {
       // the list stays as it was; the next resume or refresh event tries again
       this.logError(error);

@@ -12,7 +12,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { BlockDataSource } from '@/features/block/block_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
-import type { OfficialBlogProviderDeps } from './official_blog_provider.ts';
+import type { OfficialBlogProviderDeps } from './official_blog_notifier.ts';
 
 export const BLOCKED_ALERT = '차단된 사용자로 이웃추가 할 수 없습니다.';
 const DEFAULT_ERROR = '일시적인 오류가 발생하였습니다.';

@@ -24,7 +24,7 @@ import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import type { OfficialBlogDto } from './model/official_blog_dto.ts';
-import { OfficialBlogProvider } from './official_blog_provider.ts';
+import { OfficialBlogProvider } from './official_blog_notifier.ts';
 import {
   neighbourFlowDeps,
   officialBlogActions,

@@ -10,7 +10,7 @@ import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
-import type { SympathyBloc } from './sympathy_bloc.ts';
+import type { SympathyBloc } from './sympathy_controller.ts';
 import { SympathyErrorType } from './sympathy_list_cubit.ts';
 import { buttonTypeOf } from './sympathy_list_actions.ts';
 import styles from './legacy_sympathy_list.module.css';

@@ -5,8 +5,8 @@ import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { SympathyBloc } from './sympathy_bloc.ts';
-import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
+import { SympathyBloc } from './sympathy_controller.ts';
+import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import { ReactionDetailScreen, tabClickCode } from './reaction_detail_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 
@@ -104,7 +104,9 @@ describe('ReactionDetailScreen', () => {
     expect(buttonsOf(deleted)).toEqual(['탈퇴한 회원입니다.']);
     // every row's button is the viewer's relation in the world, the same as the neighbour list's
     expect(
-      ['책벌레', '집밥선생', '바다소년', '초록잎', '달곰이'].map((name) => buttonsOf(rowOf(new RegExp(`^${name},`)))),
+      ['책벌레', '집밥선생', '바다소년', '초록잎', '달곰이'].map((name) =>
+        buttonsOf(rowOf(new RegExp(`^${name},`))),
+      ),
     ).toEqual([
       ['책벌레, 오늘의 책장', '서로이웃'],
       ['집밥선생, 오늘의 집밥', '이웃'],

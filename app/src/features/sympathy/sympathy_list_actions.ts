@@ -4,7 +4,7 @@ import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
-import type { SympathyBloc } from './sympathy_bloc.ts';
+import type { SympathyBloc } from './sympathy_controller.ts';
 import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';
 
 const GENERAL_ERROR = '일시적인 오류가 발생했습니다.';

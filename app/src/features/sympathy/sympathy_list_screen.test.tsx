@@ -5,7 +5,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
-import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
+import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyActionDeps } from './sympathy_list_actions.ts';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';

@@ -14,7 +14,7 @@ import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_
 import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
 import { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
-import type { TempSaveBlocDeps } from './temp_save_bloc.ts';
+import type { TempSaveBlocDeps } from './temp_save_controller.ts';
 import { tempSaveEditor } from './temp_save_editor.ts';
 import { EditorPreferences } from '@/common/editor/editor_preferences';
 

@@ -10,7 +10,7 @@ import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons'
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from './qova_one/model/qova_one_item_dto_string_ext.ts';
-import { TempSaveBloc } from './temp_save_bloc.ts';
+import { TempSaveBloc } from './temp_save_controller.ts';
 import { defaultTempSaveEnvironment, type TempSaveEnvironment } from './temp_save_environment.ts';
 import { TempSaveRow } from './temp_save_row.tsx';
 import styles from './temp_save_screen.module.css';

@@ -8,7 +8,7 @@ import { alert, radioAlert } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { BuddyDataSource } from '@/features/buddynews/buddy_data_source';
-import type { ThisMonthBlogDeps } from './this_month_blog_bloc.ts';
+import type { ThisMonthBlogDeps } from './this_month_blog_notifier.ts';
 import { ThisMonthBlogDataSource } from './this_month_blog_data_source.ts';
 
 export const TRACKING_CODE = 'blog_popularblog';

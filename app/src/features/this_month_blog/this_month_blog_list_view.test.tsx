@@ -7,7 +7,7 @@ import { PopularPost } from '@/features/my_blog/model/popular_post';
 import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
 import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
-import { ThisMonthBlogBloc } from './this_month_blog_bloc.ts';
+import { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
 import { recommendPageTarget } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
 import { adaptivePaddingSize } from './this_month_blog_screen.tsx';
@@ -16,9 +16,8 @@ const MARKUP = '<img src=x onerror="window.hacked=1"><b>굵게</b>';
 const post = (logNo: number, title: string, picture = '') =>
   PopularPost.fromJson({ logNo, title, mainThumbnailUrl: picture, briefContents: `${title} 본문 ${MARKUP}` });
 
-function renderList({ isTablet = false } = {}) {
-  const bloc = new ThisMonthBlogBloc(() => undefined, {} as never);
-  bloc.directories = [
+async function renderList({ isTablet = false } = {}) {
+  const directories = [
     ThisMonthDirectoryBlog.fromJson({
       blogIdList: ['sky', 'mine', 'lost'],
       totalCount: 3,
@@ -27,7 +26,7 @@ function renderList({ isTablet = false } = {}) {
     ThisMonthDirectoryBlog.fromJson({ blogIdList: [], totalCount: 0, directory: { name: '빈 주제' } }),
     ThisMonthDirectoryBlog.fromJson({ blogIdList: ['sky'], totalCount: 1, directory: { name: '사진' } }),
   ];
-  bloc.blogInfoListDto = new ThisMonthBlogInfoListDto(
+  const blogs = new ThisMonthBlogInfoListDto(
     new Map([
       [
         'sky',
@@ -53,6 +52,14 @@ function renderList({ isTablet = false } = {}) {
       ],
     ]),
   );
+  const dataSource = () =>
+    ({
+      fetchDirectoryAndBlogList: async () => directories,
+      fetchBlogInfoList: async () => blogs.blogInfoList,
+      fetchPopularBlogInfoList: async () => blogs.popularPostList,
+    }) as never;
+  const bloc = new ThisMonthBlogBloc(() => undefined, { dataSource } as never);
+  await bloc.fetch('2024', '7');
   render(
     <StrictMode>
       <NavigatorContext.Provider value={new NavigatorController()}>
@@ -63,16 +70,16 @@ function renderList({ isTablet = false } = {}) {
 }
 
 describe('ThisMonthBlogListView', () => {
-  it('shows nicknames, introductions and posts as text, never as markup', () => {
-    renderList();
+  it('shows nicknames, introductions and posts as text, never as markup', async () => {
+    await renderList();
     expect(document.querySelector('img[src="x"], b')).toBeNull();
     expect(screen.getAllByText(`하늘${MARKUP}`)).toHaveLength(2);
     expect(screen.getAllByText(`여행과 사진 기록 ${MARKUP}`)).toHaveLength(2);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  it('lists a blog in each of its directories with three posts, and shows nothing of an empty directory', () => {
-    renderList();
+  it('lists a blog in each of its directories with three posts, and shows nothing of an empty directory', async () => {
+    await renderList();
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['여행3', '사진1']);
     const posts = screen.getAllByRole('list', { name: `하늘${MARKUP} 인기글` });
     expect(posts.map((list) => within(list).getAllByRole('listitem').length)).toEqual([3, 3]);
@@ -100,8 +107,8 @@ describe('ThisMonthBlogListView', () => {
         '하늘<img src=x onerror="window.hacked=1"><b>굵게</b> 이웃',
       ],
     ],
-  ])('neighbour buttons: %s; a blog without record adds under no name', (_, isTablet, names) => {
-    renderList({ isTablet });
+  ])('neighbour buttons: %s; a blog without record adds under no name', async (_, isTablet, names) => {
+    await renderList({ isTablet });
     const buttons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
     expect(buttons.filter((name) => / 이웃(추가)?$/.test(name))).toEqual(names);
   });

@@ -6,7 +6,7 @@ import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { PopularPost } from '@/features/my_blog/model/popular_post';
 import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
-import type { ThisMonthBlogBloc } from './this_month_blog_bloc.ts';
+import type { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
 import { thisMonthBlogActions } from './this_month_blog_environment.ts';
 import styles from './this_month_blog_list_view.module.css';
 

@@ -21,7 +21,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { buildSortingPicker } from '@/common/widget/dropdown/bg_search_sorting_bar';
 import { BGSearchSortingModel } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { globalPop } from '@/common/widget/global_pop';
-import { ThisMonthBlogBloc, type ThisMonthBlogLayout } from './this_month_blog_bloc.ts';
+import { ThisMonthBlogBloc, type ThisMonthBlogLayout } from './this_month_blog_notifier.ts';
 import { THIS_MONTH_BLOG_DEPS, thisMonthBlogActions } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
 import { calculatedDirectoryTitleOffsets, highlightedDirectoryIndex } from './this_month_blog_scroll_sync.ts';
@@ -115,9 +115,7 @@ export function ThisMonthBlogScreen() {
       }, THIS_MONTH_BLOG_DEPS),
     {
       start: (owned) => {
-        owned.layout = pageLayout(page, tabs, animating, () => {
-          owned.isScrollingByTap = false;
-        });
+        owned.lendLayout(pageLayout(page, tabs, animating, () => owned.endScrollByTap()));
         owned.start();
       },
       dispose: (owned) => owned.dispose(),
@@ -151,7 +149,7 @@ export function ThisMonthBlogScreen() {
       }
     };
     const onScrollEnd = () => {
-      if (!animating.current) bloc.isScrollingByTap = false;
+      if (!animating.current) bloc.endScrollByTap();
     };
     view.addEventListener('scroll', onScroll, { passive: true });
     view.addEventListener('scrollend', onScrollEnd);

@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { VideoSprite } from './model/video_sprite.ts';
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 const TICK_MS = 100;
 /**
@@ -19,20 +19,69 @@ export function formatPlayTime(milliseconds: number): string {
   return `${h >= 1 ? `${h}:` : ''}${two(m)}:${two(s % 60)}`;
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface MyVideoSeekBarNotifierState {
+  /** Milliseconds. */
+  readonly value: number;
+  readonly isPaused: boolean;
+  readonly isRunning: boolean;
+  readonly isDragging: boolean;
+  readonly duration: number;
+  readonly speed: number;
+  readonly sprite: VideoSprite | null;
+}
+
 /**
  * The seek bar's position, which a 100 ms clock moves on at the playback speed between the
  * positions the player reports, with the video's length and its preview sprite.
  */
-export class MyVideoSeekBarNotifier extends ChangeNotifier {
-  /** Milliseconds. */
-  value = 0;
-  timer: ReturnType<typeof setInterval> | null = null;
-  isPaused = false;
-  isRunning = true;
-  isDragging = false;
-  duration = 0;
-  speed = 1.0;
-  sprite: VideoSprite | null = null;
+export class MyVideoSeekBarNotifier extends RecordNotifier<MyVideoSeekBarNotifierState> {
+  constructor() {
+    super({
+      value: 0,
+      isPaused: false,
+      isRunning: true,
+      isDragging: false,
+      duration: 0,
+      speed: 1.0,
+      sprite: null,
+    });
+  }
+
+  get value(): number {
+    return this.state.value;
+  }
+
+  get isPaused(): boolean {
+    return this.state.isPaused;
+  }
+
+  get isRunning(): boolean {
+    return this.state.isRunning;
+  }
+
+  get isDragging(): boolean {
+    return this.state.isDragging;
+  }
+
+  get duration(): number {
+    return this.state.duration;
+  }
+
+  get speed(): number {
+    return this.state.speed;
+  }
+
+  get sprite(): VideoSprite | null {
+    return this.state.sprite;
+  }
+
+  private ticker: ReturnType<typeof setInterval> | null = null;
+
+  /** The running clock of the bar, or none while it stands. */
+  get timer(): ReturnType<typeof setInterval> | null {
+    return this.ticker;
+  }
   /** True only while the clock's own tick tells the listeners the position moved on. */
   private ticking = false;
 
@@ -43,47 +92,42 @@ export class MyVideoSeekBarNotifier extends ChangeNotifier {
 
   update(position: number): void {
     if (position < 0) return;
-    this.value = position;
-    this.notifyListeners();
+    this.setState({ value: position });
   }
 
   updatePlaytime(duration: number): void {
     if (duration < 0) return;
-    this.duration = duration;
-    this.notifyListeners();
+    this.setState({ duration });
   }
 
   updateDragging(dragging: boolean): void {
-    this.isDragging = dragging;
-    this.notifyListeners();
+    this.setState({ isDragging: dragging });
   }
 
   /** The rate of the options' speed list: 0.5, 0.75, 1, 1.5, 2; any other index plays at 1. */
   updateSpeed(index: number): void {
-    this.speed = SPEEDS[index] ?? 1.0;
-    this.notifyListeners();
+    this.setState({ speed: SPEEDS[index] ?? 1.0 });
   }
 
   updateSprite(sprite: VideoSprite): void {
-    this.sprite = sprite;
-    this.notifyListeners();
+    this.setState({ sprite });
   }
 
   startTimer(): void {
-    if (this.timer !== null) return;
-    this.isRunning = true;
-    this.timer = setInterval(() => this.tick(), TICK_MS);
+    if (this.ticker !== null) return;
+    this.replaceState({ isRunning: true });
+    this.ticker = setInterval(() => this.tick(), TICK_MS);
   }
 
   private tick(): void {
     if (this.duration > this.value) {
       const next = this.value + this.speed * TICK_MS;
       if (next > this.duration) {
-        this.value = this.duration;
+        this.replaceState({ value: this.duration });
         this.finishTimer();
-      } else this.value = next;
+      } else this.replaceState({ value: next });
     } else this.finishTimer();
-    this.ticking = this.timer !== null;
+    this.ticking = this.ticker !== null;
     try {
       this.notifyListeners();
     } finally {
@@ -92,25 +136,22 @@ export class MyVideoSeekBarNotifier extends ChangeNotifier {
   }
 
   pauseTimer(): void {
-    this.isPaused = true;
+    this.replaceState({ isPaused: true });
     this.cancel();
     this.notifyListeners();
   }
 
   resumeTimer(): void {
-    this.isRunning = true;
+    this.replaceState({ isRunning: true });
     if (this.isPaused) {
-      this.isPaused = false;
+      this.replaceState({ isPaused: false });
       this.startTimer();
     }
     this.notifyListeners();
   }
 
   finishTimer(): void {
-    this.isPaused = false;
-    this.isRunning = false;
-    this.isDragging = false;
-    this.value = 0;
+    this.replaceState({ isPaused: false, isRunning: false, isDragging: false, value: 0 });
     this.cancel();
     this.notifyListeners();
   }
@@ -125,8 +166,8 @@ export class MyVideoSeekBarNotifier extends ChangeNotifier {
   }
 
   private cancel(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker = null;
   }
 
   override dispose(): void {

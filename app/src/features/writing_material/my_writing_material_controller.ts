@@ -1,12 +1,12 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { getMaterialType } from '@/common/writing_material/writing_material_type';
 import { isValidBlogId } from '@/common/url/blog_uri_extension';
 import type { MaterialCategoryInfo } from './model/material_category_info.ts';
 import type { WritingMaterialExtend } from './model/writing_material_extend.ts';
-import { BlogKeyBloc, type BlogKey } from './blog_key_bloc.ts';
-import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_bloc.ts';
-import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_bloc.ts';
+import { BlogKeyBloc, type BlogKey } from './blog_key_notifier.ts';
+import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_notifier.ts';
+import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_notifier.ts';
 import {
   ALL_CATEGORY_NAME,
   categoryOf,
@@ -67,27 +67,80 @@ export interface MyWritingMaterialDeps {
   readonly logHolderError?: (error: unknown) => void;
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface MyWritingMaterialControllerState {
+  readonly selectedMaterialType: number | null;
+  readonly selectedYear: number | null;
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly isCategoryLoaded: boolean;
+  readonly isInitialized: boolean;
+  readonly isYearChangedByUser: boolean;
+  /** The tab bar's length and index; none until the first category list. */
+  readonly tabCount: number | null;
+  readonly tabIndex: number;
+  readonly cover: CollectionCover | null;
+  readonly isCoverLoading: boolean;
+}
+
 /**
  * The collection screen's state: the tab of the kind shown with its year, the paged list of that
  * kind, and the fallbacks when a page is empty (all years, then all kinds). Each fetch replaces the
  * list holder, and only the newest one is listened to, so a late reply of an old one is dropped.
  */
-export class MyWritingMaterialController extends ChangeNotifier {
+export class MyWritingMaterialController extends RecordNotifier<MyWritingMaterialControllerState> {
+  get selectedMaterialType(): number | null {
+    return this.state.selectedMaterialType;
+  }
+
+  get selectedYear(): number | null {
+    return this.state.selectedYear;
+  }
+
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get hasError(): boolean {
+    return this.state.hasError;
+  }
+
+  get isCategoryLoaded(): boolean {
+    return this.state.isCategoryLoaded;
+  }
+
+  get isInitialized(): boolean {
+    return this.state.isInitialized;
+  }
+
+  get isYearChangedByUser(): boolean {
+    return this.state.isYearChangedByUser;
+  }
+
+  get tabCount(): number | null {
+    return this.state.tabCount;
+  }
+
+  get tabIndex(): number {
+    return this.state.tabIndex;
+  }
+
+  get cover(): CollectionCover | null {
+    return this.state.cover;
+  }
+
+  get isCoverLoading(): boolean {
+    return this.state.isCoverLoading;
+  }
+
   readonly categoryBloc: MyWritingMaterialCategoryBloc;
   readonly blogKeyBloc: BlogKeyBloc;
-  listBloc: MyAllWritingMaterialListBloc | null = null;
-  selectedMaterialType: number | null = null;
-  selectedYear: number | null = null;
-  isLoading = false;
-  hasError = false;
-  isCategoryLoaded = false;
-  isInitialized = false;
-  isYearChangedByUser = false;
-  /** The tab bar's length and index; none until the first category list. */
-  tabCount: number | null = null;
-  tabIndex = 0;
-  cover: CollectionCover | null = null;
-  isCoverLoading = false;
+  private currentList: MyAllWritingMaterialListBloc | null = null;
+
+  /** The list of the chosen tab and year, once the categories are known. */
+  get listBloc(): MyAllWritingMaterialListBloc | null {
+    return this.currentList;
+  }
   private maxScrollExtent: () => number | null = () => null;
   private readonly exposedKeys = new Set<string>();
   private readonly page: VordalogPage;
@@ -100,7 +153,19 @@ export class MyWritingMaterialController extends ChangeNotifier {
     readonly args: MyWritingMaterialArgs,
     private readonly deps: MyWritingMaterialDeps,
   ) {
-    super();
+    super({
+      selectedMaterialType: null,
+      selectedYear: null,
+      isLoading: false,
+      hasError: false,
+      isCategoryLoaded: false,
+      isInitialized: false,
+      isYearChangedByUser: false,
+      tabCount: null,
+      tabIndex: 0,
+      cover: null,
+      isCoverLoading: false,
+    });
     this.page = collectionPage(getMaterialType(args.materialType));
     this.categoryBloc = new MyWritingMaterialCategoryBloc(
       args.blogId,
@@ -144,14 +209,14 @@ export class MyWritingMaterialController extends ChangeNotifier {
     // a blog id that is no blog id reaches no request
     if (!isValidBlogId(args.blogId)) return;
     if (args.nickname == null || args.nickname === '') {
-      this.isCoverLoading = true;
+      this.replaceState({ isCoverLoading: true });
       this.changed();
       try {
-        this.cover = await deps.getCover(args.blogId);
+        this.replaceState({ cover: await deps.getCover(args.blogId) });
       } catch {
         // the title falls back to the blog id
       }
-      this.isCoverLoading = false;
+      this.replaceState({ isCoverLoading: false });
       this.changed();
     }
     if (!this.mounted) return;
@@ -182,7 +247,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
   }
 
   private readonly onCategoryBlocChanged = () => {
-    this.isCategoryLoaded = true;
+    this.replaceState({ isCategoryLoaded: true });
     const list = this.categories;
     if (list.length > 0 && this.mounted) {
       if (this.isInitialized) this.updateTabsIfNeeded(list);
@@ -194,14 +259,11 @@ export class MyWritingMaterialController extends ChangeNotifier {
   private performInitialSetup(list: readonly MaterialCategoryInfo[]): void {
     const argCode = this.args.materialType;
     const code = argCode !== null && list.some((c) => c.materialType === argCode) ? argCode : null;
-    this.tabCount = list.length;
-    this.tabIndex = tabIndexOf(list, code);
+    this.replaceState({ tabCount: list.length, tabIndex: tabIndexOf(list, code) });
     const year = initialYear(list, code, this.args.year);
     this.deps.afterFrame(() => {
       if (!this.mounted || this.tabCount === null) return;
-      this.selectedMaterialType = code;
-      this.selectedYear = year;
-      this.isInitialized = true;
+      this.replaceState({ selectedMaterialType: code, selectedYear: year, isInitialized: true });
       this.changed();
       this.fetchMaterials();
     });
@@ -211,15 +273,17 @@ export class MyWritingMaterialController extends ChangeNotifier {
     if (this.tabCount === null || this.tabCount === list.length) return;
     const current = this.selectedMaterialType;
     const code = current !== null && list.some((c) => c.materialType === current) ? current : null;
-    this.tabCount = list.length;
-    this.tabIndex = tabIndexOf(list, code);
-    this.selectedMaterialType = code;
+    this.replaceState({
+      tabCount: list.length,
+      tabIndex: tabIndexOf(list, code),
+      selectedMaterialType: code,
+    });
   }
 
   /** A tab chosen in the tab bar, or the bar moved to it. */
   selectTab(index: number): void {
     if (this.tabCount === null) return;
-    this.tabIndex = index;
+    this.replaceState({ tabIndex: index });
     this.onTabChanged();
   }
 
@@ -236,9 +300,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
       ...this.blogNoParam(true),
       tab_name: tabName(code, 'show_all'),
     });
-    this.selectedMaterialType = code;
-    this.selectedYear = null;
-    this.isYearChangedByUser = false;
+    this.replaceState({ selectedMaterialType: code, selectedYear: null, isYearChangedByUser: false });
     this.changed();
     if (category.materialTypeName === ALL_CATEGORY_NAME && this.isInitialized) {
       void this.categoryBloc.fetchMyWritingMaterialCategoryList();
@@ -250,20 +312,17 @@ export class MyWritingMaterialController extends ChangeNotifier {
   fetchMaterials(isPullToRefresh = false): void {
     const category = categoryOf(this.categories, this.selectedMaterialType);
     if (category === null) {
-      this.isLoading = false;
-      this.hasError = true;
+      this.replaceState({ isLoading: false, hasError: true });
       this.changed();
       return;
     }
     if (category.materialTypeName === ALL_CATEGORY_NAME) {
-      this.isLoading = false;
-      this.hasError = false;
+      this.replaceState({ isLoading: false, hasError: false });
       this.dropList();
       this.changed();
       return;
     }
-    this.isLoading = true;
-    this.hasError = false;
+    this.replaceState({ isLoading: true, hasError: false });
     this.dropList();
     const year = this.selectedYear !== null && this.selectedYear > 0 ? String(this.selectedYear) : null;
     const bloc = new MyAllWritingMaterialListBloc(
@@ -274,15 +333,14 @@ export class MyWritingMaterialController extends ChangeNotifier {
       this.deps.logHolderError,
     );
     this.stopListening = bloc.subscribe(() => this.onListChanged(bloc, isPullToRefresh));
-    this.listBloc = bloc;
+    this.currentList = bloc;
     this.changed();
     void bloc.fetchMyWritingMaterialCategoryList();
   }
 
   private onListChanged(bloc: MyAllWritingMaterialListBloc, isPullToRefresh: boolean): void {
     if (!this.mounted) return;
-    this.isLoading = false;
-    this.hasError = bloc.isError;
+    this.replaceState({ isLoading: false, hasError: bloc.isError });
     this.changed();
     if (this.hasError) return;
     if (bloc.materialList.length === 0) this.handleEmptyList(isPullToRefresh);
@@ -292,12 +350,12 @@ export class MyWritingMaterialController extends ChangeNotifier {
 
   private handleEmptyList(isPullToRefresh: boolean): void {
     if (this.isYearChangedByUser && !isPullToRefresh) {
-      this.isYearChangedByUser = false;
+      this.replaceState({ isYearChangedByUser: false });
       this.changed();
       return;
     }
     if (this.selectedYear !== null && this.selectedYear !== 0) {
-      this.selectedYear = null;
+      this.replaceState({ selectedYear: null });
       this.changed();
       this.deps.afterFrame(() => {
         if (this.mounted) this.fetchMaterials();
@@ -309,8 +367,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
 
   private moveToAllTab(): void {
     if (this.tabCount === null || this.selectedMaterialType === null) return;
-    this.selectedMaterialType = null;
-    this.selectedYear = null;
+    this.replaceState({ selectedMaterialType: null, selectedYear: null });
     // the all-kinds tab's code is not none, so this counts as choosing it by hand
     this.selectTab(0);
     this.deps.afterFrame(() => {
@@ -324,9 +381,11 @@ export class MyWritingMaterialController extends ChangeNotifier {
     this.deps.sceneClick(CONTENTS, this.categoryParams(category));
     void index;
     if (category.materialType === this.selectedMaterialType || this.tabCount === null) return;
-    this.selectedMaterialType = category.materialType;
-    this.tabIndex = tabIndexOf(this.categories, category.materialType);
-    this.selectedYear = null;
+    this.replaceState({
+      selectedMaterialType: category.materialType,
+      tabIndex: tabIndexOf(this.categories, category.materialType),
+      selectedYear: null,
+    });
     this.changed();
     this.fetchMaterials();
   }
@@ -334,7 +393,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
   private loadMoreIfShort(): void {
     this.deps.afterFrame(() => {
       const extent = this.maxScrollExtent();
-      const bloc = this.listBloc;
+      const bloc = this.currentList;
       if (!this.mounted || extent === null || extent > 0 || !bloc) return;
       if (!bloc.isEndPage && !bloc.isLoadingMore) void bloc.loadMore();
     });
@@ -342,7 +401,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
 
   /** The scroll view neared its end. */
   async loadMore(): Promise<void> {
-    const bloc = this.listBloc;
+    const bloc = this.currentList;
     if (bloc && !bloc.isEndPage) await bloc.loadMore();
   }
 
@@ -359,7 +418,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
   /** The retry of the whole-body error view. */
   retry(): void {
     void this.categoryBloc.fetchMyWritingMaterialCategoryList();
-    if (this.listBloc) void this.listBloc.fetchMyWritingMaterialCategoryList();
+    if (this.currentList) void this.currentList.fetchMyWritingMaterialCategoryList();
     else if (this.hasError && this.categories.length > 0) this.fetchMaterials();
   }
 
@@ -368,7 +427,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
     if (category.materialTypeName === ALL_CATEGORY_NAME) {
       return this.categories.find((c) => c.materialTypeName === ALL_CATEGORY_NAME)?.totalCount ?? 0;
     }
-    return this.listBloc?.firstPage?.totalCount ?? category.totalCount;
+    return this.currentList?.firstPage?.totalCount ?? category.totalCount;
   }
 
   /** The year rows of a category's sheet: all periods first, then its years. */
@@ -382,8 +441,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
 
   chooseYear(year: number): void {
     this.click('yearclick');
-    this.selectedYear = year;
-    this.isYearChangedByUser = true;
+    this.replaceState({ selectedYear: year, isYearChangedByUser: true });
     this.changed();
     this.fetchMaterials();
   }
@@ -461,7 +519,7 @@ export class MyWritingMaterialController extends ChangeNotifier {
   private dropList(): void {
     this.stopListening?.();
     this.stopListening = null;
-    this.listBloc = null;
+    this.currentList = null;
   }
 
   private changed(): void {

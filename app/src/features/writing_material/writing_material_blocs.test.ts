@@ -4,12 +4,12 @@ import { MaterialCategoryInfo } from './model/material_category_info.ts';
 import { MyMaterialListView } from './model/my_material_list_view.ts';
 import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
 import { scenioEnter } from '@/common/scenio/scenio';
-import { BlogKeyBloc } from './blog_key_bloc.ts';
-import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_bloc.ts';
-import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_bloc.ts';
-import { WritingMaterialFeedBloc } from './writing_material_feed_bloc.ts';
+import { BlogKeyBloc } from './blog_key_notifier.ts';
+import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_notifier.ts';
+import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_notifier.ts';
+import { WritingMaterialFeedBloc } from './writing_material_feed_notifier.ts';
 import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
-import { WritingMaterialInfoBloc } from './writing_material_info_bloc.ts';
+import { WritingMaterialInfoBloc } from './writing_material_info_notifier.ts';
 
 vi.mock('@/common/scenio/scenio', async (original) => ({
   ...(await original<object>()),

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { WritingMaterialType } from '@/common/writing_material/writing_material_type';
 import type { NewMaterialFeedPost } from './model/new_material_feed_post.ts';
-import { WritingMaterialFeedBloc } from './writing_material_feed_bloc.ts';
+import { WritingMaterialFeedBloc } from './writing_material_feed_notifier.ts';
 import { headerOpacity, materialShareLink } from './writing_material_feed_rules.ts';
-import { WritingMaterialInfoBloc } from './writing_material_info_bloc.ts';
+import { WritingMaterialInfoBloc } from './writing_material_info_notifier.ts';
 import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
 import { sceneParams } from './writing_material_feed_environment.ts';
 
@@ -36,22 +36,30 @@ export interface WritingMaterialFeedDeps {
   readonly logError?: (error: unknown) => void;
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface WritingMaterialFeedControllerState {
+  readonly opacity: number;
+}
+
 /**
  * The feed screen's coordination over its two holders: the enter and page-view logs at start,
  * the header's fade, each post's one exposure, the next page with its logs, the retry and the
  * close log. Its data is the holders'.
  */
-export class WritingMaterialFeedController extends ChangeNotifier {
+export class WritingMaterialFeedController extends RecordNotifier<WritingMaterialFeedControllerState> {
+  get opacity(): number {
+    return this.state.opacity;
+  }
+
   readonly infoBloc: WritingMaterialInfoBloc;
   readonly feedBloc: WritingMaterialFeedBloc;
-  opacity = 1;
   private readonly exposed = new Set<number>();
 
   constructor(
     readonly args: WritingMaterialFeedArgs,
     private readonly deps: WritingMaterialFeedDeps,
   ) {
-    super();
+    super({ opacity: 1 });
     const identity = {
       materialKey: args.materialKey,
       baseMaterialType: args.materialType,
@@ -100,8 +108,7 @@ export class WritingMaterialFeedController extends ChangeNotifier {
   onScroll(offset: number): void {
     const next = headerOpacity(offset);
     if (next === this.opacity) return;
-    this.opacity = next;
-    this.notifyListeners();
+    this.setState({ opacity: next });
   }
 
   /** A post more than half in view: logged once per index while the screen lives. */

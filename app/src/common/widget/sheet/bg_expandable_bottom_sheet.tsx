@@ -1,14 +1,7 @@
-import {
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { RouteSettings } from 'web_platform/navigator/route';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -52,7 +45,7 @@ function BGExpandableBottomSheetView({
 }) {
   const size = useWindowSize();
   const [geometry] = useState(() => new ExpandableSheetGeometry(size.height - topInset, kIsTablet(size)));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useChangeNotifier(geometry);
   const keyboard = useSyncExternalStore(KeyboardInset.subscribe, () => KeyboardInset.current);
   const tracker = useRef(new VelocityTracker());
   const mounted = useRef(true);
@@ -62,7 +55,6 @@ function BGExpandableBottomSheetView({
     const frame = requestAnimationFrame(() => {
       if (!mounted.current) return;
       geometry.open();
-      rebuild();
     });
     return () => {
       mounted.current = false;
@@ -72,7 +64,6 @@ function BGExpandableBottomSheetView({
 
   useEffect(() => {
     geometry.keyboardChanged(keyboard);
-    rebuild();
   }, [geometry, keyboard]);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
@@ -82,13 +73,11 @@ function BGExpandableBottomSheetView({
     tracker.current = new VelocityTracker();
     tracker.current.add(event.clientY, event.timeStamp);
     geometry.dragStart(event.clientY);
-    rebuild();
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (!geometry.dragging) return;
     tracker.current.add(event.clientY, event.timeStamp);
     geometry.dragUpdate(event.clientY);
-    rebuild();
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     if (!geometry.dragging) return;
@@ -97,11 +86,9 @@ function BGExpandableBottomSheetView({
       close();
       return;
     }
-    rebuild();
     requestAnimationFrame(() => {
       if (!mounted.current) return;
       geometry.afterSnap(KeyboardInset.current);
-      rebuild();
     });
   };
   const drag = { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp };

@@ -10,14 +10,23 @@ describe('ClipViewerBottomSheet.show', () => {
     const navigator = new NavigatorController();
     render(<NavigatorView navigator={navigator} />);
     let closed = false;
-    void ClipViewerBottomSheet.show(navigator, () => <p>댓글 화면</p>, { name: 'moment_comment' }, BGSystemUiOverlayTheme.dark, {
-      semanticLabel: '댓글',
-    }).then(() => (closed = true));
+    void ClipViewerBottomSheet.show(
+      navigator,
+      () => <p>댓글 화면</p>,
+      { name: 'moment_comment' },
+      BGSystemUiOverlayTheme.dark,
+      {
+        semanticLabel: '댓글',
+      },
+    ).then(() => (closed = true));
     const sheet = await screen.findByRole('dialog', { name: '댓글' });
     expect(sheet.style.animationTimingFunction).toBe('cubic-bezier(0.15, 0, 0.15, 1)');
     expect(navigator.current?.scrollControlled).toBe(true);
     const frame = screen.getByTestId('clip-viewer-bottom-sheet');
-    expect([frame.firstElementChild?.getAttribute('aria-hidden'), frame.lastElementChild?.textContent]).toEqual(['true', '댓글 화면']);
+    expect([
+      frame.firstElementChild?.getAttribute('aria-hidden'),
+      frame.lastElementChild?.textContent,
+    ]).toEqual(['true', '댓글 화면']);
     await act(async () => navigator.pop());
     await vi.waitFor(() => expect(closed).toBe(true));
   });

@@ -1,3 +1,5 @@
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
+
 /** A downward fling faster than this (px/s) collapses or closes the sheet. */
 export const FLING_VELOCITY = 500;
 /** Dragged further than this share of the available height below its rest, the sheet closes. */
@@ -5,16 +7,32 @@ export const CLOSE_DROP_SHARE = 0.3;
 
 export type DragEndResult = 'close' | 'stay';
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface ExpandableSheetGeometryState {
+  readonly ratio: number;
+  readonly dropOffset: number;
+  readonly dragging: boolean;
+}
+
 /**
  * The expandable sheet's height as a share of the available height: it rests at its initial
  * height, follows drags up to the full height, snaps to either, moves down below its rest when
  * dragged down, and grows with the keyboard.
  */
-export class ExpandableSheetGeometry {
+export class ExpandableSheetGeometry extends RecordNotifier<ExpandableSheetGeometryState> {
+  get ratio(): number {
+    return this.state.ratio;
+  }
+
+  get dropOffset(): number {
+    return this.state.dropOffset;
+  }
+
+  get dragging(): boolean {
+    return this.state.dragging;
+  }
+
   readonly initialHeightRatio: number;
-  ratio = 0;
-  dropOffset = 0;
-  dragging = false;
   private dragStartRatio = 0;
   private dragStartY = 0;
 
@@ -22,6 +40,7 @@ export class ExpandableSheetGeometry {
     readonly maxHeight: number,
     isTablet: boolean,
   ) {
+    super({ ratio: 0, dropOffset: 0, dragging: false });
     // Capped at the whole available height, so that a short screen still has a valid drag range.
     this.initialHeightRatio = Math.min(1, (isTablet ? 700 : 500) / maxHeight);
   }
@@ -36,41 +55,43 @@ export class ExpandableSheetGeometry {
 
   /** After the first frame the sheet grows from nothing to its initial height. */
   open(): void {
-    this.ratio = this.initialHeightRatio;
+    this.setState({ ratio: this.initialHeightRatio });
   }
 
   dragStart(y: number): void {
     this.dragStartRatio = this.ratio;
     this.dragStartY = y;
-    this.dragging = true;
+    this.setState({ dragging: true });
   }
 
   dragUpdate(y: number): void {
     const r = (this.dragStartRatio * this.maxHeight - (y - this.dragStartY)) / this.maxHeight;
     if (r >= this.initialHeightRatio) {
-      this.ratio = clamp(r, this.initialHeightRatio, 1);
-      this.dropOffset = 0;
+      this.setState({ ratio: clamp(r, this.initialHeightRatio, 1) });
+      this.setState({ dropOffset: 0 });
     } else {
-      this.ratio = this.initialHeightRatio;
-      this.dropOffset = (this.initialHeightRatio - r) * this.maxHeight;
+      this.setState({ ratio: this.initialHeightRatio });
+      this.setState({ dropOffset: (this.initialHeightRatio - r) * this.maxHeight });
     }
   }
 
   /** `velocity` in px/s, positive downwards. */
   dragEnd(velocity: number): DragEndResult {
-    this.dragging = false;
+    this.setState({ dragging: false });
     if (velocity > FLING_VELOCITY) {
       if (this.ratio > this.initialHeightRatio) {
-        this.dropOffset = 0;
-        this.ratio = this.initialHeightRatio;
+        this.setState({ dropOffset: 0 });
+        this.setState({ ratio: this.initialHeightRatio });
         return 'stay';
       }
       return 'close';
     }
     if (this.dropOffset > CLOSE_DROP_SHARE * this.maxHeight) return 'close';
-    this.dropOffset = 0;
+    this.setState({ dropOffset: 0 });
     const midpoint = (this.initialHeightRatio + 1) / 2;
-    this.ratio = this.ratio < this.initialHeightRatio || this.ratio < midpoint ? this.initialHeightRatio : 1;
+    this.setState({
+      ratio: this.ratio < this.initialHeightRatio || this.ratio < midpoint ? this.initialHeightRatio : 1,
+    });
     return 'stay';
   }
 
@@ -78,7 +99,7 @@ export class ExpandableSheetGeometry {
   afterSnap(keyboard: number): void {
     if (this.dragging || keyboard <= 0 || this.ratio >= 1) return;
     const target = (this.initialHeight + keyboard) / this.maxHeight;
-    if (this.ratio !== target) this.ratio = clamp(target, 0, 1);
+    if (this.ratio !== target) this.setState({ ratio: clamp(target, 0, 1) });
   }
 
   /** The keyboard inset changed. */
@@ -86,9 +107,9 @@ export class ExpandableSheetGeometry {
     if (this.dragging || this.ratio >= 1) return;
     if (keyboard > 0) {
       const target = (this.initialHeightRatio * this.maxHeight + keyboard) / this.maxHeight;
-      if (target !== this.ratio) this.ratio = clamp(target, 0, 1);
+      if (target !== this.ratio) this.setState({ ratio: clamp(target, 0, 1) });
     } else if (this.ratio < this.initialHeightRatio) {
-      this.ratio = this.initialHeightRatio;
+      this.setState({ ratio: this.initialHeightRatio });
     }
   }
 }

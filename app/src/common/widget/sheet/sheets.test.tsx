@@ -145,7 +145,9 @@ describe('BGAgeConsentSheet', () => {
     act(() => void BGAgeConsentSheet.show(navigator, age('age30s'), onResult));
     await advance(50);
     for (let i = 0; i < toggles; i += 1) {
-      act(() => screen.getByRole('switch', { name: /^연령 정보로 검색 및 추천 허용 추천 연령 30대/ }).click());
+      act(() =>
+        screen.getByRole('switch', { name: /^연령 정보로 검색 및 추천 허용 추천 연령 30대/ }).click(),
+      );
       await advance(800);
     }
     tap('확인');

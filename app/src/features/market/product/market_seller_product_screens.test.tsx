@@ -18,7 +18,7 @@ import {
 } from './list/market_product_list_screen_for_editor.tsx';
 import { PRODUCT_LIMIT_TOAST } from './list/market_product_list_for_editor_bloc.ts';
 import type { MarketProductListForEditorScreenEnvironment } from './list/market_product_list_for_editor_environment.ts';
-import type { MarketProductListSource } from './management/market_product_management_bloc.ts';
+import type { MarketProductListSource } from './management/market_product_management_notifier.ts';
 import {
   DELIVERY_FEE_QUESTION,
   MarketProductManagementScreen,

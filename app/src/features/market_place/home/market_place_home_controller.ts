@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import {
   MarketPlaceProductDto,
@@ -67,14 +67,26 @@ export function tabClickCode(index: number): string {
   return index <= 1 ? clickCodeAt(index) : `${clickCodeAt(index)}tab`;
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface MarketPlaceHomeControllerState {
+  readonly isPinnedSubCategoryVisible: boolean;
+  readonly isAllCategoryVisible: boolean;
+}
+
 /**
  * The market home's coordination over its nine cubits: the first load, the tab and chip choices,
  * the row and strip buttons, the full-page error (only when every home load failed), and what a
  * retry, a pull or a "marketplace" refresh reloads: the chosen chip, never more than is shown.
  */
-export class MarketPlaceHomeController extends ChangeNotifier {
-  isPinnedSubCategoryVisible = false;
-  isAllCategoryVisible = false;
+export class MarketPlaceHomeController extends RecordNotifier<MarketPlaceHomeControllerState> {
+  get isPinnedSubCategoryVisible(): boolean {
+    return this.state.isPinnedSubCategoryVisible;
+  }
+
+  get isAllCategoryVisible(): boolean {
+    return this.state.isAllCategoryVisible;
+  }
+
   private stopRefresh: (() => void) | undefined;
   private started = false;
 
@@ -82,7 +94,7 @@ export class MarketPlaceHomeController extends ChangeNotifier {
     private readonly cubits: MarketPlaceHomeCubits,
     private readonly env: MarketPlaceHomeEnvironment,
   ) {
-    super();
+    super({ isPinnedSubCategoryVisible: false, isAllCategoryVisible: false });
   }
 
   private get tabData() {
@@ -200,14 +212,12 @@ export class MarketPlaceHomeController extends ChangeNotifier {
     if (direction === 'idle') return;
     const visible = direction === 'forward';
     if (visible === this.isPinnedSubCategoryVisible) return;
-    this.isPinnedSubCategoryVisible = visible;
-    this.notifyListeners();
+    this.setState({ isPinnedSubCategoryVisible: visible });
   }
 
   private setAllCategoryVisible(visible: boolean): void {
     if (visible === this.isAllCategoryVisible) return;
-    this.isAllCategoryVisible = visible;
-    this.notifyListeners();
+    this.setState({ isAllCategoryVisible: visible });
   }
 
   // The taps: the click goes first, then the action.

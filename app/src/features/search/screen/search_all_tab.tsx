@@ -6,7 +6,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import type { SearchResultDto, SearchResultV2BlogDto } from '../model/search_result_dto.ts';
 import { SearchQueryType } from '../model/search_query_type.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 
 export const SearchBlocContext = createContext<SearchBloc | null>(null);
 

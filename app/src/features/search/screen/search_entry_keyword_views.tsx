@@ -1,7 +1,7 @@
 import autocompleteIcon from '@/assets/svg/search_autocomplete.svg';
 import deleteIcon from '@/assets/svg/search_delete.svg';
 import type { AutoCompleteKeyword, RecentKeyword, SearchKeyword } from '../model/recent_keyword.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { splitAllMatchingCase } from './keyword_highlight.ts';
 import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';

@@ -6,7 +6,7 @@ import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
 import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '../model/recent_keyword.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { blurActiveElement, SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';

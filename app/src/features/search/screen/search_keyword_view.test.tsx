@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { RecentKeyword } from '../model/recent_keyword.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { SearchResultExceptionView } from './search_exception_views.tsx';
 import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';

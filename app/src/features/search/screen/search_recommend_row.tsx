@@ -5,7 +5,7 @@ import arrowDown from '@/assets/svg/search_recommend_arrow_down.svg';
 import arrowUp from '@/assets/svg/search_recommend_arrow_up.svg';
 import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { SearchFieldCubit } from '../search_field_cubit.ts';
 import { SearchRecommendKeywordOfTabCubit } from '../search_keyword_cubits.ts';
 import { forHint, SearchRecommendKeywordItem } from './search_idle_view.tsx';

@@ -14,7 +14,7 @@ import {
   type SearchResultDto,
 } from '../model/search_result_dto.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { useSearchBloc } from './search_bloc_context.ts';
 import { resultTrackingCode, searchResultTaps } from './search_result_navigation.ts';
 import { SearchPostTile } from './search_result_kind/search_post_tile.tsx';

@@ -20,7 +20,7 @@ import {
 } from '../model/search_result_tag_item_dto.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingType } from '../model/search_sorting_type.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { scenioTabName } from './search_click_codes.ts';
 import { contentsType, resultEventParams, resultSceneId } from './search_result_events.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';

@@ -6,7 +6,7 @@ import type { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultClipDto } from '../model/search_result_dto.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingType } from '../model/search_sorting_type.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { SearchBlocContext } from './search_bloc_context.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 

@@ -18,7 +18,7 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { BGTextTabBar, type BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import { SearchQueryType } from '../model/search_query_type.ts';
 import type { SearchResultDto } from '../model/search_result_dto.ts';
-import { SearchBloc } from '../search_bloc.ts';
+import { SearchBloc } from '../search_controller.ts';
 import type { SearchBlocArgs, SearchCubits } from '../search_bloc_environment.ts';
 import {
   SearchBloggerBlockCubit,

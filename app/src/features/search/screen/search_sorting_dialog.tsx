@@ -8,7 +8,7 @@ import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { SearchSortingPeriod } from '../model/search_sorting_period.ts';
 import type { SearchSortingType } from '../model/search_sorting_type.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { checkCustomPeriod, EARLIEST_SEARCH_DAY, type CustomPeriodState } from './custom_period_check.ts';
 import { tabControlCode } from './search_click_codes.ts';
 import { SearchDatePicker } from './search_date_picker.tsx';

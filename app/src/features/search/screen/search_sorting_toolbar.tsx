@@ -5,7 +5,7 @@ import dropdownIcon from '@/assets/svg/iconSearchSortingDropdown.svg';
 import infoIcon from '@/assets/svg/search_blogger_Icon_info.svg';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { SearchQueryType } from '../model/search_query_type.ts';
-import type { SearchBloc } from '../search_bloc.ts';
+import type { SearchBloc } from '../search_controller.ts';
 import { SearchQueryCubit } from '../search_query_cubit.ts';
 import { SearchResultCubit } from '../search_result_cubit.ts';
 import { tabControlCode } from './search_click_codes.ts';

@@ -20,12 +20,12 @@ import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_over
 import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
+import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_cubit.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPlatformView } from '../video_platform_view.tsx';
-import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
-import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
-import { MyVideoNotifier } from '../my_video_notifier.ts';
+import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_cubit.ts';
+import { MyVideoListNotifier } from '../my_video_list_cubit.ts';
+import { MyVideoNotifier } from '../my_video_cubit.ts';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { withEarlyFirstPage } from '../video_viewer_first_page.ts';
 import { apiClientGet } from '../video_viewer_requests.ts';

@@ -37,11 +37,8 @@ describe('the focus follows the scroll', () => {
   });
 
   it.each([
-    ['in full screen', (s: ReturnType<typeof makeState>['state']) => (s.isFullScreen = true)],
-    [
-      'while the device turns',
-      (s: ReturnType<typeof makeState>['state']) => (s.isOrientationChanging = true),
-    ],
+    ['in full screen', (s: ReturnType<typeof makeState>['state']) => s.setFullScreen(true)],
+    ['while the device turns', (s: ReturnType<typeof makeState>['state']) => s.setOrientationChanging(true)],
   ])('stays where it is %s', async (_name, hold) => {
     const { state, host } = await opened();
     hold(state);
@@ -149,8 +146,8 @@ describe('a video finishing in full screen', () => {
     ['on the last video, it ends there with the controls shown', true, 19, PlayerState.finishedNotNext],
   ])('%s', async (_name, autoplay, index, after) => {
     const { state, scroller } = await opened();
-    state.isFullScreen = true;
-    state.focusedIndex = index;
+    state.setFullScreen(true);
+    state.updateFocusedIndex(index);
     state.autoPlay.isAutoPlayFull = autoplay;
     // the card list's autoplay must not decide what full screen does
     state.autoPlay.isAutoPlayList = true;
@@ -163,12 +160,11 @@ describe('a video finishing in full screen', () => {
 
   it('closes an open options sheet first', async () => {
     const { state } = await opened();
-    state.isFullScreen = true;
+    state.setFullScreen(true);
     const order: string[] = [];
-    state.fullScreenHooks = {
-      ...state.fullScreenHooks,
-      closeOpenOptionsSheet: () => order.push('sheet closed'),
-    };
+    state.wire({
+      fullScreenHooks: { ...state.fullScreenHooks, closeOpenOptionsSheet: () => order.push('sheet closed') },
+    });
     state.autoPlay.isAutoPlayFull = false;
     state.player.subscribe(() => order.push(state.player.value));
     state.onAction({ action: 'update', state: 'FINISHED' });

@@ -58,9 +58,15 @@ describe('VideoFeedScreenState', () => {
     const { state, host, changeVolume } = makeState();
     await state.open();
     changeVolume(0);
-    expect([state.overlay.isActivatedSound, host.videoClickSoundButton.mock.calls.at(-1)]).toEqual([false, [false]]);
+    expect([state.overlay.isActivatedSound, host.videoClickSoundButton.mock.calls.at(-1)]).toEqual([
+      false,
+      [false],
+    ]);
     changeVolume(0.3);
-    expect([state.overlay.isActivatedSound, host.videoClickSoundButton.mock.calls.at(-1)]).toEqual([true, [true]]);
+    expect([state.overlay.isActivatedSound, host.videoClickSoundButton.mock.calls.at(-1)]).toEqual([
+      true,
+      [true],
+    ]);
     state.dispose();
     const told = host.videoClickSoundButton.mock.calls.length;
     changeVolume(0);
@@ -145,7 +151,7 @@ describe('VideoFeedScreenState', () => {
       ['stays without list autoplay', 0, false, []],
     ])('a finished video %s', async (_name, index, autoplay, scrolls) => {
       const { state, scroller } = await opened();
-      state.focusedIndex = index;
+      state.updateFocusedIndex(index);
       state.autoPlay.isAutoPlayList = autoplay;
       state.onAction({ action: 'update', state: 'FINISHED' });
       expect(state.player.value).toBe(PlayerState.finishedNotNext);
@@ -242,7 +248,11 @@ describe('VideoFeedScreenState', () => {
       const { state, host } = makeState();
       await state.open();
       const card = state.videos[2];
-      await state.playback.changePlayVideo(2, card, card.samePostVideoList[1].copyWith({ videoId: 'missing' }));
+      await state.playback.changePlayVideo(
+        2,
+        card,
+        card.samePostVideoList[1].copyWith({ videoId: 'missing' }),
+      );
       expect(state.videos[2]).toBe(card);
       expect(host.videoChangeLumexViewerPlayerState).not.toHaveBeenCalled();
     });

@@ -2,13 +2,13 @@ import { PlayerState } from '../model/player_state.ts';
 import type { VideoBuddyType } from '../model/video_buddy_type.ts';
 import { userNickname, type VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType, videoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
-import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
-import { MyVideoNotifier } from '../my_video_notifier.ts';
+import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_cubit.ts';
+import { MyVideoListNotifier } from '../my_video_list_cubit.ts';
+import { MyVideoNotifier } from '../my_video_cubit.ts';
 import { MyVideoOverlayTouchNotifier } from '../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../my_video_seek_bar_notifier.ts';
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { openingPageNo } from '../video_viewer_first_page.ts';
 import { VideoPositionKeys } from '../video_position_keys.ts';
 import type {
@@ -29,6 +29,33 @@ export const FOCUS_SETTLE_MS = 350;
 export const FIRST_JUMP_DELAY_MS = 500;
 export const NETWORK_TOAST = '네트워크 연결을 확인해 주세요.';
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface VideoFeedScreenStateState {
+  readonly focusedIndex: number;
+  readonly playerKey: string;
+  /** The first page has been asked for and answered. */
+  readonly hasOpened: boolean;
+  readonly isInitialized: boolean;
+  readonly isFirstVideo: boolean;
+  readonly isFullScreen: boolean;
+  readonly isOrientationChanging: boolean;
+  readonly isBuddyChanged: boolean;
+  readonly isBlockPopupShowing: boolean;
+  /** 0 the video's own ratio, 1 filling the screen, as the full-screen options set it. */
+  readonly screenRatioIndex: number;
+}
+
+/** What the full-screen player and the social actions wire in once the screen has made them. */
+export interface VideoFeedWiring {
+  readonly enterFullScreen: () => Promise<void>;
+  readonly leaveFullScreen: () => Promise<void>;
+  readonly onLike: (index: number, shown: VideoFeed, isLiked: boolean) => Promise<void>;
+  readonly onTapBuddy: (video: VideoFeed, buddyType: VideoBuddyType) => Promise<void>;
+  readonly onReplay: () => Promise<void>;
+  readonly onBlockAction: (parameters: Readonly<Record<string, unknown>>) => void;
+  readonly fullScreenHooks: VideoFeedFullScreenHooks;
+}
+
 /**
  * The video viewer's controller: it coordinates the focused card, the native player's identity,
  * the app's and the host's events, the toasts of paging both ways, back and leaving, over its
@@ -36,7 +63,70 @@ export const NETWORK_TOAST = '네트워크 연결을 확인해 주세요.';
  * links, and the environment its screen hands in. Views render again when it notifies; the
  * full-screen and social code drive it through its named methods.
  */
-export class VideoFeedScreenState extends ChangeNotifier {
+export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateState> {
+  get focusedIndex(): number {
+    return this.state.focusedIndex;
+  }
+
+  get playerKey(): string {
+    return this.state.playerKey;
+  }
+
+  get hasOpened(): boolean {
+    return this.state.hasOpened;
+  }
+
+  get isInitialized(): boolean {
+    return this.state.isInitialized;
+  }
+
+  get isFirstVideo(): boolean {
+    return this.state.isFirstVideo;
+  }
+
+  get isFullScreen(): boolean {
+    return this.state.isFullScreen;
+  }
+
+  get isOrientationChanging(): boolean {
+    return this.state.isOrientationChanging;
+  }
+
+  get isBuddyChanged(): boolean {
+    return this.state.isBuddyChanged;
+  }
+
+  get isBlockPopupShowing(): boolean {
+    return this.state.isBlockPopupShowing;
+  }
+
+  get screenRatioIndex(): number {
+    return this.state.screenRatioIndex;
+  }
+
+  get fullScreenHooks(): VideoFeedFullScreenHooks {
+    return this.wiring.fullScreenHooks;
+  }
+
+  /** Hands the screen's full-screen player and social actions in; until then their taps do nothing. */
+  wire(wiring: Partial<VideoFeedWiring>): void {
+    this.wiring = { ...this.wiring, ...wiring };
+  }
+
+  /** A neighbour relation changed here: leaving refreshes the neighbour feed. */
+  markBuddyChanged(): void {
+    this.replaceState({ isBuddyChanged: true });
+  }
+
+  setBlockPopupShowing(isBlockPopupShowing: boolean): void {
+    this.replaceState({ isBlockPopupShowing });
+  }
+
+  /** Follows the device's turn: while it lasts, scrolling does not move the focus. */
+  setOrientationChanging(isOrientationChanging: boolean): void {
+    this.replaceState({ isOrientationChanging });
+  }
+
   readonly type: VideoViewerListType;
   readonly list: MyVideoListNotifier;
   readonly info: MyVideoNotifier;
@@ -48,20 +138,6 @@ export class VideoFeedScreenState extends ChangeNotifier {
   readonly links: VideoFeedCardLinks;
   private readonly positionKeys = new VideoPositionKeys();
 
-  focusedIndex = 0;
-  playerKey: string;
-  /** The first page has been asked for and answered. */
-  hasOpened = false;
-  isInitialized = false;
-  isFirstVideo = true;
-  isFullScreen = false;
-  isOrientationChanging = false;
-  isBuddyChanged = false;
-  isBlockPopupShowing = false;
-  /** 0 the video's own ratio, 1 filling the screen, as the full-screen options set it. */
-  screenRatioIndex = 0;
-  fullScreenHooks: VideoFeedFullScreenHooks = { closeOpenOptionsSheet: () => {}, onDispose: () => {} };
-
   private scroller: VideoFeedScroller | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private firstJumpTimer: ReturnType<typeof setTimeout> | null = null;
@@ -69,15 +145,34 @@ export class VideoFeedScreenState extends ChangeNotifier {
   /** Whether `open` ran: only a viewer that took the sound over gives it back. */
   private opening = false;
   private readonly newKey: () => string;
+  private wiring: VideoFeedWiring = {
+    enterFullScreen: async () => {},
+    leaveFullScreen: async () => {},
+    onLike: async () => {},
+    onTapBuddy: async () => {},
+    onReplay: () => this.replay(),
+    onBlockAction: () => {},
+    fullScreenHooks: { closeOpenOptionsSheet: () => {}, onDispose: () => {} },
+  };
 
   constructor(
     readonly args: VideoFeedRouteArgs,
     private readonly deps: VideoFeedScreenDeps,
   ) {
-    super();
+    super({
+      focusedIndex: 0,
+      playerKey: (deps.newKey ?? (() => crypto.randomUUID()))(),
+      hasOpened: false,
+      isInitialized: false,
+      isFirstVideo: true,
+      isFullScreen: false,
+      isOrientationChanging: false,
+      isBuddyChanged: false,
+      isBlockPopupShowing: false,
+      screenRatioIndex: 0,
+    });
     this.type = videoViewerListType(args.type);
     this.newKey = deps.newKey ?? (() => crypto.randomUUID());
-    this.playerKey = this.newKey();
     this.list = new MyVideoListNotifier({ ...args, type: this.type, pageNo: openingPageNo(args) }, deps.get);
     this.info = new MyVideoNotifier(deps.get);
     this.autoPlay = new MyVideoAutoPlayNotifier(this.type === VideoViewerListType.my, deps.autoPlayServices);
@@ -123,11 +218,10 @@ export class VideoFeedScreenState extends ChangeNotifier {
       }) ?? null;
     this.deps.click('vvr*m.ppon');
     await this.list.fetchVideoList();
-    this.hasOpened = true;
-    this.notifyListeners();
+    this.setState({ hasOpened: true });
     if (this.isDisposed || this.list.value.length === 0) return;
     const index = this.openingIndex;
-    this.focusedIndex = index;
+    this.replaceState({ focusedIndex: index });
     this.seekBar.updatePlaytime(this.list.value[index].playtime * 1000);
     await this.autoPlay.load();
     this.info.fetchNowPlayVid(this.args.vid);
@@ -143,13 +237,16 @@ export class VideoFeedScreenState extends ChangeNotifier {
 
   /** Where the opening video is in the list, or the first card when it is not there. */
   get openingIndex(): number {
-    return Math.max(0, this.list.value.findIndex((v) => v.vid === this.args.vid));
+    return Math.max(
+      0,
+      this.list.value.findIndex((v) => v.vid === this.args.vid),
+    );
   }
 
   private completeInitialLoad(index: number): void {
-    this.focusedIndex = index;
+    this.replaceState({ focusedIndex: index });
     const finish = () => {
-      this.isInitialized = true;
+      this.replaceState({ isInitialized: true });
       this.autoPlay.isInitialLoading = false;
       this.overlay.fetch();
       this.notifyListeners();
@@ -184,14 +281,15 @@ export class VideoFeedScreenState extends ChangeNotifier {
     if (this.list.value.length === 0 || this.isFullScreen || this.isOrientationChanging) return;
     const next = focusFromScroll(boxes, report, middle, this.list.value.length - 1);
     if (next !== null && next !== this.focusedIndex) this.updateFocusedIndex(next);
-    if (this.focusedVideoFeed && this.focusedVideoFeed.vid !== this.args.vid) this.isFirstVideo = false;
+    if (this.focusedVideoFeed && this.focusedVideoFeed.vid !== this.args.vid)
+      this.replaceState({ isFirstVideo: false });
   }
 
   updateFocusedIndex(index: number): void {
     if (index !== this.focusedIndex) void this.deps.host.shareDismissShareIfNeeded().catch(() => false);
-    this.focusedIndex = index;
+    this.replaceState({ focusedIndex: index });
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
-    this.isBlockPopupShowing = false;
+    this.replaceState({ isBlockPopupShowing: false });
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
       if (!this.isDisposed) this.settleFocus();
@@ -201,7 +299,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
 
   private settleFocus(): void {
     const video = this.focusedVideoFeed;
-    this.playerKey = this.newKey();
+    this.replaceState({ playerKey: this.newKey() });
     this.overlay.setSoundButtonViewed();
     this.overlay.autoHideOverlay(false);
     void this.overlay.hideOverlay(true);
@@ -219,9 +317,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
   moveFocusKeepingPlayer(index: number): void {
     const video = this.list.value[index];
     if (!video) return;
-    this.focusedIndex = index;
-    this.isBlockPopupShowing = false;
-    this.isFirstVideo = false;
+    this.replaceState({ focusedIndex: index, isBlockPopupShowing: false, isFirstVideo: false });
     this.info.fetchNowPlayVid(video.vid);
     this.notifyListeners();
   }
@@ -234,16 +330,14 @@ export class VideoFeedScreenState extends ChangeNotifier {
   /** Full screen came or went (the card button, or a phone turned). */
   setFullScreen(isFullScreen: boolean): void {
     if (this.isFullScreen === isFullScreen) return;
-    this.isFullScreen = isFullScreen;
-    this.notifyListeners();
+    this.setState({ isFullScreen });
   }
 
   /** Scrolls to a card; the focus follows from the scroll. */
   scrollToIndex(index: number, onDone?: () => void): void {
     this.scroller?.scrollToIndex(index, () => {
       if (!this.isInitialized) {
-        this.isInitialized = true;
-        this.notifyListeners();
+        this.setState({ isInitialized: true });
       }
       onDone?.();
     });
@@ -263,10 +357,15 @@ export class VideoFeedScreenState extends ChangeNotifier {
   // --- The focused card's controls and its information block ---
 
   /** The cover's play mark; the social actions put their block check in front of it. */
-  onReplay = async (): Promise<void> => {
+  onReplay(): Promise<void> {
+    return this.wiring.onReplay();
+  }
+
+  /** Plays the video again from its start. */
+  async replay(): Promise<void> {
     this.seekBar.update(0);
     await this.deps.host.videoClickReplayButton();
-  };
+  }
 
   /** The description was opened out. */
   onExpandDescription(): void {
@@ -279,11 +378,15 @@ export class VideoFeedScreenState extends ChangeNotifier {
     void this.onLike(index, shown, shown.like);
   }
 
-  /** Likes or unlikes `shown`, the card's displayed copy; the social actions replace this. */
-  onLike: (index: number, shown: VideoFeed, isLiked: boolean) => Promise<void> = async () => {};
+  /** Likes or unlikes `shown`, the card's displayed copy; the social actions do it. */
+  onLike(index: number, shown: VideoFeed, isLiked: boolean): Promise<void> {
+    return this.wiring.onLike(index, shown, isLiked);
+  }
 
-  /** A card's neighbour button; the social actions replace this. */
-  onTapBuddy: (video: VideoFeed, buddyType: VideoBuddyType) => Promise<void> = async () => {};
+  /** A card's neighbour button; the social actions do it. */
+  onTapBuddy(video: VideoFeed, buddyType: VideoBuddyType): Promise<void> {
+    return this.wiring.onTapBuddy(video, buddyType);
+  }
 
   // --- Paging ---
 
@@ -300,8 +403,7 @@ export class VideoFeedScreenState extends ChangeNotifier {
     }
     const index = this.list.value.findIndex((v) => v.vid === focusedVid);
     if (index > 0) {
-      this.focusedIndex = index;
-      this.notifyListeners();
+      this.setState({ focusedIndex: index });
       this.scroller?.jumpToIndex(index, 0);
     }
   }
@@ -334,8 +436,10 @@ export class VideoFeedScreenState extends ChangeNotifier {
     else if (action.kind === 'block') this.onBlockAction(parameters);
   }
 
-  /** The block flow lives with the social actions; they replace this. */
-  onBlockAction: (parameters: Readonly<Record<string, unknown>>) => void = () => {};
+  /** The block flow lives with the social actions. */
+  onBlockAction(parameters: Readonly<Record<string, unknown>>): void {
+    this.wiring.onBlockAction(parameters);
+  }
 
   /** The app went to the background: a running video pauses. */
   onAppLifecycleChanged(lifecycle: string): void {
@@ -364,11 +468,15 @@ export class VideoFeedScreenState extends ChangeNotifier {
     await this.deps.pop();
   }
 
-  /** The focused card's full-screen button; the full-screen player replaces this. */
-  enterFullScreen: () => Promise<void> = async () => {};
+  /** The focused card's full-screen button; the full-screen player does it. */
+  enterFullScreen(): Promise<void> {
+    return this.wiring.enterFullScreen();
+  }
 
-  /** Back while in full screen; the full-screen player replaces this. */
-  leaveFullScreen: () => Promise<void> = async () => {};
+  /** Back while in full screen; the full-screen player does it. */
+  leaveFullScreen(): Promise<void> {
+    return this.wiring.leaveFullScreen();
+  }
 
   /** The app bar's close: leave first, then tell the player, then the neighbour feed when it changed. */
   async closeFromAppbar(refreshBuddyNews: boolean): Promise<void> {

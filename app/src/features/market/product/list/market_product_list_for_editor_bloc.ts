@@ -2,7 +2,7 @@ import { MarketProductState } from '../../model/market_product_state.ts';
 import {
   MarketProductManagementBloc,
   type MarketProductManagementEnvironment,
-} from '../management/market_product_management_bloc.ts';
+} from '../management/market_product_management_notifier.ts';
 
 /** A post holds at most this many market products. */
 export const POST_PRODUCT_LIMIT = 15;

@@ -10,7 +10,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { MarketDataSource } from '../../market_data_source.ts';
 import { marketCheckSellerAvailable } from '../../market_check_seller_available.ts';
 import type { MarketDomainIdLookup } from '../../model/market_product_list_view_model.ts';
-import type { MarketProductManagementEnvironment } from './market_product_management_bloc.ts';
+import type { MarketProductManagementEnvironment } from './market_product_management_notifier.ts';
 import {
   marketProductRowEnvironment,
   type MarketProductRowEnvironment,

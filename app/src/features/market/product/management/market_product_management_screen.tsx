@@ -10,7 +10,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { MarketProductItemTile } from './market_product_item_tile.tsx';
-import { MarketProductManagementBloc } from './market_product_management_bloc.ts';
+import { MarketProductManagementBloc } from './market_product_management_notifier.ts';
 import {
   marketProductManagementScreenEnvironment,
   type MarketProductManagementScreenEnvironment,
@@ -112,7 +112,7 @@ export function MarketProductManagementScreen({
             isManagementMode
             isSelectMode={false}
             onOpenMarketPost={(productId) => {
-              bloc.openedProductId = productId;
+              bloc.markProductOpened(productId);
             }}
             environment={env.row}
           />

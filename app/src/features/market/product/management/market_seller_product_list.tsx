@@ -16,7 +16,7 @@ import {
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { MarketProductState } from '../../model/market_product_state.ts';
 import type { MarketProductViewModel } from '../../model/market_product_view_model.ts';
-import type { MarketProductManagementBloc } from './market_product_management_bloc.ts';
+import type { MarketProductManagementBloc } from './market_product_management_notifier.ts';
 import styles from './market_seller_product_list.module.css';
 
 /** A list this long offers the way back to its top once every product is listed. */

@@ -1,16 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
-import { MyVideoAutoPlayNotifier } from '@/features/video_platformview/my_video_auto_play_notifier';
+import { MyVideoAutoPlayNotifier } from '@/features/video_platformview/my_video_auto_play_cubit';
 import { MyVideoOverlayTouchNotifier } from '@/features/video_platformview/my_video_overlay_touch_notifier';
 import { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
 import { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
 import { videoFixture } from '../video_feed_fixture.test_helper.ts';
 import { PORTRAIT_ONLY_MS, VideoFullScreenController } from './video_full_screen_controller.ts';
+import { OptionAction } from './full_video_options.ts';
 import { VideoFullScreenOptions } from './video_full_screen_options.ts';
 
 const PHONE = { width: 390, height: 844 };
 const PHONE_TURNED = { width: 844, height: 390 };
 const TABLET_TURNED = { width: 1180, height: 820 };
+
+/** Picks the three options on the sheet as a viewer would. */
+async function pickOptions(
+  options: VideoFullScreenOptions,
+  resolution: number,
+  ratio: number,
+  speed: number,
+) {
+  await options.open(videoFixture('v1'), false, async (_actions, pick) => {
+    pick(OptionAction.resolution, resolution);
+    pick(OptionAction.ratio, ratio);
+    pick(OptionAction.speed, speed);
+    return true;
+  });
+}
 
 function setUp({ android = false, autoPlayFull = true } = {}) {
   const events: string[] = [];
@@ -146,7 +162,7 @@ describe('VideoFullScreenController', () => {
   it('leaving a turned phone puts it in portrait first, resets the options, and system back ends the next-video screen', async () => {
     const { events, controller, options, player } = setUp();
     await drive(controller.observeWindow(PHONE_TURNED));
-    options.indexes = { resolutionIndex: 1, screenRatioIndex: 1, playbackSpeedIndex: 4 };
+    await pickOptions(options, 1, 1, 4);
     player.videoUpdatePlayerState(PlayerState.finished);
     events.length = 0;
     await drive(controller.leave({ systemBack: true }));
@@ -159,8 +175,8 @@ describe('VideoFullScreenController', () => {
 
   it('the next video switches inside the same player, keeping the ratio, at normal speed', async () => {
     const { events, controller, options, seekBar } = setUp();
-    options.indexes = { resolutionIndex: 2, screenRatioIndex: 1, playbackSpeedIndex: 4 };
-    seekBar.updateSpeed(4);
+    await pickOptions(options, 2, 1, 4);
+    events.length = 0;
     await drive(controller.playNext());
     expect(events).toEqual([
       'focus 1',
@@ -208,7 +224,10 @@ describe('VideoFullScreenController', () => {
     events.length = 0;
     let answer: (chose: boolean) => void = () => undefined;
     const dismiss = vi.fn(() => answer(false));
-    const opened = controller.openOptions(() => new Promise<boolean>((resolve) => (answer = resolve)), dismiss);
+    const opened = controller.openOptions(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+      dismiss,
+    );
     controller.closeOpenOptions();
     await opened;
     controller.closeOpenOptions();

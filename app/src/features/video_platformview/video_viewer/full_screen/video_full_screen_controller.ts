@@ -2,12 +2,12 @@ import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { kIsLandscape, kIsTablet, type WindowSize } from '@/common/layout/adaptive_layout';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
 import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
-import type { MyVideoAutoPlayNotifier } from '@/features/video_platformview/my_video_auto_play_notifier';
-import type { MyVideoNotifier } from '@/features/video_platformview/my_video_notifier';
+import type { MyVideoAutoPlayNotifier } from '../../my_video_auto_play_cubit.ts';
+import type { MyVideoNotifier } from '../../my_video_cubit.ts';
 import type { MyVideoOverlayTouchNotifier } from '@/features/video_platformview/my_video_overlay_touch_notifier';
 import type { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
 import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VideoOrientationPlatform } from './video_orientation_platform.ts';
 import type { ShowOptionSheet, VideoClick, VideoFullScreenOptions } from './video_full_screen_options.ts';
 
@@ -37,17 +37,33 @@ export interface FullScreenScreen {
 
 export type VideoOrientation = 'portrait' | 'landscape';
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface VideoFullScreenControllerState {
+  readonly isFullScreen: boolean;
+  readonly orientation: VideoOrientation;
+  /** While the list re-centres after turning back to portrait, scrolling moves no focus. */
+  readonly isOrientationChanging: boolean;
+}
+
 /**
  * Full screen of the viewer: chosen in portrait with the card's button, or entered by turning a
  * phone (not a tablet) to landscape. It tells the host's player of each switch, resynchronises the
  * seek bar from its reply, keeps the device in portrait for 5 s after opening and after leaving
  * landscape, and plays the next video in the same native player.
  */
-export class VideoFullScreenController extends ChangeNotifier {
-  isFullScreen = false;
-  orientation: VideoOrientation = 'portrait';
-  /** While the list re-centres after turning back to portrait, scrolling moves no focus. */
-  isOrientationChanging = false;
+export class VideoFullScreenController extends RecordNotifier<VideoFullScreenControllerState> {
+  get isFullScreen(): boolean {
+    return this.state.isFullScreen;
+  }
+
+  get orientation(): VideoOrientation {
+    return this.state.orientation;
+  }
+
+  get isOrientationChanging(): boolean {
+    return this.state.isOrientationChanging;
+  }
+
   private interfaceOrientation: VideoOrientation | null = null;
   private landscapeTimer: ReturnType<typeof setTimeout> | null = null;
   // The options sheet while it is open, with the way to close it.
@@ -61,7 +77,7 @@ export class VideoFullScreenController extends ChangeNotifier {
     private readonly platform: VideoOrientationPlatform,
     private readonly click: VideoClick,
   ) {
-    super();
+    super({ isFullScreen: false, orientation: 'portrait', isOrientationChanging: false });
   }
 
   /** Full screen is shown while chosen in portrait or while the phone is turned. */
@@ -87,7 +103,7 @@ export class VideoFullScreenController extends ChangeNotifier {
     this.interfaceOrientation = raw;
     const next: VideoOrientation = raw === 'landscape' && !kIsTablet(size) ? 'landscape' : 'portrait';
     if (next === this.orientation) return;
-    this.orientation = next;
+    this.replaceState({ orientation: next });
     if (next === 'portrait') this.recentre();
     this.notifyListeners();
     if (this.platform.isAndroid())
@@ -102,8 +118,7 @@ export class VideoFullScreenController extends ChangeNotifier {
     this.screen.autoPlay.lastPlayerState = this.screen.player.value;
     await this.hideOverlay();
     await this.toggleHost(false);
-    this.isFullScreen = !this.isFullScreen;
-    this.notifyListeners();
+    this.setState({ isFullScreen: !this.isFullScreen });
   }
 
   /**
@@ -123,8 +138,7 @@ export class VideoFullScreenController extends ChangeNotifier {
     this.syncSeekBar(reply);
     if (systemBack && this.screen.player.value === PlayerState.finished)
       this.screen.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
-    this.isFullScreen = false;
-    this.notifyListeners();
+    this.setState({ isFullScreen: false });
   }
 
   /** The next video of the list in the same native player, when full-screen autoplay is on. */
@@ -209,13 +223,13 @@ export class VideoFullScreenController extends ChangeNotifier {
 
   private recentre(): void {
     const { player } = this.screen;
-    this.isOrientationChanging = true;
+    this.replaceState({ isOrientationChanging: true });
     if (player.value === PlayerState.finished && !this.isFullScreen)
       player.videoUpdatePlayerState(PlayerState.finishedNotNext);
     void this.screen.jumpToIndex(this.screen.focusedIndex()).then(() => {
       if (this.settleTimer !== null) clearTimeout(this.settleTimer);
       this.settleTimer = setTimeout(() => {
-        this.isOrientationChanging = false;
+        this.replaceState({ isOrientationChanging: false });
         this.settleTimer = null;
         this.notifyListeners();
       }, RECENTRE_SETTLE_MS);

@@ -1,6 +1,6 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
 import {
   DEFAULT_OPTION_INDEXES,
@@ -28,19 +28,26 @@ export type VideoClick = (code: string) => void;
 
 const ignoreFailure = (call: Promise<unknown>) => void call.catch(() => undefined);
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface VideoFullScreenOptionsState {
+  readonly indexes: FullVideoOptionIndexes;
+}
+
 /**
  * The resolution, ratio and speed chosen in full screen, which last while full screen does, and
  * the settings sheet that changes them. Each choice goes to the host without waiting for it.
  */
-export class VideoFullScreenOptions extends ChangeNotifier {
-  indexes: FullVideoOptionIndexes = DEFAULT_OPTION_INDEXES;
+export class VideoFullScreenOptions extends RecordNotifier<VideoFullScreenOptionsState> {
+  get indexes(): FullVideoOptionIndexes {
+    return this.state.indexes;
+  }
 
   constructor(
     private readonly seekBar: MyVideoSeekBarNotifier,
     private readonly host: FullScreenOptionsHost,
     private readonly click: VideoClick,
   ) {
-    super();
+    super({ indexes: DEFAULT_OPTION_INDEXES });
   }
 
   /**
@@ -93,7 +100,6 @@ export class VideoFullScreenOptions extends ChangeNotifier {
   }
 
   private set(changes: Partial<FullVideoOptionIndexes>): void {
-    this.indexes = { ...this.indexes, ...changes };
-    this.notifyListeners();
+    this.setState({ indexes: { ...this.indexes, ...changes } });
   }
 }

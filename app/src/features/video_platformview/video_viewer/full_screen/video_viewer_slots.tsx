@@ -7,7 +7,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { PlayerState } from '../../model/player_state.ts';
-import { MyVideoListNotifier } from '../../my_video_list_notifier.ts';
+import { MyVideoListNotifier } from '../../my_video_list_cubit.ts';
 import { videoViewerEnvironment } from '../../video_viewer_environment.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -68,9 +68,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
       videos: () => state.videos,
       replaceVideos: (videos) => state.list.replaceList(videos),
       isMounted,
-      markBuddyChanged: () => {
-        state.isBuddyChanged = true;
-      },
+      markBuddyChanged: () => state.markBuddyChanged(),
     },
     services,
   );
@@ -89,7 +87,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
         return state.isBlockPopupShowing;
       },
       set isBlockPopupShowing(showing: boolean) {
-        state.isBlockPopupShowing = showing;
+        state.setBlockPopupShowing(showing);
       },
       isMounted,
       isFullScreen: () => controller.isShowingFullScreen,
@@ -110,23 +108,25 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
     _courier,
   );
 
-  state.enterFullScreen = () => controller.enter().catch(ignore);
-  state.leaveFullScreen = () => controller.leave({ systemBack: true }).catch(ignore);
-  state.onTapBuddy = (video, type) => buddy.updateBuddy(video, type);
-  state.onLike = (_index, shown, isLiked) => like.like(shown, isLiked);
-  state.onReplay = () => block.onCoverPlay();
-  // after the current frame, as the player's report arrives mid-render
-  state.onBlockAction = (parameters) =>
-    void requestAnimationFrame(
-      () => void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
-    );
-  state.fullScreenHooks = {
-    closeOpenOptionsSheet: () => controller.closeOpenOptions(),
-    onDispose: () => controller.dispose(),
-  };
+  state.wire({
+    enterFullScreen: () => controller.enter().catch(ignore),
+    leaveFullScreen: () => controller.leave({ systemBack: true }).catch(ignore),
+    onTapBuddy: (video, type) => buddy.updateBuddy(video, type),
+    onLike: (_index, shown, isLiked) => like.like(shown, isLiked),
+    onReplay: () => block.onCoverPlay(),
+    // after the current frame, as the player's report arrives mid-render
+    onBlockAction: (parameters) =>
+      void requestAnimationFrame(
+        () => void block.onBlockAction(String(parameters.blogId ?? ''), String(parameters.nickname ?? '')),
+      ),
+    fullScreenHooks: {
+      closeOpenOptionsSheet: () => controller.closeOpenOptions(),
+      onDispose: () => controller.dispose(),
+    },
+  });
 
   const follow = () => {
-    state.isOrientationChanging = controller.isOrientationChanging;
+    state.setOrientationChanging(controller.isOrientationChanging);
     state.setFullScreen(controller.isShowingFullScreen);
   };
   const unsubscribe = controller.subscribe(follow);

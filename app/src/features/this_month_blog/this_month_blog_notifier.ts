@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import type { BuddyResult } from '@/features/buddynews/buddy_data_source';
 import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
@@ -49,32 +49,82 @@ export function splitMonthLabel(label: string): { year: string; month: string } 
   return { year, month: (cut < 0 ? afterYear : afterYear.slice(0, cut)).trim() };
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface ThisMonthBlogBlocState {
+  readonly isError: boolean;
+  readonly isLoading: boolean;
+  readonly blogInfoListDto: ThisMonthBlogInfoListDto;
+  readonly selectedDirectoryIndex: number;
+  /** A scroll started by a tab tap runs: list scrolling leaves the highlight alone. */
+  readonly isScrollingByTap: boolean;
+  readonly recommendUrl: string;
+  readonly yearMonthList: readonly string[];
+  readonly selectedYearMonthIndex: number;
+  readonly directories: readonly ThisMonthDirectoryBlog[];
+}
+
 /**
  * Everything the blogs-of-the-month screen shows and does: the months and the chosen one, the
  * loading and error flags, the chosen month's directories with their blogs, the recommend address,
  * the highlighted tab and the neighbour actions. Only the newest load of a month writes its reply:
  * a reply for a month no longer chosen is dropped.
  */
-export class ThisMonthBlogBloc extends ChangeNotifier {
-  isError = false;
-  isLoading = true;
-  blogInfoListDto = ThisMonthBlogInfoListDto.empty;
-  selectedDirectoryIndex = 0;
-  /** A scroll started by a tab tap runs: list scrolling leaves the highlight alone. */
-  isScrollingByTap = false;
-  recommendUrl = '';
-  yearMonthList: readonly string[] = [];
-  selectedYearMonthIndex = 0;
-  directories: readonly ThisMonthDirectoryBlog[] = [];
+export class ThisMonthBlogBloc extends RecordNotifier<ThisMonthBlogBlocState> {
+  get isError(): boolean {
+    return this.state.isError;
+  }
+
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get blogInfoListDto(): ThisMonthBlogInfoListDto {
+    return this.state.blogInfoListDto;
+  }
+
+  get selectedDirectoryIndex(): number {
+    return this.state.selectedDirectoryIndex;
+  }
+
+  get isScrollingByTap(): boolean {
+    return this.state.isScrollingByTap;
+  }
+
+  get recommendUrl(): string {
+    return this.state.recommendUrl;
+  }
+
+  get yearMonthList(): readonly string[] {
+    return this.state.yearMonthList;
+  }
+
+  get selectedYearMonthIndex(): number {
+    return this.state.selectedYearMonthIndex;
+  }
+
+  get directories(): readonly ThisMonthDirectoryBlog[] {
+    return this.state.directories;
+  }
+
   /** The page, once the screen has lent it. */
-  layout: ThisMonthBlogLayout | null = null;
+  private layout: ThisMonthBlogLayout | null = null;
   private loadGeneration = 0;
 
   constructor(
     private readonly onDirectoryKeysReady: (sectionKeys: readonly string[]) => void,
     private readonly deps: ThisMonthBlogDeps,
   ) {
-    super();
+    super({
+      isError: false,
+      isLoading: true,
+      blogInfoListDto: ThisMonthBlogInfoListDto.empty,
+      selectedDirectoryIndex: 0,
+      isScrollingByTap: false,
+      recommendUrl: '',
+      yearMonthList: [],
+      selectedYearMonthIndex: 0,
+      directories: [],
+    });
   }
 
   /** Starts the first load; the screen calls it once it shows the holder. */
@@ -82,10 +132,22 @@ export class ThisMonthBlogBloc extends ChangeNotifier {
     void this.init();
   }
 
-  private set<K extends 'isError' | 'isLoading' | 'selectedDirectoryIndex'>(key: K, value: this[K]): void {
-    if (this[key] === value) return;
-    this[key] = value;
-    this.notifyListeners();
+  private set<K extends 'isError' | 'isLoading' | 'selectedDirectoryIndex'>(
+    key: K,
+    value: ThisMonthBlogBlocState[K],
+  ): void {
+    if (this.state[key] === value) return;
+    this.setState({ [key]: value });
+  }
+
+  /** The screen lends its laid-out page, through which taps scroll the list and the tab bar. */
+  lendLayout(layout: ThisMonthBlogLayout): void {
+    this.layout = layout;
+  }
+
+  /** The scroll a tab tap started has ended: list scrolling moves the highlight again. */
+  endScrollByTap(): void {
+    this.replaceState({ isScrollingByTap: false });
   }
 
   setError(isError: boolean): void {
@@ -106,8 +168,10 @@ export class ThisMonthBlogBloc extends ChangeNotifier {
   private async init(): Promise<void> {
     let first: string | undefined;
     try {
-      this.recommendUrl = await this.deps.dataSource().fetchRecommendUrl();
-      this.yearMonthList = await this.deps.dataSource().fetchYearAndMonth();
+      this.replaceState({
+        recommendUrl: await this.deps.dataSource().fetchRecommendUrl(),
+        yearMonthList: await this.deps.dataSource().fetchYearAndMonth(),
+      });
       first = this.yearMonthList[0];
     } catch {
       // the cause is already logged by the data source
@@ -129,20 +193,19 @@ export class ThisMonthBlogBloc extends ChangeNotifier {
     try {
       const directories = await this.deps.dataSource().fetchDirectoryAndBlogList(year, month);
       if (!isCurrent()) return;
-      this.directories = directories;
+      this.replaceState({ directories });
       const ids = directories.flatMap((directory) => directory.blogIdList);
       const [blogs, posts] = await Promise.all([
         this.deps.dataSource().fetchBlogInfoList(ids),
         this.deps.dataSource().fetchPopularBlogInfoList(ids),
       ]);
       if (!isCurrent()) return;
-      this.blogInfoListDto = new ThisMonthBlogInfoListDto(blogs, posts);
+      this.replaceState({ blogInfoListDto: new ThisMonthBlogInfoListDto(blogs, posts) });
     } catch {
       if (!isCurrent()) return;
-      this.isError = true;
+      this.replaceState({ isError: true });
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.setState({ isLoading: false });
     this.onDirectoryKeysReady(this.directories.map((directory) => directory.sectionKey));
   }
 
@@ -160,16 +223,14 @@ export class ThisMonthBlogBloc extends ChangeNotifier {
   /** Shows the month at `index`: its directories go at once, then it loads. */
   updateYearMonth(index: number): void {
     if (index === this.selectedYearMonthIndex) return;
-    this.selectedYearMonthIndex = index;
-    this.directories = [];
-    this.notifyListeners();
+    this.setState({ selectedYearMonthIndex: index, directories: [] });
     this.refresh();
   }
 
   /** A tab tap: the list moves to the directory, then the tab lights up and comes into view. */
   async scrollToDirectoryTitleVertical(index: number): Promise<void> {
     const directory = this.directories[index];
-    this.isScrollingByTap = true;
+    this.replaceState({ isScrollingByTap: true });
     if (directory && this.layout) await this.layout.scrollToSection(directory.sectionKey);
     this.set('selectedDirectoryIndex', index);
     this.scrollToDirectoryTitleHorizontal(index);
@@ -186,7 +247,9 @@ export class ThisMonthBlogBloc extends ChangeNotifier {
   }
 
   private changeRelation(info: ThisMonthBlogInfo, relation: BuddyRelation): void {
-    this.blogInfoListDto = this.blogInfoListDto.withBlog(info.copyWith({ buddyRelationType: relation }));
+    this.replaceState({
+      blogInfoListDto: this.blogInfoListDto.withBlog(info.copyWith({ buddyRelationType: relation })),
+    });
   }
 
   /** The neighbour button of a blog that is not a mutual neighbour: adds it, or ends the relation. */

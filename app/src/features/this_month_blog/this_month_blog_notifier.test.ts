@@ -4,7 +4,7 @@ import type { BuddyResult } from '@/features/buddynews/buddy_data_source';
 import { PopularPost } from '@/features/my_blog/model/popular_post';
 import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
-import { splitMonthLabel, ThisMonthBlogBloc, type ThisMonthBlogDeps } from './this_month_blog_bloc.ts';
+import { splitMonthLabel, ThisMonthBlogBloc, type ThisMonthBlogDeps } from './this_month_blog_notifier.ts';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -129,10 +129,10 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     ['adds a blog without relation', '', '하늘님을 이웃으로 추가했습니다.', BuddyRelation.buddy],
     ['ends a plain neighbour', 'NEIGHBOR', '하늘님과 이웃을 취소했습니다.', BuddyRelation.unknown],
   ])('%s', async (_, relation, toast, after) => {
-    const { bloc, deps, toasts } = setUp();
-    deps.removeBuddy = vi.fn(async (): Promise<BuddyResult> => [true, '이웃을 취소했습니다.']);
     const info = blog('a', '하늘', relation);
-    bloc.blogInfoListDto = bloc.blogInfoListDto.withBlog(info);
+    const { bloc, deps, toasts } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
+    deps.removeBuddy = vi.fn(async (): Promise<BuddyResult> => [true, '이웃을 취소했습니다.']);
+    await bloc.fetch('2024', '7');
     await bloc.onTapBuddyAddOrRemove(info, () => undefined);
     expect([toasts, bloc.blogInfoListDto.blogInfoList.get('a')?.buddyRelationType]).toEqual([[toast], after]);
   });
@@ -160,9 +160,9 @@ describe('ThisMonthBlogBloc neighbour actions', () => {
     ['option 1 ends both', 1, true, ['하늘님과 서로이웃과 이웃을 모두 취소했습니다.'], BuddyRelation.unknown],
     ['a cancelled dialog changes nothing', 0, false, [], BuddyRelation.bothBuddy],
   ])('the mutual dialog: %s', async (_, option, confirmed, toast, after) => {
-    const { bloc, toasts } = setUp();
     const info = blog('a', '하늘', 'BOTH_NEIGHBOR');
-    bloc.blogInfoListDto = bloc.blogInfoListDto.withBlog(info);
+    const { bloc, toasts } = setUp({ fetchBlogInfoList: vi.fn(async () => blogs(info)) });
+    await bloc.fetch('2024', '7');
     const heard = vi.fn();
     bloc.subscribe(heard);
     await bloc.onTapBuddyRemoveRadioAlert('a', info, option, '하늘', confirmed);

@@ -40,7 +40,7 @@ export class SympathyBloc extends ChangeNotifier {
   readonly isFeed: boolean;
   readonly isIndividualHome: boolean;
   readonly list: SympathyListCubit;
-  vordalogPage: VordalogPage = VordalogPage.sympathyHistoryList;
+  private currentVordalogPage: VordalogPage = VordalogPage.sympathyHistoryList;
 
   private readonly deps: SympathyBlocDeps;
   private readonly listening: { cancel(): unknown };
@@ -60,6 +60,11 @@ export class SympathyBloc extends ChangeNotifier {
       this.deps,
     );
     this.listening = this.list.stream.listen(() => this.notifyListeners());
+  }
+
+  /** The page the likes list reports itself as, known once the content's kind is. */
+  get vordalogPage(): VordalogPage {
+    return this.currentVordalogPage;
   }
 
   /** What the list shows now. */
@@ -241,7 +246,7 @@ export class SympathyBloc extends ChangeNotifier {
   }
 
   async sendKivoSite(): Promise<void> {
-    this.vordalogPage = await SympathyBloc.getVordalogPage(
+    this.currentVordalogPage = await SympathyBloc.getVordalogPage(
       this.blogId,
       this.categoryId,
       this.isFeed,

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
@@ -22,22 +22,62 @@ export interface OfficialBlogProviderDeps {
   readonly logError: (message: string) => void;
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface OfficialBlogProviderState {
+  readonly categoryList: readonly OfficialCategoryDto[];
+  readonly selectedCategoryIndex: number;
+  readonly blogList: readonly OfficialBlogDto[];
+  readonly totalCount: number;
+  readonly pageNo: number;
+  readonly totalPageNo: number;
+  readonly isLastPage: boolean;
+  readonly isLoading: boolean;
+  readonly isFailed: boolean;
+}
+
 /**
  * One visit of the official blog directory: the category tabs ("전체" first), the blogs of the
  * chosen category loaded 16 at a time, and the relation of a blog re-read after a neighbour
  * change. One list request runs at a time; a tab chosen while one runs loads once it ends, and a
  * page that answers for a category no longer chosen is dropped.
  */
-export class OfficialBlogProvider extends ChangeNotifier {
-  categoryList: readonly OfficialCategoryDto[] = [];
-  selectedCategoryIndex = 0;
-  blogList: readonly OfficialBlogDto[] = [];
-  totalCount = 0;
-  pageNo = 0;
-  totalPageNo = 0;
-  isLastPage = false;
-  isLoading = false;
-  isFailed = false;
+export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderState> {
+  get categoryList(): readonly OfficialCategoryDto[] {
+    return this.state.categoryList;
+  }
+
+  get selectedCategoryIndex(): number {
+    return this.state.selectedCategoryIndex;
+  }
+
+  get blogList(): readonly OfficialBlogDto[] {
+    return this.state.blogList;
+  }
+
+  get totalCount(): number {
+    return this.state.totalCount;
+  }
+
+  get pageNo(): number {
+    return this.state.pageNo;
+  }
+
+  get totalPageNo(): number {
+    return this.state.totalPageNo;
+  }
+
+  get isLastPage(): boolean {
+    return this.state.isLastPage;
+  }
+
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get isFailed(): boolean {
+    return this.state.isFailed;
+  }
+
   /** A tab change came while a page loaded: the chosen category loads from its start next. */
   private isResetWaiting = false;
 
@@ -49,7 +89,17 @@ export class OfficialBlogProvider extends ChangeNotifier {
       logError: (message) => kestoError(message),
     },
   ) {
-    super();
+    super({
+      categoryList: [],
+      selectedCategoryIndex: 0,
+      blogList: [],
+      totalCount: 0,
+      pageNo: 0,
+      totalPageNo: 0,
+      isLastPage: false,
+      isLoading: false,
+      isFailed: false,
+    });
   }
 
   /** Starts the category request and the first page side by side. */
@@ -75,8 +125,7 @@ export class OfficialBlogProvider extends ChangeNotifier {
       const categories = listOrEmpty(result.categoryList, 'categoryList').map((c) =>
         OfficialCategoryDto.fromJson(c),
       );
-      this.categoryList = [OfficialCategoryDto.total, ...categories];
-      this.notifyListeners();
+      this.setState({ categoryList: [OfficialCategoryDto.total, ...categories] });
     } catch (error) {
       this.deps.logError('official__category_list__error');
       throw error;
@@ -94,12 +143,10 @@ export class OfficialBlogProvider extends ChangeNotifier {
       return;
     }
     if (reset) {
-      this.pageNo = 0;
-      this.totalPageNo = 0;
-      this.isLastPage = false;
+      this.replaceState({ pageNo: 0, totalPageNo: 0, isLastPage: false });
     }
     if (this.isLastPage) return;
-    this.isLoading = true;
+    this.replaceState({ isLoading: true });
     const base = reset ? [] : this.blogList;
     const categoryNo = this.currentCategoryNo;
     try {
@@ -115,22 +162,18 @@ export class OfficialBlogProvider extends ChangeNotifier {
       const pageNo = intOr0(result.pageNo, 'pageNo');
       const totalPageNo = intOr0(result.totalPageNo, 'totalPageNo');
       const blogs = listOrEmpty(result.blogList, 'blogList').map((b) => OfficialBlogDto.fromJson(b));
-      this.isLoading = false;
+      this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
-      this.totalCount = totalCount;
-      this.pageNo = pageNo;
-      this.totalPageNo = totalPageNo;
-      if (pageNo >= totalPageNo) this.isLastPage = true;
-      this.isFailed = false;
-      this.blogList = [...base, ...blogs];
-      this.notifyListeners();
+      this.replaceState({ totalCount, pageNo, totalPageNo });
+      if (pageNo >= totalPageNo) this.replaceState({ isLastPage: true });
+      this.setState({ isFailed: false, blogList: [...base, ...blogs] });
     } catch (error) {
-      this.isLoading = false;
+      this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
-      this.isFailed = true;
+      this.replaceState({ isFailed: true });
       this.deps.logError(`official__blog_list__error__${categoryNo ?? 'null'}`);
       const changed = this.blogList !== base;
-      this.blogList = base;
+      this.replaceState({ blogList: base });
       if (changed) this.notifyListeners();
       throw error;
     }
@@ -147,8 +190,7 @@ export class OfficialBlogProvider extends ChangeNotifier {
   /** Chooses the tab at `index` and loads its blogs from the first page. */
   changeCategory(index: number): void {
     if (this.selectedCategoryIndex !== index) {
-      this.selectedCategoryIndex = index;
-      this.notifyListeners();
+      this.setState({ selectedCategoryIndex: index });
     }
     this.getOfficialBlogList({ reset: true }).catch(() => undefined);
   }
@@ -168,10 +210,11 @@ export class OfficialBlogProvider extends ChangeNotifier {
         first.isMyBuddy === undefined || first.isMyBuddy === null
           ? false
           : strictBool(first.isMyBuddy, 'isMyBuddy');
-      this.blogList = this.blogList.map((b) =>
-        b.blogId === blogId ? b.copyWith({ buddyWithUser: isMyBuddy }) : b,
-      );
-      this.notifyListeners();
+      this.setState({
+        blogList: this.blogList.map((b) =>
+          b.blogId === blogId ? b.copyWith({ buddyWithUser: isMyBuddy }) : b,
+        ),
+      });
     } catch (error) {
       this.deps.logError(`official_blog_update_relationship__error__${blogId}`);
       throw error;

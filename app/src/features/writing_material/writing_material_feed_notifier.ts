@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import type { WritingMaterialType } from '@/common/writing_material/writing_material_type';
 import type { NewMaterialFeedPost } from './model/new_material_feed_post.ts';
@@ -8,26 +8,60 @@ import { requestKey, requestType, type MaterialIdentity } from './writing_materi
 /** A feed this long that reaches its end is read to the end. */
 const READ_TO_END_COUNT = 100;
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface WritingMaterialFeedBlocState {
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly isLoadMoreError: boolean;
+  readonly page: number;
+  readonly feedList: readonly NewMaterialFeedPost[];
+  readonly isEndPage: boolean;
+}
+
 /**
  * The posts that use one material, page by page, without the post the reader came from. Page 1
  * ignores a call while one is in flight and starts the list over; a failed further page keeps the
  * posts and steps `page` back, so the next try asks for the same page. Further pages have no
  * guard of their own: the scroll view asks for one at a time.
  */
-export class WritingMaterialFeedBloc extends ChangeNotifier {
-  isLoading = false;
-  isError = false;
-  isLoadMoreError = false;
-  page = 1;
-  feedList: readonly NewMaterialFeedPost[] = [];
-  isEndPage = false;
+export class WritingMaterialFeedBloc extends RecordNotifier<WritingMaterialFeedBlocState> {
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.state.isError;
+  }
+
+  get isLoadMoreError(): boolean {
+    return this.state.isLoadMoreError;
+  }
+
+  get page(): number {
+    return this.state.page;
+  }
+
+  get feedList(): readonly NewMaterialFeedPost[] {
+    return this.state.feedList;
+  }
+
+  get isEndPage(): boolean {
+    return this.state.isEndPage;
+  }
 
   constructor(
     private readonly identity: MaterialIdentity & { readonly logNo: number },
     private readonly source: Pick<WritingMaterialDataSource, 'getNewMaterialFeed'>,
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
-    super();
+    super({
+      isLoading: false,
+      isError: false,
+      isLoadMoreError: false,
+      page: 1,
+      feedList: [],
+      isEndPage: false,
+    });
   }
 
   get materialType(): WritingMaterialType {
@@ -41,9 +75,7 @@ export class WritingMaterialFeedBloc extends ChangeNotifier {
   /** Reads page 1 again; never fails, a failure ends in `isError`. */
   async fetchNewMaterialFeed(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    this.page = 1;
-    this.feedList = [];
+    this.replaceState({ isLoading: true, page: 1, feedList: [] });
     try {
       const view = await this.source.getNewMaterialFeed(
         this.identity.logNo,
@@ -52,13 +84,14 @@ export class WritingMaterialFeedBloc extends ChangeNotifier {
         this.materialType,
         1,
       );
-      this.feedList = [...this.feedList, ...view.materialFeedList];
-      this.isEndPage = view.endPage;
-      this.isLoading = false;
-      this.isError = false;
+      this.replaceState({
+        feedList: [...this.feedList, ...view.materialFeedList],
+        isEndPage: view.endPage,
+        isLoading: false,
+        isError: false,
+      });
     } catch (error) {
-      this.isLoading = false;
-      this.isError = true;
+      this.replaceState({ isLoading: false, isError: true });
       this.logError(error);
     }
     this.notifyListeners();
@@ -66,7 +99,7 @@ export class WritingMaterialFeedBloc extends ChangeNotifier {
 
   /** Reads the next page; `onEndReached` runs when it ends a feed of 100 posts or more. */
   async loadMore(excludeLogNo: number, lastLogNo: number, onEndReached: () => void): Promise<void> {
-    this.page += 1;
+    this.replaceState({ page: this.page + 1 });
     try {
       const view = await this.source.getNewMaterialFeed(
         excludeLogNo,
@@ -75,15 +108,14 @@ export class WritingMaterialFeedBloc extends ChangeNotifier {
         this.materialType,
         this.page,
       );
-      this.isEndPage = view.endPage;
-      this.feedList = [...this.feedList, ...view.materialFeedList];
-      this.isLoadMoreError = false;
-      this.notifyListeners();
+      this.setState({
+        isEndPage: view.endPage,
+        feedList: [...this.feedList, ...view.materialFeedList],
+        isLoadMoreError: false,
+      });
       if (view.endPage && this.feedList.length >= READ_TO_END_COUNT) onEndReached();
     } catch (error) {
-      this.page -= 1;
-      this.isLoadMoreError = true;
-      this.notifyListeners();
+      this.setState({ page: this.page - 1, isLoadMoreError: true });
       this.logError(error);
     }
   }

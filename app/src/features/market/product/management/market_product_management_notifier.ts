@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { MarketDataSource } from '../../market_data_source.ts';
 import {
   MarketProductListViewModel,
@@ -42,6 +42,23 @@ function copyOf(list: MarketProductListViewModel): MarketProductListViewModel {
   );
 }
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface MarketProductManagementBlocState {
+  readonly isLoading: boolean;
+  readonly isCheckingDeliveryFee: boolean;
+  /** The last page asked for failed; the rows shown are those kept before it. */
+  readonly isLoadError: boolean;
+  readonly page: number;
+  readonly totalCount: number;
+  readonly sortTypeIndex: number;
+  readonly needsScrollToTop: boolean;
+  /** The product whose market post was opened from the list, checked again on coming back. */
+  readonly openedProductId: number | undefined;
+  readonly viewModel: MarketProductListViewModel;
+  /** What the screen shows; null until the first page has come. */
+  readonly listModel: MarketProductListViewModel | null;
+}
+
 /**
  * The seller's own products, page by page, filtered by sale state. The rows on screen always
  * belong to the current filter: a filter change empties them at once, while a reload of the same
@@ -50,22 +67,49 @@ function copyOf(list: MarketProductListViewModel): MarketProductListViewModel {
  * and sets `isLoadError` (its completion runs all the same). A further page waits while any page
  * is on its way, and after a failure until `retry`.
  */
-export class MarketProductManagementBloc extends ChangeNotifier {
+export class MarketProductManagementBloc extends RecordNotifier<MarketProductManagementBlocState> {
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get isCheckingDeliveryFee(): boolean {
+    return this.state.isCheckingDeliveryFee;
+  }
+
+  get isLoadError(): boolean {
+    return this.state.isLoadError;
+  }
+
+  get page(): number {
+    return this.state.page;
+  }
+
+  get totalCount(): number {
+    return this.state.totalCount;
+  }
+
+  get sortTypeIndex(): number {
+    return this.state.sortTypeIndex;
+  }
+
+  get needsScrollToTop(): boolean {
+    return this.state.needsScrollToTop;
+  }
+
+  get openedProductId(): number | undefined {
+    return this.state.openedProductId;
+  }
+
+  get viewModel(): MarketProductListViewModel {
+    return this.state.viewModel;
+  }
+
+  get listModel(): MarketProductListViewModel | null {
+    return this.state.listModel;
+  }
+
   readonly userId: string;
   readonly dataSource: MarketProductListSource;
-  isLoading = false;
-  isCheckingDeliveryFee = false;
-  /** The last page asked for failed; the rows shown are those kept before it. */
-  isLoadError = false;
-  page = 1;
-  totalCount = 0;
-  sortTypeIndex: number;
-  needsScrollToTop = false;
-  /** The product whose market post was opened from the list, checked again on coming back. */
-  openedProductId: number | undefined;
-  viewModel = MarketProductListViewModel.empty();
-  /** What the screen shows; null until the first page has come. */
-  listModel: MarketProductListViewModel | null = null;
   // Moves on with every filter change and reload: a page of an older one is not kept.
   private generation = 0;
   private readonly lookup: MarketDomainIdLookup;
@@ -74,11 +118,26 @@ export class MarketProductManagementBloc extends ChangeNotifier {
     environment: MarketProductManagementEnvironment,
     state: MarketProductState = MarketProductState.all,
   ) {
-    super();
+    super({
+      isLoading: false,
+      isCheckingDeliveryFee: false,
+      isLoadError: false,
+      page: 1,
+      totalCount: 0,
+      sortTypeIndex: Math.max(0, MarketProductState.values.indexOf(state)),
+      needsScrollToTop: false,
+      openedProductId: undefined,
+      viewModel: MarketProductListViewModel.empty(),
+      listModel: null,
+    });
     this.userId = environment.userId;
     this.dataSource = environment.dataSource;
     this.lookup = environment.lookup;
-    this.sortTypeIndex = Math.max(0, MarketProductState.values.indexOf(state));
+  }
+
+  /** Remembers the product whose page opens, so that coming back refreshes its row. */
+  markProductOpened(productId: number): void {
+    this.replaceState({ openedProductId: productId });
   }
 
   /** The list started on the filter of `state`. */
@@ -111,7 +170,7 @@ export class MarketProductManagementBloc extends ChangeNotifier {
 
   /** Reads the filter again from its first page; the rows stay until that page has come. */
   refresh({ completion }: { completion?: () => void } = {}): Promise<void> {
-    this.page = 1;
+    this.replaceState({ page: 1 });
     return this.fetchPage({ isNewList: true, completion });
   }
 
@@ -128,11 +187,13 @@ export class MarketProductManagementBloc extends ChangeNotifier {
 
   /** Shows the filter at `index` from its first page; the old filter's rows go at once. */
   changeSortTypeIndex(index: number): Promise<void> {
-    this.page = 1;
-    this.sortTypeIndex = index;
-    this.viewModel = MarketProductListViewModel.empty();
-    this.totalCount = 0;
-    if (this.listModel) this.listModel = this.viewModel;
+    this.replaceState({
+      page: 1,
+      sortTypeIndex: index,
+      viewModel: MarketProductListViewModel.empty(),
+      totalCount: 0,
+    });
+    if (this.listModel) this.replaceState({ listModel: this.viewModel });
     return this.fetchPage({ isNewList: true });
   }
 
@@ -147,26 +208,25 @@ export class MarketProductManagementBloc extends ChangeNotifier {
     else if (this.isLoading) return;
     const generation = this.generation;
     const page = this.page;
-    this.isLoading = true;
-    this.isLoadError = false;
-    this.notifyListeners();
+    this.setState({ isLoading: true, isLoadError: false });
     try {
       const received = await this.dataSource.fetchProductListForMarketAPI(this.userId, page, this.sortState);
       if (generation !== this.generation) return;
       const list = page === 1 ? MarketProductListViewModel.empty() : copyOf(this.viewModel);
       await list.addProducts(received, this.lookup);
       if (generation !== this.generation) return;
-      this.totalCount = received.totalCount;
-      this.page = received.page + 1;
-      this.viewModel = list;
-      this.listModel = list;
+      this.replaceState({
+        totalCount: received.totalCount,
+        page: received.page + 1,
+        viewModel: list,
+        listModel: list,
+      });
     } catch {
       // the data source has logged the failure; the rows kept stay, with a retry
-      if (generation === this.generation) this.isLoadError = true;
+      if (generation === this.generation) this.replaceState({ isLoadError: true });
     } finally {
       if (generation === this.generation) {
-        this.isLoading = false;
-        this.notifyListeners();
+        this.setState({ isLoading: false });
       }
       completion?.();
     }
@@ -207,7 +267,7 @@ export class MarketProductManagementBloc extends ChangeNotifier {
     const products = this.viewModel.products;
     const index = products.findIndex((each) => each.productId === productId);
     if (index >= 0) products.splice(index, 1);
-    this.totalCount -= 1;
+    this.replaceState({ totalCount: this.totalCount - 1 });
   }
 
   /**
@@ -229,8 +289,7 @@ export class MarketProductManagementBloc extends ChangeNotifier {
       completion: () => {
         // a reload that failed keeps the rows where they are, and the product to check next time
         if (this.isLoadError) return;
-        this.openedProductId = undefined;
-        this.needsScrollToTop = true;
+        this.replaceState({ openedProductId: undefined, needsScrollToTop: true });
       },
     });
   }
@@ -241,16 +300,16 @@ export class MarketProductManagementBloc extends ChangeNotifier {
    */
   async isSetDeliveryFee(): Promise<boolean> {
     if (this.isCheckingDeliveryFee) return false;
-    this.isCheckingDeliveryFee = true;
+    this.replaceState({ isCheckingDeliveryFee: true });
     try {
       const status = await this.dataSource.fetchMarketStatus(this.userId);
       return status.status !== MarketStatus.feeNotSet;
     } finally {
-      this.isCheckingDeliveryFee = false;
+      this.replaceState({ isCheckingDeliveryFee: false });
     }
   }
 
   notifyCompletedScrollToTop(): void {
-    this.needsScrollToTop = false;
+    this.replaceState({ needsScrollToTop: false });
   }
 }

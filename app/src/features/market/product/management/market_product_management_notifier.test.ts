@@ -8,7 +8,7 @@ import type { MarketStatusDto } from '../../model/market_status_dto.ts';
 import {
   MarketProductManagementBloc,
   type MarketProductListSource,
-} from './market_product_management_bloc.ts';
+} from './market_product_management_notifier.ts';
 
 const row = (id: number, status = 'PENDING', name = `상품 ${id}`) =>
   new MarketProductViewModel(id, name, 1000, 5, status, `/p${id}.png`);
@@ -152,7 +152,7 @@ describe('MarketProductManagementBloc.updateModel', () => {
 describe('MarketProductManagementBloc.refreshIfNeeds', () => {
   it('reads the list again from page 1 and scrolls up when the opened product changed', async () => {
     const { bloc, pages, singles } = await loaded();
-    bloc.openedProductId = 2;
+    bloc.markProductOpened(2);
     const done = bloc.refreshIfNeeds();
     singles[0]!.resolve(row(2, 'ON_SALE'));
     await settle();
@@ -164,7 +164,7 @@ describe('MarketProductManagementBloc.refreshIfNeeds', () => {
 
   it('keeps the rows, their place and the product to check when the reload fails', async () => {
     const { bloc, pages, singles } = await loaded();
-    bloc.openedProductId = 2;
+    bloc.markProductOpened(2);
     const done = bloc.refreshIfNeeds();
     singles[0]!.resolve(row(2, 'ON_SALE'));
     await settle();
@@ -183,7 +183,7 @@ describe('MarketProductManagementBloc.refreshIfNeeds', () => {
     ['could not be read', (call: Call<MarketProductViewModel>) => call.reject(new Error('503'))],
   ])('keeps the list and the product to check when it %s', async (_name, answer) => {
     const { bloc, pages, singles } = await loaded();
-    bloc.openedProductId = 2;
+    bloc.markProductOpened(2);
     const done = bloc.refreshIfNeeds();
     answer(singles[0]!);
     await done;

@@ -38,7 +38,11 @@ import { SearchScreenLog } from './screen/search_screen_log.ts';
  */
 export class SearchBloc extends ChangeNotifier {
   /** Settles once the opening has read the two stored switches; the opening search waits for it. */
-  ready: Promise<void> = Promise.resolve();
+  get ready(): Promise<void> {
+    return this.opening;
+  }
+
+  private opening: Promise<void> = Promise.resolve();
   readonly scope: SearchScope;
   private viewedPage: VordalogPage = VordalogPage.sectionSearch;
   private readonly lists: SearchKeywordLists;
@@ -244,7 +248,7 @@ export class SearchBloc extends ChangeNotifier {
    */
   loadOpening(): void {
     // an unreadable switch stays off; the opening search still runs
-    this.ready = this.cubits.keywords.readSwitches().catch(() => undefined);
+    this.opening = this.cubits.keywords.readSwitches().catch(() => undefined);
     void this.fetchRecentKeywords().catch(() => undefined);
     if (this.isMainSearch) this.lists.loadTrendKeywords();
     this.results.runOpeningSearch(this.ready);

@@ -4,7 +4,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { OfficialBlogDto } from './model/official_blog_dto.ts';
-import { OfficialBlogProvider } from './official_blog_provider.ts';
+import { OfficialBlogProvider } from './official_blog_notifier.ts';
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
@@ -103,11 +103,9 @@ describe('OfficialBlogProvider.updateRelationship', () => {
     ['only the first element counts', [{ isMyBuddy: true }, { isMyBuddy: false }], true],
   ])('%s', async (_, result, expected) => {
     const p = provider();
-    p.blogList = [
-      OfficialBlogDto.fromJson({ blogId: 'x' }),
-      OfficialBlogDto.fromJson({ blogId: 'y' }),
-      OfficialBlogDto.fromJson({ blogId: 'x' }),
-    ];
+    const blogList = [{ blogId: 'x' }, { blogId: 'y' }, { blogId: 'x' }];
+    service.faults.inject('officialBlogList', old({ totalCount: 3, pageNo: 1, totalPageNo: 1, blogList }), 1);
+    await p.getOfficialBlogList({ reset: true });
     service.faults.inject('buddyRelationCheck', old(result), 1);
     await p.updateRelationship('x');
     expect(p.blogList.map((b) => b.buddyWithUser)).toEqual([expected, false, expected]);

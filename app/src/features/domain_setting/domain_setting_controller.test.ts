@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DomainNotSetError, DomainSettingBloc } from './domain_setting_bloc.ts';
+import { DomainNotSetError, DomainSettingBloc } from './domain_setting_controller.ts';
 import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_helper.ts';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 import { domainSettingIdMessage } from './model/domain_setting_id_type.ts';

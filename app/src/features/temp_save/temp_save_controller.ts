@@ -4,7 +4,7 @@ import { EditorDocumentModel } from '@/common/editor/editor_document_model';
 import type { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { QovaOneBloc, type QovaOneStores } from './qova_one_bloc.ts';
 import { TempSaveModesCubit, type TempSaveModes } from './temp_save_modes_cubit.ts';
-import type { QovaOneItemDto} from './qova_one/model/qova_one_item_dto.ts';
+import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';

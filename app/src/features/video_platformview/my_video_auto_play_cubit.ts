@@ -40,15 +40,13 @@ export class MyVideoAutoPlayNotifier extends RecordCubit<MyVideoAutoPlay> {
     private readonly services: AutoPlayServices = appServices,
   ) {
     super({
-        isAutoPlayList: true,
-        isAutoPlayFull: true,
-        isInitialLoading: true,
-        blockedUsers: new Map(),
-        lastPlayerState: PlayerState.idle,
+      isAutoPlayList: true,
+      isAutoPlayFull: true,
+      isInitialLoading: true,
+      blockedUsers: new Map(),
+      lastPlayerState: PlayerState.idle,
     });
   }
-
-
 
   get isAutoPlayList(): boolean {
     return this.value.isAutoPlayList;

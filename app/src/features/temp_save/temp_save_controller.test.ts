@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
 import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
 import { QovaOneWriteDto } from './qova_one/model/qova_one_write_dto.ts';
-import { TempSaveBloc, type TempSaveBlocDeps } from './temp_save_bloc.ts';
+import { TempSaveBloc, type TempSaveBlocDeps } from './temp_save_controller.ts';
 
 const device = (id: number, modiDate: number, title = `기기 ${id}`) =>
   QovaOneItemDto.create({ id, modiDate, title });
@@ -83,11 +83,7 @@ describe('TempSaveBloc loading', () => {
     });
     await load();
     expect(titles()).toEqual(['서버 13', '기기 2', '서버 11', '서버 12', '기기 1']);
-    expect([bloc.isLoading, bloc.isError, bloc.isOfflineMode]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([bloc.isLoading, bloc.isError, bloc.isOfflineMode]).toEqual([false, false, false]);
   });
 
   it('offline lists device drafts only and marks offline mode', async () => {
@@ -112,7 +108,11 @@ describe('TempSaveBloc loading', () => {
 });
 
 describe('TempSaveBloc with device drafts that cannot be read', () => {
-  const rows = { deviceUnreadable: true, deviceRows: [device(1, 10)], serverRows: [server(11, 30), server(12, 20)] };
+  const rows = {
+    deviceUnreadable: true,
+    deviceRows: [device(1, 10)],
+    serverRows: [server(11, 30), server(12, 20)],
+  };
 
   it('lists the service drafts alone, newest first', async () => {
     const { bloc, load, titles } = setup(rows);
@@ -201,11 +201,7 @@ describe('TempSaveBloc deleting', () => {
       'server delete bloggerkim 11',
     ]);
     expect(titles()).toEqual(['기기 2']);
-    expect([bloc.isEditMode, bloc.isEditButtonVisible, bloc.selectedIndexList]).toEqual([
-      true,
-      true,
-      [],
-    ]);
+    expect([bloc.isEditMode, bloc.isEditButtonVisible, bloc.selectedIndexList]).toEqual([true, true, []]);
   });
 
   it.each([

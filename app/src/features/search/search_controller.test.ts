@@ -11,7 +11,7 @@ import type { SearchResultsDto } from './model/search_results_dto.ts';
 import { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchSortingPeriod } from './model/search_sorting_period.ts';
 import { SearchSortingType } from './model/search_sorting_type.ts';
-import { SearchBloc } from './search_bloc.ts';
+import { SearchBloc } from './search_controller.ts';
 import type { SearchBlocArgs, SearchCubits } from './search_bloc_environment.ts';
 import {
   SearchBloggerBlockCubit,

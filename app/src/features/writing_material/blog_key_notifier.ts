@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { scenioEnter } from '@/common/scenio/scenio';
 
@@ -11,25 +11,33 @@ export interface BlogKey {
 
 const SCENE = 'my_writing_material';
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface BlogKeyBlocState {
+  readonly blogKey: BlogKey | null;
+}
+
 /**
  * A blog's key, read only when the collection screen was not given the blog's number. Reading it
  * logs the screen's entry with that number; a failure is only logged, and no entry is sent.
  */
-export class BlogKeyBloc extends ChangeNotifier {
-  blogKey: BlogKey | null = null;
+export class BlogKeyBloc extends RecordNotifier<BlogKeyBlocState> {
+  get blogKey(): BlogKey | null {
+    return this.state.blogKey;
+  }
 
   constructor(
     readonly blogId: string,
     private readonly getBlogKey: (blogId: string) => Promise<BlogKey>,
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
-    super();
+    super({ blogKey: null });
   }
 
   async fetchBlogKey(): Promise<void> {
     try {
-      this.blogKey = await this.getBlogKey(this.blogId);
-      scenioEnter(SCENE, { blog_no: this.blogKey.blogNo }, SCENE);
+      const blogKey = await this.getBlogKey(this.blogId);
+      this.replaceState({ blogKey });
+      scenioEnter(SCENE, { blog_no: blogKey.blogNo }, SCENE);
     } catch (error) {
       this.logError(error);
     }

@@ -14,10 +14,10 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
-import { SympathyBloc } from './sympathy_bloc.ts';
+import { SympathyBloc } from './sympathy_controller.ts';
 import { SympathyErrorType } from './sympathy_list_cubit.ts';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
-import { sympathyTestDeps } from './sympathy_bloc.test_helper.ts';
+import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyListDataSource, SympathyListRequest } from './sympathy_list_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -336,7 +336,13 @@ describe('the likes list over the sample world', () => {
     const { bloc } = blocOn('hangang_walker', 223_500_000_000);
     await bloc.fetch();
     const told: string[] = [];
-    await bloc.addAsBuddy('reader_006', '초록잎', (t) => told.push(`error ${t}`), (t) => told.push(t), 'like_user_list');
+    await bloc.addAsBuddy(
+      'reader_006',
+      '초록잎',
+      (t) => told.push(`error ${t}`),
+      (t) => told.push(t),
+      'like_user_list',
+    );
     await bloc.fetchBuddy('reader_006');
     const row = bloc.state.sympathyItems.find((u) => u.userId === 'reader_006')!;
     expect([told, row.userNickname, row.userBlogName, row.relationType]).toEqual([
@@ -349,17 +355,21 @@ describe('the likes list over the sample world', () => {
 
   it('lists a like the signed-in user sends under their nickname, and every count reads it', async () => {
     const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
-    const likes = new LikeDataSource(client, () => true, () => undefined);
+    const likes = new LikeDataSource(
+      client,
+      () => true,
+      () => undefined,
+    );
     const post = { blogId: 'hangang_walker', logNo: 223_500_000_002 };
     const before = reactionCountOf(post.blogId, post.logNo);
     await likes.requestLike(post.blogId, 'post', false, String(post.logNo), '', BGLikeViewType.feed);
     const { bloc } = blocOn(post.blogId, post.logNo);
     await bloc.fetch();
     const mine = bloc.state.sympathyItems.find((u) => u.userId === 'bloggerkim');
-    expect([mine?.userNickname, bloc.state.sympathyList.totalCount, reactionCountOf(post.blogId, post.logNo)]).toEqual([
-      '김블로거',
-      before + 1,
-      before + 1,
-    ]);
+    expect([
+      mine?.userNickname,
+      bloc.state.sympathyList.totalCount,
+      reactionCountOf(post.blogId, post.logNo),
+    ]).toEqual(['김블로거', before + 1, before + 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
 import type { MaterialInfoView } from './model/material_info_view.ts';
@@ -10,21 +10,36 @@ import {
   type MaterialIdentity,
 } from './writing_material_request_keys.ts';
 
+/** What the holder shows, replaced as a whole on each change. */
+export interface WritingMaterialInfoBlocState {
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly materialInfo: MaterialInfoView | null;
+}
+
 /**
  * The header of one material: loading from the start, the error of the last read, and the header
  * (none when the service has no such material). A failed read keeps the header it had.
  */
-export class WritingMaterialInfoBloc extends ChangeNotifier {
-  isLoading = true;
-  isError = false;
-  materialInfo: MaterialInfoView | null = null;
+export class WritingMaterialInfoBloc extends RecordNotifier<WritingMaterialInfoBlocState> {
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.state.isError;
+  }
+
+  get materialInfo(): MaterialInfoView | null {
+    return this.state.materialInfo;
+  }
 
   constructor(
     private readonly identity: MaterialIdentity & { readonly nationCode?: string | null },
     private readonly source: Pick<WritingMaterialDataSource, 'getNewMaterialInfo'>,
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
-    super();
+    super({ isLoading: true, isError: false, materialInfo: null });
   }
 
   get materialType(): WritingMaterialType {
@@ -41,23 +56,22 @@ export class WritingMaterialInfoBloc extends ChangeNotifier {
 
   /** Reads the header; never fails, a failure ends in `isError`. */
   async fetchNewMaterialInfo(): Promise<void> {
-    this.isLoading = true;
-    this.isError = false;
-    this.notifyListeners();
+    this.setState({ isLoading: true, isError: false });
     try {
       const isStock = this.identity.baseMaterialType === WritingMaterialType.stock;
-      this.materialInfo = await this.source.getNewMaterialInfo(
-        this.materialKey,
-        this.materialSubKey,
-        this.materialType,
-        isStock ? this.identity.nationCode : null,
-      );
-      this.isError = false;
+      this.replaceState({
+        materialInfo: await this.source.getNewMaterialInfo(
+          this.materialKey,
+          this.materialSubKey,
+          this.materialType,
+          isStock ? this.identity.nationCode : null,
+        ),
+        isError: false,
+      });
     } catch (error) {
-      this.isError = true;
+      this.replaceState({ isError: true });
       this.logError(error);
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.setState({ isLoading: false });
   }
 }
