@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
@@ -276,7 +277,7 @@ type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => React
 
 /** The targets whose screens are built, but for the home and its tabs, by target name. */
 const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
-  domainWelcome: () => <DomainWelcomeScreen />,
+  domainWelcome: () => <DomainWelcomeScreen requestLogout={() => _courier.authRequestLogout()} />,
   tempSave: (v) => <TempSaveScreen {...v} />,
   tempSaveCountErrorPopup: () => <TempSavePopup />,
   imageEditor: (v) => <ImageEditRoutePage values={v} />,
@@ -312,7 +313,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     />
   ),
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
-  murmelPopup: (v) => <MurmelPopupPage {...v} />,
+  murmelPopup: (v) => <MurmelPopupPage {...v} closeMurmel={(params) => _courier.editorOnCloseMurmel(params)} />,
   publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} />,
   commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
@@ -341,7 +342,11 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   tagDetail: (v) => <TagSearchRoutePage values={v} />,
   myVideo: (v) => <MyVideosRoutePage searchKeyword={v.searchKeyword} sortType={v.sortType} />,
   myVideosPrivateSizeLimitPopup: (v) => (
-    <MyVideosPrivateSizeLimitPopupRoutePage type={v.type} editorEnterTypeKey={v.editorEnterType} />
+    <MyVideosPrivateSizeLimitPopupRoutePage
+      type={v.type}
+      editorEnterTypeKey={v.editorEnterType}
+      closeEditor={(...args) => _courier.editorClose(...args)}
+    />
   ),
   addBuddy: (v) => <BuddyAddRoutePage {...v} />,
   buddySetting: (v) => <BuddyAddRoutePage {...v} />,
@@ -449,5 +454,12 @@ function RosReadyMaintenancePopupPage({ message }: { message: string }) {
 /** The restriction notice the editor opens; it reports its close under `alertId`. */
 function MyBlogRestrictedDialogPage({ userId, alertId }: { userId: string; alertId: string }) {
   const close = useCloseOwnRoute();
-  return <MyBlogRestrictedDialog userId={userId} alertId={alertId} close={close} />;
+  return (
+    <MyBlogRestrictedDialog
+      userId={userId}
+      alertId={alertId}
+      close={close}
+      reportClose={(id) => _courier.onCloseSimpleAlert(id, true, true)}
+    />
+  );
 }
