@@ -13,6 +13,7 @@ import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_ro
 import { materialTypeFromName } from '@/common/writing_material/writing_material_type';
 import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
+import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
@@ -281,8 +282,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   tempSave: (v) => <TempSaveScreen {...v} />,
   tempSaveCountErrorPopup: () => <TempSavePopup />,
   imageEditor: (v) => <ImageEditRoutePage values={v} />,
-  imageViewer: (v) => <ImageViewerScreen args={v} />,
-  publishOption: (v) => <PublishOptionPage setting={v.setting} />,
+  imageViewer: (v) => <ImageViewerScreen args={v} host={_courier} />,
+  publishOption: (v) => <PublishOptionPage setting={v.setting} host={_courier} />,
   rosReadyMaintenancePopup: (v) => <RosReadyMaintenancePopupPage message={v.message} />,
   myBlogIsRestrictedPopup: (v) => <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} />,
   categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,
@@ -314,7 +315,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   ),
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
   murmelPopup: (v) => <MurmelPopupPage {...v} closeMurmel={(params) => _courier.editorOnCloseMurmel(params)} />,
-  publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} />,
+  publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} env={publishDialogEnvironment} />,
   commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
   readOnlyWebView: (v) => <ReadOnlyWebViewRoute url={v.url} />,

@@ -4,7 +4,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
-import { _courier } from '@/common/courier/courier';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -100,9 +100,15 @@ export function scrapHiddenType(
   return ContentScrapHiddenType.notHidden;
 }
 
+/** What the sheet tells the host's editor as it opens and closes. */
+export type PublishOptionHost = Pick<
+  BGCourierHostFunction,
+  'editorSyncContextBeforeToCurrent' | 'editorOnClosePublishOption'
+>;
+
 export const PublishOptionScreen = {
   /** The sheet over its four cubits, the first carrying the setting the editor opened it with. */
-  blocBind(setting: PublishOptionSetting) {
+  blocBind(setting: PublishOptionSetting, host: PublishOptionHost) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -128,14 +134,14 @@ export const PublishOptionScreen = {
           />,
         ]}
       >
-        <PublishOptionSheet />
+        <PublishOptionSheet host={host} />
       </VordaMultiBlocProvider>
     );
   },
 };
 
 /** The "발행 옵션" bottom sheet the editor opens before a post goes out. */
-export function PublishOptionSheet() {
+export function PublishOptionSheet({ host }: { host: PublishOptionHost }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionCubit);
   const subjectCubit = useVordaBloc(PublishOptionSubjectCubit);
@@ -169,7 +175,7 @@ export function PublishOptionSheet() {
   useEffect(() => {
     mounted.current = true;
     click('pst');
-    void _courier.editorSyncContextBeforeToCurrent().catch(() => undefined);
+    void host.editorSyncContextBeforeToCurrent().catch(() => undefined);
     // the sheet slides in on the frame after it was first drawn below the screen
     const frame = requestAnimationFrame(() => setVisible(true));
     void (async () => {
@@ -180,7 +186,7 @@ export function PublishOptionSheet() {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [subjectCubit, marketCubit]);
+  }, [subjectCubit, marketCubit, host]);
 
   const hide = async () => {
     if (closing.current) return;
@@ -189,7 +195,7 @@ export function PublishOptionSheet() {
     await Promise.all([
       save(),
       // the sheet closes even when the host does not hear of it
-      _courier.editorOnClosePublishOption().catch(() => undefined),
+      host.editorOnClosePublishOption().catch(() => undefined),
       wait(PUBLISH_OPTION_ANIMATION_MS),
     ]);
     await globalPop();
