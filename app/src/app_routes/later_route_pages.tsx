@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { _courier } from '@/common/courier/courier';
 import { lazyPage } from '@/common/routes/lazy_page';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
@@ -283,7 +284,7 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   tempSaveCountErrorPopup: () => <TempSavePopup />,
   imageEditor: (v) => <ImageEditRoutePage values={v} />,
   imageViewer: (v) => <ImageViewerScreen args={v} host={_courier} />,
-  publishOption: (v) => <PublishOptionPage setting={v.setting} host={_courier} />,
+  publishOption: (v) => <PublishOptionPage setting={v.setting} host={_courier} bus={RxBus} />,
   rosReadyMaintenancePopup: (v) => <RosReadyMaintenancePopupPage message={v.message} />,
   myBlogIsRestrictedPopup: (v) => <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} />,
   categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,

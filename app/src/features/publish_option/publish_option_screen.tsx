@@ -36,6 +36,7 @@ import { PublishOptionSubjectScreen } from './subject/publish_option_subject_scr
 import { PublishOptionTagEditScreen } from './tag_edit/publish_option_tag_edit_screen.tsx';
 import { PublishOptionWriteScreen } from './write/publish_option_write_screen.tsx';
 import styles from './publish_option_screen.module.css';
+import type { PublishOptionBus } from './publish_option_bus.ts';
 
 /** How long the sheet takes to slide in or out. */
 export const PUBLISH_OPTION_ANIMATION_MS = 250;
@@ -108,7 +109,7 @@ export type PublishOptionHost = Pick<
 
 export const PublishOptionScreen = {
   /** The sheet over its four cubits, the first carrying the setting the editor opened it with. */
-  blocBind(setting: PublishOptionSetting, host: PublishOptionHost) {
+  blocBind(setting: PublishOptionSetting, host: PublishOptionHost, bus: PublishOptionBus) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -134,14 +135,14 @@ export const PublishOptionScreen = {
           />,
         ]}
       >
-        <PublishOptionSheet host={host} />
+        <PublishOptionSheet host={host} bus={bus} />
       </VordaMultiBlocProvider>
     );
   },
 };
 
 /** The "발행 옵션" bottom sheet the editor opens before a post goes out. */
-export function PublishOptionSheet({ host }: { host: PublishOptionHost }) {
+export function PublishOptionSheet({ host, bus }: { host: PublishOptionHost; bus: PublishOptionBus }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionCubit);
   const subjectCubit = useVordaBloc(PublishOptionSubjectCubit);
@@ -231,7 +232,7 @@ export function PublishOptionSheet({ host }: { host: PublishOptionHost }) {
         fullscreenDialog: true,
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()))}
+            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()), bus)}
           />
         ),
       }),
@@ -264,7 +265,7 @@ export function PublishOptionSheet({ host }: { host: PublishOptionHost }) {
         settings: { name: 'publish_option_category' },
         fullscreenDialog: true,
         builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen)} />
+          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen, bus)} />
         ),
       }),
     );
@@ -293,7 +294,7 @@ export function PublishOptionSheet({ host }: { host: PublishOptionHost }) {
         settings: { name: 'publish_option_subject' },
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel)}
+            child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel, bus)}
           />
         ),
       }),
