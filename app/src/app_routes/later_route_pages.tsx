@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { _courier } from '@/common/courier/courier';
 import { lazyPage } from '@/common/routes/lazy_page';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
@@ -12,6 +14,7 @@ import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_ro
 import { materialTypeFromName } from '@/common/writing_material/writing_material_type';
 import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
+import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
@@ -276,12 +279,12 @@ type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => React
 
 /** The targets whose screens are built, but for the home and its tabs, by target name. */
 const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
-  domainWelcome: () => <DomainWelcomeScreen />,
+  domainWelcome: () => <DomainWelcomeScreen requestLogout={() => _courier.authRequestLogout()} />,
   tempSave: (v) => <TempSaveScreen {...v} />,
   tempSaveCountErrorPopup: () => <TempSavePopup />,
   imageEditor: (v) => <ImageEditRoutePage values={v} />,
-  imageViewer: (v) => <ImageViewerScreen args={v} />,
-  publishOption: (v) => <PublishOptionPage setting={v.setting} />,
+  imageViewer: (v) => <ImageViewerScreen args={v} host={_courier} />,
+  publishOption: (v) => <PublishOptionPage setting={v.setting} host={_courier} bus={RxBus} />,
   rosReadyMaintenancePopup: (v) => <RosReadyMaintenancePopupPage message={v.message} />,
   myBlogIsRestrictedPopup: (v) => <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} />,
   categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,
@@ -312,8 +315,8 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     />
   ),
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
-  murmelPopup: (v) => <MurmelPopupPage {...v} />,
-  publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} />,
+  murmelPopup: (v) => <MurmelPopupPage {...v} closeMurmel={(params) => _courier.editorOnCloseMurmel(params)} />,
+  publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} env={publishDialogEnvironment} />,
   commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
   readOnlyWebView: (v) => <ReadOnlyWebViewRoute url={v.url} />,
@@ -341,7 +344,11 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   tagDetail: (v) => <TagSearchRoutePage values={v} />,
   myVideo: (v) => <MyVideosRoutePage searchKeyword={v.searchKeyword} sortType={v.sortType} />,
   myVideosPrivateSizeLimitPopup: (v) => (
-    <MyVideosPrivateSizeLimitPopupRoutePage type={v.type} editorEnterTypeKey={v.editorEnterType} />
+    <MyVideosPrivateSizeLimitPopupRoutePage
+      type={v.type}
+      editorEnterTypeKey={v.editorEnterType}
+      closeEditor={(...args) => _courier.editorClose(...args)}
+    />
   ),
   addBuddy: (v) => <BuddyAddRoutePage {...v} />,
   buddySetting: (v) => <BuddyAddRoutePage {...v} />,
@@ -449,5 +456,12 @@ function RosReadyMaintenancePopupPage({ message }: { message: string }) {
 /** The restriction notice the editor opens; it reports its close under `alertId`. */
 function MyBlogRestrictedDialogPage({ userId, alertId }: { userId: string; alertId: string }) {
   const close = useCloseOwnRoute();
-  return <MyBlogRestrictedDialog userId={userId} alertId={alertId} close={close} />;
+  return (
+    <MyBlogRestrictedDialog
+      userId={userId}
+      alertId={alertId}
+      close={close}
+      reportClose={(id) => _courier.onCloseSimpleAlert(id, true, true)}
+    />
+  );
 }

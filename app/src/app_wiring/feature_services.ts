@@ -18,6 +18,7 @@ import { setBuddyGroupAddOpener } from '@/features/news/buddy_group_add_opener';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
+import { setQuizzoScheduleSource } from '@/features/setting/notification/quizzo_schedule_source';
 // The host's callbacks and the launch already load these two with the app: a lazy load would save nothing.
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { setDomainAbTestRefresher } from '@/features/domain_setting/domain_setting_environment';
@@ -54,6 +55,11 @@ export function installFeatureServices(): void {
     hideRecommendedPost: async (...args) => (await feedCommands()).hideRecommendedPost(...args),
     showRecommendedPost: async (...args) => (await feedCommands()).showRecommendedPost(...args),
   });
+  // The notification settings schedule the question alarms as the push handling does; the schedule
+  // reads the preferences only, never the unread count.
+  setQuizzoScheduleSource(async () =>
+    (await import('@/host_callbacks/bg_push_wiring')).bgPush(async () => 0).notificationGetQuizzoSchedule(),
+  );
   // The recommendation tab reads the launch's A/B assignments (its first block, its A/B event).
   setExplorationAbTestsSource(() => globalAbTestInfo.value);
   // The first cards ask for their counts as they mount; the comments' code (with its photo tools)

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { _courier } from '@/common/courier/courier';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { DomainState, type DomainStateValue } from '@/features/domain_setting/domain_state';
 import { launchFailure } from './launch_failure.ts';
@@ -34,7 +35,7 @@ export function BGDomainEntryRouter({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(subscribeDomainState, gateState, gateState);
   switch (state) {
     case 'welcome':
-      return <DomainWelcomeScreen />;
+      return <DomainWelcomeScreen requestLogout={() => _courier.authRequestLogout()} />;
     case 'error':
       return <DomainWelcomeErrorView onRetry={() => void runLoginChange()} />;
     default:

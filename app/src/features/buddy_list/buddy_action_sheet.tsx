@@ -3,7 +3,6 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { _courier } from '@/common/courier/courier';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BuddyActionSheetTile } from '@/common/widget/buddy/buddy_action_sheet_tile';
 import { BuddyActionType } from '@/common/widget/buddy/buddy_action_type';
@@ -124,7 +123,7 @@ function BuddyActionSheet({
         buddy.blogId,
         (moved) => {
           if (!moved) return;
-          void _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
+          void bloc.host.refreshBlogHomeCover();
           void bloc.refreshAndOpenBuddyGroup(moved);
         },
         row.trackingCode,

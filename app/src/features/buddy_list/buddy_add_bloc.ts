@@ -11,6 +11,7 @@ import { BuddyOperationError } from './model/buddy_error_message.ts';
 import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
 import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
+import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 
 export const DEFAULT_REQUEST_MESSAGE = '우리 서로이웃해요~';
@@ -60,6 +61,8 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
     private readonly source: BuddyAddSource = new BuddyManageDataSource(),
     private readonly listSource: Pick<BuddyListDataSource, 'fetchFollowings'> = new BuddyListDataSource(),
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+    /** The host's refreshes after a change of relation or a failed step. */
+    readonly host: BuddyHost = appBuddyHost,
   ) {
     super({
         buddyInfo: BuddyDto.empty,

@@ -5,7 +5,6 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { _courier } from '@/common/courier/courier';
 import { navigatorStackSize } from '@/common/engine/launch_values';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ScreenLauncher, type BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
@@ -403,7 +402,7 @@ async function runStep(
     if (bloc.isClosed) return;
     await showStepError(navigator, bloc, error, { buddyScreenState: state });
     await new Promise((resolve) => setTimeout(resolve, HOST_REFRESH_DELAY_MS));
-    await _courier.refresh().catch(() => undefined);
+    await bloc.host.refreshHostScreens();
   }
 }
 
@@ -449,7 +448,7 @@ async function withdrawRequest(
   if (pop) return void (await pop());
   if (closesPage) {
     navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
-    await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
+    await bloc.host.refreshBlogHomeCover();
   }
 }
 

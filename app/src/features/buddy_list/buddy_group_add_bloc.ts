@@ -1,4 +1,5 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
@@ -24,6 +25,8 @@ export interface BuddyGroupAddForm {
 export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
   constructor(
     private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
+    /** Where the neighbour feed hears of a new group. */
+    readonly host: Pick<BuddyHost, 'refreshFeedGroups'> = appBuddyHost,
   ) {
     super({ groupName: '', isOpenGroup: true, isFailed: false });
   }

@@ -4,7 +4,6 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
@@ -56,7 +55,7 @@ export function BuddyGroupAddScreen() {
         isRosError: () => bgRosChecker().isRosError(),
         isMounted: () => !bloc.isClosed,
         pop: (result) => navigator.pop(result),
-        refreshGroups: () => RxBus.refresh('buddy_news', { section: 'buddyGroup' }),
+        refreshGroups: () => bloc.host.refreshFeedGroups(),
       });
     } finally {
       if (!bloc.isClosed) setBusy(false);

@@ -19,6 +19,7 @@ import { isSameBuddy } from './buddy_tile_rules.ts';
 import type { BuddyDto } from './model/buddy_dto.ts';
 import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
 import { postMigrationToastText } from './post_migration_toast.ts';
+import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 
 /** One neighbour list: its tab, sort, search, pages and group view. */
 export class BuddyListBloc extends BuddyListGetters {
@@ -37,6 +38,8 @@ export class BuddyListBloc extends BuddyListGetters {
     isMe: boolean = userId === BGLoginService.instance.blogIdOrUserId,
     /** Shows a toast with a help link; the own list's migration check calls it. */
     private readonly onToast: (text: string) => void = () => undefined,
+    /** The host's refreshes, and the other screens' refreshes of the list. */
+    readonly host: BuddyHost = appBuddyHost,
   ) {
     super(isMe, tab, sort);
     this.requests = new BuddyListRequests(source, userId, isMe);

@@ -4,11 +4,8 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { _courier } from '@/common/courier/courier';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
@@ -95,7 +92,7 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
         void owned.load();
         // The title names the owner once known; without it the title has no nickname.
         if (!owned.isMe) void owner.load();
-        const subscription = RxBus.register(RefreshEvent, 'buddy_list').listen((event) => {
+        const subscription = owned.host.listRefreshes().listen((event) => {
           const inGroup = owned.lastOpenedGroupBuddy;
           if (inGroup) {
             void owned.refreshAndOpenBuddyGroup(inGroup);
@@ -372,7 +369,7 @@ function BuddyRow({
   const trackingCode = trackingCodeOf(bloc);
   const onResult = (result: BuddyDto | undefined) => {
     if (!result) return;
-    void _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
+    void bloc.host.refreshBlogHomeCover();
     bloc.replaceBuddy(result);
   };
   const openBlog = (opened: BuddyDto) => {

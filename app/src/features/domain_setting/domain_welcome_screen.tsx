@@ -1,13 +1,17 @@
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import styles from './domain_welcome_screen.module.css';
 
+export interface DomainWelcomeScreenProps {
+  /** Signs the user out through the host, so that another id can sign in. */
+  readonly requestLogout: () => Promise<void>;
+}
+
 /** The first-run screen of a signed-in user who has not opened a blog yet. */
-export function DomainWelcomeScreen() {
+export function DomainWelcomeScreen({ requestLogout }: DomainWelcomeScreenProps) {
   const navigator = useNavigator();
   const createBlogId = () => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'bsu.signup');
@@ -15,7 +19,7 @@ export function DomainWelcomeScreen() {
   };
   const loginWithOtherId = async () => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'bsu.login');
-    await _courier.authRequestLogout();
+    await requestLogout();
   };
   return (
     <BGDoubleBackPressExitScope>

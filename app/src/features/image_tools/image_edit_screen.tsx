@@ -2,7 +2,6 @@ import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -17,14 +16,13 @@ import { BGCrop, type BGCropState } from './bg_crop.tsx';
 import { ImageEditSourceCubit } from './image_edit_source_cubit.ts';
 import type { CropShape } from './crop_shape.ts';
 import {
+  cancelCropImage,
   cropImageHotfix641,
   didFinishEditingImageFilePath,
-  tempPath,
+  imageSourcePath,
   writeCropResult,
 } from './image_edit_service.ts';
 import styles from './image_edit_screen.module.css';
-
-const SOURCE_WAIT_MS = 1000;
 
 export interface ImageEditScreenProps {
   readonly fileName?: string;
@@ -32,23 +30,6 @@ export interface ImageEditScreenProps {
   /** Receives (uncropped temp path, cropped temp path) instead of the upload event. */
   readonly onComplete?: (originalTempPath: string, croppedTempPath: string) => void;
   readonly cropShape: CropShape;
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The file the screen crops, after its one-second wait; null when there is none. */
-export async function imageSourcePath(
-  { fileName, filePath }: Pick<ImageEditScreenProps, 'fileName' | 'filePath'>,
-  convertHeic: (path: string) => Promise<string | null> = (path) => _courier.convertHeicToJpg(path),
-  waitMs = SOURCE_WAIT_MS,
-): Promise<string | null> {
-  await wait(waitMs);
-  if (fileName) return tempPath(fileName);
-  if (filePath) {
-    if (filePath.endsWith('heic') || filePath.endsWith('HEIC')) return (await convertHeic(filePath)) ?? '';
-    return filePath;
-  }
-  return null;
 }
 
 function subscribeOrientation(listener: () => void): () => void {
@@ -88,7 +69,7 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
     mounted.current = true;
     if (!route) return;
     const onWillPop = async () => {
-      await _courier.cancelCropImage();
+      await cancelCropImage();
       return true;
     };
     route.addScopedWillPopCallback(onWillPop);
@@ -100,7 +81,7 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
 
   const onCancel = () => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, 'rlc*e.back');
-    void _courier.cancelCropImage();
+    void cancelCropImage();
     void globalPop();
   };
 

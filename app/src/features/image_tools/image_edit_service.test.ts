@@ -7,11 +7,11 @@ import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import type { CropShape } from './crop_shape.ts';
 import {
   imageSelectTypeFor,
+  imageSourcePath,
   isReadableImagePath,
   openImageEditor,
   type OpenImageEditorDeps,
 } from './image_edit_service.ts';
-import { imageSourcePath } from './image_edit_screen.tsx';
 
 function listen(): ActionEvent[] {
   const events: ActionEvent[] = [];

@@ -91,6 +91,27 @@ export async function didFinishEditingImageFilePath(
   await uploadImageFilePath(croppedTempPath, '', imageSelectTypeFor(shape, stackPaths()), originalTempPath);
 }
 
+const SOURCE_WAIT_MS = 1000;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The file the crop screen shows, after its one-second wait; null when there is none. */
+export async function imageSourcePath(
+  { fileName, filePath }: { readonly fileName?: string; readonly filePath?: string },
+  convertHeic: (path: string) => Promise<string | null> = (path) => _courier.convertHeicToJpg(path),
+  waitMs = SOURCE_WAIT_MS,
+): Promise<string | null> {
+  await wait(waitMs);
+  if (fileName) return tempPath(fileName);
+  if (filePath) {
+    if (filePath.endsWith('heic') || filePath.endsWith('HEIC')) return (await convertHeic(filePath)) ?? '';
+    return filePath;
+  }
+  return null;
+}
+
+/** Tells the host the crop was given up; resolves with its answer. */
+export const cancelCropImage = (): Promise<boolean> => _courier.cancelCropImage();
+
 /** Asks the host to cut the file with `rect` (fractions of the image) and gives the cut file's path. */
 export async function cropImageHotfix641(rect: CropRect, path: string): Promise<string> {
   return _courier.cropImage(path, 1.0, rect.top, rect.left, rect.top + rect.height, rect.left + rect.width);

@@ -5,7 +5,7 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef 
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { unescape } from '@/common/converter/unescape';
-import { _courier } from '@/common/courier/courier';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
@@ -170,8 +170,11 @@ function ZoomablePage({
 
 const NO_URLS: readonly string[] = [];
 
+/** Where the viewer's "저장" sheet saves the shown picture. */
+export type ImageViewerSaveHost = Pick<BGCourierHostFunction, 'saveImageToPhone' | 'saveImageToStashy'>;
+
 /** The full-screen viewer of one post's images, a blog's profile image, or a comment's image. */
-export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
+export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host: ImageViewerSaveHost }) {
   const navigator = useNavigator();
   const [imageList] = useState(() => new ImageViewerImageListCubit());
   const urls = useCubitState(imageList).data ?? NO_URLS;
@@ -314,9 +317,9 @@ export function ImageViewerScreen({ args }: { args: ImageViewerArgs }) {
   const onSave = () => {
     click('epc.save');
     const url = currentUrl;
-    const actions = [new BGAction('휴대폰에 저장', false, () => void _courier.saveImageToPhone(url))];
+    const actions = [new BGAction('휴대폰에 저장', false, () => void host.saveImageToPhone(url))];
     if (args.isStashyInstalled) {
-      actions.push(new BGAction('보르다 STASHY에 저장', false, () => void _courier.saveImageToStashy(url)));
+      actions.push(new BGAction('보르다 STASHY에 저장', false, () => void host.saveImageToStashy(url)));
     }
     void actionSheet(actions, navigator);
   };

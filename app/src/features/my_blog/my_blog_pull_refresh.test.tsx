@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { appMyBlogEnvironment } from './my_blog_environment.ts';
 import { refreshByPull } from './my_blog_screen.tsx';
 
 beforeEach(() => vi.useFakeTimers());
@@ -16,9 +17,10 @@ describe('pulling the blog home to refresh', () => {
       tabRefreshes.push(event.parameters),
     );
     let done = false;
-    void refreshByPull(() => new Promise((resolve) => setTimeout(resolve, reloadMs))).then(
-      () => (done = true),
-    );
+    void refreshByPull(
+      () => new Promise((resolve) => setTimeout(resolve, reloadMs)),
+      appMyBlogEnvironment,
+    ).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(doneMs - 1);
     expect(done).toBe(false);
     expect(tabRefreshes).toEqual([]);

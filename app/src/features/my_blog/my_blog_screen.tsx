@@ -6,8 +6,6 @@ import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
@@ -37,6 +35,7 @@ import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
 import { useMyBlogNotifier, useMyBlogSelection } from './my_blog_notifier_hook.ts';
+import { appMyBlogEnvironment, type MyBlogEnvironment } from './my_blog_environment.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
@@ -89,9 +88,12 @@ const SECTION_CACHE_EXTENT = 400;
  * A pull's reload: the indicator shows until both the reload and two seconds are over, then the
  * home's tab bar is told to refresh as well.
  */
-export async function refreshByPull(reload: () => Promise<void>): Promise<void> {
+export async function refreshByPull(
+  reload: () => Promise<void>,
+  environment: Pick<MyBlogEnvironment, 'refreshTab'>,
+): Promise<void> {
   await Promise.all([reload(), new Promise((resolve) => setTimeout(resolve, PULL_REFRESH_MIN_MS))]);
-  RxBusHelper.refreshTab(0);
+  environment.refreshTab(0);
 }
 
 /**
@@ -267,6 +269,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     allBlocksShownNotifier,
     reload,
     start,
+    environment: appMyBlogEnvironment,
   };
 }
 
@@ -356,7 +359,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
             header={{ extraHeight: 10, offset: 40, indicator: <BGLoadingIndicator /> }}
             footer={<></>}
             cacheExtent={SECTION_CACHE_EXTENT * enabled}
-            onPullToRefresh={() => refreshByPull(scope.reload)}
+            onPullToRefresh={() => refreshByPull(scope.reload, scope.environment)}
             label="블로그 홈"
           >
             {list.map(
@@ -589,7 +592,7 @@ const AppBarSlot = memo(function AppBarSlot() {
       onSelectCategory={(category) => void onSelectCategory(category)}
       onTapMyBlog={() => {
         if (state.blogId === ownId) {
-          RxBus.action('GnbNudgeKey', { needDelay: 'true' });
+          scope.environment.nudgeTabBar();
           void scrolling.refreshOrScrollToTop();
         } else void new ScreenLauncher().openMyBlog('blog_bloghome', { blogId: ownId });
       }}

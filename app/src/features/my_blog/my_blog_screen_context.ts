@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { MyBlogEditFlow } from './my_blog_edit_flow.ts';
+import type { MyBlogEnvironment } from './my_blog_environment.ts';
 import type { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';
@@ -27,6 +28,8 @@ export interface MyBlogScreenScope {
   readonly reload: (options?: { isInit?: boolean }) => Promise<void>;
   /** Opens the page: the first load, then what the page does once it has its blocks. */
   readonly start: () => Promise<void>;
+  /** The host and the other screens, as the page's views reach them. */
+  readonly environment: MyBlogEnvironment;
 }
 
 export const MyBlogScreenContext = createContext<MyBlogScreenScope | null>(null);

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { _courier } from '@/common/courier/courier';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
 import { EditorEnterType } from '@/common/editor/editor_enter_type';
@@ -19,13 +18,12 @@ import { MyVideosPrivateSizeLimitPopupRoutePage } from './show_my_videos_private
 vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
 
 let effects: string[] = [];
+const closeEditor = async (flag: boolean, params: Readonly<Record<string, string>>) =>
+  void effects.push(`editorClose ${flag} ${JSON.stringify(params)}`);
 
 beforeEach(() => {
   effects = [];
   vi.mocked(globalPop).mockImplementation(async () => void effects.push('globalPop'));
-  vi.spyOn(_courier, 'editorClose').mockImplementation(async (flag, params) => {
-    effects.push(`editorClose ${flag} ${JSON.stringify(params)}`);
-  });
   vi.spyOn(ScreenLauncher.prototype, 'openMyVideo').mockImplementation(async () =>
     effects.push('openMyVideo'),
   );
@@ -40,6 +38,7 @@ function show(type: Type, editorEnterType?: EditorEnterType) {
       type={type}
       editorEnterType={editorEnterType}
       close={() => effects.push('close')}
+      closeEditor={closeEditor}
     />,
   );
   return screen.getByRole('alertdialog', { name: '비공개 동영상 용량 제한 안내' });
@@ -118,7 +117,11 @@ describe('MyVideosPrivateSizeLimitPopupRoutePage', () => {
       new Route({
         settings: { name: 'my_videos_private_size_limit_popup' },
         builder: () => (
-          <MyVideosPrivateSizeLimitPopupRoutePage type={type} editorEnterTypeKey={editorEnterTypeKey} />
+          <MyVideosPrivateSizeLimitPopupRoutePage
+            type={type}
+            editorEnterTypeKey={editorEnterTypeKey}
+            closeEditor={closeEditor}
+          />
         ),
       }),
     );

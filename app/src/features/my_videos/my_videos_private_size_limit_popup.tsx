@@ -1,4 +1,4 @@
-import { _courier } from '@/common/courier/courier';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { globalPop } from '@/common/widget/global_pop';
@@ -16,6 +16,8 @@ export interface MyVideosPrivateSizeLimitPopupProps {
   readonly editorEnterType?: EditorEnterType;
   /** Closes the popup's own route. */
   readonly close: () => void;
+  /** The host's editor close, used when the editor opened the notice. */
+  readonly closeEditor?: BGCourierHostFunction['editorClose'];
 }
 
 const ignore = () => undefined;
@@ -25,15 +27,17 @@ export function MyVideosPrivateSizeLimitPopup({
   type,
   editorEnterType,
   close,
+  closeEditor,
 }: MyVideosPrivateSizeLimitPopupProps) {
   const look = MY_VIDEOS_PRIVATE_SIZE_LIMIT_POPUP_LOOKS[type];
-  const fromEditor = type === MyVideosPrivateSizeLimitPopupType.tryUpload && editorEnterType !== undefined;
+  const fromEditor =
+    type === MyVideosPrivateSizeLimitPopupType.tryUpload && editorEnterType !== undefined && closeEditor !== undefined;
   // The editor's notice sits on top of the app's navigator, so closing pops whatever is on top.
   const closeFirst = () =>
     type === MyVideosPrivateSizeLimitPopupType.tryUpload ? void globalPop() : close();
   // The host closes the editor, then opens the target; a post being modified is not kept as a draft.
   const closeEditorTowards = (navigationTargetPath: string) =>
-    _courier.editorClose(editorEnterType !== EditorEnterType.modify, { navigationTargetPath }).catch(ignore);
+    closeEditor?.(editorEnterType !== EditorEnterType.modify, { navigationTargetPath }).catch(ignore);
 
   const onButton = (index: number) => {
     closeFirst();

@@ -2,6 +2,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { toEditorEnterType } from '@/common/editor/editor_enter_type';
 import {
   toMyVideosPrivateSizeLimitPopupType,
@@ -26,9 +27,11 @@ export async function showMyVideosPrivateSizeLimitPopup(
 export function MyVideosPrivateSizeLimitPopupRoutePage({
   type,
   editorEnterTypeKey,
+  closeEditor,
 }: {
   type: string;
   editorEnterTypeKey: string;
+  closeEditor: BGCourierHostFunction['editorClose'];
 }) {
   const navigator = useNavigator();
   const route = useModalRoute();
@@ -42,6 +45,7 @@ export function MyVideosPrivateSizeLimitPopupRoutePage({
       type={toMyVideosPrivateSizeLimitPopupType(type)}
       editorEnterType={toEditorEnterType(editorEnterTypeKey)}
       close={close}
+      closeEditor={closeEditor}
     />
   );
 }

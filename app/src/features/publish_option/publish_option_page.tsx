@@ -1,7 +1,8 @@
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import { PublishOptionSetting } from './model/publish_option_setting.ts';
-import { PublishOptionScreen } from './publish_option_screen.tsx';
+import { PublishOptionScreen, type PublishOptionHost } from './publish_option_screen.tsx';
+import type { PublishOptionBus } from './publish_option_bus.ts';
 
 /** The setting of the route argument; the default setting when it is absent or unreadable. */
 export function publishOptionSettingOf(argument: string | undefined): PublishOptionSetting {
@@ -17,6 +18,14 @@ export function publishOptionSettingOf(argument: string | undefined): PublishOpt
 }
 
 /** The page of the route "publish_option". */
-export function PublishOptionPage({ setting }: { setting?: string }) {
-  return PublishOptionScreen.blocBind(publishOptionSettingOf(setting));
+export function PublishOptionPage({
+  setting,
+  host,
+  bus,
+}: {
+  setting?: string;
+  host: PublishOptionHost;
+  bus: PublishOptionBus;
+}) {
+  return PublishOptionScreen.blocBind(publishOptionSettingOf(setting), host, bus);
 }

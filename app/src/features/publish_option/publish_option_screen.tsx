@@ -4,7 +4,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import closeIcon from '@/assets/svg/symbols/topNavigationClose.svg';
-import { _courier } from '@/common/courier/courier';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -36,6 +36,7 @@ import { PublishOptionSubjectScreen } from './subject/publish_option_subject_scr
 import { PublishOptionTagEditScreen } from './tag_edit/publish_option_tag_edit_screen.tsx';
 import { PublishOptionWriteScreen } from './write/publish_option_write_screen.tsx';
 import styles from './publish_option_screen.module.css';
+import type { PublishOptionBus } from './publish_option_bus.ts';
 
 /** How long the sheet takes to slide in or out. */
 export const PUBLISH_OPTION_ANIMATION_MS = 250;
@@ -100,9 +101,15 @@ export function scrapHiddenType(
   return ContentScrapHiddenType.notHidden;
 }
 
+/** What the sheet tells the host's editor as it opens and closes. */
+export type PublishOptionHost = Pick<
+  BGCourierHostFunction,
+  'editorSyncContextBeforeToCurrent' | 'editorOnClosePublishOption'
+>;
+
 export const PublishOptionScreen = {
   /** The sheet over its four cubits, the first carrying the setting the editor opened it with. */
-  blocBind(setting: PublishOptionSetting) {
+  blocBind(setting: PublishOptionSetting, host: PublishOptionHost, bus: PublishOptionBus) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -128,14 +135,14 @@ export const PublishOptionScreen = {
           />,
         ]}
       >
-        <PublishOptionSheet />
+        <PublishOptionSheet host={host} bus={bus} />
       </VordaMultiBlocProvider>
     );
   },
 };
 
 /** The "발행 옵션" bottom sheet the editor opens before a post goes out. */
-export function PublishOptionSheet() {
+export function PublishOptionSheet({ host, bus }: { host: PublishOptionHost; bus: PublishOptionBus }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionCubit);
   const subjectCubit = useVordaBloc(PublishOptionSubjectCubit);
@@ -169,7 +176,7 @@ export function PublishOptionSheet() {
   useEffect(() => {
     mounted.current = true;
     click('pst');
-    void _courier.editorSyncContextBeforeToCurrent().catch(() => undefined);
+    void host.editorSyncContextBeforeToCurrent().catch(() => undefined);
     // the sheet slides in on the frame after it was first drawn below the screen
     const frame = requestAnimationFrame(() => setVisible(true));
     void (async () => {
@@ -180,7 +187,7 @@ export function PublishOptionSheet() {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [subjectCubit, marketCubit]);
+  }, [subjectCubit, marketCubit, host]);
 
   const hide = async () => {
     if (closing.current) return;
@@ -189,7 +196,7 @@ export function PublishOptionSheet() {
     await Promise.all([
       save(),
       // the sheet closes even when the host does not hear of it
-      _courier.editorOnClosePublishOption().catch(() => undefined),
+      host.editorOnClosePublishOption().catch(() => undefined),
       wait(PUBLISH_OPTION_ANIMATION_MS),
     ]);
     await globalPop();
@@ -225,7 +232,7 @@ export function PublishOptionSheet() {
         fullscreenDialog: true,
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()))}
+            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()), bus)}
           />
         ),
       }),
@@ -258,7 +265,7 @@ export function PublishOptionSheet() {
         settings: { name: 'publish_option_category' },
         fullscreenDialog: true,
         builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen)} />
+          <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryScreen.blocBind(chosen, bus)} />
         ),
       }),
     );
@@ -287,7 +294,7 @@ export function PublishOptionSheet() {
         settings: { name: 'publish_option_subject' },
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel)}
+            child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel, bus)}
           />
         ),
       }),

@@ -3,7 +3,7 @@ import { TKitThrottler } from 'toolkit/util/tkit_throttler';
 import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { _courier } from '@/common/courier/courier';
+import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -15,6 +15,8 @@ import styles from './murmel_popup.module.css';
 interface MurmelPopupProps {
   readonly murmelComponentId: string;
   readonly accounts: readonly MurmelInfoItem[];
+  /** Hands the chosen account to the host's editor. */
+  readonly closeMurmel: BGCourierHostFunction['editorOnCloseMurmel'];
 }
 
 /** The popup that names the chat account of a chat component, starting at the component's current account. */
@@ -41,11 +43,13 @@ MurmelPopup.blocBind = (
   initialSelectedIndex: number,
   accounts: readonly MurmelInfoItem[],
   murmelComponentId: string,
+  closeMurmel: MurmelPopupProps['closeMurmel'],
 ) => (
   <MurmelPopup
     initialSelectedIndex={initialSelectedIndex}
     accounts={accounts}
     murmelComponentId={murmelComponentId}
+    closeMurmel={closeMurmel}
   />
 );
 
@@ -54,15 +58,18 @@ export function MurmelPopupPage({
   initialSelectedIndex,
   accounts,
   murmelComponentId,
+  closeMurmel,
 }: {
   initialSelectedIndex: number;
   accounts: readonly unknown[];
   murmelComponentId: string;
+  closeMurmel: MurmelPopupProps['closeMurmel'];
 }) {
   return MurmelPopup.blocBind(
     initialSelectedIndex,
     accounts.map((value) => MurmelInfoItem.fromJson(value)),
     murmelComponentId,
+    closeMurmel,
   );
 }
 
@@ -83,7 +90,7 @@ function CheckBox({ isSelected }: { isSelected: boolean }) {
   );
 }
 
-function MurmelPopupView({ murmelComponentId, accounts }: MurmelPopupProps) {
+function MurmelPopupView({ murmelComponentId, accounts, closeMurmel }: MurmelPopupProps) {
   const cubit = useVordaBloc(MurmelAccountCubit);
   const throttle = useRef(new TKitThrottler(500));
   const hasChoice = accounts.length > 1;
@@ -95,9 +102,9 @@ function MurmelPopupView({ murmelComponentId, accounts }: MurmelPopupProps) {
   const confirm = async () => {
     logClick('rlk.done');
     const chosen = accounts[cubit.state.data ?? 0] ?? MurmelInfoItem.create();
-    void _courier
-      .editorOnCloseMurmel({ murmelComponentId, murmelAccount: JSON.stringify(chosen.toJson()) })
-      .catch(() => undefined);
+    void closeMurmel({ murmelComponentId, murmelAccount: JSON.stringify(chosen.toJson()) }).catch(
+      () => undefined,
+    );
     await globalPop();
   };
 

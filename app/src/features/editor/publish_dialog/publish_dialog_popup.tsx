@@ -5,20 +5,21 @@ import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { CountInfo, PublishDialogCountCubit, PublishDialogState, PublishDialogStateCubit } from './publish_dialog_cubits.ts';
+import type { PublishDialogEnvironment } from './publish_dialog_environment.ts';
 import styles from './publish_dialog_popup.module.css';
-
-export const PUBLISH_DIALOG_PATH = 'publish_dialog_popup';
 
 const INTEGER = /^[+-]?\d+$/;
 const integerOf = (text: string | undefined) => (text !== undefined && INTEGER.test(text) ? Number.parseInt(text, 10) : undefined);
 
+interface PublishDialogPopupProps {
+  readonly isTempSave: boolean;
+  readonly env: PublishDialogEnvironment;
+}
+
 /** The progress dialog of a publish or a draft save, with its two cubits. */
-export function PublishDialogPopup({ isTempSave }: { isTempSave: boolean }) {
+export function PublishDialogPopup({ isTempSave, env }: PublishDialogPopupProps) {
   return (
     <VordaMultiBlocProvider
       providers={[
@@ -26,17 +27,19 @@ export function PublishDialogPopup({ isTempSave }: { isTempSave: boolean }) {
         <VordaBlocProvider key="state" type={PublishDialogStateCubit} create={() => new PublishDialogStateCubit()} />,
       ]}
     >
-      <PublishDialogView isTempSave={isTempSave} />
+      <PublishDialogView isTempSave={isTempSave} env={env} />
     </VordaMultiBlocProvider>
   );
 }
 
-PublishDialogPopup.blocBind = (isTempSave: boolean) => <PublishDialogPopup isTempSave={isTempSave} />;
+PublishDialogPopup.blocBind = (isTempSave: boolean, env: PublishDialogEnvironment) => (
+  <PublishDialogPopup isTempSave={isTempSave} env={env} />
+);
 
 // Only the bus actions close the dialog: the device's back leaves it on screen.
 const refuseBack = async () => false;
 
-function PublishDialogView({ isTempSave }: { isTempSave: boolean }) {
+function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
   const count = useVordaBloc(PublishDialogCountCubit);
   const state = useVordaBloc(PublishDialogStateCubit);
   const navigator = useNavigator();
@@ -48,7 +51,7 @@ function PublishDialogView({ isTempSave }: { isTempSave: boolean }) {
     const close = () => {
       if (route) navigator.removeRoute(route);
     };
-    const subscription = RxBus.register(ActionEvent, PUBLISH_DIALOG_PATH).listen(({ parameters }) => {
+    const subscription = env.actions().listen(({ parameters }) => {
       const params = parameters as Readonly<Record<string, string | undefined>>;
       switch (params.action ?? '') {
         case 'updateUploadProgress':
@@ -58,7 +61,7 @@ function PublishDialogView({ isTempSave }: { isTempSave: boolean }) {
           state.update();
           break;
         case 'uploadCancel':
-          void _courier.editorPublishControllerCancel().catch(() => undefined);
+          void env.cancelPublish().catch(() => undefined);
           close();
           break;
         case 'finish':
@@ -67,7 +70,7 @@ function PublishDialogView({ isTempSave }: { isTempSave: boolean }) {
       }
     });
     return () => subscription.cancel();
-  }, [count, state, navigator, route]);
+  }, [count, state, navigator, route, env]);
 
   return (
     <TKitWillPopScope onWillPop={refuseBack}>
@@ -102,7 +105,7 @@ function PublishDialogView({ isTempSave }: { isTempSave: boolean }) {
                   onClick={() =>
                     throttle.current.run(() => {
                       if (isCompleted) return;
-                      RxBus.action(PUBLISH_DIALOG_PATH, { action: 'uploadCancel' });
+                      env.postCancel();
                     })
                   }
                 >

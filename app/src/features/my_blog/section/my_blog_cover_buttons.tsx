@@ -5,7 +5,6 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { _courier } from '@/common/courier/courier';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { isTablet } from '@/common/layout/adaptive_layout';
@@ -14,7 +13,6 @@ import { openUrl } from '@/common/url/open_url';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
 import type { SettingCategory } from '@/common/setting/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
 import type { CoverStyle } from '../model/cover_style.ts';
@@ -29,23 +27,6 @@ import styles from './my_blog_cover_section.module.css';
 
 export const NO_POST_IN_CATEGORY_TOAST = '해당 카테고리에 작성한 글이 없습니다.';
 export const OFFLINE_TOAST = '인터넷 연결이 오프라인 상태입니다.';
-
-// What the host's neighbour list is told of a new relation.
-const NEW_RELATION_CODE = new Map<BuddyStatus, string>([
-  [BuddyStatus.both, '1'],
-  [BuddyStatus.buddy, '2'],
-  [BuddyStatus.none, '3'],
-  [BuddyStatus.rss, '5'],
-]);
-
-/** After a neighbour change every engine redraws the blog home's cover, then the neighbour list. */
-export async function refreshAfterBuddyChange(buddy: BuddyDto | undefined): Promise<void> {
-  if (!buddy) return;
-  await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' });
-  await _courier.refreshAllFrontendScreen('buddy_list', {
-    newRelation: NEW_RELATION_CODE.get(buddy.relation) ?? '',
-  });
-}
 
 interface OptionalButtonProps {
   readonly coverStyle: CoverStyle;
@@ -160,7 +141,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   onSelectCategory,
   inactive = false,
 }: MyBlogCoverButtonsProps) {
-  const { state, clickLog } = useMyBlogScreen();
+  const { state, clickLog, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
@@ -180,7 +161,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
     }
     const isBuddy = relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
     if (!isBuddy) hapticLightImpact();
-    void openBuddyAddScreen(blogId, (buddy) => void refreshAfterBuddyChange(buddy), 'blog_home', {
+    void openBuddyAddScreen(blogId, (buddy) => void home.refreshAfterBuddyChange(buddy), 'blog_home', {
       fromBlogHome: true,
       ...(isBuddy
         ? {
@@ -242,7 +223,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
           blogId,
           (buddy) => {
             if (!buddy || buddy.relation === BuddyStatus.none) return;
-            void changeNotification(true).then(() => refreshAfterBuddyChange(buddy));
+            void changeNotification(true).then(() => home.refreshAfterBuddyChange(buddy));
           },
           'blog_home',
           { fromBlogHome: true },

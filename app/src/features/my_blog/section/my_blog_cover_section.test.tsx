@@ -7,6 +7,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { MarketStatus } from '@/features/market/model/market_status';
 import { BusinessInfoDto } from '../model/business_info_dto.ts';
 import { CoverStyle } from '../model/cover_style.ts';
+import { appMyBlogEnvironment } from '../my_blog_environment.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
 import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
@@ -16,7 +17,12 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The cover of `state`'s blog; `onCommit` hears each time React draws it again. */
 function renderCover(state: MyBlogScreenState, clickLog = vi.fn(), onCommit = () => undefined) {
-  const scope = { state, clickLog, scrollElement: () => null } as unknown as MyBlogScreenScope;
+  const scope = {
+    state,
+    clickLog,
+    scrollElement: () => null,
+    environment: appMyBlogEnvironment,
+  } as unknown as MyBlogScreenScope;
   render(
     <NavigatorContext.Provider value={new NavigatorController()}>
       <MyBlogScreenContext.Provider value={scope}>

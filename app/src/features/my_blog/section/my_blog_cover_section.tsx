@@ -3,15 +3,11 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { _courier } from '@/common/courier/courier';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { base64ToBytes } from '@/common/format/base64';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
@@ -77,7 +73,7 @@ const css = (argb: number) =>
  */
 export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const { coverStyle, environment = appCoverSectionEnvironment } = props;
-  const { state, scrollElement, clickLog } = useMyBlogScreen();
+  const { state, scrollElement, clickLog, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
   const coverNotifier = state.notifiers.coverInfoNotifier;
   // What the cover shows, not the notifier's loading flag: a load starting draws nothing new.
@@ -141,7 +137,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
 
   // A profile picture changed from the owner's picture viewer is saved at once.
   useEffect(() => {
-    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) => {
+    const subscription = home.imageUploads().listen((event) => {
       if (!mounted.current) return;
       const parameters = event.parameters as Record<string, unknown>;
       const status = typeof parameters.state === 'string' ? parameters.state : '';
@@ -156,7 +152,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
           await state.notifiers.coverInfoNotifier.setProfileImage(bytes);
           await state.notifiers.coverInfoNotifier.save();
           await state.notifiers.coverInfoNotifier.fetch();
-          RxBusHelper.refreshTab(4);
+          home.refreshTab(4);
         } catch (error) {
           if (error instanceof MyBlogException) props.onError(error);
           else if (mounted.current) await alert(navigator, '이미지를 저장하지 못했습니다.');
@@ -164,7 +160,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
       })();
     });
     return () => subscription.cancel();
-  }, [state, isMe, navigator, props]);
+  }, [state, isMe, navigator, props, home]);
 
   // The more sheet can open before the cover has come: its actions read the cover as it is when
   // tapped, and do nothing while no blog is known rather than share or block an empty one.
@@ -190,7 +186,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
       name,
       () => {
         void new ScreenLauncher().openHome(0);
-        void _courier.showToast('home', { message: `${name}님을 차단했습니다.`, emphasizedMessage: name });
+        void home.showHomeToast(`${name}님을 차단했습니다.`, name);
       },
       {
         needToast: false,

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { appMyBlogEnvironment } from '../my_blog_environment.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
 import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
@@ -22,6 +23,7 @@ function Shown({ state }: { state: MyBlogScreenState }) {
     state,
     clickLog: () => undefined,
     scrollElement: () => null,
+    environment: appMyBlogEnvironment,
   } as unknown as MyBlogScreenScope;
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -4,8 +4,6 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
@@ -69,7 +67,7 @@ async function hideKeyboard() {
  * buttons. The form's cubit puts every change into the cover's working value; nothing is sent from here.
  */
 export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverInfo }) {
-  const { state, clickLog, scrollElement } = useMyBlogScreen();
+  const { state, clickLog, scrollElement, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
   const coverStyle = useMyBlogNotifier(state.notifiers.sectionListNotifier).coverStyle;
   const blogNameBox = useRef<HTMLDivElement>(null);
@@ -109,11 +107,11 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
   }, [coverInfo]);
 
   useEffect(() => {
-    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) =>
-      form.heardImageEvent(event.parameters as Record<string, unknown>),
-    );
+    const subscription = home
+      .imageUploads()
+      .listen((event) => form.heardImageEvent(event.parameters as Record<string, unknown>));
     return () => subscription.cancel();
-  }, [form]);
+  }, [form, home]);
 
   // A check alert that the closing keyboard opened goes first.
   const readyForAction = async () => {

@@ -12,6 +12,7 @@ import {
 import { MyBlogSectionType } from '../model/my_blog_section.ts';
 import { MyBlogPopularPostsResultNotifier } from '../my_blog_bloc/my_blog_block_edit_notifiers.ts';
 import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
+import { appMyBlogEnvironment } from '../my_blog_environment.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogPopularPostBlock } from './my_blog_popular_post_section.tsx';
 import { encodeRepresentativeList } from './my_blog_popular_post_tabs.ts';
@@ -56,6 +57,7 @@ async function renderBlock({
       info: { isMe },
     },
     clickLog,
+    environment: appMyBlogEnvironment,
   } as unknown as MyBlogScreenScope;
   const view = render(
     <NavigatorContext.Provider value={new NavigatorController()}>

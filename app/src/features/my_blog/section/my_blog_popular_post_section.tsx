@@ -5,8 +5,6 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { BGDottedBorder } from '@/common/layout/bg_dotted_border';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { thumbnailSetting } from '@/common/settings/build_settings';
 import {
@@ -76,7 +74,7 @@ export function MyBlogPopularPostSection({
   isLoading,
   initialTab,
 }: MyBlogPopularPostSectionProps) {
-  const { state, clickLog } = useMyBlogScreen();
+  const { state, clickLog, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
   const notifier = useMyBlogNotifier(state.notifiers.popularPostsResultNotifier);
   const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
@@ -107,7 +105,7 @@ export function MyBlogPopularPostSection({
     latest.current = { tabs, onChanged, isEditing };
   });
   useEffect(() => {
-    const subscription = RxBus.register(ActionEvent, 'my_blog').listen((event) => {
+    const subscription = home.homeActions().listen((event) => {
       const text = event.parameters.representativeList;
       if (typeof text !== 'string' || text === '') return;
       void decodeRepresentativeList(text).then((posts) => {
@@ -119,7 +117,7 @@ export function MyBlogPopularPostSection({
       });
     });
     return () => subscription.cancel();
-  }, [state]);
+  }, [state, home]);
 
   const visible = tabs.length > 0 || isEditing;
   if (!visible) return null;

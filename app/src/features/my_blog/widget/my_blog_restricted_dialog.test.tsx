@@ -51,7 +51,7 @@ describe('MyBlogRestrictedDialog', () => {
   });
 
   it('opens the help centre as the app opens any address, through its link handlers', () => {
-    render(<MyBlogRestrictedDialog userId="bloggerkim" alertId="" close={vi.fn()} />);
+    render(<MyBlogRestrictedDialog userId="bloggerkim" alertId="" close={vi.fn()} reportClose={vi.fn()} />);
     fireEvent.click(screen.getByRole('button', { name: '보르다 고객센터' }));
     expect(openUrl).toHaveBeenCalledWith(MY_BLOG_RESTRICTED_HELP_URL);
   });

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
 import { openUrl } from '@/common/url/open_url';
 import { ActionAlertPopup } from '@/common/widget/alert_popup/action_alert_popup';
@@ -24,11 +23,10 @@ export interface MyBlogRestrictedDialogProps {
   /** Closes the dialog's route. */
   readonly close: () => void;
   readonly storeWeekChoice?: () => Promise<void>;
-  readonly reportClose?: (alertId: string) => Promise<void>;
+  /** Tells the host's editor, waiting on `alertId`, that the notice has closed. */
+  readonly reportClose: (alertId: string) => Promise<void>;
   readonly openHelp?: () => void;
 }
-
-const reportToHost = (alertId: string) => _courier.onCloseSimpleAlert(alertId, true, true);
 
 /**
  * The owner's notice that others cannot see the blog. Either button closes it ("일주일 보지 않기"
@@ -40,7 +38,7 @@ export function MyBlogRestrictedDialog({
   alertId,
   close,
   storeWeekChoice = () => setPrefMyBlogIsRestricted(),
-  reportClose = reportToHost,
+  reportClose,
   openHelp = () => void openUrl(MY_BLOG_RESTRICTED_HELP_URL).catch(() => undefined),
 }: MyBlogRestrictedDialogProps) {
   const closed = useRef(false);
@@ -98,6 +96,7 @@ export async function showMyBlogRestrictedDialog(
   userId: string,
 ): Promise<void> {
   await showDialog<void>(navigator, MY_BLOG_RESTRICTED_ROUTE, (close) => (
-    <MyBlogRestrictedDialog userId={userId} alertId="" close={() => close()} />
+    // the blog home's notice has no host alert waiting on it
+    <MyBlogRestrictedDialog userId={userId} alertId="" close={() => close()} reportClose={async () => {}} />
   ));
 }

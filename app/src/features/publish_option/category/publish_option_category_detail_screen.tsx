@@ -5,7 +5,6 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -32,25 +31,26 @@ import {
 } from './publish_option_category_detail_cubit.ts';
 import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
 import styles from './publish_option_category.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 export const PublishOptionCategoryDetailScreen = {
   /** "카테고리 추가" for a new category; the outcome is told by the bus, not the route. */
-  blocBind() {
+  blocBind(bus: PublishOptionBus) {
     const category = newCategory();
     return (
       <VordaBlocProvider
         type={PublishOptionCategoryDetailCubit}
         create={() => new PublishOptionCategoryDetailCubit(category)}
       >
-        <PublishOptionCategoryDetailView />
+        <PublishOptionCategoryDetailView bus={bus} />
       </VordaBlocProvider>
     );
   },
 };
 
-function PublishOptionCategoryDetailView() {
+function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionCategoryDetailCubit);
   const category = useVordaState(PublishOptionCategoryDetailCubit).data!;
@@ -64,7 +64,7 @@ function PublishOptionCategoryDetailView() {
     (add) => {
       mounted.current = true;
       add(
-        RxBus.register(PublishOptionSubjectEvent).listen((event) => {
+        bus.register(PublishOptionSubjectEvent).listen((event) => {
           cubit.update({ subjectDirectory: event.subjectDirectory });
         }),
       );
@@ -88,7 +88,7 @@ function PublishOptionCategoryDetailView() {
         settings: { name: 'publish_option_subject' },
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={PublishOptionSubjectScreen.blocBind(record, { useAutoByCategory: false })}
+            child={PublishOptionSubjectScreen.blocBind(record, bus, { useAutoByCategory: false })}
           />
         ),
       }),
@@ -126,7 +126,7 @@ function PublishOptionCategoryDetailView() {
     if (!mounted.current) return;
     const state = cubit.state;
     if (state instanceof SuccessState) {
-      RxBus.post(new PublishOptionCategoryDetailEvent());
+      bus.post(new PublishOptionCategoryDetailEvent());
       navigator.pop();
     } else if (state instanceof ErrorState) {
       const error = state.error;

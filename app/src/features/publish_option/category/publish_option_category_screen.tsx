@@ -5,7 +5,6 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -25,6 +24,7 @@ import { PublishOptionCategoryDetailScreen } from './publish_option_category_det
 import { PublishOptionCategoryListCubit, isAddCategoryRow } from './publish_option_category_list_cubit.ts';
 import { PublishOptionCategoryTile } from './publish_option_category_tile.tsx';
 import styles from './publish_option_category.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 /** A row is 49 px and its hairline 1 px. */
 const ROW_EXTENT = 50;
@@ -34,7 +34,7 @@ const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc,
 
 export const PublishOptionCategoryScreen = {
   /** The category list; it pops with the chosen category on "확인", nothing otherwise. */
-  blocBind(selected: SettingCategory) {
+  blocBind(selected: SettingCategory, bus: PublishOptionBus) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -50,7 +50,7 @@ export const PublishOptionCategoryScreen = {
           />,
         ]}
       >
-        <PublishOptionCategoryView />
+        <PublishOptionCategoryView bus={bus} />
       </VordaMultiBlocProvider>
     );
   },
@@ -58,7 +58,7 @@ export const PublishOptionCategoryScreen = {
 
 const afterLayout = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-function PublishOptionCategoryView() {
+function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   const navigator = useNavigator();
   const listCubit = useVordaBloc(PublishOptionCategoryListCubit);
   const selectedCubit = useVordaBloc(PublishOptionCategoryCubit);
@@ -102,7 +102,7 @@ function PublishOptionCategoryView() {
   useTKitSubscriptions(
     (add) =>
       add(
-        RxBus.register(PublishOptionCategoryDetailEvent).listen(() => {
+        bus.register(PublishOptionCategoryDetailEvent).listen(() => {
           void (async () => {
             await listCubit.load();
             if (!mounted.current) return;
@@ -132,7 +132,7 @@ function PublishOptionCategoryView() {
         new BGCupertinoPageRoute<void>({
           settings: { name: 'publish_option_category_detail' },
           builder: () => (
-            <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryDetailScreen.blocBind()} />
+            <BGCupertinoPageRouteSafeAreaWidget child={PublishOptionCategoryDetailScreen.blocBind(bus)} />
           ),
         }),
       );

@@ -4,7 +4,6 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
@@ -17,6 +16,7 @@ import { PublishOptionSubjectCubit } from './publish_option_subject_cubit.ts';
 import { PublishOptionSubjectEvent } from './publish_option_subject_event.ts';
 import { PublishOptionSubjectListCubit } from './publish_option_subject_list_cubit.ts';
 import styles from './publish_option_subject_screen.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 const AUTO_TITLE = '이 카테고리의 글은 항상 이 주제로 분류';
 
@@ -24,6 +24,7 @@ export const PublishOptionSubjectScreen = {
   /** "주제 설정"; every change is posted at once, and leaving pops with the record. */
   blocBind(
     record: SettingDefaultWriteItem,
+    bus: PublishOptionBus,
     { useAutoByCategory = true }: { useAutoByCategory?: boolean } = {},
   ) {
     return (
@@ -41,13 +42,19 @@ export const PublishOptionSubjectScreen = {
           />,
         ]}
       >
-        <PublishOptionSubjectView useAutoByCategory={useAutoByCategory} />
+        <PublishOptionSubjectView useAutoByCategory={useAutoByCategory} bus={bus} />
       </VordaMultiBlocProvider>
     );
   },
 };
 
-function PublishOptionSubjectView({ useAutoByCategory }: { useAutoByCategory: boolean }) {
+function PublishOptionSubjectView({
+  useAutoByCategory,
+  bus,
+}: {
+  useAutoByCategory: boolean;
+  bus: PublishOptionBus;
+}) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionSubjectCubit);
   const listCubit = useVordaBloc(PublishOptionSubjectListCubit);
@@ -69,9 +76,7 @@ function PublishOptionSubjectView({ useAutoByCategory }: { useAutoByCategory: bo
     const directories = (listCubit.state.data ?? []).flatMap((group) => group.directoryList);
     cubit.update(change);
     const seq = cubit.state.data!.directorySeq;
-    RxBus.post(
-      new PublishOptionSubjectEvent(directories.find((d) => d.seq === seq) ?? NO_SUBJECT_DIRECTORY()),
-    );
+    bus.post(new PublishOptionSubjectEvent(directories.find((d) => d.seq === seq) ?? NO_SUBJECT_DIRECTORY()));
   };
   const leave = () => {
     if (left.current) return;

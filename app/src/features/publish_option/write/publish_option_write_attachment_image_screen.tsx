@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import {
-  IMAGE_SIZE_WIDTHS,
-  ImageSizeWidthTypeExtension,
-} from '@/common/setting/model/image_size_width_type';
+import { IMAGE_SIZE_WIDTHS, ImageSizeWidthTypeExtension } from '@/common/setting/model/image_size_width_type';
 import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
 import {
   PublishOptionDetailCard,
@@ -18,6 +14,7 @@ import {
 import { publishOptionWriteEnvironment } from './publish_option_write_environment.ts';
 import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 /**
  * The image width screen: each choice is stored for auto save and handed back on the bus at once;
@@ -25,9 +22,11 @@ import styles from './publish_option_write_screen.module.css';
  */
 export function PublishOptionWriteAttachmentImageScreen({
   writeSetting,
+  bus,
   storeWidth = publishOptionWriteEnvironment.storeImageWidthForAutoSave,
 }: {
   writeSetting: SettingDefaultWriteItem;
+  bus: PublishOptionBus;
   storeWidth?: (width: number) => Promise<void>;
 }) {
   const [setting, setSetting] = useState(writeSetting);
@@ -44,7 +43,7 @@ export function PublishOptionWriteAttachmentImageScreen({
       current = setting.copyWith({ imageSizeWidth: width });
       setSetting(current);
     }
-    RxBus.post(new PublishOptionWriteAttachmentImageEvent(current.imageSizeWidth));
+    bus.post(new PublishOptionWriteAttachmentImageEvent(current.imageSizeWidth));
   };
   return (
     <div className={styles.page}>

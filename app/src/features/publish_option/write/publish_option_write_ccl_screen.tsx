@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -14,11 +13,18 @@ import {
 } from '../widget/publish_option_detail_tile.tsx';
 import { PublishOptionWriteCCLEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 /** "CCL 표시": commercial use, modification and same terms; each switch is handed back at once. */
-export function PublishOptionWriteCCLScreen({ writeSetting }: { writeSetting: SettingDefaultWriteItem }) {
+export function PublishOptionWriteCCLScreen({
+  writeSetting,
+  bus,
+}: {
+  writeSetting: SettingDefaultWriteItem;
+  bus: PublishOptionBus;
+}) {
   const [setting, setSetting] = useState(writeSetting);
   const modification = setting.contentsModification;
 
@@ -34,7 +40,7 @@ export function PublishOptionWriteCCLScreen({ writeSetting }: { writeSetting: Se
         : {}),
     });
     if (!next.equals(setting)) setSetting(next);
-    RxBus.post(new PublishOptionWriteCCLEvent(next.commercialUsesYn, next.contentsModification));
+    bus.post(new PublishOptionWriteCCLEvent(next.commercialUsesYn, next.contentsModification));
   };
 
   return (

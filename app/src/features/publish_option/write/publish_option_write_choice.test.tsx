@@ -48,6 +48,7 @@ describe('PublishOptionWriteScrapScreen', () => {
     const events = heard(PublishOptionWriteScrapEvent);
     within(
       <PublishOptionWriteScrapScreen
+        bus={RxBus}
         hidden={ContentScrapHiddenType.notHidden}
         writeSetting={SettingDefaultWriteItem.create({
           openType: PostOpenType.buddy,
@@ -65,6 +66,7 @@ describe('PublishOptionWriteScrapScreen', () => {
   it('offers no body sharing for a market post', () => {
     within(
       <PublishOptionWriteScrapScreen
+        bus={RxBus}
         hidden={ContentScrapHiddenType.hiddenForMarket}
         writeSetting={SettingDefaultWriteItem.create()}
       />,
@@ -79,6 +81,7 @@ describe('PublishOptionWriteCCLScreen', () => {
     const events = heard(PublishOptionWriteCCLEvent);
     within(
       <PublishOptionWriteCCLScreen
+        bus={RxBus}
         writeSetting={SettingDefaultWriteItem.create({
           cclYn: true,
           contentsModification: CclTypeContentsModificationType.allowIfSameUsage,

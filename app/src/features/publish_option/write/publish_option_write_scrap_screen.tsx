@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -17,6 +16,7 @@ import {
 } from '../widget/publish_option_detail_tile.tsx';
 import { PublishOptionWriteScrapEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
@@ -36,9 +36,11 @@ export function scrapFooter(hidden: ContentScrapHiddenType): string {
 export function PublishOptionWriteScrapScreen({
   hidden,
   writeSetting,
+  bus,
 }: {
   hidden: ContentScrapHiddenType;
   writeSetting: SettingDefaultWriteItem;
+  bus: PublishOptionBus;
 }) {
   const [setting, setSetting] = useState(writeSetting);
   const inForce = SettingDefaultWriteItemExtension.currentScrapType(setting, hidden);
@@ -47,7 +49,7 @@ export function PublishOptionWriteScrapScreen({
     click(code);
     const next = setting.copyWith({ scrapType });
     if (!next.equals(setting)) setSetting(next);
-    RxBus.post(new PublishOptionWriteScrapEvent(next.scrapType));
+    bus.post(new PublishOptionWriteScrapEvent(next.scrapType));
   };
 
   const row = (key: string, title: string, type: PostScrapType, code: string, isEnabled = true) => (

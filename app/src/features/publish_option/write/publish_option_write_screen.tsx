@@ -3,7 +3,6 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -29,6 +28,7 @@ import {
 import { PublishOptionWriteCCLScreen } from './publish_option_write_ccl_screen.tsx';
 import { PublishOptionWriteScrapScreen } from './publish_option_write_scrap_screen.tsx';
 import styles from './publish_option_write_screen.module.css';
+import type { PublishOptionBus } from '../publish_option_bus.ts';
 
 const SCRAP_TITLES: Readonly<Record<PostScrapType, string>> = {
   [PostScrapType.linkAllowed]: '링크만 허용',
@@ -39,10 +39,10 @@ const SCRAP_TITLES: Readonly<Record<PostScrapType, string>> = {
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 export const PublishOptionWriteScreen = {
-  blocBind(hidden: ContentScrapHiddenType, setting: PublishOptionSetting) {
+  blocBind(hidden: ContentScrapHiddenType, setting: PublishOptionSetting, bus: PublishOptionBus) {
     return (
       <VordaBlocProvider type={PublishOptionWriteCubit} create={() => new PublishOptionWriteCubit(setting)}>
-        <PublishOptionWriteView hidden={hidden} />
+        <PublishOptionWriteView hidden={hidden} bus={bus} />
       </VordaBlocProvider>
     );
   },
@@ -60,7 +60,13 @@ export function writeRowsEnabled(setting: PublishOptionSetting) {
 }
 
 /** "글쓰기 설정": comments, likes, search, sharing, the licence and the image width of the post. */
-export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenType }) {
+export function PublishOptionWriteView({
+  hidden,
+  bus,
+}: {
+  hidden: ContentScrapHiddenType;
+  bus: PublishOptionBus;
+}) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionWriteCubit);
   const setting = useVordaState(PublishOptionWriteCubit).data!;
@@ -85,12 +91,12 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
   useTKitSubscriptions(
     (add) => {
       add(
-        RxBus.register(PublishOptionWriteAttachmentImageEvent).listen((event) => {
+        bus.register(PublishOptionWriteAttachmentImageEvent).listen((event) => {
           void update({ imageSizeWidth: event.imageSizeWidth });
         }),
       );
       add(
-        RxBus.register(PublishOptionWriteCCLEvent).listen((event) => {
+        bus.register(PublishOptionWriteCCLEvent).listen((event) => {
           void update({
             isCommercialUses: event.isCommercialUses,
             contentsModification: event.contentsModification,
@@ -98,7 +104,7 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
         }),
       );
       add(
-        RxBus.register(PublishOptionWriteScrapEvent).listen((event) => {
+        bus.register(PublishOptionWriteScrapEvent).listen((event) => {
           void update({ scrapType: event.scrapType });
         }),
       );
@@ -140,14 +146,18 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
     click('pst.pdfshare');
     pushChoice(
       'publish_option_write_scrap',
-      <PublishOptionWriteScrapScreen hidden={hidden} writeSetting={cubit.state.data!.writeSettingModel} />,
+      <PublishOptionWriteScrapScreen
+        hidden={hidden}
+        writeSetting={cubit.state.data!.writeSettingModel}
+        bus={bus}
+      />,
     );
   };
   const openCCL = () => {
     click('pst.ccl');
     pushChoice(
       'publish_option_write_ccl',
-      <PublishOptionWriteCCLScreen writeSetting={cubit.state.data!.writeSettingModel} />,
+      <PublishOptionWriteCCLScreen writeSetting={cubit.state.data!.writeSettingModel} bus={bus} />,
     );
   };
   const openAttachmentImage = () => {
@@ -158,7 +168,10 @@ export function PublishOptionWriteView({ hidden }: { hidden: ContentScrapHiddenT
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
             child={
-              <PublishOptionWriteAttachmentImageScreen writeSetting={cubit.state.data!.writeSettingModel} />
+              <PublishOptionWriteAttachmentImageScreen
+                writeSetting={cubit.state.data!.writeSettingModel}
+                bus={bus}
+              />
             }
           />
         ),

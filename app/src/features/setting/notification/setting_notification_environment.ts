@@ -11,9 +11,9 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { bgPush } from '@/host_callbacks/bg_push_wiring';
 import { SettingDataSource } from '../setting_data_source.ts';
 import { NotificationPreferences } from '@/common/setting/notification_preferences';
+import { quizzoSchedule } from './quizzo_schedule_source.ts';
 
 /** The one alarm every user starts with, before anything is stored. */
 export const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
@@ -55,8 +55,7 @@ export function settingNotificationEnvironment(): SettingNotificationEnvironment
     setBool: (name, value) => Preference.instance.setBool(userKey(name), value),
     loadAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(ALARM_RECORD),
     saveAlarms: (alarms) => NotificationPreferences.instance.saveRegularlyAlarmList(alarms),
-    // the question schedule reads the preferences only, never the unread count
-    quizzoSchedule: () => bgPush(async () => 0).notificationGetQuizzoSchedule(),
+    quizzoSchedule: () => quizzoSchedule(),
     addNotifications: (schedule) => _courier.notificationAddNotifications(schedule, ''),
     rescheduleRegularlyAlarm: () => _courier.notificationRescheduleRegularlyAlarm(),
     ownId: () => BGLoginService.instance.blogIdOrUserId,

@@ -1,0 +1,25 @@
+import type { Stream } from 'web_platform/async/broadcast_stream';
+import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+
+/** What the neighbour pages ask of the host, and hear from the other screens. */
+export interface BuddyHost {
+  /** Asks every blog home to draw its cover again, its neighbour count having changed; never fails. */
+  refreshBlogHomeCover(): Promise<void>;
+  /** Asks the host to reload its own screens after a step that failed; never fails. */
+  refreshHostScreens(): Promise<void>;
+  /** The refreshes other screens post to the neighbour list. */
+  listRefreshes(): Stream<RefreshEvent>;
+  /** Tells the neighbour feed to reload its group filter. */
+  refreshFeedGroups(): void;
+}
+
+const ignore = () => undefined;
+
+export const appBuddyHost: BuddyHost = {
+  refreshBlogHomeCover: () => _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(ignore),
+  refreshHostScreens: () => _courier.refresh().catch(ignore),
+  listRefreshes: () => RxBus.register(RefreshEvent, 'buddy_list'),
+  refreshFeedGroups: () => RxBus.refresh('buddy_news', { section: 'buddyGroup' }),
+};

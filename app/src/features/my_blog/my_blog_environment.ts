@@ -1,0 +1,46 @@
+import type { Stream } from 'web_platform/async/broadcast_stream';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
+import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+
+/** What a blog home's views hear from and say to the host and the other screens. */
+export interface MyBlogEnvironment {
+  /** The picture tools' results: a cover or profile picture chosen, deleted or given up. */
+  imageUploads(): Stream<ActionEvent>;
+  /** The actions posted to the blog home, such as the representative posts chosen. */
+  homeActions(): Stream<ActionEvent>;
+  /** Asks the home's tab at `index` to refresh. */
+  refreshTab(index: number): void;
+  /** Has the home's tab bar show its nudge again, after a moment. */
+  nudgeTabBar(): void;
+  /** The host's toast over the home, its emphasized part in bold. */
+  showHomeToast(message: string, emphasizedMessage: string): Promise<void>;
+  /** After a neighbour change every engine redraws the blog home's cover, then the neighbour list. */
+  refreshAfterBuddyChange(buddy: BuddyDto | undefined): Promise<void>;
+}
+
+// What the host's neighbour list is told of a new relation.
+const NEW_RELATION_CODE = new Map<BuddyStatus, string>([
+  [BuddyStatus.both, '1'],
+  [BuddyStatus.buddy, '2'],
+  [BuddyStatus.none, '3'],
+  [BuddyStatus.rss, '5'],
+]);
+
+export const appMyBlogEnvironment: MyBlogEnvironment = {
+  imageUploads: () => RxBus.register(ActionEvent, 'ImageUploadEventKey'),
+  homeActions: () => RxBus.register(ActionEvent, 'my_blog'),
+  refreshTab: (index) => RxBusHelper.refreshTab(index),
+  nudgeTabBar: () => RxBus.action('GnbNudgeKey', { needDelay: 'true' }),
+  showHomeToast: (message, emphasizedMessage) => _courier.showToast('home', { message, emphasizedMessage }),
+  refreshAfterBuddyChange: async (buddy) => {
+    if (!buddy) return;
+    await _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' });
+    await _courier.refreshAllFrontendScreen('buddy_list', {
+      newRelation: NEW_RELATION_CODE.get(buddy.relation) ?? '',
+    });
+  },
+};
