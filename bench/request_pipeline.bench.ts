@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
-import { apiBaseUrlSetting, signingKeySetting } from '@/common/settings/build_settings';
+import { apiBaseUrlSetting, signingKeySetting } from '@/common/build_settings/build_settings';
 import { createStandInServer } from 'sim_service/node_server';
 import { standInService } from 'sim_service/stand_in_service';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';

@@ -1,10 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { Database } from 'sql.js';
 import { beforeAll, bench, describe } from 'vitest';
-import { DraftDatabaseDirectory } from '@/features/temp_save/qova_one/draft_database_file';
-import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
-import { loadSqlJs } from '@/features/temp_save/qova_one/sql_js_loader';
+import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
+import { loadSqlJs } from '@/common/draft_store/sql_js_loader';
 
 const DRAFTS = 300;
 // A document of a few kilobytes, as a short post with a few paragraphs comes out of the editor.

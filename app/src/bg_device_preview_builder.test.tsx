@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
-import { BGDevicePreviewManager } from '@/common/dev_console/bg_device_preview_manager';
+import { BGDevicePreviewManager } from '@/common/developer/dev_console/bg_device_preview_manager';
 import {
   RealApiTarget,
   apiTargetForPhaseKey,

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { devConsoleEnvironment } from '@/common/dev_console/dev_console_environment';
+import { devConsoleEnvironment } from '@/common/developer/dev_console/dev_console_environment';
 import { DevicePreviewTool } from '@/common/developer/device_preview/device_preview_tool';
 import { isRealApp } from '@/common/developer/server_phase';
 

@@ -130,7 +130,7 @@ function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
       notifier: showAnalyticsLogMonitorNotifier,
       className: styles.fill,
       View: named(
-        () => import('@/common/analytics_log_monitor/analytics_log_monitor'),
+        () => import('@/common/developer/analytics_log_monitor/analytics_log_monitor'),
         'AnalyticsLogMonitor',
       ),
     },

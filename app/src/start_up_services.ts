@@ -10,7 +10,7 @@ import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { kestoError, kestoInitialize } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { connectToHost } from '@/common/platform/host_messenger';
-import { noticeServiceSetting } from '@/common/settings/build_settings';
+import { noticeServiceSetting } from '@/common/build_settings/build_settings';
 import { setupScenio } from '@/common/scenio/scenio';
 import { vordalogInitialize } from '@/common/vordalog/vordalog';
 import { loadDevConsoleAtStart } from './app_wiring/dev_console_wiring.ts';

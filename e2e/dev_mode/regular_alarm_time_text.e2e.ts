@@ -6,7 +6,7 @@ test('a writing reminder reads the same schedule line in Chromium as in Node', a
   // any page of the development server's origin can load its modules
   await page.goto('/mockServiceWorker.js');
   const lines = await page.evaluate(async () => {
-    const path = '/app/src/common/setting/model/';
+    const path = '/app/src/common/setting_records/model/';
     const [alarms, cycles, weekdays] = await Promise.all([
       import(/* @vite-ignore */ `${path}setting_regularly_alarm.ts`),
       import(/* @vite-ignore */ `${path}alarm_cycle.ts`),

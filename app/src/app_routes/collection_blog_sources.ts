@@ -1,4 +1,4 @@
-import { MyBlogDataSource } from '@/features/my_blog/my_blog_data_source';
+import { MyBlogDataSource } from '@/common/my_blog_records/my_blog_data_source';
 
 /** The blog's key and cover as the writing-material collection reads them. */
 export const collectionBlogSources = {

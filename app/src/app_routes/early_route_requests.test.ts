@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { sendClipListFirstPage } from '@/features/clip/clip_list_first_page';
+import { sendClipListFirstPage } from '@/common/clip_records/clip_list_first_page';
 import { sendVideoViewerFirstPage } from '@/features/video_platformview/video_viewer_first_page';
 import { onGenerateRoute } from './on_generate_route.tsx';
 
 vi.mock('@/features/video_platformview/video_viewer_first_page', () => ({ sendVideoViewerFirstPage: vi.fn() }));
-vi.mock('@/features/clip/clip_list_first_page', () => ({ sendClipListFirstPage: vi.fn() }));
+vi.mock('@/common/clip_records/clip_list_first_page', () => ({ sendClipListFirstPage: vi.fn() }));
 
 const VIEWER: VideoViewerRouteArguments = {
   vid: 'VV005',

@@ -1,6 +1,6 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
-import { sendClipListFirstPage } from '@/features/clip/clip_list_first_page';
+import { sendClipListFirstPage } from '@/common/clip_records/clip_list_first_page';
 import { sendVideoViewerFirstPage } from '@/features/video_platformview/video_viewer_first_page';
 
 /**

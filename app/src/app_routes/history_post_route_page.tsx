@@ -2,7 +2,7 @@ import { localLauncher } from '@/common/url/link_launchers';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { ThisDayPostInfoExt } from '@/features/editor/model/this_day_post_info';
 import { HistoryPostScreen } from '@/features/history_post/history_post_screen';
-import type { HistoryPostChannelModel } from '@/features/history_post/model/history_post_channel_model';
+import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model';
 
 /** A new post that shares a memory: the card's post goes into the editor's context, then the host's past-post editor opens. */
 async function shareMemory(entry: HistoryPostChannelModel): Promise<unknown> {

@@ -11,7 +11,7 @@ import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_value
 import { CommentType } from '@/features/comment/model/comment_type';
 import type { RouteArgumentTypes, RouteName } from '@/common/routes/route_argument_types';
 import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_route_arguments';
-import { materialTypeFromName } from '@/common/writing_material/writing_material_type';
+import { materialTypeFromName } from '@/common/writing_material_records/writing_material_type';
 import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Preference } from '@/common/preference/preference';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { contextChanges, editorTestHost } from '@/features/editor/editor_test_host.test_helper';
 import { installEditorWiring } from './feature_services.ts';
-import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
 
 const previous = Preference.instance;
 afterEach(() => {

@@ -1,12 +1,12 @@
-import { openNetworkConsoleSheet } from '@/common/console_log/network_console_screen';
+import { openNetworkConsoleSheet } from '@/common/developer/network_console/network_console_screen';
 import {
   engineDevConsoleSettingsEnvironment,
   type DevConsoleEnvironment,
-} from '@/common/dev_console/dev_console_environment';
-import { openDevConsoleSheet } from '@/common/dev_console/dev_console_screen';
+} from '@/common/developer/dev_console/dev_console_environment';
+import { openDevConsoleSheet } from '@/common/developer/dev_console/dev_console_screen';
 import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
-import { devSchemeTestUrlSetting } from '@/common/settings/build_settings';
+import { devSchemeTestUrlSetting } from '@/common/build_settings/build_settings';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';

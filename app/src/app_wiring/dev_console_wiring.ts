@@ -1,7 +1,7 @@
 import { setApiNetworkLogger } from '@/common/api/default_api_environment';
-import { networkLogger } from '@/common/console_log/network_logger';
-import { engineDevConsoleSettingsEnvironment } from '@/common/dev_console/dev_console_environment';
-import { loadAll } from '@/common/dev_console/dev_console_settings';
+import { networkLogger } from '@/common/developer/network_console/network_logger';
+import { engineDevConsoleSettingsEnvironment } from '@/common/developer/dev_console/dev_console_environment';
+import { loadAll } from '@/common/developer/dev_console/dev_console_settings';
 import { setDevConsoleRibbonActions } from '@/common/developer/dev_console_ribbon_actions';
 
 /**

@@ -17,14 +17,14 @@ import { copySharedContentToTemporary } from '@/common/platform/shared_content';
 import type { BGEditorServices, EditorComponentScreens, EditorDialogs } from '@/features/editor/bg_editor_services';
 import { openPublishDialog, pushOverEditor } from '@/features/editor/push_over_editor';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available';
-import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_data_source';
+import { marketGetStatusSpecByUserId } from '@/common/market_records/market_seller_status_data_source';
 import { shouldMyBlogIsRestrictedPopup } from '@/features/my_blog/my_blog_is_restricted_data_source';
-import { MyOwnMoneyListDataSource } from '@/features/my_own_money/my_own_money_list_data_source';
+import { MyOwnMoneyListDataSource } from '@/common/my_own_money_records/my_own_money_list_data_source';
 import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
-import { QovaDataSource } from '@/features/qova/qova_data_source';
+import { QovaDataSource } from '@/common/qova_records/qova_data_source';
 import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
-import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
+import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 
 // A dialog that cannot open leaves the writing as it is; the host has been answered already.
 const ignore = () => undefined;

@@ -5,7 +5,7 @@ import { setBlockedUserSource } from '@/common/reaction/blocked_user_source';
 import { installCommentCountSource } from '@/common/social_count/like_social_count_service';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
 import { kestoError } from '@/common/kesto/kesto';
-import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
 import { setLoginErrorLog } from '@/common/login/bg_login_service';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
@@ -24,7 +24,7 @@ import { DomainSettingDataSource } from '@/features/domain_setting/domain_settin
 import { setDomainAbTestRefresher } from '@/features/domain_setting/domain_setting_environment';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
-import type * as CommentDataSourceModule from '@/features/comment/comment_data_source';
+import type * as CommentDataSourceModule from '@/common/comment_records/comment_data_source';
 
 /**
  * Hands the shared services what they reach through an interface (the login its error log, the
@@ -42,7 +42,7 @@ export function installFeatureServices(): void {
   setDomainAbTestRefresher(async () => (await import('@/launch/fetch_ab_test_info')).fetchAbTestInfo());
   setBlockedUserSource(() => ({
     getFilteredBlockedUserList: async (blogIds) => {
-      const { BlockDataSource } = await import('@/features/block/block_data_source');
+      const { BlockDataSource } = await import('@/common/block_relations/block_data_source');
       return new BlockDataSource().getFilteredBlockedUserList(blogIds);
     },
   }));
@@ -66,7 +66,7 @@ export function installFeatureServices(): void {
   // then loads once those cards are on screen rather than hold up their first frame.
   let comments: Promise<typeof CommentDataSourceModule> | null = null;
   installCommentCountSource(async (posts) => {
-    comments ??= afterNextFrames().then(() => import('@/features/comment/comment_data_source'));
+    comments ??= afterNextFrames().then(() => import('@/common/comment_records/comment_data_source'));
     const { CommentDataSource } = await comments;
     return new CommentDataSource().getCommentCounts(posts);
   });
@@ -90,7 +90,7 @@ export function installFeatureServices(): void {
 export function installBlogProfileReader(): void {
   setBlogProfileReader(() => ({
     getUserInfo: async (id, options) => {
-      const { MyBlogProfileSource } = await import('@/features/my_blog/my_blog_profile_source');
+      const { MyBlogProfileSource } = await import('@/common/my_blog_records/my_blog_profile_source');
       return new MyBlogProfileSource().getUserInfo(id, options);
     },
   }));
@@ -106,7 +106,7 @@ export function installLinkServices(): void {
     return new DefaultUrlHandlerSet(false);
   });
   BlogAddressLookup.install(async (ids) => new DomainSettingDataSource().getDomainIdMap(ids));
-  const clips = async () => new (await import('@/features/clip/clip_data_source')).ClipDataSource();
+  const clips = async () => new (await import('@/common/clip_records/clip_data_source')).ClipDataSource();
   LauncherServices.install({
     getClipCurrentUser: async () => (await clips()).getCurrentUser(),
     getClipMeta: async (blogId, docNo) => (await clips()).getClipMeta(blogId, docNo),
@@ -130,15 +130,15 @@ export function installLinkServices(): void {
       return fetchVideoId(blogId, docNo);
     },
     settingCategory: async (fields) =>
-      (await import('@/common/setting/model/setting_category')).SettingCategory.create(fields),
+      (await import('@/common/setting_records/model/setting_category')).SettingCategory.create(fields),
     blogHomeSectionType: async (wireName) => {
-      const { MyBlogSectionType } = await import('@/features/my_blog/model/my_blog_section');
+      const { MyBlogSectionType } = await import('@/common/my_blog_records/my_blog_section');
       return MyBlogSectionType.encode(MyBlogSectionType.decode(wireName));
     },
     checkBuddyValidation: async (blogId) =>
       (await import('@/features/buddy_list/open_buddy_add_screen')).checkBuddyValidation(blogId),
     checkBuddiesValidation: async (blogId) => {
-      const { BuddyManageDataSource } = await import('@/features/buddy_list/buddy_manage_data_source');
+      const { BuddyManageDataSource } = await import('@/common/buddy/buddy_manage_data_source');
       return new BuddyManageDataSource().checkBuddiesValidation(blogId);
     },
     // The store offer opens its link through the link handlers, which load with the first link.

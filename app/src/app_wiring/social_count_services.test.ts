@@ -5,7 +5,7 @@ import { LikeDataSource } from '@/common/reaction/like_data_source';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { SocialCountService } from '@/common/social_count/social_count_helper';
 import type { SocialPost } from '@/common/social_count/social_post';
-import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 
 const post = (logNo: number, overrides: Partial<SocialPost> = {}): SocialPost => ({
   blogId: 'bloggerkim',

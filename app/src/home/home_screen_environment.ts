@@ -15,7 +15,7 @@ import { StartScreenPreferences } from '@/common/start_screen/start_screen_prefe
 // it stays out of the code the home's first frame waits for.
 const launcher = async () => new (await import('@/common/screen_launcher/screen_launcher')).ScreenLauncher();
 const buddyManage = async () =>
-  new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource();
+  new (await import('@/common/buddy/buddy_manage_data_source')).BuddyManageDataSource();
 
 /** The home over the engine's host, navigator, preferences, service and loggers. */
 export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
@@ -55,7 +55,7 @@ export function defaultHomeScreenEnvironment(): HomeScreenEnvironment {
     // The drafts' store is open only if something loaded it, and then this load is at once.
     closeTempPostLocal: async () =>
       (
-        await import('@/features/temp_save/qova_one/qova_one_temp_post_local_data_source')
+        await import('@/common/draft_store/qova_one_temp_post_local_data_source')
       ).QovaOneTempPostLocal.instance.close(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),

@@ -10,7 +10,7 @@ import { GnbNudgeCubit, GnbNudgeState } from '@/common/widget/tab_bar/gnb_nudge_
 import { ScaffoldMessengerState } from '@/common/widget/toast/scaffold_messenger_state';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { FEED_TAB_INDEX, MY_BLOG_TAB_INDEX } from './home_tab.ts';
 import { currentParamsOf, HomeTabContent, preloadHomeTabScreen } from './home_tab_content.tsx';
 import { HomeTabController, type HomeTabParams } from './home_tab_controller.ts';

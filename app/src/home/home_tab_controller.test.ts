@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { HomeTabController, type HomeTabParams } from './home_tab_controller.ts';
 
 const LOGIN = 'bloggerkim';

@@ -1,5 +1,5 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import { MY_BLOG_TAB_INDEX } from './home_tab.ts';
 
 export type HomeTabParams = Readonly<Record<string, string>>;

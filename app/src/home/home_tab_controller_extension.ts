@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { ChangeNotifier, useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { HomeTabController } from './home_tab_controller.ts';
 import { homeTabRelation } from './home_tab_relation.ts';
 

@@ -3,7 +3,7 @@ import { scenioEnter } from '@/common/scenio/scenio';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import { homeTabRelation } from './home_tab_relation.ts';
 
 /** Which of a tab's three logs to send. */

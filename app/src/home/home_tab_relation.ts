@@ -1,6 +1,6 @@
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 
 /**
  * The viewer's relation to the blog of the my-blog tab: me for no record or the viewer's own blog,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { clipDataCallbacks } from './clip_data_callbacks.ts';
 import { NETWORK_ERROR_MESSAGE } from '@/common/courier/service_error_reply';
 

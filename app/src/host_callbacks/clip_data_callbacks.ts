@@ -2,7 +2,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { parseString } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
-import type { ClipDataSource } from '@/features/clip/clip_data_source';
+import type { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { withServiceErrorReply } from '@/common/courier/service_error_reply';
 
 export type ClipDataCallbacks = Pick<

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import { ClipItems } from '@/features/clip/model/clip_items';
+import { ClipItems } from '@/common/clip_records/clip_items';
 import { clipDidPublish, type ClipDidPublishDeps, type ObservedRoute } from './clip_did_publish.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

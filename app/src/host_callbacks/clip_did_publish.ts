@@ -1,5 +1,5 @@
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import type { ClipItems } from '@/features/clip/model/clip_items';
+import type { ClipItems } from '@/common/clip_records/clip_items';
 import { CLIP_VIEWER_TRACKING_CODE } from './clip_viewer_callbacks.ts';
 
 const MY_BLOG_TAB = 4;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuddyValidationDto } from '@/features/buddy_list/model/buddy_validation_dto';
+import { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto';
 import {
   BOTH_BUDDY_OPTIONS,
   CANCEL_BOTH_BUDDY_CONFIRM,

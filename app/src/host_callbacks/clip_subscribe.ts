@@ -1,4 +1,4 @@
-import type { BuddyValidationDto } from '@/features/buddy_list/model/buddy_validation_dto';
+import type { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto';
 
 export const CANCEL_BOTH_BUDDY_CONFIRM = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
 export const CANCEL_BOTH_BUDDY_DONE = '서로이웃 신청을 취소하였습니다.';

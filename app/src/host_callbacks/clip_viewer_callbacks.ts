@@ -1,7 +1,7 @@
 import { textForm } from '@/common/converter/text_form';
 import { kestoDebug } from '@/common/kesto/kesto';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { vordalogSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { vordalogSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { BlogUriExtension } from '@/common/url/blog_uri_extension';
 import { LenientUri } from '@/common/url/lenient_uri';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';

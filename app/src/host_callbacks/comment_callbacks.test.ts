@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { commentCallbacks } from './comment_callbacks.ts';
 import { NETWORK_ERROR_MESSAGE } from '@/common/courier/service_error_reply';
 

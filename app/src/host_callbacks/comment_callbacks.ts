@@ -1,6 +1,6 @@
 import { intFromDynamic, parseInteger, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
-import type { CommentDataSource } from '@/features/comment/comment_data_source';
+import type { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { withServiceErrorReply } from '@/common/courier/service_error_reply';
 
 export type CommentCallbacks = Pick<BGCourierFrontendFunction, 'writeComment'>;

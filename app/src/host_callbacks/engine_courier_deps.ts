@@ -19,18 +19,18 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { UnreadNewsDataSource } from '@/common/widget/tab_bar/data/unread_news_data_source';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
-import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
-import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import { SearchRecentKeywordDataSource } from '@/features/search/search_recent_keyword_data_source';
-import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
-import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { SearchRecentKeywordDataSource } from '@/common/search_sources/search_recent_keyword_data_source';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
+import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from '@/launch/app_launch';
 import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
@@ -47,14 +47,14 @@ import {
   clearAllCaches,
 } from '@/common/courier/courier_functions';
 import type { LoginFinishedDeps } from '@/common/courier/login_finished';
-import { NotificationPreferences } from '@/common/setting/notification_preferences';
+import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
 
 const login = () => BGLoginService.instance;
 // Screens open in the same turn as the callback that asks for them (its reply may come first); the
 // neighbour list loads with the first callback that checks a neighbour.
 const launcher = () => new ScreenLauncher();
 const buddyManage = async () =>
-  new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource();
+  new (await import('@/common/buddy/buddy_manage_data_source')).BuddyManageDataSource();
 // Alerts, the first-clip popup and the image editor load when a callback first shows one.
 const alerts = () => import('@/common/widget/alert/bg_alert');
 
@@ -144,7 +144,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
       getDomainIdMap: (ids) => new DomainSettingDataSource().getDomainIdMap(ids),
       fetchUnreadCount: unreadCount,
       getBGMPlayUrl: async (blogId, trackId) => {
-        const { MyBlogDataSource } = await import('@/features/my_blog/my_blog_data_source');
+        const { MyBlogDataSource } = await import('@/common/my_blog_records/my_blog_data_source');
         return new MyBlogDataSource().getBGMPlayUrl(blogId, trackId);
       },
       logError: _logKestoError,

@@ -3,10 +3,10 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent, RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { AppLaunch, type AppLaunchDeps } from '@/launch/app_launch';
 import type { BGPush } from '@/features/push/bg_push';
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
-import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
 import { pushCallbacks, type PushDeps } from './push_callbacks.ts';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

@@ -1,11 +1,11 @@
 import type { AppAuthTokenResponse } from '@/common/login/app_auth_token_response';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { BGPush } from '@/features/push/bg_push';
-import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
-import { PushInfo } from '@/features/push/model/push_info';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
+import { PushInfo } from '@/common/push_records/push_info';
 
 export type PushCallbacks = Pick<
   BGCourierFrontendFunction,

@@ -1,7 +1,7 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
+import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
 import { LaunchPreferences } from '@/launch/launch_preferences';
 import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 

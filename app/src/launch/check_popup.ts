@@ -2,7 +2,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BlogHomeSettingGuideDataSource } from '@/features/buddynews/blog_home_setting_guide_data_source';
-import { SettingLaunchDataSource } from '@/features/setting/setting_launch_data_source';
+import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
 /** The bus path the home screen answers with the write button's nudge. */

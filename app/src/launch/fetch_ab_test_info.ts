@@ -2,7 +2,7 @@ import { AB_TEST_303 } from '@/common/ab_test/ab_test_303_extension';
 import { AB_TEST_316 } from '@/common/ab_test/ab_test_316_extension';
 import { kestoError } from '@/common/kesto/kesto';
 import { scenioUserKey } from '@/common/scenio/scenio';
-import { ExplorationAbTestDataSource } from '@/features/exploration/exploration_ab_test_data_source';
+import { ExplorationAbTestDataSource } from '@/common/exploration_feed/exploration_ab_test_data_source';
 import { globalAbTestInfo } from './global_ab_test_info.ts';
 
 /**

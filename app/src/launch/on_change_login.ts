@@ -6,7 +6,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { DomainState } from '@/features/domain_setting/domain_state';
 import { PublishOptionEditorCategoryDataSource } from '@/features/publish_option/publish_option_editor_category_data_source';
-import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
+import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
 import { checkConfig } from './check_config.ts';
 import { checkPopup } from './check_popup.ts';
 import { checkSchemeOrShare } from './check_scheme_or_share.ts';

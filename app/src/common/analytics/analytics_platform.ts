@@ -1,4 +1,4 @@
-import { analyticsPlatformSetting } from '@/common/settings/build_settings';
+import { analyticsPlatformSetting } from '@/common/build_settings/build_settings';
 
 /** The cloud-project options the analytics platform starts with; all six are build settings. */
 export interface AnalyticsPlatformOptions {

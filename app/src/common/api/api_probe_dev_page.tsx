@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { networkHostSetting } from '@/common/settings/build_settings';
+import { networkHostSetting } from '@/common/build_settings/build_settings';
 import { ApiClientError } from './api_client_error.ts';
 import { probeClient, type Mode } from './probe_client.ts';
 

@@ -5,7 +5,7 @@ import { currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoError, kestoErrorRequestFailure } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { networkHostSetting, signingKeySetting } from '@/common/settings/build_settings';
+import { networkHostSetting, signingKeySetting } from '@/common/build_settings/build_settings';
 import { activeApiRequestCountNotifier } from './active_api_request_count_notifier.ts';
 import type { ApiEnvironment } from './api_environment.ts';
 import type { SigningPhase } from './api_key.ts';

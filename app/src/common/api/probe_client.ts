@@ -1,5 +1,5 @@
 import { appUserAgent } from '@/common/engine/engine_values';
-import { apiBaseUrlSetting } from '@/common/settings/build_settings';
+import { apiBaseUrlSetting } from '@/common/build_settings/build_settings';
 import { ApiClient } from './api_client.ts';
 import type { ApiEnvironment } from './api_environment.ts';
 import { createDefaultApiEnvironment } from './default_api_environment.ts';

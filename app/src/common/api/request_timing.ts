@@ -1,5 +1,5 @@
 import { MacManager } from 'api_gateway_hmac/mac_manager';
-import { apiBaseUrlSetting, signingKeySetting } from '@/common/settings/build_settings';
+import { apiBaseUrlSetting, signingKeySetting } from '@/common/build_settings/build_settings';
 import type { ApiClient } from './api_client.ts';
 
 const PATH = '/razezurizezidi/blog-api/mobileNotificationCount.json';

@@ -3,7 +3,7 @@ import {
   mobileWebHostSetting,
   networkHostSetting,
   webViewCookieSetting,
-} from '@/common/settings/build_settings';
+} from '@/common/build_settings/build_settings';
 import type { SigningPhase } from './api_key.ts';
 import { parsedUrl, type UrlParts } from './parsed_url.ts';
 

@@ -3,7 +3,7 @@ import { WebViewCookieManager } from 'webview_custom/web_view_cookie_manager';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import type { ScenioCookie } from '@/common/scenio/scenio_frontend';
 import { scenioGetCookie } from '@/common/scenio/scenio';
-import { webViewCookieSetting } from '@/common/settings/build_settings';
+import { webViewCookieSetting } from '@/common/build_settings/build_settings';
 
 export interface BGCookieManagerDeps {
   /** The web-view layer's cookie manager, which the app-info cookies go through. */

@@ -4,7 +4,7 @@ import {
   mobileWebHostSetting,
   sellerHostSetting,
   type PerPhase,
-} from '@/common/settings/build_settings';
+} from '@/common/build_settings/build_settings';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 

@@ -2,7 +2,7 @@ import { Kesto } from 'kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { batchedDebugPrint } from '@/common/developer/batched_debug_print';
-import { kestoSetting } from '@/common/settings/build_settings';
+import { kestoSetting } from '@/common/build_settings/build_settings';
 import { textForm } from '@/common/converter/text_form';
 import { BGKestoHandler } from './bg_kesto_handler.ts';
 import { KestoFrontend } from './kesto_frontend.ts';

@@ -4,7 +4,7 @@ import { isServiceUrl } from '@/common/api/service_hosts';
 import { textForm } from '@/common/converter/text_form';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
-import { networkHostSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { networkHostSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { AppAuthTokenResponse } from './app_auth_token_response.ts';
 
 const PHASES: Record<ServerPhase, SigningPhase> = {

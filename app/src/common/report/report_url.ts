@@ -1,6 +1,6 @@
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
-import { networkHostSetting } from '@/common/settings/build_settings';
+import { networkHostSetting } from '@/common/build_settings/build_settings';
 import { textForm } from '@/common/converter/text_form';
 
 const TITLE_LIMIT = 500;

@@ -2,8 +2,8 @@ import { Kesto } from 'kesto/kesto';
 import { Scenio } from 'scenio_plugin/scenio';
 import { ScenioServerPhase } from 'scenio_plugin/scenio_server_phase';
 import { defaultSecureStore } from 'web_platform/secure_store';
-import { analyticsLog } from '@/common/analytics_log_monitor/analytics_log';
-import { isAnalyticsLogSwitchOn } from '@/common/analytics_log_monitor/analytics_log_switches';
+import { analyticsLog } from '@/common/developer/analytics_log_monitor/analytics_log';
+import { isAnalyticsLogSwitchOn } from '@/common/developer/analytics_log_monitor/analytics_log_switches';
 import { _courier } from '@/common/courier/courier';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
@@ -12,7 +12,7 @@ import { currentPhase, isRealApp, ServerPhase } from '@/common/developer/server_
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { scenioSetting } from '@/common/settings/build_settings';
+import { scenioSetting } from '@/common/build_settings/build_settings';
 import { ScenioFrontend, type ScenioCookie, type ScenioEvent, type ScenioParams } from './scenio_frontend.ts';
 import {
   fetchScenioUserKey,

@@ -7,7 +7,7 @@ import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { SecureStoreHost } from 'sim_host/secure_store_host';
 import { HostSecureStore } from 'web_platform/secure_store';
-import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
+import type { AnalyticsLogType } from '@/common/developer/analytics_log_monitor/analytics_log_type';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BGCourierHostFunction } from '@/gen/courier.gen';
 import { ScenioFrontend, type ScenioFrontendDeps } from './scenio_frontend.ts';

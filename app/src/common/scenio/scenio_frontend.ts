@@ -2,7 +2,7 @@ import type { Scenio } from 'scenio_plugin/scenio';
 import { readScenioDeviceId } from 'scenio_plugin/scenio_device_id';
 import type { ScenioServerPhase } from 'scenio_plugin/scenio_server_phase';
 import type { SecureStore } from 'web_platform/secure_store';
-import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
+import type { AnalyticsLogType } from '@/common/developer/analytics_log_monitor/analytics_log_type';
 import { textForm } from '@/common/converter/text_form';
 import { LoggerInitialization } from '@/common/logger_initialization/logger_initialization';
 

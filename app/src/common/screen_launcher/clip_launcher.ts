@@ -1,6 +1,6 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { clipSeedMake } from '@/common/clip/clip_seed';
+import { clipSeedMake } from '@/common/clip_records/clip_seed';
 import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';

@@ -1,4 +1,4 @@
-import { editorTags } from '@/common/editor/editor_tags';
+import { editorTags } from '@/common/editor_document/editor_tags';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { given } from './launcher_entries.ts';
 import { LauncherServices } from './launcher_services.ts';

@@ -1,5 +1,5 @@
 import { ofPhase } from '@/common/developer/server_phase';
-import { launcherWebHostSetting } from '@/common/settings/build_settings';
+import { launcherWebHostSetting } from '@/common/build_settings/build_settings';
 
 /** The post a page shows, as far as the PC view needs it. */
 export interface PcViewerPostInfo {

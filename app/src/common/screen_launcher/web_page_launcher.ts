@@ -1,7 +1,7 @@
 import { kestoDebug } from '@/common/kesto/kesto';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
-import { isEngineAddress } from '@/common/web_view/engine_address';
+import { isEngineAddress } from '@/common/web_view_base/engine_address';
 import { notEmpty } from './launcher_entries.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
 import { isWebAddress } from './web_address.ts';

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
-import { networkHostSetting } from '@/common/settings/build_settings';
+import { networkHostSetting } from '@/common/build_settings/build_settings';
 
 export interface CommonStatsExtras {
   readonly o2?: string;

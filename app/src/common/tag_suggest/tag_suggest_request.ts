@@ -1,4 +1,4 @@
-import { tagSuggestSetting } from '@/common/settings/build_settings';
+import { tagSuggestSetting } from '@/common/build_settings/build_settings';
 
 /** A request to the outside suggestion service, answered with its decoded JSON. */
 export type TagSuggestFetch = (url: string) => Promise<unknown>;

@@ -1,5 +1,5 @@
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { serviceThumbTypes } from './service_thumb_types.ts';
 import { ThumbService } from './thumb_service.ts';
 import { orientationOf, type ThumbType } from './thumb_type.ts';

@@ -1,4 +1,4 @@
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 
 /** The image hosts of the service, in declaration order. */
 export class ThumbService {

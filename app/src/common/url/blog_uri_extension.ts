@@ -1,5 +1,5 @@
 import { kestoError } from '@/common/kesto/kesto';
-import { vordalogSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { vordalogSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { BlogAddressLookup } from './blog_address_lookup.ts';
 import type { LenientUri } from './lenient_uri.ts';
 

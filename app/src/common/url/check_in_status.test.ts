@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { URL_LINK_TABLE, seedUrlLinks } from 'sim_service/seed/url_link_seed';
-import { apiBaseUrlSetting } from '@/common/settings/build_settings';
+import { apiBaseUrlSetting } from '@/common/build_settings/build_settings';
 import { checkCheckInOn } from './check_in_status.ts';
 import { endUriString, endUriStringFromMap } from './end_uri.ts';
 

@@ -26,7 +26,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { closeTopWebPage, CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
 import { LauncherServices } from '@/common/screen_launcher/launcher_services';
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type * as Vordalog from '@/common/vordalog/vordalog';
 import { kivoEvent, vordalogClick } from '@/common/vordalog/vordalog';
 import { checkSchemeOrShare, setLaunchLinkOpener } from '@/launch/check_scheme_or_share';

@@ -7,7 +7,7 @@ import {
   vordalogSetting,
   webViewCookieSetting,
   type PerPhase,
-} from '@/common/settings/build_settings';
+} from '@/common/build_settings/build_settings';
 import { isOnServiceHost } from './blog_uri_extension.ts';
 import type { LenientUri } from './lenient_uri.ts';
 

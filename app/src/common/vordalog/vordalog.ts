@@ -1,6 +1,6 @@
 import { VordaLog } from 'vordalog/vorda_log';
-import { analyticsLog } from '@/common/analytics_log_monitor/analytics_log';
-import { isAnalyticsLogSwitchOn } from '@/common/analytics_log_monitor/analytics_log_switches';
+import { analyticsLog } from '@/common/developer/analytics_log_monitor/analytics_log';
+import { isAnalyticsLogSwitchOn } from '@/common/developer/analytics_log_monitor/analytics_log_switches';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';

@@ -3,7 +3,7 @@ import { InProcessHost } from 'sim_host/in_process_host';
 import { VORDALOG_CHANNEL_PREFIX, VordaLog } from 'vordalog/vorda_log';
 import { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
+import type { AnalyticsLogType } from '@/common/developer/analytics_log_monitor/analytics_log_type';
 import { VordaSCode } from './vorda_s_code.ts';
 import { VordalogFrontend } from './vordalog_frontend.ts';
 import { VordalogPage } from './vordalog_page.ts';

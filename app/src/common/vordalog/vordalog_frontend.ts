@@ -1,5 +1,5 @@
 import type { VordaLog } from 'vordalog/vorda_log';
-import type { AnalyticsLogType } from '@/common/analytics_log_monitor/analytics_log_type';
+import type { AnalyticsLogType } from '@/common/developer/analytics_log_monitor/analytics_log_type';
 import { textForm } from '@/common/converter/text_form';
 import { LoggerInitialization } from '@/common/logger_initialization/logger_initialization';
 import type { VordaSCode } from './vorda_s_code.ts';

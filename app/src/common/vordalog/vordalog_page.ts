@@ -1,4 +1,4 @@
-import { vordalogSetting } from '@/common/settings/build_settings';
+import { vordalogSetting } from '@/common/build_settings/build_settings';
 
 /** A page of the page-view logger's fixed page table. */
 export class VordalogPage {

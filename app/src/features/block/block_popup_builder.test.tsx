@@ -10,7 +10,7 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { RosChecker } from '@/common/ros/ros_checker';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
-import { BlockDataSource } from './block_data_source.ts';
+import { BlockDataSource } from '@/common/block_relations/block_data_source.ts';
 import { BlockPopupBuilder, ellipsisNickname } from './block_popup_builder.ts';
 
 const { service } = setupStandInServer();

@@ -7,7 +7,7 @@ import { kestoDebug } from '@/common/kesto/kesto';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import { BlockDataSource } from './block_data_source.ts';
+import { BlockDataSource } from '@/common/block_relations/block_data_source.ts';
 
 export const BLOCK_ERROR_MESSAGE = '일시적인 오류가 발생하였습니다.';
 const BLOCKED_USER_NEIGHBOUR_MESSAGE = '차단된 사용자로 이웃추가 할 수 없습니다.';

@@ -1,4 +1,4 @@
-import { BlockDataSource } from './block_data_source.ts';
+import { BlockDataSource } from '@/common/block_relations/block_data_source.ts';
 
 /** What the unblock popup's route reaches: the unblock request of the signed-in user's block list. */
 export const unblockPopupEnvironment = {

@@ -14,7 +14,7 @@ import { BUDDY_ACTION_LABELS, type BuddyAction } from './buddy_list_options.ts';
 import { logBuddyListClick } from './buddy_list_click.ts';
 import { openMarketNotificationDialog } from './buddy_market_consent.ts';
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import styles from './buddy_action_sheet.module.css';
 
 const SWITCH_FAILED = '일시적으로 정보를 불러올 수 없습니다.\n잠시 후 다시 시도해주세요.';

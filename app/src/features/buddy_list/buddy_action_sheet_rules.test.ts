@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { buddyAddSceneParams, sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { asksMarketQuestion, marketAlertOf } from './buddy_market_consent.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 const seller = (interestYn: boolean, marketNotificationOn: boolean, marketNightNotificationOn = false) =>
   BuddyDto.fromJson({ blogId: 'shop', blogNo: 9, market: true, interestYn, marketNotificationOn, marketNightNotificationOn });

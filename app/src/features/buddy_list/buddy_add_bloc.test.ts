@@ -10,12 +10,12 @@ import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launch
 import { BuddyAddBloc, type BuddyAddSource } from './buddy_add_bloc.ts';
 import { BUDDY_REQUEST_TIMEOUT_MS } from './buddy_request_timeout.ts';
 import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
-import { BuddyOperationError } from './model/buddy_error_message.ts';
-import { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
-import { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import { BuddyOperationError } from '@/common/buddy/buddy_error_message.ts';
+import { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto.ts';
+import { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
-import { BuddyValidationDto } from './model/buddy_validation_dto.ts';
+import { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto.ts';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 
 // Relation wire numbers: -1 none, 0 neighbour, 1 mutual, 3 RSS.

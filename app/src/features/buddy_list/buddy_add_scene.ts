@@ -1,7 +1,7 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { scenioEnter } from '@/common/scenio/scenio';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 const SCENE = 'buddy_add_layer';
 

@@ -25,8 +25,8 @@ import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen
 import { buddyStepErrorText } from './buddy_add_texts.ts';
 import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
 import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
-import type { BuddyDto } from './model/buddy_dto.ts';
-import type { BuddyRecommendDto } from './model/buddy_recommend_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import type { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import styles from './buddy_add_screen.module.css';
 

@@ -2,7 +2,7 @@ import { errorText, GENERAL_ERROR_TEXT } from '@/common/api/error_text';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
-import { BuddyOperationError } from './model/buddy_error_message.ts';
+import { BuddyOperationError } from '@/common/buddy/buddy_error_message.ts';
 
 /** What a failed step shows: an alert with its button, or the offer to withdraw a pending request. */
 export type BuddyStepError =

@@ -1,6 +1,6 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
 const NAME_LENGTH = '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.';

@@ -1,5 +1,5 @@
-import type { BuddyDto } from './model/buddy_dto.ts';
-import type { BuddyGroupListDto } from './model/buddy_group_list_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto.ts';
 
 /** One group of the group view: its record, the rows loaded so far, open or folded, and the next page to ask for. */
 export interface BuddyGroupSection {

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyListBloc } from './buddy_list_bloc.ts';
 import { isSearchTextValid } from './buddy_list_options.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
-import { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
 const row = (blogId: string, relation = 0) => ({ blogId, blogNo: blogId.length, nickName: blogId, relation });
 const page = (rows: readonly object[], extra: Record<string, unknown> = {}) =>

@@ -16,8 +16,8 @@ import { totalsOfPage, type BuddyList } from './buddy_list_state.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 import { saveFeedNotification, savePushNotification } from './buddy_row_switches.ts';
 import { isSameBuddy } from './buddy_tile_rules.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
-import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 import { postMigrationToastText } from './post_migration_toast.ts';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 

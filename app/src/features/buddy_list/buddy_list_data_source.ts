@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
-import { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 

@@ -4,7 +4,7 @@ import { hasMoreInGroup, type BuddyGroupSection } from './buddy_group_sections.t
 import type { BuddyAction, BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
 import { initialBuddyList, type BuddyList } from './buddy_list_state.ts';
 import { actionsForBuddy, tileTypeForBuddy } from './buddy_tile_rules.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 /** The values a neighbour list's views read: its state's fields, what follows from them, and how a row looks. */
 export abstract class BuddyListGetters extends VordaCubit<BuddyList> {

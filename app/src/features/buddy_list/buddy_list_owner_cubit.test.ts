@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyListOwnerCubit } from './buddy_list_owner_cubit.ts';
 
 describe('BuddyListOwnerCubit', () => {

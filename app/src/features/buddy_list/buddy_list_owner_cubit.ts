@@ -1,5 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 
 /** The nickname of the blog whose neighbours another blog's list shows, for the list's title. */
 export class BuddyListOwnerCubit extends VordaCubit<string> {

@@ -6,7 +6,7 @@ import {
   type BuddyListSortType,
   type BuddyListTabType,
 } from './buddy_list_options.ts';
-import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
 /** The calls a neighbour list makes; the two own lists are needed, the rest may come from the service's own source. */
 export type BuddyListSource = Pick<BuddyListDataSource, 'fetchFollowings' | 'fetchFollowers'> &

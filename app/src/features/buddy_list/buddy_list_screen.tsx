@@ -29,7 +29,7 @@ import { BuddyListBloc } from './buddy_list_bloc.ts';
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
 import { SORTS, TABS, type BuddyListSortType, type BuddyListTabType } from './buddy_list_options.ts';
 import { openBuddyAddScreen } from './open_buddy_add_screen.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { postMigrationNoticeAddress } from './post_migration_notice.ts';
 import styles from './buddy_list_screen.module.css';
 

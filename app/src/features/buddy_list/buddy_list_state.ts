@@ -1,7 +1,7 @@
 import type { BuddyGroupSection } from './buddy_group_sections.ts';
 import type { BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
-import type { BuddyInfoDto } from './model/buddy_info_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
 /** What one neighbour list shows: its tab, sort, search, pages and group view. */
 export interface BuddyList {

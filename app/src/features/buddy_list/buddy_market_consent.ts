@@ -2,9 +2,9 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import {
   showMarketNotificationAgreementAlert,
   showMarketNotificationAgreementPopup,
-} from '@/features/market/show_market_notification_agreement_popup';
-import { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
-import type { BuddyDto } from './model/buddy_dto.ts';
+} from '@/common/market_consent/show_market_notification_agreement_popup';
+import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 export type MarketChoice = readonly [newPost: boolean, market: boolean, night: boolean];
 

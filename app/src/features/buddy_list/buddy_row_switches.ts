@@ -1,6 +1,6 @@
 import type { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 type SwitchSource = Pick<BuddyListDataSource, 'toggleFeedNotification' | 'togglePushNotification'>;
 

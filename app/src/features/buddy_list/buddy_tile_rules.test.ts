@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isSameBuddy, tileTypeForBuddy } from './buddy_tile_rules.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 const buddy = (blogId: string, blogNo: number, relation = BuddyStatus.buddy) =>
   BuddyDto.fromJson({ blogId, blogNo, nickName: blogId, relation: relation.json });

@@ -1,6 +1,6 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAction, BuddyListSortType, BuddyListTabType } from './buddy_list_options.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 /** The row layout: an RSS row has its own, the others follow the sort. */
 export function tileTypeForBuddy(buddy: BuddyDto, sort: BuddyListSortType): 'more' | 'timeAndMore' | 'rss' {

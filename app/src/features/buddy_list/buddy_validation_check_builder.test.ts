@@ -3,13 +3,13 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 import {
   BuddyValidationCheckBuilder,
   type BuddyGateDeps,
   type BuddyGateOptions,
 } from './buddy_validation_check_builder.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 const { service } = setupStandInServer();
 

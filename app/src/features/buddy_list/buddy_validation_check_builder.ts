@@ -5,10 +5,10 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher, type BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
 import { alert } from '@/common/widget/alert/bg_alert';
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
-import type { BuddyValidationDto } from './model/buddy_validation_dto.ts';
+import type { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto.ts';
 
 const APPROACH_BLOCKED_BLOG = 'APPROACH_BLOCKED_BLOG';
 const REQUEST_IN_PROGRESS = '서로이웃 신청 진행중입니다.';

@@ -1,4 +1,4 @@
-import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
 import { BUDDY_REQUEST_TIMEOUT_MS } from './buddy_request_timeout.ts';
 
 /** A request that has not answered by then counts as failed, so the popup never waits for good. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { closeBuddyAddScreen, type BuddyAddCloseDeps } from './close_buddy_add_screen.ts';
-import { BuddyDto } from './model/buddy_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 function deps(stackSize: number) {
   return {

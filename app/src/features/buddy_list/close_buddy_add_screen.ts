@@ -4,7 +4,7 @@ import { NavigationChannel } from '@/common/navigation_channel/navigation_channe
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { newRelationCode } from './buddy_add_texts.ts';
-import type { BuddyDto } from './model/buddy_dto.ts';
+import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 /** What closing the neighbour screen reaches: this engine's routes and bus, or the host. */
 export interface BuddyAddCloseDeps {

@@ -1,5 +1,5 @@
 import { currentPhase, ofPhase, type ServerPhase } from '@/common/developer/server_phase';
-import { launcherWebHostSetting } from '@/common/settings/build_settings';
+import { launcherWebHostSetting } from '@/common/build_settings/build_settings';
 
 /** The toast of the own "내가 추가한" list once the post service's followings became a neighbour group. */
 export const FOLLOWINGS_MIGRATION_TOAST = '포스트 팔로잉 그룹이 추가되었습니다.';

@@ -4,9 +4,9 @@ import { standInFeedCubit, standInFeedDeps } from './buddy_feed_stand_in.test_he
 import { BUDDY_FEED_COMMANDS_TABLE, type FeedCommand } from 'sim_service/seed/buddy_feed_seed';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { marketGetStatusSpecByUserId } from '@/features/market/market_seller_status_data_source';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { marketGetStatusSpecByUserId } from '@/common/market_records/market_seller_status_data_source';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { COMMON_ERROR_OFFLINE, COMMON_ERROR_ONLINE } from './buddy_feed_card_cubit.ts';
 import { BuddyFeedPostDataSource } from './buddy_feed_post_data_source.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';

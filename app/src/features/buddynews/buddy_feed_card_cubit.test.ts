@@ -10,7 +10,7 @@ import {
 import type { FeedCardEntry } from 'sim_service/seed/feed_card_seed';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { AgeGroup } from '@/common/setting/model/age_group';
+import { AgeGroup } from '@/common/setting_records/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { COMMON_ERROR_OFFLINE, COMMON_ERROR_ONLINE } from './buddy_feed_card_cubit.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';

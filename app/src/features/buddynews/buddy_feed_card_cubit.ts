@@ -9,12 +9,12 @@ import { isOnline } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { NOTIFICATION_KEYS } from '@/common/setting/notification_preferences';
+import { NOTIFICATION_KEYS } from '@/common/setting_records/notification_preferences';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { lazyMethods } from '@/common/routes/lazy_methods';
-import type { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import type { AgeGroup } from '@/common/setting/model/age_group';
+import type { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import type { AgeGroup } from '@/common/setting_records/model/age_group';
 import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { BuddyFeedDataSource } from './buddy_feed_data_source.ts';
@@ -83,10 +83,10 @@ const engineDeps = (): BuddyFeedCardCubitDeps => ({
     async () => new (await import('./buddy_feed_post_data_source.ts')).BuddyFeedPostDataSource(),
   ),
   buddyManage: lazyMethods(
-    async () => new (await import('@/features/buddy_list/buddy_manage_data_source')).BuddyManageDataSource(),
+    async () => new (await import('@/common/buddy/buddy_manage_data_source')).BuddyManageDataSource(),
   ),
   marketStatus: async (blogId) =>
-    (await import('@/features/market/market_seller_status_data_source')).fetchMarketStatusSpec(blogId),
+    (await import('@/common/market_records/market_seller_status_data_source')).fetchMarketStatusSpec(blogId),
   preference: BuddyNewsFeedPreferences.instance,
   switches: Preference.instance,
   userKey: (key) => PreferenceKey.withUserKey(key),

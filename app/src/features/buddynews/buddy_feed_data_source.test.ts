@@ -7,7 +7,7 @@ import {
   type BuddyFeedPage,
 } from 'sim_service/seed/buddy_feed_seed';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { AgeGroup } from '@/common/setting/model/age_group';
+import { AgeGroup } from '@/common/setting_records/model/age_group';
 import { BlogHomeSettingGuideDataSource } from './blog_home_setting_guide_data_source.ts';
 import {
   BuddyFeedDataSource,

@@ -10,7 +10,7 @@ import { BGPackageInfo } from '@/common/device/bg_package_info';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { getScenioDeviceId } from '@/common/scenio/scenio';
-import type { AgeGroup } from '@/common/setting/model/age_group';
+import type { AgeGroup } from '@/common/setting_records/model/age_group';
 import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
 import { FeedExposedContentManager } from './feed_exposed_content_manager.ts';
 import { feedQueryHost, successfulResult } from './feed_service.ts';

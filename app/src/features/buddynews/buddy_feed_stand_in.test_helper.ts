@@ -3,7 +3,7 @@ import type { ApiClient } from '@/common/api/api_client';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { BuddyFeedCardCubit } from '@/features/buddynews/buddy_feed_card_cubit';
 import {
   BuddyFeedDataSource,
@@ -12,7 +12,7 @@ import {
 } from '@/features/buddynews/buddy_feed_data_source';
 import { BuddyFeedPostDataSource } from '@/features/buddynews/buddy_feed_post_data_source';
 import type { FeedCardDto } from '@/features/buddynews/model/feed_card_dto';
-import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
+import { fetchMarketStatusSpec } from '@/common/market_records/market_seller_status_data_source';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 
 /** Fixed device and app facts of the stand-in's sample phone. */

@@ -3,7 +3,7 @@ import type { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { setupStandInServer } from 'sim_service/node_server';
 import { settle, standInFeedDeps } from './buddy_feed_stand_in.test_helper.ts';
-import { BuddyDataSource } from './buddy_data_source.ts';
+import { BuddyDataSource } from '@/common/buddynews_records/buddy_data_source.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyGroupNew, FIXED_BUDDY_GROUPS, totalBuddyCount } from './model/buddy_group_new.ts';

@@ -1,7 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { BuddyInfoDataSource } from '@/features/buddy_list/buddy_info_data_source';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyInfoDataSource } from '@/common/buddy/buddy_info_data_source';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 
 /** The viewer's own neighbour record, read for the nickname the feed's tiles greet with. */
 export class BuddyInfoCubit extends VordaCubit<BuddyDto> {

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import { openSystemBrowserWithLogined } from '@/common/url/system_browser';
 import { BuddyFloatingBannerCubit, FLOATING_BANNER_CLASSIFIER, FLOATING_BANNER_SCENE } from './buddy_floating_banner_cubit.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment.tsx';

@@ -7,7 +7,7 @@ import { ReactionType } from '@/common/reaction/reaction_type';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { commentObjectId, type SocialPost } from '@/common/social_count/social_post';
 import { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';

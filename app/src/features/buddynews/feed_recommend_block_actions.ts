@@ -6,7 +6,7 @@ import { BGAgeConsentSheet } from '@/common/widget/sheet/bg_age_consent_sheet';
 import { BGAgeSelectSheet } from '@/common/widget/sheet/bg_age_select_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showAgeRecommendCheckPopup } from '@/features/setting/show_age_recommend_check_popup';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
 
 export const RECOMMEND_TRACKING_CODE = 'blog_recommend_mobile';

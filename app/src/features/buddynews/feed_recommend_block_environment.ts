@@ -1,6 +1,6 @@
 import { createContext, useContext, type RefObject } from 'react';
 import type { VideoViewerPoster } from '@/common/routes/media_route_arguments';
-import type { AgeGroup } from '@/common/setting/model/age_group';
+import type { AgeGroup } from '@/common/setting_records/model/age_group';
 
 /** What the recommendation blocks do outside the feed: sheets, popups, screens, toasts. */
 export interface FeedRecommendBlockEnvironment {

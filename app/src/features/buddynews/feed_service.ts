@@ -1,7 +1,7 @@
 import { envelopeResult, notSuccessError } from '@/common/api/reply_envelope';
 import { textForm } from '@/common/converter/text_form';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { networkHostSetting, type PerPhase } from '@/common/settings/build_settings';
+import { networkHostSetting, type PerPhase } from '@/common/build_settings/build_settings';
 
 function ofPhase(urls: PerPhase<string>): string {
   const phase = currentPhase();

@@ -9,7 +9,7 @@ import { shareQuietly } from '@/common/widget/share/share_quietly';
 import {
   showMarketNotificationAgreementAlert,
   showMarketNotificationAgreementPopup,
-} from '@/features/market/show_market_notification_agreement_popup';
+} from '@/common/market_consent/show_market_notification_agreement_popup';
 import { feedTileBuddyActions } from './feed_tile_buddy_actions.ts';
 import type { FeedTileActionKey, FeedTileEnvironment, MarketNotificationChoice } from './feed_tile_environment.tsx';
 

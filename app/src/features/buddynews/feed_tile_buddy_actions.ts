@@ -1,5 +1,5 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
 
 /** The feed tiles' neighbour requests: cancelling a neighbour or a feed, and reading a relation. */

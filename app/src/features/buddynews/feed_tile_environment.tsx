@@ -11,7 +11,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import type { SheetProduct } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
-import type { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
+import type { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
 
 /** The consent popup's answer: new-post, market and night notifications on. */
 

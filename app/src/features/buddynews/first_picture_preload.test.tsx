@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LoadingState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { firstPictureAddress, preloadFirstPicture } from './first_picture_preload.ts';

@@ -2,7 +2,7 @@ import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import type { Stream } from 'web_platform/async/broadcast_stream';
 import { preloadPicture } from '@/common/bg_image/preloaded_pictures';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { isImageSquare } from './widget/feed_post_tile_rules.ts';

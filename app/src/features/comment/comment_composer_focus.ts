@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { CommentMentionBuddyItem } from './model/comment_side_records';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
 
 /**

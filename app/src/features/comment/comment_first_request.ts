@@ -1,4 +1,4 @@
-import type { CommentMetaInfo } from './model/comment_meta_info';
+import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 
 /** The comment screen's first requests, when its opener has sent them: the screen takes their answers. */
 export interface CommentOpeningRequests {
@@ -19,7 +19,7 @@ export function sendOpeningRequests(
   target: { readonly blogId: string; readonly logNo: number; readonly isClip: boolean },
   isOpen: () => boolean,
 ): CommentOpeningRequests {
-  const source = import('./comment_data_source.ts').then(({ CommentDataSource }) => new CommentDataSource());
+  const source = import('@/common/comment_records/comment_data_source.ts').then(({ CommentDataSource }) => new CommentDataSource());
   const blockCheck = source.then((data) => data.getFilteredBlockedUserList([target.blogId]));
   const metaInfo = blockCheck.then(
     async (blocked) =>

@@ -8,13 +8,13 @@ import {
   SuccessState,
   type VordaBaseState,
 } from 'vorda_bloc/vorda_base_state';
-import { CommentDataSource } from './comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { CommentListCubit } from './comment_list_cubit';
-import { CommentApiException } from './model/comment_api_exception';
+import { CommentApiException } from '@/common/comment_records/comment_api_exception';
 import { CommentDocument } from './model/comment_document';
-import { CommentApiResultCode, CommentList, CommentSortType } from './model/comment_list';
-import { CommentItem } from './model/comment_item';
-import { CommentMetaInfo } from './model/comment_meta_info';
+import { CommentApiResultCode, CommentList, CommentSortType } from '@/common/comment_records/comment_list';
+import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 
 const { service } = setupStandInServer();
 

@@ -3,17 +3,17 @@ import { LoadingState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { safeDecodeComponent } from '@/common/converter/safe_decode';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { fileStore, type FileStore } from '@/common/file_store/file_store';
-import { CommentDataSource } from './comment_data_source';
-import { CommentApiException } from './model/comment_api_exception';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import { CommentApiException } from '@/common/comment_records/comment_api_exception';
 import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
-import { CommentItemExtension, type CommentItem } from './model/comment_item';
+import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
 import {
   CommentApiResultCode,
   CommentListExtension as L,
   CommentSortType,
   type CommentList,
-} from './model/comment_list';
-import type { CommentMetaInfo } from './model/comment_meta_info';
+} from '@/common/comment_records/comment_list';
+import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 
 type Source = Pick<
   CommentDataSource,

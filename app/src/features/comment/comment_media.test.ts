@@ -7,9 +7,9 @@ import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
-import { CommentDataSource } from './comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { CommentListCubit } from './comment_list_cubit';
-import { gpsJpeg } from './comment_photo_fixtures.test_helper';
+import { gpsJpeg } from '@/common/image_cleaning/comment_photo_fixtures.test_helper';
 import { CommentStickerDownloadCubit, CommentStickerListCubit } from './comment_sticker_cubits';
 import {
   createStickerList,
@@ -17,9 +17,9 @@ import {
   packFolderOf,
   unpackStickerPack,
 } from './comment_sticker_storage';
-import { CommentMetaInfo } from './model/comment_meta_info';
-import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
-import { CommentStickerPackItem } from './model/comment_sticker_pack';
+import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import { GardoErrors, GardoFilteredMessage } from '@/common/comment_records/comment_photo_records';
+import { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
 
 setupStandInServer();
 

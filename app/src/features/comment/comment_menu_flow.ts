@@ -2,8 +2,8 @@ import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { CommentActionSheetTypeExtension, commentMenuOf, type CommentActionSheetType } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentTargetFlow } from './comment_target_flow';
-import { CommentItemExtension, type CommentItem } from './model/comment_item';
-import { CommentReportResultExtension } from './model/comment_side_records';
+import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
+import { CommentReportResultExtension } from '@/common/comment_records/comment_side_records';
 
 /** The per-comment menu and what each choice does: edit, delete, block, unblock and report. */
 export class CommentMenuFlow {

@@ -7,7 +7,7 @@ import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { CommentDataSource } from './comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { CommentDocumentCubit } from './comment_document_cubit';
 import { CommentListCubit } from './comment_list_cubit';
 import { CommentScreenController, useCommentScreenController } from './comment_screen_controller';
@@ -26,7 +26,7 @@ import {
   CommentVideoIdCubit,
 } from './comment_side_cubits';
 import { CommentDocument } from './model/comment_document';
-import { CommentItem } from './model/comment_item';
+import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentType } from './model/comment_type';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
 

@@ -5,7 +5,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { CommentComposerFocus } from './comment_composer_focus';
 import { CommentLoadingCover } from './comment_loading_cover';
 import { CommentMenuFlow } from './comment_menu_flow';
-import { UnusablePhotoError } from './comment_photo_cleaning.ts';
+import { UnusablePhotoError } from '@/common/image_cleaning/comment_photo_cleaning.ts';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentScreenCubits, useCommentScreenCubits, type CommentScreenCubitSet } from './comment_screen_cubits';
 import { commentScreenEnvironment, type CommentScreenEnvironment } from './comment_screen_environment';
@@ -18,9 +18,9 @@ import { CommentTargetFlow } from './comment_target_flow';
 import { CommentTextScale } from './comment_text_scale';
 import { CommentTileActionFlow } from './comment_tile_action_flow';
 import { CommentWritingFlow } from './comment_writing_flow';
-import { CommentApiException } from './model/comment_api_exception';
-import { CommentSortType } from './model/comment_list';
-import { GardoErrors, GardoFilteredMessage } from './model/comment_photo_records';
+import { CommentApiException } from '@/common/comment_records/comment_api_exception';
+import { CommentSortType } from '@/common/comment_records/comment_list';
+import { GardoErrors, GardoFilteredMessage } from '@/common/comment_records/comment_photo_records';
 
 const GENERIC_ERROR = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 

@@ -14,10 +14,10 @@ import {
   CommentVideoIdCubit,
 } from './comment_side_cubits';
 import { INITIAL_COMMENT_DOCUMENT, type CommentDocument } from './model/comment_document';
-import type { CommentItem } from './model/comment_item';
-import { CommentListExtension, EMPTY_COMMENT_LIST, type CommentList } from './model/comment_list';
-import { DEFAULT_COMMENT_META_INFO, type CommentMetaInfo } from './model/comment_meta_info';
-import type { CommentMentionBuddyItem } from './model/comment_side_records';
+import type { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentListExtension, EMPTY_COMMENT_LIST, type CommentList } from '@/common/comment_records/comment_list';
+import { DEFAULT_COMMENT_META_INFO, type CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 
 /** The twelve cubits the comment screen's providers hold. */
 export interface CommentScreenCubitSet {

@@ -1,9 +1,9 @@
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { PAGE_SPACING_MS, wait } from './comment_screen_timing';
-import { CommentApiException } from './model/comment_api_exception';
-import { CommentApiResultCode, CommentListExtension, CommentSortType } from './model/comment_list';
-import { CommentMetaInfoExtension, CommentProfileType } from './model/comment_meta_info';
+import { CommentApiException } from '@/common/comment_records/comment_api_exception';
+import { CommentApiResultCode, CommentListExtension, CommentSortType } from '@/common/comment_records/comment_list';
+import { CommentMetaInfoExtension, CommentProfileType } from '@/common/comment_records/comment_meta_info';
 import { CommentType } from './model/comment_type';
 
 /**

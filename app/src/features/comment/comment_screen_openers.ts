@@ -1,5 +1,5 @@
 import type { CommentScreenScope } from './comment_screen_scope';
-import type { CommentItem } from './model/comment_item';
+import type { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentType } from './model/comment_type';
 
 const POST_CLICK_CODES: Record<CommentType, string> = {

@@ -10,11 +10,11 @@ import {
   type CommentToolbarType,
 } from './comment_screen_rules';
 import { CommentDocument } from './model/comment_document';
-import { CommentItem } from './model/comment_item';
-import { CommentSortType } from './model/comment_list';
-import { CommentMetaInfo } from './model/comment_meta_info';
-import { CommentMentionBuddyItem } from './model/comment_side_records';
-import { CommentStickerItem } from './model/comment_sticker_item';
+import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentSortType } from '@/common/comment_records/comment_list';
+import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 
 const item = (json: Record<string, unknown>) => CommentItem.fromJson({ commentNo: '1', parentCommentNo: '1', ...json });
 

@@ -1,8 +1,8 @@
 import { CommentDocumentExtension, type CommentDocument } from './model/comment_document';
-import { CommentItemExtension, type CommentItem } from './model/comment_item';
-import { CommentSortType } from './model/comment_list';
-import type { CommentMetaInfo } from './model/comment_meta_info';
-import type { CommentMentionBuddyItem } from './model/comment_side_records';
+import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
+import { CommentSortType } from '@/common/comment_records/comment_list';
+import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 
 // The comment screen's decisions that need no view: menus, texts, targets and sizes.
 

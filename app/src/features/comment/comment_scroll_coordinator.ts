@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { offsetShowingBottom } from './comment_screen_rules';
 import { SETTLE_MS, wait } from './comment_screen_timing';
-import type { CommentItem } from './model/comment_item';
+import type { CommentItem } from '@/common/comment_records/comment_item';
 
 const LOAD_MORE_THRESHOLD = 0.8;
 const TOP_BUTTON_FROM = 100;

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { CommentDataSource } from './comment_data_source';
-import type { CommentApiException } from './model/comment_api_exception';
-import { CommentApiResultCode } from './model/comment_list';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import type { CommentApiException } from '@/common/comment_records/comment_api_exception';
+import { CommentApiResultCode } from '@/common/comment_records/comment_list';
 import {
   CommentMentionBuddyItem,
   CommentMentionBuddyList,
   CommentLoadFailedException,
-} from './model/comment_side_records';
+} from '@/common/comment_records/comment_side_records';
 import {
   CommentErrorCubit,
   CommentIsBlockedCubit,

@@ -1,10 +1,10 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import type { UserInfo } from '@/features/my_blog/model/user_info';
-import { CommentDataSource } from './comment_data_source';
-import type { CommentSympathy } from './model/comment_list';
-import type { CommentMetaInfo } from './model/comment_meta_info';
+import type { UserInfo } from '@/common/my_blog_records/user_info';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import type { CommentSympathy } from '@/common/comment_records/comment_list';
+import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import {
   CommentLoadFailedException,
   CommentMessageException,
@@ -12,7 +12,7 @@ import {
   type CommentFaceletItem,
   type CommentMentionBuddyList,
   type CommentReportResult,
-} from './model/comment_side_records';
+} from '@/common/comment_records/comment_side_records';
 
 // The comment screen's small cubits: each loads one value with one request and never throws; a
 // failure becomes the error state, which keeps the previous value.

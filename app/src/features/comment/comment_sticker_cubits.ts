@@ -4,19 +4,19 @@ import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { fileStore, type FileStore } from '@/common/file_store/file_store';
 import { kestoError } from '@/common/kesto/kesto';
-import { CommentDataSource } from './comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import {
   createStickerList,
   MAX_ARCHIVE_BYTES,
   StickerPackRefused,
   unpackStickerPack,
 } from './comment_sticker_storage';
-import type { CommentStickerItem } from './model/comment_sticker_item';
+import type { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import {
   CommentStickerDownloadItem,
   type CommentStickerPackList,
   type CommentStickerPackItem,
-} from './model/comment_sticker_pack';
+} from '@/common/comment_records/comment_sticker_pack';
 
 type Source = Pick<CommentDataSource, 'getStickerPackList' | 'getStickerRootPath'>;
 

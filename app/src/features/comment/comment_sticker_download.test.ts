@@ -8,7 +8,7 @@ import {
   type StickerDownloadFailure,
 } from './comment_sticker_cubits';
 import { StickerPackRefused, unpackStickerPack } from './comment_sticker_storage';
-import { CommentStickerPackItem } from './model/comment_sticker_pack';
+import { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
 
 const pack = new CommentStickerPackItem({
   pack: 'P',

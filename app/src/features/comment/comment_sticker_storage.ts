@@ -1,6 +1,6 @@
 import { unzipSync } from 'fflate';
 import type { FileStore } from '@/common/file_store/file_store';
-import type { CommentStickerPackItem } from './model/comment_sticker_pack';
+import type { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
 
 const STICKER_FOLDER = '/pictova/stickers2';
 // A pack code names a folder: only a plain name may, never a path.

@@ -1,9 +1,9 @@
 import { editTextOf } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { CommentDocumentExtension } from './model/comment_document';
-import { CommentItemExtension, EMPTY_COMMENT_ITEM, type CommentItem } from './model/comment_item';
-import { CommentMetaInfoExtension } from './model/comment_meta_info';
-import { CommentStickerItem, EMPTY_STICKER } from './model/comment_sticker_item';
+import { CommentItemExtension, EMPTY_COMMENT_ITEM, type CommentItem } from '@/common/comment_records/comment_item';
+import { CommentMetaInfoExtension } from '@/common/comment_records/comment_meta_info';
+import { CommentStickerItem, EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 
 const LOSE_TEXT = '현재 작성 중인 내용은 사라집니다.\n계속 진행 하시겠습니까?';
 const LOSE_MENTIONS = '댓글 수정시 @소환이 해제됩니다.\n계속 진행하시겠습니까?';

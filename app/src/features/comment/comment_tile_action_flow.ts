@@ -3,7 +3,7 @@ import type { CommentMenuFlow } from './comment_menu_flow';
 import type { CommentScreenOpeners } from './comment_screen_openers';
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentTargetFlow } from './comment_target_flow';
-import { CommentThumbnailExtension, type CommentItem } from './model/comment_item';
+import { CommentThumbnailExtension, type CommentItem } from '@/common/comment_records/comment_item';
 import type { CommentTileActions } from './widget/comment_tile.tsx';
 
 /** What each callback of a comment tile logs and runs, and the like toggle with its rollback. */

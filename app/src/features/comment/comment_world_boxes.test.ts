@@ -7,11 +7,11 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { DevApiTarget, RealApiTarget, setApiTarget, StageApiTarget } from '@/common/developer/server_phase';
 import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
-import { CommentDataSource } from './comment_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import { CommentListCubit, storedPhotoPath } from './comment_list_cubit';
 import { CommentDocument } from './model/comment_document';
-import { CommentItemExtension, CommentThumbnailExtension } from './model/comment_item';
-import type { CommentMetaInfo } from './model/comment_meta_info';
+import { CommentItemExtension, CommentThumbnailExtension } from '@/common/comment_records/comment_item';
+import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 
 // The comment boxes of the stand-in's one sample world, read as the app reads them.
 const { service } = setupStandInServer();

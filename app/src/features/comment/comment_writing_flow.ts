@@ -3,8 +3,8 @@ import { sentScrollTarget, toolbarErrorOf, type CommentToolbarType } from './com
 import type { CommentScreenScope } from './comment_screen_scope';
 import { SETTLE_MS, wait } from './comment_screen_timing';
 import { CommentDocumentExtension, type CommentDocumentFields } from './model/comment_document';
-import { CommentItemExtension } from './model/comment_item';
-import { EMPTY_STICKER } from './model/comment_sticker_item';
+import { CommentItemExtension } from '@/common/comment_records/comment_item';
+import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 
 const CANCEL_EDIT = '수정을 취소하시겠습니까?';
 

@@ -1,5 +1,5 @@
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { blogSetupSetting } from '@/common/settings/build_settings';
+import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';

@@ -1,5 +1,5 @@
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { blogSetupSetting } from '@/common/settings/build_settings';
+import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';

@@ -5,7 +5,7 @@ import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
-import { DomainInformationDto } from './model/domain_information_dto.ts';
+import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 import { FeatureToggleDto } from './model/feature_toggle_dto.ts';
 import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
 

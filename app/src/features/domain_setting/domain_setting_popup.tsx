@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { blogSetupSetting } from '@/common/settings/build_settings';
+import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';

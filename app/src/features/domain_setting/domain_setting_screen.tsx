@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { blogSetupSetting } from '@/common/settings/build_settings';
+import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';

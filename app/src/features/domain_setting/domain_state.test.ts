@@ -4,7 +4,7 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import type { Fault } from 'sim_service/faults';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
 import { DomainStateHolder } from './domain_state.ts';
-import { DomainInformationDto } from './model/domain_information_dto.ts';
+import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 
 const { service } = setupStandInServer();
 

@@ -1,7 +1,7 @@
 import { BroadcastStreamController, type Stream } from 'web_platform/async/broadcast_stream';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { DomainSettingDataSource } from './domain_setting_data_source.ts';
-import type { DomainInformationDto } from './model/domain_information_dto.ts';
+import type { DomainInformationDto } from '@/common/blog_domain/domain_information_dto.ts';
 import { DomainSettingPreferences } from '@/features/domain_setting/domain_setting_preferences';
 
 /** The signed-in user's blog-address state: an opened blog, none yet, or the fetch failed. */

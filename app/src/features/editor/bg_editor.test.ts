@@ -3,8 +3,8 @@ import { navigatorKey } from '@/common/engine/launch_values';
 import { kestoError } from '@/common/kesto/kesto';
 import type * as Kesto from '@/common/kesto/kesto';
 import { RouteFactory } from '@/common/routes/route_factory';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
-import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
+import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 import { BGEditor } from './bg_editor.ts';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({

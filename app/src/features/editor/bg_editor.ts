@@ -1,17 +1,17 @@
 import { _courier } from '@/common/courier/courier';
-import { editorTags } from '@/common/editor/editor_tags';
+import { editorTags } from '@/common/editor_document/editor_tags';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
-import { PostOpenType } from '@/common/post/post_open_type';
-import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
+import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { BGEditorContext, sendEditorContext } from './bg_editor_context.ts';
 import { pushOverEditor } from './push_over_editor.ts';
 import { BGEditorStore, type BGEditorState } from './bg_editor_state.ts';
 import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { initUploadedMediaResource } from './bg_editor_form_load.ts';
 import { syncPublishOptionSetting, syncWriteSetting } from './bg_editor_publish_option.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /**
  * The editor service: one per engine, with the writing's own values, the context hand-over to

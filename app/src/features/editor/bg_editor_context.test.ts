@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorDefaultPublishOptionSetting, resetEditorContext } from './bg_editor_context_defaults.ts';
 import { contextChanges, editorTestHost } from './editor_test_host.test_helper.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';
-import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 let host: InProcessHost;
 

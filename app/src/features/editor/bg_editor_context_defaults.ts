@@ -1,11 +1,11 @@
 import { Preference } from '@/common/preference/preference';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
+import { PublishOptionSettingExtension } from '@/common/publish_option_records/publish_option_setting_extension';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 // Only a writing starts the context over, so this sits apart from the context, which the host's
 // at-once callbacks read from the start; the publish options' rules load with the writing.

@@ -1,12 +1,12 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { editorRequestLoveLifeCampaignCheck } from './bg_editor_document_tracking.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { confirmAppUpdate } from './bg_editor_session.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export const FORMAT_ERROR = '글의 형식이 올바르지 않아서 불러올 수 없습니다.';
 export const VIDEO_EDIT_BLOCKED = '작성 중인 글이 존재하여\n동영상 정보 수정이 불가능합니다.';

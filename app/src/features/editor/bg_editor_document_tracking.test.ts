@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { PostTokenResult } from '@/features/qova/model/post_token_result';
+import { PostTokenResult } from '@/common/qova_records/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
@@ -15,9 +15,9 @@ import {
 } from './bg_editor_document_tracking.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 let host: InProcessHost;
 let loggedIn: boolean;

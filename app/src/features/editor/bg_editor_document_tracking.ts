@@ -2,15 +2,15 @@ import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
-import { PostTokenResultExtension } from '@/features/qova/model/post_token_result';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import { PostTokenResultExtension } from '@/common/qova_records/post_token_result';
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
-import { Coordinate, PostLocationJson } from '@/common/editor/post_location_json';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
+import { Coordinate, PostLocationJson } from '@/common/editor_document/post_location_json';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** The writing-material kinds a component can carry, with the subject they set and its label. */
 export class QovaMaterialType {

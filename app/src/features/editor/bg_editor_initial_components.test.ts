@@ -5,7 +5,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { editorExtractInitialComponents, UNREADABLE_MEDIA_TOAST } from './bg_editor_initial_components.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 
 const LINK = 'https://www.jeju-trip.kr/review/12?day=2';

@@ -4,9 +4,9 @@ import { mimeTypeOfPath } from '@/common/platform/shared_content';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { fetchQuizzoQuestion } from './bg_editor_document_tracking.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import type { ThisDayPostInfo } from './model/this_day_post_info.ts';
-import { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
+import { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model';
 
 /** One component the native editor inserts: "ctype" names its kind. */
 export type InitialComponent = Record<string, string>;

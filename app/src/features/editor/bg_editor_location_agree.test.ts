@@ -11,7 +11,7 @@ import {
 } from './bg_editor_location_agree.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 let host: InProcessHost;
 let questions: string[];

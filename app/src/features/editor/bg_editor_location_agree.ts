@@ -2,7 +2,7 @@ import { _courier } from '@/common/courier/courier';
 import { Preference } from '@/common/preference/preference';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export const LOCATION_AGREE_QUESTION =
   '보르다 블로그에서 위치 정보를\n사용하고자 합니다.\n현재 위치 정보 사용에\n동의하시겠습니까?';

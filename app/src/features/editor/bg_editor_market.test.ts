@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { QOVAMarketComponentProductStatusType as Status } from '@/features/market/model/qova_market_component_product_status_type';
-import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
-import { SellerMappingResult } from '@/features/qova/model/seller_mapping_result';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { QOVAMarketComponentProductStatusType as Status } from '@/common/market_records/qova_market_component_product_status_type';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import { SellerMappingResult } from '@/common/qova_records/seller_mapping_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
@@ -25,7 +25,7 @@ import {
 import { marketComponentLayoutType } from './bg_editor_market_layout.ts';
 import { EditorServices, type BGEditorServices } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
 let host: InProcessHost;
 let events: string[];

@@ -2,10 +2,10 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { encodeMarketStatus } from '@/features/market/model/market_status';
-import { QOVAMarketComponentProductStatusType as Status } from '@/features/market/model/qova_market_component_product_status_type';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { encodeMarketStatus } from '@/common/market_records/market_status';
+import { QOVAMarketComponentProductStatusType as Status } from '@/common/market_records/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {
   handComponentToHost,
@@ -16,8 +16,8 @@ import {
   type ComponentList,
 } from './bg_editor_components.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export const MARKET_PRODUCT_LIMIT = 15;
 export const MARKET_LIMIT_TOAST = '상품은 한 개의 글에 최대 15개까지 첨부할 수 있습니다.';

@@ -1,8 +1,8 @@
-import { MarketItemForPublish, UgcMarketInfo } from '@/features/market/model/market_item_for_publish';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { QOVAMarketComponentProductStatusType } from '@/features/market/model/qova_market_component_product_status_type';
+import { MarketItemForPublish, UgcMarketInfo } from '@/common/market_records/market_item_for_publish';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { QOVAMarketComponentProductStatusType } from '@/common/market_records/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
 const STOPPED_SELLERS: ReadonlySet<MarketStatus> = new Set([
   MarketStatus.leaveRequest,

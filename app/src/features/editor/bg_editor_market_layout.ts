@@ -1,7 +1,7 @@
-import { MarketItem } from '@/features/market/model/market_item';
-import { QOVAMarketComponentProductStatusType as Status } from '@/features/market/model/qova_market_component_product_status_type';
+import { MarketItem } from '@/common/market_records/market_item';
+import { QOVAMarketComponentProductStatusType as Status } from '@/common/market_records/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
 /** How the host draws a market component. Fails on a text that is no product. */
 export function marketComponentLayoutType(componentJson: string): string {

@@ -13,8 +13,8 @@ import {
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import * as TempSave from './bg_editor_temp_save.ts';
-import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 let host: InProcessHost;
 let alerts: string[];

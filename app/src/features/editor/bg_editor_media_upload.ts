@@ -4,8 +4,8 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { requestTempSave } from './bg_editor_temp_save.ts';
-import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export const UPLOAD_FAILED_SUFFIX =
   '개의 첨부요소를 등록할 수 없습니다. 해당 요소를 다시 첨부하거나 삭제하고 등록해주세요.';

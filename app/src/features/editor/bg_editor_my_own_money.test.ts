@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { MARKET_OFFLINE_ALERT } from '@/features/market/model/market_seller_alerts';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
+import { MARKET_OFFLINE_ALERT } from '@/common/market_records/market_seller_alerts';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';

@@ -1,7 +1,7 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { MARKET_OFFLINE_ALERT } from '@/features/market/model/market_seller_alerts';
-import { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
+import { MARKET_OFFLINE_ALERT } from '@/common/market_records/market_seller_alerts';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {
   handComponentToHost,

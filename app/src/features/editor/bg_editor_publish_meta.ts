@@ -1,6 +1,6 @@
-import { PostOpenType } from '@/common/post/post_open_type';
-import { PublishOptionSettingExtension } from '@/features/publish_option/model/publish_option_setting_extension';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { PublishOptionSettingExtension } from '@/common/publish_option_records/publish_option_setting_extension';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import type { BGEditorContext } from './bg_editor_context.ts';
 
 /** The scrap type's wire value to publish with: as the open type allows, and only a link for a market post. */

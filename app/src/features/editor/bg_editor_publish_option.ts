@@ -1,17 +1,17 @@
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
-import { PostOpenType } from '@/common/post/post_open_type';
-import type { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
+import { CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
-import type { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
+import type { PostConfigurationDto } from '@/common/editor_document/post_configuration_dto';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 const INTEGER = /^[+-]?\d+$/;
 

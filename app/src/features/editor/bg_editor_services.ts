@@ -1,13 +1,13 @@
-import type { LoveLifeCampaignCheckResult } from '@/features/qova/model/love_life_campaign_check_result';
-import type { PostTokenResult } from '@/features/qova/model/post_token_result';
-import type { QovaDataSource } from '@/features/qova/qova_data_source';
-import type { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import type { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import type { MarketItem } from '@/features/market/model/market_item';
-import type { MyOwnMoneyItemDto } from '@/features/my_own_money/model/my_own_money_item_dto';
-import type { MyOwnMoneyListDataSource } from '@/features/my_own_money/my_own_money_list_data_source';
-import type { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
+import type { LoveLifeCampaignCheckResult } from '@/common/qova_records/love_life_campaign_check_result';
+import type { PostTokenResult } from '@/common/qova_records/post_token_result';
+import type { QovaDataSource } from '@/common/qova_records/qova_data_source';
+import type { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import type { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import type { MarketItem } from '@/common/market_records/market_item';
+import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import type { MyOwnMoneyListDataSource } from '@/common/my_own_money_records/my_own_money_list_data_source';
+import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 
 /** The dialogs of a writing, opened on the engine's own navigator above the editor. */
 export interface EditorDialogs {

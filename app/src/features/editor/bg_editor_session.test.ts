@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
-import { PostUpdateFormResult } from '@/features/qova/model/post_update_form_result';
-import { PostWriteFormResult } from '@/features/qova/model/post_write_form_result';
+import { PostUpdateFormResult } from '@/common/qova_records/post_update_form_result';
+import { PostWriteFormResult } from '@/common/qova_records/post_write_form_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
@@ -20,8 +20,8 @@ import {
 } from './bg_editor_session.ts';
 import * as EngineValues from '@/common/engine/engine_values';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 const FORM_VIEW = JSON.stringify({
   categoryListFormView: {

@@ -1,6 +1,6 @@
-import { PublishMetaModel } from '@/common/editor/publish_meta_model';
+import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** The editor service's own values for one writing; `BGEditorStore.reset` starts them afresh. */
 export class BGEditorState {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { MarketItem } from '@/features/market/model/market_item';
-import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
+import { MarketItem } from '@/common/market_records/market_item';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
@@ -13,7 +13,7 @@ import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_mar
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { editorTempSaveStart, openTempSave, requestTempSave, SAVE_FAILED, setTempItemInfo } from './bg_editor_temp_save.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
 const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
 const DOCUMENT = JSON.stringify({

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { RouteFactory } from '@/common/routes/route_factory';
-import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
-import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
+import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => QovaOneItemDto.create({ id: i + 1 }));

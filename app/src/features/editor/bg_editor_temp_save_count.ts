@@ -2,8 +2,8 @@ import { isOnline } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
-import { QovaOneTempPostRemote } from '@/features/temp_save/qova_one/qova_one_temp_post_remote_data_source';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
+import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 import { pushOverEditor } from './push_over_editor.ts';
 
 /**

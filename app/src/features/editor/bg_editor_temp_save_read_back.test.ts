@@ -4,15 +4,15 @@ import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
-import { QovaOneTempPostLocal } from '@/features/temp_save/qova_one/qova_one_temp_post_local_data_source';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { requestTempSave, SAVED } from './bg_editor_temp_save.ts';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
 const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
 const DOCUMENT = JSON.stringify({

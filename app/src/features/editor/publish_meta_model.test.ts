@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { PublishOptionSetting } from '@/features/publish_option/model/publish_option_setting';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { adjustedScrapTypeValue, getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
-import { PublishMetaModel, PublishMetaModelExt } from '@/common/editor/publish_meta_model';
+import { PublishMetaModel, PublishMetaModelExt } from '@/common/editor_document/publish_meta_model';
 
 function contextWith({
   openType = PostOpenType.all,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import { standInExplorationSource, runInDevPhase } from './exploration_data_source.test_helper.ts';
+import { standInExplorationSource, runInDevPhase } from '@/common/exploration_feed/exploration_data_source.test_helper.ts';
 
 const { service } = setupStandInServer();
 runInDevPhase();

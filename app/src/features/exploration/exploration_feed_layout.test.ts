@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
-import { ExplorationFeed } from './model/exploration_feed.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { availableBlocks, buildFeedBlockList, FeedBlockType as T, RECOMMENDATION_BLOCK_ORDER, stableGridKey } from './exploration_feed_layout.ts';
 
 const posts = (count: number) => Array.from({ length: count }, (_, i) => new ExplorationFeed({ logNo: 100 + i }));

@@ -1,4 +1,4 @@
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 /** The kinds of items the recommendation feed is made of. */
 export enum FeedBlockType {

@@ -3,7 +3,7 @@ import type { ErrorState} from 'vorda_bloc/vorda_base_state';
 import { type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { ExplorationFeedListCubit, HIDE_ERROR_OFFLINE, HIDE_ERROR_ONLINE } from './exploration_feed_list_cubit.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
-import { ExplorationFeed } from './model/exploration_feed.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { RecommendationHiding } from './recommendation_hiding.ts';
 
 const post = (logNo: number, blogNo = 1) => new ExplorationFeed({ logNo, blogNo, blogId: `blog${blogNo}` });

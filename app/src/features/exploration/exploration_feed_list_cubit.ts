@@ -1,9 +1,9 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { isOnline } from '@/common/developer/server_phase';
-import { ExplorationDataSource } from './exploration_data_source.ts';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { installedRecommendationHiding, type RecommendationHiding } from './recommendation_hiding.ts';
 
 type Posts = readonly ExplorationFeed[];

@@ -8,7 +8,7 @@ import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
 import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
 import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
 import { TopicRecommendationType } from './topic_recommendation_type.ts';

@@ -31,7 +31,7 @@ import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
 import { AB_TEST_303 } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
 import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
 import { ExplorationFooter, ExplorationFooterType } from './widget/exploration_footer.tsx';

@@ -10,8 +10,8 @@ import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_
 import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
 import { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import { ExplorationFeed } from './model/exploration_feed.ts';
-import { Topic } from './model/topic.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
 import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
 

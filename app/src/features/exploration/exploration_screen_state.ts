@@ -11,8 +11,8 @@ import type { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
 import { AB_TEST_303, AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
-import { ALL_TOPIC_ID, TopicExtension, type Topic } from './model/topic.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import { ALL_TOPIC_ID, TopicExtension, type Topic } from '@/common/exploration_feed/topic.ts';
 import type { TopicListCubit } from './topic_list_cubit.ts';
 import type { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
 

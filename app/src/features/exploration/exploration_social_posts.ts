@@ -1,5 +1,5 @@
 import type { SocialPost } from '@/common/social_count/social_post';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 /** A recommended post as the social-count cache asks for it. */
 export function socialPostOf(post: ExplorationFeed): SocialPost {

@@ -6,7 +6,7 @@ import { developerPagesEnvironment } from '@/common/developer/developer_pages_en
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { DevGalleryShell } from '@/common/widget/popup_gallery/dev_gallery_shell';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { BlockRefreshButton } from './widget/block_refresh_button.tsx';
 import { ExplorationBlockErrorView } from './widget/exploration_block_error_view.tsx';
 import { ExplorationFeedBlock } from './widget/exploration_feed_block.tsx';

@@ -1,7 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { ExplorationDataSource } from './exploration_data_source.ts';
-import type { Topic } from './model/topic.ts';
-import type { TopicDirectory } from './model/topic_directory.ts';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
+import type { Topic } from '@/common/exploration_feed/topic.ts';
+import type { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
 
 type MyTopicSource = Pick<ExplorationDataSource, 'fetchMyTopics' | 'updateMyTopics'>;
 

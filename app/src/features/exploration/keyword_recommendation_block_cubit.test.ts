@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyState, ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
-import { ExplorationFeed } from './model/exploration_feed.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 const TEN = Array.from({ length: 10 }, (_, i) => `추천${i}`);
 

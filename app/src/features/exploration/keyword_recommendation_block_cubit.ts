@@ -1,9 +1,9 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { kestoError } from '@/common/kesto/kesto';
-import { SearchDataSource } from '@/features/search/search_data_source';
-import { recentKeywordsKey, SearchRecentKeywordDataSource } from '@/features/search/search_recent_keyword_data_source';
-import { ExplorationDataSource } from './exploration_data_source.ts';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import { SearchDataSource } from '@/common/search_sources/search_data_source';
+import { recentKeywordsKey, SearchRecentKeywordDataSource } from '@/common/search_sources/search_recent_keyword_data_source';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationPreferences } from '@/features/exploration/exploration_preferences';
 
 const MAX_KEYWORDS = 10;

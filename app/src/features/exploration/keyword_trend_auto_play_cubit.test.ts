@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keyword } from '@/common/keyword/keyword';
 import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
 import type { KeywordTrendItem } from './keyword_trend_block_cubit.ts';
-import { ExplorationFeed } from './model/exploration_feed.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 const items = (postCounts: number[]): KeywordTrendItem[] =>
   postCounts.map((count, i) => ({

@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import type { Keyword } from '@/common/keyword/keyword';
-import { SearchDataSource } from '@/features/search/search_data_source';
-import { ExplorationDataSource } from './exploration_data_source.ts';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
+import { SearchDataSource } from '@/common/search_sources/search_data_source';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 /** A trend keyword with the posts found for it (none when their search failed). */
 export interface KeywordTrendItem {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ErrorState} from 'vorda_bloc/vorda_base_state';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
-import { ALL_TOPIC, Topic } from './model/topic.ts';
-import { TopicDetail, TopicDetailInfo } from './model/topic_detail.ts';
+import { ALL_TOPIC, Topic } from '@/common/exploration_feed/topic.ts';
+import { TopicDetail, TopicDetailInfo } from '@/common/exploration_feed/topic_detail.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
 
 const t = (topicId: string, topicEmoji = '🙂') => new Topic({ topicId, topicName: topicId, topicEmoji });

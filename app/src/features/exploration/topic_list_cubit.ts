@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { ExplorationDataSource } from './exploration_data_source.ts';
-import { ALL_TOPIC, Topic, TopicExtension } from './model/topic.ts';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
+import { ALL_TOPIC, Topic, TopicExtension } from '@/common/exploration_feed/topic.ts';
 
 type TopicSource = Pick<ExplorationDataSource, 'fetchRecommendedTopics' | 'fetchMyTopics' | 'fetchTopicDetail'>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmptyState, ErrorState } from 'vorda_bloc/vorda_base_state';
-import { ExplorationFeed } from './model/exploration_feed.ts';
-import { ALL_TOPIC, Topic } from './model/topic.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import { ALL_TOPIC, Topic } from '@/common/exploration_feed/topic.ts';
 import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
 import { TopicRecommendationType as T, TopicRecommendationTypeExtension as X } from './topic_recommendation_type.ts';
 

@@ -1,7 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { ExplorationDataSource } from './exploration_data_source.ts';
-import type { ExplorationFeed } from './model/exploration_feed.ts';
-import { ALL_TOPIC_ID } from './model/topic.ts';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import { ALL_TOPIC_ID } from '@/common/exploration_feed/topic.ts';
 import { TopicRecommendationType } from './topic_recommendation_type.ts';
 
 

@@ -1,4 +1,4 @@
-import { TopicExtension, type Topic } from './model/topic.ts';
+import { TopicExtension, type Topic } from '@/common/exploration_feed/topic.ts';
 
 /** The two topic blocks: a category topic's recommended posts, and purchase-proof posts. */
 export enum TopicRecommendationType {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyRefresh, mergePage, pagesOfGroup, refreshedPageOf, type MergedPages } from './history_post_pages.ts';
-import { HistoryPost } from './model/history_post.ts';
+import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
 import { HistoryPostGroupList } from './model/history_post_group_list.ts';
 

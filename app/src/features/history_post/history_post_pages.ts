@@ -1,4 +1,4 @@
-import type { HistoryPost } from './model/history_post.ts';
+import type { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import type { HistoryPostGroupList } from './model/history_post_group_list.ts';
 
 /** The indexes of the groups one page contributed posts to. */

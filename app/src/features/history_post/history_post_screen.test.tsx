@@ -9,7 +9,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { historyPostEnvironment, type HistoryPostEnvironment } from './history_post_environment.ts';
 import { FAILED_MESSAGE, HistoryPostScreen, NO_MEMORIES_MESSAGE } from './history_post_screen.tsx';
 import { HistoryScreenDataSource, type HistoryPageReader } from './history_screen_data_source.ts';
-import { HistoryPost } from './model/history_post.ts';
+import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
 import { HistoryPostGroupList } from './model/history_post_group_list.ts';
 

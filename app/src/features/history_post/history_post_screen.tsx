@@ -17,7 +17,7 @@ import { historyPostEnvironment, type HistoryPostEnvironment } from './history_p
 import type { HistoryPostListState } from './history_post_list_cubit.ts';
 import styles from './history_post_screen.module.css';
 import { historyPostTaps, type HistoryPostTaps, type ShareMemory } from './history_post_taps.ts';
-import type { HistoryPostChannelModel } from './model/history_post_channel_model.ts';
+import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model.ts';
 import type { HistoryPostGroup } from './model/history_post_group.ts';
 import { Season } from './model/season.ts';
 import { SeasonTheme } from './season_theme.ts';

@@ -1,7 +1,7 @@
 import type { HistoryPostEnvironment } from './history_post_environment.ts';
 import type { HistoryScreenDataSource } from './history_screen_data_source.ts';
-import type { HistoryPost } from './model/history_post.ts';
-import type { HistoryPostChannelModel } from './model/history_post_channel_model.ts';
+import type { HistoryPost } from '@/common/history_post_records/history_post.ts';
+import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model.ts';
 
 /** Puts a card's post into the editor's context and opens the host's past-post editor. */
 export type ShareMemory = (entry: HistoryPostChannelModel) => Promise<unknown>;

@@ -6,7 +6,7 @@ import {
   HistoryScreenDataSource,
   type HistoryPageReader,
 } from './history_screen_data_source.ts';
-import { HistoryPost } from './model/history_post.ts';
+import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
 import { HistoryPostGroupList } from './model/history_post_group_list.ts';
 

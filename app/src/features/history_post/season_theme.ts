@@ -1,6 +1,6 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kIsPortrait, kIsWideScreen, type WindowSize } from '@/common/layout/adaptive_layout';
-import { staticImageSetting } from '@/common/settings/build_settings';
+import { staticImageSetting } from '@/common/build_settings/build_settings';
 import { SEASON_DATA, Season, seasonOfMonth, type SeasonData } from './model/season.ts';
 
 // The design widths the sizes are drawn for: a phone, a wide screen held upright and lying down.

@@ -1,9 +1,9 @@
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { fetchMarketStatusSpec } from './market_seller_status_data_source.ts';
-import type { MarketStatusSpec } from './model/market_seller_status.ts';
-import { MARKET_OFFLINE_ALERT, SELLER_UNAVAILABLE_ALERTS } from './model/market_seller_alerts.ts';
+import { fetchMarketStatusSpec } from '@/common/market_records/market_seller_status_data_source.ts';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status.ts';
+import { MARKET_OFFLINE_ALERT, SELLER_UNAVAILABLE_ALERTS } from '@/common/market_records/market_seller_alerts.ts';
 
 export interface SellerCheckDeps {
   /** The blog's status; fails when it cannot be read. */

@@ -1,5 +1,5 @@
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import type * as MarketDataSourceModule from './market_data_source.ts';
+import type * as MarketDataSourceModule from '@/common/market_records/market_data_source.ts';
 
 /**
  * The data source module with every new `MarketDataSource` talking to the stand-in and logging

@@ -7,7 +7,7 @@ import {
   PERIOD_TOO_LONG_MESSAGE,
   START_TOO_LATE_MESSAGE,
 } from './market_duration_rules.ts';
-import { ProductSaleDuration } from './model/product_sale_duration.ts';
+import { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 
 const { start, end } = MarketDurationType;
 const DAY = 86_400_000;

@@ -1,5 +1,5 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import type { ProductSaleDuration } from './model/product_sale_duration.ts';
+import type { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 import {
   DAY_MS,
   isDateDurationLargerThen60Days,

@@ -4,7 +4,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketDurationScreen } from './market_duration_screen.tsx';
-import { ProductSaleDuration } from './model/product_sale_duration.ts';
+import { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 
 const now = () => new Date(2026, 11, 30, 14, 37, 25);
 const at = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute).getTime();

@@ -11,7 +11,7 @@ import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { MarketDurationBloc } from './market_duration_bloc.ts';
 import { MarketDurationType } from './market_duration_rules.ts';
-import type { ProductSaleDuration } from './model/product_sale_duration.ts';
+import type { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 import styles from './market_duration_screen.module.css';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);

@@ -1,6 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
-import type { ProductSaleDuration } from './model/product_sale_duration.ts';
+import type { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 
 /**
  * Opens the sale period over `navigator` as a full-screen dialog; resolves with the period chosen

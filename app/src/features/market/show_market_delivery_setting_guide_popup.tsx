@@ -1,5 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { marketSetDeliverySetting } from '@/common/market/market_pref';
+import { marketSetDeliverySetting } from '@/common/market_records/market_pref';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { MarketDeliverySettingGuidePopup } from './market_delivery_setting_guide_popup.tsx';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { ProductStatusType } from '@/common/market/product_status_type';
+import { ProductStatusType } from '@/common/market_records/product_status_type';
 import { MarketPlaceDataSource } from './market_place_data_source.ts';
 
 const { service } = setupStandInServer();

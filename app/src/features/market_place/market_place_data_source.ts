@@ -2,8 +2,8 @@ import { ApiClient } from '@/common/api/api_client';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { strictBool, strictInteger, strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
-import { MarketCartDto } from '@/common/market/market_cart_dto';
-import { UserInfo } from '@/features/my_blog/model/user_info';
+import { MarketCartDto } from '@/common/market_records/market_cart_dto';
+import { UserInfo } from '@/common/my_blog_records/user_info';
 import {
   MarketPlaceBannerItemDto,
   MarketPlaceCategoryListDto,

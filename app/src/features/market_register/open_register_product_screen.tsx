@@ -1,5 +1,5 @@
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
-import { MarketItem } from '@/features/market/model/market_item';
+import { MarketItem } from '@/common/market_records/market_item';
 import { registerProductEntryTypeOf } from './model/register_product_entry_type.ts';
 import { RegisterProductScreen } from './register_product_screen.tsx';
 

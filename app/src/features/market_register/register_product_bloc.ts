@@ -2,12 +2,12 @@ import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import type { DetailCategory } from '@/features/market/model/market_category';
-import { MarketImage } from '@/features/market/model/market_image';
-import { MarketItem } from '@/features/market/model/market_item';
-import { ProductInfoType, type ProductCert } from '@/features/market/model/product_info_data';
-import { ProductItemForm } from '@/features/market/model/product_item_form';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import type { DetailCategory } from '@/common/market_records/market_category';
+import { MarketImage } from '@/common/market_records/market_image';
+import { MarketItem } from '@/common/market_records/market_item';
+import { ProductInfoType, type ProductCert } from '@/common/market_records/product_info_data';
+import { ProductItemForm } from '@/common/market_records/product_item_form';
 import type { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductDraft } from './model/register_product_draft.ts';
 import type { RegisterProductEntryType } from './model/register_product_entry_type.ts';
@@ -20,7 +20,7 @@ import {
   RegisterProductLoadStatus,
   type RegisterProductState,
 } from './register_product_state.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
 
 /** How a register or modify ended that did not throw. */

@@ -1,9 +1,9 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { base64ToBytes } from '@/common/format/base64';
-import { CategoryDictionary, MarketCategory } from '@/features/market/model/market_category';
-import { MarketImage } from '@/features/market/model/market_image';
-import { MarketItem } from '@/features/market/model/market_item';
-import { PlaceDisplayStatus } from '@/features/market/model/place_display_status';
+import { CategoryDictionary, MarketCategory } from '@/common/market_records/market_category';
+import { MarketImage } from '@/common/market_records/market_image';
+import { MarketItem } from '@/common/market_records/market_item';
+import { PlaceDisplayStatus } from '@/common/market_records/place_display_status';
 import { RegisterFormType } from './model/register_form_type.ts';
 import * as rules from './register_product_rules.ts';
 

@@ -1,7 +1,7 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import type { MarketOption } from '@/features/market/model/market_option';
+import type { MarketOption } from '@/common/market_records/market_option';
 import { fitOptionChips, measureTextWidth } from './register_product_option_chips.ts';
 import styles from './register_product_screen.module.css';
 

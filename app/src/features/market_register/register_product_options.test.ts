@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketOption } from '@/features/market/model/market_option';
-import type { ProductItemForm } from '@/features/market/model/product_item_form';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketOption } from '@/common/market_records/market_option';
+import type { ProductItemForm } from '@/common/market_records/product_item_form';
 import {
   canTakeStock,
   getOptionPermutation,

@@ -1,6 +1,6 @@
-import type { MarketItem } from '@/features/market/model/market_item';
-import type { MarketOption } from '@/features/market/model/market_option';
-import { ProductItemForm, ProductItemOptionForm } from '@/features/market/model/product_item_form';
+import type { MarketItem } from '@/common/market_records/market_item';
+import type { MarketOption } from '@/common/market_records/market_option';
+import { ProductItemForm, ProductItemOptionForm } from '@/common/market_records/product_item_form';
 
 export const MAX_OPTIONS = 3;
 export const MAX_OPTION_VALUES = 15;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CategoryDictionary, MarketCategory } from '@/features/market/model/market_category';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketStatusDto } from '@/features/market/model/market_status_dto';
-import { ProductInfoForm } from '@/features/market/model/product_info_form';
+import { CategoryDictionary, MarketCategory } from '@/common/market_records/market_category';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketStatusDto } from '@/common/market_records/market_status_dto';
+import { ProductInfoForm } from '@/common/market_records/product_info_form';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductBloc, type RegisterProductSources } from './register_product_bloc.ts';
 import {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryDictionary } from '@/features/market/model/market_category';
-import { MarketImage } from '@/features/market/model/market_image';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketOption } from '@/features/market/model/market_option';
-import { MarketStatusDto } from '@/features/market/model/market_status_dto';
-import { ProductCert, ProductOrigin } from '@/features/market/model/product_info_data';
-import { ProductItemForm } from '@/features/market/model/product_item_form';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { CategoryDictionary } from '@/common/market_records/market_category';
+import { MarketImage } from '@/common/market_records/market_image';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketOption } from '@/common/market_records/market_option';
+import { MarketStatusDto } from '@/common/market_records/market_status_dto';
+import { ProductCert, ProductOrigin } from '@/common/market_records/product_info_data';
+import { ProductItemForm } from '@/common/market_records/product_item_form';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import { RegisterFormType } from './model/register_form_type.ts';
 import {
   canTakeEvent,

@@ -1,8 +1,8 @@
 import { decimal } from '@/common/format/decimal';
-import type { CategoryDictionary, DetailCategory } from '@/features/market/model/market_category';
-import type { MarketItem } from '@/features/market/model/market_item';
-import type { MarketStatusDto } from '@/features/market/model/market_status_dto';
-import type { ProductCert } from '@/features/market/model/product_info_data';
+import type { CategoryDictionary, DetailCategory } from '@/common/market_records/market_category';
+import type { MarketItem } from '@/common/market_records/market_item';
+import type { MarketStatusDto } from '@/common/market_records/market_status_dto';
+import type { ProductCert } from '@/common/market_records/product_info_data';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { canTakeStock, combinationStockSum, isEveryCombinationStocked } from './register_product_options.ts';
 

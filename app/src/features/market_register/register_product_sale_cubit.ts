@@ -1,15 +1,15 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import type { MarketOption } from '@/features/market/model/market_option';
-import { MarketItem } from '@/features/market/model/market_item';
+import type { MarketOption } from '@/common/market_records/market_option';
+import { MarketItem } from '@/common/market_records/market_item';
 import {
   ProductInfoData,
   ProductVat,
   type ProductCert,
   type ProductOrigin,
-} from '@/features/market/model/product_info_data';
-import type { ProductVatInfoFormItem } from '@/features/market/model/product_info_form';
-import type { ProductItemForm } from '@/features/market/model/product_item_form';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+} from '@/common/market_records/product_info_data';
+import type { ProductVatInfoFormItem } from '@/common/market_records/product_info_form';
+import type { ProductItemForm } from '@/common/market_records/product_item_form';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import {
   productItemFormCount,
   withMarketOption,

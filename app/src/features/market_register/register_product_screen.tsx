@@ -15,9 +15,9 @@ import {
   BGAppBarTextDoneButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
-import type { MarketItem } from '@/features/market/model/market_item';
-import type { ProductVatsForm } from '@/features/market/model/product_info_form';
-import { fullUrl } from '@/features/market/model/product_image_full_path';
+import type { MarketItem } from '@/common/market_records/market_item';
+import type { ProductVatsForm } from '@/common/market_records/product_info_form';
+import { fullUrl } from '@/common/market_records/product_image_full_path';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductBloc } from './register_product_bloc.ts';

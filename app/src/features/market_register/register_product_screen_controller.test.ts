@@ -3,7 +3,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import type { ApiResponse } from '@/common/api/api_response';
 import { GardoErrors } from '@/common/api/gardo_errors';
 import type { RequestOptions } from '@/common/api/request_options';
-import { MarketItem } from '@/features/market/model/market_item';
+import { MarketItem } from '@/common/market_records/market_item';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType, registerClickCode } from './model/register_product_entry_type.ts';
 import { RegisterProductResult } from './register_product_bloc.ts';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
 import { GardoErrors } from '@/common/api/gardo_errors';
-import { GardoFilteredMessage } from '@/features/comment/model/comment_photo_records';
+import { GardoFilteredMessage } from '@/common/comment_records/comment_photo_records';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductResult, type RegisterProductBloc } from './register_product_bloc.ts';

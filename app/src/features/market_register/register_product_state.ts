@@ -1,7 +1,7 @@
-import { CategoryDictionary, type MarketCategory } from '@/features/market/model/market_category';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketStatusDto } from '@/features/market/model/market_status_dto';
-import type { ProductVatInfoFormItem } from '@/features/market/model/product_info_form';
+import { CategoryDictionary, type MarketCategory } from '@/common/market_records/market_category';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketStatusDto } from '@/common/market_records/market_status_dto';
+import type { ProductVatInfoFormItem } from '@/common/market_records/product_info_form';
 
 /** How far the form's start-up loads (and, for an existing product, the product) have come. */
 export enum RegisterProductLoadStatus {

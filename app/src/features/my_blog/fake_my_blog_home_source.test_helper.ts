@@ -1,33 +1,33 @@
 import { vi } from 'vitest';
-import type { Scrap } from '@/features/buddynews/model/scrap';
-import { ClipItems } from '@/features/clip/model/clip_items';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { ProductDTO } from '@/features/market/model/product_dto';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
-import { BGMList } from './model/bgm_list.ts';
-import { BusinessInfoDto } from './model/business_info_dto.ts';
-import type { ExternalChannel } from './model/external_channel.ts';
-import { MyBlogCoverInfo } from './model/my_blog_cover_info.ts';
-import { MyBlogIntroduceInfo } from './model/my_blog_introduce_info.ts';
-import { MyBlogPopularPostsResult } from './model/my_blog_popular_posts_result.ts';
-import { MyBlogPost } from './model/my_blog_post.ts';
-import { MyBlogPostInfo, MyBlogPostInfoList } from './model/my_blog_post_info_list.ts';
-import { MyBlogPostListResult } from './model/my_blog_post_list_result.ts';
+import type { Scrap } from '@/common/buddynews_records/scrap';
+import { ClipItems } from '@/common/clip_records/clip_items';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { ProductDTO } from '@/common/market_records/product_dto';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingMurmelAccountItem } from '@/common/setting_records/model/setting_murmel_account_item';
+import { BGMList } from '@/common/my_blog_records/bgm_list.ts';
+import { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto.ts';
+import type { ExternalChannel } from '@/common/my_blog_records/external_channel.ts';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
+import { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
+import { MyBlogPopularPostsResult } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
+import { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
+import { MyBlogPostInfo, MyBlogPostInfoList } from '@/common/my_blog_records/my_blog_post_info_list.ts';
+import { MyBlogPostListResult } from '@/common/my_blog_records/my_blog_post_list_result.ts';
 import {
   MyBlogRepresentativeSearchPostInfo,
   SearchPostInfo,
-} from './model/my_blog_representative_search_post_info.ts';
-import type { SampleCoverImageInfo } from './model/sample_cover_image_info.ts';
-import { MyBlogSection, MyBlogSectionType } from './model/my_blog_section.ts';
-import { Reputation } from './model/reputation.ts';
-import { UserInfo } from './model/user_info.ts';
-import { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
+} from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
+import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
+import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import { Reputation } from '@/common/my_blog_records/reputation.ts';
+import { UserInfo } from '@/common/my_blog_records/user_info.ts';
+import { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
 import {
   MyMaterialHomeSettingView,
   type MyMaterialHomeSetting,
-} from '@/features/writing_material/model/my_material_home_setting_view';
+} from '@/common/writing_material_records/my_material_home_setting_view';
 import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { WritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';

@@ -8,8 +8,8 @@ import {
 } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { afterNextFrame } from './after_next_frame.ts';
-import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogHomeNotifiers } from './my_blog_home_notifiers.ts';
 import { ALL_TABS, type MyBlogLoadWaves } from './my_blog_load_waves.ts';
 import type { MyBlogShownPage } from './my_blog_screen_view.ts';

@@ -1,6 +1,6 @@
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 
 /** The posts of every category: what the list shows while no category is chosen. */
 export const ALL_POSTS_CATEGORY = SettingCategory.fromJson({

@@ -10,10 +10,10 @@ import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import type { ClipItem } from '@/features/clip/model/clip_item';
-import { ClipSortingType, ClipSortingTypeCodec } from '@/features/clip/model/clip_sorting_type';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
+import type { ClipItem } from '@/common/clip_records/clip_item';
+import { ClipSortingType, ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import {
   MyBlogClipEmptyView,
   MyBlogClipListToolbar,
@@ -26,10 +26,10 @@ import {
   MyBlogMarketPlaceholderTile,
   MyBlogMarketTile,
 } from './components/my_blog_market_components.tsx';
-import type { MyBlogPost } from './model/my_blog_post.ts';
-import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import type { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { useMyBlogNotifier } from './my_blog_notifier_hook.ts';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { LEAVE_WITHOUT_SAVING_MESSAGE, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
 import { editingBlogHome as editingPage, SAVED_BLOCKS as NAMES } from './my_blog_edit_flow.test_helper.ts';

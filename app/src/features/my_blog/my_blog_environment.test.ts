@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { _courier } from '@/common/courier/courier';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { appMyBlogEnvironment } from './my_blog_environment.ts';
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,7 @@ import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 
 /** What a blog home's views hear from and say to the host and the other screens. */
 export interface MyBlogEnvironment {

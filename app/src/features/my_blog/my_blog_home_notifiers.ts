@@ -1,8 +1,8 @@
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { SocialCountService } from '@/common/social_count/social_count_helper';
-import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
-import type { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
+import type { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogBgmInfoListNotifier } from './my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import {
   MyBlogExternalChannelListNotifier,

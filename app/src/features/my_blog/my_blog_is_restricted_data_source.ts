@@ -3,7 +3,7 @@ import { jsonMapOf } from '@/common/converter/json_record_class';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
-import { BLOG_API } from './my_blog_replies.ts';
+import { BLOG_API } from '@/common/my_blog_records/my_blog_replies.ts';
 
 const WEEK_MS = 604_800_000;
 

@@ -3,8 +3,8 @@ import {
   marketClearPrefSellerSecedeAlarm,
   marketGetDeliverySetting,
   marketGetPrefSellerSecedeAlarm,
-} from '@/common/market/market_pref';
-import { MarketStatus } from '@/features/market/model/market_status';
+} from '@/common/market_records/market_pref';
+import { MarketStatus } from '@/common/market_records/market_status';
 import type { MyBlogMarketStatusSpecNotifier } from './my_blog_bloc/my_blog_read_only_notifiers.ts';
 import { shouldMyBlogIsRestrictedPopup } from './my_blog_is_restricted_data_source.ts';
 import type { MyBlogShownPage } from './my_blog_screen_view.ts';

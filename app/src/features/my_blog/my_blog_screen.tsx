@@ -16,15 +16,15 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { showMarketDeliverySettingGuidePopup } from '@/features/market/show_market_delivery_setting_guide_popup';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
-import { MyBlogPostListType as ListType } from './model/my_blog_post_list_type.ts';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
+import { MyBlogPostListType as ListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import {
   MyBlogSectionType,
   type MyBlogSection,
   type MyBlogSectionEditType,
-} from './model/my_blog_section.ts';
+} from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
 import { preloadMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source.ts';

@@ -1,6 +1,6 @@
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import type { SocialCountService } from '@/common/social_count/social_count_helper';
-import type { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
+import type { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
 import type { WritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import type { MyBlogPlatform } from './my_blog_orientation.ts';

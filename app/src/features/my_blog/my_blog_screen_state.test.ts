@@ -8,9 +8,9 @@ import { commentObjectId, type SocialPost } from '@/common/social_count/social_p
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_notifier.ts';
 import { fetchWithConcurrency } from './fetch_with_concurrency.ts';
 import { SELLER_SECEDE_TITLE } from './my_blog_owner_notices.ts';

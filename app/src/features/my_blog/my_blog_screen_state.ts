@@ -1,9 +1,9 @@
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { afterNextFrame } from './after_next_frame.ts';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { lazyMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source.ts';
 import { lazyWritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import { MyBlogBusEvents } from './my_blog_bus_events.ts';

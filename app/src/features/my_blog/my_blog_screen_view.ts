@@ -1,4 +1,4 @@
-import type { MyBlogSectionType } from './model/my_blog_section.ts';
+import type { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogScreenInfo } from './my_blog_screen_info.ts';
 
 /** What the page's views do for the state: dialogs, scrolling and edit-mode steps. */

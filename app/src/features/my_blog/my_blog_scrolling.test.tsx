@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { LOAD_MORE_ERROR_TOAST, MyBlogScrolling } from './my_blog_scrolling.ts';
 import { appBarBottom } from './my_blog_scroll_geometry.ts';
 import { type fakeMyBlogHomeSource, loadedMyBlogState } from './fake_my_blog_home_source.test_helper.ts';

@@ -2,8 +2,8 @@ import { tkit } from 'toolkit/extension/tkit';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { afterNextFrame } from './after_next_frame.ts';
-import { MyBlogPostListType } from './model/my_blog_post_list_type.ts';
-import { MyBlogSectionType } from './model/my_blog_section.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, LOAD_MORE_DISTANCE } from './my_blog_scroll_geometry.ts';
 

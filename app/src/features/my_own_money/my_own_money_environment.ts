@@ -5,7 +5,7 @@ import { openUrl } from '@/common/url/open_url';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
+import { MyOwnMoneyListDataSource } from '@/common/my_own_money_records/my_own_money_list_data_source.ts';
 import type { MyOwnMoneyListEnvironment } from './my_own_money_list_bloc.ts';
 import { MyOwnMoneyPreferences } from '@/features/my_own_money/my_own_money_preferences';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
-import { MyOwnMoneyListDto } from './model/my_own_money_list_dto.ts';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
+import { MyOwnMoneyListDto } from '@/common/my_own_money_records/my_own_money_list_dto.ts';
 import {
   MAX_FILL_PAGES,
   MyOwnMoneyListBloc,

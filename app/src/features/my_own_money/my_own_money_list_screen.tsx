@@ -17,7 +17,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
-import type { MyOwnMoneyItemDto } from './model/my_own_money_item_dto.ts';
+import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import { getThumbnail } from './model/my_own_money_thumbnail.ts';
 import { ProofType } from './model/proof_type.ts';
 import {

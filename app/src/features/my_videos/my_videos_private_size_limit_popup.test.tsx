@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import {
   MyVideosPrivateSizeLimitPopupType as Type,
   toMyVideosPrivateSizeLimitPopupType,

@@ -2,7 +2,7 @@ import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { globalPop } from '@/common/widget/global_pop';
-import { EditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import {
   MY_VIDEOS_OPEN_BUTTON,
   MY_VIDEOS_PRIVATE_SIZE_LIMIT_POPUP_LOOKS,

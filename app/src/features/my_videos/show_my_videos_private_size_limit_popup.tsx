@@ -3,7 +3,7 @@ import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_co
 import { closeDialogRoute, showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import { toEditorEnterType } from '@/common/editor/editor_enter_type';
+import { toEditorEnterType } from '@/common/editor_document/editor_enter_type';
 import {
   toMyVideosPrivateSizeLimitPopupType,
   type MyVideosPrivateSizeLimitPopupType,

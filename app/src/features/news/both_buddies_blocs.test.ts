@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import * as kesto from '@/common/kesto/kesto';
 import {
   BothBuddiesAcceptanceBloc,

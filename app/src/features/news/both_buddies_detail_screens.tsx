@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import type { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
+import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';

@@ -3,7 +3,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
 import type { NewsTapTargets } from './my_news_tap_routes.ts';
 

@@ -1,7 +1,7 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { ClipRecId, ClipRecIdRecommendBy } from '@/features/clip/model/clip_rec_id';
+import { ClipRecId, ClipRecIdRecommendBy } from '@/common/clip_records/clip_rec_id';
 import { ActivityType } from './model/activity_type.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDto } from './model/my_news_dto.ts';

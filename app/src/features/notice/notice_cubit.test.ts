@@ -4,7 +4,7 @@ import { NovixAppNotices } from 'novix/novix_records';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ErrorState, LoadMoreState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
-import { noticeServiceSetting } from '@/common/settings/build_settings';
+import { noticeServiceSetting } from '@/common/build_settings/build_settings';
 import { APP_NOTICE_TABLE } from 'sim_service/world/app_notices';
 import { NoticeCubit } from './notice_cubit.ts';
 

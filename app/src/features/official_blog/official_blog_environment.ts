@@ -10,7 +10,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
-import { BlockDataSource } from '@/features/block/block_data_source';
+import { BlockDataSource } from '@/common/block_relations/block_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import type { OfficialBlogProviderDeps } from './official_blog_notifier.ts';
 

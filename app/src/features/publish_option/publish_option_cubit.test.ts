@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { PublishOptionSetting } from './model/publish_option_setting.ts';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 import { PublishOptionCubit } from './publish_option_cubit.ts';
 
 const tags = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);

@@ -1,14 +1,14 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import type { ProductSaleDuration } from '@/features/market/model/product_sale_duration';
-import { PostOpenType } from '@/common/post/post_open_type';
-import type { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
-import type { PublishOptionSetting } from './model/publish_option_setting.ts';
+import type { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import type { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/common/setting_records/model/setting_default_write_item_extension';
+import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 import { publishOptionEditor } from './publish_option_editor.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** The most tags a post carries. */
 export const MAX_TAG_COUNT = 30;

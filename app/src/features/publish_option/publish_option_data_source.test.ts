@@ -6,10 +6,10 @@ import type { ApiClientError } from '@/common/api/api_client_error';
 import type { BlogApiError } from '@/common/api/blog_api_error';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import type { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import type { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import { PublishOptionDataSource, type TagSuggestFetch } from './publish_option_data_source.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 const { service } = setupStandInServer();
 const BLOG = 'bloggerkim';

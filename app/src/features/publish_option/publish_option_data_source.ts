@@ -10,12 +10,12 @@ import {
   tagSuggestAddress,
   type TagSuggestFetch,
 } from '@/common/tag_suggest/tag_suggest_request';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryInfoList } from '@/common/setting/model/setting_category_info_list';
-import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
-import type { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryInfoList } from '@/common/setting_records/model/setting_category_info_list';
+import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
+import type { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
 import {
   PublishOptionMarketStatus,
   PublishOptionMarketStatusSpec,

@@ -1,4 +1,4 @@
-import type { PublishOptionSetting } from './model/publish_option_setting.ts';
+import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 
 /** Where the publish options being edited go: the open writing. */
 export interface PublishOptionEditor {

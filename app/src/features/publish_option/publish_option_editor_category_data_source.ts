@@ -3,8 +3,8 @@ import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/json_record_class';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
-import { PublishOptionQOVACategoryInfoList } from './model/publish_option_qova_category_info.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { PublishOptionQOVACategoryInfoList } from '@/common/publish_option_records/publish_option_qova_category_info.ts';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export const BLOG_API = '/razezurizezidi/blog-api';
 

@@ -1,6 +1,6 @@
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
-import { PublishOptionSetting } from './model/publish_option_setting.ts';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 import { PublishOptionScreen, type PublishOptionHost } from './publish_option_screen.tsx';
 import type { PublishOptionBus } from './publish_option_bus.ts';
 

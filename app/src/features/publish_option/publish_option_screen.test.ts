@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { PublishOptionMarketStatusSpec } from './model/publish_option_market_status.ts';
-import { PublishOptionSetting } from './model/publish_option_setting.ts';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 import { publishOptionSettingOf } from './publish_option_page.tsx';
 import { displayCopy, scrapHiddenType } from './publish_option_screen.tsx';
 

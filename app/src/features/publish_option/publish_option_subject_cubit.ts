@@ -1,7 +1,7 @@
 import {
   NO_SUBJECT_DIRECTORY,
   SettingSubjectDirectoryGroup,
-} from '@/common/setting/model/setting_subject_directory_groups';
+} from '@/common/setting_records/model/setting_subject_directory_groups';
 import { PublishOptionLoaderCubit } from './publish_option_loader_cubit.ts';
 
 /** The no-subject group, always the last one. */

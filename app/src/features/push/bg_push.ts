@@ -1,8 +1,8 @@
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
-import type { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
+import type { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model';
 import type { BGPushDeps } from './bg_push_deps.ts';
-import { NotificationCategoryId } from './model/notification_category_id.ts';
-import type { PushInfo } from './model/push_info.ts';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id.ts';
+import type { PushInfo } from '@/common/push_records/push_info.ts';
 import { goToNotifiedView } from './notified_view.ts';
 import { openPushNotification } from './push_tap.ts';
 import { getQuizzoQuestion, notificationGetQuizzoSchedule } from './quizzo_notifications.ts';

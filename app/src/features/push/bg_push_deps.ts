@@ -1,10 +1,10 @@
 import type { JsonMap } from '@/common/converter/strict_json';
 import type { ScreenLauncher, RouteParameters } from '@/common/screen_launcher/screen_launcher';
-import type { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item';
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import type { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import type { ClipCommentInfo } from '@/features/clip/model/clip_comment_info';
-import type { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
+import type { ClipCommentInfo } from '@/common/clip_records/clip_comment_info';
+import type { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model';
 
 /** The host calls pushes and local notifications make. */
 export type BGPushHost = Pick<

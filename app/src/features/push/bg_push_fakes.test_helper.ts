@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item';
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
-import { ClipCommentInfo } from '@/features/clip/model/clip_comment_info';
-import { QuizzoQuestionModel } from '@/features/qova/model/quizzo_question_model';
+import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
+import { ClipCommentInfo } from '@/common/clip_records/clip_comment_info';
+import { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model';
 import type { BGPushDeps, BGPushPreferences, PushLauncher, PushRouteView } from './bg_push_deps.ts';
 
 /** One call the push handling made, in the order made: the host's, a screen's, a log's. */

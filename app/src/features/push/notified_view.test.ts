@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakePushDeps, type Call } from './bg_push_fakes.test_helper.ts';
-import { PushInfo } from './model/push_info.ts';
+import { PushInfo } from '@/common/push_records/push_info.ts';
 import { _goToNotifiedView, goToNotifiedView } from './notified_view.ts';
 
 const push = (fields: Partial<Parameters<typeof PushInfo.create>[0]>) =>

@@ -1,7 +1,7 @@
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import type { BGPushDeps, PushLauncher } from './bg_push_deps.ts';
-import { NotificationCategoryId as Category } from './model/notification_category_id.ts';
-import { createKeyString, notificationCategoryId, type PushInfo } from './model/push_info.ts';
+import { NotificationCategoryId as Category } from '@/common/push_records/notification_category_id.ts';
+import { createKeyString, notificationCategoryId, type PushInfo } from '@/common/push_records/push_info.ts';
 
 const CLIP_COMMENT_PATH = 'moment_comment';
 // Hot-topic pushes of other blogs belong to no news item of the user's own.

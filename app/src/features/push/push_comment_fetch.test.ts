@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
-import { PushInfo } from './model/push_info.ts';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
+import { PushInfo } from '@/common/push_records/push_info.ts';
 import { fetchPushComment } from './push_comment_fetch.ts';
 
 setupStandInServer();

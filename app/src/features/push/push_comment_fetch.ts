@@ -1,6 +1,6 @@
 import type { BGPushDeps } from './bg_push_deps.ts';
-import { PushComment } from './model/push_comment.ts';
-import type { PushInfo } from './model/push_info.ts';
+import { PushComment } from '@/common/push_records/push_comment.ts';
+import type { PushInfo } from '@/common/push_records/push_info.ts';
 
 const CLIP_COMMENT_IDS: ReadonlySet<number> = new Set([25, 26]);
 

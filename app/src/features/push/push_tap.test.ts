@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { callsNamed, fakePushDeps, question } from './bg_push_fakes.test_helper.ts';
 import { openPushNotification } from './push_tap.ts';
 

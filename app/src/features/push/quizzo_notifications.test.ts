@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item';
+import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
 import { BGPush } from './bg_push.ts';
 import { callsNamed, fakePushDeps, question } from './bg_push_fakes.test_helper.ts';
-import { NotificationCategoryId } from './model/notification_category_id.ts';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id.ts';
 
 // 2026-12-30 noon; a question of the 30th starts today, one of the 29th is past.
 const COMING = ['20261231', '20270101'];

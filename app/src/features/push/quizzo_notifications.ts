@@ -1,5 +1,5 @@
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
-import { QuizzoQuestionModel, QuizzoQuestionModelExt } from '@/features/qova/model/quizzo_question_model';
+import { QuizzoQuestionModel, QuizzoQuestionModelExt } from '@/common/qova_records/quizzo_question_model';
 import type { BGPushDeps } from './bg_push_deps.ts';
 
 /** The group of the question notifications the host keeps pending. */

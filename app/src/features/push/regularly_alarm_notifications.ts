@@ -1,4 +1,4 @@
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import type { BGPushDeps } from './bg_push_deps.ts';
 import { DateTimeExt } from './date_time_ext.ts';
 import { regularlyAlarmOccurrences } from './regularly_alarm_schedule.ts';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { BGPush } from './bg_push.ts';
 import { callsNamed, fakePushDeps } from './bg_push_fakes.test_helper.ts';
 import { DateTimeExt, DateTimeField } from './date_time_ext.ts';
-import { NotificationCategoryId } from './model/notification_category_id.ts';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id.ts';
 
 // Seoul time; 2026-12-30 is a Wednesday.
 const at = (day: number, hour: number, minute = 0, second = 0) =>

@@ -1,6 +1,6 @@
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { DateTimeExt, DateTimeField } from './date_time_ext.ts';
 
 const MINUTE_MS = 60_000;

@@ -6,7 +6,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { UserRelationState } from '@/features/clip/model/user_relation_state';
+import { UserRelationState } from '@/common/clip_records/user_relation_state';
 import { PushPopup } from './push_popup.tsx';
 import type { PushPopupEnvironment } from './push_popup_environment.ts';
 

@@ -12,8 +12,8 @@ import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
-import type { PushComment } from '@/features/push/model/push_comment';
-import type { PushInfo } from '@/features/push/model/push_info';
+import type { PushComment } from '@/common/push_records/push_comment';
+import type { PushInfo } from '@/common/push_records/push_info';
 import { PushPopupController } from './push_popup_controller.ts';
 import { pushPopupEnvironment, type PushPopupEnvironment } from './push_popup_environment.ts';
 import { hasPopupContent, PushPopupInfoCubit } from './push_popup_info_cubit.ts';

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import type { RxBusParameters } from '@/common/rx_bus/rx_bus_event';
-import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
-import { PushComment } from '@/features/push/model/push_comment';
-import { PushInfo } from '@/features/push/model/push_info';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
+import { PushComment } from '@/common/push_records/push_comment';
+import { PushInfo } from '@/common/push_records/push_info';
 import type { PushPopupEnvironment } from './push_popup_environment.ts';
 import type { PushPopupInfoCubit } from './push_popup_info_cubit.ts';
 import { cancelClickCode, landingLogOf, targetClickCode } from './push_popup_rules.ts';

@@ -6,8 +6,8 @@ import { kivoEvent, kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { globalPop } from '@/common/widget/global_pop';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
-import { CommentDataSource } from '@/features/comment/comment_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
+import { CommentDataSource } from '@/common/comment_records/comment_data_source';
 import type { PushPopupSubmitSource } from './push_popup_submit_cubit.ts';
 
 const PUSH_SCREEN = 'push';

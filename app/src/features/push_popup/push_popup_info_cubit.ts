@@ -3,9 +3,9 @@ import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import {
   NotificationCategoryIdExt,
   type NotificationCategoryId,
-} from '@/features/push/model/notification_category_id';
-import type { PushComment } from '@/features/push/model/push_comment';
-import { PushInfo, notificationCategoryId } from '@/features/push/model/push_info';
+} from '@/common/push_records/notification_category_id';
+import type { PushComment } from '@/common/push_records/push_comment';
+import { PushInfo, notificationCategoryId } from '@/common/push_records/push_info';
 
 /** What the popup shows: the push, and the comment it is about when there is one. */
 export interface PushPopupInfo {

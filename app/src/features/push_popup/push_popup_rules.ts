@@ -1,8 +1,8 @@
 import { stripNewline } from '@/common/converter/strip_markup';
 import { unescape } from '@/common/converter/unescape';
-import { NotificationCategoryId } from '@/features/push/model/notification_category_id';
-import { commentTypeString, type PushComment } from '@/features/push/model/push_comment';
-import { notificationCategoryId, type PushInfo } from '@/features/push/model/push_info';
+import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
+import { commentTypeString, type PushComment } from '@/common/push_records/push_comment';
+import { notificationCategoryId, type PushInfo } from '@/common/push_records/push_info';
 import { isCommentCategory } from './push_popup_info_cubit.ts';
 
 const APP_NAME = '보르다 블로그';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserRelationState } from '@/features/clip/model/user_relation_state';
-import { PushComment } from '@/features/push/model/push_comment';
+import { UserRelationState } from '@/common/clip_records/user_relation_state';
+import { PushComment } from '@/common/push_records/push_comment';
 import { PushPopupSubmitCubit, type PushPopupSubmitSource } from './push_popup_submit_cubit.ts';
 import { PushPopupSubmitResult } from './push_popup_submit_result.ts';
 

@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
-import type { UserRelationState } from '@/features/clip/model/user_relation_state';
-import type { CreateCommentArgs, CreatePushCommentArgs } from '@/features/comment/comment_data_source';
-import type { PushComment } from '@/features/push/model/push_comment';
+import type { UserRelationState } from '@/common/clip_records/user_relation_state';
+import type { CreateCommentArgs, CreatePushCommentArgs } from '@/common/comment_records/comment_data_source';
+import type { PushComment } from '@/common/push_records/push_comment';
 import { PushPopupSubmitResult } from './push_popup_submit_result.ts';
 
 /** What a reply from the popup needs of the service. */

@@ -3,7 +3,7 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { QuizzoQuestionModel } from './model/quizzo_question_model.ts';
+import { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const MAX_QUESTIONS = 10;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { QuizzoQuestionModel, QuizzoQuestionModelExt } from './model/quizzo_question_model.ts';
+import { QuizzoQuestionModel, QuizzoQuestionModelExt } from '@/common/qova_records/quizzo_question_model.ts';
 import { QuizzoDataSource } from './quizzo_data_source.ts';
 
 const { service } = setupStandInServer();

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
-import type { BuddyRelationType } from './model/buddy_relation_type.ts';
-import type { SearchQueryType } from './model/search_query_type.ts';
+import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
+import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
-import type { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import type { SearchSortingType } from './model/search_sorting_type.ts';
+import type { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import type { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import type {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
-import type { SearchBlockType } from './model/search_block_type.ts';
+import type { SearchBlockType } from '@/common/search_sources/search_block_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -8,7 +8,7 @@ import {
   SearchResultPostDto,
   SearchResultV2BlogDto,
   type SearchResultDto,
-} from './model/search_result_dto.ts';
+} from '@/common/search_sources/search_result_dto.ts';
 import {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,

@@ -1,6 +1,6 @@
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { SearchBlockType } from './model/search_block_type.ts';
+import { SearchBlockType } from '@/common/search_sources/search_block_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -8,8 +8,8 @@ import {
   SearchResultPostDto,
   SearchResultV2BlogDto,
   type SearchResultDto,
-} from './model/search_result_dto.ts';
-import { SearchDataSource } from './search_data_source.ts';
+} from '@/common/search_sources/search_result_dto.ts';
+import { SearchDataSource } from '@/common/search_sources/search_data_source.ts';
 
 type BlockSource = Pick<SearchDataSource, 'getSearchBlock'>;
 const newSource = (): BlockSource => new SearchDataSource();

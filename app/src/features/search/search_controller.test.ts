@@ -4,13 +4,13 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { AutoCompleteKeyword, RecentKeyword } from './model/recent_keyword.ts';
-import { SearchQueryType } from './model/search_query_type.ts';
-import { SearchResultClipDto, SearchResultPostDto } from './model/search_result_dto.ts';
-import type { SearchResultsDto } from './model/search_results_dto.ts';
+import { AutoCompleteKeyword, RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import { SearchResultClipDto, SearchResultPostDto } from '@/common/search_sources/search_result_dto.ts';
+import type { SearchResultsDto } from '@/common/search_sources/search_results_dto.ts';
 import { SearchScreenType } from './model/search_screen_type.ts';
-import { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import { SearchSortingType } from './model/search_sorting_type.ts';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { SearchBloc } from './search_controller.ts';
 import type { SearchBlocArgs, SearchCubits } from './search_bloc_environment.ts';
 import {
@@ -21,7 +21,7 @@ import {
   SearchPostBlockCubit,
 } from './search_block_cubit.ts';
 import { SearchClipBlockAutoPlayCubit } from './search_clip_block_auto_play_cubit.ts';
-import { SearchDataSource, type SearchResultsRequest } from './search_data_source.ts';
+import { SearchDataSource, type SearchResultsRequest } from '@/common/search_sources/search_data_source.ts';
 import { SearchFieldCubit } from './search_field_cubit.ts';
 import {
   SearchRecommendKeywordOfRecentCubit,

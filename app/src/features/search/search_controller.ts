@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import type { SearchQueryType } from './model/search_query_type.ts';
-import type { SearchResultClipDto } from './model/search_result_dto.ts';
+import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import type { SearchResultClipDto } from '@/common/search_sources/search_result_dto.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
-import type { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import type { SearchSortingType } from './model/search_sorting_type.ts';
+import type { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import type { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import type {
   SearchBlocArgs,
   SearchBlocEnvironment,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchSortingPeriod as P } from './model/search_sorting_period.ts';
+import { SearchSortingPeriod as P } from '@/common/search_sources/search_sorting_period.ts';
 import { customPeriodText, getDateRange } from './search_date_range.ts';
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);

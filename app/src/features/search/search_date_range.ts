@@ -1,5 +1,5 @@
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { SearchSortingPeriod } from './model/search_sorting_period.ts';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 
 const WEEK_MS = 604_800_000;
 

@@ -4,7 +4,7 @@ import {
   RecommendKeywordsOfRecentKeywordsDto,
   RecommendKeywordsResultDto,
   TrendKeywordsResultDto,
-} from './model/keyword_results.ts';
+} from '@/common/search_sources/keyword_results.ts';
 import {
   SearchRecommendKeywordOfRecentCubit,
   SearchRecommendKeywordOfTabCubit,

@@ -3,8 +3,8 @@ import type {
   RecommendKeywordsOfRecentKeywordsDto,
   RecommendKeywordsResultDto,
   TrendKeywordsResultDto,
-} from './model/keyword_results.ts';
-import { SearchDataSource } from './search_data_source.ts';
+} from '@/common/search_sources/keyword_results.ts';
+import { SearchDataSource } from '@/common/search_sources/search_data_source.ts';
 
 type KeywordSource = Pick<
   SearchDataSource,

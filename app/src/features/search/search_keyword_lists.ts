@@ -1,4 +1,4 @@
-import type { RecentKeyword, SearchKeyword } from './model/recent_keyword.ts';
+import type { RecentKeyword, SearchKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchScope } from './search_scope.ts';
 
 const WEEK_MS = 7 * 86_400_000;

@@ -1,8 +1,8 @@
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { SearchQueryType } from './model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
-import { SearchSortingPeriod } from './model/search_sorting_period.ts';
-import { SearchSortingType } from './model/search_sorting_type.ts';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { customPeriodText, getDateRange } from './search_date_range.ts';
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 

@@ -1,7 +1,7 @@
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import { SearchQueryType } from './model/search_query_type.ts';
-import { SearchResultClipDto, type SearchResultDto } from './model/search_result_dto.ts';
-import { SearchDataSource, type SearchResultsRequest } from './search_data_source.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import { SearchResultClipDto, type SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
+import { SearchDataSource, type SearchResultsRequest } from '@/common/search_sources/search_data_source.ts';
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 
 type ResultSource = Pick<SearchDataSource, 'getSearchResults'>;

@@ -1,5 +1,5 @@
 import { isTablet } from '@/common/layout/adaptive_layout';
-import { SearchQueryType } from './model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchCubits } from './search_bloc_environment.ts';
 import { isSearchResultVisible } from './search_field_cubit.ts';
 

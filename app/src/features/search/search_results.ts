@@ -1,5 +1,5 @@
-import { RecentKeyword } from './model/recent_keyword.ts';
-import { SearchQueryType } from './model/search_query_type.ts';
+import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchBlocEnvironment, SearchLogEvent } from './search_bloc_environment.ts';
 import type { SearchKeywordLists } from './search_keyword_lists.ts';
 import type { SearchQueryChoices } from './search_query_cubit.ts';

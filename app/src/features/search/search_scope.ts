@@ -1,9 +1,9 @@
-import type { SearchQueryType } from './model/search_query_type.ts';
+import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from './model/search_screen_type.ts';
-import type { SearchSortingType } from './model/search_sorting_type.ts';
+import type { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import type { SearchBlocArgs, SearchCubits } from './search_bloc_environment.ts';
 import { isSearchResultVisible } from './search_field_cubit.ts';
-import { recentKeywordsKey } from './search_recent_keyword_data_source.ts';
+import { recentKeywordsKey } from '@/common/search_sources/search_recent_keyword_data_source.ts';
 
 /**
  * What every part of one search screen reads alike: its route's inputs, its cubits and the

@@ -1,5 +1,5 @@
-import { SearchQueryType } from './model/search_query_type.ts';
-import { SearchSortingPeriod } from './model/search_sorting_period.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 import type { SearchBlocEnvironment } from './search_bloc_environment.ts';
 import type { SearchInput } from './search_input.ts';
 import type { SearchKeywordLists } from './search_keyword_lists.ts';

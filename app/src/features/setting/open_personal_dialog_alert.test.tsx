@@ -7,8 +7,8 @@ import { Route } from 'web_platform/navigator/route';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import type { BGBaseWebViewProps, BGBaseWebViewState } from '@/common/web_view/web_view_types';
-import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
+import type { BGBaseWebViewProps, BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
 import {
   decidePersonalNoticeNavigation,
   openPersonalDialogAlert,

@@ -9,7 +9,7 @@ import {
   NavigationDecision,
   type BGBaseWebViewState,
   type NavigationRequest,
-} from '@/common/web_view/web_view_types';
+} from '@/common/web_view_base/web_view_types';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
 import progressLoading from './assets/progress_loading.svg';
 import {

@@ -5,9 +5,9 @@ import { LenientUri } from '@/common/url/lenient_uri';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { BGBaseWebView } from '@/common/web_view/bg_base_web_view';
+import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
-import { SettingDataSource } from './setting_data_source.ts';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 
 /** What the notice dialog reaches outside itself; tests hand in their own. */
 export interface PersonalDialogAlertDeps {

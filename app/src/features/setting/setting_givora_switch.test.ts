@@ -4,7 +4,7 @@ import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { Preference } from '@/common/preference/preference';
-import { SettingDataSource } from './setting_data_source.ts';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { SettingWriteItemCubit } from './setting_item_cubits.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
 import { SettingPreferences } from '@/features/setting/setting_preferences';

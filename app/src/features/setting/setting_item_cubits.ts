@@ -1,22 +1,22 @@
-import { SettingAdvertiseItem } from '@/common/setting/model/setting_advertise_item.ts';
-import type { SettingBlogInfoItem } from '@/common/setting/model/setting_blog_info_item.ts';
-import { SettingBlogInfoItem as BlogInfoItem } from '@/common/setting/model/setting_blog_info_item.ts';
-import type { SettingBuddyItem } from '@/common/setting/model/setting_buddy_item.ts';
-import type { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
-import { InitialPageType, SettingInitialPageItem } from '@/common/setting/model/setting_initial_page_item.ts';
+import { SettingAdvertiseItem } from '@/common/setting_records/model/setting_advertise_item.ts';
+import type { SettingBlogInfoItem } from '@/common/setting_records/model/setting_blog_info_item.ts';
+import { SettingBlogInfoItem as BlogInfoItem } from '@/common/setting_records/model/setting_blog_info_item.ts';
+import type { SettingBuddyItem } from '@/common/setting_records/model/setting_buddy_item.ts';
+import type { SettingBusinessItem } from '@/common/setting_records/model/setting_business_item.ts';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
+import { InitialPageType, SettingInitialPageItem } from '@/common/setting_records/model/setting_initial_page_item.ts';
 import {
   SettingMurmelItemExtension,
   type SettingMurmelItem,
-} from '@/common/setting/model/setting_murmel_item.ts';
-import type { SettingPushItem } from '@/common/setting/model/setting_push_item.ts';
-import type { SettingStarvelBadgeItem } from '@/common/setting/model/setting_starvel_badge_item.ts';
-import type { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+} from '@/common/setting_records/model/setting_murmel_item.ts';
+import type { SettingPushItem } from '@/common/setting_records/model/setting_push_item.ts';
+import type { SettingStarvelBadgeItem } from '@/common/setting_records/model/setting_starvel_badge_item.ts';
+import type { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import {
   SettingVideoPlayItem,
   SettingVideoPlayType,
-} from '@/common/setting/model/setting_video_play_item.ts';
-import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting/model/setting_write_item.ts';
+} from '@/common/setting_records/model/setting_video_play_item.ts';
+import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting_records/model/setting_write_item.ts';
 import { SettingItemCubit, type SettingSaveOutcome } from './setting_item_cubit.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 

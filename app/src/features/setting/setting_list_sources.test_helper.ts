@@ -1,7 +1,7 @@
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { Preference } from '@/common/preference/preference';
-import { SettingDataSource } from './setting_data_source.ts';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingListDataSource, SettingListDevice, SettingListSources } from './setting_list_sources.ts';
 
 export const OWNER = 'bloggerkim';

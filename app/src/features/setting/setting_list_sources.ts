@@ -6,7 +6,7 @@ import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { SettingDataSource } from './setting_data_source.ts';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
 import { SettingPreferences } from '@/features/setting/setting_preferences';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';

@@ -9,10 +9,10 @@ import { toPlain, type CodecValue } from 'web_platform/standard_message_codec';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { Preference } from '@/common/preference/preference';
-import { SettingPushItem, SettingPushItemExtension } from '@/common/setting/model/setting_push_item';
-import { VordaPushDataSource } from '@/features/vordapush/vorda_push_data_source';
-import { SettingDataSource } from './setting_data_source.ts';
-import { VordaPushPreferences } from '@/features/vordapush/vorda_push_preferences';
+import { SettingPushItem, SettingPushItemExtension } from '@/common/setting_records/model/setting_push_item';
+import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
+import { VordaPushPreferences } from '@/common/vorda_push_records/vorda_push_preferences';
 
 const { service } = setupStandInServer();
 const OWNER = 'bloggerkim';

@@ -4,15 +4,15 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import type { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
-import { InitialPageType } from '@/common/setting/model/setting_initial_page_item.ts';
-import { SettingMurmelItemExtension } from '@/common/setting/model/setting_murmel_item.ts';
+import type { SettingBusinessItem } from '@/common/setting_records/model/setting_business_item.ts';
+import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item.ts';
+import { SettingMurmelItemExtension } from '@/common/setting_records/model/setting_murmel_item.ts';
 import {
   SettingUserVerificationItemExtension,
   type SettingUserVerificationItem,
-} from '@/common/setting/model/setting_user_verification_item.ts';
-import { SettingVideoPlayType, SettingVideoType } from '@/common/setting/model/setting_video_play_item.ts';
-import { SettingWriteButtonType } from '@/common/setting/model/setting_write_item.ts';
+} from '@/common/setting_records/model/setting_user_verification_item.ts';
+import { SettingVideoPlayType, SettingVideoType } from '@/common/setting_records/model/setting_video_play_item.ts';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { SettingCard } from './setting_card.tsx';

@@ -3,14 +3,14 @@ import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import {
   SettingBlogInfoItem,
   SettingBlogInfoItemExtension,
-} from '@/common/setting/model/setting_blog_info_item.ts';
+} from '@/common/setting_records/model/setting_blog_info_item.ts';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
-import { SettingBusinessItem } from '@/common/setting/model/setting_business_item.ts';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
-import { SettingSubject } from '@/common/setting/model/setting_subject.ts';
-import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
-import { SettingVideoPlayType, SettingVideoType } from '@/common/setting/model/setting_video_play_item.ts';
-import { SettingWriteButtonType } from '@/common/setting/model/setting_write_item.ts';
+import { SettingBusinessItem } from '@/common/setting_records/model/setting_business_item.ts';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
+import { SettingSubject } from '@/common/setting_records/model/setting_subject.ts';
+import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
+import { SettingVideoPlayType, SettingVideoType } from '@/common/setting_records/model/setting_video_play_item.ts';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import type {
   SettingAdItemCubit,
   SettingBGMItemCubit,
@@ -29,7 +29,7 @@ import type {
   SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
 import { maySendSettingChange } from './setting_change_guard.ts';
-import { SettingMessageException } from './setting_data_source.ts';
+import { SettingMessageException } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingSaveOutcome } from './setting_item_cubit.ts';
 import type { SettingSubScreenArguments, SettingSubScreenName } from './setting_sub_screens.tsx';
 

@@ -4,7 +4,7 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
-import { marketFooterSetting } from '@/common/settings/build_settings';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';

@@ -3,13 +3,13 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { lazyPage, type LazyPage } from '@/common/routes/lazy_page';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item.ts';
-import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory.ts';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
+import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory.ts';
 import type {
   SettingVideoPlayType,
   SettingVideoType,
-} from '@/common/setting/model/setting_video_play_item.ts';
-import type { SettingWriteButtonType } from '@/common/setting/model/setting_write_item.ts';
+} from '@/common/setting_records/model/setting_video_play_item.ts';
+import type { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import type { SettingWriteSubScreenName } from './write/setting_write_screen_controller.ts';
 import type {
   SettingNotificationRouteArguments,

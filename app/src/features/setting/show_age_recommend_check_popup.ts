@@ -1,7 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { networkHostSetting } from '@/common/settings/build_settings';
+import { networkHostSetting } from '@/common/build_settings/build_settings';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 
 const PHASES = { [ServerPhase.dev]: 'dev', [ServerPhase.stage]: 'stage', [ServerPhase.real]: 'real' } as const;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import { showAgeRecommendConfirmPopup } from './show_age_recommend_confirm_popup.ts';
 
 function mount() {

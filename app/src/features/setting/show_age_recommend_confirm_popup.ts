@@ -1,8 +1,8 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import type { SettingUserVerificationItem } from '@/common/setting/model/setting_user_verification_item.ts';
+import type { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { SettingDataSource } from './setting_data_source.ts';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 
 export interface AgeRecommendConfirmDeps {
   readonly readVerification: () => Promise<SettingUserVerificationItem>;

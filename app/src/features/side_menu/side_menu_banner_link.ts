@@ -1,4 +1,4 @@
-import { linkHostSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { linkHostSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { isUnderDomain } from '@/common/url/link_hosts';
 
 /** The hosts a campaign banner may lead to: the blog's own and the maker's service domain. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
+import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import { dayLabel, lineChartPoints } from './line_chart.ts';
 import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';

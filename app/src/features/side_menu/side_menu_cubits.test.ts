@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DomainInformationDto } from '@/features/domain_setting/model/domain_information_dto';
+import { DomainInformationDto } from '@/common/blog_domain/domain_information_dto';
 import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { SideMenuChartDataListCubit } from './side_menu_chart_data_list_cubit.ts';

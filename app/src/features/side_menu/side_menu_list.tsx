@@ -1,8 +1,8 @@
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MarketCartDto } from './model/market_cart_dto.ts';
 import {
   SideMenuBannerCubit,

@@ -1,6 +1,6 @@
-import { marketSetPrefSellerSecedeAlarm } from '@/common/market/market_pref';
-import { fetchMarketStatusSpec } from '@/features/market/market_seller_status_data_source';
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import { marketSetPrefSellerSecedeAlarm } from '@/common/market_records/market_pref';
+import { fetchMarketStatusSpec } from '@/common/market_records/market_seller_status_data_source';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 
 /**
  * The signed-in blog's seller status as the side menu uses it, read through the market's own

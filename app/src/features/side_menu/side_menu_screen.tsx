@@ -10,7 +10,7 @@ import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { linkHostSetting, marketFooterSetting, sideMenuSetting } from '@/common/settings/build_settings';
+import { linkHostSetting, marketFooterSetting, sideMenuSetting } from '@/common/build_settings/build_settings';
 import { ofPhase } from '@/common/developer/server_phase';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
+import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
 import type { SideMenuEnvironment, SideMenuRouteInfo } from './side_menu_environment.ts';
 import { EDITOR_OPEN_MESSAGE, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';

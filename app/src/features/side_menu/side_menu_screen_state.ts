@@ -1,8 +1,8 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { SignedInUser } from '@/common/login/signed_in_user';
 import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { ChallengeBannerDto } from '@/features/buddynews/model/challenge_banner_dto';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { isOpenableBannerLink } from './side_menu_banner_link.ts';
 import type { SideMenuChartDataListCubit } from './side_menu_chart_data_list_cubit.ts';

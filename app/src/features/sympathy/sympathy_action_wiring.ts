@@ -7,7 +7,7 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import type { SympathyActionDeps } from './sympathy_list_actions.ts';
 

@@ -8,9 +8,9 @@ import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
-import { BlockDataSource } from '@/features/block/block_data_source';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { BlockDataSource } from '@/common/block_relations/block_data_source';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { SympathyListDataSource } from './sympathy_list_data_source.ts';
 
 const OFFLINE_TEXT = '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.';

@@ -11,7 +11,7 @@ import { LikeDataSource } from '@/common/reaction/like_data_source';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyBloc } from './sympathy_controller.ts';

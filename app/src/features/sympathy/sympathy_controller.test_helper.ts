@@ -1,6 +1,6 @@
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { BlockDataSource } from '@/features/block/block_data_source';
-import { BuddyManageDataSource } from '@/features/buddy_list/buddy_manage_data_source';
+import { BlockDataSource } from '@/common/block_relations/block_data_source';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { SympathyListDataSource } from './sympathy_list_data_source.ts';
 

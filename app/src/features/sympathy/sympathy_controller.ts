@@ -5,7 +5,7 @@ import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launche
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import type { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { SympathyErrorType, SympathyListCubit, type SympathyListState } from './sympathy_list_cubit.ts';

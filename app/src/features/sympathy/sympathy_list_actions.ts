@@ -2,7 +2,7 @@ import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launch
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import type { SympathyBloc } from './sympathy_controller.ts';
 import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';

@@ -5,7 +5,7 @@ import type { ReactionType } from '@/common/reaction/reaction_type';
 import { ReactionType as Reactions } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import type { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { upperIdOf } from './model/sympathy_category_id.ts';

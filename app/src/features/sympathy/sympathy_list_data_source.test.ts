@@ -4,7 +4,7 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { sympathyCategoryOf as getCategoryId } from '@/common/url/feature_link/feature_link_values';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { SympathyListDto } from './model/sympathy_list_dto.ts';
 import { SympathyListDataSource } from './sympathy_list_data_source.ts';

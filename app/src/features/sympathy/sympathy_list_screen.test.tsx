@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import type { SympathyActionDeps } from './sympathy_list_actions.ts';

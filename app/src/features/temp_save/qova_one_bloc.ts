@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
-import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
-import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
+import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
+import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
+import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 
 type DeviceStore = Pick<QovaOneTempPostLocal, 'getListIfReadable' | 'deleteItems'>;
 type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems'>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
-import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
-import { QovaOneWriteDto } from './qova_one/model/qova_one_write_dto.ts';
+import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
+import { QovaOneWriteDto } from '@/common/draft_store/qova_one_write_dto.ts';
 import { TempSaveBloc, type TempSaveBlocDeps } from './temp_save_controller.ts';
 
 const device = (id: number, modiDate: number, title = `기기 ${id}`) =>

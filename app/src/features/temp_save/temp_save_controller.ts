@@ -1,13 +1,13 @@
 import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { EditorDocumentModel } from '@/common/editor/editor_document_model';
-import type { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
+import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
+import type { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
 import { QovaOneBloc, type QovaOneStores } from './qova_one_bloc.ts';
 import { TempSaveModesCubit, type TempSaveModes } from './temp_save_modes_cubit.ts';
-import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
-import { QovaOneItemDtoExt } from './qova_one/model/qova_one_item_dto.ts';
-import type { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
-import type { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
+import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
+import { QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
+import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
+import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 
 /** What one visit of the draft list needs around it. */
 export interface TempSaveBlocDeps extends QovaOneStores {

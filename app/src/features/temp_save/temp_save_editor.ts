@@ -1,4 +1,4 @@
-import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
+import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 
 /** What the draft screens ask of the open writing. */
 export interface TempSaveEditor {

@@ -10,13 +10,13 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { EditorMediaResourceModel } from '@/common/editor/editor_media_resource_model';
-import type { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
-import { QovaOneTempPostLocal } from './qova_one/qova_one_temp_post_local_data_source.ts';
-import { QovaOneTempPostRemote } from './qova_one/qova_one_temp_post_remote_data_source.ts';
+import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
+import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
+import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 import type { TempSaveBlocDeps } from './temp_save_controller.ts';
 import { tempSaveEditor } from './temp_save_editor.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** A confirmation: its optional title, message, OK button, and whether OK destroys something. */
 export interface TempSaveConfirm {

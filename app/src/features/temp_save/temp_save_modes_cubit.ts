@@ -1,6 +1,6 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 
 /** The draft list's modes and flags for one visit, and the draft open in the editor. */
 export interface TempSaveModes {

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { QovaOneItemDtoExt, type QovaOneItemDto } from './qova_one/model/qova_one_item_dto.ts';
+import { QovaOneItemDtoExt, type QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import styles from './temp_save_row.module.css';
 
 const DRAG_SLOP_PX = 8;

@@ -4,7 +4,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import { blogIdQuery, ThisMonthBlogDataSource } from './this_month_blog_data_source.ts';
 

@@ -3,8 +3,8 @@ import { requiredMessageResultOf } from '@/common/api/reply_envelope';
 import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
 import { strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
-import { PopularPost } from '@/features/my_blog/model/popular_post';
-import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import { PopularPost } from '@/common/my_blog_records/popular_post';
+import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';

@@ -7,7 +7,7 @@ import { openUrl } from '@/common/url/open_url';
 import { alert, radioAlert } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { BuddyDataSource } from '@/features/buddynews/buddy_data_source';
+import { BuddyDataSource } from '@/common/buddynews_records/buddy_data_source';
 import type { ThisMonthBlogDeps } from './this_month_blog_notifier.ts';
 import { ThisMonthBlogDataSource } from './this_month_blog_data_source.ts';
 

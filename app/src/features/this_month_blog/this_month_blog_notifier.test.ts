@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import type { BuddyResult } from '@/features/buddynews/buddy_data_source';
-import { PopularPost } from '@/features/my_blog/model/popular_post';
-import { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import type { BuddyResult } from '@/common/buddynews_records/buddy_data_source';
+import { PopularPost } from '@/common/my_blog_records/popular_post';
+import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import { splitMonthLabel, ThisMonthBlogBloc, type ThisMonthBlogDeps } from './this_month_blog_notifier.ts';
 

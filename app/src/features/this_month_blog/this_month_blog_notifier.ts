@@ -1,8 +1,8 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import type { BuddyResult } from '@/features/buddynews/buddy_data_source';
+import type { BuddyResult } from '@/common/buddynews_records/buddy_data_source';
 import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
-import type { ThisMonthBlogInfo } from './model/this_month_blog_info.ts';
+import type { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import type { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import type { ThisMonthBlogDataSource } from './this_month_blog_data_source.ts';
 import { monthLabel } from './this_month_blog_data_source.ts';

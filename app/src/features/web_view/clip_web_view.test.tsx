@@ -5,7 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { OpenSearchUrlHandler } from '@/common/url/feature_link/open_search_url_handler';
-import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
 import { ClipWebView } from './clip_web_view.tsx';
 import { unquotedTitle } from './clip_web_view_cubits.ts';
 import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';

@@ -6,7 +6,7 @@ import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_pro
 import { BGImage } from '@/common/bg_image/bg_image';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import type { ClipWebSheetArguments } from '@/common/screen_launcher/in_place_screens';
-import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
+import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';

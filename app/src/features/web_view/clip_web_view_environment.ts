@@ -3,7 +3,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { openUrl } from '@/common/url/open_url';
-import { BGBaseWebView } from '@/common/web_view/bg_base_web_view';
+import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import type { WebViewComponent } from './web_view_component.ts';
 

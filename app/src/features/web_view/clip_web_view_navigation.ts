@@ -1,6 +1,6 @@
 import { LenientUri } from '@/common/url/lenient_uri';
 import { SchemeModalViewCloseUrlHandler } from '@/common/url/scheme/scheme_modal_view_close_url_handler';
-import { NavigationDecision, type NavigationRequest } from '@/common/web_view/web_view_types';
+import { NavigationDecision, type NavigationRequest } from '@/common/web_view_base/web_view_types';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import { isWebScheme } from './in_app_browser_rules.ts';
 

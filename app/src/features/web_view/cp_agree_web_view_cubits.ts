@@ -2,7 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { isOnHost } from '@/common/url/link_hosts';
-import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view/web_view_headers';
+import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view_base/web_view_headers';
 import type { WebPageHeaders } from './web_page_headers.ts';
 
 /** The path segment the agreement page ends on. */

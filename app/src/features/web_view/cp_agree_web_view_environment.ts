@@ -3,12 +3,12 @@ import { _courier } from '@/common/courier/courier';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { LinkHosts } from '@/common/url/link_hosts';
-import { BGBaseWebView } from '@/common/web_view/bg_base_web_view';
+import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import type { CpAgreeHeaderSources, CpAgreeTokenSources } from './cp_agree_web_view_cubits.ts';
 import type { WebViewComponent } from './web_view_component.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** What the agreement page reaches outside itself; tests hand in their own. */
 export interface CpAgreeEnvironment {

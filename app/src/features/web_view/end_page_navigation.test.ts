@@ -5,8 +5,8 @@ import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { LenientUri } from '@/common/url/lenient_uri';
 import type { UrlHandler } from '@/common/url/url_handler';
-import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
-import { PostInfo } from '@/features/post/model/post_info';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
+import { PostInfo } from '@/common/post_records/post_info';
 import {
   _isEqualEndPage,
   decideEndPageNavigation,

@@ -2,7 +2,7 @@ import {
   FrontendNavigationType,
   NavigationDecision,
   type NavigationRequest,
-} from '@/common/web_view/web_view_types';
+} from '@/common/web_view_base/web_view_types';
 import { OpenCommentListUrlHandler } from '@/common/url/feature_link/open_comment_list_url_handler';
 import { OpenExternalWebpageUrlHandler } from '@/common/url/feature_link/open_external_webpage_url_handler';
 import { OpenLikeListUrlHandler } from '@/common/url/feature_link/open_like_list_url_handler';
@@ -12,7 +12,7 @@ import { SchemeHistoryBackAndRefreshUrlHandler } from '@/common/url/scheme/schem
 import { SchemeModalViewCloseUrlHandler } from '@/common/url/scheme/scheme_modal_view_close_url_handler';
 import { SchemeSetHeaderTitleUrlHandler } from '@/common/url/scheme/scheme_set_header_title_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
-import type { PostInfo } from '@/features/post/model/post_info';
+import type { PostInfo } from '@/common/post_records/post_info';
 import { isCorvelOEmbed, isRevlane } from './end_page_embedded_content.ts';
 
 /** The page's own request for its post info, answered by the page script and never loaded. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { webPageOf } from 'sim_service/web_view_host/web_view_pages';
-import { PostInfo } from '@/features/post/model/post_info';
+import { PostInfo } from '@/common/post_records/post_info';
 import { decodeScriptObject } from './page_script_result.ts';
 
 const WEB_HOST = 'dev.m.blog.localhost';

@@ -6,10 +6,10 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { LenientUri } from '@/common/url/lenient_uri';
-import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
-import { PostInfo } from '@/features/post/model/post_info';
+import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
+import { PostInfo } from '@/common/post_records/post_info';
 import { decideEndPageNavigation, EndPageModalGate } from './end_page_navigation.ts';
 import { EndPageWebViewAppBar } from './end_page_web_view_app_bar.tsx';
 import { EndPageWebViewBlockCubit } from './end_page_web_view_block_cubit.ts';
@@ -19,8 +19,8 @@ import {
   type EndPageWebViewEnvironment,
 } from './end_page_web_view_environment.ts';
 import { EndPageWebViewPostInfoCubit } from './end_page_web_view_post_info_cubit.ts';
-import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
-import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
+import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
+import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { endPageBodyBottomInset } from './end_page_body_inset.ts';

@@ -4,7 +4,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton, BGAppBarSearchButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
-import type { PostInfo } from '@/features/post/model/post_info';
+import type { PostInfo } from '@/common/post_records/post_info';
 import styles from './end_page_web_view.module.css';
 
 export interface EndPageWebViewAppBarProps {

@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { PostInfo } from '@/features/post/model/post_info';
+import { PostInfo } from '@/common/post_records/post_info';
 import { decodeScriptObject, isEmptyScriptResult } from './page_script_result.ts';
 
 export interface EndPagePostInfoSources {

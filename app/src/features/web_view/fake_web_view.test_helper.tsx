@@ -4,7 +4,7 @@ import {
   FrontendNavigationType,
   type BGBaseWebViewProps,
   type NavigationDecision,
-} from '@/common/web_view/web_view_types';
+} from '@/common/web_view_base/web_view_types';
 import type { WebViewComponent } from './web_view_component.ts';
 
 /** What a page did with its fake web view: the first load, later loads, reloads and scripts. */

@@ -7,9 +7,9 @@ import { OpenCheckInUrlHandler } from '@/common/url/feature_link/open_check_in_u
 import { OpenGuestbookUrlHandler } from '@/common/url/feature_link/open_guestbook_url_handler';
 import { OpenOtherCheckInUrlHandler } from '@/common/url/feature_link/open_other_check_in_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
-import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
-import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
-import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
+import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
+import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
+import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';

@@ -6,7 +6,7 @@ import { OpenOtherCheckInUrlHandler } from '@/common/url/feature_link/open_other
 import type { LenientUri } from '@/common/url/lenient_uri';
 import { OpenPostViewPermalinkUrlHandler } from '@/common/url/post_link/open_post_view_permalink_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
-import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';
 
 const BASE = 'https://m.blog.localhost';

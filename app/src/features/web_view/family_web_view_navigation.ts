@@ -1,7 +1,7 @@
 import { LenientUri } from '@/common/url/lenient_uri';
 import { OpenPostViewPermalinkUrlHandler } from '@/common/url/post_link/open_post_view_permalink_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
-import { NavigationDecision, type NavigationRequest } from '@/common/web_view/web_view_types';
+import { NavigationDecision, type NavigationRequest } from '@/common/web_view_base/web_view_types';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import { isWebScheme, withQueryParameters } from './in_app_browser_rules.ts';
 

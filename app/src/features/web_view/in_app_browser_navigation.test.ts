@@ -5,7 +5,7 @@ import { LenientUri } from '@/common/url/lenient_uri';
 import { ReportCheckUrlHandler } from '@/common/url/post_page/report_check_url_handler';
 import type { UrlHandler } from '@/common/url/url_handler';
 import { VordaMeRedirectionUrlHandler } from '@/common/url/web_view_filter/vorda_me_redirection_url_handler';
-import { FrontendNavigationType, NavigationDecision } from '@/common/web_view/web_view_types';
+import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
 import { decideInAppBrowserNavigation, type InAppBrowserNavigationContext } from './in_app_browser_navigation.ts';
 import {
   cleanedShareAddress,

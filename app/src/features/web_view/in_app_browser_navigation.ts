@@ -3,7 +3,7 @@ import { OpenCartUrlHandler } from '@/common/url/feature_link/open_cart_url_hand
 import { LenientUri } from '@/common/url/lenient_uri';
 import type { UrlHandler } from '@/common/url/url_handler';
 import { VordaMeRedirectionUrlHandler } from '@/common/url/web_view_filter/vorda_me_redirection_url_handler';
-import { NavigationDecision, type NavigationRequest } from '@/common/web_view/web_view_types';
+import { NavigationDecision, type NavigationRequest } from '@/common/web_view_base/web_view_types';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import {
   isOnOrderHost,

@@ -5,7 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { WebResourceErrorType } from '@/common/web_view/web_view_types';
+import { WebResourceErrorType } from '@/common/web_view_base/web_view_types';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { fakeWebView } from './fake_web_view.test_helper.tsx';
 import type { InAppBrowserEnvironment } from './in_app_browser_environment.ts';

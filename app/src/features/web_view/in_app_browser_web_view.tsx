@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
-import { WebResourceErrorType, type BGBaseWebViewState, type WebResourceError } from '@/common/web_view/web_view_types';
+import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
+import { WebResourceErrorType, type BGBaseWebViewState, type WebResourceError } from '@/common/web_view_base/web_view_types';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { confirm } from '@/common/widget/alert/bg_alert';

@@ -5,7 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type { LenientUri } from '@/common/url/lenient_uri';
-import { NavigationDecision } from '@/common/web_view/web_view_types';
+import { NavigationDecision } from '@/common/web_view_base/web_view_types';
 import { fakeWebView } from './fake_web_view.test_helper.tsx';
 import { ModalWebView } from './modal_web_view.tsx';
 import type { WebPageEnvironment } from './web_page_environment.ts';

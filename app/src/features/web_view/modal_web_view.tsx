@@ -7,9 +7,9 @@ import { OpenModalParameterUrlHandler } from '@/common/url/feature_link/open_mod
 import { LenientUri } from '@/common/url/lenient_uri';
 import { GuestbookBadReportUrlHandler } from '@/common/url/post_page/guestbook_bad_report_url_handler';
 import { SchemeSetHeaderTitleUrlHandler } from '@/common/url/scheme/scheme_set_header_title_url_handler';
-import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
-import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
-import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } from '@/common/web_view/web_view_types';
+import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
+import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
+import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';

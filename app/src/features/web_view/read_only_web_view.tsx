@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
+import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { DispatchedURLInfo } from './dispatched_url_info.ts';
@@ -9,8 +9,8 @@ import {
   defaultReadOnlyWebViewEnvironment,
   type ReadOnlyWebViewEnvironment,
 } from './read_only_web_view_environment.ts';
-import { useWebViewRefreshEvent } from '@/common/web_view/use_web_view_refresh_event';
-import { WebViewHeaderGate } from '@/common/web_view/web_view_header_gate';
+import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
+import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'read_only_web_view';

@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view/web_view_headers';
+import { baseWebViewHeaders, type WebViewHeaderSources } from '@/common/web_view_base/web_view_headers';
 import type { WebPageHeaders } from './web_page_headers.ts';
 
 export interface ReadOnlyHeaderSources extends WebViewHeaderSources {

@@ -1,4 +1,4 @@
-import type { BGBaseWebViewState } from '@/common/web_view/web_view_types';
+import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 
 /** One step back or forward in the page's history, when that step is possible. */
 export async function stepHistory(view: BGBaseWebViewState | null, direction: 'back' | 'forward'): Promise<void> {

@@ -1,4 +1,4 @@
-import { FluctuationStatus, type Info } from './model/material_info_view.ts';
+import { FluctuationStatus, type Info } from '@/common/writing_material_records/material_info_view.ts';
 
 /** What a stock card reads from its header's lines, by their labels; a later line wins. */
 export interface StockRows {

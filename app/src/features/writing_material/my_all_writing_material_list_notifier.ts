@@ -1,8 +1,8 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import type { MyMaterialListView } from './model/my_material_list_view.ts';
-import type { WritingMaterialExtend } from './model/writing_material_extend.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import type { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
+import type { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 
 /** What the holder shows, replaced as a whole on each change. */
 export interface MyAllWritingMaterialListBlocState {

@@ -1,7 +1,7 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import type { MaterialCategoryInfo } from './model/material_category_info.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 
 /** What the holder shows, replaced as a whole on each change. */
 export interface MyWritingMaterialCategoryBlocState {

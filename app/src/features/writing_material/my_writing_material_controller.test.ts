@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { MaterialCategoryInfo } from './model/material_category_info.ts';
-import { MyMaterialListView } from './model/my_material_list_view.ts';
+import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
 import {
   MyWritingMaterialController,
   type MyWritingMaterialArgs,

@@ -1,9 +1,9 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { getMaterialType } from '@/common/writing_material/writing_material_type';
+import { getMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { isValidBlogId } from '@/common/url/blog_uri_extension';
-import type { MaterialCategoryInfo } from './model/material_category_info.ts';
-import type { WritingMaterialExtend } from './model/writing_material_extend.ts';
+import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import type { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
 import { BlogKeyBloc, type BlogKey } from './blog_key_notifier.ts';
 import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_notifier.ts';
 import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_notifier.ts';
@@ -18,7 +18,7 @@ import {
   tabIndexOf,
   tabName,
 } from './my_writing_material_rules.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 
 export const COLLECTION_SCENE = 'my_writing_material';
 const CONTENTS = 'my_writing_material_contents';

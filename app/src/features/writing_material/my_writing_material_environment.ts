@@ -8,9 +8,9 @@ import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { globalPop } from '@/common/widget/global_pop';
-import { BlockDataSource } from '@/features/block/block_data_source';
+import { BlockDataSource } from '@/common/block_relations/block_data_source';
 import { COLLECTION_SCENE, type MyWritingMaterialDeps } from './my_writing_material_controller.ts';
-import { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 
 const TRACKING_CODE = 'blog_my_writing_material';
 

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
-import { MaterialCategoryInfo } from './model/material_category_info.ts';
-import { MyMaterialListView } from './model/my_material_list_view.ts';
-import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
+import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
+import { NewMaterialFeedView } from '@/common/writing_material_records/new_material_feed_view.ts';
 import { scenioEnter } from '@/common/scenio/scenio';
 import { BlogKeyBloc } from './blog_key_notifier.ts';
 import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_notifier.ts';
 import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_notifier.ts';
 import { WritingMaterialFeedBloc } from './writing_material_feed_notifier.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 import { WritingMaterialInfoBloc } from './writing_material_info_notifier.ts';
 
 vi.mock('@/common/scenio/scenio', async (original) => ({

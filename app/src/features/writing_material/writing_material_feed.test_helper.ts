@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { MaterialInfoView } from './model/material_info_view.ts';
-import type { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import type { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import type { NewMaterialFeedView } from '@/common/writing_material_records/new_material_feed_view.ts';
 import type { WritingMaterialFeedDeps } from './writing_material_feed_controller.ts';
 
 /** The feed screen's requests answered with `info` (or its failure) and `pages` in turn, every log recorded. */

@@ -1,10 +1,10 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
-import type { WritingMaterialType } from '@/common/writing_material/writing_material_type';
-import type { NewMaterialFeedPost } from './model/new_material_feed_post.ts';
+import type { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import type { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
 import { WritingMaterialFeedBloc } from './writing_material_feed_notifier.ts';
 import { headerOpacity, materialShareLink } from './writing_material_feed_rules.ts';
 import { WritingMaterialInfoBloc } from './writing_material_info_notifier.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 import { sceneParams } from './writing_material_feed_environment.ts';
 
 /** What the feed screen was opened with. */

@@ -10,8 +10,8 @@ import {
   getClickCodeValue,
   toVordalogPage,
   type WritingMaterialType,
-} from '@/common/writing_material/writing_material_type';
-import { WritingMaterialDataSource } from './writing_material_data_source.ts';
+} from '@/common/writing_material_records/writing_material_type';
+import { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 
 export const FEED_SCENE = 'writing_material_feed';
 const POST_TRACKING_CODE = 'blog_writing_material_feed';

@@ -1,8 +1,8 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import type { WritingMaterialType } from '@/common/writing_material/writing_material_type';
-import type { NewMaterialFeedPost } from './model/new_material_feed_post.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import type { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import type { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 import { requestKey, requestType, type MaterialIdentity } from './writing_material_request_keys.ts';
 
 /** A feed this long that reaches its end is read to the end. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
+import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
 import {
   changeRateText,
   directionColor,
@@ -9,7 +9,7 @@ import {
   readRealEstateRows,
   readStockRows,
 } from './material_info_rows.ts';
-import { FluctuationStatus as F, Info } from './model/material_info_view.ts';
+import { FluctuationStatus as F, Info } from '@/common/writing_material_records/material_info_view.ts';
 import { moreInfoTarget } from './writing_material_feed_environment.ts';
 import { highlightedRuns } from './widget/writing_material_widgets.tsx';
 import {

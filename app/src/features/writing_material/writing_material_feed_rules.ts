@@ -1,4 +1,4 @@
-import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 
 /** What the feed screen's body shows, the first that applies winning. */
 export type FeedBodyState = 'loading' | 'error' | 'content' | 'notFound';

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { WritingMaterialType as T } from '@/common/writing_material/writing_material_type';
-import { MaterialInfoView } from './model/material_info_view.ts';
-import { NewMaterialFeedView } from './model/new_material_feed_view.ts';
+import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
+import { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import { NewMaterialFeedView } from '@/common/writing_material_records/new_material_feed_view.ts';
 import { fakeFeedDeps } from './writing_material_feed.test_helper.ts';
 import { WritingMaterialFeedScreen } from './writing_material_feed_screen.tsx';
 

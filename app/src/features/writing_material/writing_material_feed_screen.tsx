@@ -9,8 +9,8 @@ import { globalPop } from '@/common/widget/global_pop';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSystemUiOverlay } from '@/common/widget/system_ui/bg_system_ui_overlay';
-import { writingMaterialLabel } from '@/common/writing_material/writing_material_type';
-import type { NewMaterialFeedPost } from './model/new_material_feed_post.ts';
+import { writingMaterialLabel } from '@/common/writing_material_records/writing_material_type';
+import type { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
 import {
   WritingMaterialFeedController,
   type WritingMaterialFeedArgs,

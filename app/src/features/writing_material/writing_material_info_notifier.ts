@@ -1,8 +1,8 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
-import type { MaterialInfoView } from './model/material_info_view.ts';
-import type { WritingMaterialDataSource } from './writing_material_data_source.ts';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import type { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source.ts';
 import {
   requestKey,
   requestSubKey,

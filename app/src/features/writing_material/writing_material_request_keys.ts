@@ -1,4 +1,4 @@
-import { getFeedType, WritingMaterialType } from '@/common/writing_material/writing_material_type';
+import { getFeedType, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 
 /** What the material screens were given about one material. */
 export interface MaterialIdentity {

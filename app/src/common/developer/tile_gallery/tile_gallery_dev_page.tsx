@@ -8,7 +8,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
-import { staticImageSetting } from '@/common/settings/build_settings';
+import { staticImageSetting } from '@/common/build_settings/build_settings';
 import { MyBlogCommonClipTile } from '@/common/widget/clip_tile/common_clip_tile';
 import { CommonVideoTile } from '@/common/widget/clip_tile/common_video_tile';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';

@@ -1,4 +1,4 @@
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { openSystemBrowserWithLogined } from '../system_browser.ts';
 import { BaseUrlHandler } from '../url_handler.ts';

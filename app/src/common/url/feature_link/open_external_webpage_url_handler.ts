@@ -1,4 +1,4 @@
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import { BlogUriExtension } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost } from '../link_hosts.ts';

@@ -1,5 +1,5 @@
 import { _courier } from '@/common/courier/courier';
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { hasHostFragment, isUnderDomain } from '../link_hosts.ts';
 import { SchemePolicy } from '../scheme_policy.ts';

@@ -1,5 +1,5 @@
 import { kestoDebug } from '@/common/kesto/kesto';
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { openUrl } from '../open_url.ts';
 import { BaseUrlHandler } from '../url_handler.ts';

@@ -1,4 +1,4 @@
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import { jsonTextList } from '../json_text_list.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';

@@ -1,5 +1,5 @@
 import { RELEASE_PACKAGE_ID } from '@/common/developer/server_phase';
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost } from '../link_hosts.ts';
 import { openUrlBySystem } from '../system_browser.ts';

@@ -1,4 +1,4 @@
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost } from '../link_hosts.ts';
 import { AlwaysPassUrlHandler } from '../url_handler.ts';

@@ -1,5 +1,5 @@
 import { _courier } from '@/common/courier/courier';
-import { linkHostSetting } from '@/common/settings/build_settings';
+import { linkHostSetting } from '@/common/build_settings/build_settings';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost } from '../link_hosts.ts';
 import { AlwaysPassUrlHandler } from '../url_handler.ts';

@@ -1,4 +1,4 @@
-import { linkHostSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { linkHostSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { LenientUri } from '../lenient_uri.ts';
 import { openUrlBySystem } from '../system_browser.ts';
 import { BaseUrlHandler } from '../url_handler.ts';

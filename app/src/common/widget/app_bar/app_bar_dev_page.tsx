@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { TextTabBarDevSection } from '@/common/widget/text_tab_bar/text_tab_bar_dev_section';
 import { TooltipDevSection } from '@/common/widget/tooltip/tooltip_dev_section';
-import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { BGAppBar } from './bg_app_bar.tsx';
 import {
   BGAppBarBackButton,

@@ -5,7 +5,7 @@ import { setNavigatorStackSize } from '@/common/engine/launch_values';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { getClickCodeValue, getMaterialType, WritingMaterialType } from '@/common/writing_material/writing_material_type';
+import { getClickCodeValue, getMaterialType, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { AppBarForPage, appBarForPageHeight, AppBarSection } from './app_bar_for_page.tsx';
 

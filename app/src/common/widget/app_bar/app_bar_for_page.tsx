@@ -10,7 +10,7 @@ import {
   materialTypeFromLabel,
   toVordalogPage,
   type WritingMaterialType,
-} from '@/common/writing_material/writing_material_type';
+} from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { shareQuietly } from '@/common/widget/share/share_quietly';
 import styles from './app_bar_for_page.module.css';

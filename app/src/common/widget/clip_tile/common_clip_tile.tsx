@@ -4,7 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import type { ImageProvider } from '@/common/bg_image/image_provider';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import styles from './clip_tile.module.css';
 
 interface CommonClipTileProps {

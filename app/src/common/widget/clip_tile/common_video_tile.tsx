@@ -5,7 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { secondToHms } from '@/common/format/duration_format';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { HighlightedText } from '@/common/widget/highlight/highlighted_text';
 import { Count } from '@/common/widget/post_tile/common_post_tile';

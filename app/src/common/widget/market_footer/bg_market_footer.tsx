@@ -3,7 +3,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { marketFooterSetting } from '@/common/settings/build_settings';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './bg_market_footer.module.css';

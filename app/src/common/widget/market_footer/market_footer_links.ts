@@ -1,5 +1,5 @@
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { launcherWebHostSetting, marketFooterSetting } from '@/common/settings/build_settings';
+import { launcherWebHostSetting, marketFooterSetting } from '@/common/build_settings/build_settings';
 
 /** One link of the footer: its text and the page it opens. */
 export type MarketFooterLink = readonly [text: string, url: string];

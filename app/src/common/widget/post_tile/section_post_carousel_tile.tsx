@@ -1,5 +1,5 @@
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { SearchHighlightedText } from '@/common/widget/highlight/search_highlighted_text';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import styles from './search_result_post.module.css';

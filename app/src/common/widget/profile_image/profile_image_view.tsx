@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import styles from './profile_image.module.css';
 
 export interface ProfileImageViewProps {

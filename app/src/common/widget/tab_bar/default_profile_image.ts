@@ -1,4 +1,4 @@
-import { staticImageSetting } from '@/common/settings/build_settings';
+import { staticImageSetting } from '@/common/build_settings/build_settings';
 
 /** The picture shown for a user without a profile image of their own. */
 export function defaultProfileImageUrl(): string {

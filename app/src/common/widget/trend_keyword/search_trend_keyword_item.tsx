@@ -2,7 +2,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 
 const RING = 'rgba(0, 0, 0, 0.078)';
 

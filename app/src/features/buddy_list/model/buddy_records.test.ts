@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { BuddyDto } from './buddy_dto.ts';
-import { BuddyGroupListDto } from './buddy_group_list_dto.ts';
-import { BuddyInfoDto } from './buddy_info_dto.ts';
-import { BuddyRecommendInfoDto } from './buddy_recommend_dto.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
+import { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto.ts';
+import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
+import { BuddyRecommendInfoDto } from '@/common/buddy/buddy_recommend_dto.ts';
 
 describe('BuddyDto reading', () => {
   it.each([

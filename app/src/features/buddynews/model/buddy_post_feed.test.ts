@@ -7,21 +7,21 @@ import {
   setApiTarget,
   type ApiTarget,
 } from '@/common/developer/server_phase';
-import { thumbnailSetting } from '@/common/settings/build_settings';
-import { MarketProductState } from '@/features/market/model/market_product_state';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { SuggestionBlogType } from '@/common/blog/suggestion_blog_type';
 import { BuddyPostFeed } from './buddy_post_feed.ts';
-import { ChallengeBannerDto } from './challenge_banner_dto.ts';
-import { FeedMarketStatus } from '@/common/market/feed_market_status';
+import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto.ts';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { FeedNotice } from './feed_notice.ts';
 import { FeedNoticeType } from './feed_notice_type.ts';
 import { FeedSection } from './feed_section.ts';
-import { LogType } from './log_type.ts';
-import { MarketProduct } from './market_product.ts';
-import { Scrap } from './scrap.ts';
-import { SeasonalThemeType } from './seasonal_theme_type.ts';
+import { LogType } from '@/common/buddynews_records/log_type.ts';
+import { MarketProduct } from '@/common/buddynews_records/market_product.ts';
+import { Scrap } from '@/common/buddynews_records/scrap.ts';
+import { SeasonalThemeType } from '@/common/buddynews_records/seasonal_theme_type.ts';
 import { SuggestionBlogNotice } from './suggestion_blog_notice.ts';
-import { ThisDayPost } from './this_day_post.ts';
+import { ThisDayPost } from '@/common/buddynews_records/this_day_post.ts';
 
 const section = () => FeedSection.fromJson(groupFeedPageFixture().message.result);
 const [plainPost, marketPost, rssPost] = section().buddyPostFeedList;

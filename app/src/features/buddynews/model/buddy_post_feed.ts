@@ -1,7 +1,7 @@
 import { JsonField, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
 import { strictObject, strictText, strictWholeNumber, type JsonMap } from '@/common/converter/strict_json';
 import { ContentLineage } from './content_lineage.ts';
-import { FeedMarketStatus } from '@/common/market/feed_market_status';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { FeedPostCardDto, NEIGHBOR_RELATION } from './feed_post_card_dto.ts';
 import {
   GROUP_FEED_POST_HAS_THUMBNAIL,
@@ -9,11 +9,11 @@ import {
   GROUP_FEED_POST_THUMBNAIL_FIELDS,
   GroupFeedPost,
 } from './group_feed_post.ts';
-import { MarketProduct } from './market_product.ts';
+import { MarketProduct } from '@/common/buddynews_records/market_product.ts';
 import { Product } from './product.ts';
-import { Scrap } from './scrap.ts';
+import { Scrap } from '@/common/buddynews_records/scrap.ts';
 import { Share } from './share.ts';
-import { ThisDayPost } from './this_day_post.ts';
+import { ThisDayPost } from '@/common/buddynews_records/this_day_post.ts';
 import { Thumbnail } from './thumbnail.ts';
 import { Video } from './video.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ArgumentError } from '@/common/converter/strict_json';
-import { FeedMarketStatus } from '@/common/market/feed_market_status';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { FeedPostCardDto } from './feed_post_card_dto.ts';
 import { Thumbnail } from './thumbnail.ts';
 

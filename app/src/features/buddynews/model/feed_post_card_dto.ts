@@ -4,7 +4,7 @@ import { strictObject, type JsonMap } from '@/common/converter/strict_json';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ContentLineage } from './content_lineage.ts';
 import { FeedCardDto, cardKind, readCard } from './feed_card_dto.ts';
-import { FeedMarketStatus } from '@/common/market/feed_market_status';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { Product } from './product.ts';
 import { Share } from './share.ts';
 import { Thumbnail } from './thumbnail.ts';

@@ -1,7 +1,7 @@
 import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
 import { BuddyPostFeed } from './buddy_post_feed.ts';
 import { BuddyVideoFeed } from './buddy_video_feed.ts';
-import { ChallengeBannerDto } from './challenge_banner_dto.ts';
+import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto.ts';
 import { FeedNotice } from './feed_notice.ts';
 import { RecovaRecommendPostListView } from './recova_recommend_post_list_view.ts';
 import { SuggestionBlogNotice } from './suggestion_blog_notice.ts';

@@ -1,5 +1,5 @@
 import { JsonField, JsonRecord, type FieldsOf } from '@/common/converter/json_record';
-import { LogType } from './log_type.ts';
+import { LogType } from '@/common/buddynews_records/log_type.ts';
 
 // The group feed sends neighbour posts and recommended posts with the same leading fields and the
 // same thumbnail fields; each record places them in its own order around its other fields.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AgeGroup } from '@/common/setting/model/age_group';
+import { AgeGroup } from '@/common/setting_records/model/age_group';
 import {
   FeedRecommendBlockEnvironmentContext,
   type FeedRecommendBlockEnvironment,

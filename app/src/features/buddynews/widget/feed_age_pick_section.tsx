@@ -5,7 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ageGroupLabel } from '@/common/widget/sheet/age_group_label';
-import { AgeGroup, toAgeGroup } from '@/common/setting/model/age_group';
+import { AgeGroup, toAgeGroup } from '@/common/setting_records/model/age_group';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_environment.ts';
 import type { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGElevatedCard } from '@/common/widget/controls/bg_elevated_card';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { FeedPostHotTopicDto } from '../model/feed_post_hot_topic_dto.ts';

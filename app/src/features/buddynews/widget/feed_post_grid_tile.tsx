@@ -3,7 +3,7 @@ import { decodeColor } from '@/common/converter/decode_color';
 import { unescape } from '@/common/converter/unescape';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { Post } from '../model/post.ts';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { ServiceRefusal } from '@/common/api/error_text';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { MarketStatus } from '@/features/market/model/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { MarketStatus } from '@/common/market_records/market_status';
 import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { buddyMenuActions, recommendMenuActions, reportUrlOf, type FeedMenuCubit, type FeedPostMenuContext } from './feed_post_tile_menus.ts';

@@ -1,9 +1,9 @@
 import { ApiClientError } from '@/common/api/api_client_error';
 import { errorText } from '@/common/api/error_text';
 import { makeReportUrl } from '@/common/report/report_url';
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
-import { MarketNotificationAgreement } from '@/features/market/model/market_notification_agreement';
+import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
 import { BGAction, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { isRssPost } from './feed_post_tile_rules.ts';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import type { FeedTodayHistoryDto } from '../model/feed_today_history_dto.ts';
 import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClipRecommendedItems, ClipViewItem } from '../model/clip_view_item.ts';
+import { ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import { ClipHomeActions, TAB_RELOAD_DELAY_MS } from './clip_home_actions.ts';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';

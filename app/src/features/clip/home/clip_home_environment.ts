@@ -1,4 +1,4 @@
-import { ClipDataSource } from '../clip_data_source.ts';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { defaultClipHomeDeps, type ClipHomeDeps } from './clip_home_actions.ts';
 import type { ClipHomeFeedSource } from './clip_home_list_cubits.ts';
 

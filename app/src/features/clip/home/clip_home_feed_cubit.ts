@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, LoadMoreState } from 'vorda_bloc/vorda_base_state';
-import type { ClipViewItem } from '../model/clip_view_item.ts';
+import type { ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 
 /** A page of a clip home feed: its items so far and whether the service has more. */
 export interface ClipHomeFeedPage {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorState, LoadMoreState, LoadingState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
-import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '../model/clip_view_item.ts';
+import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import { clipHomeBodyKind } from './clip_home_screen.tsx';
 import { isMoreFailure, type ClipHomeFeedPage } from './clip_home_feed_cubit.ts';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '../model/clip_view_item.ts';
+import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import { ClipHomeBody } from './clip_home_screen.tsx';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';

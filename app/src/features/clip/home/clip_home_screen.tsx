@@ -8,7 +8,7 @@ import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import { isWebAddress } from '@/common/screen_launcher/web_address';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import { ClipViewItem } from '../model/clip_view_item.ts';
+import { ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
 import { ClipHomeActions, type ClipHomeDeps } from './clip_home_actions.ts';
 import { isMoreFailure, type ClipHomeFeedPage } from './clip_home_feed_cubit.ts';

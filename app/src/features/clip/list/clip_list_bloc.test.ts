@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import { ClipChallengeItems } from '../model/clip_challenge_items.ts';
-import { ClipItem } from '../model/clip_item.ts';
-import { ClipItems } from '../model/clip_items.ts';
-import { ClipOpenType } from '../model/clip_open_type.ts';
-import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import { ClipChallengeItems } from '@/common/clip_records/clip_challenge_items.ts';
+import { ClipItem } from '@/common/clip_records/clip_item.ts';
+import { ClipItems } from '@/common/clip_records/clip_items.ts';
+import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { ClipListBloc, CLIP_DELETE_FAILED, type ClipListDeps } from './clip_list_bloc.ts';
 
 const clip = (docNo: number) => ClipItem.fromJson({ blogId: 'clip_maker', docNo, momentNo: docNo + 9000, videoId: `V${docNo}` });

@@ -2,11 +2,11 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
-import type { ClipDataSource } from '../clip_data_source.ts';
-import { ClipItem } from '../model/clip_item.ts';
-import { ClipOpenTypeCodec } from '../model/clip_open_type.ts';
-import { CLIP_LIST_PAGE_SIZE } from '../clip_list_first_page.ts';
-import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
+import { ClipItem } from '@/common/clip_records/clip_item.ts';
+import { ClipOpenTypeCodec } from '@/common/clip_records/clip_open_type.ts';
+import { CLIP_LIST_PAGE_SIZE } from '@/common/clip_records/clip_list_first_page.ts';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { initialClipListState, type ClipListState } from './clip_list_state.ts';
 
 const PLACEHOLDER_COUNT = 12;

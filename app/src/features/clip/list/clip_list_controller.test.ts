@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ClipItem } from '../model/clip_item.ts';
-import { ClipItems } from '../model/clip_items.ts';
-import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import { ClipItem } from '@/common/clip_records/clip_item.ts';
+import { ClipItems } from '@/common/clip_records/clip_items.ts';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { ClipListController } from './clip_list_controller.ts';
 import type { ClipListScreenDeps } from './clip_list_environment.ts';
 import { ClipListBloc, type ClipListDeps } from './clip_list_bloc.ts';

@@ -1,8 +1,8 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import type { ClipItem } from '../model/clip_item.ts';
-import { ClipRecId, ClipRecIdRecommendBy } from '../model/clip_rec_id.ts';
-import { ClipSortingTypeCodec, type ClipSortingType } from '../model/clip_sorting_type.ts';
+import type { ClipItem } from '@/common/clip_records/clip_item.ts';
+import { ClipRecId, ClipRecIdRecommendBy } from '@/common/clip_records/clip_rec_id.ts';
+import { ClipSortingTypeCodec, type ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { ClipListBloc } from './clip_list_bloc.ts';
 import { listenClipListBus } from './clip_list_bus.ts';
 import type { ClipListEnvironment, ClipListScreenDeps } from './clip_list_environment.ts';

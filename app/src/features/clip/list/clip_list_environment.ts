@@ -15,8 +15,8 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
-import { ClipDataSource } from '../clip_data_source.ts';
-import { takeEarlyClipListPage } from '../clip_list_first_page.ts';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
+import { takeEarlyClipListPage } from '@/common/clip_records/clip_list_first_page.ts';
 import type { ClipListDeps } from './clip_list_bloc.ts';
 
 const RESTRICTED_EDIT = '이용제한된 게시물은 수정할 수 없습니다.';

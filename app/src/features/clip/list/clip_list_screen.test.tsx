@@ -5,10 +5,10 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { BGLoginService, type LoginHost } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
-import { ClipItem } from '../model/clip_item.ts';
-import { ClipItems } from '../model/clip_items.ts';
-import { ClipChallengeItems } from '../model/clip_challenge_items.ts';
-import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import { ClipItem } from '@/common/clip_records/clip_item.ts';
+import { ClipItems } from '@/common/clip_records/clip_items.ts';
+import { ClipChallengeItems } from '@/common/clip_records/clip_challenge_items.ts';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import type { ClipListDeps } from './clip_list_bloc.ts';
 import { clipListEnvironment, type ClipListEnvironment } from './clip_list_environment.ts';
 import { ClipListScreen } from './clip_list_screen.tsx';

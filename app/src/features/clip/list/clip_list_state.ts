@@ -1,6 +1,6 @@
-import type { ClipChallengeItem } from '../model/clip_challenge_items.ts';
-import type { ClipItem } from '../model/clip_item.ts';
-import type { ClipSortingType } from '../model/clip_sorting_type.ts';
+import type { ClipChallengeItem } from '@/common/clip_records/clip_challenge_items.ts';
+import type { ClipItem } from '@/common/clip_records/clip_item.ts';
+import type { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 
 /** One blog's clip list as its views draw it; a plain value, compared by its fields, and never changed in place. */
 export interface ClipListState {

@@ -1,5 +1,5 @@
 import type { ClipListRouteArguments } from '@/common/routes/media_route_arguments';
-import { ClipSortingType } from '../model/clip_sorting_type.ts';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { ClipListScreen } from './clip_list_screen.tsx';
 
 /** The clip list as its route shows it: the listed blog and the order, read by the route table. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ClipChallengeItems } from './clip_challenge_items.ts';
-import { ClipItem, ClipItemExtension } from './clip_item.ts';
-import { ClipItems } from './clip_items.ts';
-import { ClipOpenType } from './clip_open_type.ts';
-import { ClipSortingType, ClipSortingTypeCodec } from './clip_sorting_type.ts';
-import { EncodingType } from './encoding_type.ts';
-import { RestrictBlockType } from './restrict_block_type.ts';
+import { ClipChallengeItems } from '@/common/clip_records/clip_challenge_items.ts';
+import { ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item.ts';
+import { ClipItems } from '@/common/clip_records/clip_items.ts';
+import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
+import { ClipSortingType, ClipSortingTypeCodec } from '@/common/clip_records/clip_sorting_type.ts';
+import { EncodingType } from '@/common/clip_records/encoding_type.ts';
+import { RestrictBlockType } from '@/common/clip_records/restrict_block_type.ts';
 
 const SENT = {
   vordaId: 'kim01',

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { clipSeedMake } from '@/common/clip/clip_seed';
-import { ClipCommentInfo } from './clip_comment_info.ts';
+import { clipSeedMake } from '@/common/clip_records/clip_seed';
+import { ClipCommentInfo } from '@/common/clip_records/clip_comment_info.ts';
 import { ClipCustomInfoJson } from './clip_custom_info_json.ts';
-import { ClipDirectory, ClipDocument } from './clip_document.ts';
+import { ClipDirectory, ClipDocument } from '@/common/clip_records/clip_document.ts';
 import { ClipErrorCode, ClipErrorCodeExtension } from './clip_error_code.ts';
-import { ClipOpenType } from './clip_open_type.ts';
-import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdRecommendByCodec } from './clip_rec_id.ts';
+import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
+import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdRecommendByCodec } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from './clip_seed_from_json.ts';
-import { ClipUserInfo } from './clip_user_info.ts';
-import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from './clip_view_item.ts';
+import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
+import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import { ClipViewerItem } from './clip_viewer_item.ts';
-import { RestrictBlockType } from './restrict_block_type.ts';
-import { UserRelationState } from './user_relation_state.ts';
+import { RestrictBlockType } from '@/common/clip_records/restrict_block_type.ts';
+import { UserRelationState } from '@/common/clip_records/user_relation_state.ts';
 
 describe('ClipDocument', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { clipSeedMake, type ClipSeed } from '@/common/clip/clip_seed';
+import { clipSeedMake, type ClipSeed } from '@/common/clip_records/clip_seed';
 
 /**
  * A seed that travelled as JSON, normalised: its media id, blog, document and recommendation are

@@ -2,7 +2,7 @@ import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { parseHostInteger } from '@/common/converter/host_integer';
 import { flagField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
 import { ClipCustomInfoJson } from './clip_custom_info_json.ts';
-import { nestedRecordField } from './clip_record_fields.ts';
+import { nestedRecordField } from '@/common/clip_records/clip_record_fields.ts';
 
 type Args = Readonly<Record<string, string>>;
 

@@ -2,7 +2,7 @@ import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { kestoDebug } from '@/common/kesto/kesto';
 import { scenioEnter, scenioExposure } from '@/common/scenio/scenio';
-import { webViewCookieSetting } from '@/common/settings/build_settings';
+import { webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { pageView } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
-import { ClipUserInfo } from '../model/clip_user_info.ts';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
+import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
-import { UserRelationState } from '../model/user_relation_state.ts';
+import { UserRelationState } from '@/common/clip_records/user_relation_state.ts';
 import { ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
 import { ClipToast } from '../widget/clip_toast.ts';
 import { ClipViewerController } from './clip_viewer_controller.ts';

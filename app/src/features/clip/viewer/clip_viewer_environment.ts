@@ -21,7 +21,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { globalPop } from '@/common/widget/global_pop';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
-import { ClipDataSource } from '../clip_data_source.ts';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipToast } from '../widget/clip_toast.ts';
 import { ClipViewerActionSheet, type ClipViewerActionType } from '../widget/clip_viewer_action_sheet.tsx';
 import type { ClipViewerSource } from './clip_viewer_item_cubit.ts';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCode } from '../model/clip_error_code.ts';
 import { ClipCustomInfoJson } from '../model/clip_custom_info_json.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
-import { UserRelationState } from '../model/user_relation_state.ts';
+import { UserRelationState } from '@/common/clip_records/user_relation_state.ts';
 import { ClipCheckError } from './clip_check_error.ts';
 import { ClipViewerItemCubit, coversPlayer, type ClipViewerSource } from './clip_viewer_item_cubit.ts';
 

@@ -2,7 +2,7 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ErrorState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import type { ClipDataSource } from '../clip_data_source.ts';
+import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipError } from '../model/clip_error.ts';
 import { ClipErrorCode, ClipErrorCodeExtension } from '../model/clip_error_code.ts';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';

@@ -1,5 +1,5 @@
 import { kestoDebug } from '@/common/kesto/kesto';
-import { webViewCookieSetting } from '@/common/settings/build_settings';
+import { webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { clipLinkTarget } from './clip_link.ts';
 import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';

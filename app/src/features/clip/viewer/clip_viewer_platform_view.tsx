@@ -1,7 +1,7 @@
 import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
 import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
-import type { ClipSeed } from '@/common/clip/clip_seed';
+import type { ClipSeed } from '@/common/clip_records/clip_seed';
 import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import styles from './clip_viewer_screen.module.css';
 

@@ -1,6 +1,6 @@
-import { clipSeedMake } from '@/common/clip/clip_seed';
+import { clipSeedMake } from '@/common/clip_records/clip_seed';
 import type { ClipViewerLinkArguments, ClipViewerSeedArguments } from '@/common/routes/media_route_arguments';
-import { ClipRecId } from '../model/clip_rec_id.ts';
+import { ClipRecId } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from '../model/clip_seed_from_json.ts';
 import { ClipViewerScreen } from './clip_viewer_screen.tsx';
 

@@ -1,5 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import type { ClipSeed } from '@/common/clip/clip_seed';
+import type { ClipSeed } from '@/common/clip_records/clip_seed';
 import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import type { ClipViewerItemCubit } from './clip_viewer_item_cubit.ts';
 import type { ClipViewerModalType } from './clip_viewer_modal_type.ts';

@@ -8,7 +8,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import type { ClipSeed } from '@/common/clip/clip_seed';
+import type { ClipSeed } from '@/common/clip_records/clip_seed';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommentDocument, CommentDocumentExtension as D } from './comment_document';
-import { CommentMentionBuddyItem } from './comment_side_records';
-import { CommentStickerItem } from './comment_sticker_item';
+import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 
 const buddy = (userId: string, nickname: string) => new CommentMentionBuddyItem({ userId, nickname });
 const KIM = buddy('a1', 'kim');

@@ -1,8 +1,8 @@
 import { JsonField, JsonRecord, recordKind, type FieldsOf } from '@/common/converter/json_record';
-import { CommentItem } from './comment_item';
-import { CommentFaceletItem, CommentMentionBuddyItem } from './comment_side_records';
-import { CommentStickerItem } from './comment_sticker_item';
-import { textMapField } from './comment_fields';
+import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
+import { textMapField } from '@/common/comment_records/comment_fields';
 
 const FIELDS = {
   facelet: JsonField.record('facelet', CommentFaceletItem.fromJson, () => new CommentFaceletItem()),

@@ -8,9 +8,9 @@ import {
   type CommentDocument,
   type CommentDocumentFields,
 } from '../model/comment_document';
-import { EMPTY_COMMENT_ITEM } from '../model/comment_item';
-import { EMPTY_STICKER } from '../model/comment_sticker_item';
-import type { CommentFaceletItem, CommentMentionBuddyItem } from '../model/comment_side_records';
+import { EMPTY_COMMENT_ITEM } from '@/common/comment_records/comment_item';
+import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
+import type { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { LockIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import type { CommentMentionBuddyItem } from '../model/comment_side_records';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import styles from './comment_panels.module.css';
 
 /** The name cut around the first case-blind occurrence of the query, which is drawn green. */

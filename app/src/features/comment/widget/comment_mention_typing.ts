@@ -1,4 +1,4 @@
-import type { CommentMentionBuddyItem } from '../model/comment_side_records';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { splitOnTokens } from './comment_text_spans.ts';
 
 /**

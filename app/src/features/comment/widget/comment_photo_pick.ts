@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, type RefObject } from 'react';
 import { NavigatorContext, useModalRoute } from 'web_platform/navigator/navigator_context';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { UNUSABLE_PHOTO_MESSAGE } from '../comment_photo_cleaning.ts';
+import { UNUSABLE_PHOTO_MESSAGE } from '@/common/image_cleaning/comment_photo_cleaning.ts';
 import { commentScreenEnvironment } from '../comment_screen_environment';
 
 export const IMAGE_UPLOAD_EVENT_KEY = 'ImageUploadEventKey';

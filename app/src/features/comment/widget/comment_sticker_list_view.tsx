@@ -12,12 +12,12 @@ import {
   CommentStickerListCubit,
   StickerDownloadError,
 } from '../comment_sticker_cubits';
-import { CommentStickerItem } from '../model/comment_sticker_item';
+import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import {
   EMPTY_STICKER_PACK,
   type CommentStickerDownloadItem,
   type CommentStickerPackItem,
-} from '../model/comment_sticker_pack';
+} from '@/common/comment_records/comment_sticker_pack';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_sticker_list_view.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CommentItem } from '../model/comment_item';
-import { CommentMentionBuddyItem } from '../model/comment_side_records';
+import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import {
   completeMentionAt,
   insertMentionAt,

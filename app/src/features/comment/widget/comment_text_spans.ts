@@ -1,4 +1,4 @@
-import { CommentItemExtension, type CommentItem } from '../model/comment_item';
+import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
 
 /** One run of a comment's text: plain, a mention (its user id) or a link (its address). */
 export type CommentTextSpan =

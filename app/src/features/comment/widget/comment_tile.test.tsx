@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommentItem } from '../model/comment_item';
-import { CommentMetaInfo } from '../model/comment_meta_info';
+import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { CommentTile, type CommentTileProps } from './comment_tile.tsx';
 

@@ -8,9 +8,9 @@ import {
   CommentThumbnailExtension,
   type CommentItem,
   type CommentThumbnail,
-} from '../model/comment_item';
-import { commentDeleteText, commentDeleteTypeOf } from '../model/comment_list';
-import { CommentProfileType, type CommentMetaInfo } from '../model/comment_meta_info';
+} from '@/common/comment_records/comment_item';
+import { commentDeleteText, commentDeleteTypeOf } from '@/common/comment_records/comment_list';
+import { CommentProfileType, type CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { LockIcon, MoreDotsIcon, useThrottledTap } from './comment_icons.tsx';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { commentTextSpans } from './comment_text_spans.ts';

@@ -9,7 +9,7 @@ import {
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import { ScrollElementContext } from '@/common/widget/refresher/scroll_element_context';
-import type { CommentItem } from '../model/comment_item';
+import type { CommentItem } from '@/common/comment_records/comment_item';
 
 /** A row of the comment list: a comment, the "불러오는 중" row of a page on its way, or the first-comment button. */
 export type CommentListRow =

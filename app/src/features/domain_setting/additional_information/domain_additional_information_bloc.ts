@@ -1,9 +1,9 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { kestoError } from '@/common/kesto/kesto';
-import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
-import { ExplorationDataSource } from '@/features/exploration/exploration_data_source';
-import type { Topic } from '@/features/exploration/model/topic';
-import type { TopicDirectory } from '@/features/exploration/model/topic_directory';
+import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
+import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source';
+import type { Topic } from '@/common/exploration_feed/topic';
+import type { TopicDirectory } from '@/common/exploration_feed/topic_directory';
 import {
   DomainAdditionalInformationDataSource,
   serviceMessageOf,

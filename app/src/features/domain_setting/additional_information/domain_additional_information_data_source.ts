@@ -5,9 +5,9 @@ import { envelopeOf } from '@/common/api/reply_envelope';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { ofPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
-import { networkHostSetting } from '@/common/settings/build_settings';
-import { GardoErrors } from '@/features/comment/model/comment_photo_records';
-import { ThisMonthBlogInfo } from '@/features/this_month_blog/model/this_month_blog_info';
+import { networkHostSetting } from '@/common/build_settings/build_settings';
+import { GardoErrors } from '@/common/comment_records/comment_photo_records';
+import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info';
 import { PicmeshImage } from './model/picmesh_image.ts';
 import { SuggestionBlogInfo } from './model/suggestion_blog_info.ts';
 

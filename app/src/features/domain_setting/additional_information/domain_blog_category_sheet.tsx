@@ -7,7 +7,7 @@ import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_co
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
-import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
+import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import type { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import { logSetupClick } from './domain_additional_information_environment.ts';

@@ -4,7 +4,7 @@ import { setDomainInformationScenario } from 'sim_service/handlers/domain_inform
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { bytesToBase64 } from '@/common/format/base64';
-import { GardoErrors } from '@/features/comment/model/comment_photo_records';
+import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { DomainSettingDataSource } from '../domain_setting_data_source.ts';
 import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
 import { EmptyProfileImageError, ProfileSettingBloc, type ProfileSettingState } from './profile_setting_bloc.ts';

@@ -18,7 +18,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { GardoErrors } from '@/features/comment/model/comment_photo_records';
+import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { openImageEditScreen } from '@/features/image_tools/open_image_edit_screen';
 import { DomainBottomButton, DomainBottomButtonsBox } from '../domain_bottom_buttons.tsx';
 import type { ProfileSheetResult } from './domain_additional_information_bloc.ts';

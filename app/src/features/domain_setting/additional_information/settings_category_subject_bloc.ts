@@ -1,7 +1,7 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
-import { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
+import { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 
 /** The group the sheet lists after the service's: holding a subject back. */
 export const NO_SUBJECT_GROUP = (): SettingSubjectDirectoryGroup =>

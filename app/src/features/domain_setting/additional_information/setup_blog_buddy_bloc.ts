@@ -1,6 +1,6 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import type { ThisMonthBlogInfo } from '@/features/this_month_blog/model/this_month_blog_info';
+import type { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info';
 import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
 import type { SuggestionBlogInfo } from './model/suggestion_blog_info.ts';
 

@@ -1,7 +1,7 @@
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
-import type { Topic } from '@/features/exploration/model/topic';
-import type { TopicDirectory } from '@/features/exploration/model/topic_directory';
+import type { Topic } from '@/common/exploration_feed/topic';
+import type { TopicDirectory } from '@/common/exploration_feed/topic_directory';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
 import { useWizardBloc, useWizardState } from './wizard_context.ts';
 import styles from './setup_blog_interest_screen.module.css';

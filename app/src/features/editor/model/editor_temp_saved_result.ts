@@ -1,5 +1,5 @@
 import { Equatable } from 'vorda_bloc/equatable';
-import type { QovaOneItemDto } from '@/features/temp_save/qova_one/model/qova_one_item_dto';
+import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 
 /** The state of a temp save, by its wire name. */
 export enum EditorTempSavedStatus {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoryListFormView } from './category_list_form_view.ts';
-import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
+import { PostFormMetaDto } from '@/common/editor_document/post_form_meta_dto';
 import { PostWriteFormView } from './post_write_form_view.ts';
 import { CategoryExt } from './vorda_blog_category.ts';
 

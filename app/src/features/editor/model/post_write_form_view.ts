@@ -1,8 +1,8 @@
 import { defineJsonRecord, recordField, textField, type ValueRecord } from '@/common/converter/json_record_type';
 import { CategoryListFormView } from './category_list_form_view.ts';
 import { MurmelInfo } from './murmel_info.ts';
-import { PostConfigurationDto } from '@/common/editor/post_configuration_dto';
-import { PostFormMetaDto } from '@/common/editor/post_form_meta_dto';
+import { PostConfigurationDto } from '@/common/editor_document/post_configuration_dto';
+import { PostFormMetaDto } from '@/common/editor_document/post_form_meta_dto';
 import { SkinInfo } from './skin_info.ts';
 
 const FIELDS = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryPost } from '@/features/history_post/model/history_post';
+import { HistoryPost } from '@/common/history_post_records/history_post';
 import { ThisDayPostInfoExt } from './this_day_post_info.ts';
 
 const POST = HistoryPost.create({

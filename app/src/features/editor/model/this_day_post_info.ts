@@ -1,7 +1,7 @@
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
-import { staticImageSetting } from '@/common/settings/build_settings';
-import type { HistoryPostChannelModel } from '@/features/history_post/model/history_post_channel_model';
+import { staticImageSetting } from '@/common/build_settings/build_settings';
+import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model';
 
 const FIELDS = {
   logNo: intField(),

@@ -1,5 +1,5 @@
 import { defineJsonRecord, flagField, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
-import type { PublishOptionQOVACategoryInfo } from '@/features/publish_option/model/publish_option_qova_category_info';
+import type { PublishOptionQOVACategoryInfo } from '@/common/publish_option_records/publish_option_qova_category_info';
 import type { Category } from './category_list_form_view.ts';
 
 const FIELDS = {

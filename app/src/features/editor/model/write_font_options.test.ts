@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EditorEnterType, toEditorEnterType } from '@/common/editor/editor_enter_type';
+import { EditorEnterType, toEditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { WriteFontOptions } from './write_font_options.ts';
 
 describe('WriteFontOptions', () => {

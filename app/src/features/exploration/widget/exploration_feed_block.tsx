@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
 import { FeedBlockContainer } from './feed_block_container.tsx';

@@ -1,7 +1,7 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 /** 0 the large grid item, 1 the square grid item, 2 the list row. */
 export type HiddenPostLayoutType = 0 | 1 | 2;

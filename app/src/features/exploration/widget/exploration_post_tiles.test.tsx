@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SocialCountData } from '@/common/social_count/social_count_data';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
 import { renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';

@@ -1,9 +1,9 @@
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile, type MediaIcon } from '@/common/widget/media_tile/media_tile';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationHiddenPostTile } from './exploration_hidden_post_tile.tsx';
 import {
   ExplorationAuthorRow,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { ExplorationFeedListCubit } from '../exploration_feed_list_cubit.ts';
-import { ExplorationFeed } from '../model/exploration_feed.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { RecommendationHiding } from '../recommendation_hiding.ts';
 import { ExplorationTileScope, type ExplorationTileEnvironment } from './exploration_tile_scope.tsx';
 

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
-import { Topic } from '../model/topic.ts';
-import { TopicDirectory } from '../model/topic_directory.ts';
+import { Topic } from '@/common/exploration_feed/topic.ts';
+import { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
 import { InterestTopicSettingModal } from './interest_topic_setting_modal.tsx';
 
 const topic = (id: number) => new Topic({ topicId: `T${id}`, topicName: `주제${id}`, topicEmoji: '' });

@@ -14,7 +14,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
-import type { Topic } from '../model/topic.ts';
+import type { Topic } from '@/common/exploration_feed/topic.ts';
 import { explorationTileEnvironment } from './exploration_tile_scope.tsx';
 import { TopicDirectorySection } from './topic_directory_section.tsx';
 

@@ -12,7 +12,7 @@ import {
 } from '../exploration_screen_environment.ts';
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';
-import { ExplorationFeed } from '../model/exploration_feed.ts';
+import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { KeywordTrendBlock } from './keyword_trend_block.tsx';
 
 const KEYWORDS = ['벚꽃 명소', '제주 여행', '캠핑 요리', '여름휴가', '가을 단풍', '겨울 바다'];

@@ -7,7 +7,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { useExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { FeedBlockContainer } from './feed_block_container.tsx';

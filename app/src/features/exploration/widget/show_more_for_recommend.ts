@@ -1,6 +1,6 @@
 import { makeReportUrl } from '@/common/report/report_url';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { ExplorationTileServices } from './exploration_tile_scope.tsx';
 
 export interface MoreMenuCallbacks {

@@ -1,4 +1,4 @@
-import type { Topic } from '../model/topic.ts';
+import type { Topic } from '@/common/exploration_feed/topic.ts';
 
 /** The pill of one topic: its emoji and name, bold with a thin border when selected. Taps are not throttled. */
 export function TopicChip({ topic, isSelected, onTap }: { topic: Topic; isSelected: boolean; onTap: () => void }) {

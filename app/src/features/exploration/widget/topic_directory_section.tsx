@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import type { Topic } from '../model/topic.ts';
-import type { TopicDirectory } from '../model/topic_directory.ts';
+import type { Topic } from '@/common/exploration_feed/topic.ts';
+import type { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
 import { TopicChip } from './topic_chip.tsx';
 
 /** One directory: its name, its parts divided by a spaced "·", and a wrap of its topics' chips. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALL_TOPIC, Topic } from '../model/topic.ts';
+import { ALL_TOPIC, Topic } from '@/common/exploration_feed/topic.ts';
 import { TOOLTIP_TEXT, TopicTab } from './topic_tab.tsx';
 
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });

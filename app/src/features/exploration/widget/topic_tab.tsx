@@ -4,7 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGTooltip } from '@/common/widget/tooltip/bg_tooltip';
 import { TipDirection } from '@/common/widget/tooltip/tip_direction';
-import type { Topic } from '../model/topic.ts';
+import type { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicChip } from './topic_chip.tsx';
 
 export const TOOLTIP_TEXT = '주제 설정하고 맞춤 추천 받기';

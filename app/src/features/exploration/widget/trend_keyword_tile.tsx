@@ -4,9 +4,9 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
-import { ExplorationFeedExtension, type ExplorationFeed } from '../model/exploration_feed.ts';
+import { ExplorationFeedExtension, type ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 
 const CLOSED_HEIGHT = 50;
 const OPEN_HEIGHT = 137;

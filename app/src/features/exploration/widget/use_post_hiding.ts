@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ExplorationFeed } from '../model/exploration_feed.ts';
+import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { useExplorationTiles } from './exploration_tile_scope.tsx';
 import { showMoreForRecommend } from './show_more_for_recommend.ts';
 

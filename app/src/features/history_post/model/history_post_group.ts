@@ -1,5 +1,5 @@
 import { defineJsonRecord, intField, recordListField, type ValueRecord } from '@/common/converter/json_record_type';
-import { HistoryPost } from './history_post.ts';
+import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 
 const FIELDS = {
   /** Posts of that year on this day, the whole year's, not only this page's. */

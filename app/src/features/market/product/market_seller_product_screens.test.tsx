@@ -6,12 +6,12 @@ import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { MarketItem } from '../model/market_item.ts';
-import { MarketProductListViewModel } from '../model/market_product_list_view_model.ts';
-import type { MarketProductState } from '../model/market_product_state.ts';
-import { MarketProductViewModel } from '../model/market_product_view_model.ts';
-import { MarketStatus } from '../model/market_status.ts';
-import type { MarketStatusDto } from '../model/market_status_dto.ts';
+import { MarketItem } from '@/common/market_records/market_item.ts';
+import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
+import type { MarketProductState } from '@/common/market_records/market_product_state.ts';
+import { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
+import { MarketStatus } from '@/common/market_records/market_status.ts';
+import type { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 import {
   MarketProductListScreenForEditor,
   ATTACHED_PRODUCT_TOAST,

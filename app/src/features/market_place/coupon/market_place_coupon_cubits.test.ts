@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserInfo } from '@/features/my_blog/model/user_info';
+import { UserInfo } from '@/common/my_blog_records/user_info';
 import {
   MarketPlaceCouponDto,
   MarketPlaceCouponProductListDto,

@@ -3,7 +3,7 @@ import { currentPhaseName, ofPhase, ServerPhase } from '@/common/developer/serve
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { launcherWebHostSetting } from '@/common/settings/build_settings';
+import { launcherWebHostSetting } from '@/common/build_settings/build_settings';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';

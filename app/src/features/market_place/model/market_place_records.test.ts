@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductStatusType, productStatusTitle } from '@/common/market/product_status_type';
+import { ProductStatusType, productStatusTitle } from '@/common/market_records/product_status_type';
 import {
   MarketPlaceCategoryDto,
   MarketPlaceCategoryListDto,

@@ -7,8 +7,8 @@ import {
   textField,
   type ValueRecord,
 } from '@/common/converter/json_record_type';
-import { productStatusField } from '@/common/market/product_status_type';
-import { ProductSaleDuration } from '@/features/market/model/product_sale_duration';
+import { productStatusField } from '@/common/market_records/product_status_type';
+import { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
 
 // The buyer-side market's records. Every JSON key is the field's own name; a missing or null key
 // gives the default, a value of another JSON type fails the reading.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProductStatusType } from '@/common/market/product_status_type';
+import { ProductStatusType } from '@/common/market_records/product_status_type';
 import {
   MarketPlaceBannerItemDto,
   MarketPlaceProductDto,

@@ -5,7 +5,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { getRemainedTimeStringWithColon } from '@/common/format/date_format';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { ProductStatusType, productStatusTitle } from '@/common/market/product_status_type';
+import { ProductStatusType, productStatusTitle } from '@/common/market_records/product_status_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { productHasError } from '../model/market_place_rules.ts';

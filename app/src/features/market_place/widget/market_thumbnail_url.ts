@@ -1,6 +1,6 @@
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
-import { marketImageOrigin } from '@/features/market/model/product_image_full_path';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { marketImageOrigin } from '@/common/market_records/product_image_full_path';
 
 /** The thumbnail address of a market product image path, on the market image host of the phase. */
 export function convertMarketThumbnailUrl(path: string): string {

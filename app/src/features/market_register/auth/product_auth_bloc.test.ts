@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import { ProductCert } from '@/features/market/model/product_info_data';
-import { CertInfo } from '@/features/market/model/product_info_form';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { ProductCert } from '@/common/market_records/product_info_data';
+import { CertInfo } from '@/common/market_records/product_info_form';
 import { ProductAuthBloc } from './product_auth_bloc.ts';
 import type { ProductAuthForm } from './product_auth_form.ts';
 

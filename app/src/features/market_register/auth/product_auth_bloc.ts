@@ -1,15 +1,15 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { MarketDataSource } from '@/features/market/market_data_source';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
 import {
   ProductCert,
   ProductInfoType,
   type ProductAuthNoCertForm,
-} from '@/features/market/model/product_info_data';
+} from '@/common/market_records/product_info_data';
 import type {
   CertInfo,
   ProductAuthFormItem,
   ProductInfoForm,
-} from '@/features/market/model/product_info_form';
+} from '@/common/market_records/product_info_form';
 import { getCertInfoJson, type ProductAuthForm } from './product_auth_form.ts';
 
 type JsonMap = Readonly<Record<string, unknown>>;

@@ -10,7 +10,7 @@ import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { ProductCertInfoForm } from '@/features/market/model/product_info_form';
+import type { ProductCertInfoForm } from '@/common/market_records/product_info_form';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { PANEL_HEADER_HEIGHT, PANEL_TOP, scrollToIndexOffset } from './product_auth_dialog_scroll.ts';
 import { ProductAuthInfoBloc } from './product_auth_info_bloc.ts';

@@ -1,4 +1,4 @@
-import type { CertInfo, ProductAuthFormItem } from '@/features/market/model/product_info_form';
+import type { CertInfo, ProductAuthFormItem } from '@/common/market_records/product_info_form';
 
 /** A group heading with the gap above it. */
 export const GROUP_HEADING_EXTENT = 52;

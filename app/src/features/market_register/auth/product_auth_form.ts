@@ -3,7 +3,7 @@ import {
   ProductAuthFormInputType,
   type CertInfo,
   type ProductAuthFormData,
-} from '@/features/market/model/product_info_form';
+} from '@/common/market_records/product_info_form';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 

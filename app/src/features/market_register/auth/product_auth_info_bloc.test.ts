@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import { ProductInfoType } from '@/features/market/model/product_info_data';
-import { CertInfo, type ProductAuthFormItem } from '@/features/market/model/product_info_form';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { ProductInfoType } from '@/common/market_records/product_info_data';
+import { CertInfo, type ProductAuthFormItem } from '@/common/market_records/product_info_form';
 import { scrollToIndexOffset } from './product_auth_dialog_scroll.ts';
 import { getCertInfoJson } from './product_auth_form.ts';
 import { ProductAuthInfoBloc } from './product_auth_info_bloc.ts';

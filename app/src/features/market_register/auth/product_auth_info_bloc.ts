@@ -6,7 +6,7 @@ import {
   ProductAuthFormInputType,
   type ProductAuthFormItem,
   type ProductCertInfoForm,
-} from '@/features/market/model/product_info_form';
+} from '@/common/market_records/product_info_form';
 import { getCertInfoJson, productAuthForm, type ProductAuthForm } from './product_auth_form.ts';
 
 type JsonMap = Readonly<Record<string, unknown>>;

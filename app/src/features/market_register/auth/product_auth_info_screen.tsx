@@ -14,7 +14,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import {
   ProductAuthFormInputType,
   type ProductAuthFormItem,
-} from '@/features/market/model/product_info_form';
+} from '@/common/market_records/product_info_form';
 import {
   ServerFormRowTitle,
   ServerFormSelectRow,

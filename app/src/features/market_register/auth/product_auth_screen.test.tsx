@@ -6,8 +6,8 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import type * as MarketDataSourceModule from '@/features/market/market_data_source';
-import type { ProductCert } from '@/features/market/model/product_info_data';
+import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
+import type { ProductCert } from '@/common/market_records/product_info_data';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
 
@@ -17,7 +17,7 @@ vi.mock('@/common/widget/toast/show_toast', () => ({
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
-vi.mock('@/features/market/market_data_source', async (original) =>
+vi.mock('@/common/market_records/market_data_source', async (original) =>
   (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
     await original<typeof MarketDataSourceModule>(),
   ),

@@ -8,7 +8,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGRadioView } from '@/common/widget/controls/bg_radio_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
-import type { ProductCert } from '@/features/market/model/product_info_data';
+import type { ProductCert } from '@/common/market_records/product_info_data';
 import { AgencyLink } from '../server_form/agency_link.tsx';
 import { productSafetyUrl, standardsAgencyUrl } from '../server_form/agency_links.ts';
 import { INFANT_GOODS_CATEGORY_ID, ProductAuthBloc } from './product_auth_bloc.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryDictionary } from '@/features/market/model/market_category';
-import { MarketItem } from '@/features/market/model/market_item';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { CategoryDictionary } from '@/common/market_records/market_category';
+import { MarketItem } from '@/common/market_records/market_item';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import { CategoryDetailBloc } from './category_detail_bloc.ts';
 import { detailCategoryClickCode, topCategoryClickCode } from './category_click_codes.ts';
 

@@ -1,6 +1,6 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { CategoryDictionary, DetailCategory } from '@/features/market/model/market_category';
-import type { MarketItem } from '@/features/market/model/market_item';
+import { CategoryDictionary, DetailCategory } from '@/common/market_records/market_category';
+import type { MarketItem } from '@/common/market_records/market_item';
 import { MarketRegisterPreferences } from '@/features/market_register/market_register_preferences';
 
 /** The choice in progress on the category screen. */

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { CategoryDictionary } from '@/features/market/model/market_category';
-import { MarketItem } from '@/features/market/model/market_item';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { CategoryDictionary } from '@/common/market_records/market_category';
+import { MarketItem } from '@/common/market_records/market_item';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
 
 const DICTIONARIES = [

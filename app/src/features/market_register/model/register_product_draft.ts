@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/common/converter/strict_json';
-import type { MarketItem } from '@/features/market/model/market_item';
+import type { MarketItem } from '@/common/market_records/market_item';
 import { RegisterProductEntryType } from './register_product_entry_type.ts';
 
 /**

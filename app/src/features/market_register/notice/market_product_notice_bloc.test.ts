@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MarketCategory, DetailCategory } from '@/features/market/model/market_category';
-import { MarketProductNoticeForm } from '@/features/market/model/market_product_notice_form';
-import { MarketTradeConditionForm } from '@/features/market/model/market_trade_condition_form';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { MarketCategory, DetailCategory } from '@/common/market_records/market_category';
+import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form';
+import { MarketTradeConditionForm } from '@/common/market_records/market_trade_condition_form';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import {
   CONDITION_FOLD_KEY,
   MarketProductNoticeBloc,

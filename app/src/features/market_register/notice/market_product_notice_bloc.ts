@@ -2,9 +2,9 @@ import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import { MarketCategory, type DetailCategory } from '@/features/market/model/market_category';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { MarketCategory, type DetailCategory } from '@/common/market_records/market_category';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import {
   MarketProductNoticeFormItem,
   MarketTradeConditionFormItem,

@@ -7,7 +7,7 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { openUrl } from '@/common/url/open_url';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
-import type { MarketCategory } from '@/features/market/model/market_category';
+import type { MarketCategory } from '@/common/market_records/market_category';
 import type { MarketProductNoticeBloc, MarketProductNoticeState } from './market_product_notice_bloc.ts';
 import { healthFoodAuthorityUrl } from './market_product_notice_links.ts';
 import { cautionPieces } from '../register_product_caution.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MarketProductNoticeForm } from '@/features/market/model/market_product_notice_form';
-import { MarketTradeConditionForm } from '@/features/market/model/market_trade_condition_form';
+import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form';
+import { MarketTradeConditionForm } from '@/common/market_records/market_trade_condition_form';
 import {
   MarketProductNoticeFormItem,
   MarketTradeConditionFormItem,

@@ -5,8 +5,8 @@ import { kestoError } from '@/common/kesto/kesto';
 import {
   MarketProductNoticeFormInputType as InputType,
   type MarketProductNoticeForm,
-} from '@/features/market/model/market_product_notice_form';
-import type { MarketTradeConditionForm } from '@/features/market/model/market_trade_condition_form';
+} from '@/common/market_records/market_product_notice_form';
+import type { MarketTradeConditionForm } from '@/common/market_records/market_trade_condition_form';
 
 export const NOT_APPLICABLE = '해당사항 없음';
 export const REFER_TO_BODY = '본문 참조';

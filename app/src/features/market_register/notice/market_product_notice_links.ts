@@ -1,5 +1,5 @@
 import { currentPhase, ofPhase, ServerPhase } from '@/common/developer/server_phase';
-import { sellerHostSetting } from '@/common/settings/build_settings';
+import { sellerHostSetting } from '@/common/build_settings/build_settings';
 
 /** The seller site's page that applies for the health functional food authority: the real host only for the real phase. */
 export function healthFoodAuthorityUrl(phase: ServerPhase = currentPhase()): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerPhase } from '@/common/developer/server_phase';
-import { sellerHostSetting } from '@/common/settings/build_settings';
+import { sellerHostSetting } from '@/common/build_settings/build_settings';
 import { healthFoodAuthorityUrl } from './market_product_notice_links.ts';
 import { cautionPieces } from '../register_product_caution.ts';
 import { categoryClickCode, missingAnswerMessage } from './market_product_notice_registration.ts';

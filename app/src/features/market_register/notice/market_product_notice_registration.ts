@@ -1,8 +1,8 @@
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { MarketCategory, type CategoryDictionary } from '@/features/market/model/market_category';
-import type { MarketItem } from '@/features/market/model/market_item';
+import { MarketCategory, type CategoryDictionary } from '@/common/market_records/market_category';
+import type { MarketItem } from '@/common/market_records/market_item';
 import { RegisterProductEntryType } from '../model/register_product_entry_type.ts';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
 import type { MarketProductNoticeBlocArgs } from './market_product_notice_bloc.ts';

@@ -6,11 +6,11 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import { CategoryDictionary, MarketCategory } from '@/features/market/model/market_category';
-import { MarketItem } from '@/features/market/model/market_item';
-import { ProductNoticeAndTradeCondition } from '@/features/market/model/product_notice_and_trade_condition';
-import type * as MarketDataSourceModule from '@/features/market/market_data_source';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { CategoryDictionary, MarketCategory } from '@/common/market_records/market_category';
+import { MarketItem } from '@/common/market_records/market_item';
+import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
+import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import type { MarketProductNoticeRegistration } from './market_product_notice_registration.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
@@ -23,7 +23,7 @@ vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_s: unknown, _p: unknown, code: string) => seen.clicks.push(code),
 }));
 vi.mock('@/common/kesto/kesto', () => ({ kestoError: () => undefined, kestoDebug: () => undefined }));
-vi.mock('@/features/market/market_data_source', async (original) =>
+vi.mock('@/common/market_records/market_data_source', async (original) =>
   (await import('@/features/market/market_data_source_stand_in.test_helper')).standInMarketDataSourceModule(
     await original<typeof MarketDataSourceModule>(),
   ),

@@ -8,7 +8,7 @@ import { BGRadioView } from '@/common/widget/controls/bg_radio_view';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MarketProductNoticeFormInputType as InputType } from '@/features/market/model/market_product_notice_form';
+import { MarketProductNoticeFormInputType as InputType } from '@/common/market_records/market_product_notice_form';
 import { hideKeyboard } from '../register_sub_screen_frame.tsx';
 import type { MarketProductNoticeBloc } from './market_product_notice_bloc.ts';
 import type {

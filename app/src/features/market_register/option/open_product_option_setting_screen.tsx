@@ -1,5 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import type { MarketOption } from '@/features/market/model/market_option';
+import type { MarketOption } from '@/common/market_records/market_option';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { ProductOptionSettingScreen } from './product_option_setting_screen.tsx';

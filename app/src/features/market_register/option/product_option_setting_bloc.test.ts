@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarketOption } from '@/features/market/model/market_option';
+import { MarketOption } from '@/common/market_records/market_option';
 import { ProductOptionSettingBloc, type ProductOptionRegistration } from './product_option_setting_bloc.ts';
 
 const option = (optionName: string, optionValue: string, optionId?: number) =>

@@ -1,5 +1,5 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { MarketOption } from '@/features/market/model/market_option';
+import { MarketOption } from '@/common/market_records/market_option';
 
 /** The one option being edited: its name text and its values in order. */
 export interface ProductOptionSettingRecord {

@@ -7,7 +7,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { MarketOption } from '@/features/market/model/market_option';
+import type { MarketOption } from '@/common/market_records/market_option';
 import {
   DUPLICATE_NAME,
   MAX_OPTION_TEXT,

@@ -1,5 +1,5 @@
-import type { ProductAuthFormData } from '@/features/market/model/product_info_form';
-import { ProductAuthFormInputType } from '@/features/market/model/product_info_form';
+import type { ProductAuthFormData } from '@/common/market_records/product_info_form';
+import { ProductAuthFormInputType } from '@/common/market_records/product_info_form';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { MarketDataSource } from '@/features/market/market_data_source';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
 import { ProductCountryOfOriginBloc } from './product_country_of_origin_bloc.ts';
 
 const { service } = setupStandInServer();

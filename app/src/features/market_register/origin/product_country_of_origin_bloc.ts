@@ -1,13 +1,13 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { valueEquals } from 'vorda_bloc/equatable';
-import { MarketDataSource } from '@/features/market/market_data_source';
-import { ProductInfoType, ProductOrigin } from '@/features/market/model/product_info_data';
-import type { ProductOriginForm } from '@/features/market/model/product_info_form';
+import { MarketDataSource } from '@/common/market_records/market_data_source';
+import { ProductInfoType, ProductOrigin } from '@/common/market_records/product_info_data';
+import type { ProductOriginForm } from '@/common/market_records/product_info_form';
 import {
   ProductAuthFormData,
   ProductOriginInfoFormItem,
   type ProductInfoForm,
-} from '@/features/market/model/product_info_form';
+} from '@/common/market_records/product_info_form';
 import {
   countryOfOriginForm,
   isSelectField,

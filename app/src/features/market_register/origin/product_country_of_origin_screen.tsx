@@ -5,7 +5,7 @@ import { StringUtil } from '@/common/converter/string_util';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { ProductOrigin } from '@/features/market/model/product_info_data';
+import type { ProductOrigin } from '@/common/market_records/product_info_data';
 import { AgencyLink } from '../server_form/agency_link.tsx';
 import { originAgencyUrl } from '../server_form/agency_links.ts';
 import { formClick as click } from '../server_form/form_click.ts';

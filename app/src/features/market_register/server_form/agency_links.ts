@@ -1,4 +1,4 @@
-import { marketAgencySetting } from '@/common/settings/build_settings';
+import { marketAgencySetting } from '@/common/build_settings/build_settings';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrlBySystem } from '@/common/url/system_browser';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MarketItem } from '@/features/market/model/market_item';
-import { MarketOption } from '@/features/market/model/market_option';
-import { ProductItemForm } from '@/features/market/model/product_item_form';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketOption } from '@/common/market_records/market_option';
+import { ProductItemForm } from '@/common/market_records/product_item_form';
 import { stockScreenItems } from './open_product_stock_screen.tsx';
 
 const OPTIONS = ['빨강', '파랑'].map((optionValue) => new MarketOption({ optionName: '컬러', optionValue }));

@@ -1,7 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { MarketItem } from '@/features/market/model/market_item';
-import type { ProductItemForm } from '@/features/market/model/product_item_form';
+import type { MarketItem } from '@/common/market_records/market_item';
+import type { ProductItemForm } from '@/common/market_records/product_item_form';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { getOptionPermutation, MAX_COMBINATIONS } from '../register_product_options.ts';

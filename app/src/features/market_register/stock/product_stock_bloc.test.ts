@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MarketOption } from '@/features/market/model/market_option';
-import { ProductItemForm, ProductItemOptionForm } from '@/features/market/model/product_item_form';
+import { MarketOption } from '@/common/market_records/market_option';
+import { ProductItemForm, ProductItemOptionForm } from '@/common/market_records/product_item_form';
 import { ProductStockBloc, type ProductStockRegistration } from './product_stock_bloc.ts';
 
 const OPTIONS = [

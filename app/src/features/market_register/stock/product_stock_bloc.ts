@@ -1,7 +1,7 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { decimal } from '@/common/format/decimal';
-import { MarketOption } from '@/features/market/model/market_option';
-import type { ProductItemForm } from '@/features/market/model/product_item_form';
+import { MarketOption } from '@/common/market_records/market_option';
+import type { ProductItemForm } from '@/common/market_records/product_item_form';
 
 /** The stock screen's working rows, one field text a row, and whether anything was typed or removed. */
 export interface ProductStockRecord {

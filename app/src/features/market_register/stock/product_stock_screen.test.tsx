@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { MarketOption } from '@/features/market/model/market_option';
-import { ProductItemForm, ProductItemOptionForm } from '@/features/market/model/product_item_form';
+import { MarketOption } from '@/common/market_records/market_option';
+import { ProductItemForm, ProductItemOptionForm } from '@/common/market_records/product_item_form';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { ProductStockScreen } from './product_stock_screen.tsx';
 

@@ -8,7 +8,7 @@ import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_butt
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
-import type { ProductItemForm } from '@/features/market/model/product_item_form';
+import type { ProductItemForm } from '@/common/market_records/product_item_form';
 import { wholeNumberEditGuard } from '../register_product_rows.tsx';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import {

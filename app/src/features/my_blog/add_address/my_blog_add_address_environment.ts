@@ -14,7 +14,7 @@ import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { kivoSite, vordalogHitVexa } from '@/common/vordalog/vordalog';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
-import { SettingDataSource } from '@/features/setting/setting_data_source';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import type { MyBlogAddAddressDeps } from './my_blog_add_address_bloc.ts';
 import type { MyBlogAddAddressScreenEnvironment } from './my_blog_add_address_controller.ts';
 import { LOCATION_UNAVAILABLE_MESSAGE, NO_LOCATION_PERMISSION_MESSAGE } from './my_blog_add_address_texts.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { BusinessInfoModel } from '../model/business_info_dto.ts';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { BusinessInfoModel } from '@/common/my_blog_records/business_info_dto.ts';
 import {
   BUSINESS_INFO_LABELS,
   MyBlogBusinessInfoItemListNotifier,

@@ -1,5 +1,5 @@
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { BusinessInfoModel } from '../model/business_info_dto.ts';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { BusinessInfoModel } from '@/common/my_blog_records/business_info_dto.ts';
 import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
 
 /** The rows of the business information table, in the order they are shown. */

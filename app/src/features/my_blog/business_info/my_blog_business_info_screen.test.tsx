@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { MarketStatus } from '@/features/market/model/market_status';
-import { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import { BusinessInfoDto } from '../model/business_info_dto.ts';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto.ts';
 import type { MyBlogBusinessInfoEnvironment } from './my_blog_business_info_environment.ts';
 import { MyBlogBusinessInfoScreen } from './my_blog_business_info_screen.tsx';
 

@@ -6,7 +6,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import {
   MyBlogBusinessInfoNotifier,
   MyBlogMarketStatusSpecNotifier,

@@ -26,8 +26,8 @@ import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { BGMInfo, BGMStatusCodec } from '../model/bgm_list.ts';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { BGMInfo, BGMStatusCodec } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';

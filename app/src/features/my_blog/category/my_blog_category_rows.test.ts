@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { BGMInfo } from '../model/bgm_list.ts';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { BGMInfo } from '@/common/my_blog_records/bgm_list.ts';
 import {
   bgmScrollOffset,
   categoryRowLook,

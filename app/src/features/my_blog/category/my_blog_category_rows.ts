@@ -1,6 +1,6 @@
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
-import type { BGMInfo } from '../model/bgm_list.ts';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
+import type { BGMInfo } from '@/common/my_blog_records/bgm_list.ts';
 
 const MEMO_LOG = 'MEMOLOG';
 const MY_LOG = 'MYLOG';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { type ClipItem, ClipItemExtension } from '@/features/clip/model/clip_item';
-import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
+import { type ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import styles from './my_blog_list_components.module.css';
 
 const SORTS: readonly [ClipSortingType, string][] = [

@@ -1,8 +1,8 @@
-import { ClipItem } from '@/features/clip/model/clip_item';
-import { ClipSortingType } from '@/features/clip/model/clip_sorting_type';
-import { EncodingType } from '@/features/clip/model/encoding_type';
-import { RestrictBlockType } from '@/features/clip/model/restrict_block_type';
-import { ProductDTO } from '@/features/market/model/product_dto';
+import { ClipItem } from '@/common/clip_records/clip_item';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
+import { EncodingType } from '@/common/clip_records/encoding_type';
+import { RestrictBlockType } from '@/common/clip_records/restrict_block_type';
+import { ProductDTO } from '@/common/market_records/product_dto';
 import { MyBlogClipEmptyView, MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
 import {
   MyBlogMarketEmptyView,

@@ -1,5 +1,5 @@
-import { MarketProductState } from '@/features/market/model/market_product_state';
-import type { ProductDTO } from '@/features/market/model/product_dto';
+import { MarketProductState } from '@/common/market_records/market_product_state';
+import type { ProductDTO } from '@/common/market_records/product_dto';
 import styles from './my_blog_list_components.module.css';
 
 const STATE_LABELS: ReadonlyMap<MarketProductState, string> = new Map([

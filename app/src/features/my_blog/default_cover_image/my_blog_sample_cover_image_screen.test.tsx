@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
+import { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
 import { MyBlogSampleCoverImageScreen } from './my_blog_sample_cover_image_screen.tsx';
 

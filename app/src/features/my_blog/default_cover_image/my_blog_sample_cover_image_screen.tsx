@@ -12,7 +12,7 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { valueEquals } from 'vorda_bloc/equatable';
-import type { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
+import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
 import { myBlogSampleCoverImageEnvironment } from './my_blog_sample_cover_image_environment.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';

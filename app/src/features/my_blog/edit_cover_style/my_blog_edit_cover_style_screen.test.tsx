@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CoverStyle } from '../model/cover_style.ts';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { MyBlogEditCoverStyleScreen } from './my_blog_edit_cover_style_screen.tsx';
 
 const cover = MyBlogCoverInfo.fromJson({

@@ -6,7 +6,7 @@ import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { CoverStyle } from '../model/cover_style.ts';
-import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { statusBarInset } from '../my_blog_scroll_geometry.ts';
 import { webImageAddress } from '../section/my_blog_edit_cover_form.ts';

@@ -1,7 +1,7 @@
 import { loadOnce } from '@/common/routes/load_once';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 
-const loadSourceModule = loadOnce(() => import('../my_blog_data_source.ts'));
+const loadSourceModule = loadOnce(() => import('@/common/my_blog_records/my_blog_data_source.ts'));
 
 /** Starts loading the data source's code ahead of its first call; resolves once it has loaded. */
 export function preloadMyBlogHomeSource(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import { _courier } from '@/common/courier/courier';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { BGMInfo, BGMStatus } from '../model/bgm_list.ts';
+import { BGMInfo, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 

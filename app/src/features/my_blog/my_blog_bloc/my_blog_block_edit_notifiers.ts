@@ -1,12 +1,12 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { ExternalChannel } from '../model/external_channel.ts';
-import type { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import { ExternalChannel } from '@/common/my_blog_records/external_channel.ts';
+import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
 import type {
   MyBlogPopularPost,
   MyBlogPopularPostsResult,
   MyBlogPopularPostsTabOrder,
-} from '../model/my_blog_popular_posts_result.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+} from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogEditableNotifier } from './my_blog_edit_notifier.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 

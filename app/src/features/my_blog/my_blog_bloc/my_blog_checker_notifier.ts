@@ -1,6 +1,6 @@
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogException } from './my_blog_exception.ts';
 import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 

@@ -1,8 +1,8 @@
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { sendCommonStats } from '@/common/stats/common_stats';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { asMyBlogException } from './my_blog_exception.ts';
 import type { MyBlogEditNotifier } from './my_blog_edit_notifier.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';

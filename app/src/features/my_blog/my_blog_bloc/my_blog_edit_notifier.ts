@@ -1,5 +1,5 @@
 import { valueEquals } from 'vorda_bloc/equatable';
-import type { MyBlogSectionType } from '../model/my_blog_section.ts';
+import type { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { asMyBlogException } from './my_blog_exception.ts';
 import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';
 

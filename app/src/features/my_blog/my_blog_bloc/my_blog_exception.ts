@@ -1,5 +1,5 @@
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
-import { MyBlogSaveError } from '../my_blog_save_error.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import { MyBlogSaveError } from '@/common/my_blog_records/my_blog_save_error.ts';
 
 /** A failure the blog home shows as it is, scrolling to the block it belongs to. */
 export class MyBlogException extends Error {

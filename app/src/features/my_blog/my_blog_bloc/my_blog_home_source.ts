@@ -1,4 +1,4 @@
-import type { MyBlogDataSource } from '../my_blog_data_source.ts';
+import type { MyBlogDataSource } from '@/common/my_blog_records/my_blog_data_source.ts';
 
 /** The part of the data source the blog-home notifiers use; tests hand in their own. */
 export type MyBlogHomeSource = Pick<

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
-import { ExternalChannel, ExternalChannelType } from '../model/external_channel.ts';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
+import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
-import { MyBlogSaveError } from '../my_blog_save_error.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import { MyBlogSaveError } from '@/common/my_blog_records/my_blog_save_error.ts';
 import { category, delivered, fakeMyBlogHomeSource, section } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogExternalChannelListNotifier } from './my_blog_block_edit_notifiers.ts';
 import {

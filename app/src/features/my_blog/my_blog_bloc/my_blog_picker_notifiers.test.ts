@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MarketProduct } from '@/features/buddynews/model/market_product';
-import { Scrap } from '@/features/buddynews/model/scrap';
-import { MyBlogPostInfo, MyBlogPostInfoList } from '../model/my_blog_post_info_list.ts';
+import { MarketProduct } from '@/common/buddynews_records/market_product';
+import { Scrap } from '@/common/buddynews_records/scrap';
+import { MyBlogPostInfo, MyBlogPostInfoList } from '@/common/my_blog_records/my_blog_post_info_list.ts';
 import {
   MyBlogRepresentativeSearchPostInfo,
   SearchPostInfo,
-} from '../model/my_blog_representative_search_post_info.ts';
-import { SampleCoverImageInfo } from '../model/sample_cover_image_info.ts';
+} from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
+import { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import { delivered, fakeMyBlogHomeSource } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogPopularPostListNotifier } from './my_blog_popular_post_list_notifier.ts';
 import { MyBlogSampleCoverImageNotifier } from './my_blog_sample_cover_image_notifier.ts';

@@ -1,8 +1,8 @@
-import type { MarketStatusSpec } from '@/features/market/model/market_seller_status';
-import type { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
-import type { BusinessInfoDto } from '../model/business_info_dto.ts';
-import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
-import type { Reputation } from '../model/reputation.ts';
+import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import type { SettingMurmelAccountItem } from '@/common/setting_records/model/setting_murmel_account_item';
+import type { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto.ts';
+import type { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
+import type { Reputation } from '@/common/my_blog_records/reputation.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { MyBlogLoadingNotifier, MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 

@@ -1,4 +1,4 @@
-import type { Scrap } from '@/features/buddynews/model/scrap';
+import type { Scrap } from '@/common/buddynews_records/scrap';
 import { lazyMyBlogHomeSource } from './lazy_my_blog_home_source.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';

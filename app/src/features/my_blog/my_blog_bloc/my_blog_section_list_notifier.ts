@@ -1,5 +1,5 @@
 import { CoverStyle } from '../model/cover_style.ts';
-import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
+import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogEditableNotifier } from './my_blog_edit_notifier.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 

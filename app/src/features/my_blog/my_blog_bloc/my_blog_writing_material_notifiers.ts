@@ -1,11 +1,11 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import { loadOnce } from '@/common/routes/load_once';
-import type { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
+import type { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
 import {
   toMyMaterialHomeSettingList,
   type MyMaterialHomeSettingView,
-} from '@/features/writing_material/model/my_material_home_setting_view';
-import type { WritingMaterialDataSource } from '@/features/writing_material/writing_material_data_source';
+} from '@/common/writing_material_records/my_material_home_setting_view';
+import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source';
 import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 
 /** The writing-material reads and save the blog home makes. */
@@ -15,7 +15,7 @@ export type WritingMaterialSource = Pick<
 >;
 
 const loadWritingMaterialModule = loadOnce(
-  () => import('@/features/writing_material/writing_material_data_source'),
+  () => import('@/common/writing_material_records/writing_material_data_source'),
 );
 
 /** Starts loading the writing-material source's code ahead of its first call. */

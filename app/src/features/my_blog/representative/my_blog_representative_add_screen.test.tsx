@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
-import { MyBlogPostInfoList } from '../model/my_blog_post_info_list.ts';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
+import { MyBlogPostInfoList } from '@/common/my_blog_records/my_blog_post_info_list.ts';
 import {
   MyBlogRepresentativeSearchPostInfo,
   SearchPostInfo,
-} from '../model/my_blog_representative_search_post_info.ts';
+} from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
 import { pushRepresentativeAddScreen } from './push_representative_screens.tsx';
 import {
   displayChildCategoryName,

@@ -11,9 +11,9 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGModalSheet } from '@/common/widget/sheet/bg_modal_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryExtension } from '@/common/setting/model/setting_category_extension';
-import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
+import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_notifier.ts';
 import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';

@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
+import { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { reorderedList } from './my_blog_representative_list_screen.tsx';
 import { checkMyBlogRoute } from './my_blog_representative_route.tsx';
 import { pushRepresentativeListScreen } from './push_representative_screens.tsx';

@@ -30,7 +30,7 @@ import {
   BGAppBarTextCancelButton,
   BGAppBarTextOkButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
+import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { encodeRepresentativeList, MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
 import {

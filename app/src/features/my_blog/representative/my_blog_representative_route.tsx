@@ -5,7 +5,7 @@ import type { Route } from 'web_platform/navigator/route';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
+import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 
 const LEAVE_UNSAVED_MESSAGE = '변경사항을 저장하지 않고\n나가시겠습니까?';
 

@@ -1,5 +1,5 @@
 import { BGImage } from '@/common/bg_image/bg_image';
-import type { MyBlogPopularPost } from '../model/my_blog_popular_posts_result.ts';
+import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { PopularPostMarks, type PopularPostMarkSet } from '../section/my_blog_popular_post_marks.tsx';
 import styles from './my_blog_representative.module.css';
 

@@ -1,4 +1,4 @@
-import { ExternalChannelType } from '../model/external_channel.ts';
+import { ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { LetterMark } from './my_blog_letter_mark.tsx';
 
 // Our own drawings of the channel marks: a rounded tile in the channel's colour with its initial.

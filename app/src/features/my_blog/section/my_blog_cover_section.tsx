@@ -17,9 +17,9 @@ import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup
 import { globalPop } from '@/common/widget/global_pop';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { showBlockPopup, showUnblockPopup } from '@/features/block/show_block_popup';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { CoverStyle } from '../model/cover_style.ts';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
 import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';

@@ -1,5 +1,5 @@
 import { BGShare } from '@/common/widget/share/bg_share';
-import { BlockDataSource } from '@/features/block/block_data_source';
+import { BlockDataSource } from '@/common/block_relations/block_data_source';
 
 /** What the cover reaches outside itself; tests hand in their own. */
 export interface MyBlogCoverSectionEnvironment {

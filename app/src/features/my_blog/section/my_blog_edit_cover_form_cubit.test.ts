@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { collapsedSelection, EMPTY_TEXT_RANGE } from '@/common/custom_input_formatter/text_editing_value';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import {
   BLOG_NAME_EMPTY_ALERT,
   BLOG_NAME_TOO_LONG_TOAST,

@@ -7,8 +7,8 @@ import type { MyBlogCoverInfoNotifier } from '../my_blog_bloc/my_blog_cover_info
 import type { MyBlogSelectImageNotifier } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
 import type { MyBlogSectionListNotifier } from '../my_blog_bloc/my_blog_section_list_notifier.ts';
 import { CoverStyle } from '../model/cover_style.ts';
-import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import {
   BLOG_NAME_EMPTY_ALERT,
   BLOG_NAME_TOO_LONG_TOAST,

@@ -13,7 +13,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { showMyBlogSampleCoverImageScreen } from '../default_cover_image/my_blog_sample_cover_image_screen.tsx';
 import { showMyBlogEditCoverStyleScreen } from '../edit_cover_style/my_blog_edit_cover_style_screen.tsx';
 import { CoverStyle } from '../model/cover_style.ts';
-import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';

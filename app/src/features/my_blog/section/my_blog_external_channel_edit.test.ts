@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LenientUri } from '@/common/url/lenient_uri';
-import { ExternalChannel, ExternalChannelType } from '../model/external_channel.ts';
+import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogExternalChannelListNotifier } from '../my_blog_bloc/my_blog_block_edit_notifiers.ts';
 import {
   canConfirmChannelUrl,

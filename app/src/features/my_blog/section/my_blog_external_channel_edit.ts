@@ -2,7 +2,7 @@ import { kestoDebug } from '@/common/kesto/kesto';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { SchemePolicy } from '@/common/url/scheme_policy';
 import { openUrlBySystem } from '@/common/url/system_browser';
-import { ExternalChannel, ExternalChannelType } from '../model/external_channel.ts';
+import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 
 /** What the block shows and logs for one channel kind. */
 export interface ChannelKindTexts {

@@ -11,7 +11,7 @@ import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { ExternalChannel, ExternalChannelType } from '../model/external_channel.ts';
+import type { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';

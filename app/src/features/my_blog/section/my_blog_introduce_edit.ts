@@ -1,4 +1,4 @@
-import { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
 
 /** What the block shows when the blog has no introduction yet. */
 export const EMPTY_INTRODUCE_INFO = MyBlogIntroduceInfo.fromJson({

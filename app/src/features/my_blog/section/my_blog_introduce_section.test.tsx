@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
 import {
   EMPTY_INTRODUCE_INFO,
   placeLocationUrl,

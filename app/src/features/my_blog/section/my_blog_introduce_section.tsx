@@ -8,7 +8,7 @@ import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/single_line_text_input_formatter';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { introduceLinkSetting } from '@/common/settings/build_settings';
+import { introduceLinkSetting } from '@/common/build_settings/build_settings';
 import { LenientUri } from '@/common/url/lenient_uri';
 import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
@@ -16,7 +16,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
-import type { MyBlogIntroduceInfo } from '../model/my_blog_introduce_info.ts';
+import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';

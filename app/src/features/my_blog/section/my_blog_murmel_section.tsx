@@ -3,7 +3,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { murmelLinkSetting } from '@/common/settings/build_settings';
+import { murmelLinkSetting } from '@/common/build_settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';

@@ -7,7 +7,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import type { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
+import type { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';

@@ -8,8 +8,8 @@ import {
   MyBlogPopularPostsResult,
   MyBlogPopularPostsTab,
   MyBlogPopularPostsTabOrder,
-} from '../model/my_blog_popular_posts_result.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+} from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogPopularPostsResultNotifier } from '../my_blog_bloc/my_blog_block_edit_notifiers.ts';
 import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
 import { appMyBlogEnvironment } from '../my_blog_environment.ts';

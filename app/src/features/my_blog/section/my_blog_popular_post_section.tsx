@@ -6,13 +6,13 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { BGDottedBorder } from '@/common/layout/bg_dotted_border';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import {
   MyBlogPopularPostsTab,
   type MyBlogPopularPost,
   type MyBlogPopularPostsTabOrder,
-} from '../model/my_blog_popular_posts_result.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+} from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import {

@@ -4,7 +4,7 @@ import {
   MyBlogPopularPostsResult,
   MyBlogPopularPostsTab,
   MyBlogPopularPostsTabOrder,
-} from '../model/my_blog_popular_posts_result.ts';
+} from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import {
   decodeRepresentativeList,
   encodeRepresentativeList,

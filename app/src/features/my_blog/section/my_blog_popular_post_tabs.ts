@@ -4,7 +4,7 @@ import {
   MyBlogPopularPostsTab,
   MyBlogPopularPostsTabOrder,
   type MyBlogPopularPostsResult,
-} from '../model/my_blog_popular_posts_result.ts';
+} from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 
 /** The names the tabs are shown with. */
 export const POPULAR_TAB_NAMES: Readonly<Record<MyBlogPopularPostsTab, string>> = {

@@ -2,7 +2,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { Route } from 'web_platform/navigator/route';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { introduceLinkSetting } from '@/common/settings/build_settings';
+import { introduceLinkSetting } from '@/common/build_settings/build_settings';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import styles from './my_blog_introduce_section.module.css';
 

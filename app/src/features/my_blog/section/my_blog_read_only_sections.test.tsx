@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SettingMurmelAccountItem } from '@/common/setting/model/setting_murmel_account_item';
-import { MyBlogNoticePost } from '../model/my_blog_notice_post.ts';
-import { Reputation } from '../model/reputation.ts';
+import { SettingMurmelAccountItem } from '@/common/setting_records/model/setting_murmel_account_item';
+import { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
+import { Reputation } from '@/common/my_blog_records/reputation.ts';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { murmelChatUrl, MyBlogMurmelSection } from './my_blog_murmel_section.tsx';
 import { MyBlogNoticeSection } from './my_blog_notice_section.tsx';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import type { Reputation } from '../model/reputation.ts';
+import type { Reputation } from '@/common/my_blog_records/reputation.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { blogShareLines, visitCounters } from './my_blog_cover_section.tsx';
 import { displayCategoryName, toEllipsis } from './my_blog_post_list_header.tsx';
 import { playTimeText } from './my_blog_post_list_tile.tsx';

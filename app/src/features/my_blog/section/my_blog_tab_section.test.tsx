@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MyBlogPostListType } from '../model/my_blog_post_list_type.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
-import { MyBlogSection } from '../model/my_blog_section.ts';
+import { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { postViewTypeOf, tabSectionItems, ViewTypeChangeBottomSheet } from './my_blog_tab_section.tsx';
 
 const layout = (style?: number) =>

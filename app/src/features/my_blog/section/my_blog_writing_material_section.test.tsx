@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
-import { MyMaterialHomeSettingView } from '@/features/writing_material/model/my_material_home_setting_view';
-import { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
-import { MyBlogSection, MyBlogSectionType } from '../model/my_blog_section.ts';
+import { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
+import { MyMaterialHomeSettingView } from '@/common/writing_material_records/my_material_home_setting_view';
+import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
+import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { MyBlogWritingMaterialBlock } from './my_blog_writing_material_section.tsx';
 import { materialKindName, materialPlaceholderName } from './my_blog_writing_material_texts.ts';

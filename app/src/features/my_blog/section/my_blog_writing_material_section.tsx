@@ -10,10 +10,10 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { scenioClick, scenioExposure } from '@/common/scenio/scenio';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import type { MyMaterialHomeCategoryView } from '@/features/writing_material/model/my_material_home_category_view';
-import type { MyMaterialHomeSettingView } from '@/features/writing_material/model/my_material_home_setting_view';
-import type { MyBlogSection } from '../model/my_blog_section.ts';
-import { MyBlogSectionType } from '../model/my_blog_section.ts';
+import type { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
+import type { MyMaterialHomeSettingView } from '@/common/writing_material_records/my_material_home_setting_view';
+import type { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';

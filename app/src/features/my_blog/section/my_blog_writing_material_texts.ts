@@ -2,7 +2,7 @@ import {
   getMaterialType,
   WritingMaterialType,
   writingMaterialLabel,
-} from '@/common/writing_material/writing_material_type';
+} from '@/common/writing_material_records/writing_material_type';
 
 /** The kind's member name for a server code; null for a code no kind has. */
 export function materialKindName(materialType: number): string | null {

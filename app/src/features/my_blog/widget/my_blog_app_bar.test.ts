@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { BuddyRelationType } from '@/features/search/model/buddy_relation_type';
+import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type';
 import { inBlogSearchRelation } from './my_blog_app_bar.tsx';
 
 describe('the in-blog search opened from a blog home', () => {

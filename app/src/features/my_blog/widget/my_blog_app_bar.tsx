@@ -5,11 +5,11 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { BuddyRelationType } from '@/features/search/model/buddy_relation_type';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type';
 import { chooseMyBlogCategory } from '../my_blog_category_choice.ts';
 import type { CoverStyle } from '../model/cover_style.ts';
-import type { MyBlogCoverInfo } from '../model/my_blog_cover_info.ts';
+import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { appBarBottom, coverPassedOpacity, statusBarInset } from '../my_blog_scroll_geometry.ts';
 import styles from './my_blog_app_bar.module.css';
 

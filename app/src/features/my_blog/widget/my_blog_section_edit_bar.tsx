@@ -2,7 +2,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { MyBlogSectionEditType } from '../model/my_blog_section.ts';
+import { MyBlogSectionEditType } from '@/common/my_blog_records/my_blog_section.ts';
 import styles from './my_blog_section_edit.module.css';
 
 const BUTTONS = [

@@ -2,7 +2,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { confirm } from '@/common/widget/alert/bg_alert';
-import { MyBlogSectionType, type MyBlogSection } from '../model/my_blog_section.ts';
+import { MyBlogSectionType, type MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import styles from './my_blog_section_edit.module.css';
 

@@ -1,7 +1,7 @@
 import { ofPhase } from '@/common/developer/server_phase';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
-import type { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 
 /**
  * The address of a proof's 200-point thumbnail on the thumbnail service of the current server

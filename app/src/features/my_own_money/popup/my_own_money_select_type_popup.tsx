@@ -11,7 +11,7 @@ import { AlertButton } from '@/common/widget/alert_popup/alert_button';
 import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { MyOwnMoneyItemDto } from '../model/my_own_money_item_dto.ts';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import {
   myOwnMoneyScreenEnvironment,
   type MyOwnMoneyScreenEnvironment,

@@ -1,4 +1,4 @@
-import { marketFooterSetting, webViewCookieSetting } from '@/common/settings/build_settings';
+import { marketFooterSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 
 /** A piece of a terms paragraph: plain text, or a link word with the page it opens. */
 export type MyOwnMoneyTextToken = { readonly text: string; readonly url?: string };

@@ -1,4 +1,4 @@
-import { MyVideosPrivateSizeLimitPopupType } from '@/common/my_videos/my_videos_private_size_limit_popup_type';
+import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 
 export { MyVideosPrivateSizeLimitPopupType };
 

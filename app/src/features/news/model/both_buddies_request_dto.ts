@@ -1,4 +1,4 @@
-import { BuddyGroupListDto } from '@/features/buddy_list/model/buddy_group_list_dto';
+import { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
 import { intAt, listAt, textAt, type NewsJson } from './news_json.ts';
 
 /** One received mutual-neighbour request, as listed. Names, blog name and message may hold markup. */

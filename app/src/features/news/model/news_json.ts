@@ -1,6 +1,6 @@
-import type { BuddyJson } from '@/features/buddy_list/model/buddy_json';
+import type { BuddyJson } from '@/common/buddy/buddy_json';
 
-export { flagAt, intAt, textAt } from '@/features/buddy_list/model/buddy_json';
+export { flagAt, intAt, textAt } from '@/common/buddy/buddy_json';
 
 /** The object at `key`; empty when absent or null, a `TypeError` when it is another JSON type. */
 export function objectAt(json: BuddyJson, key: string): BuddyJson {

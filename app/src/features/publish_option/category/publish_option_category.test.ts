@@ -2,15 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { PublishOptionQOVACategoryInfoList } from '../model/publish_option_qova_category_info.ts';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { PublishOptionQOVACategoryInfoList } from '@/common/publish_option_records/publish_option_qova_category_info.ts';
 import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
 import {
   PublishOptionCategoryDetailCubit,
   PublishOptionCategoryDetailException,
   newCategory,
 } from './publish_option_category_detail_cubit.ts';
-import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
+import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
 import { PublishOptionCategoryListCubit } from './publish_option_category_list_cubit.ts';
 
 const category = (categoryNo: number, categoryName: string) =>

@@ -1,6 +1,6 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 
 /** The category chosen on the list; it starts with the one the sheet passed. */
 export class PublishOptionCategoryCubit extends VordaCubit<SettingCategory> {

@@ -3,11 +3,11 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
-import { NO_SUBJECT_DIRECTORY } from '@/common/setting/model/setting_subject_directory_groups';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
+import { NO_SUBJECT_DIRECTORY } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { PublishOptionDataSource } from '../publish_option_data_source.ts';
 
 /** Posted once a category was created, so the list reloads and selects it. */

@@ -18,9 +18,9 @@ import {
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MyVideosPrivateSizeLimitPopupType } from '@/common/my_videos/my_videos_private_size_limit_popup_type';
+import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { PublishOptionSubjectEvent } from '../subject/publish_option_subject_event.ts';
 import { PublishOptionSubjectScreen } from '../subject/publish_option_subject_screen.tsx';
 import {
@@ -29,7 +29,7 @@ import {
   PublishOptionCategoryDetailException,
   newCategory,
 } from './publish_option_category_detail_cubit.ts';
-import { categoryNameRefusal, limitCategoryName } from '@/common/setting/category_name_rules';
+import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
 import styles from './publish_option_category.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
 

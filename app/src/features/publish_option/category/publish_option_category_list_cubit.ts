@@ -1,16 +1,16 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { _courier } from '@/common/courier/courier';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import {
   PublishOptionQOVACategoryExtension,
   PublishOptionQOVACategoryInfoList,
-} from '../model/publish_option_qova_category_info.ts';
+} from '@/common/publish_option_records/publish_option_qova_category_info.ts';
 import { PublishOptionDataSource } from '../publish_option_data_source.ts';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** The last row of the list, which opens the add screen; real categories are numbered from 1. */
 export const addCategoryRow = (): SettingCategory =>

@@ -17,7 +17,7 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryCubit } from './publish_option_category_cubit.ts';
 import { PublishOptionCategoryDetailEvent } from './publish_option_category_detail_cubit.ts';
 import { PublishOptionCategoryDetailScreen } from './publish_option_category_detail_screen.tsx';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SettingCategory } from '@/common/setting/model/setting_category';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryTile } from './publish_option_category_tile.tsx';
 
 describe('PublishOptionCategoryTile', () => {

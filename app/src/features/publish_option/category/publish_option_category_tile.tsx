@@ -1,4 +1,4 @@
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryText } from '../widget/publish_option_category_text.tsx';
 import { isAddCategoryRow } from './publish_option_category_list_cubit.ts';
 import styles from './publish_option_category.module.css';

@@ -1,5 +1,5 @@
 import { defineJsonRecord, wireEnumField, type ValueRecord } from '@/common/converter/json_record_type';
-import { MARKET_STATUS_WIRES, MarketStatus } from '@/features/market/model/market_status';
+import { MARKET_STATUS_WIRES, MarketStatus } from '@/common/market_records/market_status';
 
 const FIELDS = { status: wireEnumField(MARKET_STATUS_WIRES, MarketStatus.notMarket) };
 

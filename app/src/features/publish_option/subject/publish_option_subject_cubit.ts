@@ -1,6 +1,6 @@
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 
 /** The subject screen's record; only its subject and the auto-by-category flag change here. */
 export class PublishOptionSubjectCubit extends VordaCubit<SettingDefaultWriteItem> {

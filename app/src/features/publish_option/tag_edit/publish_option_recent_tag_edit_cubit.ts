@@ -1,5 +1,5 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 export interface RecentTagStore {
   get(): Promise<string[]>;

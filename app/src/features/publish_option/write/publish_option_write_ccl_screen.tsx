@@ -4,8 +4,8 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import {
   PublishOptionDetailCard,
   PublishOptionDetailFooter,

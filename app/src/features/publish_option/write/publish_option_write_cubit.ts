@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import type { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
-import type { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import type { PublishOptionSetting } from '../model/publish_option_setting.ts';
+import type { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import type { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
 import { publishOptionEditor } from '../publish_option_editor.ts';
 
 export interface PublishOptionWriteUpdate {

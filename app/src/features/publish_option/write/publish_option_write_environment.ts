@@ -1,4 +1,4 @@
-import { EditorPreferences } from '@/common/editor/editor_preferences';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
 /** What the write options store outside themselves: the image width auto save uses. */
 export const publishOptionWriteEnvironment = {

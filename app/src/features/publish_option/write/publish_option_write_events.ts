@@ -1,5 +1,5 @@
-import type { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
-import type { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import type { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import type { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 
 /** A width chosen on the image width screen; 0 is the full size. */
 export class PublishOptionWriteAttachmentImageEvent {

@@ -4,11 +4,11 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/common/setting_records/model/setting_default_write_item_extension';
 import {
   PublishOptionDetailCard,
   PublishOptionDetailFooter,

@@ -1,4 +1,4 @@
-import { SearchQueryType } from './search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 
 /** Where a search runs: in one blog, or the whole service. */
 export class SearchScreenType {

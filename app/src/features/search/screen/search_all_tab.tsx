@@ -4,8 +4,8 @@ import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import type { SearchResultDto, SearchResultV2BlogDto } from '../model/search_result_dto.ts';
-import { SearchQueryType } from '../model/search_query_type.ts';
+import type { SearchResultDto, SearchResultV2BlogDto } from '@/common/search_sources/search_result_dto.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import {
   SearchBloggerBlockCubit,

@@ -1,4 +1,4 @@
-import type { SearchResultV2BlogDto } from '../model/search_result_dto.ts';
+import type { SearchResultV2BlogDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchBloggerTile } from './search_block_blogger_tile.tsx';
 import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';

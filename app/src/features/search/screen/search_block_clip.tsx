@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { kWidthOfContent } from '@/common/layout/adaptive_layout';
-import type { SearchResultClipDto } from '../model/search_result_dto.ts';
+import type { SearchResultClipDto } from '@/common/search_sources/search_result_dto.ts';
 import type { TrailerPlayer } from '../search_clip_block_auto_play_cubit.ts';
 import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { blockGridColumns, clipCellAspectRatio, clipItemCut } from './search_block_grid.ts';

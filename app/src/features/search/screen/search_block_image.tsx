@@ -1,5 +1,5 @@
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
-import type { SearchResultImageDto } from '../model/search_result_dto.ts';
+import type { SearchResultImageDto } from '@/common/search_sources/search_result_dto.ts';
 import { isLargeImageCell } from './search_block_grid.ts';
 import { plainTitle } from './search_block_plain_title.ts';
 import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';

@@ -1,7 +1,7 @@
 import { kWidthOfContent } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { MarketProductState } from '@/features/market/model/market_product_state';
-import type { SearchResultMarketDto } from '../model/search_result_dto.ts';
+import { MarketProductState } from '@/common/market_records/market_product_state';
+import type { SearchResultMarketDto } from '@/common/search_sources/search_result_dto.ts';
 import { blockGridColumns, marketCellAspectRatio, marketItemCut } from './search_block_grid.ts';
 import { SearchMarketTile } from './search_block_market_tile.tsx';
 import { SearchBlockGridList } from './search_block_grid_list.tsx';

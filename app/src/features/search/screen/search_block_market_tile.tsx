@@ -1,9 +1,9 @@
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
-import { MarketProductState } from '@/features/market/model/market_product_state';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { plainTitle } from './search_block_plain_title.ts';
 import { SearchResultProfile } from './search_result_kind/search_result_profile.tsx';
 import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
-import type { SearchResultPostDto } from '../model/search_result_dto.ts';
+import type { SearchResultPostDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchBlockTileFrame } from './search_block_tile_frame.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 import { SearchTap } from './search_tap.tsx';

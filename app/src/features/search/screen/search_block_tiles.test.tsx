@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { MarketProductState } from '@/features/market/model/market_product_state';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { SearchBloggerTile } from './search_block_blogger_tile.tsx';
 import { SearchBlockClipTile } from './search_block_clip_tile.tsx';
 import { marketImageAddress, SearchMarketTile } from './search_block_market_tile.tsx';

@@ -5,7 +5,7 @@ import {
   SearchResultMarketDto,
   SearchResultPostDto,
   SearchResultV2BlogDto,
-} from '../model/search_result_dto.ts';
+} from '@/common/search_sources/search_result_dto.ts';
 import { SearchBlockBlogger } from './search_block_blogger.tsx';
 import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { SearchBlockClip, trailerPreviews } from './search_block_clip.tsx';

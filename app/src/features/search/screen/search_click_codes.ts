@@ -1,4 +1,4 @@
-import { SearchQueryType } from '../model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 
 const LETTERS = new Map<SearchQueryType, string>([
   [SearchQueryType.post, 'p'],

@@ -5,7 +5,7 @@ import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
 import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
 import type { Keyword } from '@/common/keyword/keyword';
-import type { RecentKeyword } from '../model/recent_keyword.ts';
+import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { blurActiveElement, SearchTap } from './search_tap.tsx';

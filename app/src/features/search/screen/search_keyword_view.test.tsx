@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { RecentKeyword } from '../model/recent_keyword.ts';
+import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { SearchResultExceptionView } from './search_exception_views.tsx';
 import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view.tsx';

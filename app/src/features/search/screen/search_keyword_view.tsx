@@ -1,7 +1,7 @@
 import recentIcon from '@/assets/svg/iconSearchRecent.svg';
 import suggestIcon from '@/assets/svg/iconSearchSuggest.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
-import type { RecentKeyword } from '../model/recent_keyword.ts';
+import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllIgnoringCase, splitFirstMatchingCase } from './keyword_highlight.ts';
 import { searchScreenEnvironment } from './search_screen_environment.ts';

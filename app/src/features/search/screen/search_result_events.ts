@@ -3,8 +3,8 @@ import {
   SearchResultTagDto,
   SearchResultV2BlogDto,
   type SearchResultDto,
-} from '../model/search_result_dto.ts';
-import { SearchSortingType } from '../model/search_sorting_type.ts';
+} from '@/common/search_sources/search_result_dto.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 
 /** The behaviour log's scene of a result: the main search's results or one blog's. */
 export const resultSceneId = (search: { readonly isMainSearch: boolean }): string =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { SearchQueryType } from '../model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -10,9 +10,9 @@ import {
   SearchResultTagDto,
   SearchResultV2BlogDto,
   type SearchResultDto,
-} from '../model/search_result_dto.ts';
+} from '@/common/search_sources/search_result_dto.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
-import { SearchSortingType } from '../model/search_sorting_type.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { bloggerKeyword, exposureKey, SearchResultItemTile, tagKeyword } from './search_result_item_tile.tsx';
 import {
   recordTileCalls,

@@ -3,7 +3,7 @@ import { StringUtil } from '@/common/converter/string_util';
 import { DeleteTagType, StripHtmlExt } from '@/common/converter/strip_html';
 import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import type { SearchQueryType } from '../model/search_query_type.ts';
+import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -12,7 +12,7 @@ import {
   SearchResultTagDto,
   SearchResultV2BlogDto,
   type SearchResultDto,
-} from '../model/search_result_dto.ts';
+} from '@/common/search_sources/search_result_dto.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { useSearchBloc } from './search_bloc_context.ts';

@@ -1,8 +1,8 @@
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import type { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { ClipRecId, ClipRecIdRecommendBy } from '@/features/clip/model/clip_rec_id';
+import { ClipRecId, ClipRecIdRecommendBy } from '@/common/clip_records/clip_rec_id';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { SearchQueryType } from '../model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import {
   SearchResultClipDto,
   SearchResultImageDto,
@@ -11,15 +11,15 @@ import {
   SearchResultTagDto,
   SearchResultV2BlogDto,
   type SearchResultDto,
-} from '../model/search_result_dto.ts';
+} from '@/common/search_sources/search_result_dto.ts';
 import {
   SearchResultTagClipDto,
   SearchResultTagPostDto,
   SearchResultTagVideoDto,
   type SearchResultTagItemDto,
-} from '../model/search_result_tag_item_dto.ts';
+} from '@/common/search_sources/search_result_tag_item_dto.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
-import { SearchSortingType } from '../model/search_sorting_type.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { scenioTabName } from './search_click_codes.ts';
 import { contentsType, resultEventParams, resultSceneId } from './search_result_events.ts';

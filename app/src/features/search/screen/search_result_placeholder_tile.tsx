@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
-import { SearchQueryType } from '../model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 
 const GREY = '#F0F2F4';
 const FULL = '100%';

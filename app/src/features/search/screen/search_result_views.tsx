@@ -1,5 +1,5 @@
-import type { SearchQueryType } from '../model/search_query_type.ts';
-import type { SearchResultDto } from '../model/search_result_dto.ts';
+import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import type { SearchScreenType } from '../model/search_screen_type.ts';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
 import styles from './search_results.module.css';

@@ -1,9 +1,9 @@
 import type { SearchRouteArguments } from '@/common/routes/search_route_arguments';
-import { BuddyRelationType } from '../model/buddy_relation_type.ts';
-import { SearchQueryType } from '../model/search_query_type.ts';
+import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
-import { SearchSortingPeriod } from '../model/search_sorting_period.ts';
-import { SearchSortingType } from '../model/search_sorting_type.ts';
+import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
+import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { SearchScreen } from './search_screen.tsx';
 
 /** The search screen of a "main_search" or "in_blog_search" route. */

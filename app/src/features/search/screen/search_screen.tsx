@@ -16,8 +16,8 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGTextTabBar, type BGTextTabBarHandle } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
-import { SearchQueryType } from '../model/search_query_type.ts';
-import type { SearchResultDto } from '../model/search_result_dto.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchBloc } from '../search_controller.ts';
 import type { SearchBlocArgs, SearchCubits } from '../search_bloc_environment.ts';
 import {

@@ -12,7 +12,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 
 /** What the search screen reaches outside itself; tests swap single members. */
 export const searchScreenEnvironment = {

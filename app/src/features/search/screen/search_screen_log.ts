@@ -1,8 +1,8 @@
 import { kivoSite } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
-import { SearchQueryType } from '../model/search_query_type.ts';
-import type { SearchResultDto } from '../model/search_result_dto.ts';
+import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import type { LoggedScreen, SearchLogEvent } from '../search_bloc_environment.ts';
 import type { SearchScope } from '../search_scope.ts';
 import { scenioTabName } from './search_click_codes.ts';

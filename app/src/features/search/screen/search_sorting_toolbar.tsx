@@ -4,7 +4,7 @@ import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import dropdownIcon from '@/assets/svg/iconSearchSortingDropdown.svg';
 import infoIcon from '@/assets/svg/search_blogger_Icon_info.svg';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { SearchQueryType } from '../model/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { SearchQueryCubit } from '../search_query_cubit.ts';
 import { SearchResultCubit } from '../search_result_cubit.ts';

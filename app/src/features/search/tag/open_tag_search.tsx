@@ -1,5 +1,5 @@
 import type { TagDetailRouteArguments } from '@/common/routes/search_route_arguments';
-import { BuddyRelationType } from '../model/buddy_relation_type.ts';
+import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { TagSearchType } from './model/tag_search_type.ts';
 import { TagSearchScreen, type TagSearchScreenProps } from './tag_search_screen.tsx';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdSortingType } from '@/features/clip/model/clip_rec_id';
-import { BuddyRelationType } from '../model/buddy_relation_type.ts';
+import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdSortingType } from '@/common/clip_records/clip_rec_id';
+import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 import type { TagSearchCubit } from './tag_search_cubit.ts';

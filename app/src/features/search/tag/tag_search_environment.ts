@@ -6,7 +6,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { globalPop } from '@/common/widget/global_pop';
-import { ClipDataSource } from '@/features/clip/clip_data_source';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
 export const TAG_SCENE = 'tag_detail';

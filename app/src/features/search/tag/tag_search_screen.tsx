@@ -9,7 +9,7 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
@@ -29,7 +29,7 @@ import { BGLoadMoreFooter } from '@/common/widget/refresher/bg_load_more_footer'
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import { SizedBox } from '@/common/widget/sized_box';
-import type { BuddyRelationType } from '../model/buddy_relation_type.ts';
+import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import {
   SearchAdultView,
   SearchLoveLifeView,

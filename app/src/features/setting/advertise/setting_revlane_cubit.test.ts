@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
+import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
 
 const STATUS = SettingAdvertiseStatusItem.create({

@@ -1,7 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import type { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
-import { SettingDataSource } from '../setting_data_source.ts';
+import type { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
 
 /** What the ad screen reads and saves the status through. */

@@ -2,7 +2,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { SettingAdvertiseStatusItem } from '@/common/setting/model/setting_advertise_status_item';
+import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { SettingBlockUserItem } from '@/common/setting/model/setting_block_user_item';
+import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
 import { BLOCKED_USER_PAGE_SIZE, SettingBlocUserCubit } from './setting_block_user_cubit.ts';
 
 const user = (n: number) => SettingBlockUserItem.create({ blogId: `user_${n}`, nickname: `사용자${n}` });

@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
-import type { SettingBlockUserItem } from '@/common/setting/model/setting_block_user_item';
-import { SettingBlockUsersItem } from '@/common/setting/model/setting_block_users_item';
-import { SettingDataSource } from '../setting_data_source.ts';
+import type { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
+import { SettingBlockUsersItem } from '@/common/setting_records/model/setting_block_users_item';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 
 /** The service's pages of blocked users hold this many. */
 export const BLOCKED_USER_PAGE_SIZE = 30;

@@ -6,7 +6,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import {
   SettingBlockUserItemExtension,
   type SettingBlockUserItem,
-} from '@/common/setting/model/setting_block_user_item';
+} from '@/common/setting_records/model/setting_block_user_item';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';

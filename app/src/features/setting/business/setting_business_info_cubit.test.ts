@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { SettingBusinessItem, SettingBusinessView } from '@/common/setting/model/setting_business_item';
-import type { SettingBusinessInfoUpdate } from '../setting_data_source.ts';
+import { SettingBusinessItem, SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
+import type { SettingBusinessInfoUpdate } from '@/common/setting_records/setting_data_source.ts';
 import { SettingBusinessInfoCubit } from './setting_business_info_cubit.ts';
 
 function cubitWith({ view, failSave = false }: { view?: SettingBusinessView; failSave?: boolean }) {

@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { SettingBusinessView } from '@/common/setting/model/setting_business_item';
-import { SettingDataSource } from '../setting_data_source.ts';
+import { SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 
 export interface SettingBusinessInfoSources {
   readonly source: () => Pick<SettingDataSource, 'getBusinessInfo' | 'updateBusinessInfo'>;

@@ -7,8 +7,8 @@ import { Route } from 'web_platform/navigator/route';
 import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { SettingBusinessItem, SettingBusinessView } from '@/common/setting/model/setting_business_item';
-import { SettingDataSource, type SettingBusinessInfoUpdate } from '../setting_data_source.ts';
+import { SettingBusinessItem, SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
+import { SettingDataSource, type SettingBusinessInfoUpdate } from '@/common/setting_records/setting_data_source.ts';
 import { SettingBusinessInfoScreen, type SettingBusinessInfoGuard } from './setting_business_info_screen.tsx';
 
 const FILLED = SettingBusinessView.create({

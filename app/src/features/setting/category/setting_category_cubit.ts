@@ -2,11 +2,11 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryType } from '@/common/setting/model/setting_category_type';
-import { SettingSubjectDirectoryGroupsExtension } from '@/common/setting/model/setting_subject_directory_groups';
-import type { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
-import { SettingCategoryDetailException, SettingCategoryException } from '../setting_data_source.ts';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
+import { SettingSubjectDirectoryGroupsExtension } from '@/common/setting_records/model/setting_subject_directory_groups';
+import type { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
+import { SettingCategoryDetailException, SettingCategoryException } from '@/common/setting_records/setting_data_source.ts';
 import { settingCategoryEnvironment, type SettingCategoryEnvironment } from './setting_category_environment.ts';
 
 const MAINTENANCE_MESSAGE = '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.';

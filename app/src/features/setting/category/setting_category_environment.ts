@@ -1,7 +1,7 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { SettingDataSource } from '../setting_data_source.ts';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { SettingCategoryPreferences } from '@/features/setting/category/setting_category_preferences';
 
 /** What the category and subject screens reach outside themselves; tests hand in their own. */

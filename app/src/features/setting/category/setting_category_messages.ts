@@ -1,4 +1,4 @@
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 
 /** The delete confirmation's title and message, by what the category holds. */
 export function deleteConfirmation(category: SettingCategory): { title: string; message: string } {

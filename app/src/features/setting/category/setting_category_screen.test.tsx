@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryUpdate } from '@/common/setting/model/setting_category_update';
-import { SettingSubjectDirectoryGroups } from '@/common/setting/model/setting_subject_directory_groups';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update';
+import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
 import { SettingCategoryName } from './setting_category_tile.tsx';
 

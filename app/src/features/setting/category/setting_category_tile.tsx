@@ -5,7 +5,7 @@ import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
 import { decodeColor } from '@/common/converter/decode_color';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import styles from './setting_category.module.css';
 
 const CHALLENGE_MARK = '[블챌]';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SettingBlogUserAppConfigItem } from '@/common/setting/model/setting_blog_user_app_config_item';
-import { SettingPushConfigItem } from '@/common/setting/model/setting_push_config_item';
-import { SettingPushItem } from '@/common/setting/model/setting_push_item';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { SettingBlogUserAppConfigItem } from '@/common/setting_records/model/setting_blog_user_app_config_item';
+import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
+import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import {
   SettingNotificationCubit,
   SettingNotificationMyHotTopicFeedCubit,

@@ -1,6 +1,6 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { SettingPushItem, SettingPushItemExtension } from '@/common/setting/model/setting_push_item';
+import { SettingPushItem, SettingPushItemExtension } from '@/common/setting_records/model/setting_push_item';
 import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
 import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
 

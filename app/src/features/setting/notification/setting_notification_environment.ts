@@ -5,14 +5,14 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { SettingDataSource } from '../setting_data_source.ts';
-import { NotificationPreferences } from '@/common/setting/notification_preferences';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
+import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
 import { quizzoSchedule } from './quizzo_schedule_source.ts';
 
 /** The one alarm every user starts with, before anything is stored. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SettingPushConfigItem } from '@/common/setting/model/setting_push_config_item';
-import { SettingPushItem } from '@/common/setting/model/setting_push_item';
+import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
+import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
 import { SettingNotificationItemCubit } from '../setting_item_cubits.ts';
 import { standInSources } from '../setting_list_sources.test_helper.ts';
 

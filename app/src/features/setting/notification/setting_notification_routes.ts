@@ -1,5 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import type { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 
 /** What each screen under the notification settings is given, by its route name. */
 export interface SettingNotificationRouteArguments {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { SettingPushItemExtension, type SettingPushItem } from '@/common/setting/model/setting_push_item';
+import { SettingPushItemExtension, type SettingPushItem } from '@/common/setting_records/model/setting_push_item';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';

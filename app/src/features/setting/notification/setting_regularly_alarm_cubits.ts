@@ -1,8 +1,8 @@
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
 
 /** At most this many writing alarms are kept. */

@@ -4,13 +4,13 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import clearGlyph from '@/assets/svg/glyphSearchTextClear.svg';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { AlarmWeekday } from '@/common/setting/model/alarm_weekday';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
 import {
   SettingRegularlyAlarm,
   timeAsDateTime,
   timeDescription,
-} from '@/common/setting/model/setting_regularly_alarm';
+} from '@/common/setting_records/model/setting_regularly_alarm';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';

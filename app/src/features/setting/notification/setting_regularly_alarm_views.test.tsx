@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { AlarmCycle } from '@/common/setting/model/alarm_cycle';
-import { SettingRegularlyAlarm } from '@/common/setting/model/setting_regularly_alarm';
+import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
+import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import type { SettingNotificationEnvironment, SettingNotificationUi } from './setting_notification_environment.ts';
 import {
   SettingNotificationRegularlyAlarmDetailCubit,

@@ -2,7 +2,7 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { introduceLinkSetting, marketFooterSetting } from '@/common/settings/build_settings';
+import { introduceLinkSetting, marketFooterSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { SettingCard } from '../setting_card.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { InitialPageType } from '@/common/setting/model/setting_initial_page_item';
-import { SettingVideoPlayType, SettingVideoType } from '@/common/setting/model/setting_video_play_item';
+import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item';
+import { SettingVideoPlayType, SettingVideoType } from '@/common/setting_records/model/setting_video_play_item';
 import { SettingInitialPageCubit, SettingVideoCubit, type SettingStartPreference } from './setting_start_cubits.ts';
 
 function memory(initial: number | undefined = undefined, failWrites = false) {

@@ -2,13 +2,13 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { AutoPlayPreferences, type AutoPlayVideoTypeKey } from '@/common/video_viewer/auto_play_preferences';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
-import { InitialPageType } from '@/common/setting/model/setting_initial_page_item';
+import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item';
 import {
   SETTING_VIDEO_PLAY_TYPES,
   SETTING_VIDEO_TYPE_TEXTS,
   type SettingVideoPlayType,
   type SettingVideoType,
-} from '@/common/setting/model/setting_video_play_item';
+} from '@/common/setting_records/model/setting_video_play_item';
 
 /** The preferences the start and autoplay screens read and write, per user. */
 export type SettingStartPreference = Pick<StartScreenPreferences, 'getInitialScreen' | 'setInitialScreen'> &

@@ -1,10 +1,10 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { InitialPageType } from '@/common/setting/model/setting_initial_page_item';
+import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item';
 import {
   SETTING_VIDEO_TYPE_TEXTS,
   SettingVideoPlayType,
   SettingVideoType,
-} from '@/common/setting/model/setting_video_play_item';
+} from '@/common/setting_records/model/setting_video_play_item';
 import { SettingCard, SettingFooter } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';

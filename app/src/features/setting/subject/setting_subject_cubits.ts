@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SettingItemCubit, type SettingSaveOutcome } from '../setting_item_cubit.ts';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
-import { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
+import { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
 import {
   settingCategoryEnvironment,
   type SettingCategoryEnvironment,

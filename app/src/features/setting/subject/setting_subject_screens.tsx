@@ -2,8 +2,8 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import checkOn from '@/assets/svg/check_on.svg';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
-import type { SettingSubjectDirectory } from '@/common/setting/model/setting_subject_directory';
-import type { SettingSubjectDirectoryGroup } from '@/common/setting/model/setting_subject_directory_groups';
+import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
+import type { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';

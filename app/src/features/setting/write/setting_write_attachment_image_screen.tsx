@@ -1,6 +1,6 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
-import { IMAGE_SIZE_WIDTHS, ImageSizeWidthTypeExtension } from '@/common/setting/model/image_size_width_type';
+import { IMAGE_SIZE_WIDTHS, ImageSizeWidthTypeExtension } from '@/common/setting_records/model/image_size_width_type';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteAttachmentImageCubit } from './setting_write_sub_cubits.ts';

@@ -1,5 +1,5 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { SettingWriteButtonType } from '@/common/setting/model/setting_write_item';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteButtonCubit } from './setting_write_sub_cubits.ts';

@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { useSnapWheel } from '@/common/widget/date_picker/use_snap_wheel';
 import { SettingWriteCategoryText } from './setting_write_category_text.tsx';
 import { settingWriteClick } from './setting_write_page.tsx';

@@ -1,6 +1,6 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
-import { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
+import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteCCLCubit } from './setting_write_sub_cubits.ts';

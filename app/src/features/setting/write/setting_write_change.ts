@@ -1,6 +1,6 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingWriteCategoryListCubit, SettingWriteCubit } from './setting_write_cubit.ts';
 import {
   CHALLENGE_NOT_OPEN,

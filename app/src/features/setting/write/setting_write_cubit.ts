@@ -1,8 +1,8 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
-import type { PostOpenType } from '@/common/post/post_open_type';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import type { PostOpenType } from '@/common/post_records/post_open_type';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingWriteItemHolder } from './setting_write_change.ts';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
 import { settingWriteStoredItem } from './setting_write_rules.ts';

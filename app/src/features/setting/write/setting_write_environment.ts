@@ -1,7 +1,7 @@
 import { BGLoginService } from '@/common/login/bg_login_service';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingDataSource } from '../setting_data_source.ts';
-import { DefaultWritePreferences } from '@/common/setting/default_write_preferences';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
+import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
 import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 
 /** What the write settings read and write: the service's calls, the device's copy and the user's id. */

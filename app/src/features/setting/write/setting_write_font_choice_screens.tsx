@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
-import { EditorFont, EditorFontAlign, EditorFontSize } from '@/common/editor/editor_text_style';
-import { EditorFontSizeExtension } from '@/common/setting/model/editor_font_size_extension';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { EditorFont, EditorFontAlign, EditorFontSize } from '@/common/editor_document/editor_text_style';
+import { EditorFontSizeExtension } from '@/common/setting_records/model/editor_font_size_extension';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import type { SettingWriteItemHolder } from './setting_write_change.ts';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { EditorFontColor } from '@/common/editor/editor_text_style';
+import { EditorFontColor } from '@/common/editor_document/editor_text_style';
 import styles from './setting_write.module.css';
 
 type FontColor = (typeof EditorFontColor)[keyof typeof EditorFontColor];

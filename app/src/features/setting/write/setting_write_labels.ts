@@ -1,10 +1,10 @@
-import { EditorFont, EditorFontAlign } from '@/common/editor/editor_text_style';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
-import { EditorFontSizeExtension } from '@/common/setting/model/editor_font_size_extension';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
+import { EditorFont, EditorFontAlign } from '@/common/editor_document/editor_text_style';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import { EditorFontSizeExtension } from '@/common/setting_records/model/editor_font_size_extension';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/common/setting_records/model/setting_default_write_item_extension';
 
 type Member<E> = E[keyof E];
 

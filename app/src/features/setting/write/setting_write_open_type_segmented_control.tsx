@@ -1,4 +1,4 @@
-import { PostOpenType } from '@/common/post/post_open_type';
+import { PostOpenType } from '@/common/post_records/post_open_type';
 import { OPEN_TYPE_LABELS } from './setting_write_labels.ts';
 import styles from './setting_write.module.css';
 

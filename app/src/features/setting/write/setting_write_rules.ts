@@ -1,9 +1,9 @@
-import { PostOpenType } from '@/common/post/post_open_type';
-import { ContentScrapHiddenType } from '@/common/setting/model/content_scrap_hidden_type';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingCategoryListExtension } from '@/common/setting/model/setting_category_extension';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { ContentScrapHiddenType } from '@/common/setting_records/model/content_scrap_hidden_type';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryListExtension } from '@/common/setting_records/model/setting_category_extension';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/common/setting_records/model/setting_default_write_item_extension';
 
 export const CHALLENGE_NOT_OPEN = '챌린지 참여를 위해서는 카테고리를 공개로 설정해야 합니다.';
 export const CHALLENGE_NOT_SEARCHABLE = '챌린지 참여를 위해서는 카테고리를 검색 허용해야 합니다.';

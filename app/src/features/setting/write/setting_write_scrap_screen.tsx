@@ -1,7 +1,7 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SCRAP_LABELS, shownScrapType } from './setting_write_labels.ts';

@@ -5,9 +5,9 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { ImageSizeWidthTypeExtension } from '@/common/setting/model/image_size_width_type';
-import type { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingDefaultWriteItemExtension } from '@/common/setting/model/setting_default_write_item_extension';
+import { ImageSizeWidthTypeExtension } from '@/common/setting_records/model/image_size_width_type';
+import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingDefaultWriteItemExtension } from '@/common/setting_records/model/setting_default_write_item_extension';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';

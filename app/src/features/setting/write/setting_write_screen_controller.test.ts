@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PostOpenType } from '@/common/post/post_open_type';
-import type { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import type { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingWriteCategoryListCubit, SettingWriteCubit } from './setting_write_cubit.ts';
 import { CHALLENGE_NOT_OPEN, CHALLENGE_NOT_SEARCHABLE } from './setting_write_rules.ts';
 import { SettingWriteScreenController, type SettingWriteScreenEnvironment } from './setting_write_screen_controller.ts';

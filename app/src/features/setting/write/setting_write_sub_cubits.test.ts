@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { EditorFont, EditorFontAlign, EditorFontColor, EditorFontSize } from '@/common/editor/editor_text_style';
-import { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
-import { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
-import { SettingWriteButtonType } from '@/common/setting/model/setting_write_item';
+import { EditorFont, EditorFontAlign, EditorFontColor, EditorFontSize } from '@/common/editor_document/editor_text_style';
+import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import type { SettingWriteItemHolder } from './setting_write_change.ts';
 import type { SettingWriteEnvironment } from './setting_write_environment.ts';
 import {

@@ -5,10 +5,10 @@ import type {
   EditorFontAlign,
   EditorFontColor,
   EditorFontSize,
-} from '@/common/editor/editor_text_style';
-import type { CclTypeContentsModificationType } from '@/common/setting/model/ccl_type_contents_modification_type';
-import type { PostScrapType } from '@/common/setting/model/post_scrap_type';
-import type { SettingWriteButtonType } from '@/common/setting/model/setting_write_item';
+} from '@/common/editor_document/editor_text_style';
+import type { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import type { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
+import type { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { SettingWriteItemHolder } from './setting_write_change.ts';
 import { settingWriteEnvironment, type SettingWriteEnvironment } from './setting_write_environment.ts';
 

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { PostOpenType } from '@/common/post/post_open_type';
-import { SettingCategory } from '@/common/setting/model/setting_category';
-import { SettingChallengeStatus } from '@/common/setting/model/setting_challenge_status';
-import { SettingDefaultWriteItem } from '@/common/setting/model/setting_default_write_item';
+import { PostOpenType } from '@/common/post_records/post_open_type';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
+import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import type { SettingWriteEnvironment } from './setting_write_environment.ts';
 
 /** A write that waits for the test: `release()` lets it succeed, `fail()` makes it throw. */

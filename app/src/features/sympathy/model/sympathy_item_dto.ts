@@ -2,7 +2,7 @@ import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionType } from '@/common/reaction/reaction_type';
-import { BuddyDto } from '@/features/buddy_list/model/buddy_dto';
+import { BuddyDto } from '@/common/buddy/buddy_dto';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
 /** One user who reacted (names as plain text), with the viewer's relation to the user. */

@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { DraftDatabaseDirectory } from './draft_database_file.ts';
-import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
-import { QovaOneTempPostLocal } from './qova_one_temp_post_local_data_source.ts';
+import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file.ts';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
+import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 
 function draft(overrides: Partial<Parameters<typeof QovaOneItemDto.create>[0]> = {}) {
   return QovaOneItemDto.create({

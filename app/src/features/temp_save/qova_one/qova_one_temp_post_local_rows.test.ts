@@ -1,15 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import type { SqlValue } from 'sql.js';
-import { DraftDatabaseDirectory } from './draft_database_file.ts';
-import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
+import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file.ts';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import {
   CREATE_TABLE,
   DEVICE_DRAFTS_UNREADABLE,
   QovaOneTempPostLocal,
   unreadableDraftsNotice,
-} from './qova_one_temp_post_local_data_source.ts';
-import { loadSqlJs } from './sql_js_loader.ts';
+} from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
+import { loadSqlJs } from '@/common/draft_store/sql_js_loader.ts';
 
 const USER = 'bloggerkim';
 const INSERT =

@@ -1,8 +1,8 @@
 import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DraftDatabaseDirectory } from './draft_database_file.ts';
-import { QovaOneItemDto } from './model/qova_one_item_dto.ts';
-import { DEVICE_DRAFTS_UNREADABLE, QovaOneTempPostLocal } from './qova_one_temp_post_local_data_source.ts';
+import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file.ts';
+import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
+import { DEVICE_DRAFTS_UNREADABLE, QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 
 const draft = (title: string) =>
   QovaOneItemDto.create({ title, modiDate: 1_767_200_000_000, documentModel: '{}', populationParams: '{}' });

@@ -1,5 +1,5 @@
-import type { PopularPost } from '@/features/my_blog/model/popular_post';
-import type { ThisMonthBlogInfo } from './this_month_blog_info.ts';
+import type { PopularPost } from '@/common/my_blog_records/popular_post';
+import type { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 
 /** What a month shows besides its directories: each blog's record and its popular posts. */
 export class ThisMonthBlogInfoListDto {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { getPlayTimeFormat } from '@/common/format/duration_format';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import type { SamePostVideo } from '../model/video_feed.ts';

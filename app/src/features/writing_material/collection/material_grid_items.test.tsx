@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MaterialCategoryInfo } from '../model/material_category_info.ts';
+import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import {
   CategoryCard,
   MyWritingMaterialCategoryPlaceholder,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
-import type { MaterialCategoryInfo } from '../model/material_category_info.ts';
-import type { WritingMaterialExtend } from '../model/writing_material_extend.ts';
+import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import type { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
 import { isSquareCode } from '../my_writing_material_rules.ts';
 import styles from './material_grid_items.module.css';
 

@@ -14,7 +14,7 @@ import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
-import type { MaterialCategoryInfo } from '../model/material_category_info.ts';
+import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import {
   MyWritingMaterialController,
   type MyWritingMaterialArgs,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MaterialCategoryInfo } from './material_category_info.ts';
-import { FluctuationStatus, MaterialInfoView } from './material_info_view.ts';
-import { MyMaterialListView } from './my_material_list_view.ts';
-import { NewMaterialFeedPost } from './new_material_feed_post.ts';
-import { ProductStatus } from './post_product_summary_view.ts';
-import { WritingMaterialExtend } from './writing_material_extend.ts';
-import { YearInfo } from './material_category_info.ts';
+import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import { FluctuationStatus, MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
+import { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
+import { ProductStatus } from '@/common/writing_material_records/post_product_summary_view.ts';
+import { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
+import { YearInfo } from '@/common/writing_material_records/material_category_info.ts';
 
 describe('writing-material records', () => {
   it('reads an empty post as its defaults, black title head and no product', () => {

@@ -6,8 +6,8 @@ import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_
 import {
   writingMaterialLabel,
   type WritingMaterialType,
-} from '@/common/writing_material/writing_material_type';
-import type { MaterialInfoView } from '../model/material_info_view.ts';
+} from '@/common/writing_material_records/writing_material_type';
+import type { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import styles from './material_header.module.css';
 
 /** Whether the header pictures leave their sizes to the image servers (the developer switch). */

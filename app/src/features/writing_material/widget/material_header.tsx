@@ -6,8 +6,8 @@ import {
   materialTypeFromLabel,
   writingMaterialLabel,
   WritingMaterialType,
-} from '@/common/writing_material/writing_material_type';
-import type { MaterialInfoView } from '../model/material_info_view.ts';
+} from '@/common/writing_material_records/writing_material_type';
+import type { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
 import { autoThumb, HeaderButtons, MoreButton, type HeaderFrame } from './header_parts.tsx';
 import { RealEstateHeader, StockHeader } from './stock_real_estate_header.tsx';
 import { HighlightedText } from './writing_material_widgets.tsx';

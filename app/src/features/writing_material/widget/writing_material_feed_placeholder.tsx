@@ -4,7 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { appBarForPageHeight } from '@/common/widget/app_bar/app_bar_for_page';
 import { globalPop } from '@/common/widget/global_pop';
-import { WritingMaterialType } from '@/common/writing_material/writing_material_type';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { Block, Gap } from './writing_material_widgets.tsx';
 import styles from './writing_material_feed_placeholder.module.css';
 

@@ -6,9 +6,9 @@ import { decodeColor } from '@/common/converter/decode_color';
 import { devSwitch } from '@/common/developer/developer_flags';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import type { NewMaterialFeedPost } from '../model/new_material_feed_post.ts';
+import type { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
 import styles from './writing_material_feed_tile.module.css';
 
 export interface FeedTileActions {

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/common/converter/strict_json';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ofPhase } from '@/common/developer/server_phase';
 
 function sizeOf(value: unknown): number {

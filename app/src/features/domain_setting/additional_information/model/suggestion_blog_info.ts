@@ -1,5 +1,5 @@
 import { intField, jsonRecord, recordListField, textField } from '@/common/converter/json_record_class';
-import { PopularPost } from '@/features/my_blog/model/popular_post';
+import { PopularPost } from '@/common/my_blog_records/popular_post';
 
 /** One recommended blog's popular posts, and how many posts it has. */
 export class SuggestionBlogInfo extends jsonRecord('SuggestionBlogInfo', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
-import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
+import { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import { MarketProductListBloc, type MarketProductListDeps } from './market_product_list_bloc.ts';
 
 const row = (id: number, status = 'ON_SALE', price = 1000) => new MarketProductViewModel(id, `상품 ${id}`, price, 1, status);

@@ -1,9 +1,9 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import type { MarketDataSource } from '../../market_data_source.ts';
+import type { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import {
   MarketProductListViewModel,
   type MarketDomainIdLookup,
-} from '../../model/market_product_list_view_model.ts';
+} from '@/common/market_records/market_product_list_view_model.ts';
 
 export interface MarketProductListState {
   /** The accumulated list; null until the first page has arrived. */

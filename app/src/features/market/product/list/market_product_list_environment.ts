@@ -12,7 +12,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { globalPop } from '@/common/widget/global_pop';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
-import { MarketDataSource } from '../../market_data_source.ts';
+import { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import type { MarketProductListDeps } from './market_product_list_bloc.ts';
 
 /** What the blog's product list reaches outside itself; tests hand in their own. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MarketItem } from '../../model/market_item.ts';
-import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
-import type { MarketStatusDto } from '../../model/market_status_dto.ts';
+import { MarketItem } from '@/common/market_records/market_item.ts';
+import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
+import type { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 import type { MarketProductListSource } from '../management/market_product_management_notifier.ts';
 import {
   MarketProductListForEditorBloc,

@@ -1,4 +1,4 @@
-import { MarketProductState } from '../../model/market_product_state.ts';
+import { MarketProductState } from '@/common/market_records/market_product_state.ts';
 import {
   MarketProductManagementBloc,
   type MarketProductManagementEnvironment,

@@ -3,7 +3,7 @@ import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { MarketDataSource } from '../../market_data_source.ts';
+import { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import { marketDomainIdLookup } from '../management/market_product_management_environment.ts';
 import type { MarketProductListForEditorEnvironment } from './market_product_list_for_editor_bloc.ts';
 

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
-import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
+import { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import type { MarketProductListEnvironment } from './market_product_list_environment.ts';
 import { MarketProductListScreen } from './market_product_list_screen.tsx';
 

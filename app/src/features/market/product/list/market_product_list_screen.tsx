@@ -6,13 +6,13 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { thumbnailSetting } from '@/common/settings/build_settings';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
-import type { MarketProductViewModel } from '../../model/market_product_view_model.ts';
-import { marketImageOrigin } from '../../model/product_image_full_path.ts';
+import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
+import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
 import {
   marketProductListEnvironment,

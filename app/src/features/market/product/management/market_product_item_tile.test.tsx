@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import { MarketProductItemTile, marketProductItemLook } from './market_product_item_tile.tsx';
 import type { MarketProductRowEnvironment } from './market_product_row_environment.ts';
 

@@ -4,10 +4,10 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting } from '@/common/settings/build_settings';
-import { MarketProductState } from '../../model/market_product_state.ts';
-import type { MarketProductViewModel } from '../../model/market_product_view_model.ts';
-import { marketImageOrigin } from '../../model/product_image_full_path.ts';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { MarketProductState } from '@/common/market_records/market_product_state.ts';
+import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
+import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
 import {
   marketProductRowEnvironment,
   type MarketProductRowEnvironment,

@@ -7,9 +7,9 @@ import { openUrl } from '@/common/url/open_url';
 import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { MarketDataSource } from '../../market_data_source.ts';
+import { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import { marketCheckSellerAvailable } from '../../market_check_seller_available.ts';
-import type { MarketDomainIdLookup } from '../../model/market_product_list_view_model.ts';
+import type { MarketDomainIdLookup } from '@/common/market_records/market_product_list_view_model.ts';
 import type { MarketProductManagementEnvironment } from './market_product_management_notifier.ts';
 import {
   marketProductRowEnvironment,

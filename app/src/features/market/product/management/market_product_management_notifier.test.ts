@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { MarketItem } from '../../model/market_item.ts';
-import { MarketProductListViewModel } from '../../model/market_product_list_view_model.ts';
-import { MarketProductState } from '../../model/market_product_state.ts';
-import { MarketProductViewModel } from '../../model/market_product_view_model.ts';
-import { MarketStatus } from '../../model/market_status.ts';
-import type { MarketStatusDto } from '../../model/market_status_dto.ts';
+import type { MarketItem } from '@/common/market_records/market_item.ts';
+import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
+import { MarketProductState } from '@/common/market_records/market_product_state.ts';
+import { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
+import { MarketStatus } from '@/common/market_records/market_status.ts';
+import type { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 import {
   MarketProductManagementBloc,
   type MarketProductListSource,

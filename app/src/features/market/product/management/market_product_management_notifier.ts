@@ -1,11 +1,11 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
-import type { MarketDataSource } from '../../market_data_source.ts';
+import type { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import {
   MarketProductListViewModel,
   type MarketDomainIdLookup,
-} from '../../model/market_product_list_view_model.ts';
-import { MarketProductState } from '../../model/market_product_state.ts';
-import { MarketStatus } from '../../model/market_status.ts';
+} from '@/common/market_records/market_product_list_view_model.ts';
+import { MarketProductState } from '@/common/market_records/market_product_state.ts';
+import { MarketStatus } from '@/common/market_records/market_status.ts';
 
 /** What the seller's product lists read: pages and single products, the status, the kept items. */
 export type MarketProductListSource = Pick<

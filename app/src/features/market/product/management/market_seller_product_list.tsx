@@ -14,8 +14,8 @@ import {
   BGSearchSortingWidgetType,
 } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
-import { MarketProductState } from '../../model/market_product_state.ts';
-import type { MarketProductViewModel } from '../../model/market_product_view_model.ts';
+import { MarketProductState } from '@/common/market_records/market_product_state.ts';
+import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import type { MarketProductManagementBloc } from './market_product_management_notifier.ts';
 import styles from './market_seller_product_list.module.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MarketProduct } from '@/features/buddynews/model/market_product';
-import { MarketProductState } from '@/features/market/model/market_product_state';
+import { MarketProduct } from '@/common/buddynews_records/market_product';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { bloggerKeywordPieces, tagTitleKeywordPieces } from './search_keyword_pieces.ts';
 import { imageAspectRatio } from './search_result_image_tile.tsx';
 import { marketSaleState } from './search_result_market_tile.tsx';

@@ -7,8 +7,8 @@ import {
 } from '@/common/widget/feed_information_label/feed_information_label';
 import { SearchHighlightedText } from '@/common/widget/highlight/search_highlighted_text';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import type { MarketProduct } from '@/features/buddynews/model/market_product';
-import { MarketProductState } from '@/features/market/model/market_product_state';
+import type { MarketProduct } from '@/common/buddynews_records/market_product';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { SearchTap } from '../search_tap.tsx';
 import styles from './search_result_kind.module.css';
 import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_thumb_types.ts';

@@ -10,7 +10,7 @@ import {
   SearchResultTagPostDto,
   SearchResultTagVideoDto,
   type SearchResultTagItemDto,
-} from '../../model/search_result_tag_item_dto.ts';
+} from '@/common/search_sources/search_result_tag_item_dto.ts';
 import { useSearchBloc } from '../search_bloc_context.ts';
 import { searchTagItemTap } from '../search_result_navigation.ts';
 import { KeywordPieces, SearchTap } from '../search_tap.tsx';

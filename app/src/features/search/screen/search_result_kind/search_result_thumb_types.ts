@@ -1,5 +1,5 @@
 import { ThumbUtils } from '@/common/format/thumb_utils';
-import { thumbnailSetting as hosts } from '@/common/settings/build_settings';
+import { thumbnailSetting as hosts } from '@/common/build_settings/build_settings';
 
 // The size each result view asks the image servers for, by the host the address is on; the first
 // host the address names wins, and addresses on other hosts are left as they are.

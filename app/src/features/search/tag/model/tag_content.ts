@@ -10,7 +10,7 @@ import {
   type JsonRecordOf,
 } from '@/common/converter/json_record_class';
 import { isJsonObject } from '@/common/converter/strict_json';
-import { unescapedTextField } from '@/features/clip/model/clip_record_fields';
+import { unescapedTextField } from '@/common/clip_records/clip_record_fields';
 
 /** An MP4 rendition of a video. */
 export class Mp4Dto extends jsonRecord('Mp4Dto', {

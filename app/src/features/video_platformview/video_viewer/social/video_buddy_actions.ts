@@ -1,7 +1,7 @@
 import { errorText } from '@/common/api/error_text';
 import { VideoBuddyType } from '@/features/video_platformview/model/video_buddy_type';
 import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
-import { buddyErrorMessage, BuddyOperationError } from '@/features/buddy_list/model/buddy_error_message';
+import { buddyErrorMessage, BuddyOperationError } from '@/common/buddy/buddy_error_message';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
-import { BuddyValidationDto } from '@/features/buddy_list/model/buddy_validation_dto';
+import { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto';
 import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
 
 /** A screen over a plain list, and services that record what they were asked and toasted. */

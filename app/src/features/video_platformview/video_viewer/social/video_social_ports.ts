@@ -1,6 +1,6 @@
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
 import type { BottomToastOptions } from '@/common/widget/toast/show_toast';
-import type { BuddyValidationDto } from '@/features/buddy_list/model/buddy_validation_dto';
+import type { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto';
 
 /** What the social actions read and change of the viewer's screen. */
 export interface VideoSocialScreen {

@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import type { ApiClient } from '@/common/api/api_client';
+import { ApiClientError } from '@/common/api/api_client_error';
+import type { RequestOptions } from '@/common/api/request_options';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { CommentDataSource } from './comment_data_source';
+import {
+  COMMENT_GENERIC_ERROR_MESSAGE,
+  CommentApiException,
+  resolvedHttpException,
+} from './comment_api_exception';
+import { CommentApiResultCode } from './comment_list';
+
+const { service } = setupStandInServer();
+
+function dataSource() {
+  const { client } = createStandInApiClient();
+  const tags: string[] = [];
+  return {
+    source: new CommentDataSource(
+      () => client,
+      (tag) => tags.push(tag),
+    ),
+    tags,
+  };
+}
+
+const BOX = {
+  blogId: 'bloggerkim',
+  groupId: 223401118,
+  isClip: false,
+  isUserBlogOwner: false,
+  templateId: 'default',
+};
+const POST_22 = { ...BOX, logNo: 22, objectId: '223401118_201_22', page: 1 };
+
+const failure = (init: Partial<ConstructorParameters<typeof ApiClientError>[0]> & { data?: unknown }) =>
+  new ApiClientError({
+    kind: init.kind ?? 'badResponse',
+    requestOptions: {} as RequestOptions,
+    message: init.message,
+    response:
+      'data' in init
+        ? {
+            data: init.data,
+            statusCode: 200,
+            statusMessage: '',
+            headers: {},
+            requestOptions: {} as RequestOptions,
+          }
+        : undefined,
+  });
+
+describe('resolvedHttpException', () => {
+  it.each([
+    [
+      '4004',
+      failure({ data: { success: false, code: '4004', message: '이미 삭제된 댓글입니다.' } }),
+      CommentApiResultCode.alreadyRemovedComment,
+      '이미 삭제된 댓글입니다.',
+    ],
+    [
+      'an unknown code',
+      failure({ data: { code: '7777', message: '알 수 없는 오류' } }),
+      CommentApiResultCode.unknown,
+      '알 수 없는 오류',
+    ],
+    [
+      'an empty code',
+      failure({ data: { code: '', message: '무시됨' } }),
+      CommentApiResultCode.unknown,
+      COMMENT_GENERIC_ERROR_MESSAGE,
+    ],
+    [
+      'PO002 inside message.error',
+      failure({ data: { message: { error: { code: 'PO002', message: '게시물이 삭제되었습니다.' } } } }),
+      CommentApiResultCode.deletedContent,
+      '게시물이 삭제되었습니다.',
+    ],
+    [
+      'a body that is not an object',
+      failure({ data: 'oops' }),
+      CommentApiResultCode.unknown,
+      COMMENT_GENERIC_ERROR_MESSAGE,
+    ],
+    [
+      'a connection time-out',
+      failure({ kind: 'timeout', message: 'connection timeout' }),
+      CommentApiResultCode.unknown,
+      COMMENT_GENERIC_ERROR_MESSAGE,
+    ],
+    [
+      'an unclassified failure',
+      failure({ kind: 'unknown' }),
+      CommentApiResultCode.unknown,
+      COMMENT_GENERIC_ERROR_MESSAGE,
+    ],
+  ])('%s', (_, error, code, message) => {
+    const resolved = resolvedHttpException(error);
+    expect(resolved).toBeInstanceOf(CommentApiException);
+    expect((resolved as CommentApiException).code).toBe(code);
+    expect(resolved.message).toBe(message);
+  });
+
+  it.each([
+    ['a receive time-out', failure({ kind: 'timeout', message: 'receive timeout' })],
+    ['a connection error', failure({ kind: 'connectionError' })],
+    ['a cancelled request', failure({ kind: 'cancel' })],
+  ])('passes %s as it is', (_, error) => {
+    expect(resolvedHttpException(error)).toBe(error);
+  });
+});
+
+describe('CommentDataSource against the stand-in', () => {
+  it('reads a page of the lively post, newest first, with its counts', async () => {
+    const list = await dataSource().source.getCommentList(POST_22);
+    expect(list.commentList[0]?.commentNo).toBe('112');
+    expect(list.count.total).toBe(12);
+    const [request] = service.requests.all();
+    const query = new URL(request!.url).searchParams;
+    expect(query.get('userType')).toBe('USER');
+    expect(query.get('pageSize')).toBe('100');
+    expect(query.get('objectUrl')).toBe(
+      'https://m.blog.vorda.com/CommentList.vorda?blogId=bloggerkim&logNo=22',
+    );
+  });
+
+  it('shows a secret comment only to its writer and the owner, whatever userType claims', async () => {
+    const list = await dataSource().source.getCommentList({ ...POST_22, isUserBlogOwner: true });
+    const secret = list.commentList.find((item) => item.commentNo === '104');
+    expect(secret?.secret).toBe(true);
+    expect(secret?.visible).toBe(false);
+    expect(secret?.contents).toBe('');
+  });
+
+  it('turns a 4004 refusal into the exception and logs the delete tag', async () => {
+    const { source, tags } = dataSource();
+    const error = await source
+      .deleteComment({
+        commentNo: '999',
+        groupId: 223401118,
+        objectId: '223401118_201_22',
+        templateId: 'default',
+      })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CommentApiException);
+    expect((error as CommentApiException).code).toBe(CommentApiResultCode.alreadyRemovedComment);
+    expect(tags).toEqual(['delete_comment__error__999']);
+  });
+
+  it('refuses deleting another user’s comment to a viewer who merely claims to be the owner', async () => {
+    const error = await dataSource()
+      .source.deleteComment({
+        commentNo: '101',
+        groupId: 1,
+        objectId: '223401118_201_22',
+        templateId: 'default',
+        isUserBlogOwner: true,
+      })
+      .catch((e: unknown) => e);
+    expect((error as CommentApiException).code).toBe(CommentApiResultCode.blockMember);
+  });
+
+  it('reads the meta info, and a missing post as the deleted-post code', async () => {
+    const { source, tags } = dataSource();
+    const info = await source.getCommentMetaInfo('bloggerkim', false, 22);
+    expect(info.objectId).toBe('223401118_201_22');
+    expect(info.isUserBlogOwner).toBe(false);
+    const own = await source.getCommentMetaInfo('sample_user', false, 7);
+    expect(own.isUserBlogOwner).toBe(true);
+    const error = await source.getCommentMetaInfo('bloggerkim', false, 404).catch((e: unknown) => e);
+    expect((error as CommentApiException).code).toBe(CommentApiResultCode.deletedContent);
+    expect(tags).toEqual(['get_comment_meta_info__error__bloggerkim__404__false']);
+  });
+
+  it('sends a top-level comment without parent and user type, and a vorda id as likeItId', async () => {
+    await dataSource().source.writeComment({
+      ...POST_22,
+      isUserBlogOwner: undefined,
+      commentType: 'txt',
+      contents: '[@haneul_01] 안녕하세요',
+      parentCommentNo: '',
+      secret: false,
+      vordaId: 'sample_user',
+      mentions: { haneul_01: '하늘빛바다' },
+    });
+    const form = new URLSearchParams(service.requests.all()[0]!.body ?? '');
+    expect(form.has('parentCommentNo')).toBe(false);
+    expect(form.has('userType')).toBe(false);
+    expect(form.get('likeItId')).toBe('m:sample_user:22');
+    expect(form.get('mentions[haneul_01]')).toBe('하늘빛바다');
+    expect(form.get('pageSize')).toBe('30');
+  });
+
+  it('counts the comments of the posts that have a box and leaves the others out', async () => {
+    const counts = await dataSource().source.getCommentCounts([
+      { blogNo: 223401118, logNo: 22 },
+      { blogNo: 223401118, logNo: 99 },
+    ]);
+    expect(counts).toEqual({ '223401118_201_22': 12 });
+  });
+
+  it('answers the reply written from a push as its blog element, and fails a reply without one', async () => {
+    const { source, tags } = dataSource();
+    const written = await source.createPushComment({
+      blogId: 'bloggerkim',
+      logNo: '22',
+      commentNo: '101',
+      secretYN: false,
+      contents: '고마워요',
+    });
+    expect([written.result, written.contents]).toEqual(['OK', '고마워요']);
+    service.faults.inject(
+      'pushCommentWrite',
+      { kind: 'status', status: 200, body: '<result>OK</result>', contentType: 'text/xml' },
+      1,
+    );
+    await expect(
+      source.createPushComment({ blogId: 'bloggerkim', secretYN: false, contents: '또' }),
+    ).rejects.toThrow('no blog element');
+    expect(tags).toEqual(['create_push_comment__error__bloggerkim']);
+  });
+
+  it('reads blocked ids, domain ids and mention candidates', async () => {
+    const { source } = dataSource();
+    // the block check always follows a page of comments, which seeds the viewer's blocks
+    await source.getCommentList(POST_22);
+    expect(await source.getFilteredBlockedUserList(['spam_dalgom', 'haneul_01'])).toEqual(['spam_dalgom']);
+    expect(await source.getDomainIdMap(['haneul_01', 'ghost_nabi'])).toEqual({ haneul_01: 'haneul_blog' });
+    const buddies = await source.getCommentMentionBuddyList('bloggerkim', 'bloggerkim');
+    expect(buddies.buddyList[0]?.nickname).toBe('하늘빛바다');
+    const facelets = await source.getCommentFaceletList('sample_user');
+    expect(facelets.facelets.facelet.map((f) => f.faceletId)).toEqual(['f01', 'f02']);
+  });
+});
+
+describe('CommentDataSource error tags', () => {
+  const refusing = () => {
+    const refuse = () => Promise.reject(failure({ kind: 'connectionError' }));
+    return { get: refuse, post: refuse } as unknown as ApiClient;
+  };
+  const box = { commentNo: '7', groupId: 1, objectId: 'o', templateId: 't' };
+  const write = { ...POST_22, commentType: 'txt', contents: '글', parentCommentNo: '101', secret: false };
+
+  it.each<[string, (source: CommentDataSource) => Promise<unknown>]>([
+    ['get_comment_list__error__bloggerkim__22', (s) => s.getCommentList(POST_22)],
+    ['create_comment__error__101', (s) => s.writeComment(write)],
+    [
+      'update_comment__error__7',
+      (s) => s.updateComment({ ...write, commentNo: '7', isUserBlogOwner: false }),
+    ],
+    ['delete_comment__error__7', (s) => s.deleteComment(box)],
+    ['toggle_sympathy__error__7', (s) => s.toggleSympathy(box)],
+    ['report_comment__error__7', (s) => s.reportComment(box)],
+    ['get_comment_counts__error', (s) => s.getCommentCounts([{ blogNo: 1, logNo: 2 }])],
+    ['get_comment_meta_info__error__b__3__true', (s) => s.getCommentMetaInfo('b', true, 3)],
+    ['get_video_id__error__b', (s) => s.getVideoId('b', 3)],
+    ['get_filtered_blocked_user_list__error__[a, b]', (s) => s.getFilteredBlockedUserList(['a', 'b'])],
+    ['get_domain_id_map__error__[a]', (s) => s.getDomainIdMap(['a'])],
+    ['get_vorda_id_map__error__[a]', (s) => s.getVordaIdMap(['a'])],
+    ['get_comment_mention_buddy_list__error__b__u', (s) => s.getCommentMentionBuddyList('b', 'u')],
+    ['get_comment_facelet_list__error__b', (s) => s.getCommentFaceletList('b')],
+  ])('logs %s and passes a connection error on as it is', async (tag, call) => {
+    const tags: string[] = [];
+    const error = await call(new CommentDataSource(refusing, (t) => tags.push(t))).catch((e: unknown) => e);
+    expect(tags).toEqual([tag]);
+    expect(error).toBeInstanceOf(ApiClientError);
+  });
+});

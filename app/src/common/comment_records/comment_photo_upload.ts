@@ -1,0 +1,119 @@
+import type { ApiClient } from '@/common/api/api_client';
+import { _courier } from '@/common/courier/courier';
+import { fileNameOf, type FileStore } from '@/common/file_store/file_store';
+import { isJsonObject } from '@/common/converter/strict_json';
+import { networkHostSetting } from '@/common/build_settings/build_settings';
+import {
+  EXTENSION_OF_KIND,
+  photoKindOf,
+  UnusablePhotoError,
+  type PhotoKind,
+} from '@/common/image_cleaning/comment_photo_cleaning.ts';
+import type { RewrittenPhoto } from '@/common/image_cleaning/comment_photo_rewrite.ts';
+import { rewritePhotoInBackground } from '@/common/image_cleaning/comment_photo_rewriter.ts';
+import { parseGardo } from '@/common/api/gardo_errors';
+
+/** What an upload leaves: the working folder of the prepared copy ("" for none) and the stored image's address. */
+export interface CommentPhotoUploadResult {
+  readonly tmpDirectoryPath: string;
+  readonly path: string;
+}
+
+const UPLOAD_TIMEOUT_MS = 30_000;
+// The build settings name the photo host of each build (the stand-in's for development ones).
+const photoHost = () => `https://${networkHostSetting.photoUploadHost}`;
+
+export interface PhotoTools {
+  readonly store: FileStore;
+  readonly rewrite?: (bytes: Uint8Array) => Promise<RewrittenPhoto>;
+  readonly logError?: (message: string) => void;
+}
+
+/** What `removeExif` prepared: the working folder, the cleaned copy's path and the kind it is. */
+export interface PreparedPhoto extends CommentPhotoUploadResult {
+  readonly kind: PhotoKind;
+}
+
+/**
+ * A copy of the photo that keeps only its layout metadata, in a working folder of the store's own
+ * (never a folder beside the photo, which may hold the user's files). A photo that cannot be
+ * cleaned fails with `UnusablePhotoError`: it never goes up as it was.
+ */
+export async function removeExif(path: string, tools: PhotoTools): Promise<PreparedPhoto> {
+  const { store, rewrite = rewritePhotoInBackground } = tools;
+  let folder = '';
+  try {
+    const copy = await rewrite(await store.readFile(path));
+    folder = await store.createWorkingFolder();
+    const copyPath = `${folder}/${fileNameOf(path)}`;
+    await store.writeFile(copyPath, copy.bytes);
+    return { tmpDirectoryPath: folder, path: copyPath, kind: copy.kind };
+  } catch (error) {
+    tools.logError?.(String(error));
+    if (folder !== '') await store.deleteFolder(folder).catch(() => false);
+    throw error instanceof UnusablePhotoError ? error : new UnusablePhotoError(String(error));
+  }
+}
+
+/** The name the photo goes up under: the picked name, its extension made to say what the bytes are. */
+export function uploadNameOf(name: string, kind: PhotoKind): string {
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  const wanted = EXTENSION_OF_KIND[kind];
+  if (extension === wanted || (kind === 'jpeg' && extension === 'jpeg')) return name;
+  return `${stem}.${wanted}`;
+}
+
+function storedUrl(data: unknown): string {
+  const item = isJsonObject(data) ? data.item : undefined;
+  if (!isJsonObject(item)) throw new Error('photo upload: the reply has no item');
+  return typeof item.url === 'string' ? item.url : '';
+}
+
+/**
+ * Prepares the photo and sends it to the photo host; fails with `UnusablePhotoError` when it cannot
+ * be cleaned and with `GardoErrors` when the filter refuses it. The kind is read from the bytes:
+ * a HEIC photo, whatever its name, is converted by the host first.
+ */
+export async function uploadPhoto(
+  client: ApiClient,
+  tools: PhotoTools,
+  { filePath, sessionKey, templateId }: { filePath: string; sessionKey: string; templateId: string },
+): Promise<CommentPhotoUploadResult> {
+  let path = filePath;
+  const picked = await tools.store.readFile(filePath).catch((error: unknown) => {
+    throw new UnusablePhotoError(String(error));
+  });
+  if (photoKindOf(picked) === 'heic') {
+    const converted = await _courier.convertHeicToJpg(filePath);
+    if (!converted) throw new UnusablePhotoError('the host could not convert the HEIC photo');
+    path = converted;
+  }
+  const prepared = await removeExif(path, tools);
+  const fileName = uploadNameOf(fileNameOf(filePath), prepared.kind);
+  try {
+    const form = new FormData();
+    form.append('denyAnimatedImage', 'false');
+    form.append('skipGardoFiltering', 'false');
+    form.append('autorotate', 'true');
+    form.append('template', templateId);
+    const bytes = await tools.store.readFile(prepared.path);
+    form.append('image', new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+    const reply = await client.post(`${photoHost()}/${encodeURIComponent(sessionKey)}/simpleUpload/0`, {
+      data: form,
+      options: {
+        extra: { format: 'xml' },
+        sendTimeout: UPLOAD_TIMEOUT_MS,
+        receiveTimeout: UPLOAD_TIMEOUT_MS,
+      },
+    });
+    parseGardo(reply.data);
+    return { tmpDirectoryPath: prepared.tmpDirectoryPath, path: storedUrl(reply.data) };
+  } catch (error) {
+    // Each upload has a working folder of its own, so no later upload would remove this one.
+    if (prepared.tmpDirectoryPath !== '')
+      await tools.store.deleteFolder(prepared.tmpDirectoryPath).catch(() => false);
+    throw error;
+  }
+}

@@ -1,0 +1,16 @@
+import type { ApiClient } from '@/common/api/api_client';
+import { isJsonObject } from '@/common/converter/strict_json';
+import { CommentStickerPackList } from './comment_sticker_pack';
+
+/** The sticker market's catalogue; a reply whose status is not "SUCCESS" fails with its message. */
+export async function fetchStickerPackList(
+  client: ApiClient,
+  highResolution: boolean,
+): Promise<CommentStickerPackList> {
+  const reply = await client.get('/stikmart/stikmart/proxyStickerPackListByApp.json', {
+    queryParameters: { serviceCode: 'blog', resolution: highResolution ? 'xxhdpi' : 'xhdpi', version: '1' },
+  });
+  const data = isJsonObject(reply.data) ? reply.data : {};
+  if (data.status !== 'SUCCESS') throw new Error(typeof data.message === 'string' ? data.message : '');
+  return CommentStickerPackList.fromJson(isJsonObject(data.result) ? data.result : {});
+}

@@ -1,0 +1,309 @@
+import { useState, type ReactNode } from 'react';
+import { TKitDebugFeature, kTKitDebugFeatureNotifiers } from 'toolkit/debug/tkit_debug_feature';
+import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
+import type { VordaBaseCubit } from 'vorda_bloc/vorda_base_cubit';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { Route } from 'web_platform/navigator/route';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { BGAction } from '@/common/widget/action_sheet/bg_action';
+import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
+import { DevConsoleActions } from './dev_console_actions.ts';
+import { DevConsoleCubits } from './dev_console_cubits.ts';
+import { devConsoleEnvironment, type DevConsoleEnvironment } from './dev_console_environment.ts';
+import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
+import { DevConsoleVersionInfo } from './dev_console_settings.ts';
+import { ProxyDialog } from './proxy_dialog.tsx';
+import styles from './dev_console_sheet.module.css';
+
+const PHASE_SEGMENTS = [
+  { key: 0, name: 'dev' },
+  { key: 1, name: 'stage' },
+  { key: 2, name: 'real' },
+] as const;
+
+const DEBUG_OUTLINES: ReadonlyArray<readonly [string, TKitDebugFeature]> = [
+  ['버튼 터치 영역 표시', TKitDebugFeature.button],
+  ['웹뷰 영역 표시', TKitDebugFeature.webView],
+  ['접근성 영역 표시', TKitDebugFeature.semantics],
+];
+
+/** Opens the developer console in its bottom sheet ("dev_console"). */
+export function openDevConsoleSheet(env: DevConsoleEnvironment): void {
+  void navigatorKey.currentState?.push(
+    new Route({
+      kind: 'sheet',
+      settings: { name: 'dev_console' },
+      scrollControlled: true,
+      semanticLabel: '개발자 콘솔',
+      builder: () => DevConsoleScreen.blocBind(env),
+    }),
+  );
+}
+
+export const DevConsoleScreen = {
+  /** The console over its own cubits and actions, made when it opens and closed with it. */
+  blocBind: (env: DevConsoleEnvironment): ReactNode => <DevConsoleView env={env} />,
+};
+
+function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
+  const owned = useOwned(
+    () => {
+      const cubits = new DevConsoleCubits(env);
+      return { cubits, actions: new DevConsoleActions(env, cubits, () => navigatorKey.currentState) };
+    },
+    {
+      start: ({ cubits }) => void cubits.loadAll(),
+      dispose: ({ cubits, actions }) => {
+        actions.dispose();
+        cubits.close();
+      },
+    },
+  );
+  const { cubits, actions } = owned;
+  const openPreferences = () =>
+    void import('@/common/developer/preference_list/preference_list_screen').then((m) =>
+      m.openPreferenceListScreen(env.preference),
+    );
+  const openSchemeTest = () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    void actionSheet(
+      [
+        new BGAction('인앱브라우저', false, () => void env.openUrl(env.schemeTestUrl)),
+        new BGAction('외부브라우저', false, () => void env.openUrlBySystem(env.schemeTestUrl)),
+      ],
+      navigator,
+      { message: '페이지를 표시할 방법 선택' },
+    );
+  };
+  const openProxy = async () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    const stored = cubits.proxy.state.data ?? '';
+    const result = await showDialog<string>(navigator, 'proxy_dialog', (close) => (
+      <ProxyDialog initial={stored} onDone={close} />
+    ));
+    await actions.applyProxy(result);
+  };
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden="true" />
+      <h2 className={styles.title}>Dev Console</h2>
+      <div className={styles.list}>
+        <Section title="앱 정보">
+          <VersionRows cubits={cubits} />
+        </Section>
+        <Section title="네트워크">
+          <PhaseRow cubits={cubits} onChoose={(key) => void actions.changePhase(key)} />
+          <CubitSwitchRow
+            label="Deploy 헤더 추가"
+            cubit={cubits.deployHeader}
+            onChange={(v) => void actions.changeDeployHeader(v)}
+          />
+          <CubitSwitchRow
+            label="iOS 웹 인스펙터 활성화"
+            cubit={cubits.iosWebInspector}
+            onChange={(v) => void actions.changeWebInspector(v)}
+          />
+          <ProxyRow cubits={cubits} onOpen={() => void openProxy()} />
+        </Section>
+        <Section title="앱 테스트">
+          <CubitSwitchRow
+            label="증권 글감 활성화"
+            cubit={cubits.newMaterial}
+            onChange={(v) => actions.changeNewMaterial(v)}
+          />
+          <ButtonRow label="1일 1회 스플래시 초기화 버튼" onClick={() => void actions.resetSplash()} />
+          <ButtonRow label="스킴 테스트" chevron onClick={openSchemeTest} />
+          <ButtonRow label="SharedPreferences 목록" chevron onClick={openPreferences} />
+          <DevicePreviewRow />
+        </Section>
+        <Section title="로깅">
+          {cubits.monitors.map(([label, cubit]) => (
+            <CubitSwitchRow key={label} label={label} cubit={cubit} onChange={(v) => void cubit.update(v)} />
+          ))}
+        </Section>
+        <Section title="디버깅">
+          {DEBUG_OUTLINES.map(([label, feature]) => (
+            <DebugOutlineRow key={label} label={label} feature={feature} />
+          ))}
+        </Section>
+        <Section title="성능 모니터링">
+          <CubitSwitchRow
+            label="성능 오버레이 표시"
+            cubit={cubits.performance}
+            onChange={(v) => void cubits.performance.update(v)}
+          />
+          {cubits.monitoring.map(([label, cubit]) => (
+            <CubitSwitchRow key={label} label={label} cubit={cubit} onChange={(v) => void cubit.update(v)} />
+          ))}
+          <ButtonRow
+            label="메모리 부하 테스트 (+100MB)"
+            chevron
+            onClick={() => void env.generateHeavyMemoryUsage().catch(() => undefined)}
+          />
+        </Section>
+        <Section title="기타">
+          <QuizzoRow cubits={cubits} onStart={() => void actions.startQuizzoTest()} />
+          <ButtonRow label="설정 초기화" onClick={() => void actions.clearPreference()} />
+        </Section>
+        <DevConsoleImageTools />
+      </div>
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const id = `dev-console-${title}`;
+  return (
+    <section className={styles.section} aria-labelledby={id}>
+      <h3 id={id} className={styles.sectionTitle}>
+        {title}
+      </h3>
+      {children}
+    </section>
+  );
+}
+
+function VersionRows({ cubits }: { cubits: DevConsoleCubits }) {
+  const info = useCubitState(cubits.info).data;
+  return (
+    <dl className={styles.versions}>
+      {DevConsoleVersionInfo.map(({ field, label }) => (
+        <div key={field} className={styles.row}>
+          <dt>{label}</dt>
+          <dd className={styles.value}>{info?.[field] ?? ''}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+function PhaseRow({ cubits, onChoose }: { cubits: DevConsoleCubits; onChoose: (key: number) => void }) {
+  const selected = useCubitState(cubits.phase).data ?? 2;
+  return (
+    <div className={styles.row}>
+      <span id="dev-console-phase">서버 환경</span>
+      <div role="radiogroup" aria-labelledby="dev-console-phase" className={styles.segments}>
+        {PHASE_SEGMENTS.map(({ key, name }) => (
+          <button
+            key={key}
+            type="button"
+            role="radio"
+            aria-checked={selected === key}
+            className={selected === key ? `${styles.segment} ${styles.segmentOn}` : styles.segment}
+            onClick={() => selected !== key && onChoose(key)}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ProxyRow({ cubits, onOpen }: { cubits: DevConsoleCubits; onOpen: () => void }) {
+  const address = useCubitState(cubits.proxy).data ?? '';
+  return <ButtonRow label="프록시 설정" value={address === '' ? '없음' : address} chevron onClick={onOpen} />;
+}
+
+function QuizzoRow({ cubits, onStart }: { cubits: DevConsoleCubits; onStart: () => void }) {
+  const on = useCubitState(cubits.quizzo).data ?? false;
+  return (
+    <SwitchRow
+      label="퀴조 알림 테스트 (10초 후 1회)"
+      on={on}
+      dimmed={on}
+      onChange={(value) => value && onStart()}
+    />
+  );
+}
+
+function DevicePreviewRow() {
+  const manager = devConsoleEnvironment.devicePreviewManager();
+  const on = useCubitState(manager).data ?? false;
+  return (
+    <SwitchRow
+      label="디바이스 미리보기"
+      on={on}
+      onChange={(value) => void devConsoleEnvironment.setDevicePreviewEnabled(value).catch(() => undefined)}
+    />
+  );
+}
+
+function DebugOutlineRow({ label, feature }: { label: string; feature: TKitDebugFeature }) {
+  const notifier = kTKitDebugFeatureNotifiers[feature];
+  const on = useTKitValueNotifier(notifier);
+  return <SwitchRow label={label} on={on} onChange={(value) => (notifier.value = value)} />;
+}
+
+function CubitSwitchRow({
+  label,
+  cubit,
+  onChange,
+}: {
+  label: string;
+  cubit: VordaBaseCubit<boolean>;
+  onChange: (on: boolean) => void;
+}) {
+  const on = useCubitState(cubit).data ?? false;
+  return <SwitchRow label={label} on={on} onChange={onChange} />;
+}
+
+function SwitchRow({
+  label,
+  on,
+  dimmed = false,
+  onChange,
+}: {
+  label: string;
+  on: boolean;
+  dimmed?: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  // The box turns at once and then follows its source, which changes a moment later (or not at all).
+  const [shown, setShown] = useState(on);
+  const [source, setSource] = useState(on);
+  if (source !== on) {
+    setSource(on);
+    setShown(on);
+  }
+  return (
+    <label className={styles.row}>
+      <span className={dimmed ? styles.dimmed : undefined}>{label}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        checked={shown}
+        onChange={(e) => {
+          setShown(e.target.checked);
+          onChange(e.target.checked);
+        }}
+      />
+    </label>
+  );
+}
+
+function ButtonRow({
+  label,
+  value,
+  chevron = false,
+  onClick,
+}: {
+  label: string;
+  value?: string;
+  chevron?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className={styles.row} onClick={onClick}>
+      <span>{label}</span>
+      <span className={styles.value}>
+        {value}
+        {chevron && <span aria-hidden="true"> ›</span>}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
+import {
+  isAnalyticsLogSwitchOn,
+  setAnalyticsLogSwitch,
+} from '@/common/developer/analytics_log_monitor/analytics_log_switches';
+import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
+import {
+  showAnalyticsLogMonitorNotifier,
+  showMemoryMonitorNotifier,
+} from '@/common/developer/developer_switches';
+import {
+  apiBaseUrlOf,
+  currentPhase,
+  DevApiTarget,
+  RealApiTarget,
+  ServerPhase,
+  setApiTarget,
+} from '@/common/developer/server_phase';
+import { Preference } from '@/common/preference/preference';
+import {
+  DevConsoleQuizzoCubit,
+  DevConsoleServerPhaseCubit,
+  loadAll,
+  type DevConsoleSettingsEnvironment,
+} from './dev_console_settings.ts';
+
+function environment(stored: Record<string, unknown> = {}, defaultPhase = ServerPhase.real) {
+  const store = new Preference(() => new InMemoryKeyValueStore(new Map(Object.entries(stored))), {
+    userId: () => '',
+    logError: () => {},
+  });
+  const events: string[] = [];
+  const env: DevConsoleSettingsEnvironment = {
+    store,
+    defaultPhase: () => defaultPhase,
+    didChangeServerPhase: async (phase) => void events.push(`host ${phase}`),
+    updateApiBaseUrl: (url) => void events.push(`client ${url}`),
+    fetchDomainState: async () => void events.push('domain'),
+    appVersion: () => '5.1.0',
+    qovaVersion: async () => '',
+    clipEditorVersion: async () => '',
+    clipViewerVersion: async () => '',
+  };
+  return { env, store, events };
+}
+
+afterEach(() => {
+  setApiTarget(new RealApiTarget());
+  setDevSwitch('networkLogEnabled', false);
+  setDevSwitch('autoThumb', true);
+  showMemoryMonitorNotifier.set(false);
+  setAnalyticsLogSwitch('vordalogClick', false);
+});
+
+describe('loadAll', () => {
+  it('on an empty store starts on real with auto-thumbnails on, network logging off and no monitor', async () => {
+    setDevSwitch('autoThumb', false);
+    setDevSwitch('networkLogEnabled', true);
+    await loadAll(environment().env);
+    expect(currentPhase()).toBe(ServerPhase.real);
+    expect([devSwitch('autoThumb'), devSwitch('networkLogEnabled'), devSwitch('isDeployHeaderAdd')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(showAnalyticsLogMonitorNotifier.value).toBe(false);
+  });
+
+  it.each([
+    { name: 'a stored dev phase', stored: 0, phase: ServerPhase.dev },
+    { name: 'a stored stage phase', stored: 1, phase: ServerPhase.stage },
+    { name: 'a stored 7', stored: 7, phase: ServerPhase.real },
+  ])('takes $name as its API target', async ({ stored, phase }) => {
+    await loadAll(environment({ 'dev.phase': stored }, ServerPhase.dev).env);
+    expect(currentPhase()).toBe(phase);
+  });
+
+  it('sets each switch from its key and keeps the defaults of keys never stored', async () => {
+    await loadAll(
+      environment({
+        'dev.networkLogEnabled': true,
+        'dev.showMemoryMonitor': true,
+        'dev.showVordalogClickMonitor': true,
+        'dev.autoThumb': false,
+      }).env,
+    );
+    expect([devSwitch('networkLogEnabled'), devSwitch('autoThumb'), devSwitch('isDeployHeaderAdd')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(showMemoryMonitorNotifier.value).toBe(true);
+    expect([isAnalyticsLogSwitchOn('vordalogClick'), isAnalyticsLogSwitchOn('scenioEnter')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(showAnalyticsLogMonitorNotifier.value).toBe(true);
+  });
+});
+
+describe('the server phase switch', () => {
+  it('from real to dev stores 0, tells the host "0", moves the client, fetches the blog address, then emits 0', async () => {
+    const { env, store, events } = environment();
+    const cubit = new DevConsoleServerPhaseCubit(env);
+    await cubit.load();
+    await cubit.update(ServerPhase.dev);
+    expect(await store.getInt('dev.phase')).toBe(0);
+    expect(events).toEqual(['host 0', `client ${apiBaseUrlOf(new DevApiTarget())}`, 'domain']);
+    expect(currentPhase()).toBe(ServerPhase.dev);
+    expect(cubit.state.data).toBe(0);
+  });
+
+  it('to the phase already selected stores, tells and fetches nothing', async () => {
+    const { env, store, events } = environment();
+    const cubit = new DevConsoleServerPhaseCubit(env);
+    await cubit.load();
+    await cubit.update(ServerPhase.real);
+    expect([await store.contains('dev.phase'), events]).toEqual([false, []]);
+  });
+
+  it('ends in the error state, keeping what was done, when the host refuses', async () => {
+    const { env, store } = environment();
+    const cubit = new DevConsoleServerPhaseCubit({
+      ...env,
+      didChangeServerPhase: () => Promise.reject(new Error('channel-error')),
+    });
+    await cubit.load();
+    await cubit.update(ServerPhase.stage);
+    expect([cubit.state instanceof ErrorState, await store.getInt('dev.phase'), currentPhase()]).toEqual([
+      true,
+      1,
+      ServerPhase.real,
+    ]);
+  });
+});
+
+it('the Quizzo test switch stores true whatever it is given', async () => {
+  const { store } = environment();
+  const cubit = new DevConsoleQuizzoCubit(store);
+  await cubit.update();
+  expect([await store.getBool('dev.isQuizzoTest', false), cubit.state.data]).toEqual([true, true]);
+});

@@ -1,0 +1,182 @@
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { Route } from 'web_platform/navigator/route';
+import { DevConsoleNetworkLogCubit, type DevSettingsStore } from '@/common/developer/dev_console/dev_console_settings';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { useLongPress } from '@/common/widget/tap/use_long_press';
+import { showToast } from '@/common/widget/toast/show_toast';
+import {
+  clearNetworkLog,
+  isError,
+  markRead,
+  networkLogData,
+  shownRecords,
+  toText,
+  type NetworkLogRecord,
+} from './network_logger.ts';
+import styles from './network_console_screen.module.css';
+
+const TAKEN_OUT = new Set(['type', 'dateTime', 'method', 'uri', 'isRead']);
+
+/** Opens the network console as the see-through sheet "developer_icon_preview". */
+export function openNetworkConsoleSheet(store: DevSettingsStore): void {
+  void navigatorKey.currentState?.push(
+    new Route({
+      kind: 'sheet',
+      settings: { name: 'developer_icon_preview' },
+      scrollControlled: true,
+      backgroundColor: 'transparent',
+      semanticLabel: '네트워크 로그',
+      builder: () => NetworkConsoleScreen.blocBind(store),
+    }),
+  );
+}
+
+export const NetworkConsoleScreen = {
+  blocBind: (store: DevSettingsStore) => <NetworkConsoleView store={store} records={networkLogData} />,
+};
+
+/** The kept records newest first, with search, clear and the logging switch. */
+export function NetworkConsoleView({
+  store,
+  records,
+}: {
+  store: DevSettingsStore;
+  records: NetworkLogRecord[];
+}) {
+  const cubit = useOwned(() => new DevConsoleNetworkLogCubit(store), {
+    start: (c) => void c.load(),
+    dispose: (c) => void c.close(),
+  });
+  const enabled = useCubitState(cubit).data ?? false;
+  const [search, setSearch] = useState('');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = shownRecords(records, search);
+  return (
+    <div className={styles.sheet}>
+      <header className={styles.appBar}>
+        <label className={styles.switch}>
+          <span className={styles.hidden}>네트워크 로깅</span>
+          <input
+            type="checkbox"
+            role="switch"
+            checked={enabled}
+            onChange={(e) => {
+              const value = e.target.checked;
+              showToast(`네트워크 로깅 ${value ? '활성화' : '비활성화'}`);
+              void cubit.update(value);
+            }}
+          />
+        </label>
+        <h2 className={styles.title}>네트워크 로그</h2>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="로그 지우기"
+          onClick={() => {
+            clearNetworkLog(records);
+            rebuild();
+          }}
+        >
+          ⌫
+        </button>
+      </header>
+      <div className={styles.search}>
+        <span aria-hidden="true">⌕</span>
+        <input
+          type="search"
+          aria-label="검색"
+          placeholder="검색"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+        />
+      </div>
+      {records.length === 0 ? (
+        <p className={styles.empty}>기록된 네트워크 로그가 없습니다</p>
+      ) : shown.length === 0 ? (
+        <p className={styles.empty}>검색된 로그가 없습니다</p>
+      ) : (
+        <ul className={styles.list} aria-label="네트워크 로그 목록">
+          {shown.map((record, i) => (
+            <ConsoleLogTile key={`${records.length - i}`} record={record} onChange={rebuild} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** One record: two bold lines, then its other entries, collapsed to one line each until tapped. */
+export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord; onChange: () => void }) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const content = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const element = content.current;
+    if (element && !expanded) setOverflows(element.scrollWidth > element.clientWidth);
+    return () => {
+      mounted.current = false;
+    };
+  }, [expanded, record]);
+  const isRead = record.isRead === 'true';
+  const tint = isError(record) ? (isRead ? styles.errorRead : styles.error) : isRead ? styles.read : '';
+  const rest = Object.entries(record).filter(([key]) => !TAKEN_OUT.has(key));
+  const longPress = useLongPress(() => {
+    void TKitClipboard.copy(toText(record)).then(() => {
+      if (mounted.current) showToast('로그를 복사하였습니다.');
+    });
+  });
+  return (
+    <li
+      className={`${styles.tile} ${tint}`}
+      data-read={isRead ? 'true' : 'false'}
+      data-error={isError(record) ? 'true' : 'false'}
+      onClick={() => {
+        if (!overflows) return;
+        markRead(record);
+        setExpanded((e) => !e);
+        onChange();
+      }}
+      {...longPress}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      <strong className={styles.line}>
+        {record.type ?? ''}: {record.dateTime ?? ''}
+      </strong>
+      <strong className={styles.line}>
+        [{record.method ?? ''}] {record.uri ?? ''}
+      </strong>
+      {overflows && (
+        <span
+          aria-hidden="true"
+          className={expanded ? `${styles.chevron} ${styles.chevronUp}` : styles.chevron}
+        >
+          ›
+        </span>
+      )}
+      <hr className={styles.rule} />
+      {/* collapsed, the content scrolls sideways: the keyboard can reach it */}
+      <div
+        ref={content}
+        className={expanded ? styles.expanded : styles.collapsed}
+        tabIndex={expanded ? undefined : 0}
+      >
+        {rest.map(([key, value]) => (
+          <span key={key} className={entryClass(key)}>
+            {key}: {expanded ? value : value.replace(/\n/g, ' ')}
+          </span>
+        ))}
+      </div>
+    </li>
+  );
+}
+
+function entryClass(key: string): string {
+  if (key.startsWith('error')) return `${styles.entry} ${styles.errorEntry}`;
+  if (key.startsWith('stackTrace')) return `${styles.entry} ${styles.stackEntry}`;
+  return styles.entry;
+}

@@ -1,0 +1,57 @@
+import { ApiClient } from '@/common/api/api_client';
+import { forgetKept, shareRecent } from '@/common/api/in_flight_reads';
+import { jsonMapOf } from '@/common/converter/json_record_class';
+import { textForm } from '@/common/converter/text_form';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
+import { UserInfo } from './user_info.ts';
+import { BLOG_API } from './my_blog_replies.ts';
+
+/**
+ * How long a profile reply answers further reads of the same blog: a launch reads it for the
+ * behaviour logger's key (twice), the A/B tests, the tab bar's picture and the feed's banners, all
+ * within these seconds, and the profile does not change between them unless the user saves it.
+ */
+export const PROFILE_KEPT_MS = 30_000;
+
+const profileKey = (id: string) => `profile:${id}`;
+
+/** After a save of blog `id`: its next profile read asks the service again. */
+export function forgetProfileReply(client: ApiClient, id: string): void {
+  forgetKept(client, profileKey(id));
+}
+
+/**
+ * The blog profile read on its own: the launch's loggers and the tab bar read it at start-up, and
+ * this keeps the rest of the blog home's data source out of the code they load for it.
+ */
+export class MyBlogProfileSource {
+  constructor(
+    private readonly client: ApiClient = ApiClient.shared,
+    private readonly logError: (message: string) => void = kestoError,
+    private readonly logDebug: (message: string) => void = kestoDebug,
+  ) {}
+
+  /**
+   * The profile of the blog (or user) `id`, read from the XML reply's "blog" element; rethrows
+   * failures. `fromScenio` marks the behaviour logger's request, whose reply is logged as it came.
+   */
+  async getUserInfo(id: string, { fromScenio = false }: { fromScenio?: boolean } = {}): Promise<UserInfo> {
+    try {
+      const reply = await shareRecent(
+        this.client,
+        profileKey(id),
+        () =>
+          this.client.get(`${BLOG_API}/profile`, {
+            queryParameters: { blogId: id, escapeXml: true },
+            options: { contentType: 'application/xml', extra: { format: 'xml' } },
+          }),
+        PROFILE_KEPT_MS,
+      );
+      if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${textForm(reply.data)}`);
+      return UserInfo.fromJson(jsonMapOf(reply.data).blog);
+    } catch (error) {
+      this.logError(`profile__info__error__${id}`);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
+import { getThumbnail } from '@/features/my_own_money/model/my_own_money_thumbnail.ts';
+import { ProofType } from '@/features/my_own_money/model/proof_type.ts';
+
+const KEYS = Object.keys(MyOwnMoneyItemDto.empty().toJson());
+const withEntry = (type: string, id: number) =>
+  MyOwnMoneyItemDto.fromJson({
+    buyWithMyOwnMoneyType: type,
+    items: [{ buyWithMyOwnMoneyId: id, title: 'x' }],
+  });
+
+describe('MyOwnMoneyItemDto', () => {
+  it.each([
+    ['an empty object', {}],
+    ['an object of nulls', Object.fromEntries(KEYS.map((key) => [key, null]))],
+  ])('reads %s as the empty proof', (_name, json) => {
+    const item = MyOwnMoneyItemDto.fromJson(json);
+    expect(item.equals(MyOwnMoneyItemDto.empty())).toBe(true);
+    expect([item.componentType, item.buyWithMyOwnMoneyType, item.canEditMyMoneyItem, item.errorType]).toEqual(
+      ['I', 'S', true, null],
+    );
+  });
+
+  it('writes all 25 keys, and what it writes reads back equal', () => {
+    const item = MyOwnMoneyItemDto.fromJson({
+      componentId: 'visit-9',
+      buyWithMyOwnMoneyType: 'V',
+      items: [{ buyWithMyOwnMoneyId: 91, title: '아메리카노', itemCount: 3, channelType: 'PLACE' }],
+      saleRate: 12.5,
+      errorType: 'invalid',
+      buyWithMyOwnMoneyDate: 1700000000000.7,
+    });
+    expect(KEYS).toHaveLength(25);
+    const again = MyOwnMoneyItemDto.fromJson(JSON.parse(JSON.stringify(item.toJson())));
+    expect(again.equals(item)).toBe(true);
+    expect([again.errorType, again.buyWithMyOwnMoneyDate, again.saleRate]).toEqual([
+      'invalid',
+      1700000000000,
+      12.5,
+    ]);
+  });
+
+  it.each([
+    ['an unknown error type', { errorType: 'expired' }],
+    ['a text where a number belongs', { payMemberNo: '88001' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => MyOwnMoneyItemDto.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a shopping proof of entry 12', withEntry('S', 12), ['12'], false],
+    ['a visit of entry 12', withEntry('V', 12), ['12'], true],
+    ['a visit, asked with no ids', withEntry('V', 12), [], false],
+  ])('"V" with the given ids matches %s: %s', (_name, item, ids, same) => {
+    expect(MyOwnMoneyItemDto.isSameItem(item, 'V', ids)).toBe(same);
+  });
+
+  it('puts the picture address into the thumbnail address as one encoded value', () => {
+    const item = MyOwnMoneyItemDto.fromJson({ imageUrl: 'https://img.localhost/a b.jpg?x=1&type=y#z"' });
+    const address = new URL(getThumbnail(item, 1));
+    expect(address.searchParams.get('src')).toBe('"https://img.localhost/a b.jpg?x=1&type=y#z""');
+    expect(address.searchParams.get('type')).toBe('f200_200');
+    expect(address.hash).toBe('');
+    expect(getThumbnail(item, 3).endsWith('type=f200_200@3x')).toBe(true);
+  });
+});
+
+describe('ProofType.fromString', () => {
+  it.each([
+    ['RECEIPT', 'receipt', '영수증'],
+    ['payment', 'payment', '카드'],
+    ['', 'visit', '방문'],
+    ['taxi', 'visit', '방문'],
+  ])('%s is %s, labelled %s', (text, name, label) => {
+    expect(ProofType.fromString(text)).toEqual({ name, label });
+  });
+});

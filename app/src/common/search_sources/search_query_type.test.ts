@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { BuddyRelationType } from './buddy_relation_type.ts';
+import { SearchQueryType as Q } from './search_query_type.ts';
+import { SearchScreenType } from '@/features/search/model/search_screen_type.ts';
+
+const { mainSearch: MAIN, inBlogSearch: IN_BLOG } = SearchScreenType;
+
+describe('SearchQueryType', () => {
+  it.each([
+    [Q.all, 0, -1],
+    [Q.blog, 1, -1],
+    [Q.post, 2, 0],
+    [Q.image, 3, -1],
+    [Q.clip, 4, -1],
+    [Q.market, 5, -1],
+    [Q.tag, 6, 1],
+  ])('tabIndex of %s: main %i, in blog %i', (type, main, inBlog) => {
+    expect([type.tabIndex(MAIN), type.tabIndex(IN_BLOG)]).toEqual([main, inBlog]);
+  });
+
+  it.each(Q.values.map((type) => [type, type === Q.tag ? 10 : 20]))(
+    'itemCount of %s on the main search is %i',
+    (type, count) => {
+      expect([type.itemCount(MAIN), type.itemCount(IN_BLOG)]).toEqual([count, 20]);
+    },
+  );
+
+  it.each([
+    [Q.all, 'post', 'post_block', 'total'],
+    [Q.post, 'post', 'post_block', 'post'],
+    [Q.image, 'image', 'img_block', 'img'],
+    [Q.clip, 'moment', 'clip_block', 'clip'],
+    [Q.market, 'product-post', 'market_block', 'market'],
+    [Q.tag, 'tag', '', 'tag'],
+    [Q.blog, 'blog', '', 'blog'],
+  ])('%s: searchType %s, block name "%s", category %s', (type, searchType, block, category) => {
+    expect([type.searchType, type.scenioBlockName, type.searchCategory]).toEqual([
+      searchType,
+      block,
+      category,
+    ]);
+  });
+
+  it.each([
+    [Q.post, 'abc', '/blogs/abc/search/post'],
+    [Q.tag, 'abc', '/blogs/abc/search/tag'],
+    [Q.post, 'a/b?c', '/blogs/a%2Fb%3Fc/search/post'],
+  ])('apiPathInBlog of %s for %s is %s', (type, id, path) => {
+    expect(type.apiPathInBlog(id)).toBe(path);
+  });
+
+  it('offers no sorting on the tag and blogger tabs and no periods on the all tab', () => {
+    expect([Q.tag.sortingTypes, Q.blog.sortingTypes, Q.all.sortingPeriods]).toEqual([[], [], []]);
+    expect(String(Q.clip)).toBe('SearchQueryType.clip');
+  });
+});
+
+describe('BuddyRelationType', () => {
+  it.each([
+    [BuddyRelationState.me, BuddyRelationType.myBlog],
+    [BuddyRelationState.buddyEachOther, BuddyRelationType.bothBuddy],
+    [BuddyRelationState.buddy, BuddyRelationType.buddy],
+    [BuddyRelationState.notBuddy, BuddyRelationType.others],
+    [BuddyRelationState.guestUser, undefined],
+    [BuddyRelationState.rss, undefined],
+  ])('a blog home relation %s opens the in-blog search as %s', (state, type) => {
+    expect(BuddyRelationType.fromRelationState(state)).toBe(type);
+  });
+
+  it.each([
+    [-1, 'blogsearchlist'],
+    [0, 'blogsearchlist.my'],
+    [1, 'blogsearchlist.buddy'],
+    [2, 'blogsearchlist.buddy'],
+    [3, 'blogsearchlist'],
+  ])('code %i logs the page %s', (code, page) => {
+    expect(BuddyRelationType.fromCode(code)?.getInBlogSearchKivoLog()).toBe(page);
+  });
+
+  it('gives no relation for an unknown code, and rss counts as a guest in analytics', () => {
+    expect(BuddyRelationType.fromCode(7)).toBeUndefined();
+    expect(BuddyRelationState.rss.f).toBe(BuddyRelationState.guestUser.f);
+  });
+});

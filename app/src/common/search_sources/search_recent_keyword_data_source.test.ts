@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { PreferenceKey } from '@/common/preference/preference_key';
+import { RecentKeyword } from './recent_keyword.ts';
+import { recentKeywordsKey, SearchRecentKeywordDataSource } from './search_recent_keyword_data_source.ts';
+
+function memoryStore(initial: Record<string, string[]> = {}) {
+  const lists = new Map(Object.entries(initial));
+  let enabled: boolean | undefined;
+  return {
+    lists,
+    getSearchRecentKeywords: async (key: string) => [...(lists.get(key) ?? [])],
+    setSearchRecentKeywords: async (texts: readonly string[], key: string) => void lists.set(key, [...texts]),
+    getSearchRecentKeywordEnabled: async () => enabled ?? true,
+    setSearchRecentKeywordEnabled: async (value: boolean) => void (enabled = value),
+  };
+}
+
+const KEY = 'k_main';
+const day = (d: number) => new Date(2024, 2, d, 12);
+const texts = async (source: SearchRecentKeywordDataSource, key = KEY) =>
+  (await source.getRecentKeywordList(key)).map((k) => k.text);
+
+async function sourceWith(...words: string[]) {
+  const store = memoryStore();
+  const source = new SearchRecentKeywordDataSource(store);
+  for (const [i, word] of words.entries())
+    await source.addRecentKeyword(new RecentKeyword(word, day(i + 1)), KEY);
+  return { store, source };
+}
+
+describe('SearchRecentKeywordDataSource', () => {
+  it('keeps the newest first and moves a repeated text to the front without growing', async () => {
+    const { source } = await sourceWith('제주', '캠핑', '카페');
+    await source.addRecentKeyword(new RecentKeyword('제주', day(20)), KEY);
+    expect(await texts(source)).toEqual(['제주', '카페', '캠핑']);
+    expect((await source.getRecentKeywordList(KEY))[0].date).toEqual(day(20));
+  });
+
+  it('drops the oldest on the eleventh distinct keyword', async () => {
+    const words = Array.from({ length: 11 }, (_, i) => `검색${i}`);
+    const { source } = await sourceWith(...words);
+    expect(await texts(source)).toEqual(words.slice(1).reverse());
+  });
+
+  it('deletes every entry of a text, keeps the others in order, and rewrites for an absent text', async () => {
+    const stored = (text: string, d: number) => new RecentKeyword(text, day(d)).toStoredText();
+    const store = memoryStore({
+      [KEY]: [stored('캠핑', 4), stored('카페', 3), stored('캠핑', 2), stored('제주', 1)],
+    });
+    const source = new SearchRecentKeywordDataSource(store);
+    await source.deleteRecentKeyword({ text: '캠핑' }, KEY);
+    expect(await texts(source)).toEqual(['카페', '제주']);
+    const before = store.lists.get(KEY);
+    await source.deleteRecentKeyword({ text: '없음' }, KEY);
+    expect(store.lists.get(KEY)).toEqual(before);
+  });
+
+  it('clears one scope, or all three of a user', async () => {
+    const { store, source } = await sourceWith('제주');
+    const other = recentKeywordsKey('_other', 'me');
+    store.lists.set(other, [new RecentKeyword('a', day(1)).toStoredText()]);
+    await source.deleteAllRecentKeywords(KEY);
+    expect(await texts(source)).toEqual([]);
+    await source.deleteAllScopes('me');
+    expect(
+      ['_main', '_mine', '_other'].map((s) =>
+        store.lists.get(PreferenceKey.withUserKey(`search_recent_keywords${s}`, 'me')),
+      ),
+    ).toEqual([[], [], []]);
+  });
+
+  it('keeps the three scopes apart under per-user keys', async () => {
+    expect(['_main', '_mine', '_other'].map((s) => recentKeywordsKey(s as '_main', 'me'))).toEqual([
+      'bWU=_search_recent_keywords_main',
+      'bWU=_search_recent_keywords_mine',
+      'bWU=_search_recent_keywords_other',
+    ]);
+  });
+
+  it('skips entries it cannot read instead of failing, and adding still works', async () => {
+    const good = new RecentKeyword('제주', day(1)).toStoredText();
+    const store = memoryStore({ [KEY]: ['{', good, '{"text":1}', 'null'] });
+    const source = new SearchRecentKeywordDataSource(store);
+    expect(await texts(source)).toEqual(['제주']);
+    await source.addRecentKeyword(new RecentKeyword('캠핑', day(2)), KEY);
+    expect(await texts(source)).toEqual(['캠핑', '제주']);
+  });
+
+  it('reads the saving switch as on until it is switched off', async () => {
+    const source = new SearchRecentKeywordDataSource(memoryStore());
+    expect(await source.recentKeywordEnabled()).toBe(true);
+    await source.setRecentKeywordEnabled(false);
+    expect(await source.recentKeywordEnabled()).toBe(false);
+  });
+});

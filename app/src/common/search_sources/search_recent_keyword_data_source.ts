@@ -1,0 +1,78 @@
+import { PreferenceKey } from '@/common/preference/preference_key';
+import { RecentKeyword } from './recent_keyword.ts';
+import { SearchPreferences } from '@/features/search/search_preferences';
+
+const MAX_RECENT_KEYWORDS = 10;
+const KEY_NAME = 'search_recent_keywords';
+
+/** The three lists a search records into: the main search, the user's own blog, any other blog. */
+export type RecentKeywordScope = '_main' | '_mine' | '_other';
+export const RECENT_KEYWORD_SCOPES: readonly RecentKeywordScope[] = ['_main', '_mine', '_other'];
+
+/** The stored key of a scope's list for the signed-in user. */
+export function recentKeywordsKey(scope: RecentKeywordScope, userId?: string): string {
+  return PreferenceKey.withUserKey(`${KEY_NAME}${scope}`, userId);
+}
+
+type RecentKeywordStore = Pick<
+  SearchPreferences,
+  | 'getSearchRecentKeywords'
+  | 'setSearchRecentKeywords'
+  | 'getSearchRecentKeywordEnabled'
+  | 'setSearchRecentKeywordEnabled'
+>;
+
+/**
+ * The user's recently searched keywords, newest first, at most ten a list. An entry that cannot be
+ * read back (a store written by an older or broken build) is skipped rather than failing the list.
+ */
+export class SearchRecentKeywordDataSource {
+  constructor(private readonly store: RecentKeywordStore = SearchPreferences.instance) {}
+
+  async getRecentKeywordList(key: string): Promise<RecentKeyword[]> {
+    const texts = await this.store.getSearchRecentKeywords(key);
+    return texts.map(RecentKeyword.fromStoredText).filter((k): k is RecentKeyword => k !== null);
+  }
+
+  /** Records a search: an entry of the same text moves to the front with the new date. */
+  async addRecentKeyword(keyword: RecentKeyword, key: string): Promise<void> {
+    const list = await this.getRecentKeywordList(key);
+    const at = list.findIndex((k) => k.text === keyword.text);
+    if (at >= 0) list.splice(at, 1);
+    list.push(keyword);
+    list.sort((a, b) => a.isBefore(b));
+    await this.save(list.slice(0, MAX_RECENT_KEYWORDS), key);
+  }
+
+  /** Removes every entry of the keyword's text; the others keep their order. */
+  async deleteRecentKeyword(keyword: { readonly text: string }, key: string): Promise<void> {
+    const list = await this.getRecentKeywordList(key);
+    const kept = list.filter((k) => k.text !== keyword.text).slice(0, MAX_RECENT_KEYWORDS);
+    await this.save(kept, key);
+  }
+
+  deleteAllRecentKeywords(key: string): Promise<void> {
+    return this.save([], key);
+  }
+
+  /** Empties all three lists of a user, so that nothing searched outlives a sign-out. */
+  async deleteAllScopes(userId?: string): Promise<void> {
+    for (const scope of RECENT_KEYWORD_SCOPES)
+      await this.deleteAllRecentKeywords(recentKeywordsKey(scope, userId));
+  }
+
+  recentKeywordEnabled(): Promise<boolean> {
+    return this.store.getSearchRecentKeywordEnabled();
+  }
+
+  setRecentKeywordEnabled(enabled: boolean): Promise<void> {
+    return this.store.setSearchRecentKeywordEnabled(enabled);
+  }
+
+  private save(list: readonly RecentKeyword[], key: string): Promise<void> {
+    return this.store.setSearchRecentKeywords(
+      list.map((k) => k.toStoredText()),
+      key,
+    );
+  }
+}

@@ -1,0 +1,318 @@
+import { describe, expect, it } from 'vitest';
+import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
+import { ArgumentError } from '@/common/converter/strict_json';
+import { MarketProductState } from '@/common/market_records/market_product_state';
+import { BadgeDto } from './badge_dto.ts';
+import { PostProductSummaryViewDto } from './post_product_summary_view_dto.ts';
+import {
+  SearchResultClipDto,
+  SearchResultImageDto,
+  SearchResultMarketDto,
+  SearchResultPostDto,
+  SearchResultTagDto,
+  SearchResultV2BlogDto,
+  type SearchResultDto,
+} from './search_result_dto.ts';
+import { SearchResultTagPostDto } from './search_result_tag_item_dto.ts';
+import { readSearchResultsDto, type SearchAdultKeys } from './search_results_dto.ts';
+
+describe('search result records', () => {
+  it('reads an empty object as a post of defaults and writes every field back in order', () => {
+    const post = SearchResultPostDto.fromJson({});
+    expect(post.toJson()).toEqual({
+      blogId: '',
+      title: '',
+      thumbnailUrl: '',
+      content: null,
+      contents: null,
+      blogName: '',
+      addDate: 0,
+      nickname: '',
+      categoryName: '',
+      url: '',
+      thumbnailCount: 0,
+      logNo: 0,
+      profileImageURL: '',
+      commentCount: 0,
+      sympathyCount: 0,
+      blogNo: 0,
+      isVRThumbnail: false,
+      isVideoThumbnail: false,
+      isCommentVisible: false,
+      isSympathyVisible: false,
+      isMarketPost: false,
+      isThisDayPost: false,
+      product: null,
+      titleHead: '',
+      titleHeadColor: '',
+      runtimeType: 'post',
+    });
+    expect(Object.keys(post.toJson()).at(-1)).toBe('runtimeType');
+  });
+
+  it.each<[string, (json: object) => SearchResultDto, string, Record<string, unknown>]>([
+    ['clip', SearchResultClipDto.fromJson, 'moment', { commentOpenYn: true, videoId: '', playCount: 0 }],
+    ['image', SearchResultImageDto.fromJson, 'image', { width: '', height: '', nickName: '' }],
+    [
+      'market',
+      SearchResultMarketDto.fromJson,
+      'market',
+      { content: '', products: [], searchPostProductSellInfoView: null },
+    ],
+    ['tag', SearchResultTagDto.fromJson, 'tag', { blogs: [], queryControlInfo: null, postCount: 0 }],
+    ['blogger', SearchResultV2BlogDto.fromJson, 'v2Blog', { relationType: 4 }],
+  ])('reads an empty object as a %s of defaults', (_, read, kindName, some) => {
+    const json = read({}).toJson();
+    expect(json).toMatchObject({ ...some, runtimeType: kindName });
+  });
+
+  it('writes a market post with the post fields but for the post-only ones, in order', () => {
+    expect(Object.keys(SearchResultMarketDto.fromJson({}).toJson())).toEqual([
+      'blogId',
+      'title',
+      'thumbnailUrl',
+      'content',
+      'blogName',
+      'addDate',
+      'nickname',
+      'categoryName',
+      'url',
+      'thumbnailCount',
+      'logNo',
+      'profileImageURL',
+      'commentCount',
+      'sympathyCount',
+      'blogNo',
+      'isVRThumbnail',
+      'isVideoThumbnail',
+      'isCommentVisible',
+      'isSympathyVisible',
+      'isMarketPost',
+      'isThisDayPost',
+      'products',
+      'searchPostProductSellInfoView',
+      'runtimeType',
+    ]);
+  });
+
+  it('gives a blogger two empty badges and the guest relation by default', () => {
+    const blogger = SearchResultV2BlogDto.fromJson({});
+    expect([blogger.profileBadge, blogger.nicknameBadge, blogger.relationType]).toEqual([
+      new BadgeDto(),
+      new BadgeDto(),
+      BuddyRelationState.guestUser,
+    ]);
+    expect(String(blogger.profileBadge)).toBe('BadgeDto(badgeIconUrl: , badgeText: )');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a number sent as text', () => SearchResultPostDto.fromJson({ blogNo: '12' })],
+    ['a text sent as a number', () => SearchResultPostDto.fromJson({ title: 3 })],
+    ['a flag sent as text', () => SearchResultClipDto.fromJson({ commentOpenYn: 'true' })],
+    ['an image width sent as a number', () => SearchResultImageDto.fromJson({ width: 400 })],
+    ['a relation sent as its integer', () => SearchResultV2BlogDto.fromJson({ relationType: 1 })],
+    ['a badge that is no object', () => SearchResultV2BlogDto.fromJson({ profileBadge: 'x' })],
+    ['a product list element that is no object', () => SearchResultMarketDto.fromJson({ products: [1] })],
+    ['a product of a mistyped price', () => SearchResultPostDto.fromJson({ product: { price: '1' } })],
+    [
+      'a tag item of the wrong type',
+      () => SearchResultTagDto.fromJson({ blogs: [{ tagType: 'POST', logNo: '4' }] }),
+    ],
+  ])('fails the whole record on %s', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
+  it('truncates numbers and keeps decimal texts as sent', () => {
+    const image = SearchResultImageDto.fromJson({ logNo: 12.9, width: '4000', height: '1000' });
+    expect([
+      image.logNo,
+      image.width,
+      image.height,
+      SearchResultPostDto.fromJson({ blogNo: -3.7 }).blogNo,
+    ]).toEqual([12, '4000', '1000', -3]);
+  });
+
+  it.each([
+    ['RSS', BuddyRelationState.rss, 5],
+    ['LOGIN_USER', BuddyRelationState.notBuddy, 3],
+    ['BLOG_OWNER', BuddyRelationState.me, 0],
+    ['NEIGHBOR', BuddyRelationState.buddy, 2],
+    ['BOTH_NEIGHBOR', BuddyRelationState.buddyEachOther, 1],
+    ['GUEST_USER', BuddyRelationState.guestUser, 4],
+    ['both_neighbor', BuddyRelationState.guestUser, 4],
+    ['FRIEND', BuddyRelationState.guestUser, 4],
+  ])('reads the relation word %s as %s and writes %i', (word, relation, wire) => {
+    const blogger = SearchResultV2BlogDto.fromJson({ relationType: word });
+    expect([blogger.relationType, blogger.toJson().relationType]).toEqual([relation, wire]);
+  });
+
+  it.each([
+    [
+      'a post',
+      SearchResultPostDto.fromJson({ blogId: 'jeju', nickname: '', logNo: 7, blogNo: 3 }),
+      'jeju',
+      '7',
+      '3',
+    ],
+    [
+      'a market post',
+      SearchResultMarketDto.fromJson({ nickname: '마켓박', logNo: 8, blogNo: 4 }),
+      '마켓박',
+      '8',
+      '4',
+    ],
+    [
+      'a clip',
+      SearchResultClipDto.fromJson({ blogId: 'c', momentNo: 5, docNo: 9, blogNo: 2 }),
+      'c',
+      '5',
+      '2',
+    ],
+    [
+      'an image',
+      SearchResultImageDto.fromJson({ blogId: 'img', nickName: '사진이', logNo: 6 }),
+      '',
+      '6',
+      'img',
+    ],
+    [
+      'a blogger',
+      SearchResultV2BlogDto.fromJson({ domainIdOrBlogId: 'cafe', blogNo: 11 }),
+      'cafe',
+      '11',
+      '11',
+    ],
+    ['a tag', SearchResultTagDto.fromJson({ tag: '여행' }), '여행', '여행', '여행'],
+  ])('names %s by its username and content ids', (_, result, username, contentsId, profileId) => {
+    expect([
+      result.username,
+      result.scenioContentsId(),
+      result.scenioContentsId({ isProfileTap: true }),
+    ]).toEqual([username, contentsId, profileId]);
+  });
+
+  it('compares results by value without their kind name, and products by identity', () => {
+    const json = { blogId: 'a', logNo: 1, title: 't' };
+    const post = SearchResultPostDto.fromJson(json);
+    const renamed = SearchResultPostDto.fromJson({ ...json, runtimeType: 'popular' });
+    expect([renamed.runtimeType, renamed.equals(post), renamed.hashCode === post.hashCode]).toEqual([
+      'popular',
+      true,
+      true,
+    ]);
+    const withProduct = { ...json, product: { price: 1000 } };
+    expect(SearchResultPostDto.fromJson(withProduct).equals(SearchResultPostDto.fromJson(withProduct))).toBe(
+      false,
+    );
+    const control = { tag: '여행', queryControlInfo: { isAdult: true } };
+    expect(SearchResultTagDto.fromJson(control).equals(SearchResultTagDto.fromJson(control))).toBe(false);
+    expect(
+      SearchResultTagDto.fromJson({ tag: '여행' }).equals(SearchResultTagDto.fromJson({ tag: '여행' })),
+    ).toBe(true);
+  });
+
+  it('writes text forms: a post by its author and number, other kinds by their name', () => {
+    expect([
+      String(SearchResultPostDto.fromJson({ blogId: 'jeju', logNo: 7 })),
+      String(SearchResultClipDto.fromJson({ momentNo: 5 })),
+    ]).toEqual(['SearchResultPostDto(jeju, 7)', 'SearchResultClipDto']);
+  });
+
+  it('hands out its lists read-only', () => {
+    const market = SearchResultMarketDto.fromJson({ products: [{ price: 1 }] });
+    expect(Object.isFrozen(market.products)).toBe(true);
+    expect(Object.isFrozen(SearchResultTagDto.fromJson({ blogs: [{ tagType: 'POST' }] }).blogs)).toBe(true);
+  });
+
+  it('copies a tag entry with other items as the kind "tag"', () => {
+    const entry = SearchResultTagDto.fromJson({ tag: '여행', runtimeType: 'other' });
+    const copy = entry.withBlogs([SearchResultTagPostDto.fromJson({ logNo: 4 })]);
+    expect([copy.runtimeType, copy.tag, copy.blogs.length]).toEqual(['tag', '여행', 1]);
+  });
+});
+
+describe('PostProductSummaryViewDto', () => {
+  it.each([
+    ['ALL', MarketProductState.all],
+    ['PENDING', MarketProductState.waiting],
+    ['BE_SCHEDULED', MarketProductState.scheduled],
+    ['ON_SALE', MarketProductState.sale],
+    ['SOLD_OUT', MarketProductState.soldOut],
+    ['SALE_END', MarketProductState.end],
+  ])('reads the sale state %s and writes it back', (word, state) => {
+    const summary = PostProductSummaryViewDto.fromJson({ productStatus: word });
+    expect([summary.productStatus, summary.toJson().productStatus]).toEqual([state, word]);
+  });
+
+  it.each(['on_sale', 'SOLD', ''])('fails on the state %j, naming the six supported ones', (word) => {
+    expect(() => PostProductSummaryViewDto.fromJson({ productStatus: word })).toThrow(ArgumentError);
+    expect(() => PostProductSummaryViewDto.fromJson({ productStatus: word })).toThrow(
+      /ALL, PENDING, BE_SCHEDULED, ON_SALE, SOLD_OUT, SALE_END/,
+    );
+  });
+
+  it('has no state without the key', () => {
+    expect(PostProductSummaryViewDto.fromJson({}).toJson()).toMatchObject({
+      productStatus: null,
+      permanentSaleYn: false,
+    });
+  });
+});
+
+describe('readSearchResultsDto', () => {
+  const main: SearchAdultKeys = { kind: 'mainSearch' };
+  const inBlogPost: SearchAdultKeys = { kind: 'inBlogPost' };
+  const inBlogTag: SearchAdultKeys = { kind: 'neverRestricted' };
+  const page = (result: object, keys: SearchAdultKeys = main) =>
+    readSearchResultsDto({ list: [], ...result }, keys, SearchResultPostDto.fromJson);
+
+  it.each<[string, object, SearchAdultKeys, boolean]>([
+    [
+      'an adult query for a viewer who is not adult',
+      { queryControlInfo: { isAdult: true }, isAdultUser: false },
+      main,
+      false,
+    ],
+    ['an adult query without the viewer flag', { queryControlInfo: { isAdult: true } }, main, false],
+    ['an adult query for an adult', { queryControlInfo: { isAdult: true }, isAdultUser: true }, main, true],
+    ['a query that is not adult', { queryControlInfo: { isAdult: false }, isAdultUser: false }, main, true],
+    ['a query without control flags', { isAdultUser: false }, main, true],
+    ['the in-blog keys of an adult query', { adult: true, adultUser: false }, inBlogPost, false],
+    ['the in-blog keys for an adult', { adult: true, adultUser: true }, inBlogPost, true],
+    [
+      'the whole-service keys on the in-blog search',
+      { queryControlInfo: { isAdult: true } },
+      inBlogPost,
+      true,
+    ],
+    ['the in-blog tag tab', { adult: true, adultUser: false }, inBlogTag, true],
+  ])('shows %s: isAdultUser %s', (_, result, keys, isAdultUser) => {
+    expect(page(result, keys).isAdultUser).toBe(isAdultUser);
+  });
+
+  it('reads the page flags and its list in order', () => {
+    const read = page({
+      totalCount: 41,
+      isValidList: true,
+      suicideWord: true,
+      list: [{ logNo: 1 }, { logNo: 2 }],
+    });
+    expect([read.totalCount, read.isValidList, read.suicideWord, read.isBlockedByWardlockShield]).toEqual([
+      41,
+      true,
+      true,
+      false,
+    ]);
+    expect(read.list.map((r) => (r as SearchResultPostDto).logNo)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no list', {}],
+    ['a list that is no array', { list: {} }],
+    ['a fractional total', { totalCount: 2.5, list: [] }],
+    ['one bad element', { list: [{ logNo: 1 }, { logNo: 'two' }] }],
+    ['a result that is no object', []],
+  ])('fails the whole page on %s', (_, result) => {
+    expect(() => readSearchResultsDto(result, main, SearchResultPostDto.fromJson)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
+import { pushRegistrationOf } from 'sim_service/handlers/vorda_push';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { Preference } from '@/common/preference/preference';
+import { VordaPushDefaultResponse } from './vorda_push_default_response.ts';
+import { VordaPushDataSource, type PushDeviceFacts } from './vorda_push_data_source.ts';
+import { VordaPushPreferences } from '@/common/vorda_push_records/vorda_push_preferences';
+
+const { service } = setupStandInServer();
+const OWNER = 'bloggerkim';
+const DEVICE = 'fcm-device-token-0001';
+const DU_ID = '5d41402abc4b2a76b9719d911017c592';
+const FACTS: PushDeviceFacts = {
+  duId: DU_ID,
+  appVersion: '5.0.0',
+  vendor: 'Google',
+  manufacturer: 'Google',
+  model: 'Pixel 8',
+  os: 'android 14',
+};
+
+interface Setup {
+  readonly signedIn?: boolean;
+  readonly deviceId?: string | null;
+  readonly appKey?: string;
+}
+
+function pushClient({ signedIn = true, deviceId = DEVICE, appKey }: Setup = {}) {
+  const backing = new Map<string, unknown>();
+  if (deviceId !== null) backing.set('vordapush_device_id', deviceId);
+  if (appKey !== undefined) backing.set('vordapush_appkey', appKey);
+  const preference = new Preference(() => new InMemoryKeyValueStore(backing), {
+    userId: () => OWNER,
+    logError: () => undefined,
+  });
+  const errors: string[] = [];
+  const { client } = createStandInApiClient({ getUserId: async () => OWNER });
+  const push = new VordaPushDataSource({
+    client,
+    preference: new VordaPushPreferences(preference),
+    login: { isLoggedIn: async () => signedIn, blogIdOrUserId: OWNER },
+    device: async () => FACTS,
+    logDebug: () => undefined,
+    logError: (message) => errors.push(message),
+  });
+  return { push, errors, storedKey: () => backing.get('vordapush_appkey') };
+}
+
+const pushRequests = () =>
+  service.requests.all().filter((request) => request.endpoint.startsWith('vordaPush'));
+const sentCommands = () => pushRequests().map((request) => request.endpoint);
+const sentForm = (endpoint: string) =>
+  Object.fromEntries(new URLSearchParams(pushRequests().find((r) => r.endpoint === endpoint)?.body ?? ''));
+
+const blog = (inner: string) => `<?xml version="1.0" encoding="UTF-8"?><blog>${inner}</blog>`;
+const answerOnce = (endpoint: string, xml: string) =>
+  service.faults.inject(
+    endpoint,
+    { kind: 'status', status: 200, body: xml, contentType: 'application/xml' },
+    1,
+  );
+
+describe('registering the device', () => {
+  it('registers anew without a key and switches groups 1, 2, 3 and 7 on', async () => {
+    const { push, storedKey, errors } = pushClient();
+    const reply = await push.initialize();
+    expect(reply.isSuccess).toBe(true);
+    expect(storedKey()).toBe(reply.appKey);
+    expect(sentCommands()[0]).toBe('vordaPushFirstInitialize');
+    const switched = pushRequests()
+      .filter((request) => request.endpoint === 'vordaPushSaveCategoryGroupConfig')
+      .map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+    expect(switched.map(({ groupId, allowYn, version }) => [groupId, allowYn, version])).toEqual([
+      ['1', 'Y', '2'],
+      ['2', 'Y', '2'],
+      ['3', 'Y', '2'],
+      ['7', 'Y', '2'],
+    ]);
+    expect(pushRegistrationOf(DEVICE)?.groups).toEqual({ 1: 'Y', 2: 'Y', 3: 'Y', 7: 'Y' });
+    expect(errors).toEqual([]);
+  });
+
+  it('sends the common values in their order', async () => {
+    await pushClient().push.initialize();
+    expect(Object.entries(sentForm('vordaPushFirstInitialize'))).toEqual([
+      ['blogId', OWNER],
+      ['appId', 'APG00004'],
+      ['deviceType', 'FCM'],
+      ['deviceId', DEVICE],
+      ['appKey', ''],
+      ['duId', DU_ID],
+      ['appVersion', '5.0.0'],
+      ['vendor', 'Google'],
+      ['manufacturer', 'Google'],
+      ['model', 'Pixel 8'],
+      ['os', 'android 14'],
+    ]);
+  });
+
+  it.each([
+    ['a key of spaces', '   '],
+    ['an empty key', ''],
+  ])('counts %s as none and registers anew', async (_name, appKey) => {
+    const { push, storedKey } = pushClient({ appKey });
+    await push.initialize();
+    expect(sentCommands()[0]).toBe('vordaPushFirstInitialize');
+    expect(storedKey()).toMatch(/^VPK\d+$/);
+  });
+
+  it('refreshes a kept registration and keeps its key', async () => {
+    const first = pushClient();
+    const { appKey } = await first.push.initialize();
+    service.requests.clear();
+    const again = pushClient({ appKey });
+    const reply = await again.push.initialize();
+    expect(sentCommands()).toEqual(['vordaPushInitialize']);
+    expect(reply.configAggregator?.deviceToken?.appKey).toBe(appKey);
+    expect(again.storedKey()).toBe(appKey);
+  });
+
+  it.each([
+    ['before the host wrote the push token', { deviceId: null }],
+    ['with nobody signed in', { signedIn: false }],
+  ])('sends nothing and keeps no key %s', async (_name, setup) => {
+    const { push, storedKey } = pushClient(setup);
+    expect((await push.initialize()).equals(VordaPushDefaultResponse.unsuccessful)).toBe(true);
+    expect(sentCommands()).toEqual([]);
+    expect(storedKey()).toBeUndefined();
+  });
+
+  it('switches no group when the first registration gives no key', async () => {
+    answerOnce(
+      'vordaPushFirstInitialize',
+      blog('<result>SUCCESS</result><success>Y</success><appKey></appKey>'),
+    );
+    const { push, storedKey } = pushClient();
+    expect((await push.initialize()).isSuccess).toBe(true);
+    expect(sentCommands()).toEqual(['vordaPushFirstInitialize']);
+    expect(storedKey()).toBeUndefined();
+  });
+});
+
+describe('reading the configuration', () => {
+  it('reads a registered device as enabled, with its groups as lists', async () => {
+    const { appKey } = await pushClient().push.initialize();
+    const reply = await pushClient({ appKey }).push.getAllConfigs();
+    expect(reply.isNotificationEnabled).toBe(true);
+    const aggregator = reply.configAggregator!;
+    expect(aggregator.categoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(
+      aggregator.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => [g.groupId, g.allowYn]),
+    ).toEqual([['7', 'Y']]);
+  });
+
+  it('asks nothing of a device without a key', async () => {
+    const { push } = pushClient();
+    expect((await push.getAllConfigs()).isSuccess).toBe(false);
+    expect(sentCommands()).toEqual([]);
+  });
+
+  it.each([
+    ['Y', true],
+    ['N', false],
+    ['', false],
+  ])('reads useYn "%s" as enabled %s', async (useYn, enabled) => {
+    answerOnce(
+      'vordaPushGetAllConfigs',
+      blog(
+        `<success>true</success><appKey>AK1</appKey><configAggregator><deviceToken><appKey>AK1</appKey>` +
+          `<useYn>${useYn}</useYn></deviceToken></configAggregator>`,
+      ),
+    );
+    expect((await pushClient({ appKey: 'AK1' }).push.getAllConfigs()).isNotificationEnabled).toBe(enabled);
+  });
+});
+
+describe('a refused or failed command', () => {
+  const REFUSED = blog(
+    '<result>FAIL</result><resultMessage>등록되지 않은 기기입니다.</resultMessage><success>N</success><appKey>AK-LEAK</appKey>',
+  );
+
+  it('answers the default reply, keeps the key and logs no secret', async () => {
+    answerOnce('vordaPushActivateDeviceToken', REFUSED);
+    const { push, storedKey, errors } = pushClient({ appKey: 'AK-KEPT-1' });
+    expect((await push.activateDeviceToken()).equals(VordaPushDefaultResponse.unsuccessful)).toBe(true);
+    expect(storedKey()).toBe('AK-KEPT-1');
+    expect(errors).toEqual([
+      'vorda_push_request_VordaPushActivateDeviceToken_success_false_error__FAIL__등록되지 않은 기기입니다.',
+    ]);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' } as const],
+    ['a server error', { kind: 'status', status: 500 } as const],
+    [
+      'a reply without "blog"',
+      { kind: 'status', status: 200, body: '<other/>', contentType: 'application/xml' } as const,
+    ],
+  ])('logs only the command and the kind of failure on %s', async (_name, fault) => {
+    service.faults.inject('vordaPushInactivateDeviceToken', fault, 1);
+    const { push, errors } = pushClient({ appKey: 'AK-KEPT-2' });
+    expect((await push.inactivateDeviceToken()).isSuccess).toBe(false);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/^vorda_push_request_VordaPushInactivateDeviceToken_error__\w+/);
+    for (const secret of ['AK-KEPT-2', DEVICE, DU_ID, 'appKey', 'deviceId', 'duId']) {
+      expect(errors[0]).not.toContain(secret);
+    }
+  });
+
+  it('reads a lone further group as a list of one', async () => {
+    answerOnce(
+      'vordaPushGetAllConfigs',
+      blog(
+        '<success>true</success><appKey>AK1</appKey><configAggregator><deviceToken><useYn>Y</useYn></deviceToken>' +
+          '<etcCategoryGroupConfigs><categoryGroupConfig><groupId>7</groupId><allowYn>Y</allowYn></categoryGroupConfig>' +
+          '</etcCategoryGroupConfigs></configAggregator>',
+      ),
+    );
+    const { push, errors } = pushClient({ appKey: 'AK1' });
+    const reply = await push.getAllConfigs();
+    expect(reply.isNotificationEnabled).toBe(true);
+    expect(
+      reply.configAggregator?.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId),
+    ).toEqual(['7']);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('removing the registration', () => {
+  it('clears the key even when refused, and then asks nothing until registered again', async () => {
+    answerOnce('vordaPushDestroyDeviceToken', blog('<success>false</success>'));
+    const { push, storedKey } = pushClient({ appKey: 'AK-OLD' });
+    expect((await push.destroyDeviceToken()).isSuccess).toBe(false);
+    expect(sentForm('vordaPushDestroyDeviceToken').version).toBe('2');
+    expect(storedKey()).toBe('');
+    service.requests.clear();
+    expect((await push.getAllConfigs()).isSuccess).toBe(false);
+    expect(sentCommands()).toEqual([]);
+  });
+
+  it('removes a registered device at the service', async () => {
+    const { appKey } = await pushClient().push.initialize();
+    expect((await pushClient({ appKey }).push.destroyDeviceToken()).isSuccess).toBe(true);
+    expect(pushRegistrationOf(DEVICE)).toBeUndefined();
+  });
+
+  it('sends nothing and keeps the key without a signed-in user', async () => {
+    const { push, storedKey } = pushClient({ signedIn: false, appKey: 'AK-OLD' });
+    await push.destroyDeviceToken();
+    expect(sentCommands()).toEqual([]);
+    expect(storedKey()).toBe('AK-OLD');
+  });
+});

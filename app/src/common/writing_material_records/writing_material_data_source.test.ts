@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setupStandInServer } from 'sim_service/node_server';
+import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { setDevSwitch } from '@/common/developer/developer_flags';
+import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import { MyMaterialHomeSettingView } from './my_material_home_setting_view.ts';
+import { WritingMaterialDataSource } from './writing_material_data_source.ts';
+
+const { service } = setupStandInServer();
+
+function source() {
+  const logError = vi.fn();
+  return {
+    logError,
+    materials: new WritingMaterialDataSource(
+      createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
+      logError,
+    ),
+  };
+}
+
+afterEach(() => setDevSwitch('isNewMaterialVersion', false));
+
+describe('WritingMaterialDataSource', () => {
+  it('reads the shown kinds, leaving stock out until the new material version is on', async () => {
+    const { materials } = source();
+    const kinds = await materials.getMyMaterialHomeCategory('bloggerkim');
+    expect(kinds.map((k) => [k.materialTypeName, k.totalCount, k.thumbnailList.length])).toEqual([
+      ['영화', 3, 2],
+      ['책', 2, 1],
+    ]);
+    setDevSwitch('isNewMaterialVersion', true);
+    expect((await materials.getMyMaterialHomeCategory('bloggerkim')).map((k) => k.materialType)).toEqual([
+      2, 1, 16,
+    ]);
+  });
+
+  it('saves the choices as a JSON list, and reads them back; a missing thumbnail list stays null', async () => {
+    const { materials } = source();
+    const before = await materials.getMyMaterialHomeSettings('bloggerkim');
+    expect(before.map((s) => [s.materialType, s.isEnabled, s.thumbnailList])).toEqual([
+      [2, true, null],
+      [1, true, null],
+      [3, false, null],
+    ]);
+    expect(
+      await materials.updateMyMaterialHomeSettings('bloggerkim', [
+        { isEnabled: false, materialType: 2 },
+        { isEnabled: true, materialType: 3 },
+      ]),
+    ).toBe(true);
+    const sent = service.requests.all().find((r) => r.endpoint === 'myMaterialHomeSettingsUpdate')!;
+    expect(JSON.parse(sent.body!)).toEqual({
+      myMaterialHomeSettings: [
+        { isEnabled: false, materialType: 2 },
+        { isEnabled: true, materialType: 3 },
+      ],
+    });
+    const after = await materials.getMyMaterialHomeSettings('bloggerkim');
+    expect(after.map((s) => s.isEnabled)).toEqual([false, true, true]);
+  });
+
+  it.each([
+    [
+      'a failed request',
+      () => service.faults.inject('myMaterialHomeSettings', { kind: 'status', status: 503 }),
+    ],
+    ["another's settings saved", undefined],
+  ])('logs and passes on %s', async (_name, fault) => {
+    const { materials, logError } = source();
+    fault?.();
+    const run = fault
+      ? materials.getMyMaterialHomeSettings('bloggerkim')
+      : materials.updateMyMaterialHomeSettings('hangang_walker', []);
+    await expect(run).rejects.toThrow();
+    expect(logError).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the kind and the choice when a setting is sent back', () => {
+    const view = MyMaterialHomeSettingView.fromJson({
+      isEnabled: true,
+      materialType: 2.9,
+      materialTypeName: '영화',
+    });
+    expect(view.toMyMaterialHomeSetting()).toEqual({ isEnabled: true, materialType: 2 });
+  });
+});
+
+describe('WritingMaterialDataSource material reads', () => {
+  const sent = (endpoint: string) =>
+    service.requests
+      .all()
+      .filter((r) => r.endpoint === endpoint)
+      // the signature's own parameters aside
+      .map((r) => {
+        const { md: _md, msgpad: _msgpad, ...query } = Object.fromEntries(new URL(r.url).searchParams);
+        return query;
+      });
+
+  it('asks for a header by key and kind, leaving out the sub-key and nation code it was not given', async () => {
+    const { materials } = source();
+    const info = await materials.getNewMaterialInfo('st_005930', null, WritingMaterialType.stock, undefined);
+    expect(info?.title).toBe('삼성전자');
+    await materials.getNewMaterialInfo('st_005930', 'S2', WritingMaterialType.stock, 'KOR');
+    expect(sent('materialInfo')).toEqual([
+      { materialKey: 'st_005930', materialType: 'stock' },
+      { materialKey: 'st_005930', materialType: 'stock', materialSubKey: 'S2', stockNationCode: 'KOR' },
+    ]);
+  });
+
+  it('gives no header and no failure for a material the service does not know', async () => {
+    const { materials, logError } = source();
+    await expect(
+      materials.getNewMaterialInfo('mv_nothing', null, WritingMaterialType.movie),
+    ).resolves.toBeNull();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('asks for pages of 20 without the post the reader came from', async () => {
+    const { materials } = source();
+    const first = await materials.getNewMaterialFeed(
+      223_500_000_000,
+      null,
+      'mv_exhuma',
+      WritingMaterialType.movie,
+      1,
+    );
+    expect([first.endPage, first.materialFeedList.length]).toEqual([true, 11]);
+    expect(first.materialFeedList.map((p) => p.logNo)).not.toContain(223_500_000_000);
+    const third = await materials.getNewMaterialFeed(
+      0,
+      42,
+      'bk_9788936434120',
+      WritingMaterialType.shoppingbook,
+      3,
+    );
+    expect([third.endPage, third.materialFeedList.length]).toEqual([false, 20]);
+    expect(sent('materialFeed').at(-1)).toEqual({
+      countPerPage: '20',
+      excludeLogNo: '0',
+      lastLogNo: '42',
+      materialKey: 'bk_9788936434120',
+      materialType: 'shoppingbook',
+      page: '3',
+    });
+  });
+
+  it.each([
+    ['a success that is a text', '{"isSuccess":"true","result":null}'],
+    ['a result that is no object', '{"isSuccess":true,"result":[]}'],
+  ])('logs and passes on %s', async (_name, body) => {
+    const { materials, logError } = source();
+    service.faults.inject('materialFeed', {
+      kind: 'status',
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    await expect(
+      materials.getNewMaterialFeed(0, null, 'mv_exhuma', WritingMaterialType.movie, 1),
+    ).rejects.toThrow();
+    expect(logError).toHaveBeenCalledOnce();
+  });
+
+  it('reports a failed material list as a plain error that carries nothing of the failure', async () => {
+    const { materials, logError } = source();
+    service.faults.inject('materialFeed', { kind: 'status', status: 500 });
+    const failure = await materials
+      .getAllMyMaterialList('bloggerkim', null, 1)
+      .catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('The writing materials could not be read'));
+    expect(logError).toHaveBeenCalledOnce();
+  });
+
+  it.each(['../acl', 'a?b', 'x'])(
+    'never puts "%s", which is no blog id, into a request path',
+    async (blogId) => {
+      const { materials } = source();
+      await expect(materials.getMyMaterialCategoryList(blogId)).rejects.toThrow(RangeError);
+      expect(service.requests.all().filter((r) => r.url.includes('my-material-category-list'))).toEqual([]);
+    },
+  );
+});
