@@ -1,6 +1,6 @@
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { RecentKeyword } from './recent_keyword.ts';
-import { SearchPreferences } from '@/features/search/search_preferences';
+import { SearchPreferences } from '@/common/search_sources/search_preferences';
 
 const MAX_RECENT_KEYWORDS = 10;
 const KEY_NAME = 'search_recent_keywords';

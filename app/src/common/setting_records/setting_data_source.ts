@@ -38,7 +38,7 @@ import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data
 import { BLOG_API, SettingLaunchDataSource } from './setting_launch_data_source.ts';
 import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
-import { SettingPreferences } from '@/features/setting/setting_preferences';
+import { SettingPreferences } from '@/common/setting_records/setting_preferences';
 
 /** A refusal whose text the service wrote for the user, shown as it is. */
 export class SettingMessageException extends Error {

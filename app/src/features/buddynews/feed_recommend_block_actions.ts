@@ -7,7 +7,7 @@ import { BGAgeSelectSheet } from '@/common/widget/sheet/bg_age_select_sheet';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { showAgeRecommendCheckPopup } from '@/features/setting/show_age_recommend_check_popup';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source';
-import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
+import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment_shape.ts';
 
 export const RECOMMEND_TRACKING_CODE = 'blog_recommend_mobile';
 

@@ -11,7 +11,7 @@ import {
   showMarketNotificationAgreementPopup,
 } from '@/common/market_consent/show_market_notification_agreement_popup';
 import { feedTileBuddyActions } from './feed_tile_buddy_actions.ts';
-import type { FeedTileActionKey, FeedTileEnvironment, MarketNotificationChoice } from './feed_tile_environment.tsx';
+import type { FeedTileActionKey, FeedTileEnvironment, MarketNotificationChoice } from './feed_tile_environment_shape.ts';
 
 const FEED_TRACKING_CODE = 'blog_feed_mobile';
 

@@ -1,6 +1,6 @@
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
-import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
+import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
 
 /** The feed tiles' neighbour requests: cancelling a neighbour or a feed, and reading a relation. */
 export const feedTileBuddyActions: Pick<FeedTileEnvironment, 'cancelBuddy' | 'cancelRss' | 'fetchRelation'> = {

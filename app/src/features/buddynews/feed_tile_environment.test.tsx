@@ -23,9 +23,13 @@ function mount() {
   setNavigatorStackSize(2);
 }
 
-const agreement = new MarketNotificationAgreement({ blogId: 'jam_kitchen', nickname: '잼굽는부엌', marketNotificationAgreeYn: true });
+const agreement = new MarketNotificationAgreement({
+  blogId: 'jam_kitchen',
+  nickname: '잼굽는부엌',
+  marketNotificationAgreeYn: true,
+});
 
-describe('the feed tiles\' seller consent popups', () => {
+describe("the feed tiles' seller consent popups", () => {
   it('answers no choice once the settings popup was cancelled', async () => {
     mount();
     const answer = engineFeedTileEnvironment.showMarketNotificationPopup(agreement, true);

@@ -7,7 +7,7 @@ import { Preference } from '@/common/preference/preference';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { SettingWriteItemCubit } from './setting_item_cubits.ts';
 import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
-import { SettingPreferences } from '@/features/setting/setting_preferences';
+import { SettingPreferences } from '@/common/setting_records/setting_preferences';
 import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 
 const { service } = setupStandInServer();

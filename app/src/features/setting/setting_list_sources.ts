@@ -8,7 +8,7 @@ import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { AutoPlayPreferences } from '@/common/video_viewer/auto_play_preferences';
-import { SettingPreferences } from '@/features/setting/setting_preferences';
+import { SettingPreferences } from '@/common/setting_records/setting_preferences';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 

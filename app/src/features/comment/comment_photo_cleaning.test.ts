@@ -20,7 +20,7 @@ import {
   jpegSegment,
   le32,
   SCAN,
-} from './comment_photo_fixtures.test_helper';
+} from '@/common/image_cleaning/comment_photo_fixtures.test_helper';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 
 setupStandInServer();

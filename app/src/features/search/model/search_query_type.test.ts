@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import { BuddyRelationType } from './buddy_relation_type.ts';
-import { SearchQueryType as Q } from './search_query_type.ts';
+import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
+import { SearchQueryType as Q } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from '@/features/search/model/search_screen_type.ts';
 
 const { mainSearch: MAIN, inBlogSearch: IN_BLOG } = SearchScreenType;

@@ -5,10 +5,10 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import type { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { PostWriteFormView } from '@/features/editor/model/post_write_form_view';
-import { PostTokenResultExtension } from './post_token_result.ts';
+import { PostTokenResultExtension } from '@/common/qova_records/post_token_result.ts';
 
 const tokenExpiresIn = PostTokenResultExtension.expiresIn;
-import { QovaDataSource, type PostPublishRequest } from './qova_data_source.ts';
+import { QovaDataSource, type PostPublishRequest } from '@/common/qova_records/qova_data_source.ts';
 
 const { service } = setupStandInServer();
 const ME = 'sample_user';

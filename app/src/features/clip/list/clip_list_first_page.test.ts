@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '@/common/api/api_client';
-import { ClipDataSource } from './clip_data_source.ts';
-import { MOMENT_LIST_PATH, sendClipListFirstPage, takeEarlyClipListPage } from './clip_list_first_page.ts';
+import { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
+import { MOMENT_LIST_PATH, sendClipListFirstPage, takeEarlyClipListPage } from '@/common/clip_records/clip_list_first_page.ts';
 import { ClipListBloc, type ClipListDeps } from '@/features/clip/list/clip_list_bloc.ts';
-import { ClipSortingType } from './clip_sorting_type.ts';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 
 const page = (docNos: number[]) => ({
   message: { result: { totalCount: docNos.length, pageNo: 1, items: docNos.map((docNo) => ({ blogId: 'clip_maker', docNo, videoId: `V${docNo}` })) } },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LogType } from '@/common/buddynews_records/log_type';
 import { PostOpenType } from '@/common/post_records/post_open_type';
-import { MyBlogPost } from './my_blog_post.ts';
-import { MyBlogPostListResult } from './my_blog_post_list_result.ts';
-import { MyBlogPostListType } from './my_blog_post_list_type.ts';
+import { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
+import { MyBlogPostListResult } from '@/common/my_blog_records/my_blog_post_list_result.ts';
+import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from '@/features/my_blog/model/my_blog_post_view_type.ts';
 
 describe('MyBlogPost', () => {

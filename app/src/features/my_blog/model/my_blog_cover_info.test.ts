@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { CoverStyle } from '@/features/my_blog/model/cover_style.ts';
-import { GuestBookWritingPermission, MyBlogCoverInfo } from './my_blog_cover_info.ts';
-import { SampleCoverImageInfoList } from './sample_cover_image_info.ts';
+import { GuestBookWritingPermission, MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
+import { SampleCoverImageInfoList } from '@/common/my_blog_records/sample_cover_image_info.ts';
 
 describe('MyBlogCoverInfo', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { defaultProfileImageUrl } from '@/common/widget/tab_bar/default_profile_image';
-import { BGMList, BGMStatus } from './bgm_list.ts';
-import { BusinessInfoDto } from './business_info_dto.ts';
+import { BGMList, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
+import { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto.ts';
 import { MapSearchParam } from '@/features/my_blog/model/map_search_param.ts';
-import { MyBlogIntroduceInfo } from './my_blog_introduce_info.ts';
-import { UserInfo } from './user_info.ts';
+import { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
+import { UserInfo } from '@/common/my_blog_records/user_info.ts';
 
 describe('UserInfo', () => {
   it('trims the nickname and names the unknown user key when the profile has none', () => {

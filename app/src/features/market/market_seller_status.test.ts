@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available.ts';
-import { MarketStatusSpec } from './market_seller_status.ts';
-import { decodeMarketStatus, MarketStatus } from './market_status.ts';
-import { MarketStatusDto } from './market_status_dto.ts';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status.ts';
+import { decodeMarketStatus, MarketStatus } from '@/common/market_records/market_status.ts';
+import { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 
 const S = MarketStatus;
 // The flags in their JSON order after status and the alarm: address, phone, management menu,

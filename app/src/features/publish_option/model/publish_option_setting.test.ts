@@ -14,8 +14,8 @@ import {
 
 const { tagChunks } = PublishOptionSearchTagListExtension;
 const chunkTag = PublishOptionSearchTagChunkExtension.tag;
-import { PublishOptionSetting } from './publish_option_setting.ts';
-import { PublishOptionSettingExtension } from './publish_option_setting_extension.ts';
+import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
+import { PublishOptionSettingExtension } from '@/common/publish_option_records/publish_option_setting_extension.ts';
 
 const { marketDescription, scrapTypeByOpenType, tagDescription, writeDescription } = PublishOptionSettingExtension;
 

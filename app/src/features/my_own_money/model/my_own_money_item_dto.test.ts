@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
+import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import { getThumbnail } from '@/features/my_own_money/model/my_own_money_thumbnail.ts';
 import { ProofType } from '@/features/my_own_money/model/proof_type.ts';
 

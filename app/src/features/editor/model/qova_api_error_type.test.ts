@@ -5,7 +5,7 @@ import {
   editorTempSavedStatusText,
 } from '@/features/editor/model/editor_temp_saved_result';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
-import { QovaApiErrorType, QovaErrorTypeExt } from './qova_api_error_type.ts';
+import { QovaApiErrorType, QovaErrorTypeExt } from '@/common/qova_records/qova_api_error_type.ts';
 
 describe('QovaApiErrorType', () => {
   it.each([

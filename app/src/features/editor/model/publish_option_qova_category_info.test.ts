@@ -7,7 +7,7 @@ import {
   PublishOptionQOVACategoryExtension,
   PublishOptionQOVACategoryInfo,
   PublishOptionQOVACategoryInfoList,
-} from './publish_option_qova_category_info.ts';
+} from '@/common/publish_option_records/publish_option_qova_category_info.ts';
 
 // a category as the XML list reply reads: texts for numbers and flags, one child as an object
 const XML_CATEGORY = {
