@@ -6,7 +6,9 @@ import { sendClipListFirstPage } from '@/common/clip_records/clip_list_first_pag
 import { sendVideoViewerFirstPage } from '@/features/video_platformview/video_viewer_first_page';
 import { onGenerateRoute } from './on_generate_route.tsx';
 
-vi.mock('@/features/video_platformview/video_viewer_first_page', () => ({ sendVideoViewerFirstPage: vi.fn() }));
+vi.mock('@/features/video_platformview/video_viewer_first_page', () => ({
+  sendVideoViewerFirstPage: vi.fn(),
+}));
 vi.mock('@/common/clip_records/clip_list_first_page', () => ({ sendClipListFirstPage: vi.fn() }));
 
 const VIEWER: VideoViewerRouteArguments = {
@@ -29,7 +31,11 @@ afterEach(() => {
 
 describe('a route as it is pushed', () => {
   it.each([
-    { name: "the viewer's typed route asks for its opening page", arguments: typedRoute('videoViewerFrontend', VIEWER, { vid: 'VV005' }), sent: [VIEWER] },
+    {
+      name: "the viewer's typed route asks for its opening page",
+      arguments: typedRoute('videoViewerFrontend', VIEWER, { vid: 'VV005' }),
+      sent: [VIEWER],
+    },
     // the page reads an address alone once its code is there, and asks for itself
     { name: 'the viewer named by an address alone', arguments: { vid: 'VV005', type: 'hottopic' }, sent: [] },
   ])('$name', ({ arguments: args, sent }) => {
@@ -40,7 +46,10 @@ describe('a route as it is pushed', () => {
   it("the clip list's typed route asks for its first page as the signed-in user sees it", () => {
     const signedIn = BGLoginService.instance.blogIdOrUserId;
     const values = { userId: 'clip_maker', sortingType: 'oldest' } as const;
-    onGenerateRoute({ name: 'clipList', arguments: typedRoute('clipList', values, { userId: 'clip_maker' }) });
+    onGenerateRoute({
+      name: 'clipList',
+      arguments: typedRoute('clipList', values, { userId: 'clip_maker' }),
+    });
     expect(vi.mocked(sendClipListFirstPage).mock.calls).toEqual([[values, signedIn]]);
   });
 

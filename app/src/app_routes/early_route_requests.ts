@@ -10,5 +10,6 @@ import { sendVideoViewerFirstPage } from '@/features/video_platformview/video_vi
 export function sendEarlyRequests(typed: TypedRouteArguments | undefined): void {
   if (typed === undefined) return;
   if (isTypedRoute(typed, 'videoViewerFrontend')) sendVideoViewerFirstPage(typed.values);
-  else if (isTypedRoute(typed, 'clipList')) sendClipListFirstPage(typed.values, BGLoginService.instance.blogIdOrUserId);
+  else if (isTypedRoute(typed, 'clipList'))
+    sendClipListFirstPage(typed.values, BGLoginService.instance.blogIdOrUserId);
 }

@@ -221,7 +221,9 @@ const MyOwnMoneyAgreementPopup = lazyPage(() =>
   ),
 );
 const MyOwnMoneySelectTypePopup = lazyPage(() =>
-  import('@/features/my_own_money/popup/my_own_money_select_type_popup').then((m) => m.MyOwnMoneySelectTypePopup),
+  import('@/features/my_own_money/popup/my_own_money_select_type_popup').then(
+    (m) => m.MyOwnMoneySelectTypePopup,
+  ),
 );
 const UnblockPopupRoutePage = lazyPage(() =>
   import('@/features/block/show_unblock_popup').then((m) => m.UnblockPopupRoutePage),
@@ -315,7 +317,9 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     />
   ),
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
-  murmelPopup: (v) => <MurmelPopupPage {...v} closeMurmel={(params) => _courier.editorOnCloseMurmel(params)} />,
+  murmelPopup: (v) => (
+    <MurmelPopupPage {...v} closeMurmel={(params) => _courier.editorOnCloseMurmel(params)} />
+  ),
   publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} env={publishDialogEnvironment} />,
   commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
@@ -369,7 +373,11 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     <MyOwnMoneyAgreementPopup isRequestAgreement={v.isRequestAgreement} />
   ),
   myOwnMoneySelectTypePopup: (v) => (
-    <MyOwnMoneySelectTypePopup item={v.item} componentType={v.componentType} isOnlyTextType={v.isOnlyTextType} />
+    <MyOwnMoneySelectTypePopup
+      item={v.item}
+      componentType={v.componentType}
+      isOnlyTextType={v.isOnlyTextType}
+    />
   ),
   drawer: () => <SideMenuPage />,
   unblockPopup: (v) => <UnblockPopupRoutePage userId={v.userId} />,

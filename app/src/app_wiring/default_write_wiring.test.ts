@@ -20,7 +20,8 @@ describe('saving the default write settings', () => {
     );
     const [changes, dispatchAll] = contextChanges(host).at(-1)!;
     expect(dispatchAll).toBe(true);
-    const write = (changes.publishOptionSetting as { writeSettingModel: Record<string, unknown> }).writeSettingModel;
+    const write = (changes.publishOptionSetting as { writeSettingModel: Record<string, unknown> })
+      .writeSettingModel;
     // a new post starts private until its category is known
     expect([write.openType, write.commentYn, write.imageSizeWidth]).toEqual([0, false, 320]);
   });

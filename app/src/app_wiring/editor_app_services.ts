@@ -14,7 +14,11 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { goToAppUpdatePage } from '@/common/url/go_to_app_update_page';
 import { openUrl } from '@/common/url/open_url';
 import { copySharedContentToTemporary } from '@/common/platform/shared_content';
-import type { BGEditorServices, EditorComponentScreens, EditorDialogs } from '@/features/editor/bg_editor_services';
+import type {
+  BGEditorServices,
+  EditorComponentScreens,
+  EditorDialogs,
+} from '@/features/editor/bg_editor_services';
 import { openPublishDialog, pushOverEditor } from '@/features/editor/push_over_editor';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available';
 import { marketGetStatusSpecByUserId } from '@/common/market_records/market_seller_status_data_source';
@@ -71,7 +75,11 @@ function hostScreens(): EditorComponentScreens {
     openMyOwnMoney: (ids) =>
       pushOverEditor(NavigationTargetPath.myOwnMoney, { alreadyAttachedIdList: JSON.stringify(ids) }, true),
     openMyOwnMoneyAgreement: () =>
-      pushOverEditor(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, { isRequestAgreement: 'true' }, false),
+      pushOverEditor(
+        NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup,
+        { isRequestAgreement: 'true' },
+        false,
+      ),
     openMyOwnMoneySelectType: (componentType, isOnlyTextType, item) =>
       pushOverEditor(
         NavigationTargetPath.myOwnMoneySelectTypePopup,
@@ -89,7 +97,8 @@ export function appEditorServices(): BGEditorServices {
     marketStatusSpec: (blogId) => marketGetStatusSpecByUserId(blogId),
     checkSellerAvailable: () => marketCheckSellerAvailable(),
     myOwnMoney: () => new MyOwnMoneyListDataSource(),
-    validateMyOwnMoney: (components, logNo) => new MyOwnMoneyListDataSource().validateComponentList(components, logNo),
+    validateMyOwnMoney: (components, logNo) =>
+      new MyOwnMoneyListDataSource().validateComponentList(components, logNo),
     componentScreens: hostScreens(),
     tempPostRemote: () => new QovaOneTempPostRemote(),
     requestToken: (id, appCode) => new QovaDataSource().requestToken(id, appCode),
@@ -111,7 +120,11 @@ export function appEditorServices(): BGEditorServices {
         typedRoute(
           'tempSave',
           { canSave, isLocalPost, productApiVersion: wholeOr(productApiVersion, 1) },
-          { canSave: String(canSave), isLocalPost: String(isLocalPost), productApiVersion: String(productApiVersion) },
+          {
+            canSave: String(canSave),
+            isLocalPost: String(isLocalPost),
+            productApiVersion: String(productApiVersion),
+          },
         ),
         true,
       ),
@@ -124,7 +137,8 @@ export function appEditorServices(): BGEditorServices {
     shouldMyBlogIsRestrictedPopup: () => shouldMyBlogIsRestrictedPopup(),
     goToAppUpdatePage,
     copySharedContent: (address) => copySharedContentToTemporary(address),
-    cpAgreeStatus: (defaultAccepted) => new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted }),
+    cpAgreeStatus: (defaultAccepted) =>
+      new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted }),
     cpAgreeToken: () => new SettingDataSource(ApiClient.shared).getCPAgreeToken(),
     openCPAgreePage: () => void new ScreenLauncher().openCPAgreePage().catch(ignore),
     dialogs: launcherDialogs(),

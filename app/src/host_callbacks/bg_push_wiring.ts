@@ -52,14 +52,19 @@ function pushPreferences(): BGPushPreferences {
     pushAllOn: () => new NotificationPreferences(preference()).getVordaPushAllOnOff(),
     showQuizzoMyNews: () => new QuizzoPreferences(preference()).getShowQuizzoMyNews(),
     useQuizzoAlarm: () => new QuizzoPreferences(preference()).getIsQuizzoAlarm(),
-    setUseQuizzoAlarm: async (value) => void (await new QuizzoPreferences(preference()).setIsQuizzoAlarm(value)),
+    setUseQuizzoAlarm: async (value) =>
+      void (await new QuizzoPreferences(preference()).setIsQuizzoAlarm(value)),
     hasQuizzoSettings: () => new QuizzoPreferences(preference()).containsQuizzoSettingsEnabled(),
     quizzoItems: async () =>
-      (await new QuizzoPreferences(preference()).getQuizzoItems(readStoredQuestion)).filter((q) => q !== null),
+      (await new QuizzoPreferences(preference()).getQuizzoItems(readStoredQuestion)).filter(
+        (q) => q !== null,
+      ),
     setQuizzoItemsText: (text) => new QuizzoPreferences(preference()).setQuizzoItemsText(text),
     isQuizzoTest: () => new QuizzoPreferences(preference()).getIsQuizzoTest(),
-    loadRegularlyAlarms: () => new NotificationPreferences(preference()).loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
-    saveRegularlyAlarms: async (alarms) => void (await new NotificationPreferences(preference()).saveRegularlyAlarmList(alarms)),
+    loadRegularlyAlarms: () =>
+      new NotificationPreferences(preference()).loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+    saveRegularlyAlarms: async (alarms) =>
+      void (await new NotificationPreferences(preference()).saveRegularlyAlarmList(alarms)),
   };
 }
 

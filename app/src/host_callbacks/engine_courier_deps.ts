@@ -100,7 +100,10 @@ function loginFinishedDeps(): LoginFinishedDeps {
     },
     defaultPublishOptionSetting: async () => (await editorDefaultPublishOptionSetting()).toJson(),
     updateEditorContext: (publishOptionSetting) =>
-      BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.fromJson(publishOptionSetting), dispatchAll: true }),
+      BGEditorContext.update({
+        publishOptionSetting: PublishOptionSetting.fromJson(publishOptionSetting),
+        dispatchAll: true,
+      }),
     restartScreens: () => RxBusHelper.restart(),
     checkSchemeOrShare: () => checkSchemeOrShare(),
   };
@@ -217,7 +220,8 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     push: {
       push: bgPush(unreadCount),
       waitForPushPopupLaunch,
-      loadRegularlyAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+      loadRegularlyAlarms: () =>
+        NotificationPreferences.instance.loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
       now: () => new Date(),
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
       initializePush: async () => void (await VordaPushDataSource.instance.initialize()),

@@ -40,9 +40,11 @@ export async function checkConfig(
   const id = login.blogIdOrUserId;
   try {
     const config = await source.getBlogUserAppConfig(id);
-    if (config.useQuizzoNoti !== null) await new QuizzoPreferences(preference).setIsQuizzoAlarm(config.useQuizzoNoti);
+    if (config.useQuizzoNoti !== null)
+      await new QuizzoPreferences(preference).setIsQuizzoAlarm(config.useQuizzoNoti);
     if (!(await new LaunchPreferences(preference).getIsBlogConfigSaved())) {
-      if (await source.updateBlogUserAppConfigAtRemote(id)) await new LaunchPreferences(preference).setIsBlogConfigSaved();
+      if (await source.updateBlogUserAppConfigAtRemote(id))
+        await new LaunchPreferences(preference).setIsBlogConfigSaved();
     }
     return false;
   } catch (error) {

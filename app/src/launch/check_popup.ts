@@ -27,8 +27,7 @@ export async function checkPopup(): Promise<void> {
     BGLoginService.instance.blogIdOrUserId,
   );
   if (notice.hasPersonalNotice && notice.url !== '') {
-    const { openPersonalDialogAlert } =
-      await import('@/features/setting/open_personal_dialog_alert');
+    const { openPersonalDialogAlert } = await import('@/features/setting/open_personal_dialog_alert');
     await openPersonalDialogAlert(notice.hasDetailBtn, notice.url);
     return;
   }

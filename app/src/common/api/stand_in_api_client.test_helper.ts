@@ -7,7 +7,11 @@ import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
 import { DISABLED_NETWORK_LOG } from '@/common/api/network_log';
 import { isServiceUrl } from '@/common/api/service_hosts';
 import { textOf } from '@/common/developer/batched_debug_print';
-import { apiBaseUrlSetting, networkHostSetting, signingKeySetting } from '@/common/build_settings/build_settings';
+import {
+  apiBaseUrlSetting,
+  networkHostSetting,
+  signingKeySetting,
+} from '@/common/build_settings/build_settings';
 
 /** A complete sign-in cookie of the stand-in's sample user. */
 export const SAMPLE_COOKIE =

@@ -1,4 +1,10 @@
-import { flagField, intField, jsonRecord, recordListField, textField } from '@/common/converter/json_record_class';
+import {
+  flagField,
+  intField,
+  jsonRecord,
+  recordListField,
+  textField,
+} from '@/common/converter/json_record_class';
 
 /** One clip challenge as the service lists it. */
 export class ClipChallengeItem extends jsonRecord('ClipChallengeItem', {

@@ -50,7 +50,9 @@ export class ClipDataSource {
     private readonly client: () => ApiClient = () => ApiClient.shared,
     private readonly logError: (message: string) => void = kestoError,
     /** A clip list page asked for ahead of this call, when it was this very page. */
-    private readonly earlyClipList?: (query: Readonly<Record<string, string>>) => Promise<unknown> | undefined,
+    private readonly earlyClipList?: (
+      query: Readonly<Record<string, string>>,
+    ) => Promise<unknown> | undefined,
   ) {}
 
   private async logged<T>(tag: string, operation: () => Promise<T>): Promise<T> {

@@ -36,7 +36,11 @@ export class ClipItem extends jsonRecord('ClipItem', {
   commentCnt: intField(),
   sympathyCnt: intField(),
   playCnt: intField(),
-  encodingType: lenientIntEnumField(EncodingType.encoding, EncodingTypeCodec.decode, EncodingTypeCodec.encode),
+  encodingType: lenientIntEnumField(
+    EncodingType.encoding,
+    EncodingTypeCodec.decode,
+    EncodingTypeCodec.encode,
+  ),
 }) {
   /** Never read from or written to the wire. */
   readonly type = MyClipItemType.data;

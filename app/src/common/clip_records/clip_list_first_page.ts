@@ -15,7 +15,13 @@ export function clipListQuery(
     sortType,
     publicOnly,
     exposableOnly,
-  }: { page?: number; itemCount?: number; sortType?: ClipSortingType; publicOnly?: boolean; exposableOnly?: boolean },
+  }: {
+    page?: number;
+    itemCount?: number;
+    sortType?: ClipSortingType;
+    publicOnly?: boolean;
+    exposableOnly?: boolean;
+  },
 ): Record<string, string> {
   const query: Record<string, string> = { blogId, page: String(page), itemCount: String(itemCount) };
   if (sortType !== undefined) query.sortType = ClipSortingTypeCodec.encode(sortType);
@@ -28,7 +34,8 @@ export function clipListQuery(
 /** What a GET of the clip API answers with: the reply's body. */
 export type ClipGet = (path: string, query: Readonly<Record<string, string>>) => Promise<unknown>;
 
-const apiGet: ClipGet = async (path, queryParameters) => (await ApiClient.shared.get(path, { queryParameters })).data;
+const apiGet: ClipGet = async (path, queryParameters) =>
+  (await ApiClient.shared.get(path, { queryParameters })).data;
 
 let early: { readonly query: string; readonly reply: Promise<unknown> } | null = null;
 
@@ -37,7 +44,11 @@ let early: { readonly query: string; readonly reply: Promise<unknown> } | null =
  * while the list's code is still on its way; the list's first request takes this reply in place
  * of sending its own, so the service still sees that one request, once.
  */
-export function sendClipListFirstPage(args: ClipListRouteArguments, myId: string, get: ClipGet = apiGet): void {
+export function sendClipListFirstPage(
+  args: ClipListRouteArguments,
+  myId: string,
+  get: ClipGet = apiGet,
+): void {
   const othersOnly = myId !== args.userId;
   const query = clipListQuery(args.userId, {
     sortType: args.sortingType as ClipSortingType,

@@ -14,11 +14,7 @@ import { CommentSessionKeyResult } from './comment_photo_records';
 import type { CommentStickerPackList } from './comment_sticker_pack';
 import { CommentCreateResult, CommentList, CommentSympathy } from './comment_list';
 import { CommentMetaInfo } from './comment_meta_info';
-import {
-  CommentFaceletResult,
-  CommentMentionBuddyList,
-  CommentReportResult,
-} from './comment_side_records';
+import { CommentFaceletResult, CommentMentionBuddyList, CommentReportResult } from './comment_side_records';
 
 const COMMENT_BOX = '/razezurizezidi/replyx';
 const BLOG_API = '/razezurizezidi/blog-api';

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
  */
 export const DEV_PAGES: Record<string, () => Promise<{ default: ComponentType }>> = {
   navigator: () => import('./navigator_dev_page.tsx'),
-  analytics_log_monitor: () => import('@/common/developer/analytics_log_monitor/analytics_log_monitor_dev_page'),
+  analytics_log_monitor: () =>
+    import('@/common/developer/analytics_log_monitor/analytics_log_monitor_dev_page'),
   toolkit_gallery: () => import('./toolkit_gallery/toolkit_gallery'),
   api_probe: () => import('@/common/api/api_probe_dev_page'),
   request_timing: () => import('@/common/api/request_timing_dev_page'),

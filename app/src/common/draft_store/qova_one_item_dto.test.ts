@@ -75,7 +75,7 @@ describe('QovaOneItemDtoStringExt', () => {
       murmel: 1,
       postConfiguration: { openType: 2 },
       // the blank piece is kept once as an empty tag; the later empty repeat goes
-      postFormMeta: { tags: "봄꽃,BOOK,,여행" },
+      postFormMeta: { tags: '봄꽃,BOOK,,여행' },
     });
     expect(QovaOneItemDtoStringExt.postPrefixed('{"a":1}')).toBe('{"a":1}');
   });

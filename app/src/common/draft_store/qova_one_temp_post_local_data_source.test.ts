@@ -2,7 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { DraftDatabaseDirectory, type StoredDatabaseFile } from './draft_database_file.ts';
 import { QovaOneItemDto } from './qova_one_item_dto.ts';
-import { QovaOneTempPostLocal, type QovaOneTempPostLocalDeps } from './qova_one_temp_post_local_data_source.ts';
+import {
+  QovaOneTempPostLocal,
+  type QovaOneTempPostLocalDeps,
+} from './qova_one_temp_post_local_data_source.ts';
 import { loadSqlJs } from './sql_js_loader.ts';
 
 function draft(overrides: Partial<Parameters<typeof QovaOneItemDto.create>[0]> = {}) {

@@ -237,7 +237,9 @@ export class QovaOneTempPostLocal {
       const userId = this.deps.userId();
       // a device draft has no service number; a row whose number is not a number (text, a picture)
       // is no service draft either, so it is read with the others and named as unreadable
-      return this.selectEach(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND ${NO_SERVICE_NUMBER}`, [userId]);
+      return this.selectEach(db, `SELECT * FROM ${TABLE} WHERE ${OWN_ROWS} AND ${NO_SERVICE_NUMBER}`, [
+        userId,
+      ]);
     });
   }
 

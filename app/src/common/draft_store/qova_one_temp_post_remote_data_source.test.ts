@@ -4,7 +4,10 @@ import { recordedBodies } from 'sim_service/seed/qova_seed';
 import { draftDocument, draftMeta } from 'sim_service/seed/temp_save_seed';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { QovaOneItemDto } from './qova_one_item_dto.ts';
-import { QovaOneTempPostRemote, type QovaOneTempPostRemoteDeps } from './qova_one_temp_post_remote_data_source.ts';
+import {
+  QovaOneTempPostRemote,
+  type QovaOneTempPostRemoteDeps,
+} from './qova_one_temp_post_remote_data_source.ts';
 
 const { service } = setupStandInServer();
 const ME = 'sample_user';

@@ -145,7 +145,8 @@ export class EditorDocumentModel {
         this.marketProductIds.push(isJsonMap(data) ? text(data, 'productId') : '');
       }
     }
-    if (type === 'quizzo' && Object.keys(this.questionComponent).length === 0) this.questionComponent = component;
+    if (type === 'quizzo' && Object.keys(this.questionComponent).length === 0)
+      this.questionComponent = component;
     this.parseExistsResource(component, type);
   }
 
@@ -155,7 +156,8 @@ export class EditorDocumentModel {
     if (!collect) return;
     try {
       const { images = [], videos = [], files = [] } = collect(component);
-      for (const image of images) if (image.startsWith('http')) this.imageIds.add(EditorStringExt.typeQueryRemoved(image));
+      for (const image of images)
+        if (image.startsWith('http')) this.imageIds.add(EditorStringExt.typeQueryRemoved(image));
       for (const video of videos) if (video !== '') this.videoIds.add(video);
       for (const file of files) if (file !== '') this.fileIds.add(file);
     } catch (error) {
@@ -186,7 +188,11 @@ export class EditorDocumentModel {
   get documentTitle(): string {
     try {
       return listOf(this.titleComponent.title)
-        .map((paragraph) => listOf(mapOf(paragraph).nodes).map(mapOf).find((node) => typeOf(node) === 'textNode'))
+        .map((paragraph) =>
+          listOf(mapOf(paragraph).nodes)
+            .map(mapOf)
+            .find((node) => typeOf(node) === 'textNode'),
+        )
         .map((node) => (node ? StringUtil.collapseWhitespace(text(node, 'value')) : ''))
         .join('');
     } catch {

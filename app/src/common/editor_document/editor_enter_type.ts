@@ -26,7 +26,9 @@ export class EditorEnterType {
     const member = EditorEnterType.values.find((type) => type.key === key);
     if (member) return member;
     const supported = EditorEnterType.values.map((type) => `"${type.key}"`).join(', ');
-    throw new TypeError(`editorEnterType ${JSON.stringify(key)} is none of the supported values ${supported}`);
+    throw new TypeError(
+      `editorEnterType ${JSON.stringify(key)} is none of the supported values ${supported}`,
+    );
   }
 }
 

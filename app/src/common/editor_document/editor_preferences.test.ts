@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
 import type { Preference } from '@/common/preference/preference';
-import { Item, KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore, preferenceStoreOver } from '@/common/preference/preference_store.test_helper';
+import {
+  Item,
+  KIM,
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+  preferenceStoreOver,
+} from '@/common/preference/preference_store.test_helper';
 import { EditorPreferences } from './editor_preferences.ts';
 
 const over = (store: Preference) => new EditorPreferences(store);
@@ -17,7 +23,14 @@ describe('EditorPreferences', () => {
         (p) => p.setEditorUploadedMediaResource(new Item(3)),
         { size: 3, font: 'basic' },
       ],
-      ['draft seller no', 'editor_temp_post_seller_no', (p) => p.getTempPostSellerNo(), 0, (p) => p.setTempPostSellerNo(77), 77],
+      [
+        'draft seller no',
+        'editor_temp_post_seller_no',
+        (p) => p.getTempPostSellerNo(),
+        0,
+        (p) => p.setTempPostSellerNo(77),
+        77,
+      ],
       [
         'form result, kept in Base64',
         'qova.post.write.form.result',
@@ -50,8 +63,22 @@ describe('EditorPreferences', () => {
         (p) => p.setRegisterMarketMarketItemAutoSave('x'),
         'x',
       ],
-      ['category name', `${KIM}settings.vordablog.categoryname`, (p) => p.getCategoryName(), '', (p) => p.setCategoryName('일상'), '일상'],
-      ['recent tags', `${KIM}editor_recent_tags`, (p) => p.getEditorRecentTags(), [], (p) => p.setEditorRecentTags(['맛집']), ['맛집']],
+      [
+        'category name',
+        `${KIM}settings.vordablog.categoryname`,
+        (p) => p.getCategoryName(),
+        '',
+        (p) => p.setCategoryName('일상'),
+        '일상',
+      ],
+      [
+        'recent tags',
+        `${KIM}editor_recent_tags`,
+        (p) => p.getEditorRecentTags(),
+        [],
+        (p) => p.setEditorRecentTags(['맛집']),
+        ['맛집'],
+      ],
       [
         'location agree shown',
         `${KIM}editor_location_agree_shown`,
@@ -68,7 +95,14 @@ describe('EditorPreferences', () => {
         (p) => p.setLocationAgreeStatus('Agreed'),
         'Agreed',
       ],
-      ['editing draft', `${KIM}editing_temp_post`, (p) => p.getEditingTempPost(), '', (p) => p.setEditingTempPost('d1'), 'd1'],
+      [
+        'editing draft',
+        `${KIM}editing_temp_post`,
+        (p) => p.getEditingTempPost(),
+        '',
+        (p) => p.setEditingTempPost('d1'),
+        'd1',
+      ],
     ],
     over,
   );
@@ -76,8 +110,20 @@ describe('EditorPreferences', () => {
   itReadsWhatWasStoredBefore<EditorPreferences>(
     [
       ['a seller number', 'editor_temp_post_seller_no', '1203', (p) => p.getTempPostSellerNo(), 1203],
-      ['recent tags', `${KIM}editor_recent_tags`, '["맛집","여행"]', (p) => p.getEditorRecentTags(), ['맛집', '여행']],
-      ['a category list', `${KIM}temp_category_list`, '"W+ydvOyDgV0="', (p) => p.getTempCategoryList(), '[일상]'],
+      [
+        'recent tags',
+        `${KIM}editor_recent_tags`,
+        '["맛집","여행"]',
+        (p) => p.getEditorRecentTags(),
+        ['맛집', '여행'],
+      ],
+      [
+        'a category list',
+        `${KIM}temp_category_list`,
+        '"W+ydvOyDgV0="',
+        (p) => p.getTempCategoryList(),
+        '[일상]',
+      ],
       [
         'an uploaded-media record',
         `${KIM}editor_uploaded_media_resource`,
@@ -93,7 +139,9 @@ describe('EditorPreferences', () => {
     const { store, storage } = preferenceStoreOver();
     const prefs = over(store);
     await prefs.setImageWidthForAutoSave(320.7);
-    expect(storage.getItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}editor_image_width_for_auto_save`)).toBe('"320"');
+    expect(storage.getItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}editor_image_width_for_auto_save`)).toBe(
+      '"320"',
+    );
     await prefs.removeImageWidthForAutoSave();
     expect(storage.getItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}editor_image_width_for_auto_save`)).toBeNull();
   });

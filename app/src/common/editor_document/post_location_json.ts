@@ -1,4 +1,10 @@
-import { defineJsonRecord, flagField, recordField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  flagField,
+  recordField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 
 const COORDINATE_FIELDS = { x: textField(), y: textField() };
 

@@ -16,38 +16,139 @@ const INCLUDES: Array<[string, string]> = [
 ];
 
 function lastRequest(endpoint: string) {
-  const request = service.requests.all().filter((r) => r.endpoint === endpoint).at(-1)!;
+  const request = service.requests
+    .all()
+    .filter((r) => r.endpoint === endpoint)
+    .at(-1)!;
   const url = new URL(request.url);
-  return { method: request.method, origin: url.origin, path: url.pathname, query: [...url.searchParams.entries()], request };
+  return {
+    method: request.method,
+    origin: url.origin,
+    path: url.pathname,
+    query: [...url.searchParams.entries()],
+    request,
+  };
 }
 
 type Call = (source: ExplorationDataSource) => Promise<unknown>;
 
 describe('ExplorationDataSource requests', () => {
   it.each<[string, string, Call, string, string, Array<[string, string]>]>([
-    ['feeds of all topics', 'explorationFeeds', (s) => s.fetchFeeds(1, 'p-1', 's-1', 'all'), 'GET', '/app/api/v1/posts/recommended/feeds',
-      [['page', '1'], ['limit', '20'], ['sessionid', 's-1'], ['pageid', 'p-1'], ...INCLUDES]],
-    ['feeds of a topic', 'explorationFeeds', (s) => s.fetchFeeds(2, 'p', 's', 'RECIPES'), 'GET', '/app/api/v1/posts/recommended/feeds',
-      [['page', '2'], ['limit', '20'], ['topicId', 'RECIPES'], ['sessionid', 's'], ['pageid', 'p'], ...INCLUDES]],
-    ['feeds without topic, session or page id', 'explorationFeeds', (s) => s.fetchFeeds(1, '', '', ''), 'GET', '/app/api/v1/posts/recommended/feeds',
-      [['page', '1'], ['limit', '20'], ...INCLUDES]],
-    ['search', 'explorationSearch', (s) => s.fetchSearchList('칼국수 & 만두', 4, 1), 'GET', '/app/api/v1/posts/search',
-      [['keyword', '칼국수 & 만두'], ['page', '1'], ['limit', '4'], ...INCLUDES]],
-    ['topic posts', 'explorationTopicRecommended', (s) => s.fetchRecommendedListByTopic(8, 1, 'PETS'), 'GET', '/app/api/v1/posts/topic-recommended',
-      [['topicId', 'PETS'], ['page', '1'], ['limit', '8'], ...INCLUDES]],
-    ['topic posts of "all"', 'explorationTopicRecommended', (s) => s.fetchRecommendedListByTopic(4, 2, 'all'), 'GET', '/app/api/v1/posts/topic-recommended',
-      [['page', '2'], ['limit', '4'], ...INCLUDES]],
-    ['topic posts of an empty id', 'explorationTopicRecommended', (s) => s.fetchRecommendedListByTopic(4, 1, ''), 'GET', '/app/api/v1/posts/topic-recommended',
-      [['topicId', ''], ['page', '1'], ['limit', '4'], ...INCLUDES]],
-    ['purchase-proof posts', 'explorationMyOwnMoney', (s) => s.fetchMyOwnMoneyListByTopic(8, 1, 'RECIPES'), 'GET',
-      '/app/api/v1/posts/topic-recommended/buy-with-my-own-money', [['topicId', 'RECIPES'], ['page', '1'], ['limit', '8'], ...INCLUDES]],
-    ['recommended topics', 'explorationRecommendedTopics', (s) => s.fetchRecommendedTopics(), 'GET', '/app/api/v1/topics/recommend', [['limit', '2']]],
-    ['my topics', 'explorationMyTopics', (s) => s.fetchMyTopics(), 'GET', '/app/api/v1/topics/my', [['limit', '10']]],
+    [
+      'feeds of all topics',
+      'explorationFeeds',
+      (s) => s.fetchFeeds(1, 'p-1', 's-1', 'all'),
+      'GET',
+      '/app/api/v1/posts/recommended/feeds',
+      [['page', '1'], ['limit', '20'], ['sessionid', 's-1'], ['pageid', 'p-1'], ...INCLUDES],
+    ],
+    [
+      'feeds of a topic',
+      'explorationFeeds',
+      (s) => s.fetchFeeds(2, 'p', 's', 'RECIPES'),
+      'GET',
+      '/app/api/v1/posts/recommended/feeds',
+      [
+        ['page', '2'],
+        ['limit', '20'],
+        ['topicId', 'RECIPES'],
+        ['sessionid', 's'],
+        ['pageid', 'p'],
+        ...INCLUDES,
+      ],
+    ],
+    [
+      'feeds without topic, session or page id',
+      'explorationFeeds',
+      (s) => s.fetchFeeds(1, '', '', ''),
+      'GET',
+      '/app/api/v1/posts/recommended/feeds',
+      [['page', '1'], ['limit', '20'], ...INCLUDES],
+    ],
+    [
+      'search',
+      'explorationSearch',
+      (s) => s.fetchSearchList('칼국수 & 만두', 4, 1),
+      'GET',
+      '/app/api/v1/posts/search',
+      [['keyword', '칼국수 & 만두'], ['page', '1'], ['limit', '4'], ...INCLUDES],
+    ],
+    [
+      'topic posts',
+      'explorationTopicRecommended',
+      (s) => s.fetchRecommendedListByTopic(8, 1, 'PETS'),
+      'GET',
+      '/app/api/v1/posts/topic-recommended',
+      [['topicId', 'PETS'], ['page', '1'], ['limit', '8'], ...INCLUDES],
+    ],
+    [
+      'topic posts of "all"',
+      'explorationTopicRecommended',
+      (s) => s.fetchRecommendedListByTopic(4, 2, 'all'),
+      'GET',
+      '/app/api/v1/posts/topic-recommended',
+      [['page', '2'], ['limit', '4'], ...INCLUDES],
+    ],
+    [
+      'topic posts of an empty id',
+      'explorationTopicRecommended',
+      (s) => s.fetchRecommendedListByTopic(4, 1, ''),
+      'GET',
+      '/app/api/v1/posts/topic-recommended',
+      [['topicId', ''], ['page', '1'], ['limit', '4'], ...INCLUDES],
+    ],
+    [
+      'purchase-proof posts',
+      'explorationMyOwnMoney',
+      (s) => s.fetchMyOwnMoneyListByTopic(8, 1, 'RECIPES'),
+      'GET',
+      '/app/api/v1/posts/topic-recommended/buy-with-my-own-money',
+      [['topicId', 'RECIPES'], ['page', '1'], ['limit', '8'], ...INCLUDES],
+    ],
+    [
+      'recommended topics',
+      'explorationRecommendedTopics',
+      (s) => s.fetchRecommendedTopics(),
+      'GET',
+      '/app/api/v1/topics/recommend',
+      [['limit', '2']],
+    ],
+    [
+      'my topics',
+      'explorationMyTopics',
+      (s) => s.fetchMyTopics(),
+      'GET',
+      '/app/api/v1/topics/my',
+      [['limit', '10']],
+    ],
     ['topic directories', 'explorationTopics', (s) => s.fetchTopics(), 'GET', '/app/api/v1/topics', []],
-    ['topic detail', 'explorationTopicDetail', (s) => s.fetchTopicDetail('RESTAURANTS'), 'GET', '/app/api/v1/topic/RESTAURANTS', []],
-    ['saving topics', 'explorationUpdateMyTopics', (s) => s.updateMyTopics(['PETS', 'BOOKS']), 'POST', '/app/api/v1/topics/my',
-      [['topicId', 'PETS'], ['topicId', 'BOOKS']]],
-    ['an A/B test', 'abTest', (s) => s.fetchAbTest(303, 'user-key'), 'GET', '/app/api/v1/ab-test/303', [['entityId', 'user-key']]],
+    [
+      'topic detail',
+      'explorationTopicDetail',
+      (s) => s.fetchTopicDetail('RESTAURANTS'),
+      'GET',
+      '/app/api/v1/topic/RESTAURANTS',
+      [],
+    ],
+    [
+      'saving topics',
+      'explorationUpdateMyTopics',
+      (s) => s.updateMyTopics(['PETS', 'BOOKS']),
+      'POST',
+      '/app/api/v1/topics/my',
+      [
+        ['topicId', 'PETS'],
+        ['topicId', 'BOOKS'],
+      ],
+    ],
+    [
+      'an A/B test',
+      'abTest',
+      (s) => s.fetchAbTest(303, 'user-key'),
+      'GET',
+      '/app/api/v1/ab-test/303',
+      [['entityId', 'user-key']],
+    ],
   ])('%s: %s', async (_name, endpoint, call, method, path, query) => {
     const { source } = standInExplorationSource();
     await call(source);
@@ -69,15 +170,20 @@ describe('ExplorationDataSource requests', () => {
     await standInExplorationSource({}, { abTest303 }).source.fetchTopics();
     server.events.removeListener('request:start', listener);
     const headers = sent.at(-1)!;
-    expect([headers.get('VORDA-BLOG-AB-Test-No'), headers.get('VORDA-BLOG-AB-Experiment-No'), headers.get('VORDA-BLOG-AB-Variation')])
-      .toEqual(['303', '7', 'C']);
+    expect([
+      headers.get('VORDA-BLOG-AB-Test-No'),
+      headers.get('VORDA-BLOG-AB-Experiment-No'),
+      headers.get('VORDA-BLOG-AB-Variation'),
+    ]).toEqual(['303', '7', 'C']);
   });
 
   it.each([
     ['a topic id with a slash', 'a/b', '/app/api/v1/topic/a%2Fb'],
     ['a topic id with a query', 'x?y=1', '/app/api/v1/topic/x%3Fy%3D1'],
   ])('encodes %s into one path segment', async (_name, id, path) => {
-    await standInExplorationSource().source.fetchTopicDetail(id).catch(() => undefined);
+    await standInExplorationSource()
+      .source.fetchTopicDetail(id)
+      .catch(() => undefined);
     expect(lastRequest('explorationTopicDetail').path).toBe(path);
   });
 
@@ -105,7 +211,10 @@ describe('ExplorationDataSource replies', () => {
     ['"BLOG"', 'BLOG', 'blog'],
     ['none', undefined, 'blog'],
   ])('a poolType of %s gives the %s pool', async (_name, poolType, expected) => {
-    service.faults.inject('explorationFeeds', jsonFault(200, { isSuccess: true, result: { posts: [{ logNo: 1 }, { logNo: 2 }], poolType } }));
+    service.faults.inject(
+      'explorationFeeds',
+      jsonFault(200, { isSuccess: true, result: { posts: [{ logNo: 1 }, { logNo: 2 }], poolType } }),
+    );
     const posts = await standInExplorationSource().source.fetchFeeds(1, '', '', 'all');
     expect(posts.map((p) => p.poolType)).toEqual([expected, expected]);
   });
@@ -116,17 +225,57 @@ describe('ExplorationDataSource replies', () => {
   });
 
   it.each<[string, string, Call, string]>([
-    ['feeds', 'explorationFeeds', (s) => s.fetchFeeds(1, '', '', 'RECIPES'), 'fetch_exploration_feeds__error_RECIPES__bloggerkim'],
-    ['search', 'explorationSearch', (s) => s.fetchSearchList('잼', 4, 1), 'fetch_exploration_search__error_잼'],
-    ['topic posts', 'explorationTopicRecommended', (s) => s.fetchRecommendedListByTopic(4, 1, 'PETS'), 'fetch_exploration_recommendByTopic__error_PETS'],
-    ['purchase proofs', 'explorationMyOwnMoney', (s) => s.fetchMyOwnMoneyListByTopic(4, 1, 'PETS'), 'fetch_exploration_myOwnMoneyListByTopic__error_PETS'],
-    ['recommended topics', 'explorationRecommendedTopics', (s) => s.fetchRecommendedTopics(), 'fetch_recommended_topics__error_bloggerkim'],
+    [
+      'feeds',
+      'explorationFeeds',
+      (s) => s.fetchFeeds(1, '', '', 'RECIPES'),
+      'fetch_exploration_feeds__error_RECIPES__bloggerkim',
+    ],
+    [
+      'search',
+      'explorationSearch',
+      (s) => s.fetchSearchList('잼', 4, 1),
+      'fetch_exploration_search__error_잼',
+    ],
+    [
+      'topic posts',
+      'explorationTopicRecommended',
+      (s) => s.fetchRecommendedListByTopic(4, 1, 'PETS'),
+      'fetch_exploration_recommendByTopic__error_PETS',
+    ],
+    [
+      'purchase proofs',
+      'explorationMyOwnMoney',
+      (s) => s.fetchMyOwnMoneyListByTopic(4, 1, 'PETS'),
+      'fetch_exploration_myOwnMoneyListByTopic__error_PETS',
+    ],
+    [
+      'recommended topics',
+      'explorationRecommendedTopics',
+      (s) => s.fetchRecommendedTopics(),
+      'fetch_recommended_topics__error_bloggerkim',
+    ],
     ['my topics', 'explorationMyTopics', (s) => s.fetchMyTopics(), 'fetch_my_topics__error_bloggerkim'],
     ['directories', 'explorationTopics', (s) => s.fetchTopics(), 'fetch_topics__error_bloggerkim'],
-    ['topic detail', 'explorationTopicDetail', (s) => s.fetchTopicDetail('PETS'), 'fetch_topic_detail__error_PETS'],
-    ['saving topics', 'explorationUpdateMyTopics', (s) => s.updateMyTopics(['PETS', 'BOOKS']), 'update_my_topics__error_bloggerkim__PETS,BOOKS'],
+    [
+      'topic detail',
+      'explorationTopicDetail',
+      (s) => s.fetchTopicDetail('PETS'),
+      'fetch_topic_detail__error_PETS',
+    ],
+    [
+      'saving topics',
+      'explorationUpdateMyTopics',
+      (s) => s.updateMyTopics(['PETS', 'BOOKS']),
+      'update_my_topics__error_bloggerkim__PETS,BOOKS',
+    ],
   ])('%s fails and logs its tag unless "isSuccess" is exactly true', async (_name, endpoint, call, tag) => {
-    for (const body of [{ isSuccess: false, result: [] }, { isSuccess: 'true', result: [] }, { result: [] }, {}]) {
+    for (const body of [
+      { isSuccess: false, result: [] },
+      { isSuccess: 'true', result: [] },
+      { result: [] },
+      {},
+    ]) {
       service.faults.inject(endpoint, jsonFault(200, body), 1);
       const { source, logs } = standInExplorationSource();
       await expect(call(source)).rejects.toThrow();

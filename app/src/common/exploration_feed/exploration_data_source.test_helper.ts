@@ -17,7 +17,10 @@ export function standInExplorationSource(
   environment: Partial<ApiEnvironment> = {},
 ) {
   const logs: string[] = [];
-  const { client, recorder } = createStandInApiClient({ getUserId: async () => 'bloggerkim', ...environment });
+  const { client, recorder } = createStandInApiClient({
+    getUserId: async () => 'bloggerkim',
+    ...environment,
+  });
   const source = new ExplorationDataSource(client, (message) => logs.push(message), {
     loginId: () => 'bloggerkim',
     isTablet: () => false,

@@ -13,19 +13,79 @@ describe('ExplorationFeed.fromJson', () => {
     ['logNo 12.0 is post 12', { logNo: 12.0 }, (p) => p.logNo, 12],
     ['logNo 12.7 keeps its integer part', { logNo: 12.7 }, (p) => p.logNo, 12],
     ['a numeric title is no title', { title: 42 }, (p) => p.title, ''],
-    ['a title with references is decoded', { title: '떡볶이 &amp; 순대 &lt;b&gt;' }, (p) => p.title, '떡볶이 & 순대 <b>'],
-    ['a title with markup shows only its text', { title: '<b>굵게</b> 보이면 안 되는 제목' }, (p) => p.title, '굵게 보이면 안 되는 제목'],
-    ['a brief with markup shows only its text', { briefContents: '<strong>한강</strong>의 봄 &amp; 풍경' }, (p) => p.briefContents, '한강의 봄 & 풍경'],
-    ['a nickname with markup shows only its text', { extra: { blog: { nickname: '<i>맛집</i>러' } } }, (p) => p.extra?.blog?.nickname, '맛집러'],
-    ['null fields take their defaults', { blogId: null, likeAllowYn: null }, (p) => [p.blogId, p.likeAllowYn], ['', false]],
+    [
+      'a title with references is decoded',
+      { title: '떡볶이 &amp; 순대 &lt;b&gt;' },
+      (p) => p.title,
+      '떡볶이 & 순대 <b>',
+    ],
+    [
+      'a title with markup shows only its text',
+      { title: '<b>굵게</b> 보이면 안 되는 제목' },
+      (p) => p.title,
+      '굵게 보이면 안 되는 제목',
+    ],
+    [
+      'a brief with markup shows only its text',
+      { briefContents: '<strong>한강</strong>의 봄 &amp; 풍경' },
+      (p) => p.briefContents,
+      '한강의 봄 & 풍경',
+    ],
+    [
+      'a nickname with markup shows only its text',
+      { extra: { blog: { nickname: '<i>맛집</i>러' } } },
+      (p) => p.extra?.blog?.nickname,
+      '맛집러',
+    ],
+    [
+      'null fields take their defaults',
+      { blogId: null, likeAllowYn: null },
+      (p) => [p.blogId, p.likeAllowYn],
+      ['', false],
+    ],
     // the feed's own sale status, read here with the sale ended where the feed takes it as on sale
-    ['an unknown sale status has ended', { extra: { market: { status: 'SOLD_OUT' } } }, (p) => p.extra?.market?.status, FeedMarketStatus.saleEnd],
-    ['a missing sale status has ended', { extra: { market: {} } }, (p) => p.extra?.market?.status, FeedMarketStatus.saleEnd],
-    ['"BE_SCHEDULED" is scheduled', { extra: { market: { status: 'BE_SCHEDULED' } } }, (p) => p.extra?.market?.status, FeedMarketStatus.beScheduled],
-    ['a market without products has none', { extra: { market: { status: 'ON_SALE' } } }, (p) => p.extra?.market?.products, []],
-    ['an unknown relation is unknown', { extra: { blog: { relationType: 'FRIEND' } } }, (p) => p.extra?.blog?.relationType, BuddyRelation.unknown],
-    ['"BOTH_NEIGHBOR" is a mutual neighbour', { extra: { blog: { relationType: 'BOTH_NEIGHBOR' } } }, (p) => p.extra?.blog?.relationType, BuddyRelation.bothBuddy],
-    ['local marks are never read', { isHidden: true, poolType: 'RECOVA' }, (p) => [p.isHidden, p.poolType], [false, 'blog']],
+    [
+      'an unknown sale status has ended',
+      { extra: { market: { status: 'SOLD_OUT' } } },
+      (p) => p.extra?.market?.status,
+      FeedMarketStatus.saleEnd,
+    ],
+    [
+      'a missing sale status has ended',
+      { extra: { market: {} } },
+      (p) => p.extra?.market?.status,
+      FeedMarketStatus.saleEnd,
+    ],
+    [
+      '"BE_SCHEDULED" is scheduled',
+      { extra: { market: { status: 'BE_SCHEDULED' } } },
+      (p) => p.extra?.market?.status,
+      FeedMarketStatus.beScheduled,
+    ],
+    [
+      'a market without products has none',
+      { extra: { market: { status: 'ON_SALE' } } },
+      (p) => p.extra?.market?.products,
+      [],
+    ],
+    [
+      'an unknown relation is unknown',
+      { extra: { blog: { relationType: 'FRIEND' } } },
+      (p) => p.extra?.blog?.relationType,
+      BuddyRelation.unknown,
+    ],
+    [
+      '"BOTH_NEIGHBOR" is a mutual neighbour',
+      { extra: { blog: { relationType: 'BOTH_NEIGHBOR' } } },
+      (p) => p.extra?.blog?.relationType,
+      BuddyRelation.bothBuddy,
+    ],
+    [
+      'local marks are never read',
+      { isHidden: true, poolType: 'RECOVA' },
+      (p) => [p.isHidden, p.poolType],
+      [false, 'blog'],
+    ],
   ])('%s', (_name, json, read, expected) => {
     expect(read(ExplorationFeed.fromJson(json))).toEqual(expected);
   });
@@ -45,7 +105,9 @@ describe('ExplorationFeed.fromJson', () => {
     ['eight digits from 80 are half transparent', '#80FF5A00', 0x80ff5a00],
     ['a text that is no hex number is black', '초록', 0xff000000],
   ])('a prefix colour: %s', (_name, color, expected) => {
-    const post = ExplorationFeed.fromJson({ extra: { presentation: { title: { prefix: { text: '[추천]', color } } } } });
+    const post = ExplorationFeed.fromJson({
+      extra: { presentation: { title: { prefix: { text: '[추천]', color } } } },
+    });
     expect(ExplorationFeedExtension.titleHead(post)?.color).toBe(expected);
   });
 
@@ -54,7 +116,12 @@ describe('ExplorationFeed.fromJson', () => {
     const post = ExplorationFeed.fromJson(json);
     expect(post.equals(ExplorationFeed.fromJson(json))).toBe(true);
     const hidden = post.copyWith({ isHidden: true, poolType: 'recova' });
-    expect([hidden.isHidden, hidden.poolType, hidden.logNo, post.isHidden]).toEqual([true, 'recova', 3, false]);
+    expect([hidden.isHidden, hidden.poolType, hidden.logNo, post.isHidden]).toEqual([
+      true,
+      'recova',
+      3,
+      false,
+    ]);
     expect(hidden.equals(post)).toBe(false);
     expect(String(post)).toMatch(/^ExplorationFeed\(logNo: 3, blogNo: 0, blogId: abc, /);
   });
@@ -69,7 +136,8 @@ describe('ExplorationFeed.fromJson', () => {
 
   it('reads the date, and now for an empty or unreadable one', () => {
     const now = new Date(2026, 11, 27, 12);
-    const read = (addDate: string) => ExplorationFeedExtension.date(ExplorationFeed.fromJson({ addDate }), now);
+    const read = (addDate: string) =>
+      ExplorationFeedExtension.date(ExplorationFeed.fromJson({ addDate }), now);
     expect(read('2026-12-01T09:30:00').getTime()).toBe(new Date(2026, 11, 1, 9, 30).getTime());
     expect(read('')).toBe(now);
     expect(read('어제')).toBe(now);
@@ -89,12 +157,18 @@ describe('Topic', () => {
   });
 
   it('tells the all topic and main topics apart', () => {
-    expect([TopicExtension.isAll(ALL_TOPIC), ALL_TOPIC.topicName, TopicExtension.isMainTopic(ALL_TOPIC)]).toEqual([true, '전체', false]);
+    expect([
+      TopicExtension.isAll(ALL_TOPIC),
+      ALL_TOPIC.topicName,
+      TopicExtension.isMainTopic(ALL_TOPIC),
+    ]).toEqual([true, '전체', false]);
     expect(TopicExtension.isMainTopic(Topic.fromJson({ topicId: 'PETS', topicEmoji: '🐶' }))).toBe(true);
   });
 
   it('makes a sub-topic a topic without an emoji', () => {
     const detail = TopicDetail.fromJson({ topicId: 'RECIPES-1', topicName: '집밥', path: '레시피 > 집밥' });
-    expect(Topic.fromDetail(detail)).toEqual(new Topic({ topicId: 'RECIPES-1', topicName: '집밥', topicEmoji: '' }));
+    expect(Topic.fromDetail(detail)).toEqual(
+      new Topic({ topicId: 'RECIPES-1', topicName: '집밥', topicEmoji: '' }),
+    );
   });
 });

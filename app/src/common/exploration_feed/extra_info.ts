@@ -91,7 +91,11 @@ export class PresentationInfo extends JsonRecord<FieldsOf<typeof PRESENTATION_FI
     return PRESENTATION_KIND;
   }
 }
-const PRESENTATION_KIND = recordKind('PresentationInfo', PRESENTATION_FIELDS, (fields) => new PresentationInfo(fields));
+const PRESENTATION_KIND = recordKind(
+  'PresentationInfo',
+  PRESENTATION_FIELDS,
+  (fields) => new PresentationInfo(fields),
+);
 
 const PRODUCT_FIELDS = {
   productId: JsonField.integer('productId'),
@@ -115,7 +119,11 @@ export class ExplorationMarketProduct extends JsonRecord<FieldsOf<typeof PRODUCT
     return PRODUCT_KIND;
   }
 }
-const PRODUCT_KIND = recordKind('MarketProduct', PRODUCT_FIELDS, (fields) => new ExplorationMarketProduct(fields));
+const PRODUCT_KIND = recordKind(
+  'MarketProduct',
+  PRODUCT_FIELDS,
+  (fields) => new ExplorationMarketProduct(fields),
+);
 
 const MARKET_FIELDS = {
   // a recommended post's product of another status, or of none, has ended its sale

@@ -1,4 +1,10 @@
-import { defineJsonRecord, flagField, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  flagField,
+  intField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 
 const FIELDS = {
   logNo: intField(),

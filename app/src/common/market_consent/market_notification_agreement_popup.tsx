@@ -4,7 +4,12 @@ import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { PopupTextButton } from '@/common/widget/alert_popup/popup_text_button';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { MarketNotificationAgreementPopupBloc } from './market_notification_agreement_popup_bloc.ts';
-import { consentClick, MarketNotificationCheckLine, NIGHT_CONSENT, useSwitch } from './market_notification_check_line.tsx';
+import {
+  consentClick,
+  MarketNotificationCheckLine,
+  NIGHT_CONSENT,
+  useSwitch,
+} from './market_notification_check_line.tsx';
 import {
   closeConsentPopup,
   storeChoice,
@@ -30,11 +35,29 @@ function AgreementPopupView({
   };
   return (
     <AlertPopupFrame labelId={labelId} width={280} radius={8}>
-      <div style={{ padding: '28px 24px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-        <p id={labelId} style={{ margin: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center', wordBreak: 'keep-all' }}>
-          <b>{bloc.agreement.displayName}</b>님의 새 글 알림이 설정되었습니다. 마켓 소식 알림도 받으시겠습니까?
+      <div
+        style={{
+          padding: '28px 24px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 16,
+        }}
+      >
+        <p
+          id={labelId}
+          style={{ margin: 0, fontSize: 14, lineHeight: '20px', textAlign: 'center', wordBreak: 'keep-all' }}
+        >
+          <b>{bloc.agreement.displayName}</b>님의 새 글 알림이 설정되었습니다. 마켓 소식 알림도
+          받으시겠습니까?
         </p>
-        <MarketNotificationCheckLine label={NIGHT_CONSENT} checked={night} size={20} onTap={flipNight} boxFirst />
+        <MarketNotificationCheckLine
+          label={NIGHT_CONSENT}
+          checked={night}
+          size={20}
+          onTap={flipNight}
+          boxFirst
+        />
       </div>
       <div style={{ display: 'flex', borderTop: '1px solid #f1f1f1', height: 49 }}>
         <PopupTextButton title="아니오" onTap={onDecline} style={{ color: '#323232' }} />
@@ -61,7 +84,12 @@ function AgreementPopup({
     closeConsentPopup(close);
     consentClick('ebg.alonadaccept');
     const night = bloc.nightAgree;
-    if (await storeChoice(() => bloc.updateNotification({ marketNotificationOn: true, newPostNotificationOn: true }), options.onFailure)) {
+    if (
+      await storeChoice(
+        () => bloc.updateNotification({ marketNotificationOn: true, newPostNotificationOn: true }),
+        options.onFailure,
+      )
+    ) {
       onResult(true, true, night);
     }
   };
@@ -69,7 +97,12 @@ function AgreementPopup({
     bloc.updateSwitches({ nightAgree: false });
     closeConsentPopup(close);
     consentClick('ebg.alonaddecline');
-    if (await storeChoice(() => bloc.updateNotification({ marketNotificationOn: false, newPostNotificationOn: true }), options.onFailure)) {
+    if (
+      await storeChoice(
+        () => bloc.updateNotification({ marketNotificationOn: false, newPostNotificationOn: true }),
+        options.onFailure,
+      )
+    ) {
       onResult(true, false, false);
     }
   };

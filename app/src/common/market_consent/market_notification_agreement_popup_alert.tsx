@@ -33,8 +33,20 @@ function AlertPopup({
   };
   return (
     <AlertPopupFrame labelId={labelId} width={280} radius={8} role="dialog" onBack={ok}>
-      <p id={labelId} style={{ margin: 0, padding: '28px 24px 24px', fontSize: 14, lineHeight: '20px', textAlign: 'center', whiteSpace: 'pre-line', wordBreak: 'keep-all' }}>
-        {formatDatePattern(now, 'yyyy년 M월 d일')} <b>{name}</b>님의 마켓 소식 알림 수신에 {market ? '동의' : '거부'}하였습니다.
+      <p
+        id={labelId}
+        style={{
+          margin: 0,
+          padding: '28px 24px 24px',
+          fontSize: 14,
+          lineHeight: '20px',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          wordBreak: 'keep-all',
+        }}
+      >
+        {formatDatePattern(now, 'yyyy년 M월 d일')} <b>{name}</b>님의 마켓 소식 알림 수신에{' '}
+        {market ? '동의' : '거부'}하였습니다.
         {nightLine(night, market)}
       </p>
       <div style={{ display: 'flex', borderTop: '1px solid #f1f1f1', height: 49 }}>

@@ -4,7 +4,12 @@ import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { PopupTextButton } from '@/common/widget/alert_popup/popup_text_button';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { MarketNotificationAgreementPopupBloc } from './market_notification_agreement_popup_bloc.ts';
-import { consentClick, MarketNotificationCheckLine, NIGHT_CONSENT, useSwitch } from './market_notification_check_line.tsx';
+import {
+  consentClick,
+  MarketNotificationCheckLine,
+  NIGHT_CONSENT,
+  useSwitch,
+} from './market_notification_check_line.tsx';
 import {
   closeConsentPopup,
   storeChoice,
@@ -26,7 +31,12 @@ function SettingPopup({
 }) {
   const labelId = useId();
   const [bloc] = useState(
-    () => new MarketNotificationAgreementPopupBloc(agreement, { isNotificationSettingScreen: true }, options.client),
+    () =>
+      new MarketNotificationAgreementPopupBloc(
+        agreement,
+        { isNotificationSettingScreen: true },
+        options.client,
+      ),
   );
   const newPost = useSwitch(bloc, (switches) => switches.newPostAgree);
   const market = useSwitch(bloc, (switches) => switches.marketAgree);
@@ -72,19 +82,45 @@ function SettingPopup({
       <div style={{ padding: '24px 22px 18px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h2
           id={labelId}
-          style={{ margin: 0, fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{
+            margin: 0,
+            fontSize: 16,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           앱 알림 설정 - {bloc.agreement.displayName}
         </h2>
         <MarketNotificationCheckLine label="일반 새글 알림" checked={newPost} size={22} onTap={flipNewPost} />
         <MarketNotificationCheckLine label="마켓 소식 알림" checked={market} size={22} onTap={flipMarket} />
-        <div style={{ background: '#F5F6F7', borderRadius: 6, minHeight: 36, display: 'flex', alignItems: 'center', padding: '0 10px' }}>
-          <MarketNotificationCheckLine label={NIGHT_CONSENT} checked={night} size={20} onTap={flipNight} boxFirst />
+        <div
+          style={{
+            background: '#F5F6F7',
+            borderRadius: 6,
+            minHeight: 36,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 10px',
+          }}
+        >
+          <MarketNotificationCheckLine
+            label={NIGHT_CONSENT}
+            checked={night}
+            size={20}
+            onTap={flipNight}
+            boxFirst
+          />
         </div>
       </div>
       <div style={{ display: 'flex', borderTop: '1px solid #f1f1f1', height: 49 }}>
         <PopupTextButton title="취소" onTap={cancel} style={{ color: '#323232' }} />
-        <PopupTextButton title="확인" onTap={() => void confirm()} style={{ color: '#03C75A', fontWeight: 600 }} />
+        <PopupTextButton
+          title="확인"
+          onTap={() => void confirm()}
+          style={{ color: '#03C75A', fontWeight: 600 }}
+        />
       </div>
     </AlertPopupFrame>
   );
@@ -99,8 +135,10 @@ export const MarketNotificationAgreementPopupSetting = {
     onResult: MarketNotificationResult,
     options: ConsentPopupOptions = {},
   ): Promise<void> {
-    await showDialog<MarketNotificationAgreement>(navigator, 'market_notification_agreement_popup_setting', (close) => (
-      <SettingPopup agreement={agreement} close={close} onResult={onResult} options={options} />
-    ));
+    await showDialog<MarketNotificationAgreement>(
+      navigator,
+      'market_notification_agreement_popup_setting',
+      (close) => <SettingPopup agreement={agreement} close={close} onResult={onResult} options={options} />,
+    );
   },
 };

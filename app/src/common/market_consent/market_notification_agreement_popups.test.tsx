@@ -7,23 +7,35 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { MarketNotificationAgreementPopup } from './market_notification_agreement_popup.tsx';
-import { MarketNotificationAgreementPopupAlert, nightLine } from './market_notification_agreement_popup_alert.tsx';
+import {
+  MarketNotificationAgreementPopupAlert,
+  nightLine,
+} from './market_notification_agreement_popup_alert.tsx';
 import { MarketNotificationAgreementPopupBloc } from './market_notification_agreement_popup_bloc.ts';
 import { MarketNotificationAgreementPopupSetting } from './market_notification_agreement_popup_setting.tsx';
 import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement.ts';
 
-const shared = vi.hoisted(() => ({ stackSize: 2, clicks: [] as string[], toasts: [] as string[], globalPops: [] as unknown[] }));
+const shared = vi.hoisted(() => ({
+  stackSize: 2,
+  clicks: [] as string[],
+  toasts: [] as string[],
+  globalPops: [] as unknown[],
+}));
 vi.mock('@/common/engine/launch_values', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   get navigatorStackSize() {
     return shared.stackSize;
   },
 }));
-vi.mock('@/common/widget/global_pop', () => ({ globalPop: async (options: unknown) => void shared.globalPops.push(options) }));
+vi.mock('@/common/widget/global_pop', () => ({
+  globalPop: async (options: unknown) => void shared.globalPops.push(options),
+}));
 vi.mock('@/common/vordalog/vordalog', () => ({
   vordalogClick: (_code: unknown, _page: unknown, clickCode: string) => shared.clicks.push(clickCode),
 }));
-vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({ showOverlayToast: (m: string) => void shared.toasts.push(m) }));
+vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({
+  showOverlayToast: (m: string) => void shared.toasts.push(m),
+}));
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
@@ -36,7 +48,12 @@ afterEach(() => setApiTarget(previousTarget));
 const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
 
 const agreement = (changes: Partial<ConstructorParameters<typeof MarketNotificationAgreement>[0]> = {}) =>
-  new MarketNotificationAgreement({ blogId: 'jam_kitchen', nickname: '잼굽는부엌', profileImageUrl: null, ...changes });
+  new MarketNotificationAgreement({
+    blogId: 'jam_kitchen',
+    nickname: '잼굽는부엌',
+    profileImageUrl: null,
+    ...changes,
+  });
 
 function mount() {
   const navigator = new NavigatorController();
@@ -45,7 +62,8 @@ function mount() {
   return navigator;
 }
 
-const tap = (role: 'button' | 'checkbox', name: string | RegExp) => act(async () => screen.getByRole(role, { name }).click());
+const tap = (role: 'button' | 'checkbox', name: string | RegExp) =>
+  act(async () => screen.getByRole(role, { name }).click());
 const settleAll = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const saved = () =>
   service.requests
@@ -56,19 +74,45 @@ const saved = () =>
       return [q.get('agreeYn'), q.get('nightNotificationAgreeYn')];
     });
 const newPostSwitches = () =>
-  service.requests.all().filter((r) => r.endpoint === 'interestBuddyUpdate').map((r) => new URL(r.url).searchParams.get('notifyOn'));
+  service.requests
+    .all()
+    .filter((r) => r.endpoint === 'interestBuddyUpdate')
+    .map((r) => new URL(r.url).searchParams.get('notifyOn'));
 
 describe('MarketNotificationAgreementPopup', () => {
   it.each([
-    ['"소식 받기" with the night box ticked agrees to market news at night', '소식 받기', true, [true, true, true], [['true', 'true']], 'ebg.alonadaccept'],
-    ['"소식 받기" without the night box agrees by day only', '소식 받기', false, [true, true, false], [['true', 'false']], 'ebg.alonadaccept'],
-    ['"아니오" refuses market news and reports night off even when ticked', '아니오', true, [true, false, false], [['false', 'false']], 'ebg.alonaddecline'],
+    [
+      '"소식 받기" with the night box ticked agrees to market news at night',
+      '소식 받기',
+      true,
+      [true, true, true],
+      [['true', 'true']],
+      'ebg.alonadaccept',
+    ],
+    [
+      '"소식 받기" without the night box agrees by day only',
+      '소식 받기',
+      false,
+      [true, true, false],
+      [['true', 'false']],
+      'ebg.alonadaccept',
+    ],
+    [
+      '"아니오" refuses market news and reports night off even when ticked',
+      '아니오',
+      true,
+      [true, false, false],
+      [['false', 'false']],
+      'ebg.alonaddecline',
+    ],
   ])('%s', async (_name, button, tickNight, reported, requests, code) => {
     const navigator = mount();
     const onResult = vi.fn();
     void MarketNotificationAgreementPopup.show(navigator, agreement(), onResult, { client });
     await settleAll();
-    expect(screen.getByRole('checkbox', { name: '야간 시간 수신 동의 (21시~08시)' }).getAttribute('aria-checked')).toBe('false');
+    expect(
+      screen.getByRole('checkbox', { name: '야간 시간 수신 동의 (21시~08시)' }).getAttribute('aria-checked'),
+    ).toBe('false');
     if (tickNight) await tap('checkbox', '야간 시간 수신 동의 (21시~08시)');
     await tap('button', button);
     await settleAll();
@@ -81,9 +125,13 @@ describe('MarketNotificationAgreementPopup', () => {
 
   it('names a seller with a blank nickname by its blog id', async () => {
     const navigator = mount();
-    void MarketNotificationAgreementPopup.show(navigator, agreement({ nickname: '  ' }), () => undefined, { client });
+    void MarketNotificationAgreementPopup.show(navigator, agreement({ nickname: '  ' }), () => undefined, {
+      client,
+    });
     await settleAll();
-    expect(screen.getByRole('alertdialog').textContent).toContain('jam_kitchen님의 새 글 알림이 설정되었습니다.');
+    expect(screen.getByRole('alertdialog').textContent).toContain(
+      'jam_kitchen님의 새 글 알림이 설정되었습니다.',
+    );
   });
 
   it('reports nothing but tells the reader when the choice could not be stored', async () => {
@@ -109,13 +157,21 @@ describe('MarketNotificationAgreementPopupSetting', () => {
     const onResult = vi.fn();
     const closed = MarketNotificationAgreementPopupSetting.show(
       navigator,
-      agreement({ newPostNotificationAgreeYn: true, marketNotificationAgreeYn: false, nightNotificationAgreeYn: false }),
+      agreement({
+        newPostNotificationAgreeYn: true,
+        marketNotificationAgreeYn: false,
+        nightNotificationAgreeYn: false,
+      }),
       onResult,
       { client },
     );
     await settleAll();
     expect(screen.getByRole('heading', { name: '앱 알림 설정 - 잼굽는부엌' })).toBeTruthy();
-    expect([checkbox('일반 새글 알림'), checkbox('마켓 소식 알림'), checkbox('야간 시간 수신 동의 (21시~08시)')]).toEqual(['true', 'false', 'false']);
+    expect([
+      checkbox('일반 새글 알림'),
+      checkbox('마켓 소식 알림'),
+      checkbox('야간 시간 수신 동의 (21시~08시)'),
+    ]).toEqual(['true', 'false', 'false']);
     await tap('checkbox', '야간 시간 수신 동의 (21시~08시)');
     expect(checkbox('마켓 소식 알림')).toBe('true');
     await tap('checkbox', '마켓 소식 알림');
@@ -133,7 +189,12 @@ describe('MarketNotificationAgreementPopupSetting', () => {
   it('"취소" closes without a result or a request', async () => {
     const navigator = mount();
     const onResult = vi.fn();
-    const closed = MarketNotificationAgreementPopupSetting.show(navigator, agreement({ marketNotificationAgreeYn: true }), onResult, { client });
+    const closed = MarketNotificationAgreementPopupSetting.show(
+      navigator,
+      agreement({ marketNotificationAgreeYn: true }),
+      onResult,
+      { client },
+    );
     await settleAll();
     await tap('checkbox', '일반 새글 알림');
     await tap('button', '취소');
@@ -147,7 +208,12 @@ describe('MarketNotificationAgreementPopupSetting', () => {
     service.faults.inject('interestBuddyUpdate', { kind: 'drop' }, 1);
     const navigator = mount();
     const onResult = vi.fn();
-    void MarketNotificationAgreementPopupSetting.show(navigator, agreement({ marketNotificationAgreeYn: true }), onResult, { client });
+    void MarketNotificationAgreementPopupSetting.show(
+      navigator,
+      agreement({ marketNotificationAgreeYn: true }),
+      onResult,
+      { client },
+    );
     await settleAll();
     await tap('button', '확인');
     await settleAll();
@@ -159,7 +225,12 @@ describe('MarketNotificationAgreementPopupSetting', () => {
   it('as the only screen of its engine hands the host the stored agreement as JSON text', async () => {
     shared.stackSize = 1;
     const navigator = mount();
-    void MarketNotificationAgreementPopupSetting.show(navigator, agreement({ marketNotificationAgreeYn: true, nightNotificationAgreeYn: true }), () => undefined, { client });
+    void MarketNotificationAgreementPopupSetting.show(
+      navigator,
+      agreement({ marketNotificationAgreeYn: true, nightNotificationAgreeYn: true }),
+      () => undefined,
+      { client },
+    );
     await settleAll();
     await tap('checkbox', '마켓 소식 알림');
     await tap('button', '확인');
@@ -189,9 +260,17 @@ describe('MarketNotificationAgreementPopupAlert', () => {
 
   it('states the date, the name and the answer, and "확인" closes it', async () => {
     const navigator = mount();
-    const closed = MarketNotificationAgreementPopupAlert.show(navigator, null, false, '잼굽는부엌', new Date(2026, 11, 26, 9));
+    const closed = MarketNotificationAgreementPopupAlert.show(
+      navigator,
+      null,
+      false,
+      '잼굽는부엌',
+      new Date(2026, 11, 26, 9),
+    );
     await settleAll();
-    expect(screen.getByRole('dialog').textContent).toContain('2026년 12월 26일 잼굽는부엌님의 마켓 소식 알림 수신에 거부하였습니다.');
+    expect(screen.getByRole('dialog').textContent).toContain(
+      '2026년 12월 26일 잼굽는부엌님의 마켓 소식 알림 수신에 거부하였습니다.',
+    );
     await tap('button', '확인');
     await closed;
     expect(shared.clicks).toEqual(['ebg.aladnotice']);

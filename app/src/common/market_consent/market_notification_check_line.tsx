@@ -1,6 +1,9 @@
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import type { ReactNode } from 'react';
-import type { MarketNotificationAgreementPopupBloc, MarketNotificationSwitches } from './market_notification_agreement_popup_bloc.ts';
+import type {
+  MarketNotificationAgreementPopupBloc,
+  MarketNotificationSwitches,
+} from './market_notification_agreement_popup_bloc.ts';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -41,13 +44,26 @@ export function MarketNotificationCheckLine({
   children?: ReactNode;
 }) {
   const box = (
-    <BGImage source={checked ? 'assets/svg/bt_check_on.svg' : 'assets/svg/bt_check_off_2.svg'} width={size} height={size} />
+    <BGImage
+      source={checked ? 'assets/svg/bt_check_on.svg' : 'assets/svg/bt_check_off_2.svg'}
+      width={size}
+      height={size}
+    />
   );
   return (
     <TKitSemantics label={label} checked={checked} button excludeSemantics>
-      <TKitTapDetector onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
+      <TKitTapDetector
+        onTap={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
+      >
         {boxFirst ? box : null}
-        <span style={{ flex: boxFirst ? undefined : 1, fontSize: boxFirst ? 13 : 15, color: boxFirst ? '#555' : '#222' }}>
+        <span
+          style={{
+            flex: boxFirst ? undefined : 1,
+            fontSize: boxFirst ? 13 : 15,
+            color: boxFirst ? '#555' : '#222',
+          }}
+        >
           {children ?? label}
         </span>
         {boxFirst ? null : box}

@@ -16,7 +16,10 @@ export interface ConsentPopupOptions {
  * Closes a consent popup: its own route while the engine shows more than one, else the host's
  * screen, which then hears `parameters`.
  */
-export function closeConsentPopup(closeRoute: () => void, parameters?: Readonly<Record<string, string>>): void {
+export function closeConsentPopup(
+  closeRoute: () => void,
+  parameters?: Readonly<Record<string, string>>,
+): void {
   if (navigatorStackSize > 1) closeRoute();
   else void globalPop(parameters ? { parameters } : {});
 }
@@ -24,7 +27,10 @@ export function closeConsentPopup(closeRoute: () => void, parameters?: Readonly<
 export const CONSENT_FAILURE_MESSAGE = '일시적인 오류가 발생했습니다.';
 
 /** Stores a choice; a failure, or a reply that did not accept it, tells the reader and reports false. */
-export async function storeChoice(update: () => Promise<boolean>, onFailure: (() => void) | undefined): Promise<boolean> {
+export async function storeChoice(
+  update: () => Promise<boolean>,
+  onFailure: (() => void) | undefined,
+): Promise<boolean> {
   // A refused choice would otherwise pass for a stored one, and the reader's switches would lie.
   const stored = await update().catch(() => false);
   if (!stored) {

@@ -1,4 +1,11 @@
-import { JsonField, JsonRecord, readFields, recordKind, type Field, type FieldsOf } from '@/common/converter/json_record';
+import {
+  JsonField,
+  JsonRecord,
+  readFields,
+  recordKind,
+  type Field,
+  type FieldsOf,
+} from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
 // The profile image may be absent altogether, which the popups keep apart from an empty address.
@@ -47,4 +54,8 @@ export class MarketNotificationAgreement extends JsonRecord<MarketNotificationAg
   }
 }
 
-const KIND = recordKind('MarketNotificationAgreement', FIELDS, (fields) => new MarketNotificationAgreement(fields));
+const KIND = recordKind(
+  'MarketNotificationAgreement',
+  FIELDS,
+  (fields) => new MarketNotificationAgreement(fields),
+);

@@ -61,7 +61,12 @@ describe('PostInfo JSON', () => {
 
 describe('PostInfo.fromUrl and userId', () => {
   it.each([
-    ['the blog id and post number', 'https://m.blog.localhost/PostView.vorda?blogId=kim&logNo=2230001', 'kim', 2230001],
+    [
+      'the blog id and post number',
+      'https://m.blog.localhost/PostView.vorda?blogId=kim&logNo=2230001',
+      'kim',
+      2230001,
+    ],
     ['no logNo', 'https://m.blog.localhost/PostView.vorda?blogId=kim', 'kim', 0],
     ['a logNo that is no number', 'https://m.blog.localhost/PostView.vorda?blogId=kim&logNo=abc', 'kim', 0],
     ['no address at all', 'not an address %zz', '', 0],
@@ -73,6 +78,8 @@ describe('PostInfo.fromUrl and userId', () => {
 
   it('names the owner by the domain id, else by the blog id', () => {
     expect(PostInfoExtension.userId(PostInfo.create({ blogId: 'kim', domainId: '' }))).toBe('kim');
-    expect(PostInfoExtension.userId(PostInfo.create({ blogId: 'kim', domainId: 'kimdomain' }))).toBe('kimdomain');
+    expect(PostInfoExtension.userId(PostInfo.create({ blogId: 'kim', domainId: 'kimdomain' }))).toBe(
+      'kimdomain',
+    );
   });
 });

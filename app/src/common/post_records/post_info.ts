@@ -5,7 +5,13 @@ import {
   parseInteger,
   trueFalseToBoolDefaultFalse,
 } from '@/common/converter/converter';
-import { defineJsonRecord, looseField, textField, type ValueField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  looseField,
+  textField,
+  type ValueField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import { tryFormDecode } from '@/common/converter/form_decoded_text';
 import { unescape } from '@/common/converter/unescape';
 import { LenientUri } from '@/common/url/lenient_uri';

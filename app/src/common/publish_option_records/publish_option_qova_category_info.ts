@@ -30,7 +30,10 @@ const LIST_FIELDS = { categoryList: recordListField(PublishOptionQOVACategoryInf
 
 /** The editor's category list as it is cached on the device. */
 export type PublishOptionQOVACategoryInfoList = ValueRecord<typeof LIST_FIELDS>;
-export const PublishOptionQOVACategoryInfoList = defineJsonRecord('PublishOptionQOVACategoryInfoList', LIST_FIELDS);
+export const PublishOptionQOVACategoryInfoList = defineJsonRecord(
+  'PublishOptionQOVACategoryInfoList',
+  LIST_FIELDS,
+);
 
 export const PublishOptionQOVACategoryExtension = {
   /** The category as the editor's list caches it; its sub-categories and challenge are left out. */

@@ -1,4 +1,9 @@
-import { defineJsonRecord, flagField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  flagField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 
 const FIELDS = {
   /** The title contains a campaign word. */

@@ -16,7 +16,8 @@ export const PostTokenResultExtension = {
   /** The expiry instant in milliseconds since the epoch; fails with a `RangeError` when it does not parse. */
   expiresIn(result: PostTokenResult): number {
     const instant = result.willExpiredAt.trim() === '' ? Number.NaN : Date.parse(result.willExpiredAt);
-    if (Number.isNaN(instant)) throw new RangeError(`willExpiredAt is no date-time: "${result.willExpiredAt}"`);
+    if (Number.isNaN(instant))
+      throw new RangeError(`willExpiredAt is no date-time: "${result.willExpiredAt}"`);
     return instant;
   },
 };

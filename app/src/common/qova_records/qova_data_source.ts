@@ -26,7 +26,10 @@ export interface QovaLogger {
   debug(message: string): void;
 }
 
-const KESTO: QovaLogger = { error: (message) => kestoError(message), debug: (message) => kestoDebug(message) };
+const KESTO: QovaLogger = {
+  error: (message) => kestoError(message),
+  debug: (message) => kestoDebug(message),
+};
 
 /** A reply without a body, told apart so that some operations can log it on its own first. */
 class AbsentBodyError extends Error {
@@ -153,7 +156,9 @@ export class QovaDataSource {
   ): Promise<PostWriteResult> {
     const { documentModel, populationParams, ugcMarketInfo, productApiVersion, mediaResources } = request;
     const tracedDocument =
-      documentModel.length > LOGGED_DOCUMENT_LENGTH ? documentModel.slice(0, LOGGED_DOCUMENT_LENGTH) : documentModel;
+      documentModel.length > LOGGED_DOCUMENT_LENGTH
+        ? documentModel.slice(0, LOGGED_DOCUMENT_LENGTH)
+        : documentModel;
     this.log.debug(
       `qova__one__post__api__${traceWord}__${productApiVersion}__${populationParams}__${tracedDocument}__${mediaResources}`,
     );

@@ -28,7 +28,9 @@ const START_TIME = '110000';
 
 /** A start day of eight characters gets the start time; any other length stays as it is. */
 function sDateAddHour(question: QuizzoQuestionModel): QuizzoQuestionModel {
-  return question.sDate.length === 8 ? question.copyWith({ sDate: `${question.sDate}${START_TIME}` }) : question;
+  return question.sDate.length === 8
+    ? question.copyWith({ sDate: `${question.sDate}${START_TIME}` })
+    : question;
 }
 
 const DIGITS = /^\d+$/;

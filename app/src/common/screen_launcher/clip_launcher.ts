@@ -42,7 +42,10 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
      */
     openClipLookupError(isOffline: boolean, retry: () => void): Promise<unknown> {
       const texts = isOffline ? CLIP_OFFLINE : UNAVAILABLE_CLIP;
-      return this.open(NavigationTargetPath.commonError, typedRoute('commonError', { ...texts, retry }, texts));
+      return this.open(
+        NavigationTargetPath.commonError,
+        typedRoute('commonError', { ...texts, retry }, texts),
+      );
     }
 
     /**

@@ -18,11 +18,7 @@ import {
   SearchResultV2BlogDto,
 } from './search_result_dto.ts';
 import { readTagItemByKind } from './search_result_tag_item_dto.ts';
-import {
-  readSearchResultsDto,
-  type SearchAdultKeys,
-  type SearchResultsDto,
-} from './search_results_dto.ts';
+import { readSearchResultsDto, type SearchAdultKeys, type SearchResultsDto } from './search_results_dto.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 

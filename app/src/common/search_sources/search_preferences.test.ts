@@ -1,6 +1,10 @@
 import { describe } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
-import { KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore } from '@/common/preference/preference_store.test_helper';
+import {
+  KIM,
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+} from '@/common/preference/preference_store.test_helper';
 import { SearchPreferences } from './search_preferences.ts';
 
 const over = (store: Preference) => new SearchPreferences(store);
@@ -28,7 +32,15 @@ describe('SearchPreferences', () => {
     over,
   );
   itReadsWhatWasStoredBefore<SearchPreferences>(
-    [['recent search off', `${KIM}search_recent_keyword_enabled_v2`, 'false', (p) => p.getSearchRecentKeywordEnabled(), false]],
+    [
+      [
+        'recent search off',
+        `${KIM}search_recent_keyword_enabled_v2`,
+        'false',
+        (p) => p.getSearchRecentKeywordEnabled(),
+        false,
+      ],
+    ],
     over,
   );
 });

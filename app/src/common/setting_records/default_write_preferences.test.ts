@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
-import { Item, KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore, preferenceStoreOver } from '@/common/preference/preference_store.test_helper';
+import {
+  Item,
+  KIM,
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+  preferenceStoreOver,
+} from '@/common/preference/preference_store.test_helper';
 import { DefaultWritePreferences } from './default_write_preferences.ts';
 
 const over = (store: Preference) => new DefaultWritePreferences(store);

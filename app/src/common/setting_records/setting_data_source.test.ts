@@ -11,7 +11,10 @@ import { PostOpenType } from '@/common/post_records/post_open_type';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
-import { DefaultWritePreferences, POST_WRITE_SETTING_KEY } from '@/common/setting_records/default_write_preferences';
+import {
+  DefaultWritePreferences,
+  POST_WRITE_SETTING_KEY,
+} from '@/common/setting_records/default_write_preferences';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingBlockUserItemExtension } from '@/common/setting_records/model/setting_block_user_item';
 import { SettingAdvertiseStatusItem } from '@/common/setting_records/model/setting_advertise_status_item';
@@ -541,10 +544,15 @@ describe('a save the service does not confirm', () => {
     [
       '레블레인과 본문광고',
       'advertiseStatusSave',
-      (s) => s.updateAdvertiseStatus(SettingAdvertiseStatusItem.create({ blogId: OWNER, adContentLocation: 2 })),
+      (s) =>
+        s.updateAdvertiseStatus(SettingAdvertiseStatusItem.create({ blogId: OWNER, adContentLocation: 2 })),
     ],
     ['동영상 광고', 'advertiseVideoConfigUpdate', (s) => s.updateAdvertiseVideoConfig(OWNER, true)],
-    ['댓글 허용 기본값', 'postDefaultOptionSave', (s) => s.updatePostWriteSetting(OWNER, SettingDefaultWriteItem.create())],
+    [
+      '댓글 허용 기본값',
+      'postDefaultOptionSave',
+      (s) => s.updatePostWriteSetting(OWNER, SettingDefaultWriteItem.create()),
+    ],
     ['내 블로그 주제', 'blogSubjectUpdate', (s) => s.updateSubject(OWNER, 5)],
     ['퀴조 알림', 'quizzoAppNotiConfig', (s) => s.updateQuizzoAlarm(OWNER, true)],
     ['사업자정보 표시', 'businessConfigUpdate', (s) => s.updateBusinessConfig(OWNER, false)],
@@ -564,13 +572,14 @@ describe('a save the service does not confirm', () => {
     await expect(save(settings())).resolves.not.toThrow();
   });
 
-  it.each(saves.flatMap(([name, endpoint, save]) => faults.map(([fault, f]) => [name, fault, endpoint, f, save] as const)))(
-    '%s fails on %s and logs it',
-    async (_, __, endpoint, fault, save) => {
-      service.faults.inject(endpoint, fault, 1);
-      const source = settings();
-      await expect(save(source)).rejects.toThrow();
-      expect(source.logged).toHaveLength(1);
-    },
-  );
+  it.each(
+    saves.flatMap(([name, endpoint, save]) =>
+      faults.map(([fault, f]) => [name, fault, endpoint, f, save] as const),
+    ),
+  )('%s fails on %s and logs it', async (_, __, endpoint, fault, save) => {
+    service.faults.inject(endpoint, fault, 1);
+    const source = settings();
+    await expect(save(source)).rejects.toThrow();
+    expect(source.logged).toHaveLength(1);
+  });
 });

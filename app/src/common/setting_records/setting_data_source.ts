@@ -554,7 +554,8 @@ export class SettingDataSource extends SettingLaunchDataSource {
         queryParameters: { blogId: id, receiveGivoraYN: String(receiveGivoraYN) },
       });
       const result = confirmedOldStyleResult(reply.data);
-      if (result.isModified === true) await new SettingPreferences(this.preference).saveIfEnableGivoraOption(receiveGivoraYN);
+      if (result.isModified === true)
+        await new SettingPreferences(this.preference).saveIfEnableGivoraOption(receiveGivoraYN);
     } catch (error) {
       this.logError(`update_givora__error__${id}__${receiveGivoraYN}`);
       throw error;

@@ -431,12 +431,19 @@ const TABLE: Row[] = [
     'intent://x#Intent;scheme=zxing;S.browser_fallback_url=file%3A%2F%2F%2Fdata%2Fa;end',
     'intent:javascript:alert(1)#Intent;end',
     'intent://scan/',
-  ].map((link) => ({ link, handler: 'SchemeExternalIntentUrlHandler', consumed: true, effects: [] as string[] })),
+  ].map((link) => ({
+    link,
+    handler: 'SchemeExternalIntentUrlHandler',
+    consumed: true,
+    effects: [] as string[],
+  })),
   {
     link: 'intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fm.blog.localhost%2F;end',
     handler: 'SchemeExternalIntentUrlHandler',
     consumed: true,
-    effects: ['device intent intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fm.blog.localhost%2F;end'],
+    effects: [
+      'device intent intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fm.blog.localhost%2F;end',
+    ],
   },
   {
     link: 'intent://gofeed#Intent;scheme=vordablog;end',
@@ -620,14 +627,16 @@ const TABLE: Row[] = [
     effects: ['device attachment https://blogattach.files.localhost/a.pdf'],
   },
   // Hosts that only start like the file hosts are someone else's: they open as any other page.
-  ...['https://blogattach.evil.example/a.apk', 'https://blogfiles.evil.example/a.apk', 'https://blogattach.files.localhost.evil.example/a'].map(
-    (link) => ({
-      link,
-      handler: 'OpenExternalWebpageUrlHandler',
-      consumed: true,
-      effects: [`route in_app_browser ${link}`],
-    }),
-  ),
+  ...[
+    'https://blogattach.evil.example/a.apk',
+    'https://blogfiles.evil.example/a.apk',
+    'https://blogattach.files.localhost.evil.example/a',
+  ].map((link) => ({
+    link,
+    handler: 'OpenExternalWebpageUrlHandler',
+    consumed: true,
+    effects: [`route in_app_browser ${link}`],
+  })),
   {
     link: 'https://BLOGATTACH.FILES.LOCALHOST/a.pdf',
     handler: 'EndPageAttachFileUrlHandler',
@@ -1438,7 +1447,9 @@ describe('links that reach a screen with more than an address', () => {
     const link = 'https://m.blog.localhost/ClipViewer.vorda?blogId=hangang_walker&docNo=8';
     expect(await follow(link)).toMatchObject({ consumed: true });
     // The page is built from the values its opener gave, the retry among them.
-    const page = navigator.routes.at(-1)!.build() as ReactElement<{ typed: TypedRouteArguments<'commonError'> }>;
+    const page = navigator.routes.at(-1)!.build() as ReactElement<{
+      typed: TypedRouteArguments<'commonError'>;
+    }>;
     expect(page.props.typed.values.title).toBe('페이지에 연결할 수 없습니다.');
     videoIds['8'] = 'V8';
     page.props.typed.values.retry!();

@@ -33,7 +33,10 @@ export interface PushDeviceFacts {
 
 export interface VordaPushDeps {
   readonly client: Pick<ApiClient, 'post'>;
-  readonly preference: Pick<VordaPushPreferences, 'reloadPref' | 'getPushDeviceId' | 'getPushAppKey' | 'setPushAppKey'>;
+  readonly preference: Pick<
+    VordaPushPreferences,
+    'reloadPref' | 'getPushDeviceId' | 'getPushAppKey' | 'setPushAppKey'
+  >;
   readonly login: Pick<BGLoginService, 'isLoggedIn' | 'blogIdOrUserId'>;
   readonly device: () => Promise<PushDeviceFacts>;
   readonly logDebug: (message: string) => void;

@@ -1,13 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
-import { itKeepsEachPreference, itReadsWhatWasStoredBefore, preferenceStoreOver } from '@/common/preference/preference_store.test_helper';
+import {
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+  preferenceStoreOver,
+} from '@/common/preference/preference_store.test_helper';
 import { VordaPushPreferences } from './vorda_push_preferences.ts';
 
 const over = (store: Preference) => new VordaPushPreferences(store);
 
 describe('VordaPushPreferences', () => {
   itKeepsEachPreference<VordaPushPreferences>(
-    [['push app key', 'vordapush_appkey', (p) => p.getPushAppKey(), '', (p) => p.setPushAppKey('app-1'), 'app-1']],
+    [
+      [
+        'push app key',
+        'vordapush_appkey',
+        (p) => p.getPushAppKey(),
+        '',
+        (p) => p.setPushAppKey('app-1'),
+        'app-1',
+      ],
+    ],
     over,
   );
 

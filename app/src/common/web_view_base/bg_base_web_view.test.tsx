@@ -14,7 +14,13 @@ import {
   HIGHLIGHT_REMOVAL_SCRIPT,
   webResourceErrorOf,
 } from './bg_base_web_view_rules.ts';
-import { FrontendNavigationType, NavigationDecision, WebResourceErrorType, type BGBaseWebViewProps, type BGBaseWebViewState } from './web_view_types.ts';
+import {
+  FrontendNavigationType,
+  NavigationDecision,
+  WebResourceErrorType,
+  type BGBaseWebViewProps,
+  type BGBaseWebViewState,
+} from './web_view_types.ts';
 
 /** A web view that records what it is asked and lets a test play the page. */
 class FakePort implements WebViewPort {
@@ -27,10 +33,14 @@ class FakePort implements WebViewPort {
   setUserAgent = async (ua: string) => void this.calls.push(['setUserAgent', ua]);
   setTextZoom = async (percent: number) => void this.calls.push(['setTextZoom', percent]);
   setHandlers = (handlers: WebViewPortHandlers) => void (this.handlers = handlers);
-  loadRequest = async (url: string, headers: Readonly<Record<string, string>>) => void this.calls.push(['loadRequest', url, headers]);
+  loadRequest = async (url: string, headers: Readonly<Record<string, string>>) =>
+    void this.calls.push(['loadRequest', url, headers]);
   reload = async () => void this.calls.push(['reload']);
   runJavaScript = async (script: string) => void this.calls.push(['runJavaScript', script]);
-  runJavaScriptReturningResult = async (script: string) => (this.calls.push(['runJavaScriptReturningResult', script]), '"a"');
+  runJavaScriptReturningResult = async (script: string) => (
+    this.calls.push(['runJavaScriptReturningResult', script]),
+    '"a"'
+  );
   currentUrl = async () => null;
   goBack = async () => void this.calls.push(['goBack']);
   goForward = async () => undefined;
@@ -63,7 +73,14 @@ function renderView(props: Partial<BGBaseWebViewProps> = {}, overrides: Partial<
   };
   const ref = createRef<BGBaseWebViewState | null>();
   const view = render(
-    <BGBaseWebView ref={ref} deps={deps} initialUri={new URL(URL_OF_POST)} enableHistoryBack={false} headers={{ UserId: 'hangang_walker' }} {...props} />,
+    <BGBaseWebView
+      ref={ref}
+      deps={deps}
+      initialUri={new URL(URL_OF_POST)}
+      enableHistoryBack={false}
+      headers={{ UserId: 'hangang_walker' }}
+      {...props}
+    />,
   );
   // React's development check mounts the view twice; the second port is the live one.
   return { port: () => ports.at(-1)!, ports, deps, ref, view };
@@ -83,7 +100,11 @@ describe('_shouldIgnore', () => {
     ['a sub-frame error', { isForMainFrame: false }, true],
     ['code -1 with ERR_FAILED in any case', { errorCode: -1, description: 'net::Err_Failed' }, true],
     ['code -1 blocked by ORB', { errorCode: -1, description: 'net::ERR_BLOCKED_BY_ORB' }, true],
-    ['ERR_FAILED with another code', { errorCode: -6, description: 'net::ERR_FAILED', errorType: 'connect' }, false],
+    [
+      'ERR_FAILED with another code',
+      { errorCode: -6, description: 'net::ERR_FAILED', errorType: 'connect' },
+      false,
+    ],
     ['a time-out', { errorType: 'timeout' }, true],
     ['a file error', { errorType: 'file' }, true],
     ['an unknown kind', { errorType: 'somethingNew' }, true],
@@ -103,7 +124,10 @@ describe('_shouldIgnore', () => {
     expect(deps.logError).toHaveBeenCalledWith(
       `bg_base_web_view__error__{"errorCode":-2,"description":"net::ERR_NAME_NOT_RESOLVED","errorType":"hostLookup","isForMainFrame":true,"url":"${URL_OF_POST}"}`,
     );
-    expect(onWebResourceError.mock.calls.map(([e]) => e.errorType)).toEqual([WebResourceErrorType.hostLookup, WebResourceErrorType.timeout]);
+    expect(onWebResourceError.mock.calls.map(([e]) => e.errorType)).toEqual([
+      WebResourceErrorType.hostLookup,
+      WebResourceErrorType.timeout,
+    ]);
   });
 });
 
@@ -111,7 +135,9 @@ describe('a page with a secret in its address', () => {
   it('keeps the secret out of the host cookie copy and the error log, and still loads the whole address', () => {
     const address = 'https://auth.blog.localhost/iasystem/m_pop.vorda?token=SK-u-terms&todo=a';
     const { port, deps } = renderView({ initialUri: new URL(address), secretQueryParameters: ['token'] });
-    expect(deps.copyHostCookies).toHaveBeenCalledWith('https://auth.blog.localhost/iasystem/m_pop.vorda?token=***&todo=a');
+    expect(deps.copyHostCookies).toHaveBeenCalledWith(
+      'https://auth.blog.localhost/iasystem/m_pop.vorda?token=***&todo=a',
+    );
     expect(port().calls).toContainEqual(['loadRequest', address, { UserId: 'hangang_walker' }]);
     act(() => port().handlers.onWebResourceError!(error({ url: address })));
     expect(vi.mocked(deps.logError).mock.calls[0]![0]).not.toContain('SK-u-terms');
@@ -119,7 +145,10 @@ describe('a page with a secret in its address', () => {
 });
 
 describe('the page dialogs', () => {
-  const navigator = () => ({ push: vi.fn(() => Promise.resolve(undefined)) }) as unknown as NavigatorController & { push: ReturnType<typeof vi.fn> };
+  const navigator = () =>
+    ({ push: vi.fn(() => Promise.resolve(undefined)) }) as unknown as NavigatorController & {
+      push: ReturnType<typeof vi.fn>;
+    };
 
   it.each([
     ['an alert of "undefined" shows nothing', 'alert', 'undefined', 0],
@@ -129,7 +158,10 @@ describe('the page dialogs', () => {
   ])('%s', async (_name, kind, message, shown) => {
     const nav = navigator();
     const { port } = renderView({}, { navigator: () => nav });
-    const answer = kind === 'alert' ? await port().handlers.onJavaScriptAlert!(message) : await port().handlers.onJavaScriptConfirm!(message);
+    const answer =
+      kind === 'alert'
+        ? await port().handlers.onJavaScriptAlert!(message)
+        : await port().handlers.onJavaScriptConfirm!(message);
     expect(nav.push).toHaveBeenCalledTimes(shown);
     if (kind === 'confirm') expect(answer).toBe(false);
   });
@@ -146,7 +178,11 @@ describe('set-up and loads', () => {
       ['loadRequest', URL_OF_POST, { UserId: 'hangang_walker' }],
     ]);
     await act(() => ref.current!.loadRequest(new URL('https://dev.m.blog.localhost/CommentList.vorda')));
-    expect(port().calls.at(-1)).toEqual(['loadRequest', 'https://dev.m.blog.localhost/CommentList.vorda', {}]);
+    expect(port().calls.at(-1)).toEqual([
+      'loadRequest',
+      'https://dev.m.blog.localhost/CommentList.vorda',
+      {},
+    ]);
   });
 
   it.each([
@@ -156,25 +192,36 @@ describe('set-up and loads', () => {
     [1.3, false, 110],
     [2.0, false, 110],
     [1.3, true, null],
-  ])('a device text scale of %s (on iOS: %s) gives the pages a text zoom of %s, after the first load', async (factor, isIOS, zoom) => {
-    const { port } = renderView({}, { textScaleFactor: () => factor, isIOS: () => isIOS });
-    await act(async () => undefined);
-    const zooms = port().calls.filter(([name]) => name === 'setTextZoom');
-    expect(zooms).toEqual(zoom === null ? [] : [['setTextZoom', zoom]]);
-    if (zoom !== null) expect(port().calls.findIndex(([name]) => name === 'loadRequest')).toBeLessThan(port().calls.indexOf(zooms[0]!));
-  });
+  ])(
+    'a device text scale of %s (on iOS: %s) gives the pages a text zoom of %s, after the first load',
+    async (factor, isIOS, zoom) => {
+      const { port } = renderView({}, { textScaleFactor: () => factor, isIOS: () => isIOS });
+      await act(async () => undefined);
+      const zooms = port().calls.filter(([name]) => name === 'setTextZoom');
+      expect(zooms).toEqual(zoom === null ? [] : [['setTextZoom', zoom]]);
+      if (zoom !== null)
+        expect(port().calls.findIndex(([name]) => name === 'loadRequest')).toBeLessThan(
+          port().calls.indexOf(zooms[0]!),
+        );
+    },
+  );
 
   it("never loads a page on the engine's own host name, first or later", async () => {
     const { port, ref } = renderView({ initialUri: new URL('http://localhost:4740/') });
     await act(() => ref.current!.loadRequest(new URL('https://localhost/__wv/x')));
     await act(() => ref.current!.loadRequest(new URL(URL_OF_POST)));
-    expect(port().calls.filter(([name]) => name === 'loadRequest').map(([, url]) => url)).toEqual([URL_OF_POST]);
+    expect(
+      port()
+        .calls.filter(([name]) => name === 'loadRequest')
+        .map(([, url]) => url),
+    ).toEqual([URL_OF_POST]);
   });
 
   it('removes tap highlights before the page hears a page finished, and pauses videos on dispose', () => {
     const order: string[] = [];
     const { port, view } = renderView({ onPageFinished: () => order.push('page') });
-    port().runJavaScript = async (script) => void order.push(script === HIGHLIGHT_REMOVAL_SCRIPT ? 'highlight' : script);
+    port().runJavaScript = async (script) =>
+      void order.push(script === HIGHLIGHT_REMOVAL_SCRIPT ? 'highlight' : script);
     act(() => port().handlers.onPageFinished!(URL_OF_POST));
     expect(order).toEqual(['highlight', 'page']);
     const last = port();
@@ -189,25 +236,108 @@ const LOGOUT = `https://${LinkHosts.loginHost()}/vordaidlogin.logout`;
 
 describe('navigation requests', () => {
   it.each([
-    ['a link of a service page is asked as a followed link', 'https://dev.m.blog.localhost/x', 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
-    ['a POST is asked with an unknown type', 'https://dev.m.blog.localhost/x', 'POST', 'dev.m.blog.localhost', FrontendNavigationType.unknown],
-    ['an app scheme of a service page is asked', 'vordablog://blogapp/setHeaderTitle?title=a', 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
-    ['an app scheme of an outside page is refused unasked', 'vordablog://blogapp/setHeaderTitle?title=a', 'GET', 'www.outside.localhost', null],
-    ['an app scheme of an unknown page is refused unasked', 'vordablog://blogapp/historyBackAndRefresh', 'GET', null, null],
-    ['an app-launch link of a service page is asked', LAUNCH_APP, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
-    ['an app-launch link of an outside page is refused unasked', LAUNCH_APP, 'GET', 'www.outside.localhost', null],
+    [
+      'a link of a service page is asked as a followed link',
+      'https://dev.m.blog.localhost/x',
+      'GET',
+      'dev.m.blog.localhost',
+      FrontendNavigationType.linkActivated,
+    ],
+    [
+      'a POST is asked with an unknown type',
+      'https://dev.m.blog.localhost/x',
+      'POST',
+      'dev.m.blog.localhost',
+      FrontendNavigationType.unknown,
+    ],
+    [
+      'an app scheme of a service page is asked',
+      'vordablog://blogapp/setHeaderTitle?title=a',
+      'GET',
+      'dev.m.blog.localhost',
+      FrontendNavigationType.linkActivated,
+    ],
+    [
+      'an app scheme of an outside page is refused unasked',
+      'vordablog://blogapp/setHeaderTitle?title=a',
+      'GET',
+      'www.outside.localhost',
+      null,
+    ],
+    [
+      'an app scheme of an unknown page is refused unasked',
+      'vordablog://blogapp/historyBackAndRefresh',
+      'GET',
+      null,
+      null,
+    ],
+    [
+      'an app-launch link of a service page is asked',
+      LAUNCH_APP,
+      'GET',
+      'dev.m.blog.localhost',
+      FrontendNavigationType.linkActivated,
+    ],
+    [
+      'an app-launch link of an outside page is refused unasked',
+      LAUNCH_APP,
+      'GET',
+      'www.outside.localhost',
+      null,
+    ],
     ['an app-launch link of an unknown page is refused unasked', LAUNCH_APP, 'GET', null, null],
     ['a logout link of an outside page is refused unasked', LOGOUT, 'GET', 'www.outside.localhost', null],
-    ['a login link of an outside page is refused unasked', `https://${LinkHosts.loginHost()}/vordaidlogin.login`, 'GET', 'www.outside.localhost', null],
-    ['a finished order of the payment service is asked', 'https://order.pay.localhost/o/orderDone/1', 'GET', 'order.pay.localhost', FrontendNavigationType.linkActivated],
-    ['a logout link of a service page is asked', LOGOUT, 'GET', 'dev.m.blog.localhost', FrontendNavigationType.linkActivated],
-    ['a link to the engine\'s own host name is refused unasked', 'http://localhost:4740/', 'GET', 'dev.m.blog.localhost', null],
-    ['a link to the engine\'s host name on another scheme is refused unasked', 'https://localhost/__wv/x', 'GET', 'www.outside.localhost', null],
-    ['an ordinary link of an outside page is asked', 'https://www.outside.localhost/?page=2', 'GET', 'www.outside.localhost', FrontendNavigationType.linkActivated],
+    [
+      'a login link of an outside page is refused unasked',
+      `https://${LinkHosts.loginHost()}/vordaidlogin.login`,
+      'GET',
+      'www.outside.localhost',
+      null,
+    ],
+    [
+      'a finished order of the payment service is asked',
+      'https://order.pay.localhost/o/orderDone/1',
+      'GET',
+      'order.pay.localhost',
+      FrontendNavigationType.linkActivated,
+    ],
+    [
+      'a logout link of a service page is asked',
+      LOGOUT,
+      'GET',
+      'dev.m.blog.localhost',
+      FrontendNavigationType.linkActivated,
+    ],
+    [
+      "a link to the engine's own host name is refused unasked",
+      'http://localhost:4740/',
+      'GET',
+      'dev.m.blog.localhost',
+      null,
+    ],
+    [
+      "a link to the engine's host name on another scheme is refused unasked",
+      'https://localhost/__wv/x',
+      'GET',
+      'www.outside.localhost',
+      null,
+    ],
+    [
+      'an ordinary link of an outside page is asked',
+      'https://www.outside.localhost/?page=2',
+      'GET',
+      'www.outside.localhost',
+      FrontendNavigationType.linkActivated,
+    ],
   ])('%s', async (_name, url, method, sourceHost, askedType) => {
     const onNavigationRequest = vi.fn(() => NavigationDecision.navigate);
     const { port } = renderView({ onNavigationRequest });
-    const navigate = await port().handlers.onNavigationRequest!({ url, method, isMainFrame: true, sourceHost });
+    const navigate = await port().handlers.onNavigationRequest!({
+      url,
+      method,
+      isMainFrame: true,
+      sourceHost,
+    });
     if (askedType === null) {
       expect(onNavigationRequest).not.toHaveBeenCalled();
       expect(navigate).toBe(false);
@@ -220,7 +350,13 @@ describe('navigation requests', () => {
 
 describe('file chooser', () => {
   it.each([
-    ['extensions after the last dot, duplicates removed', ['.jpg', 'image.png', '.jpg'], 'open', ['jpg', 'png'], false],
+    [
+      'extensions after the last dot, duplicates removed',
+      ['.jpg', 'image.png', '.jpg'],
+      'open',
+      ['jpg', 'png'],
+      false,
+    ],
     ['a type without a dot passes whole', ['image/*'], 'openMultiple', ['image/*'], true],
     ['no accept type allows any file', [], 'open', null, false],
   ] as const)('%s', (_name, acceptTypes, mode, extensions, allowMultiple) => {
@@ -229,7 +365,9 @@ describe('file chooser', () => {
 
   it('answers an empty list when the pick is cancelled', async () => {
     const { port } = renderView();
-    await expect(port().handlers.onShowFileSelector!({ acceptTypes: ['image/*'], mode: 'open' })).resolves.toEqual([]);
+    await expect(
+      port().handlers.onShowFileSelector!({ acceptTypes: ['image/*'], mode: 'open' }),
+    ).resolves.toEqual([]);
   });
 });
 

@@ -1,4 +1,12 @@
-import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { TKitDebugWebView } from 'toolkit/debug/tkit_debug';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -33,7 +41,12 @@ import {
   webResourceErrorOf,
   withSecretsMasked,
 } from './bg_base_web_view_rules.ts';
-import { FrontendNavigationType, NavigationDecision, type BGBaseWebViewProps, type BGBaseWebViewState } from './web_view_types.ts';
+import {
+  FrontendNavigationType,
+  NavigationDecision,
+  type BGBaseWebViewProps,
+  type BGBaseWebViewState,
+} from './web_view_types.ts';
 
 /** What the view needs of the engine; a test gives its own. */
 export interface BGBaseWebViewDeps {
@@ -50,7 +63,10 @@ export interface BGBaseWebViewDeps {
   /** Whether an address is on the engine's or its host's own host name (see `isEngineAddress`). */
   readonly isEngineAddress: (url: string) => boolean;
   /** Lets the user pick files; `null` when cancelled. */
-  readonly pickFiles: (extensions: readonly string[] | null, allowMultiple: boolean) => Promise<readonly string[] | null>;
+  readonly pickFiles: (
+    extensions: readonly string[] | null,
+    allowMultiple: boolean,
+  ) => Promise<readonly string[] | null>;
   /** The device's text-scale factor now. */
   readonly textScaleFactor: () => number;
   /** iOS web views take none of the platform view's settings. */
@@ -165,9 +181,14 @@ export function BGBaseWebView({
       { allowCustomSchemeBypassMainFrame: CUSTOM_SCHEME_BYPASS },
       {
         onNavigationRequest: async (request) => {
-          if (d.isEngineAddress(request.url) || !mayReachHandlers(request, d.isServiceHost, d.isAppActionAddress)) return false;
+          if (
+            d.isEngineAddress(request.url) ||
+            !mayReachHandlers(request, d.isServiceHost, d.isAppActionAddress)
+          )
+            return false;
           if (!asked) return true;
-          const navigationType = request.method === 'GET' ? FrontendNavigationType.linkActivated : FrontendNavigationType.unknown;
+          const navigationType =
+            request.method === 'GET' ? FrontendNavigationType.linkActivated : FrontendNavigationType.unknown;
           const decision = await asked({ url: request.url, navigationType });
           return decision === NavigationDecision.navigate;
         },
@@ -177,7 +198,10 @@ export function BGBaseWebView({
           latest.current.onPageFinished?.(url);
         },
         onWebResourceError: (platformError) => {
-          const error = webResourceErrorOf({ ...platformError, url: withSecretsMasked(platformError.url, secrets) });
+          const error = webResourceErrorOf({
+            ...platformError,
+            url: withSecretsMasked(platformError.url, secrets),
+          });
           if (!_shouldIgnore(error)) d.logError(webResourceErrorLogText(error));
           latest.current.onWebResourceError?.(error);
         },
@@ -190,7 +214,10 @@ export function BGBaseWebView({
     void made.setOnJavaScriptConfirmDialog((message) => _showConfirm(navigatorOf.current(), message));
     setController(made);
     let fullscreenShown = false;
-    const platform: Pick<WebViewPortHandlers, 'onShowFileSelector' | 'onShowCustomView' | 'onHideCustomView'> = {
+    const platform: Pick<
+      WebViewPortHandlers,
+      'onShowFileSelector' | 'onShowCustomView' | 'onHideCustomView'
+    > = {
       onShowFileSelector: async (params) => {
         const { extensions, allowMultiple } = fileChooserExtensions(params);
         return (await d.pickFiles(extensions, allowMultiple)) ?? [];
@@ -214,14 +241,19 @@ export function BGBaseWebView({
     };
     void platformSettings().catch(ignore);
     // Never the engine's own pages, however the address came: the view stays blank.
-    if (!d.isEngineAddress(initial.initialUri.toString())) made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
+    if (!d.isEngineAddress(initial.initialUri.toString()))
+      made.loadRequest(initial.initialUri, initial.headers).catch(ignore);
     return () => {
       made.runJavaScript(CLEAR_VIDEO_STATE_SCRIPT).catch(ignore);
       made.dispose();
     };
   }, []);
 
-  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(ref, () => (controller ? stateOf(controller, setup.current.deps.isEngineAddress) : null), [controller]);
+  useImperativeHandle<BGBaseWebViewState | null, BGBaseWebViewState | null>(
+    ref,
+    () => (controller ? stateOf(controller, setup.current.deps.isEngineAddress) : null),
+    [controller],
+  );
 
   if (!controller) return null;
   return (

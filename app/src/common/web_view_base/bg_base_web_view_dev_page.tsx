@@ -22,7 +22,10 @@ function WebViewBasePage() {
   useEffect(() => {
     let live = true;
     // A developer page runs without the app's start-up, so it makes the app's user agent itself.
-    baseWebViewHeaders({ appUserAgent: () => appUserAgent || makeAppUserAgent('SimHost/1.0', 'dev'), getUserId: () => _courier.authGetUserId() })
+    baseWebViewHeaders({
+      appUserAgent: () => appUserAgent || makeAppUserAgent('SimHost/1.0', 'dev'),
+      getUserId: () => _courier.authGetUserId(),
+    })
       .then((map) => live && setHeaders(map))
       .catch(() => undefined);
     return () => {
@@ -83,7 +86,11 @@ function WebViewBasePage() {
           )}
         </WebViewHeaderGate>
       </div>
-      <div role="log" aria-label="웹뷰 기록" style={{ maxHeight: 120, overflow: 'auto', margin: 8, fontSize: 11 }}>
+      <div
+        role="log"
+        aria-label="웹뷰 기록"
+        style={{ maxHeight: 120, overflow: 'auto', margin: 8, fontSize: 11 }}
+      >
         <ol style={{ margin: 0 }}>
           {lines.map((line, i) => (
             <li key={i}>{line}</li>

@@ -1,4 +1,8 @@
-import type { PortFileSelectorParams, PortNavigationRequest, PortWebResourceError } from 'webview_custom/web_view_port';
+import type {
+  PortFileSelectorParams,
+  PortNavigationRequest,
+  PortWebResourceError,
+} from 'webview_custom/web_view_port';
 import { WebResourceErrorType, type WebResourceError } from './web_view_types.ts';
 
 /** Removes the grey flash a tap leaves on links and buttons of the page. */
@@ -44,14 +48,52 @@ export const CUSTOM_SCHEME_BYPASS: readonly string[] = [
   'vordatalk',
   'vordatalk-open',
   'vordatalk.*',
-  'kakaotalk', 'kakaotalk-*', 'kakaokompassauth', 'kakaolink', 'storylink', 'kakaoopen', 'kakaoplus',
-  'fbapi', 'fbauth2', 'fb-messenger-api', 'fbshareextension', 'lguthepay', 'lguthepay-xpay',
-  'smartxpay-transfer', 'nhappcash-acp', 'SmartBank2WIB', 'SmartBank2WB', 'PortalCenterWB', 'woorimembers',
-  'hdcardappcardansimclick', 'smhyundaiansimclick', 'Wooripay', 'shinhan-sr-ansimclick', 'smshinhanansimclick',
-  'kb-acp', 'mpocket.online.ansimclick', 'ansimclickscard', 'tswansimclick', 'ansimclickipcollect', 'vguardstart',
-  'samsungpay', 'scardcertiapp', 'lottesmartpay', 'lotteappcard', 'cloudpay', 'nhappcardansimclick',
-  'nhallonepayansimclick', 'nonghyupcardansimclick', 'citispay', 'citicardappkr', 'ispmobile', 'uppay',
-  'shinsegaeeasypayment', 'payco', 'lpayapp', 'smilepayapp',
+  'kakaotalk',
+  'kakaotalk-*',
+  'kakaokompassauth',
+  'kakaolink',
+  'storylink',
+  'kakaoopen',
+  'kakaoplus',
+  'fbapi',
+  'fbauth2',
+  'fb-messenger-api',
+  'fbshareextension',
+  'lguthepay',
+  'lguthepay-xpay',
+  'smartxpay-transfer',
+  'nhappcash-acp',
+  'SmartBank2WIB',
+  'SmartBank2WB',
+  'PortalCenterWB',
+  'woorimembers',
+  'hdcardappcardansimclick',
+  'smhyundaiansimclick',
+  'Wooripay',
+  'shinhan-sr-ansimclick',
+  'smshinhanansimclick',
+  'kb-acp',
+  'mpocket.online.ansimclick',
+  'ansimclickscard',
+  'tswansimclick',
+  'ansimclickipcollect',
+  'vguardstart',
+  'samsungpay',
+  'scardcertiapp',
+  'lottesmartpay',
+  'lotteappcard',
+  'cloudpay',
+  'nhappcardansimclick',
+  'nhallonepayansimclick',
+  'nonghyupcardansimclick',
+  'citispay',
+  'citicardappkr',
+  'ispmobile',
+  'uppay',
+  'shinsegaeeasypayment',
+  'payco',
+  'lpayapp',
+  'smilepayapp',
 ];
 
 const IGNORED_TYPES: ReadonlySet<WebResourceErrorType> = new Set([
@@ -65,7 +107,11 @@ const IGNORED_TYPES: ReadonlySet<WebResourceErrorType> = new Set([
 export function _shouldIgnore(error: WebResourceError): boolean {
   if (!error.isForMainFrame) return true;
   const description = error.description.toLowerCase();
-  if (error.errorCode === -1 && (description.includes('err_blocked_by_orb') || description.includes('err_failed'))) return true;
+  if (
+    error.errorCode === -1 &&
+    (description.includes('err_blocked_by_orb') || description.includes('err_failed'))
+  )
+    return true;
   return IGNORED_TYPES.has(error.errorType);
 }
 
@@ -87,7 +133,9 @@ export function webResourceErrorOf(error: PortWebResourceError): WebResourceErro
   return {
     errorCode: error.errorCode,
     description: error.description,
-    errorType: ERROR_TYPES.has(error.errorType) ? (error.errorType as WebResourceErrorType) : WebResourceErrorType.unknown,
+    errorType: ERROR_TYPES.has(error.errorType)
+      ? (error.errorType as WebResourceErrorType)
+      : WebResourceErrorType.unknown,
     isForMainFrame: error.isForMainFrame,
     url: error.url,
   };
@@ -99,8 +147,14 @@ export function isDialogShown(message: string): boolean {
 }
 
 /** The extensions a file input allows: each accept type's text after its last dot; none means any file. */
-export function fileChooserExtensions(params: PortFileSelectorParams): { extensions: string[] | null; allowMultiple: boolean } {
-  const extensions = params.acceptTypes.length === 0 ? null : [...new Set(params.acceptTypes.map((t) => t.slice(t.lastIndexOf('.') + 1)))];
+export function fileChooserExtensions(params: PortFileSelectorParams): {
+  extensions: string[] | null;
+  allowMultiple: boolean;
+} {
+  const extensions =
+    params.acceptTypes.length === 0
+      ? null
+      : [...new Set(params.acceptTypes.map((t) => t.slice(t.lastIndexOf('.') + 1)))];
   return { extensions, allowMultiple: params.mode === 'openMultiple' };
 }
 

@@ -1,5 +1,7 @@
 /** Where the engine runs, as much of it as the rule below reads. */
-export type EngineLocation = Pick<Location, 'hostname'> & { readonly ancestorOrigins?: { readonly length: number; readonly [index: number]: string } };
+export type EngineLocation = Pick<Location, 'hostname'> & {
+  readonly ancestorOrigins?: { readonly length: number; readonly [index: number]: string };
+};
 
 function hostNameOf(address: string): string | null {
   if (!URL.canParse(address)) return null;
@@ -12,7 +14,10 @@ function hostNameOf(address: string): string | null {
  * the engine, with the engine's storage and documents in reach (a web view's pages are framed on
  * their own host name), so no web view opens it: the link does nothing, as a refused app link does.
  */
-export function isEngineAddress(url: string, where: EngineLocation | undefined = globalThis.location): boolean {
+export function isEngineAddress(
+  url: string,
+  where: EngineLocation | undefined = globalThis.location,
+): boolean {
   const host = hostNameOf(url);
   if (host === null || host === '' || where === undefined) return false;
   const own = [where.hostname.toLowerCase()];

@@ -16,7 +16,9 @@ describe('useWebViewRefreshEvent', () => {
   it('refreshes on its route name only while its route is current', async () => {
     const onRefresh = vi.fn();
     const navigator = new NavigatorController();
-    void navigator.push(new Route({ settings: { name: 'end_page' }, builder: () => <Page onRefresh={onRefresh} /> }));
+    void navigator.push(
+      new Route({ settings: { name: 'end_page' }, builder: () => <Page onRefresh={onRefresh} /> }),
+    );
     render(<NavigatorView navigator={navigator} />);
     await act(async () => {
       RxBus.refresh('end_page', { url: 'https://a' });
@@ -37,7 +39,14 @@ describe('useWebViewRefreshEvent', () => {
 describe('baseWebViewHeaders', () => {
   it('holds the app user agent and the host user id, then what the page adds', async () => {
     await expect(
-      baseWebViewHeaders({ appUserAgent: () => 'UA VORDA(inapp; blog; 100; 1.0)', getUserId: async () => 'hangang_walker' }, { Cookie: 'a=1' }),
-    ).resolves.toEqual({ 'User-Agent': 'UA VORDA(inapp; blog; 100; 1.0)', UserId: 'hangang_walker', Cookie: 'a=1' });
+      baseWebViewHeaders(
+        { appUserAgent: () => 'UA VORDA(inapp; blog; 100; 1.0)', getUserId: async () => 'hangang_walker' },
+        { Cookie: 'a=1' },
+      ),
+    ).resolves.toEqual({
+      'User-Agent': 'UA VORDA(inapp; blog; 100; 1.0)',
+      UserId: 'hangang_walker',
+      Cookie: 'a=1',
+    });
   });
 });

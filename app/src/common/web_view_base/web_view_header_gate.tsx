@@ -24,7 +24,13 @@ export function WebViewHeaderGate({
       <div
         role="status"
         aria-label="불러오는 중"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+        }}
       >
         <BGLoadingIndicator width={40} height={20} />
       </div>
@@ -36,7 +42,16 @@ export function WebViewHeaderGate({
 /** A web page that could not be prepared, with a retry. */
 export function WebPageLoadError({ onRetry }: { onRetry: () => void }) {
   return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       <BGErrorView
         title="페이지를 불러오지 못했습니다."
         message={'잠시 후 다시 시도해주세요.'}

@@ -81,7 +81,9 @@ export interface BGBaseWebViewProps {
   readonly enableHistoryBack: boolean;
   /** Handed to the platform view; pages here pass none. */
   readonly gestureRecognizers?: ReadonlySet<unknown>;
-  readonly onNavigationRequest?: (request: NavigationRequest) => NavigationDecision | Promise<NavigationDecision>;
+  readonly onNavigationRequest?: (
+    request: NavigationRequest,
+  ) => NavigationDecision | Promise<NavigationDecision>;
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: (url: string) => void;
   readonly onWebResourceError?: (error: WebResourceError) => void;

@@ -14,10 +14,7 @@ import { MaterialInfoView } from './material_info_view.ts';
 import { MyMaterialListView } from './my_material_list_view.ts';
 import { NewMaterialFeedView } from './new_material_feed_view.ts';
 import { MyMaterialHomeCategoryView } from './my_material_home_category_view.ts';
-import {
-  MyMaterialHomeSettingView,
-  type MyMaterialHomeSetting,
-} from './my_material_home_setting_view.ts';
+import { MyMaterialHomeSettingView, type MyMaterialHomeSetting } from './my_material_home_setting_view.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 

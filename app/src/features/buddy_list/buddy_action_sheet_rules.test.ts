@@ -5,7 +5,14 @@ import { asksMarketQuestion, marketAlertOf } from './buddy_market_consent.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
 const seller = (interestYn: boolean, marketNotificationOn: boolean, marketNightNotificationOn = false) =>
-  BuddyDto.fromJson({ blogId: 'shop', blogNo: 9, market: true, interestYn, marketNotificationOn, marketNightNotificationOn });
+  BuddyDto.fromJson({
+    blogId: 'shop',
+    blogNo: 9,
+    market: true,
+    interestYn,
+    marketNotificationOn,
+    marketNightNotificationOn,
+  });
 
 describe('the market consent dialogs', () => {
   it.each([
@@ -17,10 +24,34 @@ describe('the market consent dialogs', () => {
   });
 
   it.each([
-    ['after the question, always; no night line when unchanged', seller(false, false), [true, true, false], true, { night: null }],
-    ['after the question, the changed night value', seller(false, false), [true, true, true], true, { night: true }],
-    ['after the switches, nothing when market and night stay', seller(true, true), [false, true, false], false, null],
-    ['after the switches, the alert when the market consent changed', seller(true, true), [true, false, false], false, { night: null }],
+    [
+      'after the question, always; no night line when unchanged',
+      seller(false, false),
+      [true, true, false],
+      true,
+      { night: null },
+    ],
+    [
+      'after the question, the changed night value',
+      seller(false, false),
+      [true, true, true],
+      true,
+      { night: true },
+    ],
+    [
+      'after the switches, nothing when market and night stay',
+      seller(true, true),
+      [false, true, false],
+      false,
+      null,
+    ],
+    [
+      'after the switches, the alert when the market consent changed',
+      seller(true, true),
+      [true, false, false],
+      false,
+      { night: null },
+    ],
   ] as const)('%s', (_name, buddy, choice, afterQuestion, shown) => {
     expect(marketAlertOf(buddy, choice, afterQuestion)).toEqual(shown);
   });
@@ -44,7 +75,11 @@ describe('the neighbour screen’s scene', () => {
     await sendBuddyAddSceneEnter('movingGroup', 'x', fetch, enter);
     await sendBuddyAddSceneEnter('modifying', '', vi.fn().mockRejectedValue(new Error('down')), enter);
     expect(enter.mock.calls).toEqual([
-      ['buddy_add_layer', { blog_no: '1', relationtype: 'NEIGHBOR', tracking_code: 'buddy_who_i_added' }, 'buddy_add_layer'],
+      [
+        'buddy_add_layer',
+        { blog_no: '1', relationtype: 'NEIGHBOR', tracking_code: 'buddy_who_i_added' },
+        'buddy_add_layer',
+      ],
     ]);
   });
 });

@@ -65,18 +65,17 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
     readonly host: BuddyHost = appBuddyHost,
   ) {
     super({
-        buddyInfo: BuddyDto.empty,
-        screenState: initialScreenState,
-        selectedBuddyType: initialSelectedBuddyType,
-        buddyGroupList: [],
-        selectedGroupIndex: 0,
-        message: DEFAULT_REQUEST_MESSAGE,
-        recommendBuddyList: [],
-        isGroupFetched: false,
-        isInfoFailed: false,
+      buddyInfo: BuddyDto.empty,
+      screenState: initialScreenState,
+      selectedBuddyType: initialSelectedBuddyType,
+      buddyGroupList: [],
+      selectedGroupIndex: 0,
+      message: DEFAULT_REQUEST_MESSAGE,
+      recommendBuddyList: [],
+      isGroupFetched: false,
+      isInfoFailed: false,
     });
   }
-
 
   get buddyInfo(): BuddyDto {
     return this.value.buddyInfo;
@@ -113,7 +112,6 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
   get isInfoFailed(): boolean {
     return this.value.isInfoFailed;
   }
-
 
   setSelectedBuddyType(type: BuddySettingType): void {
     this.update({ selectedBuddyType: type });

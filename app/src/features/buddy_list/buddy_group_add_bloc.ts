@@ -31,7 +31,6 @@ export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
     super({ groupName: '', isOpenGroup: true, isFailed: false });
   }
 
-
   get groupName(): string {
     return this.value.groupName;
   }
@@ -43,7 +42,6 @@ export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
   get isFailed(): boolean {
     return this.value.isFailed;
   }
-
 
   setGroupName(name: string): void {
     this.update({ groupName: name });

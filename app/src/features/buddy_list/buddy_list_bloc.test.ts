@@ -107,7 +107,13 @@ describe('the action sheet and the list it writes to', () => {
     ['followers', 'a neighbour', BuddyStatus.buddy, ['unfollow', 'block']],
     ['followers', 'a blog without a relation', BuddyStatus.none, ['block']],
   ] as const)('on the %s tab, %s offers its actions', (tab, _what, relation, actions) => {
-    const bloc = new BuddyListBloc('me', tab, 'added', { fetchFollowings: vi.fn(), fetchFollowers: vi.fn() }, true);
+    const bloc = new BuddyListBloc(
+      'me',
+      tab,
+      'added',
+      { fetchFollowings: vi.fn(), fetchFollowers: vi.fn() },
+      true,
+    );
     expect(bloc.actionsForBuddy(buddy(relation))).toEqual(actions);
   });
 

@@ -81,8 +81,13 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
   const owner = useVordaBloc(BuddyListOwnerCubit);
   const bloc = useOwned(
     () => {
-      const made: BuddyListBloc = new BuddyListBloc(userId, listType, sortType, undefined, undefined, (text) =>
-        showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isClosed }),
+      const made: BuddyListBloc = new BuddyListBloc(
+        userId,
+        listType,
+        sortType,
+        undefined,
+        undefined,
+        (text) => showRightButtonToast(text, openPostMigrationNotice, { isMounted: () => !made.isClosed }),
       );
       return made;
     },
@@ -102,7 +107,9 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
           const code = event.parameters.newRelation;
           if (!opened) return void owned.refresh();
           if (code === undefined) return;
-          owned.replaceBuddy(opened.copyWith({ relation: RELATION_OF_CODE[String(code)] ?? BuddyStatus.none }));
+          owned.replaceBuddy(
+            opened.copyWith({ relation: RELATION_OF_CODE[String(code)] ?? BuddyStatus.none }),
+          );
           owned.setLastOpenedBuddy(undefined);
         });
         return () => subscription.cancel();

@@ -281,36 +281,55 @@ describe('BuddyFeedCardCubit: the upper card', () => {
 describe('BuddyFeedCardCubit: a closed upper card after the app starts again', () => {
   const closedAt = new Date(2026, 11, 26, 9).getTime();
   it.each([
-    ['the upper banner, for one day', 'UPPER_BANNER', 'buddy_feed_banner_hidden', (h: ReturnType<typeof standInFeedCubit>) => h.cubit.hideBuddyNewsBanner(), closedAt + DAY_MS],
-    ['the this-day card, until midnight', 'THIS_DAY_POST', 'feed_today_history_notice_tile_new_hidden', (h: ReturnType<typeof standInFeedCubit>) => h.cubit.hideFeedTodayHistoryNoticeTileNew(), new Date(2026, 11, 27).getTime()],
+    [
+      'the upper banner, for one day',
+      'UPPER_BANNER',
+      'buddy_feed_banner_hidden',
+      (h: ReturnType<typeof standInFeedCubit>) => h.cubit.hideBuddyNewsBanner(),
+      closedAt + DAY_MS,
+    ],
+    [
+      'the this-day card, until midnight',
+      'THIS_DAY_POST',
+      'feed_today_history_notice_tile_new_hidden',
+      (h: ReturnType<typeof standInFeedCubit>) => h.cubit.hideFeedTodayHistoryNoticeTileNew(),
+      new Date(2026, 11, 27).getTime(),
+    ],
     [
       "the hot topic of a neighbour's post, by its blog and post",
       'BUDDY_POST_HOT_TOPIC',
       'feed_hot_topic_notice_tile_hidden',
       (h: ReturnType<typeof standInFeedCubit>) => {
-        const topic = FeedPostHotTopicDto.fromJson(upperItems().find((i) => i.type === 'BUDDY_POST_HOT_TOPIC')!.info);
+        const topic = FeedPostHotTopicDto.fromJson(
+          upperItems().find((i) => i.type === 'BUDDY_POST_HOT_TOPIC')!.info,
+        );
         return h.cubit.hideFeedHotTopicNoticeTile(topic.blogNo, topic.logNo);
       },
       (() => {
-        const topic = FeedPostHotTopicDto.fromJson(upperItems().find((i) => i.type === 'BUDDY_POST_HOT_TOPIC')!.info);
+        const topic = FeedPostHotTopicDto.fromJson(
+          upperItems().find((i) => i.type === 'BUDDY_POST_HOT_TOPIC')!.info,
+        );
         return [`${topic.blogNo}_${topic.logNo}`];
       })(),
     ],
-  ])('keeps %s in its own preference, and a new launch does not show it', async (_name, type, key, close, storedValue) => {
-    serveUpper(type);
-    const stored = new Map<string, unknown>();
-    const first = standInFeedCubit('bloggerkim', closedAt, stored);
-    await first.cubit.load('');
-    expect(first.cubit.state.data![0].tag).not.toBe('post');
-    await close(first);
-    const entries = [...stored].filter(([k]) => k.endsWith(key));
-    expect(entries).toHaveLength(1);
-    expect(entries[0]![0]).toContain(PreferenceKey.withUserKey(key, 'bloggerkim'));
-    expect(JSON.parse(JSON.stringify(entries[0]![1]))).toEqual(storedValue);
-    const relaunched = standInFeedCubit('bloggerkim', closedAt + 60_000, stored);
-    await relaunched.cubit.load('');
-    expect(relaunched.cubit.state.data![0].tag).toBe('post');
-  });
+  ])(
+    'keeps %s in its own preference, and a new launch does not show it',
+    async (_name, type, key, close, storedValue) => {
+      serveUpper(type);
+      const stored = new Map<string, unknown>();
+      const first = standInFeedCubit('bloggerkim', closedAt, stored);
+      await first.cubit.load('');
+      expect(first.cubit.state.data![0].tag).not.toBe('post');
+      await close(first);
+      const entries = [...stored].filter(([k]) => k.endsWith(key));
+      expect(entries).toHaveLength(1);
+      expect(entries[0]![0]).toContain(PreferenceKey.withUserKey(key, 'bloggerkim'));
+      expect(JSON.parse(JSON.stringify(entries[0]![1]))).toEqual(storedValue);
+      const relaunched = standInFeedCubit('bloggerkim', closedAt + 60_000, stored);
+      await relaunched.cubit.load('');
+      expect(relaunched.cubit.state.data![0].tag).toBe('post');
+    },
+  );
 });
 
 describe('BuddyFeedCardCubit: banner trackers', () => {

@@ -6,7 +6,10 @@ import type { BuddyDto } from '@/common/buddy/buddy_dto';
 /** The viewer's own neighbour record, read for the nickname the feed's tiles greet with. */
 export class BuddyInfoCubit extends VordaCubit<BuddyDto> {
   constructor(
-    private readonly dataSource: Pick<BuddyInfoDataSource, 'fetchBuddyInfoByBlogId'> = new BuddyInfoDataSource(),
+    private readonly dataSource: Pick<
+      BuddyInfoDataSource,
+      'fetchBuddyInfoByBlogId'
+    > = new BuddyInfoDataSource(),
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
   ) {
     super();

@@ -3,7 +3,11 @@ import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_prov
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { linkHostSetting } from '@/common/build_settings/build_settings';
 import { openSystemBrowserWithLogined } from '@/common/url/system_browser';
-import { BuddyFloatingBannerCubit, FLOATING_BANNER_CLASSIFIER, FLOATING_BANNER_SCENE } from './buddy_floating_banner_cubit.ts';
+import {
+  BuddyFloatingBannerCubit,
+  FLOATING_BANNER_CLASSIFIER,
+  FLOATING_BANNER_SCENE,
+} from './buddy_floating_banner_cubit.ts';
 import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
 import { ChallengeFloatingButton } from './widget/challenge_floating_button.tsx';
 
@@ -12,7 +16,8 @@ const EVENT_PATH = '/2025-myblogreport';
 /** The year-end blog report page on the event host of the current server phase. */
 export function challengeEventPageUrl(phase: ServerPhase = currentPhase()): string {
   const hosts = linkHostSetting.eventBlogWebHost;
-  const host = phase === ServerPhase.real ? hosts.real : phase === ServerPhase.stage ? hosts.stage : hosts.dev;
+  const host =
+    phase === ServerPhase.real ? hosts.real : phase === ServerPhase.stage ? hosts.stage : hosts.dev;
   return `https://${host}${EVENT_PATH}`;
 }
 
@@ -41,7 +46,11 @@ export function BuddyNewsFloatingBanner({
     openEventPage(challengeEventPageUrl());
     const label = data?.info.label ?? '';
     if (label !== '') {
-      env.scenioClick({ sceneId: FLOATING_BANNER_SCENE, classifier: FLOATING_BANNER_CLASSIFIER, params: { label } });
+      env.scenioClick({
+        sceneId: FLOATING_BANNER_SCENE,
+        classifier: FLOATING_BANNER_CLASSIFIER,
+        params: { label },
+      });
     }
   };
   return (

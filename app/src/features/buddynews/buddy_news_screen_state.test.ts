@@ -22,10 +22,18 @@ const previousTarget = apiTarget;
 beforeEach(() => setApiTarget(new DevApiTarget()));
 afterEach(() => setApiTarget(previousTarget));
 
-function screenHarness({ tests = new Map<number, AbTestInfo>(), tabParams = {} as Record<string, string> } = {}) {
+function screenHarness({
+  tests = new Map<number, AbTestInfo>(),
+  tabParams = {} as Record<string, string>,
+} = {}) {
   const feed = standInFeedCubit();
-  const groupCubit = new BuddyGroupCubit(new BuddyGroupDataSource(standInFeedDeps().client, () => 'bloggerkim'));
-  const infoCubit = new BuddyInfoCubit({ fetchBuddyInfoByBlogId: async () => BuddyDto.fromJson({ nickName: '김블로거' }) }, () => 'bloggerkim');
+  const groupCubit = new BuddyGroupCubit(
+    new BuddyGroupDataSource(standInFeedDeps().client, () => 'bloggerkim'),
+  );
+  const infoCubit = new BuddyInfoCubit(
+    { fetchBuddyInfoByBlogId: async () => BuddyDto.fromJson({ nickName: '김블로거' }) },
+    () => 'bloggerkim',
+  );
   const fetched: number[][] = [];
   const socialCounts = new PostSocialCountCache({
     getCommentCounts: async (posts: readonly SocialPost[]) => {
@@ -84,7 +92,11 @@ describe('BuddyNewsScreenState.load', () => {
   });
 
   it.each([
-    ['a running test', new AbTestInfo('u', 316, 7, 'SUCCESS', 'd', false), [{ abTestNo: 316, experimentNo: 7, variation: 'D' }]],
+    [
+      'a running test',
+      new AbTestInfo('u', 316, 7, 'SUCCESS', 'd', false),
+      [{ abTestNo: 316, experimentNo: 7, variation: 'D' }],
+    ],
     ['a finished test', new AbTestInfo('u', 316, 7, 'SUCCESS', 'd', true), []],
     ['a failed assignment', new AbTestInfo('u', 316, 7, 'FAIL', 'b', false), []],
   ])('reports test 316 as performed only for %s', async (_name, test, expected) => {
@@ -163,7 +175,8 @@ describe('BuddyNewsScreenState bus events', () => {
     const h = screenHarness();
     await h.state.load();
     const unsubscribe = h.state.subscribe();
-    const age = () => h.cubit.state.data?.find((c) => c instanceof FeedAgeRecommendDto) as FeedAgeRecommendDto;
+    const age = () =>
+      h.cubit.state.data?.find((c) => c instanceof FeedAgeRecommendDto) as FeedAgeRecommendDto;
     expect(age().recommendAllowed).toBe(false);
     RxBus.action('buddy_news', { changeAgeRecommendAllow: value });
     await settle();
@@ -181,8 +194,15 @@ describe('BuddyNewsScreenState bus events', () => {
     h.state.onSocialEvent({ logNo: String(post.logNo), target: 'reaction', data: '{}' });
     h.state.onSocialEvent({ logNo: '1', target: 'comment', data: '' });
     expect(h.fetched).toEqual([]);
-    h.state.onSocialEvent({ logNo: String(post.logNo), target: 'reaction', data: '{"reactionCounts":{"like":3,"wow":2},"selectedReaction":"wow"}' });
-    expect(h.socialCounts.get(post.logNo)).toMatchObject({ commentCount: 1, selectedReaction: ReactionType.wow });
+    h.state.onSocialEvent({
+      logNo: String(post.logNo),
+      target: 'reaction',
+      data: '{"reactionCounts":{"like":3,"wow":2},"selectedReaction":"wow"}',
+    });
+    expect(h.socialCounts.get(post.logNo)).toMatchObject({
+      commentCount: 1,
+      selectedReaction: ReactionType.wow,
+    });
     h.state.onSocialEvent({ logNo: String(post.logNo), target: 'comment' });
     await settle();
     expect(h.fetched).toEqual([[post.logNo]]);
@@ -193,7 +213,9 @@ describe('BuddyNewsScreenState.updatedPostCard', () => {
   it('adds the key of a hidden post and removes it on undo; a refused request changes nothing and shows the toast', async () => {
     const h = screenHarness();
     await h.state.load();
-    const post = h.cubit.state.data?.find((c) => c instanceof FeedPostCardDto && c.isModalBuddyType) as FeedPostCardDto;
+    const post = h.cubit.state.data?.find(
+      (c) => c instanceof FeedPostCardDto && c.isModalBuddyType,
+    ) as FeedPostCardDto;
     const toasts: string[] = [];
     expect(await h.state.updatedPostCard(post, true, (m) => toasts.push(m))).toBe(true);
     expect(h.state.hiddenCardKeys.keys).toEqual([post.uniqueKey]);

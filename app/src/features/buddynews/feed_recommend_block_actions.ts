@@ -15,7 +15,8 @@ const TREND_KEYWORD_INFO = '블로그 서비스에서 특정 기간 동안 인�
 
 /** What the recommendation blocks open: loaded with the first of them. */
 export const feedRecommendBlockActions: FeedRecommendBlockEnvironment = {
-  openPost: (blogId, logNo) => void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, RECOMMEND_TRACKING_CODE),
+  openPost: (blogId, logNo) =>
+    void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, RECOMMEND_TRACKING_CODE),
   openHotTopicVideo: (vid, keywordSeq, blogId, poster) =>
     void new ScreenLauncher().openVideoViewer('hottopic', vid, { keywordSeq, blogId, poster }),
   showAgeSelectSheet: async (disabled, selected, options, onSelected) => {
@@ -42,4 +43,3 @@ export const feedRecommendBlockActions: FeedRecommendBlockEnvironment = {
     balloon.show(TREND_KEYWORD_INFO, anchor, { dx: -4, dy: 5 }, () => void balloon.hide());
   },
 };
-

@@ -11,7 +11,11 @@ import {
   showMarketNotificationAgreementPopup,
 } from '@/common/market_consent/show_market_notification_agreement_popup';
 import { feedTileBuddyActions } from './feed_tile_buddy_actions.ts';
-import type { FeedTileActionKey, FeedTileEnvironment, MarketNotificationChoice } from './feed_tile_environment_shape.ts';
+import type {
+  FeedTileActionKey,
+  FeedTileEnvironment,
+  MarketNotificationChoice,
+} from './feed_tile_environment_shape.ts';
 
 const FEED_TRACKING_CODE = 'blog_feed_mobile';
 
@@ -69,7 +73,10 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
       choice = [app, market, night];
       settle();
     };
-    await showMarketNotificationAgreementPopup(navigator, agreement, onResult, { isSetting, onFailure: () => settle() });
+    await showMarketNotificationAgreementPopup(navigator, agreement, onResult, {
+      isSetting,
+      onFailure: () => settle(),
+    });
     if (isSetting) settle();
     await reported;
     return choice;

@@ -48,17 +48,28 @@ function tilePictureAddress(post: FeedPostCardDto): string | undefined {
       </VordaBlocProvider>
     </VordaBlocProvider>,
   );
-  const address = container.querySelector<HTMLImageElement>('[data-testid="media-tile"] img')?.getAttribute('src') ?? undefined;
+  const address =
+    container.querySelector<HTMLImageElement>('[data-testid="media-tile"] img')?.getAttribute('src') ??
+    undefined;
   unmount();
   return address;
 }
 
 describe('firstPictureAddress', () => {
   it.each([
-    ['a square picture of the thumbnail servers', { type: 'image', thumbnailUrl: dazi, width: 600, height: 600 }],
-    ['a wide picture of the thumbnail servers', { type: 'image', thumbnailUrl: dazi, width: 1600, height: 900 }],
+    [
+      'a square picture of the thumbnail servers',
+      { type: 'image', thumbnailUrl: dazi, width: 600, height: 600 },
+    ],
+    [
+      'a wide picture of the thumbnail servers',
+      { type: 'image', thumbnailUrl: dazi, width: 1600, height: 900 },
+    ],
     ['a video still', { type: 'video', thumbnailUrl: video, width: 1600, height: 900 }],
-    ['a picture of another host', { type: 'image', thumbnailUrl: 'https://static.blog.localhost/p.jpg', width: 600, height: 800 }],
+    [
+      'a picture of another host',
+      { type: 'image', thumbnailUrl: 'https://static.blog.localhost/p.jpg', width: 600, height: 800 },
+    ],
   ])('is the address the card draws for %s', (_name, thumbnail) => {
     const post = postWith(2, thumbnail);
     expect(firstPictureAddress(post)).toBe(tilePictureAddress(post));
@@ -75,7 +86,13 @@ describe('preloadFirstPicture', () => {
     const notice = FeedTextNoticeDto.fromJson({ contents: '공지' });
     states.add(new LoadingState());
     states.add(page([]));
-    states.add(page([notice, postWith(1, null), postWith(2, { type: 'image', thumbnailUrl: dazi, width: 600, height: 600 })]));
+    states.add(
+      page([
+        notice,
+        postWith(1, null),
+        postWith(2, { type: 'image', thumbnailUrl: dazi, width: 600, height: 600 }),
+      ]),
+    );
     states.add(page([postWith(3, { type: 'image', thumbnailUrl: video, width: 600, height: 600 })]));
     await Promise.resolve();
     await Promise.resolve();

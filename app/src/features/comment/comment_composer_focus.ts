@@ -52,5 +52,6 @@ export class CommentComposerFocus {
     this.composer.current?.select();
   }
 
-  readonly convertToMention = (buddy: CommentMentionBuddyItem): void => this.composer.current?.convertToMention(buddy);
+  readonly convertToMention = (buddy: CommentMentionBuddyItem): void =>
+    this.composer.current?.convertToMention(buddy);
 }

@@ -19,7 +19,9 @@ export function sendOpeningRequests(
   target: { readonly blogId: string; readonly logNo: number; readonly isClip: boolean },
   isOpen: () => boolean,
 ): CommentOpeningRequests {
-  const source = import('@/common/comment_records/comment_data_source.ts').then(({ CommentDataSource }) => new CommentDataSource());
+  const source = import('@/common/comment_records/comment_data_source.ts').then(
+    ({ CommentDataSource }) => new CommentDataSource(),
+  );
   const blockCheck = source.then((data) => data.getFilteredBlockedUserList([target.blogId]));
   const metaInfo = blockCheck.then(
     async (blocked) =>

@@ -1,5 +1,9 @@
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { CommentActionSheetTypeExtension, commentMenuOf, type CommentActionSheetType } from './comment_screen_rules';
+import {
+  CommentActionSheetTypeExtension,
+  commentMenuOf,
+  type CommentActionSheetType,
+} from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentTargetFlow } from './comment_target_flow';
 import { CommentItemExtension, type CommentItem } from '@/common/comment_records/comment_item';
@@ -54,7 +58,10 @@ export class CommentMenuFlow {
   private async delete(comment: CommentItem): Promise<void> {
     const { cubits, cover, env } = this.scope;
     const reply = CommentItemExtension.isReply(comment);
-    if (!(await env.ask(this.scope.navigator, reply ? '답글을 삭제하시겠습니까?' : '댓글을 삭제하시겠습니까?'))) return;
+    if (
+      !(await env.ask(this.scope.navigator, reply ? '답글을 삭제하시겠습니까?' : '댓글을 삭제하시겠습니까?'))
+    )
+      return;
     await cover.hide();
     try {
       if (!this.scope.isMounted) return;
@@ -78,10 +85,14 @@ export class CommentMenuFlow {
       this.scope.navigator,
       comment.userName,
       () => {
-        if (cubits.document.replyComment.profileUserId === comment.profileUserId) this.targets.unselectComment();
+        if (cubits.document.replyComment.profileUserId === comment.profileUserId)
+          this.targets.unselectComment();
         if (this.scope.isMounted) cubits.of.list.block(comment);
       },
-      { onConfirmed: () => log.vordalogClick('rep.blkpopblock'), onCanceled: () => log.vordalogClick('rep.blkpopcancel') },
+      {
+        onConfirmed: () => log.vordalogClick('rep.blkpopblock'),
+        onCanceled: () => log.vordalogClick('rep.blkpopcancel'),
+      },
     );
   }
 

@@ -15,7 +15,11 @@ import { useCommentScreenController } from './comment_screen_controller';
 import { CommentErrorCubit, CommentFaceletListCubit, CommentMetaInfoCubit } from './comment_side_cubits';
 import { CommentTypeExtension } from './model/comment_type';
 import { CommentDocumentExtension, INITIAL_COMMENT_DOCUMENT } from './model/comment_document';
-import { CommentListExtension, CommentSortType, EMPTY_COMMENT_LIST } from '@/common/comment_records/comment_list';
+import {
+  CommentListExtension,
+  CommentSortType,
+  EMPTY_COMMENT_LIST,
+} from '@/common/comment_records/comment_list';
 import { DEFAULT_COMMENT_META_INFO } from '@/common/comment_records/comment_meta_info';
 import { CommentMessageException } from '@/common/comment_records/comment_side_records';
 import { CommentInputField } from './widget/comment_input_field.tsx';
@@ -58,7 +62,10 @@ export function CommentScreenView(args: CommentScreenArgs) {
     return () => route.removeScopedWillPopCallback(writing.willPop);
   }, [route, writing]);
 
-  useLayoutEffect(() => scroll.applyPendingScroll(latest, loadingMore), [listState, latest, loadingMore, scroll]);
+  useLayoutEffect(
+    () => scroll.applyPendingScroll(latest, loadingMore),
+    [listState, latest, loadingMore, scroll],
+  );
 
   if (metaState instanceof IdleState) return null;
   if (metaState instanceof LoadingState && !metaState.hasData) {
@@ -110,7 +117,11 @@ export function CommentScreenView(args: CommentScreenArgs) {
   // A row of the short list is an item of its own list; a long list's rows sit in its items.
   const renderRow = (row: CommentListRow, Row: 'li' | 'div') => {
     if (row.kind === 'more') {
-      return <Row className={styles.more} role="status" aria-label="불러오는 중"><BGLoadingIndicator /></Row>;
+      return (
+        <Row className={styles.more} role="status" aria-label="불러오는 중">
+          <BGLoadingIndicator />
+        </Row>
+      );
     }
     if (row.kind === 'first') {
       const button = (
@@ -164,27 +175,32 @@ export function CommentScreenView(args: CommentScreenArgs) {
           ) : (
             <div className={styles.content}>
               <CommentPullToRefresh scroller={scroller} onRefresh={loading.pullToRefresh}>
-              <div ref={scroller} className={styles.scroller} onScroll={() => controller.onScroll(latest)} data-testid="comment-list">
-                {display.length === 0 ? (
-                  <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
-                ) : many ? (
-                  // a long list keeps only the rows near the view in the page
-                  <CommentVirtualList
-                    scroller={scroller}
-                    rows={rows}
-                    renderRow={(row) => renderRow(row, 'div')}
-                    label="댓글 목록"
-                    style={tileScale}
-                    onResized={scroll.rowsResized}
-                  />
-                ) : (
-                  <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
-                    {rows.map((row) => (
-                      <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
-                    ))}
-                  </ul>
-                )}
-              </div>
+                <div
+                  ref={scroller}
+                  className={styles.scroller}
+                  onScroll={() => controller.onScroll(latest)}
+                  data-testid="comment-list"
+                >
+                  {display.length === 0 ? (
+                    <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                  ) : many ? (
+                    // a long list keeps only the rows near the view in the page
+                    <CommentVirtualList
+                      scroller={scroller}
+                      rows={rows}
+                      renderRow={(row) => renderRow(row, 'div')}
+                      label="댓글 목록"
+                      style={tileScale}
+                      onResized={scroll.rowsResized}
+                    />
+                  ) : (
+                    <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
+                      {rows.map((row) => (
+                        <Fragment key={row.key}>{renderRow(row, 'li')}</Fragment>
+                      ))}
+                    </ul>
+                  )}
+                </div>
               </CommentPullToRefresh>
               {many && keyboardDown && (
                 <CommentScrollToTopFloatingButton
@@ -193,7 +209,10 @@ export function CommentScreenView(args: CommentScreenArgs) {
                   onTap={() => void loading.scrollToTop()}
                 />
               )}
-              <CommentPreview imagePath={CommentDocumentExtension.previewImagePath(doc)} onClose={writing.unselectPreview} />
+              <CommentPreview
+                imagePath={CommentDocumentExtension.previewImagePath(doc)}
+                onClose={writing.unselectPreview}
+              />
               <CommentLabel name={label.name} onClose={label.closable ? targets.cancelReply : undefined} />
               {doc.filteredBuddyList.length > 0 && (
                 <CommentMentionListView

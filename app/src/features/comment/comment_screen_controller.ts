@@ -7,7 +7,11 @@ import { CommentLoadingCover } from './comment_loading_cover';
 import { CommentMenuFlow } from './comment_menu_flow';
 import { UnusablePhotoError } from '@/common/image_cleaning/comment_photo_cleaning.ts';
 import type { CommentScreenArgs } from './comment_screen_args';
-import { CommentScreenCubits, useCommentScreenCubits, type CommentScreenCubitSet } from './comment_screen_cubits';
+import {
+  CommentScreenCubits,
+  useCommentScreenCubits,
+  type CommentScreenCubitSet,
+} from './comment_screen_cubits';
 import { commentScreenEnvironment, type CommentScreenEnvironment } from './comment_screen_environment';
 import { CommentScreenLoading } from './comment_screen_loading';
 import { CommentScreenLog } from './comment_screen_log';
@@ -53,7 +57,11 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
     const changed = () => this.notifyListeners();
     this.cubits = new CommentScreenCubits(cubits);
     this.log = new CommentScreenLog(args, this.cubits, env);
-    this.scroll = new CommentScrollCoordinator(() => this.mounted, changed, (commentNo) => this.rowPlaceOf(commentNo));
+    this.scroll = new CommentScrollCoordinator(
+      () => this.mounted,
+      changed,
+      (commentNo) => this.rowPlaceOf(commentNo),
+    );
     this.focus = new CommentComposerFocus(() => this.cubits.mentionCandidates, changed);
     this.cover = new CommentLoadingCover(changed);
     this.textScale = new CommentTextScale(env.platformTextScale, () => this.mounted, changed);
@@ -128,11 +136,15 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
   }
 
   /** Every scroll of the list. */
-  readonly onScroll = (latestSort: boolean): void => this.scroll.handleNotification(latestSort, this.loading.loadMore);
+  readonly onScroll = (latestSort: boolean): void =>
+    this.scroll.handleNotification(latestSort, this.loading.loadMore);
 }
 
 /** The screen's controller: made with its view, started when it mounts, disposed when it goes. */
-export function useCommentScreenController(args: CommentScreenArgs, navigator: NavigatorController): CommentScreenController {
+export function useCommentScreenController(
+  args: CommentScreenArgs,
+  navigator: NavigatorController,
+): CommentScreenController {
   const cubits = useCommentScreenCubits();
   const controller = useOwned(() => new CommentScreenController(args, cubits), {
     start: (owned) => owned.start(),

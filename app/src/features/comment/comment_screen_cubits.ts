@@ -15,7 +15,11 @@ import {
 } from './comment_side_cubits';
 import { INITIAL_COMMENT_DOCUMENT, type CommentDocument } from './model/comment_document';
 import type { CommentItem } from '@/common/comment_records/comment_item';
-import { CommentListExtension, EMPTY_COMMENT_LIST, type CommentList } from '@/common/comment_records/comment_list';
+import {
+  CommentListExtension,
+  EMPTY_COMMENT_LIST,
+  type CommentList,
+} from '@/common/comment_records/comment_list';
 import { DEFAULT_COMMENT_META_INFO, type CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 

@@ -2,7 +2,11 @@ import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { PAGE_SPACING_MS, wait } from './comment_screen_timing';
 import { CommentApiException } from '@/common/comment_records/comment_api_exception';
-import { CommentApiResultCode, CommentListExtension, CommentSortType } from '@/common/comment_records/comment_list';
+import {
+  CommentApiResultCode,
+  CommentListExtension,
+  CommentSortType,
+} from '@/common/comment_records/comment_list';
 import { CommentMetaInfoExtension, CommentProfileType } from '@/common/comment_records/comment_meta_info';
 import { CommentType } from './model/comment_type';
 
@@ -25,7 +29,9 @@ export class CommentScreenLoading {
 
   /** Starts the screen: hears refreshes, logs the page and runs the opening sequence; gives the stop. */
   open(): () => void {
-    const stopHearing = this.scope.env.onCommentRefresh((commentNo) => void this.loadAndScrollToItem(commentNo));
+    const stopHearing = this.scope.env.onCommentRefresh(
+      (commentNo) => void this.loadAndScrollToItem(commentNo),
+    );
     this.scope.log.pageView();
     void this.openingSequence();
     return stopHearing;

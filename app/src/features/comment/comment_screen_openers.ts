@@ -21,7 +21,9 @@ export class CommentScreenOpeners {
   }
 
   private blogTrackingCode(): string {
-    return this.scope.args.trackingCode === 'blog_momentviewer' ? 'blog_momentviewer_comment' : 'blog_comment';
+    return this.scope.args.trackingCode === 'blog_momentviewer'
+      ? 'blog_momentviewer_comment'
+      : 'blog_comment';
   }
 
   /** Whether the page beneath is one the post is opened from (the header then offers no way back to it). */
@@ -49,12 +51,19 @@ export class CommentScreenOpeners {
     if (!this.scope.isMounted) return;
     void env
       .launcher()
-      .openClipViewer(args.blogId, String(args.logNo), cubits.of.video.state.data ?? '', this.blogTrackingCode());
+      .openClipViewer(
+        args.blogId,
+        String(args.logNo),
+        cubits.of.video.state.data ?? '',
+        this.blogTrackingCode(),
+      );
   }
 
   private openEndPage(): void {
     const { args, env } = this.scope;
-    void env.launcher().openEndPageWithLogNo(args.blogId, args.logNo, args.trackingCode, { shouldMarkAsRead: true });
+    void env
+      .launcher()
+      .openEndPageWithLogNo(args.blogId, args.logNo, args.trackingCode, { shouldMarkAsRead: true });
   }
 
   openMyBlog(blogId: string): void {

@@ -16,7 +16,8 @@ import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 
-const item = (json: Record<string, unknown>) => CommentItem.fromJson({ commentNo: '1', parentCommentNo: '1', ...json });
+const item = (json: Record<string, unknown>) =>
+  CommentItem.fromJson({ commentNo: '1', parentCommentNo: '1', ...json });
 
 describe('the more menu', () => {
   it.each([
@@ -24,7 +25,12 @@ describe('the more menu', () => {
     ["another's comment", { contents: '안녕' }, false, ['block', 'report']],
     ["another's comment, viewer owns the blog", { contents: '안녕' }, true, ['block', 'delete', 'report']],
     ['a blocked author', { contents: '안녕', blocked: true }, false, ['unblock', 'report']],
-    ['an anonymous comment seen by the owner', { contents: '안녕', idType: 'anonymous' }, true, ['block', 'delete']],
+    [
+      'an anonymous comment seen by the owner',
+      { contents: '안녕', idType: 'anonymous' },
+      true,
+      ['block', 'delete'],
+    ],
     ['a sticker-only comment', { sticker: { group: 'p1', index: '3' } }, false, ['block']],
   ])('%s', (_name, json, owner, expected) => {
     expect(commentMenuOf(item(json), CommentMetaInfo.fromJson({ isUserBlogOwner: owner }))).toEqual(expected);
@@ -33,8 +39,16 @@ describe('the more menu', () => {
 
 describe('the text an edit puts back', () => {
   it.each([
-    ['a reply drops its leading target name once', { contents: '@하늘 @하늘 좋아요', toUser: { id: 'h', name: '하늘' } }, '@하늘 좋아요'],
-    ['mention tokens show their names', { contents: '[@byeol] 님 [@baram]', mentions: { byeol: '별', baram: '바람' } }, '@별 님 @바람'],
+    [
+      'a reply drops its leading target name once',
+      { contents: '@하늘 @하늘 좋아요', toUser: { id: 'h', name: '하늘' } },
+      '@하늘 좋아요',
+    ],
+    [
+      'mention tokens show their names',
+      { contents: '[@byeol] 님 [@baram]', mentions: { byeol: '별', baram: '바람' } },
+      '@별 님 @바람',
+    ],
     ['plain text stays', { contents: '그냥 글' }, '그냥 글'],
   ])('%s', (_name, json, expected) => {
     expect(editTextOf(item(json))).toBe(expected);
@@ -42,7 +56,9 @@ describe('the text an edit puts back', () => {
 });
 
 describe('where a send scrolls', () => {
-  const display = ['3', '2', '1'].map((no) => item({ commentNo: no, parentCommentNo: no === '2' ? '1' : no }));
+  const display = ['3', '2', '1'].map((no) =>
+    item({ commentNo: no, parentCommentNo: no === '2' ? '1' : no }),
+  );
   it.each([
     [CommentSortType.latest, '', '3'],
     [CommentSortType.oldest, '', '1'],
@@ -57,8 +73,16 @@ describe('the label above the composer', () => {
   const reply = item({ commentNo: '5', parentCommentNo: '4', userName: '별', toUser: { id: 'h', name: '' } });
   const sibling = item({ commentNo: '4', parentCommentNo: '4', userName: '하늘' });
   it.each([
-    ['replying names the answered author, closable', { replyComment: sibling }, { name: '하늘', closable: true }],
-    ['editing a reply without a target name takes the thread', { editComment: reply }, { name: '하늘', closable: false }],
+    [
+      'replying names the answered author, closable',
+      { replyComment: sibling },
+      { name: '하늘', closable: true },
+    ],
+    [
+      'editing a reply without a target name takes the thread',
+      { editComment: reply },
+      { name: '하늘', closable: false },
+    ],
     ['nothing chosen', {}, { name: '', closable: false }],
   ])('%s', (_name, fields, expected) => {
     expect(commentLabelOf(new CommentDocument().copyWith(fields), [sibling, reply])).toEqual(expected);
@@ -67,7 +91,12 @@ describe('the label above the composer', () => {
 
 describe('refused tools', () => {
   const sticker = new CommentStickerItem({ id: 's1', imagePath: '/s1.png' });
-  const buddy = new CommentMentionBuddyItem({ userId: 'u', nickname: 'n', profileImageUrl: '', blogName: '' });
+  const buddy = new CommentMentionBuddyItem({
+    userId: 'u',
+    nickname: 'n',
+    profileImageUrl: '',
+    blogName: '',
+  });
   it.each<[CommentToolbarType, Record<string, unknown>, string | null]>([
     ['sticker', { imagePath: '/p.jpg' }, 'alert 첨부한 이미지를 삭제 후,\n스티커를 선택해 주세요.'],
     ['photo', { sticker }, 'alert 선택한 스티커 삭제 후,\n이미지를 선택해 주세요.'],

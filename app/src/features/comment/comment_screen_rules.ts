@@ -127,7 +127,8 @@ export function thumbnailSize(
   const w = cached?.width ?? width;
   const h = cached?.height ?? height;
   if (w < h) {
-    if (h > MAX_HEIGHT) return { width: clamp((w * MAX_HEIGHT) / h, MIN_SIDE, MAX_WIDTH), height: MAX_HEIGHT };
+    if (h > MAX_HEIGHT)
+      return { width: clamp((w * MAX_HEIGHT) / h, MIN_SIDE, MAX_WIDTH), height: MAX_HEIGHT };
   } else if (w > MAX_WIDTH) {
     return { width: MAX_WIDTH, height: clamp((h * MAX_WIDTH) / w, MIN_SIDE, MAX_HEIGHT) };
   }

@@ -87,7 +87,9 @@ export class CommentIsBlockedCubit extends OneRequestCubit<boolean> {
   load(): Promise<void> {
     const sent = this.sent;
     this.sent = undefined;
-    return this.run(async () => (await (sent ?? this.source().getFilteredBlockedUserList([this.blogId]))).length > 0);
+    return this.run(
+      async () => (await (sent ?? this.source().getFilteredBlockedUserList([this.blogId]))).length > 0,
+    );
   }
 }
 

@@ -1,7 +1,11 @@
 import { editTextOf } from './comment_screen_rules';
 import type { CommentScreenScope } from './comment_screen_scope';
 import { CommentDocumentExtension } from './model/comment_document';
-import { CommentItemExtension, EMPTY_COMMENT_ITEM, type CommentItem } from '@/common/comment_records/comment_item';
+import {
+  CommentItemExtension,
+  EMPTY_COMMENT_ITEM,
+  type CommentItem,
+} from '@/common/comment_records/comment_item';
 import { CommentMetaInfoExtension } from '@/common/comment_records/comment_meta_info';
 import { CommentStickerItem, EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 
@@ -37,7 +41,11 @@ export class CommentTargetFlow {
     }
     if (!(await this.mayLoseContents())) return;
     focus.reset();
-    await cubits.of.document.update({ editComment: EMPTY_COMMENT_ITEM, replyComment: comment, isSecret: comment.secret });
+    await cubits.of.document.update({
+      editComment: EMPTY_COMMENT_ITEM,
+      replyComment: comment,
+      isSecret: comment.secret,
+    });
     focus.showKeyboard();
     await scroll.scrollToItemSettled(comment);
   }
@@ -45,7 +53,10 @@ export class CommentTargetFlow {
   async edit(comment: CommentItem): Promise<void> {
     if (this.writeBlocked()) return;
     const { cubits, env } = this.scope;
-    if (CommentMetaInfoExtension.isMentionAllowed(cubits.metaInfo) && CommentItemExtension.hasMention(comment)) {
+    if (
+      CommentMetaInfoExtension.isMentionAllowed(cubits.metaInfo) &&
+      CommentItemExtension.hasMention(comment)
+    ) {
       if (await env.ask(this.scope.navigator, LOSE_MENTIONS)) await this.selectForEdit(comment);
       return;
     }
@@ -56,7 +67,10 @@ export class CommentTargetFlow {
   private async selectForEdit(comment: CommentItem): Promise<void> {
     const { cubits, focus, scroll } = this.scope;
     const stickerUrl = CommentItemExtension.stickerUrl(comment);
-    const sticker = stickerUrl !== '' ? new CommentStickerItem({ id: comment.stickerId, imagePath: stickerUrl }) : EMPTY_STICKER;
+    const sticker =
+      stickerUrl !== ''
+        ? new CommentStickerItem({ id: comment.stickerId, imagePath: stickerUrl })
+        : EMPTY_STICKER;
     const imagePath = stickerUrl !== '' ? '' : (comment.imageList[0]?.url ?? '');
     const text = editTextOf(comment);
     await cubits.of.document.update({
@@ -78,7 +92,10 @@ export class CommentTargetFlow {
   }
 
   unselectComment(): void {
-    void this.scope.cubits.of.document.update({ editComment: EMPTY_COMMENT_ITEM, replyComment: EMPTY_COMMENT_ITEM });
+    void this.scope.cubits.of.document.update({
+      editComment: EMPTY_COMMENT_ITEM,
+      replyComment: EMPTY_COMMENT_ITEM,
+    });
   }
 
   /** The label's close: the reply is dropped with what was typed for it. */

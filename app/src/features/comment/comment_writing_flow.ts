@@ -59,11 +59,17 @@ export class CommentWritingFlow {
     const document = cubits.document;
     if (CommentDocumentExtension.isEditing(document)) {
       const reply = CommentItemExtension.isReply(document.editComment);
-      log.sendKivoEvent(reply ? 'vordacomment.write.reply.modify' : 'vordacomment.write.comment.modify', 'submit');
+      log.sendKivoEvent(
+        reply ? 'vordacomment.write.reply.modify' : 'vordacomment.write.comment.modify',
+        'submit',
+      );
       await this.modify(release);
     } else {
       const reply = CommentDocumentExtension.isReplying(document);
-      log.sendKivoEvent(reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register', 'submit');
+      log.sendKivoEvent(
+        reply ? 'vordacomment.write.reply.register' : 'vordacomment.write.comment.register',
+        'submit',
+      );
       await this.register(release);
     }
   }
@@ -84,7 +90,9 @@ export class CommentWritingFlow {
     try {
       if (!this.scope.isMounted) return;
       const document = cubits.document;
-      const parentNo = CommentDocumentExtension.isReplying(document) ? document.replyComment.parentCommentNo : '';
+      const parentNo = CommentDocumentExtension.isReplying(document)
+        ? document.replyComment.parentCommentNo
+        : '';
       const outcome = await cubits.of.list.register(document, cubits.metaInfo, parentNo);
       if (outcome !== 'sent') release();
       if (outcome === 'refused') return this.refused();
@@ -110,7 +118,12 @@ export class CommentWritingFlow {
       if (!this.scope.isMounted) return;
       const document = cubits.document;
       const edited = document.editComment;
-      const outcome = await cubits.of.list.modify(edited.commentNo, document, cubits.metaInfo, edited.parentCommentNo);
+      const outcome = await cubits.of.list.modify(
+        edited.commentNo,
+        document,
+        cubits.metaInfo,
+        edited.parentCommentNo,
+      );
       if (outcome !== 'sent') release();
       if (outcome === 'refused') return this.refused();
       if (outcome === 'failed') return this.showListError();
@@ -193,7 +206,9 @@ export class CommentWritingFlow {
   readonly unselectPreview = (): void => {
     const { cubits, log } = this.scope;
     log.sendKivoEvent(
-      cubits.document.sticker.isNotEmpty ? 'vordacomment.toolbar.sticker.close' : 'vordacomment.toolbar.image.close',
+      cubits.document.sticker.isNotEmpty
+        ? 'vordacomment.toolbar.sticker.close'
+        : 'vordacomment.toolbar.image.close',
       'tap',
     );
     void cubits.of.document.update({ sticker: EMPTY_STICKER, imagePath: '' });

@@ -23,7 +23,9 @@ export class DomainSettingDataSource {
   async getFeatureToggle(): Promise<void> {
     try {
       const reply = await this.client.get(`${BLOG_API}/feature-toggle`);
-      await new DomainSettingPreferences(this.preference).setFeatureToggleDto(FeatureToggleDto.fromJson(envelopeOf(reply.data).result));
+      await new DomainSettingPreferences(this.preference).setFeatureToggleDto(
+        FeatureToggleDto.fromJson(envelopeOf(reply.data).result),
+      );
     } catch (error) {
       this.logError(`getFeatureToggle__error__${BGLoginService.instance.blogIdOrUserId}__${String(error)}`);
     }

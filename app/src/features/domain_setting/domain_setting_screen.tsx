@@ -34,7 +34,8 @@ export function refusedDomainCharacters(text: string): string[] {
 }
 
 const NAMED_AT_MOST = 3;
-const codePoint = (char: string) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+const codePoint = (char: string) =>
+  `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
 /**
  * The line under the field after characters were taken out. Each is named with its code point: a
@@ -124,7 +125,8 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
     bloc.onTextChanged(text);
   };
   // the clear button and a chosen recommendation replace the text: their address is all allowed
-  const removedNotice = rewrite && rewrite.text === state.text ? removedCharactersNotice(rewrite.removed) : '';
+  const removedNotice =
+    rewrite && rewrite.text === state.text ? removedCharactersNotice(rewrite.removed) : '';
   const confirm = () => {
     if (state.idType !== DomainSettingIdType.available) return;
     bloc.logClick('.ok');

@@ -26,8 +26,16 @@ const PAST_POST = ThisDayPostInfo.create({ logNo: 77, title: '작년 오늘' });
 describe('BGEditorContext.update', () => {
   it.each([
     ['no field: "{}"', {}, {}],
-    ['a value equal to the old one is still sent', { isDocumentModified: false }, { isDocumentModified: false }],
-    ['the new-post entry as its wire text', { editorEnterType: EditorEnterType.write }, { editorEnterType: 'new' }],
+    [
+      'a value equal to the old one is still sent',
+      { isDocumentModified: false },
+      { isDocumentModified: false },
+    ],
+    [
+      'the new-post entry as its wire text',
+      { editorEnterType: EditorEnterType.write },
+      { editorEnterType: 'new' },
+    ],
     ['a null past post clears it', { thisDayPostInfo: null }, { thisDayPostInfo: null }],
     [
       'several keys in the order of the record, not of the call',
@@ -69,13 +77,21 @@ describe('BGEditorContext JSON', () => {
 
   it('fails on an enter type other than the three wire texts, naming them', () => {
     expect(() => BGEditorContext.fromJson({ editorEnterType: 'write' })).toThrow(/"temp", "modify", "new"/);
-    expect(BGEditorContext.fromJson({ editorEnterType: 'modify' }).editorEnterType).toBe(EditorEnterType.modify);
+    expect(BGEditorContext.fromJson({ editorEnterType: 'modify' }).editorEnterType).toBe(
+      EditorEnterType.modify,
+    );
   });
 
   it('writes and reads back every field', () => {
-    const context = BGEditorContext.create({ logNo: 3, thisDayPostInfo: PAST_POST, editorEnterType: EditorEnterType.temp });
+    const context = BGEditorContext.create({
+      logNo: 3,
+      thisDayPostInfo: PAST_POST,
+      editorEnterType: EditorEnterType.temp,
+    });
     expect(BGEditorContext.fromJson(JSON.parse(JSON.stringify(context.toJson()))).equals(context)).toBe(true);
-    expect(context.toString()).toMatch(/^BGEditorContext\(isEditorPresented: false, editorEnterType: EditorEnterType\.temp,/);
+    expect(context.toString()).toMatch(
+      /^BGEditorContext\(isEditorPresented: false, editorEnterType: EditorEnterType\.temp,/,
+    );
   });
 });
 
@@ -86,12 +102,14 @@ describe('resetEditorContext', () => {
     await EditorPreferences.instance.setImageWidthForAutoSave(500);
     await resetEditorContext();
     const context = BGEditorContext.instance;
-    expect([context.publishMode, context.clearAutoSavedWhenFinish, context.isEditorInitializeRequired]).toEqual([
-      true,
-      true,
-      true,
+    expect([
+      context.publishMode,
+      context.clearAutoSavedWhenFinish,
+      context.isEditorInitializeRequired,
+    ]).toEqual([true, true, true]);
+    expect([context.localDBId, context.sellerNo, context.currentWritingId, context.logNo]).toEqual([
+      -1, -1, -1, 0,
     ]);
-    expect([context.localDBId, context.sellerNo, context.currentWritingId, context.logNo]).toEqual([-1, -1, -1, 0]);
     expect(context.publishOptionSetting.writeSettingModel.openType).toBe(PostOpenType.notOpen);
     expect(host.log.all()).toHaveLength(0);
   });
@@ -110,13 +128,13 @@ describe('editorDefaultPublishOptionSetting', () => {
     await EditorPreferences.instance.setCategoryName('여행');
     const setting = await editorDefaultPublishOptionSetting();
     const write = setting.writeSettingModel;
-    expect([write.openType, write.outSideAllowYn, write.scrapType, write.imageSizeWidth, write.lineSpace]).toEqual([
-      PostOpenType.notOpen,
-      false,
-      PostScrapType.notAllowed,
-      740,
-      200,
-    ]);
+    expect([
+      write.openType,
+      write.outSideAllowYn,
+      write.scrapType,
+      write.imageSizeWidth,
+      write.lineSpace,
+    ]).toEqual([PostOpenType.notOpen, false, PostScrapType.notAllowed, 740, 200]);
     expect([setting.categoryName, setting.isCategoryOpen, setting.tagList]).toEqual(['여행', false, []]);
   });
 
@@ -124,17 +142,27 @@ describe('editorDefaultPublishOptionSetting', () => {
     const setting = await editorDefaultPublishOptionSetting();
     expect(Object.keys(setting.toJson())).toHaveLength(15);
     const write = setting.writeSettingModel;
-    expect([write.imageSizeWidth, write.commentYn, write.openType]).toEqual([900, true, PostOpenType.notOpen]);
+    expect([write.imageSizeWidth, write.commentYn, write.openType]).toEqual([
+      900,
+      true,
+      PostOpenType.notOpen,
+    ]);
   });
 });
 
-const category = (categoryNo: number, categoryName: string) => VordaBlogCategory.create({ categoryNo, categoryName });
+const category = (categoryNo: number, categoryName: string) =>
+  VordaBlogCategory.create({ categoryNo, categoryName });
 
 describe('BGEditorContext.editorCategoryGetOrFirst', () => {
   it.each([
     ['the category of that number', [category(3, '일상'), category(7, '여행')], 7, '여행'],
     ['the first of equal numbers', [category(7, '가'), category(7, '나')], 7, '가'],
-    ['without it, the largest number, the later of equals', [category(3, '가'), category(9, '나'), category(9, '다')], 7, '다'],
+    [
+      'without it, the largest number, the later of equals',
+      [category(3, '가'), category(9, '나'), category(9, '다')],
+      7,
+      '다',
+    ],
     ['none without categories', [], 7, null],
   ])('%s', (_case, editorCategories, no, expected) => {
     BGEditorContext.instance = BGEditorContext.create({ editorCategories });
@@ -154,9 +182,27 @@ describe('BGEditorContext.editorTitleViewCategoryInfo', () => {
     });
 
   it.each([
-    ['an active challenge prefixes the name', '여행', true, '#00c73c', { categoryName: '[블챌] 여행', prefix: '[블챌]', color: '#00c73c' }],
-    ['a name already prefixed stays', '[블챌] 여행', true, '#00c73c', { categoryName: '[블챌] 여행', prefix: '[블챌]', color: '#00c73c' }],
-    ['an inactive challenge gives the bare name', '여행', false, '#00c73c', { categoryName: '여행', prefix: '', color: '' }],
+    [
+      'an active challenge prefixes the name',
+      '여행',
+      true,
+      '#00c73c',
+      { categoryName: '[블챌] 여행', prefix: '[블챌]', color: '#00c73c' },
+    ],
+    [
+      'a name already prefixed stays',
+      '[블챌] 여행',
+      true,
+      '#00c73c',
+      { categoryName: '[블챌] 여행', prefix: '[블챌]', color: '#00c73c' },
+    ],
+    [
+      'an inactive challenge gives the bare name',
+      '여행',
+      false,
+      '#00c73c',
+      { categoryName: '여행', prefix: '', color: '' },
+    ],
     ['an active one without a colour too', '여행', true, '', { categoryName: '여행', prefix: '', color: '' }],
   ])('%s', (_case, name, isActive, color, expected) => {
     BGEditorContext.instance = withChallenge(name, isActive, color);

@@ -44,7 +44,6 @@ const marketItemField: ValueField<MarketItem> = {
   write: (value) => value.toJson(),
 };
 
-
 const FIELDS = {
   isEditorPresented: flagField(),
   editorEnterType: enterTypeField,
@@ -85,7 +84,9 @@ const FIELDS = {
   myOwnMoneyList: recordListField(MyOwnMoneyItemDto),
 };
 
-type Values = { -readonly [K in keyof typeof FIELDS]: (typeof FIELDS)[K] extends ValueField<infer T> ? T : never };
+type Values = {
+  -readonly [K in keyof typeof FIELDS]: (typeof FIELDS)[K] extends ValueField<infer T> ? T : never;
+};
 
 /** The editor context: everything about the post being written except the document itself. */
 export type BGEditorContext = ValueRecord<typeof FIELDS>;
@@ -141,7 +142,9 @@ function editorTitleViewCategoryInfo(): Record<'categoryName' | 'prefix' | 'colo
   const { categoryName, writeSettingModel } = current.publishOptionSetting;
   const { color, isActive } = writeSettingModel.challengeStatus;
   if (color === '' || !isActive) return { categoryName, prefix: '', color: '' };
-  const name = categoryName.startsWith(CHALLENGE_PREFIX) ? categoryName : `${CHALLENGE_PREFIX} ${categoryName}`;
+  const name = categoryName.startsWith(CHALLENGE_PREFIX)
+    ? categoryName
+    : `${CHALLENGE_PREFIX} ${categoryName}`;
   return { categoryName: name, prefix: CHALLENGE_PREFIX, color };
 }
 

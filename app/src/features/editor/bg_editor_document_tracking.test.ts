@@ -5,7 +5,13 @@ import { PostTokenResult } from '@/common/qova_records/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
-import { editorOnLoadDocument, editorOnLoadDocumentError, editorOnLoadTemplate, editorRestoreDocument, FORMAT_ERROR } from './bg_editor_document_callbacks.ts';
+import {
+  editorOnLoadDocument,
+  editorOnLoadDocumentError,
+  editorOnLoadTemplate,
+  editorRestoreDocument,
+  FORMAT_ERROR,
+} from './bg_editor_document_callbacks.ts';
 import {
   editorOnChangeRepresentativeLocation,
   editorOnDocumentDataChanged,
@@ -39,7 +45,10 @@ beforeEach(async () => {
     },
     tagSuggestions: async (text) => [`${text}맛집`, `${text}여행`],
     campaignCheck: async (_id, title) => ({ contain: title.includes('러브라이프'), findWord: '' }) as never,
-    dialogs: { alert: (message: string) => void dialogs.push(message), confirm: (m: string) => void dialogs.push(m) } as unknown as EditorDialogs,
+    dialogs: {
+      alert: (message: string) => void dialogs.push(message),
+      confirm: (m: string) => void dialogs.push(m),
+    } as unknown as EditorDialogs,
     logDebug: () => undefined,
     logError: () => undefined,
   });
@@ -63,7 +72,10 @@ describe('editorOnDocumentDataChanged', () => {
     await BGEditorContext.update({ editorEnterType: enterType });
     host.log.clear();
     await editorOnDocumentDataChanged('change', market, '[]');
-    expect([context().isDocumentModified, context().isChangedMarketComponents]).toEqual([modified, changedMarket]);
+    expect([context().isDocumentModified, context().isChangedMarketComponents]).toEqual([
+      modified,
+      changedMarket,
+    ]);
     expect(names()[0]).toBe('editorUpdatePublishButtonState');
   });
 
@@ -135,13 +147,15 @@ describe('editorOnChangeRepresentativeLocation', () => {
   });
 
   it('takes coordinates from the "coordinate" object when the flat ones are missing, and reads inDomestic', () => {
-    editorOnChangeRepresentativeLocation(JSON.stringify({ placeTitle: '서울숲', coordinate: { x: '127.0', y: '37.5' }, inDomestic: 'no' }));
-    expect([location().coordinate.x, location().coordinate.y, location().placeTitle, location().inDomestic]).toEqual([
-      '127.0',
-      '37.5',
-      '서울숲',
-      false,
-    ]);
+    editorOnChangeRepresentativeLocation(
+      JSON.stringify({ placeTitle: '서울숲', coordinate: { x: '127.0', y: '37.5' }, inDomestic: 'no' }),
+    );
+    expect([
+      location().coordinate.x,
+      location().coordinate.y,
+      location().placeTitle,
+      location().inDomestic,
+    ]).toEqual(['127.0', '37.5', '서울숲', false]);
   });
 
   it('a place that is no object, or a number for a text, changes nothing', () => {
@@ -187,10 +201,17 @@ describe('document callbacks', () => {
   it('hands three market components back at positions 0, 1 and 2, and none without', async () => {
     await editorOnLoadDocument();
     expect(names()).not.toContain('editorSyncMarketProducts');
-    host.registry.setReply('editorComponentMarketItems', JSON.stringify([{ productId: 1 }, { productId: 2 }, { productId: 3 }]));
+    host.registry.setReply(
+      'editorComponentMarketItems',
+      JSON.stringify([{ productId: 1 }, { productId: 2 }, { productId: 3 }]),
+    );
     await editorOnLoadDocument();
     await vi.waitFor(() =>
-      expect(hostCalls(host).filter(([n]) => n === 'editorSyncMarketProducts').map(([, [i]]) => i)).toEqual([0, 1, 2]),
+      expect(
+        hostCalls(host)
+          .filter(([n]) => n === 'editorSyncMarketProducts')
+          .map(([, [i]]) => i),
+      ).toEqual([0, 1, 2]),
     );
   });
 
@@ -198,7 +219,11 @@ describe('document callbacks', () => {
     await editorRestoreDocument({});
     expect(context().isDocumentModified).toBe(false);
     await editorRestoreDocument({ tempSavedIsLocal: true });
-    expect([context().localDBId, context().isLocalPost, context().isDocumentModified]).toEqual([-1, true, true]);
+    expect([context().localDBId, context().isLocalPost, context().isDocumentModified]).toEqual([
+      -1,
+      true,
+      true,
+    ]);
     await BGEditorContext.update({ qovaInitialEditVid: 'v1' });
     host.registry.setReply('editorTitle', '러브라이프 일기');
     await editorRestoreDocument({ tempSavedDBId: 4 });
@@ -213,11 +238,11 @@ describe('document callbacks', () => {
       publishOptionSetting: context().publishOptionSetting.copyWith({ tagList: ['봄'] }),
     });
     await editorOnLoadTemplate();
-    expect([context().thisDayPostInfo, context().isMarketPost, context().isDocumentModified, context().publishOptionSetting.tagList]).toEqual([
-      null,
-      false,
-      true,
-      [],
-    ]);
+    expect([
+      context().thisDayPostInfo,
+      context().isMarketPost,
+      context().isDocumentModified,
+      context().publishOptionSetting.tagList,
+    ]).toEqual([null, false, true, []]);
   });
 });

@@ -49,7 +49,11 @@ export class QovaMaterialType {
 }
 
 // The labels of these end in a consonant, so they take "으로".
-const CONSONANT_ENDINGS: ReadonlySet<QovaMaterialType> = new Set([QovaMaterialType.book, QovaMaterialType.music, QovaMaterialType.news]);
+const CONSONANT_ENDINGS: ReadonlySet<QovaMaterialType> = new Set([
+  QovaMaterialType.book,
+  QovaMaterialType.music,
+  QovaMaterialType.news,
+]);
 
 function jsonList(text: string): unknown[] {
   const value: unknown = JSON.parse(text);
@@ -78,7 +82,11 @@ async function extractMaterial(type: string): Promise<void> {
 }
 
 /** A change of the document: the publish button, the subject from a first material, the modified flags, reordered lists. */
-export async function editorOnDocumentDataChanged(changeType: string, marketJson: string, moneyJson: string): Promise<void> {
+export async function editorOnDocumentDataChanged(
+  changeType: string,
+  marketJson: string,
+  moneyJson: string,
+): Promise<void> {
   const { logError } = EditorServices.current;
   await _courier.editorUpdatePublishButtonState();
   if (changeType === 'insert' || changeType === 'change') {
@@ -112,7 +120,9 @@ export async function editorOnDocumentDataChanged(changeType: string, marketJson
   if (changeType !== 'move') return;
   if (marketJson !== '') {
     try {
-      await BGEditorContext.update({ marketProductList: jsonList(marketJson).map((item) => MarketItem.fromJson(item)) });
+      await BGEditorContext.update({
+        marketProductList: jsonList(marketJson).map((item) => MarketItem.fromJson(item)),
+      });
     } catch (error) {
       logError(`androidEditorOnDocumentDataChanged_market_error__${textForm(error)}`);
     }
@@ -155,7 +165,9 @@ export function editorOnChangeRepresentativeLocation(placeJson: string): void {
     });
     const form = BGEditorContext.instance.postWriteFormView;
     void BGEditorContext.update({
-      postWriteFormView: form.copyWith({ postFormMeta: form.postFormMeta.copyWith({ postLocationJson: location }) }),
+      postWriteFormView: form.copyWith({
+        postFormMeta: form.postFormMeta.copyWith({ postLocationJson: location }),
+      }),
     }).catch(() => undefined);
   } catch (error) {
     EditorServices.current.logError(`f__courier__editorOnChangeRepresentativeLocation__${textForm(error)}`);

@@ -18,7 +18,11 @@ import { MurmelInfo } from './model/murmel_info.ts';
 import { PostConfigurationDto } from '@/common/editor_document/post_configuration_dto';
 import { PostFormMetaDto } from '@/common/editor_document/post_form_meta_dto';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
-import { CategoryExt, cachedCategoriesForEditor, type VordaBlogCategory } from './model/vorda_blog_category.ts';
+import {
+  CategoryExt,
+  cachedCategoriesForEditor,
+  type VordaBlogCategory,
+} from './model/vorda_blog_category.ts';
 import { WriteFontOptions } from './model/write_font_options.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
@@ -51,7 +55,9 @@ function decodeFontOptions(text: string): WriteFontOptions {
 }
 
 function formCategories(form: PostWriteFormView): VordaBlogCategory[] {
-  return form.categoryListFormView.categoryFormViewList.map((category) => CategoryExt.toVordaBlogCategory(category));
+  return form.categoryListFormView.categoryFormViewList.map((category) =>
+    CategoryExt.toVordaBlogCategory(category),
+  );
 }
 
 /** The cached category list of the signed-in user for the editor, memo categories left out; failures are ignored. */
@@ -68,7 +74,9 @@ export async function loadCategoriesFromPref(): Promise<void> {
 
 /** Keeps the image, video and file ids of `documentJson` as the writing's uploaded media. */
 export async function initUploadedMediaResource(documentJson: string): Promise<void> {
-  await EditorPreferences.instance.setEditorUploadedMediaResource(new EditorDocumentModel(documentJson).uploadedMediaResource);
+  await EditorPreferences.instance.setEditorUploadedMediaResource(
+    new EditorDocumentModel(documentJson).uploadedMediaResource,
+  );
 }
 
 async function loadAutoSaved(): Promise<LoadedForm> {
@@ -76,21 +84,29 @@ async function loadAutoSaved(): Promise<LoadedForm> {
   const document: unknown = JSON.parse(await _courier.editorGetAutoSavedDocument());
   if (!isJsonMap(document)) throw new TypeError('the auto-saved document is not a JSON object');
   const metaJson = { ...objectOf(document.postFormMeta) };
-  if (isJsonMap(metaJson.thisDayPostInfo)) metaJson.thisDayPostInfo = JSON.stringify(metaJson.thisDayPostInfo);
+  if (isJsonMap(metaJson.thisDayPostInfo))
+    metaJson.thisDayPostInfo = JSON.stringify(metaJson.thisDayPostInfo);
   const postFormMeta = PostFormMetaDto.fromJson(metaJson);
   const isLocalPost = trueFalseToBoolDefaultFalse(document.tempSavedIsLocal);
   const isModify = trueFalseToBoolDefaultFalse(document.isModify);
   const id = document.tempSavedDBId;
-  if (id !== undefined && id !== null && !Number.isInteger(id)) throw new TypeError('tempSavedDBId is not an integer');
+  if (id !== undefined && id !== null && !Number.isInteger(id))
+    throw new TypeError('tempSavedDBId is not an integer');
   const localDBId = typeof id === 'number' ? id : -1;
-  const writeFontOptionsFromApi = decodeFontOptions(await EditorPreferences.instance.getPostWriteFontOptions());
+  const writeFontOptionsFromApi = decodeFontOptions(
+    await EditorPreferences.instance.getPostWriteFontOptions(),
+  );
   EditorServices.current.logDebug(`qova__autosave__${isModify}__${BGEditorContext.instance.logNo}`);
   return {
     isLocalPost,
     isModify,
     localDBId,
     writeFontOptionsFromApi,
-    editorEnterType: isModify ? EditorEnterType.modify : localDBId > 0 ? EditorEnterType.temp : EditorEnterType.write,
+    editorEnterType: isModify
+      ? EditorEnterType.modify
+      : localDBId > 0
+        ? EditorEnterType.temp
+        : EditorEnterType.write,
     postWriteFormView: PostWriteFormView.create({
       postConfiguration: PostConfigurationDto.fromJson(objectOf(document.postConfiguration)),
       postFormMeta,
@@ -124,7 +140,9 @@ async function loadConverted(logNo: number, retryPresent: () => Promise<void>): 
       await _courier.editorCloseQova2Convert3Dot();
       return { form: {} };
     }
-    const result = await services.qova().requestPostQOVA2ConvertQOVAONEForm(services.blogIdOrUserId(), String(logNo));
+    const result = await services
+      .qova()
+      .requestPostQOVA2ConvertQOVAONEForm(services.blogIdOrUserId(), String(logNo));
     const form = await fromUpdateForm(result);
     await _courier.editorCloseQova2Convert3Dot();
     services.logDebug(`qova__qova2convert__${logNo}`);
@@ -148,7 +166,8 @@ async function loadModify(logNo: number): Promise<Outcome> {
     const result = await services.qova().requestPostUpdateForm(services.blogIdOrUserId(), String(logNo));
     const form = await fromUpdateForm(result);
     const document = result.documentModel;
-    const traced = document.length > LOGGED_DOCUMENT_LENGTH ? document.slice(0, LOGGED_DOCUMENT_LENGTH) : document;
+    const traced =
+      document.length > LOGGED_DOCUMENT_LENGTH ? document.slice(0, LOGGED_DOCUMENT_LENGTH) : document;
     services.logDebug(
       `qova__modify__${logNo}__request__post__api__update__${form.postWriteFormView?.postFormMeta.toString() ?? ''}__${traced}`,
     );
@@ -156,7 +175,9 @@ async function loadModify(logNo: number): Promise<Outcome> {
   } catch (error) {
     services.logDebug(`requestPostUpdateForm ${textForm(error)}\n${logNo}`);
     const trackingCode = BGEditorContext.instance.trackingCode;
-    services.dialogs.alert(MODIFY_FORM_FAILED, () => services.dialogs.openMyBlog(trackingCode, services.blogIdOrUserId()));
+    services.dialogs.alert(MODIFY_FORM_FAILED, () =>
+      services.dialogs.openMyBlog(trackingCode, services.blogIdOrUserId()),
+    );
     await _courier.editorOnFinishPresentQova(false);
     await resetEditorContext();
     return { failed: true };
@@ -212,7 +233,11 @@ async function loadWrite(logNo: number): Promise<Outcome> {
   }
 }
 
-async function loadByCase(isModify: boolean, logNo: number, retryPresent: () => Promise<void>): Promise<Outcome> {
+async function loadByCase(
+  isModify: boolean,
+  logNo: number,
+  retryPresent: () => Promise<void>,
+): Promise<Outcome> {
   const context = BGEditorContext.instance;
   if (context.loadAutoSave) return { form: await loadAutoSaved() };
   if (context.qova2Convert) return loadConverted(logNo, retryPresent);
@@ -256,7 +281,8 @@ export async function initializeQova({
   }
   let uploadedMediaResource = context.uploadedMediaResource;
   if (context.loadAutoSave || enterType === EditorEnterType.modify) {
-    uploadedMediaResource = await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+    uploadedMediaResource =
+      await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
   } else if (enterType === EditorEnterType.write) {
     uploadedMediaResource = EditorMediaResourceModel.create();
   }
@@ -274,7 +300,8 @@ export async function initializeQova({
     isModify: loaded.isModify ?? start.logNo !== 0,
     documentModelFromApi: loaded.documentModelFromApi ?? context.documentModelFromApi,
     writeFontOptionsFromApi: loaded.writeFontOptionsFromApi ?? context.writeFontOptionsFromApi,
-    hasModelTransformConflictFromApi: loaded.hasModelTransformConflictFromApi ?? context.hasModelTransformConflictFromApi,
+    hasModelTransformConflictFromApi:
+      loaded.hasModelTransformConflictFromApi ?? context.hasModelTransformConflictFromApi,
     postWriteFormView: loaded.postWriteFormView ?? context.postWriteFormView,
     quizzoTalkCode: context.quizzoTalkCode,
     loadAutoSave: context.loadAutoSave,

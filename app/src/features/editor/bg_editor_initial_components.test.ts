@@ -111,7 +111,9 @@ describe('shared text', () => {
 
 describe('shared media', () => {
   it('three readable images give one image component and no toast', async () => {
-    const components = await extract(mediaShare(['content://media/1', 'content://media/2', 'content://media/3']));
+    const components = await extract(
+      mediaShare(['content://media/1', 'content://media/2', 'content://media/3']),
+    );
     expect(components).toEqual([
       {
         ctype: 'image',
@@ -123,7 +125,9 @@ describe('shared media', () => {
   });
 
   it('an unreadable one of three is left out, logged and told in a toast', async () => {
-    const components = await extract(mediaShare(['content://media/1', 'content://gone/9', 'content://media/3']));
+    const components = await extract(
+      mediaShare(['content://media/1', 'content://gone/9', 'content://media/3']),
+    );
     expect(JSON.parse(components[0].imagePaths)).toEqual(['/data/cache/바다.jpg', '/data/cache/산.jpeg']);
     expect(errors).toEqual(['_processSharedMediaUris__copy__content://gone/9__Error: unreadable']);
     await expect.poll(() => toasts()).toEqual([['editorShowQOVAToast', [UNREADABLE_MEDIA_TOAST]]]);
@@ -131,19 +135,36 @@ describe('shared media', () => {
 
   it('groups video and files, skips an unknown type, and reads a single share', async () => {
     const components = await extract(
-      mediaShare(['content://media/audio', 'content://media/video', 'content://media/odd', 'content://media/pdf']),
+      mediaShare([
+        'content://media/audio',
+        'content://media/video',
+        'content://media/odd',
+        'content://media/pdf',
+      ]),
     );
     expect(components).toEqual([
       { ctype: 'video', videoPaths: JSON.stringify(['/data/cache/파도.mp4']) },
       { ctype: 'file', fileUris: JSON.stringify(['/data/cache/새소리.m4a', '/data/cache/여행계획.pdf']) },
     ]);
-    const single = { mAction: 'android.intent.action.SEND', mFlags: '65', 'android.intent.extra.STREAM': 'content://media/1' };
+    const single = {
+      mAction: 'android.intent.action.SEND',
+      mFlags: '65',
+      'android.intent.extra.STREAM': 'content://media/1',
+    };
     expect((await extract(single)).map((c) => c.ctype)).toEqual(['image']);
   });
 
   it.each([
-    ['no read permission', '64', 'editorExtractInitialComponents__share__Error: noflagGrantReadUriPermission'],
-    ['flags that are not a number', 'x1', 'editorExtractInitialComponents__share__TypeError: mFlags is not a number: x1'],
+    [
+      'no read permission',
+      '64',
+      'editorExtractInitialComponents__share__Error: noflagGrantReadUriPermission',
+    ],
+    [
+      'flags that are not a number',
+      'x1',
+      'editorExtractInitialComponents__share__TypeError: mFlags is not a number: x1',
+    ],
   ])('%s gives nothing and no toast', async (_name, flags, logged) => {
     expect(await extract(mediaShare(['content://media/1'], flags))).toEqual([]);
     expect(errors).toEqual([logged]);
@@ -186,10 +207,21 @@ describe('on this day and the question of the day', () => {
 
   it('the question of the day gives its component and title', async () => {
     question = async () =>
-      JSON.stringify({ talkCode: 'Q77', title: '오늘의 질문', contents: '<p>웹</p>', contentsApp: '가장 좋아하는 계절은?' });
+      JSON.stringify({
+        talkCode: 'Q77',
+        title: '오늘의 질문',
+        contents: '<p>웹</p>',
+        contentsApp: '가장 좋아하는 계절은?',
+      });
     await BGEditorContext.update({ quizzoTalkCode: 'Q77', editorEnterType: EditorEnterType.write });
     expect(await extract({})).toEqual([
-      { ctype: 'quizzo', talkCode: 'Q77', title: '오늘의 질문', contents: '가장 좋아하는 계절은?', align: 'center' },
+      {
+        ctype: 'quizzo',
+        talkCode: 'Q77',
+        title: '오늘의 질문',
+        contents: '가장 좋아하는 계절은?',
+        align: 'center',
+      },
       { ctype: 'documentTitle', title: '오늘의 질문' },
     ]);
   });

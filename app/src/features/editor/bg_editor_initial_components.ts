@@ -28,7 +28,9 @@ export function isTextShare(extras: IntentExtras): boolean {
 }
 
 export function isMediaShare(extras: IntentExtras): boolean {
-  return (extras.mAction === ACTION_SEND || extras.mAction === ACTION_SEND_MULTIPLE) && EXTRA_STREAM in extras;
+  return (
+    (extras.mAction === ACTION_SEND || extras.mAction === ACTION_SEND_MULTIPLE) && EXTRA_STREAM in extras
+  );
 }
 
 export function isShare(extras: IntentExtras): boolean {
@@ -43,7 +45,10 @@ function addTitle(components: InitialComponent[], title: InitialComponent): void
   components.push({ ctype: 'documentTitle', ...title });
 }
 
-const textComponent = (lines: readonly string[]): InitialComponent => ({ ctype: 'text', lines: JSON.stringify(lines) });
+const textComponent = (lines: readonly string[]): InitialComponent => ({
+  ctype: 'text',
+  lines: JSON.stringify(lines),
+});
 
 function addTextShare(components: InitialComponent[], text: string): void {
   const { logError } = EditorServices.current;
@@ -90,7 +95,8 @@ async function addMediaShare(components: InitialComponent[], extras: IntentExtra
   const addresses = sharedAddresses(extras);
   const media = await processSharedMediaUris(addresses);
   components.push(...media);
-  if (pathCount(media) < addresses.length) void _courier.editorShowQOVAToast(UNREADABLE_MEDIA_TOAST).catch(() => undefined);
+  if (pathCount(media) < addresses.length)
+    void _courier.editorShowQOVAToast(UNREADABLE_MEDIA_TOAST).catch(() => undefined);
 }
 
 /**
@@ -115,7 +121,8 @@ export async function processSharedMediaUris(addresses: readonly string[]): Prom
   }
   const components: InitialComponent[] = [];
   try {
-    if (images.length > 0) components.push({ ctype: 'image', imagePaths: JSON.stringify(images), isLinear: 'true' });
+    if (images.length > 0)
+      components.push({ ctype: 'image', imagePaths: JSON.stringify(images), isLinear: 'true' });
     if (videos.length > 0) components.push({ ctype: 'video', videoPaths: JSON.stringify(videos) });
     if (files.length > 0) components.push({ ctype: 'file', fileUris: JSON.stringify(files) });
   } catch (error) {
@@ -145,12 +152,17 @@ export function anniversaryItem(info: ThisDayPostInfo): Record<string, unknown> 
 async function addContextComponents(components: InitialComponent[]): Promise<void> {
   const has = (ctype: string) => components.some((component) => component.ctype === ctype);
   const context = () => BGEditorContext.instance;
-  if (!has('documentTitle') && context().postTitle !== '') addTitle(components, { title: context().postTitle });
-  if (!has('text') && context().qovaContent !== '') components.push(textComponent(context().qovaContent.split('\n')));
+  if (!has('documentTitle') && context().postTitle !== '')
+    addTitle(components, { title: context().postTitle });
+  if (!has('text') && context().qovaContent !== '')
+    components.push(textComponent(context().qovaContent.split('\n')));
   const isFreshWrite = () => context().editorEnterType === EditorEnterType.write && !context().loadAutoSave;
   const thisDay = context().thisDayPostInfo;
   if (thisDay !== null && isFreshWrite()) {
-    components.push({ ctype: 'anniversarySection', anniversaryItem: JSON.stringify(anniversaryItem(thisDay)) });
+    components.push({
+      ctype: 'anniversarySection',
+      anniversaryItem: JSON.stringify(anniversaryItem(thisDay)),
+    });
     addTitle(components, {
       title: thisDay.documentTitle,
       imageUrl: thisDay.documentTitleImageUrl,

@@ -33,17 +33,24 @@ export async function checkLocationAgree(): Promise<LocationAgreeCheck> {
       await new EditorPreferences(preference).setLocationAgreeStatus('Accepted');
     } else {
       errorMessage = answer.errorMessage ?? '';
-      if (await new EditorPreferences(preference).getLocationAgreeShown()) await new EditorPreferences(preference).setLocationAgreeStatus('Denied');
+      if (await new EditorPreferences(preference).getLocationAgreeShown())
+        await new EditorPreferences(preference).setLocationAgreeStatus('Denied');
       else showPopup = true;
     }
   }
-  return { locationShowPopup: showPopup ? 'true' : 'false', locationErrorMessage: errorMessage, locationSessionKey };
+  return {
+    locationShowPopup: showPopup ? 'true' : 'false',
+    locationErrorMessage: errorMessage,
+    locationSessionKey,
+  };
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Asks for the consent when it is due (or always, `forceAskUser`), and answers the host. */
-export async function openLocationAgree({ forceAskUser = false }: { forceAskUser?: boolean } = {}): Promise<void> {
+export async function openLocationAgree({
+  forceAskUser = false,
+}: { forceAskUser?: boolean } = {}): Promise<void> {
   const services = EditorServices.current;
   const check = await checkLocationAgree();
   if (check.locationErrorMessage !== '') {

@@ -39,10 +39,17 @@ let market: {
 
 const SELLER = MarketStatusSpec.fromStatus(MarketStatus.market);
 const product = (json: Record<string, unknown>) => MarketItem.fromJson({ detailCategoryId: 0, ...json });
-const calls = (name: string) => hostCalls(host).filter(([call]) => call === name).map(([, args]) => args);
+const calls = (name: string) =>
+  hostCalls(host)
+    .filter(([call]) => call === name)
+    .map(([, args]) => args);
 
 function clientError(body: unknown): ApiClientError {
-  return new ApiClientError({ kind: 'badResponse', requestOptions: {} as never, response: { data: body } as never });
+  return new ApiClientError({
+    kind: 'badResponse',
+    requestOptions: {} as never,
+    response: { data: body } as never,
+  });
 }
 
 beforeEach(async () => {
@@ -51,9 +58,15 @@ beforeEach(async () => {
   confirmAnswer = true;
   market = {
     requestMarketSellerCandidate: vi.fn(async () => false),
-    requestSellerMappingInfo: vi.fn(async () => SellerMappingResult.create({ sellerId: 'jam_shop', sellerNo: 1001 })),
-    requestMarketProduct: vi.fn(async (_seller: number, id: number) => product({ productId: id, name: '유자청' })),
-    requestMarketProductDeleteStatus: vi.fn(async (_seller: number, id: number) => new Map([[String(id), true]])),
+    requestSellerMappingInfo: vi.fn(async () =>
+      SellerMappingResult.create({ sellerId: 'jam_shop', sellerNo: 1001 }),
+    ),
+    requestMarketProduct: vi.fn(async (_seller: number, id: number) =>
+      product({ productId: id, name: '유자청' }),
+    ),
+    requestMarketProductDeleteStatus: vi.fn(
+      async (_seller: number, id: number) => new Map([[String(id), true]]),
+    ),
   };
   installEditorServices({
     market: () => market as unknown as ReturnType<BGEditorServices['market']>,
@@ -100,14 +113,28 @@ describe('the market item', () => {
       componentProductStatusTypeQOVA: 'CORRECT',
       canEditMarketProduct: true,
     });
-    const read = MarketItem.fromJson({ productId: 3, isTemp: true, price: 1500.9, componentProductStatusTypeQOVA: 'X' });
-    expect([read.productIdString, read.price, read.componentProductStatusTypeQOVA]).toEqual(['temp3', 1500, Status.correct]);
+    const read = MarketItem.fromJson({
+      productId: 3,
+      isTemp: true,
+      price: 1500.9,
+      componentProductStatusTypeQOVA: 'X',
+    });
+    expect([read.productIdString, read.price, read.componentProductStatusTypeQOVA]).toEqual([
+      'temp3',
+      1500,
+      Status.correct,
+    ]);
     expect(() => MarketItem.fromJson({ price: '1500' })).toThrow(TypeError);
   });
 
   it.each([
     ['sold out, registration unset', { productSaleStatus: 'sold_out' }, true, false],
-    ['sold out, never mapped', { productSaleStatus: 'SOLD_OUT', registrationStatus: 'not_mapping_REGISTRATION' }, false, false],
+    [
+      'sold out, never mapped',
+      { productSaleStatus: 'SOLD_OUT', registrationStatus: 'not_mapping_REGISTRATION' },
+      false,
+      false,
+    ],
     ['no sale status', {}, false, false],
     ['mapping to come, lower case', { registrationStatus: 'will_mapping_registration' }, false, true],
   ])('%s', (_name, json, onSale, willSale) => {
@@ -120,11 +147,36 @@ describe('the component layout', () => {
   it.each([
     ['a deleted product', 'DELETED', { componentProductStatusTypeQOVA: 'DELETED' }, EditorEnterType.temp],
     ['a seller gone', 'SECEDE', { componentProductStatusTypeQOVA: 'SECEDE' }, EditorEnterType.write],
-    ['a scheduled product in a draft', 'BE_SCHEDULED', { componentProductStatusTypeQOVA: 'BE_SCHEDULED' }, EditorEnterType.temp],
-    ['a scheduled product in a modified post', 'CORRECT', { componentProductStatusTypeQOVA: 'BE_SCHEDULED' }, EditorEnterType.modify],
-    ['a mapping to come, lower case', 'BE_SCHEDULED', { registrationStatus: 'will_mapping_registration' }, EditorEnterType.modify],
-    ['an on-sale product in a draft', 'ON_SALE', { componentProductStatusTypeQOVA: 'ON_SALE' }, EditorEnterType.temp],
-    ['an on-sale product in a new post', 'CORRECT', { componentProductStatusTypeQOVA: 'ON_SALE' }, EditorEnterType.write],
+    [
+      'a scheduled product in a draft',
+      'BE_SCHEDULED',
+      { componentProductStatusTypeQOVA: 'BE_SCHEDULED' },
+      EditorEnterType.temp,
+    ],
+    [
+      'a scheduled product in a modified post',
+      'CORRECT',
+      { componentProductStatusTypeQOVA: 'BE_SCHEDULED' },
+      EditorEnterType.modify,
+    ],
+    [
+      'a mapping to come, lower case',
+      'BE_SCHEDULED',
+      { registrationStatus: 'will_mapping_registration' },
+      EditorEnterType.modify,
+    ],
+    [
+      'an on-sale product in a draft',
+      'ON_SALE',
+      { componentProductStatusTypeQOVA: 'ON_SALE' },
+      EditorEnterType.temp,
+    ],
+    [
+      'an on-sale product in a new post',
+      'CORRECT',
+      { componentProductStatusTypeQOVA: 'ON_SALE' },
+      EditorEnterType.write,
+    ],
     ['an ordinary product', 'CORRECT', { productId: 501 }, EditorEnterType.write],
   ])('%s answers %s', async (_name, layout, json, editorEnterType) => {
     await BGEditorContext.update({ editorEnterType });
@@ -152,7 +204,10 @@ describe('seller state at start', () => {
   it('gives a signed-out writer the not-market status and seller number 0 without asking the service', async () => {
     installEditorServices({ ...EditorServices.current, isLoggedIn: async () => false });
     await initMarketInfo('0');
-    expect([BGEditorContext.instance.marketStatusSpec.equals(MarketStatusSpec.notMarket), BGEditorContext.instance.sellerNo]).toEqual([true, 0]);
+    expect([
+      BGEditorContext.instance.marketStatusSpec.equals(MarketStatusSpec.notMarket),
+      BGEditorContext.instance.sellerNo,
+    ]).toEqual([true, 0]);
     expect(market.requestSellerMappingInfo).not.toHaveBeenCalled();
   });
 });
@@ -161,12 +216,18 @@ describe('products of a loaded document', () => {
   it('marks an unfetchable product deleted and a blog that stopped selling secede', async () => {
     await BGEditorContext.update({ sellerNo: 1001, marketStatusSpec: SELLER });
     market.requestMarketProduct.mockRejectedValueOnce(new Error('404'));
-    const texts = await getMarketProducts([product({ productId: 501 }), product({ productId: 0, isTemp: true })]);
+    const texts = await getMarketProducts([
+      product({ productId: 501 }),
+      product({ productId: 0, isTemp: true }),
+    ]);
     expect(texts.map((text) => JSON.parse(text) as Record<string, unknown>)).toMatchObject([
       { productId: 501, componentProductStatusTypeQOVA: 'DELETED', canEditMarketProduct: false },
       { productId: 0, isTemp: true },
     ]);
-    expect([BGEditorContext.instance.isMarketPost, BGEditorContext.instance.initialMarketPostCount]).toEqual([true, 2]);
+    expect([BGEditorContext.instance.isMarketPost, BGEditorContext.instance.initialMarketPostCount]).toEqual([
+      true,
+      2,
+    ]);
 
     await BGEditorContext.update({ marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.notMarket) });
     const [seceded] = await getMarketProducts([product({ productId: 502 })]);
@@ -180,7 +241,10 @@ describe('products of a loaded document', () => {
     await BGEditorContext.update({ sellerNo: 1001, marketStatusSpec: SELLER, editorEnterType });
     market.requestMarketProduct.mockResolvedValue(product({ productId: 502, productSaleStatus: 'SOLD_OUT' }));
     const [text] = await getMarketProducts([product({ productId: 502 })]);
-    expect(JSON.parse(text!)).toMatchObject({ componentProductStatusTypeQOVA: status, canEditMarketProduct: canEdit });
+    expect(JSON.parse(text!)).toMatchObject({
+      componentProductStatusTypeQOVA: status,
+      canEditMarketProduct: canEdit,
+    });
   });
 });
 
@@ -193,7 +257,9 @@ describe('attaching products', () => {
   it('opens the menu with 14 products, and refuses a 15th attach with the toast', async () => {
     await attached(14);
     await onClickToolbarMarketNewEvent();
-    expect(events.at(-1)).toBe(`menu market ${JSON.stringify(Array.from({ length: 14 }, (_, i) => 500 + i))}`);
+    expect(events.at(-1)).toBe(
+      `menu market ${JSON.stringify(Array.from({ length: 14 }, (_, i) => 500 + i))}`,
+    );
     BGEditor.throttle.cancel();
     await attached(15);
     await onClickToolbarMarketNewEvent();
@@ -238,7 +304,10 @@ describe('deleting a product', () => {
     ['a delete status true removes it', async () => undefined, 1],
     [
       'a mapping answering "data_is_not_exist" removes it',
-      async () => market.requestSellerMappingInfo.mockRejectedValue(clientError({ error: { code: 'data_is_not_exist' } })),
+      async () =>
+        market.requestSellerMappingInfo.mockRejectedValue(
+          clientError({ error: { code: 'data_is_not_exist' } }),
+        ),
       1,
     ],
     [
@@ -251,7 +320,8 @@ describe('deleting a product', () => {
     ],
     [
       'another mapping failure leaves it',
-      async () => market.requestSellerMappingInfo.mockRejectedValue(clientError({ error: { code: 'not_seller' } })),
+      async () =>
+        market.requestSellerMappingInfo.mockRejectedValue(clientError({ error: { code: 'not_seller' } })),
       0,
     ],
     [
@@ -299,7 +369,10 @@ describe('deleting a product', () => {
 
 describe('products from the picker and the registration screen', () => {
   it('hands the picked products to the host as received and keeps them in the context', async () => {
-    const picked = [{ productId: 501, name: '딸기잼' }, { productId: 502, name: '블루베리잼' }];
+    const picked = [
+      { productId: 501, name: '딸기잼' },
+      { productId: 502, name: '블루베리잼' },
+    ];
     editorDidGetMarketItems(JSON.stringify(picked));
     await vi.waitFor(() => expect(BGEditorContext.instance.marketProductList).toHaveLength(2));
     await vi.waitFor(() =>
@@ -309,10 +382,17 @@ describe('products from the picker and the registration screen', () => {
 
   it('numbers a new unsaved product after the attached ones, never over another', async () => {
     await BGEditorContext.update({
-      marketProductList: [product({ productId: 501 }), product({ productId: 502 }), product({ productId: 3, isTemp: true })],
+      marketProductList: [
+        product({ productId: 501 }),
+        product({ productId: 502 }),
+        product({ productId: 3, isTemp: true }),
+      ],
     });
     const first = await didGetMarketItem(JSON.stringify({ name: '새 상품' }));
-    expect([first.isUpdate, MarketItem.fromJson(JSON.parse(first.text)).productIdString]).toEqual([false, 'temp4']);
+    expect([first.isUpdate, MarketItem.fromJson(JSON.parse(first.text)).productIdString]).toEqual([
+      false,
+      'temp4',
+    ]);
   });
 
   it('replaces a product the post has, carrying its component status and marked as edited', async () => {
@@ -321,7 +401,10 @@ describe('products from the picker and the registration screen', () => {
     });
     const result = await didGetMarketItem(JSON.stringify({ productId: 501, name: '딸기잼 (수정)' }));
     expect(result.isUpdate).toBe(true);
-    expect(JSON.parse(result.text)).toMatchObject({ productSaleStatus: 'BE_SCHEDULED', isEditedInEditor: true });
+    expect(JSON.parse(result.text)).toMatchObject({
+      productSaleStatus: 'BE_SCHEDULED',
+      isEditedInEditor: true,
+    });
     expect(BGEditorContext.instance.marketProductList.map((item) => item.name)).toEqual(['딸기잼 (수정)']);
   });
 });

@@ -41,7 +41,9 @@ export function createUgcMarketInfoString(productIds: readonly string[]): string
       if (!product) throw new Error(`no product ${id}`);
       return MarketItemForPublish.fromMarketItem(product);
     });
-    return JSON.stringify(UgcMarketInfo.of(products, context.publishOptionSetting.productSaleDuration).toJson());
+    return JSON.stringify(
+      UgcMarketInfo.of(products, context.publishOptionSetting.productSaleDuration).toJson(),
+    );
   } catch {
     return '';
   }
@@ -49,7 +51,5 @@ export function createUgcMarketInfoString(productIds: readonly string[]): string
 
 /** 2 when a product of the post has a detail category, else 0 (not sent). */
 export function getProductApiVersion(): number {
-  return BGEditorContext.instance.marketProductList.some((item) => item.detailCategoryId > 0)
-    ? 2
-    : 0;
+  return BGEditorContext.instance.marketProductList.some((item) => item.detailCategoryId > 0) ? 2 : 0;
 }

@@ -37,7 +37,10 @@ const shopping = (componentId: string, ...ids: number[]) =>
   });
 const visit = (componentId: string) =>
   MyOwnMoneyItemDto.fromJson({ componentId, buyWithMyOwnMoneyType: 'V', placeName: '제주 흑돼지 식당' });
-const calls = (name: string) => hostCalls(host).filter(([call]) => call === name).map(([, args]) => args);
+const calls = (name: string) =>
+  hostCalls(host)
+    .filter(([call]) => call === name)
+    .map(([, args]) => args);
 const attached = (items: MyOwnMoneyItemDto[]) => BGEditorContext.update({ myOwnMoneyList: items });
 
 beforeEach(async () => {
@@ -85,12 +88,12 @@ describe('the purchase-proof item', () => {
   it('reads every key with its default and writes all 25, and matches by type and entry id', () => {
     const empty = MyOwnMoneyItemDto.empty();
     expect(Object.keys(empty.toJson())).toHaveLength(25);
-    expect([empty.componentType, empty.buyWithMyOwnMoneyType, empty.errorType, empty.canEditMyMoneyItem]).toEqual([
-      'I',
-      'S',
-      null,
-      true,
-    ]);
+    expect([
+      empty.componentType,
+      empty.buyWithMyOwnMoneyType,
+      empty.errorType,
+      empty.canEditMyMoneyItem,
+    ]).toEqual(['I', 'S', null, true]);
     expect(() => MyOwnMoneyItemDto.fromJson({ errorType: 'gone' })).toThrow(TypeError);
     const proof = shopping('r1', 101, 102);
     expect(MyOwnMoneyItemDto.itemIdList(proof)).toEqual(['101', '102']);
@@ -121,7 +124,9 @@ describe('proofs of a loaded document', () => {
     await arrange();
     const [text] = await getMyOwnMoneyItems([shopping('r1', 101)]);
     expect(JSON.parse(text!)).toMatchObject(expected);
-    expect(BGEditorContext.instance.myOwnMoneyList.map((item) => item.componentId)).toEqual([expected.componentId]);
+    expect(BGEditorContext.instance.myOwnMoneyList.map((item) => item.componentId)).toEqual([
+      expected.componentId,
+    ]);
   });
 
   it('validates a visit with its review id and fetches it by its component id', async () => {
@@ -131,7 +136,13 @@ describe('proofs of a loaded document', () => {
     expect(JSON.parse(text!)).toMatchObject({ errorType: 'invalid', canEditMyMoneyItem: false });
     const [body, logNo] = proofService.validateComponent.mock.calls[0] as [string, string];
     expect([JSON.parse(body), logNo]).toMatchObject([
-      { payMemberNo: '0', buyWithMyOwnMoneyType: 'V', buyWithMyOwnMoneyIds: [], componentType: 'I', reviewId: 'review-7' },
+      {
+        payMemberNo: '0',
+        buyWithMyOwnMoneyType: 'V',
+        buyWithMyOwnMoneyIds: [],
+        componentType: 'I',
+        reviewId: 'review-7',
+      },
       '223',
     ]);
   });
@@ -194,8 +205,13 @@ describe('editing and deleting a proof', () => {
   it('deletes every proof of the type holding an id and hands the host the event as received', async () => {
     await attached([shopping('r1', 101), shopping('r2', 101, 102), visit('review-7'), shopping('r3', 103)]);
     await onClickToolbarMyOwnMoneyDeleteEvent('S', '[101]');
-    expect(BGEditorContext.instance.myOwnMoneyList.map((item) => item.componentId)).toEqual(['review-7', 'r3']);
-    const [[remaining, type, ids]] = calls('editorRemoveQOVAMyOwnMoneyComponentEvent') as [[string, string, string]];
+    expect(BGEditorContext.instance.myOwnMoneyList.map((item) => item.componentId)).toEqual([
+      'review-7',
+      'r3',
+    ]);
+    const [[remaining, type, ids]] = calls('editorRemoveQOVAMyOwnMoneyComponentEvent') as [
+      [string, string, string],
+    ];
     expect([(JSON.parse(remaining) as unknown[]).length, type, ids]).toEqual([2, 'S', '[101]']);
   });
 });
@@ -205,13 +221,16 @@ describe('a proof from the form choice', () => {
     const text = JSON.stringify({ ...shopping('r1', 101).toJson(), componentType: 'T' });
     await editorDidGetMyOwnMoneyItem(text);
     await editorDidGetMyOwnMoneyItem(text);
-    expect([calls('editorAddMoneyComponent'), calls('editorUpdateMoneyComponent')]).toEqual([[[text]], [[text]]]);
-    const [only] = BGEditorContext.instance.myOwnMoneyList;
-    expect([BGEditorContext.instance.myOwnMoneyList.length, only!.componentType, only!.isEditedInEditor]).toEqual([
-      1,
-      'T',
-      true,
+    expect([calls('editorAddMoneyComponent'), calls('editorUpdateMoneyComponent')]).toEqual([
+      [[text]],
+      [[text]],
     ]);
+    const [only] = BGEditorContext.instance.myOwnMoneyList;
+    expect([
+      BGEditorContext.instance.myOwnMoneyList.length,
+      only!.componentType,
+      only!.isEditedInEditor,
+    ]).toEqual([1, 'T', true]);
   });
 
   it('adds a text that is no proof as it came, and logs nothing', async () => {

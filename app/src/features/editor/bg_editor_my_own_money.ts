@@ -133,7 +133,9 @@ export async function didGetMyOwnMoneyItem(itemJson: string): Promise<boolean> {
     const list = proofs.read();
     const index = list.findIndex((entry) => entry.componentId === item.componentId);
     await proofs.save(
-      index < 0 ? [...list, item] : list.map((entry, i) => (i === index ? item.copyWith({ isEditedInEditor: true }) : entry)),
+      index < 0
+        ? [...list, item]
+        : list.map((entry, i) => (i === index ? item.copyWith({ isEditedInEditor: true }) : entry)),
     );
     return index >= 0;
   } catch {
@@ -146,7 +148,10 @@ export function editorDidGetMyOwnMoneyItem(itemJson: string): Promise<void> {
   return handComponentToHost(
     itemJson,
     async (json) => ({ text: json, isUpdate: await didGetMyOwnMoneyItem(json) }),
-    { add: (text) => _courier.editorAddMoneyComponent(text), update: (text) => _courier.editorUpdateMoneyComponent(text) },
+    {
+      add: (text) => _courier.editorAddMoneyComponent(text),
+      update: (text) => _courier.editorUpdateMoneyComponent(text),
+    },
     'f__courier__didGetMyOwnMoneyItem__',
   );
 }

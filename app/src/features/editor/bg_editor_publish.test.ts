@@ -30,7 +30,9 @@ import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { PublishMetaModel } from '@/common/editor_document/publish_meta_model';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
-const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+const paragraph = (text: string) => [
+  { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
+];
 const TITLE = { '@ctype': 'documentTitle', title: paragraph('제목') };
 const BODY = { '@ctype': 'text', value: paragraph('본문') };
 const PRODUCT = { '@ctype': 'custom', subtype: 'product', data: { productId: 501 } };
@@ -137,7 +139,8 @@ afterEach(() => {
 const meta = () => new PublishMetaModel(getPublishMetaString(BGEditorContext.instance));
 const NO_CATEGORY = '글을 발행할 카테고리를 선택해 주세요.';
 const OFFLINE_QUESTION = '네트워크 문제로 발행이 불가합니다. 임시저장 하시겠습니까?';
-const MAINTENANCE_QUESTION = '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.\n임시저장 하시겠습니까?';
+const MAINTENANCE_QUESTION =
+  '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.\n임시저장 하시겠습니까?';
 
 describe('requestPublishBefore2: the checks in their order', () => {
   const market = async () =>
@@ -146,16 +149,39 @@ describe('requestPublishBefore2: the checks in their order', () => {
       marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.temporaryStop),
     });
   it.each<[string, () => Promise<unknown>, string, [string, string]]>([
-    ['no category', () => BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.create() }), doc(TITLE, BODY), ['alert', NO_CATEGORY]],
-    ['a stopped seller', market, doc(TITLE, BODY), ['alert', '상품 정보가 정상적으로 업데이트되지 않았습니다.']],
-    ['market products with proofs', async () => undefined, doc(TITLE, PRODUCT, PROOF), ['alert', '내돈내산 리뷰와 마켓 상품을 함께 첨부할 수 없습니다.']],
+    [
+      'no category',
+      () => BGEditorContext.update({ publishOptionSetting: PublishOptionSetting.create() }),
+      doc(TITLE, BODY),
+      ['alert', NO_CATEGORY],
+    ],
+    [
+      'a stopped seller',
+      market,
+      doc(TITLE, BODY),
+      ['alert', '상품 정보가 정상적으로 업데이트되지 않았습니다.'],
+    ],
+    [
+      'market products with proofs',
+      async () => undefined,
+      doc(TITLE, PRODUCT, PROOF),
+      ['alert', '내돈내산 리뷰와 마켓 상품을 함께 첨부할 수 없습니다.'],
+    ],
     ['offline', async () => void (online = false), doc(TITLE, PROOF), ['confirm', OFFLINE_QUESTION]],
-    ['maintenance', async () => void (maintenance = true), doc(TITLE, PROOF), ['confirm', MAINTENANCE_QUESTION]],
+    [
+      'maintenance',
+      async () => void (maintenance = true),
+      doc(TITLE, PROOF),
+      ['confirm', MAINTENANCE_QUESTION],
+    ],
     [
       'proofs the check cannot confirm',
       async () => undefined,
       doc(TITLE, PROOF),
-      ['alert', '이 글에 포함된 내돈내산 인증 항목이\n유효하지 않습니다. 해당 항목을 삭제 후\n다시 시도해주세요.'],
+      [
+        'alert',
+        '이 글에 포함된 내돈내산 인증 항목이\n유효하지 않습니다. 해당 항목을 삭제 후\n다시 시도해주세요.',
+      ],
     ],
   ])('%s stops the publish with its message', async (_case, arrange, document, shown) => {
     confirmAnswer = false;
@@ -176,7 +202,10 @@ describe('requestPublishBefore2: the checks in their order', () => {
       directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }],
     });
     await requestPublishBefore2('', challenge, new EditorDocumentModel(doc(TITLE, BODY)), meta());
-    expect(dialogs[0]).toEqual(['confirm', '국내여행 주제를 설정해야 여행 챌린지 참여 글로 인정됩니다.\n주제를 수정하시겠습니까?']);
+    expect(dialogs[0]).toEqual([
+      'confirm',
+      '국내여행 주제를 설정해야 여행 챌린지 참여 글로 인정됩니다.\n주제를 수정하시겠습니까?',
+    ]);
     expect(writes).toHaveLength(posts);
   });
 
@@ -189,7 +218,12 @@ describe('requestPublishBefore2: the checks in their order', () => {
   });
 
   it('all checks passed: the body hashtags join the tags and the post is written', async () => {
-    await requestPublishBefore2('#제주 #제주 #Jeju #jeju #', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    await requestPublishBefore2(
+      '#제주 #제주 #Jeju #jeju #',
+      '{}',
+      new EditorDocumentModel(doc(TITLE, BODY)),
+      meta(),
+    );
     expect(writes).toHaveLength(1);
     expect(JSON.parse(writes[0].populationParams).populationMeta.tags).toBe('제주,Jeju');
     expect(dialogs.at(-1)?.[1]).toMatch(/PostView\.vorda\?blogId=kim&logNo=99&afterAppWrite=true$/);
@@ -208,10 +242,30 @@ describe('extractHashtagsFromDocument', () => {
 
 describe('onPublishError: the error table', () => {
   it.each<[string, EditorEnterType, string, [string, string]]>([
-    ['PO016 offers a draft for a new post', EditorEnterType.write, 'PO016', ['confirm', '일 발행 가능 개수를 초과하였습니다.\n임시 저장하시겠습니까?']],
-    ['PO016 is a plain alert for an update', EditorEnterType.modify, 'PO016', ['alert', '일 발행 가능 개수를 초과하였습니다.']],
-    ['an unknown code offers a draft', EditorEnterType.write, 'null', ['confirm', '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?']],
-    ['stickers are an alert without offer', EditorEnterType.write, 'STICKER_INVALID', ['alert', '구매하지 않은 유료 아이템이 있습니다.']],
+    [
+      'PO016 offers a draft for a new post',
+      EditorEnterType.write,
+      'PO016',
+      ['confirm', '일 발행 가능 개수를 초과하였습니다.\n임시 저장하시겠습니까?'],
+    ],
+    [
+      'PO016 is a plain alert for an update',
+      EditorEnterType.modify,
+      'PO016',
+      ['alert', '일 발행 가능 개수를 초과하였습니다.'],
+    ],
+    [
+      'an unknown code offers a draft',
+      EditorEnterType.write,
+      'null',
+      ['confirm', '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?'],
+    ],
+    [
+      'stickers are an alert without offer',
+      EditorEnterType.write,
+      'STICKER_INVALID',
+      ['alert', '구매하지 않은 유료 아이템이 있습니다.'],
+    ],
   ])('%s', async (_case, enterType, errorCode, shown) => {
     confirmAnswer = false;
     await BGEditorContext.update({ editorEnterType: enterType });
@@ -256,7 +310,13 @@ describe('onPublishError: the error table', () => {
   });
 
   it.each([
-    ['out of maintenance a new post is saved silently, then the private-video popup', false, EditorEnterType.write, 1, true],
+    [
+      'out of maintenance a new post is saved silently, then the private-video popup',
+      false,
+      EditorEnterType.write,
+      1,
+      true,
+    ],
     ['in maintenance nothing', true, EditorEnterType.write, 0, false],
     ['an update only opens the popup', false, EditorEnterType.modify, 0, true],
   ])('SV01: %s', async (_case, inMaintenance, enterType, drafts, popup) => {
@@ -281,7 +341,10 @@ describe('requestPublish failures', () => {
 
   it('"PO001" with stickers sends the invalid sticker codes, the second without a code as ""', async () => {
     write = async () => {
-      throw serviceError('PO001', JSON.stringify({ errorDetailMessage: { invalidStickers: [{ stickerCode: 's1' }, {}] } }));
+      throw serviceError(
+        'PO001',
+        JSON.stringify({ errorDetailMessage: { invalidStickers: [{ stickerCode: 's1' }, {}] } }),
+      );
     };
     await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
     expect(dialogs).toEqual([['alert', '구매하지 않은 유료 아이템이 있습니다.']]);
@@ -293,7 +356,9 @@ describe('requestPublish failures', () => {
       throw new TypeError('no body');
     };
     await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
-    expect(dialogs).toEqual([['confirm', '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?']]);
+    expect(dialogs).toEqual([
+      ['confirm', '글을 발행하는 도중 오류가 발생하였습니다.\n임시 저장하시겠습니까?'],
+    ]);
     expect(hostCalls(host).map(([n]) => n)).toContain('editorDismissRepublishAlert');
     expect(hostCalls(host).map(([n]) => n)).not.toContain('editorClose');
   });
@@ -310,7 +375,9 @@ describe('after an update', () => {
     observer.routeStack.push({ settings: { name: top } } as never);
     BGNavigatorObserver.instance = observer;
     const refreshes: unknown[] = [];
-    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) => refreshes.push(event.parameters));
+    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) =>
+      refreshes.push(event.parameters),
+    );
     await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
     subscription.cancel();
     expect(refreshes).toEqual([]);
@@ -326,7 +393,9 @@ describe('after an update', () => {
     observer.routeStack.push({ settings: { name: 'end_page' } } as never);
     BGNavigatorObserver.instance = observer;
     const refreshes: unknown[] = [];
-    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) => refreshes.push(event.parameters));
+    const subscription = RxBus.register(RefreshEvent, 'end_page').listen((event) =>
+      refreshes.push(event.parameters),
+    );
     await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
     subscription.cancel();
     expect(refreshes).toEqual([{ url: expect.stringMatching(/logNo=99&afterAppUpdate=true$/) }]);

@@ -17,7 +17,11 @@ import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { EditorServices } from './bg_editor_services.ts';
-import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
+import {
+  createUgcMarketInfoString,
+  getMarketErrorCode,
+  getProductApiVersion,
+} from './bg_editor_market_check.ts';
 import { requestTempSave } from './bg_editor_temp_save.ts';
 import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
@@ -32,7 +36,8 @@ const RECENT_TAGS = 10;
 const DRAFT_QUESTION = '\n임시 저장하시겠습니까?';
 export const NO_CATEGORY = '글을 발행할 카테고리를 선택해 주세요.';
 export const OFFLINE_QUESTION = '네트워크 문제로 발행이 불가합니다. 임시저장 하시겠습니까?';
-export const MAINTENANCE_QUESTION = '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.\n임시저장 하시겠습니까?';
+export const MAINTENANCE_QUESTION =
+  '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.\n임시저장 하시겠습니까?';
 export const CHANGE_TO_NORMAL_POST =
   '마켓글에 포함된 상품 컴포넌트가\n모두 삭제될 경우\n모든 설정이 일반글로 변경됩니다.\n일반글로 글 발행을 하시겠습니까?';
 const STATE_TOASTS: Readonly<Record<number, string>> = {
@@ -43,7 +48,10 @@ const STATE_TOASTS: Readonly<Record<number, string>> = {
 
 // The run of letters, marks, digits, "_" and the joiners a tag may hold; at least one that is no joiner.
 const JOINERS = '\\u200c\\ua67e\\u05be\\u05f3\\u05f4\\u309b\\u309c\\u30a0\\u30fb\\u3003\\u0f0b\\u0f0c\\u0f0d';
-const HASHTAG = new RegExp(`#(([\\p{L}\\p{M}\\p{Nd}_${JOINERS}]*?)([\\p{L}\\p{M}\\p{Nd}_])([\\p{L}\\p{M}\\p{Nd}_${JOINERS}]*))`, 'gu');
+const HASHTAG = new RegExp(
+  `#(([\\p{L}\\p{M}\\p{Nd}_${JOINERS}]*?)([\\p{L}\\p{M}\\p{Nd}_])([\\p{L}\\p{M}\\p{Nd}_${JOINERS}]*))`,
+  'gu',
+);
 
 /** The tags written in the body as "#tag", cleaned by the editor's tag rule. */
 export function extractHashtagsFromDocument(allText: string): string[] {
@@ -77,7 +85,10 @@ export function isShowChangeDefaultPostAlert(isMarketPost: boolean, sellerNo: nu
 
 const isUpdate = () => BGEditorContext.instance.editorEnterType === EditorEnterType.modify;
 
-function ask(message: string, titles?: { okButtonTitle?: string; cancelButtonTitle?: string }): Promise<boolean> {
+function ask(
+  message: string,
+  titles?: { okButtonTitle?: string; cancelButtonTitle?: string },
+): Promise<boolean> {
   return new Promise((resolve) => EditorServices.current.dialogs.confirm(message, resolve, titles));
 }
 
@@ -124,12 +135,18 @@ export async function requestPublishBefore(
   );
   services.logClick('rpb.publishpost');
   services.scenioClick('post_write_button', { action_type: isUpdate() ? 'update' : 'write' });
-  if (isShowChangeDefaultPostAlert(context.isMarketPost, sellerNo) && !(await ask(CHANGE_TO_NORMAL_POST))) return;
+  if (isShowChangeDefaultPostAlert(context.isMarketPost, sellerNo) && !(await ask(CHANGE_TO_NORMAL_POST)))
+    return;
   await requestPublishBefore2(allText, challengeStatusJson, document, meta);
 }
 
-async function offerDraft(message: string, document: EditorDocumentModel, meta: PublishMetaModel): Promise<void> {
-  if (await ask(message)) await requestTempSave(document.documentJson, { publishMetaString: meta.populationParams });
+async function offerDraft(
+  message: string,
+  document: EditorDocumentModel,
+  meta: PublishMetaModel,
+): Promise<void> {
+  if (await ask(message))
+    await requestTempSave(document.documentJson, { publishMetaString: meta.populationParams });
 }
 
 /** The publish checks in their fixed order; the first that fails ends the publish with the document kept. */
@@ -142,7 +159,9 @@ export async function requestPublishBefore2(
   const services = EditorServices.current;
   const { dialogs } = services;
   const enterType = BGEditorContext.instance.editorEnterType;
-  services.logDebug(`_requestPublishBefore2__${meta.populationParams}__${enterType.key}__${challengeStatusJson}`);
+  services.logDebug(
+    `_requestPublishBefore2__${meta.populationParams}__${enterType.key}__${challengeStatusJson}`,
+  );
   if (!document.hasTitle && !document.hasBody) {
     services.logError('_requestPublishBefore2__error__title_body_isEmpty');
     await _courier.editorShowQOVAToast('제목 또는 내용을 입력하세요.');
@@ -163,7 +182,9 @@ export async function requestPublishBefore2(
   }
   if (document.withMarketMyOwnMoneyComponents) {
     services.logError('_requestPublishBefore2__error__duplicate_market_my_own_money');
-    dialogs.alert(QovaApiErrorType.withMarketMyOwnMoneyComponents.message, () => services.logClick('prfmrk.ok'));
+    dialogs.alert(QovaApiErrorType.withMarketMyOwnMoneyComponents.message, () =>
+      services.logClick('prfmrk.ok'),
+    );
     return;
   }
   if (!services.isOnline()) {
@@ -182,13 +203,19 @@ export async function requestPublishBefore2(
     return;
   }
   BGEditorStore.instance.publishMetaModel = meta.addTags(extractHashtagsFromDocument(allText));
-  const message = await challengeAlertMessage(challengeStatusJson, BGEditorStore.instance.publishMetaModel.directorySeq);
+  const message = await challengeAlertMessage(
+    challengeStatusJson,
+    BGEditorStore.instance.publishMetaModel.directorySeq,
+  );
   if (message === '') {
     await requestPublish();
     return;
   }
   services.logDebug(`_requestPublishBefore2__challenge_publish_check__${message}`);
-  const goBackToEdit = await ask(message, { okButtonTitle: '수정하기', cancelButtonTitle: '그대로 발행하기' });
+  const goBackToEdit = await ask(message, {
+    okButtonTitle: '수정하기',
+    cancelButtonTitle: '그대로 발행하기',
+  });
   if (!goBackToEdit) await requestPublish();
 }
 
@@ -216,7 +243,10 @@ function publishErrorOf(error: ApiClientError): { code: string; stickers: string
   if (code !== 'PO001') return { code, stickers: [] };
   try {
     const detail: unknown = JSON.parse(String(failure.detail));
-    const invalid = isJsonMap(detail) && isJsonMap(detail.errorDetailMessage) ? detail.errorDetailMessage.invalidStickers : [];
+    const invalid =
+      isJsonMap(detail) && isJsonMap(detail.errorDetailMessage)
+        ? detail.errorDetailMessage.invalidStickers
+        : [];
     if (!Array.isArray(invalid) || invalid.length === 0) return { code, stickers: [] };
     const stickers = invalid.map((entry) =>
       isJsonMap(entry) && typeof entry.stickerCode === 'string' ? entry.stickerCode : '',
@@ -235,7 +265,8 @@ export async function requestPublish(): Promise<void> {
     const finalDocument = await _courier.editorPublishControllerPublish(false);
     const update = isUpdate();
     const document = new EditorDocumentModel(finalDocument);
-    const uploaded = await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+    const uploaded =
+      await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
     const request = {
       documentModel: finalDocument,
       populationParams: BGEditorStore.instance.publishMetaModel.populationParams,
@@ -247,7 +278,9 @@ export async function requestPublish(): Promise<void> {
     let result: PostWriteResult | null = null;
     let failure = { code: 'null', stickers: [] as string[] };
     try {
-      result = update ? await services.qova().requestPostUpdate(id, request) : await services.qova().requestPostWrite(id, request);
+      result = update
+        ? await services.qova().requestPostUpdate(id, request)
+        : await services.qova().requestPostWrite(id, request);
     } catch (error) {
       // a reply that cannot be read is a failure like a refusal: nothing the writer can reach was stored
       if (error instanceof ApiClientError) failure = publishErrorOf(error);
@@ -255,7 +288,8 @@ export async function requestPublish(): Promise<void> {
     }
     // only a post number says the post exists; without one the document and all its drafts stay
     if (result === null || !(result.logNo > 0)) {
-      if (result !== null) services.logError(`qova__requestPublish__no_post__${result.blogId}__${result.logNo}`);
+      if (result !== null)
+        services.logError(`qova__requestPublish__no_post__${result.blogId}__${result.logNo}`);
       await _courier.editorDismissRepublishAlert();
       await onPublishError(finalDocument, failure.stickers, { errorCode: failure.code });
       return;
@@ -341,7 +375,8 @@ export async function onPublishError(
     const meta = BGEditorStore.instance.publishMetaModel.populationParams;
     if (member === QovaApiErrorType.sv01) {
       if (!(await services.isRosError(false))) {
-        if (!isUpdate()) await requestTempSave(documentJson, { publishMetaString: meta, showToastOrAlert: false });
+        if (!isUpdate())
+          await requestTempSave(documentJson, { publishMetaString: meta, showToastOrAlert: false });
         services.openPrivateVideoSizeLimitPopup(BGEditorContext.instance.editorEnterType.key);
       }
     } else if (member.offersTempSave && !isUpdate()) {
@@ -358,6 +393,7 @@ export async function onPublishError(
 function closingClick(member: QovaApiErrorType): (() => void) | undefined {
   const { logClick } = EditorServices.current;
   if (member === QovaApiErrorType.mp008) return () => logClick('tpb*i.publishcatok');
-  if (member === QovaApiErrorType.bw001 || member === QovaApiErrorType.bw003) return () => logClick('prfdel.ok');
+  if (member === QovaApiErrorType.bw001 || member === QovaApiErrorType.bw003)
+    return () => logClick('prfdel.ok');
   return undefined;
 }

@@ -69,30 +69,52 @@ describe('initFromPublishOptionSetting', () => {
   it('keeps the saved defaults under an empty configuration and takes the category of the meta', async () => {
     start({ postConfiguration: {}, postFormMeta: { categoryId: 2, tags: '봄,꽃' } });
     await initFromPublishOptionSetting();
-    expect([write().openType, write().scrapType, write().commentYn]).toEqual([PostOpenType.buddy, PostScrapType.linkAllowed, false]);
+    expect([write().openType, write().scrapType, write().commentYn]).toEqual([
+      PostOpenType.buddy,
+      PostScrapType.linkAllowed,
+      false,
+    ]);
     // the subject comes from the category chosen before the meta's (the largest, "비밀 일기")
-    expect([write().categoryNo, write().directorySeq, setting().categoryName, setting().isCategoryOpen]).toEqual([2, 0, '여행', true]);
+    expect([
+      write().categoryNo,
+      write().directorySeq,
+      setting().categoryName,
+      setting().isCategoryOpen,
+    ]).toEqual([2, 0, '여행', true]);
     expect(setting().tagList).toEqual(['봄', '꽃']);
-    expect(hostCalls(host).map(([name]) => name)).toEqual(['editorSetNativeContext', 'editorUpdateTitleView']);
+    expect(hostCalls(host).map(([name]) => name)).toEqual([
+      'editorSetNativeContext',
+      'editorUpdateTitleView',
+    ]);
     expect(contextChanges(host)[0][1]).toBe(false);
   });
 
   it('takes all nine values from a configuration with only the posting flag set', async () => {
     start({ postConfiguration: { facebookPostingYn: true }, postFormMeta: { categoryId: 1 } });
     await initFromPublishOptionSetting({ dispatchAll: true });
-    expect([write().openType, write().scrapType, write().commentYn, write().sympathyYn, write().searchYn]).toEqual([
-      PostOpenType.notOpen,
-      PostScrapType.notAllowed,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      write().openType,
+      write().scrapType,
+      write().commentYn,
+      write().sympathyYn,
+      write().searchYn,
+    ]).toEqual([PostOpenType.notOpen, PostScrapType.notAllowed, false, false, false]);
     expect(contextChanges(host)[0][1]).toBe(true);
   });
 
   it.each([
-    ['scrap 3 becomes link only, open type 7 everyone', { openType: 7, scrapType: 3, commentYn: true }, PostOpenType.all, PostScrapType.linkAllowed],
-    ['scrap 1 copies the content', { openType: 1, scrapType: 1, commentYn: true }, PostOpenType.buddy, PostScrapType.contentAllowed],
+    [
+      'scrap 3 becomes link only, open type 7 everyone',
+      { openType: 7, scrapType: 3, commentYn: true },
+      PostOpenType.all,
+      PostScrapType.linkAllowed,
+    ],
+    [
+      'scrap 1 copies the content',
+      { openType: 1, scrapType: 1, commentYn: true },
+      PostOpenType.buddy,
+      PostScrapType.contentAllowed,
+    ],
   ])('reads the wire numbers: %s', async (_case, postConfiguration, openType, scrapType) => {
     start({ postConfiguration, postFormMeta: { categoryId: 1 } });
     await initFromPublishOptionSetting();
@@ -102,15 +124,28 @@ describe('initFromPublishOptionSetting', () => {
   it('makes a post of a closed category private', async () => {
     start({ postConfiguration: { openType: 2, commentYn: true }, postFormMeta: { categoryId: 3 } });
     await initFromPublishOptionSetting();
-    expect([write().openType, setting().isCategoryOpen, setting().categoryName]).toEqual([PostOpenType.notOpen, false, '비밀 일기']);
+    expect([write().openType, setting().isCategoryOpen, setting().categoryName]).toEqual([
+      PostOpenType.notOpen,
+      false,
+      '비밀 일기',
+    ]);
   });
 
   it('moves a fresh new post into the challenge category, public, searchable, with its tags', async () => {
     challenges = async () => [TRAVEL_CHALLENGE];
     start({ postFormMeta: { categoryId: 1, tags: '봄' } });
     await initFromPublishOptionSetting();
-    expect([write().categoryNo, write().directorySeq, write().openType, write().searchYn]).toEqual([2, 27, PostOpenType.all, true]);
-    expect([setting().categoryName, setting().tagList, setting().isDeletedChallengeTag]).toEqual(['여행', ['봄', '여행기록'], false]);
+    expect([write().categoryNo, write().directorySeq, write().openType, write().searchYn]).toEqual([
+      2,
+      27,
+      PostOpenType.all,
+      true,
+    ]);
+    expect([setting().categoryName, setting().tagList, setting().isDeletedChallengeTag]).toEqual([
+      '여행',
+      ['봄', '여행기록'],
+      false,
+    ]);
     expect(write().challengeStatus.equals(TRAVEL_CHALLENGE)).toBe(true);
   });
 
@@ -118,11 +153,20 @@ describe('initFromPublishOptionSetting', () => {
     challenges = async () => [TRAVEL_CHALLENGE];
     start({ postFormMeta: { categoryId: 2, tags: '봄' } }, { editorEnterType: EditorEnterType.temp });
     await initFromPublishOptionSetting();
-    expect([write().openType, setting().tagList, setting().isDeletedChallengeTag]).toEqual([PostOpenType.buddy, ['봄'], true]);
+    expect([write().openType, setting().tagList, setting().isDeletedChallengeTag]).toEqual([
+      PostOpenType.buddy,
+      ['봄'],
+      true,
+    ]);
   });
 
   it.each([
-    ['a list without a matching active status sets the empty status', async () => [SettingChallengeStatus.create({ categoryNo: 9 })], '#000000', false],
+    [
+      'a list without a matching active status sets the empty status',
+      async () => [SettingChallengeStatus.create({ categoryNo: 9 })],
+      '#000000',
+      false,
+    ],
     ['an empty list leaves the status', async () => [], '#ff0000', true],
     [
       'a failing fetch leaves it and is logged',
@@ -134,7 +178,9 @@ describe('initFromPublishOptionSetting', () => {
     ],
   ])('%s', async (_case, list: () => Promise<SettingChallengeStatus[]>, color, isActive) => {
     challenges = list;
-    const marked = SAVED_WRITE.copyWith({ challengeStatus: SettingChallengeStatus.create({ color: '#ff0000', isActive: true }) });
+    const marked = SAVED_WRITE.copyWith({
+      challengeStatus: SettingChallengeStatus.create({ color: '#ff0000', isActive: true }),
+    });
     start({ postFormMeta: { categoryId: 1 } }, {}, marked);
     await initFromPublishOptionSetting();
     expect([write().challengeStatus.color, write().challengeStatus.isActive]).toEqual([color, isActive]);
@@ -142,9 +188,16 @@ describe('initFromPublishOptionSetting', () => {
 
   it('reads the form meta’s past post with the post’s category and open type; "null" keeps the context’s', async () => {
     const past = JSON.stringify({ logNo: 5, title: '작년 오늘', categoryNo: 9, postOpenType: 0 });
-    start({ postConfiguration: { openType: 2, commentYn: true }, postFormMeta: { categoryId: 1, thisDayPostInfo: past } });
+    start({
+      postConfiguration: { openType: 2, commentYn: true },
+      postFormMeta: { categoryId: 1, thisDayPostInfo: past },
+    });
     await initFromPublishOptionSetting();
-    expect(BGEditorContext.instance.thisDayPostInfo?.toJson()).toMatchObject({ logNo: 5, categoryNo: 1, postOpenType: 2 });
+    expect(BGEditorContext.instance.thisDayPostInfo?.toJson()).toMatchObject({
+      logNo: 5,
+      categoryNo: 1,
+      postOpenType: 2,
+    });
 
     const kept = ThisDayPostInfo.create({ logNo: 6, categoryNo: 2, postOpenType: 1 });
     start({ postFormMeta: { categoryId: 1, thisDayPostInfo: 'null' } }, { thisDayPostInfo: kept });
@@ -166,12 +219,42 @@ describe('initFromPublishOptionSetting', () => {
 
 describe('applyParametersToEditorContext', () => {
   it.each([
-    ['a category number that is no integer is ignored', { categoryNo: '7a' }, (c: typeof BGEditorContext.instance) => c.publishOptionSetting.writeSettingModel.categoryNo, 0],
-    ['an integer category number is taken', { categoryNo: '7' }, (c: typeof BGEditorContext.instance) => c.publishOptionSetting.writeSettingModel.categoryNo, 7],
-    ['tags holding numbers are ignored', { tags: '[1,2]' }, (c: typeof BGEditorContext.instance) => c.publishOptionSetting.tagList, ['옛 태그']],
-    ['an empty tag list is taken', { tags: '[]' }, (c: typeof BGEditorContext.instance) => c.publishOptionSetting.tagList, []],
-    ['an empty tag text is ignored', { tags: '' }, (c: typeof BGEditorContext.instance) => c.publishOptionSetting.tagList, ['옛 태그']],
-    ['"false" keeps a conversion already asked for', { qova2Convert: 'false' }, (c: typeof BGEditorContext.instance) => c.qova2Convert, true],
+    [
+      'a category number that is no integer is ignored',
+      { categoryNo: '7a' },
+      (c: typeof BGEditorContext.instance) => c.publishOptionSetting.writeSettingModel.categoryNo,
+      0,
+    ],
+    [
+      'an integer category number is taken',
+      { categoryNo: '7' },
+      (c: typeof BGEditorContext.instance) => c.publishOptionSetting.writeSettingModel.categoryNo,
+      7,
+    ],
+    [
+      'tags holding numbers are ignored',
+      { tags: '[1,2]' },
+      (c: typeof BGEditorContext.instance) => c.publishOptionSetting.tagList,
+      ['옛 태그'],
+    ],
+    [
+      'an empty tag list is taken',
+      { tags: '[]' },
+      (c: typeof BGEditorContext.instance) => c.publishOptionSetting.tagList,
+      [],
+    ],
+    [
+      'an empty tag text is ignored',
+      { tags: '' },
+      (c: typeof BGEditorContext.instance) => c.publishOptionSetting.tagList,
+      ['옛 태그'],
+    ],
+    [
+      '"false" keeps a conversion already asked for',
+      { qova2Convert: 'false' },
+      (c: typeof BGEditorContext.instance) => c.qova2Convert,
+      true,
+    ],
     ['a post number', { logNo: '223' }, (c: typeof BGEditorContext.instance) => c.logNo, 223],
   ])('%s', async (_case, parameters, read, expected) => {
     BGEditorContext.instance = BGEditorContext.create({

@@ -2,7 +2,10 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
-import { CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
+import {
+  CCL_CONTENTS_MODIFICATION_WIRES,
+  CclTypeContentsModificationType,
+} from '@/common/setting_records/model/ccl_type_contents_modification_type';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
@@ -17,7 +20,10 @@ const INTEGER = /^[+-]?\d+$/;
 
 /** The open type of a wire number of the server's form; any number outside the table is everyone. */
 export function openTypeOfWire(number: number): PostOpenType {
-  return [PostOpenType.notOpen, PostOpenType.buddy, PostOpenType.all, PostOpenType.bothBuddy][number] ?? PostOpenType.all;
+  return (
+    [PostOpenType.notOpen, PostOpenType.buddy, PostOpenType.all, PostOpenType.bothBuddy][number] ??
+    PostOpenType.all
+  );
 }
 
 /** The scrap type of a wire number of the server's form; 3 and any number outside the table are link only. */
@@ -64,7 +70,9 @@ function tagsParameter(text: string | undefined): string[] | undefined {
  * tracking codes, tags, post number, conversion and initialisation flags); a parameter that does
  * not parse counts as absent. An empty map changes nothing.
  */
-export async function applyParametersToEditorContext(parameters: Readonly<Record<string, string>>): Promise<void> {
+export async function applyParametersToEditorContext(
+  parameters: Readonly<Record<string, string>>,
+): Promise<void> {
   if (Object.keys(parameters).length === 0) return;
   let setting = BGEditorContext.instance.publishOptionSetting;
   const categoryNo = integerParameter(parameters.categoryNo);
@@ -119,7 +127,8 @@ function applyChallenge(draft: Draft, statuses: readonly SettingChallengeStatus[
     });
     setting = setting.copyWith({ isCategoryOpen: category.isOpen, categoryName: category.categoryName });
   }
-  const kept = context.editorEnterType === EditorEnterType.temp || context.editorEnterType === EditorEnterType.modify;
+  const kept =
+    context.editorEnterType === EditorEnterType.temp || context.editorEnterType === EditorEnterType.modify;
   write = write.copyWith({
     openType: !kept && setting.isCategoryOpen ? PostOpenType.all : write.openType,
     searchYn: true,
@@ -137,7 +146,9 @@ function applyChallenge(draft: Draft, statuses: readonly SettingChallengeStatus[
  * server's form, an on-this-day post and the blog's challenge; stores them with the post number,
  * the talk code and the on-this-day post, then has the editor redraw its title view.
  */
-export async function initFromPublishOptionSetting({ dispatchAll = false }: { dispatchAll?: boolean } = {}): Promise<void> {
+export async function initFromPublishOptionSetting({
+  dispatchAll = false,
+}: { dispatchAll?: boolean } = {}): Promise<void> {
   const context = BGEditorContext.instance;
   const services = EditorServices.current;
   const lookup = (no: number) => BGEditorContext.editorCategoryGetOrFirst(no);
@@ -162,10 +173,15 @@ export async function initFromPublishOptionSetting({ dispatchAll = false }: { di
       cclYn: c.cclYn,
       commercialUsesYn: c.commercialUsesYn,
       contentsModification:
-        CCL_CONTENTS_MODIFICATION_WIRES.get(c.contentsModification) ?? CclTypeContentsModificationType.notAllowed,
+        CCL_CONTENTS_MODIFICATION_WIRES.get(c.contentsModification) ??
+        CclTypeContentsModificationType.notAllowed,
     });
   }
-  if (thisDay) write = write.copyWith({ categoryNo: thisDay.categoryNo, openType: openTypeOfWire(thisDay.postOpenType) });
+  if (thisDay)
+    write = write.copyWith({
+      categoryNo: thisDay.categoryNo,
+      openType: openTypeOfWire(thisDay.postOpenType),
+    });
 
   const logNo = m.logNo < 1 ? context.logNo : m.logNo;
   const quizzoTalkCode = m.quizzoTalkCode;

@@ -143,19 +143,22 @@ describe('a post that cannot be published', () => {
     ['a seller answering cancel keeps editing', 5, false, [['confirm', CHANGE_TO_NORMAL_POST]], 0],
     ['no seller is not asked', 0, true, [], 1],
     ['a seller whose post keeps a product is not asked', 5, false, [], 1, [501]],
-  ])('an edited market post without products: %s', async (_name, sellerNo, ok, questions, updates, products = []) => {
-    answer = ok;
-    await BGEditorContext.update({
-      editorEnterType: EditorEnterType.modify,
-      isMarketPost: true,
-      logNo: 2231,
-      marketProductList: products.map((productId) => MarketItem.fromJson({ productId })),
-      marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.market),
-    });
-    await requestPublishBefore('', '{}', POST, sellerNo);
-    expect(shown.filter(([kind]) => kind === 'confirm')).toEqual(questions);
-    expect(sent.map(([kind]) => kind)).toEqual(Array(updates).fill('update'));
-  });
+  ])(
+    'an edited market post without products: %s',
+    async (_name, sellerNo, ok, questions, updates, products = []) => {
+      answer = ok;
+      await BGEditorContext.update({
+        editorEnterType: EditorEnterType.modify,
+        isMarketPost: true,
+        logNo: 2231,
+        marketProductList: products.map((productId) => MarketItem.fromJson({ productId })),
+        marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.market),
+      });
+      await requestPublishBefore('', '{}', POST, sellerNo);
+      expect(shown.filter(([kind]) => kind === 'confirm')).toEqual(questions);
+      expect(sent.map(([kind]) => kind)).toEqual(Array(updates).fill('update'));
+    },
+  );
 });
 
 describe('after a successful publish', () => {
@@ -264,29 +267,40 @@ describe('a reply that names no post', () => {
     ],
   ];
 
-  it.each(cases)('%s keeps the document, its auto-save and its device draft, and asks about a draft', async (_name, reply) => {
-    published = reply;
-    answer = false;
-    const drafts = QovaOneTempPostLocal.instance;
-    await drafts.deleteAllItems(0);
-    const id = await drafts.writeItem(false, QovaOneItemDto.create({ title: '남산 산책', modiDate: 1, documentModel: POST }));
-    await BGEditorContext.update({ isLocalPost: true, localDBId: id });
-    await publish();
-    expect(sent).toHaveLength(1);
-    expect(shown).toEqual([['confirm', FAILED]]);
-    const calls = hostCalls(host).map(([name]) => name);
-    expect(calls).toContain('editorDismissRepublishAlert');
-    expect(calls).not.toContain('editorClearAllAutoSave');
-    expect(calls).not.toContain('editorClose');
-    expect((await drafts.getList()).map((item) => item.title)).toEqual(['남산 산책']);
-    expect(BGEditor.instance.publishMetaModel.populationParams).not.toBe(PublishMetaModel.empty().populationParams);
-  });
+  it.each(cases)(
+    '%s keeps the document, its auto-save and its device draft, and asks about a draft',
+    async (_name, reply) => {
+      published = reply;
+      answer = false;
+      const drafts = QovaOneTempPostLocal.instance;
+      await drafts.deleteAllItems(0);
+      const id = await drafts.writeItem(
+        false,
+        QovaOneItemDto.create({ title: '남산 산책', modiDate: 1, documentModel: POST }),
+      );
+      await BGEditorContext.update({ isLocalPost: true, localDBId: id });
+      await publish();
+      expect(sent).toHaveLength(1);
+      expect(shown).toEqual([['confirm', FAILED]]);
+      const calls = hostCalls(host).map(([name]) => name);
+      expect(calls).toContain('editorDismissRepublishAlert');
+      expect(calls).not.toContain('editorClearAllAutoSave');
+      expect(calls).not.toContain('editorClose');
+      expect((await drafts.getList()).map((item) => item.title)).toEqual(['남산 산책']);
+      expect(BGEditor.instance.publishMetaModel.populationParams).not.toBe(
+        PublishMetaModel.empty().populationParams,
+      );
+    },
+  );
 
-  it.each(cases)('%s, for an update, says the publish failed and keeps the post open', async (_name, reply) => {
-    published = reply;
-    await BGEditorContext.update({ editorEnterType: EditorEnterType.modify, logNo: 2231 });
-    await publish();
-    expect(shown).toEqual([['alert', '글을 발행하는 도중 오류가 발생하였습니다.']]);
-    expect(hostCalls(host).map(([name]) => name)).not.toContain('editorClose');
-  });
+  it.each(cases)(
+    '%s, for an update, says the publish failed and keeps the post open',
+    async (_name, reply) => {
+      published = reply;
+      await BGEditorContext.update({ editorEnterType: EditorEnterType.modify, logNo: 2231 });
+      await publish();
+      expect(shown).toEqual([['alert', '글을 발행하는 도중 오류가 발생하였습니다.']]);
+      expect(hostCalls(host).map(([name]) => name)).not.toContain('editorClose');
+    },
+  );
 });

@@ -63,7 +63,10 @@ export interface BGEditorServices {
     'validateComponent' | 'getMyOwnMoneyItem' | 'isReviewExposureAgreed'
   >;
   /** The service's check of a document's purchase proofs: "true", "false" or "error". */
-  readonly validateMyOwnMoney: (components: readonly Readonly<Record<string, unknown>>[], logNo: string) => Promise<string>;
+  readonly validateMyOwnMoney: (
+    components: readonly Readonly<Record<string, unknown>>[],
+    logNo: string,
+  ) => Promise<string>;
   readonly componentScreens: EditorComponentScreens;
   readonly requestToken: (id: string, appCode: string) => Promise<PostTokenResult>;
   readonly campaignCheck: (id: string, title: string) => Promise<LoveLifeCampaignCheckResult>;

@@ -61,7 +61,10 @@ const recordingDialogs: EditorDialogs = {
 };
 
 const names = () => hostCalls(host).map(([name]) => name);
-const finishes = () => hostCalls(host).filter(([n]) => n === 'editorOnFinishPresentQova').map(([, [open]]) => open);
+const finishes = () =>
+  hostCalls(host)
+    .filter(([n]) => n === 'editorOnFinishPresentQova')
+    .map(([, [open]]) => open);
 
 beforeEach(async () => {
   host = editorTestHost();
@@ -70,7 +73,11 @@ beforeEach(async () => {
   inMaintenance = false;
   writeForm = async () => WRITE_FORM;
   updateForm = async () =>
-    PostUpdateFormResult.create({ postWriteFormView: FORM_VIEW, documentModel: DOCUMENT, writeFontOptions: '{}' });
+    PostUpdateFormResult.create({
+      postWriteFormView: FORM_VIEW,
+      documentModel: DOCUMENT,
+      writeFontOptions: '{}',
+    });
   installEditorServices({
     qova: () => ({
       requestPostWriteForm: () => writeForm(),
@@ -137,7 +144,10 @@ describe('presentQova', () => {
   ])('%s', async (_case, answer, title, loadAutoSave) => {
     confirmAnswer = answer;
     host.registry.setReply('editorGetIsQovaHasAutoSaved', true);
-    host.registry.setReply('editorGetAutoSavedDocument', JSON.stringify({ postFormMeta: { categoryId: 1 }, tempSavedDBId: 7 }));
+    host.registry.setReply(
+      'editorGetAutoSavedDocument',
+      JSON.stringify({ postFormMeta: { categoryId: 1 }, tempSavedDBId: 7 }),
+    );
     await presentQova({ title: '새 글' });
     expect(dialogs[0]).toEqual(['confirm', AUTO_SAVED_QUESTION]);
     const context = BGEditorContext.instance;
@@ -176,7 +186,11 @@ describe('initializeQova', () => {
     ['no id gives a new post', {}, EditorEnterType.write],
     ['id 0 too', { tempSavedDBId: 0 }, EditorEnterType.write],
     ['id 7 gives a draft', { tempSavedDBId: 7 }, EditorEnterType.temp],
-    ['"isModify" as the text "true" gives a modified post', { tempSavedDBId: 7, isModify: 'true' }, EditorEnterType.modify],
+    [
+      '"isModify" as the text "true" gives a modified post',
+      { tempSavedDBId: 7, isModify: 'true' },
+      EditorEnterType.modify,
+    ],
   ])('reads the auto-saved entry: %s', async (_case, document, enterType) => {
     await BGEditorContext.update({ loadAutoSave: true });
     host.registry.setReply('editorGetAutoSavedDocument', JSON.stringify(document));
@@ -203,12 +217,12 @@ describe('initializeQova', () => {
     await BGEditorContext.update({ logNo: 223, sellerNo: 55 });
     await initializeQova();
     const context = BGEditorContext.instance;
-    expect([context.isModify, context.editorEnterType, context.documentModelFromApi, context.sellerNo]).toEqual([
-      true,
-      EditorEnterType.modify,
-      DOCUMENT,
-      55,
-    ]);
+    expect([
+      context.isModify,
+      context.editorEnterType,
+      context.documentModelFromApi,
+      context.sellerNo,
+    ]).toEqual([true, EditorEnterType.modify, DOCUMENT, 55]);
   });
 });
 
@@ -245,14 +259,18 @@ describe('onInitService', () => {
     await onInitService(false, false, count);
     expect(names().filter((n) => n === 'editorLoadDocument' || n === 'editorClose')).toEqual(expected);
     expect(names()).not.toContain('editorAddToolbarItemTempSave');
-    expect(dialogs.filter(([kind]) => kind === 'confirm')).toEqual(conflict ? [['confirm', CONFLICT_QUESTION]] : []);
+    expect(dialogs.filter(([kind]) => kind === 'confirm')).toEqual(
+      conflict ? [['confirm', CONFLICT_QUESTION]] : [],
+    );
   });
 
   it('a converted post whose document fails to load shows the toast and closes', async () => {
     host.registry.setReply('editorLoadDocument', ['error', '문서 오류', null]);
     await BGEditorContext.update({ qova2Convert: true });
     await onInitService(false, false, count);
-    expect(hostCalls(host).find(([n]) => n === 'editorShowQOVAToast')?.[1]).toEqual(['정상적인 문서 수정이 가능하지 않습니다.']);
+    expect(hostCalls(host).find(([n]) => n === 'editorShowQOVAToast')?.[1]).toEqual([
+      '정상적인 문서 수정이 가능하지 않습니다.',
+    ]);
     expect(names()).toContain('editorClose');
   });
 });
@@ -268,16 +286,37 @@ describe('onBackPressed', () => {
   it.each<[string, BackCase, boolean, string | null, string | null]>([
     ['a focused editor is only unfocused', { focused: true }, true, 'editorUnfocus', null],
     ['an unchanged document closes', { contents: true }, false, 'editorClose', null],
-    ['a changed new post offers cancel and save', { contents: true, modified: true }, true, null, '작성취소/임시저장'],
-    ['a changed modified post offers only cancel', { contents: true, modified: true, modify: true }, true, null, '작성취소'],
-  ])('%s', async (_case, { focused = false, contents = false, modified = false, modify = false }, answer, call, sheet) => {
-    host.registry.setReply('editorIsFocused', focused);
-    host.registry.setReply('editorGetHasContents', contents);
-    await BGEditorContext.update({ isDocumentModified: modified, isModify: modify });
-    expect(await onBackPressed()).toBe(answer);
-    if (call) expect(names()).toContain(call);
-    expect(dialogs.find(([kind]) => kind === 'sheet')?.[1] ?? null).toBe(sheet);
-  });
+    [
+      'a changed new post offers cancel and save',
+      { contents: true, modified: true },
+      true,
+      null,
+      '작성취소/임시저장',
+    ],
+    [
+      'a changed modified post offers only cancel',
+      { contents: true, modified: true, modify: true },
+      true,
+      null,
+      '작성취소',
+    ],
+  ])(
+    '%s',
+    async (
+      _case,
+      { focused = false, contents = false, modified = false, modify = false },
+      answer,
+      call,
+      sheet,
+    ) => {
+      host.registry.setReply('editorIsFocused', focused);
+      host.registry.setReply('editorGetHasContents', contents);
+      await BGEditorContext.update({ isDocumentModified: modified, isModify: modify });
+      expect(await onBackPressed()).toBe(answer);
+      if (call) expect(names()).toContain(call);
+      expect(dialogs.find(([kind]) => kind === 'sheet')?.[1] ?? null).toBe(sheet);
+    },
+  );
 });
 
 describe('setFrontendContext', () => {
@@ -312,12 +351,12 @@ describe('openPostViewEdit', () => {
     vi.spyOn(EngineValues, 'isPrimaryEngine', 'get').mockReturnValue(true);
     await openPostViewEdit(version, '223');
     const context = BGEditorContext.instance;
-    expect([context.qova2Convert, context.logNo, context.trackingCode, context.isEditorInitializeRequired]).toEqual([
-      qova2Convert,
-      223,
-      'blog_postview',
-      true,
-    ]);
+    expect([
+      context.qova2Convert,
+      context.logNo,
+      context.trackingCode,
+      context.isEditorInitializeRequired,
+    ]).toEqual([qova2Convert, 223, 'blog_postview', true]);
     expect(finishes()).toEqual([true]);
   });
 });

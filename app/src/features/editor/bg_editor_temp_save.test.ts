@@ -12,12 +12,25 @@ import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_market_check.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
-import { editorTempSaveStart, openTempSave, requestTempSave, SAVE_FAILED, setTempItemInfo } from './bg_editor_temp_save.ts';
+import {
+  editorTempSaveStart,
+  openTempSave,
+  requestTempSave,
+  SAVE_FAILED,
+  setTempItemInfo,
+} from './bg_editor_temp_save.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
-const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+const paragraph = (text: string) => [
+  { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
+];
 const DOCUMENT = JSON.stringify({
-  document: { components: [{ '@ctype': 'documentTitle', title: paragraph('초안') }, { '@ctype': 'text', value: paragraph('본문') }] },
+  document: {
+    components: [
+      { '@ctype': 'documentTitle', title: paragraph('초안') },
+      { '@ctype': 'text', value: paragraph('본문') },
+    ],
+  },
 });
 
 let host: InProcessHost;
@@ -55,7 +68,8 @@ beforeEach(async () => {
   saves.length = 0;
   lists.length = 0;
   reply = async () => ({ logNo: 31, modiDate: 5 });
-  readBack = async (logNo) => QovaOneItemDto.create({ logNo, populationParams: '{}', documentModel: DOCUMENT });
+  readBack = async (logNo) =>
+    QovaOneItemDto.create({ logNo, populationParams: '{}', documentModel: DOCUMENT });
   installEditorServices({
     isOnline: () => true,
     isRosError: async () => false,
@@ -86,7 +100,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const toasts = () => hostCalls(host).filter(([n]) => n === 'editorShowQOVAToast').map(([, [m]]) => m);
+const toasts = () =>
+  hostCalls(host)
+    .filter(([n]) => n === 'editorShowQOVAToast')
+    .map(([, [m]]) => m);
 
 describe('editorTempSaveStart', () => {
   it('does nothing for a published post being modified', async () => {
@@ -103,12 +120,9 @@ describe('editorTempSaveStart', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(toasts()).toEqual(['저장이 완료되었습니다.']);
     const context = BGEditorContext.instance;
-    expect([context.editorEnterType, context.logNo, context.isDocumentModified, context.publishMode]).toEqual([
-      EditorEnterType.temp,
-      31,
-      false,
-      true,
-    ]);
+    expect([context.editorEnterType, context.logNo, context.isDocumentModified, context.publishMode]).toEqual(
+      [EditorEnterType.temp, 31, false, true],
+    );
     expect(hostCalls(host).map(([n]) => n)).toContain('editorOnTempItemInfoChanged');
   });
 
@@ -122,8 +136,18 @@ describe('editorTempSaveStart', () => {
 
 describe('requestTempSave failures keep the document', () => {
   it.each([
-    ['PO23 offers an overwrite, which saves again with forceUpdate', serviceError('PO23'), ['confirm', '구매하지 않은 유료 아이템이 있습니다.\n덮어 쓰시겠습니까?'], 2],
-    ['PO026 asks with the service’s message', serviceError('PO026', '다른 기기에서 수정된 글입니다.'), ['confirm', '다른 기기에서 수정된 글입니다.'], 2],
+    [
+      'PO23 offers an overwrite, which saves again with forceUpdate',
+      serviceError('PO23'),
+      ['confirm', '구매하지 않은 유료 아이템이 있습니다.\n덮어 쓰시겠습니까?'],
+      2,
+    ],
+    [
+      'PO026 asks with the service’s message',
+      serviceError('PO026', '다른 기기에서 수정된 글입니다.'),
+      ['confirm', '다른 기기에서 수정된 글입니다.'],
+      2,
+    ],
     ['9999 shows the notice', serviceError('9999'), ['notice', ''], 1],
     ['PO28 shows the market alert', serviceError('PO28'), ['alert', '해당 마켓 정보를 찾을 수 없습니다.'], 1],
   ])('%s', async (_case, failure, shown, writes) => {
@@ -145,7 +169,11 @@ describe('requestTempSave failures keep the document', () => {
 
   it.each([
     ['a code the table does not know, without a message', serviceError('PO999'), [SAVE_FAILED]],
-    ['a code the table does not know, with a message', serviceError('PO999', '잠시 후 다시 시도해 주세요.'), ['잠시 후 다시 시도해 주세요.']],
+    [
+      'a code the table does not know, with a message',
+      serviceError('PO999', '잠시 후 다시 시도해 주세요.'),
+      ['잠시 후 다시 시도해 주세요.'],
+    ],
     ['no code and no message', serviceError(''), [SAVE_FAILED]],
   ])('a refusal with %s tells the writer', async (_case, failure, shown) => {
     reply = async () => {
@@ -183,8 +211,18 @@ describe('a save that ends after its writing was closed', () => {
   }
 
   it.each<[string, (hold: () => Promise<unknown>) => void]>([
-    ['while the service’s copy is read back', (hold) => (readBack = async (logNo) => (await hold(), QovaOneItemDto.create({ logNo, documentModel: DOCUMENT })))],
-    ['while the saved draft is made the post', (hold) => host.registry.register('editorClearTempItemInfo', async () => (await hold(), []))],
+    [
+      'while the service’s copy is read back',
+      (hold) =>
+        (readBack = async (logNo) => (
+          await hold(),
+          QovaOneItemDto.create({ logNo, documentModel: DOCUMENT })
+        )),
+    ],
+    [
+      'while the saved draft is made the post',
+      (hold) => host.registry.register('editorClearTempItemInfo', async () => (await hold(), [])),
+    ],
   ])('%s leaves the next writing a new post', async (_when, holdAt) => {
     const gate = held(null);
     holdAt(gate.step);
@@ -217,7 +255,14 @@ describe('market info', () => {
       ],
     });
     const unset = Object.fromEntries(
-      ['categoryId', 'sellerNo', 'price', 'registrationStatus', 'productImage', 'productNoticeAndTradeCondition']
+      [
+        'categoryId',
+        'sellerNo',
+        'price',
+        'registrationStatus',
+        'productImage',
+        'productNoticeAndTradeCondition',
+      ]
         .concat(['productOptions', 'productItems', 'amountStock', 'productInfos'])
         .map((key) => [key, null]),
     );
@@ -240,7 +285,9 @@ describe('the draft list', () => {
 
   it('a chosen draft becomes the post being edited, with its settings and past post', async () => {
     await BGEditorContext.update({
-      publishOptionSetting: PublishOptionSetting.create({ writeSettingModel: SettingDefaultWriteItem.create() }),
+      publishOptionSetting: PublishOptionSetting.create({
+        writeSettingModel: SettingDefaultWriteItem.create(),
+      }),
     });
     const draft = QovaOneItemDto.create({
       id: 0,
@@ -249,12 +296,21 @@ describe('the draft list', () => {
       documentModel: DOCUMENT,
       populationParams: JSON.stringify({
         postConfiguration: { openType: 2, commentYn: true },
-        postFormMeta: { categoryId: 2, tags: '봄', thisDayPostInfo: JSON.stringify({ logNo: 8, title: '작년' }) },
+        postFormMeta: {
+          categoryId: 2,
+          tags: '봄',
+          thisDayPostInfo: JSON.stringify({ logNo: 8, title: '작년' }),
+        },
       }),
     });
     await setTempItemInfo(draft, { clearFocus: true, dispatchAll: true });
     const context = BGEditorContext.instance;
-    expect([context.logNo, context.localDBId, context.isLocalPost, context.documentModelFromApi]).toEqual([45, 0, false, DOCUMENT]);
+    expect([context.logNo, context.localDBId, context.isLocalPost, context.documentModelFromApi]).toEqual([
+      45,
+      0,
+      false,
+      DOCUMENT,
+    ]);
     expect(context.thisDayPostInfo?.logNo).toBe(8);
     expect(context.publishOptionSetting.tagList).toEqual(['봄']);
   });

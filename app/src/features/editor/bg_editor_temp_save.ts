@@ -11,7 +11,11 @@ import { BGEditorStore } from './bg_editor_state.ts';
 import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { getPublishMetaString } from './bg_editor_publish_meta.ts';
-import { createUgcMarketInfoString, getMarketErrorCode, getProductApiVersion } from './bg_editor_market_check.ts';
+import {
+  createUgcMarketInfoString,
+  getMarketErrorCode,
+  getProductApiVersion,
+} from './bg_editor_market_check.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
@@ -80,19 +84,27 @@ export async function requestTempSaveBefore(
   const document = documentOf(documentJson);
   BGEditorStore.instance.saveTempSaveAndFinish = saveTempSaveAndFinish;
   const refuse = async (errorCode: string, errorMessage = '') => {
-    await onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, errorCode, errorMessage), showToastOrAlert);
+    await onTempSavedError(
+      new EditorTempSavedResult(EditorTempSavedStatus.error, null, errorCode, errorMessage),
+      showToastOrAlert,
+    );
     return false;
   };
   if (!document.hasTitle && !document.hasBody) return refuse('', EMPTY_DOCUMENT);
   const marketCode = getMarketErrorCode(BGEditorContext.instance.editorEnterType);
   if (marketCode !== '') return refuse(marketCode);
-  if (document.withMarketMyOwnMoneyComponents) return refuse(QovaApiErrorType.withMarketMyOwnMoneyComponents.code);
-  if ((await document.myOwnMoneyValidate(EditorServices.current.validateMyOwnMoney)) === 'false') return refuse('BW001');
+  if (document.withMarketMyOwnMoneyComponents)
+    return refuse(QovaApiErrorType.withMarketMyOwnMoneyComponents.code);
+  if ((await document.myOwnMoneyValidate(EditorServices.current.validateMyOwnMoney)) === 'false')
+    return refuse('BW001');
   return true;
 }
 
 /** Where a draft goes: the device in maintenance or offline, else the service; and whether it updates one. */
-async function destination(meta: PublishMetaModel, isLocalPost: boolean): Promise<{ toDevice: boolean; isUpdate: boolean }> {
+async function destination(
+  meta: PublishMetaModel,
+  isLocalPost: boolean,
+): Promise<{ toDevice: boolean; isUpdate: boolean }> {
   const services = EditorServices.current;
   const toDevice = (await services.isRosError(false)) || !services.isOnline();
   if (toDevice) return { toDevice, isUpdate: isLocalPost };
@@ -121,7 +133,8 @@ export function generateQovaOneItemDto(
     localFileName: '',
     isConflict: false,
     documentModel: document.documentJson,
-    populationParams: toDevice && !isUpdate ? meta.removedLogNoModel().populationParams : meta.populationParams,
+    populationParams:
+      toDevice && !isUpdate ? meta.removedLogNoModel().populationParams : meta.populationParams,
     ugcMarketInfo,
   });
 }
@@ -139,7 +152,9 @@ export async function generateQovaOneItemDtoString(
     const meta = new PublishMetaModel(publishMetaString);
     const { toDevice, isUpdate } = await destination(meta, isLocalPostText === 'true');
     const info = createUgcMarketInfoString(document.marketProductIds);
-    return JSON.stringify(generateQovaOneItemDto(document, toDevice, isUpdate, id, logNoText, meta, info).toJson());
+    return JSON.stringify(
+      generateQovaOneItemDto(document, toDevice, isUpdate, id, logNoText, meta, info).toJson(),
+    );
   } catch (error) {
     EditorServices.current.logError(`generateQovaOneItemDto__error__${logNoText}_${id}_${textForm(error)}`);
     return '';
@@ -185,39 +200,76 @@ export async function requestTempSave(
     const { toDevice, isUpdate } = await destination(meta, context.isLocalPost);
     const info = createUgcMarketInfoString(document.marketProductIds);
     const id = context.localDBId;
-    const record = generateQovaOneItemDto(document, toDevice, isUpdate, id, String(context.logNo), meta, info);
+    const record = generateQovaOneItemDto(
+      document,
+      toDevice,
+      isUpdate,
+      id,
+      String(context.logNo),
+      meta,
+      info,
+    );
     if (toDevice) {
       await saveToDevice(record, isUpdate, showToastOrAlert, session);
       return;
     }
     const blog = services.blogIdOrUserId();
-    const uploaded = await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+    const uploaded =
+      await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
     try {
       const remote = services.tempPostRemote();
-      const reply = await remote.writeItem(blog, isUpdate, record, document.unusedMediaResources(uploaded), getProductApiVersion(), {
-        forceUpdate,
-      });
+      const reply = await remote.writeItem(
+        blog,
+        isUpdate,
+        record,
+        document.unusedMediaResources(uploaded),
+        getProductApiVersion(),
+        {
+          forceUpdate,
+        },
+      );
       if (!reply || reply.logNo <= 0) {
         // a save the service did not confirm is a failure the writer must hear of
-        await onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, '', ''), showToastOrAlert);
+        await onTempSavedError(
+          new EditorTempSavedResult(EditorTempSavedStatus.error, null, '', ''),
+          showToastOrAlert,
+        );
         return;
       }
       const read = await readBack(remote, blog, reply.logNo);
       // the device row goes only once the service's copy has been read back; until then it is the only sure copy
       if (read && id >= 1) await deleteDeviceRow(id);
       services.logDebug('qova__temp__saveTemporary__success');
-      const stored = { logNo: reply.logNo, title: record.title, modiDate: reply.modiDate, ugcMarketInfo: info };
+      const stored = {
+        logNo: reply.logNo,
+        title: record.title,
+        modiDate: reply.modiDate,
+        ugcMarketInfo: info,
+      };
       // a draft the service stored is the editor's draft even unread, so the next save updates it instead of adding one
       const saved = read
         ? read.copyWith(stored)
-        : record.copyWith({ ...stored, populationParams: QovaOneItemDtoStringExt.postPrefixed(record.populationParams) });
-      await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.success, saved), showToastOrAlert, session);
+        : record.copyWith({
+            ...stored,
+            populationParams: QovaOneItemDtoStringExt.postPrefixed(record.populationParams),
+          });
+      await onTempSavedSuccess(
+        new EditorTempSavedResult(EditorTempSavedStatus.success, saved),
+        showToastOrAlert,
+        session,
+      );
     } catch (error) {
       services.logError(`qova__temp__saveTemporary__error__${textForm(error)}`);
-      const { code, message } = error instanceof ApiClientError ? serviceErrorOf(error) : { code: '', message: '' };
-      await onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, code, message), showToastOrAlert, {
-        requestForceTempSave: () => void requestTempSave(documentJson, { forceUpdate: true, publishMetaString: metaText }),
-      });
+      const { code, message } =
+        error instanceof ApiClientError ? serviceErrorOf(error) : { code: '', message: '' };
+      await onTempSavedError(
+        new EditorTempSavedResult(EditorTempSavedStatus.error, null, code, message),
+        showToastOrAlert,
+        {
+          requestForceTempSave: () =>
+            void requestTempSave(documentJson, { forceUpdate: true, publishMetaString: metaText }),
+        },
+      );
     }
   } finally {
     setTimeout(() => {
@@ -251,7 +303,12 @@ async function deleteDeviceRow(id: number): Promise<void> {
   }
 }
 
-async function saveToDevice(record: QovaOneItemDto, isUpdate: boolean, show: boolean, session: number): Promise<void> {
+async function saveToDevice(
+  record: QovaOneItemDto,
+  isUpdate: boolean,
+  show: boolean,
+  session: number,
+): Promise<void> {
   const services = EditorServices.current;
   const localError = () =>
     onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, 'LOCALERROR', ''), show);
@@ -265,8 +322,14 @@ async function saveToDevice(record: QovaOneItemDto, isUpdate: boolean, show: boo
     }
     const read = await local.readItem(isUpdate ? record.id : n);
     services.logDebug(`qova__temp__saveTemporary__success_local__${n}`);
-    const saved = read.copyWith({ populationParams: QovaOneItemDtoStringExt.postPrefixed(read.populationParams) });
-    await onTempSavedSuccess(new EditorTempSavedResult(EditorTempSavedStatus.successLocal, saved), show, session);
+    const saved = read.copyWith({
+      populationParams: QovaOneItemDtoStringExt.postPrefixed(read.populationParams),
+    });
+    await onTempSavedSuccess(
+      new EditorTempSavedResult(EditorTempSavedStatus.successLocal, saved),
+      show,
+      session,
+    );
   } catch (error) {
     services.logError(`qova__temp__saveTemporary__error_local__${textForm(error)}`);
     await localError();
@@ -312,7 +375,9 @@ export async function onTempSavedError(
 ): Promise<void> {
   const services = EditorServices.current;
   const { dialogs } = services;
-  services.logError(`qova__temp__saveTemporary__error__${result.status}__${result.errorCode}__${result.errorMessage}`);
+  services.logError(
+    `qova__temp__saveTemporary__error__${result.status}__${result.errorCode}__${result.errorMessage}`,
+  );
   await BGEditorContext.update({ publishMode: true });
   RxBus.action('publish_dialog_popup', { action: 'finish' });
   if (!show) return;
@@ -326,7 +391,9 @@ export async function onTempSavedError(
       dialogs.alert(QovaApiErrorType.marketInvalid.message, () => services.logClick('rpb.publishposterrmrk'));
       return;
     case 'WITH_MARKET_MY_OWN_MONEY_COMPONENTS':
-      dialogs.alert(QovaApiErrorType.withMarketMyOwnMoneyComponents.message, () => services.logClick('prfmrk.ok'));
+      dialogs.alert(QovaApiErrorType.withMarketMyOwnMoneyComponents.message, () =>
+        services.logClick('prfmrk.ok'),
+      );
       return;
     case 'BW001':
       dialogs.alert(QovaApiErrorType.bw001.message, () => services.logClick('prfdel.ok'));
@@ -366,7 +433,12 @@ export async function onTempSavedError(
 /** Makes a saved draft the post being edited: its identity and settings, then the host refreshes. */
 export async function setTempItemInfo(
   draft: QovaOneItemDto,
-  { clearFocus = false, dispatchAll = false, saveTempSaveAndFinish = false, session = BGEditorContext.session } = {},
+  {
+    clearFocus = false,
+    dispatchAll = false,
+    saveTempSaveAndFinish = false,
+    session = BGEditorContext.session,
+  } = {},
 ): Promise<void> {
   const services = EditorServices.current;
   // each step waits on the host, which may close the writing in between: what is left then stays undone
@@ -384,7 +456,8 @@ export async function setTempItemInfo(
       const postFormMeta = PostFormMetaDto.fromJson(objectOf(meta.postFormMeta));
       try {
         const decoded: unknown = JSON.parse(postFormMeta.thisDayPostInfo);
-        if (isJsonMap(decoded) && Object.keys(decoded).length > 0) thisDay = ThisDayPostInfo.fromJson(decoded);
+        if (isJsonMap(decoded) && Object.keys(decoded).length > 0)
+          thisDay = ThisDayPostInfo.fromJson(decoded);
       } catch {
         // no past post in this draft
       }

@@ -29,7 +29,13 @@ it.each<[string, boolean, QovaOneItemDto[] | null, number, string[]]>([
   ['device and service drafts online', true, rows(2), 5, []],
   ['the service drafts alone when the device cannot be read', true, null, 3, []],
   ['the device drafts alone offline', false, rows(2), 2, []],
-  ['nothing offline when the device cannot be read, with the error popup', false, null, 0, ['temp_save_count_error_popup']],
+  [
+    'nothing offline when the device cannot be read, with the error popup',
+    false,
+    null,
+    0,
+    ['temp_save_count_error_popup'],
+  ],
 ])('counts %s', async (_name, online, device, count, popups) => {
   BGConnectivity.instance.update(online, online);
   const local = vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue(device);

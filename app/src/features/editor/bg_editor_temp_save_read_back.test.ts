@@ -14,9 +14,16 @@ import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { requestTempSave, SAVED } from './bg_editor_temp_save.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 
-const paragraph = (text: string) => [{ '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] }];
+const paragraph = (text: string) => [
+  { '@ctype': 'paragraph', nodes: [{ '@ctype': 'textNode', value: text }] },
+];
 const DOCUMENT = JSON.stringify({
-  document: { components: [{ '@ctype': 'documentTitle', title: paragraph('초안') }, { '@ctype': 'text', value: paragraph('본문') }] },
+  document: {
+    components: [
+      { '@ctype': 'documentTitle', title: paragraph('초안') },
+      { '@ctype': 'text', value: paragraph('본문') },
+    ],
+  },
 });
 
 let host: InProcessHost;
@@ -28,7 +35,11 @@ const readFailures: Array<[string, (logNo: number) => Promise<QovaOneItemDto | n
   [
     'is refused',
     async () => {
-      throw new ApiClientError({ kind: 'badResponse', requestOptions: {} as never, response: { statusCode: 500 } as never });
+      throw new ApiClientError({
+        kind: 'badResponse',
+        requestOptions: {} as never,
+        response: { statusCode: 500 } as never,
+      });
     },
   ],
   [
@@ -79,34 +90,48 @@ const nextTap = () => {
 };
 
 describe('a draft the service stored but whose read-back fails', () => {
-  it.each(readFailures)('when the read-back %s, the draft is the editor’s and the next save updates it', async (_case, failure) => {
-    read = failure;
-    await requestTempSave(DOCUMENT);
-    const context = BGEditorContext.instance;
-    expect([context.editorEnterType, context.logNo, context.isLocalPost, context.documentModelFromApi]).toEqual([
-      EditorEnterType.temp,
-      31,
-      false,
-      DOCUMENT,
-    ]);
-    const toasts = () => hostCalls(host).filter(([n]) => n === 'editorShowQOVAToast');
-    await vi.waitFor(() => expect(toasts()).toEqual([['editorShowQOVAToast', [SAVED]]]), { timeout: 5000 });
-    nextTap();
-    await requestTempSave(DOCUMENT);
-    expect(saves).toEqual([false, true]);
-    expect(reads).toEqual([31, 31]);
-    // the second toast lands here, not in the next case
-    await vi.waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 5000 });
-  });
+  it.each(readFailures)(
+    'when the read-back %s, the draft is the editor’s and the next save updates it',
+    async (_case, failure) => {
+      read = failure;
+      await requestTempSave(DOCUMENT);
+      const context = BGEditorContext.instance;
+      expect([
+        context.editorEnterType,
+        context.logNo,
+        context.isLocalPost,
+        context.documentModelFromApi,
+      ]).toEqual([EditorEnterType.temp, 31, false, DOCUMENT]);
+      const toasts = () => hostCalls(host).filter(([n]) => n === 'editorShowQOVAToast');
+      await vi.waitFor(() => expect(toasts()).toEqual([['editorShowQOVAToast', [SAVED]]]), { timeout: 5000 });
+      nextTap();
+      await requestTempSave(DOCUMENT);
+      expect(saves).toEqual([false, true]);
+      expect(reads).toEqual([31, 31]);
+      // the second toast lands here, not in the next case
+      await vi.waitFor(() => expect(toasts()).toHaveLength(2), { timeout: 5000 });
+    },
+  );
 
   type ReadBack = (logNo: number) => Promise<QovaOneItemDto | null>;
   it.each<[string, ReadBack, string[]]>([
-    ['is read back, the device draft goes', async (logNo) => QovaOneItemDto.create({ logNo, documentModel: DOCUMENT }), []],
-    ...readFailures.map(([name, failure]): [string, ReadBack, string[]] => [`${name}, the device draft stays`, failure, ['기기 초안']]),
+    [
+      'is read back, the device draft goes',
+      async (logNo) => QovaOneItemDto.create({ logNo, documentModel: DOCUMENT }),
+      [],
+    ],
+    ...readFailures.map(([name, failure]): [string, ReadBack, string[]] => [
+      `${name}, the device draft stays`,
+      failure,
+      ['기기 초안'],
+    ]),
   ])('when the service’s copy %s', async (_case, readBack, left) => {
     read = readBack;
     const drafts = QovaOneTempPostLocal.instance;
-    const id = await drafts.writeItem(false, QovaOneItemDto.create({ title: '기기 초안', modiDate: 1, documentModel: DOCUMENT }));
+    const id = await drafts.writeItem(
+      false,
+      QovaOneItemDto.create({ title: '기기 초안', modiDate: 1, documentModel: DOCUMENT }),
+    );
     await BGEditorContext.update({ isLocalPost: true, localDBId: id, currentWritingId: id });
     await requestTempSave(DOCUMENT);
     expect(saves).toEqual([false]);

@@ -24,7 +24,12 @@ function contextWith({
       isCategoryOpen,
       isNoticePost,
       tagList,
-      writeSettingModel: SettingDefaultWriteItem.create({ categoryNo: 4, openType, scrapType, directorySeq: 27 }),
+      writeSettingModel: SettingDefaultWriteItem.create({
+        categoryNo: 4,
+        openType,
+        scrapType,
+        directorySeq: 27,
+      }),
     }),
     postWriteFormView: PostWriteFormView.fromJson({
       postFormMeta: { quizzoTalkCode: 'talk_1' },
@@ -41,8 +46,17 @@ describe('getPublishMetaString', () => {
     const meta = JSON.parse(getPublishMetaString(context)) as Record<string, Record<string, unknown>>;
     expect(Object.keys(meta)).toEqual(['configuration', 'populationMeta', 'murmelInfo']);
     expect(Object.keys(meta.configuration)).toEqual([
-      'openType', 'commentYn', 'cclYn', 'commercialUsesYn', 'contentsModification', 'searchYn',
-      'sympathyYn', 'scrapType', 'outSideAllowYn', 'twitterPostingYn', 'facebookPostingYn',
+      'openType',
+      'commentYn',
+      'cclYn',
+      'commercialUsesYn',
+      'contentsModification',
+      'searchYn',
+      'sympathyYn',
+      'scrapType',
+      'outSideAllowYn',
+      'twitterPostingYn',
+      'facebookPostingYn',
     ]);
     expect(meta.populationMeta).toMatchObject({
       categoryId: 4,
@@ -55,13 +69,19 @@ describe('getPublishMetaString', () => {
       thisDayPostInfo: { logNo: 11 },
       postLocationJson: { coordinateType: 'grs80', type: 'post_user', version: '1' },
     });
-    expect(meta.murmelInfo).toEqual({ murmelAccountList: [{ isLinked: true, profileName: '머멜', accountId: 'm1' }] });
+    expect(meta.murmelInfo).toEqual({
+      murmelAccountList: [{ isLinked: true, profileName: '머멜', accountId: 'm1' }],
+    });
     expect(getPublishMetaString(contextWith({}))).not.toMatch(/ /);
   });
 
   it('makes a post of a closed category private, without notice or scrapping', () => {
     const meta = JSON.parse(getPublishMetaString(contextWith({ isCategoryOpen: false, isNoticePost: true })));
-    expect([meta.configuration.openType, meta.populationMeta.noticePostYn, meta.configuration.scrapType]).toEqual([0, false, 0]);
+    expect([
+      meta.configuration.openType,
+      meta.populationMeta.noticePostYn,
+      meta.configuration.scrapType,
+    ]).toEqual([0, false, 0]);
     expect(meta.populationMeta.thisDayPostInfo).toBeNull();
   });
 
@@ -79,41 +99,56 @@ describe('PublishMetaModel', () => {
   it('reads tags with every blank removed and empty pieces kept, from either naming', () => {
     expect(new PublishMetaModel('{"populationMeta":{"tags":"봄, 꽃 놀이"}}').tags).toEqual(['봄', '꽃놀이']);
     expect(new PublishMetaModel('{"postFormMeta":{"tags":"가,,나,"}}').tags).toEqual(['가', '', '나', '']);
-    expect(new PublishMetaModel('{"populationMeta":{"tags":null},"postFormMeta":{"tags":"다"}}').tags).toEqual(['다']);
+    expect(
+      new PublishMetaModel('{"populationMeta":{"tags":null},"postFormMeta":{"tags":"다"}}').tags,
+    ).toEqual(['다']);
     expect(new PublishMetaModel('{"populationMeta":{"tags":""}}').tags).toEqual([]);
   });
 
   it('gives the defaults for a text that is no JSON object, and its copies "{}"', () => {
     const model = new PublishMetaModel('not json');
-    expect([model.categoryNo, model.directorySeq, model.continueSaved, model.tags]).toEqual([0, 0, false, []]);
+    expect([model.categoryNo, model.directorySeq, model.continueSaved, model.tags]).toEqual([
+      0,
+      0,
+      false,
+      [],
+    ]);
     expect(model.tagFiltered().populationParams).toBe('{}');
     expect(PublishMetaModel.empty().populationParams).toBe('{}');
   });
 
   it('fails a reader on a value of the wrong type', () => {
     expect(() => new PublishMetaModel('{"populationMeta":{"categoryId":"3"}}').categoryNo).toThrow(TypeError);
-    expect(() => new PublishMetaModel('{"postFormMeta":{"continueSaved":1}}').continueSaved).toThrow(TypeError);
+    expect(() => new PublishMetaModel('{"postFormMeta":{"continueSaved":1}}').continueSaved).toThrow(
+      TypeError,
+    );
   });
 
   it('cleans tags into the meta that has them', () => {
     expect(new PublishMetaModel('{"postFormMeta":{"tags":"가,,나,"}}').tagFiltered().populationParams).toBe(
       '{"postFormMeta":{"tags":"가,,나"}}',
     );
-    expect(new PublishMetaModel('{"postFormMeta":{"tags":"가"}}').addTags(['나', 'GA', '가']).populationParams).toBe(
-      '{"postFormMeta":{"tags":"가,나,GA"}}',
-    );
+    expect(
+      new PublishMetaModel('{"postFormMeta":{"tags":"가"}}').addTags(['나', 'GA', '가']).populationParams,
+    ).toBe('{"postFormMeta":{"tags":"가,나,GA"}}');
     const withoutTags = new PublishMetaModel('{ "populationMeta": {"logNo": 3} }');
     expect(withoutTags.addTags(['가']).populationParams).toBe('{"populationMeta":{"logNo":3}}');
   });
 
   it('removes the post number and renames to the post form naming', () => {
-    expect(new PublishMetaModel('{"populationMeta":{"logNo":3,"tags":""}}').removedLogNoModel().populationParams).toBe(
-      '{"populationMeta":{"tags":""}}',
+    expect(
+      new PublishMetaModel('{"populationMeta":{"logNo":3,"tags":""}}').removedLogNoModel().populationParams,
+    ).toBe('{"populationMeta":{"tags":""}}');
+    expect(new PublishMetaModel('{"configuration":{}}').removedLogNoModel().populationParams).toBe(
+      '{"configuration":{}}',
     );
-    expect(new PublishMetaModel('{"configuration":{}}').removedLogNoModel().populationParams).toBe('{"configuration":{}}');
     expect(() => new PublishMetaModel('{"populationMeta":3}').removedLogNoModel()).toThrow(TypeError);
-    const prefixed = new PublishMetaModel('{"configuration":{"a":1},"populationMeta":{"b":2},"murmelInfo":{}}').postPrefixed();
-    expect(prefixed.populationParams).toBe('{"murmelInfo":{},"postConfiguration":{"a":1},"postFormMeta":{"b":2}}');
+    const prefixed = new PublishMetaModel(
+      '{"configuration":{"a":1},"populationMeta":{"b":2},"murmelInfo":{}}',
+    ).postPrefixed();
+    expect(prefixed.populationParams).toBe(
+      '{"murmelInfo":{},"postConfiguration":{"a":1},"postFormMeta":{"b":2}}',
+    );
   });
 });
 
@@ -123,7 +158,11 @@ describe('PublishMetaModelExt.editorTags', () => {
     ['blanks and line breaks go', ['봄 꽃', '여\n행'], ['봄꽃', '여행']],
     ['letter case repeats keep the first', ['Book', 'BOOK', 'book'], ['Book']],
     ['one empty tag survives', ['', '가', ' '], ['', '가']],
-    ['at most 30', Array.from({ length: 31 }, (_, i) => `t${i}`), Array.from({ length: 30 }, (_, i) => `t${i}`)],
+    [
+      'at most 30',
+      Array.from({ length: 31 }, (_, i) => `t${i}`),
+      Array.from({ length: 30 }, (_, i) => `t${i}`),
+    ],
     ['cut to 100 characters', ['가'.repeat(120)], ['가'.repeat(100)]],
     ['a combined emoji counts as one character', [family.repeat(101)], [family.repeat(100)]],
   ])('%s', (_case, tags, expected) => {

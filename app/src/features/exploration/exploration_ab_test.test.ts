@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { AbTestInfo } from '@/common/ab_test/ab_test_info';
-import { standInExplorationSource, runInDevPhase } from '@/common/exploration_feed/exploration_data_source.test_helper.ts';
+import {
+  standInExplorationSource,
+  runInDevPhase,
+} from '@/common/exploration_feed/exploration_data_source.test_helper.ts';
 
 const { service } = setupStandInServer();
 runInDevPhase();
@@ -30,7 +33,10 @@ describe('ExplorationDataSource.fetchAbTest', () => {
   });
 
   it('decodes a missing "finished" as not finished', async () => {
-    service.faults.inject('abTest', jsonFault(200, { isSuccess: true, result: { abTestNo: 316, code: 'SUCCESS', variation: 'F' } }));
+    service.faults.inject(
+      'abTest',
+      jsonFault(200, { isSuccess: true, result: { abTestNo: 316, code: 'SUCCESS', variation: 'F' } }),
+    );
     const test = await standInExplorationSource().source.fetchAbTest(316, 'k');
     expect([test.finished, test.variation, test.code]).toEqual([false, 'f', 'SUCCESS']);
   });

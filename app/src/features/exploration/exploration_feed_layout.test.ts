@@ -2,9 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
-import { availableBlocks, buildFeedBlockList, FeedBlockType as T, RECOMMENDATION_BLOCK_ORDER, stableGridKey } from './exploration_feed_layout.ts';
+import {
+  availableBlocks,
+  buildFeedBlockList,
+  FeedBlockType as T,
+  RECOMMENDATION_BLOCK_ORDER,
+  stableGridKey,
+} from './exploration_feed_layout.ts';
 
-const posts = (count: number) => Array.from({ length: count }, (_, i) => new ExplorationFeed({ logNo: 100 + i }));
+const posts = (count: number) =>
+  Array.from({ length: count }, (_, i) => new ExplorationFeed({ logNo: 100 + i }));
 const ALL = new Set(RECOMMENDATION_BLOCK_ORDER);
 
 /** Each item as its kind and, for post blocks, the range of post positions it holds. */
@@ -14,7 +21,10 @@ function shape(items: ReturnType<typeof buildFeedBlockList>): string[] {
   );
 }
 
-const layout = (count: number, options: { grid?: boolean; variation?: AbTestVariation; available?: Set<T>; ended?: boolean } = {}) =>
+const layout = (
+  count: number,
+  options: { grid?: boolean; variation?: AbTestVariation; available?: Set<T>; ended?: boolean } = {},
+) =>
   buildFeedBlockList({
     available: options.available ?? ALL,
     posts: posts(count),
@@ -49,17 +59,20 @@ describe('the feed layout', () => {
     ];
     expect(shape(layout(40))).toEqual(expected);
     expect(shape(layout(40, { grid: true }))).toEqual(expected);
-    expect(layout(40).filter((item) => !item.posts).map((item) => item.key)).toEqual([
-      'categoryBlock_0',
-      'keywordRecommendation_1',
-      'keywordTrend_2',
-      'myOwnMoney_3',
-    ]);
+    expect(
+      layout(40)
+        .filter((item) => !item.posts)
+        .map((item) => item.key),
+    ).toEqual(['categoryBlock_0', 'keywordRecommendation_1', 'keywordTrend_2', 'myOwnMoney_3']);
   });
 
   it.each([
     ['list', false, ['feed8 34-41', 'feed8 42-49', 'feed8 50-57', 'feed8 58-65', 'feed8 66-73']],
-    ['grid', true, ['feed7 34-40', 'feed7 41-47', 'feed7 48-54', 'feed7 55-61', 'feed7 62-68', 'feed7 69-75']],
+    [
+      'grid',
+      true,
+      ['feed7 34-40', 'feed7 41-47', 'feed7 48-54', 'feed7 55-61', 'feed7 62-68', 'feed7 69-75'],
+    ],
   ])('cuts the posts after the blocks into whole chunks in the %s', (_name, grid, chunks) => {
     expect(shape(layout(80, { grid })).slice(9)).toEqual(chunks);
   });
@@ -78,7 +91,10 @@ describe('the feed layout', () => {
   it('shows the posts after the last whole chunk once no further page comes', () => {
     expect(shape(layout(40, { ended: true })).at(-1)).toBe('feedRest 34-39');
     expect(shape(layout(5, { ended: true, available: new Set() }))).toEqual(['feedRest 0-4']);
-    expect(shape(layout(14, { ended: true, available: new Set() }))).toEqual(['initialFeed 0-5', 'feed8 6-13']);
+    expect(shape(layout(14, { ended: true, available: new Set() }))).toEqual([
+      'initialFeed 0-5',
+      'feed8 6-13',
+    ]);
   });
 
   it('keeps the keys of the items before and after a block that arrives late', () => {
@@ -90,7 +106,9 @@ describe('the feed layout', () => {
     expect(stableGridKey(before, new Set([T.categoryBlock]))).not.toBe(
       stableGridKey(after, new Set([T.categoryBlock, T.keywordTrend])),
     );
-    expect(stableGridKey(before, new Set([T.categoryBlock]))).toBe(stableGridKey(layout(48, { available: new Set([T.categoryBlock]) }), new Set([T.categoryBlock])));
+    expect(stableGridKey(before, new Set([T.categoryBlock]))).toBe(
+      stableGridKey(layout(48, { available: new Set([T.categoryBlock]) }), new Set([T.categoryBlock])),
+    );
     expect(stableGridKey([], ALL)).toBe('0');
   });
 
@@ -98,7 +116,13 @@ describe('the feed layout', () => {
     [true, ['categoryBlock', 'keywordRecommendation', 'keywordTrend', 'myOwnMoney']],
     [false, ['categoryBlock', 'myOwnMoney']],
   ])('offers the keyword blocks only under "all" (all selected: %s)', (isAllSelected, kinds) => {
-    const has = { category: true, keywordRecommendation: true, keywordTrend: true, myOwnMoney: true, isAllSelected };
+    const has = {
+      category: true,
+      keywordRecommendation: true,
+      keywordTrend: true,
+      myOwnMoney: true,
+      isAllSelected,
+    };
     expect([...availableBlocks(has)]).toEqual(kinds);
   });
 });

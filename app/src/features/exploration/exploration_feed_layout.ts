@@ -47,13 +47,23 @@ const BLOCK_FOLLOWER_SIZE = 7;
  * 7 (grid) or 8 (list). A post block is keyed by its first post, so items keep their state when a
  * block arrives late. Once the list has ended, the last posts that fill no whole chunk follow.
  */
-export function buildFeedBlockList({ available, posts, isGridView, initialFeedCount, hasEnded }: FeedLayoutInput): FeedBlockItem[] {
+export function buildFeedBlockList({
+  available,
+  posts,
+  isGridView,
+  initialFeedCount,
+  hasEnded,
+}: FeedLayoutInput): FeedBlockItem[] {
   const items: FeedBlockItem[] = [];
   let pos = 0;
   const addPosts = (type: FeedBlockType, size: number): boolean => {
     if (posts.length < pos + size) return false;
     const slice = posts.slice(pos, pos + size);
-    items.push({ type, posts: slice, key: slice.length > 0 ? String(slice[0]!.logNo) : `empty_${type}_${pos}` });
+    items.push({
+      type,
+      posts: slice,
+      key: slice.length > 0 ? String(slice[0]!.logNo) : `empty_${type}_${pos}`,
+    });
     pos += size;
     return true;
   };
@@ -78,7 +88,10 @@ function hashOf(text: string): number {
 }
 
 /** Changes when the first item or the set of available blocks does, so the grid then starts afresh. */
-export function stableGridKey(items: readonly FeedBlockItem[], available: ReadonlySet<FeedBlockType>): string {
+export function stableGridKey(
+  items: readonly FeedBlockItem[],
+  available: ReadonlySet<FeedBlockType>,
+): string {
   if (items.length === 0) return '0';
   const kinds = RECOMMENDATION_BLOCK_ORDER.filter((type) => available.has(type)).join(',');
   return String(hashOf(`${items[0]!.key}|${hashOf(kinds)}`));

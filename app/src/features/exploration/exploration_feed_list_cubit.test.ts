@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ErrorState} from 'vorda_bloc/vorda_base_state';
+import type { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { type VordaBaseState } from 'vorda_bloc/vorda_base_state';
-import { ExplorationFeedListCubit, HIDE_ERROR_OFFLINE, HIDE_ERROR_ONLINE } from './exploration_feed_list_cubit.ts';
+import {
+  ExplorationFeedListCubit,
+  HIDE_ERROR_OFFLINE,
+  HIDE_ERROR_ONLINE,
+} from './exploration_feed_list_cubit.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { RecommendationHiding } from './recommendation_hiding.ts';
@@ -11,15 +15,20 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Posts = readonly ExplorationFeed[];
 
 /** Pages by number; a page named "fail" throws. Every request is recorded. */
-function feedCubit(pages: Record<number, ExplorationFeed[] | 'fail' | Promise<ExplorationFeed[]>>, { online = true, failHiding = false } = {}) {
+function feedCubit(
+  pages: Record<number, ExplorationFeed[] | 'fail' | Promise<ExplorationFeed[]>>,
+  { online = true, failHiding = false } = {},
+) {
   const requests: Array<[number, string, string, string]> = [];
   const hidingCalls: string[] = [];
   let sessions = 0;
   const hiding: RecommendationHiding = {
     hideRecommendedBlog: async ({ targetBlogNo }) => record(`hide blog ${targetBlogNo}`),
     showRecommendedBlog: async (blogNo) => record(`show blog ${blogNo}`),
-    hideRecommendedPost: async (_s, logNo, blogId, blogNo) => record(`hide post ${logNo} ${blogId} ${blogNo}`),
-    showRecommendedPost: async (_s, logNo, blogId, blogNo) => record(`show post ${logNo} ${blogId} ${blogNo}`),
+    hideRecommendedPost: async (_s, logNo, blogId, blogNo) =>
+      record(`hide post ${logNo} ${blogId} ${blogNo}`),
+    showRecommendedPost: async (_s, logNo, blogId, blogNo) =>
+      record(`show post ${logNo} ${blogId} ${blogNo}`),
   };
   function record(call: string): boolean {
     hidingCalls.push(call);
@@ -40,7 +49,9 @@ function feedCubit(pages: Record<number, ExplorationFeed[] | 'fail' | Promise<Ex
     isOnline: () => online,
   });
   const states: string[] = [];
-  cubit.stream.listen((state: VordaBaseState<Posts>) => states.push(`${state.constructor.name}:${(state.data ?? []).map((p) => p.logNo).join(',')}`));
+  cubit.stream.listen((state: VordaBaseState<Posts>) =>
+    states.push(`${state.constructor.name}:${(state.data ?? []).map((p) => p.logNo).join(',')}`),
+  );
   return { cubit, requests, states, hidingCalls };
 }
 
@@ -96,7 +107,11 @@ describe('ExplorationFeedListCubit paging', () => {
     await cubit.loadMoreFromFooter('all');
     await settle();
     expect(requests.map((r) => r[0])).toEqual([1, 2, 2]);
-    expect(states.slice(-3)).toEqual(['ExplorationLoadMoreErrorState:1', 'LoadMoreState:1', 'SuccessState:1,2']);
+    expect(states.slice(-3)).toEqual([
+      'ExplorationLoadMoreErrorState:1',
+      'LoadMoreState:1',
+      'SuccessState:1,2',
+    ]);
   });
 
   it('lets the footer retry after the end of the list, but never while a page is loading', async () => {
@@ -141,23 +156,62 @@ describe('ExplorationFeedListCubit hiding', () => {
     await setup.cubit.load('all');
     return setup;
   };
-  const marks = (posts: Posts | undefined) => (posts ?? []).map((p) => [p.logNo, p.blogNo, p.isHidden, p.isHiddenRecommendBlog]);
+  const marks = (posts: Posts | undefined) =>
+    (posts ?? []).map((p) => [p.logNo, p.blogNo, p.isHidden, p.isHiddenRecommendBlog]);
 
   it('hides a blog and marks only the post acted on with both marks; showing clears them', async () => {
     const { cubit, hidingCalls } = await loaded();
     let successes = 0;
-    await cubit.hideOrShowRecommendedBlog({ hide: true, logNo: 10, blogNo: 1, onError: () => undefined, onSuccess: () => successes++ });
-    expect(marks(cubit.state.data)).toEqual([[10, 1, true, true], [11, 1, false, false], [10, 2, false, false]]);
-    await cubit.hideOrShowRecommendedBlog({ hide: false, logNo: 10, blogNo: 1, onError: () => undefined, onSuccess: () => successes++ });
-    expect(marks(cubit.state.data)).toEqual([[10, 1, false, false], [11, 1, false, false], [10, 2, false, false]]);
+    await cubit.hideOrShowRecommendedBlog({
+      hide: true,
+      logNo: 10,
+      blogNo: 1,
+      onError: () => undefined,
+      onSuccess: () => successes++,
+    });
+    expect(marks(cubit.state.data)).toEqual([
+      [10, 1, true, true],
+      [11, 1, false, false],
+      [10, 2, false, false],
+    ]);
+    await cubit.hideOrShowRecommendedBlog({
+      hide: false,
+      logNo: 10,
+      blogNo: 1,
+      onError: () => undefined,
+      onSuccess: () => successes++,
+    });
+    expect(marks(cubit.state.data)).toEqual([
+      [10, 1, false, false],
+      [11, 1, false, false],
+      [10, 2, false, false],
+    ]);
     expect([hidingCalls, successes]).toEqual([['hide blog 1', 'show blog 1'], 2]);
   });
 
   it('hides a post and marks every loaded post of that number, leaving the blog mark alone', async () => {
     const { cubit, hidingCalls } = await loaded();
-    await cubit.hideOrShowRecommendedPost({ hide: true, logNo: 10, blogId: 'blog1', blogNo: 1, onError: () => undefined, onSuccess: () => undefined });
-    expect(marks(cubit.state.data)).toEqual([[10, 1, true, false], [11, 1, false, false], [10, 2, true, false]]);
-    await cubit.hideOrShowRecommendedPost({ hide: false, logNo: 10, blogId: 'blog1', blogNo: 1, onError: () => undefined, onSuccess: () => undefined });
+    await cubit.hideOrShowRecommendedPost({
+      hide: true,
+      logNo: 10,
+      blogId: 'blog1',
+      blogNo: 1,
+      onError: () => undefined,
+      onSuccess: () => undefined,
+    });
+    expect(marks(cubit.state.data)).toEqual([
+      [10, 1, true, false],
+      [11, 1, false, false],
+      [10, 2, true, false],
+    ]);
+    await cubit.hideOrShowRecommendedPost({
+      hide: false,
+      logNo: 10,
+      blogId: 'blog1',
+      blogNo: 1,
+      onError: () => undefined,
+      onSuccess: () => undefined,
+    });
     expect(marks(cubit.state.data).every(([, , hidden]) => hidden === false)).toBe(true);
     expect(hidingCalls).toEqual(['hide post 10 blog1 1', 'show post 10 blog1 1']);
   });
@@ -165,24 +219,54 @@ describe('ExplorationFeedListCubit hiding', () => {
   it.each([
     ['online', true, HIDE_ERROR_ONLINE],
     ['offline', false, HIDE_ERROR_OFFLINE],
-  ])('leaves the list alone and reports the common message when a hide fails %s', async (_name, online, message) => {
-    const { cubit } = await loaded({ online, failHiding: true });
-    const before = cubit.state;
-    const errors: string[] = [];
-    let successes = 0;
-    await cubit.hideOrShowRecommendedPost({ hide: true, logNo: 10, blogId: 'blog1', blogNo: 1, onError: (m) => errors.push(m), onSuccess: () => successes++ });
-    await cubit.hideOrShowRecommendedBlog({ hide: true, logNo: 10, blogNo: 1, onError: (m) => errors.push(m), onSuccess: () => successes++ });
-    expect([errors, successes, cubit.state]).toEqual([[message, message], 0, before]);
-  });
+  ])(
+    'leaves the list alone and reports the common message when a hide fails %s',
+    async (_name, online, message) => {
+      const { cubit } = await loaded({ online, failHiding: true });
+      const before = cubit.state;
+      const errors: string[] = [];
+      let successes = 0;
+      await cubit.hideOrShowRecommendedPost({
+        hide: true,
+        logNo: 10,
+        blogId: 'blog1',
+        blogNo: 1,
+        onError: (m) => errors.push(m),
+        onSuccess: () => successes++,
+      });
+      await cubit.hideOrShowRecommendedBlog({
+        hide: true,
+        logNo: 10,
+        blogNo: 1,
+        onError: (m) => errors.push(m),
+        onSuccess: () => successes++,
+      });
+      expect([errors, successes, cubit.state]).toEqual([[message, message], 0, before]);
+    },
+  );
 
   it('keeps a hide mark made while a later page was loading', async () => {
     let arrive: (posts: ExplorationFeed[]) => void = () => undefined;
-    const { cubit } = feedCubit({ 1: [post(10, 1), post(11, 1)], 2: new Promise((resolve) => (arrive = resolve)) });
+    const { cubit } = feedCubit({
+      1: [post(10, 1), post(11, 1)],
+      2: new Promise((resolve) => (arrive = resolve)),
+    });
     await cubit.load('all');
     const more = cubit.loadMore('all');
-    await cubit.hideOrShowRecommendedPost({ hide: true, logNo: 11, blogId: 'blog1', blogNo: 1, onError: () => undefined, onSuccess: () => undefined });
+    await cubit.hideOrShowRecommendedPost({
+      hide: true,
+      logNo: 11,
+      blogId: 'blog1',
+      blogNo: 1,
+      onError: () => undefined,
+      onSuccess: () => undefined,
+    });
     arrive([post(12, 3)]);
     await more;
-    expect(marks(cubit.state.data)).toEqual([[10, 1, false, false], [11, 1, true, false], [12, 3, false, false]]);
+    expect(marks(cubit.state.data)).toEqual([
+      [10, 1, false, false],
+      [11, 1, true, false],
+      [12, 3, false, false],
+    ]);
   });
 });

@@ -56,7 +56,11 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
   /** The next page, unless one is loading, the list has ended or the last page failed. */
   async loadMore(topicId: string): Promise<void> {
     const state = this.state;
-    if (state instanceof LoadMoreState || state instanceof ExplorationLoadMoreErrorState || state instanceof ExplorationNoMoreState)
+    if (
+      state instanceof LoadMoreState ||
+      state instanceof ExplorationLoadMoreErrorState ||
+      state instanceof ExplorationNoMoreState
+    )
       return;
     this.emitLoadMore();
     await this.fetch(topicId, false);
@@ -70,10 +74,19 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
   }
 
   /** Hides (or shows again) a blog's recommendations, marking the post the user acted on. */
-  async hideOrShowRecommendedBlog({ hide, logNo, blogNo, onError, onSuccess }: { hide: boolean; logNo: number; blogNo: number } & HideCallbacks): Promise<void> {
+  async hideOrShowRecommendedBlog({
+    hide,
+    logNo,
+    blogNo,
+    onError,
+    onSuccess,
+  }: { hide: boolean; logNo: number; blogNo: number } & HideCallbacks): Promise<void> {
     const hiding = this.feedPostDataSource;
     await this.markAfter(
-      () => (hide ? hiding.hideRecommendedBlog({ targetBlogNo: blogNo, isServicePost: false }) : hiding.showRecommendedBlog(blogNo)),
+      () =>
+        hide
+          ? hiding.hideRecommendedBlog({ targetBlogNo: blogNo, isServicePost: false })
+          : hiding.showRecommendedBlog(blogNo),
       (post) => post.blogNo === blogNo && post.logNo === logNo,
       { isHidden: hide, isHiddenRecommendBlog: hide },
       { onError, onSuccess },
@@ -81,10 +94,20 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
   }
 
   /** Hides (or shows again) one post in the recommendations, marking it. */
-  async hideOrShowRecommendedPost({ hide, logNo, blogId, blogNo, onError, onSuccess }: { hide: boolean; logNo: number; blogId: string; blogNo: number } & HideCallbacks): Promise<void> {
+  async hideOrShowRecommendedPost({
+    hide,
+    logNo,
+    blogId,
+    blogNo,
+    onError,
+    onSuccess,
+  }: { hide: boolean; logNo: number; blogId: string; blogNo: number } & HideCallbacks): Promise<void> {
     const hiding = this.feedPostDataSource;
     await this.markAfter(
-      () => (hide ? hiding.hideRecommendedPost(false, logNo, blogId, blogNo) : hiding.showRecommendedPost(false, logNo, blogId, blogNo)),
+      () =>
+        hide
+          ? hiding.hideRecommendedPost(false, logNo, blogId, blogNo)
+          : hiding.showRecommendedPost(false, logNo, blogId, blogNo),
       (post) => post.logNo === logNo,
       { isHidden: hide },
       { onError, onSuccess },

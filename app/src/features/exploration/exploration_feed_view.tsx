@@ -1,7 +1,13 @@
 import { memo, useMemo } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
-import { availableBlocks, buildFeedBlockList, FeedBlockType, stableGridKey, type FeedBlockItem } from './exploration_feed_layout.ts';
+import {
+  availableBlocks,
+  buildFeedBlockList,
+  FeedBlockType,
+  stableGridKey,
+  type FeedBlockItem,
+} from './exploration_feed_layout.ts';
 import type { ContentEvent } from './exploration_screen_state.ts';
 import { useExplorationScreenEnvironment } from './exploration_screen_environment.ts';
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
@@ -10,7 +16,10 @@ import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
-import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
+import {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+} from './topic_recommendation_block_cubit.ts';
 import { TopicRecommendationType } from './topic_recommendation_type.ts';
 import { ExplorationFeedBlock } from './widget/exploration_feed_block.tsx';
 import { ExplorationListTypeTile } from './widget/exploration_list_type_tile.tsx';
@@ -55,7 +64,13 @@ const hasPosts = (data: readonly unknown[] | undefined) => (data?.length ?? 0) >
  * a masonry grid. Only the items near the visible area are in the page, so the feed stays light
  * however many pages are loaded; every item keeps its key, and so its state, across rebuilds.
  */
-export function ExplorationFeedView({ posts, gridCount, variation, hasEnded, onContentsEvent }: ExplorationFeedViewProps) {
+export function ExplorationFeedView({
+  posts,
+  gridCount,
+  variation,
+  hasEnded,
+  onContentsEvent,
+}: ExplorationFeedViewProps) {
   const isGridView = gridCount >= 2;
   const topics = useVordaBloc(TopicListCubit);
   useVordaState(TopicListCubit);
@@ -91,7 +106,12 @@ export function ExplorationFeedView({ posts, gridCount, variation, hasEnded, onC
       estimateSize={(index) => estimateHeight(items[index]!, isGridView)}
       itemKey={(index) => items[index]!.key}
       renderItem={(index) => (
-        <FeedItem item={items[index]!} place={index} variation={variation} onContentsEvent={onContentsEvent} />
+        <FeedItem
+          item={items[index]!}
+          place={index}
+          variation={variation}
+          onContentsEvent={onContentsEvent}
+        />
       )}
     />
   );
@@ -160,7 +180,8 @@ const FeedItem = memo(function FeedItem({
     default: {
       const list = item.posts ?? [];
       const onProfileTap = () => env.click('explore.profile');
-      if (list.length < 5) return <RestOfFeed key={slot} posts={list} {...posts} onProfileTap={onProfileTap} />;
+      if (list.length < 5)
+        return <RestOfFeed key={slot} posts={list} {...posts} onProfileTap={onProfileTap} />;
       return <ExplorationFeedBlock key={slot} posts={list} {...posts} onProfileTap={onProfileTap} />;
     }
   }
@@ -180,7 +201,11 @@ function RestOfFeed({
 }) {
   return (
     <FeedBlockContainer>
-      <div role="list" data-testid="exploration-feed-rest" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }}>
+      <div
+        role="list"
+        data-testid="exploration-feed-rest"
+        style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0' }}
+      >
         {posts.map((post, i) => (
           <div role="listitem" key={post.logNo}>
             <ExplorationListTypeTile

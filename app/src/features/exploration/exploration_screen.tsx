@@ -33,10 +33,17 @@ import { AB_TEST_303 } from '@/common/ab_test/ab_test_303_extension';
 import type { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
-import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
+import {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+} from './topic_recommendation_block_cubit.ts';
 import { ExplorationFooter, ExplorationFooterType } from './widget/exploration_footer.tsx';
 import { FeedPlaceholder, TopicTabPlaceholder } from './widget/exploration_placeholders.tsx';
-import { ExplorationTileScope, explorationTileEnvironment, RECOMMEND_TRACKING_CODE } from './widget/exploration_tile_scope.tsx';
+import {
+  ExplorationTileScope,
+  explorationTileEnvironment,
+  RECOMMEND_TRACKING_CODE,
+} from './widget/exploration_tile_scope.tsx';
 import { InterestTopicSettingModal } from './widget/interest_topic_setting_modal.tsx';
 import { TopicTab } from './widget/topic_tab.tsx';
 import { LatestValue, useTrackedScrollBox } from '@/common/widget/scroll_box/tracked_scroll_box';
@@ -54,7 +61,6 @@ export interface ExplorationScreenProps {
   readonly env?: ExplorationScreenEnvironment;
 }
 
-
 function useNudge(): GnbNudgeCubit | null {
   try {
     return useVordaBloc(GnbNudgeCubit);
@@ -65,7 +71,11 @@ function useNudge(): GnbNudgeCubit | null {
 }
 
 /** The recommendation tab: topic chips over an endless feed of recommended posts and recommendation blocks. */
-export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, env = explorationScreenEnvironment }: ExplorationScreenProps) {
+export function ExplorationScreen({
+  trackingCode,
+  abTests = explorationAbTests,
+  env = explorationScreenEnvironment,
+}: ExplorationScreenProps) {
   const topics = useVordaBloc(TopicListCubit);
   const feed = useVordaBloc(ExplorationFeedListCubit);
   const mainTopic = useVordaBloc(MainTopicRecommendationBlockCubit);
@@ -85,13 +95,22 @@ export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, 
   const [screen] = useState(
     () =>
       new ExplorationScreenState({
-        cubits: { topics, feed, mainTopic, myOwnMoney, keywordRecommendation, keywordTrend, keywordTrendAutoPlay },
+        cubits: {
+          topics,
+          feed,
+          mainTopic,
+          myOwnMoney,
+          keywordRecommendation,
+          keywordTrend,
+          keywordTrendAutoPlay,
+        },
         socialCounts: socialCounts,
         env,
         abTests: () => latest.read().abTests(),
         trackingCode: () => latest.read().trackingCode,
         isMounted: () => mounted.read(),
-        animateToTop: () => new TKitScrollController(scrollBox).scrollToTop({ curve: TKitCurves.easeOut, duration: 300 }),
+        animateToTop: () =>
+          new TKitScrollController(scrollBox).scrollToTop({ curve: TKitCurves.easeOut, duration: 300 }),
         clearExposures: () => ExposedCardsManager.clearCurrentScreen(),
       }),
   );
@@ -138,7 +157,8 @@ export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, 
           : ExplorationFooterType.none;
 
   const topicRow =
-    topicState instanceof IdleState || topicState instanceof ErrorState ? null : topicState instanceof LoadingState ? (
+    topicState instanceof IdleState || topicState instanceof ErrorState ? null : topicState instanceof
+      LoadingState ? (
       <div role="listitem">
         <TopicTabPlaceholder side={side} />
       </div>
@@ -208,7 +228,13 @@ export function ExplorationScreen({ trackingCode, abTests = explorationAbTests, 
           aria-labelledby={TITLE_ID}
           data-testid="exploration-screen"
           data-tracking-code={trackingCode}
-          style={{ position: 'relative', height: '100%', overflow: 'hidden', background: grid ? '#F5F6F7' : '#FFFFFF', isolation: 'isolate' }}
+          style={{
+            position: 'relative',
+            height: '100%',
+            overflow: 'hidden',
+            background: grid ? '#F5F6F7' : '#FFFFFF',
+            isolation: 'isolate',
+          }}
         >
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
             <BlurredAppBar
@@ -261,11 +287,27 @@ ExplorationScreen.blocBind = function ExplorationScreenBlocBind({
         providers={[
           <VordaBlocProvider key="topics" type={TopicListCubit} create={create.topics} />,
           <VordaBlocProvider key="feed" type={ExplorationFeedListCubit} create={create.feed} />,
-          <VordaBlocProvider key="mainTopic" type={MainTopicRecommendationBlockCubit} create={create.mainTopic} />,
-          <VordaBlocProvider key="myOwnMoney" type={MyOwnMoneyRecommendationBlockCubit} create={create.myOwnMoney} />,
-          <VordaBlocProvider key="keywordRecommendation" type={KeywordRecommendationBlockCubit} create={create.keywordRecommendation} />,
+          <VordaBlocProvider
+            key="mainTopic"
+            type={MainTopicRecommendationBlockCubit}
+            create={create.mainTopic}
+          />,
+          <VordaBlocProvider
+            key="myOwnMoney"
+            type={MyOwnMoneyRecommendationBlockCubit}
+            create={create.myOwnMoney}
+          />,
+          <VordaBlocProvider
+            key="keywordRecommendation"
+            type={KeywordRecommendationBlockCubit}
+            create={create.keywordRecommendation}
+          />,
           <VordaBlocProvider key="keywordTrend" type={KeywordTrendBlockCubit} create={create.keywordTrend} />,
-          <VordaBlocProvider key="autoPlay" type={KeywordTrendAutoPlayCubit} create={create.keywordTrendAutoPlay} />,
+          <VordaBlocProvider
+            key="autoPlay"
+            type={KeywordTrendAutoPlayCubit}
+            create={create.keywordTrendAutoPlay}
+          />,
         ]}
       >
         <ExplorationScreen {...props} />

@@ -13,9 +13,17 @@ import { AbTestInfo } from '@/common/ab_test/ab_test_info';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicListCubit } from './topic_list_cubit.ts';
-import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
+import {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+} from './topic_recommendation_block_cubit.ts';
 
-const posts = (count: number, from = 1) => Array.from({ length: count }, (_, i) => new ExplorationFeed({ logNo: from + i, blogId: 'b', gdid: `g${from + i}`, title: `글${from + i}` }));
+const posts = (count: number, from = 1) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new ExplorationFeed({ logNo: from + i, blogId: 'b', gdid: `g${from + i}`, title: `글${from + i}` }),
+  );
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 const PETS = new Topic({ topicId: 'PETS', topicName: '반려동물', topicEmoji: '🐶' });
 
@@ -32,15 +40,24 @@ function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
     () => 0,
   );
   const feed = new ExplorationFeedListCubit({
-    dataSource: { fetchFeeds: async (page, _p, _s, topicId) => (record(`feed ${topicId} ${page}`), posts(20)) },
+    dataSource: {
+      fetchFeeds: async (page, _p, _s, topicId) => (record(`feed ${topicId} ${page}`), posts(20)),
+    },
     newSessionId: () => 'session-1',
     feedPostDataSource: {} as never,
   });
-  const topicPosts = (kind: string) => async (limit: number, page: number, topicId: string) => (record(`${kind} ${topicId} ${limit} ${page}`), posts(limit));
-  const source = { fetchRecommendedListByTopic: topicPosts('category'), fetchMyOwnMoneyListByTopic: topicPosts('myOwnMoney') };
+  const topicPosts = (kind: string) => async (limit: number, page: number, topicId: string) => (
+    record(`${kind} ${topicId} ${limit} ${page}`),
+    posts(limit)
+  );
+  const source = {
+    fetchRecommendedListByTopic: topicPosts('category'),
+    fetchMyOwnMoneyListByTopic: topicPosts('myOwnMoney'),
+  };
   const env: ExplorationScreenEnvironment = {
     click: (code) => record(`click ${code}`),
-    contentClick: (event) => void events.push({ kind: 'click', params: event.params, eventContext: event.eventContext }),
+    contentClick: (event) =>
+      void events.push({ kind: 'click', params: event.params, eventContext: event.eventContext }),
     contentExposure: (event) => void events.push({ kind: 'exposure', params: event.params }),
     perform: (params) => record(`perform ${JSON.stringify(params)}`),
     openPost: () => undefined,
@@ -57,12 +74,23 @@ function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
     myOwnMoney: new MyOwnMoneyRecommendationBlockCubit(source),
     keywordRecommendation: new KeywordRecommendationBlockCubit({
       recentKeywords: async () => [],
-      searchDataSource: { getRecommendKeywordsOfRecentKeywords: async () => (record('recommended keywords'), { keywords: ['가', '나', '다', '라'] }) as never },
+      searchDataSource: {
+        getRecommendKeywordsOfRecentKeywords: async () =>
+          (record('recommended keywords'), { keywords: ['가', '나', '다', '라'] }) as never,
+      },
       dataSource: { fetchSearchList: async () => posts(8) },
-      preference: { getShownRecommendKeywords: async () => [], setShownRecommendKeywords: async () => undefined, getRecommendKeywordsShownCount: async () => 0, setRecommendKeywordsShownCount: async () => undefined },
+      preference: {
+        getShownRecommendKeywords: async () => [],
+        setShownRecommendKeywords: async () => undefined,
+        getRecommendKeywordsShownCount: async () => 0,
+        setRecommendKeywordsShownCount: async () => undefined,
+      },
     }),
     keywordTrend: new KeywordTrendBlockCubit({
-      trendKeywords: { getTrendKeywords: async () => (record('trend keywords'), { keywords: [new Keyword({ keyword: '벚꽃' })] }) as never },
+      trendKeywords: {
+        getTrendKeywords: async () =>
+          (record('trend keywords'), { keywords: [new Keyword({ keyword: '벚꽃' })] }) as never,
+      },
       dataSource: { fetchSearchList: async () => posts(4) },
     }),
     keywordTrendAutoPlay: new KeywordTrendAutoPlayCubit({ afterNextFrame: () => undefined }),
@@ -93,7 +121,11 @@ const untilIdle = (state: ExplorationScreenState) =>
 
 describe('ExplorationScreenState', () => {
   it.each([
-    ['assigned and running', new AbTestInfo('u', 303, 7, 'SUCCESS', 'c', false), ['perform {"abTestNo":303,"experimentNo":7,"variation":"C"}']],
+    [
+      'assigned and running',
+      new AbTestInfo('u', 303, 7, 'SUCCESS', 'c', false),
+      ['perform {"abTestNo":303,"experimentNo":7,"variation":"C"}'],
+    ],
     ['over', new AbTestInfo('u', 303, 7, 'SUCCESS', 'c', true), []],
     ['not assigned', new AbTestInfo('u', 303, 7, 'FAIL', 'c', false), []],
     ['missing', undefined, []],
@@ -113,12 +145,21 @@ describe('ExplorationScreenState', () => {
     expect(log.filter((l) => l.startsWith('feed'))).toEqual(['feed all 1']);
     await settle();
     await settle();
-    expect(log).toEqual(expect.arrayContaining(['category RESTAURANTS 8 1', 'myOwnMoney RESTAURANTS 8 1', 'recommended keywords', 'trend keywords']));
+    expect(log).toEqual(
+      expect.arrayContaining([
+        'category RESTAURANTS 8 1',
+        'myOwnMoney RESTAURANTS 8 1',
+        'recommended keywords',
+        'trend keywords',
+      ]),
+    );
     expect(cubits.keywordTrend.state).toBeInstanceOf(SuccessState);
   });
 
   it('switches the topic without the A/B event, and clears the keyword blocks', async () => {
-    const { state, cubits, log } = screenState({ tests: new Map([[303, new AbTestInfo('u', 303, 1, 'SUCCESS', 'b', false)]]) });
+    const { state, cubits, log } = screenState({
+      tests: new Map([[303, new AbTestInfo('u', 303, 1, 'SUCCESS', 'b', false)]]),
+    });
     await state.load();
     log.length = 0;
     await state.selectTopic(PETS);
@@ -155,11 +196,17 @@ describe('ExplorationScreenState', () => {
     unsubscribe();
   });
 
-  it('reports a content event with the selection type of a topic both recommended and the user\'s own', async () => {
+  it("reports a content event with the selection type of a topic both recommended and the user's own", async () => {
     const { state, events } = screenState();
     await state.load();
     await state.selectTopic(FOOD);
-    state.contentsEvent({ isClick: true, index: 2, item: posts(1, 42)[0]!, blockCode: 'alist', blockIndex: 3 });
+    state.contentsEvent({
+      isClick: true,
+      index: 2,
+      item: posts(1, 42)[0]!,
+      blockCode: 'alist',
+      blockIndex: 3,
+    });
     expect(events).toEqual([
       {
         kind: 'click',
@@ -175,7 +222,8 @@ describe('ExplorationScreenState', () => {
           directory_tab_selection_type: 'auto_manual',
         },
         eventContext: {
-          recova: '{"gdid":"g42","content_title":"글42","area_code":"explore_tab_feed","session_id":"session-1","page_id":"session-1"}',
+          recova:
+            '{"gdid":"g42","content_title":"글42","area_code":"explore_tab_feed","session_id":"session-1","page_id":"session-1"}',
         },
       },
     ]);

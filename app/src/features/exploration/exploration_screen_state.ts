@@ -14,7 +14,10 @@ import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ALL_TOPIC_ID, TopicExtension, type Topic } from '@/common/exploration_feed/topic.ts';
 import type { TopicListCubit } from './topic_list_cubit.ts';
-import type { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
+import type {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+} from './topic_recommendation_block_cubit.ts';
 
 export const RECOMMENDATION_PATH = 'recommendation';
 export const CONTENT_SCENE = 'recommendation';
@@ -131,7 +134,9 @@ export class ExplorationScreenState {
   async fetchSocialCounts({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     if (!this.d.isMounted()) return;
     const { cubits: c } = this.d;
-    const posts = [c.feed, c.mainTopic, c.myOwnMoney, c.keywordRecommendation].flatMap((cubit) => cubit.state.data ?? []);
+    const posts = [c.feed, c.mainTopic, c.myOwnMoney, c.keywordRecommendation].flatMap(
+      (cubit) => cubit.state.data ?? [],
+    );
     if (clear) this.d.socialCounts.clearAll();
     await this.d.socialCounts.fetchAndUpdate(posts.map(socialPostOf));
   }
@@ -165,7 +170,10 @@ export class ExplorationScreenState {
     if (!this.d.isMounted()) return;
     const { cubits: c } = this.d;
     const selected = c.topics.selectedTopic;
-    const selection = [c.topics.isRecommendedTopicSelected() ? 'auto' : '', c.topics.isMyTopicSelected() ? 'manual' : '']
+    const selection = [
+      c.topics.isRecommendedTopicSelected() ? 'auto' : '',
+      c.topics.isMyTopicSelected() ? 'manual' : '',
+    ]
       .filter((part) => part !== '')
       .join('_');
     const trackingCode = this.d.trackingCode();
@@ -187,7 +195,12 @@ export class ExplorationScreenState {
       session_id: c.feed.sessionId,
       page_id: c.feed.sessionId,
     });
-    const event = { sceneId: CONTENT_SCENE, classifier: CONTENT_CLASSIFIER, params, eventContext: { recova } };
+    const event = {
+      sceneId: CONTENT_SCENE,
+      classifier: CONTENT_CLASSIFIER,
+      params,
+      eventContext: { recova },
+    };
     if (isClick) this.d.env.contentClick(event);
     else this.d.env.contentExposure(event);
   }

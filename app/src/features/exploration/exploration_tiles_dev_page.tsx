@@ -88,7 +88,9 @@ function TilesPage() {
           <div style={{ position: 'relative', height: 200, margin: '0 16px' }}>
             <ExplorationBlockErrorView onRetry={() => undefined} />
           </div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8, margin: '12px 16px 0' }}>
+          <div
+            style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8, margin: '12px 16px 0' }}
+          >
             <BlockRefreshButton
               onTap={() => undefined}
               title="국내여행"

@@ -45,7 +45,10 @@ export class MyTopicListCubit extends VordaCubit<readonly Topic[]> {
 
 /** Every topic directory of the service. */
 export class TopicDirectoryListCubit extends VordaCubit<readonly TopicDirectory[]> {
-  constructor(private readonly dataSource: () => Pick<ExplorationDataSource, 'fetchTopics'> = () => new ExplorationDataSource()) {
+  constructor(
+    private readonly dataSource: () => Pick<ExplorationDataSource, 'fetchTopics'> = () =>
+      new ExplorationDataSource(),
+  ) {
     super();
   }
 

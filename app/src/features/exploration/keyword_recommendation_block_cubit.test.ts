@@ -23,7 +23,10 @@ function blockCubit({ keywords = TEN, postsOf = (_k: string): number => 20, fail
         searches.push([keyword, limit, page]);
         const total = postsOf(keyword);
         const from = (page - 1) * limit;
-        return Array.from({ length: Math.max(0, Math.min(limit, total - from)) }, (_, i) => new ExplorationFeed({ logNo: from + i + 1, title: keyword }));
+        return Array.from(
+          { length: Math.max(0, Math.min(limit, total - from)) },
+          (_, i) => new ExplorationFeed({ logNo: from + i + 1, title: keyword }),
+        );
       },
     },
     preference: {

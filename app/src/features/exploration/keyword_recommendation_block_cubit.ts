@@ -1,7 +1,10 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { kestoError } from '@/common/kesto/kesto';
 import { SearchDataSource } from '@/common/search_sources/search_data_source';
-import { recentKeywordsKey, SearchRecentKeywordDataSource } from '@/common/search_sources/search_recent_keyword_data_source';
+import {
+  recentKeywordsKey,
+  SearchRecentKeywordDataSource,
+} from '@/common/search_sources/search_recent_keyword_data_source';
 import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationPreferences } from '@/features/exploration/exploration_preferences';
@@ -18,7 +21,10 @@ export const NEXT_KEYWORD_LABEL = '추천글 보기';
 
 type KeywordPreferences = Pick<
   ExplorationPreferences,
-  'getShownRecommendKeywords' | 'setShownRecommendKeywords' | 'getRecommendKeywordsShownCount' | 'setRecommendKeywordsShownCount'
+  | 'getShownRecommendKeywords'
+  | 'setShownRecommendKeywords'
+  | 'getRecommendKeywordsShownCount'
+  | 'setRecommendKeywordsShownCount'
 >;
 
 export interface KeywordRecommendationDeps {
@@ -29,7 +35,8 @@ export interface KeywordRecommendationDeps {
   readonly logError?: (message: string) => void;
 }
 
-const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((k, i) => k === b[i]);
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((k, i) => k === b[i]);
 
 /**
  * The recommended-keyword block: keywords recommended from the user's recent searches and four
@@ -54,7 +61,9 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
     this.recentKeywords =
       deps.recentKeywords ??
       (async () =>
-        (await new SearchRecentKeywordDataSource().getRecentKeywordList(recentKeywordsKey('_main'))).map((k) => k.text));
+        (await new SearchRecentKeywordDataSource().getRecentKeywordList(recentKeywordsKey('_main'))).map(
+          (k) => k.text,
+        ));
     this.preference = deps.preference ?? ExplorationPreferences.instance;
     this.logError = deps.logError ?? ((message) => kestoError(message));
   }
@@ -62,7 +71,10 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
   async loadKeywords(): Promise<void> {
     try {
       const recent = await this.recentKeywords();
-      const list = (await this.searchDataSource.getRecommendKeywordsOfRecentKeywords(recent)).keywords.slice(0, MAX_KEYWORDS);
+      const list = (await this.searchDataSource.getRecommendKeywordsOfRecentKeywords(recent)).keywords.slice(
+        0,
+        MAX_KEYWORDS,
+      );
       if (sameList(list, await this.preference.getShownRecommendKeywords())) {
         const count = await this.preference.getRecommendKeywordsShownCount();
         if (count >= MAX_REPEATS) {
@@ -81,7 +93,10 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
     }
   }
 
-  async load({ newKeyword = '', refresh = false }: { newKeyword?: string; refresh?: boolean } = {}): Promise<void> {
+  async load({
+    newKeyword = '',
+    refresh = false,
+  }: { newKeyword?: string; refresh?: boolean } = {}): Promise<void> {
     this.emitLoading();
     const continuation = !refresh && newKeyword === '';
     if (!continuation) {
@@ -162,6 +177,9 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
 
   buttonKeyword(): string {
     if (!this.isLastPage) return this.currentKeyword;
-    return this.nextKeyword() ?? (this.isLastKeyword() ? (this.firstKeyword() ?? this.currentKeyword) : this.currentKeyword);
+    return (
+      this.nextKeyword() ??
+      (this.isLastKeyword() ? (this.firstKeyword() ?? this.currentKeyword) : this.currentKeyword)
+    );
   }
 }

@@ -96,7 +96,11 @@ describe('KeywordTrendAutoPlayCubit', () => {
     expect(cubit.autoPlay.keywordFeedIndices).toEqual([1, 1, 1, 1, 1]);
     cubit.stopAutoPlay();
     cubit.resetToFirstAndResume(five, { forceResume: true });
-    expect(cubit.autoPlay).toEqual({ currentKeywordIndex: 0, keywordFeedIndices: [0, 0, 0, 0, 0], skipAnimation: true });
+    expect(cubit.autoPlay).toEqual({
+      currentKeywordIndex: 0,
+      keywordFeedIndices: [0, 0, 0, 0, 0],
+      skipAnimation: true,
+    });
     expect(cubit.isAutoPlaying).toBe(false);
     frames.forEach((run) => run());
     expect(cubit.autoPlay.skipAnimation).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ErrorState} from 'vorda_bloc/vorda_base_state';
+import type { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { ALL_TOPIC, Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicDetail, TopicDetailInfo } from '@/common/exploration_feed/topic_detail.ts';
@@ -21,7 +21,13 @@ interface Setup {
   randoms?: number[];
 }
 
-function topicCubit({ recommended = [A], mine = [B, C], details = {}, failing, randoms = [0.999] }: Setup = {}) {
+function topicCubit({
+  recommended = [A],
+  mine = [B, C],
+  details = {},
+  failing,
+  randoms = [0.999],
+}: Setup = {}) {
   const calls: string[] = [];
   const source = {
     fetchRecommendedTopics: async () => {
@@ -38,7 +44,10 @@ function topicCubit({ recommended = [A], mine = [B, C], details = {}, failing, r
       calls.push(`detail ${topicId}`);
       const names = details[topicId];
       if (!names) throw new Error('no detail');
-      return new TopicDetailInfo({ topicId, topics: names.map((id) => new TopicDetail({ topicId: id, topicName: id })) });
+      return new TopicDetailInfo({
+        topicId,
+        topics: names.map((id) => new TopicDetail({ topicId: id, topicName: id })),
+      });
     },
   };
   const queue = [...randoms];
@@ -56,7 +65,10 @@ describe('TopicListCubit.load', () => {
     expect(calls).toEqual(['recommended', 'mine']);
     expect(kinds).toEqual(['LoadingState', 'SuccessState']);
     expect(ids(cubit.state.data)).toEqual(['all', 'A', 'B', 'C']);
-    expect([ids(cubit.recommendedTopics), ids(cubit.myTopics)]).toEqual([['A', 'B'], ['B', 'C']]);
+    expect([ids(cubit.recommendedTopics), ids(cubit.myTopics)]).toEqual([
+      ['A', 'B'],
+      ['B', 'C'],
+    ]);
     expect(cubit.selectedTopic).toBe(ALL_TOPIC);
   });
 
@@ -73,27 +85,41 @@ describe('TopicListCubit.load', () => {
     const { cubit } = topicCubit({ recommended: [], mine: [] });
     await cubit.load();
     expect(ids(cubit.state.data)).toEqual(['all']);
-    expect([cubit.categoryTopic, cubit.myOwnMoneyTopic, cubit.categoryTopicQueue]).toEqual([ALL_TOPIC, ALL_TOPIC, []]);
+    expect([cubit.categoryTopic, cubit.myOwnMoneyTopic, cubit.categoryTopicQueue]).toEqual([
+      ALL_TOPIC,
+      ALL_TOPIC,
+      [],
+    ]);
     expect(cubit.hasNoTopics()).toBe(true);
   });
 
-  it.each(['recommended', 'mine'] as const)('emits the error state when the %s list fails, keeping the fields', async (failing) => {
-    const { cubit, kinds } = topicCubit({ failing });
-    await cubit.load();
-    await settle();
-    expect(kinds).toEqual(['LoadingState', 'ErrorState']);
-    expect((cubit.state as ErrorState<readonly Topic[]>).error).toEqual(new Error('down'));
-    expect([cubit.recommendedTopics, cubit.myTopics]).toEqual([[], []]);
-  });
+  it.each(['recommended', 'mine'] as const)(
+    'emits the error state when the %s list fails, keeping the fields',
+    async (failing) => {
+      const { cubit, kinds } = topicCubit({ failing });
+      await cubit.load();
+      await settle();
+      expect(kinds).toEqual(['LoadingState', 'ErrorState']);
+      expect((cubit.state as ErrorState<readonly Topic[]>).error).toEqual(new Error('down'));
+      expect([cubit.recommendedTopics, cubit.myTopics]).toEqual([[], []]);
+    },
+  );
 
   it('answers the membership questions by id', async () => {
     const { cubit } = topicCubit({ recommended: [A, B], mine: [B, C], details: { B: [] } });
     await cubit.load();
     await cubit.select(t('B', ''));
-    expect([cubit.isSelected(B), cubit.isAllTopicSelected(), cubit.isMyTopicSelected(), cubit.isRecommendedTopicSelected()]).toEqual([
-      true, false, true, true,
+    expect([
+      cubit.isSelected(B),
+      cubit.isAllTopicSelected(),
+      cubit.isMyTopicSelected(),
+      cubit.isRecommendedTopicSelected(),
+    ]).toEqual([true, false, true, true]);
+    expect([cubit.isMyTopic(A), cubit.isRecommendedTopic(C), cubit.hasNoTopics()]).toEqual([
+      false,
+      false,
+      false,
     ]);
-    expect([cubit.isMyTopic(A), cubit.isRecommendedTopic(C), cubit.hasNoTopics()]).toEqual([false, false, false]);
   });
 });
 
@@ -123,7 +149,10 @@ describe('TopicListCubit.select', () => {
   });
 
   it('selects at once, then picks both blocks among the sub-topics and emits the tabs again, forced', async () => {
-    const { cubit, calls } = topicCubit({ details: { B: ['B-1', 'B-2', 'B-3'] }, randoms: [0.999, 0.999, 0.4, 0.7] });
+    const { cubit, calls } = topicCubit({
+      details: { B: ['B-1', 'B-2', 'B-3'] },
+      randoms: [0.999, 0.999, 0.4, 0.7],
+    });
     await cubit.load();
     const before = cubit.state;
     const selecting = cubit.select(B);

@@ -2,7 +2,10 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source.ts';
 import { ALL_TOPIC, Topic, TopicExtension } from '@/common/exploration_feed/topic.ts';
 
-type TopicSource = Pick<ExplorationDataSource, 'fetchRecommendedTopics' | 'fetchMyTopics' | 'fetchTopicDetail'>;
+type TopicSource = Pick<
+  ExplorationDataSource,
+  'fetchRecommendedTopics' | 'fetchMyTopics' | 'fetchTopicDetail'
+>;
 
 const sameId = (a: Topic) => (b: Topic) => a.topicId === b.topicId;
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
@@ -61,7 +64,10 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
     }
     try {
       const detail = await this.dataSource.fetchTopicDetail(topic.topicId);
-      this.pickBlockTopics(topic, detail.topics.map((d) => Topic.fromDetail(d)));
+      this.pickBlockTopics(
+        topic,
+        detail.topics.map((d) => Topic.fromDetail(d)),
+      );
     } catch {
       // The data source has logged it; the tab row stays so the user can pick another topic.
     }

@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { EmptyState, ErrorState } from 'vorda_bloc/vorda_base_state';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ALL_TOPIC, Topic } from '@/common/exploration_feed/topic.ts';
-import { MainTopicRecommendationBlockCubit, MyOwnMoneyRecommendationBlockCubit } from './topic_recommendation_block_cubit.ts';
-import { TopicRecommendationType as T, TopicRecommendationTypeExtension as X } from './topic_recommendation_type.ts';
+import {
+  MainTopicRecommendationBlockCubit,
+  MyOwnMoneyRecommendationBlockCubit,
+} from './topic_recommendation_block_cubit.ts';
+import {
+  TopicRecommendationType as T,
+  TopicRecommendationTypeExtension as X,
+} from './topic_recommendation_type.ts';
 
-const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => new ExplorationFeed({ logNo: from + i }));
+const posts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => new ExplorationFeed({ logNo: from + i }));
 const numbers = (list: readonly ExplorationFeed[] | undefined) => (list ?? []).map((p) => p.logNo);
 
 /** A topic with `total` posts, paged by limit; every request is recorded as [kind, limit, page, topic]. */
@@ -16,7 +23,11 @@ function source(total: number, fail = false) {
     if (fail) throw new Error('refused');
     return posts((page - 1) * limit + 1, Math.max(0, Math.min(limit, total - (page - 1) * limit)));
   };
-  return { requests, fetchRecommendedListByTopic: page('topic'), fetchMyOwnMoneyListByTopic: page('myOwnMoney') };
+  return {
+    requests,
+    fetchRecommendedListByTopic: page('topic'),
+    fetchMyOwnMoneyListByTopic: page('myOwnMoney'),
+  };
 }
 
 describe('the topic blocks', () => {

@@ -4,8 +4,10 @@ import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed
 import { ALL_TOPIC_ID } from '@/common/exploration_feed/topic.ts';
 import { TopicRecommendationType } from './topic_recommendation_type.ts';
 
-
-type TopicPostSource = Pick<ExplorationDataSource, 'fetchRecommendedListByTopic' | 'fetchMyOwnMoneyListByTopic'>;
+type TopicPostSource = Pick<
+  ExplorationDataSource,
+  'fetchRecommendedListByTopic' | 'fetchMyOwnMoneyListByTopic'
+>;
 
 const SHOWN = 4;
 const FIRST_FETCH = 8;

@@ -14,9 +14,11 @@ export interface BlockTitle {
 
 export const TopicRecommendationTypeExtension = {
   blockTitle(type: TopicRecommendationType, topic: Topic): BlockTitle {
-    if (type === TopicRecommendationType.myOwnMoney) return { accent: topic.topicName, rest: ' 주제 내돈내산 글' };
+    if (type === TopicRecommendationType.myOwnMoney)
+      return { accent: topic.topicName, rest: ' 주제 내돈내산 글' };
     if (TopicExtension.isAll(topic)) return { accent: '', rest: '블로그 추천 글' };
-    if (TopicExtension.isMainTopic(topic)) return { accent: `${topic.topicEmoji} ${topic.topicName}`, rest: ' 주제 추천 글' };
+    if (TopicExtension.isMainTopic(topic))
+      return { accent: `${topic.topicEmoji} ${topic.topicName}`, rest: ' 주제 추천 글' };
     return { accent: topic.topicName, rest: ' 추천 글' };
   },
 

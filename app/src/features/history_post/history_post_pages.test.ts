@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { applyRefresh, mergePage, pagesOfGroup, refreshedPageOf, type MergedPages } from './history_post_pages.ts';
+import {
+  applyRefresh,
+  mergePage,
+  pagesOfGroup,
+  refreshedPageOf,
+  type MergedPages,
+} from './history_post_pages.ts';
 import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 import { HistoryPostGroup } from './model/history_post_group.ts';
 import { HistoryPostGroupList } from './model/history_post_group_list.ts';
@@ -62,7 +68,10 @@ describe('merging pages by year', () => {
 
 describe('refreshing one year group', () => {
   // years 1 (page 1), 2 (pages 1 and 2) and 3 (page 2)
-  const merged = mergeAll(page(true, group(1, 3, 1, 2, 3), group(2, 2, 4)), page(false, group(2, 2, 5), group(3, 2, 6, 7)));
+  const merged = mergeAll(
+    page(true, group(1, 3, 1, 2, 3), group(2, 2, 4)),
+    page(false, group(2, 2, 5), group(3, 2, 6, 7)),
+  );
 
   it('reads again every page that fed the group, in page order', () => {
     expect([0, 1, 2, 3].map((i) => pagesOfGroup(merged.pages, i))).toEqual([[1], [1, 2], [2], []]);
@@ -72,21 +81,30 @@ describe('refreshing one year group', () => {
     [
       'a group over two pages is rebuilt from both, in page order',
       1,
-      [refreshedPageOf(1, page(true, group(1, 3, 1, 2, 3), group(2, 2, 4)), 2), refreshedPageOf(2, page(false, group(2, 2, 5)), 2)],
+      [
+        refreshedPageOf(1, page(true, group(1, 3, 1, 2, 3), group(2, 2, 4)), 2),
+        refreshedPageOf(2, page(false, group(2, 2, 5)), 2),
+      ],
       ['1:3:1,2,3', '2:2:4,5', '3:2:6,7'],
       ['1=[0,1]', '2=[1,2]'],
     ],
     [
       'the count is the last re-read page’s, even a 0, and a page without the year no longer feeds it',
       1,
-      [{ page: 1, count: 2, posts: [post(4)] }, { page: 2, count: 0, posts: [] }],
+      [
+        { page: 1, count: 2, posts: [post(4)] },
+        { page: 2, count: 0, posts: [] },
+      ],
       ['1:3:1,2,3', '2:0:4', '3:2:6,7'],
       ['1=[0,1]', '2=[2]'],
     ],
     [
       'a year the pages no longer hold goes, and the later groups keep their pages under their new index',
       1,
-      [{ page: 1, count: 0, posts: [] }, { page: 2, count: 0, posts: [] }],
+      [
+        { page: 1, count: 0, posts: [] },
+        { page: 2, count: 0, posts: [] },
+      ],
       ['1:3:1,2,3', '3:2:6,7'],
       ['1=[0]', '2=[1]'],
     ],
@@ -104,7 +122,10 @@ describe('refreshing one year group', () => {
   });
 
   it('a refresh after a removal rebuilds the year its index now names', () => {
-    const removed = applyRefresh(merged, 1, [{ page: 1, count: 0, posts: [] }, { page: 2, count: 0, posts: [] }]);
+    const removed = applyRefresh(merged, 1, [
+      { page: 1, count: 0, posts: [] },
+      { page: 2, count: 0, posts: [] },
+    ]);
     // the third year now sits at index 1 and came from page 2 only
     expect(pagesOfGroup(removed.pages, 1)).toEqual([2]);
     const again = applyRefresh(removed, 1, [refreshedPageOf(2, page(false, group(3, 1, 7)), 3)]);

@@ -19,7 +19,11 @@ export interface MergedPages {
  * it instead of heading a second block of that year. Fails when a later page meets a result
  * without groups.
  */
-export function mergePage(merged: MergedPages | null, page: number, reply: HistoryPostGroupList): MergedPages {
+export function mergePage(
+  merged: MergedPages | null,
+  page: number,
+  reply: HistoryPostGroupList,
+): MergedPages {
   if (merged === null || page === 1) {
     return { result: reply, pages: [{ page, groups: reply.thisDayPostGroupList.map((_, i) => i) }] };
   }
@@ -67,7 +71,11 @@ export function refreshedPageOf(page: number, reply: HistoryPostGroupList, since
  * (even a 0), its posts those of the pages that still hold the year. When none does the group goes,
  * and every later group's index moves up one in the page sets, so they keep naming the same years.
  */
-export function applyRefresh(merged: MergedPages, index: number, refreshed: readonly RefreshedPage[]): MergedPages {
+export function applyRefresh(
+  merged: MergedPages,
+  index: number,
+  refreshed: readonly RefreshedPage[],
+): MergedPages {
   const groups = [...merged.result.thisDayPostGroupList];
   const target = groups[index];
   if (target === undefined) return merged;
@@ -86,7 +94,10 @@ export function applyRefresh(merged: MergedPages, index: number, refreshed: read
   else groups[index] = target.copyWith({ totalCount: count, thisDayPostList: posts });
   const pages = merged.pages.map(({ page, groups: fed }) => {
     const kept = fed.filter((i) => i !== index || !reread.has(page) || holding.has(page));
-    return { page, groups: removed ? kept.filter((i) => i !== index).map((i) => (i > index ? i - 1 : i)) : kept };
+    return {
+      page,
+      groups: removed ? kept.filter((i) => i !== index).map((i) => (i > index ? i - 1 : i)) : kept,
+    };
   });
   return { result: merged.result.copyWith({ thisDayPostGroupList: groups }), pages };
 }

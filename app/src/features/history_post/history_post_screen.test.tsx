@@ -24,15 +24,34 @@ const loginHost: LoginHost = {
 
 const url = (logNo: number) => `https://m.blog.localhost/bloggerkim/${logNo}`;
 const POSTS = {
-  open: HistoryPost.create({ logNo: 1, title: '첫눈 내린 골목 풍경', mobileUrl: url(1), briefContents: '<b>밤새</b> 내린 눈' }),
-  shared: HistoryPost.create({ logNo: 2, title: '크리스마스 케이크 굽기', mobileUrl: url(2), isShared: true, sharedPostUrl: url(99) }),
+  open: HistoryPost.create({
+    logNo: 1,
+    title: '첫눈 내린 골목 풍경',
+    mobileUrl: url(1),
+    briefContents: '<b>밤새</b> 내린 눈',
+  }),
+  shared: HistoryPost.create({
+    logNo: 2,
+    title: '크리스마스 케이크 굽기',
+    mobileUrl: url(2),
+    isShared: true,
+    sharedPostUrl: url(99),
+  }),
   secret: HistoryPost.create({ logNo: 3, title: '올해의 책 세 권', mobileUrl: url(3), isSecret: true }),
-  elsewhere: HistoryPost.create({ logNo: 4, title: '<img src=x onerror=alert(1)>', mobileUrl: 'https://outside.localhost/4' }),
+  elsewhere: HistoryPost.create({
+    logNo: 4,
+    title: '<img src=x onerror=alert(1)>',
+    mobileUrl: 'https://outside.localhost/4',
+  }),
 };
 const PAGE = HistoryPostGroupList.create({
   blogName: '김블로거의 하루',
   thisDayPostGroupList: [
-    HistoryPostGroup.create({ sinceYear: 1, totalCount: 3, thisDayPostList: [POSTS.open, POSTS.shared, POSTS.secret] }),
+    HistoryPostGroup.create({
+      sinceYear: 1,
+      totalCount: 3,
+      thisDayPostList: [POSTS.open, POSTS.shared, POSTS.secret],
+    }),
     HistoryPostGroup.create({ sinceYear: 2, totalCount: 1, thisDayPostList: [POSTS.elsewhere] }),
   ],
 });
@@ -86,9 +105,30 @@ describe('the past-today screen', () => {
   });
 
   it.each([
-    ['a post not yet shared starts a new post with the memory', '첫눈 내린 골목 풍경', '추억을 공유해보세요.', 'ths.write', null, true],
-    ['a shared post opens the post that shared it', '크리스마스 케이크 굽기', '이미 공유하신 추억입니다.', 'ths.already', url(99), false],
-    ['a private post opens itself to be made public', '올해의 책 세 권', '이 글은 비공개글입니다. 공개글로 변경하면 공유할 수 있어요.', 'ths.private', url(3), false],
+    [
+      'a post not yet shared starts a new post with the memory',
+      '첫눈 내린 골목 풍경',
+      '추억을 공유해보세요.',
+      'ths.write',
+      null,
+      true,
+    ],
+    [
+      'a shared post opens the post that shared it',
+      '크리스마스 케이크 굽기',
+      '이미 공유하신 추억입니다.',
+      'ths.already',
+      url(99),
+      false,
+    ],
+    [
+      'a private post opens itself to be made public',
+      '올해의 책 세 권',
+      '이 글은 비공개글입니다. 공개글로 변경하면 공유할 수 있어요.',
+      'ths.private',
+      url(3),
+      false,
+    ],
   ])('%s (on a wide screen)', async (_name, title, barText, click, opened, shares) => {
     const { env, shareMemory, reads } = await renderScreen();
     const card = await cardOf(title);
@@ -98,10 +138,17 @@ describe('the past-today screen', () => {
     await userEvent.click(bar);
     expect(env.logClick).toHaveBeenCalledWith(click);
     expect(env.openPostPage.mock.calls).toEqual(opened === null ? [] : [[opened]]);
-    expect(shareMemory.mock.calls).toEqual(shares ? [[{ blogName: '김블로거의 하루', sinceYear: 1, post: POSTS.open }]] : []);
+    expect(shareMemory.mock.calls).toEqual(
+      shares ? [[{ blogName: '김블로거의 하루', sinceYear: 1, post: POSTS.open }]] : [],
+    );
     // the year the user left from is read again when a refresh event comes
     RxBus.refresh('history_post');
-    await waitFor(() => expect(reads.mock.calls).toEqual([['bloggerkim', 1], ['bloggerkim', 1]]));
+    await waitFor(() =>
+      expect(reads.mock.calls).toEqual([
+        ['bloggerkim', 1],
+        ['bloggerkim', 1],
+      ]),
+    );
   });
 
   it('opens a post page only for an address on the service’s own hosts', async () => {
@@ -130,7 +177,11 @@ describe('the past-today screen', () => {
   });
 
   it.each([
-    ['a day without memories', async () => HistoryPostGroupList.create({ blogName: '김블로거의 하루' }), NO_MEMORIES_MESSAGE],
+    [
+      'a day without memories',
+      async () => HistoryPostGroupList.create({ blogName: '김블로거의 하루' }),
+      NO_MEMORIES_MESSAGE,
+    ],
     ['a failed load', () => Promise.reject(new Error('503')), FAILED_MESSAGE],
   ])('%s shows its message', async (_name, read, message) => {
     await renderScreen(read);
@@ -154,7 +205,9 @@ describe('the past-today screen', () => {
   });
 
   it('a new drag or key press at the end of the list asks for the next page, none before the end', async () => {
-    const { reads } = await renderScreen(async (_userId, page) => (page === 1 ? PAGE.copyWith({ hasNext: true }) : PAGE.copyWith({ thisDayPostGroupList: [] })));
+    const { reads } = await renderScreen(async (_userId, page) =>
+      page === 1 ? PAGE.copyWith({ hasNext: true }) : PAGE.copyWith({ thisDayPostGroupList: [] }),
+    );
     const list = await screen.findByTestId('history-post-list');
     Object.defineProperties(list, { scrollHeight: { value: 3000 }, clientHeight: { value: 800 } });
     list.scrollTop = 1000;
@@ -162,7 +215,12 @@ describe('the past-today screen', () => {
     expect(reads).toHaveBeenCalledTimes(1);
     list.scrollTop = 2200;
     fireEvent.keyDown(list, { key: 'End' });
-    await waitFor(() => expect(reads.mock.calls).toEqual([['bloggerkim', 1], ['bloggerkim', 2]]));
+    await waitFor(() =>
+      expect(reads.mock.calls).toEqual([
+        ['bloggerkim', 1],
+        ['bloggerkim', 2],
+      ]),
+    );
   });
 
   it.each([
@@ -173,7 +231,9 @@ describe('the past-today screen', () => {
     await screen.findAllByTestId('history-post-card');
     const layers = [...document.querySelectorAll<HTMLElement>('[style*="PatternSpring"]')];
     // the screen is wide and lying in jsdom's window
-    expect(layers.every((layer) => layer.style.backgroundImage.includes('landscapeBgPatternSpring'))).toBe(true);
+    expect(layers.every((layer) => layer.style.backgroundImage.includes('landscapeBgPatternSpring'))).toBe(
+      true,
+    );
     expect(layers.length > 0 ? 1 : 0).toBe(patterns);
   });
 

@@ -57,7 +57,9 @@ export function HistoryPostScreen({
     start: (owned) => {
       environment.logPageView();
       void owned.fetchHistoryPostList();
-      const refreshes = RxBus.register(RefreshEvent, HISTORY_POST_PATH).listen(() => void owned.refreshIfNeeds());
+      const refreshes = RxBus.register(RefreshEvent, HISTORY_POST_PATH).listen(
+        () => void owned.refreshIfNeeds(),
+      );
       return () => void refreshes.cancel();
     },
     dispose: (owned) => owned.dispose(),
@@ -92,7 +94,11 @@ export function HistoryPostScreen({
         <HistoryPostEmptyView message={body.message} theme={theme} size={size} />
       )}
       <div className={styles.appBar}>
-        <BGAppBar title={TITLE} opacity={Math.min(1, Math.max(0, offset / APP_BAR_FADE_PX))} onBack={taps.back} />
+        <BGAppBar
+          title={TITLE}
+          opacity={Math.min(1, Math.max(0, offset / APP_BAR_FADE_PX))}
+          onBack={taps.back}
+        />
       </div>
     </section>
   );
@@ -116,7 +122,12 @@ const patternAddress = (name: string) => PATTERNS[`../../${name}`] ?? '';
 function Pattern({ theme, size }: Dressed) {
   const address = patternAddress(theme.backgroundPatternName(size));
   if (address === '') return null;
-  return <div className={styles.layer} style={{ backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' }} />;
+  return (
+    <div
+      className={styles.layer}
+      style={{ backgroundImage: `url("${address}")`, backgroundSize: '100% 100%' }}
+    />
+  );
 }
 
 /** The season's top picture, and the title picture where the season and screen show it. */
@@ -125,14 +136,24 @@ function TopPicture({ theme, size }: Dressed) {
   const inset = theme.titleHorizontalInset(size);
   return (
     <div className={styles.top} style={{ height: theme.topImageHeight(size) }}>
-      <BGImage source={theme.topImageUrlString(size)} width={size.width} height={theme.topImageHeight(size)} fit="cover" alignment="top" />
+      <BGImage
+        source={theme.topImageUrlString(size)}
+        width={size.width}
+        height={theme.topImageHeight(size)}
+        fit="cover"
+        alignment="top"
+      />
       {showTitle ? (
         <div
           className={styles.title}
           data-align={theme.isFWSeason ? 'start' : 'center'}
           style={{ paddingLeft: inset, paddingRight: inset }}
         >
-          <BGImage source={theme.titleImageName(size)} width={theme.titleImageWidth(size)} semanticLabel={TITLE} />
+          <BGImage
+            source={theme.titleImageName(size)}
+            width={theme.titleImageWidth(size)}
+            semanticLabel={TITLE}
+          />
         </div>
       ) : null}
     </div>
@@ -193,7 +214,10 @@ function GroupListView({
   return (
     <div className={styles.body}>
       <Pattern theme={theme} size={size} />
-      <div className={styles.layer} style={{ background: css(offset <= 0 ? data.topColor : data.backgroundColor) }} />
+      <div
+        className={styles.layer}
+        style={{ background: css(offset <= 0 ? data.topColor : data.backgroundColor) }}
+      />
       <div
         className={styles.scroll}
         style={{ background: css(data.backgroundColor) }}
@@ -233,7 +257,13 @@ function HistoryPostGroupView({
   theme,
   size,
   taps,
-}: Dressed & { index: number; group: HistoryPostGroup; groupIndex: number; blogName: string; taps: HistoryPostTaps }) {
+}: Dressed & {
+  index: number;
+  group: HistoryPostGroup;
+  groupIndex: number;
+  blogName: string;
+  taps: HistoryPostTaps;
+}) {
   const bottom = useSystemInsets().bottom;
   const wide = kIsWideScreen(size);
   return (
@@ -256,7 +286,12 @@ function HistoryPostGroupView({
   );
 }
 
-function HistoryPostGroupHeader({ index, group, theme, size }: Dressed & { index: number; group: HistoryPostGroup }) {
+function HistoryPostGroupHeader({
+  index,
+  group,
+  theme,
+  size,
+}: Dressed & { index: number; group: HistoryPostGroup }) {
   const data = theme.data;
   const first = index === 0;
   const onPicture = first && data.season !== Season.winter;
@@ -265,10 +300,17 @@ function HistoryPostGroupHeader({ index, group, theme, size }: Dressed & { index
     <h2
       className={styles.yearRow}
       aria-label={`${group.sinceYear}년 전 오늘 ${group.totalCount}개의 글이 있습니다.`}
-      style={{ paddingInline: inset, height: YEAR_ROW_HEIGHT, background: onPicture ? 'transparent' : css(data.backgroundColor) }}
+      style={{
+        paddingInline: inset,
+        height: YEAR_ROW_HEIGHT,
+        background: onPicture ? 'transparent' : css(data.backgroundColor),
+      }}
     >
       <span>
-        <span className={styles.years} style={{ color: css(data.yearColor) }}>{`${group.sinceYear}년 전 `}</span>
+        <span
+          className={styles.years}
+          style={{ color: css(data.yearColor) }}
+        >{`${group.sinceYear}년 전 `}</span>
         <span className={styles.today}>오늘</span>
       </span>{' '}
       <span className={styles.count}>{`${group.totalCount}개의 글이 있습니다.`}</span>
@@ -313,11 +355,22 @@ function HistoryPostCardView({
         <TKitTapDetector onTap={() => taps.openCard(groupIndex, post)}>
           {post.thumbnailUrl !== '' ? (
             <div className={styles.thumbnail} style={{ height: sized(289, 201) }}>
-              <BGImage source={post.thumbnailUrl} width={theme.cardWidth(size)} height={sized(289, 201)} fit="cover" />
+              <BGImage
+                source={post.thumbnailUrl}
+                width={theme.cardWidth(size)}
+                height={sized(289, 201)}
+                fit="cover"
+              />
             </div>
           ) : null}
-          <div style={{ paddingInline: sized(20, 14), paddingTop: sized(25, 19), paddingBottom: sized(20, 16) }}>
-            <p className={styles.postTitle} dir="auto" style={{ fontSize: portrait ? 15 : 14, marginBottom: sized(8, 6) }}>
+          <div
+            style={{ paddingInline: sized(20, 14), paddingTop: sized(25, 19), paddingBottom: sized(20, 16) }}
+          >
+            <p
+              className={styles.postTitle}
+              dir="auto"
+              style={{ fontSize: portrait ? 15 : 14, marginBottom: sized(8, 6) }}
+            >
               {post.title}
             </p>
             {post.briefContents !== '' ? (
@@ -332,7 +385,11 @@ function HistoryPostCardView({
         </TKitTapDetector>
       </TKitButtonSemantics>
       <TKitButtonSemantics className={styles.shareBar}>
-        <TKitTapDetector onTap={() => taps.share(groupIndex, entry)} style={barStyle} className={styles.shareBarInner}>
+        <TKitTapDetector
+          onTap={() => taps.share(groupIndex, entry)}
+          style={barStyle}
+          className={styles.shareBarInner}
+        >
           <span className={styles.barText}>{barText}</span>
           {post.isShared ? null : <Chevron />}
         </TKitTapDetector>
@@ -344,7 +401,14 @@ function HistoryPostCardView({
 function Chevron() {
   return (
     <svg className={styles.chevron} width="8" height="14" viewBox="0 0 8 14" aria-hidden="true">
-      <path d="M1 1l6 6-6 6" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M1 1l6 6-6 6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -28,7 +28,11 @@ export class SeasonTheme extends ChangeNotifier {
 
   /** A design value in pixels of this window. */
   convertToFitWidth(size: WindowSize, value: number): number {
-    const design = !kIsWideScreen(size) ? PHONE_WIDTH : kIsPortrait(size) ? WIDE_PORTRAIT_WIDTH : WIDE_LANDSCAPE_WIDTH;
+    const design = !kIsWideScreen(size)
+      ? PHONE_WIDTH
+      : kIsPortrait(size)
+        ? WIDE_PORTRAIT_WIDTH
+        : WIDE_LANDSCAPE_WIDTH;
     return (value * size.width) / design;
   }
 
@@ -41,7 +45,10 @@ export class SeasonTheme extends ChangeNotifier {
   }
 
   titleImageWidth(size: WindowSize): number {
-    return this.convertToFitWidth(size, kIsWideScreen(size) ? this.data.wideTitleWidth : this.data.titleWidth);
+    return this.convertToFitWidth(
+      size,
+      kIsWideScreen(size) ? this.data.wideTitleWidth : this.data.titleWidth,
+    );
   }
 
   titleHorizontalInset(size: WindowSize): number {
@@ -58,7 +65,9 @@ export class SeasonTheme extends ChangeNotifier {
   backgroundPatternName(size: WindowSize): string {
     if (this.data.season !== Season.spring) return '';
     if (!kIsWideScreen(size)) return 'assets/images/skinMainPatternSpring.jpg';
-    return kIsPortrait(size) ? 'assets/images/portraitBgPatternSpring.jpg' : 'assets/images/landscapeBgPatternSpring.jpg';
+    return kIsPortrait(size)
+      ? 'assets/images/portraitBgPatternSpring.jpg'
+      : 'assets/images/landscapeBgPatternSpring.jpg';
   }
 
   topImageUrlString(size: WindowSize, host: string = staticImageSetting.staticImageHost): string {

@@ -3,7 +3,10 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { fetchMarketStatusSpec } from '@/common/market_records/market_seller_status_data_source.ts';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status.ts';
-import { MARKET_OFFLINE_ALERT, SELLER_UNAVAILABLE_ALERTS } from '@/common/market_records/market_seller_alerts.ts';
+import {
+  MARKET_OFFLINE_ALERT,
+  SELLER_UNAVAILABLE_ALERTS,
+} from '@/common/market_records/market_seller_alerts.ts';
 
 export interface SellerCheckDeps {
   /** The blog's status; fails when it cannot be read. */

@@ -11,7 +11,8 @@ import { ProductSaleDuration } from '@/common/market_records/product_sale_durati
 
 const { start, end } = MarketDurationType;
 const DAY = 86_400_000;
-const at = (day: number, hour: number, minute: number, second = 0) => new Date(2026, 11, day, hour, minute, second);
+const at = (day: number, hour: number, minute: number, second = 0) =>
+  new Date(2026, 11, day, hour, minute, second);
 const period = (startTime: Date | null, endTime: Date | null = null) =>
   ProductSaleDuration.create({
     permanentSaleYn: false,
@@ -43,7 +44,13 @@ describe('the earliest start', () => {
 describe('a wheel change', () => {
   const now = at(30, 14, 37, 25);
   it.each([
-    ['the start at the earliest mark, a past time at 14:40:25', start, at(30, 14, 40, 25), at(30, 14, 40), '시작 시각은 현재 시각 이후로 설정할 수 있습니다.'],
+    [
+      'the start at the earliest mark, a past time at 14:40:25',
+      start,
+      at(30, 14, 40, 25),
+      at(30, 14, 40),
+      '시작 시각은 현재 시각 이후로 설정할 수 있습니다.',
+    ],
     ['the start past 30 days', start, now, at(30, 14, 50).getTime() + 30 * DAY, START_TOO_LATE_MESSAGE],
     ['the end before the start', end, now, at(30, 14, 30), END_BEFORE_START_MESSAGE],
   ])('refuses %s', (_name, row, clock, time, message) => {

@@ -50,7 +50,9 @@ describe('MarketDurationScreen', () => {
   });
 
   it('"취소" closes the screen without a result', async () => {
-    const { result } = open(ProductSaleDuration.create({ permanentSaleYn: false, saleStartDate: at(31, 9, 0) }));
+    const { result } = open(
+      ProductSaleDuration.create({ permanentSaleYn: false, saleStartDate: at(31, 9, 0) }),
+    );
     act(() => screen.getAllByRole('button', { name: '취소' })[0].click());
     expect(await result).toBeUndefined();
   });

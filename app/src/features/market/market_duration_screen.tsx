@@ -6,7 +6,10 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextCancelButton, BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextDoneButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { MarketDurationBloc } from './market_duration_bloc.ts';

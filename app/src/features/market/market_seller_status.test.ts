@@ -23,7 +23,11 @@ describe('MarketStatusSpec.fromStatus', () => {
     [S.blogBlocked, '1111111111111', true],
   ])('%s', (status, flags, widerSeller) => {
     const record = MarketStatusSpec.fromStatus(status);
-    expect([flagsOf(record), record.isMarketSeller, record.sellerSecedeAlarm]).toEqual([flags, widerSeller, false]);
+    expect([flagsOf(record), record.isMarketSeller, record.sellerSecedeAlarm]).toEqual([
+      flags,
+      widerSeller,
+      false,
+    ]);
   });
 
   it('differs from the not-a-seller constant, which shows nothing', () => {

@@ -19,13 +19,7 @@ export async function openMarketDuration(
     new Route({
       kind: 'fullscreenPage',
       settings: { name: 'market_duration' },
-      builder: () => (
-        <MarketDurationScreen
-          initial={initial}
-          now={now}
-          toast={showMarketToastOnPicker}
-        />
-      ),
+      builder: () => <MarketDurationScreen initial={initial} now={now} toast={showMarketToastOnPicker} />,
     }),
   );
   return result === undefined || result === null ? undefined : (result as ProductSaleDuration);

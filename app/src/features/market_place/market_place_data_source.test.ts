@@ -79,7 +79,8 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       (s: MarketPlaceDataSource) => s.getRecentlyViewedProductList(KIM, 0),
       `${API}/blogs/bloggerkim/recently-viewed-products?cursor=0&itemCount=30`,
       (r: unknown) =>
-        (r as { items: { errorCode: string }[] }).items.filter((p) => p.errorCode === 'POST_NOT_ACCESS').length === 1,
+        (r as { items: { errorCode: string }[] }).items.filter((p) => p.errorCode === 'POST_NOT_ACCESS')
+          .length === 1,
     ],
     [
       'the cart count',

@@ -32,7 +32,10 @@ const isUnset = (value: unknown) => value === undefined || value === null;
 
 function pageOf(data: unknown, previousCursor?: number): MarketPlaceProductListDto {
   const list = MarketPlaceProductListDto.fromJson(resultOf(data));
-  return list.copyWith({ itemCount: PRODUCT_PAGE_SIZE, previousCursor: previousCursor ?? list.previousCursor });
+  return list.copyWith({
+    itemCount: PRODUCT_PAGE_SIZE,
+    previousCursor: previousCursor ?? list.previousCursor,
+  });
 }
 
 /**
@@ -88,9 +91,12 @@ export class MarketPlaceDataSource {
   /** The home's strip of the neighbours' latest products. */
   getMarketBuddyRecentProductList(id: string): Promise<MarketPlaceProductDto[]> {
     return this.guarded(`marketplace__buddy-recent-products__error__${id}`, async () => {
-      const reply = await this.client.get(`${BLOG_API}/market-place/blogs/${segment(id)}/buddy-recent-products`, {
-        queryParameters: { itemCount: BUDDY_RECENT_SIZE },
-      });
+      const reply = await this.client.get(
+        `${BLOG_API}/market-place/blogs/${segment(id)}/buddy-recent-products`,
+        {
+          queryParameters: { itemCount: BUDDY_RECENT_SIZE },
+        },
+      );
       return itemsOf(reply.data).map((item) => MarketPlaceProductDto.fromJson(item));
     });
   }
@@ -109,7 +115,11 @@ export class MarketPlaceDataSource {
   }
 
   /** A page of a top category (`whole`) or of one sub-category. */
-  getCategoryProductList(categoryId: number, whole: boolean, cursor: number): Promise<MarketPlaceProductListDto> {
+  getCategoryProductList(
+    categoryId: number,
+    whole: boolean,
+    cursor: number,
+  ): Promise<MarketPlaceProductListDto> {
     return this.guarded(
       `marketplace__category_products__error__${categoryId}__${cursor}__${PRODUCT_PAGE_SIZE}`,
       async () => {

@@ -159,7 +159,11 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     const { item: saleItem, ...sale } = this.sale.value;
     const joined = fieldsItem.copyWith(saleFieldsOf(saleItem));
     // an unchanged product keeps its instance, so a change of another field draws no product row anew
-    this.update({ ...fields, ...sale, marketItem: joined.equals(this.marketItem) ? this.marketItem : joined });
+    this.update({
+      ...fields,
+      ...sale,
+      marketItem: joined.equals(this.marketItem) ? this.marketItem : joined,
+    });
   }
 
   /** The whole product into both halves: loaded, restored or readied for saving. */

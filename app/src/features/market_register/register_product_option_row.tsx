@@ -53,7 +53,12 @@ export function ContentOptionRow({
           <ul className={styles.optionList}>
             {groups.map(([name, entries]) => (
               <li key={name}>
-                <OptionTile name={name} entries={entries} contentWidth={contentWidth} onTap={() => onEdit(name)} />
+                <OptionTile
+                  name={name}
+                  entries={entries}
+                  contentWidth={contentWidth}
+                  onTap={() => onEdit(name)}
+                />
               </li>
             ))}
           </ul>
@@ -94,7 +99,12 @@ function OptionTile({
           {shown.map((value, index) => {
             const isLast = index === shown.length - 1;
             return (
-              <span key={`${index}-${value}`} className={styles.chip} data-shrinks={isLast && fit.hasMore} dir="auto">
+              <span
+                key={`${index}-${value}`}
+                className={styles.chip}
+                data-shrinks={isLast && fit.hasMore}
+                dir="auto"
+              >
                 {value}
                 {isLast && fit.hasEllipsis ? <span aria-hidden="true">...</span> : null}{' '}
               </span>

@@ -13,7 +13,12 @@ import type { RegisterProductScreenEnvironment } from './register_product_screen
 
 const VAT_FORM = ProductInfoForm.fromJson({
   infoTypeId: 2,
-  productInfoForm: { vatsForm: [{ vatTypeId: 1, vatTypeName: '과세상품' }, { vatTypeId: 2, vatTypeName: '면세상품' }] },
+  productInfoForm: {
+    vatsForm: [
+      { vatTypeId: 1, vatTypeName: '과세상품' },
+      { vatTypeId: 2, vatTypeName: '면세상품' },
+    ],
+  },
 });
 
 /** The form over sources whose VAT form fails the first `failures` times. */
@@ -57,7 +62,9 @@ function show(failures: number) {
         <RegisterProductScreen
           entryType={RegisterProductEntryType.my}
           environment={environment}
-          createBloc={() => new RegisterProductBloc({ entryType: RegisterProductEntryType.my }, sources, 'bloggerkim')}
+          createBloc={() =>
+            new RegisterProductBloc({ entryType: RegisterProductEntryType.my }, sources, 'bloggerkim')
+          }
         />
       ),
     }),

@@ -116,15 +116,30 @@ const IMAGE_FAILED = 'toast 이미지 등록에 실패했습니다. 잠시 후 �
 
 describe('the done button from product management', () => {
   it.each([
-    ['a new product saved refreshes the lists and closes', false, async () => RegisterProductResult.saved, SAVED_NEW],
+    [
+      'a new product saved refreshes the lists and closes',
+      false,
+      async () => RegisterProductResult.saved,
+      SAVED_NEW,
+    ],
     [
       'an edited product saved tells management which one and closes',
       true,
       async () => RegisterProductResult.saved,
       ['action market_product_management {"productId":"7"}', 'close', 'refresh engines my_blog'],
     ],
-    ['a failed upload is an image failure', false, async () => RegisterProductResult.imageFailed, [IMAGE_FAILED]],
-    ['a save the service refused is no image failure', false, async () => RegisterProductResult.refused, ['toast 잠시 후 다시 시도해주세요.']],
+    [
+      'a failed upload is an image failure',
+      false,
+      async () => RegisterProductResult.imageFailed,
+      [IMAGE_FAILED],
+    ],
+    [
+      'a save the service refused is no image failure',
+      false,
+      async () => RegisterProductResult.refused,
+      ['toast 잠시 후 다시 시도해주세요.'],
+    ],
     [
       'a refused field asks for the update',
       true,
@@ -137,7 +152,9 @@ describe('the done button from product management', () => {
       'another refusal shows its own message',
       false,
       async () => {
-        throw badResponse({ error: { code: 'BAD_REQUEST', message: '상품명을 확인해주세요.', details: [{}] } });
+        throw badResponse({
+          error: { code: 'BAD_REQUEST', message: '상품명을 확인해주세요.', details: [{}] },
+        });
       },
       ['toast 상품명을 확인해주세요.'],
     ],
@@ -158,7 +175,12 @@ describe('the done button from product management', () => {
   it.each([
     ['an empty price', price, NO_TEXT, ['toast 판매가를 입력해주세요.']],
     ['an empty stock', stock, NO_TEXT, ['toast 재고수량을 입력해주세요.']],
-    ['a price not in tens', price, { ...FILLED, [price]: '15' }, ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price']],
+    [
+      'a price not in tens',
+      price,
+      { ...FILLED, [price]: '15' },
+      ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price'],
+    ],
   ] as const)('a focused field with %s stops the submission there', async (_name, row, texts, outcome) => {
     const { controller, effects } = setup();
     controller.setFocused(row);
@@ -186,8 +208,12 @@ describe('the done button from product management', () => {
 });
 
 describe('the done button from the editor', () => {
-  const filtered = GardoErrors.fromJson({ error: { index: '0', reason: { code: 'GARDO_FILTERED', cause: '' } } });
-  const unknownCode = GardoErrors.fromJson({ error: { index: '0', reason: { code: 'GARDO_OTHER', cause: '' } } });
+  const filtered = GardoErrors.fromJson({
+    error: { index: '0', reason: { code: 'GARDO_FILTERED', cause: '' } },
+  });
+  const unknownCode = GardoErrors.fromJson({
+    error: { index: '0', reason: { code: 'GARDO_OTHER', cause: '' } },
+  });
   it.each([
     ['hands the product to the editor and closes', async () => undefined, ['hand over 7', 'close']],
     [
@@ -200,7 +226,11 @@ describe('the done button from the editor', () => {
       async () => Promise.reject(unknownCode),
       ['alert 이미지 등록에 실패했습니다.\n잠시 후 다시 시도해 주세요.'],
     ],
-    ['any other failure gives the image failure toast', async () => Promise.reject(new Error('offline')), [IMAGE_FAILED]],
+    [
+      'any other failure gives the image failure toast',
+      async () => Promise.reject(new Error('offline')),
+      [IMAGE_FAILED],
+    ],
   ])('%s', async (_name, upload, outcome) => {
     const { controller, effects } = setup({ entryType: editor, upload });
     await controller.submit(FILLED);
@@ -219,23 +249,44 @@ describe('deleting', () => {
     [
       'an open deal refuses it',
       { deletable: false },
-      ['check', 'alert 구매자와의 거래가 종료되지 않아\n상품을 삭제할 수 없습니다.', 'click itl*r.deluabunfitl'],
+      [
+        'check',
+        'alert 구매자와의 거래가 종료되지 않아\n상품을 삭제할 수 없습니다.',
+        'click itl*r.deluabunfitl',
+      ],
     ],
     ['declining keeps it', { confirms: false }, ['check', 'confirm', 'click itl*r.delcancel']],
     [
       'a delete the service answers false keeps the form and says so, the lists refreshed',
       { deleted: false },
-      ['check', 'confirm', 'click itl*r.delconfirm', 'delete', ...refreshes, 'toast 잠시 후 다시 시도해주세요.'],
+      [
+        'check',
+        'confirm',
+        'click itl*r.delconfirm',
+        'delete',
+        ...refreshes,
+        'toast 잠시 후 다시 시도해주세요.',
+      ],
     ],
     [
       'a delete closes the form',
       {},
-      ['check', 'confirm', 'click itl*r.delconfirm', 'delete', ...refreshes, 'close', 'refresh engines my_blog'],
+      [
+        'check',
+        'confirm',
+        'click itl*r.delconfirm',
+        'delete',
+        ...refreshes,
+        'close',
+        'refresh engines my_blog',
+      ],
     ],
   ])('%s', async (_name, given, outcome) => {
     const { controller, effects } = setup({ isModify: true, ...given });
     await controller.delete();
-    const seen = effects.map((e) => (e.startsWith('confirm 삭제된 상품은 복구할 수 없습니다.') ? 'confirm' : e));
+    const seen = effects.map((e) =>
+      e.startsWith('confirm 삭제된 상품은 복구할 수 없습니다.') ? 'confirm' : e,
+    );
     expect(seen).toEqual(['click itl*r.del', ...outcome]);
   });
 });
@@ -243,8 +294,18 @@ describe('deleting', () => {
 describe('leaving, the rows and the lifecycle', () => {
   it.each([
     ['an untouched form closes at once', { changed: false }, ['close'], true],
-    ['a changed form asks, and yes closes', { changed: true }, ['confirm 상품 등록을 종료하시겠습니까?', 'click itl*n.closeyes', 'close'], true],
-    ['a changed form asks, and no stays', { changed: true, confirms: false }, ['confirm 상품 등록을 종료하시겠습니까?', 'click itl*n.closeno'], false],
+    [
+      'a changed form asks, and yes closes',
+      { changed: true },
+      ['confirm 상품 등록을 종료하시겠습니까?', 'click itl*n.closeyes', 'close'],
+      true,
+    ],
+    [
+      'a changed form asks, and no stays',
+      { changed: true, confirms: false },
+      ['confirm 상품 등록을 종료하시겠습니까?', 'click itl*n.closeno'],
+      false,
+    ],
   ])('%s', async (_name, given, outcome, isNavigating) => {
     const { controller, state, effects } = setup(given);
     await controller.leave();
@@ -253,12 +314,42 @@ describe('leaving, the rows and the lifecycle', () => {
   });
 
   it.each([
-    ['the notice before a category', (c: RegisterProductScreenController) => c.openNotice(), { item: { detailCategoryId: 0 } }, ['hold', 'click itl*n.pstinfo', 'toast 먼저 상품 카테고리를 설정해주세요.']],
-    ['the notice with a category', (c: RegisterProductScreenController) => c.openNotice(), {}, ['hold', 'click itl*n.pstinfo', 'unfocus', 'open market_product_notice']],
-    ['a fourth option', (c: RegisterProductScreenController) => c.addOption(3), {}, ['toast 옵션은 최대 3개까지 추가할 수 있습니다.']],
-    ['an option', (c: RegisterProductScreenController) => c.editOption('색상'), {}, ['click itl*n.optedit', 'unfocus', 'open product_option_setting 색상']],
-    ['the stock of 125 combinations', (c: RegisterProductScreenController) => c.openStock(), { combinations: 125 }, ['toast 옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.']],
-    ['the stock of 100 combinations', (c: RegisterProductScreenController) => c.openStock(), { combinations: 100 }, ['click itl*n.invtrmng', 'unfocus', 'open product_stock']],
+    [
+      'the notice before a category',
+      (c: RegisterProductScreenController) => c.openNotice(),
+      { item: { detailCategoryId: 0 } },
+      ['hold', 'click itl*n.pstinfo', 'toast 먼저 상품 카테고리를 설정해주세요.'],
+    ],
+    [
+      'the notice with a category',
+      (c: RegisterProductScreenController) => c.openNotice(),
+      {},
+      ['hold', 'click itl*n.pstinfo', 'unfocus', 'open market_product_notice'],
+    ],
+    [
+      'a fourth option',
+      (c: RegisterProductScreenController) => c.addOption(3),
+      {},
+      ['toast 옵션은 최대 3개까지 추가할 수 있습니다.'],
+    ],
+    [
+      'an option',
+      (c: RegisterProductScreenController) => c.editOption('색상'),
+      {},
+      ['click itl*n.optedit', 'unfocus', 'open product_option_setting 색상'],
+    ],
+    [
+      'the stock of 125 combinations',
+      (c: RegisterProductScreenController) => c.openStock(),
+      { combinations: 125 },
+      ['toast 옵션값 조합은 최대 100개까지 가능합니다.\n옵션값을 삭제해주세요.'],
+    ],
+    [
+      'the stock of 100 combinations',
+      (c: RegisterProductScreenController) => c.openStock(),
+      { combinations: 100 },
+      ['click itl*n.invtrmng', 'unfocus', 'open product_stock'],
+    ],
   ])('opening %s', async (_name, open, given, outcome) => {
     const { controller, state, effects } = setup(given);
     await open(controller);
@@ -267,7 +358,13 @@ describe('leaving, the rows and the lifecycle', () => {
   });
 
   it.each([
-    ['an editor form on Android going to the background keeps its draft', editor, true, 'paused', ['save draft']],
+    [
+      'an editor form on Android going to the background keeps its draft',
+      editor,
+      true,
+      'paused',
+      ['save draft'],
+    ],
     ['an editor form on iOS keeps none', editor, false, 'paused', []],
     ['a management form keeps none', my, true, 'paused', []],
     ['an ended app forgets the draft', my, true, 'detached', ['clear draft']],
@@ -290,7 +387,12 @@ describe('leaving, the rows and the lifecycle', () => {
   it.each([
     ['left empty it resets', '', false, ['reset price']],
     ['left valid it is stored', '1,000', false, ['store price 1000']],
-    ['left in units of 5 it warns, is corrected and keeps the focus', '15', false, ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price']],
+    [
+      'left in units of 5 it warns, is corrected and keeps the focus',
+      '15',
+      false,
+      ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price'],
+    ],
     ['left invalid while the form took the focus it empties quietly', '5', true, ['reset price']],
   ])('the price field %s', (_name, text, isNavigating, outcome) => {
     const { controller, state, effects } = setup();

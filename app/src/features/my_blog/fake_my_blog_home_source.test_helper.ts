@@ -143,7 +143,10 @@ export function fakeMyBlogHomeSource(blog: Partial<FakeBlog> = {}) {
       return ClipItems.fromJson({
         totalCount: state.clips,
         pageNo: page,
-        items: Array.from({ length: count }, (_, i) => ({ docNo: first + i + 1, videoId: `V${first + i + 1}` })),
+        items: Array.from({ length: count }, (_, i) => ({
+          docNo: first + i + 1,
+          videoId: `V${first + i + 1}`,
+        })),
       });
     }),
     getProductList: vi.fn(async (_b: string, _buyable: boolean, page: number): Promise<ProductDTO[]> => {

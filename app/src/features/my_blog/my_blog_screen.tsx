@@ -294,7 +294,8 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
     },
     onCancel: () => scope.editFlow.onCancel(),
     showAgeRecommendConfirmPopup: async () => {
-      const { showAgeRecommendConfirmPopup } = await import('@/features/setting/show_age_recommend_confirm_popup');
+      const { showAgeRecommendConfirmPopup } =
+        await import('@/features/setting/show_age_recommend_confirm_popup');
       await showAgeRecommendConfirmPopup(navigator).catch(() => undefined);
     },
     jumpTo: (offset) => scrolling.jumpTo(offset),

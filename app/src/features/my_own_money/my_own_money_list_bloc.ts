@@ -1,7 +1,10 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
 import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
-import { myOwnMoneyErrorCode, type MyOwnMoneyListDataSource } from '@/common/my_own_money_records/my_own_money_list_data_source.ts';
+import {
+  myOwnMoneyErrorCode,
+  type MyOwnMoneyListDataSource,
+} from '@/common/my_own_money_records/my_own_money_list_data_source.ts';
 
 export enum MyOwnMoneyTab {
   shopping = 'shopping',

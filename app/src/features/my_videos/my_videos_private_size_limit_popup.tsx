@@ -31,7 +31,9 @@ export function MyVideosPrivateSizeLimitPopup({
 }: MyVideosPrivateSizeLimitPopupProps) {
   const look = MY_VIDEOS_PRIVATE_SIZE_LIMIT_POPUP_LOOKS[type];
   const fromEditor =
-    type === MyVideosPrivateSizeLimitPopupType.tryUpload && editorEnterType !== undefined && closeEditor !== undefined;
+    type === MyVideosPrivateSizeLimitPopupType.tryUpload &&
+    editorEnterType !== undefined &&
+    closeEditor !== undefined;
   // The editor's notice sits on top of the app's navigator, so closing pops whatever is on top.
   const closeFirst = () =>
     type === MyVideosPrivateSizeLimitPopupType.tryUpload ? void globalPop() : close();

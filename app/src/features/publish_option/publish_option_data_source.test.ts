@@ -55,7 +55,9 @@ describe('PublishOptionDataSource.fetchCategoryList4Editor', () => {
       'postCount',
       'hasNew',
     ]);
-    expect(await new EditorPreferences(preference).getTempCategoryList()).toBe(PreferenceKey.fromUtf8Base64(stored!));
+    expect(await new EditorPreferences(preference).getTempCategoryList()).toBe(
+      PreferenceKey.fromUtf8Base64(stored!),
+    );
   });
 
   it.each([
@@ -93,7 +95,17 @@ describe('PublishOptionDataSource.getCategoryList', () => {
     const { source, logError } = setup();
     service.faults.inject('myBlogChallengeStatuses', { kind: 'status', status: 500 });
     const categories = await source.getCategoryList(BLOG);
-    expect(categories.map((c) => c.categoryName)).toEqual(['일상', '카페', '산책', '여행', '[블챌] 30일 기록', '가족 여행', '제주', '강릉', '메모']);
+    expect(categories.map((c) => c.categoryName)).toEqual([
+      '일상',
+      '카페',
+      '산책',
+      '여행',
+      '[블챌] 30일 기록',
+      '가족 여행',
+      '제주',
+      '강릉',
+      '메모',
+    ]);
     expect(categories.every((c) => !c.challengeStatus.isActive)).toBe(true);
     expect(logError).toHaveBeenCalledWith(`get_challenge_status_list__error__${BLOG}`);
   });

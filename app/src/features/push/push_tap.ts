@@ -1,6 +1,9 @@
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import type { BGPushDeps } from './bg_push_deps.ts';
-import { NotificationCategoryId, NotificationCategoryIdExt } from '@/common/push_records/notification_category_id.ts';
+import {
+  NotificationCategoryId,
+  NotificationCategoryIdExt,
+} from '@/common/push_records/notification_category_id.ts';
 import { PushInfo, notificationCategoryId, withInformation } from '@/common/push_records/push_info.ts';
 import { fetchPushComment } from './push_comment_fetch.ts';
 import { goToNotifiedView } from './notified_view.ts';

@@ -10,7 +10,13 @@ import { UserRelationState } from '@/common/clip_records/user_relation_state';
 import { PushPopup } from './push_popup.tsx';
 import type { PushPopupEnvironment } from './push_popup_environment.ts';
 
-const COMMENT_PUSH = { categoryId: 1, blogId: 'bloggerkim', logNo: 22, commentNo: '101', message: '새 댓글이 있어요' };
+const COMMENT_PUSH = {
+  categoryId: 1,
+  blogId: 'bloggerkim',
+  logNo: 22,
+  commentNo: '101',
+  message: '새 댓글이 있어요',
+};
 const COMMENT = {
   blogId: 'bloggerkim',
   logNo: 22,
@@ -28,7 +34,8 @@ function setup({ blocked = false, maintenance = false, write = async (): Promise
   const onFirstFrame = vi.fn();
   const env: PushPopupEnvironment = {
     submitSource: () => ({
-      getUserRelationState: async () => new UserRelationState({ block: blocked, relationType: 4, blogBlock: false }),
+      getUserRelationState: async () =>
+        new UserRelationState({ block: blocked, relationType: 4, blogBlock: false }),
       createComment: async (args) => written.push(args),
       createPushComment: async (args) => {
         written.push(args);
@@ -40,7 +47,8 @@ function setup({ blocked = false, maintenance = false, write = async (): Promise
     kivoEvent: (...args) => void log.push(`event ${args.join(' ')}`),
     click: (code) => void log.push(`click ${code}`),
     screenView: (category) => void log.push(`screen push ${category}`),
-    analyticsEvent: async (name, parameters) => void log.push(`analytics ${name} ${JSON.stringify(parameters)}`),
+    analyticsEvent: async (name, parameters) =>
+      void log.push(`analytics ${name} ${JSON.stringify(parameters)}`),
     toast: (message) => void log.push(`toast ${message}`),
     pop: async () => void log.push('pop'),
     finishSubTask: async () => void log.push('finish'),
@@ -48,7 +56,11 @@ function setup({ blocked = false, maintenance = false, write = async (): Promise
   };
   const navigator = new NavigatorController();
   void navigator.push(
-    new Route({ kind: 'transparentPage', settings: { name: 'push_popup' }, builder: () => PushPopup.blocBind({ onFirstFrame, env }) }),
+    new Route({
+      kind: 'transparentPage',
+      settings: { name: 'push_popup' },
+      builder: () => PushPopup.blocBind({ onFirstFrame, env }),
+    }),
   );
   render(<NavigatorView navigator={navigator} />);
   return { log, written, onFirstFrame, navigator };
@@ -83,14 +95,19 @@ describe('PushPopup', () => {
 
     await deliver(page, { ...COMMENT_PUSH, categoryId: 2, message: '다른 알림' });
     await waitFor(() => expect(page.log).toEqual(['site push.comment', 'site push.comment']));
-    expect(screen.getByRole('dialog', { name: '[하늘님의 댓글]제주 바다' }).textContent).toContain('사진이 <정말>');
+    expect(screen.getByRole('dialog', { name: '[하늘님의 댓글]제주 바다' }).textContent).toContain(
+      '사진이 <정말>',
+    );
   });
 
   it.each([
     ['a missing push', undefined],
     ['an empty push text', ''],
     ['the empty push', '{}'],
-    ['a push of nulls only', '{"categoryId":null,"blogId":null,"logNo":null,"commentNo":null,"message":null}'],
+    [
+      'a push of nulls only',
+      '{"categoryId":null,"blogId":null,"logNo":null,"commentNo":null,"message":null}',
+    ],
     ['a push with only its blog', '{"blogId":"bloggerkim"}'],
     ['an unreadable push', 'not json'],
   ])('draws nothing, logs nothing and closes its window once for %s', async (_name, push) => {
@@ -127,9 +144,27 @@ describe('PushPopup', () => {
       '글쓰기',
       'screen push schedule',
     ],
-    ['a question', { categoryId: 1000, title: '제목', message: '오늘의 질문' }, null, '답하기', 'screen push quizzo'],
-    ['a guestbook push', { categoryId: 5, title: '제목', message: '방명록' }, '보르다 블로그', '보기', 'site push.guestbook'],
-    ['a neighbour request', { categoryId: 9, message: '이웃 신청' }, '보르다 블로그', '보기', 'site push.invitebuddy'],
+    [
+      'a question',
+      { categoryId: 1000, title: '제목', message: '오늘의 질문' },
+      null,
+      '답하기',
+      'screen push quizzo',
+    ],
+    [
+      'a guestbook push',
+      { categoryId: 5, title: '제목', message: '방명록' },
+      '보르다 블로그',
+      '보기',
+      'site push.guestbook',
+    ],
+    [
+      'a neighbour request',
+      { categoryId: 9, message: '이웃 신청' },
+      '보르다 블로그',
+      '보기',
+      'site push.invitebuddy',
+    ],
     ['a like', { categoryId: 3, message: '공감' }, '보르다 블로그', '보기', null],
   ])('titles %s and names its button', async (_name, push, title, button, landing) => {
     const page = setup();

@@ -98,10 +98,13 @@ function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupPr
     };
   }, [controller, navigator, route, onFirstFrame]);
   useTKitSubscriptions(
-    (add) => add(RxBus.register(ActionEvent, PUSH_POPUP_PATH).listen((e) => controller.onAction(e.parameters))),
+    (add) =>
+      add(RxBus.register(ActionEvent, PUSH_POPUP_PATH).listen((e) => controller.onAction(e.parameters))),
     [controller],
   );
-  useTKitStateAware({ onAppLifecycleChanged: (lifecycle) => lifecycle === 'paused' && controller.onPaused() });
+  useTKitStateAware({
+    onAppLifecycleChanged: (lifecycle) => lifecycle === 'paused' && controller.onPaused(),
+  });
   useDialogBackAction(() => controller.handleCancel());
 
   const data = state.data;
@@ -109,7 +112,11 @@ function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupPr
   const { pushInfo, commentInfo } = data;
   return (
     <div className={styles.page} style={{ paddingBottom: keyboard }}>
-      <div className={styles.dim} data-testid="push-popup-backdrop" onClick={() => controller.handleCancel()} />
+      <div
+        className={styles.dim}
+        data-testid="push-popup-backdrop"
+        onClick={() => controller.handleCancel()}
+      />
       <PushPopupCard
         cardRef={card}
         pushInfo={pushInfo}
@@ -194,7 +201,12 @@ function PushPopupCard({
       {commentInfo && (
         <div className={styles.replyRow}>
           <div className={styles.replyBox}>
-            <BGTextField maxLines={3} maxLength={REPLY_MAX_LENGTH} label="답글 입력" onChanged={onReplyChanged} />
+            <BGTextField
+              maxLines={3}
+              maxLength={REPLY_MAX_LENGTH}
+              label="답글 입력"
+              onChanged={onReplyChanged}
+            />
           </div>
           <button type="button" className={styles.send} onClick={onSend}>
             전송

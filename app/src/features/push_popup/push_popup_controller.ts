@@ -122,7 +122,8 @@ export class PushPopupController extends ChangeNotifier {
     const category = this.info.notificationCategoryId;
     const click = targetClickCode(this.info.isCommentType);
     if (TARGET_CLICK_TWICE.has(category)) this.env.click(click);
-    else if (category === NotificationCategoryId.buddyProposal) this.env.kivoEvent('push', 'invitebuddy', 'tab');
+    else if (category === NotificationCategoryId.buddyProposal)
+      this.env.kivoEvent('push', 'invitebuddy', 'tab');
     else if (category === NotificationCategoryId.schedule)
       await this.env.analyticsEvent('push', { category: 'schedule', action: 'tab' }).catch(ignore);
     this.env.click(click);

@@ -40,7 +40,8 @@ export const pushPopupEnvironment = {
   /** Asks the host to close the push window. */
   finishSubTask: (): Promise<void> => _courier.notificationAndroidFinishSubTaskActivity(),
   /** Hands the push to the host, which has the app's main engine open what it is about. */
-  goToNotifiedView: (pushJson: string): Promise<void> => _courier.notificationGoToNotifiedView(pushJson, true),
+  goToNotifiedView: (pushJson: string): Promise<void> =>
+    _courier.notificationGoToNotifiedView(pushJson, true),
 };
 
 export type PushPopupEnvironment = typeof pushPopupEnvironment;

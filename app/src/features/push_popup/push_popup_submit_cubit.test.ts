@@ -63,24 +63,27 @@ describe('PushPopupSubmitCubit.sendComment', () => {
   it.each([
     ['a numbered object id', '77_201_28', 77],
     ['an object id whose head is no number', 'clip_201_28', 0],
-  ])('answers a clip comment through the comment service, its group from %s', async (_name, objectId, groupId) => {
-    const { calls, given } = source();
-    const cubit = new PushPopupSubmitCubit(given);
-    await cubit.sendComment(CLIP_COMMENT.copyWith({ objectId }), '멋져요');
-    expect(calls.createComment).toHaveBeenCalledWith({
-      blogId: 'bloggerkim',
-      commentType: 'txt',
-      contents: '멋져요',
-      groupId,
-      isClip: true,
-      logNo: 28,
-      objectId,
-      parentCommentNo: '101',
-      secret: true,
-      templateId: 'moment_mention',
-    });
-    expect(calls.createPushComment).not.toHaveBeenCalled();
-  });
+  ])(
+    'answers a clip comment through the comment service, its group from %s',
+    async (_name, objectId, groupId) => {
+      const { calls, given } = source();
+      const cubit = new PushPopupSubmitCubit(given);
+      await cubit.sendComment(CLIP_COMMENT.copyWith({ objectId }), '멋져요');
+      expect(calls.createComment).toHaveBeenCalledWith({
+        blogId: 'bloggerkim',
+        commentType: 'txt',
+        contents: '멋져요',
+        groupId,
+        isClip: true,
+        logNo: 28,
+        objectId,
+        parentCommentNo: '101',
+        secret: true,
+        templateId: 'moment_mention',
+      });
+      expect(calls.createPushComment).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a blocked writer', { block: true, blogBlock: false }],

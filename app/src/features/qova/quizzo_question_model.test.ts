@@ -33,7 +33,12 @@ describe('QuizzoQuestionModel start day', () => {
   });
 
   it('round-trips with its decoded start', () => {
-    const question = QuizzoQuestionModel.fromJson({ talkCode: 'QZ1', title: '요즘 듣는 노래', sDate: '20260315', joinCount: 3.5 });
+    const question = QuizzoQuestionModel.fromJson({
+      talkCode: 'QZ1',
+      title: '요즘 듣는 노래',
+      sDate: '20260315',
+      joinCount: 3.5,
+    });
     expect(question.toJson()).toMatchObject({ sDate: '20260315110000', joinCount: 3 });
     expect(QuizzoQuestionModel.fromJson(question.toJson()).equals(question)).toBe(true);
   });
@@ -48,7 +53,11 @@ describe('QuizzoDataSource', () => {
 
   const setup = () => {
     const logged: string[] = [];
-    const source = new QuizzoDataSource(() => createStandInApiClient().client, () => 'sample_user', (line) => logged.push(line));
+    const source = new QuizzoDataSource(
+      () => createStandInApiClient().client,
+      () => 'sample_user',
+      (line) => logged.push(line),
+    );
     return { source, logged };
   };
 
@@ -66,18 +75,25 @@ describe('QuizzoDataSource', () => {
   it('decodes the list in the service order, starts at eleven, and tells today from tomorrow', async () => {
     const { source } = setup();
     const [yesterday, today, tomorrow] = await source.fetchQuizzoQuestions(3);
-    expect([yesterday.sDate, today.sDate, tomorrow.sDate]).toEqual(['20260314110000', '20260315110000', '20260316110000']);
-    expect([isExpired(today), isExpiredOrToday(today), isExpiredOrToday(tomorrow), isExpired(yesterday)]).toEqual([
-      false,
-      true,
-      false,
-      true,
+    expect([yesterday.sDate, today.sDate, tomorrow.sDate]).toEqual([
+      '20260314110000',
+      '20260315110000',
+      '20260316110000',
     ]);
+    expect([
+      isExpired(today),
+      isExpiredOrToday(today),
+      isExpiredOrToday(tomorrow),
+      isExpired(yesterday),
+    ]).toEqual([false, true, false, true]);
   });
 
   it('gives one question as JSON text', async () => {
     const { source } = setup();
-    expect(JSON.parse(await source.fetchQuestion('QZ1002'))).toMatchObject({ talkCode: 'QZ1002', sDate: '20260315' });
+    expect(JSON.parse(await source.fetchQuestion('QZ1002'))).toMatchObject({
+      talkCode: 'QZ1002',
+      sDate: '20260315',
+    });
   });
 
   it('gives empty text and an empty list for a reply without message, each with its log line', async () => {

@@ -1,5 +1,9 @@
 import { AutoCompleteDataSource } from './auto_complete_data_source.ts';
-import { AutoCompleteKeyword, RecentKeyword, type SearchKeyword } from '@/common/search_sources/recent_keyword.ts';
+import {
+  AutoCompleteKeyword,
+  RecentKeyword,
+  type SearchKeyword,
+} from '@/common/search_sources/recent_keyword.ts';
 import type { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchRecentKeywordDataSource } from '@/common/search_sources/search_recent_keyword_data_source.ts';
 import { RecordCubit } from 'vorda_bloc/record_cubit';

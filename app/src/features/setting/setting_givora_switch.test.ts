@@ -15,7 +15,10 @@ const OWNER = 'bloggerkim';
 
 function writeRow() {
   const { client } = createStandInApiClient({ getUserId: async () => OWNER });
-  const preference = new Preference(() => new InMemoryKeyValueStore(), { userId: () => OWNER, logError: () => undefined });
+  const preference = new Preference(() => new InMemoryKeyValueStore(), {
+    userId: () => OWNER,
+    logError: () => undefined,
+  });
   const sources: SettingListSources = {
     ...engineSettingListSources,
     dataSource: () => new SettingDataSource(client, preference, () => undefined),

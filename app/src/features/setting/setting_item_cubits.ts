@@ -4,7 +4,10 @@ import { SettingBlogInfoItem as BlogInfoItem } from '@/common/setting_records/mo
 import type { SettingBuddyItem } from '@/common/setting_records/model/setting_buddy_item.ts';
 import type { SettingBusinessItem } from '@/common/setting_records/model/setting_business_item.ts';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
-import { InitialPageType, SettingInitialPageItem } from '@/common/setting_records/model/setting_initial_page_item.ts';
+import {
+  InitialPageType,
+  SettingInitialPageItem,
+} from '@/common/setting_records/model/setting_initial_page_item.ts';
 import {
   SettingMurmelItemExtension,
   type SettingMurmelItem,
@@ -16,7 +19,10 @@ import {
   SettingVideoPlayItem,
   SettingVideoPlayType,
 } from '@/common/setting_records/model/setting_video_play_item.ts';
-import { SettingWriteButtonType, SettingWriteItem } from '@/common/setting_records/model/setting_write_item.ts';
+import {
+  SettingWriteButtonType,
+  SettingWriteItem,
+} from '@/common/setting_records/model/setting_write_item.ts';
 import { SettingItemCubit, type SettingSaveOutcome } from './setting_item_cubit.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 

@@ -81,8 +81,10 @@ export const engineSettingListSources: SettingListSources = {
     getBool: (key, defaultValue) => preference().getBool(PreferenceKey.withUserKey(key), defaultValue),
     setBool: (key, value) => preference().setBool(PreferenceKey.withUserKey(key), value),
     initNotificationChannel: () => _courier.notificationInitNotificationChannel(),
-    showRedDotInSubjectSettingSection: () => new SettingPreferences(preference()).showRedDotInSubjectSettingSection(),
-    setShowRedDotInSubjectSettingSection: () => new SettingPreferences(preference()).setShowRedDotInSubjectSettingSection(),
+    showRedDotInSubjectSettingSection: () =>
+      new SettingPreferences(preference()).showRedDotInSubjectSettingSection(),
+    setShowRedDotInSubjectSettingSection: () =>
+      new SettingPreferences(preference()).setShowRedDotInSubjectSettingSection(),
     getBGMCellular: () => new SettingPreferences(preference()).getBGMCellular(),
     setBGMCellular: (value) => new SettingPreferences(preference()).setBGMCellular(value),
     getAutoPlay: (key) => new AutoPlayPreferences(preference()).getAutoPlay(key),

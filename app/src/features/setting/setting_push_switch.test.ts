@@ -159,7 +159,9 @@ describe('a push group switch the registration did not take', () => {
     ['a dropped connection', { kind: 'drop' }],
   ];
 
-  it.each(GROUPS.flatMap(([name, groupId]) => FAULTS.map(([fault, f]) => [name, fault, groupId, f] as const)))(
+  it.each(
+    GROUPS.flatMap(([name, groupId]) => FAULTS.map(([fault, f]) => [name, fault, groupId, f] as const)),
+  )(
     '%s after %s fails, and the registration keeps the group as it was',
     async (_name, _fault, groupId, fault) => {
       const data = settings();

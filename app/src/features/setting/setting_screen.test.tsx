@@ -7,7 +7,10 @@ import { Route } from 'web_platform/navigator/route';
 import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { SettingBusinessItem, SettingBusinessView } from '@/common/setting_records/model/setting_business_item.ts';
+import {
+  SettingBusinessItem,
+  SettingBusinessView,
+} from '@/common/setting_records/model/setting_business_item.ts';
 import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';

@@ -11,7 +11,10 @@ import {
   SettingUserVerificationItemExtension,
   type SettingUserVerificationItem,
 } from '@/common/setting_records/model/setting_user_verification_item.ts';
-import { SettingVideoPlayType, SettingVideoType } from '@/common/setting_records/model/setting_video_play_item.ts';
+import {
+  SettingVideoPlayType,
+  SettingVideoType,
+} from '@/common/setting_records/model/setting_video_play_item.ts';
 import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -277,7 +280,11 @@ function SettingSections({ controller }: { controller: SettingScreenController }
           subtitle: write ? writeButtonLabel(write.buttonType) : '',
         }),
         SettingTile.simple(() => void c.openWrite(), '글쓰기 기본값 설정'),
-        SettingTile.toggle((value) => void c.changeGivora(value), '글쓰고 포미받기 (Mobile)', write?.isGivoraEnabled ?? false),
+        SettingTile.toggle(
+          (value) => void c.changeGivora(value),
+          '글쓰고 포미받기 (Mobile)',
+          write?.isGivoraEnabled ?? false,
+        ),
       ],
       '글쓰기 설정',
     ),
@@ -324,7 +331,11 @@ function SettingSections({ controller }: { controller: SettingScreenController }
         ...(pushOn
           ? [
               SettingTile.simple(() => void c.openNotificationKinds(), '알림 종류 설정'),
-              SettingTile.toggle((v) => void c.changeAlarmDialog(v), '알림창 띄우기', push?.showAlarmDialog ?? true),
+              SettingTile.toggle(
+                (v) => void c.changeAlarmDialog(v),
+                '알림창 띄우기',
+                push?.showAlarmDialog ?? true,
+              ),
               SettingTile.toggle((v) => void c.changeMute(v), '무음설정', push?.muteAlarm ?? false),
             ]
           : []),

@@ -9,7 +9,10 @@ import { SettingBusinessItem } from '@/common/setting_records/model/setting_busi
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item.ts';
 import { SettingSubject } from '@/common/setting_records/model/setting_subject.ts';
 import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
-import { SettingVideoPlayType, SettingVideoType } from '@/common/setting_records/model/setting_video_play_item.ts';
+import {
+  SettingVideoPlayType,
+  SettingVideoType,
+} from '@/common/setting_records/model/setting_video_play_item.ts';
 import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import type {
   SettingAdItemCubit,
@@ -278,7 +281,9 @@ export class SettingScreenController extends ChangeNotifier {
 
   /** "알림 허용": every push of the device on or off. */
   changePushEnabled(value: boolean): Promise<void> {
-    return this.guarded(value ? 'set.allon' : 'set.alloff', () => this.cubits.notification.update({ isEnabled: value }));
+    return this.guarded(value ? 'set.allon' : 'set.alloff', () =>
+      this.cubits.notification.update({ isEnabled: value }),
+    );
   }
 
   /** "알림창 띄우기": whether a tapped push opens in the push popup. */

@@ -118,7 +118,8 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
   }),
   setting_notification_regularly_alarm_detail: lazyPage(async () => {
     const { SettingNotificationRegularlyAlarmDetailScreen } = await alarmScreens();
-    return ({ args }) => SettingNotificationRegularlyAlarmDetailScreen.blocBind(args.alarm, pushNotificationScreen);
+    return ({ args }) =>
+      SettingNotificationRegularlyAlarmDetailScreen.blocBind(args.alarm, pushNotificationScreen);
   }),
   setting_notification_regularly_alarm_schedule: lazyPage(async () => {
     const { SettingNotificationRegularlyAlarmScheduleScreen } = await alarmScreens();

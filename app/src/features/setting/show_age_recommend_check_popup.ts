@@ -4,11 +4,18 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 
-const PHASES = { [ServerPhase.dev]: 'dev', [ServerPhase.stage]: 'stage', [ServerPhase.real]: 'real' } as const;
+const PHASES = {
+  [ServerPhase.dev]: 'dev',
+  [ServerPhase.stage]: 'stage',
+  [ServerPhase.real]: 'real',
+} as const;
 
 /** The identity service's real-name check, which returns to the app through one of two callback links. */
 export function realNameCheckUrl(): string {
-  const url = new URL('/mobile/user/help/realNameCheck', networkHostSetting.loginServiceBaseUrl[PHASES[currentPhase()]]);
+  const url = new URL(
+    '/mobile/user/help/realNameCheck',
+    networkHostSetting.loginServiceBaseUrl[PHASES[currentPhase()]],
+  );
   url.searchParams.set('type', '2');
   url.searchParams.set('rurl', 'vordablog://callback/realNameCheck?result=success');
   url.searchParams.set('surl', 'vordablog://callback/realNameCheck?result=fail');
@@ -20,7 +27,8 @@ export interface AgeRecommendCheckDeps {
 }
 
 const engineDeps: AgeRecommendCheckDeps = {
-  openInAppBrowser: (url) => new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url),
+  openInAppBrowser: (url) =>
+    new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(url),
 };
 
 /**

@@ -18,5 +18,10 @@ export function isOpenableBannerLink(link: string, domains: readonly string[] = 
   } catch {
     return false;
   }
-  return url.protocol === 'https:' && url.username === '' && url.password === '' && isUnderDomain(url.hostname, domains);
+  return (
+    url.protocol === 'https:' &&
+    url.username === '' &&
+    url.password === '' &&
+    isUnderDomain(url.hostname, domains)
+  );
 }

@@ -19,13 +19,28 @@ describe('lineChartPoints', () => {
   it.each<[string, number[], { x: number; y: number }[]]>([
     ['no counts', [], []],
     ['one count draws nothing', [4], []],
-    ['5 and 10', [5, 10], [{ x: 15, y: 34 }, { x: W - 15, y: 0 }]],
-    ['all zero lie at 68', [0, 0, 0], [{ x: 15, y: 68 }, { x: W / 2, y: 68 }, { x: W - 15, y: 68 }]],
+    [
+      '5 and 10',
+      [5, 10],
+      [
+        { x: 15, y: 34 },
+        { x: W - 15, y: 0 },
+      ],
+    ],
+    [
+      'all zero lie at 68',
+      [0, 0, 0],
+      [
+        { x: 15, y: 68 },
+        { x: W / 2, y: 68 },
+        { x: W - 15, y: 68 },
+      ],
+    ],
   ])('%s', (_name, values, expected) => {
     expect(lineChartPoints(W, dates(values.length), values).map(({ x, y }) => ({ x, y }))).toEqual(expected);
   });
 
-  it('puts the seventh of 1…7 in today\'s column at the top', () => {
+  it("puts the seventh of 1…7 in today's column at the top", () => {
     const points = lineChartPoints(W, dates(7), [1, 2, 3, 4, 5, 6, 7]);
     expect(points.at(-1)).toMatchObject({ x: W - 15, y: 0, label: '7일' });
   });
@@ -45,9 +60,11 @@ describe('LineChart', () => {
       [String(W - 15), '0', '3.5'],
       [String(W - 15), '0', '2.5'],
     ]);
-    expect([...screen.getByTestId('side-menu-line-chart').querySelectorAll('text')].map((t) => t.getAttribute('font-weight'))).toEqual(
-      ['400', '400', '400', '400', '400', '400', '700'],
-    );
+    expect(
+      [...screen.getByTestId('side-menu-line-chart').querySelectorAll('text')].map((t) =>
+        t.getAttribute('font-weight'),
+      ),
+    ).toEqual(['400', '400', '400', '400', '400', '400', '700']);
     rerender(<LineChart width={W} labels={dates(1)} values={[3]} />);
     expect(screen.queryByTestId('side-menu-chart-line')).toBeNull();
   });
@@ -57,7 +74,10 @@ describe('SideMenuChart', () => {
   it('bolds the shown type at once, keeps the old curve under the veil, and loads the tapped tab', async () => {
     const onTypeChange = vi.fn();
     const data = new SideMenuChartDataListDto({
-      items: [new SideMenuChartDataDto({ date: '2024-05-08', count: 900 }), new SideMenuChartDataDto({ date: '2024-05-09', count: 1_234 })],
+      items: [
+        new SideMenuChartDataDto({ date: '2024-05-08', count: 900 }),
+        new SideMenuChartDataDto({ date: '2024-05-09', count: 1_234 }),
+      ],
       type: SideMenuChartType.visit,
     });
     render(
@@ -73,7 +93,7 @@ describe('SideMenuChart', () => {
   });
 });
 
-describe('the menu\'s reading labels', () => {
+describe("the menu's reading labels", () => {
   it.each([
     [quickMenuLabel('내소식', 0), '내소식'],
     [quickMenuLabel('내소식', 5), '내소식, 5개 항목 있음'],
@@ -82,7 +102,10 @@ describe('the menu\'s reading labels', () => {
     [String(pastTodaySubtitle(0)), 'undefined'],
     [String(pastTodaySubtitle(7)), '7'],
     [String(pastTodaySubtitle(120)), '99+'],
-    [visitLabel(new SideMenuVisitorCountsDto({ dayVisitorCnt: 1_234, totalVisitorCnt: 56_789 })), '오늘 1234명, 전체 56789명'],
+    [
+      visitLabel(new SideMenuVisitorCountsDto({ dayVisitorCnt: 1_234, totalVisitorCnt: 56_789 })),
+      '오늘 1234명, 전체 56789명',
+    ],
   ])('%s', (label, expected) => expect(label).toBe(expected));
 });
 

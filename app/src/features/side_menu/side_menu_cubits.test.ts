@@ -7,13 +7,15 @@ import { SideMenuDomainSettingMenuCubit, SideMenuLoadCubit } from './side_menu_c
 import type { SideMenuDataSource } from './side_menu_data_source.ts';
 
 const day = (count: number) => new SideMenuChartDataDto({ date: '2024-05-09', count });
-const states = <T,>(cubit: { stream: { listen(f: (s: T) => void): unknown } }) => {
+const states = <T>(cubit: { stream: { listen(f: (s: T) => void): unknown } }) => {
   const seen: T[] = [];
   cubit.stream.listen((s) => seen.push(s));
   return seen;
 };
-const describeState = (s: { constructor: { name: string }; data?: { type: SideMenuChartType; items: readonly SideMenuChartDataDto[] } }) =>
-  `${s.constructor.name}:${s.data?.type.name}:${s.data?.items.map((i) => i.count).join(',')}`;
+const describeState = (s: {
+  constructor: { name: string };
+  data?: { type: SideMenuChartType; items: readonly SideMenuChartDataDto[] };
+}) => `${s.constructor.name}:${s.data?.type.name}:${s.data?.items.map((i) => i.count).join(',')}`;
 
 describe('SideMenuDomainSettingMenuCubit', () => {
   it.each([
@@ -22,7 +24,10 @@ describe('SideMenuDomainSettingMenuCubit', () => {
     [new DomainInformationDto('mine', false), false],
     [new DomainInformationDto('', false), true],
   ])('%o offers the address choice: %s', async (info, offered) => {
-    const cubit = new SideMenuDomainSettingMenuCubit({ getDomainInfo: async () => info } as unknown as SideMenuDataSource, () => 'me');
+    const cubit = new SideMenuDomainSettingMenuCubit(
+      { getDomainInfo: async () => info } as unknown as SideMenuDataSource,
+      () => 'me',
+    );
     await cubit.load();
     expect(cubit.state.data).toBe(offered);
   });
@@ -31,7 +36,10 @@ describe('SideMenuDomainSettingMenuCubit', () => {
 describe('SideMenuChartDataListCubit', () => {
   it('switching to visits emits loading typed visit with the read points, then the visit points', async () => {
     const cubit = new SideMenuChartDataListCubit(
-      { getRecentPostReadCountList: async () => [day(1), day(2)], getRecentBlogVisitCountList: async () => [day(9)] },
+      {
+        getRecentPostReadCountList: async () => [day(1), day(2)],
+        getRecentBlogVisitCountList: async () => [day(9)],
+      },
       () => 'me',
     );
     await cubit.load();

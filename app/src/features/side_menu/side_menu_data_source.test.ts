@@ -19,7 +19,12 @@ function source() {
   return { source: new SideMenuDataSource({ client, logError: (m) => logged.push(m) }), logged };
 }
 
-const json = (body: unknown): Fault => ({ kind: 'status', status: 200, body: JSON.stringify(body), contentType: 'application/json' });
+const json = (body: unknown): Fault => ({
+  kind: 'status',
+  status: 200,
+  body: JSON.stringify(body),
+  contentType: 'application/json',
+});
 const oldStyle = (result: unknown) => json({ message: { status: '200', result } });
 const xml = (blog: string): Fault => ({
   kind: 'status',
@@ -55,26 +60,110 @@ describe('SideMenuDataSource against the stand-in', () => {
 
 describe('SideMenuDataSource reading edge replies', () => {
   it.each<[string, string, Fault, (s: SideMenuDataSource) => Promise<unknown>, unknown]>([
-    ['a missing nickname gives the id', 'profile', xml('<blogId>bloggerkim</blogId>'), (s) => s.getProfileInfo(ME).then((p) => [p.nickname, p.profileImageUrl]), [ME, '']],
-    ['a blank nickname gives the id', 'profile', xml('<nickName>   </nickName>'), (s) => s.getProfileInfo(ME).then((p) => p.nickname), ME],
-    ['a fraction of visitors is cut', 'sideMenuVisitCount', oldStyle({ dayVisitorCnt: 12.9 }), (s) => s.getBlogVisitCount(ME).then((v) => [v.dayVisitorCnt, v.totalVisitorCnt]), [12, 0]],
-    ['a cart without its fields is off and empty', 'sideMenuCart', json({ isSuccess: true, result: {} }), (s) => s.getMarketCartInfo(ME).then((c) => [c.enable, c.count]), [false, 0]],
-    ['a check-in reply without result is false', 'placeListStatus', json({ isSuccess: true }), (s) => s.getCheckInStatus(), false],
-    ['a check-in result of null is false', 'placeListStatus', json({ isSuccess: true, result: null }), (s) => s.getCheckInStatus(), false],
-    ['a missing unread count is 0', 'mobileNotificationCount', oldStyle({}), (s) => s.getMobileNotificationCount(ME), 0],
-    ['a missing past-today count is 0', 'sideMenuPastTodayCount', oldStyle({}), (s) => s.getTodayHistoryPostCount(ME), 0],
+    [
+      'a missing nickname gives the id',
+      'profile',
+      xml('<blogId>bloggerkim</blogId>'),
+      (s) => s.getProfileInfo(ME).then((p) => [p.nickname, p.profileImageUrl]),
+      [ME, ''],
+    ],
+    [
+      'a blank nickname gives the id',
+      'profile',
+      xml('<nickName>   </nickName>'),
+      (s) => s.getProfileInfo(ME).then((p) => p.nickname),
+      ME,
+    ],
+    [
+      'a fraction of visitors is cut',
+      'sideMenuVisitCount',
+      oldStyle({ dayVisitorCnt: 12.9 }),
+      (s) => s.getBlogVisitCount(ME).then((v) => [v.dayVisitorCnt, v.totalVisitorCnt]),
+      [12, 0],
+    ],
+    [
+      'a cart without its fields is off and empty',
+      'sideMenuCart',
+      json({ isSuccess: true, result: {} }),
+      (s) => s.getMarketCartInfo(ME).then((c) => [c.enable, c.count]),
+      [false, 0],
+    ],
+    [
+      'a check-in reply without result is false',
+      'placeListStatus',
+      json({ isSuccess: true }),
+      (s) => s.getCheckInStatus(),
+      false,
+    ],
+    [
+      'a check-in result of null is false',
+      'placeListStatus',
+      json({ isSuccess: true, result: null }),
+      (s) => s.getCheckInStatus(),
+      false,
+    ],
+    [
+      'a missing unread count is 0',
+      'mobileNotificationCount',
+      oldStyle({}),
+      (s) => s.getMobileNotificationCount(ME),
+      0,
+    ],
+    [
+      'a missing past-today count is 0',
+      'sideMenuPastTodayCount',
+      oldStyle({}),
+      (s) => s.getTodayHistoryPostCount(ME),
+      0,
+    ],
   ])('%s', async (_name, endpoint, fault, read, expected) => {
     service.faults.inject(endpoint, fault, 1);
     expect(await read(source().source)).toEqual(expected);
   });
 
   it.each<[string, string, Fault, (s: SideMenuDataSource) => Promise<unknown>, string]>([
-    ['an unread count in text', 'mobileNotificationCount', oldStyle({ unreadCount: '3' }), (s) => s.getMobileNotificationCount(ME), `side_menu_get_mobile_notification_count__error__${ME}`],
-    ['a past-today count of 1.5', 'sideMenuPastTodayCount', oldStyle({ count: 1.5 }), (s) => s.getTodayHistoryPostCount(ME), `side_menu_get_today_history_post_count__error__${ME}`],
-    ['a check-in result in text', 'placeListStatus', json({ isSuccess: true, result: 'true' }), (s) => s.getCheckInStatus(), 'side_menu_get_check_in_status__error'],
-    ['visits without their list', 'sideMenuVisitCounts', oldStyle({}), (s) => s.getRecentBlogVisitCountList(ME), `side_menu_get_recent_blog_visit_count_list__error__${ME}`],
-    ['visits whose list is an object', 'sideMenuVisitCounts', oldStyle({ visitCountList: {} }), (s) => s.getRecentBlogVisitCountList(ME), `side_menu_get_recent_blog_visit_count_list__error__${ME}`],
-    ['a server error on the banner', 'sideMenuBanner', { kind: 'status', status: 500 }, (s) => s.getChallengeBanner(ME), `side_menu_get_challenge_banner__error__${ME}`],
+    [
+      'an unread count in text',
+      'mobileNotificationCount',
+      oldStyle({ unreadCount: '3' }),
+      (s) => s.getMobileNotificationCount(ME),
+      `side_menu_get_mobile_notification_count__error__${ME}`,
+    ],
+    [
+      'a past-today count of 1.5',
+      'sideMenuPastTodayCount',
+      oldStyle({ count: 1.5 }),
+      (s) => s.getTodayHistoryPostCount(ME),
+      `side_menu_get_today_history_post_count__error__${ME}`,
+    ],
+    [
+      'a check-in result in text',
+      'placeListStatus',
+      json({ isSuccess: true, result: 'true' }),
+      (s) => s.getCheckInStatus(),
+      'side_menu_get_check_in_status__error',
+    ],
+    [
+      'visits without their list',
+      'sideMenuVisitCounts',
+      oldStyle({}),
+      (s) => s.getRecentBlogVisitCountList(ME),
+      `side_menu_get_recent_blog_visit_count_list__error__${ME}`,
+    ],
+    [
+      'visits whose list is an object',
+      'sideMenuVisitCounts',
+      oldStyle({ visitCountList: {} }),
+      (s) => s.getRecentBlogVisitCountList(ME),
+      `side_menu_get_recent_blog_visit_count_list__error__${ME}`,
+    ],
+    [
+      'a server error on the banner',
+      'sideMenuBanner',
+      { kind: 'status', status: 500 },
+      (s) => s.getChallengeBanner(ME),
+      `side_menu_get_challenge_banner__error__${ME}`,
+    ],
   ])('%s fails, logged once and passed on', async (_name, endpoint, fault, read, message) => {
     service.faults.inject(endpoint, fault, 1);
     const { source: s, logged } = source();
@@ -87,17 +176,21 @@ describe('sideMenuMarketStatus', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the secession alarm %s records it %i times before answering, and answers the status read', async (alarm, times) => {
-    const order: string[] = [];
-    const setSellerSecedeAlarm = vi.fn(async () => void order.push('alarm'));
-    const status = await sideMenuMarketStatus(ME, {
-      fetch: async () => MarketStatusSpec.fromStatus(MarketStatus.market).copyWith({ sellerSecedeAlarm: alarm }),
-      setSellerSecedeAlarm,
-    }).then((s) => (order.push('answer'), s));
-    expect(setSellerSecedeAlarm).toHaveBeenCalledTimes(times);
-    expect(order.at(-1)).toBe('answer');
-    expect([status.status, status.sellerSecedeAlarm]).toEqual([MarketStatus.market, alarm]);
-  });
+  ])(
+    'with the secession alarm %s records it %i times before answering, and answers the status read',
+    async (alarm, times) => {
+      const order: string[] = [];
+      const setSellerSecedeAlarm = vi.fn(async () => void order.push('alarm'));
+      const status = await sideMenuMarketStatus(ME, {
+        fetch: async () =>
+          MarketStatusSpec.fromStatus(MarketStatus.market).copyWith({ sellerSecedeAlarm: alarm }),
+        setSellerSecedeAlarm,
+      }).then((s) => (order.push('answer'), s));
+      expect(setSellerSecedeAlarm).toHaveBeenCalledTimes(times);
+      expect(order.at(-1)).toBe('answer');
+      expect([status.status, status.sellerSecedeAlarm]).toEqual([MarketStatus.market, alarm]);
+    },
+  );
 });
 
 describe('SideMenuChartDataListDto', () => {
@@ -106,8 +199,12 @@ describe('SideMenuChartDataListDto', () => {
 
   it('compares its items in order and writes its type by wire name', () => {
     const list = new SideMenuChartDataListDto({ items: [a, b], type: SideMenuChartType.visit });
-    expect(list.equals(new SideMenuChartDataListDto({ items: [a, b], type: SideMenuChartType.visit }))).toBe(true);
-    expect(list.equals(new SideMenuChartDataListDto({ items: [b, a], type: SideMenuChartType.visit }))).toBe(false);
+    expect(list.equals(new SideMenuChartDataListDto({ items: [a, b], type: SideMenuChartType.visit }))).toBe(
+      true,
+    );
+    expect(list.equals(new SideMenuChartDataListDto({ items: [b, a], type: SideMenuChartType.visit }))).toBe(
+      false,
+    );
     expect(list.toJson()).toEqual({ items: [a.toJson(), b.toJson()], type: 'visit' });
   });
 });

@@ -70,7 +70,9 @@ export class SideMenuDataSource {
 
   getDomainInfo(): Promise<DomainInformationDto> {
     return this.read('side_menu_get_domain_info__error', async () =>
-      DomainInformationDto.fromJson(envelopeOf((await this.client.get(`${BLOG_API}/account-information`)).data).result),
+      DomainInformationDto.fromJson(
+        envelopeOf((await this.client.get(`${BLOG_API}/account-information`)).data).result,
+      ),
     );
   }
 

@@ -13,7 +13,10 @@ import {
   SideMenuTodayHistoryPostCountCubit,
 } from './side_menu_cubits.ts';
 import { showsProductManagement } from './side_menu_market_status.ts';
-import { SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
+import {
+  SideMenuNoticeRedDotCubit,
+  SideMenuTeamOfficialBlogRedDotCubit,
+} from './side_menu_red_dot_cubits.ts';
 import type { SideMenuScreenState } from './side_menu_screen_state.ts';
 import styles from './side_menu_screen.module.css';
 
@@ -58,13 +61,30 @@ export function SideMenuList({
         />
         <SideMenuDivider />
         {showsProductManagement(market) ? (
-          <IconTile icon="assets/svg/glyphMyMenuMyMarket.svg" title="내 상품 관리" onTap={state.tapProductManagement} />
+          <IconTile
+            icon="assets/svg/glyphMyMenuMyMarket.svg"
+            title="내 상품 관리"
+            onTap={state.tapProductManagement}
+          />
         ) : null}
-        <IconTile icon="assets/svg/glyphMyMenuMarketPlace.svg" title="마켓 플레이스" onTap={state.tapMarketplace} />
+        <IconTile
+          icon="assets/svg/glyphMyMenuMarketPlace.svg"
+          title="마켓 플레이스"
+          onTap={state.tapMarketplace}
+        />
         {cart.enable ? (
-          <IconTile icon="assets/svg/glyphMyMenuCart.svg" title="장바구니" count={cart.count} onTap={state.tapCart} />
+          <IconTile
+            icon="assets/svg/glyphMyMenuCart.svg"
+            title="장바구니"
+            count={cart.count}
+            onTap={state.tapCart}
+          />
         ) : null}
-        <IconTile icon="assets/svg/glyphMyMenuReceipt.svg" title="마켓 구매내역" onTap={state.tapBuyHistory} />
+        <IconTile
+          icon="assets/svg/glyphMyMenuReceipt.svg"
+          title="마켓 구매내역"
+          onTap={state.tapBuyHistory}
+        />
         <SideMenuDivider />
         <IconTile icon="assets/svg/glyphMyMenuNewBloghome.svg" title="블로그 홈" onTap={state.tapBlogHome} />
         <IconTile
@@ -73,8 +93,16 @@ export function SideMenuList({
           showRedDot={teamDot}
           onTap={state.tapTeamBlog}
         />
-        <IconTile icon="assets/svg/glyphMyMenuMonthly.svg" title="이달의 블로그" onTap={state.tapThisMonthBlog} />
-        <IconTile icon="assets/svg/glyphMyMenuOfficial.svg" title="공식 블로그" onTap={state.tapOfficialBlog} />
+        <IconTile
+          icon="assets/svg/glyphMyMenuMonthly.svg"
+          title="이달의 블로그"
+          onTap={state.tapThisMonthBlog}
+        />
+        <IconTile
+          icon="assets/svg/glyphMyMenuOfficial.svg"
+          title="공식 블로그"
+          onTap={state.tapOfficialBlog}
+        />
         <SideMenuDivider />
         <SimpleTile title="공지사항" showRedDot={noticeDot} onTap={state.tapNotice} />
         <SimpleTile title="환경설정" onTap={state.tapSettings} />
@@ -82,7 +110,9 @@ export function SideMenuList({
         <SimpleTile title="PC버전으로 보기" onTap={state.tapPcViewer} />
         <SimpleTile title="블로그 고객센터" onTap={state.tapHelp} />
       </ul>
-      {banner.bannerOpenYn ? <ChallengeSideBanner banner={banner} isTablet={isTablet} onTap={state.tapBanner} /> : null}
+      {banner.bannerOpenYn ? (
+        <ChallengeSideBanner banner={banner} isTablet={isTablet} onTap={state.tapBanner} />
+      ) : null}
       <SideMenuCopyright onTap={state.tapCopyright} />
     </>
   );

@@ -10,7 +10,11 @@ import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { linkHostSetting, marketFooterSetting, sideMenuSetting } from '@/common/build_settings/build_settings';
+import {
+  linkHostSetting,
+  marketFooterSetting,
+  sideMenuSetting,
+} from '@/common/build_settings/build_settings';
 import { ofPhase } from '@/common/developer/server_phase';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
@@ -36,7 +40,10 @@ import {
 } from './side_menu_cubits.ts';
 import { appSideMenuEnvironment, type SideMenuEnvironment } from './side_menu_environment.ts';
 import { SideMenuList } from './side_menu_list.tsx';
-import { SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
+import {
+  SideMenuNoticeRedDotCubit,
+  SideMenuTeamOfficialBlogRedDotCubit,
+} from './side_menu_red_dot_cubits.ts';
 import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
 import { SLIDE_MS, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
 import styles from './side_menu_screen.module.css';
@@ -180,7 +187,12 @@ function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; login
   const canSetDomain = useVordaState(SideMenuDomainSettingMenuCubit).data === true;
   return (
     <div className={styles.profile}>
-      <button type="button" className={styles.profileImage} onClick={state.tapProfile} aria-label="내 프로필 이미지">
+      <button
+        type="button"
+        className={styles.profileImage}
+        onClick={state.tapProfile}
+        aria-label="내 프로필 이미지"
+      >
         <BGImage
           source={profile.profileImageUrl !== '' ? profile.profileImageUrl : 'assets/svg/profile_none_32.svg'}
           width={68}
@@ -197,7 +209,12 @@ function SideMenuProfile({ state, loginId }: { state: SideMenuScreenState; login
           <button type="button" className={styles.domain} onClick={state.tapDomain}>
             <span dir="auto">{loginId}</span>
             <span className={styles.domainEdit}>
-              <BGImage source="assets/images/blog_icon_edit_domain_normal.png" width={24} height={18} semanticLabel="블로그 아이디 변경" />
+              <BGImage
+                source="assets/images/blog_icon_edit_domain_normal.png"
+                width={24}
+                height={18}
+                semanticLabel="블로그 아이디 변경"
+              />
             </span>
           </button>
         ) : (
@@ -250,11 +267,21 @@ function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
       {SideMenuQuickMenuType.values.map((type) => {
         const [count, onTap] = actions.get(type) ?? [0, () => undefined];
         return (
-          <button key={type.name} type="button" className={styles.quickButton} aria-label={quickMenuLabel(type.label, count)} onClick={onTap}>
+          <button
+            key={type.name}
+            type="button"
+            className={styles.quickButton}
+            aria-label={quickMenuLabel(type.label, count)}
+            onClick={onTap}
+          >
             <span className={styles.quickCircle}>
               <BGImage source={type.assetName} width={24} height={24} />
               {count > 0 ? (
-                <span className={styles.quickBadge} data-count={BGIntFormatter.to2DigitsCountFormat(count)} aria-hidden />
+                <span
+                  className={styles.quickBadge}
+                  data-count={BGIntFormatter.to2DigitsCountFormat(count)}
+                  aria-hidden
+                />
               ) : null}
             </span>
             <span className={styles.quickLabel} aria-hidden>

@@ -5,7 +5,17 @@ import type { SideMenuEnvironment, SideMenuRouteInfo } from './side_menu_environ
 import { EDITOR_OPEN_MESSAGE, SideMenuScreenState, type SideMenuCubits } from './side_menu_screen_state.ts';
 
 const FIRST = ['checkIn', 'marketStatus', 'cart'];
-const SECOND = ['profile', 'visitCount', 'domainSetting', 'myNewsCount', 'chart', 'historyPostCount', 'teamBlogRedDot', 'noticeRedDot', 'banner'];
+const SECOND = [
+  'profile',
+  'visitCount',
+  'domainSetting',
+  'myNewsCount',
+  'chart',
+  'historyPostCount',
+  'teamBlogRedDot',
+  'noticeRedDot',
+  'banner',
+];
 
 /** Cubits whose loads are recorded and settled by the test; the first group waits on `release`. */
 function fakeCubits(events: string[], banner = ChallengeBannerDto.empty()) {
@@ -24,8 +34,20 @@ function fakeCubits(events: string[], banner = ChallengeBannerDto.empty()) {
   return { cubits: cubits as unknown as SideMenuCubits, release };
 }
 
-function fakeEnv(events: string[], over: Partial<SideMenuEnvironment> = {}, below?: SideMenuRouteInfo): SideMenuEnvironment {
-  const launcher = new Proxy({}, { get: (_t, op: string) => (...args: unknown[]) => void events.push(`open ${op} ${JSON.stringify(args)}`) });
+function fakeEnv(
+  events: string[],
+  over: Partial<SideMenuEnvironment> = {},
+  below?: SideMenuRouteInfo,
+): SideMenuEnvironment {
+  const launcher = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) =>
+          void events.push(`open ${op} ${JSON.stringify(args)}`),
+    },
+  );
   return {
     launcher: (flags) => (events.push(`launcher ${JSON.stringify(flags)}`), launcher) as never,
     routeBelow: () => below,
@@ -53,19 +75,27 @@ function menu({
   below,
   banner,
   args = {},
-}: { env?: Partial<SideMenuEnvironment>; below?: SideMenuRouteInfo; banner?: ChallengeBannerDto; args?: SideMenuArguments } = {}) {
+}: {
+  env?: Partial<SideMenuEnvironment>;
+  below?: SideMenuRouteInfo;
+  banner?: ChallengeBannerDto;
+  args?: SideMenuArguments;
+} = {}) {
   const events: string[] = [];
   const { cubits, release } = fakeCubits(events, banner);
-  const state = new SideMenuScreenState({
-    cubits,
-    env: fakeEnv(events, env, below),
-    user: () => ({ userId: 'me', blogId: 'myblog', blogIdOrUserId: 'myblog', isJunior: false }),
-    teamOfficialBlogId: () => 'team_blog',
-    showDomainMarketPopup: () => void events.push('market popup'),
-    helpCenterUrl: () => 'https://help.localhost',
-    corporateSiteUrl: () => 'https://corp.localhost',
-    statUrl: (kind) => `https://stat.localhost/${kind}`,
-  }, args);
+  const state = new SideMenuScreenState(
+    {
+      cubits,
+      env: fakeEnv(events, env, below),
+      user: () => ({ userId: 'me', blogId: 'myblog', blogIdOrUserId: 'myblog', isJunior: false }),
+      teamOfficialBlogId: () => 'team_blog',
+      showDomainMarketPopup: () => void events.push('market popup'),
+      helpCenterUrl: () => 'https://help.localhost',
+      corporateSiteUrl: () => 'https://corp.localhost',
+      statUrl: (kind) => `https://stat.localhost/${kind}`,
+    },
+    args,
+  );
   return { state, events, release };
 }
 
@@ -117,8 +147,16 @@ describe('SideMenuScreenState taps', () => {
   });
 
   it.each<[string, SideMenuRouteInfo | undefined, string[]]>([
-    ['over its own home', { name: 'my_blog', arguments: { userId: 'team_blog' } }, ['update teamBlogRedDot', 'scroll my_blog', 'wait', 'pop']],
-    ['over another blog', { name: 'my_blog', arguments: { userId: 'other' } }, ['update teamBlogRedDot', 'open openMyBlog ["",{"blogId":"team_blog"}]']],
+    [
+      'over its own home',
+      { name: 'my_blog', arguments: { userId: 'team_blog' } },
+      ['update teamBlogRedDot', 'scroll my_blog', 'wait', 'pop'],
+    ],
+    [
+      'over another blog',
+      { name: 'my_blog', arguments: { userId: 'other' } },
+      ['update teamBlogRedDot', 'open openMyBlog ["",{"blogId":"team_blog"}]'],
+    ],
   ])('"블로그팀 공식블로그" %s', async (_name, below, expected) => {
     const { state, events } = menu({ below });
     state.show();
@@ -128,27 +166,56 @@ describe('SideMenuScreenState taps', () => {
   });
 
   it.each<[string, SideMenuArguments, string]>([
-    ['over a post page: its writer\'s address and the post', { postInfo: { domainId: 'kim_home', blogId: 'kim', logNo: 223 } }, '[null,{"writerId":"kim_home","logNo":223}]'],
-    ['over a post without an address of its own: its blog id', { postInfo: { domainId: '', blogId: 'kim', logNo: 223 } }, '[null,{"writerId":"kim","logNo":223}]'],
+    [
+      "over a post page: its writer's address and the post",
+      { postInfo: { domainId: 'kim_home', blogId: 'kim', logNo: 223 } },
+      '[null,{"writerId":"kim_home","logNo":223}]',
+    ],
+    [
+      'over a post without an address of its own: its blog id',
+      { postInfo: { domainId: '', blogId: 'kim', logNo: 223 } },
+      '[null,{"writerId":"kim","logNo":223}]',
+    ],
     ['from the blog home: that blog', { myBlogUserId: 'kim' }, '["kim",null]'],
     ['from anywhere else: nothing', {}, '[null,null]'],
   ])('"PC버전으로 보기" %s, with the menu kept beneath', async (_name, args, opened) => {
     const { state, events } = menu({ args });
     state.tapPcViewer();
     await settle();
-    expect(events.slice(1)).toEqual(['launcher {"isLocalPush":true,"isReplace":false}', `open openPcViewer ${opened}`]);
+    expect(events.slice(1)).toEqual([
+      'launcher {"isLocalPush":true,"isReplace":false}',
+      `open openPcViewer ${opened}`,
+    ]);
   });
 
   it('"공지사항" stores the notice before the notices open', async () => {
     const { state, events } = menu();
     state.tapNotice();
     await settle();
-    expect(events).toEqual(['click qmm.notice', 'update noticeRedDot', 'launcher {"isLocalPush":true,"isReplace":true}', 'open openNotice []']);
+    expect(events).toEqual([
+      'click qmm.notice',
+      'update noticeRedDot',
+      'launcher {"isLocalPush":true,"isReplace":true}',
+      'open openNotice []',
+    ]);
   });
 
   it.each<[string, boolean, boolean, string[]]>([
-    ['the primary engine returns the home to its feed', true, false, ['action home {"index":"0"}', 'refresh buddy_news', 'action GnbNudgeKey {"needDelay":"true"}']],
-    ['a further engine with the editor open warns', false, true, ['launcher {"isLocalPush":false,"isReplace":false}', `open openSimpleAlertPopup ["${EDITOR_OPEN_MESSAGE}"]`]],
+    [
+      'the primary engine returns the home to its feed',
+      true,
+      false,
+      ['action home {"index":"0"}', 'refresh buddy_news', 'action GnbNudgeKey {"needDelay":"true"}'],
+    ],
+    [
+      'a further engine with the editor open warns',
+      false,
+      true,
+      [
+        'launcher {"isLocalPush":false,"isReplace":false}',
+        `open openSimpleAlertPopup ["${EDITOR_OPEN_MESSAGE}"]`,
+      ],
+    ],
     ['a further engine without the editor asks for the main home', false, false, ['openMainHome']],
   ])('"블로그 홈": %s', async (_name, isPrimaryEngine, editorOpen, expected) => {
     const { state, events } = menu({ env: { isPrimaryEngine, isEditorPresented: async () => editorOpen } });
@@ -165,7 +232,9 @@ describe('SideMenuScreenState taps', () => {
     ['a plain http page', 'http://campaign.vorda.localhost/', false],
     ['a script', 'javascript:alert(1)', false],
   ])('the banner opens %s: %s', async (_name, link, opens) => {
-    const { state, events } = menu({ banner: ChallengeBannerDto.fromJson({ bannerOpenYn: true, bannerLinkUrl: link }) });
+    const { state, events } = menu({
+      banner: ChallengeBannerDto.fromJson({ bannerOpenYn: true, bannerLinkUrl: link }),
+    });
     state.tapBanner();
     await settle();
     expect(events).toEqual(opens ? [`url ${link}`] : []);

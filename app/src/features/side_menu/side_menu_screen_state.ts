@@ -19,11 +19,15 @@ import type {
   SideMenuTodayHistoryPostCountCubit,
 } from './side_menu_cubits.ts';
 import type { SideMenuEnvironment } from './side_menu_environment.ts';
-import type { SideMenuNoticeRedDotCubit, SideMenuTeamOfficialBlogRedDotCubit } from './side_menu_red_dot_cubits.ts';
+import type {
+  SideMenuNoticeRedDotCubit,
+  SideMenuTeamOfficialBlogRedDotCubit,
+} from './side_menu_red_dot_cubits.ts';
 
 export const SLIDE_MS = 250;
 const NEWS_TAB = 3;
-export const EDITOR_OPEN_MESSAGE = '지금 글쓰기를 사용중입니다. 뒤로 가기 버튼을 이용하여 글쓰기 화면을 먼저 닫아주세요.';
+export const EDITOR_OPEN_MESSAGE =
+  '지금 글쓰기를 사용중입니다. 뒤로 가기 버튼을 이용하여 글쓰기 화면을 먼저 닫아주세요.';
 
 export interface SideMenuCubits {
   readonly profile: SideMenuProfileInfoCubit;
@@ -57,7 +61,8 @@ export interface SideMenuDeps {
 function pcPostInfo(postInfo: unknown): { writerId?: string; logNo?: string | number } | undefined {
   if (typeof postInfo !== 'object' || postInfo === null) return undefined;
   const { domainId, blogId, logNo } = postInfo as Record<string, unknown>;
-  const writerId = typeof domainId === 'string' && domainId !== '' ? domainId : typeof blogId === 'string' ? blogId : '';
+  const writerId =
+    typeof domainId === 'string' && domainId !== '' ? domainId : typeof blogId === 'string' ? blogId : '';
   return { writerId, logNo: typeof logNo === 'number' || typeof logNo === 'string' ? logNo : '' };
 }
 
@@ -167,7 +172,8 @@ export class SideMenuScreenState extends ChangeNotifier {
   readonly tapMyNews = this.tap('qmm.mynews', async () => {
     const below = this.env.routeBelow();
     const overNews =
-      below?.name === 'my_news' || (below?.name === 'home' && (await this.env.getMainTabIndex()) === NEWS_TAB);
+      below?.name === 'my_news' ||
+      (below?.name === 'home' && (await this.env.getMainTabIndex()) === NEWS_TAB);
     if (overNews) {
       this.env.scrollToTop('my_news');
       return this.hide();
@@ -175,7 +181,9 @@ export class SideMenuScreenState extends ChangeNotifier {
     return this.launch().openMyNews();
   });
 
-  readonly tapBuddyList = this.tap('qmm.neigh', () => this.launch().openBuddyList(this.deps.user().blogIdOrUserId));
+  readonly tapBuddyList = this.tap('qmm.neigh', () =>
+    this.launch().openBuddyList(this.deps.user().blogIdOrUserId),
+  );
   readonly tapStat = this.tap('qmm.stat', () => this.env.openUrl(this.deps.statUrl('visit')));
   readonly tapClipEditor = this.tap('qmm.makemoment', () => this.launch().openClipEditor());
   readonly tapWrite = this.tap('qmm.write', () => this.launch().openQova(''));
@@ -188,7 +196,9 @@ export class SideMenuScreenState extends ChangeNotifier {
   readonly tapMyClipList = this.tap('qmm.mymoment', () => this.launch().openMyClipList());
   readonly tapHistoryPost = this.tap('qmm.todayhistory', () => this.launch().openHistoryPost());
   readonly tapProductManagement = this.tap('qmm.itemlist', () => this.launch().openMarketProductManagement());
-  readonly tapMarketplace = this.tap('qmm.mkplace', () => this.launch().openMarketplace({ homeCategoryId: '' }));
+  readonly tapMarketplace = this.tap('qmm.mkplace', () =>
+    this.launch().openMarketplace({ homeCategoryId: '' }),
+  );
   readonly tapCart = this.tap('qmm.mkcart', () => this.launch().openMarketCart());
   readonly tapBuyHistory = this.tap('qmm.payment', () => this.launch(false).openMarketBuyHistory());
 
@@ -200,7 +210,9 @@ export class SideMenuScreenState extends ChangeNotifier {
       return;
     }
     if (await this.env.isEditorPresented()) {
-      return this.env.launcher({ isLocalPush: false, isReplace: false }).openSimpleAlertPopup(EDITOR_OPEN_MESSAGE);
+      return this.env
+        .launcher({ isLocalPush: false, isReplace: false })
+        .openSimpleAlertPopup(EDITOR_OPEN_MESSAGE);
     }
     return this.env.openMainHome();
   });

@@ -144,7 +144,11 @@ export class SympathyListCubit extends RecordCubit<SympathyListState> {
   }
 
   /** One page of users through the list source, with this content's ids. */
-  getSympathyList(itemCount: number, reaction: ReactionType | null, timestamp: number): Promise<SympathyListDto> {
+  getSympathyList(
+    itemCount: number,
+    reaction: ReactionType | null,
+    timestamp: number,
+  ): Promise<SympathyListDto> {
     const { blogId, categoryId, logNo, videoId } = this.content;
     return this.deps.list.getSympathyList({
       blogId,
@@ -170,16 +174,29 @@ export class SympathyListCubit extends RecordCubit<SympathyListState> {
    * Removes `memberId`'s reaction and lowers the counts; when none of that kind is left, the list
    * goes back to all kinds and reloads. Fails when the service does, with nothing changed.
    */
-  async removeSympathy(memberId: string, { type = Reactions.like }: { type?: ReactionType } = {}): Promise<void> {
+  async removeSympathy(
+    memberId: string,
+    { type = Reactions.like }: { type?: ReactionType } = {},
+  ): Promise<void> {
     const { blogId, categoryId, logNo, videoId } = this.content;
-    const category: SympathyCategoryId = categoryId === 'moment' ? 'moment' : videoId !== '' ? 'video' : 'post';
-    await this.deps.list.removeSympathy({ blogId, categoryId: category, logNo, memberId, reactionType: type, videoId });
+    const category: SympathyCategoryId =
+      categoryId === 'moment' ? 'moment' : videoId !== '' ? 'video' : 'post';
+    await this.deps.list.removeSympathy({
+      blogId,
+      categoryId: category,
+      logNo,
+      memberId,
+      reactionType: type,
+      videoId,
+    });
     const list = this.value.sympathyList;
     this.update({ sympathyList: list.copyWith({ totalCount: list.totalCount - 1 }) });
     const entry = list.reactionCounts.find((count) => count.type === type);
     if (entry) {
       const left = entry.count - 1;
-      const counts = list.reactionCounts.map((count) => (count === entry ? count.copyWith({ count: left }) : count));
+      const counts = list.reactionCounts.map((count) =>
+        count === entry ? count.copyWith({ count: left }) : count,
+      );
       const all = this.value.allSympathyList;
       this.update({
         sympathyList: this.value.sympathyList.copyWith({ reactionCounts: counts }),

@@ -65,7 +65,9 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
     const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
     const [device, service] = await Promise.allSettled([
       // an unreadable device store lists no rows, so it has none to delete and is left alone
-      this.isDeviceUnreadable ? Promise.resolve(false) : this.stores.local.deleteItems(local.map((row) => row.id)),
+      this.isDeviceUnreadable
+        ? Promise.resolve(false)
+        : this.stores.local.deleteItems(local.map((row) => row.id)),
       this.stores.remote.deleteItems(
         this.stores.blogId(),
         server.map((row) => row.logNo),

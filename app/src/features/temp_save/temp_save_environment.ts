@@ -49,7 +49,8 @@ export interface TempSaveEnvironment {
   readonly globalPop: () => Promise<void>;
 }
 
-const uploadedMedia = () => EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
+const uploadedMedia = () =>
+  EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
 
 /** The draft list over the engine's stores, host, preferences and dialogs. */
 export function defaultTempSaveEnvironment(): TempSaveEnvironment {

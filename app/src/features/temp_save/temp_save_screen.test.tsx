@@ -45,7 +45,8 @@ function setup(
   const environment: TempSaveEnvironment = {
     bloc: {
       local: {
-        getListIfReadable: async () => (state.failList ? Promise.reject(new Error('db')) : (options.deviceRows ?? [])),
+        getListIfReadable: async () =>
+          state.failList ? Promise.reject(new Error('db')) : (options.deviceRows ?? []),
         deleteItems: async (ids) => {
           events.push(`device delete ${ids.join(',')}`);
           return true;

@@ -58,7 +58,9 @@ describe('ClipWebView', () => {
   it('shows the clip error panel offline, whose retry shows the page once online', async () => {
     const page = setup({ online: false });
     const panel = await screen.findByRole('alert');
-    expect(panel.textContent).toMatch(/^네트워크에 연결할 수 없습니다\.네트워크 연결 상태를 확인 후\n다시 시도해주세요\.재시도/);
+    expect(panel.textContent).toMatch(
+      /^네트워크에 연결할 수 없습니다\.네트워크 연결 상태를 확인 후\n다시 시도해주세요\.재시도/,
+    );
     page.goOnline();
     await userEvent.click(screen.getByRole('button', { name: /재시도/ }));
     expect(await screen.findByRole('document')).toBeTruthy();
@@ -72,7 +74,9 @@ describe('ClipWebView', () => {
     await userEvent.click(await screen.findByRole('button', { name: '공유하기' }));
     const encoded = encodeURIComponent(SHEET);
     await vi.waitFor(() =>
-      expect(page.opened).toEqual([`blog_momentviewer vordablog://attachpostform?blogId=&version=1&ogTagUrl=${encoded}&content=${encoded}`]),
+      expect(page.opened).toEqual([
+        `blog_momentviewer vordablog://attachpostform?blogId=&version=1&ogTagUrl=${encoded}&content=${encoded}`,
+      ]),
     );
   });
 
@@ -101,7 +105,11 @@ describe('showClipWebView', () => {
       openUrl: async () => undefined,
       blogIdOrUserId: () => 'u',
     };
-    void showClipWebView(navigator, { url: SHEET, isReportUrl: true, showTopNavigation: false }, environment).then(() => (closed = true));
+    void showClipWebView(
+      navigator,
+      { url: SHEET, isReportUrl: true, showTopNavigation: false },
+      environment,
+    ).then(() => (closed = true));
     await screen.findByRole('document');
     expect(navigator.current?.settings.name).toBe('clip_web_view');
     expect(screen.getByTestId('clip-viewer-bottom-sheet').contains(screen.getByRole('document'))).toBe(true);
@@ -113,11 +121,41 @@ describe('showClipWebView', () => {
 
 describe('decideClipWebViewNavigation', () => {
   it.each([
-    ['the close address calls the caller and never loads', 'vordablog://blogapp/modalView/Close', true, NavigationDecision.prevent, ['close']],
-    ['a link the app can show goes to the app', 'https://m.blog.localhost/Search.vorda?q=other', true, NavigationDecision.prevent, ['handled']],
-    ['the sheet’s own address loads in place even when a handler could take it', SHEET, true, NavigationDecision.navigate, []],
-    ['a page no handler takes loads', 'https://www.outside.localhost/', false, NavigationDecision.navigate, []],
-    ['an address of no web scheme that nothing takes does not load', 'javascript:alert(1)', false, NavigationDecision.prevent, []],
+    [
+      'the close address calls the caller and never loads',
+      'vordablog://blogapp/modalView/Close',
+      true,
+      NavigationDecision.prevent,
+      ['close'],
+    ],
+    [
+      'a link the app can show goes to the app',
+      'https://m.blog.localhost/Search.vorda?q=other',
+      true,
+      NavigationDecision.prevent,
+      ['handled'],
+    ],
+    [
+      'the sheet’s own address loads in place even when a handler could take it',
+      SHEET,
+      true,
+      NavigationDecision.navigate,
+      [],
+    ],
+    [
+      'a page no handler takes loads',
+      'https://www.outside.localhost/',
+      false,
+      NavigationDecision.navigate,
+      [],
+    ],
+    [
+      'an address of no web scheme that nothing takes does not load',
+      'javascript:alert(1)',
+      false,
+      NavigationDecision.prevent,
+      [],
+    ],
   ])('%s', async (_name, url, hasHandler, decision, effects) => {
     const done: string[] = [];
     const set = {

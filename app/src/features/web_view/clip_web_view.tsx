@@ -28,14 +28,25 @@ export type ClipWebViewProps = ClipWebSheetArguments;
 
 export const ClipWebView = {
   /** Shows the sheet over the clip viewer, in the viewer's sheet frame; completes when it closes. */
-  async show(navigator: NavigatorController, props: ClipWebViewProps, environment?: ClipWebViewEnvironment): Promise<void> {
-    const page = () => <ClipViewerBottomSheet>{ClipWebView.blocBind(props, environment)}</ClipViewerBottomSheet>;
-    await showBGModalBottomSheet(page, navigator, { name: 'clip_web_view' }, {
-      backgroundColor: 'transparent',
-      isScrollControlled: true,
-      // a page without a header has no heading to name the sheet
-      semanticLabel: props.showTopNavigation ? undefined : '웹 페이지',
-    });
+  async show(
+    navigator: NavigatorController,
+    props: ClipWebViewProps,
+    environment?: ClipWebViewEnvironment,
+  ): Promise<void> {
+    const page = () => (
+      <ClipViewerBottomSheet>{ClipWebView.blocBind(props, environment)}</ClipViewerBottomSheet>
+    );
+    await showBGModalBottomSheet(
+      page,
+      navigator,
+      { name: 'clip_web_view' },
+      {
+        backgroundColor: 'transparent',
+        isScrollControlled: true,
+        // a page without a header has no heading to name the sheet
+        semanticLabel: props.showTopNavigation ? undefined : '웹 페이지',
+      },
+    );
   },
 
   blocBind(props: ClipWebViewProps, environment?: ClipWebViewEnvironment) {
@@ -43,13 +54,24 @@ export const ClipWebView = {
   },
 };
 
-function ClipWebViewBinding({ environment, ...props }: ClipWebViewProps & { environment?: ClipWebViewEnvironment }) {
+function ClipWebViewBinding({
+  environment,
+  ...props
+}: ClipWebViewProps & { environment?: ClipWebViewEnvironment }) {
   const [env] = useState(() => environment ?? defaultClipWebViewEnvironment());
   return (
     <VordaMultiBlocProvider
       providers={[
-        <VordaBlocProvider key="item" type={ClipWebViewItemCubit} create={() => new ClipWebViewItemCubit()} />,
-        <VordaBlocProvider key="network" type={ClipWebViewNetworkCubit} create={() => new ClipWebViewNetworkCubit(env.isOnline)} />,
+        <VordaBlocProvider
+          key="item"
+          type={ClipWebViewItemCubit}
+          create={() => new ClipWebViewItemCubit()}
+        />,
+        <VordaBlocProvider
+          key="network"
+          type={ClipWebViewNetworkCubit}
+          create={() => new ClipWebViewNetworkCubit(env.isOnline)}
+        />,
       ]}
     >
       <ClipWebViewPage {...props} environment={env} />
@@ -57,9 +79,27 @@ function ClipWebViewBinding({ environment, ...props }: ClipWebViewProps & { envi
   );
 }
 
-function StepButton({ label, icon, dimmedIcon, enabled, onTap }: { label: string; icon: string; dimmedIcon: string; enabled: boolean; onTap: () => void }) {
+function StepButton({
+  label,
+  icon,
+  dimmedIcon,
+  enabled,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  dimmedIcon: string;
+  enabled: boolean;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} aria-disabled={!enabled} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      aria-disabled={!enabled}
+      onClick={onTap}
+    >
       <BGImage source={enabled ? icon : dimmedIcon} width={24} height={24} />
     </button>
   );
@@ -179,8 +219,20 @@ export function ClipWebViewPage({
           leadingWidth={92}
           leading={
             <div className={styles.steps}>
-              <StepButton label="뒤로" icon="assets/svg/webview_back.svg" dimmedIcon="assets/svg/webview_back_dimmed.svg" enabled={item?.canGoBack ?? false} onTap={() => void step('back').catch(ignore)} />
-              <StepButton label="앞으로" icon="assets/svg/webview_forward.svg" dimmedIcon="assets/svg/webview_forward_dimmed.svg" enabled={item?.canGoForward ?? false} onTap={() => void step('forward').catch(ignore)} />
+              <StepButton
+                label="뒤로"
+                icon="assets/svg/webview_back.svg"
+                dimmedIcon="assets/svg/webview_back_dimmed.svg"
+                enabled={item?.canGoBack ?? false}
+                onTap={() => void step('back').catch(ignore)}
+              />
+              <StepButton
+                label="앞으로"
+                icon="assets/svg/webview_forward.svg"
+                dimmedIcon="assets/svg/webview_forward_dimmed.svg"
+                enabled={item?.canGoForward ?? false}
+                onTap={() => void step('forward').catch(ignore)}
+              />
             </div>
           }
           titleWidget={
@@ -189,10 +241,22 @@ export function ClipWebViewPage({
             </h1>
           }
           actions={[
-            <button key="more" type="button" className={styles.iconButton} aria-label="더보기" onClick={() => void openMore()}>
+            <button
+              key="more"
+              type="button"
+              className={styles.iconButton}
+              aria-label="더보기"
+              onClick={() => void openMore()}
+            >
               <BGImage source="assets/svg/webview_more.svg" width={24} height={24} />
             </button>,
-            <button key="close" type="button" className={styles.iconButton} aria-label="닫기" onClick={() => navigator.pop()}>
+            <button
+              key="close"
+              type="button"
+              className={styles.iconButton}
+              aria-label="닫기"
+              onClick={() => navigator.pop()}
+            >
               <BGImage source="assets/svg/webview_close.svg" width={24} height={24} />
             </button>,
           ]}

@@ -22,7 +22,8 @@ export const defaultClipWebViewEnvironment = (): ClipWebViewEnvironment => ({
   WebView: BGBaseWebView,
   isOnline: () => isOnline(),
   handlerSet: (isInAppBrowser) => new DefaultUrlHandlerSet(isInAppBrowser),
-  openQova: (trackingCode, customSchemeUrl) => new ScreenLauncher().openQova(trackingCode, { customSchemeUrl }),
+  openQova: (trackingCode, customSchemeUrl) =>
+    new ScreenLauncher().openQova(trackingCode, { customSchemeUrl }),
   openUrl: (url) => openUrl(url),
   blogIdOrUserId: () => BGLoginService.instance.blogIdOrUserId,
 });

@@ -7,7 +7,12 @@ import { WebPageLoadError, WebViewHeaderGate } from '@/common/web_view_base/web_
 import { NavigationDecision, type BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { CpAgreeWebViewCubit, CpAgreeWebViewTokenCubit, isAgreementComplete, cpAgreePageUrl } from './cp_agree_web_view_cubits.ts';
+import {
+  CpAgreeWebViewCubit,
+  CpAgreeWebViewTokenCubit,
+  isAgreementComplete,
+  cpAgreePageUrl,
+} from './cp_agree_web_view_cubits.ts';
 import { defaultCpAgreeEnvironment, type CpAgreeEnvironment } from './cp_agree_web_view_environment.ts';
 import { useBackGlobalPop } from './use_back_global_pop.ts';
 import styles from './end_page_web_view.module.css';
@@ -26,8 +31,16 @@ function CpAgreeWebViewBinding({ environment }: { environment?: CpAgreeEnvironme
   return (
     <VordaMultiBlocProvider
       providers={[
-        <VordaBlocProvider key="token" type={CpAgreeWebViewTokenCubit} create={() => new CpAgreeWebViewTokenCubit(env.tokenSources)} />,
-        <VordaBlocProvider key="headers" type={CpAgreeWebViewCubit} create={() => new CpAgreeWebViewCubit(env.headerSources)} />,
+        <VordaBlocProvider
+          key="token"
+          type={CpAgreeWebViewTokenCubit}
+          create={() => new CpAgreeWebViewTokenCubit(env.tokenSources)}
+        />,
+        <VordaBlocProvider
+          key="headers"
+          type={CpAgreeWebViewCubit}
+          create={() => new CpAgreeWebViewCubit(env.headerSources)}
+        />,
       ]}
     >
       <CpAgreeWebViewPage environment={env} />
@@ -67,7 +80,11 @@ export function CpAgreeWebViewPage({ environment: env }: { environment: CpAgreeE
   const body = () => {
     if (token === '') {
       // The page cannot open without its key: say so and offer another try instead of a blank page.
-      return tokenSettled ? <WebPageLoadError onRetry={() => void tokenCubit.load()} /> : <div style={{ flex: 1, background: '#ffffff' }} />;
+      return tokenSettled ? (
+        <WebPageLoadError onRetry={() => void tokenCubit.load()} />
+      ) : (
+        <div style={{ flex: 1, background: '#ffffff' }} />
+      );
     }
     return (
       <WebViewHeaderGate

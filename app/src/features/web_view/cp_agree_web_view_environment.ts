@@ -29,7 +29,8 @@ export const defaultCpAgreeEnvironment = (): CpAgreeEnvironment => ({
     appUserAgent: () => appUserAgent,
     getUserId: () => BGLoginService.instance.getUserId(),
     getLoginCookie: () => _courier.authGetCookie(),
-    checkCPAgreeStatus: () => new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted: false }),
+    checkCPAgreeStatus: () =>
+      new SettingDataSource(ApiClient.shared).checkCPAgreeStatus({ defaultAccepted: false }),
     setLocationAgreeStatus: (status) => EditorPreferences.instance.setLocationAgreeStatus(status),
   },
   loginHost: () => LinkHosts.loginHost(),

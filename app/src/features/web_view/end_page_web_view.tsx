@@ -230,33 +230,33 @@ export function EndPageWebViewPage({
       />
       <div className={styles.body} style={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}>
         <WebViewHeaderGate headers={headers}>
-        {(loaded) => (
-          <env.WebView
-            ref={webView}
-            initialUri={initialUri}
-            enableHistoryBack={false}
-            gestureRecognizers={new Set()}
-            headers={loaded}
-            onNavigationRequest={(request) =>
-              decideEndPageNavigation(request, {
-                pageUrl: url,
-                handlerSet: env.handlerSet(),
-                postInfo: () => postInfoCubit.postInfo,
-                isMounted: () => mounted.current,
-                currentPageUrl: async () => (await webView.current?.currentUrl()) ?? null,
-                isServicePage: env.isServicePage,
-                updateTitle: (title) => postInfoCubit.updateTitle(title),
-                openInAppBrowser: env.openInAppBrowser,
-                isPostPageBelowTop: env.isPostPageBelowTop,
-                historyBack: env.historyBack,
-                canShowModal: (uri) => modalGate.canShowModal(uri),
-              })
-            }
-            onPageStarted={() => void trackPostInfo()}
-            onPageFinished={() => void trackPostInfo()}
-          />
-        )}
-      </WebViewHeaderGate>
+          {(loaded) => (
+            <env.WebView
+              ref={webView}
+              initialUri={initialUri}
+              enableHistoryBack={false}
+              gestureRecognizers={new Set()}
+              headers={loaded}
+              onNavigationRequest={(request) =>
+                decideEndPageNavigation(request, {
+                  pageUrl: url,
+                  handlerSet: env.handlerSet(),
+                  postInfo: () => postInfoCubit.postInfo,
+                  isMounted: () => mounted.current,
+                  currentPageUrl: async () => (await webView.current?.currentUrl()) ?? null,
+                  isServicePage: env.isServicePage,
+                  updateTitle: (title) => postInfoCubit.updateTitle(title),
+                  openInAppBrowser: env.openInAppBrowser,
+                  isPostPageBelowTop: env.isPostPageBelowTop,
+                  historyBack: env.historyBack,
+                  canShowModal: (uri) => modalGate.canShowModal(uri),
+                })
+              }
+              onPageStarted={() => void trackPostInfo()}
+              onPageFinished={() => void trackPostInfo()}
+            />
+          )}
+        </WebViewHeaderGate>
       </div>
     </section>
   );

@@ -13,7 +13,12 @@ import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';
-import { cartAddress, checkInAddress, guestbookAddress, otherCheckInAddress } from './family_web_view_addresses.ts';
+import {
+  cartAddress,
+  checkInAddress,
+  guestbookAddress,
+  otherCheckInAddress,
+} from './family_web_view_addresses.ts';
 import {
   CheckInWebViewCubit,
   GuestbookWebViewCubit,
@@ -136,7 +141,15 @@ export function bottomPaddingScript(bottom: number): string {
   return `  document.body.style.paddingBottom = '${printed}px';\n`;
 }
 
-function FamilyWebViewPage({ page, url, environment: env }: { page: FamilyPage; url: string; environment: WebPageEnvironment }) {
+function FamilyWebViewPage({
+  page,
+  url,
+  environment: env,
+}: {
+  page: FamilyPage;
+  url: string;
+  environment: WebPageEnvironment;
+}) {
   const cubit = useVordaBloc(page.Cubit);
   const headersState = useVordaState(page.Cubit);
   const headers = headersState.data;
@@ -160,7 +173,11 @@ function FamilyWebViewPage({ page, url, environment: env }: { page: FamilyPage; 
 
   const inset = env.buttonNavigationBarHeight();
   const web = (
-    <WebViewHeaderGate headers={headers} failed={headersState instanceof ErrorState} onRetry={() => void cubit.load()}>
+    <WebViewHeaderGate
+      headers={headers}
+      failed={headersState instanceof ErrorState}
+      onRetry={() => void cubit.load()}
+    >
       {(loaded) => (
         <env.WebView
           ref={webView}
@@ -177,7 +194,10 @@ function FamilyWebViewPage({ page, url, environment: env }: { page: FamilyPage; 
           }
           onPageFinished={
             page.isGuestbook
-              ? () => void webView.current?.runJavaScript(bottomPaddingScript(env.bottomPadding())).catch(() => undefined)
+              ? () =>
+                  void webView.current
+                    ?.runJavaScript(bottomPaddingScript(env.bottomPadding()))
+                    .catch(() => undefined)
               : undefined
           }
         />

@@ -42,20 +42,59 @@ const POST = `${BASE}/hangang_walker/223456789012`;
 
 describe('decideFamilyNavigation', () => {
   it.each([
-    ['a guestbook link in the guestbook loads in place', OpenGuestbookUrlHandler, `${BASE}/GuestbookList.vorda?blogId=b`, navigate, []],
-    ['a check-in link in the check-in page loads in place', OpenCheckInUrlHandler, `${BASE}/CheckIn.vorda?blogId=b`, navigate, []],
-    ['an other-check-in link in its page loads in place', OpenOtherCheckInUrlHandler, `${BASE}/OtherCheckIn.vorda?placeId=2`, navigate, []],
-    ['a cart link in the cart loads in place', OpenCartUrlHandler, `${BASE}/Cart.vorda?tab=saved`, navigate, []],
-    ['a cart link in the guestbook goes to the app', OpenGuestbookUrlHandler, `${BASE}/Cart.vorda`, prevent, [`${BASE}/Cart.vorda`]],
+    [
+      'a guestbook link in the guestbook loads in place',
+      OpenGuestbookUrlHandler,
+      `${BASE}/GuestbookList.vorda?blogId=b`,
+      navigate,
+      [],
+    ],
+    [
+      'a check-in link in the check-in page loads in place',
+      OpenCheckInUrlHandler,
+      `${BASE}/CheckIn.vorda?blogId=b`,
+      navigate,
+      [],
+    ],
+    [
+      'an other-check-in link in its page loads in place',
+      OpenOtherCheckInUrlHandler,
+      `${BASE}/OtherCheckIn.vorda?placeId=2`,
+      navigate,
+      [],
+    ],
+    [
+      'a cart link in the cart loads in place',
+      OpenCartUrlHandler,
+      `${BASE}/Cart.vorda?tab=saved`,
+      navigate,
+      [],
+    ],
+    [
+      'a cart link in the guestbook goes to the app',
+      OpenGuestbookUrlHandler,
+      `${BASE}/Cart.vorda`,
+      prevent,
+      [`${BASE}/Cart.vorda`],
+    ],
     ['a post link in the cart goes to the app unchanged', OpenCartUrlHandler, POST, prevent, [POST]],
     ['a page no handler takes loads', OpenCartUrlHandler, `${BASE}/Other.vorda`, navigate, []],
-    ['an address of no web scheme that no handler takes is not loaded', OpenCartUrlHandler, 'javascript:alert(1)', prevent, []],
+    [
+      'an address of no web scheme that no handler takes is not loaded',
+      OpenCartUrlHandler,
+      'javascript:alert(1)',
+      prevent,
+      [],
+    ],
     ['a web address that does not parse loads', OpenCartUrlHandler, `${BASE}/a b`, navigate, []],
   ])('%s', async (_name, own, url, decision, handed) => {
     expect(await decide(own, url)).toEqual({ decision, handed });
   });
 
   it('hands a post link from the check-in page on with "referrerCode" = "6"', async () => {
-    expect(await decide(OpenCheckInUrlHandler, POST, true)).toEqual({ decision: prevent, handed: [`${POST}?referrerCode=6`] });
+    expect(await decide(OpenCheckInUrlHandler, POST, true)).toEqual({
+      decision: prevent,
+      handed: [`${POST}?referrerCode=6`],
+    });
   });
 });

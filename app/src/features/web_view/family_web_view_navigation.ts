@@ -37,7 +37,11 @@ export async function decideFamilyNavigation(
   if (!parsed) return /^https?:/i.test(request.url) ? navigate : prevent;
   const uri = context.marksPostReferrer ? withCheckInReferrer(parsed) : parsed;
   const handler = await context.handlerSet.findHandler(uri).catch(() => null);
-  if (handler && !context.isOwnHandler(handler) && (await Promise.resolve(handler.canHandle(uri)).catch(() => false))) {
+  if (
+    handler &&
+    !context.isOwnHandler(handler) &&
+    (await Promise.resolve(handler.canHandle(uri)).catch(() => false))
+  ) {
     const taken = await context.handlerSet.handle(uri).catch(() => false);
     return taken ? prevent : navigate;
   }

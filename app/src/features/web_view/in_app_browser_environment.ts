@@ -48,7 +48,9 @@ export const defaultInAppBrowserEnvironment = (): InAppBrowserEnvironment => ({
   }),
   handlerSet: () => new DefaultUrlHandlerSet(true),
   isMobileBlogPostLink: async (uri) =>
-    new InAppBrowserOpenMobileBlogUrlHandler(new OpenPostViewUrlHandlerSet(appUrlHandlerSetDeps)).canHandle(uri),
+    new InAppBrowserOpenMobileBlogUrlHandler(new OpenPostViewUrlHandlerSet(appUrlHandlerSetDeps)).canHandle(
+      uri,
+    ),
   isServicePage: (url) => isServicePage(url),
   holdActive: holdInAppBrowserActive,
   removeAppInfoCookies: () => BGCookieManager.instance.removeAppInfoCookies(),

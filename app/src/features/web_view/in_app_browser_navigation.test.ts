@@ -6,7 +6,10 @@ import { ReportCheckUrlHandler } from '@/common/url/post_page/report_check_url_h
 import type { UrlHandler } from '@/common/url/url_handler';
 import { VordaMeRedirectionUrlHandler } from '@/common/url/web_view_filter/vorda_me_redirection_url_handler';
 import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
-import { decideInAppBrowserNavigation, type InAppBrowserNavigationContext } from './in_app_browser_navigation.ts';
+import {
+  decideInAppBrowserNavigation,
+  type InAppBrowserNavigationContext,
+} from './in_app_browser_navigation.ts';
 import {
   cleanedShareAddress,
   outsideReferrer,
@@ -35,7 +38,9 @@ function handlerFor(address: string): UrlHandler | null {
   return null;
 }
 
-function context(overrides: Partial<{ current: string | null; finished: string[]; pass: string | null }> = {}) {
+function context(
+  overrides: Partial<{ current: string | null; finished: string[]; pass: string | null }> = {},
+) {
   const handed: string[] = [];
   const effects: string[] = [];
   let pass = overrides.pass ?? null;
@@ -69,7 +74,13 @@ describe('decideInAppBrowserNavigation', () => {
   it.each([
     ['an outside page no handler takes loads', 'https://www.outside.localhost/other', START, navigate, []],
     ['the start address itself loads even when a handler could take it', START, START, navigate, []],
-    ['an app address from an outside page reaches no handler', 'vordablog://commonReport?result=true', START, prevent, []],
+    [
+      'an app address from an outside page reaches no handler',
+      'vordablog://commonReport?result=true',
+      START,
+      prevent,
+      [],
+    ],
     [
       'an app address from a service page goes to its handler',
       'vordablog://commonReport?result=true',
@@ -79,8 +90,20 @@ describe('decideInAppBrowserNavigation', () => {
     ],
     ['a script address is never loaded', 'javascript:alert(1)', START, prevent, []],
     ['a file address is never loaded', 'file:///etc/passwd', START, prevent, []],
-    ['a link with a handler goes to it', 'https://m.blog.localhost/Search.vorda?q=a', START, prevent, ['https://m.blog.localhost/Search.vorda?q=a']],
-    ['an address that does not parse but is a web address loads', 'https://www.outside.localhost/a b', START, navigate, []],
+    [
+      'a link with a handler goes to it',
+      'https://m.blog.localhost/Search.vorda?q=a',
+      START,
+      prevent,
+      ['https://m.blog.localhost/Search.vorda?q=a'],
+    ],
+    [
+      'an address that does not parse but is a web address loads',
+      'https://www.outside.localhost/a b',
+      START,
+      navigate,
+      [],
+    ],
     ['an address that does not parse and is none loads nothing', 'weird:%zz', START, prevent, []],
     [
       'the event page opens in the browser from a short link',
@@ -123,7 +146,11 @@ describe('decideInAppBrowserNavigation', () => {
   });
 
   it.each([
-    ['the latest outside page', [START, 'https://m.blog.localhost/x', 'https://news.example/a', 'https://blog.localhost/y'], 'https://news.example/a'],
+    [
+      'the latest outside page',
+      [START, 'https://m.blog.localhost/x', 'https://news.example/a', 'https://blog.localhost/y'],
+      'https://news.example/a',
+    ],
     ['nothing when every page was on the blog domain', ['https://m.blog.localhost/x'], ''],
   ])('a post link carries %s as "proxyReferer"', async (_name, finished, referrer) => {
     const { ctx, handed } = context({ finished });
@@ -145,11 +172,26 @@ describe('decideInAppBrowserNavigation', () => {
 describe('refreshOf', () => {
   it.each([
     ['a report form is left alone', 'https://report.blog.localhost/report?cid=1', false, { kind: 'none' }],
-    ['a report host page off the form reloads', 'https://report.blog.localhost/done', false, { kind: 'reload' }],
-    ['a page that only looks like the report host reloads', 'https://report.blog.localhost.evil.example/report', false, { kind: 'reload' }],
+    [
+      'a report host page off the form reloads',
+      'https://report.blog.localhost/done',
+      false,
+      { kind: 'reload' },
+    ],
+    [
+      'a page that only looks like the report host reloads',
+      'https://report.blog.localhost.evil.example/report',
+      false,
+      { kind: 'reload' },
+    ],
     ['any other page reloads', 'https://www.outside.localhost/', false, { kind: 'reload' }],
     ['an address that does not parse reloads', 'a b', true, { kind: 'reload' }],
-    ['a PC-layout start with a page that kept the layout reloads', 'https://blog.localhost/a?viewType=pc', true, { kind: 'reload' }],
+    [
+      'a PC-layout start with a page that kept the layout reloads',
+      'https://blog.localhost/a?viewType=pc',
+      true,
+      { kind: 'reload' },
+    ],
   ])('%s', (_name, current, startedOnPc, plan) => {
     expect(refreshOf(current, startedOnPc, HOSTS)).toEqual(plan);
   });
@@ -166,15 +208,24 @@ describe('refreshOf', () => {
   it('never lets an address break out of the script', () => {
     const plan = refreshOf(`https://blog.localhost/a?q=');alert(1);//`, true, HOSTS);
     if (plan.kind !== 'restoreViewTypePc') throw new Error('expected a rewrite');
-    const [, literal] = /^history\.replaceState\(null, '', (".*")\); location\.reload\(\);$/.exec(plan.script) ?? [];
+    const [, literal] =
+      /^history\.replaceState\(null, '', (".*")\); location\.reload\(\);$/.exec(plan.script) ?? [];
     expect(JSON.parse(literal!)).toBe(plan.address);
   });
 });
 
 describe('sharing and retrying', () => {
   it.each([
-    ['a report address loses its query and fragment', 'https://report.blog.localhost/report?cid=1#why', 'https://report.blog.localhost/report'],
-    ['any other address stays whole', 'https://www.outside.localhost/a?b=1#c', 'https://www.outside.localhost/a?b=1#c'],
+    [
+      'a report address loses its query and fragment',
+      'https://report.blog.localhost/report?cid=1#why',
+      'https://report.blog.localhost/report',
+    ],
+    [
+      'any other address stays whole',
+      'https://www.outside.localhost/a?b=1#c',
+      'https://www.outside.localhost/a?b=1#c',
+    ],
     ['no address gives nothing', null, null],
     ['an empty address gives nothing', '', null],
   ])('%s', (_name, current, cleaned) => {
@@ -190,7 +241,9 @@ describe('sharing and retrying', () => {
   });
 
   it('finds the latest outside page as the referrer', () => {
-    expect(outsideReferrer(['https://x.example/', 'https://y.example/'], 'blog.localhost')).toBe('https://y.example/');
+    expect(outsideReferrer(['https://x.example/', 'https://y.example/'], 'blog.localhost')).toBe(
+      'https://y.example/',
+    );
   });
 
   it.each([

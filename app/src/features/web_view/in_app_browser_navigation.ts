@@ -35,13 +35,20 @@ export interface InAppBrowserNavigationContext {
 
 const { navigate, prevent } = NavigationDecision;
 
-async function handOver(uri: LenientUri, context: InAppBrowserNavigationContext): Promise<NavigationDecision> {
+async function handOver(
+  uri: LenientUri,
+  context: InAppBrowserNavigationContext,
+): Promise<NavigationDecision> {
   const taken = await context.handlerSet.handle(uri).catch(() => false);
   return taken ? prevent : navigate;
 }
 
 /** A cart link followed on the payment service's order page closes the browser, uncovering the screen below. */
-async function needCloseWebView(uri: LenientUri, current: string, context: InAppBrowserNavigationContext): Promise<boolean> {
+async function needCloseWebView(
+  uri: LenientUri,
+  current: string,
+  context: InAppBrowserNavigationContext,
+): Promise<boolean> {
   return isOnOrderHost(current, context.hosts) && new OpenCartUrlHandler().canHandle(uri);
 }
 
@@ -58,7 +65,8 @@ async function challengeDecision(
   if (!currentUri || !(handler instanceof OpenBlogWhatsInMyBlogEventUrlHandler)) return null;
   const currentHandler = await context.handlerSet.findHandler(currentUri).catch(() => null);
   const fromEventRoad =
-    currentHandler instanceof VordaMeRedirectionUrlHandler || currentHandler instanceof OpenBlogWhatsInMyBlogEventUrlHandler;
+    currentHandler instanceof VordaMeRedirectionUrlHandler ||
+    currentHandler instanceof OpenBlogWhatsInMyBlogEventUrlHandler;
   return fromEventRoad ? navigate : null;
 }
 

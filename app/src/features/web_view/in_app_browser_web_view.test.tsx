@@ -19,7 +19,11 @@ function setup() {
   let active = 0;
   const environment: InAppBrowserEnvironment = {
     WebView: web.FakeWebView,
-    hosts: () => ({ reportHosts: ['report.blog.localhost'], orderHost: 'order.pay.localhost', blogWebDomain: 'blog.localhost' }),
+    hosts: () => ({
+      reportHosts: ['report.blog.localhost'],
+      orderHost: 'order.pay.localhost',
+      blogWebDomain: 'blog.localhost',
+    }),
     handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
     isMobileBlogPostLink: async () => false,
     isServicePage: () => false,
@@ -40,7 +44,12 @@ function setup() {
     blogIdOrUserId: () => 'bloggerkim',
   };
   const navigator = new NavigatorController();
-  void navigator.push(new Route({ settings: { name: 'in_app_browser' }, builder: () => InAppBrowserWebView.blocBind(START, environment) }));
+  void navigator.push(
+    new Route({
+      settings: { name: 'in_app_browser' },
+      builder: () => InAppBrowserWebView.blocBind(START, environment),
+    }),
+  );
   const view = render(<NavigatorView navigator={navigator} />);
   return { web, log, isActive: () => active > 0, view };
 }
@@ -110,7 +119,13 @@ describe('InAppBrowserWebView', () => {
     const page = setup();
     await screen.findByRole('document');
     await act(async () =>
-      page.web.record.props?.onWebResourceError?.({ errorCode: -2, description: 'x', errorType, isForMainFrame, url: START }),
+      page.web.record.props?.onWebResourceError?.({
+        errorCode: -2,
+        description: 'x',
+        errorType,
+        isForMainFrame,
+        url: START,
+      }),
     );
     expect(screen.queryByText(/다시 시도하시겠습니까\?/) !== null).toBe(asks);
     if (!asks) return;

@@ -2,7 +2,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
-import { WebResourceErrorType, type BGBaseWebViewState, type WebResourceError } from '@/common/web_view_base/web_view_types';
+import {
+  WebResourceErrorType,
+  type BGBaseWebViewState,
+  type WebResourceError,
+} from '@/common/web_view_base/web_view_types';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { confirm } from '@/common/widget/alert/bg_alert';
@@ -39,7 +43,13 @@ export const InAppBrowserWebView = {
   },
 };
 
-function InAppBrowserWebViewBinding({ url, environment }: { url: string; environment?: InAppBrowserEnvironment }) {
+function InAppBrowserWebViewBinding({
+  url,
+  environment,
+}: {
+  url: string;
+  environment?: InAppBrowserEnvironment;
+}) {
   const [env] = useState(() => environment ?? defaultInAppBrowserEnvironment());
   return (
     <VordaBlocProvider type={InAppBrowserWebViewItemCubit} create={() => new InAppBrowserWebViewItemCubit()}>
@@ -55,7 +65,13 @@ interface LoadFailure {
 }
 
 /** Any web address inside the app, with a toolbar under it. */
-export function InAppBrowserWebViewPage({ url, environment: env }: { url: string; environment: InAppBrowserEnvironment }) {
+export function InAppBrowserWebViewPage({
+  url,
+  environment: env,
+}: {
+  url: string;
+  environment: InAppBrowserEnvironment;
+}) {
   const navigator = useNavigator();
   const itemCubit = useVordaBloc(InAppBrowserWebViewItemCubit);
   const item = useVordaState(InAppBrowserWebViewItemCubit).data;
@@ -114,7 +130,8 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
     await view.runJavaScript(plan.script);
   };
 
-  const shareAddress = async () => cleanedShareAddress((await webView.current?.currentUrl()) ?? null, env.hosts());
+  const shareAddress = async () =>
+    cleanedShareAddress((await webView.current?.currentUrl()) ?? null, env.hosts());
 
   const copyUrl = async () => {
     const address = await shareAddress();
@@ -170,7 +187,8 @@ export function InAppBrowserWebViewPage({ url, environment: env }: { url: string
   };
 
   const onWebResourceError = (error: WebResourceError) => {
-    const isNetwork = error.errorType === WebResourceErrorType.connect || error.errorType === WebResourceErrorType.hostLookup;
+    const isNetwork =
+      error.errorType === WebResourceErrorType.connect || error.errorType === WebResourceErrorType.hostLookup;
     if (!isNetwork || !error.isForMainFrame || failure?.asking) return;
     void retryIfNeeds(error.url);
   };

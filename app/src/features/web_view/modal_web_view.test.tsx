@@ -38,7 +38,12 @@ function setup(handler: UrlHandler | null = null) {
     buttonNavigationBarHeight: () => 0,
   };
   const navigator = new NavigatorController();
-  void navigator.push(new Route({ settings: { name: 'modal_web_view' }, builder: () => ModalWebView.blocBind(PAGE, environment) }));
+  void navigator.push(
+    new Route({
+      settings: { name: 'modal_web_view' },
+      builder: () => ModalWebView.blocBind(PAGE, environment),
+    }),
+  );
   render(<NavigatorView navigator={navigator} />);
   return { web, handled, pops };
 }
@@ -47,10 +52,14 @@ describe('ModalWebView', () => {
   it('shows neither button until the page sets its title, then cancel and submit; submit runs the page script', async () => {
     const { web } = setup();
     await screen.findByRole('document');
-    expect(web.record.firstLoads).toEqual([{ uri: PAGE, headers: { 'User-Agent': 'UA', UserId: 'bloggerkim', Cookie: 'C=dev.m.blog.localhost' } }]);
+    expect(web.record.firstLoads).toEqual([
+      { uri: PAGE, headers: { 'User-Agent': 'UA', UserId: 'bloggerkim', Cookie: 'C=dev.m.blog.localhost' } },
+    ]);
     expect(screen.queryByRole('button', { name: '취소' })).toBeNull();
     expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
-    expect(await web.navigate('vordablog://blogapp/setHeaderTitle?title=%EA%B3%B5%EC%A7%80')).toBe(NavigationDecision.prevent);
+    expect(await web.navigate('vordablog://blogapp/setHeaderTitle?title=%EA%B3%B5%EC%A7%80')).toBe(
+      NavigationDecision.prevent,
+    );
     expect(screen.getByRole('heading', { name: '공지' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     expect(web.record.scripts).toContain('submitModalForApp()');
@@ -61,7 +70,9 @@ describe('ModalWebView', () => {
     const { web } = setup();
     await screen.findByRole('document');
     await web.navigate('vordablog://blogapp/setHeaderTitle?title=a');
-    expect(await web.navigate('vordablog://blogapp/modalView/hideSubmitButton')).toBe(NavigationDecision.prevent);
+    expect(await web.navigate('vordablog://blogapp/modalView/hideSubmitButton')).toBe(
+      NavigationDecision.prevent,
+    );
     expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
     expect(screen.getByRole('button', { name: '닫기' })).toBeTruthy();
     await web.navigate('vordablog://blogapp/setHeaderTitle?title=b');
@@ -71,9 +82,27 @@ describe('ModalWebView', () => {
   });
 
   it.each([
-    ['a link that would open another modal page loads in this one', new OpenModalParameterUrlHandler(), `${PAGE}?loadOnModalView=true`, NavigationDecision.navigate, []],
-    ['any other handler takes its link', new OpenGuestbookUrlHandler(), 'https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a', NavigationDecision.prevent, ['https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a']],
-    ['an address no handler takes loads', null, 'https://dev.m.blog.localhost/Other.vorda', NavigationDecision.navigate, []],
+    [
+      'a link that would open another modal page loads in this one',
+      new OpenModalParameterUrlHandler(),
+      `${PAGE}?loadOnModalView=true`,
+      NavigationDecision.navigate,
+      [],
+    ],
+    [
+      'any other handler takes its link',
+      new OpenGuestbookUrlHandler(),
+      'https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a',
+      NavigationDecision.prevent,
+      ['https://dev.m.blog.localhost/GuestbookList.vorda?blogId=a'],
+    ],
+    [
+      'an address no handler takes loads',
+      null,
+      'https://dev.m.blog.localhost/Other.vorda',
+      NavigationDecision.navigate,
+      [],
+    ],
   ])('%s', async (_name, handler, link, decision, handled) => {
     const page = setup(handler);
     await screen.findByRole('document');

@@ -9,10 +9,17 @@ import { GuestbookBadReportUrlHandler } from '@/common/url/post_page/guestbook_b
 import { SchemeSetHeaderTitleUrlHandler } from '@/common/url/scheme/scheme_set_header_title_url_handler';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
 import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
-import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } from '@/common/web_view_base/web_view_types';
+import {
+  NavigationDecision,
+  type BGBaseWebViewState,
+  type NavigationRequest,
+} from '@/common/web_view_base/web_view_types';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';
 import { ModalWebViewCubit } from './page_cookie_headers_cubit.ts';
@@ -30,7 +37,13 @@ export class ModalWebViewItem {
     readonly isSubmitButtonHidden = false,
   ) {}
 
-  copyWith({ title, isSubmitButtonHidden }: { title?: string; isSubmitButtonHidden?: boolean }): ModalWebViewItem {
+  copyWith({
+    title,
+    isSubmitButtonHidden,
+  }: {
+    title?: string;
+    isSubmitButtonHidden?: boolean;
+  }): ModalWebViewItem {
     return new ModalWebViewItem(title ?? this.title, isSubmitButtonHidden ?? this.isSubmitButtonHidden);
   }
 }
@@ -74,7 +87,8 @@ export async function decideModalNavigation(
   }
   return decideFamilyNavigation(request, {
     handlerSet: context.handlerSet,
-    isOwnHandler: (handler) => handler instanceof OpenModalParameterUrlHandler || handler instanceof GuestbookBadReportUrlHandler,
+    isOwnHandler: (handler) =>
+      handler instanceof OpenModalParameterUrlHandler || handler instanceof GuestbookBadReportUrlHandler,
     marksPostReferrer: false,
   });
 }
@@ -91,8 +105,16 @@ function ModalWebViewBinding({ url, environment }: { url: string; environment?: 
   return (
     <VordaMultiBlocProvider
       providers={[
-        <VordaBlocProvider key="headers" type={ModalWebViewCubit} create={() => new ModalWebViewCubit(url, env.headerSources)} />,
-        <VordaBlocProvider key="item" type={ModalWebViewItemCubit} create={() => new ModalWebViewItemCubit()} />,
+        <VordaBlocProvider
+          key="headers"
+          type={ModalWebViewCubit}
+          create={() => new ModalWebViewCubit(url, env.headerSources)}
+        />,
+        <VordaBlocProvider
+          key="item"
+          type={ModalWebViewItemCubit}
+          create={() => new ModalWebViewItemCubit()}
+        />,
       ]}
     >
       <ModalWebViewPage url={url} environment={env} />
@@ -101,7 +123,13 @@ function ModalWebViewBinding({ url, environment }: { url: string; environment?: 
 }
 
 /** A page of the service shown as a modal screen whose title and submit button the page sets. */
-export function ModalWebViewPage({ url, environment: env }: { url: string; environment: WebPageEnvironment }) {
+export function ModalWebViewPage({
+  url,
+  environment: env,
+}: {
+  url: string;
+  environment: WebPageEnvironment;
+}) {
   const headersCubit = useVordaBloc(ModalWebViewCubit);
   const itemCubit = useVordaBloc(ModalWebViewItemCubit);
   const headersState = useVordaState(ModalWebViewCubit);
@@ -124,18 +152,25 @@ export function ModalWebViewPage({ url, environment: env }: { url: string; envir
   const submit = () => void webView.current?.runJavaScript(SUBMIT_SCRIPT).catch(() => undefined);
   const hasTitle = item.title !== '';
   // Until the page names itself there is nothing to leave or submit by: an empty leading slot.
-  const leading = !hasTitle ? <span /> : item.isSubmitButtonHidden ? (
+  const leading = !hasTitle ? (
+    <span />
+  ) : item.isSubmitButtonHidden ? (
     <BGAppBarCloseButton onTap={() => void close().catch(() => undefined)} />
   ) : (
     <BGAppBarTextCancelButton onTap={() => void close().catch(() => undefined)} />
   );
-  const actions = hasTitle && !item.isSubmitButtonHidden ? [<BGAppBarTextOkButton key="ok" onTap={submit} />] : [];
+  const actions =
+    hasTitle && !item.isSubmitButtonHidden ? [<BGAppBarTextOkButton key="ok" onTap={submit} />] : [];
 
   return (
     <section className={styles.page} aria-label={hasTitle ? item.title : '웹 페이지'}>
       <BGAppBar title={item.title} leading={leading} actions={actions} />
       <div className={styles.body}>
-        <WebViewHeaderGate headers={headers} failed={headersState instanceof ErrorState} onRetry={() => void headersCubit.load()}>
+        <WebViewHeaderGate
+          headers={headers}
+          failed={headersState instanceof ErrorState}
+          onRetry={() => void headersCubit.load()}
+        >
           {(loaded) => (
             <env.WebView
               ref={webView}

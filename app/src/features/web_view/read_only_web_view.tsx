@@ -72,16 +72,16 @@ export function ReadOnlyWebViewPage({
       <BGAppBar title={title} leading={<BGAppBarCloseButton />} />
       <div className={styles.body}>
         <WebViewHeaderGate headers={headers}>
-        {(loaded) => (
-          <env.WebView
-            ref={webView}
-            initialUri={initialUri}
-            enableHistoryBack={false}
-            gestureRecognizers={new Set()}
-            headers={loaded}
-          />
-        )}
-      </WebViewHeaderGate>
+          {(loaded) => (
+            <env.WebView
+              ref={webView}
+              initialUri={initialUri}
+              enableHistoryBack={false}
+              gestureRecognizers={new Set()}
+              headers={loaded}
+            />
+          )}
+        </WebViewHeaderGate>
       </div>
     </section>
   );

@@ -1,7 +1,10 @@
 import type { BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 
 /** One step back or forward in the page's history, when that step is possible. */
-export async function stepHistory(view: BGBaseWebViewState | null, direction: 'back' | 'forward'): Promise<void> {
+export async function stepHistory(
+  view: BGBaseWebViewState | null,
+  direction: 'back' | 'forward',
+): Promise<void> {
   if (!view) return;
   const possible = direction === 'back' ? await view.canGoBack() : await view.canGoForward();
   if (possible) await (direction === 'back' ? view.goBack() : view.goForward());

@@ -1,5 +1,8 @@
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { getMaterialType, type WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import {
+  getMaterialType,
+  type WritingMaterialType,
+} from '@/common/writing_material_records/writing_material_type';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 
 /** The name of the all-kinds category, always the first of a blogger's list. */

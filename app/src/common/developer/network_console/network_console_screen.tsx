@@ -3,7 +3,10 @@ import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { Route } from 'web_platform/navigator/route';
-import { DevConsoleNetworkLogCubit, type DevSettingsStore } from '@/common/developer/dev_console/dev_console_settings';
+import {
+  DevConsoleNetworkLogCubit,
+  type DevSettingsStore,
+} from '@/common/developer/dev_console/dev_console_settings';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';

@@ -12,7 +12,10 @@ import { staticImageSetting } from '@/common/build_settings/build_settings';
 import { MyBlogCommonClipTile } from '@/common/widget/clip_tile/common_clip_tile';
 import { CommonVideoTile } from '@/common/widget/clip_tile/common_video_tile';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
-import { showBGMarketProductSheet, type SheetProduct } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
+import {
+  showBGMarketProductSheet,
+  type SheetProduct,
+} from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_view';
@@ -39,7 +42,14 @@ interface GallerySamples {
     buyWithMyOwnMoney?: boolean;
     thisDayPost?: { season: string; sinceYear: number };
   }[];
-  readonly videos: readonly { title: string; thumbnailUrl: string; playTime: number; playCount: number; likeCount: number; capacityText?: string }[];
+  readonly videos: readonly {
+    title: string;
+    thumbnailUrl: string;
+    playTime: number;
+    playCount: number;
+    likeCount: number;
+    capacityText?: string;
+  }[];
   readonly clips: readonly { nickname: string; thumbnailUrl: string; warningText?: string }[];
   readonly products: readonly SheetProduct[];
   readonly keywords: readonly string[];
@@ -88,18 +98,57 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
 
       <Section title="미디어 타일">
         <div className={styles.mediaRow}>
-          <MediaTile imageUrl={picturePost.thumbnailUrl} width={100} height={100} borderRadius={8} countText="12" />
+          <MediaTile
+            imageUrl={picturePost.thumbnailUrl}
+            width={100}
+            height={100}
+            borderRadius={8}
+            countText="12"
+          />
           <MediaTile imageUrl="" videoUrl="" width={100} height={100} borderRadius={8} />
-          <MediaTile imageUrl="https://static.blog.localhost/stand_in/gallery/missing.jpg" width={100} height={100} borderRadius={8} errorIconSize={28} />
-          <MediaTile imageUrl={samples.products[0].imageUrl} width={100} height={100} borderRadius={8} marketStatus={{ wireName: 'ON_SALE' }} mediaIcon="market" />
-          <MediaTile imageUrl={samples.videos[0].thumbnailUrl} width={100} height={100} borderRadius={8} marketStatus={{ wireName: 'BE_SCHEDULED' }} mediaIcon="video" onReactionTap={() => setLog('공감 탭')} />
-          <MediaTile imageUrl={samples.posts[1].thumbnailUrl} width={100} height={100} borderRadius={8} marketStatus={{ wireName: 'SALE_END' }} isDimmed />
+          <MediaTile
+            imageUrl="https://static.blog.localhost/stand_in/gallery/missing.jpg"
+            width={100}
+            height={100}
+            borderRadius={8}
+            errorIconSize={28}
+          />
+          <MediaTile
+            imageUrl={samples.products[0].imageUrl}
+            width={100}
+            height={100}
+            borderRadius={8}
+            marketStatus={{ wireName: 'ON_SALE' }}
+            mediaIcon="market"
+          />
+          <MediaTile
+            imageUrl={samples.videos[0].thumbnailUrl}
+            width={100}
+            height={100}
+            borderRadius={8}
+            marketStatus={{ wireName: 'BE_SCHEDULED' }}
+            mediaIcon="video"
+            onReactionTap={() => setLog('공감 탭')}
+          />
+          <MediaTile
+            imageUrl={samples.posts[1].thumbnailUrl}
+            width={100}
+            height={100}
+            borderRadius={8}
+            marketStatus={{ wireName: 'SALE_END' }}
+            isDimmed
+          />
         </div>
       </Section>
 
       <Section title="글 타일">
         {samples.posts.map((post, index) => (
-          <BG50PerExposureDetector key={post.title} cardId={`post_${index}`} onExposed={exposed(`글${index + 1}`)} dedupePerScreen>
+          <BG50PerExposureDetector
+            key={post.title}
+            cardId={`post_${index}`}
+            onExposed={exposed(`글${index + 1}`)}
+            dedupePerScreen
+          >
             <CommonPostTile
               title={post.title}
               briefContents={post.briefContents}
@@ -112,7 +161,11 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               thumbnailCount={post.thumbnailCount}
               isVideoThumbnail={post.isVideoThumbnail}
               isMarket={post.isMarket}
-              thisDayPost={post.thisDayPost ? { type: { name: post.thisDayPost.season }, sinceYear: post.thisDayPost.sinceYear } : null}
+              thisDayPost={
+                post.thisDayPost
+                  ? { type: { name: post.thisDayPost.season }, sinceYear: post.thisDayPost.sinceYear }
+                  : null
+              }
               addDate={post.addDate}
               postOpenType={2}
               buyWithMyOwnMoney={post.buyWithMyOwnMoney}
@@ -122,10 +175,22 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
             />
           </BG50PerExposureDetector>
         ))}
-        <SearchResultInfoRow addDate={picturePost.addDate} showLikeCount likeCount={150} showCommentCount commentCount={8} />
+        <SearchResultInfoRow
+          addDate={picturePost.addDate}
+          showLikeCount
+          likeCount={150}
+          showCommentCount
+          commentCount={8}
+        />
         <div className={styles.section}>
           <OGTagView
-            scrap={{ hasThumbnail: true, thumbnailUrl: picturePost.thumbnailUrl, title: '한강공원 산책로 안내', description: '여의도·반포·뚝섬 구간별 코스와 편의시설', domain: 'hangang.seoul.example' }}
+            scrap={{
+              hasThumbnail: true,
+              thumbnailUrl: picturePost.thumbnailUrl,
+              title: '한강공원 산책로 안내',
+              description: '여의도·반포·뚝섬 구간별 코스와 편의시설',
+              domain: 'hangang.seoul.example',
+            }}
             isVideo
             onTap={() => setLog('링크 미리보기 탭')}
           />
@@ -136,7 +201,14 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
         {/* A sideways scroller of untappable tiles: focusable itself, so the keyboard can scroll it. */}
         <div className={styles.carousel} tabIndex={0} role="region" aria-label="캐러셀">
           {samples.posts.map((post) => (
-            <SectionPostCarouselTile key={post.title} thumbnailUrl={post.thumbnailUrl} title={post.title} titleHead="[추천]" titleHeadColor="#008FF0" caption="김블로거" />
+            <SectionPostCarouselTile
+              key={post.title}
+              thumbnailUrl={post.thumbnailUrl}
+              title={post.title}
+              titleHead="[추천]"
+              titleHeadColor="#008FF0"
+              caption="김블로거"
+            />
           ))}
         </div>
       </Section>
@@ -156,7 +228,12 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               {/* The picture is the card's button, so the keyboard reaches into the pages. */}
               <TKitButtonSemantics label={`${index + 1}번째 페이지 사진`} excludeSemantics>
                 <TKitTapDetector onTap={() => setLog(`페이지 사진 탭: ${index + 1}`)}>
-                  <MediaTile imageUrl={samples.posts[index].thumbnailUrl} width={120} height={120} borderRadius={8} />
+                  <MediaTile
+                    imageUrl={samples.posts[index].thumbnailUrl}
+                    width={120}
+                    height={120}
+                    borderRadius={8}
+                  />
                 </TKitTapDetector>
               </TKitButtonSemantics>
               <p className={styles.pageCardTitle}>{samples.posts[index].title.replace(/<\/?strong>/g, '')}</p>
@@ -186,7 +263,13 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
         ))}
         <div className={styles.clips}>
           {samples.clips.map((clip) => (
-            <MyBlogCommonClipTile key={clip.nickname} nickname={clip.nickname} thumbnailUrl={clip.thumbnailUrl} warningText={clip.warningText} onTap={() => setLog(`클립 탭: ${clip.nickname}`)} />
+            <MyBlogCommonClipTile
+              key={clip.nickname}
+              nickname={clip.nickname}
+              thumbnailUrl={clip.thumbnailUrl}
+              warningText={clip.warningText}
+              onTap={() => setLog(`클립 탭: ${clip.nickname}`)}
+            />
           ))}
         </div>
       </Section>
@@ -197,7 +280,11 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           <ProfileImageView size={50} imageUrl={samples.profile.imageUrl} borderColor="#03C75A" />
           <ProfileImageView size={50} imageUrl="" />
         </div>
-        <BGBuddyInfoArea profileImageUrl={samples.profile.imageUrl} name={samples.profile.name} description={samples.profile.description} />
+        <BGBuddyInfoArea
+          profileImageUrl={samples.profile.imageUrl}
+          name={samples.profile.name}
+          description={samples.profile.description}
+        />
         <BGKeywordList
           items={samples.keywords}
           selectedItems={selected}
@@ -220,10 +307,19 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           type="button"
           className={styles.button}
           onClick={() => {
-            const text = shareText('주말 한강 산책 코스 추천', 'https://m.blog.localhost/bloggerkim/223', samples.profile.name);
+            const text = shareText(
+              '주말 한강 산책 코스 추천',
+              'https://m.blog.localhost/bloggerkim/223',
+              samples.profile.name,
+            );
             setLog(`공유: ${text.replaceAll('\n', ' / ')}`);
             // the desktop browser has no share sheet; the composed text is shown above
-            void shareQuietly(shareButton.current, '주말 한강 산책 코스 추천', 'https://m.blog.localhost/bloggerkim/223', samples.profile.name);
+            void shareQuietly(
+              shareButton.current,
+              '주말 한강 산책 코스 추천',
+              'https://m.blog.localhost/bloggerkim/223',
+              samples.profile.name,
+            );
           }}
         >
           공유하기
@@ -231,7 +327,11 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
         <button
           type="button"
           className={styles.button}
-          onClick={() => void showBGMarketProductSheet(navigator, samples.products, (product) => setLog(`상품 선택: ${product.title || product.productId}`))}
+          onClick={() =>
+            void showBGMarketProductSheet(navigator, samples.products, (product) =>
+              setLog(`상품 선택: ${product.title || product.productId}`),
+            )
+          }
         >
           상품 목록
         </button>
@@ -248,7 +348,9 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
 export default function TileGalleryDevPage() {
   const [navigator] = useState(() => {
     const controller = new NavigatorController();
-    void controller.push(new Route({ settings: { name: 'tile_gallery' }, builder: () => <Gallery navigator={controller} /> }));
+    void controller.push(
+      new Route({ settings: { name: 'tile_gallery' }, builder: () => <Gallery navigator={controller} /> }),
+    );
     return controller;
   });
   useEffect(() => {

@@ -5,7 +5,11 @@ import { setNavigatorStackSize } from '@/common/engine/launch_values';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { getClickCodeValue, getMaterialType, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import {
+  getClickCodeValue,
+  getMaterialType,
+  WritingMaterialType,
+} from '@/common/writing_material_records/writing_material_type';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { AppBarForPage, appBarForPageHeight, AppBarSection } from './app_bar_for_page.tsx';
 
@@ -31,7 +35,14 @@ describe('AppBarForPage', () => {
     [24, '80px'],
     [47, '103px'],
   ])('is the status bar (%i) plus 56 high', (inset, height) => {
-    render(<AppBarForPage title="기생충" shareUrl={URL_} materialType={WritingMaterialType.movie} statusBarHeight={inset} />);
+    render(
+      <AppBarForPage
+        title="기생충"
+        shareUrl={URL_}
+        materialType={WritingMaterialType.movie}
+        statusBarHeight={inset}
+      />,
+    );
     expect(bar().style.height).toBe(height);
   });
 
@@ -45,7 +56,12 @@ describe('AppBarForPage', () => {
     [0, '0'],
   ])('draws the title at opacity %s', (titleOpacity, opacity) => {
     render(
-      <AppBarForPage title="기생충" shareUrl={URL_} materialType={WritingMaterialType.movie} titleOpacity={titleOpacity} />,
+      <AppBarForPage
+        title="기생충"
+        shareUrl={URL_}
+        materialType={WritingMaterialType.movie}
+        titleOpacity={titleOpacity}
+      />,
     );
     expect(screen.getByRole('heading', { name: '기생충' }).style.opacity).toBe(opacity);
   });
@@ -58,7 +74,9 @@ describe('AppBarForPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '공유' }));
     expect(share).toHaveBeenCalledTimes(1);
     expect(share.mock.calls[0]!.slice(1)).toEqual([false, shared, URL_]);
-    expect(vi.mocked(vordalogClick).mock.calls).toEqual([['Dodorozu.home', VordalogPage.materialMovie, 'mtrlf2.share']]);
+    expect(vi.mocked(vordalogClick).mock.calls).toEqual([
+      ['Dodorozu.home', VordalogPage.materialMovie, 'mtrlf2.share'],
+    ]);
   });
 
   it('steps back through the host on a single-route engine', async () => {
@@ -76,7 +94,9 @@ describe('AppBarForPage', () => {
 
 describe('AppBarSection', () => {
   it('has the same frame and shares its title and link', async () => {
-    render(<AppBarSection title="이번 주 읽은 책" shareUrl={URL_} materialTypeLabel="책" statusBarHeight={24} />);
+    render(
+      <AppBarSection title="이번 주 읽은 책" shareUrl={URL_} materialTypeLabel="책" statusBarHeight={24} />,
+    );
     expect(bar().style.height).toBe('80px');
     await userEvent.click(screen.getByRole('button', { name: '공유' }));
     expect(share.mock.calls[0]!.slice(1)).toEqual([false, '이번 주 읽은 책', URL_]);

@@ -74,10 +74,20 @@ export interface AppBarForPageProps {
 }
 
 /** The app bar of a writing-material page: back, the title and a share of the page's link. */
-export function AppBarForPage({ title, shareUrl, materialType, titleOpacity, statusBarHeight }: AppBarForPageProps) {
+export function AppBarForPage({
+  title,
+  shareUrl,
+  materialType,
+  titleOpacity,
+  statusBarHeight,
+}: AppBarForPageProps) {
   const shareAnchor = useRef<HTMLSpanElement>(null);
   const share = () => {
-    vordalogClick(VordaSCode.home, toVordalogPage(materialType), `mtrlf${getClickCodeValue(materialType)}.share`);
+    vordalogClick(
+      VordaSCode.home,
+      toVordalogPage(materialType),
+      `mtrlf${getClickCodeValue(materialType)}.share`,
+    );
     sharePage(shareAnchor.current, title, shareUrl);
   };
   return (

@@ -55,7 +55,10 @@ export function CommonVideoTile(props: CommonVideoTileProps) {
   const title = props.title !== '' ? props.title : fallbackTitle;
   const duration = secondToHms(props.playTime);
   return (
-    <TKitTapDetector onTap={props.onTap} className={showDivider ? `${styles.videoRow} ${styles.videoDivider}` : styles.videoRow}>
+    <TKitTapDetector
+      onTap={props.onTap}
+      className={showDivider ? `${styles.videoRow} ${styles.videoDivider}` : styles.videoRow}
+    >
       <TKitButtonMergeSemantics className={styles.bottomRow} style={{ flex: 1, alignItems: 'stretch' }}>
         <div className={styles.videoThumb}>
           {props.thumbnailUrl !== '' ? (
@@ -71,14 +74,24 @@ export function CommonVideoTile(props: CommonVideoTileProps) {
             />
           ) : null}
           <span className={styles.veil} />
-          <BGImage source="assets/svg/thumbnailCardviewPlaymark.svg" width={28} height={28} className={styles.playMark} />
+          <BGImage
+            source="assets/svg/thumbnailCardviewPlaymark.svg"
+            width={28}
+            height={28}
+            className={styles.playMark}
+          />
           <span className={styles.duration} role="img" aria-label={`재생 시간, ${duration}`}>
             <span aria-hidden>{duration}</span>
           </span>
         </div>
         <div className={styles.videoTexts}>
           <div>
-            <HighlightedText text={title} color="#000" maxLines={capacityText !== '' ? 1 : 2} className={styles.videoTitle} />
+            <HighlightedText
+              text={title}
+              color="#000"
+              maxLines={capacityText !== '' ? 1 : 2}
+              className={styles.videoTitle}
+            />
             {!props.isOpen && capacityText !== '' ? (
               <div className={styles.capacity}>
                 용량제한

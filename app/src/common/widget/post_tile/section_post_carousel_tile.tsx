@@ -14,11 +14,26 @@ export interface SectionPostCarouselTileProps {
 }
 
 /** The 140-wide card of a post in a carousel: a square picture, the highlighted title and a caption. */
-export function SectionPostCarouselTile({ thumbnailUrl, title, titleHead = '', titleHeadColor, caption, videoUrl = '' }: SectionPostCarouselTileProps) {
+export function SectionPostCarouselTile({
+  thumbnailUrl,
+  title,
+  titleHead = '',
+  titleHeadColor,
+  caption,
+  videoUrl = '',
+}: SectionPostCarouselTileProps) {
   const typed = ThumbUtils.thumbTyped(thumbnailUrl, [[thumbnailSetting.daziVedarHostFragment, 'ffn100_100']]);
   return (
     <div className={styles.carouselCard}>
-      <MediaTile imageUrl={typed} videoUrl={videoUrl} playsVideo={false} width={140} height={140} borderRadius={12} errorIconSize={38} />
+      <MediaTile
+        imageUrl={typed}
+        videoUrl={videoUrl}
+        playsVideo={false}
+        width={140}
+        height={140}
+        borderRadius={12}
+        errorIconSize={38}
+      />
       <div className={styles.carouselTitle}>
         <SearchHighlightedText
           text={title}

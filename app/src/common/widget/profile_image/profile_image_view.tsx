@@ -30,13 +30,18 @@ export function profileImageAddress(imageUrl: string, size: number, useSmallThum
 /** A user's round profile picture; the default silhouette while loading and when it cannot load. */
 export function ProfileImageView(props: ProfileImageViewProps) {
   const { size, imageUrl, placeholderAsset = DEFAULT_ASSET, errorAsset = DEFAULT_ASSET, borderColor } = props;
-  const fallback = (view: ReactNode, asset: string) => () => view ?? <BGImage source={asset} width={size} height={size} />;
+  const fallback = (view: ReactNode, asset: string) => () =>
+    view ?? <BGImage source={asset} width={size} height={size} />;
   // The ring is the circle's own generated box, drawn over the picture, rather than an element:
   // list cards put a profile picture in the page in the scroll step that brings them near.
   return (
     <span
       className={borderColor ? `${styles.circle} ${styles.ringed}` : styles.circle}
-      style={borderColor ? ({ width: size, height: size, '--profile-ring-color': borderColor } as CSSProperties) : { width: size, height: size }}
+      style={
+        borderColor
+          ? ({ width: size, height: size, '--profile-ring-color': borderColor } as CSSProperties)
+          : { width: size, height: size }
+      }
     >
       <BGImage
         key={imageUrl}
@@ -52,11 +57,24 @@ export function ProfileImageView(props: ProfileImageViewProps) {
 }
 
 /** The header of the neighbour screens: a 50-pixel picture, the bold name and a grey line. */
-export function BGBuddyInfoArea({ profileImageUrl, name, description }: { profileImageUrl: string; name: string; description: string }) {
+export function BGBuddyInfoArea({
+  profileImageUrl,
+  name,
+  description,
+}: {
+  profileImageUrl: string;
+  name: string;
+  description: string;
+}) {
   return (
     <div className={styles.buddyInfo}>
       <span aria-hidden>
-        <ProfileImageView size={50} imageUrl={profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 5%)" />
+        <ProfileImageView
+          size={50}
+          imageUrl={profileImageUrl}
+          useSmallThumbnail
+          borderColor="rgb(0 0 0 / 5%)"
+        />
       </span>
       <p className={styles.name}>{name}</p>
       <p className={styles.description}>{description}</p>

@@ -56,7 +56,16 @@ export function SearchTrendKeywordItem({
           cursor: 'pointer',
         }}
       >
-        <span style={{ position: 'relative', flex: '0 0 26px', width: 26, height: 26, borderRadius: '50%', overflow: 'hidden' }}>
+        <span
+          style={{
+            position: 'relative',
+            flex: '0 0 26px',
+            width: 26,
+            height: 26,
+            borderRadius: '50%',
+            overflow: 'hidden',
+          }}
+        >
           <BGImage
             source={source}
             width={26}
@@ -64,7 +73,13 @@ export function SearchTrendKeywordItem({
             fit="cover"
             imageBuilder={(provider) => (
               <>
-                <img alt="" src={provider.address} width={26} height={26} style={{ objectFit: 'cover', display: 'block' }} />
+                <img
+                  alt=""
+                  src={provider.address}
+                  width={26}
+                  height={26}
+                  style={{ objectFit: 'cover', display: 'block' }}
+                />
                 <ThumbnailBorder fill="transparent" />
               </>
             )}
@@ -72,7 +87,16 @@ export function SearchTrendKeywordItem({
             errorBuilder={() => <ThumbnailBorder fill="#F7F7F7" />}
           />
         </span>
-        <span style={{ marginLeft: 6, fontSize: 14, color: textColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            marginLeft: 6,
+            fontSize: 14,
+            color: textColor,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {keyword}
         </span>
       </TKitTapDetector>

@@ -21,16 +21,27 @@ const ageCard = (changes: Partial<ConstructorParameters<typeof FeedAgeRecommendD
 
 type SheetCall = { disabled: string[]; selected: string; options: string[]; choose: (g: AgeGroup) => void };
 
-function harness(card: FeedAgeRecommendDto, cubitOverrides: Partial<FeedAgePickCubit> = {}, envOverrides: Partial<FeedRecommendBlockEnvironment> = {}) {
+function harness(
+  card: FeedAgeRecommendDto,
+  cubitOverrides: Partial<FeedAgePickCubit> = {},
+  envOverrides: Partial<FeedRecommendBlockEnvironment> = {},
+) {
   const clicks: string[] = [];
   const sheets: SheetCall[] = [];
   let replaceCard: (next: FeedAgeRecommendDto) => void = () => undefined;
   const env: FeedRecommendBlockEnvironment = {
     openPost: vi.fn(),
     openHotTopicVideo: vi.fn(),
-    showAgeSelectSheet: vi.fn<FeedRecommendBlockEnvironment['showAgeSelectSheet']>(async (disabled, selected, options, onSelected) => {
-      sheets.push({ disabled: disabled.map((g) => g.name), selected: selected.name, options: options.map((g) => g.name), choose: onSelected });
-    }),
+    showAgeSelectSheet: vi.fn<FeedRecommendBlockEnvironment['showAgeSelectSheet']>(
+      async (disabled, selected, options, onSelected) => {
+        sheets.push({
+          disabled: disabled.map((g) => g.name),
+          selected: selected.name,
+          options: options.map((g) => g.name),
+          choose: onSelected,
+        });
+      },
+    ),
     showAgeConsentSheet: vi.fn(async () => undefined),
     showAgeCheckPopup: vi.fn(async () => undefined),
     allowAgeRecommendation: vi.fn(async () => undefined),
@@ -40,7 +51,9 @@ function harness(card: FeedAgeRecommendDto, cubitOverrides: Partial<FeedAgePickC
     ...envOverrides,
   };
   const cubit: FeedAgePickCubit = {
-    refreshRecommendedAgeBlock: vi.fn(async (group: AgeGroup) => replaceCard(card.copyWith({ ageGroup: group.number }))),
+    refreshRecommendedAgeBlock: vi.fn(async (group: AgeGroup) =>
+      replaceCard(card.copyWith({ ageGroup: group.number })),
+    ),
     setRecommendAgeGroup: vi.fn(async () => true),
     setRecommendAllowedStatus: vi.fn(),
     ...cubitOverrides,
@@ -50,12 +63,26 @@ function harness(card: FeedAgeRecommendDto, cubitOverrides: Partial<FeedAgePickC
     replaceCard = setCurrent;
     return (
       <FeedRecommendBlockEnvironmentContext.Provider value={env}>
-        <FeedAgePickSection card={current} cubit={cubit} loadTime={1} click={(code) => clicks.push(code)} onPostExposed={() => undefined} onPostClick={() => undefined} />
+        <FeedAgePickSection
+          card={current}
+          cubit={cubit}
+          loadTime={1}
+          click={(code) => clicks.push(code)}
+          onPostExposed={() => undefined}
+          onPostClick={() => undefined}
+        />
       </FeedRecommendBlockEnvironmentContext.Provider>
     );
   }
   const view = render(<Host />);
-  return { env, cubit, clicks, sheets, view, replace: (next: FeedAgeRecommendDto) => act(() => replaceCard(next)) };
+  return {
+    env,
+    cubit,
+    clicks,
+    sheets,
+    view,
+    replace: (next: FeedAgeRecommendDto) => act(() => replaceCard(next)),
+  };
 }
 
 describe('ageGroupString', () => {
@@ -72,13 +99,17 @@ describe('ageGroupString', () => {
 });
 
 describe('FeedAgePickSection', () => {
-  it('emphasises only a group that is not the reader\'s own, and shows no settings icon once allowed', () => {
+  it("emphasises only a group that is not the reader's own, and shows no settings icon once allowed", () => {
     const { view } = harness(ageCard({ ageGroup: 40 }));
-    expect(screen.getByRole('heading', { name: '추천하는 40대 글' }).querySelector('span')!.style.color).not.toBe('');
+    expect(
+      screen.getByRole('heading', { name: '추천하는 40대 글' }).querySelector('span')!.style.color,
+    ).not.toBe('');
     expect(screen.getByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' })).toBeTruthy();
     view.unmount();
     harness(ageCard({ recommendAllowed: true }));
-    expect(screen.getByRole('heading', { name: '추천하는 내 또래 글' }).querySelector('span')!.style.color).toBe('');
+    expect(
+      screen.getByRole('heading', { name: '추천하는 내 또래 글' }).querySelector('span')!.style.color,
+    ).toBe('');
     expect(screen.queryByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' })).toBeNull();
   });
 
@@ -92,7 +123,7 @@ describe('FeedAgePickSection', () => {
     expect(h.clicks).toEqual(['fed.agesel', 'fed.ageselclz']);
   });
 
-  it('stores the chosen group, then fades and reloads the block for it with the first post\'s block index', async () => {
+  it("stores the chosen group, then fades and reloads the block for it with the first post's block index", async () => {
     const h = harness(ageCard());
     await tap(/연령 설정/);
     await act(async () => h.sheets[0]!.choose(AgeGroup.age20s));
@@ -104,7 +135,7 @@ describe('FeedAgePickSection', () => {
     expect(h.clicks).toContain('fed.agesel20');
   });
 
-  it('does not reload when the group could not be stored, and shows the service\'s message', async () => {
+  it("does not reload when the group could not be stored, and shows the service's message", async () => {
     const h = harness(ageCard(), {
       setRecommendAgeGroup: vi.fn(async (_g: AgeGroup, onError: (m: string) => void) => {
         onError('잠시 후 다시 시도해주세요.');
@@ -120,7 +151,9 @@ describe('FeedAgePickSection', () => {
 
   it('logs a refresh tap during a reload but starts no second one', async () => {
     let finish: () => void = () => undefined;
-    const h = harness(ageCard(), { refreshRecommendedAgeBlock: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))) });
+    const h = harness(ageCard(), {
+      refreshRecommendedAgeBlock: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    });
     await tap('추천하는 내 또래 글 새로보기');
     await advance(800);
     expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
@@ -133,7 +166,11 @@ describe('FeedAgePickSection', () => {
 
   it('hides the posts behind the error tile when the reload failed, and its retry reloads the selected group', async () => {
     const card = ageCard();
-    const h = harness(card, { refreshRecommendedAgeBlock: vi.fn(async (group: AgeGroup) => h.replace(card.copyWith({ ageGroup: group.number, isError: true }))) });
+    const h = harness(card, {
+      refreshRecommendedAgeBlock: vi.fn(async (group: AgeGroup) =>
+        h.replace(card.copyWith({ ageGroup: group.number, isError: true })),
+      ),
+    });
     await tap('추천하는 내 또래 글 새로보기');
     await advance(200);
     expect(screen.getByText('네트워크 환경을 확인해주시거나', { exact: false })).toBeTruthy();
@@ -145,25 +182,37 @@ describe('FeedAgePickSection', () => {
   });
 
   it.each([
-    ['a verified reader who agrees stores the consent, sets the flag and is told where to change it', true, 34, true, null, ['allowed', 'toast']],
+    [
+      'a verified reader who agrees stores the consent, sets the flag and is told where to change it',
+      true,
+      34,
+      true,
+      null,
+      ['allowed', 'toast'],
+    ],
     ['a verified reader who declines changes nothing', true, 34, false, null, []],
     ['a failed store changes nothing and says nothing', true, 34, true, new Error('network'), []],
   ])('%s', async (_name, verified, userAge, agreed, failure, effects) => {
     const done: string[] = [];
-    const h = harness(ageCard({ isRealNameVerified: verified, userAge }), {
-      setRecommendAllowedStatus: vi.fn(() => void done.push('allowed')),
-    }, {
-      showAgeConsentSheet: vi.fn(async (_g, onResult) => onResult(agreed)),
-      allowAgeRecommendation: vi.fn(async () => {
-        if (failure) throw failure;
-      }),
-      showOverlayToast: vi.fn(() => void done.push('toast')),
-    });
+    const h = harness(
+      ageCard({ isRealNameVerified: verified, userAge }),
+      {
+        setRecommendAllowedStatus: vi.fn(() => void done.push('allowed')),
+      },
+      {
+        showAgeConsentSheet: vi.fn(async (_g, onResult) => onResult(agreed)),
+        allowAgeRecommendation: vi.fn(async () => {
+          if (failure) throw failure;
+        }),
+        showOverlayToast: vi.fn(() => void done.push('toast')),
+      },
+    );
     await tap('내 연령 정보로 검색 및 추천 허용 설정');
     await advance(0);
     expect(h.env.showAgeConsentSheet).toHaveBeenCalledWith(AgeGroup.age30s, expect.any(Function));
     expect(done).toEqual(effects);
-    if (effects.length) expect(h.env.showOverlayToast).toHaveBeenCalledWith('추천 허용은 환경설정에서 변경할 수 있어요.');
+    if (effects.length)
+      expect(h.env.showOverlayToast).toHaveBeenCalledWith('추천 허용은 환경설정에서 변경할 수 있어요.');
     expect(h.clicks).toEqual(['fed.ageset', 'fed.agesetcfm', 'fed.agesetclz']);
     expect(h.env.showAgeCheckPopup).not.toHaveBeenCalled();
   });

@@ -34,7 +34,10 @@ export function ageGroupString(userAge: number, selected: AgeGroup): string {
   return ageGroupLabel(selected);
 }
 
-export type FeedAgePickCubit = Pick<BuddyFeedCardCubit, 'refreshRecommendedAgeBlock' | 'setRecommendAgeGroup' | 'setRecommendAllowedStatus'>;
+export type FeedAgePickCubit = Pick<
+  BuddyFeedCardCubit,
+  'refreshRecommendedAgeBlock' | 'setRecommendAgeGroup' | 'setRecommendAllowedStatus'
+>;
 
 /** Posts recommended for an age group, with the group's sheet, the consent flow and an in-place reload. */
 export function FeedAgePickSection({
@@ -94,7 +97,10 @@ export function FeedAgePickSection({
     const decade = DECADE(selected);
     if (decade !== '') click(`fed.ageref${decade}`);
     if (loadingNow.current) return;
-    icon.current?.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(-360deg)' }], { duration: 600, easing: EASE });
+    icon.current?.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(-360deg)' }], {
+      duration: 600,
+      easing: EASE,
+    });
     void refresh(selected);
   };
 
@@ -140,7 +146,10 @@ export function FeedAgePickSection({
     <div data-kind="agePick" data-testid="feed-age-pick">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TKitButtonSemantics label="연령 설정">
-          <TKitTapDetector onTap={() => void onAgeChoice()} style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
+          <TKitTapDetector
+            onTap={() => void onAgeChoice()}
+            style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}
+          >
             <h3 style={{ margin: 0, fontSize: 17, fontWeight: 700, letterSpacing: -0.3 }}>
               추천하는 <span style={emphasised ? { color: BRAND_GREEN } : undefined}>{ageString}</span> 글
             </h3>
@@ -159,7 +168,11 @@ export function FeedAgePickSection({
       <div style={{ position: 'relative' }}>
         <div
           aria-hidden={!showsGrid}
-          style={{ visibility: showsGrid ? 'visible' : 'hidden', opacity: fading ? 0 : 1, transition: `opacity ${FADE_MS}ms ${EASE}` }}
+          style={{
+            visibility: showsGrid ? 'visible' : 'hidden',
+            opacity: fading ? 0 : 1,
+            transition: `opacity ${FADE_MS}ms ${EASE}`,
+          }}
         >
           <FeedPostGridTile
             posts={posts}
@@ -174,7 +187,15 @@ export function FeedAgePickSection({
           />
         </div>
         {loading || card.isError ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {loading ? (
               <BGLoadingIndicator width={40} height={20} />
             ) : (
@@ -203,7 +224,11 @@ export function FeedAgePickSection({
           <span ref={icon} style={{ display: 'flex' }}>
             <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} height={18} />
           </span>
-          <span style={{ marginLeft: 6, color: BRAND_GREEN, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}>{title}</span>
+          <span
+            style={{ marginLeft: 6, color: BRAND_GREEN, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}
+          >
+            {title}
+          </span>
           {/* Drawn by the margin; the space keeps the two texts apart as words for a screen reader. */}{' '}
           <span style={{ marginLeft: 4, fontSize: 15, fontWeight: 500, letterSpacing: -0.32 }}>새로보기</span>
         </TKitTapDetector>

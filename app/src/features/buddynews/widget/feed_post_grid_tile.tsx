@@ -20,10 +20,23 @@ export function FeedPostGridTile({
   onExposed: (post: Post, index: number) => void;
 }) {
   return (
-    <div role="list" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 16, columnGap: 11, alignItems: 'start' }}>
+    <div
+      role="list"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        rowGap: 16,
+        columnGap: 11,
+        alignItems: 'start',
+      }}
+    >
       {posts.map((post, index) => (
         <div role="listitem" key={`${post.logNo}_${index}`}>
-          <BG50PerExposureDetector cardId={`BlogHomeFeedPostTile_${post.logNo}_${loadTime}`} dedupePerScreen onExposed={() => onExposed(post, index)}>
+          <BG50PerExposureDetector
+            cardId={`BlogHomeFeedPostTile_${post.logNo}_${loadTime}`}
+            dedupePerScreen
+            onExposed={() => onExposed(post, index)}
+          >
             <TKitTapButton onTap={() => onTap(index)} tapStyle={{ cursor: 'pointer' }}>
               <FeedPostListItem post={post} />
             </TKitTapButton>
@@ -41,17 +54,48 @@ function FeedPostListItem({ post }: { post: Post }) {
         [thumbnailSetting.daziVedarHostFragment, 'ffn100_100'],
         [thumbnailSetting.videoThumbHostFragment, 'ffn100_100'],
       ])
-    : ThumbUtils.thumbTyped(post.thumbnail.thumbnailUrl, [[thumbnailSetting.daziVedarHostFragment, 'ffn150_150']]);
+    : ThumbUtils.thumbTyped(post.thumbnail.thumbnailUrl, [
+        [thumbnailSetting.daziVedarHostFragment, 'ffn150_150'],
+      ]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ width: '100%', aspectRatio: '1' }}>
-        <MediaTile imageUrl={url} playsVideo={isVideo} videoUrl={post.thumbnail.video?.trailerUrl ?? ''} height={Infinity} borderRadius={12} />
+        <MediaTile
+          imageUrl={url}
+          playsVideo={isVideo}
+          videoUrl={post.thumbnail.video?.trailerUrl ?? ''}
+          height={Infinity}
+          borderRadius={12}
+        />
       </div>
-      <p style={{ margin: '8px 0 0', fontSize: 15, fontWeight: 600, lineHeight: 1.35, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>
-        {post.titleHead !== '' ? <span style={{ color: decodeColor(post.titleHeadColor).toCss() }}>{post.titleHead} </span> : null}
+      <p
+        style={{
+          margin: '8px 0 0',
+          fontSize: 15,
+          fontWeight: 600,
+          lineHeight: 1.35,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+        }}
+      >
+        {post.titleHead !== '' ? (
+          <span style={{ color: decodeColor(post.titleHeadColor).toCss() }}>{post.titleHead} </span>
+        ) : null}
         {unescape(post.title)}
       </p>
-      <span dir="auto" style={{ marginTop: 4, fontSize: 13, color: '#737373', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        dir="auto"
+        style={{
+          marginTop: 4,
+          fontSize: 13,
+          color: '#737373',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {post.nicknameOrBlogId}
       </span>
     </div>

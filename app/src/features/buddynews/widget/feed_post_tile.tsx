@@ -23,7 +23,14 @@ import { FeedSocialRow } from './feed_social_row.tsx';
 import { FeedExposureDetector } from './feed_exposure_detector.tsx';
 import { FeedHiddenPostTile } from './feed_hidden_post_tile.tsx';
 import { FeedOvovanailSwipePageView } from './feed_ovovanail_swipe_page_view.tsx';
-import { codeFor, isImageSquare, isRssPost, productPriceText, reactionClickCode, thumbnailStrip } from './feed_post_tile_rules.ts';
+import {
+  codeFor,
+  isImageSquare,
+  isRssPost,
+  productPriceText,
+  reactionClickCode,
+  thumbnailStrip,
+} from './feed_post_tile_rules.ts';
 import styles from './feed_post_tile.module.css';
 
 export interface FeedPostTileProps {
@@ -88,7 +95,8 @@ export function FeedPostTile(props: FeedPostTileProps) {
     if (!mounted.current) return;
     setOpacity(1);
     await wait(500);
-    if (mounted.current && (current.current as FeedPostState) === FeedPostState.hiding) setState(FeedPostState.hidden);
+    if (mounted.current && (current.current as FeedPostState) === FeedPostState.hiding)
+      setState(FeedPostState.hidden);
   };
   const undo = async () => {
     if (!(await onHideChanged(false))) return;
@@ -106,7 +114,9 @@ export function FeedPostTile(props: FeedPostTileProps) {
         style={{
           opacity: isHiding ? 0 : 1,
           transition: `opacity 200ms ${CURVE}`,
-          ...(isHiding ? { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' } : null),
+          ...(isHiding
+            ? { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }
+            : null),
         }}
         aria-hidden={isHiding || undefined}
       >
@@ -152,7 +162,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   }, []);
   const h = grid ? 16 : 20;
   const rss = isRssPost(post);
-  const code = (service: string, buddy: string, recommend: string) => env.click(codeFor(post, service, buddy, recommend));
+  const code = (service: string, buddy: string, recommend: string) =>
+    env.click(codeFor(post, service, buddy, recommend));
 
   const openEndPage = (parameters: Record<string, string> = {}) => {
     env.hideSnackBar();
@@ -180,7 +191,15 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   };
   const adding = post.relationState.name === 'notBuddy' || post.relationState.name === 'guestUser';
   const onBuddyTap = () => {
-    env.click(adding ? (post.isServicePost ? 'fed.ntcflw' : 'fed.rpflw') : post.isServicePost ? 'fed.ntcflwcnl' : 'fed.rpflwcnl');
+    env.click(
+      adding
+        ? post.isServicePost
+          ? 'fed.ntcflw'
+          : 'fed.rpflw'
+        : post.isServicePost
+          ? 'fed.ntcflwcnl'
+          : 'fed.rpflwcnl',
+    );
     void feedCubit.addOrRemoveBuddy(
       post.blogId,
       post.blogNo,
@@ -246,7 +265,12 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
     >
       <div className={styles.author}>
         <TKitTapButton onTap={onAuthorTap} tapClassName={styles.authorTap}>
-          <ProfileImageView size={34} imageUrl={post.profileImageUrl} useSmallThumbnail borderColor="rgb(0 0 0 / 6%)" />
+          <ProfileImageView
+            size={34}
+            imageUrl={post.profileImageUrl}
+            useSmallThumbnail
+            borderColor="rgb(0 0 0 / 6%)"
+          />
           {/* the name alone needs no column around it */}
           {post.recommendMetaInfo !== '' ? (
             <span className={styles.column}>
@@ -340,7 +364,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                   height={stripHeight}
                   borderRadius={12}
                   mediaIcon={isVideo ? 'video' : 'none'}
-                  countText={index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''}
+                  countText={
+                    index === 0 && post.thumbnailTotalSize >= 2 ? String(post.thumbnailTotalSize) : ''
+                  }
                 />
               </TKitTapButton>
             );
@@ -358,7 +384,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
               tapClassName={styles.productTap}
             >
               <MediaTile
-                imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])}
+                imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [
+                  [thumbnailSetting.marketImageHostFragment, 'ffn50_50'],
+                ])}
                 width={44}
                 height={44}
                 borderRadius={6}
@@ -383,7 +411,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                 className={styles.productCountLine}
                 tapClassName={styles.productCount}
               >
-                <span aria-label={`상품 ${post.products.length}개 더보기`}>상품 {post.products.length}개</span>
+                <span aria-label={`상품 ${post.products.length}개 더보기`}>
+                  상품 {post.products.length}개
+                </span>
                 <span aria-hidden="true" style={{ display: 'inline-flex' }}>
                   <BGImage source="assets/svg/iconFeedMarketMore.svg" width={18} height={18} />
                 </span>
@@ -413,12 +443,18 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
         onReactionTap={(reaction) => void onReactionTap(reaction)}
         onReactionCountTap={() => {
           code('fed.ntlikeop', 'fed.bplikeop', 'fed.rplikeop');
-          void env.openSympathyList(post.blogId, String(post.logNo)).then(() => code('fed.ntlikeclz', 'fed.bplikeclz', 'fed.rplikeclz'));
+          void env
+            .openSympathyList(post.blogId, String(post.logNo))
+            .then(() => code('fed.ntlikeclz', 'fed.bplikeclz', 'fed.rplikeclz'));
         }}
         onCommentTap={() => {
           code('fed.ntcreply', 'fed.bpreply', 'fed.rpreply');
           void env
-            .openCommentList(post.blogId, String(post.logNo), codeFor(post, 'servicePost', 'post', 'recommendPost'))
+            .openCommentList(
+              post.blogId,
+              String(post.logNo),
+              codeFor(post, 'servicePost', 'post', 'recommendPost'),
+            )
             .then(() => code('fed.ntreplyclz', 'fed.bpreplyclz', 'fed.rpreplyclz'));
         }}
         onShareTap={(view) => void onShareTap(view)}
@@ -426,9 +462,5 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       />
     </div>
   );
-  return (
-    <FeedExposureDetector post={post}>
-      {feedCardFrame(grid, content)}
-    </FeedExposureDetector>
-  );
+  return <FeedExposureDetector post={post}>{feedCardFrame(grid, content)}</FeedExposureDetector>;
 }

@@ -5,7 +5,13 @@ import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
-import { buddyMenuActions, recommendMenuActions, reportUrlOf, type FeedMenuCubit, type FeedPostMenuContext } from './feed_post_tile_menus.ts';
+import {
+  buddyMenuActions,
+  recommendMenuActions,
+  reportUrlOf,
+  type FeedMenuCubit,
+  type FeedPostMenuContext,
+} from './feed_post_tile_menus.ts';
 
 const BASE = {
   blogIdOrDomainId: 'hangang_walker',
@@ -20,7 +26,11 @@ const post = (extra: Record<string, unknown> = {}, buddy = true) =>
   FeedPostCardDto.fromJson({ ...BASE, ...extra }).copyWith({ isModalBuddyType: buddy });
 const RSS = post({ rssNo: 7, rssBuddyNo: 31, rssUrl: 'https://rss.example/1' });
 
-function harness(p: FeedPostCardDto, overrides: Partial<FeedTileEnvironment> = {}, cubit: Partial<FeedMenuCubit> = {}) {
+function harness(
+  p: FeedPostCardDto,
+  overrides: Partial<FeedTileEnvironment> = {},
+  cubit: Partial<FeedMenuCubit> = {},
+) {
   const log: string[] = [];
   const toasts: string[] = [];
   let mounted = true;
@@ -64,13 +74,22 @@ function harness(p: FeedPostCardDto, overrides: Partial<FeedTileEnvironment> = {
   return { c, log, toasts, choose, unmount: () => (mounted = false), tapToast: () => tapToastButton() };
 }
 
-const titles = (actions: ReturnType<typeof buddyMenuActions>) => actions.map((a) => (a.isDestructive ? `${a.title}!` : a.title));
+const titles = (actions: ReturnType<typeof buddyMenuActions>) =>
+  actions.map((a) => (a.isDestructive ? `${a.title}!` : a.title));
 
 describe('post menus', () => {
   it.each([
-    ['neighbour blog post', post(), ['이웃새글 끄기', '앱 알림 켜기', '이 글 숨기기', '이웃 취소하기', '신고하기!']],
+    [
+      'neighbour blog post',
+      post(),
+      ['이웃새글 끄기', '앱 알림 켜기', '이 글 숨기기', '이웃 취소하기', '신고하기!'],
+    ],
     ['RSS post', RSS, ['이웃새글 끄기', '이 글 숨기기', '이웃 취소하기']],
-    ['feed off, market on', post({ notificationOn: false, marketNotificationOn: true }), ['이웃새글 켜기', '앱 알림 끄기', '이 글 숨기기', '이웃 취소하기', '신고하기!']],
+    [
+      'feed off, market on',
+      post({ notificationOn: false, marketNotificationOn: true }),
+      ['이웃새글 켜기', '앱 알림 끄기', '이 글 숨기기', '이웃 취소하기', '신고하기!'],
+    ],
   ])('the %s menu has its entries in order', (_name, p, expected) => {
     expect(titles(buddyMenuActions(harness(p).c))).toEqual(expected);
   });
@@ -79,23 +98,38 @@ describe('post menus', () => {
     const h = harness(post({ marketNotificationOn: true }));
     await h.choose(buddyMenuActions(h.c), '앱 알림 끄기');
     expect(h.log).toEqual(['fed.bpalmon', 'setting app_nofi_on']);
-    expect(h.c.cubit.updateAppNotification).toHaveBeenCalledWith(true, expect.any(Function), expect.any(Function), 'hangang_walker');
+    expect(h.c.cubit.updateAppNotification).toHaveBeenCalledWith(
+      true,
+      expect.any(Function),
+      expect.any(Function),
+      'hangang_walker',
+    );
   });
 
   it('switches the new posts of an RSS neighbour by its subscription number', async () => {
     const h = harness(RSS);
     await h.choose(buddyMenuActions(h.c), '이웃새글 끄기');
     expect(h.log).toEqual(['fed.bpoff', 'setting neighbor_new_post_off']);
-    expect(h.c.cubit.hideOrShowBuddyBlog).toHaveBeenCalledWith(31, true, true, expect.any(Function), expect.any(Function));
+    expect(h.c.cubit.hideOrShowBuddyBlog).toHaveBeenCalledWith(
+      31,
+      true,
+      true,
+      expect.any(Function),
+      expect.any(Function),
+    );
   });
 
   it('a seller asking for consent gets the popup, and the changed choice updates the cards and shows the result', async () => {
     const popup = vi.fn<FeedTileEnvironment['showMarketNotificationPopup']>(async () => [true, true, true]);
     const alert = vi.fn(async () => undefined);
     const seller = MarketStatusSpec.fromStatus(MarketStatus.market);
-    const h = harness(post(), { showMarketNotificationPopup: popup, showMarketNotificationAlert: alert }, {
-      marketGetStatusSpec: vi.fn(async (_id, _e, ok) => ok(seller)),
-    });
+    const h = harness(
+      post(),
+      { showMarketNotificationPopup: popup, showMarketNotificationAlert: alert },
+      {
+        marketGetStatusSpec: vi.fn(async (_id, _e, ok) => ok(seller)),
+      },
+    );
     await h.choose(buddyMenuActions(h.c), '앱 알림 켜기');
     await vi.waitFor(() => expect(alert).toHaveBeenCalled());
     expect(popup.mock.calls[0]![1]).toBe(false);
@@ -123,7 +157,9 @@ describe('post menus', () => {
   });
 
   it('a refused cancel shows its text, and nothing once the card is gone', async () => {
-    const h = harness(post(), { cancelBuddy: async () => Promise.reject(new ServiceRefusal('이웃이 아닙니다.')) });
+    const h = harness(post(), {
+      cancelBuddy: async () => Promise.reject(new ServiceRefusal('이웃이 아닙니다.')),
+    });
     await h.choose(buddyMenuActions(h.c), '이웃 취소하기');
     await vi.waitFor(() => expect(h.toasts).toEqual(['이웃이 아닙니다.']));
     const gone = harness(post(), { cancelBuddy: async () => true });
@@ -156,7 +192,11 @@ describe('post menus', () => {
   });
 
   it.each([
-    ['the service message', { error: { code: 'X1', message: '추천 설정을 바꿀 수 없습니다.' } }, '추천 설정을 바꿀 수 없습니다.'],
+    [
+      'the service message',
+      { error: { code: 'X1', message: '추천 설정을 바꿀 수 없습니다.' } },
+      '추천 설정을 바꿀 수 없습니다.',
+    ],
     ['the common text', undefined, '일시적인 오류가 발생했습니다.'],
   ])('a failed stop shows %s and does not reload', async (_name, data, text) => {
     const failure = new ApiClientError({
@@ -164,7 +204,11 @@ describe('post menus', () => {
       requestOptions: {} as never,
       response: data ? ({ data, statusCode: 200 } as never) : undefined,
     } as never);
-    const h = harness(post({}, false), {}, { hideOrCancelRecommendedBlog: vi.fn(async () => Promise.reject(failure)) });
+    const h = harness(
+      post({}, false),
+      {},
+      { hideOrCancelRecommendedBlog: vi.fn(async () => Promise.reject(failure)) },
+    );
     await h.choose(recommendMenuActions(h.c), '이 블로그 추천받지 않기');
     expect(h.toasts).toEqual([text]);
     expect(h.log).not.toContain('refresh');
@@ -175,12 +219,12 @@ describe('post menus', () => {
     await h.choose(buddyMenuActions(h.c), '신고하기');
     const url = new URL(reportUrlOf(h.c.post));
     expect(url.searchParams.get('cid')).toBe('hangang_walker@@20417@@mylog@@223500000001');
-    expect([url.searchParams.get('ctype'), url.searchParams.get('ctitle'), url.searchParams.get('cwriter'), url.searchParams.get('exit')]).toEqual([
-      'AA01',
-      '퇴근길 한강 노을',
-      'hang**********',
-      'none',
-    ]);
+    expect([
+      url.searchParams.get('ctype'),
+      url.searchParams.get('ctitle'),
+      url.searchParams.get('cwriter'),
+      url.searchParams.get('exit'),
+    ]).toEqual(['AA01', '퇴근길 한강 노을', 'hang**********', 'none']);
     expect(h.log).toEqual(['fed.bpreport', 'setting report', 'hideSnackBar', `open ${url.href}`]);
   });
 });

@@ -30,7 +30,14 @@ export interface FeedPostMenuContext {
 const TEMPORARY_ERROR = '일시적인 오류가 발생했습니다.';
 
 /** Each entry logs its click code and the setting code first, then acts. */
-function entry(c: FeedPostMenuContext, title: string, clickCode: string, setting: string, act: () => unknown, destructive = false) {
+function entry(
+  c: FeedPostMenuContext,
+  title: string,
+  clickCode: string,
+  setting: string,
+  act: () => unknown,
+  destructive = false,
+) {
   return new BGAction(title, destructive, () => {
     c.env.click(clickCode);
     c.onMoreAction(setting);
@@ -45,16 +52,24 @@ export function buddyMenuActions(c: FeedPostMenuContext): BGAction[] {
   const feedOn = post.notificationOn;
   const appShownOn = post.appNotificationOn || post.marketNotificationOn;
   const actions = [
-    entry(c, `이웃새글 ${feedOn ? '끄기' : '켜기'}`, feedOn ? 'fed.bpoff' : 'fed.bpon', feedOn ? 'neighbor_new_post_off' : 'neighbor_new_post_on', () =>
-      switchNewPosts(c),
+    entry(
+      c,
+      `이웃새글 ${feedOn ? '끄기' : '켜기'}`,
+      feedOn ? 'fed.bpoff' : 'fed.bpon',
+      feedOn ? 'neighbor_new_post_off' : 'neighbor_new_post_on',
+      () => switchNewPosts(c),
     ),
   ];
   if (!rss) {
     // The title follows both switches, the codes only the app switch.
     const appOn = post.appNotificationOn;
     actions.push(
-      entry(c, `앱 알림 ${appShownOn ? '끄기' : '켜기'}`, appOn ? 'fed.bpalmoff' : 'fed.bpalmon', appOn ? 'app_nofi_off' : 'app_nofi_on', () =>
-        switchAppNotification(c),
+      entry(
+        c,
+        `앱 알림 ${appShownOn ? '끄기' : '켜기'}`,
+        appOn ? 'fed.bpalmoff' : 'fed.bpalmon',
+        appOn ? 'app_nofi_off' : 'app_nofi_on',
+        () => switchAppNotification(c),
       ),
     );
   }

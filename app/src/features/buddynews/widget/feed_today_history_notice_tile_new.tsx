@@ -15,7 +15,9 @@ export enum FeedTodayHistoryThemeNew {
   winter = 'winter',
 }
 
-const THEMES: Readonly<Record<FeedTodayHistoryThemeNew, { background: string; text: string; image: string }>> = {
+const THEMES: Readonly<
+  Record<FeedTodayHistoryThemeNew, { background: string; text: string; image: string }>
+> = {
   spring: { background: '#FFF7F5', text: '#B66545', image: 'assets/images/NyearAgo_Banner_Image_Spring.svg' },
   summer: { background: '#C9EDF8', text: '#07465B', image: 'assets/images/NyearAgo_Banner_Image_Summer.svg' },
   fall: { background: '#FDF4E3', text: '#562E25', image: 'assets/images/NyearAgo_Banner_Image_Fall.svg' },
@@ -56,15 +58,40 @@ export function FeedTodayHistoryNoticeTileNew({
         <div
           data-testid="feed-today-history"
           data-theme={theme}
-          style={{ position: 'relative', height: 78, borderRadius: 16, background, boxShadow: 'inset 0 0 0 1px rgb(0 0 0 / 8%)', overflow: 'hidden' }}
+          style={{
+            position: 'relative',
+            height: 78,
+            borderRadius: 16,
+            background,
+            boxShadow: 'inset 0 0 0 1px rgb(0 0 0 / 8%)',
+            overflow: 'hidden',
+          }}
         >
           <span aria-hidden="true" style={{ position: 'absolute', right: 0, top: 0 }}>
             <BGImage source={image} width={200} height={78} />
           </span>
-          <TKitTapButton onTap={onTap} tapStyle={{ height: '100%', display: 'flex', alignItems: 'center', padding: '0 14px', cursor: 'pointer', position: 'relative' }} style={{ position: 'absolute', inset: 0 }}>
+          <TKitTapButton
+            onTap={onTap}
+            tapStyle={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 14px',
+              cursor: 'pointer',
+              position: 'relative',
+            }}
+            style={{ position: 'absolute', inset: 0 }}
+          >
             {data.thumbnailUrl !== '' ? (
               <>
-                <MediaTile imageUrl={thumbnail} playsVideo={data.trailerUrl !== ''} videoUrl={data.trailerUrl} width={50} height={50} borderRadius={6} />
+                <MediaTile
+                  imageUrl={thumbnail}
+                  playsVideo={data.trailerUrl !== ''}
+                  videoUrl={data.trailerUrl}
+                  width={50}
+                  height={50}
+                  borderRadius={6}
+                />
                 <span style={{ width: 12, flex: 'none' }} />
               </>
             ) : null}
@@ -74,8 +101,17 @@ export function FeedTodayHistoryNoticeTileNew({
             </span>
           </TKitTapButton>
           <span style={{ position: 'absolute', top: 10, right: 10 }}>
-            <TKitTapButton onTap={() => void animation.current?.close()} tapStyle={{ cursor: 'pointer' }} label="닫기">
-              <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} color="#737373" />
+            <TKitTapButton
+              onTap={() => void animation.current?.close()}
+              tapStyle={{ cursor: 'pointer' }}
+              label="닫기"
+            >
+              <BGImage
+                source="assets/svg/recommendationModelClose.svg"
+                width={24}
+                height={24}
+                color="#737373"
+              />
             </TKitTapButton>
           </span>
         </div>

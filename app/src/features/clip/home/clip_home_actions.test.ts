@@ -6,7 +6,13 @@ import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';
 import { ClipHomeAppBarActionType, ClipHomeTabType } from './clip_home_tab_type.ts';
 
 const item = (docNo: number, more: Record<string, unknown> = {}) =>
-  ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo, videoId: `V${docNo}`, addDate: 1_700 + docNo, ...more });
+  ClipViewItem.fromJson({
+    blogId: 'jeju_letters',
+    docNo,
+    videoId: `V${docNo}`,
+    addDate: 1_700 + docNo,
+    ...more,
+  });
 
 function setUp() {
   const source = {
@@ -62,14 +68,20 @@ describe('clip home actions', () => {
     const { actions, launcher, clicks } = setUp();
     await actions.load();
     await actions.openClip(tapped);
-    const [blogId, docNo, videoId, trackingCode, options] = launcher.openClipViewer.mock.calls[0] as unknown as [
+    const [blogId, docNo, videoId, trackingCode, options] = launcher.openClipViewer.mock
+      .calls[0] as unknown as [
       string,
       string,
       string,
       string,
       { recId: string; recommendType: string; recommendVersion: string },
     ];
-    expect([blogId, docNo, videoId, trackingCode]).toEqual(['jeju_letters', String(tapped.docNo), tapped.videoId, '']);
+    expect([blogId, docNo, videoId, trackingCode]).toEqual([
+      'jeju_letters',
+      String(tapped.docNo),
+      tapped.videoId,
+      '',
+    ]);
     expect(JSON.parse(options.recId)).toEqual({
       recommendBy: 'CLIP_HOME_RECOMMENDATION',
       keyword: '',
@@ -87,7 +99,10 @@ describe('clip home actions', () => {
       publicOnly: false,
       excludeDocNo: [],
     });
-    expect([options.recommendType, options.recommendVersion]).toEqual([tapped.recommendType, tapped.recommendVersion]);
+    expect([options.recommendType, options.recommendVersion]).toEqual([
+      tapped.recommendType,
+      tapped.recommendVersion,
+    ]);
     expect(clicks).toEqual(['mth.popm']);
   });
 
@@ -95,7 +110,9 @@ describe('clip home actions', () => {
     const { actions, launcher, tab } = setUp();
     tab.change(ClipHomeTabType.latest);
     await actions.openClip(item(5));
-    const options = (launcher.openClipViewer.mock.calls[0] as unknown as [string, string, string, string, { recId: string }])[4];
+    const options = (
+      launcher.openClipViewer.mock.calls[0] as unknown as [string, string, string, string, { recId: string }]
+    )[4];
     expect(JSON.parse(options.recId)).toMatchObject({ recommendBy: 'CLIP_HOME_RECENT', seedMomentIndex: 0 });
   });
 

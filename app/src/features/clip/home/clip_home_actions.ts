@@ -17,7 +17,10 @@ export const TAB_RELOAD_DELAY_MS = 250;
 const SEED_COUNT = 18;
 
 export interface ClipHomeDeps {
-  readonly launcher: () => Pick<ScreenLauncher, 'openClipViewer' | 'openMyBlog' | 'openSearch' | 'openDrawer'>;
+  readonly launcher: () => Pick<
+    ScreenLauncher,
+    'openClipViewer' | 'openMyBlog' | 'openSearch' | 'openDrawer'
+  >;
   readonly logClick: (code: string) => void;
   readonly pageView: () => void;
   readonly pop: () => unknown;
@@ -43,8 +46,15 @@ const ORIGIN = {
 };
 
 /** The recommendation seed the viewer starts with: the tab as origin, the card's place in its list. */
-export function clipHomeRecId(tab: ClipHomeTabType, item: ClipViewItem, items: readonly ClipViewItem[]): ClipRecId {
-  const index = Math.max(0, items.findIndex((shown) => shown.docNo === item.docNo));
+export function clipHomeRecId(
+  tab: ClipHomeTabType,
+  item: ClipViewItem,
+  items: readonly ClipViewItem[],
+): ClipRecId {
+  const index = Math.max(
+    0,
+    items.findIndex((shown) => shown.docNo === item.docNo),
+  );
   return new ClipRecId(ORIGIN[tab], '', '', '', '', '', item.addDate, 0, 0, SEED_COUNT, index);
 }
 

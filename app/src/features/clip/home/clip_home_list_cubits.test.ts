@@ -1,13 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorState, LoadMoreState, LoadingState, SuccessState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
-import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
+import {
+  ErrorState,
+  LoadMoreState,
+  LoadingState,
+  SuccessState,
+  type VordaBaseState,
+} from 'vorda_bloc/vorda_base_state';
+import {
+  ClipRecentlyItems,
+  ClipRecommendedItems,
+  ClipViewItem,
+} from '@/common/clip_records/clip_view_item.ts';
 import { clipHomeBodyKind } from './clip_home_screen.tsx';
 import { isMoreFailure, type ClipHomeFeedPage } from './clip_home_feed_cubit.ts';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 
-const item = (docNo: number) => ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo, title: `클립 ${docNo}` });
+const item = (docNo: number) =>
+  ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo, title: `클립 ${docNo}` });
 const popular = (page: number, docNos: number[], totalCount = 30) =>
-  ClipRecommendedItems.fromJson({ totalCount, page, itemCount: docNos.length, version: 3, items: [] }).copyWith({
+  ClipRecommendedItems.fromJson({
+    totalCount,
+    page,
+    itemCount: docNos.length,
+    version: 3,
+    items: [],
+  }).copyWith({
     items: docNos.map(item),
   });
 const latest = (nextCursor: number, docNos: number[], totalCount = 30) =>
@@ -28,7 +45,11 @@ function source() {
 
 function recorded<T>(cubit: { stream: { listen(f: (s: VordaBaseState<T>) => void): unknown } }) {
   const states: string[] = [];
-  cubit.stream.listen((s) => states.push(`${s.constructor.name}:${(s.data as ClipHomeFeedPage | undefined)?.items.map((i) => i.docNo).join(',') ?? '-'}`));
+  cubit.stream.listen((s) =>
+    states.push(
+      `${s.constructor.name}:${(s.data as ClipHomeFeedPage | undefined)?.items.map((i) => i.docNo).join(',') ?? '-'}`,
+    ),
+  );
   return states;
 }
 
@@ -133,7 +154,9 @@ describe('clip home feeds', () => {
 
   it('keeps a clip the next page repeats, in both places', async () => {
     const s = source();
-    s.getClipRecommendedList.mockResolvedValueOnce(popular(1, [1, 2])).mockResolvedValueOnce(popular(2, [2, 3]));
+    s.getClipRecommendedList
+      .mockResolvedValueOnce(popular(1, [1, 2]))
+      .mockResolvedValueOnce(popular(2, [2, 3]));
     const cubit = new ClipHomePopularListCubit(s);
     await cubit.load();
     await cubit.loadMore();
@@ -146,7 +169,11 @@ describe('clip home feeds', () => {
     ['an empty page', new SuccessState<ClipHomeFeedPage>(popular(1, [], 0)), 'empty'],
     ['loading more', new LoadMoreState<ClipHomeFeedPage>(popular(1, [1])), 'items'],
     ['a failed first page', new ErrorState<ClipHomeFeedPage>(new Error('x')), 'error'],
-    ['a failed reload over held cards', new ErrorState<ClipHomeFeedPage>(new Error('x'), undefined, undefined, popular(1, [1])), 'error'],
+    [
+      'a failed reload over held cards',
+      new ErrorState<ClipHomeFeedPage>(new Error('x'), undefined, undefined, popular(1, [1])),
+      'error',
+    ],
   ])('the list area for %s shows %s', (_name, state, kind) => {
     expect(clipHomeBodyKind(state)).toBe(kind);
   });

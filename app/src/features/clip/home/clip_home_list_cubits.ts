@@ -1,5 +1,9 @@
 import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
-import type { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
+import type {
+  ClipRecentlyItems,
+  ClipRecommendedItems,
+  ClipViewItem,
+} from '@/common/clip_records/clip_view_item.ts';
 import { ClipHomeFeedCubit } from './clip_home_feed_cubit.ts';
 
 /** The clip service's two feeds, as the clip home reads them. */

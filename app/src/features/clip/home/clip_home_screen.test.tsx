@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
+import {
+  ClipRecentlyItems,
+  ClipRecommendedItems,
+  ClipViewItem,
+} from '@/common/clip_records/clip_view_item.ts';
 import { ClipHomeBody } from './clip_home_screen.tsx';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';
@@ -43,7 +47,11 @@ describe('ClipHomeBody', () => {
 
   it('draws a clip the service repeats as two cards', async () => {
     const clip = ClipViewItem.fromJson({ blogId: 'jeju_letters', docNo: 7, title: '바다 산책' });
-    renderHome(Promise.resolve(ClipRecommendedItems.fromJson({ totalCount: 2, page: 1 }).copyWith({ items: [clip, clip] })));
+    renderHome(
+      Promise.resolve(
+        ClipRecommendedItems.fromJson({ totalCount: 2, page: 1 }).copyWith({ items: [clip, clip] }),
+      ),
+    );
     expect(await screen.findAllByRole('button', { name: '바다 산책' })).toHaveLength(2);
   });
 });

@@ -24,7 +24,9 @@ import {
 import styles from './clip_home_screen.module.css';
 
 const PLACEHOLDER_COUNT = 18;
-const PLACEHOLDERS: readonly ClipViewItem[] = Array.from({ length: PLACEHOLDER_COUNT }, () => ClipViewItem.fromJson({}));
+const PLACEHOLDERS: readonly ClipViewItem[] = Array.from({ length: PLACEHOLDER_COUNT }, () =>
+  ClipViewItem.fromJson({}),
+);
 const TITLE_FADE_DISTANCE = 50;
 
 /** What the list area shows for a tab's state. */
@@ -50,8 +52,16 @@ export const ClipHomeScreen = {
       <VordaMultiBlocProvider
         providers={[
           <VordaBlocProvider key="tab" type={ClipHomeTabCubit} create={() => new ClipHomeTabCubit()} />,
-          <VordaBlocProvider key="popular" type={ClipHomePopularListCubit} create={() => new ClipHomePopularListCubit(environment.feeds)} />,
-          <VordaBlocProvider key="latest" type={ClipHomeLatestListCubit} create={() => new ClipHomeLatestListCubit(environment.feeds)} />,
+          <VordaBlocProvider
+            key="popular"
+            type={ClipHomePopularListCubit}
+            create={() => new ClipHomePopularListCubit(environment.feeds)}
+          />,
+          <VordaBlocProvider
+            key="latest"
+            type={ClipHomeLatestListCubit}
+            create={() => new ClipHomeLatestListCubit(environment.feeds)}
+          />,
         ]}
       >
         <ClipHomeBody deps={environment.deps()} />
@@ -88,7 +98,11 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
   const items = kind === 'items' && page ? page.items : PLACEHOLDERS;
   return (
     <div className={styles.screen} data-testid="clip-home">
-      <ClipHomeAppBar scrollRef={scrollRef} titleMayShow={!isEmpty} onAction={(a) => void actions.appBarAction(a)} />
+      <ClipHomeAppBar
+        scrollRef={scrollRef}
+        titleMayShow={!isEmpty}
+        onAction={(a) => void actions.appBarAction(a)}
+      />
       <BGSmartRefresherScrollView
         scrollController={scrollRef}
         label="클립 목록"
@@ -103,7 +117,10 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
         <div role="listitem" className={styles.top} />
         <div role="listitem" className={`${styles.header} ${isEmpty ? styles.pinned : ''}`}>
           <ClipHomeHeader />
-          <ClipHomeTabBar selected={selected} onTap={(tab) => actions.tapTab(tab, () => scrollRef.current?.scrollTo({ top: 0 }))} />
+          <ClipHomeTabBar
+            selected={selected}
+            onTap={(tab) => actions.tapTab(tab, () => scrollRef.current?.scrollTo({ top: 0 }))}
+          />
         </div>
         {kind === 'error' && <ClipHomeErrorView onRefresh={() => void actions.load()} />}
         {kind === 'empty' && <ClipHomeEmptyView onRefresh={() => void actions.load()} />}
@@ -115,7 +132,9 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
           />
         )}
         {isMoreFailure(state) && <ClipHomeMoreFailed onRetry={() => void actions.loadMore()} />}
-        {state instanceof LoadMoreState && <div role="listitem" aria-label="다음 클립을 불러오는 중" aria-busy="true" />}
+        {state instanceof LoadMoreState && (
+          <div role="listitem" aria-label="다음 클립을 불러오는 중" aria-busy="true" />
+        )}
       </BGSmartRefresherScrollView>
     </div>
   );
@@ -142,17 +161,32 @@ function ClipHomeAppBar({
   const shown = titleMayShow ? opacity : 0;
   return (
     <div className={styles.appBar}>
-      <button type="button" className={`${styles.appBarButton} ${styles.backButton}`} aria-label="뒤로" onClick={() => onAction(ClipHomeAppBarActionType.back)}>
+      <button
+        type="button"
+        className={`${styles.appBarButton} ${styles.backButton}`}
+        aria-label="뒤로"
+        onClick={() => onAction(ClipHomeAppBarActionType.back)}
+      >
         <img src={backIcon} alt="" />
       </button>
       <span className={styles.appBarTitle} style={{ opacity: shown }} aria-hidden={shown === 0}>
         클립 홈
       </span>
       <span className={styles.gap} />
-      <button type="button" className={styles.appBarButton} aria-label="검색" onClick={() => onAction(ClipHomeAppBarActionType.search)}>
+      <button
+        type="button"
+        className={styles.appBarButton}
+        aria-label="검색"
+        onClick={() => onAction(ClipHomeAppBarActionType.search)}
+      >
         <img src={searchIcon} alt="" />
       </button>
-      <button type="button" className={styles.appBarButton} aria-label="메뉴" onClick={() => onAction(ClipHomeAppBarActionType.menu)}>
+      <button
+        type="button"
+        className={styles.appBarButton}
+        aria-label="메뉴"
+        onClick={() => onAction(ClipHomeAppBarActionType.menu)}
+      >
         <img src={menuIcon} alt="" />
       </button>
     </div>
@@ -168,7 +202,13 @@ function ClipHomeHeader() {
   );
 }
 
-function ClipHomeTabBar({ selected, onTap }: { selected: ClipHomeTabType; onTap: (tab: ClipHomeTabType) => void }) {
+function ClipHomeTabBar({
+  selected,
+  onTap,
+}: {
+  selected: ClipHomeTabType;
+  onTap: (tab: ClipHomeTabType) => void;
+}) {
   const index = CLIP_HOME_TABS.indexOf(selected);
   return (
     <div className={styles.tabBar} role="tablist">
@@ -205,7 +245,12 @@ function ClipHomeLayout({
           <ClipHomePlaceholderCard key={`placeholder-${i}`} />
         ) : (
           // keyed by place: a later page may repeat a clip already shown
-          <ClipHomeCard key={`${i}-${item.docNo}`} item={item} onCardTap={onCardTap} onAuthorTap={onAuthorTap} />
+          <ClipHomeCard
+            key={`${i}-${item.docNo}`}
+            item={item}
+            onCardTap={onCardTap}
+            onAuthorTap={onAuthorTap}
+          />
         ),
       )}
     </div>
@@ -224,7 +269,12 @@ function ClipHomeCard({
   const title = item.titleDescription;
   return (
     <div role="listitem" className={styles.card} data-testid="clip-home-card">
-      <button type="button" className={styles.cardTap} aria-label={title || '클립'} onClick={() => onCardTap(item)}>
+      <button
+        type="button"
+        className={styles.cardTap}
+        aria-label={title || '클립'}
+        onClick={() => onCardTap(item)}
+      >
         <span className={styles.thumbnail}>
           {isWebAddress(item.thumbnailPath) && <img src={item.thumbnailPath} alt="" loading="lazy" />}
         </span>

@@ -8,7 +8,8 @@ import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { ClipListBloc, CLIP_DELETE_FAILED, type ClipListDeps } from './clip_list_bloc.ts';
 
-const clip = (docNo: number) => ClipItem.fromJson({ blogId: 'clip_maker', docNo, momentNo: docNo + 9000, videoId: `V${docNo}` });
+const clip = (docNo: number) =>
+  ClipItem.fromJson({ blogId: 'clip_maker', docNo, momentNo: docNo + 9000, videoId: `V${docNo}` });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -19,14 +20,24 @@ function deferred<T>() {
 
 /** A clip list of `total` clips numbered from 1, paged as the service pages it. */
 function pagedSource(total: number) {
-  return vi.fn(async (_blogId: string, { page = 1, itemCount = 18 }: { page?: number; itemCount?: number } = {}) => {
-    const from = (page - 1) * itemCount;
-    const docNos = Array.from({ length: Math.max(0, Math.min(itemCount, total - from)) }, (_, i) => from + i + 1);
-    return new ClipItems({ totalCount: total, pageNo: page, items: docNos.map(clip) });
-  });
+  return vi.fn(
+    async (_blogId: string, { page = 1, itemCount = 18 }: { page?: number; itemCount?: number } = {}) => {
+      const from = (page - 1) * itemCount;
+      const docNos = Array.from(
+        { length: Math.max(0, Math.min(itemCount, total - from)) },
+        (_, i) => from + i + 1,
+      );
+      return new ClipItems({ totalCount: total, pageNo: page, items: docNos.map(clip) });
+    },
+  );
 }
 
-function setUp({ myId = 'clip_maker', userId = 'clip_maker', total = 5, deps = {} as Partial<ClipListDeps> } = {}) {
+function setUp({
+  myId = 'clip_maker',
+  userId = 'clip_maker',
+  total = 5,
+  deps = {} as Partial<ClipListDeps>,
+} = {}) {
   const getClipList = pagedSource(total);
   const calls: string[] = [];
   const fullDeps: ClipListDeps = {
@@ -56,7 +67,9 @@ let cancelBus: (() => void) | undefined;
 
 function busRefreshes(): string[] {
   const seen: string[] = [];
-  const subscription = RxBus.register(RefreshEvent).listen((e) => seen.push(`${e.path} ${JSON.stringify(e.parameters)}`));
+  const subscription = RxBus.register(RefreshEvent).listen((e) =>
+    seen.push(`${e.path} ${JSON.stringify(e.parameters)}`),
+  );
   cancelBus = () => subscription.cancel();
   return seen;
 }
@@ -67,8 +80,20 @@ describe('ClipListBloc', () => {
   it.each([
     ['the own list', 'clip_maker', '클립장인', false, '내 클립'],
     ['a nickname of 10 on a phone', 'other', '가나다라마바사아자차', false, '가나다라마바사아자차님의 클립'],
-    ['a nickname of 11 on a phone', 'other', '가나다라마바사아자차카', false, '가나다라마바사아자차...님의 클립'],
-    ['a nickname of 11 on a wide screen', 'other', '가나다라마바사아자차카', true, '가나다라마바사아자차카님의 클립'],
+    [
+      'a nickname of 11 on a phone',
+      'other',
+      '가나다라마바사아자차카',
+      false,
+      '가나다라마바사아자차...님의 클립',
+    ],
+    [
+      'a nickname of 11 on a wide screen',
+      'other',
+      '가나다라마바사아자차카',
+      true,
+      '가나다라마바사아자차카님의 클립',
+    ],
     ['a nickname of 21 on a wide screen', 'other', '가'.repeat(21), true, `${'가'.repeat(20)}...님의 클립`],
     ['an empty nickname', 'other', '', false, 'other님의 클립'],
   ])('titles %s', async (_name, userId, nickname, isWide, title) => {
@@ -78,7 +103,10 @@ describe('ClipListBloc', () => {
   });
 
   it('has no title for another blogger until the nickname is known, and the blog id after a failed lookup', async () => {
-    const { bloc, deps } = setUp({ userId: 'other', deps: { getNickname: async () => Promise.reject(new Error('offline')) } });
+    const { bloc, deps } = setUp({
+      userId: 'other',
+      deps: { getNickname: async () => Promise.reject(new Error('offline')) },
+    });
     expect(bloc.getTitle(false)).toBe('');
     await bloc.start();
     expect(bloc.getTitle(false)).toBe('other님의 클립');
@@ -88,13 +116,25 @@ describe('ClipListBloc', () => {
   it.each([
     ['the own list', 'clip_maker', false],
     ['another blogger’s list', 'someone', true],
-  ])('asks %s for its clips in the chosen order, public and exposable only for others', async (_name, myId, others) => {
-    const { bloc, getClipList } = setUp({ myId });
-    await bloc.changeSortingTypeIndex(2);
-    expect(getClipList.mock.calls).toEqual([
-      ['clip_maker', { page: 1, itemCount: 18, sortType: ClipSortingType.playCount, publicOnly: others, exposableOnly: others }],
-    ]);
-  });
+  ])(
+    'asks %s for its clips in the chosen order, public and exposable only for others',
+    async (_name, myId, others) => {
+      const { bloc, getClipList } = setUp({ myId });
+      await bloc.changeSortingTypeIndex(2);
+      expect(getClipList.mock.calls).toEqual([
+        [
+          'clip_maker',
+          {
+            page: 1,
+            itemCount: 18,
+            sortType: ClipSortingType.playCount,
+            publicOnly: others,
+            exposableOnly: others,
+          },
+        ],
+      ]);
+    },
+  );
 
   it('shows twelve placeholders while the first page loads, then the clips with the banner slid in', async () => {
     const { bloc } = setUp();
@@ -116,7 +156,10 @@ describe('ClipListBloc', () => {
     expect(bloc.list.noMore).toBe(false);
     await bloc.fetch({ isMore: true });
     expect([bloc.list.items.length, bloc.list.noMore]).toEqual([37, true]);
-    for (const [total, canScrollToTop] of [[42, true], [41, false]] as const) {
+    for (const [total, canScrollToTop] of [
+      [42, true],
+      [41, false],
+    ] as const) {
       const big = setUp({ total }).bloc;
       await big.fetch();
       await big.fetch({ isMore: true });
@@ -180,7 +223,10 @@ describe('ClipListBloc', () => {
     expect(calls).toEqual(['host 9001']);
     expect(bloc.list.isBannerVisible).toBe(true);
     await vi.waitFor(() =>
-      expect(refreshes).toEqual(['clip_list {"docNo":"1","status":"delete"}', 'my_blog {"section":"contentslist"}']),
+      expect(refreshes).toEqual([
+        'clip_list {"docNo":"1","status":"delete"}',
+        'my_blog {"section":"contentslist"}',
+      ]),
     );
     bloc.remove(1);
     expect([bloc.isEmpty, bloc.list.totalCount, bloc.paging.pages.flat().length]).toEqual([true, 0, 0]);
@@ -189,18 +235,21 @@ describe('ClipListBloc', () => {
   it.each([
     ['refused', async () => false, 'momentlist__delete_error__refused'],
     ['failing', async () => Promise.reject(new Error('offline')), 'momentlist__delete_error__offline'],
-  ])('a %s delete keeps the tile, posts nothing, tells the host nothing and says so', async (_name, answer, log) => {
-    const { bloc, deps, calls } = setUp();
-    const refreshes = busRefreshes();
-    await bloc.fetch();
-    vi.mocked(deps.source.deleteClip).mockImplementationOnce(answer);
-    await bloc.deleteClip(0);
-    expect(calls).toEqual([`toast ${CLIP_DELETE_FAILED}`]);
-    expect(docNos(bloc)).toEqual([1, 2, 3, 4, 5]);
-    expect(deps.logError).toHaveBeenCalledWith(log);
-    await Promise.resolve();
-    expect(refreshes).toEqual([]);
-  });
+  ])(
+    'a %s delete keeps the tile, posts nothing, tells the host nothing and says so',
+    async (_name, answer, log) => {
+      const { bloc, deps, calls } = setUp();
+      const refreshes = busRefreshes();
+      await bloc.fetch();
+      vi.mocked(deps.source.deleteClip).mockImplementationOnce(answer);
+      await bloc.deleteClip(0);
+      expect(calls).toEqual([`toast ${CLIP_DELETE_FAILED}`]);
+      expect(docNos(bloc)).toEqual([1, 2, 3, 4, 5]);
+      expect(deps.logError).toHaveBeenCalledWith(log);
+      await Promise.resolve();
+      expect(refreshes).toEqual([]);
+    },
+  );
 
   it('deletes nothing in maintenance, nor for a position without a clip', async () => {
     const { bloc, deps } = setUp();
@@ -232,7 +281,9 @@ describe('ClipListBloc', () => {
   });
 
   it('offers a blocked blogger’s unblock under the nickname, and cancelling it closes the list', async () => {
-    const showUnblockPopup = vi.fn<ClipListDeps['showUnblockPopup']>(async (_blogId, _name, { onCanceled }) => onCanceled());
+    const showUnblockPopup = vi.fn<ClipListDeps['showUnblockPopup']>(async (_blogId, _name, { onCanceled }) =>
+      onCanceled(),
+    );
     const { bloc, deps } = setUp({
       userId: 'blocked_one',
       deps: { getFilteredBlockedUserList: async (ids) => [...ids], showUnblockPopup },
@@ -245,7 +296,9 @@ describe('ClipListBloc', () => {
   it('picks the challenge among the first six', async () => {
     const { bloc, deps } = setUp({ deps: { random: () => 0.99 } });
     vi.mocked(deps.source.getClipChallengeList).mockResolvedValueOnce(
-      ClipChallengeItems.fromJson({ challengeList: Array.from({ length: 8 }, (_, i) => ({ challengeNo: i + 1 })) }),
+      ClipChallengeItems.fromJson({
+        challengeList: Array.from({ length: 8 }, (_, i) => ({ challengeNo: i + 1 })),
+      }),
     );
     await bloc.fetch({ withChallenges: true });
     expect(bloc.list.challenge?.challengeNo).toBe(6);

@@ -16,7 +16,10 @@ const TITLE_MAX = { wide: 20, narrow: 10 };
 export const CLIP_DELETE_FAILED = '클립을 삭제하지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
 /** The twelve grey tiles of a first-page load: clips with every field at its default. */
-export const CLIP_LIST_PLACEHOLDERS: readonly ClipItem[] = Array.from({ length: PLACEHOLDER_COUNT }, () => new ClipItem());
+export const CLIP_LIST_PLACEHOLDERS: readonly ClipItem[] = Array.from(
+  { length: PLACEHOLDER_COUNT },
+  () => new ClipItem(),
+);
 
 /** The orders the sort selector offers, in its order. */
 export const ALL_CLIP_SORTING_TYPES: readonly ClipSortingType[] = [
@@ -74,7 +77,9 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
     private readonly deps: ClipListDeps,
   ) {
     super(new IdleState(initialClipListState(sortingType)));
-    this.paging = new BGPagingController<ClipItem>(CLIP_LIST_PAGE_SIZE, { itemsLoader: (page) => this.loadPage(page) });
+    this.paging = new BGPagingController<ClipItem>(CLIP_LIST_PAGE_SIZE, {
+      itemsLoader: (page) => this.loadPage(page),
+    });
   }
 
   /** The list as it is now. */
@@ -145,12 +150,21 @@ export class ClipListBloc extends VordaCubit<ClipListState> {
   }
 
   /** Loads the first page again (with placeholders meanwhile), or the next page when `isMore`. */
-  async fetch({ isMore = false, withChallenges = false }: { isMore?: boolean; withChallenges?: boolean } = {}) {
+  async fetch({
+    isMore = false,
+    withChallenges = false,
+  }: { isMore?: boolean; withChallenges?: boolean } = {}) {
     const generation = isMore ? this.generation : ++this.generation;
     this.patch(
       isMore
         ? { isMoreError: false }
-        : { isMoreError: false, isLoading: true, items: CLIP_LIST_PLACEHOLDERS, totalCount: 0, noMore: false },
+        : {
+            isMoreError: false,
+            isLoading: true,
+            items: CLIP_LIST_PLACEHOLDERS,
+            totalCount: 0,
+            noMore: false,
+          },
     );
     try {
       const loaded = await this.paging.fetch(isMore);

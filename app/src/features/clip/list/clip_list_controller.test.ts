@@ -50,13 +50,8 @@ describe('ClipListController', () => {
     const clips = Array.from({ length: 12 }, (_, i) => clip(i + 1));
     const { actions, launcher } = await listOf('someone', clips, ClipSortingType.playCount);
     await actions.openClip(clips[9]);
-    const [blogId, docNo, videoId, trackingCode, { recId }] = launcher.openClipViewer.mock.calls[0] as unknown as [
-      string,
-      string,
-      string,
-      string,
-      { recId: string },
-    ];
+    const [blogId, docNo, videoId, trackingCode, { recId }] = launcher.openClipViewer.mock
+      .calls[0] as unknown as [string, string, string, string, { recId: string }];
     expect([blogId, docNo, videoId, trackingCode]).toEqual(['clip_maker', '10', 'V10', '']);
     expect(JSON.parse(recId)).toMatchObject({
       recommendBy: 'BLOG_HOME',
@@ -71,7 +66,11 @@ describe('ClipListController', () => {
 
   it.each([
     ['own', 'clip_maker', ['mymmt.back', 'mymmt.contents', 'mymmt.makebutton', 'mymmt.make', 'mymmt.home']],
-    ['another blogger’s', 'someone', ['yourmmt.back', 'yourmmt.contents', 'yourmmt.makebutton', 'yourmmt.make', 'yourmmt.home']],
+    [
+      'another blogger’s',
+      'someone',
+      ['yourmmt.back', 'yourmmt.contents', 'yourmmt.makebutton', 'yourmmt.make', 'yourmmt.home'],
+    ],
   ])('logs the taps of the %s list under its prefix', async (_name, myId, expected) => {
     const { actions, screenDeps } = await listOf(myId, [clip(1)]);
     actions.back();
@@ -135,10 +134,18 @@ describe('clip list bus events', () => {
   });
 
   it.each([
-    ['"1" makes it private with the new title', { docNo: '2', title: '새 제목', openType: '1' }, ['새 제목', 'private']],
+    [
+      '"1" makes it private with the new title',
+      { docNo: '2', title: '새 제목', openType: '1' },
+      ['새 제목', 'private'],
+    ],
     ['"7" makes it public', { docNo: '2', title: '새 제목', openType: '7' }, ['새 제목', 'open']],
     ['no title gives an empty one', { docNo: '2', openType: '0' }, ['', 'open']],
-    ['an unreadable visibility changes nothing', { docNo: '2', title: '새 제목', openType: 'private' }, ['클립 2', 'open']],
+    [
+      'an unreadable visibility changes nothing',
+      { docNo: '2', title: '새 제목', openType: 'private' },
+      ['클립 2', 'open'],
+    ],
   ])('an edit action with visibility %s', async (_name, parameters, [title, openType]) => {
     const { bloc } = await listOf('clip_maker', [clip(1), clip(2)]);
     onClipListAction(bloc, parameters);

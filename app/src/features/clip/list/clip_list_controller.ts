@@ -8,7 +8,8 @@ import { listenClipListBus } from './clip_list_bus.ts';
 import type { ClipListEnvironment, ClipListScreenDeps } from './clip_list_environment.ts';
 
 /** The taps of the clip list and their click codes, on the own list and on another blogger's. */
-export type ClipListTap = 'back' | 'contents' | 'sort' | 'top' | 'makebutton' | 'make' | 'etc' | 'edit' | 'delete' | 'home';
+export type ClipListTap =
+  'back' | 'contents' | 'sort' | 'top' | 'makebutton' | 'make' | 'etc' | 'edit' | 'delete' | 'home';
 
 /** The context the viewer continues with: the same blog's clips in the list's order, from the tapped one. */
 export function clipListRecId(bloc: ClipListBloc, item: ClipItem): ClipRecId {

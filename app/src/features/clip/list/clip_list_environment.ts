@@ -71,7 +71,10 @@ export const clipListEnvironment: ClipListEnvironment = {
     logEnter: (isMine) => (isMine ? pageView(VordalogPage.clipList) : kivoSite('momentlist.you')),
     pop: () => globalPop(),
     showOptions: (onEdit, onDelete) =>
-      actionSheet([new BGAction('정보 수정', false, onEdit), new BGAction('삭제', true, onDelete)], navigator),
+      actionSheet(
+        [new BGAction('정보 수정', false, onEdit), new BGAction('삭제', true, onDelete)],
+        navigator,
+      ),
     alertRestricted: () => alert(navigator, RESTRICTED_EDIT, { title: '클립 정보 수정' }),
     confirmDelete: () =>
       new Promise<boolean>((resolve) => {

@@ -26,24 +26,38 @@ async function renderList(signedIn: string) {
   const login = new BGLoginService(loginHost(signedIn), () => undefined);
   await login.updateLoginInfo();
   const getClipList = vi.fn(
-    async () => new ClipItems({ totalCount: 1, pageNo: 1, items: [ClipItem.fromJson({ blogId: 'clip_maker', docNo: 1, title: '한강 노을' })] }),
+    async () =>
+      new ClipItems({
+        totalCount: 1,
+        pageNo: 1,
+        items: [ClipItem.fromJson({ blogId: 'clip_maker', docNo: 1, title: '한강 노을' })],
+      }),
   );
   const logEnter = vi.fn();
   const environment: ClipListEnvironment = {
-    list: (navigator) => ({
-      ...clipListEnvironment.list(navigator),
-      source: { getClipList, getClipChallengeList: async () => new ClipChallengeItems(), deleteClip: async () => true },
-      getNickname: async () => '클립장인',
-      getFilteredBlockedUserList: async () => [],
-      logError: () => undefined,
-    } satisfies ClipListDeps),
+    list: (navigator) =>
+      ({
+        ...clipListEnvironment.list(navigator),
+        source: {
+          getClipList,
+          getClipChallengeList: async () => new ClipChallengeItems(),
+          deleteClip: async () => true,
+        },
+        getNickname: async () => '클립장인',
+        getFilteredBlockedUserList: async () => [],
+        logError: () => undefined,
+      }) satisfies ClipListDeps,
     screen: (navigator) => ({ ...clipListEnvironment.screen(navigator), logEnter }),
   };
   render(
     <StrictMode>
       <SignedInUserProvider login={login}>
         <NavigatorContext.Provider value={new NavigatorController()}>
-          <ClipListScreen userId="clip_maker" sortingType={ClipSortingType.newest} environment={environment} />
+          <ClipListScreen
+            userId="clip_maker"
+            sortingType={ClipSortingType.newest}
+            environment={environment}
+          />
         </NavigatorContext.Provider>
       </SignedInUserProvider>
     </StrictMode>,
@@ -54,12 +68,20 @@ async function renderList(signedIn: string) {
 describe('ClipListScreen', () => {
   it.each([
     { name: 'the signed-in owner sees “내 클립”', signedIn: 'clip_maker', title: '내 클립', isMine: true },
-    { name: 'another blogger sees the nickname', signedIn: 'someone', title: '클립장인님의 클립', isMine: false },
-  ])('$name, with one entering log and one first page under the development checks', async ({ signedIn, title, isMine }) => {
-    const { getClipList, logEnter } = await renderList(signedIn);
-    expect(await screen.findAllByTestId('clip-list-tile')).toHaveLength(1);
-    await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeTruthy());
-    expect(getClipList).toHaveBeenCalledTimes(1);
-    expect(logEnter.mock.calls).toEqual([[isMine]]);
-  });
+    {
+      name: 'another blogger sees the nickname',
+      signedIn: 'someone',
+      title: '클립장인님의 클립',
+      isMine: false,
+    },
+  ])(
+    '$name, with one entering log and one first page under the development checks',
+    async ({ signedIn, title, isMine }) => {
+      const { getClipList, logEnter } = await renderList(signedIn);
+      expect(await screen.findAllByTestId('clip-list-tile')).toHaveLength(1);
+      await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeTruthy());
+      expect(getClipList).toHaveBeenCalledTimes(1);
+      expect(logEnter.mock.calls).toEqual([[isMine]]);
+    },
+  );
 });

@@ -54,7 +54,11 @@ function useClipList<T>(bloc: ClipListBloc, select: (bloc: ClipListBloc) => T): 
     },
     [bloc],
   );
-  return useSyncExternalStore(subscribe, () => select(bloc), () => select(bloc));
+  return useSyncExternalStore(
+    subscribe,
+    () => select(bloc),
+    () => select(bloc),
+  );
 }
 
 /** The thumbnail in the size its image host serves for a tile. */
@@ -68,7 +72,11 @@ function tileThumbnail(address: string): string {
 }
 
 /** One blog's clips in a grid under a sort bar; the owner also makes, edits and deletes clips here. */
-export function ClipListScreen({ userId, sortingType, environment = clipListEnvironment }: ClipListScreenProps) {
+export function ClipListScreen({
+  userId,
+  sortingType,
+  environment = clipListEnvironment,
+}: ClipListScreenProps) {
   const navigator = useNavigator();
   const { blogIdOrUserId } = useSignedInUser();
   const controller = useOwned(
@@ -90,7 +98,14 @@ export function ClipListScreen({ userId, sortingType, environment = clipListEnvi
         leading={<BGAppBarBackButton onTap={() => void controller.back()} />}
         actions={
           bloc.isMyClip && hasItems
-            ? [<BGAppBarOutlinedButton key="make" text="만들기" margin="0 16px 0 4px" onTap={() => void controller.makeClip('makebutton')} />]
+            ? [
+                <BGAppBarOutlinedButton
+                  key="make"
+                  text="만들기"
+                  margin="0 16px 0 4px"
+                  onTap={() => void controller.makeClip('makebutton')}
+                />,
+              ]
             : []
         }
       />
@@ -180,7 +195,12 @@ function useBannerFollowsScrolling(bloc: ClipListBloc, scrollRef: RefObject<HTML
       const delta = offset - last;
       last = offset;
       if (bloc.list.isLoading) return;
-      const visible = bannerVisibilityAfter({ offset, maxExtent: el.scrollHeight - el.clientHeight, delta, isEnd });
+      const visible = bannerVisibilityAfter({
+        offset,
+        maxExtent: el.scrollHeight - el.clientHeight,
+        delta,
+        isEnd,
+      });
       if (visible !== undefined) bloc.setBannerVisible(visible);
     };
     const onScroll = () => follow(false);
@@ -223,7 +243,13 @@ function MyClipSortingToolbar({ bloc, controller }: { bloc: ClipListBloc; contro
  * Counts a title's lines as the tile lays it out: a hidden copy of the title style at the tile
  * width. Until it is mounted (and where nothing is laid out) every title counts 0 lines.
  */
-function TitleMeasurer({ width, onReady }: { width: number; onReady: (linesOf: (title: string) => number) => void }) {
+function TitleMeasurer({
+  width,
+  onReady,
+}: {
+  width: number;
+  onReady: (linesOf: (title: string) => number) => void;
+}) {
   const ref = useRef<HTMLSpanElement | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -243,7 +269,15 @@ function TitleMeasurer({ width, onReady }: { width: number; onReady: (linesOf: (
 
 const NOT_LAID_OUT = () => 0;
 
-function MyClipListView({ bloc, controller, isWide }: { bloc: ClipListBloc; controller: ClipListController; isWide: boolean }) {
+function MyClipListView({
+  bloc,
+  controller,
+  isWide,
+}: {
+  bloc: ClipListBloc;
+  controller: ClipListController;
+  isWide: boolean;
+}) {
   const items = useClipList(bloc, (b) => b.list.items);
   const isLoading = useClipList(bloc, (b) => b.list.isLoading);
   const size = useWindowSize();
@@ -274,13 +308,23 @@ function MyClipListView({ bloc, controller, isWide }: { bloc: ClipListBloc; cont
             <BGAdaptiveSidePadding>
               <div
                 className={styles.row}
-                style={{ gap: geometry.spacing, height: rowHeight(geometry.thumbnailHeight, lines, isLoading) }}
+                style={{
+                  gap: geometry.spacing,
+                  height: rowHeight(geometry.thumbnailHeight, lines, isLoading),
+                }}
               >
                 {row.map((item, i) =>
                   isLoading ? (
                     <ClipPlaceholderTile key={i} geometry={geometry} />
                   ) : (
-                    <ClipTile key={item.docNo} item={item} lines={lines} geometry={geometry} bloc={bloc} controller={controller} />
+                    <ClipTile
+                      key={item.docNo}
+                      item={item}
+                      lines={lines}
+                      geometry={geometry}
+                      bloc={bloc}
+                      controller={controller}
+                    />
                   ),
                 )}
               </div>
@@ -294,7 +338,12 @@ function MyClipListView({ bloc, controller, isWide }: { bloc: ClipListBloc; cont
 
 function ClipPlaceholderTile({ geometry }: { geometry: ClipListGeometry }) {
   return (
-    <div className={styles.tile} style={{ width: geometry.tileWidth }} data-testid="clip-list-placeholder" aria-hidden="true">
+    <div
+      className={styles.tile}
+      style={{ width: geometry.tileWidth }}
+      data-testid="clip-list-placeholder"
+      aria-hidden="true"
+    >
       <BGRectPlaceholder width="100%" height={geometry.thumbnailHeight} cornerRadius={6} />
       <div className={styles.placeholderBars}>
         <BGRectPlaceholder width="100%" height={10} />
@@ -326,11 +375,7 @@ function ClipTile({
   const isPrivate = item.openType !== ClipOpenType.open;
   return (
     <div className={styles.tile} style={{ width: geometry.tileWidth }} data-testid="clip-list-tile">
-      <button
-        type="button"
-        className={styles.tileTap}
-        onClick={() => void controller.openClip(item)}
-      >
+      <button type="button" className={styles.tileTap} onClick={() => void controller.openClip(item)}>
         <span className={styles.thumbnail} style={{ height: geometry.thumbnailHeight }}>
           {item.thumbnailUrl !== '' && <BGImage source={tileThumbnail(item.thumbnailUrl)} fit="cover" />}
           {warning !== '' && (
@@ -369,7 +414,12 @@ function ClipTile({
         </span>
       </button>
       {bloc.isMyClip && (
-        <button type="button" className={styles.more} aria-label="더보기" onClick={() => void controller.openOptions(item)}>
+        <button
+          type="button"
+          className={styles.more}
+          aria-label="더보기"
+          onClick={() => void controller.openOptions(item)}
+        >
           <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={18} height={18} />
         </button>
       )}

@@ -4,6 +4,7 @@ import { ClipListScreen } from './clip_list_screen.tsx';
 
 /** The clip list as its route shows it: the listed blog and the order, read by the route table. */
 export function ClipListRoutePage({ values }: { values: ClipListRouteArguments }) {
-  const sortingType = Object.values(ClipSortingType).find((type) => type === values.sortingType) ?? ClipSortingType.newest;
+  const sortingType =
+    Object.values(ClipSortingType).find((type) => type === values.sortingType) ?? ClipSortingType.newest;
   return <ClipListScreen userId={values.userId} sortingType={sortingType} />;
 }

@@ -76,7 +76,10 @@ describe('clip list records', () => {
     ['an encoding state as text', 0, '1', '등록 중', 'assets/images/error_16_x_16.png'],
   ])('warning badge: %s', (_name, blockType, encodingType, title, asset) => {
     const item = ClipItem.fromJson({ blockType, encodingType });
-    expect([ClipItemExtension.warningTitle(item), ClipItemExtension.warningAssetName(item)]).toEqual([title, asset]);
+    expect([ClipItemExtension.warningTitle(item), ClipItemExtension.warningAssetName(item)]).toEqual([
+      title,
+      asset,
+    ]);
   });
 
   it.each([
@@ -97,7 +100,10 @@ describe('clip list records', () => {
     const page = ClipItems.fromJson({ totalCount: 37, pageNo: 2, items: [{ docNo: 1 }] });
     expect(Object.keys(page.toJson())).toEqual(['totalCount', 'pageNo', 'items']);
     expect(page.items[0]).toBeInstanceOf(ClipItem);
-    const challenges = ClipChallengeItems.fromJson({ count: 1, challengeList: [{ challengeNo: 4, tag: '겨울' }] });
+    const challenges = ClipChallengeItems.fromJson({
+      count: 1,
+      challengeList: [{ challengeNo: 4, tag: '겨울' }],
+    });
     expect(challenges.challengeList[0]).toMatchObject({ challengeNo: 4, tag: '겨울', priority: false });
   });
 
@@ -112,6 +118,10 @@ describe('clip list records', () => {
   });
 
   it('encodes each order as its wire text', () => {
-    expect(Object.values(ClipSortingType).map(ClipSortingTypeCodec.encode)).toEqual(['latest', 'oldest', 'mostview']);
+    expect(Object.values(ClipSortingType).map(ClipSortingTypeCodec.encode)).toEqual([
+      'latest',
+      'oldest',
+      'mostview',
+    ]);
   });
 });

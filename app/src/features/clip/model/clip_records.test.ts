@@ -5,10 +5,18 @@ import { ClipCustomInfoJson } from './clip_custom_info_json.ts';
 import { ClipDirectory, ClipDocument } from '@/common/clip_records/clip_document.ts';
 import { ClipErrorCode, ClipErrorCodeExtension } from './clip_error_code.ts';
 import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
-import { ClipRecId, ClipRecIdRecommendBy, ClipRecIdRecommendByCodec } from '@/common/clip_records/clip_rec_id.ts';
+import {
+  ClipRecId,
+  ClipRecIdRecommendBy,
+  ClipRecIdRecommendByCodec,
+} from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from './clip_seed_from_json.ts';
 import { ClipUserInfo } from '@/common/clip_records/clip_user_info.ts';
-import { ClipRecentlyItems, ClipRecommendedItems, ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
+import {
+  ClipRecentlyItems,
+  ClipRecommendedItems,
+  ClipViewItem,
+} from '@/common/clip_records/clip_view_item.ts';
 import { ClipViewerItem } from './clip_viewer_item.ts';
 import { RestrictBlockType } from '@/common/clip_records/restrict_block_type.ts';
 import { UserRelationState } from '@/common/clip_records/user_relation_state.ts';

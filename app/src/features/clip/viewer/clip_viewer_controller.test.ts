@@ -58,7 +58,9 @@ function viewer({
     } as ClipViewerEnvironment['launcher'],
     showWebSheet: async (_navigator, page) => {
       sheets.push(page);
-      log.push(`web sheet ${page.url}${page.showTopNavigation ? ' with header' : ''}${page.isReportUrl ? ' as report' : ''}`);
+      log.push(
+        `web sheet ${page.url}${page.showTopNavigation ? ' with header' : ''}${page.isReportUrl ? ' as report' : ''}`,
+      );
     },
     isOnline: () => true,
     isRosError: async () => false,
@@ -204,7 +206,9 @@ describe('the clip’s web sheet', () => {
   it('opens a link of the clip with its header, and another’s report page bare, which closes the sheet when it asks to', async () => {
     const { actions, log, sheets } = viewer({
       more: ClipViewerActionType.report,
-      env: { reportUrl: async (docNo, title) => `https://m.blog.localhost/report?doc=${docNo}&title=${title}` },
+      env: {
+        reportUrl: async (docNo, title) => `https://m.blog.localhost/report?doc=${docNo}&title=${title}`,
+      },
     });
     await actions.onRefresh(announced('a', 0));
     log.length = 0;
@@ -225,15 +229,20 @@ describe('the player’s white toast', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['a page address opens it in the web sheet', { url: 'https://m.blog.localhost/badge' }, 'web sheet https://m.blog.localhost/badge with header'],
+    [
+      'a page address opens it in the web sheet',
+      { url: 'https://m.blog.localhost/badge' },
+      'web sheet https://m.blog.localhost/badge with header',
+    ],
     ['no address loads the player again', {}, 'refresh player'],
   ])('%s when its button is tapped', async (_name, extra, done) => {
     const shown = vi.spyOn(ClipToast, 'showWhite').mockImplementation(() => undefined);
     const { actions, log } = viewer();
     actions.onToast({ theme: 'white', message: '새 배지를 받았어요.', buttonText: '보러가기', ...extra });
-    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function), { isMounted: expect.any(Function) });
+    expect(shown).toHaveBeenCalledWith('새 배지를 받았어요.', '보러가기', expect.any(Function), {
+      isMounted: expect.any(Function),
+    });
     shown.mock.calls[0]![2]();
     await vi.waitFor(() => expect(log).toEqual([done]));
   });
 });
-

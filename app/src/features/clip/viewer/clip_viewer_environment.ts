@@ -33,11 +33,7 @@ type Host = Pick<
 >;
 type Launcher = Pick<
   ScreenLauncher,
-  | 'openMyBlog'
-  | 'openSympathyList'
-  | 'openCommentList'
-  | 'openEndPage'
-  | 'openClipMomentModify'
+  'openMyBlog' | 'openSympathyList' | 'openCommentList' | 'openEndPage' | 'openClipMomentModify'
 >;
 
 /** What the clip viewer reaches outside itself; tests hand in their own. */
@@ -138,8 +134,11 @@ export const clipViewerEnvironment: ClipViewerEnvironment = {
   },
   reportUrl: (docNo, title, blogId) =>
     // the blog's number comes with the signed-in blog's neighbour record of it
-    fetchReportUrl(docNo, title, blogId, async (id) =>
-      (await source.getBuddyInfoByBlogId(BGLoginService.instance.blogIdOrUserId, id)).blogNo,
+    fetchReportUrl(
+      docNo,
+      title,
+      blogId,
+      async (id) => (await source.getBuddyInfoByBlogId(BGLoginService.instance.blogIdOrUserId, id)).blogNo,
     ),
   showWebSheet: async (navigator, page) => InPlaceScreenRegistry.current?.showClipWebView(navigator, page),
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.clip, code),

@@ -18,7 +18,9 @@ export interface ClipWebSheetOptions {
 export const parseDocNo = (docNo: string) => (/^\d+$/.test(docNo) ? Number(docNo) : 0);
 
 /** False in maintenance (its own notice is then shown) and offline. */
-export async function checkConnectivity(env: Pick<ClipViewerEnvironment, 'isRosError' | 'isOnline'>): Promise<boolean> {
+export async function checkConnectivity(
+  env: Pick<ClipViewerEnvironment, 'isRosError' | 'isOnline'>,
+): Promise<boolean> {
   if (await env.isRosError()) return false;
   return env.isOnline();
 }
@@ -45,14 +47,23 @@ export class ClipViewerLinks {
   }
 
   async openSympathyList(): Promise<void> {
-    await this.scope.env.launcher.openSympathyList(this.item.blogId, 'moment', String(parseDocNo(this.item.docNo)));
+    await this.scope.env.launcher.openSympathyList(
+      this.item.blogId,
+      'moment',
+      String(parseDocNo(this.item.docNo)),
+    );
   }
 
   async openCommentList(commentNoPosition: string): Promise<void> {
-    await this.scope.env.launcher.openCommentList(this.item.blogId, String(parseDocNo(this.item.docNo)), TRACKING_CODE, {
-      commentNoPosition,
-      isClip: true,
-    });
+    await this.scope.env.launcher.openCommentList(
+      this.item.blogId,
+      String(parseDocNo(this.item.docNo)),
+      TRACKING_CODE,
+      {
+        commentNoPosition,
+        isClip: true,
+      },
+    );
   }
 
   async share(message: string): Promise<void> {
@@ -60,7 +71,9 @@ export class ClipViewerLinks {
     if (!(await checkConnectivity(env))) return;
     const { blogId, docNo } = this.item;
     const url = `https://${webViewCookieSetting.blogWebHost}/${encodeURIComponent(blogId)}/clip/${encodeURIComponent(docNo)}`;
-    await env.share(message, url).catch((error: unknown) => kestoDebug(`clip_viewer__share__${String(error)}`));
+    await env
+      .share(message, url)
+      .catch((error: unknown) => kestoDebug(`clip_viewer__share__${String(error)}`));
   }
 
   /** A link from the clip's content: only web pages, with the login only on the service's own hosts. */

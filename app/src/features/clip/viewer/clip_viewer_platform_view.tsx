@@ -29,13 +29,7 @@ export function ClipViewerPlatformView({ creationParams, keys }: ClipViewerPlatf
     );
   }
   if (viewKey === '') return null;
-  return (
-    <PlatformViewSlot
-      viewType={viewKey}
-      creationParams={creationParams}
-      onCreateFailed={fail}
-    />
-  );
+  return <PlatformViewSlot viewType={viewKey} creationParams={creationParams} onCreateFailed={fail} />;
 }
 
 /** The player for `seed` under `keys`: its one creation parameter is the seed's JSON text. */

@@ -11,7 +11,11 @@ function recIdOfLink(recId: Readonly<Record<string, unknown>>): string {
 }
 
 /** The clip viewer from its route's values: a seed the launcher made, or a clip's web link. */
-export function ClipViewerRoutePage({ values }: { values: ClipViewerSeedArguments | ClipViewerLinkArguments }) {
+export function ClipViewerRoutePage({
+  values,
+}: {
+  values: ClipViewerSeedArguments | ClipViewerLinkArguments;
+}) {
   if (values.seed === undefined) {
     return ClipViewerScreen.blocBind({
       seed: clipSeedMake(values.blogId, values.docNo, recIdOfLink(values.recId), values.videoId),

@@ -68,7 +68,15 @@ function ClipViewerBody({ env, readyDeadlineMs, ...opening }: ClipViewerScreenPr
   const readyCubit = useVordaBloc(ClipViewerPlayerReadyCubit);
   const controller = useOwned(
     () =>
-      new ClipViewerController({ opening, env, itemCubit, listCubit, readyCubit, navigator, readyDeadlineMs }),
+      new ClipViewerController({
+        opening,
+        env,
+        itemCubit,
+        listCubit,
+        readyCubit,
+        navigator,
+        readyDeadlineMs,
+      }),
     { start: (owned) => owned.attach(), dispose: (owned) => owned.dispose() },
   );
 

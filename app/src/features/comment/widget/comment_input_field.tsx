@@ -10,7 +10,10 @@ import {
 } from '../model/comment_document';
 import { EMPTY_COMMENT_ITEM } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
-import type { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import type {
+  CommentFaceletItem,
+  CommentMentionBuddyItem,
+} from '@/common/comment_records/comment_side_records';
 import { LockIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
@@ -146,7 +149,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
       setPanels([]);
       changed({ filteredBuddyList: [] });
     },
-    isOpenedToolbar: () => latest.current.panels.length > 0 || latest.current.doc.filteredBuddyList.length > 0,
+    isOpenedToolbar: () =>
+      latest.current.panels.length > 0 || latest.current.doc.filteredBuddyList.length > 0,
     convertToMention: (buddy) => {
       const { doc: current, text: value } = latest.current;
       if (!current.useMention) return;
@@ -274,8 +278,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
             onBlur={(event) => {
               // The whole page losing the focus (another window) is not the viewer leaving the field.
               if (!event.currentTarget.ownerDocument.hasFocus()) return;
-              collapseAfterPress(() => setFocused(field.current === field.current?.ownerDocument.activeElement));
-              if (latest.current.panels.includes('mention')) setPanels(latest.current.panels.filter((t) => t !== 'mention'));
+              collapseAfterPress(() =>
+                setFocused(field.current === field.current?.ownerDocument.activeElement),
+              );
+              if (latest.current.panels.includes('mention'))
+                setPanels(latest.current.panels.filter((t) => t !== 'mention'));
               if (latest.current.doc.filteredBuddyList.length > 0) changed({ filteredBuddyList: [] });
             }}
           />

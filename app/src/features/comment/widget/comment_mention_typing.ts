@@ -48,7 +48,9 @@ export function completeMentionAt(
 
 /** Runs of the composer's text with every "@name " of a chosen mention marked, longest names first. */
 export function markedMentionRuns(text: string, names: readonly string[]): { text: string; bold: boolean }[] {
-  const sorted = [...new Set(names)].filter((name) => name !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+  const sorted = [...new Set(names)]
+    .filter((name) => name !== '')
+    .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
   return splitOnTokens(
     text,
     sorted.map((name) => `@${name} `),

@@ -10,19 +10,44 @@ import {
 } from './comment_mention_typing';
 import { commentTextSpans } from './comment_text_spans';
 
-const item = (json: Record<string, unknown>) => CommentItem.fromJson({ commentNo: '1', parentCommentNo: '1', ...json });
+const item = (json: Record<string, unknown>) =>
+  CommentItem.fromJson({ commentNo: '1', parentCommentNo: '1', ...json });
 const drawn = (json: Record<string, unknown>, links = true) =>
   commentTextSpans(item(json), links).map((span) =>
-    span.kind === 'plain' ? span.text : span.kind === 'mention' ? `<b ${span.userId}>${span.text}` : `<a>${span.url}`,
+    span.kind === 'plain'
+      ? span.text
+      : span.kind === 'mention'
+        ? `<b ${span.userId}>${span.text}`
+        : `<a>${span.url}`,
   );
 
 describe('comment text runs', () => {
   it.each([
-    ['a token becomes its bold name', { contents: '[@byeol] 반가워요', mentions: { byeol: '별' } }, ['<b byeol>@별', ' 반가워요']],
-    ['the longer of two names wins', { contents: '@별빛 @별', mentions: { a: '별', b: '별빛' } }, ['<b b>@별빛', ' ', '<b a>@별']],
-    ['only the shorter known: the rest is plain', { contents: '@별빛', mentions: { a: '별' } }, ['<b a>@별', '빛']],
-    ['the reply target reports its id', { contents: '@하늘 네', toUser: { id: 'sky', name: '하늘' } }, ['<b sky>@하늘', ' 네']],
-    ['a link takes a following full stop', { contents: '보기 https://a.kr/x. 끝' }, ['보기 ', '<a>https://a.kr/x.', ' 끝']],
+    [
+      'a token becomes its bold name',
+      { contents: '[@byeol] 반가워요', mentions: { byeol: '별' } },
+      ['<b byeol>@별', ' 반가워요'],
+    ],
+    [
+      'the longer of two names wins',
+      { contents: '@별빛 @별', mentions: { a: '별', b: '별빛' } },
+      ['<b b>@별빛', ' ', '<b a>@별'],
+    ],
+    [
+      'only the shorter known: the rest is plain',
+      { contents: '@별빛', mentions: { a: '별' } },
+      ['<b a>@별', '빛'],
+    ],
+    [
+      'the reply target reports its id',
+      { contents: '@하늘 네', toUser: { id: 'sky', name: '하늘' } },
+      ['<b sky>@하늘', ' 네'],
+    ],
+    [
+      'a link takes a following full stop',
+      { contents: '보기 https://a.kr/x. 끝' },
+      ['보기 ', '<a>https://a.kr/x.', ' 끝'],
+    ],
     ['a capital scheme is no link', { contents: 'HTTPS://a.kr' }, ['HTTPS://a.kr']],
     ['other schemes stay text', { contents: 'javascript:alert(1)' }, ['javascript:alert(1)']],
     ['markup stays text', { contents: '<img src=x onerror=alert(1)>' }, ['<img src=x onerror=alert(1)>']],

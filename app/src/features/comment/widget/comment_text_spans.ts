@@ -52,7 +52,8 @@ function mentionSpans(segment: string, item: CommentItem, names: [string, string
     if (run.token === undefined) return { kind: 'plain', text: run.text };
     const name = candidates[run.token]!;
     const key = names.find(([, value]) => value === name)![0];
-    const userId = CommentItemExtension.hasMentionUser(item) && key === item.toUser.name ? item.toUser.id : key;
+    const userId =
+      CommentItemExtension.hasMentionUser(item) && key === item.toUser.name ? item.toUser.id : key;
     return { kind: 'mention', text: run.text, userId };
   });
 }

@@ -42,9 +42,21 @@ function tile(json: Record<string, unknown>, extra: Partial<CommentTileProps> = 
 
 describe('CommentTile kinds', () => {
   it.each([
-    ['deleted with replies, by its author', { deleted: true, replyCount: 1 }, '작성자에 의해 삭제된 댓글입니다.'],
-    ['deleted by the content provider', { deleted: true, replyCount: 2, originalStatus: 11 }, '콘텐츠 제공자에 의해 댓글이 삭제되었습니다.'],
-    ['deleted for the rules', { deleted: true, replyCount: 1, originalStatus: 3 }, '운영규정 미준수로 인해 삭제된 댓글입니다.'],
+    [
+      'deleted with replies, by its author',
+      { deleted: true, replyCount: 1 },
+      '작성자에 의해 삭제된 댓글입니다.',
+    ],
+    [
+      'deleted by the content provider',
+      { deleted: true, replyCount: 2, originalStatus: 11 },
+      '콘텐츠 제공자에 의해 댓글이 삭제되었습니다.',
+    ],
+    [
+      'deleted for the rules',
+      { deleted: true, replyCount: 1, originalStatus: 3 },
+      '운영규정 미준수로 인해 삭제된 댓글입니다.',
+    ],
     ['secret and hidden from the viewer', { secret: true, visible: false }, '비밀 댓글입니다.'],
     ['by a blocked author', { blocked: true }, '차단된 사용자의 댓글입니다.'],
     ['a normal comment', {}, '좋은 글이에요'],
@@ -115,7 +127,9 @@ describe('CommentLikeButton', () => {
   });
 
   it('shows a tap at once and goes back to the inputs when the list answers again', () => {
-    const { rerender } = render(<CommentLikeButton count={2} selected={false} resetKey={1} onChanged={noop} />);
+    const { rerender } = render(
+      <CommentLikeButton count={2} selected={false} resetKey={1} onChanged={noop} />,
+    );
     press(1);
     expect(screen.getByRole('button', { name: '좋아요 3개' }).getAttribute('aria-pressed')).toBe('true');
     rerender(<CommentLikeButton count={2} selected={false} resetKey={2} onChanged={noop} />);
@@ -124,7 +138,9 @@ describe('CommentLikeButton', () => {
 
   it('a pending change the list meanwhile holds is not reported', () => {
     const reported: boolean[] = [];
-    const { rerender } = render(<CommentLikeButton count={0} selected={false} onChanged={(l) => reported.push(l)} />);
+    const { rerender } = render(
+      <CommentLikeButton count={0} selected={false} onChanged={(l) => reported.push(l)} />,
+    );
     press(1);
     rerender(<CommentLikeButton count={1} selected onChanged={(l) => reported.push(l)} />);
     act(() => vi.advanceTimersByTime(1000));

@@ -77,7 +77,11 @@ export function CommentTile(props: CommentTileProps) {
     body = <CommentNormalTile {...props} />;
   }
   return (
-    <article className={styles.tile} style={{ background: backgroundOf(comment) }} aria-label={`${comment.userName} 댓글`}>
+    <article
+      className={styles.tile}
+      style={{ background: backgroundOf(comment) }}
+      aria-label={`${comment.userName} 댓글`}
+    >
       <div className={styles.tileInner}>{body}</div>
       <div className={insetDivider ? `${styles.divider} ${styles.dividerInset}` : styles.divider} />
     </article>
@@ -128,7 +132,11 @@ function CommentNormalTile(props: CommentTileProps) {
           <BGImage
             source={sticker}
             width={120}
-            height={comment.sticker.width && comment.sticker.height ? (comment.sticker.height * 120) / comment.sticker.width : 120}
+            height={
+              comment.sticker.width && comment.sticker.height
+                ? (comment.sticker.height * 120) / comment.sticker.width
+                : 120
+            }
             semanticLabel="스티커"
           />
         )}
@@ -182,7 +190,9 @@ export function CommentText({
   onLinkTap?: (url: string) => void;
 }) {
   const spans = commentTextSpans(comment, onLinkTap !== undefined);
-  const clamp = maxLines ? { WebkitLineClamp: maxLines, display: '-webkit-box', WebkitBoxOrient: 'vertical' as const } : {};
+  const clamp = maxLines
+    ? { WebkitLineClamp: maxLines, display: '-webkit-box', WebkitBoxOrient: 'vertical' as const }
+    : {};
   return (
     <p className={maxLines ? styles.textClamped : styles.text} style={clamp} dir="auto">
       {spans.map((span, index) => {
@@ -190,7 +200,12 @@ export function CommentText({
         if (span.kind === 'mention') {
           if (!onMentionTap) return <b key={index}>{span.text}</b>;
           return (
-            <button key={index} type="button" className={styles.mention} onClick={() => onMentionTap(span.userId)}>
+            <button
+              key={index}
+              type="button"
+              className={styles.mention}
+              onClick={() => onMentionTap(span.userId)}
+            >
               {span.text}
             </button>
           );
@@ -225,7 +240,12 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
   const gif = CommentThumbnailExtension.isGIF(thumbnail);
   const size = thumbnailSize(thumbnail.width, thumbnail.height, imageSizeCache.get(key));
   return (
-    <button type="button" className={styles.imageButton} aria-label={gif ? 'GIF 이미지' : '이미지'} onClick={tap}>
+    <button
+      type="button"
+      className={styles.imageButton}
+      aria-label={gif ? 'GIF 이미지' : '이미지'}
+      onClick={tap}
+    >
       {failed ? (
         <span className={styles.imageFailed}>
           이미지

@@ -6,7 +6,11 @@ import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server
 import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source';
 import { Topic } from '@/common/exploration_feed/topic';
-import { DomainAdditionalInformationBloc, NICKNAME_REFUSED_MESSAGE, WizardSaveError } from './domain_additional_information_bloc.ts';
+import {
+  DomainAdditionalInformationBloc,
+  NICKNAME_REFUSED_MESSAGE,
+  WizardSaveError,
+} from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
 import { PicmeshImage } from './model/picmesh_image.ts';
 
@@ -77,15 +81,32 @@ describe('DomainAdditionalInformationBloc page moves', () => {
 
 describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
   it.each([
-    { name: 'an empty blog name as the default one, no subject as 0', blogName: '', subject: undefined, sent: `${ME}님의 블로그`, seq: '0' },
-    { name: 'the typed blog name and the subject', blogName: '여행 기록', subject: TRAVEL, sent: '여행 기록', seq: '27' },
+    {
+      name: 'an empty blog name as the default one, no subject as 0',
+      blogName: '',
+      subject: undefined,
+      sent: `${ME}님의 블로그`,
+      seq: '0',
+    },
+    {
+      name: 'the typed blog name and the subject',
+      blogName: '여행 기록',
+      subject: TRAVEL,
+      sent: '여행 기록',
+      seq: '27',
+    },
   ])('sends $name', async ({ blogName, subject, sent, seq }) => {
     const bloc = wizard();
     bloc.setNickname('새 별명');
     bloc.setBlogName(blogName);
     if (subject) bloc.updateSelectedBlogSubject(subject);
     await bloc.updateBasicInfo();
-    expect(queryOf('blogBasicInfoSave')).toEqual({ blogId: ME, blogName: sent, nickName: '새 별명', subjectSeq: seq });
+    expect(queryOf('blogBasicInfoSave')).toEqual({
+      blogId: ME,
+      blogName: sent,
+      nickName: '새 별명',
+      subjectSeq: seq,
+    });
   });
 
   it('cleans a nickname holding "ᆢ" and fails without a request', async () => {
@@ -98,7 +119,10 @@ describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
 
   it('fails with the service message of a refusal, and logs it', async () => {
     const bloc = wizard();
-    service.faults.inject('blogBasicInfoSave', jsonFault(200, { isSuccess: false, error: { code: 'B1', message: '사용할 수 없는 블로그명입니다.' } }));
+    service.faults.inject(
+      'blogBasicInfoSave',
+      jsonFault(200, { isSuccess: false, error: { code: 'B1', message: '사용할 수 없는 블로그명입니다.' } }),
+    );
     const failure = await bloc.updateBasicInfo().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(WizardSaveError);
     expect((failure as Error).message).toBe('사용할 수 없는 블로그명입니다.');
@@ -109,8 +133,16 @@ describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
 describe('DomainAdditionalInformationBloc.updateProfile', () => {
   const DEFAULT = 'https://static.blog.localhost/static/blog/img_profile_default.png';
   it.each([
-    { name: 'a preset copy as its path with size 0', result: 'https://static.blog.localhost/stand_in/profile/preset_3.png', sent: { profileImageUrl: '/stand_in/profile/preset_3.png', profileImageSize: '0' } },
-    { name: 'an upload as its path with its size', result: new PicmeshImage('/stand_in/uploads/a.jpeg', 2048), sent: { profileImageUrl: '/stand_in/uploads/a.jpeg', profileImageSize: '2048' } },
+    {
+      name: 'a preset copy as its path with size 0',
+      result: 'https://static.blog.localhost/stand_in/profile/preset_3.png',
+      sent: { profileImageUrl: '/stand_in/profile/preset_3.png', profileImageSize: '0' },
+    },
+    {
+      name: 'an upload as its path with its size',
+      result: new PicmeshImage('/stand_in/uploads/a.jpeg', 2048),
+      sent: { profileImageUrl: '/stand_in/uploads/a.jpeg', profileImageSize: '2048' },
+    },
     { name: 'nothing for the default picture', result: -1 as const, sent: undefined },
   ])('records $name', async ({ result, sent }) => {
     const bloc = wizard();

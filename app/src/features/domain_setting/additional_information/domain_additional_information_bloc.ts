@@ -160,7 +160,11 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
     // Leaving the basic page after its save: what was sent is what going back restores.
     const { nickname, blogName, selectedBlogSubject } = this.value;
     if (target === 2)
-      this.update({ savedNickname: nickname, savedBlogName: blogName, savedBlogSubject: selectedBlogSubject });
+      this.update({
+        savedNickname: nickname,
+        savedBlogName: blogName,
+        savedBlogSubject: selectedBlogSubject,
+      });
     await this.moveTo(target);
   }
 
@@ -170,7 +174,11 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
     if (page < 1) return;
     if (page === 1) {
       const { savedNickname, savedBlogName, savedBlogSubject } = this.value;
-      this.update({ nickname: savedNickname, blogName: savedBlogName, selectedBlogSubject: savedBlogSubject });
+      this.update({
+        nickname: savedNickname,
+        blogName: savedBlogName,
+        selectedBlogSubject: savedBlogSubject,
+      });
     }
     await this.moveTo(page - 1);
   }
@@ -187,11 +195,15 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
 
   /** Takes the profile sheet's result; a dismissed sheet changes nothing. */
   updateEditingProfile(result: unknown): void {
-    if (typeof result === 'string') this.update({ editingProfileImageUrl: result, uploadedProfileImage: undefined });
+    if (typeof result === 'string')
+      this.update({ editingProfileImageUrl: result, uploadedProfileImage: undefined });
     else if (result instanceof PicmeshImage)
       this.update({ uploadedProfileImage: result, editingProfileImageUrl: undefined });
     else if (result === -1)
-      this.update({ editingProfileImageUrl: this.value.defaultProfileImagePath, uploadedProfileImage: undefined });
+      this.update({
+        editingProfileImageUrl: this.value.defaultProfileImagePath,
+        uploadedProfileImage: undefined,
+      });
   }
 
   /**
@@ -207,7 +219,10 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
       address = uploadedProfileImage.fullUrl;
       size = uploadedProfileImage.fileSize;
     } else {
-      if (editingProfileImageUrl === defaultProfileImagePath || editingProfileImageUrl === currentProfileImageUrl)
+      if (
+        editingProfileImageUrl === defaultProfileImagePath ||
+        editingProfileImageUrl === currentProfileImageUrl
+      )
         return;
       address = editingProfileImageUrl ?? defaultProfileImagePath;
     }

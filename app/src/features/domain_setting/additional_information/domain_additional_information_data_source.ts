@@ -76,7 +76,8 @@ export class DomainAdditionalInformationDataSource {
   fetchProfilePreset(): Promise<ProfilePreset> {
     return this.logged('profile_settings__fetch_profilePresetImages_error', async () => {
       const result = resultMap((await this.client.get(`${BLOG_API}/blog-domain/profile-preset`)).data);
-      const pathOf = (entry: unknown) => (isJsonObject(entry) && typeof entry.path === 'string' ? entry.path : '');
+      const pathOf = (entry: unknown) =>
+        isJsonObject(entry) && typeof entry.path === 'string' ? entry.path : '';
       return {
         defaultProfileImagePath: pathOf(result.defaultProfileImage),
         presetProfileImages: listOf(result.presetProfileImages).map(pathOf),
@@ -130,7 +131,11 @@ export class DomainAdditionalInformationDataSource {
       const base = ofPhase(networkHostSetting.profilePhotoUploadBaseUrl);
       const reply = await this.client.post(`${base}/${encodeURIComponent(sessionKey)}/simpleUpload/0`, {
         data: form,
-        options: { extra: { format: 'xml' }, sendTimeout: UPLOAD_TIMEOUT_MS, receiveTimeout: UPLOAD_TIMEOUT_MS },
+        options: {
+          extra: { format: 'xml' },
+          sendTimeout: UPLOAD_TIMEOUT_MS,
+          receiveTimeout: UPLOAD_TIMEOUT_MS,
+        },
       });
       const result = isJsonObject(reply.data) ? reply.data.result : undefined;
       if (isJsonObject(result) && 'errors' in result) throw GardoErrors.fromJson(result.errors);
@@ -178,7 +183,13 @@ export class DomainAdditionalInformationDataSource {
   addBuddy(ownId: string, blogId: string): Promise<void> {
     return this.logged('setupBlog__addBuddy__error', async () => {
       await this.client.get(`${BLOG_API}/buddyAdd`, {
-        queryParameters: { userId: ownId, blogId, groupId: '', buddyType: '0', trackingCode: 'domain_register_blog' },
+        queryParameters: {
+          userId: ownId,
+          blogId,
+          groupId: '',
+          buddyType: '0',
+          trackingCode: 'domain_register_blog',
+        },
       });
     });
   }

@@ -64,7 +64,10 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
     groups.forEach((group, g) =>
       group.directoryList.forEach((directory, r) => {
         if (sameDirectory(selectedBlogSubject, directory))
-          view.scrollTo({ top: initialScrollOffset(groups, g, r, SELECTED_ROW_DISTANCE), behavior: 'smooth' });
+          view.scrollTo({
+            top: initialScrollOffset(groups, g, r, SELECTED_ROW_DISTANCE),
+            behavior: 'smooth',
+          });
       }),
     );
   }, [groups, selectedBlogSubject]);
@@ -92,7 +95,10 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
                 const selected = sameDirectory(selectedBlogSubject, directory);
                 const isLast = g === lastGroup && r === group.directoryList.length - 1;
                 return (
-                  <li key={`${directory.seq}-${r}`} className={isLast ? styles.row : `${styles.row} ${styles.divided}`}>
+                  <li
+                    key={`${directory.seq}-${r}`}
+                    className={isLast ? styles.row : `${styles.row} ${styles.divided}`}
+                  >
                     <TKitTapButton
                       onTap={() => choose(directory)}
                       selected={selected}
@@ -100,7 +106,11 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
                     >
                       <span dir="auto">{directory.name}</span>
                       {selected ? (
-                        <BGImage source="assets/svg/glyphSystemCheckBox20X20Active.svg" width={20} height={20} />
+                        <BGImage
+                          source="assets/svg/glyphSystemCheckBox20X20Active.svg"
+                          width={20}
+                          height={20}
+                        />
                       ) : null}
                     </TKitTapButton>
                   </li>

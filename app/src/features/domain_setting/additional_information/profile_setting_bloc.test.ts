@@ -7,7 +7,11 @@ import { bytesToBase64 } from '@/common/format/base64';
 import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { DomainSettingDataSource } from '../domain_setting_data_source.ts';
 import { DomainAdditionalInformationDataSource } from './domain_additional_information_data_source.ts';
-import { EmptyProfileImageError, ProfileSettingBloc, type ProfileSettingState } from './profile_setting_bloc.ts';
+import {
+  EmptyProfileImageError,
+  ProfileSettingBloc,
+  type ProfileSettingState,
+} from './profile_setting_bloc.ts';
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
@@ -73,8 +77,16 @@ describe('ProfileSettingBloc uploads', () => {
 
 describe('ProfileSettingBloc.apply', () => {
   it.each([
-    { name: 'a preset as its copy on the photo service', act: (b: ProfileSettingBloc) => b.selectPreset(PRESET), result: PRESET },
-    { name: 'the default picture after "지우기"', act: (b: ProfileSettingBloc) => b.clear(), result: DEFAULT },
+    {
+      name: 'a preset as its copy on the photo service',
+      act: (b: ProfileSettingBloc) => b.selectPreset(PRESET),
+      result: PRESET,
+    },
+    {
+      name: 'the default picture after "지우기"',
+      act: (b: ProfileSettingBloc) => b.clear(),
+      result: DEFAULT,
+    },
   ])('gives $name', async ({ act, result }) => {
     const { bloc } = sheet();
     act(bloc);

@@ -29,7 +29,8 @@ import type { PicmeshImage } from './model/picmesh_image.ts';
 import { ProfileSettingBloc } from './profile_setting_bloc.ts';
 import styles from './profile_setting_sheet.module.css';
 
-export const FILTER_REFUSAL_MESSAGE = '이 이미지는 전기통신사업법 제22조의 5\n제2항에 따라 게재가 제한되었습니다.';
+export const FILTER_REFUSAL_MESSAGE =
+  '이 이미지는 전기통신사업법 제22조의 5\n제2항에 따라 게재가 제한되었습니다.';
 export const UPLOAD_FAILURE_MESSAGE = '이미지 등록에 실패했습니다. 잠시 후 다시 시도해 주세요.';
 const PRESET_COUNT = 8;
 
@@ -60,7 +61,11 @@ function ProfileSettingSheet(props: ProfileSettingSheetProps) {
   const bloc = useOwned(
     () =>
       new ProfileSettingBloc(
-        { uploadedImage: props.uploadedImage, imageUrl: props.imageUrl, defaultImagePath: props.defaultImagePath },
+        {
+          uploadedImage: props.uploadedImage,
+          imageUrl: props.imageUrl,
+          defaultImagePath: props.defaultImagePath,
+        },
         blogIdOrUserId,
       ),
     { dispose: (owned) => void owned.close() },
@@ -191,7 +196,10 @@ function ProfileSettingSheet(props: ProfileSettingSheetProps) {
               tapClassName={styles.toolTap}
               onTap={() =>
                 void act('bsu*g.prfupload', async () => {
-                  await new ScreenLauncher().openQovaImagePicker('circle', { isProfile: true, showGifImages: true });
+                  await new ScreenLauncher().openQovaImagePicker('circle', {
+                    isProfile: true,
+                    showGifImages: true,
+                  });
                 })()
               }
             >

@@ -37,7 +37,10 @@ export class SettingsCategorySubjectBloc extends RecordCubit<{
 }> {
   constructor(
     private readonly userId: string,
-    private readonly dataSource: Pick<SettingDataSource, 'getSubjectDirectoryGroups'> = new SettingDataSource(),
+    private readonly dataSource: Pick<
+      SettingDataSource,
+      'getSubjectDirectoryGroups'
+    > = new SettingDataSource(),
   ) {
     super({ subjectGroups: [] });
   }

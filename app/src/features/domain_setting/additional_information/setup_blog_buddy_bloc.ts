@@ -43,7 +43,10 @@ export class SetupBlogBuddyBloc extends RecordCubit<SetupBlogBuddyState> {
 
   async fetch(): Promise<void> {
     const ids = await this.dataSource.fetchBlogIdList();
-    const [profiles, posts] = await Promise.all([this.dataSource.fetchBlogInfo(ids), this.dataSource.fetchPosts(ids)]);
+    const [profiles, posts] = await Promise.all([
+      this.dataSource.fetchBlogInfo(ids),
+      this.dataSource.fetchPosts(ids),
+    ]);
     const unused = [...profiles];
     const blogInfos = posts.map((entry) => {
       const at = unused.findIndex((profile) => profile?.blogId === entry.blogId);

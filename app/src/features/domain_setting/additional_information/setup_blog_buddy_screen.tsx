@@ -110,9 +110,13 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
 
 function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) {
   const width = isTablet ? 206 : 135;
-  const thumbnail = ThumbUtils.thumbTyped(post.mainThumbnailUrl, [[thumbnailSetting.daziVedarHostFragment, 'w3']], {
-    useScale: false,
-  });
+  const thumbnail = ThumbUtils.thumbTyped(
+    post.mainThumbnailUrl,
+    [[thumbnailSetting.daziVedarHostFragment, 'w3']],
+    {
+      useScale: false,
+    },
+  );
   return (
     <li className={styles.card} style={{ width, height: isTablet ? 166 : 130 }}>
       {post.mainThumbnailUrl !== '' ? (

@@ -11,7 +11,12 @@ const SAMPLE = {
   },
   editorSource: 'blogApp',
   postConfiguration: { openType: 2, commentYn: true, scrapType: 1 },
-  postFormMeta: { categoryId: 12, tags: '바다,제주', thisDayPostInfo: 'null', postLocationJson: { placeTitle: '성산일출봉' } },
+  postFormMeta: {
+    categoryId: 12,
+    tags: '바다,제주',
+    thisDayPostInfo: 'null',
+    postLocationJson: { placeTitle: '성산일출봉' },
+  },
   skinInfo: { columnCount: 1, contentWidth: 693 },
   murmelInfo: { isJoin: true, murmelAccountList: [{ accountId: 'murmel_kim', profileName: '김머멜' }] },
 };
@@ -46,9 +51,21 @@ describe('PostWriteFormView JSON', () => {
 
   it.each([
     ['a text where a number belongs', { postFormMeta: { categoryId: '12' } }, 'PostFormMetaDto.categoryId'],
-    ['a number where a flag belongs', { postConfiguration: { commentYn: 1 } }, 'PostConfigurationDto.commentYn'],
-    ['a past post given as an object', { postFormMeta: { thisDayPostInfo: { logNo: 1 } } }, 'PostFormMetaDto.thisDayPostInfo'],
-    ['a list that is an object', { categoryListFormView: { categoryFormViewList: {} } }, 'categoryFormViewList'],
+    [
+      'a number where a flag belongs',
+      { postConfiguration: { commentYn: 1 } },
+      'PostConfigurationDto.commentYn',
+    ],
+    [
+      'a past post given as an object',
+      { postFormMeta: { thisDayPostInfo: { logNo: 1 } } },
+      'PostFormMetaDto.thisDayPostInfo',
+    ],
+    [
+      'a list that is an object',
+      { categoryListFormView: { categoryFormViewList: {} } },
+      'categoryFormViewList',
+    ],
     ['a list element that is no object', { murmelInfo: { murmelAccountList: ['kim'] } }, 'MurmelInfoItem'],
     ['a nested record that is a text', { skinInfo: '1' }, 'SkinInfo'],
   ])('fails on %s', (_name, json, where) => {
@@ -94,7 +111,11 @@ describe('PostWriteFormView JSON', () => {
   it('copies with replaced fields, keeps lists unmodifiable and tells forms apart by value', () => {
     const form = PostWriteFormView.fromJson(SAMPLE);
     const moved = form.copyWith({ postFormMeta: form.postFormMeta.copyWith({ categoryId: 3, tags: '산' }) });
-    expect([moved.postFormMeta.categoryId, moved.postFormMeta.tags, moved.editorSource]).toEqual([3, '산', 'blogApp']);
+    expect([moved.postFormMeta.categoryId, moved.postFormMeta.tags, moved.editorSource]).toEqual([
+      3,
+      '산',
+      'blogApp',
+    ]);
     expect(moved.equals(form)).toBe(false);
     expect(() => (form.categoryListFormView.categoryFormViewList as unknown[]).push(1)).toThrow(TypeError);
     expect(String(form.skinInfo)).toBe('SkinInfo(columnCount: 1, contentWidth: 693)');
@@ -105,6 +126,8 @@ describe('PostWriteFormView JSON', () => {
     expect(list.map((c) => CategoryExt.toVordaBlogCategory(c).toJson())).toEqual([
       { categoryNo: 12, categoryName: '여행', directorySeq: 0, isOpen: true, logType: 'MYLOG' },
     ]);
-    expect(CategoryListFormView.create().categoryFormViewList.map(CategoryExt.toVordaBlogCategory)).toEqual([]);
+    expect(CategoryListFormView.create().categoryFormViewList.map(CategoryExt.toVordaBlogCategory)).toEqual(
+      [],
+    );
   });
 });

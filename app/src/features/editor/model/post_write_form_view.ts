@@ -1,4 +1,9 @@
-import { defineJsonRecord, recordField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  recordField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import { CategoryListFormView } from './category_list_form_view.ts';
 import { MurmelInfo } from './murmel_info.ts';
 import { PostConfigurationDto } from '@/common/editor_document/post_configuration_dto';

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryExt, cachedCategoriesForEditor, PublishOptionQOVACategoryInfoExt } from '@/features/editor/model/vorda_blog_category';
+import {
+  CategoryExt,
+  cachedCategoriesForEditor,
+  PublishOptionQOVACategoryInfoExt,
+} from '@/features/editor/model/vorda_blog_category';
 import { Category } from '@/features/editor/model/category_list_form_view';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
@@ -25,7 +29,12 @@ const XML_CATEGORY = {
 describe('SettingCategory from the category list', () => {
   it('reads texts as numbers and flags, and one child object as a list of one child', () => {
     const category = SettingCategory.fromJson(XML_CATEGORY);
-    expect([category.categoryNo, category.postCount, category.openYN, category.hasNew]).toEqual([17, 42, false, true]);
+    expect([category.categoryNo, category.postCount, category.openYN, category.hasNew]).toEqual([
+      17,
+      42,
+      false,
+      true,
+    ]);
     expect(category.subCategories.map((c) => [c.categoryName, c.categoryNo, c.isChild, c.openYN])).toEqual([
       ['제주', 18, true, true],
     ]);
@@ -49,7 +58,9 @@ describe('SettingCategory from the category list', () => {
 
 describe('the editor category list', () => {
   it('caches a settings category with its type code and open flag, and reads the cache back equal', () => {
-    const info = PublishOptionQOVACategoryExtension.toPublishOptionQOVACategoryInfo(SettingCategory.fromJson(XML_CATEGORY));
+    const info = PublishOptionQOVACategoryExtension.toPublishOptionQOVACategoryInfo(
+      SettingCategory.fromJson(XML_CATEGORY),
+    );
     expect(info.toJson()).toEqual({
       categoryNo: 17,
       categoryName: '여행',
@@ -62,12 +73,19 @@ describe('the editor category list', () => {
       hasNew: true,
     });
     const list = PublishOptionQOVACategoryInfoList.create({ categoryList: [info] });
-    expect(PublishOptionQOVACategoryInfoList.fromJson(JSON.parse(JSON.stringify(list.toJson()))).equals(list)).toBe(true);
+    expect(
+      PublishOptionQOVACategoryInfoList.fromJson(JSON.parse(JSON.stringify(list.toJson()))).equals(list),
+    ).toBe(true);
   });
 
   it('gives the editor the cached categories but the memo ones, in order, their log type kept', () => {
     const infos = [
-      PublishOptionQOVACategoryInfo.create({ categoryNo: 1, categoryName: '일상', logType: 'MYLOG', isOpen: true }),
+      PublishOptionQOVACategoryInfo.create({
+        categoryNo: 1,
+        categoryName: '일상',
+        logType: 'MYLOG',
+        isOpen: true,
+      }),
       PublishOptionQOVACategoryInfo.create({ categoryNo: 2, categoryName: '메모', logType: 'memolog' }),
       PublishOptionQOVACategoryInfo.create({ categoryNo: 3, categoryName: '여행', logType: 'mylog' }),
     ];

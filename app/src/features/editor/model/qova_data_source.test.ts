@@ -61,7 +61,10 @@ describe('QovaDataSource forms', () => {
 
   it.each([
     ['a reply without message.result', JSON.stringify({ message: { status: '200' } })],
-    ['a service error', JSON.stringify({ message: { error: { code: 'CM001', message: '비로그인 상태입니다.' } } })],
+    [
+      'a service error',
+      JSON.stringify({ message: { error: { code: 'CM001', message: '비로그인 상태입니다.' } } }),
+    ],
     ['an empty body', ''],
   ])('gives null for %s, with its log line', async (_name, body) => {
     service.faults.inject('qovaPostWriteForm', { kind: 'status', status: 200, body });
@@ -101,7 +104,12 @@ describe('QovaDataSource forms', () => {
 
 describe('QovaDataSource publishing', () => {
   it.each([
-    ['no products, API version 0', publishRequest(), ['documentModel', 'populationParams', 'mediaResources'], null],
+    [
+      'no products, API version 0',
+      publishRequest(),
+      ['documentModel', 'populationParams', 'mediaResources'],
+      null,
+    ],
     [
       'products with a detail category, API version 2',
       publishRequest({ ugcMarketInfo: '{"products":[]}', productApiVersion: 2 }),
@@ -150,9 +158,11 @@ describe('QovaDataSource publishing', () => {
     expect(lines.debug).toEqual([`${prefix}${documentModel.slice(0, traced)}__${request.mediaResources}`]);
     expect(lines.error).toHaveLength(1);
     expect(lines.error[0]).toMatch(/^requestPostWrite_error_.*PO011/);
-    expect(lines.error[0].endsWith(`\n0__${request.populationParams}__${documentModel}__${request.mediaResources}`)).toBe(
-      true,
-    );
+    expect(
+      lines.error[0].endsWith(
+        `\n0__${request.populationParams}__${documentModel}__${request.mediaResources}`,
+      ),
+    ).toBe(true);
   });
 
   it('keeps the service code and sticker detail readable in the failed reply', async () => {
@@ -160,10 +170,15 @@ describe('QovaDataSource publishing', () => {
     const documentModel = JSON.stringify({
       document: { components: [{ '@ctype': 'sticker', packCode: 'paid_cat', stickerCode: 'paid_cat_3' }] },
     });
-    const failure = (await failureOf(source.requestPostWrite(ME, publishRequest({ documentModel })))) as ApiClientError;
-    const error = (failure.response?.data as { message: { error: { code: string; detail: string } } }).message.error;
+    const failure = (await failureOf(
+      source.requestPostWrite(ME, publishRequest({ documentModel })),
+    )) as ApiClientError;
+    const error = (failure.response?.data as { message: { error: { code: string; detail: string } } }).message
+      .error;
     expect(error.code).toBe('PO001');
-    expect(JSON.parse(error.detail).errorDetailMessage.invalidStickers).toEqual([{ stickerCode: 'paid_cat_3' }]);
+    expect(JSON.parse(error.detail).errorDetailMessage.invalidStickers).toEqual([
+      { stickerCode: 'paid_cat_3' },
+    ]);
   });
 });
 
@@ -208,8 +223,16 @@ describe('QovaDataSource token and campaign check', () => {
 
 describe('QovaDataSource market', () => {
   it.each([
-    ['a sale starting at 0 becomes a permanent sale', 501, { permanentSaleYn: true, saleStartDate: 0, saleEndDate: 0 }],
-    ['a sale with a start stays', 502, { permanentSaleYn: false, saleStartDate: Date.UTC(2026, 11, 1), saleEndDate: Date.UTC(2026, 11, 31) }],
+    [
+      'a sale starting at 0 becomes a permanent sale',
+      501,
+      { permanentSaleYn: true, saleStartDate: 0, saleEndDate: 0 },
+    ],
+    [
+      'a sale with a start stays',
+      502,
+      { permanentSaleYn: false, saleStartDate: Date.UTC(2026, 11, 1), saleEndDate: Date.UTC(2026, 11, 31) },
+    ],
     ['a product without a sale period stays without', 503, undefined],
   ])('%s', async (_name, productId, duration) => {
     const { source } = setup();
@@ -221,7 +244,9 @@ describe('QovaDataSource market', () => {
   it('logs a missing product and rethrows', async () => {
     const { source, lines } = setup();
     await failureOf(source.requestMarketProduct(1001, 999));
-    expect(lines.error).toEqual([expect.stringMatching(/^requestMarketProduct_error_sellerNo_1001_productId_999_/)]);
+    expect(lines.error).toEqual([
+      expect.stringMatching(/^requestMarketProduct_error_sellerNo_1001_productId_999_/),
+    ]);
   });
 
   it('logs an empty product reply on its own first', async () => {
@@ -233,8 +258,18 @@ describe('QovaDataSource market', () => {
 
   it.each([
     ['a new post', '0', 1, '/razezurizezidi/blog-api/blogs/sample_user/seller-mapping'],
-    ['a published post without products', '223000000103', 0, '/razezurizezidi/blog-api/blogs/sample_user/seller-mapping'],
-    ['a published post with products', '223000000103', 1, '/razezurizezidi/blog-api/blogs/sample_user/posts/223000000103/seller'],
+    [
+      'a published post without products',
+      '223000000103',
+      0,
+      '/razezurizezidi/blog-api/blogs/sample_user/seller-mapping',
+    ],
+    [
+      'a published post with products',
+      '223000000103',
+      1,
+      '/razezurizezidi/blog-api/blogs/sample_user/posts/223000000103/seller',
+    ],
   ])('maps the seller of %s on its path', async (_name, logNo, count, path) => {
     const { source } = setup();
     const result = await source.requestSellerMappingInfo(ME, logNo, count);
@@ -283,11 +318,21 @@ describe('QovaDataSource market', () => {
 
   it('refuses a delete status that is no boolean, logging the empty body first when there is none', async () => {
     const { source, lines } = setup();
-    service.faults.inject('qovaProductDeleteStatus', { kind: 'status', status: 200, body: '{"result":{"501":"Y"}}' }, 1);
+    service.faults.inject(
+      'qovaProductDeleteStatus',
+      { kind: 'status', status: 200, body: '{"result":{"501":"Y"}}' },
+      1,
+    );
     await expect(source.requestMarketProductDeleteStatus(1001, 501)).rejects.toThrow(TypeError);
     service.faults.inject('qovaProductDeleteStatus', { kind: 'status', status: 200, body: '' }, 1);
     await failureOf(source.requestMarketProductDeleteStatus(1001, 501));
-    const generic = expect.stringMatching(/^requestMarketProductDeleteStatus_error_sellerNo_1001_productId_501_/);
-    expect(lines.error).toEqual([generic, 'editor__market__product_delete_status__error__1001__501', generic]);
+    const generic = expect.stringMatching(
+      /^requestMarketProductDeleteStatus_error_sellerNo_1001_productId_501_/,
+    );
+    expect(lines.error).toEqual([
+      generic,
+      'editor__market__product_delete_status__error__1001__501',
+      generic,
+    ]);
   });
 });

@@ -1,4 +1,10 @@
-import { defineJsonRecord, flagField, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  flagField,
+  intField,
+  textField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import type { PublishOptionQOVACategoryInfo } from '@/common/publish_option_records/publish_option_qova_category_info';
 import type { Category } from './category_list_form_view.ts';
 
@@ -44,5 +50,7 @@ export const PublishOptionQOVACategoryInfoExt = { toVordaBlogCategory: categoryI
 export function cachedCategoriesForEditor(
   infos: readonly PublishOptionQOVACategoryInfo[],
 ): VordaBlogCategory[] {
-  return infos.filter((info) => info.logType.toUpperCase() !== 'MEMOLOG').map(categoryInfoToVordaBlogCategory);
+  return infos
+    .filter((info) => info.logType.toUpperCase() !== 'MEMOLOG')
+    .map(categoryInfoToVordaBlogCategory);
 }

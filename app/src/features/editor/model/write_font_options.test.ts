@@ -29,6 +29,9 @@ describe('EditorEnterType', () => {
   });
 
   it('has the key as wire text and the member name as text form', () => {
-    expect([EditorEnterType.write.key, String(EditorEnterType.write)]).toEqual(['new', 'EditorEnterType.write']);
+    expect([EditorEnterType.write.key, String(EditorEnterType.write)]).toEqual([
+      'new',
+      'EditorEnterType.write',
+    ]);
   });
 });

@@ -6,7 +6,10 @@ import { ArgbColor } from '@/common/converter/decode_color';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import { ExplorationFeedExtension, type ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import {
+  ExplorationFeedExtension,
+  type ExplorationFeed,
+} from '@/common/exploration_feed/exploration_feed.ts';
 import { PostMetaInfo } from './post_meta_info.tsx';
 import { useExplorationTiles, usePostSocialCount } from './exploration_tile_scope.tsx';
 

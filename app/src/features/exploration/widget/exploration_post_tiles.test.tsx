@@ -43,22 +43,20 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(screen.getByText('면요리탐방')).toBeTruthy();
     expect(screen.getByRole('img', { name: '공감' })).toBeTruthy();
     act(() =>
-      socialCounts['update'](
-        [
-          {
-            logNo: 3456,
-            blogId: 'abc',
-            data: new SocialCountData(
-              7,
-              new Map([
-                ['like', 10],
-                ['fun', 2],
-              ] as never),
-              undefined,
-            ),
-          },
-        ],
-      ),
+      socialCounts['update']([
+        {
+          logNo: 3456,
+          blogId: 'abc',
+          data: new SocialCountData(
+            7,
+            new Map([
+              ['like', 10],
+              ['fun', 2],
+            ] as never),
+            undefined,
+          ),
+        },
+      ]),
     );
     const meta = screen.getByTestId('post-meta-info');
     expect(within(meta).getByText('12')).toBeTruthy();
@@ -67,7 +65,13 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
 
   it('shows a title with markup as its plain text and leaves out counts the post does not take', async () => {
     await renderTiles(
-      [samplePost({ title: '<b>굵게</b> 보이면 &amp; 안 되는 제목', likeAllowYn: false, commentAllowYn: false })],
+      [
+        samplePost({
+          title: '<b>굵게</b> 보이면 &amp; 안 되는 제목',
+          likeAllowYn: false,
+          commentAllowYn: false,
+        }),
+      ],
       tileOf(kind),
     );
     expect(screen.getByText('굵게 보이면 & 안 되는 제목')).toBeTruthy();

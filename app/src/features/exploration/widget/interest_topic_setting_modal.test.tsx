@@ -8,10 +8,20 @@ import { InterestTopicSettingModal } from './interest_topic_setting_modal.tsx';
 
 const topic = (id: number) => new Topic({ topicId: `T${id}`, topicName: `주제${id}`, topicEmoji: '' });
 const directory = (name: string, ids: number[]) =>
-  TopicDirectory.fromJson({ topicDirectoryId: name, topicDirectoryName: name, topics: ids.map((id) => topic(id).toJson()) });
+  TopicDirectory.fromJson({
+    topicDirectoryId: name,
+    topicDirectoryName: name,
+    topics: ids.map((id) => topic(id).toJson()),
+  });
 
 function open({ mine = [1, 2], failSave = false } = {}) {
-  const calls = { clicks: [] as string[], toasts: [] as string[], refreshes: 0, closes: 0, saved: [] as string[][] };
+  const calls = {
+    clicks: [] as string[],
+    toasts: [] as string[],
+    refreshes: 0,
+    closes: 0,
+    saved: [] as string[][],
+  };
   const data = {
     fetchMyTopics: async () => mine.map(topic),
     updateMyTopics: async (ids: readonly string[]) => {
@@ -19,7 +29,10 @@ function open({ mine = [1, 2], failSave = false } = {}) {
       if (failSave) throw new Error('refused');
       return true;
     },
-    fetchTopics: async () => [directory('생활·노하우·쇼핑', [1, 2, 3, 4, 5, 6]), directory('여행', [3, 7, 8, 9, 10, 11, 12])],
+    fetchTopics: async () => [
+      directory('생활·노하우·쇼핑', [1, 2, 3, 4, 5, 6]),
+      directory('여행', [3, 7, 8, 9, 10, 11, 12]),
+    ],
   };
   render(
     <InterestTopicSettingModal.blocBind
@@ -29,7 +42,10 @@ function open({ mine = [1, 2], failSave = false } = {}) {
         showToast: (message) => calls.toasts.push(message),
         refreshRecommendation: () => calls.refreshes++,
       }}
-      cubits={{ myTopics: () => new MyTopicListCubit(() => data), directories: () => new TopicDirectoryListCubit(() => data) }}
+      cubits={{
+        myTopics: () => new MyTopicListCubit(() => data),
+        directories: () => new TopicDirectoryListCubit(() => data),
+      }}
     />,
   );
   return calls;
@@ -48,7 +64,12 @@ describe('InterestTopicSettingModal', () => {
     await waitFor(() => expect(calls.closes).toBe(1));
     expect(calls.saved).toEqual([['T2', 'T7', 'T4']]);
     expect(calls.refreshes).toBe(1);
-    expect(calls.clicks).toEqual(['explore.tpcselect', 'explore.tpcunselect', 'explore.tpcselect', 'explore.save']);
+    expect(calls.clicks).toEqual([
+      'explore.tpcselect',
+      'explore.tpcunselect',
+      'explore.tpcselect',
+      'explore.save',
+    ]);
   });
 
   it('refuses an eleventh topic with a toast and takes one again after an unselect', async () => {
@@ -65,9 +86,13 @@ describe('InterestTopicSettingModal', () => {
   it('shows a topic of two directories selected in both, and one tap unselects it everywhere', async () => {
     open({ mine: [3] });
     await screen.findByRole('button', { name: '주제7' });
-    expect(screen.getAllByRole('button', { name: '주제3' }).map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'true']);
+    expect(
+      screen.getAllByRole('button', { name: '주제3' }).map((b) => b.getAttribute('aria-pressed')),
+    ).toEqual(['true', 'true']);
     await userEvent.click(chip('주제3', 1));
-    expect(screen.getAllByRole('button', { name: '주제3' }).map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false']);
+    expect(
+      screen.getAllByRole('button', { name: '주제3' }).map((b) => b.getAttribute('aria-pressed')),
+    ).toEqual(['false', 'false']);
     expect(screen.queryByTestId('interest-topic-count')).toBeNull();
   });
 

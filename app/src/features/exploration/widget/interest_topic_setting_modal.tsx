@@ -110,24 +110,56 @@ export function InterestTopicSettingModal({
         overflow: 'hidden',
       }}
     >
-      <header style={{ position: 'relative', flex: 'none', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}>
+      <header
+        style={{
+          position: 'relative',
+          flex: 'none',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottom: '1px solid #EEEEEE',
+        }}
+      >
         <h2 id="interest-topic-title" style={{ margin: 0, fontSize: 17, fontWeight: 700, color: '#000' }}>
           관심 주제 설정
           {selected.length > 0 ? (
-            <span data-testid="interest-topic-count" style={{ marginLeft: 4, color: '#03C75A', fontVariantNumeric: 'tabular-nums' }}>
+            <span
+              data-testid="interest-topic-count"
+              style={{ marginLeft: 4, color: '#03C75A', fontVariantNumeric: 'tabular-nums' }}
+            >
               {selected.length}
             </span>
           ) : null}
         </h2>
         <div style={{ position: 'absolute', right: 8, top: 6 }}>
-          <TKitTapDetector onTap={onClose} style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+          <TKitTapDetector
+            onTap={onClose}
+            style={{
+              width: 44,
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
             <TKitButtonSemantics label="닫기" excludeSemantics>
               <BGImage source="assets/svg/interest_topic_setting_x.svg" width={24} height={24} />
             </TKitButtonSemantics>
           </TKitTapDetector>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0, width: '100%', maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto', overflowY: 'auto' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          maxWidth: CONTENT_MAX_WIDTH,
+          margin: '0 auto',
+          overflowY: 'auto',
+        }}
+      >
         {failed ? (
           <HomeErrorView onRetry={() => void load()} />
         ) : !ready ? (
@@ -147,10 +179,31 @@ export function InterestTopicSettingModal({
       </div>
       <div style={{ flex: 'none', height: 1, background: '#EEEEEE' }} />
       {failed ? null : (
-        <div style={{ flex: 'none', width: '100%', maxWidth: CONTENT_MAX_WIDTH, margin: '0 auto', padding: '12px 20px', boxSizing: 'border-box' }}>
+        <div
+          style={{
+            flex: 'none',
+            width: '100%',
+            maxWidth: CONTENT_MAX_WIDTH,
+            margin: '0 auto',
+            padding: '12px 20px',
+            boxSizing: 'border-box',
+          }}
+        >
           <TKitTapDetector onTap={() => void onSave()} style={{ cursor: 'pointer' }}>
             <TKitButtonSemantics label="확인" excludeSemantics>
-              <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 50, borderRadius: 10, background: '#03C75A', color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}>
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  height: 50,
+                  borderRadius: 10,
+                  background: '#03C75A',
+                  color: '#FFFFFF',
+                  fontSize: 16,
+                  fontWeight: 700,
+                }}
+              >
                 확인
               </span>
             </TKitButtonSemantics>
@@ -159,7 +212,17 @@ export function InterestTopicSettingModal({
       )}
       <div style={{ flex: 'none', height: 'env(safe-area-inset-bottom, 0px)' }} />
       {saving ? (
-        <div data-testid="interest-topic-saving" style={{ position: 'absolute', inset: 0, background: 'rgb(255 255 255 / 70%)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="interest-topic-saving"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgb(255 255 255 / 70%)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <BGLoadingIndicator />
         </div>
       ) : null}
@@ -201,9 +264,14 @@ InterestTopicSettingModal.blocBind = function InterestTopicSettingModalBlocBind(
 
 /** Opens the sheet; completes once it has closed. */
 InterestTopicSettingModal.show = async function show(navigator: NavigatorController): Promise<void> {
-  await showClosableSheet(navigator, INTEREST_TOPIC_ROUTE, (close) => <InterestTopicSettingModal.blocBind close={() => close()} />, {
-    isScrollControlled: true,
-    backgroundColor: 'transparent',
-    barrierColor: 'rgba(0, 0, 0, 0.5)',
-  });
+  await showClosableSheet(
+    navigator,
+    INTEREST_TOPIC_ROUTE,
+    (close) => <InterestTopicSettingModal.blocBind close={() => close()} />,
+    {
+      isScrollControlled: true,
+      backgroundColor: 'transparent',
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+    },
+  );
 };

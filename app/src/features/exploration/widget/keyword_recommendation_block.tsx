@@ -4,7 +4,10 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import { socialPostOf } from '../exploration_social_posts.ts';
 import { useExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
-import { KeywordRecommendationBlockCubit, NEXT_KEYWORD_LABEL } from '../keyword_recommendation_block_cubit.ts';
+import {
+  KeywordRecommendationBlockCubit,
+  NEXT_KEYWORD_LABEL,
+} from '../keyword_recommendation_block_cubit.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';

@@ -22,10 +22,21 @@ async function renderBlock() {
   const taps: string[] = [];
   let loads = 0;
   const trend = new KeywordTrendBlockCubit({
-    trendKeywords: { getTrendKeywords: async () => (loads++, { keywords: KEYWORDS.map((keyword) => new Keyword({ keyword })) }) as never },
-    dataSource: { fetchSearchList: async (keyword) => [0, 1].map((i) => new ExplorationFeed({ logNo: KEYWORDS.indexOf(keyword) * 10 + i, title: `${keyword} 글${i}` })) },
+    trendKeywords: {
+      getTrendKeywords: async () =>
+        (loads++, { keywords: KEYWORDS.map((keyword) => new Keyword({ keyword })) }) as never,
+    },
+    dataSource: {
+      fetchSearchList: async (keyword) =>
+        [0, 1].map(
+          (i) =>
+            new ExplorationFeed({ logNo: KEYWORDS.indexOf(keyword) * 10 + i, title: `${keyword} 글${i}` }),
+        ),
+    },
   });
-  const autoPlay = new KeywordTrendAutoPlayCubit({ afterNextFrame: (run) => void Promise.resolve().then(run) });
+  const autoPlay = new KeywordTrendAutoPlayCubit({
+    afterNextFrame: (run) => void Promise.resolve().then(run),
+  });
   await trend.load();
   const env = {
     click: (code: string) => void clicks.push(code),
@@ -53,7 +64,10 @@ const openKeyword = () =>
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const visible = (fraction: number) =>
   act(async () => {
-    FakeIntersectionObserver.show(fraction, (el) => el.querySelector('[data-testid="keyword-trend-block"]') !== null);
+    FakeIntersectionObserver.show(
+      fraction,
+      (el) => el.querySelector('[data-testid="keyword-trend-block"]') !== null,
+    );
     await vi.advanceTimersByTimeAsync(0);
   });
 const tap = (element: HTMLElement) =>

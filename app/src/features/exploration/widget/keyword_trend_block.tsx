@@ -50,7 +50,11 @@ export function KeywordTrendBlock({ onPostTap, onPostExposed }: KeywordTrendBloc
   };
 
   return (
-    <VisibilityDetector onVisibilityChanged={(fraction) => autoPlay.handleVisibilityChanged(latestItems.current, fraction * 100)}>
+    <VisibilityDetector
+      onVisibilityChanged={(fraction) =>
+        autoPlay.handleVisibilityChanged(latestItems.current, fraction * 100)
+      }
+    >
       <FeedBlockContainer>
         <section aria-label="트렌드 키워드" data-testid="keyword-trend-block">
           {grid ? null : <BlockDivider />}

@@ -7,7 +7,10 @@ import { useExplorationScreenEnvironment } from '../exploration_screen_environme
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
 import type { TopicRecommendationBlockCubit } from '../topic_recommendation_block_cubit.ts';
-import { TopicRecommendationType, TopicRecommendationTypeExtension as X } from '../topic_recommendation_type.ts';
+import {
+  TopicRecommendationType,
+  TopicRecommendationTypeExtension as X,
+} from '../topic_recommendation_type.ts';
 import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
@@ -25,7 +28,14 @@ export interface TopicRecommendationBlockProps {
 }
 
 /** Four posts of a category topic, or four purchase-proof posts of a topic, with a button for four others. */
-export function TopicRecommendationBlock({ type, topic, isThumbnailType, cubit, onPostTap, onPostExposed }: TopicRecommendationBlockProps) {
+export function TopicRecommendationBlock({
+  type,
+  topic,
+  isThumbnailType,
+  cubit,
+  onPostTap,
+  onPostExposed,
+}: TopicRecommendationBlockProps) {
   const state = useCubitState(cubit);
   const { socialCounts } = useExplorationTiles();
   const env = useExplorationScreenEnvironment();
@@ -56,14 +66,26 @@ export function TopicRecommendationBlock({ type, topic, isThumbnailType, cubit, 
         <BlockTitleText
           accent={title.accent}
           after={title.rest}
-          icon={type === TopicRecommendationType.myOwnMoney ? <BGImage source="assets/svg/myOwnMoney.svg" width={20} height={20} /> : undefined}
+          icon={
+            type === TopicRecommendationType.myOwnMoney ? (
+              <BGImage source="assets/svg/myOwnMoney.svg" width={20} height={20} />
+            ) : undefined
+          }
         />
         <BlockBody state={state} onRetry={() => void more()}>
           {isThumbnailType ? (
             <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
               {[0, 2].map((first) =>
                 posts[first] && posts[first + 1] ? (
-                  <div key={first} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}>
+                  <div
+                    key={first}
+                    style={{
+                      display: 'grid',
+                      gridTemplateColumns: '1fr 1fr',
+                      columnGap: 11,
+                      alignItems: 'start',
+                    }}
+                  >
                     {[first, first + 1].map((i) => (
                       <div role="listitem" key={posts[i]!.logNo}>
                         <ExplorationThumbItem {...tile(posts[i]!, i)} isLarge={false} />

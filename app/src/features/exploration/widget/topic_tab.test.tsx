@@ -5,7 +5,10 @@ import { TOOLTIP_TEXT, TopicTab } from './topic_tab.tsx';
 
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 
-function renderTab({ claim = async () => false, onSelect = async (_t: Topic): Promise<void> => undefined } = {}) {
+function renderTab({
+  claim = async () => false,
+  onSelect = async (_t: Topic): Promise<void> => undefined,
+} = {}) {
   const taps: string[] = [];
   const settings: number[] = [];
   render(
@@ -36,7 +39,9 @@ describe('TopicTab', () => {
 
   it('drops chip taps while a switch runs, and opens the settings from its chip', async () => {
     let finish = () => undefined as void;
-    const { taps, settings } = renderTab({ onSelect: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const { taps, settings } = renderTab({
+      onSelect: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '맛집' }));
     fireEvent.click(screen.getByRole('button', { name: '전체' }));

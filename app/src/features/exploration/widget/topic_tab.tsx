@@ -23,7 +23,15 @@ export interface TopicTabProps {
 }
 
 /** The row of topic chips ending in the topic-setting chip, with its first-time tooltip. */
-export function TopicTab({ topics, isSelected, onSelect, onChipTap, onSettingTap, claimTooltip, side }: TopicTabProps) {
+export function TopicTab({
+  topics,
+  isSelected,
+  onSelect,
+  onChipTap,
+  onSettingTap,
+  claimTooltip,
+  side,
+}: TopicTabProps) {
   const row = useRef<HTMLDivElement>(null);
   const selecting = useRef(false);
   const chipElements = useRef(new Map<string, HTMLElement>());
@@ -59,7 +67,14 @@ export function TopicTab({ topics, isSelected, onSelect, onChipTap, onSettingTap
       ref={row}
       role="listitem"
       data-testid="topic-tab"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', padding: `12px ${side}px` }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: `12px ${side}px`,
+      }}
     >
       <div role="group" aria-label="주제" style={{ display: 'flex', gap: 8, flex: 'none' }}>
         {topics.map((topic) => (
@@ -90,7 +105,19 @@ export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean;
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>
       <TKitTapDetector onTap={onTap} style={{ cursor: 'pointer' }}>
         <TKitButtonSemantics label="주제 설정" excludeSemantics>
-          <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', height: 36, width: 44, borderRadius: 18, border: '1px solid #E5E5E5', background: '#FFFFFF', boxSizing: 'border-box' }}>
+          <span
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: 36,
+              width: 44,
+              borderRadius: 18,
+              border: '1px solid #E5E5E5',
+              background: '#FFFFFF',
+              boxSizing: 'border-box',
+            }}
+          >
             <BGImage source="assets/svg/exploration_subject_setting.svg" width={20} height={20} />
           </span>
         </TKitButtonSemantics>
@@ -117,7 +144,10 @@ async function centre(row: HTMLElement | null, chip: HTMLElement | null): Promis
   if (!row || !chip) return;
   const screenWidth = window.innerWidth;
   const { left, width } = chip.getBoundingClientRect();
-  const target = Math.min(Math.max(0, row.scrollLeft + left - (screenWidth - width) / 2), row.scrollWidth - row.clientWidth);
+  const target = Math.min(
+    Math.max(0, row.scrollLeft + left - (screenWidth - width) / 2),
+    row.scrollWidth - row.clientWidth,
+  );
   row.scrollTo?.({ left: target, behavior: 'smooth' });
   await new Promise((resolve) => setTimeout(resolve, CENTRE_MS));
 }

@@ -6,7 +6,10 @@ import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_de
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
-import { ExplorationFeedExtension, type ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
+import {
+  ExplorationFeedExtension,
+  type ExplorationFeed,
+} from '@/common/exploration_feed/exploration_feed.ts';
 
 const CLOSED_HEIGHT = 50;
 const OPEN_HEIGHT = 137;
@@ -16,7 +19,9 @@ const CLOSING = 'cubic-bezier(0.85, 0, 0.85, 1)';
 
 function smallThumbnail(url: string): string {
   const typed = ThumbUtils.thumbTyped(url, [[thumbnailSetting.daziVedarHostFragment, 's80']]);
-  return url.includes('.gif?') ? ThumbUtils.thumbTyped(typed, [[thumbnailSetting.daziVedarHostFragment, 's1_nanimated']]) : typed;
+  return url.includes('.gif?')
+    ? ThumbUtils.thumbTyped(typed, [[thumbnailSetting.daziVedarHostFragment, 's1_nanimated']])
+    : typed;
 }
 
 export interface TrendKeywordTileProps {
@@ -35,10 +40,24 @@ export interface TrendKeywordTileProps {
  * One trend keyword: closed, a small picture and the keyword; open, the keyword over one post of
  * it. A closed tile opens on a tap; an open one reacts only through its post row and search icon.
  */
-export function TrendKeywordTile({ keyword, post, isSelected, onSearchTap, onTap, onExposed, isBlockLoaded, skipAnimation }: TrendKeywordTileProps) {
+export function TrendKeywordTile({
+  keyword,
+  post,
+  isSelected,
+  onSearchTap,
+  onTap,
+  onExposed,
+  isBlockLoaded,
+  skipAnimation,
+}: TrendKeywordTileProps) {
   const curve = isSelected ? OPENING : CLOSING;
   const moving = (properties: string): CSSProperties['transition'] =>
-    skipAnimation ? 'none' : properties.split(',').map((p) => `${p.trim()} ${OPEN_MS}ms ${curve}`).join(', ');
+    skipAnimation
+      ? 'none'
+      : properties
+          .split(',')
+          .map((p) => `${p.trim()} ${OPEN_MS}ms ${curve}`)
+          .join(', ');
   const tile = (
     <div
       data-testid="trend-keyword-tile"
@@ -72,14 +91,34 @@ export function TrendKeywordTile({ keyword, post, isSelected, onSearchTap, onTap
           }}
         >
           {post && post.thumbnailUrl !== '' ? (
-            <img src={smallThumbnail(post.thumbnailUrl)} alt="" width={32} height={32} style={{ objectFit: 'cover', display: 'block' }} />
+            <img
+              src={smallThumbnail(post.thumbnailUrl)}
+              alt=""
+              width={32}
+              height={32}
+              style={{ objectFit: 'cover', display: 'block' }}
+            />
           ) : null}
         </span>
-        <span dir="auto" style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          dir="auto"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: 16,
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {keyword}
         </span>
         {isSelected ? (
-          <TKitTapDetector onTap={onSearchTap} style={{ paddingLeft: 16, display: 'inline-flex', cursor: 'pointer' }}>
+          <TKitTapDetector
+            onTap={onSearchTap}
+            style={{ paddingLeft: 16, display: 'inline-flex', cursor: 'pointer' }}
+          >
             <TKitButtonSemantics label="검색" excludeSemantics>
               <BGImage source="assets/svg/trend_keyword_search.svg" width={16} height={16} />
             </TKitButtonSemantics>
@@ -89,18 +128,34 @@ export function TrendKeywordTile({ keyword, post, isSelected, onSearchTap, onTap
       {isSelected && post ? (
         <>
           <div style={{ height: 1, background: '#EEEEEE', margin: '9px 0 14px' }} />
-          <TKitTapDetector onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: 16, cursor: 'pointer' }}>
+          <TKitTapDetector
+            onTap={onTap}
+            style={{ display: 'flex', alignItems: 'center', gap: 16, cursor: 'pointer' }}
+          >
             <TKitButtonSemantics label={post.title} excludeSemantics>
               <span style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
                 <MediaTile
-                  imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [[thumbnailSetting.daziVedarHostFragment, 's80']])}
+                  imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [
+                    [thumbnailSetting.daziVedarHostFragment, 's80'],
+                  ])}
                   width={54}
                   height={54}
                   borderRadius={10}
                   errorIconSize={22}
                 />
                 <span style={{ minWidth: 0 }}>
-                  <span dir="auto" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: 14, fontWeight: 600, color: '#555' }}>
+                  <span
+                    dir="auto"
+                    style={{
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                      fontSize: 14,
+                      fontWeight: 600,
+                      color: '#555',
+                    }}
+                  >
                     {post.title}
                   </span>
                   <span dir="auto" style={{ display: 'block', marginTop: 4, fontSize: 12, color: '#888' }}>

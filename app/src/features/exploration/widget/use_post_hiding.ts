@@ -59,13 +59,27 @@ export function usePostHiding(post: ExplorationFeed, { remembersBlogHide }: { re
   const onUndo = () => {
     const { env, feed } = services;
     const isBlog = remembersBlogHide ? selectHideBlog.current : post.isHiddenRecommendBlog;
-    const callbacks = { onError: (message: string) => env.showToast(message), onSuccess: () => move((s) => s !== 'none', 'none') };
+    const callbacks = {
+      onError: (message: string) => env.showToast(message),
+      onSuccess: () => move((s) => s !== 'none', 'none'),
+    };
     if (isBlog) {
-      void feed.hideOrShowRecommendedBlog({ hide: false, logNo: post.logNo, blogNo: post.blogNo, ...callbacks });
+      void feed.hideOrShowRecommendedBlog({
+        hide: false,
+        logNo: post.logNo,
+        blogNo: post.blogNo,
+        ...callbacks,
+      });
       return;
     }
     env.click('explore.undo_feedback');
-    void feed.hideOrShowRecommendedPost({ hide: false, logNo: post.logNo, blogId: post.blogId, blogNo: post.blogNo, ...callbacks });
+    void feed.hideOrShowRecommendedPost({
+      hide: false,
+      logNo: post.logNo,
+      blogId: post.blogId,
+      blogNo: post.blogNo,
+      ...callbacks,
+    });
   };
 
   return { itemState, onMore, onUndo };

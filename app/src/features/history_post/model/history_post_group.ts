@@ -1,4 +1,9 @@
-import { defineJsonRecord, intField, recordListField, type ValueRecord } from '@/common/converter/json_record_type';
+import {
+  defineJsonRecord,
+  intField,
+  recordListField,
+  type ValueRecord,
+} from '@/common/converter/json_record_type';
 import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 
 const FIELDS = {

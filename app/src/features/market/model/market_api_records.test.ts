@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { CategoryDictionary, DetailCategory, MarketCategory } from '@/common/market_records/market_category.ts';
+import {
+  CategoryDictionary,
+  DetailCategory,
+  MarketCategory,
+} from '@/common/market_records/market_category.ts';
 import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form.ts';
 import { ProductDTO } from '@/common/market_records/product_dto.ts';
-import { ProductDTOForMarketAPI, ProductImage, ServiceMappingProduct } from '@/common/market_records/product_dto_for_market_api.ts';
+import {
+  ProductDTOForMarketAPI,
+  ProductImage,
+  ServiceMappingProduct,
+} from '@/common/market_records/product_dto_for_market_api.ts';
 
 describe('the market API product records', () => {
   it('writes all thirteen keys of an empty blog product, on sale', () => {

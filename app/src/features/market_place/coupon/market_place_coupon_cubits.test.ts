@@ -14,11 +14,14 @@ import {
 } from './market_place_coupon_cubits.ts';
 
 const HOUR = 3_600_000;
-const coupon = (couponPubtNo: string, couponCount = 1) => MarketPlaceCouponDto.create({ couponPubtNo, couponCount });
+const coupon = (couponPubtNo: string, couponCount = 1) =>
+  MarketPlaceCouponDto.create({ couponPubtNo, couponCount });
 
 describe('the coupon box', () => {
   it('looks each issuer up once and repeats a coupon as many times as it is held', async () => {
-    const getUserInfo = vi.fn(async (id: string) => UserInfo.fromJson({ nickName: `${id}님`, profileImage: `${id}.png` }));
+    const getUserInfo = vi.fn(async (id: string) =>
+      UserInfo.fromJson({ nickName: `${id}님`, profileImage: `${id}.png` }),
+    );
     const sellers: Record<string, string> = { a: 'jam', b: 'jam', c: 'camp', d: '' };
     const source: Partial<CouponSource> = {
       getCouponList: async () => [coupon('a', 3), coupon('b'), coupon('c'), coupon('d', 0)],
@@ -29,7 +32,13 @@ describe('the coupon box', () => {
     const cubit = new MarketPlaceCouponListCubit(() => source as CouponSource);
     await cubit.load();
     const list = cubit.state.data!;
-    expect(list.items.map((c) => `${c.couponPubtNo}:${c.nickname}`)).toEqual(['a:jam님', 'a:jam님', 'a:jam님', 'b:jam님', 'c:camp님']);
+    expect(list.items.map((c) => `${c.couponPubtNo}:${c.nickname}`)).toEqual([
+      'a:jam님',
+      'a:jam님',
+      'a:jam님',
+      'b:jam님',
+      'c:camp님',
+    ]);
     expect(getUserInfo.mock.calls.map((c) => c[0])).toEqual(['jam', 'camp']);
     expect([list.totalCount, list.page]).toEqual([6, 1]);
   });
@@ -41,15 +50,22 @@ describe('the coupon box', () => {
     ['30 hours ago', -30 * HOUR, '기간만료'],
   ])('a coupon ending in %s shows "%s"', (_name, left, text) => {
     const now = Date.UTC(2026, 11, 30, 3);
-    expect(remainingDaysText(MarketPlaceCouponDto.create({ validityPeriodEndYmdt: now + left }), now)).toBe(text);
+    expect(remainingDaysText(MarketPlaceCouponDto.create({ validityPeriodEndYmdt: now + left }), now)).toBe(
+      text,
+    );
   });
 
   it.each([
     [10_000, 0, '10,000원 이상 결제 시 사용 가능'],
     [10_000, 5_000, '10,000원 이상 결제 시 최대 5,000원 사용 가능'],
-  ])('states the conditions of a minimum %i and a ceiling %i', (minimumOrderAmt, maximumDiscountAmt, text) => {
-    expect(couponConditionText(MarketPlaceCouponDto.create({ minimumOrderAmt, maximumDiscountAmt }))).toBe(text);
-  });
+  ])(
+    'states the conditions of a minimum %i and a ceiling %i',
+    (minimumOrderAmt, maximumDiscountAmt, text) => {
+      expect(couponConditionText(MarketPlaceCouponDto.create({ minimumOrderAmt, maximumDiscountAmt }))).toBe(
+        text,
+      );
+    },
+  );
 });
 
 describe("a coupon's products", () => {
@@ -57,12 +73,18 @@ describe("a coupon's products", () => {
     const pages = [20, 20, 5];
     const getCouponAvailableProductList = vi.fn(async (_type: string, page: number) =>
       MarketPlaceCouponProductListDto.create({
-        items: Array.from({ length: pages[page - 1]! }, (_, i) => MarketPlaceProductDto.create({ productId: page * 100 + i })),
+        items: Array.from({ length: pages[page - 1]! }, (_, i) =>
+          MarketPlaceProductDto.create({ productId: page * 100 + i }),
+        ),
         page,
         totalCount: 45,
       }),
     );
-    const cubit = new MarketPlaceCouponProductListCubit('CP-1', 'BLOG_PRODUCT', () => ({ getCouponAvailableProductList }) as unknown as CouponSource);
+    const cubit = new MarketPlaceCouponProductListCubit(
+      'CP-1',
+      'BLOG_PRODUCT',
+      () => ({ getCouponAvailableProductList }) as unknown as CouponSource,
+    );
     await cubit.load();
     const counts = [cubit.state.data!.items.length];
     for (let i = 0; i < 3; i++) {

@@ -18,7 +18,10 @@ import type { MarketPlaceHomeEnvironment } from './market_place_home_controller.
  * link handlers only over https on the service's hosts, which may run in-app actions and get the
  * login; anything else in the system browser; nothing without an address.
  */
-export function serviceLinkTarget(url: string, isOwnHttps: (url: string) => boolean): 'app' | 'browser' | 'none' {
+export function serviceLinkTarget(
+  url: string,
+  isOwnHttps: (url: string) => boolean,
+): 'app' | 'browser' | 'none' {
   if (url.trim() === '') return 'none';
   return isOwnHttps(url) ? 'app' : 'browser';
 }

@@ -30,7 +30,9 @@ describe('reading the market records', () => {
     expect(MarketPlaceProductDto.fromJson({}).equals(MarketPlaceProductDto.create())).toBe(true);
     const read = MarketPlaceProductDto.fromJson({ price: 1200.9, productStatus: 'GONE' });
     expect([read.price, read.productStatus, read.hasCoupon]).toEqual([1200, ProductStatusType.all, false]);
-    expect(MarketPlaceProductDto.fromJson({ productStatus: 'SOLD_OUT' }).productStatus).toBe(ProductStatusType.soldOut);
+    expect(MarketPlaceProductDto.fromJson({ productStatus: 'SOLD_OUT' }).productStatus).toBe(
+      ProductStatusType.soldOut,
+    );
   });
 
   it('fails on a value of another JSON type', () => {
@@ -81,8 +83,13 @@ describe('the paging rules', () => {
 });
 
 describe('the tab rules', () => {
-  const tab = (title: string, topDetailCategoryId = 0) => MarketPlaceCategoryDto.create({ title, topDetailCategoryId });
-  const tabs = [tab('홈'), tab('이웃 상품'), ...['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((t, i) => tab(t, i + 1))];
+  const tab = (title: string, topDetailCategoryId = 0) =>
+    MarketPlaceCategoryDto.create({ title, topDetailCategoryId });
+  const tabs = [
+    tab('홈'),
+    tab('이웃 상품'),
+    ...['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((t, i) => tab(t, i + 1)),
+  ];
 
   it.each([
     ['no selection', undefined, ''],
@@ -97,7 +104,8 @@ describe('the tab rules', () => {
 
   it('knows the client-made tabs and chip by title and a zero id together', () => {
     expect([isHomeTab(tab('홈')), isHomeTab(tab('홈', 3))]).toEqual([true, false]);
-    const chip = (categoryViewId: number) => MarketPlaceChildCategoryItemDto.create({ title: '전체', categoryViewId });
+    const chip = (categoryViewId: number) =>
+      MarketPlaceChildCategoryItemDto.create({ title: '전체', categoryViewId });
     expect([isAllChip(chip(0)), isAllChip(chip(4))]).toEqual([true, false]);
   });
 });

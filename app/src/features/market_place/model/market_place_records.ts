@@ -88,7 +88,10 @@ const HOME_ROW_FIELDS = {
 };
 /** One category row of the home. */
 export type MarketPlaceHomeCategoryOrderDto = ValueRecord<typeof HOME_ROW_FIELDS>;
-export const MarketPlaceHomeCategoryOrderDto = defineJsonRecord('MarketPlaceHomeCategoryOrderDto', HOME_ROW_FIELDS);
+export const MarketPlaceHomeCategoryOrderDto = defineJsonRecord(
+  'MarketPlaceHomeCategoryOrderDto',
+  HOME_ROW_FIELDS,
+);
 
 const BANNER_FIELDS = {
   thumbnail: textField(),
@@ -127,7 +130,10 @@ const CATEGORY_LIST_FIELDS = {
 };
 /** The category tabs with the current selection. */
 export type MarketPlaceCategoryListDto = ValueRecord<typeof CATEGORY_LIST_FIELDS>;
-export const MarketPlaceCategoryListDto = defineJsonRecord('MarketPlaceCategoryListDto', CATEGORY_LIST_FIELDS);
+export const MarketPlaceCategoryListDto = defineJsonRecord(
+  'MarketPlaceCategoryListDto',
+  CATEGORY_LIST_FIELDS,
+);
 
 const COUPON_FIELDS = {
   merchantNo: intField(),

@@ -42,7 +42,9 @@ export function appAddAddressDeps(): MyBlogAddAddressDeps {
 }
 
 /** The address search's log, dialogs over `navigator` and bus in the app. */
-export function appAddAddressScreenEnvironment(navigator: NavigatorController): MyBlogAddAddressScreenEnvironment {
+export function appAddAddressScreenEnvironment(
+  navigator: NavigatorController,
+): MyBlogAddAddressScreenEnvironment {
   return {
     logEntry: () => kivoSite('searchAddress'),
     showLocationUnavailable: () => void alert(navigator, LOCATION_UNAVAILABLE_MESSAGE),

@@ -11,7 +11,10 @@ import { SettingChallengeStatus } from '@/common/setting_records/model/setting_c
 import { BGMList } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
 import type { MyBlogCategoryListEnvironment } from './my_blog_category_list_environment.ts';
-import { MyBlogCategoryListScreen, type MyBlogCategoryListScreenProps } from './my_blog_category_list_screen.tsx';
+import {
+  MyBlogCategoryListScreen,
+  type MyBlogCategoryListScreenProps,
+} from './my_blog_category_list_screen.tsx';
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
   ...(await original<object>()),

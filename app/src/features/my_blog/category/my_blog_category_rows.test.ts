@@ -21,7 +21,13 @@ describe('the colour of a category row', () => {
     // both totals are number 0, so both read as selected, but only the matching log is green
     ['memo total chosen: all posts black', ALL, initialCategory(0, true), '#000000', true],
     ['a logType in other case still matches', ALL, row(0, 'mylog'), '#00C73C', true],
-    ['a numbered category chosen is green whatever its log', row(3, 'MEMOLOG'), row(3, 'MYLOG'), '#00C73C', true],
+    [
+      'a numbered category chosen is green whatever its log',
+      row(3, 'MEMOLOG'),
+      row(3, 'MYLOG'),
+      '#00C73C',
+      true,
+    ],
     ['all posts turn black when a number is chosen', ALL, row(3), '#000000', false],
     ['a sub-category not chosen is grey', row(11, 'MYLOG', true), row(3), '#A9A9A9', false],
     ['a sub-category chosen is green', row(11, 'MYLOG', true), row(11), '#00C73C', true],

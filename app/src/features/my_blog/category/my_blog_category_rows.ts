@@ -44,7 +44,10 @@ export interface CategoryRowLook {
 
 const ALL_POSTS = SettingCategory.create({ categoryNo: 0, logType: MY_LOG });
 
-export function categoryRowLook(row: SettingCategory, selectedCategory: SettingCategory | undefined): CategoryRowLook {
+export function categoryRowLook(
+  row: SettingCategory,
+  selectedCategory: SettingCategory | undefined,
+): CategoryRowLook {
   const selected = selectedCategory ?? ALL_POSTS;
   const isTotal = row.categoryNo === 0;
   const matches = row.categoryNo === selected.categoryNo;

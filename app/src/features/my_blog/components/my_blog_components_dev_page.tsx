@@ -19,8 +19,18 @@ const clips = [
   new ClipItem({ docNo: 3, playCnt: 4, blockType: RestrictBlockType.restricted }),
 ];
 const products = [
-  ProductDTO.fromJson({ name: '한강 산책 머그컵', price: 12000, productSaleStatus: 'ON_SALE', hasCoupon: true }),
-  ProductDTO.fromJson({ name: '손뜨개 목도리', price: 35000, productSaleStatus: 'SOLD_OUT', hasCoupon: true }),
+  ProductDTO.fromJson({
+    name: '한강 산책 머그컵',
+    price: 12000,
+    productSaleStatus: 'ON_SALE',
+    hasCoupon: true,
+  }),
+  ProductDTO.fromJson({
+    name: '손뜨개 목도리',
+    price: 35000,
+    productSaleStatus: 'SOLD_OUT',
+    hasCoupon: true,
+  }),
   ProductDTO.fromJson({
     name: '비공개이면서 제한된 상품',
     price: 8000,

@@ -4,7 +4,12 @@ import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/e
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSaveError } from '@/common/my_blog_records/my_blog_save_error.ts';
-import { category, delivered, fakeMyBlogHomeSource, section } from '../fake_my_blog_home_source.test_helper.ts';
+import {
+  category,
+  delivered,
+  fakeMyBlogHomeSource,
+  section,
+} from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogExternalChannelListNotifier } from './my_blog_block_edit_notifiers.ts';
 import {
   MyBlogCategoryListNotifier,

@@ -1,7 +1,10 @@
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { MyBlogPostInfo } from '@/common/my_blog_records/my_blog_post_info_list.ts';
-import { MyBlogPopularPost, MyBlogPopularPostsTab } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
+import {
+  MyBlogPopularPost,
+  MyBlogPopularPostsTab,
+} from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import type { SearchPostInfo } from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
 import { lazyMyBlogHomeSource } from './lazy_my_blog_home_source.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';

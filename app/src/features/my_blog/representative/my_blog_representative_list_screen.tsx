@@ -70,7 +70,11 @@ export interface MyBlogRepresentativeListScreenProps {
  * and confirms. Nothing reaches the server from here: the confirmed list goes to the blog home over
  * the bus, where edit mode saves it with the other edits.
  */
-export function MyBlogRepresentativeListScreen({ items, isNested, pushAddScreen }: MyBlogRepresentativeListScreenProps) {
+export function MyBlogRepresentativeListScreen({
+  items,
+  isNested,
+  pushAddScreen,
+}: MyBlogRepresentativeListScreenProps) {
   const navigator = useNavigator();
   const [posts, setPosts] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
   const postsRef = useRef(posts);

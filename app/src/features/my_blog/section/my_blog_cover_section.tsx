@@ -26,7 +26,10 @@ import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
-import { appCoverSectionEnvironment, type MyBlogCoverSectionEnvironment } from './my_blog_cover_section_environment.ts';
+import {
+  appCoverSectionEnvironment,
+  type MyBlogCoverSectionEnvironment,
+} from './my_blog_cover_section_environment.ts';
 import styles from './my_blog_cover_section.module.css';
 
 export const SHARE_TITLE = '[보르다 블로그] 블로그를 소개합니다.';

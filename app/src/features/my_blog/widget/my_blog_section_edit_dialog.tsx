@@ -25,7 +25,11 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { koreanDragAccessibility } from '@/common/widget/sortable/korean_drag_accessibility';
-import { MyBlogSectionEditType, MyBlogSectionType, type MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
+import {
+  MyBlogSectionEditType,
+  MyBlogSectionType,
+  type MyBlogSection,
+} from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSectionEditBar } from './my_blog_section_edit_bar.tsx';
 import styles from './my_blog_section_edit.module.css';
 

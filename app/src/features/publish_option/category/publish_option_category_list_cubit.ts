@@ -49,7 +49,8 @@ export class PublishOptionCategoryListCubit extends VordaCubit<SettingCategory[]
     super();
     this.dataSource = deps.dataSource ?? new PublishOptionDataSource();
     this.blogId = deps.blogId ?? (() => BGLoginService.instance.blogIdOrUserId);
-    this.storeCache = deps.storeCache ?? ((json: string) => EditorPreferences.instance.setTempCategoryList(json));
+    this.storeCache =
+      deps.storeCache ?? ((json: string) => EditorPreferences.instance.setTempCategoryList(json));
     this.notifyHost = deps.notifyHost ?? (() => _courier.editorDidChangeCategories());
   }
 

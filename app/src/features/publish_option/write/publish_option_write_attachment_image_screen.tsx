@@ -4,7 +4,10 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
-import { IMAGE_SIZE_WIDTHS, ImageSizeWidthTypeExtension } from '@/common/setting_records/model/image_size_width_type';
+import {
+  IMAGE_SIZE_WIDTHS,
+  ImageSizeWidthTypeExtension,
+} from '@/common/setting_records/model/image_size_width_type';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import {
   PublishOptionDetailCard,

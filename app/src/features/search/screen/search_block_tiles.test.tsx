@@ -59,26 +59,31 @@ describe('the all tab block tiles', () => {
     [MarketProductState.sale, '판매중'],
     [MarketProductState.soldOut, '재고소진'],
     [MarketProductState.end, '판매종료'],
-  ])('a market tile in state %s is labelled "%s", priced in won and marked as a shop in its corner', async (productState, label) => {
-    const { container } = render(
-      <SearchMarketTile
-        imageUrl="/p/1.jpg"
-        title="캠핑 <strong>의자</strong>"
-        price={32000}
-        productState={productState}
-        profileImageUrl=""
-        authorName="마켓박"
-        onTap={() => undefined}
-        onProfileTap={() => undefined}
-      />,
-    );
-    expect([
-      screen.getByText(label),
-      screen.getByText('32,000원'),
-      screen.getByText('캠핑 의자'),
-    ]).toHaveLength(3);
-    await vi.waitFor(() => expect(container.querySelector('img[src*="Thumbnail_Icon.png"]')).not.toBeNull());
-  });
+  ])(
+    'a market tile in state %s is labelled "%s", priced in won and marked as a shop in its corner',
+    async (productState, label) => {
+      const { container } = render(
+        <SearchMarketTile
+          imageUrl="/p/1.jpg"
+          title="캠핑 <strong>의자</strong>"
+          price={32000}
+          productState={productState}
+          profileImageUrl=""
+          authorName="마켓박"
+          onTap={() => undefined}
+          onProfileTap={() => undefined}
+        />,
+      );
+      expect([
+        screen.getByText(label),
+        screen.getByText('32,000원'),
+        screen.getByText('캠핑 의자'),
+      ]).toHaveLength(3);
+      await vi.waitFor(() =>
+        expect(container.querySelector('img[src*="Thumbnail_Icon.png"]')).not.toBeNull(),
+      );
+    },
+  );
 
   it('a blogger row and its relation button are two buttons with their own callbacks', () => {
     const onTap = vi.fn();

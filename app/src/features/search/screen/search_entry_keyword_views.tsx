@@ -1,6 +1,10 @@
 import autocompleteIcon from '@/assets/svg/search_autocomplete.svg';
 import deleteIcon from '@/assets/svg/search_delete.svg';
-import type { AutoCompleteKeyword, RecentKeyword, SearchKeyword } from '@/common/search_sources/recent_keyword.ts';
+import type {
+  AutoCompleteKeyword,
+  RecentKeyword,
+  SearchKeyword,
+} from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllMatchingCase } from './keyword_highlight.ts';
 import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';

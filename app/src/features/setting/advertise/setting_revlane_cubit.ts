@@ -32,7 +32,13 @@ export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> 
   }
 
   /** Saves the whole status with the given parts replaced. */
-  async update({ isAdContent, location }: { isAdContent?: boolean; location?: number }): Promise<SettingSaveOutcome> {
+  async update({
+    isAdContent,
+    location,
+  }: {
+    isAdContent?: boolean;
+    location?: number;
+  }): Promise<SettingSaveOutcome> {
     const previous = this.state.data;
     if (!previous) return 'unchanged';
     const next = previous.copyWith({

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
-import { SettingBusinessItem, SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
+import {
+  SettingBusinessItem,
+  SettingBusinessView,
+} from '@/common/setting_records/model/setting_business_item';
 import type { SettingBusinessInfoUpdate } from '@/common/setting_records/setting_data_source.ts';
 import { SettingBusinessInfoCubit } from './setting_business_info_cubit.ts';
 

@@ -7,8 +7,14 @@ import { Route } from 'web_platform/navigator/route';
 import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { SettingBusinessItem, SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
-import { SettingDataSource, type SettingBusinessInfoUpdate } from '@/common/setting_records/setting_data_source.ts';
+import {
+  SettingBusinessItem,
+  SettingBusinessView,
+} from '@/common/setting_records/model/setting_business_item';
+import {
+  SettingDataSource,
+  type SettingBusinessInfoUpdate,
+} from '@/common/setting_records/setting_data_source.ts';
 import { SettingBusinessInfoScreen, type SettingBusinessInfoGuard } from './setting_business_info_screen.tsx';
 
 const FILLED = SettingBusinessView.create({
@@ -33,7 +39,10 @@ function standInSave(): (info: SettingBusinessInfoUpdate) => Promise<void> {
 
 function show(
   view: SettingBusinessView,
-  { failSave = false, save }: { failSave?: boolean; save?: (info: SettingBusinessInfoUpdate) => Promise<void> } = {},
+  {
+    failSave = false,
+    save,
+  }: { failSave?: boolean; save?: (info: SettingBusinessInfoUpdate) => Promise<void> } = {},
 ) {
   const saved: SettingBusinessInfoUpdate[] = [];
   const alerts: string[] = [];

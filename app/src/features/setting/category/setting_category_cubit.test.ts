@@ -6,7 +6,10 @@ import { SettingCategory } from '@/common/setting_records/model/setting_category
 import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update';
 import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
-import { SettingCategoryDetailException, SettingCategoryException } from '@/common/setting_records/setting_data_source.ts';
+import {
+  SettingCategoryDetailException,
+  SettingCategoryException,
+} from '@/common/setting_records/setting_data_source.ts';
 import { SettingMyBlogSubjectCubit, SettingSubjectListCubit } from '../subject/setting_subject_cubits.ts';
 import { SettingCategoryCubit, SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
@@ -15,13 +18,20 @@ import { settingCategoryLabel } from './setting_category_tile.tsx';
 import { detailFlags } from './setting_category_screen.tsx';
 
 const GROUPS = SettingSubjectDirectoryGroups.fromJson({
-  directoryGroupList: [{ seq: 1, name: '여행·맛집', directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }] }],
+  directoryGroupList: [
+    { seq: 1, name: '여행·맛집', directoryList: [{ name: '국내여행', seq: 27, sortNo: 1 }] },
+  ],
 });
 
-const cat = (fields: Record<string, unknown>) => SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
+const cat = (fields: Record<string, unknown>) =>
+  SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
 
 const serviceError = (code: string, message: string) =>
-  new ApiClientError({ kind: 'badResponse', requestOptions: {} as never, error: new BlogApiError(code, message, '') });
+  new ApiClientError({
+    kind: 'badResponse',
+    requestOptions: {} as never,
+    error: new BlogApiError(code, message, ''),
+  });
 
 function environment(overrides: Partial<SettingCategoryEnvironment['source']> = {}, viewed = false) {
   const calls: string[] = [];
@@ -63,8 +73,22 @@ const TRAVEL = cat({
 });
 const LIST = [
   TRAVEL,
-  cat({ categoryNo: 21, categoryName: '제주', isChild: true, parentCategoryNo: 2, directorySeq: 27, postCount: 3 }),
-  cat({ categoryNo: 22, categoryName: '부산', isChild: true, parentCategoryNo: 2, openYN: false, postCount: 4 }),
+  cat({
+    categoryNo: 21,
+    categoryName: '제주',
+    isChild: true,
+    parentCategoryNo: 2,
+    directorySeq: 27,
+    postCount: 3,
+  }),
+  cat({
+    categoryNo: 22,
+    categoryName: '부산',
+    isChild: true,
+    parentCategoryNo: 2,
+    openYN: false,
+    postCount: 4,
+  }),
   cat({ categoryNo: 3, categoryName: '일상', directorySeq: 27 }),
 ];
 
@@ -102,7 +126,11 @@ describe('SettingCategoryCubit', () => {
   });
 
   it.each([
-    ['a refusal shows the service’s message', serviceError('CA05', '카테고리는 최소 1개 이상 있어야 합니다.'), SettingCategoryException],
+    [
+      'a refusal shows the service’s message',
+      serviceError('CA05', '카테고리는 최소 1개 이상 있어야 합니다.'),
+      SettingCategoryException,
+    ],
     ['another failure stays what it was', new Error('network'), Error],
   ])('on a failed delete %s and keeps the list', async (_, failure, kind) => {
     const { cubit } = await loaded({ deleteCategory: async () => Promise.reject(failure) });
@@ -111,7 +139,9 @@ describe('SettingCategoryCubit', () => {
     expect((cubit.state as ErrorState<unknown>).error).toBeInstanceOf(kind);
     expect(cubit.state.data).toHaveLength(4);
     if (kind === SettingCategoryException) {
-      expect(((cubit.state as ErrorState<unknown>).error as Error).message).toBe('카테고리는 최소 1개 이상 있어야 합니다.');
+      expect(((cubit.state as ErrorState<unknown>).error as Error).message).toBe(
+        '카테고리는 최소 1개 이상 있어야 합니다.',
+      );
     }
   });
 
@@ -138,10 +168,25 @@ describe('SettingCategoryCubit', () => {
 
 describe('SettingCategoryDetailCubit.save', () => {
   it.each([
-    ['private parent: its public children first, closed', { openYN: false }, false, ['update 21 제주 27 false', 'update 2 여행 0 false']],
-    ['public with the children: the private ones first, opened', { openYN: true }, true, ['update 22 부산 0 true', 'update 2 여행 0 true']],
+    [
+      'private parent: its public children first, closed',
+      { openYN: false },
+      false,
+      ['update 21 제주 27 false', 'update 2 여행 0 false'],
+    ],
+    [
+      'public with the children: the private ones first, opened',
+      { openYN: true },
+      true,
+      ['update 22 부산 0 true', 'update 2 여행 0 true'],
+    ],
     ['public alone: only the parent', { openYN: true }, false, ['update 2 여행 0 true']],
-    ['a new category: one add with the name trimmed', { categoryNo: 0, categoryName: ' 제주 ', subCategories: [] }, false, ['add 제주 0 true']],
+    [
+      'a new category: one add with the name trimmed',
+      { categoryNo: 0, categoryName: ' 제주 ', subCategories: [] },
+      false,
+      ['add 제주 0 true'],
+    ],
   ])('%s', async (_, change, includeChildren, sent) => {
     // the category as the list screen hands it over, its children's subjects read from their numbers
     const { cubit: list, env, calls } = await loaded();
@@ -152,8 +197,16 @@ describe('SettingCategoryDetailCubit.save', () => {
   });
 
   it.each([
-    ['a code holding SV01 is the capacity case', serviceError('XSV01X', '용량'), new SettingCategoryDetailException('', true)],
-    ['another service error shows its message', serviceError('CA01', '이미 있는 이름입니다.'), new SettingCategoryDetailException('이미 있는 이름입니다.')],
+    [
+      'a code holding SV01 is the capacity case',
+      serviceError('XSV01X', '용량'),
+      new SettingCategoryDetailException('', true),
+    ],
+    [
+      'another service error shows its message',
+      serviceError('CA01', '이미 있는 이름입니다.'),
+      new SettingCategoryDetailException('이미 있는 이름입니다.'),
+    ],
   ])('%s', async (_, failure, expected) => {
     const { env } = environment({ updateCategory: async () => Promise.reject(failure) });
     const cubit = new SettingCategoryDetailCubit(TRAVEL, env);
@@ -167,11 +220,16 @@ describe('SettingCategoryDetailCubit.save', () => {
   });
 
   it('asks for the private-video notice once per device when the reply says so', async () => {
-    const reply = SettingCategoryUpdate.fromJson({ secretVideoStartPopupInfo: { secretVideoStartPopup: true } });
+    const reply = SettingCategoryUpdate.fromJson({
+      secretVideoStartPopupInfo: { secretVideoStartPopup: true },
+    });
     const setup = environment({ updateCategory: async () => reply });
     const first = new SettingCategoryDetailCubit(TRAVEL, setup.env);
     await first.save(false);
-    expect(((first.state as ErrorState<unknown>).error as SettingCategoryDetailException).isAfterPublishPopupRequired).toBe(true);
+    expect(
+      ((first.state as ErrorState<unknown>).error as SettingCategoryDetailException)
+        .isAfterPublishPopupRequired,
+    ).toBe(true);
     expect(setup.viewed()).toBe(true);
     const second = new SettingCategoryDetailCubit(TRAVEL, setup.env);
     await second.save(false);
@@ -181,27 +239,72 @@ describe('SettingCategoryDetailCubit.save', () => {
 
 describe('the category screens’ texts', () => {
   it.each([
-    ['a running challenge first', cat({ postCount: 3, challengeStatus: { isActive: true, challengeName: '블챌 30일' } }),
-      '블챌 30일 챌린지에\n참여중인 카테고리입니다.', '삭제 시, 챌린지 참여가 취소되고\n글은 복구되지 않습니다.\n삭제하시겠습니까?'],
-    ['sub-categories', TRAVEL, '카테고리 삭제', '하위 카테고리의 글 7건을 포함하여\n글 2건이 모두 삭제되며\n복구되지 않습니다.\n삭제하시겠습니까?'],
+    [
+      'a running challenge first',
+      cat({ postCount: 3, challengeStatus: { isActive: true, challengeName: '블챌 30일' } }),
+      '블챌 30일 챌린지에\n참여중인 카테고리입니다.',
+      '삭제 시, 챌린지 참여가 취소되고\n글은 복구되지 않습니다.\n삭제하시겠습니까?',
+    ],
+    [
+      'sub-categories',
+      TRAVEL,
+      '카테고리 삭제',
+      '하위 카테고리의 글 7건을 포함하여\n글 2건이 모두 삭제되며\n복구되지 않습니다.\n삭제하시겠습니까?',
+    ],
     ['no posts', cat({ postCount: 0 }), '카테고리 삭제', '해당 카테고리를 삭제하시겠습니까?'],
-    ['posts', cat({ postCount: 5 }), '카테고리 삭제', '글 5건이 있습니다.\n삭제 시, 글은 복구되지 않습니다.\n삭제하시겠습니까?'],
+    [
+      'posts',
+      cat({ postCount: 5 }),
+      '카테고리 삭제',
+      '글 5건이 있습니다.\n삭제 시, 글은 복구되지 않습니다.\n삭제하시겠습니까?',
+    ],
   ])('the delete confirmation for %s', (_, category, title, message) => {
     expect(deleteConfirmation(category)).toEqual({ title, message });
   });
 
   const lone = cat({ categoryNo: 3, openYN: true });
   it.each([
-    ['a challenge category', TRAVEL.copyWith({ challengeStatus: TRAVEL.challengeStatus.copyWith({ isActive: true, categoryName: '여행' }) }), TRAVEL, false,
-      { title: '', message: '카테고리(여행)를\n수정하시겠습니까?' }],
+    [
+      'a challenge category',
+      TRAVEL.copyWith({
+        challengeStatus: TRAVEL.challengeStatus.copyWith({ isActive: true, categoryName: '여행' }),
+      }),
+      TRAVEL,
+      false,
+      { title: '', message: '카테고리(여행)를\n수정하시겠습니까?' },
+    ],
     ['the flag unchanged', TRAVEL, TRAVEL, false, { title: '', message: '카테고리를 수정하시겠습니까?' }],
-    ['a parent made private, on the mission panel', TRAVEL.copyWith({ openYN: false }), TRAVEL, true,
-      { title: '상위 카테고리를 비공개로 전환하면\n하위 카테고리도 비공개로 전환됩니다.', message: '(비공개 카테고리는 검색에서 제외되고,\n목표달성 미션위젯이 삭제됩니다.)' }],
-    ['a lone category made private', lone.copyWith({ openYN: false }), lone, false,
-      { title: '카테고리를 수정하시겠습니까?', message: '(비공개 카테고리는 검색에서 제외됩니다.)' }],
-    ['a private parent made public: the children question', TRAVEL, TRAVEL.copyWith({ openYN: false }), false, null],
-    ['a new category', cat({ categoryNo: 0, categoryName: ' 제주' }), cat({ categoryNo: 0 }), false,
-      { title: '', message: '카테고리( 제주)를 추가하시겠습니까?' }],
+    [
+      'a parent made private, on the mission panel',
+      TRAVEL.copyWith({ openYN: false }),
+      TRAVEL,
+      true,
+      {
+        title: '상위 카테고리를 비공개로 전환하면\n하위 카테고리도 비공개로 전환됩니다.',
+        message: '(비공개 카테고리는 검색에서 제외되고,\n목표달성 미션위젯이 삭제됩니다.)',
+      },
+    ],
+    [
+      'a lone category made private',
+      lone.copyWith({ openYN: false }),
+      lone,
+      false,
+      { title: '카테고리를 수정하시겠습니까?', message: '(비공개 카테고리는 검색에서 제외됩니다.)' },
+    ],
+    [
+      'a private parent made public: the children question',
+      TRAVEL,
+      TRAVEL.copyWith({ openYN: false }),
+      false,
+      null,
+    ],
+    [
+      'a new category',
+      cat({ categoryNo: 0, categoryName: ' 제주' }),
+      cat({ categoryNo: 0 }),
+      false,
+      { title: '', message: '카테고리( 제주)를 추가하시겠습니까?' },
+    ],
   ])('the save question for %s', (_, copy, item, onPanel, expected) => {
     expect(saveConfirmation(item, copy, onPanel)).toEqual(expected);
   });
@@ -221,11 +324,31 @@ describe('the category screens’ texts', () => {
     expect(limitCategoryName('', 'ab'.repeat(10))).toBe('ab'.repeat(8));
   });
 
-  const privateParent = LIST.map((entry) => (entry.categoryNo === 2 ? entry.copyWith({ openYN: false }) : entry));
+  const privateParent = LIST.map((entry) =>
+    entry.categoryNo === 2 ? entry.copyWith({ openYN: false }) : entry,
+  );
   it.each([
-    ['a child of a private parent is restricted', privateParent, 1, [], { isWidgetChallengeCategory: false, isPublicChangeRestricted: true }],
-    ['a child of a public parent is not', LIST, 1, [], { isWidgetChallengeCategory: false, isPublicChangeRestricted: false }],
-    ['a parent whose child is on the mission panel counts as on it', LIST, 0, [22], { isWidgetChallengeCategory: true, isPublicChangeRestricted: false }],
+    [
+      'a child of a private parent is restricted',
+      privateParent,
+      1,
+      [],
+      { isWidgetChallengeCategory: false, isPublicChangeRestricted: true },
+    ],
+    [
+      'a child of a public parent is not',
+      LIST,
+      1,
+      [],
+      { isWidgetChallengeCategory: false, isPublicChangeRestricted: false },
+    ],
+    [
+      'a parent whose child is on the mission panel counts as on it',
+      LIST,
+      0,
+      [22],
+      { isWidgetChallengeCategory: true, isPublicChangeRestricted: false },
+    ],
   ])('opens the editor: %s', (_, list, index, panel, flags) => {
     expect(detailFlags(list[index]!, list, panel)).toEqual(flags);
   });
@@ -241,12 +364,17 @@ describe('the subject cubits', () => {
   it('ends the groups with the no-subject entry', async () => {
     const cubit = new SettingSubjectListCubit(environment().env);
     await cubit.load();
-    expect(cubit.state.data!.at(-1)!.directoryList.map((d) => [d.name, d.seq])).toEqual([['주제 선택 안 함', 0]]);
+    expect(cubit.state.data!.at(-1)!.directoryList.map((d) => [d.name, d.seq])).toEqual([
+      ['주제 선택 안 함', 0],
+    ]);
   });
 
   it('shows the blog subject at once and puts it back when the save fails', async () => {
     const failing = vi.fn(async () => Promise.reject(new Error('down')));
-    const cubit = new SettingMyBlogSubjectCubit(GROUPS.directoryGroupList[0]!.directoryList[0]!, environment({ updateSubject: failing }).env);
+    const cubit = new SettingMyBlogSubjectCubit(
+      GROUPS.directoryGroupList[0]!.directoryList[0]!,
+      environment({ updateSubject: failing }).env,
+    );
     const seen: number[] = [];
     cubit.stream.listen((state) => seen.push(state.data!.seq));
     await cubit.update(GROUPS.directoryGroupList[0]!.directoryList[0]!.copyWith({ seq: 5 }));

@@ -6,8 +6,14 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { SettingCategoryType } from '@/common/setting_records/model/setting_category_type';
 import { SettingSubjectDirectoryGroupsExtension } from '@/common/setting_records/model/setting_subject_directory_groups';
 import type { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
-import { SettingCategoryDetailException, SettingCategoryException } from '@/common/setting_records/setting_data_source.ts';
-import { settingCategoryEnvironment, type SettingCategoryEnvironment } from './setting_category_environment.ts';
+import {
+  SettingCategoryDetailException,
+  SettingCategoryException,
+} from '@/common/setting_records/setting_data_source.ts';
+import {
+  settingCategoryEnvironment,
+  type SettingCategoryEnvironment,
+} from './setting_category_environment.ts';
 
 const MAINTENANCE_MESSAGE = '점검 중 이용할 수 없는 기능입니다.\n점검 후 이용해주시기 바랍니다.';
 
@@ -19,9 +25,7 @@ const blogApiErrorOf = (error: unknown): BlogApiError | undefined =>
 function withSubject(category: SettingCategory, groups: SettingSubjectDirectoryGroups): SettingCategory {
   return category.copyWith({
     subjectDirectory: SettingSubjectDirectoryGroupsExtension.findDirectory(groups, category.directorySeq),
-    subCategories: category.subCategories.map((child) =>
-      withSubject(child as SettingCategory, groups),
-    ),
+    subCategories: category.subCategories.map((child) => withSubject(child as SettingCategory, groups)),
   });
 }
 
@@ -84,7 +88,9 @@ export class SettingCategoryCubit extends VordaCubit<SettingCategory[]> {
         .filter((entry) => !removed.has(entry.categoryNo))
         .map((entry) =>
           entry.subCategories.some((child) => removed.has(child.categoryNo))
-            ? entry.copyWith({ subCategories: entry.subCategories.filter((child) => !removed.has(child.categoryNo)) })
+            ? entry.copyWith({
+                subCategories: entry.subCategories.filter((child) => !removed.has(child.categoryNo)),
+              })
             : entry,
         );
       this.emitData(kept, { forceUpdate: true });
@@ -104,7 +110,9 @@ export class SettingChallengeWidgetCategoryCubit extends VordaCubit<number[]> {
   async load(): Promise<void> {
     this.emitLoading();
     try {
-      this.emitData(await this.env.source.fetchChallengeWidgetCategoryList(this.env.ownId()), { forceUpdate: true });
+      this.emitData(await this.env.source.fetchChallengeWidgetCategoryList(this.env.ownId()), {
+        forceUpdate: true,
+      });
     } catch (error) {
       this.emitError(error);
     }
@@ -150,7 +158,9 @@ export class SettingCategoryDetailCubit extends VordaCubit<SettingCategory> {
         await source.addCategory(id, copy.categoryName.trim(), copy.subjectDirectory.seq, copy.openYN);
       } else {
         // sub-categories first, so that the category never is private over a public child
-        const children = copy.subCategories.filter((child) => child.categoryType !== SettingCategoryType.separator);
+        const children = copy.subCategories.filter(
+          (child) => child.categoryType !== SettingCategoryType.separator,
+        );
         const open = copy.openYN;
         const switched = open
           ? isIncludeSubCategory
@@ -158,7 +168,13 @@ export class SettingCategoryDetailCubit extends VordaCubit<SettingCategory> {
             : []
           : children.filter((child) => child.openYN);
         for (const child of switched) {
-          await source.updateCategory(id, child.categoryName.trim(), child.categoryNo, child.subjectDirectory.seq, open);
+          await source.updateCategory(
+            id,
+            child.categoryName.trim(),
+            child.categoryNo,
+            child.subjectDirectory.seq,
+            open,
+          );
         }
         const reply = await source.updateCategory(
           id,
@@ -167,7 +183,10 @@ export class SettingCategoryDetailCubit extends VordaCubit<SettingCategory> {
           copy.subjectDirectory.seq,
           copy.openYN,
         );
-        if (reply.secretVideoStartPopupInfo?.secretVideoStartPopup === true && !(await this.env.sizeLimitPopupViewed.get())) {
+        if (
+          reply.secretVideoStartPopupInfo?.secretVideoStartPopup === true &&
+          !(await this.env.sizeLimitPopupViewed.get())
+        ) {
           await this.env.sizeLimitPopupViewed.setTrue();
           this.emitError(new SettingCategoryDetailException('', false, true));
           return;
@@ -182,4 +201,3 @@ export class SettingCategoryDetailCubit extends VordaCubit<SettingCategory> {
     }
   }
 }
-

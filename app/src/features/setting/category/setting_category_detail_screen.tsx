@@ -11,7 +11,10 @@ import { noSelectedCategory } from '@/common/setting_records/model/setting_categ
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextCancelButton, BGAppBarTextOkButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  BGAppBarTextCancelButton,
+  BGAppBarTextOkButton,
+} from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
@@ -29,10 +32,17 @@ import styles from './setting_category.module.css';
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 
 export const SettingCategoryDetailScreen = {
-  blocBind: (item: SettingCategory | undefined, isWidgetChallengeCategory: boolean, isPublicChangeRestricted: boolean) => {
+  blocBind: (
+    item: SettingCategory | undefined,
+    isWidgetChallengeCategory: boolean,
+    isPublicChangeRestricted: boolean,
+  ) => {
     const start = item ?? noSelectedCategory();
     return (
-      <VordaBlocProvider type={SettingCategoryDetailCubit} create={() => new SettingCategoryDetailCubit(start)}>
+      <VordaBlocProvider
+        type={SettingCategoryDetailCubit}
+        create={() => new SettingCategoryDetailCubit(start)}
+      >
         <SettingCategoryDetailView
           item={start}
           isWidgetChallengeCategory={isWidgetChallengeCategory}
@@ -61,7 +71,11 @@ function SettingCategoryDetailView({
   const isLoading = state instanceof LoadingState;
   const isModify = item.categoryNo >= 1;
 
-  const update = (values: { categoryName?: string; isOpen?: boolean; subjectDirectory?: SettingSubjectDirectory }) => {
+  const update = (values: {
+    categoryName?: string;
+    isOpen?: boolean;
+    subjectDirectory?: SettingSubjectDirectory;
+  }) => {
     if (!mounted.current) return;
     if (values.isOpen === false && cubit.state.data?.challengeStatus.isActive) {
       showToast('챌린지 참여를 위해서는 카테고리를\n공개로 설정해야 합니다.');
@@ -72,7 +86,11 @@ function SettingCategoryDetailView({
   useTKitSubscriptions(
     (add) => {
       mounted.current = true;
-      add(RxBus.register(SettingSubjectEvent).listen((event) => update({ subjectDirectory: event.subjectDirectory })));
+      add(
+        RxBus.register(SettingSubjectEvent).listen((event) =>
+          update({ subjectDirectory: event.subjectDirectory }),
+        ),
+      );
       add(() => {
         mounted.current = false;
       });

@@ -24,7 +24,9 @@ export function deleteConfirmation(category: SettingCategory): { title: string; 
   if (postCount < 1) return { title: '카테고리 삭제', message: '해당 카테고리를 삭제하시겠습니까?' };
   return {
     title: '카테고리 삭제',
-    message: [`글 ${postCount}건이 있습니다.`, '삭제 시, 글은 복구되지 않습니다.', '삭제하시겠습니까?'].join('\n'),
+    message: [`글 ${postCount}건이 있습니다.`, '삭제 시, 글은 복구되지 않습니다.', '삭제하시겠습니까?'].join(
+      '\n',
+    ),
   };
 }
 
@@ -34,7 +36,8 @@ export function saveConfirmation(
   copy: SettingCategory,
   isWidgetChallengeCategory: boolean,
 ): { title: string; message: string } | null {
-  if (copy.categoryNo < 1) return { title: '', message: `카테고리(${copy.categoryName})를 추가하시겠습니까?` };
+  if (copy.categoryNo < 1)
+    return { title: '', message: `카테고리(${copy.categoryName})를 추가하시겠습니까?` };
   if (copy.challengeStatus.isActive) {
     return { title: '', message: `카테고리(${copy.challengeStatus.categoryName})를\n수정하시겠습니까?` };
   }
@@ -52,4 +55,3 @@ export function saveConfirmation(
   }
   return hasChildren ? null : { title: '', message: '카테고리를 수정하시겠습니까?' };
 }
-

@@ -23,7 +23,8 @@ vi.mock('./setting_category_environment.ts', () => {
     sizeLimitPopupViewed: { get: async () => false, setTrue: async () => undefined },
     source: {
       getCategoryList: async () => world.categories as SettingCategory[],
-      getSubjectDirectoryGroups: async () => SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: [] }),
+      getSubjectDirectoryGroups: async () =>
+        SettingSubjectDirectoryGroups.fromJson({ directoryGroupList: [] }),
       fetchChallengeWidgetCategoryList: async () => [],
       addCategory: async () => void world.sent.push('add'),
       updateCategory: async () => {
@@ -39,12 +40,15 @@ vi.mock('./setting_category_environment.ts', () => {
 
 const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
 
-const cat = (fields: Record<string, unknown>) => SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
+const cat = (fields: Record<string, unknown>) =>
+  SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
 
 function show(categories: SettingCategory[]) {
   world.categories = categories;
   const navigator = new NavigatorController();
-  void navigator.push(new Route({ settings: { name: 'setting_category' }, builder: () => SettingCategoryScreen.blocBind() }));
+  void navigator.push(
+    new Route({ settings: { name: 'setting_category' }, builder: () => SettingCategoryScreen.blocBind() }),
+  );
   render(<NavigatorView navigator={navigator} />);
 }
 
@@ -65,7 +69,11 @@ describe('deleting on the category list', () => {
     [
       'the only top-level category with its child',
       [
-        cat({ categoryNo: 1, categoryName: '일상', subCategories: [{ categoryNo: 11, categoryName: '카페' }] }),
+        cat({
+          categoryNo: 1,
+          categoryName: '일상',
+          subCategories: [{ categoryNo: 11, categoryName: '카페' }],
+        }),
         cat({ categoryNo: 11, categoryName: '카페', isChild: true, parentCategoryNo: 1 }),
       ],
       '일상',
@@ -89,7 +97,9 @@ describe('deleting on the category list', () => {
 
 describe('the challenge mark of a category name', () => {
   const colours = (name: string, challengeStatus: Record<string, unknown>) => {
-    const { container } = render(<SettingCategoryName category={cat({ categoryName: name, challengeStatus })} />);
+    const { container } = render(
+      <SettingCategoryName category={cat({ categoryName: name, challengeStatus })} />,
+    );
     return within(container as HTMLElement)
       .getAllByText(/./)
       .filter((piece) => piece.children.length === 0)
@@ -97,10 +107,42 @@ describe('the challenge mark of a category name', () => {
   };
 
   it.each([
-    ['in the colour of a running challenge', '[블챌] 기록', { isActive: true, color: '#ff5a00' }, [['[블챌]', 'rgb(255, 90, 0)'], [' 기록', 'rgb(0, 0, 0)']]],
-    ['black once the challenge ends', '[블챌] 기록', { isActive: false, color: '#ff5a00' }, [['[블챌]', 'rgb(0, 0, 0)'], [' 기록', 'rgb(0, 0, 0)']]],
-    ['black when the colour does not parse', '[블챌] 기록', { isActive: true, color: 'green?' }, [['[블챌]', 'rgb(0, 0, 0)'], [' 기록', 'rgb(0, 0, 0)']]],
-    ['only at its first place', '[블챌] 또 [블챌]', { isActive: true, color: '#00c73c' }, [['[블챌]', 'rgb(0, 199, 60)'], [' 또 [블챌]', 'rgb(0, 0, 0)']]],
+    [
+      'in the colour of a running challenge',
+      '[블챌] 기록',
+      { isActive: true, color: '#ff5a00' },
+      [
+        ['[블챌]', 'rgb(255, 90, 0)'],
+        [' 기록', 'rgb(0, 0, 0)'],
+      ],
+    ],
+    [
+      'black once the challenge ends',
+      '[블챌] 기록',
+      { isActive: false, color: '#ff5a00' },
+      [
+        ['[블챌]', 'rgb(0, 0, 0)'],
+        [' 기록', 'rgb(0, 0, 0)'],
+      ],
+    ],
+    [
+      'black when the colour does not parse',
+      '[블챌] 기록',
+      { isActive: true, color: 'green?' },
+      [
+        ['[블챌]', 'rgb(0, 0, 0)'],
+        [' 기록', 'rgb(0, 0, 0)'],
+      ],
+    ],
+    [
+      'only at its first place',
+      '[블챌] 또 [블챌]',
+      { isActive: true, color: '#00c73c' },
+      [
+        ['[블챌]', 'rgb(0, 199, 60)'],
+        [' 또 [블챌]', 'rgb(0, 0, 0)'],
+      ],
+    ],
   ])('is drawn %s', (_, name, status, expected) => {
     expect(colours(name, status)).toEqual(expected);
   });

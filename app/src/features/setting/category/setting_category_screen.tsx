@@ -33,7 +33,10 @@ const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주�
 export const SettingCategoryScreen = {
   blocBind: () => (
     <VordaBlocProvider type={SettingCategoryCubit} create={() => new SettingCategoryCubit()}>
-      <VordaBlocProvider type={SettingChallengeWidgetCategoryCubit} create={() => new SettingChallengeWidgetCategoryCubit()}>
+      <VordaBlocProvider
+        type={SettingChallengeWidgetCategoryCubit}
+        create={() => new SettingChallengeWidgetCategoryCubit()}
+      >
         <SettingCategoryView />
       </VordaBlocProvider>
     </VordaBlocProvider>
@@ -90,7 +93,11 @@ function SettingCategoryView() {
         settings: { name: 'setting_category_detail' },
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={SettingCategoryDetailScreen.blocBind(item, flags.isWidgetChallengeCategory, flags.isPublicChangeRestricted)}
+            child={SettingCategoryDetailScreen.blocBind(
+              item,
+              flags.isWidgetChallengeCategory,
+              flags.isPublicChangeRestricted,
+            )}
           />
         ),
       }),

@@ -22,7 +22,10 @@ const REGISTRATION = SettingPushItem.create({
 
 /** A write that the test settles by hand. */
 function deferred() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
   const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
   return { promise, ...settle };
 }
@@ -37,7 +40,8 @@ function environment({
   const sent: string[] = [];
   const handed: string[] = [];
   const writes: ReturnType<typeof deferred>[] = [];
-  const fail = (name: string) => (failing.includes(name) ? Promise.reject(new Error(name)) : Promise.resolve());
+  const fail = (name: string) =>
+    failing.includes(name) ? Promise.reject(new Error(name)) : Promise.resolve();
   const env: SettingNotificationEnvironment = {
     source: {
       getPushItem: async () => item,
@@ -79,11 +83,35 @@ const loaded = async <C extends { load(): Promise<void> }>(cubit: C) => {
 
 describe('the notification kinds', () => {
   it.each([
-    ['nothing on', { alarms: [SettingRegularlyAlarm.empty()], useQuizzoNoti: null }, '끔', '내소식', '블로그 홈, 푸시'],
-    ['an alarm on, the push of the question', { alarms: [SettingRegularlyAlarm.create({ isOn: true })] }, '켬', '내소식, 푸시', '블로그 홈, 푸시'],
+    [
+      'nothing on',
+      { alarms: [SettingRegularlyAlarm.empty()], useQuizzoNoti: null },
+      '끔',
+      '내소식',
+      '블로그 홈, 푸시',
+    ],
+    [
+      'an alarm on, the push of the question',
+      { alarms: [SettingRegularlyAlarm.create({ isOn: true })] },
+      '켬',
+      '내소식, 푸시',
+      '블로그 홈, 푸시',
+    ],
     ['the news tab off', { prefs: { showQuizzoMyNews: false } }, '끔', '끔', '블로그 홈, 푸시'],
-    ['group 7 not allowed', { item: REGISTRATION.copyWith({ etcCategoryGroupConfigs: [group(7, false)] }) }, '끔', '내소식, 푸시', '블로그 홈'],
-    ['no group 7', { item: REGISTRATION.copyWith({ etcCategoryGroupConfigs: [] }) }, '끔', '내소식, 푸시', '블로그 홈'],
+    [
+      'group 7 not allowed',
+      { item: REGISTRATION.copyWith({ etcCategoryGroupConfigs: [group(7, false)] }) },
+      '끔',
+      '내소식, 푸시',
+      '블로그 홈',
+    ],
+    [
+      'no group 7',
+      { item: REGISTRATION.copyWith({ etcCategoryGroupConfigs: [] }) },
+      '끔',
+      '내소식, 푸시',
+      '블로그 홈',
+    ],
     ['the blog home off', { prefs: { showMyHotTopicFeed: false } }, '끔', '내소식, 푸시', '끔'],
   ])('%s: the rows read %s / %s / %s', async (_case, setup, regularly, quizzo, hotTopic) => {
     const cubit = await loaded(new SettingNotificationCubit(environment(setup).env));

@@ -2,7 +2,10 @@ import { valueEquals } from 'vorda_bloc/equatable';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { SettingPushItem, SettingPushItemExtension } from '@/common/setting_records/model/setting_push_item';
 import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
-import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
+import {
+  settingNotificationEnvironment,
+  type SettingNotificationEnvironment,
+} from './setting_notification_environment.ts';
 
 // Every switch here changes optimistically: the new item shows at once and its write runs behind
 // it. Changes may overlap. A failed write puts back only what it changed itself, and only where
@@ -29,12 +32,22 @@ const FIELDS = Object.keys(SettingPushItem.create().toJson()) as (keyof SettingP
  * value. A group list is compared entry by entry, so that two groups switched at once roll back
  * apart.
  */
-export function rolledBack(current: SettingPushItem, before: SettingPushItem, next: SettingPushItem): SettingPushItem {
+export function rolledBack(
+  current: SettingPushItem,
+  before: SettingPushItem,
+  next: SettingPushItem,
+): SettingPushItem {
   const changes: Record<string, unknown> = {};
   for (const field of FIELDS) {
     const [was, set, now] = [before[field], next[field], current[field]];
     if (valueEquals(was, set)) continue;
-    if (Array.isArray(was) && Array.isArray(set) && Array.isArray(now) && was.length === set.length && now.length === set.length) {
+    if (
+      Array.isArray(was) &&
+      Array.isArray(set) &&
+      Array.isArray(now) &&
+      was.length === set.length &&
+      now.length === set.length
+    ) {
       changes[field] = now.map((entry: unknown, i) =>
         !valueEquals(was[i], set[i]) && valueEquals(entry, set[i]) ? was[i] : entry,
       );
@@ -94,7 +107,10 @@ abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
   }
 
   /** Shows the preference `name` as `value` and stores it. */
-  protected async storePreference(name: keyof SettingPushItem & string, value: boolean): Promise<SettingSaveOutcome> {
+  protected async storePreference(
+    name: keyof SettingPushItem & string,
+    value: boolean,
+  ): Promise<SettingSaveOutcome> {
     const item = this.state.data;
     if (!item) return 'unchanged';
     return this.change(item.copyWith({ [name]: value }), () => this.env.setBool(name, value));
@@ -118,7 +134,10 @@ export class SettingNotificationCubit extends PushItemCubit {
         useQuizzoAlarm: config.useQuizzoNoti ?? false,
         showVuverodaVovuFeed: await this.readOr('showVuverodaVovuFeed', item.showVuverodaVovuFeed),
         showMyHotTopicFeed: await this.readOr('showMyHotTopicFeed', item.showMyHotTopicFeed),
-        showNeighborHotTopicFeed: await this.readOr('showNeighborHotTopicFeed', item.showNeighborHotTopicFeed),
+        showNeighborHotTopicFeed: await this.readOr(
+          'showNeighborHotTopicFeed',
+          item.showNeighborHotTopicFeed,
+        ),
       });
     });
   }
@@ -198,7 +217,13 @@ export class SettingNotificationQuizzoAlarmCubit extends PushItemCubit {
    * left alone); the push switch is sent to the service first and stored after it took it. Either
    * way the question alarms are computed again and handed to the host.
    */
-  async update({ showQuizzoMyNews, useQuizzoAlarm }: { showQuizzoMyNews?: boolean; useQuizzoAlarm?: boolean }): Promise<SettingSaveOutcome> {
+  async update({
+    showQuizzoMyNews,
+    useQuizzoAlarm,
+  }: {
+    showQuizzoMyNews?: boolean;
+    useQuizzoAlarm?: boolean;
+  }): Promise<SettingSaveOutcome> {
     const item = this.state.data;
     if (!item) return 'unchanged';
     const env = this.env;

@@ -29,17 +29,21 @@ describe("the settings list's push switches", () => {
   it.each<[string, Change, string[]]>([
     ['all pushes off', { isEnabled: false }, ['push:false']],
     ['the popup off', { showAlarmDialog: false }, ['showAlarmDialog:false']],
-    ['silent mode: stored, then the channels set up again, no push-service request', { muteAlarm: true }, ['muteAlarm:true', 'channel']],
+    [
+      'silent mode: stored, then the channels set up again, no push-service request',
+      { muteAlarm: true },
+      ['muteAlarm:true', 'channel'],
+    ],
   ])('%s', async (_case, change, calls) => {
     const shown = await listSwitches();
     await shown.cubit.update(change);
     expect(shown.calls).toEqual(calls);
     const item = shown.cubit.state.data!;
-    expect([item.deviceToken!.useYn && item.availableDeviceToken, item.showAlarmDialog, item.muteAlarm]).toEqual([
-      change.isEnabled ?? true,
-      change.showAlarmDialog ?? true,
-      change.muteAlarm ?? false,
-    ]);
+    expect([
+      item.deviceToken!.useYn && item.availableDeviceToken,
+      item.showAlarmDialog,
+      item.muteAlarm,
+    ]).toEqual([change.isEnabled ?? true, change.showAlarmDialog ?? true, change.muteAlarm ?? false]);
   });
 
   it('a refused registration puts the switch back', async () => {

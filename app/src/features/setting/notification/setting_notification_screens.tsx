@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { SettingPushItemExtension, type SettingPushItem } from '@/common/setting_records/model/setting_push_item';
+import {
+  SettingPushItemExtension,
+  type SettingPushItem,
+} from '@/common/setting_records/model/setting_push_item';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
@@ -63,7 +66,8 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
     click(onOff(code, value));
     if (await ui.check()) await toastUnsaved(ui, cubit.update(groupId, value));
   };
-  const open = (code: string, name: Exclude<SettingNotificationRouteName, `${string}_detail` | `${string}_schedule`>) =>
+  const open =
+    (code: string, name: Exclude<SettingNotificationRouteName, `${string}_detail` | `${string}_schedule`>) =>
     async () => {
       click(code);
       await push(navigator, name, {});
@@ -87,14 +91,22 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
           ),
           SettingTile.toggle((v) => void group('set.how', 2)(v), '안부글', isAllowGuestbook(item)),
           SettingTile.toggle((v) => void group('set.con', 3)(v), '서로이웃', isAllowBuddy(item)),
-          link('꼬박꼬박 글쓰기', item.hasRegularlyAlarm ? '켬' : '끔', open('set.regwri', 'setting_notification_regularly_alarm')),
+          link(
+            '꼬박꼬박 글쓰기',
+            item.hasRegularlyAlarm ? '켬' : '끔',
+            open('set.regwri', 'setting_notification_regularly_alarm'),
+          ),
           link('퀴조 질문', quizzoSummary(item), open('set.quizzo', 'setting_notification_quizzo_alarm')),
           link(
             '지난 오늘 글',
             item.showVuverodaVovuFeed ? '블로그 홈' : '끔',
             open('set.todayhistory', 'setting_notification_friendly_blog_feed'),
           ),
-          link('내 글 핫토픽 소개', myHotTopicSummary(item), open('set.myhottopic', 'setting_notification_my_hot_topic_feed')),
+          link(
+            '내 글 핫토픽 소개',
+            myHotTopicSummary(item),
+            open('set.myhottopic', 'setting_notification_my_hot_topic_feed'),
+          ),
           link(
             '이웃 글 핫토픽 소개',
             item.showNeighborHotTopicFeed ? '블로그 홈' : '끔',
@@ -107,7 +119,8 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
   );
 }
 
-type OneSwitchFeedCubit = typeof SettingNotificationVuverodaVovuFeedCubit | typeof SettingNotificationNeighborHotTopicFeedCubit;
+type OneSwitchFeedCubit =
+  typeof SettingNotificationVuverodaVovuFeedCubit | typeof SettingNotificationNeighborHotTopicFeedCubit;
 
 /** A feed screen with the one switch "블로그 홈". */
 function oneSwitchFeed(
@@ -203,7 +216,11 @@ function MyHotTopicFeedView() {
             '블로그 홈',
             item.showMyHotTopicFeed,
           ),
-          SettingTile.toggle((v) => void changePush(v), '푸시', item.showMyHotTopicFeed && isAllowMyHotTopicFeed(item)),
+          SettingTile.toggle(
+            (v) => void changePush(v),
+            '푸시',
+            item.showMyHotTopicFeed && isAllowMyHotTopicFeed(item),
+          ),
         ],
         '',
       )}
@@ -216,7 +233,10 @@ export const QUIZZO_MY_NEWS_FIRST = '퀴조 질문 > 내소식을\n먼저 설정
 /** "퀴조 질문": the question in the news tab, and as a push once it is there. */
 export const SettingNotificationQuizzoAlarmScreen = {
   blocBind: () => (
-    <VordaBlocProvider type={SettingNotificationQuizzoAlarmCubit} create={() => new SettingNotificationQuizzoAlarmCubit()}>
+    <VordaBlocProvider
+      type={SettingNotificationQuizzoAlarmCubit}
+      create={() => new SettingNotificationQuizzoAlarmCubit()}
+    >
       <QuizzoAlarmView />
     </VordaBlocProvider>
   ),

@@ -71,7 +71,9 @@ describe('saving and deleting an alarm', () => {
 
 describe('the cycle screen', () => {
   it('Sunday then Monday is kept as Monday, Sunday; a new cycle counts from 1 and keeps the weekdays', () => {
-    const cubit = new SettingNotificationRegularlyAlarmScheduleCubit(WALK.copyWith({ cycleNumber: 3, weekdays: [] }));
+    const cubit = new SettingNotificationRegularlyAlarmScheduleCubit(
+      WALK.copyWith({ cycleNumber: 3, weekdays: [] }),
+    );
     cubit.updateAlarmCycle(AlarmCycle.weekly);
     cubit.toggle(AlarmWeekday.sun);
     cubit.toggle(AlarmWeekday.mon);
@@ -99,6 +101,10 @@ describe('the suggestions', () => {
       ['한달에 한 권 책리뷰 쓰기', 'weekly', 4, 'wed'],
       ['매일매일 육아 일기 쓰기', 'daily', 1, ''],
     ]);
-    expect(suggestedAlarms(NOW).every(({ alarm }) => alarm.isOn && alarm.time === new Date(2026, 11, 30, 18).getTime())).toBe(true);
+    expect(
+      suggestedAlarms(NOW).every(
+        ({ alarm }) => alarm.isOn && alarm.time === new Date(2026, 11, 30, 18).getTime(),
+      ),
+    ).toBe(true);
   });
 });

@@ -3,7 +3,10 @@ import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
 import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
-import { settingNotificationEnvironment, type SettingNotificationEnvironment } from './setting_notification_environment.ts';
+import {
+  settingNotificationEnvironment,
+  type SettingNotificationEnvironment,
+} from './setting_notification_environment.ts';
 
 /** At most this many writing alarms are kept. */
 export const ALARM_LIMIT = 10;
@@ -99,7 +102,10 @@ export class SettingNotificationRegularlyAlarmDetailCubit extends VordaCubit<Set
 }
 
 /** The list without the first alarm of `alarmId` (alarms are the same alarm by their ids). */
-function withoutAlarm(list: readonly SettingRegularlyAlarm[], alarmId: number | null): SettingRegularlyAlarm[] {
+function withoutAlarm(
+  list: readonly SettingRegularlyAlarm[],
+  alarmId: number | null,
+): SettingRegularlyAlarm[] {
   const index = alarmId === null ? -1 : list.findIndex((stored) => stored.alarmId === alarmId);
   return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }
@@ -128,12 +134,16 @@ export class SettingNotificationRegularlyAlarmScheduleCubit extends VordaCubit<S
     const has = alarm.weekdays.some((day) => day.equals(weekday));
     const days = has ? alarm.weekdays.filter((day) => !day.equals(weekday)) : [...alarm.weekdays, weekday];
     const order = (day: AlarmWeekday) => AlarmWeekday.values.findIndex((value) => value.equals(day));
-    this.emitData(alarm.copyWith({ weekdays: days.sort((a, b) => order(a) - order(b)) }), { forceUpdate: true });
+    this.emitData(alarm.copyWith({ weekdays: days.sort((a, b) => order(a) - order(b)) }), {
+      forceUpdate: true,
+    });
   }
 }
 
 /** The four ready-made alarms, made afresh for the day of `now`: 18:00, weekly ones on its weekday. */
-export function suggestedAlarms(now: Date): { readonly icon: SuggestionIcon; readonly alarm: SettingRegularlyAlarm }[] {
+export function suggestedAlarms(
+  now: Date,
+): { readonly icon: SuggestionIcon; readonly alarm: SettingRegularlyAlarm }[] {
   const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 18).getTime();
   const today = [AlarmWeekday.of(now)];
   const make = (name: string, message: string, cycle: AlarmCycle, cycleNumber: number) =>
@@ -147,10 +157,19 @@ export function suggestedAlarms(now: Date): { readonly icon: SuggestionIcon; rea
       time,
     });
   return [
-    { icon: 'food', alarm: make('오늘의 식단 일기 쓰기', '놓치지 말고 식단사진 포스팅!', AlarmCycle.daily, 1) },
+    {
+      icon: 'food',
+      alarm: make('오늘의 식단 일기 쓰기', '놓치지 말고 식단사진 포스팅!', AlarmCycle.daily, 1),
+    },
     { icon: 'workout', alarm: make('이번주 운동 일지 작성', '운동 기록 빼먹지 말자!', AlarmCycle.weekly, 1) },
-    { icon: 'book', alarm: make('한달에 한 권 책리뷰 쓰기', '책리뷰 잊지 말고 올리기!', AlarmCycle.weekly, 4) },
-    { icon: 'book', alarm: make('매일매일 육아 일기 쓰기', '바로 지금! 육아일기 쓸 시간!', AlarmCycle.daily, 1) },
+    {
+      icon: 'book',
+      alarm: make('한달에 한 권 책리뷰 쓰기', '책리뷰 잊지 말고 올리기!', AlarmCycle.weekly, 4),
+    },
+    {
+      icon: 'book',
+      alarm: make('매일매일 육아 일기 쓰기', '바로 지금! 육아일기 쓸 시간!', AlarmCycle.daily, 1),
+    },
   ];
 }
 

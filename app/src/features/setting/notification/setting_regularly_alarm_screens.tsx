@@ -185,7 +185,8 @@ export function RegularlyAlarmDetailView({
   const navigator = useNavigator();
   const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmDetailCubit);
-  const alarm = useVordaState(SettingNotificationRegularlyAlarmDetailCubit).data ?? SettingRegularlyAlarm.empty();
+  const alarm =
+    useVordaState(SettingNotificationRegularlyAlarmDetailCubit).data ?? SettingRegularlyAlarm.empty();
   const isModify = given?.alarmId != null;
   const nameSetter = useRef<((text: string) => void) | null>(null);
   const messageSetter = useRef<((text: string) => void) | null>(null);
@@ -199,7 +200,10 @@ export function RegularlyAlarmDetailView({
     else screenUi.toast(SAVE_FAILED);
   };
   const remove = async () => {
-    const confirmed = await screenUi.confirm('이 알림을 삭제하시겠습니까?', { title: '알림 삭제', isDestructive: true });
+    const confirmed = await screenUi.confirm('이 알림을 삭제하시겠습니까?', {
+      title: '알림 삭제',
+      isDestructive: true,
+    });
     if (!confirmed) return;
     if (await cubit.delete()) navigator.pop();
     else screenUi.toast(DELETE_FAILED);
@@ -259,7 +263,9 @@ export function RegularlyAlarmDetailView({
           SettingTile.simple(() => void openSchedule(), '알림 주기', {
             subtitle: alarm.cycle === AlarmCycle.weekly ? '매주' : '매일',
           }),
-          time ? SettingTile.simple(openTimePicker, '알림 시간', { subtitle: formatDatePattern(time, 'a h:mm') }) : null,
+          time
+            ? SettingTile.simple(openTimePicker, '알림 시간', { subtitle: formatDatePattern(time, 'a h:mm') })
+            : null,
         ],
         '',
       )}
@@ -356,12 +362,16 @@ export function RegularlyAlarmScheduleView({
   const navigator = useNavigator();
   const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmScheduleCubit);
-  const alarm = useVordaState(SettingNotificationRegularlyAlarmScheduleCubit).data ?? SettingRegularlyAlarm.empty();
+  const alarm =
+    useVordaState(SettingNotificationRegularlyAlarmScheduleCubit).data ?? SettingRegularlyAlarm.empty();
   // choosing a cycle makes its field anew, starting from "1"
   const [generation, setGeneration] = useState(0);
   const initialOf = (cycle: AlarmCycle) => (given.cycle === cycle ? String(given.cycleNumber) : '1');
   // a field that is not shown keeps its text for the way back to its cycle
-  const [texts, setTexts] = useState(() => ({ daily: initialOf(AlarmCycle.daily), weekly: initialOf(AlarmCycle.weekly) }));
+  const [texts, setTexts] = useState(() => ({
+    daily: initialOf(AlarmCycle.daily),
+    weekly: initialOf(AlarmCycle.weekly),
+  }));
   const setText = (key: 'daily' | 'weekly', text: string) => setTexts((old) => ({ ...old, [key]: text }));
   const dailyOver = useCallback(() => screenUi.toast('1~999 사이의 숫자로 입력해주세요.'), [screenUi]);
   const weeklyOver = useCallback(() => screenUi.toast('1~99 사이의 숫자로 입력해주세요.'), [screenUi]);
@@ -374,12 +384,16 @@ export function RegularlyAlarmScheduleView({
   const save = () => {
     const current = cubit.state.data ?? SettingRegularlyAlarm.empty();
     if (current.cycleNumber === 0) return void screenUi.alert(cycleNumberAlert(current.cycle));
-    if (current.cycle === AlarmCycle.weekly && current.weekdays.length === 0) return void screenUi.alert(NO_WEEKDAY);
+    if (current.cycle === AlarmCycle.weekly && current.weekdays.length === 0)
+      return void screenUi.alert(NO_WEEKDAY);
     navigator.pop(current);
   };
   const isDaily = alarm.cycle === AlarmCycle.daily;
   return (
-    <SettingWritePage title="알림 주기" actions={[<BGAppBarTextButton key="save" text="저장" onTap={save} />]}>
+    <SettingWritePage
+      title="알림 주기"
+      actions={[<BGAppBarTextButton key="save" text="저장" onTap={save} />]}
+    >
       {SettingCard.section(
         [
           SettingTile.toggle(() => choose(AlarmCycle.daily), '매일', isDaily),
@@ -443,7 +457,10 @@ export function SettingNotificationRegularlyAlarmScheduleTextField({
   onChanged: (text: string) => void;
   onOverMaximum: () => void;
 }) {
-  const formatters = useMemo(() => [new DecimalTextFieldFormatter(maximum, onOverMaximum)], [maximum, onOverMaximum]);
+  const formatters = useMemo(
+    () => [new DecimalTextFieldFormatter(maximum, onOverMaximum)],
+    [maximum, onOverMaximum],
+  );
   return (
     <div className={styles.numberRow}>
       <span className={styles.numberBox}>

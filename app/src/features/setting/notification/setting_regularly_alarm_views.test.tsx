@@ -6,7 +6,10 @@ import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
-import type { SettingNotificationEnvironment, SettingNotificationUi } from './setting_notification_environment.ts';
+import type {
+  SettingNotificationEnvironment,
+  SettingNotificationUi,
+} from './setting_notification_environment.ts';
 import {
   SettingNotificationRegularlyAlarmDetailCubit,
   SettingNotificationRegularlyAlarmScheduleCubit,
@@ -16,7 +19,11 @@ import { RegularlyAlarmDetailView, RegularlyAlarmScheduleView } from './setting_
 const NOW = new Date(2026, 11, 30, 9);
 const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '산책', isOn: true });
 
-function setup(alarm: SettingRegularlyAlarm | null, screenName: 'editor' | 'cycle', { failing = false } = {}) {
+function setup(
+  alarm: SettingRegularlyAlarm | null,
+  screenName: 'editor' | 'cycle',
+  { failing = false } = {},
+) {
   const said: string[] = [];
   const popped: unknown[] = [];
   const stored = { list: [STORED], saves: 0 };
@@ -36,7 +43,10 @@ function setup(alarm: SettingRegularlyAlarm | null, screenName: 'editor' | 'cycl
     rescheduleRegularlyAlarm: async () => undefined,
     now: () => NOW,
   } as Partial<SettingNotificationEnvironment> as SettingNotificationEnvironment;
-  const navigator = { pop: (result?: unknown) => (popped.push(result), true), canPop: () => true } as unknown as NavigatorController;
+  const navigator = {
+    pop: (result?: unknown) => (popped.push(result), true),
+    canPop: () => true,
+  } as unknown as NavigatorController;
   render(
     <NavigatorContext.Provider value={navigator}>
       {screenName === 'editor' ? (
@@ -65,26 +75,61 @@ const daily0 = SettingRegularlyAlarm.empty(NOW).copyWith({ name: '기록', cycle
 
 describe('the alarm editor and the cycle screen', () => {
   it.each<[string, SettingRegularlyAlarm | null, 'editor' | 'cycle', () => Promise<unknown>, string[]]>([
-    ['a blank name is refused', null, 'editor', async () => {
-      await user().type(screen.getByRole('textbox', { name: '알림명' }), '   ');
-      await save();
-    }, ['alert: 알림명을 입력하세요.']],
-    ['a daily number of 0', daily0, 'editor', save, ['alert: 알림을 받을 날짜주기 1~999 사이의 숫자로 입력해주세요.']],
-    ['a weekly number of 0', daily0.copyWith({ cycle: AlarmCycle.weekly }), 'editor', save, [
-      'alert: 알림을 받을 날짜주기 1~99 사이의 숫자로 입력해주세요.',
-    ]],
-    ['a 21st character of the name', null, 'editor', () =>
-      user().type(screen.getByRole('textbox', { name: '알림명' }), '가'.repeat(21)), ['toast: 알림명은 20자까지 입력 가능합니다.']],
-    ['deleting, cancelled', STORED, 'editor', () => user().click(screen.getByRole('button', { name: '알림 삭제' })), [
-      'confirm: 이 알림을 삭제하시겠습니까?',
-    ]],
-    ['1000 days', STORED.copyWith({ cycleNumber: 100 }), 'cycle', () => user().type(screen.getByRole('textbox', { name: '일 마다' }), '0'), [
-      'toast: 1~999 사이의 숫자로 입력해주세요.',
-    ]],
-    ['a weekly cycle without weekdays', STORED, 'cycle', async () => {
-      await user().click(screen.getByRole('switch', { name: '매주' }));
-      await save();
-    }, ['alert: 알림받을 요일을 선택해주세요.']],
+    [
+      'a blank name is refused',
+      null,
+      'editor',
+      async () => {
+        await user().type(screen.getByRole('textbox', { name: '알림명' }), '   ');
+        await save();
+      },
+      ['alert: 알림명을 입력하세요.'],
+    ],
+    [
+      'a daily number of 0',
+      daily0,
+      'editor',
+      save,
+      ['alert: 알림을 받을 날짜주기 1~999 사이의 숫자로 입력해주세요.'],
+    ],
+    [
+      'a weekly number of 0',
+      daily0.copyWith({ cycle: AlarmCycle.weekly }),
+      'editor',
+      save,
+      ['alert: 알림을 받을 날짜주기 1~99 사이의 숫자로 입력해주세요.'],
+    ],
+    [
+      'a 21st character of the name',
+      null,
+      'editor',
+      () => user().type(screen.getByRole('textbox', { name: '알림명' }), '가'.repeat(21)),
+      ['toast: 알림명은 20자까지 입력 가능합니다.'],
+    ],
+    [
+      'deleting, cancelled',
+      STORED,
+      'editor',
+      () => user().click(screen.getByRole('button', { name: '알림 삭제' })),
+      ['confirm: 이 알림을 삭제하시겠습니까?'],
+    ],
+    [
+      '1000 days',
+      STORED.copyWith({ cycleNumber: 100 }),
+      'cycle',
+      () => user().type(screen.getByRole('textbox', { name: '일 마다' }), '0'),
+      ['toast: 1~999 사이의 숫자로 입력해주세요.'],
+    ],
+    [
+      'a weekly cycle without weekdays',
+      STORED,
+      'cycle',
+      async () => {
+        await user().click(screen.getByRole('switch', { name: '매주' }));
+        await save();
+      },
+      ['alert: 알림받을 요일을 선택해주세요.'],
+    ],
   ])('%s', async (_case, alarm, screenName, act, said) => {
     const shown = setup(alarm, screenName);
     await act();

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item';
-import { SettingVideoPlayType, SettingVideoType } from '@/common/setting_records/model/setting_video_play_item';
-import { SettingInitialPageCubit, SettingVideoCubit, type SettingStartPreference } from './setting_start_cubits.ts';
+import {
+  SettingVideoPlayType,
+  SettingVideoType,
+} from '@/common/setting_records/model/setting_video_play_item';
+import {
+  SettingInitialPageCubit,
+  SettingVideoCubit,
+  type SettingStartPreference,
+} from './setting_start_cubits.ts';
 
 function memory(initial: number | undefined = undefined, failWrites = false) {
   const writes: [string, number][] = [];
@@ -71,7 +78,8 @@ describe('autoplay choice', () => {
     [SettingVideoType.clipList, SettingVideoPlayType.always, 'autoplay_clip_list', 0],
   ])('%s stores %s under its own key', async (videoType, type, key, value) => {
     const { store, writes } = memory();
-    const start = type === SettingVideoPlayType.always ? SettingVideoPlayType.unused : SettingVideoPlayType.always;
+    const start =
+      type === SettingVideoPlayType.always ? SettingVideoPlayType.unused : SettingVideoPlayType.always;
     const cubit = new SettingVideoCubit(start, videoType, store);
     await cubit.update(type);
     await cubit.update(type);
@@ -80,7 +88,11 @@ describe('autoplay choice', () => {
   });
 
   it('keeps the old choice when storing fails', async () => {
-    const cubit = new SettingVideoCubit(SettingVideoPlayType.wifi, SettingVideoType.videoList, memory(0, true).store);
+    const cubit = new SettingVideoCubit(
+      SettingVideoPlayType.wifi,
+      SettingVideoType.videoList,
+      memory(0, true).store,
+    );
     await cubit.update(SettingVideoPlayType.unused);
     expect(cubit.state.data).toBe(SettingVideoPlayType.wifi);
   });

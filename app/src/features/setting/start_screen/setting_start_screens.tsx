@@ -83,10 +83,14 @@ export function SettingVideoView() {
         header={<SettingFooter footer={[texts.explanation]} />}
         label={texts.title}
         rows={PLAY_ROWS.map(([type, title, code]) =>
-          SettingTile.check(() => {
-            if (place) settingWriteClick(`set.${place}${code}`);
-            void cubit.update(type);
-          }, title, type === chosen),
+          SettingTile.check(
+            () => {
+              if (place) settingWriteClick(`set.${place}${code}`);
+              void cubit.update(type);
+            },
+            title,
+            type === chosen,
+          ),
         )}
       />
     </SettingWritePage>

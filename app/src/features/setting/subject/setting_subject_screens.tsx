@@ -11,7 +11,11 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { settingCategoryEnvironment } from '../category/setting_category_environment.ts';
-import { SettingWritePage, settingWriteClick as click, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import {
+  SettingWritePage,
+  settingWriteClick as click,
+  useLoadAfterFirstFrame,
+} from '../write/setting_write_page.tsx';
 import {
   SettingMyBlogSubjectCubit,
   SettingMyBlogSubjectListCubit,
@@ -31,7 +35,11 @@ function SubjectGroups({
   onChoose,
   onRetry,
 }: {
-  state: IdleState<SettingSubjectDirectoryGroup[]> | LoadingState<SettingSubjectDirectoryGroup[]> | ErrorState<SettingSubjectDirectoryGroup[]> | { data?: SettingSubjectDirectoryGroup[] };
+  state:
+    | IdleState<SettingSubjectDirectoryGroup[]>
+    | LoadingState<SettingSubjectDirectoryGroup[]>
+    | ErrorState<SettingSubjectDirectoryGroup[]>
+    | { data?: SettingSubjectDirectoryGroup[] };
   chosen: SettingSubjectDirectory;
   intro?: string;
   onChoose: (directory: SettingSubjectDirectory) => void;
@@ -40,7 +48,15 @@ function SubjectGroups({
   if (state instanceof IdleState) return null;
   if (state instanceof LoadingState) {
     return (
-      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#fff',
+        }}
+      >
         <BGLoadingIndicator />
       </div>
     );
@@ -113,8 +129,14 @@ function SettingSubjectView() {
 export const SettingMyBlogSubjectScreen = {
   /** The blog's subject, saved at every choice. */
   blocBind: (directory: SettingSubjectDirectory) => (
-    <VordaBlocProvider type={SettingMyBlogSubjectCubit} create={() => new SettingMyBlogSubjectCubit(directory)}>
-      <VordaBlocProvider type={SettingMyBlogSubjectListCubit} create={() => new SettingMyBlogSubjectListCubit()}>
+    <VordaBlocProvider
+      type={SettingMyBlogSubjectCubit}
+      create={() => new SettingMyBlogSubjectCubit(directory)}
+    >
+      <VordaBlocProvider
+        type={SettingMyBlogSubjectListCubit}
+        create={() => new SettingMyBlogSubjectListCubit()}
+      >
         <SettingMyBlogSubjectView />
       </VordaBlocProvider>
     </VordaBlocProvider>
@@ -148,7 +170,8 @@ function SettingMyBlogSubjectView() {
         onChoose={(directory) => {
           click('set.blgthemesel');
           void subjectChangeAllowed().then(async (allowed) => {
-            if (allowed && (await cubit.update(directory)) === 'failed' && !cubit.isClosed) showToast(SAVE_FAILED_TEXT);
+            if (allowed && (await cubit.update(directory)) === 'failed' && !cubit.isClosed)
+              showToast(SAVE_FAILED_TEXT);
           });
         }}
       />

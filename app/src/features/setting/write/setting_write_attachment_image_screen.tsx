@@ -1,17 +1,26 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
-import { IMAGE_SIZE_WIDTHS, ImageSizeWidthTypeExtension } from '@/common/setting_records/model/image_size_width_type';
+import {
+  IMAGE_SIZE_WIDTHS,
+  ImageSizeWidthTypeExtension,
+} from '@/common/setting_records/model/image_size_width_type';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWriteAttachmentImageCubit } from './setting_write_sub_cubits.ts';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from './setting_write_page.tsx';
 
-const FOOTER = ['원본 크기 그대로 첨부하면 전송시간이 오래 걸릴 수 있습니다.', '찍은 사진은 원본 그대로 앨범에 저장됩니다.'];
+const FOOTER = [
+  '원본 크기 그대로 첨부하면 전송시간이 오래 걸릴 수 있습니다.',
+  '찍은 사진은 원본 그대로 앨범에 저장됩니다.',
+];
 
 /** "첨부 이미지 크기": the width pictures are attached at, a setting of this device only. */
 export const SettingWriteAttachmentImageScreen = {
   blocBind: () => (
-    <VordaBlocProvider type={SettingWriteAttachmentImageCubit} create={() => new SettingWriteAttachmentImageCubit()}>
+    <VordaBlocProvider
+      type={SettingWriteAttachmentImageCubit}
+      create={() => new SettingWriteAttachmentImageCubit()}
+    >
       <SettingWriteAttachmentImageView />
     </VordaBlocProvider>
   ),

@@ -26,9 +26,13 @@ export function SettingWriteButtonView() {
     <SettingWritePage title="글쓰기 버튼 설정">
       {SettingCard.section(
         ROWS.map(([type, title]) =>
-          SettingTile.check(() => {
-            if (type !== chosen) void cubit.update(type);
-          }, title, type === chosen),
+          SettingTile.check(
+            () => {
+              if (type !== chosen) void cubit.update(type);
+            },
+            title,
+            type === chosen,
+          ),
         ),
         '글쓰기 버튼을 원하는 대로 설정할 수 있습니다.',
       )}

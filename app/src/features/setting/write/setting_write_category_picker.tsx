@@ -68,7 +68,13 @@ export function SettingWriteCategoryPicker({
   const drag = useDragDown(() => onDone(undefined));
   const found = categories.findIndex((c) => c.categoryNo === selected.categoryNo);
   const options = categories.map((c, i) => ({ label: c.categoryName, value: i }));
-  const { ref, selected: shown, onScroll, onKeyDown, select: turnTo } = useSnapWheel({
+  const {
+    ref,
+    selected: shown,
+    onScroll,
+    onKeyDown,
+    select: turnTo,
+  } = useSnapWheel({
     options,
     value: Math.max(0, found),
     rowHeight: ROW_HEIGHT,

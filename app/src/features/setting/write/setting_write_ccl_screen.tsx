@@ -38,7 +38,10 @@ export function SettingWriteCCLView() {
               item.commercialUsesYn,
             ),
             SettingTile.toggle(
-              (on) => change(on ? 'set.cclmodon' : 'set.cclmodoff', { contentsModification: on ? allow : notAllowed }),
+              (on) =>
+                change(on ? 'set.cclmodon' : 'set.cclmodoff', {
+                  contentsModification: on ? allow : notAllowed,
+                }),
               '저작물 변경 허용',
               modification !== notAllowed,
             ),

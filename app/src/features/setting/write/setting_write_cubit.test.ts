@@ -24,13 +24,49 @@ const everythingOn = SettingDefaultWriteItem.create({
 describe('the rows of the write defaults screen and what is stored', () => {
   // open type, category public, search offered → rows enabled [open type, likes, search, sharing, outside], stored
   it.each([
-    [all, true, true, [true, true, true, true, true], { out: true, sym: true, search: true, scrap: PostScrapType.contentAllowed }],
-    [buddy, true, true, [true, true, false, true, false], { out: false, sym: true, search: false, scrap: PostScrapType.linkAllowed }],
-    [bothBuddy, true, true, [true, true, false, true, false], { out: false, sym: true, search: false, scrap: PostScrapType.linkAllowed }],
-    [notOpen, true, true, [true, false, false, false, false], { out: false, sym: false, search: false, scrap: PostScrapType.notAllowed }],
-    [all, true, false, [true, true, false, true, true], { out: true, sym: true, search: false, scrap: PostScrapType.contentAllowed }],
+    [
+      all,
+      true,
+      true,
+      [true, true, true, true, true],
+      { out: true, sym: true, search: true, scrap: PostScrapType.contentAllowed },
+    ],
+    [
+      buddy,
+      true,
+      true,
+      [true, true, false, true, false],
+      { out: false, sym: true, search: false, scrap: PostScrapType.linkAllowed },
+    ],
+    [
+      bothBuddy,
+      true,
+      true,
+      [true, true, false, true, false],
+      { out: false, sym: true, search: false, scrap: PostScrapType.linkAllowed },
+    ],
+    [
+      notOpen,
+      true,
+      true,
+      [true, false, false, false, false],
+      { out: false, sym: false, search: false, scrap: PostScrapType.notAllowed },
+    ],
+    [
+      all,
+      true,
+      false,
+      [true, true, false, true, true],
+      { out: true, sym: true, search: false, scrap: PostScrapType.contentAllowed },
+    ],
     // a closed category shows the item as private, but what is stored follows the item's own open type
-    [all, false, true, [false, false, false, false, false], { out: true, sym: true, search: true, scrap: PostScrapType.contentAllowed }],
+    [
+      all,
+      false,
+      true,
+      [false, false, false, false, false],
+      { out: true, sym: true, search: true, scrap: PostScrapType.contentAllowed },
+    ],
   ])('%s, public %s, search offered %s', (openType, isPublic, searchMenuYn, enabled, stored) => {
     const item = everythingOn.copyWith({ openType, searchMenuYn, categoryNo: 7 });
     const rows = settingWriteRows(item, [category(7, '일상', { open: isPublic })]);
@@ -48,7 +84,13 @@ describe('the rows of the write defaults screen and what is stored', () => {
 
   it('finds the category with the largest number for an unknown one, and a public blank without a list', () => {
     const item = everythingOn.copyWith({ categoryNo: 99 });
-    expect(settingWriteRows(item, [category(3, '메모'), category(12, '산책', { open: false }), category(2, '여행')]).category.categoryName).toBe('산책');
+    expect(
+      settingWriteRows(item, [
+        category(3, '메모'),
+        category(12, '산책', { open: false }),
+        category(2, '여행'),
+      ]).category.categoryName,
+    ).toBe('산책');
     expect(settingWriteRows(item, []).openType).toBe(true);
   });
 });
@@ -61,7 +103,9 @@ describe('settingWriteChallengeGuide', () => {
     ['a public one, open to all, search on', true, all, true, null],
   ])('%s', (_name, open, openType, searchYn, guide) => {
     const item = everythingOn.copyWith({ categoryNo: 5, openType, searchYn });
-    expect(settingWriteChallengeGuide(item, [category(5, '[블챌] 30일 기록', { open, challenge: true })])).toBe(guide);
+    expect(
+      settingWriteChallengeGuide(item, [category(5, '[블챌] 30일 기록', { open, challenge: true })]),
+    ).toBe(guide);
   });
 
   it('says nothing outside a running challenge or without categories', () => {
@@ -78,7 +122,10 @@ describe('SettingWriteCubit', () => {
       [false, buddy],
       [true, notOpen],
     ] as const) {
-      const cubit = new SettingWriteCubit(SettingDefaultWriteItem.create(), fakeWriteEnv({ serviceDown, device }).env);
+      const cubit = new SettingWriteCubit(
+        SettingDefaultWriteItem.create(),
+        fakeWriteEnv({ serviceDown, device }).env,
+      );
       await cubit.load();
       expect(cubit.state.constructor.name).toBe('SuccessState');
       expect(cubit.state.data!.openType).toBe(expected);

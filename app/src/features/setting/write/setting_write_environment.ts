@@ -8,10 +8,7 @@ import { TabBarPreferences } from '@/common/widget/tab_bar/tab_bar_preferences';
 export interface SettingWriteEnvironment {
   readonly source: Pick<
     SettingDataSource,
-    | 'getPostWriteSetting'
-    | 'getSettingDefaultWrite'
-    | 'getCategoryList'
-    | 'updatePostWriteSetting'
+    'getPostWriteSetting' | 'getSettingDefaultWrite' | 'getCategoryList' | 'updatePostWriteSetting'
   >;
   /** Stores the item per user and hands the new defaults to the editor. */
   readonly storeDefaultWrite: (item: SettingDefaultWriteItem) => Promise<unknown>;

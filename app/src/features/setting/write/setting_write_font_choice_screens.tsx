@@ -97,7 +97,12 @@ export const SettingWriteFontStyleScreen = {
   blocBind: () =>
     bind(
       SettingWriteFontStyleCubit,
-      <ChoiceView title="서체" type={SettingWriteFontStyleCubit} rows={FONT_ROWS} valueOf={(item) => item.fontType} />,
+      <ChoiceView
+        title="서체"
+        type={SettingWriteFontStyleCubit}
+        rows={FONT_ROWS}
+        valueOf={(item) => item.fontType}
+      />,
     ),
 };
 
@@ -106,7 +111,12 @@ export const SettingWriteFontSizeScreen = {
   blocBind: () =>
     bind(
       SettingWriteFontSizeCubit,
-      <ChoiceView title="크기" type={SettingWriteFontSizeCubit} rows={SIZE_ROWS} valueOf={(item) => item.fontSize} />,
+      <ChoiceView
+        title="크기"
+        type={SettingWriteFontSizeCubit}
+        rows={SIZE_ROWS}
+        valueOf={(item) => item.fontSize}
+      />,
     ),
 };
 
@@ -115,6 +125,11 @@ export const SettingWriteFontAlignScreen = {
   blocBind: () =>
     bind(
       SettingWriteFontAlignCubit,
-      <ChoiceView title="정렬" type={SettingWriteFontAlignCubit} rows={ALIGN_ROWS} valueOf={(item) => item.textAlign} />,
+      <ChoiceView
+        title="정렬"
+        type={SettingWriteFontAlignCubit}
+        rows={ALIGN_ROWS}
+        valueOf={(item) => item.textAlign}
+      />,
     ),
 };

@@ -18,7 +18,10 @@ import { SCRAP_LABELS, alignLabel, fontLabel, shownScrapType, sizeLabel } from '
 import { SettingWriteOpenTypeSegmentedControl } from './setting_write_open_type_segmented_control.tsx';
 import { SettingWritePage, settingWriteClick, type SettingWritePush } from './setting_write_page.tsx';
 import { settingWriteRows } from './setting_write_rules.ts';
-import { SettingWriteScreenController, type SettingWriteScreenEnvironment } from './setting_write_screen_controller.ts';
+import {
+  SettingWriteScreenController,
+  type SettingWriteScreenEnvironment,
+} from './setting_write_screen_controller.ts';
 import styles from './setting_write.module.css';
 
 /** The screen's environment in the app, over the navigator it was pushed on. */
@@ -48,7 +51,11 @@ export const SettingWriteScreen = {
     return (
       <VordaMultiBlocProvider
         providers={[
-          <VordaBlocProvider key="write" type={SettingWriteCubit} create={() => new SettingWriteCubit(item)} />,
+          <VordaBlocProvider
+            key="write"
+            type={SettingWriteCubit}
+            create={() => new SettingWriteCubit(item)}
+          />,
           <VordaBlocProvider
             key="categories"
             type={SettingWriteCategoryListCubit}
@@ -70,14 +77,17 @@ export function SettingWriteView({
   const navigator = useNavigator();
   const write = useVordaBloc(SettingWriteCubit);
   const categories = useVordaBloc(SettingWriteCategoryListCubit);
-  const controller = useOwned(() => new SettingWriteScreenController(write, categories, environment(navigator)), {
-    start: (owned) => {
-      // the rows load after the first frame has been drawn
-      const frame = requestAnimationFrame(() => void owned.start());
-      return () => cancelAnimationFrame(frame);
+  const controller = useOwned(
+    () => new SettingWriteScreenController(write, categories, environment(navigator)),
+    {
+      start: (owned) => {
+        // the rows load after the first frame has been drawn
+        const frame = requestAnimationFrame(() => void owned.start());
+        return () => cancelAnimationFrame(frame);
+      },
+      dispose: (owned) => owned.dispose(),
     },
-    dispose: (owned) => owned.dispose(),
-  });
+  );
   const item = useVordaState(SettingWriteCubit).data;
   return (
     <SettingWritePage title="글쓰기 기본값 설정">
@@ -118,7 +128,11 @@ function SettingWriteRowsView({
           onChanged={(openType) => void c.changeOpenType(openType)}
         />
       </div>,
-      SettingTile.toggle((value) => void c.toggle('set.pdfrep', value, { isComment: value }), '댓글 허용', shown.commentYn),
+      SettingTile.toggle(
+        (value) => void c.toggle('set.pdfrep', value, { isComment: value }),
+        '댓글 허용',
+        shown.commentYn,
+      ),
       SettingTile.toggle(
         (value) => void c.toggle('set.pdfsym', value, { isSympathy: value }),
         '공감 허용',
@@ -150,7 +164,11 @@ function SettingWriteRowsView({
       SettingTile.simple(
         () => void c.openSubScreen('set.imgsize', 'setting_write_attachment_image'),
         '첨부 이미지 크기',
-        { subtitle: ImageSizeWidthTypeExtension.title(ImageSizeWidthTypeExtension.fromWidth(item.imageSizeWidth)) },
+        {
+          subtitle: ImageSizeWidthTypeExtension.title(
+            ImageSizeWidthTypeExtension.fromWidth(item.imageSizeWidth),
+          ),
+        },
       ),
       SettingTile.simple(() => void c.openSubScreen('set.basfont', 'setting_write_font'), '기본 서체 설정', {
         subtitle: font,

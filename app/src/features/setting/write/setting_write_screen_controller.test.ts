@@ -4,7 +4,10 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingWriteCategoryListCubit, SettingWriteCubit } from './setting_write_cubit.ts';
 import { CHALLENGE_NOT_OPEN, CHALLENGE_NOT_SEARCHABLE } from './setting_write_rules.ts';
-import { SettingWriteScreenController, type SettingWriteScreenEnvironment } from './setting_write_screen_controller.ts';
+import {
+  SettingWriteScreenController,
+  type SettingWriteScreenEnvironment,
+} from './setting_write_screen_controller.ts';
 import { category, fakeWriteEnv } from './setting_write_test_env.test_helper.ts';
 
 const CHALLENGE = category(5, '[블챌] 30일 기록', { challenge: true });
@@ -25,7 +28,9 @@ function setup({
     showToast: vi.fn(),
     logClick: vi.fn(),
     pushSubScreen: vi.fn(async () => undefined),
-    pickCategory: vi.fn(async (_category: SettingCategory, _categories: readonly SettingCategory[]) => picked),
+    pickCategory: vi.fn(
+      async (_category: SettingCategory, _categories: readonly SettingCategory[]) => picked,
+    ),
   } satisfies SettingWriteScreenEnvironment;
   const controller = new SettingWriteScreenController(write, list, env);
   return { ...fake, write, list, env, controller };
@@ -37,7 +42,9 @@ describe('SettingWriteScreenController', () => {
     ['open to neighbours', { openType: PostOpenType.buddy, searchYn: true }, [CHALLENGE_NOT_OPEN]],
     ['open to all, search off', { openType: PostOpenType.all, searchYn: false }, [CHALLENGE_NOT_SEARCHABLE]],
   ])('the first load in a challenge category, %s, shows at most one guide', async (_name, fields, toasts) => {
-    const { controller, env } = setup({ served: SettingDefaultWriteItem.create({ categoryNo: 5, ...fields }) });
+    const { controller, env } = setup({
+      served: SettingDefaultWriteItem.create({ categoryNo: 5, ...fields }),
+    });
     await controller.start();
     expect(env.showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
   });

@@ -2,10 +2,13 @@ import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryListExtension } from '@/common/setting_records/model/setting_category_extension';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
-import type { SettingWriteCategoryListCubit, SettingWriteCubit, SettingWriteUpdate } from './setting_write_cubit.ts';
+import type {
+  SettingWriteCategoryListCubit,
+  SettingWriteCubit,
+  SettingWriteUpdate,
+} from './setting_write_cubit.ts';
 import { settingWriteChallengeGuide } from './setting_write_rules.ts';
 import { maySendSettingChange } from '../setting_change_guard.ts';
-
 
 const OPEN_TYPE_CODES: Readonly<Record<PostOpenType, string>> = {
   [PostOpenType.notOpen]: 'set.pdfpvno',

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EditorFont, EditorFontAlign, EditorFontColor, EditorFontSize } from '@/common/editor_document/editor_text_style';
+import {
+  EditorFont,
+  EditorFontAlign,
+  EditorFontColor,
+  EditorFontSize,
+} from '@/common/editor_document/editor_text_style';
 import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
@@ -22,36 +27,77 @@ const served = SettingDefaultWriteItem.create({ scrapType: PostScrapType.linkAll
 
 type Holder = SettingWriteItemHolder & { load(): Promise<void> };
 // each holder, one change it accepts, and the field that change sets
-const CHANGES: [string, (env: SettingWriteEnvironment) => Holder, (h: never) => Promise<void>, Partial<SettingDefaultWriteItem>][] = [
-  ['colour', (env) => new SettingWriteFontCubit(env), (h: SettingWriteFontCubit) => h.update(EditorFontColor.clear), { fontColor: EditorFontColor.clear }],
-  ['font', (env) => new SettingWriteFontStyleCubit(env), (h: SettingWriteFontStyleCubit) => h.update(EditorFont.doraedalboreum), { fontType: EditorFont.doraedalboreum }],
-  ['size', (env) => new SettingWriteFontSizeCubit(env), (h: SettingWriteFontSizeCubit) => h.update(EditorFontSize.font24), { fontSize: EditorFontSize.font24 }],
-  ['alignment', (env) => new SettingWriteFontAlignCubit(env), (h: SettingWriteFontAlignCubit) => h.update(EditorFontAlign.pageFull), { textAlign: EditorFontAlign.pageFull }],
-  ['licence', (env) => new SettingWriteCCLCubit(env), (h: SettingWriteCCLCubit) => h.update({ contentsModification: CclTypeContentsModificationType.allow }), { contentsModification: CclTypeContentsModificationType.allow }],
-  ['sharing', (env) => new SettingWriteScrapCubit(env), (h: SettingWriteScrapCubit) => h.update(PostScrapType.notAllowed), { scrapType: PostScrapType.notAllowed }],
+const CHANGES: [
+  string,
+  (env: SettingWriteEnvironment) => Holder,
+  (h: never) => Promise<void>,
+  Partial<SettingDefaultWriteItem>,
+][] = [
+  [
+    'colour',
+    (env) => new SettingWriteFontCubit(env),
+    (h: SettingWriteFontCubit) => h.update(EditorFontColor.clear),
+    { fontColor: EditorFontColor.clear },
+  ],
+  [
+    'font',
+    (env) => new SettingWriteFontStyleCubit(env),
+    (h: SettingWriteFontStyleCubit) => h.update(EditorFont.doraedalboreum),
+    { fontType: EditorFont.doraedalboreum },
+  ],
+  [
+    'size',
+    (env) => new SettingWriteFontSizeCubit(env),
+    (h: SettingWriteFontSizeCubit) => h.update(EditorFontSize.font24),
+    { fontSize: EditorFontSize.font24 },
+  ],
+  [
+    'alignment',
+    (env) => new SettingWriteFontAlignCubit(env),
+    (h: SettingWriteFontAlignCubit) => h.update(EditorFontAlign.pageFull),
+    { textAlign: EditorFontAlign.pageFull },
+  ],
+  [
+    'licence',
+    (env) => new SettingWriteCCLCubit(env),
+    (h: SettingWriteCCLCubit) => h.update({ contentsModification: CclTypeContentsModificationType.allow }),
+    { contentsModification: CclTypeContentsModificationType.allow },
+  ],
+  [
+    'sharing',
+    (env) => new SettingWriteScrapCubit(env),
+    (h: SettingWriteScrapCubit) => h.update(PostScrapType.notAllowed),
+    { scrapType: PostScrapType.notAllowed },
+  ],
 ];
 
 describe('the value screens’ holders', () => {
-  it.each(CHANGES)('%s: shown at once, stored and sent as loaded and changed', async (_name, make, change, fields) => {
-    const { env, stored, sent } = fakeWriteEnv({ served });
-    const holder = make(env);
-    await holder.load();
-    const pending = change(holder as never);
-    const changed = served.copyWith(fields);
-    expect(holder.state.data).toEqual(changed);
-    await pending;
-    expect(stored).toEqual([changed]);
-    expect(sent).toEqual([changed]);
-  });
+  it.each(CHANGES)(
+    '%s: shown at once, stored and sent as loaded and changed',
+    async (_name, make, change, fields) => {
+      const { env, stored, sent } = fakeWriteEnv({ served });
+      const holder = make(env);
+      await holder.load();
+      const pending = change(holder as never);
+      const changed = served.copyWith(fields);
+      expect(holder.state.data).toEqual(changed);
+      await pending;
+      expect(stored).toEqual([changed]);
+      expect(sent).toEqual([changed]);
+    },
+  );
 
-  it.each(CHANGES)('%s: a failed send puts the previous item back on screen and on the device', async (_name, make, change) => {
-    const { env, stored } = fakeWriteEnv({ served, sendFails: true });
-    const holder = make(env);
-    await holder.load();
-    await change(holder as never);
-    expect(holder.state.data).toEqual(served);
-    expect(stored.at(-1)).toEqual(served);
-  });
+  it.each(CHANGES)(
+    '%s: a failed send puts the previous item back on screen and on the device',
+    async (_name, make, change) => {
+      const { env, stored } = fakeWriteEnv({ served, sendFails: true });
+      const holder = make(env);
+      await holder.load();
+      await change(holder as never);
+      expect(holder.state.data).toEqual(served);
+      expect(stored.at(-1)).toEqual(served);
+    },
+  );
 
   it('falls back to the device item when the service is unreachable', async () => {
     const device = SettingDefaultWriteItem.create({ fontType: EditorFont.none });
@@ -88,7 +134,9 @@ describe('the value screens’ holders', () => {
 
 describe('SettingWriteAttachmentImageCubit', () => {
   it('reads and stores the width on the device only', async () => {
-    const { env, stored, sent } = fakeWriteEnv({ device: SettingDefaultWriteItem.create({ imageSizeWidth: 1000 }) });
+    const { env, stored, sent } = fakeWriteEnv({
+      device: SettingDefaultWriteItem.create({ imageSizeWidth: 1000 }),
+    });
     const cubit = new SettingWriteAttachmentImageCubit(env);
     await cubit.load();
     expect(env.source.getPostWriteSetting).not.toHaveBeenCalled();

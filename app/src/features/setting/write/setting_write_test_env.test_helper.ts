@@ -34,7 +34,9 @@ export function fakeWriteEnv({
       getPostWriteSetting: vi.fn(() => {
         if (serviceDown) return failing();
         const local = stored.at(-1) ?? device;
-        return Promise.resolve(served.copyWith({ categoryNo: local.categoryNo, imageSizeWidth: local.imageSizeWidth }));
+        return Promise.resolve(
+          served.copyWith({ categoryNo: local.categoryNo, imageSizeWidth: local.imageSizeWidth }),
+        );
       }),
       getSettingDefaultWrite: vi.fn(() => Promise.resolve(stored.at(-1) ?? device)),
       getCategoryList: vi.fn(() => (serviceDown ? failing() : Promise.resolve(categories))),

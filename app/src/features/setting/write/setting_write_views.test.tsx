@@ -23,7 +23,11 @@ import {
 import type { SettingWriteItemHolder } from './setting_write_change.ts';
 import { category, fakeWriteEnv } from './setting_write_test_env.test_helper.ts';
 
-const navigator = { pop: () => true, canPop: () => true, push: async () => undefined } as unknown as NavigatorController;
+const navigator = {
+  pop: () => true,
+  canPop: () => true,
+  push: async () => undefined,
+} as unknown as NavigatorController;
 
 function mount<C extends SettingWriteItemHolder>(
   type: new (env: ReturnType<typeof fakeWriteEnv>['env']) => C,
@@ -44,13 +48,17 @@ function mount<C extends SettingWriteItemHolder>(
 describe('the licence screen', () => {
   it('shows the same-terms row only while modification is allowed; turning same terms off keeps modification', async () => {
     const { sent } = mount(SettingWriteCCLCubit, <SettingWriteCCLView />, {
-      served: SettingDefaultWriteItem.create({ contentsModification: CclTypeContentsModificationType.notAllowed }),
+      served: SettingDefaultWriteItem.create({
+        contentsModification: CclTypeContentsModificationType.notAllowed,
+      }),
     });
     await userEvent.click(await screen.findByRole('switch', { name: '저작물 변경 허용' }));
     const same = await screen.findByRole('switch', { name: '동일한 이용 조건 적용' });
     expect(same.getAttribute('aria-checked')).toBe('false');
     await userEvent.click(same);
-    await userEvent.click(await screen.findByRole('switch', { name: '동일한 이용 조건 적용', checked: true }));
+    await userEvent.click(
+      await screen.findByRole('switch', { name: '동일한 이용 조건 적용', checked: true }),
+    );
     expect(sent.map((item) => item.contentsModification)).toEqual([
       CclTypeContentsModificationType.allow,
       CclTypeContentsModificationType.allowIfSameUsage,
@@ -75,7 +83,10 @@ describe('the sharing screen', () => {
 
   it('storing what is shown but not stored still sends it; tapping the stored row sends nothing', async () => {
     const { sent } = mount(SettingWriteScrapCubit, <SettingWriteScrapView />, {
-      served: SettingDefaultWriteItem.create({ openType: PostOpenType.buddy, scrapType: PostScrapType.contentAllowed }),
+      served: SettingDefaultWriteItem.create({
+        openType: PostOpenType.buddy,
+        scrapType: PostScrapType.contentAllowed,
+      }),
     });
     await userEvent.click(await screen.findByRole('button', { name: '링크만 허용' }));
     await userEvent.click(screen.getByRole('button', { name: '링크만 허용' }));
@@ -104,7 +115,9 @@ describe('the font overview', () => {
     await userEvent.click(screen.getByRole('button', { name: /^색상/ }));
     const palette = screen.getByRole('group', { name: '색상' });
     expect(within(palette).getAllByRole('button')).toHaveLength(14);
-    expect(within(palette).getByRole('button', { name: '2번째 색상' }).getAttribute('aria-pressed')).toBe('true');
+    expect(within(palette).getByRole('button', { name: '2번째 색상' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
     await userEvent.click(within(palette).getByRole('button', { name: '1번째 색상' }));
     expect(screen.queryByRole('group', { name: '색상' })).toBeNull();
     expect(sent.map((item) => item.fontColor)).toEqual([EditorFontColor.clear]);
@@ -124,9 +137,17 @@ describe('the font overview', () => {
 });
 
 describe('SettingWriteCategoryPicker', () => {
-  const list = [category(1, '일상'), category(2, '여행'), category(5, '[블챌] 30일 기록', { challenge: true })];
+  const list = [
+    category(1, '일상'),
+    category(2, '여행'),
+    category(5, '[블챌] 30일 기록', { challenge: true }),
+  ];
   const sheet = (given: number, onDone = vi.fn()) => (
-    <SettingWriteCategoryPicker category={list.find((c) => c.categoryNo === given)!} categories={list} onDone={onDone} />
+    <SettingWriteCategoryPicker
+      category={list.find((c) => c.categoryNo === given)!}
+      categories={list}
+      onDone={onDone}
+    />
   );
 
   it('"확인" gives the selection, "취소" nothing; the challenge mark takes its colour', async () => {

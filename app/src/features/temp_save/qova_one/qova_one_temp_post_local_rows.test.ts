@@ -54,7 +54,11 @@ describe('device drafts read row by row', () => {
     ['a date past the last day a date holds', row(2, '망가진 글', 8.64e15 + 1), "'망가진 글'"],
     ['a date far past any day', row(2, '망가진 글', 1e20), "'망가진 글'"],
     ['a date before the first day a date holds', row(2, '망가진 글', -9e15), "'망가진 글'"],
-    ['text in its service number', row(2, '망가진 글', 1_767_000_000_000, 4, '223100000006번'), "'망가진 글'"],
+    [
+      'text in its service number',
+      row(2, '망가진 글', 1_767_000_000_000, 4, '223100000006번'),
+      "'망가진 글'",
+    ],
   ])('a row with %s is left out and named, the others still list', async (_case, bad, named) => {
     const { store, make, announced } = await storeWithFile((run) => {
       run(CREATE_TABLE);

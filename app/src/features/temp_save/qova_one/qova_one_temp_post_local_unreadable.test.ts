@@ -2,7 +2,10 @@ import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DraftDatabaseDirectory } from '@/common/draft_store/draft_database_file.ts';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
-import { DEVICE_DRAFTS_UNREADABLE, QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
+import {
+  DEVICE_DRAFTS_UNREADABLE,
+  QovaOneTempPostLocal,
+} from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 
 const draft = (title: string) =>
   QovaOneItemDto.create({ title, modiDate: 1_767_200_000_000, documentModel: '{}', populationParams: '{}' });
@@ -26,7 +29,8 @@ async function setup() {
     make,
     breakWith: (fault: ((factory: IDBFactory) => IDBFactory) | null) => void (failing = fault),
     /** The draft file's bytes as they are now, read past any fault. */
-    fileBytes: async () => (await new DraftDatabaseDirectory(() => real).read(QovaOneTempPostLocal.fileName))?.bytes,
+    fileBytes: async () =>
+      (await new DraftDatabaseDirectory(() => real).read(QovaOneTempPostLocal.fileName))?.bytes,
   };
 }
 

@@ -9,7 +9,10 @@ import {
   readRealEstateRows,
   readStockRows,
 } from '../material_info_rows.ts';
-import { FluctuationStatus, type MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import {
+  FluctuationStatus,
+  type MaterialInfoView,
+} from '@/common/writing_material_records/material_info_view.ts';
 import { autoThumb, HeaderButtons, MoreButton, type HeaderFrame } from './header_parts.tsx';
 import styles from './material_header.module.css';
 

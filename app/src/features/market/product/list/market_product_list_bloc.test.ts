@@ -3,9 +3,16 @@ import { MarketProductListViewModel } from '@/common/market_records/market_produ
 import { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import { MarketProductListBloc, type MarketProductListDeps } from './market_product_list_bloc.ts';
 
-const row = (id: number, status = 'ON_SALE', price = 1000) => new MarketProductViewModel(id, `상품 ${id}`, price, 1, status);
+const row = (id: number, status = 'ON_SALE', price = 1000) =>
+  new MarketProductViewModel(id, `상품 ${id}`, price, 1, status);
 const pageOf = (ids: readonly number[]) =>
-  new MarketProductListViewModel(ids.length, 0, ids.map((id) => row(id)), '마켓박', 'market_park');
+  new MarketProductListViewModel(
+    ids.length,
+    0,
+    ids.map((id) => row(id)),
+    '마켓박',
+    'market_park',
+  );
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 interface Call {
@@ -23,7 +30,12 @@ function fakeSource(signedInId = 'someone') {
     source: {
       fetchProductList: (_id, buyable, page) =>
         new Promise((resolve, reject) =>
-          calls.push({ buyable, page, resolve: (ids) => resolve(pageOf(ids)), reject: () => reject(new Error('500')) }),
+          calls.push({
+            buyable,
+            page,
+            resolve: (ids) => resolve(pageOf(ids)),
+            reject: () => reject(new Error('500')),
+          }),
         ),
       fetchProductForMarketAPI: async () => single.shift()!,
     },
@@ -90,7 +102,13 @@ describe('MarketProductListBloc', () => {
     }
     await settle();
     const { hasFailed, isRefreshing, isLoadingMore, page } = bloc.value;
-    expect([ids(bloc)?.length ?? null, hasFailed, isRefreshing, isLoadingMore, page]).toEqual([shown, true, false, false, 1]);
+    expect([ids(bloc)?.length ?? null, hasFailed, isRefreshing, isLoadingMore, page]).toEqual([
+      shown,
+      true,
+      false,
+      false,
+      1,
+    ]);
     void bloc.retry();
     const again = calls.at(-1)!;
     expect(again.page).toBe(first.length === 0 ? 1 : 2);
@@ -133,7 +151,12 @@ describe('MarketProductListBloc', () => {
 
   it.each([
     ['a visitor never re-reads the product', 'someone', row(2), false],
-    ["the owner's changed product reloads the list and scrolls to the top", 'market_park', row(2, 'SOLD_OUT'), true],
+    [
+      "the owner's changed product reloads the list and scrolls to the top",
+      'market_park',
+      row(2, 'SOLD_OUT'),
+      true,
+    ],
     ["the owner's unchanged product keeps the list", 'market_park', row(2), false],
   ])('back from a post: %s', async (_name, signedIn, fetched, reloads) => {
     const { calls, single, deps } = fakeSource(signedIn);

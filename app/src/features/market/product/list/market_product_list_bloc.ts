@@ -98,10 +98,18 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     const generation = ++this.generation;
     this.isFetching = true;
     try {
-      const pages = await Promise.all([1, 2].map((page) => this.deps.source.fetchProductList(this.userId, false, page)));
+      const pages = await Promise.all(
+        [1, 2].map((page) => this.deps.source.fetchProductList(this.userId, false, page)),
+      );
       const list = await merged(null, pages, this.deps.lookup);
       if (generation !== this.generation) return;
-      this.update({ list, page: 2, isLastPage: pages[1].products.length === 0, isRefreshing: false, hasFailed: false });
+      this.update({
+        list,
+        page: 2,
+        isLastPage: pages[1].products.length === 0,
+        isRefreshing: false,
+        hasFailed: false,
+      });
     } catch {
       if (generation !== this.generation) return;
       this.fail(() => this.fetchForInitScrollToProduct());

@@ -43,11 +43,14 @@ export const marketProductListEnvironment: MarketProductListEnvironment = {
     source: new MarketDataSource(),
     // the blog's address, or its id when the service has none
     lookup: async (ids) =>
-      Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await BlogAddressLookup.getDomainId(id)]))),
+      Object.fromEntries(
+        await Promise.all(ids.map(async (id) => [id, await BlogAddressLookup.getDomainId(id)])),
+      ),
     signedInId: () => BGLoginService.instance.blogIdOrUserId,
   }),
   blockedAmong: (blogIds) => blockedUserSource().getFilteredBlockedUserList(blogIds),
-  showUnblockPopup: (navigator, blogId, name, options) => void showUnblockPopup(blogId, navigator, name, options),
+  showUnblockPopup: (navigator, blogId, name, options) =>
+    void showUnblockPopup(blogId, navigator, name, options),
   openPost: (url) => {
     if (mayOpenInApp(url)) {
       void localLauncher().openEndPage('', url);

@@ -10,7 +10,18 @@ import { MarketProductListScreen } from './market_product_list_screen.tsx';
 
 const OWNER = 'market_park';
 const row = (id: number, status: string, postOpenYn = true, blockPost = false) =>
-  new MarketProductViewModel(id, `상품 ${id}`, 12_000, 1, status, undefined, '1', 'https://dev.m.blog.localhost/PostView.vorda', postOpenYn, blockPost);
+  new MarketProductViewModel(
+    id,
+    `상품 ${id}`,
+    12_000,
+    1,
+    status,
+    undefined,
+    '1',
+    'https://dev.m.blog.localhost/PostView.vorda',
+    postOpenYn,
+    blockPost,
+  );
 
 /** A list whose pages are the given ones in turn; `null` is a failed page. */
 function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone') {
@@ -38,7 +49,10 @@ function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone') 
   };
   const navigator = new NavigatorController();
   void navigator.push(
-    new Route({ settings: { name: 'market_product_list' }, builder: () => <MarketProductListScreen userId={OWNER} productId="" env={env} /> }),
+    new Route({
+      settings: { name: 'market_product_list' },
+      builder: () => <MarketProductListScreen userId={OWNER} productId="" env={env} />,
+    }),
   );
   render(<NavigatorView navigator={navigator} />);
   return { asked };

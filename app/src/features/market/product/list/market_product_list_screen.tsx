@@ -205,7 +205,9 @@ function MarketProductListView({
                     const product = products[r * columns + i];
                     if (!list) return <PlaceHolderTile key={i} size={cell} gap={gap} />;
                     if (!product)
-                      return <div key={`empty ${i}`} role="none" style={{ width: cell, marginInline: gap / 2 }} />;
+                      return (
+                        <div key={`empty ${i}`} role="none" style={{ width: cell, marginInline: gap / 2 }} />
+                      );
                     return (
                       <ItemTile
                         key={product.productId}
