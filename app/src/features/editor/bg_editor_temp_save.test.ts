@@ -223,6 +223,16 @@ describe('a save that ends after its writing was closed', () => {
       'while the saved draft is made the post',
       (hold) => host.registry.register('editorClearTempItemInfo', async () => (await hold(), [])),
     ],
+    // the tap's own steps wait on the host too: a save tapped just before the close is sent after it
+    [
+      'while the host hands over the document',
+      (hold) => host.registry.register('editorDocumentJsonString', async () => (await hold(), [DOCUMENT])),
+    ],
+    [
+      'while the host uploads the document',
+      (hold) =>
+        host.registry.register('editorPublishControllerPublish', async () => (await hold(), [DOCUMENT])),
+    ],
   ])('%s leaves the next writing a new post', async (_when, holdAt) => {
     const gate = held(null);
     holdAt(gate.step);
@@ -243,6 +253,31 @@ describe('a save that ends after its writing was closed', () => {
     expect(toasts()).toEqual(['저장이 완료되었습니다.']);
     expect(hostCalls(host).map(([name]) => name)).not.toContain('editorOnTempItemInfoChanged');
     expect(hostCalls(host).map(([name]) => name)).not.toContain('editorSetNativeContext');
+  });
+});
+
+describe('a save tapped in a writing that holds a draft, sent after the writing closed', () => {
+  it('updates that draft, and the next writing starts from nothing of it', async () => {
+    await BGEditorContext.update({ logNo: 77, editorEnterType: EditorEnterType.temp });
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let reach = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    host.registry.register(
+      'editorPublishControllerPublish',
+      async () => (reach(), await released, [DOCUMENT]),
+    );
+    reply = async () => ({ logNo: 77, modiDate: 9 });
+    const saving = editorTempSaveStart(false);
+    await reached;
+    await resetEditorContext();
+    const clean = BGEditorContext.instance;
+    release();
+    await saving;
+
+    expect(saves.map(({ isUpdate, item }) => [isUpdate, item.logNo])).toEqual([[true, 77]]);
+    expect(BGEditorContext.instance).toBe(clean);
+    expect(clean.logNo).toBe(0);
   });
 });
 

@@ -40,8 +40,8 @@ const OPEN_LIST_FAILED = '알수 없는 오류가 발생하였습니다.\n잠시
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function documentOf(json: string): EditorDocumentModel {
-  return new EditorDocumentModel(json, { logNo: String(BGEditorContext.instance.logNo) });
+function documentOf(json: string, context: BGEditorContext = BGEditorContext.instance): EditorDocumentModel {
+  return new EditorDocumentModel(json, { logNo: String(context.logNo) });
 }
 
 const toastLater = (message: string) =>
@@ -53,23 +53,28 @@ const toastLater = (message: string) =>
 export async function editorTempSaveStart(saveTempSaveAndFinish: boolean): Promise<void> {
   const context = BGEditorContext.instance;
   if (context.isModify) return;
+  // The save belongs to the writing that was open at the tap. Its steps wait on the host, which
+  // may close that writing meanwhile; the save then still stores its draft, but as the closed
+  // writing's, never as the next one's.
+  const tapped = { session: BGEditorContext.session, context };
+  const isOpen = () => BGEditorContext.session === tapped.session;
   const document = await _courier.editorDocumentJsonString(String(context.logNo));
-  if (!(await requestTempSaveBefore(document, { saveTempSaveAndFinish }))) return;
-  await BGEditorContext.update({ publishMode: false });
+  if (!(await requestTempSaveBefore(document, { saveTempSaveAndFinish, context }))) return;
+  if (isOpen()) await BGEditorContext.update({ publishMode: false });
   const services = EditorServices.current;
   if (!services.isOnline()) {
-    await requestTempSave(document);
+    await requestTempSave(document, { tapped });
     return;
   }
   try {
     await services.openPublishDialog(true);
     const finalDocument = await _courier.editorPublishControllerPublish(true);
-    await requestTempSave(finalDocument);
+    await requestTempSave(finalDocument, { tapped });
   } catch (error) {
     // the document is still in the editor; a failed upload or save says so through its handlers
     services.logDebug(`qova__temp__saveTemporary__upload__${textForm(error)}`);
     RxBus.action('publish_dialog_popup', { action: 'finish' });
-    await BGEditorContext.update({ publishMode: true }).catch(() => undefined);
+    if (isOpen()) await BGEditorContext.update({ publishMode: true }).catch(() => undefined);
   } finally {
     await _courier.editorDismissRepublishAlert().catch(() => undefined);
   }
@@ -78,10 +83,14 @@ export async function editorTempSaveStart(saveTempSaveAndFinish: boolean): Promi
 /** Whether the document may be saved as a draft; a refusal goes to the error handler. */
 export async function requestTempSaveBefore(
   documentJson: string,
-  { saveTempSaveAndFinish = false, showToastOrAlert = true } = {},
+  {
+    saveTempSaveAndFinish = false,
+    showToastOrAlert = true,
+    context = BGEditorContext.instance,
+  }: { saveTempSaveAndFinish?: boolean; showToastOrAlert?: boolean; context?: BGEditorContext } = {},
 ): Promise<boolean> {
   EditorServices.current.logDebug('qova__temp__saveTemporary__start');
-  const document = documentOf(documentJson);
+  const document = documentOf(documentJson, context);
   BGEditorStore.instance.saveTempSaveAndFinish = saveTempSaveAndFinish;
   const refuse = async (errorCode: string, errorMessage = '') => {
     await onTempSavedError(
@@ -91,7 +100,7 @@ export async function requestTempSaveBefore(
     return false;
   };
   if (!document.hasTitle && !document.hasBody) return refuse('', EMPTY_DOCUMENT);
-  const marketCode = getMarketErrorCode(BGEditorContext.instance.editorEnterType);
+  const marketCode = getMarketErrorCode(context.editorEnterType);
   if (marketCode !== '') return refuse(marketCode);
   if (document.withMarketMyOwnMoneyComponents)
     return refuse(QovaApiErrorType.withMarketMyOwnMoneyComponents.code);
@@ -182,7 +191,14 @@ export async function requestTempSave(
     forceUpdate = false,
     publishMetaString,
     showToastOrAlert = true,
-  }: { forceUpdate?: boolean; publishMetaString?: string; showToastOrAlert?: boolean } = {},
+    tapped,
+  }: {
+    forceUpdate?: boolean;
+    publishMetaString?: string;
+    showToastOrAlert?: boolean;
+    /** The writing open when the writer tapped save, when the save began with a tap. */
+    tapped?: { readonly session: number; readonly context: BGEditorContext };
+  } = {},
 ): Promise<void> {
   const editor = BGEditorStore.instance;
   // a second save while one runs is dropped; only the call that set the guard releases it. The
@@ -191,11 +207,13 @@ export async function requestTempSave(
   editor.isTempSaving = true;
   const services = EditorServices.current;
   // the writing this save belongs to: the host may close it while the service answers
-  const session = BGEditorContext.session;
+  const session = tapped?.session ?? BGEditorContext.session;
   try {
-    const context = BGEditorContext.instance;
-    const document = documentOf(documentJson);
-    const metaText = publishMetaString ?? getPublishMetaString(BGEditorContext.instance);
+    // a writing closed since the tap saves what it held, not the next writing's defaults
+    const context =
+      tapped && tapped.session !== BGEditorContext.session ? tapped.context : BGEditorContext.instance;
+    const document = documentOf(documentJson, context);
+    const metaText = publishMetaString ?? getPublishMetaString(context);
     const meta = new PublishMetaModel(metaText);
     const { toDevice, isUpdate } = await destination(meta, context.isLocalPost);
     const info = createUgcMarketInfoString(document.marketProductIds);
@@ -267,7 +285,7 @@ export async function requestTempSave(
         showToastOrAlert,
         {
           requestForceTempSave: () =>
-            void requestTempSave(documentJson, { forceUpdate: true, publishMetaString: metaText }),
+            void requestTempSave(documentJson, { forceUpdate: true, publishMetaString: metaText, tapped }),
         },
       );
     }

@@ -10,6 +10,8 @@ import { SettingChallengeStatus } from '@/common/setting_records/model/setting_c
 import type { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import { PublishOptionDataSource, type TagSuggestFetch } from './publish_option_data_source.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { UnconfirmedWriteError } from '@/common/api/write_confirmation';
+import { jsonFault, type Fault } from 'sim_service/faults';
 
 const { service } = setupStandInServer();
 const BLOG = 'bloggerkim';
@@ -161,6 +163,22 @@ describe('PublishOptionDataSource requests', () => {
     ]);
     const names = (await source.getCategoryList(BLOG)).map((c) => [c.categoryName, c.openYN]);
     expect(names.at(-1)).toEqual(['제주 일기', false]);
+  });
+
+  // a reply that does not say the category was made must not close the editor as if it had been
+  it.each<[string, Fault]>([
+    ['an empty 200', { kind: 'status', status: 200 }],
+    ['{}', jsonFault(200, {})],
+    ['a result without the success mark', jsonFault(200, { message: { status: '200', result: {} } })],
+    ['a cut-off body', { kind: 'malformed' }],
+  ])('fails an add answered with %s, and the list holds no such category', async (_, fault) => {
+    const { source, logError } = setup();
+    service.faults.inject('publishOptionCategoryAdd', fault, 1);
+    const error = await source.addCategory(BLOG, '제주 일기', 27, false).catch((e: unknown) => e);
+    if (fault.kind !== 'malformed') expect(error).toBeInstanceOf(UnconfirmedWriteError);
+    else expect(error).toBeInstanceOf(Error);
+    expect(logError).toHaveBeenCalledWith(`add_category__error__${BLOG}__27`);
+    expect((await source.getCategoryList(BLOG)).map((c) => c.categoryName)).not.toContain('제주 일기');
   });
 
   it('passes on a refusal carrying the service code, logged with the blog and the subject', async () => {
