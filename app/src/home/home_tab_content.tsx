@@ -24,7 +24,7 @@ const ExplorationScreen = lazyPage(
   loading,
 );
 const MyNewsScreen = lazyPage(
-  () => import('@/features/news/my_news_screen').then((m) => m.MyNewsScreen),
+  () => import('@/features/news/my_news_screen_route').then((m) => m.MyNewsTabScreen),
   loading,
 );
 const MyBlogScreen = lazyPage(
