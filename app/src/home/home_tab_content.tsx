@@ -16,7 +16,7 @@ import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
 // when the user goes to them, so that they stay out of the code the home's first frame waits for.
 const loading = <BGScreenLoading />;
 const BuddyNewsScreen = lazyPage(
-  () => import('@/features/buddynews/buddy_news_screen').then((m) => m.BuddyNewsScreen.blocBind),
+  () => import('@/features/buddynews/buddy_news_screen_route').then((m) => m.BuddyNewsTabScreen),
   loading,
 );
 const ExplorationScreen = lazyPage(
