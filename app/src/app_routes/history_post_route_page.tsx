@@ -2,6 +2,7 @@ import { localLauncher } from '@/common/url/link_launchers';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { ThisDayPostInfoExt } from '@/features/editor/model/this_day_post_info';
 import { HistoryPostScreen } from '@/features/history_post/history_post_screen';
+import { historyPostEnvironment } from '@/features/history_post/history_post_environment';
 import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model';
 
 /** A new post that shares a memory: the card's post goes into the editor's context, then the host's past-post editor opens. */
@@ -12,5 +13,5 @@ async function shareMemory(entry: HistoryPostChannelModel): Promise<unknown> {
 
 /** The past-today screen, its share bar reaching the editor. */
 export function HistoryPostRoutePage() {
-  return <HistoryPostScreen shareMemory={shareMemory} />;
+  return <HistoryPostScreen shareMemory={shareMemory} environment={historyPostEnvironment} />;
 }

@@ -201,7 +201,7 @@ const ThisMonthBlogScreen = lazyPage(() =>
   import('@/features/this_month_blog/this_month_blog_screen').then((m) => m.ThisMonthBlogScreen),
 );
 const OfficialBlogScreen = lazyPage(() =>
-  import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
+  import('@/features/official_blog/official_blog_screen_route').then((m) => m.OfficialBlogRoutePage),
 );
 const WritingMaterialFeedScreen = lazyPage(() =>
   import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),

@@ -9,12 +9,10 @@ import { HomeTabControllerContext } from './home_tab_controller_extension.ts';
 
 // The feed as the home hands it its parameters: each draw is noted with what it was given.
 const feedDraws = vi.hoisted(() => [] as { readonly tabParams?: Readonly<Record<string, string>> }[]);
-vi.mock('@/features/buddynews/buddy_news_screen', () => ({
-  BuddyNewsScreen: {
-    blocBind: (props: { readonly tabParams?: Readonly<Record<string, string>> }) => {
-      feedDraws.push(props);
-      return <p>이웃새글</p>;
-    },
+vi.mock('@/features/buddynews/buddy_news_screen_route', () => ({
+  BuddyNewsTabScreen: (props: { readonly tabParams?: Readonly<Record<string, string>> }) => {
+    feedDraws.push(props);
+    return <p>이웃새글</p>;
   },
 }));
 

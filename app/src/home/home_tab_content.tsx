@@ -16,7 +16,7 @@ import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
 // when the user goes to them, so that they stay out of the code the home's first frame waits for.
 const loading = <BGScreenLoading />;
 const BuddyNewsScreen = lazyPage(
-  () => import('@/features/buddynews/buddy_news_screen').then((m) => m.BuddyNewsScreen.blocBind),
+  () => import('@/features/buddynews/buddy_news_screen_route').then((m) => m.BuddyNewsTabScreen),
   loading,
 );
 const ExplorationScreen = lazyPage(
@@ -24,7 +24,7 @@ const ExplorationScreen = lazyPage(
   loading,
 );
 const MyNewsScreen = lazyPage(
-  () => import('@/features/news/my_news_screen').then((m) => m.MyNewsScreen),
+  () => import('@/features/news/my_news_screen_route').then((m) => m.MyNewsTabScreen),
   loading,
 );
 const MyBlogScreen = lazyPage(

@@ -15,7 +15,7 @@ import styles from './bg_home_page_widget.module.css';
 
 // The required-update dialog loads only when the notice service demands an update.
 const ForceUpdateDialog = lazyPage(() =>
-  import('@/features/notice/force_update_dialog').then((m) => m.ForceUpdateDialog),
+  import('@/features/notice/force_update_dialog_route').then((m) => m.ForceUpdateDialogRoute),
 );
 
 const INITIAL_SCREEN_NAMES: Readonly<Record<number, string>> = {

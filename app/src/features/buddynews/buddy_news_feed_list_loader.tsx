@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { afterNextFrames } from '@/common/engine/after_next_frames';
 import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
-import { loadFeedTileActions } from './feed_tile_environment.tsx';
 import type * as FeedListCode from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFloatingBannerProps } from './buddy_news_floating_banner.tsx';
@@ -19,16 +18,26 @@ const feedListCode = new LazyFeedCode<typeof FeedListCode>(() =>
 const useFeedList = () => useLazyFeedCode(feedListCode);
 
 /** The feed's cards, or its placeholder while their code is still on its way. */
-export function FeedListOrPlaceholder(props: BuddyNewsFeedListProps) {
+export function FeedListOrPlaceholder({
+  preloadTileActions,
+  ...props
+}: BuddyNewsFeedListProps & {
+  /** Loads the code of what the cards' taps open. */
+  preloadTileActions: () => Promise<unknown>;
+}) {
   const module = useFeedList();
   const hasCards = module !== undefined && props.cards.length > 0;
   // What the cards' taps open loads once the first cards are drawn; a tap before then waits for it.
   // The recommendation blocks' code loads once the launch has settled, before a scroll reaches them.
   useEffect(() => {
     if (!hasCards) return;
-    void afterNextFrames().then(loadFeedTileActions).catch(() => undefined);
-    return whenMainThreadQuiet(() => void feedListCode.loaded?.preloadFeedBlockKinds().catch(() => undefined));
-  }, [hasCards]);
+    void afterNextFrames()
+      .then(preloadTileActions)
+      .catch(() => undefined);
+    return whenMainThreadQuiet(
+      () => void feedListCode.loaded?.preloadFeedBlockKinds().catch(() => undefined),
+    );
+  }, [hasCards, preloadTileActions]);
   if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
   return <module.BuddyNewsFeedList {...props} />;
 }

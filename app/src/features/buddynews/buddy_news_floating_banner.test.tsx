@@ -4,11 +4,16 @@ import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ServerPhase } from '@/common/developer/server_phase';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyNewsFloatingBanner, challengeEventPageUrl } from './buddy_news_floating_banner.tsx';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext } from './feed_tile_environment.tsx';
+import { engineFeedTileEnvironment } from './feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from './feed_tile_scope.ts';
 
 function renderBanner() {
   const cubit = new BuddyFloatingBannerCubit({
-    manager: () => ({ initialize: async () => {}, isValid: async () => true, increaseShowCount: async () => {} }),
+    manager: () => ({
+      initialize: async () => {},
+      isValid: async () => true,
+      increaseShowCount: async () => {},
+    }),
     setShownOnce: async () => {},
     random: () => 0.5,
     exposure: () => {},
@@ -19,7 +24,12 @@ function renderBanner() {
   render(
     <FeedTileEnvironmentContext.Provider value={env}>
       <VordaBlocProvider value={cubit}>
-        <BuddyNewsFloatingBanner scrollController={{ current: null }} isScrollable={() => true} env={env} openEventPage={openEventPage} />
+        <BuddyNewsFloatingBanner
+          scrollController={{ current: null }}
+          isScrollable={() => true}
+          env={env}
+          openEventPage={openEventPage}
+        />
       </VordaBlocProvider>
     </FeedTileEnvironmentContext.Provider>,
   );

@@ -8,7 +8,7 @@ import {
   FLOATING_BANNER_CLASSIFIER,
   FLOATING_BANNER_SCENE,
 } from './buddy_floating_banner_cubit.ts';
-import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
+import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
 import { ChallengeFloatingButton } from './widget/challenge_floating_button.tsx';
 
 const EVENT_PATH = '/2025-myblogreport';

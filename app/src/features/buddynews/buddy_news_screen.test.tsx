@@ -5,6 +5,7 @@ import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreen } from './buddy_news_screen.tsx';
+import { engineBuddyNewsScreenEnvironment } from './buddy_news_screen_environment.ts';
 
 // Sources whose replies never come: the tab stays as its loads' start leaves it.
 const pending = () => new Promise<never>(() => {});
@@ -16,6 +17,7 @@ function Tab({ hidden }: { hidden: boolean }) {
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <BuddyNewsScreen.blocBind
+        environment={engineBuddyNewsScreenEnvironment}
         cubits={{
           group: () => new BuddyGroupCubit(new PendingGroups()),
           info: () => new BuddyInfoCubit({ fetchBuddyInfoByBlogId: pending }, () => 'bloggerkim'),

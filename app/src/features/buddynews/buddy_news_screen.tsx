@@ -13,7 +13,6 @@ import {
 } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
@@ -28,10 +27,17 @@ import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import { secondPostVisibility } from './second_post_visibility.ts';
 import type { FeedDispatch } from './feed_card_dispatch.tsx';
-import { FeedListOrPlaceholder, FeedPlaceholderWhileLoading, LazyFloatingBanner } from './buddy_news_feed_list_loader.tsx';
+import {
+  FeedListOrPlaceholder,
+  FeedPlaceholderWhileLoading,
+  LazyFloatingBanner,
+} from './buddy_news_feed_list_loader.tsx';
 import { FeedContentsLogger } from './feed_contents_logger.ts';
 import { preloadFirstPicture } from './first_picture_preload.ts';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from './feed_tile_environment.tsx';
+import type { BuddyNewsScreenEnvironment } from './buddy_news_screen_environment.ts';
+import { FeedRecommendBlockEnvironmentContext } from './feed_recommend_block_scope.ts';
+import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
+import { FeedTileEnvironmentContext } from './feed_tile_scope.ts';
 import { totalBuddyCount, FIXED_BUDDY_GROUPS } from './model/buddy_group_new.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { PostSocialCountCacheContext } from './post_social_count_cache_context.ts';
@@ -48,7 +54,8 @@ export interface BuddyNewsScreenProps {
   readonly tabParams?: Readonly<Record<string, string>>;
   /** The launch's A/B assignments by test number. */
   readonly abTests?: ReadonlyMap<number, AbTestInfo>;
-  readonly env?: FeedTileEnvironment;
+  /** What the tab, its tiles and its blocks reach outside the feed. */
+  readonly environment: BuddyNewsScreenEnvironment;
 }
 
 export interface BuddyNewsCubits {
@@ -67,9 +74,9 @@ const engineCubits: BuddyNewsCubits = {
   banner: () => new BuddyFloatingBannerCubit(),
 };
 
-
 /** The neighbour-news tab: the cards of the chosen neighbour group, a list on phones, a grid on wide screens. */
-export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engineFeedTileEnvironment }: BuddyNewsScreenProps) {
+export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environment }: BuddyNewsScreenProps) {
+  const env = environment.tiles;
   const groupCubit = useVordaBloc(BuddyGroupCubit);
   const feedCubit = useVordaBloc(BuddyFeedCardCubit);
   const infoCubit = useVordaBloc(BuddyInfoCubit);
@@ -113,7 +120,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
         jumpToTop: () => scrollBox.current?.scrollTo?.({ top: 0 }),
         scrollToHotTopic: () => requestAnimationFrame(() => scrollToHotTopic(scrollBox)),
         afterNextFrame: (run) => requestAnimationFrame(run),
-        refreshTab: (index) => RxBusHelper.refreshTab(index),
+        refreshTab: (index) => environment.refreshTab(index),
         clearExposedCards: () => ExposedCardsManager.clearCurrentScreen(),
         perform: (params) => tileEnv.scenioPerform(params),
         click: (code) => tileEnv.click(code),
@@ -147,7 +154,12 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
     const list = screen.groups();
     const { BGModalSheetNew } = await import('@/common/widget/sheet/bg_modal_sheet_new');
     if (!mounted.read()) return;
-    await BGModalSheetNew.show(navigator, list, (index) => screen.selectGroup(index), screen.selectedGroupIndex());
+    await BGModalSheetNew.show(
+      navigator,
+      list,
+      (index) => screen.selectGroup(index),
+      screen.selectedGroupIndex(),
+    );
   };
   const onHeaderTap = async () => {
     if (!hasBuddy) return;
@@ -163,37 +175,62 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, env = engi
     groupState instanceof ErrorState ? (
       <BGImage source="assets/svg/app_logo.svg" width={96} height={24} semanticLabel="보르다 블로그" />
     ) : (
-      <BuddyNewsHeader titleId={TITLE_ID} groupName={selected?.groupName ?? '전체'} hasBuddy={hasBuddy} onTap={() => void onHeaderTap()} />
+      <BuddyNewsHeader
+        titleId={TITLE_ID}
+        groupName={selected?.groupName ?? '전체'}
+        hasBuddy={hasBuddy}
+        onTap={() => void onHeaderTap()}
+      />
     );
 
   return (
     <FeedTileEnvironmentContext.Provider value={tileEnv}>
-      <section
-        aria-label="이웃새글"
-        data-testid="buddy-news"
-        style={{ position: 'relative', height: '100%', overflow: 'hidden', background: feedBackground(grid), isolation: 'isolate' }}
-      >
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-          <BlurredAppBar
-            scrollController={appBarScroll}
-            blurEnabled
-            useRowLayout
-            title={title}
-            searchTrackingCode="blog_feed_mobile"
-            onSearchTap={() => tileEnv.click('gnb.nsrch')}
-          />
-        </div>
-        {groupState instanceof ErrorState ? (
-          <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
-            <HomeErrorView onRetry={() => void screen.refresh()} />
+      <FeedRecommendBlockEnvironmentContext.Provider value={environment.blocks}>
+        <section
+          aria-label="이웃새글"
+          data-testid="buddy-news"
+          style={{
+            position: 'relative',
+            height: '100%',
+            overflow: 'hidden',
+            background: feedBackground(grid),
+            isolation: 'isolate',
+          }}
+        >
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+            <BlurredAppBar
+              scrollController={appBarScroll}
+              blurEnabled
+              useRowLayout
+              title={title}
+              searchTrackingCode="blog_feed_mobile"
+              onSearchTap={() => tileEnv.click('gnb.nsrch')}
+            />
           </div>
-        ) : (
-          <>
-            <BuddyNewsFeed screen={screen} scrollRef={scrollBox} logger={logger} env={tileEnv} abTests={abTests} viewerName={viewerName} />
-            <LazyFloatingBanner scrollController={appBarScroll} isScrollable={() => isScrollable(scrollBox)} env={tileEnv} />
-          </>
-        )}
-      </section>
+          {groupState instanceof ErrorState ? (
+            <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
+              <HomeErrorView onRetry={() => void screen.refresh()} />
+            </div>
+          ) : (
+            <>
+              <BuddyNewsFeed
+                screen={screen}
+                scrollRef={scrollBox}
+                logger={logger}
+                env={tileEnv}
+                abTests={abTests}
+                viewerName={viewerName}
+                preloadTileActions={environment.preloadTileActions}
+              />
+              <LazyFloatingBanner
+                scrollController={appBarScroll}
+                isScrollable={() => isScrollable(scrollBox)}
+                env={tileEnv}
+              />
+            </>
+          )}
+        </section>
+      </FeedRecommendBlockEnvironmentContext.Provider>
     </FeedTileEnvironmentContext.Provider>
   );
 }
@@ -210,6 +247,7 @@ function BuddyNewsFeed({
   env,
   abTests,
   viewerName,
+  preloadTileActions,
 }: {
   screen: BuddyNewsScreenState;
   scrollRef: RefObject<HTMLDivElement | null>;
@@ -217,20 +255,28 @@ function BuddyNewsFeed({
   env: FeedTileEnvironment;
   abTests: ReadonlyMap<number, AbTestInfo>;
   viewerName: string;
+  preloadTileActions: () => Promise<unknown>;
 }) {
   const feedCubit = useVordaBloc(BuddyFeedCardCubit);
   const bannerCubit = useVordaBloc(BuddyFloatingBannerCubit);
   const state = useVordaState(BuddyFeedCardCubit);
   const size = useWindowSize();
   // One object for the screen, so that scrolling, which rebuilds the visible rows, leaves their cards alone.
-  const dispatch: FeedDispatch = useMemo(() => ({
-    feedCubit,
-    screen,
-    logger,
-    env,
-    ab316: AbTest316Extension.fromTests(abTests),
-    onSecondPostVisibility: secondPostVisibility(bannerCubit, () => feedCubit.loadTime, () => isScrollable(scrollRef)),
-  }), [feedCubit, screen, logger, env, abTests, bannerCubit, scrollRef]);
+  const dispatch: FeedDispatch = useMemo(
+    () => ({
+      feedCubit,
+      screen,
+      logger,
+      env,
+      ab316: AbTest316Extension.fromTests(abTests),
+      onSecondPostVisibility: secondPostVisibility(
+        bannerCubit,
+        () => feedCubit.loadTime,
+        () => isScrollable(scrollRef),
+      ),
+    }),
+    [feedCubit, screen, logger, env, abTests, bannerCubit, scrollRef],
+  );
   if (state instanceof ErrorState) {
     return (
       <div style={{ paddingTop: BLURRED_APP_BAR_HEIGHT, height: '100%', boxSizing: 'border-box' }}>
@@ -281,6 +327,7 @@ function BuddyNewsFeed({
           side={side}
           viewerName={viewerName}
           scrollToTop={() => animateToTop(scrollRef)}
+          preloadTileActions={preloadTileActions}
         />
       )}
     </BGSmartRefresherScrollView>
@@ -309,7 +356,10 @@ function scrollToHotTopic(scrollRef: RefObject<HTMLDivElement | null>): void {
 }
 
 /** The tab with its providers: the social counts, the groups, the feed, the viewer and the floating banner. */
-BuddyNewsScreen.blocBind = function BuddyNewsScreenBlocBind({ cubits = {}, ...props }: BuddyNewsScreenProps & { cubits?: Partial<BuddyNewsCubits> }) {
+BuddyNewsScreen.blocBind = function BuddyNewsScreenBlocBind({
+  cubits = {},
+  ...props
+}: BuddyNewsScreenProps & { cubits?: Partial<BuddyNewsCubits> }) {
   const create = { ...engineCubits, ...cubits };
   const [socialCounts] = useState(create.socialCounts);
   return (

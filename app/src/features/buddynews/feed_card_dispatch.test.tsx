@@ -3,7 +3,8 @@ import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { describe, expect, it, vi } from 'vitest';
 import { FeedCard, preloadFeedBlockKinds, type FeedDispatch } from './feed_card_dispatch.tsx';
 import { estimateFeedCardHeight } from './feed_card_height.ts';
-import { FeedRecommendBlockEnvironmentContext, type FeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
+import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment_shape.ts';
+import { FeedRecommendBlockEnvironmentContext } from './feed_recommend_block_scope.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedHotTopicDto } from './model/feed_hot_topic_dto.ts';
 import { FeedKeywordsDto } from './model/feed_keywords_dto.ts';
@@ -30,7 +31,15 @@ const blocks = new Proxy({}, { get: () => () => undefined }) as FeedRecommendBlo
 const drawCard = (card: FeedCardDto) =>
   render(
     <FeedRecommendBlockEnvironmentContext.Provider value={blocks}>
-      <FeedCard dispatch={dispatch} card={card} index={5} isFirstPost={false} itemWidth={390} isSecondPost={false} viewerName="" />
+      <FeedCard
+        dispatch={dispatch}
+        card={card}
+        index={5}
+        isFirstPost={false}
+        itemWidth={390}
+        isSecondPost={false}
+        viewerName=""
+      />
     </FeedRecommendBlockEnvironmentContext.Provider>,
   );
 
@@ -41,7 +50,13 @@ describe('FeedCard of a recommendation block', () => {
     const card = keywords();
     const { container } = drawCard(card);
     const box = container.querySelector<HTMLElement>('[data-card-loading]');
-    const height = estimateFeedCardHeight(card, { width: 390, grid: false, isFirstPost: false, index: 5, divider: false });
+    const height = estimateFeedCardHeight(card, {
+      width: 390,
+      grid: false,
+      isFirstPost: false,
+      index: 5,
+      divider: false,
+    });
     expect(box?.style.height).toBe(`${height}px`);
     expect(screen.queryByText('벚꽃 개화시기')).toBeNull();
 
@@ -56,7 +71,9 @@ describe('FeedCard of a recommendation block', () => {
   it('draws a kind preloaded after the launch at once, without the loading box', async () => {
     keywordCode.open();
     await preloadFeedBlockKinds();
-    const { container } = drawCard(FeedHotTopicDto.fromJson(feedCardFixture('recommended_hot_topic_block').card));
+    const { container } = drawCard(
+      FeedHotTopicDto.fromJson(feedCardFixture('recommended_hot_topic_block').card),
+    );
     expect(container.querySelector('[data-card-loading]')).toBeNull();
     expect(screen.getByRole('heading', { name: '🔥 HOT TOPIC' })).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import type { AbTest316Values } from '@/common/ab_test/ab_test_316_extension';
 import type { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import type { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
 import type { FeedContentsLogger } from './feed_contents_logger.ts';
-import type { FeedTileEnvironment } from './feed_tile_environment.tsx';
+import type { FeedTileEnvironment } from './feed_tile_environment_shape.ts';
 import type { ContentLineage } from './model/content_lineage.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 
@@ -28,7 +28,12 @@ export interface FeedCardProps {
 }
 
 /** A content event's fields for the card at `blockIndex` of the feed and its item `contentCardIndex`. */
-export function fromLineage(lineage: ContentLineage, blockIndex: number, contentCardIndex: number, isHorizontal = false) {
+export function fromLineage(
+  lineage: ContentLineage,
+  blockIndex: number,
+  contentCardIndex: number,
+  isHorizontal = false,
+) {
   return {
     recommendBlockCode: lineage.recommendBlockCode,
     recommendBlockIndex: blockIndex,

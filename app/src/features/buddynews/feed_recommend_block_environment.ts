@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment_shape.ts';
 
 export type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment_shape.ts';
@@ -27,11 +26,3 @@ export const engineFeedRecommendBlockEnvironment: FeedRecommendBlockEnvironment 
   showOverlayToast: (message) => void act().then((a) => a.showOverlayToast(message)),
   toggleTrendKeywordInfo: (anchor) => void act().then((a) => a.toggleTrendKeywordInfo(anchor)),
 };
-
-export const FeedRecommendBlockEnvironmentContext = createContext<FeedRecommendBlockEnvironment>(
-  engineFeedRecommendBlockEnvironment,
-);
-
-export function useFeedRecommendBlockEnvironment(): FeedRecommendBlockEnvironment {
-  return useContext(FeedRecommendBlockEnvironmentContext);
-}

@@ -5,7 +5,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey, setNavigatorStackSize } from '@/common/engine/launch_values';
 import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
-import { engineFeedTileEnvironment, loadFeedTileActions } from './feed_tile_environment.tsx';
+import { engineFeedTileEnvironment, loadFeedTileActions } from './feed_tile_environment.ts';
 
 // The popups' code loads on first use; here it is loaded up front, apart from the answers under test.
 beforeAll(() => loadFeedTileActions(), 30_000);

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { fromLineage, type FeedCardProps } from './feed_card_props.ts';
-import { useFeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
+import { useFeedRecommendBlockEnvironment } from './feed_recommend_block_scope.ts';
 import type { FeedKeywordsDto } from './model/feed_keywords_dto.ts';
 import { FeedRecommendBlockCard } from './widget/feed_recommend_block_card.tsx';
 import { FeedTrendKeyword } from './widget/feed_trend_keyword.tsx';
@@ -27,7 +27,11 @@ export function FeedTrendKeywordCard({ dispatch, block, index }: FeedCardProps &
         }}
         onInfoTap={() => blocks.toggleTrendKeywordInfo(infoAnchor)}
         onKeywordExposed={(_keyword, i) =>
-          logger.contentsEvent({ ...fromLineage(lineage, index, i), isClick: false, exposedKey: `${loadTime}_${lineage.contentId}_${i}` })
+          logger.contentsEvent({
+            ...fromLineage(lineage, index, i),
+            isClick: false,
+            exposedKey: `${loadTime}_${lineage.contentId}_${i}`,
+          })
         }
       />
     </FeedRecommendBlockCard>

@@ -10,6 +10,8 @@ import { firstPictureAddress, preloadFirstPicture } from './first_picture_preloa
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { FeedTextNoticeDto } from './model/feed_text_notice_dto.ts';
+import { engineFeedTileEnvironment } from './feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from './feed_tile_scope.ts';
 import { FeedPostTile } from './widget/feed_post_tile.tsx';
 
 const postWith = (logNo: number, thumbnail: Record<string, unknown> | null) =>
@@ -28,25 +30,27 @@ function tilePictureAddress(post: FeedPostCardDto): string | undefined {
   const group = new BuddyGroupCubit();
   group.emitData([]);
   const { container, unmount } = render(
-    <VordaBlocProvider value={group}>
-      <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-        <FeedPostTile
-          post={post}
-          isHidden={false}
-          topSpacing={6}
-          loadTime={1}
-          thumbnailWidth={358}
-          onHideChanged={async () => true}
-          onContentTap={() => undefined}
-          onMoreShown={() => undefined}
-          onMoreAction={() => undefined}
-          onThumbnailSwipe={() => undefined}
-          maxThumbnailCount={20}
-          alwaysShowMoreButton={false}
-          enableSwipeToEnd={false}
-        />
+    <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
+      <VordaBlocProvider value={group}>
+        <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+          <FeedPostTile
+            post={post}
+            isHidden={false}
+            topSpacing={6}
+            loadTime={1}
+            thumbnailWidth={358}
+            onHideChanged={async () => true}
+            onContentTap={() => undefined}
+            onMoreShown={() => undefined}
+            onMoreAction={() => undefined}
+            onThumbnailSwipe={() => undefined}
+            maxThumbnailCount={20}
+            alwaysShowMoreButton={false}
+            enableSwipeToEnd={false}
+          />
+        </VordaBlocProvider>
       </VordaBlocProvider>
-    </VordaBlocProvider>,
+    </FeedTileEnvironmentContext.Provider>,
   );
   const address =
     container.querySelector<HTMLImageElement>('[data-testid="media-tile"] img')?.getAttribute('src') ??

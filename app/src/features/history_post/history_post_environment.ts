@@ -1,6 +1,8 @@
 import { isServiceUrl } from '@/common/api/service_hosts';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { localLauncher } from '@/common/url/link_launchers';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -27,7 +29,12 @@ export interface HistoryPostEnvironment {
   /** Whether an address may open as a post page: only the service's own pages may get the login. */
   readonly isServicePage: (url: string) => boolean;
   readonly pop: () => void;
+  /** Calls `listener` on each refresh addressed to the screen; returns the call that stops it. */
+  readonly onRefresh: (listener: () => void) => () => void;
 }
+
+/** The bus path the past-today screen's refreshes are addressed to. */
+export const HISTORY_POST_PATH = 'history_post';
 
 /** Whether `url` is a page of the service's own hosts over HTTPS, the only pages a login may reach. */
 export function isOwnServicePage(url: string, phase: ServerPhase = currentPhase()): boolean {
@@ -44,4 +51,8 @@ export const historyPostEnvironment: HistoryPostEnvironment = {
   openPostPage: (url) => void localLauncher().openEndPage('', url),
   isServicePage: (url) => isOwnServicePage(url),
   pop: () => void globalPop(),
+  onRefresh: (listener) => {
+    const refreshes = RxBus.register(RefreshEvent, HISTORY_POST_PATH).listen(() => listener());
+    return () => void refreshes.cancel();
+  },
 };

@@ -9,11 +9,9 @@ import { ArgbColor } from '@/common/converter/decode_color';
 import { kIsFoldFlat, kIsPortrait, kIsWideScreen, type WindowSize } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { historyPostEnvironment, type HistoryPostEnvironment } from './history_post_environment.ts';
+import type { HistoryPostEnvironment } from './history_post_environment.ts';
 import type { HistoryPostListState } from './history_post_list_cubit.ts';
 import styles from './history_post_screen.module.css';
 import { historyPostTaps, type HistoryPostTaps, type ShareMemory } from './history_post_taps.ts';
@@ -22,7 +20,6 @@ import type { HistoryPostGroup } from './model/history_post_group.ts';
 import { Season } from './model/season.ts';
 import { SeasonTheme } from './season_theme.ts';
 
-export const HISTORY_POST_PATH = 'history_post';
 export const TITLE = '지난 오늘 글';
 export const FAILED_MESSAGE = '일시적으로 정보를 불러올 수 없습니다. \n잠시 후 다시 시도해주세요.';
 export const NO_MEMORIES_MESSAGE = '오늘은 돌아볼 추억이 없습니다.\n추억이 될 기록을 남겨보세요.';
@@ -47,20 +44,17 @@ function bodyOf(state: HistoryPostListState): { groups: readonly HistoryPostGrou
  */
 export function HistoryPostScreen({
   shareMemory,
-  environment = historyPostEnvironment,
+  environment,
 }: {
   shareMemory: ShareMemory;
-  environment?: HistoryPostEnvironment;
+  environment: HistoryPostEnvironment;
 }) {
   const user = useSignedInUser();
   const source = useOwned(() => environment.source(user.blogIdOrUserId), {
     start: (owned) => {
       environment.logPageView();
       void owned.fetchHistoryPostList();
-      const refreshes = RxBus.register(RefreshEvent, HISTORY_POST_PATH).listen(
-        () => void owned.refreshIfNeeds(),
-      );
-      return () => void refreshes.cancel();
+      return environment.onRefresh(() => void owned.refreshIfNeeds());
     },
     dispose: (owned) => owned.dispose(),
   });

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { MyNewsBloc, type MyNewsSource, type QuizzoStore } from './my_news_bloc.ts';
 import { MyNewsResultDto } from './model/my_news_result_dto.ts';
 import { MyNewsScreen } from './my_news_screen.tsx';
+import type { MyNewsScreenEnvironment } from './my_news_screen_environment.ts';
+import type { NewsTapTargets } from './my_news_tap_routes.ts';
+import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 
 const store: QuizzoStore = {
   reload: async () => {},
@@ -30,11 +33,37 @@ function heldSource(reply: Record<string, unknown>) {
   return { source, release };
 }
 
-function renderTab(source: MyNewsSource) {
-  render(
+/** The tab's host and bus as the test drives them: the listeners it holds and the calls it was given. */
+function standInEnvironment() {
+  const scrolls = new Set<(event: ScrollToTopEvent) => void>();
+  const refreshes = new Set<(event: RefreshEvent) => void>();
+  const listen =
+    <T,>(listeners: Set<(event: T) => void>) =>
+    (listener: (event: T) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+  const environment = {
+    // No tile is tapped here.
+    tapTargets: () => ({}) as NewsTapTargets,
+    clearAppBadge: vi.fn(async () => undefined),
+    openQuizzo: vi.fn(async () => undefined),
+    refreshTab: vi.fn(),
+    onScrollToTop: listen(scrolls),
+    onRefresh: listen(refreshes),
+  } satisfies MyNewsScreenEnvironment;
+  return { environment, scrolls, refreshes };
+}
+
+function renderTab(source: MyNewsSource, environment = standInEnvironment().environment) {
+  return render(
     <StrictMode>
       <NavigatorContext.Provider value={new NavigatorController()}>
-        <MyNewsScreen isHome makeBloc={() => new MyNewsBloc(source, store, async () => false)} />
+        <MyNewsScreen
+          isHome
+          environment={environment}
+          makeBloc={() => new MyNewsBloc(source, store, async () => false)}
+        />
       </NavigatorContext.Provider>
     </StrictMode>,
   );
@@ -62,5 +91,43 @@ describe('the news tab', () => {
     expect(screen.getByRole('button', { name: /책읽는카페님이 봄 글에 댓글을 남겼습니다/ })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(screen.queryByText('요즘 듣는 노래는?')).toBeNull();
+  });
+
+  type Bus = ReturnType<typeof standInEnvironment>;
+  it.each([
+    [
+      'a refresh addressed to the tab reads it again',
+      (bus: Bus) =>
+        bus.refreshes.forEach((listener) => listener(new RefreshEvent('my_news', { status: 'reset' }))),
+      [],
+      1,
+    ],
+    [
+      'a scroll to the top at the top that asks for a refresh refreshes the feed tab and reads again',
+      (bus: Bus) => bus.scrolls.forEach((listener) => listener(new ScrollToTopEvent('my_news', true))),
+      [[3]],
+      1,
+    ],
+    [
+      'a scroll to the top at the top that asks for none does nothing',
+      (bus: Bus) => bus.scrolls.forEach((listener) => listener(new ScrollToTopEvent('my_news', false))),
+      [],
+      0,
+    ],
+  ] as const)('%s; the tab listens once while shown', async (_name, send, tabs, refetches) => {
+    const fetch = vi.fn(async () => MyNewsResultDto.fromJson({}));
+    const source: MyNewsSource = { ...heldSource({}).source, fetch };
+    const bus = standInEnvironment();
+    const view = renderTab(source, bus.environment);
+    expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
+    expect([bus.scrolls.size, bus.refreshes.size, bus.environment.clearAppBadge.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+    const before = fetch.mock.calls.length;
+    await act(async () => send(bus));
+    expect(bus.environment.refreshTab.mock.calls).toEqual(tabs);
+    await vi.waitFor(() => expect(fetch.mock.calls.length - before).toBe(refetches));
+    view.unmount();
+    await vi.waitFor(() => expect([bus.scrolls.size, bus.refreshes.size]).toEqual([0, 0]));
   });
 });

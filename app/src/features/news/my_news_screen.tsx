@@ -3,10 +3,6 @@ import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -19,14 +15,9 @@ import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toa
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { MyNewsBloc } from './my_news_bloc.ts';
-import { myNewsTapTargets } from './my_news_screen_environment.ts';
+import type { MyNewsScreenEnvironment } from './my_news_screen_environment.ts';
 import { pushBothBuddiesRequestList } from './both_buddies_request_list_screen.tsx';
-import {
-  activityClickCode,
-  activityTapped,
-  alarmTapped,
-  noticeClickCode,
-} from './my_news_tap_routes.ts';
+import { activityClickCode, activityTapped, alarmTapped, noticeClickCode } from './my_news_tap_routes.ts';
 import { MyActivityTile, MyNewsTile } from './my_news_tiles.tsx';
 import { MY_NEWS_FILTERS, MY_NEWS_MENU_TITLES, MyNewsMenuType } from './model/my_news_menu.ts';
 import { NewsMessageError } from './news_message_error.ts';
@@ -41,39 +32,41 @@ const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.news
 /** The news tab: notices or the user's own activity, the question of the day and pending requests. */
 export function MyNewsScreen({
   isHome,
+  environment,
   makeBloc = () => new MyNewsBloc(),
 }: {
   isHome: boolean;
+  environment: MyNewsScreenEnvironment;
   makeBloc?: () => MyNewsBloc;
 }) {
   const scrollView = useRef<HTMLDivElement>(null);
   const bloc = useOwned(makeBloc, {
     start: (owned) => {
       void owned.fetchMyNews(true);
-      const scrolls = RxBus.register(ScrollToTopEvent, 'my_news').listen((event) => {
+      const stopScrolls = environment.onScrollToTop((event) => {
         const view = scrollView.current;
         if (view && view.scrollTop > 0) return void view.scrollTo({ top: 0, behavior: 'smooth' });
         if (!event.refreshIfTop) return;
-        RxBusHelper.refreshTab(3);
+        environment.refreshTab(3);
         void owned.refresh(true);
       });
-      const refreshes = RxBus.register(RefreshEvent, 'my_news').listen(
+      const stopRefreshes = environment.onRefresh(
         (event) => void owned.refresh(event.parameters.status === 'reset'),
       );
       return () => {
-        scrolls.cancel();
-        refreshes.cancel();
+        stopScrolls();
+        stopRefreshes();
       };
     },
     dispose: (owned) => void owned.close(),
   });
   useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
-    _courier.notificationClearAppBadge().catch(() => undefined);
+    environment.clearAppBadge().catch(() => undefined);
   });
   return (
     <VordaBlocProvider value={bloc}>
-      <MyNewsView bloc={bloc} isHome={isHome} scrollView={scrollView} />
+      <MyNewsView bloc={bloc} isHome={isHome} scrollView={scrollView} environment={environment} />
     </VordaBlocProvider>
   );
 }
@@ -82,19 +75,21 @@ function MyNewsView({
   bloc,
   isHome,
   scrollView,
+  environment,
 }: {
   bloc: MyNewsBloc;
   isHome: boolean;
   scrollView: RefObject<HTMLDivElement | null>;
+  environment: MyNewsScreenEnvironment;
 }) {
   useVordaState(MyNewsBloc);
 
   const pullToRefresh = async () => {
     await bloc.refresh(true);
-    _courier.notificationClearAppBadge().catch(() => undefined);
+    environment.clearAppBadge().catch(() => undefined);
     // The my-blog tab's picture reloads without a reset, then the feed's dot.
-    RxBusHelper.refreshTab(4, { reset: 'false' });
-    RxBusHelper.refreshTab(0);
+    environment.refreshTab(4, { reset: 'false' });
+    environment.refreshTab(0);
   };
   useEffect(() => {
     const view = scrollView.current;
@@ -133,8 +128,8 @@ function MyNewsView({
               onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
               canScrollToTop={bloc.showGoTopButton}
             >
-              {bloc.isNoticeTab && <InfoHeader bloc={bloc} />}
-              <NewsList bloc={bloc} />
+              {bloc.isNoticeTab && <InfoHeader bloc={bloc} environment={environment} />}
+              <NewsList bloc={bloc} environment={environment} />
             </BGSmartRefresherScrollView>
           </div>
         </>
@@ -200,7 +195,7 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
   );
 }
 
-function InfoHeader({ bloc }: { bloc: MyNewsBloc }) {
+function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNewsScreenEnvironment }) {
   const navigator = useNavigator();
   const question = bloc.quizzoQuestion;
   return (
@@ -212,7 +207,7 @@ function InfoHeader({ bloc }: { bloc: MyNewsBloc }) {
             className={styles.quizzoBody}
             onClick={() => {
               click('myb.quizzo');
-              _courier.notificationQuizzoTap(question.talkCode).catch(() => undefined);
+              environment.openQuizzo(question.talkCode).catch(() => undefined);
             }}
           >
             <span className={styles.quizzoText} dir="auto">
@@ -251,7 +246,7 @@ function InfoHeader({ bloc }: { bloc: MyNewsBloc }) {
   );
 }
 
-function NewsList({ bloc }: { bloc: MyNewsBloc }) {
+function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNewsScreenEnvironment }) {
   const navigator = useNavigator();
   if (bloc.numberOfListTiles === 0) {
     // Until the first page has come, the tab says it is loading rather than that nothing is there.
@@ -266,7 +261,7 @@ function NewsList({ bloc }: { bloc: MyNewsBloc }) {
       </div>
     );
   }
-  const targets = myNewsTapTargets(navigator);
+  const targets = environment.tapTargets(navigator);
   const remove = async (index: number, isNews: boolean) => {
     click(isNews ? 'myb.delete' : 'myb.actiondelete');
     try {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
-import { forceUpdateEnvironment } from './force_update_environment.ts';
+import type { ForceUpdateEnvironment } from './force_update_environment.ts';
 import { openNoticeLink } from './notice_link.ts';
 
 /** The dialog's title: the version the update requires, then " 버전 업데이트 안내". */
@@ -25,7 +25,7 @@ export function forceUpdateMessage(installedVersion: string, isAndroid: boolean)
  * The required-update dialog: its one button, and the back action, open the latest notice's store
  * link; it never closes itself.
  */
-export function ForceUpdateDialog() {
+export function ForceUpdateDialog({ environment }: { environment: ForceUpdateEnvironment }) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -36,16 +36,13 @@ export function ForceUpdateDialog() {
   const openLink = () => {
     if (!mounted.current) return;
     // A link the system cannot open does nothing visible; the dialog stays.
-    openNoticeLink(forceUpdateEnvironment.appLink()).catch(() => undefined);
+    openNoticeLink(environment.appLink()).catch(() => undefined);
   };
   return (
     <SimpleAlertPopup
       // The notice names the version the update requires.
-      title={forceUpdateTitle(forceUpdateEnvironment.requiredVersion())}
-      message={forceUpdateMessage(
-        forceUpdateEnvironment.appVersion(),
-        forceUpdateEnvironment.runsOnAndroid(),
-      )}
+      title={forceUpdateTitle(environment.requiredVersion())}
+      message={forceUpdateMessage(environment.appVersion(), environment.runsOnAndroid())}
       okButtonTitle="지금 업데이트하기"
       onTap={openLink}
     />

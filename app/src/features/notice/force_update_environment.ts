@@ -3,8 +3,16 @@ import { appUpdateVersion } from 'novix/novix_version_checker';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
 import { kIsAndroid } from '@/common/layout/adaptive_layout';
 
-/** What the required-update dialog reads of the notice client and the device. */
-export const forceUpdateEnvironment = {
+/** What the required-update dialog reads of the notice client and the device; tests hand in their own. */
+export interface ForceUpdateEnvironment {
+  readonly appVersion: () => string;
+  readonly requiredVersion: () => string;
+  readonly appLink: () => string;
+  readonly runsOnAndroid: () => boolean;
+}
+
+/** The engine's own notice client and device, as the required-update dialog reads them. */
+export const forceUpdateEnvironment: ForceUpdateEnvironment = {
   /** The installed version the notice client was configured with; empty before it was. */
   appVersion: (): string => {
     try {

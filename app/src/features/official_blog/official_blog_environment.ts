@@ -5,6 +5,8 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
@@ -116,3 +118,35 @@ export const officialProviderDeps = (viewerId: string): OfficialBlogProviderDeps
   viewerId: () => viewerId,
   logError: (message) => kestoError(message),
 });
+
+/** What the official blog directory reaches outside itself; tests hand in their own. */
+export interface OfficialBlogEnvironment {
+  /** What the directory's provider reads the service with, for the signed-in `viewerId`. */
+  readonly providerDeps: (viewerId: string) => OfficialBlogProviderDeps;
+  readonly openCriteria: () => void;
+  readonly openApplication: () => void;
+  readonly openBlog: (blogId: string) => void;
+  readonly share: (isMounted: () => boolean) => Promise<void>;
+  /** A card's neighbour button; a saved change re-reads the card's relation through `updateRelationship`. */
+  readonly tapNeighbour: (
+    blogId: string,
+    isNeighbour: boolean,
+    isMounted: () => boolean,
+    navigator: NavigatorController,
+    updateRelationship: (blogId: string) => Promise<void>,
+  ) => Promise<void>;
+  /** Calls `listener` on each refresh addressed to the directory; returns the call that stops it. */
+  readonly onRefresh: (listener: () => void) => () => void;
+}
+
+/** The engine's own outside world of the official blog directory. */
+export const officialBlogEnvironment: OfficialBlogEnvironment = {
+  providerDeps: officialProviderDeps,
+  ...officialBlogActions,
+  tapNeighbour: (blogId, isNeighbour, isMounted, navigator, updateRelationship) =>
+    runNeighbourFlow(blogId, isNeighbour, isMounted, neighbourFlowDeps(navigator, updateRelationship)),
+  onRefresh: (listener) => {
+    const refreshes = RxBus.register(RefreshEvent, 'official_blog').listen(() => listener());
+    return () => refreshes.cancel();
+  },
+};

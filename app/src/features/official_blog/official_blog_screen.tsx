@@ -16,8 +16,6 @@ import {
 } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSignedInUser } from '@/common/login/signed_in_user';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
@@ -25,12 +23,7 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import { BGTextTabBar } from '@/common/widget/text_tab_bar/bg_text_tab_bar';
 import type { OfficialBlogDto } from './model/official_blog_dto.ts';
 import { OfficialBlogProvider } from './official_blog_notifier.ts';
-import {
-  neighbourFlowDeps,
-  officialBlogActions,
-  officialProviderDeps,
-  runNeighbourFlow,
-} from './official_blog_environment.ts';
+import type { OfficialBlogEnvironment } from './official_blog_environment.ts';
 import styles from './official_blog_screen.module.css';
 
 const RETRY_MESSAGE = '네트워크 문제로 블로그 서비스에\n연결하지 못했습니다.\n다시 시도하시겠습니까?';
@@ -52,7 +45,7 @@ export function officialGridGeometry(size: WindowSize): {
 }
 
 /** The official blog directory: what official blogs are, the category tabs, and a grid of their blogs page by page. */
-export function OfficialBlogScreen() {
+export function OfficialBlogScreen({ environment }: { environment: OfficialBlogEnvironment }) {
   const user = useSignedInUser();
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
@@ -60,12 +53,11 @@ export function OfficialBlogScreen() {
   const mounted = useRef(true);
   const isDialogShown = useRef(false);
   const provider = useOwned(
-    () => new OfficialBlogProvider(user.blogIdOrUserId, officialProviderDeps(user.blogIdOrUserId)),
+    () => new OfficialBlogProvider(user.blogIdOrUserId, environment.providerDeps(user.blogIdOrUserId)),
     {
       start: (owned) => {
         owned.start();
-        const refreshes = RxBus.register(RefreshEvent, 'official_blog').listen(() => void refresh(owned));
-        return () => refreshes.cancel();
+        return environment.onRefresh(() => void refresh(owned));
       },
       dispose: (owned) => owned.dispose(),
     },
@@ -127,12 +119,12 @@ export function OfficialBlogScreen() {
             key="share"
             semanticsLabel="공유"
             icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationShare.svg" />}
-            onTap={() => void officialBlogActions.share(() => mounted.current)}
+            onTap={() => void environment.share(() => mounted.current)}
           />,
         ]}
       />
       <div ref={page} className={styles.page} onScroll={onScroll}>
-        <NoticeArea isTablet={kIsTablet(size)} />
+        <NoticeArea isTablet={kIsTablet(size)} environment={environment} />
         <Notes />
         <div className={styles.tabHeader}>
           {provider.categoryList.length > 0 && (
@@ -173,6 +165,7 @@ export function OfficialBlogScreen() {
                 width={cardWidth}
                 provider={provider}
                 isMounted={() => mounted.current}
+                environment={environment}
               />
             </li>
           ))}
@@ -193,7 +186,7 @@ async function refresh(provider: OfficialBlogProvider): Promise<void> {
   await provider.getOfficialCategoryList().catch(() => undefined);
 }
 
-function NoticeArea({ isTablet }: { isTablet: boolean }) {
+function NoticeArea({ isTablet, environment }: { isTablet: boolean; environment: OfficialBlogEnvironment }) {
   return (
     <div className={styles.notice}>
       <span className={styles.glyph} aria-hidden>
@@ -205,12 +198,12 @@ function NoticeArea({ isTablet }: { isTablet: boolean }) {
       </p>
       <div className={styles.noticeButtons} data-tablet={isTablet}>
         <TKitButtonSemantics label="대상 및 기준 보기">
-          <TKitTapDetector onTap={officialBlogActions.openCriteria} className={styles.noticeButton}>
+          <TKitTapDetector onTap={environment.openCriteria} className={styles.noticeButton}>
             대상 및 기준 보기
           </TKitTapDetector>
         </TKitButtonSemantics>
         <TKitButtonSemantics label="공식블로그 신청하기">
-          <TKitTapDetector onTap={officialBlogActions.openApplication} className={styles.noticeButton}>
+          <TKitTapDetector onTap={environment.openApplication} className={styles.noticeButton}>
             공식블로그 신청하기
           </TKitTapDetector>
         </TKitButtonSemantics>
@@ -254,21 +247,20 @@ function OfficialBlogItem({
   width,
   provider,
   isMounted,
+  environment,
 }: {
   blog: OfficialBlogDto;
   width: number;
   provider: OfficialBlogProvider;
   isMounted: () => boolean;
+  environment: OfficialBlogEnvironment;
 }) {
   const navigator = useNavigator();
   const coverHeight = width * COVER_RATIO;
-  const open = () => officialBlogActions.openBlog(blog.blogId);
+  const open = () => environment.openBlog(blog.blogId);
   const tapNeighbour = () =>
-    void runNeighbourFlow(
-      blog.blogId,
-      blog.buddyWithUser,
-      isMounted,
-      neighbourFlowDeps(navigator, (id) => provider.updateRelationship(id)),
+    void environment.tapNeighbour(blog.blogId, blog.buddyWithUser, isMounted, navigator, (id) =>
+      provider.updateRelationship(id),
     );
   return (
     <article className={styles.card} aria-label={blog.nickname}>

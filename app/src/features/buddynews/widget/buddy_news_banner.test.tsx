@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { FeedBannerDto } from '../model/feed_banner_dto.ts';
+import { engineFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { bannerVisibilityTracker, BuddyNewsBanner } from './buddy_news_banner.tsx';
 
 const BANNER = FeedBannerDto.fromJson({
@@ -57,9 +59,11 @@ describe('BuddyNewsBanner', () => {
     ['an upper banner', BANNER.copyWith({ isUpperBanner: true }), () => undefined, 1],
   ])('%s has only the close buttons it should', (_name, card, onClose, closes) => {
     render(
-      <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-        <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
-      </VordaBlocProvider>,
+      <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
+        <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+          <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
+        </VordaBlocProvider>
+      </FeedTileEnvironmentContext.Provider>,
     );
     expect(screen.getByRole('img', { name: '봄맞이 블로그 챌린지' })).toBeTruthy();
     expect(screen.queryAllByRole('img', { name: '배너 닫기' })).toHaveLength(closes);

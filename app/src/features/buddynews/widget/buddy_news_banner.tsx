@@ -7,7 +7,7 @@ import { VisibilityDetector } from '@/common/exposure/visibility_detector';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
-import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 import type { FeedBannerDto } from '../model/feed_banner_dto.ts';
 import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';
 
@@ -69,7 +69,9 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
   return (
     <FeedCardCloseAnimation ref={animation} onClosed={onClose}>
       <div style={{ padding: margin }}>
-        <VisibilityDetector onVisibilityChanged={(fraction) => tracker.current?.onVisibilityChanged(fraction)}>
+        <VisibilityDetector
+          onVisibilityChanged={(fraction) => tracker.current?.onVisibilityChanged(fraction)}
+        >
           <div
             data-testid="buddy-news-banner"
             style={{
@@ -84,20 +86,47 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
               boxSizing: 'border-box',
             }}
           >
-            <TKitTapButton onTap={onBannerTap} tapStyle={{ position: 'absolute', inset: 0, cursor: 'pointer' }} style={{ position: 'absolute', inset: 0 }}>
+            <TKitTapButton
+              onTap={onBannerTap}
+              tapStyle={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+              style={{ position: 'absolute', inset: 0 }}
+            >
               <span role="img" aria-label={card.altText} style={{ position: 'absolute', inset: 0 }}>
-                <span aria-hidden="true" style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}>
+                <span
+                  aria-hidden="true"
+                  style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}
+                >
                   <BGImage source={card.rightImgUrl} height={86} />
                 </span>
-                <span aria-hidden="true" style={{ position: 'absolute', left: 16, top: 0, bottom: 0, width: 200, display: 'flex', alignItems: 'center' }}>
+                <span
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: 16,
+                    top: 0,
+                    bottom: 0,
+                    width: 200,
+                    display: 'flex',
+                    alignItems: 'center',
+                  }}
+                >
                   <BGImage source={card.textImgUrl} width={200} />
                 </span>
               </span>
             </TKitTapButton>
             {closable ? (
-              <TKitTapButton onTap={() => void animation.current?.close()} tapStyle={{ padding: 10, cursor: 'pointer', display: 'flex' }} style={{ position: 'absolute', top: 0, right: 0 }}>
+              <TKitTapButton
+                onTap={() => void animation.current?.close()}
+                tapStyle={{ padding: 10, cursor: 'pointer', display: 'flex' }}
+                style={{ position: 'absolute', top: 0, right: 0 }}
+              >
                 <span role="img" aria-label="배너 닫기" style={{ display: 'flex' }}>
-                  <BGImage source="assets/svg/btn_banner_close.svg" width={16} height={16} color={decodeColor(card.closeBtnColor).toCss()} />
+                  <BGImage
+                    source="assets/svg/btn_banner_close.svg"
+                    width={16}
+                    height={16}
+                    color={decodeColor(card.closeBtnColor).toCss()}
+                  />
                 </span>
               </TKitTapButton>
             ) : null}

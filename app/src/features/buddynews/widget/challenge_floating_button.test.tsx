@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext } from '../feed_tile_environment.tsx';
+import { engineFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { ChallengeFloatingButton } from './challenge_floating_button.tsx';
 
 beforeEach(() => vi.useFakeTimers());

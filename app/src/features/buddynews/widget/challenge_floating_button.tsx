@@ -3,7 +3,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ChallengeFloatingManager } from '../challenge_floating_manager.ts';
-import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 
 export const CHALLENGE_FLOATING_HIDE_MS = 3000;
 
@@ -86,7 +86,17 @@ export function ChallengeFloatingButton({
         >
           <span data-testid="challenge-floating-button" style={{ display: 'contents' }}>
             <span style={{ fontSize: 14, letterSpacing: -0.3, position: 'relative', top: -3 }}>{emoji}</span>
-            <span style={{ color: '#fff', fontWeight: 700, fontSize: 14, letterSpacing: -0.3, whiteSpace: 'nowrap' }}>{text}</span>
+            <span
+              style={{
+                color: '#fff',
+                fontWeight: 700,
+                fontSize: 14,
+                letterSpacing: -0.3,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {text}
+            </span>
             <span aria-hidden="true" style={{ display: 'flex' }}>
               <BGImage source="assets/svg/challenge_floating_banner_arrow_right.svg" width={12} height={12} />
             </span>

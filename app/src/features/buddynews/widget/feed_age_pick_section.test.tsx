@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AgeGroup } from '@/common/setting_records/model/age_group';
-import {
-  FeedRecommendBlockEnvironmentContext,
-  type FeedRecommendBlockEnvironment,
-} from '../feed_recommend_block_environment.ts';
+import type { FeedRecommendBlockEnvironment } from '../feed_recommend_block_environment_shape.ts';
+import { FeedRecommendBlockEnvironmentContext } from '../feed_recommend_block_scope.ts';
 import { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';
 import { ageGroupString, FeedAgePickSection, type FeedAgePickCubit } from './feed_age_pick_section.tsx';
 

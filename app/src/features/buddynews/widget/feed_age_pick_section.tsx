@@ -7,7 +7,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { ageGroupLabel } from '@/common/widget/sheet/age_group_label';
 import { AgeGroup, toAgeGroup } from '@/common/setting_records/model/age_group';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
-import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_environment.ts';
+import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_scope.ts';
 import type { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';
 import type { Post } from '../model/post.ts';
 import { FeedPostGridTile } from './feed_post_grid_tile.tsx';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Post } from '../model/post.ts';
+import { engineFeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { FeedBuddyPost, splitBlockTitle } from './feed_buddy_post.tsx';
 
 describe('splitBlockTitle', () => {
@@ -19,17 +21,19 @@ describe('FeedBuddyPost', () => {
     const onClose = vi.fn(async () => answers.shift()!);
     const onClosed = vi.fn();
     render(
-      <FeedBuddyPost
-        nickname="김블로거"
-        title="<b>새 이웃</b>을 찾아보세요"
-        posts={[Post.fromJson({ blogId: 'cat_diary', logNo: 1, title: '고양이 일기' })]}
-        onPostTap={() => undefined}
-        onClose={onClose}
-        onClosed={onClosed}
-        index={3}
-        loadTime={1}
-        onPostExposed={() => undefined}
-      />,
+      <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
+        <FeedBuddyPost
+          nickname="김블로거"
+          title="<b>새 이웃</b>을 찾아보세요"
+          posts={[Post.fromJson({ blogId: 'cat_diary', logNo: 1, title: '고양이 일기' })]}
+          onPostTap={() => undefined}
+          onClose={onClose}
+          onClosed={onClosed}
+          index={3}
+          loadTime={1}
+          onPostExposed={() => undefined}
+        />
+      </FeedTileEnvironmentContext.Provider>,
     );
     expect(screen.getByText('김블로거')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));

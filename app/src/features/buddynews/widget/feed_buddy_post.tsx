@@ -5,7 +5,7 @@ import { isFeedGridView, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGElevatedCard } from '@/common/widget/controls/bg_elevated_card';
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
-import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 import type { Post } from '../model/post.ts';
 import { FeedCardCloseAnimation, type FeedCardCloseAnimationState } from './feed_card_close_animation.tsx';
 
@@ -51,7 +51,12 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
         >
           <div style={{ padding: 16, paddingRight: 48 }}>
             <div style={{ display: 'flex', fontSize: 18, color: '#000' }}>
-              <span dir="auto" style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nickname}</span>
+              <span
+                dir="auto"
+                style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {nickname}
+              </span>
               <span>님,</span>
             </div>
             <div style={{ marginTop: 1, fontSize: 18, color: '#000' }}>
@@ -59,7 +64,17 @@ export function FeedBuddyPost(props: FeedBuddyPostProps) {
               <span style={{ marginLeft: 3 }}>{rest}</span>
             </div>
           </div>
-          <div role="list" style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: `0 ${side}px`, height: 209, scrollbarWidth: 'none' }}>
+          <div
+            role="list"
+            style={{
+              display: 'flex',
+              gap: 10,
+              overflowX: 'auto',
+              padding: `0 ${side}px`,
+              height: 209,
+              scrollbarWidth: 'none',
+            }}
+          >
             {posts.map((post, i) => (
               <div role="listitem" key={post.logNo} style={{ flex: 'none' }}>
                 <BG50PerExposureDetector

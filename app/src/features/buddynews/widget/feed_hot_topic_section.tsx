@@ -1,5 +1,5 @@
 import { getFormatDate_YYMD } from '@/common/format/date_format';
-import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_environment.ts';
+import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_scope.ts';
 import type { FeedHotTopicDto } from '../model/feed_hot_topic_dto.ts';
 import type { Post } from '../model/post.ts';
 import { FeedPostGridTile } from './feed_post_grid_tile.tsx';
@@ -26,10 +26,16 @@ export function FeedHotTopicSection({
     click('fed.hottopic');
     const vid = item.thumbnail.video?.vid ?? '';
     // A video item the viewer cannot play (no video id) opens its post instead.
-    if (item.thumbnail.type.toLowerCase() === 'image' || vid === '') env.openPost(item.blogId, String(item.logNo));
+    if (item.thumbnail.type.toLowerCase() === 'image' || vid === '')
+      env.openPost(item.blogId, String(item.logNo));
     else {
       const { thumbnailUrl: url, width, height } = item.thumbnail;
-      env.openHotTopicVideo(vid, String(card.hotTopicKeywordSeq), item.blogId, { url, title: item.title, width, height });
+      env.openHotTopicVideo(vid, String(card.hotTopicKeywordSeq), item.blogId, {
+        url,
+        title: item.title,
+        width,
+        height,
+      });
     }
   };
   return (
@@ -38,7 +44,9 @@ export function FeedHotTopicSection({
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
         <span style={{ fontSize: 15, fontWeight: 700 }}>{card.hotTopicKeyword}</span>
-        <span style={{ fontSize: 13, fontWeight: 300, color: '#929294' }}>{getFormatDate_YYMD(card.hotTopicUpdateDate)}</span>
+        <span style={{ fontSize: 13, fontWeight: 300, color: '#929294' }}>
+          {getFormatDate_YYMD(card.hotTopicUpdateDate)}
+        </span>
       </div>
       <div style={{ height: 16 }} />
       <FeedPostGridTile posts={items} loadTime={loadTime} onTap={onTap} onExposed={onItemExposed} />

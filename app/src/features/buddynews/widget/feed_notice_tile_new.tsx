@@ -2,7 +2,7 @@ import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 import { FeedNoticeFrame } from './feed_notice_frame.tsx';
 import { noticeHtmlNodes } from './notice_html_view.tsx';
 
@@ -34,16 +34,30 @@ export function FeedNoticeTileNew({
         <TKitMergeSemantics>
           <div
             data-testid="feed-notice"
-            style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '12px 16px', borderRadius: 12, background: grid ? '#fff' : '#F7F7F7', fontSize: 14, lineHeight: 1.45 }}
+            style={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 8,
+              padding: '12px 16px',
+              borderRadius: 12,
+              background: grid ? '#fff' : '#F7F7F7',
+              fontSize: 14,
+              lineHeight: 1.45,
+            }}
           >
             {isHtml ? (
               <b style={{ display: 'flex', minWidth: 24, maxWidth: 100, flex: 'none' }}>
-                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nickname}</span>님
+                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {nickname}
+                </span>
+                님
               </b>
             ) : (
               <b style={{ flex: 'none' }}>공지</b>
             )}
-            <div style={{ minWidth: 0, color: '#2E2E2E' }}>{isHtml ? noticeHtmlNodes(contents) : contents}</div>
+            <div style={{ minWidth: 0, color: '#2E2E2E' }}>
+              {isHtml ? noticeHtmlNodes(contents) : contents}
+            </div>
           </div>
         </TKitMergeSemantics>
       </TKitTapDetector>

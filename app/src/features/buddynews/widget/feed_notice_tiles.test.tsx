@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { FeedPostHotTopicDto } from '../model/feed_post_hot_topic_dto.ts';
 import { FeedSuggestionBlogDto } from '../model/feed_suggestion_blog_dto.ts';
 import { FeedTodayHistoryDto } from '../model/feed_today_history_dto.ts';
 import { FeedHotTopicNoticeTileNew } from './feed_hot_topic_notice_tile_new.tsx';
 import { FeedNoticeTileNew } from './feed_notice_tile_new.tsx';
 import { FeedThisMonthNoticeTileNew } from './feed_this_month_notice_tile_new.tsx';
-import { createTheme, FeedTodayHistoryNoticeTileNew, FeedTodayHistoryThemeNew } from './feed_today_history_notice_tile_new.tsx';
+import {
+  createTheme,
+  FeedTodayHistoryNoticeTileNew,
+  FeedTodayHistoryThemeNew,
+} from './feed_today_history_notice_tile_new.tsx';
 
 function withEnv(view: React.ReactNode) {
   const done: string[] = [];
@@ -17,7 +22,9 @@ function withEnv(view: React.ReactNode) {
     openUrl: (url) => void done.push(`open ${url}`),
     openThisMonthBlog: () => void done.push('open this month'),
   };
-  const result = render(<FeedTileEnvironmentContext.Provider value={env}>{view}</FeedTileEnvironmentContext.Provider>);
+  const result = render(
+    <FeedTileEnvironmentContext.Provider value={env}>{view}</FeedTileEnvironmentContext.Provider>,
+  );
   return { ...result, done };
 }
 
@@ -36,7 +43,14 @@ describe('FeedTodayHistoryNoticeTileNew', () => {
 
   it('keeps the theme it was built with across midnight, and shows only text without a thumbnail', () => {
     let now = new Date(2027, 1, 28, 23, 59);
-    const tile = () => <FeedTodayHistoryNoticeTileNew data={FeedTodayHistoryDto.fromJson({})} onTap={() => undefined} onClosed={() => undefined} now={() => now} />;
+    const tile = () => (
+      <FeedTodayHistoryNoticeTileNew
+        data={FeedTodayHistoryDto.fromJson({})}
+        onTap={() => undefined}
+        onClosed={() => undefined}
+        now={() => now}
+      />
+    );
     const { container, rerender } = render(tile());
     now = new Date(2027, 2, 1, 0, 1);
     rerender(tile());
@@ -52,7 +66,11 @@ describe('FeedHotTopicNoticeTileNew', () => {
     [false, '이웃', '축하 댓글을 남겨보세요.'],
   ])('for the viewer’s own post (%s) shows the label %s and asks "%s"', (isMyPost, label, ask) => {
     render(
-      <FeedHotTopicNoticeTileNew data={FeedPostHotTopicDto.fromJson({ nickname: '한강산책러' }).copyWith({ isMyPost })} onTap={() => undefined} onClosed={() => undefined} />,
+      <FeedHotTopicNoticeTileNew
+        data={FeedPostHotTopicDto.fromJson({ nickname: '한강산책러' }).copyWith({ isMyPost })}
+        onTap={() => undefined}
+        onClosed={() => undefined}
+      />,
     );
     expect(screen.getByText('오늘의 핫토픽에 선정되었어요!')).toBeTruthy();
     expect(screen.getByText(ask)).toBeTruthy();
@@ -65,7 +83,12 @@ describe('FeedThisMonthNoticeTileNew', () => {
     const onTap = vi.fn();
     const { done } = withEnv(
       <FeedThisMonthNoticeTileNew
-        data={FeedSuggestionBlogDto.fromJson({ nickname: '한강산책러', categoryName: '여행', year: 2024, month: 5 })}
+        data={FeedSuggestionBlogDto.fromJson({
+          nickname: '한강산책러',
+          categoryName: '여행',
+          year: 2024,
+          month: 5,
+        })}
         onClosed={() => undefined}
         onTap={onTap}
       />,
@@ -80,7 +103,15 @@ describe('FeedThisMonthNoticeTileNew', () => {
 describe('FeedNoticeTileNew', () => {
   it('a text notice without a link logs nothing and opens nothing when tapped', async () => {
     const onTap = vi.fn();
-    const { done } = withEnv(<FeedNoticeTileNew nickname="김블로거" linkUrl="" contents="설 연휴 안내" isHtml={false} onTap={onTap} />);
+    const { done } = withEnv(
+      <FeedNoticeTileNew
+        nickname="김블로거"
+        linkUrl=""
+        contents="설 연휴 안내"
+        isHtml={false}
+        onTap={onTap}
+      />,
+    );
     expect(screen.getByText('공지')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('설 연휴 안내')));
     expect(done).toEqual([]);
@@ -89,7 +120,15 @@ describe('FeedNoticeTileNew', () => {
 
   it('a linked notice logs, opens its link and then tells the feed', async () => {
     const onTap = vi.fn();
-    const { done } = withEnv(<FeedNoticeTileNew nickname="김블로거" linkUrl="https://blog.localhost/notice/1" contents="안내" isHtml={false} onTap={onTap} />);
+    const { done } = withEnv(
+      <FeedNoticeTileNew
+        nickname="김블로거"
+        linkUrl="https://blog.localhost/notice/1"
+        contents="안내"
+        isHtml={false}
+        onTap={onTap}
+      />,
+    );
     await act(async () => fireEvent.click(screen.getByText('안내')));
     expect(done).toEqual(['fed.notice', 'open https://blog.localhost/notice/1']);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -99,13 +138,17 @@ describe('FeedNoticeTileNew', () => {
     const contents =
       '<b>공지</b> 새 기능<br><script>window.hacked = true</script><img src="x" onerror="window.hacked = true">' +
       '<a href="javascript:window.hacked=true">자세히</a><i style="color:red" onclick="x()">보기</i>';
-    const { container } = withEnv(<FeedNoticeTileNew nickname="김블로거" linkUrl="" contents={contents} isHtml onTap={() => undefined} />);
+    const { container } = withEnv(
+      <FeedNoticeTileNew nickname="김블로거" linkUrl="" contents={contents} isHtml onTap={() => undefined} />,
+    );
     const notice = container.querySelector('[data-testid="feed-notice"]')!;
     expect(screen.getByText('김블로거')).toBeTruthy();
     expect(notice.querySelector('b')?.textContent).toBe('김블로거님');
     expect(notice.textContent).toContain('공지 새 기능');
     expect(notice.textContent).toContain('자세히');
-    expect(notice.querySelectorAll('script, img, a, [onerror], [onclick], [href], [style*="red"]')).toHaveLength(0);
+    expect(
+      notice.querySelectorAll('script, img, a, [onerror], [onclick], [href], [style*="red"]'),
+    ).toHaveLength(0);
     expect(notice.querySelector('br')).not.toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });

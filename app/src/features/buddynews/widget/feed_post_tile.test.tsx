@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
-import { engineFeedTileEnvironment, FeedTileEnvironmentContext, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.ts';
+import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
@@ -24,7 +25,11 @@ const POST = FeedPostCardDto.fromJson({
   ],
 }).copyWith({ isModalBuddyType: true });
 
-function renderTile(props: Partial<FeedPostTileProps> = {}, groupId = '', envExtra: Partial<FeedTileEnvironment> = {}) {
+function renderTile(
+  props: Partial<FeedPostTileProps> = {},
+  groupId = '',
+  envExtra: Partial<FeedTileEnvironment> = {},
+) {
   const clicks: string[] = [];
   const env: FeedTileEnvironment = {
     ...engineFeedTileEnvironment,
@@ -80,7 +85,11 @@ describe('FeedPostTile', () => {
   it.each([
     ['a neighbour’s post', POST, 'post'],
     ['the service’s notice post', POST.copyWith({ isServicePost: true }), 'servicePost'],
-    ['a recommended post', POST.copyWith({ isModalBuddyType: false, isRecommendPost: true }), 'recommendPost'],
+    [
+      'a recommended post',
+      POST.copyWith({ isModalBuddyType: false, isRecommendPost: true }),
+      'recommendPost',
+    ],
   ])('opens the comment sheet of %s as that kind', async (_name, post, kind) => {
     const openCommentList = vi.fn(async () => undefined);
     renderTile({ post: post.copyWith({ commentOn: true }) }, '', { openCommentList });
@@ -155,20 +164,40 @@ describe('FeedPostTile', () => {
     // A list row spans the screen; a grid cell is the card's own width.
     ['a phone list row', 390, 358, '350px'],
     ['a tablet grid cell', 1024, 300, '264px'],
-  ])('draws its thumbnails at their laid-out width from the first frame in %s', (_, screenWidth, cardWidth, thumbnail) => {
-    FakeResizeObserver.install();
-    vi.stubGlobal('innerWidth', screenWidth);
-    const stripWidth = screenWidth === 390 ? screenWidth : cardWidth;
-    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(stripWidth);
-    const pictures = [1, 2].map((n) => ({ type: 'image', thumbnailUrl: `https://static.blog.localhost/p${n}.jpg`, width: 600, height: 600 }));
-    renderTile({ post: FeedPostCardDto.fromJson({ blogNo: 1, logNo: 2, title: '사진', thumbnailList: pictures, thumbnailTotalSize: 2 }), thumbnailWidth: cardWidth });
-    const widths = () => [...document.querySelectorAll<HTMLElement>('[data-testid="bg-page-view"] > div > div')].map((item) => item.style.width);
-    const first = widths();
-    expect(first[0]).toBe(thumbnail);
-    // The shared size observer's measure confirms the guess: nothing is drawn a second time at another size.
-    act(() => FakeResizeObserver.deliver());
-    expect(widths()).toEqual(first);
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  ])(
+    'draws its thumbnails at their laid-out width from the first frame in %s',
+    (_, screenWidth, cardWidth, thumbnail) => {
+      FakeResizeObserver.install();
+      vi.stubGlobal('innerWidth', screenWidth);
+      const stripWidth = screenWidth === 390 ? screenWidth : cardWidth;
+      vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(stripWidth);
+      const pictures = [1, 2].map((n) => ({
+        type: 'image',
+        thumbnailUrl: `https://static.blog.localhost/p${n}.jpg`,
+        width: 600,
+        height: 600,
+      }));
+      renderTile({
+        post: FeedPostCardDto.fromJson({
+          blogNo: 1,
+          logNo: 2,
+          title: '사진',
+          thumbnailList: pictures,
+          thumbnailTotalSize: 2,
+        }),
+        thumbnailWidth: cardWidth,
+      });
+      const widths = () =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="bg-page-view"] > div > div')].map(
+          (item) => item.style.width,
+        );
+      const first = widths();
+      expect(first[0]).toBe(thumbnail);
+      // The shared size observer's measure confirms the guess: nothing is drawn a second time at another size.
+      act(() => FakeResizeObserver.deliver());
+      expect(widths()).toEqual(first);
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    },
+  );
 });

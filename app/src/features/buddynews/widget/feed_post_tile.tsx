@@ -13,7 +13,7 @@ import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
-import { useFeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 import { FEED_SCENE } from '../feed_contents_logger.ts';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';

@@ -3,7 +3,7 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { ServiceRefusal } from '@/common/api/error_text';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MarketStatus } from '@/common/market_records/market_status';
-import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.ts';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import {
   buddyMenuActions,

@@ -4,7 +4,8 @@ import { makeReportUrl } from '@/common/report/report_url';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
-import { BGAction, type FeedTileEnvironment } from '../feed_tile_environment.tsx';
+import { BGAction } from '@/common/widget/action_sheet/bg_action';
+import type { FeedTileEnvironment } from '../feed_tile_environment_shape.ts';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { isRssPost } from './feed_post_tile_rules.ts';
 

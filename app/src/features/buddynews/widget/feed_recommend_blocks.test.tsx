@@ -3,10 +3,8 @@ import { createRef } from 'react';
 import { feedCardFixture } from 'sim_service/seed/feed_card_seed';
 import { describe, expect, it, vi } from 'vitest';
 import { Keyword } from '@/common/keyword/keyword';
-import {
-  FeedRecommendBlockEnvironmentContext,
-  type FeedRecommendBlockEnvironment,
-} from '../feed_recommend_block_environment.ts';
+import type { FeedRecommendBlockEnvironment } from '../feed_recommend_block_environment_shape.ts';
+import { FeedRecommendBlockEnvironmentContext } from '../feed_recommend_block_scope.ts';
 import { FeedHotTopicDto } from '../model/feed_hot_topic_dto.ts';
 import { FeedHotTopicSection } from './feed_hot_topic_section.tsx';
 import { FeedTrendKeyword } from './feed_trend_keyword.tsx';
@@ -32,7 +30,11 @@ const topicWith = (thumbnail: Record<string, unknown>) => {
 describe('FeedHotTopicSection', () => {
   it.each([
     ['a picture typed in capitals opens the post', { type: 'IMAGE', thumbnailUrl: 'a.jpg' }, 'post'],
-    ['a video opens the video viewer with the topic number and the tile as its poster', { type: 'video', thumbnailUrl: 'v.jpg', width: 640, height: 360, video: { vid: 'vid_9' } }, 'video'],
+    [
+      'a video opens the video viewer with the topic number and the tile as its poster',
+      { type: 'video', thumbnailUrl: 'v.jpg', width: 640, height: 360, video: { vid: 'vid_9' } },
+      'video',
+    ],
     ['a video without an id opens the post', { type: 'video', thumbnailUrl: 'v.jpg' }, 'post'],
   ])('%s', async (_name, thumbnail, opens) => {
     const blocks = env();
@@ -40,7 +42,13 @@ describe('FeedHotTopicSection', () => {
     const onItemClick = vi.fn();
     render(
       <FeedRecommendBlockEnvironmentContext.Provider value={blocks}>
-        <FeedHotTopicSection card={topicWith(thumbnail)} loadTime={1} click={(c) => clicks.push(c)} onItemClick={onItemClick} onItemExposed={() => undefined} />
+        <FeedHotTopicSection
+          card={topicWith(thumbnail)}
+          loadTime={1}
+          click={(c) => clicks.push(c)}
+          onItemClick={onItemClick}
+          onItemExposed={() => undefined}
+        />
       </FeedRecommendBlockEnvironmentContext.Provider>,
     );
     expect(screen.getByRole('heading', { name: '🔥 HOT TOPIC' })).toBeTruthy();
@@ -60,7 +68,9 @@ describe('FeedHotTopicSection', () => {
 
 describe('FeedTrendKeyword', () => {
   it('makes a chip per keyword whose tap reports its text and place, and the info button asks for the balloon', async () => {
-    const keywords = ['벚꽃', '봄 코디', '딸기', '캠핑', '나들이'].map((keyword) => new Keyword({ keyword, thumbnailUrl: '' }));
+    const keywords = ['벚꽃', '봄 코디', '딸기', '캠핑', '나들이'].map(
+      (keyword) => new Keyword({ keyword, thumbnailUrl: '' }),
+    );
     const onKeywordTap = vi.fn();
     const onInfoTap = vi.fn();
     render(
@@ -74,7 +84,9 @@ describe('FeedTrendKeyword', () => {
         onKeywordExposed={() => undefined}
       />,
     );
-    const chips = screen.getAllByRole('button').filter((b) => keywords.some((k) => b.textContent === k.keyword));
+    const chips = screen
+      .getAllByRole('button')
+      .filter((b) => keywords.some((k) => b.textContent === k.keyword));
     expect(chips).toHaveLength(5);
     await act(async () => chips[3]!.click());
     expect(onKeywordTap).toHaveBeenCalledWith('캠핑', 3);

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { scenioClick, scenioExposure, scenioOccur, scenioPerform } from '@/common/scenio/scenio';
@@ -6,7 +5,6 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { hideCurrentBottomToast } from '@/common/widget/toast/show_toast';
 
 import type { FeedTileActionKey, FeedTileEnvironment } from './feed_tile_environment_shape.ts';
@@ -72,11 +70,3 @@ export const engineFeedTileEnvironment: FeedTileEnvironment = {
   trackingCode: () => '',
   fetchRelation: async (blogId) => (await act()).fetchRelation(blogId),
 };
-
-export const FeedTileEnvironmentContext = createContext<FeedTileEnvironment>(engineFeedTileEnvironment);
-
-export function useFeedTileEnvironment(): FeedTileEnvironment {
-  return useContext(FeedTileEnvironmentContext);
-}
-
-export { BGAction };
