@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TagSearchType } from './model/tag_search_type.ts';
-import { tagSearchPropsOf } from './open_tag_search.tsx';
+import { tagSearchPropsOf } from './open_tag_search.ts';
 import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
 import { TagSearchScreen } from './tag_search_screen.tsx';
 
