@@ -81,11 +81,13 @@ const MyBlogRestrictedDialog = lazyPage(() =>
 );
 
 const MyBlogCategoryListScreen = lazyPage(() =>
-  import('@/features/my_blog/category/my_blog_category_list_screen').then((m) => m.MyBlogCategoryListScreen),
+  import('@/features/my_blog/category/my_blog_category_list_route').then(
+    (m) => m.MyBlogCategoryListRoutePage,
+  ),
 );
 const MyBlogBusinessInfoScreen = lazyPage(() =>
-  import('@/features/my_blog/business_info/my_blog_business_info_screen').then(
-    (m) => m.MyBlogBusinessInfoScreen,
+  import('@/features/my_blog/business_info/my_blog_business_info_route').then(
+    (m) => m.MyBlogBusinessInfoRoutePage,
   ),
 );
 

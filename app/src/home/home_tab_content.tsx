@@ -29,9 +29,9 @@ const MyNewsScreen = lazyPage(
 );
 const MyBlogScreen = lazyPage(
   () =>
-    import('@/features/my_blog/my_blog_screen').then((m) => {
+    import('@/features/my_blog/my_blog_home_route').then((m) => {
       m.preloadMyBlogHomeSources();
-      return m.MyBlogScreen;
+      return m.MyBlogHomeScreen;
     }),
   loading,
 );

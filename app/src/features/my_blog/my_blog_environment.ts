@@ -5,6 +5,13 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
+import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
+import { myBlogSampleCoverImageEnvironment } from './default_cover_image/my_blog_sample_cover_image_environment.ts';
+import {
+  appCoverSectionEnvironment,
+  type MyBlogCoverSectionEnvironment,
+} from './section/my_blog_cover_section_environment.ts';
+import { myBlogPostListTileEnvironment } from './section/my_blog_post_list_tile_environment.ts';
 
 /** What a blog home's views hear from and say to the host and the other screens. */
 export interface MyBlogEnvironment {
@@ -20,6 +27,12 @@ export interface MyBlogEnvironment {
   showHomeToast(message: string, emphasizedMessage: string): Promise<void>;
   /** After a neighbour change every engine redraws the blog home's cover, then the neighbour list. */
   refreshAfterBuddyChange(buddy: BuddyDto | undefined): Promise<void>;
+  /** What the cover asks of the service and the share sheet. */
+  readonly cover: MyBlogCoverSectionEnvironment;
+  /** Opens the share sheet for a post's address; fails when the sheet could not open. */
+  sharePost(title: string, url: string): Promise<unknown>;
+  /** The service's default cover images, for the default cover screen the cover editor opens. */
+  sampleCoverImages(): Pick<MyBlogHomeSource, 'getSampleImageList'>;
 }
 
 // What the host's neighbour list is told of a new relation.
@@ -43,4 +56,7 @@ export const appMyBlogEnvironment: MyBlogEnvironment = {
       newRelation: NEW_RELATION_CODE.get(buddy.relation) ?? '',
     });
   },
+  cover: appCoverSectionEnvironment,
+  sharePost: (title, url) => myBlogPostListTileEnvironment.share(title, url),
+  sampleCoverImages: () => myBlogSampleCoverImageEnvironment.source(),
 };

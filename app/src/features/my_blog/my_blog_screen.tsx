@@ -35,7 +35,7 @@ import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
 import { useMyBlogNotifier, useMyBlogSelection } from './my_blog_notifier_hook.ts';
-import { appMyBlogEnvironment, type MyBlogEnvironment } from './my_blog_environment.ts';
+import type { MyBlogEnvironment } from './my_blog_environment.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
@@ -77,6 +77,8 @@ export interface MyBlogScreenProps {
   readonly loadsData?: boolean;
   /** Shows or hides the home's tab bar (hidden while the owner edits). */
   readonly onTabBarVisibleChange?: (visible: boolean) => void;
+  /** The host and the other screens, as the page's views reach them. */
+  readonly environment: MyBlogEnvironment;
 }
 
 // A pull shows the indicator at least this long, however fast the reload is.
@@ -129,6 +131,7 @@ function MyBlogScreenOfBlog({
   relation,
   loadsData = true,
   onTabBarVisibleChange,
+  environment,
 }: MyBlogScreenProps) {
   const navigator = useNavigator();
   const tabBarRef = useRef(onTabBarVisibleChange);
@@ -157,6 +160,7 @@ function MyBlogScreenOfBlog({
         isHome,
         scrollElement: () => scrollRef.current,
         setTabBarVisible: (visible) => tabBarRef.current?.(visible),
+        environment,
       });
     },
     {
@@ -195,11 +199,12 @@ interface MyBlogScreenScopeDeps {
   readonly isHome: boolean;
   readonly scrollElement: () => HTMLElement | null;
   readonly setTabBarVisible: (visible: boolean) => void;
+  readonly environment: MyBlogEnvironment;
 }
 
 /** What the page's views share: its state, its scrolling, its edit flow and its loads. */
 function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenScopeDeps): MyBlogScreenScope {
-  const { navigator, isHome, scrollElement } = deps;
+  const { navigator, isHome, scrollElement, environment } = deps;
   const clickLog = (code: string) => state.vordalogClick(code);
   const fetchSocialCounts = (options?: { forceRefresh?: boolean }) => state.fetchSocialCounts(options);
   const allBlocksShownNotifier = new MyBlogValueNotifier(false);
@@ -269,7 +274,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     allBlocksShownNotifier,
     reload,
     start,
-    environment: appMyBlogEnvironment,
+    environment,
   };
 }
 

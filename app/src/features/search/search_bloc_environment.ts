@@ -70,11 +70,14 @@ export interface SearchCubits {
   readonly recentRecommend: SearchRecommendKeywordOfRecentCubit;
 }
 
+/** What the search screen reaches outside itself: the engine's, handed in by the screen's route. */
+export type SearchScreenEnvironment = typeof searchScreenEnvironment;
+
 /**
  * What the search reaches outside its cubits: the screen's environment and its search log, which
  * answers the page it viewed (later taps are logged under it), or null when it viewed none.
  */
-export type SearchBlocEnvironment = typeof searchScreenEnvironment & {
+export type SearchBlocEnvironment = SearchScreenEnvironment & {
   readonly log: (search: LoggedScreen, event: SearchLogEvent) => VordalogPage | null | undefined;
   readonly now?: () => Date;
   readonly clearExposures?: () => void;

@@ -83,6 +83,11 @@ export class SearchBloc extends ChangeNotifier {
     this.taps = new SearchScreenTaps(scope, this.results, this.input, this.lists, this.log, this.motion, env);
   }
 
+  /** What the screen reaches outside itself, as its route handed it in; the views call it through here. */
+  get environment(): SearchBlocEnvironment {
+    return this.env;
+  }
+
   /** The page the last search's page view named; the result views' taps are logged under it. */
   get currentVordalogPage(): VordalogPage {
     return this.viewedPage;

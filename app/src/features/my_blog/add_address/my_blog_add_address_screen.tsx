@@ -18,23 +18,27 @@ import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import type { AddressSearchResult } from '../section/my_blog_introduce_edit.ts';
 import { BGHighlightSearchTextSpan } from './bg_highlight_search_text_span.tsx';
 import { MyBlogAddAddressBloc, type MyBlogAddAddressDeps } from './my_blog_add_address_bloc.ts';
-import { MyBlogAddAddressController } from './my_blog_add_address_controller.ts';
+import {
+  MyBlogAddAddressController,
+  type MyBlogAddAddressScreenEnvironment,
+} from './my_blog_add_address_controller.ts';
 import { distanceText, placeAddressText, placeResult } from './my_blog_add_address_texts.ts';
-import { appAddAddressDeps, appAddAddressScreenEnvironment } from './my_blog_add_address_environment.ts';
 import styles from './my_blog_add_address_screen.module.css';
 
 export const MyBlogAddAddressScreen = {
   /**
    * Pushes the address search and resolves with the chosen place, or undefined when the owner
-   * went back. `clickLog` logs with the blog home's page, as the block that opened it does.
+   * went back. `clickLog` logs with the blog home's page, as the block that opened it does; `deps`
+   * and `environment` are the services, log, dialogs and bus it works with.
    */
   async show(
     navigator: NavigatorController,
     clickLog: (code: string) => void,
-    deps: MyBlogAddAddressDeps = appAddAddressDeps(),
+    deps: MyBlogAddAddressDeps,
+    environment: MyBlogAddAddressScreenEnvironment,
   ): Promise<AddressSearchResult | undefined> {
     const bloc = new MyBlogAddAddressBloc(deps);
-    const controller = new MyBlogAddAddressController(bloc, appAddAddressScreenEnvironment(navigator));
+    const controller = new MyBlogAddAddressController(bloc, environment);
     try {
       return await navigator.push(
         new BGCupertinoPageRoute<AddressSearchResult>({

@@ -20,10 +20,7 @@ import {
   termsAddress,
   type BusinessInfoItemModel,
 } from './business_info_type.ts';
-import {
-  defaultBusinessInfoEnvironment,
-  type MyBlogBusinessInfoEnvironment,
-} from './my_blog_business_info_environment.ts';
+import type { MyBlogBusinessInfoEnvironment } from './my_blog_business_info_environment.ts';
 import styles from './my_blog_business_info_screen.module.css';
 
 const SELLER_EDIT_NOTICE = '판매자정보 수정은 PC 마켓 관리의\n내 정보에서 가능합니다.';
@@ -37,9 +34,10 @@ export function MyBlogBusinessInfoScreen({
   environment,
 }: {
   userId: string;
-  environment?: MyBlogBusinessInfoEnvironment;
+  /** What the screen reaches outside itself; the first one handed in stays for the screen's life. */
+  environment: MyBlogBusinessInfoEnvironment;
 }) {
-  const [env] = useState(() => environment ?? defaultBusinessInfoEnvironment());
+  const [env] = useState(() => environment);
   const { items, business, market } = useOwned(
     () => ({
       items: new MyBlogBusinessInfoItemListNotifier(),

@@ -1,5 +1,8 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
 import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { kIsAndroid } from '@/common/layout/adaptive_layout';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { globalPop } from '@/common/widget/global_pop';
@@ -21,6 +24,17 @@ export interface MyBlogCategoryListEnvironment {
   /** Closes the screen with its answer. */
   pop(result: Record<string, string>): Promise<void>;
   openCategorySetting(navigator: NavigatorController): Promise<unknown>;
+  /** Hears the host's music player tell the screen of its state; the subscription ends it. */
+  onBgmAction(listener: (parameters: ActionEvent['parameters']) => void): StreamSubscription;
+}
+
+const CATEGORY_BGM_PATH = 'category_bgm';
+
+/** The host's music player's reports to the category screen, over the app's bus. */
+export function listenCategoryBgmActions(
+  listener: (parameters: ActionEvent['parameters']) => void,
+): StreamSubscription {
+  return RxBus.register(ActionEvent, CATEGORY_BGM_PATH).listen(({ parameters }) => listener(parameters));
 }
 
 export const defaultCategoryListEnvironment = (): MyBlogCategoryListEnvironment => ({
@@ -32,4 +46,5 @@ export const defaultCategoryListEnvironment = (): MyBlogCategoryListEnvironment 
   // with one route the host closes the screen and hands the map to its native caller
   pop: (parameters) => globalPop({ parameters }),
   openCategorySetting: (navigator) => openSettingCategoryScreen(navigator),
+  onBgmAction: listenCategoryBgmActions,
 });

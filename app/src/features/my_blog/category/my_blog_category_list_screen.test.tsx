@@ -10,7 +10,10 @@ import { SettingCategory } from '@/common/setting_records/model/setting_category
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { BGMList } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmOwnerIdCache } from '@/common/bgm/my_blog_bgm_owner_id_cache';
-import type { MyBlogCategoryListEnvironment } from './my_blog_category_list_environment.ts';
+import {
+  listenCategoryBgmActions,
+  type MyBlogCategoryListEnvironment,
+} from './my_blog_category_list_environment.ts';
 import {
   MyBlogCategoryListScreen,
   type MyBlogCategoryListScreenProps,
@@ -72,6 +75,8 @@ function setUp(props: Partial<MyBlogCategoryListScreenProps> = {}, setup: Setup 
       pops.push(result);
     },
     openCategorySetting: vi.fn(async () => undefined),
+    // the host's reports come over the app's bus, as they do in the app
+    onBgmAction: listenCategoryBgmActions,
   };
   render(
     <NavigatorContext.Provider value={new NavigatorController()}>

@@ -14,8 +14,6 @@ import { decodeColor } from '@/common/converter/decode_color';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { scenioEnter } from '@/common/scenio/scenio';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -43,13 +41,9 @@ import {
   MyBlogCategoryTabType,
   MyBlogCategoryTabTypeListNotifier,
 } from './my_blog_category_tab_type.ts';
-import {
-  defaultCategoryListEnvironment,
-  type MyBlogCategoryListEnvironment,
-} from './my_blog_category_list_environment.ts';
+import type { MyBlogCategoryListEnvironment } from './my_blog_category_list_environment.ts';
 import styles from './my_blog_category_list_screen.module.css';
 
-const CATEGORY_BGM_PATH = 'category_bgm';
 const NO_POST_IN_CATEGORY = '해당 카테고리에 작성한 글이 없습니다.';
 const CHALLENGE_MARK = '[블챌]';
 
@@ -59,7 +53,8 @@ export interface MyBlogCategoryListScreenProps {
   readonly fromEndView?: boolean;
   readonly currentIsMemoLog?: boolean;
   readonly trackingCode?: string;
-  readonly environment?: MyBlogCategoryListEnvironment;
+  /** What the screen reaches outside itself; the first one handed in stays for the screen's life. */
+  readonly environment: MyBlogCategoryListEnvironment;
 }
 
 /** The blog's categories to filter its posts by and, in a second tab, its music played by the host. */
@@ -71,7 +66,7 @@ export function MyBlogCategoryListScreen({
   trackingCode = '',
   environment,
 }: MyBlogCategoryListScreenProps) {
-  const [env] = useState(() => environment ?? defaultCategoryListEnvironment());
+  const [env] = useState(() => environment);
   const { tabs, categories, bgm } = useOwned(
     () => ({
       tabs: new MyBlogCategoryTabTypeListNotifier(),
@@ -154,7 +149,7 @@ export function MyBlogCategoryListScreen({
   useTKitSubscriptions(
     (add) =>
       add(
-        RxBus.register(ActionEvent, CATEGORY_BGM_PATH).listen(({ parameters }) => {
+        env.onBgmAction((parameters) => {
           const params = parameters as Readonly<Record<string, string | undefined>>;
           if (!('status' in params) || !('trackId' in params)) return;
           const trackId = /^-?\d+$/.test(params.trackId ?? '') ? Number(params.trackId) : 0;

@@ -18,7 +18,14 @@ async function shown(getSampleImageList = async () => images) {
   const notifier = new MyBlogSampleCoverImageNotifier('bloggerkim', { getSampleImageList });
   const onClose = vi.fn();
   const clickLog = vi.fn();
-  render(<MyBlogSampleCoverImageScreen notifier={notifier} onClose={onClose} clickLog={clickLog} />);
+  render(
+    <MyBlogSampleCoverImageScreen
+      notifier={notifier}
+      source={{ getSampleImageList }}
+      onClose={onClose}
+      clickLog={clickLog}
+    />,
+  );
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await Promise.resolve();

@@ -13,17 +13,22 @@ import {
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
+import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
 import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
-import { myBlogSampleCoverImageEnvironment } from './my_blog_sample_cover_image_environment.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import styles from './my_blog_sample_cover_image_screen.module.css';
 
 export const SAMPLE_COVER_IMAGE_ROUTE = 'my_blog_simple_cover_image';
 
+/** Where the screen reads the service's default cover images. */
+export type SampleCoverImageSource = Pick<MyBlogHomeSource, 'getSampleImageList'>;
+
 export interface MyBlogSampleCoverImageScreenProps {
   readonly clickLog: (code: string) => void;
   readonly onClose: (image?: SampleCoverImageInfo) => void;
-  /** The list's notifier; the signed-in user's own by default. */
+  /** Where the signed-in user's own list is read. */
+  readonly source: SampleCoverImageSource;
+  /** The list's notifier; the signed-in user's own over `source` by default. */
   readonly notifier?: MyBlogSampleCoverImageNotifier;
 }
 
@@ -31,13 +36,13 @@ export interface MyBlogSampleCoverImageScreenProps {
 export function MyBlogSampleCoverImageScreen({
   clickLog,
   onClose,
+  source,
   notifier: given,
 }: MyBlogSampleCoverImageScreenProps) {
   const { blogIdOrUserId } = useSignedInUser();
   const notifier = useMemo(
-    () =>
-      given ?? new MyBlogSampleCoverImageNotifier(blogIdOrUserId, myBlogSampleCoverImageEnvironment.source()),
-    [given, blogIdOrUserId],
+    () => given ?? new MyBlogSampleCoverImageNotifier(blogIdOrUserId, source),
+    [given, blogIdOrUserId, source],
   );
   useMyBlogNotifier(notifier);
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
   MyBlogRepresentativeSearchPostInfo,
   SearchPostInfo,
 } from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
-import { pushRepresentativeAddScreen } from './push_representative_screens.tsx';
+import { pushRepresentativeAddScreen } from './push_representative_screens.ts';
 import {
   displayChildCategoryName,
   highlightPieces,

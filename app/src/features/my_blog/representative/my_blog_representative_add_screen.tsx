@@ -20,7 +20,7 @@ import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
 import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
-import { myBlogRepresentativeAddEnvironment } from './my_blog_representative_add_environment.ts';
+import type { myBlogRepresentativeAddEnvironment } from './my_blog_representative_add_environment.ts';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
 import {
   checkMyBlogRoute,
@@ -89,6 +89,8 @@ export interface MyBlogRepresentativeAddScreenProps {
   /** The list screen pushed this one. */
   readonly isNested: boolean;
   readonly pushListScreen: PushRepresentativeScreen;
+  /** Where the owner's categories and posts come from. */
+  readonly environment: typeof myBlogRepresentativeAddEnvironment;
 }
 
 /** Resolves once the list has no load running. */
@@ -116,12 +118,13 @@ export function MyBlogRepresentativeAddScreen({
   items,
   isNested,
   pushListScreen,
+  environment,
 }: MyBlogRepresentativeAddScreenProps) {
   const navigator = useNavigator();
   const { blogIdOrUserId: ownBlogId } = useSignedInUser();
   const { categories, postList } = useOwned(
     () => {
-      const source = myBlogRepresentativeAddEnvironment.source();
+      const source = environment.source();
       return {
         categories: new MyBlogCategoryListNotifier(ownBlogId, source),
         postList: new MyBlogPopularPostListNotifier(ownBlogId, source),

@@ -9,7 +9,7 @@ import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { reorderedList } from './my_blog_representative_list_screen.tsx';
 import { checkMyBlogRoute } from './my_blog_representative_route.tsx';
-import { pushRepresentativeListScreen } from './push_representative_screens.tsx';
+import { pushRepresentativeListScreen } from './push_representative_screens.ts';
 
 const ITEMS = [1, 2, 3].map(
   (logNo) =>

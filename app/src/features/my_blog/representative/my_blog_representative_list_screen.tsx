@@ -22,7 +22,6 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StripHtmlExt } from '@/common/converter/strip_html';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { koreanDragAccessibility } from '@/common/widget/sortable/korean_drag_accessibility';
@@ -31,7 +30,8 @@ import {
   BGAppBarTextOkButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
-import { encodeRepresentativeList, MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
+import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
+import type { MyBlogRepresentativeListEnvironment } from './my_blog_representative_list_environment.ts';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
 import {
   checkMyBlogRoute,
@@ -63,6 +63,7 @@ export interface MyBlogRepresentativeListScreenProps {
   /** The add screen pushed this one. */
   readonly isNested: boolean;
   readonly pushAddScreen: PushRepresentativeScreen;
+  readonly environment: MyBlogRepresentativeListEnvironment;
 }
 
 /**
@@ -74,6 +75,7 @@ export function MyBlogRepresentativeListScreen({
   items,
   isNested,
   pushAddScreen,
+  environment,
 }: MyBlogRepresentativeListScreenProps) {
   const navigator = useNavigator();
   const [posts, setPosts] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
@@ -90,7 +92,7 @@ export function MyBlogRepresentativeListScreen({
 
   const unwind = () => navigator.popUntil((candidate) => checkMyBlogRoute(candidate, navigator));
   const onConfirm = () => {
-    RxBus.action('my_blog', { representativeList: encodeRepresentativeList(postsRef.current) });
+    environment.confirmList(postsRef.current);
     unwind();
   };
   const onCancel = async () => {

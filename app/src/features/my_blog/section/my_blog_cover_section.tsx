@@ -26,10 +26,7 @@ import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
-import {
-  appCoverSectionEnvironment,
-  type MyBlogCoverSectionEnvironment,
-} from './my_blog_cover_section_environment.ts';
+import type { MyBlogCoverSectionEnvironment } from './my_blog_cover_section_environment.ts';
 import styles from './my_blog_cover_section.module.css';
 
 export const SHARE_TITLE = '[보르다 블로그] 블로그를 소개합니다.';
@@ -75,8 +72,8 @@ const css = (argb: number) =>
  * It fades its texts as the home scrolls and shows the unblock popup on a blocked blog.
  */
 export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
-  const { coverStyle, environment = appCoverSectionEnvironment } = props;
   const { state, scrollElement, clickLog, environment: home } = useMyBlogScreen();
+  const { coverStyle, environment = home.cover } = props;
   const navigator = useNavigator();
   const coverNotifier = state.notifiers.coverInfoNotifier;
   // What the cover shows, not the notifier's loading flag: a load starting draws nothing new.

@@ -122,7 +122,9 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
   const chooseDefaultCover = async () => {
     clickLog('ebg.camera');
     clickLog('ebg.given');
-    form.choseSampleCover(await showMyBlogSampleCoverImageScreen(navigator, { clickLog }));
+    form.choseSampleCover(
+      await showMyBlogSampleCoverImageScreen(navigator, { clickLog, source: home.sampleCoverImages() }),
+    );
   };
 
   const tapChangeImage = async () => {

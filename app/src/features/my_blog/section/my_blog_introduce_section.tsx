@@ -76,9 +76,8 @@ export function MyBlogIntroduceSection() {
               clickLog('ehe.introaddrs');
               hideKeyboard();
               // The search loads with its first use, not with the blog home.
-              const { MyBlogAddAddressScreen } =
-                await import('../add_address/my_blog_add_address_screen.tsx');
-              return MyBlogAddAddressScreen.show(navigator, clickLog);
+              const { showMyBlogAddAddress } = await import('../add_address/show_my_blog_add_address.ts');
+              return showMyBlogAddAddress(navigator, clickLog);
             }}
             onPrivacy={() => void PrivacyDialog.show(navigator, clickLog)}
             scrollElement={scrollElement}

@@ -18,7 +18,7 @@ import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import {
   pushRepresentativeAddScreen,
   pushRepresentativeListScreen,
-} from '../representative/push_representative_screens.tsx';
+} from '../representative/push_representative_screens.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import {
   decodeRepresentativeList,

@@ -15,7 +15,6 @@ import type { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogPostSocialRow } from './my_blog_post_social_row.tsx';
-import { myBlogPostListTileEnvironment } from './my_blog_post_list_tile_environment.ts';
 import styles from './my_blog_post_list_tile.module.css';
 
 export interface MyBlogPostListTileProps {
@@ -145,7 +144,7 @@ function CardTile({
   showDivider: boolean;
   onOpen: () => void;
 }) {
-  const { clickLog } = useMyBlogScreen();
+  const { clickLog, environment } = useMyBlogScreen();
   const counts = usePostCounts(post.logNo);
   const own = useSignedInUser().blogIdOrUserId === post.blogId;
   const square = post.isPortraitThumbnail || isMarket(post);
@@ -158,7 +157,7 @@ function CardTile({
     clickLog('pls.cardshare');
     hideCurrentBottomToast();
     const url = ServerPhaseURL.makePostURLWith(currentPhase(), post.blogId, String(post.logNo));
-    void myBlogPostListTileEnvironment.share(post.title, url).catch(() => undefined);
+    void environment.sharePost(post.title, url).catch(() => undefined);
   };
   const sharing = post.isSharingButtonEnabled();
   return (

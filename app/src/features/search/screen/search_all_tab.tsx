@@ -33,7 +33,6 @@ import {
 } from './search_result_navigation.ts';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
 import { SearchPlaceholderTile } from './search_result_placeholder_tile.tsx';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import styles from './search_results.module.css';
 
 export interface SearchAllTabProps {
@@ -112,7 +111,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
     );
   }
 
-  const click = (code: string) => searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+  const click = (code: string) => bloc.environment.click(bloc.currentVordalogPage, code);
   const itemTap = (code: string, blockName: BlockName) => (result: SearchResultDto) => {
     click(code);
     openResult(bloc, blockName, 'total', result, keyword);
@@ -126,14 +125,14 @@ export function SearchAllTab(props: SearchAllTabProps) {
     (code: string, blockName: BlockName, type: string) => (result: { blogId: string } & SearchResultDto) => {
       click(code);
       sendResultClick(bloc, 'total', blockName, result, keyword, type);
-      void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId });
+      void bloc.environment.launcher().openMyBlog(resultTrackingCode(bloc), { blogId: result.blogId });
     };
   const relationTap = (result: SearchResultV2BlogDto) => {
     const code = bloggerButtonCode(result.relationType);
     if (code !== null) click(code);
     const relation = result.relationType;
     if (relation === BuddyRelationState.me) {
-      void searchScreenEnvironment.launcher().openMyBlog(resultTrackingCode(bloc), {
+      void bloc.environment.launcher().openMyBlog(resultTrackingCode(bloc), {
         blogId: viewer.blogIdOrUserId,
         isEditMode: true,
       });
@@ -141,7 +140,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
     }
     const isModifying =
       relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther;
-    void searchScreenEnvironment.openBuddyAdd(
+    void bloc.environment.openBuddyAdd(
       result.domainIdOrBlogId,
       (changed) => {
         if (changed) void blogger.load(keyword);

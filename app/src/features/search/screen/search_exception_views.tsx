@@ -3,9 +3,14 @@ import adultIcon from '@/assets/svg/adult.svg';
 import callIcon from '@/assets/svg/symbols/endComponentCall.svg';
 import arrowIcon from '@/assets/svg/right_arrow.svg';
 import { LinkHosts } from '@/common/url/link_hosts';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
+
+/** How the notices open a counselling site, the age check, or dial a counselling line. */
+export interface SearchNoticeLinks {
+  openUrl(url: string): void;
+  call(number: string): void;
+}
 
 interface CallLine {
   readonly name: string;
@@ -25,7 +30,7 @@ const AGE_CHECK_PATH =
   '/mobile/user/help/realNameCheck.kelvo?a_version=2&type=11&rurl=search://succeeded&surl=search://failed';
 
 /** The life-respect notice with the counselling lines, above results of a suicide-related word. */
-export function SearchLoveLifeView() {
+export function SearchLoveLifeView({ links }: { links: SearchNoticeLinks }) {
   return (
     <section className={styles.loveLife} aria-label="생명존중 안내">
       <TKitMergeSemantics className={styles.loveLifeHeader}>
@@ -37,10 +42,7 @@ export function SearchLoveLifeView() {
         {CALL_LINES.map((line) => (
           <li key={line.name} className={styles.callItem}>
             {line.webAddress ? (
-              <SearchTap
-                className={styles.callName}
-                onTap={() => searchScreenEnvironment.openUrl(line.webAddress!)}
-              >
+              <SearchTap className={styles.callName} onTap={() => links.openUrl(line.webAddress!)}>
                 <span className={styles.blue}>{line.name}</span>
               </SearchTap>
             ) : (
@@ -49,7 +51,7 @@ export function SearchLoveLifeView() {
             <SearchTap
               className={styles.callNumber}
               label={`${line.name} ${line.number} 전화`}
-              onTap={() => searchScreenEnvironment.call(line.number)}
+              onTap={() => links.call(line.number)}
             >
               <img src={callIcon} alt="" width={14} height={14} />
               <span>{line.number}</span>
@@ -62,7 +64,7 @@ export function SearchLoveLifeView() {
 }
 
 /** The notice that the full results need an age check, with the way to it. */
-export function SearchAdultView() {
+export function SearchAdultView({ links }: { links: Pick<SearchNoticeLinks, 'openUrl'> }) {
   return (
     <section className={styles.adult} aria-label="연령 확인 안내">
       <div className={styles.adultRow}>
@@ -71,7 +73,7 @@ export function SearchAdultView() {
           <p className={styles.greyText}>연령 확인을 통해 전체결과를 보실 수 있습니다.</p>
           <SearchTap
             className={styles.greyButton}
-            onTap={() => searchScreenEnvironment.openUrl(`https://${LinkHosts.loginHost()}${AGE_CHECK_PATH}`)}
+            onTap={() => links.openUrl(`https://${LinkHosts.loginHost()}${AGE_CHECK_PATH}`)}
           >
             연령 확인 받고 전체검색결과 보기
             <img src={arrowIcon} alt="" width={4} height={8} className={styles.adultArrow} />

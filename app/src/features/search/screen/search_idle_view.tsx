@@ -7,7 +7,6 @@ import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_tre
 import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { blurActiveElement, SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
@@ -50,7 +49,7 @@ export function SearchIdleView({
   trendAnchor,
   recommendAnchor,
 }: SearchIdleViewProps) {
-  const click = (code: string) => searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+  const click = (code: string) => bloc.environment.click(bloc.currentVordalogPage, code);
   const prefix = bloc.isMainSearch ? 'sch*g.' : 'insch.';
   const pad = { paddingLeft: sideInset, paddingRight: sideInset };
   const toggle = () => {
@@ -136,7 +135,7 @@ export function SearchIdleView({
                   inset={16}
                   onTap={(text) => {
                     click('sch*g.rckw');
-                    searchScreenEnvironment.scenioClick('search_all', 'query', { type: 'recommend' });
+                    bloc.environment.scenioClick('search_all', 'query', { type: 'recommend' });
                     onSelect(text, 'recommend');
                   }}
                 />

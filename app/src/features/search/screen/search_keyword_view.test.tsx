@@ -17,6 +17,7 @@ function renderView(suggestions: string[], isAutoCompleteEnabled = true) {
     currentVordalogPage: VordalogPage.sectionSearch,
     setAutoCompleteEnabled: vi.fn(),
     deleteRecentKeyword: vi.fn(async () => undefined),
+    environment: searchScreenEnvironment,
   };
   const onSelect = vi.fn();
   const clicks = vi.spyOn(searchScreenEnvironment, 'click').mockImplementation(() => undefined);

@@ -4,7 +4,6 @@ import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllIgnoringCase, splitFirstMatchingCase } from './keyword_highlight.ts';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
@@ -36,10 +35,7 @@ export function SearchKeywordView({
   onSelect,
 }: SearchKeywordViewProps) {
   const click = (main: string, inBlog: string) =>
-    searchScreenEnvironment.click(
-      bloc.currentVordalogPage,
-      bloc.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`,
-    );
+    bloc.environment.click(bloc.currentVordalogPage, bloc.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`);
   // a suggestion the user already searched shows once, as the recent row
   const shownSuggestions = suggestions
     .filter((s) => !recentKeywords.some((k) => k.text === s))

@@ -9,7 +9,6 @@ import type { SearchBloc } from '../search_controller.ts';
 import { SearchFieldCubit } from '../search_field_cubit.ts';
 import { SearchRecommendKeywordOfTabCubit } from '../search_keyword_cubits.ts';
 import { forHint, SearchRecommendKeywordItem } from './search_idle_view.tsx';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
@@ -35,10 +34,10 @@ export function SearchRecommendRow({
   const screenReader = useIsScreenReaderEnabled();
   const result = state.data ?? { keywords: [], totalCount: 0 };
   if (result.totalCount < 1) return null;
-  const click = (code: string) => searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+  const click = (code: string) => bloc.environment.click(bloc.currentVordalogPage, code);
   const tap = (keyword: string) => {
     click('sch*r.rkw');
-    searchScreenEnvironment.scenioClick('search_all_result', 'search_result_recommend_keyword_click', {
+    bloc.environment.scenioClick('search_all_result', 'search_result_recommend_keyword_click', {
       query: keyword,
     });
     if (rowRef.current) rowRef.current.scrollLeft = 0;

@@ -23,7 +23,6 @@ import { SearchSortingType } from '@/common/search_sources/search_sorting_type.t
 import type { SearchBloc } from '../search_controller.ts';
 import { scenioTabName } from './search_click_codes.ts';
 import { contentsType, resultEventParams, resultSceneId } from './search_result_events.ts';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 /** The tracking code of every screen the results open. */
 export const resultTrackingCode = (bloc: SearchBloc): string =>
@@ -39,7 +38,7 @@ export function sendResultClick(
   type = contentsType(result),
   options: { isProfileTap?: boolean; sort?: SearchSortingType | null } = {},
 ): void {
-  searchScreenEnvironment.scenioClick(
+  bloc.environment.scenioClick(
     resultSceneId(bloc),
     'contents_click',
     resultEventParams(tabName, blockName, type, result, keyword, options),
@@ -63,7 +62,7 @@ function tapResult(
   log: TapLog,
   open: (launcher: ScreenLauncher) => unknown,
 ) {
-  if (log.code !== null) searchScreenEnvironment.click(bloc.currentVordalogPage, log.code);
+  if (log.code !== null) bloc.environment.click(bloc.currentVordalogPage, log.code);
   const tab = bloc.currentQueryType;
   const isProfileTap = log.isProfileTap ?? false;
   sendResultClick(
@@ -75,7 +74,7 @@ function tapResult(
     isProfileTap ? 'blog' : contentsType(result),
     { isProfileTap, sort: log.withSort ? bloc.currentSearchSortingType : null },
   );
-  void open(searchScreenEnvironment.launcher());
+  void open(bloc.environment.launcher());
 }
 
 // The launcher encodes every parameter value once: the keyword goes in as typed.
@@ -210,15 +209,15 @@ export async function searchTagItemTap(
   position: number,
   trackingCode: string,
 ): Promise<void> {
-  searchScreenEnvironment.click(bloc.currentVordalogPage, 'sch*t.list');
+  bloc.environment.click(bloc.currentVordalogPage, 'sch*t.list');
   const contentsId = item.scenioContentsId;
-  searchScreenEnvironment.scenioClick(resultSceneId(bloc), 'contents_click', {
+  bloc.environment.scenioClick(resultSceneId(bloc), 'contents_click', {
     tab_name: scenioTabName(bloc.currentQueryType),
     contents_type: item instanceof SearchResultTagClipDto ? 'clip' : 'post',
     ...(contentsId !== '' && { contents_id: contentsId }),
     query: bloc.currentKeyword,
   });
-  const launcher = searchScreenEnvironment.launcher();
+  const launcher = bloc.environment.launcher();
   const sortType = bloc.currentSearchSortingType === SearchSortingType.date ? 'date' : 'sim';
   if (item instanceof SearchResultTagVideoDto) {
     await launcher.openVideoViewer(VideoViewerListType.tagsearch, item.tagVid, {
@@ -229,7 +228,7 @@ export async function searchTagItemTap(
   } else if (item instanceof SearchResultTagClipDto) {
     let videoId: string;
     try {
-      videoId = await searchScreenEnvironment.clipVideoId(item.tagBlogId, String(item.tagDocNo));
+      videoId = await bloc.environment.clipVideoId(item.tagBlogId, String(item.tagDocNo));
     } catch {
       // the data source has logged it; the tap ends without opening anything
       return;
@@ -264,7 +263,7 @@ export function openResult(
   sendResultClick(bloc, tabName, blockName, result, keyword);
   // a market post of a block opens on its first product
   const productId = result instanceof SearchResultMarketDto ? (result.products[0]?.productId ?? null) : null;
-  void openResultTarget(bloc, searchScreenEnvironment.launcher(), result, {
+  void openResultTarget(bloc, bloc.environment.launcher(), result, {
     ...(productId !== null && { rproductId: String(productId) }),
     referrerCode: '0',
     searchKeyword: keyword,

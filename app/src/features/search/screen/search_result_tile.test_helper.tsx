@@ -19,7 +19,10 @@ export interface TileSearchState {
   readonly tagSearchCount?: number;
 }
 
-/** The search state a result tile reads: the tab shown, the searched keyword, the sort and the page. */
+/**
+ * The search state a result tile reads: the tab shown, the searched keyword, the sort and the page;
+ * its environment is the engine's, whose members `recordTileCalls` records.
+ */
 export function tileSearchState(state: TileSearchState): SearchBloc {
   const screenType = state.screenType ?? SearchScreenType.mainSearch;
   return {
@@ -31,6 +34,7 @@ export function tileSearchState(state: TileSearchState): SearchBloc {
     currentVordalogPage: VordalogPage.sectionPostSearch,
     tagSearchCount: state.tagSearchCount ?? 1,
     getClipItemIndexOf: (_: SearchResultClipDto) => state.clipIndex ?? -1,
+    environment: searchScreenEnvironment,
   } as unknown as SearchBloc;
 }
 

@@ -19,7 +19,7 @@ import { BGTextTabBar, type BGTextTabBarHandle } from '@/common/widget/text_tab_
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchBloc } from '../search_controller.ts';
-import type { SearchBlocArgs, SearchCubits } from '../search_bloc_environment.ts';
+import type { SearchBlocArgs, SearchCubits, SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,
@@ -48,13 +48,12 @@ import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view
 import { SearchRecommendRow, TAB_RECOMMEND_INFO_TEXT } from './search_recommend_row.tsx';
 import { SearchClipGridView, SearchImageGridView, SearchListView } from './search_result_views.tsx';
 import { logSearch } from './search_screen_log.ts';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchSortingToolbar } from './search_sorting_toolbar.tsx';
 import { SearchTextField } from './search_text_field.tsx';
 import styles from './search_screen.module.css';
 
-/** The screen's inputs, from its route: the ones its controller is made with. */
-export type SearchScreenProps = SearchBlocArgs;
+/** The screen's inputs, from its route: the ones its controller is made with, and what it reaches outside. */
+export type SearchScreenProps = SearchBlocArgs & { readonly environment: SearchScreenEnvironment };
 
 const ERROR_TITLE = '화면을 불러오지 못했어요.';
 const ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해주세요.';
@@ -187,7 +186,7 @@ function SearchScreenView(props: SearchScreenProps) {
       new SearchBloc(
         props,
         cubits,
-        { ...searchScreenEnvironment, log: (owner, event) => logSearch(owner, props, event) },
+        { ...props.environment, log: (owner, event) => logSearch(props.environment, owner, props, event) },
         { input: inputRef, scroll: scrollRef, tabBar: tabBarRef },
       ),
     { start: (owned) => owned.start(), dispose: (owned) => owned.dispose() },
@@ -471,12 +470,12 @@ function SearchScreenView(props: SearchScreenProps) {
                 )}
                 {results.isSuicideWord ? (
                   <div style={{ padding: `20px ${sideInset}px` }}>
-                    <SearchLoveLifeView />
+                    <SearchLoveLifeView links={bloc.environment} />
                   </div>
                 ) : (
                   results.isAdultRestricted && (
                     <div style={{ padding: `0 ${sideInset}px` }}>
-                      <SearchAdultView />
+                      <SearchAdultView links={bloc.environment} />
                     </div>
                   )
                 )}

@@ -3,11 +3,10 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
-import type { LoggedScreen, SearchLogEvent } from '../search_bloc_environment.ts';
+import type { LoggedScreen, SearchLogEvent, SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import type { SearchScope } from '../search_scope.ts';
 import { scenioTabName } from './search_click_codes.ts';
 import { contentsType, resultEventParams, resultSceneId } from './search_result_events.ts';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 const MAIN_PAGE_NAMES = new Map<SearchQueryType, string>([
   [SearchQueryType.all, 'searchlist.total'],
@@ -21,6 +20,7 @@ const MAIN_PAGE_NAMES = new Map<SearchQueryType, string>([
 
 /** The behaviour events of a finished search and its page view; answers the page viewed, which names the page of later taps. */
 export function logSearch(
+  env: Pick<SearchScreenEnvironment, 'scenioClick' | 'scenioEnter' | 'viewerBlogId' | 'pageView'>,
   search: LoggedScreen,
   args: { readonly buddyRelationType?: BuddyRelationType; readonly trackingCode?: string },
   event: SearchLogEvent,
@@ -29,13 +29,13 @@ export function logSearch(
   const access = event.scenioPageAccess;
   if (access !== '') {
     if (access !== 'inblog_post_search_result' && access !== 'recommend')
-      searchScreenEnvironment.scenioClick(main ? 'search_all' : 'inblog_search', 'query', { type: access });
+      env.scenioClick(main ? 'search_all' : 'inblog_search', 'query', { type: access });
     const scene = main ? 'search_all_result' : 'inblog_post_search_result';
     const tracking = args.trackingCode ?? '';
-    searchScreenEnvironment.scenioEnter(scene, {
+    env.scenioEnter(scene, {
       query: event.query,
       search_category: event.queryType.searchCategory,
-      ...(!main && { is_my_blog: search.userId === searchScreenEnvironment.viewerBlogId() ? 'Y' : 'N' }),
+      ...(!main && { is_my_blog: search.userId === env.viewerBlogId() ? 'Y' : 'N' }),
       page_access: access,
       ...(tracking !== '' && { tracking_code: tracking }),
     });
@@ -49,7 +49,7 @@ export function logSearch(
     kivoSite(name);
     return null;
   }
-  searchScreenEnvironment.pageView(page);
+  env.pageView(page);
   return page;
 }
 
@@ -69,7 +69,7 @@ export class SearchScreenLog {
   constructor(
     private readonly search: LoggedSearch,
     private readonly env: Pick<
-      typeof searchScreenEnvironment,
+      SearchScreenEnvironment,
       'click' | 'pageView' | 'scenioEnter' | 'scenioExposure' | 'viewerBlogId'
     >,
   ) {}

@@ -12,7 +12,6 @@ import type { SearchBloc } from '../search_controller.ts';
 import { checkCustomPeriod, EARLIEST_SEARCH_DAY, type CustomPeriodState } from './custom_period_check.ts';
 import { tabControlCode } from './search_click_codes.ts';
 import { SearchDatePicker } from './search_date_picker.tsx';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
@@ -191,7 +190,7 @@ function CustomPeriodItem({
   const tab = bloc.currentQueryType;
   const click = (name: string) => {
     const code = tabControlCode(bloc.isMainSearch, tab, name);
-    if (code !== null) searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+    if (code !== null) bloc.environment.click(bloc.currentVordalogPage, code);
   };
   const change = (date: Date) => {
     const next = editingStart ? { ...state, startDate: date } : { ...state, endDate: date };

@@ -11,7 +11,6 @@ import { SearchResultCubit } from '../search_result_cubit.ts';
 import { tabControlCode } from './search_click_codes.ts';
 import { searchCountText } from './search_count_text.ts';
 import { showSortPeriod, showSortType } from './search_sorting_dialog.tsx';
-import { searchScreenEnvironment } from './search_screen_environment.ts';
 import { SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
@@ -53,7 +52,7 @@ export function SearchSortingToolbar({
   const periodText = bloc.currentSearchSortingPeriod;
   const unit = tab === SearchQueryType.blog ? '명' : '개';
   const click = (code: string | null) => {
-    if (code !== null) searchScreenEnvironment.click(bloc.currentVordalogPage, code);
+    if (code !== null) bloc.environment.click(bloc.currentVordalogPage, code);
   };
   return (
     <div className={styles.toolbar}>

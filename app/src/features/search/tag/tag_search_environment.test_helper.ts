@@ -47,6 +47,8 @@ export function recordingTagEnvironment(reply: Reply, { videoId = async () => 'V
     back: vi.fn(async () => void events.push('back')),
     logError: vi.fn(),
     source: () => source,
+    openUrl: (url: string) => void events.push(`openUrl ${url}`),
+    call: (number: string) => void events.push(`call ${number}`),
   };
   return { env, events, opened, source };
 }

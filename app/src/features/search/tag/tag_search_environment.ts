@@ -7,6 +7,7 @@ import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import type { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { globalPop } from '@/common/widget/global_pop';
 import { ClipDataSource } from '@/common/clip_records/clip_data_source';
+import { searchScreenEnvironment } from '../screen/search_screen_environment.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
 
 export const TAG_SCENE = 'tag_detail';
@@ -34,5 +35,8 @@ export const tagSearchEnvironment = {
     new ClipDataSource().getVideoId(blogId, docNo),
   back: (): Promise<void> => globalPop(),
   logError: (message: string): void => kestoError(message),
+  // the notices above a withheld word's results open and dial as the search screen's do
+  openUrl: (url: string): void => searchScreenEnvironment.openUrl(url),
+  call: (number: string): void => searchScreenEnvironment.call(number),
   source: (): TagSearchDataSource => new TagSearchDataSource(),
 };

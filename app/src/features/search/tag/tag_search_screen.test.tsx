@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TagSearchType } from './model/tag_search_type.ts';
-import { tagSearchPropsOf } from './open_tag_search.tsx';
+import { tagSearchPropsOf } from './open_tag_search.ts';
 import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
 import { TagSearchScreen } from './tag_search_screen.tsx';
 
@@ -62,6 +62,26 @@ describe('TagSearchScreen', () => {
     expect(screen.queryByText('첫 번째 글을 써 주세요.')).toBeNull();
     expect(screen.queryAllByTestId('tag-cell')).toHaveLength(0);
   });
+
+  it.each([
+    ['suicideWord', '청소년 HelpCall', 'openUrl https://www.cyber1388.kr'],
+    ['suicideWord', '자살예방상담전화 109 전화', 'call 109'],
+    ['suicideWord', '한국생명의전화 1577-9191 전화', 'call 1577-9191'],
+    ['adult', '연령 확인 받고 전체검색결과 보기', /^openUrl https:\/\/.+realNameCheck\.kelvo\?/],
+  ])(
+    'over a result flagged %s, the notice button %s opens or dials through the environment',
+    async (flag, name, expected) => {
+      const { events } = renderScreen({}, (q) => ({
+        ...tagPage(3, q.page, (n) => ({ logNo: n })),
+        [flag]: true,
+      }));
+      await userEvent.click(await screen.findByRole('button', { name }));
+      const asked = events.filter((event) => /^(openUrl|call) /.test(event));
+      expect(asked).toHaveLength(1);
+      if (typeof expected === 'string') expect(asked[0]).toBe(expected);
+      else expect(asked[0]).toMatch(expected);
+    },
+  );
 
   it('names the tapped related tag in the title and loads it', async () => {
     const { source } = renderScreen({ type: 'video' }, (q) =>

@@ -34,6 +34,7 @@ import {
   SearchAdultView,
   SearchLoveLifeView,
   SearchResultExceptionView,
+  type SearchNoticeLinks,
 } from '../screen/search_exception_views.tsx';
 import {
   tagContentUsername,
@@ -45,7 +46,7 @@ import {
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 import { TagSearchBloc, type TagSearchEntry } from './tag_search_bloc.ts';
 import { isExceptionViewVisible, TagSearchCubit, type TagSearchState } from './tag_search_cubit.ts';
-import { tagSearchEnvironment } from './tag_search_environment.ts';
+import type { tagSearchEnvironment } from './tag_search_environment.ts';
 import { CLIP_GRID, quiltedPlaces, VIDEO_GRID, type QuiltedGrid } from './tag_search_grid_layout.ts';
 import styles from './tag_search_screen.module.css';
 
@@ -58,7 +59,7 @@ export interface TagSearchScreenProps {
   readonly type: TagSearchType;
   readonly relation: BuddyRelationType;
   readonly trackingCode: string;
-  readonly env?: typeof tagSearchEnvironment;
+  readonly env: typeof tagSearchEnvironment;
 }
 
 /** The tag search's contents; the cubit always carries them. */
@@ -67,13 +68,7 @@ function useTagSearchState(): TagSearchState {
 }
 
 /** The posts, videos or clips that carry one tag, on three tabs, with related tags and a sort bar. */
-export function TagSearchScreen({
-  keyword,
-  type,
-  relation,
-  trackingCode,
-  env = tagSearchEnvironment,
-}: TagSearchScreenProps) {
+export function TagSearchScreen({ keyword, type, relation, trackingCode, env }: TagSearchScreenProps) {
   return (
     <VordaBlocProvider type={TagSearchCubit} create={() => new TagSearchCubit(type, keyword, env)}>
       <TagSearchView env={env} entry={{ relation, trackingCode }} />
@@ -107,7 +102,7 @@ function TagSearchView({ env, entry }: { env: typeof tagSearchEnvironment; entry
             onTap={() => void bloc.fetch()}
           />
         ) : (
-          <TagSearchScroller bloc={bloc} scrollRef={scrollRef} />
+          <TagSearchScroller bloc={bloc} scrollRef={scrollRef} links={env} />
         )}
       </div>
     </div>
@@ -128,9 +123,11 @@ function useDividerFollowsScrolling(bloc: TagSearchBloc, scrollRef: RefObject<HT
 function TagSearchScroller({
   bloc,
   scrollRef,
+  links,
 }: {
   bloc: TagSearchBloc;
   scrollRef: RefObject<HTMLDivElement | null>;
+  links: SearchNoticeLinks;
 }) {
   const state = useTagSearchState();
   const { searchType, keyword, items, isLoading, canScrollToTop, isSuicideWord, isAdult } = state;
@@ -163,7 +160,9 @@ function TagSearchScroller({
         />
       </div>
       {(isSuicideWord || isAdult) && (
-        <div role="listitem">{isSuicideWord ? <SearchLoveLifeView /> : <SearchAdultView />}</div>
+        <div role="listitem">
+          {isSuicideWord ? <SearchLoveLifeView links={links} /> : <SearchAdultView links={links} />}
+        </div>
       )}
       {isWithheld ? (
         <div role="listitem" className={styles.fill}>

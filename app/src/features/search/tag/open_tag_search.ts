@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import type { TagDetailRouteArguments } from '@/common/routes/search_route_arguments';
 import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { TagSearchType } from './model/tag_search_type.ts';
+import { tagSearchEnvironment } from './tag_search_environment.ts';
 import { TagSearchScreen, type TagSearchScreenProps } from './tag_search_screen.tsx';
 
 /** The relation a "relation" argument names by its decimal number; anything else counts as absent. */
@@ -10,7 +12,9 @@ function relationOf(text: string | undefined): BuddyRelationType {
 }
 
 /** The screen's values from its route's; a "type" that names no tab opens the post tab. */
-export function tagSearchPropsOf(values: Partial<TagDetailRouteArguments>): TagSearchScreenProps {
+export function tagSearchPropsOf(
+  values: Partial<TagDetailRouteArguments>,
+): Omit<TagSearchScreenProps, 'env'> {
   return {
     keyword: values.keyword ?? '',
     type: TagSearchType.from(values.type) ?? TagSearchType.post,
@@ -19,7 +23,7 @@ export function tagSearchPropsOf(values: Partial<TagDetailRouteArguments>): TagS
   };
 }
 
-/** The tag search as its route shows it. */
+/** The tag search as its route shows it, with the engine's environment. */
 export function TagSearchRoutePage({ values }: { values: TagDetailRouteArguments }) {
-  return <TagSearchScreen {...tagSearchPropsOf(values)} />;
+  return createElement(TagSearchScreen, { ...tagSearchPropsOf(values), env: tagSearchEnvironment });
 }

@@ -5,8 +5,9 @@ import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { SearchScreen } from './search_screen.tsx';
+import { searchScreenEnvironment } from './search_screen_environment.ts';
 
-/** The search screen of a "main_search" or "in_blog_search" route. */
+/** The search screen of a "main_search" or "in_blog_search" route, with the engine's environment. */
 export function SearchRoutePage({ values }: { values: SearchRouteArguments }) {
   const relation = BuddyRelationType.values.find((t) => t.name === values.buddyRelation);
   return SearchScreen.blocBind({
@@ -20,5 +21,6 @@ export function SearchRoutePage({ values }: { values: SearchRouteArguments }) {
     initialStartDate: values.startDate ?? null,
     initialEndDate: values.endDate ?? null,
     trackingCode: values.trackingCode,
+    environment: searchScreenEnvironment,
   });
 }
