@@ -193,8 +193,8 @@ const MyVideosPrivateSizeLimitPopupRoutePage = lazyPage(() =>
 
 // The host's first delivery to the popup waits for the popup's first frame.
 const PushPopupRoutePage = lazyPage(() =>
-  import('@/features/push_popup/push_popup').then(
-    (m) => () => m.PushPopup.blocBind({ onFirstFrame: preparePushPopupLaunch }),
+  import('@/features/push_popup/push_popup_route').then(
+    (m) => () => m.pushPopupRoutePage(preparePushPopupLaunch),
   ),
 );
 const ThisMonthBlogScreen = lazyPage(() =>
