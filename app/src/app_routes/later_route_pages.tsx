@@ -64,7 +64,7 @@ const NoticeRoutePage = lazyPage(() =>
 const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
 
 const SettingScreenPage = lazyPage(() =>
-  import('@/features/setting/setting_screen').then((m) => () => m.SettingScreen.blocBind()),
+  import('@/features/setting/setting_screen_route').then((m) => () => m.settingScreenRoutePage()),
 );
 
 // The clip viewer's repeat choice, opened straight from a link with the current value.
