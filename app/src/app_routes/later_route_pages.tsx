@@ -235,8 +235,8 @@ const DomainCreatedScreen = lazyPage(() =>
   import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainCreatedScreen),
 );
 const DomainAdditionalInformationScreen = lazyPage(() =>
-  import('@/features/domain_setting/additional_information/domain_additional_information_screen').then(
-    (m) => m.DomainAdditionalInformationScreen,
+  import('@/features/domain_setting/additional_information/domain_additional_information_route').then(
+    (m) => m.DomainAdditionalInformationRoutePage,
   ),
 );
 const MarketPlaceRecentProductPage = lazyPage(() =>
