@@ -64,7 +64,7 @@ const NoticeRoutePage = lazyPage(() =>
 const NoticeAlertPopupPage = lazyPage(() => import('./dialog_pages.tsx').then((m) => m.NoticeAlertPopupPage));
 
 const SettingScreenPage = lazyPage(() =>
-  import('@/features/setting/setting_screen').then((m) => () => m.SettingScreen.blocBind()),
+  import('@/features/setting/setting_screen_route').then((m) => () => m.settingScreenRoutePage()),
 );
 
 // The clip viewer's repeat choice, opened straight from a link with the current value.
@@ -195,8 +195,8 @@ const MyVideosPrivateSizeLimitPopupRoutePage = lazyPage(() =>
 
 // The host's first delivery to the popup waits for the popup's first frame.
 const PushPopupRoutePage = lazyPage(() =>
-  import('@/features/push_popup/push_popup').then(
-    (m) => () => m.PushPopup.blocBind({ onFirstFrame: preparePushPopupLaunch }),
+  import('@/features/push_popup/push_popup_route').then(
+    (m) => () => m.pushPopupRoutePage(preparePushPopupLaunch),
   ),
 );
 const ThisMonthBlogScreen = lazyPage(() =>
@@ -237,8 +237,8 @@ const DomainCreatedScreen = lazyPage(() =>
   import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainCreatedScreen),
 );
 const DomainAdditionalInformationScreen = lazyPage(() =>
-  import('@/features/domain_setting/additional_information/domain_additional_information_screen').then(
-    (m) => m.DomainAdditionalInformationScreen,
+  import('@/features/domain_setting/additional_information/domain_additional_information_route').then(
+    (m) => m.DomainAdditionalInformationRoutePage,
   ),
 );
 const MarketPlaceRecentProductPage = lazyPage(() =>

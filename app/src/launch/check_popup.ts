@@ -28,7 +28,9 @@ export async function checkPopup(): Promise<void> {
   );
   if (notice.hasPersonalNotice && notice.url !== '') {
     const { openPersonalDialogAlert } = await import('@/features/setting/open_personal_dialog_alert');
-    await openPersonalDialogAlert(notice.hasDetailBtn, notice.url);
+    const { enginePersonalDialogAlertDeps } =
+      await import('@/features/setting/personal_dialog_alert_environment');
+    await openPersonalDialogAlert(notice.hasDetailBtn, notice.url, { deps: enginePersonalDialogAlertDeps });
     return;
   }
   RxBus.action(GNB_NUDGE_KEY, {});

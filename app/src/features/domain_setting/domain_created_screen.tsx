@@ -4,7 +4,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { DomainBottomButton, DomainBottomButtonsBox } from './domain_bottom_buttons.tsx';
-import { appDomainSettingEnvironment, type DomainSettingEnvironment } from './domain_setting_environment.ts';
+import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { OFFLINE_MESSAGE } from './domain_setting_popup.tsx';
 import { DomainState } from './domain_state.ts';
 
@@ -15,18 +15,17 @@ const ignore = () => undefined;
 export interface DomainCreatedScreenProps {
   /** The new blog address. */
   readonly userId: string;
-  readonly environment?: Pick<DomainSettingEnvironment, 'isOnline' | 'logClick'>;
+  readonly environment: Pick<DomainSettingEnvironment, 'isOnline' | 'logClick'>;
   readonly fetchDomainState?: () => Promise<void>;
 }
 
 /** The welcome of a blog whose address was just made: on to the further details, or straight to the home. */
 export function DomainCreatedScreen({
   userId,
-  environment,
+  environment: env,
   fetchDomainState = () => DomainState.fetch(),
 }: DomainCreatedScreenProps) {
   const navigator = useNavigator();
-  const env = environment ?? appDomainSettingEnvironment();
   const inform = async () => {
     env.logClick('bsu*i.inform');
     if (!env.isOnline()) {

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 
@@ -14,6 +15,7 @@ export function fakeDomainSettingEnvironment(
     setBlogId: async () => undefined,
     updateAllFrontendsLogin: async () => undefined,
     refreshAbTests: async () => undefined,
+    restartHome: () => RxBusHelper.restart(),
     logClick: () => undefined,
     ...overrides,
   };

@@ -1,5 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { isOnline } from '@/common/developer/server_phase';
+import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -21,6 +22,8 @@ export interface DomainSettingEnvironment {
   updateAllFrontendsLogin(): Promise<unknown>;
   /** Refreshes the A/B tests before the created screen opens. */
   refreshAbTests(): Promise<void>;
+  /** Has the home start again under the changed address. */
+  restartHome(): void;
   logClick(code: string): void;
 }
 
@@ -42,6 +45,7 @@ export function appDomainSettingEnvironment(): DomainSettingEnvironment {
     setBlogId: (id) => DomainSettingPreferences.instance.setBlogId(id),
     updateAllFrontendsLogin: () => _courier.authUpdateAllFrontendsLogin(),
     refreshAbTests: () => refreshAbTests(),
+    restartHome: () => RxBusHelper.restart(),
     logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
   };
 }

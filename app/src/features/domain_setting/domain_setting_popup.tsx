@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { alert } from '@/common/widget/alert/bg_alert';
@@ -83,7 +82,7 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
       await env.refreshAbTests();
       await new ScreenLauncher({ isReplace: true }).openDomainCreated(address).catch(ignore);
     } else {
-      RxBusHelper.restart();
+      env.restartHome();
       await globalPop();
     }
   };

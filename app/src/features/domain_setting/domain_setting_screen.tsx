@@ -8,7 +8,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { DomainSettingBloc } from './domain_setting_controller.ts';
 import type { DomainSettingViewState } from './domain_setting_cubit.ts';
-import { appDomainSettingEnvironment, type DomainSettingEnvironment } from './domain_setting_environment.ts';
+import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { showDomainSettingPopup } from './domain_setting_popup.tsx';
 import { DomainSettingIdType, domainSettingIdMessage, isWrongCase } from './model/domain_setting_id_type.ts';
 import styles from './domain_setting_screen.module.css';
@@ -59,17 +59,14 @@ interface Rewrite {
 export interface DomainSettingScreenProps {
   readonly userId: string;
   readonly isCreateMode: boolean;
-  readonly environment?: DomainSettingEnvironment;
+  readonly environment: DomainSettingEnvironment;
 }
 
 /** Where the user types the blog address of a new blog, or the new address of their blog. */
 export function DomainSettingScreen({ userId, isCreateMode, environment }: DomainSettingScreenProps) {
-  const bloc = useOwned(
-    () => new DomainSettingBloc(environment ?? appDomainSettingEnvironment(), isCreateMode, userId),
-    {
-      dispose: (owned) => owned.dispose(),
-    },
-  );
+  const bloc = useOwned(() => new DomainSettingBloc(environment, isCreateMode, userId), {
+    dispose: (owned) => owned.dispose(),
+  });
   return <DomainSettingView bloc={bloc} />;
 }
 

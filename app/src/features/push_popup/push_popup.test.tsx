@@ -8,7 +8,7 @@ import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { UserRelationState } from '@/common/clip_records/user_relation_state';
 import { PushPopup } from './push_popup.tsx';
-import type { PushPopupEnvironment } from './push_popup_environment.ts';
+import { pushPopupEnvironment, type PushPopupEnvironment } from './push_popup_environment.ts';
 
 const COMMENT_PUSH = {
   categoryId: 1,
@@ -53,6 +53,8 @@ function setup({ blocked = false, maintenance = false, write = async (): Promise
     pop: async () => void log.push('pop'),
     finishSubTask: async () => void log.push('finish'),
     goToNotifiedView: async (json) => void log.push(`target ${json}`),
+    // the host's deliveries come over the app's bus, as the tests post them
+    listenActions: pushPopupEnvironment.listenActions,
   };
   const navigator = new NavigatorController();
   void navigator.push(

@@ -5,8 +5,6 @@ import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { useDialogBackAction } from '@/common/widget/alert_popup/use_dialog_back_action';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
@@ -15,14 +13,13 @@ import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { PushComment } from '@/common/push_records/push_comment';
 import type { PushInfo } from '@/common/push_records/push_info';
 import { PushPopupController } from './push_popup_controller.ts';
-import { pushPopupEnvironment, type PushPopupEnvironment } from './push_popup_environment.ts';
+import type { PushPopupEnvironment } from './push_popup_environment.ts';
 import { hasPopupContent, PushPopupInfoCubit } from './push_popup_info_cubit.ts';
 import { pushPopupMessage, pushPopupTitle, targetButtonLabel } from './push_popup_rules.ts';
 import { PushPopupSubmitCubit } from './push_popup_submit_cubit.ts';
 import { PushPopupSubmitResult } from './push_popup_submit_result.ts';
 import styles from './push_popup.module.css';
 
-export const PUSH_POPUP_PATH = 'push_popup';
 const REPLY_MAX_LENGTH = 1000;
 const STICKER_SIZE = 160;
 
@@ -39,7 +36,7 @@ const RESULT_ALERTS: Readonly<Record<PushPopupSubmitResult, { title?: string; me
 export interface PushPopupProps {
   /** Runs once the popup's first frame is drawn: the host's first delivery waits for it. */
   readonly onFirstFrame: () => void;
-  readonly env?: PushPopupEnvironment;
+  readonly env: PushPopupEnvironment;
 }
 
 /**
@@ -48,10 +45,7 @@ export interface PushPopupProps {
  */
 export const PushPopup = {
   /** The route's page; the route's push and comment texts are not read, the host sends them. */
-  blocBind({
-    onFirstFrame,
-    env = pushPopupEnvironment,
-  }: PushPopupProps & { commentInfo?: string; pushInfo?: string }) {
+  blocBind({ onFirstFrame, env }: PushPopupProps & { commentInfo?: string; pushInfo?: string }) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -69,7 +63,7 @@ export const PushPopup = {
   },
 };
 
-function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupProps) {
+function PushPopupView({ onFirstFrame, env }: PushPopupProps) {
   const info = useVordaBloc(PushPopupInfoCubit);
   const submit = useVordaBloc(PushPopupSubmitCubit);
   const state = useVordaState(PushPopupInfoCubit);
@@ -98,9 +92,8 @@ function PushPopupView({ onFirstFrame, env = pushPopupEnvironment }: PushPopupPr
     };
   }, [controller, navigator, route, onFirstFrame]);
   useTKitSubscriptions(
-    (add) =>
-      add(RxBus.register(ActionEvent, PUSH_POPUP_PATH).listen((e) => controller.onAction(e.parameters))),
-    [controller],
+    (add) => add(env.listenActions((parameters) => controller.onAction(parameters))),
+    [controller, env],
   );
   useTKitStateAware({
     onAppLifecycleChanged: (lifecycle) => lifecycle === 'paused' && controller.onPaused(),

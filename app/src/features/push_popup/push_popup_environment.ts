@@ -1,5 +1,7 @@
 import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { kivoEvent, kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
@@ -11,6 +13,8 @@ import { CommentDataSource } from '@/common/comment_records/comment_data_source'
 import type { PushPopupSubmitSource } from './push_popup_submit_cubit.ts';
 
 const PUSH_SCREEN = 'push';
+/** The bus path the host's deliveries to the popup (its push, its comment, its close) come on. */
+export const PUSH_POPUP_PATH = 'push_popup';
 
 /** What the push popup reaches outside itself; tests swap single members. */
 export const pushPopupEnvironment = {
@@ -42,6 +46,11 @@ export const pushPopupEnvironment = {
   /** Hands the push to the host, which has the app's main engine open what it is about. */
   goToNotifiedView: (pushJson: string): Promise<void> =>
     _courier.notificationGoToNotifiedView(pushJson, true),
+  /** Hears the host's deliveries to the popup until the returned function is called. */
+  listenActions: (onAction: (parameters: ActionEvent['parameters']) => void): (() => void) => {
+    const subscription = RxBus.register(ActionEvent, PUSH_POPUP_PATH).listen((e) => onAction(e.parameters));
+    return () => void subscription.cancel();
+  },
 };
 
 export type PushPopupEnvironment = typeof pushPopupEnvironment;

@@ -12,10 +12,7 @@ import {
 } from '@/common/web_view_base/web_view_types';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
 import progressLoading from './assets/progress_loading.svg';
-import {
-  enginePersonalDialogAlertDeps as engineDeps,
-  type PersonalDialogAlertDeps,
-} from './personal_dialog_alert_environment.ts';
+import type { PersonalDialogAlertDeps } from './personal_dialog_alert_environment.ts';
 import styles from './personal_dialog_alert.module.css';
 
 export type { PersonalDialogAlertDeps };
@@ -31,15 +28,16 @@ const THROTTLE_MS = 700;
 /**
  * Shows the user's personal notice page in a dialog over the app, which a tap outside does not
  * close, and completes when it closes. Only the service's own pages are shown, and only an https
- * page of the service gets the login cookie; without the app navigator nothing is shown.
+ * page of the service gets the login cookie; without the app navigator nothing is shown. The
+ * caller hands in what the dialog reaches outside itself.
  */
 export async function openPersonalDialogAlert(
   hasDetailBtn: boolean,
   url: string,
   {
-    deps = engineDeps,
+    deps,
     navigator = navigatorKey.currentState,
-  }: { deps?: PersonalDialogAlertDeps; navigator?: NavigatorController | null } = {},
+  }: { deps: PersonalDialogAlertDeps; navigator?: NavigatorController | null },
 ): Promise<void> {
   if (!isServicePageUrl(url, phase())) return;
   const cookie = isServiceUrl(url, phase()) ? await deps.getCookie(url) : '';

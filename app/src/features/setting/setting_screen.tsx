@@ -36,9 +36,8 @@ import {
   SettingVideoPlayItemCubit,
   SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
-import { engineSettingListSources, type SettingListSources } from './setting_list_sources.ts';
+import type { SettingListSources } from './setting_list_sources.ts';
 import { SettingScreenController, type SettingScreenEnvironment } from './setting_screen_controller.ts';
-import { engineSettingScreenEnvironment } from './setting_screen_environment.ts';
 import { SettingTile } from './setting_tile.tsx';
 import styles from './setting_screen.module.css';
 
@@ -69,8 +68,8 @@ const writeButtonLabel = (type: SettingWriteButtonType) =>
 export const SettingScreen = {
   /** The list with its fifteen row holders, each made when the list first reads it. */
   blocBind(
-    sources: SettingListSources = engineSettingListSources,
-    environment?: (navigator: ReturnType<typeof useNavigator>) => SettingScreenEnvironment,
+    sources: SettingListSources,
+    environment: (navigator: ReturnType<typeof useNavigator>) => SettingScreenEnvironment,
   ) {
     return (
       <VordaMultiBlocProvider
@@ -181,21 +180,18 @@ function useCubits() {
 export function SettingScreenView({
   environment,
 }: {
-  environment?: (navigator: ReturnType<typeof useNavigator>) => SettingScreenEnvironment;
+  environment: (navigator: ReturnType<typeof useNavigator>) => SettingScreenEnvironment;
 }) {
   const navigator = useNavigator();
   const cubits = useCubits();
-  const controller = useOwned(
-    () => new SettingScreenController(cubits, (environment ?? engineSettingScreenEnvironment)(navigator)),
-    {
-      start: (owned) => {
-        // the rows load after the first frame, so the list's frame is drawn first
-        const frame = requestAnimationFrame(() => void owned.start());
-        return () => cancelAnimationFrame(frame);
-      },
-      dispose: (owned) => owned.dispose(),
+  const controller = useOwned(() => new SettingScreenController(cubits, environment(navigator)), {
+    start: (owned) => {
+      // the rows load after the first frame, so the list's frame is drawn first
+      const frame = requestAnimationFrame(() => void owned.start());
+      return () => cancelAnimationFrame(frame);
     },
-  );
+    dispose: (owned) => owned.dispose(),
+  });
   useChangeNotifier(controller);
   return (
     <div className={styles.screen}>

@@ -59,6 +59,8 @@ const pushNotificationScreen = <K extends SettingNotificationRouteName>(
 
 const notificationScreens = () => import('./notification/setting_notification_screens.tsx');
 const alarmScreens = () => import('./notification/setting_regularly_alarm_screens.tsx');
+// the notification screens are pushed under the app's scope of them
+const notificationScope = () => import('./notification/setting_notification_scope_route.ts');
 
 /**
  * THE table of the settings list's sub-screens: each route name with the page it pushes, whose
@@ -94,44 +96,56 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
   }),
   setting_notification: lazyPage(async () => {
     const { SettingNotificationScreen } = await notificationScreens();
-    return () => SettingNotificationScreen.blocBind(pushNotificationScreen);
+    const { inSettingNotificationScope } = await notificationScope();
+    return () => inSettingNotificationScope(SettingNotificationScreen.blocBind(pushNotificationScreen));
   }),
   setting_notification_quizzo_alarm: lazyPage(async () => {
     const { SettingNotificationQuizzoAlarmScreen } = await notificationScreens();
-    return () => SettingNotificationQuizzoAlarmScreen.blocBind();
+    const { inSettingNotificationScope } = await notificationScope();
+    return () => inSettingNotificationScope(SettingNotificationQuizzoAlarmScreen.blocBind());
   }),
   setting_notification_friendly_blog_feed: lazyPage(async () => {
     const { SettingNotificationVuverodaVovuFeedScreen } = await notificationScreens();
-    return () => SettingNotificationVuverodaVovuFeedScreen.blocBind();
+    const { inSettingNotificationScope } = await notificationScope();
+    return () => inSettingNotificationScope(SettingNotificationVuverodaVovuFeedScreen.blocBind());
   }),
   setting_notification_my_hot_topic_feed: lazyPage(async () => {
     const { SettingNotificationMyHotTopicFeedScreen } = await notificationScreens();
-    return () => SettingNotificationMyHotTopicFeedScreen.blocBind();
+    const { inSettingNotificationScope } = await notificationScope();
+    return () => inSettingNotificationScope(SettingNotificationMyHotTopicFeedScreen.blocBind());
   }),
   setting_notification_neighbor_hot_topic_feed: lazyPage(async () => {
     const { SettingNotificationNeighborHotTopicFeedScreen } = await notificationScreens();
-    return () => SettingNotificationNeighborHotTopicFeedScreen.blocBind();
+    const { inSettingNotificationScope } = await notificationScope();
+    return () => inSettingNotificationScope(SettingNotificationNeighborHotTopicFeedScreen.blocBind());
   }),
   setting_notification_regularly_alarm: lazyPage(async () => {
     const { SettingNotificationRegularlyAlarmScreen } = await alarmScreens();
-    return () => SettingNotificationRegularlyAlarmScreen.blocBind(pushNotificationScreen);
+    const { inSettingNotificationScope } = await notificationScope();
+    return () =>
+      inSettingNotificationScope(SettingNotificationRegularlyAlarmScreen.blocBind(pushNotificationScreen));
   }),
   setting_notification_regularly_alarm_detail: lazyPage(async () => {
     const { SettingNotificationRegularlyAlarmDetailScreen } = await alarmScreens();
+    const { inSettingNotificationScope } = await notificationScope();
     return ({ args }) =>
-      SettingNotificationRegularlyAlarmDetailScreen.blocBind(args.alarm, pushNotificationScreen);
+      inSettingNotificationScope(
+        SettingNotificationRegularlyAlarmDetailScreen.blocBind(args.alarm, pushNotificationScreen),
+      );
   }),
   setting_notification_regularly_alarm_schedule: lazyPage(async () => {
     const { SettingNotificationRegularlyAlarmScheduleScreen } = await alarmScreens();
-    return ({ args }) => SettingNotificationRegularlyAlarmScheduleScreen.blocBind(args.alarm);
+    const { inSettingNotificationScope } = await notificationScope();
+    return ({ args }) =>
+      inSettingNotificationScope(SettingNotificationRegularlyAlarmScheduleScreen.blocBind(args.alarm));
   }),
   setting_video: lazyPage(async () => {
     const { SettingVideoScreen } = await import('./start_screen/setting_start_screens.tsx');
     return ({ args }) => SettingVideoScreen.blocBind(args.playType, args.videoType);
   }),
   setting_my_blog_subject: lazyPage(async () => {
-    const { SettingMyBlogSubjectScreen } = await import('./subject/setting_subject_screens.tsx');
-    return ({ args }) => SettingMyBlogSubjectScreen.blocBind(args.subjectDirectory);
+    const { settingMyBlogSubjectRoutePage } = await import('./subject/setting_my_blog_subject_route.ts');
+    return ({ args }) => settingMyBlogSubjectRoutePage(args.subjectDirectory);
   }),
   setting_write: lazyPage(async () => {
     const { SettingWriteScreen } = await import('./write/setting_write_screen.tsx');
@@ -175,8 +189,8 @@ export const SETTING_SUB_SCREENS: { readonly [K in SettingSubScreenName]: SubScr
     return () => SettingBusinessInfoScreen.blocBind();
   }),
   setting_category: lazyPage(async () => {
-    const { SettingCategoryScreen } = await import('./category/setting_category_screen.tsx');
-    return () => SettingCategoryScreen.blocBind();
+    const { settingCategoryRoutePage } = await import('./category/setting_category_route.ts');
+    return () => settingCategoryRoutePage();
   }),
 };
 

@@ -38,7 +38,7 @@ import {
   SideMenuProfileInfoCubit,
   SideMenuTodayHistoryPostCountCubit,
 } from './side_menu_cubits.ts';
-import { appSideMenuEnvironment, type SideMenuEnvironment } from './side_menu_environment.ts';
+import type { SideMenuEnvironment } from './side_menu_environment.ts';
 import { SideMenuList } from './side_menu_list.tsx';
 import {
   SideMenuNoticeRedDotCubit,
@@ -71,7 +71,7 @@ const providerOf = <B,>(type: abstract new (...args: never) => B, create: () => 
 
 /** The user's personal menu, sliding in from the right over whatever is showing. */
 export const SideMenuScreen = {
-  blocBind(args: SideMenuArguments & { env?: SideMenuEnvironment } = {}) {
+  blocBind(args: SideMenuArguments & { env: SideMenuEnvironment }) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -115,7 +115,7 @@ function useSideMenuCubits(): SideMenuCubits {
 }
 
 /** The menu over its cubits; tests render it with cubits and an environment of their own. */
-export function SideMenuView({ env, ...args }: SideMenuArguments & { env?: SideMenuEnvironment }) {
+export function SideMenuView({ env, ...args }: SideMenuArguments & { env: SideMenuEnvironment }) {
   const cubits = useSideMenuCubits();
   const navigator = useNavigator();
   const user = useSignedInUser();
@@ -124,7 +124,7 @@ export function SideMenuView({ env, ...args }: SideMenuArguments & { env?: SideM
       new SideMenuScreenState(
         {
           cubits,
-          env: env ?? appSideMenuEnvironment(),
+          env,
           user: () => user,
           teamOfficialBlogId: sideMenuSetting.teamOfficialBlogId,
           showDomainMarketPopup: () => void showDomainMarketPopup(navigator),

@@ -1,5 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { isOnline } from '@/common/developer/server_phase';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -9,6 +11,7 @@ import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { DomainState } from '../domain_state.ts';
 import type { WizardEnvironment } from './domain_additional_information_controller.ts';
+import type { WizardScope, WizardView } from './wizard_scope.ts';
 
 /** Logs a click of the blog-setup screens. */
 export const logSetupClick = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
@@ -16,10 +19,7 @@ export const logSetupClick = (code: string) => vordalogClick(VordaSCode.home, Vo
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** The wizard's environment in the engine, over `navigator`. */
-export function wizardEnvironment(
-  navigator: NavigatorController,
-  view: { readonly focusNickname: () => void; readonly isMounted: () => boolean },
-): WizardEnvironment {
+export function wizardEnvironment(navigator: NavigatorController, view: WizardView): WizardEnvironment {
   return {
     isOnline,
     logClick: logSetupClick,
@@ -32,3 +32,18 @@ export function wizardEnvironment(
     ...view,
   };
 }
+
+/** The bus path the host delivers the album's pick on, cropped, as Base64 text. */
+const IMAGE_UPLOAD_PATH = 'ImageUploadEventKey';
+
+/** The wizard's scope in the engine. */
+export const engineWizardScope: WizardScope = {
+  environment: wizardEnvironment,
+  logClick: logSetupClick,
+  onImageUpload: (listener) => {
+    const subscription = RxBus.register(ActionEvent, IMAGE_UPLOAD_PATH).listen((event) =>
+      listener(event.parameters),
+    );
+    return () => void subscription.cancel();
+  },
+};

@@ -8,12 +8,15 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { DomainBottomButton, DomainBottomButtonsBox } from '../domain_bottom_buttons.tsx';
 import { DomainAdditionalInformationBloc, WIZARD_PAGE_COUNT } from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInformationController } from './domain_additional_information_controller.ts';
-import { wizardEnvironment } from './domain_additional_information_environment.ts';
-import { NICKNAME_FIELD_ID, SetupBlogBasicInformationScreen } from './setup_blog_basic_information_screen.tsx';
+import {
+  NICKNAME_FIELD_ID,
+  SetupBlogBasicInformationScreen,
+} from './setup_blog_basic_information_screen.tsx';
 import { SetupBlogBuddyScreen } from './setup_blog_buddy_screen.tsx';
 import { SetupBlogInterestScreen } from './setup_blog_interest_screen.tsx';
 import { SetupBlogProfileScreen } from './setup_blog_profile_screen.tsx';
 import { useWizardState, WizardBlocContext } from './wizard_context.ts';
+import { useWizardScope } from './wizard_scope.ts';
 import styles from './domain_additional_information_screen.module.css';
 
 /**
@@ -23,6 +26,7 @@ import styles from './domain_additional_information_screen.module.css';
  */
 export function DomainAdditionalInformationScreen() {
   const navigator = useNavigator();
+  const scope = useWizardScope();
   const { blogIdOrUserId } = useSignedInUser();
   // A host that starts the engine on this screen sees it take over from the launch screen.
   useDismissLaunchScreen();
@@ -32,7 +36,7 @@ export function DomainAdditionalInformationScreen() {
   const { bloc, controller } = useOwned(
     () => {
       const owned = new DomainAdditionalInformationBloc(blogIdOrUserId);
-      const env = wizardEnvironment(navigator, {
+      const env = scope.environment(navigator, {
         focusNickname: () => document.getElementById(NICKNAME_FIELD_ID)?.focus(),
         isMounted: () => mounted.current,
       });
@@ -134,11 +138,7 @@ const PAGES = [
 
 function ProgressDots({ pageIndex }: { pageIndex: number }) {
   return (
-    <div
-      className={styles.dots}
-      role="img"
-      aria-label={`${WIZARD_PAGE_COUNT}단계 중 ${pageIndex + 1}단계`}
-    >
+    <div className={styles.dots} role="img" aria-label={`${WIZARD_PAGE_COUNT}단계 중 ${pageIndex + 1}단계`}>
       {Array.from({ length: WIZARD_PAGE_COUNT }, (_, index) => (
         <span key={index} className={index === pageIndex ? `${styles.dot} ${styles.current}` : styles.dot} />
       ))}

@@ -10,7 +10,6 @@ import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_she
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import type { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
-import { logSetupClick } from './domain_additional_information_environment.ts';
 import { DomainSetupSheet } from './domain_setup_sheet.tsx';
 import {
   initialScrollOffset,
@@ -18,6 +17,7 @@ import {
   subjectOptionNumber,
 } from './settings_category_subject_bloc.ts';
 import { useWizardState, WizardBlocContext } from './wizard_context.ts';
+import { useWizardScope, WizardScopeContext, type WizardScope } from './wizard_scope.ts';
 import styles from './domain_blog_category_sheet.module.css';
 
 const SELECTED_ROW_DISTANCE = 286;
@@ -26,12 +26,15 @@ const SELECTED_ROW_DISTANCE = 286;
 export async function showDomainBlogCategorySheet(
   navigator: NavigatorController,
   bloc: DomainAdditionalInformationBloc,
+  scope: WizardScope,
 ): Promise<void> {
   await showBGModalBottomSheet(
     () => (
-      <WizardBlocContext.Provider value={bloc}>
-        <CategorySheet bloc={bloc} />
-      </WizardBlocContext.Provider>
+      <WizardScopeContext.Provider value={scope}>
+        <WizardBlocContext.Provider value={bloc}>
+          <CategorySheet bloc={bloc} />
+        </WizardBlocContext.Provider>
+      </WizardScopeContext.Provider>
     ),
     navigator,
     { name: 'domain_blog_category' },
@@ -45,6 +48,7 @@ const sameDirectory = (a: SettingSubjectDirectory | undefined, b: SettingSubject
 function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
   const navigator = useNavigator();
   const route = useModalRoute();
+  const { logClick: logSetupClick } = useWizardScope();
   const { userId } = useSignedInUser();
   const subjects = useOwned(() => new SettingsCategorySubjectBloc(userId), {
     start: (owned) => void owned.fetch().catch(() => undefined),

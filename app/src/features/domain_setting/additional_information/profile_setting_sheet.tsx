@@ -11,8 +11,7 @@ import { base64ToBytes } from '@/common/format/base64';
 import { kestoError } from '@/common/kesto/kesto';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import type { RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
@@ -23,10 +22,10 @@ import { openImageEditScreen } from '@/features/image_tools/open_image_edit_scre
 import { DomainBottomButton, DomainBottomButtonsBox } from '../domain_bottom_buttons.tsx';
 import type { ProfileSheetResult } from './domain_additional_information_bloc.ts';
 import { NETWORK_ALERT } from './domain_additional_information_controller.ts';
-import { logSetupClick } from './domain_additional_information_environment.ts';
 import { DomainSetupSheet } from './domain_setup_sheet.tsx';
 import type { PicmeshImage } from './model/picmesh_image.ts';
 import { ProfileSettingBloc } from './profile_setting_bloc.ts';
+import { useWizardScope, WizardScopeContext, type WizardScope } from './wizard_scope.ts';
 import styles from './profile_setting_sheet.module.css';
 
 export const FILTER_REFUSAL_MESSAGE =
@@ -39,23 +38,30 @@ export interface ProfileSettingSheetProps {
   readonly presetImages: readonly string[];
   readonly uploadedImage?: PicmeshImage;
   readonly imageUrl?: string;
+  /** The wizard's scope the sheet is shown from. */
+  readonly scope: WizardScope;
 }
 
 /** Shows the profile-photo sheet; completes with its result (nothing when closed without applying). */
 export function showProfileSettingSheet(
   navigator: NavigatorController,
-  props: ProfileSettingSheetProps,
+  { scope, ...props }: ProfileSettingSheetProps,
 ): Promise<ProfileSheetResult> {
   return showBGModalBottomSheet<ProfileSheetResult>(
-    () => <ProfileSettingSheet {...props} />,
+    () => (
+      <WizardScopeContext.Provider value={scope}>
+        <ProfileSettingSheet {...props} />
+      </WizardScopeContext.Provider>
+    ),
     navigator,
     { name: 'domain_profile_image' },
     { isScrollControlled: true, backgroundColor: 'transparent', semanticLabel: '프로필 사진 설정' },
   );
 }
 
-function ProfileSettingSheet(props: ProfileSettingSheetProps) {
+function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
   const navigator = useNavigator();
+  const { logClick: logSetupClick, onImageUpload } = useWizardScope();
   const route = useModalRoute();
   const { blogIdOrUserId } = useSignedInUser();
   const bloc = useOwned(
@@ -103,18 +109,15 @@ function ProfileSettingSheet(props: ProfileSettingSheetProps) {
   };
 
   // The album's pick arrives through the bus, cropped, as Base64 text.
-  const onUploadEvent = useEffectEvent((event: ActionEvent) => {
-    const { state: status, image } = event.parameters as Record<string, unknown>;
+  const onUploadEvent = useEffectEvent((parameters: RxBusParameters) => {
+    const { state: status, image } = parameters as Record<string, unknown>;
     if (!mounted.current || status !== 'upload' || typeof image !== 'string' || image === '') return;
     void bloc.uploadPicture({ image: base64ToBytes(image) }).catch((error: unknown) => {
       kestoError(`profile_setting__uploadProfileImage__fromAlbum__${String(error)}`);
       return alertUploadError(error);
     });
   });
-  useEffect(() => {
-    const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen(onUploadEvent);
-    return () => subscription.cancel();
-  }, []);
+  useEffect(() => onImageUpload((parameters) => onUploadEvent(parameters)), [onImageUpload]);
 
   const onCameraPhoto = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.currentTarget.files?.[0];

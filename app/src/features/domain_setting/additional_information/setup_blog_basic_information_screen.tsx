@@ -9,11 +9,15 @@ import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/si
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import { blogSubjectNameOf, NICKNAME_REFUSED_MESSAGE, NO_SUBJECT_LABEL } from './domain_additional_information_bloc.ts';
+import {
+  blogSubjectNameOf,
+  NICKNAME_REFUSED_MESSAGE,
+  NO_SUBJECT_LABEL,
+} from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
-import { logSetupClick } from './domain_additional_information_environment.ts';
 import { showDomainBlogCategorySheet } from './domain_blog_category_sheet.tsx';
 import { useWizardBloc, useWizardState } from './wizard_context.ts';
+import { useWizardScope } from './wizard_scope.ts';
 import styles from './setup_blog_basic_information_screen.module.css';
 
 // What the nickname field lets through while typing; "ᆢ" passes here, though the save refuses it.
@@ -24,12 +28,16 @@ const BLOG_NAME_BYTES = 50;
 /** The nickname field's filters, in order: refused characters, then the byte budget. */
 export const nicknameFormatters = (toast: (message: string) => void): TextInputFormatter[] => [
   new CharacterLimitingTextInputFormatter(NICKNAME_TYPING_REFUSED, () => toast(NICKNAME_REFUSED_MESSAGE)),
-  new ByteLimitingTextInputFormatter(NICKNAME_BYTES, () => toast('한글 10자, 영문 20자 이내로 입력할 수 있어요.')),
+  new ByteLimitingTextInputFormatter(NICKNAME_BYTES, () =>
+    toast('한글 10자, 영문 20자 이내로 입력할 수 있어요.'),
+  ),
 ];
 
 /** The blog name field's filters, in order: the byte budget, then no line breaks. */
 export const blogNameFormatters = (toast: (message: string) => void): TextInputFormatter[] => [
-  new ByteLimitingTextInputFormatter(BLOG_NAME_BYTES, () => toast('한글 25자, 영문 50자 이내로 입력할 수 있어요.')),
+  new ByteLimitingTextInputFormatter(BLOG_NAME_BYTES, () =>
+    toast('한글 25자, 영문 50자 이내로 입력할 수 있어요.'),
+  ),
   new SingleLineTextInputFormatter(),
 ];
 
@@ -71,11 +79,13 @@ export function SetupBlogBasicInformationScreen() {
 function BasicInformationForm() {
   const bloc = useWizardBloc();
   const state = useWizardState(bloc);
+  const scope = useWizardScope();
+  const logSetupClick = scope.logClick;
   const navigator = useNavigator();
   const subjectName = blogSubjectNameOf(state);
   const openSubjects = () => {
     logSetupClick('bsu*p.blogtopic');
-    void showDomainBlogCategorySheet(navigator, bloc);
+    void showDomainBlogCategorySheet(navigator, bloc, scope);
   };
   return (
     <div className={styles.form}>

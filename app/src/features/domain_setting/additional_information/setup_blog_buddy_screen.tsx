@@ -17,8 +17,8 @@ import type { PopularPost } from '@/common/my_blog_records/popular_post';
 import type { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info';
 import { NETWORK_ALERT } from './domain_additional_information_controller.ts';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
-import { logSetupClick } from './domain_additional_information_environment.ts';
 import { SetupBlogBuddyBloc, suggestedBloggersOf, type SuggestedBlogger } from './setup_blog_buddy_bloc.ts';
+import { useWizardScope } from './wizard_scope.ts';
 import styles from './setup_blog_buddy_screen.module.css';
 
 /** The wizard's last page: popular bloggers to become neighbours of, each with its popular posts. */
@@ -86,6 +86,7 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
 
 function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogBuddyBloc }) {
   const navigator = useNavigator();
+  const { logClick: logSetupClick } = useWizardScope();
   const isNone = info.buddyRelationType === BuddyRelation.unknown;
   const onTap = async () => {
     logSetupClick(`bsu*r.${isNone ? 'add' : 'addccl'}`);

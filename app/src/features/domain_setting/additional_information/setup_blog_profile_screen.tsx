@@ -4,9 +4,9 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { characters } from '@/common/custom_input_formatter/characters';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
-import { logSetupClick } from './domain_additional_information_environment.ts';
 import { showProfileSettingSheet } from './profile_setting_sheet.tsx';
 import { useWizardBloc, useWizardState } from './wizard_context.ts';
+import { useWizardScope } from './wizard_scope.ts';
 import styles from './setup_blog_profile_screen.module.css';
 
 /** The wizard's profile-photo page: the chosen picture, tapped to open the picture sheet. */
@@ -14,15 +14,17 @@ export function SetupBlogProfileScreen() {
   const bloc = useWizardBloc();
   const state = useWizardState(bloc);
   const navigator = useNavigator();
+  const scope = useWizardScope();
   const { blogIdOrUserId } = useSignedInUser();
   const picture = state.uploadedProfileImage?.fullUrl ?? state.editingProfileImageUrl;
   const openSheet = async () => {
-    logSetupClick('bsu*g.profile');
+    scope.logClick('bsu*g.profile');
     const result = await showProfileSettingSheet(navigator, {
       defaultImagePath: state.defaultProfileImagePath,
       presetImages: state.presetProfileImages,
       uploadedImage: state.uploadedProfileImage,
       imageUrl: state.editingProfileImageUrl,
+      scope,
     });
     bloc.updateEditingProfile(result);
   };

@@ -3,7 +3,6 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
@@ -20,11 +19,10 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingCategoryDetailException } from '@/common/setting_records/setting_data_source.ts';
-import { SettingSubjectEvent } from '../subject/setting_subject_cubits.ts';
 import { SettingSubjectScreen } from '../subject/setting_subject_screens.tsx';
 import { settingWriteClick as click } from '../write/setting_write_page.tsx';
 import { SettingCategoryDetailCubit } from './setting_category_cubit.ts';
-import { settingCategoryEnvironment } from './setting_category_environment.ts';
+import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
 import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
 import { saveConfirmation } from './setting_category_messages.ts';
 import styles from './setting_category.module.css';
@@ -33,6 +31,7 @@ const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주�
 
 export const SettingCategoryDetailScreen = {
   blocBind: (
+    env: SettingCategoryScreenEnvironment,
     item: SettingCategory | undefined,
     isWidgetChallengeCategory: boolean,
     isPublicChangeRestricted: boolean,
@@ -44,6 +43,7 @@ export const SettingCategoryDetailScreen = {
         create={() => new SettingCategoryDetailCubit(start)}
       >
         <SettingCategoryDetailView
+          env={env}
           item={start}
           isWidgetChallengeCategory={isWidgetChallengeCategory}
           isPublicChangeRestricted={isPublicChangeRestricted}
@@ -54,10 +54,12 @@ export const SettingCategoryDetailScreen = {
 };
 
 function SettingCategoryDetailView({
+  env,
   item,
   isWidgetChallengeCategory,
   isPublicChangeRestricted,
 }: {
+  env: SettingCategoryScreenEnvironment;
   item: SettingCategory;
   isWidgetChallengeCategory: boolean;
   isPublicChangeRestricted: boolean;
@@ -86,20 +88,15 @@ function SettingCategoryDetailView({
   useTKitSubscriptions(
     (add) => {
       mounted.current = true;
-      add(
-        RxBus.register(SettingSubjectEvent).listen((event) =>
-          update({ subjectDirectory: event.subjectDirectory }),
-        ),
-      );
+      add(env.onSubjectChosen((subjectDirectory) => update({ subjectDirectory })));
       add(() => {
         mounted.current = false;
       });
     },
-    [cubit],
+    [cubit, env],
   );
 
   const check = async (): Promise<boolean> => {
-    const env = settingCategoryEnvironment();
     if ((await env.isRosError()) || !mounted.current) return false;
     if (!env.isOnline()) {
       showToast('네트워크 연결을 확인해주세요.');
@@ -155,7 +152,9 @@ function SettingCategoryDetailView({
       new BGCupertinoPageRoute({
         settings: { name: 'setting_subject' },
         builder: () => (
-          <BGCupertinoPageRouteSafeAreaWidget child={SettingSubjectScreen.blocBind(copy.subjectDirectory)} />
+          <BGCupertinoPageRouteSafeAreaWidget
+            child={SettingSubjectScreen.blocBind(env, copy.subjectDirectory)}
+          />
         ),
       }),
     );

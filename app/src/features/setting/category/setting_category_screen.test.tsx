@@ -39,6 +39,7 @@ vi.mock('./setting_category_environment.ts', () => {
 });
 
 const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
+const { settingCategoryScreenEnvironment } = await import('./setting_category_screen_environment.ts');
 
 const cat = (fields: Record<string, unknown>) =>
   SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
@@ -47,7 +48,10 @@ function show(categories: SettingCategory[]) {
   world.categories = categories;
   const navigator = new NavigatorController();
   void navigator.push(
-    new Route({ settings: { name: 'setting_category' }, builder: () => SettingCategoryScreen.blocBind() }),
+    new Route({
+      settings: { name: 'setting_category' },
+      builder: () => SettingCategoryScreen.blocBind(settingCategoryScreenEnvironment),
+    }),
   );
   render(<NavigatorView navigator={navigator} />);
 }

@@ -21,7 +21,7 @@ import { SettingCategoryException } from '@/common/setting_records/setting_data_
 import { settingWriteClick as click, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingCategoryCubit, SettingChallengeWidgetCategoryCubit } from './setting_category_cubit.ts';
 import { SettingCategoryDetailScreen } from './setting_category_detail_screen.tsx';
-import { settingCategoryEnvironment } from './setting_category_environment.ts';
+import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
 import { deleteConfirmation } from './setting_category_messages.ts';
 import { SettingCategoryTile } from './setting_category_tile.tsx';
 import styles from './setting_category.module.css';
@@ -31,13 +31,13 @@ const OFFLINE = '네트워크 연결을 확인해주세요.';
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
 
 export const SettingCategoryScreen = {
-  blocBind: () => (
+  blocBind: (env: SettingCategoryScreenEnvironment) => (
     <VordaBlocProvider type={SettingCategoryCubit} create={() => new SettingCategoryCubit()}>
       <VordaBlocProvider
         type={SettingChallengeWidgetCategoryCubit}
         create={() => new SettingChallengeWidgetCategoryCubit()}
       >
-        <SettingCategoryView />
+        <SettingCategoryView env={env} />
       </VordaBlocProvider>
     </VordaBlocProvider>
   ),
@@ -59,7 +59,7 @@ export function detailFlags(
   return { isWidgetChallengeCategory, isPublicChangeRestricted: parent !== undefined && !parent.openYN };
 }
 
-function SettingCategoryView() {
+function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(SettingCategoryCubit);
   const widgetCubit = useVordaBloc(SettingChallengeWidgetCategoryCubit);
@@ -77,7 +77,7 @@ function SettingCategoryView() {
   };
 
   const check = async (): Promise<boolean> => {
-    if (!settingCategoryEnvironment().isOnline()) {
+    if (!env.isOnline()) {
       showToast(OFFLINE);
       return false;
     }
@@ -94,6 +94,7 @@ function SettingCategoryView() {
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
             child={SettingCategoryDetailScreen.blocBind(
+              env,
               item,
               flags.isWidgetChallengeCategory,
               flags.isPublicChangeRestricted,

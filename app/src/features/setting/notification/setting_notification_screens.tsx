@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -18,11 +17,8 @@ import {
   SettingNotificationVuverodaVovuFeedCubit,
 } from './setting_notification_cubits.ts';
 import type { SettingSaveOutcome } from '../setting_item_cubit.ts';
-import {
-  settingNotificationClick as click,
-  settingNotificationUi,
-  type SettingNotificationUi,
-} from './setting_notification_environment.ts';
+import type { SettingNotificationUi } from './setting_notification_environment.ts';
+import { useSettingNotificationScope, useSettingNotificationUi } from './setting_notification_scope.ts';
 import type { SettingNotificationPush, SettingNotificationRouteName } from './setting_notification_routes.ts';
 
 const { isAllowComment, isAllowGuestbook, isAllowBuddy, isAllowMyHotTopicFeed } = SettingPushItemExtension;
@@ -40,7 +36,8 @@ export const myHotTopicSummary = (item: SettingPushItem) =>
 
 const useUi = () => {
   const navigator = useNavigator();
-  return { navigator, ui: useMemo(() => settingNotificationUi(navigator), [navigator]) };
+  const { click } = useSettingNotificationScope();
+  return { navigator, click, ui: useSettingNotificationUi(navigator) };
 };
 
 /** Awaits a change; one that was not saved has sprung back, and the toast says so. */
@@ -58,7 +55,7 @@ export const SettingNotificationScreen = {
 };
 
 function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
-  const { navigator, ui } = useUi();
+  const { navigator, ui, click } = useUi();
   const cubit = useVordaBloc(SettingNotificationCubit);
   const item = useVordaState(SettingNotificationCubit).data ?? DEFAULT_PUSH_ITEM();
   const reload = useLoadAfterFirstFrame(() => cubit.load());
@@ -130,6 +127,7 @@ function oneSwitchFeed(
   value: (item: SettingPushItem) => boolean,
 ) {
   function View() {
+    const { click } = useSettingNotificationScope();
     const cubit = useVordaBloc(type);
     const item = useVordaState(type).data ?? DEFAULT_PUSH_ITEM();
     useLoadAfterFirstFrame(() => cubit.load());
@@ -191,7 +189,7 @@ export const SettingNotificationMyHotTopicFeedScreen = {
 };
 
 function MyHotTopicFeedView() {
-  const { ui } = useUi();
+  const { ui, click } = useUi();
   const cubit = useVordaBloc(SettingNotificationMyHotTopicFeedCubit);
   const item = useVordaState(SettingNotificationMyHotTopicFeedCubit).data ?? DEFAULT_PUSH_ITEM();
   useLoadAfterFirstFrame(() => cubit.load());
@@ -243,7 +241,7 @@ export const SettingNotificationQuizzoAlarmScreen = {
 };
 
 function QuizzoAlarmView() {
-  const { ui } = useUi();
+  const { ui, click } = useUi();
   const cubit = useVordaBloc(SettingNotificationQuizzoAlarmCubit);
   const item = useVordaState(SettingNotificationQuizzoAlarmCubit).data ?? DEFAULT_PUSH_ITEM();
   useLoadAfterFirstFrame(() => cubit.load());

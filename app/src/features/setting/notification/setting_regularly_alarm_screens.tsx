@@ -18,7 +18,8 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
-import { settingNotificationUi, type SettingNotificationUi } from './setting_notification_environment.ts';
+import type { SettingNotificationUi } from './setting_notification_environment.ts';
+import { useSettingNotificationUi } from './setting_notification_scope.ts';
 import type { SettingNotificationPush } from './setting_notification_routes.ts';
 import {
   ALARM_LIMIT,
@@ -54,7 +55,7 @@ export const SettingNotificationRegularlyAlarmScreen = {
 
 function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
   const navigator = useNavigator();
-  const screenUi = useMemo(() => settingNotificationUi(navigator), [navigator]);
+  const screenUi = useSettingNotificationUi(navigator);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmCubit);
   const alarms = useVordaState(SettingNotificationRegularlyAlarmCubit).data;
   const reload = useLoadAfterFirstFrame(() => cubit.load());
@@ -179,11 +180,11 @@ export function RegularlyAlarmDetailView({
 }: {
   alarm: SettingRegularlyAlarm | null;
   push: SettingNotificationPush;
-  /** The dialogs and toasts; the app's over the screen's navigator by default. */
+  /** The dialogs and toasts; the screen's scope's over its navigator by default. */
   ui?: SettingNotificationUi;
 }) {
   const navigator = useNavigator();
-  const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
+  const screenUi = useSettingNotificationUi(navigator, givenUi);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmDetailCubit);
   const alarm =
     useVordaState(SettingNotificationRegularlyAlarmDetailCubit).data ?? SettingRegularlyAlarm.empty();
@@ -360,7 +361,7 @@ export function RegularlyAlarmScheduleView({
   ui?: SettingNotificationUi;
 }) {
   const navigator = useNavigator();
-  const screenUi = useMemo(() => givenUi ?? settingNotificationUi(navigator), [givenUi, navigator]);
+  const screenUi = useSettingNotificationUi(navigator, givenUi);
   const cubit = useVordaBloc(SettingNotificationRegularlyAlarmScheduleCubit);
   const alarm =
     useVordaState(SettingNotificationRegularlyAlarmScheduleCubit).data ?? SettingRegularlyAlarm.empty();

@@ -4,13 +4,12 @@ import checkOn from '@/assets/svg/check_on.svg';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import type { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
-import { settingCategoryEnvironment } from '../category/setting_category_environment.ts';
+import type { SettingCategoryScreenEnvironment } from '../category/setting_category_screen_environment.ts';
 import {
   SettingWritePage,
   settingWriteClick as click,
@@ -20,7 +19,6 @@ import {
   SettingMyBlogSubjectCubit,
   SettingMyBlogSubjectListCubit,
   SettingSubjectCubit,
-  SettingSubjectEvent,
   SettingSubjectListCubit,
   placeholderDirectory,
 } from './setting_subject_cubits.ts';
@@ -95,16 +93,16 @@ function SubjectGroups({
 
 export const SettingSubjectScreen = {
   /** A category's subject; each choice goes back to the category's screen as an event. */
-  blocBind: (directory: SettingSubjectDirectory) => (
+  blocBind: (env: SettingCategoryScreenEnvironment, directory: SettingSubjectDirectory) => (
     <VordaBlocProvider type={SettingSubjectCubit} create={() => new SettingSubjectCubit(directory)}>
       <VordaBlocProvider type={SettingSubjectListCubit} create={() => new SettingSubjectListCubit()}>
-        <SettingSubjectView />
+        <SettingSubjectView env={env} />
       </VordaBlocProvider>
     </VordaBlocProvider>
   ),
 };
 
-function SettingSubjectView() {
+function SettingSubjectView({ env }: { env: SettingCategoryScreenEnvironment }) {
   const cubit = useVordaBloc(SettingSubjectCubit);
   const listCubit = useVordaBloc(SettingSubjectListCubit);
   const chosen = useVordaState(SettingSubjectCubit).data ?? placeholderDirectory('주제 선택 안 함');
@@ -119,7 +117,7 @@ function SettingSubjectView() {
         onChoose={(directory) => {
           click('set.blgthemesel');
           cubit.update(directory);
-          if (cubit.state.data) RxBus.post(new SettingSubjectEvent(cubit.state.data));
+          if (cubit.state.data) env.subjectChosen(cubit.state.data);
         }}
       />
     </SettingWritePage>
@@ -128,7 +126,7 @@ function SettingSubjectView() {
 
 export const SettingMyBlogSubjectScreen = {
   /** The blog's subject, saved at every choice. */
-  blocBind: (directory: SettingSubjectDirectory) => (
+  blocBind: (env: SettingCategoryScreenEnvironment, directory: SettingSubjectDirectory) => (
     <VordaBlocProvider
       type={SettingMyBlogSubjectCubit}
       create={() => new SettingMyBlogSubjectCubit(directory)}
@@ -137,15 +135,16 @@ export const SettingMyBlogSubjectScreen = {
         type={SettingMyBlogSubjectListCubit}
         create={() => new SettingMyBlogSubjectListCubit()}
       >
-        <SettingMyBlogSubjectView />
+        <SettingMyBlogSubjectView env={env} />
       </VordaBlocProvider>
     </VordaBlocProvider>
   ),
 };
 
 /** True when a change may be sent now; offline says so. */
-export async function subjectChangeAllowed(): Promise<boolean> {
-  const env = settingCategoryEnvironment();
+export async function subjectChangeAllowed(
+  env: Pick<SettingCategoryScreenEnvironment, 'isOnline' | 'isRosError'>,
+): Promise<boolean> {
   if (await env.isRosError()) return false;
   if (!env.isOnline()) {
     showToast('네트워크 연결을 확인해주세요.');
@@ -154,7 +153,7 @@ export async function subjectChangeAllowed(): Promise<boolean> {
   return true;
 }
 
-function SettingMyBlogSubjectView() {
+function SettingMyBlogSubjectView({ env }: { env: SettingCategoryScreenEnvironment }) {
   const cubit = useVordaBloc(SettingMyBlogSubjectCubit);
   const listCubit = useVordaBloc(SettingMyBlogSubjectListCubit);
   const chosen = useVordaState(SettingMyBlogSubjectCubit).data ?? placeholderDirectory('주제 선택 보류');
@@ -169,7 +168,7 @@ function SettingMyBlogSubjectView() {
         onRetry={() => void load()}
         onChoose={(directory) => {
           click('set.blgthemesel');
-          void subjectChangeAllowed().then(async (allowed) => {
+          void subjectChangeAllowed(env).then(async (allowed) => {
             if (allowed && (await cubit.update(directory)) === 'failed' && !cubit.isClosed)
               showToast(SAVE_FAILED_TEXT);
           });
