@@ -30,7 +30,7 @@ const RosReadyMaintenancePopup = lazyPage(() =>
   import('@/common/ros/ros_ready_maintenance_popup').then((m) => m.RosReadyMaintenancePopup),
 );
 const TempSaveScreen = lazyPage(() =>
-  import('@/features/temp_save/temp_save_screen').then((m) => m.TempSaveScreen),
+  import('@/features/temp_save/temp_save_screen_route').then((m) => m.TempSaveScreenRoute),
 );
 const TempSavePopup = lazyPage(() =>
   import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup),
