@@ -30,7 +30,7 @@ const RosReadyMaintenancePopup = lazyPage(() =>
   import('@/common/ros/ros_ready_maintenance_popup').then((m) => m.RosReadyMaintenancePopup),
 );
 const TempSaveScreen = lazyPage(() =>
-  import('@/features/temp_save/temp_save_screen').then((m) => m.TempSaveScreen),
+  import('@/features/temp_save/temp_save_screen_route').then((m) => m.TempSaveScreenRoute),
 );
 const TempSavePopup = lazyPage(() =>
   import('@/features/temp_save/temp_save_popup').then((m) => m.TempSavePopup),
@@ -92,61 +92,33 @@ const MyBlogBusinessInfoScreen = lazyPage(() =>
 );
 
 const EndPageWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/end_page_web_view').then(
-    (m) =>
-      ({ url }: { url: string }) =>
-        m.EndPageWebView.blocBind(url),
-  ),
+  import('@/features/web_view/end_page_web_view_route').then((m) => m.EndPageWebViewRoute),
 );
 const ReadOnlyWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/read_only_web_view').then(
-    (m) =>
-      ({ url }: { url: string }) =>
-        m.ReadOnlyWebView.blocBind(url),
-  ),
+  import('@/features/web_view/read_only_web_view_route').then((m) => m.ReadOnlyWebViewRoute),
 );
 
 const InAppBrowserRoute = lazyPage(() =>
-  import('@/features/web_view/in_app_browser_web_view').then(
-    (m) =>
-      ({ url }: { url: string }) =>
-        m.InAppBrowserWebView.blocBind(url),
-  ),
+  import('@/features/web_view/in_app_browser_route').then((m) => m.InAppBrowserRoute),
 );
 
 const ModalWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/modal_web_view').then(
-    (m) =>
-      ({ url }: { url: string }) =>
-        m.ModalWebView.blocBind(url),
-  ),
+  import('@/features/web_view/modal_web_view_route').then((m) => m.ModalWebViewRoute),
 );
 const CpAgreeWebViewRoute = lazyPage(() =>
-  import('@/features/web_view/cp_agree_web_view').then((m) => () => m.CpAgreeWebView.blocBind()),
+  import('@/features/web_view/cp_agree_web_view_route').then((m) => m.CpAgreeWebViewRoute),
 );
 const GuestbookRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then(
-    (m) =>
-      ({ blogId }: { blogId: string }) =>
-        m.GuestbookWebView.blocBind(blogId),
-  ),
+  import('@/features/web_view/family_web_view_routes').then((m) => m.GuestbookRoute),
 );
 const CheckInRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then(
-    (m) =>
-      ({ blogId }: { blogId: string }) =>
-        m.CheckInWebView.blocBind(blogId),
-  ),
+  import('@/features/web_view/family_web_view_routes').then((m) => m.CheckInRoute),
 );
 const OtherCheckInRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then(
-    (m) =>
-      ({ latitude, longitude, placeId }: { latitude: string; longitude: string; placeId: string }) =>
-        m.OtherCheckInWebView.blocBind(latitude, longitude, placeId),
-  ),
+  import('@/features/web_view/family_web_view_routes').then((m) => m.OtherCheckInRoute),
 );
 const MarketCartRoute = lazyPage(() =>
-  import('@/features/web_view/family_web_view').then((m) => () => m.MarketCartWebView.blocBind()),
+  import('@/features/web_view/family_web_view_routes').then((m) => m.MarketCartRoute),
 );
 const CommentScreenPage = lazyPage(() =>
   import('@/features/comment/comment_screen_page').then((m) => m.CommentScreenPage),

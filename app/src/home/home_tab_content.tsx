@@ -20,7 +20,7 @@ const BuddyNewsScreen = lazyPage(
   loading,
 );
 const ExplorationScreen = lazyPage(
-  () => import('@/features/exploration/exploration_screen').then((m) => m.ExplorationScreen.blocBind),
+  () => import('@/features/exploration/exploration_screen_route').then((m) => m.ExplorationScreenRoute),
   loading,
 );
 const MyNewsScreen = lazyPage(

@@ -11,21 +11,10 @@ import { TKitDebugWebView } from 'toolkit/debug/tkit_debug';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { IframeWebViewPort } from 'webview_custom/iframe_web_view_port';
 import { NavigationDelegate } from 'webview_custom/navigation_delegate';
 import { WebViewController } from 'webview_custom/web_view_controller';
 import type { WebViewPort, WebViewPortHandlers } from 'webview_custom/web_view_port';
 import { WebViewWidget } from 'webview_custom/web_view_widget';
-import { isServicePageUrl } from '@/common/api/service_hosts';
-import { _courier } from '@/common/courier/courier';
-import { currentPhase } from '@/common/developer/server_phase';
-import { navigatorKey } from '@/common/engine/launch_values';
-import { webUserAgent } from '@/common/engine/engine_values';
-import { PlatformTextScale } from '@/common/device/platform_text_scale';
-import { kIsIOS } from '@/common/layout/adaptive_layout';
-import { kestoError } from '@/common/kesto/kesto';
-import { isAppActionAddress } from '@/common/url/web_view_filter/app_action_links';
-import { isEngineAddress } from './engine_address.ts';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { FullscreenModeScreen } from '@/common/widget/system_ui/fullscreen_mode_screen';
 import {
@@ -48,7 +37,7 @@ import {
   type BGBaseWebViewState,
 } from './web_view_types.ts';
 
-/** What the view needs of the engine; a test gives its own. */
+/** What the view needs of the engine: the engine's own (`engine_base_web_view.ts`) or a test's. */
 export interface BGBaseWebViewDeps {
   readonly createPort: () => WebViewPort;
   /** The host copies its login cookies for the address into the web views (host `iosSetWKWebViewCookie`). */
@@ -72,24 +61,6 @@ export interface BGBaseWebViewDeps {
   /** iOS web views take none of the platform view's settings. */
   readonly isIOS: () => boolean;
 }
-
-const PHASE_NAMES = ['dev', 'stage', 'real'] as const;
-
-export const defaultBGBaseWebViewDeps: BGBaseWebViewDeps = {
-  createPort: () => new IframeWebViewPort(),
-  copyHostCookies: (url) => _courier.iosSetWKWebViewCookie(url),
-  webUserAgent: () => webUserAgent,
-  logError: (text) => kestoError(text),
-  navigator: () => navigatorKey.currentState ?? null,
-  isServiceHost: (host) => isServicePageUrl(`https://${host}/`, PHASE_NAMES[currentPhase()]),
-  isAppActionAddress,
-  isEngineAddress: (url) => isEngineAddress(url),
-  // The browser gives a picked file no local path to hand back; the simulated web view's page
-  // keeps its own file input instead.
-  pickFiles: async () => null,
-  textScaleFactor: () => PlatformTextScale.textScaleFactor,
-  isIOS: () => kIsIOS(),
-};
 
 /** What the back key does: true pops the route. */
 export async function _historyBack(
@@ -152,9 +123,9 @@ const ignore = () => undefined;
  */
 export function BGBaseWebView({
   ref,
-  deps = defaultBGBaseWebViewDeps,
+  deps,
   ...props
-}: BGBaseWebViewProps & { ref?: Ref<BGBaseWebViewState | null>; deps?: BGBaseWebViewDeps }) {
+}: BGBaseWebViewProps & { ref?: Ref<BGBaseWebViewState | null>; deps: BGBaseWebViewDeps }) {
   const [controller, setController] = useState<WebViewController | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {

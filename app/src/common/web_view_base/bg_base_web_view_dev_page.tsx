@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { _courier } from '@/common/courier/courier';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { makeAppUserAgent } from '@/common/engine/user_agent';
 import { DevGalleryShell } from '@/common/widget/popup_gallery/dev_gallery_shell';
-import { BGBaseWebView } from './bg_base_web_view.tsx';
+import { BGBaseWebView, type BGBaseWebViewDeps } from './bg_base_web_view.tsx';
 import { baseWebViewHeaders } from './web_view_headers.ts';
 import { WebViewHeaderGate } from './web_view_header_gate.tsx';
 import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } from './web_view_types.ts';
@@ -11,8 +10,14 @@ import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } f
 const SAMPLE_POST = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
 const OUTSIDE_PAGE = 'https://www.outside.localhost/';
 
+/** What the developer page needs of the engine: the web view's needs and the signed-in user's ID. */
+export interface BGBaseWebViewDevPageEnvironment {
+  readonly deps: BGBaseWebViewDeps;
+  getUserId(): Promise<string>;
+}
+
 /** The base web view on a stand-in page, with every question it asks the page written down. */
-function WebViewBasePage() {
+function WebViewBasePage({ environment }: { environment: BGBaseWebViewDevPageEnvironment }) {
   const [start, setStart] = useState(SAMPLE_POST);
   const [lines, setLines] = useState<string[]>([]);
   const [headers, setHeaders] = useState<Record<string, string>>({});
@@ -24,14 +29,14 @@ function WebViewBasePage() {
     // A developer page runs without the app's start-up, so it makes the app's user agent itself.
     baseWebViewHeaders({
       appUserAgent: () => appUserAgent || makeAppUserAgent('SimHost/1.0', 'dev'),
-      getUserId: () => _courier.authGetUserId(),
+      getUserId: () => environment.getUserId(),
     })
       .then((map) => live && setHeaders(map))
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, []);
+  }, [environment]);
 
   // The result comes JSON-quoted: two parses give the page's own JSON text, then its object.
   const readPostInfo = async () => {
@@ -75,6 +80,7 @@ function WebViewBasePage() {
             <BGBaseWebView
               key={start}
               ref={view}
+              deps={environment.deps}
               initialUri={new URL(start)}
               enableHistoryBack
               headers={map}
@@ -101,6 +107,12 @@ function WebViewBasePage() {
   );
 }
 
-export default function BGBaseWebViewDevPage() {
-  return <DevGalleryShell name="web_view_base" page={() => <WebViewBasePage />} resultLine={null} />;
+export function BGBaseWebViewDevPage({ environment }: { environment: BGBaseWebViewDevPageEnvironment }) {
+  return (
+    <DevGalleryShell
+      name="web_view_base"
+      page={() => <WebViewBasePage environment={environment} />}
+      resultLine={null}
+    />
+  );
 }

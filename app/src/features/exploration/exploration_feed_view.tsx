@@ -9,7 +9,7 @@ import {
   type FeedBlockItem,
 } from './exploration_feed_layout.ts';
 import type { ContentEvent } from './exploration_screen_state.ts';
-import { useExplorationScreenEnvironment } from './exploration_screen_environment.ts';
+import { useExplorationScreenEnvironment } from './exploration_screen_scope.ts';
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
 import { KeywordTrendBlockCubit } from './keyword_trend_block_cubit.ts';
 import { AbTest303Extension } from '@/common/ab_test/ab_test_303_extension';

@@ -20,11 +20,8 @@ import { explorationAbTests } from './exploration_ab_tests.ts';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
 import { ExplorationFeedView } from './exploration_feed_view.tsx';
-import {
-  explorationScreenEnvironment,
-  ExplorationScreenEnvironmentContext,
-  type ExplorationScreenEnvironment,
-} from './exploration_screen_environment.ts';
+import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
+import { ExplorationScreenEnvironmentContext } from './exploration_screen_scope.ts';
 import { ExplorationScreenState, type ContentEvent } from './exploration_screen_state.ts';
 import { KeywordRecommendationBlockCubit } from './keyword_recommendation_block_cubit.ts';
 import { KeywordTrendAutoPlayCubit } from './keyword_trend_auto_play_cubit.ts';
@@ -58,7 +55,7 @@ export interface ExplorationScreenProps {
   /** Where the user came from; reported with every content event, "" when none. */
   readonly trackingCode: string;
   readonly abTests?: () => ReadonlyMap<number, AbTestInfo>;
-  readonly env?: ExplorationScreenEnvironment;
+  readonly env: ExplorationScreenEnvironment;
 }
 
 function useNudge(): GnbNudgeCubit | null {
@@ -74,7 +71,7 @@ function useNudge(): GnbNudgeCubit | null {
 export function ExplorationScreen({
   trackingCode,
   abTests = explorationAbTests,
-  env = explorationScreenEnvironment,
+  env,
 }: ExplorationScreenProps) {
   const topics = useVordaBloc(TopicListCubit);
   const feed = useVordaBloc(ExplorationFeedListCubit);
@@ -171,7 +168,7 @@ export function ExplorationScreen({
         onSettingTap={() => {
           env.click('explore.setting');
           const navigator = navigatorKey.currentState;
-          if (navigator) void InterestTopicSettingModal.show(navigator);
+          if (navigator) void InterestTopicSettingModal.show(navigator, env.interestTopicSheet);
         }}
         claimTooltip={claimTooltip}
         side={side}

@@ -66,6 +66,11 @@ function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
     hasShownTopicSettingTooltip: async () => true,
     setTopicSettingTooltipShown: async () => undefined,
     observeAppLifecycle: () => () => undefined,
+    interestTopicSheet: {
+      click: () => undefined,
+      showToast: () => undefined,
+      refreshRecommendation: () => undefined,
+    },
   };
   const cubits = {
     topics,

@@ -2,7 +2,6 @@ import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ApiClient } from '@/common/api/api_client';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { DevGalleryShell } from '@/common/widget/popup_gallery/dev_gallery_shell';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
@@ -21,7 +20,12 @@ const BLOCKS: ReadonlyArray<readonly [number, number]> = [
   [18, 26],
 ];
 
-function useFeed() {
+/** What the developer page needs of the engine: the signed-in user, asked again for the stand-in's feed. */
+export interface ExplorationTilesDevPageEnvironment {
+  updateLoginInfo(): Promise<unknown>;
+}
+
+function useFeed(environment: ExplorationTilesDevPageEnvironment) {
   const [services] = useState(() => ({
     feed: new ExplorationFeedListCubit(),
     socialCounts: new PostSocialCountCache(),
@@ -36,11 +40,11 @@ function useFeed() {
     void (async () => {
       setApiTarget(new DevApiTarget());
       ApiClient.shared.init(apiBaseUrlOf());
-      await developerPagesEnvironment.updateLoginInfo();
+      await environment.updateLoginInfo();
       await feed.load('all');
       await feed.loadMore('all');
     })();
-  }, [feed]);
+  }, [feed, environment]);
   const state = useCubitState(feed);
   return { services, posts: (state.data ?? []) as readonly ExplorationFeed[] };
 }
@@ -54,8 +58,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function TilesPage() {
-  const { services, posts } = useFeed();
+function TilesPage({ environment }: { environment: ExplorationTilesDevPageEnvironment }) {
+  const { services, posts } = useFeed(environment);
   return (
     <ExplorationTileScope services={services}>
       <main
@@ -111,6 +115,16 @@ function TilesPage() {
 }
 
 /** The exploration tab's post tiles and block frame over the stand-in's feed. */
-export default function ExplorationTilesDevPage() {
-  return <DevGalleryShell name="exploration_tiles" page={() => <TilesPage />} resultLine={null} />;
+export function ExplorationTilesDevPage({
+  environment,
+}: {
+  environment: ExplorationTilesDevPageEnvironment;
+}) {
+  return (
+    <DevGalleryShell
+      name="exploration_tiles"
+      page={() => <TilesPage environment={environment} />}
+      resultLine={null}
+    />
+  );
 }

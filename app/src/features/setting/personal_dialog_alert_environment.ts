@@ -5,13 +5,13 @@ import { LenientUri } from '@/common/url/lenient_uri';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 
 /** What the notice dialog reaches outside itself; tests hand in their own. */
 export interface PersonalDialogAlertDeps {
-  readonly WebView: typeof BGBaseWebView;
+  readonly WebView: typeof EngineBaseWebView;
   readonly getCookie: (url: string) => Promise<string>;
   readonly id: () => string;
   readonly closeNotice: (id: string, noticeSeq: string) => Promise<unknown>;
@@ -23,7 +23,7 @@ export interface PersonalDialogAlertDeps {
 }
 
 export const enginePersonalDialogAlertDeps: PersonalDialogAlertDeps = {
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   getCookie: (url) => _courier.getCookieFromUrl(url),
   id: () => BGLoginService.instance.blogIdOrUserId,
   closeNotice: (id, seq) => new SettingDataSource().closePersonalNotice(id, seq),

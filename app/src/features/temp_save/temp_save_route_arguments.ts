@@ -7,7 +7,9 @@ function flag(value: string | undefined): boolean {
 }
 
 /** The draft list's arguments from route "temp_save"; a missing or unreadable version is 1. */
-export function tempSaveScreenProps(args: Readonly<Record<string, string>>): TempSaveScreenProps {
+export function tempSaveScreenProps(
+  args: Readonly<Record<string, string>>,
+): Omit<TempSaveScreenProps, 'environment'> {
   const version = /^-?\d+$/.test(args.productApiVersion ?? '') ? Number(args.productApiVersion) : 1;
   return { canSave: flag(args.canSave), isLocalPost: flag(args.isLocalPost), productApiVersion: version };
 }

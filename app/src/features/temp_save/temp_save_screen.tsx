@@ -11,7 +11,7 @@ import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_butt
 import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from '@/common/draft_store/qova_one_item_dto_string_ext.ts';
 import { TempSaveBloc } from './temp_save_controller.ts';
-import { defaultTempSaveEnvironment, type TempSaveEnvironment } from './temp_save_environment.ts';
+import type { TempSaveEnvironment } from './temp_save_environment.ts';
 import { TempSaveRow } from './temp_save_row.tsx';
 import styles from './temp_save_screen.module.css';
 
@@ -29,7 +29,7 @@ export interface TempSaveScreenProps {
   readonly canSave: boolean;
   readonly isLocalPost: boolean;
   readonly productApiVersion: number;
-  readonly environment?: TempSaveEnvironment;
+  readonly environment: TempSaveEnvironment;
 }
 
 function readCurrentPost(json: string): QovaOneItemDto {
@@ -48,7 +48,7 @@ export function TempSaveScreen({
   productApiVersion,
   environment,
 }: TempSaveScreenProps) {
-  const [env] = useState(() => environment ?? defaultTempSaveEnvironment());
+  const [env] = useState(() => environment);
   const bloc = useOwned(() => new TempSaveBloc(canSave, isLocalPost, productApiVersion, env.bloc), {
     start: (bloc) => {
       live.current = bloc;

@@ -14,7 +14,7 @@ import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/cl
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { ClipWebViewItemCubit, ClipWebViewNetworkCubit } from './clip_web_view_cubits.ts';
-import { defaultClipWebViewEnvironment, type ClipWebViewEnvironment } from './clip_web_view_environment.ts';
+import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
 import { attachPostFormUrl } from './in_app_browser_rules.ts';
 import { stepHistory, updateHistoryButtons } from './web_view_history.ts';
@@ -31,7 +31,7 @@ export const ClipWebView = {
   async show(
     navigator: NavigatorController,
     props: ClipWebViewProps,
-    environment?: ClipWebViewEnvironment,
+    environment: ClipWebViewEnvironment,
   ): Promise<void> {
     const page = () => (
       <ClipViewerBottomSheet>{ClipWebView.blocBind(props, environment)}</ClipViewerBottomSheet>
@@ -49,7 +49,7 @@ export const ClipWebView = {
     );
   },
 
-  blocBind(props: ClipWebViewProps, environment?: ClipWebViewEnvironment) {
+  blocBind(props: ClipWebViewProps, environment: ClipWebViewEnvironment) {
     return <ClipWebViewBinding {...props} environment={environment} />;
   },
 };
@@ -57,8 +57,8 @@ export const ClipWebView = {
 function ClipWebViewBinding({
   environment,
   ...props
-}: ClipWebViewProps & { environment?: ClipWebViewEnvironment }) {
-  const [env] = useState(() => environment ?? defaultClipWebViewEnvironment());
+}: ClipWebViewProps & { environment: ClipWebViewEnvironment }) {
+  const [env] = useState(() => environment);
   return (
     <VordaMultiBlocProvider
       providers={[

@@ -3,7 +3,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { openUrl } from '@/common/url/open_url';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import type { WebViewComponent } from './web_view_component.ts';
 
@@ -19,7 +19,7 @@ export interface ClipWebViewEnvironment {
 }
 
 export const defaultClipWebViewEnvironment = (): ClipWebViewEnvironment => ({
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   isOnline: () => isOnline(),
   handlerSet: (isInAppBrowser) => new DefaultUrlHandlerSet(isInAppBrowser),
   openQova: (trackingCode, customSchemeUrl) =>

@@ -13,7 +13,7 @@ import {
   isAgreementComplete,
   cpAgreePageUrl,
 } from './cp_agree_web_view_cubits.ts';
-import { defaultCpAgreeEnvironment, type CpAgreeEnvironment } from './cp_agree_web_view_environment.ts';
+import type { CpAgreeEnvironment } from './cp_agree_web_view_environment.ts';
 import { useBackGlobalPop } from './use_back_global_pop.ts';
 import styles from './end_page_web_view.module.css';
 
@@ -21,13 +21,13 @@ const ROUTE_NAME = 'cpagree_page';
 
 export const CpAgreeWebView = {
   /** The location-terms agreement page under its token and header cubits, created when first read. */
-  blocBind(environment?: CpAgreeEnvironment) {
+  blocBind(environment: CpAgreeEnvironment) {
     return <CpAgreeWebViewBinding environment={environment} />;
   },
 };
 
-function CpAgreeWebViewBinding({ environment }: { environment?: CpAgreeEnvironment }) {
-  const [env] = useState(() => environment ?? defaultCpAgreeEnvironment());
+function CpAgreeWebViewBinding({ environment }: { environment: CpAgreeEnvironment }) {
+  const [env] = useState(() => environment);
   return (
     <VordaMultiBlocProvider
       providers={[

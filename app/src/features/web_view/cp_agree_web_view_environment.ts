@@ -3,7 +3,7 @@ import { _courier } from '@/common/courier/courier';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { LinkHosts } from '@/common/url/link_hosts';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import type { CpAgreeHeaderSources, CpAgreeTokenSources } from './cp_agree_web_view_cubits.ts';
@@ -23,7 +23,7 @@ export interface CpAgreeEnvironment {
 }
 
 export const defaultCpAgreeEnvironment = (): CpAgreeEnvironment => ({
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   tokenSources: { getCPAgreeToken: () => new SettingDataSource(ApiClient.shared).getCPAgreeToken() },
   headerSources: {
     appUserAgent: () => appUserAgent,

@@ -14,10 +14,7 @@ import { decideEndPageNavigation, EndPageModalGate } from './end_page_navigation
 import { EndPageWebViewAppBar } from './end_page_web_view_app_bar.tsx';
 import { EndPageWebViewBlockCubit } from './end_page_web_view_block_cubit.ts';
 import { EndPageWebViewCubit } from './end_page_web_view_cubit.ts';
-import {
-  defaultEndPageWebViewEnvironment,
-  type EndPageWebViewEnvironment,
-} from './end_page_web_view_environment.ts';
+import type { EndPageWebViewEnvironment } from './end_page_web_view_environment.ts';
 import { EndPageWebViewPostInfoCubit } from './end_page_web_view_post_info_cubit.ts';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
 import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
@@ -34,7 +31,7 @@ const SOCIAL_EVENT_KEY = 'SocialEventKey';
 
 export const EndPageWebView = {
   /** The post page at `url` under its three cubits, created when first read. */
-  blocBind(url: string, environment?: EndPageWebViewEnvironment) {
+  blocBind(url: string, environment: EndPageWebViewEnvironment) {
     return <EndPageWebViewBinding url={url} environment={environment} />;
   },
 };
@@ -44,9 +41,9 @@ function EndPageWebViewBinding({
   environment,
 }: {
   url: string;
-  environment?: EndPageWebViewEnvironment;
+  environment: EndPageWebViewEnvironment;
 }) {
-  const [env] = useState(() => environment ?? defaultEndPageWebViewEnvironment());
+  const [env] = useState(() => environment);
   return (
     <VordaMultiBlocProvider
       providers={[

@@ -14,7 +14,7 @@ import { SchemeHistoryBackUrlHandler } from '@/common/url/scheme/scheme_history_
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 import { BlockDataSource } from '@/common/block_relations/block_data_source';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
@@ -78,7 +78,7 @@ const launch = (open: (launcher: ScreenLauncher) => Promise<unknown>) =>
   void open(new ScreenLauncher()).catch(ignore);
 
 export const defaultEndPageWebViewEnvironment = (): EndPageWebViewEnvironment => ({
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   headerSources: {
     appUserAgent: () => appUserAgent,
     getUserId: () => BGLoginService.instance.getUserId(),

@@ -28,7 +28,7 @@ import {
   type PageCookieHeaderSources,
 } from './page_cookie_headers_cubit.ts';
 import { useBackGlobalPop } from './use_back_global_pop.ts';
-import { defaultWebPageEnvironment, type WebPageEnvironment } from './web_page_environment.ts';
+import type { WebPageEnvironment } from './web_page_environment.ts';
 import styles from './end_page_web_view.module.css';
 
 type HeadersCubitType = new (url: string, sources: PageCookieHeaderSources) => PageCookieHeadersCubit;
@@ -90,19 +90,19 @@ const MARKET_CART: FamilyPage = {
 const base = () => ServerPhaseURL.baseHost(currentPhase());
 
 export const GuestbookWebView = {
-  blocBind: (blogId: string, environment?: WebPageEnvironment) => (
+  blocBind: (blogId: string, environment: WebPageEnvironment) => (
     <FamilyBinding page={GUESTBOOK} address={guestbookAddress(base(), blogId)} environment={environment} />
   ),
 };
 
 export const CheckInWebView = {
-  blocBind: (blogId: string, environment?: WebPageEnvironment) => (
+  blocBind: (blogId: string, environment: WebPageEnvironment) => (
     <FamilyBinding page={CHECK_IN} address={checkInAddress(base(), blogId)} environment={environment} />
   ),
 };
 
 export const OtherCheckInWebView = {
-  blocBind: (latitude: string, longitude: string, placeId: string, environment?: WebPageEnvironment) => (
+  blocBind: (latitude: string, longitude: string, placeId: string, environment: WebPageEnvironment) => (
     <FamilyBinding
       page={OTHER_CHECK_IN}
       address={otherCheckInAddress(base(), latitude, longitude, placeId)}
@@ -112,7 +112,7 @@ export const OtherCheckInWebView = {
 };
 
 export const MarketCartWebView = {
-  blocBind: (environment?: WebPageEnvironment) => (
+  blocBind: (environment: WebPageEnvironment) => (
     <FamilyBinding page={MARKET_CART} address={cartAddress(base())} environment={environment} />
   ),
 };
@@ -124,9 +124,9 @@ function FamilyBinding({
 }: {
   page: FamilyPage;
   address: string;
-  environment?: WebPageEnvironment;
+  environment: WebPageEnvironment;
 }) {
-  const [env] = useState(() => environment ?? defaultWebPageEnvironment());
+  const [env] = useState(() => environment);
   const [url] = useState(address);
   return (
     <VordaBlocProvider type={page.Cubit} create={() => new page.Cubit(url, env.headerSources)}>

@@ -8,7 +8,7 @@ import type { LenientUri } from '@/common/url/lenient_uri';
 import { LinkHosts } from '@/common/url/link_hosts';
 import { InAppBrowserOpenMobileBlogUrlHandler } from '@/common/url/post_link/in_app_browser_open_mobile_blog_url_handler';
 import { OpenPostViewUrlHandlerSet } from '@/common/url/post_link/open_post_view_url_handler_set';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
@@ -39,7 +39,7 @@ export interface InAppBrowserEnvironment {
 }
 
 export const defaultInAppBrowserEnvironment = (): InAppBrowserEnvironment => ({
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   hosts: () => ({
     // The build names one report host; it serves both the report forms and their results.
     reportHosts: [LinkHosts.reportHost()],

@@ -12,10 +12,7 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGKeyboardVisibilityBuilder } from '@/common/widget/keyboard/bg_keyboard_visibility_builder';
-import {
-  defaultInAppBrowserEnvironment,
-  type InAppBrowserEnvironment,
-} from './in_app_browser_environment.ts';
+import type { InAppBrowserEnvironment } from './in_app_browser_environment.ts';
 import { decideInAppBrowserNavigation } from './in_app_browser_navigation.ts';
 import {
   attachPostFormUrl,
@@ -38,7 +35,7 @@ const ignore = () => undefined;
 
 export const InAppBrowserWebView = {
   /** The in-app browser on `url` under its toolbar cubit, created when first read. */
-  blocBind(url: string, environment?: InAppBrowserEnvironment) {
+  blocBind(url: string, environment: InAppBrowserEnvironment) {
     return <InAppBrowserWebViewBinding url={url} environment={environment} />;
   },
 };
@@ -48,9 +45,9 @@ function InAppBrowserWebViewBinding({
   environment,
 }: {
   url: string;
-  environment?: InAppBrowserEnvironment;
+  environment: InAppBrowserEnvironment;
 }) {
-  const [env] = useState(() => environment ?? defaultInAppBrowserEnvironment());
+  const [env] = useState(() => environment);
   return (
     <VordaBlocProvider type={InAppBrowserWebViewItemCubit} create={() => new InAppBrowserWebViewItemCubit()}>
       <InAppBrowserWebViewPage url={url} environment={env} />

@@ -24,7 +24,7 @@ import type { EndPageHandlerSet } from './end_page_navigation.ts';
 import { decideFamilyNavigation } from './family_web_view_navigation.ts';
 import { ModalWebViewCubit } from './page_cookie_headers_cubit.ts';
 import { useBackGlobalPop } from './use_back_global_pop.ts';
-import { defaultWebPageEnvironment, type WebPageEnvironment } from './web_page_environment.ts';
+import type { WebPageEnvironment } from './web_page_environment.ts';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'modal_web_view';
@@ -95,13 +95,13 @@ export async function decideModalNavigation(
 
 export const ModalWebView = {
   /** The modal page on `url` under its header and app-bar cubits, created when first read. */
-  blocBind(url: string, environment?: WebPageEnvironment) {
+  blocBind(url: string, environment: WebPageEnvironment) {
     return <ModalWebViewBinding url={url} environment={environment} />;
   },
 };
 
-function ModalWebViewBinding({ url, environment }: { url: string; environment?: WebPageEnvironment }) {
-  const [env] = useState(() => environment ?? defaultWebPageEnvironment());
+function ModalWebViewBinding({ url, environment }: { url: string; environment: WebPageEnvironment }) {
+  const [env] = useState(() => environment);
   return (
     <VordaMultiBlocProvider
       providers={[

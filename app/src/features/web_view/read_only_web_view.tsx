@@ -5,10 +5,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { DispatchedURLInfo } from './dispatched_url_info.ts';
 import { ReadOnlyWebViewCubit } from './read_only_web_view_cubit.ts';
-import {
-  defaultReadOnlyWebViewEnvironment,
-  type ReadOnlyWebViewEnvironment,
-} from './read_only_web_view_environment.ts';
+import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environment.ts';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
 import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
 import styles from './end_page_web_view.module.css';
@@ -17,7 +14,7 @@ const ROUTE_NAME = 'read_only_web_view';
 
 export const ReadOnlyWebView = {
   /** A product's information page at `url` under its header cubit, created when first read. */
-  blocBind(url: string, environment?: ReadOnlyWebViewEnvironment) {
+  blocBind(url: string, environment: ReadOnlyWebViewEnvironment) {
     return <ReadOnlyWebViewBinding url={url} environment={environment} />;
   },
 };
@@ -27,9 +24,9 @@ function ReadOnlyWebViewBinding({
   environment,
 }: {
   url: string;
-  environment?: ReadOnlyWebViewEnvironment;
+  environment: ReadOnlyWebViewEnvironment;
 }) {
-  const [env] = useState(() => environment ?? defaultReadOnlyWebViewEnvironment());
+  const [env] = useState(() => environment);
   return (
     <VordaBlocProvider
       type={ReadOnlyWebViewCubit}

@@ -3,7 +3,7 @@ import { appUserAgent } from '@/common/engine/engine_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { kivoSite, pageView } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import type { ReadOnlyHeaderSources } from './read_only_web_view_cubit.ts';
 import { mayCarryLogin } from './web_page_headers.ts';
 import type { WebViewComponent } from './web_view_component.ts';
@@ -17,7 +17,7 @@ export interface ReadOnlyWebViewEnvironment {
 }
 
 export const defaultReadOnlyWebViewEnvironment = (): ReadOnlyWebViewEnvironment => ({
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   headerSources: {
     appUserAgent: () => appUserAgent,
     getUserId: () => BGLoginService.instance.getUserId(),

@@ -4,13 +4,17 @@ import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 
 /**
  * Shows a web page in a sheet over the playing clip, with a header (`showTopNavigation`) or
- * without (a report page); completes when the sheet closes. The sheet's code loads with its first use.
+ * without (a report page); completes when the sheet closes. The sheet's code loads with its first
+ * use; without an environment of the caller's, the sheet works over the engine's.
  */
 export async function showClipWebView(
   navigator: NavigatorController,
   props: ClipWebViewProps,
   environment?: ClipWebViewEnvironment,
 ): Promise<void> {
-  const { ClipWebView } = await import('./clip_web_view.tsx');
-  await ClipWebView.show(navigator, props, environment);
+  const [{ ClipWebView }, { defaultClipWebViewEnvironment }] = await Promise.all([
+    import('./clip_web_view.tsx'),
+    import('./clip_web_view_environment.ts'),
+  ]);
+  await ClipWebView.show(navigator, props, environment ?? defaultClipWebViewEnvironment());
 }

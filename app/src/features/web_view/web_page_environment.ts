@@ -6,7 +6,7 @@ import { DefaultUrlHandlerSet } from '@/common/url/default_url_handler_set';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { BGBaseWebView } from '@/common/web_view_base/bg_base_web_view';
+import { EngineBaseWebView } from '@/common/web_view_base/engine_base_web_view';
 import { globalPop } from '@/common/widget/global_pop';
 import { SystemInsetsStore, buttonNavigationBarHeight } from '@/common/widget/system_ui/system_insets';
 import type { EndPageHandlerSet } from './end_page_navigation.ts';
@@ -31,7 +31,7 @@ export interface WebPageEnvironment {
 }
 
 export const defaultWebPageEnvironment = (): WebPageEnvironment => ({
-  WebView: BGBaseWebView,
+  WebView: EngineBaseWebView,
   headerSources: {
     appUserAgent: () => appUserAgent,
     getUserId: () => BGLoginService.instance.getUserId(),

@@ -8,14 +8,11 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
-import { explorationTileEnvironment } from './exploration_tile_scope.tsx';
 import { TopicDirectorySection } from './topic_directory_section.tsx';
 
 const CONTENT_MAX_WIDTH = 650;
@@ -31,19 +28,13 @@ export interface InterestTopicSheetEnvironment {
   refreshRecommendation(): void;
 }
 
-export const interestTopicSheetEnvironment: InterestTopicSheetEnvironment = {
-  click: (code) => explorationTileEnvironment.click(code),
-  showToast: (message) => showOverlayToast(message),
-  refreshRecommendation: () => RxBus.refresh(RECOMMENDATION_PATH, { action: 'reset' }),
-};
-
 /** The interest-topic sheet: up to ten topics chosen from every directory, saved as the user's own. */
 export function InterestTopicSettingModal({
   close,
-  env = interestTopicSheetEnvironment,
+  env,
 }: {
   close: () => void;
-  env?: InterestTopicSheetEnvironment;
+  env: InterestTopicSheetEnvironment;
 }) {
   const myTopics = useVordaBloc(MyTopicListCubit);
   const directories = useVordaBloc(TopicDirectoryListCubit);
@@ -247,7 +238,7 @@ InterestTopicSettingModal.blocBind = function InterestTopicSettingModalBlocBind(
   cubits = engineCubits,
 }: {
   close: () => void;
-  env?: InterestTopicSheetEnvironment;
+  env: InterestTopicSheetEnvironment;
   cubits?: InterestTopicCubits;
 }) {
   return (
@@ -262,12 +253,15 @@ InterestTopicSettingModal.blocBind = function InterestTopicSettingModalBlocBind(
   );
 };
 
-/** Opens the sheet; completes once it has closed. */
-InterestTopicSettingModal.show = async function show(navigator: NavigatorController): Promise<void> {
+/** Opens the sheet over `env`; completes once it has closed. */
+InterestTopicSettingModal.show = async function show(
+  navigator: NavigatorController,
+  env: InterestTopicSheetEnvironment,
+): Promise<void> {
   await showClosableSheet(
     navigator,
     INTEREST_TOPIC_ROUTE,
-    (close) => <InterestTopicSettingModal.blocBind close={() => close()} />,
+    (close) => <InterestTopicSettingModal.blocBind close={() => close()} env={env} />,
     {
       isScrollControlled: true,
       backgroundColor: 'transparent',

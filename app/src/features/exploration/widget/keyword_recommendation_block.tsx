@@ -3,7 +3,7 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import { socialPostOf } from '../exploration_social_posts.ts';
-import { useExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
+import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import {
   KeywordRecommendationBlockCubit,
   NEXT_KEYWORD_LABEL,

@@ -6,10 +6,10 @@ import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { Keyword } from '@/common/keyword/keyword';
 import {
-  ExplorationScreenEnvironmentContext,
   explorationScreenEnvironment,
   type ExplorationScreenEnvironment,
 } from '../exploration_screen_environment.ts';
+import { ExplorationScreenEnvironmentContext } from '../exploration_screen_scope.ts';
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';

@@ -4,7 +4,7 @@ import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_prov
 import { VisibilityDetector } from '@/common/exposure/visibility_detector';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { useExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
+import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import { KeywordTrendAutoPlayCubit } from '../keyword_trend_auto_play_cubit.ts';
 import { KeywordTrendBlockCubit } from '../keyword_trend_block_cubit.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';

@@ -3,7 +3,7 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { socialPostOf } from '../exploration_social_posts.ts';
-import { useExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
+import { useExplorationScreenEnvironment } from '../exploration_screen_scope.ts';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
 import type { TopicRecommendationBlockCubit } from '../topic_recommendation_block_cubit.ts';
