@@ -15,6 +15,7 @@ import { materialTypeFromName } from '@/common/writing_material_records/writing_
 import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
 import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';
+import { publishOptionWriteEnvironment } from '@/features/publish_option/write/publish_option_write_environment';
 import { laterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
@@ -139,8 +140,8 @@ const ClipListRoutePage = lazyPage(() =>
   import('@/features/clip/list/open_clip_list').then((m) => m.ClipListRoutePage),
 );
 const VideoViewerRoutePage = lazyPage(() =>
-  import('@/features/video_platformview/video_viewer/video_viewer_route_page').then(
-    (m) => m.VideoViewerRoutePage,
+  import('@/features/video_platformview/video_viewer/video_viewer_route').then(
+    (m) => m.VideoViewerEngineRoutePage,
   ),
 );
 /** Loads the code of the route pages a tap on a card opens: its comments and the video viewer. */
@@ -187,16 +188,16 @@ const MyWritingMaterialScreen = lazyPage(() =>
 );
 
 const MyOwnMoneyListScreen = lazyPage(() =>
-  import('@/features/my_own_money/my_own_money_list_screen').then((m) => m.MyOwnMoneyListScreen),
+  import('@/features/my_own_money/my_own_money_list_route').then((m) => m.MyOwnMoneyListRoutePage),
 );
 const MyOwnMoneyAgreementPopup = lazyPage(() =>
-  import('@/features/my_own_money/popup/my_own_money_review_exposure_agreement_popup').then(
-    (m) => m.MyOwnMoneyReviewExposureAgreementPopup,
+  import('@/features/my_own_money/popup/my_own_money_agreement_route').then(
+    (m) => m.MyOwnMoneyAgreementRoutePage,
   ),
 );
 const MyOwnMoneySelectTypePopup = lazyPage(() =>
-  import('@/features/my_own_money/popup/my_own_money_select_type_popup').then(
-    (m) => m.MyOwnMoneySelectTypePopup,
+  import('@/features/my_own_money/popup/my_own_money_select_type_route').then(
+    (m) => m.MyOwnMoneySelectTypeRoutePage,
   ),
 );
 const UnblockPopupRoutePage = lazyPage(() =>
@@ -224,30 +225,30 @@ const MarketPlaceCouponListPage = lazyPage(() =>
   ),
 );
 const MarketPlacePage = lazyPage(() =>
-  import('@/features/market_place/home/market_place_screen').then(
-    (m) => (v: { homeCategoryId: string }) => m.MarketPlaceScreen.blocBind(v),
-  ),
+  import('@/features/market_place/home/market_place_route').then((m) => m.MarketPlaceRoutePage),
 );
 const RegisterProductRoutePage = lazyPage(() =>
-  import('@/features/market_register/open_register_product_screen').then((m) => m.RegisterProductRoutePage),
+  import('@/features/market_register/register_product_route').then((m) => m.RegisterProductEngineRoutePage),
 );
 const MarketProductManagementScreen = lazyPage(() =>
-  import('@/features/market/product/management/market_product_management_screen').then(
-    (m) => m.MarketProductManagementScreen,
+  import('@/features/market/product/management/market_product_management_route').then(
+    (m) => m.MarketProductManagementRoutePage,
   ),
 );
 const MarketProductListScreenForEditor = lazyPage(() =>
-  import('@/features/market/product/list/market_product_list_screen_for_editor').then(
-    (m) => m.MarketProductListScreenForEditor,
+  import('@/features/market/product/list/market_product_list_for_editor_route').then(
+    (m) => m.MarketProductListForEditorRoutePage,
   ),
 );
 
 const MarketProductListPage = lazyPage(() =>
-  import('@/features/market/product/list/market_product_list_screen').then((m) => m.MarketProductListScreen),
+  import('@/features/market/product/list/market_product_list_route').then(
+    (m) => m.MarketProductListRoutePage,
+  ),
 );
 
 const MarketMenuDialog = lazyPage(() =>
-  import('@/features/market/market_menu_dialog').then((m) => m.MarketMenuDialog),
+  import('@/features/market/market_menu_dialog_route').then((m) => m.MarketMenuDialogRoutePage),
 );
 
 /** Builds route `K`'s page from its typed arguments. */
@@ -260,7 +261,14 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   tempSaveCountErrorPopup: () => <TempSavePopup />,
   imageEditor: (v) => <ImageEditRoutePage values={v} />,
   imageViewer: (v) => <ImageViewerScreen args={v} host={_courier} />,
-  publishOption: (v) => <PublishOptionPage setting={v.setting} host={_courier} bus={RxBus} />,
+  publishOption: (v) => (
+    <PublishOptionPage
+      setting={v.setting}
+      host={_courier}
+      bus={RxBus}
+      storeImageWidth={publishOptionWriteEnvironment.storeImageWidthForAutoSave}
+    />
+  ),
   rosReadyMaintenancePopup: (v) => <RosReadyMaintenancePopupPage message={v.message} />,
   myBlogIsRestrictedPopup: (v) => <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} />,
   categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,

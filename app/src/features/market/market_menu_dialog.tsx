@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BGActionSheet } from '@/common/widget/action_sheet/bg_action_sheet';
-import { marketMenuDialogEnvironment, type MarketMenuDialogEnvironment } from './market_menu_dialog_environment.ts';
+import type { MarketMenuDialogEnvironment } from './market_menu_dialog_environment.ts';
 
 const ENTRIES = ['상품 등록하기', '내 상품 불러오기'];
 
@@ -11,10 +11,10 @@ const ENTRIES = ['상품 등록하기', '내 상품 불러오기'];
  */
 export function MarketMenuDialog({
   selectedProductIds,
-  env = marketMenuDialogEnvironment,
+  env,
 }: {
   selectedProductIds: readonly number[];
-  env?: MarketMenuDialogEnvironment;
+  env: MarketMenuDialogEnvironment;
 }) {
   const mounted = useRef(false);
   useEffect(() => {
@@ -43,6 +43,11 @@ export function MarketMenuDialog({
   };
 
   return (
-    <BGActionSheet message="" titles={ENTRIES} destructiveIndices={[]} onDismiss={(index) => void choose(index)} />
+    <BGActionSheet
+      message=""
+      titles={ENTRIES}
+      destructiveIndices={[]}
+      onDismiss={(index) => void choose(index)}
+    />
   );
 }

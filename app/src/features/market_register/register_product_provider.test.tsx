@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { CategoryDictionary, MarketCategory } from '@/common/market_records/market_category';
 import { MarketItem } from '@/common/market_records/market_item';
 import { MarketStatusDto } from '@/common/market_records/market_status_dto';
@@ -7,10 +10,14 @@ import { ProductInfoForm } from '@/common/market_records/product_info_form';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductBloc, type RegisterProductSources } from './register_product_bloc.ts';
 import {
+  REGISTER_PAGE_NAMES,
   RegisterProductProvider,
+  registerProductPageRoute,
   useRegisterProductBloc,
   useRegisterProductState,
 } from './register_product_provider.tsx';
+import { useRegisterProductEnvironment } from './register_product_scope.ts';
+import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 
 const unused = () => Promise.reject(new Error('not asked here'));
 
@@ -83,5 +90,53 @@ describe('the registration state over a sub-screen', () => {
     form.unmount();
     await act(async () => undefined);
     expect(bloc.isClosed).toBe(true);
+  });
+});
+
+function ClickingSubScreen() {
+  const environment = useRegisterProductEnvironment();
+  const { marketItem } = useRegisterProductState();
+  return (
+    <button type="button" onClick={() => environment.click('itl*n.done')}>
+      {`카테고리 ${marketItem.detailCategoryId}`}
+    </button>
+  );
+}
+
+describe('a sub-screen page of the registration', () => {
+  it('is drawn over the form’s state and collaborators, though the navigator draws it outside the form', async () => {
+    const bloc = quietBloc();
+    await bloc.loading;
+    bloc.fields.setDetailCategoryId(21);
+    const click = vi.fn();
+    const environment = { click } as unknown as RegisterProductScreenEnvironment;
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({ settings: { name: 'market_register' }, builder: () => <p>등록 화면</p> }),
+    );
+    void navigator.push(
+      registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.stock, () => <ClickingSubScreen />),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => (await screen.findByRole('button', { name: '카테고리 21' })).click());
+    expect(click.mock.calls).toEqual([['itl*n.done']]);
+    await bloc.close();
+  });
+
+  it('a view drawn with no registration above it fails with a developer error', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const bloc = quietBloc();
+      expect(() =>
+        render(
+          <RegisterProductProvider value={bloc}>
+            <ClickingSubScreen />
+          </RegisterProductProvider>,
+        ),
+      ).toThrow(/no RegisterProductScopeContext above/);
+      void bloc.close();
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

@@ -4,6 +4,8 @@ import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
 import { RegisterProductBloc } from './register_product_bloc.ts';
 import type { RegisterProductState } from './register_product_state.ts';
+import { RegisterProductScopeContext } from './register_product_scope.ts';
+import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 
 /** The page names of the registration's sub-screens, pushed straight onto the navigator. */
 export const REGISTER_PAGE_NAMES = {
@@ -49,9 +51,13 @@ export function useRegisterProductState(): RegisterProductState {
   return useVordaState(RegisterProductBloc).data!;
 }
 
-/** A sub-screen's page over the same registration state: push it with `navigator.push`. */
+/**
+ * A sub-screen's page over the same registration state and the form's collaborators: push it with
+ * `navigator.push`.
+ */
 export function registerProductPageRoute<R = unknown>(
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
   name: RegisterPageName,
   child: () => ReactNode,
 ): BGCupertinoPageRoute<R> {
@@ -59,7 +65,9 @@ export function registerProductPageRoute<R = unknown>(
     settings: { name },
     builder: () => (
       <RegisterProductProvider value={bloc}>
-        <BGCupertinoPageRouteSafeAreaWidget child={child()} />
+        <RegisterProductScopeContext.Provider value={environment}>
+          <BGCupertinoPageRouteSafeAreaWidget child={child()} />
+        </RegisterProductScopeContext.Provider>
       </RegisterProductProvider>
     ),
   });

@@ -45,10 +45,8 @@ import {
   type NumericRow,
   type RegisterProductScreenPorts,
 } from './register_product_screen_controller.ts';
-import {
-  registerProductScreenEnvironment,
-  type RegisterProductScreenEnvironment,
-} from './register_product_screen_environment.ts';
+import { RegisterProductScopeContext } from './register_product_scope.ts';
+import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 import { openRegisterSubScreen } from './register_product_sub_screens.ts';
 import styles from './register_product_screen.module.css';
 
@@ -65,8 +63,8 @@ export interface RegisterProductScreenProps {
   readonly entryType: RegisterProductEntryType;
   readonly productId?: number;
   readonly item?: MarketItem;
-  /** What the form does outside itself; the engine's by default. */
-  readonly environment?: RegisterProductScreenEnvironment;
+  /** What the form and its sub-screens do outside themselves. */
+  readonly environment: RegisterProductScreenEnvironment;
   /** Makes the registration state; tests hand in one over their own sources. */
   readonly createBloc?: () => RegisterProductBloc;
 }
@@ -79,14 +77,16 @@ export function RegisterProductScreen({
   entryType,
   productId,
   item,
-  environment = registerProductScreenEnvironment,
+  environment,
   createBloc,
 }: RegisterProductScreenProps) {
   return (
     <RegisterProductProvider
       create={createBloc ?? (() => new RegisterProductBloc({ entryType, item, productId }))}
     >
-      <RegisterProductView environment={environment} />
+      <RegisterProductScopeContext.Provider value={environment}>
+        <RegisterProductView environment={environment} />
+      </RegisterProductScopeContext.Provider>
     </RegisterProductProvider>
   );
 }
@@ -94,12 +94,13 @@ export function RegisterProductScreen({
 function portsOf(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
   mounted: MutableRefObject<boolean>,
   focusers: Readonly<Record<NumericRow, MutableRefObject<(() => void) | null>>>,
 ): RegisterProductScreenPorts {
   return {
     open: (name: RegisterPageName, optionName?: string) =>
-      openRegisterSubScreen(navigator, bloc, name, optionName),
+      openRegisterSubScreen(navigator, bloc, environment, name, optionName),
     unfocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
@@ -130,7 +131,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
         new RegisterProductScreenController(
           bloc,
           environment,
-          portsOf(navigator, bloc, mounted, {
+          portsOf(navigator, bloc, environment, mounted, {
             [RegisterFormType.price]: priceFocus,
             [RegisterFormType.stock]: stockFocus,
           }),

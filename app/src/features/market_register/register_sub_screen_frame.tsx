@@ -5,7 +5,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarKeyboardDownButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { registerProductScreenEnvironment } from './register_product_screen_environment.ts';
+import { useRegisterProductEnvironment } from './register_product_scope.ts';
 import styles from './register_sub_screen_frame.module.css';
 
 /**
@@ -31,8 +31,8 @@ export function RegisterSubScreenFrame({
   action: ReactNode;
   children?: ReactNode;
 }) {
-  const showsKeyboardDown =
-    isFieldFocused && onKeyboardDown !== undefined && registerProductScreenEnvironment.isIOS();
+  const environment = useRegisterProductEnvironment();
+  const showsKeyboardDown = isFieldFocused && onKeyboardDown !== undefined && environment.isIOS();
   return (
     <TKitWillPopScope
       onWillPop={async () => {

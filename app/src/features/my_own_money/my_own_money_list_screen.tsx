@@ -20,11 +20,7 @@ import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import { getThumbnail } from './model/my_own_money_thumbnail.ts';
 import { ProofType } from './model/proof_type.ts';
-import {
-  myOwnMoneyListEnvironment,
-  myOwnMoneyScreenEnvironment,
-  type MyOwnMoneyScreenEnvironment,
-} from './my_own_money_environment.ts';
+import type { AgreementEnvironment, MyOwnMoneyScreenEnvironment } from './my_own_money_environment.ts';
 import {
   MyOwnMoneyListBloc,
   MyOwnMoneyStateType,
@@ -59,12 +55,15 @@ export function visitEntryText(title: string, itemCount: number): string {
  */
 export function MyOwnMoneyListScreen({
   alreadyAttachedIdList,
-  environment = myOwnMoneyListEnvironment,
-  screenEnvironment = myOwnMoneyScreenEnvironment,
+  environment,
+  screenEnvironment,
+  agreementEnvironment,
 }: {
   alreadyAttachedIdList: readonly string[];
-  environment?: () => MyOwnMoneyListEnvironment;
-  screenEnvironment?: () => MyOwnMoneyScreenEnvironment;
+  environment: () => MyOwnMoneyListEnvironment;
+  screenEnvironment: () => MyOwnMoneyScreenEnvironment;
+  /** What the terms popup, opened from the list's information button, does outside itself. */
+  agreementEnvironment: () => AgreementEnvironment;
 }) {
   const bloc = useOwned(() => new MyOwnMoneyListBloc(alreadyAttachedIdList, environment()), {
     start: (owned) => void owned.fetch(),
@@ -122,6 +121,7 @@ export function MyOwnMoneyListScreen({
       <MyOwnMoneyReviewExposureAgreementPopup
         isRequestAgreement={false}
         screenEnvironment={screenEnvironment}
+        environment={agreementEnvironment}
       />
     ));
   };

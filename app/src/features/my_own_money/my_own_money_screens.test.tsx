@@ -101,6 +101,11 @@ function renderList(
       alreadyAttachedIdList={attached}
       environment={() => rest.environment}
       screenEnvironment={() => ({ logClick: () => undefined, handOver: handed })}
+      agreementEnvironment={() => ({
+        agree: async () => true,
+        showFailure: () => undefined,
+        openLink: () => undefined,
+      })}
     />,
   );
   return { handOver: handed, dismissTooltip: rest.dismissTooltip };
@@ -238,6 +243,7 @@ describe('MyOwnMoneyReviewExposureAgreementPopup', () => {
     renderIn(
       <MyOwnMoneyReviewExposureAgreementPopup
         isRequestAgreement={false}
+        screenEnvironment={() => ({ logClick: () => undefined, handOver: async () => undefined })}
         environment={() => ({
           agree: async () => true,
           showFailure: () => undefined,

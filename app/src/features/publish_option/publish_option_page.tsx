@@ -1,7 +1,11 @@
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { kestoError } from '@/common/kesto/kesto';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
-import { PublishOptionScreen, type PublishOptionHost } from './publish_option_screen.tsx';
+import {
+  PublishOptionScreen,
+  type PublishOptionHost,
+  type StoreImageWidth,
+} from './publish_option_screen.tsx';
 import type { PublishOptionBus } from './publish_option_bus.ts';
 
 /** The setting of the route argument; the default setting when it is absent or unreadable. */
@@ -22,10 +26,13 @@ export function PublishOptionPage({
   setting,
   host,
   bus,
+  storeImageWidth,
 }: {
   setting?: string;
   host: PublishOptionHost;
   bus: PublishOptionBus;
+  /** Where the write options' image width choice is stored for auto save. */
+  storeImageWidth: StoreImageWidth;
 }) {
-  return PublishOptionScreen.blocBind(publishOptionSettingOf(setting), host, bus);
+  return PublishOptionScreen.blocBind(publishOptionSettingOf(setting), host, bus, storeImageWidth);
 }

@@ -107,9 +107,17 @@ export type PublishOptionHost = Pick<
   'editorSyncContextBeforeToCurrent' | 'editorOnClosePublishOption'
 >;
 
+/** Stores the image width auto save uses; fails when it could not be stored. */
+export type StoreImageWidth = (width: number) => Promise<void>;
+
 export const PublishOptionScreen = {
   /** The sheet over its four cubits, the first carrying the setting the editor opened it with. */
-  blocBind(setting: PublishOptionSetting, host: PublishOptionHost, bus: PublishOptionBus) {
+  blocBind(
+    setting: PublishOptionSetting,
+    host: PublishOptionHost,
+    bus: PublishOptionBus,
+    storeImageWidth: StoreImageWidth,
+  ) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -135,14 +143,22 @@ export const PublishOptionScreen = {
           />,
         ]}
       >
-        <PublishOptionSheet host={host} bus={bus} />
+        <PublishOptionSheet host={host} bus={bus} storeImageWidth={storeImageWidth} />
       </VordaMultiBlocProvider>
     );
   },
 };
 
 /** The "발행 옵션" bottom sheet the editor opens before a post goes out. */
-export function PublishOptionSheet({ host, bus }: { host: PublishOptionHost; bus: PublishOptionBus }) {
+export function PublishOptionSheet({
+  host,
+  bus,
+  storeImageWidth,
+}: {
+  host: PublishOptionHost;
+  bus: PublishOptionBus;
+  storeImageWidth: StoreImageWidth;
+}) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionCubit);
   const subjectCubit = useVordaBloc(PublishOptionSubjectCubit);
@@ -232,7 +248,7 @@ export function PublishOptionSheet({ host, bus }: { host: PublishOptionHost; bus
         fullscreenDialog: true,
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()), bus)}
+            child={PublishOptionWriteScreen.blocBind(hidden(), displayCopy(current()), bus, storeImageWidth)}
           />
         ),
       }),

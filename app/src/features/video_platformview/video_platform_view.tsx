@@ -4,7 +4,6 @@ import { PlatformViewSlot } from '@/common/platform_view/platform_view_slot';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
 import { useRegisteredViewKey } from '@/common/platform_view/use_registered_view_key';
 import type { CodecValue } from 'web_platform/standard_message_codec';
-import { videoViewerEnvironment } from './video_viewer_environment.ts';
 
 /** The creation parameters of the host's player, in the order the host reads them. */
 export interface VideoPlatformViewParams {
@@ -19,7 +18,8 @@ export interface VideoPlatformViewParams {
 
 export interface VideoPlatformViewProps {
   readonly params: VideoPlatformViewParams;
-  readonly keys?: PlatformViewKeyManager;
+  /** The keys of the engine's player views. */
+  readonly keys: PlatformViewKeyManager;
 }
 
 const orderedParams = (p: VideoPlatformViewParams): CodecValue =>
@@ -36,7 +36,7 @@ const orderedParams = (p: VideoPlatformViewParams): CodecValue =>
  * and the native view is made only once the host has taken it; until then (or when the host
  * refuses) it is an empty box. A view gone before the host answered gives its key back at once.
  */
-export function VideoPlatformView({ params, keys = videoViewerEnvironment.viewKeys() }: VideoPlatformViewProps) {
+export function VideoPlatformView({ params, keys }: VideoPlatformViewProps) {
   // a refused registration leaves the box empty
   const { viewKey: viewType } = useRegisteredViewKey(keys);
 
@@ -46,6 +46,7 @@ export function VideoPlatformView({ params, keys = videoViewerEnvironment.viewKe
 
 /** A player view under `identityKey`: the same key keeps the same native player where it moves. */
 VideoPlatformView.from = (
+  keys: PlatformViewKeyManager,
   blogId: string,
   initialPlayerState: string,
   identityKey: string,
@@ -55,6 +56,7 @@ VideoPlatformView.from = (
 ): ReactElement => (
   <VideoPlatformView
     key={identityKey}
+    keys={keys}
     params={{ currentVideoId, initialPlayerState, blogId, thumbnailUrl, singleVideo }}
   />
 );

@@ -1,16 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ApiClient } from '@/common/api/api_client';
-import { _courier } from '@/common/courier/courier';
-import { busCallbacks } from '@/common/courier/bus_callbacks';
-import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { connectToHost } from '@/common/platform/host_messenger';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
-import { setUpBGCourierFrontendFunction, type BGCourierFrontendFunction } from '@/gen/courier.gen';
-import { decodePlayerState, PlayerState } from './model/player_state.ts';
+import { PlayerState } from './model/player_state.ts';
 import { formattedInteraction, playTitle, type VideoFeed } from './model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_cubit.ts';
 import { MyVideoListNotifier } from './my_video_list_cubit.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
@@ -18,6 +9,7 @@ import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VideoPlatformView } from './video_platform_view.tsx';
+import type { VideoPlayerDevEnvironment } from './video_player_dev_environment.ts';
 import {
   useVideoViewerHolders,
   VideoViewerHoldersProvider,
@@ -31,22 +23,7 @@ import { videoStandardCallbacks } from './view/video_standard_callbacks.ts';
 import { VideoTouchArea } from './view/video_touch_area.tsx';
 import styles from './video_player_dev_page.module.css';
 
-/** Follows the host player's reports: the state holder, and the seek clock between its reports. */
-function followPlayer(holders: VideoViewerHolders): () => void {
-  const subscription = RxBus.register(ActionEvent, VIDEO_VIEWER_PATH_NAME).listen((event) => {
-    if (event.parameters.action !== 'update') return;
-    const state = decodePlayerState(String(event.parameters.state ?? ''));
-    holders.player.videoUpdatePlayerState(state);
-    if (state === PlayerState.playing) {
-      if (holders.seekBar.isPaused) holders.seekBar.resumeTimer();
-      else holders.seekBar.startTimer();
-    } else if (state === PlayerState.finished) holders.seekBar.finishTimer();
-    else holders.seekBar.pauseTimer();
-  });
-  return () => subscription.cancel();
-}
-
-function useHarness(list: MyVideoListNotifier) {
+function useHarness(list: MyVideoListNotifier, environment: VideoPlayerDevEnvironment) {
   const [holders] = useState<VideoViewerHolders>(() => ({
     seekBar: new MyVideoSeekBarNotifier(),
     overlay: new MyVideoOverlayTouchNotifier(),
@@ -57,25 +34,21 @@ function useHarness(list: MyVideoListNotifier) {
     let stop = () => {};
     let live = true;
     void (async () => {
-      await connectToHost();
+      await environment.connect();
       if (!live) return;
-      // A developer page runs without the app's start-up: it takes the player's reports itself.
-      setUpBGCourierFrontendFunction(busCallbacks(() => undefined) as unknown as BGCourierFrontendFunction);
-      stop = followPlayer(holders);
-      setApiTarget(new DevApiTarget());
-      ApiClient.shared.init(apiBaseUrlOf());
+      stop = environment.start(holders);
       await list.fetchVideoList();
     })();
     return () => {
       live = false;
       stop();
     };
-  }, [holders, list]);
+  }, [holders, list, environment]);
   return { holders, list };
 }
 
 /** The video player's controls over the simulated host's player, with the stand-in's first videos. */
-export default function VideoPlayerDevPage() {
+export function VideoPlayerDevPage({ environment }: { environment: VideoPlayerDevEnvironment }) {
   const [list] = useState(
     () =>
       new MyVideoListNotifier({
@@ -92,13 +65,19 @@ export default function VideoPlayerDevPage() {
   );
   return (
     <VordaBlocProvider value={list}>
-      <DevPageBody list={list} />
+      <DevPageBody list={list} environment={environment} />
     </VordaBlocProvider>
   );
 }
 
-function DevPageBody({ list }: { list: MyVideoListNotifier }) {
-  const { holders } = useHarness(list);
+function DevPageBody({
+  list,
+  environment,
+}: {
+  list: MyVideoListNotifier;
+  environment: VideoPlayerDevEnvironment;
+}) {
+  const { holders } = useHarness(list, environment);
   const video: VideoFeed | undefined = list.value[0];
   const second: VideoFeed | undefined = list.value[1];
   useEffect(() => {
@@ -108,7 +87,11 @@ function DevPageBody({ list }: { list: MyVideoListNotifier }) {
     <VideoViewerHoldersProvider holders={holders}>
       <main className={styles.page}>
         <h1 className={styles.title}>동영상 플레이어 확인</h1>
-        {video ? <Player video={video} list={list} /> : <p className={styles.row}>동영상을 불러오는 중</p>}
+        {video ? (
+          <Player video={video} list={list} environment={environment} />
+        ) : (
+          <p className={styles.row}>동영상을 불러오는 중</p>
+        )}
         {video && (
           <>
             <p className={styles.row} dir="auto">
@@ -132,17 +115,27 @@ function DevPageBody({ list }: { list: MyVideoListNotifier }) {
   );
 }
 
-function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }) {
+function Player({
+  video,
+  list,
+  environment,
+}: {
+  video: VideoFeed;
+  list: MyVideoListNotifier;
+  environment: VideoPlayerDevEnvironment;
+}) {
   const holders = useVideoViewerHolders();
   useChangeNotifier(holders.player);
   const overlay = useChangeNotifier(holders.overlay);
-  const callbacks = useMemo(() => videoStandardCallbacks(holders, _courier), [holders]);
+  const { host } = environment;
+  const callbacks = useMemo(() => videoStandardCallbacks(holders, host), [holders, host]);
   const playing = holders.player.value === PlayerState.playing;
   const thumbnails = video.playInfo?.thumbnails?.list ?? [];
   return (
     <>
       <div className={styles.player} data-testid="video-harness-player">
         {VideoPlatformView.from(
+          environment.viewKeys(),
           video.blogId,
           'PLAYING',
           `player-${video.vid}`,
@@ -150,7 +143,7 @@ function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }
           video.thumbnailUrl,
           video.vid,
         )}
-        <VideoTouchArea playerState={holders.player.value} {...callbacks} />
+        <VideoTouchArea playerState={holders.player.value} host={host} {...callbacks} />
         {overlay.isOverlayVisible && (
           <div
             className={styles.overlay}
@@ -166,7 +159,7 @@ function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }
               onSeekStart={async () => overlay.autoHideOverlay(false)}
               onSeekEnd={async (position) => {
                 overlay.autoHideOverlay(true);
-                await _courier.videoSeekTo(Math.trunc(position));
+                await host.videoSeekTo(Math.trunc(position));
               }}
               trailing={<span className={styles.trailing}>전체화면</span>}
             />
@@ -180,7 +173,7 @@ function Player({ video, list }: { video: VideoFeed; list: MyVideoListNotifier }
         <button
           type="button"
           className={styles.button}
-          onClick={() => void _courier.videoClickPlayButton(playing)}
+          onClick={() => void host.videoClickPlayButton(playing)}
         >
           {playing ? '일시 정지' : '재생'}
         </button>

@@ -1,15 +1,84 @@
+import { defaultBinaryMessenger } from 'web_platform/default_messenger';
+import { listenToDeviceVolume } from 'web_platform/device_volume';
 import { AppLifecycle, type AppLifecycleObserver } from 'toolkit/mixin/app_lifecycle';
+import { _courier } from '@/common/courier/courier';
 import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent, ToastEvent } from '@/common/rx_bus/rx_bus_event';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { globalPop } from '@/common/widget/global_pop';
 import { BGShare } from '@/common/widget/share/bg_share';
+import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
+import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_cubit.ts';
+import { withEarlyFirstPage } from './video_viewer_first_page.ts';
 import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
+import { apiClientGet } from './video_viewer_requests.ts';
+import type { FullScreenPlayerHost } from './video_viewer/full_screen/full_screen_video_widget.tsx';
+import type { FullScreenHost } from './video_viewer/full_screen/video_full_screen_controller.ts';
+import type { FullScreenOptionsHost } from './video_viewer/full_screen/video_full_screen_options.ts';
+import type { VideoBlockHost } from './video_viewer/social/video_block_flow.ts';
+import type { VideoFeedScreenDeps } from './video_viewer/video_feed_environment.ts';
 
-/** What the video viewer's views reach outside themselves; tests swap single members. */
-export const videoViewerEnvironment = {
+/** The host calls the full-screen player, its options and the block flow make. */
+export type VideoViewerSlotsHost = FullScreenOptionsHost &
+  FullScreenHost &
+  VideoBlockHost &
+  FullScreenPlayerHost;
+
+/** What the video viewer's screen and its full-screen slots reach outside themselves; its route hands it in. */
+export interface VideoViewerEnvironment {
+  /** The screen's collaborators; `isOnTop` answers whether the viewer's route is the navigator's top one. */
+  readonly deps: (isOnTop: () => boolean) => VideoFeedScreenDeps;
+  /** Hears the viewer's bus actions and toasts, actions first; returns the stop of both. */
+  readonly listenToViewerBus: (
+    onAction: (parameters: Readonly<Record<string, unknown>>) => void,
+    onToast: (data: Readonly<Record<string, string>>) => void,
+  ) => () => void;
   /** The keys of this engine's player views. */
-  viewKeys: (): PlatformViewKeyManager => VideoViewerKeyManager.instance,
+  readonly viewKeys: () => PlatformViewKeyManager;
+  readonly slotsHost: VideoViewerSlotsHost;
   /** Hears the app's lifecycle changes; returns the stop. */
-  observeAppLifecycle: (observer: AppLifecycleObserver): (() => void) =>
-    AppLifecycle.instance.addObserver(observer),
+  readonly observeAppLifecycle: (observer: AppLifecycleObserver) => () => void;
   /** The device's share sheet with a video's title and link. */
-  share: (text: string, link: string): Promise<unknown> => BGShare.instance.share(null, false, text, link),
+  readonly share: (text: string, link: string) => Promise<unknown>;
+}
+
+// Screens a card opens take the viewer's place on the app's own navigator.
+const inPlace = () => new ScreenLauncher({ isLocalPush: true, isReplace: true });
+
+/** The viewer's collaborators in this engine: its host, navigator, logs, bus and device. */
+export const videoViewerEnvironment: VideoViewerEnvironment = {
+  deps: (isOnTop) => ({
+    host: _courier,
+    pop: () => globalPop(),
+    isOnTop,
+    showToast: (message) => showToast(message),
+    showBottomToast: (message) => showBottomToast(message),
+    click: (code) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code),
+    pageView: () => pageView(VordalogPage.videoViewer),
+    openBlog: (blogId) => void inPlace().openMyBlog('blog_video_feed_mobile', { blogId }),
+    openEndPage: (trackingCode, url) => void inPlace().openEndPage(trackingCode, url),
+    openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
+    openTag: (tag) => void inPlace().openTagEnd(tag, '', 'video'),
+    listenToVolume: (listener) => listenToDeviceVolume(defaultBinaryMessenger(), listener),
+    // the opening page may have been asked for as the route was pushed
+    get: withEarlyFirstPage(apiClientGet),
+  }),
+  listenToViewerBus: (onAction, onToast) => {
+    const actions = RxBus.register(ActionEvent, VIDEO_VIEWER_PATH_NAME).listen((event) =>
+      onAction(event.parameters),
+    );
+    const toasts = RxBus.register(ToastEvent, VIDEO_VIEWER_PATH_NAME).listen((event) => onToast(event.data));
+    return () => {
+      actions.cancel();
+      toasts.cancel();
+    };
+  },
+  viewKeys: () => VideoViewerKeyManager.instance,
+  slotsHost: _courier,
+  observeAppLifecycle: (observer) => AppLifecycle.instance.addObserver(observer),
+  share: (text, link) => BGShare.instance.share(null, false, text, link),
 };

@@ -56,11 +56,23 @@ import {
   MarketPlaceHomePromotionProductCubit,
   MarketPlaceProductListCubit,
 } from './market_place_home_cubits.ts';
-import { MarketPlaceHomeController } from './market_place_home_controller.ts';
-import { marketPlaceHomeEnvironment } from './market_place_home_environment.ts';
+import {
+  MarketPlaceHomeController,
+  type MarketPlaceHomeEnvironment,
+} from './market_place_home_controller.ts';
+import type { MarketPlacePageMoves } from './market_place_home_environment.ts';
+
+/** Builds the home's collaborators around the moves the page makes over its own scroll views. */
+export type MarketPlaceHomeEnvironmentOf = (page: MarketPlacePageMoves) => MarketPlaceHomeEnvironment;
 
 export const MarketPlaceScreen = {
-  blocBind: ({ homeCategoryId }: { homeCategoryId: string }) => (
+  blocBind: ({
+    homeCategoryId,
+    environment,
+  }: {
+    homeCategoryId: string;
+    environment: MarketPlaceHomeEnvironmentOf;
+  }) => (
     <VordaMultiBlocProvider
       providers={[
         <VordaBlocProvider
@@ -110,7 +122,7 @@ export const MarketPlaceScreen = {
         />,
       ]}
     >
-      <MarketPlaceView homeCategoryId={homeCategoryId} />
+      <MarketPlaceView homeCategoryId={homeCategoryId} environment={environment} />
     </VordaMultiBlocProvider>
   ),
 };
@@ -149,16 +161,31 @@ function usePageMoves() {
     },
     centreSelectedTab: () => tabBar.current?.autoFocus(),
     scrollToPromotion: () =>
-      requestAnimationFrame(() => promotion.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' })),
+      requestAnimationFrame(() =>
+        promotion.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }),
+      ),
   }));
-  return { scrollerRef: scroller, chipsRef: chips, tabBarRef: tabBar, promotionRef: promotion, moves, autoScrolls };
+  return {
+    scrollerRef: scroller,
+    chipsRef: chips,
+    tabBarRef: tabBar,
+    promotionRef: promotion,
+    moves,
+    autoScrolls,
+  };
 }
 
-function MarketPlaceView({ homeCategoryId }: { homeCategoryId: string }) {
+function MarketPlaceView({
+  homeCategoryId,
+  environment,
+}: {
+  homeCategoryId: string;
+  environment: MarketPlaceHomeEnvironmentOf;
+}) {
   const cubits = useHomeCubits();
   const { scrollerRef, chipsRef, tabBarRef, promotionRef, moves, autoScrolls } = usePageMoves();
   const controller = useChangeNotifier(
-    useOwned(() => new MarketPlaceHomeController(cubits, marketPlaceHomeEnvironment(moves)), {
+    useOwned(() => new MarketPlaceHomeController(cubits, environment(moves)), {
       start: (c) => {
         void c.start(homeCategoryId);
         return () => c.stop();
@@ -223,7 +250,10 @@ function MarketPlacePage({
   tabBarRef,
   promotionRef,
   homeCategoryId,
-}: Omit<PageMoves, 'moves' | 'autoScrolls'> & { controller: MarketPlaceHomeController; homeCategoryId: string }) {
+}: Omit<PageMoves, 'moves' | 'autoScrolls'> & {
+  controller: MarketPlaceHomeController;
+  homeCategoryId: string;
+}) {
   const size = useWindowSize();
   const tabsState = useVordaState(MarketPlaceCategoryListCubit);
   const data = tabsState.data;

@@ -1,5 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import type { RegisterProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { ProductAuthScreen } from './product_auth_screen.tsx';
 
@@ -7,10 +8,11 @@ import { ProductAuthScreen } from './product_auth_screen.tsx';
 export async function openProductAuthScreen(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
 ): Promise<void> {
   const item = bloc.marketItem;
   await navigator.push(
-    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.auth, () =>
+    registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.auth, () =>
       ProductAuthScreen.blocBind({
         categoryId: item.categoryId ?? 0,
         productCert: item.productInfos?.productCert,

@@ -8,6 +8,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import type { ProductCert } from '@/common/market_records/product_info_data';
+import { RegisterProductScopeContext } from '../register_product_scope.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
 
@@ -24,6 +25,7 @@ vi.mock('@/common/market_records/market_data_source', async (original) =>
 );
 
 const { ProductAuthScreen } = await import('./product_auth_screen.tsx');
+const { registerProductScreenEnvironment } = await import('../register_product_screen_environment.ts');
 
 const { service } = setupStandInServer();
 
@@ -34,13 +36,16 @@ function open(categoryId: number) {
   void navigator.push(
     new Route({
       settings: { name: 'product_auth' },
-      builder: () =>
-        ProductAuthScreen.blocBind({
-          categoryId,
-          productCert: undefined,
-          clickPrefix: 'itl*',
-          onDone: (cert) => void handedBack.push(cert),
-        }),
+      builder: () => (
+        <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
+          {ProductAuthScreen.blocBind({
+            categoryId,
+            productCert: undefined,
+            clickPrefix: 'itl*',
+            onDone: (cert) => void handedBack.push(cert),
+          })}
+        </RegisterProductScopeContext.Provider>
+      ),
     }),
   );
   render(

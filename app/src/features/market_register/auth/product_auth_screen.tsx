@@ -16,6 +16,7 @@ import { ProductAuthInfoScreen } from './product_auth_info_screen.tsx';
 import { formClick } from '../server_form/form_click.ts';
 import { ServerFormFrame } from '../server_form/server_form_frame.tsx';
 import { REGISTER_PAGE_NAMES } from '../register_product_provider.tsx';
+import { RegisterProductScopeContext, useRegisterProductEnvironment } from '../register_product_scope.ts';
 import { LEAVE_AUTH } from './product_auth_texts.ts';
 import rowStyles from '../server_form/server_form_rows.module.css';
 import styles from './product_auth_screen.module.css';
@@ -55,6 +56,8 @@ export const ProductAuthScreen = {
 function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, 'clickPrefix' | 'onDone'>) {
   const click = (code: string) => formClick(clickPrefix + code);
   const navigator = useNavigator();
+  // the info page is drawn outside this page's tree: it is handed the registration's collaborators again
+  const environment = useRegisterProductEnvironment();
   const bloc = useVordaBloc(ProductAuthBloc);
   const { productCert } = useVordaState(ProductAuthBloc).data!;
   const opening = useRef(new TKitThrottler(700));
@@ -94,9 +97,11 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
             child={
-              <VordaBlocProvider value={bloc}>
-                {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert, clickPrefix })}
-              </VordaBlocProvider>
+              <RegisterProductScopeContext.Provider value={environment}>
+                <VordaBlocProvider value={bloc}>
+                  {ProductAuthInfoScreen.blocBind({ certTypeForms, editingCert, clickPrefix })}
+                </VordaBlocProvider>
+              </RegisterProductScopeContext.Provider>
             }
           />
         ),

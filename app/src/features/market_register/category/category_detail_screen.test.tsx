@@ -7,6 +7,8 @@ import { Route } from 'web_platform/navigator/route';
 import { CategoryDictionary } from '@/common/market_records/market_category';
 import { MarketItem } from '@/common/market_records/market_item';
 import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
+import { RegisterProductScopeContext } from '../register_product_scope.ts';
+import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
 
 const DICTIONARIES = [
@@ -27,19 +29,22 @@ function show(notice: string) {
   void navigator.push(
     new Route({
       settings: { name: 'category_detail' },
-      builder: () =>
-        CategoryDetailScreen.blocBind({
-          marketItem: MarketItem.empty().copyWith({
-            detailCategoryId: 3,
-            productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(notice, ''),
-          }),
-          categoryDictionaries: DICTIONARIES,
-          preselectedCategoryId: 0,
-          topCategory: CategoryDictionary.empty,
-          clickPrefix: 'itl*',
-          setDetailCategoryId: (id) => written.push(`category ${id}`),
-          resetProductNoticeAndTradeCondition: () => written.push('notice cleared'),
-        }),
+      builder: () => (
+        <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
+          {CategoryDetailScreen.blocBind({
+            marketItem: MarketItem.empty().copyWith({
+              detailCategoryId: 3,
+              productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(notice, ''),
+            }),
+            categoryDictionaries: DICTIONARIES,
+            preselectedCategoryId: 0,
+            topCategory: CategoryDictionary.empty,
+            clickPrefix: 'itl*',
+            setDetailCategoryId: (id) => written.push(`category ${id}`),
+            resetProductNoticeAndTradeCondition: () => written.push('notice cleared'),
+          })}
+        </RegisterProductScopeContext.Provider>
+      ),
     }),
   );
   render(<NavigatorView navigator={navigator} />);

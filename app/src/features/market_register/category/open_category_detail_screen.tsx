@@ -1,5 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import type { RegisterProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { CategoryDetailScreen } from './category_detail_screen.tsx';
 
@@ -7,10 +8,11 @@ import { CategoryDetailScreen } from './category_detail_screen.tsx';
 export async function openCategoryDetailScreen(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
 ): Promise<void> {
   const { marketItem, categoryDictionaryList, categoryDetailStartId, topDetailCategory } = bloc.value;
   await navigator.push(
-    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.category, () =>
+    registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.category, () =>
       CategoryDetailScreen.blocBind({
         marketItem,
         categoryDictionaries: categoryDictionaryList,

@@ -12,6 +12,7 @@ import { MarketItem } from '@/common/market_records/market_item';
 import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_notice_and_trade_condition';
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import type { MarketProductNoticeRegistration } from './market_product_notice_registration.ts';
+import { RegisterProductScopeContext } from '../register_product_scope.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
 
@@ -30,6 +31,7 @@ vi.mock('@/common/market_records/market_data_source', async (original) =>
 );
 
 const { MarketProductNoticeView } = await import('./market_product_notice_screen.tsx');
+const { registerProductScreenEnvironment } = await import('../register_product_screen_environment.ts');
 const { CATEGORIES, DICTIONARY } = await (async () => {
   const catalog = await import('sim_service/world/market_catalog');
   return {
@@ -58,7 +60,11 @@ function open(item: Record<string, unknown>, overrides: Partial<MarketProductNot
   void navigator.push(
     new Route({
       settings: { name: 'market_product_notice' },
-      builder: () => <MarketProductNoticeView registration={registration} />,
+      builder: () => (
+        <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
+          <MarketProductNoticeView registration={registration} />
+        </RegisterProductScopeContext.Provider>
+      ),
     }),
   );
   const { unmount } = render(

@@ -14,6 +14,7 @@ import {
 } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import type { RegisterProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import {
   REGISTER_PAGE_NAMES,
   registerProductPageRoute,
@@ -145,8 +146,11 @@ export function MarketProductNoticeView({ registration }: { registration: Market
 export function openMarketProductNoticeScreen(
   navigator: NavigatorController,
   registration: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
 ): Promise<unknown> {
   return navigator.push(
-    registerProductPageRoute(registration, REGISTER_PAGE_NAMES.notice, () => <MarketProductNoticeScreen />),
+    registerProductPageRoute(registration, environment, REGISTER_PAGE_NAMES.notice, () => (
+      <MarketProductNoticeScreen />
+    )),
   );
 }

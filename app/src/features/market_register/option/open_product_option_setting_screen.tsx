@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { MarketOption } from '@/common/market_records/market_option';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import type { RegisterProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { ProductOptionSettingScreen } from './product_option_setting_screen.tsx';
 
@@ -8,10 +9,11 @@ import { ProductOptionSettingScreen } from './product_option_setting_screen.tsx'
 export async function openProductOptionSettingScreen(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
   entries: readonly MarketOption[] = [],
 ): Promise<void> {
   await navigator.push(
-    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.option, () =>
+    registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.option, () =>
       ProductOptionSettingScreen.blocBind(bloc.sale, bloc.clickCode(''), entries),
     ),
   );

@@ -17,7 +17,7 @@ import {
 } from './product_option_setting_bloc.ts';
 import { hideKeyboard, RegisterSubScreenFrame, useSubScreenExit } from '../register_sub_screen_frame.tsx';
 import frame from '../register_sub_screen_frame.module.css';
-import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
+import { useRegisterProductEnvironment } from '../register_product_scope.ts';
 import styles from './product_option_setting_screen.module.css';
 
 const LEAVE_QUESTION = '옵션 설정을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
@@ -51,7 +51,8 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
   const setNameText = useRef<Setter>(null);
   const setValueText = useRef<Setter>(null);
   const exit = useSubScreenExit();
-  const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
+  const environment = useRegisterProductEnvironment();
+  const click = (code: string) => environment.click(clickPrefix + code);
   const focusName = () => nameBox.current?.querySelector('input')?.focus();
   const focusValue = () => valueBox.current?.querySelector('input')?.focus();
   const clearName = () => setNameText.current?.('');

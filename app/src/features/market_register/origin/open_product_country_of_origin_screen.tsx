@@ -1,5 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import type { RegisterProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { ProductCountryOfOriginScreen } from './product_country_of_origin_screen.tsx';
 
@@ -7,10 +8,11 @@ import { ProductCountryOfOriginScreen } from './product_country_of_origin_screen
 export async function openProductCountryOfOriginScreen(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
 ): Promise<void> {
   const savedOrigin = bloc.marketItem.productInfos?.productOrigin?.productOrigin ?? null;
   await navigator.push(
-    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.origin, () =>
+    registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.origin, () =>
       ProductCountryOfOriginScreen.blocBind({
         savedOrigin,
         onDone: (origin) => bloc.sale.setProductOrigin(origin),

@@ -3,6 +3,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import type { MarketItem } from '@/common/market_records/market_item';
 import type { ProductItemForm } from '@/common/market_records/product_item_form';
 import type { RegisterProductBloc } from '../register_product_bloc.ts';
+import type { RegisterProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { REGISTER_PAGE_NAMES, registerProductPageRoute } from '../register_product_provider.tsx';
 import { getOptionPermutation, MAX_COMBINATIONS } from '../register_product_options.ts';
 import type { ProductStockRegistration } from './product_stock_bloc.ts';
@@ -25,6 +26,7 @@ export function stockScreenItems(item: MarketItem): readonly ProductItemForm[] {
 export async function openProductStockScreen(
   navigator: NavigatorController,
   bloc: RegisterProductBloc,
+  environment: RegisterProductScreenEnvironment,
 ): Promise<boolean> {
   if (bloc.sale.productItemFormCount() > MAX_COMBINATIONS) {
     showToast(TOO_MANY_COMBINATIONS_TO_STOCK);
@@ -35,7 +37,7 @@ export async function openProductStockScreen(
     ? item.productItems
     : getOptionPermutation(item.productOptions ?? []);
   await navigator.push(
-    registerProductPageRoute(bloc, REGISTER_PAGE_NAMES.stock, () =>
+    registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.stock, () =>
       ProductStockScreen.blocBind(
         items,
         item.amountStock ?? 0,

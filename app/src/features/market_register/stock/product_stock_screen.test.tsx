@@ -6,6 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { MarketOption } from '@/common/market_records/market_option';
 import { ProductItemForm, ProductItemOptionForm } from '@/common/market_records/product_item_form';
+import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
 import { ProductStockScreen } from './product_stock_screen.tsx';
 
@@ -31,7 +32,11 @@ function show() {
   void navigator.push(
     new Route({
       settings: { name: 'product_stock' },
-      builder: () => ProductStockScreen.blocBind(ROWS, 5, registration, 'itl*'),
+      builder: () => (
+        <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
+          {ProductStockScreen.blocBind(ROWS, 5, registration, 'itl*')}
+        </RegisterProductScopeContext.Provider>
+      ),
     }),
   );
   render(<NavigatorView navigator={navigator} />);

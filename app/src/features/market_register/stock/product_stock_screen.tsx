@@ -10,7 +10,7 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { ProductItemForm } from '@/common/market_records/product_item_form';
 import { wholeNumberEditGuard } from '../register_product_rows.tsx';
-import { registerProductScreenEnvironment } from '../register_product_screen_environment.ts';
+import { useRegisterProductEnvironment } from '../register_product_scope.ts';
 import {
   MAX_STOCK,
   ProductStockBloc,
@@ -61,10 +61,10 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
   const [isTipShown, setTipShown] = useState(tip.value.showStockInfoTip);
   const list = useRef<HTMLUListElement>(null);
   const exit = useSubScreenExit();
-  const click = (code: string) => registerProductScreenEnvironment.click(clickPrefix + code);
+  const environment = useRegisterProductEnvironment();
+  const click = (code: string) => environment.click(clickPrefix + code);
   const fieldAt = (index: number) => () =>
     list.current?.querySelectorAll<HTMLInputElement>('input')[index] ?? null;
-  const environment = registerProductScreenEnvironment;
   const isIOS = environment.isIOS();
 
   const showTip = (shown: boolean) => {

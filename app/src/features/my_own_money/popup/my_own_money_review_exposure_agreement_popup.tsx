@@ -4,12 +4,7 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { AlertButton } from '@/common/widget/alert_popup/alert_button';
 import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { globalPop } from '@/common/widget/global_pop';
-import {
-  agreementEnvironment,
-  myOwnMoneyScreenEnvironment,
-  type AgreementEnvironment,
-  type MyOwnMoneyScreenEnvironment,
-} from '../my_own_money_environment.ts';
+import type { AgreementEnvironment, MyOwnMoneyScreenEnvironment } from '../my_own_money_environment.ts';
 import { parseTokens } from './my_own_money_text_tokens.ts';
 import { MyOwnMoneyPopupSheet } from './my_own_money_popup_sheet.tsx';
 import styles from './my_own_money_popup.module.css';
@@ -29,12 +24,12 @@ export const AGREEMENT_PARAGRAPHS: readonly string[] = [
  */
 export function MyOwnMoneyReviewExposureAgreementPopup({
   isRequestAgreement,
-  screenEnvironment = myOwnMoneyScreenEnvironment,
-  environment = agreementEnvironment,
+  screenEnvironment,
+  environment,
 }: {
   isRequestAgreement: boolean;
-  screenEnvironment?: () => MyOwnMoneyScreenEnvironment;
-  environment?: () => AgreementEnvironment;
+  screenEnvironment: () => MyOwnMoneyScreenEnvironment;
+  environment: () => AgreementEnvironment;
 }) {
   const navigator = useNavigator();
   const route = useModalRoute();

@@ -12,10 +12,7 @@ import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
-import {
-  myOwnMoneyScreenEnvironment,
-  type MyOwnMoneyScreenEnvironment,
-} from '../my_own_money_environment.ts';
+import type { MyOwnMoneyScreenEnvironment } from '../my_own_money_environment.ts';
 import { ComponentType, MyOwnMoneySelectTypePopupBloc } from './my_own_money_select_type_popup_bloc.ts';
 import { MyOwnMoneyPopupSheet } from './my_own_money_popup_sheet.tsx';
 import styles from './my_own_money_popup.module.css';
@@ -32,13 +29,13 @@ export function MyOwnMoneySelectTypePopup({
   item,
   componentType,
   isOnlyTextType,
-  screenEnvironment = myOwnMoneyScreenEnvironment,
+  screenEnvironment,
   logError = kestoError,
 }: {
   item?: Readonly<Record<string, unknown>>;
   componentType: string;
   isOnlyTextType: boolean;
-  screenEnvironment?: () => MyOwnMoneyScreenEnvironment;
+  screenEnvironment: () => MyOwnMoneyScreenEnvironment;
   logError?: (message: string) => void;
 }) {
   const bloc = useOwned(() => new MyOwnMoneySelectTypePopupBloc(componentType, isOnlyTextType), {

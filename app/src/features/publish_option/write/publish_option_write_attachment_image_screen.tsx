@@ -14,7 +14,6 @@ import {
   PublishOptionDetailFooter,
   PublishOptionDetailTile,
 } from '../widget/publish_option_detail_tile.tsx';
-import { publishOptionWriteEnvironment } from './publish_option_write_environment.ts';
 import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
@@ -26,11 +25,12 @@ import type { PublishOptionBus } from '../publish_option_bus.ts';
 export function PublishOptionWriteAttachmentImageScreen({
   writeSetting,
   bus,
-  storeWidth = publishOptionWriteEnvironment.storeImageWidthForAutoSave,
+  storeWidth,
 }: {
   writeSetting: SettingDefaultWriteItem;
   bus: PublishOptionBus;
-  storeWidth?: (width: number) => Promise<void>;
+  /** Stores the chosen width for auto save. */
+  storeWidth: (width: number) => Promise<void>;
 }) {
   const [setting, setSetting] = useState(writeSetting);
   const checked = ImageSizeWidthTypeExtension.fromWidth(setting.imageSizeWidth);

@@ -39,10 +39,15 @@ const SCRAP_TITLES: Readonly<Record<PostScrapType, string>> = {
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 export const PublishOptionWriteScreen = {
-  blocBind(hidden: ContentScrapHiddenType, setting: PublishOptionSetting, bus: PublishOptionBus) {
+  blocBind(
+    hidden: ContentScrapHiddenType,
+    setting: PublishOptionSetting,
+    bus: PublishOptionBus,
+    storeImageWidth: (width: number) => Promise<void>,
+  ) {
     return (
       <VordaBlocProvider type={PublishOptionWriteCubit} create={() => new PublishOptionWriteCubit(setting)}>
-        <PublishOptionWriteView hidden={hidden} bus={bus} />
+        <PublishOptionWriteView hidden={hidden} bus={bus} storeImageWidth={storeImageWidth} />
       </VordaBlocProvider>
     );
   },
@@ -63,9 +68,12 @@ export function writeRowsEnabled(setting: PublishOptionSetting) {
 export function PublishOptionWriteView({
   hidden,
   bus,
+  storeImageWidth,
 }: {
   hidden: ContentScrapHiddenType;
   bus: PublishOptionBus;
+  /** Stores the image width auto save uses. */
+  storeImageWidth: (width: number) => Promise<void>;
 }) {
   const navigator = useNavigator();
   const cubit = useVordaBloc(PublishOptionWriteCubit);
@@ -171,6 +179,7 @@ export function PublishOptionWriteView({
               <PublishOptionWriteAttachmentImageScreen
                 writeSetting={cubit.state.data!.writeSettingModel}
                 bus={bus}
+                storeWidth={storeImageWidth}
               />
             }
           />

@@ -1,23 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { defaultBinaryMessenger } from 'web_platform/default_messenger';
-import { listenToDeviceVolume } from 'web_platform/device_volume';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import { _courier } from '@/common/courier/courier';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent, ToastEvent } from '@/common/rx_bus/rx_bus_event';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
-import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { VideoFeed } from '../model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_cubit.ts';
@@ -27,14 +16,14 @@ import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_cubit.ts';
 import { MyVideoListNotifier } from '../my_video_list_cubit.ts';
 import { MyVideoNotifier } from '../my_video_cubit.ts';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
-import { withEarlyFirstPage } from '../video_viewer_first_page.ts';
-import { apiClientGet } from '../video_viewer_requests.ts';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { VideoFeedAppbar } from './video_feed_appbar.tsx';
 import { VideoFeedCornerClose, VideoFeedEmpty } from './video_feed_empty.tsx';
 import { VideoFeedPlaceholder } from './video_feed_placeholder.tsx';
 import { makePlayerHome, PlayerDock, PlayerHomeContent } from './video_player_dock.tsx';
 import type { VideoFeedRouteArgs, VideoFeedScreenDeps } from './video_feed_environment.ts';
+import type { VideoViewerEnvironment } from '../video_viewer_environment.ts';
+import type { PlatformViewKeyManager } from '@/common/platform_view/platform_view_key_manager';
 import { VideoFeedScreenState } from './video_feed_screen_state.ts';
 import styles from './buddy_video_feed_screen.module.css';
 
@@ -56,54 +45,32 @@ export interface VideoFeedSlots {
 
 export interface BuddyVideoFeedScreenProps {
   readonly args: VideoFeedRouteArgs;
+  /** The screen's collaborators, its bus and its player views' keys. */
+  readonly environment: Pick<VideoViewerEnvironment, 'deps' | 'listenToViewerBus' | 'viewKeys'>;
+  /** Members that replace the environment's own. */
   readonly deps?: Partial<VideoFeedScreenDeps>;
   readonly slots?: VideoFeedSlots;
 }
 
-// Screens a card opens take the viewer's place on the app's own navigator.
-const inPlace = () => new ScreenLauncher({ isLocalPush: true, isReplace: true });
-
-function appDeps(isOnTop: () => boolean): VideoFeedScreenDeps {
-  return {
-    host: _courier,
-    pop: () => globalPop(),
-    isOnTop,
-    showToast: (message) => showToast(message),
-    showBottomToast: (message) => showBottomToast(message),
-    click: (code) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code),
-    pageView: () => pageView(VordalogPage.videoViewer),
-    openBlog: (blogId) => void inPlace().openMyBlog('blog_video_feed_mobile', { blogId }),
-    openEndPage: (trackingCode, url) => void inPlace().openEndPage(trackingCode, url),
-    openInAppBrowser: (url) => void inPlace().openInAppBrowser(url),
-    openTag: (tag) => void inPlace().openTagEnd(tag, '', 'video'),
-    listenToVolume: (listener) => listenToDeviceVolume(defaultBinaryMessenger(), listener),
-    // the opening page may have been asked for as the route was pushed
-    get: withEarlyFirstPage(apiClientGet),
-  };
-}
-
 /** The video viewer, route "video_viewer_frontend": a vertical list of video cards, one of them playing. */
-export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedScreenProps) {
+export function BuddyVideoFeedScreen({ args, environment, deps, slots = {} }: BuddyVideoFeedScreenProps) {
   const navigator = useNavigator();
   const state = useOwned(
     () =>
       new VideoFeedScreenState(args, {
-        ...appDeps(() => navigator.current?.name === VIDEO_VIEWER_PATH_NAME),
+        ...environment.deps(() => navigator.current?.name === VIDEO_VIEWER_PATH_NAME),
         ...deps,
       }),
     {
       start: (owned) => {
         const uninstall = slots.install?.(owned);
-        const actions = RxBus.register(ActionEvent, VIDEO_VIEWER_PATH_NAME).listen((event) =>
-          owned.onAction(event.parameters),
-        );
-        const toasts = RxBus.register(ToastEvent, VIDEO_VIEWER_PATH_NAME).listen((event) =>
-          owned.onToast(event.data),
+        const stopListening = environment.listenToViewerBus(
+          (parameters) => owned.onAction(parameters),
+          (data) => owned.onToast(data),
         );
         void owned.open();
         return () => {
-          actions.cancel();
-          toasts.cancel();
+          stopListening();
           uninstall?.();
         };
       },
@@ -118,7 +85,7 @@ export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedS
           <VordaBlocProvider value={state.info}>
             <VordaBlocProvider value={state.autoPlay}>
               <div className={styles.page} data-testid="video-feed-screen">
-                <VideoFeedBody state={state} slots={slots} />
+                <VideoFeedBody state={state} slots={slots} viewKeys={environment.viewKeys} />
               </div>
             </VordaBlocProvider>
           </VordaBlocProvider>
@@ -128,7 +95,15 @@ export function BuddyVideoFeedScreen({ args, deps, slots = {} }: BuddyVideoFeedS
   );
 }
 
-function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: VideoFeedSlots }) {
+function VideoFeedBody({
+  state,
+  slots,
+  viewKeys,
+}: {
+  state: VideoFeedScreenState;
+  slots: VideoFeedSlots;
+  viewKeys: () => PlatformViewKeyManager;
+}) {
   useChangeNotifier(state);
   useVordaState(MyVideoListNotifier);
   const list = state.list;
@@ -177,6 +152,7 @@ function VideoFeedBody({ state, slots }: { state: VideoFeedScreenState; slots: V
       <div />
     ) : (
       VideoPlatformView.from(
+        viewKeys(),
         focused.blogId,
         autoPlay.initialPlayerState(focused.blogId, state.isFirstVideo, state.isFullScreen),
         state.playerKey,

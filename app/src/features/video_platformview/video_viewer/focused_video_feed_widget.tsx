@@ -49,7 +49,7 @@ export function FocusedVideoFeedWidget({
   return (
     <div className={styles.layer} data-testid="video-focused-card">
       <div className={styles.layer}>{playerView}</div>
-      <VideoTouchArea playerState={playerState} {...callbacks} />
+      <VideoTouchArea playerState={playerState} host={state.host} {...callbacks} />
       {overlay.isOverlayVisible && (
         <div
           className={styles.overlay}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import { _courier } from '@/common/courier/courier';
 import { isFinishedState, PlayerState } from '../model/player_state.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVideoViewerHolders } from '../video_viewer_holders.tsx';
@@ -13,7 +12,8 @@ const INDICATOR_MS = 900;
 
 export interface VideoTouchAreaProps extends VideoTouchCallbacks {
   readonly playerState: PlayerState;
-  readonly host?: Pick<BGCourierHostFunction, 'shareDismissShareIfNeeded'>;
+  /** Asked first on a tap: a share sheet over the video takes the tap. */
+  readonly host: Pick<BGCourierHostFunction, 'shareDismissShareIfNeeded'>;
 }
 
 const isPlayingOrPaused = (state: PlayerState) =>
@@ -61,7 +61,7 @@ export function VideoTouchArea(props: VideoTouchAreaProps) {
   }, []);
 
   const onTap = async () => {
-    const { host = _courier } = latest.current;
+    const { host } = latest.current;
     if (await host.shareDismissShareIfNeeded()) return;
     const state = latest.current.playerState;
     if (isFinishedState(state)) return void overlay.showOverlay(true);

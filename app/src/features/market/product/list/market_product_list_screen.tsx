@@ -14,10 +14,7 @@ import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_r
 import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
-import {
-  marketProductListEnvironment,
-  type MarketProductListEnvironment,
-} from './market_product_list_environment.ts';
+import type { MarketProductListEnvironment } from './market_product_list_environment.ts';
 import styles from './market_product_list_screen.module.css';
 
 const PAGE_SIZE = 30;
@@ -42,11 +39,11 @@ function productPostUrl(product: MarketProductViewModel): string {
 export function MarketProductListScreen({
   userId,
   productId,
-  env = marketProductListEnvironment,
+  env,
 }: {
   userId: string;
   productId: string;
-  env?: MarketProductListEnvironment;
+  env: MarketProductListEnvironment;
 }) {
   return (
     <VordaBlocProvider

@@ -4,14 +4,10 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { globalPop } from '@/common/widget/global_pop';
 import { MarketProductItemTile } from '../management/market_product_item_tile.tsx';
 import { MarketSellerProductList } from '../management/market_seller_product_list.tsx';
 import { MarketProductListForEditorBloc } from './market_product_list_for_editor_bloc.ts';
-import {
-  marketProductListForEditorScreenEnvironment,
-  type MarketProductListForEditorScreenEnvironment,
-} from './market_product_list_for_editor_environment.ts';
+import type { MarketProductListForEditorScreenEnvironment } from './market_product_list_for_editor_environment.ts';
 import styles from './market_product_list_screen_for_editor.module.css';
 
 export const ATTACHED_PRODUCT_TOAST = '이미 글에 첨부된 상품은 선택할 수 없습니다.';
@@ -23,19 +19,18 @@ const CLICK_CODES = {
   listTop: 'rlc*m.listtop',
 };
 
-const defaultEnvironment = () => marketProductListForEditorScreenEnvironment(() => globalPop());
-
 /**
  * "내 상품": the seller's products the post being written can take, from the pending ones. "첨부"
  * hands the picks to the editor in the order they were made and closes; "취소" sends nothing.
  */
 export function MarketProductListScreenForEditor({
   postProductIds,
-  environment = defaultEnvironment,
+  environment,
 }: {
   /** The products already in the post. */
   postProductIds: readonly number[];
-  environment?: () => MarketProductListForEditorScreenEnvironment;
+  /** Builds the picker's collaborators once, on its first draw. */
+  environment: () => MarketProductListForEditorScreenEnvironment;
 }) {
   const [env] = useState(environment);
   const { blogIdOrUserId } = useSignedInUser();

@@ -8,20 +8,15 @@ import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MarketProductState } from '@/common/market_records/market_product_state.ts';
 import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
-import {
-  marketProductRowEnvironment,
-  type MarketProductRowEnvironment,
-} from './market_product_row_environment.ts';
+import type { MarketProductRowEnvironment } from './market_product_row_environment.ts';
 import styles from './market_product_item_tile.module.css';
 
-export interface MarketProductItemTileProps {
+interface MarketProductItemTileCommonProps {
   /** The signed-in seller: the blog id, or the user id when there is no blog id. */
   readonly userId: string;
   readonly product: MarketProductViewModel;
   /** The product is already in the post being written (the picker). */
   readonly isAttached?: boolean;
-  /** The edit and market-post buttons (management). */
-  readonly isManagementMode: boolean;
   /** The select circle (the picker). */
   readonly isSelectMode: boolean;
   /** Told of a tap on the product: true unless the row is dimmed. */
@@ -30,8 +25,14 @@ export interface MarketProductItemTileProps {
   readonly selectedNumber?: number;
   /** Told just before the product's market post opens (management keeps it to check on return). */
   readonly onOpenMarketPost?: (productId: number) => void;
-  readonly environment?: MarketProductRowEnvironment;
 }
+
+/** Management's row has the edit and market-post buttons, which reach outside the row; the picker's has none. */
+export type MarketProductItemTileProps = MarketProductItemTileCommonProps &
+  (
+    | { readonly isManagementMode: true; readonly environment: MarketProductRowEnvironment }
+    | { readonly isManagementMode: false; readonly environment?: undefined }
+  );
 
 /** The products in no post yet: pending ones, and sold-out ones without a post address. */
 export function canAttach(product: MarketProductViewModel): boolean {
@@ -80,17 +81,18 @@ const hex = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '
 /** One product of the seller's own lists: management's row with its buttons, or the picker's row. */
 export function MarketProductItemTile(props: MarketProductItemTileProps) {
   const { userId, product, isManagementMode, onTap, selectedNumber = 0, onOpenMarketPost } = props;
-  const environment = props.environment ?? marketProductRowEnvironment;
+  const environment = props.environment;
   const look = marketProductItemLook(props);
   const state = product.state;
   const edit = async () => {
+    if (!environment) return;
     if (!(await environment.checkSeller())) return;
     environment.openRegister(product.productId);
     environment.logClick('itl.edit');
   };
   const openPost = () => {
     const logNo = product.logNo;
-    if (logNo === undefined) return;
+    if (logNo === undefined || !environment) return;
     environment.logClick('itl.market');
     onOpenMarketPost?.(product.productId);
     environment.openPost(

@@ -11,10 +11,7 @@ import { confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { MarketProductItemTile } from './market_product_item_tile.tsx';
 import { MarketProductManagementBloc } from './market_product_management_notifier.ts';
-import {
-  marketProductManagementScreenEnvironment,
-  type MarketProductManagementScreenEnvironment,
-} from './market_product_management_environment.ts';
+import type { MarketProductManagementScreenEnvironment } from './market_product_management_environment.ts';
 import { MarketSellerProductList } from './market_seller_product_list.tsx';
 import styles from './market_product_management_screen.module.css';
 
@@ -34,9 +31,10 @@ const CLICK_CODES = {
  * again, on coming back to the app, the product whose market post was opened.
  */
 export function MarketProductManagementScreen({
-  environment = marketProductManagementScreenEnvironment,
+  environment,
 }: {
-  environment?: () => MarketProductManagementScreenEnvironment;
+  /** Builds the screen's collaborators once, on its first draw. */
+  environment: () => MarketProductManagementScreenEnvironment;
 }) {
   const [env] = useState(environment);
   const { blogIdOrUserId } = useSignedInUser();

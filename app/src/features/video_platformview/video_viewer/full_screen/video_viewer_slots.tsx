@@ -1,14 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { PlayerState } from '../../model/player_state.ts';
 import { MyVideoListNotifier } from '../../my_video_list_cubit.ts';
-import { videoViewerEnvironment } from '../../video_viewer_environment.ts';
+import type { VideoViewerEnvironment } from '../../video_viewer_environment.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
@@ -38,12 +37,23 @@ interface Installed {
 
 const installed = new WeakMap<VideoFeedScreenState, Installed>();
 
+/** What the full-screen player and the social actions reach outside the viewer. */
+export type VideoViewerSlotsEnvironment = Pick<
+  VideoViewerEnvironment,
+  'slotsHost' | 'observeAppLifecycle' | 'share'
+>;
+
 /** Sets full screen, orientation and the social actions into the viewer's state; gives back its undoing. */
-function install(state: VideoFeedScreenState, navigator: NavigatorController): () => void {
+function install(
+  state: VideoFeedScreenState,
+  navigator: NavigatorController,
+  environment: VideoViewerSlotsEnvironment,
+): () => void {
   let mounted = true;
   const isMounted = () => mounted;
+  const host = environment.slotsHost;
   const services = appVideoSocialServices(navigator);
-  const options = new VideoFullScreenOptions(state.seekBar, _courier, click);
+  const options = new VideoFullScreenOptions(state.seekBar, host, click);
   const controller = new VideoFullScreenController(
     {
       seekBar: state.seekBar,
@@ -58,7 +68,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
       jumpToIndex: (index) => new Promise((resolve) => state.jumpToIndex(index, 0.5, resolve)),
     },
     options,
-    _courier,
+    host,
     appOrientationPlatform,
     click,
   );
@@ -105,7 +115,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
       showUnblockPopup: (blogId, nickname) => showVideoUnblockPopup(navigator, blogId, nickname),
     },
     services,
-    _courier,
+    host,
   );
 
   state.wire({
@@ -133,7 +143,7 @@ function install(state: VideoFeedScreenState, navigator: NavigatorController): (
   const onResize = () => void controller.observeWindow(windowSize()).catch(ignore);
   window.addEventListener('resize', onResize);
   void controller.observeWindow(windowSize()).catch(ignore);
-  const stopLifecycle = videoViewerEnvironment.observeAppLifecycle((lifecycle) => {
+  const stopLifecycle = environment.observeAppLifecycle((lifecycle) => {
     if (lifecycle === 'resumed') controller.resumeLastVisible();
   });
   void controller.start();
@@ -152,10 +162,12 @@ function FullScreenLayer({
   state,
   navigator,
   playerDock,
+  environment,
 }: {
   state: VideoFeedScreenState;
   navigator: NavigatorController;
   playerDock: ReactNode;
+  environment: VideoViewerSlotsEnvironment;
 }) {
   const parts = installed.get(state);
   useChangeNotifier(parts?.controller ?? state);
@@ -170,7 +182,7 @@ function FullScreenLayer({
       focusedIndex={state.focusedIndex}
       screenRatioIndex={fullScreen.options.indexes.screenRatioIndex}
       isLandscape={fullScreen.isLandscape}
-      host={_courier}
+      host={environment.slotsHost}
       click={click}
       onLike={(video, isLiked) => void like.like(video, isLiked)}
       onShare={(video, link) =>
@@ -178,7 +190,7 @@ function FullScreenLayer({
           .isRosError()
           .then((maintenance) => {
             if (maintenance || !isMounted()) return;
-            return videoViewerEnvironment.share(video.title || '이 글을 읽어보세요.', link);
+            return environment.share(video.title || '이 글을 읽어보세요.', link);
           })
           .catch(ignore)
       }
@@ -204,16 +216,21 @@ function FullScreenLayer({
 }
 
 /** The viewer's full-screen player, orientation and social actions, for its screen's slots. */
-export function useVideoViewerSlots(): VideoFeedSlots {
+export function useVideoViewerSlots(environment: VideoViewerSlotsEnvironment): VideoFeedSlots {
   const navigator = useNavigator();
   return useMemo(
     () => ({
-      install: (state) => install(state, navigator),
+      install: (state) => install(state, navigator, environment),
       fullScreen: (state, playerDock) => (
-        <FullScreenLayer state={state} navigator={navigator} playerDock={playerDock} />
+        <FullScreenLayer
+          state={state}
+          navigator={navigator}
+          playerDock={playerDock}
+          environment={environment}
+        />
       ),
       pipButton: <VideoPipButton onTap={ignore} />,
     }),
-    [navigator],
+    [navigator, environment],
   );
 }
