@@ -73,7 +73,7 @@ const SettingClipPlayPage = lazyPage(() =>
 );
 
 const SympathyListScreen = lazyPage(() =>
-  import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
+  import('@/features/sympathy/sympathy_list_route').then((m) => m.SympathyListRoutePage),
 );
 
 const MyBlogRestrictedDialog = lazyPage(() =>
@@ -198,7 +198,7 @@ const PushPopupRoutePage = lazyPage(() =>
   ),
 );
 const ThisMonthBlogScreen = lazyPage(() =>
-  import('@/features/this_month_blog/this_month_blog_screen').then((m) => m.ThisMonthBlogScreen),
+  import('@/features/this_month_blog/this_month_blog_route').then((m) => m.ThisMonthBlogRoutePage),
 );
 const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
@@ -226,7 +226,7 @@ const MyOwnMoneySelectTypePopup = lazyPage(() =>
   ),
 );
 const UnblockPopupRoutePage = lazyPage(() =>
-  import('@/features/block/show_unblock_popup').then((m) => m.UnblockPopupRoutePage),
+  import('@/features/block/unblock_popup_route').then((m) => m.UnblockPopupRoutePage),
 );
 const DomainSettingScreen = lazyPage(() =>
   import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainSettingScreen),

@@ -15,7 +15,7 @@ import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
-import { reactionsDevEnvironment } from './reactions_dev_environment.ts';
+import type { ReactionsDevEnvironment } from './reactions_dev_environment.ts';
 import styles from './reactions_dev_page.module.css';
 
 interface SamplePost {
@@ -33,8 +33,14 @@ const POSTS: readonly SamplePost[] = [
 
 const SEVEN = { top: 7, right: 7, bottom: 7, left: 7 };
 
+export interface ReactionsDevPageProps {
+  readonly environment: ReactionsDevEnvironment;
+  /** The likes list's refreshes, handed on to the list. */
+  readonly listenToRefresh: (onRefresh: () => void) => () => void;
+}
+
 /** The reaction button on the stand-in's sample posts, the like view and the likes list, with a log. */
-export default function ReactionsDevPage() {
+export function ReactionsDevPage({ environment, listenToRefresh }: ReactionsDevPageProps) {
   const [infos, setInfos] = useState<ReadonlyMap<string, ReactionInfo> | null>(null);
   const [failed, setFailed] = useState(false);
   const [log, setLog] = useState('');
@@ -43,14 +49,14 @@ export default function ReactionsDevPage() {
   const load = () => {
     setFailed(false);
     const ids = POSTS.map((post) => makeContentsId(post.blogId, String(post.logNo), '', BGLikeViewType.feed));
-    reactionsDevEnvironment
+    environment
       .fetchReactionCounts(ids)
       .then(setInfos)
       .catch(() => setFailed(true));
   };
 
   useEffect(() => {
-    void reactionsDevEnvironment.prepareEngine().then(load);
+    void environment.prepareEngine().then(load);
   }, []);
 
   return (
@@ -163,6 +169,7 @@ export default function ReactionsDevPage() {
               categoryId="post"
               type={SympathyType.feed}
               isFeed
+              listenToRefresh={listenToRefresh}
             />
           </section>
         ) : null}
