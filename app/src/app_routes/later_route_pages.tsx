@@ -204,11 +204,11 @@ const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
 );
 const WritingMaterialFeedScreen = lazyPage(() =>
-  import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),
+  import('@/features/writing_material/writing_material_feed_route').then((m) => m.WritingMaterialFeedRoutePage),
 );
 const MyWritingMaterialScreen = lazyPage(() =>
-  import('@/features/writing_material/collection/my_writing_material_screen').then(
-    (m) => m.MyWritingMaterialScreen,
+  import('@/features/writing_material/collection/my_writing_material_route').then(
+    (m) => m.MyWritingMaterialRoutePage,
   ),
 );
 

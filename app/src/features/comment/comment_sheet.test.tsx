@@ -15,6 +15,7 @@ import type * as Kesto from '@/common/kesto/kesto';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { sendOpeningRequests } from './comment_first_request';
 import { CommentType } from './model/comment_type';
+import { commentSheetHost } from './comment_sheet_environment.ts';
 import { showCommentScreen } from './open_comment_screen.tsx';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -70,7 +71,7 @@ const open = (logNo: number, commentNoPosition = '') =>
     commentNoPosition,
     trackingCode: '',
     commentType: CommentType.post,
-  });
+  }, commentSheetHost);
 
 const LOADED = { timeout: 15_000 };
 
