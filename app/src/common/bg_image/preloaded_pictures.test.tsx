@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BGImage } from './bg_image.tsx';
+import { BGImage } from './bg_image.ts';
 import { isPreloadedPicture, preloadPicture } from './preloaded_pictures.ts';
 
 const drawn = (source: string) => {

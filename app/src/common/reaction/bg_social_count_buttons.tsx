@@ -1,7 +1,7 @@
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import type { EdgeInsets } from './bg_social_reaction_button.tsx';
+import type { EdgeInsets } from './bg_social_reaction_button_view.tsx';
 
 const SUBTLE = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
 
