@@ -8,13 +8,13 @@ export const showCommentList: InPlaceScreens['showCommentList'] = (navigator, ar
   showCommentScreen(
     navigator,
     {
-    blogId: args.blogId,
-    logNo: Number(args.logNo),
-    commentNoPosition: args.commentNoPosition,
-    trackingCode: args.trackingCode,
-    commentType: CommentType[args.commentType],
-    isFeed: args.isFeed,
-    isIndividualHome: args.isIndividualHome,
+      blogId: args.blogId,
+      logNo: Number(args.logNo),
+      commentNoPosition: args.commentNoPosition,
+      trackingCode: args.trackingCode,
+      commentType: CommentType[args.commentType],
+      isFeed: args.isFeed,
+      isIndividualHome: args.isIndividualHome,
     },
     commentSheetHost,
   );

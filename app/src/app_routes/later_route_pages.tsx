@@ -204,7 +204,9 @@ const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen').then((m) => m.OfficialBlogScreen),
 );
 const WritingMaterialFeedScreen = lazyPage(() =>
-  import('@/features/writing_material/writing_material_feed_route').then((m) => m.WritingMaterialFeedRoutePage),
+  import('@/features/writing_material/writing_material_feed_route').then(
+    (m) => m.WritingMaterialFeedRoutePage,
+  ),
 );
 const MyWritingMaterialScreen = lazyPage(() =>
   import('@/features/writing_material/collection/my_writing_material_route').then(

@@ -262,9 +262,7 @@ function ParentBoundNetworkImage(props: ShownProps) {
 
 const UNBOUNDED: BoxConstraints = { maxWidth: Infinity, maxHeight: Infinity };
 
-function NetworkImage(
-  props: ShownProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean },
-) {
+function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean }) {
   const { source, width, height, autoThumb = false } = props;
   const box = props.constraints ?? UNBOUNDED;
   const pixelRatio = props.scale ?? (globalThis.devicePixelRatio || 1);

@@ -40,8 +40,7 @@ export function NavigatorDevPage({
     return controller;
   });
   useTKitSubscriptions(
-    (add) =>
-      add(environment.currentRoutes().listen((route) => setTop(route?.name ?? '없음'))),
+    (add) => add(environment.currentRoutes().listen((route) => setTop(route?.name ?? '없음'))),
     [],
   );
   return (

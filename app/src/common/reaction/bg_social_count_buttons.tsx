@@ -43,7 +43,9 @@ function CountButton({
 
 /** The comment count under a post; a tap is the tile's to handle. */
 export function BGSocialCommentButton(props: CountButtonProps) {
-  return <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text} 개`} />;
+  return (
+    <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text} 개`} />
+  );
 }
 
 /** The share count under a post; a tap is the tile's to handle. */

@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 import { createAppLikeDataSource } from './bg_social_reaction_environment.ts';
-import { BGSocialReactionButtonView, type BGSocialReactionButtonProps } from './bg_social_reaction_button_view.tsx';
+import {
+  BGSocialReactionButtonView,
+  type BGSocialReactionButtonProps,
+} from './bg_social_reaction_button_view.tsx';
 import { reactionPicker } from './reaction_picker_environment.ts';
 
 export type { BGSocialReactionButtonProps, EdgeInsets } from './bg_social_reaction_button_view.tsx';

@@ -16,7 +16,9 @@ export type { CommentScreenArgs } from './comment_screen_args';
 
 // The sheet comes up at once and the screen's code loads inside it, so a screen whose code cannot
 // load shows the load error with a retry in the sheet rather than nothing at all.
-const CommentScreenPage = lazyPage(() => import('./comment_screen_page.tsx').then((m) => m.CommentScreenPage));
+const CommentScreenPage = lazyPage(() =>
+  import('./comment_screen_page.tsx').then((m) => m.CommentScreenPage),
+);
 
 /** Loads the sheet's code ahead of its first tap, asking the service nothing. */
 export function preloadCommentScreen(): Promise<unknown> {
@@ -36,8 +38,10 @@ function logClose(args: CommentScreenArgs): void {
   const top = navigatorKey.currentState?.current?.settings.name ?? '';
   if (top === 'end_page') vordalogClick(VordaSCode.post, VordalogPage.endCommentList, 'pst.reclz');
   else if (args.isFeed) vordalogClick(VordaSCode.home, VordalogPage.feedListComment, 'vcomment.modalclose');
-  else if (args.commentType === CommentType.clip) vordalogClick(VordaSCode.home, VordalogPage.comment, 'vcomment.modalclose');
-  else if (args.isIndividualHome) vordalogClick(VordaSCode.post, VordalogPage.commentList, 'vcomment.modalclose');
+  else if (args.commentType === CommentType.clip)
+    vordalogClick(VordaSCode.home, VordalogPage.comment, 'vcomment.modalclose');
+  else if (args.isIndividualHome)
+    vordalogClick(VordaSCode.post, VordalogPage.commentList, 'vcomment.modalclose');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
@@ -46,18 +46,19 @@ export function ReactionsDevPage({ environment, listenToRefresh }: ReactionsDevP
   const [log, setLog] = useState('');
   const [listOf, setListOf] = useState<SamplePost | null>(null);
 
-  const load = () => {
+  const load = useCallback(() => {
     setFailed(false);
     const ids = POSTS.map((post) => makeContentsId(post.blogId, String(post.logNo), '', BGLikeViewType.feed));
     environment
       .fetchReactionCounts(ids)
       .then(setInfos)
       .catch(() => setFailed(true));
-  };
+  }, [environment]);
 
+  // once per environment: the page's route hands in the engine's, which never changes
   useEffect(() => {
     void environment.prepareEngine().then(load);
-  }, []);
+  }, [environment, load]);
 
   return (
     <GlyraTheme>

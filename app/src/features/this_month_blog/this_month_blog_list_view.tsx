@@ -127,10 +127,7 @@ function ThisMonthBlogListTile({
       <ul className={styles.posts} aria-label={`${info.displayName} 인기글`}>
         {posts.slice(0, POSTS_SHOWN).map((post) => (
           <li key={post.logNo}>
-            <ThisMonthBlogPostTile
-              post={post}
-              onTap={() => actions.openPost(blogId, post.logNo)}
-            />
+            <ThisMonthBlogPostTile post={post} onTap={() => actions.openPost(blogId, post.logNo)} />
           </li>
         ))}
       </ul>

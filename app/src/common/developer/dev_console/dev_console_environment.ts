@@ -24,7 +24,8 @@ export interface DevConsoleQuizzoQuestion {
 
 /** What the console's rows and tests reach outside the settings. */
 export interface DevConsoleEnvironment
-  extends DevConsoleSettingsEnvironment,
+  extends
+    DevConsoleSettingsEnvironment,
     Pick<typeof devConsoleEnvironment, 'devicePreviewManager' | 'setDevicePreviewEnabled'> {
   /** The whole preference store, which the editor lists and the reset clears. */
   readonly preference: PreferenceListStore & Pick<Preference, 'getString'>;

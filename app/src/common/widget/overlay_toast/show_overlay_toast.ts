@@ -54,4 +54,3 @@ export function showOverlayToast(message: string, options: OverlayToastOptions =
   );
   currentToast = entry;
 }
-

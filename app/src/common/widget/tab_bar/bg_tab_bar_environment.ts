@@ -14,7 +14,9 @@ import { defaultProfileImageUrl } from './default_profile_image.ts';
 
 /** Hears every refresh of the bar posted on the engine's event bus, with its parameters; returns the stop. */
 export function listenToTabRefresh(onRefresh: (parameters: RxBusParameters) => void): () => void {
-  const subscription = RxBus.register(RefreshEvent, TAB_EVENT_KEY).listen((event) => onRefresh(event.parameters));
+  const subscription = RxBus.register(RefreshEvent, TAB_EVENT_KEY).listen((event) =>
+    onRefresh(event.parameters),
+  );
   return () => subscription.cancel();
 }
 

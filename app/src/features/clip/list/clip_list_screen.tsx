@@ -72,11 +72,7 @@ function tileThumbnail(address: string): string {
 }
 
 /** One blog's clips in a grid under a sort bar; the owner also makes, edits and deletes clips here. */
-export function ClipListScreen({
-  userId,
-  sortingType,
-  environment,
-}: ClipListScreenProps) {
+export function ClipListScreen({ userId, sortingType, environment }: ClipListScreenProps) {
   const navigator = useNavigator();
   const { blogIdOrUserId } = useSignedInUser();
   const controller = useOwned(

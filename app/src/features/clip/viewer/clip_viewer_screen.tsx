@@ -133,13 +133,7 @@ export interface ClipViewerBindArgs {
 
 /** The clip viewer, route "clip_viewer": the host's player with the system's checks and actions over it. */
 export const ClipViewerScreen = {
-  blocBind({
-    openModal,
-    fromMyBlog = false,
-    openModalParameter = {},
-    env,
-    ...rest
-  }: ClipViewerBindArgs) {
+  blocBind({ openModal, fromMyBlog = false, openModalParameter = {}, env, ...rest }: ClipViewerBindArgs) {
     return (
       <VordaMultiBlocProvider
         providers={[

@@ -275,11 +275,17 @@ describe('CommentPreview', () => {
     const store = new OriginFileStore(new MemoryBackend());
     setFileStore(store);
     await store.writeFile('/tmp/picked/a.png', new Uint8Array([1]));
-    const { rerender } = render(<CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} unreadable={() => undefined} />);
+    const { rerender } = render(
+      <CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} unreadable={() => undefined} />,
+    );
     await screen.findByRole('img', { name: '미리보기' });
-    rerender(<CommentPreview imagePath="/tmp/picked/b.png" onClose={() => undefined} unreadable={() => undefined} />);
+    rerender(
+      <CommentPreview imagePath="/tmp/picked/b.png" onClose={() => undefined} unreadable={() => undefined} />,
+    );
     expect(screen.queryByRole('img', { name: '미리보기' })).toBeNull();
-    rerender(<CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} unreadable={() => undefined} />);
+    rerender(
+      <CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} unreadable={() => undefined} />,
+    );
     const again = await screen.findByRole('img', { name: '미리보기' });
     expect(again.getAttribute('src')).not.toBe('');
   });

@@ -6,7 +6,6 @@ import { UNUSABLE_PHOTO_MESSAGE } from '@/common/image_cleaning/comment_photo_cl
 import { commentScreenEnvironment } from '../comment_screen_environment';
 import { IMAGE_UPLOAD_EVENT_KEY } from './comment_image_upload_event.ts';
 
-
 /** Opens the host's picker for one photo, uncut, with its GIF tab. */
 export function openPhotoPicker(awaiting: RefObject<boolean>): void {
   awaiting.current = true;

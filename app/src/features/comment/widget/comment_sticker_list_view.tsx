@@ -129,9 +129,7 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
             aria-label="스티커 설정"
             disabled={downloading}
             onPointerDown={(event) => event.preventDefault()}
-            onClick={() =>
-              void openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))
-            }
+            onClick={() => void openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
           >
             <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
               <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />
