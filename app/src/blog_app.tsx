@@ -147,7 +147,10 @@ function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
     {
       notifier: showMemoryMonitorNotifier,
       className: styles.memoryMonitor,
-      View: named(() => import('@/common/developer/monitor/system_memory_monitor'), 'SystemMemoryMonitor'),
+      View: named(
+        () => import('@/common/developer/monitor/system_memory_monitor_overlay'),
+        'SystemMemoryMonitorOverlay',
+      ),
     },
     {
       notifier: showApiRequestCounterNotifier,
@@ -157,7 +160,10 @@ function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
     {
       notifier: showThermalMonitorNotifier,
       className: styles.thermalMonitor,
-      View: named(() => import('@/common/developer/monitor/thermal_monitor'), 'ThermalMonitor'),
+      View: named(
+        () => import('@/common/developer/monitor/thermal_monitor_overlay'),
+        'ThermalMonitorOverlay',
+      ),
     },
   ];
   return developerOverlays;

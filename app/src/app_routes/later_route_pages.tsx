@@ -74,7 +74,7 @@ const SettingClipPlayPage = lazyPage(() =>
 );
 
 const SympathyListScreen = lazyPage(() =>
-  import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
+  import('@/features/sympathy/sympathy_list_route').then((m) => m.SympathyListRoutePage),
 );
 
 const MyBlogRestrictedDialog = lazyPage(() =>
@@ -173,17 +173,19 @@ const PushPopupRoutePage = lazyPage(() =>
   ),
 );
 const ThisMonthBlogScreen = lazyPage(() =>
-  import('@/features/this_month_blog/this_month_blog_screen').then((m) => m.ThisMonthBlogScreen),
+  import('@/features/this_month_blog/this_month_blog_route').then((m) => m.ThisMonthBlogRoutePage),
 );
 const OfficialBlogScreen = lazyPage(() =>
   import('@/features/official_blog/official_blog_screen_route').then((m) => m.OfficialBlogRoutePage),
 );
 const WritingMaterialFeedScreen = lazyPage(() =>
-  import('@/features/writing_material/writing_material_feed_screen').then((m) => m.WritingMaterialFeedScreen),
+  import('@/features/writing_material/writing_material_feed_route').then(
+    (m) => m.WritingMaterialFeedRoutePage,
+  ),
 );
 const MyWritingMaterialScreen = lazyPage(() =>
-  import('@/features/writing_material/collection/my_writing_material_screen').then(
-    (m) => m.MyWritingMaterialScreen,
+  import('@/features/writing_material/collection/my_writing_material_route').then(
+    (m) => m.MyWritingMaterialRoutePage,
   ),
 );
 
@@ -201,7 +203,7 @@ const MyOwnMoneySelectTypePopup = lazyPage(() =>
   ),
 );
 const UnblockPopupRoutePage = lazyPage(() =>
-  import('@/features/block/show_unblock_popup').then((m) => m.UnblockPopupRoutePage),
+  import('@/features/block/unblock_popup_route').then((m) => m.UnblockPopupRoutePage),
 );
 const DomainSettingScreen = lazyPage(() =>
   import('@/features/domain_setting/open_domain_setting').then((m) => m.DomainSettingScreen),

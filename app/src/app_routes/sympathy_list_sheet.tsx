@@ -8,7 +8,7 @@ import { SympathyBloc } from '@/features/sympathy/sympathy_controller';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 
 const SympathyListScreen = lazyPage(() =>
-  import('@/features/sympathy/sympathy_list_screen').then((m) => m.SympathyListScreen),
+  import('@/features/sympathy/sympathy_list_route').then((m) => m.SympathyListRoutePage),
 );
 
 const isOverPostPage = (navigator: NavigatorController) => navigator.current?.settings.name === 'end_page';

@@ -1,5 +1,6 @@
 import { openNetworkConsoleSheet } from '@/common/developer/network_console/network_console_screen';
 import {
+  devConsoleEnvironment,
   engineDevConsoleSettingsEnvironment,
   type DevConsoleEnvironment,
 } from '@/common/developer/dev_console/dev_console_environment';
@@ -16,6 +17,8 @@ import { bgPush } from '@/host_callbacks/bg_push_wiring';
 function engineDevConsoleEnvironment(): DevConsoleEnvironment {
   return {
     ...engineDevConsoleSettingsEnvironment(() => DomainState.fetch()),
+    devicePreviewManager: devConsoleEnvironment.devicePreviewManager,
+    setDevicePreviewEnabled: devConsoleEnvironment.setDevicePreviewEnabled,
     preference: Preference.instance,
     getQuizzoQuestion: () => bgPush(async () => 0).getQuizzoQuestion(),
     notificationAddNotifications: (json) => _courier.notificationAddNotifications(json, ''),

@@ -12,6 +12,7 @@ import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
+import { appTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_environment';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { defaultHomeScreenEnvironment } from './home_screen_environment.ts';
@@ -111,6 +112,7 @@ function HomeScaffold({ state }: { state: HomeScreenState }) {
                 onTap={(tab) => void state.onSelectedTab(tab)}
                 selectedIndex={state.isRoot ? index : undefined}
                 myBlogRelation={relation}
+                environment={appTabBarEnvironment}
               />
             </div>
           )}

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { assetAddress, spriteIcon } from './asset_address.ts';
 import { ImageCache } from './image_cache.ts';
-import { BGImage } from './bg_image.tsx';
+import { BGImage } from './bg_image.ts';
 import { spriteHref } from './bg_image.test_helper.ts';
 
 const ICON = 'assets/svg/iconSearchError.svg';
@@ -153,7 +153,7 @@ describe('BGImage of an asset beyond the launch', () => {
   // a fresh launch's modules: the test set-up has loaded every address for the other tests
   const freshBGImage = async () => {
     vi.resetModules();
-    return (await import('./bg_image.tsx')).BGImage;
+    return (await import('./bg_image.ts')).BGImage;
   };
   afterEach(() => vi.doUnmock('./later_asset_addresses.ts'));
 

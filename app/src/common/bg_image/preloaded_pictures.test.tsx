@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BGImage } from './bg_image.tsx';
+import { BGImage } from './bg_image.ts';
 import { isPreloadedPicture, preloadPicture } from './preloaded_pictures.ts';
 
 const drawn = (source: string) => {
@@ -13,7 +13,11 @@ const drawn = (source: string) => {
 
 describe('preloadPicture', () => {
   it.each([
-    ['a preloaded picture is drawn from the first frame, with no placeholder', true, { placeholder: false, hidden: false }],
+    [
+      'a preloaded picture is drawn from the first frame, with no placeholder',
+      true,
+      { placeholder: false, hidden: false },
+    ],
     ['another waits behind its placeholder for its load', false, { placeholder: true, hidden: true }],
   ])('%s', (_name, preload, expected) => {
     const source = `https://blogfiles.localhost/가을-${String(preload)}.jpg`;
@@ -25,9 +29,15 @@ describe('preloadPicture', () => {
   it('asks for a picture once, however often it is preloaded, and drops the link once decoded', async () => {
     let decoded = () => {};
     const decode = vi.fn(() => new Promise<void>((resolve) => (decoded = resolve)));
-    vi.stubGlobal('Image', class extends window.Image { override decode = decode; });
+    vi.stubGlobal(
+      'Image',
+      class extends window.Image {
+        override decode = decode;
+      },
+    );
     const source = 'https://blogfiles.localhost/겨울.jpg';
-    const links = () => document.head.querySelectorAll(`link[rel="preload"][as="image"][href="${source}"]`).length;
+    const links = () =>
+      document.head.querySelectorAll(`link[rel="preload"][as="image"][href="${source}"]`).length;
     preloadPicture(source);
     preloadPicture(source);
     expect([links(), decode.mock.calls.length]).toEqual([1, 1]);

@@ -21,3 +21,5 @@ export const developerPagesEnvironment = {
   removeKeyboardBar: (): void => KeyboardDoneView.instance.removeOverlay(),
   infoPopup: (): InfoPopup => InfoPopup.instance,
 };
+
+export type DeveloperPagesEnvironment = typeof developerPagesEnvironment;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { developerPagesEnvironment } from './developer_pages_environment.ts';
+import type { DeveloperPagesEnvironment } from './developer_pages_environment.ts';
 import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -24,20 +24,23 @@ function fruitSheetRoute(): Route<string> {
 }
 
 /** Pages, a sheet with a result and system back on a navigator of its own, for trying them by hand. */
-export default function NavigatorDevPage() {
+export function NavigatorDevPage({
+  environment,
+}: {
+  environment: Pick<DeveloperPagesEnvironment, 'navigatorObservers' | 'currentRoutes'>;
+}) {
   const [status, setStatus] = useState('');
   const [top, setTop] = useState('demo_page_1');
   const [navigator] = useState(() => {
     const controller = new NavigatorController({
-      observers: developerPagesEnvironment.navigatorObservers(),
+      observers: environment.navigatorObservers(),
       onBackAtRoot: () => setStatus('첫 화면에서 뒤로: 호스트에 넘김'),
     });
     void controller.push(demoPageRoute(1));
     return controller;
   });
   useTKitSubscriptions(
-    (add) =>
-      add(developerPagesEnvironment.currentRoutes().listen((route) => setTop(route?.name ?? '없음'))),
+    (add) => add(environment.currentRoutes().listen((route) => setTop(route?.name ?? '없음'))),
     [],
   );
   return (

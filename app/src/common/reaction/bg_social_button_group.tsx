@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { EdgeInsets } from './bg_social_reaction_button.tsx';
+import type { EdgeInsets } from './bg_social_reaction_button_view.tsx';
 
 const TRAILING: CSSProperties = { display: 'flex', alignItems: 'center', gap: 2 };
 

@@ -1,7 +1,7 @@
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import type { EdgeInsets } from './bg_social_reaction_button.tsx';
+import type { EdgeInsets } from './bg_social_reaction_button_view.tsx';
 
 const SUBTLE = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
 
@@ -43,7 +43,9 @@ function CountButton({
 
 /** The comment count under a post; a tap is the tile's to handle. */
 export function BGSocialCommentButton(props: CountButtonProps) {
-  return <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text} 개`} />;
+  return (
+    <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text} 개`} />
+  );
 }
 
 /** The share count under a post; a tap is the tile's to handle. */

@@ -7,7 +7,7 @@ import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BGLikeViewType } from './bg_like_view_type.ts';
-import { BGSocialReactionButton } from './bg_social_reaction_button.tsx';
+import { BGSocialReactionButton } from './bg_social_reaction_button.ts';
 import { ReactionPickerController } from './reaction_picker_controller.tsx';
 import { ReactionType } from './reaction_type.ts';
 

@@ -37,8 +37,13 @@ export const DEFAULT_BUDDY_GATE_DEPS: BuddyGateDeps = {
   checkBuddiesValidation: (blogId) => new BuddyManageDataSource().checkBuddiesValidation(blogId),
   navigator: () => navigatorKey.currentState,
   alert: (navigator, message) => alert(navigator, message),
-  showCancelBothBuddyPopup: async (navigator, blogId) =>
-    (await import('./cancel_both_buddy_popup.tsx')).showCancelBothBuddyPopup(navigator, blogId),
+  showCancelBothBuddyPopup: async (navigator, blogId) => {
+    const [popup, environment] = await Promise.all([
+      import('./cancel_both_buddy_popup.tsx'),
+      import('./cancel_both_buddy_popup_environment.ts'),
+    ]);
+    return popup.showCancelBothBuddyPopup(navigator, blogId, environment.DEFAULT_DEPS);
+  },
   refreshAllFrontendScreen: (key, parameters) => _courier.refreshAllFrontendScreen(key, parameters),
   refreshHost: () => _courier.refresh(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import { DEFAULT_DEPS, type CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
+import type { CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 
 const QUESTION = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
@@ -17,11 +17,12 @@ function CancelBothBuddyPopup({ onAnswer }: { onAnswer: (confirmed: boolean) => 
 /**
  * Asks whether to withdraw the pending mutual-neighbour request to `blogId`, withdraws it on
  * "확인" and tells how it went; a failure offers to try again. Completes when every popup has closed.
+ * The caller hands in the service request and its patience.
  */
 export async function showCancelBothBuddyPopup(
   navigator: NavigatorController,
   blogId: string,
-  deps: CancelBothBuddyPopupDeps = DEFAULT_DEPS,
+  deps: CancelBothBuddyPopupDeps,
 ): Promise<void> {
   for (;;) {
     const confirmed = await showDialog<boolean>(

@@ -212,6 +212,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
               <CommentPreview
                 imagePath={CommentDocumentExtension.previewImagePath(doc)}
                 onClose={writing.unselectPreview}
+                unreadable={controller.env.reportUnreadablePicture}
               />
               <CommentLabel name={label.name} onClose={label.closable ? targets.cancelReply : undefined} />
               {doc.filteredBuddyList.length > 0 && (
@@ -241,6 +242,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
             onChanged={writing.documentChanged}
             onSelected={writing.toolSelected}
             onToolbarError={(tool) => void writing.showToolbarError(tool)}
+            openUrl={controller.env.openUrl}
           />
           {/* the composer stands above the keyboard, or above the system's bar while it is down */}
           <div style={{ height: Math.max(keyboard, systemBottom) }} />

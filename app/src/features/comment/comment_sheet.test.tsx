@@ -15,6 +15,7 @@ import type * as Kesto from '@/common/kesto/kesto';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { sendOpeningRequests } from './comment_first_request';
 import { CommentType } from './model/comment_type';
+import { commentSheetHost } from './comment_sheet_environment.ts';
 import { showCommentScreen } from './open_comment_screen.tsx';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -64,13 +65,17 @@ afterEach(() => {
 });
 
 const open = (logNo: number, commentNoPosition = '') =>
-  void showCommentScreen(navigator, {
-    blogId: 'bloggerkim',
-    logNo,
-    commentNoPosition,
-    trackingCode: '',
-    commentType: CommentType.post,
-  });
+  void showCommentScreen(
+    navigator,
+    {
+      blogId: 'bloggerkim',
+      logNo,
+      commentNoPosition,
+      trackingCode: '',
+      commentType: CommentType.post,
+    },
+    commentSheetHost,
+  );
 
 const LOADED = { timeout: 15_000 };
 
@@ -117,15 +122,18 @@ describe('the comment sheet', () => {
     ['a blog the viewer has not blocked, the sheet open', false, true, ['blockCheckList', 'commentMetaInfo']],
     ['a blog the viewer has blocked: the screen asks first', true, true, ['blockCheckList']],
     ['a sheet closed before the check came back', false, false, ['blockCheckList']],
-  ])('sends ahead, for %s, only what the screen would ask next', async (_case, blocked, isOpen, endpoints) => {
-    const target = { blogId: 'bloggerkim', logNo: 22, isClip: false };
-    if (blocked) {
-      // blocked by whoever the stand-in takes the viewer to be
-      await sendOpeningRequests(target, () => false).metaInfo;
-      setBlocked(service.requests.all()[0]!.identity.userId ?? '', target.blogId, true);
-      service.requests.clear();
-    }
-    await sendOpeningRequests(target, () => isOpen).metaInfo;
-    expect(asked()).toEqual(endpoints);
-  });
+  ])(
+    'sends ahead, for %s, only what the screen would ask next',
+    async (_case, blocked, isOpen, endpoints) => {
+      const target = { blogId: 'bloggerkim', logNo: 22, isClip: false };
+      if (blocked) {
+        // blocked by whoever the stand-in takes the viewer to be
+        await sendOpeningRequests(target, () => false).metaInfo;
+        setBlocked(service.requests.all()[0]!.identity.userId ?? '', target.blogId, true);
+        service.requests.clear();
+      }
+      await sendOpeningRequests(target, () => isOpen).metaInfo;
+      expect(asked()).toEqual(endpoints);
+    },
+  );
 });

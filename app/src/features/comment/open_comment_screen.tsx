@@ -1,14 +1,13 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { _courier } from '@/common/courier/courier';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { lazyPage } from '@/common/routes/lazy_page';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { sendOpeningRequests } from './comment_first_request.ts';
+import type { CommentSheetHost } from './comment_sheet_environment.ts';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { CommentType } from './model/comment_type';
 
@@ -17,7 +16,9 @@ export type { CommentScreenArgs } from './comment_screen_args';
 
 // The sheet comes up at once and the screen's code loads inside it, so a screen whose code cannot
 // load shows the load error with a retry in the sheet rather than nothing at all.
-const CommentScreenPage = lazyPage(() => import('./comment_screen_page.tsx').then((m) => m.CommentScreenPage));
+const CommentScreenPage = lazyPage(() =>
+  import('./comment_screen_page.tsx').then((m) => m.CommentScreenPage),
+);
 
 /** Loads the sheet's code ahead of its first tap, asking the service nothing. */
 export function preloadCommentScreen(): Promise<unknown> {
@@ -27,24 +28,30 @@ export function preloadCommentScreen(): Promise<unknown> {
 const RELOADING_PAGES = ['end_page', 'in_app_browser', 'modal_web_view'];
 
 /** After the sheet closes the page below shows the new counts: a web page reloads, others hear from the host. */
-function refreshCurrentIfNeeds(logNo: string): void {
+function refreshCurrentIfNeeds(host: CommentSheetHost, logNo: string): void {
   const top = navigatorKey.currentState?.current?.settings.name ?? '';
-  if (RELOADING_PAGES.includes(top)) RxBus.refresh(top);
-  else void _courier.refreshAllFrontendScreen('SocialEventKey', { logNo }).catch(() => undefined);
+  if (RELOADING_PAGES.includes(top)) host.reloadPage(top);
+  else host.refreshCounts(logNo);
 }
 
 function logClose(args: CommentScreenArgs): void {
   const top = navigatorKey.currentState?.current?.settings.name ?? '';
   if (top === 'end_page') vordalogClick(VordaSCode.post, VordalogPage.endCommentList, 'pst.reclz');
   else if (args.isFeed) vordalogClick(VordaSCode.home, VordalogPage.feedListComment, 'vcomment.modalclose');
-  else if (args.commentType === CommentType.clip) vordalogClick(VordaSCode.home, VordalogPage.comment, 'vcomment.modalclose');
-  else if (args.isIndividualHome) vordalogClick(VordaSCode.post, VordalogPage.commentList, 'vcomment.modalclose');
+  else if (args.commentType === CommentType.clip)
+    vordalogClick(VordaSCode.home, VordalogPage.comment, 'vcomment.modalclose');
+  else if (args.isIndividualHome)
+    vordalogClick(VordaSCode.post, VordalogPage.commentList, 'vcomment.modalclose');
 }
 
-/** Shows the comment screen as a sheet over the current page; completes once it has closed. */
+/**
+ * Shows the comment screen as a sheet over the current page; completes once it has closed. `host`
+ * is what tells the page below of the new counts.
+ */
 export async function showCommentScreen(
   navigator: NavigatorController,
   args: CommentScreenArgs,
+  host: CommentSheetHost,
   seedParameter = '',
 ): Promise<void> {
   const isClip = args.commentType === CommentType.clip;
@@ -61,6 +68,6 @@ export async function showCommentScreen(
     { semanticLabel: '댓글' },
   );
   open = false;
-  requestAnimationFrame(() => refreshCurrentIfNeeds(String(args.logNo)));
+  requestAnimationFrame(() => refreshCurrentIfNeeds(host, String(args.logNo)));
   logClose(args);
 }

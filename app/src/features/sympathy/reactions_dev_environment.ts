@@ -5,7 +5,12 @@ import { LikeDataSource } from '@/common/reaction/like_data_source';
 import type { ReactionInfo } from '@/common/reaction/reaction_info';
 
 /** What the reactions' developer page reaches: the engine's start on the dev servers and the counts request. */
-export const reactionsDevEnvironment = {
+export interface ReactionsDevEnvironment {
+  readonly prepareEngine: () => Promise<void>;
+  readonly fetchReactionCounts: (ids: readonly string[]) => Promise<ReadonlyMap<string, ReactionInfo>>;
+}
+
+export const reactionsDevEnvironment: ReactionsDevEnvironment = {
   async prepareEngine(): Promise<void> {
     setApiTarget(new DevApiTarget());
     ApiClient.shared.init(apiBaseUrlOf());

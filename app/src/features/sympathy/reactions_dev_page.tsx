@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
@@ -15,7 +15,7 @@ import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { SympathyListScreen } from './sympathy_list_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
-import { reactionsDevEnvironment } from './reactions_dev_environment.ts';
+import type { ReactionsDevEnvironment } from './reactions_dev_environment.ts';
 import styles from './reactions_dev_page.module.css';
 
 interface SamplePost {
@@ -33,25 +33,32 @@ const POSTS: readonly SamplePost[] = [
 
 const SEVEN = { top: 7, right: 7, bottom: 7, left: 7 };
 
+export interface ReactionsDevPageProps {
+  readonly environment: ReactionsDevEnvironment;
+  /** The likes list's refreshes, handed on to the list. */
+  readonly listenToRefresh: (onRefresh: () => void) => () => void;
+}
+
 /** The reaction button on the stand-in's sample posts, the like view and the likes list, with a log. */
-export default function ReactionsDevPage() {
+export function ReactionsDevPage({ environment, listenToRefresh }: ReactionsDevPageProps) {
   const [infos, setInfos] = useState<ReadonlyMap<string, ReactionInfo> | null>(null);
   const [failed, setFailed] = useState(false);
   const [log, setLog] = useState('');
   const [listOf, setListOf] = useState<SamplePost | null>(null);
 
-  const load = () => {
+  const load = useCallback(() => {
     setFailed(false);
     const ids = POSTS.map((post) => makeContentsId(post.blogId, String(post.logNo), '', BGLikeViewType.feed));
-    reactionsDevEnvironment
+    environment
       .fetchReactionCounts(ids)
       .then(setInfos)
       .catch(() => setFailed(true));
-  };
+  }, [environment]);
 
+  // once per environment: the page's route hands in the engine's, which never changes
   useEffect(() => {
-    void reactionsDevEnvironment.prepareEngine().then(load);
-  }, []);
+    void environment.prepareEngine().then(load);
+  }, [environment, load]);
 
   return (
     <GlyraTheme>
@@ -163,6 +170,7 @@ export default function ReactionsDevPage() {
               categoryId="post"
               type={SympathyType.feed}
               isFeed
+              listenToRefresh={listenToRefresh}
             />
           </section>
         ) : null}

@@ -55,14 +55,28 @@ function fakeActions({
   return { shown, deps };
 }
 
+/** The engine's refreshes as the test sends them, and who hears them now. */
+function fakeRefreshes() {
+  const listeners = new Set<() => void>();
+  return {
+    listen: (onRefresh: () => void) => {
+      listeners.add(onRefresh);
+      return () => void listeners.delete(onRefresh);
+    },
+    send: () => listeners.forEach((listener) => listener()),
+    listeners: () => listeners.size,
+  };
+}
+
 function renderList(
   content: { blogId: string; logNo: number; videoId?: string },
   categoryId: SympathyCategoryId,
   actions = fakeActions(),
   overrides: Partial<SympathyBlocDeps> = {},
+  refreshes = fakeRefreshes(),
 ) {
   const { deps, seen } = sympathyTestDeps('bloggerkim', overrides);
-  render(
+  const { unmount } = render(
     <StrictMode>
       <SympathyListScreen
         {...content}
@@ -70,10 +84,11 @@ function renderList(
         type={SympathyType.none}
         deps={deps}
         actionDeps={() => actions.deps}
+        listenToRefresh={refreshes.listen}
       />
     </StrictMode>,
   );
-  return { seen, shown: actions.shown };
+  return { seen, shown: actions.shown, unmount };
 }
 
 /** Taps a button once its tap has been handed to it (a view's effect does that after the first paint). */
@@ -117,6 +132,34 @@ describe('SympathyListScreen', () => {
     await waitFor(() =>
       expect(seen).toContain('end page hangang_walker 223500000000 blog_sympathy {"rvid":"V_RAIN_PIANO"}'),
     );
+  });
+
+  it('reloads a video’s list on each refresh it hears, and stops hearing once closed', async () => {
+    const refreshes = fakeRefreshes();
+    let loads = 0;
+    const list = sympathyTestDeps().deps.list;
+    const { unmount } = renderList(
+      VIDEO,
+      'video',
+      fakeActions(),
+      {
+        list: {
+          ...list,
+          getSympathyList: (request) => {
+            loads += 1;
+            return list.getSympathyList(request);
+          },
+        },
+      },
+      refreshes,
+    );
+    await screen.findByRole('heading', { name: /동영상 공감/ });
+    expect(refreshes.listeners()).toBe(1);
+    const before = loads;
+    refreshes.send();
+    await waitFor(() => expect(loads).toBe(before + 1));
+    unmount();
+    expect(refreshes.listeners()).toBe(0);
   });
 
   it.each([

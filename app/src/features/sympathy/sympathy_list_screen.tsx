@@ -2,8 +2,6 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
@@ -20,8 +18,6 @@ import { sympathyClickOf, type SympathyType } from './sympathy_type.ts';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import styles from './sympathy_list_screen.module.css';
 
-const REFRESH_PATHS = ['sympathy', 'moment_sympathy'];
-
 export interface SympathyListScreenProps {
   readonly blogId: string;
   readonly logNo: number;
@@ -36,6 +32,8 @@ export interface SympathyListScreenProps {
   readonly asPage?: boolean;
   readonly deps?: SympathyBlocDeps;
   readonly actionDeps?: (bloc: SympathyBloc, isMounted: () => boolean) => SympathyActionDeps;
+  /** Hears the engine's refreshes of the likes list until the returned stop is called. */
+  readonly listenToRefresh: (onRefresh: () => void) => () => void;
 }
 
 const defaultActionDeps = (bloc: SympathyBloc, isMounted: () => boolean) =>
@@ -90,15 +88,15 @@ export function SympathyListScreen(props: SympathyListScreenProps) {
   const { bloc, actions, actionDeps } = owned;
   useChangeNotifier(bloc);
 
-  useEffect(() => {
-    // a refresh reloads only the list drawn here; the reaction tabs reload by their own taps
-    const subscriptions = REFRESH_PATHS.map((path) =>
-      RxBus.register(RefreshEvent, path).listen(() => {
+  const { listenToRefresh } = props;
+  useEffect(
+    () =>
+      // a refresh reloads only the list drawn here; the reaction tabs reload by their own taps
+      listenToRefresh(() => {
         if (isLegacyListShown(bloc)) void bloc.fetch();
       }),
-    );
-    return () => subscriptions.forEach((subscription) => subscription.cancel());
-  }, [bloc]);
+    [bloc, listenToRefresh],
+  );
 
   const postClick = (code: string) => actionDeps.click(VordaSCode.post, code);
   const typedClick = (action: string) => {

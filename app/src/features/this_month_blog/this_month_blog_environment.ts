@@ -29,7 +29,24 @@ export function recommendPageTarget(
 }
 
 /** What the screen does beyond its holder: opening pages, sharing, dialogs. */
-export const thisMonthBlogActions = {
+export interface ThisMonthBlogActions {
+  readonly openBlog: (blogId: string) => void;
+  readonly openPost: (blogId: string, logNo: number) => void;
+  readonly openRecommend: (url: string) => void;
+  readonly openPrevious: () => void;
+  readonly openHelp: () => void;
+  readonly share: (isMounted: () => boolean) => Promise<void>;
+  readonly alert: (navigator: NavigatorController, message: string) => void;
+  readonly radioAlert: typeof radioAlert;
+}
+
+/** What the screen reaches outside itself: its holder's collaborators and its actions. */
+export interface ThisMonthBlogEnvironment {
+  readonly deps: ThisMonthBlogDeps;
+  readonly actions: ThisMonthBlogActions;
+}
+
+export const thisMonthBlogActions: ThisMonthBlogActions = {
   openBlog: (blogId: string) =>
     void new ScreenLauncher().openMyBlog(TRACKING_CODE, { blogId }).catch(() => undefined),
   openPost: (blogId: string, logNo: number) =>
@@ -80,4 +97,10 @@ export const THIS_MONTH_BLOG_DEPS: ThisMonthBlogDeps = {
       needsTextCenter: true,
       removeEllipsis: true,
     }),
+};
+
+/** The engine's own outside world of the screen. */
+export const thisMonthBlogEnvironment: ThisMonthBlogEnvironment = {
+  deps: THIS_MONTH_BLOG_DEPS,
+  actions: thisMonthBlogActions,
 };

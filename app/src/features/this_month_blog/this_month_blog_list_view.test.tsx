@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -8,7 +8,7 @@ import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_b
 import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
 import { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
-import { recommendPageTarget } from './this_month_blog_environment.ts';
+import { recommendPageTarget, type ThisMonthBlogActions } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
 import { adaptivePaddingSize } from './this_month_blog_screen.tsx';
 
@@ -16,7 +16,27 @@ const MARKUP = '<img src=x onerror="window.hacked=1"><b>굵게</b>';
 const post = (logNo: number, title: string, picture = '') =>
   PopularPost.fromJson({ logNo, title, mainThumbnailUrl: picture, briefContents: `${title} 본문 ${MARKUP}` });
 
+/** The screen's actions, each only noting what it was asked. */
+function fakeActions() {
+  const asked: string[] = [];
+  const actions: ThisMonthBlogActions = {
+    openBlog: (blogId) => void asked.push(`blog ${blogId}`),
+    openPost: (blogId, logNo) => void asked.push(`post ${blogId} ${logNo}`),
+    openRecommend: (url) => void asked.push(`recommend ${url}`),
+    openPrevious: () => void asked.push('previous'),
+    openHelp: () => void asked.push('help'),
+    share: async () => void asked.push('share'),
+    alert: (_navigator, message) => void asked.push(`alert ${message}`),
+    radioAlert: async () => {
+      asked.push('radio');
+      return null;
+    },
+  };
+  return { actions, asked };
+}
+
 async function renderList({ isTablet = false } = {}) {
+  const { actions, asked } = fakeActions();
   const directories = [
     ThisMonthDirectoryBlog.fromJson({
       blogIdList: ['sky', 'mine', 'lost'],
@@ -63,10 +83,11 @@ async function renderList({ isTablet = false } = {}) {
   render(
     <StrictMode>
       <NavigatorContext.Provider value={new NavigatorController()}>
-        <ThisMonthBlogListView bloc={bloc} isTablet={isTablet} ownBlogId="mine" />
+        <ThisMonthBlogListView bloc={bloc} isTablet={isTablet} ownBlogId="mine" actions={actions} />
       </NavigatorContext.Provider>
     </StrictMode>,
   );
+  return asked;
 }
 
 describe('ThisMonthBlogListView', () => {
@@ -85,6 +106,17 @@ describe('ThisMonthBlogListView', () => {
     expect(posts.map((list) => within(list).getAllByRole('listitem').length)).toEqual([3, 3]);
     // A post without a picture shows its title and its text.
     expect(screen.getAllByRole('button', { name: /^둘째 글\s*둘째 글 본문/ })).toHaveLength(2);
+  });
+
+  it('opens the blog from its profile and the post from its tile, through the actions it is handed', async () => {
+    const asked = await renderList();
+    const [profile] = screen.getAllByRole('button', { name: '프로필 이미지' });
+    await waitFor(() => expect(profile!.getAttribute('tabindex')).toBe('0'));
+    fireEvent.click(profile!);
+    const [firstPost] = screen.getAllByRole('button', { name: '첫 글' });
+    await waitFor(() => expect(firstPost!.getAttribute('tabindex')).toBe('0'));
+    fireEvent.click(firstPost!);
+    expect(asked).toEqual(['blog sky', 'post sky 1']);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import type { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import type { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
-import { thisMonthBlogActions } from './this_month_blog_environment.ts';
+import type { ThisMonthBlogActions } from './this_month_blog_environment.ts';
 import styles from './this_month_blog_list_view.module.css';
 
 const POSTS_SHOWN = 3;
@@ -17,10 +17,12 @@ export function ThisMonthBlogListView({
   bloc,
   isTablet,
   ownBlogId,
+  actions,
 }: {
   bloc: ThisMonthBlogBloc;
   isTablet: boolean;
   ownBlogId: string;
+  actions: ThisMonthBlogActions;
 }) {
   const { blogInfoList, popularPostList } = bloc.blogInfoListDto;
   return (
@@ -51,6 +53,7 @@ export function ThisMonthBlogListView({
                   posts={popularPostList.get(blogId) ?? []}
                   isTablet={isTablet}
                   isOwnBlog={blogId === ownBlogId}
+                  actions={actions}
                 />
               ))}
             </ul>
@@ -68,6 +71,7 @@ function ThisMonthBlogListTile({
   posts,
   isTablet,
   isOwnBlog,
+  actions,
 }: {
   bloc: ThisMonthBlogBloc;
   blogId: string;
@@ -75,10 +79,11 @@ function ThisMonthBlogListTile({
   posts: readonly PopularPost[];
   isTablet: boolean;
   isOwnBlog: boolean;
+  actions: ThisMonthBlogActions;
 }) {
-  const openBlog = () => thisMonthBlogActions.openBlog(info.blogId);
+  const openBlog = () => actions.openBlog(info.blogId);
   const intro = info.introduceText;
-  const button = <ThisMonthBlogBuddyButton bloc={bloc} blogId={blogId} info={info} />;
+  const button = <ThisMonthBlogBuddyButton bloc={bloc} blogId={blogId} info={info} actions={actions} />;
   return (
     <li className={styles.tile}>
       <div className={styles.header}>
@@ -122,10 +127,7 @@ function ThisMonthBlogListTile({
       <ul className={styles.posts} aria-label={`${info.displayName} 인기글`}>
         {posts.slice(0, POSTS_SHOWN).map((post) => (
           <li key={post.logNo}>
-            <ThisMonthBlogPostTile
-              post={post}
-              onTap={() => thisMonthBlogActions.openPost(blogId, post.logNo)}
-            />
+            <ThisMonthBlogPostTile post={post} onTap={() => actions.openPost(blogId, post.logNo)} />
           </li>
         ))}
       </ul>
@@ -173,17 +175,19 @@ function ThisMonthBlogBuddyButton({
   bloc,
   blogId,
   info,
+  actions,
 }: {
   bloc: ThisMonthBlogBloc;
   blogId: string;
   info: ThisMonthBlogInfo;
+  actions: ThisMonthBlogActions;
 }) {
   const navigator = useNavigator();
   const relation = info.buddyRelationType;
   const name = info.displayName;
   const onTap = () => {
     if (relation === BuddyRelation.bothBuddy) {
-      void thisMonthBlogActions.radioAlert(
+      void actions.radioAlert(
         navigator,
         (confirmed, index) => void bloc.onTapBuddyRemoveRadioAlert(blogId, info, index, name, confirmed),
         BOTH_BUDDY_OPTIONS,
@@ -191,7 +195,7 @@ function ThisMonthBlogBuddyButton({
       );
       return;
     }
-    void bloc.onTapBuddyAddOrRemove(info, (message) => thisMonthBlogActions.alert(navigator, message));
+    void bloc.onTapBuddyAddOrRemove(info, (message) => actions.alert(navigator, message));
   };
   const text = relation === BuddyRelation.bothBuddy ? '서로이웃' : '이웃';
   const isAdd = relation === BuddyRelation.unknown;

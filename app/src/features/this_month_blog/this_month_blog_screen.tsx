@@ -22,7 +22,7 @@ import { buildSortingPicker } from '@/common/widget/dropdown/bg_search_sorting_b
 import { BGSearchSortingModel } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { globalPop } from '@/common/widget/global_pop';
 import { ThisMonthBlogBloc, type ThisMonthBlogLayout } from './this_month_blog_notifier.ts';
-import { THIS_MONTH_BLOG_DEPS, thisMonthBlogActions } from './this_month_blog_environment.ts';
+import type { ThisMonthBlogActions, ThisMonthBlogEnvironment } from './this_month_blog_environment.ts';
 import { ThisMonthBlogListView } from './this_month_blog_list_view.tsx';
 import { calculatedDirectoryTitleOffsets, highlightedDirectoryIndex } from './this_month_blog_scroll_sync.ts';
 import styles from './this_month_blog_screen.module.css';
@@ -96,7 +96,8 @@ function pageLayout(
 }
 
 /** The blogs of the month: a month picker, the month's directories as tabs and sections, and their blogs. */
-export function ThisMonthBlogScreen() {
+export function ThisMonthBlogScreen({ environment }: { environment: ThisMonthBlogEnvironment }) {
+  const { actions } = environment;
   const page = useRef<HTMLDivElement>(null);
   const tabs = useRef<HTMLDivElement>(null);
   const recommend = useRef<HTMLDivElement>(null);
@@ -112,7 +113,7 @@ export function ThisMonthBlogScreen() {
           );
           offsets.current = calculatedDirectoryTitleOffsets(recommend.current?.offsetHeight, heights);
         });
-      }, THIS_MONTH_BLOG_DEPS),
+      }, environment.deps),
     {
       start: (owned) => {
         owned.lendLayout(pageLayout(page, tabs, animating, () => owned.endScrollByTap()));
@@ -186,9 +187,9 @@ export function ThisMonthBlogScreen() {
               key="share"
               semanticsLabel="공유"
               icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationShare.svg" />}
-              onTap={() => void thisMonthBlogActions.share(() => mounted.current)}
+              onTap={() => void actions.share(() => mounted.current)}
             />,
-            <ThisMonthBlogMoreMenu key="more" />,
+            <ThisMonthBlogMoreMenu key="more" actions={actions} />,
           ]}
         />
         <h1 id="this-month-blog-title" className={styles.hiddenTitle}>
@@ -219,8 +220,18 @@ export function ThisMonthBlogScreen() {
                   leading={isTablet ? dropdown : null}
                   inset={inset(20)}
                 />
-                <ThisMonthBlogRecommendBanner bloc={bloc} refObject={recommend} isTablet={isTablet} />
-                <ThisMonthBlogListView bloc={bloc} isTablet={isTablet} ownBlogId={user.blogIdOrUserId} />
+                <ThisMonthBlogRecommendBanner
+                  bloc={bloc}
+                  refObject={recommend}
+                  isTablet={isTablet}
+                  actions={actions}
+                />
+                <ThisMonthBlogListView
+                  bloc={bloc}
+                  isTablet={isTablet}
+                  ownBlogId={user.blogIdOrUserId}
+                  actions={actions}
+                />
               </>
             ) : (
               <ThisMonthBlogPlaceHolder />
@@ -232,7 +243,7 @@ export function ThisMonthBlogScreen() {
   );
 }
 
-function ThisMonthBlogMoreMenu() {
+function ThisMonthBlogMoreMenu({ actions }: { actions: ThisMonthBlogActions }) {
   const [isOpen, setOpen] = useState(false);
   const choose = (action: () => void) => {
     setOpen(false);
@@ -251,7 +262,7 @@ function ThisMonthBlogMoreMenu() {
             type="button"
             role="menuitem"
             className={styles.menuItem}
-            onClick={() => choose(thisMonthBlogActions.openPrevious)}
+            onClick={() => choose(actions.openPrevious)}
           >
             <BGImage source="assets/svg/monthlyBg2.svg" width={20} height={20} />
             2016년 - 2020년 4월 이달의 블로그
@@ -260,7 +271,7 @@ function ThisMonthBlogMoreMenu() {
             type="button"
             role="menuitem"
             className={styles.menuItem}
-            onClick={() => choose(thisMonthBlogActions.openHelp)}
+            onClick={() => choose(actions.openHelp)}
           >
             <BGImage source="assets/svg/symbols/topNavigationFaq.svg" width={20} height={20} />
             이달의 블로그 도움말
@@ -386,16 +397,18 @@ function ThisMonthBlogRecommendBanner({
   bloc,
   refObject,
   isTablet,
+  actions,
 }: {
   bloc: ThisMonthBlogBloc;
   refObject: RefObject<HTMLDivElement | null>;
   isTablet: boolean;
+  actions: ThisMonthBlogActions;
 }) {
   return (
     <div ref={refObject} className={styles.recommend} data-tablet={isTablet}>
       <p className={styles.recommendText}>
         보고 싶은 주제가 있거나 나만 알고 있기 아까운 블로그가 있다면 추천해주세요!{'  '}
-        <TKitTapDetector as="span" onTap={() => thisMonthBlogActions.openRecommend(bloc.recommendUrl)}>
+        <TKitTapDetector as="span" onTap={() => actions.openRecommend(bloc.recommendUrl)}>
           <span role="link" tabIndex={0} className={styles.recommendLink}>
             추천하기 〉
           </span>

@@ -16,7 +16,6 @@ import {
   type WritingMaterialFeedArgs,
   type WritingMaterialFeedDeps,
 } from './writing_material_feed_controller.ts';
-import { writingMaterialFeedActions } from './writing_material_feed_environment.ts';
 import { feedBarTitle, feedBodyState, showsGoToTop } from './writing_material_feed_rules.ts';
 import type { HeaderFrame } from './widget/header_parts.tsx';
 import { EmptyHeader, Header } from './widget/material_header.tsx';
@@ -36,13 +35,11 @@ const SHEET_STATUS_BAR = {
   systemStatusBarContrastEnforced: false,
 } as const;
 
-const DEPS: WritingMaterialFeedDeps = writingMaterialFeedActions;
-
 /** A material and the other posts written on it, as a page or as a sheet over the post it came from. */
 export function WritingMaterialFeedScreen(
-  props: WritingMaterialFeedArgs & { deps?: WritingMaterialFeedDeps },
+  props: WritingMaterialFeedArgs & { deps: WritingMaterialFeedDeps },
 ) {
-  const { deps = DEPS, ...args } = props;
+  const { deps, ...args } = props;
   const controller = useOwned(() => new WritingMaterialFeedController(args, deps), {
     start: (owned) => owned.start(),
     dispose: (owned) => owned.dispose(),

@@ -1,6 +1,7 @@
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { ServerPhase } from '@/common/developer/server_phase';
 import { Preference } from '@/common/preference/preference';
+import { BGDevicePreviewManager } from './bg_device_preview_manager.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
 
 /**
@@ -15,7 +16,10 @@ export function fakeDevConsoleEnvironment(
     userId: () => '',
     logError: () => {},
   });
+  const devicePreview = new BGDevicePreviewManager();
   const env: DevConsoleEnvironment = {
+    devicePreviewManager: () => devicePreview,
+    setDevicePreviewEnabled: (value) => devicePreview.setEnabled(value, preference),
     store: preference,
     preference,
     defaultPhase: () => ServerPhase.real,

@@ -23,7 +23,10 @@ export interface DevConsoleQuizzoQuestion {
 }
 
 /** What the console's rows and tests reach outside the settings. */
-export interface DevConsoleEnvironment extends DevConsoleSettingsEnvironment {
+export interface DevConsoleEnvironment
+  extends
+    DevConsoleSettingsEnvironment,
+    Pick<typeof devConsoleEnvironment, 'devicePreviewManager' | 'setDevicePreviewEnabled'> {
   /** The whole preference store, which the editor lists and the reset clears. */
   readonly preference: PreferenceListStore & Pick<Preference, 'getString'>;
   /** The next Quizzo question, or null when pushes or the Quizzo alarm are off or none is known. */

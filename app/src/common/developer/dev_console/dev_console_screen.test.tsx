@@ -21,7 +21,7 @@ function openSheet(stored: Record<string, unknown> = {}) {
   navigatorKey.currentState = navigator;
   render(<NavigatorView navigator={navigator} />);
   act(() => openDevConsoleSheet(env));
-  return { navigator, preference };
+  return { navigator, preference, devicePreview: env.devicePreviewManager() };
 }
 
 afterEach(() => {
@@ -42,6 +42,13 @@ describe('the developer console', () => {
     await userEvent.click(screen.getByRole('switch', { name: 'FPS 모니터 표시' }));
     expect(showFpsMonitorNotifier.value).toBe(true);
     await expect(preference.getBool('dev.showFpsMonitor', false)).resolves.toBe(true);
+  });
+
+  it('turns the device preview of the console’s environment on and stores it', async () => {
+    const { preference, devicePreview } = openSheet();
+    await userEvent.click(screen.getByRole('switch', { name: '디바이스 미리보기' }));
+    await waitFor(() => expect(devicePreview.isEnabled).toBe(true));
+    await expect(preference.getBool('dev.showsDevicePreview', false)).resolves.toBe(true);
   });
 
   it('shows the web inspector guide when the switch is turned on, and nothing when it is turned off', async () => {

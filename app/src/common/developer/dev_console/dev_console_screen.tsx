@@ -11,7 +11,7 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits } from './dev_console_cubits.ts';
-import { devConsoleEnvironment, type DevConsoleEnvironment } from './dev_console_environment.ts';
+import type { DevConsoleEnvironment } from './dev_console_environment.ts';
 import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
 import { DevConsoleVersionInfo } from './dev_console_settings.ts';
 import { ProxyDialog } from './proxy_dialog.tsx';
@@ -118,7 +118,7 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
           <ButtonRow label="1일 1회 스플래시 초기화 버튼" onClick={() => void actions.resetSplash()} />
           <ButtonRow label="스킴 테스트" chevron onClick={openSchemeTest} />
           <ButtonRow label="SharedPreferences 목록" chevron onClick={openPreferences} />
-          <DevicePreviewRow />
+          <DevicePreviewRow env={env} />
         </Section>
         <Section title="로깅">
           {cubits.monitors.map(([label, cubit]) => (
@@ -221,14 +221,14 @@ function QuizzoRow({ cubits, onStart }: { cubits: DevConsoleCubits; onStart: () 
   );
 }
 
-function DevicePreviewRow() {
-  const manager = devConsoleEnvironment.devicePreviewManager();
+function DevicePreviewRow({ env }: { env: DevConsoleEnvironment }) {
+  const manager = env.devicePreviewManager();
   const on = useCubitState(manager).data ?? false;
   return (
     <SwitchRow
       label="디바이스 미리보기"
       on={on}
-      onChange={(value) => void devConsoleEnvironment.setDevicePreviewEnabled(value).catch(() => undefined)}
+      onChange={(value) => void env.setDevicePreviewEnabled(value).catch(() => undefined)}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { _courier } from '@/common/courier/courier';
 import { formatBytes, shareColour } from './format_bytes.ts';
 import { MonitorLabels, useSampled, type MonitorLabel } from './monitor_badge.tsx';
 
@@ -10,17 +9,6 @@ export interface MemoryReading {
 }
 
 const NONE: MemoryReading = { total: 0, used: 0, available: 0, appUsed: 0 };
-
-async function read(): Promise<MemoryReading> {
-  const info = await _courier.getSystemMemoryInfo();
-  // A missing key counts as 0.
-  return {
-    total: info.total ?? 0,
-    used: info.used ?? 0,
-    available: info.available ?? 0,
-    appUsed: info.appUsed ?? 0,
-  };
-}
 
 export function memoryLabels(m: MemoryReading): MonitorLabel[] {
   const known = m.total > 0;
@@ -38,8 +26,11 @@ export function memoryLabels(m: MemoryReading): MonitorLabel[] {
   ];
 }
 
-/** The device's and the app's memory as the host reports it, every 3 seconds in the foreground. */
-export function SystemMemoryMonitor() {
+/**
+ * The device's and the app's memory as `read` reports it (the host's, in the app), every 3 seconds
+ * in the foreground.
+ */
+export function SystemMemoryMonitor({ read }: { read: () => Promise<MemoryReading> }) {
   const reading = useSampled(read, NONE, 3000, true);
   return <MonitorLabels size={24} labels={memoryLabels(reading)} />;
 }

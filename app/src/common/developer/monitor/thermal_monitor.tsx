@@ -1,4 +1,3 @@
-import { _courier } from '@/common/courier/courier';
 import type { MonitorColour } from './format_bytes.ts';
 import { MonitorLabels, useSampled } from './monitor_badge.tsx';
 
@@ -16,10 +15,10 @@ export function thermalLabel(state: number): { text: string; colour: MonitorColo
   return { text, colour };
 }
 
-const read = () => _courier.getThermalState();
-
-/** The device's thermal state as the host reports it, sampled every second. */
-export function ThermalMonitor() {
+/**
+ * The device's thermal state as `read` reports it (the host's, in the app), sampled every second.
+ */
+export function ThermalMonitor({ read }: { read: () => Promise<number> }) {
   const state = useSampled(read, 0, 1000, false);
   return <MonitorLabels size={32} labels={[thermalLabel(state)]} />;
 }

@@ -6,7 +6,7 @@ import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { protectWordWrapBySpaces } from './protect_word_wrap_by_spaces.ts';
-import { showOverlayToast } from './show_overlay_toast.tsx';
+import { showOverlayToast } from './show_overlay_toast.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

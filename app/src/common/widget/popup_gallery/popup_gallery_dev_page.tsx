@@ -13,7 +13,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
-import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
+import type { DeveloperPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
@@ -41,7 +41,9 @@ function ViewPage({ children }: { children: ReactNode }) {
   );
 }
 
-function Gallery({ report }: { report: Report }) {
+type GalleryEnvironment = Pick<DeveloperPagesEnvironment, 'showKeyboardBar' | 'removeKeyboardBar'>;
+
+function Gallery({ report, environment }: { report: Report; environment: GalleryEnvironment }) {
   const navigator = useNavigator();
   const [theme, setTheme] = useState(BGSystemUiOverlayTheme.light);
   const [feedLoading, setFeedLoading] = useState(false);
@@ -227,10 +229,10 @@ function Gallery({ report }: { report: Report }) {
               inputMode="numeric"
               onFocus={() => {
                 KeyboardInset.simulate(260);
-                developerPagesEnvironment.showKeyboardBar();
+                environment.showKeyboardBar();
               }}
               onBlur={() => {
-                developerPagesEnvironment.removeKeyboardBar();
+                environment.removeKeyboardBar();
                 KeyboardInset.simulate(null);
               }}
             />
@@ -273,11 +275,11 @@ function Gallery({ report }: { report: Report }) {
 const { report, ResultLine } = createResultReporter();
 
 /** Every popup kind, the action sheet, the toasts, the info views and the image kinds, to try by hand. */
-export default function PopupGalleryDevPage() {
+export function PopupGalleryDevPage({ environment }: { environment: GalleryEnvironment }) {
   return (
     <DevGalleryShell
       name="popup_gallery"
-      page={() => <Gallery report={report} />}
+      page={() => <Gallery report={report} environment={environment} />}
       resultLine={<ResultLine />}
     />
   );

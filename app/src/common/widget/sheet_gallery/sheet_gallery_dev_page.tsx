@@ -19,7 +19,7 @@ import {
   BGSearchSortingWidgetType,
 } from '@/common/widget/dropdown/bg_search_sorting_model';
 import { CommonTotalDropdownToolbar } from '@/common/widget/dropdown/common_total_dropdown_toolbar';
-import { developerPagesEnvironment } from '@/common/developer/developer_pages_environment';
+import type { DeveloperPagesEnvironment } from '@/common/developer/developer_pages_environment';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGAgeConsentSheet } from '@/common/widget/sheet/bg_age_consent_sheet';
 import { BGAgeSelectSheet } from '@/common/widget/sheet/bg_age_select_sheet';
@@ -46,7 +46,9 @@ const GROUPS = [
 const AGES = ['age10s', 'age20s', 'age30s', 'age40s', 'age50s', 'age60s'].map((name) => ({ name }));
 const SORTS = ['정확도순', '최신순'];
 
-function Gallery({ report }: { report: Report }) {
+type GalleryEnvironment = Pick<DeveloperPagesEnvironment, 'infoPopup'>;
+
+function Gallery({ report, environment }: { report: Report; environment: GalleryEnvironment }) {
   const navigator = useNavigator();
   const [radio, setRadio] = useState(0);
   const [switchOn, setSwitchOn] = useState(true);
@@ -58,7 +60,7 @@ function Gallery({ report }: { report: Report }) {
     </button>
   );
   const toggleInfo = () => {
-    const popup = developerPagesEnvironment.infoPopup();
+    const popup = environment.infoPopup();
     if (popup.overlayEntry) void popup.hide();
     else
       popup.show(
@@ -274,11 +276,11 @@ function LongListPage() {
 const { report, ResultLine } = createResultReporter();
 
 /** Every sheet, the dropdowns, the info popup and the small controls, to try by hand. */
-export default function SheetGalleryDevPage() {
+export function SheetGalleryDevPage({ environment }: { environment: GalleryEnvironment }) {
   return (
     <DevGalleryShell
       name="sheet_gallery"
-      page={() => <Gallery report={report} />}
+      page={() => <Gallery report={report} environment={environment} />}
       resultLine={<ResultLine />}
     />
   );

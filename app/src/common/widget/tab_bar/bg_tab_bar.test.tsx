@@ -12,6 +12,7 @@ import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { BGTabBar } from './bg_tab_bar.tsx';
+import { listenToTabRefresh } from './bg_tab_bar_environment.ts';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -92,11 +93,25 @@ function renderBar(setup: BarSetup = {}) {
     </VordaBlocProvider>
   );
   const view = render(
-    providers(<BGTabBar selectedIndex={selectedIndex} onTap={onTap} openClipEditor={openClipEditor} />),
+    providers(
+      <BGTabBar
+        selectedIndex={selectedIndex}
+        onTap={onTap}
+        openClipEditor={openClipEditor}
+        listenToRefresh={listenToTabRefresh}
+      />,
+    ),
   );
   const rerender = (index: number | undefined) =>
     view.rerender(
-      providers(<BGTabBar selectedIndex={index} onTap={onTap} openClipEditor={openClipEditor} />),
+      providers(
+        <BGTabBar
+          selectedIndex={index}
+          onTap={onTap}
+          openClipEditor={openClipEditor}
+          listenToRefresh={listenToTabRefresh}
+        />,
+      ),
     );
   return { ...view, rerender, cubits, sources, onTap, openClipEditor };
 }

@@ -4,8 +4,7 @@ import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
-import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
+import type { RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -13,8 +12,6 @@ import { startIconAddress } from '@/common/bg_image/asset_address';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { lazyPage } from '@/common/routes/lazy_page';
-import { RxBus } from '@/common/rx_bus/rx_bus';
-import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
 import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -22,7 +19,7 @@ import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cu
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
-import { appTabBarEnvironment } from './bg_tab_bar_environment.ts';
+import type { BGTabBarEnvironment } from './bg_tab_bar_environment.ts';
 import { BGTabBarType, BG_TAB_BAR_TYPES } from './bg_tab_bar_type.ts';
 import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';
@@ -71,6 +68,8 @@ export interface BGTabBarProps {
   myBlogRelation?: BuddyRelationState;
   /** Opens the clip editor when "클립 만들기" is chosen. */
   openClipEditor?: () => Promise<void>;
+  /** Hears the refreshes of the bar's values until the returned stop is called. */
+  listenToRefresh: (onRefresh: (parameters: RxBusParameters) => void) => () => void;
 }
 
 const TAB_LABELS: Record<BGTabBarType, string> = {
@@ -96,6 +95,7 @@ export function BGTabBar({
   onTap,
   myBlogRelation = BuddyRelationState.me,
   openClipEditor = openClipEditorByHost,
+  listenToRefresh,
 }: BGTabBarProps) {
   const loaders = useBGTabBarLoaders();
   const profileImage = useVordaState(BGTabBarProfileImageCubit).data;
@@ -126,15 +126,13 @@ export function BGTabBar({
   // Loaded once per bar, not again for the development checks' second mount.
   useMountedEffect(() => void loaders.load(), loaders);
 
-  useTKitSubscriptions(
-    (add) =>
-      add(
-        RxBus.register(RefreshEvent, TAB_EVENT_KEY).listen((event) => {
-          const request = tabBarRefreshRequestOf(event.parameters);
-          if (request) void loaders.refresh(request);
-        }),
-      ),
-    [loaders],
+  useEffect(
+    () =>
+      listenToRefresh((parameters) => {
+        const request = tabBarRefreshRequestOf(parameters);
+        if (request) void loaders.refresh(request);
+      }),
+    [loaders, listenToRefresh],
   );
 
   useVordaBlocListener(GnbNudgeCubit, (state) => {
@@ -275,34 +273,40 @@ const TabColumn = memo(function TabColumn({
   );
 });
 
-/** The bar with its four value holders, created on first use and closed with the bar. */
-function BGTabBarBlocBind(props: BGTabBarProps) {
+/**
+ * The bar with its four value holders, created on first use and closed with the bar, and the
+ * refreshes it hears, all from the environment its mounter hands in.
+ */
+function BGTabBarBlocBind({
+  environment,
+  ...props
+}: Omit<BGTabBarProps, 'listenToRefresh'> & { environment: BGTabBarEnvironment }) {
   return (
     <VordaMultiBlocProvider
       providers={[
         <VordaBlocProvider
           key="dualButtonType"
           type={BGTabBarDualButtonTypeCubit}
-          create={appTabBarEnvironment.createDualButtonType}
+          create={environment.createDualButtonType}
         />,
         <VordaBlocProvider
           key="newsBadgeCount"
           type={BGTabBarNewsBadgeCountCubit}
-          create={appTabBarEnvironment.createNewsBadgeCount}
+          create={environment.createNewsBadgeCount}
         />,
         <VordaBlocProvider
           key="profileImage"
           type={BGTabBarProfileImageCubit}
-          create={appTabBarEnvironment.createProfileImage}
+          create={environment.createProfileImage}
         />,
         <VordaBlocProvider
           key="buddyNewsRedDot"
           type={BGTabBarBuddyNewsRedDotCubit}
-          create={appTabBarEnvironment.createBuddyNewsRedDot}
+          create={environment.createBuddyNewsRedDot}
         />,
       ]}
     >
-      <BGTabBar {...props} />
+      <BGTabBar {...props} listenToRefresh={environment.listenToRefresh} />
     </VordaMultiBlocProvider>
   );
 }

@@ -1,5 +1,8 @@
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { _courier } from '@/common/courier/courier';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { RefreshEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
+import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
 import { TabBarPreferences } from './tab_bar_preferences.ts';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
@@ -9,10 +12,28 @@ import { buddyNewsRedDotSource } from './buddy_news_red_dot_source.ts';
 import { UnreadNewsDataSource } from './data/unread_news_data_source.ts';
 import { defaultProfileImageUrl } from './default_profile_image.ts';
 
+/** Hears every refresh of the bar posted on the engine's event bus, with its parameters; returns the stop. */
+export function listenToTabRefresh(onRefresh: (parameters: RxBusParameters) => void): () => void {
+  const subscription = RxBus.register(RefreshEvent, TAB_EVENT_KEY).listen((event) =>
+    onRefresh(event.parameters),
+  );
+  return () => subscription.cancel();
+}
+
+/** What the tab bar reaches outside itself: its value holders and the refreshes it hears. */
+export interface BGTabBarEnvironment {
+  readonly createDualButtonType: () => BGTabBarDualButtonTypeCubit;
+  readonly createNewsBadgeCount: () => BGTabBarNewsBadgeCountCubit;
+  readonly createProfileImage: () => BGTabBarProfileImageCubit;
+  readonly createBuddyNewsRedDot: () => BGTabBarBuddyNewsRedDotCubit;
+  readonly listenToRefresh: (onRefresh: (parameters: RxBusParameters) => void) => () => void;
+}
+
 /** The tab bar's value holders as the app makes them, on the stored preferences and the live services. */
-export const appTabBarEnvironment = {
+export const appTabBarEnvironment: BGTabBarEnvironment = {
   createDualButtonType: () => new BGTabBarDualButtonTypeCubit(TabBarPreferences.instance),
   createNewsBadgeCount: () => new BGTabBarNewsBadgeCountCubit(new UnreadNewsDataSource(), _courier),
   createProfileImage: () => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl()),
   createBuddyNewsRedDot: () => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource()),
+  listenToRefresh: listenToTabRefresh,
 };

@@ -7,6 +7,7 @@ import {
   ClipRecommendedItems,
   ClipViewItem,
 } from '@/common/clip_records/clip_view_item.ts';
+import { defaultClipHomeDeps } from './clip_home_actions.ts';
 import { ClipHomeBody } from './clip_home_screen.tsx';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';
@@ -24,7 +25,7 @@ function renderHome(firstPage: Promise<ClipRecommendedItems>) {
         <VordaBlocProvider key="latest" value={new ClipHomeLatestListCubit(source)} />,
       ]}
     >
-      <ClipHomeBody deps={{ logClick: () => undefined }} />
+      <ClipHomeBody deps={{ ...defaultClipHomeDeps(), logClick: () => undefined }} />
     </VordaMultiBlocProvider>,
   );
   return source;

@@ -12,7 +12,7 @@ import { ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
 import { ClipHomeActions, type ClipHomeDeps } from './clip_home_actions.ts';
 import { isMoreFailure, type ClipHomeFeedPage } from './clip_home_feed_cubit.ts';
-import { clipHomeEnvironment, type ClipHomeEnvironment } from './clip_home_environment.ts';
+import type { ClipHomeEnvironment } from './clip_home_environment.ts';
 import { ClipHomeLatestListCubit, ClipHomePopularListCubit } from './clip_home_list_cubits.ts';
 import { ClipHomeTabCubit } from './clip_home_tab_cubit.ts';
 import {
@@ -45,9 +45,9 @@ function useTabFeedState(tab: ClipHomeTabType): VordaBaseState<ClipHomeFeedPage>
   return tab === ClipHomeTabType.popular ? popular : latest;
 }
 
-/** The clip home: popular and latest clips in a dark grid, page by page. */
+/** The clip home: popular and latest clips in a dark grid, page by page, in the world it is handed. */
 export const ClipHomeScreen = {
-  blocBind({ environment = clipHomeEnvironment }: { environment?: ClipHomeEnvironment } = {}) {
+  blocBind({ environment }: { environment: ClipHomeEnvironment }) {
     return (
       <VordaMultiBlocProvider
         providers={[
@@ -70,7 +70,7 @@ export const ClipHomeScreen = {
   },
 };
 
-export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
+export function ClipHomeBody({ deps }: { deps: ClipHomeDeps }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const tabCubit = useVordaBloc(ClipHomeTabCubit);
   const popular = useVordaBloc(ClipHomePopularListCubit);
@@ -80,7 +80,7 @@ export function ClipHomeBody({ deps }: { deps?: Partial<ClipHomeDeps> }) {
       new ClipHomeActions(
         tabCubit,
         { [ClipHomeTabType.popular]: popular, [ClipHomeTabType.latest]: latest },
-        { ...clipHomeEnvironment.deps(), ...deps },
+        deps,
       ),
   );
   const selected = useVordaState(ClipHomeTabCubit).data ?? ClipHomeTabType.popular;

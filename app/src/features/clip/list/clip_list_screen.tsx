@@ -22,7 +22,7 @@ import { ClipOpenType } from '@/common/clip_records/clip_open_type.ts';
 import { CLIP_SORTING_LABELS, type ClipSortingType } from '@/common/clip_records/clip_sorting_type.ts';
 import { ALL_CLIP_SORTING_TYPES, type ClipListBloc } from './clip_list_bloc.ts';
 import { ClipListController } from './clip_list_controller.ts';
-import { clipListEnvironment, type ClipListEnvironment } from './clip_list_environment.ts';
+import type { ClipListEnvironment } from './clip_list_environment.ts';
 import {
   bannerVisibilityAfter,
   CLIP_LIST_ROW_GAP,
@@ -41,8 +41,8 @@ export interface ClipListScreenProps {
   /** The listed blog's id. */
   readonly userId: string;
   readonly sortingType: ClipSortingType;
-  /** The screen's outside world; the engine's own when not given. */
-  readonly environment?: ClipListEnvironment;
+  /** The screen's outside world, handed in by its route (the engine's) or a test. */
+  readonly environment: ClipListEnvironment;
 }
 
 /** The value `select` reads of the bloc; the view re-renders when it changes. */
@@ -72,11 +72,7 @@ function tileThumbnail(address: string): string {
 }
 
 /** One blog's clips in a grid under a sort bar; the owner also makes, edits and deletes clips here. */
-export function ClipListScreen({
-  userId,
-  sortingType,
-  environment = clipListEnvironment,
-}: ClipListScreenProps) {
+export function ClipListScreen({ userId, sortingType, environment }: ClipListScreenProps) {
   const navigator = useNavigator();
   const { blogIdOrUserId } = useSignedInUser();
   const controller = useOwned(

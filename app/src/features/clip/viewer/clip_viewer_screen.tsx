@@ -13,7 +13,7 @@ import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_o
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import { ClipViewerController } from './clip_viewer_controller.ts';
-import { clipViewerEnvironment, type ClipViewerEnvironment } from './clip_viewer_environment.ts';
+import type { ClipViewerEnvironment } from './clip_viewer_environment.ts';
 import { ClipViewerItemCubit, coversPlayer } from './clip_viewer_item_cubit.ts';
 import { ClipViewerItemListCubit } from './clip_viewer_item_list_cubit.ts';
 import { ClipViewerModalTypeCodec } from './clip_viewer_modal_type.ts';
@@ -126,20 +126,14 @@ export interface ClipViewerBindArgs {
   readonly openModalParameter?: Readonly<Record<string, string>>;
   readonly recommendType?: string;
   readonly recommendVersion?: string;
-  /** The screen's outside world; the engine's own when not given. */
-  readonly env?: ClipViewerEnvironment;
+  /** The screen's outside world, handed in by its route (the engine's) or a test. */
+  readonly env: ClipViewerEnvironment;
   readonly readyDeadlineMs?: number;
 }
 
 /** The clip viewer, route "clip_viewer": the host's player with the system's checks and actions over it. */
 export const ClipViewerScreen = {
-  blocBind({
-    openModal,
-    fromMyBlog = false,
-    openModalParameter = {},
-    env = clipViewerEnvironment,
-    ...rest
-  }: ClipViewerBindArgs) {
+  blocBind({ openModal, fromMyBlog = false, openModalParameter = {}, env, ...rest }: ClipViewerBindArgs) {
     return (
       <VordaMultiBlocProvider
         providers={[

@@ -45,6 +45,7 @@ function setup(
       }}
       onSelected={() => undefined}
       onToolbarError={(tool) => refused.push(tool)}
+      openUrl={async () => undefined}
     />
   );
   const { rerender, unmount } = render(view(), { wrapper });
@@ -254,7 +255,13 @@ describe('CommentPreview', () => {
       const subscription = RxBus.register(ActionEvent, 'ImageUploadEventKey').listen((event) =>
         heard.push(event.parameters),
       );
-      render(<CommentPreview imagePath={path} onClose={() => undefined} />);
+      render(
+        <CommentPreview
+          imagePath={path}
+          onClose={() => undefined}
+          unreadable={commentScreenEnvironment.reportUnreadablePicture}
+        />,
+      );
       if (errors === 0 || path.endsWith('text.jpg'))
         fireEvent.error(await screen.findByRole('img', { name: '미리보기' }));
       await vi.waitFor(() => expect(heard).toHaveLength(errors));
@@ -268,11 +275,17 @@ describe('CommentPreview', () => {
     const store = new OriginFileStore(new MemoryBackend());
     setFileStore(store);
     await store.writeFile('/tmp/picked/a.png', new Uint8Array([1]));
-    const { rerender } = render(<CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} />);
+    const { rerender } = render(
+      <CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} unreadable={() => undefined} />,
+    );
     await screen.findByRole('img', { name: '미리보기' });
-    rerender(<CommentPreview imagePath="/tmp/picked/b.png" onClose={() => undefined} />);
+    rerender(
+      <CommentPreview imagePath="/tmp/picked/b.png" onClose={() => undefined} unreadable={() => undefined} />,
+    );
     expect(screen.queryByRole('img', { name: '미리보기' })).toBeNull();
-    rerender(<CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} />);
+    rerender(
+      <CommentPreview imagePath="/tmp/picked/a.png" onClose={() => undefined} unreadable={() => undefined} />,
+    );
     const again = await screen.findByRole('img', { name: '미리보기' });
     expect(again.getAttribute('src')).not.toBe('');
   });

@@ -57,6 +57,8 @@ export interface CommentInputFieldProps {
   readonly onSelected: (tool: CommentToolbarType, selected: boolean) => void;
   readonly onToolbarError: (tool: CommentToolbarType) => void;
   readonly handle: Ref<CommentInputFieldHandle>;
+  /** Opens a page of the sticker shop from the sticker panel. */
+  readonly openUrl: (url: string) => Promise<unknown>;
 }
 
 type PanelTool = 'facelet' | 'sticker' | 'mention';
@@ -321,6 +323,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
         <CommentStickerListView
           sticker={doc.sticker}
           onSelect={(sticker) => changed({ sticker, imagePath: '' })}
+          openUrl={props.openUrl}
         />
       )}
       {expanded && panels.includes('facelet') && props.facelets.length > 0 && (

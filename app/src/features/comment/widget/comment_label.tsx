@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { CloseIcon, useThrottledTap } from './comment_icons.tsx';
-import { IMAGE_UPLOAD_EVENT_KEY } from './comment_photo_pick.ts';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_panels.module.css';
 
@@ -26,15 +24,21 @@ export function CommentLabel({ name, onClose }: { name: string; onClose?: () => 
   );
 }
 
-/** Tells the composer that the attached picture cannot be drawn; it takes the picture away. */
-const unreadable = () => RxBus.action(IMAGE_UPLOAD_EVENT_KEY, { state: 'error' });
-
 /**
  * The chosen sticker or attached photo above the composer, with its remove button. A web address
  * (an edited comment's photo) loads from the network; a file of the device that cannot be read or
- * decoded draws nothing and says so, once.
+ * decoded draws nothing and says so, once, through `unreadable`, which tells the composer to take
+ * the picture away.
  */
-export function CommentPreview({ imagePath, onClose }: { imagePath: string; onClose: () => void }) {
+export function CommentPreview({
+  imagePath,
+  onClose,
+  unreadable,
+}: {
+  imagePath: string;
+  onClose: () => void;
+  unreadable: () => void;
+}) {
   const remote = /^https?:\/\//.test(imagePath);
   const url = useStoredImageUrl(imagePath, unreadable);
   const [failed, setFailed] = useState('');

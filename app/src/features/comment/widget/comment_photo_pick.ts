@@ -4,8 +4,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { UNUSABLE_PHOTO_MESSAGE } from '@/common/image_cleaning/comment_photo_cleaning.ts';
 import { commentScreenEnvironment } from '../comment_screen_environment';
-
-export const IMAGE_UPLOAD_EVENT_KEY = 'ImageUploadEventKey';
+import { IMAGE_UPLOAD_EVENT_KEY } from './comment_image_upload_event.ts';
 
 /** Opens the host's picker for one photo, uncut, with its GIF tab. */
 export function openPhotoPicker(awaiting: RefObject<boolean>): void {

@@ -6,7 +6,6 @@ import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { getDeviceSize, DeviceSize } from '@/common/device/device_size';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { commentScreenEnvironment } from '../comment_screen_environment';
 import {
   CommentStickerDownloadCubit,
   CommentStickerListCubit,
@@ -26,6 +25,8 @@ const STICKER_SHOP_PURCHASES = 'https://stikmart.vorda.com/mypage/purchase/stick
 export interface CommentStickerListViewProps {
   readonly sticker: CommentStickerItem;
   readonly onSelect: (sticker: CommentStickerItem) => void;
+  /** Opens a page of the sticker shop; the panel reloads its packs once it has closed. */
+  readonly openUrl: (url: string) => Promise<unknown>;
 }
 
 /** The sticker panel with its two cubits, made when it opens and closed with it. */
@@ -55,7 +56,7 @@ const isHighResolution = () => {
   return size === DeviceSize.large || size === DeviceSize.medium;
 };
 
-function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
+function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProps) {
   const list = useVordaBloc(CommentStickerListCubit);
   const download = useVordaBloc(CommentStickerDownloadCubit);
   const listState = useVordaState(CommentStickerListCubit);
@@ -128,9 +129,7 @@ function StickerPanel({ sticker, onSelect }: CommentStickerListViewProps) {
             aria-label="스티커 설정"
             disabled={downloading}
             onPointerDown={(event) => event.preventDefault()}
-            onClick={() =>
-              void commentScreenEnvironment.openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))
-            }
+            onClick={() => void openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
           >
             <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
               <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />

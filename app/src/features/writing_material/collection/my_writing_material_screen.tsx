@@ -20,7 +20,6 @@ import {
   type MyWritingMaterialArgs,
   type MyWritingMaterialDeps,
 } from '../my_writing_material_controller.ts';
-import { closeCollection, myWritingMaterialActions } from '../my_writing_material_environment.ts';
 import { ALL_CATEGORY_NAME, isSquareCode, yearLabel, yearSheetOffset } from '../my_writing_material_rules.ts';
 import {
   CategoryCard,
@@ -38,19 +37,20 @@ const EMPTY = '첨부된 글감이 없습니다.';
 export function MyWritingMaterialScreen(
   props: MyWritingMaterialArgs & {
     blogSources: Pick<MyWritingMaterialDeps, 'getBlogKey' | 'getCover'>;
+    /** The requests, pages, logs and the close, handed in by the screen's route. */
+    actions: Omit<MyWritingMaterialDeps, 'showUnblock' | 'getBlogKey' | 'getCover'>;
     deps?: MyWritingMaterialDeps;
   },
 ) {
   const navigator = useNavigator();
-  const { deps: given, blogSources, ...args } = props;
+  const { deps: given, blogSources, actions, ...args } = props;
   const controller = useOwned(
     () =>
       new MyWritingMaterialController(
         args,
         given ?? {
-          ...myWritingMaterialActions,
+          ...actions,
           ...blogSources,
-          close: closeCollection,
           showUnblock: (blogId, name, onCanceled) =>
             void showUnblockPopup(blogId, navigator, name, { onCanceled }),
         },

@@ -2,6 +2,7 @@ import { clipSeedMake } from '@/common/clip_records/clip_seed';
 import type { ClipViewerLinkArguments, ClipViewerSeedArguments } from '@/common/routes/media_route_arguments';
 import { ClipRecId } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from '../model/clip_seed_from_json.ts';
+import { clipViewerEnvironment } from './clip_viewer_environment.ts';
 import { ClipViewerScreen } from './clip_viewer_screen.tsx';
 
 /** The recommendation a web link carries, as the seed's "recId"; none when the link names none. */
@@ -10,7 +11,10 @@ function recIdOfLink(recId: Readonly<Record<string, unknown>>): string {
   return ClipRecId.fromLink(recId).jsonString;
 }
 
-/** The clip viewer from its route's values: a seed the launcher made, or a clip's web link. */
+/**
+ * The clip viewer from its route's values: a seed the launcher made, or a clip's web link; the
+ * route hands the viewer the engine's world.
+ */
 export function ClipViewerRoutePage({
   values,
 }: {
@@ -25,6 +29,7 @@ export function ClipViewerRoutePage({
       recommendType: undefined,
       recommendVersion: undefined,
       trackingCode: values.trackingCode,
+      env: clipViewerEnvironment,
     });
   }
   return ClipViewerScreen.blocBind({
@@ -35,5 +40,6 @@ export function ClipViewerRoutePage({
     recommendType: values.recommendType,
     recommendVersion: values.recommendVersion,
     trackingCode: values.trackingCode,
+    env: clipViewerEnvironment,
   });
 }

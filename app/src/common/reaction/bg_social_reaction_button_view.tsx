@@ -16,12 +16,11 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import { BGLikeViewType } from './bg_like_view_type.ts';
 import { CustomLongPressDetector } from './custom_long_press_detector.tsx';
-import { createAppLikeDataSource } from './bg_social_reaction_environment.ts';
 import type { LikeDataSource } from './like_data_source.ts';
 import { LIKE_RETRY_MESSAGE, MessageException } from './message_exception.ts';
 import { ReactionCountInfo } from './reaction_count_info.ts';
 import { ReactionCountManager } from './reaction_count_manager.ts';
-import { reactionPicker } from './reaction_picker_environment.ts';
+import type { ReactionPickerController } from './reaction_picker_controller.tsx';
 import { ITEM_SLOT, BAR_HEIGHT, type Point } from './reaction_picker_geometry.ts';
 import { ReactionType } from './reaction_type.ts';
 import { emitReactionUpdate } from './reaction_update.ts';
@@ -45,7 +44,14 @@ export interface BGSocialReactionButtonProps {
   readonly onCountTap?: () => void;
   readonly reactionCounts: ReadonlyMap<ReactionType, number> | null;
   /** Where the sends go; a new like service client for each send by default. */
-  readonly createLikeDataSource?: () => LikeDataSource;
+  readonly createLikeDataSource?: () => Pick<LikeDataSource, 'requestReaction'>;
+}
+
+export interface BGSocialReactionButtonViewProps extends BGSocialReactionButtonProps {
+  /** Makes the source of each send. */
+  readonly createLikeDataSource: () => Pick<LikeDataSource, 'requestReaction'>;
+  /** The one reaction picker the button opens and follows. */
+  readonly picker: ReactionPickerController;
 }
 
 const DEFAULT_LIKE_ICON = 'assets/images/Feed_Icon_Default_Like.png';
@@ -66,7 +72,7 @@ function initialManager(counts: ReadonlyMap<ReactionType, number> | null, select
  * long press opens the picker, and sliding onto a reaction and lifting gives that one. Every change
  * shows at once, is announced to every engine, is sent, and is rolled back when the send fails.
  */
-export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
+export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProps) {
   const { contentInsets: insets } = props;
   const [manager, setManager] = useState(() => initialManager(props.reactionCounts, props.selectedReaction));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -80,7 +86,7 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
     managerRef.current = manager;
     latest.current = props;
   });
-  const controller = reactionPicker();
+  const controller = props.picker;
   const isPickerShown = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.isShown,
@@ -125,7 +131,7 @@ export function BGSocialReactionButton(props: BGSocialReactionButtonProps) {
     };
     await emitReactionUpdate(logNo, changed);
     try {
-      const source = (createLikeDataSource ?? createAppLikeDataSource)();
+      const source = createLikeDataSource();
       const category = type === BGLikeViewType.video ? 'video' : 'post';
       const sent = await source.requestReaction(
         blogId,

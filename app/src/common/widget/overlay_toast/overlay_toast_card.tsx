@@ -6,11 +6,8 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { EmphasizingString } from '@/common/format/emphasizing_string';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { overlayToastEnvironment } from './overlay_toast_environment.ts';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
-import { AppOverlay, type AppOverlayEntry } from '@/common/widget/overlay/app_overlay';
 import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { isBottomBarShown } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { protectWordWrapBySpaces } from './protect_word_wrap_by_spaces.ts';
 import styles from './show_overlay_toast.module.css';
 
@@ -20,57 +17,20 @@ const HIDE_MS = 150;
 const TAB_BAR_LIFT = 58;
 const KEYBOARD_BAR_LIFT = 44;
 
-let currentToast: AppOverlayEntry | null = null;
-
-function removeCurrentOverlayToast(): void {
-  currentToast?.remove();
-  currentToast = null;
-}
-
-export interface OverlayToastOptions {
-  /** A view (as a rule a text) at the card's right end; shown only together with `onButtonTap`. */
-  readonly button?: ReactNode;
-  /** A part of the message drawn green. */
+export interface OverlayToastCardProps {
+  readonly message: string;
   readonly emphasizedMessage?: string;
-  /** Lines of a button toast's text before it is cut; 1 by default. */
-  readonly maxLines?: number;
-  /** Removes the toast at once, then runs. */
+  readonly button?: ReactNode;
+  readonly isTabBarVisible: boolean;
+  readonly maxLines: number;
+  readonly onDismissed: () => void;
   readonly onButtonTap?: () => void;
+  /** Whether the keyboard's "완료" bar is shown above the keyboard, read as the card is laid out. */
+  readonly isKeyboardBarShown: () => boolean;
 }
 
-/**
- * A card above the bottom tab bar and the keyboard for 2 s plus its animations, optionally with
- * an action button. It replaces the overlay toast on screen at once; the text is plain text.
- */
-export function showOverlayToast(message: string, options: OverlayToastOptions = {}): void {
-  removeCurrentOverlayToast();
-  const isTabBarVisible = isBottomBarShown();
-  const { onButtonTap } = options;
-  const forget = () => {
-    entry.remove();
-    if (currentToast === entry) currentToast = null;
-  };
-  const entry: AppOverlayEntry = AppOverlay.insert(
-    <UnifiedOverlayToast
-      message={message}
-      emphasizedMessage={options.emphasizedMessage}
-      button={options.button}
-      isTabBarVisible={isTabBarVisible}
-      maxLines={options.maxLines ?? 1}
-      onDismissed={forget}
-      onButtonTap={
-        onButtonTap &&
-        (() => {
-          forget();
-          onButtonTap();
-        })
-      }
-    />,
-  );
-  currentToast = entry;
-}
-
-function UnifiedOverlayToast({
+/** The overlay toast's card: shown 2 s plus its animations, then it reports itself dismissed. */
+export function OverlayToastCard({
   message,
   emphasizedMessage,
   button,
@@ -78,15 +38,8 @@ function UnifiedOverlayToast({
   maxLines,
   onDismissed,
   onButtonTap,
-}: {
-  message: string;
-  emphasizedMessage?: string;
-  button?: ReactNode;
-  isTabBarVisible: boolean;
-  maxLines: number;
-  onDismissed: () => void;
-  onButtonTap?: () => void;
-}) {
+  isKeyboardBarShown,
+}: OverlayToastCardProps) {
   const [phase, setPhase] = useState<'showing' | 'hiding'>('showing');
   const hiding = useRef(false);
   const latestDismissed = useRef(onDismissed);
@@ -115,7 +68,7 @@ function UnifiedOverlayToast({
   const bottom =
     kBottomSafePadding(insets) +
     keyboard +
-    (keyboard > 0 && overlayToastEnvironment.isKeyboardBarShown() ? KEYBOARD_BAR_LIFT : 0) +
+    (keyboard > 0 && isKeyboardBarShown() ? KEYBOARD_BAR_LIFT : 0) +
     (isTabBarVisible ? TAB_BAR_LIFT : 0) +
     16;
   const width = kIsWideScreen(size) ? 690 : Math.max(0, size.width - 32);

@@ -12,8 +12,7 @@ import {
 import { BGImageType } from './bg_image_type.ts';
 import { networkImageSizing, thumbnailRequestSide, type BoxConstraints } from './decode_size.ts';
 import { DeviceFiles } from './device_files.ts';
-import { bgImageEnvironment } from './bg_image_environment.ts';
-import { imageProviderOf, NetworkImageProvider, type ImageProvider } from './image_provider.ts';
+import { NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
 import { isPreloadedPicture } from './preloaded_pictures.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
@@ -61,26 +60,34 @@ export interface BGImageProps {
   readonly errorBuilder?: (source: string, error: unknown) => ReactNode;
 }
 
+/** Records a shown network picture (its address and decode sizing) as live in an image store. */
+export type RememberShownImage = (address: string, image: unknown) => void;
+
+type ShownProps = BGImageProps & { readonly rememberShown: RememberShownImage };
+
 /**
- * The app's one image view: app assets (PNG, GIF, SVG, JSON animations), files the host handed
- * over and network pictures, told apart by the source string alone.
+ * What the app's one image view draws: app assets (PNG, GIF, SVG, JSON animations), files the
+ * host handed over and network pictures, told apart by the source string alone. A shown network
+ * picture is handed to `rememberShown`. A plain function, not a component: an image of a list
+ * costs no component of its own for it.
  */
-export function BGImage(props: BGImageProps) {
+export function bgImageOf(props: BGImageProps, rememberShown: RememberShownImage): ReactNode {
   const type = BGImageType.fromString(props.source);
   const isAsset = type === 'svg' || type === 'json' || type === 'png' || type === 'gif';
   // Only an asset beyond the launch's can wait for its address: the network's pictures and the
   // launch's, nearly all of a list card's, take no hook for it.
-  if (isAsset && isLaterAsset(props.source)) return <LaterAssetImage {...props} type={type} />;
-  return imageOf(props, type);
+  if (isAsset && isLaterAsset(props.source))
+    return <LaterAssetImage {...props} type={type} rememberShown={rememberShown} />;
+  return imageOf({ ...props, rememberShown }, type);
 }
 
-function LaterAssetImage({ type, ...props }: BGImageProps & { type: BGImageType }) {
+function LaterAssetImage({ type, ...props }: ShownProps & { type: BGImageType }) {
   // drawn once its address has loaded, rather than as a missing picture
   if (useAssetAddressPending(props.source)) return null;
   return imageOf(props, type);
 }
 
-function imageOf(props: BGImageProps, type: BGImageType): ReactNode {
+function imageOf(props: ShownProps, type: BGImageType): ReactNode {
   switch (type) {
     case 'none':
       return props.errorBuilder ? props.errorBuilder(props.source, new BGImageError('no image')) : null;
@@ -106,9 +113,6 @@ function imageOf(props: BGImageProps, type: BGImageType): ReactNode {
     }
   }
 }
-
-/** The provider of `source` for callers that paint the picture themselves. */
-BGImage.imageProvider = imageProviderOf;
 
 function boxStyle(props: BGImageProps, fit: BoxFit): CSSProperties {
   return {
@@ -231,7 +235,7 @@ const isSized = (props: BGImageProps) =>
  * A network picture bound by its parent's box, heard from the shared size observer: it reads the
  * box while layout is fresh, so a list drawing many pictures forces no layout of its own per picture.
  */
-function ParentBoundNetworkImage(props: BGImageProps) {
+function ParentBoundNetworkImage(props: ShownProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const [constraints, setConstraints] = useState<BoxConstraints | null>(null);
   useLayoutEffect(() => {
@@ -258,9 +262,7 @@ function ParentBoundNetworkImage(props: BGImageProps) {
 
 const UNBOUNDED: BoxConstraints = { maxWidth: Infinity, maxHeight: Infinity };
 
-function NetworkImage(
-  props: BGImageProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean },
-) {
+function NetworkImage(props: ShownProps & { constraints?: BoxConstraints | null; waitsForParent?: boolean }) {
   const { source, width, height, autoThumb = false } = props;
   const box = props.constraints ?? UNBOUNDED;
   const pixelRatio = props.scale ?? (globalThis.devicePixelRatio || 1);
@@ -307,7 +309,7 @@ function NetworkImage(
               fit: props.fit ?? 'cover',
               style: showsPlaceholder ? { position: 'absolute', opacity: 0 } : undefined,
               onLoad: () => {
-                bgImageEnvironment.rememberShown(address, sizing);
+                props.rememberShown(address, sizing);
                 setState({ address, loaded: true });
               },
               onError: (error) => setState({ address, error }),
