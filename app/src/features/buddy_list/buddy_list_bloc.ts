@@ -23,9 +23,8 @@ import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 
 /** One neighbour list: its tab, sort, search, pages and group view. */
 export class BuddyListBloc extends BuddyListGetters {
-  lastOpenedBuddy: BuddyDto | undefined;
-  /** The neighbour whose blog was last opened from a row inside a group. */
-  lastOpenedGroupBuddy: BuddyDto | undefined;
+  #lastOpenedBuddy: BuddyDto | undefined;
+  #lastOpenedGroupBuddy: BuddyDto | undefined;
   private generation = 0;
   private readonly requests: BuddyListRequests;
 
@@ -43,6 +42,16 @@ export class BuddyListBloc extends BuddyListGetters {
   ) {
     super(isMe, tab, sort);
     this.requests = new BuddyListRequests(source, userId, isMe);
+  }
+
+  /** The neighbour whose blog was last opened from a plain row. */
+  get lastOpenedBuddy(): BuddyDto | undefined {
+    return this.#lastOpenedBuddy;
+  }
+
+  /** The neighbour whose blog was last opened from a row inside a group. */
+  get lastOpenedGroupBuddy(): BuddyDto | undefined {
+    return this.#lastOpenedGroupBuddy;
   }
 
   private get page(): number {
@@ -205,8 +214,8 @@ export class BuddyListBloc extends BuddyListGetters {
 
   /** Remembers whose blog was opened, from a plain row or from a row inside a group; only one of the two at a time. */
   setLastOpenedBuddy(buddy: BuddyDto | undefined, inGroupSection = false): void {
-    this.lastOpenedBuddy = inGroupSection ? undefined : buddy;
-    this.lastOpenedGroupBuddy = inGroupSection ? buddy : undefined;
+    this.#lastOpenedBuddy = inGroupSection ? undefined : buddy;
+    this.#lastOpenedGroupBuddy = inGroupSection ? buddy : undefined;
   }
 
   /** A neighbour dropped in the group view leaves its group; the last one brings the tab back to its first sort. */

@@ -108,13 +108,11 @@ const isBuddy = (relation: BuddyRelationState) =>
 export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   readonly dataSource: BuddyFeedDataSource;
   readonly postDataSource: BuddyFeedPostDataSource;
-  /** The next page number of a neighbour-group feed. */
-  page = 1;
+  #page = 1;
   readonly bannerRenderKeys = new Set<string>();
   readonly bannerImpKeys = new Set<string>();
-  lastUpperType: FeedUpperRecommendType | null = null;
-  /** Epoch ms of the start of the last full load; the tiles put it into their keys. */
-  loadTime = 0;
+  #lastUpperType: FeedUpperRecommendType | null = null;
+  #loadTime = 0;
   private readonly deps: BuddyFeedCardCubitDeps;
   // A full load supersedes every page still on its way, so a late page cannot land in its list.
   private generation = 0;
@@ -124,6 +122,21 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     this.deps = { ...engineDeps(), ...deps };
     this.dataSource = this.deps.dataSource;
     this.postDataSource = this.deps.postDataSource;
+  }
+
+  /** The next page number of a neighbour-group feed. */
+  get page(): number {
+    return this.#page;
+  }
+
+  /** The type of the upper card shown last, which the next load rotates away from. */
+  get lastUpperType(): FeedUpperRecommendType | null {
+    return this.#lastUpperType;
+  }
+
+  /** Epoch ms of the start of the last full load; the tiles put it into their keys. */
+  get loadTime(): number {
+    return this.#loadTime;
   }
 
   private get cards(): Cards {
@@ -137,7 +150,7 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   /** Reloads the first page of the group `groupId` ("" is the whole feed). */
   async load(groupId: string): Promise<void> {
     this.emitLoading();
-    this.loadTime = this.deps.now();
+    this.#loadTime = this.deps.now();
     this.generation += 1;
     this.clearBannerCallbackStates();
     await this._loadData(groupId, { refresh: true });
@@ -191,10 +204,10 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
   }
 
   private async groupPage(groupId: string, refresh: boolean): Promise<Cards | null> {
-    if (refresh) this.page = 1;
-    const page = await this.dataSource.getBuddyFeedCardsByGroupId(groupId, this.page);
+    if (refresh) this.#page = 1;
+    const page = await this.dataSource.getBuddyFeedCardsByGroupId(groupId, this.#page);
     if (!refresh && page.length === 0) return null;
-    this.page += 1;
+    this.#page += 1;
     return page;
   }
 
@@ -224,8 +237,8 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
 
   /** The upper card to show after the type shown last; it becomes the type shown last. */
   _selectHighestPriorityCard(cards: readonly FeedUpperRecommendDto[]): FeedUpperRecommendDto | null {
-    const chosen = selectHighestPriorityCard(cards, this.lastUpperType);
-    if (chosen) this.lastUpperType = chosen.type;
+    const chosen = selectHighestPriorityCard(cards, this.#lastUpperType);
+    if (chosen) this.#lastUpperType = chosen.type;
     return chosen;
   }
 

@@ -9,7 +9,10 @@ import { FloatingBannerInfo } from './model/floating_banner_info.ts';
 
 function setup({ exposed = true, random = 0.5, startAt = '2026-12-23T10:00:00' } = {}) {
   const backing = new Map<string, unknown>();
-  const preference = new Preference(() => new InMemoryKeyValueStore(backing), { userId: () => 'bloggerkim', logError: () => {} });
+  const preference = new Preference(() => new InMemoryKeyValueStore(backing), {
+    userId: () => 'bloggerkim',
+    logError: () => {},
+  });
   const clock = { now: new Date(startAt) };
   const manager = new ChallengeFloatingManager({ preference: () => preference, now: () => clock.now });
   manager.isExposedFloatingBanner = exposed;
@@ -36,16 +39,23 @@ describe('BuddyFloatingBannerCubit', () => {
     [0, FloatingBannerInfo.candidate1],
     [0.5, FloatingBannerInfo.candidate2],
     [0.99, FloatingBannerInfo.candidate3],
-  ])('shows the candidate drawn at random (%s), counts the show and reports its exposure', async (random, info) => {
-    const { cubit, backing, exposures } = setup({ random });
-    await cubit.load();
-    await cubit.show();
-    expect(cubit.state.data).toEqual({ info, isShow: true });
-    expect(backing.get(CHALLENGE_FLOATING_KEYS.showCount)).toBe(1);
-    expect(exposures).toEqual([
-      { sceneId: 'neighbor_new_post', classifier: 'neighbor_new_floating_button', params: { label: info.label } },
-    ]);
-  });
+  ])(
+    'shows the candidate drawn at random (%s), counts the show and reports its exposure',
+    async (random, info) => {
+      const { cubit, backing, exposures } = setup({ random });
+      await cubit.load();
+      await cubit.show();
+      expect(cubit.state.data).toEqual({ info, isShow: true });
+      expect(backing.get(CHALLENGE_FLOATING_KEYS.showCount)).toBe(1);
+      expect(exposures).toEqual([
+        {
+          sceneId: 'neighbor_new_post',
+          classifier: 'neighbor_new_floating_button',
+          params: { label: info.label },
+        },
+      ]);
+    },
+  );
 
   it('stays hidden without a word when the manager refuses', async () => {
     const { cubit, exposures } = setup({ exposed: false });
@@ -79,7 +89,7 @@ describe('BuddyFloatingBannerCubit', () => {
     ['the second post out of view keeps it hidden even on a short list', false, true, false],
   ])('%s', async (_name, isScrollable, secondPostHidden, expected) => {
     const { cubit, shown } = setup();
-    cubit.isSecondPostHidden = secondPostHidden;
+    cubit.rememberSecondPostHidden(secondPostHidden);
     await cubit.updateChallengeFloatingBannerState(isScrollable);
     expect(shown()).toBe(expected);
   });
@@ -112,7 +122,7 @@ describe('BuddyFloatingBannerCubit', () => {
     const { cubit, shown } = setup();
     await cubit.show();
     await cubit.updateChallengeFloatingBannerState(true, true);
-    cubit.isSecondPostHidden = true;
+    cubit.rememberSecondPostHidden(true);
     await cubit.refresh();
     expect(cubit.isSecondPostHidden).toBe(false);
     await cubit.show();

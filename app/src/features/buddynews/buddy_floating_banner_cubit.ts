@@ -32,14 +32,23 @@ const HIDDEN: BuddyFloatingBannerDto = { info: FloatingBannerInfo.candidate1, is
  * made while another is awaiting the manager or the preferences is dropped, not queued.
  */
 export class BuddyFloatingBannerCubit extends VordaCubit<BuddyFloatingBannerDto> {
-  /** The list's second post card has left the view completely since the last reset. */
-  isSecondPostHidden = false;
+  #isSecondPostHidden = false;
   private isBusy = false;
   private readonly deps: BuddyFloatingBannerCubitDeps;
 
   constructor(deps: Partial<BuddyFloatingBannerCubitDeps> = {}) {
     super(new IdleState<BuddyFloatingBannerDto>(HIDDEN));
     this.deps = { ...engineDeps(), ...deps };
+  }
+
+  /** The list's second post card has left the view completely since the last reset. */
+  get isSecondPostHidden(): boolean {
+    return this.#isSecondPostHidden;
+  }
+
+  /** What the list last said of its second post card: out of view, or back in it. */
+  rememberSecondPostHidden(isHidden: boolean): void {
+    this.#isSecondPostHidden = isHidden;
   }
 
   /** The daily reset of the show rules; the provider runs it when it creates the cubit. */
@@ -49,7 +58,7 @@ export class BuddyFloatingBannerCubit extends VordaCubit<BuddyFloatingBannerDto>
 
   /** A full load of the feed lets the banner show once more. */
   async refresh(): Promise<void> {
-    this.isSecondPostHidden = false;
+    this.#isSecondPostHidden = false;
     await this.deps.setShownOnce(false);
   }
 
@@ -85,7 +94,10 @@ export class BuddyFloatingBannerCubit extends VordaCubit<BuddyFloatingBannerDto>
   private async showCandidate(): Promise<void> {
     const manager = this.deps.manager();
     if (!(await manager.isValid())) return;
-    const index = Math.min(Math.floor(this.deps.random() * FLOATING_BANNER_CANDIDATES.length), FLOATING_BANNER_CANDIDATES.length - 1);
+    const index = Math.min(
+      Math.floor(this.deps.random() * FLOATING_BANNER_CANDIDATES.length),
+      FLOATING_BANNER_CANDIDATES.length - 1,
+    );
     const info = FLOATING_BANNER_CANDIDATES[index]!;
     this.emitData({ info, isShow: true });
     await manager.increaseShowCount();

@@ -4,11 +4,15 @@ import { totalBuddyCount, type BuddyGroupNew } from './model/buddy_group_new.ts'
 
 /** The feed's group filter: the fixed entries, the reader's groups and the selected group's id. */
 export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
-  /** "" is the whole feed. */
-  selectedGroupId = '';
+  #selectedGroupId = '';
 
   constructor(private readonly dataSource: BuddyGroupDataSource = new BuddyGroupDataSource()) {
     super();
+  }
+
+  /** "" is the whole feed. */
+  get selectedGroupId(): string {
+    return this.#selectedGroupId;
   }
 
   /** Loads the groups; a reader with no neighbour in any group is put back on the whole feed. */
@@ -17,7 +21,7 @@ export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
     try {
       const groups = await this.dataSource.fetchBuddyGroups();
       this.emitData(groups);
-      if (totalBuddyCount(groups) < 1) this.selectedGroupId = '';
+      if (totalBuddyCount(groups) < 1) this.#selectedGroupId = '';
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }
@@ -27,7 +31,7 @@ export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
   setSelectedGroupId(groupId: string): void {
     const groups = this.state.data;
     if (!groups) return;
-    this.selectedGroupId = groupId;
+    this.#selectedGroupId = groupId;
     this.emitData(groups, { forceUpdate: true });
   }
 }

@@ -5,10 +5,18 @@ function setup() {
   const calls: [boolean, boolean][] = [];
   const banner = {
     isSecondPostHidden: false,
-    updateChallengeFloatingBannerState: async (isScrollable: boolean, shouldHidden = false) => void calls.push([isScrollable, shouldHidden]),
+    rememberSecondPostHidden(isHidden: boolean) {
+      banner.isSecondPostHidden = isHidden;
+    },
+    updateChallengeFloatingBannerState: async (isScrollable: boolean, shouldHidden = false) =>
+      void calls.push([isScrollable, shouldHidden]),
   };
   const load = { time: 1 };
-  const onFraction = secondPostVisibility(banner, () => load.time, () => true);
+  const onFraction = secondPostVisibility(
+    banner,
+    () => load.time,
+    () => true,
+  );
   return { banner, calls, load, onFraction };
 }
 

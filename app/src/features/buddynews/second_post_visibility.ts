@@ -6,7 +6,7 @@ import type { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts'
  * a card that was never in view in this load has not left it, so that first report is passed over.
  */
 export function secondPostVisibility(
-  banner: Pick<BuddyFloatingBannerCubit, 'isSecondPostHidden' | 'updateChallengeFloatingBannerState'>,
+  banner: Pick<BuddyFloatingBannerCubit, 'rememberSecondPostHidden' | 'updateChallengeFloatingBannerState'>,
   loadTime: () => number,
   isScrollable: () => boolean,
 ): (fraction: number) => void {
@@ -14,7 +14,7 @@ export function secondPostVisibility(
   return (fraction) => {
     if (fraction > 0) seenIn = loadTime();
     else if (seenIn !== loadTime()) return;
-    banner.isSecondPostHidden = fraction <= 0;
+    banner.rememberSecondPostHidden(fraction <= 0);
     void banner.updateChallengeFloatingBannerState(isScrollable(), fraction <= 0);
   };
 }

@@ -31,9 +31,8 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  * asks for the same page on retry. Hiding marks posts in place; the list never shrinks.
  */
 export class ExplorationFeedListCubit extends VordaCubit<Posts> {
-  /** The next page to ask for. */
-  page = 1;
-  sessionId = '';
+  #page = 1;
+  #sessionId = '';
   private readonly dataSource: Pick<ExplorationDataSource, 'fetchFeeds'>;
   private readonly feedPostDataSource: RecommendationHiding;
   private readonly newSessionId: () => string;
@@ -45,6 +44,16 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
     this.feedPostDataSource = deps.feedPostDataSource ?? installedRecommendationHiding;
     this.newSessionId = deps.newSessionId ?? (() => crypto.randomUUID());
     this.isOnline = deps.isOnline ?? isOnline;
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.#page;
+  }
+
+  /** The session of the last first-page load, which the logs of the posts name. */
+  get sessionId(): string {
+    return this.#sessionId;
   }
 
   /** The first page of a new session. */
@@ -126,11 +135,11 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
 
   private async fetch(topicId: string, refresh: boolean): Promise<void> {
     if (refresh) {
-      this.page = 1;
-      this.sessionId = this.newSessionId();
+      this.#page = 1;
+      this.#sessionId = this.newSessionId();
     }
     try {
-      const posts = await this.dataSource.fetchFeeds(this.page, this.sessionId, this.sessionId, topicId);
+      const posts = await this.dataSource.fetchFeeds(this.#page, this.#sessionId, this.#sessionId, topicId);
       // The list is read as the page arrives, so a post hidden meanwhile keeps its mark.
       const loaded = refresh ? [] : (this.state.data ?? []);
       if (!refresh && posts.length === 0) {
@@ -138,7 +147,7 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
         return;
       }
       const list = [...loaded, ...posts];
-      this.page += 1;
+      this.#page += 1;
       if (list.length > 0) this.emitData(list, { forceUpdate: true });
       else this.emitEmpty();
     } catch (error) {

@@ -88,7 +88,7 @@ describe('KeywordRecommendationBlockCubit', () => {
   it('starts the list over from the last keyword', async () => {
     const { cubit } = blockCubit({ keywords: ['가', '나', '다', '라'], postsOf: () => 4 });
     await cubit.load({ newKeyword: '라' });
-    cubit.keywords = ['가', '나', '다', '라'];
+    await cubit.loadKeywords();
     expect([cubit.buttonKeyword(), cubit.buttonLabel()]).toEqual(['가', '추천글 보기']);
     await cubit.next();
     expect(cubit.currentKeyword).toBe('가');

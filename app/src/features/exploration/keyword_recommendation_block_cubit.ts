@@ -43,11 +43,11 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
  * posts of the chosen keyword at a time. A list shown by five loads in a row is not shown again.
  */
 export class KeywordRecommendationBlockCubit extends VordaCubit<readonly ExplorationFeed[]> {
-  currentKeyword = '';
-  page = 1;
-  remainingPosts: readonly ExplorationFeed[] = [];
-  isLastPage = false;
-  keywords: readonly string[] = [];
+  #currentKeyword = '';
+  private page = 1;
+  #remainingPosts: readonly ExplorationFeed[] = [];
+  private isLastPage = false;
+  #keywords: readonly string[] = [];
   private readonly dataSource: Pick<ExplorationDataSource, 'fetchSearchList'>;
   private readonly searchDataSource: Pick<SearchDataSource, 'getRecommendKeywordsOfRecentKeywords'>;
   private readonly recentKeywords: () => Promise<readonly string[]>;
@@ -68,6 +68,21 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
     this.logError = deps.logError ?? ((message) => kestoError(message));
   }
 
+  /** The keyword whose posts the block shows. */
+  get currentKeyword(): string {
+    return this.#currentKeyword;
+  }
+
+  /** Posts fetched for the current keyword but not shown yet. */
+  get remainingPosts(): readonly ExplorationFeed[] {
+    return this.#remainingPosts;
+  }
+
+  /** The chips: the keywords recommended by the last keyword load. */
+  get keywords(): readonly string[] {
+    return this.#keywords;
+  }
+
   async loadKeywords(): Promise<void> {
     try {
       const recent = await this.recentKeywords();
@@ -78,14 +93,14 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
       if (sameList(list, await this.preference.getShownRecommendKeywords())) {
         const count = await this.preference.getRecommendKeywordsShownCount();
         if (count >= MAX_REPEATS) {
-          this.keywords = [];
+          this.#keywords = [];
           return;
         }
         await this.preference.setRecommendKeywordsShownCount(count + 1);
       } else {
         await this.preference.setRecommendKeywordsShownCount(0);
       }
-      this.keywords = list;
+      this.#keywords = list;
       await this.preference.setShownRecommendKeywords(list);
     } catch (error) {
       this.logError(`KeywordRecommendationBlock_loadKeywords_error_${String(error)}`);
@@ -101,10 +116,10 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
     const continuation = !refresh && newKeyword === '';
     if (!continuation) {
       this.page = 1;
-      this.remainingPosts = [];
+      this.#remainingPosts = [];
       this.isLastPage = false;
       if (newKeyword !== '') {
-        this.currentKeyword = newKeyword;
+        this.#currentKeyword = newKeyword;
       } else {
         try {
           await this.loadKeywords();
@@ -112,29 +127,29 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
           this.emitError(error, error instanceof Error ? error.stack : undefined);
           return;
         }
-        if (this.keywords.length < MIN_KEYWORDS) {
+        if (this.#keywords.length < MIN_KEYWORDS) {
           this.emitEmpty();
           return;
         }
-        this.currentKeyword = this.keywords[0]!;
+        this.#currentKeyword = this.#keywords[0]!;
       }
     }
     try {
       let list: readonly ExplorationFeed[];
       if (!continuation) {
-        const reply = await this.dataSource.fetchSearchList(this.currentKeyword, FIRST_FETCH, this.page);
+        const reply = await this.dataSource.fetchSearchList(this.#currentKeyword, FIRST_FETCH, this.page);
         this.isLastPage = reply.length < FIRST_FETCH;
         this.page += 1;
         list = reply;
       } else if (this.isLastPage) {
-        list = this.remainingPosts;
+        list = this.#remainingPosts;
       } else {
-        const reply = await this.dataSource.fetchSearchList(this.currentKeyword, SHOWN, this.page);
+        const reply = await this.dataSource.fetchSearchList(this.#currentKeyword, SHOWN, this.page);
         this.isLastPage = reply.length < SHOWN;
-        list = [...this.remainingPosts, ...reply];
+        list = [...this.#remainingPosts, ...reply];
       }
       this.page += 1;
-      this.remainingPosts = list.slice(SHOWN);
+      this.#remainingPosts = list.slice(SHOWN);
       this.emitData(list.slice(0, SHOWN), { forceUpdate: true });
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
@@ -156,17 +171,17 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
   }
 
   firstKeyword(): string | undefined {
-    return this.keywords[0];
+    return this.#keywords[0];
   }
 
   nextKeyword(): string | undefined {
-    const at = this.keywords.indexOf(this.currentKeyword);
-    return at < 0 ? undefined : this.keywords[at + 1];
+    const at = this.#keywords.indexOf(this.#currentKeyword);
+    return at < 0 ? undefined : this.#keywords[at + 1];
   }
 
   isLastKeyword(): boolean {
-    const at = this.keywords.indexOf(this.currentKeyword);
-    return at >= 0 && at === this.keywords.length - 1;
+    const at = this.#keywords.indexOf(this.#currentKeyword);
+    return at >= 0 && at === this.#keywords.length - 1;
   }
 
   buttonLabel(): string {
@@ -176,10 +191,10 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
   }
 
   buttonKeyword(): string {
-    if (!this.isLastPage) return this.currentKeyword;
+    if (!this.isLastPage) return this.#currentKeyword;
     return (
       this.nextKeyword() ??
-      (this.isLastKeyword() ? (this.firstKeyword() ?? this.currentKeyword) : this.currentKeyword)
+      (this.isLastKeyword() ? (this.firstKeyword() ?? this.#currentKeyword) : this.#currentKeyword)
     );
   }
 }

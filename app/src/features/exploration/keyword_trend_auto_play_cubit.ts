@@ -23,7 +23,11 @@ export interface KeywordTrendAutoPlayDeps {
   readonly afterNextFrame?: (run: () => void) => void;
 }
 
-const INITIAL: KeywordTrendAutoPlayState = { currentKeywordIndex: 0, keywordFeedIndices: [0, 0, 0, 0, 0], skipAnimation: false };
+const INITIAL: KeywordTrendAutoPlayState = {
+  currentKeywordIndex: 0,
+  keywordFeedIndices: [0, 0, 0, 0, 0],
+  skipAnimation: false,
+};
 
 /**
  * Turns the trend block: every 3 seconds the next keyword opens, and after each full turn every
@@ -31,7 +35,7 @@ const INITIAL: KeywordTrendAutoPlayState = { currentKeywordIndex: 0, keywordFeed
  * the foreground; a user's tap holds it for 3 seconds.
  */
 export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlayState> {
-  isAutoPlaying = false;
+  #isAutoPlaying = false;
   private autoPlayTimer: ReturnType<typeof setInterval> | undefined;
   private resumeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly afterNextFrame: (run: () => void) => void;
@@ -41,16 +45,21 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
     this.afterNextFrame = deps.afterNextFrame ?? ((run) => requestAnimationFrame(() => run()));
   }
 
+  /** Switched on by the block coming into view; a reset or a stop switches it off. */
+  get isAutoPlaying(): boolean {
+    return this.#isAutoPlaying;
+  }
+
   get autoPlay(): KeywordTrendAutoPlayState {
     return this.state.data ?? INITIAL;
   }
 
   handleVisibilityChanged(items: Items, visiblePercent: number): void {
     const visible = visiblePercent >= VISIBLE_PERCENT;
-    if (visible && !this.isAutoPlaying) {
-      this.isAutoPlaying = true;
+    if (visible && !this.#isAutoPlaying) {
+      this.#isAutoPlaying = true;
       this.startAutoPlay(items);
-    } else if (!visible && this.isAutoPlaying) {
+    } else if (!visible && this.#isAutoPlaying) {
       this.cancelTimers();
     } else if (visible && this.autoPlayTimer === undefined) {
       this.startTimer(items);
@@ -64,11 +73,11 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
 
   stopAutoPlay(): void {
     this.cancelTimers();
-    this.isAutoPlaying = false;
+    this.#isAutoPlaying = false;
   }
 
   handleAppLifecycleState(state: AppLifecycleState, items: Items): void {
-    if (items.length === 0 || !this.isAutoPlaying) return;
+    if (items.length === 0 || !this.#isAutoPlaying) return;
     if (state === 'paused' || state === 'inactive' || state === 'detached') this.cancelTimers();
     else if (state === 'resumed') this.startTimer(items);
   }
@@ -88,7 +97,7 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
 
   resetToFirst(items: Items): void {
     this.put({ currentKeywordIndex: 0, keywordFeedIndices: items.map(() => 0), skipAnimation: true });
-    this.isAutoPlaying = false;
+    this.#isAutoPlaying = false;
   }
 
   resetToFirstAndResume(items: Items, { forceResume = false }: { forceResume?: boolean } = {}): void {

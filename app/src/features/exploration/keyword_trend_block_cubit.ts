@@ -20,7 +20,7 @@ export interface KeywordTrendBlockDeps {
 
 /** The trend block's keywords, at most five, each with a few posts, fetched one keyword after another. */
 export class KeywordTrendBlockCubit extends VordaCubit<readonly KeywordTrendItem[]> {
-  keywords: readonly Keyword[] = [];
+  private keywords: readonly Keyword[] = [];
   private readonly trendKeywords: Pick<SearchDataSource, 'getTrendKeywords'>;
   private readonly dataSource: Pick<ExplorationDataSource, 'fetchSearchList'>;
 

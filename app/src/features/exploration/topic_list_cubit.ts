@@ -16,12 +16,12 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  * stays selected the category block walks through a queue of the user's topics.
  */
 export class TopicListCubit extends VordaCubit<readonly Topic[]> {
-  recommendedTopics: readonly Topic[] = [];
-  myTopics: readonly Topic[] = [];
-  selectedTopic: Topic = ALL_TOPIC;
-  categoryTopicQueue: Topic[] = [];
-  categoryTopic: Topic = ALL_TOPIC;
-  myOwnMoneyTopic: Topic = ALL_TOPIC;
+  #recommendedTopics: readonly Topic[] = [];
+  #myTopics: readonly Topic[] = [];
+  #selectedTopic: Topic = ALL_TOPIC;
+  #categoryTopicQueue: Topic[] = [];
+  #categoryTopic: Topic = ALL_TOPIC;
+  #myOwnMoneyTopic: Topic = ALL_TOPIC;
 
   /** `random` gives numbers in [0, 1), as `Math.random` does. */
   constructor(
@@ -31,6 +31,33 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
     super();
   }
 
+  get recommendedTopics(): readonly Topic[] {
+    return this.#recommendedTopics;
+  }
+
+  get myTopics(): readonly Topic[] {
+    return this.#myTopics;
+  }
+
+  get selectedTopic(): Topic {
+    return this.#selectedTopic;
+  }
+
+  /** The topics the category block shows next while "all" stays selected, first one first. */
+  get categoryTopicQueue(): readonly Topic[] {
+    return this.#categoryTopicQueue;
+  }
+
+  /** The topic of the category block. */
+  get categoryTopic(): Topic {
+    return this.#categoryTopic;
+  }
+
+  /** The topic of the purchase-proof block. */
+  get myOwnMoneyTopic(): Topic {
+    return this.#myOwnMoneyTopic;
+  }
+
   /** Loads both topic lists, one after the other, and selects "all"; a failure is the error state. */
   async load(): Promise<void> {
     this.emitLoading();
@@ -38,9 +65,9 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
       const recommended = await this.dataSource.fetchRecommendedTopics();
       const mine = await this.dataSource.fetchMyTopics();
       const tabs = [ALL_TOPIC, ...recommended, ...mine.filter((t) => !recommended.some(sameId(t)))];
-      this.recommendedTopics = recommended;
-      this.myTopics = mine;
-      this.selectedTopic = ALL_TOPIC;
+      this.#recommendedTopics = recommended;
+      this.#myTopics = mine;
+      this.#selectedTopic = ALL_TOPIC;
       this.pickBlockTopics(ALL_TOPIC);
       this.emitData(tabs);
     } catch (error) {
@@ -55,8 +82,8 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
   async select(topic: Topic): Promise<void> {
     const tabs = this.state.data;
     if (!this.state.hasData || !tabs) return;
-    if (topic.topicId === this.selectedTopic.topicId || topic.topicId === '') return;
-    this.selectedTopic = topic;
+    if (topic.topicId === this.#selectedTopic.topicId || topic.topicId === '') return;
+    this.#selectedTopic = topic;
     if (TopicExtension.isAll(topic)) {
       this.pickBlockTopics(topic);
       this.emitData(tabs, { forceUpdate: true });
@@ -76,35 +103,35 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
 
   /** Empties the category queue, so that the next pick for "all" rebuilds it from the current lists. */
   resetCategoryTopics(): void {
-    this.categoryTopicQueue = [];
+    this.#categoryTopicQueue = [];
   }
 
   isSelected(topic: Topic): boolean {
-    return this.selectedTopic.topicId === topic.topicId;
+    return this.#selectedTopic.topicId === topic.topicId;
   }
 
   isAllTopicSelected(): boolean {
-    return TopicExtension.isAll(this.selectedTopic);
+    return TopicExtension.isAll(this.#selectedTopic);
   }
 
   isMyTopic(topic: Topic): boolean {
-    return this.myTopics.some(sameId(topic));
+    return this.#myTopics.some(sameId(topic));
   }
 
   isRecommendedTopic(topic: Topic): boolean {
-    return this.recommendedTopics.some(sameId(topic));
+    return this.#recommendedTopics.some(sameId(topic));
   }
 
   isMyTopicSelected(): boolean {
-    return this.isMyTopic(this.selectedTopic);
+    return this.isMyTopic(this.#selectedTopic);
   }
 
   isRecommendedTopicSelected(): boolean {
-    return this.isRecommendedTopic(this.selectedTopic);
+    return this.isRecommendedTopic(this.#selectedTopic);
   }
 
   hasNoTopics(): boolean {
-    return this.recommendedTopics.length === 0 && this.myTopics.length === 0;
+    return this.#recommendedTopics.length === 0 && this.#myTopics.length === 0;
   }
 
   private pickBlockTopics(topic: Topic, subTopics: readonly Topic[] = []): void {
@@ -113,18 +140,21 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
   }
 
   private pickCategoryTopic(topic: Topic, subTopics: readonly Topic[]): void {
-    if (this.categoryTopicQueue.length === 0) {
-      const [first, ...others] = this.recommendedTopics;
+    if (this.#categoryTopicQueue.length === 0) {
+      const [first, ...others] = this.#recommendedTopics;
       // Not de-duplicated: a topic both recommended and the user's own may come twice.
-      this.categoryTopicQueue = [...(first ? [first] : []), ...this.shuffled([...others, ...this.myTopics])];
+      this.#categoryTopicQueue = [
+        ...(first ? [first] : []),
+        ...this.shuffled([...others, ...this.#myTopics]),
+      ];
     }
-    if (TopicExtension.isAll(topic)) this.categoryTopic = this.categoryTopicQueue.shift() ?? ALL_TOPIC;
-    else this.categoryTopic = this.pick(subTopics) ?? topic;
+    if (TopicExtension.isAll(topic)) this.#categoryTopic = this.#categoryTopicQueue.shift() ?? ALL_TOPIC;
+    else this.#categoryTopic = this.pick(subTopics) ?? topic;
   }
 
   private pickMyOwnMoneyTopic(topic: Topic, subTopics: readonly Topic[]): void {
-    const pool = TopicExtension.isAll(topic) ? [...this.recommendedTopics, ...this.myTopics] : subTopics;
-    this.myOwnMoneyTopic = this.pick(pool) ?? topic;
+    const pool = TopicExtension.isAll(topic) ? [...this.#recommendedTopics, ...this.#myTopics] : subTopics;
+    this.#myOwnMoneyTopic = this.pick(pool) ?? topic;
   }
 
   private pick(topics: readonly Topic[]): Topic | undefined {

@@ -17,11 +17,16 @@ const FIRST_FETCH = 8;
  * later request asks for 4 posts of the next page, and a topic that runs out starts over.
  */
 export abstract class TopicRecommendationBlockCubit extends VordaCubit<readonly ExplorationFeed[]> {
-  page = 1;
+  #page = 1;
   abstract readonly type: TopicRecommendationType;
 
   constructor(private readonly dataSource: TopicPostSource = new ExplorationDataSource()) {
     super();
+  }
+
+  /** The page the next request asks for. */
+  get page(): number {
+    return this.#page;
   }
 
   async load(topicId: string, { refresh = false }: { refresh?: boolean } = {}): Promise<void> {
@@ -33,15 +38,15 @@ export abstract class TopicRecommendationBlockCubit extends VordaCubit<readonly 
     let posts: readonly ExplorationFeed[];
     try {
       if (refresh) {
-        this.page = 1;
+        this.#page = 1;
         posts = await this.fetchFeeds(FIRST_FETCH, 1, topicId);
-        this.page += 1;
+        this.#page += 1;
         if (posts.length < FIRST_FETCH) {
           this.emitEmpty();
           return;
         }
       } else {
-        posts = await this.fetchFeeds(SHOWN, this.page, topicId);
+        posts = await this.fetchFeeds(SHOWN, this.#page, topicId);
       }
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
@@ -50,8 +55,8 @@ export abstract class TopicRecommendationBlockCubit extends VordaCubit<readonly 
     const shown = posts.slice(0, SHOWN);
     if (shown.length === SHOWN) {
       this.emitData(shown, { forceUpdate: true });
-      this.page += 1;
-    } else if (this.page === 1) {
+      this.#page += 1;
+    } else if (this.#page === 1) {
       this.emitEmpty();
     } else {
       await this.load(topicId, { refresh: true });

@@ -120,10 +120,8 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
   readonly productId?: number;
   readonly isModify: boolean;
   readonly blogId: string;
-  /** Raised while the form itself moves the focus away, so a number field reverts without a warning. */
-  isNavigating = false;
-  /** Settles when the latest start-up (or retry) has ended, whatever its outcome. */
-  loading: Promise<void>;
+  #isNavigating = false;
+  #loading: Promise<void>;
 
   readonly fields: RegisterProductFieldsCubit;
   readonly sale: RegisterProductSaleCubit;
@@ -146,7 +144,27 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
     this.isModify = args.item !== undefined || args.productId !== undefined;
     this.loaded.product = args.productId === undefined;
     this.blogId = blogId;
-    this.loading = this.init();
+    this.#loading = this.init();
+  }
+
+  /** Raised while the form itself moves the focus away, so a number field reverts without a warning. */
+  get isNavigating(): boolean {
+    return this.#isNavigating;
+  }
+
+  /** The form is about to take the focus away itself (leaving, opening a row, picking an image). */
+  startFormNavigation(): void {
+    this.#isNavigating = true;
+  }
+
+  /** The form's own move of the focus is over; a field left invalid warns again. */
+  endFormNavigation(): void {
+    this.#isNavigating = false;
+  }
+
+  /** Settles when the latest start-up (or retry) has ended, whatever its outcome. */
+  get loading(): Promise<void> {
+    return this.#loading;
   }
 
   get marketItem(): MarketItem {
@@ -182,9 +200,9 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
 
   /** Runs again the loads that failed; nothing while the form is loading or loaded. */
   retryLoad(): Promise<void> {
-    if (this.value.loadStatus !== RegisterProductLoadStatus.failed) return this.loading;
-    this.loading = this.init();
-    return this.loading;
+    if (this.value.loadStatus !== RegisterProductLoadStatus.failed) return this.#loading;
+    this.#loading = this.init();
+    return this.#loading;
   }
 
   private async init(): Promise<void> {

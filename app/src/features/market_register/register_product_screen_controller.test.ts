@@ -41,12 +41,17 @@ function setup(given: Setup = {}) {
   const effects: string[] = [];
   const note = (what: string) => () => void effects.push(what);
   const entryType = given.entryType ?? my;
+  let isNavigating = false;
   const state = {
     entryType,
     isModify: given.isModify ?? false,
     marketItem: MarketItem.empty().copyWith({ productId: 7, detailCategoryId: 21, ...given.item }),
     value: { isLoading: false, isSubmitEnabled: true, loadStatus: RegisterProductLoadStatus.ready },
-    isNavigating: false,
+    get isNavigating() {
+      return isNavigating;
+    },
+    startFormNavigation: () => void (isNavigating = true),
+    endFormNavigation: () => void (isNavigating = false),
     canPublish: true,
     hasChangedContents: given.changed ?? false,
     cancelWarningMessage: '상품 등록을 종료하시겠습니까?',
@@ -396,7 +401,7 @@ describe('leaving, the rows and the lifecycle', () => {
     ['left invalid while the form took the focus it empties quietly', '5', true, ['reset price']],
   ])('the price field %s', (_name, text, isNavigating, outcome) => {
     const { controller, state, effects } = setup();
-    state.isNavigating = isNavigating;
+    if (isNavigating) state.startFormNavigation();
     controller.onNumericFocus(price, false, text);
     expect(effects.filter((e) => e !== 'no bar' && e !== 'bar')).toEqual(outcome);
     if (text === '' || isNavigating) expect(state.isNavigating).toBe(false);

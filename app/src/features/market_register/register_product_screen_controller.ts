@@ -29,6 +29,8 @@ export type RegisterFormState = Pick<
   | 'hasChangedContents'
   | 'isModify'
   | 'isNavigating'
+  | 'startFormNavigation'
+  | 'endFormNavigation'
   | 'marketItem'
   | 'recordRecentCategory'
   | 'registerProduct'
@@ -117,12 +119,12 @@ export class RegisterProductScreenController extends ChangeNotifier {
   }
 
   private async openRow(screen: RegisterPageName, optionName?: string): Promise<void> {
-    this.bloc.isNavigating = true;
+    this.bloc.startFormNavigation();
     this.ports.unfocus();
     try {
       await this.ports.open(screen, optionName);
     } finally {
-      if (this.ports.isMounted()) this.bloc.isNavigating = false;
+      if (this.ports.isMounted()) this.bloc.endFormNavigation();
     }
   }
 
@@ -181,11 +183,11 @@ export class RegisterProductScreenController extends ChangeNotifier {
    * the host's picker opens; a first picture lowers the flag again, a replacement leaves it.
    */
   async pickImage(isReplace: boolean): Promise<void> {
-    this.bloc.isNavigating = true;
+    this.bloc.startFormNavigation();
     this.ports.unfocus();
     this.click(isReplace ? 'n.imgchng' : 'n.img');
     await this.env.openImagePicker().catch(() => undefined);
-    if (!isReplace) this.bloc.isNavigating = false;
+    if (!isReplace) this.bloc.endFormNavigation();
   }
 
   /**
@@ -207,7 +209,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
     const digits = onlyNumber(text);
     if (text === '') {
       this.bloc.fields.setInitialValue(row);
-      this.bloc.isNavigating = false;
+      this.bloc.endFormNavigation();
       return;
     }
     const warning = this.bloc.fields.validate(row, digits);
@@ -215,7 +217,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
       this.bloc.fields.setItemType(digits, row);
     } else if (this.bloc.isNavigating) {
       this.bloc.fields.setInitialValue(row);
-      this.bloc.isNavigating = false;
+      this.bloc.endFormNavigation();
     } else {
       this.env.toast(warning);
       this.bloc.fields.setRefinedValue(row, digits);
@@ -263,7 +265,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
 
   /** The cancel button and the system back: asks first when something changed. */
   async leave(): Promise<void> {
-    this.bloc.isNavigating = true;
+    this.bloc.startFormNavigation();
     this.ports.unfocus();
     if (!this.bloc.hasChangedContents) {
       await this.env.close();
@@ -275,7 +277,7 @@ export class RegisterProductScreenController extends ChangeNotifier {
       await this.env.close();
     } else {
       this.click('n.closeno');
-      this.bloc.isNavigating = false;
+      this.bloc.endFormNavigation();
     }
   }
 

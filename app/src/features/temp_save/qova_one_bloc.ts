@@ -19,13 +19,17 @@ export interface QovaOneStores {
  * deletion from both stores. Each pair of store calls runs at once and is awaited together.
  */
 export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
-  currentWritingId = 0;
-  currentWritingLogNo = 0;
-  /** Whether the last load found the device's drafts unreadable and listed the service's alone. */
-  isDeviceUnreadable = false;
+  private currentWritingId = 0;
+  private currentWritingLogNo = 0;
+  #isDeviceUnreadable = false;
 
   constructor(private readonly stores: QovaOneStores) {
     super(new IdleState<readonly QovaOneItemDto[]>([]));
+  }
+
+  /** Whether the last load found the device's drafts unreadable and listed the service's alone. */
+  get isDeviceUnreadable(): boolean {
+    return this.#isDeviceUnreadable;
   }
 
   /** The merged drafts; empty before the first load. */
@@ -45,7 +49,7 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
       ]);
       if (device.status === 'rejected') throw device.reason;
       if (server.status === 'rejected') throw server.reason;
-      this.isDeviceUnreadable = device.value === null;
+      this.#isDeviceUnreadable = device.value === null;
       const deviceList = device.value ?? [];
       this.emitData([...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate));
     } finally {
@@ -65,7 +69,7 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
     const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
     const [device, service] = await Promise.allSettled([
       // an unreadable device store lists no rows, so it has none to delete and is left alone
-      this.isDeviceUnreadable
+      this.#isDeviceUnreadable
         ? Promise.resolve(false)
         : this.stores.local.deleteItems(local.map((row) => row.id)),
       this.stores.remote.deleteItems(

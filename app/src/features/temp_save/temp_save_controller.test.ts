@@ -139,8 +139,10 @@ describe('TempSaveBloc with device drafts that cannot be read', () => {
   });
 
   it('a later load that reads the device lists its drafts again and deletes them there', async () => {
-    const { bloc, load, calls } = setup({ deviceRows: [device(1, 10)] });
-    (bloc.qovaOneBloc as { isDeviceUnreadable: boolean }).isDeviceUnreadable = true;
+    const options = { deviceRows: [device(1, 10)], deviceUnreadable: true };
+    const { bloc, load, calls } = setup(options);
+    await load();
+    options.deviceUnreadable = false;
     await load();
     await bloc.deleteTempPosts({ indexList: [0] });
     expect(calls).toContain('device delete 1');

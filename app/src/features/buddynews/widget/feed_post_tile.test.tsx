@@ -41,7 +41,7 @@ function renderTile(
   };
   const group = new BuddyGroupCubit();
   group.emitData([...FIXED_BUDDY_GROUPS]);
-  group.selectedGroupId = groupId;
+  group.setSelectedGroupId(groupId);
   const onHideChanged = props.onHideChanged ?? vi.fn(async () => true);
   const tile = (isHidden: boolean) => (
     <FeedTileEnvironmentContext.Provider value={env}>

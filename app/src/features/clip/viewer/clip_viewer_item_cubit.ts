@@ -41,7 +41,7 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
  */
 export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
   readonly viewerId: string;
-  requestedItem = new ClipViewerItem();
+  private requestedItem = new ClipViewerItem();
   readonly blockedUserErrors = new Map<string, ClipError>();
   readonly blockedBlogErrors = new Map<string, ClipError>();
   private readonly source: ClipViewerSource;

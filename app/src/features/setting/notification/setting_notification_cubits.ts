@@ -159,19 +159,31 @@ export class SettingNotificationCubit extends PushItemCubit {
 
 /** "지난 오늘 글": whether the blog home introduces past posts of this day. */
 export class SettingNotificationVuverodaVovuFeedCubit extends PushItemCubit {
-  load = () => this.loadWithPreference('showVuverodaVovuFeed');
-  update = (value: boolean) => this.storePreference('showVuverodaVovuFeed', value);
+  load(): Promise<void> {
+    return this.loadWithPreference('showVuverodaVovuFeed');
+  }
+
+  update(value: boolean): Promise<SettingSaveOutcome> {
+    return this.storePreference('showVuverodaVovuFeed', value);
+  }
 }
 
 /** "이웃 글 핫토픽 소개": whether the blog home introduces neighbours' hot topics. */
 export class SettingNotificationNeighborHotTopicFeedCubit extends PushItemCubit {
-  load = () => this.loadWithPreference('showNeighborHotTopicFeed');
-  update = (value: boolean) => this.storePreference('showNeighborHotTopicFeed', value);
+  load(): Promise<void> {
+    return this.loadWithPreference('showNeighborHotTopicFeed');
+  }
+
+  update(value: boolean): Promise<SettingSaveOutcome> {
+    return this.storePreference('showNeighborHotTopicFeed', value);
+  }
 }
 
 /** "내 글 핫토픽 소개": the blog home's introduction and the push of the user's own hot topics. */
 export class SettingNotificationMyHotTopicFeedCubit extends PushItemCubit {
-  load = () => this.loadWithPreference('showMyHotTopicFeed');
+  load(): Promise<void> {
+    return this.loadWithPreference('showMyHotTopicFeed');
+  }
 
   /**
    * The blog home's switch. While the push is allowed the service is told the same value, so it

@@ -33,7 +33,9 @@ export class SettingWriteCubit extends SettingWriteItemHolder {
     return settingWriteStoredItem(item);
   }
 
-  load = () => this.loadServedOrStored();
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
 
   update(change: SettingWriteUpdate): void {
     const item = this.state.data;

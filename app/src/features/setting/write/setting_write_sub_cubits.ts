@@ -16,47 +16,76 @@ type Member<E> = E[keyof E];
 
 /** The default font's colour; the overview screen changes it in place. */
 export class SettingWriteFontCubit extends SettingWriteItemHolder {
-  load = () => this.loadServedOrStored();
-  update = (fontColor: Member<typeof EditorFontColor>) => this.change((item) => item.copyWith({ fontColor }));
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
+
+  update(fontColor: Member<typeof EditorFontColor>): Promise<void> {
+    return this.change((item) => item.copyWith({ fontColor }));
+  }
 }
 
 export class SettingWriteFontStyleCubit extends SettingWriteItemHolder {
-  load = () => this.loadServedOrStored();
-  update = (fontType: Member<typeof EditorFont>) => this.change((item) => item.copyWith({ fontType }));
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
+
+  update(fontType: Member<typeof EditorFont>): Promise<void> {
+    return this.change((item) => item.copyWith({ fontType }));
+  }
 }
 
 export class SettingWriteFontSizeCubit extends SettingWriteItemHolder {
-  load = () => this.loadServedOrStored();
-  update = (fontSize: Member<typeof EditorFontSize>) => this.change((item) => item.copyWith({ fontSize }));
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
+
+  update(fontSize: Member<typeof EditorFontSize>): Promise<void> {
+    return this.change((item) => item.copyWith({ fontSize }));
+  }
 }
 
 export class SettingWriteFontAlignCubit extends SettingWriteItemHolder {
-  load = () => this.loadServedOrStored();
-  update = (textAlign: Member<typeof EditorFontAlign>) => this.change((item) => item.copyWith({ textAlign }));
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
+
+  update(textAlign: Member<typeof EditorFontAlign>): Promise<void> {
+    return this.change((item) => item.copyWith({ textAlign }));
+  }
 }
 
 /** The licence's terms: commercial use and modification. */
 export class SettingWriteCCLCubit extends SettingWriteItemHolder {
-  load = () => this.loadServedOrStored();
-  update = ({
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
+
+  update({
     contentsModification,
     isCommercialUses,
   }: {
     contentsModification?: CclTypeContentsModificationType;
     isCommercialUses?: boolean;
-  }) =>
-    this.change((item) =>
+  }): Promise<void> {
+    return this.change((item) =>
       item.copyWith({
         commercialUsesYn: isCommercialUses ?? item.commercialUsesYn,
         contentsModification: contentsModification ?? item.contentsModification,
       }),
     );
+  }
 }
 
 /** Sharing to blogs and cafés. The stored value is compared, not the shown one. */
 export class SettingWriteScrapCubit extends SettingWriteItemHolder {
-  load = () => this.loadServedOrStored();
-  update = (scrapType: PostScrapType) => this.change((item) => item.copyWith({ scrapType }));
+  load(): Promise<void> {
+    return this.loadServedOrStored();
+  }
+
+  update(scrapType: PostScrapType): Promise<void> {
+    return this.change((item) => item.copyWith({ scrapType }));
+  }
 }
 
 /** The attachment width: a setting of this device, never sent to the service. */
@@ -72,7 +101,9 @@ export class SettingWriteAttachmentImageCubit extends SettingWriteItemHolder {
     }
   }
 
-  update = (imageSizeWidth: number) => this.change((item) => item.copyWith({ imageSizeWidth }));
+  update(imageSizeWidth: number): Promise<void> {
+    return this.change((item) => item.copyWith({ imageSizeWidth }));
+  }
 }
 
 /** Which button the home's write tab offers, stored on the device. */

@@ -30,7 +30,7 @@ export interface MarketProductListForEditorEnvironment extends MarketProductMana
  * 15 products is refused with a toast; the picks outlive filter changes.
  */
 export class MarketProductListForEditorBloc extends MarketProductManagementBloc {
-  pickedProductIds: number[] = [];
+  #pickedProductIds: readonly number[] = [];
 
   constructor(
     private readonly editorEnvironment: MarketProductListForEditorEnvironment,
@@ -39,24 +39,29 @@ export class MarketProductListForEditorBloc extends MarketProductManagementBloc 
     super(editorEnvironment, MarketProductState.waiting);
   }
 
+  /** The picked products, in the order they were picked. */
+  get pickedProductIds(): readonly number[] {
+    return this.#pickedProductIds;
+  }
+
   get hasSelectedProduct(): boolean {
-    return this.pickedProductIds.length > 0;
+    return this.#pickedProductIds.length > 0;
   }
 
   /** The 1-based place of the product among the picks; 0 when it is not picked. */
   getSelectedNumberIfExist(productId: number): number {
-    return this.pickedProductIds.indexOf(productId) + 1;
+    return this.#pickedProductIds.indexOf(productId) + 1;
   }
 
   /** Picks or unpicks the product: true when picked, false when unpicked, none when refused. */
   toggleProduct(productId: number): boolean | undefined {
-    if (this.pickedProductIds.includes(productId)) {
-      this.pickedProductIds = this.pickedProductIds.filter((id) => id !== productId);
+    if (this.#pickedProductIds.includes(productId)) {
+      this.#pickedProductIds = this.#pickedProductIds.filter((id) => id !== productId);
       this.notifyListeners();
       return false;
     }
-    if (this.pickedProductIds.length + this.postProductIds.length < POST_PRODUCT_LIMIT) {
-      this.pickedProductIds = [...this.pickedProductIds, productId];
+    if (this.#pickedProductIds.length + this.postProductIds.length < POST_PRODUCT_LIMIT) {
+      this.#pickedProductIds = [...this.#pickedProductIds, productId];
       this.notifyListeners();
       return true;
     }
@@ -68,7 +73,7 @@ export class MarketProductListForEditorBloc extends MarketProductManagementBloc 
   /** The picked products' market items in pick order, leaving out any this list never read. */
   pickedItemsJson(): string {
     const cache = this.dataSource.productCache;
-    const items = this.pickedProductIds.flatMap((id) => {
+    const items = this.#pickedProductIds.flatMap((id) => {
       const item = cache.get(id);
       return item ? [item.toJson()] : [];
     });
