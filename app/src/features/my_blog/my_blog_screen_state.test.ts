@@ -343,9 +343,10 @@ describe('bus events', () => {
     ['9', undefined],
   ])('an action with postListType %s selects %s', async (text, expected) => {
     const { state } = page({ clips: 2 });
-    await state.refresh({ isInit: true });
+    // a refresh that is not the first load leaves the choice of a tab to the action
+    await state.refresh();
     const tabs = state.notifiers.contentsListTabNotifier;
-    tabs.selectedTab = undefined;
+    expect(tabs.selectedTab).toBeUndefined();
     await state.busEvents.onAction({ postListType: text });
     expect(selectedTabName(tabs)).toBe(expected);
   });

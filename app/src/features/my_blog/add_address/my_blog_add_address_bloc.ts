@@ -77,10 +77,10 @@ const NOTHING_FOUND_YET: MyBlogAddAddressSearch = {
  * at are its working context, not shown.
  */
 export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
-  position: GeoPosition = DEFAULT_POSITION;
-  page = 1;
-  query = '';
-  isCpAgreePageOpened = false;
+  private position: GeoPosition = DEFAULT_POSITION;
+  private page = 1;
+  private query = '';
+  private isCpAgreePageOpened = false;
   private readonly debouncer = new TKitDebouncer(SUGGESTION_DEBOUNCE_MS);
   // Each search (a first page) gets a new number; a reply of an older search is dropped, so that a
   // page still on its way cannot land in the list of a newer query.
@@ -104,7 +104,8 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
     const consent = await this.deps.checkCPAgreeStatus();
     if (consent.accepted === 'true') {
       let permission = await this.deps.checkPermission();
-      if (permission === 'denied') permission = await this.deps.requestPermission().catch(() => 'denied' as const);
+      if (permission === 'denied')
+        permission = await this.deps.requestPermission().catch(() => 'denied' as const);
       if (permission === 'denied' || permission === 'deniedForever') {
         this.processFetchingAfterCheckingLocationService();
         throw new GeolocationError(GeolocationErrorCode.noPermission);

@@ -16,38 +16,46 @@ export const MY_BLOG_CATEGORY_TAB_LABELS: Readonly<Record<MyBlogCategoryTabType,
  * after that only a tap changes the choice, so a refresh never moves the user to another tab.
  */
 export class MyBlogCategoryTabTypeListNotifier extends MyBlogValueNotifier<readonly MyBlogCategoryTabType[]> {
-  selectedType: MyBlogCategoryTabType | undefined;
-  /** Shown in place of any list while not empty. */
-  emptyMessage = '';
+  private _selectedType: MyBlogCategoryTabType | undefined;
+  private _emptyMessage = '';
 
   constructor() {
     super([]);
   }
 
+  get selectedType(): MyBlogCategoryTabType | undefined {
+    return this._selectedType;
+  }
+
+  /** Shown in place of any list while not empty. */
+  get emptyMessage(): string {
+    return this._emptyMessage;
+  }
+
   update(message: string, hasBgm: boolean, hasCategory: boolean): void {
     if (message !== '') {
       // the tabs stay as they were behind the message
-      this.emptyMessage = message;
+      this._emptyMessage = message;
       this.notify();
       return;
     }
-    if (this.emptyMessage !== '') {
-      this.emptyMessage = '';
+    if (this._emptyMessage !== '') {
+      this._emptyMessage = '';
       this.notify();
     }
     const tabs: MyBlogCategoryTabType[] = [];
     if (hasCategory) tabs.push(MyBlogCategoryTabType.category);
     if (hasBgm) tabs.push(MyBlogCategoryTabType.bgm);
-    if (this.selectedType === undefined) {
-      if (hasCategory) this.selectedType = MyBlogCategoryTabType.category;
-      else if (hasBgm) this.selectedType = MyBlogCategoryTabType.bgm;
+    if (this._selectedType === undefined) {
+      if (hasCategory) this._selectedType = MyBlogCategoryTabType.category;
+      else if (hasBgm) this._selectedType = MyBlogCategoryTabType.bgm;
     }
     this.publish(tabs);
   }
 
   select(type: MyBlogCategoryTabType): void {
-    if (this.selectedType === type) return;
-    this.selectedType = type;
+    if (this._selectedType === type) return;
+    this._selectedType = type;
     this.notify();
   }
 }

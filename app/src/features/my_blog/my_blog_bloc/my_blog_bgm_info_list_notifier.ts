@@ -15,9 +15,9 @@ export interface MyBlogBgmHost {
  * follows the host's reports (`update`), so it never claims a state the player is not in.
  */
 export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMInfo[]> {
-  selectedBgm: BGMInfo | undefined;
-  isPlaying = false;
-  isLoading = false;
+  private _selectedBgm: BGMInfo | undefined;
+  private _isPlaying = false;
+  private isLoading = false;
 
   constructor(
     readonly blogId: string,
@@ -28,6 +28,15 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
     super([]);
   }
 
+  get selectedBgm(): BGMInfo | undefined {
+    return this._selectedBgm;
+  }
+
+  /** As the host's player last reported. */
+  get isPlaying(): boolean {
+    return this._isPlaying;
+  }
+
   async fetch(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
@@ -35,9 +44,9 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
     try {
       const list = await this.source.getBGMList(this.blogId);
       const track = await this.host.bgmGetCurrentTrackInfo();
-      this.isPlaying = track.isPlaying?.toLowerCase() === 'true';
+      this._isPlaying = track.isPlaying?.toLowerCase() === 'true';
       const trackId = /^-?\d+$/.test(track.trackId ?? '') ? Number(track.trackId) : undefined;
-      this.selectedBgm = list.playList.find((item) => item.trackId === trackId);
+      this._selectedBgm = list.playList.find((item) => item.trackId === trackId);
       this.isLoading = false;
       this.publish(list.playList);
     } catch {
@@ -47,16 +56,16 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
   }
 
   select(item: BGMInfo): void {
-    if (this.selectedBgm && this.selectedBgm.itemSeq === item.itemSeq) return;
-    this.selectedBgm = item;
+    if (this._selectedBgm && this._selectedBgm.itemSeq === item.itemSeq) return;
+    this._selectedBgm = item;
     this.notify();
   }
 
   /** The host's player changed state. */
   update(status: BGMStatus, trackId: number): void {
     if (status === BGMStatus.none) {
-      if (this.selectedBgm) {
-        this.selectedBgm = undefined;
+      if (this._selectedBgm) {
+        this._selectedBgm = undefined;
         this.notify();
       }
       this.setPlaying(false);
@@ -77,15 +86,15 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
   /** A track was tapped: pause or resume the selected one, or play another. */
   async onSelected(item: BGMInfo): Promise<void> {
     if (await this.isRosError()) return;
-    const isSelected = this.selectedBgm !== undefined && this.selectedBgm.itemSeq === item.itemSeq;
-    const command = isSelected ? (this.isPlaying ? BGMStatus.pause : BGMStatus.resume) : BGMStatus.play;
+    const isSelected = this._selectedBgm !== undefined && this._selectedBgm.itemSeq === item.itemSeq;
+    const command = isSelected ? (this._isPlaying ? BGMStatus.pause : BGMStatus.resume) : BGMStatus.play;
     const tracks = JSON.stringify(this.value.map((track) => track.toJson()));
     await this.host.bgmHandleBGM(command, this.blogId, String(item.trackId), tracks);
   }
 
   private setPlaying(isPlaying: boolean): void {
-    if (this.isPlaying === isPlaying) return;
-    this.isPlaying = isPlaying;
+    if (this._isPlaying === isPlaying) return;
+    this._isPlaying = isPlaying;
     this.notify();
   }
 }

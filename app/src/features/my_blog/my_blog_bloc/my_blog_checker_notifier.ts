@@ -16,7 +16,7 @@ export interface MyBlogCheckerDeps {
 
 /** The checks run before a foreign blog loads and before edits are saved; one at a time. */
 export class MyBlogCheckerNotifier extends MyBlogValueNotifier<null> {
-  isChecking = false;
+  private isChecking = false;
 
   constructor(private readonly deps: MyBlogCheckerDeps) {
     super(null);

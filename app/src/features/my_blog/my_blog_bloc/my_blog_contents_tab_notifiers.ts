@@ -12,16 +12,26 @@ const isMemoLog = (category: SettingCategory) => SettingCategoryExtension.isMemo
 
 /** The blog's categories and the one the post list is filtered by. */
 export class MyBlogCategoryListNotifier extends MyBlogValueNotifier<readonly SettingCategory[]> {
-  isLoading = false;
-  /** Shown in place of the list when the blog has no post at all. */
-  emptyMessage = '';
+  private isLoading = false;
+  private _emptyMessage = '';
+  private _selectedCategory: SettingCategory | undefined;
 
   constructor(
     readonly blogId: string,
     private readonly source: Pick<MyBlogHomeSource, 'getCategoryList'>,
-    public selectedCategory?: SettingCategory,
+    selectedCategory?: SettingCategory,
   ) {
     super([]);
+    this._selectedCategory = selectedCategory;
+  }
+
+  /** Shown in place of the list when the blog has no post at all. */
+  get emptyMessage(): string {
+    return this._emptyMessage;
+  }
+
+  get selectedCategory(): SettingCategory | undefined {
+    return this._selectedCategory;
   }
 
   /** The posts of all categories together. */
@@ -33,19 +43,19 @@ export class MyBlogCategoryListNotifier extends MyBlogValueNotifier<readonly Set
     if (this.isLoading) return;
     this.isLoading = true;
     this.notify();
-    const selected = this.selectedCategory;
+    const selected = this._selectedCategory;
     const remembered = selected?.categoryNo ?? 0;
     try {
       const answer = await this.source.getCategoryList(this.blogId);
       const only = answer.length === 1 ? answer[0] : undefined;
       if (only && only.categoryNo === 0 && only.postCount === 0) {
-        this.emptyMessage = NO_POST_YET_MESSAGE;
+        this._emptyMessage = NO_POST_YET_MESSAGE;
         this.isLoading = false;
         this.notify();
         return;
       }
-      this.emptyMessage = '';
-      this.selectedCategory =
+      this._emptyMessage = '';
+      this._selectedCategory =
         remembered !== 0
           ? answer.find((category) => category.categoryNo === remembered)
           : selected &&
@@ -61,31 +71,40 @@ export class MyBlogCategoryListNotifier extends MyBlogValueNotifier<readonly Set
   }
 
   select(category: SettingCategory): void {
-    const selected = this.selectedCategory;
+    const selected = this._selectedCategory;
     const changes =
       !selected ||
       category.categoryNo !== selected.categoryNo ||
       (category.categoryNo === 0 && isMemoLog(category) !== isMemoLog(selected));
     if (!changes) return;
-    this.selectedCategory = category;
+    this._selectedCategory = category;
     this.notify();
   }
 
   unselect(): void {
-    if (!this.selectedCategory) return;
-    this.selectedCategory = undefined;
+    if (!this._selectedCategory) return;
+    this._selectedCategory = undefined;
     this.notify();
   }
 }
 
 /** The list tabs the blog offers (posts, clips, products, in this order) and the one chosen. */
 export class MyBlogContentsListTabNotifier extends MyBlogValueNotifier<readonly MyBlogPostListType[]> {
-  selectedTab: MyBlogPostListType | undefined;
-  /** The tabs are known; until then the contents block shows it is loading. */
-  isLoaded = false;
+  private _selectedTab: MyBlogPostListType | undefined;
+  private _isLoaded = false;
 
   constructor() {
     super([]);
+  }
+
+  /** The tab last chosen, offered or not. */
+  get selectedTab(): MyBlogPostListType | undefined {
+    return this._selectedTab;
+  }
+
+  /** The tabs are known; until then the contents block shows it is loading. */
+  get isLoaded(): boolean {
+    return this._isLoaded;
   }
 
   update(hasClip: boolean, hasMarket: boolean, hasPost: boolean): void {
@@ -93,19 +112,19 @@ export class MyBlogContentsListTabNotifier extends MyBlogValueNotifier<readonly 
     if (hasPost) tabs.push(MyBlogPostListType.post);
     if (hasClip) tabs.push(MyBlogPostListType.clip);
     if (hasMarket) tabs.push(MyBlogPostListType.market);
-    this.isLoaded = true;
+    this._isLoaded = true;
     this.publish(tabs);
   }
 
   select(tab: MyBlogPostListType): void {
-    if (tab === this.selectedTab) return;
-    this.selectedTab = tab;
+    if (tab === this._selectedTab) return;
+    this._selectedTab = tab;
     this.notify();
   }
 
   /** The chosen tab while it is offered, else the first offered tab, else posts. */
   get selectedType(): MyBlogPostListType {
-    const tab = this.selectedTab;
+    const tab = this._selectedTab;
     if (tab && this.value.includes(tab)) return tab;
     return this.value[0] ?? MyBlogPostListType.post;
   }
@@ -137,7 +156,7 @@ export class MyBlogContentsTabDescriptionNotifier extends MyBlogValueNotifier<st
 
 /** A choice made in edit mode that cancelling takes back to the first one it was given. */
 export class MyBlogEditChoiceNotifier<T> extends MyBlogValueNotifier<T | undefined> {
-  initialValue: T | undefined;
+  private initialValue: T | undefined;
 
   constructor() {
     super(undefined);

@@ -35,15 +35,14 @@ export class MyBlogCoverInfoNotifier
   extends MyBlogValueNotifier<MyBlogCoverInfo | undefined>
   implements MyBlogEditNotifier
 {
-  serverValue: MyBlogCoverInfo | undefined;
-  isLoading = false;
-  isSaving = false;
-  sampleImageIndex: number | undefined;
-  coverImage: Uint8Array | undefined;
-  croppedCoverImage: Uint8Array | undefined;
-  /** Absent: unchanged; empty: remove the profile image. */
-  profileImage: Uint8Array | undefined;
-  badgeUrl = '';
+  private _serverValue: MyBlogCoverInfo | undefined;
+  private isLoading = false;
+  private _isSaving = false;
+  private _sampleImageIndex: number | undefined;
+  private _coverImage: Uint8Array | undefined;
+  private _croppedCoverImage: Uint8Array | undefined;
+  private _profileImage: Uint8Array | undefined;
+  private _badgeUrl = '';
   private readonly source: MyBlogCoverInfoDeps['source'];
   private readonly isRosError: () => Promise<boolean>;
   private readonly halveImage: HalveImage;
@@ -60,6 +59,37 @@ export class MyBlogCoverInfoNotifier
     this.sendStats = deps.sendStats ?? sendCommonStats;
   }
 
+  /** The cover as the service last gave or took it. */
+  get serverValue(): MyBlogCoverInfo | undefined {
+    return this._serverValue;
+  }
+
+  get isSaving(): boolean {
+    return this._isSaving;
+  }
+
+  /** The default cover chosen in place of a picked image. */
+  get sampleImageIndex(): number | undefined {
+    return this._sampleImageIndex;
+  }
+
+  get coverImage(): Uint8Array | undefined {
+    return this._coverImage;
+  }
+
+  get croppedCoverImage(): Uint8Array | undefined {
+    return this._croppedCoverImage;
+  }
+
+  /** Absent: unchanged; empty: remove the profile image. */
+  get profileImage(): Uint8Array | undefined {
+    return this._profileImage;
+  }
+
+  get badgeUrl(): string {
+    return this._badgeUrl;
+  }
+
   async fetch(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
@@ -69,7 +99,7 @@ export class MyBlogCoverInfoNotifier
       await this.fetchBadgeUrl();
       const profile = await this.source.getUserInfo(this.blogId);
       const patched = cover.copyWith({ nickname: profile.nickname });
-      this.serverValue = patched;
+      this._serverValue = patched;
       this.isLoading = false;
       this.publish(patched);
     } catch {
@@ -81,8 +111,8 @@ export class MyBlogCoverInfoNotifier
   /** Reads the badge address; true when it changed. */
   async fetchBadgeUrl(): Promise<boolean> {
     const url = await this.source.getBadgeUrl(this.blogId);
-    if (url === this.badgeUrl) return false;
-    this.badgeUrl = url;
+    if (url === this._badgeUrl) return false;
+    this._badgeUrl = url;
     return true;
   }
 
@@ -92,32 +122,32 @@ export class MyBlogCoverInfoNotifier
     return (
       value.nickname !== serverValue.nickname ||
       value.blogName !== serverValue.blogName ||
-      this.coverImage !== undefined ||
-      this.croppedCoverImage !== undefined ||
-      this.sampleImageIndex !== undefined ||
-      this.profileImage !== undefined
+      this._coverImage !== undefined ||
+      this._croppedCoverImage !== undefined ||
+      this._sampleImageIndex !== undefined ||
+      this._profileImage !== undefined
     );
   }
 
   /** Asks the service whether the name and nickname may be saved; image-only edits need no asking. */
   async validate(): Promise<void> {
     const value = this.value;
-    if (!value || this.isSaving || (this.serverValue && value.equals(this.serverValue))) return;
+    if (!value || this._isSaving || (this._serverValue && value.equals(this._serverValue))) return;
     if (
-      this.serverValue &&
-      value.blogName === this.serverValue.blogName &&
-      value.nickname === this.serverValue.nickname
+      this._serverValue &&
+      value.blogName === this._serverValue.blogName &&
+      value.nickname === this._serverValue.nickname
     ) {
       return;
     }
-    this.isSaving = true;
+    this._isSaving = true;
     this.notify();
     try {
       await this.source.validateCover(this.blogId, value.blogName, value.nickname);
     } catch (error) {
       throw asMyBlogException(error, MyBlogSectionType.cover);
     } finally {
-      this.isSaving = false;
+      this._isSaving = false;
       this.notify();
     }
   }
@@ -128,10 +158,10 @@ export class MyBlogCoverInfoNotifier
    * A failed save keeps the picked images, so that the next confirmation still sends them.
    */
   async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {
-    if ((await this.isRosError()) || this.isSaving) return;
-    const chosen = isRestore ? this.serverValue : this.value;
+    if ((await this.isRosError()) || this._isSaving) return;
+    const chosen = isRestore ? this._serverValue : this.value;
     if (!chosen) return;
-    this.isSaving = true;
+    this._isSaving = true;
     this.notify();
     try {
       await this.source.updateCoverInfo({
@@ -141,53 +171,53 @@ export class MyBlogCoverInfoNotifier
         ...(isRestore
           ? {}
           : {
-              coverImage: this.coverImage,
-              croppedCoverImage: this.croppedCoverImage,
-              sampleIndex: this.sampleImageIndex,
-              profileImage: this.profileImage,
+              coverImage: this._coverImage,
+              croppedCoverImage: this._croppedCoverImage,
+              sampleIndex: this._sampleImageIndex,
+              profileImage: this._profileImage,
             }),
       });
-      this.coverImage = undefined;
-      this.croppedCoverImage = undefined;
+      this._coverImage = undefined;
+      this._croppedCoverImage = undefined;
     } catch (error) {
       throw asMyBlogException(error, MyBlogSectionType.cover);
     } finally {
-      this.isSaving = false;
+      this._isSaving = false;
       this.notify();
     }
   }
 
   async finish(): Promise<void> {
-    this.serverValue = this.value;
+    this._serverValue = this.value;
   }
 
   reset(): void {
-    if (this.serverValue) this.value = this.serverValue;
-    this.coverImage = undefined;
-    this.croppedCoverImage = undefined;
-    this.profileImage = undefined;
-    this.sampleImageIndex = undefined;
+    if (this._serverValue) this.value = this._serverValue;
+    this._coverImage = undefined;
+    this._croppedCoverImage = undefined;
+    this._profileImage = undefined;
+    this._sampleImageIndex = undefined;
   }
 
   async setCoverImage({
     cropped,
     original,
   }: { cropped?: Uint8Array; original?: Uint8Array } = {}): Promise<void> {
-    if (cropped !== undefined) this.sampleImageIndex = undefined;
-    this.croppedCoverImage = cropped && (await resizedForUpload(cropped, this.halveImage));
-    this.coverImage = original && (await resizedForUpload(original, this.halveImage));
+    if (cropped !== undefined) this._sampleImageIndex = undefined;
+    this._croppedCoverImage = cropped && (await resizedForUpload(cropped, this.halveImage));
+    this._coverImage = original && (await resizedForUpload(original, this.halveImage));
   }
 
   async setProfileImage(bytes?: Uint8Array): Promise<void> {
-    this.profileImage = bytes && (await resizedForUpload(bytes, this.halveImage));
+    this._profileImage = bytes && (await resizedForUpload(bytes, this.halveImage));
   }
 
   setSampleImage(index?: number): void {
     if (index !== undefined) {
-      this.coverImage = undefined;
-      this.croppedCoverImage = undefined;
+      this._coverImage = undefined;
+      this._croppedCoverImage = undefined;
     }
-    this.sampleImageIndex = index;
+    this._sampleImageIndex = index;
   }
 
   /** Turns notifications of this blog's new posts on or off; the caller fetches afterwards. */

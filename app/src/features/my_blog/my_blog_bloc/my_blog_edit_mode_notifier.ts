@@ -18,11 +18,15 @@ export interface MyBlogEditModeHost {
  * blog home handle back itself; each happens once however often it is asked.
  */
 export class MyBlogEditModeNotifier extends MyBlogValueNotifier<boolean> {
-  /** The page's scroll offset when edit mode was entered. */
-  scrollOffset: number | undefined;
+  private _scrollOffset: number | undefined;
 
   constructor(private readonly host: MyBlogEditModeHost = _courier) {
     super(false);
+  }
+
+  /** The page's scroll offset when edit mode was entered. */
+  get scrollOffset(): number | undefined {
+    return this._scrollOffset;
   }
 
   changedEditMode(scrollOffset: number): void {
@@ -30,7 +34,7 @@ export class MyBlogEditModeNotifier extends MyBlogValueNotifier<boolean> {
     blogHomeEditMode = true;
     void this.host.notifyBlogHomeScreenStatus(true).catch(() => undefined);
     RxBus.action('home', { isWillPop: 'true' });
-    this.scrollOffset = scrollOffset;
+    this._scrollOffset = scrollOffset;
     this.value = true;
   }
 
@@ -39,7 +43,7 @@ export class MyBlogEditModeNotifier extends MyBlogValueNotifier<boolean> {
     blogHomeEditMode = false;
     void this.host.notifyBlogHomeScreenStatus(false).catch(() => undefined);
     RxBus.action('home', { isWillPop: 'false' });
-    this.scrollOffset = undefined;
+    this._scrollOffset = undefined;
     this.value = false;
   }
 }

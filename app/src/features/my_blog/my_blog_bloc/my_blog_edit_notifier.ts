@@ -24,12 +24,21 @@ export abstract class MyBlogEditableNotifier<T>
   extends MyBlogLoadingNotifier<T>
   implements MyBlogEditNotifier
 {
-  serverValue: T | undefined;
-  isSaving = false;
+  private _serverValue: T | undefined;
+  private _isSaving = false;
 
   protected abstract readonly section: MyBlogSectionType;
   protected abstract load(): Promise<T>;
   protected abstract send(payload: T): Promise<void>;
+
+  /** The value as the service last gave or took it. */
+  get serverValue(): T | undefined {
+    return this._serverValue;
+  }
+
+  get isSaving(): boolean {
+    return this._isSaving;
+  }
 
   get isEditing(): boolean {
     const { value, serverValue } = this;
@@ -39,30 +48,30 @@ export abstract class MyBlogEditableNotifier<T>
   fetch(): Promise<void> {
     return this.guardedFetch(
       () => this.load(),
-      (result) => (this.serverValue = result),
+      (result) => (this._serverValue = result),
     );
   }
 
   async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {
-    if (!this.isEditing || this.isSaving) return;
-    this.isSaving = true;
+    if (!this.isEditing || this._isSaving) return;
+    this._isSaving = true;
     this.notify();
-    const payload = (isRestore ? this.serverValue : this.value) as T;
+    const payload = (isRestore ? this._serverValue : this.value) as T;
     try {
       await this.send(payload);
     } catch (error) {
       throw asMyBlogException(error, this.section);
     } finally {
-      this.isSaving = false;
+      this._isSaving = false;
       this.notify();
     }
   }
 
   async finish(): Promise<void> {
-    this.serverValue = this.value;
+    this._serverValue = this.value;
   }
 
   reset(): void {
-    if (this.serverValue !== undefined) this.value = this.serverValue;
+    if (this._serverValue !== undefined) this.value = this._serverValue;
   }
 }

@@ -201,7 +201,8 @@ describe('paging', () => {
     const fake = fakeMyBlogHomeSource({ posts: 400 });
     const notifier = new MyBlogPostListResultNotifier('bloggerkim', fake.source);
     await notifier.fetch(0, true, 2);
-    notifier.nextPage = 15;
+    for (let page = 2; page <= 14; page += 1) await notifier.loadMore();
+    expect(notifier.nextPage).toBe(15);
     fake.counter.peak = 0;
     fake.counter.calls.length = 0;
     await notifier.reload();

@@ -28,25 +28,48 @@ function reloadPageCount(nextPage: number): number {
 
 /** What the three list tabs share: paging flags, the saved scroll offset and the guarded loads. */
 abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefined> {
-  isLoadingMore = false;
-  nextPage = 1;
-  /** The page's scroll offset when the owner last left this tab. */
-  scrollOffset: number | undefined;
+  private _isLoadingMore = false;
+  private _nextPage = 1;
+  private _scrollOffset: number | undefined;
 
   constructor() {
     super(undefined);
   }
 
+  get isLoadingMore(): boolean {
+    return this._isLoadingMore;
+  }
+
+  /** The page a further load asks for. */
+  get nextPage(): number {
+    return this._nextPage;
+  }
+
+  /** The page's scroll offset when the owner last left this tab. */
+  get scrollOffset(): number | undefined {
+    return this._scrollOffset;
+  }
+
   updateOffset(offset: number): void {
-    if (offset !== this.scrollOffset) this.scrollOffset = offset;
+    if (offset !== this._scrollOffset) this._scrollOffset = offset;
+  }
+
+  /** Raises or lowers the flag of a further page; the caller notifies. */
+  protected setLoadingMore(isLoadingMore: boolean): void {
+    this._isLoadingMore = isLoadingMore;
+  }
+
+  /** A further page joined the list: the next load asks for the one after it. */
+  protected advancePage(): void {
+    this._nextPage += 1;
   }
 
   protected async loadFirst(read: () => Promise<T>, after: () => void = () => undefined): Promise<void> {
     return this.loadWhile(
-      (busy) => (this.isLoading = busy),
+      (busy) => this.setLoading(busy),
       read,
       () => {
-        this.nextPage = 2;
+        this._nextPage = 2;
         after();
       },
     );
@@ -54,24 +77,22 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
 
   protected async loadNext(read: () => Promise<T>): Promise<void> {
     return this.loadWhile(
-      (busy) => (this.isLoadingMore = busy),
+      (busy) => this.setLoadingMore(busy),
       read,
-      () => {
-        this.nextPage += 1;
-      },
+      () => this.advancePage(),
     );
   }
 
   protected async reloadShown(build: (pages: number) => Promise<T>): Promise<void> {
     if (this.value === undefined) return;
-    const pages = reloadPageCount(this.nextPage);
+    const pages = reloadPageCount(this._nextPage);
     try {
       const result = await build(pages);
-      this.isError = false;
-      this.nextPage = pages + 1;
+      this.setError(false);
+      this._nextPage = pages + 1;
       this.publish(result);
     } catch {
-      this.isError = true;
+      this.setError(true);
       this.notify();
     }
   }
@@ -79,9 +100,9 @@ abstract class MyBlogPagedNotifier<T> extends MyBlogLoadingNotifier<T | undefine
 
 /** The blog's posts: 24 a page in the album view, 20 otherwise. */
 export class MyBlogPostListResultNotifier extends MyBlogPagedNotifier<MyBlogPostListResult> {
-  categoryNo = 0;
-  isMyLog = false;
-  viewType: MyBlogPostViewType | undefined;
+  private categoryNo = 0;
+  private isMyLog = false;
+  private _viewType: MyBlogPostViewType | undefined;
 
   constructor(
     readonly blogId: string,
@@ -90,21 +111,26 @@ export class MyBlogPostListResultNotifier extends MyBlogPagedNotifier<MyBlogPost
     super();
   }
 
+  /** The view the list was last loaded in. */
+  get viewType(): MyBlogPostViewType | undefined {
+    return this._viewType;
+  }
+
   get pageSize(): number {
-    return this.viewType === MyBlogPostViewType.album ? 24 : 20;
+    return this._viewType === MyBlogPostViewType.album ? 24 : 20;
   }
 
   fetch(categoryNo: number, isMyLog: boolean, style: number): Promise<void> {
     if (this.isLoading) return Promise.resolve();
     this.categoryNo = categoryNo;
     this.isMyLog = isMyLog;
-    this.viewType = MyBlogPostViewType.decode(style);
+    this._viewType = MyBlogPostViewType.decode(style);
     return this.loadFirst(() => this.request(1, { style }));
   }
 
   change(viewType: MyBlogPostViewType): Promise<void> {
     if (this.isLoading) return Promise.resolve();
-    this.viewType = viewType;
+    this._viewType = viewType;
     return this.loadFirst(() => this.request(1, { style: viewType.wire }));
   }
 
@@ -135,7 +161,7 @@ export class MyBlogPostListResultNotifier extends MyBlogPagedNotifier<MyBlogPost
     page: number,
     { style, ignorePreviousPages = false }: { style?: number; ignorePreviousPages?: boolean } = {},
   ): Promise<MyBlogPostListResult> {
-    const styleNo = style ?? (this.viewType ? this.viewType.wire : 1);
+    const styleNo = style ?? (this._viewType ? this._viewType.wire : 1);
     const file =
       MyBlogPostViewType.decode(styleNo) === MyBlogPostViewType.album
         ? 'thumbnailPostList.json'
@@ -168,8 +194,8 @@ const CLIP_PAGE_SIZE = 18;
 
 /** The blog's clips, 18 a page; visitors never get clips the service restricted. */
 export class MyBlogClipListNotifier extends MyBlogPagedNotifier<readonly ClipItem[]> {
-  sortingType = ClipSortingType.newest;
-  totalCount = 0;
+  private _sortingType = ClipSortingType.newest;
+  private totalCount = 0;
   readonly pageSize = CLIP_PAGE_SIZE;
 
   constructor(
@@ -179,9 +205,13 @@ export class MyBlogClipListNotifier extends MyBlogPagedNotifier<readonly ClipIte
     super();
   }
 
+  get sortingType(): ClipSortingType {
+    return this._sortingType;
+  }
+
   fetch({ sortingType }: { sortingType?: ClipSortingType } = {}): Promise<void> {
     if (this.isLoading) return Promise.resolve();
-    if (sortingType !== undefined) this.sortingType = sortingType;
+    if (sortingType !== undefined) this._sortingType = sortingType;
     return this.loadFirst(() => this.request(1));
   }
 
@@ -199,7 +229,7 @@ export class MyBlogClipListNotifier extends MyBlogPagedNotifier<readonly ClipIte
 
   private async request(page: number, ignorePreviousPages = false): Promise<readonly ClipItem[]> {
     const isForeign = this.blogId !== BGLoginService.instance.blogIdOrUserId;
-    const answer = await this.source.getClipList(this.blogId, isForeign, page, isForeign, this.sortingType);
+    const answer = await this.source.getClipList(this.blogId, isForeign, page, isForeign, this._sortingType);
     if (page === 1) this.totalCount = answer.totalCount;
     const items = answer.items.filter((clip) => !isForeign || !clip.isRestricted);
     const current = this.value;
@@ -210,8 +240,8 @@ export class MyBlogClipListNotifier extends MyBlogPagedNotifier<readonly ClipIte
 
 /** The blog's products, 30 a page; the end is a page that brings nothing new. */
 export class MyBlogProductListNotifier extends MyBlogPagedNotifier<readonly ProductDTO[]> {
-  isOnlyAvailablePurchase = false;
-  isLastPage = false;
+  private _isOnlyAvailablePurchase = false;
+  private _isLastPage = false;
   readonly pageSize = 30;
 
   constructor(
@@ -221,36 +251,46 @@ export class MyBlogProductListNotifier extends MyBlogPagedNotifier<readonly Prod
     super();
   }
 
+  /** Only the products that can be bought now are listed. */
+  get isOnlyAvailablePurchase(): boolean {
+    return this._isOnlyAvailablePurchase;
+  }
+
+  /** The last further page brought nothing new. */
+  get isLastPage(): boolean {
+    return this._isLastPage;
+  }
+
   fetch({ isOnlyAvailablePurchase }: { isOnlyAvailablePurchase?: boolean } = {}): Promise<void> {
     if (this.isLoading) return Promise.resolve();
-    if (isOnlyAvailablePurchase !== undefined) this.isOnlyAvailablePurchase = isOnlyAvailablePurchase;
+    if (isOnlyAvailablePurchase !== undefined) this._isOnlyAvailablePurchase = isOnlyAvailablePurchase;
     return this.loadFirst(
       () => this.request(1),
-      () => (this.isLastPage = false),
+      () => (this._isLastPage = false),
     );
   }
 
   async loadMore(): Promise<void> {
     const current = this.value;
-    if (!current || this.isLoading || this.isLoadingMore || this.isLastPage) return;
-    this.isLoadingMore = true;
+    if (!current || this.isLoading || this.isLoadingMore || this._isLastPage) return;
+    this.setLoadingMore(true);
     this.notify();
     try {
       const result = await this.request(this.nextPage);
       if (result.length <= current.length) {
-        this.isLastPage = true;
-        this.isLoadingMore = false;
+        this._isLastPage = true;
+        this.setLoadingMore(false);
         this.notify();
         return;
       }
-      this.nextPage += 1;
-      this.isLoadingMore = false;
-      this.isError = false;
+      this.advancePage();
+      this.setLoadingMore(false);
+      this.setError(false);
       this.publish(result);
     } catch {
-      this.isLastPage = false;
-      this.isLoadingMore = false;
-      this.isError = true;
+      this._isLastPage = false;
+      this.setLoadingMore(false);
+      this.setError(true);
       this.notify();
     }
   }
@@ -259,13 +299,13 @@ export class MyBlogProductListNotifier extends MyBlogPagedNotifier<readonly Prod
     const before = this.value?.length ?? 0;
     return this.reloadShown(async (pages) => {
       const list = (await readPagesInBatches(pages, (page) => this.request(page, true))).flat();
-      if (list.length < before) this.isLastPage = false;
+      if (list.length < before) this._isLastPage = false;
       return list;
     });
   }
 
   private async request(page: number, ignorePreviousPages = false): Promise<readonly ProductDTO[]> {
-    const products = await this.source.getProductList(this.blogId, this.isOnlyAvailablePurchase, page);
+    const products = await this.source.getProductList(this.blogId, this._isOnlyAvailablePurchase, page);
     const current = this.value;
     if (page > 1 && current && !ignorePreviousPages) return [...current, ...products];
     return products;

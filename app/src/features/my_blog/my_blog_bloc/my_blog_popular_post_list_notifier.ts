@@ -45,13 +45,13 @@ function toPopularPost(item: SearchPostInfo | MyBlogPostInfo, ownId: string): My
 export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
   readonly MyBlogPopularPost[] | undefined
 > {
-  isLoading = false;
-  isLoadingMore = false;
-  categoryNo = 0;
-  isMemoLog = false;
-  query = '';
-  nextPage = 1;
-  totalCount = 0;
+  private _isLoading = false;
+  private _isLoadingMore = false;
+  private categoryNo = 0;
+  private isMemoLog = false;
+  private query = '';
+  private _nextPage = 1;
+  private totalCount = 0;
   readonly pageSize = PAGE_SIZE;
   // A page asked for under an earlier category or query must not join the list of a newer one.
   private generation = 0;
@@ -64,6 +64,19 @@ export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
     super(undefined);
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this._isLoadingMore;
+  }
+
+  /** The page a further load asks for. */
+  get nextPage(): number {
+    return this._nextPage;
+  }
+
   get totalPage(): number {
     if (!this.value || this.value.length === 0) return 1;
     return Math.ceil(this.totalCount / PAGE_SIZE);
@@ -71,44 +84,44 @@ export class MyBlogPopularPostListNotifier extends MyBlogValueNotifier<
 
   /** The next page is the last one. */
   get isLagePage(): boolean {
-    return this.nextPage === this.totalPage;
+    return this._nextPage === this.totalPage;
   }
 
   async fetch(categoryNo: number, isMemoLog: boolean, query: string): Promise<void> {
-    if (this.isLoading) return;
+    if (this._isLoading) return;
     this.categoryNo = categoryNo;
     this.isMemoLog = isMemoLog;
     this.query = query;
     const generation = ++this.generation;
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       const posts = await this.page(1);
-      this.nextPage = 2;
-      this.isLoading = false;
+      this._nextPage = 2;
+      this._isLoading = false;
       if (generation === this.generation) this.publish(posts);
     } catch {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notify();
     }
   }
 
   async loadMore(): Promise<void> {
-    if (!this.value || this.isLoading || this.isLoadingMore || this.totalPage < this.nextPage) return;
+    if (!this.value || this._isLoading || this._isLoadingMore || this.totalPage < this._nextPage) return;
     const generation = this.generation;
-    this.isLoadingMore = true;
+    this._isLoadingMore = true;
     this.notify();
     try {
-      const posts = await this.page(this.nextPage);
-      this.isLoadingMore = false;
+      const posts = await this.page(this._nextPage);
+      this._isLoadingMore = false;
       if (generation !== this.generation) {
         this.notify();
         return;
       }
-      this.nextPage += 1;
+      this._nextPage += 1;
       this.publish(posts);
     } catch {
-      this.isLoadingMore = false;
+      this._isLoadingMore = false;
       this.notify();
     }
   }

@@ -6,8 +6,8 @@ import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
 
 /** The service's default cover images and the one the owner picked. */
 export class MyBlogSampleCoverImageNotifier extends MyBlogValueNotifier<readonly SampleCoverImageInfo[]> {
-  isLoading = false;
-  selectedImage: SampleCoverImageInfo | undefined;
+  private _isLoading = false;
+  private _selectedImage: SampleCoverImageInfo | undefined;
 
   constructor(
     readonly blogId: string,
@@ -16,23 +16,31 @@ export class MyBlogSampleCoverImageNotifier extends MyBlogValueNotifier<readonly
     super([]);
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get selectedImage(): SampleCoverImageInfo | undefined {
+    return this._selectedImage;
+  }
+
   /** Not guarded: overlapping calls both finish and the later answer wins. A failure keeps the list. */
   async fetch(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       const images = await this.source.getSampleImageList(this.blogId);
-      this.isLoading = false;
+      this._isLoading = false;
       this.publish(images);
     } catch {
-      this.isLoading = false;
+      this._isLoading = false;
       this.notify();
     }
   }
 
   select(image: SampleCoverImageInfo): void {
-    if (valueEquals(image, this.selectedImage)) return;
-    this.selectedImage = image;
+    if (valueEquals(image, this._selectedImage)) return;
+    this._selectedImage = image;
     this.notify();
   }
 }

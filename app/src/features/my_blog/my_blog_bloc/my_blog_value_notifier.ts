@@ -45,15 +45,34 @@ export class MyBlogValueNotifier<T> extends VordaCubit<T> {
 
 /** A notifier loaded by `fetch`: a call while one runs is dropped, and a failure only sets `isError`. */
 export abstract class MyBlogLoadingNotifier<T> extends MyBlogValueNotifier<T> {
-  isLoading = false;
-  isError = false;
+  private _isLoading = false;
+  private _isError = false;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The last load failed; the value is the one from before it. */
+  get isError(): boolean {
+    return this._isError;
+  }
+
+  /** Raises or lowers the loading flag; the caller notifies. */
+  protected setLoading(isLoading: boolean): void {
+    this._isLoading = isLoading;
+  }
+
+  /** Records whether the last load failed; the caller notifies. */
+  protected setError(isError: boolean): void {
+    this._isError = isError;
+  }
 
   protected async guardedFetch(
     load: () => Promise<T>,
     keep: (result: T) => void = () => undefined,
   ): Promise<void> {
-    if (this.isLoading) return;
-    return this.loadWhile((busy) => (this.isLoading = busy), load, keep);
+    if (this._isLoading) return;
+    return this.loadWhile((busy) => this.setLoading(busy), load, keep);
   }
 
   /**
@@ -71,11 +90,11 @@ export abstract class MyBlogLoadingNotifier<T> extends MyBlogValueNotifier<T> {
       const result = await load();
       keep(result);
       setBusy(false);
-      this.isError = false;
+      this._isError = false;
       this.publish(result);
     } catch {
       setBusy(false);
-      this.isError = true;
+      this._isError = true;
       this.notify();
     }
   }

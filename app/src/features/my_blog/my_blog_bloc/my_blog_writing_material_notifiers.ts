@@ -61,7 +61,7 @@ export class MyBlogWritingMaterialListNotifier extends MyBlogValueNotifier<
 export class MyBlogWritingMaterialSettingNotifier extends MyBlogValueNotifier<
   readonly MyMaterialHomeSettingView[]
 > {
-  serverValue: readonly MyMaterialHomeSettingView[] | undefined;
+  private serverValue: readonly MyMaterialHomeSettingView[] | undefined;
 
   constructor(
     readonly blogId: string,

@@ -85,11 +85,14 @@ describe('the notice block', () => {
     const pages = screen.getByRole('list', { name: '공지사항 목록' });
     const scrollTo = vi.fn();
     pages.scrollTo = scrollTo;
+    let reload: Promise<void> = Promise.resolve();
     await act(async () => {
-      state.notifiers.noticePostListNotifier.isLoading = true;
-      state.notifiers.noticePostListNotifier.notify();
+      reload = state.notifiers.noticePostListNotifier.fetch();
     });
+    // the answer is still on its way: the start of the load alone moved the pages
+    expect(state.notifiers.noticePostListNotifier.isLoading).toBe(true);
     expect(scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'instant' });
+    await act(() => reload);
   });
 });
 
