@@ -27,8 +27,14 @@ export async function openWritePanel(page: Page): Promise<Locator> {
  * while `shown` has not come, for a panel that a busy machine's tap never opened.
  */
 export async function choosePost(page: Page, shown: Locator): Promise<void> {
+  // Once the host has asked the engine to present a writing, the choice was taken: a busy machine
+  // may still be loading its form, and a second writing asked then is refused as one in use.
+  const asked = () =>
+    page.evaluate(() => window.simHost.calls().filter((c) => c.name === 'editorPresentQova').length);
+  const before = await asked();
   await expect(async () => {
-    if (!(await shown.isVisible())) await (await openWritePanel(page)).click({ timeout: 5_000 });
+    if (!(await shown.isVisible()) && (await asked()) === before)
+      await (await openWritePanel(page)).click({ timeout: 5_000 });
     await expect(shown).toBeVisible({ timeout: 12_000 });
   }).toPass({ timeout: 45_000 });
 }

@@ -131,6 +131,22 @@ describe('presentQova', () => {
     expect(names()).toEqual(['editorOnFinishPresentQova']);
   });
 
+  it('refuses a second writing asked while the first still loads its form, which then opens once', async () => {
+    let release = () => undefined as void;
+    let reach = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    host.registry.register('editorSetConstants', async () => (reach(), await held, []));
+    const first = presentQova({ title: '첫 글' });
+    await reached;
+    await presentQova({ title: '두 번째 글' });
+    expect(dialogs).toEqual([['alert', ALREADY_WRITING]]);
+    release();
+    await first;
+    await vi.waitFor(() => expect(finishes()).toEqual([false, true]));
+    expect(BGEditorContext.instance.postTitle).toBe('첫 글');
+  });
+
   it('answers false during maintenance without applying the parameters', async () => {
     inMaintenance = true;
     await presentQova({ title: '새 글' });

@@ -13,7 +13,8 @@ import { EditorServices } from './bg_editor_services.ts';
 
 export const ALREADY_WRITING =
   '이미 글쓰기를 사용중입니다. 뒤로 가기 버튼을 이용하여 다른 화면들을 닫으세요.';
-export const AUTO_SAVED_QUESTION = '앱에서 작성하던 글이 있습니다.\n이어 쓰시겠습니까?\n취소할 경우 기존 글은 삭제됩니다.';
+export const AUTO_SAVED_QUESTION =
+  '앱에서 작성하던 글이 있습니다.\n이어 쓰시겠습니까?\n취소할 경우 기존 글은 삭제됩니다.';
 export const CONFLICT_QUESTION =
   '일부 글감을 불러올 수 없습니다.\n문서 수정시 일부 글감이 유실될 수 있습니다.\n수정을 진행 하시겠습니까?';
 export const CONVERT_LOAD_FAILED = '정상적인 문서 수정이 가능하지 않습니다.';
@@ -22,6 +23,9 @@ export const APP_UPDATE_QUESTION =
   '해당 글은 최신 버전의 에디터로\n작성되었습니다. 글을 수정하시려면\n최신 버전으로 업데이트하셔야 합니다.';
 
 const closeEditor = () => _courier.editorClose(true, {});
+
+/** Whether a writing is being opened (its form loading) and not yet presented. */
+let opening = false;
 
 // The retry of a failed conversion opens the writing anew.
 const retryPresent = (): Promise<void> => presentQova();
@@ -62,16 +66,26 @@ export async function checkHasAutoSaved(): Promise<void> {
 export async function presentQova(parameters: Readonly<Record<string, string>> = {}): Promise<void> {
   const services = EditorServices.current;
   services.logDebug('qova__presentQova');
-  if (BGEditorContext.instance.isEditorPresented) {
-    services.dialogs.alert(ALREADY_WRITING, () => void _courier.editorOnFinishPresentQova(false).catch(() => undefined));
+  // A writing still loading its form is a writing in use: a second one opened meanwhile would
+  // load over it and start the open editor again, over what the writer has typed since.
+  if (BGEditorContext.instance.isEditorPresented || opening) {
+    services.dialogs.alert(
+      ALREADY_WRITING,
+      () => void _courier.editorOnFinishPresentQova(false).catch(() => undefined),
+    );
     return;
   }
-  if (await services.isRosError()) {
-    await _courier.editorOnFinishPresentQova(false);
-    return;
+  opening = true;
+  try {
+    if (await services.isRosError()) {
+      await _courier.editorOnFinishPresentQova(false);
+      return;
+    }
+    await applyParametersToEditorContext(parameters);
+    await checkHasAutoSaved();
+  } finally {
+    opening = false;
   }
-  await applyParametersToEditorContext(parameters);
-  await checkHasAutoSaved();
 }
 
 /** The host's `editorPresentQova`: answered at once, the opening runs on; a failure still tells the host false. */
@@ -106,7 +120,10 @@ export async function onEnterQova(): Promise<void> {
   const { logNo, trackingCode } = BGEditorContext.instance;
   scenioEnter(
     'post_write',
-    { action_type: logNo !== 0 ? 'update' : 'write', ...(trackingCode !== '' ? { tracking_code: trackingCode } : {}) },
+    {
+      action_type: logNo !== 0 ? 'update' : 'write',
+      ...(trackingCode !== '' ? { tracking_code: trackingCode } : {}),
+    },
     'post_write',
     { waitUntilReady: true },
   );
@@ -135,7 +152,10 @@ async function loadDocumentStep(): Promise<void> {
       return;
     }
     const proceed = await new Promise<boolean>((resolve) =>
-      EditorServices.current.dialogs.confirm(CONFLICT_QUESTION, resolve, { okButtonTitle: '예', cancelButtonTitle: '아니요' }),
+      EditorServices.current.dialogs.confirm(CONFLICT_QUESTION, resolve, {
+        okButtonTitle: '예',
+        cancelButtonTitle: '아니요',
+      }),
     );
     if (proceed) await loadDocumentOrClose('load_document_error__conflict__continue__', DOCUMENT_LOAD_FAILED);
     else await closeEditor();
@@ -149,7 +169,11 @@ async function loadDocumentStep(): Promise<void> {
  * for a converted or modified post, the body focused for an empty new one), the title view and
  * the draft count. With `isInit` the form is loaded again first.
  */
-export async function onInitService(isInit: boolean, loadAutoSave: boolean, tempSaveCount: () => Promise<number>): Promise<void> {
+export async function onInitService(
+  isInit: boolean,
+  loadAutoSave: boolean,
+  tempSaveCount: () => Promise<number>,
+): Promise<void> {
   EditorServices.current.logDebug(`qova__android_editor_on_init_service__${isInit}__${loadAutoSave}`);
   await _courier.editorSetBackButtonHandler();
   if (isInit) {
