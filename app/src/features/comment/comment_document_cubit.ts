@@ -43,6 +43,7 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
       const imagePath = converting ? await converting : changes.imagePath;
       const next = this.document.copyWith({ ...changes, ...(imagePath === undefined ? {} : { imagePath }) });
       if (next.equals(this.document)) return;
+      // a changed document is a new state even for listeners that compare states
       this.emitData(next, { forceUpdate: true });
     });
     return this.pending;

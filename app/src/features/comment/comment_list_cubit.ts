@@ -130,6 +130,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     try {
       const page = oldest ? L.totalPage(current) : 1;
       const sort = current?.sortType ?? CommentSortType.latest;
+      // a reload that finds the same page is still a new state for the list
       this.emitData(await this._getCommentList(meta, page, sort), { forceUpdate: true });
     } catch (error) {
       this.emitError(error);
@@ -143,6 +144,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     try {
       const first = await this._getCommentList(meta, 1);
       if (holds(first.commentList) || !L.hasNext(first)) {
+        // a jump to a comment always ends in a new state, even on the page already shown
         this.emitData(first, { forceUpdate: true });
         return;
       }
@@ -159,6 +161,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
         for (const answer of answers) {
           gathered = [...answer.commentList, ...gathered];
           if (holds(gathered) || answer.pageModel.page <= 1) {
+            // a jump to a comment always ends in a new state, even on the pages already shown
             this.emitData(answer.copyWith({ commentList: gathered }), { forceUpdate: true });
             return;
           }
@@ -175,6 +178,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     this.emitLoadMore();
     try {
       const fetched = await this._getCommentList(meta, L.nextPage(current), current.sortType);
+      // a further page is always a new state, even one that added nothing
       this.emitData(fetched.copyWith({ commentList: merged(current, fetched) }), { forceUpdate: true });
     } catch (error) {
       this.emitError(error);
@@ -204,6 +208,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     if (!current) return;
     const at = current.commentList.findIndex((entry) => entry.commentNo === item.commentNo);
     if (at < 0) return;
+    // a like that leaves the comment as it was still redraws it
     this.emitData(current.copyWith({ commentList: current.commentList.with(at, item) }), {
       forceUpdate: true,
     });
@@ -286,6 +291,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     const items = [...current.commentList];
     const first = items.findIndex((item) => item.parentCommentNo === threadNo);
     if (first < 0) {
+      // a reply whose thread is not loaded still ends the write with a new state
       this.emitData(current, { forceUpdate: true });
       return;
     }
@@ -294,6 +300,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     const lastItem = items[last]!;
     items[last] = lastItem.copyWith({ replyCount: lastItem.replyCount + 1 });
     const count = current.count.copyWith({ total: current.count.total + 1 });
+    // a new reply is always heard by the list
     this.emitData(current.copyWith({ commentList: items, count }), { forceUpdate: true });
   }
 
@@ -321,6 +328,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
           ? CommentItemExtension.applyMentioned(result.comment)
           : item,
       );
+      // an edit whose answer equals the loaded comment still ends the write with a new state
       this.emitData(current.copyWith({ commentList: items }), { forceUpdate: true });
       return 'sent';
     } catch (error) {
@@ -349,6 +357,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
       }
     }
     const after = this._deleted(commentNo);
+    // a deletion is always heard by the list
     if (after) this.emitData(after, { forceUpdate: true });
   }
 
@@ -392,6 +401,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     const items = current.commentList.map((item) =>
       item.profileUserId === target.profileUserId ? item.copyWith({ blocked }) : item,
     );
+    // a block or unblock is heard even when the author has no loaded comment
     this.emitData(current.copyWith({ commentList: items }), { forceUpdate: true });
   }
 }

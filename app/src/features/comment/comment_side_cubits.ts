@@ -63,10 +63,12 @@ export class CommentErrorCubit extends VordaCubit<CommentException | null> {
   }
 
   update(failed: boolean): void {
+    // the same failure raised twice must be shown twice
     this.emitData(failed ? new CommentLoadFailedException() : null, { forceUpdate: true });
   }
 
   updateMessage(message: string): void {
+    // the same message raised twice must be shown twice
     this.emitData(new CommentMessageException(message), { forceUpdate: true });
   }
 }

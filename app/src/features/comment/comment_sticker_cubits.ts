@@ -53,12 +53,14 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
     const data = this.state.data;
     if (!data || data.stickerPacks.length === 0) return;
     const pack = data.packOf(sticker) ?? data.stickerPacks[0]!;
+    // choosing a sticker of the open pack still redraws the pack tabs
     this.emitData(data.copyWith({ selectedStickerPack: pack }), { forceUpdate: true });
   }
 
   selectPack(pack: CommentStickerPackItem): void {
     const data = this.state.data;
     if (!data) return;
+    // tapping the open pack's tab again still redraws the panel
     this.emitData(data.copyWith({ selectedStickerPack: pack }), { forceUpdate: true });
   }
 
@@ -72,6 +74,7 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
     // a picture takes its numeric place and keeps the code a later reload gives it.
     const grown = selected.copyWith({ pathList: inNumericPlace(selected.pathList as string[], path) });
     const packs = data.stickerPacks.map((p, i) => (i === index ? grown : p));
+    // each unpacked picture is a success of its own, so the panel grows picture by picture
     this.emitData(data.copyWith({ stickerPacks: packs, selectedStickerPack: grown }), { forceUpdate: true });
   }
 }
@@ -139,6 +142,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
 
   async load(pack: CommentStickerPackItem, onPicture: (path: string) => void): Promise<void> {
     if (pack.pathList.length > 0) {
+      // a pack already unpacked answers 'downloaded' on every opening, equal or not
       this.emitData(new CommentStickerDownloadItem(0, 0, true), { forceUpdate: true });
       return;
     }
@@ -178,6 +182,7 @@ export class CommentStickerDownloadCubit extends VordaCubit<CommentStickerDownlo
       this.emitError(new StickerDownloadError(failureOf(error, false), error, pack.pack));
       return;
     }
+    // the completion is heard even when it repeats the last progress
     this.emitData(new CommentStickerDownloadItem(progress.length, progress.total, true), {
       forceUpdate: true,
     });

@@ -90,6 +90,7 @@ export class PublishOptionCubit extends VordaCubit<PublishOptionSetting> {
       ...(change.isSearch !== undefined && { searchYn: change.isSearch }),
       ...(change.isSearchMenu !== undefined && { searchMenuYn: change.isSearchMenu }),
     });
+    // a changed setting is a new state even when it equals the old one
     this.emitData(
       current.copyWith({
         writeSettingModel: write,
@@ -123,6 +124,7 @@ export class PublishOptionCubit extends VordaCubit<PublishOptionSetting> {
       );
       // the setting current now, so an update made while the hand-over ran is not undone
       const latest = this.state.data;
+      // the setting current now is announced again once the editor has it
       if (latest) this.emitData(latest, { forceUpdate: true });
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);

@@ -23,6 +23,7 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
     if (this.inFlight === 0) this.saved = this.state.data;
     const mine = ++this.generation;
     this.inFlight += 1;
+    // the switch follows the tap at once, even when it lands on the value already shown
     this.emitData(next, { forceUpdate: true });
     try {
       await save();
@@ -30,6 +31,7 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
       return 'saved';
     } catch {
       // the data source has logged the failure; the screen says so
+      // the service's value comes back on screen, even when it equals what is shown
       if (mine === this.generation && this.saved !== undefined)
         this.emitData(this.saved, { forceUpdate: true });
       return 'failed';

@@ -72,6 +72,7 @@ export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
           isGivoraEnabled: await this.sources.device.enableGivoraOption(),
         });
       }
+      // a success on every load: the row shows at once, the donation option off until the service answers
       this.emitData(SettingWriteItem.create({ buttonType, isGivoraEnabled: false }), { forceUpdate: true });
       const enabled = await this.sources.dataSource().isGivoraEnabled(this.sources.id());
       return SettingWriteItem.create({ buttonType, isGivoraEnabled: enabled });
@@ -140,6 +141,7 @@ export class SettingBlogInfoItemCubit extends SourcedCubit<SettingBlogInfoItem> 
     if (!item) return;
     try {
       await this.sources.device.setShowRedDotInSubjectSettingSection();
+      // clearing the new-mark is always heard by the blog-information row
       this.emitData(item.copyWith({ isNew: false }), { forceUpdate: true });
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
@@ -251,12 +253,13 @@ export class SettingBusinessInfoItemCubit extends SourcedCubit<SettingBusinessIt
   async update(setBusiness: boolean): Promise<SettingSaveOutcome> {
     const item = this.state.data;
     if (!item || item.setBusiness === setBusiness) return 'unchanged';
+    // the switch follows the tap at once, before the service answers
     this.emitData(item.copyWith({ setBusiness }), { forceUpdate: true });
     try {
       await this.sources.dataSource().updateBusinessConfig(this.sources.id(), setBusiness);
       return 'saved';
     } catch (error) {
-      this.emitData(item, { forceUpdate: true });
+      this.emitData(item);
       this.emitError(error, error instanceof Error ? error.stack : undefined);
       return 'failed';
     }
@@ -367,8 +370,10 @@ export class SettingPrivacyItemCubit extends SourcedCubit<number> {
     try {
       await this.sources.device.clearCache();
       await this.sources.device.clearImageCache();
+      // a cleared cache shows 0 even when it already read 0
       this.emitData(0, { forceUpdate: true });
     } catch {
+      // a failed clearing shows the old size again as a success of its own
       this.emitData(size, { forceUpdate: true });
     }
   }

@@ -67,6 +67,7 @@ export class PublishOptionCategoryDetailCubit extends VordaCubit<SettingCategory
       ...(isOpen !== undefined ? { openYN: isOpen } : {}),
       ...(subjectDirectory !== undefined ? { subjectDirectory } : {}),
     });
+    // every accepted edit of the category is a success of its own
     if (!next.equals(current)) this.emitData(next, { forceUpdate: true });
   }
 

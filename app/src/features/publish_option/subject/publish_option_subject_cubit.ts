@@ -11,6 +11,7 @@ export class PublishOptionSubjectCubit extends VordaCubit<SettingDefaultWriteIte
   update({ directorySeq, isAutoByCategory }: { directorySeq?: number; isAutoByCategory?: boolean }): void {
     const record = this.state.data;
     if (!record) return;
+    // choosing the chosen subject again still redraws the check mark
     this.emitData(
       record.copyWith({
         ...(directorySeq !== undefined ? { directorySeq } : {}),

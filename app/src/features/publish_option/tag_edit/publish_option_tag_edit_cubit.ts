@@ -11,6 +11,7 @@ export class PublishOptionTagEditCubit extends VordaCubit<string[]> {
   add(tag: string): void {
     const list = this.state.data;
     if (!list || list.includes(tag)) return;
+    // each added tag is a success of its own for the tag field
     this.emitData([...list, tag], { forceUpdate: true });
   }
 
@@ -19,6 +20,7 @@ export class PublishOptionTagEditCubit extends VordaCubit<string[]> {
     const list = this.state.data;
     const at = list?.indexOf(tag) ?? -1;
     if (!list || at < 0) return;
+    // each removed tag is a success of its own for the tag field
     this.emitData([...list.slice(0, at), ...list.slice(at + 1)], { forceUpdate: true });
   }
 }

@@ -49,6 +49,7 @@ export class PublishOptionWriteCubit extends VordaCubit<PublishOptionSetting> {
       // the writer is not told; the change still stands and goes back with the screen
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }
+    // the new setting is shown after the editor's answer, also after an error state
     this.emitData(next, { forceUpdate: true });
   }
 }

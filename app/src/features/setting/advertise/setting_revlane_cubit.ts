@@ -45,12 +45,14 @@ export class SettingRevlaneCubit extends VordaCubit<SettingAdvertiseStatusItem> 
       adContentYN: isAdContent ?? previous.adContentYN,
       adContentLocation: location ?? previous.adContentLocation,
     });
+    // the switch and the tiles follow the tap at once, even on the location already chosen
     this.emitData(next, { forceUpdate: true });
     try {
       await this.sources.source().updateAdvertiseStatus(next);
       return 'saved';
     } catch {
       // the data source has logged the failure; the screen goes back and says so
+      // the previous item comes back as a success of its own
       this.emitData(previous, { forceUpdate: true });
       return 'failed';
     }

@@ -50,6 +50,7 @@ export class SettingBlocUserCubit extends VordaCubit<SettingBlockUsersItem> {
     const held = this.state.data;
     if (!held) return;
     const items = held.items.filter((item) => item.blogId !== user.blogId);
+    // an unblock always ends in a new success, even when the user was no longer listed
     this.emitData(held.copyWith({ items }), { forceUpdate: true });
   }
 }

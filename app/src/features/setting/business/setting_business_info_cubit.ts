@@ -51,6 +51,7 @@ export class SettingBusinessInfoCubit extends VordaCubit<SettingBusinessView> {
     const view = this.state.data;
     if (!view) return;
     const defined = Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined));
+    // every field edit is a success of its own, even one that leaves the view as it was
     this.emitData(view.copyWith(defined), { forceUpdate: true });
   }
 
@@ -71,7 +72,7 @@ export class SettingBusinessInfoCubit extends VordaCubit<SettingBusinessView> {
         phone: view.phone,
         termsUrl: view.termsUrl,
       });
-      this.emitData(view, { forceUpdate: true });
+      this.emitData(view);
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }

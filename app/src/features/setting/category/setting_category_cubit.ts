@@ -45,6 +45,7 @@ export class SettingCategoryCubit extends VordaCubit<SettingCategory[]> {
       const id = this.env.ownId();
       const list = await this.env.source.getCategoryList(id);
       const groups = await this.env.source.getSubjectDirectoryGroups(id);
+      // a reload after the detail screen always ends in a new success, even with the list unchanged
       this.emitData(
         list.map((category) => withSubject(category, groups)),
         { forceUpdate: true },
@@ -93,6 +94,7 @@ export class SettingCategoryCubit extends VordaCubit<SettingCategory[]> {
               })
             : entry,
         );
+      // a deletion always ends in a new success for the list, whatever it holds afterwards
       this.emitData(kept, { forceUpdate: true });
     } catch (error) {
       const apiError = blogApiErrorOf(error);
@@ -110,9 +112,7 @@ export class SettingChallengeWidgetCategoryCubit extends VordaCubit<number[]> {
   async load(): Promise<void> {
     this.emitLoading();
     try {
-      this.emitData(await this.env.source.fetchChallengeWidgetCategoryList(this.env.ownId()), {
-        forceUpdate: true,
-      });
+      this.emitData(await this.env.source.fetchChallengeWidgetCategoryList(this.env.ownId()));
     } catch (error) {
       this.emitError(error);
     }
@@ -144,6 +144,7 @@ export class SettingCategoryDetailCubit extends VordaCubit<SettingCategory> {
       openYN: isOpen ?? current.openYN,
       subjectDirectory: subjectDirectory ?? current.subjectDirectory,
     });
+    // every accepted edit of the working copy is a success of its own
     if (!next.equals(current)) this.emitData(next, { forceUpdate: true });
   }
 

@@ -67,6 +67,7 @@ abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
   protected async change(next: SettingPushItem, write: () => Promise<unknown>): Promise<SettingSaveOutcome> {
     const before = this.state.data;
     if (!before) return 'unchanged';
+    // the switch follows the tap at once, even when it lands on the value already shown
     this.emitData(next, { forceUpdate: true });
     try {
       await write();
@@ -74,6 +75,7 @@ abstract class PushItemCubit extends VordaCubit<SettingPushItem> {
     } catch {
       // the data source has logged the failure; the switch springs back and the screen says so
       const current = this.state.data ?? before;
+      // the switch springs back even when the rolled-back item equals the one shown
       this.emitData(rolledBack(current, before, next), { forceUpdate: true });
       return 'failed';
     }

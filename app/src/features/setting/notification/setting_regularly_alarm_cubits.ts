@@ -55,6 +55,7 @@ export class SettingNotificationRegularlyAlarmDetailCubit extends VordaCubit<Set
       ...(time === undefined ? {} : { time: time.getTime() }),
       ...(weekdays === undefined ? {} : { weekdays: [...weekdays] }),
     });
+    // every accepted edit of the alarm is a success of its own
     if (!next.equals(alarm)) this.emitData(next, { forceUpdate: true });
   }
 
@@ -119,12 +120,14 @@ export class SettingNotificationRegularlyAlarmScheduleCubit extends VordaCubit<S
   /** A new cycle starts counting from 1; the weekdays are kept for a way back to weekly. */
   updateAlarmCycle(cycle: AlarmCycle): void {
     const alarm = this.state.data;
+    // switching the chosen cycle's row off chooses it again: the switch redraws on, even for an equal alarm
     if (alarm) this.emitData(alarm.copyWith({ cycle, cycleNumber: 1 }), { forceUpdate: true });
   }
 
   update(cycleNumber: number): void {
     const alarm = this.state.data;
     if (!alarm || alarm.cycleNumber === cycleNumber) return;
+    // every accepted count is a success of its own
     this.emitData(alarm.copyWith({ cycleNumber }), { forceUpdate: true });
   }
 
@@ -134,6 +137,7 @@ export class SettingNotificationRegularlyAlarmScheduleCubit extends VordaCubit<S
     const has = alarm.weekdays.some((day) => day.equals(weekday));
     const days = has ? alarm.weekdays.filter((day) => !day.equals(weekday)) : [...alarm.weekdays, weekday];
     const order = (day: AlarmWeekday) => AlarmWeekday.values.findIndex((value) => value.equals(day));
+    // every weekday tap is a success of its own
     this.emitData(alarm.copyWith({ weekdays: days.sort((a, b) => order(a) - order(b)) }), {
       forceUpdate: true,
     });

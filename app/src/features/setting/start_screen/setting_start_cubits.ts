@@ -43,6 +43,7 @@ export class SettingInitialPageCubit extends VordaCubit<InitialPageType> {
   async load(): Promise<void> {
     this.emitLoading();
     try {
+      // the stored choice is a success of its own, even when it equals the idle one
       this.emitData(initialPageOf(await this.store().getInitialScreen()), { forceUpdate: true });
     } catch (error) {
       errorOf(this, error);
@@ -53,6 +54,7 @@ export class SettingInitialPageCubit extends VordaCubit<InitialPageType> {
     if (this.state.data === type) return;
     try {
       await this.store().setInitialScreen(STORED_INITIAL_PAGES.indexOf(type) + 1);
+      // a stored choice is always heard by the check rows
       this.emitData(type, { forceUpdate: true });
     } catch (error) {
       errorOf(this, error);
@@ -75,6 +77,7 @@ export class SettingVideoCubit extends VordaCubit<SettingVideoPlayType> {
     const key = SETTING_VIDEO_TYPE_TEXTS[this.videoType].key as AutoPlayVideoTypeKey;
     try {
       await this.store().setAutoPlay(key, SETTING_VIDEO_PLAY_TYPES.indexOf(type));
+      // a stored choice is always heard by the check rows
       this.emitData(type, { forceUpdate: true });
     } catch (error) {
       errorOf(this, error);

@@ -56,6 +56,7 @@ export class SettingSubjectCubit extends VordaCubit<SettingSubjectDirectory> {
   }
 
   update(directory: SettingSubjectDirectory): void {
+    // choosing the chosen subject again still redraws the check mark
     if (this.state.data) this.emitData(directory, { forceUpdate: true });
   }
 }

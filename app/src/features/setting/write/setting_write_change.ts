@@ -65,6 +65,7 @@ export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWr
   /** Puts `previous` back on screen and on the device while `isLatest`; a failing store is let be. */
   protected async rollBack(previous: SettingDefaultWriteItem, isLatest: () => boolean): Promise<void> {
     if (!isLatest()) return;
+    // the previous row is checked again, as a success of its own
     this.emitData(previous, { forceUpdate: true });
     try {
       await this.env.storeDefaultWrite(this.stored(previous));
@@ -80,6 +81,7 @@ export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWr
     const changed = next(previous);
     if (changed.equals(previous)) return;
     const isLatest = this.changes.begin();
+    // the chosen row is checked at once, before the store and the send
     this.emitData(changed, { forceUpdate: true });
     try {
       await this.write(changed);

@@ -50,6 +50,7 @@ export class SettingWriteCubit extends SettingWriteItemHolder {
     });
     // even an equal item is saved again, so it counts as the latest change
     this.rollBackTo = { item, isLatest: this.changes.begin() };
+    // every accepted change shows at once as a success of its own
     if (!next.equals(item)) this.emitData(next, { forceUpdate: true });
   }
 

@@ -120,6 +120,7 @@ export class SettingWriteButtonCubit extends VordaCubit<SettingWriteButtonType> 
     if (this.state.data === type) return;
     try {
       await this.env.preference.saveDualButtonType(type);
+      // a stored choice is always heard by the check rows
       this.emitData(type, { forceUpdate: true });
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
