@@ -181,6 +181,7 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
         return;
       }
       const list = refresh ? page : [...this.cards, ...page];
+      // a page equal to the cards shown is still delivered, so every load ends in a new success
       if (list.length > 0) this.emitData(list, { forceUpdate: true });
       else this.emitEmpty();
     } catch (error) {

@@ -32,6 +32,7 @@ export class BuddyGroupCubit extends VordaCubit<BuddyGroupNew[]> {
     const groups = this.state.data;
     if (!groups) return;
     this.#selectedGroupId = groupId;
+    // the list is unchanged; the header and the chooser redraw with the new selection
     this.emitData(groups, { forceUpdate: true });
   }
 }

@@ -148,6 +148,7 @@ export class ExplorationFeedListCubit extends VordaCubit<Posts> {
       }
       const list = [...loaded, ...posts];
       this.#page += 1;
+      // each loaded page is delivered, also a list equal to the one shown
       if (list.length > 0) this.emitData(list, { forceUpdate: true });
       else this.emitEmpty();
     } catch (error) {

@@ -27,6 +27,7 @@ export class MyTopicListCubit extends VordaCubit<readonly Topic[]> {
     const data = this.state.data;
     if (!data) return;
     const at = data.findIndex((t) => t.topicId === topic.topicId);
+    // every toggle redraws the chosen topics as a state of its own
     this.emitData(at >= 0 ? data.filter((_, i) => i !== at) : [...data, topic], { forceUpdate: true });
   }
 

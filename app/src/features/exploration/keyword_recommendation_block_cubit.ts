@@ -150,6 +150,7 @@ export class KeywordRecommendationBlockCubit extends VordaCubit<readonly Explora
       }
       this.page += 1;
       this.#remainingPosts = list.slice(SHOWN);
+      // each page of the block is delivered, also one equal to the posts shown
       this.emitData(list.slice(0, SHOWN), { forceUpdate: true });
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);

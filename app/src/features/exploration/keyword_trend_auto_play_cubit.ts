@@ -149,6 +149,7 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
   }
 
   private put(state: KeywordTrendAutoPlayState): void {
+    // every step of the auto play is delivered, also one that lands on the state shown
     if (!this.isClosed) this.emitData(state, { forceUpdate: true });
   }
 }

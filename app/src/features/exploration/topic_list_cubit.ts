@@ -86,6 +86,7 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
     this.#selectedTopic = topic;
     if (TopicExtension.isAll(topic)) {
       this.pickBlockTopics(topic);
+      // the tab list is unchanged; every listener rebuilds with the new selection
       this.emitData(tabs, { forceUpdate: true });
       return;
     }
@@ -98,6 +99,7 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
     } catch {
       // The data source has logged it; the tab row stays so the user can pick another topic.
     }
+    // the tab list is unchanged; every listener rebuilds with the new selection
     this.emitData(this.state.data ?? tabs, { forceUpdate: true });
   }
 

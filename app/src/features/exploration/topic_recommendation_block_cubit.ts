@@ -54,6 +54,7 @@ export abstract class TopicRecommendationBlockCubit extends VordaCubit<readonly 
     }
     const shown = posts.slice(0, SHOWN);
     if (shown.length === SHOWN) {
+      // each page of the block is delivered, also one equal to the posts shown
       this.emitData(shown, { forceUpdate: true });
       this.#page += 1;
     } else if (this.#page === 1) {

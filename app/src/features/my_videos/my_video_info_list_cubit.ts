@@ -74,6 +74,7 @@ export class MyVideoInfoListCubit extends VordaCubit<MyVideoInfoList> {
     this.emit(new MyVideosPendingState(list));
     try {
       await this.newDataSource().checkVideoInfo(this.blogId, logNo, vid);
+      // the checked list equals the one shown; listeners still hear a new success after the pending state
       this.emitData(list, { forceUpdate: true });
     } catch (error) {
       if (error instanceof MyVideosDeletedException) this.emitDeleted(list, logNo, vid, error);

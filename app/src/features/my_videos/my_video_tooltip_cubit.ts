@@ -19,6 +19,7 @@ export class MyVideoTooltipCubit extends VordaCubit<boolean> {
     try {
       const viewed = await this.preference().getMyVideoSizeLimitTooltipForceViewed();
       if (!viewed) await this.preference().setMyVideoSizeLimitTooltipForceViewedTrue();
+      // each load decides the tooltip anew and is delivered, also when it stays as it was
       this.emitData(!viewed, { forceUpdate: true });
     } catch (error) {
       this.emitError(error);
@@ -27,10 +28,12 @@ export class MyVideoTooltipCubit extends VordaCubit<boolean> {
 
   toggle(): void {
     const shown = this.state.data;
+    // each tap of the info button is delivered as a change of its own
     if (shown !== undefined) this.emitData(!shown, { forceUpdate: true });
   }
 
   hide(): void {
+    // every hide is delivered, also when the tooltip was already hidden
     if (this.state.data !== undefined) this.emitData(false, { forceUpdate: true });
   }
 }

@@ -35,6 +35,7 @@ export class PushPopupInfoCubit extends VordaCubit<PushPopupInfo> {
   update(commentInfo: PushComment | undefined, { pushInfo }: { pushInfo?: PushInfo } = {}): void {
     const current = this.state.data;
     if (!current) return;
+    // each push delivered to the open popup redraws it, also one that repeats what is shown
     this.emitData(
       { pushInfo: pushInfo ?? current.pushInfo, commentInfo: commentInfo ?? current.commentInfo },
       { forceUpdate: true },

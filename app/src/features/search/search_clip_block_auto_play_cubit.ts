@@ -55,6 +55,7 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
   playAsVisibleState(visible: boolean): void {
     if (visible) void this.playInOrder();
     else void this.stopAll();
+    // the same players again: the block redraws which trailer plays
     this.emitData(this.players, { forceUpdate: true });
   }
 
@@ -89,6 +90,7 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
         break;
       }
     }
+    // playback moved on within the same players; the block redraws which tile shows the video
     if (!this.isClosed) this.emitData(this.players, { forceUpdate: true });
   }
 

@@ -98,6 +98,7 @@ export class SideMenuLoadCubit extends VordaCubit<boolean> {
   }
 
   update(): void {
+    // the value stays true; every call still rebuilds the lower half of the menu
     this.emitData(true, { forceUpdate: true });
   }
 }

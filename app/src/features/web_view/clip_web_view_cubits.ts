@@ -9,8 +9,20 @@ export class ClipWebViewItem {
     readonly canGoForward = false,
   ) {}
 
-  copyWith({ title, canGoBack, canGoForward }: { title?: string; canGoBack?: boolean; canGoForward?: boolean }): ClipWebViewItem {
-    return new ClipWebViewItem(title ?? this.title, canGoBack ?? this.canGoBack, canGoForward ?? this.canGoForward);
+  copyWith({
+    title,
+    canGoBack,
+    canGoForward,
+  }: {
+    title?: string;
+    canGoBack?: boolean;
+    canGoForward?: boolean;
+  }): ClipWebViewItem {
+    return new ClipWebViewItem(
+      title ?? this.title,
+      canGoBack ?? this.canGoBack,
+      canGoForward ?? this.canGoForward,
+    );
   }
 }
 
@@ -39,6 +51,7 @@ export class ClipWebViewItemCubit extends VordaCubit<ClipWebViewItem> {
   async update(values: { title?: string; canGoBack?: boolean; canGoForward?: boolean }): Promise<void> {
     const item = this.state.data ?? new ClipWebViewItem();
     const title = values.title === undefined ? undefined : unquotedTitle(values.title);
+    // each answer of the page redraws the header and its arrows, an unchanged one too
     this.emitData(item.copyWith({ ...values, title }), { forceUpdate: true });
   }
 }

@@ -40,6 +40,7 @@ export class EndPageWebViewPostInfoCubit extends VordaCubit<PostInfo> {
       const bgmCount = answered.bgmCount === -1 ? await this.countMusic(blogId) : answered.bgmCount;
       const blank = this.sources.blankImageUrl();
       const imgUrls = answered.imgUrls.filter((url) => url !== blank);
+      // every answer of the page script is a new post info, even one equal to the last
       this.emitData(answered.copyWith({ blogId, logNo, bgmCount, imgUrls }), { forceUpdate: true });
     } catch (error) {
       this.emitError(error);
@@ -48,6 +49,7 @@ export class EndPageWebViewPostInfoCubit extends VordaCubit<PostInfo> {
 
   /** Shows `title` as the blog name. */
   updateTitle(title: string): void {
+    // a title set by the page always redraws the header, also the title already shown
     this.emitData(this.postInfo.copyWith({ blogName: title }), { forceUpdate: true });
   }
 

@@ -8,7 +8,13 @@ export class InAppBrowserWebViewItem {
     readonly canGoForward = false,
   ) {}
 
-  copyWith({ canGoBack, canGoForward }: { canGoBack?: boolean; canGoForward?: boolean }): InAppBrowserWebViewItem {
+  copyWith({
+    canGoBack,
+    canGoForward,
+  }: {
+    canGoBack?: boolean;
+    canGoForward?: boolean;
+  }): InAppBrowserWebViewItem {
     return new InAppBrowserWebViewItem(canGoBack ?? this.canGoBack, canGoForward ?? this.canGoForward);
   }
 }
@@ -23,6 +29,7 @@ export class InAppBrowserWebViewItemCubit extends VordaCubit<InAppBrowserWebView
   async update(values: { canGoBack?: boolean; canGoForward?: boolean }): Promise<void> {
     const item = this.state.data;
     if (!item) return;
+    // each navigation of the page redraws the toolbar's arrows, an unchanged answer too
     this.emitData(item.copyWith(values), { forceUpdate: true });
   }
 }

@@ -56,6 +56,7 @@ export class ModalWebViewItemCubit extends VordaCubit<ModalWebViewItem> {
   /** Replaces the given values, delivered even when equal; nothing while the state carries no item. */
   async update(values: { title?: string; isSubmitButtonHidden?: boolean }): Promise<void> {
     const item = this.state.data;
+    // each report of the page redraws the header, an unchanged one too
     if (item) this.emitData(item.copyWith(values), { forceUpdate: true });
   }
 }

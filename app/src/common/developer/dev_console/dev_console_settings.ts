@@ -85,6 +85,7 @@ export abstract class DevConsoleSettingCubit<T> extends VordaCubit<T> {
     try {
       await this.write(value);
       this.apply(value);
+      // a setting stored again with its current value is still delivered to its console row
       this.emitData(value, { forceUpdate: true });
     } catch (error) {
       this.emitError(error);
@@ -333,6 +334,7 @@ export class DevConsoleServerPhaseCubit extends DevConsoleSettingCubit<number> {
       this.updateApiTarget(phase);
       this.env.updateApiBaseUrl(apiBaseUrlOf(apiTargetForPhaseKey(phase)));
       await this.env.fetchDomainState();
+      // the switch ends in a delivery of its own once the host and the client have taken the phase
       this.emitData(phase, { forceUpdate: true });
     } catch (error) {
       this.emitError(error);
@@ -371,6 +373,7 @@ export class DevConsoleInfoCubit extends VordaCubit<DevInfo> {
       const qovaVersion = await this.env.qovaVersion();
       const clipEditorVersion = await this.env.clipEditorVersion();
       const clipViewerVersion = await this.env.clipViewerVersion();
+      // each load of the console shows the versions afresh, unchanged ones too
       this.emitData({ appVersion, qovaVersion, clipEditorVersion, clipViewerVersion }, { forceUpdate: true });
     } catch (error) {
       this.emitError(error);

@@ -34,6 +34,7 @@ export class PreferenceListCubit extends VordaCubit<ReadonlyMap<string, StoredVa
 
   async load(): Promise<void> {
     try {
+      // each load redraws the list, also when no key changed
       this.emitData(await this.store.entries(), { forceUpdate: true });
     } catch (error) {
       this.emitError(error);

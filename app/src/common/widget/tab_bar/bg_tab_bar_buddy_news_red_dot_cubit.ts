@@ -19,6 +19,7 @@ export class BGTabBarBuddyNewsRedDotCubit extends VordaCubit<boolean> {
   /** Loads the red dot; never throws. */
   async load(): Promise<void> {
     try {
+      // every load redraws the bar, also with the dot it shows
       this.emitData(await this.source.getBuddyFeedRedDot(), { forceUpdate: true });
     } catch (error) {
       this.logError(error);

@@ -20,6 +20,7 @@ export class BGTabBarDualButtonTypeCubit extends VordaCubit<WriteButtonType> {
   /** Loads the stored setting; a failure keeps the type shown before. Never throws. */
   async load(): Promise<void> {
     try {
+      // every load redraws the bar, also with the type it shows
       this.emitData(await this.source.loadDualButtonType(), { forceUpdate: true });
     } catch (error) {
       this.logError(error);

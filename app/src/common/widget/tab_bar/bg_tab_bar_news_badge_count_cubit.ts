@@ -25,6 +25,7 @@ export class BGTabBarNewsBadgeCountCubit extends VordaCubit<number> {
   /** Loads the count of `id`; never throws. */
   async load(id: string): Promise<void> {
     try {
+      // every load redraws the bar, also with the count it shows
       this.emitData(await this.source.getMobileNotificationCount(id), { forceUpdate: true });
     } catch (error) {
       this.fail(error);

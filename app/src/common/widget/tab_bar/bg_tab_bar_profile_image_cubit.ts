@@ -22,8 +22,10 @@ export class BGTabBarProfileImageCubit extends VordaCubit<string> {
   /** Loads the image of `id`; with `reset` the default image shows until it arrives. Never throws. */
   async load(id: string, reset = false): Promise<void> {
     try {
+      // the default image shows at once, also when it is already shown
       if (reset) this.emitData(this.defaultImageUrl, { forceUpdate: true });
       const info = await this.source.getUserInfo(id);
+      // every load redraws the bar, also with the image it shows
       this.emitData(this.tabImageUrl(info.profileImage), { forceUpdate: true });
     } catch (error) {
       this.logError(error);

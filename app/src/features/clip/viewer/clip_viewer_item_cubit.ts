@@ -73,6 +73,7 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
     if (!item || !this.state.hasData) return;
     this.requestedItem = item;
     if (!this.online()) {
+      // offline the clip shows as it is, also when it equals the one shown
       this.emitData(item, { forceUpdate: true });
       return;
     }
@@ -119,9 +120,11 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
         this.deadlineMs,
       );
       if (this.isStale(item)) return;
+      // the checked clip is shown again even when nothing about it changed
       this.emitData(item.copyWith({ subscriptionStatus: buddy.relation.statusText }), { forceUpdate: true });
     } catch {
       // The neighbour status is only shown; the clip itself passed its checks and plays.
+      // Delivered even when equal, like every other end of a check.
       if (!this.isStale(item)) this.emitData(item.copyWith({ hasError: true }), { forceUpdate: true });
     }
   }
@@ -138,6 +141,7 @@ export class ClipViewerItemCubit extends VordaCubit<ClipViewerItem> {
       const docNo = Number(item.docNo);
       if (item.docNo === '' || !Number.isSafeInteger(docNo))
         throw new TypeError(`Not a clip number: ${item.docNo}`);
+      // the clip is delivered again, so the screen hears that the deletion went through
       if (await this.source.deleteClip(item.blogId, docNo)) this.emitData(item, { forceUpdate: true });
       else
         this.emitClipError(

@@ -15,6 +15,7 @@ export class ClipViewerItemListCubit extends VordaCubit<readonly ClipViewerItem[
   /** Adds a clip at a place not yet held; a second announcement of a place changes nothing. */
   async add(item: ClipViewerItem): Promise<void> {
     if (this.items.some((held) => held.index === item.index)) return;
+    // every announced clip is delivered to the viewer as a new list
     this.emitData(
       [...this.items, item].sort((a, b) => a.index - b.index),
       { forceUpdate: true },

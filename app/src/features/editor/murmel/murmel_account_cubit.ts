@@ -8,6 +8,7 @@ export class MurmelAccountCubit extends VordaCubit<number> {
   }
 
   update(index: number): void {
+    // tapping the account already chosen redraws the list as well
     this.emitData(index, { forceUpdate: true });
   }
 }

@@ -17,6 +17,7 @@ export class CountInfo {
 /** The dialog's count row, replaced by every progress report. */
 export class PublishDialogCountCubit extends VordaCubit<CountInfo> {
   update(info: CountInfo): void {
+    // every progress report redraws the count row, even one that repeats the last count
     this.emitData(info, { forceUpdate: true });
   }
 }
@@ -24,6 +25,7 @@ export class PublishDialogCountCubit extends VordaCubit<CountInfo> {
 /** The dialog's state; it only moves on to `completed`. */
 export class PublishDialogStateCubit extends VordaCubit<PublishDialogState> {
   update(): void {
+    // every completion the host reports redraws the cancel button, a repeated one too
     this.emitData(PublishDialogState.completed, { forceUpdate: true });
   }
 }

@@ -12,7 +12,13 @@ import {
   MarketPlaceProductListDto,
   type MarketPromotionProductDto,
 } from '../model/market_place_records.ts';
-import { ALL_CHIP_TITLE, BUDDY_TAB_TITLE, HOME_TAB_TITLE, isAllChip, listHasNext } from '../model/market_place_rules.ts';
+import {
+  ALL_CHIP_TITLE,
+  BUDDY_TAB_TITLE,
+  HOME_TAB_TITLE,
+  isAllChip,
+  listHasNext,
+} from '../model/market_place_rules.ts';
 
 // The market home's state: one cubit per section, each wrapping one call. While a section loads
 // it shows a placeholder of fixed size, so the screen can draw skeletons of the right count. A
@@ -122,10 +128,11 @@ export class MarketPlaceHomeBuddyProductListCubit extends SectionCubit<readonly 
   }
 }
 
-const placeholderRow = () =>
-  MarketPlaceHomeCategoryOrderDto.create({ items: repeat(10, emptyProduct) });
+const placeholderRow = () => MarketPlaceHomeCategoryOrderDto.create({ items: repeat(10, emptyProduct) });
 
-export class MarketPlaceHomeCategoryListCubit extends SectionCubit<readonly MarketPlaceHomeCategoryOrderDto[]> {
+export class MarketPlaceHomeCategoryListCubit extends SectionCubit<
+  readonly MarketPlaceHomeCategoryOrderDto[]
+> {
   load(): Promise<void> {
     return this.run(repeat(10, placeholderRow), () => this.deps.source().getHomeCategoryOrderList());
   }
@@ -137,6 +144,7 @@ export class MarketPlaceHomeCategoryListCubit extends SectionCubit<readonly Mark
     const at = rows.findIndex((row) => row.id === id);
     if (at < 0) return;
     const expanded = rows.map((row, i) => (i === at ? row.copyWith({ isAll: true }) : row));
+    // a row already expanded gives the same list again, still delivered
     this.emitData(expanded, { forceUpdate: true });
   }
 }
@@ -152,7 +160,10 @@ const tabsPlaceholder = () =>
 
 /** The tabs: "홈" and "이웃 상품" first, then the service's, each with "전체" as its first chip. */
 export function buildTabs(service: readonly MarketPlaceCategoryDto[]): MarketPlaceCategoryDto[] {
-  const made = [HOME_TAB(), MarketPlaceCategoryDto.create({ title: BUDDY_TAB_TITLE, topDetailCategoryId: 0 })];
+  const made = [
+    HOME_TAB(),
+    MarketPlaceCategoryDto.create({ title: BUDDY_TAB_TITLE, topDetailCategoryId: 0 }),
+  ];
   return [...made, ...service].map((tab) => tab.copyWith({ items: [ALL_CHIP(), ...tab.items] }));
 }
 
@@ -177,12 +188,14 @@ export class MarketPlaceCategoryListCubit extends SectionCubit<MarketPlaceCatego
     const list = this.state.data;
     if (!list) return;
     const subCategory = resetSubCategory ? (category.items[0] ?? null) : list.subCategory;
+    // choosing the tab already selected is still delivered to the tab row
     this.emitData(list.copyWith({ topCategory: category, subCategory }), { forceUpdate: true });
   }
 
   selectSubCategory(subCategory: MarketPlaceChildCategoryItemDto): void {
     const list = this.state.data;
     if (!list) return;
+    // choosing the sub category already selected is still delivered to the tab row
     this.emitData(list.copyWith({ subCategory }), { forceUpdate: true });
   }
 }
@@ -206,6 +219,7 @@ export class MarketPlaceErrorCubit extends VordaCubit<boolean> {
   }
 
   update(everyFailed: boolean): void {
+    // each round of home loads reports its outcome, the same one as before too
     this.emitData(everyFailed, { forceUpdate: true });
   }
 }

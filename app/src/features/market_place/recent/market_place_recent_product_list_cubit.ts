@@ -66,6 +66,7 @@ export class MarketPlaceProductListCubit extends VordaCubit<MarketPlaceProductLi
       const removed = await this.source().deleteRecentlyViewedProduct(this.id(), productId);
       if (!removed) return;
       const now = this.state.data ?? list;
+      // every removal is delivered to the recent list as a new page
       this.emitData(
         now.copyWith({
           items: now.items.filter((p) => p.productId !== productId),

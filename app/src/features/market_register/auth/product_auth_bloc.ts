@@ -154,7 +154,7 @@ export class ProductAuthBloc extends RecordCubit<ProductAuthState> {
     );
   }
 
-  // Entries and reasons count by identity, so an equal copy is a change and is delivered.
+  // `isModified` counts entries and reasons by identity, so an equal copy must still become current.
   private setCert(change: Partial<ProductCert>): void {
     this.emitData({ ...this.value, productCert: this.productCert.copyWith(change) }, { forceUpdate: true });
   }

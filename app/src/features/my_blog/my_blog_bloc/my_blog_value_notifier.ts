@@ -29,6 +29,7 @@ export class MyBlogValueNotifier<T> extends VordaCubit<T> {
 
   /** Tells the listeners without changing the value: a flag beside it changed. */
   notify(): void {
+    // the value is unchanged; only a forced delivery tells listeners that a flag beside it changed
     this.emitData(this.value, { forceUpdate: true });
   }
 
