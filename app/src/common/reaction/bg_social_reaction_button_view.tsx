@@ -1,14 +1,7 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type KeyboardEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -75,7 +68,6 @@ function initialManager(counts: ReadonlyMap<ReactionType, number> | null, select
 export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProps) {
   const { contentInsets: insets } = props;
   const [manager, setManager] = useState(() => initialManager(props.reactionCounts, props.selectedReaction));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const iconBox = useRef<HTMLSpanElement>(null);
   const isRequesting = useRef(false);
   const isDragInside = useRef(false);
@@ -86,11 +78,9 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
     managerRef.current = manager;
     latest.current = props;
   });
-  const controller = props.picker;
-  const isPickerShown = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.isShown,
-  );
+  // The one picker dims every control while it is open, so each control follows it.
+  const controller = useChangeNotifier(props.picker);
+  const isPickerShown = controller.isShown;
 
   useEffect(() => {
     mounted.current = true;
@@ -145,11 +135,9 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
       if (!sent) throw new MessageException(LIKE_RETRY_MESSAGE);
       if (!mounted.current) return;
       isRequesting.current = false;
-      rebuild();
     } catch (error) {
       if (!mounted.current) return;
       isRequesting.current = false;
-      rebuild();
       if (error instanceof MessageException && error.userMessage) {
         // Only a failed reaction shows a toast: its code is not part of the button's.
         const { showOverlayToast } = await import('@/common/widget/overlay_toast/show_overlay_toast');
@@ -180,7 +168,6 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
       takesFocus,
       onDismiss: () => {
         latest.current.onPressStateChanged?.(false);
-        rebuild();
         refocus();
       },
       onReactionSelected: (reaction) => {
@@ -188,7 +175,6 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
         refocus();
       },
     });
-    rebuild();
   };
 
   // The keyboard's way to the picker: the context-menu key, or the arrow up, on the icon part.
@@ -231,7 +217,6 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
         const reaction = controller.getSelectedReactionAtPosition(global);
         controller.hideReactionPicker();
         if (reaction) void handleReactionSelection(reaction);
-        rebuild();
       }
       latest.current.onPressStateChanged?.(false);
     }

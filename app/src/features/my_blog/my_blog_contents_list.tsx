@@ -31,7 +31,7 @@ import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_t
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
-import { useMyBlogNotifier } from './my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogLoadingDots } from './widget/my_blog_loading_dots.tsx';
 import { appBarBottom, LONG_LIST_COUNT, statusBarInset } from './my_blog_scroll_geometry.ts';
@@ -109,7 +109,8 @@ export async function onTapLnbTab(scope: MyBlogScreenScope, type: MyBlogPostList
 /** The list-tab bar as both the in-list bar and its sticky copy draw it. */
 export function MyBlogContentsLnbTabBar() {
   const scope = useMyBlogScreen();
-  const tabs = useMyBlogNotifier(scope.state.notifiers.contentsListTabNotifier);
+  const tabs = scope.state.notifiers.contentsListTabNotifier;
+  useCubitState(tabs);
   const offered = tabs.value;
   return (
     <MyBlogLnbTabBar
@@ -158,11 +159,16 @@ export const MyBlogContentsList = memo(function MyBlogContentsList() {
 function TabToolbar() {
   const scope = useMyBlogScreen();
   const { state, clickLog } = scope;
-  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier);
-  const products = useMyBlogNotifier(state.notifiers.productListNotifier);
-  const clips = useMyBlogNotifier(state.notifiers.clipListNotifier);
-  const categories = useMyBlogNotifier(state.notifiers.categoryListNotifier);
-  const posts = useMyBlogNotifier(state.notifiers.postListResultNotifier);
+  const tabs = state.notifiers.contentsListTabNotifier;
+  useCubitState(tabs);
+  const products = state.notifiers.productListNotifier;
+  useCubitState(products);
+  const clips = state.notifiers.clipListNotifier;
+  useCubitState(clips);
+  const categories = state.notifiers.categoryListNotifier;
+  useCubitState(categories);
+  const posts = state.notifiers.postListResultNotifier;
+  useCubitState(posts);
   if (tabs.value.length === 0) return null;
   const type = tabs.selectedType;
   if (type === MyBlogPostListType.market) {
@@ -282,7 +288,8 @@ function ErrorBox({ onRetry }: { onRetry: () => void }) {
 function ListBody() {
   const scope = useMyBlogScreen();
   const { state, clickLog } = scope;
-  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier);
+  const tabs = state.notifiers.contentsListTabNotifier;
+  useCubitState(tabs);
   if (!tabs.isLoaded) {
     return (
       <div className={styles.firstLoading}>
@@ -313,7 +320,8 @@ function ListBody() {
 
 function ProductBody() {
   const { state, clickLog } = useMyBlogScreen();
-  const products = useMyBlogNotifier(state.notifiers.productListNotifier);
+  const products = state.notifiers.productListNotifier;
+  useCubitState(products);
   const size = useWindowSize();
   const wide = kIsWideScreen(size);
   const columns = wide ? 3 : 2;
@@ -383,7 +391,8 @@ function ProductBody() {
 
 function ClipBody() {
   const { state, clickLog } = useMyBlogScreen();
-  const clips = useMyBlogNotifier(state.notifiers.clipListNotifier);
+  const clips = state.notifiers.clipListNotifier;
+  useCubitState(clips);
   const size = useWindowSize();
   const columns = kIsTablet(size) ? 4 : 3;
   const cell = (kWidthOfContent(size) - (columns - 1) * 2) / columns;
@@ -467,7 +476,8 @@ function ClipBody() {
 
 function PostBody() {
   const { state, clickLog } = useMyBlogScreen();
-  const posts = useMyBlogNotifier(state.notifiers.postListResultNotifier);
+  const posts = state.notifiers.postListResultNotifier;
+  useCubitState(posts);
   const size = useWindowSize();
   const viewType = posts.viewType ?? MyBlogPostViewType.image;
   const list = posts.value?.postList ?? [];
@@ -565,10 +575,14 @@ function LoadingMore() {
 
 function ListFooter() {
   const { state, scrolling, clickLog } = useMyBlogScreen();
-  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier);
-  const products = useMyBlogNotifier(state.notifiers.productListNotifier);
-  const clips = useMyBlogNotifier(state.notifiers.clipListNotifier);
-  const posts = useMyBlogNotifier(state.notifiers.postListResultNotifier);
+  const tabs = state.notifiers.contentsListTabNotifier;
+  useCubitState(tabs);
+  const products = state.notifiers.productListNotifier;
+  useCubitState(products);
+  const clips = state.notifiers.clipListNotifier;
+  useCubitState(clips);
+  const posts = state.notifiers.postListResultNotifier;
+  useCubitState(posts);
   if (tabs.value.length === 0) return null;
   const toTop = (code: string) => (
     <ScrollToTopButton

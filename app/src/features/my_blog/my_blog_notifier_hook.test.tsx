@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
-import { useMyBlogNotifier, useMyBlogSelection } from './my_blog_notifier_hook.ts';
+import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 
 type Post = { readonly title: string; readonly views: number };
 type PostNotifier = MyBlogValueNotifier<Post>;
@@ -10,7 +11,8 @@ type PostNotifier = MyBlogValueNotifier<Post>;
 function renderBoth(notifier: PostNotifier) {
   const drawn = { whole: [] as string[], selecting: [] as string[] };
   function Whole() {
-    drawn.whole.push(useMyBlogNotifier(notifier).value.title);
+    useCubitState(notifier);
+    drawn.whole.push(notifier.value.title);
     return null;
   }
   function Selecting() {
@@ -35,11 +37,14 @@ describe('the views of a notifier', () => {
       (notifier) => (notifier.value = { title: '여행', views: 1 }),
       ['일기', '여행'],
     ],
-  ])('%s: the whole view draws again, the selecting one only for its fact', async (_case, change, selecting) => {
-    const notifier = new MyBlogValueNotifier<Post>({ title: '일기', views: 1 });
-    const drawn = renderBoth(notifier);
-    await act(async () => change(notifier));
-    expect(drawn.whole).toEqual(['일기', notifier.value.title]);
-    expect(drawn.selecting).toEqual(selecting);
-  });
+  ])(
+    '%s: the whole view draws again, the selecting one only for its fact',
+    async (_case, change, selecting) => {
+      const notifier = new MyBlogValueNotifier<Post>({ title: '일기', views: 1 });
+      const drawn = renderBoth(notifier);
+      await act(async () => change(notifier));
+      expect(drawn.whole).toEqual(['일기', notifier.value.title]);
+      expect(drawn.selecting).toEqual(selecting);
+    },
+  );
 });

@@ -18,20 +18,10 @@ function useStreamSubscribe(notifier: Delivering): (listener: () => void) => () 
 }
 
 /**
- * Re-renders the calling view for every state `notifier` delivers, also when only a flag changed
- * and the value stayed (the blog-home notifiers deliver the unchanged value again for a flag).
- */
-export function useMyBlogNotifier<N extends Delivering>(notifier: N): N {
-  const subscribe = useStreamSubscribe(notifier);
-  const snapshot = () => notifier.state;
-  useSyncExternalStore(subscribe, snapshot, snapshot);
-  return notifier;
-}
-
-/**
  * Re-renders the calling view only when `select(notifier)` changes (by `Object.is`): for a view
  * that shows one fact of a notifier, which its other states (loading flags, other fields) leave
- * as it is. `select` returns a primitive or a reference the notifier keeps.
+ * as it is; a view of the whole notifier follows every state with `useCubitState`. `select`
+ * returns a primitive or a reference the notifier keeps.
  */
 export function useMyBlogSelection<N extends Delivering, T>(notifier: N, select: (notifier: N) => T): T {
   const subscribe = useStreamSubscribe(notifier);

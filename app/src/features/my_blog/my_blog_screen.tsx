@@ -34,7 +34,8 @@ import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_
 import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
-import { useMyBlogNotifier, useMyBlogSelection } from './my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import type { MyBlogEnvironment } from './my_blog_environment.ts';
 import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
@@ -314,10 +315,14 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
 function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement | null> }) {
   const scope = useMyBlogScreen();
   const { state, scrolling } = scope;
-  const sections = useMyBlogNotifier(state.notifiers.sectionListNotifier);
-  const loadFailed = useMyBlogNotifier(scope.loadFailedNotifier).value;
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
-  const allShown = useMyBlogNotifier(scope.allBlocksShownNotifier).value || isEditing;
+  const sections = state.notifiers.sectionListNotifier;
+  useCubitState(sections);
+  useCubitState(scope.loadFailedNotifier);
+  const loadFailed = scope.loadFailedNotifier.value;
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
+  useCubitState(scope.allBlocksShownNotifier);
+  const allShown = scope.allBlocksShownNotifier.value || isEditing;
   const bottom = useSystemInsets().bottom;
   const pressedTarget = useRef<EventTarget | null>(null);
   const onFirstScreen = useFirstScreenBlocks(
@@ -452,8 +457,10 @@ function hideKeyboard() {
 /** The title bar while the owner edits: "취소" and "적용", both resting while a confirm runs. */
 function EditAppBar() {
   const { state, editFlow, clickLog } = useMyBlogScreen();
-  const isUploading = useMyBlogNotifier(state.notifiers.isUploadingNotifier).value;
-  const isSelectingImage = useMyBlogNotifier(state.notifiers.selectImageNotifier).value;
+  useCubitState(state.notifiers.isUploadingNotifier);
+  const isUploading = state.notifiers.isUploadingNotifier.value;
+  useCubitState(state.notifiers.selectImageNotifier);
+  const isSelectingImage = state.notifiers.selectImageNotifier.value;
   // Typing goes first: the edit ends only once the keyboard is closed.
   const isKeyboardVisible = useKeyboardInset() > 0;
   const enabled = !isUploading && !isSelectingImage && !isKeyboardVisible;
@@ -530,7 +537,8 @@ function SectionEditBarSlot() {
 /** While a confirm runs, a white veil over the page takes every touch and says the saves are working. */
 function UploadVeil() {
   const { state } = useMyBlogScreen();
-  const isUploading = useMyBlogNotifier(state.notifiers.isUploadingNotifier).value;
+  useCubitState(state.notifiers.isUploadingNotifier);
+  const isUploading = state.notifiers.isUploadingNotifier.value;
   return (
     <>
       <div
@@ -552,7 +560,8 @@ const AppBarSlot = memo(function AppBarSlot() {
   const scope = useMyBlogScreen();
   const { state, scrolling, clickLog } = scope;
   const cover = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value);
-  const categories = useMyBlogNotifier(state.notifiers.categoryListNotifier);
+  const categories = state.notifiers.categoryListNotifier;
+  useCubitState(categories);
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const coverStyle = useMyBlogSelection(state.notifiers.sectionListNotifier, (layout) => layout.coverStyle);
   const registerHandler = useCallback(

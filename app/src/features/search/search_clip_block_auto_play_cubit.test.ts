@@ -30,11 +30,11 @@ class FakePlayer implements TrailerPlayer {
     this.value = { ...this.value, position };
     this.log.push(`seek ${this.name}`);
   }
-  addListener(listener: () => void) {
+  subscribe(listener: () => void) {
     this.listeners.add(listener);
-  }
-  removeListener(listener: () => void) {
-    this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
   async dispose() {
     this.isDisposed = true;

@@ -16,8 +16,8 @@ export interface TrailerPlayer {
   play(): Promise<void>;
   pause(): Promise<void>;
   seekTo(position: number): Promise<void>;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
+  /** Calls `listener` at each change of `value` until the returned stop runs. */
+  subscribe(listener: () => void): () => void;
   dispose(): Promise<void>;
 }
 
@@ -26,6 +26,7 @@ export type TrailerPlayerFactory = (url: URL) => TrailerPlayer;
 /** Plays the clip block's trailers one after the other while the block is on screen. */
 export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
   private position = 0;
+  // The stop of each player's end listener.
   private readonly endListeners = new Map<TrailerPlayer, () => void>();
 
   constructor(private readonly createPlayer: TrailerPlayerFactory) {
@@ -68,15 +69,14 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
   }
 
   private attachEndListener(player: TrailerPlayer): void {
-    const listener = () => {
+    const stop = player.subscribe(() => {
       const { isInitialized, position, duration } = player.value;
       if (!isInitialized || position < duration) return;
-      player.removeListener(listener);
+      stop();
       this.endListeners.delete(player);
       void Promise.all([player.pause(), player.seekTo(0), this.playNext()]);
-    };
-    this.endListeners.set(player, listener);
-    player.addListener(listener);
+    });
+    this.endListeners.set(player, stop);
   }
 
   private async playNext(): Promise<void> {
@@ -105,9 +105,7 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
   }
 
   private removeListeners(): void {
-    for (const [player, listener] of this.endListeners) {
-      if (!player.isDisposed) player.removeListener(listener);
-    }
+    for (const stop of this.endListeners.values()) stop();
     this.endListeners.clear();
   }
 

@@ -1,5 +1,5 @@
-/** What a page indicator reads of a page view. */
-export interface TKitPageViewPosition {
+/** Where a page view rests: what a page indicator draws from. */
+export interface TKitPagePosition {
   /** Whether a page view is attached. */
   readonly hasClients: boolean;
   /** The scroll offset and its bounds, in pixels. */
@@ -9,6 +9,10 @@ export interface TKitPageViewPosition {
   /** The fractional page, or null while the page size is not known yet. */
   readonly page: number | null;
   readonly initialPage: number;
+}
+
+/** What a page indicator reads of a page view: its position, and word of each move. */
+export interface TKitPageViewPosition extends TKitPagePosition {
   /** Adds a listener of every move; the returned function removes it. */
   subscribe(listener: () => void): () => void;
 }

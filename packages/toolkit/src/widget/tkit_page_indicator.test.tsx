@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TKitPageViewPosition } from '../util/tkit_page_controller.ts';
 import { TKitCurves } from '../util/tkit_curves.ts';
@@ -37,6 +37,39 @@ describe('TKitPageIndicator', () => {
     const half = TKitCurves.easeOut(0.5);
     expect([1, 2].map((i) => tkitPageSelection(controller, i, 5))).toEqual([half, half]);
     expect(labels().some((l) => l!.includes('선택됨'))).toBe(false);
+  });
+
+  it('draws the dots again at each move the page view reports, and only then', () => {
+    const listeners = new Set<() => void>();
+    let rest = pageView(3, 0);
+    const controller: TKitPageViewPosition = {
+      get hasClients() {
+        return rest.hasClients;
+      },
+      get pixels() {
+        return rest.pixels;
+      },
+      minScrollExtent: 0,
+      get maxScrollExtent() {
+        return rest.maxScrollExtent;
+      },
+      get page() {
+        return rest.page;
+      },
+      initialPage: 0,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const { rerender } = render(<TKitPageIndicator controller={controller} count={3} />);
+    const seen = [labels()[0]];
+    rest = pageView(3, 2);
+    rerender(<TKitPageIndicator controller={controller} count={3} />);
+    seen.push(labels()[2]);
+    act(() => listeners.forEach((listener) => listener()));
+    seen.push(labels()[2]);
+    expect(seen).toEqual(['3페이지 중 1, 선택됨', '3페이지 중 3', '3페이지 중 3, 선택됨']);
   });
 
   it.each([

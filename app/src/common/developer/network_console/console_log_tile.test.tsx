@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConsoleLogTile } from './network_console_screen.tsx';
-import type { NetworkLogRecord } from './network_logger.ts';
+import { markRead, type NetworkLogRecord } from './network_logger.ts';
 
 const failure = (): NetworkLogRecord => ({
   dateTime: '2026-01-01 00:00:00.000',
@@ -15,13 +15,12 @@ const failure = (): NetworkLogRecord => ({
 function renderTile(record: NetworkLogRecord, contentWidth: number) {
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(contentWidth);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
-  const onChange = vi.fn();
   render(
     <ul>
-      <ConsoleLogTile record={record} onChange={onChange} />
+      <ConsoleLogTile record={record} onRead={markRead} />
     </ul>,
   );
-  return { tile: screen.getByRole('listitem'), onChange };
+  return { tile: screen.getByRole('listitem') };
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { Route } from 'web_platform/navigator/route';
@@ -10,15 +11,8 @@ import {
 import { navigatorKey } from '@/common/engine/launch_values';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';
-import {
-  clearNetworkLog,
-  isError,
-  markRead,
-  networkLogData,
-  shownRecords,
-  toText,
-  type NetworkLogRecord,
-} from './network_logger.ts';
+import { NetworkConsoleController } from './network_console_controller.ts';
+import { isError, networkLogData, shownRecords, toText, type NetworkLogRecord } from './network_logger.ts';
 import styles from './network_console_screen.module.css';
 
 const TAKEN_OUT = new Set(['type', 'dateTime', 'method', 'uri', 'isRead']);
@@ -55,8 +49,10 @@ export function NetworkConsoleView({
   });
   const enabled = useCubitState(cubit).data ?? false;
   const [search, setSearch] = useState('');
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const shown = shownRecords(records, search);
+  const [controller] = useState(() => new NetworkConsoleController(records));
+  const log = useChangeNotifier(controller);
+  const kept = log.records;
+  const shown = shownRecords(kept, search);
   return (
     <div className={styles.sheet}>
       <header className={styles.appBar}>
@@ -74,15 +70,7 @@ export function NetworkConsoleView({
           />
         </label>
         <h2 className={styles.title}>네트워크 로그</h2>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="로그 지우기"
-          onClick={() => {
-            clearNetworkLog(records);
-            rebuild();
-          }}
-        >
+        <button type="button" className={styles.icon} aria-label="로그 지우기" onClick={() => log.clear()}>
           ⌫
         </button>
       </header>
@@ -96,14 +84,18 @@ export function NetworkConsoleView({
           onChange={(e) => setSearch(e.target.value)}
         />
       </div>
-      {records.length === 0 ? (
+      {kept.length === 0 ? (
         <p className={styles.empty}>기록된 네트워크 로그가 없습니다</p>
       ) : shown.length === 0 ? (
         <p className={styles.empty}>검색된 로그가 없습니다</p>
       ) : (
         <ul className={styles.list} aria-label="네트워크 로그 목록">
           {shown.map((record, i) => (
-            <ConsoleLogTile key={`${records.length - i}`} record={record} onChange={rebuild} />
+            <ConsoleLogTile
+              key={`${kept.length - i}`}
+              record={record}
+              onRead={(read) => log.markRead(read)}
+            />
           ))}
         </ul>
       )}
@@ -112,7 +104,14 @@ export function NetworkConsoleView({
 }
 
 /** One record: two bold lines, then its other entries, collapsed to one line each until tapped. */
-export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord; onChange: () => void }) {
+export function ConsoleLogTile({
+  record,
+  onRead,
+}: {
+  record: NetworkLogRecord;
+  /** Marks the record read: called when the tile is opened or closed. */
+  onRead: (record: NetworkLogRecord) => void;
+}) {
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const content = useRef<HTMLDivElement>(null);
@@ -140,9 +139,8 @@ export function ConsoleLogTile({ record, onChange }: { record: NetworkLogRecord;
       data-error={isError(record) ? 'true' : 'false'}
       onClick={() => {
         if (!overflows) return;
-        markRead(record);
+        onRead(record);
         setExpanded((e) => !e);
-        onChange();
       }}
       {...longPress}
       onContextMenu={(e) => e.preventDefault()}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { BGTooltip } from '@/common/widget/tooltip/bg_tooltip';
 import { TipDirection } from '@/common/widget/tooltip/tip_direction';
 import styles from './gnb_nudge_tooltip.module.css';
@@ -18,28 +18,35 @@ const NUDGE_COLOR = '#1F6FE5';
 // The arrow's tip stops this far above the icon.
 const ARROW_GAP = 3.5;
 
+/** The icon's box while it is in the page and laid out on screen; otherwise null. */
+function placedBox(icon: HTMLElement | null): DOMRect | null {
+  const box = icon?.isConnected ? icon.getBoundingClientRect() : null;
+  return box !== null && box.left >= 0 && box.left <= window.innerWidth ? box : null;
+}
+
 /**
  * The exploration nudge: a blue tooltip centred above the recommendation tab's icon. It shows
  * nothing while that icon is missing or laid out off screen.
  */
 export function GnbNudgeTooltip({ anchor }: { anchor: RefObject<HTMLElement | null> }) {
-  const [, relayout] = useReducer((n: number) => n + 1, 0);
+  const [box, setBox] = useState(() => placedBox(anchor.current));
   useEffect(() => {
-    window.addEventListener('resize', relayout);
-    return () => window.removeEventListener('resize', relayout);
-  }, []);
-
-  const icon = anchor.current;
-  const box = icon?.isConnected ? icon.getBoundingClientRect() : null;
-  const placed = box !== null && box.left >= 0 && box.left <= window.innerWidth;
+    const measure = () => setBox(placedBox(anchor.current));
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [anchor]);
   // The icon may not be laid out yet when the nudge first draws (a tab change under way): look
   // again each frame until it is, so a nudge that is up is never left undrawn.
   useEffect(() => {
-    if (placed) return;
-    const frame = requestAnimationFrame(relayout);
+    if (box) return;
+    let frame = requestAnimationFrame(function look() {
+      const placed = placedBox(anchor.current);
+      if (placed) setBox(placed);
+      else frame = requestAnimationFrame(look);
+    });
     return () => cancelAnimationFrame(frame);
-  });
-  if (!placed) return null;
+  }, [anchor, box]);
+  if (!box) return null;
   return (
     <div
       className={styles.tooltip}

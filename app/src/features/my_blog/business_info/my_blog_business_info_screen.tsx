@@ -11,7 +11,7 @@ import {
   MyBlogBusinessInfoNotifier,
   MyBlogMarketStatusSpecNotifier,
 } from '../my_blog_bloc/my_blog_read_only_notifiers.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { telephoneUri } from '../section/my_blog_introduce_edit.ts';
 import {
   BUSINESS_INFO_LABELS,
@@ -62,8 +62,8 @@ export function MyBlogBusinessInfoScreen({
   );
   const navigator = useNavigator();
   const alive = useRef(true);
-  useMyBlogNotifier(business);
-  useMyBlogNotifier(market);
+  useCubitState(business);
+  useCubitState(market);
 
   const refresh = async () => {
     await Promise.all([business.fetch(), market.fetch()]);
@@ -140,7 +140,7 @@ function Rows({
   onTerms: (url: string) => void;
   onEdit: () => void;
 }) {
-  useMyBlogNotifier(items);
+  useCubitState(items);
   if (items.value.length === 0) return null;
   return (
     <div>

@@ -28,7 +28,7 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { BGMInfo, BGMStatusCodec } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import {
   bgmScrollOffset,
@@ -103,7 +103,7 @@ export function MyBlogCategoryListScreen({
   const scroller = useRef<HTMLDivElement>(null);
   const offsets = useRef(new Map<MyBlogCategoryTabType, number>());
   const alive = useRef(true);
-  useMyBlogNotifier(tabs);
+  useCubitState(tabs);
   const selectedType = tabs.selectedType;
 
   const refresh = async (isInit = false) => {
@@ -244,7 +244,7 @@ function TabRow({
   tabs: MyBlogCategoryTabTypeListNotifier;
   onTap: (type: MyBlogCategoryTabType) => void;
 }) {
-  useMyBlogNotifier(tabs);
+  useCubitState(tabs);
   return (
     <div className={styles.tabRow}>
       {tabs.value.map((type, i) => (
@@ -283,7 +283,7 @@ function Body({
   bgm: MyBlogBgmInfoListNotifier;
   onCategory: (category: SettingCategory) => void;
 }) {
-  useMyBlogNotifier(tabs);
+  useCubitState(tabs);
   if (tabs.emptyMessage !== '') return <p className={styles.emptyMessage}>{tabs.emptyMessage}</p>;
   if (tabs.selectedType === undefined) {
     return (
@@ -306,7 +306,7 @@ function CategoryList({
   categories: MyBlogCategoryListNotifier;
   onTap: (category: SettingCategory) => void;
 }) {
-  useMyBlogNotifier(categories);
+  useCubitState(categories);
   return (
     <div role="list" aria-label={MY_BLOG_CATEGORY_TAB_LABELS[MyBlogCategoryTabType.category]}>
       {categories.value.map((category, i) => (
@@ -397,7 +397,7 @@ function categoryRowLabel(category: SettingCategory, title: string, count: strin
 }
 
 function BgmList({ bgm }: { bgm: MyBlogBgmInfoListNotifier }) {
-  useMyBlogNotifier(bgm);
+  useCubitState(bgm);
   const tap = async (entry: BGMInfo) => {
     vordalogClick(VordaSCode.post, VordalogPage.blogCategoryList, bgm.isPlaying ? 'bgm.stop' : 'bgm.play');
     await bgm.selectFromList(entry).catch(() => undefined);

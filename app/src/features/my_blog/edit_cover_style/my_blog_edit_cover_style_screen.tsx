@@ -7,7 +7,7 @@ import { ProfileImageView } from '@/common/widget/profile_image/profile_image_vi
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { statusBarInset } from '../my_blog_scroll_geometry.ts';
 import { webImageAddress } from '../section/my_blog_edit_cover_form.ts';
 import { useImageBytesUrl } from '../section/my_blog_image_bytes_url.ts';
@@ -38,7 +38,8 @@ export interface MyBlogEditCoverStyleScreenProps {
 export function MyBlogEditCoverStyleScreen(props: MyBlogEditCoverStyleScreenProps) {
   const { clickLog, onClose } = props;
   const notifier = useMemo(() => new MyBlogEditCoverStyleNotifier(props.coverStyle), [props.coverStyle]);
-  const style = useMyBlogNotifier(notifier).value;
+  useCubitState(notifier);
+  const style = notifier.value;
   const strip = useRef<HTMLDivElement>(null);
   const insets = useSystemInsets();
 

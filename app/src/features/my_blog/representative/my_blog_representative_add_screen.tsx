@@ -17,7 +17,7 @@ import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_notifier.ts';
 import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
 import type { myBlogRepresentativeAddEnvironment } from './my_blog_representative_add_environment.ts';
@@ -145,8 +145,8 @@ export function MyBlogRepresentativeAddScreen({
       },
     },
   );
-  useMyBlogNotifier(categories);
-  useMyBlogNotifier(postList);
+  useCubitState(categories);
+  useCubitState(postList);
   const [chosen, setChosen] = useState<readonly MyBlogPopularPost[]>(() => [...items]);
   const [keyword, setKeyword] = useState('');
   const latest = useRef({ chosen, keyword });

@@ -14,7 +14,7 @@ import { showMyBlogSampleCoverImageScreen } from '../default_cover_image/my_blog
 import { showMyBlogEditCoverStyleScreen } from '../edit_cover_style/my_blog_edit_cover_style_screen.tsx';
 import { CoverStyle } from '../model/cover_style.ts';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
@@ -69,7 +69,8 @@ async function hideKeyboard() {
 export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverInfo }) {
   const { state, clickLog, scrollElement, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
-  const coverStyle = useMyBlogNotifier(state.notifiers.sectionListNotifier).coverStyle;
+  useCubitState(state.notifiers.sectionListNotifier);
+  const coverStyle = state.notifiers.sectionListNotifier.coverStyle;
   const blogNameBox = useRef<HTMLDivElement>(null);
   const nicknameBox = useRef<HTMLDivElement>(null);
   const setBlogNameText = useRef<((text: string) => void) | null>(null);

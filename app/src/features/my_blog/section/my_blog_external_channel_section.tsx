@@ -13,7 +13,7 @@ import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { ChannelIcon } from './my_blog_channel_icon.tsx';
@@ -36,8 +36,10 @@ export const NO_PREVIEW_TEXT = '해당 정보를 찾을 수 없습니다.\n다�
 export function MyBlogExternalChannelSection() {
   const { state, clickLog } = useMyBlogScreen();
   const navigator = useNavigator();
-  const notifier = useMyBlogNotifier(state.notifiers.externalChannelListNotifier);
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const notifier = state.notifiers.externalChannelListNotifier;
+  useCubitState(notifier);
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
   const list = notifier.value;
   if (list.length === 0) return null;
   const enabled = list.filter((channel) => channel.enable);
@@ -179,7 +181,8 @@ export function ExternalChannelInputPopup({
 }: ExternalChannelInputPopupProps) {
   const kind = channelKindTexts(type);
   const [text, setText] = useState(initialUrl);
-  const scrap = useMyBlogNotifier(scrapNotifier);
+  const scrap = scrapNotifier;
+  useCubitState(scrap);
   const latestText = useRef(initialUrl);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const refresh = (address: string): void => {

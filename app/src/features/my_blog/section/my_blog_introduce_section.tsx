@@ -17,7 +17,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import {
@@ -49,8 +49,10 @@ function Icon({ source, size = 20 }: { source: string; size?: number }) {
 export function MyBlogIntroduceSection() {
   const { state, clickLog, scrollElement } = useMyBlogScreen();
   const navigator = useNavigator();
-  const notifier = useMyBlogNotifier(state.notifiers.introduceInfoNotifier);
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const notifier = state.notifiers.introduceInfoNotifier;
+  useCubitState(notifier);
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
   const { isJunior } = useSignedInUser();
   const info = notifier.value ?? EMPTY_INTRODUCE_INFO;
   if (!isEditing && !notifier.sectionVisible) return null;

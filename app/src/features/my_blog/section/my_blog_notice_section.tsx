@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitPageController } from 'toolkit/util/tkit_page_controller';
@@ -8,7 +8,7 @@ import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import type { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogNoticePagePosition } from './my_blog_notice_page_position.ts';
@@ -17,20 +17,21 @@ import styles from './my_blog_read_only_sections.module.css';
 /** The blog's notices as pages swiped sideways; a tap opens the post. Edit mode veils it. */
 export function MyBlogNoticeSection() {
   const { state, clickLog } = useMyBlogScreen();
-  const notices = useMyBlogNotifier(state.notifiers.noticePostListNotifier);
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const notices = state.notifiers.noticePostListNotifier;
+  useCubitState(notices);
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
   const list = notices.value;
   const [controller] = useState(() => new TKitPageController());
   const [position] = useState(() => new MyBlogNoticePagePosition(controller));
   const [attached, setAttached] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const wasLoading = useRef(notices.isLoading);
-  // A reload (a pull, say) starts over at the first notice.
+  // A reload (a pull, say) starts over at the first notice; the dots hear of it from the page
+  // view's scroll.
   useEffect(() => {
     if (wasLoading.current === notices.isLoading) return;
     wasLoading.current = notices.isLoading;
     controller.goToPage(0, false);
-    requestAnimationFrame(rebuild);
   }, [notices.isLoading, controller]);
   const open = useCallback(
     (post: MyBlogNoticePost) => {

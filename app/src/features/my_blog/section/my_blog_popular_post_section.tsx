@@ -13,7 +13,7 @@ import {
   type MyBlogPopularPostsTabOrder,
 } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import {
   pushRepresentativeAddScreen,
@@ -38,8 +38,10 @@ const EMPTY_REPRESENT_HINT = '내 블로그를 대표할 수 있는 글을 선�
 /** The popular block as the layout draws it, from its notifier and the edit mode. */
 export function MyBlogPopularPostBlock() {
   const { state } = useMyBlogScreen();
-  const notifier = useMyBlogNotifier(state.notifiers.popularPostsResultNotifier);
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const notifier = state.notifiers.popularPostsResultNotifier;
+  useCubitState(notifier);
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
   const initial = state.initialSectionType;
   const initialTab =
     initial === MyBlogSectionType.popular
@@ -76,8 +78,10 @@ export function MyBlogPopularPostSection({
 }: MyBlogPopularPostSectionProps) {
   const { state, clickLog, environment: home } = useMyBlogScreen();
   const navigator = useNavigator();
-  const notifier = useMyBlogNotifier(state.notifiers.popularPostsResultNotifier);
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
+  const notifier = state.notifiers.popularPostsResultNotifier;
+  useCubitState(notifier);
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
   const [tabs, setTabs] = useState(() => shownTabs(tabOrders));
   const [selected, setSelected] = useState<MyBlogPopularPostsTab | undefined>(() => initialTab ?? tabs[0]);
   // What the block was last built with: a change of the enabled tabs or of the loading flag

@@ -3,7 +3,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import type { Reputation } from '@/common/my_blog_records/reputation.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import styles from './my_blog_read_only_sections.module.css';
@@ -11,7 +11,8 @@ import styles from './my_blog_read_only_sections.module.css';
 /** The blog's awards as a row of badges with their captions; nothing in it reacts to taps. */
 export function MyBlogReputationSection() {
   const { state } = useMyBlogScreen();
-  const reputations = useMyBlogNotifier(state.notifiers.reputationListNotifier);
+  const reputations = state.notifiers.reputationListNotifier;
+  useCubitState(reputations);
   const side = kPadding(useWindowSize());
   const row = useRef<HTMLUListElement | null>(null);
   const wasLoading = useRef(reputations.isLoading);

@@ -8,7 +8,7 @@ import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_t
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogContentsTabDescriptionNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
@@ -53,13 +53,16 @@ export function MyBlogTabSection() {
   const description = useOwned(() => new MyBlogContentsTabDescriptionNotifier(), {
     dispose: (description) => description.dispose(),
   });
-  const message = useMyBlogNotifier(description).value;
-  const tabs = useMyBlogNotifier(state.notifiers.contentsListTabNotifier).value;
-  const fixed =
-    useMyBlogNotifier(state.notifiers.editContentsListTabNotifier).value ?? MyBlogPostListType.post;
-  const isMarketSeller =
-    useMyBlogNotifier(state.notifiers.marketStatusSpecNotifier).value?.isMarketSeller ?? false;
-  const sections = useMyBlogNotifier(state.notifiers.sectionListNotifier).value;
+  useCubitState(description);
+  const message = description.value;
+  useCubitState(state.notifiers.contentsListTabNotifier);
+  const tabs = state.notifiers.contentsListTabNotifier.value;
+  useCubitState(state.notifiers.editContentsListTabNotifier);
+  const fixed = state.notifiers.editContentsListTabNotifier.value ?? MyBlogPostListType.post;
+  useCubitState(state.notifiers.marketStatusSpecNotifier);
+  const isMarketSeller = state.notifiers.marketStatusSpecNotifier.value?.isMarketSeller ?? false;
+  useCubitState(state.notifiers.sectionListNotifier);
+  const sections = state.notifiers.sectionListNotifier.value;
   const available = tabs.length === 0 ? [MyBlogPostListType.post] : tabs;
   const viewType = postViewTypeOf(sections);
   const items = tabSectionItems(isMarketSeller);

@@ -14,7 +14,7 @@ import type { MyMaterialHomeCategoryView } from '@/common/writing_material_recor
 import type { MyMaterialHomeSettingView } from '@/common/writing_material_records/my_material_home_setting_view';
 import type { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { useMyBlogNotifier } from '../my_blog_notifier_hook.ts';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { LetterMark } from './my_blog_letter_mark.tsx';
@@ -43,7 +43,8 @@ type MaterialKind = Pick<MyMaterialHomeCategoryView, 'materialType' | 'materialT
 /** The block for the layout: the material section with the edit list of the moment. */
 export function MyBlogWritingMaterialBlock({ section }: { section: MyBlogSection }) {
   const { state } = useMyBlogScreen();
-  const settings = useMyBlogNotifier(state.notifiers.settingMaterialListNotifier).value;
+  useCubitState(state.notifiers.settingMaterialListNotifier);
+  const settings = state.notifiers.settingMaterialListNotifier.value;
   return <MyBlogWritingMaterialSection section={section} settings={settings} />;
 }
 
@@ -59,9 +60,12 @@ export function MyBlogWritingMaterialSection({
   settings: readonly MyMaterialHomeSettingView[] | undefined;
 }) {
   const { state, clickLog } = useMyBlogScreen();
-  const isEditing = useMyBlogNotifier(state.notifiers.editModeNotifier).value;
-  const viewList = useMyBlogNotifier(state.notifiers.writingMaterialListNotifier).value;
-  const cover = useMyBlogNotifier(state.notifiers.coverInfoNotifier).value;
+  useCubitState(state.notifiers.editModeNotifier);
+  const isEditing = state.notifiers.editModeNotifier.value;
+  useCubitState(state.notifiers.writingMaterialListNotifier);
+  const viewList = state.notifiers.writingMaterialListNotifier.value;
+  useCubitState(state.notifiers.coverInfoNotifier);
+  const cover = state.notifiers.coverInfoNotifier.value;
   const [isTextType, setIsTextType] = useState(section.style === TEXT_STYLE);
   const [toggleStates, setToggleStates] = useState(() => (settings ?? []).map((s) => s.isEnabled));
   // Follows a style written elsewhere (a cancel, a refetch) and every new edit list.

@@ -1,19 +1,22 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { TrailerPlayer, TrailerPlayerValue } from '../search_clip_block_auto_play_cubit.ts';
 
+// What the element reports that changes the player's value or whether it runs.
+const PLAYER_EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ended', 'emptied', 'error'];
+
 /** A muted trailer over a detached video element; the clip block shows it while it plays. */
-export class HtmlTrailerPlayer implements TrailerPlayer {
+export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
   readonly element: HTMLVideoElement;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(url: URL) {
+    super();
     this.element = document.createElement('video');
     this.element.muted = true;
     this.element.playsInline = true;
     this.element.preload = 'metadata';
     this.element.src = url.toString();
-    for (const event of ['loadedmetadata', 'timeupdate', 'ended', 'error']) {
-      this.element.addEventListener(event, () => this.notify());
+    for (const event of PLAYER_EVENTS) {
+      this.element.addEventListener(event, () => this.notifyListeners());
     }
   }
 
@@ -29,8 +32,10 @@ export class HtmlTrailerPlayer implements TrailerPlayer {
     };
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
+  /** Whether the trailer is ready and running. */
+  get isPlaying(): boolean {
+    const e = this.element;
+    return e.readyState >= 1 && !e.paused && !e.ended;
   }
 
   initialize(): Promise<void> {
@@ -56,23 +61,10 @@ export class HtmlTrailerPlayer implements TrailerPlayer {
     if (this.element.readyState >= 1) this.element.currentTime = position;
   }
 
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  async dispose(): Promise<void> {
-    this.disposed = true;
-    this.listeners.clear();
+  override async dispose(): Promise<void> {
+    super.dispose();
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -11,18 +11,18 @@ import { SearchBlockTitle } from './search_block_title.tsx';
 import styles from './search_block.module.css';
 
 /**
- * Each clip's trailer element: the players hold one per clip that has a trailer address, in the
- * clips' order, so a clip without one takes no player and the next clip's stays its own.
+ * Each clip's trailer: the players hold one per clip that has a trailer address, in the clips'
+ * order, so a clip without one takes no player and the next clip's stays its own.
  */
 export function trailerPreviews(
   clips: readonly SearchResultClipDto[],
   players: readonly TrailerPlayer[],
-): (HTMLVideoElement | null)[] {
+): (HtmlTrailerPlayer | null)[] {
   let next = 0;
   return clips.map((clip) => {
     if (clip.trailerUrl === '') return null;
     const player = players.at(next++);
-    return player instanceof HtmlTrailerPlayer ? player.element : null;
+    return player instanceof HtmlTrailerPlayer ? player : null;
   });
 }
 
@@ -45,7 +45,7 @@ export function SearchBlockClip({
   /** Whether the tab has asked for the trailers to play, the block being on screen. */
   isPlaying: boolean;
   /** The trailer of each clip, by the clip's place in `results`. */
-  previews: readonly (HTMLVideoElement | null)[];
+  previews: readonly (HtmlTrailerPlayer | null)[];
   /** The block's box, by which the tab tells how much of it is on screen. */
   blockRef: Ref<HTMLElement>;
   onMoreTap: () => void;

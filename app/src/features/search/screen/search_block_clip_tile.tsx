@@ -1,7 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { ChangeNotifier, useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
+import type { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { plainTitle } from './search_block_plain_title.ts';
 import { SearchResultProfile } from './search_result_kind/search_result_profile.tsx';
 import { searchThumb, SEARCH_THUMB_TYPES } from './search_result_kind/search_result_thumb_types.ts';
@@ -21,42 +23,28 @@ export interface SearchBlockClipTileProps {
   readonly onTap: () => void;
   readonly onProfileTap: () => void;
   /** The trailer that may play over the picture; none while the block has no players. */
-  readonly preview?: HTMLVideoElement | null;
+  readonly preview?: HtmlTrailerPlayer | null;
 }
 
-const PLAYER_EVENTS = ['loadedmetadata', 'playing', 'pause', 'ended', 'emptied', 'error'];
-const NOTHING_TO_FOLLOW = () => () => undefined;
-
-/** Whether a trailer is ready and running, followed as the element's own events report it. */
-function useIsPreviewPlaying(preview: HTMLVideoElement | null | undefined): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      for (const event of PLAYER_EVENTS) preview?.addEventListener(event, onChange);
-      return () => {
-        for (const event of PLAYER_EVENTS) preview?.removeEventListener(event, onChange);
-      };
-    },
-    [preview],
-  );
-  return useSyncExternalStore(preview ? subscribe : NOTHING_TO_FOLLOW, () =>
-    preview ? preview.readyState >= 1 && !preview.paused && !preview.ended : false,
-  );
-}
+// What a tile without a trailer follows: it never changes.
+const NO_TRAILER = new ChangeNotifier();
 
 /** A clip of the all tab's clip block: its 2:3 picture (or running trailer), title, counts and author. */
 export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
-  const { preview } = props;
-  const isPlaying = useIsPreviewPlaying(preview);
+  const player = props.preview ?? null;
+  useChangeNotifier(player ?? NO_TRAILER);
+  const isPlaying = player?.isPlaying ?? false;
   // the player's element is shared with the tab's autoplay, so it is lent to this slot while shown
   const slot = useCallback(
     (host: HTMLDivElement | null) => {
+      const preview = player?.element;
       if (!host || !preview) return;
       host.appendChild(preview);
       return () => {
         if (preview.parentElement === host) host.removeChild(preview);
       };
     },
-    [preview],
+    [player],
   );
   const thumbnail = searchThumb(props.thumbnailUrl, SEARCH_THUMB_TYPES.clipResult);
   return (

@@ -1,17 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { MarketProductState } from '@/common/market_records/market_product_state';
+import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 import { SearchBloggerTile } from './search_block_blogger_tile.tsx';
 import { SearchBlockClipTile } from './search_block_clip_tile.tsx';
 import { marketImageAddress, SearchMarketTile } from './search_block_market_tile.tsx';
 import { SearchBlockTitle } from './search_block_title.tsx';
 
-function trailer(readyState: number, paused: boolean): HTMLVideoElement {
-  const element = document.createElement('video');
-  Object.defineProperty(element, 'readyState', { value: readyState });
-  Object.defineProperty(element, 'paused', { value: paused });
-  return element;
+function trailer(readyState: number, paused: boolean): HtmlTrailerPlayer {
+  const player = new HtmlTrailerPlayer(new URL('https://static.blog.localhost/trailer_0.webm'));
+  Object.defineProperty(player.element, 'readyState', { value: readyState });
+  Object.defineProperty(player.element, 'paused', { value: paused });
+  return player;
 }
 
 const clipProps = {
@@ -37,6 +38,23 @@ describe('the all tab block tiles', () => {
     const { container } = render(<SearchBlockClipTile {...clipProps} preview={preview} />);
     expect(container.querySelector('[data-preview]')?.getAttribute('data-preview')).toBe(shown);
     expect(container.querySelector('video') !== null).toBe(preview !== null);
+  });
+
+  it('a clip tile follows its trailer starting and stopping', () => {
+    const player = new HtmlTrailerPlayer(new URL('https://static.blog.localhost/trailer_0.webm'));
+    let paused = true;
+    Object.defineProperty(player.element, 'readyState', { value: 4 });
+    Object.defineProperty(player.element, 'paused', { get: () => paused });
+    const { container } = render(<SearchBlockClipTile {...clipProps} preview={player} />);
+    const shown = () => container.querySelector('[data-preview]')?.getAttribute('data-preview');
+    const seen = [shown()];
+    paused = false;
+    act(() => void player.element.dispatchEvent(new Event('playing')));
+    seen.push(shown());
+    paused = true;
+    act(() => void player.element.dispatchEvent(new Event('pause')));
+    seen.push(shown());
+    expect(seen).toEqual(['still', 'playing', 'still']);
   });
 
   it('a clip tile shows its title without marks and its author opens apart from the tile', () => {

@@ -100,7 +100,7 @@ describe('the all tab blocks', () => {
       const clips = Array.from({ length: 10 }, (_, i) =>
         SearchResultClipDto.fromJson({ docNo: i, momentNo: i, title: `클립 ${i}` }),
       );
-      const previews = clips.map(() => document.createElement('video'));
+      const previews = clips.map((_, i) => new HtmlTrailerPlayer(new URL(`https://x.localhost/${i}.webm`)));
       const { container } = render(
         <SearchBlockClip
           query="캠핑"
@@ -144,6 +144,6 @@ describe('the all tab blocks', () => {
     const players = ['https://x.localhost/a.webm', 'https://x.localhost/c.webm'].map(
       (url) => new HtmlTrailerPlayer(new URL(url)),
     );
-    expect(trailerPreviews(clips, players)).toEqual([players[0].element, null, players[1].element]);
+    expect(trailerPreviews(clips, players)).toEqual([players[0], null, players[1]]);
   });
 });

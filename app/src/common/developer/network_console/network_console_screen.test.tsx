@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import type { DevSettingsStore } from '@/common/developer/dev_console/dev_console_settings';
+import { NetworkConsoleView } from './network_console_screen.tsx';
+import type { NetworkLogRecord } from './network_logger.ts';
+
+const store: DevSettingsStore = {
+  getBool: async (_key, defaultValue) => defaultValue,
+  getInt: async () => 0,
+  getString: async (_key, defaultValue) => defaultValue,
+  contains: async () => false,
+  setBool: async () => undefined,
+  setInt: async () => undefined,
+  setString: async () => undefined,
+} as DevSettingsStore;
+
+const record = (uri: string): NetworkLogRecord => ({
+  type: 'response',
+  dateTime: '2026-01-01 00:00:00.000',
+  method: 'GET',
+  uri,
+});
+
+const shownAddresses = () =>
+  screen.queryAllByRole('listitem').map((tile) => /\] (\S+)/.exec(tile.textContent ?? '')?.[1]);
+
+describe('the network console', () => {
+  it('shows the kept records newest first and empties them with the clear action', async () => {
+    const records = [record('https://apis.blog.localhost/a'), record('https://apis.blog.localhost/b')];
+    render(<NetworkConsoleView store={store} records={records} />);
+    expect(shownAddresses()).toEqual(['https://apis.blog.localhost/b', 'https://apis.blog.localhost/a']);
+
+    await userEvent.click(screen.getByRole('button', { name: '로그 지우기' }));
+    expect([records.length, shownAddresses()]).toEqual([0, []]);
+    expect(screen.getByText('기록된 네트워크 로그가 없습니다')).toBeTruthy();
+  });
+
+  it('shows a record logged while it is open at its next draw', async () => {
+    const records = [record('https://apis.blog.localhost/a')];
+    render(<NetworkConsoleView store={store} records={records} />);
+    records.push(record('https://apis.blog.localhost/b'));
+    expect(shownAddresses()).toEqual(['https://apis.blog.localhost/a']);
+
+    await userEvent.type(screen.getByRole('searchbox', { name: '검색' }), 'apis');
+    expect(shownAddresses()).toEqual(['https://apis.blog.localhost/b', 'https://apis.blog.localhost/a']);
+  });
+});
