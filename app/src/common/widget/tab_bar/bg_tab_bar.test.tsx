@@ -351,15 +351,22 @@ describe('BGTabBar', () => {
       expect(behaviourTypes()).toEqual([['post', 'post+clip']]);
     });
 
-    it('hides the screen below while the panel is up and closes on Escape', async () => {
+    it.each([
+      ['gives focus back to the write tab while the page has the keyboard', true],
+      // a host screen opened meanwhile (the editor) has the keyboard: typing there must not be cut off
+      ['leaves focus alone once the page has lost the keyboard', false],
+    ])('hides the screen below while the panel is up, closes on Escape and %s', async (_, pageHasFocus) => {
       await openPanel();
       expect(screen.queryByRole('button', { name: '탐색' })).toBeNull();
       const firstChoice = screen.getByRole('button', { name: '클립 만들기' });
       expect(document.activeElement).toBe(firstChoice);
+      const hasFocus = vi.spyOn(document, 'hasFocus').mockReturnValue(pageHasFocus);
       await act(async () => fireEvent.keyDown(firstChoice, { key: 'Escape' }));
       await afterExit();
       expect(clickCodes().map(([, code]) => code)).toEqual(['bnb.createxbg', 'bnb.create']);
-      expect(document.activeElement).toBe(tab('글쓰기'));
+      if (pageHasFocus) expect(document.activeElement).toBe(tab('글쓰기'));
+      else expect(document.activeElement).not.toBe(tab('글쓰기'));
+      hasFocus.mockRestore();
     });
 
     it('does not leave the write tab active when the bar goes while the panel is up', async () => {

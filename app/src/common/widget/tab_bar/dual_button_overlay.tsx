@@ -126,7 +126,7 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
 
 /**
  * While the panel is up everything else on the page is out of reach of screen readers and the
- * keyboard; focus returns where it was when the panel goes.
+ * keyboard; focus returns where it was when the panel goes, if the page still has the keyboard.
  */
 function useScreenBelowHidden(overlay: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
@@ -145,7 +145,10 @@ function useScreenBelowHidden(overlay: RefObject<HTMLDivElement | null>): void {
         element.inert = false;
         element.removeAttribute('aria-hidden');
       }
-      previousFocus?.focus?.();
+      // A choice that opened one of the host's own screens (the editor) has taken the keyboard
+      // away from this page: focus comes back only while the page still holds it, so a writer
+      // already typing there keeps the field.
+      if (document.hasFocus()) previousFocus?.focus?.();
     };
   }, [overlay]);
 }
