@@ -21,7 +21,7 @@ export const innerKind = (relPath) => {
 export const isWiring = (relPath) => /^app\/src\/(host_callbacks|app_routes|app_wiring)\//.test(relPath);
 
 /** A component file of a feature or of common code: it renders, so it takes its collaborators in. */
-export const isView = (relPath) => /^app\/src\/(features|common)\/.*\.tsx$/.test(relPath) && !isTest(relPath);
+export const isView = (relPath) => /^app\/src\/(features|common|app_routes)\/.*\.tsx$/.test(relPath) && !isTest(relPath);
 
 /** What a view must not call itself (environment modules, the host courier, the event bus), or null. */
 export const viewForbidden = (relPath) =>

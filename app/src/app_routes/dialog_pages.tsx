@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGActionSheet } from '@/common/widget/action_sheet/bg_action_sheet';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { OptionAlertPopup } from '@/common/widget/alert_popup/option_alert_popup';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
-import { dialogPagesEnvironment } from './dialog_pages_environment.ts';
+import type { DialogPagesEnvironment } from './later_route_environment.ts';
 
 /**
  * The close of a dialog page: with an answer id the answer goes to the host first (which hands it
@@ -15,7 +14,10 @@ import { dialogPagesEnvironment } from './dialog_pages_environment.ts';
  * report is on its way is not another. A host that fails the report still lets the dialog close,
  * so that it never stays stuck on screen; only its opener misses the answer.
  */
-export function useAlertCloseReport(alertId: string): (report: () => Promise<unknown>) => void {
+export function useAlertCloseReport(
+  alertId: string,
+  env: DialogPagesEnvironment,
+): (report: () => Promise<unknown>) => void {
   const navigator = useNavigator();
   const route = useModalRoute();
   const answered = useRef(false);
@@ -33,7 +35,7 @@ export function useAlertCloseReport(alertId: string): (report: () => Promise<unk
       // A dialog the host shows alone in an engine of its own also asks the host to close that screen.
       const isAlone = navigator.routes.length <= 1;
       if (route) closeDialogRoute(navigator, route);
-      if (isAlone) await dialogPagesEnvironment.closeHostScreen();
+      if (isAlone) await env.closeHostScreen();
     })();
   };
 }
@@ -46,8 +48,9 @@ export function SimpleAlertPopupPage(props: {
   showCancel: boolean;
   alertId: string;
   isFromFrontend: boolean;
+  env: DialogPagesEnvironment;
 }) {
-  const close = useAlertCloseReport(props.alertId);
+  const close = useAlertCloseReport(props.alertId, props.env);
   return (
     <SimpleAlertPopup
       title={props.title}
@@ -56,7 +59,7 @@ export function SimpleAlertPopupPage(props: {
       cancelButtonTitle={props.cancelButtonTitle}
       okButtonTitle={props.okButtonTitle}
       onTap={(confirmed) =>
-        close(() => _courier.onCloseSimpleAlert(props.alertId, confirmed, props.isFromFrontend))
+        close(() => props.env.host.onCloseSimpleAlert(props.alertId, confirmed, props.isFromFrontend))
       }
     />
   );
@@ -68,15 +71,16 @@ export function ActionSheetPage(props: {
   destructiveIndices: readonly number[];
   alertId: string;
   isFromFrontend: boolean;
+  env: DialogPagesEnvironment;
 }) {
-  const close = useAlertCloseReport(props.alertId);
+  const close = useAlertCloseReport(props.alertId, props.env);
   return (
     <BGActionSheet
       message={props.message}
       titles={props.buttonTitles}
       destructiveIndices={props.destructiveIndices}
       onDismiss={(index) =>
-        close(() => _courier.onCloseActionSheet(props.alertId, index, props.isFromFrontend))
+        close(() => props.env.host.onCloseActionSheet(props.alertId, index, props.isFromFrontend))
       }
     />
   );
@@ -88,16 +92,17 @@ export function NoticeAlertPopupPage(props: {
   buttonTitles: readonly string[];
   cancelButtonTitle: string;
   alertId: string;
+  env: DialogPagesEnvironment;
 }) {
-  const close = useAlertCloseReport(props.alertId);
+  const close = useAlertCloseReport(props.alertId, props.env);
   return (
     <NoticeAlertPopup
       title={props.title}
       message={props.message}
       buttonTitles={props.buttonTitles}
       bottomButtonTitle={props.cancelButtonTitle}
-      onButtonTap={(index) => close(() => _courier.onCloseActionSheet(props.alertId, index, false))}
-      onBottomButtonTap={() => close(() => _courier.onCloseActionSheet(props.alertId, -1, false))}
+      onButtonTap={(index) => close(() => props.env.host.onCloseActionSheet(props.alertId, index, false))}
+      onBottomButtonTap={() => close(() => props.env.host.onCloseActionSheet(props.alertId, -1, false))}
     />
   );
 }
@@ -105,8 +110,12 @@ export function NoticeAlertPopupPage(props: {
 const BOTH_BUDDY_OPTIONS = ['서로이웃을 이웃으로 변경합니다.', '서로이웃과 이웃을 모두 취소합니다.'];
 
 /** What to do with a mutual neighbour; reports the first chosen option, −1 when cancelled. */
-export function BothBuddiesSettingPopupPage(props: { title: string; alertId: string }) {
-  const close = useAlertCloseReport(props.alertId);
+export function BothBuddiesSettingPopupPage(props: {
+  title: string;
+  alertId: string;
+  env: DialogPagesEnvironment;
+}) {
+  const close = useAlertCloseReport(props.alertId, props.env);
   return (
     <OptionAlertPopup
       title={props.title}
@@ -114,7 +123,7 @@ export function BothBuddiesSettingPopupPage(props: { title: string; alertId: str
       initialSelection={[true, false]}
       onTap={(confirmed, selection) =>
         close(() =>
-          _courier.onCloseActionSheet(props.alertId, confirmed ? selection.indexOf(true) : -1, false),
+          props.env.host.onCloseActionSheet(props.alertId, confirmed ? selection.indexOf(true) : -1, false),
         )
       }
     />

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { _courier } from '@/common/courier/courier';
 import { lazyPage } from '@/common/routes/lazy_page';
-import { RxBus } from '@/common/rx_bus/rx_bus';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
@@ -14,9 +12,7 @@ import { isTypedRoute, type TypedRouteArguments } from '@/common/routes/typed_ro
 import { materialTypeFromName } from '@/common/writing_material_records/writing_material_type';
 import { preparePushPopupLaunch } from '@/launch/app_launch';
 import { CommonErrorPage } from './common_error_page.tsx';
-import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';
-import { publishOptionWriteEnvironment } from '@/features/publish_option/write/publish_option_write_environment';
-import { laterRouteEnvironment } from './later_route_environment.ts';
+import type { LaterRouteEnvironment } from './later_route_environment.ts';
 import { LazyRoutePreviewPage as RoutePreviewPage } from './lazy_route_preview_page.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
 import type { RouteArguments } from './route_arguments.ts';
@@ -149,7 +145,7 @@ export function preloadTapRoutePages(): Promise<unknown> {
   return Promise.all([CommentScreenPage.preload(), VideoViewerRoutePage.preload()]);
 }
 const HistoryPostRoutePage = lazyPage(() =>
-  import('./history_post_route_page.tsx').then((m) => m.HistoryPostRoutePage),
+  import('./history_post_route.ts').then((m) => m.HistoryPostRoutePage),
 );
 const SearchRoutePage = lazyPage(() =>
   import('@/features/search/screen/search_route_page').then((m) => m.SearchRoutePage),
@@ -253,33 +249,38 @@ const MarketMenuDialog = lazyPage(() =>
   import('@/features/market/market_menu_dialog_route').then((m) => m.MarketMenuDialogRoutePage),
 );
 
-/** Builds route `K`'s page from its typed arguments. */
-type PageBuilder<K extends RouteName> = (values: RouteArgumentTypes[K]) => ReactNode;
+/** Builds route `K`'s page from its typed arguments, handing it what it needs of the engine. */
+type PageBuilder<K extends RouteName> = (
+  values: RouteArgumentTypes[K],
+  env: LaterRouteEnvironment,
+) => ReactNode;
 
 /** The targets whose screens are built, but for the home and its tabs, by target name. */
 const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
-  domainWelcome: () => <DomainWelcomeScreen requestLogout={() => _courier.authRequestLogout()} />,
+  domainWelcome: (_, env) => <DomainWelcomeScreen requestLogout={() => env.host.authRequestLogout()} />,
   tempSave: (v) => <TempSaveScreen {...v} />,
   tempSaveCountErrorPopup: () => <TempSavePopup />,
   imageEditor: (v) => <ImageEditRoutePage values={v} />,
-  imageViewer: (v) => <ImageViewerScreen args={v} host={_courier} />,
-  publishOption: (v) => (
+  imageViewer: (v, env) => <ImageViewerScreen args={v} host={env.host} />,
+  publishOption: (v, env) => (
     <PublishOptionPage
       setting={v.setting}
-      host={_courier}
-      bus={RxBus}
-      storeImageWidth={publishOptionWriteEnvironment.storeImageWidthForAutoSave}
+      host={env.host}
+      bus={env.bus}
+      storeImageWidth={env.storeImageWidth}
     />
   ),
-  rosReadyMaintenancePopup: (v) => <RosReadyMaintenancePopupPage message={v.message} />,
-  myBlogIsRestrictedPopup: (v) => <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} />,
+  rosReadyMaintenancePopup: (v, env) => <RosReadyMaintenancePopupPage message={v.message} env={env} />,
+  myBlogIsRestrictedPopup: (v, env) => (
+    <MyBlogRestrictedDialogPage userId={v.userId} alertId={v.alertId} env={env} />
+  ),
   categoryBgm: (v) => <MyBlogCategoryListScreen {...v} />,
   businessInfo: (v) => <MyBlogBusinessInfoScreen userId={v.userId} />,
-  simpleAlertPopup: (v) => <SimpleAlertPopupPage {...v} />,
-  actionSheet: (v) => <ActionSheetPage {...v} />,
+  simpleAlertPopup: (v, env) => <SimpleAlertPopupPage {...v} env={env} />,
+  actionSheet: (v, env) => <ActionSheetPage {...v} env={env} />,
   notice: () => <NoticeRoutePage />,
-  noticeAlertPopup: (v) => <NoticeAlertPopupPage {...v} />,
-  bothBuddiesSettingPopup: (v) => <BothBuddiesSettingPopupPage {...v} />,
+  noticeAlertPopup: (v, env) => <NoticeAlertPopupPage {...v} env={env} />,
+  bothBuddiesSettingPopup: (v, env) => <BothBuddiesSettingPopupPage {...v} env={env} />,
   sympathy: (v) => (
     <SympathyListScreen
       blogId={v.blogId}
@@ -301,10 +302,10 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
     />
   ),
   progress3dot: () => <BGLoadingIndicator width={40} height={20} />,
-  murmelPopup: (v) => (
-    <MurmelPopupPage {...v} closeMurmel={(params) => _courier.editorOnCloseMurmel(params)} />
+  murmelPopup: (v, env) => (
+    <MurmelPopupPage {...v} closeMurmel={(params) => env.host.editorOnCloseMurmel(params)} />
   ),
-  publishDialogPopup: (v) => <PublishDialogPopup isTempSave={v.isTempSave} env={publishDialogEnvironment} />,
+  publishDialogPopup: (v, env) => <PublishDialogPopup isTempSave={v.isTempSave} env={env.publishDialog} />,
   commonError: (v) => <CommonErrorPage title={v.title} message={v.message} retry={v.retry} />,
   endPage: (v) => <EndPageWebViewRoute url={v.url} />,
   readOnlyWebView: (v) => <ReadOnlyWebViewRoute url={v.url} />,
@@ -331,11 +332,11 @@ const PAGES: { readonly [K in RouteName]?: PageBuilder<K> } = {
   inBlogSearch: (v) => <SearchRoutePage values={v} />,
   tagDetail: (v) => <TagSearchRoutePage values={v} />,
   myVideo: (v) => <MyVideosRoutePage searchKeyword={v.searchKeyword} sortType={v.sortType} />,
-  myVideosPrivateSizeLimitPopup: (v) => (
+  myVideosPrivateSizeLimitPopup: (v, env) => (
     <MyVideosPrivateSizeLimitPopupRoutePage
       type={v.type}
       editorEnterTypeKey={v.editorEnterType}
-      closeEditor={(...args) => _courier.editorClose(...args)}
+      closeEditor={(...args) => env.host.editorClose(...args)}
     />
   ),
   addBuddy: (v) => <BuddyAddRoutePage {...v} />,
@@ -390,9 +391,13 @@ const UNAVAILABLE_CLIP = {
 };
 
 /** Route `name`'s page from its typed arguments; none while its screen is not built. */
-function pageOf<K extends RouteName>(name: K, values: RouteArgumentTypes[K]): ReactNode | undefined {
+function pageOf<K extends RouteName>(
+  name: K,
+  values: RouteArgumentTypes[K],
+  env: LaterRouteEnvironment,
+): ReactNode | undefined {
   const build: PageBuilder<K> | undefined = PAGES[name];
-  return build?.(values);
+  return build?.(values, env);
 }
 
 /**
@@ -404,25 +409,29 @@ export function LaterRoutePage({
   target,
   args,
   typed,
+  env,
 }: {
   target: NavigationTargetPath;
   args: RouteArguments;
   typed?: TypedRouteArguments;
+  env: LaterRouteEnvironment;
 }) {
   const name = target.name;
   // Arguments the page cannot be built from fail here, before any page is made.
-  const page = isRouteName(name) ? routePage(name, args, typed) : undefined;
+  const page = isRouteName(name) ? routePage(name, args, env, typed) : undefined;
   return page ?? <RoutePreviewPage target={target} args={args} />;
 }
 
 function routePage<K extends RouteName>(
   name: K,
   args: RouteArguments,
+  env: LaterRouteEnvironment,
   typed?: TypedRouteArguments,
 ): ReactNode {
   return pageOf(
     name,
     typed !== undefined && isTypedRoute(typed, name) ? typed.values : routeArgumentsOf(name, args),
+    env,
   );
 }
 
@@ -434,26 +443,34 @@ function useCloseOwnRoute(): () => void {
   };
 }
 
-function RosReadyMaintenancePopupPage({ message }: { message: string }) {
+function RosReadyMaintenancePopupPage({ message, env }: { message: string; env: LaterRouteEnvironment }) {
   const close = useCloseOwnRoute();
   return (
     <RosReadyMaintenancePopup
       message={message}
-      storeAlreadyViewed={laterRouteEnvironment.storeRosReadyMaintenanceViewed}
+      storeAlreadyViewed={env.storeRosReadyMaintenanceViewed}
       close={close}
     />
   );
 }
 
 /** The restriction notice the editor opens; it reports its close under `alertId`. */
-function MyBlogRestrictedDialogPage({ userId, alertId }: { userId: string; alertId: string }) {
+function MyBlogRestrictedDialogPage({
+  userId,
+  alertId,
+  env,
+}: {
+  userId: string;
+  alertId: string;
+  env: LaterRouteEnvironment;
+}) {
   const close = useCloseOwnRoute();
   return (
     <MyBlogRestrictedDialog
       userId={userId}
       alertId={alertId}
       close={close}
-      reportClose={(id) => _courier.onCloseSimpleAlert(id, true, true)}
+      reportClose={(id) => env.host.onCloseSimpleAlert(id, true, true)}
     />
   );
 }

@@ -6,6 +6,7 @@ import type * as Kesto from '@/common/kesto/kesto';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { LaterRoutePage } from './later_route_pages.tsx';
+import { laterRouteEnvironment } from './later_route_environment.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 // The stand-in page loads on first use; loaded here, the tests time the route alone.
 import './route_preview_page.tsx';
@@ -121,6 +122,7 @@ describe('the pages of the route table', () => {
     // every route the app opens has its page now; the stand-in page stays for a name without one
     render(
       <LaterRoutePage
+        env={laterRouteEnvironment}
         target={NavigationTargetPath.modalSheet}
         args={{ trackingCode: '', userId: 'a', logNo: '3', path: 'modalSheet' }}
       />,

@@ -15,14 +15,14 @@ type HomePageBuilder = (args: RouteArguments) => ReactNode;
 // first frame waits only for the home's own; the addresses of their pictures load with them, so a
 // later page draws its pictures at once.
 const LaterRoutePage = lazyPage(async () => {
-  const [pages] = await Promise.all([import('./later_route_pages.tsx'), loadAssetAddresses()]);
-  return pages.LaterRoutePage;
+  const [pages] = await Promise.all([import('./later_route_binder.ts'), loadAssetAddresses()]);
+  return pages.EngineLaterRoutePage;
 });
 
 /** Loads the route table of the later pages, then the code of the pages a tap on a card opens. */
 export function preloadTapRoutePages(): Promise<unknown> {
   return LaterRoutePage.preload()
-    .then(() => import('./later_route_pages.tsx'))
+    .then(() => import('./later_route_binder.ts'))
     .then((pages) => pages.preloadTapRoutePages());
 }
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { localLauncher } from '@/common/url/link_launchers';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
 import { ThisDayPostInfoExt } from '@/features/editor/model/this_day_post_info';
@@ -11,7 +12,7 @@ async function shareMemory(entry: HistoryPostChannelModel): Promise<unknown> {
   return localLauncher().openEditorHistoryPost();
 }
 
-/** The past-today screen, its share bar reaching the editor. */
+/** The past-today screen over the engine's environment, its share bar reaching the editor. */
 export function HistoryPostRoutePage() {
-  return <HistoryPostScreen shareMemory={shareMemory} environment={historyPostEnvironment} />;
+  return createElement(HistoryPostScreen, { shareMemory, environment: historyPostEnvironment });
 }
