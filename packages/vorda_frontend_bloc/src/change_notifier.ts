@@ -76,8 +76,16 @@ export abstract class RecordNotifier<S extends object> extends ChangeNotifier {
   }
 }
 
-/** Draws the calling view again after each notification of `notifier`, and hands it back. */
-export function useChangeNotifier<N extends ChangeNotifier>(notifier: N): N {
-  useSyncExternalStore(notifier.subscribe, notifier.version, notifier.version);
+/**
+ * Draws the calling view again after each notification of `notifier`, and hands it back. With
+ * `select`, only a notification that changes what `select` reads (compared with `Object.is`) draws
+ * it again: a view of one flag of a notifier that notifies many times a second.
+ */
+export function useChangeNotifier<N extends ChangeNotifier>(
+  notifier: N,
+  select?: (notifier: N) => unknown,
+): N {
+  const snapshot = select ? () => select(notifier) : notifier.version;
+  useSyncExternalStore(notifier.subscribe, snapshot, snapshot);
   return notifier;
 }

@@ -105,6 +105,15 @@ const toasts = () =>
     .filter(([n]) => n === 'editorShowQOVAToast')
     .map(([, [m]]) => m);
 
+/** A step of the save held until released; `reached` resolves once the save waits on it. */
+function held<T>(value: T) {
+  let release = () => undefined as void;
+  let reach = () => undefined as void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { reached, release, step: async () => (reach(), await released, value) };
+}
+
 describe('editorTempSaveStart', () => {
   it('does nothing for a published post being modified', async () => {
     await BGEditorContext.update({ isModify: true });
@@ -201,15 +210,6 @@ describe('requestTempSave failures keep the document', () => {
 });
 
 describe('a save that ends after its writing was closed', () => {
-  /** A step of the save held until released; `reached` resolves once the save waits on it. */
-  function held<T>(value: T) {
-    let release = () => undefined as void;
-    let reach = () => undefined as void;
-    const reached = new Promise<void>((resolve) => (reach = resolve));
-    const released = new Promise<void>((resolve) => (release = resolve));
-    return { reached, release, step: async () => (reach(), await released, value) };
-  }
-
   it.each<[string, (hold: () => Promise<unknown>) => void]>([
     [
       'while the service’s copy is read back',
@@ -259,20 +259,14 @@ describe('a save that ends after its writing was closed', () => {
 describe('a save tapped in a writing that holds a draft, sent after the writing closed', () => {
   it('updates that draft, and the next writing starts from nothing of it', async () => {
     await BGEditorContext.update({ logNo: 77, editorEnterType: EditorEnterType.temp });
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let reach = () => undefined as void;
-    const reached = new Promise<void>((resolve) => (reach = resolve));
-    host.registry.register(
-      'editorPublishControllerPublish',
-      async () => (reach(), await released, [DOCUMENT]),
-    );
+    const upload = held([DOCUMENT]);
+    host.registry.register('editorPublishControllerPublish', upload.step);
     reply = async () => ({ logNo: 77, modiDate: 9 });
     const saving = editorTempSaveStart(false);
-    await reached;
+    await upload.reached;
     await resetEditorContext();
     const clean = BGEditorContext.instance;
-    release();
+    upload.release();
     await saving;
 
     expect(saves.map(({ isUpdate, item }) => [isUpdate, item.logNo])).toEqual([[true, 77]]);

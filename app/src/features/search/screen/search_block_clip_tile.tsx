@@ -32,7 +32,8 @@ const NO_TRAILER = new ChangeNotifier();
 /** A clip of the all tab's clip block: its 2:3 picture (or running trailer), title, counts and author. */
 export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
   const player = props.preview ?? null;
-  useChangeNotifier(player ?? NO_TRAILER);
+  // the trailer notifies at every time update; the tile draws only whether it runs
+  useChangeNotifier(player ?? NO_TRAILER, () => player?.isPlaying ?? false);
   const isPlaying = player?.isPlaying ?? false;
   // the player's element is shared with the tab's autoplay, so it is lent to this slot while shown
   const slot = useCallback(
