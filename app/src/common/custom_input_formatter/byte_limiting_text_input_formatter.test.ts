@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ByteLimitingTextInputFormatter } from './byte_limiting_text_input_formatter';
+import { Utils } from '@/common/rule/utils';
+import { ByteLimitingTextInputFormatter, formatterBytes } from './byte_limiting_text_input_formatter';
 import { textEditingValue } from './text_editing_value';
 
 const TEN_SYLLABLES = '가나다라마바사아자차'; // 20 bytes
@@ -79,5 +80,24 @@ describe('ByteLimitingTextInputFormatter', () => {
 
   it('lets everything through with a budget below 1', () => {
     expect(edit(0, '', '가나다').kept.text).toBe('가나다');
+  });
+});
+
+describe('the byte length of the formatter against the rules', () => {
+  it.each([
+    ['\u007f', 1, 1],
+    ['\u0080', 2, 1],
+    ['\u0081', 2, 2],
+    ['가', 2, 2],
+    ['😀', 4, 4],
+  ])('"%s" counts %i in the field and %i in the rule', (text, field, rule) => {
+    expect(formatterBytes(text)).toBe(field);
+    expect(Utils.toBytes(text)).toBe(rule);
+  });
+
+  it('a field of nine U+0080 cannot take a tenth in a budget of 19', () => {
+    const { kept, onExceeded } = edit(19, '\u0080'.repeat(9), '\u0080'.repeat(10));
+    expect(kept.text).toBe('\u0080'.repeat(9));
+    expect(onExceeded).toHaveBeenCalledWith(19);
   });
 });

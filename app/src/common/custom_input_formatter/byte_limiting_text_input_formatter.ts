@@ -1,4 +1,3 @@
-import { Utils } from '@/common/rule/utils';
 import { characters } from './characters';
 import {
   clampSelection,
@@ -8,7 +7,18 @@ import {
 } from './text_editing_value';
 
 /**
- * Keeps a field within a byte budget (see `Utils.toBytes`): an edit past it is refused when the
+ * A text's length as the field counts it: each UTF-16 unit alone as UTF-8, capped at 2, so a unit
+ * below U+0080 counts 1 and every other 2. The settings rules' `Utils.toBytes` counts U+0080 itself
+ * as 1; a field and the rule checking it can therefore differ by that one character.
+ */
+export function formatterBytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) bytes += text.charCodeAt(i) < 0x80 ? 1 : 2;
+  return bytes;
+}
+
+/**
+ * Keeps a field within a byte budget (`formatterBytes`): an edit past it is refused when the
  * field was already full, else cut to the characters that still fit. `onExceeded` hears every
  * edit that went past the budget.
  */
@@ -19,13 +29,13 @@ export class ByteLimitingTextInputFormatter implements TextInputFormatter {
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (this.maxBytes < 1 || Utils.toBytes(newValue.text) <= this.maxBytes) return newValue;
+    if (this.maxBytes < 1 || formatterBytes(newValue.text) <= this.maxBytes) return newValue;
     this.onExceeded(this.maxBytes);
-    if (Utils.toBytes(oldValue.text) === this.maxBytes) return oldValue;
+    if (formatterBytes(oldValue.text) === this.maxBytes) return oldValue;
     let kept = '';
     let bytes = 0;
     for (const character of characters(newValue.text)) {
-      const size = Utils.toBytes(character);
+      const size = formatterBytes(character);
       if (bytes + size > this.maxBytes) break;
       kept += character;
       bytes += size;

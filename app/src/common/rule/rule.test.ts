@@ -37,7 +37,8 @@ describe('Utils.toBytes', () => {
     ['블로그', 6],
     ['😀', 4],
     ['\u007f', 1],
-    ['\u0080', 2],
+    ['\u0080', 1],
+    ['\u0081', 2],
   ])('counts "%s" as %i bytes', (text, bytes) => {
     expect(Utils.toBytes(text)).toBe(bytes);
   });

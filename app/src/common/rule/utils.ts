@@ -2,12 +2,13 @@ const HEADER = '://';
 
 export const Utils = {
   /**
-   * The service's length of a text: 1 byte for each ASCII unit (below U+0080) and 2 for any other
-   * UTF-16 unit, so a Hangul syllable counts 2 and an emoji of two surrogates 4.
+   * The service's length of a text: 1 byte for each UTF-16 unit up to U+0080 (U+0080 included, as
+   * the service's rules count it) and 2 for any other, so a Hangul syllable counts 2 and an emoji of
+   * two surrogates 4.
    */
   toBytes(text: string): number {
     let bytes = 0;
-    for (let i = 0; i < text.length; i++) bytes += text.charCodeAt(i) < 0x80 ? 1 : 2;
+    for (let i = 0; i < text.length; i++) bytes += text.charCodeAt(i) <= 0x80 ? 1 : 2;
     return bytes;
   },
 
