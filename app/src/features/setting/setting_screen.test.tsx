@@ -32,10 +32,11 @@ interface Recorded {
   readonly checkPopups: [boolean, boolean][];
   readonly bus: [string, Record<string, string>][];
   readonly pushed: string[];
+  readonly logs: string[];
 }
 
 function environment(options: { online?: boolean; confirms?: boolean; overlayLimitMs?: number } = {}) {
-  const recorded: Recorded = { toasts: [], dialogs: [], checkPopups: [], bus: [], pushed: [] };
+  const recorded: Recorded = { toasts: [], dialogs: [], checkPopups: [], bus: [], pushed: [], logs: [] };
   const refreshes: (() => void)[] = [];
   const env: SettingScreenEnvironment = {
     isRosError: async () => false,
@@ -54,7 +55,8 @@ function environment(options: { online?: boolean; confirms?: boolean; overlayLim
     openUrl: () => undefined,
     helpUrls: () => ({ help: 'https://help.localhost/h', report: 'https://help.localhost/r' }),
     logPageView: () => undefined,
-    logClick: () => undefined,
+    logClick: (code) => void recorded.logs.push(`click ${code}`),
+    logEvent: (category, action, label) => void recorded.logs.push(`event ${category} ${action} ${label}`),
     onRefresh: (reload) => {
       refreshes.push(reload);
       return () => undefined;
@@ -334,6 +336,22 @@ describe('the settings list', () => {
     const pressed = await screen.findAllByRole('button', { pressed: true });
     expect(pressed.map((b) => b.textContent?.trim())).toEqual(['김블로거 머멜']);
     expect(screen.getByRole('button', { name: /김블로거 여행 이야기/, pressed: false })).toBeTruthy();
+  });
+
+  it('"알림 허용" sends its click and then its event', async () => {
+    const { env, recorded } = environment();
+    show(sources(), env);
+    await waitFor(() => expect(endpoints()).toContain('advertiseVideoConfig'));
+    const allowed = () => switchNamed('알림 허용').getAttribute('aria-checked');
+    const before = allowed();
+    await userEvent.click(switchNamed('알림 허용'));
+    const turned = before === 'true' ? 'off' : 'on';
+    await waitFor(() =>
+      expect(recorded.logs.filter((line) => /all(on|off)|alarm/.test(line))).toEqual([
+        `click set.all${turned}`,
+        `event settinghome settings.alarm${turned} tab`,
+      ]),
+    );
   });
 
   it("the identity check's return only reads the verification again", async () => {

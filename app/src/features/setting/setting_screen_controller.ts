@@ -78,6 +78,8 @@ export interface SettingScreenEnvironment {
   readonly helpUrls: () => { readonly help: string; readonly report: string };
   readonly logPageView: () => void;
   readonly logClick: (code: string) => void;
+  /** An event on the click logger's event channel: category, action, label. */
+  readonly logEvent: (category: string, action: string, label: string) => void;
   /**
    * Runs `reload` whenever the page below a closing web page is told to refresh: the identity
    * check's return. Returns the unsubscribe.
@@ -186,8 +188,13 @@ export class SettingScreenController extends ChangeNotifier {
    * Runs `action` after the guard; a refused guard leaves the switch as it was. A save that fails
    * has put the switch back, and the toast says it was not saved.
    */
-  private async guarded(code: string | undefined, action: () => Promise<SettingSaveOutcome>): Promise<void> {
+  private async guarded(
+    code: string | undefined,
+    action: () => Promise<SettingSaveOutcome>,
+    alsoLog?: () => void,
+  ): Promise<void> {
     this.click(code);
+    alsoLog?.();
     if (!(await this.check())) return;
     if ((await action()) === 'failed' && this.isMounted) this.env.showToast(SAVE_FAILED_TEXT);
   }
@@ -281,8 +288,10 @@ export class SettingScreenController extends ChangeNotifier {
 
   /** "알림 허용": every push of the device on or off. */
   changePushEnabled(value: boolean): Promise<void> {
-    return this.guarded(value ? 'set.allon' : 'set.alloff', () =>
-      this.cubits.notification.update({ isEnabled: value }),
+    return this.guarded(
+      value ? 'set.allon' : 'set.alloff',
+      () => this.cubits.notification.update({ isEnabled: value }),
+      () => this.env.logEvent('settinghome', value ? 'settings.alarmon' : 'settings.alarmoff', 'tab'),
     );
   }
 

@@ -6,7 +6,7 @@ import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { openUrl } from '@/common/url/open_url';
-import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
+import { kivoEvent, pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
@@ -44,6 +44,7 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
     }),
     logPageView: () => pageView(VordalogPage.settingHome),
     logClick: (code) => vordalogClick(null, VordalogPage.settingHome, code),
+    logEvent: (category, action, label) => kivoEvent(category, action, label),
     onRefresh: (reload) => {
       const subscription = RxBus.register(RefreshEvent, 'setting').listen(() => reload());
       return () => void subscription.cancel();
