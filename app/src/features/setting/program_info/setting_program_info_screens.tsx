@@ -1,4 +1,6 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -27,10 +29,13 @@ export const settingInfoPages = {
 };
 
 export function SettingProgramInfoButton({ label, onTap }: { label: string; onTap: () => void }) {
+  // Through the shared tap detector, so a second tap while the page opens does not open it twice.
   return (
-    <button type="button" className={styles.button} onClick={onTap}>
-      {label}
-    </button>
+    <TKitButtonSemantics label={label} excludeSemantics>
+      <TKitTapDetector onTap={onTap} className={styles.button}>
+        {label}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
 
