@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Novix } from 'novix/novix';
@@ -73,6 +73,22 @@ describe('the notice list', () => {
     expect(header.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByText(contents).innerHTML).not.toContain('<img');
     expect(screen.getByRole('button', { name: '자세히 보기' })).toBeTruthy();
+  });
+
+  it('closes a tile by shrinking its body away, out of reach while it shrinks', async () => {
+    showList([notice({ title: '닫을 공지', contents: '사라질 본문' })]);
+    const header = await screen.findByRole('button', { name: /닫을 공지/ });
+    await userEvent.click(header);
+    const body = screen.getByText('사라질 본문').closest('[data-open]')!;
+    expect(body.getAttribute('data-open')).toBe('true');
+    // taps inside the header's throttle are dropped; the first one after it closes the tile
+    await waitFor(() => {
+      fireEvent.click(header);
+      expect(header.getAttribute('aria-expanded')).toBe('false');
+    });
+    expect(body.getAttribute('data-open')).toBe('false');
+    expect(body.hasAttribute('inert')).toBe(true);
+    await waitFor(() => expect(screen.queryByText('사라질 본문')).toBeNull());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Novix } from 'novix/novix';
 import { NovixAppNoticeCode } from 'novix/novix_enums';
 import type { NovixAppNotice } from 'novix/novix_records';
@@ -19,9 +19,28 @@ function _launchURL(link: string): void {
   openNoticeLink(link).catch(() => undefined);
 }
 
+/** How long the body takes to grow or shrink. */
+const BODY_MS = 200;
+
+/**
+ * Whether the body is in the page: from the moment the tile opens until its closing has shrunk it
+ * away (the end of its transition, or a little after its length where no transition runs).
+ */
+function useBodyShown(open: boolean): [boolean, () => void] {
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+  useEffect(() => {
+    if (open || !shown) return;
+    const timer = setTimeout(() => setShown(false), BODY_MS + 50);
+    return () => clearTimeout(timer);
+  }, [open, shown]);
+  return [shown, () => setShown(open)];
+}
+
 /** One notice: a header that opens and closes it, and, open, its text and the link's button. */
 export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
   const [open, setOpen] = useState(false);
+  const [bodyShown, bodyClosed] = useBodyShown(open);
   const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
   const label = KIND_LABELS[notice.appNoticeCode.name];
   const name = [label, notice.title, notice.regDate, open ? '닫기' : '열기']
@@ -56,17 +75,28 @@ export function NoticeTile({ notice }: { notice: NovixAppNotice }) {
         )}{' '}
         {notice.regDate !== '' && <span className={styles.date}>{noticeDateText(notice.regDate)}</span>}
       </button>
-      {open && (
-        <div className={styles.tileBody}>
-          <hr className={styles.divider} />
-          <p className={styles.contents} dir="auto">
-            {notice.contents}
-          </p>
-          {notice.appLink !== '' && (
-            <div className={styles.buttonRow}>
-              <_TypeButton notice={notice} />
+      {bodyShown && (
+        <div
+          className={styles.tileBodyFrame}
+          data-open={open}
+          inert={!open}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) bodyClosed();
+          }}
+        >
+          <div className={styles.tileBodyClip}>
+            <div className={styles.tileBody}>
+              <hr className={styles.divider} />
+              <p className={styles.contents} dir="auto">
+                {notice.contents}
+              </p>
+              {notice.appLink !== '' && (
+                <div className={styles.buttonRow}>
+                  <_TypeButton notice={notice} />
+                </div>
+              )}
             </div>
-          )}
+          </div>
         </div>
       )}
     </div>
