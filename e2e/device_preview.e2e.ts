@@ -38,14 +38,22 @@ test('the device preview follows its switch while the app runs and keeps the app
     .screenshot({ path: screenshotPath('device_preview') });
   await expectAccessible(page, 'device_preview');
 
-  // The switch and the tool's settings are stored: the next start shows the preview as it was left.
-  await page.reload();
-  await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
-  await expect(engine.getByTestId('preview-device')).toHaveAttribute('data-device', 'phone_small');
-
   await engine.getByRole('button', { name: '미리보기 끄기' }).click();
   await expect(engine.getByRole('region', { name: '기기 미리보기' })).toBeHidden();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+
+  // Turned on again and the app started anew: the switch is stored but the preview is off at every start.
+  const again = await openDevConsole(page);
+  await again.getByRole('switch', { name: '디바이스 미리보기' }).check();
+  await expect(engine.getByRole('region', { name: '기기 미리보기' })).toBeVisible();
+  await page.reload();
+  await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  await expect(engine.getByRole('region', { name: '기기 미리보기' })).toHaveCount(0);
+  const stored = await page
+    .frame({ name: 'engine-primary' })!
+    .evaluate(() => localStorage.getItem('blog.pref.dev.showsDevicePreview'));
+  expect(stored).toBe('true');
 });
 
 test('the oversized-image toggle flags an image decoded far larger than it is shown', async ({ page }) => {

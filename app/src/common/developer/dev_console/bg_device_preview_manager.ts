@@ -30,14 +30,17 @@ export class BGDevicePreviewManager extends VordaCubit<boolean> {
     return () => subscription.cancel();
   }
 
-  /** Takes the value the console loaded from its stored settings. */
+  /** Takes the switch's new value. */
   load(value: boolean): void {
     this.emitData(value);
   }
 
-  /** Turns the switch and stores it; the preview follows at once, whether or not the store succeeds. */
+  /**
+   * Stores the switch, then turns it. A store that fails reaches the caller and leaves the preview
+   * as it was. The stored value is never read back: the preview is off at every start.
+   */
   async setEnabled(value: boolean, store: DevicePreviewSwitchStore): Promise<void> {
-    this.load(value);
     await store.setBool(DEVICE_PREVIEW_KEY, value);
+    this.load(value);
   }
 }

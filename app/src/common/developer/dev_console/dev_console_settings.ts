@@ -13,7 +13,6 @@ import {
   showThermalMonitorNotifier,
   type DeveloperSwitchCubit,
 } from '@/common/developer/developer_switches';
-import { BGDevicePreviewManager, DEVICE_PREVIEW_KEY } from './bg_device_preview_manager.ts';
 import {
   apiBaseUrlOf,
   apiTargetForPhaseKey,
@@ -415,12 +414,5 @@ export function startUpSettingCubits(env: DevConsoleSettingsEnvironment): Array<
  */
 export async function loadAll(env: DevConsoleSettingsEnvironment): Promise<void> {
   const cubits = startUpSettingCubits(env);
-  await Promise.all([
-    ...cubits.map((cubit) => cubit.load()),
-    // The device preview comes back as it was left, with the device chosen in its tools.
-    env.store.getBool(DEVICE_PREVIEW_KEY, false).then(
-      (on) => BGDevicePreviewManager.instance.load(on),
-      () => undefined,
-    ),
-  ]);
+  await Promise.all(cubits.map((cubit) => cubit.load()));
 }
