@@ -20,8 +20,16 @@ export const innerKind = (relPath) => {
 /** The app's wiring, which knows every feature: a feature reaching into it would make a loop through it. */
 export const isWiring = (relPath) => /^app\/src\/(host_callbacks|app_routes|app_wiring)\//.test(relPath);
 
-/** A component file of a feature or of common code: it renders, so it takes its collaborators in. */
-export const isView = (relPath) => /^app\/src\/(features|common|app_routes)\/.*\.tsx$/.test(relPath) && !isTest(relPath);
+/**
+ * What starts the engine and hands everything in, so it may reach everything: the entry, the app
+ * with its navigator, the start-up run, the developer pages' start (the entry's other branch), and
+ * the services and host callbacks installed before the first frame.
+ */
+const isTopWiring = (relPath) =>
+  /^app\/src\/(main\.tsx|blog_app\.tsx|run_blog_app\.tsx?|start_dev_page\.tsx|app_wiring\/.*|host_callbacks\/.*)$/.test(relPath);
+
+/** A component file of the app (features, common code, route pages, the home, the launch gate): it takes its collaborators in. */
+export const isView = (relPath) => /^app\/src\/.*\.tsx$/.test(relPath) && !isTest(relPath) && !isTopWiring(relPath);
 
 /** What a view must not call itself (environment modules, the host courier, the event bus), or null. */
 export const viewForbidden = (relPath) =>

@@ -16,6 +16,7 @@ const applyStoredServerPhase = (stored: number | null) => {
 };
 import { installPackageInfo } from '@/common/developer/bg_package_info_fixture.test_helper';
 import { Preference } from '@/common/preference/preference';
+import { devConsoleEnvironment } from '@/common/developer/dev_console/dev_console_environment';
 import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
 
 async function startBuild(packageName: string, app: ReactNode = <p>이웃새글</p>) {
@@ -29,6 +30,7 @@ async function startBuild(packageName: string, app: ReactNode = <p>이웃새글<
   const flags: boolean[] = [];
   render(
     <BGDevicePreviewBuilder
+      environment={devConsoleEnvironment}
       builder={(previewEnabled) => {
         flags.push(previewEnabled);
         return app;

@@ -17,6 +17,7 @@ import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { _courier } from '@/common/courier/courier';
 import { listenToDeviceDisplay } from '@/common/device/device_display';
+import { devConsoleEnvironment } from '@/common/developer/dev_console/dev_console_environment';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import {
   showAnalyticsLogMonitorNotifier,
@@ -101,6 +102,7 @@ export function BlogApp() {
   }, []);
   return (
     <BGDevicePreviewBuilder
+      environment={devConsoleEnvironment}
       builder={() => (
         <BGInterfaceChangeInfoProvider>
           <SignedInUserProvider login={blogAppEnvironment.login()}>

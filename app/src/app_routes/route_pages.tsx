@@ -3,8 +3,8 @@ import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import type { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
-import { HomeScreen } from '@/home/home_screen';
-import { BGHomePageWidget } from '@/launch/bg_home_page_widget';
+import { EngineHomeScreen } from '@/home/home_screen_route';
+import { EngineHomePage } from '@/launch/bg_home_page_route';
 import type { RouteArguments } from './route_arguments.ts';
 
 export type { RouteArguments };
@@ -28,11 +28,11 @@ export function preloadTapRoutePages(): Promise<unknown> {
 
 const homeTab =
   (initialIndex: number): HomePageBuilder =>
-  (args) => <HomeScreen initialIndex={initialIndex} parameters={args} />;
+  (args) => <EngineHomeScreen initialIndex={initialIndex} parameters={args} />;
 
 /** The home and its tabs, by route name. */
 const HOME_PAGES: Readonly<Record<string, HomePageBuilder>> = {
-  home: () => <BGHomePageWidget />,
+  home: () => <EngineHomePage />,
   buddy_news: homeTab(0),
   recommendation: homeTab(1),
   my_news: homeTab(3),

@@ -20,7 +20,7 @@ import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger
 import type * as Kesto from '@/common/kesto/kesto';
 import type * as Scenio from '@/common/scenio/scenio';
 import type * as Vordalog from '@/common/vordalog/vordalog';
-import { HomeScreen } from './home_screen.tsx';
+import { EngineHomeScreen } from './home_screen_route.ts';
 import { preloadHomeTabScreen } from './home_tab_content.tsx';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
 
@@ -77,7 +77,9 @@ function renderApp(onBackAtRoot?: () => void) {
     onBackAtRoot,
   });
   navigatorKey.currentState = navigator;
-  navigator.push(new Route({ settings: { name: 'home' }, builder: () => <HomeScreen initialIndex={0} /> }));
+  navigator.push(
+    new Route({ settings: { name: 'home' }, builder: () => <EngineHomeScreen initialIndex={0} /> }),
+  );
   render(
     <>
       <NavigatorView navigator={navigator} />
@@ -180,7 +182,7 @@ describe('a route home', () => {
     const user = userEvent.setup();
     const navigator = renderApp();
     await heading('이웃새글');
-    act(() => void navigator.push(HomeScreen.route(4, { userId: 'hangang_walker' })));
+    act(() => void navigator.push(EngineHomeScreen.route(4, { userId: 'hangang_walker' })));
     const routeHome = await screen.findByRole('heading', { name: 'hangang_walker 블로그' });
     // The bottom tab bar of the route home; the blog home's own list tabs have their selection.
     const bar = within(

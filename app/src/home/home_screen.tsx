@@ -1,7 +1,6 @@
 import { useContext, type CSSProperties } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
-import { Route } from 'web_platform/navigator/route';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useTKitRouteAware } from 'toolkit/mixin/tkit_route_aware';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
@@ -12,12 +11,11 @@ import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
-import { appTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_environment';
+import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_environment';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
-import { defaultHomeScreenEnvironment } from './home_screen_environment.ts';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
-import { HOME_TAB_COUNT, homeTabAt } from './home_tab.ts';
+import { HOME_TAB_COUNT } from './home_tab.ts';
 import { HomeTabContent, usePreloadMyBlogTabWhenQuiet } from './home_tab_content.tsx';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerContext, HomeTabControllerExtension } from './home_tab_controller_extension.ts';
@@ -31,8 +29,10 @@ export interface HomeScreenProps {
   initialIndex: number;
   /** A route home's arguments; absent for the root home the launch gate shows. */
   parameters?: HomeTabParams;
-  /** What the home reaches outside itself; the engine's own when absent. */
-  environment?: HomeScreenEnvironment;
+  /** What the home reaches outside itself, read once as the home is made. */
+  environment: HomeScreenEnvironment;
+  /** The bottom bar's value holders and the refreshes it hears. */
+  tabBarEnvironment: BGTabBarEnvironment;
 }
 
 /**
@@ -40,32 +40,21 @@ export interface HomeScreenProps {
  * tab changes from anywhere in the app; a route home shows one tab over the navigator and asks
  * the host for the main home when another tab is tapped.
  */
-export function HomeScreen({ initialIndex, parameters, environment }: HomeScreenProps) {
-  const state = useOwned(
-    () => new HomeScreenState(initialIndex, parameters, environment ?? defaultHomeScreenEnvironment()),
-    {
-      start: (state) => void state.start(),
-      dispose: (state) => state.dispose(),
-    },
-  );
+export function HomeScreen({ initialIndex, parameters, environment, tabBarEnvironment }: HomeScreenProps) {
+  const state = useOwned(() => new HomeScreenState(initialIndex, parameters, environment), {
+    start: (state) => void state.start(),
+    dispose: (state) => state.dispose(),
+  });
   useHomeScreenState(state);
   usePreloadMyBlogTabWhenQuiet(state.isRoot);
   return (
     <HomeTabControllerContext.Provider value={state.controller}>
       <VordaBlocProvider type={GnbNudgeCubit} value={state.nudge}>
-        <HomeScaffold state={state} />
+        <HomeScaffold state={state} tabBarEnvironment={tabBarEnvironment} />
       </VordaBlocProvider>
     </HomeTabControllerContext.Provider>
   );
 }
-
-/** The route of a home on tab `index` with `parameters`, named after the tab unless told. */
-HomeScreen.route = function homeScreenRoute(index: number, parameters: HomeTabParams, name?: string): Route {
-  return new Route({
-    settings: { name: name ?? homeTabAt(index).path, arguments: parameters },
-    builder: () => <HomeScreen initialIndex={index} parameters={parameters} />,
-  });
-};
 
 /** Runs the state's subscriptions, lifecycle and route hooks for as long as the view lives. */
 function useHomeScreenState(state: HomeScreenState): void {
@@ -85,7 +74,13 @@ function useHomeScreenState(state: HomeScreenState): void {
   });
 }
 
-function HomeScaffold({ state }: { state: HomeScreenState }) {
+function HomeScaffold({
+  state,
+  tabBarEnvironment,
+}: {
+  state: HomeScreenState;
+  tabBarEnvironment: BGTabBarEnvironment;
+}) {
   const controller = HomeTabControllerExtension.useController() ?? state.controller;
   const relation = HomeTabControllerExtension.useRelation();
   const restartKey = useTKitValueNotifier(state.restartKey);
@@ -112,7 +107,7 @@ function HomeScaffold({ state }: { state: HomeScreenState }) {
                 onTap={(tab) => void state.onSelectedTab(tab)}
                 selectedIndex={state.isRoot ? index : undefined}
                 myBlogRelation={relation}
-                environment={appTabBarEnvironment}
+                environment={tabBarEnvironment}
               />
             </div>
           )}

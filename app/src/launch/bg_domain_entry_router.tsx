@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { _courier } from '@/common/courier/courier';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { DomainState, type DomainStateValue } from '@/features/domain_setting/domain_state';
 import { launchFailure } from './launch_failure.ts';
@@ -31,11 +30,18 @@ function gateState(): DomainStateValue {
  * known), the first-run welcome without one, and the error view with its retry when the state
  * could not be fetched or the login change failed.
  */
-export function BGDomainEntryRouter({ children }: { children: ReactNode }) {
+export function BGDomainEntryRouter({
+  children,
+  requestLogout,
+}: {
+  children: ReactNode;
+  /** Asks the host to log the user out, from the welcome. */
+  requestLogout: () => Promise<void>;
+}) {
   const state = useSyncExternalStore(subscribeDomainState, gateState, gateState);
   switch (state) {
     case 'welcome':
-      return <DomainWelcomeScreen requestLogout={() => _courier.authRequestLogout()} />;
+      return <DomainWelcomeScreen requestLogout={requestLogout} />;
     case 'error':
       return <DomainWelcomeErrorView onRetry={() => void runLoginChange()} />;
     default:

@@ -9,7 +9,7 @@ import { HomeScreen } from '@/home/home_screen';
 import { preloadHomeTabScreen } from '@/home/home_tab_content';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
-import { homePageEnvironment } from './bg_home_page_environment.ts';
+import type { BGHomePageEnvironment } from './bg_home_page_environment.ts';
 import { startUpPopupCheck } from './on_change_login.ts';
 import styles from './bg_home_page_widget.module.css';
 
@@ -28,7 +28,7 @@ const INITIAL_SCREEN_NAMES: Readonly<Record<number, string>> = {
  * The app's first route: the splash on the primary engine's first launch, then the blog-address
  * gate with the home on the stored start tab.
  */
-export function BGHomePageWidget() {
+export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvironment }) {
   // Decided without side effects, so a repeated first render decides the same way.
   const [showSplash, setShowSplash] = useState(() => isPrimaryEngine && !isHomeLaunched);
   const [homeTabIndex, setHomeTabIndex] = useState<number | null>(null);
@@ -41,7 +41,7 @@ export function BGHomePageWidget() {
   useDismissLaunchScreen(!showSplash);
 
   const load = useCallback(async () => {
-    const index = await homePageEnvironment.readHomeTabIndex();
+    const index = await environment.readHomeTabIndex();
     if (!mounted.current || index === tabIndexRef.current) return;
     scenioEnter(
       'app_launch',
@@ -50,14 +50,14 @@ export function BGHomePageWidget() {
     );
     tabIndexRef.current = index;
     setHomeTabIndex(index);
-  }, []);
+  }, [environment]);
 
   // The splash decides once, at the gate's creation.
   const startsWithSplash = useRef(showSplash);
   useEffect(() => {
     mounted.current = true;
     // The start tab's screen loads while the splash shows, so the home draws it in its first frame.
-    void homePageEnvironment
+    void environment
       .readHomeTabIndex()
       .then((index) => {
         startTabIndex.current = index;
@@ -71,7 +71,7 @@ export function BGHomePageWidget() {
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [environment, load]);
 
   const finishSplash = useCallback(async () => {
     await load();
@@ -96,18 +96,23 @@ export function BGHomePageWidget() {
   const gate = useMemo(
     () => (
       <NovixRequiredUpdateListener builder={() => <ForceUpdateDialog />}>
-        <BGDomainEntryRouter>
+        <BGDomainEntryRouter requestLogout={environment.requestLogout}>
           {tabIndex === null ? (
             <div className={styles.whiteBox} />
           ) : (
             // The home takes its start tab once: a stored tab read again as the splash ends that
             // differs from the one drawn hidden makes a new home on it.
-            <HomeScreen key={tabIndex} initialIndex={tabIndex} />
+            <HomeScreen
+              key={tabIndex}
+              initialIndex={tabIndex}
+              environment={environment.createHomeEnvironment()}
+              tabBarEnvironment={environment.tabBar}
+            />
           )}
         </BGDomainEntryRouter>
       </NovixRequiredUpdateListener>
     ),
-    [tabIndex],
+    [environment, tabIndex],
   );
   return (
     <>

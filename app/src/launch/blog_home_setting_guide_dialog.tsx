@@ -3,18 +3,23 @@ import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsLandscape, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import guidePicture from './assets/blog_home_setting_guide.svg';
 import rightArrow from './assets/blog_home_setting_guide_right.svg';
 import closeIcon from './assets/blog_home_setting_guide_x.svg';
-import { blogHomeSettingGuideEnvironment } from './blog_home_setting_guide_environment.ts';
+import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_environment.ts';
 import styles from './blog_home_setting_guide_dialog.module.css';
 
 const BLOG_HOME_START_SCREEN = 0;
 
 /** The sheet that suggests the blog home as the app's start screen. */
-export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string }) {
+export function BlogHomeSettingGuideDialog({
+  noticeUrl,
+  environment,
+}: {
+  noticeUrl: string;
+  environment: BlogHomeSettingGuideEnvironment;
+}) {
   const navigator = useNavigator();
   const route = useModalRoute();
   const size = useWindowSize();
@@ -32,12 +37,12 @@ export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string })
     else navigator.removeRoute(route);
   };
   const hideAndClose = async (days: number) => {
-    await blogHomeSettingGuideEnvironment.hideGuide(days);
+    await environment.hideGuide(days);
     close();
   };
   const changeNow = async () => {
-    await blogHomeSettingGuideEnvironment.hideGuide(1);
-    await blogHomeSettingGuideEnvironment.setInitialScreen(BLOG_HOME_START_SCREEN);
+    await environment.hideGuide(1);
+    await environment.setInitialScreen(BLOG_HOME_START_SCREEN);
     if (!mounted.current) return;
     showOverlayToast('시작 화면을 블로그 홈으로 변경했습니다.');
     close();
@@ -47,7 +52,7 @@ export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string })
   return (
     <TKitWillPopScope
       onWillPop={async () => {
-        await blogHomeSettingGuideEnvironment.hideGuide(1);
+        await environment.hideGuide(1);
         return true;
       }}
     >
@@ -60,7 +65,7 @@ export function BlogHomeSettingGuideDialog({ noticeUrl }: { noticeUrl: string })
             <button
               type="button"
               className={styles.detail}
-              onClick={() => void new ScreenLauncher({ isLocalPush: true }).openEndPage('', noticeUrl)}
+              onClick={() => void environment.openNotice(noticeUrl)}
             >
               자세히 보기
               <img src={rightArrow} alt="" />

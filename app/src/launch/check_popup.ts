@@ -18,7 +18,7 @@ export async function checkPopup(): Promise<void> {
     const guide = await new BlogHomeSettingGuideDataSource().getSettingGuide();
     if (guide.isShow) {
       // The popups' views load only when one is shown.
-      const { showBlogHomeSettingGuide } = await import('./show_blog_home_setting_guide.tsx');
+      const { showBlogHomeSettingGuide } = await import('./show_blog_home_setting_guide.ts');
       await showBlogHomeSettingGuide(guide.noticeUrl);
       return;
     }

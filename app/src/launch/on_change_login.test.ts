@@ -28,7 +28,7 @@ import { GNB_NUDGE_KEY } from './check_popup.ts';
 import { launchFailure } from './launch_failure.ts';
 import { onChangeLogin, runLoginChange } from './on_change_login.ts';
 // The popups' views load when one is shown; loaded here, the tests time the launch alone.
-import './show_blog_home_setting_guide.tsx';
+import './show_blog_home_setting_guide.ts';
 import '@/features/setting/open_personal_dialog_alert';
 import { LaunchingSchemePreferences } from '@/common/url/scheme/launching_scheme_preferences';
 

@@ -1,33 +1,27 @@
-type Listener = (count: number) => void;
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 
 /** An observable count of the requests in flight (non-release builds). */
-export class ApiRequestCountNotifier {
-  private count = 0;
-  private readonly listeners = new Set<Listener>();
+export class ApiRequestCountNotifier extends RecordNotifier<{ readonly count: number }> {
+  constructor() {
+    super({ count: 0 });
+  }
 
   get value(): number {
-    return this.count;
+    return this.state.count;
   }
 
   increment(): void {
-    this.set(this.count + 1);
+    this.set(this.value + 1);
   }
 
   /** Never goes below 0. */
   decrement(): void {
-    this.set(Math.max(0, this.count - 1));
+    this.set(Math.max(0, this.value - 1));
   }
 
-  /** Calls `listener` on every change; returns its unsubscribe. */
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
+  // An unchanged count tells nobody.
   private set(next: number): void {
-    if (next === this.count) return;
-    this.count = next;
-    this.listeners.forEach((listener) => listener(next));
+    if (next !== this.value) this.setState({ count: next });
   }
 }
 

@@ -9,7 +9,7 @@ describe('the request counter', () => {
   it('rises to 2 for two overlapping requests and falls back to 0', async () => {
     const { client, env } = createStandInApiClient();
     const seen: number[] = [];
-    env.requestCount.subscribe((n) => seen.push(n));
+    env.requestCount.subscribe(() => seen.push(env.requestCount.value));
     await Promise.all([
       client.get(PATH, { queryParameters: { blogId: 'sample_blog' } }),
       client.get(PATH, { queryParameters: { blogId: 'hangang_walker' } }),
@@ -21,7 +21,7 @@ describe('the request counter', () => {
   it('is lowered exactly once by a reply that the service-error step turns into a failure', async () => {
     const { client, env } = createStandInApiClient();
     const seen: number[] = [];
-    env.requestCount.subscribe((n) => seen.push(n));
+    env.requestCount.subscribe(() => seen.push(env.requestCount.value));
     const other = client.get(PATH, { queryParameters: { blogId: 'sample_blog' } });
     // no blog id: the stand-in answers 200 with an old-style error marker
     await client.get(PATH).catch(() => {});
@@ -33,7 +33,7 @@ describe('the request counter', () => {
   it('is not touched by the release app, which has no counter step', async () => {
     const { client, env } = createStandInApiClient({ isRealApp: () => true });
     const seen: number[] = [];
-    env.requestCount.subscribe((n) => seen.push(n));
+    env.requestCount.subscribe(() => seen.push(env.requestCount.value));
     await client.get(PATH, { queryParameters: { blogId: 'sample_blog' } });
     expect(seen).toEqual([]);
   });

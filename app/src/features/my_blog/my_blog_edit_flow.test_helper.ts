@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
-import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_notifier.ts';
+import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_cubit.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
 import { loadedMyBlogState, type FakeBlog } from './fake_my_blog_home_source.test_helper.ts';

@@ -4,7 +4,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_notifier.ts';
+import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_cubit.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';

@@ -3,21 +3,21 @@ import { PostSocialCountCache } from '@/common/social_count/post_social_count_ca
 import type { SocialCountService } from '@/common/social_count/social_count_helper';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import type { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { MyBlogBgmInfoListNotifier } from './my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import { MyBlogBgmInfoListNotifier } from './my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import {
   MyBlogExternalChannelListNotifier,
   MyBlogIntroduceInfoNotifier,
   MyBlogPopularPostsResultNotifier,
 } from './my_blog_bloc/my_blog_block_edit_notifiers.ts';
-import { appCheckerDeps, MyBlogCheckerNotifier } from './my_blog_bloc/my_blog_checker_notifier.ts';
+import { appCheckerDeps, MyBlogCheckerNotifier } from './my_blog_bloc/my_blog_checker_cubit.ts';
 import {
   MyBlogCategoryListNotifier,
   MyBlogContentsListTabNotifier,
   MyBlogEditContentsListTabNotifier,
   MyBlogEditPostViewTypeNotifier,
 } from './my_blog_bloc/my_blog_contents_tab_notifiers.ts';
-import { MyBlogCoverInfoNotifier } from './my_blog_bloc/my_blog_cover_info_notifier.ts';
-import { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_notifier.ts';
+import { MyBlogCoverInfoNotifier } from './my_blog_bloc/my_blog_cover_info_cubit.ts';
+import { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_cubit.ts';
 import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
 import {
   MyBlogClipListNotifier,
@@ -32,8 +32,8 @@ import {
   MyBlogReputationListNotifier,
   MyBlogSelectImageNotifier,
 } from './my_blog_bloc/my_blog_read_only_notifiers.ts';
-import { MyBlogSectionListNotifier } from './my_blog_bloc/my_blog_section_list_notifier.ts';
-import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogSectionListNotifier } from './my_blog_bloc/my_blog_section_list_cubit.ts';
+import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_cubit.ts';
 import {
   MyBlogWritingMaterialListNotifier,
   MyBlogWritingMaterialSettingNotifier,

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_cubit.ts';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 
 type Post = { readonly title: string; readonly views: number };

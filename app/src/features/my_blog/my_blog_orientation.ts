@@ -1,7 +1,7 @@
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setPreferredOrientations, type DeviceOrientation } from 'web_platform/system_chrome';
 import { kIsAndroid, kIsTablet } from '@/common/layout/adaptive_layout';
-import type { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_notifier.ts';
+import type { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_cubit.ts';
 
 /** The device facts and calls the page's orientation rule needs. */
 export interface MyBlogPlatform {

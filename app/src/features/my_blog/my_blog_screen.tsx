@@ -26,7 +26,7 @@ import {
   type MyBlogSectionEditType,
 } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
-import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_cubit.ts';
 import { preloadMyBlogHomeSource } from './my_blog_bloc/lazy_my_blog_home_source.ts';
 import { preloadWritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { MyBlogEditFlow } from './my_blog_edit_flow.ts';
 import type { MyBlogEnvironment } from './my_blog_environment.ts';
-import type { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_notifier.ts';
+import type { MyBlogValueNotifier } from './my_blog_bloc/my_blog_value_cubit.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';
 

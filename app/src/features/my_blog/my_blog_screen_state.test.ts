@@ -11,7 +11,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_notifier.ts';
+import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_cubit.ts';
 import { fetchWithConcurrency } from './fetch_with_concurrency.ts';
 import { SELLER_SECEDE_TITLE } from './my_blog_owner_notices.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';

@@ -1,5 +1,5 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
 import {
   myOwnMoneyErrorCode,

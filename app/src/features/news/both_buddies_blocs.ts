@@ -2,7 +2,7 @@ import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import type { BuddyGroupListDto } from '@/common/buddy/buddy_group_list_dto';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { BothBuddiesDataSource } from './both_buddies_data_source.ts';
 import type { BothBuddiesRequestDto, BothBuddiesRequestInfoDto } from './model/both_buddies_request_dto.ts';
 import { NewsMessageError, serviceErrorOf } from './news_message_error.ts';

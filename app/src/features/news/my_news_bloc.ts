@@ -2,7 +2,7 @@ import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { MyNewsDataSource } from './my_news_data_source.ts';
 import type { ActivityDto } from './model/activity_dto.ts';
 import { ALL_FILTER, MyNewsMenuType, type MyNewsDropdownFilter } from './model/my_news_menu.ts';

@@ -1,4 +1,4 @@
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchResultClipDto, type SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import { SearchDataSource, type SearchResultsRequest } from '@/common/search_sources/search_data_source.ts';

@@ -4,7 +4,7 @@ import type { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import type { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import type { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';

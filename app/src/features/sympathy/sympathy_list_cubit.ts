@@ -4,7 +4,7 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import type { ReactionType } from '@/common/reaction/reaction_type';
 import { ReactionType as Reactions } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyBlocDeps } from './sympathy_bloc_deps.ts';
 import { SympathyItemDto } from './model/sympathy_item_dto.ts';

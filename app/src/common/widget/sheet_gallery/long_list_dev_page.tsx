@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 

@@ -1,7 +1,7 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { ClipDataSource } from '@/common/clip_records/clip_data_source.ts';
 import { ClipItem } from '@/common/clip_records/clip_item.ts';
 import { ClipOpenTypeCodec } from '@/common/clip_records/clip_open_type.ts';

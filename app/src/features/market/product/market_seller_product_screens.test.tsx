@@ -16,7 +16,7 @@ import {
   MarketProductListScreenForEditor,
   ATTACHED_PRODUCT_TOAST,
 } from './list/market_product_list_screen_for_editor.tsx';
-import { PRODUCT_LIMIT_TOAST } from './list/market_product_list_for_editor_bloc.ts';
+import { PRODUCT_LIMIT_TOAST } from './list/market_product_list_for_editor_notifier.ts';
 import type { MarketProductListForEditorScreenEnvironment } from './list/market_product_list_for_editor_environment.ts';
 import type { MarketProductListSource } from './management/market_product_management_notifier.ts';
 import {

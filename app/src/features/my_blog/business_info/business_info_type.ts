@@ -1,6 +1,6 @@
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { BusinessInfoModel } from '@/common/my_blog_records/business_info_dto.ts';
-import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_cubit.ts';
 
 /** The rows of the business information table, in the order they are shown. */
 export enum BusinessInfoType {

@@ -7,7 +7,7 @@ import { kIsAndroid } from '@/common/layout/adaptive_layout';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { globalPop } from '@/common/widget/global_pop';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
-import type { MyBlogBgmHost } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import type { MyBlogBgmHost } from '../my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
 import { lazyMyBlogHomeSource } from '../my_blog_bloc/lazy_my_blog_home_source.ts';
 import { openSettingCategoryScreen } from '@/features/setting/open_setting_category_screen';

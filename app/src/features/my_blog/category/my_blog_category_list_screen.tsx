@@ -26,7 +26,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BGMInfo, BGMStatusCodec } from '@/common/my_blog_records/bgm_list.ts';
-import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_notifier.ts';
+import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';

@@ -1,4 +1,4 @@
-import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_cubit.ts';
 
 /** The tabs of the category screen, in the order they are offered. */
 export enum MyBlogCategoryTabType {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
-import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
+import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_cubit.ts';
 import { MyBlogSampleCoverImageScreen } from './my_blog_sample_cover_image_screen.tsx';
 
 const images = Array.from({ length: 7 }, (_, i) =>

@@ -14,7 +14,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
-import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_notifier.ts';
+import { MyBlogSampleCoverImageNotifier } from '../my_blog_bloc/my_blog_sample_cover_image_cubit.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import styles from './my_blog_sample_cover_image_screen.module.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { delivered } from '../fake_my_blog_home_source.test_helper.ts';
 import { CoverStyle } from '../model/cover_style.ts';
 import { coverStylePreviewGeometry, styleStripOffset } from './cover_style_preview_geometry.ts';
-import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_notifier.ts';
+import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_cubit.ts';
 
 describe('the cover style preview', () => {
   it('draws style 7 540 high with a panel of 162, left-aligned, the profile above the nickname', () => {

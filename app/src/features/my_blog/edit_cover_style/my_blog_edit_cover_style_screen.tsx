@@ -17,7 +17,7 @@ import {
   STYLE_TILE_GAP,
   styleStripOffset,
 } from './cover_style_preview_geometry.ts';
-import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_notifier.ts';
+import { MyBlogEditCoverStyleNotifier } from './my_blog_edit_cover_style_cubit.ts';
 import styles from './my_blog_edit_cover_style_screen.module.css';
 
 export const COVER_STYLE_ROUTE = 'my_blog_modify_cover_style';

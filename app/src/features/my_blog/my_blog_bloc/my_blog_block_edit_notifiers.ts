@@ -7,7 +7,7 @@ import type {
   MyBlogPopularPostsTabOrder,
 } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { MyBlogEditableNotifier } from './my_blog_edit_notifier.ts';
+import { MyBlogEditableNotifier } from './my_blog_edit_cubit.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 
 /** The introduction block: text, telephone and place. */

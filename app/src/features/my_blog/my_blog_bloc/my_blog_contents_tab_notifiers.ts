@@ -3,7 +3,7 @@ import { SettingCategoryExtension } from '@/common/setting_records/model/setting
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import type { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 export const NO_POST_YET_MESSAGE = '아직 작성된 글이 없습니다.';
 const TAB_MESSAGE_MS = 5_000;

@@ -16,8 +16,8 @@ import {
   MyBlogContentsTabDescriptionNotifier,
   NO_POST_YET_MESSAGE,
 } from './my_blog_contents_tab_notifiers.ts';
-import { MyBlogCoverInfoNotifier } from './my_blog_cover_info_notifier.ts';
-import { MyBlogEditModeNotifier } from './my_blog_edit_mode_notifier.ts';
+import { MyBlogCoverInfoNotifier } from './my_blog_cover_info_cubit.ts';
+import { MyBlogEditModeNotifier } from './my_blog_edit_mode_cubit.ts';
 import { MyBlogException } from './my_blog_exception.ts';
 import { LARGE_IMAGE_BYTES } from './my_blog_image_halving.ts';
 import {
@@ -25,7 +25,7 @@ import {
   MyBlogPostListResultNotifier,
   MyBlogProductListNotifier,
 } from './my_blog_paged_list_notifiers.ts';
-import { MyBlogSectionListNotifier } from './my_blog_section_list_notifier.ts';
+import { MyBlogSectionListNotifier } from './my_blog_section_list_cubit.ts';
 import { MyBlogWritingMaterialSettingNotifier } from './my_blog_writing_material_notifiers.ts';
 
 const { cover, introduce, notice, popular, contentslist, postList, reputation } = MyBlogSectionType;

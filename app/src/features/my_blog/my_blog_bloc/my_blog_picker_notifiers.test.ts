@@ -8,9 +8,9 @@ import {
 } from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
 import { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import { delivered, fakeMyBlogHomeSource } from '../fake_my_blog_home_source.test_helper.ts';
-import { MyBlogPopularPostListNotifier } from './my_blog_popular_post_list_notifier.ts';
-import { MyBlogSampleCoverImageNotifier } from './my_blog_sample_cover_image_notifier.ts';
-import { MyBlogScrapNotifier } from './my_blog_scrap_notifier.ts';
+import { MyBlogPopularPostListNotifier } from './my_blog_popular_post_list_cubit.ts';
+import { MyBlogSampleCoverImageNotifier } from './my_blog_sample_cover_image_cubit.ts';
+import { MyBlogScrapNotifier } from './my_blog_scrap_cubit.ts';
 
 function picker(posts: number) {
   const fake = fakeMyBlogHomeSource({ posts });

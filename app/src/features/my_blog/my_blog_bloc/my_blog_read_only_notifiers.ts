@@ -4,7 +4,7 @@ import type { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto
 import type { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
 import type { Reputation } from '@/common/my_blog_records/reputation.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogLoadingNotifier, MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogLoadingNotifier, MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 /** A block's read-only data: a fetch drops a call while one runs and never fails outward. */
 export class MyBlogFetchNotifier<T> extends MyBlogLoadingNotifier<T> {

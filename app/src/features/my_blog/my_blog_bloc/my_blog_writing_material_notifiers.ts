@@ -6,7 +6,7 @@ import {
   type MyMaterialHomeSettingView,
 } from '@/common/writing_material_records/my_material_home_setting_view';
 import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 /** The writing-material reads and save the blog home makes. */
 export type WritingMaterialSource = Pick<

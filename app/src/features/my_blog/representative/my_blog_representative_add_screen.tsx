@@ -15,7 +15,7 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import type { MyBlogPopularPost } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
-import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_notifier.ts';
+import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_cubit.ts';
 import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';

@@ -4,7 +4,7 @@ import { Scrap } from '@/common/buddynews_records/scrap';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
-import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
+import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_cubit.ts';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import {
   ExternalChannelInputPopup,

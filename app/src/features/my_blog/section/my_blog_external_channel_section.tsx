@@ -12,7 +12,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
-import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_notifier.ts';
+import { MyBlogScrapNotifier } from '../my_blog_bloc/my_blog_scrap_cubit.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';

@@ -11,7 +11,7 @@ import {
 } from '@/common/my_blog_records/my_blog_popular_posts_result.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogPopularPostsResultNotifier } from '../my_blog_bloc/my_blog_block_edit_notifiers.ts';
-import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_cubit.ts';
 import { appMyBlogEnvironment } from '../my_blog_environment.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogPopularPostBlock } from './my_blog_popular_post_section.tsx';

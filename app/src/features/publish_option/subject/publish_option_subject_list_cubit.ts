@@ -1,4 +1,4 @@
-import { PublishOptionSubjectCubit as SheetSubjectCubit } from '../publish_option_subject_cubit.ts';
+import { PublishOptionSubjectCubit } from '../publish_option_subject_cubit.ts';
 
 /** The subject screen's groups: loaded exactly as the sheet loads its own, the no-subject group last. */
-export class PublishOptionSubjectListCubit extends SheetSubjectCubit {}
+export class PublishOptionSubjectListCubit extends PublishOptionSubjectCubit {}

@@ -1,6 +1,6 @@
 import { jsonListOf } from '@/common/converter/json_record_class';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
-import { BGPagingController } from '@/common/widget/paging/bg_paging_controller';
+import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import type { TagRelatedList } from './model/tag_related_list.ts';

@@ -44,7 +44,7 @@ import {
   type TagSearchVideo,
 } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import { TagSearchBloc, type TagSearchEntry } from './tag_search_bloc.ts';
+import { TagSearchBloc, type TagSearchEntry } from './tag_search_notifier.ts';
 import { isExceptionViewVisible, TagSearchCubit, type TagSearchState } from './tag_search_cubit.ts';
 import type { tagSearchEnvironment } from './tag_search_environment.ts';
 import { CLIP_GRID, quiltedPlaces, VIDEO_GRID, type QuiltedGrid } from './tag_search_grid_layout.ts';

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryListExtension } from '@/common/setting_records/model/setting_category_extension';
@@ -44,17 +45,17 @@ export interface SettingWriteScreenEnvironment {
  * Coordinates "글쓰기 기본값 설정": its loads, the guard before every change, the challenge guide,
  * the category picker and the sub-screens, after each of which the screen loads again.
  */
-export class SettingWriteScreenController {
-  private isMounted = true;
-
+export class SettingWriteScreenController extends ChangeNotifier {
   constructor(
     private readonly write: SettingWriteCubit,
     private readonly categories: SettingWriteCategoryListCubit,
     private readonly env: SettingWriteScreenEnvironment,
-  ) {}
+  ) {
+    super();
+  }
 
-  dispose(): void {
-    this.isMounted = false;
+  private get isMounted(): boolean {
+    return !this.isDisposed;
   }
 
   /** The first load, then the guide. */

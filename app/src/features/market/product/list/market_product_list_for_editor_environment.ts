@@ -5,7 +5,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MarketDataSource } from '@/common/market_records/market_data_source.ts';
 import { marketDomainIdLookup } from '../management/market_product_management_environment.ts';
-import type { MarketProductListForEditorEnvironment } from './market_product_list_for_editor_bloc.ts';
+import type { MarketProductListForEditorEnvironment } from './market_product_list_for_editor_notifier.ts';
 
 /** What the editor's product picker reaches outside itself; tests hand in their own. */
 export interface MarketProductListForEditorScreenEnvironment {

@@ -6,7 +6,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { MarketProductItemTile } from '../management/market_product_item_tile.tsx';
 import { MarketSellerProductList } from '../management/market_seller_product_list.tsx';
-import { MarketProductListForEditorBloc } from './market_product_list_for_editor_bloc.ts';
+import { MarketProductListForEditorBloc } from './market_product_list_for_editor_notifier.ts';
 import type { MarketProductListForEditorScreenEnvironment } from './market_product_list_for_editor_environment.ts';
 import styles from './market_product_list_screen_for_editor.module.css';
 

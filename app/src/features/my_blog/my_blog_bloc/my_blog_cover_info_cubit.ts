@@ -4,10 +4,10 @@ import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import type { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { asMyBlogException } from './my_blog_exception.ts';
-import type { MyBlogEditNotifier } from './my_blog_edit_notifier.ts';
+import type { MyBlogEditNotifier } from './my_blog_edit_cubit.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 import { halveImageInBrowser, resizedForUpload, type HalveImage } from './my_blog_image_halving.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 // The statistics identifier of the blog home's post list; a deployment setting.
 export const POST_LIST_STATS_ID = 'blog_home_post_list';

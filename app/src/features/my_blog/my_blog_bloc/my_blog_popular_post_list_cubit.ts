@@ -8,7 +8,7 @@ import {
 import type { SearchPostInfo } from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
 import { lazyMyBlogHomeSource } from './lazy_my_blog_home_source.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 const PAGE_SIZE = 20;
 

@@ -1,7 +1,7 @@
 import type { Scrap } from '@/common/buddynews_records/scrap';
 import { lazyMyBlogHomeSource } from './lazy_my_blog_home_source.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogLoadingNotifier } from './my_blog_value_cubit.ts';
 
 /** The link preview of an address the owner typed; absent when the service has no summary of it. */
 export class MyBlogScrapNotifier extends MyBlogLoadingNotifier<Scrap | undefined> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
-import { TagSearchBloc } from './tag_search_bloc.ts';
+import { TagSearchBloc } from './tag_search_notifier.ts';
 import { TagSearchCubit } from './tag_search_cubit.ts';
 import { recordingTagEnvironment, tagPage } from './tag_search_environment.test_helper.ts';
 

@@ -1,6 +1,6 @@
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { MyBlogEditableNotifier } from './my_blog_edit_notifier.ts';
+import { MyBlogEditableNotifier } from './my_blog_edit_cubit.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
 
 /**

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BlogHomeSettingGuideDialog } from './blog_home_setting_guide_dialog.tsx';
+import { blogHomeSettingGuideEnvironment } from './blog_home_setting_guide_environment.ts';
 
 export const BLOG_HOME_SETTING_GUIDE_ROUTE = 'blog_home_setting_guide_dialog';
 
@@ -9,7 +11,8 @@ export async function showBlogHomeSettingGuide(noticeUrl: string): Promise<void>
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
   await showBGModalBottomSheet(
-    () => <BlogHomeSettingGuideDialog noticeUrl={noticeUrl} />,
+    () =>
+      createElement(BlogHomeSettingGuideDialog, { noticeUrl, environment: blogHomeSettingGuideEnvironment }),
     navigator,
     { name: BLOG_HOME_SETTING_GUIDE_ROUTE },
     {

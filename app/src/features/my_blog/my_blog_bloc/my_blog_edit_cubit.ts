@@ -1,7 +1,7 @@
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { asMyBlogException } from './my_blog_exception.ts';
-import { MyBlogLoadingNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogLoadingNotifier } from './my_blog_value_cubit.ts';
 
 /** What edit mode needs of every block the owner edits in place. */
 export interface MyBlogEditNotifier {

@@ -2,7 +2,7 @@ import { valueEquals } from 'vorda_bloc/equatable';
 import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import { lazyMyBlogHomeSource } from './lazy_my_blog_home_source.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 /** The service's default cover images and the one the owner picked. */
 export class MyBlogSampleCoverImageNotifier extends MyBlogValueNotifier<readonly SampleCoverImageInfo[]> {

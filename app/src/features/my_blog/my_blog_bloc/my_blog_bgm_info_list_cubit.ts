@@ -3,7 +3,7 @@ import { _courier } from '@/common/courier/courier';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { BGMInfo, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 export interface MyBlogBgmHost {
   bgmGetCurrentTrackInfo(): Promise<Record<string, string>>;

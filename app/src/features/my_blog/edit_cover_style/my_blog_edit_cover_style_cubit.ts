@@ -1,5 +1,5 @@
 import { CoverStyle } from '../model/cover_style.ts';
-import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from '../my_blog_bloc/my_blog_value_cubit.ts';
 
 /** The cover style chosen on the style screen; it reaches the blog home only on "확인". */
 export class MyBlogEditCoverStyleNotifier extends MyBlogValueNotifier<CoverStyle> {

@@ -6,7 +6,7 @@ import type { MarketProductListSource } from '../management/market_product_manag
 import {
   MarketProductListForEditorBloc,
   PRODUCT_LIMIT_TOAST,
-} from './market_product_list_for_editor_bloc.ts';
+} from './market_product_list_for_editor_notifier.ts';
 
 function setup(postProductIds: number[]) {
   const productCache = new Map(

@@ -2,7 +2,7 @@ import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogException } from './my_blog_exception.ts';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 export const RESTRICTED_BLOG_MESSAGE = '접근이 제한된 블로그 입니다.';
 export const MAINTENANCE_MESSAGE = '서비스 점검 중입니다.';

@@ -1,6 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { MyBlogValueNotifier } from './my_blog_value_notifier.ts';
+import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
 let blogHomeEditMode = false;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BGPagingController, type NextCursorDto } from './bg_paging_controller';
+import { BGPagingController, type NextCursorDto } from './bg_paging';
 
 const names = (from: number, count: number) => Array.from({ length: count }, (_, i) => `글${from + i}`);
 
