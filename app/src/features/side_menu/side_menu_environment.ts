@@ -1,3 +1,4 @@
+import { DevicePlatform } from '@/common/device/device_platform';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { _courier } from '@/common/courier/courier';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
@@ -42,6 +43,8 @@ export interface SideMenuEnvironment {
   hideKeyboard(): void;
   /** Takes away the bottom toast on show. */
   hideBottomToast(): void;
+  /** Whether the phone is an iOS one: an iOS tablet draws the menu as a panel, not the whole screen. */
+  isIOS(): boolean;
 }
 
 const routeInfo = (index: number): SideMenuRouteInfo | undefined => {
@@ -74,6 +77,7 @@ export const appSideMenuEnvironment = (): SideMenuEnvironment => ({
   pageView: () => pageView(VordalogPage.sideMenu),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   hideBottomToast: () => hideCurrentBottomToast(),
+  isIOS: () => DevicePlatform.isIOS(),
   hideKeyboard: () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();

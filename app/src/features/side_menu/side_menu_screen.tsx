@@ -39,6 +39,7 @@ import {
   SideMenuTodayHistoryPostCountCubit,
 } from './side_menu_cubits.ts';
 import type { SideMenuEnvironment } from './side_menu_environment.ts';
+import { sideMenuPanelWidth } from './side_menu_layout.ts';
 import { SideMenuList } from './side_menu_list.tsx';
 import {
   SideMenuNoticeRedDotCubit,
@@ -151,6 +152,7 @@ function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId
   const size = useWindowSize();
   const insets = useSystemInsets();
   const isTablet = kIsTablet(size);
+  const panelWidth = sideMenuPanelWidth(size, state.isIOS);
   return (
     <TKitWillPopScope
       onWillPop={() => {
@@ -165,7 +167,11 @@ function SideMenuFrame({ state, loginId }: { state: SideMenuScreenState; loginId
             className={styles.panel}
             aria-label="사이드 메뉴"
             data-visible={state.isVisible}
-            style={{ transitionDuration: `${SLIDE_MS}ms`, paddingBottom: insets.bottom }}
+            style={{
+              transitionDuration: `${SLIDE_MS}ms`,
+              paddingBottom: insets.bottom,
+              ...(panelWidth !== null ? { ['--side-menu-width' as string]: `${panelWidth}px` } : {}),
+            }}
           >
             <div className={styles.statusBarGap} />
             <SideMenuProfile state={state} loginId={loginId} />

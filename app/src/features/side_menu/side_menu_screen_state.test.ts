@@ -66,6 +66,7 @@ function fakeEnv(
     wait: async () => void events.push('wait'),
     hideKeyboard: () => void events.push('hideKeyboard'),
     hideBottomToast: () => void events.push('hideBottomToast'),
+    isIOS: () => false,
     ...over,
   };
 }

@@ -84,6 +84,11 @@ export class SideMenuScreenState extends ChangeNotifier {
     return this.visible;
   }
 
+  /** Whether the phone is an iOS one (the menu's width depends on it on a tablet). */
+  get isIOS(): boolean {
+    return this.env.isIOS();
+  }
+
   private get cubits() {
     return this.deps.cubits;
   }
