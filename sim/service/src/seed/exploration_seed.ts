@@ -93,7 +93,8 @@ const TOPIC_OF_CATEGORY: Readonly<Record<string, string>> = {
   '산책 일기': 'DOMESTIC-TRAVEL',
 };
 
-const topicOfCategory = (category: string) => TOPIC_OF_CATEGORY[category] ?? 'DAILY-LIFE';
+/** The exploration topic a post of this category is recommended under. */
+export const topicOfCategory = (category: string) => TOPIC_OF_CATEGORY[category] ?? 'DAILY-LIFE';
 
 /** The posts exploration recommends: the world's public posts of others the user has not blocked. */
 function recommendable(): WorldPost[] {
