@@ -73,6 +73,19 @@ describe('every post a screen lists opens its page', () => {
     expect(unopened(posts)).toEqual([]);
   });
 
+  it('the feed’s post cards show as many pictures as their pages', () => {
+    const cards = [...seedBuddyFeedPages().values()]
+      .flatMap((page) => page.cardList.map((entry) => entry.card as Record<string, unknown>))
+      // an outside blog's card opens that blog's own address
+      .filter((card) => Array.isArray(card.thumbnailList) && typeof card.logNo === 'number' && !card.rssUrl);
+    expect(cards.length).toBeGreaterThan(40);
+    const counts = cards.map((card) => {
+      const post = worldPostOf(String(card.blogIdOrDomainId), Number(card.logNo));
+      return [card.logNo, (card.thumbnailList as unknown[]).length, post && postPicturesOf(post).length];
+    });
+    expect(counts.filter(([, shown, paged]) => shown !== paged)).toEqual([]);
+  });
+
   it('exploration, whose titles are the world’s', () => {
     const posts = explorationPosts();
     expect(unopened(namedPosts(posts.map((p) => p.json)))).toEqual([]);

@@ -56,7 +56,7 @@ const PARAGRAPHS: Readonly<Record<string, readonly string[]>> = {
   bread_diary_223400000001: ['아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.', '버터 향이 진하고 겉은 바삭합니다.'],
 };
 const IMAGES: Readonly<Record<string, readonly string[]>> = {
-  hangang_walker_223456789012: ['yeouido_1', 'yeouido_2'],
+  hangang_walker_223456789012: ['yeouido_1', 'yeouido_2', 'yeouido_3'],
   bread_diary_223400000001: ['bread_1'],
 };
 

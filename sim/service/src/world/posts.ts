@@ -226,7 +226,7 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     '퇴근 후에 여의나루역에서 출발해 마포대교까지 걸었어요.',
     Date.UTC(2026, 11, 26, 9, 20),
     '산책 일기',
-    2,
+    3,
     ['한강', '벚꽃', '야경'],
   ),
   post(

@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from './scripts/chromium_path.mjs';
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 1280, height: 960 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
+await page.goto('http://localhost:5715/');
+await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'), null, { timeout: 60000 });
+const engine = page.frameLocator('iframe[name="engine-primary"]');
+await engine.getByRole('heading', { name: '이웃새글' }).waitFor({ timeout: 60000 });
+await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
+await page.waitForTimeout(5000);
+console.log(await engine.getByTestId('exploration-list-tile').count(), await engine.getByTestId('thumbnail-large').count());
+console.log((await engine.locator('[data-route] button[aria-label], [data-route] [role=button]').evaluateAll((els) => els.slice(0, 30).map((e) => (e.getAttribute('aria-label') ?? e.textContent).slice(0, 60)))).join('\n'));
+await page.screenshot({ path: '/tmp/posttour/explore.png' });
+await browser.close();
