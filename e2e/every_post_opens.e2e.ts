@@ -28,7 +28,8 @@ async function expectPostOpen(engine: FrameLocator, title: string, pictures?: nu
   await expect(web.locator('#post-counts')).toHaveAttribute('aria-busy', 'false');
   await expect(web.getByText(NOT_FOUND)).toHaveCount(0);
   for (const name of TEST_LINKS) await expect(web.getByRole('link', { name })).toHaveCount(0);
-  if (pictures !== undefined) await expect(web.getByRole('img', { name: /^본문 사진/ })).toHaveCount(pictures);
+  if (pictures !== undefined)
+    await expect(web.getByRole('img', { name: /^본문 사진/ })).toHaveCount(pictures);
 }
 
 async function leavePost(page: Page, engine: FrameLocator) {
@@ -38,7 +39,9 @@ async function leavePost(page: Page, engine: FrameLocator) {
   await untilScreensSettled(page);
 }
 
-test('every post and product of the feed, a blog’s market tab and exploration opens its page', async ({ page }) => {
+test('every post and product of the feed, a blog’s market tab and exploration opens its page', async ({
+  page,
+}) => {
   test.slow();
   await openHome(page);
   const engine = engineFrame(page);
@@ -65,7 +68,10 @@ test('every post and product of the feed, a blog’s market tab and exploration 
   await test.step('a product of the blog home’s market tab', async () => {
     await page.evaluate(() => window.simHost.fire('changeMainTab', [4, null]));
     await engine.getByRole('tab', { name: /마켓/ }).first().click();
-    await engine.getByRole('list', { name: '상품 목록' }).getByRole('button', { name: /^수제 딸기잼/ }).click();
+    await engine
+      .getByRole('list', { name: '상품 목록' })
+      .getByRole('button', { name: /^수제 딸기잼/ })
+      .click();
     await expectPostOpen(engine, '집에서 만드는 김치찌개 2');
     await page.screenshot({ path: screenshotPath('every_post_opens_market_tab_post') });
     await expectAccessible(page, 'every_post_opens_market_tab_post');
@@ -75,7 +81,8 @@ test('every post and product of the feed, a blog’s market tab and exploration 
   await test.step('a post of exploration', async () => {
     await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
     const title = '처음 만들어 본 김치찌개 레시피';
-    await engine.getByText(title, { exact: true }).first().click();
+    // the feed's tab stays mounted under exploration, its copy of the post hidden
+    await engine.getByText(title, { exact: true }).filter({ visible: true }).first().click();
     await expectPostOpen(engine, title, 2);
     await leavePost(page, engine);
   });

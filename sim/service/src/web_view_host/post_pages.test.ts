@@ -16,7 +16,9 @@ import { postPicturesOf, webPageOf } from './web_view_pages.ts';
 const WEB_HOST = 'dev.m.blog.localhost';
 
 function postPage(blogId: string, logNo: number) {
-  const url = new URL(`https://${WEB_HOST}/PostView.vorda?blogId=${encodeURIComponent(blogId)}&logNo=${logNo}`);
+  const url = new URL(
+    `https://${WEB_HOST}/PostView.vorda?blogId=${encodeURIComponent(blogId)}&logNo=${logNo}`,
+  );
   return webPageOf({ method: 'GET', url, form: new URLSearchParams(), cookie: '' }, WEB_HOST);
 }
 
@@ -25,7 +27,12 @@ const shownPart = (body: string) => body.replace(/<template id="page-tests">[\s\
 const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const pictureCount = (body: string) => (shownPart(body).match(/<img [^>]*alt="본문 사진/g) ?? []).length;
 
-const everyPost: WorldPost[] = [...worldPosts(), ...MONTHLY_PICK_POSTS_LIST, ...FEED_RECOMMENDED_POSTS, ...NEWS_POSTS];
+const everyPost: WorldPost[] = [
+  ...worldPosts(),
+  ...MONTHLY_PICK_POSTS_LIST,
+  ...FEED_RECOMMENDED_POSTS,
+  ...NEWS_POSTS,
+];
 
 describe('every post of the world has its page', () => {
   it.each(everyPost.filter((p) => !p.private).map((p) => [`${p.blogId}/${p.logNo}`, p] as const))(
@@ -41,7 +48,14 @@ describe('every post of the world has its page', () => {
 
   it('an ordinary page offers no test link; they wait in the template for their scenario', () => {
     const { body } = postPage('hangang_walker', 223_456_789_012);
-    for (const name of ['제목 바꾸기', '바깥 사이트 가기', '블로그 공지 작성', '이 글 다시 보기', '메모 보내기', '공감 알림'])
+    for (const name of [
+      '제목 바꾸기',
+      '바깥 사이트 가기',
+      '블로그 공지 작성',
+      '이 글 다시 보기',
+      '메모 보내기',
+      '공감 알림',
+    ])
       expect([name, shownPart(body).includes(name), body.includes(name)]).toEqual([name, false, true]);
     expect(shownPart(body)).toContain('개 보기</a>');
   });
@@ -89,16 +103,18 @@ describe('every post a screen lists opens its page', () => {
   it('exploration, whose titles are the world’s', () => {
     const posts = explorationPosts();
     expect(unopened(namedPosts(posts.map((p) => p.json)))).toEqual([]);
-    for (const { json } of posts) expect(json.title).toBe(worldPostOf(String(json.blogId), Number(json.logNo))?.title);
+    for (const { json } of posts)
+      expect(json.title).toBe(worldPostOf(String(json.blogId), Number(json.logNo))?.title);
   });
 
   it('the odd wire values come only with their scenario', () => {
     serveOddExplorationPosts(true);
     try {
-      expect(explorationPosts().slice(0, 2).map((p) => p.json.title)).toEqual([
-        '떡볶이 &amp; 순대 &lt;분식&gt; 지도',
-        '<b>굵게</b> 보이면 안 되는 제목',
-      ]);
+      expect(
+        explorationPosts()
+          .slice(0, 2)
+          .map((p) => p.json.title),
+      ).toEqual(['떡볶이 &amp; 순대 &lt;분식&gt; 지도', '<b>굵게</b> 보이면 안 되는 제목']);
     } finally {
       serveOddExplorationPosts(false);
     }
@@ -123,7 +139,8 @@ describe('the set-up wizard’s recommended bloggers', () => {
     const rank = (blogId: string) => bloggers.indexOf(blogId);
     for (const blogId of onTopic) expect([blogId, rank(blogId)]).toEqual([blogId, expect.any(Number)]);
     const lastOnTopic = Math.max(...onTopic.map(rank));
-    for (const blogId of offTopic) expect([blogId, rank(blogId) < 0 || rank(blogId) > lastOnTopic]).toEqual([blogId, true]);
+    for (const blogId of offTopic)
+      expect([blogId, rank(blogId) < 0 || rank(blogId) > lastOnTopic]).toEqual([blogId, true]);
     expect(onTopic.every((blogId) => rank(blogId) >= 0)).toBe(true);
   });
 
