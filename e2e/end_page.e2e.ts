@@ -18,7 +18,8 @@ async function openFeedPost(engine: FrameLocator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await openHome(page);
+  // the post page's test links ("제목 바꾸기", "이 글 다시 보기") come with their scenario
+  await openHome(page, '?postPage=tests');
   await expect(engineFrame(page).getByRole('heading', { name: POST_TITLE }).first()).toBeVisible();
 });
 

@@ -8,7 +8,8 @@ const requestCount = (page: Page, endpoint: string) =>
 test('the exploration post tiles hide a post, undo it, and offer the report alone on the blog pool', async ({
   page,
 }) => {
-  await openHost(page, '?devPage=exploration_tiles');
+  // the odd wire values' scenario: the first block holds the title with markup
+  await openHost(page, '?devPage=exploration_tiles&exploration=oddValues');
   const gallery = engineFrame(page);
   await expect(gallery.getByRole('heading', { name: '탐색 타일', level: 1 })).toBeVisible();
   const five = gallery.getByRole('region', { name: '5개 블록' });

@@ -2,8 +2,8 @@ import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome } from './support/host.ts';
 
 /** Opens the home on the news tab; a tab drops a second tap within 700 ms, so this taps until it is selected. */
-export async function openNewsTab(page: Page): Promise<FrameLocator> {
-  await openHome(page);
+export async function openNewsTab(page: Page, query = ''): Promise<FrameLocator> {
+  await openHome(page, query);
   const engine = engineFrame(page);
   const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
   await expect(async () => {

@@ -34,7 +34,8 @@ test('a neighbour accepted from the request list is listed under the plain text 
 });
 
 test('the recommendation tab shows titles with markup or references as their plain text', async ({ page }) => {
-  await openNewsTab(page);
+  // the exploration service's odd wire values come first in their scenario
+  await openNewsTab(page, '?exploration=oddValues');
   const engine = engineFrame(page);
   await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
   await expect(engine.getByText('굵게 보이면 안 되는 제목').first()).toBeVisible({ timeout: 15_000 });

@@ -22,7 +22,8 @@ test('the modal page shows its title and buttons only once the page names itself
   page,
 }) => {
   test.slow();
-  await openHome(page);
+  // the post page's test links ("블로그 공지 작성") come with their scenario
+  await openHome(page, '?postPage=tests');
 
   await test.step('while the host cannot give the cookie the page offers a retry, with neither bar button', async () => {
     await page.evaluate(() => window.simHost.setNoReply('getCookieFromUrl'));

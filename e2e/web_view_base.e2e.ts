@@ -14,7 +14,8 @@ interface LogEntry {
 }
 
 async function openWebView(page: Page): Promise<{ engine: FrameLocator; web: FrameLocator }> {
-  await openHost(page, '?devPage=web_view_base');
+  // the post page's test links and controls come with their scenario
+  await openHost(page, '?devPage=web_view_base&postPage=tests');
   const engine = engineFrame(page);
   const web = engine.frameLocator('iframe[title="웹 페이지"]');
   await expect(web.getByRole('heading', { name: '벚꽃 핀 여의도 한강공원 & 야경 산책 코스' })).toBeVisible();

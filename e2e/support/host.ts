@@ -6,9 +6,12 @@ export async function openHost(page: Page, query = ''): Promise<void> {
   await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
 }
 
-/** Opens the host page and waits until the home is up behind the splash, which covers the launch. */
-export async function openHome(page: Page): Promise<void> {
-  await openHost(page);
+/**
+ * Opens the host page (with a scenario's `query`, if any) and waits until the home is up behind the
+ * splash, which covers the launch.
+ */
+export async function openHome(page: Page, query = ''): Promise<void> {
+  await openHost(page, query);
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
 }
 

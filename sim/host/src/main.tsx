@@ -9,6 +9,7 @@ import { applyLaunchScenarioQuery } from 'sim_service/launch_scenario';
 import { applySideMenuScenarioQuery } from 'sim_service/side_menu_scenario';
 import { applyMarketPlaceScenarioQuery } from 'sim_service/world/market_place';
 import { applyMarketListScenarioQuery } from 'sim_service/market_list_scenario';
+import { applyPostPageScenarioQuery } from 'sim_service/post_page_scenario';
 import { pendingLaunchHost } from './pending_launch_host.ts';
 import { applyPushDeviceQuery } from './push_registration_host.ts';
 import { appCacheHost, applyAppCacheQuery } from './app_cache_host.ts';
@@ -36,6 +37,8 @@ applyFeedScenarioQuery(location.search);
 applySideMenuScenarioQuery(location.search);
 // `?marketFailingPage=2`: the next read of that page of a seller's product list fails once.
 applyMarketListScenarioQuery(location.search);
+// `?postPage=tests`: every post page offers the web-view journeys' test links and controls.
+applyPostPageScenarioQuery(location.search);
 // The device writes its push token before any engine starts; `?pushDeviceId=unwritten` is a device
 // not yet given one.
 applyPushDeviceQuery(host.pushRegistration, location.search);

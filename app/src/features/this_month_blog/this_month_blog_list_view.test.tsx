@@ -35,7 +35,7 @@ function fakeActions() {
   return { actions, asked };
 }
 
-async function renderList({ isTablet = false } = {}) {
+async function renderList({ isTablet = false, blogName = '' } = {}) {
   const { actions, asked } = fakeActions();
   const directories = [
     ThisMonthDirectoryBlog.fromJson({
@@ -53,6 +53,7 @@ async function renderList({ isTablet = false } = {}) {
         ThisMonthBlogInfo.fromJson({
           blogId: 'sky',
           nickname: `하늘${MARKUP}`,
+          blogName,
           introduce: `  여행과\n\n사진  기록 ${MARKUP}`,
           buddyRelationType: 'NEIGHBOR',
         }),
@@ -143,6 +144,23 @@ describe('ThisMonthBlogListView', () => {
     await renderList({ isTablet });
     const buttons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
     expect(buttons.filter((name) => / 이웃(추가)?$/.test(name))).toEqual(names);
+  });
+});
+
+describe('the blog name under the nickname', () => {
+  it.each([
+    ['a highlighted word shows as its text, not bold', '이씨의 <b>여행기</b>', '이씨의 여행기'],
+    ['character references show as their characters', '빵 &amp; 레시피 &lt;새벽&gt;', '빵 & 레시피 <새벽>'],
+    ['an escaped tag shows as its characters once decoded', '이씨의 &lt;b&gt;여행기&lt;/b&gt;', '이씨의 <b>여행기</b>'],
+    ['a script-bearing tag leaves only its text', `하늘 아래 ${MARKUP}`, '하늘 아래 굵게'],
+    ['a plain name stays as it is', '하늘 아래 여행', '하늘 아래 여행'],
+    ['an empty name draws an empty line', '', ''],
+  ])('%s', async (_, blogName, shown) => {
+    await renderList({ blogName });
+    // the line under the nickname, in each of the blog's two directories
+    const names = screen.getAllByText(`하늘${MARKUP}`).map((name) => name.nextElementSibling?.textContent);
+    expect(names).toEqual([shown, shown]);
+    expect(document.querySelector('li b, li img[src="x"]')).toBeNull();
   });
 });
 

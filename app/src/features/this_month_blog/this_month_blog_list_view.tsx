@@ -4,6 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { stripMarkup } from '@/common/converter/strip_markup';
 import type { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import type { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
@@ -107,7 +108,8 @@ function ThisMonthBlogListTile({
               {info.displayName}
             </p>
             <p className={styles.blogName} dir="auto">
-              {info.blogName}
+              {/* the service may send the name with its highlight markup: the list shows its text */}
+              {stripMarkup(info.blogName)}
             </p>
             {isTablet && intro !== '' && (
               <p className={styles.intro} dir="auto">

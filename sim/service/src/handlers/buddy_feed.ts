@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { jsonReply, newStyle, newStyleFailure } from '../envelopes.ts';
-import { feedCardFixture } from '../seed/feed_card_seed.ts';
+import { standInFeedCardFixture } from '../seed/buddy_feed_seed.ts';
 import {
   BUDDY_FEED_AGE_GROUP_TABLE,
   BUDDY_FEED_PAGES_TABLE,
@@ -55,7 +55,7 @@ async function refreshAgeBlock({ request, identity }: EndpointContext): Promise<
   const body = await jsonBody(request);
   if (!body || typeof body.recommendBlockIndex !== 'number') return badRequest('recommendBlockIndex');
   const ageGroup = standInService.store.table(BUDDY_FEED_AGE_GROUP_TABLE, () => new Map<string, number>());
-  const card = feedCardFixture('recommended_age_block').card as Record<string, unknown>;
+  const card = standInFeedCardFixture('recommended_age_block').card as Record<string, unknown>;
   const posts = card.postList as unknown[];
   const chosen = ageGroup.get(identity.userId ?? '');
   const allowed = standInService.store.table(AGE_RECOMMENDATION_TABLE, () => new Map<string, boolean>()).get(identity.userId ?? '');

@@ -3,9 +3,11 @@ import { jsonReply, newStyle, xmlReply, xmlText } from '../envelopes.ts';
 import { SUBJECT_DIRECTORY_GROUPS } from '../seed/publish_option_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { RECOMMENDED_BLOGGER_IDS } from '../world/curated_blogs.ts';
+import { monthlyDirectoriesOf, MONTHLY_SELECTIONS, RECOMMENDED_BLOGGER_IDS } from '../world/curated_blogs.ts';
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
-import { MONTHLY_PICK_POSTS_LIST, worldPosts } from '../world/posts.ts';
+import { FEED_RECOMMENDED_POSTS, MONTHLY_PICK_POSTS_LIST, worldPosts } from '../world/posts.ts';
+import { topicOfCategory } from '../seed/exploration_seed.ts';
+import { myTopicIdsOf } from './exploration.ts';
 import { monthlyBlog, popularPostWire } from './curated_blogs.ts';
 import { keepProfilePhoto, myBlogProfileImageOf, updateMyBlogOwner } from './my_blog.ts';
 
@@ -81,6 +83,34 @@ function popularPostsOf(blogId: string) {
 }
 
 const blogIdsOf = (url: URL) => url.searchParams.getAll('blogIdList');
+
+// The exploration topics of the blogs-of-the-month directories, whose bloggers write on them.
+const DIRECTORY_TOPICS: Readonly<Record<string, readonly string[]>> = {
+  여행: ['DOMESTIC-TRAVEL', 'OVERSEAS-TRAVEL'],
+  요리: ['RECIPES', 'RESTAURANTS'],
+  육아: ['DAILY-LIFE'],
+};
+
+/** The topics a blogger writes on: those of their posts' categories and of the directory they are picked in. */
+function topicsOf(blogId: string): Set<string> {
+  const { year, month } = MONTHLY_SELECTIONS[0]!;
+  const directories = monthlyDirectoriesOf(year, month) ?? [];
+  return new Set([
+    ...[...worldPosts(), ...FEED_RECOMMENDED_POSTS].filter((p) => p.blogId === blogId).map((p) => topicOfCategory(p.categoryName)),
+    ...directories.filter((d) => d.blogIds.includes(blogId)).flatMap((d) => DIRECTORY_TOPICS[d.name] ?? []),
+  ]);
+}
+
+/**
+ * The popular bloggers, those on any of `topicIds` first, each part in the service's order (the
+ * recommended bloggers, then the writers the feed recommends), so that a page is full either way.
+ */
+export function recommendedBloggersOn(topicIds: readonly string[]): string[] {
+  const pool = [...new Set([...RECOMMENDED_BLOGGER_IDS, ...FEED_RECOMMENDED_POSTS.map((p) => p.blogId)])];
+  const chosen = new Set(topicIds);
+  const isOnTopic = (blogId: string) => [...topicsOf(blogId)].some((topic) => chosen.has(topic));
+  return [...pool.filter(isOnTopic), ...pool.filter((blogId) => !isOnTopic(blogId))];
+}
 
 export const handlers = [
   defineEndpoint({
@@ -172,9 +202,10 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/thismonthblog/recommend/blogid-list`,
     family: 'blog',
-    respond: ({ url }) => {
-      const count = Number(url.searchParams.get('count') ?? '20');
-      return newStyle({ thisMonthBlogViewList: RECOMMENDED_BLOGGER_IDS.slice(0, count).map((blogId) => ({ blogId })) });
+    respond: (context) => {
+      const count = Number(context.url.searchParams.get('count') ?? '20');
+      const bloggers = recommendedBloggersOn(myTopicIdsOf(viewerOf(context)));
+      return newStyle({ thisMonthBlogViewList: bloggers.slice(0, count).map((blogId) => ({ blogId })) });
     },
   }),
   defineEndpoint({

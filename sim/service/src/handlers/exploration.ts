@@ -44,9 +44,12 @@ function postPage(url: URL, posts: readonly SeedExplorationPost[], extra: Record
 
 const ofTopic = (topicId: string | null) => (p: SeedExplorationPost) => topicId === null || p.topicId === topicId;
 
-function myTopicIds(context: EndpointContext): string[] {
+const myTopicIds = (context: EndpointContext) => myTopicIdsOf(context.identity.userId ?? '');
+
+/** The topics `userId` chose (the wizard's interest page saves them here), or the sample user's first ones. */
+export function myTopicIdsOf(userId: string): string[] {
   const table = standInService.store.table<Record<string, string[]>>(EXPLORATION_MY_TOPICS_TABLE, () => ({}));
-  return table[context.identity.userId ?? ''] ?? [...EXPLORATION_DEFAULT_MY_TOPIC_IDS];
+  return table[userId] ?? [...EXPLORATION_DEFAULT_MY_TOPIC_IDS];
 }
 
 const topics = (ids: readonly string[]) => ids.flatMap((id) => explorationTopic(id) ?? []);

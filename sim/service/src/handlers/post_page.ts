@@ -6,6 +6,7 @@ import { personOf } from '../world/people.ts';
 import { publishedPostOf } from './my_blog.ts';
 import { worldPostOf } from '../world/posts.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
+import { postPageTestsShown } from '../post_page_scenario.ts';
 
 /**
  * A post page's counts as the store holds them now. The page itself is served by the web-view
@@ -25,6 +26,7 @@ export const handlers = [
       const counts = {
         sympathyCount: reactionCountOf(blogId, logNo),
         commentCount: commentCountOf(blogId, logNo),
+        ...(postPageTestsShown() ? { pageTests: true } : {}),
       };
       if (worldPostOf(blogId, logNo)) return jsonReply(counts);
       // A post published in the app: its page knows nothing of it but its address.

@@ -1,6 +1,6 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
-import { neighbourPost, worldPostOf, type WorldPost } from '../world/posts.ts';
+import { neighbourPost, OWN_POST_COUNT, ownPost, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { feedCardFixture, groupFeedPageFixture, type FeedCardEntry } from './feed_card_seed.ts';
 
 /** One page of the neighbour feed as the query service keeps it; no `pagingParam` ends the chain. */
@@ -111,9 +111,41 @@ function withStandInTracking(entry: FeedCardEntry): FeedCardEntry {
   return entry;
 }
 
-/** A fresh sample entry of a card type whose trackers point at the stand-in. */
+type CardPost = Record<string, unknown> & { blogIdOrDomainId?: string; logNo?: number };
+
+/**
+ * Every post a sample card names, as the world tells it: its writer and, but for the first post
+ * card (whose sample title keeps its markup), its title and brief. The upper block's "your post is
+ * read a lot" names the signed-in user's newest post.
+ */
+function withWorldPosts(entry: FeedCardEntry): FeedCardEntry {
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(visit);
+    if (typeof value !== 'object' || value === null) return;
+    const item = value as { type?: string; info?: CardPost };
+    if (item.type === 'MY_POST_HOT_TOPIC' && item.info) item.info.logNo = ownPost(OWN_POST_COUNT).logNo;
+    const card = value as CardPost;
+    const post = typeof card.logNo === 'number' ? worldPostOf(card.blogIdOrDomainId ?? '', card.logNo) : undefined;
+    if (post) fillFromWorld(card, post, entry.cardType !== 'buddy_post');
+    Object.values(value).forEach(visit);
+  };
+  visit(entry.card);
+  return entry;
+}
+
+function fillFromWorld(card: CardPost, post: WorldPost, withWords: boolean): void {
+  const writer = personNamed(post.blogId);
+  card.blogNo = writer.blogNo;
+  card.nickname = writer.nickname;
+  if ('blogName' in card) card.blogName = writer.blogName;
+  if (!withWords) return;
+  if ('title' in card) card.title = post.title;
+  if ('briefContents' in card) card.briefContents = post.brief;
+}
+
+/** A fresh sample entry of a card type whose trackers point at the stand-in and whose posts are the world's. */
 export function standInFeedCardFixture(type: Parameters<typeof feedCardFixture>[0]): FeedCardEntry {
-  return withStandInTracking(feedCardFixture(type));
+  return withWorldPosts(withStandInTracking(feedCardFixture(type)));
 }
 
 const fixture = standInFeedCardFixture;

@@ -93,7 +93,8 @@ const TOPIC_OF_CATEGORY: Readonly<Record<string, string>> = {
   '산책 일기': 'DOMESTIC-TRAVEL',
 };
 
-const topicOfCategory = (category: string) => TOPIC_OF_CATEGORY[category] ?? 'DAILY-LIFE';
+/** The exploration topic a post of this category is recommended under. */
+export const topicOfCategory = (category: string) => TOPIC_OF_CATEGORY[category] ?? 'DAILY-LIFE';
 
 /** The posts exploration recommends: the world's public posts of others the user has not blocked. */
 function recommendable(): WorldPost[] {
@@ -157,7 +158,7 @@ function post(index: number, posts: readonly WorldPost[]): SeedExplorationPost {
   return { topicId, isBuyWithMyOwnMoney: json.isBuyWithMyOwnMoney as boolean, json };
 }
 
-// The odd wire values, placed early so the first page shows them: titles the service sent with
+// The odd wire values of the odd-values scenario, placed early so the first page shows them: titles the service sent with
 // character references, markup or as a number, an upper-case thumbnail type, a blog record without
 // its nickname and a sale status the app does not know. Their writers are the world's; their post
 // numbers are their own, so they never contradict a post of the world.
@@ -181,15 +182,22 @@ function oddPosts(posts: readonly WorldPost[]): SeedExplorationPost[] {
 const ODD_LOG_NO = 224_000_001_000;
 
 let postCount: number | null = null;
+let oddShown = false;
 
-/** How many recommended posts the stand-in serves (the long feed of the scroll benchmark); at least the 3 odd ones. */
+/** How many recommended posts the stand-in serves (the long feed of the scroll benchmark); at least the odd ones shown. */
 export function setExplorationPostCount(count: number): void {
   postCount = Math.max(3, Math.trunc(count));
 }
 
-/** Every recommended post: 3 odd ones, then the world's recommendable posts newest first (or as many as set). */
+/** Whether the 3 odd posts come first (the odd-values scenario); the ordinary service sends none. */
+export function serveOddExplorationPosts(shown: boolean): void {
+  oddShown = shown;
+}
+
+/** Every recommended post: the odd ones if shown, then the world's recommendable posts newest first (or as many as set). */
 export function explorationPosts(): SeedExplorationPost[] {
   const posts = recommendable();
-  const count = postCount ?? posts.length + 3;
-  return [...oddPosts(posts), ...Array.from({ length: count - 3 }, (_, i) => post(i, posts))];
+  const odd = oddShown ? oddPosts(posts) : [];
+  const count = postCount ?? posts.length + odd.length;
+  return [...odd, ...Array.from({ length: count - odd.length }, (_, i) => post(i, posts))];
 }

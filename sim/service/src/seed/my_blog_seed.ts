@@ -359,7 +359,7 @@ function ownerHome(): MyBlogHomeSeed {
     products: [1001, 1002, 1003].map((productId, i) => ({
       productId,
       // the first is sold in the blog's market post; the others in posts of their own
-      logNo: i === 0 ? list[1]!.logNo : 223_100_000_100 + i,
+      logNo: list[1 + i]!.logNo,
       thumbnailPath: image(`product_${productId}.jpg`),
       name: productNamed(productId).title,
       price: productNamed(productId).price,

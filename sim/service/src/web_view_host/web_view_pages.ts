@@ -56,9 +56,15 @@ const PARAGRAPHS: Readonly<Record<string, readonly string[]>> = {
   bread_diary_223400000001: ['아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.', '버터 향이 진하고 겉은 바삭합니다.'],
 };
 const IMAGES: Readonly<Record<string, readonly string[]>> = {
-  hangang_walker_223456789012: ['yeouido_1', 'yeouido_2'],
+  hangang_walker_223456789012: ['yeouido_1', 'yeouido_2', 'yeouido_3'],
   bread_diary_223400000001: ['bread_1'],
 };
+
+/** The drawn pictures of a post's page: as many as the post holds, the first its thumbnail. */
+export function postPicturesOf(post: WorldPost): string[] {
+  const key = `${post.blogId}_${post.logNo}`;
+  return Array.from({ length: post.pictureCount }, (_, i) => IMAGES[key]?.[i] ?? `${key}_${i + 1}`);
+}
 
 const SEOUL_OFFSET_MS = 9 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -83,7 +89,7 @@ function samplePostOf(post: WorldPost): SamplePost | undefined {
     categoryName: post.categoryName,
     title: post.title,
     paragraphs: PARAGRAPHS[key] ?? [post.brief],
-    images: IMAGES[key] ?? Array.from({ length: Math.min(post.pictureCount, 1) }, () => key),
+    images: postPicturesOf(post),
     addDate: pageDateOf(post.addDate),
   };
 }
@@ -154,8 +160,6 @@ function postInfoOf(post: SamplePost) {
 function postPage(post: SamplePost, webHost: string, cookie: string): WebPageReply {
   const base = `https://${webHost}`;
   const query = `blogId=${encodeURIComponent(post.blogId)}&logNo=${post.logNo}`;
-  const linked = LINKED_POSTS.find((p) => p.blogId !== post.blogId)!;
-  const other = worldPostOf(linked.blogId, linked.logNo)!;
   const info = JSON.stringify(postInfoOf(post)).replace(/</g, '\\u003c');
   const inApp = /(?:^|;\s*)inAppType=([^;]*)/.exec(cookie)?.[1] ?? '';
   const material = materialOfPost(post.blogId, post.logNo);
@@ -169,23 +173,11 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     ${post.images.map((name, i) => `<img src="stand_in_images/${name}.svg" alt="본문 사진 ${i + 1}">`).join('')}
     <div id="post-body">${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}</div>
     <p id="post-counts" data-in-app-type="${text(inApp)}" aria-busy="true">공감 <span id="sympathy-count">-</span> · 댓글 <span id="comment-count">-</span></p>
-    <nav>
+    <nav id="post-links">
       <a href="${base}/CommentList.vorda?${query}">댓글 <span id="comment-link-count">-</span>개 보기</a>
-      <a href="${base}/PostView.vorda?${query}&amp;from=same">이 글 다시 보기</a>
-      <a href="${base}/PostView.vorda?blogId=${encodeURIComponent(other.blogId)}&amp;logNo=${other.logNo}">다른 블로그 글: ${text(other.title)}</a>
-      <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
-      <a href="https://${OUTSIDE_HOST}/">바깥 사이트 가기</a>
-      <a href="${base}/ModalSample.vorda?loadOnModalView=true">블로그 공지 작성</a>
       ${materialLink}
     </nav>
-    <form method="post" action="${base}/SympathyMemo.vorda?${query}">
-      <label>한 줄 메모 <input name="memo" value="잘 보고 갑니다"></label>
-      <button type="submit">메모 보내기</button>
-    </form>
-    <button type="button" onclick="alert('<b>알림</b> 공감을 눌렀어요')">공감 알림</button>
-    <button type="button" onclick="vordaWebView.confirm('이 글을 스크랩할까요?').then(function (yes) { document.getElementById('confirm-answer').textContent = yes ? '스크랩함' : '취소함'; })">스크랩</button>
-    <p id="confirm-answer"></p>
-    <video src="" muted></video>`;
+    <template id="page-tests">${pageTests(post, base, query)}</template>`;
   const script = `<script>
     var POST_INFO = ${info};
     function getPostInfoForApp() { return JSON.stringify(POST_INFO); }
@@ -217,6 +209,11 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
           paragraph.textContent = words.brief;
           document.getElementById('post-body').replaceChildren(paragraph);
         }
+        if (counts.pageTests) {
+          // the stand-in's page-test scenario: the links and controls the web-view journeys tap
+          var tests = document.getElementById('page-tests');
+          tests.replaceWith(tests.content.cloneNode(true));
+        }
         POST_INFO.sympathyCount = counts.sympathyCount;
         POST_INFO.commentCount = counts.commentCount;
         document.getElementById('sympathy-count').textContent = String(counts.sympathyCount);
@@ -227,6 +224,32 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     })();
   </script>`;
   return html(200, post.title, body, script);
+}
+
+/**
+ * What a post page offers the web-view journeys beyond the post: a reload in place, a link to
+ * another blog's post, the app links, an outside site, a form, an alert, a confirm and a player.
+ * The page shows them only while the stand-in's page-test scenario is on.
+ */
+function pageTests(post: SamplePost, base: string, query: string): string {
+  const linked = LINKED_POSTS.find((p) => p.blogId !== post.blogId)!;
+  const other = worldPostOf(linked.blogId, linked.logNo)!;
+  return `
+    <nav aria-label="페이지 시험">
+      <a href="${base}/PostView.vorda?${query}&amp;from=same">이 글 다시 보기</a>
+      <a href="${base}/PostView.vorda?blogId=${encodeURIComponent(other.blogId)}&amp;logNo=${other.logNo}">다른 블로그 글: ${text(other.title)}</a>
+      <a href="vordablog://blogapp/setHeaderTitle?title=${encodeURIComponent('제목이 바뀐 블로그')}">제목 바꾸기</a>
+      <a href="https://${OUTSIDE_HOST}/">바깥 사이트 가기</a>
+      <a href="${base}/ModalSample.vorda?loadOnModalView=true">블로그 공지 작성</a>
+    </nav>
+    <form method="post" action="${base}/SympathyMemo.vorda?${query}">
+      <label>한 줄 메모 <input name="memo" value="잘 보고 갑니다"></label>
+      <button type="submit">메모 보내기</button>
+    </form>
+    <button type="button" onclick="alert('<b>알림</b> 공감을 눌렀어요')">공감 알림</button>
+    <button type="button" onclick="vordaWebView.confirm('이 글을 스크랩할까요?').then(function (yes) { document.getElementById('confirm-answer').textContent = yes ? '스크랩함' : '취소함'; })">스크랩</button>
+    <p id="confirm-answer"></p>
+    <video src="" muted></video>`;
 }
 
 function commentListPage(post: SamplePost): WebPageReply {

@@ -123,6 +123,28 @@ const MONTHLY_PICKS: readonly Person[] = [
   person('baby_food_lab', 227_100_006, '이유식연구소', '이유식 연구소', '개월별 이유식 기록'),
 ];
 
+/**
+ * Bloggers the feed recommends to the signed-in user: writers of the recommended, market and
+ * service posts and of the age, hot-topic and neighbour-recommendation blocks. None of them is a
+ * neighbour yet.
+ */
+const RECOMMENDED_WRITERS: readonly Person[] = [
+  person('jeju_diary', 227_200_001, '제주살이일기', '제주에서 보내는 편지', '제주에 산 지 삼 년째'),
+  person('ceramic_studio', 227_200_002, '흙과불공방', '흙과 불 도예 공방', '손으로 빚는 그릇'),
+  person('blog_notice', 227_200_003, '블로그 공식', '블로그 공식 블로그', '블로그의 새 소식을 전합니다'),
+  person('morning_runner', 227_200_004, '아침달리기', '출근 전 달리기', '매일 아침 5km'),
+  person('homecafe_lee', 227_200_005, '홈카페이씨', '이씨네 홈카페', '집에서 내리는 커피'),
+  person('budget_mom', 227_200_006, '알뜰맘', '알뜰한 살림', '아껴 쓰는 살림 기록'),
+  person('weekend_camp', 227_200_007, '주말캠핑', '주말의 텐트', '초보 캠퍼의 기록'),
+  person('flower_map', 227_200_008, '꽃지도', '꽃 피는 지도', '계절마다 꽃길을 찾아요'),
+  person('picnic_box', 227_200_009, '소풍도시락', '소풍 가는 날', '도시락 싸는 재미'),
+  person('drone_view', 227_200_010, '하늘에서본세상', '하늘에서 본 세상', '드론으로 찍은 풍경'),
+  person('bike_trip', 227_200_011, '자전거여행', '두 바퀴 여행', '자전거길을 달립니다'),
+  person('bookworm', 227_200_012, '책먹는벌레', '책 먹는 방', '한 달에 다섯 권'),
+  person('plant_daddy', 227_200_013, '식물아빠', '식물 키우는 아빠', '베란다 정원 일기'),
+  person('seoul_eats', 227_200_014, '서울맛집탐방', '서울 맛집 지도', '노포를 찾아다닙니다'),
+];
+
 /** The official blog directory's categories, by their service names, and the blogs of each. */
 export const OFFICIAL_CATEGORIES: readonly (readonly [
   name: string,
@@ -281,6 +303,7 @@ export const PEOPLE: readonly Person[] = [
   ...CROWD,
   ...SPECIAL,
   ...MONTHLY_PICKS,
+  ...RECOMMENDED_WRITERS,
   ...OFFICIAL_BLOGS,
   ...BLOCKED_PEOPLE,
 ];
