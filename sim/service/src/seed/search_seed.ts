@@ -8,13 +8,11 @@ import { productPicturePath, productsOfPost } from '../world/products.ts';
 import { worldPosts, type WorldPost } from '../world/posts.ts';
 import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_seed.ts';
+import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_trailer.ts';
 import { postsOfTag, tagClipList, tagVideoList, worldTags } from './tag_search_seed.ts';
 import { videoPosterUrl } from './video_viewer_seed.ts';
 
 type Json = Record<string, unknown>;
-
-
 
 /** What a search asks: the words, the order ("sim" by relevance, "date" newest first), the days. */
 export interface SearchQuery {
@@ -137,23 +135,26 @@ const PICTURE_SIZES: readonly (readonly [number, number])[] = [
   [4000, 1000],
 ];
 
+/** Picture `i` (from 0) of a post as the image tab and block list it. */
+export function searchImageItem(post: WorldPost, i: number, words: readonly string[]): Json {
+  const [width, height] = PICTURE_SIZES[(post.logNo + i) % PICTURE_SIZES.length]!;
+  return {
+    blogId: post.blogId,
+    logNo: post.logNo,
+    nickName: personOf(post.blogId)?.nickname ?? '',
+    title: markHits(post.title, words),
+    thumbnailUrl: postPicture(post, i + 1),
+    width: String(width),
+    height: String(height),
+    mobileEndUrl: `https://m.blog.localhost/${post.blogId}/${post.logNo}?imageCode=img_${i + 1}`,
+  };
+}
+
 /** Every picture of the posts the query finds, a post's pictures in their order. */
 export function searchImageResults(query: SearchQuery): Json[] {
   const words = searchWords(query.keyword);
   return searchedPosts(query).flatMap((post) =>
-    Array.from({ length: post.pictureCount }, (_, i) => {
-      const [width, height] = PICTURE_SIZES[(post.logNo + i) % PICTURE_SIZES.length]!;
-      return {
-        blogId: post.blogId,
-        logNo: post.logNo,
-        nickName: personOf(post.blogId)?.nickname ?? '',
-        title: markHits(post.title, words),
-        thumbnailUrl: postPicture(post, i + 1),
-        width: String(width),
-        height: String(height),
-        mobileEndUrl: `https://m.blog.localhost/${post.blogId}/${post.logNo}?imageCode=img_${i + 1}`,
-      };
-    }),
+    Array.from({ length: post.pictureCount }, (_, i) => searchImageItem(post, i, words)),
   );
 }
 
