@@ -47,7 +47,10 @@ export function clipSeed(
   description: string,
   openType: number,
   playCnt: number,
-  more: Omit<ClipSeed, 'docNo' | 'videoId' | 'title' | 'description' | 'openType' | 'thumbnailPath' | 'playCnt'> = {},
+  more: Omit<
+    ClipSeed,
+    'docNo' | 'videoId' | 'title' | 'description' | 'openType' | 'thumbnailPath' | 'playCnt'
+  > = {},
 ): ClipSeed {
   return {
     docNo,
@@ -72,8 +75,18 @@ const NEWEST = Date.UTC(2026, 11, 27, 0, 0, 0);
 const hoursAgo = (hours: number) => NEWEST - hours * 3_600_000;
 
 const DAILY_TITLES = [
-  '월요일 아침 커피', '화요일 점심 산책', '수요일 저녁 노을', '목요일 비 소식', '금요일 퇴근길',
-  '토요일 장보기', '일요일 늦잠', '동네 고양이', '골목 빵집', '공원 분수', '겨울 첫눈', '새해 다짐',
+  '월요일 아침 커피',
+  '화요일 점심 산책',
+  '수요일 저녁 노을',
+  '목요일 비 소식',
+  '금요일 퇴근길',
+  '토요일 장보기',
+  '일요일 늦잠',
+  '동네 고양이',
+  '골목 빵집',
+  '공원 분수',
+  '겨울 첫눈',
+  '새해 다짐',
 ];
 
 function dailyClip(title: string, i: number): ClipSeed {

@@ -32,16 +32,13 @@ export function searchBlockPostSeed(word: string) {
     .map(({ post }) => searchPostItem(post, words));
 }
 
-/** The found posts' pictures, every post's first picture before any post's second, so one post does not fill the grid. */
+/** One picture of each found post that has any, so no post shows twice in the grid. */
 export function searchBlockImageSeed(word: string) {
   const words = searchWords(word);
-  const posts = searchedPosts({ keyword: word });
-  const most = Math.max(0, ...posts.map((post) => post.pictureCount));
-  return Array.from({ length: most }, (_, i) =>
-    posts.filter((post) => post.pictureCount > i).map((post) => searchImageItem(post, i, words)),
-  )
-    .flat()
-    .slice(0, IMAGES);
+  return searchedPosts({ keyword: word })
+    .filter((post) => post.pictureCount > 0)
+    .slice(0, IMAGES)
+    .map((post) => searchImageItem(post, 0, words));
 }
 
 export function searchBlockClipSeed(word: string) {

@@ -42,7 +42,9 @@ export function tagPost(post: WorldPost): Json {
     title: post.title,
     content: post.brief,
     thumbnailUrl:
-      pictures > 0 ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/post_${post.blogId}_${post.logNo}_1.png` : '',
+      pictures > 0
+        ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/post_${post.blogId}_${post.logNo}_1.png`
+        : '',
     addDate: post.addDate,
     logNo: post.logNo,
     sympathyVisible: true,
