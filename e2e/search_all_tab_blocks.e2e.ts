@@ -20,9 +20,14 @@ async function routesSince(page: Page, from: number): Promise<string[]> {
   return (await hostMessages(page, 'updateRoute')).slice(from).map((m) => JSON.stringify(m));
 }
 
-test('the all tab shows its five blocks for a seeded word, at phone and tablet width', async ({ page }) => {
+// The sample world holds enough about 김치찌개 for every block: posts, pictures, clips, six market posts, bloggers.
+const WORD = '김치찌개';
+
+test('the all tab shows its five blocks for a word of the world, at phone and tablet width', async ({
+  page,
+}) => {
   test.slow();
-  const engine = await searchAllTab(page, '캠핑');
+  const engine = await searchAllTab(page, WORD);
   for (const name of BLOCKS) await expect(block(engine, name)).toHaveCount(1);
 
   await test.step('each block holds the tiles its rules give a phone', async () => {
@@ -31,7 +36,8 @@ test('the all tab shows its five blocks for a seeded word, at phone and tablet w
     await expect(block(engine, 'clip_block').locator(':scope ul > li')).toHaveCount(4);
     await expect(block(engine, 'market_block').locator(':scope ul > li')).toHaveCount(4);
     await expect(block(engine, 'bloger_block').locator(':scope ul > li')).toHaveCount(3);
-    await expect(block(engine, 'bloger_block').getByRole('button', { name: '서로이웃' })).toBeVisible();
+    // none of the 김치찌개 bloggers is a neighbour of the signed-in user yet
+    await expect(block(engine, 'bloger_block').getByRole('button', { name: '이웃추가' })).toHaveCount(3);
   });
 
   await test.step('the image grid draws its first and fifth pictures large', async () => {
@@ -76,29 +82,29 @@ async function shootWholeTab(page: Page, engine: FrameLocator, name: string): Pr
 
 test('a tap on one item of each block opens its result, told to the host as a route', async ({ page }) => {
   test.slow();
-  const engine = await searchAllTab(page, '캠핑');
+  const engine = await searchAllTab(page, WORD);
   const cases: { name: string; tap: () => Promise<void>; route: RegExp }[] = [
     {
       name: 'pop_block',
       tap: () =>
         block(engine, 'pop_block')
-          .getByRole('button', { name: /후기 2/ })
+          .getByRole('button', { name: /김치찌개에 두부는 언제 넣을까/ })
           .click(),
-      route: /224000000001/,
+      route: /223500000017/,
     },
     {
       name: 'img_block',
       tap: () =>
         block(engine, 'img_block')
-          .getByRole('button', { name: /사진 1$/ })
+          .getByRole('button', { name: /묵은지 김치찌개 끓이는 법/ })
           .click(),
-      route: /224100000000/,
+      route: /224300000001/,
     },
     {
       name: 'clip_block',
       tap: () =>
         block(engine, 'clip_block')
-          .getByRole('button', { name: /바닷가 브이로그/ })
+          .getByRole('button', { name: /김장 날 김치찌개/ })
           .click(),
       route: /clip_viewer/,
     },
@@ -106,17 +112,17 @@ test('a tap on one item of each block opens its result, told to the host as a ro
       name: 'market_block',
       tap: () =>
         block(engine, 'market_block')
-          .getByRole('button', { name: /유기농 꿀/ })
+          .getByRole('button', { name: /김치찌개용 묵은지 2kg/ })
           .click(),
-      route: /224200000001/,
+      route: /224300000005/,
     },
     {
       name: 'bloger_block',
       tap: () =>
         block(engine, 'bloger_block')
-          .getByRole('button', { name: /^새벽제빵사/ })
+          .getByRole('button', { name: /^뚝배기공방/ })
           .click(),
-      route: /morning_baker/,
+      route: /ttukbaegi_shop/,
     },
   ];
   for (const { name, tap, route } of cases) {

@@ -12,7 +12,8 @@ test('a search with one hung block and one broken block shows the blocks that an
   const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
   await expect(field).toBeFocused();
   await untilScreensSettled(page);
-  await field.fill('캠핑');
+  // a word the world holds enough of for every block
+  await field.fill('김치찌개');
   await page.evaluate(async () => {
     await window.simService.inject('search_block_image', { kind: 'delay', ms: Infinity }, 1);
     await window.simService.inject('search_block_product-post', { kind: 'status', status: 500 }, 1);
@@ -51,7 +52,11 @@ test('a search with one hung block and one broken block shows the blocks that an
     await retryOf('마켓').click();
     await expect(region('마켓').getByRole('listitem')).toHaveCount(4);
     const endpoints = await page.evaluate(
-      (from) => window.simService.requests().slice(from).map((r) => r.endpoint),
+      (from) =>
+        window.simService
+          .requests()
+          .slice(from)
+          .map((r) => r.endpoint),
       asked,
     );
     // the list may ask its next page as the blocks grow; no other block is asked again

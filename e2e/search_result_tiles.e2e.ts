@@ -124,7 +124,7 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
   await test.step('tags: title, counts and a row of contents; the title, a video and a clip open', async () => {
     await showTab(page, engine, '태그');
     // as many posts as the tag's page lists; every tag lists all the videos and public clips
-    await expect(engine.getByText('글 28개 · 동영상 45개 · 클립 29개')).toBeVisible();
+    await expect(engine.getByText('글 28개 · 동영상 45개 · 클립 36개')).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_tag') });
     await expectAccessible(page, 'search_tiles_tag');
     await tapAndExpectRoute(

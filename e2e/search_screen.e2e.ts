@@ -96,8 +96,8 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
   await test.step('a tab tap during a request does nothing', async () => {
     await page.evaluate(() => window.simService.inject('search_post', { kind: 'delay', ms: 4000 }, 1));
     const field = engine.getByRole('textbox', { name: MAIN_HINT });
-    // the sample world holds 50 public posts about travel, two pages and more
-    await field.fill('여행');
+    // the sample world holds 21 public posts about 김치찌개, two pages, and enough for every block
+    await field.fill('김치찌개');
     await field.press('Enter');
     await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toBeVisible();
     await engine.getByRole('tab', { name: '블로거' }).click();
@@ -112,7 +112,7 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
   await expect(async () => {
     // the second page comes as the list nears its end
     await engine.locator('[data-block="bloger_block"]').scrollIntoViewIfNeeded();
-    await expect(engine.locator('[data-group] > li')).toHaveCount(40, { timeout: 1_000 });
+    await expect(engine.locator('[data-group] > li')).toHaveCount(21, { timeout: 1_000 });
   }).toPass();
   const order = await blocks.evaluateAll((nodes) =>
     nodes.map((n) => n.getAttribute('data-block') ?? `g${n.querySelectorAll(':scope > li').length}`),
@@ -127,11 +127,8 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
     'market_block',
     'g5',
     'bloger_block',
-    // the rest of the two pages in groups of five
-    'g5',
-    'g5',
-    'g5',
-    'g5',
+    // the second page's one post
+    'g1',
   ]);
   await engine.locator('[data-block="img_block"]').scrollIntoViewIfNeeded();
   await frameOf(page).screenshot({ path: screenshotPath('search_all_tab') });
@@ -148,7 +145,9 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
       );
     // the four blocks with a more arrow each offer it; the blogger rows offer their relation buttons
     expect(tabStops.filter((name) => name === '더보기')).toHaveLength(4);
-    for (const name of ['이웃추가', '서로이웃', '한강산책러']) expect(tabStops.some((stop) => stop.startsWith(name))).toBe(true);
+    // the three 김치찌개 bloggers are no neighbours of the signed-in user yet
+    for (const name of ['이웃추가', '찌개장인', '뚝배기공방'])
+      expect(tabStops.some((stop) => stop.startsWith(name))).toBe(true);
   });
 
   await test.step('the clip block reports visible at 31 % and not at 29 %', async () => {

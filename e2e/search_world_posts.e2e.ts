@@ -4,15 +4,15 @@ import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
-// The sample world's public posts about camping, newest first: the camping neighbour's, the shop's,
-// then the signed-in user's own (the private one left out).
+// The sample world's public posts about camping, newest first: the camping neighbour's, each under
+// its own title, the shop's, then the signed-in user's own (the private one left out).
 const CAMPING_NEWEST_FIRST = [
   '가평 오토캠핑장 1박 2일 기록',
   '겨울 캠핑 난로 고르는 법',
-  '가평 오토캠핑장 1박 2일 기록',
-  '겨울 캠핑 난로 고르는 법',
-  '가평 오토캠핑장 1박 2일 기록',
-  '겨울 캠핑 난로 고르는 법',
+  '가평 계곡 옆 캠핑장 여름 기록',
+  '겨울 캠핑 텐트 결로 줄이는 법',
+  '가평 캠핑장에서 맞은 첫눈',
+  '아이와 겨울 캠핑 첫날밤',
   '캠핑 의자와 랜턴 판매합니다',
   '겨울 캠핑 준비물 정리 11',
   '겨울 캠핑 준비물 정리 17',

@@ -68,7 +68,8 @@ test('the post tab: related tags, two pages, the bar border from 44 px and a tap
 
   await test.step('the first page shows under the tabs, the related tags and the sort bar', async () => {
     await expect(engine.getByRole('tab', { name: '글', selected: true })).toBeVisible();
-    await expect(engine.getByRole('button', { name: '여행코스' })).toBeVisible();
+    // the related tags are the ones the tag's posts carry too, the most shared first
+    await expect(engine.getByRole('button', { name: '제주', exact: true })).toBeVisible();
     // the sample world's 28 public posts tagged 여행, newest first
     await expect(engine.getByText('28', { exact: true })).toBeVisible();
     await expect(engine.getByRole('button', { name: /가평 오토캠핑장 1박 2일 기록/ }).first()).toBeVisible();
@@ -157,7 +158,9 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
       .poll(() => listRequests(page))
       .toContainEqual({ type: 'tagsearch', vid, pageNo: '2', itemCount: '20', groupId: '0' });
     await expect(focusedBox(viewer)).toHaveAttribute('data-vid', vid);
-    await expect.poll(() => page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid))).toEqual([vid]);
+    await expect
+      .poll(() => page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid)))
+      .toEqual([vid]);
   });
 
   await test.step('a pull at its first page loads the page before and keeps the video in view', async () => {
@@ -208,11 +211,12 @@ test('the clip tab: alternating large cells, three pages and a tap that opens th
     await page.screenshot({ path: screenshotPath('tag_search_clip') });
     await expectAccessible(page, 'tag_search_clip');
     await scrollToPage3(page, 'moment', [1, 1, 2, 3]);
-    await expect(cells).toHaveCount(29);
+    // every public clip of the world, three full pages
+    await expect(cells).toHaveCount(36);
     const large = await cells.evaluateAll((all) =>
       all.flatMap((c, i) => (c.dataset.large === 'true' ? [i] : [])),
     );
-    expect(large).toEqual([0, 7, 12, 19, 24]);
+    expect(large).toEqual([0, 7, 12, 19, 24, 31]);
     const [first, eighth] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(7).boundingBox()]);
     expect(eighth!.x).toBeGreaterThan(first!.x);
   });

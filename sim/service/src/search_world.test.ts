@@ -4,10 +4,11 @@ import { setupStandInServer } from './node_server.ts';
 import { explorationPosts } from './seed/exploration_seed.ts';
 import { searchBlockMarketSeed } from './seed/search_block_seed.ts';
 import { searchMarketResults } from './seed/search_seed.ts';
+import { postsOfTag } from './seed/tag_search_seed.ts';
 import { tileGallerySamples } from './seed/tile_gallery_seed.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { signingKeys } from './stand_in_settings.ts';
-import { commentCountOf, reactionCountOf } from './world/post_counts.ts';
+import { clipReactionCountOf, commentCountOf, reactionCountOf } from './world/post_counts.ts';
 import { personOf } from './world/people.ts';
 import { PRODUCTS } from './world/products.ts';
 import { worldPostOf } from './world/posts.ts';
@@ -57,9 +58,17 @@ function textOf(tab: string, item: Json): string {
   const post = worldPostOf(String(item.blogId), Number(item.logNo));
   const writer = personOf(String(item.blogId));
   const products = ((item.products as Json[] | undefined) ?? []).map((p) => p.title).join(' ');
-  return [post?.title, post?.brief, post?.tags.join(' '), post?.categoryName, writer?.nickname, products].join(' ');
+  return [
+    post?.title,
+    post?.brief,
+    post?.tags.join(' '),
+    post?.categoryName,
+    writer?.nickname,
+    products,
+  ].join(' ');
 }
-const keyOf = (item: Json) => String(item.tag ?? item.domainIdOrBlogId ?? `${item.blogId}/${item.logNo ?? item.docNo}`);
+const keyOf = (item: Json) =>
+  String(item.tag ?? item.domainIdOrBlogId ?? `${item.blogId}/${item.logNo ?? item.docNo}`);
 
 describe('search over the sample world', () => {
   it.each([
@@ -78,10 +87,18 @@ describe('search over the sample world', () => {
     expect(a.map(keyOf)).not.toEqual(b.map(keyOf));
   });
 
-  it.each(Object.keys(TAB_PATHS))('the %s tab answers a word nothing holds with an empty list', async (tab) => {
-    const result = await get(TAB_PATHS[tab]!, { keyword: '아무도쓰지않은말', page: 1, itemCount: 20, sortType: 'sim' });
-    expect([result.totalCount, result.list]).toEqual([0, []]);
-  });
+  it.each(Object.keys(TAB_PATHS))(
+    'the %s tab answers a word nothing holds with an empty list',
+    async (tab) => {
+      const result = await get(TAB_PATHS[tab]!, {
+        keyword: '아무도쓰지않은말',
+        page: 1,
+        itemCount: 20,
+        sortType: 'sim',
+      });
+      expect([result.totalCount, result.list]).toEqual([0, []]);
+    },
+  );
 
   it('orders by date newest first when asked, and by relevance otherwise', async () => {
     const byDate = await searchAll('글', { keyword: '여행', sortType: 'date' });
@@ -119,7 +136,10 @@ describe('search over the sample world', () => {
   it("gives each post's comments and likes as the store counts them", async () => {
     const posts = await searchAll('글', { keyword: '한강' });
     expect(posts.map((p) => [p.commentCount, p.sympathyCount])).toEqual(
-      posts.map((p) => [commentCountOf(String(p.blogId), Number(p.logNo)), reactionCountOf(String(p.blogId), Number(p.logNo))]),
+      posts.map((p) => [
+        commentCountOf(String(p.blogId), Number(p.logNo)),
+        reactionCountOf(String(p.blogId), Number(p.logNo)),
+      ]),
     );
     expect(posts.some((p) => Number(p.sympathyCount) > 0)).toBe(true);
   });
@@ -135,12 +155,19 @@ describe('the related keywords', () => {
   });
 
   const ofRecent = async (recent: string[]) =>
-    (await get('/razezurizezidi/blog-api/related-keywords-of-recent-keywords', { recentKeywords: JSON.stringify(recent) }))
-      .keywords as string[];
+    (
+      await get('/razezurizezidi/blog-api/related-keywords-of-recent-keywords', {
+        recentKeywords: JSON.stringify(recent),
+      })
+    ).keywords as string[];
 
   it.each([
     // each recent keyword's related ones in turn, then the trend keywords, none already searched or repeated
-    ['two recent keywords', ['캠핑', '한강'], ['겨울캠핑', '가평', '여행', '판매', '자전거', '노을', '사진', '벚꽃', '제주 여행', '한강 노을']],
+    [
+      'two recent keywords',
+      ['캠핑', '한강'],
+      ['겨울캠핑', '가평', '여행', '판매', '자전거', '노을', '사진', '벚꽃', '제주 여행', '한강 노을'],
+    ],
     ['a word no post is about', ['아무도쓰지않은말'], ['겨울캠핑', '제주 여행', '한강 노을', '성수동 카페']],
     ['no recent keywords', [], []],
   ])('recommended from %s', async (_name, recent, recommended) => {
@@ -149,20 +176,29 @@ describe('the related keywords', () => {
 });
 
 describe('a tag', () => {
-  it.each(['여행', '캠핑', '한강', '딸기잼'])('counts as many posts of "%s" as its page lists', async (tag) => {
-    const [tile] = (await searchAll('태그', { keyword: tag })).filter((t) => t.tag === tag);
-    const listed: Json[] = [];
-    let total = 0;
-    for (let page = 1; page < 10; page++) {
-      const result = await get('/razezurizezidi/blog/TagContentsSearch', { keyword: tag, searchType: 'post', page });
-      total = Number(result.totalCount);
-      listed.push(...(result.items as Json[]));
-      if ((result.items as Json[]).length === 0 || listed.length >= total) break;
-    }
-    expect(tile?.postCount).toBe(listed.length);
-    expect(total).toBe(listed.length);
-    expect(listed.filter((p) => !worldPostOf(String(p.blogId), Number(p.logNo))?.tags.includes(tag))).toEqual([]);
-  });
+  it.each(['여행', '캠핑', '한강', '딸기잼'])(
+    'counts as many posts of "%s" as its page lists',
+    async (tag) => {
+      const [tile] = (await searchAll('태그', { keyword: tag })).filter((t) => t.tag === tag);
+      const listed: Json[] = [];
+      let total = 0;
+      for (let page = 1; page < 10; page++) {
+        const result = await get('/razezurizezidi/blog/TagContentsSearch', {
+          keyword: tag,
+          searchType: 'post',
+          page,
+        });
+        total = Number(result.totalCount);
+        listed.push(...(result.items as Json[]));
+        if ((result.items as Json[]).length === 0 || listed.length >= total) break;
+      }
+      expect(tile?.postCount).toBe(listed.length);
+      expect(total).toBe(listed.length);
+      expect(
+        listed.filter((p) => !worldPostOf(String(p.blogId), Number(p.logNo))?.tags.includes(tag)),
+      ).toEqual([]);
+    },
+  );
 });
 
 describe('a product', () => {
@@ -177,8 +213,152 @@ describe('a product', () => {
     ];
     const byId = new Map(PRODUCTS.map((p) => [p.productId, [p.title, p.price]]));
     expect(shown.length).toBeGreaterThan(4);
-    expect(shown.filter((p) => JSON.stringify(byId.get(Number(p.productId))) !== JSON.stringify([p.title, p.price]))).toEqual(
-      [],
+    expect(
+      shown.filter(
+        (p) => JSON.stringify(byId.get(Number(p.productId))) !== JSON.stringify([p.title, p.price]),
+      ),
+    ).toEqual([]);
+  });
+});
+
+const BLOCK_PATHS: Record<string, string> = {
+  인기글: '/razezurizezidi/blog-api/search-block/post',
+  이미지: '/razezurizezidi/blog-api/search-block/image',
+  클립: '/razezurizezidi/blog-api/search-block/moment',
+  마켓: '/razezurizezidi/blog-api/search-block/product-post',
+  블로거: '/razezurizezidi/blog-api/search-block/v2/blog',
+};
+/** What the all tab shows a block with at least, on a phone. */
+const BLOCK_MINIMUM: Record<string, number> = { 인기글: 4, 이미지: 6, 클립: 4, 마켓: 4, 블로거: 3 };
+
+async function block(name: string, keyword: string): Promise<Json[]> {
+  return (await get(BLOCK_PATHS[name]!, { keyword, searchType: 'post' })).list as Json[];
+}
+
+/** The block's text a keyword may be found in, read as its tab's kind holds it. */
+const blockTextOf = (name: string, item: Json) =>
+  name === '인기글' || name === '이미지' ? textOf('글', item) : textOf(name, item);
+
+describe('the all tab blocks over the sample world', () => {
+  const cases = Object.keys(BLOCK_PATHS).flatMap((name) =>
+    ['김치찌개', '벚꽃'].map((word) => [name, word] as const),
+  );
+
+  it.each(cases)(
+    'the %s block for "%s" holds enough items, each once (a picture stands for its post), each holding the word',
+    async (name, word) => {
+      const items = await block(name, word);
+      expect(items.length).toBeGreaterThanOrEqual(BLOCK_MINIMUM[name]!);
+      expect(items.filter((item) => !blockTextOf(name, item).includes(word))).toEqual([]);
+      expect(new Set(items.map((item) => keyOf(item))).size).toBe(items.length);
+    },
+  );
+
+  it.each(Object.keys(BLOCK_PATHS))(
+    'the %s block answers 김치찌개 and 벚꽃 with different items',
+    async (name) => {
+      const [a, b] = [await block(name, '김치찌개'), await block(name, '벚꽃')];
+      const shared = a.map((item) => keyOf(item)).filter((key) => b.some((o) => keyOf(o) === key));
+      expect(shared).toEqual([]);
+    },
+  );
+
+  it.each(Object.keys(BLOCK_PATHS))(
+    'the %s block answers a word nothing holds with an empty list',
+    async (name) => {
+      expect(await block(name, '아무도쓰지않은말')).toEqual([]);
+    },
+  );
+
+  it.each(Object.keys(BLOCK_PATHS))(
+    'the %s block names people by their nicknames as the world holds them',
+    async (name) => {
+      const items = [...(await block(name, '김치찌개')), ...(await block(name, '벚꽃'))];
+      const named = items.map((item) => [
+        item.nickname ?? item.nickName,
+        personOf(String(item.blogId ?? item.domainIdOrBlogId))?.nickname,
+      ]);
+      expect(named.filter(([shown, own]) => shown !== own || own === undefined || own === '')).toEqual([]);
+    },
+  );
+
+  it('the popular block lists the most liked first, each with the likes and comments every screen shows', async () => {
+    const posts = await block('인기글', '김치찌개');
+    const likes = posts.map((p) => Number(p.sympathyCount));
+    expect(likes).toEqual([...likes].sort((x, y) => y - x));
+    expect(posts.map((p) => [p.sympathyCount, p.commentCount])).toEqual(
+      posts.map((p) => [
+        reactionCountOf(String(p.blogId), Number(p.logNo)),
+        commentCountOf(String(p.blogId), Number(p.logNo)),
+      ]),
     );
+    // the same posts as the post tab finds, in another order
+    const tab = new Set((await searchAll('글', { keyword: '김치찌개' })).map(keyOf));
+    expect(posts.filter((p) => !tab.has(keyOf(p)))).toEqual([]);
+  });
+
+  it("the clip block gives each clip's likes as the store counts them", async () => {
+    const clips = await block('클립', '벚꽃');
+    expect(clips.map((c) => c.likeCount)).toEqual(
+      clips.map((c) => clipReactionCountOf(String(c.blogId), Number(c.docNo))),
+    );
+  });
+
+  it("the market block's products are the world's, sold in the post they are listed under", async () => {
+    const posts = await block('마켓', '김치찌개');
+    const listed = posts.flatMap((post) =>
+      (post.products as Json[]).map((p) => [p.productId, p.title, p.price, post.blogId, post.logNo]),
+    );
+    const world = listed.map(([id]) => {
+      const product = PRODUCTS.find((p) => p.productId === id)!;
+      return [id, product.title, product.price, product.post.blogId, product.post.logNo];
+    });
+    expect(listed.length).toBeGreaterThanOrEqual(posts.length);
+    expect(listed).toEqual(world);
+  });
+});
+
+describe('paging a tab ends where its matches end', () => {
+  it.each([
+    ['글', '김치찌개'],
+    ['이미지', '벚꽃'],
+    ['클립', '김치찌개'],
+    ['마켓', '벚꽃'],
+  ])(
+    'the %s tab for "%s": the pages together hold every match once, and the page after is empty',
+    async (tab, word) => {
+      const first = await get(TAB_PATHS[tab]!, { keyword: word, page: 1, itemCount: 3, sortType: 'sim' });
+      const total = Number(first.totalCount);
+      const lastPage = Math.ceil(total / 3);
+      const pages: Json[][] = [];
+      for (let page = 1; page <= lastPage + 1; page++)
+        pages.push(
+          (await get(TAB_PATHS[tab]!, { keyword: word, page, itemCount: 3, sortType: 'sim' })).list as Json[],
+        );
+      // the image tab lists every picture of a post, each its own result
+      const all = pages.flat().map((item) => (tab === '이미지' ? String(item.thumbnailUrl) : keyOf(item)));
+      expect(total).toBeGreaterThan(3);
+      expect([all.length, new Set(all).size]).toEqual([total, total]);
+      expect(pages.at(-1)).toEqual([]);
+    },
+  );
+});
+
+describe("a tag's related tags", () => {
+  it.each(['여행', '김치찌개', '벚꽃'])(
+    'of "%s" are the other tags its posts carry, none made up',
+    async (tag) => {
+      const result = await get('/razezurizezidi/blog/RelatedTagSearch', { keyword: tag });
+      const carried = new Set(postsOfTag(tag).flatMap((post) => post.tags));
+      const related = result.items as string[];
+      expect(related.length).toBeGreaterThan(0);
+      expect(related.filter((other) => other === tag || !carried.has(other))).toEqual([]);
+    },
+  );
+
+  it('of a tag no post carries are none', async () => {
+    expect(
+      (await get('/razezurizezidi/blog/RelatedTagSearch', { keyword: '아무도쓰지않은말' })).items,
+    ).toEqual([]);
   });
 });

@@ -228,7 +228,8 @@ describe('SearchDataSource.getSearchResults', () => {
 describe('SearchDataSource blocks and keywords', () => {
   it.each([
     [SearchBlockType.post, '/search-block/post', 'post', ' 여행 '],
-    [SearchBlockType.clip, '/search-block/moment', 'clip', ' 여행 '],
+    // the world's clips of 김치찌개; none is about 여행
+    [SearchBlockType.clip, '/search-block/moment', 'clip', ' 김치찌개 '],
     [SearchBlockType.market, '/search-block/product-post', 'market', ' 여행 '],
     [SearchBlockType.blog, '/search-block/v2/blog', 'blog', ' 여행 '],
   ])('asks the %s block at its path', async (type, path, searchType, keyword) => {
@@ -245,8 +246,11 @@ describe('SearchDataSource blocks and keywords', () => {
   });
 
   it('reads clip blocks as clips with their trailers', async () => {
-    const [first] = await source().getSearchBlock(SearchBlockType.clip, '여행');
-    expect(SearchResultClipDto.is(first) && first.trailerUrl).toContain('trailer_0');
+    const [first] = await source().getSearchBlock(SearchBlockType.clip, '김치찌개');
+    // each clip's own trailer, named for its video
+    const clip = SearchResultClipDto.is(first) ? first : SearchResultClipDto.create();
+    expect(clip.videoId).not.toBe('');
+    expect(clip.trailerUrl).toContain(`/trailer_${clip.videoId}.webm`);
   });
 
   it.each([

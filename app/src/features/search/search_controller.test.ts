@@ -705,7 +705,7 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
   const previousTarget = apiTarget;
   beforeEach(() => {
     setApiTarget(new DevApiTarget());
-    // the blocks' minimum counts are a phone's
+    // the blocks' minimum counts are a phone's; the world holds enough of 김치찌개 for every block
     vi.stubGlobal('window', { innerWidth: 390, innerHeight: 844 });
   });
   afterEach(() => {
@@ -747,7 +747,7 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
     for (const [name, fault] of Object.entries(faults)) service.faults.inject(name, fault);
     const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
     await bloc.ready;
-    void bloc.searchKeyword({ text: '캠핑', queryTabIndex: tab(SearchQueryType.all) });
+    void bloc.searchKeyword({ text: '김치찌개', queryTabIndex: tab(SearchQueryType.all) });
     await vi.waitFor(() => {
       const now = shown(bloc);
       expect(now.list === 'empty' || bloc.cubits.results.value.isLoading).toBe(false);
@@ -763,7 +763,7 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
     service.faults.inject('search_post', { kind: 'status', status: 500 }, 1);
     const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
     await bloc.ready;
-    await bloc.searchKeyword({ text: '캠핑', queryTabIndex: tab(SearchQueryType.all) });
+    await bloc.searchKeyword({ text: '김치찌개', queryTabIndex: tab(SearchQueryType.all) });
     service.requests.clear();
     await bloc.retryBlock(SearchQueryType.market);
     await bloc.retryResults();

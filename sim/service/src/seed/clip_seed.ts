@@ -47,7 +47,10 @@ export function clipSeed(
   description: string,
   openType: number,
   playCnt: number,
-  more: Omit<ClipSeed, 'docNo' | 'videoId' | 'title' | 'description' | 'openType' | 'thumbnailPath' | 'playCnt'> = {},
+  more: Omit<
+    ClipSeed,
+    'docNo' | 'videoId' | 'title' | 'description' | 'openType' | 'thumbnailPath' | 'playCnt'
+  > = {},
 ): ClipSeed {
   return {
     docNo,
@@ -72,8 +75,18 @@ const NEWEST = Date.UTC(2026, 11, 27, 0, 0, 0);
 const hoursAgo = (hours: number) => NEWEST - hours * 3_600_000;
 
 const DAILY_TITLES = [
-  '월요일 아침 커피', '화요일 점심 산책', '수요일 저녁 노을', '목요일 비 소식', '금요일 퇴근길',
-  '토요일 장보기', '일요일 늦잠', '동네 고양이', '골목 빵집', '공원 분수', '겨울 첫눈', '새해 다짐',
+  '월요일 아침 커피',
+  '화요일 점심 산책',
+  '수요일 저녁 노을',
+  '목요일 비 소식',
+  '금요일 퇴근길',
+  '토요일 장보기',
+  '일요일 늦잠',
+  '동네 고양이',
+  '골목 빵집',
+  '공원 분수',
+  '겨울 첫눈',
+  '새해 다짐',
 ];
 
 function dailyClip(title: string, i: number): ClipSeed {
@@ -112,6 +125,30 @@ function clipMakerClips(): ClipSeed[] {
       ...more,
     }),
   );
+}
+
+/** The topic blogs' clips: blog, document number, title, description, plays, hours old. */
+const TOPIC_CLIPS: readonly (readonly [string, number, string, string, number, number])[] = [
+  ['stew_house', 41, '김치찌개 끓는 소리', '묵은지 김치찌개 한 냄비', 3_410, 14],
+  ['kimchi_mother', 42, '김장 날 김치찌개', '갓 담근 김치로 끓인 김치찌개', 1_220, 20],
+  ['ttukbaegi_shop', 43, '뚝배기 김치찌개', '보글보글 끓는 김치찌개', 860, 33],
+  ['spring_snap', 44, '벚꽃비 내리는 길', '바람에 날리는 벚꽃잎', 4_780, 16],
+  ['blossom_candle', 45, '벚꽃 캔들 만들기', '벚꽃 향 캔들을 붓는 순간', 640, 27],
+  ['picnic_kang', 46, '벚꽃 아래 소풍', '벚꽃길 돗자리 위 도시락', 1_930, 38],
+  ['stew_house', 47, '김치찌개 한 숟갈', '두부 넣고 한소끔 더', 2_050, 44],
+];
+
+/** The topic clips by blog, each blog's newest first. */
+function topicClipsByBlog(): [string, ClipSeed[]][] {
+  const byBlog = new Map<string, ClipSeed[]>();
+  for (const [blogId, docNo, title, description, playCnt, hours] of TOPIC_CLIPS) {
+    const clip = clipSeed(docNo, `V_TOPIC_${docNo}`, title, description, 0, playCnt, {
+      addDate: hoursAgo(hours),
+      blockType: 9,
+    });
+    byBlog.set(blogId, [...(byBlog.get(blogId) ?? []), clip]);
+  }
+  return [...byBlog.entries()];
 }
 
 /**
@@ -179,6 +216,8 @@ export function seedClips(): Map<string, ClipSeed[]> {
     ],
     ['daily_moments', DAILY_TITLES.map(dailyClip)],
     ['clip_maker', clipMakerClips()],
+    // The topic blogs' clips of 김치찌개 and 벚꽃, kept off the shared feeds as clip_maker's are.
+    ...topicClipsByBlog(),
     [
       'blocked_owner',
       [

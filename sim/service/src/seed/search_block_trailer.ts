@@ -1,3 +1,6 @@
+/** Where the search clips' trailers are served: every name there plays the same trailer. */
+export const SEARCH_BLOCK_TRAILER_PATH = '/stand_in/search_block';
+
 // A 1.6-second, 96 × 144 WebM (a yellow ball swinging over green) that every clip trailer of the
 // search blocks plays: small enough to keep in the source, a real video to the browser's player.
 const TRAILER_WEBM_BASE64 =

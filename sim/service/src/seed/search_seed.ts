@@ -8,13 +8,11 @@ import { productPicturePath, productsOfPost } from '../world/products.ts';
 import { worldPosts, type WorldPost } from '../world/posts.ts';
 import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_seed.ts';
+import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_trailer.ts';
 import { postsOfTag, tagClipList, tagVideoList, worldTags } from './tag_search_seed.ts';
 import { videoPosterUrl } from './video_viewer_seed.ts';
 
 type Json = Record<string, unknown>;
-
-
 
 /** What a search asks: the words, the order ("sim" by relevance, "date" newest first), the days. */
 export interface SearchQuery {
@@ -33,11 +31,16 @@ const plain = (text: string) => text.replace(/<[^>]*>/g, '');
 const feedPicture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.png`;
 export const profilePicture = (blogId: string) => feedPicture(`profile_${blogId}`);
 /** The `n`th picture (from 1) of a post, drawn by the feed's picture endpoint. */
-export const postPicture = (post: WorldPost, n: number) => feedPicture(`post_${post.blogId}_${post.logNo}_${n}`);
+export const postPicture = (post: WorldPost, n: number) =>
+  feedPicture(`post_${post.blogId}_${post.logNo}_${n}`);
 
 /** The searched words, each compared without case. */
 export function searchWords(keyword: string): string[] {
-  return keyword.trim().toLowerCase().split(/\s+/).filter((w) => w !== '');
+  return keyword
+    .trim()
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((w) => w !== '');
 }
 
 /** Wraps each hit of the words in the service's <strong> mark. */
@@ -70,8 +73,8 @@ export function relevanceOf(post: WorldPost, words: readonly string[]): number {
   if (words.length === 0) return 0;
   const writer = personOf(post.blogId);
   const tags = post.tags.map((t) => t.toLowerCase());
-  const others = [post.brief, post.categoryName, writer?.nickname ?? '', plain(writer?.blogName ?? '')].map((t) =>
-    t.toLowerCase(),
+  const others = [post.brief, post.categoryName, writer?.nickname ?? '', plain(writer?.blogName ?? '')].map(
+    (t) => t.toLowerCase(),
   );
   let score = 0;
   for (const word of words) {
@@ -86,7 +89,10 @@ export function relevanceOf(post: WorldPost, words: readonly string[]): number {
 }
 
 /** Newest first; by relevance first unless the date order is asked. */
-function ordered<T>(hits: readonly { item: T; score: number; date: number }[], sortType: string | undefined): T[] {
+function ordered<T>(
+  hits: readonly { item: T; score: number; date: number }[],
+  sortType: string | undefined,
+): T[] {
   return [...hits]
     .sort((a, b) => (sortType === 'date' ? 0 : b.score - a.score) || b.date - a.date)
     .map((hit) => hit.item);
@@ -137,23 +143,26 @@ const PICTURE_SIZES: readonly (readonly [number, number])[] = [
   [4000, 1000],
 ];
 
+/** Picture `i` (from 0) of a post as the image tab and block list it. */
+export function searchImageItem(post: WorldPost, i: number, words: readonly string[]): Json {
+  const [width, height] = PICTURE_SIZES[(post.logNo + i) % PICTURE_SIZES.length]!;
+  return {
+    blogId: post.blogId,
+    logNo: post.logNo,
+    nickName: personOf(post.blogId)?.nickname ?? '',
+    title: markHits(post.title, words),
+    thumbnailUrl: postPicture(post, i + 1),
+    width: String(width),
+    height: String(height),
+    mobileEndUrl: `https://m.blog.localhost/${post.blogId}/${post.logNo}?imageCode=img_${i + 1}`,
+  };
+}
+
 /** Every picture of the posts the query finds, a post's pictures in their order. */
 export function searchImageResults(query: SearchQuery): Json[] {
   const words = searchWords(query.keyword);
   return searchedPosts(query).flatMap((post) =>
-    Array.from({ length: post.pictureCount }, (_, i) => {
-      const [width, height] = PICTURE_SIZES[(post.logNo + i) % PICTURE_SIZES.length]!;
-      return {
-        blogId: post.blogId,
-        logNo: post.logNo,
-        nickName: personOf(post.blogId)?.nickname ?? '',
-        title: markHits(post.title, words),
-        thumbnailUrl: postPicture(post, i + 1),
-        width: String(width),
-        height: String(height),
-        mobileEndUrl: `https://m.blog.localhost/${post.blogId}/${post.logNo}?imageCode=img_${i + 1}`,
-      };
-    }),
+    Array.from({ length: post.pictureCount }, (_, i) => searchImageItem(post, i, words)),
   );
 }
 
@@ -239,7 +248,13 @@ export function relationWord(viewer: string | null | undefined, person: Person):
   if (!viewer) return 'GUEST_USER';
   if (viewer === person.userId) return 'BLOG_OWNER';
   const relation = relationOf(viewer, person.userId);
-  return relation === 1 ? 'BOTH_NEIGHBOR' : relation === 0 ? 'NEIGHBOR' : relation === 3 ? 'RSS' : 'LOGIN_USER';
+  return relation === 1
+    ? 'BOTH_NEIGHBOR'
+    : relation === 0
+      ? 'NEIGHBOR'
+      : relation === 3
+        ? 'RSS'
+        : 'LOGIN_USER';
 }
 
 /** The world's people whose nickname, blog name, intro or blog id holds every word. */
@@ -248,7 +263,8 @@ export function searchBloggerResults(query: SearchQuery): Json[] {
   if (words.length === 0) return [];
   return PEOPLE.filter((person) => {
     if (person.withoutBlog) return false;
-    const text = `${person.nickname} ${plain(person.blogName)} ${person.intro} ${person.blogId}`.toLowerCase();
+    const text =
+      `${person.nickname} ${plain(person.blogName)} ${person.intro} ${person.blogId}`.toLowerCase();
     return words.every((w) => text.includes(w));
   }).map((person) => ({
     domainIdOrBlogId: person.blogId,
@@ -375,7 +391,10 @@ export function relatedKeywords(keyword: string): string[] {
 export function recommendedOfRecentKeywords(recent: readonly string[]): string[] {
   if (recent.length === 0) return [];
   const taken = new Set(recent.map((keyword) => keyword.toLowerCase()));
-  const candidates = [...recent.flatMap(relatedKeywords), ...TREND_KEYWORDS.keywords.map((trend) => trend.keyword)];
+  const candidates = [
+    ...recent.flatMap(relatedKeywords),
+    ...TREND_KEYWORDS.keywords.map((trend) => trend.keyword),
+  ];
   const recommended: string[] = [];
   for (const keyword of candidates) {
     if (taken.has(keyword.toLowerCase())) continue;

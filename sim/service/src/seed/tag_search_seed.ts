@@ -42,7 +42,9 @@ export function tagPost(post: WorldPost): Json {
     title: post.title,
     content: post.brief,
     thumbnailUrl:
-      pictures > 0 ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/post_${post.blogId}_${post.logNo}_1.png` : '',
+      pictures > 0
+        ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/post_${post.blogId}_${post.logNo}_1.png`
+        : '',
     addDate: post.addDate,
     logNo: post.logNo,
     sympathyVisible: true,
@@ -115,7 +117,16 @@ export function tagClips(): Json[] {
   }));
 }
 
-/** The tags the service relates to `tag`. */
+/** How many related tags the service offers at most. */
+const RELATED_TAG_COUNT = 6;
+
+/** The tags the service relates to `tag`: the other tags its posts carry, the most shared first. */
 export function relatedTags(tag: string): string[] {
-  return [`${tag}코스`, `국내${tag}`, `${tag}준비물`, `${tag}맛집`, `겨울${tag}`, `${tag}사진`];
+  const counts = new Map<string, number>();
+  for (const post of postsOfTag(tag))
+    for (const other of post.tags) if (other !== tag) counts.set(other, (counts.get(other) ?? 0) + 1);
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, RELATED_TAG_COUNT)
+    .map(([other]) => other);
 }

@@ -145,6 +145,25 @@ const RECOMMENDED_WRITERS: readonly Person[] = [
   person('seoul_eats', 227_200_014, '서울맛집탐방', '서울 맛집 지도', '노포를 찾아다닙니다'),
 ];
 
+/**
+ * Bloggers whose blogs are about one dish or one season, so that a search for it finds their
+ * names, posts, pictures, clips and shop: three cooks of 김치찌개 and three of spring's 벚꽃.
+ */
+const TOPIC_BLOGS: readonly Person[] = [
+  person('stew_house', 227_300_001, '찌개장인', '김치찌개 한 냄비', '묵은지 김치찌개를 매일 끓입니다'),
+  person('kimchi_mother', 227_300_002, '김장엄마', '김장하는 부엌', '김장 김치와 김치찌개 이야기'),
+  person(
+    'ttukbaegi_shop',
+    227_300_003,
+    '뚝배기공방',
+    '흙으로 빚은 뚝배기',
+    '김치찌개가 맛있어지는 뚝배기를 빚어요',
+  ),
+  person('spring_snap', 227_300_004, '봄날사진관', '벚꽃 필 무렵', '해마다 벚꽃 명소를 찍습니다'),
+  person('blossom_candle', 227_300_005, '꽃향초', '꽃향기 캔들 공방', '벚꽃 향 캔들을 만들어요'),
+  person('picnic_kang', 227_300_006, '소풍가는강씨', '주말 소풍 지도', '벚꽃길 따라 소풍 다닙니다'),
+];
+
 /** The official blog directory's categories, by their service names, and the blogs of each. */
 export const OFFICIAL_CATEGORIES: readonly (readonly [
   name: string,
@@ -306,6 +325,7 @@ export const PEOPLE: readonly Person[] = [
   ...RECOMMENDED_WRITERS,
   ...OFFICIAL_BLOGS,
   ...BLOCKED_PEOPLE,
+  ...TOPIC_BLOGS,
 ];
 
 export const FEED_NEIGHBOUR_IDS: readonly string[] = FEED_NEIGHBOURS.map((p) => p.userId);

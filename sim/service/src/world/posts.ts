@@ -51,6 +51,45 @@ const NEIGHBOUR_TITLES: readonly [string, readonly string[], string][] = [
   ['오래된 필름 현상소 방문기', ['필름카메라', '사진'], '사진'],
 ];
 
+/**
+ * What the neighbours wrote in the feed's second and third rounds: the same subjects, tags and
+ * categories as the first round's (by position), each post under its own title.
+ */
+const LATER_NEIGHBOUR_TITLES: readonly string[] = [
+  '새벽 산책에 듣는 잔잔한 음악',
+  '김치찌개에 두부는 언제 넣을까',
+  '북한산 둘레길 우이령 구간 걷기',
+  '겨울밤에 읽을 책 세 권 추천',
+  '성수동 로스터리 카페의 오후',
+  '고양이 장난감 직접 만들기',
+  '가평 계곡 옆 캠핑장 여름 기록',
+  '필름 카메라로 찍은 제주 오름',
+  '한강 반포대교 노을 산책',
+  '딸기잼 옆에 유기농 꿀도 들였어요',
+  '설악산 울산바위 오르는 길',
+  '추리소설 입문자에게 권하는 다섯 권',
+  '망원동 브런치 카페 새로 생긴 곳',
+  '고양이 털 빠지는 계절 관리법',
+  '겨울 캠핑 텐트 결로 줄이는 법',
+  '필름 카메라 고장 수리 맡긴 날',
+  '주말 아침 플레이리스트 열 곡',
+  '남은 김치로 끓인 김치찌개와 전',
+  '눈 덮인 북한산 인수봉 아래에서',
+  '올해 가장 오래 붙잡은 책',
+  '성수동 창고 카페에서 한나절',
+  '고양이 건강검진 다녀왔어요',
+  '가평 캠핑장에서 맞은 첫눈',
+  '제주 바다를 필름 두 롤에',
+  '한강 잠수교 노을 사진 정리',
+  '딸기잼 세 번째 판매 안내',
+  '설악산 대청봉 일출 산행',
+  '한밤의 추리소설 독서 모임',
+  '망원시장 근처 브런치 카페',
+  '고양이 두 마리 합사 일기',
+  '아이와 겨울 캠핑 첫날밤',
+  '흑백 필름 직접 현상해 보기',
+];
+
 const BRIEFS: readonly string[] = [
   '오늘은 짧게 기록만 남겨 둡니다. 사진이 더 많이 이야기해 줄 거예요.',
   '지난 글에 댓글 주신 분들 고맙습니다. 궁금해하신 부분을 정리했어요.',
@@ -63,7 +102,8 @@ const BRIEFS: readonly string[] = [
  * before the one above it. The feed, the group feed, search and the post pages all read them here.
  */
 export function neighbourPost(index: number): WorldPost {
-  const [title, tags, categoryName] = NEIGHBOUR_TITLES[index % NEIGHBOUR_TITLES.length]!;
+  const [firstTitle, tags, categoryName] = NEIGHBOUR_TITLES[index % NEIGHBOUR_TITLES.length]!;
+  const title = LATER_NEIGHBOUR_TITLES[index - NEIGHBOUR_TITLES.length] ?? firstTitle;
   return {
     blogId: FEED_NEIGHBOUR_IDS[index % FEED_NEIGHBOUR_IDS.length]!,
     logNo: FIRST_FEED_LOG_NO + index,
@@ -163,6 +203,179 @@ export const PAST_TODAY_POSTS: readonly WorldPost[] = (
     pictureCount,
     [],
     isPrivate ? { private: true } : {},
+  ),
+);
+
+/** The first post number of the topic blogs' posts. */
+export const FIRST_TOPIC_LOG_NO = 224_300_000_001;
+
+/** The topic blogs' posts, numbered in this order from `FIRST_TOPIC_LOG_NO`. */
+const TOPIC_POSTS: readonly WorldPost[] = (
+  [
+    [
+      'stew_house',
+      '묵은지 김치찌개 끓이는 법',
+      '돼지고기 앞다리살과 묵은지만 있으면 충분해요.',
+      '찌개',
+      3,
+      ['김치찌개', '묵은지', '요리'],
+      [12, 11],
+    ],
+    [
+      'stew_house',
+      '김치찌개 밀키트 판매 시작합니다',
+      '한 냄비 분량으로 손질해 보내 드려요.',
+      '판매',
+      2,
+      ['김치찌개', '밀키트', '판매'],
+      [10, 2],
+    ],
+    [
+      'stew_house',
+      '참치 김치찌개와 돼지고기 김치찌개 비교',
+      '같은 김치로 두 냄비를 끓여 봤어요.',
+      '찌개',
+      2,
+      ['김치찌개', '참치'],
+      [7, 5],
+    ],
+    [
+      'stew_house',
+      '김치찌개 양념장 판매합니다',
+      '고춧가루와 새우젓을 섞어 숙성했어요.',
+      '판매',
+      1,
+      ['양념장', '판매'],
+      [3, 1],
+    ],
+    [
+      'kimchi_mother',
+      '김치찌개용 묵은지 판매합니다',
+      '작년 김장 김치를 알맞게 익혔어요.',
+      '판매',
+      2,
+      ['묵은지', '김장', '판매'],
+      [20, 3],
+    ],
+    [
+      'kimchi_mother',
+      '김치찌개 맛을 내는 햇 고춧가루',
+      '올해 말린 고추를 곱게 빻았습니다.',
+      '판매',
+      1,
+      ['고춧가루', '판매'],
+      [19, 8],
+    ],
+    [
+      'kimchi_mother',
+      '올해 김장 기록',
+      '배추 마흔 포기를 절였어요. 남은 김치로 김치찌개도 끓였습니다.',
+      '김장',
+      3,
+      ['김장', '김치'],
+      [18, 2],
+    ],
+    [
+      'ttukbaegi_shop',
+      '김치찌개 뚝배기 새로 구웠어요',
+      '두 사람이 먹기 좋은 크기예요.',
+      '판매',
+      2,
+      ['뚝배기', '판매'],
+      [9, 6],
+    ],
+    [
+      'ttukbaegi_shop',
+      '1인용 김치찌개 뚝배기 판매',
+      '혼자 끓여 먹기 좋은 작은 뚝배기예요.',
+      '판매',
+      1,
+      ['뚝배기', '판매'],
+      [4, 3],
+    ],
+    [
+      'ttukbaegi_shop',
+      '뚝배기 길들이는 법',
+      '처음 쓰는 뚝배기는 쌀뜨물에 한 번 끓여 주세요. 김치찌개가 눌어붙지 않아요.',
+      '살림',
+      1,
+      ['뚝배기', '살림'],
+      [15, 9],
+    ],
+    [
+      'spring_snap',
+      '여의도 벚꽃 축제 사진 모음',
+      '윤중로 벚꽃길을 아침 일찍 걸었어요.',
+      '사진',
+      3,
+      ['벚꽃', '여의도', '봄'],
+      [22, 8],
+    ],
+    [
+      'spring_snap',
+      '진해 군항제 벚꽃 명소 다섯 곳',
+      '여좌천과 경화역은 꼭 들러 보세요.',
+      '사진',
+      3,
+      ['벚꽃', '진해', '봄'],
+      [21, 1],
+    ],
+    [
+      'spring_snap',
+      '벚꽃 엽서 세트 판매합니다',
+      '올봄에 찍은 벚꽃 사진으로 엽서를 만들었어요.',
+      '판매',
+      2,
+      ['벚꽃', '엽서', '판매'],
+      [17, 4],
+    ],
+    [
+      'blossom_candle',
+      '벚꽃 향 캔들 봄 한정 판매',
+      '은은한 벚꽃 향을 담았어요.',
+      '판매',
+      2,
+      ['벚꽃', '캔들', '판매'],
+      [16, 5],
+    ],
+    [
+      'blossom_candle',
+      '벚꽃 디퓨저 새로 나왔어요',
+      '현관에 두기 좋은 작은 병이에요.',
+      '판매',
+      1,
+      ['디퓨저', '판매'],
+      [13, 2],
+    ],
+    [
+      'picnic_kang',
+      '벚꽃길 소풍 도시락 싸는 법',
+      '유부초밥과 과일만 챙겨도 충분해요.',
+      '소풍',
+      2,
+      ['벚꽃', '소풍', '도시락'],
+      [14, 7],
+    ],
+    [
+      'picnic_kang',
+      '벚꽃 피크닉 돗자리 판매',
+      '네 사람이 앉아도 넉넉한 크기예요.',
+      '판매',
+      1,
+      ['소풍', '판매'],
+      [6, 4],
+    ],
+  ] as const
+).map(([blogId, title, brief, categoryName, pictureCount, tags, [day, hour]], n) =>
+  post(
+    blogId,
+    FIRST_TOPIC_LOG_NO + n,
+    title,
+    brief,
+    Date.UTC(2026, 11, day, hour),
+    categoryName,
+    pictureCount,
+    tags,
   ),
 );
 
@@ -310,13 +523,24 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     ),
   ),
   // End of the additions for search and the market.
+  // The topic blogs' posts (people.ts): cooking 김치찌개 and spring's 벚꽃, some selling products.
+  ...TOPIC_POSTS,
   // The signed-in user's posts written on the present's calendar day in earlier years.
   ...PAST_TODAY_POSTS,
 ];
 
 /** What the blogs of the month are read for: each blog's most liked posts, best first. */
 const MONTHLY_PICK_POSTS: readonly (readonly [blogId: string, titles: readonly string[]])[] = [
-  ['haneul_sky', ['노을 지는 산토리니 골목', '새벽 다섯 시의 우유니 사막', '교토 단풍 길 걷기', '아이슬란드 링로드 열흘', '바르셀로나 타파스 지도']],
+  [
+    'haneul_sky',
+    [
+      '노을 지는 산토리니 골목',
+      '새벽 다섯 시의 우유니 사막',
+      '교토 단풍 길 걷기',
+      '아이슬란드 링로드 열흘',
+      '바르셀로나 타파스 지도',
+    ],
+  ],
   ['road_trip_kim', ['동해안 7번 국도 드라이브', '지리산 둘레길 차박']],
   ['travel_lee', ['섬진강 벚꽃길 자전거 여행', '순천만 갈대밭의 오후']],
   ['film_roll', ['필름으로 담은 군산 골목']],
@@ -331,19 +555,20 @@ const MONTHLY_PICK_POSTS: readonly (readonly [blogId: string, titles: readonly s
 ];
 
 /** The blogs of the month's popular posts; the posts without a picture show their text. */
-export const MONTHLY_PICK_POSTS_LIST: readonly WorldPost[] = MONTHLY_PICK_POSTS.flatMap(([blogId, titles], b) =>
-  titles.map((title, i) =>
-    post(
-      blogId,
-      224_100_000_000 + b * 100 + i,
-      title,
-      `${title} 이야기를 사진과 함께 차근차근 정리했습니다. 처음 해 보시는 분들도 따라 하실 수 있어요.`,
-      Date.UTC(2026, 10, 28 - b, 3, 0) - i * DAY_MS,
-      '추천',
-      (b + i) % 3 === 2 ? 0 : 1,
-      [],
+export const MONTHLY_PICK_POSTS_LIST: readonly WorldPost[] = MONTHLY_PICK_POSTS.flatMap(
+  ([blogId, titles], b) =>
+    titles.map((title, i) =>
+      post(
+        blogId,
+        224_100_000_000 + b * 100 + i,
+        title,
+        `${title} 이야기를 사진과 함께 차근차근 정리했습니다. 처음 해 보시는 분들도 따라 하실 수 있어요.`,
+        Date.UTC(2026, 10, 28 - b, 3, 0) - i * DAY_MS,
+        '추천',
+        (b + i) % 3 === 2 ? 0 : 1,
+        [],
+      ),
     ),
-  ),
 );
 
 /**

@@ -4,7 +4,7 @@
  * exploration, the tile gallery) takes it from here, so a price reads the same on every screen. It
  * holds no address (see people.ts): a picture is a name in the market image host's product folder.
  */
-import { FIRST_FEED_LOG_NO } from './posts.ts';
+import { FIRST_FEED_LOG_NO, FIRST_TOPIC_LOG_NO } from './posts.ts';
 
 export type ProductStatus = 'ON_SALE' | 'SOLD_OUT' | 'SALE_END' | 'BE_SCHEDULED';
 
@@ -55,6 +55,20 @@ export const PRODUCTS: readonly WorldProduct[] = [
   product(1102, 'market_park', '캠핑 랜턴', 24_000, 'SOLD_OUT', CAMPING_GOODS_POST),
   product(1103, 'market_park', '여행용 파우치', 15_000, 'ON_SALE', POUCH_POST),
   product(1003, 'market_park', '손뜨개 목도리', 35_000, 'SALE_END', POUCH_POST),
+  // The topic blogs' shops, each product in its post of posts.ts (the n-th topic post).
+  product(1201, 'stew_house', '김치찌개 밀키트 2인분', 14_900, 'ON_SALE', FIRST_TOPIC_LOG_NO + 1),
+  product(1202, 'stew_house', '김치찌개 밀키트 4인분', 26_900, 'ON_SALE', FIRST_TOPIC_LOG_NO + 1),
+  product(1203, 'stew_house', '김치찌개 양념장 300g', 9_800, 'ON_SALE', FIRST_TOPIC_LOG_NO + 3),
+  product(1204, 'kimchi_mother', '김치찌개용 묵은지 2kg', 22_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 4),
+  product(1205, 'kimchi_mother', '햇 고춧가루 500g', 18_500, 'SOLD_OUT', FIRST_TOPIC_LOG_NO + 5),
+  product(1206, 'ttukbaegi_shop', '김치찌개 뚝배기 2호', 28_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 7),
+  product(1207, 'ttukbaegi_shop', '김치찌개 뚝배기 3호', 34_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 7),
+  product(1208, 'ttukbaegi_shop', '1인용 뚝배기', 19_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 8),
+  product(1209, 'spring_snap', '벚꽃 엽서 세트', 8_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 12),
+  product(1210, 'spring_snap', '벚꽃 사진 달력', 15_000, 'SALE_END', FIRST_TOPIC_LOG_NO + 12),
+  product(1211, 'blossom_candle', '벚꽃 향 캔들', 21_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 13),
+  product(1212, 'blossom_candle', '벚꽃 디퓨저', 24_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 14),
+  product(1213, 'picnic_kang', '벚꽃 피크닉 돗자리', 32_000, 'ON_SALE', FIRST_TOPIC_LOG_NO + 16),
 ];
 
 /** The product of this id; a seed naming an unknown one is a mistake. */

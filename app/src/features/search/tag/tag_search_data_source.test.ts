@@ -28,7 +28,7 @@ describe('TagSearchDataSource against the stand-in', () => {
   it.each([
     [TagSearchType.post, (json: unknown): TagContent => TagSearchPost.fromJson(json), 28, 20],
     [TagSearchType.video, (json: unknown) => TagSearchVideo.fromJson(json), 45, 20],
-    [TagSearchType.clip, (json: unknown) => TagSearchClip.fromJson(json), 29, 12],
+    [TagSearchType.clip, (json: unknown) => TagSearchClip.fromJson(json), 36, 12],
   ])(
     'asks the %s tab page by page and reads its records over at least three pages',
     async (type, decode, total, size) => {
