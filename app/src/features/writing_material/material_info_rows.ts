@@ -57,9 +57,11 @@ export interface RealEstateRows {
 export function readRealEstateRows(rows: readonly Info[]): RealEstateRows {
   const read = { typeBadge: '', detailLine: '', salePrice: '', referenceDate: '' };
   for (const { subTitle: label, info: value } of rows) {
+    // The card and its price read the lines apart: a line such as "매매유형" is both the type
+    // badge and the sale price.
     if (label === '타입' || label.includes('유형')) read.typeBadge = value;
     else if (label === '세부정보' || label === '부가정보') read.detailLine = value;
-    else if (label === '매매가' || label.includes('매매') || label.includes('가격')) read.salePrice = value;
+    if (label === '매매가' || label.includes('매매') || label.includes('가격')) read.salePrice = value;
     else if (label === '기준일') read.referenceDate = value;
   }
   return read;

@@ -163,6 +163,15 @@ describe('the stock and real-estate cards', () => {
     expect(readRealEstateRows(rows(['전세 가격', '3억'])).salePrice).toBe('3억');
   });
 
+  it('gives a line to the card and to its price apart, so "매매유형" is both the badge and the price', () => {
+    expect(readRealEstateRows(rows(['매매유형', '아파트 매매'], ['기준일', '2026.12.01']))).toEqual({
+      typeBadge: '아파트 매매',
+      detailLine: '',
+      salePrice: '아파트 매매',
+      referenceDate: '2026.12.01',
+    });
+  });
+
   it.each([
     ['005930 · 코스피', ['005930', '코스피']],
     ['코스피', ['코스피']],

@@ -167,7 +167,7 @@ export function RealEstateHeader({ info, frame }: { info: MaterialInfoView; fram
   const rows = readRealEstateRows(info.subTitleList);
   return (
     <WhiteCard info={info} frame={frame}>
-      <div className={styles.spreadRow}>
+      <div className={styles.realEstateRow}>
         <div className={styles.textColumn}>
           {rows.typeBadge !== '' && <span className={styles.realEstateBadge}>{rows.typeBadge}</span>}
           <h2 className={styles.darkTitle} dir="auto">
