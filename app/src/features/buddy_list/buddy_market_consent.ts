@@ -1,30 +1,31 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import {
-  showMarketNotificationAgreementAlert,
-  showMarketNotificationAgreementPopup,
-} from '@/common/market_consent/show_market_notification_agreement_popup';
+  askMarketConsent,
+  marketAlertAfter,
+  type MarketChoice,
+} from '@/common/market_consent/ask_market_consent';
+import { showMarketNotificationAgreementAlert } from '@/common/market_consent/show_market_notification_agreement_popup';
 import { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement';
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 
-export type MarketChoice = readonly [newPost: boolean, market: boolean, night: boolean];
+export type { MarketChoice };
 
 /** Switching on, or a seller whose notifications are all off, gets the question; else the three switches. */
 export function asksMarketQuestion(buddy: BuddyDto, value: boolean): boolean {
   return value || (!buddy.interestYn && !buddy.marketNotificationOn);
 }
 
-/**
- * Whether the result alert follows, and with which night value (none when unchanged): after the
- * question always; after the switches only when the market or night consent changed.
- */
+/** The result alert after a choice in the neighbour list (see `marketAlertAfter`). */
 export function marketAlertOf(
   buddy: BuddyDto,
-  [, market, night]: MarketChoice,
+  choice: MarketChoice,
   afterQuestion: boolean,
 ): { readonly night: boolean | null } | null {
-  const nightChanged = night !== buddy.marketNightNotificationOn;
-  if (!afterQuestion && market === buddy.marketNotificationOn && !nightChanged) return null;
-  return { night: nightChanged ? night : null };
+  return marketAlertAfter(
+    { market: buddy.marketNotificationOn, night: buddy.marketNightNotificationOn },
+    choice,
+    afterQuestion,
+  );
 }
 
 /**
@@ -47,29 +48,9 @@ export async function openMarketNotificationDialog(
     showMarketNotificationAlarm: buddy.market,
   });
   const isQuestion = asksMarketQuestion(buddy, value);
-  let choice: MarketChoice | null = null;
-  let settle: () => void = () => undefined;
-  // The question reports once its choice is stored, which may be after it has closed.
-  const reported = new Promise<void>((resolve) => (settle = resolve));
-  await showMarketNotificationAgreementPopup(
-    navigator,
-    agreement,
-    (newPost, market, night) => {
-      choice = [newPost, market, night];
-      settle();
-    },
-    { isSetting: !isQuestion, onFailure: () => settle() },
-  );
-  if (!isQuestion) settle();
-  await reported;
+  const choice = await askMarketConsent(navigator, agreement, isQuestion);
   if (!choice) return;
   onChange(choice);
   const shown = marketAlertOf(buddy, choice, isQuestion);
-  if (shown)
-    await showMarketNotificationAgreementAlert(
-      navigator,
-      shown.night,
-      (choice as MarketChoice)[1],
-      buddy.getNickname,
-    );
+  if (shown) await showMarketNotificationAgreementAlert(navigator, shown.night, choice[1], buddy.getNickname);
 }

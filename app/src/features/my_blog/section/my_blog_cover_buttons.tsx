@@ -23,7 +23,16 @@ import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
 import { ALL_POSTS_CATEGORY, chooseMyBlogCategory } from '../my_blog_category_choice.ts';
 import { useMyBlogSelection } from '../my_blog_notifier_hook.ts';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { showCoverMarketNotificationPopup } from './my_blog_market_notification.ts';
 import styles from './my_blog_cover_section.module.css';
+
+/** The cover's relation for the neighbour state the add screen reported. */
+function relationOfStatus(status: BuddyStatus): BuddyRelationState {
+  if (status === BuddyStatus.both) return BuddyRelationState.buddyEachOther;
+  if (status === BuddyStatus.buddy) return BuddyRelationState.buddy;
+  if (status === BuddyStatus.rss) return BuddyRelationState.rss;
+  return BuddyRelationState.notBuddy;
+}
 
 export const NO_POST_IN_CATEGORY_TOAST = '해당 카테고리에 작성한 글이 없습니다.';
 export const OFFLINE_TOAST = '인터넷 연결이 오프라인 상태입니다.';
@@ -206,12 +215,18 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
     }
   };
 
+  // A seller blog asks about its market news as well; the dialogs store the choice themselves.
+  const asksMarketConsent = () =>
+    state.notifiers.marketStatusSpecNotifier.value?.isShowMarketNotificationPopup ?? false;
+  const mirrorCover = (info: MyBlogCoverInfo) => state.notifiers.coverInfoNotifier.set(info);
+
   const tapNotification = () => {
     if (!cover) return;
     const relation = cover.buddyRelation;
     if (relation === BuddyRelationState.buddy || relation === BuddyRelationState.buddyEachOther) {
       clickLog(notifyOn ? 'ebg.aloff' : 'ebg.alon');
-      void changeNotification(!notifyOn);
+      if (asksMarketConsent()) void showCoverMarketNotificationPopup(navigator, cover, mirrorCover);
+      else void changeNotification(!notifyOn);
       return;
     }
     void confirm(
@@ -223,7 +238,13 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
           blogId,
           (buddy) => {
             if (!buddy || buddy.relation === BuddyStatus.none) return;
-            void changeNotification(true).then(() => home.refreshAfterBuddyChange(buddy));
+            void (async () => {
+              await changeNotification(true);
+              await home.refreshAfterBuddyChange(buddy);
+              if (!asksMarketConsent()) return;
+              const followed = cover.copyWith({ buddyRelation: relationOfStatus(buddy.relation) });
+              await showCoverMarketNotificationPopup(navigator, followed, mirrorCover, { forcePopup: true });
+            })();
           },
           'blog_home',
           { fromBlogHome: true },

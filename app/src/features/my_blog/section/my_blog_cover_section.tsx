@@ -26,6 +26,7 @@ import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { coverContentOpacity } from '../my_blog_scroll_geometry.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogCoverButtons } from './my_blog_cover_buttons.tsx';
+import { showCoverMarketNotificationPopup } from './my_blog_market_notification.ts';
 import type { MyBlogCoverSectionEnvironment } from './my_blog_cover_section_environment.ts';
 import styles from './my_blog_cover_section.module.css';
 
@@ -108,7 +109,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     };
   }, [scrollElement]);
 
-  // The unblock popup, at most once while this cover lives, once the cover names its blog.
+  // The entry popups (unblock, or a seller's market-news prompt), at most once while this cover lives, once it names its blog.
   const coverBlogId = coverValue?.blogId ?? '';
   useEffect(() => {
     if (popupChecked.current || coverBlogId === '') return;
@@ -128,7 +129,15 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     void (async () => {
       try {
         const blocked = await environment.fetchBlockedAmong([blogId]);
-        if (mounted.current && blocked.length > 0) await showUnblock();
+        if (!mounted.current) return;
+        if (blocked.length > 0) {
+          await showUnblock();
+          return;
+        }
+        // A follower of a seller blog whose market-news prompt is due is asked on arrival.
+        const info = coverNotifier.value;
+        if (info?.isInterestBuddy && info.showMarketNotificationAlarm)
+          await showCoverMarketNotificationPopup(navigator, info, (next) => coverNotifier.set(next));
       } catch {
         kestoError(`myblog__show_my_home_popup_if_needs__${blogId}`);
       }
