@@ -1,6 +1,8 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { listingsOfPost } from '../world/market_sellers.ts';
 import { personNamed } from '../world/people.ts';
-import { neighbourPost, worldPostOf, type WorldPost } from '../world/posts.ts';
+import { JAM_POST } from '../world/products.ts';
+import { neighbourPost, postPictureNames, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { feedCardFixture, groupFeedPageFixture, type FeedCardEntry } from './feed_card_seed.ts';
 
 /** One page of the neighbour feed as the query service keeps it; no `pagingParam` ends the chain. */
@@ -45,13 +47,16 @@ function image(name: string): string {
   return `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.jpg`;
 }
 
-/** The feed's first card: a neighbour's post of the world's own, its sample card kept for its pictures. */
+/** The feed's first card: a neighbour's post of the world's own, on the sample post card. */
 export const FIRST_CARD_POST = { blogId: 'hangang_walker', logNo: 223_456_789_012 };
 
-/** A card's writer and post as the world tells them; the card keeps its sample title's markup. */
+/** A card's writer, post and pictures as the world tells them; the card keeps its sample title's markup. */
 function fromWorld(card: Record<string, unknown>, post: WorldPost): void {
   const writer = personNamed(post.blogId);
+  const thumbnails = postPictureNames(post).map((name) => ({ type: 'image', thumbnailUrl: image(name), width: 720, height: 960 }));
   Object.assign(card, {
+    thumbnailTotalSize: thumbnails.length,
+    thumbnailList: thumbnails,
     blogIdOrDomainId: writer.blogId,
     blogNo: writer.blogNo,
     nickname: writer.nickname,
@@ -74,24 +79,35 @@ function firstCard(): FeedCardEntry {
   return entry;
 }
 
+/** The feed's market post: the seller's post of the world, its products as the seller's store holds them. */
+function marketCard(): FeedCardEntry {
+  const entry = standInFeedCardFixture('buddy_market_post');
+  const card = entry.card as Record<string, unknown>;
+  const post = worldPostOf('jam_kitchen', JAM_POST)!;
+  fromWorld(card, post);
+  Object.assign(card, {
+    title: post.title,
+    briefContents: post.brief,
+    products: listingsOfPost(post.blogId, post.logNo).map((product) => ({
+      productId: product.productId,
+      title: product.name,
+      imageUrl: `${STAND_IN_HOSTS.marketImage}${product.imagePath}`,
+      price: product.price,
+    })),
+  });
+  return entry;
+}
+
 /** The world's neighbour post `index` as a card of the feed, made from the sample post card. */
 export function generatedBuddyPost(index: number): FeedCardEntry {
   const entry = feedCardFixture('buddy_post');
   const card = entry.card as Record<string, unknown>;
   const post = neighbourPost(index);
-  const thumbnails = Array.from({ length: post.pictureCount }, (_, i) => ({
-    type: 'image',
-    thumbnailUrl: image(`${post.blogId}_${index}_${i + 1}`),
-    width: 720,
-    height: 960,
-  }));
   fromWorld(card, post);
   Object.assign(card, {
     title: post.title,
     briefContents: post.brief,
     locationTitle: '',
-    thumbnailTotalSize: thumbnails.length,
-    thumbnailList: thumbnails,
     appNotificationOn: index % 3 === 0,
   });
   return entry;
@@ -133,7 +149,7 @@ export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
     ...posts(2),
     fixture('banner'),
     fixture('recommended_post'),
-    fixture('buddy_market_post'),
+    marketCard(),
     fixture('recommended_age_block'),
     ...posts(2),
     fixture('buddy_rss_post'),

@@ -229,6 +229,17 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     2,
     ['한강', '벚꽃', '야경'],
   ),
+  // The feed's market post: it sells the jam of products.ts.
+  post(
+    'jam_kitchen',
+    223_456_789_100,
+    '봄 딸기로 만든 수제 딸기잼 판매합니다',
+    '올해 첫 딸기로 설탕을 줄여 끓였어요. 주문은 이번 주 금요일까지 받습니다.',
+    Date.UTC(2026, 11, 26, 1, 40),
+    '가게',
+    2,
+    ['딸기잼', '판매'],
+  ),
   post(
     'bread_diary',
     223_400_000_001,
@@ -345,6 +356,24 @@ export const MONTHLY_PICK_POSTS_LIST: readonly WorldPost[] = MONTHLY_PICK_POSTS.
     ),
   ),
 );
+
+// Posts whose pictures have names of their own; another post's are named by its blog, number and place.
+const NAMED_PICTURES: Readonly<Record<string, readonly string[]>> = {
+  'hangang_walker/223456789012': ['yeouido_1', 'yeouido_2'],
+  'bread_diary/223400000001': ['bread_1'],
+  'jam_kitchen/223456789100': ['jam_1', 'jam_2'],
+};
+
+/**
+ * The names of a post's pictures in the order the post holds them, its thumbnail first: one list,
+ * so the feed card, its picture count and the post page show the same pictures. Each reader turns
+ * a name into an address on its own picture host.
+ */
+export function postPictureNames(post: WorldPost): string[] {
+  const named = NAMED_PICTURES[`${post.blogId}/${post.logNo}`];
+  const names = named ?? Array.from({ length: post.pictureCount }, (_, i) => `${post.blogId}_${post.logNo}_${i + 1}`);
+  return names.slice(0, post.pictureCount);
+}
 
 /** Every post of the world, newest first. */
 export function worldPosts(): WorldPost[] {

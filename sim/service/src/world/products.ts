@@ -42,8 +42,8 @@ const product = (
   post: { blogId: sellerId, logNo },
 });
 
-// jam_kitchen's "딸기잼 두 번째 판매를 시작합니다" posts are neighbour posts 9 and 25.
-const JAM_POST = FIRST_FEED_LOG_NO + 9;
+// jam_kitchen sells the jam in the feed's market post and the honey in neighbour post 25.
+export const JAM_POST = 223_456_789_100;
 const HONEY_POST = FIRST_FEED_LOG_NO + 25;
 const CAMPING_GOODS_POST = 223_800_000_001;
 const POUCH_POST = 223_800_000_002;
@@ -62,6 +62,11 @@ export function productNamed(productId: number): WorldProduct {
   const found = PRODUCTS.find((p) => p.productId === productId);
   if (!found) throw new Error(`the sample world sells no product ${productId}`);
   return found;
+}
+
+/** The products a seller defines, in the order listed: its store starts from these. */
+export function productsOfSeller(sellerId: string): WorldProduct[] {
+  return PRODUCTS.filter((p) => p.sellerId === sellerId);
 }
 
 /** The products a post sells, in the order listed. */
