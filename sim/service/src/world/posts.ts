@@ -229,7 +229,7 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     2,
     ['한강', '벚꽃', '야경'],
   ),
-  // The feed's market post: it sells the jam of products.ts.
+  // The feed's market post: it sells the jam and the honey of products.ts.
   post(
     'jam_kitchen',
     223_456_789_100,

@@ -4,7 +4,6 @@
  * exploration, the tile gallery) takes it from here, so a price reads the same on every screen. It
  * holds no address (see people.ts): a picture is a name in the market image host's product folder.
  */
-import { FIRST_FEED_LOG_NO } from './posts.ts';
 
 export type ProductStatus = 'ON_SALE' | 'SOLD_OUT' | 'SALE_END' | 'BE_SCHEDULED';
 
@@ -42,15 +41,14 @@ const product = (
   post: { blogId: sellerId, logNo },
 });
 
-// jam_kitchen sells the jam in the feed's market post and the honey in neighbour post 25.
+/** jam_kitchen's post in the feed that sells the jam and the honey. */
 export const JAM_POST = 223_456_789_100;
-const HONEY_POST = FIRST_FEED_LOG_NO + 25;
 const CAMPING_GOODS_POST = 223_800_000_001;
 const POUCH_POST = 223_800_000_002;
 
 export const PRODUCTS: readonly WorldProduct[] = [
   product(1001, 'jam_kitchen', '수제 딸기잼', 12_000, 'ON_SALE', JAM_POST),
-  product(1002, 'jam_kitchen', '유기농 꿀', 18_000, 'ON_SALE', HONEY_POST),
+  product(1002, 'jam_kitchen', '유기농 꿀', 18_000, 'ON_SALE', JAM_POST),
   product(1101, 'market_park', '캠핑 접이식 의자', 39_000, 'ON_SALE', CAMPING_GOODS_POST),
   product(1102, 'market_park', '캠핑 랜턴', 24_000, 'SOLD_OUT', CAMPING_GOODS_POST),
   product(1103, 'market_park', '여행용 파우치', 15_000, 'ON_SALE', POUCH_POST),
