@@ -6,10 +6,15 @@ import { openSideMenu, sideMenuOf } from './support/side_menu.ts';
 test.describe.configure({ timeout: 180_000 });
 
 const route = (engine: FrameLocator, name: string) => engine.locator(`[data-route="${name}"]`);
-const cartPage = (engine: FrameLocator) => route(engine, 'market_cart').frameLocator('iframe[title="웹 페이지"]');
+const cartPage = (engine: FrameLocator) =>
+  route(engine, 'market_cart').frameLocator('iframe[title="웹 페이지"]');
 
 /** The number a name carries, once the name reads as `pattern` says. */
-async function countIn(element: Locator, pattern: RegExp, read: (e: Locator) => Promise<string | null>): Promise<number> {
+async function countIn(
+  element: Locator,
+  pattern: RegExp,
+  read: (e: Locator) => Promise<string | null>,
+): Promise<number> {
   await expect(element).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => pattern.test((await read(element)) ?? '')).toBe(true);
   return Number(pattern.exec((await read(element)) ?? '')?.[1]);
@@ -20,9 +25,11 @@ const textOf = (e: Locator) => e.textContent();
 /** The kinds a list of the blog home's 글감 chips or tiles names, each with its count ("책 45"). */
 async function kindCounts(list: Locator): Promise<Record<string, number>> {
   await expect(list.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
-  const names = await list.getByRole('button').evaluateAll((buttons) =>
-    buttons.map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\s+/g, ' ').trim()),
-  );
+  const names = await list
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').replace(/\s+/g, ' ').trim()),
+    );
   return Object.fromEntries(
     names.flatMap((name) => {
       const found = /^(\S+) (\d+)$/.exec(name);
@@ -43,7 +50,11 @@ test('the cart reads one count on the side menu, the market home and the cart pa
   const menu = sideMenuOf(engine);
 
   const cart = await test.step('the side menu counts the cart', async () => {
-    const count = await countIn(menu.getByRole('button', { name: /^장바구니, \d+개 항목 있음$/ }), /^장바구니, (\d+)개/, nameOf);
+    const count = await countIn(
+      menu.getByRole('button', { name: /^장바구니, \d+개 항목 있음$/ }),
+      /^장바구니, (\d+)개/,
+      nameOf,
+    );
     await expectAccessible(page, 'one fact: the side menu');
     return count;
   });
@@ -60,7 +71,10 @@ test('the cart reads one count on the side menu, the market home and the cart pa
   });
 
   await test.step('the cart page, opened from the market home, lists as many lines', async () => {
-    await engine.getByRole('region', { name: '마켓 플레이스' }).getByRole('button', { name: /^장바구니\s*\d+/ }).click();
+    await engine
+      .getByRole('region', { name: '마켓 플레이스' })
+      .getByRole('button', { name: /^장바구니\s*\d+/ })
+      .click();
     const web = cartPage(engine);
     await expect(web.getByText(`담은 상품 ${cart}개`)).toBeVisible({ timeout: 15_000 });
     await expect(web.getByRole('listitem')).toHaveCount(cart);
@@ -81,7 +95,10 @@ test('the cart reads one count on the side menu, the market home and the cart pa
     const choices = await kindCounts(offered);
     // 음악 is hidden at first: the owner shows it too
     await offered.getByRole('button', { name: `음악 ${choices['음악']}` }).click();
-    await expect(offered.getByRole('button', { name: `음악 ${choices['음악']}` })).toHaveAttribute('aria-pressed', 'true');
+    await expect(offered.getByRole('button', { name: `음악 ${choices['음악']}` })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await engine.getByRole('button', { name: '적용' }).click();
     await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
     const tiles = engine.getByRole('list', { name: '글감 카테고리' });
@@ -97,12 +114,21 @@ test('the cart reads one count on the side menu, the market home and the cart pa
   expect(Object.keys(shown)).toEqual(expect.arrayContaining(['책', '영화', '음악']));
 
   await test.step('the collection, opened from a tile, counts each kind alike', async () => {
-    await engine.getByRole('list', { name: '글감 카테고리' }).getByRole('button', { name: `책 ${shown['책']}` }).click();
+    await engine
+      .getByRole('list', { name: '글감 카테고리' })
+      .getByRole('button', { name: `책 ${shown['책']}` })
+      .click();
     const collection = engine.getByRole('region', { name: '글감 모음' }).last();
-    await expect(collection.getByRole('tab', { name: '책', selected: true })).toBeVisible({ timeout: 30_000 });
+    await expect(collection.getByRole('tab', { name: '책', selected: true })).toBeVisible({
+      timeout: 30_000,
+    });
     await collection.getByRole('tab', { name: '전체' }).click();
     for (const [kind, count] of Object.entries(shown)) {
-      await expect(collection.getByRole('button', { name: new RegExp(`^${kind}`) }).filter({ hasText: `${count}개의 글감` })).toBeVisible();
+      await expect(
+        collection
+          .getByRole('button', { name: new RegExp(`^${kind}`) })
+          .filter({ hasText: `${count}개의 글감` }),
+      ).toBeVisible();
     }
     await untilScreensSettled(page);
     await expectAccessible(page, 'one fact: the collection');
@@ -115,7 +141,9 @@ test("the blog home's 마켓 tab lists the products 내 상품 관리 keeps, in 
   const managed = await test.step("내 상품 관리 lists the seller's products", async () => {
     await menu.getByRole('button', { name: '내 상품 관리' }).click();
     const management = route(engine, 'market_product_management');
-    await expect(management.getByRole('button', { name: '상품 정보 수정' }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(management.getByRole('button', { name: '상품 정보 수정' }).first()).toBeVisible({
+      timeout: 15_000,
+    });
     const names = await management.locator('p[class*="name"]').allTextContents();
     await expectAccessible(page, 'one fact: 내 상품 관리');
     await backFrom(page, engine, 'market_product_management');
@@ -125,7 +153,10 @@ test("the blog home's 마켓 tab lists the products 내 상품 관리 keeps, in 
 
   await test.step('the 마켓 tab shows them first, in the same order', async () => {
     await expect(menu).toHaveCount(0);
-    await engine.getByTestId('my-blog-lnb').getByRole('tab', { name: /^마켓( 마켓)?$/ }).click();
+    await engine
+      .getByTestId('my-blog-lnb')
+      .getByRole('tab', { name: /^마켓( 마켓)?$/ })
+      .click();
     const tiles = engine.getByRole('button').filter({ has: engine.locator('[class*="marketName"]') });
     await expect(tiles.first()).toBeVisible({ timeout: 15_000 });
     expect((await tiles.locator('[class*="marketName"]').allTextContents()).slice(0, 4)).toEqual(managed);

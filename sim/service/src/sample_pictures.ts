@@ -71,7 +71,9 @@ const PERSON_PORTRAIT_COLOURS: readonly (readonly [string, string])[] = [
   ['#fbf3d5', '#8c6d1f'],
 ];
 const personPortraitColours = (blogId: string) =>
-  PERSON_PORTRAIT_COLOURS[[...blogId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0) % PERSON_PORTRAIT_COLOURS.length]!;
+  PERSON_PORTRAIT_COLOURS[
+    [...blogId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0) % PERSON_PORTRAIT_COLOURS.length
+  ]!;
 const PERSON_BLOGS: ReadonlySet<string> = new Set(PEOPLE.filter((p) => !p.withoutBlog).map((p) => p.blogId));
 
 function portraitColoursOf(name: string): readonly [string, string] | undefined {
@@ -81,7 +83,7 @@ function portraitColoursOf(name: string): readonly [string, string] | undefined 
   return blogId !== undefined && PERSON_BLOGS.has(blogId) ? personPortraitColours(blogId) : undefined;
 }
 
-/** The portrait of a profile picture's file name (a preset's, or a person's by blog id), or none for an unknown name. */
+/** The portrait of a profile picture's file name (a preset's, or a person's by blog id); none for another. */
 export const portraitPicture = rememberedPictures(drawPortrait);
 
 function drawPortrait(name: string): Uint8Array<ArrayBuffer> | null {

@@ -186,7 +186,9 @@ function blogRead(name: string, file: string, answer: (home: MyBlogHomeSeed, url
 function homeMaterialKinds(home: MyBlogHomeSeed) {
   return collectedKindReplies(String(home.cover.blogId)).map(({ yearInfo: _years, ...kind }) => ({
     ...kind,
-    isEnabled: home.materials.some((choice) => choice.materialType === kind.materialType && choice.isEnabled === true),
+    isEnabled: home.materials.some(
+      (choice) => choice.materialType === kind.materialType && choice.isEnabled === true,
+    ),
   }));
 }
 
@@ -549,7 +551,10 @@ export const handlers = [
     const products = storeOfBlog(String(home.cover.blogId))
       .map(productRowOf)
       .filter((row) => !buyable || (row.productSaleStatus === 'ON_SALE' && Number(row.stock) > 0))
-      .map((row) => ({ ...row, thumbnailPath: row.thumbnailPath === '' ? '' : `${STAND_IN_HOSTS.marketImage}${row.thumbnailPath}` }));
+      .map((row) => ({
+        ...row,
+        thumbnailPath: row.thumbnailPath === '' ? '' : `${STAND_IN_HOSTS.marketImage}${row.thumbnailPath}`,
+      }));
     return newStyle({ items: page(products, intParam(url, 'page', 1), intParam(url, 'itemCount', 30)) });
   }),
   defineEndpoint({

@@ -53,7 +53,12 @@ export const FIRST_CARD_POST = { blogId: 'hangang_walker', logNo: 223_456_789_01
 /** A card's writer, post and pictures as the world tells them; the card keeps its sample title's markup. */
 function fromWorld(card: Record<string, unknown>, post: WorldPost): void {
   const writer = personNamed(post.blogId);
-  const thumbnails = postPictureNames(post).map((name) => ({ type: 'image', thumbnailUrl: image(name), width: 720, height: 960 }));
+  const thumbnails = postPictureNames(post).map((name) => ({
+    type: 'image',
+    thumbnailUrl: image(name),
+    width: 720,
+    height: 960,
+  }));
   Object.assign(card, {
     thumbnailTotalSize: thumbnails.length,
     thumbnailList: thumbnails,

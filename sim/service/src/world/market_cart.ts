@@ -23,10 +23,15 @@ const SIGNED_IN_CART_LINES: readonly (readonly [productId: number, quantity: num
 /** A blog's cart lines: the signed-in user's; nobody else's cart is offered. */
 export function cartLinesOf(blogId: string): CartLine[] {
   if (blogId !== SIGNED_IN_USER_ID) return [];
-  return SIGNED_IN_CART_LINES.map(([productId, quantity]) => ({ product: productNamed(productId), quantity }));
+  return SIGNED_IN_CART_LINES.map(([productId, quantity]) => ({
+    product: productNamed(productId),
+    quantity,
+  }));
 }
 
 /** The cart record the blog service answers: offered to the signed-in user, counting its lines. */
 export function cartOf(blogId: string): { enable: boolean; count: number } {
-  return blogId === SIGNED_IN_USER_ID ? { enable: true, count: cartLinesOf(blogId).length } : { enable: false, count: 0 };
+  return blogId === SIGNED_IN_USER_ID
+    ? { enable: true, count: cartLinesOf(blogId).length }
+    : { enable: false, count: 0 };
 }

@@ -297,7 +297,9 @@ function listingOf(sellerBlogId: string, stored: StoredProduct): MarketListing {
 
 /** Every seller's products as their stores hold them now, seller by seller. */
 export function marketListings(): MarketListing[] {
-  return [...SELLERS.keys()].flatMap((blogId) => storeOfBlog(blogId).map((stored) => listingOf(blogId, stored)));
+  return [...SELLERS.keys()].flatMap((blogId) =>
+    storeOfBlog(blogId).map((stored) => listingOf(blogId, stored)),
+  );
 }
 
 /** The products a post sells, in its seller's order: the feed's product tiles and the post's product. */

@@ -98,5 +98,8 @@ const SHOWN_ON_HOME: Readonly<Record<string, readonly number[]>> = { [SIGNED_IN_
 /** The owner's choice for each kind of the blog's collection: whether the blog home shows it. */
 export function homeMaterialChoicesOf(blogId: string): { materialType: number; isEnabled: boolean }[] {
   const shown = SHOWN_ON_HOME[blogId] ?? [];
-  return collectedKindsOf(blogId).map(({ materialType }) => ({ materialType, isEnabled: shown.includes(materialType) }));
+  return collectedKindsOf(blogId).map(({ materialType }) => ({
+    materialType,
+    isEnabled: shown.includes(materialType),
+  }));
 }

@@ -26,7 +26,11 @@ const all = [...feed, ...market, ...marketPlace, ...blogHome, ...collection, ...
 type Json = Record<string, any>;
 
 /** A blog-family request, signed in its query as the app signs it. */
-async function call(method: string, url: string, init: { body?: unknown; headers?: Record<string, string> } = {}) {
+async function call(
+  method: string,
+  url: string,
+  init: { body?: unknown; headers?: Record<string, string> } = {},
+) {
   const request = new Request(MacManager.of(signingKeys.blog()).getEncryptUrl(url, Date.now()), {
     method,
     headers: { UserId: ME, 'content-type': 'application/json', ...init.headers },
@@ -69,15 +73,30 @@ async function firstFeedPage(): Promise<Json[]> {
 
 const WEB = 'm.blog.localhost';
 const pageText = (path: string) =>
-  morePageOf({ url: new URL(`https://${WEB}${path}`), webHost: WEB, hosts: { web: WEB, report: '', order: '', login: '' } })!.body;
+  morePageOf({
+    url: new URL(`https://${WEB}${path}`),
+    webHost: WEB,
+    hosts: { web: WEB, report: '', order: '', login: '' },
+  })!.body;
 const postPage = (blogId: string, logNo: number) =>
-  webPageOf({ method: 'GET', url: new URL(`https://${WEB}/PostView.vorda?blogId=${blogId}&logNo=${logNo}`), form: new URLSearchParams(), cookie: '' }, WEB).body;
+  webPageOf(
+    {
+      method: 'GET',
+      url: new URL(`https://${WEB}/PostView.vorda?blogId=${blogId}&logNo=${logNo}`),
+      form: new URLSearchParams(),
+      cookie: '',
+    },
+    WEB,
+  ).body;
 
 /** Every page of a seller's 내 상품 관리 list, its product ids in order. */
 async function managedIds(sellerNo: number): Promise<number[]> {
   const ids: number[] = [];
   for (let page = 1; ; page++) {
-    const reply = await marketCall('GET', `${PRODUCT_API}/sellers/${sellerNo}/service-products?productStatusType=ALL&page=${page}`);
+    const reply = await marketCall(
+      'GET',
+      `${PRODUCT_API}/sellers/${sellerNo}/service-products?productStatusType=ALL&page=${page}`,
+    );
     const rows: Json[] = reply.result.serviceMappingProducts;
     ids.push(...rows.map((row) => Number(row.product.productId)));
     if (ids.length >= reply.result.totalCount || rows.length === 0) return ids;
@@ -85,7 +104,9 @@ async function managedIds(sellerNo: number): Promise<number[]> {
 }
 
 async function marketTabIds(blogId: string, buyable = false): Promise<number[]> {
-  const reply = await get(`${API}/blogs/${blogId}/products?itemCount=100&page=1&buyable=${buyable}&onlyPublic=false&filterType=all`);
+  const reply = await get(
+    `${API}/blogs/${blogId}/products?itemCount=100&page=1&buyable=${buyable}&onlyPublic=false&filterType=all`,
+  );
   return reply.items.map((item: Json) => Number(item.productId));
 }
 
@@ -107,16 +128,27 @@ describe('one fact of the world reads the same on every screen that shows it', (
     const [card] = (await firstFeedPage()).filter((entry) => entry.cardType === 'buddy_post');
     const { blogIdOrDomainId: blogId, logNo, thumbnailList, thumbnailTotalSize } = card!.card;
     const names = thumbnailList.map((t: Json) => /\/([^/]+)\.jpg$/.exec(t.thumbnailUrl)?.[1]);
-    const pagePictures = [...postPage(blogId, logNo).matchAll(/stand_in_images\/([^/"]+)\.svg" alt="본문 사진/g)].map((m) => m[1]);
-    const list = await call('GET', `${API}/postListV2.json?blogId=${blogId}&categoryNo=0&pageNo=1&itemCount=50`);
+    const pagePictures = [
+      ...postPage(blogId, logNo).matchAll(/stand_in_images\/([^/"]+)\.svg" alt="본문 사진/g),
+    ].map((m) => m[1]);
+    const list = await call(
+      'GET',
+      `${API}/postListV2.json?blogId=${blogId}&categoryNo=0&pageNo=1&itemCount=50`,
+    );
     const row = list.message.result.postList.find((post: Json) => post.logNo === logNo);
     expect(names.length).toBeGreaterThan(1);
-    expect([thumbnailTotalSize, pagePictures, row.thumbnailCount]).toEqual([names.length, names, names.length]);
+    expect([thumbnailTotalSize, pagePictures, row.thumbnailCount]).toEqual([
+      names.length,
+      names,
+      names.length,
+    ]);
   });
 
   it("counts the blog home's 글감 kinds from the collection the collection screen lists", async () => {
     const kinds: Json[] = await get(`${API}/blogs/${ME}/v1/my-material-category-list`);
-    const counted = Object.fromEntries(kinds.filter((k) => k.materialType !== 0).map((k) => [k.materialType, k.totalCount]));
+    const counted = Object.fromEntries(
+      kinds.filter((k) => k.materialType !== 0).map((k) => [k.materialType, k.totalCount]),
+    );
     const settings: Json[] = await get(`${API}/blogs/${ME}/v1/my-material-home-settings`);
     const shown: Json[] = await get(`${API}/blogs/${ME}/v1/my-material-home-category`);
     expect(Object.fromEntries(settings.map((k) => [k.materialType, k.totalCount]))).toEqual(counted);
@@ -128,40 +160,58 @@ describe('one fact of the world reads the same on every screen that shows it', (
 
   it('lists on the 마켓 tab the products 내 상품 관리 keeps, a registered one too', async () => {
     expect(await marketTabIds(ME)).toEqual(await managedIds(1002));
-    await marketCall('POST', `${PRODUCT_API}/sellers/1002/products`, { sellerNo: 1002, name: '귤 조청', price: 11_000 });
+    await marketCall('POST', `${PRODUCT_API}/sellers/1002/products`, {
+      sellerNo: 1002,
+      name: '귤 조청',
+      price: 11_000,
+    });
     const managed = await managedIds(1002);
     expect(await marketTabIds(ME)).toEqual(managed);
     const tab = await get(`${API}/blogs/${ME}/products?itemCount=100&page=1&buyable=false`);
     expect(tab.items.at(-1)).toMatchObject({ name: '귤 조청', price: 11_000, productSaleStatus: 'PENDING' });
     // "구매 가능" keeps the products on sale with stock
-    expect(tab.items.filter((item: Json) => item.productSaleStatus === 'ON_SALE' && item.stock > 0).map((item: Json) => item.productId)).toEqual(
-      await marketTabIds(ME, true),
-    );
+    expect(
+      tab.items
+        .filter((item: Json) => item.productSaleStatus === 'ON_SALE' && item.stock > 0)
+        .map((item: Json) => item.productId),
+    ).toEqual(await marketTabIds(ME, true));
   });
 
   it.each([
     ['수제 딸기잼', 'jam_kitchen', 1001],
     ['캠핑 랜턴', 'market_park', 1102],
-  ])('sells %s under one name, price and seller in search, the feed, the market home and the shop', async (word, seller, productId) => {
-    const [found] = listingsByWord(word);
-    expect([found?.productId, found?.sellerBlogId]).toEqual([productId, seller]);
-    const shop = await call('GET', `${API}/ProductList?blogId=${seller}&page=1&itemCount=100&buyable=false`);
-    const inShop = shop.message.result.productList.find((row: Json) => row.productId === productId);
-    const living = await get(`${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/60?itemCount=100`);
-    const inMarket = living.items.find((row: Json) => row.productId === productId);
-    expect([inShop.name, inShop.price]).toEqual([found!.name, found!.price]);
-    expect([inMarket.name, inMarket.price, inMarket.blogId]).toEqual([found!.name, found!.price, seller]);
-    if (seller !== 'jam_kitchen') return;
-    const marketPost = (await firstFeedPage()).find((entry) => entry.cardType === 'buddy_market_post')!.card;
-    expect([marketPost.blogIdOrDomainId, marketPost.products[0].title, marketPost.products[0].price]).toEqual([
-      seller,
-      found!.name,
-      found!.price,
-    ]);
-  });
+  ])(
+    'sells %s under one name, price and seller in search, the feed, the market home and the shop',
+    async (word, seller, productId) => {
+      const [found] = listingsByWord(word);
+      expect([found?.productId, found?.sellerBlogId]).toEqual([productId, seller]);
+      const shop = await call(
+        'GET',
+        `${API}/ProductList?blogId=${seller}&page=1&itemCount=100&buyable=false`,
+      );
+      const inShop = shop.message.result.productList.find((row: Json) => row.productId === productId);
+      const living = await get(
+        `${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/60?itemCount=100`,
+      );
+      const inMarket = living.items.find((row: Json) => row.productId === productId);
+      expect([inShop.name, inShop.price]).toEqual([found!.name, found!.price]);
+      expect([inMarket.name, inMarket.price, inMarket.blogId]).toEqual([found!.name, found!.price, seller]);
+      if (seller !== 'jam_kitchen') return;
+      const marketPost = (await firstFeedPage()).find(
+        (entry) => entry.cardType === 'buddy_market_post',
+      )!.card;
+      expect([
+        marketPost.blogIdOrDomainId,
+        marketPost.products[0].title,
+        marketPost.products[0].price,
+      ]).toEqual([seller, found!.name, found!.price]);
+    },
+  );
 
-  it("serves the profile picture of every seller the market home names", async () => {
-    const rows: Json[] = (await get(`${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/40?itemCount=100`)).items;
+  it('serves the profile picture of every seller the market home names', async () => {
+    const rows: Json[] = (
+      await get(`${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/40?itemCount=100`)
+    ).items;
     const addresses = [...new Set(rows.map((row) => String(row.profileImageUrl)))];
     expect(addresses.length).toBeGreaterThan(3);
     const unserved = addresses.filter((address) => {

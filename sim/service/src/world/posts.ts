@@ -371,7 +371,8 @@ const NAMED_PICTURES: Readonly<Record<string, readonly string[]>> = {
  */
 export function postPictureNames(post: WorldPost): string[] {
   const named = NAMED_PICTURES[`${post.blogId}/${post.logNo}`];
-  const names = named ?? Array.from({ length: post.pictureCount }, (_, i) => `${post.blogId}_${post.logNo}_${i + 1}`);
+  const names =
+    named ?? Array.from({ length: post.pictureCount }, (_, i) => `${post.blogId}_${post.logNo}_${i + 1}`);
   return names.slice(0, post.pictureCount);
 }
 
