@@ -78,14 +78,14 @@ function fromWorld(card: Record<string, unknown>, post: WorldPost): void {
 }
 
 /** The feed's first sample post card, its writer and date from the world's post. */
-function firstCard(): FeedCardEntry {
+export function firstCard(): FeedCardEntry {
   const entry = standInFeedCardFixture('buddy_post');
   fromWorld(entry.card as Record<string, unknown>, worldPostOf(FIRST_CARD_POST.blogId, FIRST_CARD_POST.logNo)!);
   return entry;
 }
 
 /** The feed's market post: the seller's post of the world, its products as the seller's store holds them. */
-function marketCard(): FeedCardEntry {
+export function marketCard(): FeedCardEntry {
   const entry = standInFeedCardFixture('buddy_market_post');
   const card = entry.card as Record<string, unknown>;
   const post = worldPostOf('jam_kitchen', JAM_POST)!;

@@ -190,10 +190,16 @@ describe('one fact of the world reads the same on every screen that shows it', (
         `${API}/ProductList?blogId=${seller}&page=1&itemCount=100&buyable=false`,
       );
       const inShop = shop.message.result.productList.find((row: Json) => row.productId === productId);
-      const living = await get(
-        `${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/60?itemCount=100`,
-      );
-      const inMarket = living.items.find((row: Json) => row.productId === productId);
+      const listed: Json[] = [];
+      for (const top of [10, 20, 30, 40, 50, 60, 70]) {
+        const tab = await get(
+          `${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/${top}?itemCount=100`,
+        );
+        listed.push(...tab.items);
+      }
+      // the market home lists it once, and no other product under its name
+      const [inMarket, ...more] = listed.filter((row) => String(row.name).includes(word));
+      expect([inMarket?.productId, more]).toEqual([productId, []]);
       expect([inShop.name, inShop.price]).toEqual([found!.name, found!.price]);
       expect([inMarket.name, inMarket.price, inMarket.blogId]).toEqual([found!.name, found!.price, seller]);
       if (seller !== 'jam_kitchen') return;
