@@ -41,7 +41,7 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
   await test.step('a market post shows its first product and the product count; an RSS post without a nickname a fallback name', async () => {
     const market = feed.getByTestId('feed-post').filter({ hasText: '수제 딸기잼' });
     await market.scrollIntoViewIfNeeded();
-    await expect(market.getByTestId('feed-product')).toContainText('수제 딸기잼 250g');
+    await expect(market.getByTestId('feed-product')).toContainText('수제 딸기잼');
     await expect(market.getByRole('button', { name: /상품 2개/ })).toBeVisible();
     await page.screenshot({ path: screenshotPath('buddy_news_market_post') });
     await expectAccessible(page, 'buddy_news_market_post');

@@ -108,7 +108,7 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
   const home = engine.getByRole('region', { name: '마켓 플레이스' });
   await test.step('the home shows the quick links with their counts, the banners and the rows', async () => {
     await expect(home.getByRole('region', { name: '식품 인기 상품' })).toBeVisible({ timeout: 10_000 });
-    await expect(home.getByRole('button', { name: /장바구니\s*99\+/ })).toBeVisible();
+    await expect(home.getByRole('button', { name: /장바구니\s*4/ })).toBeVisible();
     await expect(home.getByRole('tab')).toHaveCount(9);
     await expect(home.getByRole('tab', { name: '홈 탭' })).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('list', { name: '배너' }).getByRole('listitem')).toHaveCount(8);

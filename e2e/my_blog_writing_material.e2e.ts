@@ -22,17 +22,17 @@ test('the owner adds the writing materials, turns a kind on and picks image tile
   await engine.getByTestId('my-blog-add-panel').getByRole('button', { name: '글감' }).click();
 
   const kinds = engine.getByRole('list', { name: '글감 카테고리 선택' });
-  await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'false');
-  await expect(kinds.getByRole('button', { name: '영화 3' })).toHaveAttribute('aria-pressed', 'true');
-  await kinds.getByRole('button', { name: '음악 1' }).click();
-  await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(kinds.getByRole('button', { name: '음악 3' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(kinds.getByRole('button', { name: '영화 2' })).toHaveAttribute('aria-pressed', 'true');
+  await kinds.getByRole('button', { name: '음악 3' }).click();
+  await expect(kinds.getByRole('button', { name: '음악 3' })).toHaveAttribute('aria-pressed', 'true');
   await kinds.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_writing_material_edit_text') });
   await expectAccessible(page, 'my_blog_writing_material_edit_text');
 
   await engine.getByRole('radio', { name: '이미지형' }).click();
   await expect(engine.getByRole('radio', { name: '이미지형' })).toBeChecked();
-  await expect(kinds.getByRole('button', { name: '음악 1' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(kinds.getByRole('button', { name: '음악 3' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: screenshotPath('my_blog_writing_material_edit_image') });
   await expectAccessible(page, 'my_blog_writing_material_edit_image');
 
@@ -41,9 +41,12 @@ test('the owner adds the writing materials, turns a kind on and picks image tile
   const [settings] = await bodiesOf(page, 'myMaterialHomeSettingsUpdate');
   expect(JSON.parse(settings ?? '{}')).toEqual({
     myMaterialHomeSettings: [
-      { isEnabled: true, materialType: 2 },
       { isEnabled: true, materialType: 1 },
+      { isEnabled: true, materialType: 2 },
+      { isEnabled: false, materialType: 12 },
+      { isEnabled: false, materialType: 5 },
       { isEnabled: true, materialType: 3 },
+      { isEnabled: false, materialType: 14 },
     ],
   });
   const layout = (await bodiesOf(page, 'myBlogSectionListUpdate')).join('');
@@ -51,11 +54,11 @@ test('the owner adds the writing materials, turns a kind on and picks image tile
 
   // Outside edit mode the block shows its tiles under "글감" and "전체보기".
   const tiles = engine.getByRole('list', { name: '글감 카테고리' });
-  await expect(tiles.getByRole('button', { name: '영화 3' })).toBeVisible();
+  await expect(tiles.getByRole('button', { name: '영화 2' })).toBeVisible();
   await tiles.scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('my_blog_writing_material_view') });
   await expectAccessible(page, 'my_blog_writing_material_view');
-  await tiles.getByRole('button', { name: '영화 3' }).click();
+  await tiles.getByRole('button', { name: '영화 2' }).click();
   await expect
     .poll(() => page.evaluate(() => JSON.stringify(window.simHost.calls().map((c) => c.message))))
     .toMatch(/my_all_writing_material[^"]*materialType=2/);

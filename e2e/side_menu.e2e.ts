@@ -41,7 +41,7 @@ test('side menu: slides in from the menu button with the user\'s counts, dots, c
     await expect(menu.getByText('오늘 1,234 · 전체 56,789')).toBeVisible();
     await expect(menu.getByLabel('오늘 1234명, 전체 56789명')).toBeVisible();
     await expect(menu.getByRole('button', { name: '김블로거' })).toBeVisible();
-    await expect(menu.getByRole('button', { name: '장바구니, 1500개 항목 있음' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: '장바구니, 4개 항목 있음' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '지난 오늘 글 7' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '내 상품 관리' })).toBeVisible();
     await expect(menu.getByRole('button', { name: '내 체크인' })).toBeVisible();

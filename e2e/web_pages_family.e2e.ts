@@ -64,7 +64,7 @@ test('the check-in page marks the posts it opens, the other check-in page carrie
   await sendLink(page, `${BASE}/Cart.vorda`);
   const cart = route(page, 'market_cart');
   await expect(cart.getByRole('heading', { name: '장바구니' })).toBeVisible();
-  await expect(webPageOf(page, 'market_cart').getByText('손으로 빚은 머그잔 · 1개 · 18,000원')).toBeVisible();
+  await expect(webPageOf(page, 'market_cart').getByText('수제 딸기잼 · 2개 · 24,000원')).toBeVisible();
   await page.screenshot({ path: screenshotPath('web_pages_cart') });
   await expectAccessible(page, 'web_pages_cart');
   await tapInPage(page, webPageOf(page, 'market_cart').getByRole('link', { name: '나중에 살 상품' }));

@@ -27,7 +27,7 @@ test('side menu under the development checks: each read asked once, the chart sw
   await engine.getByRole('button', { name: '메뉴', exact: true }).click();
   const menu = sideMenuOf(engine);
   await expect(menu).toHaveAttribute('data-visible', 'true');
-  await expect(menu.getByRole('button', { name: '장바구니, 1500개 항목 있음' })).toBeVisible({ timeout: 15_000 });
+  await expect(menu.getByRole('button', { name: '장바구니, 4개 항목 있음' })).toBeVisible({ timeout: 15_000 });
   await expect(menu.getByRole('button', { name: '주간일기 챌린지 참여하기' })).toBeVisible();
   for (const endpoint of READS) await expect.poll(() => requestsTo(page, endpoint), { message: endpoint }).toBe(1);
 

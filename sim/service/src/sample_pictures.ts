@@ -1,6 +1,7 @@
 import { rememberedPictures } from './picture_cache.ts';
 import { heightAlong, squarePixels } from './picture_drawing.ts';
 import { palettePng } from './stand_in_png.ts';
+import { PEOPLE } from './world/people.ts';
 
 // The stand-in's smaller sample pictures: market products, sticker faces, profile portraits and
 // the blog homes' scenery. Each is a pure function of its name.
@@ -60,11 +61,33 @@ const PORTRAITS: ReadonlyMap<string, readonly [string, string]> = new Map([
   ).map((colours, i): [string, readonly [string, string]] => [`preset_${i + 1}.png`, colours]),
 ]);
 
-/** The portrait of a profile picture's file name, or none for an unknown name. */
+// Everyone else of the world has a portrait under their blog id, in a pair chosen by the id.
+const PERSON_PORTRAIT_COLOURS: readonly (readonly [string, string])[] = [
+  ['#d8e2dc', '#4a6c6f'],
+  ['#ffe5d9', '#9d6b53'],
+  ['#cde7f0', '#2c5f7c'],
+  ['#e2ece9', '#3f704d'],
+  ['#f0e6ef', '#7b4b7a'],
+  ['#fbf3d5', '#8c6d1f'],
+];
+const personPortraitColours = (blogId: string) =>
+  PERSON_PORTRAIT_COLOURS[
+    [...blogId].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0) % PERSON_PORTRAIT_COLOURS.length
+  ]!;
+const PERSON_BLOGS: ReadonlySet<string> = new Set(PEOPLE.filter((p) => !p.withoutBlog).map((p) => p.blogId));
+
+function portraitColoursOf(name: string): readonly [string, string] | undefined {
+  const named = PORTRAITS.get(name);
+  if (named) return named;
+  const blogId = /^([\w.-]+)\.png$/.exec(name)?.[1];
+  return blogId !== undefined && PERSON_BLOGS.has(blogId) ? personPortraitColours(blogId) : undefined;
+}
+
+/** The portrait of a profile picture's file name (a preset's, or a person's by blog id); none for another. */
 export const portraitPicture = rememberedPictures(drawPortrait);
 
 function drawPortrait(name: string): Uint8Array<ArrayBuffer> | null {
-  const colours = PORTRAITS.get(name);
+  const colours = portraitColoursOf(name);
   if (!colours) return null;
   const side = PORTRAIT_SIDE;
   return palettePng(side, side, colours, squarePixels(side, (x, y) => {

@@ -26,12 +26,12 @@ describe('WritingMaterialDataSource', () => {
     const { materials } = source();
     const kinds = await materials.getMyMaterialHomeCategory('bloggerkim');
     expect(kinds.map((k) => [k.materialTypeName, k.totalCount, k.thumbnailList.length])).toEqual([
-      ['영화', 3, 2],
-      ['책', 2, 1],
+      ['책', 45, 3],
+      ['영화', 2, 2],
     ]);
     setDevSwitch('isNewMaterialVersion', true);
     expect((await materials.getMyMaterialHomeCategory('bloggerkim')).map((k) => k.materialType)).toEqual([
-      2, 1, 16,
+      1, 2, 16,
     ]);
   });
 
@@ -39,9 +39,12 @@ describe('WritingMaterialDataSource', () => {
     const { materials } = source();
     const before = await materials.getMyMaterialHomeSettings('bloggerkim');
     expect(before.map((s) => [s.materialType, s.isEnabled, s.thumbnailList])).toEqual([
-      [2, true, null],
       [1, true, null],
+      [2, true, null],
+      [12, false, null],
+      [5, false, null],
       [3, false, null],
+      [14, false, null],
     ]);
     expect(
       await materials.updateMyMaterialHomeSettings('bloggerkim', [
@@ -57,7 +60,7 @@ describe('WritingMaterialDataSource', () => {
       ],
     });
     const after = await materials.getMyMaterialHomeSettings('bloggerkim');
-    expect(after.map((s) => s.isEnabled)).toEqual([false, true, true]);
+    expect(after.map((s) => s.isEnabled)).toEqual([true, false, false, false, true, false]);
   });
 
   it.each([

@@ -86,7 +86,7 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       'the cart count',
       (s: MarketPlaceDataSource) => s.getMarketCartCount(KIM),
       `${API}/blogs/bloggerkim/cart`,
-      (r: unknown) => r === 1_500,
+      (r: unknown) => r === 4,
     ],
     [
       'the coupon count',

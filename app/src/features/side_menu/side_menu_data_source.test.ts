@@ -51,7 +51,7 @@ describe('SideMenuDataSource against the stand-in', () => {
     expect(reads).toHaveLength(7);
     expect(reads.at(-1)).toEqual(new SideMenuChartDataDto({ date: '2026-12-29', count: 1_502 }));
     expect(pastToday).toBe(7);
-    expect([cart.enable, cart.count]).toEqual([true, 1_500]);
+    expect([cart.enable, cart.count]).toEqual([true, 4]);
     expect(checkIn).toBe(true);
     expect([banner.bannerOpenYn, banner.bannerBgColor]).toEqual([true, '#E8F7EE']);
     expect(team.updateTime).toBeGreaterThan(0);

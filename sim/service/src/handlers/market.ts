@@ -14,8 +14,11 @@ import {
 } from '../world/market_catalog.ts';
 import {
   marketStores,
+  productRowOf,
   PRODUCTS_WITH_OPEN_ORDERS,
+  saleStatusOf,
   SELLERS,
+  storeOfBlog,
   takeMarketListFailure,
   type StoredProduct,
 } from '../world/market_sellers.ts';
@@ -147,24 +150,6 @@ function serviceMappingProduct(sellerNo: number, stored: StoredProduct) {
   };
 }
 
-const saleStatusOf = (stored: StoredProduct) => String(stored.product.productSaleStatus ?? 'ON_SALE');
-
-function productRow(stored: StoredProduct) {
-  const p = stored.product;
-  const imagePath = (p.productImage as { imagePath?: string } | undefined)?.imagePath ?? '';
-  return {
-    thumbnailPath: imagePath,
-    productId: p.productId,
-    categoryId: p.categoryId ?? 0,
-    logNo: Number(stored.logNo ?? 0),
-    name: p.name,
-    price: p.price,
-    stock: p.amountStock ?? 0,
-    productSaleStatus: saleStatusOf(stored),
-    hasCoupon: p.productId === 601,
-  };
-}
-
 async function productBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const json = JSON.parse(await request.text()) as unknown;
@@ -204,12 +189,11 @@ export const handlers = [
       const page = Math.max(1, Number(url.searchParams.get('page') ?? 1));
       const size = Number(url.searchParams.get('itemCount') ?? 30);
       const buyable = url.searchParams.get('buyable') === 'true';
-      const seller = SELLERS.get(blogId);
-      const rows = (seller ? (storeOf(seller.sellerNo) ?? []) : [])
+      const rows = storeOfBlog(blogId)
         .filter((stored) => stored.logNo !== undefined)
         .filter((stored) => !buyable || saleStatusOf(stored) === 'ON_SALE')
         .slice((page - 1) * size, page * size)
-        .map(productRow);
+        .map(productRowOf);
       const nickName = PEOPLE.find((person) => person.blogId === blogId)?.nickname ?? '';
       return oldStyle({ blogId, nickName, productList: rows, page });
     },

@@ -24,6 +24,8 @@ import { PROFILE_IMAGE_TABLE, seedProfileImages } from '../seed/tab_bar_seed.ts'
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { followersOf } from '../world/relation_store.ts';
+import { productRowOf, storeOfBlog } from '../world/market_sellers.ts';
+import { collectedKindReplies } from './my_material_collection.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NO_BLOG = { code: 'MB404', message: '존재하지 않는 블로그입니다.' };
@@ -177,6 +179,19 @@ function blogRead(name: string, file: string, answer: (home: MyBlogHomeSeed, url
 }
 
 /** A new-style read of the blog named in the path. */
+/**
+ * The blog home's 글감 kinds: every kind of the owner's collection, counted from it, each shown or
+ * hidden as the owner chose (a kind never chosen is hidden).
+ */
+function homeMaterialKinds(home: MyBlogHomeSeed) {
+  return collectedKindReplies(String(home.cover.blogId)).map(({ yearInfo: _years, ...kind }) => ({
+    ...kind,
+    isEnabled: home.materials.some(
+      (choice) => choice.materialType === kind.materialType && choice.isEnabled === true,
+    ),
+  }));
+}
+
 function blogPathRead(name: string, path: string, answer: (home: MyBlogHomeSeed, url: URL) => Response) {
   return defineEndpoint({
     name,
@@ -530,9 +545,16 @@ export const handlers = [
       totalPage: Math.ceil(found.length / 20),
     };
   }),
+  // The 마켓 tab lists the blog's seller store, the one 내 상품 관리 changes, pictures as whole addresses.
   blogPathRead('myBlogProducts', '/blogs/:blogId/products', (home, url) => {
     const buyable = url.searchParams.get('buyable') === 'true';
-    const products = home.products.filter((product) => !buyable || product.buyable === true);
+    const products = storeOfBlog(String(home.cover.blogId))
+      .map(productRowOf)
+      .filter((row) => !buyable || (row.productSaleStatus === 'ON_SALE' && Number(row.stock) > 0))
+      .map((row) => ({
+        ...row,
+        thumbnailPath: row.thumbnailPath === '' ? '' : `${STAND_IN_HOSTS.marketImage}${row.thumbnailPath}`,
+      }));
     return newStyle({ items: page(products, intParam(url, 'page', 1), intParam(url, 'itemCount', 30)) });
   }),
   defineEndpoint({
@@ -564,13 +586,13 @@ export const handlers = [
   }),
   blogPathRead('myMaterialHomeCategory', '/blogs/:blogId/v1/my-material-home-category', (home) =>
     newStyle(
-      home.materials
-        .filter((material) => material.isEnabled === true)
+      homeMaterialKinds(home)
+        .filter((material) => material.isEnabled)
         .map(({ isEnabled: _shown, ...kind }) => kind),
     ),
   ),
   blogPathRead('myMaterialHomeSettings', '/blogs/:blogId/v1/my-material-home-settings', (home) =>
-    newStyle(home.materials.map(({ thumbnailList: _thumbnails, ...setting }) => setting)),
+    newStyle(homeMaterialKinds(home).map(({ thumbnailList: _thumbnails, ...setting }) => setting)),
   ),
   ownerSave(
     'myMaterialHomeSettingsUpdate',

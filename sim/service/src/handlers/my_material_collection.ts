@@ -3,7 +3,7 @@ import { newStyle } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
 import {
-  COLLECTION_KINDS,
+  collectedKindsOf,
   collectedMaterialsOf,
   type CollectedMaterial,
 } from '../world/material_collections.ts';
@@ -22,6 +22,20 @@ function yearsOf(materials: readonly CollectedMaterial[]) {
 const thumbnailsOf = (materials: readonly CollectedMaterial[]) =>
   materials.slice(0, 3).map((m) => (m.thumbnail === '' ? null : address(m.thumbnail)));
 
+/**
+ * Each kind of a blog's collection as the service sends it, counted from the collection: the
+ * collection's tabs and the blog home's 글감 block (`handlers/my_blog.ts`) both answer these.
+ */
+export function collectedKindReplies(blogId: string) {
+  return collectedKindsOf(blogId).map(({ materialType, materialTypeName, materials }) => ({
+    materialType,
+    materialTypeName,
+    thumbnailList: thumbnailsOf(materials),
+    totalCount: materials.length,
+    yearInfo: yearsOf(materials),
+  }));
+}
+
 export const handlers = [
   defineEndpoint({
     name: 'myMaterialCategoryList',
@@ -31,21 +45,9 @@ export const handlers = [
     family: 'blog',
     onlyReads: true,
     respond: ({ params }) => {
-      const materials = collectedMaterialsOf(String(params.blogId));
+      const blogId = String(params.blogId);
+      const materials = collectedMaterialsOf(blogId);
       if (materials.length === 0) return newStyle([]);
-      const kinds = COLLECTION_KINDS.flatMap(([code, name]) => {
-        const own = materials.filter((m) => m.materialType === code);
-        if (own.length === 0) return [];
-        return [
-          {
-            materialType: code,
-            materialTypeName: name,
-            thumbnailList: thumbnailsOf(own),
-            totalCount: own.length,
-            yearInfo: yearsOf(own),
-          },
-        ];
-      });
       return newStyle([
         {
           materialType: 0,
@@ -54,7 +56,7 @@ export const handlers = [
           totalCount: materials.length,
           yearInfo: yearsOf(materials),
         },
-        ...kinds,
+        ...collectedKindReplies(blogId),
       ]);
     },
   }),

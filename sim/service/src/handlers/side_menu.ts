@@ -1,12 +1,12 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { cartOf } from '../world/market_cart.ts';
 import { pastTodayPostsOf } from '../world/past_today_posts.ts';
 import {
   isSignedIn,
   lastPostUpdateTime,
   lastSevenDays,
-  SIGNED_IN_CART,
   SIGNED_IN_DAILY_READS,
   SIGNED_IN_DAILY_VISITS,
   SIGNED_IN_VISITS,
@@ -64,8 +64,6 @@ export const handlers = [
     blogId,
     updateTime: lastPostUpdateTime(blogId),
   })),
-  blogPathRead('sideMenuCart', '/cart', (blogId) =>
-    isSignedIn(blogId) ? SIGNED_IN_CART : { enable: false, count: 0 },
-  ),
+  blogPathRead('sideMenuCart', '/cart', cartOf),
   blogPathRead('sideMenuBanner', '/sidebanner', (blogId) => (isSignedIn(blogId) ? sideBanner() : { bannerOpenYn: false })),
 ];

@@ -1,4 +1,11 @@
-import { BUDDY_FEED_END_CURSOR, generatedBuddyPost, standInFeedCardFixture, type BuddyFeedPage } from './buddy_feed_seed.ts';
+import {
+  BUDDY_FEED_END_CURSOR,
+  firstCard,
+  generatedBuddyPost,
+  marketCard,
+  standInFeedCardFixture,
+  type BuddyFeedPage,
+} from './buddy_feed_seed.ts';
 import type { FeedCardEntry } from './feed_card_seed.ts';
 
 /**
@@ -9,9 +16,9 @@ import type { FeedCardEntry } from './feed_card_seed.ts';
  */
 export const ALL_CARDS_FEED: readonly { readonly kind: string; readonly entry: () => FeedCardEntry }[] = [
   { kind: 'upper', entry: () => standInFeedCardFixture('upper_recommend_block') },
-  { kind: 'buddyPost', entry: () => standInFeedCardFixture('buddy_post') },
+  { kind: 'buddyPost', entry: firstCard },
   { kind: 'midBanner', entry: () => standInFeedCardFixture('banner') },
-  { kind: 'buddyMarketPost', entry: () => standInFeedCardFixture('buddy_market_post') },
+  { kind: 'buddyMarketPost', entry: marketCard },
   { kind: 'ageBlock', entry: () => standInFeedCardFixture('recommended_age_block') },
   { kind: 'buddyRssPost', entry: () => standInFeedCardFixture('buddy_rss_post') },
   { kind: 'hotTopicBlock', entry: () => standInFeedCardFixture('recommended_hot_topic_block') },

@@ -1,6 +1,15 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { listingsOfPost } from '../world/market_sellers.ts';
 import { personNamed } from '../world/people.ts';
-import { neighbourPost, OWN_POST_COUNT, ownPost, worldPostOf, type WorldPost } from '../world/posts.ts';
+import { JAM_POST } from '../world/products.ts';
+import {
+  neighbourPost,
+  OWN_POST_COUNT,
+  ownPost,
+  postPictureNames,
+  worldPostOf,
+  type WorldPost,
+} from '../world/posts.ts';
 import { feedCardFixture, groupFeedPageFixture, type FeedCardEntry } from './feed_card_seed.ts';
 
 /** One page of the neighbour feed as the query service keeps it; no `pagingParam` ends the chain. */
@@ -45,13 +54,21 @@ function image(name: string): string {
   return `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.jpg`;
 }
 
-/** The feed's first card: a neighbour's post of the world's own, its sample card kept for its pictures. */
+/** The feed's first card: a neighbour's post of the world's own, on the sample post card. */
 export const FIRST_CARD_POST = { blogId: 'hangang_walker', logNo: 223_456_789_012 };
 
-/** A card's writer and post as the world tells them; the card keeps its sample title's markup. */
+/** A card's writer, post and pictures as the world tells them; the card keeps its sample title's markup. */
 function fromWorld(card: Record<string, unknown>, post: WorldPost): void {
   const writer = personNamed(post.blogId);
+  const thumbnails = postPictureNames(post).map((name) => ({
+    type: 'image',
+    thumbnailUrl: image(name),
+    width: 720,
+    height: 960,
+  }));
   Object.assign(card, {
+    thumbnailTotalSize: thumbnails.length,
+    thumbnailList: thumbnails,
     blogIdOrDomainId: writer.blogId,
     blogNo: writer.blogNo,
     nickname: writer.nickname,
@@ -68,9 +85,31 @@ function fromWorld(card: Record<string, unknown>, post: WorldPost): void {
 }
 
 /** The feed's first sample post card, its writer and date from the world's post. */
-function firstCard(): FeedCardEntry {
+export function firstCard(): FeedCardEntry {
   const entry = standInFeedCardFixture('buddy_post');
-  fromWorld(entry.card as Record<string, unknown>, worldPostOf(FIRST_CARD_POST.blogId, FIRST_CARD_POST.logNo)!);
+  fromWorld(
+    entry.card as Record<string, unknown>,
+    worldPostOf(FIRST_CARD_POST.blogId, FIRST_CARD_POST.logNo)!,
+  );
+  return entry;
+}
+
+/** The feed's market post: the seller's post of the world, its products as the seller's store holds them. */
+export function marketCard(): FeedCardEntry {
+  const entry = standInFeedCardFixture('buddy_market_post');
+  const card = entry.card as Record<string, unknown>;
+  const post = worldPostOf('jam_kitchen', JAM_POST)!;
+  fromWorld(card, post);
+  Object.assign(card, {
+    title: post.title,
+    briefContents: post.brief,
+    products: listingsOfPost(post.blogId, post.logNo).map((product) => ({
+      productId: product.productId,
+      title: product.name,
+      imageUrl: `${STAND_IN_HOSTS.marketImage}${product.imagePath}`,
+      price: product.price,
+    })),
+  });
   return entry;
 }
 
@@ -79,19 +118,11 @@ export function generatedBuddyPost(index: number): FeedCardEntry {
   const entry = feedCardFixture('buddy_post');
   const card = entry.card as Record<string, unknown>;
   const post = neighbourPost(index);
-  const thumbnails = Array.from({ length: post.pictureCount }, (_, i) => ({
-    type: 'image',
-    thumbnailUrl: image(`${post.blogId}_${index}_${i + 1}`),
-    width: 720,
-    height: 960,
-  }));
   fromWorld(card, post);
   Object.assign(card, {
     title: post.title,
     briefContents: post.brief,
     locationTitle: '',
-    thumbnailTotalSize: thumbnails.length,
-    thumbnailList: thumbnails,
     appNotificationOn: index % 3 === 0,
   });
   return entry;
@@ -125,7 +156,8 @@ function withWorldPosts(entry: FeedCardEntry): FeedCardEntry {
     const item = value as { type?: string; info?: CardPost };
     if (item.type === 'MY_POST_HOT_TOPIC' && item.info) item.info.logNo = ownPost(OWN_POST_COUNT).logNo;
     const card = value as CardPost;
-    const post = typeof card.logNo === 'number' ? worldPostOf(card.blogIdOrDomainId ?? '', card.logNo) : undefined;
+    const post =
+      typeof card.logNo === 'number' ? worldPostOf(card.blogIdOrDomainId ?? '', card.logNo) : undefined;
     if (post) fillFromWorld(card, post, entry.cardType !== 'buddy_post');
     Object.values(value).forEach(visit);
   };
@@ -165,7 +197,7 @@ export function seedBuddyFeedPages(): Map<string, BuddyFeedPage> {
     ...posts(2),
     fixture('banner'),
     fixture('recommended_post'),
-    fixture('buddy_market_post'),
+    marketCard(),
     fixture('recommended_age_block'),
     ...posts(2),
     fixture('buddy_rss_post'),
@@ -242,7 +274,13 @@ export function seedBuddyGroupFeed(): Map<string, GroupFeedPost[]> {
   const posts = Array.from({ length: 40 }, (_, i) => neighbourPost(i));
   return new Map([
     ['0', posts.map((post) => groupFeedPost(template, post))],
-    ['12', posts.filter((post) => FRIENDS_GROUP.has(post.blogId)).slice(0, 5).map((post) => groupFeedPost(template, post))],
+    [
+      '12',
+      posts
+        .filter((post) => FRIENDS_GROUP.has(post.blogId))
+        .slice(0, 5)
+        .map((post) => groupFeedPost(template, post)),
+    ],
   ]);
 }
 

@@ -1,6 +1,7 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { ownBlogCategories, ownCategoryNo, type WorldCategory } from '../world/blog_categories.ts';
 import { SIGNED_IN_MURMEL_ACCOUNT } from '../world/blog_settings.ts';
+import { homeMaterialChoicesOf } from '../world/material_collections.ts';
 import { personNamed } from '../world/people.ts';
 import { OWN_POST_COUNT, ownPost, worldPosts, type WorldPost } from '../world/posts.ts';
 import { productNamed } from '../world/products.ts';
@@ -49,10 +50,9 @@ export interface MyBlogHomeSeed {
   categories: SeedCategory[];
   challenges: Record<string, unknown>[];
   posts: Record<string, unknown>[];
-  products: Record<string, unknown>[];
   /** Others' access to the blog is restricted (the host page's `?restrictedBlog=<id>`). */
   restricted?: boolean;
-  /** Writing-material kinds with the owner's shown-or-hidden choice, count and thumbnails. */
+  /** The owner's shown-or-hidden choice of each writing-material kind; the counts are the collection's. */
   materials: Record<string, unknown>[];
 }
 
@@ -356,34 +356,7 @@ function ownerHome(): MyBlogHomeSeed {
       },
     ],
     posts: list,
-    products: [1001, 1002, 1003].map((productId, i) => ({
-      productId,
-      // the first is sold in the blog's market post; the others in posts of their own
-      logNo: list[1 + i]!.logNo,
-      thumbnailPath: image(`product_${productId}.jpg`),
-      name: productNamed(productId).title,
-      price: productNamed(productId).price,
-      buyable: i !== 2,
-    })),
-    materials: [
-      {
-        materialType: 2,
-        materialTypeName: '영화',
-        isEnabled: true,
-        totalCount: 3,
-        thumbnailList: [image('movie.jpg'), null],
-      },
-      {
-        materialType: 1,
-        materialTypeName: '책',
-        isEnabled: true,
-        totalCount: 2,
-        thumbnailList: [image('book.jpg')],
-      },
-      { materialType: 3, materialTypeName: '음악', isEnabled: false, totalCount: 1, thumbnailList: [] },
-      // Only offered while the new material version is switched on.
-      { materialType: 16, materialTypeName: '증권', isEnabled: true, totalCount: 1, thumbnailList: [] },
-    ],
+    materials: homeMaterialChoicesOf(OWNER_BLOG_ID),
   };
 }
 
@@ -444,7 +417,6 @@ function visitorHome(): MyBlogHomeSeed {
     categories: [{ categoryNo: 1, categoryName: '산책', categoryType: 'B', logType: 'MYLOG' }],
     challenges: [],
     posts: list,
-    products: [],
     materials: [],
   };
 }

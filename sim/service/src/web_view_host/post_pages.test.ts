@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { explorationPosts, serveOddExplorationPosts } from '../seed/exploration_seed.ts';
 import { seedBuddyFeedPages } from '../seed/buddy_feed_seed.ts';
-import { OWNER_BLOG_ID, seedMyBlogHomes } from '../seed/my_blog_seed.ts';
+import { OWNER_BLOG_ID } from '../seed/my_blog_seed.ts';
+import { productRowOf, storeOfBlog } from '../world/market_sellers.ts';
 import { recommendedBloggersOn } from '../handlers/domain_information.ts';
 import {
   FEED_RECOMMENDED_POSTS,
@@ -120,10 +121,12 @@ describe('every post a screen lists opens its page', () => {
     }
   });
 
-  it('the blog home’s market tab: each product’s post is a post of the blog', () => {
-    const home = seedMyBlogHomes().get(OWNER_BLOG_ID)!;
-    const posts = new Map(home.products.map((p) => [`${OWNER_BLOG_ID}/${String(p.logNo)}`, String(p.name)]));
-    expect(posts.size).toBe(home.products.length);
+  it('the blog home’s market tab: each product sold in a post opens that post of the blog', () => {
+    const sold = storeOfBlog(OWNER_BLOG_ID)
+      .map(productRowOf)
+      .filter((row) => row.logNo > 0);
+    expect(sold.length).toBeGreaterThan(0);
+    const posts = new Map(sold.map((row) => [`${OWNER_BLOG_ID}/${String(row.logNo)}`, String(row.name)]));
     expect(unopened(posts)).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
  * The stand-in's pages for the in-app browser, the modal page, the location-terms agreement and
  * the guestbook, check-in and cart family. Like the post pages, they import nothing of the app.
  */
-import { personOf } from '../world/people.ts';
+import { cartLinesOf, type CartLine } from '../world/market_cart.ts';
+import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
 
 /** The hosts besides the mobile web host whose pages the web-view host serves. */
 export interface ServicePageHosts {
@@ -40,6 +41,17 @@ const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 const nicknameOf = (blogId: string) => personOf(blogId)?.nickname ?? blogId;
 
 const page = (title: string, body: string, script?: string): MorePage => ({ status: 200, title, body, script });
+
+const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
+const cartLineText = ({ product, quantity }: CartLine) =>
+  `${text(product.title)} · ${quantity}개 · ${won(product.price * quantity)}`;
+
+/** The signed-in user's cart as the cart page lists it: one row a line, counted as the counters count it. */
+function cartBody(): string {
+  const lines = cartLinesOf(SIGNED_IN_USER_ID);
+  return `<h1>장바구니</h1><p id="cart-count">담은 상품 ${lines.length}개</p>
+        <ul>${lines.map((line) => `<li>${cartLineText(line)}</li>`).join('')}</ul>`;
+}
 
 /** The blog host's pages the family and the modal page show. */
 function blogHostPage(url: URL, webHost: string): MorePage | null {
@@ -97,7 +109,7 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
     case '/Cart.vorda':
       return page(
         '장바구니',
-        `<h1>장바구니</h1><ul><li>손으로 빚은 머그잔 · 1개 · 18,000원</li></ul>
+        `${cartBody()}
         <a href="${base}/Cart.vorda?tab=saved">나중에 살 상품</a>`,
       );
     case '/ModalSample.vorda':
@@ -171,7 +183,9 @@ function orderPage(url: URL, webHost: string): MorePage | null {
   if (url.pathname !== '/order') return null;
   return page(
     '주문하기',
-    `<h1>주문서</h1><p>손으로 빚은 머그잔 · 18,000원</p>
+    `<h1>주문서</h1><ul>${cartLinesOf(SIGNED_IN_USER_ID)
+      .map((line) => `<li>${cartLineText(line)}</li>`)
+      .join('')}</ul>
     <a href="https://${webHost}/Cart.vorda">장바구니로 돌아가기</a>`,
   );
 }

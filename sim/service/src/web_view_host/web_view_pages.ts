@@ -7,7 +7,7 @@
  * imports nothing of the app so that the dev server's config can load it.
  */
 import { personOf } from '../world/people.ts';
-import { worldPostOf, type WorldPost } from '../world/posts.ts';
+import { postPictureNames, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { materialOfPost } from '../world/writing_materials.ts';
 import { hostileOutsidePage, isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
@@ -55,16 +55,9 @@ const PARAGRAPHS: Readonly<Record<string, readonly string[]>> = {
   ],
   bread_diary_223400000001: ['아침 여덟 시에 나오는 소금빵은 열 시면 다 팔려요.', '버터 향이 진하고 겉은 바삭합니다.'],
 };
-const IMAGES: Readonly<Record<string, readonly string[]>> = {
-  hangang_walker_223456789012: ['yeouido_1', 'yeouido_2', 'yeouido_3'],
-  bread_diary_223400000001: ['bread_1'],
-};
 
-/** The drawn pictures of a post's page: as many as the post holds, the first its thumbnail. */
-export function postPicturesOf(post: WorldPost): string[] {
-  const key = `${post.blogId}_${post.logNo}`;
-  return Array.from({ length: post.pictureCount }, (_, i) => IMAGES[key]?.[i] ?? `${key}_${i + 1}`);
-}
+/** The drawn pictures of a post's page: the world's list of them, the first its thumbnail. */
+export const postPicturesOf = (post: WorldPost): string[] => postPictureNames(post);
 
 const SEOUL_OFFSET_MS = 9 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');

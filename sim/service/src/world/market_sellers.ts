@@ -6,6 +6,7 @@
  */
 import { standInService } from '../stand_in_service.ts';
 import { marketShopProducts } from './market_shop_products.ts';
+import { productPicturePath, productsOfSeller, type WorldProduct } from './products.ts';
 
 export const MARKET_STORE_TABLE = 'marketSellerStores';
 
@@ -14,6 +15,7 @@ export const SELLERS: ReadonlyMap<string, { sellerId: string; sellerNo: number }
   ['bloggerkim', { sellerId: 'kim_market', sellerNo: 1002 }],
   ['sample_user', { sellerId: 'jam_shop', sellerNo: 1001 }],
   ['market_park', { sellerId: 'park_market', sellerNo: 1003 }],
+  ['jam_kitchen', { sellerId: 'jam_kitchen_market', sellerNo: 1004 }],
 ]);
 
 /** Products with an order still open: they may be neither deleted nor taken off their post. */
@@ -90,6 +92,22 @@ function kimMoreProducts(): StoredProduct[] {
     },
     ...(inPost ? { logNo: KIM_SALE_POST } : {}),
   }));
+}
+
+/** A product of products.ts as its seller's store first holds it. */
+function storedDefinition(p: WorldProduct): StoredProduct {
+  return {
+    product: {
+      productId: p.productId,
+      name: p.title,
+      price: p.price,
+      detailCategoryId: 0,
+      productSaleStatus: p.status,
+      amountStock: p.status === 'SOLD_OUT' ? 0 : 20,
+      productImage: { attachId: p.productId, imagePath: productPicturePath(p) },
+    },
+    logNo: String(p.post.logNo),
+  };
 }
 
 function seller(sellerNo: number, products: readonly StoredProduct[]) {
@@ -209,6 +227,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         logNo: String(p.logNo),
       })),
     ),
+    seller(1004, productsOfSeller('jam_kitchen').map(storedDefinition)),
   ];
   return Object.fromEntries(stores.map(([sellerNo, products]) => [String(sellerNo), products]));
 }
@@ -216,6 +235,90 @@ function seedStores(): Record<string, StoredProduct[]> {
 /** Every seller's store, by seller number as text; changed in place by the write endpoints. */
 export function marketStores(): Record<string, StoredProduct[]> {
   return standInService.store.table(MARKET_STORE_TABLE, seedStores);
+}
+
+/** The products of a blog's seller in the order its lists show them; none for a blog that sells nothing. */
+export function storeOfBlog(blogId: string): StoredProduct[] {
+  const seller = SELLERS.get(blogId);
+  return seller ? (marketStores()[String(seller.sellerNo)] ?? []) : [];
+}
+
+/** A stored product's sale state; a product saved without one is on sale. */
+export const saleStatusOf = (stored: StoredProduct) => String(stored.product.productSaleStatus ?? 'ON_SALE');
+
+/**
+ * A stored product as the blog API's product lists send it (the shop's list, the blog's 마켓 tab):
+ * its picture as a path on the market image host.
+ */
+export function productRowOf(stored: StoredProduct) {
+  const p = stored.product;
+  const imagePath = (p.productImage as { imagePath?: string } | undefined)?.imagePath ?? '';
+  return {
+    thumbnailPath: imagePath,
+    productId: p.productId,
+    categoryId: p.categoryId ?? 0,
+    logNo: Number(stored.logNo ?? 0),
+    name: p.name,
+    price: p.price,
+    stock: p.amountStock ?? 0,
+    productSaleStatus: saleStatusOf(stored),
+    hasCoupon: p.productId === 601,
+  };
+}
+
+/** A product as every screen that lists it reads it from its seller's store. */
+export interface MarketListing {
+  readonly productId: number;
+  /** The seller's blog id, a person of people.ts. */
+  readonly sellerBlogId: string;
+  readonly name: string;
+  readonly price: number;
+  readonly status: string;
+  readonly stock: number;
+  /** A path on the market image host; empty for a product without a picture. */
+  readonly imagePath: string;
+  /** The post that sells it; 0 for a product in no post. */
+  readonly logNo: number;
+}
+
+function listingOf(sellerBlogId: string, stored: StoredProduct): MarketListing {
+  const row = productRowOf(stored);
+  return {
+    productId: Number(row.productId),
+    sellerBlogId,
+    name: String(row.name ?? ''),
+    price: Number(row.price ?? 0),
+    status: row.productSaleStatus,
+    stock: Number(row.stock),
+    imagePath: String(row.thumbnailPath),
+    logNo: row.logNo,
+  };
+}
+
+/** Every seller's products as their stores hold them now, seller by seller. */
+export function marketListings(): MarketListing[] {
+  return [...SELLERS.keys()].flatMap((blogId) =>
+    storeOfBlog(blogId).map((stored) => listingOf(blogId, stored)),
+  );
+}
+
+/** The products a post sells, in its seller's order: the feed's product tiles and the post's product. */
+export function listingsOfPost(blogId: string, logNo: number): MarketListing[] {
+  return storeOfBlog(blogId)
+    .filter((stored) => stored.logNo === String(logNo))
+    .map((stored) => listingOf(blogId, stored));
+}
+
+/**
+ * The products whose name holds the word (case and spaces aside), sold in a post: what search
+ * answers for products by word, with each product's one name, price and seller.
+ */
+export function listingsByWord(word: string): MarketListing[] {
+  const wanted = word.replace(/\s+/g, '').toLowerCase();
+  if (wanted === '') return [];
+  return marketListings().filter(
+    (listing) => listing.logNo !== 0 && listing.name.replace(/\s+/g, '').toLowerCase().includes(wanted),
+  );
 }
 
 /** Products by seller number, then product id, as the market API sends them. */

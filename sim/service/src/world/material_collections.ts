@@ -72,3 +72,34 @@ const ALL = entries();
 export function collectedMaterialsOf(blogId: string): CollectedMaterial[] {
   return ALL.filter((material) => material.blogId === blogId).sort((a, b) => b.year - a.year);
 }
+
+export interface CollectedKind {
+  readonly materialType: number;
+  readonly materialTypeName: string;
+  /** The kind's materials, newest year first: its count is their number. */
+  readonly materials: readonly CollectedMaterial[];
+}
+
+/**
+ * The kinds a blog has collected materials of, in the service's order, each with its materials:
+ * the collection's tabs and the blog home's 글감 block both count these, so they agree.
+ */
+export function collectedKindsOf(blogId: string): CollectedKind[] {
+  const materials = collectedMaterialsOf(blogId);
+  return COLLECTION_KINDS.flatMap(([materialType, materialTypeName]) => {
+    const own = materials.filter((m) => m.materialType === materialType);
+    return own.length === 0 ? [] : [{ materialType, materialTypeName, materials: own }];
+  });
+}
+
+/** The kinds the signed-in user's blog home shows in its 글감 block, as first chosen; any other kind is hidden. */
+const SHOWN_ON_HOME: Readonly<Record<string, readonly number[]>> = { [SIGNED_IN_USER_ID]: [2, 1, 16] };
+
+/** The owner's choice for each kind of the blog's collection: whether the blog home shows it. */
+export function homeMaterialChoicesOf(blogId: string): { materialType: number; isEnabled: boolean }[] {
+  const shown = SHOWN_ON_HOME[blogId] ?? [];
+  return collectedKindsOf(blogId).map(({ materialType }) => ({
+    materialType,
+    isEnabled: shown.includes(materialType),
+  }));
+}

@@ -442,6 +442,17 @@ export const OTHER_POSTS: readonly WorldPost[] = [
     3,
     ['한강', '벚꽃', '야경'],
   ),
+  // The feed's market post: it sells the jam and the honey of products.ts.
+  post(
+    'jam_kitchen',
+    223_456_789_100,
+    '봄 딸기로 만든 수제 딸기잼 판매합니다',
+    '올해 첫 딸기로 설탕을 줄여 끓였어요. 주문은 이번 주 금요일까지 받습니다.',
+    Date.UTC(2026, 11, 26, 1, 40),
+    '가게',
+    2,
+    ['딸기잼', '판매'],
+  ),
   post(
     'bread_diary',
     223_400_000_001,
@@ -579,7 +590,7 @@ export const MONTHLY_PICK_POSTS_LIST: readonly WorldPost[] = MONTHLY_PICK_POSTS.
 const FEED_CARD_DATE = Date.UTC(2026, 11, 26, 1, 40);
 export const FEED_RECOMMENDED_POSTS: readonly WorldPost[] = [
   post('jeju_diary', 223_456_789_200, '비 오는 날 가기 좋은 제주 실내 여행지 5곳', '갑자기 비가 와도 걱정 없어요. 아이와 함께 가기 좋은 곳 위주로 골랐습니다.', FEED_CARD_DATE, '제주 여행', 5, ['제주', '여행']),
-  post('jam_kitchen', 223_456_789_100, '봄 딸기로 만든 수제 딸기잼 판매합니다', '올해 첫 딸기로 설탕을 줄여 끓였어요. 주문은 이번 주 금요일까지 받습니다.', FEED_CARD_DATE, '가게', 2, ['딸기잼', '판매']),
+  // the feed's market post (jam_kitchen 223456789100) is among OTHER_POSTS, beside what it sells
   post('ceramic_studio', 223_456_789_300, '손으로 빚은 백자 머그컵 2차 판매', '1차 때 금방 품절되어 다시 준비했어요.', FEED_CARD_DATE, '판매', 1, ['도예', '머그컵']),
   post('blog_notice', 223_456_789_400, '[공지] 새로워진 이웃새글 화면을 소개합니다', '이웃의 새 글을 더 편하게 볼 수 있도록 화면을 바꾸었어요.', FEED_CARD_DATE, '공지', 1, ['공지']),
   ...(
@@ -609,6 +620,25 @@ export const NEWS_POSTS: readonly WorldPost[] = [
   post('morning_baker', 224_000_000_002, '천연 발효종 바게트 레시피', '발효종으로 굽는 바게트의 반죽과 굽기를 적었어요.', Date.UTC(2026, 11, 27, 1, 0), '레시피', 2, ['빵', '레시피']),
   post('travel_lee', 224_000_000_003, '제주 바다 영상', '협재 바다의 물빛을 영상으로 담았어요.', Date.UTC(2026, 11, 26, 5, 0), '국내여행', 1, ['제주', '바다']),
 ];
+
+// Posts whose pictures have names of their own; another post's are named by its blog, number and place.
+const NAMED_PICTURES: Readonly<Record<string, readonly string[]>> = {
+  'hangang_walker/223456789012': ['yeouido_1', 'yeouido_2', 'yeouido_3'],
+  'bread_diary/223400000001': ['bread_1'],
+  'jam_kitchen/223456789100': ['jam_1', 'jam_2'],
+};
+
+/**
+ * The names of a post's pictures in the order the post holds them, its thumbnail first: one list,
+ * so the feed card, its picture count and the post page show the same pictures. Each reader turns
+ * a name into an address on its own picture host.
+ */
+export function postPictureNames(post: WorldPost): string[] {
+  const named = NAMED_PICTURES[`${post.blogId}/${post.logNo}`];
+  const names =
+    named ?? Array.from({ length: post.pictureCount }, (_, i) => `${post.blogId}_${post.logNo}_${i + 1}`);
+  return names.slice(0, post.pictureCount);
+}
 
 /** Every post of the world, newest first. */
 export function worldPosts(): WorldPost[] {

@@ -42,15 +42,14 @@ const product = (
   post: { blogId: sellerId, logNo },
 });
 
-// jam_kitchen's "딸기잼 두 번째 판매를 시작합니다" posts are neighbour posts 9 and 25.
-const JAM_POST = FIRST_FEED_LOG_NO + 9;
-const HONEY_POST = FIRST_FEED_LOG_NO + 25;
+/** jam_kitchen's post in the feed that sells the jam and the honey. */
+export const JAM_POST = 223_456_789_100;
 const CAMPING_GOODS_POST = 223_800_000_001;
 const POUCH_POST = 223_800_000_002;
 
 export const PRODUCTS: readonly WorldProduct[] = [
   product(1001, 'jam_kitchen', '수제 딸기잼', 12_000, 'ON_SALE', JAM_POST),
-  product(1002, 'jam_kitchen', '유기농 꿀', 18_000, 'ON_SALE', HONEY_POST),
+  product(1002, 'jam_kitchen', '유기농 꿀', 18_000, 'ON_SALE', JAM_POST),
   product(1101, 'market_park', '캠핑 접이식 의자', 39_000, 'ON_SALE', CAMPING_GOODS_POST),
   product(1102, 'market_park', '캠핑 랜턴', 24_000, 'SOLD_OUT', CAMPING_GOODS_POST),
   product(1103, 'market_park', '여행용 파우치', 15_000, 'ON_SALE', POUCH_POST),
@@ -76,6 +75,11 @@ export function productNamed(productId: number): WorldProduct {
   const found = PRODUCTS.find((p) => p.productId === productId);
   if (!found) throw new Error(`the sample world sells no product ${productId}`);
   return found;
+}
+
+/** The products a seller defines, in the order listed: its store starts from these. */
+export function productsOfSeller(sellerId: string): WorldProduct[] {
+  return PRODUCTS.filter((p) => p.sellerId === sellerId);
 }
 
 /** The products a post sells, in the order listed. */

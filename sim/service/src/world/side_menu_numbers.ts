@@ -12,9 +12,6 @@ export const SIGNED_IN_VISITS = { today: 1_234, total: 56_789 } as const;
 export const SIGNED_IN_DAILY_READS: readonly number[] = [812, 954, 701, 1_120, 1_340, 987, 1_502];
 export const SIGNED_IN_DAILY_VISITS: readonly number[] = [640, 702, 588, 901, 1_003, 866, 1_234];
 
-/** The signed-in user's cart: offered, with this many items in it. */
-export const SIGNED_IN_CART = { enable: true, count: 1_500 } as const;
-
 const DAY_MS = 24 * HOUR_MS;
 const SEOUL_MS = 9 * HOUR_MS;
 

@@ -1,0 +1,229 @@
+import { MacManager } from 'api_gateway_hmac/mac_manager';
+import { createHmacFromKey, getMessage, getMessageDigest } from 'api_gateway_hmac/hmac_util';
+import { getResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { handlers as feed } from '../handlers/buddy_feed.ts';
+import { handlers as market } from '../handlers/market.ts';
+import { handlers as marketPlace } from '../handlers/market_place.ts';
+import { handlers as blogHome } from '../handlers/my_blog.ts';
+import { handlers as collection } from '../handlers/my_material_collection.ts';
+import { handlers as sideMenu } from '../handlers/side_menu.ts';
+import { pictureRequestOf } from '../picture_endpoints.ts';
+import { standInService } from '../stand_in_service.ts';
+import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { signingKeys } from '../stand_in_settings.ts';
+import { morePageOf } from '../web_view_host/web_view_more_pages.ts';
+import { webPageOf } from '../web_view_host/web_view_pages.ts';
+import { listingsByWord } from './market_sellers.ts';
+import { SIGNED_IN_USER_ID } from './people.ts';
+
+const ME = SIGNED_IN_USER_ID;
+const API = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api`;
+const PRODUCT_API = `${STAND_IN_HOSTS.api}/blog-app/ugc-market-product/api`;
+const all = [...feed, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
+type Json = Record<string, any>;
+
+/** A blog-family request, signed in its query as the app signs it. */
+async function call(
+  method: string,
+  url: string,
+  init: { body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const request = new Request(MacManager.of(signingKeys.blog()).getEncryptUrl(url, Date.now()), {
+    method,
+    headers: { UserId: ME, 'content-type': 'application/json', ...init.headers },
+    body: init.body === undefined ? null : JSON.stringify(init.body),
+  });
+  const response = await getResponse(all, request);
+  return (await response!.json()) as Json;
+}
+const get = async (url: string) => (await call('GET', url)).result;
+
+/** The market family signs the same way with its own key. */
+async function marketCall(method: string, url: string, body?: unknown): Promise<Json> {
+  const request = new Request(MacManager.of(signingKeys.market()).getEncryptUrl(url, Date.now()), {
+    method,
+    headers: { UserId: ME, 'content-type': 'application/json', 'accept-api-version': 'v2' },
+    body: body === undefined ? null : JSON.stringify(body),
+  });
+  return (await (await getResponse(all, request))!.json()) as Json;
+}
+
+/** The neighbour feed's first page, signed in the headers as the feed query service wants. */
+async function firstFeedPage(): Promise<Json[]> {
+  const url = `${STAND_IN_HOSTS.feedQuery}/app/buddy-feed/ab/cards`;
+  const time = String(Date.now());
+  const digest = getMessageDigest(createHmacFromKey(signingKeys.feed('dev')), getMessage(url, time));
+  const request = new Request(url, {
+    method: 'POST',
+    headers: {
+      UserId: ME,
+      'content-type': 'application/json',
+      'x-consumer-id': 'vorda-blog.app-hmac',
+      'x-hmac-msgpad': time,
+      'x-hmac-md': `v0:${digest}`,
+    },
+    body: JSON.stringify({ feedType: 'TOTAL', campsParam: {}, exposedContentKeys: [] }),
+  });
+  const reply = (await (await getResponse(all, request))!.json()) as Json;
+  return reply.result.cardList;
+}
+
+const WEB = 'm.blog.localhost';
+const pageText = (path: string) =>
+  morePageOf({
+    url: new URL(`https://${WEB}${path}`),
+    webHost: WEB,
+    hosts: { web: WEB, report: '', order: '', login: '' },
+  })!.body;
+const postPage = (blogId: string, logNo: number) =>
+  webPageOf(
+    {
+      method: 'GET',
+      url: new URL(`https://${WEB}/PostView.vorda?blogId=${blogId}&logNo=${logNo}`),
+      form: new URLSearchParams(),
+      cookie: '',
+    },
+    WEB,
+  ).body;
+
+/** Every page of a seller's 내 상품 관리 list, its product ids in order. */
+async function managedIds(sellerNo: number): Promise<number[]> {
+  const ids: number[] = [];
+  for (let page = 1; ; page++) {
+    const reply = await marketCall(
+      'GET',
+      `${PRODUCT_API}/sellers/${sellerNo}/service-products?productStatusType=ALL&page=${page}`,
+    );
+    const rows: Json[] = reply.result.serviceMappingProducts;
+    ids.push(...rows.map((row) => Number(row.product.productId)));
+    if (ids.length >= reply.result.totalCount || rows.length === 0) return ids;
+  }
+}
+
+async function marketTabIds(blogId: string, buyable = false): Promise<number[]> {
+  const reply = await get(
+    `${API}/blogs/${blogId}/products?itemCount=100&page=1&buyable=${buyable}&onlyPublic=false&filterType=all`,
+  );
+  return reply.items.map((item: Json) => Number(item.productId));
+}
+
+describe('one fact of the world reads the same on every screen that shows it', () => {
+  beforeEach(() => standInService.reset());
+
+  it('counts the cart on the side menu, the market home and the cart page from its lines', async () => {
+    const sideMenu = await get(`${API}/blogs/${ME}/cart`);
+    const lines = pageText('/Cart.vorda').match(/<li>/g) ?? [];
+    expect(sideMenu.enable).toBe(true);
+    expect(sideMenu.count).toBeGreaterThan(0);
+    expect(pageText('/Cart.vorda')).toContain(`담은 상품 ${sideMenu.count}개`);
+    expect(lines).toHaveLength(sideMenu.count);
+    // the market home's quick link asks the same address; nobody else has a cart
+    expect(await get(`${API}/blogs/hangang_walker/cart`)).toEqual({ enable: false, count: 0 });
+  });
+
+  it("shows the feed's first post with the pictures its page and its blog's list count", async () => {
+    const [card] = (await firstFeedPage()).filter((entry) => entry.cardType === 'buddy_post');
+    const { blogIdOrDomainId: blogId, logNo, thumbnailList, thumbnailTotalSize } = card!.card;
+    const names = thumbnailList.map((t: Json) => /\/([^/]+)\.jpg$/.exec(t.thumbnailUrl)?.[1]);
+    const pagePictures = [
+      ...postPage(blogId, logNo).matchAll(/stand_in_images\/([^/"]+)\.svg" alt="본문 사진/g),
+    ].map((m) => m[1]);
+    const list = await call(
+      'GET',
+      `${API}/postListV2.json?blogId=${blogId}&categoryNo=0&pageNo=1&itemCount=50`,
+    );
+    const row = list.message.result.postList.find((post: Json) => post.logNo === logNo);
+    expect(names.length).toBeGreaterThan(1);
+    expect([thumbnailTotalSize, pagePictures, row.thumbnailCount]).toEqual([
+      names.length,
+      names,
+      names.length,
+    ]);
+  });
+
+  it("counts the blog home's 글감 kinds from the collection the collection screen lists", async () => {
+    const kinds: Json[] = await get(`${API}/blogs/${ME}/v1/my-material-category-list`);
+    const counted = Object.fromEntries(
+      kinds.filter((k) => k.materialType !== 0).map((k) => [k.materialType, k.totalCount]),
+    );
+    const settings: Json[] = await get(`${API}/blogs/${ME}/v1/my-material-home-settings`);
+    const shown: Json[] = await get(`${API}/blogs/${ME}/v1/my-material-home-category`);
+    expect(Object.fromEntries(settings.map((k) => [k.materialType, k.totalCount]))).toEqual(counted);
+    expect(shown.map((k) => [k.materialTypeName, k.totalCount])).toEqual(
+      settings.filter((k) => k.isEnabled).map((k) => [k.materialTypeName, counted[k.materialType]]),
+    );
+    expect(shown.map((k) => k.materialTypeName)).toContain('책');
+  });
+
+  it('lists on the 마켓 tab the products 내 상품 관리 keeps, a registered one too', async () => {
+    expect(await marketTabIds(ME)).toEqual(await managedIds(1002));
+    await marketCall('POST', `${PRODUCT_API}/sellers/1002/products`, {
+      sellerNo: 1002,
+      name: '귤 조청',
+      price: 11_000,
+    });
+    const managed = await managedIds(1002);
+    expect(await marketTabIds(ME)).toEqual(managed);
+    const tab = await get(`${API}/blogs/${ME}/products?itemCount=100&page=1&buyable=false`);
+    expect(tab.items.at(-1)).toMatchObject({ name: '귤 조청', price: 11_000, productSaleStatus: 'PENDING' });
+    // "구매 가능" keeps the products on sale with stock
+    expect(
+      tab.items
+        .filter((item: Json) => item.productSaleStatus === 'ON_SALE' && item.stock > 0)
+        .map((item: Json) => item.productId),
+    ).toEqual(await marketTabIds(ME, true));
+  });
+
+  it.each([
+    ['수제 딸기잼', 'jam_kitchen', 1001],
+    ['캠핑 랜턴', 'market_park', 1102],
+  ])(
+    'sells %s under one name, price and seller in search, the feed, the market home and the shop',
+    async (word, seller, productId) => {
+      const [found] = listingsByWord(word);
+      expect([found?.productId, found?.sellerBlogId]).toEqual([productId, seller]);
+      const shop = await call(
+        'GET',
+        `${API}/ProductList?blogId=${seller}&page=1&itemCount=100&buyable=false`,
+      );
+      const inShop = shop.message.result.productList.find((row: Json) => row.productId === productId);
+      const listed: Json[] = [];
+      for (const top of [10, 20, 30, 40, 50, 60, 70]) {
+        const tab = await get(
+          `${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/${top}?itemCount=100`,
+        );
+        listed.push(...tab.items);
+      }
+      // the market home lists it once, and no other product under its name
+      const [inMarket, ...more] = listed.filter((row) => String(row.name).includes(word));
+      expect([inMarket?.productId, more]).toEqual([productId, []]);
+      expect([inShop.name, inShop.price]).toEqual([found!.name, found!.price]);
+      expect([inMarket.name, inMarket.price, inMarket.blogId]).toEqual([found!.name, found!.price, seller]);
+      if (seller !== 'jam_kitchen') return;
+      const marketPost = (await firstFeedPage()).find(
+        (entry) => entry.cardType === 'buddy_market_post',
+      )!.card;
+      expect([
+        marketPost.blogIdOrDomainId,
+        marketPost.products[0].title,
+        marketPost.products[0].price,
+      ]).toEqual([seller, found!.name, found!.price]);
+    },
+  );
+
+  it('serves the profile picture of every seller the market home names', async () => {
+    const rows: Json[] = (
+      await get(`${API}/detail-categories/TOP_DETAIL_CATEGORY_TYPE/category-views/40?itemCount=100`)
+    ).items;
+    const addresses = [...new Set(rows.map((row) => String(row.profileImageUrl)))];
+    expect(addresses.length).toBeGreaterThan(3);
+    const unserved = addresses.filter((address) => {
+      const asked = pictureRequestOf('GET', address);
+      return !asked || asked.endpoint.picture(asked.name) === null;
+    });
+    expect(unserved).toEqual([]);
+  });
+});
