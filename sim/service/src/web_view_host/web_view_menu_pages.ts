@@ -46,7 +46,7 @@ const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 // what the post pages' sheet leaves out: the tables, the questions and the forms of these pages
 const STYLE =
   '<style>table{border-collapse:collapse;width:100%}caption{text-align:left;font-weight:bold;padding:8px 0}th,td{text-align:left;padding:6px 4px;border-bottom:1px solid #eee}' +
-  'details{border-bottom:1px solid #eee;padding:10px 0}summary{cursor:pointer;font-weight:bold}label{display:block;margin:12px 0}' +
+  'h2{font-size:17px;margin:20px 0 8px}details{border-bottom:1px solid #eee;padding:10px 0}summary{cursor:pointer;font-weight:bold}label{display:block;margin:12px 0}' +
   'select,textarea,input{display:block;width:100%;box-sizing:border-box;margin-top:4px;font:inherit}button{margin-top:12px;padding:10px 16px;font:inherit}ul,ol{padding-left:20px}</style>';
 const page = (title: string, body: string, status = 200): MenuPage => ({
   status,
