@@ -28,10 +28,21 @@ const PREFACE = [
 
 function repositoryOf(dependency: Dependency): string {
   const { repository, homepage } = dependency;
-  if (homepage) return homepage;
-  if (typeof repository === 'string') return repository;
-  return repository?.url ?? '';
+  const address = homepage ?? (typeof repository === 'string' ? repository : (repository?.url ?? ''));
+  // "git+https://…/x.git" is a clone address: the page of the project is the same without the wrappings
+  return address
+    .replace(/^git\+/, '')
+    .replace(/^git:\/\//, 'https://')
+    .replace(/\.git$/, '');
 }
+
+/** A licence's paragraphs each on one line: the phone wraps them to its own width. */
+const reflowed = (text: string) =>
+  text
+    .trim()
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.replace(/\s*\n\s*/g, ' ').trim())
+    .join('\n\n');
 
 /** One package's block: its name and version, its licence, where it lives, then its licence text. */
 function blockOf(dependency: Dependency): string {
@@ -41,8 +52,8 @@ function blockOf(dependency: Dependency): string {
   ];
   const home = repositoryOf(dependency);
   if (home) lines.push(home);
-  if (dependency.licenseText) lines.push('', dependency.licenseText.trim());
-  if (dependency.noticeText) lines.push('', dependency.noticeText.trim());
+  if (dependency.licenseText) lines.push('', reflowed(dependency.licenseText));
+  if (dependency.noticeText) lines.push('', reflowed(dependency.noticeText));
   return lines.join('\n');
 }
 

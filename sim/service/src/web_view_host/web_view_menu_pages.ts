@@ -13,7 +13,7 @@ import {
   SIGNED_IN_DAILY_VISITS,
   SIGNED_IN_VISITS,
 } from '../world/side_menu_numbers.ts';
-import { pageDateOf } from './web_view_post_date.ts';
+import { htmlText as text, pageDateOf } from './web_view_page_text.ts';
 
 /** The hosts of these pages, as the dev phase's build settings name them. */
 export interface MenuPageHosts {
@@ -35,14 +35,6 @@ export interface MenuPage {
   readonly body: string;
 }
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
 // what the post pages' sheet leaves out: the tables, the questions and the forms of these pages
 const STYLE =
   '<style>table{border-collapse:collapse;width:100%}caption{text-align:left;font-weight:bold;padding:8px 0}th,td{text-align:left;padding:6px 4px;border-bottom:1px solid #eee}' +

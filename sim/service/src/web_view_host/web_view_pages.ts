@@ -9,7 +9,7 @@
 import { personOf } from '../world/people.ts';
 import { worldPostOf, type WorldPost } from '../world/posts.ts';
 import { materialOfPost } from '../world/writing_materials.ts';
-import { pageDateOf } from './web_view_post_date.ts';
+import { htmlText, pageDateOf } from './web_view_page_text.ts';
 import { isMenuPageHost, menuPageOf } from './web_view_menu_pages.ts';
 import { hostileOutsidePage, isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
@@ -89,14 +89,7 @@ const LINKED_POSTS = [
   { blogId: 'bread_diary', logNo: 223_400_000_001 },
 ] as const;
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+const text = htmlText;
 
 const html = (status: number, title: string, body: string, script = ''): WebPageReply => ({
   status,

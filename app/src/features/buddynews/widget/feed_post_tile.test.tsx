@@ -32,6 +32,7 @@ function renderTile(
   props: Partial<FeedPostTileProps> = {},
   groupId = '',
   envExtra: Partial<FeedTileEnvironment> = {},
+  socialCounts = new PostSocialCountCache(),
 ) {
   const clicks: string[] = [];
   const env: FeedTileEnvironment = {
@@ -47,28 +48,30 @@ function renderTile(
   group.setSelectedGroupId(groupId);
   const onHideChanged = props.onHideChanged ?? vi.fn(async () => true);
   const tile = (isHidden: boolean) => (
-    <FeedTileEnvironmentContext.Provider value={env}>
-      <VordaBlocProvider value={group}>
-        <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-          <FeedPostTile
-            post={POST}
-            isHidden={isHidden}
-            topSpacing={6}
-            loadTime={1}
-            thumbnailWidth={335}
-            onContentTap={() => undefined}
-            onMoreShown={() => undefined}
-            onMoreAction={() => undefined}
-            onThumbnailSwipe={() => undefined}
-            maxThumbnailCount={20}
-            alwaysShowMoreButton={false}
-            enableSwipeToEnd={false}
-            {...props}
-            onHideChanged={onHideChanged}
-          />
+    <PostSocialCountCacheContext.Provider value={socialCounts}>
+      <FeedTileEnvironmentContext.Provider value={env}>
+        <VordaBlocProvider value={group}>
+          <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+            <FeedPostTile
+              post={POST}
+              isHidden={isHidden}
+              topSpacing={6}
+              loadTime={1}
+              thumbnailWidth={335}
+              onContentTap={() => undefined}
+              onMoreShown={() => undefined}
+              onMoreAction={() => undefined}
+              onThumbnailSwipe={() => undefined}
+              maxThumbnailCount={20}
+              alwaysShowMoreButton={false}
+              enableSwipeToEnd={false}
+              {...props}
+              onHideChanged={onHideChanged}
+            />
+          </VordaBlocProvider>
         </VordaBlocProvider>
-      </VordaBlocProvider>
-    </FeedTileEnvironmentContext.Provider>
+      </FeedTileEnvironmentContext.Provider>
+    </PostSocialCountCacheContext.Provider>
   );
   const view = render(tile(props.isHidden ?? false));
   return { ...view, clicks, onHideChanged, rerenderHidden: (hidden: boolean) => view.rerender(tile(hidden)) };
@@ -221,31 +224,7 @@ describe('FeedPostTile', () => {
       getCommentCounts: async () => new Map(comments === null ? [] : [[commentObjectId(social), comments]]),
       fetchReactionCounts: async () => new Map(),
     });
-    render(
-      <PostSocialCountCacheContext.Provider value={cache}>
-        <VordaBlocProvider value={new BuddyGroupCubit()}>
-          <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-            <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
-              <FeedPostTile
-                post={post}
-                isHidden={false}
-                topSpacing={6}
-                loadTime={1}
-                thumbnailWidth={335}
-                onContentTap={() => undefined}
-                onMoreShown={() => undefined}
-                onMoreAction={() => undefined}
-                onThumbnailSwipe={() => undefined}
-                maxThumbnailCount={20}
-                alwaysShowMoreButton={false}
-                enableSwipeToEnd={false}
-                onHideChanged={async () => true}
-              />
-            </FeedTileEnvironmentContext.Provider>
-          </VordaBlocProvider>
-        </VordaBlocProvider>
-      </PostSocialCountCacheContext.Provider>,
-    );
+    renderTile({ post }, '', {}, cache);
     // before the counts come, the card reads no number
     expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe('댓글');
     await act(() => cache.fetchAndUpdate([social]));
