@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
+import { openSourceLicencesPlugin } from './scripts/open_source_licences_plugin.ts';
 import { noticePagePlugin } from './sim/service/src/notice_pages/notice_page_server.ts';
 import { pictureWorkerPlugin } from './sim/service/src/picture_worker_plugin.ts';
 import { webViewHostPlugin } from './sim/service/src/web_view_host/web_view_host_server.ts';
@@ -249,7 +250,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin()],
+    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },
@@ -265,6 +266,9 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       outDir: 'dist',
+      // The simulated host page's own chunk (its panels and the whole stand-in service, which never
+      // ship in the app) passes 500 kB; the engine's largest chunk stays well under this.
+      chunkSizeWarningLimit: 600,
       // A lazy load's preload list leaves out the chunks its importer has already loaded: listed, they
       // were only fetched again from the cache of loaded modules, while their names rode in every list.
       modulePreload: {

@@ -31,7 +31,7 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
     await expect(firstPost.getByTestId('feed-thumbnail-strip')).toBeVisible();
     await expect(firstPost.getByTestId('feed-social-row')).toBeVisible();
     // The like service seeds the next post with like 3, sad 3 and wow 1.
-    await expect(feed.getByTestId('feed-post').nth(1).getByRole('button', { name: '반응 7개' })).toBeVisible();
+    await expect(feed.getByTestId('feed-post').nth(1).getByRole('button', { name: '반응 7 개' })).toBeVisible();
     await expect(firstPost.getByText('여의도 한강공원', { exact: true })).toBeVisible();
     await expect(firstPost.locator('img').first()).toBeVisible();
     await page.screenshot({ path: screenshotPath('buddy_news_list_390') });

@@ -38,13 +38,13 @@ test('a reaction and a like answered {} go back to where they were and say to tr
 }) => {
   const { dev, post, likes } = await openReactions(page);
   const mine = post.getByRole('button', { name: '내 반응 선택' });
-  await expect(post.getByRole('button', { name: '반응 7개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 7 개' })).toBeVisible();
 
   await test.step('the reaction button: 7, a tap answered {}, 7 again and unpressed, with the word', async () => {
     await answerEmptyObject(page, 'likeReact');
     await mine.click();
     await expect(dev.getByText(RETRY).first()).toBeVisible();
-    await expect(post.getByRole('button', { name: '반응 7개' })).toBeVisible();
+    await expect(post.getByRole('button', { name: '반응 7 개' })).toBeVisible();
     await expect(mine).toHaveAttribute('aria-pressed', 'false');
     expect(await requestsTo(page, 'likeReact')).toBe(1);
     await expect(dev.locator('[data-overlay-toast]')).toHaveCount(0);
@@ -70,7 +70,7 @@ test('a reaction and a like answered {} go back to where they were and say to tr
     await page.evaluate(() => window.simService.whenKept());
     await page.reload();
     const again = await openReactions(page);
-    await expect(again.post.getByRole('button', { name: '반응 7개' })).toBeVisible();
+    await expect(again.post.getByRole('button', { name: '반응 7 개' })).toBeVisible();
     await expect(again.post.getByRole('button', { name: '내 반응 선택' })).toHaveAttribute(
       'aria-pressed',
       'false',

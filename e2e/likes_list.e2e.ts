@@ -103,7 +103,7 @@ test('a viewer who blocked the post’s writer is offered to unblock, and declin
 test('a feed post’s likes open as a sheet whose clicks say they came from the feed', async ({ page }) => {
   await openHome(page);
   const engine = engineFrame(page);
-  const count = engine.getByRole('button', { name: /^반응 \d+개$/ }).first();
+  const count = engine.getByRole('button', { name: /^반응 \d+ 개$/ }).first();
   await count.click();
   const list = engine.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('tablist')).toBeVisible();

@@ -174,7 +174,7 @@ test("a post tile shows the like service's reaction count, whose tap opens the l
   const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: 12 }));
   const newest = engine.getByTestId('my-blog-post-tile').first();
   await expect(newest.getByRole('button', { name: '내 반응 선택' })).toBeVisible();
-  await newest.getByRole('button', { name: '반응 3개' }).click();
+  await newest.getByRole('button', { name: '반응 3 개' }).click();
   const list = engine.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('listitem')).toHaveCount(3);
   await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('pls.cardlikeop');

@@ -9,7 +9,7 @@ async function openLikesList(page: Page) {
   await openHome(page);
   const dev = engineFrame(page);
   // The feed's second card is the sample post with seven reactions.
-  await dev.getByTestId('feed-post').nth(1).getByRole('button', { name: '반응 7개' }).click();
+  await dev.getByTestId('feed-post').nth(1).getByRole('button', { name: '반응 7 개' }).click();
   const list = dev.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('listitem')).toHaveCount(7);
   return { dev, list };

@@ -15,14 +15,14 @@ test.describe.configure({ timeout: 180_000 });
 const firstCard = (engine: FrameLocator) => engine.getByTestId('feed-post').filter({ hasText: TITLE }).first();
 const postPage = (engine: FrameLocator) => engine.frameLocator('iframe[title="웹 페이지"]');
 
-/** The number a count button's name carries: "반응 4개", "댓글 3 개". */
+/** The number a count button's name carries: "반응 4 개", "댓글 3 개". */
 async function countIn(button: Locator, pattern: RegExp): Promise<number> {
   await expect(button).toHaveAccessibleName(pattern);
   const name = await button.getAttribute('aria-label');
   return Number(pattern.exec(name ?? '')?.[1]);
 }
 
-const reactionsButton = (card: Locator) => card.getByRole('button', { name: /^반응 \d+개$/ });
+const reactionsButton = (card: Locator) => card.getByRole('button', { name: /^반응 \d+ 개$/ });
 const commentsButton = (card: Locator) => card.getByRole('button', { name: /^댓글 \d+ 개$/ });
 
 /** The card's counts once the feed has asked for them. */
@@ -30,7 +30,7 @@ async function cardCounts(engine: FrameLocator) {
   const card = firstCard(engine);
   await expect(card).toBeVisible({ timeout: 15_000 });
   return {
-    reactions: await countIn(reactionsButton(card), /^반응 (\d+)개$/),
+    reactions: await countIn(reactionsButton(card), /^반응 (\d+) 개$/),
     comments: await countIn(commentsButton(card), /^댓글 (\d+) 개$/),
   };
 }
@@ -51,7 +51,7 @@ async function everyScreenSays(page: Page, reactions: number, comments: number, 
   const card = firstCard(engine);
 
   await test.step(`the feed card: 반응 ${reactions}, 댓글 ${comments}`, async () => {
-    await expect(card.getByRole('button', { name: `반응 ${reactions}개` })).toBeVisible();
+    await expect(card.getByRole('button', { name: `반응 ${reactions} 개` })).toBeVisible();
     await expect(card.getByRole('button', { name: `댓글 ${comments} 개` })).toBeVisible();
     await expect(card).toContainText('2026. 12. 26.');
     if (shot) {
@@ -61,7 +61,7 @@ async function everyScreenSays(page: Page, reactions: number, comments: number, 
   });
 
   await test.step(`the likes list: 전체 ${reactions}, the signed-in user's like under the nickname`, async () => {
-    await card.getByRole('button', { name: `반응 ${reactions}개` }).click();
+    await card.getByRole('button', { name: `반응 ${reactions} 개` }).click();
     const list = engine.getByRole('region', { name: '공감한 사람' });
     await expect(list.getByRole('tab', { name: `전체 ${reactions} 개` })).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(reactions);
@@ -121,7 +121,7 @@ test("one post's counts read the same on its card, its likes, its page and its c
   await test.step('a like on the card', async () => {
     const card = firstCard(engine);
     await card.getByRole('button', { name: '내 반응 선택' }).click();
-    await expect(card.getByRole('button', { name: `반응 ${before.reactions + 1}개` })).toBeVisible();
+    await expect(card.getByRole('button', { name: `반응 ${before.reactions + 1} 개` })).toBeVisible();
   });
 
   await test.step('a comment in its sheet, opened from the card', async () => {

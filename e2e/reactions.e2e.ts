@@ -10,7 +10,7 @@ async function openReactions(page: Page) {
   const dev = engineFrame(page);
   await expect(dev.getByRole('heading', { name: '반응과 좋아요', level: 1 })).toBeVisible();
   const post = dev.getByRole('article', { name: POST });
-  await expect(post.getByRole('button', { name: '반응 7개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 7 개' })).toBeVisible();
   return { dev, post };
 }
 
@@ -57,7 +57,7 @@ test('a long press and a drag with the mouse onto a reaction gives it, with the 
   });
 
   await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeHidden();
-  await expect(post.getByRole('button', { name: '반응 8개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 8 개' })).toBeVisible();
   await expect(mine).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => reactSends(page)).toEqual(['POST wow']);
   // announced through the host, which hands it to every engine as a refresh
@@ -103,7 +103,7 @@ test('a long press and a drag with a finger onto a reaction gives it', async ({ 
   await expect(dev.getByRole('button', { name: '슬픔' })).toHaveAttribute('aria-pressed', 'true');
   await touch('touchEnd');
 
-  await expect(post.getByRole('button', { name: '반응 8개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 8 개' })).toBeVisible();
   await expect.poll(() => reactSends(page)).toEqual(['POST sad']);
   await context.close();
 });
@@ -119,7 +119,7 @@ test('lifting outside keeps the picker open, and a tap on a reaction in it choos
   await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeVisible();
   await dev.getByRole('button', { name: '감사' }).click();
   await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeHidden();
-  await expect(post.getByRole('button', { name: '반응 8개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 8 개' })).toBeVisible();
   await expect.poll(() => reactSends(page)).toEqual(['POST thanks']);
 });
 
@@ -141,7 +141,7 @@ test('after a failed send the count is the one from before, and the service text
   );
   await post.getByRole('button', { name: '내 반응 선택' }).click();
   await expect(dev.getByText('잠시 후 다시 시도해 주세요.').first()).toBeVisible();
-  await expect(post.getByRole('button', { name: '반응 7개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 7 개' })).toBeVisible();
   await expect(post.getByRole('button', { name: '내 반응 선택' })).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: screenshotPath('reaction_failed_send') });
   // The toast fades out two seconds on, which an axe run can outlast: the check reads the screen it leaves.
@@ -153,7 +153,7 @@ test('the likes list of a post: tabs by count, a reaction tab, and the like view
   page,
 }) => {
   const { dev, post } = await openReactions(page);
-  await post.getByRole('button', { name: '반응 7개' }).click();
+  await post.getByRole('button', { name: '반응 7 개' }).click();
   const list = dev.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('listitem')).toHaveCount(7);
   await expect(list.getByRole('tablist').getByRole('tab')).toHaveText(['전체 7', '3', '3', '1']);
@@ -188,6 +188,6 @@ test('the keyboard opens the picker with the arrow up and chooses with Tab and E
   await page.keyboard.press('Enter');
   await expect(dev.getByRole('toolbar', { name: '반응 선택' })).toBeHidden();
   await expect(mine).toBeFocused();
-  await expect(post.getByRole('button', { name: '반응 8개' })).toBeVisible();
+  await expect(post.getByRole('button', { name: '반응 8 개' })).toBeVisible();
   await expect.poll(() => reactSends(page)).toEqual(['POST impressive']);
 });

@@ -125,6 +125,10 @@ test('program information shows the version with its build number; the legal pag
   await expectAccessible(page, 'program information');
   await info.getByRole('button', { name: '오픈소스 라이선스' }).click();
   await expect(routeOf(page, 'setting_license_info').getByText(/이 앱은 아래의 오픈소스/)).toBeVisible();
+  // the text is made from the packages the engine is built from, each with its licence
+  const licences = routeOf(page, 'setting_license_info').locator('pre');
+  for (const name of ['react', '@dnd-kit/core', 'lottie-web', 'fflate', 'sql.js', 'fast-xml-parser', 'react-zoom-pan-pinch', '@noble/hashes'])
+    await expect(licences).toContainText(new RegExp(`^${name.replace(/[/.]/g, '\\$&')} \\S+\nLicense: MIT`, 'm'));
   await shot(page, 'setting_license_info');
   await expectAccessible(page, 'licences');
   await routeOf(page, 'setting_license_info').getByRole('button', { name: '뒤로' }).click();

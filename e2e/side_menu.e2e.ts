@@ -60,7 +60,11 @@ test('side menu: slides in from the menu button with the user\'s counts, dots, c
     expect(points).toHaveLength(7);
     expect(points.at(-1)).toEqual({ x: width - 15, y: 0 });
     expect(points[0]!.x).toBe(15);
-    expect(labels.at(-1)).toEqual(['29일', '700']);
+    // the last day is today in Seoul, the day of the header's "… 시 현재"
+    const today = new Date(Date.now() + 9 * 3_600_000).getUTCDate();
+    expect(labels.at(-1)).toEqual([`${today}일`, '700']);
+    const header = (await menu.getByText(/시 현재$/).textContent()) ?? '';
+    expect(Number(/\.(\d{2})\. \d{2}시 현재$/.exec(header)?.[1])).toBe(today);
     await menu.getByRole('button', { name: '일별 방문수' }).click();
     await expect(menu.getByRole('button', { name: '일별 방문수' })).toHaveAttribute('aria-pressed', 'true');
     await expect(menu.getByRole('button', { name: '오늘 방문수 1,234명' })).toBeVisible();

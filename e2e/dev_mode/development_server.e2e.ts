@@ -17,8 +17,8 @@ test('the likes list from a feed card shows its users', async ({ page }) => {
   const post = feed.getByTestId('feed-post').nth(1);
   await expect(post).toBeVisible({ timeout: 15_000 });
 
-  await test.step('"반응 7개" opens the likes list with its seven users', async () => {
-    await post.getByRole('button', { name: '반응 7개' }).click();
+  await test.step('"반응 7 개" opens the likes list with its seven users', async () => {
+    await post.getByRole('button', { name: '반응 7 개' }).click();
     const list = engineFrame(page).getByRole('region', { name: '공감한 사람' });
     await expect(list.getByRole('listitem')).toHaveCount(7, { timeout: 15_000 });
     await expect(list.getByRole('tablist').getByRole('tab').first()).toHaveText('전체 7');

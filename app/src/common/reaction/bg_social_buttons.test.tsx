@@ -24,6 +24,18 @@ describe('social buttons', () => {
       '',
     ],
     [
+      'a comment count not arrived yet: the icon alone, and no number in the name',
+      <BGSocialCommentButton count={null} contentInsets={SEVEN} onTap={() => undefined} />,
+      '댓글',
+      '',
+    ],
+    [
+      'a comment count that is 0: the icon alone, and 0 in the name',
+      <BGSocialCommentButton count={0} contentInsets={SEVEN} onTap={() => undefined} />,
+      '댓글 0 개',
+      '',
+    ],
+    [
       'a negative count as 0',
       <BGSocialCommentButton count={-3} contentInsets={SEVEN} onTap={() => undefined} />,
       '댓글 0 개',

@@ -6,7 +6,8 @@ import type { EdgeInsets } from './bg_social_reaction_button_view.tsx';
 const SUBTLE = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
 
 interface CountButtonProps {
-  readonly count: number;
+  /** Null while the post's count has not arrived: the icon alone, and a name without a number. */
+  readonly count: number | null;
   readonly contentInsets: EdgeInsets;
   readonly onTap: () => void;
 }
@@ -16,16 +17,17 @@ const padding = (insets: EdgeInsets) =>
 
 function CountButton({
   icon,
-  label,
+  name,
+  unit,
   count,
   contentInsets,
   onTap,
-}: CountButtonProps & { icon: string; label: (count: string) => string }) {
-  const text = BGIntFormatter.to3DigitsCountFormat(count);
+}: CountButtonProps & { icon: string; name: string; unit: string }) {
+  const text = count === null ? null : BGIntFormatter.to3DigitsCountFormat(count);
   // The label keeps the unit apart from the count ("공유 4 회"), so the shown "4" is a word of the name.
   return (
     <TKitTapButton
-      label={label(text)}
+      label={text === null ? name : `${name} ${text} ${unit}`}
       onTap={onTap}
       tapStyle={{
         display: 'flex',
@@ -36,21 +38,21 @@ function CountButton({
       }}
     >
       <BGImage source={icon} width={26} height={26} color={SUBTLE} />
-      {count > 0 ? <span style={{ fontSize: 13, lineHeight: '16px', color: SUBTLE }}>{text}</span> : null}
+      {count !== null && count > 0 ? (
+        <span style={{ fontSize: 13, lineHeight: '16px', color: SUBTLE }}>{text}</span>
+      ) : null}
     </TKitTapButton>
   );
 }
 
 /** The comment count under a post; a tap is the tile's to handle. */
 export function BGSocialCommentButton(props: CountButtonProps) {
-  return (
-    <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" label={(text) => `댓글 ${text} 개`} />
-  );
+  return <CountButton {...props} icon="assets/svg/glyphFeedComment.svg" name="댓글" unit="개" />;
 }
 
 /** The share count under a post; a tap is the tile's to handle. */
 export function BGSocialShareButton(props: CountButtonProps) {
-  return <CountButton {...props} icon="assets/svg/iconFeedShare.svg" label={(text) => `공유 ${text} 회`} />;
+  return <CountButton {...props} icon="assets/svg/iconFeedShare.svg" name="공유" unit="회" />;
 }
 
 export function BGSocialMoreButton({

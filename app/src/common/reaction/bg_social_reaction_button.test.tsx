@@ -103,9 +103,9 @@ async function longPress() {
 describe('BGSocialReactionButton taps', () => {
   it('gives a like with a tap: the count moves at once, is announced and sent as POST like', async () => {
     const calls = renderButton();
-    expect(countLabel()).toBe('반응 7개');
+    expect(countLabel()).toBe('반응 7 개');
     fireEvent.click(mine());
-    expect(countLabel()).toBe('반응 8개');
+    expect(countLabel()).toBe('반응 8 개');
     expect(mine().getAttribute('aria-pressed')).toBe('true');
     await waitFor(() => expect(reactSends()).toEqual(['POST like']));
     expect(counts(announced[0].data)).toEqual({ like: 4, impressive: 0, thanks: 0, haha: 0, wow: 1, sad: 3 });
@@ -123,7 +123,7 @@ describe('BGSocialReactionButton taps', () => {
       ]),
     });
     fireEvent.click(mine());
-    expect(countLabel()).toBe('반응 4개');
+    expect(countLabel()).toBe('반응 4 개');
     expect(mine().getAttribute('aria-pressed')).toBe('false');
     await waitFor(() => expect(reactSends()).toEqual(['DELETE wow']));
     expect(calls.taps).toEqual([wow]);
@@ -134,7 +134,7 @@ describe('BGSocialReactionButton taps', () => {
     const calls = renderButton();
     fireEvent.click(mine());
     fireEvent.click(mine());
-    expect(countLabel()).toBe('반응 8개');
+    expect(countLabel()).toBe('반응 8 개');
     await waitFor(() => expect(reactSends()).toEqual(['POST like']));
     await waitFor(() => expect(announced).toHaveLength(1));
     expect(service.requests.all().filter((r) => r.endpoint === 'likeToken')).toHaveLength(1);
@@ -187,9 +187,9 @@ describe('BGSocialReactionButton taps', () => {
     arrange();
     renderButton();
     fireEvent.click(mine());
-    expect(countLabel()).toBe('반응 8개');
+    expect(countLabel()).toBe('반응 8 개');
     await waitFor(() => expect(announced).toHaveLength(2));
-    await waitFor(() => expect(countLabel()).toBe('반응 7개'));
+    await waitFor(() => expect(countLabel()).toBe('반응 7 개'));
     expect(mine().getAttribute('aria-pressed')).toBe('false');
     expect(counts(announced[1].data)).toEqual({ like: 3, impressive: 0, thanks: 0, haha: 0, wow: 1, sad: 3 });
     expect(JSON.parse(announced[1].data).selectedReaction).toBeUndefined();
@@ -202,7 +202,7 @@ describe('BGSocialReactionButton taps', () => {
     online = true;
     const sendsBefore = reactSends().length;
     fireEvent.click(mine());
-    expect(countLabel()).toBe('반응 8개');
+    expect(countLabel()).toBe('반응 8 개');
     await waitFor(() => expect(reactSends()).toHaveLength(sendsBefore + 1));
     await waitFor(() => expect(announced).toHaveLength(3));
   });
@@ -276,7 +276,7 @@ describe('BGSocialReactionButton long press', () => {
     expect(screen.getByRole('button', { name: '슬픔' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.pointerUp(detector(), pointer(17 + 254 + 10, 275));
     fireEvent.click(detector());
-    expect(countLabel()).toBe('반응 6개');
+    expect(countLabel()).toBe('반응 6 개');
     await waitFor(() => expect(reactSends()).toEqual(['POST sad']));
     expect(counts(announced[0].data)).toMatchObject({ like: 2, sad: 4 });
     await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
@@ -298,7 +298,7 @@ describe('BGSocialReactionButton long press', () => {
     const thanks = screen.getByRole('button', { name: '감사' });
     await waitFor(() => expect(thanks.getAttribute('tabindex')).toBe('0'));
     fireEvent.click(thanks);
-    expect(countLabel()).toBe('반응 8개');
+    expect(countLabel()).toBe('반응 8 개');
     await waitFor(() => expect(reactSends()).toEqual(['POST thanks']));
     await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
   });
@@ -309,7 +309,7 @@ describe('BGSocialReactionButton long press', () => {
     fireEvent.pointerMove(detector(), pointer(40, 280));
     fireEvent.pointerMove(detector(), pointer(100, 500));
     fireEvent.pointerUp(detector(), pointer(100, 500));
-    expect(countLabel()).toBe('반응 7개');
+    expect(countLabel()).toBe('반응 7 개');
     await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
     expect(reactSends()).toEqual([]);
   });
@@ -325,7 +325,7 @@ describe('BGSocialReactionButton long press', () => {
     expect(document.activeElement).toBe(mine());
     fireEvent.keyDown(mine(), { key: 'ContextMenu' });
     fireEvent.keyDown(await screen.findByRole('button', { name: '슬픔' }), { key: 'Enter' });
-    expect(countLabel()).toBe('반응 8개');
+    expect(countLabel()).toBe('반응 8 개');
     await waitFor(() => expect(reactSends()).toEqual(['POST sad']));
     expect(document.activeElement).toBe(mine());
   });

@@ -260,8 +260,10 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
         </CustomLongPressDetector>
       </TKitButtonSemantics>
       {total > 0 ? (
+        // The number stands apart from the unit ("반응 4 개"), as on the comment and share buttons,
+        // so the shown "4" is a word of the name for whoever says or reads what they see.
         <TKitTapButton
-          label={`반응 ${totalText}개`}
+          label={`반응 ${totalText} 개`}
           selected={hasReaction}
           onTap={() => latest.current.onCountTap?.()}
           tapClassName={styles.countPart}

@@ -197,12 +197,12 @@ function NoticeArea({ isTablet, environment }: { isTablet: boolean; environment:
         기관, 기업, 단체 등 각 분야에서 직접 운영하는 공식블로그를 만나보세요!
       </p>
       <div className={styles.noticeButtons} data-tablet={isTablet}>
-        <TKitButtonSemantics label="대상 및 기준 보기">
+        <TKitButtonSemantics label="대상 및 기준 보기" excludeSemantics>
           <TKitTapDetector onTap={environment.openCriteria} className={styles.noticeButton}>
             대상 및 기준 보기
           </TKitTapDetector>
         </TKitButtonSemantics>
-        <TKitButtonSemantics label="공식블로그 신청하기">
+        <TKitButtonSemantics label="공식블로그 신청하기" excludeSemantics>
           <TKitTapDetector onTap={environment.openApplication} className={styles.noticeButton}>
             공식블로그 신청하기
           </TKitTapDetector>

@@ -49,7 +49,9 @@ describe('SideMenuDataSource against the stand-in', () => {
     expect(profile.nickname).toBe('김블로거');
     expect([visits.dayVisitorCnt, visits.totalVisitorCnt]).toEqual([1_234, 56_789]);
     expect(reads).toHaveLength(7);
-    expect(reads.at(-1)).toEqual(new SideMenuChartDataDto({ date: '2026-12-29', count: 1_502 }));
+    // the service's daily figures end on today in Seoul, whatever day the world's posts stop on
+    const today = new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10);
+    expect(reads.at(-1)).toEqual(new SideMenuChartDataDto({ date: today, count: 1_502 }));
     expect(pastToday).toBe(7);
     expect([cart.enable, cart.count]).toEqual([true, 4]);
     expect(checkIn).toBe(true);

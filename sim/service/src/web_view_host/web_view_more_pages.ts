@@ -19,6 +19,14 @@ export interface ServicePageHosts {
   readonly appLink?: string;
   /** The maker's policy site: the privacy policy and the terms. */
   readonly policy?: string;
+  /** The blog web host of the PC layout. */
+  readonly pcBlog?: string;
+  /** The pay service's mobile host: the purchase history. */
+  readonly payMobile?: string;
+  /** The help centre's host. */
+  readonly help?: string;
+  /** The statistics host. */
+  readonly stat?: string;
 }
 
 export interface MorePageRequest {
@@ -325,5 +333,9 @@ export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknow
     login: hostOf(env.VITE_LOGIN_SERVICE_BASE_URL_DEV),
     appLink: hostOf(env.VITE_UNIVERSAL_LINK_HOST),
     policy: hostOf(env.VITE_MARKET_FOOTER_POLICY_HOST),
+    pcBlog: hostOf(env.VITE_PC_BLOG_WEB_HOST_DEV),
+    payMobile: hostOf(env.VITE_PAY_MOBILE_HOST_DEV),
+    help: hostOf(env.VITE_MARKET_FOOTER_HELP_HOST),
+    stat: hostOf(env.VITE_STAT_HOST),
   };
 }

@@ -9,6 +9,8 @@
 import { personOf } from '../world/people.ts';
 import { postPictureNames, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { materialOfPost } from '../world/writing_materials.ts';
+import { htmlText, pageDateOf } from './web_view_page_text.ts';
+import { isMenuPageHost, menuPageOf } from './web_view_menu_pages.ts';
 import { hostileOutsidePage, isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
 
 export interface WebPageRequest {
@@ -59,14 +61,7 @@ const PARAGRAPHS: Readonly<Record<string, readonly string[]>> = {
 /** The drawn pictures of a post's page: the world's list of them, the first its thumbnail. */
 export const postPicturesOf = (post: WorldPost): string[] => postPictureNames(post);
 
-const SEOUL_OFFSET_MS = 9 * 3_600_000;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A post's date as its page writes it, in Seoul time: "2026. 12. 26. 18:20". */
-export function pageDateOf(addDate: number): string {
-  const d = new Date(addDate + SEOUL_OFFSET_MS);
-  return `${d.getUTCFullYear()}. ${d.getUTCMonth() + 1}. ${d.getUTCDate()}. ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
-}
+export { pageDateOf };
 
 /** The world's post as its page shows it; none for a post the world does not hold or hides. */
 function samplePostOf(post: WorldPost): SamplePost | undefined {
@@ -93,14 +88,7 @@ const LINKED_POSTS = [
   { blogId: 'bread_diary', logNo: 223_400_000_001 },
 ] as const;
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const text = (value: string) => value.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+const text = htmlText;
 
 const html = (status: number, title: string, body: string, script = ''): WebPageReply => ({
   status,
@@ -368,6 +356,8 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
     }
     return url.pathname === '/' ? outsidePage(webHost, hosts.report) : notFound();
   }
+  const menu = menuPageOf({ url, method: request.method, form: request.form, hosts });
+  if (menu) return html(menu.status, menu.title, menu.body);
   const more = morePageOf({ url, webHost, hosts });
   if (more) return html(more.status, more.title, more.body, more.script);
   if (host !== webHost.toLowerCase()) return notFound();
@@ -386,7 +376,7 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
 /** Whether the stand-in answers pages of `host`. */
 export function isWebPageHost(host: string, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): boolean {
   const lower = host.toLowerCase();
-  return lower === webHost.toLowerCase() || lower === OUTSIDE_HOST || isMorePageHost(lower, hosts);
+  return lower === webHost.toLowerCase() || lower === OUTSIDE_HOST || isMorePageHost(lower, hosts) || isMenuPageHost(lower, hosts);
 }
 
 function onlyWeb(webHost: string): ServicePageHosts {

@@ -15,8 +15,12 @@ export const SIGNED_IN_DAILY_VISITS: readonly number[] = [640, 702, 588, 901, 1_
 const DAY_MS = 24 * HOUR_MS;
 const SEOUL_MS = 9 * HOUR_MS;
 
-/** The Seoul dates of the seven days ending on the world's today, oldest first. */
-export function lastSevenDays(today = WORLD_TODAY): string[] {
+/**
+ * The Seoul dates of the seven days ending on `today`, oldest first. The service counts visits on
+ * the day they happen, so its figures end on the clock's today (the side menu says "<hour>시 현재"
+ * over them), not on the day the world's posts stop.
+ */
+export function lastSevenDays(today = Date.now()): string[] {
   return Array.from({ length: 7 }, (_, i) => new Date(today + SEOUL_MS - (6 - i) * DAY_MS).toISOString().slice(0, 10));
 }
 

@@ -9,6 +9,9 @@ import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
+import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import { commentObjectId } from '@/common/social_count/social_post';
+import { PostSocialCountCacheContext } from '../post_social_count_cache_context.ts';
 
 const POST = FeedPostCardDto.fromJson({
   blogIdOrDomainId: 'hangang_walker',
@@ -29,6 +32,7 @@ function renderTile(
   props: Partial<FeedPostTileProps> = {},
   groupId = '',
   envExtra: Partial<FeedTileEnvironment> = {},
+  socialCounts = new PostSocialCountCache(),
 ) {
   const clicks: string[] = [];
   const env: FeedTileEnvironment = {
@@ -44,28 +48,30 @@ function renderTile(
   group.setSelectedGroupId(groupId);
   const onHideChanged = props.onHideChanged ?? vi.fn(async () => true);
   const tile = (isHidden: boolean) => (
-    <FeedTileEnvironmentContext.Provider value={env}>
-      <VordaBlocProvider value={group}>
-        <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-          <FeedPostTile
-            post={POST}
-            isHidden={isHidden}
-            topSpacing={6}
-            loadTime={1}
-            thumbnailWidth={335}
-            onContentTap={() => undefined}
-            onMoreShown={() => undefined}
-            onMoreAction={() => undefined}
-            onThumbnailSwipe={() => undefined}
-            maxThumbnailCount={20}
-            alwaysShowMoreButton={false}
-            enableSwipeToEnd={false}
-            {...props}
-            onHideChanged={onHideChanged}
-          />
+    <PostSocialCountCacheContext.Provider value={socialCounts}>
+      <FeedTileEnvironmentContext.Provider value={env}>
+        <VordaBlocProvider value={group}>
+          <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+            <FeedPostTile
+              post={POST}
+              isHidden={isHidden}
+              topSpacing={6}
+              loadTime={1}
+              thumbnailWidth={335}
+              onContentTap={() => undefined}
+              onMoreShown={() => undefined}
+              onMoreAction={() => undefined}
+              onThumbnailSwipe={() => undefined}
+              maxThumbnailCount={20}
+              alwaysShowMoreButton={false}
+              enableSwipeToEnd={false}
+              {...props}
+              onHideChanged={onHideChanged}
+            />
+          </VordaBlocProvider>
         </VordaBlocProvider>
-      </VordaBlocProvider>
-    </FeedTileEnvironmentContext.Provider>
+      </FeedTileEnvironmentContext.Provider>
+    </PostSocialCountCacheContext.Provider>
   );
   const view = render(tile(props.isHidden ?? false));
   return { ...view, clicks, onHideChanged, rerenderHidden: (hidden: boolean) => view.rerender(tile(hidden)) };
@@ -200,4 +206,29 @@ describe('FeedPostTile', () => {
       vi.restoreAllMocks();
     },
   );
+
+  it.each([
+    ['no count has come yet: no number is read, not even 0', null, '댓글'],
+    ['the post has no comments', 0, '댓글 0 개'],
+    ['the post has comments', 12, '댓글 12 개'],
+  ])('names the comment button when %s', async (_name, comments, label) => {
+    const post = POST.copyWith({ commentOn: true });
+    const social = {
+      blogId: post.blogId,
+      blogNo: post.blogNo,
+      logNo: post.logNo,
+      takesCommentCount: true,
+      takesReactionCounts: false,
+    };
+    const cache = new PostSocialCountCache({
+      getCommentCounts: async () => new Map(comments === null ? [] : [[commentObjectId(social), comments]]),
+      fetchReactionCounts: async () => new Map(),
+    });
+    renderTile({ post }, '', {}, cache);
+    // before the counts come, the card reads no number
+    expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe('댓글');
+    await act(() => cache.fetchAndUpdate([social]));
+    expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe(label);
+    expect(screen.getByRole('button', { name: /^댓글/ }).textContent).toBe(comments ? String(comments) : '');
+  });
 });

@@ -50,7 +50,8 @@ export function FeedSocialRow(props: FeedSocialRowProps) {
     commentOn ? (
       <BGSocialCommentButton
         key="comment"
-        count={counts?.commentCount ?? 0}
+        // nothing until the post's count has come: a missing count is not a 0
+        count={counts?.commentCount ?? null}
         contentInsets={SEVEN}
         onTap={props.onCommentTap}
       />

@@ -41,7 +41,7 @@ describe('a blog-home card’s social row', () => {
     const sheet = deferred();
     const open = vi.spyOn(ScreenLauncher.prototype, 'openMyBlogSympathyList').mockReturnValue(sheet.promise);
     const { clickLog, unmount: remove } = renderRow();
-    fireEvent.click(screen.getByRole('button', { name: '반응 3개' }));
+    fireEvent.click(screen.getByRole('button', { name: '반응 3 개' }));
     expect(open).toHaveBeenCalledWith('bloggerkim', '223');
     if (unmount) remove();
     await act(async () => sheet.resolve());
@@ -49,9 +49,9 @@ describe('a blog-home card’s social row', () => {
   });
 
   it.each([
-    ['every button', {}, ['내 반응 선택', '반응 3개', '댓글 4 개', '공유 2 회']],
+    ['every button', {}, ['내 반응 선택', '반응 3 개', '댓글 4 개', '공유 2 회']],
     ['no likes', { likesOn: false }, ['댓글 4 개', '공유 2 회']],
-    ['no share button', { shareCount: null }, ['내 반응 선택', '반응 3개', '댓글 4 개']],
+    ['no share button', { shareCount: null }, ['내 반응 선택', '반응 3 개', '댓글 4 개']],
   ])('shows %s', (_name, props, labels) => {
     renderRow(props);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(labels);

@@ -1,5 +1,4 @@
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import licenceTextUrl from '@/assets/text/License_Blog_Android.txt?url';
 import { engineSettingListSources } from '../setting_list_sources.ts';
 
 const errorOf = (cubit: VordaCubit<unknown>, error: unknown) =>
@@ -21,9 +20,15 @@ export class SettingProgramInfoCubit extends VordaCubit<string> {
   }
 }
 
+/**
+ * The app's licence text asset: made at build time from the packages the engine is built from
+ * (and answered by the development server from the same packages).
+ */
+export const LICENCE_TEXT_URL = `${import.meta.env.BASE_URL}assets/text/License_Blog_Android.txt`;
+
 /** Reads the app's licence text asset; a missing asset is a failure, not an empty text. */
 export async function readLicenceAsset(): Promise<string> {
-  const response = await fetch(licenceTextUrl);
+  const response = await fetch(LICENCE_TEXT_URL);
   if (!response.ok) throw new Error(`the licence text could not be read (${response.status})`);
   return response.text();
 }

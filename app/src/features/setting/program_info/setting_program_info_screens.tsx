@@ -121,7 +121,8 @@ export function SettingLicenseInfoView() {
   return (
     <div className={page.screen}>
       <BGAppBar title="오픈소스 라이선스" leading={<BGAppBarBackButton />} showBottomBorder />
-      <main className={`${page.list} ${styles.white}`} aria-label="오픈소스 라이선스">
+      {/* a long text: the scrolling list takes the focus, so the keys scroll it */}
+      <main className={`${page.list} ${styles.white}`} aria-label="오픈소스 라이선스" tabIndex={0}>
         <pre className={styles.licence}>{text}</pre>
       </main>
     </div>
