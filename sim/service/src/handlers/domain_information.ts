@@ -1,6 +1,5 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { jsonReply, newStyle, xmlReply, xmlText } from '../envelopes.ts';
-import { SUBJECT_DIRECTORY_GROUPS } from '../seed/publish_option_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { RECOMMENDED_BLOGGER_IDS } from '../world/curated_blogs.ts';
@@ -38,11 +37,6 @@ const DEFAULT_PROFILE_PATH = '/static/blog/img_profile_default.png';
 const presetPath = (n: number) => `/stand_in/profile/preset_${n}.png`;
 const viewerOf = ({ identity }: EndpointContext) => identity.userId ?? SIGNED_IN_USER_ID;
 const refused = (message: string) => jsonReply({ isSuccess: false, error: { code: 'BI02', message, detail: '' } });
-
-function subjectNameOf(seq: number): string {
-  const all = SUBJECT_DIRECTORY_GROUPS.flatMap((group) => group.directoryList);
-  return all.find((directory) => directory.seq === seq)?.name ?? '';
-}
 
 // The filter's refusal, as the photo service writes it.
 const filterRefusal = () =>
@@ -161,7 +155,7 @@ export const handlers = [
       const saved = updateMyBlogOwner(String(params.blogId), {
         nickname: query.get('nickName') ?? '',
         blogName: query.get('blogName') ?? '',
-        ...(seq > 0 ? { subjectName: subjectNameOf(seq) } : {}),
+        ...(seq > 0 ? { subjectSeq: seq } : {}),
       });
       return saved ? newStyle(true) : refused('존재하지 않는 블로그입니다.');
     },
