@@ -23,7 +23,11 @@ export interface DomainInformationScenario {
 
 const SCENARIO_TABLE = 'domainInformationScenario';
 const SESSION_KEY_TABLE = 'profileSessionKeys';
-const seedScenario = (): DomainInformationScenario => ({ presetCount: PRESET_COUNT, refusePhotos: false, basicRefusal: '' });
+const seedScenario = (): DomainInformationScenario => ({
+  presetCount: PRESET_COUNT,
+  refusePhotos: false,
+  basicRefusal: '',
+});
 const scenario = () => standInService.store.table(SCENARIO_TABLE, seedScenario);
 const sessionKeys = () => standInService.store.table(SESSION_KEY_TABLE, () => new Map<string, string>());
 
@@ -36,7 +40,8 @@ const picture = (path: string) => `${STAND_IN_HOSTS.staticImage}${path}`;
 const DEFAULT_PROFILE_PATH = '/static/blog/img_profile_default.png';
 const presetPath = (n: number) => `/stand_in/profile/preset_${n}.png`;
 const viewerOf = ({ identity }: EndpointContext) => identity.userId ?? SIGNED_IN_USER_ID;
-const refused = (message: string) => jsonReply({ isSuccess: false, error: { code: 'BI02', message, detail: '' } });
+const refused = (message: string) =>
+  jsonReply({ isSuccess: false, error: { code: 'BI02', message, detail: '' } });
 
 // The filter's refusal, as the photo service writes it.
 const filterRefusal = () =>
@@ -70,8 +75,14 @@ async function profileUpload({ request, params }: EndpointContext): Promise<Resp
 }
 
 function popularPostsOf(blogId: string) {
-  const posts = [...MONTHLY_PICK_POSTS_LIST, ...worldPosts()].filter((post) => post.blogId === blogId && !post.private);
-  return { blogId, totalCount: posts.length, postList: posts.slice(0, POPULAR_POST_COUNT).map(popularPostWire) };
+  const posts = [...MONTHLY_PICK_POSTS_LIST, ...worldPosts()].filter(
+    (post) => post.blogId === blogId && !post.private,
+  );
+  return {
+    blogId,
+    totalCount: posts.length,
+    postList: posts.slice(0, POPULAR_POST_COUNT).map(popularPostWire),
+  };
 }
 
 const blogIdsOf = (url: URL) => url.searchParams.getAll('blogIdList');
@@ -94,7 +105,9 @@ export const handlers = [
     respond: () =>
       newStyle({
         defaultProfileImage: { path: picture(DEFAULT_PROFILE_PATH) },
-        presetProfileImages: Array.from({ length: scenario().presetCount }, (_, i) => ({ path: picture(presetPath(i + 1)) })),
+        presetProfileImages: Array.from({ length: scenario().presetCount }, (_, i) => ({
+          path: picture(presetPath(i + 1)),
+        })),
       }),
   }),
   defineEndpoint({
@@ -168,7 +181,9 @@ export const handlers = [
     family: 'blog',
     respond: ({ url }) => {
       const count = Number(url.searchParams.get('count') ?? '20');
-      return newStyle({ thisMonthBlogViewList: RECOMMENDED_BLOGGER_IDS.slice(0, count).map((blogId) => ({ blogId })) });
+      return newStyle({
+        thisMonthBlogViewList: RECOMMENDED_BLOGGER_IDS.slice(0, count).map((blogId) => ({ blogId })),
+      });
     },
   }),
   defineEndpoint({

@@ -159,7 +159,10 @@ function coverFor(home: MyBlogHomeSeed, viewer: string): Record<string, unknown>
 }
 
 /** A list row with its writer's nickname as the blog's profile record holds it now. */
-const withWriterName = (post: Record<string, unknown>) => ({ ...post, nickname: nicknameOf(String(post.blogId)) });
+const withWriterName = (post: Record<string, unknown>) => ({
+  ...post,
+  nickname: nicknameOf(String(post.blogId)),
+});
 
 /** A post its writer published in the app, as its blog home lists it; undefined for any other. */
 export function publishedPostOf(

@@ -337,7 +337,9 @@ export const handlers = [
       alertCode: '',
       categoryNo: category.categoryNo,
       needAlert: false,
-      ...(settingsOf(blogId).secretVideoStartPopup ? { secretVideoStartPopupInfo: { secretVideoStartPopup: true } } : {}),
+      ...(settingsOf(blogId).secretVideoStartPopup
+        ? { secretVideoStartPopupInfo: { secretVideoStartPopup: true } }
+        : {}),
     });
   }),
   blogEndpoint('categoryDelete', 'POST', 'categoryDelete.json', (blogId, params) => {

@@ -43,7 +43,8 @@ function blogPathRead(name: string, path: string, answer: (blogId: string) => un
   });
 }
 
-const days = (counts: readonly number[]) => lastSevenDays().map((date, i) => ({ date, count: counts[i] ?? 0 }));
+const days = (counts: readonly number[]) =>
+  lastSevenDays().map((date, i) => ({ date, count: counts[i] ?? 0 }));
 
 export const handlers = [
   // the blog home's cover reads the same count
@@ -67,5 +68,7 @@ export const handlers = [
   blogPathRead('sideMenuCart', '/cart', (blogId) =>
     isSignedIn(blogId) ? SIGNED_IN_CART : { enable: false, count: 0 },
   ),
-  blogPathRead('sideMenuBanner', '/sidebanner', (blogId) => (isSignedIn(blogId) ? sideBanner() : { bannerOpenYn: false })),
+  blogPathRead('sideMenuBanner', '/sidebanner', (blogId) =>
+    isSignedIn(blogId) ? sideBanner() : { bannerOpenYn: false },
+  ),
 ];

@@ -90,7 +90,12 @@ function postsOfWorld(blogId: string): WorldPost[] {
 /** Another blog's categories: one per name its posts are filed under, numbered in the order first met. */
 function categoriesOfPosts(posts: readonly WorldPost[]): SeedCategory[] {
   const names = [...new Set(posts.map((p) => p.categoryName))];
-  return names.map((categoryName, i) => ({ categoryNo: i + 1, categoryName, categoryType: 'B', logType: 'MYLOG' }));
+  return names.map((categoryName, i) => ({
+    categoryNo: i + 1,
+    categoryName,
+    categoryType: 'B',
+    logType: 'MYLOG',
+  }));
 }
 
 /**
@@ -475,7 +480,9 @@ function sellerProducts(blogId: string): Record<string, unknown>[] {
       .map(({ product, logNo }) => ({
         productId: product.productId,
         logNo: Number(logNo ?? 0),
-        thumbnailPath: picture(String((product.productImage as { imagePath?: unknown } | undefined)?.imagePath ?? '')),
+        thumbnailPath: picture(
+          String((product.productImage as { imagePath?: unknown } | undefined)?.imagePath ?? ''),
+        ),
         name: product.name,
         price: product.price,
         productSaleStatus: product.productSaleStatus ?? 'ON_SALE',

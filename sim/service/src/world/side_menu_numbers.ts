@@ -34,7 +34,9 @@ const SEOUL_MS = 9 * HOUR_MS;
 
 /** The Seoul dates of the seven days ending on the world's today, oldest first. */
 export function lastSevenDays(today = WORLD_TODAY): string[] {
-  return Array.from({ length: 7 }, (_, i) => new Date(today + SEOUL_MS - (6 - i) * DAY_MS).toISOString().slice(0, 10));
+  return Array.from({ length: 7 }, (_, i) =>
+    new Date(today + SEOUL_MS - (6 - i) * DAY_MS).toISOString().slice(0, 10),
+  );
 }
 
 /** The team blog's notices are written outside the world's posts: its last one went up this morning. */
