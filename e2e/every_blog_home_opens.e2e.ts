@@ -1,7 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { feedOf, scrollFeedUntil } from './support/feed.ts';
+import { selectMyBlogTab } from './support/my_blog.ts';
 import { openSideMenu, sideMenuOf } from './support/side_menu.ts';
+import { openSettings, routeOf } from './setting_write_support.ts';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -80,4 +83,59 @@ test("the side menu opens the blog team's own blog, whose visitors are its own",
   await expectBlogHomeOf(engine, '새벽제과');
   await page.screenshot({ path: screenshotPath('blog_home_of_team_blog') });
   await expectAccessible(page, 'blog_home_of_team_blog');
+});
+
+test('a nickname saved on the blog home and a subject chosen in settings are what every screen shows after a reload', async ({
+  page,
+}) => {
+  const NICKNAME = '산책하는김씨';
+
+  await test.step('the nickname is saved on the blog home', async () => {
+    const engine = await selectMyBlogTab(page);
+    await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
+    await engine.getByRole('textbox', { name: '별명' }).fill(NICKNAME);
+    await engine.getByRole('button', { name: '적용' }).click();
+    await expect(engine.getByTestId('my-blog-cover').getByText(NICKNAME, { exact: true })).toBeVisible();
+  });
+
+  await test.step('the subject is chosen in settings', async () => {
+    const engine = await openSettings(page, { home: false });
+    await engine.getByRole('button', { name: /^내 블로그 주제/ }).click();
+    const subject = routeOf(page, 'setting_my_blog_subject');
+    await subject.getByRole('button', { name: '영화', exact: true }).click();
+    await expect(subject.getByRole('button', { name: '영화', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.simService.requests().some((r) => r.endpoint === 'blogSubjectUpdate')),
+      )
+      .toBe(true);
+    await page.evaluate(() => window.simService.whenKept());
+  });
+
+  await openHome(page);
+  const engine = engineFrame(page);
+  await test.step('after a reload the feed greets the new nickname', async () => {
+    const greeting = feedOf(page).getByTestId('feed-buddy-post');
+    await scrollFeedUntil(page, greeting);
+    await expect(greeting.first()).toContainText(`${NICKNAME}님,`);
+  });
+  await test.step('the blog home and the side menu name it, the cover with the chosen subject', async () => {
+    const tab = engine.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
+    await expect(async () => {
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+    }).toPass();
+    const cover = engine.getByTestId('my-blog-cover');
+    await expect(cover.getByText(NICKNAME, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(cover.getByText(/영화 · [\d,]+명의 이웃/)).toBeVisible();
+    await engine.getByRole('button', { name: '메뉴', exact: true }).click();
+    await expect(sideMenuOf(engine).getByRole('button', { name: NICKNAME, exact: true })).toBeVisible();
+  });
+  await test.step('settings show the chosen subject', async () => {
+    const settings = await openSettings(page, { home: false });
+    await expect(settings.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('영화');
+  });
 });
