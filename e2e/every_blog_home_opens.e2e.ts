@@ -77,7 +77,7 @@ test('every place that shows a blogger opens their blog home, named as the world
   });
 });
 
-test("the side menu opens the blog team's own blog, whose visitors are its own", async ({ page }) => {
+test("the side menu opens the blog team's own blog", async ({ page }) => {
   const engine = await openSideMenu(page);
   await sideMenuOf(engine).getByRole('button', { name: '블로그팀 공식블로그' }).click();
   await expectBlogHomeOf(engine, '새벽제과');
