@@ -14,6 +14,7 @@ import {
   seedMyBlogSaves,
   seedPosts,
   seedUploads,
+  sellerProducts,
   UPLOAD_TABLE,
   worldBlogHome,
   type MyBlogHomeSeed,
@@ -580,7 +581,10 @@ export const handlers = [
   }),
   blogPathRead('myBlogProducts', '/blogs/:blogId/products', (home, url) => {
     const buyable = url.searchParams.get('buyable') === 'true';
-    const products = home.products.filter((product) => !buyable || product.buyable === true);
+    // read from the market's stores now, so a product changed in the seller's own screens shows here
+    const products = sellerProducts(String(home.cover.blogId)).filter(
+      (product) => !buyable || product.buyable === true,
+    );
     return newStyle({ items: page(products, intParam(url, 'page', 1), intParam(url, 'itemCount', 30)) });
   }),
   defineEndpoint({

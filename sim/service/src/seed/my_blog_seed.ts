@@ -57,7 +57,6 @@ export interface MyBlogHomeSeed {
   categories: SeedCategory[];
   challenges: Record<string, unknown>[];
   posts: Record<string, unknown>[];
-  products: Record<string, unknown>[];
   /** Others' access to the blog is restricted (the host page's `?restrictedBlog=<id>`). */
   restricted?: boolean;
   /** Writing-material kinds with the owner's shown-or-hidden choice, count and thumbnails. */
@@ -374,15 +373,6 @@ function ownerHome(): MyBlogHomeSeed {
       },
     ],
     posts: list,
-    products: [1001, 1002, 1003].map((productId, i) => ({
-      productId,
-      // the first is sold in the blog's market post; the others in posts of their own
-      logNo: i === 0 ? list[1]!.logNo : 223_100_000_100 + i,
-      thumbnailPath: image(`product_${productId}.jpg`),
-      name: productNamed(productId).title,
-      price: productNamed(productId).price,
-      buyable: i !== 2,
-    })),
     materials: [
       {
         materialType: 2,
@@ -454,7 +444,6 @@ function visitorHome(): MyBlogHomeSeed {
     categories: categoriesOfPosts(postsOfWorld(VISITOR_BLOG_ID)),
     challenges: [],
     posts: list,
-    products: [],
     materials: [],
   };
 }
@@ -471,7 +460,7 @@ const PUBLIC_SALE_STATES: ReadonlySet<string> = new Set(['ON_SALE', 'SOLD_OUT', 
  * products on view (the store the seller's own product screens change), any other blog the world's
  * products it sells in its posts.
  */
-function sellerProducts(blogId: string): Record<string, unknown>[] {
+export function sellerProducts(blogId: string): Record<string, unknown>[] {
   const picture = (path: string) => `${STAND_IN_HOSTS.marketImage}${path}`;
   const seller = SELLERS.get(blogId);
   if (seller) {
@@ -510,7 +499,7 @@ export function worldBlogHome(blogId: string): MyBlogHomeSeed | undefined {
   if (!person || person.withoutBlog || CLOSED_BLOGS.has(person.blogId)) return undefined;
   const id = person.blogId;
   const list = seedPosts(id, Number.MAX_SAFE_INTEGER, person.nickname);
-  const products = sellerProducts(id);
+  const sells = sellerProducts(id).length > 0;
   return {
     layout: [
       { type: 'cover', style: 1, enable: true },
@@ -542,13 +531,12 @@ export function worldBlogHome(blogId: string): MyBlogHomeSeed | undefined {
     notices: [],
     murmel: { isLinked: false },
     business: { setBusiness: false, existBusinessInfo: false, marketBusinessInfo: false },
-    marketStatus: { status: products.length > 0 ? 'market' : 'not_market' },
+    marketStatus: { status: sells ? 'market' : 'not_market' },
     bgm: { playList: [], useBGM: false, randomPlay: false, status: 'none' },
     bgmPlayUrls: {},
     categories: categoriesOfPosts(postsOfWorld(id)),
     challenges: [],
     posts: list,
-    products,
     materials: [],
   };
 }
