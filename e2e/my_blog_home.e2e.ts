@@ -74,7 +74,8 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
   page,
 }) => {
   const engine = await openMyBlogTab(page, async () => {
-    await updateHome(page, { cover: { todayVisitCount: 1234, totalVisitCount: 56789 }, coverStyle: 1 });
+    // the counters are the blog's visitors, the same the side menu shows
+    await updateHome(page, { coverStyle: 1 });
   });
   const cover = engine.getByTestId('my-blog-cover');
 

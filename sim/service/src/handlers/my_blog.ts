@@ -461,7 +461,16 @@ export interface MyBlogHomeChange {
 export function updateMyBlogHomeForTest(blogId: string, change: MyBlogHomeChange): void {
   const home = homeOf(blogId);
   if (!home) throw new Error(`no seeded blog home ${blogId}`);
-  if (change.cover) home.cover = { ...home.cover, ...change.cover };
+  if (change.cover) {
+    // names go to the blog's profile record, which the cover reads them from
+    const { nickname, blogName, ...rest } = change.cover;
+    const decode = (text: unknown) => decodeURIComponent(String(text).replace(/\+/g, ' '));
+    changeBlogProfile(blogId, {
+      ...(nickname !== undefined ? { nickname: decode(nickname) } : {}),
+      ...(blogName !== undefined ? { blogName: decode(blogName) } : {}),
+    });
+    home.cover = { ...home.cover, ...rest };
+  }
   if (change.channels) home.channels = change.channels;
   if (change.coverStyle !== undefined)
     home.layout = home.layout.map((block) =>
