@@ -139,3 +139,12 @@ test('a nickname saved on the blog home and a subject chosen in settings are wha
     await expect(settings.getByRole('button', { name: /^내 블로그 주제/ })).toContainText('영화');
   });
 });
+
+test('a closed blog has no home, and the page that says so has a way back', async ({ page }) => {
+  await openHome(page);
+  const engine = await openLink(page, 'https://m.blog.localhost/closed_blog');
+  await expect(engine.getByText('화면을 불러오지 못했어요.').first()).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'blog_home_of_closed_blog');
+  await engine.getByRole('button', { name: '뒤로' }).last().click();
+  await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+});
