@@ -152,9 +152,10 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
   });
   await test.step('products', async () => {
     await tab('마켓').click();
-    await expect(engine.getByText('손뜨개 목도리')).toBeVisible();
-    await engine.getByText('손뜨개 목도리').scrollIntoViewIfNeeded();
-    await expectPicturesDecoded(engine.locator('button').filter({ hasText: /유기농 꿀|손뜨개 목도리/ }));
+    // the signed-in seller's own products, as her product screens list them
+    await expect(engine.getByText('제주 감귤 5kg')).toBeVisible();
+    await engine.getByText('제주 감귤 5kg').scrollIntoViewIfNeeded();
+    await expectPicturesDecoded(engine.locator('button').filter({ hasText: /제주 감귤 5kg/ }));
     await phone(page).screenshot({ path: screenshotPath('stand_in_product_thumbnails') });
     await expectAccessible(page, 'stand_in_product_thumbnails');
   });

@@ -461,7 +461,8 @@ const PUBLIC_SALE_STATES: ReadonlySet<string> = new Set(['ON_SALE', 'SOLD_OUT', 
  * products it sells in its posts.
  */
 export function sellerProducts(blogId: string): Record<string, unknown>[] {
-  const picture = (path: string) => `${STAND_IN_HOSTS.marketImage}${path}`;
+  // a product registered without a photo has no thumbnail
+  const picture = (path: string) => (path === '' ? '' : `${STAND_IN_HOSTS.marketImage}${path}`);
   const seller = SELLERS.get(blogId);
   if (seller) {
     return (marketStores()[String(seller.sellerNo)] ?? [])
