@@ -152,6 +152,21 @@ describe("the signed-in user's names and subject are one record", () => {
     });
   });
 
+  it('shows the picture the wizard saved on the cover and in the side menu alike', async () => {
+    const pictures = async () => {
+      const cover = await coverOf(ME);
+      const profile = await call('GET', '/profile', { blogId: ME });
+      return [cover.profileImage, xmlField(profile, 'profileImage')];
+    };
+    const [before, menuBefore] = await pictures();
+    expect(before).toBe(menuBefore);
+    await call('POST', `/blogs/${ME}/profile-image`, { profileImageUrl: '/stand_in/profile/preset_3.png' });
+    expect(await pictures()).toEqual([
+      `${STAND_IN_HOSTS.staticImage}/stand_in/profile/preset_3.png`,
+      `${STAND_IN_HOSTS.staticImage}/stand_in/profile/preset_3.png`,
+    ]);
+  });
+
   it("shows the settings' subject on the cover", async () => {
     await call('POST', '/BlogSubjectUpdate', { blogId: ME, blogSubjectSeq: '27' });
     expect(await everyScreen()).toMatchObject({ coverSubject: '국내여행', settingsSubject: '국내여행' });

@@ -50,9 +50,14 @@ const uploads = () => standInService.store.table(UPLOAD_TABLE, seedUploads);
 const filesOfForm = new WeakMap<SavedForm, ReadonlyMap<string, Blob>>();
 const UPLOAD_PATH = '/stand_in/uploads';
 
-/** The profile reply's picture follows the one the owner chose on the cover. */
+/** The owner's picture: one record, which the profile reply, the tab bar and the cover read. */
 function setProfileImage(blogId: string, address: string): void {
   standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).set(blogId, address);
+}
+
+/** The owner's picture now; '' for none. */
+function profilePictureOf(blogId: string): string {
+  return standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).get(blogId) ?? '';
 }
 
 /** Keeps an uploaded picture and returns the address the service serves it from. */
@@ -90,17 +95,14 @@ export function updateMyBlogOwner(
   if (!home) return false;
   const { profileImage, ...names } = change;
   changeBlogProfile(blogId, names);
-  if (profileImage !== undefined) {
-    home.cover = { ...home.cover, profileImage, profileImageThumbnail: profileImage };
-    setProfileImage(blogId, profileImage);
-  }
+  if (profileImage !== undefined) setProfileImage(blogId, profileImage);
   return true;
 }
 
 /** The owner's picture as the blog home's cover shows it; undefined without a home or a picture. */
 export function myBlogProfileImageOf(blogId: string): string | undefined {
-  const image = homeOf(blogId)?.cover.profileImage;
-  return typeof image === 'string' && image !== '' ? image : undefined;
+  const image = homeOf(blogId) ? profilePictureOf(blogId) : '';
+  return image !== '' ? image : undefined;
 }
 
 /** The owner's names as the profile reply gives them, from the blog's profile record. */
@@ -150,6 +152,8 @@ function coverFor(home: MyBlogHomeSeed, viewer: string): Record<string, unknown>
     blogName: formEncoded(profile?.blogName ?? ''),
     nickname: formEncoded(profile?.nickname ?? ''),
     subjectName: subjectNameOf(blogId),
+    profileImage: profilePictureOf(blogId),
+    profileImageThumbnail: profilePictureOf(blogId),
     todayVisitCount: visits.today,
     totalVisitCount: visits.total,
     subscriberCount: followersOf(blogId).length,
@@ -318,7 +322,7 @@ export function publishToBlogHome(
     blogId,
     blogNo: home.blogKey.blogNo,
     nickname: myBlogProfileOf(blogId)?.nickname ?? '',
-    profileUrl: home.cover.profileImage ?? '',
+    profileUrl: profilePictureOf(blogId),
     logNo,
     logType: 0,
     categoryNo: category?.categoryNo ?? 0,
@@ -381,10 +385,7 @@ function uploadedPictures(blogId: string, form: SavedForm): Record<string, strin
   }
   const profile = files.get('profileImage');
   if (form.fields.profileImageStatus === 'U' && profile) {
-    const profileUrl = keepUpload(blogId, 'profile', profile);
-    changed.profileImage = profileUrl;
-    changed.profileImageThumbnail = profileUrl;
-    setProfileImage(blogId, profileUrl);
+    setProfileImage(blogId, keepUpload(blogId, 'profile', profile));
   }
   return changed;
 }
@@ -685,7 +686,6 @@ export const handlers = [
     'myBlogProfileImageDelete',
     '/blogs/:blogId/profile-image',
     (home) => {
-      home.cover = { ...home.cover, profileImage: '', profileImageThumbnail: '' };
       setProfileImage(String(home.cover.blogId), '');
       return newStyle(true);
     },
