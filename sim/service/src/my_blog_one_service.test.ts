@@ -57,7 +57,7 @@ describe('the blog home as one service', () => {
     expect(myBlogProfileOf('nobody_here')).toBeUndefined();
   });
 
-  it("names a visited blog as the world does, as the neighbour screens opened from its cover do", () => {
+  it('names a visited blog as the world does, as the neighbour screens opened from its cover do', () => {
     const { nickname, blogName } = personNamed(VISITOR_BLOG_ID);
     expect(myBlogProfileOf(VISITOR_BLOG_ID)).toMatchObject({ nickname, blogName });
   });
