@@ -12,7 +12,11 @@ const requestsOf = (page: Page, endpoint: string) =>
       window.simService
         .requests()
         .filter((r) => r.endpoint === name)
-        .map((r) => Object.fromEntries([...new URL(r.url).searchParams].filter(([key]) => key !== 'md' && key !== 'msgpad'))),
+        .map((r) =>
+          Object.fromEntries(
+            [...new URL(r.url).searchParams].filter(([key]) => key !== 'md' && key !== 'msgpad'),
+          ),
+        ),
     endpoint,
   );
 
@@ -41,13 +45,17 @@ const panelHeight = (page: Page) =>
     .last()
     .evaluate((box) => box.getBoundingClientRect().height);
 
-test('a new blogger goes through the four pages, and the blog home shows the new names and picture', async ({ page }) => {
+test('a new blogger goes through the four pages, and the blog home shows the new names and picture', async ({
+  page,
+}) => {
   await openHost(page, '?route=domain_information');
   const engine = engineFrame(page);
   const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });
 
   await test.step('profile: a preset applied is copied, and Next records it', async () => {
-    await expect(wizard.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({ timeout: 20_000 });
+    await expect(wizard.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
+      timeout: 20_000,
+    });
     await phone(page).screenshot({ path: screenshotPath('domain_information_profile') });
     await wizard.getByRole('button', { name: '프로필 사진 추가' }).click();
     const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
@@ -99,7 +107,10 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await phone(page).screenshot({ path: screenshotPath('domain_information_interest') });
     expect(await panelHeight(page)).toBe(143);
     // The same Next as on the page before: a tap soon after that one's is dropped as a double tap.
-    await tapUntil(wizard.getByRole('button', { name: '다음' }), wizard.getByRole('heading', { name: '인기블로거와 이웃을 맺으세요.' }));
+    await tapUntil(
+      wizard.getByRole('button', { name: '다음' }),
+      wizard.getByRole('heading', { name: '인기블로거와 이웃을 맺으세요.' }),
+    );
     await expect.poll(() => panelHeight(page)).toBe(89);
   });
 
@@ -116,7 +127,9 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     const [removal] = await requestsOf(page, 'buddyRemoveFromSetup');
     expect(JSON.parse(removal!.buddyIds!)).toHaveLength(1);
     await wizard.getByRole('button', { name: '블로그 시작하기' }).click();
-    await expect.poll(() => homeOpenings(page)).toEqual([expect.objectContaining({ tabIndex: '4', userId: 'bloggerkim' })]);
+    await expect
+      .poll(() => homeOpenings(page))
+      .toEqual([expect.objectContaining({ tabIndex: '4', userId: 'bloggerkim' })]);
   });
 
   await test.step('after a reload the blog home shows the new names and picture', async () => {
@@ -124,17 +137,24 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await openHome(page);
     await page.evaluate(() => window.simHost.fire('changeMainTab', [4, null]));
     await expect(engine.getByText('별빛 여행 일기').first()).toBeVisible({ timeout: 20_000 });
-    await expect(engine.getByText('별빛', { exact: true }).first()).toBeVisible();
+    // the feed behind greets with the new nickname too: the cover is the one in view
+    await expect(
+      engine.getByTestId('my-blog-cover').getByText('별빛', { exact: true }).first(),
+    ).toBeVisible();
     await expect(engine.locator('img[src*="preset_3.png"]').first()).toBeAttached();
   });
 });
 
-test('the edges: a refused then an accepted album picture, back restores, offline Next stays, an eleventh topic, Later', async ({ page }) => {
+test('the edges: a refused then an accepted album picture, back restores, offline Next stays, an eleventh topic, Later', async ({
+  page,
+}) => {
   await openHost(page, '?route=domain_information');
   const engine = engineFrame(page);
   const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });
   const next = wizard.getByRole('button', { name: '다음' });
-  await expect(wizard.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({ timeout: 20_000 });
+  await expect(wizard.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
+    timeout: 20_000,
+  });
 
   await test.step('a picture from the album that the filter refuses', async () => {
     await page.evaluate(() => window.simService.setDomainInformationScenario({ refusePhotos: true }));
@@ -144,7 +164,10 @@ test('the edges: a refused then an accepted album picture, back restores, offlin
     await expect(page.getByRole('list', { name: '사진 목록' })).toBeVisible();
     await page.getByRole('list', { name: '사진 목록' }).getByRole('button').first().click();
     // "완료" takes effect once the picture is under the frame.
-    await tapUntil(engine.getByRole('button', { name: '완료' }), engine.getByText('이 이미지는 전기통신사업법 제22조의 5'));
+    await tapUntil(
+      engine.getByRole('button', { name: '완료' }),
+      engine.getByText('이 이미지는 전기통신사업법 제22조의 5'),
+    );
     await phone(page).screenshot({ path: screenshotPath('domain_information_refused_picture') });
     await engine.getByRole('button', { name: '확인' }).click();
   });
@@ -152,7 +175,10 @@ test('the edges: a refused then an accepted album picture, back restores, offlin
   await test.step('the same picture once the filter lets it through: Next records its path and size', async () => {
     await page.evaluate(() => window.simService.setDomainInformationScenario({ refusePhotos: false }));
     const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
-    await tapUntil(sheet.getByRole('button', { name: '앨범' }), page.getByRole('list', { name: '사진 목록' }));
+    await tapUntil(
+      sheet.getByRole('button', { name: '앨범' }),
+      page.getByRole('list', { name: '사진 목록' }),
+    );
     await page.getByRole('list', { name: '사진 목록' }).getByRole('button').first().click();
     const done = engine.getByRole('button', { name: '완료' });
     await expect(done).toBeVisible();
@@ -214,7 +240,9 @@ test('seven presets leave the sheet without camera, album and presets', async ({
   await expect(sheet.getByRole('button', { name: /카메라|앨범|프로필/ })).toHaveCount(0);
 });
 
-test('a photo from the camera goes through the crop screen, and Next records its path and size; a cancelled shot changes nothing', async ({ page }) => {
+test('a photo from the camera goes through the crop screen, and Next records its path and size; a cancelled shot changes nothing', async ({
+  page,
+}) => {
   await openHost(page, '?route=domain_information');
   const engine = engineFrame(page);
   const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });

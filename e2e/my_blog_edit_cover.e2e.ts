@@ -44,7 +44,7 @@ test('the blog name keeps to 25 Korean syllables: the 26th is refused with its t
 }) => {
   const engine = await openEditMode(page);
   const name = engine.getByRole('textbox', { name: '블로그명' });
-  await expect(name).toHaveValue('김블로거의 하루 기록!');
+  await expect(name).toHaveValue('김블로거의 하루');
   await name.fill(TWENTY_FIVE);
   await expect(name).toHaveValue(TWENTY_FIVE);
   await name.pressSequentially('허');

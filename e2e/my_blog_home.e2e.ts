@@ -74,7 +74,8 @@ test('the own blog home: cover style 1 with its counters, the fading app bar and
   page,
 }) => {
   const engine = await openMyBlogTab(page, async () => {
-    await updateHome(page, { cover: { todayVisitCount: 1234, totalVisitCount: 56789 }, coverStyle: 1 });
+    // the counters are the blog's visitors, the same the side menu shows
+    await updateHome(page, { coverStyle: 1 });
   });
   const cover = engine.getByTestId('my-blog-cover');
 
@@ -169,7 +170,9 @@ test('pull to refresh shows for at least two seconds and reloads the cover in it
   await expectAccessible(page, 'my_blog_cover_style_7');
 });
 
-test("a post tile shows the like service's reaction count, whose tap opens the likes list", async ({ page }) => {
+test("a post tile shows the like service's reaction count, whose tap opens the likes list", async ({
+  page,
+}) => {
   // With twelve posts the newest is the one the stand-in seeds three reactions on.
   const engine = await openMyBlogTab(page, () => updateHome(page, { postCount: 12 }));
   const newest = engine.getByTestId('my-blog-post-tile').first();
@@ -177,9 +180,11 @@ test("a post tile shows the like service's reaction count, whose tap opens the l
   await newest.getByRole('button', { name: '반응 3 개' }).click();
   const list = engine.getByRole('region', { name: '공감한 사람' });
   await expect(list.getByRole('listitem')).toHaveCount(3);
-  await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('pls.cardlikeop');
+  await expect
+    .poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick')))
+    .toContain('pls.cardlikeop');
   await page.screenshot({ path: screenshotPath('my_blog_post_likes_list') });
-  await expectAccessible(page, 'my blog: a post card\'s likes list');
+  await expectAccessible(page, "my blog: a post card's likes list");
 });
 
 test.describe('a short and a long post list', () => {
@@ -299,11 +304,12 @@ async function openVisitorBlog(page: Page, prepare: () => Promise<unknown> = asy
   return engineFrame(page);
 }
 
-test("a visitor's blog: add as neighbour, share in three lines, and block from the more sheet", async ({
+test("a visitor's blog: the mutual neighbour's button, share in three lines, and block from the more sheet", async ({
   page,
 }) => {
   const engine = await openVisitorBlog(page);
-  await expect(engine.getByRole('button', { name: '이웃추가' })).toBeVisible({ timeout: 10_000 });
+  // 한강산책러 and the signed-in user are mutual neighbours, as every neighbour screen says.
+  await expect(engine.getByRole('button', { name: '서로이웃' })).toBeVisible({ timeout: 10_000 });
   // The neighbour button can come before the cover; the share text needs the cover's blog name.
   await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible();
   await expect(engine.getByRole('button', { name: '설정' })).toHaveCount(0);
@@ -331,7 +337,10 @@ test("a visitor's blog: add as neighbour, share in three lines, and block from t
 
   await test.step('blocking from the more sheet asks first, then blocks and goes home with a toast', async () => {
     // The button drops a second tap within 700 ms of the share step's, which a quick run can make.
-    await tapUntil(engine.getByRole('button', { name: '더보기' }), engine.getByRole('button', { name: '차단' }));
+    await tapUntil(
+      engine.getByRole('button', { name: '더보기' }),
+      engine.getByRole('button', { name: '차단' }),
+    );
     await engine.getByRole('button', { name: '차단' }).click();
     // The owner is named by the nickname of the blog's profile.
     await expect(engine.getByText('한강산책러님을 차단하시겠어요?')).toBeVisible();
@@ -366,8 +375,8 @@ test('the neighbour button opens the neighbour screen for the visited blog', asy
   await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible({
     timeout: 10_000,
   });
-  await engine.getByRole('button', { name: '이웃추가' }).click();
-  const screen = engine.getByRole('region', { name: '이웃추가' });
+  await engine.getByRole('button', { name: '서로이웃' }).click();
+  const screen = engine.getByRole('region', { name: '이웃설정' });
   await expect(screen.getByText('한강 따라 걷는 하루')).toBeVisible();
 });
 

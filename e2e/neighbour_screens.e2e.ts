@@ -5,13 +5,16 @@ import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 const requestsTo = (page: Page, endpoint: string) =>
   page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
 
-/** Shows another blog's home in the my-blog tab, as the host does when it opens that tab for it. */
-async function visitBlog(page: Page, userId: string) {
+/**
+ * Shows another blog's home in the my-blog tab, as the host does when it opens that tab for it:
+ * 빵순이's, a blog the signed-in user has not added yet.
+ */
+async function visitBlog(page: Page, userId = 'bread_diary', blogName = '동네 빵집 탐방기') {
   await openHome(page);
   await page.evaluate((id) => window.simHost.fire('changeMainTab', [4, { userId: id }]), userId);
   const engine = engineFrame(page);
   // The neighbour button can come before the cover; a person taps it once the blog is shown.
-  await expect(engine.getByTestId('my-blog-cover').getByText('한강 따라 걷는 하루').first()).toBeVisible({
+  await expect(engine.getByTestId('my-blog-cover').getByText(blogName).first()).toBeVisible({
     timeout: 10_000,
   });
   return engine;
@@ -20,13 +23,15 @@ async function visitBlog(page: Page, userId: string) {
 test('adding a neighbour into a chosen group, a recommended blog, then a refused and retried mutual request', async ({
   page,
 }) => {
-  const engine = await visitBlog(page, 'hangang_walker');
+  const engine = await visitBlog(page);
   const screen = engine.getByRole('region', { name: '이웃추가' });
 
   await test.step('the cover’s button opens the add screen through the gate', async () => {
     await engine.getByRole('button', { name: '이웃추가' }).click();
     await expect(screen.getByRole('radio', { name: '이웃으로 추가합니다.' })).toBeVisible();
-    await expect(screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button')).toBeVisible();
+    await expect(
+      screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button'),
+    ).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_add_screen') });
     await expectAccessible(page, 'neighbour screens: the add screen');
   });
@@ -64,7 +69,7 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
 });
 
 test('a mutual request refused once is sent again with the same message', async ({ page }) => {
-  const engine = await visitBlog(page, 'hangang_walker');
+  const engine = await visitBlog(page);
   await engine.getByRole('button', { name: '이웃추가' }).click();
   const screen = engine.getByRole('region', { name: '이웃추가' });
   await screen.getByRole('radio', { name: '서로이웃을 신청합니다.' }).click();
@@ -77,20 +82,27 @@ test('a mutual request refused once is sent again with the same message', async 
         kind: 'status',
         status: 400,
         contentType: 'application/json',
-        body: JSON.stringify({ isSuccess: false, error: { code: 'buddy_modify_spam_both_buddy_invitation', message: '' } }),
+        body: JSON.stringify({
+          isSuccess: false,
+          error: { code: 'buddy_modify_spam_both_buddy_invitation', message: '' },
+        }),
       },
       1,
     ),
   );
   await screen.getByRole('button', { name: '확인' }).click();
-  const refused = engine.getByRole('alertdialog', { name: /스팸 차단에 의해 서로이웃 신청을 할 수 없습니다/ });
+  const refused = engine.getByRole('alertdialog', {
+    name: /스팸 차단에 의해 서로이웃 신청을 할 수 없습니다/,
+  });
   await expect(refused).toBeVisible();
   await expectAccessible(page, 'neighbour screens: the request refused');
   await refused.getByRole('button', { name: '닫기' }).click();
   await expect(message).toHaveValue('반가워요, 서로이웃해요');
 
   await screen.getByRole('button', { name: '확인' }).click();
-  await expect(engine.getByRole('region', { name: '서로이웃 신청완료' }).getByText('서로이웃을 신청하였습니다.')).toBeVisible();
+  await expect(
+    engine.getByRole('region', { name: '서로이웃 신청완료' }).getByText('서로이웃을 신청하였습니다.'),
+  ).toBeVisible();
   const sent = await requestsTo(page, 'buddyAddAsBothBuddy');
   expect(sent).toHaveLength(2);
   await page.screenshot({ path: screenshotPath('neighbour_request_completed') });
@@ -100,10 +112,10 @@ test('a mutual request refused once is sent again with the same message', async 
 test('the neighbour list: tabs, the group view, a failed load retried, and a new group', async ({ page }) => {
   await openHome(page);
   const engine = engineFrame(page);
-  await page.evaluate(
-    ([u, old]) => window.simHost.fire('openUri', [u, old]),
-    ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
-  );
+  await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
+    'https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim',
+    { old: 'https://m.blog.localhost/bloggerkim/22' },
+  ] as const);
   const screen = engine.getByRole('region', { name: '이웃목록' });
 
   // The toast lasts a few seconds: it is read before the slower look over the list.
@@ -129,7 +141,10 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await engine.getByRole('button', { name: '이웃그룹순', exact: true }).click();
     const groups = screen.getByRole('list', { name: '이웃그룹' });
     await expect(groups.getByRole('listitem').first()).toBeVisible();
-    await groups.getByRole('button', { name: /펼치기$/ }).first().click();
+    await groups
+      .getByRole('button', { name: /펼치기$/ })
+      .first()
+      .click();
     await expect(groups.getByRole('button', { name: /접기$/ })).toHaveCount(1);
     await page.screenshot({ path: screenshotPath('neighbour_list_groups') });
     await expectAccessible(page, 'neighbour screens: the group view');
@@ -167,19 +182,24 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
   });
 });
 
-test('ending a mutual relation from the list: the two choices, the alert, and the row leaves', async ({ page }) => {
+test('ending a mutual relation from the list: the two choices, the alert, and the row leaves', async ({
+  page,
+}) => {
   await openHome(page);
   const engine = engineFrame(page);
-  await page.evaluate(
-    ([u, old]) => window.simHost.fire('openUri', [u, old]),
-    ['https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim', { old: 'https://m.blog.localhost/bloggerkim/22' }] as const,
-  );
+  await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
+    'https://m.blog.localhost/BuddyList.vorda?blogId=bloggerkim',
+    { old: 'https://m.blog.localhost/bloggerkim/22' },
+  ] as const);
   const rows = engine.getByRole('region', { name: '이웃목록' }).getByRole('list', { name: '이웃' });
   const row = rows.getByRole('listitem').filter({ hasText: '한강산책러' });
   await row.getByRole('button', { name: '서로이웃' }).click();
 
   const screen = engine.getByRole('region', { name: '이웃설정' });
-  await expect(screen.getByRole('radio')).toHaveText(['서로이웃을 이웃으로 변경합니다.', '이웃을 취소합니다.']);
+  await expect(screen.getByRole('radio')).toHaveText([
+    '서로이웃을 이웃으로 변경합니다.',
+    '이웃을 취소합니다.',
+  ]);
   await screen.getByRole('radio', { name: '이웃을 취소합니다.' }).click();
   await expect(screen.getByText(/이웃을 취소하면 더 이상 이웃새글에서/)).toBeVisible();
   await expectAccessible(page, 'neighbour screens: the change screen');

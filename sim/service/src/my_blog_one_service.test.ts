@@ -48,16 +48,16 @@ describe('the blog home as one service', () => {
     expect(ownerPosts()).toHaveLength(before);
   });
 
-  it('gives the profile the names the cover holds, decoded', () => {
+  it('gives the profile the names the world gives the blog', () => {
     expect(myBlogProfileOf(OWNER_BLOG_ID)).toEqual({
       nickname: '김블로거',
-      blogName: '김블로거의 하루 기록!',
+      blogName: '김블로거의 하루',
       introduce: '매일의 작은 기록을 남기는 블로그입니다.',
     });
     expect(myBlogProfileOf('nobody_here')).toBeUndefined();
   });
 
-  it("names a visited blog as the world does, as the neighbour screens opened from its cover do", () => {
+  it('names a visited blog as the world does, as the neighbour screens opened from its cover do', () => {
     const { nickname, blogName } = personNamed(VISITOR_BLOG_ID);
     expect(myBlogProfileOf(VISITOR_BLOG_ID)).toMatchObject({ nickname, blogName });
   });

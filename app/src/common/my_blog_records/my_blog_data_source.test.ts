@@ -288,7 +288,7 @@ describe('MyBlogDataSource reads', () => {
   it('reads the cover with its decoded names', async () => {
     const cover = await sourceWith().source.getCoverInfo('bloggerkim');
     expect([cover.blogName, cover.nickname, cover.isExistNewCommentInGuestBook]).toEqual([
-      '김블로거의 하루 기록!',
+      '김블로거의 하루',
       '김블로거',
       true,
     ]);

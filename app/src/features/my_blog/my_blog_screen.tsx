@@ -10,6 +10,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
@@ -342,6 +343,8 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   if (sections.isError || loadFailed) {
     return (
       <div className={styles.error} style={{ paddingTop: statusBarInset() }}>
+        {/* a blog that could not be read still lets its visitor go back the way they came */}
+        {!scope.isHome && <BGAppBar />}
         <HomeErrorView onRetry={() => void scope.reload()} />
       </div>
     );

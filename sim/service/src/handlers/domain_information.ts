@@ -1,6 +1,5 @@
 import { defineEndpoint, type EndpointContext } from '../endpoint.ts';
 import { jsonReply, newStyle, xmlReply, xmlText } from '../envelopes.ts';
-import { SUBJECT_DIRECTORY_GROUPS } from '../seed/publish_option_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { monthlyDirectoriesOf, MONTHLY_SELECTIONS, RECOMMENDED_BLOGGER_IDS } from '../world/curated_blogs.ts';
@@ -26,7 +25,11 @@ export interface DomainInformationScenario {
 
 const SCENARIO_TABLE = 'domainInformationScenario';
 const SESSION_KEY_TABLE = 'profileSessionKeys';
-const seedScenario = (): DomainInformationScenario => ({ presetCount: PRESET_COUNT, refusePhotos: false, basicRefusal: '' });
+const seedScenario = (): DomainInformationScenario => ({
+  presetCount: PRESET_COUNT,
+  refusePhotos: false,
+  basicRefusal: '',
+});
 const scenario = () => standInService.store.table(SCENARIO_TABLE, seedScenario);
 const sessionKeys = () => standInService.store.table(SESSION_KEY_TABLE, () => new Map<string, string>());
 
@@ -39,12 +42,8 @@ const picture = (path: string) => `${STAND_IN_HOSTS.staticImage}${path}`;
 const DEFAULT_PROFILE_PATH = '/static/blog/img_profile_default.png';
 const presetPath = (n: number) => `/stand_in/profile/preset_${n}.png`;
 const viewerOf = ({ identity }: EndpointContext) => identity.userId ?? SIGNED_IN_USER_ID;
-const refused = (message: string) => jsonReply({ isSuccess: false, error: { code: 'BI02', message, detail: '' } });
-
-function subjectNameOf(seq: number): string {
-  const all = SUBJECT_DIRECTORY_GROUPS.flatMap((group) => group.directoryList);
-  return all.find((directory) => directory.seq === seq)?.name ?? '';
-}
+const refused = (message: string) =>
+  jsonReply({ isSuccess: false, error: { code: 'BI02', message, detail: '' } });
 
 // The filter's refusal, as the photo service writes it.
 const filterRefusal = () =>
@@ -78,8 +77,14 @@ async function profileUpload({ request, params }: EndpointContext): Promise<Resp
 }
 
 function popularPostsOf(blogId: string) {
-  const posts = [...MONTHLY_PICK_POSTS_LIST, ...worldPosts()].filter((post) => post.blogId === blogId && !post.private);
-  return { blogId, totalCount: posts.length, postList: posts.slice(0, POPULAR_POST_COUNT).map(popularPostWire) };
+  const posts = [...MONTHLY_PICK_POSTS_LIST, ...worldPosts()].filter(
+    (post) => post.blogId === blogId && !post.private,
+  );
+  return {
+    blogId,
+    totalCount: posts.length,
+    postList: posts.slice(0, POPULAR_POST_COUNT).map(popularPostWire),
+  };
 }
 
 const blogIdsOf = (url: URL) => url.searchParams.getAll('blogIdList');
@@ -130,7 +135,9 @@ export const handlers = [
     respond: () =>
       newStyle({
         defaultProfileImage: { path: picture(DEFAULT_PROFILE_PATH) },
-        presetProfileImages: Array.from({ length: scenario().presetCount }, (_, i) => ({ path: picture(presetPath(i + 1)) })),
+        presetProfileImages: Array.from({ length: scenario().presetCount }, (_, i) => ({
+          path: picture(presetPath(i + 1)),
+        })),
       }),
   }),
   defineEndpoint({
@@ -191,7 +198,7 @@ export const handlers = [
       const saved = updateMyBlogOwner(String(params.blogId), {
         nickname: query.get('nickName') ?? '',
         blogName: query.get('blogName') ?? '',
-        ...(seq > 0 ? { subjectName: subjectNameOf(seq) } : {}),
+        ...(seq > 0 ? { subjectSeq: seq } : {}),
       });
       return saved ? newStyle(true) : refused('존재하지 않는 블로그입니다.');
     },

@@ -15,6 +15,7 @@ import {
   seedPosts,
   seedUploads,
   UPLOAD_TABLE,
+  worldBlogHome,
   type MyBlogHomeSeed,
   type SavedForm,
   type SeedCategory,
@@ -23,8 +24,10 @@ import { BLOG_HOME_PICTURES } from '../picture_endpoints.ts';
 import { PROFILE_IMAGE_TABLE, seedProfileImages } from '../seed/tab_bar_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { followersOf } from '../world/relation_store.ts';
+import { blogProfileOf, changeBlogProfile, nicknameOf, subjectNameOf } from '../world/blog_profiles.ts';
 import { productRowOf, storeOfBlog } from '../world/market_sellers.ts';
+import { followersOf, relationOf, switchOf, type RelationNumber } from '../world/relation_store.ts';
+import { visitsOf } from '../world/side_menu_numbers.ts';
 import { collectedKindReplies } from './my_material_collection.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -48,9 +51,14 @@ const uploads = () => standInService.store.table(UPLOAD_TABLE, seedUploads);
 const filesOfForm = new WeakMap<SavedForm, ReadonlyMap<string, Blob>>();
 const UPLOAD_PATH = '/stand_in/uploads';
 
-/** The profile reply's picture follows the one the owner chose on the cover. */
+/** The owner's picture: one record, which the profile reply, the tab bar and the cover read. */
 function setProfileImage(blogId: string, address: string): void {
   standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).set(blogId, address);
+}
+
+/** The owner's picture now; '' for none. */
+function profilePictureOf(blogId: string): string {
+  return standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).get(blogId) ?? '';
 }
 
 /** Keeps an uploaded picture and returns the address the service serves it from. */
@@ -77,52 +85,90 @@ export function keepProfilePhoto(blogId: string, picture: Blob): string {
 }
 
 /**
- * Changes the owner's names, subject or picture on the blog home's cover, which every profile reply
- * reads; false when the blog has no home.
+ * Changes the owner's names, subject or picture: the names and subject go to the blog's one profile
+ * record, the picture to the cover, which every profile reply reads; false when the blog has no home.
  */
 export function updateMyBlogOwner(
   blogId: string,
-  change: { nickname?: string; blogName?: string; subjectName?: string; profileImage?: string },
+  change: { nickname?: string; blogName?: string; subjectSeq?: number; profileImage?: string },
 ): boolean {
   const home = homeOf(blogId);
   if (!home) return false;
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
-  home.cover = {
-    ...home.cover,
-    ...(change.nickname !== undefined ? { nickname: encode(change.nickname) } : {}),
-    ...(change.blogName !== undefined ? { blogName: encode(change.blogName) } : {}),
-    ...(change.subjectName !== undefined ? { subjectName: change.subjectName } : {}),
-    ...(change.profileImage !== undefined
-      ? { profileImage: change.profileImage, profileImageThumbnail: change.profileImage }
-      : {}),
-  };
-  if (change.profileImage !== undefined) setProfileImage(blogId, change.profileImage);
+  const { profileImage, ...names } = change;
+  changeBlogProfile(blogId, names);
+  if (profileImage !== undefined) setProfileImage(blogId, profileImage);
   return true;
 }
 
 /** The owner's picture as the blog home's cover shows it; undefined without a home or a picture. */
 export function myBlogProfileImageOf(blogId: string): string | undefined {
-  const image = homeOf(blogId)?.cover.profileImage;
-  return typeof image === 'string' && image !== '' ? image : undefined;
+  const image = homeOf(blogId) ? profilePictureOf(blogId) : '';
+  return image !== '' ? image : undefined;
 }
 
-/** The owner's names as the profile reply gives them, from the blog home's cover. */
+/** The owner's names as the profile reply gives them, from the blog's profile record. */
 export function myBlogProfileOf(
   blogId: string,
 ): { nickname: string; blogName: string; introduce: string } | undefined {
   const home = homeOf(blogId);
-  if (!home) return undefined;
-  const decode = (text: unknown) => decodeURIComponent(String(text ?? '').replace(/\+/g, ' '));
+  const profile = blogProfileOf(blogId);
+  if (!home || !profile) return undefined;
   return {
-    nickname: decode(home.cover.nickname),
-    blogName: decode(home.cover.blogName),
+    nickname: profile.nickname,
+    blogName: profile.blogName,
     introduce: String(home.introduce.introduce ?? ''),
   };
 }
 
-function homeOf(blogId: string | null | undefined): MyBlogHomeSeed | undefined {
-  return homes().get(blogId ?? '');
+/**
+ * The blog's home as the store keeps it: a seeded one, or one drawn from the world the first time
+ * it is asked for and kept from then on, so what its owner saves on it stays.
+ */
+export function myBlogHomeOf(blogId: string | null | undefined): MyBlogHomeSeed | undefined {
+  const id = blogId ?? '';
+  const kept = homes().get(id);
+  if (kept) return kept;
+  const drawn = worldBlogHome(id);
+  if (drawn) homes().set(id, drawn);
+  return drawn;
 }
+
+const homeOf = myBlogHomeOf;
+
+// The cover's relation numbers: 0 the viewer's own blog, 1 mutual, 2 neighbour, 3 none, 5 RSS.
+const COVER_RELATION: Readonly<Record<RelationNumber, number>> = { [-1]: 3, 0: 2, 1: 1, 3: 5 };
+const formEncoded = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+
+/**
+ * The cover as `viewer` reads it: what the home keeps (its pictures and switches), with the names,
+ * subject, visitors, neighbour count and relations of the world as they stand now.
+ */
+function coverFor(home: MyBlogHomeSeed, viewer: string): Record<string, unknown> {
+  const blogId = String(home.cover.blogId);
+  const profile = blogProfileOf(blogId);
+  const visits = visitsOf(blogId);
+  const own = viewer === blogId;
+  return {
+    ...home.cover,
+    blogName: formEncoded(profile?.blogName ?? ''),
+    nickname: formEncoded(profile?.nickname ?? ''),
+    subjectName: subjectNameOf(blogId),
+    profileImage: profilePictureOf(blogId),
+    profileImageThumbnail: profilePictureOf(blogId),
+    todayVisitCount: visits.today,
+    totalVisitCount: visits.total,
+    subscriberCount: followersOf(blogId).length,
+    buddyRelation: own ? 0 : COVER_RELATION[relationOf(viewer, blogId)],
+    buddyRelationForBlog: own ? 0 : COVER_RELATION[relationOf(blogId, viewer)],
+    isInterestBuddy: !own && switchOf(viewer, blogId, 'appNoticeOn'),
+  };
+}
+
+/** A list row with its writer's nickname as the blog's profile record holds it now. */
+const withWriterName = (post: Record<string, unknown>) => ({
+  ...post,
+  nickname: nicknameOf(String(post.blogId)),
+});
 
 /** A post its writer published in the app, as its blog home lists it; undefined for any other. */
 export function publishedPostOf(
@@ -136,7 +182,7 @@ export function publishedPostOf(
   return {
     title: String(row.title ?? ''),
     briefContents: String(row.briefContents ?? ''),
-    nickname: String(row.nickname ?? ''),
+    nickname: nicknameOf(blogId),
     categoryName: String(row.categoryName ?? ''),
     addDate: Number(row.addDate ?? 0),
   };
@@ -290,7 +336,7 @@ export function publishToBlogHome(
     blogId,
     blogNo: home.blogKey.blogNo,
     nickname: myBlogProfileOf(blogId)?.nickname ?? '',
-    profileUrl: home.cover.profileImage ?? '',
+    profileUrl: profilePictureOf(blogId),
     logNo,
     logType: 0,
     categoryNo: category?.categoryNo ?? 0,
@@ -353,10 +399,7 @@ function uploadedPictures(blogId: string, form: SavedForm): Record<string, strin
   }
   const profile = files.get('profileImage');
   if (form.fields.profileImageStatus === 'U' && profile) {
-    const profileUrl = keepUpload(blogId, 'profile', profile);
-    changed.profileImage = profileUrl;
-    changed.profileImageThumbnail = profileUrl;
-    setProfileImage(blogId, profileUrl);
+    setProfileImage(blogId, keepUpload(blogId, 'profile', profile));
   }
   return changed;
 }
@@ -413,7 +456,7 @@ function postListPage(home: MyBlogHomeSeed, url: URL) {
     categoryNo,
     totalCount: inCategory.length,
     currentPageNo: pageNo,
-    postList: page(inCategory, pageNo, intParam(url, 'itemCount', 20)),
+    postList: page(inCategory, pageNo, intParam(url, 'itemCount', 20)).map(withWriterName),
   };
 }
 
@@ -433,7 +476,16 @@ export interface MyBlogHomeChange {
 export function updateMyBlogHomeForTest(blogId: string, change: MyBlogHomeChange): void {
   const home = homeOf(blogId);
   if (!home) throw new Error(`no seeded blog home ${blogId}`);
-  if (change.cover) home.cover = { ...home.cover, ...change.cover };
+  if (change.cover) {
+    // names go to the blog's profile record, which the cover reads them from
+    const { nickname, blogName, ...rest } = change.cover;
+    const decode = (text: unknown) => decodeURIComponent(String(text).replace(/\+/g, ' '));
+    changeBlogProfile(blogId, {
+      ...(nickname !== undefined ? { nickname: decode(nickname) } : {}),
+      ...(blogName !== undefined ? { blogName: decode(blogName) } : {}),
+    });
+    home.cover = { ...home.cover, ...rest };
+  }
   if (change.channels) home.channels = change.channels;
   if (change.coverStyle !== undefined)
     home.layout = home.layout.map((block) =>
@@ -465,11 +517,17 @@ export const handlers = [
     },
   }),
   blogRead('myBlogSectionList', '/blockLayoutInfo.json', (home) => ({ blockLayoutList: home.layout })),
-  // The neighbour count is the world's: how many blogs have added this one now.
-  blogRead('myBlogCoverInfo', '/blogMobileCoverInfo.json', (home) => ({
-    ...home.cover,
-    subscriberCount: followersOf(String(home.cover.blogId)).length,
-  })),
+  defineEndpoint({
+    name: 'myBlogCoverInfo',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/blogMobileCoverInfo.json`,
+    family: 'blog',
+    respond: ({ url, identity }) => {
+      const home = homeOf(url.searchParams.get('blogId'));
+      return home ? oldStyle(coverFor(home, identity.userId ?? '')) : oldStyleError(NO_BLOG);
+    },
+  }),
   blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),
   blogPathRead('myBlogKey', '/acl/blog-key/:blogId', (home) => newStyle(home.blogKey)),
   blogRead('myBlogIntroduce', '/introduce.json', (home) => home.introduce),
@@ -532,7 +590,7 @@ export const handlers = [
     const currentPage = intParam(url, 'currentPage', 1);
     return {
       postList: page(found, currentPage, 20).map((post) => ({
-        ...post,
+        ...withWriterName(post),
         imageThumbnails: post.thumbnailUrl ? [post.thumbnailUrl] : [],
         isMarketPost: post.marketPost === true,
       })),
@@ -629,15 +687,14 @@ export const handlers = [
     if (filtered) return oldStyleError(FILTERED);
     if (`${form.fields.blogName}${form.fields.nickname}`.includes(REFUSED_WORD))
       return oldStyleError(REFUSED_NAME);
-    const encode = (text = '') => encodeURIComponent(text).replace(/%20/g, '+');
     // A chosen default cover becomes the blog's cover picture.
     const sample = SAMPLE_COVER_IMAGES.find(
       (image) => image.index === form.fields.mobileTitleSampleImageIndex,
     );
+    const blogId = String(home.cover.blogId);
+    changeBlogProfile(blogId, { blogName: form.fields.blogName ?? '', nickname: form.fields.nickname ?? '' });
     home.cover = {
       ...home.cover,
-      blogName: encode(form.fields.blogName),
-      nickname: encode(form.fields.nickname),
       ...(sample ? { croppedMobileImage: sample.staticUrl } : {}),
       ...uploadedPictures(String(home.cover.blogId), form),
     };
@@ -647,7 +704,6 @@ export const handlers = [
     'myBlogProfileImageDelete',
     '/blogs/:blogId/profile-image',
     (home) => {
-      home.cover = { ...home.cover, profileImage: '', profileImageThumbnail: '' };
       setProfileImage(String(home.cover.blogId), '');
       return newStyle(true);
     },

@@ -2,12 +2,9 @@ import { defineEndpoint, type EndpointContext, type EndpointMethod } from '../en
 import { newStyle, oldStyle, oldStyleError } from '../envelopes.ts';
 import { AGE_RECOMMENDATION_TABLE } from '../seed/feed_consent_seed.ts';
 import { UPLOADED_APP_CONFIG_TABLE, seedUploadedAppConfig } from '../seed/launch_seed.ts';
-import {
-  MY_BLOG_TABLE,
-  seedMyBlogHomes,
-  type MyBlogHomeSeed,
-  type SeedCategory,
-} from '../seed/my_blog_seed.ts';
+import { type MyBlogHomeSeed, type SeedCategory } from '../seed/my_blog_seed.ts';
+import { changeBlogProfile, subjectNameOf } from '../world/blog_profiles.ts';
+import { myBlogHomeOf } from './my_blog.ts';
 import { SUBJECT_DIRECTORY_GROUPS } from '../seed/publish_option_seed.ts';
 import { newSettingSeed, seedSettings, SETTING_TABLE, type SettingSeed } from '../world/blog_settings.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -32,8 +29,7 @@ const settingsOf = (blogId: string): SettingSeed => {
   }
   return settings;
 };
-const homeOf = (blogId: string): MyBlogHomeSeed | undefined =>
-  store().table(MY_BLOG_TABLE, seedMyBlogHomes).get(blogId);
+const homeOf = (blogId: string): MyBlogHomeSeed | undefined => myBlogHomeOf(blogId);
 
 const flag = (value: string | null) => value === 'true';
 
@@ -104,11 +100,6 @@ async function paramsOf({ request, url }: EndpointContext): Promise<Params> {
 }
 
 const saved = () => oldStyle({ isSuccess: true });
-
-function subjectName(seq: number): string {
-  const all = SUBJECT_DIRECTORY_GROUPS.flatMap((group) => group.directoryList);
-  return all.find((directory) => directory.seq === seq)?.name ?? '';
-}
 
 function findCategory(
   categories: StoredCategory[],
@@ -247,12 +238,14 @@ export const handlers = [
   blogEndpoint('blogSubjectList', 'GET', 'BlogSubjectList', (blogId) =>
     oldStyle({
       blogId,
-      subjectName: subjectName(settingsOf(blogId).blogSubjectSeq),
+      // the blog's one subject record, which the set-up wizard and the blog home's cover share
+      subjectName: subjectNameOf(blogId),
       list: SUBJECT_DIRECTORY_GROUPS.flatMap((group) => group.directoryList),
     }),
   ),
   blogEndpoint('blogSubjectUpdate', 'POST', 'BlogSubjectUpdate', (blogId, params) => {
-    settingsOf(blogId).blogSubjectSeq = Number(params.get('blogSubjectSeq')) || 0;
+    if (!changeBlogProfile(blogId, { subjectSeq: Number(params.get('blogSubjectSeq')) || 0 }))
+      return oldStyleError(NO_BLOG_ID);
     return saved();
   }),
   blogEndpoint('postDefaultOption', 'GET', 'postDefaultOption', (blogId) =>
@@ -344,7 +337,9 @@ export const handlers = [
       alertCode: '',
       categoryNo: category.categoryNo,
       needAlert: false,
-      ...(settingsOf(blogId).secretVideoStartPopup ? { secretVideoStartPopupInfo: { secretVideoStartPopup: true } } : {}),
+      ...(settingsOf(blogId).secretVideoStartPopup
+        ? { secretVideoStartPopupInfo: { secretVideoStartPopup: true } }
+        : {}),
     });
   }),
   blogEndpoint('categoryDelete', 'POST', 'categoryDelete.json', (blogId, params) => {

@@ -9,8 +9,8 @@ import {
   lastSevenDays,
   SIGNED_IN_DAILY_READS,
   SIGNED_IN_DAILY_VISITS,
-  SIGNED_IN_VISITS,
   sideBanner,
+  visitsOf,
 } from '../world/side_menu_numbers.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -43,14 +43,15 @@ function blogPathRead(name: string, path: string, answer: (blogId: string) => un
   });
 }
 
-const days = (counts: readonly number[]) => lastSevenDays().map((date, i) => ({ date, count: counts[i] ?? 0 }));
+const days = (counts: readonly number[]) =>
+  lastSevenDays().map((date, i) => ({ date, count: counts[i] ?? 0 }));
 
 export const handlers = [
-  blogQueryRead('sideMenuVisitCount', '/blogVisitCount.json', (blogId) =>
-    isSignedIn(blogId)
-      ? { dayVisitorCnt: SIGNED_IN_VISITS.today, totalVisitorCnt: SIGNED_IN_VISITS.total }
-      : { dayVisitorCnt: 0, totalVisitorCnt: 0 },
-  ),
+  // the blog home's cover reads the same count
+  blogQueryRead('sideMenuVisitCount', '/blogVisitCount.json', (blogId) => {
+    const visits = visitsOf(blogId);
+    return { dayVisitorCnt: visits.today, totalVisitorCnt: visits.total };
+  }),
   blogQueryRead('sideMenuReadCounts', '/recentPostReadCountList.json', (blogId) => ({
     readCountList: days(isSignedIn(blogId) ? SIGNED_IN_DAILY_READS : []),
   })),

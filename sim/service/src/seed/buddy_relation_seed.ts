@@ -2,6 +2,7 @@
  * The neighbour records the service answers, built at request time from the sample world's people
  * and the relations the store holds: nothing here keeps a relation of its own.
  */
+import { blogProfileOf } from '../world/blog_profiles.ts';
 import { personOf } from '../world/people.ts';
 import {
   followersOf,
@@ -23,11 +24,13 @@ export function buddyRecord(viewer: string, blogId: string): BuddyRecordSeed | u
   const person = personOf(blogId);
   if (!person || person.withoutBlog) return undefined;
   const relation = relationOf(viewer, person.blogId);
+  // the names the blog's owner last saved, which the feed greets its reader with
+  const names = blogProfileOf(person.blogId) ?? person;
   return {
     blogId: person.blogId,
     blogNo: person.blogNo,
-    blogName: person.blogName,
-    nickName: person.nickname,
+    blogName: names.blogName,
+    nickName: names.nickname,
     blogProfileImage: '',
     relation,
     bothNeighbor: relation === 1,

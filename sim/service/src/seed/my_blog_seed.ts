@@ -1,9 +1,17 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { ownBlogCategories, ownCategoryNo, type WorldCategory } from '../world/blog_categories.ts';
 import { SIGNED_IN_MURMEL_ACCOUNT } from '../world/blog_settings.ts';
+import { officialBlogIdsOf } from '../world/curated_blogs.ts';
+import { storeOfBlog } from '../world/market_sellers.ts';
 import { homeMaterialChoicesOf } from '../world/material_collections.ts';
-import { personNamed } from '../world/people.ts';
-import { OWN_POST_COUNT, ownPost, worldPosts, type WorldPost } from '../world/posts.ts';
+import { personNamed, personOf, type Person } from '../world/people.ts';
+import {
+  MONTHLY_PICK_POSTS_LIST,
+  OWN_POST_COUNT,
+  ownPost,
+  worldPosts,
+  type WorldPost,
+} from '../world/posts.ts';
 import { productNamed } from '../world/products.ts';
 
 /** The blog homes by blog id: one owner's blog with every block kind and one visitor's blog. */
@@ -72,26 +80,41 @@ export const SAMPLE_COVER_IMAGES = [1, 2, 3, 4].map((n) => ({
   staticUrl: image(`cover_sample_${n}.jpg`),
 }));
 
+/** Every post of the world `blogId` wrote, newest first. */
+function postsOfWorld(blogId: string): WorldPost[] {
+  return [...worldPosts(), ...MONTHLY_PICK_POSTS_LIST]
+    .filter((p) => p.blogId === blogId)
+    .sort((a, b) => b.addDate - a.addDate);
+}
+
+/** Another blog's categories: one per name its posts are filed under, numbered in the order first met. */
+function categoriesOfPosts(posts: readonly WorldPost[]): SeedCategory[] {
+  const names = [...new Set(posts.map((p) => p.categoryName))];
+  return names.map((categoryName, i) => ({
+    categoryNo: i + 1,
+    categoryName,
+    categoryType: 'B',
+    logType: 'MYLOG',
+  }));
+}
+
 /**
- * `count` posts of a blog's list, newest first: the world's own posts of the signed-in user (post
- * `count` first); a blog asked for more than the world holds gets rows shaped alike.
+ * `count` posts of a blog's list, newest first. The signed-in user's post n is the world's
+ * ownPost(n) (post `count` first), and a list longer than the world's repeats its shapes under later
+ * numbers; another blog lists the posts of the world it wrote, as many as there are.
  */
 export function seedPosts(blogId: string, count: number, nickname: string): Record<string, unknown>[] {
   const person = personNamed(blogId);
-  const theirs = worldPosts()
-    .filter((p) => p.blogId === blogId)
-    .sort((a, b) => b.addDate - a.addDate);
-  return Array.from({ length: count }, (_, i) => {
+  const own = blogId === OWNER_BLOG_ID;
+  const theirs = own ? [] : postsOfWorld(person.blogId);
+  const categories = categoriesOfPosts(theirs);
+  const length = own ? count : Math.min(count, theirs.length);
+  return Array.from({ length }, (_, i) => {
     const n = count - i;
-    // Another blog lists its own posts of the world; the signed-in user's post n is the world's
-    // ownPost(n), and a list longer than the world's repeats its shapes under later numbers.
-    const own = blogId === OWNER_BLOG_ID || theirs.length === 0;
-    const shape: WorldPost = own ? ownPost(((n - 1) % OWN_POST_COUNT) + 1) : theirs[i % theirs.length]!;
-    const logNo = own
-      ? shape.logNo + Math.floor((n - 1) / OWN_POST_COUNT) * OWN_POST_COUNT
-      : shape.logNo + Math.floor(i / theirs.length) * 1_000_000;
+    const shape: WorldPost = own ? ownPost(((n - 1) % OWN_POST_COUNT) + 1) : theirs[i]!;
+    const logNo = own ? shape.logNo + Math.floor((n - 1) / OWN_POST_COUNT) * OWN_POST_COUNT : shape.logNo;
     const withImage = shape.pictureCount > 0;
-    const market = blogId === OWNER_BLOG_ID && i === 1;
+    const market = own && i === 1;
     return {
       blogId,
       blogNo: person.blogNo,
@@ -99,7 +122,9 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
       profileUrl: image(`${blogId}_profile.png`),
       logNo,
       logType: 0,
-      categoryNo: blogId === OWNER_BLOG_ID ? ownCategoryNo(shape.categoryName) : shape.categoryName === '일상' ? 1 : 2,
+      categoryNo: own
+        ? ownCategoryNo(shape.categoryName)
+        : (categories.find((c) => c.categoryName === shape.categoryName)?.categoryNo ?? 1),
       categoryName: shape.categoryName,
       title: shape.title,
       briefContents: shape.brief,
@@ -185,25 +210,16 @@ function ownerHome(): MyBlogHomeSeed {
       { type: 'postlist', style: 1, enable: true },
       { type: 'material', style: 1, enable: false },
     ],
+    // The names, subject, visitor counts and relations are the world's, added as the cover is read.
     cover: {
       blogId: OWNER_BLOG_ID,
-      blogName: formEncoded('김블로거의 하루 기록!'),
-      nickname: formEncoded('김블로거'),
-      totalVisitCount: 128_406,
-      todayVisitCount: 312,
       newGuestBook: true,
-      buddyRelation: 0,
       isOfficialBlog: false,
       isAiPickBlog: true,
       originalMobileImage: image('cover_bloggerkim.jpg'),
       croppedMobileImage: image('cover_bloggerkim_cropped.jpg'),
       previewMobileImage: image('cover_bloggerkim_preview.jpg'),
-      profileImageThumbnail: image('bloggerkim_profile_s2.png'),
-      profileImage: image('bloggerkim_profile.png'),
-      subjectName: '일상·생각',
       guestbookWritingPermit: 0,
-      buddyRelationForBlog: 0,
-      isInterestBuddy: false,
       isBlogUserStatAllow: true,
       isStarvelBadgeDisplay: true,
       isMarketNotificationOn: true,
@@ -363,7 +379,7 @@ function ownerHome(): MyBlogHomeSeed {
 function visitorHome(): MyBlogHomeSeed {
   // The cover names the blog as the world does, so the neighbour screens opened from it agree.
   const visited = personNamed(VISITOR_BLOG_ID);
-  const list = seedPosts(VISITOR_BLOG_ID, 8, visited.nickname);
+  const list = seedPosts(VISITOR_BLOG_ID, Number.MAX_SAFE_INTEGER, visited.nickname);
   return {
     layout: [
       { type: 'cover', style: 1, enable: true },
@@ -373,18 +389,10 @@ function visitorHome(): MyBlogHomeSeed {
       { type: 'contentslist', style: 2, enable: true },
       { type: 'postlist', style: 3, enable: true },
     ],
-    cover: {
-      blogId: VISITOR_BLOG_ID,
-      blogName: formEncoded(visited.blogName),
-      nickname: formEncoded(visited.nickname),
-      totalVisitCount: 5_210,
-      todayVisitCount: 17,
-      buddyRelation: 3,
-      subjectName: '국내여행',
-    },
+    cover: { blogId: VISITOR_BLOG_ID },
     badge: null,
-    blogKey: { blogNo: personNamed(VISITOR_BLOG_ID).blogNo, blogUserNo: 70_002, relationType: 'NONE' },
-    introduce: { introduce: '한강을 걷고 기록합니다.' },
+    blogKey: { blogNo: visited.blogNo, blogUserNo: 70_002, relationType: 'NONE' },
+    introduce: { introduce: visited.intro },
     popular: {
       blockOption: [{ order: 1, enable: true, type: 'POPULAR' }],
       popularPostList: list.slice(0, 3).map((post) => popularPost(post, 'POPULAR')),
@@ -414,7 +422,63 @@ function visitorHome(): MyBlogHomeSeed {
     marketStatus: { status: 'not_market' },
     bgm: { playList: [], useBGM: false, randomPlay: false, status: 'none' },
     bgmPlayUrls: {},
-    categories: [{ categoryNo: 1, categoryName: '산책', categoryType: 'B', logType: 'MYLOG' }],
+    categories: categoriesOfPosts(postsOfWorld(VISITOR_BLOG_ID)),
+    challenges: [],
+    posts: list,
+    materials: [],
+  };
+}
+
+/** Blogs their owners closed: the service has no home for them. */
+const CLOSED_BLOGS: ReadonlySet<string> = new Set(['closed_blog']);
+
+const OFFICIAL_BLOG_IDS: ReadonlySet<string> = new Set(officialBlogIdsOf(undefined).map((b) => b.blogId));
+
+
+/**
+ * The blog home of someone of the world whose home was never seeded: a plain cover, the person's
+ * introduction, their posts of the world in the categories they are filed under, and what they
+ * sell. Undefined for a blog the world does not hold, a person without a blog and a closed blog.
+ */
+export function worldBlogHome(blogId: string): MyBlogHomeSeed | undefined {
+  const person: Person | undefined = personOf(blogId);
+  if (!person || person.withoutBlog || CLOSED_BLOGS.has(person.blogId)) return undefined;
+  const id = person.blogId;
+  const list = seedPosts(id, Number.MAX_SAFE_INTEGER, person.nickname);
+  const sells = storeOfBlog(id).length > 0;
+  return {
+    layout: [
+      { type: 'cover', style: 1, enable: true },
+      { type: 'introduce', style: 1, enable: true },
+      { type: 'popularpostlist', style: 1, enable: list.length > 0 },
+      { type: 'contentslist', style: 1, enable: true },
+      { type: 'postlist', style: 1, enable: true },
+    ],
+    cover: {
+      blogId: id,
+      isOfficialBlog: OFFICIAL_BLOG_IDS.has(id),
+      originalMobileImage: image(`cover_${id}.jpg`),
+      croppedMobileImage: image(`cover_${id}_cropped.jpg`),
+      previewMobileImage: image(`cover_${id}_preview.jpg`),
+      guestbookWritingPermit: 0,
+      isBlogUserStatAllow: true,
+    },
+    badge: null,
+    blogKey: { blogNo: person.blogNo, blogUserNo: person.blogNo, relationType: 'NONE' },
+    introduce: { introduce: person.intro },
+    popular: {
+      blockOption: [{ order: 1, enable: true, type: 'POPULAR' }],
+      popularPostList: list.slice(0, 3).map((post) => popularPost(post, 'POPULAR')),
+    },
+    channels: [],
+    reputations: [],
+    notices: [],
+    murmel: { isLinked: false },
+    business: { setBusiness: false, existBusinessInfo: false, marketBusinessInfo: false },
+    marketStatus: { status: sells ? 'market' : 'not_market' },
+    bgm: { playList: [], useBGM: false, randomPlay: false, status: 'none' },
+    bgmPlayUrls: {},
+    categories: categoriesOfPosts(postsOfWorld(id)),
     challenges: [],
     posts: list,
     materials: [],

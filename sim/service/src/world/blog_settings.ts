@@ -1,20 +1,27 @@
 import { SIGNED_IN_USER_ID } from './people.ts';
 
 /** The signed-in user's linked messenger account: the blog home and the settings show the same one. */
-export const SIGNED_IN_MURMEL_ACCOUNT = { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' };
+export const SIGNED_IN_MURMEL_ACCOUNT = {
+  isLinked: true,
+  profileName: '김블로거 머멜',
+  accountId: 'kim_murmel',
+};
 
 // A second chat account of the same user, not linked: the settings offer to link it instead.
-const SIGNED_IN_TRAVEL_MURMEL_ACCOUNT = { isLinked: false, profileName: '김블로거 여행 이야기', accountId: 'kim_trip' };
+const SIGNED_IN_TRAVEL_MURMEL_ACCOUNT = {
+  isLinked: false,
+  profileName: '김블로거 여행 이야기',
+  accountId: 'kim_trip',
+};
 
-// The blog's subject, which its posts take by default too.
-const BLOG_SUBJECT_SEQ = 15;
+/** The signed-in user's blog subject as first set (its posts take it by default); the blog's profile keeps what is chosen later. */
+export const BLOG_SUBJECT_SEQ = 15;
 
 /** The table of each blog's own settings, keyed by blog id: the signed-in user's defined here once, others made on first use. */
 export const SETTING_TABLE = 'settings';
 
 /** One blog's settings as the service keeps them, in its wire names. */
 export interface SettingSeed {
-  blogSubjectSeq: number;
   murmel: {
     isJoin: boolean;
     isLinked: boolean;
@@ -44,7 +51,6 @@ export interface SettingSeed {
 
 function seedOf(): SettingSeed {
   return {
-    blogSubjectSeq: BLOG_SUBJECT_SEQ,
     murmel: {
       isJoin: true,
       isLinked: true,

@@ -1,5 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { officialBlogId, SIGNED_IN_USER_ID } from './people.ts';
+import { officialBlogId, personOf, SIGNED_IN_USER_ID } from './people.ts';
 import { HOUR_MS, WORLD_TODAY, worldPosts } from './posts.ts';
 
 /** The blog team's own blog, whose last update lights the side menu's dot. */
@@ -7,6 +7,20 @@ export const TEAM_OFFICIAL_BLOG_ID = officialBlogId('company', 1);
 
 /** The signed-in user's visitors: today and all time. */
 export const SIGNED_IN_VISITS = { today: 1_234, total: 56_789 } as const;
+
+/**
+ * A blog's visitors, today and all time: the one count the side menu and the blog home's cover
+ * both show. Another blog's are told by its blog number and how many posts it has, so each blog
+ * keeps its own and a blog without posts is still visited a little.
+ */
+export function visitsOf(blogId: string): { readonly today: number; readonly total: number } {
+  if (isSignedIn(blogId)) return SIGNED_IN_VISITS;
+  const person = personOf(blogId);
+  if (!person || person.withoutBlog) return { today: 0, total: 0 };
+  const posts = worldPosts().filter((post) => post.blogId === person.blogId).length;
+  const today = (person.blogNo % 40) + posts * 3;
+  return { today, total: today * 120 + (person.blogNo % 997) };
+}
 
 /** The last seven days of the signed-in blog, oldest first and today last: post views and visitors. */
 export const SIGNED_IN_DAILY_READS: readonly number[] = [812, 954, 701, 1_120, 1_340, 987, 1_502];
