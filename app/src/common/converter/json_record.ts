@@ -104,7 +104,7 @@ export function textEnumMember<E extends string>(
 }
 
 function wireEnumeration<E, W extends string | number>(
-  key: string,
+  key: FieldKey,
   fallback: E,
   isNumeric: boolean,
   decode: (wire: W) => E | undefined,
@@ -120,16 +120,19 @@ function wireEnumeration<E, W extends string | number>(
   );
 }
 
+/** A field's JSON key as a builder takes it: undefined for the field's own name. */
+export type FieldKey = string | undefined;
+
 /**
  * The field builders. The strict ones throw on a value of another JSON type; `loose` and
  * `cleanedText` read any value with a lenient converter and never fail. Every builder takes its
  * JSON key first; a missing key or a null gives the fallback.
  */
 export const JsonField = {
-  text: (key: string, fallback = ''): Field<string> => field(key, () => fallback, strictText),
+  text: (key: FieldKey, fallback = ''): Field<string> => field(key, () => fallback, strictText),
 
   /** A name or title the service may send with markup, kept as its plain text (`stripMarkup`). */
-  plainText: (key: string): Field<string> =>
+  plainText: (key: FieldKey): Field<string> =>
     field(
       key,
       () => '',
@@ -137,7 +140,7 @@ export const JsonField = {
     ),
 
   /** A text whose present value is converted once read (and written as converted). */
-  convertedText: (key: string, convert: (text: string) => string): Field<string> =>
+  convertedText: (key: FieldKey, convert: (text: string) => string): Field<string> =>
     field(
       key,
       () => '',
@@ -145,7 +148,7 @@ export const JsonField = {
     ),
 
   /** A text the service may send in any form: a present value goes through `clean` unchecked. */
-  cleanedText: (key: string, clean: (value: unknown) => string): Field<string> =>
+  cleanedText: (key: FieldKey, clean: (value: unknown) => string): Field<string> =>
     field(
       key,
       () => '',
@@ -153,18 +156,18 @@ export const JsonField = {
     ),
 
   /** Any JSON number, truncated toward zero (a negative fraction gives 0, never -0). */
-  integer: (key: string, fallback = 0): Field<number> =>
+  integer: (key: FieldKey, fallback = 0): Field<number> =>
     field(
       key,
       () => fallback,
       (value, where) => strictInteger(value, where) + 0,
     ),
 
-  optionalInteger: (key: string): Field<number | null> =>
+  optionalInteger: (key: FieldKey): Field<number | null> =>
     field<number | null>(key, () => null, strictInteger),
 
   /** Any finite JSON number, kept as sent. */
-  real: (key: string, fallback = 0): Field<number> =>
+  real: (key: FieldKey, fallback = 0): Field<number> =>
     field(
       key,
       () => fallback,
@@ -174,10 +177,10 @@ export const JsonField = {
       },
     ),
 
-  bool: (key: string, fallback = false): Field<boolean> => field(key, () => fallback, strictBool),
+  bool: (key: FieldKey, fallback = false): Field<boolean> => field(key, () => fallback, strictBool),
 
   /** A value read by a lenient converter (`converter.ts`), which never fails; written as held. */
-  loose: <T>(key: string, fallback: T, read: (value: unknown) => T): Field<T> =>
+  loose: <T>(key: FieldKey, fallback: T, read: (value: unknown) => T): Field<T> =>
     field(
       key,
       () => fallback,
@@ -185,7 +188,7 @@ export const JsonField = {
     ),
 
   /** A nested record: the value must be an object. */
-  record: <R extends JsonWritable>(key: string, source: RecordSource<R>, fallback: () => R): Field<R> => {
+  record: <R extends JsonWritable>(key: FieldKey, source: RecordSource<R>, fallback: () => R): Field<R> => {
     const read = readerOf(source);
     return field(
       key,
@@ -197,7 +200,7 @@ export const JsonField = {
 
   /** A nested record that may be absent: `none` (null unless given) then, written as null. */
   optionalRecord: <R extends JsonWritable, N extends null | undefined = null>(
-    key: string,
+    key: FieldKey,
     source: RecordSource<R>,
     ...given: [] | [none: N]
   ): Field<R | N> => {
@@ -211,7 +214,7 @@ export const JsonField = {
     );
   },
 
-  recordList: <R extends JsonWritable>(key: string, source: RecordSource<R>): Field<readonly R[]> => {
+  recordList: <R extends JsonWritable>(key: FieldKey, source: RecordSource<R>): Field<readonly R[]> => {
     const read = readerOf(source);
     return field<readonly R[]>(
       key,
@@ -223,7 +226,7 @@ export const JsonField = {
 
   /** A list whose every element is read by `read` (and written by `write`, as held unless given). */
   list: <T>(
-    key: string,
+    key: FieldKey,
     read: (value: unknown, where: string) => T,
     write: (value: T) => unknown = same,
   ): Field<readonly T[]> =>
@@ -234,7 +237,7 @@ export const JsonField = {
       (list) => list.map((item) => write(item)),
     ),
 
-  textList: (key: string): Field<readonly string[]> =>
+  textList: (key: FieldKey): Field<readonly string[]> =>
     field<readonly string[]>(
       key,
       emptyList,
@@ -242,7 +245,7 @@ export const JsonField = {
       (l) => [...l],
     ),
 
-  integerList: (key: string): Field<readonly number[]> =>
+  integerList: (key: FieldKey): Field<readonly number[]> =>
     field<readonly number[]>(
       key,
       emptyList,
@@ -251,7 +254,7 @@ export const JsonField = {
     ),
 
   /** A list of any JSON values, kept as sent behind a read-only view. */
-  jsonList: (key: string): Field<readonly unknown[]> =>
+  jsonList: (key: FieldKey): Field<readonly unknown[]> =>
     field<readonly unknown[]>(
       key,
       emptyList,
@@ -259,7 +262,7 @@ export const JsonField = {
       (l) => l,
     ),
 
-  object: (key: string): Field<JsonMap> =>
+  object: (key: FieldKey): Field<JsonMap> =>
     field(
       key,
       () => Object.freeze({}),
@@ -268,7 +271,7 @@ export const JsonField = {
 
   /** A JSON object kept as sent, or `none` (null unless given), written as null. */
   optionalObject: <N extends null | undefined = null>(
-    key: string,
+    key: FieldKey,
     ...given: [] | [none: N]
   ): Field<JsonMap | N> => {
     const none = noneOf(given);
@@ -282,7 +285,7 @@ export const JsonField = {
 
   /** An enumeration; `read` decides what a value outside its names gives (or throws). */
   enumeration: <E>(
-    key: string,
+    key: FieldKey,
     fallback: () => E,
     read: (value: unknown, where: string) => E,
     write: (member: E) => unknown,
@@ -293,7 +296,7 @@ export const JsonField = {
    * a wire value `decode` does not know gives `fallback`.
    */
   codedEnum: <E, W extends string | number>(
-    key: string,
+    key: FieldKey,
     fallback: E,
     decode: (wire: W) => E | undefined,
     encode: (member: E) => W,
@@ -301,7 +304,7 @@ export const JsonField = {
     wireEnumeration<E, W>(key, fallback, typeof encode(fallback) !== 'string', decode, fallback, encode),
 
   /** A text enumeration whose members are their wire texts; an unknown text gives `fallback`. */
-  textEnum: <E extends string>(key: string, members: Readonly<Record<string, E>>, fallback: E): Field<E> =>
+  textEnum: <E extends string>(key: FieldKey, members: Readonly<Record<string, E>>, fallback: E): Field<E> =>
     wireEnumeration<E, string>(key, fallback, false, (wire) => textEnumMember(members, wire), fallback, same),
 
   /**
@@ -309,7 +312,7 @@ export const JsonField = {
    * `unlisted` for a wire value outside the table; a member outside it is written as null.
    */
   wireEnum: <E, W extends number | string>(
-    key: string,
+    key: FieldKey,
     table: ReadonlyMap<W, E>,
     fallback: E,
     unlisted: E = fallback,
