@@ -474,6 +474,11 @@ export interface JsonRecordClass<F extends AnyFieldTable> {
   fromJson<T>(this: new (values?: Partial<FieldsOf<F>>) => T, json: unknown): T;
   /** A record of the given fields (an undefined one counts as not given), the others at their defaults. */
   create<T>(this: new (values?: Partial<FieldsOf<F>>) => T, values?: Partial<FieldsOf<F>>): T;
+  /**
+   * The JSON as the field table reads it; a record whose service spells some keys otherwise, or
+   * sends some values in another form, rewrites them here. The JSON itself unless overridden.
+   */
+  prepareJson(json: unknown): unknown;
   /** Whether `value` is a record of this class. */
   is<T>(this: abstract new (...args: never) => T, value: unknown): value is T;
   /** The field values of a JSON object, for a record whose reading adds a step of its own. */
@@ -504,7 +509,11 @@ export function jsonRecord<F extends AnyFieldTable>(name: string, fields: F): Js
 
   class TableRecord extends JsonRecord<V> {
     static fromJson(json: unknown) {
-      return new this(readFields(base, json));
+      return new this(readFields(base, this.prepareJson(json)));
+    }
+
+    static prepareJson(json: unknown): unknown {
+      return json;
     }
 
     static create(values: Partial<V> = {}) {
