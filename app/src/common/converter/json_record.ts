@@ -80,13 +80,41 @@ function readItems<T>(
 
 const emptyList = (): readonly never[] => Object.freeze([]);
 
-/** A record class (read by its `fromJson`) or a function that reads a record from its object. */
-export type RecordSource<R> =
-  ((json: JsonMap) => R) | ((abstract new (...args: never) => R) & { fromJson(json: JsonMap): unknown });
+type RecordClass<R> = (abstract new (...args: never) => R) & { fromJson(json: unknown): unknown };
 
-function readerOf<R>(source: RecordSource<R>): (json: JsonMap) => R {
-  if ('fromJson' in source) return (json) => source.fromJson(json) as R;
-  return source as (json: JsonMap) => R;
+const SELF_CHECKED = Symbol('selfChecked');
+
+/** A record class whose `fromJson` is handed the value as sent; see `selfChecked`. */
+export interface SelfChecked<R> {
+  readonly [SELF_CHECKED]: (value: unknown) => R;
+}
+
+/**
+ * `type` reading a nested value itself: a value that is no object reaches its `fromJson`, which
+ * fails naming the record (or reads it as its own reader allows), and a null element of a list of
+ * them fails the list.
+ */
+export function selfChecked<R>(type: RecordClass<R>): SelfChecked<R> {
+  return { [SELF_CHECKED]: (value) => type.fromJson(value) as R };
+}
+
+/**
+ * Where a nested record comes from: a record class (read by its `fromJson`, the value checked to
+ * be an object first), a function reading a record from its object, or a `selfChecked` class.
+ */
+export type RecordSource<R> = ((json: JsonMap) => R) | RecordClass<R> | SelfChecked<R>;
+
+interface RecordReader<R> {
+  read(value: unknown, where: string): R;
+  /** A list of these fails on a null element itself. */
+  readonly nullFails: boolean;
+}
+
+function readerOf<R>(source: RecordSource<R>): RecordReader<R> {
+  if (SELF_CHECKED in source) return { read: (value) => source[SELF_CHECKED](value), nullFails: true };
+  const fromObject: (json: JsonMap) => R =
+    'fromJson' in source ? (json) => source.fromJson(json) as R : (source as (json: JsonMap) => R);
+  return { read: (value, where) => fromObject(strictObject(value, where)), nullFails: false };
 }
 
 // An optional field's absent value: null unless the declaration gives undefined (a default
@@ -189,13 +217,8 @@ export const JsonField = {
 
   /** A nested record: the value must be an object. */
   record: <R extends JsonWritable>(key: FieldKey, source: RecordSource<R>, fallback: () => R): Field<R> => {
-    const read = readerOf(source);
-    return field(
-      key,
-      fallback,
-      (value, where) => read(strictObject(value, where)),
-      (r) => r.toJson(),
-    );
+    const { read } = readerOf(source);
+    return field(key, fallback, read, (r) => r.toJson());
   },
 
   /** A nested record that may be absent: `none` (null unless given) then, written as null. */
@@ -204,22 +227,23 @@ export const JsonField = {
     source: RecordSource<R>,
     ...given: [] | [none: N]
   ): Field<R | N> => {
-    const read = readerOf(source);
+    const { read } = readerOf(source);
     const none = noneOf(given);
     return field<R | N>(
       key,
       () => none,
-      (value, where) => read(strictObject(value, where)),
+      read,
       (r) => r?.toJson() ?? null,
     );
   },
 
   recordList: <R extends JsonWritable>(key: FieldKey, source: RecordSource<R>): Field<readonly R[]> => {
-    const read = readerOf(source);
+    const reader = readerOf(source);
+    const read = reader.nullFails ? nonNullElement(reader.read) : reader.read;
     return field<readonly R[]>(
       key,
       emptyList,
-      (value, where) => readItems(value, where, (entry, at) => read(strictObject(entry, at))),
+      (value, where) => readItems(value, where, read),
       (list) => list.map((r) => r.toJson()),
     );
   },

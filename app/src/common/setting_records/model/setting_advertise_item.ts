@@ -1,10 +1,12 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { SettingAdvertiseStatusItem } from './setting_advertise_status_item.ts';
 import { SettingAdvertiseVideoConfigItem } from './setting_advertise_video_config_item.ts';
 
 const FIELDS = {
-  status: JsonField.record('status', SettingAdvertiseStatusItem, () => SettingAdvertiseStatusItem.create()),
-  config: JsonField.record('config', SettingAdvertiseVideoConfigItem, () =>
+  status: JsonField.record('status', selfChecked(SettingAdvertiseStatusItem), () =>
+    SettingAdvertiseStatusItem.create(),
+  ),
+  config: JsonField.record('config', selfChecked(SettingAdvertiseVideoConfigItem), () =>
     SettingAdvertiseVideoConfigItem.create(),
   ),
 };

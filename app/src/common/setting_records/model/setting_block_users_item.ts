@@ -1,8 +1,8 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { SettingBlockUserItem } from './setting_block_user_item.ts';
 
 const FIELDS = {
-  items: JsonField.recordList('items', SettingBlockUserItem),
+  items: JsonField.recordList('items', selfChecked(SettingBlockUserItem)),
   /** The last page loaded. */
   page: JsonField.integer('page'),
   hasNext: JsonField.bool('hasNext'),

@@ -1,10 +1,10 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { SettingSubject } from './setting_subject.ts';
 import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 import type { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const FIELDS = {
-  subject: JsonField.record('subject', SettingSubject, () => SettingSubject.create()),
+  subject: JsonField.record('subject', selfChecked(SettingSubject), () => SettingSubject.create()),
   /** The subject row shows its new-mark. */
   isNew: JsonField.bool('isNew'),
 };

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 
 const VIEW_FIELDS = {
@@ -43,7 +43,7 @@ export class SettingBusinessView extends jsonRecord('SettingBusinessView', VIEW_
   }
 }
 
-const VIEW_FIELD = JsonField.optionalRecord(undefined, SettingBusinessView);
+const VIEW_FIELD = JsonField.optionalRecord(undefined, selfChecked(SettingBusinessView));
 
 const FIELDS = {
   businessView: {

@@ -3,7 +3,13 @@ import {
   trueFalseToBoolDefaultFalse,
   trueFalseToBoolDefaultTrue,
 } from '@/common/converter/converter';
-import { jsonRecord, JsonField, type Field, type JsonRecordOf } from '@/common/converter/json_record';
+import {
+  jsonRecord,
+  JsonField,
+  type Field,
+  type JsonRecordOf,
+  selfChecked,
+} from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingCategoryType, SETTING_CATEGORY_TYPE_WIRES } from './setting_category_type.ts';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';
@@ -65,11 +71,11 @@ const FIELDS = {
   categoryNo: integer,
   postCount: integer,
   parentCategoryNo: integer,
-  subjectDirectory: JsonField.record('subjectDirectory', SettingSubjectDirectory, () =>
+  subjectDirectory: JsonField.record('subjectDirectory', selfChecked(SettingSubjectDirectory), () =>
     SettingSubjectDirectory.create(),
   ),
   directorySeq: integer,
-  challengeStatus: JsonField.record('challengeStatus', SettingChallengeStatus, () =>
+  challengeStatus: JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
     SettingChallengeStatus.create(),
   ),
 };

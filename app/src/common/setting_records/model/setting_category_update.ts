@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 
 const POPUP_FIELDS = {
   secretVideoStartDay: JsonField.text('secretVideoStartDay'),
@@ -20,7 +20,7 @@ const FIELDS = {
   needAlert: JsonField.bool('needAlert'),
   secretVideoStartPopupInfo: JsonField.optionalRecord(
     'secretVideoStartPopupInfo',
-    SettingSecretVideoStartPopupInfo,
+    selfChecked(SettingSecretVideoStartPopupInfo),
   ),
 };
 

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const FIELDS = {
@@ -10,7 +10,7 @@ const FIELDS = {
   color: JsonField.text('color', '#000000'),
   challengeName: JsonField.text('challengeName'),
   tags: JsonField.textList('tags'),
-  directoryList: JsonField.recordList('directoryList', SettingSubjectDirectory),
+  directoryList: JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
   tagsShouldRemove: JsonField.textList('tagsShouldRemove'),
 };
 

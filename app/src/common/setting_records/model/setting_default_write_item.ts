@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import {
   EditorFont,
   EditorFontAlign,
@@ -81,7 +81,7 @@ const FIELDS = {
   lineSpace: JsonField.integer('lineSpace', 180),
   sendBookService: JsonField.bool('sendBookService'),
   showBookService: JsonField.bool('showBookService'),
-  challengeStatus: JsonField.record('challengeStatus', SettingChallengeStatus, () =>
+  challengeStatus: JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
     SettingChallengeStatus.create(),
   ),
 };

@@ -1,13 +1,16 @@
 import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingPushConfigItem } from './setting_push_config_item.ts';
 
 const FIELDS = {
   availableDeviceToken: JsonField.bool('availableDeviceToken', true),
-  deviceToken: JsonField.optionalRecord('deviceToken', SettingPushConfigItem),
-  categoryGroupConfigs: JsonField.recordList('categoryGroupConfigs', SettingPushConfigItem),
-  etcCategoryGroupConfigs: JsonField.recordList('etcCategoryGroupConfigs', SettingPushConfigItem),
+  deviceToken: JsonField.optionalRecord('deviceToken', selfChecked(SettingPushConfigItem)),
+  categoryGroupConfigs: JsonField.recordList('categoryGroupConfigs', selfChecked(SettingPushConfigItem)),
+  etcCategoryGroupConfigs: JsonField.recordList(
+    'etcCategoryGroupConfigs',
+    selfChecked(SettingPushConfigItem),
+  ),
   showAlarmDialog: JsonField.bool('showAlarmDialog', true),
   muteAlarm: JsonField.bool('muteAlarm'),
   showCommentContents: JsonField.bool('showCommentContents', true),

@@ -1,11 +1,11 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const FIELDS = {
   blogId: JsonField.text('blogId'),
   /** The blog's subject. */
   subjectName: JsonField.text('subjectName'),
-  list: JsonField.recordList('list', SettingSubjectDirectory),
+  list: JsonField.recordList('list', selfChecked(SettingSubjectDirectory)),
 };
 
 /** The blog's subject and the subjects it may choose from. */

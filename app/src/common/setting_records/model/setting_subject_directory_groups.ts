@@ -1,18 +1,18 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const GROUP_FIELDS = {
   seq: JsonField.integer('seq'),
   name: JsonField.text('name'),
-  directoryList: JsonField.recordList('directoryList', SettingSubjectDirectory),
+  directoryList: JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
 };
 
 /** One group of blog subjects. */
 export class SettingSubjectDirectoryGroup extends jsonRecord('SettingSubjectDirectoryGroup', GROUP_FIELDS) {}
 
 const FIELDS = {
-  directoryGroupList: JsonField.recordList('directoryGroupList', SettingSubjectDirectoryGroup),
-  selectDirectory: JsonField.record('selectDirectory', SettingSubjectDirectory, () =>
+  directoryGroupList: JsonField.recordList('directoryGroupList', selfChecked(SettingSubjectDirectoryGroup)),
+  selectDirectory: JsonField.record('selectDirectory', selfChecked(SettingSubjectDirectory), () =>
     SettingSubjectDirectory.create(),
   ),
   isAutoByCategory: JsonField.bool('isAutoByCategory'),

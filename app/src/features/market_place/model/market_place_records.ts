@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
 import { productStatusField } from '@/common/market_records/product_status_type';
 import { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
 
@@ -31,7 +31,7 @@ const PRODUCT_FIELDS = {
 export class MarketPlaceProductDto extends jsonRecord('MarketPlaceProductDto', PRODUCT_FIELDS) {}
 
 const PRODUCT_LIST_FIELDS = {
-  items: JsonField.recordList('items', MarketPlaceProductDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceProductDto)),
   nextCursor: JsonField.integer('nextCursor'),
   previousCursor: JsonField.integer('previousCursor'),
   /** The page size; the data source sets it on every list it returns. */
@@ -41,7 +41,7 @@ const PRODUCT_LIST_FIELDS = {
 export class MarketPlaceProductListDto extends jsonRecord('MarketPlaceProductListDto', PRODUCT_LIST_FIELDS) {}
 
 const PROMOTION_ITEM_FIELDS = {
-  productSaleDuration: JsonField.optionalRecord('productSaleDuration', ProductSaleDuration),
+  productSaleDuration: JsonField.optionalRecord('productSaleDuration', selfChecked(ProductSaleDuration)),
   ...SELLER_AND_PRODUCT,
   productStatus: productStatusField(),
   hasCoupon: JsonField.bool('hasCoupon'),
@@ -59,7 +59,7 @@ const PROMOTION_FIELDS = {
   link: JsonField.text('link'),
   /** May hold line breaks written "<br>" or "<BR>". */
   promotionTitle: JsonField.text('promotionTitle'),
-  items: JsonField.recordList('items', MarketPromotionProductListItemDto),
+  items: JsonField.recordList('items', selfChecked(MarketPromotionProductListItemDto)),
 };
 /** The home's promotion band. */
 export class MarketPromotionProductDto extends jsonRecord('MarketPromotionProductDto', PROMOTION_FIELDS) {}
@@ -70,7 +70,7 @@ const HOME_ROW_FIELDS = {
   /** The `topDetailCategoryId` of the row's category tab. */
   id: JsonField.integer('id'),
   name: JsonField.text('name'),
-  items: JsonField.recordList('items', MarketPlaceProductDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceProductDto)),
   /** Whether the row shows all its products; set when the user expands it. */
   isAll: JsonField.bool('isAll'),
 };
@@ -105,15 +105,15 @@ const CATEGORY_FIELDS = {
   title: JsonField.text('title'),
   /** 0 for the two tabs the client makes itself. */
   topDetailCategoryId: JsonField.integer('topDetailCategoryId'),
-  items: JsonField.recordList('items', MarketPlaceChildCategoryItemDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceChildCategoryItemDto)),
 };
 /** A top category tab. */
 export class MarketPlaceCategoryDto extends jsonRecord('MarketPlaceCategoryDto', CATEGORY_FIELDS) {}
 
 const CATEGORY_LIST_FIELDS = {
-  items: JsonField.recordList('items', MarketPlaceCategoryDto),
-  topCategory: JsonField.optionalRecord('topCategory', MarketPlaceCategoryDto),
-  subCategory: JsonField.optionalRecord('subCategory', MarketPlaceChildCategoryItemDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceCategoryDto)),
+  topCategory: JsonField.optionalRecord('topCategory', selfChecked(MarketPlaceCategoryDto)),
+  subCategory: JsonField.optionalRecord('subCategory', selfChecked(MarketPlaceChildCategoryItemDto)),
 };
 /** The category tabs with the current selection. */
 export class MarketPlaceCategoryListDto extends jsonRecord(
@@ -149,7 +149,7 @@ const COUPON_FIELDS = {
 export class MarketPlaceCouponDto extends jsonRecord('MarketPlaceCouponDto', COUPON_FIELDS) {}
 
 const COUPON_LIST_FIELDS = {
-  items: JsonField.recordList('items', MarketPlaceCouponDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceCouponDto)),
   page: JsonField.integer('page'),
   totalCount: JsonField.integer('totalCount'),
 };
@@ -157,7 +157,7 @@ const COUPON_LIST_FIELDS = {
 export class MarketPlaceCouponListDto extends jsonRecord('MarketPlaceCouponListDto', COUPON_LIST_FIELDS) {}
 
 const COUPON_PRODUCT_LIST_FIELDS = {
-  items: JsonField.recordList('items', MarketPlaceProductDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceProductDto)),
   page: JsonField.integer('page'),
   totalCount: JsonField.integer('totalCount'),
 };
