@@ -80,6 +80,9 @@ function readItems<T>(
 
 const emptyList = (): readonly never[] => Object.freeze([]);
 
+// Integers truncate toward zero; a negative fraction gives 0, not -0, which `Object.is` tells from 0.
+const wholeOf = (value: unknown, where: string): number => strictInteger(value, where) + 0;
+
 type RecordClass<R> = (abstract new (...args: never) => R) & { fromJson(json: unknown): unknown };
 
 const SELF_CHECKED = Symbol('selfChecked');
@@ -184,12 +187,7 @@ export const JsonField = {
     ),
 
   /** Any JSON number, truncated toward zero (a negative fraction gives 0, never -0). */
-  integer: (key: FieldKey, fallback = 0): Field<number> =>
-    field(
-      key,
-      () => fallback,
-      (value, where) => strictInteger(value, where) + 0,
-    ),
+  integer: (key: FieldKey, fallback = 0): Field<number> => field(key, () => fallback, wholeOf),
 
   optionalInteger: (key: FieldKey): Field<number | null> =>
     field<number | null>(key, () => null, strictInteger),
@@ -273,7 +271,7 @@ export const JsonField = {
     field<readonly number[]>(
       key,
       emptyList,
-      (value, where) => readItems(value, where, strictInteger),
+      (value, where) => readItems(value, where, wholeOf),
       (l) => [...l],
     ),
 

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { QovaOneItemDto } from './qova_one_item_dto.ts';
 
 const FIELDS = { tempPostList: JsonField.recordList('tempPostList', selfChecked(QovaOneItemDto)) };

@@ -1,6 +1,6 @@
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
-import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
+import { Preference, type JsonRecord } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 
 /**

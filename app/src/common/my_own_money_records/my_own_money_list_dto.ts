@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
 
 const FIELDS = {

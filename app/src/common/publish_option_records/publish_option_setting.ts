@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 

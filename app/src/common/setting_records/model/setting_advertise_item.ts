@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingAdvertiseStatusItem } from './setting_advertise_status_item.ts';
 import { SettingAdvertiseVideoConfigItem } from './setting_advertise_video_config_item.ts';
 

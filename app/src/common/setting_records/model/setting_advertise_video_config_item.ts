@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   preAdvertiseVideo: JsonField.bool('preAdvertiseVideo'),

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingSubject } from './setting_subject.ts';
 import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 import type { SettingSubjectDirectory } from './setting_subject_directory.ts';

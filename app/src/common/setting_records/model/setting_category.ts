@@ -3,13 +3,7 @@ import {
   trueFalseToBoolDefaultFalse,
   trueFalseToBoolDefaultTrue,
 } from '@/common/converter/converter';
-import {
-  jsonRecord,
-  JsonField,
-  type Field,
-  type JsonRecordOf,
-  selfChecked,
-} from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type Field, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingCategoryType, SETTING_CATEGORY_TYPE_WIRES } from './setting_category_type.ts';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
 const POPUP_FIELDS = {
   secretVideoStartDay: JsonField.text('secretVideoStartDay'),

@@ -1,5 +1,5 @@
 import { parseInteger, trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 
 const FIELDS = {

@@ -1,5 +1,5 @@
 import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingPushConfigItem } from './setting_push_config_item.ts';
 

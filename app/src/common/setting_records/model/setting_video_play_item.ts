@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 /** When a place plays videos by itself; a place's preference keeps the member's position. */
 export enum SettingVideoPlayType {

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf, selfChecked } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { CategoryListFormView } from './category_list_form_view.ts';
 import { MurmelInfo } from './murmel_info.ts';
 import { PostConfigurationDto } from '@/common/editor_document/post_configuration_dto';

@@ -1,5 +1,5 @@
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { staticImageSetting } from '@/common/build_settings/build_settings';
 import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model';
 

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import type { PublishOptionQOVACategoryInfo } from '@/common/publish_option_records/publish_option_qova_category_info';
 import type { Category } from './category_list_form_view.ts';
 

@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { MARKET_STATUS_WIRES, MarketStatus } from '@/common/market_records/market_status';
 
 const FIELDS = { status: JsonField.wireEnum('status', MARKET_STATUS_WIRES, MarketStatus.notMarket) };

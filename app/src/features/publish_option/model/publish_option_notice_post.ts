@@ -1,4 +1,4 @@
-import { jsonRecord, JsonField, type Field, type JsonRecordOf } from '@/common/converter/json_record';
+import { jsonRecord, JsonField, type Field } from '@/common/converter/json_record';
 import { tryFormDecode } from '@/common/converter/form_decoded_text';
 
 // the service sends notice titles form-encoded; a title that does not decode is kept as received
