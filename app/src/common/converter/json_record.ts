@@ -80,6 +80,19 @@ function readItems<T>(
 
 const emptyList = (): readonly never[] => Object.freeze([]);
 
+function listField<T>(
+  key: FieldKey,
+  read: (value: unknown, where: string) => T,
+  write: (value: T) => unknown,
+): Field<readonly T[]> {
+  return field<readonly T[]>(
+    key,
+    emptyList,
+    (value, where) => readItems(value, where, read),
+    (list) => list.map((item) => write(item)),
+  );
+}
+
 // Integers truncate toward zero; a negative fraction gives 0, not -0, which `Object.is` tells from 0.
 const wholeOf = (value: unknown, where: string): number => strictInteger(value, where) + 0;
 
@@ -251,29 +264,11 @@ export const JsonField = {
     key: FieldKey,
     read: (value: unknown, where: string) => T,
     write: (value: T) => unknown = same,
-  ): Field<readonly T[]> =>
-    field<readonly T[]>(
-      key,
-      emptyList,
-      (value, where) => readItems(value, where, read),
-      (list) => list.map((item) => write(item)),
-    ),
+  ): Field<readonly T[]> => listField(key, read, write),
 
-  textList: (key: FieldKey): Field<readonly string[]> =>
-    field<readonly string[]>(
-      key,
-      emptyList,
-      (value, where) => readItems(value, where, strictText),
-      (l) => [...l],
-    ),
+  textList: (key: FieldKey): Field<readonly string[]> => listField(key, strictText, same),
 
-  integerList: (key: FieldKey): Field<readonly number[]> =>
-    field<readonly number[]>(
-      key,
-      emptyList,
-      (value, where) => readItems(value, where, wholeOf),
-      (l) => [...l],
-    ),
+  integerList: (key: FieldKey): Field<readonly number[]> => listField(key, wholeOf, same),
 
   /** A list of any JSON values, kept as sent behind a read-only view. */
   jsonList: (key: FieldKey): Field<readonly unknown[]> =>
