@@ -1,10 +1,4 @@
-import {
-  intField,
-  jsonRecord,
-  optionalRecordField,
-  textField,
-  textListField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { ClipOpenType, ClipOpenTypeCodec } from './clip_open_type.ts';
 import { lenientIntEnumField } from './clip_record_fields.ts';
 import { EncodingType, EncodingTypeCodec } from './encoding_type.ts';
@@ -12,41 +6,41 @@ import { RestrictBlockType, RestrictBlockTypeCodec } from './restrict_block_type
 
 /** The folder a clip is filed in. */
 export class ClipDirectory extends jsonRecord('ClipDirectory', {
-  seq: intField(99),
-  name: textField(),
+  seq: JsonField.integer('seq', 99),
+  name: JsonField.text('name'),
 }) {}
 
 /** A clip's document as the service stores it; the host gets it whole as JSON. */
 export class ClipDocument extends jsonRecord('ClipDocument', {
-  vordaId: textField(),
-  blogId: textField(),
-  blogNo: intField(),
-  docNo: intField(),
-  clipNo: intField(0, 'momentNo'),
-  title: textField(),
-  description: textField(),
-  tags: textListField(),
-  thumbnailPath: textField(),
-  addDate: intField(),
-  modiDate: intField(),
+  vordaId: JsonField.text('vordaId'),
+  blogId: JsonField.text('blogId'),
+  blogNo: JsonField.integer('blogNo'),
+  docNo: JsonField.integer('docNo'),
+  clipNo: JsonField.integer('momentNo'),
+  title: JsonField.text('title'),
+  description: JsonField.text('description'),
+  tags: JsonField.textList('tags'),
+  thumbnailPath: JsonField.text('thumbnailPath'),
+  addDate: JsonField.integer('addDate'),
+  modiDate: JsonField.integer('modiDate'),
   openType: lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
   blockType: lenientIntEnumField(
     RestrictBlockType.normal,
     RestrictBlockTypeCodec.decode,
     RestrictBlockTypeCodec.encode,
   ),
-  platformType: intField(),
-  commentCnt: intField(),
-  sympathyCnt: intField(),
-  playCnt: intField(),
+  platformType: JsonField.integer('platformType'),
+  commentCnt: JsonField.integer('commentCnt'),
+  sympathyCnt: JsonField.integer('sympathyCnt'),
+  playCnt: JsonField.integer('playCnt'),
   encodingType: lenientIntEnumField(
     EncodingType.encoding,
     EncodingTypeCodec.decode,
     EncodingTypeCodec.encode,
   ),
-  userRelationType: intField(),
-  profileImageUrl: textField(),
-  nickName: textField(),
-  alertMessage: textField(),
-  directory: optionalRecordField(ClipDirectory),
+  userRelationType: JsonField.integer('userRelationType'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+  nickName: JsonField.text('nickName'),
+  alertMessage: JsonField.text('alertMessage'),
+  directory: JsonField.optionalRecord('directory', ClipDirectory, undefined),
 }) {}

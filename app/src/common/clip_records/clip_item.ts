@@ -1,4 +1,4 @@
-import { flagField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { ValidString } from '@/common/converter/string_util';
 import { lenientIntEnumField } from './clip_record_fields.ts';
 import { ClipOpenType, ClipOpenTypeCodec } from './clip_open_type.ts';
@@ -13,18 +13,18 @@ export enum MyClipItemType {
 
 /** One clip of a blog's clip list; an item with every field at its default is a loading placeholder. */
 export class ClipItem extends jsonRecord('ClipItem', {
-  vordaId: textField(),
-  blogId: textField(),
-  videoId: textField(),
-  nickName: textField(),
-  docNo: intField(),
+  vordaId: JsonField.text('vordaId'),
+  blogId: JsonField.text('blogId'),
+  videoId: JsonField.text('videoId'),
+  nickName: JsonField.text('nickName'),
+  docNo: JsonField.integer('docNo'),
   /** The clip's own number, which the host is told after a delete. */
-  clipNo: intField(0, 'momentNo'),
-  title: textField(),
-  description: textField(),
-  thumbnailUrl: textField('', 'thumbnailPath'),
-  profileImageUrl: textField(),
-  addDate: intField(),
+  clipNo: JsonField.integer('momentNo'),
+  title: JsonField.text('title'),
+  description: JsonField.text('description'),
+  thumbnailUrl: JsonField.text('thumbnailPath'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+  addDate: JsonField.integer('addDate'),
   openType: lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
   // Absent is normal; an integer the table does not know counts as restricted.
   blockType: lenientIntEnumField(
@@ -32,10 +32,10 @@ export class ClipItem extends jsonRecord('ClipItem', {
     RestrictBlockTypeCodec.decode,
     RestrictBlockTypeCodec.encode,
   ),
-  commentOpenYn: flagField(true),
-  commentCnt: intField(),
-  sympathyCnt: intField(),
-  playCnt: intField(),
+  commentOpenYn: JsonField.bool('commentOpenYn', true),
+  commentCnt: JsonField.integer('commentCnt'),
+  sympathyCnt: JsonField.integer('sympathyCnt'),
+  playCnt: JsonField.integer('playCnt'),
   encodingType: lenientIntEnumField(
     EncodingType.encoding,
     EncodingTypeCodec.decode,

@@ -1,10 +1,10 @@
-import { intField, jsonRecord, recordListField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { ClipItem } from './clip_item.ts';
 
 /** One page of a blog's clip list. */
 export class ClipItems extends jsonRecord('ClipItems', {
   /** Every clip of the list, over all pages. */
-  totalCount: intField(),
-  pageNo: intField(),
-  items: recordListField(ClipItem),
+  totalCount: JsonField.integer('totalCount'),
+  pageNo: JsonField.integer('pageNo'),
+  items: JsonField.recordList('items', ClipItem),
 }) {}

@@ -1,5 +1,5 @@
-import type { JsonField } from '@/common/converter/json_record_class';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { type Field } from '@/common/converter/json_record';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { unescape } from '@/common/converter/unescape';
 
 /**
@@ -12,10 +12,10 @@ export function lenientIntEnumField<M>(
   decode: (wire: number) => M,
   encode: (member: M) => number,
   key?: string,
-): JsonField<M> {
+): Field<M> {
   return {
     key,
-    fallback: absent,
+    fallback: () => absent,
     read: (value) => decode(typeof value === 'number' ? Math.trunc(value) : Number.NaN),
     write: (member) => encode(member),
   };
@@ -26,16 +26,16 @@ export function nestedRecordField<R extends { toJson(): unknown }>(
   empty: R,
   read: (json: unknown) => R,
   key?: string,
-): JsonField<R> {
+): Field<R> {
   return {
     key,
-    fallback: empty,
+    fallback: () => empty,
     read: (value, where) => read(jsonMapOf(value, where)),
     write: (r) => r.toJson(),
   };
 }
 
 /** A text whose HTML character references are decoded; a value that is not a text reads as empty. */
-export function unescapedTextField(key?: string): JsonField<string> {
-  return { key, fallback: '', read: (value) => unescape(value), write: (text) => text };
+export function unescapedTextField(key?: string): Field<string> {
+  return { key, fallback: () => '', read: (value) => unescape(value), write: (text) => text };
 }

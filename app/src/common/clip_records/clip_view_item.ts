@@ -1,33 +1,27 @@
-import {
-  intField,
-  jsonRecord,
-  recordListField,
-  textField,
-  textListField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { unescapedTextField } from './clip_record_fields.ts';
 import { titleDescriptionOf } from './title_description.ts';
 
 /** One clip of the clip home's feeds; an item without a blog id is drawn as a placeholder. */
 export class ClipViewItem extends jsonRecord('ClipViewItem', {
-  vordaId: textField(),
-  blogId: textField(),
-  videoId: textField(),
-  blogNo: intField(),
-  docNo: intField(),
-  profileImageUrl: textField(),
-  nickName: textField(),
-  clipNo: intField(0, 'momentNo'),
+  vordaId: JsonField.text('vordaId'),
+  blogId: JsonField.text('blogId'),
+  videoId: JsonField.text('videoId'),
+  blogNo: JsonField.integer('blogNo'),
+  docNo: JsonField.integer('docNo'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+  nickName: JsonField.text('nickName'),
+  clipNo: JsonField.integer('momentNo'),
   title: unescapedTextField(),
   description: unescapedTextField(),
-  tags: textListField(),
-  thumbnailPath: textField(),
-  addDate: intField(),
-  modiDate: intField(),
-  commentCnt: intField(),
-  sympathyCnt: intField(),
-  recommendType: textField(),
-  recommendVersion: textField(),
+  tags: JsonField.textList('tags'),
+  thumbnailPath: JsonField.text('thumbnailPath'),
+  addDate: JsonField.integer('addDate'),
+  modiDate: JsonField.integer('modiDate'),
+  commentCnt: JsonField.integer('commentCnt'),
+  sympathyCnt: JsonField.integer('sympathyCnt'),
+  recommendType: JsonField.text('recommendType'),
+  recommendVersion: JsonField.text('recommendVersion'),
 }) {
   /** The author's display name: the nickname, else the blog id. */
   get userName(): string {
@@ -42,12 +36,12 @@ export class ClipViewItem extends jsonRecord('ClipViewItem', {
 
 /** One cursor page of the latest clips; `items` may hold every page loaded so far. */
 export class ClipRecentlyItems extends jsonRecord('ClipRecentlyItems', {
-  totalCount: intField(),
-  itemCount: intField(),
-  version: intField(),
-  nextCursor: intField(),
-  previousCursor: intField(),
-  items: recordListField(ClipViewItem),
+  totalCount: JsonField.integer('totalCount'),
+  itemCount: JsonField.integer('itemCount'),
+  version: JsonField.integer('version'),
+  nextCursor: JsonField.integer('nextCursor'),
+  previousCursor: JsonField.integer('previousCursor'),
+  items: JsonField.recordList('items', ClipViewItem),
 }) {
   get hasNext(): boolean {
     return this.items.length < this.totalCount;
@@ -56,11 +50,11 @@ export class ClipRecentlyItems extends jsonRecord('ClipRecentlyItems', {
 
 /** One numbered page of the popular clips; `items` may hold every page loaded so far. */
 export class ClipRecommendedItems extends jsonRecord('ClipRecommendedItems', {
-  totalCount: intField(),
-  page: intField(),
-  itemCount: intField(),
-  version: intField(),
-  items: recordListField(ClipViewItem),
+  totalCount: JsonField.integer('totalCount'),
+  page: JsonField.integer('page'),
+  itemCount: JsonField.integer('itemCount'),
+  version: JsonField.integer('version'),
+  items: JsonField.recordList('items', ClipViewItem),
 }) {
   get hasNext(): boolean {
     return this.items.length < this.totalCount;

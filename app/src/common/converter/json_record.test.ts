@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from './json_record.ts';
+import { intFromDynamicDefaultZero, trueFalseToBoolDefaultTrue } from './converter.ts';
+import {
+  JsonField,
+  JsonRecord,
+  jsonRecord,
+  nonNullElement,
+  readFields,
+  recordKind,
+  selfChecked,
+  type FieldsOf,
+} from './json_record.ts';
 
 const FIELDS = {
   title: JsonField.text('title', '무제'),
@@ -29,7 +39,11 @@ describe('JsonRecord', () => {
   it.each([
     ['no fields', {}, { title: '무제', tags: [], meta: {} }],
     ['some fields', { title: '여행 기록' }, { title: '여행 기록', tags: [], meta: {} }],
-    ['every field', { title: '봄', tags: ['꽃'], meta: { mood: '맑음' } }, { title: '봄', tags: ['꽃'], meta: { mood: '맑음' } }],
+    [
+      'every field',
+      { title: '봄', tags: ['꽃'], meta: { mood: '맑음' } },
+      { title: '봄', tags: ['꽃'], meta: { mood: '맑음' } },
+    ],
   ])('takes the fields given and the defaults of the others: %s', (_name, given, expected) => {
     const note = new Note(given);
     expect(note.fields()).toEqual(expected);
@@ -46,5 +60,136 @@ describe('JsonRecord', () => {
     const read = Note.fromJson({ tags: ['꽃', ['비']] });
     expect(new Note(read.fields()).tags).toBe(read.tags);
     expect(Object.isFrozen(read.tags[1])).toBe(true);
+  });
+});
+
+const Tag = jsonRecord('Tag', { name: JsonField.text('name'), weight: JsonField.integer('weight', 1) });
+const TAG_ITEMS = JsonField.integerList(undefined);
+
+const MOODS = new Map([
+  ['sunny', '맑음'],
+  ['rainy', '비'],
+]);
+
+class Post extends jsonRecord('Post', {
+  title: JsonField.text('title', '제목 없음'),
+  pinned: JsonField.bool('pinned'),
+  tags: JsonField.recordList('tags', selfChecked(Tag)),
+  grid: JsonField.list('grid', nonNullElement(TAG_ITEMS.read), TAG_ITEMS.write),
+  cover: JsonField.optionalRecord('cover', selfChecked(Tag)),
+  mood: JsonField.wireEnum('mood', MOODS, '맑음', '모름'),
+}) {}
+
+describe('jsonRecord', () => {
+  it('gives the defaults for a missing key and for null alike, and writes every key in order', () => {
+    const empty = Post.fromJson({ title: null, tags: null });
+    expect(empty.equals(Post.create())).toBe(true);
+    expect(empty.toJson()).toEqual({
+      title: '제목 없음',
+      pinned: false,
+      tags: [],
+      grid: [],
+      cover: null,
+      mood: 'sunny',
+    });
+    expect(Object.keys(empty.toJson())).toEqual(['title', 'pinned', 'tags', 'grid', 'cover', 'mood']);
+  });
+
+  it.each([
+    ['a record that is no object', []],
+    ['a list holding null', { grid: [[1], null] }],
+    ['an element of a nested list of the wrong type', { grid: [[1, '2']] }],
+    ['an enumeration wire value of the wrong type', { mood: 1 }],
+    ['a number that is a boolean', { tags: [{ weight: true }] }],
+  ])('fails with a TypeError on %s', (_name, json) => {
+    expect(() => Post.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('names the nested record that is no object', () => {
+    expect(() => Post.fromJson({ cover: '표지' })).toThrow('Tag must be an object');
+    expect(() => Post.fromJson({ tags: [null] })).toThrow('Post.tags[0] must be a value, not null');
+  });
+
+  it('reads an unlisted wire value as the unlisted member, and truncates numbers', () => {
+    const post = Post.fromJson({
+      mood: 'foggy',
+      tags: [{ name: '바다', weight: -2.5 }],
+      grid: [[1.9, -0.2]],
+    });
+    expect(post.mood).toBe('모름');
+    expect(post.tags[0].weight).toBe(-2);
+    expect(post.grid).toEqual([[1, 0]]);
+    expect(Object.is(post.grid[0][1], -0)).toBe(false);
+  });
+
+  it('compares nested records and lists by value, and copies with only the given fields replaced', () => {
+    const post = Post.fromJson({ title: '제주', tags: [{ name: '바다' }], cover: { name: '표지' } });
+    expect(post.equals(Post.fromJson(post.toJson()))).toBe(true);
+    expect(post.equals(post.copyWith({ tags: [Tag.create({ name: '산' })] }))).toBe(false);
+    expect(post.copyWith({ pinned: true }).title).toBe('제주');
+    expect(post.hashCode).toBe(Post.fromJson(post.toJson()).hashCode);
+    const OtherTag = jsonRecord('Tag', {
+      name: JsonField.text('name'),
+      weight: JsonField.integer('weight', 1),
+    });
+    expect(Tag.create().equals(OtherTag.create())).toBe(false);
+    expect(String(post.cover)).toBe('Tag(name: 표지, weight: 1)');
+    expect(Object.isFrozen(post.tags)).toBe(true);
+    expect(Post.is(post) && !Post.is(post.cover)).toBe(true);
+  });
+});
+
+// One field of each mode read from the same wire values: the strict one fails the record on a
+// value of another JSON type, the lenient one (a converter function) takes what it can.
+class Counter extends jsonRecord('Counter', {
+  strict: JsonField.integer('count'),
+  lenient: JsonField.loose('looseCount', 0, intFromDynamicDefaultZero),
+  flag: JsonField.loose('flag', true, trueFalseToBoolDefaultTrue),
+  label: JsonField.text('label', '없음'),
+  local: JsonField.local('메모'),
+}) {}
+
+describe('strict and lenient fields', () => {
+  it.each([
+    ['missing', undefined, 0, 0],
+    ['null', null, 0, 0],
+    ['an integer', 7, 7, 7],
+    ['a fraction toward zero', -7.9, -7, -7],
+    ['a whole decimal text', '12', 'throws', 12],
+    ['a text that is no number', '열둘', 'throws', 0],
+    ['a boolean', true, 'throws', 0],
+    ['a list', [1], 'throws', 0],
+  ])('reads %s', (_name, wire, strict, lenient) => {
+    const read = (json: Record<string, unknown>) => Counter.fromJson(json);
+    if (strict === 'throws') expect(() => read({ count: wire })).toThrow(TypeError);
+    else expect(read({ count: wire }).strict).toBe(strict);
+    expect(read({ looseCount: wire }).lenient).toBe(lenient);
+  });
+
+  it.each([
+    ['missing', {}, true],
+    ['null', { flag: null }, true],
+    ['"N"', { flag: 'N' }, false],
+    ['"Y"', { flag: 'Y' }, true],
+    ['a number, which is no flag', { flag: 0 }, true],
+  ])('takes the lenient flag %s', (_name, json, flag) => {
+    expect(Counter.fromJson(json).flag).toBe(flag);
+  });
+
+  it('writes every sent field under its key in table order, and never a local one', () => {
+    const counter = Counter.fromJson({ count: 3, looseCount: '4', label: '쪽', local: '무시' });
+    expect(counter.local).toBe('메모');
+    expect(Object.entries(counter.toJson())).toEqual([
+      ['count', 3],
+      ['looseCount', 4],
+      ['flag', true],
+      ['label', '쪽'],
+    ]);
+    expect(String(counter)).toBe('Counter(strict: 3, lenient: 4, flag: true, label: 쪽, local: 메모)');
+  });
+
+  it('keys a field given without one by its name in the table', () => {
+    const Named = jsonRecord('Named', { title: JsonField.text(undefined) });
+    expect(Named.fromJson({ title: '봄' }).toJson()).toEqual({ title: '봄' });
   });
 });

@@ -59,6 +59,16 @@ export function strictList(value: unknown, where: string): readonly unknown[] {
   return value;
 }
 
+/** The object of `value`, or a `TypeError` naming `where`. */
+export function jsonMapOf(value: unknown, where = 'value'): Record<string, unknown> {
+  return strictObject(value, where) as Record<string, unknown>;
+}
+
+/** The list of `value`, or a `TypeError` naming `where`. */
+export function jsonListOf(value: unknown, where = 'value'): readonly unknown[] {
+  return strictList(value, where);
+}
+
 /** A deep copy of decoded JSON that nothing can change: objects and lists frozen at every depth. */
 export function frozenJson<T>(value: T): T {
   if (Object.isFrozen(value)) return value;

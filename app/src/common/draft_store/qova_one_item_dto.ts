@@ -1,39 +1,33 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { isJsonMap, safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { TimeString } from '@/common/converter/time_string';
 import { isDateTime } from '@/common/format/date_pattern';
 
 const FIELDS = {
   /** Row id in the device's draft database; 0 for a draft that has none. */
-  id: intField(),
+  id: JsonField.integer('id'),
   /** The service's number of the draft; 0 for a draft kept only on the device. */
-  logNo: intField(),
-  title: textField(),
+  logNo: JsonField.integer('logNo'),
+  title: JsonField.text('title'),
   /** Time of the last save, epoch milliseconds. */
-  modiDate: intField(),
-  editorVersion: intField(4),
+  modiDate: JsonField.integer('modiDate'),
+  editorVersion: JsonField.integer('editorVersion', 4),
   /** Always written empty by this app; older clients kept drafts in files. */
-  localFileName: textField(),
+  localFileName: JsonField.text('localFileName'),
   /** Always written false; carried along unread. */
-  isConflict: flagField(),
-  documentModel: textField(),
-  populationParams: textField(),
-  ugcMarketInfo: textField(),
+  isConflict: JsonField.bool('isConflict'),
+  documentModel: JsonField.text('documentModel'),
+  populationParams: JsonField.text('populationParams'),
+  ugcMarketInfo: JsonField.text('ugcMarketInfo'),
 };
 
 /** One draft, as both draft stores, the draft list and the editor exchange it. */
-export type QovaOneItemDto = ValueRecord<typeof FIELDS>;
-const QovaOneItemDtoType = defineJsonRecord('QovaOneItemDto', FIELDS);
-export const QovaOneItemDto = Object.assign(QovaOneItemDtoType, {
+export class QovaOneItemDto extends jsonRecord('QovaOneItemDto', FIELDS) {
   /** The record of an empty JSON object: every default, editor version 4. */
-  empty: (): QovaOneItemDto => QovaOneItemDtoType.fromJson({}),
-});
+  static empty(): QovaOneItemDto {
+    return QovaOneItemDto.fromJson({});
+  }
+}
 
 /** What a draft tells about itself. */
 export const QovaOneItemDtoExt = {

@@ -1,8 +1,7 @@
-import { defineJsonRecord, recordListField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { QovaOneItemDto } from './qova_one_item_dto.ts';
 
-const FIELDS = { tempPostList: recordListField(QovaOneItemDto) };
+const FIELDS = { tempPostList: JsonField.recordList('tempPostList', selfChecked(QovaOneItemDto)) };
 
 /** The service's draft list; an absent list reads as empty. */
-export type QovaOneListDto = ValueRecord<typeof FIELDS>;
-export const QovaOneListDto = defineJsonRecord('QovaOneListDto', FIELDS);
+export class QovaOneListDto extends jsonRecord('QovaOneListDto', FIELDS) {}

@@ -1,7 +1,6 @@
-import { defineJsonRecord, intField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { logNo: intField(), modiDate: intField() };
+const FIELDS = { logNo: JsonField.integer('logNo'), modiDate: JsonField.integer('modiDate') };
 
 /** The reply of a draft write: the draft's number (above 0 when saved) and its save time. */
-export type QovaOneWriteDto = ValueRecord<typeof FIELDS>;
-export const QovaOneWriteDto = defineJsonRecord('QovaOneWriteDto', FIELDS);
+export class QovaOneWriteDto extends jsonRecord('QovaOneWriteDto', FIELDS) {}

@@ -1,7 +1,10 @@
-import { defineJsonRecord, textListField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { image: textListField(), video: textListField(), file: textListField() };
+const FIELDS = {
+  image: JsonField.textList('image'),
+  video: JsonField.textList('video'),
+  file: JsonField.textList('file'),
+};
 
 /** The media resource ids of a document: image addresses, video ids and file ids. */
-export type EditorMediaResourceModel = ValueRecord<typeof FIELDS>;
-export const EditorMediaResourceModel = defineJsonRecord('EditorMediaResourceModel', FIELDS);
+export class EditorMediaResourceModel extends jsonRecord('EditorMediaResourceModel', FIELDS) {}

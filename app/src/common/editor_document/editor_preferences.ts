@@ -1,6 +1,6 @@
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
-import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
+import { Preference, type JsonRecord } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 
 /**
@@ -40,10 +40,12 @@ export class EditorPreferences {
   }
 
   /** The uploaded-media record; with nothing stored, the record read from an empty object. */
-  async getEditorUploadedMediaResource<T>(type: Pick<StoredRecordType<T>, 'fromJson'>): Promise<T> {
+  async getEditorUploadedMediaResource<T>(
+    type: (abstract new (...args: never) => T) & { fromJson(json: unknown): unknown },
+  ): Promise<T> {
     await this.store.reloadPref();
     const stored = await this.store.readText(this.key('editorUploadedMediaResource'));
-    return type.fromJson(safeJsonDecodeDefaultMap(stored ?? '{}'));
+    return type.fromJson(safeJsonDecodeDefaultMap(stored ?? '{}')) as T;
   }
 
   async setEditorUploadedMediaResource(record: JsonRecord): Promise<void> {

@@ -1,25 +1,24 @@
-import { defineJsonRecord, flagField, intField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** `PostOpenType`'s wire integer; any other value reads as everyone. */
-  openType: intField(),
-  commentYn: flagField(),
-  cclYn: flagField(),
-  commercialUsesYn: flagField(),
+  openType: JsonField.integer('openType'),
+  commentYn: JsonField.bool('commentYn'),
+  cclYn: JsonField.bool('cclYn'),
+  commercialUsesYn: JsonField.bool('commercialUsesYn'),
   /** `CclTypeContentsModificationType`'s wire integer. */
-  contentsModification: intField(),
-  searchYn: flagField(),
-  sympathyYn: flagField(),
+  contentsModification: JsonField.integer('contentsModification'),
+  searchYn: JsonField.bool('searchYn'),
+  sympathyYn: JsonField.bool('sympathyYn'),
   /** `PostScrapType`'s wire integer; any other value reads as link only. */
-  scrapType: intField(),
-  outSideAllowYn: flagField(),
-  twitterPostingYn: flagField(),
-  facebookPostingYn: flagField(),
+  scrapType: JsonField.integer('scrapType'),
+  outSideAllowYn: JsonField.bool('outSideAllowYn'),
+  twitterPostingYn: JsonField.bool('twitterPostingYn'),
+  facebookPostingYn: JsonField.bool('facebookPostingYn'),
 };
 
 /**
  * A post's publish configuration. One whose every field holds its default means the service gave
  * none, and the user's default write settings apply instead.
  */
-export type PostConfigurationDto = ValueRecord<typeof FIELDS>;
-export const PostConfigurationDto = defineJsonRecord('PostConfigurationDto', FIELDS);
+export class PostConfigurationDto extends jsonRecord('PostConfigurationDto', FIELDS) {}

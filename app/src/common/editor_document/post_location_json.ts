@@ -1,28 +1,20 @@
-import {
-  defineJsonRecord,
-  flagField,
-  recordField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
-const COORDINATE_FIELDS = { x: textField(), y: textField() };
+const COORDINATE_FIELDS = { x: JsonField.text('x'), y: JsonField.text('y') };
 
 /** A place's coordinates; they travel as texts. */
-export type Coordinate = ValueRecord<typeof COORDINATE_FIELDS>;
-export const Coordinate = defineJsonRecord('Coordinate', COORDINATE_FIELDS);
+export class Coordinate extends jsonRecord('Coordinate', COORDINATE_FIELDS) {}
 
 const FIELDS = {
-  coordinate: recordField(Coordinate),
-  coordinateType: textField('grs80'),
-  inDomestic: flagField(true),
-  placeAddress: textField(),
-  placeId: textField(),
-  placeTitle: textField(),
-  type: textField('post_user'),
-  version: textField('1'),
+  coordinate: JsonField.record('coordinate', selfChecked(Coordinate), () => Coordinate.create()),
+  coordinateType: JsonField.text('coordinateType', 'grs80'),
+  inDomestic: JsonField.bool('inDomestic', true),
+  placeAddress: JsonField.text('placeAddress'),
+  placeId: JsonField.text('placeId'),
+  placeTitle: JsonField.text('placeTitle'),
+  type: JsonField.text('type', 'post_user'),
+  version: JsonField.text('version', '1'),
 };
 
 /** The post's representative place. */
-export type PostLocationJson = ValueRecord<typeof FIELDS>;
-export const PostLocationJson = defineJsonRecord('PostLocationJson', FIELDS);
+export class PostLocationJson extends jsonRecord('PostLocationJson', FIELDS) {}

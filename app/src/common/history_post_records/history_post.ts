@@ -1,28 +1,21 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
-  logNo: intField(),
+  logNo: JsonField.integer('logNo'),
   /** Milliseconds since the epoch. */
-  addDate: intField(),
-  thumbnailUrl: textField(),
-  thumbnailOriginalWidth: intField(),
-  thumbnailOriginalHeight: intField(),
-  title: textField(),
-  briefContents: textField(),
-  mobileUrl: textField(),
-  isSecret: flagField(),
-  isShared: flagField(),
-  sharedPostUrl: textField(),
-  categoryNo: intField(),
-  postOpenType: intField(),
+  addDate: JsonField.integer('addDate'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  thumbnailOriginalWidth: JsonField.integer('thumbnailOriginalWidth'),
+  thumbnailOriginalHeight: JsonField.integer('thumbnailOriginalHeight'),
+  title: JsonField.text('title'),
+  briefContents: JsonField.text('briefContents'),
+  mobileUrl: JsonField.text('mobileUrl'),
+  isSecret: JsonField.bool('isSecret'),
+  isShared: JsonField.bool('isShared'),
+  sharedPostUrl: JsonField.text('sharedPostUrl'),
+  categoryNo: JsonField.integer('categoryNo'),
+  postOpenType: JsonField.integer('postOpenType'),
 };
 
 /** One of the user's posts written on this calendar day in an earlier year. */
-export type HistoryPost = ValueRecord<typeof FIELDS>;
-export const HistoryPost = defineJsonRecord('HistoryPost', FIELDS);
+export class HistoryPost extends jsonRecord('HistoryPost', FIELDS) {}

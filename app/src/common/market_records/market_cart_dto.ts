@@ -1,11 +1,10 @@
-import { defineJsonRecord, flagField, intField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
-  enable: flagField(),
+  enable: JsonField.bool('enable'),
   /** How many products the cart holds. */
-  count: intField(),
+  count: JsonField.integer('count'),
 };
 
 /** The signed-in user's cart summary. */
-export type MarketCartDto = ValueRecord<typeof FIELDS>;
-export const MarketCartDto = defineJsonRecord('MarketCartDto', FIELDS);
+export class MarketCartDto extends jsonRecord('MarketCartDto', FIELDS) {}

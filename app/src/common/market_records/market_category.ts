@@ -1,4 +1,4 @@
-import { intField, jsonRecord, textField, type JsonField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { isJsonObject, strictObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
 
@@ -11,13 +11,13 @@ function highlightedContent(caution: unknown): string {
 
 /** A product category. Two are equal when their ids are. */
 export class MarketCategory extends jsonRecord('MarketCategory', {
-  categoryId: intField(),
-  topDetailCategoryId: intField(),
+  categoryId: JsonField.integer('categoryId'),
+  topDetailCategoryId: JsonField.integer('topDetailCategoryId'),
   /** The display name. */
-  value: textField(),
-  formData: textField(),
+  value: JsonField.text('value'),
+  formData: JsonField.text('formData'),
   /** A JSON object as text; its "highlightedContent" is the category's caution. */
-  caution: textField(),
+  caution: JsonField.text('caution'),
 }) {
   static readonly empty = MarketCategory.fromJson({});
 
@@ -39,16 +39,16 @@ export class MarketCategory extends jsonRecord('MarketCategory', {
   }
 }
 
-const cautionObject: JsonField<Readonly<Record<string, unknown>>> = {
-  fallback: {},
+const cautionObject: Field<Readonly<Record<string, unknown>>> = {
+  fallback: () => ({}),
   read: (value, where) => strictObject(value, where),
   write: (value) => value,
 };
 
 /** A detail category of the dictionary; its caution is a JSON object, unlike a category's. */
 export class DetailCategory extends jsonRecord('DetailCategory', {
-  detailCategoryId: intField(),
-  name: textField(),
+  detailCategoryId: JsonField.integer('detailCategoryId'),
+  name: JsonField.text('name'),
   recommendProductCategories: recordList<MarketCategory>(MarketCategory),
   caution: cautionObject,
 }) {
@@ -61,8 +61,8 @@ export class DetailCategory extends jsonRecord('DetailCategory', {
 
 /** A top-level entry of the detail-category dictionary. */
 export class CategoryDictionary extends jsonRecord('CategoryDictionary', {
-  topDetailCategoryId: intField(),
-  name: textField(),
+  topDetailCategoryId: JsonField.integer('topDetailCategoryId'),
+  name: JsonField.text('name'),
   items: recordList<DetailCategory>(DetailCategory),
 }) {
   static readonly empty = CategoryDictionary.fromJson({});

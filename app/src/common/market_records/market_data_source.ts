@@ -1,5 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonObject, strictBool, strictText, strictWholeNumber } from '@/common/converter/strict_json';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';

@@ -1,4 +1,4 @@
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { strictText } from '@/common/converter/strict_json';
 import { readInt, readKey, withoutUnset } from './market_json_fields.ts';
 

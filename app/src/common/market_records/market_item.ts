@@ -1,10 +1,4 @@
-import {
-  flagField,
-  intField,
-  jsonRecord,
-  textEnumField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { fullUrl } from './product_image_full_path.ts';
 import { MarketImage } from './market_image.ts';
@@ -35,7 +29,7 @@ const placeDisplayStatusField = optionalField((value, where) => {
 
 const FIELDS = {
   categoryId: optionalInt(),
-  detailCategoryId: intField(),
+  detailCategoryId: JsonField.integer('detailCategoryId'),
   productId: optionalInt(),
   productNoticeAndTradeCondition: optionalRecord<ProductNoticeAndTradeCondition>(
     ProductNoticeAndTradeCondition,
@@ -54,14 +48,15 @@ const FIELDS = {
   /** The product is not registered yet. */
   isTemp: optionalFlag(),
   productInfos: optionalRecord<ProductInfoData>(ProductInfoData),
-  placeDisplayStatus: placeDisplayStatusField as JsonField<PlaceDisplayStatus | undefined>,
+  placeDisplayStatus: placeDisplayStatusField as Field<PlaceDisplayStatus | undefined>,
   productSaleDuration: optionalRecord<ProductSaleDuration>(ProductSaleDuration),
-  isEditedInEditor: flagField(),
-  componentProductStatusTypeQOVA: textEnumField(
+  isEditedInEditor: JsonField.bool('isEditedInEditor'),
+  componentProductStatusTypeQOVA: JsonField.textEnum(
+    'componentProductStatusTypeQOVA',
     QOVAMarketComponentProductStatusType,
     QOVAMarketComponentProductStatusType.correct,
   ),
-  canEditMarketProduct: flagField(true),
+  canEditMarketProduct: JsonField.bool('canEditMarketProduct', true),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { intField, jsonRecord, type JsonField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { MarketImage } from './market_image.ts';
 import type { MarketItem } from './market_item.ts';
@@ -16,16 +16,16 @@ import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condi
 import { ProductSaleDuration, toUGCMarketInfo } from './product_sale_duration.ts';
 
 // A published post carries every key, null where the product has none.
-const orNull = <T>(field: JsonField<T | undefined>): JsonField<T | undefined> => ({
+const orNull = <T>(field: Field<T | undefined>): Field<T | undefined> => ({
   ...field,
   write: (value) => (value === undefined ? null : field.write(value)),
 });
 
 /** A product as a published post carries it. */
 export class MarketItemForPublish extends jsonRecord('MarketItemForPublish', {
-  productId: { fallback: '', read: strictText, write: (value) => value } as JsonField<string>,
+  productId: { fallback: () => '', read: strictText, write: (value) => value } as Field<string>,
   categoryId: orNull(optionalInt()),
-  detailCategoryId: intField(),
+  detailCategoryId: JsonField.integer('detailCategoryId'),
   sellerNo: orNull(optionalInt()),
   name: orNull(optionalText()),
   price: orNull(optionalInt()),
@@ -58,8 +58,8 @@ export class MarketItemForPublish extends jsonRecord('MarketItemForPublish', {
   }
 }
 
-const durationField: JsonField<ProductSaleDuration> = {
-  fallback: ProductSaleDuration.create(),
+const durationField: Field<ProductSaleDuration> = {
+  fallback: () => ProductSaleDuration.create(),
   read: (value) => ProductSaleDuration.fromJson(value),
   write: (value) => value.toJson(),
 };

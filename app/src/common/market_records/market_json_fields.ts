@@ -1,4 +1,4 @@
-import type { JsonField } from '@/common/converter/json_record_class';
+import { type Field } from '@/common/converter/json_record';
 import {
   strictBool,
   strictInteger,
@@ -16,8 +16,12 @@ type Read<T> = (value: unknown, where: string) => T;
 export function optionalField<T>(
   read: Read<T>,
   write: (value: T) => unknown = (value) => value,
-): JsonField<T | undefined> {
-  return { fallback: undefined, read, write: (value) => (value === undefined ? undefined : write(value)) };
+): Field<T | undefined> {
+  return {
+    fallback: () => undefined,
+    read,
+    write: (value) => (value === undefined ? undefined : write(value)),
+  };
 }
 
 export const readInt: Read<number> = (value, where) => strictInteger(value, where) + 0;
@@ -46,23 +50,27 @@ export function readRecords<R>(type: Readable<R>): Read<readonly R[]> {
 }
 
 /** An unset-able nested record. */
-export function optionalRecord<R extends Writable>(type: Readable<R>): JsonField<R | undefined> {
+export function optionalRecord<R extends Writable>(type: Readable<R>): Field<R | undefined> {
   return optionalField(readRecord(type), (record) => record.toJson());
 }
 
 /** An unset-able list of records. */
-export function optionalRecords<R extends Writable>(type: Readable<R>): JsonField<readonly R[] | undefined> {
+export function optionalRecords<R extends Writable>(type: Readable<R>): Field<readonly R[] | undefined> {
   return optionalField(readRecords(type), (list) => list.map((record) => record.toJson()));
 }
 
 /** A nested record written as null when unset (records whose writer emits every key). */
-export function nullableRecord<R extends Writable>(type: Readable<R>): JsonField<R | undefined> {
-  return { fallback: undefined, read: readRecord(type), write: (record) => record?.toJson() ?? null };
+export function nullableRecord<R extends Writable>(type: Readable<R>): Field<R | undefined> {
+  return { fallback: () => undefined, read: readRecord(type), write: (record) => record?.toJson() ?? null };
 }
 
 /** A list of records, empty when absent. */
-export function recordList<R extends Writable>(type: Readable<R>): JsonField<readonly R[]> {
-  return { fallback: [], read: readRecords(type), write: (list) => list.map((record) => record.toJson()) };
+export function recordList<R extends Writable>(type: Readable<R>): Field<readonly R[]> {
+  return {
+    fallback: () => [],
+    read: readRecords(type),
+    write: (list) => list.map((record) => record.toJson()),
+  };
 }
 
 /** The object without its unset keys, in the same order. */

@@ -1,4 +1,4 @@
-import { jsonRecord } from '@/common/converter/json_record_class';
+import { jsonRecord } from '@/common/converter/json_record';
 import { optionalInt, optionalText, withoutUnset } from './market_json_fields.ts';
 
 /** One value of one option of a product: an option of three values is three of these, one name. */

@@ -1,10 +1,4 @@
-import {
-  flagField,
-  intField,
-  jsonRecord,
-  textEnumField,
-  textField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { recordList } from './market_json_fields.ts';
 
 /** How a notice field is answered; any other text is a text field. */
@@ -17,20 +11,24 @@ export enum MarketProductNoticeFormInputType {
 
 /** One choice of a radio field. */
 export class MarketProductNoticeFormRadioOption extends jsonRecord('MarketProductNoticeFormRadioOption', {
-  id: intField(),
-  value: textField(),
-  contents: textField(),
+  id: JsonField.integer('id'),
+  value: JsonField.text('value'),
+  contents: JsonField.text('contents'),
 }) {}
 
 /** One field of a category's product information notice. */
 export class MarketProductNoticeForm extends jsonRecord('MarketProductNoticeForm', {
   /** The key of the field's value in the notice JSON. */
-  dataKey: textField(),
-  title: textField(),
-  message: textField(),
-  subString: textField(),
-  inputType: textEnumField(MarketProductNoticeFormInputType, MarketProductNoticeFormInputType.text),
-  maxLength: intField(),
+  dataKey: JsonField.text('dataKey'),
+  title: JsonField.text('title'),
+  message: JsonField.text('message'),
+  subString: JsonField.text('subString'),
+  inputType: JsonField.textEnum(
+    'inputType',
+    MarketProductNoticeFormInputType,
+    MarketProductNoticeFormInputType.text,
+  ),
+  maxLength: JsonField.integer('maxLength'),
   radioOptionList: recordList<MarketProductNoticeFormRadioOption>(MarketProductNoticeFormRadioOption),
-  disabled: flagField(),
+  disabled: JsonField.bool('disabled'),
 }) {}

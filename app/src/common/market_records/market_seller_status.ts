@@ -1,4 +1,4 @@
-import { flagField, jsonRecord, type JsonField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { ArgumentError, strictText } from '@/common/converter/strict_json';
 import { MARKET_STATUS_WIRES, MarketStatus } from './market_status.ts';
 
@@ -21,8 +21,8 @@ const canHaveProduct = (status: MarketStatus) => isMarketSeller(status) && statu
 const canPublish = (status: MarketStatus) => isMarketSeller(status) && !STOPPED.has(status);
 
 // Kept strict: a status this build does not know fails the record (see `fromJsonOrNotMarket`).
-const statusField: JsonField<MarketStatus> = {
-  fallback: MarketStatus.notMarket,
+const statusField: Field<MarketStatus> = {
+  fallback: () => MarketStatus.notMarket,
   read: (value, where) => {
     const status = MARKET_STATUS_WIRES.get(strictText(value, where));
     if (status === undefined)
@@ -34,20 +34,20 @@ const statusField: JsonField<MarketStatus> = {
 
 const FIELDS = {
   status: statusField,
-  sellerSecedeAlarm: flagField(),
-  isShowBusinessInfoAddress: flagField(),
-  isShowBusinessInfoPhone: flagField(),
-  isShowProductManagementMenu: flagField(),
-  isShowPublishOptionMarketDuration: flagField(),
-  isShowBlogHomeMarketBlogBadge: flagField(),
-  isShowBlogHomeBusinessInfoLink: flagField(),
-  isShowBlogHomeMarketFloatingButton: flagField(),
-  isShowBlogHomeMarketBlock: flagField(),
-  isShowBlogHomeMarketFooter: flagField(),
-  isShowQOVAMarketButton: flagField(),
-  isShowSellerBusinessInfoSetting: flagField(),
-  isShowQOVAMarketComponentModifyButton: flagField(),
-  isShowMarketNotificationPopup: flagField(),
+  sellerSecedeAlarm: JsonField.bool('sellerSecedeAlarm'),
+  isShowBusinessInfoAddress: JsonField.bool('isShowBusinessInfoAddress'),
+  isShowBusinessInfoPhone: JsonField.bool('isShowBusinessInfoPhone'),
+  isShowProductManagementMenu: JsonField.bool('isShowProductManagementMenu'),
+  isShowPublishOptionMarketDuration: JsonField.bool('isShowPublishOptionMarketDuration'),
+  isShowBlogHomeMarketBlogBadge: JsonField.bool('isShowBlogHomeMarketBlogBadge'),
+  isShowBlogHomeBusinessInfoLink: JsonField.bool('isShowBlogHomeBusinessInfoLink'),
+  isShowBlogHomeMarketFloatingButton: JsonField.bool('isShowBlogHomeMarketFloatingButton'),
+  isShowBlogHomeMarketBlock: JsonField.bool('isShowBlogHomeMarketBlock'),
+  isShowBlogHomeMarketFooter: JsonField.bool('isShowBlogHomeMarketFooter'),
+  isShowQOVAMarketButton: JsonField.bool('isShowQOVAMarketButton'),
+  isShowSellerBusinessInfoSetting: JsonField.bool('isShowSellerBusinessInfoSetting'),
+  isShowQOVAMarketComponentModifyButton: JsonField.bool('isShowQOVAMarketComponentModifyButton'),
+  isShowMarketNotificationPopup: JsonField.bool('isShowMarketNotificationPopup'),
 };
 
 /**

@@ -1,5 +1,5 @@
-import { flagField, jsonRecord, listField, textEnumField } from '@/common/converter/json_record_class';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { strictText } from '@/common/converter/strict_json';
 import { MarketStatus } from './market_status.ts';
 
@@ -10,7 +10,7 @@ const readAuthority = (value: unknown, where: string) =>
 
 /** The seller status reply; a status this build does not know reads as not a seller. */
 export class MarketStatusDto extends jsonRecord('MarketStatusDto', {
-  status: textEnumField(MarketStatus, MarketStatus.notMarket),
-  sellerSecedeAlarm: flagField(),
-  authorities: listField(readAuthority),
+  status: JsonField.textEnum('status', MarketStatus, MarketStatus.notMarket),
+  sellerSecedeAlarm: JsonField.bool('sellerSecedeAlarm'),
+  authorities: JsonField.list('authorities', readAuthority),
 }) {}

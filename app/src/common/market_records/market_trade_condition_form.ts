@@ -1,4 +1,4 @@
-import { intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
 import { recordList } from './market_json_fields.ts';
 
@@ -7,7 +7,7 @@ export class MarketTradeConditionFormContentsType extends MarketProductNoticeFor
 
 /** One trade-condition form. */
 export class MarketTradeConditionForm extends jsonRecord('MarketTradeConditionForm', {
-  id: intField(),
-  title: textField(),
+  id: JsonField.integer('id'),
+  title: JsonField.text('title'),
   contentsTypeList: recordList<MarketTradeConditionFormContentsType>(MarketTradeConditionFormContentsType),
 }) {}

@@ -1,18 +1,12 @@
-import {
-  flagField,
-  intField,
-  jsonRecord,
-  textField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { MarketProductState } from './market_product_state.ts';
 import { nullableRecord, recordList } from './market_json_fields.ts';
 import { ProductSaleDuration } from './product_sale_duration.ts';
 
 // An unknown sale state reads as on sale, as an absent one does.
-const saleStateField: JsonField<MarketProductState> = {
-  fallback: MarketProductState.sale,
+const saleStateField: Field<MarketProductState> = {
+  fallback: () => MarketProductState.sale,
   read: (value, where) => {
     const text = strictText(value, where);
     return MarketProductState.values.find((state) => state.wireName === text) ?? MarketProductState.sale;
@@ -23,19 +17,19 @@ const saleStateField: JsonField<MarketProductState> = {
 /** One product of a blog's product list. */
 export class ProductDTO extends jsonRecord('ProductDTO', {
   /** A path on the market image host. */
-  thumbnailPath: textField(),
+  thumbnailPath: JsonField.text('thumbnailPath'),
   productSaleDuration: nullableRecord<ProductSaleDuration>(ProductSaleDuration),
-  productId: intField(),
-  categoryId: intField(),
-  logNo: intField(),
-  name: textField(),
-  price: intField(),
-  stock: intField(),
-  addDate: intField(),
+  productId: JsonField.integer('productId'),
+  categoryId: JsonField.integer('categoryId'),
+  logNo: JsonField.integer('logNo'),
+  name: JsonField.text('name'),
+  price: JsonField.integer('price'),
+  stock: JsonField.integer('stock'),
+  addDate: JsonField.integer('addDate'),
   productSaleStatus: saleStateField,
-  hasCoupon: flagField(),
-  isBlocked: flagField(),
-  isPrivate: flagField(),
+  hasCoupon: JsonField.bool('hasCoupon'),
+  isBlocked: JsonField.bool('isBlocked'),
+  isPrivate: JsonField.bool('isPrivate'),
 }) {
   /** The record as its JSON, for the tiles that read it by key. */
   get json(): Readonly<Record<string, unknown>> {
@@ -45,8 +39,8 @@ export class ProductDTO extends jsonRecord('ProductDTO', {
 
 /** One page of a blog's products from the blog API. */
 export class ProductListDTO extends jsonRecord('ProductListDTO', {
-  blogId: textField(),
-  nickName: textField(),
+  blogId: JsonField.text('blogId'),
+  nickName: JsonField.text('nickName'),
   productList: recordList<ProductDTO>(ProductDTO),
-  page: intField(),
+  page: JsonField.integer('page'),
 }) {}

@@ -1,4 +1,4 @@
-import { flagField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { MarketOption } from './market_option.ts';
 import { nullableRecord, recordList } from './market_json_fields.ts';
 import { ProductInfoData } from './product_info_data.ts';
@@ -11,11 +11,11 @@ import { ProductSaleDuration } from './product_sale_duration.ts';
 
 /** A product's main image as the market service stores it. */
 export class ProductImage extends jsonRecord('ProductImage', {
-  addDate: intField(),
-  attachId: intField(),
+  addDate: JsonField.integer('addDate'),
+  attachId: JsonField.integer('attachId'),
   /** A path on the market image host. */
-  imagePath: textField(),
-  mainThumbnailYn: flagField(),
+  imagePath: JsonField.text('imagePath'),
+  mainThumbnailYn: JsonField.bool('mainThumbnailYn'),
 }) {}
 
 /** One product as the market product service returns it. */
@@ -27,30 +27,30 @@ export class ProductDTOForMarketAPI extends jsonRecord('ProductDTOForMarketAPI',
   ),
   productOptions: recordList<MarketOption>(MarketOption),
   productItems: recordList<ProductItemForm>(ProductItemForm),
-  productId: intField(),
-  categoryId: intField(),
-  detailCategoryId: intField(),
-  sellerNo: intField(),
-  name: textField(),
-  price: intField(),
-  amountStock: intField(),
-  addDate: intField(),
-  modiDate: intField(),
+  productId: JsonField.integer('productId'),
+  categoryId: JsonField.integer('categoryId'),
+  detailCategoryId: JsonField.integer('detailCategoryId'),
+  sellerNo: JsonField.integer('sellerNo'),
+  name: JsonField.text('name'),
+  price: JsonField.integer('price'),
+  amountStock: JsonField.integer('amountStock'),
+  addDate: JsonField.integer('addDate'),
+  modiDate: JsonField.integer('modiDate'),
   /** Kept as the service's text. */
-  productSaleStatus: textField(),
-  registrationStatus: textField(),
+  productSaleStatus: JsonField.text('productSaleStatus'),
+  registrationStatus: JsonField.text('registrationStatus'),
   productInfos: nullableRecord<ProductInfoData>(ProductInfoData),
 }) {}
 
 /** The post a product is sold in. */
 export class ServiceMappingKey extends jsonRecord('ServiceMappingKey', {
-  productId: intField(),
-  serviceMappingId: intField(),
-  serviceType: textField(),
+  productId: JsonField.integer('productId'),
+  serviceMappingId: JsonField.integer('serviceMappingId'),
+  serviceType: JsonField.text('serviceType'),
   /** The post's number as text. */
-  serviceValue: textField(),
-  productUrl: textField(),
-  mobileProductUrl: textField(),
+  serviceValue: JsonField.text('serviceValue'),
+  productUrl: JsonField.text('productUrl'),
+  mobileProductUrl: JsonField.text('mobileProductUrl'),
 }) {}
 
 /** A product with its post; no mapping for a product sold in none. */
@@ -61,8 +61,8 @@ export class ServiceMappingProduct extends jsonRecord('ServiceMappingProduct', {
 
 /** One page of a seller's products. */
 export class ProductListDTOForMarketAPI extends jsonRecord('ProductListDTOForMarketAPI', {
-  totalCount: intField(),
-  page: intField(),
-  itemCount: intField(),
+  totalCount: JsonField.integer('totalCount'),
+  page: JsonField.integer('page'),
+  itemCount: JsonField.integer('itemCount'),
   serviceMappingProducts: recordList<ServiceMappingProduct>(ServiceMappingProduct),
 }) {}

@@ -1,12 +1,5 @@
-import {
-  flagField,
-  intField,
-  jsonListOf,
-  jsonMapOf,
-  jsonRecord,
-  textField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictObject } from '@/common/converter/strict_json';
 import { optionalInt, optionalRecord, withoutUnset } from './market_json_fields.ts';
 
@@ -25,28 +18,28 @@ export function productInfoTypeNumber(type: ProductInfoType): number {
 }
 
 type Map_ = Readonly<Record<string, unknown>>;
-const objectField = (fallback: Map_): JsonField<Map_> => ({
-  fallback,
+const objectField = (fallback: Map_): Field<Map_> => ({
+  fallback: () => fallback,
   read: (value, where) => strictObject(value, where),
   write: (value) => value,
 });
 
 /** One reason a product needs no certification. */
 export class ProductAuthNoCertForm extends jsonRecord('ProductAuthNoCertForm', {
-  id: intField(),
-  value: textField(),
-  message: textField(),
+  id: JsonField.integer('id'),
+  value: JsonField.text('value'),
+  message: JsonField.text('message'),
 }) {}
 
 /** A product's certifications, or the reason it is exempt. */
 export class ProductCert extends jsonRecord('ProductCert', {
   infoTypeId: optionalInt(),
-  hasCert: flagField(true),
+  hasCert: JsonField.bool('hasCert', true),
   certs: {
-    fallback: [],
+    fallback: () => [],
     read: (value, where) => jsonListOf(value, where).map((e, i) => jsonMapOf(e, `${where}[${i}]`)),
     write: (v) => v,
-  } as JsonField<readonly Map_[]>,
+  } as Field<readonly Map_[]>,
   noCert: optionalRecord<ProductAuthNoCertForm>(ProductAuthNoCertForm),
 }) {
   override toJson(): Record<string, unknown> {
@@ -58,13 +51,13 @@ export const DEFAULT_VAT_TYPE: Map_ = Object.freeze({ vatTypeId: 1, vatTypeName:
 
 /** A product's VAT type; a taxable product unless chosen otherwise. */
 export class ProductVat extends jsonRecord('ProductVat', {
-  infoTypeId: intField(2),
+  infoTypeId: JsonField.integer('infoTypeId', 2),
   vatType: objectField(DEFAULT_VAT_TYPE),
 }) {}
 
 /** A product's country of origin: the chosen kind and the answers of its form. */
 export class ProductOrigin extends jsonRecord('ProductOrigin', {
-  infoTypeId: intField(3),
+  infoTypeId: JsonField.integer('infoTypeId', 3),
   productOrigin: objectField({}),
 }) {}
 
@@ -78,7 +71,7 @@ export const defaultProductVat = (): ProductVat => new ProductVat();
 export class ProductInfoData extends jsonRecord('ProductInfoData', {
   infosId: optionalInt(),
   productId: optionalInt(),
-  productInfosJson: textField(),
+  productInfosJson: JsonField.text('productInfosJson'),
   productCert: optionalRecord<ProductCert>(ProductCert),
   productVat: optionalRecord<ProductVat>(ProductVat),
   productOrigin: optionalRecord<ProductOrigin>(ProductOrigin),

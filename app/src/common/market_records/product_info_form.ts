@@ -1,12 +1,5 @@
-import {
-  intField,
-  jsonListOf,
-  jsonMapOf,
-  jsonRecord,
-  textEnumField,
-  textField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictList, strictObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
 import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
@@ -25,46 +18,46 @@ export enum ProductAuthFormInputType {
 /** One choice of a radio field, of the same shape as a notice field's. */
 export class ProductAuthRadioOptionItem extends MarketProductNoticeFormRadioOption {}
 
-const rawObjects: JsonField<readonly Map_[]> = {
-  fallback: [],
+const rawObjects: Field<readonly Map_[]> = {
+  fallback: () => [],
   read: (value, where) => jsonListOf(value, where).map((e, i) => jsonMapOf(e, `${where}[${i}]`)),
   write: (list) => list,
 };
 
 /** One field of a server-driven certification or origin form. */
 export class ProductAuthFormData extends jsonRecord('ProductAuthFormData', {
-  dataKey: textField(),
-  title: textField(),
-  inputType: textEnumField(ProductAuthFormInputType, ProductAuthFormInputType.text),
-  maxLength: intField(),
+  dataKey: JsonField.text('dataKey'),
+  title: JsonField.text('title'),
+  inputType: JsonField.textEnum('inputType', ProductAuthFormInputType, ProductAuthFormInputType.text),
+  maxLength: JsonField.integer('maxLength'),
   radioOptionList: recordList<ProductAuthRadioOptionItem>(ProductAuthRadioOptionItem),
-  parentDataKey: textField(),
+  parentDataKey: JsonField.text('parentDataKey'),
   /** Kept as sent: the form that shows them reads their keys. */
   selectOptionList: rawObjects,
 }) {}
 
 /** One detailed certification with the fields to fill for it. */
 export class ProductCertInfoForm extends jsonRecord('ProductCertInfoForm', {
-  certTypeId: intField(1),
-  certTypeName: textField(),
-  detailCertId: intField(),
-  detailCertName: textField(),
+  certTypeId: JsonField.integer('certTypeId', 1),
+  certTypeName: JsonField.text('certTypeName'),
+  detailCertId: JsonField.integer('detailCertId'),
+  detailCertName: JsonField.text('detailCertName'),
   formList: recordList<ProductAuthFormData>(ProductAuthFormData),
 }) {}
 
 /** One kind of certification. */
 export class ProductAuthFormItem extends jsonRecord('ProductAuthFormItem', {
-  certTypeId: intField(),
-  certTypeName: textField(),
+  certTypeId: JsonField.integer('certTypeId'),
+  certTypeName: JsonField.text('certTypeName'),
   productCertInfoForms: recordList<ProductCertInfoForm>(ProductCertInfoForm),
   noCerts: recordList<ProductAuthNoCertForm>(ProductAuthNoCertForm),
 }) {}
 
 /** The certification chosen for one of a product's certifications. */
 export class CertInfo extends jsonRecord('CertInfo', {
-  certTypeId: intField(),
-  detailCertId: intField(),
-  detailCertName: textField(),
+  certTypeId: JsonField.integer('certTypeId'),
+  detailCertId: JsonField.integer('detailCertId'),
+  detailCertName: JsonField.text('detailCertName'),
 }) {
   static readonly empty = CertInfo.fromJson({});
 }
@@ -76,8 +69,8 @@ export class ProductAuthInfoFormItem extends jsonRecord('ProductAuthInfoFormItem
 
 /** One VAT choice. */
 export class ProductVatsForm extends jsonRecord('ProductVatsForm', {
-  vatTypeId: intField(),
-  vatTypeName: textField(),
+  vatTypeId: JsonField.integer('vatTypeId'),
+  vatTypeName: JsonField.text('vatTypeName'),
 }) {}
 
 export class ProductVatInfoFormItem extends jsonRecord('ProductVatInfoFormItem', {
@@ -86,8 +79,8 @@ export class ProductVatInfoFormItem extends jsonRecord('ProductVatInfoFormItem',
 
 /** One kind of origin (domestic, imported…) with the fields it asks. */
 export class ProductOriginForm extends jsonRecord('ProductOriginForm', {
-  originTypeId: intField(),
-  originTypeName: textField(),
+  originTypeId: JsonField.integer('originTypeId'),
+  originTypeName: JsonField.text('originTypeName'),
   forms: recordList<ProductAuthFormData>(ProductAuthFormData),
 }) {}
 
@@ -98,8 +91,8 @@ export class ProductOriginInfoFormItem extends jsonRecord('ProductOriginInfoForm
 }
 
 // Every value of a template is a list; anything else fails the whole template.
-const templateField: JsonField<Map_> = {
-  fallback: {},
+const templateField: Field<Map_> = {
+  fallback: () => ({}),
   read: (value, where) => {
     const map = strictObject(value, where);
     for (const [key, entry] of Object.entries(map)) strictList(entry, `${where}.${key}`);
@@ -110,8 +103,8 @@ const templateField: JsonField<Map_> = {
 
 /** The form template of one kind of product information, read in the shape of its kind. */
 export class ProductInfoForm extends jsonRecord('ProductInfoForm', {
-  infoTypeId: intField(),
-  infoTypeName: textField(),
+  infoTypeId: JsonField.integer('infoTypeId'),
+  infoTypeName: JsonField.text('infoTypeName'),
   productInfoForm: templateField,
 }) {
   get productAuthInfoForm(): ProductAuthInfoFormItem {

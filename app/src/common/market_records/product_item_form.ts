@@ -1,4 +1,5 @@
-import { jsonMapOf, jsonRecord, type JsonField } from '@/common/converter/json_record_class';
+import { jsonRecord, type Field } from '@/common/converter/json_record';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { strictText } from '@/common/converter/strict_json';
 import { optionalInt, readInt, readKey, recordList, withoutUnset } from './market_json_fields.ts';
 
@@ -43,7 +44,11 @@ export class ProductItemOptionForm {
 }
 
 // The stock screen's working mark; it never travels.
-const isDefaultZeroField: JsonField<boolean> = { fallback: false, read: () => false, write: () => undefined };
+const isDefaultZeroField: Field<boolean> = {
+  fallback: () => false,
+  read: () => false,
+  write: () => undefined,
+};
 
 /** One purchasable combination of option values with its stock. */
 export class ProductItemForm extends jsonRecord('ProductItemForm', {

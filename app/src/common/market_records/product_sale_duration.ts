@@ -1,16 +1,15 @@
-import { defineJsonRecord, flagField, intField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
-  permanentSaleYn: flagField(),
+  permanentSaleYn: JsonField.bool('permanentSaleYn'),
   /** Milliseconds since the epoch; 0 means no start date. */
-  saleStartDate: intField(),
+  saleStartDate: JsonField.integer('saleStartDate'),
   /** Milliseconds since the epoch; 0 means no end date. */
-  saleEndDate: intField(),
+  saleEndDate: JsonField.integer('saleEndDate'),
 };
 
 /** The sale period of the market products of one post. */
-export type ProductSaleDuration = ValueRecord<typeof FIELDS>;
-export const ProductSaleDuration = defineJsonRecord('ProductSaleDuration', FIELDS);
+export class ProductSaleDuration extends jsonRecord('ProductSaleDuration', FIELDS) {}
 
 /** A permanent sale as the wire carries it: permanent, both dates 0. */
 export function permanentSaleDuration(): ProductSaleDuration {

@@ -1,4 +1,4 @@
-import { namedEnum, wireEnumField } from '@/common/converter/json_record_type';
+import { JsonField } from '@/common/converter/json_record';
 
 /** A product's sale state as the buyer-side lists carry it, by its wire name. */
 export enum ProductStatusType {
@@ -28,8 +28,8 @@ const BY_WIRE = new Map(Object.values(ProductStatusType).map((member) => [member
 
 /** A record field holding a sale state: a missing, null or unknown wire name reads as `all`. */
 export function productStatusField() {
-  return namedEnum(
-    wireEnumField<ProductStatusType, string>(BY_WIRE, ProductStatusType.all),
+  return JsonField.namedEnum(
+    JsonField.wireEnum<ProductStatusType, string>(undefined, BY_WIRE, ProductStatusType.all),
     'ProductStatusType',
     ProductStatusType,
   );

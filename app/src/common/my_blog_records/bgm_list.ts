@@ -1,12 +1,4 @@
-import {
-  flagField,
-  intField,
-  jsonRecord,
-  recordListField,
-  textEnumField,
-  textEnumMember,
-  textField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, textEnumMember } from '@/common/converter/json_record';
 
 /** The state of the background-music player, by wire text. */
 export enum BGMStatus {
@@ -24,18 +16,18 @@ export const BGMStatusCodec = {
 
 /** One track of a blog's music. */
 export class BGMInfo extends jsonRecord('BGMInfo', {
-  itemSeq: intField(),
-  artistId: intField(),
-  trackId: intField(),
-  itemName: textField(),
-  artistName: textField(),
-  sourceId: textField(),
+  itemSeq: JsonField.integer('itemSeq'),
+  artistId: JsonField.integer('artistId'),
+  trackId: JsonField.integer('trackId'),
+  itemName: JsonField.text('itemName'),
+  artistName: JsonField.text('artistName'),
+  sourceId: JsonField.text('sourceId'),
 }) {}
 
 /** A blog's background music: the play list and how it plays. */
 export class BGMList extends jsonRecord('BGMList', {
-  playList: recordListField(BGMInfo),
-  useBGM: flagField(),
-  randomPlay: flagField(),
-  status: textEnumField(BGMStatus, BGMStatus.none),
+  playList: JsonField.recordList('playList', BGMInfo),
+  useBGM: JsonField.bool('useBGM'),
+  randomPlay: JsonField.bool('randomPlay'),
+  status: JsonField.textEnum('status', BGMStatus, BGMStatus.none),
 }) {}

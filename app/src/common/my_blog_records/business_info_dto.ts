@@ -1,22 +1,22 @@
-import { flagField, jsonRecord, optionalRecordField, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** A seller's business details as the blog shows them. */
 export class BusinessInfoModel extends jsonRecord('BusinessInfoModel', {
-  businessName: textField(),
-  ceo: textField(),
-  address: textField(),
-  phone: textField(),
-  email: textField(),
-  businessLicenseNo: textField(),
-  termsUrl: textField(),
-  eCommerceLicenseYn: flagField(false, 'ecommerceLicenseYn'),
-  eCommerceLicenseNo: textField('', 'ecommerceLicenseNo'),
+  businessName: JsonField.text('businessName'),
+  ceo: JsonField.text('ceo'),
+  address: JsonField.text('address'),
+  phone: JsonField.text('phone'),
+  email: JsonField.text('email'),
+  businessLicenseNo: JsonField.text('businessLicenseNo'),
+  termsUrl: JsonField.text('termsUrl'),
+  eCommerceLicenseYn: JsonField.bool('ecommerceLicenseYn'),
+  eCommerceLicenseNo: JsonField.text('ecommerceLicenseNo'),
 }) {}
 
 /** A blog's seller information: the details, when there are any, and what is set. */
 export class BusinessInfoDto extends jsonRecord('BusinessInfoDto', {
-  businessView: optionalRecordField(BusinessInfoModel),
-  setBusiness: flagField(),
-  existBusinessInfo: flagField(),
-  marketBusinessInfo: flagField(),
+  businessView: JsonField.optionalRecord('businessView', BusinessInfoModel, undefined),
+  setBusiness: JsonField.bool('setBusiness'),
+  existBusinessInfo: JsonField.bool('existBusinessInfo'),
+  marketBusinessInfo: JsonField.bool('marketBusinessInfo'),
 }) {}

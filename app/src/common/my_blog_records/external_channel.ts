@@ -1,4 +1,4 @@
-import { enumField, flagField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The outside channels a blog home links to; the order is the block editor's. */
 export class ExternalChannelType {
@@ -51,16 +51,17 @@ export class ExternalChannelType {
 
 /** One link to an outside channel. */
 export class ExternalChannel extends jsonRecord('ExternalChannel', {
-  type: enumField<ExternalChannelType, string>(
+  type: JsonField.codedEnum<ExternalChannelType, string>(
+    'type',
     ExternalChannelType.site,
     (wire) => ExternalChannelType.decode(wire),
     (type) => type.wireName,
   ),
   /** The channel is set and shown. */
-  enable: flagField(),
-  url: textField(),
+  enable: JsonField.bool('enable'),
+  url: JsonField.text('url'),
   /** Carried as sent and written back unchanged. */
-  link: flagField(),
+  link: JsonField.bool('link'),
 }) {
   /** The icon of the channel's type. */
   get iconImgName(): string {

@@ -1,12 +1,5 @@
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
-import {
-  convertedTextField,
-  enumField,
-  flagField,
-  intField,
-  jsonRecord,
-  textField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { decodeQueryComponent } from '@/common/converter/safe_decode';
 
 /** Who may write in a blog's guestbook, by wire integer. */
@@ -43,43 +36,43 @@ export function decode(text: string): string {
 }
 
 const relation = (fallback: BuddyRelationState, key?: string) =>
-  enumField<BuddyRelationState, number>(
+  JsonField.codedEnum<BuddyRelationState, number>(
+    key,
     fallback,
     (wire) => BuddyRelationState.fromWire(wire),
     (state) => state.encode(),
-    key,
   );
 
 const FIELDS = {
-  blogId: textField(),
-  blogName: convertedTextField(decode),
-  nickname: convertedTextField(decode),
-  totalVisitCount: intField(),
-  todayVisitCount: intField(),
-  isExistNewCommentInGuestBook: flagField(false, 'newGuestBook'),
+  blogId: JsonField.text('blogId'),
+  blogName: JsonField.convertedText('blogName', decode),
+  nickname: JsonField.convertedText('nickname', decode),
+  totalVisitCount: JsonField.integer('totalVisitCount'),
+  todayVisitCount: JsonField.integer('todayVisitCount'),
+  isExistNewCommentInGuestBook: JsonField.bool('newGuestBook'),
   buddyRelation: relation(BuddyRelationState.me),
-  isOfficialBlog: flagField(),
-  isAiPickBlog: flagField(),
-  subscriberCount: intField(),
-  originalMobileImage: textField(),
-  croppedMobileImage: textField(),
-  previewMobileImage: textField(),
-  profileImageThumbnail: textField(),
-  profileImage: textField(),
-  subjectName: textField(),
-  guestBookWritingPermission: enumField<GuestBookWritingPermission, number>(
+  isOfficialBlog: JsonField.bool('isOfficialBlog'),
+  isAiPickBlog: JsonField.bool('isAiPickBlog'),
+  subscriberCount: JsonField.integer('subscriberCount'),
+  originalMobileImage: JsonField.text('originalMobileImage'),
+  croppedMobileImage: JsonField.text('croppedMobileImage'),
+  previewMobileImage: JsonField.text('previewMobileImage'),
+  profileImageThumbnail: JsonField.text('profileImageThumbnail'),
+  profileImage: JsonField.text('profileImage'),
+  subjectName: JsonField.text('subjectName'),
+  guestBookWritingPermission: JsonField.codedEnum<GuestBookWritingPermission, number>(
+    'guestbookWritingPermit',
     GuestBookWritingPermission.forBuddyOrMore,
     (wire) => GuestBookWritingPermission.fromWire(wire),
     (permission) => permission.wire,
-    'guestbookWritingPermit',
   ),
   buddyRelationForBlog: relation(BuddyRelationState.notBuddy),
-  isInterestBuddy: flagField(),
-  isBlogUserStatAllow: flagField(),
-  isStarvelBadgeDisplay: flagField(),
-  isMarketNotificationOn: flagField(),
-  isMarketNightNotificationOn: flagField(),
-  showMarketNotificationAlarm: flagField(),
+  isInterestBuddy: JsonField.bool('isInterestBuddy'),
+  isBlogUserStatAllow: JsonField.bool('isBlogUserStatAllow'),
+  isStarvelBadgeDisplay: JsonField.bool('isStarvelBadgeDisplay'),
+  isMarketNotificationOn: JsonField.bool('isMarketNotificationOn'),
+  isMarketNightNotificationOn: JsonField.bool('isMarketNightNotificationOn'),
+  showMarketNotificationAlarm: JsonField.bool('showMarketNotificationAlarm'),
 };
 
 /** The cover of a blog home: its images, names, counts and the viewer's relation and switches. */

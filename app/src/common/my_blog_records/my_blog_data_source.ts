@@ -6,7 +6,7 @@ import {
   isSuccessEnvelope,
   requiredMessageResultOf,
 } from '@/common/api/reply_envelope';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { apiBaseUrlOf } from '@/common/developer/server_phase';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';

@@ -1,13 +1,13 @@
-import { jsonRecord, realField, textField } from '@/common/converter/json_record_class';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 /** The introduction block: text, phone number, address and the chosen place. */
 export class MyBlogIntroduceInfo extends jsonRecord('MyBlogIntroduceInfo', {
-  introduce: textField(),
-  phoneNumber: textField(),
-  address: textField(),
+  introduce: JsonField.text('introduce'),
+  phoneNumber: JsonField.text('phoneNumber'),
+  address: JsonField.text('address'),
   /** A link the app carries unchanged through edits. */
-  landingUrl: textField(),
-  placeId: textField(),
-  longitude: realField(),
-  latitude: realField(),
+  landingUrl: JsonField.text('landingUrl'),
+  placeId: JsonField.text('placeId'),
+  longitude: JsonField.real('longitude'),
+  latitude: JsonField.real('latitude'),
 }) {}

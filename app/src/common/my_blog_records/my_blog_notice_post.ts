@@ -1,4 +1,4 @@
-import { convertedTextField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { decodeQueryComponent } from '@/common/converter/safe_decode';
 
 /**
@@ -11,7 +11,7 @@ export function decode(text: string): string {
 
 /** One notice post of a blog; its number arrives as a text and is kept as one. */
 export class MyBlogNoticePost extends jsonRecord('MyBlogNoticePost', {
-  logNo: textField(),
-  blogId: textField(),
-  title: convertedTextField(decode),
+  logNo: JsonField.text('logNo'),
+  blogId: JsonField.text('blogId'),
+  title: JsonField.convertedText('title', decode),
 }) {}

@@ -1,13 +1,4 @@
-import {
-  convertedTextField,
-  flagField,
-  intField,
-  jsonRecord,
-  optionalRecordField,
-  recordListField,
-  textEnumField,
-  textField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import { MarketProduct } from '@/common/buddynews_records/market_product';
 
@@ -17,41 +8,41 @@ export enum MyBlogPopularPostsTab {
   represent = 'REPRESENT',
 }
 
-const tabField = () => textEnumField(MyBlogPopularPostsTab, MyBlogPopularPostsTab.popular);
+const tabField = () => JsonField.textEnum(undefined, MyBlogPopularPostsTab, MyBlogPopularPostsTab.popular);
 
 /** One tab of the block: its 1-based place among the shown tabs and whether it is shown. */
 export class MyBlogPopularPostsTabOrder extends jsonRecord('MyBlogPopularPostsTabOrder', {
-  order: intField(1),
-  enable: flagField(),
+  order: JsonField.integer('order', 1),
+  enable: JsonField.bool('enable'),
   type: tabField(),
 }) {}
 
 /** One popular or representative post; also the picker's row and the chosen list's element. */
 export class MyBlogPopularPost extends jsonRecord('MyBlogPopularPost', {
-  title: textField(),
-  content: textField('', 'briefContents'),
-  thumbnailUrl: textField(),
-  thumbnailCount: intField(),
-  enable: flagField(),
+  title: JsonField.text('title'),
+  content: JsonField.text('briefContents'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  thumbnailCount: JsonField.integer('thumbnailCount'),
+  enable: JsonField.bool('enable'),
   type: tabField(),
   // Written as stripped, so a round trip strips it again.
-  categoryName: convertedTextField((text) => StripHtmlExt.stripHtml(text)),
-  blogId: textField(),
-  logNo: intField(),
-  hasThumbnail: flagField(),
-  isVRThumbnail: flagField(),
-  isVideoThumbnail: flagField(),
-  marketPost: flagField(),
+  categoryName: JsonField.convertedText('categoryName', (text) => StripHtmlExt.stripHtml(text)),
+  blogId: JsonField.text('blogId'),
+  logNo: JsonField.integer('logNo'),
+  hasThumbnail: JsonField.bool('hasThumbnail'),
+  isVRThumbnail: JsonField.bool('isVRThumbnail'),
+  isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
+  marketPost: JsonField.bool('marketPost'),
   /** The post's visibility as its wire integer. */
-  postOpenYn: intField(),
-  isBlocked: flagField(),
-  mobileWebPostUrl: textField(),
-  product: optionalRecordField(MarketProduct),
+  postOpenYn: JsonField.integer('postOpenYn'),
+  isBlocked: JsonField.bool('isBlocked'),
+  mobileWebPostUrl: JsonField.text('mobileWebPostUrl'),
+  product: JsonField.optionalRecord('product', MarketProduct, undefined),
 }) {}
 
 /** The popular and representative block: its tabs and both lists. */
 export class MyBlogPopularPostsResult extends jsonRecord('MyBlogPopularPostsResult', {
-  orderList: recordListField(MyBlogPopularPostsTabOrder, 'blockOption'),
-  popularPostList: recordListField(MyBlogPopularPost),
-  representPostList: recordListField(MyBlogPopularPost),
+  orderList: JsonField.recordList('blockOption', MyBlogPopularPostsTabOrder),
+  popularPostList: JsonField.recordList('popularPostList', MyBlogPopularPost),
+  representPostList: JsonField.recordList('representPostList', MyBlogPopularPost),
 }) {}

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { forgetKept, shareRecent } from '@/common/api/in_flight_reads';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { UserInfo } from './user_info.ts';

@@ -1,4 +1,4 @@
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 
 /** The common path of the blog home's endpoints. */
 export const BLOG_API = '/razezurizezidi/blog-api';

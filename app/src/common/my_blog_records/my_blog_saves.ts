@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isSuccessEnvelope, messageResultOf, requiredMessageResultOf } from '@/common/api/reply_envelope';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { BlogGardoFilteredMessage } from '@/common/api/blog_gardo_filtered_message';
 import type { ExternalChannel } from './external_channel.ts';
 import { ExternalChannelUpdateInfo } from './external_channel.ts';

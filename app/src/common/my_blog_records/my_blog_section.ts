@@ -1,4 +1,4 @@
-import { enumField, flagField, intField, jsonRecord } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The kinds of blocks a blog home is made of, with their edit-mode captions. */
 export class MyBlogSectionType {
@@ -93,14 +93,15 @@ export class MyBlogSectionType {
 }
 
 const FIELDS = {
-  type: enumField<MyBlogSectionType, string>(
+  type: JsonField.codedEnum<MyBlogSectionType, string>(
+    'type',
     MyBlogSectionType.unknown,
     (wire) => MyBlogSectionType.decode(wire),
     (type) => MyBlogSectionType.encode(type),
   ),
   /** The block's style number: the cover style, the post view type or the default list tab. */
-  style: intField(1),
-  enable: flagField(true),
+  style: JsonField.integer('style', 1),
+  enable: JsonField.bool('enable', true),
 };
 
 /** One block of a blog home's layout. */

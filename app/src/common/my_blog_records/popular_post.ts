@@ -1,18 +1,18 @@
-import { flagField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** A popular post as the curated blog lists show it: thumbnail and title. */
 export class PopularPost extends jsonRecord('PopularPost', {
-  logNo: intField(),
-  title: textField(),
-  addDate: intField(),
+  logNo: JsonField.integer('logNo'),
+  title: JsonField.text('title'),
+  addDate: JsonField.integer('addDate'),
   /** Empty when the post has no image. */
-  mainThumbnailUrl: textField(),
-  allOpenPost: flagField(),
-  categoryOpenYn: flagField(),
-  categoryBlockYn: flagField(),
-  briefContents: textField(),
-  thumbnailType: textField(),
-  attachId: intField(),
-  vid: textField(),
-  postBlocked: flagField(),
+  mainThumbnailUrl: JsonField.text('mainThumbnailUrl'),
+  allOpenPost: JsonField.bool('allOpenPost'),
+  categoryOpenYn: JsonField.bool('categoryOpenYn'),
+  categoryBlockYn: JsonField.bool('categoryBlockYn'),
+  briefContents: JsonField.text('briefContents'),
+  thumbnailType: JsonField.text('thumbnailType'),
+  attachId: JsonField.integer('attachId'),
+  vid: JsonField.text('vid'),
+  postBlocked: JsonField.bool('postBlocked'),
 }) {}

@@ -1,4 +1,4 @@
-import { enumField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The kinds of award a blog can win, by wire integer. */
 export class ReputationType {
@@ -31,16 +31,17 @@ export class ReputationType {
 
 /** One award of a blog. */
 export class Reputation extends jsonRecord('Reputation', {
-  type: enumField<ReputationType, number>(
+  type: JsonField.codedEnum<ReputationType, number>(
+    'type',
     ReputationType.popularBlog,
     (wire) => ReputationType.fromWire(wire),
     (type) => type.wire,
   ),
-  emblemImageUrl: textField('', 'imageUrl'),
-  year: intField(),
-  month: intField(),
+  emblemImageUrl: JsonField.text('imageUrl'),
+  year: JsonField.integer('year'),
+  month: JsonField.integer('month'),
   /** The topic the award was given for. */
-  childDirectoryName: textField(),
+  childDirectoryName: JsonField.text('childDirectoryName'),
 }) {
   /** The two-line caption: "2022년 11월" (the month only for some kinds), then the topic. */
   get title(): string {

@@ -1,15 +1,15 @@
-import { convertedTextField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { UNKNOWN_SCENIO_USER_KEY } from '@/common/scenio/scenio_user_key_source';
 import { defaultProfileImageUrl } from '@/common/widget/tab_bar/default_profile_image';
 
 /** A blog owner's profile, read from the XML profile reply, so every value arrives as a text. */
 export class UserInfo extends jsonRecord('UserInfo', {
-  nickname: convertedTextField((text) => text.trim(), 'nickName'),
-  blogName: textField(),
-  scenioUserKey: textField(UNKNOWN_SCENIO_USER_KEY),
-  profileImage: textField(),
-  profileImageThumbnail: textField(),
-  introduction: textField('', 'contents'),
+  nickname: JsonField.convertedText('nickName', (text) => text.trim()),
+  blogName: JsonField.text('blogName'),
+  scenioUserKey: JsonField.text('scenioUserKey', UNKNOWN_SCENIO_USER_KEY),
+  profileImage: JsonField.text('profileImage'),
+  profileImageThumbnail: JsonField.text('profileImageThumbnail'),
+  introduction: JsonField.text('contents'),
 }) {
   /** The profile image to show: the service's default image unless it is a web address. */
   get profileUrl(): string {

@@ -1,19 +1,11 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  recordListField,
-  textField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type Field, selfChecked } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { MyOwnMoneyItemInfoDto } from './my_own_money_item_info_dto.ts';
 
 /** Why a proof of a loaded post can no longer be shown as it was. */
 export type MyOwnMoneyErrorType = 'notFound' | 'invalid';
 
-const errorTypeField: ValueField<MyOwnMoneyErrorType | null> = {
+const errorTypeField: Field<MyOwnMoneyErrorType | null> = {
   fallback: () => null,
   read: (value, where) => {
     const text = strictText(value, where);
@@ -24,7 +16,7 @@ const errorTypeField: ValueField<MyOwnMoneyErrorType | null> = {
   write: (value) => value,
 };
 
-const realField: ValueField<number> = {
+const realField: Field<number> = {
   fallback: () => 0,
   read: (value, where) => {
     if (typeof value !== 'number' || !Number.isFinite(value))
@@ -35,53 +27,50 @@ const realField: ValueField<number> = {
 };
 
 const FIELDS = {
-  componentId: textField(),
+  componentId: JsonField.text('componentId'),
   /** "I" the image form, "T" the text form. */
-  componentType: textField('I'),
+  componentType: JsonField.text('componentType', 'I'),
   /** "S" a shopping purchase, "V" a place visit. */
-  buyWithMyOwnMoneyType: textField('S'),
-  items: recordListField(MyOwnMoneyItemInfoDto),
-  imageUrl: textField(),
-  linkUrl: textField(),
-  buyWithMyOwnMoneyDate: intField(),
-  dimmedYn: flagField(),
-  invalidType: textField(),
-  abuseYn: flagField(),
-  punishType: intField(),
-  shoppingOption: textField(),
-  payMemberNo: intField(),
+  buyWithMyOwnMoneyType: JsonField.text('buyWithMyOwnMoneyType', 'S'),
+  items: JsonField.recordList('items', selfChecked(MyOwnMoneyItemInfoDto)),
+  imageUrl: JsonField.text('imageUrl'),
+  linkUrl: JsonField.text('linkUrl'),
+  buyWithMyOwnMoneyDate: JsonField.integer('buyWithMyOwnMoneyDate'),
+  dimmedYn: JsonField.bool('dimmedYn'),
+  invalidType: JsonField.text('invalidType'),
+  abuseYn: JsonField.bool('abuseYn'),
+  punishType: JsonField.integer('punishType'),
+  shoppingOption: JsonField.text('shoppingOption'),
+  payMemberNo: JsonField.integer('payMemberNo'),
   saleRate: realField,
-  productNo: intField(),
-  originalProductNo: intField(),
-  merchantNo: intField(),
-  placeId: textField(),
-  placeName: textField(),
-  address: textField(),
-  isShowExhibition: flagField(),
+  productNo: JsonField.integer('productNo'),
+  originalProductNo: JsonField.integer('originalProductNo'),
+  merchantNo: JsonField.integer('merchantNo'),
+  placeId: JsonField.text('placeId'),
+  placeName: JsonField.text('placeName'),
+  address: JsonField.text('address'),
+  isShowExhibition: JsonField.bool('isShowExhibition'),
   errorType: errorTypeField,
-  canEditMyMoneyItem: flagField(true),
-  isEditedInEditor: flagField(),
-  proofType: textField(),
+  canEditMyMoneyItem: JsonField.bool('canEditMyMoneyItem', true),
+  isEditedInEditor: JsonField.bool('isEditedInEditor'),
+  proofType: JsonField.text('proofType'),
 };
-
-const Record = defineJsonRecord('MyOwnMoneyItemDto', FIELDS);
 
 /** A proof of a purchase or visit made with the writer's own money, as a component of a post. */
-export type MyOwnMoneyItemDto = ValueRecord<typeof FIELDS>;
-
-/** The ids of the proof's purchased entries, as texts, in order. */
-function itemIdList(item: MyOwnMoneyItemDto): string[] {
-  return item.items.map((entry) => String(entry.buyWithMyOwnMoneyId));
-}
-
-export const MyOwnMoneyItemDto = {
-  ...Record,
+export class MyOwnMoneyItemDto extends jsonRecord('MyOwnMoneyItemDto', FIELDS) {
   /** The proof read from an empty object: every field at its default. */
-  empty: (): MyOwnMoneyItemDto => Record.create(),
-  itemIdList,
+  static empty(): MyOwnMoneyItemDto {
+    return MyOwnMoneyItemDto.create();
+  }
+
+  /** The ids of the proof's purchased entries, as texts, in order. */
+  static itemIdList(item: MyOwnMoneyItemDto): string[] {
+    return item.items.map((entry) => String(entry.buyWithMyOwnMoneyId));
+  }
+
   /** The proof is of `type` and holds one of `ids` among its purchased entries. */
-  isSameItem: (item: MyOwnMoneyItemDto, type: string, ids: readonly string[]): boolean => {
-    const own = itemIdList(item);
+  static isSameItem(item: MyOwnMoneyItemDto, type: string, ids: readonly string[]): boolean {
+    const own = MyOwnMoneyItemDto.itemIdList(item);
     return item.buyWithMyOwnMoneyType === type && ids.some((id) => own.includes(id));
-  },
-};
+  }
+}

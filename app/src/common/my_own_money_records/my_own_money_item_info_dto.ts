@@ -1,14 +1,13 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** The id of the entry (of the purchase, for a shopping proof). */
-  buyWithMyOwnMoneyId: intField(),
-  title: textField(),
+  buyWithMyOwnMoneyId: JsonField.integer('buyWithMyOwnMoneyId'),
+  title: JsonField.text('title'),
   /** How many articles the entry stands for. */
-  itemCount: intField(),
-  channelType: textField(),
+  itemCount: JsonField.integer('itemCount'),
+  channelType: JsonField.text('channelType'),
 };
 
 /** One purchased or paid entry of a purchase proof. */
-export type MyOwnMoneyItemInfoDto = ValueRecord<typeof FIELDS>;
-export const MyOwnMoneyItemInfoDto = defineJsonRecord('MyOwnMoneyItemInfoDto', FIELDS);
+export class MyOwnMoneyItemInfoDto extends jsonRecord('MyOwnMoneyItemInfoDto', FIELDS) {}

@@ -1,21 +1,14 @@
-import {
-  defineJsonRecord,
-  intField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
 
 const FIELDS = {
-  items: recordListField(MyOwnMoneyItemDto),
-  page: intField(),
-  payMemberNo: intField(),
+  items: JsonField.recordList('items', selfChecked(MyOwnMoneyItemDto)),
+  page: JsonField.integer('page'),
+  payMemberNo: JsonField.integer('payMemberNo'),
   /** The next page's cursor; empty on the last page. */
-  nextCursor: textField(),
-  previousCursor: textField(),
+  nextCursor: JsonField.text('nextCursor'),
+  previousCursor: JsonField.text('previousCursor'),
 };
 
 /** One page of a purchase-proof list, in the service's order. */
-export type MyOwnMoneyListDto = ValueRecord<typeof FIELDS>;
-export const MyOwnMoneyListDto = defineJsonRecord('MyOwnMoneyListDto', FIELDS);
+export class MyOwnMoneyListDto extends jsonRecord('MyOwnMoneyListDto', FIELDS) {}

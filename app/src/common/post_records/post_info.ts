@@ -5,13 +5,7 @@ import {
   parseInteger,
   trueFalseToBoolDefaultFalse,
 } from '@/common/converter/converter';
-import {
-  defineJsonRecord,
-  looseField,
-  textField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type Field } from '@/common/converter/json_record';
 import { tryFormDecode } from '@/common/converter/form_decoded_text';
 import { unescape } from '@/common/converter/unescape';
 import { LenientUri } from '@/common/url/lenient_uri';
@@ -25,63 +19,61 @@ function decodedText(value: string): string {
   return decoded === null ? value : unescape(decoded);
 }
 
-const decoded: ValueField<string> = {
+const decoded: Field<string> = {
   fallback: () => '',
-  read: (value, where) => decodedText(textField().read(value, where)),
+  read: (value, where) => decodedText(JsonField.text(undefined).read(value, where)),
   write: (value) => value,
 };
-const count = looseField(0, intFromDynamicDefaultZero);
-const flag = looseField(false, trueFalseToBoolDefaultFalse);
+const count = JsonField.loose(undefined, 0, intFromDynamicDefaultZero);
+const flag = JsonField.loose(undefined, false, trueFalseToBoolDefaultFalse);
 
 const FIELDS = {
-  logType: textField(),
-  blogId: textField(),
-  domainId: textField(),
+  logType: JsonField.text('logType'),
+  blogId: JsonField.text('blogId'),
+  domainId: JsonField.text('domainId'),
   logNo: count,
   categoryNo: count,
   postTitle: decoded,
   sympathyCount: count,
   commentCount: count,
   /** −1 when the page did not report it: the post page then asks the service itself. */
-  bgmCount: looseField(-1, (value) => intFromDynamic(value) ?? -1),
-  imgUrls: looseField<readonly string[]>([], listStringFromDynamic),
-  openYn: textField(),
+  bgmCount: JsonField.loose('bgmCount', -1, (value) => intFromDynamic(value) ?? -1),
+  imgUrls: JsonField.loose<readonly string[]>('imgUrls', [], listStringFromDynamic),
+  openYn: JsonField.text('openYn'),
   commentYn: flag,
   sympathyYn: flag,
   isNewComment: flag,
   scrapEnabled: flag,
-  profileImage: textField(),
+  profileImage: JsonField.text('profileImage'),
   blogName: decoded,
   blogDisplayNickName: decoded,
   categoryName: decoded,
-  addDate: textField(),
+  addDate: JsonField.text('addDate'),
   isPostUpdate: flag,
   isEditableOnApp: flag,
   isRightClickOpen: flag,
-  qovaVersion: textField(),
+  qovaVersion: JsonField.text('qovaVersion'),
   isUserLikeIt: flag,
-  relationTypeWithBlog: textField('-1'),
+  relationTypeWithBlog: JsonField.text('relationTypeWithBlog', '-1'),
 };
 
 /** What the system knows of the post a post page shows. */
-export type PostInfo = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('PostInfo', FIELDS);
-
-export const PostInfo = {
-  ...RECORD,
+export class PostInfo extends jsonRecord('PostInfo', FIELDS) {
   /** Every field at its default. */
-  empty: (): PostInfo => RECORD.create(),
+  static empty(): PostInfo {
+    return PostInfo.create();
+  }
+
   /** The blog id and post number of a post address's query; the empty record when it is no address. */
-  fromUrl(url: string): PostInfo {
+  static fromUrl(url: string): PostInfo {
     const uri = LenientUri.tryParse(url);
-    if (!uri) return RECORD.create();
-    return RECORD.create({
+    if (!uri) return PostInfo.create();
+    return PostInfo.create({
       blogId: uri.queryParameter('blogId') ?? '',
       logNo: parseInteger(uri.queryParameter('logNo')),
     });
-  },
-};
+  }
+}
 
 export const PostInfoExtension = {
   /** The post owner's id: the domain id when there is one, else the blog id. */

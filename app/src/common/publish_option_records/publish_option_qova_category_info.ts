@@ -1,39 +1,32 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import type { SettingCategoryValue } from '@/common/setting_records/model/setting_category';
 
 const FIELDS = {
-  categoryNo: intField(),
-  categoryName: textField(),
+  categoryNo: JsonField.integer('categoryNo'),
+  categoryName: JsonField.text('categoryName'),
   /** The category type's wire code: "B" blog, "T" album, "S" separator, "none". */
-  categoryType: textField(),
-  parentCategoryNo: intField(),
-  directorySeq: intField(),
-  isOpen: flagField(),
+  categoryType: JsonField.text('categoryType'),
+  parentCategoryNo: JsonField.integer('parentCategoryNo'),
+  directorySeq: JsonField.integer('directorySeq'),
+  isOpen: JsonField.bool('isOpen'),
   /** "MYLOG" or "MEMOLOG". */
-  logType: textField(),
-  postCount: intField(),
-  hasNew: flagField(),
+  logType: JsonField.text('logType'),
+  postCount: JsonField.integer('postCount'),
+  hasNew: JsonField.bool('hasNew'),
 };
 
 /** One entry of the editor's category list. */
-export type PublishOptionQOVACategoryInfo = ValueRecord<typeof FIELDS>;
-export const PublishOptionQOVACategoryInfo = defineJsonRecord('PublishOptionQOVACategoryInfo', FIELDS);
+export class PublishOptionQOVACategoryInfo extends jsonRecord('PublishOptionQOVACategoryInfo', FIELDS) {}
 
-const LIST_FIELDS = { categoryList: recordListField(PublishOptionQOVACategoryInfo) };
+const LIST_FIELDS = {
+  categoryList: JsonField.recordList('categoryList', selfChecked(PublishOptionQOVACategoryInfo)),
+};
 
 /** The editor's category list as it is cached on the device. */
-export type PublishOptionQOVACategoryInfoList = ValueRecord<typeof LIST_FIELDS>;
-export const PublishOptionQOVACategoryInfoList = defineJsonRecord(
+export class PublishOptionQOVACategoryInfoList extends jsonRecord(
   'PublishOptionQOVACategoryInfoList',
   LIST_FIELDS,
-);
+) {}
 
 export const PublishOptionQOVACategoryExtension = {
   /** The category as the editor's list caches it; its sub-categories and challenge are left out. */

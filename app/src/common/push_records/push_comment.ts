@@ -1,14 +1,7 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  textField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type Field } from '@/common/converter/json_record';
 
 /** A comment number: the service sends it as text or as a number; any other scalar is taken as its text. */
-const numberText: ValueField<string> = {
+const numberText: Field<string> = {
   fallback: () => '',
   read: (value, where) => {
     if (typeof value === 'object')
@@ -20,36 +13,34 @@ const numberText: ValueField<string> = {
 
 const FIELDS = {
   /** The blog of the post. */
-  blogId: textField(),
+  blogId: JsonField.text('blogId'),
   /** Shown as the writer when nickname and blog id are empty. */
-  guestId: textField(),
-  logNo: intField(),
+  guestId: JsonField.text('guestId'),
+  logNo: JsonField.integer('logNo'),
   commentNo: numberText,
-  writerNickname: textField(),
-  writerBlogId: textField(),
-  writerBlogNo: intField(),
+  writerNickname: JsonField.text('writerNickname'),
+  writerBlogId: JsonField.text('writerBlogId'),
+  writerBlogNo: JsonField.integer('writerBlogNo'),
   /** The comment text; it may hold HTML entities and is shown as text. */
-  contents: textField(),
-  secretYN: flagField(),
-  commentProfileImageType: intField(),
-  faceletID: textField(),
-  imageType: intField(),
+  contents: JsonField.text('contents'),
+  secretYN: JsonField.bool('secretYN'),
+  commentProfileImageType: JsonField.integer('commentProfileImageType'),
+  faceletID: JsonField.text('faceletID'),
+  imageType: JsonField.integer('imageType'),
   /** Whether the comment may be shown to the viewer. */
-  isVisible: flagField(),
-  stickerCode: textField(),
-  stickerImageUrl: textField(),
-  postTitle: textField(),
+  isVisible: JsonField.bool('isVisible'),
+  stickerCode: JsonField.text('stickerCode'),
+  stickerImageUrl: JsonField.text('stickerImageUrl'),
+  postTitle: JsonField.text('postTitle'),
   parentCommentNo: numberText,
   /** "white" for a post comment, "black" for a clip comment. */
-  commentThemeType: textField('white'),
+  commentThemeType: JsonField.text('commentThemeType', 'white'),
   /** The comment service's object id of a clip comment. */
-  objectId: textField('0'),
+  objectId: JsonField.text('objectId', '0'),
 };
 
 /** The comment shown with a comment push; its JSON text travels as the popup's comment info. */
-export type PushComment = ValueRecord<typeof FIELDS>;
-
-export const PushComment = defineJsonRecord('PushComment', FIELDS);
+export class PushComment extends jsonRecord('PushComment', FIELDS) {}
 
 /** The word of the popup's title: "답글" for a reply to another comment, else "댓글". */
 export function commentTypeString(comment: PushComment): string {

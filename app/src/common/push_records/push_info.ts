@@ -1,49 +1,48 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type FieldsOf } from '@/common/converter/json_record';
 import { isJsonMap, safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { NotificationCategoryId } from './notification_category_id.ts';
 
 const FIELDS = {
-  categoryId: intField(),
+  categoryId: JsonField.integer('categoryId'),
   /** The blog the push is about. */
-  blogId: textField(),
-  title: textField(),
-  message: textField(),
+  blogId: JsonField.text('blogId'),
+  title: JsonField.text('title'),
+  message: JsonField.text('message'),
   /** The target as "blog id|post number|comment number"; see `withInformation`. */
-  information: textField(),
+  information: JsonField.text('information'),
   /** Comma-separated values; the fourth is the key of the news item. */
-  parameters: textField(),
+  parameters: JsonField.text('parameters'),
   /** The post (or clip) number. */
-  logNo: intField(),
+  logNo: JsonField.integer('logNo'),
   /** The comment number, as text on the wire while `logNo` is a number. */
-  commentNo: textField('0'),
+  commentNo: JsonField.text('commentNo', '0'),
   /** The id of a regular writing alarm. */
-  scheduleId: intField(),
+  scheduleId: JsonField.integer('scheduleId'),
   /** A writing alarm's JSON text, filled when such a push is opened. */
-  regularlyAlarm: textField(),
+  regularlyAlarm: JsonField.text('regularlyAlarm'),
   /** A question's JSON text as delivered; its talk code once the push is opened. */
-  quizzoTalkCode: textField(),
+  quizzoTalkCode: JsonField.text('quizzoTalkCode'),
 };
-
-/** A push as the host hands it over, tapped, shown in the popup or handed back to be routed. */
-export type PushInfo = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('PushInfo', FIELDS);
 
 const INTEGER = /^[+-]?\d+$/;
 
-export const PushInfo = {
-  ...RECORD,
+type PushInfoFields = FieldsOf<typeof FIELDS>;
+
+/** A push as the host hands it over, tapped, shown in the popup or handed back to be routed. */
+export class PushInfo extends jsonRecord('PushInfo', FIELDS) {
   /** The push read from an empty object: numbers 0, `commentNo` "0", every other text empty. */
-  empty: RECORD.create(),
+  static readonly empty: PushInfo = new PushInfo();
+
   /** The push of a JSON text; unreadable text or a non-object gives `empty`. Fails on a mistyped field. */
-  fromJsonText(text: string | null | undefined): PushInfo {
-    return RECORD.fromJson(safeJsonDecodeDefaultMap(text));
-  },
+  static fromJsonText(text: string | null | undefined): PushInfo {
+    return new PushInfo(PushInfo.readValues(safeJsonDecodeDefaultMap(text)));
+  }
+
   /** Reads a JSON object; anything else gives `empty`. Fails on a mistyped field. */
-  fromJson(json: unknown): PushInfo {
-    return isJsonMap(json) ? RECORD.fromJson(json) : RECORD.create();
-  },
-};
+  static override fromJson<T>(this: new (values?: Partial<PushInfoFields>) => T, json: unknown): T {
+    return new this(isJsonMap(json) ? PushInfo.readValues(json) : {});
+  }
+}
 
 export function notificationCategoryId(push: PushInfo): NotificationCategoryId {
   return NotificationCategoryId.decode(push.categoryId);

@@ -1,16 +1,10 @@
-import {
-  defineJsonRecord,
-  flagField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** The title contains a campaign word. */
-  contain: flagField(),
-  findWord: textField(),
+  contain: JsonField.bool('contain'),
+  findWord: JsonField.text('findWord'),
 };
 
 /** The campaign word check of a title. */
-export type LoveLifeCampaignCheckResult = ValueRecord<typeof FIELDS>;
-export const LoveLifeCampaignCheckResult = defineJsonRecord('LoveLifeCampaignCheckResult', FIELDS);
+export class LoveLifeCampaignCheckResult extends jsonRecord('LoveLifeCampaignCheckResult', FIELDS) {}

@@ -1,16 +1,15 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** The expiry instant as an ISO-8601 date-time text. */
-  willExpiredAt: textField(),
-  expiredSec: intField(),
-  userId: textField(),
-  token: textField(),
+  willExpiredAt: JsonField.text('willExpiredAt'),
+  expiredSec: JsonField.integer('expiredSec'),
+  userId: JsonField.text('userId'),
+  token: JsonField.text('token'),
 };
 
 /** The editor's access token. */
-export type PostTokenResult = ValueRecord<typeof FIELDS>;
-export const PostTokenResult = defineJsonRecord('PostTokenResult', FIELDS);
+export class PostTokenResult extends jsonRecord('PostTokenResult', FIELDS) {}
 
 export const PostTokenResultExtension = {
   /** The expiry instant in milliseconds since the epoch; fails with a `RangeError` when it does not parse. */

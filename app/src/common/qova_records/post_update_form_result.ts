@@ -1,20 +1,14 @@
-import {
-  defineJsonRecord,
-  flagField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** The JSON text of a `PostWriteFormView`. */
-  postWriteFormView: textField(),
+  postWriteFormView: JsonField.text('postWriteFormView'),
   /** The post's editor document JSON. */
-  documentModel: textField(),
-  writeFontOptions: textField(),
+  documentModel: JsonField.text('documentModel'),
+  writeFontOptions: JsonField.text('writeFontOptions'),
   /** Converting the stored post to the current document format met a conflict. */
-  hasModelTransformConflict: flagField(),
+  hasModelTransformConflict: JsonField.bool('hasModelTransformConflict'),
 };
 
 /** The update or conversion form's reply for a published post. */
-export type PostUpdateFormResult = ValueRecord<typeof FIELDS>;
-export const PostUpdateFormResult = defineJsonRecord('PostUpdateFormResult', FIELDS);
+export class PostUpdateFormResult extends jsonRecord('PostUpdateFormResult', FIELDS) {}

@@ -1,12 +1,11 @@
-import { defineJsonRecord, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** The JSON text of a `PostWriteFormView`. */
-  postWriteFormView: textField(),
+  postWriteFormView: JsonField.text('postWriteFormView'),
   /** The JSON text of the editor's font options. */
-  writeFontOptions: textField(),
+  writeFontOptions: JsonField.text('writeFontOptions'),
 };
 
 /** The write form's reply for a new post. */
-export type PostWriteFormResult = ValueRecord<typeof FIELDS>;
-export const PostWriteFormResult = defineJsonRecord('PostWriteFormResult', FIELDS);
+export class PostWriteFormResult extends jsonRecord('PostWriteFormResult', FIELDS) {}

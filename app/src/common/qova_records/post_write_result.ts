@@ -1,7 +1,10 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { blogId: textField(), logNo: intField(), documentUrl: textField() };
+const FIELDS = {
+  blogId: JsonField.text('blogId'),
+  logNo: JsonField.integer('logNo'),
+  documentUrl: JsonField.text('documentUrl'),
+};
 
 /** The published post: its blog and number. */
-export type PostWriteResult = ValueRecord<typeof FIELDS>;
-export const PostWriteResult = defineJsonRecord('PostWriteResult', FIELDS);
+export class PostWriteResult extends jsonRecord('PostWriteResult', FIELDS) {}

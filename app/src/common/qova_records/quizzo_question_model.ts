@@ -1,27 +1,24 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type FieldsOf } from '@/common/converter/json_record';
 
 const FIELDS = {
-  talkCode: textField(),
-  title: textField(),
-  contents: textField(),
-  contentsApp: textField(),
+  talkCode: JsonField.text('talkCode'),
+  title: JsonField.text('title'),
+  contents: JsonField.text('contents'),
+  contentsApp: JsonField.text('contentsApp'),
   /** The start: "yyyyMMdd" from the service, "yyyyMMddHHmmss" once decoded. */
-  sDate: textField(),
-  addDate: intField(),
-  modiDate: intField(),
-  joinCount: intField(),
+  sDate: JsonField.text('sDate'),
+  addDate: JsonField.integer('addDate'),
+  modiDate: JsonField.integer('modiDate'),
+  joinCount: JsonField.integer('joinCount'),
 };
 
 /** A writing-prompt question, identified by its talk code and starting on a given day. */
-export type QuizzoQuestionModel = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('QuizzoQuestionModel', FIELDS);
-
-export const QuizzoQuestionModel: typeof RECORD = {
-  ...RECORD,
+export class QuizzoQuestionModel extends jsonRecord('QuizzoQuestionModel', FIELDS) {
   /** Reads a question; its start time is set to 11:00:00 of its start day. */
-  fromJson: (json: unknown): QuizzoQuestionModel => sDateAddHour(RECORD.fromJson(json)),
-};
+  static override fromJson<T>(this: new (values?: Partial<FieldsOf<typeof FIELDS>>) => T, json: unknown): T {
+    return sDateAddHour(new QuizzoQuestionModel(QuizzoQuestionModel.readValues(json))) as T;
+  }
+}
 
 // Questions open at eleven in the morning of their start day.
 const START_TIME = '110000';

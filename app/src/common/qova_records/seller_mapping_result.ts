@@ -1,7 +1,6 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { sellerId: textField(), sellerNo: intField() };
+const FIELDS = { sellerId: JsonField.text('sellerId'), sellerNo: JsonField.integer('sellerNo') };
 
 /** The blog's market seller. */
-export type SellerMappingResult = ValueRecord<typeof FIELDS>;
-export const SellerMappingResult = defineJsonRecord('SellerMappingResult', FIELDS);
+export class SellerMappingResult extends jsonRecord('SellerMappingResult', FIELDS) {}

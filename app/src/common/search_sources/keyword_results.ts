@@ -1,40 +1,37 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  listField,
-  looseField,
-  textField,
-  textListField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, nonNullElement, type Field } from '@/common/converter/json_record';
 import { Keyword } from '@/common/keyword/keyword';
 
-const keywordListField: ValueField<readonly Keyword[]> = {
+const keywordListField: Field<readonly Keyword[]> = {
   fallback: () => [],
   read: (value, where) =>
-    listField(looseField<unknown>(null, (v) => v))
+    JsonField.list(
+      'keywords',
+      nonNullElement((item) => item),
+    )
       .read(value, where)
       .map(Keyword.fromJson),
   write: (value) => value.map((keyword) => keyword.toJson()),
 };
 
-const TREND_FIELDS = { keywords: keywordListField, keywordDate: textField(), enabled: flagField() };
+const TREND_FIELDS = {
+  keywords: keywordListField,
+  keywordDate: JsonField.text('keywordDate'),
+  enabled: JsonField.bool('enabled'),
+};
 
 /** The trend keywords of the idle view, with the day they were counted. */
-export type TrendKeywordsResultDto = ValueRecord<typeof TREND_FIELDS>;
-export const TrendKeywordsResultDto = defineJsonRecord('TrendKeywordsResultDto', TREND_FIELDS);
+export class TrendKeywordsResultDto extends jsonRecord('TrendKeywordsResultDto', TREND_FIELDS) {}
 
-const RECOMMEND_FIELDS = { keywords: textListField(), totalCount: intField() };
+const RECOMMEND_FIELDS = {
+  keywords: JsonField.textList('keywords'),
+  totalCount: JsonField.integer('totalCount'),
+};
 
 /** Keywords related to a searched keyword. */
-export type RecommendKeywordsResultDto = ValueRecord<typeof RECOMMEND_FIELDS>;
-export const RecommendKeywordsResultDto = defineJsonRecord('RecommendKeywordsResultDto', RECOMMEND_FIELDS);
+export class RecommendKeywordsResultDto extends jsonRecord('RecommendKeywordsResultDto', RECOMMEND_FIELDS) {}
 
 /** Keywords recommended from the user's recent keywords. */
-export type RecommendKeywordsOfRecentKeywordsDto = ValueRecord<typeof RECOMMEND_FIELDS>;
-export const RecommendKeywordsOfRecentKeywordsDto = defineJsonRecord(
+export class RecommendKeywordsOfRecentKeywordsDto extends jsonRecord(
   'RecommendKeywordsOfRecentKeywordsDto',
   RECOMMEND_FIELDS,
-);
+) {}

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeResult } from '@/common/api/reply_envelope';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { SearchBlockType } from './search_block_type.ts';
 import {
   RecommendKeywordsOfRecentKeywordsDto,

@@ -9,7 +9,7 @@ import {
   confirmOldStyleSave,
   confirmPushWrite,
 } from '@/common/api/write_confirmation';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { strictBool, strictWholeNumber } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
@@ -602,12 +602,12 @@ export class SettingDataSource extends SettingLaunchDataSource {
   private async readOldStyle<T>(
     path: string,
     queryParameters: Record<string, string>,
-    type: { fromJson(json: unknown): T },
+    type: (abstract new (...args: never) => T) & { fromJson(json: unknown): unknown },
     tag: string,
   ): Promise<T> {
     try {
       const reply = await this.client.get(`${BLOG_API}/${path}`, { queryParameters });
-      return type.fromJson(requiredMessageResultOf(reply.data));
+      return type.fromJson(requiredMessageResultOf(reply.data)) as T;
     } catch (error) {
       this.logError(tag);
       throw error;

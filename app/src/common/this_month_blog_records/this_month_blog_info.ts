@@ -1,16 +1,17 @@
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import { enumField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** One blog of the month (the blog-setup wizard reads its recommended bloggers with it too). */
 export class ThisMonthBlogInfo extends jsonRecord('ThisMonthBlogInfo', {
-  blogId: textField(),
-  blogNo: intField(),
-  blogName: textField(),
-  nickname: textField(),
-  profileUrl: textField(),
-  introduce: textField(),
-  subjectName: textField(),
-  buddyRelationType: enumField<BuddyRelation, string>(
+  blogId: JsonField.text('blogId'),
+  blogNo: JsonField.integer('blogNo'),
+  blogName: JsonField.text('blogName'),
+  nickname: JsonField.text('nickname'),
+  profileUrl: JsonField.text('profileUrl'),
+  introduce: JsonField.text('introduce'),
+  subjectName: JsonField.text('subjectName'),
+  buddyRelationType: JsonField.codedEnum<BuddyRelation, string>(
+    'buddyRelationType',
     BuddyRelation.unknown,
     (wire) => BuddyRelation.fromJson(wire),
     (relation) => relation.toJson(),

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { blogVersion } from '@/common/device/bg_package_info';
 import {
   deviceDuId,

@@ -1,26 +1,21 @@
 import { trueFalseToBool } from '@/common/converter/converter';
-import {
-  jsonRecord,
-  optionalRecordField,
-  textField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { jsonRecord, JsonField, type Field } from '@/common/converter/json_record';
 import { VordaPushConfigAggregator } from './vorda_push_config_aggregator.ts';
 
-const success: JsonField<boolean> = {
+const success: Field<boolean> = {
   key: 'success',
-  fallback: false,
+  fallback: () => false,
   read: (value) => trueFalseToBool(value) ?? false,
   write: (value) => String(value),
 };
 
 /** The registration service's reply to every push command. */
 export class VordaPushDefaultResponse extends jsonRecord('VordaPushDefaultResponse', {
-  result: textField(),
-  resultMessage: textField(),
+  result: JsonField.text('result'),
+  resultMessage: JsonField.text('resultMessage'),
   isSuccess: success,
-  appKey: textField(),
-  configAggregator: optionalRecordField(VordaPushConfigAggregator),
+  appKey: JsonField.text('appKey'),
+  configAggregator: JsonField.optionalRecord('configAggregator', VordaPushConfigAggregator, undefined),
 }) {
   /** What a command that failed, was refused or was never sent answers. */
   static readonly unsuccessful = new VordaPushDefaultResponse();

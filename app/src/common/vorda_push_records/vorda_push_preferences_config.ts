@@ -1,10 +1,10 @@
-import { jsonRecord, textField } from '@/common/converter/json_record_class';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 /** The device's preview option at the registration service. */
 export class VordaPushPreferencesConfig extends jsonRecord('VordaPushPreferencesConfig', {
-  userId: textField(),
-  appKey: textField(),
-  appId: textField(),
-  duId: textField(),
-  previewYn: textField(),
+  userId: JsonField.text('userId'),
+  appKey: JsonField.text('appKey'),
+  appId: JsonField.text('appId'),
+  duId: JsonField.text('duId'),
+  previewYn: JsonField.text('previewYn'),
 }) {}

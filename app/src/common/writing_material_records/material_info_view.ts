@@ -1,10 +1,4 @@
-import {
-  jsonRecord,
-  recordListField,
-  textEnumMember,
-  textField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { jsonRecord, JsonField, textEnumMember, type Field } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
 /** The direction of a stock's last price change, by its wire text. */
@@ -14,16 +8,16 @@ export enum FluctuationStatus {
   unchanged = 'UNCHANGED',
 }
 
-const fluctuationField: JsonField<FluctuationStatus | null> = {
-  fallback: null,
+const fluctuationField: Field<FluctuationStatus | null> = {
+  fallback: () => null,
   read: (value, where) => textEnumMember(FluctuationStatus, strictText(value, where)) ?? null,
   write: (status) => status,
 };
 
 /** One labelled line of a material's header. */
 export class Info extends jsonRecord('Info', {
-  info: textField(),
-  subTitle: textField(),
+  info: JsonField.text('info'),
+  subTitle: JsonField.text('subTitle'),
 }) {}
 
 /**
@@ -32,9 +26,9 @@ export class Info extends jsonRecord('Info', {
  * shows a grey price instead of blanking the whole screen.
  */
 export class MaterialInfoView extends jsonRecord('MaterialInfoView', {
-  title: textField(),
-  subTitleList: recordListField(Info),
-  thumbnailUrl: textField(),
-  link: textField(),
+  title: JsonField.text('title'),
+  subTitleList: JsonField.recordList('subTitleList', Info),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  link: JsonField.text('link'),
   fluctuationStatus: fluctuationField,
 }) {}

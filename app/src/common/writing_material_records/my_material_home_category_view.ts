@@ -1,4 +1,4 @@
-import { intField, jsonRecord, listField, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
 /** A thumbnail address, or null where the service has none for that place. */
@@ -7,8 +7,8 @@ export const optionalText = (value: unknown, where: string): string | null =>
 
 /** One kind of writing material as the blog home shows it: its name, count and thumbnails. */
 export class MyMaterialHomeCategoryView extends jsonRecord('MyMaterialHomeCategoryView', {
-  materialType: intField(),
-  materialTypeName: textField(),
-  thumbnailList: listField(optionalText),
-  totalCount: intField(),
+  materialType: JsonField.integer('materialType'),
+  materialTypeName: JsonField.text('materialTypeName'),
+  thumbnailList: JsonField.list('thumbnailList', optionalText),
+  totalCount: JsonField.integer('totalCount'),
 }) {}

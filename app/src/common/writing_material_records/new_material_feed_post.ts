@@ -1,45 +1,42 @@
-import {
-  flagField,
-  intField,
-  jsonRecord,
-  optionalRecordField,
-  textField,
-  type JsonField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { unescape } from '@/common/converter/unescape';
 import { PostProductSummaryView } from './post_product_summary_view.ts';
 
 // The service sends these with character references; a value that is no text reads as empty.
-const decodedText: JsonField<string> = {
-  fallback: '',
+const decodedText: Field<string> = {
+  fallback: () => '',
   read: (value) => (typeof value === 'string' ? unescape(value) : ''),
   write: (text) => text,
 };
 
 /** One post that uses a material, as the material feed lists it. */
 export class NewMaterialFeedPost extends jsonRecord('NewMaterialFeedPost', {
-  blogId: textField(),
-  blogNo: intField(),
+  blogId: JsonField.text('blogId'),
+  blogNo: JsonField.integer('blogNo'),
   briefContents: decodedText,
-  commentCount: intField(),
-  commentEnable: flagField(),
-  domainIdOrBlogId: textField(),
-  existThumbnail: flagField(),
-  hasMoreThanTwoImage: flagField(),
-  logNo: intField(),
-  marketPost: flagField(),
-  materialSize: intField(),
-  nickname: textField(),
-  postAddDate: intField(),
-  postProductSummaryView: optionalRecordField(PostProductSummaryView),
-  profileImagePath: textField(),
-  sympathyCount: intField(),
-  sympathyEnable: flagField(),
-  thumbnailCount: intField(),
-  thumbnailUrl: textField(),
+  commentCount: JsonField.integer('commentCount'),
+  commentEnable: JsonField.bool('commentEnable'),
+  domainIdOrBlogId: JsonField.text('domainIdOrBlogId'),
+  existThumbnail: JsonField.bool('existThumbnail'),
+  hasMoreThanTwoImage: JsonField.bool('hasMoreThanTwoImage'),
+  logNo: JsonField.integer('logNo'),
+  marketPost: JsonField.bool('marketPost'),
+  materialSize: JsonField.integer('materialSize'),
+  nickname: JsonField.text('nickname'),
+  postAddDate: JsonField.integer('postAddDate'),
+  postProductSummaryView: JsonField.optionalRecord(
+    'postProductSummaryView',
+    PostProductSummaryView,
+    undefined,
+  ),
+  profileImagePath: JsonField.text('profileImagePath'),
+  sympathyCount: JsonField.integer('sympathyCount'),
+  sympathyEnable: JsonField.bool('sympathyEnable'),
+  thumbnailCount: JsonField.integer('thumbnailCount'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
   title: decodedText,
-  titleHead: textField(),
-  titleHeadColor: textField('#000000'),
-  videoThumbnail: flagField(),
-  vrThumbnail: flagField(),
+  titleHead: JsonField.text('titleHead'),
+  titleHeadColor: JsonField.text('titleHeadColor', '#000000'),
+  videoThumbnail: JsonField.bool('videoThumbnail'),
+  vrThumbnail: JsonField.bool('vrThumbnail'),
 }) {}

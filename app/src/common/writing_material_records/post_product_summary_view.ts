@@ -1,10 +1,4 @@
-import {
-  flagField,
-  intField,
-  jsonRecord,
-  textEnumField,
-  textField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The sale state of a selling post's product, by its wire text. */
 export enum ProductStatus {
@@ -15,13 +9,13 @@ export enum ProductStatus {
 
 /** The product of a post that sells one; an unknown or missing sale state reads as ended. */
 export class PostProductSummaryView extends jsonRecord('PostProductSummaryView', {
-  title: textField(),
-  price: intField(),
-  count: intField(),
-  image: textField(),
-  saleStartDate: intField(),
-  saleEndDate: intField(),
-  permanentSaleYn: flagField(),
-  productStatus: textEnumField(ProductStatus, ProductStatus.saleEnd),
-  hasStock: flagField(),
+  title: JsonField.text('title'),
+  price: JsonField.integer('price'),
+  count: JsonField.integer('count'),
+  image: JsonField.text('image'),
+  saleStartDate: JsonField.integer('saleStartDate'),
+  saleEndDate: JsonField.integer('saleEndDate'),
+  permanentSaleYn: JsonField.bool('permanentSaleYn'),
+  productStatus: JsonField.textEnum('productStatus', ProductStatus, ProductStatus.saleEnd),
+  hasStock: JsonField.bool('hasStock'),
 }) {}

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { envelopeResult } from '@/common/api/reply_envelope';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { strictList, strictObject } from '@/common/converter/strict_json';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { isTablet } from '@/common/layout/adaptive_layout';

@@ -1,22 +1,22 @@
-import { intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** One material a blogger attached to a post. */
 export class WritingMaterialExtend extends jsonRecord('WritingMaterialExtend', {
-  blogId: textField(),
-  blogNo: intField(),
-  contents: textField(),
-  genreCode: textField(),
-  genreName: textField(),
-  link: textField(),
-  logAddDate: intField(),
-  logNo: intField(),
-  materialSeq: intField(),
-  materialTitle: textField(),
-  materialType: intField(),
+  blogId: JsonField.text('blogId'),
+  blogNo: JsonField.integer('blogNo'),
+  contents: JsonField.text('contents'),
+  genreCode: JsonField.text('genreCode'),
+  genreName: JsonField.text('genreName'),
+  link: JsonField.text('link'),
+  logAddDate: JsonField.integer('logAddDate'),
+  logNo: JsonField.integer('logNo'),
+  materialSeq: JsonField.integer('materialSeq'),
+  materialTitle: JsonField.text('materialTitle'),
+  materialType: JsonField.integer('materialType'),
   // spelt with a small k by the service, unlike the requests' materialKey
-  materialkey: textField(),
-  ratingScore: intField(),
-  subTitle: textField(),
-  thumbnailUrl: textField(),
-  title: textField(),
+  materialkey: JsonField.text('materialkey'),
+  ratingScore: JsonField.integer('ratingScore'),
+  subTitle: JsonField.text('subTitle'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  title: JsonField.text('title'),
 }) {}

@@ -1,15 +1,11 @@
 import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  listField,
-  optionalRecordField,
-  recordField,
-  recordListField,
-  textField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+  jsonRecord,
+  JsonField,
+  nonNullElement,
+  type Field,
+  type FieldsOf,
+  selfChecked,
+} from '@/common/converter/json_record';
 import { strictObject } from '@/common/converter/strict_json';
 import { _courier } from '@/common/courier/courier';
 import { MarketItem } from '@/common/market_records/market_item';
@@ -25,72 +21,86 @@ import { WriteFontOptions } from './model/write_font_options.ts';
 
 type JsonMap = Record<string, unknown>;
 
-const enterTypeField: ValueField<EditorEnterType> = {
+const enterTypeField: Field<EditorEnterType> = {
   fallback: () => EditorEnterType.write,
   read: (value) => EditorEnterType.fromKey(value),
   write: (value) => value.key,
 };
 
 // A status this build does not know reads as a blog that is no seller rather than failing the context.
-const marketStatusSpecField: ValueField<MarketStatusSpec> = {
+const marketStatusSpecField: Field<MarketStatusSpec> = {
   fallback: () => MarketStatusSpec.notMarket,
   read: (value, where) => MarketStatusSpec.fromJsonOrNotMarket(strictObject(value, where)),
   write: (value) => value.toJson(),
 };
 
-const marketItemField: ValueField<MarketItem> = {
+const marketItemField: Field<MarketItem> = {
   fallback: () => MarketItem.fromJson({}),
   read: (value) => MarketItem.fromJson(value),
   write: (value) => value.toJson(),
 };
 
 const FIELDS = {
-  isEditorPresented: flagField(),
+  isEditorPresented: JsonField.bool('isEditorPresented'),
   editorEnterType: enterTypeField,
-  localDBId: intField(-1),
-  isLocalPost: flagField(),
-  sellerNo: intField(-1),
-  uploadedMediaResource: recordField(EditorMediaResourceModel),
-  isMarketPost: flagField(),
-  initialMarketPostCount: intField(),
-  isBlogMarketCandidate: flagField(),
+  localDBId: JsonField.integer('localDBId', -1),
+  isLocalPost: JsonField.bool('isLocalPost'),
+  sellerNo: JsonField.integer('sellerNo', -1),
+  uploadedMediaResource: JsonField.record(
+    'uploadedMediaResource',
+    selfChecked(EditorMediaResourceModel),
+    () => EditorMediaResourceModel.create(),
+  ),
+  isMarketPost: JsonField.bool('isMarketPost'),
+  initialMarketPostCount: JsonField.integer('initialMarketPostCount'),
+  isBlogMarketCandidate: JsonField.bool('isBlogMarketCandidate'),
   marketStatusSpec: marketStatusSpecField,
-  documentModelFromApi: textField(),
-  writeFontOptionsFromApi: recordField(WriteFontOptions),
-  hasModelTransformConflictFromApi: flagField(),
-  editorCategories: recordListField(VordaBlogCategory),
-  publishOptionSetting: recordField(PublishOptionSetting),
-  postWriteFormView: recordField(PostWriteFormView),
-  isModify: flagField(),
-  qovaInitialEditVid: textField(),
-  thisDayPostInfo: optionalRecordField(ThisDayPostInfo),
-  postTitle: textField(),
-  qovaContent: textField(),
-  quizzoTalkCode: textField(),
-  qova2Convert: flagField(),
-  loadAutoSave: flagField(),
-  trackingCode: textField(),
-  logNo: intField(),
-  currentWritingId: intField(-1),
-  isCurrentWritingLocalPost: flagField(),
-  isDocumentModified: flagField(),
-  publishMode: flagField(true),
-  isChangedMarketComponents: flagField(),
-  clearAutoSavedWhenFinish: flagField(true),
-  isMaterialExtracted: flagField(),
-  fromShare: flagField(),
-  isEditorInitializeRequired: flagField(true),
-  marketProductList: listField(marketItemField),
-  myOwnMoneyList: recordListField(MyOwnMoneyItemDto),
+  documentModelFromApi: JsonField.text('documentModelFromApi'),
+  writeFontOptionsFromApi: JsonField.record('writeFontOptionsFromApi', selfChecked(WriteFontOptions), () =>
+    WriteFontOptions.create(),
+  ),
+  hasModelTransformConflictFromApi: JsonField.bool('hasModelTransformConflictFromApi'),
+  editorCategories: JsonField.recordList('editorCategories', selfChecked(VordaBlogCategory)),
+  publishOptionSetting: JsonField.record('publishOptionSetting', selfChecked(PublishOptionSetting), () =>
+    PublishOptionSetting.create(),
+  ),
+  postWriteFormView: JsonField.record('postWriteFormView', selfChecked(PostWriteFormView), () =>
+    PostWriteFormView.create(),
+  ),
+  isModify: JsonField.bool('isModify'),
+  qovaInitialEditVid: JsonField.text('qovaInitialEditVid'),
+  thisDayPostInfo: JsonField.optionalRecord('thisDayPostInfo', selfChecked(ThisDayPostInfo)),
+  postTitle: JsonField.text('postTitle'),
+  qovaContent: JsonField.text('qovaContent'),
+  quizzoTalkCode: JsonField.text('quizzoTalkCode'),
+  qova2Convert: JsonField.bool('qova2Convert'),
+  loadAutoSave: JsonField.bool('loadAutoSave'),
+  trackingCode: JsonField.text('trackingCode'),
+  logNo: JsonField.integer('logNo'),
+  currentWritingId: JsonField.integer('currentWritingId', -1),
+  isCurrentWritingLocalPost: JsonField.bool('isCurrentWritingLocalPost'),
+  isDocumentModified: JsonField.bool('isDocumentModified'),
+  publishMode: JsonField.bool('publishMode', true),
+  isChangedMarketComponents: JsonField.bool('isChangedMarketComponents'),
+  clearAutoSavedWhenFinish: JsonField.bool('clearAutoSavedWhenFinish', true),
+  isMaterialExtracted: JsonField.bool('isMaterialExtracted'),
+  fromShare: JsonField.bool('fromShare'),
+  isEditorInitializeRequired: JsonField.bool('isEditorInitializeRequired', true),
+  marketProductList: JsonField.list(
+    'marketProductList',
+    nonNullElement(marketItemField.read),
+    marketItemField.write,
+  ),
+  myOwnMoneyList: JsonField.recordList('myOwnMoneyList', selfChecked(MyOwnMoneyItemDto)),
 };
 
 type Values = {
-  -readonly [K in keyof typeof FIELDS]: (typeof FIELDS)[K] extends ValueField<infer T> ? T : never;
+  -readonly [K in keyof typeof FIELDS]: (typeof FIELDS)[K] extends Field<infer T> ? T : never;
 };
 
 /** The editor context: everything about the post being written except the document itself. */
-export type BGEditorContext = ValueRecord<typeof FIELDS>;
-const Record = defineJsonRecord('BGEditorContext', FIELDS);
+export class BGEditorContextRecord extends jsonRecord('BGEditorContext', FIELDS) {}
+export type BGEditorContext = BGEditorContextRecord;
 
 /** The fields `update` may change; the two that only the host sets are left out. */
 export type BGEditorContextChanges = Partial<Omit<Values, 'clearAutoSavedWhenFinish' | 'fromShare'>> & {
@@ -99,7 +109,7 @@ export type BGEditorContextChanges = Partial<Omit<Values, 'clearAutoSavedWhenFin
 
 const FIELD_ORDER = Object.keys(FIELDS) as Array<keyof Values>;
 
-let current: BGEditorContext = Record.create();
+let current: BGEditorContext = BGEditorContextRecord.create();
 let session = 0;
 
 /** Sends a change map to the host's copy of the context; `BGEditor.setEditorContext` serves through it. */
@@ -168,9 +178,10 @@ export const BGEditorContext = {
   endSession(): void {
     session += 1;
   },
-  create: Record.create,
+  create: (values?: Partial<FieldsOf<typeof FIELDS>>): BGEditorContext =>
+    BGEditorContextRecord.create(values),
   /** Reads the JSON form; fails on a value of the wrong type and on an unknown enter type. */
-  fromJson: Record.fromJson,
+  fromJson: (json: unknown): BGEditorContext => BGEditorContextRecord.fromJson(json),
   /**
    * Replaces the context with the given fields changed and sends exactly those keys to the host
    * ("{}" when none is given), whatever their old values; fails when the host call fails, the new

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger, strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { MarketCartDto } from '@/common/market_records/market_cart_dto';

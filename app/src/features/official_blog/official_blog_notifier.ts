@@ -1,7 +1,7 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { OfficialBlogDto } from './model/official_blog_dto.ts';

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PublishOptionQOVACategoryInfoList } from '@/common/publish_option_records/publish_option_qova_category_info.ts';

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictText } from '@/common/converter/strict_json';
 import { kestoError } from '@/common/kesto/kesto';
 import { PopularPost } from '@/common/my_blog_records/popular_post';

@@ -1,8 +1,8 @@
-import type { JsonField } from '@/common/converter/json_record_class';
+import { type Field } from '@/common/converter/json_record';
 
 /** A field read by a lenient converter, which never fails; written as it is held. */
-export const lenientField = <T>(fallback: T, read: (value: unknown) => T): JsonField<T> => ({
-  fallback,
+export const lenientField = <T>(fallback: T, read: (value: unknown) => T): Field<T> => ({
+  fallback: () => fallback,
   read: (value) => read(value),
   write: (value) => value,
 });

@@ -1,5 +1,5 @@
 import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
-import { jsonRecord, type JsonFieldValues } from '@/common/converter/json_record_class';
+import { jsonRecord, type FieldsOf } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { lenientField } from './lenient_json_field.ts';
 
@@ -14,10 +14,7 @@ const Base = jsonRecord('PersonalDialogAlertResult', FIELDS);
 /** The user's personal notice: whether there is one, its page and whether it has a detail button. */
 export class PersonalDialogAlertResult extends Base {
   /** Never fails: a reply that is not an object reads as the defaults. */
-  static override fromJson<T>(
-    this: new (values?: Partial<JsonFieldValues<typeof FIELDS>>) => T,
-    json: unknown,
-  ): T {
+  static override fromJson<T>(this: new (values?: Partial<FieldsOf<typeof FIELDS>>) => T, json: unknown): T {
     return new this(Base.readValues(isJsonMap(json) ? json : {}));
   }
 }

@@ -1,23 +1,16 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
-  blogId: textField(),
+  blogId: JsonField.text('blogId'),
   /** Ad revenue sharing is on. */
-  revlaneYN: flagField(),
+  revlaneYN: JsonField.bool('revlaneYN'),
   /** Ads inside post bodies are on. */
-  adContentYN: flagField(),
+  adContentYN: JsonField.bool('adContentYN'),
   /** 0 everywhere, 1 middle, 2 bottom. */
-  adContentLocation: intField(),
+  adContentLocation: JsonField.integer('adContentLocation'),
   /** The blog has joined the programme. */
-  revlaneJoinYN: flagField(),
+  revlaneJoinYN: JsonField.bool('revlaneJoinYN'),
 };
 
 /** The blog's ad revenue status. */
-export type SettingAdvertiseStatusItem = ValueRecord<typeof FIELDS>;
-export const SettingAdvertiseStatusItem = defineJsonRecord('SettingAdvertiseStatusItem', FIELDS);
+export class SettingAdvertiseStatusItem extends jsonRecord('SettingAdvertiseStatusItem', FIELDS) {}

@@ -1,7 +1,9 @@
-import { defineJsonRecord, flagField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { preAdvertiseVideo: flagField(), advertiseVideoEnable: flagField() };
+const FIELDS = {
+  preAdvertiseVideo: JsonField.bool('preAdvertiseVideo'),
+  advertiseVideoEnable: JsonField.bool('advertiseVideoEnable'),
+};
 
 /** Whether pre-roll video ads are on and whether video ads are offered. */
-export type SettingAdvertiseVideoConfigItem = ValueRecord<typeof FIELDS>;
-export const SettingAdvertiseVideoConfigItem = defineJsonRecord('SettingAdvertiseVideoConfigItem', FIELDS);
+export class SettingAdvertiseVideoConfigItem extends jsonRecord('SettingAdvertiseVideoConfigItem', FIELDS) {}

@@ -1,10 +1,13 @@
-import { defineJsonRecord, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { blogId: textField(), nickname: textField(), profileImageUrl: textField() };
+const FIELDS = {
+  blogId: JsonField.text('blogId'),
+  nickname: JsonField.text('nickname'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+};
 
 /** One blocked user. */
-export type SettingBlockUserItem = ValueRecord<typeof FIELDS>;
-export const SettingBlockUserItem = defineJsonRecord('SettingBlockUserItem', FIELDS);
+export class SettingBlockUserItem extends jsonRecord('SettingBlockUserItem', FIELDS) {}
 
 export const SettingBlockUserItemExtension = {
   isNotEmpty: (item: SettingBlockUserItem): boolean =>

@@ -1,19 +1,12 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  recordListField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingBlockUserItem } from './setting_block_user_item.ts';
 
 const FIELDS = {
-  items: recordListField(SettingBlockUserItem),
+  items: JsonField.recordList('items', selfChecked(SettingBlockUserItem)),
   /** The last page loaded. */
-  page: intField(),
-  hasNext: flagField(),
+  page: JsonField.integer('page'),
+  hasNext: JsonField.bool('hasNext'),
 };
 
 /** The blocked users loaded so far. */
-export type SettingBlockUsersItem = ValueRecord<typeof FIELDS>;
-export const SettingBlockUsersItem = defineJsonRecord('SettingBlockUsersItem', FIELDS);
+export class SettingBlockUsersItem extends jsonRecord('SettingBlockUsersItem', FIELDS) {}

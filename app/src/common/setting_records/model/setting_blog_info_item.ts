@@ -1,22 +1,16 @@
-import {
-  defineJsonRecord,
-  flagField,
-  recordField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingSubject } from './setting_subject.ts';
 import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 import type { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const FIELDS = {
-  subject: recordField(SettingSubject),
+  subject: JsonField.record('subject', selfChecked(SettingSubject), () => SettingSubject.create()),
   /** The subject row shows its new-mark. */
-  isNew: flagField(),
+  isNew: JsonField.bool('isNew'),
 };
 
 /** The subject row: the blog's subject and whether something new waits behind it. */
-export type SettingBlogInfoItem = ValueRecord<typeof FIELDS>;
-export const SettingBlogInfoItem = defineJsonRecord('SettingBlogInfoItem', FIELDS);
+export class SettingBlogInfoItem extends jsonRecord('SettingBlogInfoItem', FIELDS) {}
 
 export const SettingBlogInfoItemExtension = {
   /** The directory named as the subject, else the no-subject directory. */

@@ -1,10 +1,9 @@
-import { defineJsonRecord, flagField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** Others may ask to become mutual neighbours. */
-  allowBothBuddy: flagField(true),
+  allowBothBuddy: JsonField.bool('allowBothBuddy', true),
 };
 
 /** The blog's neighbour setting. */
-export type SettingBuddyItem = ValueRecord<typeof FIELDS>;
-export const SettingBuddyItem = defineJsonRecord('SettingBuddyItem', FIELDS);
+export class SettingBuddyItem extends jsonRecord('SettingBuddyItem', FIELDS) {}

@@ -1,24 +1,18 @@
-import {
-  defineJsonRecord,
-  flagField,
-  optionalRecordField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 
 const VIEW_FIELDS = {
-  businessName: textField(),
-  ceo: textField(),
-  address: textField(),
-  phone: textField(),
-  email: textField(),
-  businessLicenseNo: textField(),
-  termsUrl: textField(),
-  eCommerceLicenseYn: flagField(),
-  eCommerceLicenseNo: textField(),
+  businessName: JsonField.text('businessName'),
+  ceo: JsonField.text('ceo'),
+  address: JsonField.text('address'),
+  phone: JsonField.text('phone'),
+  email: JsonField.text('email'),
+  businessLicenseNo: JsonField.text('businessLicenseNo'),
+  termsUrl: JsonField.text('termsUrl'),
+  eCommerceLicenseYn: JsonField.bool('eCommerceLicenseYn'),
+  eCommerceLicenseNo: JsonField.text('eCommerceLicenseNo'),
   /** Set by the form when a save finds the details invalid. */
-  isError: flagField(),
+  isError: JsonField.bool('isError'),
 };
 
 // The service spells the two e-commerce keys with a small "c"; the record with a capital one.
@@ -27,44 +21,39 @@ const WIRE_KEYS: readonly (readonly [string, string])[] = [
   ['eCommerceLicenseNo', 'ecommerceLicenseNo'],
 ];
 
-const VIEW = defineJsonRecord('SettingBusinessView', VIEW_FIELDS);
-
 /** The business details a blog may show. */
-export type SettingBusinessView = ValueRecord<typeof VIEW_FIELDS>;
-
-export const SettingBusinessView = {
-  ...VIEW,
-  fromJson(json: unknown): SettingBusinessView {
-    if (!isJsonMap(json)) return VIEW.fromJson(json);
+export class SettingBusinessView extends jsonRecord('SettingBusinessView', VIEW_FIELDS) {
+  static override prepareJson(json: unknown): unknown {
+    if (!isJsonMap(json)) return json;
     const map: Record<string, unknown> = { ...json };
     for (const [field, wire] of WIRE_KEYS) {
       map[field] = json[wire];
     }
-    return VIEW.fromJson(map);
-  },
+    return map;
+  }
+
   /** The wire form, with the service's spelling of the e-commerce keys. */
-  toJson(view: SettingBusinessView): Record<string, unknown> {
+  static toJson(view: SettingBusinessView): Record<string, unknown> {
     const json = view.toJson();
     for (const [field, wire] of WIRE_KEYS) {
       json[wire] = json[field];
       delete json[field];
     }
     return json;
-  },
-};
+  }
+}
 
-const VIEW_FIELD = optionalRecordField(SettingBusinessView);
+const VIEW_FIELD = JsonField.optionalRecord(undefined, selfChecked(SettingBusinessView));
 
 const FIELDS = {
   businessView: {
     ...VIEW_FIELD,
     write: (view: SettingBusinessView | null) => (view === null ? null : SettingBusinessView.toJson(view)),
   },
-  setBusiness: flagField(),
-  existBusinessInfo: flagField(),
-  marketBusinessInfo: flagField(),
+  setBusiness: JsonField.bool('setBusiness'),
+  existBusinessInfo: JsonField.bool('existBusinessInfo'),
+  marketBusinessInfo: JsonField.bool('marketBusinessInfo'),
 };
 
 /** The business-information reply: the details, whether they are shown, entered, and from the market. */
-export type SettingBusinessItem = ValueRecord<typeof FIELDS>;
-export const SettingBusinessItem = defineJsonRecord('SettingBusinessItem', FIELDS);
+export class SettingBusinessItem extends jsonRecord('SettingBusinessItem', FIELDS) {}

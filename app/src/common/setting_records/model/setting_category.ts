@@ -3,16 +3,7 @@ import {
   trueFalseToBoolDefaultFalse,
   trueFalseToBoolDefaultTrue,
 } from '@/common/converter/converter';
-import {
-  defineJsonRecord,
-  looseField,
-  namedEnum,
-  recordField,
-  textField,
-  wireEnumField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type Field, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingCategoryType, SETTING_CATEGORY_TYPE_WIRES } from './setting_category_type.ts';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';
@@ -21,7 +12,7 @@ import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 // The category list arrives as XML turned into JSON: numbers and flags may be texts, and an element
 // that occurs once is an object instead of a list.
 
-const integer = looseField(0, parseInteger);
+const integer = JsonField.loose(undefined, 0, parseInteger);
 
 /** A category's fields, spelled out because a category holds categories. */
 export interface SettingCategoryValue {
@@ -43,7 +34,7 @@ export interface SettingCategoryValue {
 }
 
 // A child is always a child, whatever it says of itself.
-const subCategories: ValueField<readonly SettingCategoryValue[]> = {
+const subCategories: Field<readonly SettingCategoryValue[]> = {
   fallback: () => [],
   read(value) {
     let items: unknown[];
@@ -58,27 +49,30 @@ const subCategories: ValueField<readonly SettingCategoryValue[]> = {
 };
 
 const FIELDS = {
-  categoryName: textField(),
+  categoryName: JsonField.text('categoryName'),
   /** "MYLOG" for a normal category, "MEMOLOG" for a memo category. */
-  logType: textField('MYLOG'),
+  logType: JsonField.text('logType', 'MYLOG'),
   subCategories,
-  categoryType: namedEnum(
-    wireEnumField(SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
+  categoryType: JsonField.namedEnum(
+    JsonField.wireEnum('categoryType', SETTING_CATEGORY_TYPE_WIRES, SettingCategoryType.blog),
     'SettingCategoryType',
     SettingCategoryType,
   ),
-  openYN: looseField(true, trueFalseToBoolDefaultTrue),
-  hasNew: looseField(false, trueFalseToBoolDefaultFalse),
-  isChild: looseField(false, trueFalseToBoolDefaultFalse),
+  openYN: JsonField.loose('openYN', true, trueFalseToBoolDefaultTrue),
+  hasNew: JsonField.loose('hasNew', false, trueFalseToBoolDefaultFalse),
+  isChild: JsonField.loose('isChild', false, trueFalseToBoolDefaultFalse),
   /** 0 for none. */
   categoryNo: integer,
   postCount: integer,
   parentCategoryNo: integer,
-  subjectDirectory: recordField(SettingSubjectDirectory),
+  subjectDirectory: JsonField.record('subjectDirectory', selfChecked(SettingSubjectDirectory), () =>
+    SettingSubjectDirectory.create(),
+  ),
   directorySeq: integer,
-  challengeStatus: recordField(SettingChallengeStatus),
+  challengeStatus: JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
+    SettingChallengeStatus.create(),
+  ),
 };
 
 /** One post category of a blog, with its sub-categories. */
-export type SettingCategory = ValueRecord<typeof FIELDS>;
-export const SettingCategory = defineJsonRecord('SettingCategory', FIELDS);
+export class SettingCategory extends jsonRecord('SettingCategory', FIELDS) {}

@@ -1,10 +1,5 @@
 import { parseInteger } from '@/common/converter/converter';
-import {
-  defineJsonRecord,
-  looseField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, type Field, type FieldsOf } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { strictList, strictObject, strictText } from '@/common/converter/strict_json';
 import { SettingCategory } from './setting_category.ts';
@@ -12,7 +7,7 @@ import { SettingCategory } from './setting_category.ts';
 type CategoryMap = Readonly<Record<string, readonly SettingCategory[]>>;
 
 // Every value must be a list of category objects.
-const categories: ValueField<CategoryMap> = {
+const categories: Field<CategoryMap> = {
   fallback: () => ({}),
   read(value, where) {
     const map = strictObject(value, where);
@@ -29,27 +24,22 @@ const categories: ValueField<CategoryMap> = {
     ),
 };
 
-const FIELDS = { categoryCount: looseField(0, parseInteger), categories };
-
-const RECORD = defineJsonRecord('SettingCategoryInfoList', FIELDS);
+const FIELDS = { categoryCount: JsonField.loose('categoryCount', 0, parseInteger), categories };
 
 /** The category list reply (the XML root "blog"): the count and the categories under "categories" → "category". */
-export type SettingCategoryInfoList = ValueRecord<typeof FIELDS>;
-
-export const SettingCategoryInfoList = {
-  ...RECORD,
+export class SettingCategoryInfoList extends jsonRecord('SettingCategoryInfoList', FIELDS) {
   /**
    * A blog with one category gets that object where a list would stand: read as a list of one. When
    * that reading fails, or there is a list, the ordinary reader runs; a map without "categories" fails.
    */
-  fromJson(json: unknown): SettingCategoryInfoList {
+  static override fromJson<T>(this: new (values?: Partial<FieldsOf<typeof FIELDS>>) => T, json: unknown): T {
     const map = strictObject(json, 'SettingCategoryInfoList');
     if (!('categories' in map)) throw new TypeError('SettingCategoryInfoList has no categories');
     const group = map.categories;
     if (isJsonMap(group) && isJsonMap(group.category)) {
       try {
         const count = Number.parseInt(strictText(map.categoryCount, 'categoryCount'), 10);
-        return RECORD.create({
+        return new this({
           categoryCount: Number.isNaN(count) ? 0 : count,
           categories: { category: [SettingCategory.fromJson(group.category)] },
         });
@@ -57,6 +47,6 @@ export const SettingCategoryInfoList = {
         // the ordinary reader says what is wrong with it
       }
     }
-    return RECORD.fromJson(map);
-  },
-};
+    return new this(SettingCategoryInfoList.readValues(map));
+  }
+}

@@ -1,34 +1,28 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  optionalRecordField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
 const POPUP_FIELDS = {
-  secretVideoStartDay: textField(),
-  secretVideoStartLink: textField(),
-  secretVideoStartMonth: textField(),
-  secretVideoStartPopup: flagField(),
-  secretVideoStartYear: textField(),
+  secretVideoStartDay: JsonField.text('secretVideoStartDay'),
+  secretVideoStartLink: JsonField.text('secretVideoStartLink'),
+  secretVideoStartMonth: JsonField.text('secretVideoStartMonth'),
+  secretVideoStartPopup: JsonField.bool('secretVideoStartPopup'),
+  secretVideoStartYear: JsonField.text('secretVideoStartYear'),
 };
 
 /** The popup announcing a change for secret videos: its date, link and whether to show it. */
-export type SettingSecretVideoStartPopupInfo = ValueRecord<typeof POPUP_FIELDS>;
-export const SettingSecretVideoStartPopupInfo = defineJsonRecord(
+export class SettingSecretVideoStartPopupInfo extends jsonRecord(
   'SettingSecretVideoStartPopupInfo',
   POPUP_FIELDS,
-);
+) {}
 
 const FIELDS = {
-  alertCode: textField(),
-  categoryNo: intField(),
-  needAlert: flagField(),
-  secretVideoStartPopupInfo: optionalRecordField(SettingSecretVideoStartPopupInfo),
+  alertCode: JsonField.text('alertCode'),
+  categoryNo: JsonField.integer('categoryNo'),
+  needAlert: JsonField.bool('needAlert'),
+  secretVideoStartPopupInfo: JsonField.optionalRecord(
+    'secretVideoStartPopupInfo',
+    selfChecked(SettingSecretVideoStartPopupInfo),
+  ),
 };
 
 /** The reply of adding or changing a category. */
-export type SettingCategoryUpdate = ValueRecord<typeof FIELDS>;
-export const SettingCategoryUpdate = defineJsonRecord('SettingCategoryUpdate', FIELDS);
+export class SettingCategoryUpdate extends jsonRecord('SettingCategoryUpdate', FIELDS) {}

@@ -1,12 +1,4 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  namedEnum,
-  recordField,
-  wireEnumField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import {
   EditorFont,
   EditorFontAlign,
@@ -31,48 +23,68 @@ function wires<W extends number | string, M extends { encode(): unknown }>(
 }
 
 const FIELDS = {
-  categoryNo: intField(),
+  categoryNo: JsonField.integer('categoryNo'),
   /** 0 stands for the image's own size. */
-  imageSizeWidth: intField(900),
-  usePhotoLocation: flagField(true),
-  cclYn: flagField(),
-  commercialUsesYn: flagField(),
-  contentsModification: namedEnum(
-    wireEnumField(CCL_CONTENTS_MODIFICATION_WIRES, CclTypeContentsModificationType.notAllowed),
+  imageSizeWidth: JsonField.integer('imageSizeWidth', 900),
+  usePhotoLocation: JsonField.bool('usePhotoLocation', true),
+  cclYn: JsonField.bool('cclYn'),
+  commercialUsesYn: JsonField.bool('commercialUsesYn'),
+  contentsModification: JsonField.namedEnum(
+    JsonField.wireEnum(
+      'contentsModification',
+      CCL_CONTENTS_MODIFICATION_WIRES,
+      CclTypeContentsModificationType.notAllowed,
+    ),
     'CclTypeContentsModificationType',
     CclTypeContentsModificationType,
   ),
-  directorySeq: intField(99),
-  autoByCategoryYn: flagField(),
-  openType: namedEnum(wireEnumField(POST_OPEN_TYPE_WIRES, PostOpenType.all), 'PostOpenType', PostOpenType),
-  commentYn: flagField(true),
-  sympathyYn: flagField(true),
-  searchMenuYn: flagField(true),
-  searchYn: flagField(true),
-  outSideAllowYn: flagField(true),
-  scrapType: namedEnum(
-    wireEnumField(POST_SCRAP_TYPE_WIRES, PostScrapType.notAllowed),
+  directorySeq: JsonField.integer('directorySeq', 99),
+  autoByCategoryYn: JsonField.bool('autoByCategoryYn'),
+  openType: JsonField.namedEnum(
+    JsonField.wireEnum('openType', POST_OPEN_TYPE_WIRES, PostOpenType.all),
+    'PostOpenType',
+    PostOpenType,
+  ),
+  commentYn: JsonField.bool('commentYn', true),
+  sympathyYn: JsonField.bool('sympathyYn', true),
+  searchMenuYn: JsonField.bool('searchMenuYn', true),
+  searchYn: JsonField.bool('searchYn', true),
+  outSideAllowYn: JsonField.bool('outSideAllowYn', true),
+  scrapType: JsonField.namedEnum(
+    JsonField.wireEnum('scrapType', POST_SCRAP_TYPE_WIRES, PostScrapType.notAllowed),
     'PostScrapType',
     PostScrapType,
   ),
-  fontType: wireEnumField(wires<number, EditorStyleMember>(EditorFont), EditorFont.basic, EditorFont.none),
-  fontSize: wireEnumField(
+  fontType: JsonField.wireEnum(
+    'fontType',
+    wires<number, EditorStyleMember>(EditorFont),
+    EditorFont.basic,
+    EditorFont.none,
+  ),
+  fontSize: JsonField.wireEnum(
+    'fontSize',
     wires<number, EditorStyleMember>(EditorFontSize),
     EditorFontSize.font16,
     EditorFontSize.font15,
   ),
-  fontColor: wireEnumField(
+  fontColor: JsonField.wireEnum(
+    'fontColor',
     wires<string, EditorStyleMember>(EditorFontColor),
     EditorFontColor.black,
     EditorFontColor.clear,
   ),
-  textAlign: wireEnumField(wires<number, EditorStyleMember>(EditorFontAlign), EditorFontAlign.left),
-  lineSpace: intField(180),
-  sendBookService: flagField(),
-  showBookService: flagField(),
-  challengeStatus: recordField(SettingChallengeStatus),
+  textAlign: JsonField.wireEnum(
+    'textAlign',
+    wires<number, EditorStyleMember>(EditorFontAlign),
+    EditorFontAlign.left,
+  ),
+  lineSpace: JsonField.integer('lineSpace', 180),
+  sendBookService: JsonField.bool('sendBookService'),
+  showBookService: JsonField.bool('showBookService'),
+  challengeStatus: JsonField.record('challengeStatus', selfChecked(SettingChallengeStatus), () =>
+    SettingChallengeStatus.create(),
+  ),
 };
 
 /** The user's default options for new posts, also the write settings of a post's publish options. */
-export type SettingDefaultWriteItem = ValueRecord<typeof FIELDS>;
-export const SettingDefaultWriteItem = defineJsonRecord('SettingDefaultWriteItem', FIELDS);
+export class SettingDefaultWriteItem extends jsonRecord('SettingDefaultWriteItem', FIELDS) {}

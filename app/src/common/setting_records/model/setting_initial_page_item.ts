@@ -1,9 +1,4 @@
-import {
-  defineJsonRecord,
-  namedEnum,
-  wireEnumField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 /** The tab the app opens on. */
 export enum InitialPageType {
@@ -13,8 +8,9 @@ export enum InitialPageType {
 }
 
 const FIELDS = {
-  type: namedEnum(
-    wireEnumField(
+  type: JsonField.namedEnum(
+    JsonField.wireEnum(
+      'type',
       new Map(Object.values(InitialPageType).map((type) => [type as string, type])),
       InitialPageType.neighborNewPost,
     ),
@@ -24,5 +20,4 @@ const FIELDS = {
 };
 
 /** The start screen row. */
-export type SettingInitialPageItem = ValueRecord<typeof FIELDS>;
-export const SettingInitialPageItem = defineJsonRecord('SettingInitialPageItem', FIELDS);
+export class SettingInitialPageItem extends jsonRecord('SettingInitialPageItem', FIELDS) {}

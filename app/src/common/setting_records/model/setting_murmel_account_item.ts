@@ -1,8 +1,8 @@
-import { flagField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The blog's linked chat account. */
 export class SettingMurmelAccountItem extends jsonRecord('SettingMurmelAccountItem', {
-  isLinked: flagField(),
-  profileName: textField(),
-  accountId: textField(),
+  isLinked: JsonField.bool('isLinked'),
+  profileName: JsonField.text('profileName'),
+  accountId: JsonField.text('accountId'),
 }) {}

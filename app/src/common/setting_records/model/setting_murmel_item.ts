@@ -1,27 +1,20 @@
-import {
-  defineJsonRecord,
-  flagField,
-  listField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, nonNullElement, type Field } from '@/common/converter/json_record';
 import { SettingMurmelAccountItem } from './setting_murmel_account_item.ts';
 
-const account: ValueField<SettingMurmelAccountItem> = {
+const account: Field<SettingMurmelAccountItem> = {
   fallback: () => new SettingMurmelAccountItem(),
   read: (value) => SettingMurmelAccountItem.fromJson(value),
   write: (value) => value.toJson(),
 };
 
 const FIELDS = {
-  isJoin: flagField(),
-  isLinked: flagField(),
-  murmelAccountList: listField(account),
+  isJoin: JsonField.bool('isJoin'),
+  isLinked: JsonField.bool('isLinked'),
+  murmelAccountList: JsonField.list('murmelAccountList', nonNullElement(account.read), account.write),
 };
 
 /** The blog's chat-messenger link and its accounts. */
-export type SettingMurmelItem = ValueRecord<typeof FIELDS>;
-export const SettingMurmelItem = defineJsonRecord('SettingMurmelItem', FIELDS);
+export class SettingMurmelItem extends jsonRecord('SettingMurmelItem', FIELDS) {}
 
 export const SettingMurmelItemExtension = {
   /** Joined with at least one account; whether the account is linked plays no part. */

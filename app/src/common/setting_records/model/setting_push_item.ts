@@ -1,37 +1,26 @@
 import { trueFalseToBoolDefaultTrue } from '@/common/converter/converter';
-import {
-  defineJsonRecord,
-  flagField,
-  optionalRecordField,
-  recordListField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingPushConfigItem } from './setting_push_config_item.ts';
 
 const FIELDS = {
-  availableDeviceToken: flagField(true),
-  deviceToken: optionalRecordField(SettingPushConfigItem),
-  categoryGroupConfigs: recordListField(SettingPushConfigItem),
-  etcCategoryGroupConfigs: recordListField(SettingPushConfigItem),
-  showAlarmDialog: flagField(true),
-  muteAlarm: flagField(false),
-  showCommentContents: flagField(true),
-  hasRegularlyAlarm: flagField(true),
-  showQuizzoMyNews: flagField(true),
-  useQuizzoAlarm: flagField(true),
-  showVuverodaVovuFeed: flagField(true),
-  showMyHotTopicFeed: flagField(true),
-  showNeighborHotTopicFeed: flagField(true),
+  availableDeviceToken: JsonField.bool('availableDeviceToken', true),
+  deviceToken: JsonField.optionalRecord('deviceToken', selfChecked(SettingPushConfigItem)),
+  categoryGroupConfigs: JsonField.recordList('categoryGroupConfigs', selfChecked(SettingPushConfigItem)),
+  etcCategoryGroupConfigs: JsonField.recordList(
+    'etcCategoryGroupConfigs',
+    selfChecked(SettingPushConfigItem),
+  ),
+  showAlarmDialog: JsonField.bool('showAlarmDialog', true),
+  muteAlarm: JsonField.bool('muteAlarm'),
+  showCommentContents: JsonField.bool('showCommentContents', true),
+  hasRegularlyAlarm: JsonField.bool('hasRegularlyAlarm', true),
+  showQuizzoMyNews: JsonField.bool('showQuizzoMyNews', true),
+  useQuizzoAlarm: JsonField.bool('useQuizzoAlarm', true),
+  showVuverodaVovuFeed: JsonField.bool('showVuverodaVovuFeed', true),
+  showMyHotTopicFeed: JsonField.bool('showMyHotTopicFeed', true),
+  showNeighborHotTopicFeed: JsonField.bool('showNeighborHotTopicFeed', true),
 };
-
-/**
- * The push settings of this device: its registration and per-group switches as the registration
- * service keeps them, joined with the switches that live only on the device.
- */
-export type SettingPushItem = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('SettingPushItem', FIELDS);
 
 const GROUP_LISTS = ['categoryGroupConfigs', 'etcCategoryGroupConfigs'] as const;
 
@@ -46,20 +35,23 @@ function _mapToList(value: unknown, where: string): unknown[] {
   return [...first];
 }
 
-export const SettingPushItem = {
-  ...RECORD,
+/**
+ * The push settings of this device: its registration and per-group switches as the registration
+ * service keeps them, joined with the switches that live only on the device.
+ */
+export class SettingPushItem extends jsonRecord('SettingPushItem', FIELDS) {
   /** Reads the registration's configuration: the token flag as a text, each group list inside its wrapper. */
-  fromJson(json: unknown): SettingPushItem {
-    if (!isJsonMap(json)) return RECORD.fromJson(json);
+  static override prepareJson(json: unknown): unknown {
+    if (!isJsonMap(json)) return json;
     const map: Record<string, unknown> = { ...json };
     if ('availableDeviceToken' in map) {
       const value = map.availableDeviceToken;
       map.availableDeviceToken = value === null ? false : trueFalseToBoolDefaultTrue(value);
     }
     for (const key of GROUP_LISTS) if (key in map) map[key] = _mapToList(map[key], `SettingPushItem.${key}`);
-    return RECORD.fromJson(map);
-  },
-};
+    return map;
+  }
+}
 
 /** The push group of the hot-topic notice about the user's own posts, kept with the further groups. */
 const MY_HOT_TOPIC_GROUP = 7;

@@ -1,32 +1,30 @@
 import { dateTimeFromStringDefaultToday } from '@/common/converter/converter';
 import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  listField,
-  textField,
-  type ValueField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+  jsonRecord,
+  JsonField,
+  nonNullElement,
+  type Field,
+  type FieldsOf,
+} from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { strictInteger, strictText } from '@/common/converter/strict_json';
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { AlarmCycle } from './alarm_cycle.ts';
 import { AlarmWeekday } from './alarm_weekday.ts';
 
-const optionalInt: ValueField<number | null> = {
+const optionalInt: Field<number | null> = {
   fallback: () => null,
   read: strictInteger,
   write: (value) => value,
 };
 
-const cycleField: ValueField<AlarmCycle> = {
+const cycleField: Field<AlarmCycle> = {
   fallback: () => AlarmCycle.daily,
   read: (value, where) => AlarmCycle.fromWire(strictText(value, where)),
   write: (cycle) => cycle.name,
 };
 
-const weekdayField: ValueField<AlarmWeekday> = {
+const weekdayField: Field<AlarmWeekday> = {
   fallback: () => AlarmWeekday.mon,
   read: (value, where) => AlarmWeekday.fromWire(strictText(value, where), where),
   write: (day) => day.name,
@@ -35,23 +33,18 @@ const weekdayField: ValueField<AlarmWeekday> = {
 const FIELDS = {
   /** None until the reminder is first saved. */
   alarmId: optionalInt,
-  isOn: flagField(false),
-  name: textField(),
-  message: textField(),
+  isOn: JsonField.bool('isOn'),
+  name: JsonField.text('name'),
+  message: JsonField.text('message'),
   cycle: cycleField,
   /** Every how many days or weeks. */
-  cycleNumber: intField(1),
-  weekdays: listField(weekdayField),
+  cycleNumber: JsonField.integer('cycleNumber', 1),
+  weekdays: JsonField.list('weekdays', nonNullElement(weekdayField.read), weekdayField.write),
   /** A local date-time, as milliseconds since the epoch. */
   time: optionalInt,
   addDate: optionalInt,
   lastNotifiedDate: optionalInt,
 };
-
-/** One regular writing reminder; reminders live only on the device. */
-export type SettingRegularlyAlarm = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('SettingRegularlyAlarm', FIELDS);
 
 const UNPARSED = new Date(Number.NaN);
 const REMINDER_HOUR = 18;
@@ -64,29 +57,39 @@ function storedTime(value: unknown): number | null | undefined {
   return date === UNPARSED ? undefined : date.getTime();
 }
 
-export const SettingRegularlyAlarm = {
-  ...RECORD,
+/**
+ * A stored reminder as the field table reads it. One stored without weekdays (or with the text
+ * "null") fires on the weekday of `now`; a time stored as a date-time text is read as its instant.
+ */
+function storedForm(json: unknown, now: Date): unknown {
+  if (!isJsonMap(json)) return json;
+  const map: Record<string, unknown> = { ...json };
+  if (!('weekdays' in map) || map.weekdays === 'null') map.weekdays = [AlarmWeekday.of(now).name];
+  if ('time' in map) {
+    const time = storedTime(map.time);
+    if (time === undefined) delete map.time;
+    else map.time = time;
+  }
+  return map;
+}
+
+/** One regular writing reminder; reminders live only on the device. */
+export class SettingRegularlyAlarm extends jsonRecord('SettingRegularlyAlarm', FIELDS) {
   /** A new reminder: off, daily, at 18:00 of the day of `now`. */
-  empty(now: Date = new Date()): SettingRegularlyAlarm {
+  static empty(now: Date = new Date()): SettingRegularlyAlarm {
     const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), REMINDER_HOUR).getTime();
-    return RECORD.create({ time });
-  },
-  /**
-   * Reads a stored reminder. One stored without weekdays (or with the text "null") fires on the
-   * weekday of `now`; a time stored as a date-time text is read as its instant.
-   */
-  fromJson(json: unknown, now: Date = new Date()): SettingRegularlyAlarm {
-    if (!isJsonMap(json)) return RECORD.fromJson(json);
-    const map: Record<string, unknown> = { ...json };
-    if (!('weekdays' in map) || map.weekdays === 'null') map.weekdays = [AlarmWeekday.of(now).name];
-    if ('time' in map) {
-      const time = storedTime(map.time);
-      if (time === undefined) delete map.time;
-      else map.time = time;
-    }
-    return RECORD.fromJson(map);
-  },
-};
+    return SettingRegularlyAlarm.create({ time });
+  }
+
+  /** Reads a stored reminder (see `storedForm`); fails on a field of the wrong type. */
+  static override fromJson<T>(
+    this: new (values?: Partial<FieldsOf<typeof FIELDS>>) => T,
+    json: unknown,
+    now: Date = new Date(),
+  ): T {
+    return new this(SettingRegularlyAlarm.readValues(storedForm(json, now)));
+  }
+}
 
 /** The reminder's time as a local date-time, none when it has no time. */
 export function timeAsDateTime(alarm: SettingRegularlyAlarm): Date | null {

@@ -1,12 +1,11 @@
-import { defineJsonRecord, flagField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 const FIELDS = {
   /** The badge menu is shown. */
-  isStarvelBadgeMenuDisplay: flagField(),
+  isStarvelBadgeMenuDisplay: JsonField.bool('isStarvelBadgeMenuDisplay'),
   /** The badge is shown on the blog. */
-  isStarvelBadgeDisplay: flagField(),
+  isStarvelBadgeDisplay: JsonField.bool('isStarvelBadgeDisplay'),
 };
 
 /** The award badge setting. */
-export type SettingStarvelBadgeItem = ValueRecord<typeof FIELDS>;
-export const SettingStarvelBadgeItem = defineJsonRecord('SettingStarvelBadgeItem', FIELDS);
+export class SettingStarvelBadgeItem extends jsonRecord('SettingStarvelBadgeItem', FIELDS) {}

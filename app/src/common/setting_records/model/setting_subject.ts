@@ -1,18 +1,12 @@
-import {
-  defineJsonRecord,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const FIELDS = {
-  blogId: textField(),
+  blogId: JsonField.text('blogId'),
   /** The blog's subject. */
-  subjectName: textField(),
-  list: recordListField(SettingSubjectDirectory),
+  subjectName: JsonField.text('subjectName'),
+  list: JsonField.recordList('list', selfChecked(SettingSubjectDirectory)),
 };
 
 /** The blog's subject and the subjects it may choose from. */
-export type SettingSubject = ValueRecord<typeof FIELDS>;
-export const SettingSubject = defineJsonRecord('SettingSubject', FIELDS);
+export class SettingSubject extends jsonRecord('SettingSubject', FIELDS) {}

@@ -1,18 +1,17 @@
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 
-const FIELDS = { name: textField(), seq: intField(), sortNo: intField() };
+const FIELDS = {
+  name: JsonField.text('name'),
+  seq: JsonField.integer('seq'),
+  sortNo: JsonField.integer('sortNo'),
+};
 
 /** One blog subject. */
-export type SettingSubjectDirectory = ValueRecord<typeof FIELDS>;
-
-const RECORD = defineJsonRecord('SettingSubjectDirectory', FIELDS);
-
-export const SettingSubjectDirectory = {
-  ...RECORD,
+export class SettingSubjectDirectory extends jsonRecord('SettingSubjectDirectory', FIELDS) {
   /** Also reads the service's other spellings "subjectName" and "directoryseq" (an integer or null). */
-  fromJson(json: unknown): SettingSubjectDirectory {
-    if (!isJsonMap(json)) return RECORD.fromJson(json);
+  static override prepareJson(json: unknown): unknown {
+    if (!isJsonMap(json)) return json;
     const map = { ...json };
     if ('subjectName' in map) map.name = map.subjectName ?? '';
     if ('directoryseq' in map) {
@@ -22,6 +21,6 @@ export const SettingSubjectDirectory = {
       }
       map.seq = seq ?? 0;
     }
-    return RECORD.fromJson(map);
-  },
-};
+    return map;
+  }
+}

@@ -1,33 +1,25 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  recordField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
 
 const GROUP_FIELDS = {
-  seq: intField(),
-  name: textField(),
-  directoryList: recordListField(SettingSubjectDirectory),
+  seq: JsonField.integer('seq'),
+  name: JsonField.text('name'),
+  directoryList: JsonField.recordList('directoryList', selfChecked(SettingSubjectDirectory)),
 };
 
 /** One group of blog subjects. */
-export type SettingSubjectDirectoryGroup = ValueRecord<typeof GROUP_FIELDS>;
-export const SettingSubjectDirectoryGroup = defineJsonRecord('SettingSubjectDirectoryGroup', GROUP_FIELDS);
+export class SettingSubjectDirectoryGroup extends jsonRecord('SettingSubjectDirectoryGroup', GROUP_FIELDS) {}
 
 const FIELDS = {
-  directoryGroupList: recordListField(SettingSubjectDirectoryGroup),
-  selectDirectory: recordField(SettingSubjectDirectory),
-  isAutoByCategory: flagField(),
+  directoryGroupList: JsonField.recordList('directoryGroupList', selfChecked(SettingSubjectDirectoryGroup)),
+  selectDirectory: JsonField.record('selectDirectory', selfChecked(SettingSubjectDirectory), () =>
+    SettingSubjectDirectory.create(),
+  ),
+  isAutoByCategory: JsonField.bool('isAutoByCategory'),
 };
 
 /** The subject directory list reply. */
-export type SettingSubjectDirectoryGroups = ValueRecord<typeof FIELDS>;
-export const SettingSubjectDirectoryGroups = defineJsonRecord('SettingSubjectDirectoryGroups', FIELDS);
+export class SettingSubjectDirectoryGroups extends jsonRecord('SettingSubjectDirectoryGroups', FIELDS) {}
 
 /** The no-subject directory, "주제 선택 안 함". */
 export const NO_SUBJECT_DIRECTORY = (): SettingSubjectDirectory =>

@@ -1,18 +1,17 @@
-import { defineJsonRecord, flagField, intField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { toAgeGroup, type AgeGroup } from './age_group.ts';
 
 const FIELDS = {
-  isRealName: flagField(),
+  isRealName: JsonField.bool('isRealName'),
   /** In years; -1 when the service gives none. */
-  age: intField(-1),
+  age: JsonField.integer('age', -1),
   /** A group account, whose age cannot be known. */
-  isGroupUser: flagField(),
-  isAgeRecommendationAllow: flagField(),
+  isGroupUser: JsonField.bool('isGroupUser'),
+  isAgeRecommendationAllow: JsonField.bool('isAgeRecommendationAllow'),
 };
 
 /** The user's real-name verification, age and age-recommendation consent. */
-export type SettingUserVerificationItem = ValueRecord<typeof FIELDS>;
-export const SettingUserVerificationItem = defineJsonRecord('SettingUserVerificationItem', FIELDS);
+export class SettingUserVerificationItem extends jsonRecord('SettingUserVerificationItem', FIELDS) {}
 
 export const SettingUserVerificationItemExtension = {
   /** The age's group; an unknown age draws the default group anew each time. */

@@ -1,9 +1,4 @@
-import {
-  defineJsonRecord,
-  namedEnum,
-  wireEnumField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 /** When a place plays videos by itself; a place's preference keeps the member's position. */
 export enum SettingVideoPlayType {
@@ -47,8 +42,9 @@ export const SETTING_VIDEO_TYPE_TEXTS: Readonly<
 };
 
 const playType = () =>
-  namedEnum(
-    wireEnumField(
+  JsonField.namedEnum(
+    JsonField.wireEnum(
+      undefined,
       new Map(SETTING_VIDEO_PLAY_TYPES.map((type) => [type as string, type])),
       SettingVideoPlayType.always,
     ),
@@ -63,5 +59,4 @@ const FIELDS = {
 };
 
 /** The autoplay choice of video lists, the full-screen player and the clip viewer. */
-export type SettingVideoPlayItem = ValueRecord<typeof FIELDS>;
-export const SettingVideoPlayItem = defineJsonRecord('SettingVideoPlayItem', FIELDS);
+export class SettingVideoPlayItem extends jsonRecord('SettingVideoPlayItem', FIELDS) {}

@@ -1,10 +1,4 @@
-import {
-  defineJsonRecord,
-  flagField,
-  namedEnum,
-  wireEnumField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
 /** What the write button offers. */
 export enum SettingWriteButtonType {
@@ -13,8 +7,9 @@ export enum SettingWriteButtonType {
 }
 
 const FIELDS = {
-  buttonType: namedEnum(
-    wireEnumField(
+  buttonType: JsonField.namedEnum(
+    JsonField.wireEnum(
+      'buttonType',
       new Map(Object.values(SettingWriteButtonType).map((type) => [type as string, type])),
       SettingWriteButtonType.writing,
     ),
@@ -22,9 +17,8 @@ const FIELDS = {
     SettingWriteButtonType,
   ),
   /** The donation option is offered. */
-  isGivoraEnabled: flagField(),
+  isGivoraEnabled: JsonField.bool('isGivoraEnabled'),
 };
 
 /** The write button row. */
-export type SettingWriteItem = ValueRecord<typeof FIELDS>;
-export const SettingWriteItem = defineJsonRecord('SettingWriteItem', FIELDS);
+export class SettingWriteItem extends jsonRecord('SettingWriteItem', FIELDS) {}

@@ -1,4 +1,4 @@
-import { intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { parseHostInteger } from '@/common/converter/host_integer';
 
@@ -8,12 +8,12 @@ const DOCUMENT_NOT_FOUND_MESSAGE = '게시물이 삭제되었거나\n존재하�
 /** The error and identity info the native clip viewer attaches to a clip. */
 export class ClipCustomInfoJson extends jsonRecord('ClipCustomInfoJson', {
   /** Empty when the clip has no error. */
-  errorCode: textField(),
+  errorCode: JsonField.text('errorCode'),
   /** A non-empty message makes the clip an error. */
-  errorMessage: textField(),
-  domainIdOrBlogId: textField(),
-  nickname: textField(),
-  docNo: intField(),
+  errorMessage: JsonField.text('errorMessage'),
+  domainIdOrBlogId: JsonField.text('domainIdOrBlogId'),
+  nickname: JsonField.text('nickname'),
+  docNo: JsonField.integer('docNo'),
 }) {
   /**
    * The info of the host's argument map: its "customInfoJson" when given, the not-found info when

@@ -1,6 +1,6 @@
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { parseHostInteger } from '@/common/converter/host_integer';
-import { flagField, intField, jsonRecord, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { ClipCustomInfoJson } from './clip_custom_info_json.ts';
 import { nestedRecordField } from '@/common/clip_records/clip_record_fields.ts';
 
@@ -10,27 +10,27 @@ const count = (args: Args, key: string) => parseHostInteger(args[key] ?? '0') ??
 
 /** The clip the native viewer reports as shown; `docNo` and `playCount` are texts. */
 export class ClipViewerItem extends jsonRecord('ClipViewerItem', {
-  blogId: textField(),
-  docNo: textField(),
-  videoId: textField(),
-  momentId: textField(),
-  nickname: textField(),
-  title: textField(),
-  profileImageUrl: textField(),
-  endPageUrl: textField(),
+  blogId: JsonField.text('blogId'),
+  docNo: JsonField.text('docNo'),
+  videoId: JsonField.text('videoId'),
+  momentId: JsonField.text('momentId'),
+  nickname: JsonField.text('nickname'),
+  title: JsonField.text('title'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+  endPageUrl: JsonField.text('endPageUrl'),
   /** The viewer's neighbour status toward the author ("UNSUBSCRIBED", "NEIGHBOR", …). */
-  subscriptionStatus: textField(),
-  publishedAt: textField(),
+  subscriptionStatus: JsonField.text('subscriptionStatus'),
+  publishedAt: JsonField.text('publishedAt'),
   customInfoJson: nestedRecordField(new ClipCustomInfoJson(), (json) => ClipCustomInfoJson.fromJson(json)),
-  hasError: flagField(),
-  isOwner: flagField(),
-  isLike: flagField(),
-  likeCount: intField(),
-  commentCount: intField(),
-  playCount: textField(),
+  hasError: JsonField.bool('hasError'),
+  isOwner: JsonField.bool('isOwner'),
+  isLike: JsonField.bool('isLike'),
+  likeCount: JsonField.integer('likeCount'),
+  commentCount: JsonField.integer('commentCount'),
+  playCount: JsonField.text('playCount'),
   /** The clip's place in the viewer's sequence. */
-  index: intField(),
-  gdid: textField(),
+  index: JsonField.integer('index'),
+  gdid: JsonField.text('gdid'),
 }) {
   /** The item of the host's argument map (all values texts); never fails. */
   static fromArgs(args: Args): ClipViewerItem {

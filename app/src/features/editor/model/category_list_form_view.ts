@@ -1,31 +1,22 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
 const CATEGORY_FIELDS = {
-  categoryNo: intField(),
-  categoryName: textField(),
-  parentCategoryNo: intField(),
-  directorySeq: intField(),
-  open: flagField(),
-  blockYn: flagField(),
-  challengeCategory: flagField(),
+  categoryNo: JsonField.integer('categoryNo'),
+  categoryName: JsonField.text('categoryName'),
+  parentCategoryNo: JsonField.integer('parentCategoryNo'),
+  directorySeq: JsonField.integer('directorySeq'),
+  open: JsonField.bool('open'),
+  blockYn: JsonField.bool('blockYn'),
+  challengeCategory: JsonField.bool('challengeCategory'),
 };
 
 /** One category row of the post-write form. */
-export type Category = ValueRecord<typeof CATEGORY_FIELDS>;
-export const Category = defineJsonRecord('Category', CATEGORY_FIELDS);
+export class Category extends jsonRecord('Category', CATEGORY_FIELDS) {}
 
 const LIST_FIELDS = {
-  categoryFormViewList: recordListField(Category),
-  defaultCategoryId: intField(),
+  categoryFormViewList: JsonField.recordList('categoryFormViewList', selfChecked(Category)),
+  defaultCategoryId: JsonField.integer('defaultCategoryId'),
 };
 
 /** The blog's categories as the post-write form lists them. */
-export type CategoryListFormView = ValueRecord<typeof LIST_FIELDS>;
-export const CategoryListFormView = defineJsonRecord('CategoryListFormView', LIST_FIELDS);
+export class CategoryListFormView extends jsonRecord('CategoryListFormView', LIST_FIELDS) {}

@@ -1,13 +1,19 @@
-import { defineJsonRecord, flagField, recordListField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
-const ITEM_FIELDS = { isLinked: flagField(), profileName: textField(), accountId: textField() };
+const ITEM_FIELDS = {
+  isLinked: JsonField.bool('isLinked'),
+  profileName: JsonField.text('profileName'),
+  accountId: JsonField.text('accountId'),
+};
 
 /** One chat-messenger account of the blog. */
-export type MurmelInfoItem = ValueRecord<typeof ITEM_FIELDS>;
-export const MurmelInfoItem = defineJsonRecord('MurmelInfoItem', ITEM_FIELDS);
+export class MurmelInfoItem extends jsonRecord('MurmelInfoItem', ITEM_FIELDS) {}
 
-const FIELDS = { isJoin: flagField(), isLinked: flagField(), murmelAccountList: recordListField(MurmelInfoItem) };
+const FIELDS = {
+  isJoin: JsonField.bool('isJoin'),
+  isLinked: JsonField.bool('isLinked'),
+  murmelAccountList: JsonField.recordList('murmelAccountList', selfChecked(MurmelInfoItem)),
+};
 
 /** The blog's chat-messenger link state. */
-export type MurmelInfo = ValueRecord<typeof FIELDS>;
-export const MurmelInfo = defineJsonRecord('MurmelInfo', FIELDS);
+export class MurmelInfo extends jsonRecord('MurmelInfo', FIELDS) {}

@@ -1,7 +1,9 @@
-import { defineJsonRecord, intField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 
-const FIELDS = { columnCount: intField(), contentWidth: intField() };
+const FIELDS = {
+  columnCount: JsonField.integer('columnCount'),
+  contentWidth: JsonField.integer('contentWidth'),
+};
 
 /** The blog skin's facts; carried to the native editor unchanged. */
-export type SkinInfo = ValueRecord<typeof FIELDS>;
-export const SkinInfo = defineJsonRecord('SkinInfo', FIELDS);
+export class SkinInfo extends jsonRecord('SkinInfo', FIELDS) {}

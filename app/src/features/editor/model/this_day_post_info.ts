@@ -1,34 +1,33 @@
 import { formatDatePattern } from '@/common/format/date_pattern';
-import { defineJsonRecord, intField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { staticImageSetting } from '@/common/build_settings/build_settings';
 import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model';
 
 const FIELDS = {
-  logNo: intField(),
+  logNo: JsonField.integer('logNo'),
   /** "SPRING", "SUMMER", "FALL" or "WINTER". */
-  type: textField(),
-  thumbnailUrl: textField(),
-  sinceYear: intField(),
+  type: JsonField.text('type'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  sinceYear: JsonField.integer('sinceYear'),
   /** Milliseconds since the epoch. */
-  addDate: intField(),
-  title: textField(),
-  briefContents: textField(),
-  blogName: textField(),
-  imgWidth: intField(),
-  imgHeight: intField(),
-  postUrl: textField(),
-  categoryNo: intField(),
-  postOpenType: intField(),
-  documentTitle: textField(),
-  documentTitleImageUrl: textField(),
+  addDate: JsonField.integer('addDate'),
+  title: JsonField.text('title'),
+  briefContents: JsonField.text('briefContents'),
+  blogName: JsonField.text('blogName'),
+  imgWidth: JsonField.integer('imgWidth'),
+  imgHeight: JsonField.integer('imgHeight'),
+  postUrl: JsonField.text('postUrl'),
+  categoryNo: JsonField.integer('categoryNo'),
+  postOpenType: JsonField.integer('postOpenType'),
+  documentTitle: JsonField.text('documentTitle'),
+  documentTitleImageUrl: JsonField.text('documentTitleImageUrl'),
   /** "yyyy-MM-dd'T'HH:mm:ss", local time. */
-  sinceDate: textField(),
-  seasonLayout: textField(),
+  sinceDate: JsonField.text('sinceDate'),
+  seasonLayout: JsonField.text('seasonLayout'),
 };
 
 /** The past post (written on this day in an earlier year) a new post is attached to. */
-export type ThisDayPostInfo = ValueRecord<typeof FIELDS>;
-export const ThisDayPostInfo = defineJsonRecord('ThisDayPostInfo', FIELDS);
+export class ThisDayPostInfo extends jsonRecord('ThisDayPostInfo', FIELDS) {}
 
 // Months 3–5, 6–8, 9–11, then 12, 1 and 2; the cover image says "fall" where the layout says "autumn".
 const SEASONS = [

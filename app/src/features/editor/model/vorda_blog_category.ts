@@ -1,24 +1,17 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import type { PublishOptionQOVACategoryInfo } from '@/common/publish_option_records/publish_option_qova_category_info';
 import type { Category } from './category_list_form_view.ts';
 
 const FIELDS = {
-  categoryNo: intField(),
-  categoryName: textField(),
-  directorySeq: intField(),
-  isOpen: flagField(),
-  logType: textField('MYLOG'),
+  categoryNo: JsonField.integer('categoryNo'),
+  categoryName: JsonField.text('categoryName'),
+  directorySeq: JsonField.integer('directorySeq'),
+  isOpen: JsonField.bool('isOpen'),
+  logType: JsonField.text('logType', 'MYLOG'),
 };
 
 /** A category as the native editor receives it. */
-export type VordaBlogCategory = ValueRecord<typeof FIELDS>;
-export const VordaBlogCategory = defineJsonRecord('VordaBlogCategory', FIELDS);
+export class VordaBlogCategory extends jsonRecord('VordaBlogCategory', FIELDS) {}
 
 /** A post-write form's category for the editor: always a "MYLOG" category. */
 function categoryToVordaBlogCategory(category: Category): VordaBlogCategory {

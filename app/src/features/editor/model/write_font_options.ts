@@ -1,34 +1,37 @@
-import { defineJsonRecord, intField, recordField, textField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 
 const BLOG_FIELDS = {
-  fontType: intField(),
-  fontSize: intField(),
-  fontColor: textField(),
-  lineSpace: intField(),
-  textAlign: intField(),
+  fontType: JsonField.integer('fontType'),
+  fontSize: JsonField.integer('fontSize'),
+  fontColor: JsonField.text('fontColor'),
+  lineSpace: JsonField.integer('lineSpace'),
+  textAlign: JsonField.integer('textAlign'),
 };
 
 /** The blog's form of a new post's starting font: numbers as the blog stores them. */
-export type WriteFontOptionsForBlog = ValueRecord<typeof BLOG_FIELDS>;
-export const WriteFontOptionsForBlog = defineJsonRecord('WriteFontOptionsForBlog', BLOG_FIELDS);
+export class WriteFontOptionsForBlog extends jsonRecord('WriteFontOptionsForBlog', BLOG_FIELDS) {}
 
 const QOVA_FIELDS = {
-  fontFamily: textField(),
-  fontSizeCode: textField(),
-  fontColor: textField(),
-  lineHeight: intField(),
-  align: textField(),
+  fontFamily: JsonField.text('fontFamily'),
+  fontSizeCode: JsonField.text('fontSizeCode'),
+  fontColor: JsonField.text('fontColor'),
+  lineHeight: JsonField.integer('lineHeight'),
+  align: JsonField.text('align'),
 };
 
 /** The native editor's form of the same starting font: texts as the editor names them. */
-export type WriteFontOptionsForQOVA = ValueRecord<typeof QOVA_FIELDS>;
-export const WriteFontOptionsForQOVA = defineJsonRecord('WriteFontOptionsForQOVA', QOVA_FIELDS);
+export class WriteFontOptionsForQOVA extends jsonRecord('WriteFontOptionsForQOVA', QOVA_FIELDS) {}
 
 const FIELDS = {
-  writeFontOptions: recordField(WriteFontOptionsForBlog),
-  writeFontOptionsForQOVA: recordField(WriteFontOptionsForQOVA),
+  writeFontOptions: JsonField.record('writeFontOptions', selfChecked(WriteFontOptionsForBlog), () =>
+    WriteFontOptionsForBlog.create(),
+  ),
+  writeFontOptionsForQOVA: JsonField.record(
+    'writeFontOptionsForQOVA',
+    selfChecked(WriteFontOptionsForQOVA),
+    () => WriteFontOptionsForQOVA.create(),
+  ),
 };
 
 /** The server form's starting font in both forms; values are held as they arrive, not as enum members. */
-export type WriteFontOptions = ValueRecord<typeof FIELDS>;
-export const WriteFontOptions = defineJsonRecord('WriteFontOptions', FIELDS);
+export class WriteFontOptions extends jsonRecord('WriteFontOptions', FIELDS) {}

@@ -1,20 +1,14 @@
-import {
-  defineJsonRecord,
-  intField,
-  recordListField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { HistoryPost } from '@/common/history_post_records/history_post.ts';
 
 const FIELDS = {
   /** Posts of that year on this day, the whole year's, not only this page's. */
-  totalCount: intField(),
+  totalCount: JsonField.integer('totalCount'),
   /** How many years ago: 1 is one year ago. */
-  sinceYear: intField(),
+  sinceYear: JsonField.integer('sinceYear'),
   /** The posts of that year this page carries. */
-  thisDayPostList: recordListField(HistoryPost),
+  thisDayPostList: JsonField.recordList('thisDayPostList', selfChecked(HistoryPost)),
 };
 
 /** The user's posts of one earlier year written on this calendar day. */
-export type HistoryPostGroup = ValueRecord<typeof FIELDS>;
-export const HistoryPostGroup = defineJsonRecord('HistoryPostGroup', FIELDS);
+export class HistoryPostGroup extends jsonRecord('HistoryPostGroup', FIELDS) {}

@@ -1,21 +1,14 @@
-import {
-  defineJsonRecord,
-  flagField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { HistoryPostGroup } from './history_post_group.ts';
 
 const FIELDS = {
   /** A further page exists. */
-  hasNext: flagField(),
+  hasNext: JsonField.bool('hasNext'),
   /** The user's blog name, shown on every card. */
-  blogName: textField(),
+  blogName: JsonField.text('blogName'),
   /** The year groups of this page, in reply order. */
-  thisDayPostGroupList: recordListField(HistoryPostGroup),
+  thisDayPostGroupList: JsonField.recordList('thisDayPostGroupList', selfChecked(HistoryPostGroup)),
 };
 
 /** One page of the user's past-today posts, grouped by year. */
-export type HistoryPostGroupList = ValueRecord<typeof FIELDS>;
-export const HistoryPostGroupList = defineJsonRecord('HistoryPostGroupList', FIELDS);
+export class HistoryPostGroupList extends jsonRecord('HistoryPostGroupList', FIELDS) {}

@@ -1,12 +1,4 @@
-import {
-  defineJsonRecord,
-  flagField,
-  intField,
-  optionalRecordField,
-  recordListField,
-  textField,
-  type ValueRecord,
-} from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, selfChecked } from '@/common/converter/json_record';
 import { productStatusField } from '@/common/market_records/product_status_type';
 import { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
 
@@ -14,172 +6,163 @@ import { ProductSaleDuration } from '@/common/market_records/product_sale_durati
 // gives the default, a value of another JSON type fails the reading.
 
 const SELLER_AND_PRODUCT = {
-  blogId: textField(),
-  blogNo: intField(),
-  blogName: textField(),
-  nickname: textField(),
-  profileImageUrl: textField(),
-  logNo: intField(),
-  name: textField(),
-  price: intField(),
+  blogId: JsonField.text('blogId'),
+  blogNo: JsonField.integer('blogNo'),
+  blogName: JsonField.text('blogName'),
+  nickname: JsonField.text('nickname'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+  logNo: JsonField.integer('logNo'),
+  name: JsonField.text('name'),
+  price: JsonField.integer('price'),
   /** Turned into a thumbnail address by the screens. */
-  productThumbnailPath: textField(),
-  productId: intField(),
+  productThumbnailPath: JsonField.text('productThumbnailPath'),
+  productId: JsonField.integer('productId'),
 };
 
 const PRODUCT_FIELDS = {
   ...SELLER_AND_PRODUCT,
-  stock: intField(),
+  stock: JsonField.integer('stock'),
   productStatus: productStatusField(),
-  hasCoupon: flagField(),
+  hasCoupon: JsonField.bool('hasCoupon'),
   /** Why the product cannot be opened; see `productHasError`. */
-  errorCode: textField(),
+  errorCode: JsonField.text('errorCode'),
 };
 /** One product as the market's lists show it; the empty one is the loading placeholder. */
-export type MarketPlaceProductDto = ValueRecord<typeof PRODUCT_FIELDS>;
-export const MarketPlaceProductDto = defineJsonRecord('MarketPlaceProductDto', PRODUCT_FIELDS);
+export class MarketPlaceProductDto extends jsonRecord('MarketPlaceProductDto', PRODUCT_FIELDS) {}
 
 const PRODUCT_LIST_FIELDS = {
-  items: recordListField(MarketPlaceProductDto),
-  nextCursor: intField(),
-  previousCursor: intField(),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceProductDto)),
+  nextCursor: JsonField.integer('nextCursor'),
+  previousCursor: JsonField.integer('previousCursor'),
   /** The page size; the data source sets it on every list it returns. */
-  itemCount: intField(),
+  itemCount: JsonField.integer('itemCount'),
 };
 /** A cursor-paged product list. */
-export type MarketPlaceProductListDto = ValueRecord<typeof PRODUCT_LIST_FIELDS>;
-export const MarketPlaceProductListDto = defineJsonRecord('MarketPlaceProductListDto', PRODUCT_LIST_FIELDS);
+export class MarketPlaceProductListDto extends jsonRecord('MarketPlaceProductListDto', PRODUCT_LIST_FIELDS) {}
 
 const PROMOTION_ITEM_FIELDS = {
-  productSaleDuration: optionalRecordField(ProductSaleDuration),
+  productSaleDuration: JsonField.optionalRecord('productSaleDuration', selfChecked(ProductSaleDuration)),
   ...SELLER_AND_PRODUCT,
   productStatus: productStatusField(),
-  hasCoupon: flagField(),
+  hasCoupon: JsonField.bool('hasCoupon'),
 };
-export type MarketPromotionProductListItemDto = ValueRecord<typeof PROMOTION_ITEM_FIELDS>;
-export const MarketPromotionProductListItemDto = defineJsonRecord(
+export class MarketPromotionProductListItemDto extends jsonRecord(
   'MarketPromotionProductListItemDto',
   PROMOTION_ITEM_FIELDS,
-);
+) {}
 
 const PROMOTION_FIELDS = {
   /** RRGGBB, with or without a leading "#". */
-  colorCode: textField(),
-  startDate: intField(),
-  endDate: intField(),
-  link: textField(),
+  colorCode: JsonField.text('colorCode'),
+  startDate: JsonField.integer('startDate'),
+  endDate: JsonField.integer('endDate'),
+  link: JsonField.text('link'),
   /** May hold line breaks written "<br>" or "<BR>". */
-  promotionTitle: textField(),
-  items: recordListField(MarketPromotionProductListItemDto),
+  promotionTitle: JsonField.text('promotionTitle'),
+  items: JsonField.recordList('items', selfChecked(MarketPromotionProductListItemDto)),
 };
 /** The home's promotion band. */
-export type MarketPromotionProductDto = ValueRecord<typeof PROMOTION_FIELDS>;
-export const MarketPromotionProductDto = defineJsonRecord('MarketPromotionProductDto', PROMOTION_FIELDS);
+export class MarketPromotionProductDto extends jsonRecord('MarketPromotionProductDto', PROMOTION_FIELDS) {}
 
 const HOME_ROW_FIELDS = {
-  order: intField(1),
-  type: textField(),
+  order: JsonField.integer('order', 1),
+  type: JsonField.text('type'),
   /** The `topDetailCategoryId` of the row's category tab. */
-  id: intField(),
-  name: textField(),
-  items: recordListField(MarketPlaceProductDto),
+  id: JsonField.integer('id'),
+  name: JsonField.text('name'),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceProductDto)),
   /** Whether the row shows all its products; set when the user expands it. */
-  isAll: flagField(),
+  isAll: JsonField.bool('isAll'),
 };
 /** One category row of the home. */
-export type MarketPlaceHomeCategoryOrderDto = ValueRecord<typeof HOME_ROW_FIELDS>;
-export const MarketPlaceHomeCategoryOrderDto = defineJsonRecord(
+export class MarketPlaceHomeCategoryOrderDto extends jsonRecord(
   'MarketPlaceHomeCategoryOrderDto',
   HOME_ROW_FIELDS,
-);
+) {}
 
 const BANNER_FIELDS = {
-  thumbnail: textField(),
-  url: textField(),
-  title: textField(),
-  description: textField(),
-  subDescription: textField(),
+  thumbnail: JsonField.text('thumbnail'),
+  url: JsonField.text('url'),
+  title: JsonField.text('title'),
+  description: JsonField.text('description'),
+  subDescription: JsonField.text('subDescription'),
   /** RRGGBB without "#". */
-  bgColor: textField(),
+  bgColor: JsonField.text('bgColor'),
 };
-export type MarketPlaceBannerItemDto = ValueRecord<typeof BANNER_FIELDS>;
-export const MarketPlaceBannerItemDto = defineJsonRecord('MarketPlaceBannerItemDto', BANNER_FIELDS);
+export class MarketPlaceBannerItemDto extends jsonRecord('MarketPlaceBannerItemDto', BANNER_FIELDS) {}
 
-const CHILD_CATEGORY_FIELDS = { title: textField(), categoryViewId: intField() };
+const CHILD_CATEGORY_FIELDS = {
+  title: JsonField.text('title'),
+  categoryViewId: JsonField.integer('categoryViewId'),
+};
 /** A sub-category; "전체" with id 0 stands for the whole top category. */
-export type MarketPlaceChildCategoryItemDto = ValueRecord<typeof CHILD_CATEGORY_FIELDS>;
-export const MarketPlaceChildCategoryItemDto = defineJsonRecord(
+export class MarketPlaceChildCategoryItemDto extends jsonRecord(
   'MarketPlaceChildCategoryItemDto',
   CHILD_CATEGORY_FIELDS,
-);
+) {}
 
 const CATEGORY_FIELDS = {
-  title: textField(),
+  title: JsonField.text('title'),
   /** 0 for the two tabs the client makes itself. */
-  topDetailCategoryId: intField(),
-  items: recordListField(MarketPlaceChildCategoryItemDto),
+  topDetailCategoryId: JsonField.integer('topDetailCategoryId'),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceChildCategoryItemDto)),
 };
 /** A top category tab. */
-export type MarketPlaceCategoryDto = ValueRecord<typeof CATEGORY_FIELDS>;
-export const MarketPlaceCategoryDto = defineJsonRecord('MarketPlaceCategoryDto', CATEGORY_FIELDS);
+export class MarketPlaceCategoryDto extends jsonRecord('MarketPlaceCategoryDto', CATEGORY_FIELDS) {}
 
 const CATEGORY_LIST_FIELDS = {
-  items: recordListField(MarketPlaceCategoryDto),
-  topCategory: optionalRecordField(MarketPlaceCategoryDto),
-  subCategory: optionalRecordField(MarketPlaceChildCategoryItemDto),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceCategoryDto)),
+  topCategory: JsonField.optionalRecord('topCategory', selfChecked(MarketPlaceCategoryDto)),
+  subCategory: JsonField.optionalRecord('subCategory', selfChecked(MarketPlaceChildCategoryItemDto)),
 };
 /** The category tabs with the current selection. */
-export type MarketPlaceCategoryListDto = ValueRecord<typeof CATEGORY_LIST_FIELDS>;
-export const MarketPlaceCategoryListDto = defineJsonRecord(
+export class MarketPlaceCategoryListDto extends jsonRecord(
   'MarketPlaceCategoryListDto',
   CATEGORY_LIST_FIELDS,
-);
+) {}
 
 const COUPON_FIELDS = {
-  merchantNo: intField(),
-  couponNo: textField(),
-  issueDateTime: intField(),
-  validityPeriodStartYmdt: intField(),
-  validityPeriodEndYmdt: intField(),
+  merchantNo: JsonField.integer('merchantNo'),
+  couponNo: JsonField.text('couponNo'),
+  issueDateTime: JsonField.integer('issueDateTime'),
+  validityPeriodStartYmdt: JsonField.integer('validityPeriodStartYmdt'),
+  validityPeriodEndYmdt: JsonField.integer('validityPeriodEndYmdt'),
   /** The key of the issuer and product calls. */
-  couponPubtNo: textField(),
-  couponName: textField(),
-  couponKindCode: textField(),
-  discountMethodClassCode: textField(),
-  discountValue: intField(),
+  couponPubtNo: JsonField.text('couponPubtNo'),
+  couponName: JsonField.text('couponName'),
+  couponKindCode: JsonField.text('couponKindCode'),
+  discountMethodClassCode: JsonField.text('discountMethodClassCode'),
+  discountValue: JsonField.integer('discountValue'),
   /** 0 when no ceiling is stated. */
-  maximumDiscountAmt: intField(),
-  minimumOrderAmt: intField(),
-  useObjTypeCode: textField(),
-  couponTypeCode: textField(),
-  pubtRegistrantTypeCode: textField(),
-  couponCount: intField(1),
+  maximumDiscountAmt: JsonField.integer('maximumDiscountAmt'),
+  minimumOrderAmt: JsonField.integer('minimumOrderAmt'),
+  useObjTypeCode: JsonField.text('useObjTypeCode'),
+  couponTypeCode: JsonField.text('couponTypeCode'),
+  pubtRegistrantTypeCode: JsonField.text('pubtRegistrantTypeCode'),
+  couponCount: JsonField.integer('couponCount', 1),
   // Filled by the coupon list from the issuer's lookup.
-  sellerId: textField(),
-  profileImageUrl: textField(),
-  nickname: textField(),
+  sellerId: JsonField.text('sellerId'),
+  profileImageUrl: JsonField.text('profileImageUrl'),
+  nickname: JsonField.text('nickname'),
 };
 /** One coupon the user holds. */
-export type MarketPlaceCouponDto = ValueRecord<typeof COUPON_FIELDS>;
-export const MarketPlaceCouponDto = defineJsonRecord('MarketPlaceCouponDto', COUPON_FIELDS);
+export class MarketPlaceCouponDto extends jsonRecord('MarketPlaceCouponDto', COUPON_FIELDS) {}
 
 const COUPON_LIST_FIELDS = {
-  items: recordListField(MarketPlaceCouponDto),
-  page: intField(),
-  totalCount: intField(),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceCouponDto)),
+  page: JsonField.integer('page'),
+  totalCount: JsonField.integer('totalCount'),
 };
 /** The coupons loaded so far; built by the coupon list, never read from a reply. */
-export type MarketPlaceCouponListDto = ValueRecord<typeof COUPON_LIST_FIELDS>;
-export const MarketPlaceCouponListDto = defineJsonRecord('MarketPlaceCouponListDto', COUPON_LIST_FIELDS);
+export class MarketPlaceCouponListDto extends jsonRecord('MarketPlaceCouponListDto', COUPON_LIST_FIELDS) {}
 
 const COUPON_PRODUCT_LIST_FIELDS = {
-  items: recordListField(MarketPlaceProductDto),
-  page: intField(),
-  totalCount: intField(),
+  items: JsonField.recordList('items', selfChecked(MarketPlaceProductDto)),
+  page: JsonField.integer('page'),
+  totalCount: JsonField.integer('totalCount'),
 };
 /** A page-numbered list of the products a coupon applies to. */
-export type MarketPlaceCouponProductListDto = ValueRecord<typeof COUPON_PRODUCT_LIST_FIELDS>;
-export const MarketPlaceCouponProductListDto = defineJsonRecord(
+export class MarketPlaceCouponProductListDto extends jsonRecord(
   'MarketPlaceCouponProductListDto',
   COUPON_PRODUCT_LIST_FIELDS,
-);
+) {}

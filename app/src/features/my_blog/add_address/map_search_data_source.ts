@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
-import { jsonMapOf } from '@/common/converter/json_record_class';
-import type { MapSearchParam} from '../model/map_search_param.ts';
+import { jsonMapOf } from '@/common/converter/strict_json';
+import type { MapSearchParam } from '../model/map_search_param.ts';
 import { SearchPlaceInfoList } from '../model/map_search_param.ts';
 
 const MAPS_SEARCH = '/razezurizezidi/maps-search';
@@ -31,7 +31,8 @@ export class MapSearchDataSource {
   async searchPlaces(param: MapSearchParam): Promise<SearchPlaceInfoList> {
     const reply = await this.client.get(`${MAPS_SEARCH}/place`, { queryParameters: param.toJson() });
     const data = jsonMapOf(reply.data, 'place search');
-    if (data.result === undefined && param.page > 1) return SearchPlaceInfoList.fromJson({ totalCount: 0, list: [] });
+    if (data.result === undefined && param.page > 1)
+      return SearchPlaceInfoList.fromJson({ totalCount: 0, list: [] });
     return SearchPlaceInfoList.fromJson(jsonMapOf(jsonMapOf(data.result, 'result').place, 'place'));
   }
 

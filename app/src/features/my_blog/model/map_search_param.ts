@@ -1,4 +1,4 @@
-import { intField, jsonRecord, recordListField, textField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The query of the place search that fills the introduction's address. */
 export class MapSearchParam {
@@ -70,18 +70,18 @@ export class MapSearchParam {
 
 /** One place the search found; coordinates and distance as the service writes them. */
 export class MyBlogHomeAddAddressInfo extends jsonRecord('MyBlogHomeAddAddressInfo', {
-  id: textField(),
-  type: textField(),
-  name: textField(),
-  address: textField(),
-  roadAddress: textField(),
-  x: textField(),
-  y: textField(),
-  distance: textField(),
+  id: JsonField.text('id'),
+  type: JsonField.text('type'),
+  name: JsonField.text('name'),
+  address: JsonField.text('address'),
+  roadAddress: JsonField.text('roadAddress'),
+  x: JsonField.text('x'),
+  y: JsonField.text('y'),
+  distance: JsonField.text('distance'),
 }) {}
 
 /** One page of places found. */
 export class SearchPlaceInfoList extends jsonRecord('SearchPlaceInfoList', {
-  totalCount: intField(),
-  list: recordListField(MyBlogHomeAddAddressInfo),
+  totalCount: JsonField.integer('totalCount'),
+  list: JsonField.recordList('list', MyBlogHomeAddAddressInfo),
 }) {}

@@ -1,8 +1,8 @@
-import { intField, jsonRecord, textField, type JsonField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { strictInteger } from '@/common/converter/strict_json';
 
-const optionalIntField: JsonField<number | undefined> = {
-  fallback: undefined,
+const optionalIntField: Field<number | undefined> = {
+  fallback: () => undefined,
   read: (value, where) => strictInteger(value, where),
   write: (value) => value ?? null,
 };
@@ -11,9 +11,9 @@ const optionalIntField: JsonField<number | undefined> = {
 export class OfficialCategoryDto extends jsonRecord('OfficialCategoryDto', {
   /** Sent back as the list's filter; none for every category. */
   categoryNo: optionalIntField,
-  categoryName: textField(),
-  displayName: textField(),
-  order: intField(),
+  categoryName: JsonField.text('categoryName'),
+  displayName: JsonField.text('displayName'),
+  order: JsonField.integer('order'),
 }) {
   /** The tab that stands for every category, always the first. */
   static readonly total = new OfficialCategoryDto({ categoryName: 'total', displayName: '전체', order: 0 });

@@ -1,11 +1,10 @@
-import { defineJsonRecord, wireEnumField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField } from '@/common/converter/json_record';
 import { MARKET_STATUS_WIRES, MarketStatus } from '@/common/market_records/market_status';
 
-const FIELDS = { status: wireEnumField(MARKET_STATUS_WIRES, MarketStatus.notMarket) };
+const FIELDS = { status: JsonField.wireEnum('status', MARKET_STATUS_WIRES, MarketStatus.notMarket) };
 
 /** The market-status reply; an unknown or missing status reads as not a seller. */
-export type PublishOptionMarketStatus = ValueRecord<typeof FIELDS>;
-export const PublishOptionMarketStatus = defineJsonRecord('PublishOptionMarketStatus', FIELDS);
+export class PublishOptionMarketStatus extends jsonRecord('PublishOptionMarketStatus', FIELDS) {}
 
 // sellers whose products can still be put on sale may set a sale period
 const SHOWS_SALE_PERIOD: ReadonlySet<MarketStatus> = new Set([

@@ -1,10 +1,16 @@
-import { defineJsonRecord, listField, textListField, type ValueRecord } from '@/common/converter/json_record_type';
+import { jsonRecord, JsonField, nonNullElement } from '@/common/converter/json_record';
 
-const FIELDS = { query: textListField(), items: listField(listField(textListField())) };
+// Each item is a list of chunks, each chunk a list of tags; a null item or chunk fails the reply.
+const CHUNK = JsonField.textList(undefined);
+const ITEM = JsonField.list(undefined, nonNullElement(CHUNK.read), CHUNK.write);
+
+const FIELDS = {
+  query: JsonField.textList('query'),
+  items: JsonField.list('items', nonNullElement(ITEM.read), ITEM.write),
+};
 
 /** The outside suggestion service's reply: per typed text, chunks of suggested tags. */
-export type PublishOptionSearchTagList = ValueRecord<typeof FIELDS>;
-export const PublishOptionSearchTagList = defineJsonRecord('PublishOptionSearchTagList', FIELDS);
+export class PublishOptionSearchTagList extends jsonRecord('PublishOptionSearchTagList', FIELDS) {}
 
 export const PublishOptionSearchTagListExtension = {
   /** The first element of `items`, or none. */

@@ -1,4 +1,4 @@
-import { jsonListOf } from '@/common/converter/json_record_class';
+import { jsonListOf } from '@/common/converter/strict_json';
 import { strictBool, strictInteger } from '@/common/converter/strict_json';
 import { BGPagingController } from '@/common/widget/paging/bg_paging';
 import { RecordCubit } from 'vorda_bloc/record_cubit';

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { requiredMessageResultOf } from '@/common/api/reply_envelope';
-import { jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonMapOf } from '@/common/converter/strict_json';
 import { TagRelatedList } from './model/tag_related_list.ts';
 import type { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
 

@@ -1,4 +1,4 @@
-import { intField, jsonRecord, rawMapField, textListField } from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
 let nextViewKey = 0;
@@ -6,9 +6,9 @@ const newViewKey = () => `this-month-view-${++nextViewKey}`;
 
 /** One topic directory of a month with the ids of its blogs, in the service's order. */
 export class ThisMonthDirectoryBlog extends jsonRecord('ThisMonthDirectoryBlog', {
-  blogIdList: textListField(),
-  totalCount: intField(),
-  directory: rawMapField(),
+  blogIdList: JsonField.textList('blogIdList'),
+  totalCount: JsonField.integer('totalCount'),
+  directory: JsonField.optionalObject('directory', undefined),
 }) {
   /** Names the directory's list section, so its place and height can be found on the page. */
   readonly sectionKey = newViewKey();

@@ -1,61 +1,58 @@
 import {
-  flagField,
-  intField,
+  JsonField,
   jsonRecord,
-  optionalRecordField,
-  textField,
-  type JsonFieldTable,
-  type JsonFieldValues,
+  type AnyFieldTable,
+  type FieldsOf,
   type JsonRecordClass,
   type JsonRecordOf,
-} from '@/common/converter/json_record_class';
+} from '@/common/converter/json_record';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { unescapedTextField } from '@/common/clip_records/clip_record_fields';
 
 /** An MP4 rendition of a video. */
 export class Mp4Dto extends jsonRecord('Mp4Dto', {
-  url: textField(),
-  width: intField(),
-  height: intField(),
+  url: JsonField.text('url'),
+  width: JsonField.integer('width'),
+  height: JsonField.integer('height'),
 }) {}
 
 // Every kind opens with these, in this order.
 const SHARED_FIELDS = {
-  blogId: textField(),
-  nickname: textField(),
+  blogId: JsonField.text('blogId'),
+  nickname: JsonField.text('nickname'),
   title: unescapedTextField(),
-  content: textField(),
-  thumbnailUrl: textField(),
-  addDate: intField(),
+  content: JsonField.text('content'),
+  thumbnailUrl: JsonField.text('thumbnailUrl'),
+  addDate: JsonField.integer('addDate'),
 };
 
 const POST_FIELDS = {
   ...SHARED_FIELDS,
-  logNo: intField(),
-  sympathyVisible: flagField(),
-  sympathyCount: intField(),
-  commentVisible: flagField(),
-  commentCount: intField(),
-  thumbnailCount: intField(),
-  videoThumbnail: flagField(),
-  vrThumbnail: flagField(),
+  logNo: JsonField.integer('logNo'),
+  sympathyVisible: JsonField.bool('sympathyVisible'),
+  sympathyCount: JsonField.integer('sympathyCount'),
+  commentVisible: JsonField.bool('commentVisible'),
+  commentCount: JsonField.integer('commentCount'),
+  thumbnailCount: JsonField.integer('thumbnailCount'),
+  videoThumbnail: JsonField.bool('videoThumbnail'),
+  vrThumbnail: JsonField.bool('vrThumbnail'),
 };
 
 const VIDEO_FIELDS = {
   ...SHARED_FIELDS,
-  logNo: intField(),
-  rvid: textField(),
-  playTime: intField(),
-  videoAniThumbnailUrl: textField(),
-  mp4: optionalRecordField(Mp4Dto),
+  logNo: JsonField.integer('logNo'),
+  rvid: JsonField.text('rvid'),
+  playTime: JsonField.integer('playTime'),
+  videoAniThumbnailUrl: JsonField.text('videoAniThumbnailUrl'),
+  mp4: JsonField.optionalRecord('mp4', Mp4Dto, undefined),
 };
 
 const CLIP_FIELDS = {
   ...SHARED_FIELDS,
-  docNo: intField(),
-  clipNo: intField(0, 'momentNo'),
-  playTime: intField(),
-  profileThumbnailUrl: textField(),
+  docNo: JsonField.integer('docNo'),
+  clipNo: JsonField.integer('momentNo'),
+  playTime: JsonField.integer('playTime'),
+  profileThumbnailUrl: JsonField.text('profileThumbnailUrl'),
 };
 
 /**
@@ -63,9 +60,9 @@ const CLIP_FIELDS = {
  * the key holds a text, else the kind's own) and comes back as it went; it takes no part in
  * equality, hashing or the text form.
  */
-function tagContentKind<F extends JsonFieldTable>(kind: string, fields: F): TagContentClass<F> {
+function tagContentKind<F extends AnyFieldTable>(kind: string, fields: F): TagContentClass<F> {
   // Built over the untyped table so that the class can extend it; the fields' types come back in the result.
-  const Base = jsonRecord(`TagContent.${kind}`, fields) as unknown as JsonRecordClass<JsonFieldTable>;
+  const Base = jsonRecord(`TagContent.${kind}`, fields) as unknown as JsonRecordClass<AnyFieldTable>;
   class TagContentKind extends Base {
     readonly kindName: string = kind;
 
@@ -84,10 +81,10 @@ function tagContentKind<F extends JsonFieldTable>(kind: string, fields: F): TagC
 }
 
 /** A content kind's class: a record of its fields that also carries its kind name. */
-interface TagContentClass<F extends JsonFieldTable> {
-  new (values?: Partial<JsonFieldValues<F>>): JsonRecordOf<F> & { readonly kindName: string };
-  fromJson<T>(this: new (values?: Partial<JsonFieldValues<F>>) => T, json: unknown): T;
-  readValues(json: unknown): JsonFieldValues<F>;
+interface TagContentClass<F extends AnyFieldTable> {
+  new (values?: Partial<FieldsOf<F>>): JsonRecordOf<F> & { readonly kindName: string };
+  fromJson<T>(this: new (values?: Partial<FieldsOf<F>>) => T, json: unknown): T;
+  readValues(json: unknown): FieldsOf<F>;
 }
 
 /** One post carrying the tag. */

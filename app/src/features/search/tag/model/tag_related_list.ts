@@ -1,19 +1,13 @@
-import {
-  intField,
-  jsonListOf,
-  jsonRecord,
-  listField,
-  textField,
-  textListField,
-} from '@/common/converter/json_record_class';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
+import { jsonListOf } from '@/common/converter/strict_json';
 import { strictText } from '@/common/converter/strict_json';
 
 /** The tags the service relates to a searched tag, in its order. */
 export class TagRelatedList extends jsonRecord('TagRelatedList', {
-  query: textField(),
-  finalQuery: textField(),
-  totalCount: intField(),
-  items: textListField(),
+  query: JsonField.text('query'),
+  finalQuery: JsonField.text('finalQuery'),
+  totalCount: JsonField.integer('totalCount'),
+  items: JsonField.textList('items'),
 }) {
   get isNotEmpty(): boolean {
     return this.items.length > 0;
@@ -28,8 +22,10 @@ const textList = (value: unknown, where: string): readonly string[] =>
  * texts whose first is the tag. Its JSON form is the editor's tag-suggestion record's.
  */
 export class SearchTagListDto extends jsonRecord('SearchTagListDto', {
-  query: textListField(),
-  items: listField((group, where) => jsonListOf(group, where).map((s, i) => textList(s, `${where}[${i}]`))),
+  query: JsonField.textList('query'),
+  items: JsonField.list('items', (group, where) =>
+    jsonListOf(group, where).map((s, i) => textList(s, `${where}[${i}]`)),
+  ),
 }) {
   /** The first suggestion group, as the service sent it; empty without groups. */
   get tagChunks(): readonly (readonly string[])[] {
