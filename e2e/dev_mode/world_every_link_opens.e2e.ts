@@ -3,7 +3,12 @@ import { tapUntil } from '../support/editor.ts';
 import { feedOf } from '../support/feed.ts';
 import { engineFrame, openHome } from '../support/host.ts';
 import { searchFromFeed } from '../support/search.ts';
-import { openFromSideMenu, tapEveryTarget, type LinkScreen, type MarkedTarget } from '../support/world_links.ts';
+import {
+  openFromSideMenu,
+  tapEveryTarget,
+  type LinkScreen,
+  type MarkedTarget,
+} from '../support/world_links.ts';
 
 // Every person, post and product the first screens draw is tapped, one after another, on the
 // development server, where each screen's first show mounts its views twice. A tap, its screen's
@@ -20,7 +25,11 @@ const CAP = 12;
 /** The neighbour feed: each card's writer, its title, and the products it sells. */
 function feedCards(root: Element): MarkedTarget[] {
   const found: MarkedTarget[] = [];
-  const lines = (e: Element) => (e as HTMLElement).innerText.split('\n').map((l) => l.trim()).filter(Boolean);
+  const lines = (e: Element) =>
+    (e as HTMLElement).innerText
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
   const mark = (e: Element, t: Omit<MarkedTarget, 'mark'>) => {
     e.setAttribute('data-world-target', String(found.length));
     found.push({ mark: found.length, ...t });
@@ -47,7 +56,11 @@ function feedCards(root: Element): MarkedTarget[] {
  */
 function postTiles(root: Element): MarkedTarget[] {
   const found: MarkedTarget[] = [];
-  const lines = (e: Element) => (e as HTMLElement).innerText.split('\n').map((l) => l.trim()).filter(Boolean);
+  const lines = (e: Element) =>
+    (e as HTMLElement).innerText
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
   const mark = (e: Element, t: Omit<MarkedTarget, 'mark'>) => {
     e.setAttribute('data-world-target', String(found.length));
     found.push({ mark: found.length, ...t });
@@ -55,7 +68,10 @@ function postTiles(root: Element): MarkedTarget[] {
   const blockOf = (e: Element) => {
     const block = e.closest('[role="region"], section[aria-label], section[aria-labelledby]');
     const by = block?.getAttribute('aria-labelledby');
-    return block?.getAttribute('aria-label') ?? (by ? (document.getElementById(by)?.textContent?.trim() ?? '') : '');
+    return (
+      block?.getAttribute('aria-label') ??
+      (by ? (document.getElementById(by)?.textContent?.trim() ?? '') : '')
+    );
   };
   // lists draw their rows as li or as role="listitem"
   for (const tile of root.querySelectorAll('li, [role="listitem"]')) {
@@ -63,7 +79,10 @@ function postTiles(root: Element): MarkedTarget[] {
     const block = blockOf(tile);
     if (block === '클립' || block === '이미지') continue;
     const buttons = [...tile.querySelectorAll('button, [role="button"]')].filter(
-      (b) => !/^(더보기|이웃추가|서로이웃|이웃|프로필 이미지)$/.test(b.getAttribute('aria-label') ?? (b.textContent ?? '').trim()),
+      (b) =>
+        !/^(더보기|이웃추가|서로이웃|이웃|프로필 이미지)$/.test(
+          b.getAttribute('aria-label') ?? (b.textContent ?? '').trim(),
+        ),
     );
     const main = buttons.find((b) => b.querySelector('p'));
     const writer = buttons.filter((b) => b !== main).at(-1);
@@ -81,7 +100,12 @@ function postTiles(root: Element): MarkedTarget[] {
       mark(main, { kind: '글', role: 'button', title: paragraphs[0], nickname: paragraphs[1] });
       continue;
     } else {
-      mark(main, { kind: '글', role: 'button', title: paragraphs[0] || lines(main)[0], nickname: writerName });
+      mark(main, {
+        kind: '글',
+        role: 'button',
+        title: paragraphs[0] || lines(main)[0],
+        nickname: writerName,
+      });
     }
     if (writer) mark(writer, { kind: '사람', role: 'button', nickname: writerName });
   }
@@ -91,17 +115,25 @@ function postTiles(root: Element): MarkedTarget[] {
 /** The blogs of the month: each blogger's picture, and the popular posts listed under them. */
 function monthBlogs(root: Element): MarkedTarget[] {
   const found: MarkedTarget[] = [];
-  const lines = (e: Element) => (e as HTMLElement).innerText.split('\n').map((l) => l.trim()).filter(Boolean);
+  const lines = (e: Element) =>
+    (e as HTMLElement).innerText
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
   const mark = (e: Element, t: Omit<MarkedTarget, 'mark'>) => {
     e.setAttribute('data-world-target', String(found.length));
     found.push({ mark: found.length, ...t });
   };
   for (const blogger of root.querySelectorAll('li, [role="listitem"]')) {
-    const picture = blogger.querySelector(':scope > [aria-label="프로필 이미지"], :scope [aria-label="프로필 이미지"]');
+    const picture = blogger.querySelector(
+      ':scope > [aria-label="프로필 이미지"], :scope [aria-label="프로필 이미지"]',
+    );
     if (!picture || picture.closest('li, [role="listitem"]') !== blogger) continue;
     const nickname = blogger.querySelector('p')?.textContent?.trim();
     mark(picture, { kind: '사람', role: 'button', nickname });
-    for (const post of blogger.querySelectorAll(`[aria-label="${nickname} 인기글"] [role="button"], [aria-label="${nickname} 인기글"] button`))
+    for (const post of blogger.querySelectorAll(
+      `[aria-label="${nickname} 인기글"] [role="button"], [aria-label="${nickname} 인기글"] button`,
+    ))
       mark(post, { kind: '글', role: 'button', title: lines(post)[0], nickname });
   }
   return found;
@@ -114,7 +146,12 @@ function officialBlogs(root: Element): MarkedTarget[] {
     const open = card.querySelector('button, [role="button"]');
     if (!open) continue;
     open.setAttribute('data-world-target', String(found.length));
-    found.push({ mark: found.length, kind: '사람', role: 'button', nickname: card.getAttribute('aria-label') ?? undefined });
+    found.push({
+      mark: found.length,
+      kind: '사람',
+      role: 'button',
+      nickname: card.getAttribute('aria-label') ?? undefined,
+    });
   }
   return found;
 }
@@ -122,7 +159,11 @@ function officialBlogs(root: Element): MarkedTarget[] {
 /** The market home: each product tile, which names its seller on its picture. */
 function marketProducts(root: Element): MarkedTarget[] {
   const found: MarkedTarget[] = [];
-  const lines = (e: Element) => (e as HTMLElement).innerText.split('\n').map((l) => l.trim()).filter(Boolean);
+  const lines = (e: Element) =>
+    (e as HTMLElement).innerText
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
   for (const tile of root.querySelectorAll(
     'li [role="button"], li button, [role="listitem"] [role="button"], [role="listitem"] button',
   )) {
@@ -165,18 +206,18 @@ const SCREENS: LinkScreen[] = [
       return region;
     },
   },
-  ...['김치찌개', '벚꽃'].map(
-    (word): LinkScreen => ({
-      name: `검색 ${word}`,
-      classify: postTiles,
-      async open(page) {
-        const engine = await searchFromFeed(page, word);
-        const results = engine.getByRole('main', { name: '블로그 전체 검색' });
-        await expect(results.getByRole('list', { name: '글 검색 결과' }).first()).toBeVisible({ timeout: 20_000 });
-        return results;
-      },
-    }),
-  ),
+  ...['김치찌개', '벚꽃'].map((word): LinkScreen => ({
+    name: `검색 ${word}`,
+    classify: postTiles,
+    async open(page) {
+      const engine = await searchFromFeed(page, word);
+      const results = engine.getByRole('main', { name: '블로그 전체 검색' });
+      await expect(results.getByRole('list', { name: '글 검색 결과' }).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      return results;
+    },
+  })),
   {
     name: '이달의 블로그',
     classify: monthBlogs,
@@ -184,7 +225,9 @@ const SCREENS: LinkScreen[] = [
       await openHome(page);
       const engine = await openFromSideMenu(page, '이달의 블로그');
       const screen = engine.getByRole('region', { name: '이달의 블로그' });
-      await expect(screen.getByRole('tab', { name: '여행', selected: true })).toBeVisible({ timeout: 20_000 });
+      await expect(screen.getByRole('tab', { name: '여행', selected: true })).toBeVisible({
+        timeout: 20_000,
+      });
       await expect(screen.getByRole('button', { name: '프로필 이미지' }).first()).toBeVisible();
       return screen;
     },

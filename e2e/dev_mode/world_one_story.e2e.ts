@@ -29,8 +29,13 @@ async function countIn(button: Locator, pattern: RegExp): Promise<number> {
 
 /** Taps a bottom tab until it is selected: a tab drops a second tap within 700 ms by design. */
 async function selectTab(engine: FrameLocator, tab: string) {
-  const bar = engine.getByRole('navigation').filter({ has: engine.getByRole('button', { name: '블로그 홈', exact: true }) });
-  await tapUntil(bar.getByRole('button', { name: tab, exact: true }), bar.getByRole('button', { name: tab, pressed: true }));
+  const bar = engine
+    .getByRole('navigation')
+    .filter({ has: engine.getByRole('button', { name: '블로그 홈', exact: true }) });
+  await tapUntil(
+    bar.getByRole('button', { name: tab, exact: true }),
+    bar.getByRole('button', { name: tab, pressed: true }),
+  );
 }
 
 /** Searches `word` from the feed's search button, on the all tab, within this launch. */
@@ -79,10 +84,21 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
   const title = (await card.getByRole('heading').first().textContent())!.trim();
   const reactions = await countIn(card.getByRole('button', { name: /^반응 \d+개$/ }), /^반응 (\d+)개$/);
   const comments = await countIn(card.getByRole('button', { name: /^댓글 \d+ 개$/ }), /^댓글 (\d+) 개$/);
-  test.info().annotations.push({ type: 'story', description: `「${title}」 by ${WRITER}: 반응 ${reactions}, 댓글 ${comments}` });
+  test
+    .info()
+    .annotations.push({
+      type: 'story',
+      description: `「${title}」 by ${WRITER}: 반응 ${reactions}, 댓글 ${comments}`,
+    });
+
+  const likers = new Map<string, string>();
 
   await test.step(`the feed card names ${WRITER}`, async () => {
-    await expect.soft(card.getByRole('button', { name: WRITER, exact: true }), 'feed card: writer').toBeVisible();
+    await expect
+      .soft(card.getByRole('button', { name: WRITER, exact: true }), 'feed card: writer')
+      .toBeVisible();
+    const greeting = engine.getByRole('list', { name: '이웃새글' }).getByRole('listitem').first();
+    await expect.soft(greeting, 'feed greeting before the change').toContainText(SIGNED_IN);
   });
 
   await test.step(`the post page: its title, ${WRITER}, 공감 ${reactions} · 댓글 ${comments}; its comment link`, async () => {
@@ -93,11 +109,15 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await expect.soft(web.locator('#post-counts'), 'post page: counts').toHaveAttribute('aria-busy', 'false');
     await expect.soft(web.getByRole('heading', { level: 1 }), 'post page: title').toHaveText(title);
     await expect.soft(web.locator('#post-writer'), 'post page: writer').toContainText(`${WRITER} ·`);
-    await expect.soft(web.locator('#post-counts'), 'post page: counts').toHaveText(`공감 ${reactions} · 댓글 ${comments}`);
+    await expect
+      .soft(web.locator('#post-counts'), 'post page: counts')
+      .toHaveText(`공감 ${reactions} · 댓글 ${comments}`);
     await tapInPage(page, web.getByRole('link', { name: /^댓글 .+개 보기$/ }));
     const sheet = commentSheet(engine);
     await listShown(sheet);
-    await expect.soft(sheet.getByRole('heading', { name: /^댓글/ }), 'comment sheet from the page').toHaveText(`댓글 ${comments}`);
+    await expect
+      .soft(sheet.getByRole('heading', { name: /^댓글/ }), 'comment sheet from the page')
+      .toHaveText(`댓글 ${comments}`);
     await backToFeed(page);
   });
 
@@ -105,7 +125,9 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await card.getByRole('button', { name: /^댓글 \d+ 개$/ }).click();
     const sheet = commentSheet(engine);
     await listShown(sheet);
-    await expect.soft(sheet.getByRole('heading', { name: /^댓글/ }), 'comment sheet: count').toHaveText(`댓글 ${comments}`);
+    await expect
+      .soft(sheet.getByRole('heading', { name: /^댓글/ }), 'comment sheet: count')
+      .toHaveText(`댓글 ${comments}`);
     await backToFeed(page);
   });
 
@@ -113,8 +135,17 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await card.getByRole('button', { name: /^반응 \d+개$/ }).click();
     const list = engine.getByRole('region', { name: '공감한 사람' });
     await expect(list.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
-    await expect.soft(list.getByRole('tab', { name: `전체 ${reactions} 개` }), 'likes list: total').toBeVisible();
+    await expect
+      .soft(list.getByRole('tab', { name: `전체 ${reactions} 개` }), 'likes list: total')
+      .toBeVisible();
     await expect.soft(list.getByRole('listitem'), 'likes list: rows').toHaveCount(reactions);
+    // each liker's relation button, to be read again on the neighbour list
+    for (const row of await list.getByRole('listitem').all()) {
+      const [person, relation] = await row.getByRole('button').allTextContents();
+      const nickname =
+        (await row.getByRole('button').first().getAttribute('aria-label'))?.split(',')[0] ?? person!;
+      likers.set(nickname.trim(), relation!.trim());
+    }
     await backToFeed(page);
   });
 
@@ -123,7 +154,25 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     const screen = engine.getByRole('region', { name: '이웃목록' });
     const row = screen.getByRole('list', { name: '이웃' }).getByRole('listitem').filter({ hasText: WRITER });
     await expect.soft(row, 'neighbour list: the row').toHaveCount(1, { timeout: 15_000 });
-    await expect.soft(row.getByRole('button', { name: RELATION, exact: true }), 'neighbour list: relation').toBeVisible();
+    await expect
+      .soft(row.getByRole('button', { name: RELATION, exact: true }), 'neighbour list: relation')
+      .toBeVisible();
+    // the likers the signed-in user added show the likes list's relation here; the others are not here
+    const neighbours = screen.getByRole('list', { name: '이웃' });
+    for (const [nickname, relation] of likers) {
+      const theirs = neighbours
+        .getByRole('listitem')
+        .filter({ has: engine.getByRole('button', { name: new RegExp(`^${escape(nickname)} `) }) });
+      if (relation === '이웃추가')
+        await expect.soft(theirs, `neighbour list: ${nickname} is no neighbour`).toHaveCount(0);
+      else
+        await expect
+          .soft(
+            theirs.getByRole('button', { name: relation, exact: true }),
+            `neighbour list: ${nickname} is ${relation} as on the likes list`,
+          )
+          .toBeVisible();
+    }
     await backToFeed(page);
   });
 
@@ -134,7 +183,9 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
       .getByRole('listitem')
       .filter({ has: engine.getByRole('button', { name: new RegExp(`^${WRITER} `) }) });
     await expect.soft(blogger, `search ${WRITER}: blogger tile`).toHaveCount(1);
-    await expect.soft(blogger.getByRole('button', { name: RELATION, exact: true }), 'search: relation').toBeVisible();
+    await expect
+      .soft(blogger.getByRole('button', { name: RELATION, exact: true }), 'search: relation')
+      .toBeVisible();
     await backToFeed(page);
 
     const posts = await searchHere(page, '벚꽃');
@@ -144,8 +195,12 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
       .filter({ has: engine.getByRole('button', { name: WRITER, exact: true }) })
       .filter({ has: engine.getByRole('paragraph').getByText(title, { exact: true }) });
     await expect.soft(tile, 'search 벚꽃: the post tile').not.toHaveCount(0);
-    await expect.soft(tile.first().getByRole('img', { name: `좋아요 ${reactions}개` }), 'search: like count').toBeVisible();
-    await expect.soft(tile.first().getByRole('img', { name: `댓글 ${comments}개` }), 'search: comment count').toBeVisible();
+    await expect
+      .soft(tile.first().getByRole('img', { name: `좋아요 ${reactions}개` }), 'search: like count')
+      .toBeVisible();
+    await expect
+      .soft(tile.first().getByRole('img', { name: `댓글 ${comments}개` }), 'search: comment count')
+      .toBeVisible();
     await backToFeed(page);
   });
 
@@ -156,9 +211,16 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
       .soft(cover.or(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })), 'blog home: opened')
       .toBeVisible({ timeout: 20_000 });
     await expect.soft(cover, 'blog home: nickname').toContainText(WRITER);
-    await expect.soft(cover.getByRole('button', { name: RELATION, exact: true }), 'blog home: relation').toBeVisible();
     await expect
-      .soft(engine.getByRole('region', { name: '인기글 목록' }).getByRole('button', { name: new RegExp(`^${escape(title)}`) }), 'blog home: the post')
+      .soft(cover.getByRole('button', { name: RELATION, exact: true }), 'blog home: relation')
+      .toBeVisible();
+    await expect
+      .soft(
+        engine
+          .getByRole('region', { name: '인기글 목록' })
+          .getByRole('button', { name: new RegExp(`^${escape(title)}`) }),
+        'blog home: the post',
+      )
       .toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('world_one_story_blog_home') });
@@ -184,7 +246,11 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await entry.click({ timeout: 15_000 });
     await expect(entry).toHaveAttribute('aria-pressed', 'true');
     await expect
-      .poll(() => page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'blogSubjectUpdate').length))
+      .poll(() =>
+        page.evaluate(
+          () => window.simService.requests().filter((r) => r.endpoint === 'blogSubjectUpdate').length,
+        ),
+      )
       .toBe(1);
   });
 
@@ -195,16 +261,22 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
   await test.step(`after a reload the feed greets ${NEW_NICKNAME}`, async () => {
     const feed = engine.getByRole('region', { name: '이웃새글' });
     await expect(feedCard(engine)).toBeVisible({ timeout: 20_000 });
-    await expect.soft(feed.getByText(`${NEW_NICKNAME} 님`), 'feed greeting: new nickname').toBeVisible();
-    await expect.soft(feed.getByText(`${SIGNED_IN} 님`), 'feed greeting: old nickname gone').toHaveCount(0);
+    // the feed's first tile greets the signed-in user by nickname: "김블로거 님 공지 …"
+    const greeting = feed.getByRole('list', { name: '이웃새글' }).getByRole('listitem').first();
+    await expect.soft(greeting, 'feed greeting: new nickname').toContainText(`${NEW_NICKNAME}`);
+    await expect.soft(greeting, 'feed greeting: old nickname gone').not.toContainText(SIGNED_IN);
   });
 
   await test.step(`the side menu names ${NEW_NICKNAME}`, async () => {
     const menu = await openSideMenuHere(engine, page);
-    await expect.soft(menu.getByRole('button', { name: NEW_NICKNAME, exact: true }), 'side menu: nickname').toBeVisible({
-      timeout: 15_000,
-    });
-    await expect.soft(menu.getByRole('button', { name: SIGNED_IN, exact: true }), 'side menu: old nickname gone').toHaveCount(0);
+    await expect
+      .soft(menu.getByRole('button', { name: NEW_NICKNAME, exact: true }), 'side menu: nickname')
+      .toBeVisible({
+        timeout: 15_000,
+      });
+    await expect
+      .soft(menu.getByRole('button', { name: SIGNED_IN, exact: true }), 'side menu: old nickname gone')
+      .toHaveCount(0);
     await menu.getByRole('button', { name: '환경설정', exact: true }).click();
   });
 

@@ -62,23 +62,34 @@ export async function collectTargets(
   const found: Target[] = [];
   for (const m of marked) {
     const element = region.locator(`[data-world-target="${m.mark}"]`);
+    // only what is drawn can be tapped: a tile's hidden label is no target
+    if (!(await element.isVisible())) continue;
     const name = await accessibleName(element);
     if (!name) continue;
     const nth = await region
       .getByRole(m.role, { name: nameMatcher(name) })
-      .evaluateAll((els, mark) => els.findIndex((e) => e.getAttribute('data-world-target') === String(mark)), m.mark);
+      .evaluateAll(
+        (els, mark) => els.findIndex((e) => e.getAttribute('data-world-target') === String(mark)),
+        m.mark,
+      );
     if (nth < 0) continue;
     const target: Target = { kind: m.kind, role: m.role, name, nth, nickname: m.nickname, title: m.title };
     // the same tile drawn twice (a post in two blocks) is tapped once
     if (
       found.some(
-        (t) => t.kind === target.kind && t.name === name && t.title === target.title && t.nickname === target.nickname,
+        (t) =>
+          t.kind === target.kind &&
+          t.name === name &&
+          t.title === target.title &&
+          t.nickname === target.nickname,
       )
     )
       continue;
     found.push(target);
   }
-  await region.evaluate((root) => root.querySelectorAll('[data-world-target]').forEach((e) => e.removeAttribute('data-world-target')));
+  await region.evaluate((root) =>
+    root.querySelectorAll('[data-world-target]').forEach((e) => e.removeAttribute('data-world-target')),
+  );
   return takeInTurn(found, cap);
 }
 
@@ -109,8 +120,12 @@ export async function shownNow(page: Page): Promise<{
     const text = document.body.innerText;
     const seam = new RegExp(words).exec(text)?.[0] ?? '';
     const covers = document.querySelectorAll('[data-testid="my-blog-cover"]');
-    const cover = covers.length ? (covers[covers.length - 1] as HTMLElement).innerText.replace(/\s+/g, ' ') : '';
-    const headings = [...document.querySelectorAll('h1, h2, [role="heading"], [role="alertdialog"], [role="dialog"]')]
+    const cover = covers.length
+      ? (covers[covers.length - 1] as HTMLElement).innerText.replace(/\s+/g, ' ')
+      : '';
+    const headings = [
+      ...document.querySelectorAll('h1, h2, [role="heading"], [role="alertdialog"], [role="dialog"]'),
+    ]
       .map((h) => (h as HTMLElement).innerText.trim())
       .filter(Boolean)
       .slice(0, 4)
@@ -125,19 +140,29 @@ export async function shownNow(page: Page): Promise<{
   const web = webViews.at(-1);
   if (web) {
     const shown = await web
-      .evaluate((words) => ({
-        title: document.querySelector('h1')?.textContent?.trim() ?? '',
-        writer: document.getElementById('post-writer')?.textContent?.trim() ?? '',
-        loaded: document.getElementById('post-counts')?.getAttribute('aria-busy') === 'false',
-        seam: new RegExp(words).exec(document.body?.innerText ?? '')?.[0] ?? '',
-      }), SEAM_WORDS.source)
+      .evaluate(
+        (words) => ({
+          title: document.querySelector('h1')?.textContent?.trim() ?? '',
+          writer: document.getElementById('post-writer')?.textContent?.trim() ?? '',
+          loaded: document.getElementById('post-counts')?.getAttribute('aria-busy') === 'false',
+          seam: new RegExp(words).exec(document.body?.innerText ?? '')?.[0] ?? '',
+        }),
+        SEAM_WORDS.source,
+      )
       .catch(() => ({ title: '', writer: '', loaded: false, seam: '' }));
     postTitle = shown.title;
     postWriter = shown.writer;
     postLoaded = shown.loaded;
     pageSeam = shown.seam;
   }
-  return { seam: inEngine.seam || pageSeam, cover: inEngine.cover, postTitle, postWriter, postLoaded, headings: inEngine.headings };
+  return {
+    seam: inEngine.seam || pageSeam,
+    cover: inEngine.cover,
+    postTitle,
+    postWriter,
+    postLoaded,
+    headings: inEngine.headings,
+  };
 }
 
 type Shown = Awaited<ReturnType<typeof shownNow>>;
@@ -151,7 +176,8 @@ function verdict(target: Target, shown: Shown): string {
       return `blog home under another name: "${shown.cover.slice(0, 80)}"`;
     return '';
   }
-  if (!shown.postLoaded) return shown.postTitle ? `post page still loading: "${shown.postTitle}"` : 'no post page';
+  if (!shown.postLoaded)
+    return shown.postTitle ? `post page still loading: "${shown.postTitle}"` : 'no post page';
   // a tile may set the post's title head before its title ("[추천] …")
   if (target.title && target.title !== shown.postTitle && !target.title.endsWith(`] ${shown.postTitle}`))
     return `another post: "${shown.postTitle}"`;
@@ -227,12 +253,20 @@ async function backTo(page: Page, screen: LinkScreen, region: Locator): Promise<
   await systemBack(page);
   const back = await expect(region)
     .toBeVisible({ timeout: 10_000 })
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   if (back) {
     await untilScreensSettled(page);
     return region;
   }
-  test.info().annotations.push({ type: 'world links', description: `${screen.name}: back did not return, opened again` });
+  test
+    .info()
+    .annotations.push({
+      type: 'world links',
+      description: `${screen.name}: back did not return, opened again`,
+    });
   return screen.open(page);
 }
 
