@@ -84,12 +84,10 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
   const title = (await card.getByRole('heading').first().textContent())!.trim();
   const reactions = await countIn(card.getByRole('button', { name: /^반응 \d+개$/ }), /^반응 (\d+)개$/);
   const comments = await countIn(card.getByRole('button', { name: /^댓글 \d+ 개$/ }), /^댓글 (\d+) 개$/);
-  test
-    .info()
-    .annotations.push({
-      type: 'story',
-      description: `「${title}」 by ${WRITER}: 반응 ${reactions}, 댓글 ${comments}`,
-    });
+  test.info().annotations.push({
+    type: 'story',
+    description: `「${title}」 by ${WRITER}: 반응 ${reactions}, 댓글 ${comments}`,
+  });
 
   const likers = new Map<string, string>();
 

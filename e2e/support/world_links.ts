@@ -186,6 +186,9 @@ function verdict(target: Target, shown: Shown): string {
   return '';
 }
 
+const settled = (target: Target, shown: Shown) =>
+  shown.seam !== '' || (target.kind === '사람' ? verdict(target, shown) === '' : shown.postLoaded);
+
 const describeShown = (s: Shown) =>
   [
     s.seam && `seam "${s.seam}"`,
@@ -226,15 +229,14 @@ export async function tapEveryTarget(page: Page, screen: LinkScreen, cap: number
         expect.soft(false, `${screen.name}: ${describeTarget(target)} could not be tapped again`).toBe(true);
         return;
       }
-      let why = 'nothing opened';
+      // Waits until the screen has said what it is: an error, the person's blog home, or a post
+      // page whose counts have come (its words are final then), so a mismatch is read once settled.
       await expect
-        .poll(async () => (why = verdict(target, await shownNow(page))) === '' || /^shows /.test(why), {
-          timeout: 15_000,
-        })
+        .poll(async () => settled(target, await shownNow(page)), { timeout: 20_000 })
         .toBe(true)
         .catch(() => undefined);
       const shown = await shownNow(page);
-      why = verdict(target, shown);
+      const why = verdict(target, shown);
       expect.soft(why, `${screen.name}: ${describeTarget(target)} → ${describeShown(shown)}`).toBe('');
       if (why === '') opened++;
       region = await backTo(page, screen, region);
@@ -261,12 +263,10 @@ async function backTo(page: Page, screen: LinkScreen, region: Locator): Promise<
     await untilScreensSettled(page);
     return region;
   }
-  test
-    .info()
-    .annotations.push({
-      type: 'world links',
-      description: `${screen.name}: back did not return, opened again`,
-    });
+  test.info().annotations.push({
+    type: 'world links',
+    description: `${screen.name}: back did not return, opened again`,
+  });
   return screen.open(page);
 }
 
