@@ -40,6 +40,8 @@ describe('the product card strip', () => {
     ['no status sent', ProductStatusType.all, 0, '', ''],
     ['sold out', ProductStatusType.soldOut, 0, '', '재고소진'],
     ['a post no longer readable', ProductStatusType.soldOut, 0, 'POST_NOT_ACCESS', '구매불가'],
+    ['on sale with an error code', ProductStatusType.onSale, 0, 'POST_NOT_ACCESS', undefined],
+    ['no status with an error code', ProductStatusType.all, 0, 'POST_NOT_ACCESS', '구매불가'],
   ])('%s', (_name, status, end, errorCode, shown) => {
     vi.useFakeTimers({ now: NOW });
     expect(strip(card(status, end, errorCode))).toBe(shown);

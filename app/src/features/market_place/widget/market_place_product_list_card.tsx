@@ -25,9 +25,12 @@ function SaleCountdown({ end }: { end: number }) {
   return <>{getRemainedTimeStringWithColon(end, now)}</>;
 }
 
-/** The strip under the picture: a countdown, the sale state, "구매불가", or none at all. */
+/**
+ * The strip under the picture: a countdown, the sale state, "구매불가", or none at all. A product
+ * on sale draws no "구매불가", even when it carries an error code: the sale state wins.
+ */
 function statusBand(product: MarketPlaceProductDto, error: boolean, saleEnd: number) {
-  if (!error && product.productStatus === ProductStatusType.onSale)
+  if (product.productStatus === ProductStatusType.onSale)
     return saleEnd > 0 ? <SaleCountdown end={saleEnd} /> : null;
   return error ? '구매불가' : productStatusTitle(product.productStatus);
 }
@@ -69,8 +72,11 @@ export function MarketPlaceProductListCard({
                 errorBuilder={() => null}
               />
             )}
-            <div className={error ? styles.errorFill : styles.veil} />
-            <div className={styles.seller} data-deletable={onDelete !== undefined}>
+            <div
+              className={error ? styles.errorFill : styles.veil}
+              data-full-shade={onDelete !== undefined}
+            />
+            <div className={styles.seller}>
               {!error && <ProfileImageView size={24} imageUrl={product.profileImageUrl} />}
               <span className={styles.sellerName}>{seller}</span>
             </div>
