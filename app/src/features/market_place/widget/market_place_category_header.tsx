@@ -1,7 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
@@ -15,6 +14,7 @@ import type {
   MarketPlaceCategoryDto,
   MarketPlaceChildCategoryItemDto,
 } from '../model/market_place_records.ts';
+import { CENTRE_MS, glideSideways } from './glide_sideways.ts';
 import styles from './market_place_home.module.css';
 
 export const MARKET_PLACE_TITLE = '마켓 플레이스';
@@ -44,38 +44,11 @@ export function MarketPlaceAppBar({ scroller }: { scroller: RefObject<HTMLDivEle
   );
 }
 
-/** How long the tab bar and the chip row take to bring the chosen item to the middle. */
-export const CENTRE_MS = 250;
-const gliding = new WeakMap<HTMLElement, number>();
-
-/**
- * Scrolls `strip` sideways to `left` over `CENTRE_MS` on the legacy curve. A newer glide of the
- * same strip takes over from the one running, so a quick second choice does not fight the first.
- */
-function glide(strip: HTMLElement, left: number): void {
-  const from = strip.scrollLeft;
-  const run = (gliding.get(strip) ?? 0) + 1;
-  gliding.set(strip, run);
-  let start: number | null = null;
-  const step = (now: number) => {
-    if (gliding.get(strip) !== run) return;
-    start ??= now;
-    const t = Math.min(1, (now - start) / CENTRE_MS);
-    strip.scrollLeft = from + (left - from) * TKitCurves.legacy(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 /** Centres `item` in `strip`, gliding unless `animate` is false. */
 function centre(strip: HTMLElement | null, item: HTMLElement | null | undefined, animate = true): void {
   if (!strip || !item) return;
-  const max = Math.max(0, strip.scrollWidth - strip.clientWidth);
-  const left = Math.min(max, Math.max(0, item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2));
-  if (!animate || left === strip.scrollLeft) {
-    gliding.set(strip, (gliding.get(strip) ?? 0) + 1);
-    strip.scrollLeft = left;
-  } else glide(strip, left);
+  const left = item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2;
+  void glideSideways(strip, left, { duration: animate ? CENTRE_MS : 0 });
 }
 
 export interface MarketPlaceCategoryTabBarHandle {
