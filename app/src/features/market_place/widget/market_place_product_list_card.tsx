@@ -36,6 +36,13 @@ function statusBand(product: MarketPlaceProductDto, error: boolean, saleEnd: num
 }
 
 /**
+ * Where a card stands, which sets its look: the home's cards shade only the top 40 px of the
+ * picture, the recently viewed and coupon product grids shade it all; the coupon product grid's
+ * seller line runs to 12 px from the right edge, the others stop 32 px short.
+ */
+export type MarketPlaceProductCardPlace = 'home' | 'recent' | 'couponProduct';
+
+/**
  * A product of the market's lists: its picture with the seller over it, the sale state below
  * when it is not on sale (or the time left of a sale with an end), its name and price. With
  * `onDelete` it has a remove button.
@@ -46,6 +53,7 @@ export function MarketPlaceProductListCard({
   onDelete,
   showCoupon = true,
   saleEnd = 0,
+  place = 'home',
 }: {
   product: MarketPlaceProductDto;
   onTap: () => void;
@@ -53,6 +61,7 @@ export function MarketPlaceProductListCard({
   showCoupon?: boolean;
   /** When a sale on now ends, in epoch milliseconds; 0 for none. */
   saleEnd?: number;
+  place?: MarketPlaceProductCardPlace;
 }) {
   const error = productHasError(product);
   const band = statusBand(product, error, saleEnd);
@@ -72,11 +81,8 @@ export function MarketPlaceProductListCard({
                 errorBuilder={() => null}
               />
             )}
-            <div
-              className={error ? styles.errorFill : styles.veil}
-              data-full-shade={onDelete !== undefined}
-            />
-            <div className={styles.seller}>
+            <div className={error ? styles.errorFill : styles.veil} data-place={place} />
+            <div className={styles.seller} data-place={place}>
               {!error && <ProfileImageView size={24} imageUrl={product.profileImageUrl} />}
               <span className={styles.sellerName}>{seller}</span>
             </div>
