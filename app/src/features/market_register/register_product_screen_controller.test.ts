@@ -419,7 +419,7 @@ describe('the click codes of the image and the number fields', () => {
     ['a read-only stock field focused', my, (c) => c.onNumericFocus(stock, true, ''), [], false],
   ])('%s', async (_name, entryType, act, clicks, editable = true) => {
     const { controller, state, effects } = setup({ entryType });
-    (state as { canTakeEvent: () => boolean }).canTakeEvent = () => editable;
+    (state as unknown as { canTakeEvent: () => boolean }).canTakeEvent = () => editable;
     await act(controller);
     expect(effects.filter((effect) => effect.startsWith('click'))).toEqual(clicks);
   });
