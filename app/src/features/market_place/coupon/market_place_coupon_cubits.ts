@@ -17,9 +17,7 @@ const realSource = (): CouponSource => new MarketPlaceDataSource();
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /** Shared paging of the page-numbered lists: the first page is 1, later pages are appended. */
-abstract class PagedCubit<
-  T extends { readonly items: readonly unknown[]; readonly totalCount: number; readonly page: number },
-> extends VordaCubit<T> {
+abstract class PagedCubit<T extends { readonly items: readonly unknown[]; readonly totalCount: number; readonly page: number }> extends VordaCubit<T> {
   protected abstract getPage(page: number): Promise<T>;
 
   async load(): Promise<void> {
@@ -59,11 +57,7 @@ export class MarketPlaceCouponProductListCubit extends PagedCubit<MarketPlaceCou
   }
 
   protected async getPage(page: number): Promise<MarketPlaceCouponProductListDto> {
-    const reply = await this.source().getCouponAvailableProductList(
-      this.couponTypeCode,
-      page,
-      this.couponPubtNo,
-    );
+    const reply = await this.source().getCouponAvailableProductList(this.couponTypeCode, page, this.couponPubtNo);
     return reply.copyWith({ items: this.merged(page, reply.items) });
   }
 }
@@ -117,8 +111,7 @@ export function remainingDaysText(coupon: MarketPlaceCouponDto, now = Date.now()
 /** "10,000원 이상 결제 시 최대 5,000원 사용 가능"; the ceiling only when the coupon states one. */
 export function couponConditionText(coupon: MarketPlaceCouponDto): string {
   const parts = [`${BGIntFormatter.toDecimalFormat(coupon.minimumOrderAmt)}원 이상 결제 시`];
-  if (coupon.maximumDiscountAmt >= 1)
-    parts.push(`최대 ${BGIntFormatter.toDecimalFormat(coupon.maximumDiscountAmt)}원`);
+  if (coupon.maximumDiscountAmt >= 1) parts.push(`최대 ${BGIntFormatter.toDecimalFormat(coupon.maximumDiscountAmt)}원`);
   parts.push('사용 가능');
   return parts.join(' ');
 }

@@ -58,11 +58,7 @@ const NOTICE = [
 
 /** The discount line: "10" and "% 할인", or "3,000" and "원 배송비 할인". */
 export function discountTexts(coupon: MarketPlaceCouponDto): { value: string; unit: string } {
-  const unit = [
-    isDiscountRatio(coupon) ? '%' : ' 원',
-    ...(isDeliveryCoupon(coupon) ? ['배송비'] : []),
-    '할인',
-  ];
+  const unit = [isDiscountRatio(coupon) ? '%' : ' 원', ...(isDeliveryCoupon(coupon) ? ['배송비'] : []), '할인'];
   return { value: BGIntFormatter.toDecimalFormat(coupon.discountValue), unit: unit.join(' ') };
 }
 
@@ -115,8 +111,7 @@ function CouponListView() {
     void navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'market_place_coupon_product_list' },
-        builder: () =>
-          MarketPlaceCouponProductListScreen.blocBind(coupon.couponPubtNo, coupon.couponTypeCode),
+        builder: () => MarketPlaceCouponProductListScreen.blocBind(coupon.couponPubtNo, coupon.couponTypeCode),
       }),
     );
   };
@@ -126,7 +121,8 @@ function CouponListView() {
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
     // idle, loading or failed
-  } else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
+  }
+  else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>
         <p className={styles.count} style={{ paddingInline: side }}>

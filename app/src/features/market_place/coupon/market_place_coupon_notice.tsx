@@ -6,7 +6,8 @@ export function CouponNotice({ lines, side }: { lines: readonly string[]; side: 
   return (
     <footer className={styles.notice} style={{ paddingInline: side }}>
       <h2 className={styles.noticeHeading}>
-        <BGImage source="assets/svg/information.svg" width={16} height={16} />꼭 확인하세요!
+        <BGImage source="assets/svg/information.svg" width={16} height={16} />
+        꼭 확인하세요!
       </h2>
       <ul className={styles.noticeLines}>
         {lines.map((line) => (

@@ -10,11 +10,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { pagedHasNext } from '../model/market_place_rules.ts';
-import {
-  loadStateView,
-  openProductPost,
-  ProductGrid,
-} from '../recent/market_place_recent_product_screen.tsx';
+import { loadStateView, openProductPost, ProductGrid } from '../recent/market_place_recent_product_screen.tsx';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
 import { CouponNotice } from './market_place_coupon_notice.tsx';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
@@ -57,14 +53,14 @@ function CouponProductListView() {
   const pages = list !== undefined && (list.page > 1 || pagedHasNext(list));
   const onScroll = () => {
     const view = scroller.current;
-    if (view && pages && view.scrollHeight - view.clientHeight - view.scrollTop <= PAGING_SLACK)
-      void cubit.loadMore();
+    if (view && pages && view.scrollHeight - view.clientHeight - view.scrollTop <= PAGING_SLACK) void cubit.loadMore();
   };
 
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
     // idle, loading or failed
-  } else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
+  }
+  else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>
         <p className={styles.header} style={{ paddingInline: side }}>

@@ -20,21 +20,13 @@ import {
   MarketPlaceProductListCubit,
   type MarketPlaceHomeSource,
 } from './market_place_home_cubits.ts';
-import {
-  MarketPlaceHomeController,
-  tabClickCode,
-  type MarketPlaceHomeEnvironment,
-} from './market_place_home_controller.ts';
+import { MarketPlaceHomeController, tabClickCode, type MarketPlaceHomeEnvironment } from './market_place_home_controller.ts';
 
-const chip = (title: string, categoryViewId: number) =>
-  MarketPlaceChildCategoryItemDto.create({ title, categoryViewId });
+const chip = (title: string, categoryViewId: number) => MarketPlaceChildCategoryItemDto.create({ title, categoryViewId });
 const category = (title: string, id: number, chips: MarketPlaceChildCategoryItemDto[]) =>
   MarketPlaceCategoryDto.create({ title, topDetailCategoryId: id, items: chips });
 const products = (...ids: number[]) =>
-  MarketPlaceProductListDto.create({
-    items: ids.map((productId) => MarketPlaceProductDto.create({ productId })),
-    itemCount: 30,
-  });
+  MarketPlaceProductListDto.create({ items: ids.map((productId) => MarketPlaceProductDto.create({ productId })), itemCount: 30 });
 const row = (id: number, count: number) =>
   MarketPlaceHomeCategoryOrderDto.create({
     id,
@@ -49,10 +41,7 @@ function sourceOf(over: Partial<MarketPlaceHomeSource> = {}): MarketPlaceHomeSou
   return {
     getCategoryList: async () =>
       MarketPlaceCategoryListDto.create({
-        items: [
-          category('패션의류', 10, [chip('여성의류', 1001), chip('남성의류', 1002)]),
-          category('식품', 40, []),
-        ],
+        items: [category('패션의류', 10, [chip('여성의류', 1001), chip('남성의류', 1002)]), category('식품', 40, [])],
       }),
     getCouponCount: async () => 3,
     getMarketCartCount: async () => 150,
@@ -73,11 +62,7 @@ function setUp(over: Partial<MarketPlaceHomeSource> = {}) {
     categoryList: vi.fn(source.getCategoryList),
   };
   const deps = {
-    source: () => ({
-      ...source,
-      getCategoryProductList: calls.category,
-      getCategoryList: calls.categoryList,
-    }),
+    source: () => ({ ...source, getCategoryProductList: calls.category, getCategoryList: calls.categoryList }),
     id: () => 'bloggerkim',
     random: Math.random,
   };
@@ -127,12 +112,7 @@ it.each([
   await controller.start('');
   await controller.load(cubits.categoryList.state.data!.items[0], false);
   expect(calls.categoryList).toHaveBeenCalledTimes(asked);
-  expect(cubits.categoryList.state.data?.items.map((tab) => tab.title)).toEqual([
-    '홈',
-    '이웃 상품',
-    '패션의류',
-    '식품',
-  ]);
+  expect(cubits.categoryList.state.data?.items.map((tab) => tab.title)).toEqual(['홈', '이웃 상품', '패션의류', '식품']);
 });
 
 describe('the full-page error', () => {
@@ -150,10 +130,7 @@ describe('the full-page error', () => {
 
   it('is cleared by a later home load that answers', async () => {
     const answers = { ok: false };
-    const guarded =
-      <T>(value: T) =>
-      () =>
-        answers.ok ? Promise.resolve(value) : fail();
+    const guarded = <T,>(value: T) => () => (answers.ok ? Promise.resolve(value) : fail());
     const { controller, cubits } = setUp({
       getCategoryList: guarded(MarketPlaceCategoryListDto.create()),
       getCouponCount: guarded(1),
@@ -173,10 +150,7 @@ describe('the full-page error', () => {
 
 describe('what a reload of a category tab asks for', () => {
   it.each([
-    [
-      'the retry of the failed grid',
-      (t: ReturnType<typeof setUp>) => t.controller.selectTopCategory(t.tab('패션의류'), false),
-    ],
+    ['the retry of the failed grid', (t: ReturnType<typeof setUp>) => t.controller.selectTopCategory(t.tab('패션의류'), false)],
     ['a pull to refresh', (t: ReturnType<typeof setUp>) => t.controller.load(t.tab('패션의류'), false)],
     [
       'a "marketplace" refresh',
@@ -191,11 +165,7 @@ describe('what a reload of a category tab asks for', () => {
     await t.controller.selectTopCategory(t.tab('패션의류'));
     await t.controller.selectSubCategory(chip('남성의류', 1002));
     await reload(t);
-    expect(t.calls.category.mock.calls.map(([id, isAll]) => `${id}:${isAll}`)).toEqual([
-      '10:true',
-      '1002:false',
-      '1002:false',
-    ]);
+    expect(t.calls.category.mock.calls.map(([id, isAll]) => `${id}:${isAll}`)).toEqual(['10:true', '1002:false', '1002:false']);
     expect(t.shown()).toEqual([1002]);
   });
 
@@ -256,15 +226,12 @@ it.each([
   ['promotion', 1],
   ['', 0],
   ['cloth', 0],
-])(
-  'entered with "%s", the page scrolls to the promotion %i times after the first load',
-  async (id, times) => {
-    const t = setUp();
-    await t.controller.start(id);
-    expect(t.env.scrollToPromotion).toHaveBeenCalledTimes(times);
-    expect(t.env.pageView).toHaveBeenCalledTimes(1);
-  },
-);
+])('entered with "%s", the page scrolls to the promotion %i times after the first load', async (id, times) => {
+  const t = setUp();
+  await t.controller.start(id);
+  expect(t.env.scrollToPromotion).toHaveBeenCalledTimes(times);
+  expect(t.env.pageView).toHaveBeenCalledTimes(1);
+});
 
 describe('tab click codes', () => {
   it.each([

@@ -76,9 +76,7 @@ describe('the category tabs', () => {
     ['a chosen chip', tab('식품', 40), chip('과일', 4001), { categoryId: 4001, isAll: false }],
     ["the neighbours' tab", tab('이웃 상품', 0), chip('전체', 0), { categoryId: 0, isAll: true }],
   ])('reloads %s of the selection', (_name, topCategory, subCategory, target) => {
-    expect(productListTarget(MarketPlaceCategoryListDto.create({ topCategory, subCategory }))).toEqual(
-      target,
-    );
+    expect(productListTarget(MarketPlaceCategoryListDto.create({ topCategory, subCategory }))).toEqual(target);
   });
 });
 
@@ -92,10 +90,7 @@ describe("the selected category's products", () => {
     const cubit = new MarketPlaceProductListCubit(
       deps({
         getBuddyProductList: async (who, cursor) => (calls.push(`buddy ${who} ${cursor}`), page([], 0)),
-        getCategoryProductList: async (c, all, cursor) => (
-          calls.push(`category ${c} ${all} ${cursor}`),
-          page([], 0)
-        ),
+        getCategoryProductList: async (c, all, cursor) => (calls.push(`category ${c} ${all} ${cursor}`), page([], 0)),
       }),
     );
     await cubit.load(id, { isAll });
@@ -145,9 +140,7 @@ describe('the home sections', () => {
   it('a failed reload keeps the banners the service gave, not the placeholders', async () => {
     const banners = [MarketPlaceBannerItemDto.create({ title: '봄맞이 기획전' })];
     const replies = [async () => banners, () => Promise.reject(new Error('x'))];
-    const cubit = new MarketPlaceHomeBannerCubit(
-      deps({ getMarketPlaceBannerList: () => replies.shift()!() }),
-    );
+    const cubit = new MarketPlaceHomeBannerCubit(deps({ getMarketPlaceBannerList: () => replies.shift()!() }));
     await cubit.load();
     await cubit.load();
     expect(cubit.state).toBeInstanceOf(ErrorState);

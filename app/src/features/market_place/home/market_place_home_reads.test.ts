@@ -33,19 +33,11 @@ const FAULTS: [string, Fault][] = [
 const SECTIONS = [
   ['the rows', 'marketPlaceHomeRows', (d: MarketPlaceHomeDeps) => new MarketPlaceHomeCategoryListCubit(d)],
   ['the banners', 'marketPlaceBanners', (d: MarketPlaceHomeDeps) => new MarketPlaceHomeBannerCubit(d)],
-  [
-    'the neighbours’ products',
-    'marketPlaceBuddyRecent',
-    (d: MarketPlaceHomeDeps) => new MarketPlaceHomeBuddyProductListCubit(d),
-  ],
+  ['the neighbours’ products', 'marketPlaceBuddyRecent', (d: MarketPlaceHomeDeps) => new MarketPlaceHomeBuddyProductListCubit(d)],
 ] as const;
 
 describe('market home reads that fail', () => {
-  it.each(
-    SECTIONS.flatMap(([name, endpoint, make]) =>
-      FAULTS.map(([fault, f]) => [name, fault, endpoint, make, f] as const),
-    ),
-  )(
+  it.each(SECTIONS.flatMap(([name, endpoint, make]) => FAULTS.map(([fault, f]) => [name, fault, endpoint, make, f] as const)))(
     '%s after %s end without data, so no placeholder stays drawn, and load on the next try',
     async (_, __, endpoint, make, fault) => {
       service.faults.inject(endpoint, fault, 1);

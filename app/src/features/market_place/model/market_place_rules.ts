@@ -31,8 +31,7 @@ export const HOME_TAB_TITLE = '홈';
 export const BUDDY_TAB_TITLE = '이웃 상품';
 export const ALL_CHIP_TITLE = '전체';
 
-export const isHomeTab = (tab: MarketPlaceCategoryDto) =>
-  tab.title === HOME_TAB_TITLE && tab.topDetailCategoryId === 0;
+export const isHomeTab = (tab: MarketPlaceCategoryDto) => tab.title === HOME_TAB_TITLE && tab.topDetailCategoryId === 0;
 export const isBuddyTab = (tab: MarketPlaceCategoryDto) =>
   tab.title === BUDDY_TAB_TITLE && tab.topDetailCategoryId === 0;
 export const isAllChip = (chip: MarketPlaceChildCategoryItemDto) =>

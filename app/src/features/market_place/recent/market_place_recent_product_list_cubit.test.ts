@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorState } from 'vorda_bloc/vorda_base_state';
 import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
-import {
-  MarketPlaceProductListCubit,
-  type RecentProductSource,
-} from './market_place_recent_product_list_cubit.ts';
+import { MarketPlaceProductListCubit, type RecentProductSource } from './market_place_recent_product_list_cubit.ts';
 
 const page = (from: number, count: number, nextCursor: number, previousCursor = 0) =>
   MarketPlaceProductListDto.create({
@@ -15,10 +12,7 @@ const page = (from: number, count: number, nextCursor: number, previousCursor = 
   });
 
 function setup(source: Partial<RecentProductSource>) {
-  return new MarketPlaceProductListCubit(
-    () => source as RecentProductSource,
-    () => 'bloggerkim',
-  );
+  return new MarketPlaceProductListCubit(() => source as RecentProductSource, () => 'bloggerkim');
 }
 const ids = (cubit: MarketPlaceProductListCubit) => cubit.state.data!.items.map((p) => p.productId);
 
@@ -64,10 +58,7 @@ describe('the recently viewed products', () => {
     await cubit.load();
     await cubit.loadMore();
     await cubit.delete(99);
-    expect([
-      getRecentlyViewedProductList.mock.calls.length,
-      deleteRecentlyViewedProduct.mock.calls.length,
-    ]).toEqual([1, 0]);
+    expect([getRecentlyViewedProductList.mock.calls.length, deleteRecentlyViewedProduct.mock.calls.length]).toEqual([1, 0]);
     expect(cubit.pages).toBe(false);
   });
 });

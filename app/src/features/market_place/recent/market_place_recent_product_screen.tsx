@@ -1,12 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import {
-  ErrorState,
-  IdleState,
-  LoadingState,
-  LoadMoreState,
-  type VordaBaseState,
-} from 'vorda_bloc/vorda_base_state';
+import { ErrorState, IdleState, LoadingState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -42,30 +36,16 @@ export function openProductPost(product: MarketPlaceProductDto | undefined): voi
 }
 
 /** The grid of product cards: 3 columns on a wide screen, else 2. */
-export function ProductGrid({
-  children,
-  wide,
-  side,
-}: {
-  children: React.ReactNode;
-  wide: boolean;
-  side: number;
-}) {
+export function ProductGrid({ children, wide, side }: { children: React.ReactNode; wide: boolean; side: number }) {
   return (
-    <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, paddingInline: side }}
-    >
+    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, paddingInline: side }}>
       {children}
     </div>
   );
 }
 
 /** What a list shows before its data: nothing, the loading animation, or the error with its retry. */
-export function loadStateView(
-  state: VordaBaseState<unknown>,
-  retry: () => void,
-): React.ReactNode | undefined {
+export function loadStateView(state: VordaBaseState<unknown>, retry: () => void): React.ReactNode | undefined {
   if (state instanceof IdleState) return null;
   if (state instanceof LoadingState)
     return (
@@ -76,12 +56,7 @@ export function loadStateView(
   if (state instanceof ErrorState)
     return (
       <div className={styles.centre}>
-        <BGErrorView
-          title={LOAD_ERROR_TITLE}
-          message={LOAD_ERROR_MESSAGE}
-          buttonText="다시 시도하기"
-          onTap={retry}
-        />
+        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={retry} />
       </div>
     );
   return undefined;
