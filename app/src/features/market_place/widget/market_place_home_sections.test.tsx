@@ -75,6 +75,21 @@ describe('the quick links', () => {
   });
 });
 
+describe('the quick links without counts', () => {
+  it('leaves out a count that could not be read rather than showing 0', () => {
+    render(
+      <MarketPlaceTopQuickLinkField
+        isLoading={false}
+        cartCount={undefined}
+        couponCount={3}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '장바구니' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '쿠폰함3개' })).toBeTruthy();
+  });
+});
+
 describe('the banners', () => {
   const banner = (description: string) =>
     MarketPlaceBannerItemDto.create({ description, bgColor: '2F6B4F', subDescription: '블로그 마켓' });
