@@ -99,6 +99,8 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
     const list = engine.getByRole('region', { name: '사용 가능한 상품' });
     const cards = list.getByRole('button', { name: /원$/ });
     await expect(cards).toHaveCount(20);
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_coupon_products') });
     await expect(async () => {
       await cards.last().scrollIntoViewIfNeeded();
       await expect(cards).toHaveCount(45, { timeout: 500 });
