@@ -1,6 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { engineFrame, openHome, reportedRoutes, screenshotPath, untilScreensSettled } from './support/host.ts';
+import {
+  engineFrame,
+  openHome,
+  reportedRoutes,
+  screenshotPath,
+  untilScreensSettled,
+} from './support/host.ts';
 
 async function openPage(page: Page, path: string): Promise<FrameLocator> {
   await openHome(page);
@@ -29,7 +35,9 @@ test('recently viewed products: a removal, the unreadable product, and the next 
   const screen = engine.getByRole('region', { name: '최근 본 상품' });
   const removers = screen.getByRole('button', { name: '삭제' });
   await expect(removers).toHaveCount(30, { timeout: 10_000 });
-  await expect(screen.getByText('구매불가')).toBeVisible();
+  // the unreadable product is still on sale: "-" for its name, and the sale state leaves no strip
+  await expect(screen.getByText('-', { exact: true })).toBeVisible();
+  await expect(screen.getByText('구매불가')).toHaveCount(0);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('market_recent_products') });
   await expectAccessible(page, 'market_recent_products');
@@ -62,7 +70,9 @@ const couponProductPages = (page: Page) =>
       }),
   );
 
-test("coupons: each issuer looked up once, a coupon without products, and a coupon's 45 products", async ({ page }) => {
+test("coupons: each issuer looked up once, a coupon without products, and a coupon's 45 products", async ({
+  page,
+}) => {
   const engine = await openPage(page, 'CouponBox.vorda');
   const box = engine.getByRole('region', { name: '쿠폰함' });
   await expect(box.getByRole('article')).toHaveCount(6, { timeout: 10_000 });
@@ -82,16 +92,27 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
   });
 
   await test.step("the ratio coupon's products load 20 at a time up to 45", async () => {
-    await box.getByRole('button', { name: /잼굽는부엌 10% 할인/ }).first().click();
+    await box
+      .getByRole('button', { name: /잼굽는부엌 10% 할인/ })
+      .first()
+      .click();
     const list = engine.getByRole('region', { name: '사용 가능한 상품' });
     const cards = list.getByRole('button', { name: /원$/ });
     await expect(cards).toHaveCount(20);
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_coupon_products') });
     await expect(async () => {
       await cards.last().scrollIntoViewIfNeeded();
       await expect(cards).toHaveCount(45, { timeout: 500 });
     }).toPass({ timeout: 15_000 });
     // the tap's probe asks for the first page, then the list asks for its own
-    expect(await couponProductPages(page)).toEqual(['CP-1004:1', 'CP-1001:1', 'CP-1001:1', 'CP-1001:2', 'CP-1001:3']);
+    expect(await couponProductPages(page)).toEqual([
+      'CP-1004:1',
+      'CP-1001:1',
+      'CP-1001:1',
+      'CP-1001:2',
+      'CP-1001:3',
+    ]);
   });
 });
 
@@ -103,7 +124,9 @@ const categoryRequests = (page: Page) =>
       .map((r) => new URL(r.url).pathname.split('/').slice(-3).join('/')),
   );
 
-test("the market home: its sections, a row's more button, a tab, a chip and a product's post", async ({ page }) => {
+test("the market home: its sections, a row's more button, a tab, a chip and a product's post", async ({
+  page,
+}) => {
   const engine = await openPage(page, 'MarketPlace.vorda');
   const home = engine.getByRole('region', { name: '마켓 플레이스' });
   await test.step('the home shows the quick links with their counts, the banners and the rows', async () => {
@@ -112,7 +135,12 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
     await expect(home.getByRole('tab')).toHaveCount(9);
     await expect(home.getByRole('tab', { name: '홈 탭' })).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('list', { name: '배너' }).getByRole('listitem')).toHaveCount(8);
-    await expect(home.getByRole('region', { name: '기획전' }).getByText(/\d+:\d\d:\d\d 남음/).first()).toBeVisible();
+    await expect(
+      home
+        .getByRole('region', { name: '기획전' })
+        .getByText(/\d+:\d\d:\d\d 남음/)
+        .first(),
+    ).toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('market_home') });
     await expectAccessible(page, 'market_home');
@@ -124,7 +152,9 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
     await expect(band.getByRole('button', { name: /오늘만 특가\s+이웃 마켓 한정 할인/ })).toBeVisible();
     await expect(band.getByRole('list', { name: '기획전 상품' }).getByRole('listitem')).toHaveCount(5);
     await page.screenshot({ path: screenshotPath('market_home_promotion') });
-    await expect(home.getByRole('list', { name: '이웃의 신상품' }).getByRole('listitem').first()).toBeVisible();
+    await expect(
+      home.getByRole('list', { name: '이웃의 신상품' }).getByRole('listitem').first(),
+    ).toBeVisible();
   });
 
   await test.step('a folded row expands, then opens its tab', async () => {
@@ -138,7 +168,9 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
 
   await test.step('a chip lists its own products', async () => {
     // by keyboard: the pinned copy of the chips, shown whenever the page is scrolled back up, may lie over the page's own
-    const chip = home.getByRole('group', { name: '하위 카테고리', exact: true }).getByRole('button', { name: '남성의류' });
+    const chip = home
+      .getByRole('group', { name: '하위 카테고리', exact: true })
+      .getByRole('button', { name: '남성의류' });
     await chip.press('Enter');
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(home.getByRole('list', { name: '패션의류 상품' }).getByRole('listitem')).toHaveCount(4);
@@ -151,7 +183,7 @@ test("the market home: its sections, a row's more button, a tab, a chip and a pr
     await expectAccessible(page, 'market_category_tab');
   });
 
-  await test.step("a product opens the post that sells it", async () => {
+  await test.step('a product opens the post that sells it', async () => {
     await home.getByRole('list', { name: '패션의류 상품' }).getByRole('button').first().click();
     await expect.poll(async () => (await reportedRoutes(page)).at(-1)).toMatch(/end_page.*rproductId=\d+/);
   });
@@ -167,7 +199,9 @@ const HOME_ENDPOINTS = [
   'marketPlacePromotion',
 ];
 
-test('the market home: the full-page error when every load fails, its retry, one banner and the panel', async ({ page }) => {
+test('the market home: the full-page error when every load fails, its retry, one banner and the panel', async ({
+  page,
+}) => {
   await openHome(page);
   await page.evaluate(async (endpoints) => {
     window.simService.setMarketPlaceScenario({ banners: 1 });
@@ -203,4 +237,27 @@ test('the market home: the full-page error when every load fails, its retry, one
     await expect(home.getByRole('tab', { name: '식품 탭' })).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('list', { name: '식품 상품' }).getByRole('listitem')).toHaveCount(30);
   });
+});
+
+test('the market home opened for its promotion scrolls the band up to the pinned tab bar', async ({
+  page,
+}) => {
+  const engine = await openPage(page, 'MarketPlace.vorda?homeCategoryId=promotion');
+  const home = engine.getByRole('region', { name: '마켓 플레이스' });
+  const band = home.getByRole('region', { name: '기획전' });
+  await expect(band.getByRole('list', { name: '기획전 상품' }).getByRole('listitem')).toHaveCount(5, {
+    timeout: 10_000,
+  });
+  // the page glides until the band's top meets the pinned tab bar's bottom, its title in sight
+  await expect
+    .poll(() =>
+      band.evaluate((el) => {
+        let page = el.parentElement;
+        while (page && page.scrollHeight <= page.clientHeight) page = page.parentElement;
+        return page ? Math.round(el.getBoundingClientRect().top - page.getBoundingClientRect().top) : null;
+      }),
+    )
+    .toBe(44);
+  await expect(band.getByRole('button', { name: /오늘만 특가/ })).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('market_home_promotion_entry') });
 });

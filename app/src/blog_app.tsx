@@ -144,7 +144,10 @@ function developerOverlayTable(): readonly DeveloperOverlayEntry[] {
     {
       notifier: showImageCacheMonitorNotifier,
       className: styles.imageCacheMonitor,
-      View: named(() => import('@/common/developer/monitor/image_cache_monitor'), 'ImageCacheMonitor'),
+      View: named(
+        () => import('@/common/developer/monitor/image_cache_monitor_overlay'),
+        'ImageCacheMonitorOverlay',
+      ),
     },
     {
       notifier: showMemoryMonitorNotifier,

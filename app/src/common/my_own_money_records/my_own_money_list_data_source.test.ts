@@ -158,3 +158,49 @@ describe('MyOwnMoneyListDataSource lists and answers that never fail', () => {
     }
   });
 });
+
+describe('MyOwnMoneyListDataSource failures', () => {
+  it.each<[string, string, (source: MyOwnMoneyListDataSource) => Promise<unknown>, string]>([
+    [
+      'the newest tab',
+      'myOwnMoneyNewest',
+      (s) => s.getMyOwnMoneyNewestTap(),
+      'my__own__money__newest__tap__bloggerkim',
+    ],
+    [
+      'a purchases page',
+      'myOwnMoneyShoppingList',
+      (s) => s.getMyOwnMoneyShoppingList(2),
+      'my__own__money__shopping__list__error__2',
+    ],
+    [
+      'a visits page',
+      'myOwnMoneyVisitList',
+      (s) => s.getMyOwnMoneyVisitList('c9'),
+      'my__own__money__visit__list__error__c9',
+    ],
+    [
+      'a proof',
+      'myOwnMoneyShopping',
+      (s) => s.getMyOwnMoneyItem('7002', 'S', 'I', '', '88001'),
+      'my__own__money__item__error__S__7002',
+    ],
+    [
+      'the agreement asked',
+      'myOwnMoneyAgreement',
+      (s) => s.isReviewExposureAgreed('bloggerkim'),
+      'my__own__money__review__exposure__agreed__bloggerkim',
+    ],
+    [
+      'the agreement given',
+      'myOwnMoneyAgree',
+      (s) => s.setReviewExposureAgreement(),
+      'my__own__money__review__exposure__agreement__bloggerkim',
+    ],
+  ])('logs a failed request for %s under its own tag', async (_name, endpoint, call, tag) => {
+    service.faults.inject(endpoint, { kind: 'status', status: 500 });
+    const { source, errors } = setup();
+    await call(source).catch(() => undefined);
+    expect(errors).toEqual([tag]);
+  });
+});

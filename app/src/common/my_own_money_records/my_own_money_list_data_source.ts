@@ -172,7 +172,8 @@ export class MyOwnMoneyListDataSource {
       });
       return MyOwnMoneyItemDto.fromJson(resultOf(reply.data)).copyWith({ componentType });
     } catch (error) {
-      this.logError(`getMyOwnMoneyItem__error__${type}__${id}__${textForm(error)}`);
+      // the buyer's payment-member number stays out of the log: the proof's kind and id name it
+      this.logError(`my__own__money__item__error__${type}__${id}`);
       throw error;
     }
   }
@@ -184,7 +185,7 @@ export class MyOwnMoneyListDataSource {
       const agreed = resultOf(reply.data).isReviewExposeAgreed;
       return typeof agreed === 'boolean' ? agreed : true;
     } catch (error) {
-      this.logError(`isReviewExposureAgreed__error__${textForm(error)}`);
+      this.logError(`my__own__money__review__exposure__agreed__${blogId}`);
       throw error;
     }
   }

@@ -407,3 +407,20 @@ describe('leaving, the rows and the lifecycle', () => {
     if (text === '' || isNavigating) expect(state.isNavigating).toBe(false);
   });
 });
+
+describe('the click codes of the image and the number fields', () => {
+  it.each<
+    [string, RegisterProductEntryType, (c: RegisterProductScreenController) => unknown, string[], boolean?]
+  >([
+    ['the image placeholder', my, (c) => c.pickImage(false), ['click itl*n.img']],
+    ['the replace button, from the editor', editor, (c) => c.pickImage(true), ['click rlc*n.imgchng']],
+    ['the price field focused', my, (c) => c.onNumericFocus(price, true, ''), ['click itl*n.price']],
+    ['the stock field focused', my, (c) => c.onNumericFocus(stock, true, ''), ['click itl*n.amount']],
+    ['a read-only stock field focused', my, (c) => c.onNumericFocus(stock, true, ''), [], false],
+  ])('%s', async (_name, entryType, act, clicks, editable = true) => {
+    const { controller, state, effects } = setup({ entryType });
+    (state as unknown as { canTakeEvent: () => boolean }).canTakeEvent = () => editable;
+    await act(controller);
+    expect(effects.filter((effect) => effect.startsWith('click'))).toEqual(clicks);
+  });
+});

@@ -320,3 +320,79 @@ describe('MyOwnMoneySelectTypePopup', () => {
     expect(popped).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the click codes of the purchase-proof screens', () => {
+  type Screen = 'list' | 'failing list' | 'request' | 'information' | 'type';
+  function mount(kind: Screen, logged: string[]) {
+    const screenEnvironment = () => ({
+      logClick: (code: string) => void logged.push(code),
+      handOver: async () => undefined,
+    });
+    const agreementEnvironment = () => ({
+      agree: async () => true,
+      showFailure: () => undefined,
+      openLink: () => undefined,
+    });
+    if (kind === 'list' || kind === 'failing list') {
+      const failing =
+        kind === 'failing list' ? { getMyOwnMoneyShoppingList: () => Promise.reject(new Error('x')) } : {};
+      renderIn(
+        <MyOwnMoneyListScreen
+          alreadyAttachedIdList={[]}
+          environment={() => listEnvironment(failing).environment}
+          screenEnvironment={screenEnvironment}
+          agreementEnvironment={agreementEnvironment}
+        />,
+      );
+    } else if (kind === 'type')
+      renderIn(
+        <MyOwnMoneySelectTypePopup
+          item={purchase('a1').toJson()}
+          componentType="I"
+          isOnlyTextType={false}
+          screenEnvironment={screenEnvironment}
+          logError={() => undefined}
+        />,
+      );
+    else
+      renderIn(
+        <MyOwnMoneyReviewExposureAgreementPopup
+          isRequestAgreement={kind === 'request'}
+          screenEnvironment={screenEnvironment}
+          environment={agreementEnvironment}
+        />,
+      );
+  }
+  const button = (name: string | RegExp) => () => screen.findByRole('button', { name });
+  const tab = (name: string) => () => screen.findByRole('tab', { name });
+  const closeIcon = async () => (await screen.findAllByRole('button', { name: '닫기' })).at(-1)!;
+  const backdrop = async () => (await screen.findAllByRole('button', { name: '닫기' }))[0]!;
+
+  it.each<[string, Screen, (() => Promise<HTMLElement>)[], string[]]>([
+    ['"취소" of the list', 'list', [button('취소')], ['prflist.close']],
+    ['the information icon', 'list', [button('정보')], ['prflist.info']],
+    ['the two tabs', 'list', [tab('방문'), tab('쇼핑')], ['prflist.visit', 'prflist.shopping']],
+    ['a purchase', 'list', [button(/상품 a1/)], ['prflist.shpcomp']],
+    ['a visit', 'list', [tab('방문'), button(/연남동 카페/)], ['prflist.visit', 'prflist.visitcomp']],
+    ['the retry of a failed list', 'failing list', [button('다시 시도하기')], ['prflist.error']],
+    ['"동의"', 'request', [button('동의')], ['prfbrs.ok']],
+    ['"취소" of the request', 'request', [button('취소')], ['prfbrs.close']],
+    ['"확인" of the terms', 'information', [button('확인')], ['prflist.infook']],
+    ['the backdrop, which logs nothing', 'request', [backdrop], []],
+    ['the close icon of the type choice', 'type', [closeIcon], ['rcprf.typclose']],
+    [
+      'both options, then "확인"',
+      'type',
+      [button('텍스트형'), button('이미지형'), button('확인')],
+      ['rcprf.typtxt', 'rcprf.typimg', 'rcprf.typok'],
+    ],
+  ])('%s', async (_name, kind, taps, codes) => {
+    const logged: string[] = [];
+    mount(kind, logged);
+    for (const target of taps) {
+      fireEvent.click(await target());
+      await advance(800);
+    }
+    expect(logged).toEqual(codes);
+  });
+});

@@ -24,6 +24,8 @@ export const TKitCurves = {
   linear: ((t) => t) as TKitCurve,
   easeIn: tkitCubic(0.42, 0, 1, 1),
   easeOut: tkitCubic(0, 0, 0.58, 1),
+  /** Starts quickly and settles slowly: the toolkit's older standard motion. */
+  legacy: tkitCubic(0.4, 0, 0.2, 1),
   /** Bounces in during the first half and out during the second. */
   bounceInOut: ((t) =>
     t < 0.5 ? (1 - bounce(1 - t * 2)) * 0.5 : bounce(t * 2 - 1) * 0.5 + 0.5) as TKitCurve,

@@ -1,6 +1,6 @@
 import { formatBytes, shareColour, type MonitorColour } from './format_bytes.ts';
 import { readImageCache as read, type ImageCacheReading } from './image_cache_reading.ts';
-import { MonitorLabels, useSampled, type MonitorLabel } from './monitor_badge.tsx';
+import { MonitorLabels, useSampled, type MonitorLabel, type ObserveAppLifecycle } from './monitor_badge.tsx';
 
 const EMPTY: ImageCacheReading = { count: 0, maxCount: 0, bytes: 0, maxBytes: 0, live: 0, pending: 0 };
 
@@ -20,7 +20,7 @@ export function imageCacheLabels(r: ImageCacheReading): MonitorLabel[] {
 }
 
 /** The engine's image cache, sampled every 3 seconds while the app is in the foreground. */
-export function ImageCacheMonitor() {
-  const reading = useSampled(read, EMPTY, 3000, true);
+export function ImageCacheMonitor({ observeLifecycle }: { observeLifecycle: ObserveAppLifecycle }) {
+  const reading = useSampled(read, EMPTY, 3000, observeLifecycle);
   return <MonitorLabels size={24} align="end" labels={imageCacheLabels(reading)} />;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { AppLifecycleObserver, AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
 import type { MonitorColour } from './format_bytes.ts';
 import styles from './monitor_badge.module.css';
 
@@ -36,16 +37,20 @@ export function MonitorLabels({
   );
 }
 
+/** Tells an observer each change of the app's lifecycle until the returned stop runs. */
+export type ObserveAppLifecycle = (observer: AppLifecycleObserver) => () => void;
+
 /**
- * Samples `read` at once and then every `intervalMs`, keeping the last value it gave; with
- * `pausesInBackground` it stops while the page is hidden and samples again when it comes back.
- * A failed read keeps the last value.
+ * Samples `read` at once and then every `intervalMs`, keeping the last value it gave; given
+ * `observeLifecycle` it follows the app's lifecycle (the host's reports and the page's
+ * visibility): paused or inactive stops it, resumed samples at once and starts it again, and any
+ * other state changes nothing. A failed read keeps the last value.
  */
 export function useSampled<T>(
   read: () => T | Promise<T>,
   initial: T,
   intervalMs: number,
-  pausesInBackground: boolean,
+  observeLifecycle?: ObserveAppLifecycle,
 ): T {
   const [value, setValue] = useState(initial);
   const readRef = useRef(read);
@@ -70,14 +75,17 @@ export function useSampled<T>(
       sample();
       timer = setInterval(sample, intervalMs);
     };
-    const onVisibility = () => (document.hidden ? clearInterval(timer) : start());
+    const onLifecycle = (state: AppLifecycleState) => {
+      if (state === 'resumed') start();
+      else if (state === 'paused' || state === 'inactive') clearInterval(timer);
+    };
     start();
-    if (pausesInBackground) document.addEventListener('visibilitychange', onVisibility);
+    const stopObserving = observeLifecycle?.(onLifecycle);
     return () => {
       mounted = false;
       clearInterval(timer);
-      document.removeEventListener('visibilitychange', onVisibility);
+      stopObserving?.();
     };
-  }, [intervalMs, pausesInBackground]);
+  }, [intervalMs, observeLifecycle]);
   return value;
 }

@@ -1,5 +1,5 @@
 import { formatBytes, shareColour } from './format_bytes.ts';
-import { MonitorLabels, useSampled, type MonitorLabel } from './monitor_badge.tsx';
+import { MonitorLabels, useSampled, type MonitorLabel, type ObserveAppLifecycle } from './monitor_badge.tsx';
 
 export interface MemoryReading {
   readonly total: number;
@@ -30,7 +30,13 @@ export function memoryLabels(m: MemoryReading): MonitorLabel[] {
  * The device's and the app's memory as `read` reports it (the host's, in the app), every 3 seconds
  * in the foreground.
  */
-export function SystemMemoryMonitor({ read }: { read: () => Promise<MemoryReading> }) {
-  const reading = useSampled(read, NONE, 3000, true);
+export function SystemMemoryMonitor({
+  read,
+  observeLifecycle,
+}: {
+  read: () => Promise<MemoryReading>;
+  observeLifecycle: ObserveAppLifecycle;
+}) {
+  const reading = useSampled(read, NONE, 3000, observeLifecycle);
   return <MonitorLabels size={24} labels={memoryLabels(reading)} />;
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AppLifecycle, type AppLifecycleObserver } from 'toolkit/mixin/app_lifecycle';
 import { _courier } from '@/common/courier/courier';
 import { SystemMemoryMonitor, type MemoryReading } from './system_memory_monitor.tsx';
 
@@ -13,7 +14,9 @@ export async function readHostMemory(): Promise<MemoryReading> {
   };
 }
 
+const observeAppLifecycle = (observer: AppLifecycleObserver) => AppLifecycle.instance.addObserver(observer);
+
 /** The memory overlay of a developer build, reading the host's report. */
 export function SystemMemoryMonitorOverlay() {
-  return createElement(SystemMemoryMonitor, { read: readHostMemory });
+  return createElement(SystemMemoryMonitor, { read: readHostMemory, observeLifecycle: observeAppLifecycle });
 }

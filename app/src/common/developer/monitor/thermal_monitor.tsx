@@ -19,6 +19,6 @@ export function thermalLabel(state: number): { text: string; colour: MonitorColo
  * The device's thermal state as `read` reports it (the host's, in the app), sampled every second.
  */
 export function ThermalMonitor({ read }: { read: () => Promise<number> }) {
-  const state = useSampled(read, 0, 1000, false);
+  const state = useSampled(read, 0, 1000);
   return <MonitorLabels size={32} labels={[thermalLabel(state)]} />;
 }

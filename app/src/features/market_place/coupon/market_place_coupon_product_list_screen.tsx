@@ -72,6 +72,7 @@ function CouponProductListView() {
               key={`${product.productId}-${i}`}
               product={product}
               showCoupon={false}
+              place="couponProduct"
               onTap={() => {
                 click('mkcoup.itemlist');
                 openProductPost(cubit.state.data?.items[i]);

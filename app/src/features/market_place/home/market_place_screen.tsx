@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
@@ -44,6 +43,7 @@ import {
   MarketPlaceProductListCardPlaceholder,
 } from '../widget/market_place_product_list_card.tsx';
 import styles from '../widget/market_place_home.module.css';
+import { scrollPageToPromotion, scrollPageToTop } from './market_place_page_moves.ts';
 import {
   defaultHomeDeps,
   MarketPlaceCartCountCubit,
@@ -151,19 +151,16 @@ function usePageMoves() {
   const [autoScrolls] = useState(() => ({ running: 0 }));
   const [moves] = useState(() => ({
     scrollToTop: async (sub: boolean) => {
-      if (sub) chips.current?.scrollTo?.({ left: 0, behavior: 'smooth' });
       autoScrolls.running += 1;
       try {
-        await new TKitScrollController(scroller).scrollToTop();
+        await scrollPageToTop(scroller.current, chips.current, sub);
       } finally {
         autoScrolls.running -= 1;
       }
     },
     centreSelectedTab: () => tabBar.current?.autoFocus(),
     scrollToPromotion: () =>
-      requestAnimationFrame(() =>
-        promotion.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }),
-      ),
+      requestAnimationFrame(() => void scrollPageToPromotion(scroller.current, promotion.current)),
   }));
   return {
     scrollerRef: scroller,

@@ -111,6 +111,7 @@ function RecentProductView() {
             <MarketPlaceProductListCard
               key={`${product.productId}-${i}`}
               product={product}
+              place="recent"
               onTap={() => {
                 click('mkc.lastitem');
                 openProductPost(cubit.state.data?.items[i]);

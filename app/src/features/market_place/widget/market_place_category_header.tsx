@@ -14,6 +14,7 @@ import type {
   MarketPlaceCategoryDto,
   MarketPlaceChildCategoryItemDto,
 } from '../model/market_place_records.ts';
+import { CENTRE_MS, glideSideways } from './glide_sideways.ts';
 import styles from './market_place_home.module.css';
 
 export const MARKET_PLACE_TITLE = '마켓 플레이스';
@@ -43,12 +44,11 @@ export function MarketPlaceAppBar({ scroller }: { scroller: RefObject<HTMLDivEle
   );
 }
 
-/** Centres `item` in `strip`, smoothly unless `animate` is false. */
+/** Centres `item` in `strip`, gliding unless `animate` is false. */
 function centre(strip: HTMLElement | null, item: HTMLElement | null | undefined, animate = true): void {
   if (!strip || !item) return;
-  const max = strip.scrollWidth - strip.clientWidth;
-  const left = Math.min(max, Math.max(0, item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2));
-  if (typeof strip.scrollTo === 'function') strip.scrollTo({ left, behavior: animate ? 'smooth' : 'auto' });
+  const left = item.offsetLeft - (strip.clientWidth - item.offsetWidth) / 2;
+  void glideSideways(strip, left, { duration: animate ? CENTRE_MS : 0 });
 }
 
 export interface MarketPlaceCategoryTabBarHandle {

@@ -40,6 +40,8 @@ describe('the product card strip', () => {
     ['no status sent', ProductStatusType.all, 0, '', ''],
     ['sold out', ProductStatusType.soldOut, 0, '', '재고소진'],
     ['a post no longer readable', ProductStatusType.soldOut, 0, 'POST_NOT_ACCESS', '구매불가'],
+    ['on sale with an error code', ProductStatusType.onSale, 0, 'POST_NOT_ACCESS', undefined],
+    ['no status with an error code', ProductStatusType.all, 0, 'POST_NOT_ACCESS', '구매불가'],
   ])('%s', (_name, status, end, errorCode, shown) => {
     vi.useFakeTimers({ now: NOW });
     expect(strip(card(status, end, errorCode))).toBe(shown);
@@ -70,6 +72,21 @@ describe('the quick links', () => {
     expect(screen.getByRole('button', { name: `장바구니${cartText}개` })).toBeTruthy();
     expect(screen.getByRole('button', { name: `쿠폰함${couponText}개` })).toBeTruthy();
     expect(screen.getByRole('button', { name: '최근 본 상품' })).toBeTruthy();
+  });
+});
+
+describe('the quick links without counts', () => {
+  it('leaves out a count that could not be read rather than showing 0', () => {
+    render(
+      <MarketPlaceTopQuickLinkField
+        isLoading={false}
+        cartCount={undefined}
+        couponCount={3}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '장바구니' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '쿠폰함3개' })).toBeTruthy();
   });
 });
 

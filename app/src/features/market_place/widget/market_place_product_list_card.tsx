@@ -25,12 +25,22 @@ function SaleCountdown({ end }: { end: number }) {
   return <>{getRemainedTimeStringWithColon(end, now)}</>;
 }
 
-/** The strip under the picture: a countdown, the sale state, "구매불가", or none at all. */
+/**
+ * The strip under the picture: a countdown, the sale state, "구매불가", or none at all. A product
+ * on sale draws no "구매불가", even when it carries an error code: the sale state wins.
+ */
 function statusBand(product: MarketPlaceProductDto, error: boolean, saleEnd: number) {
-  if (!error && product.productStatus === ProductStatusType.onSale)
+  if (product.productStatus === ProductStatusType.onSale)
     return saleEnd > 0 ? <SaleCountdown end={saleEnd} /> : null;
   return error ? '구매불가' : productStatusTitle(product.productStatus);
 }
+
+/**
+ * Where a card stands, which sets its look: the home's cards shade only the top 40 px of the
+ * picture, the recently viewed and coupon product grids shade it all; the coupon product grid's
+ * seller line runs to 12 px from the right edge, the others stop 32 px short.
+ */
+export type MarketPlaceProductCardPlace = 'home' | 'recent' | 'couponProduct';
 
 /**
  * A product of the market's lists: its picture with the seller over it, the sale state below
@@ -43,6 +53,7 @@ export function MarketPlaceProductListCard({
   onDelete,
   showCoupon = true,
   saleEnd = 0,
+  place = 'home',
 }: {
   product: MarketPlaceProductDto;
   onTap: () => void;
@@ -50,6 +61,7 @@ export function MarketPlaceProductListCard({
   showCoupon?: boolean;
   /** When a sale on now ends, in epoch milliseconds; 0 for none. */
   saleEnd?: number;
+  place?: MarketPlaceProductCardPlace;
 }) {
   const error = productHasError(product);
   const band = statusBand(product, error, saleEnd);
@@ -69,8 +81,8 @@ export function MarketPlaceProductListCard({
                 errorBuilder={() => null}
               />
             )}
-            <div className={error ? styles.errorFill : styles.veil} />
-            <div className={styles.seller} data-deletable={onDelete !== undefined}>
+            <div className={error ? styles.errorFill : styles.veil} data-place={place} />
+            <div className={styles.seller} data-place={place}>
               {!error && <ProfileImageView size={24} imageUrl={product.profileImageUrl} />}
               <span className={styles.sellerName}>{seller}</span>
             </div>

@@ -1,0 +1,55 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
+import { FpsCounter } from './fps_counter.tsx';
+import { useSampled } from './monitor_badge.tsx';
+
+const observe = (observer: AppLifecycleObserver) => AppLifecycle.instance.addObserver(observer);
+
+function Sampler({ read, pauses }: { read: () => number; pauses: boolean }) {
+  return <>{useSampled(read, 0, 3000, pauses ? observe : undefined)}</>;
+}
+
+/** Mounts a sampler, lets the app go through `states`, then waits 6 s; answers the reads made since the mount. */
+async function readsAfter(states: readonly AppLifecycleState[], pauses = true): Promise<number> {
+  const read = vi.fn(() => 1);
+  render(<Sampler read={read} pauses={pauses} />);
+  await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+  for (const state of states) act(() => AppLifecycle.instance.notify(state));
+  await act(async () => void (await vi.advanceTimersByTimeAsync(6000)));
+  return read.mock.calls.length;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppLifecycle.instance.notify('resumed');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('a sampled overlay and the app lifecycle', () => {
+  it.each<[string, AppLifecycleState[], boolean, number]>([
+    ['in the foreground: at once, then every 3 s', [], true, 3],
+    ['paused by the host: only the first sample', ['paused'], true, 1],
+    ['inactive: only the first sample', ['inactive'], true, 1],
+    ['hidden or detached: goes on sampling', ['hidden'], true, 3],
+    ['paused then resumed: samples again at once and goes on', ['paused', 'resumed'], true, 4],
+    ['an overlay that never pauses (the thermal state)', ['paused'], false, 3],
+  ])('%s', async (_name, states, pauses, reads) => {
+    expect(await readsAfter(states, pauses)).toBe(reads);
+  });
+});
+
+describe('the frame rate without frame timings', () => {
+  it('shows 0 for two seconds, then the frames counted over about a second', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance', 'Date'],
+    });
+    const view = render(<FpsCounter />);
+    const shown = () => view.container.textContent;
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1900)));
+    expect(shown()).toBe('0 FPS');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1300)));
+    expect(shown()).toMatch(/^(5[89]|6[0-3]) FPS$/);
+    view.unmount();
+  });
+});
