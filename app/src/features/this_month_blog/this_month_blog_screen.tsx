@@ -295,11 +295,11 @@ function ThisMonthBlogTopBanner({
   return isTablet ? (
     <div className={styles.bannerTablet} style={{ paddingLeft: inset }}>
       <span className={styles.bannerTabletImage} style={{ left: inset + 297 }} aria-hidden>
-        <BGImage source="assets/svg/top-image-mw.svg" width={260} height={150} />
+        <BGImage source="assets/images/topImageTb.png" width={260} height={150} />
       </span>
-      <p className={styles.bannerTitle} aria-hidden>
-        이달의 블로그
-      </p>
+      <span className={styles.bannerTitle} aria-hidden>
+        <BGImage source="assets/svg/monthly-blog-font-mw.svg" width={269} height={70} />
+      </span>
       <p className={styles.bannerTextTablet}>{text}</p>
     </div>
   ) : (
@@ -307,9 +307,9 @@ function ThisMonthBlogTopBanner({
       <span aria-hidden>
         <BGImage source="assets/svg/top-image-mw.svg" width={260} height={150} />
       </span>
-      <p className={styles.bannerTitle} aria-hidden>
-        이달의 블로그
-      </p>
+      <span className={styles.bannerTitle} aria-hidden>
+        <BGImage source="assets/svg/monthly-blog-font-mw.svg" width={200} height={52} />
+      </span>
       <p className={styles.bannerText}>{text}</p>
       {children}
     </div>
