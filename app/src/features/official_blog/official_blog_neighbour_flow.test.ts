@@ -17,7 +17,7 @@ function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
     },
     blockedAlert: async () => void events.push('blocked alert'),
     errorPopup: async (failure) =>
-      void events.push(`error popup ${(failure as ApiClientError).error.message}`),
+      void events.push(`error popup ${((failure as ApiClientError).error as BlogApiError).message}`),
     updateRelationship: async (blogId) => void events.push(`reread ${blogId}`),
     ...overrides,
   };
