@@ -3,6 +3,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -37,8 +38,6 @@ export function adaptivePaddingSize(size: WindowSize, n: number): number {
   return kIsWideScreen(size) ? kPaddingWideScreen(size) : 65;
 }
 
-const easeIn = (t: number) => t * t * t;
-
 /** The page as the holder moves it, over the screen's scroll view and tab bar. */
 function pageLayout(
   page: RefObject<HTMLDivElement | null>,
@@ -70,7 +69,7 @@ function pageLayout(
         const step = (now: number) => {
           start ??= now;
           const t = Math.min(1, (now - start) / SCROLL_MS);
-          view.scrollTop = from + (to - from) * easeIn(t);
+          view.scrollTop = from + (to - from) * TKitCurves.easeIn(t);
           if (t < 1) return void requestAnimationFrame(step);
           animating.current = false;
           // The last step's scroll event comes before the next frame: the mark goes after it.
