@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { engineFrame } from './support/host.ts';
 import { hostCallsOf, openNotificationKinds, routeOf } from './setting_notification_support.ts';
 import { dialogButton } from './setting_category_support.ts';
@@ -32,28 +32,25 @@ test('each settings action sends its click code, once, in the order of the taps'
   const row = (name: string, expected: string[], act: () => Promise<void>) =>
     rows.push([name, act, expected]);
 
-  row('past posts: blog home off and on', ['set.todayoff', 'set.todayon'], async () => {
-    await screen.getByRole('button', { name: /^지난 오늘 글/ }).click();
-    const feed = routeOf(page, 'setting_notification_friendly_blog_feed');
-    const home = feed.getByRole('switch', { name: '블로그 홈' });
-    await expect(home).toBeChecked();
-    await home.click();
-    await expect(home).not.toBeChecked();
-    await home.click();
-    await expect(home).toBeChecked();
-    await feed.getByRole('button', { name: '뒤로' }).click();
-  });
-  row("neighbours' hot topics: blog home off and on", ['set.nbhotoff', 'set.nbhoton'], async () => {
-    await screen.getByRole('button', { name: /^이웃 글 핫토픽 소개/ }).click();
-    const feed = routeOf(page, 'setting_notification_neighbor_hot_topic_feed');
-    const home = feed.getByRole('switch', { name: '블로그 홈' });
-    await expect(home).toBeChecked();
-    await home.click();
-    await expect(home).not.toBeChecked();
-    await home.click();
-    await expect(home).toBeChecked();
-    await feed.getByRole('button', { name: '뒤로' }).click();
-  });
+  /** Taps `control` and waits until it shows `checked`. */
+  const flip = async (control: Locator, checked: boolean) => {
+    await control.click();
+    await (checked ? expect(control).toBeChecked() : expect(control).not.toBeChecked());
+  };
+  for (const [title, route, code] of [
+    ['지난 오늘 글', 'setting_notification_friendly_blog_feed', 'set.today'],
+    ['이웃 글 핫토픽 소개', 'setting_notification_neighbor_hot_topic_feed', 'set.nbhot'],
+  ] as const) {
+    row(`${title}: blog home off and on`, [`${code}off`, `${code}on`], async () => {
+      await screen.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+      const feed = routeOf(page, route);
+      const home = feed.getByRole('switch', { name: '블로그 홈' });
+      await expect(home).toBeChecked();
+      await flip(home, false);
+      await flip(home, true);
+      await feed.getByRole('button', { name: '뒤로' }).click();
+    });
+  }
   row(
     'my hot topics: push off, blog home off, push asked first, blog home on',
     ['set.mhpushoff', 'set.mhnewsoff', 'set.mhpushon', 'set.mhnewson'],
@@ -63,14 +60,11 @@ test('each settings action sends its click code, once, in the order of the taps'
       const push = feed.getByRole('switch', { name: '푸시' });
       const home = feed.getByRole('switch', { name: '블로그 홈' });
       await expect(push).toBeChecked();
-      await push.click();
-      await expect(push).not.toBeChecked();
-      await home.click();
-      await expect(home).not.toBeChecked();
+      await flip(push, false);
+      await flip(home, false);
       await push.click();
       await dialogButton(page, '확인').click();
-      await home.click();
-      await expect(home).toBeChecked();
+      await flip(home, true);
       await feed.getByRole('button', { name: '뒤로' }).click();
     },
   );
@@ -83,14 +77,13 @@ test('each settings action sends its click code, once, in the order of the taps'
       const news = quizzo.getByRole('switch', { name: '내소식' });
       const push = quizzo.getByRole('switch', { name: '푸시' });
       await expect(push).toBeChecked();
-      await news.click();
+      await flip(news, false);
       await expect(push).not.toBeChecked();
       await push.click();
       await dialogButton(page, '확인').click();
-      await news.click();
+      await flip(news, true);
       await expect(push).toBeChecked();
-      await push.click();
-      await expect(push).not.toBeChecked();
+      await flip(push, false);
       await quizzo.getByRole('button', { name: '뒤로' }).click();
       await screen.getByRole('button', { name: '뒤로' }).click();
     },
@@ -119,10 +112,8 @@ test('each settings action sends its click code, once, in the order of the taps'
     await bottom.click();
     await expect(bottom).toHaveAttribute('aria-pressed', 'true');
     const use = ads.getByRole('switch', { name: '본문광고 사용' });
-    await use.click();
-    await expect(use).not.toBeChecked();
-    await use.click();
-    await expect(use).toBeChecked();
+    await flip(use, false);
+    await flip(use, true);
     await ads.getByRole('button', { name: '뒤로' }).click();
   });
   row(
