@@ -123,3 +123,23 @@ test('official blogs: a failed load asks once, "재시도" loads again, and the 
   await page.evaluate(() => window.simHost.fire('refresh', ['official_blog', {}]));
   await expect.poll(() => listPages(page)).toEqual(['전체:1', '전체:1', '전체:1']);
 });
+
+test('official blogs: a tab chosen under the banner brings the count line up under the pinned tabs', async ({
+  page,
+}) => {
+  const engine = await openOfficialBlog(page);
+  const screen = screenOf(engine);
+  await expect(screen.getByRole('heading', { name: '40개의 공식 블로그' })).toBeVisible({ timeout: 10_000 });
+  await untilScreensSettled(page);
+  await screen.getByRole('tab', { name: '기업' }).click();
+  const count = screen.getByRole('heading', { name: '10개의 공식 블로그' });
+  await expect(count).toBeVisible();
+  const tabs = screen.getByRole('tablist');
+  await expect
+    .poll(async () => {
+      const [row, line] = [await tabs.boundingBox(), await count.boundingBox()];
+      return row && line ? Math.round(line.y - (row.y + row.height)) : null;
+    })
+    .toBeLessThan(20);
+  await page.screenshot({ path: screenshotPath('official_blog_tab_chosen') });
+});

@@ -182,6 +182,14 @@ test('the business details form from the blog home of a blog that sells nothing:
   await expect(form.getByRole('textbox', { name: '통신판매신고번호 입력' })).toHaveCount(0);
   await shot(page, 'setting_business_info');
   await expectAccessible(page, 'business information');
+  // the terms row's help: its title and text in a dialog that the cross in its corner closes
+  await form.getByRole('button', { name: '도움말' }).last().click();
+  const help = engine.getByRole('dialog', { name: '사이버몰이용약관' });
+  await expect(help.getByText(/^해당 블로그의 상거래 이용과 관련하여/)).toBeVisible();
+  await shot(page, 'setting_business_info_help');
+  await expectAccessible(page, 'business information help');
+  await help.getByRole('button', { name: '닫기' }).click();
+  await expect(help).toHaveCount(0);
   await form.getByRole('button', { name: '저장' }).click();
   const done = engine.getByRole('alertdialog');
   await expect(done.getByText('사업자정보 등록이 완료되었습니다.')).toBeVisible();

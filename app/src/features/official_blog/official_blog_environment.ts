@@ -1,7 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { BlogApiError } from '@/common/api/blog_api_error';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
@@ -10,22 +9,11 @@ import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
-import { alert } from '@/common/widget/alert/bg_alert';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { BlockDataSource } from '@/common/block_relations/block_data_source';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
+import { showBlockedNeighbourAlert, showBlockErrorPopup } from '@/features/block/show_block_popup';
 import type { OfficialBlogProviderDeps } from './official_blog_notifier.ts';
-
-export const BLOCKED_ALERT = '차단된 사용자로 이웃추가 할 수 없습니다.';
-const DEFAULT_ERROR = '일시적인 오류가 발생하였습니다.';
-
-/** The text of a failed neighbour flow: the service's own message, or the default; none for a failure that is no request's. */
-export function neighbourFlowErrorText(error: unknown): string | undefined {
-  if (!(error instanceof ApiClientError)) return undefined;
-  return error.error instanceof BlogApiError && error.error.message !== ''
-    ? error.error.message
-    : DEFAULT_ERROR;
-}
 
 export interface NeighbourFlowDeps {
   readonly isRosError: () => Promise<boolean>;
@@ -37,7 +25,10 @@ export interface NeighbourFlowDeps {
     onResult: (changed: boolean) => void,
     isMounted: () => boolean,
   ) => Promise<unknown>;
-  readonly alert: (message: string) => Promise<void>;
+  /** The shared alert that a blocked user cannot be added. */
+  readonly blockedAlert: () => Promise<void>;
+  /** The shared alert of a failed request, with the service's message. */
+  readonly errorPopup: (failure: unknown) => Promise<void>;
   readonly updateRelationship: (blogId: string) => Promise<void>;
 }
 
@@ -56,7 +47,7 @@ export async function runNeighbourFlow(
   try {
     const blocked = await deps.blockedAmong([blogId]);
     if (blocked.includes(blogId)) {
-      if (isMounted()) await deps.alert(BLOCKED_ALERT);
+      if (isMounted()) await deps.blockedAlert();
       return;
     }
     if (!isMounted()) return;
@@ -69,8 +60,8 @@ export async function runNeighbourFlow(
       isMounted,
     );
   } catch (error) {
-    const text = neighbourFlowErrorText(error);
-    if (text !== undefined && isMounted()) await deps.alert(text);
+    // only a failed request has something to tell; any other failure shows nothing
+    if (error instanceof ApiClientError && isMounted()) await deps.errorPopup(error);
   }
 }
 
@@ -87,7 +78,8 @@ export function neighbourFlowDeps(
         initialScreenState: isNeighbour ? 'modifying' : 'adding',
         isMounted,
       }),
-    alert: (message) => alert(navigator, message),
+    blockedAlert: () => showBlockedNeighbourAlert(navigator),
+    errorPopup: (failure) => showBlockErrorPopup(navigator, failure),
     updateRelationship,
   };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
-import { runNeighbourFlow, type NeighbourFlowDeps } from './official_blog_environment.ts';
+import { neighbourFlowDeps, runNeighbourFlow, type NeighbourFlowDeps } from './official_blog_environment.ts';
 import { officialGridGeometry } from './official_blog_screen.tsx';
 
 function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
@@ -14,7 +15,9 @@ function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
       events.push(`open ${blogId} ${isNeighbour ? 'modifying' : 'adding'}`);
       onResult(true);
     },
-    alert: async (message) => void events.push(`alert ${message}`),
+    blockedAlert: async () => void events.push('blocked alert'),
+    errorPopup: async (failure) =>
+      void events.push(`error popup ${((failure as ApiClientError).error as BlogApiError).message}`),
     updateRelationship: async (blogId) => void events.push(`reread ${blogId}`),
     ...overrides,
   };
@@ -22,24 +25,39 @@ function deps(overrides: Partial<NeighbourFlowDeps> = {}) {
 }
 
 const serviceError = () =>
-  Object.assign(Object.create(ApiClientError.prototype) as ApiClientError, { error: new BlogApiError('E1', '이웃을 추가할 수 없습니다.', '') });
+  Object.assign(Object.create(ApiClientError.prototype) as ApiClientError, {
+    error: new BlogApiError('E1', '이웃을 추가할 수 없습니다.', ''),
+  });
 
 describe('the official card neighbour button', () => {
   it.each([
     ['adds an unblocked blog and re-reads it', {}, false, ['haptic', 'open a adding', 'reread a']],
     ['changes a neighbour', {}, true, ['haptic', 'open a modifying', 'reread a']],
-    ['stops at a blocked blog with the alert', { blockedAmong: async () => ['a'] }, false, ['haptic', 'alert 차단된 사용자로 이웃추가 할 수 없습니다.']],
+    [
+      'stops at a blocked blog with the alert',
+      { blockedAmong: async () => ['a'] },
+      false,
+      ['haptic', 'blocked alert'],
+    ],
     ['does nothing in maintenance', { isRosError: async () => true }, false, []],
     [
       'shows the service message of a failed check',
       { blockedAmong: () => Promise.reject(serviceError()) },
       false,
-      ['haptic', 'alert 이웃을 추가할 수 없습니다.'],
+      ['haptic', 'error popup 이웃을 추가할 수 없습니다.'],
     ],
-    ['shows nothing for a failure that is no request', { blockedAmong: () => Promise.reject(new TypeError('x')) }, false, ['haptic']],
+    [
+      'shows nothing for a failure that is no request',
+      { blockedAmong: () => Promise.reject(new TypeError('x')) },
+      false,
+      ['haptic'],
+    ],
     [
       'leaves the card when the screen closes without a result',
-      { openNeighbourScreen: async (_: string, __: boolean, onResult: (changed: boolean) => void) => onResult(false) },
+      {
+        openNeighbourScreen: async (_: string, __: boolean, onResult: (changed: boolean) => void) =>
+          onResult(false),
+      },
       false,
       ['haptic'],
     ],
@@ -50,9 +68,37 @@ describe('the official card neighbour button', () => {
   });
 });
 
+const shared = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('@/features/block/show_block_popup', () => ({
+  showBlockedNeighbourAlert: async (...args: unknown[]) => void shared.calls.push(['blocked', ...args]),
+  showBlockErrorPopup: async (...args: unknown[]) => void shared.calls.push(['error', ...args]),
+}));
+
+describe('the neighbour flow of the engine', () => {
+  it('tells of a blocked blog and of a failed request through the shared blocking alerts', async () => {
+    const navigator = new NavigatorController();
+    const failure = serviceError();
+    const deps = neighbourFlowDeps(navigator, async () => undefined);
+    await deps.blockedAlert();
+    await deps.errorPopup(failure);
+    expect(shared.calls).toEqual([
+      ['blocked', navigator],
+      ['error', navigator, failure],
+    ]);
+  });
+});
+
 describe('officialGridGeometry', () => {
   it.each([
-    ['a 390 phone: two columns', { width: 390, height: 844 }, { columns: 2, cardWidth: 175, cardHeight: 267 }],
-    ['a 1100 tablet: three in the 640 column', { width: 1100, height: 844 }, { columns: 3, cardWidth: 208, cardHeight: 289 }],
+    [
+      'a 390 phone: two columns',
+      { width: 390, height: 844 },
+      { columns: 2, cardWidth: 175, cardHeight: 267 },
+    ],
+    [
+      'a 1100 tablet: three in the 640 column',
+      { width: 1100, height: 844 },
+      { columns: 3, cardWidth: 208, cardHeight: 289 },
+    ],
   ])('%s', (_, size, geometry) => expect(officialGridGeometry(size)).toEqual(geometry));
 });

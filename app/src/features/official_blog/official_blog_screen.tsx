@@ -3,6 +3,8 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decimal } from '@/common/format/decimal';
@@ -30,6 +32,7 @@ const RETRY_MESSAGE = '네트워크 문제로 블로그 서비스에\n연결하�
 const COVER_RATIO = 2 / 3;
 const GAP = 8;
 const PAGING_SLACK = 30;
+const TAB_ROW_HEIGHT = 48;
 // Covers on the blog picture host are asked for in the card's size.
 const COVER_TYPES = [['ruzavivude', 's100']] as const;
 
@@ -98,12 +101,18 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
       provider.getOfficialBlogList().catch(() => undefined);
     }
   };
-  const chooseTab = (index: number) => {
+  // The count line comes to rest right under the pinned tabs, from above (banner still shown) or
+  // below, before the category's first page is asked for.
+  const chooseTab = async (index: number) => {
     const header = gridHeader.current;
     const view = page.current;
     if (header && view) {
-      const top = header.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop - 48;
-      if (view.scrollTop > top) view.scrollTo({ top, behavior: 'smooth' });
+      const top =
+        header.getBoundingClientRect().top -
+        view.getBoundingClientRect().top +
+        view.scrollTop -
+        TAB_ROW_HEIGHT;
+      await new TKitScrollController(page).animateTo(top, { curve: TKitCurves.easeIn, duration: 200 });
     }
     provider.changeCategory(index);
   };
@@ -131,7 +140,7 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
             <BGTextTabBar
               items={provider.categoryList.map((c) => c.displayName)}
               selectedIndex={provider.selectedCategoryIndex}
-              onTap={chooseTab}
+              onTap={(index) => void chooseTab(index)}
               color="#767676"
               selectedColor="#2167B7"
               isFitted={false}

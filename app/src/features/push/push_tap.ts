@@ -114,6 +114,7 @@ export async function openPushNotification(
   pushJson: string,
   showPopup: boolean | null = null,
 ): Promise<void> {
+  // The login flow runs only when nobody is signed in: a signed-in user's tap is not sent through it again.
   await deps.checkLogin();
   const push = PushInfo.fromJsonText(pushJson);
   switch (notificationCategoryId(push)) {

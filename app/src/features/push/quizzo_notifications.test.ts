@@ -95,6 +95,24 @@ describe('the question notification', () => {
   });
 
   it.each([
+    ['a question', [question('Q0', '20261230')], 'quizzo__notify__<b>Q0</b> 질문'],
+    ['none', [], 'quizzo__notify__null'],
+  ])(
+    'logs the question it found (%s) and the polling visit before it shows anything',
+    async (_, questions, line) => {
+      const { world, deps } = fakePushDeps({ questions });
+      await new BGPush(deps).androidShowNotification(NotificationCategoryId.quizzo, 0);
+      const logs = world.calls.filter(
+        ([name]) => name === 'debug' || name === 'site' || name === 'host.startNotification',
+      );
+      expect(logs.slice(0, 2)).toEqual([
+        ['debug', line],
+        ['site', 'push.polling.type.quizzo'],
+      ]);
+    },
+  );
+
+  it.each([
     {
       name: 'without a question: no notification, the schedule still runs',
       setup: {},

@@ -66,7 +66,7 @@ async function renderList({ isTablet = false, blogName = '' } = {}) {
         [
           post(1, '첫 글', 'https://static.blog.localhost/a.jpg'),
           post(2, '둘째 글'),
-          post(3, '셋째 글'),
+          post(3, '셋째 글', 'https://blogthumb.localhost/c.jpg'),
           post(4, '넷째 글'),
           post(5, '다섯째 글'),
         ],
@@ -107,6 +107,15 @@ describe('ThisMonthBlogListView', () => {
     expect(posts.map((list) => within(list).getAllByRole('listitem').length)).toEqual([3, 3]);
     // A post without a picture shows its title and its text.
     expect(screen.getAllByRole('button', { name: /^둘째 글\s*둘째 글 본문/ })).toHaveLength(2);
+  });
+
+  it('asks the blog-thumbnail host for its "m1" size and leaves other hosts as they are', async () => {
+    await renderList();
+    const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.filter((src) => src.includes('/c.jpg'))[0]).toMatch(
+      /^https:\/\/blogthumb\.localhost\/c\.jpg\?type=m1/,
+    );
+    expect(sources.filter((src) => src.includes('/a.jpg'))[0]).toBe('https://static.blog.localhost/a.jpg');
   });
 
   it('opens the blog from its profile and the post from its tile, through the actions it is handed', async () => {
@@ -151,7 +160,11 @@ describe('the blog name under the nickname', () => {
   it.each([
     ['a highlighted word shows as its text, not bold', '이씨의 <b>여행기</b>', '이씨의 여행기'],
     ['character references show as their characters', '빵 &amp; 레시피 &lt;새벽&gt;', '빵 & 레시피 <새벽>'],
-    ['an escaped tag shows as its characters once decoded', '이씨의 &lt;b&gt;여행기&lt;/b&gt;', '이씨의 <b>여행기</b>'],
+    [
+      'an escaped tag shows as its characters once decoded',
+      '이씨의 &lt;b&gt;여행기&lt;/b&gt;',
+      '이씨의 <b>여행기</b>',
+    ],
     ['a script-bearing tag leaves only its text', `하늘 아래 ${MARKUP}`, '하늘 아래 굵게'],
     ['a plain name stays as it is', '하늘 아래 여행', '하늘 아래 여행'],
     ['an empty name draws an empty line', '', ''],

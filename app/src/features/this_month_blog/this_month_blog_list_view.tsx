@@ -2,6 +2,8 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { ThumbUtils } from '@/common/format/thumb_utils';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { stripMarkup } from '@/common/converter/strip_markup';
@@ -145,7 +147,9 @@ function ThisMonthBlogPostTile({ post, onTap }: { post: PopularPost; onTap: () =
         {hasPicture ? (
           <>
             <BGImage
-              source={post.mainThumbnailUrl}
+              source={ThumbUtils.thumbTyped(post.mainThumbnailUrl, [
+                [thumbnailSetting.daziVedarHostFragment, 'm1'],
+              ])}
               width={256}
               height={144}
               fit="cover"

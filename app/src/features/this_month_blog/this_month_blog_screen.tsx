@@ -3,6 +3,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -37,8 +38,6 @@ export function adaptivePaddingSize(size: WindowSize, n: number): number {
   return kIsWideScreen(size) ? kPaddingWideScreen(size) : 65;
 }
 
-const easeIn = (t: number) => t * t * t;
-
 /** The page as the holder moves it, over the screen's scroll view and tab bar. */
 function pageLayout(
   page: RefObject<HTMLDivElement | null>,
@@ -70,7 +69,7 @@ function pageLayout(
         const step = (now: number) => {
           start ??= now;
           const t = Math.min(1, (now - start) / SCROLL_MS);
-          view.scrollTop = from + (to - from) * easeIn(t);
+          view.scrollTop = from + (to - from) * TKitCurves.easeIn(t);
           if (t < 1) return void requestAnimationFrame(step);
           animating.current = false;
           // The last step's scroll event comes before the next frame: the mark goes after it.
@@ -295,11 +294,11 @@ function ThisMonthBlogTopBanner({
   return isTablet ? (
     <div className={styles.bannerTablet} style={{ paddingLeft: inset }}>
       <span className={styles.bannerTabletImage} style={{ left: inset + 297 }} aria-hidden>
-        <BGImage source="assets/svg/top-image-mw.svg" width={260} height={150} />
+        <BGImage source="assets/images/topImageTb.png" width={260} height={150} />
       </span>
-      <p className={styles.bannerTitle} aria-hidden>
-        이달의 블로그
-      </p>
+      <span className={styles.bannerTitle} aria-hidden>
+        <BGImage source="assets/svg/monthly-blog-font-mw.svg" width={269} height={70} />
+      </span>
       <p className={styles.bannerTextTablet}>{text}</p>
     </div>
   ) : (
@@ -307,9 +306,9 @@ function ThisMonthBlogTopBanner({
       <span aria-hidden>
         <BGImage source="assets/svg/top-image-mw.svg" width={260} height={150} />
       </span>
-      <p className={styles.bannerTitle} aria-hidden>
-        이달의 블로그
-      </p>
+      <span className={styles.bannerTitle} aria-hidden>
+        <BGImage source="assets/svg/monthly-blog-font-mw.svg" width={200} height={52} />
+      </span>
       <p className={styles.bannerText}>{text}</p>
       {children}
     </div>

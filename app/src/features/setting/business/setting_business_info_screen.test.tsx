@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -145,4 +145,22 @@ describe('business details form', () => {
     await waitFor(() => expect(popped()).toBe(true));
     expect(alerts).toEqual(['사업자정보 등록이 완료되었습니다.']);
   });
+
+  it.each([
+    ['the report number', 0, '통신판매신고번호', /^직전 연도의 통신 판매 횟수 50회 미만인 경우/],
+    ['the terms page', 1, '사이버몰이용약관', /^해당 블로그의 상거래 이용과 관련하여/],
+  ])(
+    'the help of %s is a dialog of its title and text that its corner cross closes',
+    async (_, index, title, text) => {
+      const { alerts } = show(FILLED);
+      await field('상호명');
+      await userEvent.click(screen.getAllByRole('button', { name: '도움말' })[index]!);
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(dialog.getAttribute('aria-describedby')).toBe(screen.getByText(text).id);
+      await userEvent.click(within(dialog).getByRole('button', { name: '닫기' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+      expect(alerts).toEqual([]);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { Utils } from '@/common/rule/utils';
 import { SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
 import { SettingBusinessViewExtension as Rules } from '@/common/setting_records/model/setting_business_view_extension';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { alert } from '@/common/widget/alert/bg_alert';
@@ -27,6 +28,7 @@ import {
 } from './setting_business_info_cubit.ts';
 import overlay from '../write/setting_write.module.css';
 import styles from './setting_business_info.module.css';
+import { showBusinessHelpDialog } from './setting_business_help_dialog.tsx';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
 const SAVED = '사업자정보 등록이 완료되었습니다.';
@@ -104,7 +106,12 @@ export function SettingBusinessInfoTile({
           </span>
           {onHelp ? (
             <button type="button" className={styles.help} onClick={onHelp} aria-label="도움말">
-              ?
+              <BGImage
+                source="assets/images/btnGuide.png"
+                width={20}
+                height={20}
+                className={styles.helpIcon}
+              />
             </button>
           ) : null}
         </span>
@@ -173,7 +180,8 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
     navigator.pop(true);
   };
 
-  const help = (title: string, message: string) => () => void guard.alert(navigator, message, title);
+  const help = (title: string, message: string) => () =>
+    void showBusinessHelpDialog(navigator, message, title);
 
   const text = (
     title: string | undefined,
@@ -220,7 +228,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
           onClick={help('통신판매신고번호', ECOMMERCE_HELP)}
           aria-label="도움말"
         >
-          ?
+          <BGImage source="assets/images/btnGuide.png" width={20} height={20} className={styles.helpIcon} />
         </button>
       </span>
       <span className={styles.choices}>
