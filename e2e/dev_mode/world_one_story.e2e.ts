@@ -21,7 +21,7 @@ const NEW_SUBJECT = '영화';
 const feedCard = (engine: FrameLocator) => engine.getByTestId('feed-post').first();
 const webPage = (engine: FrameLocator) => engine.frameLocator('iframe[title="웹 페이지"]');
 
-/** The number a count button's name carries: "반응 4개", "댓글 3 개". */
+/** The number a count button's name carries: "반응 4 개", "댓글 3 개". */
 async function countIn(button: Locator, pattern: RegExp): Promise<number> {
   await expect(button).toHaveAccessibleName(pattern);
   return Number(pattern.exec((await button.getAttribute('aria-label')) ?? '')?.[1]);
@@ -64,7 +64,7 @@ const topRoute = (page: Page) =>
 /** Back until the home is the top route again and the feed's first card can be tapped. */
 async function backToFeed(page: Page) {
   const engine = engineFrame(page);
-  const shown = feedCard(engine).getByRole('button', { name: /^반응 \d+개$/ });
+  const shown = feedCard(engine).getByRole('button', { name: /^반응 \d+ 개$/ });
   await expect(async () => {
     if ((await topRoute(page)) === 'home' && (await shown.isVisible())) return;
     await systemBack(page);
@@ -82,7 +82,7 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
   const card = feedCard(engine);
   await expect(card).toBeVisible({ timeout: 20_000 });
   const title = (await card.getByRole('heading').first().textContent())!.trim();
-  const reactions = await countIn(card.getByRole('button', { name: /^반응 \d+개$/ }), /^반응 (\d+)개$/);
+  const reactions = await countIn(card.getByRole('button', { name: /^반응 \d+ 개$/ }), /^반응 (\d+) 개$/);
   const comments = await countIn(card.getByRole('button', { name: /^댓글 \d+ 개$/ }), /^댓글 (\d+) 개$/);
   test.info().annotations.push({
     type: 'story',
@@ -130,7 +130,7 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
   });
 
   await test.step(`the likes list: 전체 ${reactions}, one row each`, async () => {
-    await card.getByRole('button', { name: /^반응 \d+개$/ }).click();
+    await card.getByRole('button', { name: /^반응 \d+ 개$/ }).click();
     const list = engine.getByRole('region', { name: '공감한 사람' });
     await expect(list.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
     await expect

@@ -1,4 +1,4 @@
-import { jsonListOf, jsonMapOf } from '@/common/converter/json_record_class';
+import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 
