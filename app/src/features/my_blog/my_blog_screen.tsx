@@ -362,7 +362,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
         className={styles.page}
         throttle
       >
-        <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${state.blogId} 블로그`}</h1>
+        <MyBlogHeading />
         {isEditing && <EditAppBar />}
         <div className={styles.listArea}>
           <BGSmartRefresherScrollView
@@ -722,4 +722,12 @@ function CoverSectionView() {
       onError={showError}
     />
   );
+}
+
+/** The page's heading for screen readers: the owner's "내 블로그", else the blog by its nickname. */
+function MyBlogHeading() {
+  const { state } = useMyBlogScreen();
+  const nickname = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value?.nickname ?? '');
+  const name = nickname.trim() !== '' ? nickname : state.blogId;
+  return <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${name} 블로그`}</h1>;
 }

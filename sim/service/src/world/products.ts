@@ -4,7 +4,7 @@
  * exploration, the tile gallery) takes it from here, so a price reads the same on every screen. It
  * holds no address (see people.ts): a picture is a name in the market image host's product folder.
  */
-import { FIRST_FEED_LOG_NO, FIRST_TOPIC_LOG_NO } from './posts.ts';
+import { FIRST_TOPIC_LOG_NO } from './posts.ts';
 
 export type ProductStatus = 'ON_SALE' | 'SOLD_OUT' | 'SALE_END' | 'BE_SCHEDULED';
 
