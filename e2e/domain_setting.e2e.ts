@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   engineFrame,
   hostMessages,
@@ -11,6 +11,13 @@ import { expectAccessible } from './support/axe.ts';
 
 function requestsTo(page: Page, endpoint: string): Promise<number> {
   return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+}
+
+/** How many animations run in a drawing and its parts. */
+function runningAnimations(drawing: Locator): Promise<number> {
+  return drawing.evaluate(
+    (svg) => svg.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+  );
 }
 
 test('a new user makes a blog address and lands on the home, which a reload keeps', async ({ page }) => {
@@ -63,6 +70,8 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await engine.getByRole('button', { name: '확인', exact: true }).click();
     const popup = engine.getByRole('alertdialog', { name: address });
     await expect(popup.getByText('이 아이디로 블로그를 만들까요?')).toBeVisible();
+    // The rocket over the address is drawn moving, as the picture it stands for does.
+    expect(await runningAnimations(popup.locator('svg[data-animated="rocket"]'))).toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath('domain_setting_popup') });
     await expectAccessible(page, 'domain_setting_popup');
     await popup.getByRole('button', { name: '확인' }).dblclick();
@@ -71,6 +80,7 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     ).toBeVisible();
     expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
     await expect.poll(() => hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates + 1);
+    expect(await runningAnimations(engine.locator('svg[data-animated="created"]'))).toBeGreaterThan(0);
     // The created screen took the address screen's place.
     expect((await reportedRoutes(page)).at(-1)).toMatch(
       /^\["domain_created\?.*userId=[^&]+.*&nav=replace"\]$/,
@@ -161,4 +171,56 @@ test('back on the welcome asks for a second press, which leaves the app', async 
   expect(await page.evaluate(() => window.simHost.appExits())).toBe(0);
   await back.click();
   await expect.poll(() => page.evaluate(() => window.simHost.appExits())).toBe(1);
+});
+
+test("the created screen's bottom panel stays in place while the wizard slides in under it", async ({
+  page,
+}) => {
+  await openHost(page, '?launch=noBlog');
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
+  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('brandnew_blog');
+  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await engine
+    .getByRole('alertdialog', { name: 'brandnew_blog' })
+    .getByRole('button', { name: '확인' })
+    .click();
+  await expect(
+    engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
+  ).toBeVisible();
+
+  // Every frame, the transition's pseudo-element animations are noted with their first and last transform.
+  const frame = page.frame({ name: 'engine-primary' })!;
+  await frame.evaluate(() => {
+    const seen: Record<string, string[]> = {};
+    (window as unknown as { movesSeen: typeof seen }).movesSeen = seen;
+    const look = () => {
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect as KeyframeEffect | null;
+        if (!effect?.pseudoElement?.startsWith('::view-transition')) continue;
+        const frames = effect.getKeyframes();
+        seen[effect.pseudoElement] ??= [String(frames[0]?.transform), String(frames.at(-1)?.transform)];
+      }
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+  await engine.getByRole('button', { name: '추가정보 입력하기' }).click();
+  await expect(engine.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(engine.getByRole('button', { name: '다음' })).toBeVisible();
+
+  const seen = await frame.evaluate(
+    () => (window as unknown as { movesSeen: Record<string, string[]> }).movesSeen,
+  );
+  expect(Object.keys(seen)).toEqual(
+    expect.arrayContaining([
+      '::view-transition-group(DomainBottomButtonsBox)',
+      '::view-transition-new(root)',
+    ]),
+  );
+  const [from, to] = seen['::view-transition-group(DomainBottomButtonsBox)'];
+  expect(from).toBe(to);
 });
