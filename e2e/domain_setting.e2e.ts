@@ -173,7 +173,7 @@ test('back on the welcome asks for a second press, which leaves the app', async 
   await expect.poll(() => page.evaluate(() => window.simHost.appExits())).toBe(1);
 });
 
-test("the created screen's bottom panel stays in place while the wizard slides in under it", async ({
+test('the bottom panel stays in place while the wizard slides in over the created screen and back out', async ({
   page,
 }) => {
   await openHost(page, '?launch=noBlog');
@@ -186,41 +186,60 @@ test("the created screen's bottom panel stays in place while the wizard slides i
     .getByRole('alertdialog', { name: 'brandnew_blog' })
     .getByRole('button', { name: '확인' })
     .click();
-  await expect(
-    engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
-  ).toBeVisible();
+  const created = engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' });
+  await expect(created).toBeVisible();
 
   // Every frame, the transition's pseudo-element animations are noted with their first and last transform.
   const frame = page.frame({ name: 'engine-primary' })!;
-  await frame.evaluate(() => {
-    const seen: Record<string, string[]> = {};
-    (window as unknown as { movesSeen: typeof seen }).movesSeen = seen;
-    const look = () => {
-      for (const animation of document.getAnimations()) {
-        const effect = animation.effect as KeyframeEffect | null;
-        if (!effect?.pseudoElement?.startsWith('::view-transition')) continue;
-        const frames = effect.getKeyframes();
-        seen[effect.pseudoElement] ??= [String(frames[0]?.transform), String(frames.at(-1)?.transform)];
-      }
-      requestAnimationFrame(look);
-    };
-    look();
-  });
-  await engine.getByRole('button', { name: '추가정보 입력하기' }).click();
-  await expect(engine.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
-    timeout: 10_000,
-  });
-  await expect(engine.getByRole('button', { name: '다음' })).toBeVisible();
+  const watchMoves = () =>
+    frame.evaluate(() => {
+      const seen: Record<string, string[]> = {};
+      const w = window as unknown as { movesSeen: typeof seen; movesWatch?: number };
+      w.movesSeen = seen;
+      if (w.movesWatch) cancelAnimationFrame(w.movesWatch);
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect as KeyframeEffect | null;
+          if (!effect?.pseudoElement?.startsWith('::view-transition')) continue;
+          const frames = effect.getKeyframes();
+          seen[effect.pseudoElement] ??= [String(frames[0]?.transform), String(frames.at(-1)?.transform)];
+        }
+        w.movesWatch = requestAnimationFrame(look);
+      };
+      look();
+    });
+  const movesSeen = () =>
+    frame.evaluate(() => (window as unknown as { movesSeen: Record<string, string[]> }).movesSeen);
+  const panel = '::view-transition-group(DomainBottomButtonsBox)';
 
-  const seen = await frame.evaluate(
-    () => (window as unknown as { movesSeen: Record<string, string[]> }).movesSeen,
-  );
-  expect(Object.keys(seen)).toEqual(
-    expect.arrayContaining([
-      '::view-transition-group(DomainBottomButtonsBox)',
-      '::view-transition-new(root)',
-    ]),
-  );
-  const [from, to] = seen['::view-transition-group(DomainBottomButtonsBox)'];
-  expect(from).toBe(to);
+  await test.step('"추가정보 입력하기": the wizard slides in, the panel keeps its place', async () => {
+    await watchMoves();
+    await engine.getByRole('button', { name: '추가정보 입력하기' }).click();
+    await page.screenshot({ path: screenshotPath('domain_setting_panel_move') });
+    await expect(engine.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(engine.getByRole('button', { name: '다음' })).toBeVisible();
+    const seen = await movesSeen();
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining([panel, '::view-transition-new(root)']));
+    expect(seen[panel][0]).toBe(seen[panel][1]);
+    // the move is over once the page no longer carries its mark
+    await expect
+      .poll(() => frame.evaluate(() => document.documentElement.dataset.sharedElementMove ?? null))
+      .toBeNull();
+  });
+
+  await test.step('back on the first page: the wizard slides out, the panel keeps its place', async () => {
+    await watchMoves();
+    await engine
+      .getByRole('main', { name: '블로그 정보 입력' })
+      .getByRole('button', { name: '뒤로' })
+      .click();
+    await expect(engine.getByRole('button', { name: '추가정보 입력하기' })).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toHaveCount(0);
+    const seen = await movesSeen();
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining([panel, '::view-transition-old(root)']));
+    expect(seen[panel][0]).toBe(seen[panel][1]);
+    await expect(created).toBeVisible();
+  });
 });

@@ -7,7 +7,7 @@ import { DomainBottomButton, DomainBottomButtonsBox } from './domain_bottom_butt
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { OFFLINE_MESSAGE } from './domain_setting_popup.tsx';
 import { DomainState } from './domain_state.ts';
-import { BOTTOM_BUTTONS_ELEMENT, openWithSharedElement } from './shared_element_move.ts';
+import { BOTTOM_BUTTONS_ELEMENT, moveWithSharedElement } from './shared_element_move.ts';
 
 import styles from './domain_created_screen.module.css';
 
@@ -34,7 +34,7 @@ export function DomainCreatedScreen({
       return;
     }
     // The wizard's bottom panel takes this one's place without moving.
-    await openWithSharedElement(BOTTOM_BUTTONS_ELEMENT, () =>
+    await moveWithSharedElement(BOTTOM_BUTTONS_ELEMENT, 'forward', () =>
       new ScreenLauncher().openDomainAdditionalInformation().catch(ignore),
     );
   };
