@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import {
   engineFrame,
   hostMessages,
@@ -11,6 +11,22 @@ import { expectAccessible } from './support/axe.ts';
 
 function requestsTo(page: Page, endpoint: string): Promise<number> {
   return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+}
+
+/** Opens the address screen from the welcome of `query` and types `address`, which the check finds free. */
+async function typeFreeAddress(page: Page, query: string, address: string): Promise<FrameLocator> {
+  await openHost(page, query);
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
+  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill(address);
+  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+  return engine;
+}
+
+/** "확인" on the address screen, then on its confirmation popup. */
+async function confirmAddress(engine: FrameLocator, address: string): Promise<void> {
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await engine.getByRole('alertdialog', { name: address }).getByRole('button', { name: '확인' }).click();
 }
 
 /** How many animations run in a drawing and its parts. */
@@ -115,17 +131,9 @@ test('a new user makes a blog address and lands on the home, which a reload keep
 test('a creation the service answers with false fails with the alert and opens no created screen', async ({
   page,
 }) => {
-  await openHost(page, '?launch=noBlog&refuseDomainCreation=1');
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
-  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('brandnew_blog');
+  const engine = await typeFreeAddress(page, '?launch=noBlog&refuseDomainCreation=1', 'brandnew_blog');
   const loginUpdates = (await hostMessages(page, 'authUpdateAllFrontendsLogin')).length;
-  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
-  await engine.getByRole('button', { name: '확인', exact: true }).click();
-  await engine
-    .getByRole('alertdialog', { name: 'brandnew_blog' })
-    .getByRole('button', { name: '확인' })
-    .click();
+  await confirmAddress(engine, 'brandnew_blog');
   await expect(engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' })).toBeVisible();
   await expect(
     engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
@@ -176,16 +184,8 @@ test('back on the welcome asks for a second press, which leaves the app', async 
 test('the bottom panel stays in place while the wizard slides in over the created screen and back out', async ({
   page,
 }) => {
-  await openHost(page, '?launch=noBlog');
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
-  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('brandnew_blog');
-  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
-  await engine.getByRole('button', { name: '확인', exact: true }).click();
-  await engine
-    .getByRole('alertdialog', { name: 'brandnew_blog' })
-    .getByRole('button', { name: '확인' })
-    .click();
+  const engine = await typeFreeAddress(page, '?launch=noBlog', 'brandnew_blog');
+  await confirmAddress(engine, 'brandnew_blog');
   const created = engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' });
   await expect(created).toBeVisible();
 
