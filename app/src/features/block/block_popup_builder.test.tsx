@@ -15,7 +15,7 @@ import { BlockPopupBuilder, ellipsisNickname } from './block_popup_builder.ts';
 
 const debugLines = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/kesto/kesto', async (original) => ({
-  ...(await original<typeof import('@/common/kesto/kesto')>()),
+  ...(await original<Record<string, unknown>>()),
   kestoDebug: (line: string) => debugLines.push(line),
 }));
 
