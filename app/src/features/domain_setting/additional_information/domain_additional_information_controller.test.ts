@@ -16,8 +16,9 @@ function wizardOn(page: number, { online = true, save = async () => {} }: { onli
       updateProfileImage: save,
     },
     exploration: { fetchTopics: async () => [], updateMyTopics: async () => true },
+    // A move waits twice: the shown page changes half-way, the pager arrives at the end.
     wait: async () => {
-      events.push('moved');
+      events.push(events.at(-1) === 'half-way' ? 'moved' : 'half-way');
     },
   });
   const env: WizardEnvironment = {
@@ -39,12 +40,12 @@ function wizardOn(page: number, { online = true, save = async () => {} }: { onli
 describe('DomainAdditionalInformationController', () => {
   it.each([
     { name: 'Next offline alerts and stays', page: 1, online: false, tap: 'next', events: ['click bsu*p.next', 'alert 네트워크 연결을 확인해주세요.'], page2: 1 },
-    { name: 'Next saves, then moves', page: 2, online: true, tap: 'next', events: ['click bsu*t.next', 'moved'], page2: 3 },
+    { name: 'Next saves, then moves', page: 2, online: true, tap: 'next', events: ['click bsu*t.next', 'half-way', 'moved'], page2: 3 },
     { name: 'Later offline still ends on the recommendation tab', page: 0, online: false, tap: 'later', events: ['click bsu*g.ccl', 'domain state', 'frame', 'home 1'], page2: 0 },
     { name: 'Start ends on the my-blog tab', page: 3, online: true, tap: 'start', events: ['click bsu*r.start', 'domain state', 'frame', 'home 4'], page2: 3 },
     { name: 'Start offline alerts only', page: 3, online: false, tap: 'start', events: ['click bsu*r.start', 'alert 네트워크 연결을 확인해주세요.'], page2: 3 },
     { name: 'Back on the first page leaves', page: 0, online: true, tap: 'back', events: ['click bsu*g.previous', 'leave'], page2: 0 },
-    { name: 'Back on the bloggers moves one page back', page: 3, online: true, tap: 'back', events: ['click bsu*r.previous', 'moved'], page2: 2 },
+    { name: 'Back on the bloggers moves one page back', page: 3, online: true, tap: 'back', events: ['click bsu*r.previous', 'half-way', 'moved'], page2: 2 },
   ] as const)('$name', async ({ page, online, tap, events: expected, page2 }) => {
     const { bloc, controller, events, ready } = wizardOn(page, { online });
     await ready;
