@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import {
   engineFrame,
   hostMessages,
@@ -11,6 +11,29 @@ import { expectAccessible } from './support/axe.ts';
 
 function requestsTo(page: Page, endpoint: string): Promise<number> {
   return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+}
+
+/** Opens the address screen from the welcome of `query` and types `address`, which the check finds free. */
+async function typeFreeAddress(page: Page, query: string, address: string): Promise<FrameLocator> {
+  await openHost(page, query);
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
+  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill(address);
+  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
+  return engine;
+}
+
+/** "확인" on the address screen, then on its confirmation popup. */
+async function confirmAddress(engine: FrameLocator, address: string): Promise<void> {
+  await engine.getByRole('button', { name: '확인', exact: true }).click();
+  await engine.getByRole('alertdialog', { name: address }).getByRole('button', { name: '확인' }).click();
+}
+
+/** How many animations run in a drawing and its parts. */
+function runningAnimations(drawing: Locator): Promise<number> {
+  return drawing.evaluate(
+    (svg) => svg.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+  );
 }
 
 test('a new user makes a blog address and lands on the home, which a reload keeps', async ({ page }) => {
@@ -63,6 +86,8 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await engine.getByRole('button', { name: '확인', exact: true }).click();
     const popup = engine.getByRole('alertdialog', { name: address });
     await expect(popup.getByText('이 아이디로 블로그를 만들까요?')).toBeVisible();
+    // The rocket over the address is drawn moving, as the picture it stands for does.
+    expect(await runningAnimations(popup.locator('svg[data-animated="rocket"]'))).toBeGreaterThan(0);
     await page.screenshot({ path: screenshotPath('domain_setting_popup') });
     await expectAccessible(page, 'domain_setting_popup');
     await popup.getByRole('button', { name: '확인' }).dblclick();
@@ -71,6 +96,7 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     ).toBeVisible();
     expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
     await expect.poll(() => hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates + 1);
+    expect(await runningAnimations(engine.locator('svg[data-animated="created"]'))).toBeGreaterThan(0);
     // The created screen took the address screen's place.
     expect((await reportedRoutes(page)).at(-1)).toMatch(
       /^\["domain_created\?.*userId=[^&]+.*&nav=replace"\]$/,
@@ -105,17 +131,9 @@ test('a new user makes a blog address and lands on the home, which a reload keep
 test('a creation the service answers with false fails with the alert and opens no created screen', async ({
   page,
 }) => {
-  await openHost(page, '?launch=noBlog&refuseDomainCreation=1');
-  const engine = engineFrame(page);
-  await engine.getByRole('button', { name: '블로그 아이디 만들기' }).click({ timeout: 10_000 });
-  await engine.getByRole('textbox', { name: '블로그 아이디' }).fill('brandnew_blog');
+  const engine = await typeFreeAddress(page, '?launch=noBlog&refuseDomainCreation=1', 'brandnew_blog');
   const loginUpdates = (await hostMessages(page, 'authUpdateAllFrontendsLogin')).length;
-  await expect(engine.getByText('짝짝짝! 이 아이디를 사용할 수 있어요.')).toBeVisible();
-  await engine.getByRole('button', { name: '확인', exact: true }).click();
-  await engine
-    .getByRole('alertdialog', { name: 'brandnew_blog' })
-    .getByRole('button', { name: '확인' })
-    .click();
+  await confirmAddress(engine, 'brandnew_blog');
   await expect(engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' })).toBeVisible();
   await expect(
     engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
@@ -161,4 +179,67 @@ test('back on the welcome asks for a second press, which leaves the app', async 
   expect(await page.evaluate(() => window.simHost.appExits())).toBe(0);
   await back.click();
   await expect.poll(() => page.evaluate(() => window.simHost.appExits())).toBe(1);
+});
+
+test('the bottom panel stays in place while the wizard slides in over the created screen and back out', async ({
+  page,
+}) => {
+  const engine = await typeFreeAddress(page, '?launch=noBlog', 'brandnew_blog');
+  await confirmAddress(engine, 'brandnew_blog');
+  const created = engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' });
+  await expect(created).toBeVisible();
+
+  // Every frame, the transition's pseudo-element animations are noted with their first and last transform.
+  const frame = page.frame({ name: 'engine-primary' })!;
+  const watchMoves = () =>
+    frame.evaluate(() => {
+      const seen: Record<string, string[]> = {};
+      const w = window as unknown as { movesSeen: typeof seen; movesWatch?: number };
+      w.movesSeen = seen;
+      if (w.movesWatch) cancelAnimationFrame(w.movesWatch);
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect as KeyframeEffect | null;
+          if (!effect?.pseudoElement?.startsWith('::view-transition')) continue;
+          const frames = effect.getKeyframes();
+          seen[effect.pseudoElement] ??= [String(frames[0]?.transform), String(frames.at(-1)?.transform)];
+        }
+        w.movesWatch = requestAnimationFrame(look);
+      };
+      look();
+    });
+  const movesSeen = () =>
+    frame.evaluate(() => (window as unknown as { movesSeen: Record<string, string[]> }).movesSeen);
+  const panel = '::view-transition-group(DomainBottomButtonsBox)';
+
+  await test.step('"추가정보 입력하기": the wizard slides in, the panel keeps its place', async () => {
+    await watchMoves();
+    await engine.getByRole('button', { name: '추가정보 입력하기' }).click();
+    await page.screenshot({ path: screenshotPath('domain_setting_panel_move') });
+    await expect(engine.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(engine.getByRole('button', { name: '다음' })).toBeVisible();
+    const seen = await movesSeen();
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining([panel, '::view-transition-new(root)']));
+    expect(seen[panel][0]).toBe(seen[panel][1]);
+    // the move is over once the page no longer carries its mark
+    await expect
+      .poll(() => frame.evaluate(() => document.documentElement.dataset.sharedElementMove ?? null))
+      .toBeNull();
+  });
+
+  await test.step('back on the first page: the wizard slides out, the panel keeps its place', async () => {
+    await watchMoves();
+    await engine
+      .getByRole('main', { name: '블로그 정보 입력' })
+      .getByRole('button', { name: '뒤로' })
+      .click();
+    await expect(engine.getByRole('button', { name: '추가정보 입력하기' })).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toHaveCount(0);
+    const seen = await movesSeen();
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining([panel, '::view-transition-old(root)']));
+    expect(seen[panel][0]).toBe(seen[panel][1]);
+    await expect(created).toBeVisible();
+  });
 });

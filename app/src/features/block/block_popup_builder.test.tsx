@@ -13,6 +13,12 @@ import { AppOverlay } from '@/common/widget/overlay/app_overlay';
 import { BlockDataSource } from '@/common/block_relations/block_data_source.ts';
 import { BlockPopupBuilder, ellipsisNickname } from './block_popup_builder.ts';
 
+const debugLines = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  kestoDebug: (line: string) => debugLines.push(line),
+}));
+
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
 const previousSource = BlockPopupBuilder.source;
@@ -113,5 +119,40 @@ describe('BlockPopupBuilder.showBlockPopup', () => {
     await act(() => run);
     expect(calls).toEqual(['confirmed']);
     expect(writes()).toEqual([]);
+  });
+});
+
+describe("the blocking popups' log lines", () => {
+  type Show = (navigator: NavigatorController) => Promise<void>;
+  const block: Show = (n) => BlockPopupBuilder.showBlockPopup('hangang_walker', n, '하늘', () => undefined);
+  const unblock: Show = (n) =>
+    BlockPopupBuilder.showUnblockPopup('hangang_walker', n, '하늘', { confirm: true });
+  const refuse = () =>
+    service.faults.inject('blockAdd', jsonFault(200, { isSuccess: false, error: { message: '안 돼요' } }), 1);
+  it.each<[string, Show, string[], string[], (() => void)?]>([
+    ['block, cancelled', block, ['취소'], ['block__confirm__no']],
+    ['block, confirmed', block, ['차단'], ['block__confirm__yes']],
+    [
+      'block, refused, its alert closed',
+      block,
+      ['차단', '확인'],
+      ['block__confirm__yes', 'block__error__alert__ok'],
+      refuse,
+    ],
+    ['unblock, cancelled', unblock, ['취소'], ['unblock__confirm__no']],
+    ['unblock, confirmed', unblock, ['차단 해제'], ['unblock__confirm__yes']],
+    [
+      'the neighbour alert, closed',
+      (n) => BlockPopupBuilder.showAlertPopup(n),
+      ['확인'],
+      ['block__alert__ok'],
+    ],
+  ])('%s writes %j', async (_name, show, taps, lines, prepare) => {
+    prepare?.();
+    debugLines.length = 0;
+    const navigator = stage();
+    act(() => void show(navigator));
+    for (const name of taps) await userEvent.click(await screen.findByRole('button', { name }));
+    await vi.waitFor(() => expect(debugLines).toEqual(lines));
   });
 });

@@ -1,5 +1,7 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, useContext, useSyncExternalStore, type ReactElement } from 'react';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
+import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { BOTTOM_BUTTONS_ELEMENT } from './shared_element_move.ts';
 import styles from './domain_bottom_buttons.module.css';
 
 export interface DomainBottomButtonProps {
@@ -12,7 +14,13 @@ export interface DomainBottomButtonProps {
 }
 
 /** One wide button of the blog-setup screens' bottom panel; taps are throttled. */
-export function DomainBottomButton({ text, backgroundColor, textColor, isLight = false, onTap }: DomainBottomButtonProps) {
+export function DomainBottomButton({
+  text,
+  backgroundColor,
+  textColor,
+  isLight = false,
+  onTap,
+}: DomainBottomButtonProps) {
   return (
     <TKitTapButton
       onTap={onTap}
@@ -34,12 +42,35 @@ export function domainBottomButtonsBoxHeight(count: number): number {
  * The bottom panel of the blog-setup screens: its buttons top to bottom; a change in their number
  * animates its height, so the panel grows or shrinks in place as a page swaps its buttons.
  */
-export function DomainBottomButtonsBox({ buttons }: { readonly buttons: readonly ReactElement<DomainBottomButtonProps>[] }) {
+export function DomainBottomButtonsBox({
+  buttons,
+}: {
+  readonly buttons: readonly ReactElement<DomainBottomButtonProps>[];
+}) {
+  const isTop = useIsTopRoute();
   return (
-    <div className={styles.box} style={{ height: domainBottomButtonsBoxHeight(buttons.length) }}>
+    <div
+      className={styles.box}
+      data-shared-element={BOTTOM_BUTTONS_ELEMENT}
+      style={{
+        height: domainBottomButtonsBoxHeight(buttons.length),
+        // A view transition takes one element per name: only the panel of the screen on top carries it.
+        viewTransitionName: isTop ? BOTTOM_BUTTONS_ELEMENT : undefined,
+      }}
+    >
       {buttons.map((button, index) => (
         <Fragment key={index}>{button}</Fragment>
       ))}
     </div>
+  );
+}
+
+/** Whether the view's route is the top one of its navigator; true outside a navigator. */
+function useIsTopRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(ModalRouteContext);
+  return useSyncExternalStore(
+    (listener) => navigator?.subscribe(listener) ?? (() => undefined),
+    () => !navigator || !route || navigator.current === route,
   );
 }

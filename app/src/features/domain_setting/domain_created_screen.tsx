@@ -7,6 +7,7 @@ import { DomainBottomButton, DomainBottomButtonsBox } from './domain_bottom_butt
 import type { DomainSettingEnvironment } from './domain_setting_environment.ts';
 import { OFFLINE_MESSAGE } from './domain_setting_popup.tsx';
 import { DomainState } from './domain_state.ts';
+import { BOTTOM_BUTTONS_ELEMENT, moveWithSharedElement } from './shared_element_move.ts';
 
 import styles from './domain_created_screen.module.css';
 
@@ -32,7 +33,10 @@ export function DomainCreatedScreen({
       await alert(navigator, OFFLINE_MESSAGE);
       return;
     }
-    await new ScreenLauncher().openDomainAdditionalInformation().catch(ignore);
+    // The wizard's bottom panel takes this one's place without moving.
+    await moveWithSharedElement(BOTTOM_BUTTONS_ELEMENT, 'forward', () =>
+      new ScreenLauncher().openDomainAdditionalInformation().catch(ignore),
+    );
   };
   const start = async () => {
     env.logClick('bsu*i.start');
@@ -80,15 +84,29 @@ export function DomainCreatedScreen({
   );
 }
 
+/** The new blog's badge popping up among confetti, drawn in place of a picture file. */
 function CreatedPicture() {
   return (
-    <svg className={styles.picture} viewBox="0 0 335 260" aria-hidden="true">
-      <circle cx="167" cy="130" r="100" fill="#E9F9EF" />
-      <rect x="107" y="70" width="120" height="140" rx="16" fill="#03C75A" />
-      <path d="M137 140l22 22 40-46" stroke="#fff" strokeWidth="12" fill="none" strokeLinecap="round" />
-      <circle cx="240" cy="70" r="9" fill="#FFD23F" />
-      <circle cx="92" cy="196" r="7" fill="#0F98FB" />
-      <circle cx="250" cy="190" r="5" fill="#F83333" />
+    <svg className={styles.picture} viewBox="0 0 335 260" aria-hidden="true" data-animated="created">
+      <circle className={styles.halo} cx="167" cy="130" r="100" fill="#E9F9EF" />
+      <g className={styles.badge}>
+        <rect x="107" y="70" width="120" height="140" rx="16" fill="#03C75A" />
+        <path
+          className={styles.check}
+          d="M137 140l22 22 40-46"
+          stroke="#fff"
+          strokeWidth="12"
+          fill="none"
+          strokeLinecap="round"
+          pathLength={1}
+        />
+      </g>
+      <g className={styles.confetti}>
+        <circle cx="240" cy="70" r="9" fill="#FFD23F" />
+        <circle cx="92" cy="196" r="7" fill="#0F98FB" />
+        <circle cx="250" cy="190" r="5" fill="#F83333" />
+        <rect x="80" y="60" width="10" height="10" rx="2" fill="#03C75A" />
+      </g>
     </svg>
   );
 }

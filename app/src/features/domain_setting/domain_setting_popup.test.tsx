@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -17,14 +17,18 @@ function stage({
   isCreateMode = true,
   checks = [new DomainDuplicateCheckDto()],
   setDomain = async () => true,
+  isOnline = true,
 }: {
   isCreateMode?: boolean;
   checks?: DomainDuplicateCheckDto[];
   setDomain?: () => Promise<boolean>;
+  isOnline?: boolean;
 } = {}) {
   const env = fakeDomainSettingEnvironment({
     getDomainDuplicateCheck: async () => checks.shift() ?? new DomainDuplicateCheckDto(),
     setDomain: vi.fn(setDomain),
+    isOnline: () => isOnline,
+    logClick: vi.fn(),
   });
   const bloc = new DomainSettingBloc(env, isCreateMode, '');
   const navigator = new NavigatorController();
@@ -76,4 +80,48 @@ describe('DomainSettingPopup', () => {
       expect(restart).not.toHaveBeenCalled();
     },
   );
+});
+
+describe("the confirmation popup's click codes", () => {
+  const taken = () => [new DomainDuplicateCheckDto(true, ['newblog2026_1'])];
+  it.each([
+    { name: 'cancel, creating', isCreateMode: true, tap: 'cancel', codes: ['bsu*i.okccl'] },
+    { name: 'cancel, changing', isCreateMode: false, tap: 'cancel', codes: ['bid.okccl'] },
+    { name: 'ok, creating', isCreateMode: true, tap: 'ok', codes: ['bsu*i.okok'] },
+    {
+      name: 'ok offline',
+      isCreateMode: true,
+      isOnline: false,
+      tap: 'ok',
+      alert: '네트워크 연결을 확인해주세요.',
+      codes: ['bsu*i.okok'],
+    },
+    {
+      name: 'ok on a taken address',
+      isCreateMode: true,
+      checks: taken(),
+      tap: 'ok',
+      alert: '사용할 수 없는 아이디입니다.',
+      codes: ['bsu*i.okok', 'bsu*i.okerrid'],
+    },
+    {
+      name: 'ok on a failed change',
+      isCreateMode: false,
+      setDomain: async () => Promise.reject(new Error('down')),
+      tap: 'ok',
+      alert: '일시적인 오류가 발생하였습니다.',
+      codes: ['bid.okok', 'bid.okerr'],
+    },
+  ])('$name logs $codes', async ({ isCreateMode, isOnline, checks, setDomain, tap, alert, codes }) => {
+    vi.spyOn(ScreenLauncher.prototype, 'openDomainCreated').mockResolvedValue(null);
+    vi.spyOn(RxBusHelper, 'restart').mockImplementation(() => undefined);
+    const { env, ok } = stage({ isCreateMode, isOnline, checks, setDomain });
+    const buttons = screen.getByRole('alertdialog', { name: 'newblog2026' }).querySelectorAll('button');
+    await userEvent.click(tap === 'ok' ? ok() : buttons[0]);
+    if (alert) {
+      const shown = await screen.findByRole('alertdialog', { name: alert });
+      await userEvent.click(within(shown).getByRole('button'));
+    }
+    await vi.waitFor(() => expect(vi.mocked(env.logClick).mock.calls.map(([code]) => code)).toEqual(codes));
+  });
 });

@@ -136,6 +136,7 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
   );
 }
 
+/** The rocket taking off over its trail of stars, drawn in place of a picture file and looping as one. */
 function RocketPicture() {
   return (
     <svg
@@ -143,12 +144,23 @@ function RocketPicture() {
       viewBox="0 0 300 120"
       preserveAspectRatio="xMidYMid slice"
       aria-hidden="true"
+      data-animated="rocket"
     >
       <circle cx="150" cy="64" r="44" fill="#E9F9EF" />
-      <path d="M150 26c14 12 20 30 16 52h-32c-4-22 2-40 16-52z" fill="#03C75A" />
-      <circle cx="150" cy="52" r="7" fill="#fff" />
-      <path d="M136 78l-10 14 14-4zM164 78l10 14-14-4z" fill="#0F98FB" />
-      <path d="M144 82h12l-6 16z" fill="#FFD23F" />
+      <g className={styles.stars}>
+        <circle cx="96" cy="30" r="3" fill="#FFD23F" />
+        <circle cx="206" cy="44" r="2.5" fill="#0F98FB" />
+        <circle cx="112" cy="96" r="2" fill="#03C75A" />
+        <circle cx="194" cy="100" r="3" fill="#FFD23F" />
+      </g>
+      <g className={styles.ship}>
+        <g className={styles.flame}>
+          <path d="M144 82h12l-6 16z" fill="#FFD23F" />
+        </g>
+        <path d="M150 26c14 12 20 30 16 52h-32c-4-22 2-40 16-52z" fill="#03C75A" />
+        <circle cx="150" cy="52" r="7" fill="#fff" />
+        <path d="M136 78l-10 14 14-4zM164 78l10 14-14-4z" fill="#0F98FB" />
+      </g>
     </svg>
   );
 }

@@ -6,6 +6,11 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { showGivoraPopup } from './show_givora_popup.tsx';
 
+const clicks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_service: unknown, _page: unknown, code: string) => clicks.push(code),
+}));
+
 const PICTURE = 'https://static.blog.localhost/givora/campaign.png';
 const CAMPAIGN = 'https://event.blog.localhost/givora/campaign';
 
@@ -41,5 +46,18 @@ describe('showGivoraPopup', () => {
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the donation popup's click codes", () => {
+  it.each([
+    ['the green bar', '클릭하고 포미 1개 더 받기', ['mph.more']],
+    ['"닫기"', '닫기', ['mph.x']],
+  ])('%s logs %j', async (_name, button, codes) => {
+    clicks.length = 0;
+    const navigator = stage();
+    act(() => void showGivoraPopup(navigator, PICTURE, CAMPAIGN, async () => undefined));
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    expect(clicks).toEqual(codes);
   });
 });

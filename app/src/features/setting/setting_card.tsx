@@ -23,6 +23,15 @@ export function SettingFooter({ footer }: { footer: readonly string[] }) {
   );
 }
 
+/** A grey note above a section's rows, with its own space above and below. */
+export function SettingMessage({ message, paddingVertical }: { message: string; paddingVertical: number }) {
+  return (
+    <p className={styles.message} style={{ paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
+      {message}
+    </p>
+  );
+}
+
 export interface SettingCardProps {
   readonly header?: ReactNode;
   readonly rows: readonly ReactNode[];
@@ -68,4 +77,9 @@ SettingCard.section = function section(
       label={title || undefined}
     />
   );
+};
+
+/** A section headed by a grey note with 20 above and below it, in place of a title. */
+SettingCard.message = function message(rows: readonly ReactNode[], text: string): ReactNode {
+  return <SettingCard header={<SettingMessage message={text} paddingVertical={20} />} rows={rows} />;
 };

@@ -18,6 +18,20 @@ describe('SettingCard', () => {
     expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
+
+  it('a message section puts its note above the rows with 20 above and below, and vanishes without rows', () => {
+    const { container, rerender } = render(
+      <>
+        {SettingCard.message([SettingTile.simple(undefined, '행')], '목록에서 동영상을 자동으로 재생합니다.')}
+      </>,
+    );
+    const note = screen.getByText('목록에서 동영상을 자동으로 재생합니다.');
+    expect([note.style.paddingTop, note.style.paddingBottom]).toEqual(['20px', '20px']);
+    expect(note.compareDocumentPosition(screen.getByRole('listitem'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+    rerender(<>{SettingCard.message([null], '안내')}</>);
+    expect(container.innerHTML).toBe('');
+  });
 });
 
 describe('SettingTile', () => {

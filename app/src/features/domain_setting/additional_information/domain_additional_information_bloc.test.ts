@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
@@ -23,14 +23,14 @@ const ME = 'bloggerkim';
 const logged: string[] = [];
 const TRAVEL = SettingSubjectDirectory.create({ name: '국내여행', seq: 27, sortNo: 1 });
 
-function wizard() {
+function wizard(wait: (ms: number) => Promise<void> = async () => undefined) {
   logged.length = 0;
   const { client } = createStandInApiClient({ getUserId: async () => ME });
   const logError = (line: string) => logged.push(line);
   return new DomainAdditionalInformationBloc(ME, {
     information: new DomainAdditionalInformationDataSource(client, logError),
     exploration: new ExplorationDataSource(client, logError, { loginId: () => ME }),
-    wait: async () => undefined,
+    wait,
     logError,
   });
 }
@@ -70,6 +70,37 @@ describe('DomainAdditionalInformationBloc page moves', () => {
       subject: '국내여행',
     });
   });
+
+  it.each([
+    ['forward', (bloc: DomainAdditionalInformationBloc) => bloc.jumpToNextPage(1), 0, 1],
+    ['back', (bloc: DomainAdditionalInformationBloc) => bloc.jumpToPrevPage(), 1, 0],
+  ])(
+    'moving %s, the shown page follows the pager half-way through its 300 ms',
+    async (_name, move, from, to) => {
+      const waits: { ms: number; go: () => void }[] = [];
+      const bloc = wizard((ms) => new Promise((go) => waits.push({ ms, go })));
+      if (from === 1) {
+        const first = bloc.jumpToNextPage(1);
+        while (waits.length > 0) {
+          waits.shift()!.go();
+          await Promise.resolve();
+        }
+        await first;
+      }
+      bloc.setLoading(true);
+      const seen = () => [bloc.value.pagerPage, bloc.value.pageIndex, bloc.value.isLoading];
+      const moving = move(bloc);
+      expect(seen()).toEqual([to, from, true]);
+      expect(waits.map((w) => w.ms)).toEqual([150]);
+      waits.shift()!.go();
+      await vi.waitFor(() => expect(waits).toHaveLength(1));
+      expect(seen()).toEqual([to, to, true]);
+      expect(waits[0].ms).toBe(150);
+      waits.shift()!.go();
+      await moving;
+      expect(seen()).toEqual([to, to, false]);
+    },
+  );
 
   it.each([-1, 4, 1.5])('ignores a move to page %s', async (target) => {
     const bloc = wizard();

@@ -22,7 +22,10 @@ const NICKNAME_SAVE_REFUSED = /[^가-힣ㄱ-ㅎㅏ-ㅣa-zA-Z0-9 ㆍ]+/g;
 
 export interface DomainAdditionalInformationState {
   readonly isLoading: boolean;
+  /** The page shown: it follows the pager once the move is half-way. */
   readonly pageIndex: number;
+  /** The page the pager is on or moving to. */
+  readonly pagerPage: number;
   readonly currentProfileImageUrl?: string;
   readonly defaultProfileImagePath: string;
   readonly presetProfileImages: readonly string[];
@@ -99,6 +102,7 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
     super({
       isLoading: false,
       pageIndex: 0,
+      pagerPage: 0,
       defaultProfileImagePath: '',
       presetProfileImages: [],
       nickname: blogId,
@@ -183,9 +187,13 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
     await this.moveTo(page - 1);
   }
 
+  // The pager's page changes half-way through its move: the dots, the bottom panel and the focus
+  // follow it then, not when the move starts.
   private async moveTo(pageIndex: number): Promise<void> {
+    this.update({ pagerPage: pageIndex });
+    await this.wait(PAGE_MOVE_MS / 2);
     this.update({ pageIndex });
-    await this.wait(PAGE_MOVE_MS);
+    await this.wait(PAGE_MOVE_MS / 2);
     this.update({ isLoading: false });
   }
 

@@ -3,10 +3,16 @@ import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import type { RequestOptions } from '@/common/api/request_options';
 import { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
-import { DomainAdditionalInformationController, type WizardEnvironment } from './domain_additional_information_controller.ts';
+import {
+  DomainAdditionalInformationController,
+  type WizardEnvironment,
+} from './domain_additional_information_controller.ts';
 
 /** A wizard on `page` whose saves do what `save` says, recording what the taps reach, in order. */
-function wizardOn(page: number, { online = true, save = async () => {} }: { online?: boolean; save?: () => Promise<void> } = {}) {
+function wizardOn(
+  page: number,
+  { online = true, save = async () => {} }: { online?: boolean; save?: () => Promise<void> } = {},
+) {
   const events: string[] = [];
   const bloc = new DomainAdditionalInformationBloc('newblog', {
     information: {
@@ -16,8 +22,9 @@ function wizardOn(page: number, { online = true, save = async () => {} }: { onli
       updateProfileImage: save,
     },
     exploration: { fetchTopics: async () => [], updateMyTopics: async () => true },
+    // A move waits twice: the shown page changes half-way, the pager arrives at the end.
     wait: async () => {
-      events.push('moved');
+      events.push(events.at(-1) === 'half-way' ? 'moved' : 'half-way');
     },
   });
   const env: WizardEnvironment = {
@@ -38,13 +45,62 @@ function wizardOn(page: number, { online = true, save = async () => {} }: { onli
 
 describe('DomainAdditionalInformationController', () => {
   it.each([
-    { name: 'Next offline alerts and stays', page: 1, online: false, tap: 'next', events: ['click bsu*p.next', 'alert 네트워크 연결을 확인해주세요.'], page2: 1 },
-    { name: 'Next saves, then moves', page: 2, online: true, tap: 'next', events: ['click bsu*t.next', 'moved'], page2: 3 },
-    { name: 'Later offline still ends on the recommendation tab', page: 0, online: false, tap: 'later', events: ['click bsu*g.ccl', 'domain state', 'frame', 'home 1'], page2: 0 },
-    { name: 'Start ends on the my-blog tab', page: 3, online: true, tap: 'start', events: ['click bsu*r.start', 'domain state', 'frame', 'home 4'], page2: 3 },
-    { name: 'Start offline alerts only', page: 3, online: false, tap: 'start', events: ['click bsu*r.start', 'alert 네트워크 연결을 확인해주세요.'], page2: 3 },
-    { name: 'Back on the first page leaves', page: 0, online: true, tap: 'back', events: ['click bsu*g.previous', 'leave'], page2: 0 },
-    { name: 'Back on the bloggers moves one page back', page: 3, online: true, tap: 'back', events: ['click bsu*r.previous', 'moved'], page2: 2 },
+    {
+      name: 'Next offline alerts and stays',
+      page: 1,
+      online: false,
+      tap: 'next',
+      events: ['click bsu*p.next', 'alert 네트워크 연결을 확인해주세요.'],
+      page2: 1,
+    },
+    {
+      name: 'Next saves, then moves',
+      page: 2,
+      online: true,
+      tap: 'next',
+      events: ['click bsu*t.next', 'half-way', 'moved'],
+      page2: 3,
+    },
+    {
+      name: 'Later offline still ends on the recommendation tab',
+      page: 0,
+      online: false,
+      tap: 'later',
+      events: ['click bsu*g.ccl', 'domain state', 'frame', 'home 1'],
+      page2: 0,
+    },
+    {
+      name: 'Start ends on the my-blog tab',
+      page: 3,
+      online: true,
+      tap: 'start',
+      events: ['click bsu*r.start', 'domain state', 'frame', 'home 4'],
+      page2: 3,
+    },
+    {
+      name: 'Start offline alerts only',
+      page: 3,
+      online: false,
+      tap: 'start',
+      events: ['click bsu*r.start', 'alert 네트워크 연결을 확인해주세요.'],
+      page2: 3,
+    },
+    {
+      name: 'Back on the first page leaves',
+      page: 0,
+      online: true,
+      tap: 'back',
+      events: ['click bsu*g.previous', 'leave'],
+      page2: 0,
+    },
+    {
+      name: 'Back on the bloggers moves one page back',
+      page: 3,
+      online: true,
+      tap: 'back',
+      events: ['click bsu*r.previous', 'half-way', 'moved'],
+      page2: 2,
+    },
   ] as const)('$name', async ({ page, online, tap, events: expected, page2 }) => {
     const { bloc, controller, events, ready } = wizardOn(page, { online });
     await ready;
@@ -54,8 +110,18 @@ describe('DomainAdditionalInformationController', () => {
   });
 
   it.each([
-    { name: 'on the basic page shows the message and stays', page: 1, message: '사용할 수 없는 별명입니다.', events: ['click bsu*p.next', 'toast 사용할 수 없는 별명입니다.'] },
-    { name: 'on the profile page stays without a message', page: 0, message: '실패', events: ['click bsu*g.next'] },
+    {
+      name: 'on the basic page shows the message and stays',
+      page: 1,
+      message: '사용할 수 없는 별명입니다.',
+      events: ['click bsu*p.next', 'toast 사용할 수 없는 별명입니다.'],
+    },
+    {
+      name: 'on the profile page stays without a message',
+      page: 0,
+      message: '실패',
+      events: ['click bsu*g.next'],
+    },
   ])('a failed save $name', async ({ page, message, events: expected }) => {
     const { bloc, controller, events, ready } = wizardOn(page, {
       save: async () => {

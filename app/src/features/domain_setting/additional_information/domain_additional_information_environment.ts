@@ -10,6 +10,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { DomainState } from '../domain_state.ts';
+import { BOTTOM_BUTTONS_ELEMENT, moveWithSharedElement } from '../shared_element_move.ts';
 import type { WizardEnvironment } from './domain_additional_information_controller.ts';
 import type { WizardScope, WizardView } from './wizard_scope.ts';
 
@@ -27,7 +28,8 @@ export function wizardEnvironment(navigator: NavigatorController, view: WizardVi
     showBottomToast: (message) => showBottomToast(message),
     fetchDomainState: () => DomainState.fetch(),
     openHome: (tabIndex) => new ScreenLauncher({ isLocalPush: true, isReplace: false }).openHome(tabIndex),
-    leave: () => globalPop(),
+    // Back to the created screen, whose bottom panel this one's gives way to without moving.
+    leave: () => moveWithSharedElement(BOTTOM_BUTTONS_ELEMENT, 'back', () => globalPop()),
     nextFrame,
     ...view,
   };

@@ -56,7 +56,7 @@ export function DomainAdditionalInformationScreen() {
       mounted.current = false;
     };
   }, []);
-  const { pageIndex } = useWizardState(bloc);
+  const { pageIndex, pagerPage } = useWizardState(bloc);
   const pager = useRef<HTMLDivElement>(null);
 
   // A page change takes the keyboard focus away from the page left.
@@ -107,7 +107,7 @@ export function DomainAdditionalInformationScreen() {
           <BGAppBar onBack={onBack} actions={[<ProgressDots key="dots" pageIndex={pageIndex} />]} />
           <div className={styles.body}>
             <div className={styles.viewport} ref={pager}>
-              <div className={styles.pager} style={{ transform: `translateX(${-100 * pageIndex}%)` }}>
+              <div className={styles.pager} style={{ transform: `translateX(${-100 * pagerPage}%)` }}>
                 {PAGES.map((Page, index) => (
                   <section
                     key={index}

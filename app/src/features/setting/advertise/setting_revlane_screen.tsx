@@ -1,3 +1,5 @@
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { isOnline } from '@/common/developer/server_phase';
@@ -35,7 +37,11 @@ const engineGuard: SettingRevlaneGuard = {
   showToast: (message) => showToast(message),
 };
 
-/** One place for the ads: its picture, its label and whether it is chosen; one button for readers. */
+/**
+ * One place for the ads: its picture, its label and whether it is chosen; one button for readers.
+ * The check mark taps through its own throttle, as every check mark does; the rest of the tile
+ * answers each tap at once.
+ */
 export function SettingRevlaneLocationTile({
   image,
   label,
@@ -48,25 +54,29 @@ export function SettingRevlaneLocationTile({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={styles.location} aria-pressed={checked} onClick={onTap}>
-      <img src={image} alt="" aria-hidden="true" />
-      <span className={styles.label}>{label}</span>
-      <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-checked={checked}>
-        <circle
-          cx="11"
-          cy="11"
-          r={checked ? 11 : 10.5}
-          fill={checked ? '#03c75a' : '#fff'}
-          stroke={checked ? 'none' : '#ccc'}
-        />
-        <polyline
-          points="4.6,11.5 8.3,15 16.2,7"
-          fill="none"
-          stroke={checked ? '#fff' : '#ccc'}
-          strokeWidth="1.5"
-        />
-      </svg>
-    </button>
+    <TKitButtonSemantics selected={checked} className={styles.location}>
+      <TKitTapDetector onTap={onTap} throttle={false} className={styles.locationTap}>
+        <img src={image} alt="" aria-hidden="true" />
+        <span className={styles.label}>{label}</span>
+        <TKitTapDetector onTap={onTap} className={styles.checkmark}>
+          <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-checked={checked}>
+            <circle
+              cx="11"
+              cy="11"
+              r={checked ? 11 : 10.5}
+              fill={checked ? '#03c75a' : '#fff'}
+              stroke={checked ? 'none' : '#ccc'}
+            />
+            <polyline
+              points="4.6,11.5 8.3,15 16.2,7"
+              fill="none"
+              stroke={checked ? '#fff' : '#ccc'}
+              strokeWidth="1.5"
+            />
+          </svg>
+        </TKitTapDetector>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
 

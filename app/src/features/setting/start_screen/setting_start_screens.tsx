@@ -5,7 +5,7 @@ import {
   SettingVideoPlayType,
   SettingVideoType,
 } from '@/common/setting_records/model/setting_video_play_item';
-import { SettingCard, SettingFooter } from '../setting_card.tsx';
+import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingInitialPageCubit, SettingVideoCubit } from './setting_start_cubits.ts';
@@ -79,10 +79,8 @@ export function SettingVideoView() {
   const place = CLICK_PLACES[cubit.videoType];
   return (
     <SettingWritePage title={texts.title}>
-      <SettingCard
-        header={<SettingFooter footer={[texts.explanation]} />}
-        label={texts.title}
-        rows={PLAY_ROWS.map(([type, title, code]) =>
+      {SettingCard.message(
+        PLAY_ROWS.map(([type, title, code]) =>
           SettingTile.check(
             () => {
               if (place) settingWriteClick(`set.${place}${code}`);
@@ -91,8 +89,9 @@ export function SettingVideoView() {
             title,
             type === chosen,
           ),
-        )}
-      />
+        ),
+        texts.explanation,
+      )}
     </SettingWritePage>
   );
 }

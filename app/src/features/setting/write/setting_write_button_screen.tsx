@@ -24,7 +24,7 @@ export function SettingWriteButtonView() {
   const chosen = useVordaState(SettingWriteButtonCubit).data;
   return (
     <SettingWritePage title="글쓰기 버튼 설정">
-      {SettingCard.section(
+      {SettingCard.message(
         ROWS.map(([type, title]) =>
           SettingTile.check(
             () => {

@@ -9,7 +9,9 @@ import { PostOpenType } from '@/common/post_records/post_open_type';
 import { CclTypeContentsModificationType } from '@/common/setting_records/model/ccl_type_contents_modification_type';
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
 import { SettingWriteAttachmentImageView } from './setting_write_attachment_image_screen.tsx';
+import { SettingWriteButtonScreen } from './setting_write_button_screen.tsx';
 import { SettingWriteCategoryPicker } from './setting_write_category_picker.tsx';
 import { SettingWriteCCLView } from './setting_write_ccl_screen.tsx';
 import { SettingWriteFontView } from './setting_write_font_screen.tsx';
@@ -103,6 +105,20 @@ describe('the attachment width screen', () => {
     await userEvent.click(screen.getByRole('button', { name: '원본 크기' }));
     expect(stored.map((item) => item.imageSizeWidth)).toEqual([0]);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the write button screen', () => {
+  it('heads its two choices with a grey note, not a section title', () => {
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        {SettingWriteButtonScreen.blocBind(SettingWriteButtonType.writing)}
+      </NavigatorContext.Provider>,
+    );
+    const note = screen.getByText('글쓰기 버튼을 원하는 대로 설정할 수 있습니다.');
+    expect(note.closest('h1, h2, h3')).toBeNull();
+    expect([note.style.paddingTop, note.style.paddingBottom]).toEqual(['20px', '20px']);
+    expect(screen.getByRole('button', { name: '글쓰기', pressed: true })).toBeTruthy();
   });
 });
 
