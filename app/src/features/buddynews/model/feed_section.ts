@@ -8,7 +8,7 @@ import { SuggestionBlogNotice } from './suggestion_blog_notice.ts';
 
 const FIELDS = {
   nickname: JsonField.text('nickname'),
-  buddyPostFeedList: JsonField.recordList('buddyPostFeedList', BuddyPostFeed.fromJson),
+  buddyPostFeedList: JsonField.recordList('buddyPostFeedList', BuddyPostFeed),
   recovaRecommendPostListView: JsonField.optionalRecord(
     'recovaRecommendPostListView',
     RecovaRecommendPostListView,

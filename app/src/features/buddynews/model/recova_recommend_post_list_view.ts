@@ -2,7 +2,7 @@ import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_re
 import { RecommendPostFeed } from './recommend_post_feed.ts';
 
 const FIELDS = {
-  recommendPostList: JsonField.recordList('recommendPostList', RecommendPostFeed.fromJson),
+  recommendPostList: JsonField.recordList('recommendPostList', RecommendPostFeed),
   sessionId: JsonField.text('sessionId'),
   idNo: JsonField.text('idNo'),
 };
