@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { isJsonObject } from '@/common/converter/strict_json';
 
 // The photo host's content filter: its refusal of an upload, as the converted XML reply carries it.
@@ -11,42 +11,21 @@ function required(json: unknown, key: string, where: string): Record<string, unk
 
 const REASON_FIELDS = { code: JsonField.text('code'), cause: JsonField.text('cause') };
 
-export class GardoReason extends JsonRecord<FieldsOf<typeof REASON_FIELDS>> {
-  declare readonly code: string;
-  declare readonly cause: string;
-
-  static fromJson(json: unknown): GardoReason {
-    return new GardoReason(readFields(REASON_KIND, json));
-  }
-
-  protected get kind() {
-    return REASON_KIND;
-  }
-}
-
-const REASON_KIND = recordKind('GardoReason', REASON_FIELDS, (f) => new GardoReason(f));
+export class GardoReason extends jsonRecord('GardoReason', REASON_FIELDS) {}
 
 const ERROR_FIELDS = {
   index: JsonField.text('index'),
-  reason: JsonField.record('reason', GardoReason.fromJson, () => new GardoReason()),
+  reason: JsonField.record('reason', GardoReason, () => new GardoReason()),
 };
 
 /** One refusal of the illegal-content filter: which picture and why. */
-export class GardoError extends JsonRecord<FieldsOf<typeof ERROR_FIELDS>> {
-  declare readonly index: string;
-  declare readonly reason: GardoReason;
-
-  static fromJson(json: unknown): GardoError {
+export class GardoError extends jsonRecord('GardoError', ERROR_FIELDS) {
+  /** The filter always names its reason: a refusal without one is no refusal of this form. */
+  static override prepareJson(json: unknown): unknown {
     required(json, 'reason', 'GardoError');
-    return new GardoError(readFields(ERROR_KIND, json));
-  }
-
-  protected get kind() {
-    return ERROR_KIND;
+    return json;
   }
 }
-
-const ERROR_KIND = recordKind('GardoError', ERROR_FIELDS, (f) => new GardoError(f));
 
 /** The filter refused the uploaded picture; the comment is not sent. */
 export class GardoErrors extends Error {

@@ -1,6 +1,7 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
+  /** The banner is shown when true. */
   bannerOpenYn: JsonField.bool('bannerOpenYn'),
   bannerLinkUrl: JsonField.text('bannerLinkUrl'),
   bannerBgColor: JsonField.text('bannerBgColor'),
@@ -16,31 +17,9 @@ const FIELDS = {
 export type ChallengeBannerFields = FieldsOf<typeof FIELDS>;
 
 /** The banner of the blog challenge. */
-export class ChallengeBannerDto extends JsonRecord<ChallengeBannerFields> {
-  /** The banner is shown when true. */
-  declare readonly bannerOpenYn: boolean;
-  declare readonly bannerLinkUrl: string;
-  declare readonly bannerBgColor: string;
-  declare readonly bannerCloseBtnColor: string;
-  declare readonly bannerMobileImageUrl: string;
-  declare readonly bannerMobileText: string;
-  declare readonly bannerMobileTextImageUrl: string;
-  declare readonly bannerTabletImageUrl: string;
-  declare readonly bannerTabletTextImageUrl: string;
-  declare readonly bannerTabletText: string;
-
-  static fromJson(json: unknown): ChallengeBannerDto {
-    return new ChallengeBannerDto(readFields(KIND, json));
-  }
-
+export class ChallengeBannerDto extends jsonRecord('ChallengeBannerDto', FIELDS) {
   /** The banner of an empty reply: not shown. */
   static empty(): ChallengeBannerDto {
     return ChallengeBannerDto.fromJson({});
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('ChallengeBannerDto', FIELDS, (fields) => new ChallengeBannerDto(fields));

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { MarketProductState } from '@/common/market_records/market_product_state';
@@ -7,7 +7,9 @@ const FIELDS = {
   price: JsonField.integer('price'),
   title: JsonField.text('title'),
   count: JsonField.integer('count'),
+  /** A path under the market image host. */
   image: JsonField.text('image'),
+  /** A sale without an end. */
   permanentSaleYn: JsonField.bool('permanentSaleYn'),
   saleStartDate: JsonField.integer('saleStartDate'),
   saleEndDate: JsonField.integer('saleEndDate'),
@@ -37,33 +39,9 @@ function marketImageBaseUrl(): string {
 }
 
 /** A product on sale in a post. */
-export class MarketProduct extends JsonRecord<MarketProductFields> {
-  declare readonly price: number;
-  declare readonly title: string;
-  declare readonly count: number;
-  /** A path under the market image host. */
-  declare readonly image: string;
-  /** A sale without an end. */
-  declare readonly permanentSaleYn: boolean;
-  declare readonly saleStartDate: number;
-  declare readonly saleEndDate: number;
-  declare readonly productStatus: MarketProductState;
-  declare readonly hasStock: boolean;
-  declare readonly hasCoupon: boolean;
-  declare readonly productId: number | null;
-
-  static fromJson(json: unknown): MarketProduct {
-    return new MarketProduct(readFields(KIND, json));
-  }
-
+export class MarketProduct extends jsonRecord('MarketProduct', FIELDS) {
   /** The product's picture on the market image host of the current servers. */
   get imageUrl(): string {
     return `${marketImageBaseUrl()}${this.image}`;
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('MarketProduct', FIELDS, (fields) => new MarketProduct(fields));

@@ -1,10 +1,11 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { unescape } from '@/common/converter/unescape';
 
 const FIELDS = {
   hasThumbnail: JsonField.bool('hasThumbnail'),
   thumbnailUrl: JsonField.text('thumbnailUrl'),
   isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
+  /** Entities decoded; plain text. */
   title: JsonField.cleanedText('title', unescape),
   description: JsonField.text('description'),
   domain: JsonField.text('domain'),
@@ -15,24 +16,4 @@ const FIELDS = {
 export type ScrapFields = FieldsOf<typeof FIELDS>;
 
 /** The link preview in a post. */
-export class Scrap extends JsonRecord<ScrapFields> {
-  declare readonly hasThumbnail: boolean;
-  declare readonly thumbnailUrl: string;
-  declare readonly isVideoThumbnail: boolean;
-  /** Entities decoded; plain text. */
-  declare readonly title: string;
-  declare readonly description: string;
-  declare readonly domain: string;
-  declare readonly isSimpleImageType: boolean;
-  declare readonly thumbType: string;
-
-  static fromJson(json: unknown): Scrap {
-    return new Scrap(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('Scrap', FIELDS, (fields) => new Scrap(fields));
+export class Scrap extends jsonRecord('Scrap', FIELDS) {}

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictInteger } from '@/common/converter/strict_json';
 import { unescape } from '@/common/converter/unescape';
 import { blogImageUrlBase, defaultProfileImageUrl, stickerImageBase, urlReplace } from './comment_hosts';
@@ -10,25 +10,14 @@ const TO_USER_FIELDS = {
 };
 
 /** The user a reply answers. */
-export class CommentToUser extends JsonRecord<FieldsOf<typeof TO_USER_FIELDS>> {
-  declare readonly name: string;
-  declare readonly id: string;
-
-  static fromJson(json: unknown): CommentToUser {
-    return new CommentToUser(readFields(TO_USER_KIND, json));
-  }
-
-  protected get kind() {
-    return TO_USER_KIND;
-  }
-}
-
-const TO_USER_KIND = recordKind('CommentToUser', TO_USER_FIELDS, (fields) => new CommentToUser(fields));
+export class CommentToUser extends jsonRecord('CommentToUser', TO_USER_FIELDS) {}
 
 const STICKER_FIELDS = {
   type: JsonField.text('type'),
   id: JsonField.text('id'),
+  /** The sticker's pack code. */
   group: JsonField.text('group'),
+  /** The sticker's number within its pack. */
   index: JsonField.text('index'),
   animation: JsonField.bool('animation'),
   width: JsonField.integer('width'),
@@ -36,27 +25,7 @@ const STICKER_FIELDS = {
 };
 
 /** The sticker of a comment. */
-export class CommentSticker extends JsonRecord<FieldsOf<typeof STICKER_FIELDS>> {
-  declare readonly type: string;
-  declare readonly id: string;
-  /** The sticker's pack code. */
-  declare readonly group: string;
-  /** The sticker's number within its pack. */
-  declare readonly index: string;
-  declare readonly animation: boolean;
-  declare readonly width: number;
-  declare readonly height: number;
-
-  static fromJson(json: unknown): CommentSticker {
-    return new CommentSticker(readFields(STICKER_KIND, json));
-  }
-
-  protected get kind() {
-    return STICKER_KIND;
-  }
-}
-
-const STICKER_KIND = recordKind('CommentSticker', STICKER_FIELDS, (fields) => new CommentSticker(fields));
+export class CommentSticker extends jsonRecord('CommentSticker', STICKER_FIELDS) {}
 
 const THUMBNAIL_FIELDS = {
   path: JsonField.text('path'),
@@ -69,6 +38,7 @@ const THUMBNAIL_FIELDS = {
   modDate: JsonField.integer('modDate'),
   isExpose: JsonField.bool('isExpose'),
   index: JsonField.integer('index'),
+  /** The full-size image. */
   url: JsonField.text('url'),
   fileName: JsonField.text('fileName'),
   width: JsonField.integer('width'),
@@ -77,6 +47,7 @@ const THUMBNAIL_FIELDS = {
   fileSize: JsonField.integer('fileSize'),
   thumbnail: JsonField.text('thumbnail'),
   pcThumbnailUrl: JsonField.text('pcThumbnailUrl'),
+  /** Path on the comment-box image host. */
   mobileThumbnailUrl: JsonField.text('mobileThumbnailUrl'),
   cropType: JsonField.text('cropType'),
   imageFormat: JsonField.text('imageFormat'),
@@ -86,48 +57,7 @@ const THUMBNAIL_FIELDS = {
 };
 
 /** One attached image of a comment. */
-export class CommentThumbnail extends JsonRecord<FieldsOf<typeof THUMBNAIL_FIELDS>> {
-  declare readonly path: string;
-  declare readonly ticket: string;
-  declare readonly objectId: string;
-  declare readonly categoryId: string;
-  declare readonly commentNo: string;
-  declare readonly parentCommentNo: string;
-  declare readonly regDate: number;
-  declare readonly modDate: number;
-  declare readonly isExpose: boolean;
-  declare readonly index: number;
-  /** The full-size image. */
-  declare readonly url: string;
-  declare readonly fileName: string;
-  declare readonly width: number;
-  declare readonly height: number;
-  declare readonly colorSpace: string;
-  declare readonly fileSize: number;
-  declare readonly thumbnail: string;
-  declare readonly pcThumbnailUrl: string;
-  /** Path on the comment-box image host. */
-  declare readonly mobileThumbnailUrl: string;
-  declare readonly cropType: string;
-  declare readonly imageFormat: string;
-  declare readonly imageType: string;
-  declare readonly convertedImageType: string;
-  declare readonly convertedFileSize: string;
-
-  static fromJson(json: unknown): CommentThumbnail {
-    return new CommentThumbnail(readFields(THUMBNAIL_KIND, json));
-  }
-
-  protected get kind() {
-    return THUMBNAIL_KIND;
-  }
-}
-
-const THUMBNAIL_KIND = recordKind(
-  'CommentThumbnail',
-  THUMBNAIL_FIELDS,
-  (fields) => new CommentThumbnail(fields),
-);
+export class CommentThumbnail extends jsonRecord('CommentThumbnail', THUMBNAIL_FIELDS) {}
 
 export const CommentThumbnailExtension = {
   isGIF(thumbnail: CommentThumbnail): boolean {
@@ -139,17 +69,22 @@ export const CommentThumbnailExtension = {
 };
 
 const ITEM_FIELDS = {
+  /** Why a deleted comment was deleted: 11 by the content provider, 3 for the rules, else its author. */
   originalStatus: JsonField.integer('originalStatus'),
   commentNo: numberOrTextField('commentNo'),
+  /** For a top-level comment its own number. */
   parentCommentNo: numberOrTextField('parentCommentNo'),
   replyLevel: integerField('replyLevel', 1, strictInteger),
   replyCount: JsonField.integer('replyCount'),
+  /** "stk", "img", "txt" or two of them joined by "+". */
   commentType: JsonField.text('commentType'),
   stickerId: JsonField.text('stickerId'),
   sortValue: JsonField.integer('sortValue'),
+  /** The text with mentions stored as "[@user id]" tokens. */
   contents: lenientTextField('contents', unescape),
   lang: JsonField.text('lang'),
   country: JsonField.text('country'),
+  /** "anonymous" marks an anonymous comment. */
   idType: JsonField.text('idType'),
   idProvider: JsonField.text('idProvider'),
   userName: JsonField.plainText('userName'),
@@ -157,6 +92,7 @@ const ITEM_FIELDS = {
   userProfileImage: JsonField.cleanedText('userProfileImage', (value) =>
     urlReplace(strictTextOrThrow(value)),
   ),
+  /** "profile" or "facelet". */
   profileType: JsonField.text('profileType'),
   profileUserId: JsonField.text('profileUserId'),
   maskedUserId: JsonField.text('maskedUserId'),
@@ -177,6 +113,7 @@ const ITEM_FIELDS = {
   expose: JsonField.bool('expose'),
   secret: JsonField.bool('secret'),
   virtual: JsonField.bool('virtual'),
+  /** The viewer has blocked the author. */
   blocked: JsonField.bool('blocked'),
   userStatus: JsonField.integer('userStatus'),
   categoryImage: JsonField.text('categoryImage'),
@@ -185,13 +122,15 @@ const ITEM_FIELDS = {
   snsList: JsonField.text('snsList'),
   replyPreviewNo: JsonField.integer('replyPreviewNo'),
   extention: JsonField.text('extention'),
+  /** The author owns the blog. */
   manager: JsonField.bool('manager'),
   userHomepageUrl: JsonField.text('userHomepageUrl'),
-  sticker: JsonField.record('sticker', CommentSticker.fromJson, () => new CommentSticker()),
+  sticker: JsonField.record('sticker', CommentSticker, () => new CommentSticker()),
+  /** Mentioned users: user id to display name. */
   mentions: textMapField('mentions'),
   imageCount: JsonField.integer('imageCount'),
-  imageList: JsonField.recordList('imageList', CommentThumbnail.fromJson),
-  toUser: JsonField.record('toUser', CommentToUser.fromJson, () => new CommentToUser()),
+  imageList: JsonField.recordList('imageList', CommentThumbnail),
+  toUser: JsonField.record('toUser', CommentToUser, () => new CommentToUser()),
 };
 
 function strictTextOrThrow(value: unknown): string {
@@ -203,78 +142,7 @@ function strictTextOrThrow(value: unknown): string {
 export type CommentItemFields = FieldsOf<typeof ITEM_FIELDS>;
 
 /** One comment or reply of the comment box. */
-export class CommentItem extends JsonRecord<CommentItemFields> {
-  /** Why a deleted comment was deleted: 11 by the content provider, 3 for the rules, else its author. */
-  declare readonly originalStatus: number;
-  declare readonly commentNo: string;
-  /** For a top-level comment its own number. */
-  declare readonly parentCommentNo: string;
-  declare readonly replyLevel: number;
-  declare readonly replyCount: number;
-  /** "stk", "img", "txt" or two of them joined by "+". */
-  declare readonly commentType: string;
-  declare readonly stickerId: string;
-  declare readonly sortValue: number;
-  /** The text with mentions stored as "[@user id]" tokens. */
-  declare readonly contents: string;
-  declare readonly lang: string;
-  declare readonly country: string;
-  /** "anonymous" marks an anonymous comment. */
-  declare readonly idType: string;
-  declare readonly idProvider: string;
-  declare readonly userName: string;
-  declare readonly userIdNo: string;
-  declare readonly userProfileImage: string;
-  /** "profile" or "facelet". */
-  declare readonly profileType: string;
-  declare readonly profileUserId: string;
-  declare readonly maskedUserId: string;
-  declare readonly modTime: string;
-  declare readonly modTimeGmt: string;
-  declare readonly regTime: string;
-  declare readonly regTimeGmt: string;
-  declare readonly sympathyCount: number;
-  declare readonly antipathyCount: number;
-  declare readonly sympathy: boolean;
-  declare readonly antipathy: boolean;
-  declare readonly status: number;
-  declare readonly mine: boolean;
-  declare readonly best: boolean;
-  declare readonly visible: boolean;
-  declare readonly blind: boolean;
-  declare readonly deleted: boolean;
-  declare readonly expose: boolean;
-  declare readonly secret: boolean;
-  declare readonly virtual: boolean;
-  /** The viewer has blocked the author. */
-  declare readonly blocked: boolean;
-  declare readonly userStatus: number;
-  declare readonly categoryImage: string;
-  declare readonly open: boolean;
-  declare readonly levelCode: string;
-  declare readonly snsList: string;
-  declare readonly replyPreviewNo: number;
-  declare readonly extention: string;
-  /** The author owns the blog. */
-  declare readonly manager: boolean;
-  declare readonly userHomepageUrl: string;
-  declare readonly sticker: CommentSticker;
-  /** Mentioned users: user id to display name. */
-  declare readonly mentions: Readonly<Record<string, string>>;
-  declare readonly imageCount: number;
-  declare readonly imageList: readonly CommentThumbnail[];
-  declare readonly toUser: CommentToUser;
-
-  static fromJson(json: unknown): CommentItem {
-    return new CommentItem(readFields(ITEM_KIND, json));
-  }
-
-  protected get kind() {
-    return ITEM_KIND;
-  }
-}
-
-const ITEM_KIND = recordKind('CommentItem', ITEM_FIELDS, (fields) => new CommentItem(fields));
+export class CommentItem extends jsonRecord('CommentItem', ITEM_FIELDS) {}
 
 /** The empty comment: no comment is being edited or answered. */
 export const EMPTY_COMMENT_ITEM = new CommentItem();

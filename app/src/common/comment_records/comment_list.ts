@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { strictInteger } from '@/common/converter/strict_json';
 import { CommentItem } from './comment_item';
 import { integerField, numberOrTextField } from './comment_fields';
@@ -21,6 +21,7 @@ const PAGE_FIELDS = {
   endRow: JsonField.integer('endRow'),
   totalRows: JsonField.integer('totalRows'),
   startIndex: JsonField.integer('startIndex'),
+  /** Also the number of the last page. */
   totalPages: integerField('totalPages', 20, strictInteger),
   firstPage: integerField('firstPage', 1, strictInteger),
   prevPage: integerField('prevPage', 1, strictInteger),
@@ -29,62 +30,24 @@ const PAGE_FIELDS = {
 };
 
 /** The paging record of a comment page; pages count from 1, page 1 the newest. */
-export class CommentPage extends JsonRecord<FieldsOf<typeof PAGE_FIELDS>> {
-  declare readonly page: number;
-  declare readonly pageSize: number;
-  declare readonly indexSize: number;
-  declare readonly startRow: number;
-  declare readonly endRow: number;
-  declare readonly totalRows: number;
-  declare readonly startIndex: number;
-  /** Also the number of the last page. */
-  declare readonly totalPages: number;
-  declare readonly firstPage: number;
-  declare readonly prevPage: number;
-  declare readonly nextPage: number;
-  declare readonly lastPage: number;
-
-  static fromJson(json: unknown): CommentPage {
-    return new CommentPage(readFields(PAGE_KIND, json));
-  }
-
-  protected get kind() {
-    return PAGE_KIND;
-  }
-}
-
-const PAGE_KIND = recordKind('CommentPage', PAGE_FIELDS, (fields) => new CommentPage(fields));
+export class CommentPage extends jsonRecord('CommentPage', PAGE_FIELDS) {}
 
 const COUNT_FIELDS = {
   comment: JsonField.integer('comment'),
   reply: JsonField.integer('reply'),
   exposeCount: JsonField.integer('exposeCount'),
+  /** Comments and replies: the screen's count. */
   total: JsonField.integer('total'),
 };
 
-export class CommentCount extends JsonRecord<FieldsOf<typeof COUNT_FIELDS>> {
-  declare readonly comment: number;
-  declare readonly reply: number;
-  declare readonly exposeCount: number;
-  /** Comments and replies: the screen's count. */
-  declare readonly total: number;
-
-  static fromJson(json: unknown): CommentCount {
-    return new CommentCount(readFields(COUNT_KIND, json));
-  }
-
-  protected get kind() {
-    return COUNT_KIND;
-  }
-}
-
-const COUNT_KIND = recordKind('CommentCount', COUNT_FIELDS, (fields) => new CommentCount(fields));
+export class CommentCount extends jsonRecord('CommentCount', COUNT_FIELDS) {}
 
 const LIST_FIELDS = {
-  commentList: JsonField.recordList('commentList', CommentItem.fromJson),
-  bestList: JsonField.recordList('bestList', CommentItem.fromJson),
-  count: JsonField.record('count', CommentCount.fromJson, () => new CommentCount()),
-  pageModel: JsonField.record('pageModel', CommentPage.fromJson, () => new CommentPage()),
+  /** The page's entries as delivered. */
+  commentList: JsonField.recordList('commentList', CommentItem),
+  bestList: JsonField.recordList('bestList', CommentItem),
+  count: JsonField.record('count', CommentCount, () => new CommentCount()),
+  pageModel: JsonField.record('pageModel', CommentPage, () => new CommentPage()),
   sortType: JsonField.enumeration<CommentSortType>(
     'sortType',
     () => CommentSortType.latest,
@@ -94,24 +57,7 @@ const LIST_FIELDS = {
 };
 
 /** One page of a comment box. */
-export class CommentList extends JsonRecord<FieldsOf<typeof LIST_FIELDS>> {
-  /** The page's entries as delivered. */
-  declare readonly commentList: readonly CommentItem[];
-  declare readonly bestList: readonly CommentItem[];
-  declare readonly count: CommentCount;
-  declare readonly pageModel: CommentPage;
-  declare readonly sortType: CommentSortType;
-
-  static fromJson(json: unknown): CommentList {
-    return new CommentList(readFields(LIST_KIND, json));
-  }
-
-  protected get kind() {
-    return LIST_KIND;
-  }
-}
-
-const LIST_KIND = recordKind('CommentList', LIST_FIELDS, (fields) => new CommentList(fields));
+export class CommentList extends jsonRecord('CommentList', LIST_FIELDS) {}
 
 export const EMPTY_COMMENT_LIST = new CommentList();
 
@@ -142,60 +88,26 @@ export const CommentListExtension = {
 };
 
 const CREATE_FIELDS = {
-  parent: JsonField.record('parent', CommentItem.fromJson, () => new CommentItem()),
-  comment: JsonField.record('comment', CommentItem.fromJson, () => new CommentItem()),
-  count: JsonField.record('count', CommentCount.fromJson, () => new CommentCount()),
+  parent: JsonField.record('parent', CommentItem, () => new CommentItem()),
+  /** The comment just written or edited. */
+  comment: JsonField.record('comment', CommentItem, () => new CommentItem()),
+  count: JsonField.record('count', CommentCount, () => new CommentCount()),
   sort: JsonField.text('sort'),
   date: JsonField.text('date'),
 };
 
 /** The reply to writing or editing a comment. */
-export class CommentCreateResult extends JsonRecord<FieldsOf<typeof CREATE_FIELDS>> {
-  declare readonly parent: CommentItem;
-  /** The comment just written or edited. */
-  declare readonly comment: CommentItem;
-  declare readonly count: CommentCount;
-  declare readonly sort: string;
-  declare readonly date: string;
-
-  static fromJson(json: unknown): CommentCreateResult {
-    return new CommentCreateResult(readFields(CREATE_KIND, json));
-  }
-
-  protected get kind() {
-    return CREATE_KIND;
-  }
-}
-
-const CREATE_KIND = recordKind(
-  'CommentCreateResult',
-  CREATE_FIELDS,
-  (fields) => new CommentCreateResult(fields),
-);
+export class CommentCreateResult extends jsonRecord('CommentCreateResult', CREATE_FIELDS) {}
 
 const SYMPATHY_FIELDS = {
   status: JsonField.text('status'),
   commentNo: numberOrTextField('commentNo'),
-  comment: JsonField.record('comment', CommentItem.fromJson, () => new CommentItem()),
+  /** The comment after the toggle. */
+  comment: JsonField.record('comment', CommentItem, () => new CommentItem()),
 };
 
 /** The reply to toggling a like. */
-export class CommentSympathy extends JsonRecord<FieldsOf<typeof SYMPATHY_FIELDS>> {
-  declare readonly status: string;
-  declare readonly commentNo: string;
-  /** The comment after the toggle. */
-  declare readonly comment: CommentItem;
-
-  static fromJson(json: unknown): CommentSympathy {
-    return new CommentSympathy(readFields(SYMPATHY_KIND, json));
-  }
-
-  protected get kind() {
-    return SYMPATHY_KIND;
-  }
-}
-
-const SYMPATHY_KIND = recordKind('CommentSympathy', SYMPATHY_FIELDS, (fields) => new CommentSympathy(fields));
+export class CommentSympathy extends jsonRecord('CommentSympathy', SYMPATHY_FIELDS) {}
 
 /** The result codes of the comment box. */
 export enum CommentApiResultCode {

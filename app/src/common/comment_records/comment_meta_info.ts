@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 export enum CommentProfileType {
   facelet = 1,
@@ -31,6 +31,7 @@ function wireNumberField<E extends number>(key: string, members: readonly E[], f
 const FIELDS = {
   objectId: JsonField.text('objectId'),
   isUserBlogOwner: JsonField.bool('isUserBlogOwner'),
+  /** Sent as the comment box's group id. */
   blogNo: JsonField.integer('blogNo'),
   userBlogNo: JsonField.integer('userBlogNo'),
   commentProfileType: wireNumberField(
@@ -57,47 +58,18 @@ const FIELDS = {
   hasWriteAuthority: JsonField.bool('hasWriteAuthority'),
   listBlockMessage: JsonField.text('listBlockMessage'),
   writeBlockMessage: JsonField.text('writeBlockMessage'),
+  /** Barred from writing even with the write right. */
   isBlockUserFiltered: JsonField.bool('isBlockUserFiltered'),
   templateId: JsonField.text('templateId'),
   listBlockCode: JsonField.text('listBlockCode'),
+  /** "CLOSE_POST" when the post is private. */
   writeBlockCode: JsonField.text('writeBlockCode'),
   fontName: JsonField.text('fontName'),
   marketPost: JsonField.bool('marketPost'),
 };
 
 /** What the comment box of a post or clip is, and what the viewer may do there. */
-export class CommentMetaInfo extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly objectId: string;
-  declare readonly isUserBlogOwner: boolean;
-  /** Sent as the comment box's group id. */
-  declare readonly blogNo: number;
-  declare readonly userBlogNo: number;
-  declare readonly commentProfileType: CommentProfileType;
-  declare readonly postOpenType: CommentPostOpenType;
-  declare readonly momentOpenType: CommentMomentOpenType;
-  declare readonly hasListAuthority: boolean;
-  declare readonly hasWriteAuthority: boolean;
-  declare readonly listBlockMessage: string;
-  declare readonly writeBlockMessage: string;
-  /** Barred from writing even with the write right. */
-  declare readonly isBlockUserFiltered: boolean;
-  declare readonly templateId: string;
-  declare readonly listBlockCode: string;
-  /** "CLOSE_POST" when the post is private. */
-  declare readonly writeBlockCode: string;
-  declare readonly fontName: string;
-  declare readonly marketPost: boolean;
-
-  static fromJson(json: unknown): CommentMetaInfo {
-    return new CommentMetaInfo(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('CommentMetaInfo', FIELDS, (fields) => new CommentMetaInfo(fields));
+export class CommentMetaInfo extends jsonRecord('CommentMetaInfo', FIELDS) {}
 
 export const DEFAULT_COMMENT_META_INFO = new CommentMetaInfo();
 

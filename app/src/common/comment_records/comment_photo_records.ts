@@ -1,26 +1,9 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 const SESSION_KEY_FIELDS = { userId: JsonField.text('userId'), sessionKey: JsonField.text('sessionKey') };
 
 /** The photo host's session for one upload, given by the comment box. */
-export class CommentSessionKeyResult extends JsonRecord<FieldsOf<typeof SESSION_KEY_FIELDS>> {
-  declare readonly userId: string;
-  declare readonly sessionKey: string;
-
-  static fromJson(json: unknown): CommentSessionKeyResult {
-    return new CommentSessionKeyResult(readFields(SESSION_KEY_KIND, json));
-  }
-
-  protected get kind() {
-    return SESSION_KEY_KIND;
-  }
-}
-
-const SESSION_KEY_KIND = recordKind(
-  'CommentSessionKeyResult',
-  SESSION_KEY_FIELDS,
-  (f) => new CommentSessionKeyResult(f),
-);
+export class CommentSessionKeyResult extends jsonRecord('CommentSessionKeyResult', SESSION_KEY_FIELDS) {}
 
 // The filter's refusal is the photo host's, shared with the market's uploads.
 export { GardoError, GardoErrors, GardoReason } from '@/common/api/gardo_errors';

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { decodeQueryComponent } from '@/common/converter/safe_decode';
 import { currentPhase } from '@/common/developer/server_phase';
@@ -17,53 +17,20 @@ const BUDDY_FIELDS = {
 };
 
 /** A mutual neighbour who may be mentioned. */
-export class CommentMentionBuddyItem extends JsonRecord<FieldsOf<typeof BUDDY_FIELDS>> {
-  declare readonly userId: string;
-  declare readonly nickname: string;
-  declare readonly profileImageUrl: string;
-  declare readonly blogName: string;
-
-  static fromJson(json: unknown): CommentMentionBuddyItem {
-    return new CommentMentionBuddyItem(readFields(BUDDY_KIND, json));
-  }
-
+export class CommentMentionBuddyItem extends jsonRecord('CommentMentionBuddyItem', BUDDY_FIELDS) {
   /** The nickname, or the user id when there is none. */
   get displayName(): string {
     return this.nickname !== '' ? this.nickname : this.userId;
   }
-
-  protected get kind() {
-    return BUDDY_KIND;
-  }
 }
 
-const BUDDY_KIND = recordKind('CommentMentionBuddyItem', BUDDY_FIELDS, (f) => new CommentMentionBuddyItem(f));
-
 const BUDDY_LIST_FIELDS = {
-  buddyList: JsonField.recordList('buddyList', CommentMentionBuddyItem.fromJson),
+  buddyList: JsonField.recordList('buddyList', CommentMentionBuddyItem),
   page: integerField('page', 1, strictInteger),
   totalCount: JsonField.integer('totalCount'),
 };
 
-export class CommentMentionBuddyList extends JsonRecord<FieldsOf<typeof BUDDY_LIST_FIELDS>> {
-  declare readonly buddyList: readonly CommentMentionBuddyItem[];
-  declare readonly page: number;
-  declare readonly totalCount: number;
-
-  static fromJson(json: unknown): CommentMentionBuddyList {
-    return new CommentMentionBuddyList(readFields(BUDDY_LIST_KIND, json));
-  }
-
-  protected get kind() {
-    return BUDDY_LIST_KIND;
-  }
-}
-
-const BUDDY_LIST_KIND = recordKind(
-  'CommentMentionBuddyList',
-  BUDDY_LIST_FIELDS,
-  (f) => new CommentMentionBuddyList(f),
-);
+export class CommentMentionBuddyList extends jsonRecord('CommentMentionBuddyList', BUDDY_LIST_FIELDS) {}
 
 const FACELET_FIELDS = {
   faceletId: JsonField.text('faceletId'),
@@ -71,20 +38,7 @@ const FACELET_FIELDS = {
 };
 
 /** A profile icon of the viewer; the empty one means none chosen. */
-export class CommentFaceletItem extends JsonRecord<FieldsOf<typeof FACELET_FIELDS>> {
-  declare readonly faceletId: string;
-  declare readonly imageUrl: string;
-
-  static fromJson(json: unknown): CommentFaceletItem {
-    return new CommentFaceletItem(readFields(FACELET_KIND, json));
-  }
-
-  protected get kind() {
-    return FACELET_KIND;
-  }
-}
-
-const FACELET_KIND = recordKind('CommentFaceletItem', FACELET_FIELDS, (f) => new CommentFaceletItem(f));
+export class CommentFaceletItem extends jsonRecord('CommentFaceletItem', FACELET_FIELDS) {}
 
 export const EMPTY_FACELET = new CommentFaceletItem();
 
@@ -102,51 +56,16 @@ const FACELET_LIST_FIELDS = {
   },
 };
 
-export class CommentFaceletList extends JsonRecord<FieldsOf<typeof FACELET_LIST_FIELDS>> {
-  declare readonly facelet: readonly CommentFaceletItem[];
-
-  static fromJson(json: unknown): CommentFaceletList {
-    return new CommentFaceletList(readFields(FACELET_LIST_KIND, json));
-  }
-
-  protected get kind() {
-    return FACELET_LIST_KIND;
-  }
-}
-
-const FACELET_LIST_KIND = recordKind(
-  'CommentFaceletList',
-  FACELET_LIST_FIELDS,
-  (f) => new CommentFaceletList(f),
-);
+export class CommentFaceletList extends jsonRecord('CommentFaceletList', FACELET_LIST_FIELDS) {}
 
 const FACELET_RESULT_FIELDS = {
   result: JsonField.text('result'),
   resultMessage: JsonField.text('resultMessage'),
   faceletCount: JsonField.text('faceletCount', '0'),
-  facelets: JsonField.record('facelets', CommentFaceletList.fromJson, () => new CommentFaceletList()),
+  facelets: JsonField.record('facelets', CommentFaceletList, () => new CommentFaceletList()),
 };
 
-export class CommentFaceletResult extends JsonRecord<FieldsOf<typeof FACELET_RESULT_FIELDS>> {
-  declare readonly result: string;
-  declare readonly resultMessage: string;
-  declare readonly faceletCount: string;
-  declare readonly facelets: CommentFaceletList;
-
-  static fromJson(json: unknown): CommentFaceletResult {
-    return new CommentFaceletResult(readFields(FACELET_RESULT_KIND, json));
-  }
-
-  protected get kind() {
-    return FACELET_RESULT_KIND;
-  }
-}
-
-const FACELET_RESULT_KIND = recordKind(
-  'CommentFaceletResult',
-  FACELET_RESULT_FIELDS,
-  (f) => new CommentFaceletResult(f),
-);
+export class CommentFaceletResult extends jsonRecord('CommentFaceletResult', FACELET_RESULT_FIELDS) {}
 
 const REPORT_FIELDS = {
   svc: JsonField.text('svc'),
@@ -164,30 +83,7 @@ const REPORT_FIELDS = {
 };
 
 /** What the comment box answers to a report: the values of the report page. */
-export class CommentReportResult extends JsonRecord<FieldsOf<typeof REPORT_FIELDS>> {
-  declare readonly svc: string;
-  declare readonly vsvc: string;
-  declare readonly ctype: string;
-  declare readonly cid: string;
-  declare readonly ctitle: string;
-  declare readonly cwriter: string;
-  declare readonly cwriterenc: string;
-  declare readonly reportUrl: string;
-  declare readonly rlang: string;
-  declare readonly rcountry: string;
-  declare readonly memtype: string;
-  declare readonly env: string;
-
-  static fromJson(json: unknown): CommentReportResult {
-    return new CommentReportResult(readFields(REPORT_KIND, json));
-  }
-
-  protected get kind() {
-    return REPORT_KIND;
-  }
-}
-
-const REPORT_KIND = recordKind('CommentReportResult', REPORT_FIELDS, (f) => new CommentReportResult(f));
+export class CommentReportResult extends jsonRecord('CommentReportResult', REPORT_FIELDS) {}
 
 export const CommentReportResultExtension = {
   /** The report page's address, which returns to the app's own report link when done. */

@@ -503,11 +503,16 @@ export interface JsonRecordClass<F extends AnyFieldTable> {
 }
 
 /**
- * The base class of the records of `fields`, named `name` in errors and in the text form: a record
- * class extends it (`class Post extends jsonRecord('Post', FIELDS) {}`) and adds only getters and
- * statics of its own; its fields, reading, copies, JSON, equality and text form are the table's.
+ * The base class of the records of `fields`, named `name` in errors and in the text form (or
+ * `textName` there, where the record prints under another name): a record class extends it
+ * (`class Post extends jsonRecord('Post', FIELDS) {}`) and adds only getters and statics of its
+ * own; its fields, reading, copies, JSON, equality and text form are the table's.
  */
-export function jsonRecord<F extends AnyFieldTable>(name: string, fields: F): JsonRecordClass<F> {
+export function jsonRecord<F extends AnyFieldTable>(
+  name: string,
+  fields: F,
+  textName: string = name,
+): JsonRecordClass<F> {
   type V = FieldsOf<F>;
   const table = fields as unknown as FieldTable<V>;
   // Copies are made by the subclass, so each subclass gets a kind of its own.
@@ -515,7 +520,7 @@ export function jsonRecord<F extends AnyFieldTable>(name: string, fields: F): Js
   const kindOf = (type: new (values: Partial<V>) => JsonRecord<V>) => {
     let kind = kinds.get(type);
     if (!kind) {
-      kind = recordKind(name, table, (values) => new type(values));
+      kind = recordKind(name, table, (values) => new type(values), textName);
       kinds.set(type, kind);
     }
     return kind;

@@ -105,21 +105,21 @@ export class ExplorationDataSource {
   /** At most two topics the service recommends to the user. */
   fetchRecommendedTopics(): Promise<Topic[]> {
     return this.run(`fetch_recommended_topics__error_${this.loginId()}`, async () =>
-      resultList(await this.getResult(`${API}/topics/recommend?limit=2`), Topic.fromJson),
+      resultList(await this.getResult(`${API}/topics/recommend?limit=2`), (json) => Topic.fromJson(json)),
     );
   }
 
   /** At most ten of the user's own interest topics. */
   fetchMyTopics(): Promise<Topic[]> {
     return this.run(`fetch_my_topics__error_${this.loginId()}`, async () =>
-      resultList(await this.getResult(`${API}/topics/my?limit=10`), Topic.fromJson),
+      resultList(await this.getResult(`${API}/topics/my?limit=10`), (json) => Topic.fromJson(json)),
     );
   }
 
   /** Every topic directory with its topics. */
   fetchTopics(): Promise<TopicDirectory[]> {
     return this.run(`fetch_topics__error_${this.loginId()}`, async () =>
-      resultList(await this.getResult(`${API}/topics`), TopicDirectory.fromJson),
+      resultList(await this.getResult(`${API}/topics`), (json) => TopicDirectory.fromJson(json)),
     );
   }
 

@@ -1,6 +1,6 @@
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { decodeColor } from '@/common/converter/decode_color';
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 
@@ -20,22 +20,7 @@ const BLOG_FIELDS = {
 };
 
 /** The author's blog of a recommended post, with the viewer's relation to it. */
-export class BlogInfo extends JsonRecord<FieldsOf<typeof BLOG_FIELDS>> {
-  declare readonly blogId: string;
-  declare readonly blogNo: number;
-  declare readonly nickname: string;
-  declare readonly profileImageUrl: string;
-  declare readonly relationType: BuddyRelation;
-
-  static fromJson(json: unknown): BlogInfo {
-    return new BlogInfo(readFields(BLOG_KIND, json));
-  }
-
-  protected get kind() {
-    return BLOG_KIND;
-  }
-}
-const BLOG_KIND = recordKind('BlogInfo', BLOG_FIELDS, (fields) => new BlogInfo(fields));
+export class BlogInfo extends jsonRecord('BlogInfo', BLOG_FIELDS) {}
 
 const PREFIX_FIELDS = {
   text: JsonField.text('text'),
@@ -49,53 +34,15 @@ const PREFIX_FIELDS = {
 };
 
 /** The short coloured label shown before a post's title. */
-export class PrefixInfo extends JsonRecord<FieldsOf<typeof PREFIX_FIELDS>> {
-  declare readonly text: string;
-  declare readonly color: number;
+export class PrefixInfo extends jsonRecord('PrefixInfo', PREFIX_FIELDS) {}
 
-  static fromJson(json: unknown): PrefixInfo {
-    return new PrefixInfo(readFields(PREFIX_KIND, json));
-  }
+const TITLE_FIELDS = { prefix: JsonField.optionalRecord('prefix', PrefixInfo) };
 
-  protected get kind() {
-    return PREFIX_KIND;
-  }
-}
-const PREFIX_KIND = recordKind('PrefixInfo', PREFIX_FIELDS, (fields) => new PrefixInfo(fields));
+export class TitleInfo extends jsonRecord('TitleInfo', TITLE_FIELDS) {}
 
-const TITLE_FIELDS = { prefix: JsonField.optionalRecord('prefix', PrefixInfo.fromJson) };
+const PRESENTATION_FIELDS = { title: JsonField.optionalRecord('title', TitleInfo) };
 
-export class TitleInfo extends JsonRecord<FieldsOf<typeof TITLE_FIELDS>> {
-  declare readonly prefix: PrefixInfo | null;
-
-  static fromJson(json: unknown): TitleInfo {
-    return new TitleInfo(readFields(TITLE_KIND, json));
-  }
-
-  protected get kind() {
-    return TITLE_KIND;
-  }
-}
-const TITLE_KIND = recordKind('TitleInfo', TITLE_FIELDS, (fields) => new TitleInfo(fields));
-
-const PRESENTATION_FIELDS = { title: JsonField.optionalRecord('title', TitleInfo.fromJson) };
-
-export class PresentationInfo extends JsonRecord<FieldsOf<typeof PRESENTATION_FIELDS>> {
-  declare readonly title: TitleInfo | null;
-
-  static fromJson(json: unknown): PresentationInfo {
-    return new PresentationInfo(readFields(PRESENTATION_KIND, json));
-  }
-
-  protected get kind() {
-    return PRESENTATION_KIND;
-  }
-}
-const PRESENTATION_KIND = recordKind(
-  'PresentationInfo',
-  PRESENTATION_FIELDS,
-  (fields) => new PresentationInfo(fields),
-);
+export class PresentationInfo extends jsonRecord('PresentationInfo', PRESENTATION_FIELDS) {}
 
 const PRODUCT_FIELDS = {
   productId: JsonField.integer('productId'),
@@ -105,25 +52,7 @@ const PRODUCT_FIELDS = {
 };
 
 /** A product a recommended post sells (not the neighbour feed's product record). */
-export class ExplorationMarketProduct extends JsonRecord<FieldsOf<typeof PRODUCT_FIELDS>> {
-  declare readonly productId: number;
-  declare readonly title: string;
-  declare readonly imageUrl: string;
-  declare readonly price: number;
-
-  static fromJson(json: unknown): ExplorationMarketProduct {
-    return new ExplorationMarketProduct(readFields(PRODUCT_KIND, json));
-  }
-
-  protected get kind() {
-    return PRODUCT_KIND;
-  }
-}
-const PRODUCT_KIND = recordKind(
-  'MarketProduct',
-  PRODUCT_FIELDS,
-  (fields) => new ExplorationMarketProduct(fields),
-);
+export class ExplorationMarketProduct extends jsonRecord('MarketProduct', PRODUCT_FIELDS) {}
 
 const MARKET_FIELDS = {
   // a recommended post's product of another status, or of none, has ended its sale
@@ -133,41 +62,16 @@ const MARKET_FIELDS = {
     (value) => FeedMarketStatus.decodeOr(value, FeedMarketStatus.saleEnd),
     (status) => status.wireName,
   ),
-  products: JsonField.recordList('products', ExplorationMarketProduct.fromJson),
+  products: JsonField.recordList('products', ExplorationMarketProduct),
 };
 
-export class MarketInfo extends JsonRecord<FieldsOf<typeof MARKET_FIELDS>> {
-  declare readonly status: FeedMarketStatus;
-  declare readonly products: readonly ExplorationMarketProduct[];
-
-  static fromJson(json: unknown): MarketInfo {
-    return new MarketInfo(readFields(MARKET_KIND, json));
-  }
-
-  protected get kind() {
-    return MARKET_KIND;
-  }
-}
-const MARKET_KIND = recordKind('MarketInfo', MARKET_FIELDS, (fields) => new MarketInfo(fields));
+export class MarketInfo extends jsonRecord('MarketInfo', MARKET_FIELDS) {}
 
 const EXTRA_FIELDS = {
-  blog: JsonField.optionalRecord('blog', BlogInfo.fromJson),
-  presentation: JsonField.optionalRecord('presentation', PresentationInfo.fromJson),
-  market: JsonField.optionalRecord('market', MarketInfo.fromJson),
+  blog: JsonField.optionalRecord('blog', BlogInfo),
+  presentation: JsonField.optionalRecord('presentation', PresentationInfo),
+  market: JsonField.optionalRecord('market', MarketInfo),
 };
 
 /** The extra parts a post list was asked to include. */
-export class ExtraInfo extends JsonRecord<FieldsOf<typeof EXTRA_FIELDS>> {
-  declare readonly blog: BlogInfo | null;
-  declare readonly presentation: PresentationInfo | null;
-  declare readonly market: MarketInfo | null;
-
-  static fromJson(json: unknown): ExtraInfo {
-    return new ExtraInfo(readFields(EXTRA_KIND, json));
-  }
-
-  protected get kind() {
-    return EXTRA_KIND;
-  }
-}
-const EXTRA_KIND = recordKind('ExtraInfo', EXTRA_FIELDS, (fields) => new ExtraInfo(fields));
+export class ExtraInfo extends jsonRecord('ExtraInfo', EXTRA_FIELDS) {}

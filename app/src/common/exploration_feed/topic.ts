@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import type { TopicDetail } from './topic_detail.ts';
 
 const FIELDS = {
@@ -8,26 +8,12 @@ const FIELDS = {
 };
 
 /** An interest topic; the pseudo-topic "all" stands for no topic filter. */
-export class Topic extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly topicId: string;
-  declare readonly topicName: string;
-  declare readonly topicEmoji: string;
-
-  static fromJson(json: unknown): Topic {
-    return new Topic(readFields(KIND, json));
-  }
-
+export class Topic extends jsonRecord('Topic', FIELDS) {
   /** A sub-topic as a topic of its own, without an emoji. */
   static fromDetail(detail: TopicDetail): Topic {
     return new Topic({ topicId: detail.topicId, topicName: detail.topicName });
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('Topic', FIELDS, (fields) => new Topic(fields));
 
 export const ALL_TOPIC_ID = 'all';
 

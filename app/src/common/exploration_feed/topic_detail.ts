@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 const DETAIL_FIELDS = {
   topicId: JsonField.text('topicId'),
@@ -10,42 +10,13 @@ const DETAIL_FIELDS = {
 };
 
 /** One sub-topic of a topic; the app only carries its path and codes. */
-export class TopicDetail extends JsonRecord<FieldsOf<typeof DETAIL_FIELDS>> {
-  declare readonly topicId: string;
-  declare readonly topicName: string;
-  declare readonly path: string;
-  declare readonly iabCode: string;
-  declare readonly iabPath: string;
-  declare readonly description: string;
-
-  static fromJson(json: unknown): TopicDetail {
-    return new TopicDetail(readFields(DETAIL_KIND, json));
-  }
-
-  protected get kind() {
-    return DETAIL_KIND;
-  }
-}
-const DETAIL_KIND = recordKind('TopicDetail', DETAIL_FIELDS, (fields) => new TopicDetail(fields));
+export class TopicDetail extends jsonRecord('TopicDetail', DETAIL_FIELDS) {}
 
 const INFO_FIELDS = {
   topicId: JsonField.text('topicId'),
   topicName: JsonField.text('topicName'),
-  topics: JsonField.recordList('topics', TopicDetail.fromJson),
+  topics: JsonField.recordList('topics', TopicDetail),
 };
 
 /** A topic and its sub-topics. */
-export class TopicDetailInfo extends JsonRecord<FieldsOf<typeof INFO_FIELDS>> {
-  declare readonly topicId: string;
-  declare readonly topicName: string;
-  declare readonly topics: readonly TopicDetail[];
-
-  static fromJson(json: unknown): TopicDetailInfo {
-    return new TopicDetailInfo(readFields(INFO_KIND, json));
-  }
-
-  protected get kind() {
-    return INFO_KIND;
-  }
-}
-const INFO_KIND = recordKind('TopicDetailInfo', INFO_FIELDS, (fields) => new TopicDetailInfo(fields));
+export class TopicDetailInfo extends jsonRecord('TopicDetailInfo', INFO_FIELDS) {}

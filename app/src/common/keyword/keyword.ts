@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
   keyword: JsonField.text('keyword'),
@@ -8,17 +8,4 @@ const FIELDS = {
 export type KeywordFields = FieldsOf<typeof FIELDS>;
 
 /** A trend keyword with its picture. */
-export class Keyword extends JsonRecord<KeywordFields> {
-  declare readonly keyword: string;
-  declare readonly thumbnailUrl: string;
-
-  static fromJson(json: unknown): Keyword {
-    return new Keyword(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('Keyword', FIELDS, (fields) => new Keyword(fields));
+export class Keyword extends jsonRecord('Keyword', FIELDS) {}

@@ -1,11 +1,4 @@
-import {
-  JsonField,
-  JsonRecord,
-  readFields,
-  recordKind,
-  type Field,
-  type FieldsOf,
-} from '@/common/converter/json_record';
+import { JsonField, type Field, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 
 // The profile image may be absent altogether, which the popups keep apart from an empty address.
@@ -22,40 +15,18 @@ const FIELDS = {
   profileImageUrl: nullableText('profileImageUrl'),
   newPostNotificationAgreeYn: JsonField.bool('newPostNotificationAgreeYn'),
   marketNotificationAgreeYn: JsonField.bool('marketNotificationAgreeYn'),
+  /** Market news also between 21:00 and 08:00. */
   nightNotificationAgreeYn: JsonField.bool('nightNotificationAgreeYn'),
+  /** The market-news prompt is due; opening a consent popup reports it as read. */
   showMarketNotificationAlarm: JsonField.bool('showMarketNotificationAlarm'),
 };
 
 export type MarketNotificationAgreementFields = FieldsOf<typeof FIELDS>;
 
 /** What a seller blog's follower has agreed to receive: new posts, market news, market news at night. */
-export class MarketNotificationAgreement extends JsonRecord<MarketNotificationAgreementFields> {
-  declare readonly blogId: string;
-  declare readonly nickname: string;
-  declare readonly profileImageUrl: string | null;
-  declare readonly newPostNotificationAgreeYn: boolean;
-  declare readonly marketNotificationAgreeYn: boolean;
-  /** Market news also between 21:00 and 08:00. */
-  declare readonly nightNotificationAgreeYn: boolean;
-  /** The market-news prompt is due; opening a consent popup reports it as read. */
-  declare readonly showMarketNotificationAlarm: boolean;
-
-  static fromJson(json: unknown): MarketNotificationAgreement {
-    return new MarketNotificationAgreement(readFields(KIND, json));
-  }
-
+export class MarketNotificationAgreement extends jsonRecord('MarketNotificationAgreement', FIELDS) {
   /** The nickname when it is not blank (untrimmed), else the blog id. */
   get displayName(): string {
     return this.nickname.trim() !== '' ? this.nickname : this.blogId;
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind(
-  'MarketNotificationAgreement',
-  FIELDS,
-  (fields) => new MarketNotificationAgreement(fields),
-);

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { ReactionType } from './reaction_type.ts';
 
@@ -15,18 +15,6 @@ const FIELDS = {
 export type ReactionCountInfoFields = FieldsOf<typeof FIELDS>;
 
 /** How many readers gave one kind of reaction to a post. */
-export class ReactionCountInfo extends JsonRecord<ReactionCountInfoFields> {
-  declare readonly type: ReactionType;
-  declare readonly count: number;
-
+export class ReactionCountInfo extends jsonRecord('ReactionCountInfo', FIELDS) {
   /** Throws an `ArgumentError` for a reaction outside the six, a `TypeError` for a mistyped value. */
-  static fromJson(json: unknown): ReactionCountInfo {
-    return new ReactionCountInfo(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('ReactionCountInfo', FIELDS, (fields) => new ReactionCountInfo(fields));

@@ -9,7 +9,7 @@ const keywordListField: Field<readonly Keyword[]> = {
       nonNullElement((item) => item),
     )
       .read(value, where)
-      .map(Keyword.fromJson),
+      .map((json) => Keyword.fromJson(json)),
   write: (value) => value.map((keyword) => keyword.toJson()),
 };
 

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { ArgumentError, strictText } from '@/common/converter/strict_json';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 
@@ -20,6 +20,7 @@ const FIELDS = {
   image: JsonField.text('image'),
   saleStartDate: JsonField.integer('saleStartDate'),
   saleEndDate: JsonField.integer('saleEndDate'),
+  /** A sale without an end. */
   permanentSaleYn: JsonField.bool('permanentSaleYn'),
   productStatus: JsonField.enumeration<MarketProductState | null>(
     'productStatus',
@@ -31,29 +32,4 @@ const FIELDS = {
 };
 
 /** The summary of a market product attached to a post of a tag result. */
-export class PostProductSummaryViewDto extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly title: string;
-  declare readonly price: number;
-  declare readonly count: number;
-  declare readonly image: string;
-  declare readonly saleStartDate: number;
-  declare readonly saleEndDate: number;
-  /** A sale without an end. */
-  declare readonly permanentSaleYn: boolean;
-  declare readonly productStatus: MarketProductState | null;
-  declare readonly hasStock: boolean;
-
-  static fromJson(json: unknown): PostProductSummaryViewDto {
-    return new PostProductSummaryViewDto(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind(
-  'PostProductSummaryViewDto',
-  FIELDS,
-  (fields) => new PostProductSummaryViewDto(fields),
-);
+export class PostProductSummaryViewDto extends jsonRecord('PostProductSummaryViewDto', FIELDS) {}

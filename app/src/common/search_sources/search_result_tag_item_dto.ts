@@ -50,10 +50,7 @@ const POST_FIELDS = {
   ...SHARED_FIELDS,
   isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
   isMarketPost: JsonField.bool('isMarketPost'),
-  postProductSummaryView: JsonField.optionalRecord(
-    'postProductSummaryView',
-    PostProductSummaryViewDto.fromJson,
-  ),
+  postProductSummaryView: JsonField.optionalRecord('postProductSummaryView', PostProductSummaryViewDto),
   isThisDayPost: JsonField.bool('isThisDayPost'),
   isCommentVisible: JsonField.bool('isCommentVisible'),
   isSympathyVisible: JsonField.bool('isSympathyVisible'),

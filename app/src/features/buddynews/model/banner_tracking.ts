@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
   ack: JsonField.text('ack'),
@@ -14,19 +14,4 @@ export type BannerTrackingFields = FieldsOf<typeof FIELDS>;
  * when the banner arrives, `render` when any part shows, `imp` after a second at half visible,
  * `click` on a tap.
  */
-export class BannerTracking extends JsonRecord<BannerTrackingFields> {
-  declare readonly ack: string;
-  declare readonly render: string;
-  declare readonly imp: string;
-  declare readonly click: string;
-
-  static fromJson(json: unknown): BannerTracking {
-    return new BannerTracking(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('BannerTracking', FIELDS, (fields) => new BannerTracking(fields));
+export class BannerTracking extends jsonRecord('BannerTracking', FIELDS) {}

@@ -1,4 +1,8 @@
-import { FLOATING_BANNER_CANDIDATES, FloatingBannerInfo, type FloatingBannerCandidate } from './floating_banner_info.ts';
+import {
+  FLOATING_BANNER_CANDIDATES,
+  FloatingBannerInfo,
+  type FloatingBannerCandidate,
+} from './floating_banner_info.ts';
 
 /** The floating banner as the feed shows it: which candidate, and whether it is shown. */
 export interface BuddyFloatingBannerDto {
@@ -14,5 +18,6 @@ export const BuddyFloatingBannerDto = {
     const info = FLOATING_BANNER_CANDIDATES.find((c) => c.name === map.info) ?? FloatingBannerInfo.candidate1;
     return { info, isShow: map.isShow === true };
   },
-  toText: (dto: BuddyFloatingBannerDto) => `BuddyFloatingBannerDto(info: FloatingBannerInfo.${dto.info.name}, isShow: ${dto.isShow})`,
+  toText: (dto: BuddyFloatingBannerDto) =>
+    `BuddyFloatingBannerDto(info: FloatingBannerInfo.${dto.info.name}, isShow: ${dto.isShow})`,
 };

@@ -1,4 +1,4 @@
-import { JsonField, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictObject, strictText, strictWholeNumber, type JsonMap } from '@/common/converter/strict_json';
 import { ContentLineage } from './content_lineage.ts';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
@@ -7,7 +7,6 @@ import {
   GROUP_FEED_POST_HAS_THUMBNAIL,
   GROUP_FEED_POST_HEAD_FIELDS,
   GROUP_FEED_POST_THUMBNAIL_FIELDS,
-  GroupFeedPost,
 } from './group_feed_post.ts';
 import { MarketProduct } from '@/common/buddynews_records/market_product.ts';
 import { Product } from './product.ts';
@@ -23,12 +22,14 @@ const FIELDS = {
   hasThumbnail: GROUP_FEED_POST_HAS_THUMBNAIL,
   origThumbnailUrl: JsonField.text('origThumbnailUrl'),
   ...GROUP_FEED_POST_THUMBNAIL_FIELDS,
+  /** The video preview: "url", "width", "height". */
   mp4: JsonField.optionalObject('mp4'),
-  thisDayPostInfo: JsonField.optionalRecord('thisDayPostInfo', ThisDayPost.fromJson),
+  thisDayPostInfo: JsonField.optionalRecord('thisDayPostInfo', ThisDayPost),
   openGraphView: JsonField.optionalObject('openGraphView'),
-  product: JsonField.optionalRecord('product', MarketProduct.fromJson),
+  product: JsonField.optionalRecord('product', MarketProduct),
+  /** "isMarketPost", "status", "products". */
   marketPostInfo: JsonField.optionalObject('marketPostInfo'),
-  scrap: JsonField.optionalRecord('scrap', Scrap.fromJson),
+  scrap: JsonField.optionalRecord('scrap', Scrap),
   isMarketNotificationOn: JsonField.bool('isMarketNotificationOn'),
   isMarketNightNotificationOn: JsonField.bool('isMarketNightNotificationOn'),
   titleHead: JsonField.text('titleHead'),
@@ -51,31 +52,7 @@ function exactInteger(map: JsonMap, key: string, where: string): number {
 }
 
 /** One post of a neighbour in the group feed. */
-export class BuddyPostFeed extends GroupFeedPost<BuddyPostFeedFields> {
-  declare readonly shareCount: number;
-  declare readonly origThumbnailUrl: string;
-  /** The video preview: "url", "width", "height". */
-  declare readonly mp4: JsonMap | null;
-  declare readonly thisDayPostInfo: ThisDayPost | null;
-  declare readonly openGraphView: JsonMap | null;
-  declare readonly product: MarketProduct | null;
-  /** "isMarketPost", "status", "products". */
-  declare readonly marketPostInfo: JsonMap | null;
-  declare readonly scrap: Scrap | null;
-  declare readonly isMarketNotificationOn: boolean;
-  declare readonly isMarketNightNotificationOn: boolean;
-  declare readonly titleHead: string;
-  declare readonly titleHeadColor: string;
-  declare readonly buyWithMyOwnMoney: boolean;
-
-  static fromJson(json: unknown): BuddyPostFeed {
-    return new BuddyPostFeed(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-
+export class BuddyPostFeed extends jsonRecord('BuddyPostFeed', FIELDS) {
   /** The attached past post's picture when it has one, else the post's own thumbnail. */
   get representThumbnailUrl(): string {
     const past = this.thisDayPostInfo?.representThumbnailUrl ?? '';
@@ -180,5 +157,3 @@ export class BuddyPostFeed extends GroupFeedPost<BuddyPostFeedFields> {
     );
   }
 }
-
-const KIND = recordKind('BuddyPostFeed', FIELDS, (fields) => new BuddyPostFeed(fields));

@@ -12,7 +12,7 @@ const FIELDS = {
   ageGroup: JsonField.integer('ageGroup'),
   enoughContents: JsonField.bool('enoughContents'),
   ageGroupTypesOfNotEnoughContents: JsonField.integerList('ageGroupTypesOfNotEnoughContents'),
-  postList: JsonField.recordList('postList', Post.fromJson),
+  postList: JsonField.recordList('postList', Post),
   pagingParam: JsonField.text('pagingParam'),
   isError: JsonField.local(false),
 };

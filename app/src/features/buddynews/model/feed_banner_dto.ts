@@ -12,10 +12,10 @@ const FIELDS = {
   bgColor: JsonField.text('bgColor', '#ffffff'),
   closeBtnColor: JsonField.text('closeBtnColor', '#ffffff'),
   landingUrlApp: JsonField.text('landingUrlApp'),
-  campTracking: JsonField.record('campTracking', BannerTracking.fromJson, () => new BannerTracking()),
+  campTracking: JsonField.record('campTracking', BannerTracking, () => new BannerTracking()),
   campEncrypted: JsonField.text('campEncrypted'),
   isUpperBanner: JsonField.local(false),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type FeedBannerFields = FieldsOf<typeof FIELDS>;

@@ -7,7 +7,7 @@ const TAG = 'recommend';
 
 const FIELDS = {
   title: JsonField.text('title'),
-  postList: JsonField.recordList('postList', Post.fromJson),
+  postList: JsonField.recordList('postList', Post),
 };
 
 export type FeedBuddyRecommendFields = FieldsOf<typeof FIELDS>;

@@ -9,8 +9,8 @@ const FIELDS = {
   hotTopicKeyword: JsonField.text('hotTopicKeyword'),
   hotTopicKeywordSeq: JsonField.integer('hotTopicKeywordSeq'),
   hotTopicUpdateDate: JsonField.integer('hotTopicUpdateDate'),
-  items: JsonField.recordList('items', Post.fromJson),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  items: JsonField.recordList('items', Post),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type FeedHotTopicFields = FieldsOf<typeof FIELDS>;

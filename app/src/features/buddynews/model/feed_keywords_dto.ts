@@ -7,8 +7,8 @@ const TAG = 'keyword';
 
 const FIELDS = {
   keywordDate: JsonField.integer('keywordDate'),
-  keywords: JsonField.recordList('keywords', Keyword.fromJson),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  keywords: JsonField.recordList('keywords', Keyword),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type FeedKeywordsFields = FieldsOf<typeof FIELDS>;

@@ -10,9 +10,9 @@ const FIELDS = {
   blogNo: JsonField.integer('blogNo'),
   nickname: JsonField.text('nickname'),
   logNo: JsonField.integer('logNo'),
-  thumbnail: JsonField.record('thumbnail', Thumbnail.fromJson, () => new Thumbnail()),
+  thumbnail: JsonField.record('thumbnail', Thumbnail, () => new Thumbnail()),
   isMyPost: JsonField.local(false),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type FeedPostHotTopicFields = FieldsOf<typeof FIELDS>;

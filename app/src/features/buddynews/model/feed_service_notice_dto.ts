@@ -7,7 +7,7 @@ import { FeedCardDto } from './feed_card_dto.ts';
 export const SERVICE_NOTICE_FIELDS = {
   contents: JsonField.text('contents'),
   linkUrl: JsonField.text('linkUrl'),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type ServiceNoticeFields = FieldsOf<typeof SERVICE_NOTICE_FIELDS>;

@@ -9,7 +9,7 @@ const FIELDS = {
   categoryName: JsonField.text('categoryName'),
   year: JsonField.integer('year'),
   month: JsonField.integer('month'),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type FeedSuggestionBlogFields = FieldsOf<typeof FIELDS>;

@@ -8,7 +8,7 @@ const TAG = 'today';
 const FIELDS = {
   thumbnailUrl: JsonField.text('thumbnailUrl'),
   trailerUrl: JsonField.text('trailerUrl'),
-  contentLineage: JsonField.record('contentLineage', ContentLineage.fromJson, () => new ContentLineage()),
+  contentLineage: JsonField.record('contentLineage', ContentLineage, () => new ContentLineage()),
 };
 
 export type FeedTodayHistoryFields = FieldsOf<typeof FIELDS>;

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField } from '@/common/converter/json_record';
 import { LogType } from '@/common/buddynews_records/log_type.ts';
 
 // The group feed sends neighbour posts and recommended posts with the same leading fields and the
@@ -9,6 +9,7 @@ export const GROUP_FEED_POST_HEAD_FIELDS = {
   blogId: JsonField.text('blogId'),
   blogNo: JsonField.integer('blogNo'),
   nickname: JsonField.text('nickname'),
+  /** The blogger's profile image. */
   profileUrl: JsonField.text('profileUrl'),
   blogUrl: JsonField.text('blogUrl'),
   isNotificationOn: JsonField.bool('isNotificationOn'),
@@ -21,15 +22,19 @@ export const GROUP_FEED_POST_HEAD_FIELDS = {
     (value) => LogType.decode(value),
     (type) => type.wireValue,
   ),
+  /** Taken as sent. */
   title: JsonField.text('title'),
   briefContents: JsonField.text('briefContents'),
   thumbnailUrl: JsonField.text('thumbnailUrl'),
   addDate: JsonField.integer('addDate'),
+  /** The post comes from a subscribed outside blog. */
   isRss: JsonField.bool('isRss'),
   mobileWebPostUrl: JsonField.text('mobileWebPostUrl'),
   isMemolog: JsonField.bool('isMemolog'),
+  /** Version of the editor the post was written with. */
   qovaVersion: JsonField.integer('qovaVersion'),
   allOpenPost: JsonField.bool('allOpenPost'),
+  /** May be shared outside the service. */
   outSideAllow: JsonField.bool('outSideAllow'),
   isRead: JsonField.bool('isRead'),
   placeName: JsonField.text('placeName'),
@@ -48,58 +53,10 @@ export const GROUP_FEED_POST_HAS_THUMBNAIL = JsonField.bool('hasThumbnail');
 export const GROUP_FEED_POST_THUMBNAIL_FIELDS = {
   isPortraitThumbnail: JsonField.bool('isPortraitThumbnail'),
   isVRThumbnail: JsonField.bool('isVRThumbnail'),
+  /** Images and videos of the post in all. */
   thumbnailCount: JsonField.integer('thumbnailCount'),
   isVideoThumbnail: JsonField.bool('isVideoThumbnail'),
   videoPlayTime: JsonField.integer('videoPlayTime'),
+  /** Thumbnails as sent: objects with "thumbnailUrl", "width", "height". */
   thumbnailViewList: JsonField.jsonList('thumbnailViewList'),
 };
-
-export type GroupFeedPostFields = FieldsOf<typeof GROUP_FEED_POST_HEAD_FIELDS> &
-  FieldsOf<typeof GROUP_FEED_POST_THUMBNAIL_FIELDS> & { readonly hasThumbnail: boolean };
-
-/** A post of the old group feed: a neighbour's post or a recommended one. */
-export abstract class GroupFeedPost<F extends GroupFeedPostFields> extends JsonRecord<F> {
-  declare readonly blogId: string;
-  declare readonly blogNo: number;
-  declare readonly nickname: string;
-  /** The blogger's profile image. */
-  declare readonly profileUrl: string;
-  declare readonly blogUrl: string;
-  declare readonly isNotificationOn: boolean;
-  declare readonly isAppNotificationOn: boolean;
-  declare readonly blogName: string;
-  declare readonly logNo: number;
-  declare readonly logType: LogType;
-  /** Taken as sent. */
-  declare readonly title: string;
-  declare readonly briefContents: string;
-  declare readonly thumbnailUrl: string;
-  declare readonly addDate: number;
-  /** The post comes from a subscribed outside blog. */
-  declare readonly isRss: boolean;
-  declare readonly mobileWebPostUrl: string;
-  declare readonly isMemolog: boolean;
-  /** Version of the editor the post was written with. */
-  declare readonly qovaVersion: number;
-  declare readonly allOpenPost: boolean;
-  /** May be shared outside the service. */
-  declare readonly outSideAllow: boolean;
-  declare readonly isRead: boolean;
-  declare readonly placeName: string;
-  declare readonly isLike: boolean;
-  declare readonly likeCount: number;
-  declare readonly isSympathyEnable: boolean;
-  declare readonly commentCount: number;
-  declare readonly isCommentEnable: boolean;
-  declare readonly isScraped: boolean;
-  declare readonly isScrapEnable: boolean;
-  declare readonly hasThumbnail: boolean;
-  declare readonly isPortraitThumbnail: boolean;
-  declare readonly isVRThumbnail: boolean;
-  /** Images and videos of the post in all. */
-  declare readonly thumbnailCount: number;
-  declare readonly isVideoThumbnail: boolean;
-  declare readonly videoPlayTime: number;
-  /** Thumbnails as sent: objects with "thumbnailUrl", "width", "height". */
-  declare readonly thumbnailViewList: readonly unknown[];
-}

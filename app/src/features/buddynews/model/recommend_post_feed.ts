@@ -1,9 +1,8 @@
-import { JsonField, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import {
   GROUP_FEED_POST_HAS_THUMBNAIL,
   GROUP_FEED_POST_HEAD_FIELDS,
   GROUP_FEED_POST_THUMBNAIL_FIELDS,
-  GroupFeedPost,
 } from './group_feed_post.ts';
 
 const FIELDS = {
@@ -17,17 +16,4 @@ const FIELDS = {
 export type RecommendPostFeedFields = FieldsOf<typeof FIELDS>;
 
 /** A post the old group feed recommends; kept with the section, shown nowhere in the feed. */
-export class RecommendPostFeed extends GroupFeedPost<RecommendPostFeedFields> {
-  declare readonly gdid: string;
-  declare readonly buddyMeCount: number;
-
-  static fromJson(json: unknown): RecommendPostFeed {
-    return new RecommendPostFeed(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('RecommendPostFeed', FIELDS, (fields) => new RecommendPostFeed(fields));
+export class RecommendPostFeed extends jsonRecord('RecommendPostFeed', FIELDS) {}

@@ -1,10 +1,13 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
+  /** The post may be copied into another blog. */
   isScrapEnable: JsonField.bool('isScrapEnable'),
+  /** The post may be shared outside the service. */
   isOutSideAllow: JsonField.bool('isOutSideAllow'),
   isMemolog: JsonField.bool('isMemolog'),
   allOpenPost: JsonField.bool('allOpenPost'),
+  /** The copy type as the service gives it. */
   scrapType: JsonField.integer('scrapType'),
   shareCount: JsonField.integer('shareCount'),
 };
@@ -12,24 +15,4 @@ const FIELDS = {
 export type ShareFields = FieldsOf<typeof FIELDS>;
 
 /** How a post may be shared. */
-export class Share extends JsonRecord<ShareFields> {
-  /** The post may be copied into another blog. */
-  declare readonly isScrapEnable: boolean;
-  /** The post may be shared outside the service. */
-  declare readonly isOutSideAllow: boolean;
-  declare readonly isMemolog: boolean;
-  declare readonly allOpenPost: boolean;
-  /** The copy type as the service gives it. */
-  declare readonly scrapType: number;
-  declare readonly shareCount: number;
-
-  static fromJson(json: unknown): Share {
-    return new Share(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('Share', FIELDS, (fields) => new Share(fields));
+export class Share extends jsonRecord('Share', FIELDS) {}

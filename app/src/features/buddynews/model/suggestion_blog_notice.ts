@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { SuggestionBlogType } from '@/common/blog/suggestion_blog_type';
 
 const FIELDS = {
@@ -21,24 +21,4 @@ const FIELDS = {
 export type SuggestionBlogNoticeFields = FieldsOf<typeof FIELDS>;
 
 /** A blog the group feed page suggests. */
-export class SuggestionBlogNotice extends JsonRecord<SuggestionBlogNoticeFields> {
-  declare readonly blogId: string;
-  declare readonly blogNo: number;
-  declare readonly categorySeq: number;
-  declare readonly displayDate: number;
-  declare readonly name: string;
-  declare readonly pcUrl: string;
-  declare readonly url: string;
-  declare readonly selectDate: number;
-  declare readonly suggestionBlogType: SuggestionBlogType;
-
-  static fromJson(json: unknown): SuggestionBlogNotice {
-    return new SuggestionBlogNotice(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('SuggestionBlogNotice', FIELDS, (fields) => new SuggestionBlogNotice(fields));
+export class SuggestionBlogNotice extends jsonRecord('SuggestionBlogNotice', FIELDS) {}

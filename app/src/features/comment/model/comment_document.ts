@@ -1,60 +1,37 @@
-import { JsonField, JsonRecord, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import { textMapField } from '@/common/comment_records/comment_fields';
 
 const FIELDS = {
-  facelet: JsonField.record('facelet', CommentFaceletItem.fromJson, () => new CommentFaceletItem()),
+  facelet: JsonField.record('facelet', CommentFaceletItem, () => new CommentFaceletItem()),
   useFacelet: JsonField.bool('useFacelet'),
-  sticker: JsonField.record('sticker', CommentStickerItem.fromJson, () => new CommentStickerItem()),
+  sticker: JsonField.record('sticker', CommentStickerItem, () => new CommentStickerItem()),
+  /** A file on the device, or the address of the edited comment's first image. */
   imagePath: JsonField.text('imagePath'),
   profileUrl: JsonField.text('profileUrl'),
+  /** As typed; a chosen mention reads "@" and the candidate's display name. */
   contents: JsonField.text('contents'),
+  /** The characters typed after "@" while a mention is being typed. */
   mention: JsonField.text('mention'),
-  buddyList: JsonField.recordList('buddyList', CommentMentionBuddyItem.fromJson),
-  filteredBuddyList: JsonField.recordList('filteredBuddyList', CommentMentionBuddyItem.fromJson),
+  buddyList: JsonField.recordList('buddyList', CommentMentionBuddyItem),
+  filteredBuddyList: JsonField.recordList('filteredBuddyList', CommentMentionBuddyItem),
+  /** Chosen mentions: user id to display name. */
   mentions: textMapField('mentions'),
   useMention: JsonField.bool('useMention'),
   isSecret: JsonField.bool('isSecret'),
   isMarketPost: JsonField.bool('isMarketPost'),
+  /** The viewer may not write here. */
   isBlock: JsonField.bool('isBlock'),
-  editComment: JsonField.record('editComment', CommentItem.fromJson, () => new CommentItem()),
-  replyComment: JsonField.record('replyComment', CommentItem.fromJson, () => new CommentItem()),
+  editComment: JsonField.record('editComment', CommentItem, () => new CommentItem()),
+  replyComment: JsonField.record('replyComment', CommentItem, () => new CommentItem()),
 };
 
 export type CommentDocumentFields = FieldsOf<typeof FIELDS>;
 
 /** The comment being composed: its text, one sticker or photo, facelet, mentions and what it answers or edits. */
-export class CommentDocument extends JsonRecord<CommentDocumentFields> {
-  declare readonly facelet: CommentFaceletItem;
-  declare readonly useFacelet: boolean;
-  declare readonly sticker: CommentStickerItem;
-  /** A file on the device, or the address of the edited comment's first image. */
-  declare readonly imagePath: string;
-  declare readonly profileUrl: string;
-  /** As typed; a chosen mention reads "@" and the candidate's display name. */
-  declare readonly contents: string;
-  /** The characters typed after "@" while a mention is being typed. */
-  declare readonly mention: string;
-  declare readonly buddyList: readonly CommentMentionBuddyItem[];
-  declare readonly filteredBuddyList: readonly CommentMentionBuddyItem[];
-  /** Chosen mentions: user id to display name. */
-  declare readonly mentions: Readonly<Record<string, string>>;
-  declare readonly useMention: boolean;
-  declare readonly isSecret: boolean;
-  declare readonly isMarketPost: boolean;
-  /** The viewer may not write here. */
-  declare readonly isBlock: boolean;
-  declare readonly editComment: CommentItem;
-  declare readonly replyComment: CommentItem;
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('CommentDocument', FIELDS, (fields) => new CommentDocument(fields));
+export class CommentDocument extends jsonRecord('CommentDocument', FIELDS) {}
 
 export const INITIAL_COMMENT_DOCUMENT = new CommentDocument();
 

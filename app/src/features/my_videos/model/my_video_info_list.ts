@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
 import { MyVideoInfo } from './my_video_info.ts';
 import { MyVideoSortingType, MyVideoSortingTypeCodec } from './my_video_sorting_type.ts';
@@ -10,11 +10,16 @@ const FIELDS = {
     (value, where) => MyVideoSortingTypeCodec.decode(strictText(value, where)),
     (member) => MyVideoSortingTypeCodec.encode(member),
   ),
+  /** The search keyword; empty lists every video. */
   query: JsonField.text('query'),
+  /** How many videos match the keyword. */
   totalCount: JsonField.integer('totalCount'),
+  /** The last page loaded, from 1; 0 before the first load. */
   pageNo: JsonField.integer('pageNo'),
+  /** The page size. */
   itemCount: JsonField.integer('itemCount'),
-  items: JsonField.recordList('items', MyVideoInfo.fromJson),
+  /** In the service's order; a read-only view. */
+  items: JsonField.recordList('items', MyVideoInfo),
   usingTotalCapacity: JsonField.text('usingTotalCapacity'),
   remainingTotalCapacity: JsonField.text('remainingTotalCapacity'),
 };
@@ -22,30 +27,13 @@ const FIELDS = {
 export type MyVideoInfoListFields = FieldsOf<typeof FIELDS>;
 
 /** A page of the user's videos, or the list as shown with its pages appended. */
-export class MyVideoInfoList extends JsonRecord<MyVideoInfoListFields> {
-  declare readonly sortType: MyVideoSortingType;
-  /** The search keyword; empty lists every video. */
-  declare readonly query: string;
-  /** How many videos match the keyword. */
-  declare readonly totalCount: number;
-  /** The last page loaded, from 1; 0 before the first load. */
-  declare readonly pageNo: number;
-  /** The page size. */
-  declare readonly itemCount: number;
-  /** In the service's order; a read-only view. */
-  declare readonly items: readonly MyVideoInfo[];
-  declare readonly usingTotalCapacity: string;
-  declare readonly remainingTotalCapacity: string;
-
+export class MyVideoInfoList extends jsonRecord('MyVideoInfoList', FIELDS) {
   /** The list of no videos, carried wherever a state has no list. */
   static get empty(): MyVideoInfoList {
     return new MyVideoInfoList();
   }
 
   /** Fails with a `TypeError` when a field holds a value of another JSON type. */
-  static fromJson(json: unknown): MyVideoInfoList {
-    return new MyVideoInfoList(readFields(KIND, json));
-  }
 
   // A page size of 0 counts as 1, so the page count stays finite.
   private get pages(): number {
@@ -61,10 +49,4 @@ export class MyVideoInfoList extends JsonRecord<MyVideoInfoListFields> {
   get isLastPage(): boolean {
     return this.totalCount >= 1 && this.pageNo >= this.pages;
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('MyVideoInfoList', FIELDS, (fields) => new MyVideoInfoList(fields));

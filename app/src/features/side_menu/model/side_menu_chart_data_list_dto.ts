@@ -1,9 +1,9 @@
-import { JsonField, JsonRecord, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { SideMenuChartDataDto } from './side_menu_chart_data_dto.ts';
 import { SideMenuChartType } from './side_menu_chart_type.ts';
 
 const FIELDS = {
-  items: JsonField.recordList('items', SideMenuChartDataDto.fromJson),
+  items: JsonField.recordList('items', SideMenuChartDataDto),
   type: JsonField.enumeration(
     'type',
     () => SideMenuChartType.read,
@@ -13,18 +13,9 @@ const FIELDS = {
 };
 
 /** The days the chart draws, oldest first and today last, and what they count. */
-export class SideMenuChartDataListDto extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly items: readonly SideMenuChartDataDto[];
-  declare readonly type: SideMenuChartType;
-
+export class SideMenuChartDataListDto extends jsonRecord('SideMenuChartDataListDto', FIELDS) {
   /** No days yet, counting post views. */
   static get empty(): SideMenuChartDataListDto {
     return new SideMenuChartDataListDto();
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('SideMenuChartDataListDto', FIELDS, (fields) => new SideMenuChartDataListDto(fields));

@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
   profileImageUrl: JsonField.text('profileImageUrl'),
@@ -6,21 +6,8 @@ const FIELDS = {
 };
 
 /** The picture and name at the top of the side menu. */
-export class SideMenuProfileInfoDto extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly profileImageUrl: string;
-  declare readonly nickname: string;
-
+export class SideMenuProfileInfoDto extends jsonRecord('SideMenuProfileInfoDto', FIELDS) {
   static get empty(): SideMenuProfileInfoDto {
     return new SideMenuProfileInfoDto();
   }
-
-  static fromJson(json: unknown): SideMenuProfileInfoDto {
-    return new SideMenuProfileInfoDto(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-
-const KIND = recordKind('SideMenuProfileInfoDto', FIELDS, (fields) => new SideMenuProfileInfoDto(fields));

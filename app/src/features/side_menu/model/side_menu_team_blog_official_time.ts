@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 const FIELDS = {
   blogId: JsonField.text('blogId'),
@@ -6,17 +6,4 @@ const FIELDS = {
 };
 
 /** When the blog team's own blog last had a post updated. */
-export class SideMenuTeamBlogOfficialTime extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly blogId: string;
-  declare readonly updateTime: number;
-
-  static fromJson(json: unknown): SideMenuTeamBlogOfficialTime {
-    return new SideMenuTeamBlogOfficialTime(readFields(KIND, json));
-  }
-
-  protected get kind() {
-    return KIND;
-  }
-}
-
-const KIND = recordKind('SideMenuTeamBlogOfficialTime', FIELDS, (fields) => new SideMenuTeamBlogOfficialTime(fields));
+export class SideMenuTeamBlogOfficialTime extends jsonRecord('SideMenuTeamBlogOfficialTime', FIELDS) {}

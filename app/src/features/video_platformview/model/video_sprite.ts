@@ -1,4 +1,4 @@
-import { JsonField, JsonRecord, readFields, recordKind, type FieldsOf } from '@/common/converter/json_record';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { VideoJsonField } from './video_json_fields.ts';
 
 const FIELDS = {
@@ -22,19 +22,7 @@ export interface SpriteCell {
  * The sheets of seek-preview stills the host's player hands over: stills `interval` ms apart,
  * row by row, `tileColCount` × `tileRowCount` to a sheet.
  */
-export class VideoSprite extends JsonRecord<FieldsOf<typeof FIELDS>> {
-  declare readonly interval: number;
-  declare readonly thumbnailCount: number;
-  declare readonly thumbnailHeight: number;
-  declare readonly thumbnailWidth: number;
-  declare readonly tileColCount: number;
-  declare readonly tileRowCount: number;
-  declare readonly uris: readonly string[];
-
-  static fromJson(json: unknown): VideoSprite {
-    return new VideoSprite(readFields(KIND, json));
-  }
-
+export class VideoSprite extends jsonRecord('VideoSprite', FIELDS) {
   /**
    * The cell that shows `positionMs`; none when the sprite cannot place one (no interval, no
    * tiles or no cell size, or a sheet it does not list), so a bad sprite shows no preview.
@@ -49,9 +37,4 @@ export class VideoSprite extends JsonRecord<FieldsOf<typeof FIELDS>> {
     const k = index - sheet * perSheet;
     return { uri: this.uris[sheet], column: k % this.tileColCount, row: Math.trunc(k / this.tileColCount) };
   }
-
-  protected get kind() {
-    return KIND;
-  }
 }
-const KIND = recordKind('VideoSprite', FIELDS, (f) => new VideoSprite(f));
