@@ -70,9 +70,9 @@ test('every post and product of the feed, a blog’s market tab and exploration 
     await engine.getByRole('tab', { name: /마켓/ }).first().click();
     await engine
       .getByRole('list', { name: '상품 목록' })
-      .getByRole('button', { name: /^수제 딸기잼/ })
+      .getByRole('button', { name: /^한라봉 3kg/ })
       .click();
-    await expectPostOpen(engine, '집에서 만드는 김치찌개 2');
+    await expectPostOpen(engine, '한라봉 판매');
     await page.screenshot({ path: screenshotPath('every_post_opens_market_tab_post') });
     await expectAccessible(page, 'every_post_opens_market_tab_post');
     await leavePost(page, engine);

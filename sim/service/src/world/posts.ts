@@ -381,6 +381,18 @@ const TOPIC_POSTS: readonly WorldPost[] = (
 
 /** Posts of their own: the ones whose comments, reactions or pages the app's screens are shown on. */
 export const OTHER_POSTS: readonly WorldPost[] = [
+  // The signed-in seller's sale post: her store's products are sold in it (the editor opens its
+  // document to modify it).
+  post(
+    SIGNED_IN_USER_ID,
+    223_000_000_203,
+    '한라봉 판매',
+    '올해 첫 수확입니다.',
+    Date.UTC(2026, 10, 20, 2, 0),
+    '일상',
+    1,
+    ['한라봉', '판매'],
+  ),
   // The signed-in user's oldest posts, whose comment boxes hold every kind of comment.
   post(
     SIGNED_IN_USER_ID,
@@ -589,25 +601,124 @@ export const MONTHLY_PICK_POSTS_LIST: readonly WorldPost[] = MONTHLY_PICK_POSTS.
  */
 const FEED_CARD_DATE = Date.UTC(2026, 11, 26, 1, 40);
 export const FEED_RECOMMENDED_POSTS: readonly WorldPost[] = [
-  post('jeju_diary', 223_456_789_200, '비 오는 날 가기 좋은 제주 실내 여행지 5곳', '갑자기 비가 와도 걱정 없어요. 아이와 함께 가기 좋은 곳 위주로 골랐습니다.', FEED_CARD_DATE, '제주 여행', 5, ['제주', '여행']),
+  post(
+    'jeju_diary',
+    223_456_789_200,
+    '비 오는 날 가기 좋은 제주 실내 여행지 5곳',
+    '갑자기 비가 와도 걱정 없어요. 아이와 함께 가기 좋은 곳 위주로 골랐습니다.',
+    FEED_CARD_DATE,
+    '제주 여행',
+    5,
+    ['제주', '여행'],
+  ),
   // the feed's market post (jam_kitchen 223456789100) is among OTHER_POSTS, beside what it sells
-  post('ceramic_studio', 223_456_789_300, '손으로 빚은 백자 머그컵 2차 판매', '1차 때 금방 품절되어 다시 준비했어요.', FEED_CARD_DATE, '판매', 1, ['도예', '머그컵']),
-  post('blog_notice', 223_456_789_400, '[공지] 새로워진 이웃새글 화면을 소개합니다', '이웃의 새 글을 더 편하게 볼 수 있도록 화면을 바꾸었어요.', FEED_CARD_DATE, '공지', 1, ['공지']),
+  post(
+    'ceramic_studio',
+    223_456_789_300,
+    '손으로 빚은 백자 머그컵 2차 판매',
+    '1차 때 금방 품절되어 다시 준비했어요.',
+    FEED_CARD_DATE,
+    '판매',
+    1,
+    ['도예', '머그컵'],
+  ),
+  post(
+    'blog_notice',
+    223_456_789_400,
+    '[공지] 새로워진 이웃새글 화면을 소개합니다',
+    '이웃의 새 글을 더 편하게 볼 수 있도록 화면을 바꾸었어요.',
+    FEED_CARD_DATE,
+    '공지',
+    1,
+    ['공지'],
+  ),
   ...(
     [
-      ['morning_runner', 223_400_000_001, '30대 직장인의 출근 전 5km 루틴', '출근 전 삼십 분, 한강을 따라 달리는 코스를 정리했어요.', '운동'],
-      ['homecafe_lee', 223_400_000_002, '집에서 만드는 달고나 라떼', '설탕과 커피만 있으면 집에서도 만들 수 있어요.', '홈카페'],
-      ['budget_mom', 223_400_000_003, '한 달 식비 40만원으로 살기', '장보기 목록과 일주일 식단을 함께 적었습니다.', '살림'],
-      ['weekend_camp', 223_400_000_004, '초보 캠퍼를 위한 장비 목록', '처음 캠핑 가실 때 꼭 필요한 것만 골랐어요.', '캠핑'],
-      ['flower_map', 223_400_000_011, '서울 벚꽃 명소 총정리', '올봄 다녀온 벚꽃길을 지도와 함께 모았어요.', '꽃구경'],
-      ['picnic_box', 223_400_000_012, '한강 피크닉 도시락 싸는 법', '식어도 맛있는 도시락 메뉴 다섯 가지예요.', '도시락'],
-      ['drone_view', 223_400_000_013, '드론으로 찍은 진해 군항제', '하늘에서 내려다본 벚꽃길은 또 달랐어요.', '드론'],
-      ['bike_trip', 223_400_000_014, '남한강 자전거길 1박 2일', '양평에서 충주까지 달린 기록입니다.', '자전거'],
-      ['hangang_walker', 223_456_789_013, '한강 야경 사진 잘 찍는 법', '삼각대 없이도 흔들리지 않게 찍는 요령이에요.', '산책 일기'],
-      ['jam_kitchen', 223_456_789_101, '잼 병 소독하는 방법', '끓는 물에 병을 소독하는 순서를 적었어요.', '가게'],
+      [
+        'morning_runner',
+        223_400_000_001,
+        '30대 직장인의 출근 전 5km 루틴',
+        '출근 전 삼십 분, 한강을 따라 달리는 코스를 정리했어요.',
+        '운동',
+      ],
+      [
+        'homecafe_lee',
+        223_400_000_002,
+        '집에서 만드는 달고나 라떼',
+        '설탕과 커피만 있으면 집에서도 만들 수 있어요.',
+        '홈카페',
+      ],
+      [
+        'budget_mom',
+        223_400_000_003,
+        '한 달 식비 40만원으로 살기',
+        '장보기 목록과 일주일 식단을 함께 적었습니다.',
+        '살림',
+      ],
+      [
+        'weekend_camp',
+        223_400_000_004,
+        '초보 캠퍼를 위한 장비 목록',
+        '처음 캠핑 가실 때 꼭 필요한 것만 골랐어요.',
+        '캠핑',
+      ],
+      [
+        'flower_map',
+        223_400_000_011,
+        '서울 벚꽃 명소 총정리',
+        '올봄 다녀온 벚꽃길을 지도와 함께 모았어요.',
+        '꽃구경',
+      ],
+      [
+        'picnic_box',
+        223_400_000_012,
+        '한강 피크닉 도시락 싸는 법',
+        '식어도 맛있는 도시락 메뉴 다섯 가지예요.',
+        '도시락',
+      ],
+      [
+        'drone_view',
+        223_400_000_013,
+        '드론으로 찍은 진해 군항제',
+        '하늘에서 내려다본 벚꽃길은 또 달랐어요.',
+        '드론',
+      ],
+      [
+        'bike_trip',
+        223_400_000_014,
+        '남한강 자전거길 1박 2일',
+        '양평에서 충주까지 달린 기록입니다.',
+        '자전거',
+      ],
+      [
+        'hangang_walker',
+        223_456_789_013,
+        '한강 야경 사진 잘 찍는 법',
+        '삼각대 없이도 흔들리지 않게 찍는 요령이에요.',
+        '산책 일기',
+      ],
+      [
+        'jam_kitchen',
+        223_456_789_101,
+        '잼 병 소독하는 방법',
+        '끓는 물에 병을 소독하는 순서를 적었어요.',
+        '가게',
+      ],
       ['bookworm', 223_456_789_501, '3월에 읽은 책 다섯 권', '이번 달에 읽은 책을 짧게 소개합니다.', '독서'],
-      ['plant_daddy', 223_456_789_601, '몬스테라 분갈이 후기', '뿌리가 화분 밖으로 나와서 큰 화분으로 옮겼어요.', '식물'],
-      ['seoul_eats', 223_456_789_701, '을지로 노포 칼국수', '사십 년 된 칼국숫집의 바지락 칼국수예요.', '맛집'],
+      [
+        'plant_daddy',
+        223_456_789_601,
+        '몬스테라 분갈이 후기',
+        '뿌리가 화분 밖으로 나와서 큰 화분으로 옮겼어요.',
+        '식물',
+      ],
+      [
+        'seoul_eats',
+        223_456_789_701,
+        '을지로 노포 칼국수',
+        '사십 년 된 칼국숫집의 바지락 칼국수예요.',
+        '맛집',
+      ],
     ] as const
   ).map(([blogId, logNo, title, brief, categoryName], n) =>
     post(blogId, logNo, title, brief, FEED_CARD_DATE - (n + 1) * DAY_MS, categoryName, 1, []),
@@ -616,9 +727,36 @@ export const FEED_RECOMMENDED_POSTS: readonly WorldPost[] = [
 
 /** The posts the signed-in user's news is about: a reaction and comments on neighbours' posts, a video. */
 export const NEWS_POSTS: readonly WorldPost[] = [
-  post('book_cafe', 224_000_000_001, '이번 주의 책 추천', '비 오는 주말에 읽기 좋은 책 세 권을 골랐어요.', Date.UTC(2026, 11, 27, 3, 0), '책 이야기', 1, ['책']),
-  post('morning_baker', 224_000_000_002, '천연 발효종 바게트 레시피', '발효종으로 굽는 바게트의 반죽과 굽기를 적었어요.', Date.UTC(2026, 11, 27, 1, 0), '레시피', 2, ['빵', '레시피']),
-  post('travel_lee', 224_000_000_003, '제주 바다 영상', '협재 바다의 물빛을 영상으로 담았어요.', Date.UTC(2026, 11, 26, 5, 0), '국내여행', 1, ['제주', '바다']),
+  post(
+    'book_cafe',
+    224_000_000_001,
+    '이번 주의 책 추천',
+    '비 오는 주말에 읽기 좋은 책 세 권을 골랐어요.',
+    Date.UTC(2026, 11, 27, 3, 0),
+    '책 이야기',
+    1,
+    ['책'],
+  ),
+  post(
+    'morning_baker',
+    224_000_000_002,
+    '천연 발효종 바게트 레시피',
+    '발효종으로 굽는 바게트의 반죽과 굽기를 적었어요.',
+    Date.UTC(2026, 11, 27, 1, 0),
+    '레시피',
+    2,
+    ['빵', '레시피'],
+  ),
+  post(
+    'travel_lee',
+    224_000_000_003,
+    '제주 바다 영상',
+    '협재 바다의 물빛을 영상으로 담았어요.',
+    Date.UTC(2026, 11, 26, 5, 0),
+    '국내여행',
+    1,
+    ['제주', '바다'],
+  ),
 ];
 
 // Posts whose pictures have names of their own; another post's are named by its blog, number and place.
@@ -653,5 +791,7 @@ export function worldPostOf(blogId: string, logNo: number): WorldPost | undefine
   }
   if (blogId === SIGNED_IN_USER_ID && logNo >= FIRST_OWN_LOG_NO && logNo < FIRST_OWN_LOG_NO + OWN_POST_COUNT)
     return ownPost(logNo - FIRST_OWN_LOG_NO + 1);
-  return [...OTHER_POSTS, ...MONTHLY_PICK_POSTS_LIST, ...FEED_RECOMMENDED_POSTS, ...NEWS_POSTS].find((p) => p.blogId === blogId && p.logNo === logNo);
+  return [...OTHER_POSTS, ...MONTHLY_PICK_POSTS_LIST, ...FEED_RECOMMENDED_POSTS, ...NEWS_POSTS].find(
+    (p) => p.blogId === blogId && p.logNo === logNo,
+  );
 }
