@@ -91,6 +91,7 @@ function setup(given: Setup = {}) {
     listenImageUpload: () => () => undefined,
     showKeyboardBar: note('bar'),
     removeKeyboardBar: note('no bar'),
+    isSystemBarTransparent: () => false,
   };
   const ports: RegisterProductScreenPorts = {
     open: async (name, optionName) => void effects.push(`open ${name}${optionName ? ` ${optionName}` : ''}`),
