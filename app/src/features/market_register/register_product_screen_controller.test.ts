@@ -120,6 +120,19 @@ const SAVED_NEW = [
 ];
 const IMAGE_FAILED = 'toast 이미지 등록에 실패했습니다. 잠시 후 다시 시도해 주세요.';
 
+describe('opening the form', () => {
+  it.each([
+    [my, false, 'MarketItemAdd.list'],
+    [my, true, 'MarketItemEdit.list'],
+    [editor, false, 'MarketItemAdd.editor'],
+    [editor, true, 'MarketItemEdit.editor'],
+  ])('from %s (editing %s) puts the keyboard down, then logs %s', (entryType, isModify, site) => {
+    const { controller, effects } = setup({ entryType, isModify });
+    controller.start();
+    expect(effects).toEqual(['unfocus', `site ${site}`]);
+  });
+});
+
 describe('the done button from product management', () => {
   it.each([
     [
