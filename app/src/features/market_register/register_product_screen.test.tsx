@@ -53,6 +53,7 @@ function show(failures: number) {
     isAndroid: () => true,
     isIOS: () => false,
     removeKeyboardBar: () => undefined,
+    isSystemBarTransparent: () => false,
   } as unknown as RegisterProductScreenEnvironment;
   const navigator = new NavigatorController();
   void navigator.push(

@@ -15,6 +15,9 @@ import {
   BGAppBarTextDoneButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
+import { EnsureVisibleWhenFocused } from '@/common/widget/keyboard/ensure_visible_when_focused';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketItem } from '@/common/market_records/market_item';
 import type { ProductVatsForm } from '@/common/market_records/product_info_form';
 import { fullUrl } from '@/common/market_records/product_image_full_path';
@@ -48,6 +51,7 @@ import {
 import { RegisterProductScopeContext } from './register_product_scope.ts';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
 import { openRegisterSubScreen } from './register_product_sub_screens.ts';
+import { bottomStripHeight, ensureVisibleMargin, keyboardBarSpace } from './register_product_layout.ts';
 import styles from './register_product_screen.module.css';
 
 const CONTENT_MAX_WIDTH = 640;
@@ -120,6 +124,9 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   const bloc = useRegisterProductBloc();
   const state = useRegisterProductState();
   const size = useWindowSize();
+  const insets = useSystemInsets();
+  // the form is laid out above the keyboard, so a focused row can always be scrolled clear of it
+  const keyboard = useKeyboardInset();
   const mounted = useRef(false);
   const priceFocus = useRef<(() => void) | null>(null);
   const stockFocus = useRef<(() => void) | null>(null);
@@ -168,20 +175,25 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
     [RegisterFormType.stock]: textOf(RegisterFormType.stock),
   };
 
+  const isAndroid = environment.isAndroid();
   const editRow = (row: NumericRow, focusRef: MutableRefObject<(() => void) | null>) => (
-    <ContentEditRow
-      row={row}
-      text={texts[row]}
-      isEditable={bloc.canTakeEvent(row)}
-      onChanged={(text) => bloc.fields.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
-      onFocusChange={(isFocused) => controller.onNumericFocus(row, isFocused, texts[row])}
-      onToast={environment.toast}
-      onReadOnlyTap={() => {
-        controller.click('n.amountinfo');
-        environment.toast('옵션별 재고 관리에서 수량을 입력해 주세요.\n총 재고 수량은 자동으로 반영됩니다.');
-      }}
-      focusRef={focusRef}
-    />
+    <EnsureVisibleWhenFocused extraScrollOffset={ensureVisibleMargin(row, isAndroid)}>
+      <ContentEditRow
+        row={row}
+        text={texts[row]}
+        isEditable={bloc.canTakeEvent(row)}
+        onChanged={(text) => bloc.fields.setItemTypeWithoutBuild(row, text.replaceAll(',', ''))}
+        onFocusChange={(isFocused) => controller.onNumericFocus(row, isFocused, texts[row])}
+        onToast={environment.toast}
+        onReadOnlyTap={() => {
+          controller.click('n.amountinfo');
+          environment.toast(
+            '옵션별 재고 관리에서 수량을 입력해 주세요.\n총 재고 수량은 자동으로 반영됩니다.',
+          );
+        }}
+        focusRef={focusRef}
+      />
+    </EnsureVisibleWhenFocused>
   );
 
   const imagePath = item.productImage?.imagePath;
@@ -204,6 +216,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
       />
     );
 
+  const stripHeight = bottomStripHeight(environment.isSystemBarTransparent(), insets);
   const contentWidth = Math.min(size.width, CONTENT_MAX_WIDTH);
   const caution = rules.currentCategory(item, state.categoryDictionaryList)?.cautionHighlightedString ?? '';
   return (
@@ -213,7 +226,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
         return false;
       }}
     >
-      <div className={styles.screen}>
+      <div className={styles.screen} style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}>
         <BGAppBar
           title={bloc.isModify ? '상품 정보' : '상품 등록'}
           leading={leading}
@@ -250,24 +263,28 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
               onTap={() => void controller.openCategory()}
             />
             <FormDivider />
-            <ContentNameRow
-              name={state.nameText}
-              textSetter={nameSetter}
-              onChanged={(text) => {
-                typedName.current = text;
-                bloc.fields.setNameText(text);
-              }}
-              onFocusChange={(isFocused) => {
-                if (isFocused) controller.click('n.name');
-                controller.setFocused(isFocused ? RegisterFormType.name : null);
-              }}
-              onLimit={() => environment.toast('상품명은 최대 30자까지 입력할 수 있습니다.')}
-              onRefused={onNameRefused}
-              onClear={() => {
-                controller.click('n.namedel');
-                bloc.fields.setNameText('');
-              }}
-            />
+            <EnsureVisibleWhenFocused
+              extraScrollOffset={ensureVisibleMargin(RegisterFormType.name, isAndroid)}
+            >
+              <ContentNameRow
+                name={state.nameText}
+                textSetter={nameSetter}
+                onChanged={(text) => {
+                  typedName.current = text;
+                  bloc.fields.setNameText(text);
+                }}
+                onFocusChange={(isFocused) => {
+                  if (isFocused) controller.click('n.name');
+                  controller.setFocused(isFocused ? RegisterFormType.name : null);
+                }}
+                onLimit={() => environment.toast('상품명은 최대 30자까지 입력할 수 있습니다.')}
+                onRefused={onNameRefused}
+                onClear={() => {
+                  controller.click('n.namedel');
+                  bloc.fields.setNameText('');
+                }}
+              />
+            </EnsureVisibleWhenFocused>
             <FormDivider />
             {editRow(RegisterFormType.price, priceFocus)}
             <FormDivider />
@@ -315,9 +332,17 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
             {bloc.entryType === RegisterProductEntryType.my && bloc.isModify ? (
               <DeleteButton onTap={() => void controller.delete()} />
             ) : null}
+            <div
+              style={{ height: keyboardBarSpace(isIOS, focused) }}
+              data-testid="register-keyboard-bar-space"
+            />
+            <div style={{ height: insets.bottom }} data-testid="register-bottom-inset-space" />
           </main>
         )}
         {state.isLoading ? <div className={styles.barrier} aria-hidden="true" /> : null}
+        {stripHeight > 0 ? (
+          <div className={styles.bottomStrip} style={{ height: stripHeight }} aria-hidden="true" />
+        ) : null}
       </div>
     </TKitWillPopScope>
   );

@@ -91,6 +91,7 @@ function setup(given: Setup = {}) {
     listenImageUpload: () => () => undefined,
     showKeyboardBar: note('bar'),
     removeKeyboardBar: note('no bar'),
+    isSystemBarTransparent: () => false,
   };
   const ports: RegisterProductScreenPorts = {
     open: async (name, optionName) => void effects.push(`open ${name}${optionName ? ` ${optionName}` : ''}`),
@@ -118,6 +119,19 @@ const SAVED_NEW = [
   'refresh engines my_blog',
 ];
 const IMAGE_FAILED = 'toast 이미지 등록에 실패했습니다. 잠시 후 다시 시도해 주세요.';
+
+describe('opening the form', () => {
+  it.each([
+    [my, false, 'MarketItemAdd.list'],
+    [my, true, 'MarketItemEdit.list'],
+    [editor, false, 'MarketItemAdd.editor'],
+    [editor, true, 'MarketItemEdit.editor'],
+  ])('from %s (editing %s) puts the keyboard down, then logs %s', (entryType, isModify, site) => {
+    const { controller, effects } = setup({ entryType, isModify });
+    controller.start();
+    expect(effects).toEqual(['unfocus', `site ${site}`]);
+  });
+});
 
 describe('the done button from product management', () => {
   it.each([

@@ -105,8 +105,10 @@ export class RegisterProductScreenController extends ChangeNotifier {
     this.env.click(this.bloc.clickCode(code));
   }
 
-  /** The entry's site log, sent once when the form opens. */
+  /** The keyboard goes down and the entry's site log is sent, once, when the form opens. */
   start(): void {
+    // a keyboard left up by the screen underneath goes down as the form opens
+    this.ports.unfocus();
     const edit = this.bloc.isModify ? 'MarketItemEdit' : 'MarketItemAdd';
     const isEditor = this.bloc.entryType === RegisterProductEntryType.editor;
     this.env.siteLog(`${edit}.${isEditor ? 'editor' : 'list'}`);

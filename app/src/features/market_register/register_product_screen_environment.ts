@@ -1,5 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { DevicePlatform } from '@/common/device/device_platform';
+import { isTransparencyModeTransparent } from '@/common/device/transparency_mode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -30,6 +31,8 @@ export interface RegisterProductScreenEnvironment {
   listenImageUpload(listener: (parameters: Readonly<Record<string, unknown>>) => void): () => void;
   showKeyboardBar(options: KeyboardDoneViewOptions): void;
   removeKeyboardBar(): void;
+  /** Whether the system bars are drawn see-through over the form. */
+  isSystemBarTransparent(): boolean;
 }
 
 export const registerProductScreenEnvironment: RegisterProductScreenEnvironment = {
@@ -54,4 +57,12 @@ export const registerProductScreenEnvironment: RegisterProductScreenEnvironment 
   },
   showKeyboardBar: (options) => void KeyboardDoneView.instance.showOverlay(options),
   removeKeyboardBar: () => KeyboardDoneView.instance.removeOverlay(),
+  isSystemBarTransparent: () => {
+    try {
+      return isTransparencyModeTransparent();
+    } catch {
+      // no device record yet (not an Android host): nothing is drawn under the bars
+      return false;
+    }
+  },
 };

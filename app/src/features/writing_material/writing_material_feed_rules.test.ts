@@ -17,6 +17,7 @@ import {
   feedBodyState,
   headerOpacity,
   materialShareLink,
+  materialFooterHeight,
   reachesLoadMore,
   showsGoToTop,
 } from './writing_material_feed_rules.ts';
@@ -106,6 +107,15 @@ describe('the feed screen rules', () => {
     [0, 0, 5, false],
   ])('at %i of %i scrolling by %i asks for more: %s', (position, extent, delta, asks) => {
     expect(reachesLoadMore(position, extent, delta)).toBe(asks);
+  });
+
+  it.each([
+    [true, 0, 30],
+    [false, 0, 10],
+    [true, 48, 78],
+    [false, 34, 44],
+  ])('the footer on Android %s over a bottom inset of %i is %i high', (isAndroid, inset, height) => {
+    expect(materialFooterHeight(isAndroid, inset)).toBe(height);
   });
 
   it.each([

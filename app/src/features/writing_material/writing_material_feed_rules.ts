@@ -67,6 +67,11 @@ export function showsGoToTop(page: number, postCount: number, isTabletPortrait: 
   return page >= 2 || postCount > (isTabletPortrait ? 5 : 3);
 }
 
+/** The empty footer under the last post: 30 on Android, 10 elsewhere, over the system's bottom inset. */
+export function materialFooterHeight(isAndroid: boolean, bottomInset: number): number {
+  return (isAndroid ? 30 : 10) + Math.max(0, bottomInset);
+}
+
 /** Whether a scroll step reaches far enough down to ask for the next page: 80 % of the extent. */
 export function reachesLoadMore(position: number, maxExtent: number, delta: number): boolean {
   return maxExtent > 0 && delta > 0 && position / maxExtent >= 0.8;

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { reachesLoadMore } from '../writing_material_feed_rules.ts';
+import { DevicePlatform } from '@/common/device/device_platform';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { materialFooterHeight, reachesLoadMore } from '../writing_material_feed_rules.ts';
 import styles from './writing_material_scroll_view.module.css';
 
 /** How far a sheet is pulled down past its top before it closes. */
@@ -27,6 +29,7 @@ export function WritingMaterialScrollView({
   onScrollOffset: (offset: number) => void;
   children: ReactNode;
 }) {
+  const bottomInset = useSystemInsets().bottom;
   const isLoadingMore = useRef(false);
   const lastOffset = useRef(0);
   const pullStart = useRef<number | null>(null);
@@ -71,7 +74,10 @@ export function WritingMaterialScrollView({
       }}
     >
       {children}
-      <span className={styles.footer} />
+      <span
+        className={styles.footer}
+        style={{ height: materialFooterHeight(DevicePlatform.isAndroid(), bottomInset) }}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { DevicePlatform } from '@/common/device/device_platform';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { isServiceUrl } from '@/common/api/service_hosts';
 import { currentPhaseName } from '@/common/developer/server_phase';
@@ -31,6 +32,7 @@ export interface MarketProductListEnvironment {
   readonly logClick: (code: string) => void;
   readonly logSite: () => void;
   readonly pop: () => void;
+  readonly isAndroid: () => boolean;
 }
 
 /** Whether `url` may open as a post page, which carries the user's login. */
@@ -62,4 +64,5 @@ export const marketProductListEnvironment: MarketProductListEnvironment = {
   logClick: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
   logSite: () => kivoSite('MarketSellerHome'),
   pop: () => void globalPop(),
+  isAndroid: () => DevicePlatform.isAndroid(),
 };

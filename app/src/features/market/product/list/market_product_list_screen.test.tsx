@@ -24,7 +24,7 @@ const row = (id: number, status: string, postOpenYn = true, blockPost = false) =
   );
 
 /** A list whose pages are the given ones in turn; `null` is a failed page. */
-function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone') {
+function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone', isAndroid = true) {
   const asked: string[] = [];
   const env: MarketProductListEnvironment = {
     list: () => ({
@@ -46,6 +46,7 @@ function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone') 
     logClick: () => undefined,
     logSite: () => undefined,
     pop: () => undefined,
+    isAndroid: () => isAndroid,
   };
   const navigator = new NavigatorController();
   void navigator.push(
@@ -94,5 +95,15 @@ describe('MarketProductListScreen', () => {
     expect(await screen.findByText('상품 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '새로고침' })).toBeNull();
     expect(asked).toEqual(['1', '1']);
+  });
+
+  it.each([
+    ['on Android', true, 1],
+    ['on iOS', false, 0],
+  ])('the title of the loaded list carries the beta mark %s', async (_case, isAndroid, marks) => {
+    open([[row(1, 'ON_SALE')]], 'someone', isAndroid);
+    const bar = await screen.findByRole('banner');
+    await within(bar).findByRole('heading', { name: '마켓박님의 마켓 상품' });
+    expect(bar.querySelectorAll('img[aria-hidden="true"]')).toHaveLength(marks);
   });
 });

@@ -8,6 +8,7 @@ import { kIsWideScreen, kPaddingWideScreen, kWidthOfContent } from '@/common/lay
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
@@ -15,6 +16,7 @@ import type { MarketProductViewModel } from '@/common/market_records/market_prod
 import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
 import type { MarketProductListEnvironment } from './market_product_list_environment.ts';
+import betaBadge from './assets/beta_badge.svg';
 import styles from './market_product_list_screen.module.css';
 
 const PAGE_SIZE = 30;
@@ -145,6 +147,15 @@ function MarketProductListView({
     <section className={styles.screen} aria-label={title || '마켓 상품'}>
       <BGAppBar
         title={title}
+        titleWidget={
+          list && env.isAndroid() ? (
+            <span className={styles.titleRow}>
+              <BGAppBarTitleText title={title} />
+              <img className={styles.beta} src={betaBadge} width={14} height={8} alt="" aria-hidden="true" />
+            </span>
+          ) : undefined
+        }
+        expandTitle
         onBack={() => {
           env.logClick('mka.back');
           env.pop();
