@@ -10,7 +10,7 @@ const SIMULATORS = {
 };
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'dist-e2e/**', 'dist-bench/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-release/**', 'public/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
