@@ -156,19 +156,27 @@ export const MyBlogContentsList = memo(function MyBlogContentsList() {
   );
 });
 
+/** The list's tab, product, clip and post holders, the view drawing again as any of them changes. */
+function useContentsListHolders(state: ReturnType<typeof useMyBlogScreen>['state']) {
+  const {
+    contentsListTabNotifier: tabs,
+    productListNotifier: products,
+    clipListNotifier: clips,
+  } = state.notifiers;
+  const posts = state.notifiers.postListResultNotifier;
+  useCubitState(tabs);
+  useCubitState(products);
+  useCubitState(clips);
+  useCubitState(posts);
+  return { tabs, products, clips, posts };
+}
+
 function TabToolbar() {
   const scope = useMyBlogScreen();
   const { state, clickLog } = scope;
-  const tabs = state.notifiers.contentsListTabNotifier;
-  useCubitState(tabs);
-  const products = state.notifiers.productListNotifier;
-  useCubitState(products);
-  const clips = state.notifiers.clipListNotifier;
-  useCubitState(clips);
+  const { tabs, products, clips, posts } = useContentsListHolders(state);
   const categories = state.notifiers.categoryListNotifier;
   useCubitState(categories);
-  const posts = state.notifiers.postListResultNotifier;
-  useCubitState(posts);
   if (tabs.value.length === 0) return null;
   const type = tabs.selectedType;
   if (type === MyBlogPostListType.market) {
@@ -575,14 +583,7 @@ function LoadingMore() {
 
 function ListFooter() {
   const { state, scrolling, clickLog } = useMyBlogScreen();
-  const tabs = state.notifiers.contentsListTabNotifier;
-  useCubitState(tabs);
-  const products = state.notifiers.productListNotifier;
-  useCubitState(products);
-  const clips = state.notifiers.clipListNotifier;
-  useCubitState(clips);
-  const posts = state.notifiers.postListResultNotifier;
-  useCubitState(posts);
+  const { tabs, products, clips, posts } = useContentsListHolders(state);
   if (tabs.value.length === 0) return null;
   const toTop = (code: string) => (
     <ScrollToTopButton
