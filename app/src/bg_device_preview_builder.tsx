@@ -1,14 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import type { devConsoleEnvironment } from '@/common/developer/dev_console/dev_console_environment';
+import type { BGDevicePreviewManager } from '@/common/developer/dev_console/bg_device_preview_manager';
+import type { DevicePreviewStore } from '@/common/developer/device_preview/device_preview_store';
 import { DevicePreviewTool } from '@/common/developer/device_preview/device_preview_tool';
 import { isRealApp } from '@/common/developer/server_phase';
 
 /** What the preview reaches: the developer's switch, the store of the preview's own choices. */
-export type DevicePreviewEnvironment = Pick<
-  typeof devConsoleEnvironment,
-  'devicePreviewManager' | 'setDevicePreviewEnabled' | 'createDevicePreviewStore'
->;
+export interface DevicePreviewEnvironment {
+  devicePreviewManager(): BGDevicePreviewManager;
+  /** Turns device preview on or off and stores the choice; fails as the store does. */
+  setDevicePreviewEnabled(value: boolean): Promise<void>;
+  createDevicePreviewStore(): DevicePreviewStore;
+}
 
 interface BGDevicePreviewBuilderProps {
   builder: (previewEnabled: boolean) => ReactNode;

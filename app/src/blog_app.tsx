@@ -1,6 +1,8 @@
 import {
+  createContext,
   lazy,
   Suspense,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -15,9 +17,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
-import { _courier } from '@/common/courier/courier';
 import { listenToDeviceDisplay } from '@/common/device/device_display';
-import { devConsoleEnvironment } from '@/common/developer/dev_console/dev_console_environment';
 import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import {
   showAnalyticsLogMonitorNotifier,
@@ -35,12 +35,13 @@ import { isRealApp } from '@/common/developer/server_phase';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { initialRouteName, startsOnPopup } from '@/common/engine/initial_route';
 import { navigatorKey } from '@/common/engine/launch_values';
+import type { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
+import type { BGLoginService } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
 import { installDevConsoleRibbon } from './app_wiring/dev_console_wiring.ts';
-import { BGDevicePreviewBuilder } from './bg_device_preview_builder.tsx';
-import { blogAppEnvironment } from './blog_app_environment.ts';
+import { BGDevicePreviewBuilder, type DevicePreviewEnvironment } from './bg_device_preview_builder.tsx';
 import { createAppNavigator } from './create_app_navigator.ts';
 import styles from './blog_app.module.css';
 
@@ -60,57 +61,79 @@ function useDeviceDisplay(): void {
   useEffect(() => listenToDeviceDisplay(defaultBinaryMessenger()), []);
 }
 
+/** What the app's root view reads outside itself; the engine's start hands it in. */
+export interface BlogAppEnvironment {
+  /** Settles once the shared preference store has opened; fails as its first read does. */
+  whenPreferenceOpened(): Promise<boolean>;
+  connectivity(): BGConnectivity;
+  /** Tells the host the connection changed, so it tells every engine. */
+  dispatchConnectivityToAllEngine(isConnected: boolean, isWifi: boolean): Promise<void>;
+  login(): BGLoginService;
+  readonly devicePreview: DevicePreviewEnvironment;
+}
+
+const BlogAppScope = createContext<BlogAppEnvironment | null>(null);
+
+function useBlogAppEnvironment(): BlogAppEnvironment {
+  const environment = useContext(BlogAppScope);
+  if (!environment) throw new Error('BlogApp parts need the environment BlogApp is given');
+  return environment;
+}
+
 /** Whether the shared preference store has opened; the app waits for it before its first page. */
 function usePreferenceReady(): boolean {
+  const environment = useBlogAppEnvironment();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void blogAppEnvironment
+    void environment
       .whenPreferenceOpened()
       .catch(() => false)
       .then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [environment]);
   return ready;
 }
 
 /** In the primary engine every connectivity change goes to the host, which tells every engine. */
-function useConnectivityForwarding(): void {
+function useConnectivityForwarding(environment: BlogAppEnvironment): void {
   useEffect(() => {
     if (!isPrimaryEngine) return;
     return onConnectivityChanged((kinds) => {
-      const connectivity = blogAppEnvironment.connectivity();
+      const connectivity = environment.connectivity();
       connectivity.updateFromKinds(kinds);
-      void _courier
+      void environment
         .dispatchConnectivityToAllEngine(connectivity.isConnected, connectivity.isWifi)
         .catch(() => {
           // the next change sends both flags again
         });
     });
-  }, []);
+  }, [environment]);
 }
 
 /** The engine's root view: theme, Korean locale, the app navigator and the developer overlays. */
-export function BlogApp() {
-  useConnectivityForwarding();
+export function BlogApp({ environment }: { environment: BlogAppEnvironment }) {
+  useConnectivityForwarding(environment);
   useDeviceDisplay();
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'ko';
   }, []);
   return (
-    <BGDevicePreviewBuilder
-      environment={devConsoleEnvironment}
-      builder={() => (
-        <BGInterfaceChangeInfoProvider>
-          <SignedInUserProvider login={blogAppEnvironment.login()}>
-            <AppBody />
-          </SignedInUserProvider>
-        </BGInterfaceChangeInfoProvider>
-      )}
-    />
+    <BlogAppScope.Provider value={environment}>
+      <BGDevicePreviewBuilder
+        environment={environment.devicePreview}
+        builder={() => (
+          <BGInterfaceChangeInfoProvider>
+            <SignedInUserProvider login={environment.login()}>
+              <AppBody />
+            </SignedInUserProvider>
+          </BGInterfaceChangeInfoProvider>
+        )}
+      />
+    </BlogAppScope.Provider>
   );
 }
 
@@ -287,7 +310,7 @@ function DeveloperOverlay({
 
 /** Which engine this is and who it was started for, for the host panel's checks; not shown. */
 function EngineStatus() {
-  const login = blogAppEnvironment.login();
+  const login = useBlogAppEnvironment().login();
   const userId = useSyncExternalStore(
     (listener) => login.subscribe(listener),
     () => login.userId,

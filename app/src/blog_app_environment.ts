@@ -1,11 +1,16 @@
+import type { BlogAppEnvironment } from './blog_app.tsx';
+import { _courier } from '@/common/courier/courier';
+import { devConsoleEnvironment } from '@/common/developer/dev_console/dev_console_environment';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 
-/** What the app's root view reads outside itself: the preference store, the connection state and the sign-in. */
-export const blogAppEnvironment = {
-  /** Settles once the shared preference store has opened; fails as its first read does. */
-  whenPreferenceOpened: (): Promise<boolean> => Preference.instance.contains('launchingScheme'),
-  connectivity: (): BGConnectivity => BGConnectivity.instance,
-  login: (): BGLoginService => BGLoginService.instance,
+/** The engine's collaborators of the app's root view: the preference store, the connection, the sign-in, the device preview. */
+export const blogAppEnvironment: BlogAppEnvironment = {
+  whenPreferenceOpened: () => Preference.instance.contains('launchingScheme'),
+  connectivity: () => BGConnectivity.instance,
+  dispatchConnectivityToAllEngine: (isConnected, isWifi) =>
+    _courier.dispatchConnectivityToAllEngine(isConnected, isWifi),
+  login: () => BGLoginService.instance,
+  devicePreview: devConsoleEnvironment,
 };

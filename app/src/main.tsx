@@ -4,6 +4,7 @@ import { dismissLaunchScreen } from 'web_platform/launch_screen';
 import { installFeatureServices } from './app_wiring/feature_services.ts';
 import { startsOnPopup } from '@/common/engine/initial_route';
 import { BlogApp } from './blog_app.tsx';
+import { blogAppEnvironment } from './blog_app_environment.ts';
 import { runBlogApp } from './run_blog_app.ts';
 import { engineStartUpServices } from './start_up_services.ts';
 
@@ -34,7 +35,7 @@ function showStartFailure(): void {
 function renderBlogApp(): void {
   engineRoot().render(
     <StrictMode>
-      <BlogApp />
+      <BlogApp environment={blogAppEnvironment} />
     </StrictMode>,
   );
 }

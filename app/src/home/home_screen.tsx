@@ -11,7 +11,7 @@ import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
-import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_environment';
+import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_collaborators';
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';

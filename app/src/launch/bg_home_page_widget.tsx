@@ -9,7 +9,8 @@ import { HomeScreen } from '@/home/home_screen';
 import { preloadHomeTabScreen } from '@/home/home_tab_content';
 import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
-import type { BGHomePageEnvironment } from './bg_home_page_environment.ts';
+import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_collaborators';
+import type { HomeScreenEnvironment } from '@/home/home_screen_state';
 import { startUpPopupCheck } from './on_change_login.ts';
 import styles from './bg_home_page_widget.module.css';
 
@@ -23,6 +24,18 @@ const INITIAL_SCREEN_NAMES: Readonly<Record<number, string>> = {
   4: 'my_blog',
   0: 'neighbor_new_post',
 };
+
+/** What the home page reaches outside itself. */
+export interface BGHomePageEnvironment {
+  /** The start tab the owner chose. */
+  readonly readHomeTabIndex: () => Promise<number>;
+  /** Asks the host to log the user out, from the first-run welcome of a user without a blog. */
+  readonly requestLogout: () => Promise<void>;
+  /** What the root home reaches outside itself, one for each home made. */
+  readonly createHomeEnvironment: () => HomeScreenEnvironment;
+  /** The home's bottom bar's value holders and the refreshes it hears. */
+  readonly tabBar: BGTabBarEnvironment;
+}
 
 /**
  * The app's first route: the splash on the primary engine's first launch, then the blog-address

@@ -6,7 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BlogHomeSettingGuideDialog } from './blog_home_setting_guide_dialog.tsx';
-import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_environment.ts';
+import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_dialog.tsx';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({

@@ -7,10 +7,17 @@ import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toa
 import guidePicture from './assets/blog_home_setting_guide.svg';
 import rightArrow from './assets/blog_home_setting_guide_right.svg';
 import closeIcon from './assets/blog_home_setting_guide_x.svg';
-import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_environment.ts';
 import styles from './blog_home_setting_guide_dialog.module.css';
 
 const BLOG_HOME_START_SCREEN = 0;
+
+/** What the start-screen guide reaches: how long it stays hidden, the start screen chosen from it, its notice. */
+export interface BlogHomeSettingGuideEnvironment {
+  readonly hideGuide: (days: number) => Promise<void>;
+  readonly setInitialScreen: (screen: number) => Promise<void>;
+  /** Opens the guide's notice page. */
+  readonly openNotice: (noticeUrl: string) => Promise<unknown>;
+}
 
 /** The sheet that suggests the blog home as the app's start screen. */
 export function BlogHomeSettingGuideDialog({

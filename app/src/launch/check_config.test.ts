@@ -71,6 +71,8 @@ describe('checkConfig', () => {
     expect(await new LaunchPreferences(preference).getIsBlogConfigSaved()).toBe(false);
     // The failed read goes to the error log, whose debug console prints its lines in batches.
     const printed = () => traces.mock.calls.flatMap(([text]) => String(text).split('\n'));
-    await vi.waitFor(() => expect(printed()).toContain(`getBlogUserAppConfig__error__ApiClientError ${logged}`));
+    await vi.waitFor(() =>
+      expect(printed()).toContain(`getBlogUserAppConfig__error__ApiClientError ${logged}`),
+    );
   });
 });

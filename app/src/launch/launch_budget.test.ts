@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_FLOOR_MS, LAUNCH_BUDGET_MS, launchBudgetLeft, markLaunchStart } from './launch_budget.ts';
+import {
+  FIRST_SCREEN_FLOOR_MS,
+  LAUNCH_BUDGET_MS,
+  launchBudgetLeft,
+  markLaunchStart,
+} from './launch_budget.ts';
 
 describe('launchBudgetLeft', () => {
   it('counts from the first start only, and never leaves less than the floor', () => {

@@ -1,13 +1,26 @@
 import { describe } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
-import { KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore } from '@/common/preference/preference_store.test_helper';
+import {
+  KIM,
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+} from '@/common/preference/preference_store.test_helper';
 import { LaunchPreferences } from './launch_preferences.ts';
 
 const over = (store: Preference) => new LaunchPreferences(store);
 
 describe('LaunchPreferences', () => {
   itKeepsEachPreference<LaunchPreferences>(
-    [['blog config saved', `${KIM}is_blog_config_saved`, (p) => p.getIsBlogConfigSaved(), false, (p) => p.setIsBlogConfigSaved(), true]],
+    [
+      [
+        'blog config saved',
+        `${KIM}is_blog_config_saved`,
+        (p) => p.getIsBlogConfigSaved(),
+        false,
+        (p) => p.setIsBlogConfigSaved(),
+        true,
+      ],
+    ],
     over,
   );
   itReadsWhatWasStoredBefore<LaunchPreferences>(

@@ -207,7 +207,9 @@ describe('the start-up popups', () => {
     store.backing.set('launchingScheme', 'vordablog://blogapp/home?tabIndex=4');
     await onChangeLogin();
     expect(timeline).not.toContain('runBlogAppShare');
-    expect(await LaunchingSchemePreferences.instance.getLaunchingScheme()).toBe('vordablog://blogapp/home?tabIndex=4');
+    expect(await LaunchingSchemePreferences.instance.getLaunchingScheme()).toBe(
+      'vordablog://blogapp/home?tabIndex=4',
+    );
   });
 
   it('show only the maintenance alert while the service is in maintenance', async () => {

@@ -19,7 +19,7 @@ import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cu
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
 import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
-import type { BGTabBarEnvironment } from './bg_tab_bar_environment.ts';
+import type { BGTabBarEnvironment } from './bg_tab_bar_collaborators.ts';
 import { BGTabBarType, BG_TAB_BAR_TYPES } from './bg_tab_bar_type.ts';
 import { BGTabImageItem } from './bg_tab_image_item.tsx';
 import { BGTabItem } from './bg_tab_item.tsx';

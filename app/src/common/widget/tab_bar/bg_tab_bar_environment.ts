@@ -3,6 +3,7 @@ import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
+import type { BGTabBarEnvironment } from './bg_tab_bar_collaborators.ts';
 import { TabBarPreferences } from './tab_bar_preferences.ts';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
@@ -18,15 +19,6 @@ export function listenToTabRefresh(onRefresh: (parameters: RxBusParameters) => v
     onRefresh(event.parameters),
   );
   return () => subscription.cancel();
-}
-
-/** What the tab bar reaches outside itself: its value holders and the refreshes it hears. */
-export interface BGTabBarEnvironment {
-  readonly createDualButtonType: () => BGTabBarDualButtonTypeCubit;
-  readonly createNewsBadgeCount: () => BGTabBarNewsBadgeCountCubit;
-  readonly createProfileImage: () => BGTabBarProfileImageCubit;
-  readonly createBuddyNewsRedDot: () => BGTabBarBuddyNewsRedDotCubit;
-  readonly listenToRefresh: (onRefresh: (parameters: RxBusParameters) => void) => () => void;
 }
 
 /** The tab bar's value holders as the app makes them, on the stored preferences and the live services. */

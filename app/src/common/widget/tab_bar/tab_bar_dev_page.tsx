@@ -4,7 +4,7 @@ import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGTabBar } from './bg_tab_bar.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
-import type { BGTabBarEnvironment } from './bg_tab_bar_environment.ts';
+import type { BGTabBarEnvironment } from './bg_tab_bar_collaborators.ts';
 import type { TabBarDevEnvironment } from './tab_bar_dev_environment.ts';
 import styles from './tab_bar_dev_page.module.css';
 
