@@ -91,6 +91,66 @@ describe('MarketProductManagementScreen "상품 등록하기"', () => {
   });
 });
 
+describe('MarketProductManagementScreen click codes', () => {
+  const thirty = Array.from({ length: 30 }, (_, i) => i + 1);
+  const openSheetAndPick = async (label: string) => {
+    await userEvent.click(screen.getByRole('button', { name: /^전체/ }));
+    await userEvent.click(await screen.findByRole('button', { name: label }));
+  };
+  it.each([
+    [
+      'back',
+      MarketStatus.market,
+      async () => userEvent.click(screen.getByRole('button', { name: '뒤로' })),
+      ['itl.back'],
+    ],
+    [
+      'a filter picked from the sheet',
+      MarketStatus.market,
+      () => openSheetAndPick('판매중'),
+      ['itl.sort', 'itl.sortonsale', 'itl.sortdone', 'itl.sortclose'],
+    ],
+    [
+      'the delivery-fee question turned down',
+      MarketStatus.feeNotSet,
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: '상품 등록하기' }));
+        await userEvent.click(
+          within(await screen.findByRole('alertdialog')).getByRole('button', { name: '취소' }),
+        );
+      },
+      ['itl.itemregist', 'itl.dlvcancel'],
+    ],
+    [
+      '맨 위로 under thirty products',
+      MarketStatus.market,
+      () => userEvent.click(screen.getByRole('button', { name: '맨 위로' })),
+      ['itl.listtop'],
+    ],
+  ])('%s', async (_name, status, act_, codes) => {
+    const env = managementEnvironment(status);
+    env.list = (userId: string) => {
+      const data = source(status);
+      data.fetchProductListForMarketAPI.mockImplementation(
+        async () =>
+          new MarketProductListViewModel(
+            thirty.length,
+            1,
+            thirty.map(
+              (id) => new MarketProductViewModel(id, `상품 ${id}`, 1000, 3, 'PENDING', `/p${id}.png`),
+            ),
+          ),
+      );
+      return { userId, dataSource: data, lookup: async () => ({}) };
+    };
+    show(<MarketProductManagementScreen environment={() => env} />);
+    await screen.findByRole('button', { name: /상품 30,/ });
+    await act_();
+    expect(env.logClick.mock.calls.map(([code]) => code)).toEqual(codes);
+    expect(env.logSite).toHaveBeenCalledWith('MarketItemList.my');
+  });
+});
+
 function pickerEnvironment() {
   const handOver = vi.fn(async (_json: string) => undefined);
   const showToast = vi.fn();
