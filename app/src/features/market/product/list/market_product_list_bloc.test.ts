@@ -150,6 +150,26 @@ describe('MarketProductListBloc', () => {
   });
 
   it.each([
+    ['the filter it already has asks nothing', [false], [[1, false]]],
+    [
+      'a second change while the first runs is ignored',
+      [true, false],
+      [
+        [1, false],
+        [1, true],
+      ],
+    ],
+  ])('buyable filter: %s', async (_name, changes, asked) => {
+    const { calls, deps } = fakeSource();
+    const bloc = await shown(deps, calls, [1, 2]);
+    for (const value of changes) void bloc.updateOnlyAvailablePurchase(value);
+    expect([calls.map((c) => [c.page, c.buyable]), bloc.value.onlyAvailablePurchase]).toEqual([
+      asked,
+      changes[0] ?? false,
+    ]);
+  });
+
+  it.each([
     ['a visitor never re-reads the product', 'someone', row(2), false],
     [
       "the owner's changed product reloads the list and scrolls to the top",
