@@ -388,6 +388,21 @@ describe('write-backs', () => {
     expect(bloc.marketItem.categoryId).toBe(to);
   });
 
+  it('takes an offered VAT kind as its form entry, keeping the info type and every other record', async () => {
+    const { bloc } = await start({ entryType: my });
+    const offered = bloc.value.vatInfoForm!.vatsForm.at(-1)!;
+    bloc.sale.setProductAuth(new ProductCert({ infoTypeId: 1, hasCert: false }));
+    const before = bloc.marketItem.productInfos!;
+    bloc.sale.setVatType(offered.vatTypeId);
+    const after = bloc.marketItem.productInfos!;
+    expect([bloc.sale.value.vatTypeId, after.productVat?.vatType, after.productVat?.infoTypeId]).toEqual([
+      offered.vatTypeId,
+      { vatTypeId: offered.vatTypeId, vatTypeName: offered.vatTypeName },
+      before.productVat?.infoTypeId,
+    ]);
+    expect(after.copyWith({ productVat: before.productVat }).equals(before)).toBe(true);
+  });
+
   it('refuses a VAT kind the form does not offer, leaving the product as it was', async () => {
     const { bloc } = await start({ entryType: my });
     const before = bloc.marketItem;

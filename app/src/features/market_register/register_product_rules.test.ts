@@ -11,8 +11,10 @@ import { RegisterFormType } from './model/register_form_type.ts';
 import {
   canTakeEvent,
   categorySummary,
+  countryOfOriginText,
   displayText,
   generatePossibleInteger,
+  isEmptyContents,
   showHealthyFunctionalCategoryAlert,
   isProductComplete,
   productAuthExtraString,
@@ -187,5 +189,32 @@ describe('the health-functional-food group', () => {
     ['any other group warns nobody', 24, [], false],
   ])('%s', (_, group, authorities, warned) => {
     expect(showHealthyFunctionalCategoryAlert(MarketStatusDto.fromJson({ authorities }), group)).toBe(warned);
+  });
+});
+
+describe('empty rows and the origin row', () => {
+  it.each([
+    ['a price of 0', price, { price: 0 }, true],
+    ['a price of 10', price, { price: 10 }, false],
+    ['no stock entered', stock, { amountStock: undefined }, true],
+    ['a stock of 0', stock, { amountStock: 0 }, false],
+  ] as const)('%s is empty: %s', (_, type, change, empty) => {
+    expect(isEmptyContents(COMPLETE.copyWith(change), type)).toBe(empty);
+  });
+
+  it('has no emptiness for a row that is not a number', () => {
+    expect(() => isEmptyContents(COMPLETE, RegisterFormType.name)).toThrow(
+      'isEmptyContents not implemented for RegisterFormType.name',
+    );
+  });
+
+  it.each([
+    ['the origin chosen', ORIGIN, '국내산'],
+    ['no origin', undefined, ''],
+    ['an origin without its name', new ProductOrigin({ productOrigin: { originTypeId: 1 } }), ''],
+  ])('origin row with %s', (_, origin, shown) => {
+    expect(
+      countryOfOriginText(COMPLETE.copyWith({ productInfos: infos.copyWith({ productOrigin: origin }) })),
+    ).toBe(shown);
   });
 });
