@@ -5,10 +5,12 @@ import {
   MarketCategory,
 } from '@/common/market_records/market_category.ts';
 import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form.ts';
-import { ProductDTO } from '@/common/market_records/product_dto.ts';
+import { ProductDTO, ProductListDTO } from '@/common/market_records/product_dto.ts';
 import {
   ProductDTOForMarketAPI,
   ProductImage,
+  ProductListDTOForMarketAPI,
+  ServiceMappingKey,
   ServiceMappingProduct,
 } from '@/common/market_records/product_dto_for_market_api.ts';
 
@@ -65,6 +67,83 @@ describe('the market API product records', () => {
 
   it('refuses "Y" for a boolean', () => {
     expect(() => ProductImage.fromJson({ mainThumbnailYn: 'Y' })).toThrow(TypeError);
+  });
+});
+
+describe('the market API product records, key by key', () => {
+  it.each([
+    [
+      'ProductImage',
+      () => ProductImage.fromJson({}),
+      ['addDate', 'attachId', 'imagePath', 'mainThumbnailYn'],
+    ],
+    ['ProductListDTO', () => ProductListDTO.fromJson({}), ['blogId', 'nickName', 'productList', 'page']],
+    [
+      'ProductDTOForMarketAPI',
+      () => ProductDTOForMarketAPI.fromJson({}),
+      [
+        'productImage',
+        'productSaleDuration',
+        'productNoticeAndTradeCondition',
+        'productOptions',
+        'productItems',
+        'productId',
+        'categoryId',
+        'detailCategoryId',
+        'sellerNo',
+        'name',
+        'price',
+        'amountStock',
+        'addDate',
+        'modiDate',
+        'productSaleStatus',
+        'registrationStatus',
+        'productInfos',
+      ],
+    ],
+    [
+      'ServiceMappingKey',
+      () => ServiceMappingKey.fromJson({}),
+      ['productId', 'serviceMappingId', 'serviceType', 'serviceValue', 'productUrl', 'mobileProductUrl'],
+    ],
+    ['ServiceMappingProduct', () => ServiceMappingProduct.fromJson({}), ['product', 'serviceMapping']],
+    [
+      'ProductListDTOForMarketAPI',
+      () => ProductListDTOForMarketAPI.fromJson({}),
+      ['totalCount', 'page', 'itemCount', 'serviceMappingProducts'],
+    ],
+  ])('%s writes its keys in order, every one of them', (_name, read, keys) => {
+    expect(Object.keys(read().toJson())).toEqual(keys);
+  });
+
+  it.each([
+    [
+      'a price of 12.7 keeps its whole part',
+      () => ProductDTOForMarketAPI.fromJson({ price: 12.7 }).price,
+      12,
+    ],
+    [
+      'a page of products carries each product and its post',
+      () =>
+        JSON.stringify(
+          ProductListDTOForMarketAPI.fromJson({
+            totalCount: 1,
+            serviceMappingProducts: [{ product: { productId: 7 }, serviceMapping: { serviceValue: '11' } }],
+          }).toJson().serviceMappingProducts,
+        ).includes('"serviceValue":"11"'),
+      true,
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it.each([
+    ['a number as text', () => ProductDTO.fromJson({ price: '1000' })],
+    ['a list element that is no object', () => ProductListDTO.fromJson({ productList: [3] })],
+    ['a mapping that is a list', () => ServiceMappingProduct.fromJson({ serviceMapping: [] })],
+    ['an option list that is an object', () => ProductDTOForMarketAPI.fromJson({ productOptions: {} })],
+  ])('refuses %s, the whole reply with it', (_name, read) => {
+    expect(read).toThrow();
   });
 });
 
