@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ProductCert, ProductInfoData } from './product_info_data.ts';
+import { ProductAuthNoCertForm, ProductCert, ProductInfoData, ProductVat } from './product_info_data.ts';
 import {
+  CertInfo,
   ProductAuthFormData,
+  ProductOriginForm,
   ProductCertInfoForm,
   ProductAuthFormItem,
   ProductInfoForm,
@@ -88,5 +90,35 @@ describe('the information templates', () => {
     });
     expect(form.productVatInfoForm.vatsForm.map((v) => v.vatTypeName)).toEqual(['면세상품']);
     expect(() => ProductInfoForm.fromJson({ productInfoForm: { vatsForm: {} } })).toThrow(TypeError);
+  });
+});
+
+describe('the information records, key by key', () => {
+  it.each([
+    ['ProductVat', () => ProductVat.fromJson({}), ['infoTypeId', 'vatType']],
+    ['ProductAuthNoCertForm', () => ProductAuthNoCertForm.fromJson({}), ['id', 'value', 'message']],
+    [
+      'ProductAuthFormData',
+      () => ProductAuthFormData.fromJson({}),
+      ['dataKey', 'title', 'inputType', 'maxLength', 'radioOptionList', 'parentDataKey', 'selectOptionList'],
+    ],
+    [
+      'ProductCertInfoForm',
+      () => ProductCertInfoForm.fromJson({}),
+      ['certTypeId', 'certTypeName', 'detailCertId', 'detailCertName', 'formList'],
+    ],
+    [
+      'ProductAuthFormItem',
+      () => ProductAuthFormItem.fromJson({}),
+      ['certTypeId', 'certTypeName', 'productCertInfoForms', 'noCerts'],
+    ],
+    ['CertInfo', () => CertInfo.empty, ['certTypeId', 'detailCertId', 'detailCertName']],
+    ['ProductOriginForm', () => ProductOriginForm.fromJson({}), ['originTypeId', 'originTypeName', 'forms']],
+  ])('%s writes its keys in order', (_name, read, keys) => {
+    expect(Object.keys(read().toJson())).toEqual(keys);
+  });
+
+  it('writes the default VAT of a record read from nothing', () => {
+    expect(ProductVat.fromJson({}).toJson()).toEqual(DEFAULT_VAT);
   });
 });
