@@ -157,7 +157,10 @@ export class MarketTradeConditionFormItem extends Equatable {
     return this.form.contentsTypeList[this.selectedRadioIndex];
   }
 
-  /** The direct answer is known by its label, for the text box and for what is written alike. */
+  /**
+   * The direct answer is known by its label, for the text box and for what is written alike: a
+   * direct answer under an id other than 3 would otherwise ask for text and then write its label.
+   */
   get canInputText(): boolean {
     return this.chosen?.value === DIRECT_INPUT;
   }
