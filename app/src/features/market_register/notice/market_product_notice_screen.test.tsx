@@ -1,7 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -13,6 +13,7 @@ import { ProductNoticeAndTradeCondition } from '@/common/market_records/product_
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
 import type { MarketProductNoticeRegistration } from './market_product_notice_registration.ts';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
+import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
 
@@ -42,7 +43,11 @@ const { CATEGORIES, DICTIONARY } = await (async () => {
 
 setupStandInServer();
 
-function open(item: Record<string, unknown>, overrides: Partial<MarketProductNoticeRegistration> = {}) {
+function open(
+  item: Record<string, unknown>,
+  overrides: Partial<MarketProductNoticeRegistration> = {},
+  environment = registerProductScreenEnvironment,
+) {
   const handedBack: unknown[][] = [];
   const registration: MarketProductNoticeRegistration = {
     isEditorEntry: false,
@@ -61,7 +66,7 @@ function open(item: Record<string, unknown>, overrides: Partial<MarketProductNot
     new Route({
       settings: { name: 'market_product_notice' },
       builder: () => (
-        <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
+        <RegisterProductScopeContext.Provider value={environment}>
           <MarketProductNoticeView registration={registration} />
         </RegisterProductScopeContext.Provider>
       ),
@@ -245,5 +250,52 @@ describe('MarketProductNoticeView', () => {
     first.unmount();
     open({ categoryId: 12, detailCategoryId: 13 });
     expect(await screen.findByRole('button', { name: '거래조건에 관한 정보 닫기' })).toBeTruthy();
+  });
+});
+
+describe('MarketProductNoticeView click codes', () => {
+  afterEach(() => KeyboardInset.simulate(null));
+
+  it.each([
+    [
+      'turning the last answers down, then leaving unchanged',
+      false,
+      async () => {
+        await answer('취소');
+        await screen.findAllByRole('radiogroup');
+        await userEvent.click(screen.getByRole('button', { name: '취소' }));
+      },
+      ['itl*d.loadno', 'itl*d.close'],
+    ],
+    [
+      'the keyboard-down button on iOS while the keyboard is up',
+      true,
+      async () => {
+        await answer('취소');
+        await screen.findAllByRole('radiogroup');
+        act(() => KeyboardInset.simulate(300));
+        await userEvent.click(await screen.findByRole('button', { name: '키보드 닫기' }));
+      },
+      ['itl*d.loadno', 'itl*d.keyclose'],
+    ],
+    [
+      "the editor's form prefixes its codes with rlc*",
+      false,
+      async () => {
+        await answer('확인');
+        await screen.findByDisplayValue('한 끼 든든 비빔밥');
+        await waitFor(() => expect(done().getAttribute('aria-disabled')).not.toBe('true'));
+        await userEvent.click(done());
+      },
+      ['rlc*d.loadyes', 'rlc*d.done'],
+    ],
+  ])('%s', async (name, isIOS, act_, codes) => {
+    open(
+      { detailCategoryId: 13 },
+      { isEditorEntry: name.startsWith('the editor') },
+      { ...registerProductScreenEnvironment, isIOS: () => isIOS },
+    );
+    await act_();
+    expect(seen.clicks).toEqual(codes);
   });
 });

@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form';
+import { MarketTradeConditionForm } from '@/common/market_records/market_trade_condition_form';
+import type { MarketProductNoticeBloc } from './market_product_notice_bloc.ts';
+import {
+  MarketProductNoticeFormItem,
+  MarketTradeConditionFormItem,
+} from './market_product_notice_form_item.ts';
+import { ConditionTile, NoticeTile } from './market_product_notice_tiles.tsx';
+
+const option = (id: number, value: string) => ({ id, value, contents: '' });
+const NOTICE = new MarketProductNoticeFormItem(
+  MarketProductNoticeForm.fromJson({
+    dataKey: 'capacity',
+    title: '용량',
+    inputType: 'RADIO',
+    radioOptionList: [option(1, '직접입력'), option(2, '해당사항 없음'), option(3, '본문 참조')],
+  }),
+);
+const QUESTION = new MarketTradeConditionFormItem(
+  MarketTradeConditionForm.fromJson({
+    id: 1,
+    title: '교환·반품 기간',
+    contentsTypeList: [
+      option(1, '수령 후 7일 이내'),
+      option(2, '상세페이지 참조'),
+      option(3, '직접입력'),
+      option(4, '기타'),
+    ],
+  }),
+);
+
+function show(tile: (bloc: MarketProductNoticeBloc, click: (code: string) => void) => ReactNode) {
+  const bloc = { selectNoticeRadio: vi.fn(), selectConditionRadio: vi.fn() };
+  const click = vi.fn<(code: string) => void>();
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'market_product_notice' },
+      builder: () => tile(bloc as unknown as MarketProductNoticeBloc, click),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { bloc, click };
+}
+
+describe('the notice tiles report the choices', () => {
+  it.each([
+    ['a notice field on its second option', 'notice', 0, '해당사항 없음', ['d.na'], 1],
+    ['a notice field back on its first option', 'notice', 1, '직접입력', ['d.manual'], 0],
+    ['a notice field on its third option', 'notice', 0, '본문 참조', [], 2],
+    ['a notice field on the option it has', 'notice', 0, '직접입력', [], undefined],
+    ['a question on its first answer', 'condition', 1, '수령 후 7일 이내', ['d.ifdefault'], 0],
+    ['a question on its second answer', 'condition', 0, '상세페이지 참조', ['d.ifreftext'], 1],
+    ['a question on its third answer', 'condition', 0, '직접입력', ['d.ifmanual'], 2],
+    ['a question on its fourth answer', 'condition', 0, '기타', [], 3],
+    ['a question on the answer it has', 'condition', 0, '수령 후 7일 이내', [], undefined],
+  ] as const)('%s', async (_name, kind, chosen, tapped, codes, selected) => {
+    const { bloc, click } = show((stub, log) =>
+      kind === 'notice' ? (
+        <NoticeTile bloc={stub} index={4} item={NOTICE.setSelectedRadioIndex(chosen)} click={log} />
+      ) : (
+        <ConditionTile bloc={stub} index={4} item={QUESTION.setSelectedRadioIndex(chosen)} click={log} />
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: tapped }));
+    expect(click.mock.calls.map(([code]) => code)).toEqual(codes);
+    const select = kind === 'notice' ? bloc.selectNoticeRadio : bloc.selectConditionRadio;
+    expect(select.mock.calls).toEqual(selected === undefined ? [] : [[4, selected]]);
+  });
+});
