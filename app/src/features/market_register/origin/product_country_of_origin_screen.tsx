@@ -95,6 +95,8 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
         bloc.selectCountryOfOrigin(item, row, name);
         if (row.formData.dataKey === 'productOrigin') {
           const code = originKindClickCode(bloc.value.selectedOriginForm?.originTypeId);
+          // a kind the service added since has no code of its own: an empty click would only be
+          // noise in the click log
           if (code) click(code);
         }
       },
