@@ -144,7 +144,8 @@ describe('MarketProductManagementBloc.updateModel', () => {
     expect(singles[0]!.args).toEqual(['bloggerkim', fetched.productId]);
     singles[0]!.resolve(fetched);
     await expect(update).resolves.toBe(answer);
-    expect([ids(bloc), bloc.totalCount]).toEqual([rows, total]);
+    // the list's own total, which the filter bar shows, follows the holder's
+    expect([ids(bloc), bloc.totalCount, bloc.viewModel.totalCount]).toEqual([rows, total, total]);
     if (answer && rows.includes(1)) expect(bloc.listModel?.products[0]?.name).toBe('새 이름');
   });
 });

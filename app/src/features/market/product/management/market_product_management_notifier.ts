@@ -267,6 +267,10 @@ export class MarketProductManagementBloc extends RecordNotifier<MarketProductMan
     const products = this.viewModel.products;
     const index = products.findIndex((each) => each.productId === productId);
     if (index >= 0) products.splice(index, 1);
+    // The filter bar shows the list's own total and the end of the list is told by it: lowered
+    // with the holder's, the bar does not count a product that has left, nor does the list wait
+    // for it to load.
+    this.viewModel.totalCount -= 1;
     this.replaceState({ totalCount: this.totalCount - 1 });
   }
 
