@@ -3,17 +3,15 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
+import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
-
-// The likes and comment sheets' code, with their lists' state and click codes, loads with their
-// first opening or the taps' preload, never with the app's start.
-const loadSympathySheet = () => import('./sympathy_list_sheet.tsx');
-const loadCommentSheet = () => import('./comment_sheet.ts');
+import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
 
 /**
  * Gives the shared screen launcher what only the app's top knows: the route table, whether an
@@ -26,18 +24,10 @@ export function installAppRoutes(): void {
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
   InPlaceScreenRegistry.install({
-    showSympathyList: (navigator, args) =>
-      loadSympathySheet().then((sheet) => sheet.showSympathyListSheet(navigator, args)),
-    showCommentList: (navigator, args) =>
-      loadCommentSheet().then((sheet) => sheet.showCommentList(navigator, args)),
+    showSympathyList: showSympathyListSheet,
+    showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
-  TapScreenCode.install(() =>
-    Promise.all([
-      loadCommentSheet().then((sheet) => sheet.preloadCommentSheet()),
-      preloadTapRoutePages(),
-      loadSympathySheet(),
-    ]),
-  );
+  TapScreenCode.install(() => Promise.all([preloadCommentScreen(), preloadTapRoutePages()]));
 }
