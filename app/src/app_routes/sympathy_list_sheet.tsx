@@ -4,7 +4,7 @@ import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_she
 import type { InPlaceScreens } from '@/common/screen_launcher/in_place_screens';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { SympathyBloc } from '@/features/sympathy/sympathy_controller';
+import { ENGINE_SYMPATHY_PAGE_DEPS, sympathyVordalogPage } from '@/features/sympathy/sympathy_vordalog_page';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 
 const SympathyListScreen = lazyPage(() =>
@@ -19,11 +19,12 @@ const isOverPostPage = (navigator: NavigatorController) => navigator.current?.se
  */
 export const showSympathyListSheet: InPlaceScreens['showSympathyList'] = async (navigator, args) => {
   const category = args.isClip ? 'moment' : 'post';
-  const page = await SympathyBloc.getVordalogPage(
+  const page = await sympathyVordalogPage(
     args.blogId,
     category,
     args.isFeed ?? false,
     args.isIndividualHome ?? false,
+    ENGINE_SYMPATHY_PAGE_DEPS,
   );
   if (isOverPostPage(navigator)) vordalogClick(VordaSCode.post, page, 'pst.liken');
   const closed = await showBGModalBottomSheet(

@@ -1,6 +1,7 @@
 import { loadDeviceRecord, type DeviceRecord } from 'web_platform/platform_info';
 import { _courier } from '@/common/courier/courier';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
+import { md5Hex } from './md5_hex.ts';
 
 export type DeviceInfoHost = Pick<BGCourierHostFunction, 'getAndroidId' | 'getVendor'>;
 
@@ -77,16 +78,11 @@ export class BGDeviceInfo {
     return this.dataText(ANDROID_ID_KEY);
   }
   /**
-   * The lower-case hex MD5 of the Android id's UTF-8 bytes. The digest's code loads with the first
-   * call: nothing of the launch asks for it. Rejects when the record is not initialised.
+   * The lower-case hex MD5 of the Android id's UTF-8 bytes, which the push registration sends
+   * before the first screen. Rejects when the record is not initialised.
    */
   async duId(): Promise<string> {
-    const id = this.id;
-    const [{ md5 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
-      import('@noble/hashes/legacy.js'),
-      import('@noble/hashes/utils.js'),
-    ]);
-    return bytesToHex(md5(utf8ToBytes(id)));
+    return md5Hex(this.id);
   }
   get sdkInt(): number {
     return this.record.sdkInt;

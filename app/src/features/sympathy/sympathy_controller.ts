@@ -8,6 +8,7 @@ import type { BGPagingController } from '@/common/widget/paging/bg_paging';
 import type { BuddyDto } from '@/common/buddy/buddy_dto';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { DEFAULT_SYMPATHY_DEPS, type SympathyBlocDeps } from './sympathy_bloc_deps.ts';
+import { sympathyVordalogPage, type SympathyPageDeps } from './sympathy_vordalog_page.ts';
 import { SympathyErrorType, SympathyListCubit, type SympathyListState } from './sympathy_list_cubit.ts';
 
 const SCROLL_TO_TOP_MIN_USERS = 42;
@@ -224,25 +225,14 @@ export class SympathyBloc extends ChangeNotifier {
   }
 
   /** The analytics page of a likes list, by where it was opened and whose content it is. */
-  static async getVordalogPage(
+  static getVordalogPage(
     blogId: string,
     category: SympathyCategoryId,
     isFeed: boolean,
     isIndividualHome: boolean,
-    deps: Pick<SympathyBlocDeps, 'signedInId' | 'buddies'> = DEFAULT_SYMPATHY_DEPS,
+    deps: SympathyPageDeps = DEFAULT_SYMPATHY_DEPS,
   ): Promise<VordalogPage> {
-    if (isFeed) return VordalogPage.feedListSympathy;
-    if (category === 'moment') return VordalogPage.reaction;
-    if (!isIndividualHome) return VordalogPage.endSympathyList;
-    if (blogId === deps.signedInId()) return VordalogPage.sympathyHistoryListMy;
-    try {
-      const { relation } = await deps.buddies.fetchBuddyInfoByBlogId(blogId);
-      if (relation === BuddyStatus.buddy || relation === BuddyStatus.both)
-        return VordalogPage.sympathyHistoryListBuddy;
-    } catch {
-      // an unknown relation counts the page as a stranger's
-    }
-    return VordalogPage.sympathyHistoryList;
+    return sympathyVordalogPage(blogId, category, isFeed, isIndividualHome, deps);
   }
 
   async sendKivoSite(): Promise<void> {
