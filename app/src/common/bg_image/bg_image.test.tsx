@@ -226,4 +226,33 @@ describe('BGImage in a long list', () => {
     );
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['laid out by its class', { fillsParent: true }, 0, ''],
+    [
+      'laid out by its class, asking for a thumbnail of its size',
+      { fillsParent: true, autoThumb: true },
+      1,
+      '320px',
+    ],
+    ['laid out by its class, decoded at a size', { fillsParent: true, cacheWidth: 100 }, 1, '320px'],
+    ['sized by its parent', {}, 1, '320px'],
+  ])(
+    'a picture %s watches %i parents and is %s wide once they are laid out',
+    (_case, props, watched, shownWidth) => {
+      vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(320);
+      const { container } = render(
+        <div>
+          <BGImage source="https://blogfiles.localhost/tile.jpg" {...props} />
+        </div>,
+      );
+      const img = () => container.querySelector('img');
+      const before = img()?.getAttribute('style');
+      const observed = FakeResizeObserver.instances.reduce((sum, o) => sum + o.targets.size, 0);
+      act(() => FakeResizeObserver.deliver());
+      expect([observed, img()!.style.width]).toEqual([watched, shownWidth]);
+      if (watched === 0) expect(img()!.getAttribute('style')).toBe(before);
+      vi.restoreAllMocks();
+    },
+  );
 });

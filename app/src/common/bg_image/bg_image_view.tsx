@@ -46,6 +46,11 @@ export interface BGImageProps {
   readonly cacheHeight?: number;
   /** Asks the image servers for a picture of the drawn size. */
   readonly autoThumb?: boolean;
+  /**
+   * Its class lays it out over its parent's whole box (a tile's picture): without `autoThumb` or a
+   * decode size it needs no measuring of the parent, so its source and style are set once.
+   */
+  readonly fillsParent?: boolean;
   /** With `autoThumb`: always through the dynamic thumbnail service. */
   readonly static?: boolean;
   readonly controller?: JsonAnimationController;
@@ -227,9 +232,14 @@ function constraintsOf(parent: HTMLElement): BoxConstraints {
 const sameConstraints = (a: BoxConstraints | null, b: BoxConstraints) =>
   a !== null && a.maxWidth === b.maxWidth && a.maxHeight === b.maxHeight;
 
-/** A network picture of both sides given, and no decode size to fit: it needs no measuring of its parent. */
+/**
+ * A network picture of both sides given, or laid out by its class and asking for no thumbnail of
+ * its size, with no decode size to fit: it needs no measuring of its parent.
+ */
 const isSized = (props: BGImageProps) =>
-  props.width !== undefined && props.height !== undefined && props.cacheWidth === undefined;
+  ((props.width !== undefined && props.height !== undefined) ||
+    (props.fillsParent === true && !props.autoThumb && props.cacheHeight === undefined)) &&
+  props.cacheWidth === undefined;
 
 /**
  * A network picture bound by its parent's box, heard from the shared size observer: it reads the

@@ -1,9 +1,45 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { canObserveIntersections, watchOnScreen } from '@/common/layout/shared_intersection_observer';
 
 /** Drives an animation from outside: play, pause and jump to a frame once it has loaded. */
 export interface JsonAnimationController {
   attach(player: { play(): void; pause(): void; goToAndStop(frame: number, isFrame: boolean): void }): void;
   detach(): void;
+}
+
+type Player = Parameters<JsonAnimationController['attach']>[0];
+
+/**
+ * Plays a looping animation only while some of it is on screen: one below the fold or in a hidden
+ * tab stands still on its frame and costs no frames. Told where it is before its player has
+ * loaded, it starts as the player comes.
+ */
+export class OnScreenPlayback implements JsonAnimationController {
+  private player: Player | null = null;
+  private onScreen = false;
+  private playing = false;
+
+  attach(player: Player): void {
+    this.player = player;
+    this.playing = false;
+    this.apply();
+  }
+
+  detach(): void {
+    this.player = null;
+  }
+
+  setOnScreen(onScreen: boolean): void {
+    this.onScreen = onScreen;
+    this.apply();
+  }
+
+  private apply() {
+    if (!this.player || this.playing === this.onScreen) return;
+    this.playing = this.onScreen;
+    if (this.onScreen) this.player.play();
+    else this.player.pause();
+  }
 }
 
 interface LottiePlayer {
@@ -14,7 +50,10 @@ interface LottiePlayer {
   addEventListener(name: string, callback: () => void): void;
 }
 
-/** A JSON (vector) animation of the app's assets, drawn as SVG by the light player loaded on first use. */
+/**
+ * A JSON (vector) animation of the app's assets, drawn as SVG by the light player loaded on first
+ * use. Without a controller one that loops plays while on screen; one that plays once plays as it loads.
+ */
 export function JsonAnimation({
   address,
   width,
@@ -39,6 +78,11 @@ export function JsonAnimation({
     const container = box.current;
     let player: LottiePlayer | null = null;
     let cancelled = false;
+    const playback = !controller && repeat && canObserveIntersections() ? new OnScreenPlayback() : null;
+    const stopWatching = playback
+      ? watchOnScreen(container, (onScreen) => playback.setOnScreen(onScreen))
+      : null;
+    const driver = controller ?? playback;
     void (async () => {
       try {
         const [{ default: lottie }, data] = await Promise.all([
@@ -53,17 +97,18 @@ export function JsonAnimation({
           container,
           renderer: 'svg',
           loop: repeat,
-          autoplay: controller === undefined,
+          autoplay: driver === null,
           animationData: data,
         }) as unknown as LottiePlayer;
-        if (controller) controller.attach(player);
+        driver?.attach(player);
       } catch (failure) {
         if (!cancelled) setError(failure);
       }
     })();
     return () => {
       cancelled = true;
-      controller?.detach();
+      stopWatching?.();
+      driver?.detach();
       player?.destroy();
     };
   }, [address, repeat, controller]);

@@ -123,17 +123,28 @@ function estimateHeight(item: FeedBlockItem, grid: boolean): number {
   return (grid ? 1000 : 1150) * (count / 7);
 }
 
-const FeedItem = memo(function FeedItem({
-  item,
-  place,
-  variation,
-  onContentsEvent,
-}: {
+/** An item rebuilt with the same slice of posts (each new page rebuilds every item) draws nothing again. */
+const sameItem = (a: FeedBlockItem, b: FeedBlockItem) =>
+  a === b ||
+  (a.key === b.key &&
+    a.type === b.type &&
+    a.posts?.length === b.posts?.length &&
+    (a.posts ?? []).every((post, i) => post === b.posts![i]));
+
+type FeedItemProps = {
   item: FeedBlockItem;
   place: number;
   variation: AbTestVariation;
   onContentsEvent: (event: ContentEvent) => void;
-}) {
+};
+
+const sameFeedItemProps = (a: FeedItemProps, b: FeedItemProps) =>
+  sameItem(a.item, b.item) &&
+  a.place === b.place &&
+  a.variation === b.variation &&
+  a.onContentsEvent === b.onContentsEvent;
+
+const FeedItem = memo(function FeedItem({ item, place, variation, onContentsEvent }: FeedItemProps) {
   const env = useExplorationScreenEnvironment();
   const topics = useVordaBloc(TopicListCubit);
   const mainTopic = useVordaBloc(MainTopicRecommendationBlockCubit);
@@ -185,7 +196,7 @@ const FeedItem = memo(function FeedItem({
       return <ExplorationFeedBlock key={slot} posts={list} {...posts} onProfileTap={onProfileTap} />;
     }
   }
-});
+}, sameFeedItemProps);
 
 /** The last few posts of an ended list, too few for a block's arrangement: one list row each. */
 function RestOfFeed({

@@ -19,11 +19,15 @@ function ScrolledHome({ blurEnabled = true, withController = true }) {
   );
 }
 
-function scrollTo(offset: number) {
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/** Scrolls the view to `offset` and lets the frame that follows run. */
+async function scrollTo(offset: number) {
   const view = screen.getByTestId('scroll');
-  act(() => {
+  await act(async () => {
     view.scrollTop = offset;
     fireEvent.scroll(view);
+    await nextFrame();
   });
 }
 
@@ -36,34 +40,55 @@ describe('BlurredAppBar', () => {
     ['at the top', 0, 'false', false],
     ['scrolled by one pixel', 1, 'true', true],
     ['scrolled far', 600, 'true', true],
-  ])('with a scroll view, %s: blurred %s', (_case, offset, blurred, hasLine) => {
+  ])('with a scroll view, %s: blurred %s', async (_case, offset, blurred, hasLine) => {
     render(<ScrolledHome />);
-    scrollTo(offset);
+    await scrollTo(offset);
     expect(bar().dataset.blurred).toBe(blurred);
     expect(line() !== null).toBe(hasLine);
   });
 
-  it('scrolling back to 0 removes the blur and the line', () => {
+  it('scrolling back to 0 removes the blur and the line', async () => {
     render(<ScrolledHome />);
-    scrollTo(120);
+    await scrollTo(120);
     expect(backdropFilter()).toBe('blur(33.333px)');
-    scrollTo(0);
+    await scrollTo(0);
     expect(bar().dataset.blurred).toBe('false');
     expect(line()).toBeNull();
     expect(backdropFilter()).toBe('blur(0px)');
   });
 
-  it('without a scroll view and with blur on, is blurred from the start and stays so', () => {
-    render(<ScrolledHome withController={false} />);
-    expect(bar().dataset.blurred).toBe('true');
-    expect(line()).not.toBeNull();
-    scrollTo(0);
+  it('reads the offset once a frame, in the frame, however many scroll events came before it', async () => {
+    render(<ScrolledHome />);
+    const view = screen.getByTestId('scroll');
+    let reads = 0;
+    let offset = 0;
+    Object.defineProperty(view, 'scrollTop', {
+      get: () => (reads++, offset),
+      set: (value: number) => (offset = value),
+    });
+    await act(async () => {
+      for (const to of [40, 80, 120]) {
+        view.scrollTop = to;
+        fireEvent.scroll(view);
+      }
+      expect(reads).toBe(0);
+      await nextFrame();
+    });
+    expect(reads).toBe(1);
     expect(bar().dataset.blurred).toBe('true');
   });
 
-  it('with blur off, never blurs, draws no line and lays no backdrop', () => {
+  it('without a scroll view and with blur on, is blurred from the start and stays so', async () => {
+    render(<ScrolledHome withController={false} />);
+    expect(bar().dataset.blurred).toBe('true');
+    expect(line()).not.toBeNull();
+    await scrollTo(0);
+    expect(bar().dataset.blurred).toBe('true');
+  });
+
+  it('with blur off, never blurs, draws no line and lays no backdrop', async () => {
     render(<ScrolledHome blurEnabled={false} />);
-    scrollTo(300);
+    await scrollTo(300);
     expect(bar().dataset.blurred).toBe('false');
     expect(line()).toBeNull();
     expect(bar().parentElement!.style.backdropFilter).toBe('');

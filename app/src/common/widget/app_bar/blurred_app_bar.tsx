@@ -43,12 +43,23 @@ export function BlurredAppBar({
   useEffect(() => {
     const scrollView = scrollController?.current;
     if (!scrollView) return;
-    const onScroll = () => {
+    // The offset is read once a frame, at its start, where the last frame's layout still holds: read
+    // in the scroll event it would force a layout after each change a list makes while it scrolls.
+    let frame: number | null = null;
+    const onFrame = () => {
+      frame = null;
       if (!blurEnabled || !scrollView.isConnected) return;
       setBlurred(scrollView.scrollTop > 0);
     };
+    const onScroll = () => {
+      if (typeof requestAnimationFrame !== 'function') return onFrame();
+      frame ??= requestAnimationFrame(onFrame);
+    };
     scrollView.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollView.removeEventListener('scroll', onScroll);
+    return () => {
+      scrollView.removeEventListener('scroll', onScroll);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [scrollController, blurEnabled]);
 
   const blurred = blurEnabled && isBlurred;

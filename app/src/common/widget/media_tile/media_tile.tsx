@@ -92,7 +92,15 @@ function MediaLayer(props: MediaTileProps & { showsVideo: boolean }) {
   return <Picture {...props} />;
 }
 
-function Picture({ imageUrl, autoThumb, width, height, isDimmed, errorIconSize, errorIconAsset }: MediaTileProps) {
+function Picture({
+  imageUrl,
+  autoThumb,
+  width,
+  height,
+  isDimmed,
+  errorIconSize,
+  errorIconAsset,
+}: MediaTileProps) {
   return (
     <>
       <BGImage
@@ -102,6 +110,7 @@ function Picture({ imageUrl, autoThumb, width, height, isDimmed, errorIconSize, 
         height={Number.isFinite(height) ? height : undefined}
         fit="cover"
         className={styles.fill}
+        fillsParent
         placeholder={() => <div className={styles.surface} />}
         errorBuilder={() => <ErrorSurface size={errorIconSize} asset={errorIconAsset} />}
       />
@@ -124,7 +133,10 @@ function VideoMedia(props: MediaTileProps) {
 
   useEffect(() => {
     // the decoder is only taken once the tile has settled on screen
-    const timer = setTimeout(() => setPhase((now) => (now === 'none' ? 'initializing' : now)), MEDIA_TILE_VIDEO_DELAY_MS);
+    const timer = setTimeout(
+      () => setPhase((now) => (now === 'none' ? 'initializing' : now)),
+      MEDIA_TILE_VIDEO_DELAY_MS,
+    );
     const pending = timers.current;
     return () => {
       clearTimeout(timer);
@@ -203,7 +215,11 @@ function VideoMedia(props: MediaTileProps) {
 
   return (
     <>
-      <VisibilityDetector key={`video-${videoUrl}`} className={styles.fill} onVisibilityChanged={onVisibility}>
+      <VisibilityDetector
+        key={`video-${videoUrl}`}
+        className={styles.fill}
+        onVisibilityChanged={onVisibility}
+      >
         {hasError ? (
           <ErrorSurface size={props.errorIconSize} asset={props.errorIconAsset} />
         ) : (
@@ -235,6 +251,7 @@ function VideoMedia(props: MediaTileProps) {
           height={Number.isFinite(height) ? height : undefined}
           fit="cover"
           className={styles.fill}
+          fillsParent
         />
       ) : null}
     </>
@@ -249,7 +266,13 @@ function DefaultSurface() {
   );
 }
 
-function ErrorSurface({ size = 24, asset = 'assets/svg/dimmedError.svg' }: { size?: number; asset?: string }) {
+function ErrorSurface({
+  size = 24,
+  asset = 'assets/svg/dimmedError.svg',
+}: {
+  size?: number;
+  asset?: string;
+}) {
   return (
     <div className={styles.surface} data-testid="media-tile-error">
       <BGImage source={asset} width={size} height={size} color="#BBBBBB" />
@@ -273,10 +296,19 @@ function ReactionButton({ onTap, offset }: { onTap: () => void; offset?: MediaTi
 
 function CornerIcon({ icon }: { icon: MediaIcon }) {
   if (icon === 'market') {
-    return <BGImage source="assets/images/thumbnailShop.png" width={20} height={20} className={styles.cornerIcon} />;
+    return (
+      <BGImage
+        source="assets/images/thumbnailShop.png"
+        width={20}
+        height={20}
+        className={styles.cornerIcon}
+      />
+    );
   }
   if (icon === 'video') {
-    return <BGImage source="assets/images/playmark.png" width={32} height={32} className={styles.cornerIcon} />;
+    return (
+      <BGImage source="assets/images/playmark.png" width={32} height={32} className={styles.cornerIcon} />
+    );
   }
   return null;
 }
