@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -13,6 +13,7 @@ import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_til
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { BGNavBarSafeArea } from '@/common/widget/system_ui/bg_nav_bar_safe_area';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import {
@@ -20,7 +21,13 @@ import {
   type MyWritingMaterialArgs,
   type MyWritingMaterialDeps,
 } from '../my_writing_material_controller.ts';
-import { ALL_CATEGORY_NAME, isSquareCode, yearLabel, yearSheetOffset } from '../my_writing_material_rules.ts';
+import {
+  ALL_CATEGORY_NAME,
+  floatingHeaderShown,
+  isSquareCode,
+  yearLabel,
+  yearSheetOffset,
+} from '../my_writing_material_rules.ts';
 import {
   CategoryCard,
   CategoryGrid,
@@ -127,7 +134,13 @@ function CollectionView({ controller }: { controller: MyWritingMaterialControlle
           />,
         ]}
       />
-      <div className={styles.body}>{body}</div>
+      {/* clear of a three-button navigation bar; a gesture bar lies over the page */}
+      <BGNavBarSafeArea
+        applyBottom
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <div className={styles.body}>{body}</div>
+      </BGNavBarSafeArea>
     </section>
   );
 }
@@ -161,6 +174,7 @@ interface PageProps {
 
 function CategoryPage({ controller, category, tablet }: PageProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerShown = useFloatingHeader(scrollRef);
   useEffect(() => {
     controller.measureScrollWith(() => {
       const el = scrollRef.current;
@@ -176,7 +190,7 @@ function CategoryPage({ controller, category, tablet }: PageProps) {
       onLoadMore={() => controller.loadMore()}
       background="#fff"
     >
-      <div className={styles.tabHeader} role="listitem">
+      <div className={headerShown ? styles.tabHeader : styles.tabHeaderAway} role="listitem">
         <TabBar controller={controller} />
       </div>
       <div role="listitem">
@@ -188,6 +202,24 @@ function CategoryPage({ controller, category, tablet }: PageProps) {
       </div>
     </BGSmartRefresherScrollView>
   );
+}
+
+/** Whether the page's floating tab header shows, following the page's scrolls. */
+function useFloatingHeader(scrollRef: { readonly current: HTMLDivElement | null }): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let previous = el.scrollTop;
+    const onScroll = () => {
+      const top = el.scrollTop;
+      setShown((was) => floatingHeaderShown(was, previous, top));
+      previous = top;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollRef]);
+  return shown;
 }
 
 function Count({ count }: { count: number }) {
