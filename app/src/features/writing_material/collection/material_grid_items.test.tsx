@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as BGImageModule from '@/common/bg_image/bg_image';
 import { setDevSwitch } from '@/common/developer/developer_flags';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
@@ -13,7 +14,7 @@ import {
 // the pictures the pieces ask for, as the image view was handed them
 const shownPictures: { source: string; autoThumb: boolean | undefined }[] = [];
 vi.mock('@/common/bg_image/bg_image', async (original) => {
-  const { BGImage } = await original<typeof import('@/common/bg_image/bg_image')>();
+  const { BGImage } = await original<typeof BGImageModule>();
   return {
     BGImage: (props: Parameters<typeof BGImage>[0]) => {
       shownPictures.push({ source: props.source, autoThumb: props.autoThumb });
