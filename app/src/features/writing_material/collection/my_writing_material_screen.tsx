@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties } from 'react';
+import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -120,10 +122,10 @@ function CollectionView({ controller }: { controller: MyWritingMaterialControlle
         showBottomBorder={false}
         onBack={() => controller.back()}
         titleWidget={
-          <button type="button" className={styles.title} onClick={() => controller.openBlogHome()}>
+          <TapButton className={styles.title} onTap={() => controller.openBlogHome()}>
             <span className={styles.titleName}>{name}</span>
             {name !== '' && <span>님의 글감</span>}
-          </button>
+          </TapButton>
         }
         actions={[
           <BGAppBarIconButton
@@ -251,9 +253,9 @@ function AllPage({ controller, category, tablet }: PageProps) {
               dedupePerScreen={false}
               onExposed={() => controller.onCategoryExposed(kind, i)}
             >
-              <button type="button" className={styles.card} onClick={() => controller.moveToTab(kind, i)}>
+              <TapButton className={styles.card} onTap={() => controller.moveToTab(kind, i)}>
                 <CategoryCard category={kind} />
-              </button>
+              </TapButton>
             </BG50PerExposureDetector>
           ))}
         </CategoryGrid>
@@ -316,9 +318,9 @@ function TypePage({ controller, category, tablet }: PageProps) {
               dedupePerScreen={false}
               onExposed={() => controller.onMaterialExposed(material, i)}
             >
-              <button type="button" className={styles.card} onClick={() => controller.openMaterial(material)}>
+              <TapButton className={styles.card} onTap={() => controller.openMaterial(material)}>
                 <MaterialCard material={material} />
-              </button>
+              </TapButton>
             </BG50PerExposureDetector>
           ))}
         </MaterialGrid>
@@ -340,10 +342,10 @@ function TypePage({ controller, category, tablet }: PageProps) {
     <>
       {bloc && !bloc.isError && (
         <div className={styles.pageHeader}>
-          <button type="button" className={styles.yearOpener} onClick={openSheet} aria-haspopup="dialog">
+          <TapButton className={styles.yearOpener} onTap={openSheet} aria-haspopup="dialog">
             {yearLabel(year)}
             <BGImage source="assets/svg/my_writing_material_filter.svg" width={16} height={16} />
-          </button>
+          </TapButton>
           {!(year !== null && year > 0 && controller.isLoading) && (
             <Count count={controller.totalCountOf(category)} />
           )}
@@ -376,25 +378,39 @@ function YearSheet({
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <h2 className={styles.sheetTitle}>기간 선택</h2>
-        <button type="button" className={styles.sheetClose} aria-label="닫기" onClick={onClose}>
+        <TapButton className={styles.sheetClose} aria-label="닫기" onTap={onClose}>
           <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} />
-        </button>
+        </TapButton>
       </div>
       <ul ref={listRef} className={styles.yearList} aria-label="기간">
         {rows.map((row) => (
           <li key={row}>
-            <button
-              type="button"
+            <TapButton
               className={row === chosen ? styles.yearRowSelected : styles.yearRow}
               aria-pressed={row === chosen}
-              onClick={() => onChoose(row)}
+              onTap={() => onChoose(row)}
             >
               {yearLabel(row)}
               {row === chosen && <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />}
-            </button>
+            </TapButton>
           </li>
         ))}
       </ul>
     </div>
+  );
+}
+
+/** A button of the screen's own: like a tap detector, it lets one tap through per period. */
+function TapButton({
+  onTap,
+  children,
+  ...rest
+}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> & { onTap: () => void }) {
+  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
+  useEffect(() => () => throttler.cancel(), [throttler]);
+  return (
+    <button type="button" {...rest} onClick={() => throttler.run(onTap)}>
+      {children}
+    </button>
   );
 }
