@@ -247,6 +247,48 @@ describe('MyWritingMaterialController', () => {
     expect(new Set(deps.click.mock.calls.map(([p]) => p))).toEqual(new Set([VordalogPage.myMaterialMusic]));
   });
 
+  it.each([
+    ['the year opener', (c: MyWritingMaterialController) => c.openYearSheet(), 'year', []],
+    ['a year row', (c: MyWritingMaterialController) => c.chooseYear(2025), 'yearclick', []],
+    ["the year sheet's close", (c: MyWritingMaterialController) => c.closeYearSheet(), 'yearout', []],
+    [
+      'a material card',
+      (c: MyWritingMaterialController) => c.openMaterial(c.listBloc!.materialList[0]!),
+      'read',
+      [['my_writing_material_contents', { blog_no: 7, tab_name: 'book', contents_id: 100 }]],
+    ],
+    [
+      'the title',
+      (c: MyWritingMaterialController) => c.openBlogHome(),
+      'head',
+      [['blog_owner_material', { blog_no: '' }]],
+    ],
+    ['the back button', (c: MyWritingMaterialController) => c.back(), 'back', []],
+    ['the share button', (c: MyWritingMaterialController) => c.share(), 'share', []],
+    [
+      'a kind card',
+      (c: MyWritingMaterialController) => c.moveToTab(CATEGORIES[2]!, 1),
+      'music',
+      [['my_writing_material_contents', { blog_no: '', tab_name: 'show_all', contents_id: 'music' }]],
+    ],
+  ] as const)(
+    'logs %s from a link as "mymtrl*ex.%s" with its behaviour click',
+    async (_name, act, suffix, scenes) => {
+      // an empty blog number from a link is sent as given by the card and title events
+      const { controller, deps, settle, clicks } = setUp(
+        { materialType: 1, isExternal: true, blogNo: '' },
+        { '1::1': page(2) },
+      );
+      controller.start();
+      await settle();
+      deps.click.mockClear();
+      act(controller);
+      expect(clicks()).toEqual([`mymtrl*ex.${suffix}`]);
+      expect(deps.sceneClick.mock.calls).toEqual(scenes);
+      expect(new Set(deps.click.mock.calls.map(([p]) => p))).toEqual(new Set([VordalogPage.myMaterialBook]));
+    },
+  );
+
   it('a blocked blog shows the unblock popup whose cancel closes; a blog id from a link that is none asks nothing', async () => {
     const blocked = setUp({});
     blocked.deps.blockedOf.mockResolvedValue(['bloggerkim']);

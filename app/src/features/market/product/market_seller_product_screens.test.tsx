@@ -160,6 +160,38 @@ describe('MarketProductListScreenForEditor', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  type Tap = (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
+  const tapButton =
+    (name: string | RegExp): Tap =>
+    async (user) => {
+      await user.click(screen.getByRole('button', { name }));
+      // the next tap comes after the sheet's opening and the tap throttle's period
+      await act(() => vi.advanceTimersByTimeAsync(TKIT_TAP_THROTTLE_MS));
+    };
+  it.each<[string, Tap[], string[]]>([
+    ['"취소"', [tapButton('취소')], ['rlc*m.close']],
+    ['a pick', [tapButton(/^상품 1,/)], ['rlc*m.itemselect']],
+    [
+      'a pick taken back',
+      [tapButton(/^상품 1,/), tapButton(/^상품 1,/)],
+      ['rlc*m.itemselect', 'rlc*m.itemrelease'],
+    ],
+    ['"첨부"', [tapButton(/^상품 1,/), tapButton('첨부')], ['rlc*m.itemselect', 'rlc*m.done']],
+    [
+      'a filter chosen',
+      [tapButton(/^판매대기/), tapButton('전체')],
+      ['rlc*m.sortselect', 'rlc*m.all', 'rlc*m.sortdone', 'rlc*m.sortclose'],
+    ],
+  ])("logs %s under the picker's codes", async (_name, taps, codes) => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const { env } = pickerEnvironment();
+    show(<MarketProductListScreenForEditor postProductIds={[]} environment={() => env} />);
+    await screen.findByRole('button', { name: /^상품 1,/ });
+    for (const tap of taps) await tap(user);
+    expect(env.logClick.mock.calls.map(([code]) => code)).toEqual(codes);
+    expect(env.logSite.mock.calls).toEqual([['MarketItemList.editor']]);
+  });
+
   it('keeps clear of the bottom inset once, sets light bars, and points to no register button when empty', async () => {
     const sent = recordingHost();
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
