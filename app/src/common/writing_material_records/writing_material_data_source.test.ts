@@ -4,17 +4,19 @@ import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_he
 import { setDevSwitch } from '@/common/developer/developer_flags';
 import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 import { MyMaterialHomeSettingView } from './my_material_home_setting_view.ts';
+import { MyMaterialListView } from './my_material_list_view.ts';
 import { WritingMaterialDataSource } from './writing_material_data_source.ts';
 
 const { service } = setupStandInServer();
 
-function source() {
+function source(onTablet = false) {
   const logError = vi.fn();
   return {
     logError,
     materials: new WritingMaterialDataSource(
       createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
       logError,
+      () => onTablet,
     ),
   };
 }
@@ -167,12 +169,24 @@ describe('WritingMaterialDataSource material reads', () => {
 
   it('reports a failed material list as a plain error that carries nothing of the failure', async () => {
     const { materials, logError } = source();
-    service.faults.inject('materialFeed', { kind: 'status', status: 500 });
+    service.faults.inject('myMaterialList', { kind: 'status', status: 500 });
     const failure = await materials
       .getAllMyMaterialList('bloggerkim', null, 1)
       .catch((error: unknown) => error);
     expect(failure).toEqual(new Error('The writing materials could not be read'));
     expect(logError).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a phone', false, { countPerPage: '20', page: '1' }],
+    ['a tablet', true, { countPerPage: '30', materialType: '2', page: '2', year: '2024' }],
+  ])("asks %s for its page of a blogger's materials", async (_name, onTablet, query) => {
+    const { materials } = source(onTablet);
+    const page = await (onTablet
+      ? materials.getAllMyMaterialList('bloggerkim', 2, 2, '2024')
+      : materials.getAllMyMaterialList('bloggerkim', null, 1));
+    expect(page).toBeInstanceOf(MyMaterialListView);
+    expect(sent('myMaterialList')).toEqual([query]);
   });
 
   it.each(['../acl', 'a?b', 'x'])(

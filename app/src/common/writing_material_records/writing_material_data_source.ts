@@ -48,6 +48,7 @@ export class WritingMaterialDataSource {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
+    private readonly onTablet: () => boolean = isTablet,
   ) {}
 
   /** One material's header; none when the service has no such material. */
@@ -107,7 +108,7 @@ export class WritingMaterialDataSource {
       return await this.logged(async () => {
         const reply = await this.client.get(this.path(blogId, 'my-material-list'), {
           queryParameters: {
-            countPerPage: isTablet() ? 30 : 20,
+            countPerPage: this.onTablet() ? 30 : 20,
             ...given({ materialType }),
             page,
             ...given({ year }),

@@ -1,13 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
+import { MyWritingMaterialController, type MyWritingMaterialArgs } from './my_writing_material_controller.ts';
+import { fakeCollectionDeps } from './my_writing_material.test_helper.ts';
 import {
-  MyWritingMaterialController,
-  type MyWritingMaterialArgs,
-  type MyWritingMaterialDeps,
-} from './my_writing_material_controller.ts';
-import { collectionShareLink, initialYear, yearSheetOffset } from './my_writing_material_rules.ts';
+  collectionShareLink,
+  floatingHeaderShown,
+  initialYear,
+  yearSheetOffset,
+} from './my_writing_material_rules.ts';
 
 const category = (materialType: number, materialTypeName: string, years: number[], totalCount = 5) =>
   MaterialCategoryInfo.fromJson({
@@ -47,42 +49,14 @@ function setUp(
   const frames: (() => void)[] = [];
   const asked: string[] = [];
   let extent: number | null = 0;
-  const deps = {
-    dataSource: () => ({
-      getMyMaterialCategoryList: async () => categories(),
-      getAllMyMaterialList: async (
-        _blogId: string,
-        type: number | null | undefined,
-        p: number,
-        year?: string | null,
-      ) => {
-        const key = `${type}:${year ?? ''}:${p}`;
-        asked.push(key);
-        const reply = replies[key] ?? page(0);
-        if (reply instanceof Error) throw reply;
-        return reply;
-      },
-    }),
-    getBlogKey: async () => ({ blogNo: 42, blogUserNo: 1, relationType: '' }),
-    getCover: async () => ({ nickname: '김블로거', blogId: 'bloggerkim' }),
-    blockedOf: vi.fn(async () => [] as string[]),
-    showUnblock: vi.fn(),
-    close: vi.fn(),
-    webBase: () => 'https://m.blog.localhost',
-    share: vi.fn(),
-    click: vi.fn(),
-    pageView: vi.fn(),
-    enter: vi.fn(),
-    occur: vi.fn(),
-    exposure: vi.fn(),
-    sceneClick: vi.fn(),
-    openPost: vi.fn(),
-    openBlog: vi.fn(),
-    logError: vi.fn(),
-    afterFrame: (task: () => void) => void frames.push(task),
-    refreshEvents: () => () => undefined,
-    logHolderError: () => undefined,
-  } satisfies MyWritingMaterialDeps;
+  const deps = fakeCollectionDeps({
+    categories,
+    reply: (key) => {
+      asked.push(key);
+      return replies[key] ?? page(0);
+    },
+    afterFrame: (task) => void frames.push(task),
+  });
   const controller = new MyWritingMaterialController(
     {
       blogId: 'bloggerkim',
@@ -110,6 +84,16 @@ function setUp(
 }
 
 describe('collection rules', () => {
+  it.each([
+    ['the page top shows it', false, 200, 0, true],
+    ['a scroll up brings it back whole', false, 400, 399, true],
+    ['a scroll down past its height takes it away', true, 40, 60, false],
+    ['a scroll down within its height keeps it', true, 10, 59, true],
+    ['a page that stands still keeps it away', false, 300, 300, false],
+  ])('floating tab header: %s', (_name, shown, previousTop, top, expected) => {
+    expect(floatingHeaderShown(shown, previousTop, top)).toBe(expected);
+  });
+
   it.each([
     ['2025', 1, 2025],
     [' 2026 ', 1, 2026],
@@ -157,6 +141,21 @@ describe('MyWritingMaterialController', () => {
       null,
       [],
     ]);
+  });
+
+  it.each([
+    ["the all-kinds entry's code", 0],
+    ['a code of no kind', 99],
+  ])('opens %s on the first tab as no kind, without the year', async (_name, materialType) => {
+    const { controller, asked, settle } = setUp({ materialType, year: '2024' });
+    controller.start();
+    await settle();
+    expect([controller.selectedMaterialType, controller.selectedYear, controller.args.materialType]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(asked).toEqual([]);
   });
 
   it('an empty kind and year drops the year, then moves to the all-kinds tab logged as a tab choice', async () => {
@@ -247,6 +246,48 @@ describe('MyWritingMaterialController', () => {
     expect(clicks()).toEqual(['mymtrl.book']);
     expect(new Set(deps.click.mock.calls.map(([p]) => p))).toEqual(new Set([VordalogPage.myMaterialMusic]));
   });
+
+  it.each([
+    ['the year opener', (c: MyWritingMaterialController) => c.openYearSheet(), 'year', []],
+    ['a year row', (c: MyWritingMaterialController) => c.chooseYear(2025), 'yearclick', []],
+    ["the year sheet's close", (c: MyWritingMaterialController) => c.closeYearSheet(), 'yearout', []],
+    [
+      'a material card',
+      (c: MyWritingMaterialController) => c.openMaterial(c.listBloc!.materialList[0]!),
+      'read',
+      [['my_writing_material_contents', { blog_no: 7, tab_name: 'book', contents_id: 100 }]],
+    ],
+    [
+      'the title',
+      (c: MyWritingMaterialController) => c.openBlogHome(),
+      'head',
+      [['blog_owner_material', { blog_no: '' }]],
+    ],
+    ['the back button', (c: MyWritingMaterialController) => c.back(), 'back', []],
+    ['the share button', (c: MyWritingMaterialController) => c.share(), 'share', []],
+    [
+      'a kind card',
+      (c: MyWritingMaterialController) => c.moveToTab(CATEGORIES[2]!, 1),
+      'music',
+      [['my_writing_material_contents', { blog_no: '', tab_name: 'show_all', contents_id: 'music' }]],
+    ],
+  ] as const)(
+    'logs %s from a link as "mymtrl*ex.%s" with its behaviour click',
+    async (_name, act, suffix, scenes) => {
+      // an empty blog number from a link is sent as given by the card and title events
+      const { controller, deps, settle, clicks } = setUp(
+        { materialType: 1, isExternal: true, blogNo: '' },
+        { '1::1': page(2) },
+      );
+      controller.start();
+      await settle();
+      deps.click.mockClear();
+      act(controller);
+      expect(clicks()).toEqual([`mymtrl*ex.${suffix}`]);
+      expect(deps.sceneClick.mock.calls).toEqual(scenes);
+      expect(new Set(deps.click.mock.calls.map(([p]) => p))).toEqual(new Set([VordalogPage.myMaterialBook]));
+    },
+  );
 
   it('a blocked blog shows the unblock popup whose cancel closes; a blog id from a link that is none asks nothing', async () => {
     const blocked = setUp({});

@@ -149,8 +149,10 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
   private stopRefresh: () => void = () => undefined;
   private mounted = true;
 
+  readonly args: MyWritingMaterialArgs;
+
   constructor(
-    readonly args: MyWritingMaterialArgs,
+    args: MyWritingMaterialArgs,
     private readonly deps: MyWritingMaterialDeps,
   ) {
     super({
@@ -166,6 +168,11 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
       cover: null,
       isCoverLoading: false,
     });
+    // only the code of a kind is a kind: 0, the all-kinds entry's code, and unknown codes are none
+    this.args = {
+      ...args,
+      materialType: getMaterialType(args.materialType) === null ? null : args.materialType,
+    };
     this.page = collectionPage(getMaterialType(args.materialType));
     this.categoryBloc = new MyWritingMaterialCategoryBloc(
       args.blogId,

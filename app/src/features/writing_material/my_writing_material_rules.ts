@@ -7,6 +7,8 @@ import type { MaterialCategoryInfo } from '@/common/writing_material_records/mat
 
 /** The name of the all-kinds category, always the first of a blogger's list. */
 export const ALL_CATEGORY_NAME = '전체';
+/** Height of the floating header that holds the tab bar. */
+export const TAB_HEADER_HEIGHT = 59;
 /** Height of one row of the year sheet. */
 export const YEAR_ROW_HEIGHT = 48;
 
@@ -116,3 +118,14 @@ export const tabName = (code: number | null, fallback: string): string => getMat
 
 /** Kinds drawn on square tiles: music, sports and stocks. */
 export const isSquareCode = (code: number | null): boolean => code === 3 || code === 14 || code === 16;
+
+/**
+ * Whether the floating tab header shows after the page scrolled from `previousTop` to `top`: any
+ * scroll up brings it back whole, a scroll down takes it away once the page has left its height
+ * behind, and the page's top always shows it.
+ */
+export function floatingHeaderShown(shown: boolean, previousTop: number, top: number): boolean {
+  if (top <= 0 || top < previousTop) return true;
+  if (top > previousTop && top > TAB_HEADER_HEIGHT) return false;
+  return shown;
+}

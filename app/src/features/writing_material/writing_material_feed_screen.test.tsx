@@ -147,5 +147,8 @@ describe('WritingMaterialFeedScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: /정보 더보기/ }));
     expect(d.openMoreInfo.mock.calls).toEqual([['https://m.blog.localhost/material/1']]);
     expect(d.click.mock.calls.map((c) => c[2])).toEqual(['.more']);
+    expect(d.sceneClick.mock.calls).toEqual([
+      ['feed_view_more', { type: 'realestate', name: '한강뷰 오피스텔' }],
+    ]);
   });
 });

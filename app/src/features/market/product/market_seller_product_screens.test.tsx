@@ -3,9 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import type { BinaryMessenger } from 'web_platform/binary_messenger';
+import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { StandardMessageCodec } from 'web_platform/standard_message_codec';
+import { SYSTEM_UI_OVERLAY_STYLE_CHANNEL } from 'web_platform/system_chrome';
+import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
 import { MarketItem } from '@/common/market_records/market_item.ts';
 import { MarketProductListViewModel } from '@/common/market_records/market_product_list_view_model.ts';
 import type { MarketProductState } from '@/common/market_records/market_product_state.ts';
@@ -29,16 +34,16 @@ import type { MarketProductManagementScreenEnvironment } from './management/mark
 const PENDING = [1, 2, 3, 4, 5, 6];
 const POST_PRODUCTS = [2, ...Array.from({ length: 11 }, (_, i) => 100 + i)];
 
-function source(status: MarketStatus = MarketStatus.market) {
+function source(status: MarketStatus = MarketStatus.market, pending: readonly number[] = PENDING) {
   const rows = () =>
-    PENDING.map((id) => new MarketProductViewModel(id, `상품 ${id}`, 1000 * id, 3, 'PENDING', `/p${id}.png`));
+    pending.map((id) => new MarketProductViewModel(id, `상품 ${id}`, 1000 * id, 3, 'PENDING', `/p${id}.png`));
   return {
     productCache: new Map(
       PENDING.map((id) => [id, MarketItem.fromJson({ productId: id, name: `상품 ${id}` })]),
     ),
     fetchProductListForMarketAPI: vi.fn(
       async (_id: string, _page: number, _state: MarketProductState) =>
-        new MarketProductListViewModel(PENDING.length, 1, rows()),
+        new MarketProductListViewModel(pending.length, 1, rows()),
     ),
     fetchProductForMarketAPI: vi.fn(),
     fetchMarketStatus: vi.fn(async () => ({ status }) as MarketStatusDto),
@@ -151,14 +156,14 @@ describe('MarketProductManagementScreen click codes', () => {
   });
 });
 
-function pickerEnvironment() {
+function pickerEnvironment(pending: readonly number[] = PENDING) {
   const handOver = vi.fn(async (_json: string) => undefined);
   const showToast = vi.fn();
   const close = vi.fn(async () => undefined);
   const env = {
     list: (userId: string) => ({
       userId,
-      dataSource: source(),
+      dataSource: source(MarketStatus.market, pending),
       lookup: async () => ({}),
       showToast,
       handOver,
@@ -214,4 +219,77 @@ describe('MarketProductListScreenForEditor', () => {
     expect(sent).toEqual([1, 3, 5]);
     expect(close).toHaveBeenCalled();
   });
+
+  type Tap = (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
+  const tapButton =
+    (name: string | RegExp): Tap =>
+    async (user) => {
+      await user.click(screen.getByRole('button', { name }));
+      // the next tap comes after the sheet's opening and the tap throttle's period
+      await act(() => vi.advanceTimersByTimeAsync(TKIT_TAP_THROTTLE_MS));
+    };
+  it.each<[string, Tap[], string[]]>([
+    ['"취소"', [tapButton('취소')], ['rlc*m.close']],
+    ['a pick', [tapButton(/^상품 1,/)], ['rlc*m.itemselect']],
+    [
+      'a pick taken back',
+      [tapButton(/^상품 1,/), tapButton(/^상품 1,/)],
+      ['rlc*m.itemselect', 'rlc*m.itemrelease'],
+    ],
+    ['"첨부"', [tapButton(/^상품 1,/), tapButton('첨부')], ['rlc*m.itemselect', 'rlc*m.done']],
+    [
+      'a filter chosen',
+      [tapButton(/^판매대기/), tapButton('전체')],
+      ['rlc*m.sortselect', 'rlc*m.all', 'rlc*m.sortdone', 'rlc*m.sortclose'],
+    ],
+  ])("logs %s under the picker's codes", async (_name, taps, codes) => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const { env } = pickerEnvironment();
+    show(<MarketProductListScreenForEditor postProductIds={[]} environment={() => env} />);
+    await screen.findByRole('button', { name: /^상품 1,/ });
+    for (const tap of taps) await tap(user);
+    expect(env.logClick.mock.calls.map(([code]) => code)).toEqual(codes);
+    expect(env.logSite.mock.calls).toEqual([['MarketItemList.editor']]);
+  });
+
+  it('keeps clear of the bottom inset once, sets light bars, and points to no register button when empty', async () => {
+    const sent = recordingHost();
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const { env } = pickerEnvironment([]);
+    show(<MarketProductListScreenForEditor postProductIds={[]} environment={() => env} />);
+    await screen.findByText('상품 정보가 없습니다.');
+    const filter = screen.getByRole('button', { name: /^판매대기/ });
+    expect(filter.parentElement!.style.padding).toBe('23px 0px 2px');
+    // the page took the inset: the list's footer adds only its own space
+    const footer = filter.parentElement!.parentElement!.lastElementChild as HTMLElement;
+    expect(footer.style.height).toBe('4px');
+    const statusBars = sent.filter(([channel]) => channel === SYSTEM_UI_OVERLAY_STYLE_CHANNEL);
+    expect(
+      (JSON.parse((statusBars.at(-1)![1] as string[])[0]!) as { statusBarColor: string }).statusBarColor,
+    ).toBe('#FFFFFFFF');
+
+    await user.click(filter);
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    await user.click(screen.getByRole('button', { name: '전체' }));
+    expect(await screen.findByText('등록된 상품이 없습니다.')).toBeTruthy();
+    expect(screen.queryByText('상품 등록하기 버튼을 눌러 상품을 추가해 보세요.')).toBeNull();
+  });
+});
+
+/** Records what the view sends the host, answering every call with nothing. */
+function recordingHost() {
+  const sent: Array<[string, unknown]> = [];
+  setDefaultBinaryMessenger({
+    send: async (channel: string, message: Uint8Array | null) => {
+      sent.push([channel, StandardMessageCodec.decodeMessage(message)]);
+      return StandardMessageCodec.encodeMessage([]);
+    },
+    setMessageHandler: () => {},
+  } as unknown as BinaryMessenger);
+  return sent;
+}
+
+afterEach(() => {
+  setDefaultBinaryMessenger(null);
+  resetSystemUiOverlays();
 });

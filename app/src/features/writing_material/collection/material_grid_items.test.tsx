@@ -1,11 +1,27 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as BGImageModule from '@/common/bg_image/bg_image';
+import { setDevSwitch } from '@/common/developer/developer_flags';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
 import {
   CategoryCard,
+  MaterialCard,
   MyWritingMaterialCategoryPlaceholder,
   MyWritingMaterialGridPlaceHolder,
 } from './material_grid_items.tsx';
+
+// the pictures the pieces ask for, as the image view was handed them
+const shownPictures: { source: string; autoThumb: boolean | undefined }[] = [];
+vi.mock('@/common/bg_image/bg_image', async (original) => {
+  const { BGImage } = await original<typeof BGImageModule>();
+  return {
+    BGImage: (props: Parameters<typeof BGImage>[0]) => {
+      shownPictures.push({ source: props.source, autoThumb: props.autoThumb });
+      return BGImage(props);
+    },
+  };
+});
 
 const MARKUP = '<img src=x onerror="window.hacked=1">';
 
@@ -55,4 +71,17 @@ describe('collection grid pieces', () => {
       'repeat(2, minmax(0, 1fr))',
     );
   });
+
+  it.each([true, false])('a material card follows the app-wide thumbnail switch (on: %s)', (on) => {
+    setDevSwitch('autoThumb', on);
+    const material = WritingMaterialExtend.fromJson({
+      materialType: 1,
+      thumbnailUrl: 'https://blogfiles.localhost/poster.jpg',
+      materialTitle: '책',
+    });
+    render(<MaterialCard material={material} />);
+    expect(shownPictures.at(-1)).toEqual({ source: 'https://blogfiles.localhost/poster.jpg', autoThumb: on });
+  });
 });
+
+afterEach(() => setDevSwitch('autoThumb', true));

@@ -3,6 +3,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import type { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
 import { isSquareCode } from '../my_writing_material_rules.ts';
+import { autoThumb } from '../widget/header_parts.tsx';
 import styles from './material_grid_items.module.css';
 
 interface FrameOptions {
@@ -45,7 +46,7 @@ function CollectionLogoImage({ url, ground }: { url: string; ground: string }) {
         <BGImage
           source={url}
           fit="contain"
-          autoThumb
+          autoThumb={autoThumb()}
           className={styles.logoImage}
           errorBuilder={() => <ErrorTile />}
         />
@@ -65,7 +66,7 @@ function ImageWithBorder({ url, options }: { url: string; options: FrameOptions 
       <BGImage
         source={url}
         fit="cover"
-        autoThumb
+        autoThumb={autoThumb()}
         className={styles.fill}
         errorBuilder={() => failed(url, options.isSmallLogo)}
       />
@@ -185,8 +186,11 @@ function SkeletonCell({ kind, shape }: { kind: CellKind; shape: number }) {
       ) : (
         <>
           <div className={kind === 'square' ? styles.skeletonSquare : styles.bone} />
-          <div className={styles.bar} style={{ marginTop: 8 }} />
-          <div className={styles.bar} style={{ width: 70, marginTop: 8 }} />
+          <div className={kind === 'square' ? styles.roundBar : styles.bar} style={{ marginTop: 8 }} />
+          <div
+            className={kind === 'square' ? styles.roundBar : styles.bar}
+            style={{ width: 70, marginTop: 8 }}
+          />
         </>
       )}
     </div>

@@ -1,4 +1,6 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties } from 'react';
+import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -13,6 +15,7 @@ import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_til
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { BGNavBarSafeArea } from '@/common/widget/system_ui/bg_nav_bar_safe_area';
 import { showUnblockPopup } from '@/features/block/show_block_popup';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import {
@@ -20,7 +23,13 @@ import {
   type MyWritingMaterialArgs,
   type MyWritingMaterialDeps,
 } from '../my_writing_material_controller.ts';
-import { ALL_CATEGORY_NAME, isSquareCode, yearLabel, yearSheetOffset } from '../my_writing_material_rules.ts';
+import {
+  ALL_CATEGORY_NAME,
+  floatingHeaderShown,
+  isSquareCode,
+  yearLabel,
+  yearSheetOffset,
+} from '../my_writing_material_rules.ts';
 import {
   CategoryCard,
   CategoryGrid,
@@ -113,10 +122,10 @@ function CollectionView({ controller }: { controller: MyWritingMaterialControlle
         showBottomBorder={false}
         onBack={() => controller.back()}
         titleWidget={
-          <button type="button" className={styles.title} onClick={() => controller.openBlogHome()}>
+          <TapButton className={styles.title} onTap={() => controller.openBlogHome()}>
             <span className={styles.titleName}>{name}</span>
             {name !== '' && <span>님의 글감</span>}
-          </button>
+          </TapButton>
         }
         actions={[
           <BGAppBarIconButton
@@ -127,7 +136,13 @@ function CollectionView({ controller }: { controller: MyWritingMaterialControlle
           />,
         ]}
       />
-      <div className={styles.body}>{body}</div>
+      {/* clear of a three-button navigation bar; a gesture bar lies over the page */}
+      <BGNavBarSafeArea
+        applyBottom
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <div className={styles.body}>{body}</div>
+      </BGNavBarSafeArea>
     </section>
   );
 }
@@ -161,6 +176,7 @@ interface PageProps {
 
 function CategoryPage({ controller, category, tablet }: PageProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerShown = useFloatingHeader(scrollRef);
   useEffect(() => {
     controller.measureScrollWith(() => {
       const el = scrollRef.current;
@@ -176,7 +192,7 @@ function CategoryPage({ controller, category, tablet }: PageProps) {
       onLoadMore={() => controller.loadMore()}
       background="#fff"
     >
-      <div className={styles.tabHeader} role="listitem">
+      <div className={headerShown ? styles.tabHeader : styles.tabHeaderAway} role="listitem">
         <TabBar controller={controller} />
       </div>
       <div role="listitem">
@@ -188,6 +204,24 @@ function CategoryPage({ controller, category, tablet }: PageProps) {
       </div>
     </BGSmartRefresherScrollView>
   );
+}
+
+/** Whether the page's floating tab header shows, following the page's scrolls. */
+function useFloatingHeader(scrollRef: { readonly current: HTMLDivElement | null }): boolean {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    let previous = el.scrollTop;
+    const onScroll = () => {
+      const top = el.scrollTop;
+      setShown((was) => floatingHeaderShown(was, previous, top));
+      previous = top;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollRef]);
+  return shown;
 }
 
 function Count({ count }: { count: number }) {
@@ -219,9 +253,9 @@ function AllPage({ controller, category, tablet }: PageProps) {
               dedupePerScreen={false}
               onExposed={() => controller.onCategoryExposed(kind, i)}
             >
-              <button type="button" className={styles.card} onClick={() => controller.moveToTab(kind, i)}>
+              <TapButton className={styles.card} onTap={() => controller.moveToTab(kind, i)}>
                 <CategoryCard category={kind} />
-              </button>
+              </TapButton>
             </BG50PerExposureDetector>
           ))}
         </CategoryGrid>
@@ -284,9 +318,9 @@ function TypePage({ controller, category, tablet }: PageProps) {
               dedupePerScreen={false}
               onExposed={() => controller.onMaterialExposed(material, i)}
             >
-              <button type="button" className={styles.card} onClick={() => controller.openMaterial(material)}>
+              <TapButton className={styles.card} onTap={() => controller.openMaterial(material)}>
                 <MaterialCard material={material} />
-              </button>
+              </TapButton>
             </BG50PerExposureDetector>
           ))}
         </MaterialGrid>
@@ -308,10 +342,10 @@ function TypePage({ controller, category, tablet }: PageProps) {
     <>
       {bloc && !bloc.isError && (
         <div className={styles.pageHeader}>
-          <button type="button" className={styles.yearOpener} onClick={openSheet} aria-haspopup="dialog">
+          <TapButton className={styles.yearOpener} onTap={openSheet} aria-haspopup="dialog">
             {yearLabel(year)}
             <BGImage source="assets/svg/my_writing_material_filter.svg" width={16} height={16} />
-          </button>
+          </TapButton>
           {!(year !== null && year > 0 && controller.isLoading) && (
             <Count count={controller.totalCountOf(category)} />
           )}
@@ -344,25 +378,39 @@ function YearSheet({
     <div className={styles.sheet}>
       <div className={styles.sheetHead}>
         <h2 className={styles.sheetTitle}>기간 선택</h2>
-        <button type="button" className={styles.sheetClose} aria-label="닫기" onClick={onClose}>
+        <TapButton className={styles.sheetClose} aria-label="닫기" onTap={onClose}>
           <BGImage source="assets/svg/recommendationModelClose.svg" width={24} height={24} />
-        </button>
+        </TapButton>
       </div>
       <ul ref={listRef} className={styles.yearList} aria-label="기간">
         {rows.map((row) => (
           <li key={row}>
-            <button
-              type="button"
+            <TapButton
               className={row === chosen ? styles.yearRowSelected : styles.yearRow}
               aria-pressed={row === chosen}
-              onClick={() => onChoose(row)}
+              onTap={() => onChoose(row)}
             >
               {yearLabel(row)}
               {row === chosen && <BGImage source="assets/svg/iconFeedAgeCheck.svg" width={20} height={20} />}
-            </button>
+            </TapButton>
           </li>
         ))}
       </ul>
     </div>
+  );
+}
+
+/** A button of the screen's own: like a tap detector, it lets one tap through per period. */
+function TapButton({
+  onTap,
+  children,
+  ...rest
+}: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> & { onTap: () => void }) {
+  const [throttler] = useState(() => new TKitThrottler(TKIT_TAP_THROTTLE_MS));
+  useEffect(() => () => throttler.cancel(), [throttler]);
+  return (
+    <button type="button" {...rest} onClick={() => throttler.run(onTap)}>
+      {children}
+    </button>
   );
 }

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { TKitMeasureSize } from 'toolkit/widget/tkit_measure_size';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { WritingMaterialAppBar } from '@/common/widget/app_bar/writing_material_app_bar';
 import {
@@ -12,6 +13,19 @@ import { autoThumb, HeaderButtons, MoreButton, type HeaderFrame } from './header
 import { RealEstateHeader, StockHeader } from './stock_real_estate_header.tsx';
 import { HighlightedText } from './writing_material_widgets.tsx';
 import styles from './material_header.module.css';
+
+/** The poster's height; the default header's texts are measured against it. */
+const POSTER_HEIGHT = 156;
+
+/** Poster and texts align to the top once the texts outgrow the poster, else to their centres. */
+export function defaultRowAlignment(textHeight: number): 'flex-start' | 'center' {
+  return textHeight > POSTER_HEIGHT ? 'flex-start' : 'center';
+}
+
+/** The gap before a music title's badge: narrower once the title's own width nearly fills the row. */
+export function musicBadgeGap(titleWidth: number, rowWidth: number): number {
+  return titleWidth > rowWidth - 56 ? 2 : 6;
+}
 
 const isMusic = (type: WritingMaterialType) =>
   type === WritingMaterialType.music || type === WritingMaterialType.musictrack;
@@ -44,11 +58,12 @@ function ImageFrame({
       ) : (
         <NoThumbImage radius={frame.radius} />
       )}
-      <div className={styles.imageContent}>
+      {/* the sheet's buttons lie over the card; the content starts 50 below its top either way */}
+      <div className={styles.imageButtons}>
         <HeaderButtons info={info} frame={frame} dark={false} />
-        <div className={styles.contentRow} style={frame.isModal ? undefined : { paddingTop: 50 }}>
-          {children}
-        </div>
+      </div>
+      <div className={styles.imageContent}>
+        <div className={styles.contentRow}>{children}</div>
       </div>
     </div>
   );
@@ -152,10 +167,12 @@ function PictureOrLogo({
   info,
   size,
   label,
+  logoOnError = false,
 }: {
   info: MaterialInfoView;
   size: [number, number];
   label?: string;
+  logoOnError?: boolean;
 }) {
   const [width, height] = size;
   if (info.thumbnailUrl === '') return <LogoBox width={width} height={height} />;
@@ -167,6 +184,7 @@ function PictureOrLogo({
       fit="cover"
       autoThumb={autoThumb()}
       semanticLabel={label}
+      errorBuilder={logoOnError ? () => <LogoBox width={width} height={height} /> : undefined}
     />
   );
 }
@@ -178,31 +196,36 @@ function TextColumn({
   gap,
   title = <Title text={info.title} />,
   skip,
+  onHeight,
 }: {
   info: MaterialInfoView;
   frame: HeaderFrame;
   gap: number;
   title?: ReactNode;
   skip?: string;
+  onHeight?: (height: number) => void;
 }) {
   return (
-    <div className={styles.textColumn}>
+    <TKitMeasureSize className={styles.textColumn} onChange={({ height }) => onHeight?.(height)}>
       {title}
       {rowsOf(info, writingMaterialLabel(frame.materialType), skip)}
       <span className={styles.moreGap} style={{ height: gap }} />
       <MoreButton link={info.link} light={false} onMore={frame.onMore} />
-    </div>
+    </TKitMeasureSize>
   );
 }
 
 function DefaultHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
+  const [textHeight, setTextHeight] = useState(POSTER_HEIGHT);
+  // a frame that measured nothing (the column not laid out yet) keeps the height known before
+  const measured = (height: number) => setTextHeight((known) => (height === 0 ? known : height));
   return (
     <ImageFrame info={info} frame={frame}>
-      <div className={styles.defaultRow}>
+      <div className={styles.defaultRow} style={{ alignItems: defaultRowAlignment(textHeight) }}>
         <span className={styles.poster} aria-hidden="true">
-          <PictureOrLogo info={info} size={[110, 156]} />
+          <PictureOrLogo info={info} size={[110, POSTER_HEIGHT]} />
         </span>
-        <TextColumn info={info} frame={frame} gap={11} />
+        <TextColumn info={info} frame={frame} gap={11} onHeight={measured} />
       </div>
     </ImageFrame>
   );
@@ -228,13 +251,29 @@ export function musicBadgeText(info: MaterialInfoView, type: WritingMaterialType
   return type === WritingMaterialType.musictrack ? '노래' : '앨범';
 }
 
-function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
-  const title = (
-    <div className={styles.musicTitle}>
-      <Title text={info.title} />
-      <span className={styles.musicBadge}>{musicBadgeText(info, frame.materialType)}</span>
-    </div>
+/** A music title on one line with its badge after it; the gap follows the title's own width. */
+function MusicTitleWithBadge({ title, badge }: { title: string; badge: string }) {
+  const probe = useRef<HTMLSpanElement>(null);
+  const [gap, setGap] = useState(6);
+  return (
+    <TKitMeasureSize
+      className={styles.musicTitle}
+      style={{ gap }}
+      onChange={({ width }) =>
+        setGap(musicBadgeGap(probe.current?.getBoundingClientRect().width ?? 0, width))
+      }
+    >
+      <Title text={title} />
+      <span className={styles.musicBadge}>{badge}</span>
+      <span ref={probe} className={styles.musicTitleProbe} aria-hidden="true">
+        {title}
+      </span>
+    </TKitMeasureSize>
   );
+}
+
+function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFrame }) {
+  const title = <MusicTitleWithBadge title={info.title} badge={musicBadgeText(info, frame.materialType)} />;
   return (
     <ImageFrame info={info} frame={frame}>
       <div className={styles.spreadRow}>
@@ -242,7 +281,7 @@ function MusicHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFra
         <span className={styles.musicDisc}>
           <BGImage source="assets/svg/music_material_decoration.svg" width={150} height={150} />
           <span className={styles.musicPicture}>
-            <PictureOrLogo info={info} size={[140, 140]} label={info.title} />
+            <PictureOrLogo info={info} size={[140, 140]} label={info.title} logoOnError />
           </span>
         </span>
       </div>

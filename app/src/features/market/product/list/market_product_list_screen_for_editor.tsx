@@ -4,6 +4,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { MarketProductItemTile } from '../management/market_product_item_tile.tsx';
 import { MarketSellerProductList } from '../management/market_seller_product_list.tsx';
 import { MarketProductListForEditorBloc } from './market_product_list_for_editor_notifier.ts';
@@ -53,7 +54,7 @@ export function MarketProductListScreenForEditor({
     await env.close().catch(() => undefined);
   };
 
-  return (
+  return BGSystemUiOverlayStyle.light(
     <div className={styles.screen}>
       <BGAppBar
         title="내 상품"
@@ -78,6 +79,9 @@ export function MarketProductListScreenForEditor({
         bloc={bloc}
         emptyOffset={200}
         hidesFilterBarWhenEmpty={false}
+        filterBarTop={23}
+        showsRegisterHint={false}
+        insideSafeArea
         clickCodes={CLICK_CODES}
         logClick={env.logClick}
         renderRow={(product) => (
@@ -99,6 +103,6 @@ export function MarketProductListScreenForEditor({
           />
         )}
       />
-    </div>
+    </div>,
   );
 }

@@ -42,6 +42,12 @@ export interface MarketSellerProductListProps {
   readonly clickCodes: SellerListClickCodes;
   readonly logClick: (code: string) => void;
   readonly renderRow: (product: MarketProductViewModel) => ReactNode;
+  /** Space above the filter bar. */
+  readonly filterBarTop?: number;
+  /** Whether "전체" without products points to a register button (the editor's picker has none). */
+  readonly showsRegisterHint?: boolean;
+  /** The page already keeps clear of the bottom inset, so the footer adds only its own 4. */
+  readonly insideSafeArea?: boolean;
 }
 
 /**
@@ -57,6 +63,9 @@ export function MarketSellerProductList({
   clickCodes,
   logClick,
   renderRow,
+  filterBarTop = 22,
+  showsRegisterHint = true,
+  insideSafeArea = false,
 }: MarketSellerProductListProps) {
   useChangeNotifier(bloc);
   const wide = kIsWideScreen(useWindowSize());
@@ -102,7 +111,7 @@ export function MarketSellerProductList({
         {showsFilterBar && (
           <BGSearchSortingBar
             type={BGSearchSortingWidgetType.left}
-            padding="22px 0 2px"
+            padding={`${filterBarTop}px 0 2px`}
             onTap={() => logClick(clickCodes.sortOpen)}
             onChanged={(index) => {
               void bloc.changeSortTypeIndex(index);
@@ -117,7 +126,7 @@ export function MarketSellerProductList({
             <FeedLoadErrorTile loading={bloc.isLoading} onRefresh={() => void bloc.retry()} />
           ) : (
             <div className={styles.empty} style={{ height: `calc(100dvh - ${emptyOffset}px)` }}>
-              {list !== null && !bloc.isLoading && <EmptyText isAll={isAll} />}
+              {list !== null && !bloc.isLoading && <EmptyText isAll={isAll} withHint={showsRegisterHint} />}
             </div>
           ))}
         {hasItems && (
@@ -135,18 +144,21 @@ export function MarketSellerProductList({
         {isLong && bloc.isAllLoaded && !failed && (
           <BGScrollToTopButton scrollController={scrollRef} onTap={() => logClick(clickCodes.listTop)} />
         )}
-        <div className={styles.bottomSafeArea} />
+        <div
+          className={styles.bottomSafeArea}
+          style={{ height: insideSafeArea ? 4 : 'calc(env(safe-area-inset-bottom) + 4px)' }}
+        />
       </div>
     </BGSearchSortingModelContext.Provider>
   );
 }
 
-function EmptyText({ isAll }: { isAll: boolean }) {
+function EmptyText({ isAll, withHint }: { isAll: boolean; withHint: boolean }) {
   if (!isAll) return <p className={styles.emptyOther}>상품 정보가 없습니다.</p>;
   return (
     <>
       <p className={styles.emptyAll}>등록된 상품이 없습니다.</p>
-      <p className={styles.emptyHint}>상품 등록하기 버튼을 눌러 상품을 추가해 보세요.</p>
+      {withHint && <p className={styles.emptyHint}>상품 등록하기 버튼을 눌러 상품을 추가해 보세요.</p>}
     </>
   );
 }

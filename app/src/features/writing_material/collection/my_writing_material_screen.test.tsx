@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
+import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
+import { fakeCollectionDeps } from '../my_writing_material.test_helper.ts';
+import { MyWritingMaterialScreen } from './my_writing_material_screen.tsx';
+
+const ALL = MaterialCategoryInfo.fromJson({ materialType: 0, materialTypeName: '전체', totalCount: 0 });
+const BOOKS = MaterialCategoryInfo.fromJson({ materialType: 1, materialTypeName: '책', totalCount: 2 });
+
+// two books, on the book page only
+const BOOK_PAGE = MyMaterialListView.fromJson({
+  endPage: true,
+  totalCount: 2,
+  materialList: [1, 2].map((i) => ({ logNo: i, materialSeq: i, materialType: 1, materialTitle: `책 ${i}` })),
+});
+
+function show(categories = [ALL], materialType: number | null = null) {
+  const deps = fakeCollectionDeps({
+    categories: () => categories,
+    reply: (key) => (key === '1::1' ? BOOK_PAGE : new Error('no such page')),
+    afterFrame: (task) => void setTimeout(task, 0),
+  });
+  render(
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <MyWritingMaterialScreen
+        blogId="bloggerkim"
+        blogNo="7"
+        materialType={materialType}
+        year=""
+        nickname="김블로거"
+        isExternal={false}
+        blogSources={deps}
+        actions={deps}
+        deps={deps}
+      />
+    </NavigatorContext.Provider>,
+  );
+  return deps;
+}
+
+// a phone held upright: a three-button bar then stands at the bottom
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 390);
+  vi.stubGlobal('innerHeight', 844);
+});
+afterEach(() => {
+  SystemInsetsStore.reset();
+  vi.unstubAllGlobals();
+});
+
+describe('MyWritingMaterialScreen', () => {
+  it.each([
+    ['three-button navigation', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, '48px'],
+    ['gesture navigation', { bottom: 24, gestureLeft: 20, gestureRight: 20 }, '0px'],
+  ])('keeps the body clear of the bottom inset under %s only', async (_name, insets, padding) => {
+    SystemInsetsStore.set(insets);
+    show();
+    const body = (await screen.findByText('전체 글감')).closest('section')!.lastElementChild as HTMLElement;
+    expect(body.style.paddingBottom).toBe(padding);
+  });
+
+  it.each([
+    ['the title', /님의 글감/, 'mymtrl.head'],
+    ['a material card', /책 1/, 'mymtrl.read'],
+  ])('lets one of two quick taps on %s through', async (_name, name, code) => {
+    const deps = show([ALL.copyWith({ totalCount: 2 }), BOOKS], 1);
+    const target = await screen.findByRole('button', { name });
+    fireEvent.click(target);
+    fireEvent.click(target);
+    expect(deps.click.mock.calls.map(([, c]) => c)).toEqual([code]);
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
+import { MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import { Header } from './material_header.tsx';
+import type { HeaderFrame } from './header_parts.tsx';
+
+const frame = (materialType: T, isModal = false): HeaderFrame => ({
+  isModal,
+  radius: isModal ? 20 : 0,
+  materialType,
+  logPage: materialType,
+  onMore: () => {},
+});
+
+const info = (title: string, thumbnailUrl = '') =>
+  MaterialInfoView.fromJson({ title, thumbnailUrl, subTitleList: [{ subTitle: '감독', info: '장재현' }] });
+
+/** Lays out every box at `size(element)`; jsdom lays out nothing itself. */
+function layOut(size: (element: Element) => { width: number; height: number }) {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const { width, height } = size(this);
+    return { width, height, x: 0, y: 0, top: 0, left: 0, right: width, bottom: height, toJSON: () => ({}) };
+  });
+}
+
+const rowOf = (text: string) => screen.getByText(text).closest('h2')!.parentElement!.parentElement!;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('Header', () => {
+  it.each([
+    ['a text column taller than the poster aligns both to the top', 157, 'flex-start'],
+    ['one as tall as the poster centres them', 156, 'center'],
+    ['one not laid out yet keeps them centred', 0, 'center'],
+  ])('%s', (_name, textHeight, alignment) => {
+    layOut(() => ({ width: 200, height: textHeight }));
+    render(<Header info={info('파묘')} frame={frame(T.movie)} />);
+    expect(rowOf('파묘').style.alignItems).toBe(alignment);
+  });
+
+  it.each([
+    ['a title that leaves the badge room', 243, '6px'],
+    ['one that leaves it exactly room', 244, '6px'],
+    ['one that nearly fills the row', 245, '2px'],
+  ])('sets a music badge after %s', (_name, titleWidth, gap) => {
+    // the row is 300 wide; the title's own width comes from its one-line probe
+    layOut((element) => ({
+      width:
+        element.getAttribute('aria-hidden') === 'true' && element.textContent === 'Love poem'
+          ? titleWidth
+          : 300,
+      height: 25,
+    }));
+    render(<Header info={info('Love poem')} frame={frame(T.music)} />);
+    const row = screen.getByText('앨범').parentElement!;
+    expect(row.style.gap).toBe(gap);
+  });
+
+  it('puts the logo box on the disc when the music picture fails to load', () => {
+    const { container } = render(
+      <Header info={info('Love poem', 'https://blogfiles.localhost/앨범.jpg')} frame={frame(T.music)} />,
+    );
+    const logo = () => container.querySelector('[src*="blogLogoForMaterial"]');
+    expect(logo()).toBeNull();
+    act(() => void fireEvent.error(screen.getByRole('img', { name: 'Love poem' })));
+    expect(logo()).not.toBeNull();
+  });
+
+  it.each([
+    ['a league position of a sports team', T.sports, '3', '3위'],
+    ['a position that is no number', T.sports, '상위권', '상위권'],
+    ['the same line of another kind', T.movie, '3', '3'],
+  ])('shows %s as it reads', (_name, type, value, shown) => {
+    const header = MaterialInfoView.fromJson({
+      title: '팀',
+      subTitleList: [{ subTitle: '팀 순위', info: value }],
+    });
+    render(<Header info={header} frame={frame(type)} />);
+    expect(screen.getByText('팀 순위').nextElementSibling?.textContent).toBe(shown);
+  });
+});
