@@ -4,8 +4,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import type { MarketOption } from '@/common/market_records/market_option';
 import { fitOptionChips, measureTextWidth } from './register_product_option_chips.ts';
 import styles from './register_product_screen.module.css';
-
-const MAX_OPTIONS = 3;
+import { MAX_OPTIONS } from './register_product_options.ts';
 
 /** A product's option entries grouped by name, in order of first appearance. */
 export function groupOptions(options: readonly MarketOption[]): Array<[string, MarketOption[]]> {

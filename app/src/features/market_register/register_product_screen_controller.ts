@@ -11,6 +11,7 @@ import type { RegisterProductFieldsCubit } from './register_product_fields_cubit
 import { REGISTER_PAGE_NAMES, type RegisterPageName } from './register_product_provider.tsx';
 import type { RegisterProductSaleCubit } from './register_product_sale_cubit.ts';
 import type { RegisterProductScreenEnvironment } from './register_product_screen_environment.ts';
+import { MAX_COMBINATIONS, MAX_OPTIONS } from './register_product_options.ts';
 
 /** The two numeric rows of the form. */
 export type NumericRow = RegisterFormType.price | RegisterFormType.stock;
@@ -69,8 +70,6 @@ const EMPTY_FIELD: Readonly<Record<NumericRow, string>> = {
   [RegisterFormType.price]: '판매가를 입력해주세요.',
   [RegisterFormType.stock]: '재고수량을 입력해주세요.',
 };
-const MAX_OPTIONS = 3;
-const MAX_COMBINATIONS = 100;
 const MANAGEMENT = 'market_product_management';
 const BLOG_CONTENTS = { section: 'contentslist' } as const;
 

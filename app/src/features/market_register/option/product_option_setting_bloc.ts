@@ -1,5 +1,6 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { MarketOption } from '@/common/market_records/market_option';
+import { MAX_COMBINATIONS } from '../register_product_options.ts';
 
 /** The one option being edited: its name text and its values in order. */
 export interface ProductOptionSettingRecord {
@@ -17,7 +18,6 @@ export interface ProductOptionRegistration {
 
 export const MAX_OPTION_TEXT = 20;
 const MAX_VALUES = 15;
-const MAX_COMBINATIONS = 100;
 
 export const DUPLICATE_NAME = '이미 등록된 옵션명입니다.';
 const DUPLICATE_VALUE = '이미 등록된 옵션값입니다.';
