@@ -49,6 +49,20 @@ describe('BGPagingController, page-number paging', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a total the two pages reach exactly ends the list with them', 40, true],
+    ['a total one past the two pages asks for a third', 41, false],
+    ['an unknown total (0) ends the list only on an empty page', 0, false],
+  ])('%s', async (_name, total, ended) => {
+    const { controller, loader } = numbered([names(0, 20), names(20, 20), names(40, 1)]);
+    await controller.fetch(false);
+    controller.totalCount = total;
+    await controller.fetch(true);
+    expect([controller.items.length, controller.noMore]).toEqual([40, ended]);
+    await controller.fetch(true);
+    expect(loader).toHaveBeenCalledTimes(ended ? 2 : 3);
+  });
+
   it('with canResultZero an empty page is kept and does not end the list', async () => {
     const loader = vi.fn(async () => [] as string[]);
     const controller = new BGPagingController<string>(20, { itemsLoader: loader, canResultZero: true });
