@@ -174,11 +174,37 @@ describe('BGPagingController, editing pages', () => {
     return controller;
   }
 
-  it('removeItem takes the first match of every page and lowers totalCount once per page', async () => {
+  it.each([
+    [
+      'takes the first match of every page and lowers totalCount once per page',
+      '나',
+      [['가', '다'], ['라']],
+      8,
+    ],
+    [
+      'takes the first item of the first page',
+      '가',
+      [
+        ['나', '다'],
+        ['나', '라'],
+      ],
+      9,
+    ],
+    ['takes the last item of the last page', '라', [['가', '나', '다'], ['나']], 9],
+    [
+      'leaves pages and totalCount alone for an item no page holds',
+      '마',
+      [
+        ['가', '나', '다'],
+        ['나', '라'],
+      ],
+      10,
+    ],
+  ])('removeItem %s', async (_name, item, pages, total) => {
     const controller = await twoPages();
-    controller.removeItem('나', (item) => item === '나');
-    expect(controller.pages).toEqual([['가', '다'], ['라']]);
-    expect(controller.totalCount).toBe(8);
+    controller.removeItem(item, (entry) => entry === item);
+    expect(controller.pages).toEqual(pages);
+    expect(controller.totalCount).toBe(total);
   });
 
   it('deleteItem removes every equal element and keeps totalCount', async () => {
