@@ -35,7 +35,10 @@ import { publishOptionWriteEnvironment } from '@/features/publish_option/write/p
 import { THIS_MONTH_BLOG_DEPS } from '@/features/this_month_blog/this_month_blog_environment';
 import { marketMenuDialogEnvironment } from '@/features/market/market_menu_dialog_environment';
 import { marketProductListEnvironment } from '@/features/market/product/list/market_product_list_environment';
-import { marketPlaceHomeEnvironment } from '@/features/market_place/home/market_place_home_environment';
+import {
+  marketPlaceHomeEnvironment,
+  type MarketPlacePageMoves,
+} from '@/features/market_place/home/market_place_home_environment';
 import { registerProductScreenEnvironment } from '@/features/market_register/register_product_screen_environment';
 import { defaultBusinessInfoEnvironment } from '@/features/my_blog/business_info/my_blog_business_info_environment';
 import { appMyBlogEnvironment } from '@/features/my_blog/my_blog_environment';
@@ -160,8 +163,8 @@ function expectation(reach: Reach): (answer: unknown) => Promise<void> {
 /** A call the screen makes; its promise is not awaited where a dialog stays open until closed. */
 type Act = (navigator: NavigatorController) => unknown;
 
-const noMoves = {
-  scrollToTop: () => undefined,
+const noMoves: MarketPlacePageMoves = {
+  scrollToTop: async () => undefined,
   centreSelectedTab: () => undefined,
   scrollToPromotion: () => undefined,
 };
