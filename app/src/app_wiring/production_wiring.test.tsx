@@ -55,6 +55,9 @@ import { DEFAULT_SYMPATHY_DEPS } from '@/features/sympathy/sympathy_bloc_deps';
 import { defaultTempSaveEnvironment } from '@/features/temp_save/temp_save_environment';
 import { videoViewerEnvironment } from '@/features/video_platformview/video_viewer_environment';
 import { defaultCpAgreeEnvironment } from '@/features/web_view/cp_agree_web_view_environment';
+import { bgPushDeps } from '@/host_callbacks/bg_push_wiring';
+import { MyVideoSortingType } from '@/features/my_videos/model/my_video_sorting_type';
+import { MyVideoInfoListCubit } from '@/features/my_videos/my_video_info_list_cubit';
 import { installFeatureServices } from './feature_services.ts';
 import { myWritingMaterialActions } from '@/features/writing_material/my_writing_material_environment';
 
@@ -322,6 +325,12 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
       { host: 'editorDidGetMyOwnMoneyItem', carrying: 'reviewNo' },
     ],
     [
+      'my_videos',
+      "list's first page",
+      () => new MyVideoInfoListCubit('', MyVideoSortingType.recent).load(),
+      { service: 'myVideoList' },
+    ],
+    [
       'news',
       "screen's badge clearing",
       () => myNewsScreenEnvironment.clearAppBadge(),
@@ -340,6 +349,12 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
       { stored: '320' },
     ],
     [
+      'push',
+      'news read mark of a tapped push',
+      () => bgPushDeps(async () => 0).markNewsRead(SIGNED_IN, 'comment', '223401118_22'),
+      { service: 'newsReadStatusModify' },
+    ],
+    [
       'push_popup',
       "popup's end of the host's task",
       () => pushPopupEnvironment.finishSubTask(),
@@ -350,6 +365,12 @@ describe("the app's wiring hands each screen collaborators that reach the host, 
       "popup's click log",
       () => pushPopupEnvironment.click('pus.close'),
       { host: 'vordaClick', carrying: 'pus.close' },
+    ],
+    [
+      'qova',
+      "push handling's question list",
+      () => bgPushDeps(async () => 0).fetchQuizzoQuestions(3),
+      { service: 'quizzoQuestionList' },
     ],
     [
       'search',
