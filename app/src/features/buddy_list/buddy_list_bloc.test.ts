@@ -86,15 +86,20 @@ describe('BuddyListBloc', () => {
   });
 
   it.each([
-    ['a neighbour turned mutual is rewritten in place', BuddyStatus.both, ['a', 'b'], 2],
-    ['a dropped neighbour leaves the followings', BuddyStatus.none, ['b'], 1],
-  ])('%s', async (_name, relation, ids, total) => {
+    ['a neighbour turned mutual is rewritten in place', 'a', BuddyStatus.both, ['a', 'b'], 2],
+    ['a dropped neighbour leaves the followings', 'a', BuddyStatus.none, ['b'], 1],
+    ['the last neighbour turned mutual is rewritten in place', 'b', BuddyStatus.both, ['a', 'b'], 2],
+    ['the last neighbour dropped leaves the first', 'b', BuddyStatus.none, ['a'], 1],
+  ])('%s', async (_name, blogId, relation, ids, total) => {
     const { bloc } = makeBloc();
     await bloc.load();
-    bloc.replaceBuddy(BuddyDto.fromJson(row('a')).copyWith({ relation }));
+    const others = bloc.buddies.filter((b) => b.blogId !== blogId);
+    bloc.replaceBuddy(BuddyDto.fromJson(row(blogId)).copyWith({ relation }));
     expect(bloc.buddies.map((b) => b.blogId)).toEqual(ids);
     expect(bloc.listTotal).toBe(total);
-    if (relation === BuddyStatus.both) expect(bloc.buddies[0]!.relation).toBe(BuddyStatus.both);
+    expect(bloc.buddies.filter((b) => b.blogId !== blogId)).toEqual(others);
+    if (relation === BuddyStatus.both)
+      expect(bloc.buddies.find((b) => b.blogId === blogId)!.relation).toBe(BuddyStatus.both);
   });
 });
 
@@ -136,11 +141,13 @@ describe('the action sheet and the list it writes to', () => {
   });
 
   it.each([
-    ['by blog id', 'a', undefined, ['b']],
-    ['by blog number when the id is empty', '', 1, ['b']],
-    ['nothing for an unknown blog', 'zz', undefined, ['a', 'b']],
-  ])('a blocked blog leaves the list %s', async (_how, blogId, blogNo, left) => {
-    const { bloc } = makeBloc();
+    ['by blog id', ['a', 'b'], 'a', undefined, ['b']],
+    ['by blog number when the id is empty', ['a', 'b'], '', 1, ['b']],
+    ['nothing for an unknown blog', ['a', 'b'], 'zz', undefined, ['a', 'b']],
+    ['at its end, by blog id', ['a', 'b'], 'b', undefined, ['a']],
+    ['empty when it was the only one', ['a'], 'a', undefined, []],
+  ])('a blocked blog leaves the list %s', async (_how, listed, blogId, blogNo, left) => {
+    const { bloc } = makeBloc(vi.fn().mockResolvedValue(page(listed.map((id) => row(id)))));
     await bloc.load();
     bloc.deleteTile(blogId, blogNo);
     expect(bloc.buddies.map((b) => b.blogId)).toEqual(left);

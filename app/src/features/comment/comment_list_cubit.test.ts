@@ -232,34 +232,52 @@ describe('CommentListCubit reading', () => {
     ]);
   });
 
-  it('replaces a liked comment by number, leaving the others, and ignores an unknown one', async () => {
+  // the post's twelve entries, newest first: the first is the newest comment, the last a thread's parent
+  it.each([
+    ['the first', 0],
+    ['one in the middle', 3],
+    ['the last', 11],
+  ])('replaces %s liked comment by number, leaving the others, and ignores an unknown one', async (_, at) => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
     const before = cubit.state;
     cubit.update(new CommentItem({ commentNo: 'nope' }));
     expect(cubit.state).toBe(before);
-    const liked = before.data!.commentList[3]!.copyWith({ sympathyCount: 5 });
+    const liked = before.data!.commentList[at]!.copyWith({ sympathyCount: 5 });
     cubit.update(liked);
-    expect(cubit.state.data!.commentList).toEqual(before.data!.commentList.with(3, liked));
+    expect(cubit.state.data!.commentList).toEqual(before.data!.commentList.with(at, liked));
+    expect(
+      cubit.state.data!.commentList.map((item) => item.sympathyCount).filter((n) => n === 5),
+    ).toHaveLength(1);
   });
 });
 
 describe('CommentListCubit writing', () => {
-  it('inserts a reply at the thread’s first entry and bumps the last entry’s reply count and the total', async () => {
-    const cubit = cubitFor(22);
-    await cubit.load(meta(22));
-    const parent = cubit.state.data!.commentList.find((item) => item.commentNo === '101')!;
-    const document = new CommentDocument({ contents: '저도 가보고 싶어요', replyComment: parent });
-    expect(await cubit.register(document, meta(22), '101')).toBe('sent');
-    const list = cubit.state.data!;
-    const at = list.commentList.findIndex((item) => item.parentCommentNo === '101');
-    expect(list.commentList[at]?.contents).toBe('@하늘빛바다 저도 가보고 싶어요');
-    expect(list.commentList[at + 1]?.commentNo).toBe('110');
-    expect(list.commentList.find((item) => item.commentNo === '101')?.replyCount).toBe(3);
-    expect(list.count.total).toBe(13);
-    expect(listPages()).toEqual([1]);
-    expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual(['101']);
-  });
+  // a thread's replies come before its parent: 112 (the list's first entry) has none yet, 106 is in
+  // the middle with one reply, 101 ends the list with two
+  it.each([
+    ['the first comment, before any reply', '112', 0, '@하늘빛바다 저도 가보고 싶어요', '112', 1],
+    ['a thread in the middle', '106', 4, '@도토리묵 저도 가보고 싶어요', '107', 2],
+    ['the last thread', '101', 9, '@하늘빛바다 저도 가보고 싶어요', '110', 3],
+  ])(
+    '%s: a reply goes in at the thread’s first entry, the parent’s reply count and the total bumped',
+    async (_, threadNo, at, shown, next, replies) => {
+      const cubit = cubitFor(22);
+      await cubit.load(meta(22));
+      const before = numbers(cubit);
+      const parent = cubit.state.data!.commentList.find((item) => item.commentNo === threadNo)!;
+      const document = new CommentDocument({ contents: '저도 가보고 싶어요', replyComment: parent });
+      expect(await cubit.register(document, meta(22), threadNo)).toBe('sent');
+      const list = cubit.state.data!;
+      expect(list.commentList[at]?.contents).toBe(shown);
+      expect(list.commentList[at + 1]?.commentNo).toBe(next);
+      expect(list.commentList.find((item) => item.commentNo === threadNo)?.replyCount).toBe(replies);
+      expect(numbers(cubit).toSpliced(at, 1)).toEqual(before);
+      expect(list.count.total).toBe(13);
+      expect(listPages()).toEqual([1]);
+      expect(forms('commentCreate').map((form) => form.get('parentCommentNo'))).toEqual([threadNo]);
+    },
+  );
 
   it('posts a reply to a thread that is not loaded and leaves the list as it was', async () => {
     const cubit = cubitFor(23);

@@ -159,35 +159,54 @@ describe('ExplorationFeedListCubit hiding', () => {
   const marks = (posts: Posts | undefined) =>
     (posts ?? []).map((p) => [p.logNo, p.blogNo, p.isHidden, p.isHiddenRecommendBlog]);
 
-  it('hides a blog and marks only the post acted on with both marks; showing clears them', async () => {
-    const { cubit, hidingCalls } = await loaded();
-    let successes = 0;
-    await cubit.hideOrShowRecommendedBlog({
-      hide: true,
-      logNo: 10,
-      blogNo: 1,
-      onError: () => undefined,
-      onSuccess: () => successes++,
-    });
-    expect(marks(cubit.state.data)).toEqual([
-      [10, 1, true, true],
-      [11, 1, false, false],
-      [10, 2, false, false],
-    ]);
-    await cubit.hideOrShowRecommendedBlog({
-      hide: false,
-      logNo: 10,
-      blogNo: 1,
-      onError: () => undefined,
-      onSuccess: () => successes++,
-    });
-    expect(marks(cubit.state.data)).toEqual([
-      [10, 1, false, false],
-      [11, 1, false, false],
-      [10, 2, false, false],
-    ]);
-    expect([hidingCalls, successes]).toEqual([['hide blog 1', 'show blog 1'], 2]);
-  });
+  // the page holds post 10 of blog 1 first, post 11 of blog 1, and post 10 of blog 2 last
+  it.each([
+    [
+      'the first post',
+      1,
+      [
+        [10, 1, true, true],
+        [11, 1, false, false],
+        [10, 2, false, false],
+      ],
+    ],
+    [
+      'the last post',
+      2,
+      [
+        [10, 1, false, false],
+        [11, 1, false, false],
+        [10, 2, true, true],
+      ],
+    ],
+  ])(
+    'hides a blog from %s and marks only that post with both marks; showing clears them',
+    async (_, blogNo, hidden) => {
+      const { cubit, hidingCalls } = await loaded();
+      let successes = 0;
+      await cubit.hideOrShowRecommendedBlog({
+        hide: true,
+        logNo: 10,
+        blogNo,
+        onError: () => undefined,
+        onSuccess: () => successes++,
+      });
+      expect(marks(cubit.state.data)).toEqual(hidden);
+      await cubit.hideOrShowRecommendedBlog({
+        hide: false,
+        logNo: 10,
+        blogNo,
+        onError: () => undefined,
+        onSuccess: () => successes++,
+      });
+      expect(marks(cubit.state.data)).toEqual([
+        [10, 1, false, false],
+        [11, 1, false, false],
+        [10, 2, false, false],
+      ]);
+      expect([hidingCalls, successes]).toEqual([[`hide blog ${blogNo}`, `show blog ${blogNo}`], 2]);
+    },
+  );
 
   it('hides a post and marks every loaded post of that number, leaving the blog mark alone', async () => {
     const { cubit, hidingCalls } = await loaded();

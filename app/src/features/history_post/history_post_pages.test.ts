@@ -115,6 +115,20 @@ describe('refreshing one year group', () => {
       ['2:2:4,5', '3:2:6,7'],
       ['1=[0]', '2=[0,1]'],
     ],
+    [
+      'the last group is rebuilt from the last page alone',
+      2,
+      [{ page: 2, count: 1, posts: [post(7)] }],
+      ['1:3:1,2,3', '2:2:4,5', '3:1:7'],
+      ['1=[0,1]', '2=[1,2]'],
+    ],
+    [
+      'the last group going leaves the others and their pages',
+      2,
+      [{ page: 2, count: 0, posts: [] }],
+      ['1:3:1,2,3', '2:2:4,5'],
+      ['1=[0,1]', '2=[1]'],
+    ],
   ])('%s', (_name, index, refreshed, groups, pageSets) => {
     const after = applyRefresh(merged, index, refreshed);
     expect(shape(after)).toEqual(groups);

@@ -33,7 +33,9 @@ describe('numeric fields', () => {
     ['price "15"', price, '15', '10원 단위만 입력할 수 있습니다.'],
     ['price "10"', price, '10', undefined],
     ['price "1000000"', price, '1000000', undefined],
+    ['stock "0"', stock, '0', undefined],
     ['stock "99999999"', stock, '99999999', undefined],
+    ['stock "100000000"', stock, '100000000', '최대 99,999,999개까지 입력할 수 있습니다.'],
     ['stock "123456789"', stock, '123456789', '최대 99,999,999개까지 입력할 수 있습니다.'],
     ['a text that is no number', price, '', undefined],
   ] as const)('%s warns %s', (_, type, digits, warning) => {
@@ -46,6 +48,8 @@ describe('numeric fields', () => {
     ['a price past a million drops the last digit typed', price, '1000001', 100_000],
     ['a price of eight digits and more reads only eight', price, '123456789', 1_234_567],
     ['a price within the limit stays', price, '1000000', 1_000_000],
+    ['a stock at its limit stays', stock, '99999999', 99_999_999],
+    ['a stock one past its limit drops the last digit typed', stock, '100000000', 10_000_000],
   ] as const)('%s', (_, type, digits, kept) => {
     expect(refinedNumber(type, generatePossibleInteger(type, digits)!)).toBe(kept);
   });

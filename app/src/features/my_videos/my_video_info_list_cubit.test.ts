@@ -159,14 +159,30 @@ describe('MyVideoInfoListCubit', () => {
     expect((cubit.state as SuccessState<MyVideoInfoList>).item).toEqual(before.data);
   });
 
+  const ONE_POSTED_TWICE = [video('MV001', 1), video('MV002', 2), video('MV001', 1)];
+  const THREE = [video('MV001', 1), video('MV002', 2), video('MV003', 3)];
   it.each([
-    ['a video in the list leaves it, one fewer in the count', 'MV002', 2, ['MV001', 'MV001'], 2],
-    ['a video no longer in the list leaves the count alone', 'MV009', 9, ['MV001', 'MV002', 'MV001'], 3],
-  ])('on a deletion: %s', async (_name, vid, logNo, left, count) => {
-    const list = new MyVideoInfoList({
-      totalCount: 3,
-      items: [video('MV001', 1), video('MV002', 2), video('MV001', 1)],
-    });
+    [
+      'a video in the list leaves it, one fewer in the count',
+      ONE_POSTED_TWICE,
+      'MV002',
+      2,
+      ['MV001', 'MV001'],
+      2,
+    ],
+    [
+      'a video no longer in the list leaves the count alone',
+      ONE_POSTED_TWICE,
+      'MV009',
+      9,
+      ['MV001', 'MV002', 'MV001'],
+      3,
+    ],
+    ['the first video leaves the list', THREE, 'MV001', 1, ['MV002', 'MV003'], 2],
+    ['the last video leaves the list', THREE, 'MV003', 3, ['MV001', 'MV002'], 2],
+    ['the only video leaves the list empty', [video('MV001', 1)], 'MV001', 1, [], 0],
+  ])('on a deletion: %s', async (_name, items, vid, logNo, left, count) => {
+    const list = new MyVideoInfoList({ totalCount: items.length, items });
     const { source } = fakeSource(
       () => list,
       () => Promise.reject(new MyVideosDeletedException()),

@@ -268,23 +268,33 @@ describe('SympathyBloc', () => {
     },
   );
 
-  it('puts a changed relation in place keeping the reaction, and ignores a blog not in the list', async () => {
-    const { bloc } = blocOn('hangang_walker', 223_500_000_000);
-    await bloc.fetch();
-    let notified = 0;
-    bloc.subscribe(() => (notified += 1));
-    bloc.replaceItemFromBuddyInfo(
-      BuddyDto.empty.copyWith({ blogId: 'stranger', relation: BuddyStatus.buddy }),
-    );
-    expect(notified).toBe(0);
-    const sad = bloc.state.sympathyItems[0];
-    bloc.replaceItemFromBuddyInfo(sad.toBuddyItem().copyWith({ relation: BuddyStatus.none }));
-    expect([bloc.state.sympathyItems[0].relationType, bloc.state.sympathyItems[0].reactionType]).toEqual([
-      BuddyStatus.none,
-      ReactionType.sad,
-    ]);
-    expect(bloc.paging.items[0]).toBe(bloc.state.sympathyItems[0]);
-  });
+  // the post's seven readers, the first and the last of whom left a sad reaction
+  it.each([
+    ['first', 0, BuddyStatus.none, ReactionType.sad],
+    ['last', 6, BuddyStatus.buddy, ReactionType.sad],
+  ])(
+    'puts a changed relation in place on the %s row keeping the reaction, and ignores a blog not in the list',
+    async (_, at, relation, reaction) => {
+      const { bloc } = blocOn('hangang_walker', 223_500_000_000);
+      await bloc.fetch();
+      let notified = 0;
+      bloc.subscribe(() => (notified += 1));
+      bloc.replaceItemFromBuddyInfo(
+        BuddyDto.empty.copyWith({ blogId: 'stranger', relation: BuddyStatus.buddy }),
+      );
+      expect(notified).toBe(0);
+      const before = bloc.state.sympathyItems;
+      bloc.replaceItemFromBuddyInfo(before[at]!.toBuddyItem().copyWith({ relation }));
+      const after = bloc.state.sympathyItems;
+      expect([after.length, after[at]!.relationType, after[at]!.reactionType]).toEqual([
+        7,
+        relation,
+        reaction,
+      ]);
+      expect(after.filter((_, i) => i !== at)).toEqual(before.filter((_, i) => i !== at));
+      expect(bloc.paging.items[at]).toBe(after[at]);
+    },
+  );
 
   it.each([
     ['over the clip viewer', 'moment', '', 'moment', 'pop'],

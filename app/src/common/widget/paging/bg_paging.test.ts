@@ -49,6 +49,20 @@ describe('BGPagingController, page-number paging', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['a total the two pages reach exactly ends the list with them', 40, true],
+    ['a total one past the two pages asks for a third', 41, false],
+    ['an unknown total (0) ends the list only on an empty page', 0, false],
+  ])('%s', async (_name, total, ended) => {
+    const { controller, loader } = numbered([names(0, 20), names(20, 20), names(40, 1)]);
+    await controller.fetch(false);
+    controller.totalCount = total;
+    await controller.fetch(true);
+    expect([controller.items.length, controller.noMore]).toEqual([40, ended]);
+    await controller.fetch(true);
+    expect(loader).toHaveBeenCalledTimes(ended ? 2 : 3);
+  });
+
   it('with canResultZero an empty page is kept and does not end the list', async () => {
     const loader = vi.fn(async () => [] as string[]);
     const controller = new BGPagingController<string>(20, { itemsLoader: loader, canResultZero: true });
@@ -160,11 +174,37 @@ describe('BGPagingController, editing pages', () => {
     return controller;
   }
 
-  it('removeItem takes the first match of every page and lowers totalCount once per page', async () => {
+  it.each([
+    [
+      'takes the first match of every page and lowers totalCount once per page',
+      '나',
+      [['가', '다'], ['라']],
+      8,
+    ],
+    [
+      'takes the first item of the first page',
+      '가',
+      [
+        ['나', '다'],
+        ['나', '라'],
+      ],
+      9,
+    ],
+    ['takes the last item of the last page', '라', [['가', '나', '다'], ['나']], 9],
+    [
+      'leaves pages and totalCount alone for an item no page holds',
+      '마',
+      [
+        ['가', '나', '다'],
+        ['나', '라'],
+      ],
+      10,
+    ],
+  ])('removeItem %s', async (_name, item, pages, total) => {
     const controller = await twoPages();
-    controller.removeItem('나', (item) => item === '나');
-    expect(controller.pages).toEqual([['가', '다'], ['라']]);
-    expect(controller.totalCount).toBe(8);
+    controller.removeItem(item, (entry) => entry === item);
+    expect(controller.pages).toEqual(pages);
+    expect(controller.totalCount).toBe(total);
   });
 
   it('deleteItem removes every equal element and keeps totalCount', async () => {

@@ -82,18 +82,21 @@ describe('clip home feeds', () => {
   });
 
   it.each([
-    ['before any data', () => undefined],
-    ['when every clip is loaded', () => popular(1, [1, 2], 2)],
-    ['when more is loaded than the total', () => popular(1, [1, 2, 3], 2)],
-  ])('loadMore does nothing %s', async (_name, first) => {
+    ['does nothing before any data', () => undefined, []],
+    ['does nothing when every clip is loaded', () => popular(1, [1, 2], 2), []],
+    ['does nothing when more is loaded than the total', () => popular(1, [1, 2, 3], 2), []],
+    ['does nothing on an empty feed', () => popular(1, [], 0), []],
+    ['asks the next page while one clip is still missing', () => popular(1, [1, 2], 3), [[2, 3]]],
+  ])('loadMore %s', async (_name, first, asked) => {
     const s = source();
     const page = first();
     if (page) s.getClipRecommendedList.mockResolvedValueOnce(page);
     const cubit = new ClipHomePopularListCubit(s);
     if (page) await cubit.load();
     s.getClipRecommendedList.mockClear();
+    s.getClipRecommendedList.mockResolvedValueOnce(popular(2, [3], 3));
     await cubit.loadMore();
-    expect(s.getClipRecommendedList).not.toHaveBeenCalled();
+    expect(s.getClipRecommendedList.mock.calls).toEqual(asked);
   });
 
   it('runs one load more at a time', async () => {

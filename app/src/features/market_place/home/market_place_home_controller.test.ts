@@ -207,18 +207,22 @@ it("the neighbours' 더보기 opens their tab and lists their products", async (
 });
 
 describe('a home row', () => {
-  it('expands on its first "더보기", then opens its tab', async () => {
+  // the home lists two rows: 식품 first, 패션의류 last
+  it.each([
+    ['the first row', 0, 40, '식품', ['mkp.cat1more', 'mkp.cat1all']],
+    ['the last row', 1, 10, '패션의류', ['mkp.cat2more', 'mkp.cat2all']],
+  ])('%s expands on its first "더보기", then opens its tab', async (_, at, shown, tab, clicks) => {
     const t = setUp();
     await t.controller.start('');
-    const folded = t.cubits.homeRows.state.data![1]!;
-    t.controller.tapRowMore(folded, 1);
-    const expanded = t.cubits.homeRows.state.data![1]!;
-    expect(expanded.isAll).toBe(true);
+    const folded = t.cubits.homeRows.state.data![at]!;
+    t.controller.tapRowMore(folded, at);
+    const rows = t.cubits.homeRows.state.data!;
+    expect(rows.map((row) => row.isAll)).toEqual([at === 0, at === 1]);
     expect(t.calls.category).not.toHaveBeenCalled();
-    t.controller.tapRowMore(expanded, 1);
-    await vi.waitFor(() => expect(t.shown()).toEqual([10]));
-    expect(t.cubits.categoryList.state.data!.topCategory?.title).toBe('패션의류');
-    expect(vi.mocked(t.env.click).mock.calls.flat()).toEqual(['mkp.cat2more', 'mkp.cat2all']);
+    t.controller.tapRowMore(rows[at]!, at);
+    await vi.waitFor(() => expect(t.shown()).toEqual([shown]));
+    expect(t.cubits.categoryList.state.data!.topCategory?.title).toBe(tab);
+    expect(vi.mocked(t.env.click).mock.calls.flat()).toEqual(clicks);
   });
 });
 

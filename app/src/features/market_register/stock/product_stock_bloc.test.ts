@@ -105,17 +105,51 @@ describe('ProductStockBloc', () => {
     ]).toEqual([text, stock, marked]);
   });
 
+  const SUM_LIMIT = { refocus: true, message: '재고수량의 합은 최대 99,999,999개까지 가능합니다.' };
   it.each([
-    ['drops the last digits until the sum fits', 90_000_000, '12,345,678', '1,234,567', 1_234_567],
-    ['brings a one-digit number to 0', 99_999_999, '5', '0', 0],
-  ])('caps the sum of the rows: %s', (_name, other, typed, text, stock) => {
-    const made = new ProductStockBloc([RED_S(other), BLUE_S(0)], 0, registration().fake);
-    made.changeText(1, typed);
-    expect(made.blur(1)).toEqual({
-      refocus: true,
-      message: '재고수량의 합은 최대 99,999,999개까지 가능합니다.',
-    });
-    expect([made.value.texts[1], made.value.stockList[1]!.stock]).toEqual([text, stock]);
+    [
+      'drops the last digits until the sum fits',
+      90_000_000,
+      1,
+      '12,345,678',
+      '1,234,567',
+      1_234_567,
+      SUM_LIMIT,
+    ],
+    ['brings a one-digit number to 0', 99_999_999, 1, '5', '0', 0, SUM_LIMIT],
+    [
+      'takes a sum right at the cap as typed',
+      90_000_000,
+      1,
+      '9,999,999',
+      '9,999,999',
+      9_999_999,
+      { refocus: false },
+    ],
+    [
+      'drops the last digit of a sum one past the cap',
+      90_000_000,
+      1,
+      '10,000,000',
+      '1,000,000',
+      1_000_000,
+      SUM_LIMIT,
+    ],
+    [
+      'shortens the first row as it does the last',
+      90_000_000,
+      0,
+      '12,345,678',
+      '1,234,567',
+      1_234_567,
+      SUM_LIMIT,
+    ],
+  ])('caps the sum of the rows: %s', (_name, other, at, typed, text, stock, left) => {
+    const rows = at === 0 ? [RED_S(0), BLUE_S(other)] : [RED_S(other), BLUE_S(0)];
+    const made = new ProductStockBloc(rows, 0, registration().fake);
+    made.changeText(at, typed);
+    expect(made.blur(at)).toEqual(left);
+    expect([made.value.texts[at], made.value.stockList[at]!.stock]).toEqual([text, stock]);
     expect(made.totalStock).toBeLessThanOrEqual(99_999_999);
   });
 
