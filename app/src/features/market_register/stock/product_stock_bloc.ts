@@ -2,6 +2,7 @@ import { RecordCubit } from 'vorda_bloc/record_cubit';
 import { decimal } from '@/common/format/decimal';
 import { MarketOption } from '@/common/market_records/market_option';
 import type { ProductItemForm } from '@/common/market_records/product_item_form';
+import { MAX_STOCK } from '../register_product_rules.ts';
 
 /** The stock screen's working rows, one field text a row, and whether anything was typed or removed. */
 export interface ProductStockRecord {
@@ -20,7 +21,7 @@ export interface ProductStockRegistration {
   setProductItemForm(items: readonly ProductItemForm[]): void;
 }
 
-export const MAX_STOCK = 99_999_999;
+export { MAX_STOCK };
 export const STOCK_LIMIT_MESSAGE = '최대 99,999,999개까지 입력할 수 있습니다.';
 const SUM_LIMIT_MESSAGE = '재고수량의 합은 최대 99,999,999개까지 가능합니다.';
 
