@@ -53,4 +53,15 @@ describe('TKitDebouncer', () => {
     expect(action).not.toHaveBeenCalled();
     expect(debouncer.isActive).toBe(false);
   });
+
+  it('keeps a run started by its own action pending and cancellable', () => {
+    const debouncer = new TKitDebouncer(100);
+    const followUp = vi.fn();
+    debouncer.run(() => debouncer.run(followUp));
+    vi.advanceTimersByTime(100);
+    expect(debouncer.isActive).toBe(true);
+    debouncer.cancel();
+    vi.advanceTimersByTime(500);
+    expect(followUp).not.toHaveBeenCalled();
+  });
 });

@@ -8,6 +8,8 @@ export class TKitDebouncer {
   run(action: () => void): void {
     this.cancel();
     this.timer = setTimeout(() => {
+      // Cleared before the action, not after: an action that runs this debouncer again (a retry,
+      // a follow-up search) keeps its new timer, which `isActive` and `cancel` must still see.
       this.timer = null;
       action();
     }, this.durationMs);
