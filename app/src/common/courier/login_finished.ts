@@ -45,6 +45,8 @@ export async function clearUserState(deps: LoginFinishedDeps): Promise<void> {
  * options, the screens restart and a pending launch link or share is run.
  */
 export async function onFinishLogin(deps: LoginFinishedDeps): Promise<void> {
+  // Read from the host, not the engine's cached id: that one still holds the user from before this
+  // login until the login change below reads the identity again.
   const current = await deps.login.getUserId();
   // Before the first login finish of this engine, the user it started with is the previous one;
   // otherwise the same user logging in again would lose the editor's stored preferences.
