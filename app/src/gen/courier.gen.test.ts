@@ -106,9 +106,19 @@ describe('host calls', () => {
     await expect(courier.clearCache()).resolves.toBeUndefined();
   });
 
-  it('fails with a type error, not a channel error, on a result of the wrong type', async () => {
-    const { courier } = hostAnswering('getCacheSize', ['12']);
-    await expect(courier.getCacheSize()).rejects.toBeInstanceOf(TypeError);
+  it.each([
+    { name: 'a result of the wrong type', op: 'getCacheSize', reply: ['12'], error: TypeError },
+    { name: 'an empty list for a call with a result', op: 'getCacheSize', reply: [], error: RangeError },
+    { name: 'an error list of two elements', op: 'refresh', reply: ['busy', '잠시 후'], error: RangeError },
+  ])('fails on $name with a plain error, not a channel error', async ({ op, reply, error }) => {
+    const { courier } = hostAnswering(op, reply);
+    const call = op === 'refresh' ? courier.refresh() : courier.getCacheSize();
+    const failure = await call.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(error);
+    expect(failure).not.toBeInstanceOf(ChannelError);
   });
 
   it('hands a map result over as a plain object', async () => {

@@ -49,6 +49,8 @@ export async function sendOnChannel(
   if (reply === null || reply === undefined) throw createConnectionError(channel);
   if (!Array.isArray(reply)) throw new TypeError(`Reply on "${channel}" is not a list`);
   if (reply.length > 1) {
+    // An error reply is always the full triple; two elements is a broken reply, not a host error.
+    if (reply.length < 3) throw new RangeError(`Error reply on "${channel}" has no details element`);
     const [code, message, details] = reply;
     if (typeof code !== 'string') throw new TypeError(`Error reply on "${channel}" has no code`);
     if (message !== null && message !== undefined && typeof message !== 'string') {
