@@ -101,12 +101,9 @@ describe('authOnFinishLogout', () => {
   it.each([
     ['a signed-in user', 'bloggerkim', ['forgetRecentKeywords "bloggerkim"']],
     ['nobody signed in', '', []],
-  ])(
-    'after %s runs the login change, then the clean-up without touching the push token, then forgets their searches',
-    async (_name, engineUser, forgets) => {
-      const { deps, journal } = loginFinished({ hostUser: '', engineUser, previous: engineUser });
-      await onFinishLogout(deps);
-      expect(journal).toEqual(['onChangeLogin', ...CLEAN_UP.slice(1), ...forgets]);
-    },
-  );
+  ])('after %s runs the login change, then the clean-up without touching the push token, then forgets their searches', async (_name, engineUser, forgets) => {
+    const { deps, journal } = loginFinished({ hostUser: '', engineUser, previous: engineUser });
+    await onFinishLogout(deps);
+    expect(journal).toEqual(['onChangeLogin', ...CLEAN_UP.slice(1), ...forgets]);
+  });
 });

@@ -12,7 +12,7 @@ function heardPauses(): ActionEvent[] {
 }
 
 describe('getPushUri', () => {
-  it.each([
+  it.each<{ name: string; params: Record<string, string>; route: string }>([
     {
       name: 'a known route takes its own path, with every parameter in the query',
       params: { path: 'comment', blogId: 'bloggerkim', logNo: '223' },
