@@ -7,6 +7,7 @@ import { domainSettingIdMessage } from './model/domain_setting_id_type.ts';
 const TAKEN = new Map([
   ['bloggerkim', ['bloggerkim01', 'bloggerkim_blog', 'bloggerkim2027']],
   ['bloggerlee', []],
+  ['bloggerchoi', ['bloggerchoi1']],
 ]);
 // The service's check of this address fails.
 const UNCHECKABLE = 'brokenline';
@@ -17,7 +18,8 @@ function stage({ online = true, created = true, isCreateMode = true, userId = ''
   const env = fakeDomainSettingEnvironment({
     getDomainDuplicateCheck: vi.fn(async (id: string) => {
       calls.push(`check ${id}`);
-      if (replyAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, replyAfterMs));
+      const latency = replyAfterMs[id] ?? 0;
+      if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
       if (id === UNCHECKABLE) throw new Error('the check failed');
       const proposals = TAKEN.get(id);
       return new DomainDuplicateCheckDto(proposals !== undefined, proposals ?? []);
@@ -171,10 +173,20 @@ describe('DomainSettingBloc proposals', () => {
     expect([counts, vi.getTimerCount()]).toEqual([[0, 1, 2, 3, 3], 0]);
   });
 
+  it('never lets a slow answer for an earlier address replace the proposals of the later one', async () => {
+    const { bloc } = stage({ replyAfterMs: { bloggerkim: 1_000 } });
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(600);
+    bloc.onTextChanged('bloggerchoi');
+    await vi.advanceTimersByTimeAsync(2_000);
+    const { idType, recommendIdList, shownRecommendCount } = bloc.cubit.value;
+    expect([idType, recommendIdList, shownRecommendCount]).toEqual(['isUsingId', ['bloggerchoi1'], 1]);
+  });
+
   it.each([
-    ['during the wait before the check', 200, 0, []],
-    ['while the proposals slide in', 650, 0, ['check bloggerkim']],
-    ['before the service answers that the address is taken', 700, 400, ['check bloggerkim']],
+    ['during the wait before the check', 200, {}, []],
+    ['while the proposals slide in', 650, {}, ['check bloggerkim']],
+    ['before the service answers that the address is taken', 700, { bloggerkim: 400 }, ['check bloggerkim']],
   ])('leaves nothing running when the screen closes %s', async (_name, closeAtMs, replyAfterMs, checks) => {
     const { bloc, calls } = stage({ replyAfterMs });
     bloc.onTextChanged('bloggerkim');
