@@ -307,6 +307,16 @@ describe('the row holders the device keeps', () => {
     await cubit.read();
     expect([stored, cubit.state.data?.isNew]).toEqual([true, false]);
   });
+
+  it("keeps the subject's new-mark when the device cannot store it as seen", async () => {
+    const cubit = await loaded(
+      new SettingBlogInfoItemCubit(
+        sources({ setShowRedDotInSubjectSettingSection: async () => Promise.reject(new Error('full')) }),
+      ),
+    );
+    await cubit.read();
+    expect([cubit.state.constructor.name, cubit.state.data?.isNew]).toEqual(['ErrorState', true]);
+  });
 });
 
 describe('the default write settings row', () => {
