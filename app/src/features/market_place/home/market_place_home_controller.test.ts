@@ -511,3 +511,60 @@ describe('the end of the page and the refreshes', () => {
     await vi.waitFor(() => expect(coupons).toBe(2));
   });
 });
+describe('before the tabs are read', () => {
+  it.each<[string, (t: ReturnType<typeof setUp>) => unknown]>([
+    ['the end of the page', (t) => t.controller.loadMore()],
+    ['a chip', (t) => t.controller.selectSubCategory(chip('남성의류', 1002))],
+    ['a tab', (t) => t.controller.selectTopCategory(category('패션의류', 10, []))],
+    ["a whole row's 더보기", (t) => t.controller.onProductLoadMoreTap(row(10, 3).copyWith({ isAll: true }))],
+    ["the neighbours' 더보기", (t) => t.controller.tapBuddyMore()],
+    ['leaving the screen', (t) => t.controller.dispose()],
+  ])('%s asks nothing and fails nothing', async (_name, act) => {
+    const t = setUp();
+    await act(t);
+    await Promise.resolve();
+    expect([t.calls.category.mock.calls, t.calls.categoryList.mock.calls, t.shown()]).toEqual([
+      [],
+      [],
+      undefined,
+    ]);
+  });
+});
+
+describe('loads that leave the chosen tab alone', () => {
+  it("a reload of a tab other than the chosen one asks that tab's whole category", async () => {
+    const t = setUp();
+    await t.controller.start('');
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+    await t.controller.selectSubCategory(chip('남성의류', 1002));
+    await t.controller.load(t.tab('식품'), false);
+    expect(t.calls.category.mock.calls.map(([id, isAll]) => `${id}:${isAll}`)).toEqual([
+      '10:true',
+      '1002:false',
+      '40:true',
+    ]);
+  });
+
+  it('back on the home tab, its sections load again but not the tabs, and its end asks no products', async () => {
+    const fullPage = (id: number, cursor: number) =>
+      MarketPlaceProductListDto.create({
+        items: Array.from({ length: 30 }, (_, i) =>
+          MarketPlaceProductDto.create({ productId: id * 1000 + cursor + i }),
+        ),
+        nextCursor: cursor + 30,
+        itemCount: 30,
+      });
+    let coupons = 0;
+    const t = setUp({
+      getCategoryProductList: async (id, _isAll, cursor) => fullPage(id, cursor),
+      getCouponCount: async () => ++coupons,
+    });
+    await t.controller.start('');
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+    await t.controller.selectTopCategory(t.tab('홈'));
+    await t.controller.loadMore();
+    expect([coupons, t.calls.categoryList.mock.calls.length, t.calls.category.mock.calls.length]).toEqual([
+      2, 1, 1,
+    ]);
+  });
+});
