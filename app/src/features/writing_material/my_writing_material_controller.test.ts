@@ -368,9 +368,16 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
 
   it('back on the all-kinds tab from a kind, the kinds are read again', async () => {
     const kinds = counted([() => [...CATEGORIES]]);
-    const { controller, settle } = setUp({ materialType: 1 }, { '1::1': page(1) }, kinds.categories);
+    const { controller, settle } = setUp(
+      { materialType: 1 },
+      { '1::1': page(1), '3::1': page(1) },
+      kinds.categories,
+    );
     controller.start();
     await settle();
+    controller.selectTab(2);
+    await settle();
+    expect(kinds.asked()).toBe(1);
     controller.selectTab(0);
     await settle();
     expect([controller.selectedMaterialType, kinds.asked()]).toEqual([0, 2]);
@@ -412,6 +419,7 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
   it.each([
     ['given', '하늘', 0, '하늘'],
     ['fetched', null, 1, '김블로거'],
+    ['empty, the blog id', '', 1, 'bloggerkim'],
   ])('the title with a nickname %s', async (_name, nickname, covers, shown) => {
     const getCover = vi.fn(async () => ({ nickname: '김블로거', blogId: 'bloggerkim' }));
     const { controller, settle } = setUp({ nickname }, {}, undefined, { getCover });
@@ -440,16 +448,20 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
     ['no number', null, 1, []],
     ['an empty number', '', 1, []],
     ['its number', '7', 0, [{ blog_no: '7' }]],
-  ])('opened with %s, the blog key is fetched %i times', async (_name, blogNo, fetched, entered) => {
-    const getBlogKey = vi.fn(async () => ({ blogNo: 42, blogUserNo: 1, relationType: '' }));
-    const { controller, deps, settle } = setUp({ blogNo }, {}, undefined, { getBlogKey });
-    controller.start();
-    await settle();
-    expect([getBlogKey.mock.calls.length, deps.enter.mock.calls.map(([params]) => params)]).toEqual([
-      fetched,
-      entered,
-    ]);
-  });
+    ['no number and a blog id that is none', '', 0, [], '../acl?x=1'],
+  ])(
+    'opened with %s, the blog key is fetched %i times',
+    async (_name, blogNo, fetched, entered, blogId = 'bloggerkim') => {
+      const getBlogKey = vi.fn(async () => ({ blogNo: 42, blogUserNo: 1, relationType: '' }));
+      const { controller, deps, settle } = setUp({ blogNo, blogId }, {}, undefined, { getBlogKey });
+      controller.start();
+      await settle();
+      expect([getBlogKey.mock.calls.length, deps.enter.mock.calls.map(([params]) => params)]).toEqual([
+        fetched,
+        entered,
+      ]);
+    },
+  );
 
   it('a refresh of the collection reloads the kind shown', async () => {
     let refresh: () => void = () => undefined;
@@ -505,5 +517,109 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
     controller.openMaterial(first!);
     controller.openMaterial(last!);
     expect(deps.openPost.mock.calls.map(([, logNo]) => logNo)).toEqual([100, 102]);
+  });
+});
+
+describe('MyWritingMaterialController, at the edges', () => {
+  const blockedOnly = (blocked: string) =>
+    vi.fn(async (ids: readonly string[]) => ids.filter((id) => id === blocked));
+
+  it.each([
+    ['a blocked blog', 'bloggerkim', 1],
+    ['a blog not blocked', 'someoneelse', 0],
+  ])('%s shows the unblock popup %i times', async (_name, blocked, shown) => {
+    const blockedOf = blockedOnly(blocked);
+    const { controller, deps, settle } = setUp({}, {}, undefined, { blockedOf });
+    controller.start();
+    await settle();
+    expect([blockedOf.mock.calls, deps.showUnblock.mock.calls.length]).toEqual([[[['bloggerkim']]], shown]);
+  });
+
+  it('closed while its cover loads, the screen asks about no block', async () => {
+    let answer: (cover: { nickname: string; blogId: string }) => void = () => undefined;
+    const blockedOf = blockedOnly('bloggerkim');
+    const getCover = () => new Promise<{ nickname: string; blogId: string }>((resolve) => (answer = resolve));
+    const { controller, deps, settle } = setUp({ nickname: null }, {}, undefined, { getCover, blockedOf });
+    controller.start();
+    await settle();
+    controller.dispose();
+    answer({ nickname: '김블로거', blogId: 'bloggerkim' });
+    await settle();
+    expect([blockedOf.mock.calls.length, deps.showUnblock.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('closed once its kinds arrived but before the next frame, the screen asks no page', async () => {
+    const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    controller.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.dispose();
+    await settle();
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, (c: MyWritingMaterialController) => unknown]>([
+    ['a tab', (c) => c.selectTab(1)],
+    ['a kind card', (c) => c.moveToTab(CATEGORIES[2]!, 2)],
+    ['the end of the page', (c) => c.loadMore()],
+  ])('before the kinds are read, %s asks nothing', async (_name, act) => {
+    const { controller, asked, deps } = setUp({});
+    await act(controller);
+    expect([asked, deps.occur.mock.calls, controller.selectedMaterialType]).toEqual([[], [], null]);
+  });
+
+  it('a kind whose page is empty falls back to the all-kinds tab, even after a year chosen on another kind', async () => {
+    const { controller, asked, settle } = setUp(
+      { materialType: 1 },
+      { '1::1': page(1), '1:2025:1': page(1) },
+    );
+    controller.start();
+    await settle();
+    controller.chooseYear(2025);
+    await settle();
+    controller.selectTab(2);
+    await settle();
+    expect([controller.tabIndex, asked]).toEqual([0, ['1::1', '1:2025:1', '3::1']]);
+  });
+
+  it('a new page shows loading and no longer the error; the all-kinds tab shows neither', async () => {
+    const replies: Record<string, ListReply> = { '1::1': new Error('down') };
+    const { controller, settle } = setUp({ materialType: 1 }, replies);
+    controller.start();
+    await settle();
+    replies['1:2025:1'] = page(1);
+    controller.chooseYear(2025);
+    const loading = [controller.isLoading, controller.hasError];
+    await settle();
+    controller.selectTab(0);
+    expect([loading, [controller.isLoading, controller.hasError]]).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('a page not laid out yet asks no further page by itself', async () => {
+    const { controller, asked, settle, setExtent } = setUp({ materialType: 1 }, { '1::1': page(2, false) });
+    setExtent(null);
+    controller.start();
+    await settle();
+    expect(asked).toEqual(['1::1']);
+  });
+
+  it("the header of a kind whose first page is on its way counts the kind's category", async () => {
+    const { controller, settle } = setUp({}, { '3::1': page(2, true, 40) });
+    controller.start();
+    await settle();
+    controller.selectTab(2);
+    const counted = controller.totalCountOf(CATEGORIES[2]!);
+    await settle();
+    expect([counted, controller.totalCountOf(CATEGORIES[2]!)]).toEqual([5, 40]);
+  });
+
+  it('the end of the all-kinds tab asks nothing', async () => {
+    const { controller, asked, settle } = setUp({});
+    controller.start();
+    await settle();
+    await controller.loadMore();
+    expect([controller.listBloc, asked]).toEqual([null, []]);
   });
 });
