@@ -12,7 +12,13 @@ const TAKEN = new Map([
 // The service's check of this address fails.
 const UNCHECKABLE = 'brokenline';
 
-function stage({ online = true, created = true, isCreateMode = true, userId = '', replyAfterMs = 0 } = {}) {
+function stage({
+  online = true,
+  created = true,
+  isCreateMode = true,
+  userId = '',
+  replyAfterMs = {} as Readonly<Record<string, number>>,
+} = {}) {
   const calls: string[] = [];
   const clicks: string[] = [];
   const env = fakeDomainSettingEnvironment({

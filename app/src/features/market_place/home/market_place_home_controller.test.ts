@@ -246,20 +246,20 @@ describe('tab click codes', () => {
     expect(tabClickCode(index)).toBe(code);
   });
 });
+
 describe('the taps of the home', () => {
   type Stage = ReturnType<typeof setUp>;
   /** Every call the home made of its environment since the taps began, in order. */
   const madeSince = (t: Stage, from: number) =>
     Object.entries(t.env)
-      .filter(([, member]) => vi.isMockFunction(member))
-      .flatMap(([name, member]) =>
-        vi
-          .mocked(member)
-          .mock.calls.map((args, i) => ({
-            order: vi.mocked(member).mock.invocationCallOrder[i]!,
-            call: [name, ...args],
-          })),
-      )
+      .flatMap(([name, member]) => {
+        if (!vi.isMockFunction(member)) return [];
+        const { calls, invocationCallOrder } = member.mock;
+        return calls.map((args: unknown[], i: number) => ({
+          order: invocationCallOrder[i]!,
+          call: [name, ...args],
+        }));
+      })
       .filter(({ order }) => order > from)
       .sort((a, b) => a.order - b.order)
       .map(({ call }) => call);
