@@ -453,16 +453,17 @@ describe('the taps of the home', () => {
   });
 });
 
-describe('the end of the page and the refreshes', () => {
-  const fullPage = (id: number, cursor: number) =>
-    MarketPlaceProductListDto.create({
-      items: Array.from({ length: 30 }, (_, i) =>
-        MarketPlaceProductDto.create({ productId: id * 1000 + cursor + i }),
-      ),
-      nextCursor: cursor + 30,
-      itemCount: 30,
-    });
+/** A full page of a category's products from `cursor`, pointing on to the next. */
+const fullPage = (id: number, cursor: number) =>
+  MarketPlaceProductListDto.create({
+    items: Array.from({ length: 30 }, (_, i) =>
+      MarketPlaceProductDto.create({ productId: id * 1000 + cursor + i }),
+    ),
+    nextCursor: cursor + 30,
+    itemCount: 30,
+  });
 
+describe('the end of the page and the refreshes', () => {
   it("asks nothing at the end of the home, and a tab's next page at the end of its grid", async () => {
     const t = setUp({ getCategoryProductList: async (id, _isAll, cursor) => fullPage(id, cursor) });
     await t.controller.start('');
@@ -546,14 +547,6 @@ describe('loads that leave the chosen tab alone', () => {
   });
 
   it('back on the home tab, its sections load again but not the tabs, and its end asks no products', async () => {
-    const fullPage = (id: number, cursor: number) =>
-      MarketPlaceProductListDto.create({
-        items: Array.from({ length: 30 }, (_, i) =>
-          MarketPlaceProductDto.create({ productId: id * 1000 + cursor + i }),
-        ),
-        nextCursor: cursor + 30,
-        itemCount: 30,
-      });
     let coupons = 0;
     const t = setUp({
       getCategoryProductList: async (id, _isAll, cursor) => fullPage(id, cursor),
