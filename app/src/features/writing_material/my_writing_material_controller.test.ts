@@ -521,6 +521,18 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
 });
 
 describe('MyWritingMaterialController, at the edges', () => {
+  it('opens neither loading nor failed, and knows its kinds once they are read', async () => {
+    const { controller, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    const flags = () => [controller.isLoading, controller.hasError, controller.isCategoryLoaded];
+    const opened = flags();
+    controller.start();
+    await settle();
+    expect([opened, flags()]).toEqual([
+      [false, false, false],
+      [false, false, true],
+    ]);
+  });
+
   const blockedOnly = (blocked: string) =>
     vi.fn(async (ids: readonly string[]) => ids.filter((id) => id === blocked));
 
