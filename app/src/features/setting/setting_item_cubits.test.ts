@@ -488,54 +488,60 @@ describe('the write button row', () => {
 
 describe('a switch set to the value it shows', () => {
   const PUSH = SettingPushItem.create({ deviceToken: SettingPushConfigItem.create({ useYn: true }) });
-  const UNCHANGED: readonly (readonly [
-    string,
-    (s: SettingListSources) => Promise<() => Promise<unknown>>,
-  ])[] = [
+  /** A loaded row whose switch is then set to the value it shows. */
+  const setToShown =
+    <C extends { load(): Promise<void>; update(value: boolean): Promise<unknown> }>(
+      make: (s: SettingListSources) => C,
+      shown: (cubit: C) => boolean,
+    ) =>
+    async (s: SettingListSources) => {
+      const cubit = await loaded(make(s));
+      return () => cubit.update(shown(cubit));
+    };
+  const UNCHANGED = [
     [
       'age recommendation',
-      async (s) => {
-        const cubit = await loaded(new SettingUserVerificationItemCubit(s));
-        return () => cubit.update(cubit.state.data!.isAgeRecommendationAllow);
-      },
+      setToShown(
+        (s) => new SettingUserVerificationItemCubit(s),
+        (c) => c.state.data!.isAgeRecommendationAllow,
+      ),
     ],
     [
       'award badge',
-      async (s) => {
-        const cubit = await loaded(new SettingStarvelItemCubit(s));
-        return () => cubit.update(cubit.state.data!.isStarvelBadgeDisplay);
-      },
+      setToShown(
+        (s) => new SettingStarvelItemCubit(s),
+        (c) => c.state.data!.isStarvelBadgeDisplay,
+      ),
     ],
     [
       'donation',
-      async (s) => {
-        const cubit = new SettingWriteItemCubit(s);
-        await cubit.load();
-        return () => cubit.update(cubit.state.data!.isGivoraEnabled);
-      },
+      setToShown(
+        (s) => new SettingWriteItemCubit(s),
+        (c) => c.state.data!.isGivoraEnabled,
+      ),
     ],
     [
       'business details',
-      async (s) => {
-        const cubit = await loaded(new SettingBusinessInfoItemCubit(s));
-        return () => cubit.update(cubit.state.data!.setBusiness);
-      },
+      setToShown(
+        (s) => new SettingBusinessInfoItemCubit(s),
+        (c) => c.state.data!.setBusiness,
+      ),
     ],
     [
       'messenger link',
-      async (s) => {
-        const cubit = await loaded(new SettingMurmelItemCubit(s));
-        return () => cubit.update(cubit.state.data!.isLinked);
-      },
+      setToShown(
+        (s) => new SettingMurmelItemCubit(s),
+        (c) => c.state.data!.isLinked,
+      ),
     ],
     [
       'background music',
-      async (s) => {
-        const cubit = await loaded(new SettingBGMItemCubit(s));
-        return () => cubit.update(cubit.state.data!);
-      },
+      setToShown(
+        (s) => new SettingBGMItemCubit(s),
+        (c) => c.state.data!,
+      ),
     ],
-  ];
+  ] as const;
 
   it.each(UNCHANGED)('%s: answers unchanged and sends nothing', async (_name, run) => {
     const stored: boolean[] = [];
