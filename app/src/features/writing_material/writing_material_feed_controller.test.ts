@@ -152,4 +152,21 @@ describe('WritingMaterialFeedController', () => {
     });
     expect([seen, heard]).toEqual([[1, 1, 0.5, 0, 0, 1], 3]);
   });
+
+  it('an empty first page that goes on asks its next page from the start', async () => {
+    const { controller, deps } = controllerWith(null, [posts(1, 0, false), posts(1, 2, true)]);
+    const feed = deps.dataSource().getNewMaterialFeed;
+    controller.start();
+    await vi.waitFor(() => expect(feed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(controller.feedBloc.isLoading).toBe(false));
+    await controller.loadMore();
+    expect([feed.mock.calls[1]![1], controller.feedBloc.feedList.length]).toEqual([0, 2]);
+  });
+
+  it('shares the address of the material it shows', () => {
+    const { controller } = controllerWith(null, [], { materialKey: '소년이 온다' });
+    expect(controller.shareLink).toBe(
+      'https://m.blog.localhost/Material.vorda?dataId=%EC%86%8C%EB%85%84%EC%9D%B4%20%EC%98%A8%EB%8B%A4',
+    );
+  });
 });
