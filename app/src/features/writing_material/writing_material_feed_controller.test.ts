@@ -164,9 +164,9 @@ describe('WritingMaterialFeedController', () => {
   });
 
   it('shares the address of the material it shows', () => {
-    const { controller } = controllerWith(null, [], { materialKey: '소년이 온다' });
+    const { controller } = controllerWith(null, [], { materialKey: '소년이 온다', subId: 'S1' });
     expect(controller.shareLink).toBe(
-      'https://m.blog.localhost/Material.vorda?dataId=%EC%86%8C%EB%85%84%EC%9D%B4%20%EC%98%A8%EB%8B%A4',
+      'https://m.blog.localhost/Material.vorda?dataId=%EC%86%8C%EB%85%84%EC%9D%B4%20%EC%98%A8%EB%8B%A4&subId=S1&type=book',
     );
   });
 });
