@@ -4,13 +4,29 @@ import { fakeDomainSettingEnvironment } from './domain_setting_environment.test_
 import { DomainDuplicateCheckDto } from './model/domain_duplicate_check_dto.ts';
 import { domainSettingIdMessage } from './model/domain_setting_id_type.ts';
 
-const TAKEN = new Map([['bloggerkim', ['bloggerkim01', 'bloggerkim_blog', 'bloggerkim2027']]]);
+const TAKEN = new Map([
+  ['bloggerkim', ['bloggerkim01', 'bloggerkim_blog', 'bloggerkim2027']],
+  ['bloggerlee', []],
+  ['bloggerchoi', ['bloggerchoi1']],
+]);
+// The service's check of this address fails.
+const UNCHECKABLE = 'brokenline';
 
-function stage({ online = true, created = true, isCreateMode = true, userId = '' } = {}) {
+function stage({
+  online = true,
+  created = true,
+  isCreateMode = true,
+  userId = '',
+  replyAfterMs = {} as Readonly<Record<string, number>>,
+} = {}) {
   const calls: string[] = [];
+  const clicks: string[] = [];
   const env = fakeDomainSettingEnvironment({
     getDomainDuplicateCheck: vi.fn(async (id: string) => {
       calls.push(`check ${id}`);
+      const latency = replyAfterMs[id] ?? 0;
+      if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+      if (id === UNCHECKABLE) throw new Error('the check failed');
       const proposals = TAKEN.get(id);
       return new DomainDuplicateCheckDto(proposals !== undefined, proposals ?? []);
     }),
@@ -18,13 +34,14 @@ function stage({ online = true, created = true, isCreateMode = true, userId = ''
     isOnline: () => online,
     setBlogId: vi.fn(async (id: string) => calls.push(`blog_id ${id}`)),
     updateAllFrontendsLogin: vi.fn(async () => calls.push('authUpdateAllFrontendsLogin')),
+    logClick: (code: string) => clicks.push(code),
   });
   const bloc = new DomainSettingBloc(env, isCreateMode, userId);
   const message = () => {
     const { idType, messageOpacity } = bloc.cubit.value;
     return messageOpacity === 1 ? domainSettingIdMessage(idType) : '';
   };
-  return { bloc, calls, message };
+  return { bloc, calls, clicks, message };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -38,6 +55,8 @@ describe('DomainSettingBloc live check', () => {
     ['four characters', 'abcd', 1_500, '5-20자 이내로 입력할 수 있어요.'],
     ['a taken address', 'bloggerkim', 500, '사용할 수 없어요. 추천해드린 아이디는 어떠세요?'],
     ['a free address', 'newblog2026', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.'],
+    ['a taken address with no proposal', 'bloggerlee', 500, '사용할 수 없어요.'],
+    ['a check the service fails', UNCHECKABLE, 500, '사용할 수 없어요.'],
     ['seven digits and two letters', '1234567ab', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.'],
   ])('%s: %s shows its message after %i ms', async (_name, text, ms, shown) => {
     const { bloc, calls, message } = stage();
@@ -99,6 +118,120 @@ describe('DomainSettingBloc live check', () => {
     bloc.onTextChanged('bloggerkim');
     await vi.advanceTimersByTimeAsync(2_000);
     expect([bloc.cubit.value.idType, calls]).toEqual(['nothing', []]);
+  });
+});
+
+describe('DomainSettingBloc while the user edits', () => {
+  it('greys out the confirm at the first key of a new text, then shows the loading mark without the old message', async () => {
+    const { bloc, message } = stage();
+    bloc.onTextChanged('newblog2026');
+    await vi.advanceTimersByTimeAsync(500);
+    bloc.onTextChanged('newblog');
+    expect(bloc.cubit.value.idType).toBe('nothing');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(bloc.cubit.value.idType).toBe('nothing');
+    bloc.onTextChanged('abcd');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([bloc.cubit.value.idType, message()]).toEqual(['checking', '']);
+  });
+
+  it('clearing the field after a wrong address leaves it without a message, a new shake or a request', async () => {
+    const { bloc, calls, message } = stage();
+    bloc.onTextChanged('abcd');
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect([message(), bloc.cubit.value.shakeCount]).toEqual(['5-20자 이내로 입력할 수 있어요.', 1]);
+    bloc.clear();
+    expect([bloc.cubit.value.text, bloc.cubit.value.idType]).toEqual(['', 'nothing']);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect([bloc.cubit.value.idType, message(), bloc.cubit.value.shakeCount]).toEqual(['nothing', '', 1]);
+    expect(calls.filter((call) => call.startsWith('check'))).toEqual([]);
+  });
+
+  it.each([
+    ['another address is checked', ['bloggerpark'], 'available', ['check bloggerpark']],
+    [
+      'typing back the own id after a free one greys the confirm out again',
+      ['newblog2026', 'bloggerkim'],
+      'nothing',
+      ['check newblog2026'],
+    ],
+  ])('in change mode of the signed-in "bloggerkim": %s', async (_name, texts, idType, checks) => {
+    const { bloc, calls } = stage({ isCreateMode: false, userId: 'bloggerkim' });
+    for (const text of texts) {
+      bloc.onTextChanged(text);
+      await vi.advanceTimersByTimeAsync(1_000);
+    }
+    expect([bloc.cubit.value.idType, bloc.cubit.value.isUntouched]).toEqual([idType, false]);
+    expect(calls).toEqual(checks);
+  });
+});
+
+describe('DomainSettingBloc proposals', () => {
+  it('stops its timer once the last proposal is in', async () => {
+    const { bloc } = stage();
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(500);
+    const counts: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      counts.push(bloc.cubit.value.shownRecommendCount);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect([counts, vi.getTimerCount()]).toEqual([[0, 1, 2, 3, 3], 0]);
+  });
+
+  it('never lets a slow answer for an earlier address replace the proposals of the later one', async () => {
+    const { bloc } = stage({ replyAfterMs: { bloggerkim: 1_000 } });
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(600);
+    bloc.onTextChanged('bloggerchoi');
+    await vi.advanceTimersByTimeAsync(2_000);
+    const { idType, recommendIdList, shownRecommendCount } = bloc.cubit.value;
+    expect([idType, recommendIdList, shownRecommendCount]).toEqual(['isUsingId', ['bloggerchoi1'], 1]);
+  });
+
+  it.each([
+    ['during the wait before the check', 200, {}, []],
+    ['while the proposals slide in', 650, {}, ['check bloggerkim']],
+    ['before the service answers that the address is taken', 700, { bloggerkim: 400 }, ['check bloggerkim']],
+  ])('leaves nothing running when the screen closes %s', async (_name, closeAtMs, replyAfterMs, checks) => {
+    const { bloc, calls } = stage({ replyAfterMs });
+    bloc.onTextChanged('bloggerkim');
+    await vi.advanceTimersByTimeAsync(closeAtMs);
+    const shown = bloc.cubit.value;
+    bloc.dispose();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect([vi.getTimerCount(), bloc.cubit.value]).toEqual([0, shown]);
+    expect(calls).toEqual(checks);
+  });
+});
+
+describe('DomainSettingBloc field', () => {
+  it('gives the focus back on request and takes it away only when the keyboard goes down', () => {
+    const { bloc } = stage();
+    const moves: string[] = [];
+    bloc.attachField({ focus: () => moves.push('focus'), blur: () => moves.push('blur') });
+    bloc.updateKeyboardVisibility(false);
+    bloc.updateKeyboardVisibility(true);
+    bloc.updateKeyboardVisibility(true);
+    bloc.focusField();
+    bloc.updateKeyboardVisibility(false);
+    bloc.updateKeyboardVisibility(false);
+    expect(moves).toEqual(['focus', 'blur']);
+    bloc.attachField(null);
+    bloc.focusField();
+    bloc.updateKeyboardVisibility(true);
+    bloc.updateKeyboardVisibility(false);
+    expect(moves).toEqual(['focus', 'blur']);
+  });
+
+  it.each([
+    [true, ['bsu*i.delete', 'bsu*i.recommend']],
+    [false, ['bid.delete', 'bid.recommend']],
+  ])('create mode %s logs the clear button and a chosen proposal', (isCreateMode, logged) => {
+    const { bloc, clicks } = stage({ isCreateMode });
+    bloc.clear();
+    bloc.chooseRecommendation('bloggerkim01');
+    expect(clicks).toEqual(logged);
   });
 });
 

@@ -116,6 +116,9 @@ export class DomainSettingBloc extends ChangeNotifier {
 
   /** The service's proposals for a taken `text`, sliding in one by one. */
   showRecommendIdList(text: string, recommendIdList: readonly string[]): void {
+    // A reply that comes after the screen closed would start a slide whose count never moves
+    // (the closed cubit keeps its value), so its timer would never stop.
+    if (this.isDisposed) return;
     if (recommendIdList.length === 0) {
       this.setDomainSettingIdType(text, DomainSettingIdType.unknownError);
       return;

@@ -64,6 +64,15 @@ describe('DomainSettingScreen', () => {
     expect(screen.queryByRole('button', { name: '삭제' })).toBeNull();
   });
 
+  it('in change mode takes the clear button away once the login id is typed back', async () => {
+    show(false, 'bloggerkim');
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+    await userEvent.type(field, '{backspace}m');
+    expect((field as HTMLInputElement).value).toBe('bloggerkim');
+    expect(screen.queryByRole('button', { name: '삭제' })).toBeNull();
+    expect(screen.getByRole('button', { name: '확인' })).toHaveProperty('disabled', true);
+  });
+
   it('says what a paste lost under the field while the rewritten address stays, and not once it is emptied', async () => {
     show(true, '');
     const field = screen.getByRole('textbox', { name: '블로그 아이디' });

@@ -7,6 +7,7 @@ import { SettingCategory } from '@/common/setting_records/model/setting_category
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting.ts';
+import { ProductSaleDuration } from '@/common/market_records/product_sale_duration';
 import { PublishOptionCubit } from './publish_option_cubit.ts';
 
 const tags = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
@@ -85,6 +86,48 @@ describe('PublishOptionCubit.update: the challenge tag rule', () => {
   });
 });
 
+describe('PublishOptionCubit.update: one choice at a time', () => {
+  const SALE = ProductSaleDuration.create({ saleStartDate: 1_767_225_600, saleEndDate: 1_769_904_000 });
+  // every choice away from its default, so a choice that is lost or cleared shows
+  const START = {
+    writeSettingModel: SettingDefaultWriteItem.create({
+      openType: PostOpenType.buddy,
+      searchYn: true,
+      searchMenuYn: true,
+    }),
+    isCategoryAdded: true,
+    continueSaved: true,
+    isNoticePost: true,
+    productSaleDuration: SALE,
+  };
+  const choices = (setting: PublishOptionSetting) => ({
+    openType: setting.writeSettingModel.openType,
+    isSearch: setting.writeSettingModel.searchYn,
+    isSearchMenu: setting.writeSettingModel.searchMenuYn,
+    isCategoryAdded: setting.isCategoryAdded,
+    continueSaved: setting.continueSaved,
+    isNoticePost: setting.isNoticePost,
+    productSaleDuration: setting.productSaleDuration,
+  });
+  const PERMANENT = ProductSaleDuration.create({ permanentSaleYn: true });
+
+  it.each<[string, Parameters<PublishOptionCubit['update']>[0]]>([
+    ['nothing chosen', {}],
+    ['the open type', { openType: PostOpenType.notOpen }],
+    ['search off', { isSearch: false }],
+    ['the search menu off', { isSearchMenu: false }],
+    ['no category added', { isCategoryAdded: false }],
+    ['not kept as the default', { continueSaved: false }],
+    ['not a notice', { isNoticePost: false }],
+    ['a permanent sale', { productSaleDuration: PERMANENT }],
+  ])('%s changes that choice alone', async (_name, change) => {
+    const { cubit } = cubitWith(START);
+    const before = choices(cubit.state.data!);
+    await cubit.update(change);
+    expect(choices(cubit.state.data!)).toEqual({ ...before, ...change });
+  });
+});
+
 describe('PublishOptionCubit.save: the effective hand-over', () => {
   const allOn = SettingDefaultWriteItem.create({
     sympathyYn: true,
@@ -150,5 +193,15 @@ describe('PublishOptionCubit.save: the effective hand-over', () => {
     await cubit.save(notHidden);
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect(cubit.state.data!.categoryName).toBe('일상');
+  });
+
+  it('hands over the recent tags the sheet holds when the editor has stored none', async () => {
+    const handed: PublishOptionSetting[] = [];
+    const cubit = new PublishOptionCubit(PublishOptionSetting.create({ recentTagList: ['옛날'] }), {
+      sync: async (setting) => void handed.push(setting),
+      recentTags: async () => [],
+    });
+    await cubit.save(notHidden);
+    expect(handed.map((setting) => setting.recentTagList)).toEqual([['옛날']]);
   });
 });

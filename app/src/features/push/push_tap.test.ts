@@ -88,6 +88,56 @@ describe('a tapped push of the service', () => {
   });
 });
 
+describe('which pushes bring their comment into the popup', () => {
+  const tapped = { blogId: 'kimblogger', logNo: 12, commentNo: '7' };
+  it.each([
+    ['a comment on a post, the first comment category', { ...tapped, categoryId: 1 }, true],
+    ['a reply on a clip, the last comment category', { ...tapped, categoryId: 26 }, true],
+    ['the first post number', { ...tapped, categoryId: 1, logNo: 1 }, true],
+    ['no post number', { ...tapped, categoryId: 1, logNo: 0 }, false],
+    ['no blog', { ...tapped, categoryId: 2, blogId: '' }, false],
+    ['no comment number', { ...tapped, categoryId: 2, commentNo: '' }, false],
+    ['a like, of no comment category', { ...tapped, categoryId: 3 }, false],
+  ])('%s: fetched %s', async (_name, push, fetched) => {
+    const { world, deps } = fakePushDeps();
+    await openPushNotification(deps, JSON.stringify(push), true);
+    const asked =
+      vi.mocked(deps.getCommentInfo).mock.calls.length + vi.mocked(deps.getClipCommentInfo).mock.calls.length;
+    const [[name, , options, launcher]] = callsNamed(world, 'openPushPopup');
+    const comment = (options as { commentInfoString?: string }).commentInfoString;
+    expect([name, asked, comment !== undefined, launcher]).toEqual([
+      'openPushPopup',
+      fetched ? 1 : 0,
+      fetched,
+      { isLocalPush: true },
+    ]);
+  });
+});
+
+describe('what the host is handed', () => {
+  it.each([
+    ['a push kept out of the popup', { categoryId: 1, blogId: 'kimblogger', logNo: 12 }, false],
+    ['a question after its one-time notice', { categoryId: 1000, blogId: 'kimblogger' }, null],
+  ])('%s goes to its target as a tapped push', async (_name, push, showPopup) => {
+    const { world, deps } = fakePushDeps({ questions: [question('T1')] });
+    world.prefs.quizzoTalkFirstLoaded = false;
+    await openPushNotification(deps, JSON.stringify(push), showPopup);
+    expect(callsNamed(world, 'host.goToNotifiedView').map(([, , flag]) => flag)).toEqual([true]);
+  });
+
+  it('the first question ever opened shows only the notice, on this engine, as from a push', async () => {
+    const { world, deps } = fakePushDeps({ questions: [question('T1')] });
+    await openPushNotification(deps, JSON.stringify({ categoryId: 1000, blogId: 'kimblogger' }));
+    const made = openers(world);
+    const [[, , options, launcher]] = callsNamed(world, 'openSimpleAlertPopup');
+    expect([made.map(([name]) => name), (options as { fromPush: boolean }).fromPush, launcher]).toEqual([
+      ['openSimpleAlertPopup'],
+      true,
+      { isLocalPush: true },
+    ]);
+  });
+});
+
 describe('a tapped writing alarm', () => {
   const alarm = (isOn: boolean) =>
     SettingRegularlyAlarm.create({
@@ -109,6 +159,14 @@ describe('a tapped writing alarm', () => {
     world.prefs.alarms = [alarm(isOn)];
     await openPushNotification(deps, JSON.stringify({ categoryId: 1001, scheduleId }));
     expect(openers(world)).toEqual([]);
+  });
+
+  it('titles an alarm without a name with the alarm title alone', async () => {
+    const { world, deps } = fakePushDeps();
+    world.prefs.alarms = [alarm(true).copyWith({ name: '' })];
+    await openPushNotification(deps, JSON.stringify({ categoryId: 1001, scheduleId: 3 }));
+    const [[, pushJson]] = openers(world);
+    expect(JSON.parse(pushJson as string).title).toBe('[꼬박꼬박 글쓰기 알림]');
   });
 
   it('opens the popup with the alarm as it comes next', async () => {

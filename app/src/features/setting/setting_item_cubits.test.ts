@@ -3,16 +3,24 @@ import type { Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { SettingPushConfigItem } from '@/common/setting_records/model/setting_push_config_item';
+import { SettingPushItem } from '@/common/setting_records/model/setting_push_item';
 import {
   SettingAdItemCubit,
   SettingBGMItemCubit,
   SettingBlogInfoItemCubit,
   SettingBuddyItemCubit,
+  SettingBusinessInfoItemCubit,
+  SettingInitialPageItemCubit,
   SettingMurmelItemCubit,
+  SettingNotificationItemCubit,
   SettingPostWriteCubit,
   SettingPrivacyItemCubit,
+  SettingProgramInfoItemCubit,
   SettingStarvelItemCubit,
   SettingUserVerificationItemCubit,
+  SettingVideoPlayItemCubit,
+  SettingWriteItemCubit,
 } from './setting_item_cubits.ts';
 import type { SettingListDevice, SettingListSources } from './setting_list_sources.ts';
 import { standInSources } from './setting_list_sources.test_helper.ts';
@@ -206,6 +214,24 @@ describe('the row holders that save to the service', () => {
   });
 });
 
+describe('the business details switch', () => {
+  it.each([
+    ['taken', undefined, 'saved', 'SuccessState'],
+    ['refused with a server error', { kind: 'status', status: 500 } as Fault, 'failed', 'ErrorState'],
+  ])('%s: follows the tap at once and ends as the service holds it', async (_name, fault, outcome, kind) => {
+    const cubit = await loaded(new SettingBusinessInfoItemCubit(sources()));
+    const before = cubit.state.data!.setBusiness;
+    if (fault) service.faults.inject('businessConfigUpdate', fault, 1);
+    const saving = cubit.update(!before);
+    expect(cubit.state.data?.setBusiness).toBe(!before);
+    expect(await saving).toBe(outcome);
+    const kept = fault ? before : !before;
+    expect([cubit.state.constructor.name, cubit.state.data?.setBusiness]).toEqual([kind, kept]);
+    const again = await loaded(new SettingBusinessInfoItemCubit(sources()));
+    expect(again.state.data?.setBusiness).toBe(kept);
+  });
+});
+
 describe('the row holders the device keeps', () => {
   it.each([
     ['stored', async () => undefined, true],
@@ -281,6 +307,16 @@ describe('the row holders the device keeps', () => {
     await cubit.read();
     expect([stored, cubit.state.data?.isNew]).toEqual([true, false]);
   });
+
+  it("keeps the subject's new-mark when the device cannot store it as seen", async () => {
+    const cubit = await loaded(
+      new SettingBlogInfoItemCubit(
+        sources({ setShowRedDotInSubjectSettingSection: async () => Promise.reject(new Error('full')) }),
+      ),
+    );
+    await cubit.read();
+    expect([cubit.state.constructor.name, cubit.state.data?.isNew]).toEqual(['ErrorState', true]);
+  });
 });
 
 describe('the default write settings row', () => {
@@ -291,5 +327,263 @@ describe('the default write settings row', () => {
     await cubit.load();
     expect(states.map((s) => s.constructor.name)).toEqual(['LoadingState', 'SuccessState']);
     expect(cubit.state.data?.lineSpace).toBe(180);
+  });
+});
+
+describe('what each device-kept row loads', () => {
+  const autoPlay = (list: number, full: number, clip: number) =>
+    sources({ getAutoPlay: async (key) => ({ list, full, clip_list: clip })[key] });
+  const videoRow = async (s: SettingListSources) => {
+    const item = (await loaded(new SettingVideoPlayItemCubit(s))).state.data;
+    return item && [item.autoPlayOnListType, item.autoPlayOnFullScreenType, item.autoPlayClipListType];
+  };
+  const startRow = async (stored: number) =>
+    (await loaded(new SettingInitialPageItemCubit(sources({ getInitialScreen: async () => stored })))).state
+      .data?.type;
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'autoplay, each place its own stored position',
+      () => videoRow(autoPlay(1, 2, 0)),
+      ['wifi', 'unused', 'always'],
+    ],
+    [
+      'autoplay, the first position everywhere',
+      () => videoRow(autoPlay(0, 0, 0)),
+      ['always', 'always', 'always'],
+    ],
+    [
+      'autoplay, the last position everywhere',
+      () => videoRow(autoPlay(2, 2, 2)),
+      ['unused', 'unused', 'unused'],
+    ],
+    [
+      'autoplay, a position past the last',
+      () => videoRow(autoPlay(3, -1, 2)),
+      ['always', 'always', 'unused'],
+    ],
+    ['the start screen 1', () => startRow(1), 'blogRecommend'],
+    ['the start screen 3', () => startRow(3), 'myBlog'],
+    ['the start screen 0', () => startRow(0), 'neighborNewPost'],
+    ['the start screen 2', () => startRow(2), 'neighborNewPost'],
+    ['the start screen 4', () => startRow(4), 'neighborNewPost'],
+    [
+      'the program version',
+      async () =>
+        (await loaded(new SettingProgramInfoItemCubit(sources({ versionText: () => '5.1.0.7' })))).state.data,
+      '5.1.0.7',
+    ],
+  ])('%s', async (_name, read, shown) => {
+    expect(await read()).toEqual(shown);
+  });
+
+  it('the push row takes the popup and silent-mode flags the device keeps, not the service', async () => {
+    const kept: string[] = [];
+    const s = standInSources(
+      { getPushItem: async () => SettingPushItem.create({ showAlarmDialog: true, muteAlarm: false }) },
+      {
+        getBool: async (key, fallback) => {
+          kept.push(`${key}:${fallback}`);
+          return key === 'showAlarmDialog' ? false : key === 'muteAlarm';
+        },
+      },
+    );
+    const item = (await loaded(new SettingNotificationItemCubit(s))).state.data;
+    expect([item?.showAlarmDialog, item?.muteAlarm, kept]).toEqual([
+      false,
+      true,
+      ['showAlarmDialog:true', 'muteAlarm:false'],
+    ]);
+  });
+
+  it('all pushes on for a device without a registration entry keeps it without one', async () => {
+    const s = standInSources({
+      getPushItem: async () => SettingPushItem.create({ availableDeviceToken: false }),
+      updatePushItem: async () => undefined,
+    });
+    const cubit = await loaded(new SettingNotificationItemCubit(s));
+    expect(await cubit.update({ isEnabled: true })).toBe('saved');
+    expect([cubit.state.data?.availableDeviceToken, cubit.state.data?.deviceToken]).toEqual([true, null]);
+  });
+
+  it('all pushes off turns the registration entry off too', async () => {
+    const s = standInSources({
+      getPushItem: async () =>
+        SettingPushItem.create({ deviceToken: SettingPushConfigItem.create({ useYn: true }) }),
+      updatePushItem: async () => undefined,
+    });
+    const cubit = await loaded(new SettingNotificationItemCubit(s));
+    await cubit.update({ isEnabled: false });
+    expect([cubit.state.data?.availableDeviceToken, cubit.state.data?.deviceToken?.useYn]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, number]>([
+    ['no number', Number.NaN],
+    ['an endless size', Number.POSITIVE_INFINITY],
+  ])('the cache row is in the error state when the host gives %s', async (_name, size) => {
+    const cubit = await loaded(
+      new SettingPrivacyItemCubit(
+        sources({ getCacheSize: async () => size, imageCacheBytes: () => 1_048_576 }),
+      ),
+    );
+    expect([cubit.state.constructor.name, cubit.state.data]).toEqual(['ErrorState', undefined]);
+  });
+
+  it('the cache row is in the error state when the host answers with text', async () => {
+    const cubit = await loaded(
+      new SettingPrivacyItemCubit(sources({ getCacheSize: async () => '12' as unknown as number })),
+    );
+    expect(cubit.state.constructor.name).toBe('ErrorState');
+  });
+});
+
+describe('the write button row', () => {
+  const writeRow = (stored: 'writing' | 'writingAndClip', givora: { service: boolean; device: boolean }) => {
+    const s = standInSources(
+      { isGivoraEnabled: async () => givora.service },
+      { loadDualButtonType: async () => stored, enableGivoraOption: async () => givora.device },
+    );
+    const cubit = new SettingWriteItemCubit(s);
+    const states = recorded(cubit);
+    const shown = () =>
+      states
+        .filter((state) => state.data !== undefined)
+        .map((state) => [state.data!.buttonType, state.data!.isGivoraEnabled]);
+    return { cubit, shown };
+  };
+
+  it.each([
+    [
+      'writing',
+      { service: true, device: false },
+      true,
+      [
+        ['writing', false],
+        ['writing', true],
+      ],
+    ],
+    [
+      'writingAndClip',
+      { service: true, device: false },
+      true,
+      [
+        ['writingAndClip', false],
+        ['writingAndClip', true],
+      ],
+    ],
+    ['writingAndClip', { service: false, device: true }, false, [['writingAndClip', true]]],
+    ['writing', { service: true, device: false }, false, [['writing', false]]],
+  ] as const)(
+    'stored %s, donation %o, asking the service %s: shows %j',
+    async (stored, givora, containGivora, shown) => {
+      const row = writeRow(stored, givora);
+      await row.cubit.load({ containGivora });
+      expect(row.shown()).toEqual(shown);
+    },
+  );
+});
+
+describe('a switch set to the value it shows', () => {
+  const PUSH = SettingPushItem.create({ deviceToken: SettingPushConfigItem.create({ useYn: true }) });
+  /** A loaded row whose switch is then set to the value it shows. */
+  const setToShown =
+    <C extends { load(): Promise<void>; update(value: boolean): Promise<unknown> }>(
+      make: (s: SettingListSources) => C,
+      shown: (cubit: C) => boolean,
+    ) =>
+    async (s: SettingListSources) => {
+      const cubit = await loaded(make(s));
+      return () => cubit.update(shown(cubit));
+    };
+  const UNCHANGED = [
+    [
+      'age recommendation',
+      setToShown(
+        (s) => new SettingUserVerificationItemCubit(s),
+        (c) => c.state.data!.isAgeRecommendationAllow,
+      ),
+    ],
+    [
+      'award badge',
+      setToShown(
+        (s) => new SettingStarvelItemCubit(s),
+        (c) => c.state.data!.isStarvelBadgeDisplay,
+      ),
+    ],
+    [
+      'donation',
+      setToShown(
+        (s) => new SettingWriteItemCubit(s),
+        (c) => c.state.data!.isGivoraEnabled,
+      ),
+    ],
+    [
+      'business details',
+      setToShown(
+        (s) => new SettingBusinessInfoItemCubit(s),
+        (c) => c.state.data!.setBusiness,
+      ),
+    ],
+    [
+      'messenger link',
+      setToShown(
+        (s) => new SettingMurmelItemCubit(s),
+        (c) => c.state.data!.isLinked,
+      ),
+    ],
+    [
+      'background music',
+      setToShown(
+        (s) => new SettingBGMItemCubit(s),
+        (c) => c.state.data!,
+      ),
+    ],
+  ] as const;
+
+  it.each(UNCHANGED)('%s: answers unchanged and sends nothing', async (_name, run) => {
+    const stored: boolean[] = [];
+    const change = await run(sources({ setBGMCellular: async (value) => void stored.push(value) }));
+    service.requests.clear();
+    expect(await change()).toBe('unchanged');
+    expect([endpointsAsked(), stored]).toEqual([[], []]);
+  });
+
+  it.each<[string, (s: SettingListSources) => Promise<unknown>]>([
+    ['age recommendation', (s) => new SettingUserVerificationItemCubit(s).update(true)],
+    ['award badge', (s) => new SettingStarvelItemCubit(s).update(true)],
+    ['donation', (s) => new SettingWriteItemCubit(s).update(true)],
+    ['business details', (s) => new SettingBusinessInfoItemCubit(s).update(true)],
+    ['messenger link', (s) => new SettingMurmelItemCubit(s).update(true)],
+    ['messenger account', (s) => new SettingMurmelItemCubit(s).updateAccount('kim_trip')],
+    ['ads', (s) => new SettingAdItemCubit(s).update({ isAdVideoEnabled: true })],
+    ['mutual neighbours', (s) => new SettingBuddyItemCubit(s).update(false)],
+    ['pushes', (s) => new SettingNotificationItemCubit(s).update({ isEnabled: false })],
+    ['background music', (s) => new SettingBGMItemCubit(s).update(true)],
+  ])('before its row has loaded, %s answers unchanged and asks nothing', async (_name, change) => {
+    const stored: string[] = [];
+    const s = standInSources(
+      { getPushItem: async () => PUSH, updatePushItem: async () => void stored.push('push') },
+      { setBGMCellular: async () => void stored.push('bgm') },
+    );
+    service.requests.clear();
+    expect(await change(s)).toBe('unchanged');
+    expect([endpointsAsked(), stored]).toEqual([[], []]);
+  });
+
+  it.each<[string, (s: SettingListSources) => Promise<unknown>]>([
+    ['the new-mark seen', async (s) => new SettingBlogInfoItemCubit(s).read()],
+    ['the cache cleared', async (s) => new SettingPrivacyItemCubit(s).clearCache()],
+  ])('before its row has loaded, %s changes nothing', async (_name, act) => {
+    const done: string[] = [];
+    const s = sources({
+      setShowRedDotInSubjectSettingSection: async () => void done.push('stored'),
+      clearCache: async () => void done.push('host'),
+      clearImageCache: async () => void done.push('images'),
+    });
+    await act(s);
+    expect(done).toEqual([]);
   });
 });

@@ -45,6 +45,7 @@ function setUp(
   args: Partial<MyWritingMaterialArgs>,
   replies: Record<string, ListReply> = {},
   categories: () => MaterialCategoryInfo[] = () => [...CATEGORIES],
+  over: Partial<MyWritingMaterialDeps> = {},
 ) {
   const frames: (() => void)[] = [];
   const asked: string[] = [];
@@ -67,7 +68,7 @@ function setUp(
       isExternal: false,
       ...args,
     },
-    deps,
+    { ...deps, ...over },
   );
   controller.measureScrollWith(() => extent);
   /** Lets replies arrive and frames run until nothing is left to do. */
@@ -305,5 +306,373 @@ describe('MyWritingMaterialController', () => {
     expect(crafted.controller.shareLink).toBe(
       'https://m.blog.localhost/MyMaterial.vorda?blogId=..%2Facl%3Fx%3D1',
     );
+  });
+});
+
+describe('MyWritingMaterialController, as the person uses the collection', () => {
+  const counted = (lists: (() => MaterialCategoryInfo[])[]) => {
+    let asked = 0;
+    return {
+      categories: () => {
+        const next = lists[Math.min(asked, lists.length - 1)]!;
+        asked += 1;
+        return next();
+      },
+      asked: () => asked,
+    };
+  };
+
+  it("the whole-body error's retry asks a kind's failed page again and shows it", async () => {
+    const replies: Record<string, ListReply> = { '1::1': new Error('down') };
+    const { controller, asked, settle } = setUp({ materialType: 1 }, replies);
+    controller.start();
+    await settle();
+    expect([controller.hasError, controller.isLoading]).toEqual([true, false]);
+    replies['1::1'] = page(2);
+    controller.retry();
+    await settle();
+    expect([controller.hasError, controller.listBloc?.materialList.length, asked]).toEqual([
+      false,
+      2,
+      ['1::1', '1::1'],
+    ]);
+  });
+
+  it('the retry after the kinds could not be read reads them and opens the kind asked for', async () => {
+    const kinds = counted([
+      () => {
+        throw new Error('down');
+      },
+      () => [...CATEGORIES],
+    ]);
+    const { controller, asked, settle } = setUp({ materialType: 3 }, { '3::1': page(1) }, kinds.categories);
+    controller.start();
+    await settle();
+    expect([controller.tabCount, asked]).toEqual([null, []]);
+    controller.retry();
+    await settle();
+    expect([controller.tabCount, controller.tabIndex, asked, kinds.asked()]).toEqual([3, 2, ['3::1'], 2]);
+  });
+
+  it('a kind whose page cannot be placed is an error until the kinds are known', async () => {
+    const { controller, settle } = setUp({ materialType: 1 }, {}, () => []);
+    controller.start();
+    await settle();
+    controller.fetchMaterials();
+    expect([controller.hasError, controller.isLoading, controller.listBloc]).toEqual([true, false, null]);
+  });
+
+  it.each([
+    ['the last card', 2, 3, 2, ['3::1']],
+    ['the first kind card', 1, 1, 1, ['1::1']],
+  ])('on the all-kinds tab, %s opens its kind', async (_name, at, kind, tab, pages) => {
+    const { controller, asked, settle, clicks, deps } = setUp({}, { '1::1': page(1), '3::1': page(1) });
+    controller.start();
+    await settle();
+    controller.moveToTab(CATEGORIES[at]!, at);
+    await settle();
+    expect([controller.selectedMaterialType, controller.tabIndex, asked]).toEqual([kind, tab, pages]);
+    expect(clicks()).toHaveLength(1);
+    expect(deps.sceneClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('the card of the kind already shown asks nothing more', async () => {
+    const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    controller.start();
+    await settle();
+    controller.moveToTab(CATEGORIES[1]!, 1);
+    await settle();
+    expect(asked).toEqual(['1::1']);
+  });
+
+  it('scrolled to the end, a page that goes on asks its next page and the last page asks nothing', async () => {
+    const replies = { '1::1': page(2, false), '1::2': page(2, true) };
+    const { controller, asked, settle, setExtent } = setUp({ materialType: 1 }, replies);
+    setExtent(500);
+    controller.start();
+    await settle();
+    await controller.loadMore();
+    await settle();
+    await controller.loadMore();
+    expect([asked, controller.listBloc?.materialList.length]).toEqual([['1::1', '1::2'], 4]);
+  });
+
+  it('a pull on the all-kinds tab reads the kinds again and asks no page', async () => {
+    const kinds = counted([() => [...CATEGORIES]]);
+    const { controller, asked, settle } = setUp({}, {}, kinds.categories);
+    controller.start();
+    await settle();
+    controller.pullToRefresh();
+    await settle();
+    expect([kinds.asked(), asked, controller.isLoading]).toEqual([2, [], false]);
+  });
+
+  it('back on the all-kinds tab from a kind, the kinds are read again', async () => {
+    const kinds = counted([() => [...CATEGORIES]]);
+    const { controller, settle } = setUp(
+      { materialType: 1 },
+      { '1::1': page(1), '3::1': page(1) },
+      kinds.categories,
+    );
+    controller.start();
+    await settle();
+    controller.selectTab(2);
+    await settle();
+    expect(kinds.asked()).toBe(1);
+    controller.selectTab(0);
+    await settle();
+    expect([controller.selectedMaterialType, kinds.asked()]).toEqual([0, 2]);
+  });
+
+  it.each([
+    ['all periods', 0, '1::1'],
+    ['a year', 2025, '1:2025:1'],
+  ])('choosing %s asks the page of that choice', async (_name, year, key) => {
+    const { controller, asked, settle } = setUp(
+      { materialType: 1 },
+      { '1::1': page(1), '1:2025:1': page(1) },
+    );
+    controller.start();
+    await settle();
+    controller.chooseYear(year);
+    await settle();
+    expect(asked).toEqual(['1::1', key]);
+  });
+
+  it("the header counts: the all-kinds total, a kind page's own total, else its category's", async () => {
+    const { controller, settle } = setUp({ materialType: 1 }, { '1::1': page(2, true, 40) });
+    expect(controller.totalCountOf(CATEGORIES[1]!)).toBe(5);
+    controller.start();
+    await settle();
+    expect([controller.totalCountOf(CATEGORIES[0]!), controller.totalCountOf(CATEGORIES[1]!)]).toEqual([
+      9, 40,
+    ]);
+  });
+
+  it.each([
+    ['a kind of two years', CATEGORIES[1]!, [0, 2026, 2025]],
+    ['a kind of no year', category(5, 'TV', []), [0]],
+    ['a kind without year information', MaterialCategoryInfo.fromJson({ materialType: 6 }), [0]],
+  ])('the year sheet of %s', (_name, kind, rows) => {
+    expect(setUp({}).controller.yearRows(kind)).toEqual(rows);
+  });
+
+  it.each([
+    ['given', '하늘', 0, '하늘'],
+    ['fetched', null, 1, '김블로거'],
+    ['empty, the blog id', '', 1, 'bloggerkim'],
+  ])('the title with a nickname %s', async (_name, nickname, covers, shown) => {
+    const getCover = vi.fn(async () => ({ nickname: '김블로거', blogId: 'bloggerkim' }));
+    const { controller, settle } = setUp({ nickname }, {}, undefined, { getCover });
+    controller.start();
+    await settle();
+    expect([getCover.mock.calls.length, controller.displayName, controller.isCoverLoading]).toEqual([
+      covers,
+      shown,
+      false,
+    ]);
+  });
+
+  it('the title falls back to the blog id when the cover cannot be read, and is empty while it loads', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const getCover = () => new Promise<never>((_resolve, reject) => (fail = reject));
+    const { controller, settle } = setUp({ nickname: null }, {}, undefined, { getCover });
+    controller.start();
+    await settle();
+    expect([controller.displayName, controller.isCoverLoading]).toEqual(['', true]);
+    fail(new Error('down'));
+    await settle();
+    expect([controller.displayName, controller.isCoverLoading]).toEqual(['bloggerkim', false]);
+  });
+
+  it.each([
+    ['no number', null, 1, []],
+    ['an empty number', '', 1, []],
+    ['its number', '7', 0, [{ blog_no: '7' }]],
+    ['no number and a blog id that is none', '', 0, [], '../acl?x=1'],
+  ])(
+    'opened with %s, the blog key is fetched %i times',
+    async (_name, blogNo, fetched, entered, blogId = 'bloggerkim') => {
+      const getBlogKey = vi.fn(async () => ({ blogNo: 42, blogUserNo: 1, relationType: '' }));
+      const { controller, deps, settle } = setUp({ blogNo, blogId }, {}, undefined, { getBlogKey });
+      controller.start();
+      await settle();
+      expect([getBlogKey.mock.calls.length, deps.enter.mock.calls.map(([params]) => params)]).toEqual([
+        fetched,
+        entered,
+      ]);
+    },
+  );
+
+  it('a refresh of the collection reloads the kind shown', async () => {
+    let refresh: () => void = () => undefined;
+    const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) }, undefined, {
+      refreshEvents: (listener) => {
+        refresh = listener;
+        return () => (refresh = () => undefined);
+      },
+    });
+    controller.start();
+    await settle();
+    refresh();
+    await settle();
+    expect(asked).toEqual(['1::1', '1::1']);
+    controller.dispose();
+    refresh();
+    await settle();
+    expect(asked).toEqual(['1::1', '1::1']);
+  });
+
+  it('closed before its kinds arrive, the screen asks no page and tells no one', async () => {
+    const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    let heard = 0;
+    controller.subscribe(() => (heard += 1));
+    controller.start();
+    controller.dispose();
+    await settle();
+    expect([asked, heard]).toEqual([[], 0]);
+  });
+
+  it.each([
+    ['back', (c: MyWritingMaterialController) => c.back(), 'close', []],
+    [
+      'share',
+      (c: MyWritingMaterialController) => c.share(),
+      'share',
+      ['보르다 블로그', 'https://m.blog.localhost/MyMaterial.vorda?blogId=bloggerkim'],
+    ],
+    ["the blogger's head", (c: MyWritingMaterialController) => c.openBlogHome(), 'openBlog', ['bloggerkim']],
+  ] as const)('%s', async (_name, tap, opened, args) => {
+    const t = setUp({});
+    t.controller.start();
+    await t.settle();
+    tap(t.controller);
+    expect([t.clicks().length, (t.deps[opened] as ReturnType<typeof vi.fn>).mock.calls]).toEqual([1, [args]]);
+  });
+
+  it('a material tapped opens its post', async () => {
+    const { controller, deps, settle } = setUp({ materialType: 1 }, { '1::1': page(3) });
+    controller.start();
+    await settle();
+    const [first, , last] = controller.listBloc!.materialList;
+    controller.openMaterial(first!);
+    controller.openMaterial(last!);
+    expect(deps.openPost.mock.calls.map(([, logNo]) => logNo)).toEqual([100, 102]);
+  });
+});
+
+describe('MyWritingMaterialController, at the edges', () => {
+  it('opens neither loading nor failed, and knows its kinds once they are read', async () => {
+    const { controller, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    const flags = () => [controller.isLoading, controller.hasError, controller.isCategoryLoaded];
+    const opened = flags();
+    controller.start();
+    await settle();
+    expect([opened, flags()]).toEqual([
+      [false, false, false],
+      [false, false, true],
+    ]);
+  });
+
+  const blockedOnly = (blocked: string) =>
+    vi.fn(async (ids: readonly string[]) => ids.filter((id) => id === blocked));
+
+  it.each([
+    ['a blocked blog', 'bloggerkim', 1],
+    ['a blog not blocked', 'someoneelse', 0],
+  ])('%s shows the unblock popup %i times', async (_name, blocked, shown) => {
+    const blockedOf = blockedOnly(blocked);
+    const { controller, deps, settle } = setUp({}, {}, undefined, { blockedOf });
+    controller.start();
+    await settle();
+    expect([blockedOf.mock.calls, deps.showUnblock.mock.calls.length]).toEqual([[[['bloggerkim']]], shown]);
+  });
+
+  it('closed while its cover loads, the screen asks about no block', async () => {
+    let answer: (cover: { nickname: string; blogId: string }) => void = () => undefined;
+    const blockedOf = blockedOnly('bloggerkim');
+    const getCover = () => new Promise<{ nickname: string; blogId: string }>((resolve) => (answer = resolve));
+    const { controller, deps, settle } = setUp({ nickname: null }, {}, undefined, { getCover, blockedOf });
+    controller.start();
+    await settle();
+    controller.dispose();
+    answer({ nickname: '김블로거', blogId: 'bloggerkim' });
+    await settle();
+    expect([blockedOf.mock.calls.length, deps.showUnblock.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('closed once its kinds arrived but before the next frame, the screen asks no page', async () => {
+    const { controller, asked, settle } = setUp({ materialType: 1 }, { '1::1': page(1) });
+    controller.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    controller.dispose();
+    await settle();
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, (c: MyWritingMaterialController) => unknown]>([
+    ['a tab', (c) => c.selectTab(1)],
+    ['a kind card', (c) => c.moveToTab(CATEGORIES[2]!, 2)],
+    ['the end of the page', (c) => c.loadMore()],
+  ])('before the kinds are read, %s asks nothing', async (_name, act) => {
+    const { controller, asked, deps } = setUp({});
+    await act(controller);
+    expect([asked, deps.occur.mock.calls, controller.selectedMaterialType]).toEqual([[], [], null]);
+  });
+
+  it('a kind whose page is empty falls back to the all-kinds tab, even after a year chosen on another kind', async () => {
+    const { controller, asked, settle } = setUp(
+      { materialType: 1 },
+      { '1::1': page(1), '1:2025:1': page(1) },
+    );
+    controller.start();
+    await settle();
+    controller.chooseYear(2025);
+    await settle();
+    controller.selectTab(2);
+    await settle();
+    expect([controller.tabIndex, asked]).toEqual([0, ['1::1', '1:2025:1', '3::1']]);
+  });
+
+  it('a new page shows loading and no longer the error; the all-kinds tab shows neither', async () => {
+    const replies: Record<string, ListReply> = { '1::1': new Error('down') };
+    const { controller, settle } = setUp({ materialType: 1 }, replies);
+    controller.start();
+    await settle();
+    replies['1:2025:1'] = page(1);
+    controller.chooseYear(2025);
+    const loading = [controller.isLoading, controller.hasError];
+    await settle();
+    controller.selectTab(0);
+    expect([loading, [controller.isLoading, controller.hasError]]).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('a page not laid out yet asks no further page by itself', async () => {
+    const { controller, asked, settle, setExtent } = setUp({ materialType: 1 }, { '1::1': page(2, false) });
+    setExtent(null);
+    controller.start();
+    await settle();
+    expect(asked).toEqual(['1::1']);
+  });
+
+  it("the header of a kind whose first page is on its way counts the kind's category", async () => {
+    const { controller, settle } = setUp({}, { '3::1': page(2, true, 40) });
+    controller.start();
+    await settle();
+    controller.selectTab(2);
+    const counted = controller.totalCountOf(CATEGORIES[2]!);
+    await settle();
+    expect([counted, controller.totalCountOf(CATEGORIES[2]!)]).toEqual([5, 40]);
+  });
+
+  it('the end of the all-kinds tab asks nothing', async () => {
+    const { controller, asked, settle } = setUp({});
+    controller.start();
+    await settle();
+    await controller.loadMore();
+    expect([controller.listBloc, asked]).toEqual([null, []]);
   });
 });

@@ -90,4 +90,83 @@ describe('WritingMaterialFeedController', () => {
       'book:book.out',
     ]);
   });
+
+  it('asks each next page after the last post shown, leaving out the post it was opened from', async () => {
+    const { controller, deps } = controllerWith(null, [posts(1, 3, false), posts(4, 2, false)], {
+      logNo: 555,
+      materialKey: 'K9',
+    });
+    const feed = deps.dataSource().getNewMaterialFeed;
+    controller.start();
+    await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(3));
+    await controller.loadMore();
+    await controller.loadMore();
+    expect(feed.mock.calls.map(([exclude, last, key]) => [exclude, last, key])).toEqual([
+      [555, null, 'K9'],
+      [555, 3, 'K9'],
+      [555, 5, 'K9'],
+    ]);
+  });
+
+  it('the retry asks the first page again, not a next one', async () => {
+    const { controller, deps } = controllerWith(null, [posts(1, 2, false), posts(1, 2, false)]);
+    const feed = deps.dataSource().getNewMaterialFeed;
+    controller.start();
+    await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(2));
+    controller.retry();
+    await vi.waitFor(() => expect(feed).toHaveBeenCalledTimes(2));
+    expect([feed.mock.calls[1]![1], deps.click.mock.calls]).toEqual([null, []]);
+  });
+
+  it.each([
+    ['a post', '.read'],
+    ['its thumbnail', '.readovova'],
+  ] as const)('tapping %s opens the post on its blog address', async (_name, suffix) => {
+    const page = NewMaterialFeedView.fromJson({
+      endPage: true,
+      materialFeedList: [
+        { logNo: 31, blogNo: 7, blogId: 'u7', domainIdOrBlogId: 'haneul' },
+        { logNo: 32, blogNo: 8, blogId: 'u8', domainIdOrBlogId: 'bada' },
+      ],
+    });
+    const { controller, deps } = controllerWith(null, [page]);
+    controller.start();
+    await vi.waitFor(() => expect(controller.feedBloc.feedList).toHaveLength(2));
+    const [first, last] = controller.feedBloc.feedList;
+    controller.onRead(first!, suffix);
+    controller.onRead(last!, suffix);
+    expect(deps.openPost.mock.calls).toEqual([
+      ['haneul', 31],
+      ['bada', 32],
+    ]);
+    expect(deps.click.mock.calls.map(([, , logged]) => logged)).toEqual([suffix, suffix]);
+  });
+
+  it('the header fades as the page scrolls and tells its listeners only of a change', () => {
+    const { controller } = controllerWith(null, []);
+    let heard = 0;
+    controller.subscribe(() => (heard += 1));
+    const seen = [0, 0, 75, 10_000, 10_000, -50].map((offset) => {
+      controller.onScroll(offset);
+      return controller.opacity;
+    });
+    expect([seen, heard]).toEqual([[1, 1, 0.5, 0, 0, 1], 3]);
+  });
+
+  it('an empty first page that goes on asks its next page from the start', async () => {
+    const { controller, deps } = controllerWith(null, [posts(1, 0, false), posts(1, 2, true)]);
+    const feed = deps.dataSource().getNewMaterialFeed;
+    controller.start();
+    await vi.waitFor(() => expect(feed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(controller.feedBloc.isLoading).toBe(false));
+    await controller.loadMore();
+    expect([feed.mock.calls[1]![1], controller.feedBloc.feedList.length]).toEqual([0, 2]);
+  });
+
+  it('shares the address of the material it shows', () => {
+    const { controller } = controllerWith(null, [], { materialKey: '소년이 온다', subId: 'S1' });
+    expect(controller.shareLink).toBe(
+      'https://m.blog.localhost/Material.vorda?dataId=%EC%86%8C%EB%85%84%EC%9D%B4%20%EC%98%A8%EB%8B%A4&subId=S1&type=book',
+    );
+  });
 });

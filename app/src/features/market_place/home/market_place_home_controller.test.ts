@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  MarketPlaceBannerItemDto,
   MarketPlaceCategoryDto,
   MarketPlaceCategoryListDto,
   MarketPlaceChildCategoryItemDto,
@@ -7,6 +8,7 @@ import {
   MarketPlaceProductDto,
   MarketPlaceProductListDto,
   MarketPromotionProductDto,
+  MarketPromotionProductListItemDto,
 } from '../model/market_place_records.ts';
 import {
   MarketPlaceCartCountCubit,
@@ -246,5 +248,320 @@ describe('tab click codes', () => {
     [9, 'tab'],
   ])('tab %i sends %s', (index, code) => {
     expect(tabClickCode(index)).toBe(code);
+  });
+});
+
+describe('the taps of the home', () => {
+  type Stage = ReturnType<typeof setUp>;
+  /** Every call the home made of its environment since the taps began, in order. */
+  const madeSince = (t: Stage, from: number) =>
+    Object.entries(t.env)
+      .flatMap(([name, member]) => {
+        if (!vi.isMockFunction(member)) return [];
+        const { calls, invocationCallOrder } = member.mock;
+        return calls.map((args: unknown[], i: number) => ({
+          order: invocationCallOrder[i]!,
+          call: [name, ...args],
+        }));
+      })
+      .filter(({ order }) => order > from)
+      .sort((a, b) => a.order - b.order)
+      .map(({ call }) => call);
+  const product = (productId: number, errorCode = '') =>
+    MarketPlaceProductDto.create({ productId, blogId: 'seller', logNo: 5, errorCode });
+  const banner = (url: string) => MarketPlaceBannerItemDto.create({ url });
+  const promotion = MarketPromotionProductDto.create({ link: 'https://event.example/winter' });
+  const promoted = MarketPromotionProductListItemDto.create({
+    blogId: 'seller',
+    logNo: 9,
+    productId: 77,
+    name: '겨울 담요',
+  });
+  const onTab = async (t: Stage) => {
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+  };
+  const NONE = async () => undefined;
+
+  it.each<[string, (t: Stage) => Promise<void>, (t: Stage) => void, unknown[][]]>([
+    [
+      'the first banner',
+      NONE,
+      (t) => t.controller.tapBanner(banner('https://a.example'), 0),
+      [
+        ['click', 'mkp.banner1'],
+        ['openServiceLink', 'https://a.example'],
+      ],
+    ],
+    [
+      'the fifth banner',
+      NONE,
+      (t) => t.controller.tapBanner(banner('https://e.example'), 4),
+      [
+        ['click', 'mkp.banner5'],
+        ['openServiceLink', 'https://e.example'],
+      ],
+    ],
+    [
+      'the promotion title',
+      NONE,
+      (t) => t.controller.tapPromotionTitle(promotion),
+      [
+        ['click', 'mkp.event'],
+        ['openServiceLink', 'https://event.example/winter'],
+      ],
+    ],
+    [
+      'the first promoted product',
+      NONE,
+      (t) => t.controller.tapPromotionProduct(promoted, 0),
+      [
+        ['click', 'mkp.event1'],
+        ['openProductPost', MarketPlaceProductDto.create({ blogId: 'seller', logNo: 9, productId: 77 })],
+      ],
+    ],
+    [
+      'the first product of a row',
+      NONE,
+      (t) => t.controller.tapRowProduct(product(1), 0),
+      [
+        ['click', 'mkp.cat1'],
+        ['openProductPost', product(1)],
+      ],
+    ],
+    [
+      'a product of a row that is gone',
+      NONE,
+      (t) => t.controller.tapRowProduct(product(2, 'PRODUCT_NOT_FOUND'), 3),
+      [['click', 'mkp.cat4']],
+    ],
+    [
+      "a neighbour's product",
+      NONE,
+      (t) => t.controller.tapBuddyProduct(product(3)),
+      [
+        ['click', 'mkp.neighitem'],
+        ['openProductPost', product(3)],
+      ],
+    ],
+    [
+      "a tab's product",
+      onTab,
+      (t) => t.controller.tapGridProduct(product(4)),
+      [
+        ['click', 'mkc.clothitem'],
+        ['openProductPost', product(4)],
+      ],
+    ],
+    [
+      "a tab's product that cannot be reached",
+      onTab,
+      (t) => t.controller.tapGridProduct(product(5, 'POST_NOT_ACCESS')),
+      [['click', 'mkc.clothitem']],
+    ],
+    [
+      "a tab's first chip",
+      onTab,
+      (t) => t.controller.tapChip(chip('전체', 0), 0),
+      [
+        ['click', 'mkc.clothtab1'],
+        ['scrollToTop', false],
+      ],
+    ],
+    [
+      "a tab's last chip",
+      onTab,
+      (t) => t.controller.tapChip(chip('남성의류', 1002), 2),
+      [
+        ['click', 'mkc.clothtab3'],
+        ['scrollToTop', false],
+      ],
+    ],
+    [
+      'the recent products',
+      NONE,
+      (t) => t.controller.tapQuickLink('recent'),
+      [['click', 'mkq.last'], ['openRecentProduct']],
+    ],
+    [
+      'the coupons',
+      NONE,
+      (t) => t.controller.tapQuickLink('coupon'),
+      [['click', 'mkq.coupon'], ['openCouponList']],
+    ],
+    ['the cart', NONE, (t) => t.controller.tapQuickLink('cart'), [['click', 'mkq.cart'], ['openMarketCart']]],
+    [
+      'the payments',
+      NONE,
+      (t) => t.controller.tapQuickLink('payment'),
+      [['click', 'mkq.payment'], ['openPaymentHistory']],
+    ],
+    [
+      'the first row\'s "더보기"',
+      NONE,
+      (t) => t.controller.tapRowMore(t.cubits.homeRows.state.data![0]!, 0),
+      [['click', 'mkp.cat1more']],
+    ],
+    [
+      'a tab chosen in the panel',
+      NONE,
+      (t) => t.controller.chooseFromPanel(t.tab('식품')),
+      [
+        ['scrollToTop', true],
+        ['click', 'mkc.closetab'],
+      ],
+    ],
+  ])('%s', async (_name, before, tap, made) => {
+    const t = setUp();
+    await t.controller.start('');
+    await before(t);
+    const from = Math.max(
+      0,
+      ...Object.values(t.env)
+        .filter(vi.isMockFunction)
+        .flatMap((m) => vi.mocked(m).mock.invocationCallOrder),
+    );
+    tap(t);
+    await vi.waitFor(() => expect(madeSince(t, from)).toEqual(made));
+  });
+
+  it('the first row\'s "더보기" expands that row and no other', async () => {
+    const t = setUp();
+    await t.controller.start('');
+    t.controller.tapRowMore(t.cubits.homeRows.state.data![0]!, 0);
+    expect(t.cubits.homeRows.state.data!.map((r) => r.isAll)).toEqual([true, false]);
+  });
+
+  it('the category panel opens and closes with its clicks, telling its listeners once each', () => {
+    const t = setUp();
+    let heard = 0;
+    t.controller.subscribe(() => (heard += 1));
+    expect(t.controller.isAllCategoryVisible).toBe(false);
+    t.controller.tapShowAllCategory();
+    t.controller.tapShowAllCategory();
+    expect([t.controller.isAllCategoryVisible, heard]).toEqual([true, 1]);
+    t.controller.tapHideAllCategory();
+    expect([t.controller.isAllCategoryVisible, heard]).toEqual([false, 2]);
+    expect(vi.mocked(t.env.click).mock.calls.flat()).toEqual(['mkc.opentab', 'mkc.opentab', 'mkc.closetab']);
+  });
+
+  it('the pinned chips show while the page moves on and hide when it moves back; an idle report changes nothing', () => {
+    const t = setUp();
+    let heard = 0;
+    t.controller.subscribe(() => (heard += 1));
+    const seen = [t.controller.isPinnedSubCategoryVisible];
+    for (const direction of ['forward', 'forward', 'idle', 'reverse', 'idle', 'reverse'] as const) {
+      t.controller.onPageScroll(direction);
+      seen.push(t.controller.isPinnedSubCategoryVisible);
+    }
+    expect([seen, heard]).toEqual([[false, true, true, true, false, false, false], 2]);
+  });
+});
+
+/** A full page of a category's products from `cursor`, pointing on to the next. */
+const fullPage = (id: number, cursor: number) =>
+  MarketPlaceProductListDto.create({
+    items: Array.from({ length: 30 }, (_, i) =>
+      MarketPlaceProductDto.create({ productId: id * 1000 + cursor + i }),
+    ),
+    nextCursor: cursor + 30,
+    itemCount: 30,
+  });
+
+describe('the end of the page and the refreshes', () => {
+  it("asks nothing at the end of the home, and a tab's next page at the end of its grid", async () => {
+    const t = setUp({ getCategoryProductList: async (id, _isAll, cursor) => fullPage(id, cursor) });
+    await t.controller.start('');
+    await t.controller.loadMore();
+    expect(t.calls.category).not.toHaveBeenCalled();
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+    await t.controller.loadMore();
+    expect(t.calls.category.mock.calls.map(([, , cursor]) => cursor)).toEqual([0, 30]);
+    expect(t.shown()).toHaveLength(60);
+  });
+
+  it('a "marketplace" refresh of the home reloads its sections but not the tabs read before', async () => {
+    let coupons = 0;
+    const t = setUp({ getCouponCount: async () => ++coupons });
+    await t.controller.start('');
+    t.refresh();
+    await vi.waitFor(() => expect(t.cubits.couponCount.state.data).toBe(2));
+    expect(t.calls.categoryList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['stopped', (t: ReturnType<typeof setUp>) => t.controller.stop()],
+    ['closed', (t: ReturnType<typeof setUp>) => t.controller.dispose()],
+  ])('a refresh after the screen is %s asks nothing', async (_name, leave) => {
+    let coupons = 0;
+    const t = setUp({ getCouponCount: async () => ++coupons });
+    await t.controller.start('');
+    leave(t);
+    t.refresh();
+    await t.controller.loadMore();
+    expect([coupons, t.calls.categoryList.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('shown again, the home resumes its refreshes without a second page view or first load', async () => {
+    let coupons = 0;
+    const t = setUp({ getCouponCount: async () => ++coupons });
+    await t.controller.start('');
+    t.controller.stop();
+    await t.controller.start('promotion');
+    expect([
+      coupons,
+      vi.mocked(t.env.pageView).mock.calls.length,
+      vi.mocked(t.env.scrollToPromotion).mock.calls.length,
+    ]).toEqual([1, 1, 0]);
+    t.refresh();
+    await vi.waitFor(() => expect(coupons).toBe(2));
+  });
+});
+describe('before the tabs are read', () => {
+  it.each<[string, (t: ReturnType<typeof setUp>) => unknown]>([
+    ['the end of the page', (t) => t.controller.loadMore()],
+    ['a chip', (t) => t.controller.selectSubCategory(chip('남성의류', 1002))],
+    ['a tab', (t) => t.controller.selectTopCategory(category('패션의류', 10, []))],
+    ["a whole row's 더보기", (t) => t.controller.onProductLoadMoreTap(row(10, 3).copyWith({ isAll: true }))],
+    ["the neighbours' 더보기", (t) => t.controller.tapBuddyMore()],
+    ['leaving the screen', (t) => t.controller.dispose()],
+  ])('%s asks nothing and fails nothing', async (_name, act) => {
+    const t = setUp();
+    await act(t);
+    await Promise.resolve();
+    expect([t.calls.category.mock.calls, t.calls.categoryList.mock.calls, t.shown()]).toEqual([
+      [],
+      [],
+      undefined,
+    ]);
+  });
+});
+
+describe('loads that leave the chosen tab alone', () => {
+  it("a reload of a tab other than the chosen one asks that tab's whole category", async () => {
+    const t = setUp();
+    await t.controller.start('');
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+    await t.controller.selectSubCategory(chip('남성의류', 1002));
+    await t.controller.load(t.tab('식품'), false);
+    expect(t.calls.category.mock.calls.map(([id, isAll]) => `${id}:${isAll}`)).toEqual([
+      '10:true',
+      '1002:false',
+      '40:true',
+    ]);
+  });
+
+  it('back on the home tab, its sections load again but not the tabs, and its end asks no products', async () => {
+    let coupons = 0;
+    const t = setUp({
+      getCategoryProductList: async (id, _isAll, cursor) => fullPage(id, cursor),
+      getCouponCount: async () => ++coupons,
+    });
+    await t.controller.start('');
+    await t.controller.selectTopCategory(t.tab('패션의류'));
+    await t.controller.selectTopCategory(t.tab('홈'));
+    await t.controller.loadMore();
+    expect([coupons, t.calls.categoryList.mock.calls.length, t.calls.category.mock.calls.length]).toEqual([
+      2, 1, 1,
+    ]);
   });
 });
