@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
-import { MyWritingMaterialController, type MyWritingMaterialArgs } from './my_writing_material_controller.ts';
+import {
+  MyWritingMaterialController,
+  type MyWritingMaterialArgs,
+  type MyWritingMaterialDeps,
+} from './my_writing_material_controller.ts';
 import { fakeCollectionDeps } from './my_writing_material.test_helper.ts';
 import {
   collectionShareLink,
