@@ -17,7 +17,7 @@ import {
   untilQuiet,
   watchDrawn,
 } from './bench_support.mjs';
-import { commentButtonOf, screenshot, tapToDrawn } from './bench_launch.mjs';
+import { commentButtonOf, noted, screenshot, tapToDrawn } from './bench_launch.mjs';
 
 const DRAWN_LINE = 'bench: screen drawn after the link';
 export const VIDEO_LINK = 'vordablog://videoviewer?vid=VV001';
@@ -53,10 +53,14 @@ async function linkToDrawn(page, frame, kind, link, shot = null) {
   }, link);
   await drawn;
   await screenshot(page, shot);
-  return (await frame.evaluate(() => window.__drawnAt)) - sentAt;
+  const { drawn: drawnAt } = noted(
+    `the engine frame, after the link to ${kind},`,
+    await frame.evaluate(() => ({ drawn: window.__drawnAt })),
+  );
+  return drawnAt - sentAt;
 }
 
-/** One cold launch, then the video viewer opened to its poster drawn. */
+/** One cold launch, then the video viewer opened to its video playing. */
 export async function videoViewerOpen(browser, hostUrl, { shots = false } = {}) {
   const { context, page, frame } = await launched(browser, hostUrl);
   const ms = await linkToDrawn(page, frame, 'video', VIDEO_LINK, shots && 'video_viewer_drawn');
@@ -65,7 +69,7 @@ export async function videoViewerOpen(browser, hostUrl, { shots = false } = {}) 
 }
 
 /** One cold launch, then the clip list opened to its first tile drawn, then scrolled. */
-export async function clipListOpen(browser, hostUrl, { shots = false } = {}) {
+export async function clipListOpen(browser, hostUrl, { shots = false, scrollSeconds = SCROLL_S } = {}) {
   const { context, page, frame } = await launched(browser, hostUrl);
   const ms = await linkToDrawn(page, frame, 'clipTile', CLIP_LIST_LINK, shots && 'clip_list_drawn');
   await untilPicturesLoaded(frame, CLIP_LIST);
@@ -73,7 +77,7 @@ export async function clipListOpen(browser, hostUrl, { shots = false } = {}) {
     frame,
     CLIP_LIST,
     { kind: 'steady', pxPerS: STEADY_PX_PER_S },
-    SCROLL_S,
+    scrollSeconds,
   );
   await context.close();
   return { ms, scroll };
@@ -144,7 +148,11 @@ const IDLE_SCREENS = {
     const play = frame.getByRole('button', { name: '재생', exact: true });
     for (let attempt = 0; attempt < 5 && !(await play.isVisible()); attempt++) {
       await frame.locator('[data-focused="true"] [data-testid="video-touch-left"]').click();
-      await pause.or(play).first().waitFor({ timeout: 5_000 }).catch(() => {});
+      await pause
+        .or(play)
+        .first()
+        .waitFor({ timeout: 5_000 })
+        .catch(() => {});
       if (await pause.isVisible()) await pause.click().catch(() => {});
     }
     await play.waitFor({ timeout: 5_000 });
@@ -170,12 +178,18 @@ export const IDLE_SCREEN_NAMES = {
 
 /**
  * Each screen's main-thread time over 2 s at full speed once it has settled (four idle periods in
- * a row, or 5 s): a fresh launch for each. `quiet` says whether the screen ever let the main thread
- * rest; false means something ran every frame until the cap.
+ * a row, or 5 s): a fresh launch for each, of the screens `names`. `quiet` says whether the screen
+ * ever let the main thread rest; false means something ran every frame until the cap. A screen
+ * that could not be reached is left out of the round, or with `strict` stops the run.
  */
-export async function idleScreens(browser, hostUrl, { shots = false } = {}) {
+export async function idleScreens(
+  browser,
+  hostUrl,
+  { shots = false, names = Object.keys(IDLE_SCREENS), strict = false } = {},
+) {
   const result = {};
-  for (const [name, open] of Object.entries(IDLE_SCREENS)) {
+  for (const name of names) {
+    const open = IDLE_SCREENS[name];
     const session = await launched(browser, hostUrl, { rate: 1 });
     try {
       await open(session);
@@ -183,6 +197,7 @@ export async function idleScreens(browser, hostUrl, { shots = false } = {}) {
       result[name] = { ms: await mainThreadMsOver(session.cdp, IDLE_MS), quiet };
       await screenshot(session.page, shots && `idle_${name}`);
     } catch (error) {
+      if (strict) throw error;
       // One screen that could not be reached leaves its figure out of this round, not the run.
       console.log(`  ${name}: not measured this round (${String(error.message).split('\n')[0]})`);
       result[name] = { ms: Number.NaN, quiet: false };
