@@ -10,7 +10,8 @@
 //
 // `--smoke` is one short round that shows the bench can still measure: every mark of the launches,
 // the taps and the links fires on both displays, the servers start, a signed request is timed. It
-// fails when one cannot; it asserts no timing (`npm test` runs it).
+// fails when one cannot; it asserts no timing (`npm test` runs it). With `--shots-dir=DIR` it is
+// also how to take a screenshot of each screen at its mark, into DIR/<display>/.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -113,9 +114,11 @@ async function writeFloorFeed() {
 }
 
 async function build() {
-  run(`npx vite build --outDir ${ENGINE_DIR} --emptyOutDir --logLevel error`);
+  // Each build has a folder of its own, so another build of this project (a developer's, a second
+  // bench's) running beside it is no reason to give up.
+  run(`npx vite build --outDir ${ENGINE_DIR} --emptyOutDir --logLevel error --bypass-lock`);
   run(
-    `npx vite build -c bench/floor/vite.config.ts --outDir ${join(process.cwd(), FLOOR_DIR)} --emptyOutDir`,
+    `npx vite build -c bench/floor/vite.config.ts --outDir ${join(process.cwd(), FLOOR_DIR)} --emptyOutDir --bypass-lock`,
   );
   await writeFloorFeed();
   markBuiltPage(join(ENGINE_DIR, 'app/index.html'));
@@ -169,7 +172,9 @@ async function smokeRound(browser, engine, floor, display) {
   });
   const videoViewerMs = await videoViewerOpen(browser, engine.url, quick);
   const clipList = await clipListOpen(browser, engine.url, quick);
-  const idle = await idleScreens(browser, engine.url, { names: ['feed'], strict: true });
+  // The recommendation tab's mark once, on the first display.
+  const names = display === DISPLAYS[DISPLAY_NAMES[0]] ? ['feed', 'exploration'] : ['feed'];
+  const idle = await idleScreens(browser, engine.url, { names, strict: true, shots: true });
   console.log(
     `  ${display.label}: floor first paint → card ${ms(floorRun.paintToCardMs)}; splash → card picture ${ms(animated.splashToPictureMs)} ` +
       `(still ${ms(still.splashToPictureMs)}, ${kB(animated.bytes.total).toFixed(1)} kB); my-blog tap ${ms(animated.myBlogTapMs)}; ` +
