@@ -18,6 +18,7 @@ import {
   STEADY_PX_PER_S,
   untilFirstCard,
   untilLine,
+  untilPainted,
   untilQuiet,
   watchDrawn,
 } from './bench_support.mjs';
@@ -32,6 +33,7 @@ export async function floorLaunch(browser, url, dir) {
   const firstCard = untilFirstCard(page, 60_000);
   await page.goto(url);
   await firstCard;
+  await untilPainted(page);
   const marks = noted(
     'the floor',
     await page.evaluate(() => ({
@@ -111,6 +113,7 @@ export async function engineLaunch(
   if (shots) await screenshot(page, `launch_picture_${animated ? 'animated' : 'still'}`);
   const frame = await engineFrameOf(page);
   const hostOrigin = await page.evaluate(() => performance.timeOrigin);
+  await untilPainted(frame);
   const marks = noted(
     'the engine frame',
     await frame.evaluate(() => ({

@@ -206,6 +206,17 @@ export function untilFirstCard(page, timeout, line = FIRST_CARD_LINE) {
   return untilLine(page, line, timeout);
 }
 
+/**
+ * Resolves once `target` (a page or a frame) has its first contentful paint noted: the browser
+ * reports a paint once the frame has been shown, which can come after the marks of a page whose
+ * first frame draws its card. One it never notes is left for the reader of the marks to report.
+ */
+export async function untilPainted(target) {
+  await target
+    .waitForFunction(() => window.__fcpAt !== undefined, null, { polling: 50, timeout: 10_000 })
+    .catch(() => undefined);
+}
+
 /** Resolves once a document of `page` writes `line` on its console. */
 export function untilLine(page, line, timeout = 60_000) {
   return page.waitForEvent('console', { predicate: (message) => message.text() === line, timeout });
