@@ -41,7 +41,9 @@ import {
   IDLE_SCREEN_NAMES,
   idleScreens,
   longCommentsScroll,
+  OPENED_SCREEN_NAMES,
   SCREENS_NOTE,
+  screensOpened,
   videoViewerOpen,
 } from './bench_screens.mjs';
 import { engineLaunch, floorLaunch, LAUNCH_NOTE } from './bench_launch.mjs';
@@ -175,11 +177,16 @@ async function smokeRound(browser, engine, floor, display) {
   // The recommendation tab's mark once, on the first display.
   const names = display === DISPLAYS[DISPLAY_NAMES[0]] ? ['feed', 'exploration'] : ['feed'];
   const idle = await idleScreens(browser, engine.url, { names, strict: true, shots: true });
+  // The screens a person opens, at full speed: their marks fire, however long they take.
+  const opened = await screensOpened(browser, engine.url, { shots: true, rate: 1 });
   console.log(
     `  ${display.label}: floor first paint → card ${ms(floorRun.paintToCardMs)}; splash → card picture ${ms(animated.splashToPictureMs)} ` +
       `(still ${ms(still.splashToPictureMs)}, ${kB(animated.bytes.total).toFixed(1)} kB); my-blog tap ${ms(animated.myBlogTapMs)}; ` +
       `comments tap ${ms(still.commentTapMs)}; video playing ${ms(videoViewerMs)}; clip tile ${ms(clipList.ms)}; ` +
-      `idle feed ${ms(idle.feed.ms)} per 2 s`,
+      `idle feed ${ms(idle.feed.ms)} per 2 s; at full speed ` +
+      Object.entries(opened)
+        .map(([name, value]) => `${name} ${ms(value)}`)
+        .join(', '),
   );
 }
 
@@ -206,8 +213,9 @@ async function measure(browser, engine, floor, display) {
     });
     const videoViewerMs = await videoViewerOpen(browser, engine.url, { shots });
     const clipList = await clipListOpen(browser, engine.url, { shots });
+    const opened = await screensOpened(browser, engine.url, { shots });
     if (round < 1) continue;
-    rounds.push({ floor: floorRun, animated, still, videoViewerMs, clipList });
+    rounds.push({ floor: floorRun, animated, still, videoViewerMs, clipList, opened });
     process.stdout.write(`  round ${round}/${ROUNDS}\r`);
   }
   const pick = (f) => median(rounds.map(f));
@@ -395,6 +403,16 @@ async function measure(browser, engine, floor, display) {
       `≤ ${ms(GOALS.tapMs)}`,
       videoViewer <= GOALS.tapMs,
     ],
+    ...Object.entries(OPENED_SCREEN_NAMES).map(([name, label]) => {
+      const opened = pick((r) => r.opened[name]);
+      return [
+        `${label} (cold, after the launch settled)`,
+        ms(opened),
+        '',
+        `≤ ${ms(GOALS.tapMs)}`,
+        opened <= GOALS.tapMs,
+      ];
+    }),
     [
       'clip list opened (cold, after the launch settled) → its first tile drawn',
       ms(clipTap),

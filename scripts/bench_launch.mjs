@@ -55,14 +55,14 @@ export function noted(where, marks) {
 }
 
 /**
- * The milliseconds from a tap, made once the launch has settled, to the screen it opens drawn
- * (`kind`, as `watchDrawn` tells it). As the launch's measure does, it listens for the frame's
+ * The milliseconds from a tap (or with `start: 'enter'` the Enter key), made once the launch has
+ * settled, to the screen it opens drawn (`kind`, as `watchDrawn` tells it). As the launch's measure does, it listens for the frame's
  * console line rather than asking the frame: a wait that evaluates there compiles the test tool's
  * script in the frame and polls every animation frame, inside the tap it times.
  */
-export async function tapToDrawn(page, frame, kind, tap, shot = null) {
+export async function tapToDrawn(page, frame, kind, tap, shot = null, start = 'pointer') {
   await untilQuiet(frame);
-  await watchDrawn(frame, { kind, line: DRAWN_LINE, pointer: true });
+  await watchDrawn(frame, { kind, line: DRAWN_LINE, start });
   const drawn = untilLine(page, DRAWN_LINE);
   await tap();
   await drawn;

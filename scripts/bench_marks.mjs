@@ -27,8 +27,8 @@ const MARKED = '<script data-bench-marks>';
  * with nothing over it, the splash gone. A skeleton has no card, so it never counts; a card without a picture (the
  * floor's) never gets the second mark.
  *
- * It also gives `window.__benchWatch(kind, line, pointer)`, which watches a screen drawn after a
- * tap the same way (see `watchDrawn` in bench_support.mjs).
+ * It also gives `window.__benchWatch(kind, line, start)`, which watches a screen drawn after a tap
+ * or a key the same way (see `watchDrawn` in bench_support.mjs).
  */
 export function documentMarks(lines) {
   const params = new URLSearchParams(location.search);
@@ -140,6 +140,24 @@ export function documentMarks(lines) {
   });
   observer.observe(document, { childList: true, subtree: true });
 
+  // How much of the element shows through its own and its boxes' opacity.
+  const opacityOf = (el) => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  // Nothing on the element moves: no transition or animation of its own is running.
+  const atRest = (el) => el.getAnimations().every((animation) => animation.playState !== 'running');
+  const inWindow = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0
+    );
+  };
+  // The first picture in `box` that lies in the window, or null.
+  const pictureOnScreen = (box) => [...box.querySelectorAll('img')].find(inWindow) ?? null;
+  const withText = (elements) => [...elements].find((el) => el.textContent.trim() !== '') ?? null;
+
   // What each kind of screen shows once drawn: the element that must be on screen, what it belongs
   // to, and the picture that must be drawn with it (null for none); null while it is not there.
   let cover = null;
@@ -164,8 +182,10 @@ export function documentMarks(lines) {
         return null;
       }
       if (cover?.isConnected && getComputedStyle(cover).opacity !== '0') return null;
-      const text = sheet.querySelector(':is(ul, [role="list"])[aria-label="댓글 목록"] article p');
-      return text && text.textContent.trim() !== '' ? { el: text, within: sheet, picture: null } : null;
+      // The sheet opens at its newest comment: the first comment text in the window counts.
+      const texts = sheet.querySelectorAll(':is(ul, [role="list"])[aria-label="댓글 목록"] article p');
+      const text = withText([...texts].filter(inWindow));
+      return text ? { el: text, within: sheet, picture: null } : null;
     },
     // The focused video playing: the first frame its player shows as playing, not its poster.
     video: () => {
@@ -185,6 +205,42 @@ export function documentMarks(lines) {
         ? { el: tile, within: tile, picture: tile.querySelector('img') }
         : null;
     },
+    // The side menu slid in and at rest, with its first menu row.
+    sideMenu: () => {
+      const nav = document.querySelector('nav[aria-label="사이드 메뉴"][data-visible="true"]');
+      if (!nav || !atRest(nav)) return null;
+      const row = withText(nav.querySelectorAll('ul[aria-label="메뉴"] li'));
+      return row ? { el: row, within: nav, picture: null } : null;
+    },
+    // The settings list loaded, its first row, the white layer over it gone or faded to 5 % or less.
+    setting: () => {
+      const list = document.querySelector('main[aria-label="환경설정"]');
+      if (!list || list.getAttribute('aria-busy') === 'true') return null;
+      const layer = document.querySelector('[data-testid="setting-loading"]');
+      if (layer && opacityOf(layer) > 0.05) return null;
+      const row = withText(list.querySelectorAll('button, [role="button"]'));
+      return row ? { el: row, within: list, picture: null } : null;
+    },
+    // The marketplace home's first banner with its picture.
+    marketplace: () => {
+      const screen = document.querySelector('section[aria-label="마켓 플레이스"]');
+      const banner = screen?.querySelector('[aria-label="배너"] :is(li, [role="listitem"])');
+      const picture = banner?.querySelector('img');
+      return picture ? { el: banner, within: screen, picture } : null;
+    },
+    // The material's feed with its title and the first picture on screen, its placeholder gone.
+    materialFeed: () => {
+      const screen = document.querySelector('section[aria-label="글감"]');
+      const title = screen && withText(screen.querySelectorAll('h1, h2, h3'));
+      return title ? { el: title, within: screen, picture: pictureOnScreen(screen) } : null;
+    },
+    // The search's first result, its placeholder list gone.
+    search: () => {
+      if (document.querySelector('[aria-busy="true"][aria-label="검색 결과"]')) return null;
+      const list = document.querySelector('ul[aria-label="글 검색 결과"], ul[aria-label="검색 결과"]');
+      const result = list && withText(list.querySelectorAll('li'));
+      return result ? { el: result, within: list, picture: pictureOnScreen(result) } : null;
+    },
     // The first recommended block with its picture.
     exploration: () => {
       const block = document.querySelector(
@@ -193,18 +249,26 @@ export function documentMarks(lines) {
       return block ? { el: block, within: block, picture: block.querySelector('img') } : null;
     },
   };
-  window.__benchWatch = (kind, line, pointer) => {
+  window.__benchWatch = (kind, line, start) => {
     delete window.__tapAt;
     delete window.__drawnAt;
     cover = null;
-    if (pointer) {
-      document.addEventListener('pointerdown', () => (window.__tapAt ??= absolute(performance.now())), {
-        capture: true,
-        once: true,
-      });
+    // The start is a person's first tap from now (`pointer`), or the Enter key (`enter`).
+    const startOn = {
+      pointer: ['pointerdown', () => true],
+      enter: ['keydown', (event) => event.key === 'Enter'],
+    }[start];
+    if (startOn) {
+      const [type, counts] = startOn;
+      const started = (event) => {
+        if (!counts(event)) return;
+        window.__tapAt ??= absolute(performance.now());
+        document.removeEventListener(type, started, true);
+      };
+      document.addEventListener(type, started, true);
     }
     everyFrame(() => {
-      if (pointer && window.__tapAt === undefined) return false;
+      if (startOn && window.__tapAt === undefined) return false;
       const content = screens[kind]();
       if (!content || !shown(content.el, content.within)) return false;
       if (content.picture !== null && !pictureDrawn(content.picture, content.within)) return false;

@@ -136,6 +136,67 @@ export async function longCommentsScroll(browser, hostUrl) {
   return { ...scroll, height };
 }
 
+const SETTING_LINK = 'vordablog://gosetting?blogId=bloggerkim';
+const MARKETPLACE_LINK = 'https://m.blog.localhost/MarketPlace.vorda';
+const MATERIAL_FEED_LINK = 'https://m.blog.localhost/Material.vorda?dataId=bk_9788936434120&type=book';
+const SEARCH_KEYWORD = '여행';
+const myBlogTab = (frame) =>
+  frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
+
+/**
+ * How each screen a person opens is reached from a settled launch, resolving with the
+ * milliseconds from the tap, the Enter key or the host's link to the screen drawn.
+ */
+const OPENED_SCREENS = {
+  sideMenu: async ({ page, frame }, shot) => {
+    await tapToDrawn(page, frame, 'myBlog', () => myBlogTab(frame).click());
+    return tapToDrawn(
+      page,
+      frame,
+      'sideMenu',
+      () => frame.getByRole('button', { name: '메뉴', exact: true }).click(),
+      shot,
+    );
+  },
+  setting: ({ page, frame }, shot) => linkToDrawn(page, frame, 'setting', SETTING_LINK, shot),
+  marketplace: ({ page, frame }, shot) => linkToDrawn(page, frame, 'marketplace', MARKETPLACE_LINK, shot),
+  materialFeed: ({ page, frame }, shot) => linkToDrawn(page, frame, 'materialFeed', MATERIAL_FEED_LINK, shot),
+  search: async ({ page, frame }, shot) => {
+    await frame.getByRole('button', { name: '검색' }).first().click();
+    const field = frame.getByRole('textbox', { name: '검색어를 입력하세요.' });
+    await field.fill(SEARCH_KEYWORD);
+    return tapToDrawn(page, frame, 'search', () => field.press('Enter'), shot, 'enter');
+  },
+};
+export const OPENED_SCREEN_NAMES = {
+  sideMenu: 'side menu: menu button tapped → slid in with its first row',
+  setting: 'settings: link → its list drawn, the loading layer gone',
+  marketplace: 'marketplace: link → its first banner drawn with its picture',
+  materialFeed: 'material feed: link → its title and first picture drawn',
+  search: `search: Enter ("${SEARCH_KEYWORD}") → first result drawn`,
+};
+
+/**
+ * One cold launch for each of `names` (CPU at `rate`), then that screen opened to drawn: its
+ * milliseconds by name.
+ */
+export async function screensOpened(
+  browser,
+  hostUrl,
+  { shots = false, names = Object.keys(OPENED_SCREENS), rate = CPU_SLOWDOWN } = {},
+) {
+  const result = {};
+  for (const name of names) {
+    const session = await launched(browser, hostUrl, { rate });
+    try {
+      result[name] = await OPENED_SCREENS[name](session, shots && `${name}_drawn`);
+    } finally {
+      await session.context.close();
+    }
+  }
+  return result;
+}
+
 /** How each idle screen is reached from a settled launch; the drawn screen is waited for. */
 const IDLE_SCREENS = {
   feed: async () => {},
@@ -161,11 +222,10 @@ const IDLE_SCREENS = {
     tapToDrawn(page, frame, 'exploration', () =>
       frame.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click(),
     ),
-  blogHome: ({ page, frame }) =>
-    tapToDrawn(page, frame, 'myBlog', () =>
-      frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click(),
-    ),
+  blogHome: ({ page, frame }) => tapToDrawn(page, frame, 'myBlog', () => myBlogTab(frame).click()),
   clipList: ({ page, frame }) => linkToDrawn(page, frame, 'clipTile', CLIP_LIST_LINK),
+  marketplace: ({ page, frame }) => linkToDrawn(page, frame, 'marketplace', MARKETPLACE_LINK),
+  materialFeed: ({ page, frame }) => linkToDrawn(page, frame, 'materialFeed', MATERIAL_FEED_LINK),
 };
 export const IDLE_SCREEN_NAMES = {
   feed: 'the neighbour feed',
@@ -174,6 +234,8 @@ export const IDLE_SCREEN_NAMES = {
   exploration: 'the recommendation tab',
   blogHome: 'the blog home',
   clipList: 'the clip list',
+  marketplace: 'the marketplace',
+  materialFeed: 'the material feed',
 };
 
 /**

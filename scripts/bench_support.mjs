@@ -384,17 +384,20 @@ export async function heapMb(cdp) {
 /**
  * Watches the engine frame for a screen drawn after a tap: the first animation frame that draws
  * `kind`'s content (on screen with nothing over it, its picture loaded and decoded) is noted
- * (`__drawnAt`, absolute ms) and `line` written on the console. With `pointer`, the tap's time is
- * the frame's first pointerdown from now (`__tapAt`). Kinds: `myBlog` (the own blog's home list with
- * its edit button), `comment` (the comment sheet's first comment with its text, its loading cover
- * gone or faded out wholly), `video` (the focused video playing), `clipTile` (the clip list's first
- * tile with its title and picture), `exploration` (the first recommended block); the marks the
- * bench writes into the engine's page (bench_marks.mjs) tell them.
+ * (`__drawnAt`, absolute ms) and `line` written on the console. With `start: 'pointer'` the start
+ * is the frame's first pointerdown from now, with `start: 'enter'` its first Enter key (`__tapAt`).
+ * Kinds: `myBlog` (the own blog's home list with its edit button), `comment` (the comment sheet's
+ * first comment with its text, its loading cover gone or faded out wholly), `video` (the focused
+ * video playing), `clipTile` (the clip list's first tile with its title and picture),
+ * `exploration` (the first recommended block), `sideMenu` (slid in, at rest, its first row),
+ * `setting` (the list's first row, its loading layer at 5 % or less), `marketplace` (the first
+ * banner with its picture), `materialFeed` (the material's title and first picture), `search`
+ * (the first result); the marks the bench writes into the engine's page (bench_marks.mjs) tell them.
  */
-export function watchDrawn(frame, { kind, line, pointer = false }) {
-  return frame.evaluate(({ kind, line, pointer }) => window.__benchWatch(kind, line, pointer), {
+export function watchDrawn(frame, { kind, line, start = null }) {
+  return frame.evaluate(({ kind, line, start }) => window.__benchWatch(kind, line, start), {
     kind,
     line,
-    pointer,
+    start,
   });
 }
