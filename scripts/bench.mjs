@@ -174,11 +174,12 @@ async function smokeRound(browser, engine, floor, display) {
   });
   const videoViewerMs = await videoViewerOpen(browser, engine.url, quick);
   const clipList = await clipListOpen(browser, engine.url, quick);
-  // The recommendation tab's mark once, on the first display.
-  const names = display === DISPLAYS[DISPLAY_NAMES[0]] ? ['feed', 'exploration'] : ['feed'];
+  // The recommendation tab's mark, and those of the screens a person opens (at full speed: their
+  // marks fire, however long they take), once, on the first display.
+  const first = display === DISPLAYS[DISPLAY_NAMES[0]];
+  const names = first ? ['feed', 'exploration'] : ['feed'];
   const idle = await idleScreens(browser, engine.url, { names, strict: true, shots: true });
-  // The screens a person opens, at full speed: their marks fire, however long they take.
-  const opened = await screensOpened(browser, engine.url, { shots: true, rate: 1 });
+  const opened = first ? await screensOpened(browser, engine.url, { shots: true, rate: 1 }) : {};
   console.log(
     `  ${display.label}: floor first paint → card ${ms(floorRun.paintToCardMs)}; splash → card picture ${ms(animated.splashToPictureMs)} ` +
       `(still ${ms(still.splashToPictureMs)}, ${kB(animated.bytes.total).toFixed(1)} kB); my-blog tap ${ms(animated.myBlogTapMs)}; ` +

@@ -182,9 +182,10 @@ export function documentMarks(lines) {
         return null;
       }
       if (cover?.isConnected && getComputedStyle(cover).opacity !== '0') return null;
-      // The sheet opens at its newest comment: the first comment text in the window counts.
+      // The sheet opens at its newest comment, the older ones above it clipped by the list: the
+      // first comment text that shows counts.
       const texts = sheet.querySelectorAll(':is(ul, [role="list"])[aria-label="댓글 목록"] article p');
-      const text = withText([...texts].filter(inWindow));
+      const text = [...texts].find((p) => p.textContent.trim() !== '' && shown(p, sheet));
       return text ? { el: text, within: sheet, picture: null } : null;
     },
     // The focused video playing: the first frame its player shows as playing, not its poster.
