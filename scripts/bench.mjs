@@ -8,8 +8,9 @@
 // (bench/*.bench.ts) and prints their medians. Ports: `--port=N --floor-port=N` or BENCH_PORT /
 // BENCH_FLOOR_PORT; `--browser-only` skips the Node benchmarks. kB means 1,000 bytes.
 //
-// `--smoke` is one short round that shows the bench can still measure: every mark of the launches,
-// the taps and the links fires on both displays, the servers start, a signed request is timed. It
+// `--smoke` is one short round at full speed that shows the bench can still measure: every mark of
+// the launches, the taps and the links fires (the launches' and the taps' on both displays), the
+// servers start, a signed request is timed. It
 // fails when one cannot; it asserts no timing (`npm test` runs it). With `--shots-dir=DIR` it is
 // also how to take a screenshot of each screen at its mark, into DIR/<display>/.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -34,6 +35,7 @@ import {
   STEADY_PX_PER_S,
   stopAllPreviews,
   setDisplay,
+  setSlowdown,
 } from './bench_support.mjs';
 import { markBuiltPage } from './bench_marks.mjs';
 import {
@@ -161,6 +163,8 @@ function printTable(measured) {
  */
 async function smokeRound(browser, engine, floor, display) {
   const quick = { shots: true, scrollSeconds: SMOKE_SCROLL_S };
+  // The first display takes every mark; the next ones the launch's, the taps' and the video's again.
+  const first = display === DISPLAYS[DISPLAY_NAMES[0]];
   const floorRun = await floorLaunch(browser, floor.url, FLOOR_DIR);
   const animated = await engineLaunch(browser, engine.url, ENGINE_DIR, {
     animated: true,
@@ -173,18 +177,15 @@ async function smokeRound(browser, engine, floor, display) {
     ...quick,
   });
   const videoViewerMs = await videoViewerOpen(browser, engine.url, quick);
-  const clipList = await clipListOpen(browser, engine.url, quick);
-  // The recommendation tab's mark, and those of the screens a person opens (at full speed: their
-  // marks fire, however long they take), once, on the first display.
-  const first = display === DISPLAYS[DISPLAY_NAMES[0]];
+  const clipList = first ? await clipListOpen(browser, engine.url, quick) : { ms: Number.NaN };
   const names = first ? ['feed', 'exploration'] : ['feed'];
   const idle = await idleScreens(browser, engine.url, { names, strict: true, shots: true });
-  const opened = first ? await screensOpened(browser, engine.url, { shots: true, rate: 1 }) : {};
+  const opened = first ? await screensOpened(browser, engine.url, { shots: true }) : {};
   console.log(
     `  ${display.label}: floor first paint → card ${ms(floorRun.paintToCardMs)}; splash → card picture ${ms(animated.splashToPictureMs)} ` +
       `(still ${ms(still.splashToPictureMs)}, ${kB(animated.bytes.total).toFixed(1)} kB); my-blog tap ${ms(animated.myBlogTapMs)}; ` +
       `comments tap ${ms(still.commentTapMs)}; video playing ${ms(videoViewerMs)}; clip tile ${ms(clipList.ms)}; ` +
-      `idle feed ${ms(idle.feed.ms)} per 2 s; at full speed ` +
+      `idle feed ${ms(idle.feed.ms)} per 2 s; ` +
       Object.entries(opened)
         .map(([name, value]) => `${name} ${ms(value)}`)
         .join(', '),
@@ -501,7 +502,9 @@ try {
     args: ['--disable-gpu', '--no-first-run'],
   });
   if (SMOKE) {
-    console.log(`\n── bench smoke round: every mark once on each display, no goals ──`);
+    // At full speed: the round shows that the marks fire, not how soon.
+    setSlowdown(1);
+    console.log(`\n── bench smoke round at full speed: every mark once, no goals ──`);
     for (const name of DISPLAY_NAMES) {
       setDisplay(DISPLAYS[name]);
       await smokeRound(browser, engine, floor, DISPLAYS[name]);

@@ -29,9 +29,12 @@ const LONG_COMMENTS = 500;
 const SCROLL_S = 8;
 const IDLE_MS = 2000;
 
-/** A cold launch in a fresh page (CPU at `rate`), up to the first feed card drawn with its picture. */
-async function launched(browser, hostUrl, { rate = CPU_SLOWDOWN, query = '' } = {}) {
-  const session = await slowPage(browser, { stillSplash: true, rate });
+/**
+ * A cold launch in a fresh page (CPU at `rate`, by default the bench's slowdown), up to the first
+ * feed card drawn with its picture.
+ */
+async function launched(browser, hostUrl, { rate, query = '' } = {}) {
+  const session = await slowPage(browser, { stillSplash: true, ...(rate === undefined ? {} : { rate }) });
   const picture = untilFirstCard(session.page, 90_000, FIRST_PICTURE_LINE);
   await session.page.goto(hostPage(hostUrl, query));
   await picture;
@@ -183,7 +186,7 @@ export const OPENED_SCREEN_NAMES = {
 export async function screensOpened(
   browser,
   hostUrl,
-  { shots = false, names = Object.keys(OPENED_SCREENS), rate = CPU_SLOWDOWN } = {},
+  { shots = false, names = Object.keys(OPENED_SCREENS), rate } = {},
 ) {
   const result = {};
   for (const name of names) {

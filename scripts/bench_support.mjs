@@ -152,6 +152,11 @@ export function setDisplay(next) {
   display = next;
 }
 export const currentDisplay = () => display;
+let slowdown = CPU_SLOWDOWN;
+/** The CPU slowdown of the pages `slowPage` opens from now on unless told otherwise (1: none). */
+export function setSlowdown(rate) {
+  slowdown = rate;
+}
 
 // Runs in the host page before its scripts: sizes the engine's frame to the display's screen from
 // its first layout (the host page's own size is the 390 × 844 phone).
@@ -171,10 +176,11 @@ function sizeEngineFrame({ selector, width, height }) {
 }
 
 /**
- * A fresh context and page on the current display with the CPU slowed (`rate` 1 for full speed).
+ * A fresh context and page on the current display with the CPU slowed (`rate` 1 for full speed;
+ * by default the slowdown `setSlowdown` last gave, else fourfold).
  * The marks are in the built pages themselves (bench_marks.mjs).
  */
-export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDOWN } = {}) {
+export async function slowPage(browser, { stillSplash = false, rate = slowdown } = {}) {
   const context = await browser.newContext({
     viewport: display.viewport,
     deviceScaleFactor: display.deviceScaleFactor,
