@@ -1,10 +1,18 @@
 // `npm run bench`: what a person sees, measured on the built engine beside a floor app (bare React
 // and Vite showing the same stand-in feed, bench/floor) in one run in Chromium with the CPU slowed
 // fourfold, in the phone's viewport with the host page's panel left out, interleaved round by round
-// after a warm-up round; medians of the rounds. It ends with one table of the goals, met or not, and
-// the machine's load average at the start and the end. First it runs the Node benchmarks
+// after a warm-up round; medians of the rounds. Every figure is taken on two displays: the phone
+// window at scale 1, and a mid-range phone's 412 × 915 at 2.625 device pixels a CSS pixel
+// (`--displays=scale1` or `phone` for one). It ends with one table of the goals, met or not on each,
+// and the machine's load average at the start and the end. First it runs the Node benchmarks
 // (bench/*.bench.ts) and prints their medians. Ports: `--port=N --floor-port=N` or BENCH_PORT /
 // BENCH_FLOOR_PORT; `--browser-only` skips the Node benchmarks. kB means 1,000 bytes.
+//
+// `--smoke` is one short round at full speed that shows the bench can still measure: every mark of
+// the launches, the taps and the links fires (the launches' and the taps' on both displays), the
+// servers start, a signed request is timed. It
+// fails when one cannot; it asserts no timing (`npm test` runs it). With `--shots-dir=DIR` it is
+// also how to take a screenshot of each screen at its mark, into DIR/<display>/.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +22,7 @@ import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium_path.mjs';
 import {
   BENCH_SHOTS,
   CPU_SLOWDOWN,
+  DISPLAYS,
   FLING_PX_PER_S,
   FRAME_60HZ_MS,
   FRAME_BUDGET_MS,
@@ -24,14 +33,19 @@ import {
   run,
   setting,
   STEADY_PX_PER_S,
-  stopPreview,
+  stopAllPreviews,
+  setDisplay,
+  setSlowdown,
 } from './bench_support.mjs';
+import { markBuiltPage } from './bench_marks.mjs';
 import {
   clipListOpen,
   IDLE_SCREEN_NAMES,
   idleScreens,
   longCommentsScroll,
+  OPENED_SCREEN_NAMES,
   SCREENS_NOTE,
+  screensOpened,
   videoViewerOpen,
 } from './bench_screens.mjs';
 import { engineLaunch, floorLaunch, LAUNCH_NOTE } from './bench_launch.mjs';
@@ -40,12 +54,21 @@ import { signedRequest } from './bench_signed_request.mjs';
 import { EXPLORATION_SCROLL_NOTE, explorationScroll } from '../bench/exploration_scroll.mjs';
 import { hostCallCost } from './bench_host_calls.mjs';
 
+const SMOKE = process.argv.includes('--smoke');
 // BENCH_ROUNDS below 7 is for trying the script out only; the figures to quote come from 7 or more.
-const ROUNDS = Number(setting('rounds', 'BENCH_ROUNDS', 7));
+const ROUNDS = SMOKE ? 1 : Number(setting('rounds', 'BENCH_ROUNDS', 7));
+const WARM_UP_ROUNDS = SMOKE ? 0 : 1;
 const PORT = Number(setting('port', 'BENCH_PORT', 4900 + (process.pid % 90)));
 const FLOOR_PORT = Number(setting('floor-port', 'BENCH_FLOOR_PORT', PORT + 100));
 // BENCH_FEED_SIZES ("100,1000") is for trying the script out only.
 const FEED_SIZES = setting('feed-sizes', 'BENCH_FEED_SIZES', '100,1000,5000').split(',').map(Number);
+const DISPLAY_NAMES = setting('displays', 'BENCH_DISPLAYS', 'scale1,phone').split(',');
+for (const name of DISPLAY_NAMES) {
+  if (!DISPLAYS[name])
+    throw new Error(`no display ${name}; the displays are ${Object.keys(DISPLAYS).join(', ')}`);
+}
+// The smoke round's scrolls are a second long: they show the lists scroll, not how well.
+const SMOKE_SCROLL_S = 1;
 const SPLASH_MIN_MS = { animated: 900, still: 500 };
 const GOALS = {
   splashRatio: 1.5,
@@ -95,35 +118,20 @@ async function writeFloorFeed() {
 }
 
 async function build() {
-  run(`npx vite build --outDir ${ENGINE_DIR} --emptyOutDir --logLevel error`);
+  // Each build has a folder of its own, so another build of this project (a developer's, a second
+  // bench's) running beside it is no reason to give up.
+  run(`npx vite build --outDir ${ENGINE_DIR} --emptyOutDir --logLevel error --bypass-lock`);
   run(
-    `npx vite build -c bench/floor/vite.config.ts --outDir ${join(process.cwd(), FLOOR_DIR)} --emptyOutDir`,
+    `npx vite build -c bench/floor/vite.config.ts --outDir ${join(process.cwd(), FLOOR_DIR)} --emptyOutDir --bypass-lock`,
   );
   await writeFloorFeed();
+  markBuiltPage(join(ENGINE_DIR, 'app/index.html'));
+  markBuiltPage(join(FLOOR_DIR, 'index.html'));
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 const frameMs = (value) => `${value.toFixed(1)} ms`;
 
-function printTable(rows) {
-  console.log(`\n── goals (medians of ${ROUNDS} rounds; CPU ×${CPU_SLOWDOWN}) ──`);
-  console.log(`| measure | engine | floor | goal | met |`);
-  console.log(`|---|---|---|---|---|`);
-  for (const [name, engine, floor, goal, met] of rows) {
-    console.log(`| ${name} | ${engine} | ${floor} | ${goal} | ${yesNo(met)} |`);
-  }
-}
-
-if (!process.argv.includes('--browser-only')) nodeBenchmarks();
-const chromiumPath = findChromium();
-if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
-await build();
-const engine = await preview(ENGINE_DIR, PORT);
-const floor = await preview(FLOOR_DIR, FLOOR_PORT, 'bench/floor/vite.config.ts');
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--no-first-run'],
-});
 const yesNo = (met) => (met === null ? '—' : met ? 'yes' : 'no');
 const p95 = (frames) => percentile(frames, 95);
 /** A scroll's figure: its 95th-percentile frame, in frames too, and how many frames it timed. */
@@ -131,12 +139,67 @@ const scrollFigure = (frames) =>
   `${frameMs(p95(frames))} (${(p95(frames) / FRAME_60HZ_MS).toFixed(1)} frames; median ${frameMs(percentile(frames, 50))}, ${frames.length} frames)`;
 const loadText = (load) => load.map((value) => value.toFixed(2)).join(' / ');
 
-try {
+/**
+ * One table over the displays measured: each row's figure and whether its goal is met on each
+ * display, the floor's figure beside the engine's where there is one.
+ */
+function printTable(measured) {
+  console.log(`\n── goals (medians of ${ROUNDS} rounds; CPU ×${CPU_SLOWDOWN}) ──`);
+  const heads = measured.map(({ display }) => `${display.label} | met`).join(' | ');
+  console.log(`| measure | goal | ${heads} |`);
+  console.log(`|---|---|${measured.map(() => '---|---|').join('')}`);
+  measured[0].rows.forEach(([name, , , goal], i) => {
+    const cells = measured.map(({ rows }) => {
+      const [, engine, floor, , met] = rows[i];
+      return `${engine}${floor ? ` (floor: ${floor})` : ''} | ${yesNo(met)}`;
+    });
+    console.log(`| ${name} | ${goal} | ${cells.join(' | ')} |`);
+  });
+}
+
+/**
+ * The smoke round on the current display: each launch, tap and link to its mark once, one idle
+ * screen, with the lists scrolled for a second; the figures printed, none compared with a goal.
+ */
+async function smokeRound(browser, engine, floor, display) {
+  const quick = { shots: true, scrollSeconds: SMOKE_SCROLL_S };
+  // The first display takes every mark; the next ones the launch's, the taps' and the video's again.
+  const first = display === DISPLAYS[DISPLAY_NAMES[0]];
+  const floorRun = await floorLaunch(browser, floor.url, FLOOR_DIR);
+  const animated = await engineLaunch(browser, engine.url, ENGINE_DIR, {
+    animated: true,
+    then: 'myBlog',
+    ...quick,
+  });
+  const still = await engineLaunch(browser, engine.url, ENGINE_DIR, {
+    animated: false,
+    then: 'comments',
+    ...quick,
+  });
+  const videoViewerMs = await videoViewerOpen(browser, engine.url, quick);
+  const clipList = first ? await clipListOpen(browser, engine.url, quick) : { ms: Number.NaN };
+  const names = first ? ['feed', 'exploration'] : ['feed'];
+  const idle = await idleScreens(browser, engine.url, { names, strict: true, shots: true });
+  const opened = first ? await screensOpened(browser, engine.url, { shots: true }) : {};
   console.log(
-    `\n── launches and taps beside the floor: 1 warm-up round + ${ROUNDS} rounds; ${LAUNCH_NOTE}; ${SCREENS_NOTE} ──`,
+    `  ${display.label}: floor first paint → card ${ms(floorRun.paintToCardMs)}; splash → card picture ${ms(animated.splashToPictureMs)} ` +
+      `(still ${ms(still.splashToPictureMs)}, ${kB(animated.bytes.total).toFixed(1)} kB); my-blog tap ${ms(animated.myBlogTapMs)}; ` +
+      `comments tap ${ms(still.commentTapMs)}; video playing ${ms(videoViewerMs)}; clip tile ${ms(clipList.ms)}; ` +
+      `idle feed ${ms(idle.feed.ms)} per 2 s; ` +
+      Object.entries(opened)
+        .map(([name, value]) => `${name} ${ms(value)}`)
+        .join(', '),
+  );
+}
+
+/** Every figure on the current display: the table's rows, what is reported apart, the raw results. */
+async function measure(browser, engine, floor, display) {
+  console.log(`\n══ ${display.label} ══`);
+  console.log(
+    `\n── launches and taps beside the floor: ${WARM_UP_ROUNDS} warm-up round + ${ROUNDS} rounds; ${LAUNCH_NOTE}; ${SCREENS_NOTE} ──`,
   );
   const rounds = [];
-  for (let round = 0; round <= ROUNDS; round++) {
+  for (let round = 1 - WARM_UP_ROUNDS; round <= ROUNDS; round++) {
     // The marks are checked by eye on the first timed round's screenshots.
     const shots = round === 1;
     const floorRun = await floorLaunch(browser, floor.url, FLOOR_DIR);
@@ -152,8 +215,9 @@ try {
     });
     const videoViewerMs = await videoViewerOpen(browser, engine.url, { shots });
     const clipList = await clipListOpen(browser, engine.url, { shots });
-    if (round === 0) continue;
-    rounds.push({ floor: floorRun, animated, still, videoViewerMs, clipList });
+    const opened = await screensOpened(browser, engine.url, { shots });
+    if (round < 1) continue;
+    rounds.push({ floor: floorRun, animated, still, videoViewerMs, clipList, opened });
     process.stdout.write(`  round ${round}/${ROUNDS}\r`);
   }
   const pick = (f) => median(rounds.map(f));
@@ -188,9 +252,9 @@ try {
   console.log(
     `  ${scrollFigure(comments.frames)} over ${comments.moved.toFixed(0)} px of ${comments.height.toLocaleString('en')} px`,
   );
-  console.log(`── idle screens at full speed, 1 + ${ROUNDS} rounds ──`);
+  console.log(`── idle screens at full speed, ${WARM_UP_ROUNDS} + ${ROUNDS} rounds ──`);
   const idleRounds = [];
-  for (let round = 0; round <= ROUNDS; round++) {
+  for (let round = 1 - WARM_UP_ROUNDS; round <= ROUNDS; round++) {
     const idle = await idleScreens(browser, engine.url, { shots: round === 1 });
     if (round > 0) idleRounds.push(idle);
   }
@@ -223,7 +287,8 @@ try {
     `≤ ${goal} ms`,
     p95(frames) <= Math.round(goal / FRAME_60HZ_MS) * FRAME_60HZ_MS + FRAME_JITTER_MS,
   ];
-  const idleMedian = (name) => median(idleRounds.map((idle) => idle[name].ms).filter((ms) => !Number.isNaN(ms)));
+  const idleMedian = (name) =>
+    median(idleRounds.map((idle) => idle[name].ms).filter((ms) => !Number.isNaN(ms)));
   const everQuiet = (name) => idleRounds.every((idle) => idle[name].quiet);
 
   const rows = [
@@ -334,12 +399,22 @@ try {
       idleMedian(name) <= GOALS.idleMs,
     ]),
     [
-      'video viewer opened (cold, after the launch settled) → its poster or first frame drawn',
+      'video viewer opened (cold, after the launch settled) → its video playing',
       ms(videoViewer),
       '',
       `≤ ${ms(GOALS.tapMs)}`,
       videoViewer <= GOALS.tapMs,
     ],
+    ...Object.entries(OPENED_SCREEN_NAMES).map(([name, label]) => {
+      const opened = pick((r) => r.opened[name]);
+      return [
+        `${label} (cold, after the launch settled)`,
+        ms(opened),
+        '',
+        `≤ ${ms(GOALS.tapMs)}`,
+        opened <= GOALS.tapMs,
+      ];
+    }),
     [
       'clip list opened (cold, after the launch settled) → its first tile drawn',
       ms(clipTap),
@@ -391,54 +466,87 @@ try {
       null,
     ]),
   ];
-  const loadAtEnd = loadavg();
-  printTable(rows);
-  const goals = rows.filter((row) => row[4] !== null);
-  console.log(
-    `\n${goals.filter((row) => row[4]).length} of ${goals.length} goals met. ` +
-      `Load average (1 / 5 / 15 min): at the start ${loadText(LOAD_AT_START)}, at the end ${loadText(loadAtEnd)}.`,
-  );
-
-  console.log(`\nreported apart:`);
-  for (const kind of ['animated', 'still']) {
+  const apart = () => {
+    console.log(`\nreported apart, ${display.label}:`);
+    for (const kind of ['animated', 'still']) {
+      console.log(
+        `  ${kind}: host page opened → splash painted ${ms(pick((r) => r[kind].toSplashMs))}; ` +
+          `engine's splash view → first card's title ${ms(pick((r) => r[kind].splashViewToCardMs))}; ` +
+          `first card in the page → its title drawn ${ms(pick((r) => r[kind].cardInPageToDrawnMs))}; ` +
+          `title drawn → picture drawn ${ms(pick((r) => r[kind].titleToPictureMs))}`,
+      );
+    }
+    console.log(`  floor: navigation → first paint ${ms(pick((r) => r.floor.toFirstPaintMs))}`);
+    const largestFirst = [...cardBytes.files].sort((a, b) => b.bytes - a.bytes);
+    const small = cardBytes.files.filter((file) => file.bytes < 500);
     console.log(
-      `  ${kind}: host page opened → splash painted ${ms(pick((r) => r[kind].toSplashMs))}; ` +
-        `engine's splash view → first card's title ${ms(pick((r) => r[kind].splashViewToCardMs))}; ` +
-        `first card in the page → its title drawn ${ms(pick((r) => r[kind].cardInPageToDrawnMs))}; ` +
-        `title drawn → picture drawn ${ms(pick((r) => r[kind].titleToPictureMs))}`,
+      `  JS + CSS before the first card's picture, gzip: ${cardBytes.files.length} files, ${small.length} of them under 0.5 kB ` +
+        `(${kB(small.reduce((sum, file) => sum + file.bytes, 0)).toFixed(1)} kB together); the largest:`,
+    );
+    for (const file of largestFirst.slice(0, 15))
+      console.log(`    ${file.path.padEnd(52)} ${kB(file.bytes).toFixed(1)} kB`);
+  };
+  return { display, rows, apart, raw: { rounds, feeds, exploration, comments, idleRounds, request, host } };
+}
+
+if (!SMOKE && !process.argv.includes('--browser-only')) nodeBenchmarks();
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error(MISSING_CHROMIUM_MESSAGE);
+let browser = null;
+try {
+  await build();
+  const engine = await preview(ENGINE_DIR, PORT);
+  const floor = await preview(FLOOR_DIR, FLOOR_PORT, 'bench/floor/vite.config.ts');
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  if (SMOKE) {
+    // At full speed: the round shows that the marks fire, not how soon.
+    setSlowdown(1);
+    console.log(`\n── bench smoke round at full speed: every mark once, no goals ──`);
+    for (const name of DISPLAY_NAMES) {
+      setDisplay(DISPLAYS[name]);
+      await smokeRound(browser, engine, floor, DISPLAYS[name]);
+    }
+    setDisplay(DISPLAYS.scale1);
+    const request = await signedRequest(browser, engine.url);
+    console.log(
+      `  a signed request timed over ${request.rounds} rounds; the marks' screenshots: ${BENCH_SHOTS}/`,
+    );
+  } else {
+    const measured = [];
+    for (const name of DISPLAY_NAMES) {
+      setDisplay(DISPLAYS[name]);
+      measured.push(await measure(browser, engine, floor, DISPLAYS[name]));
+    }
+    const loadAtEnd = loadavg();
+    printTable(measured);
+    for (const { display, rows } of measured) {
+      const goals = rows.filter((row) => row[4] !== null);
+      console.log(
+        `\n${display.label}: ${goals.filter((row) => row[4]).length} of ${goals.length} goals met.`,
+      );
+    }
+    console.log(
+      `Load average (1 / 5 / 15 min): at the start ${loadText(LOAD_AT_START)}, at the end ${loadText(loadAtEnd)}.`,
+    );
+    for (const { apart } of measured) apart();
+    console.log(`  the marks' screenshots (first timed round): ${BENCH_SHOTS}/<display>/`);
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(
+      'test-results/bench_browser.json',
+      JSON.stringify(
+        {
+          load: { start: LOAD_AT_START, end: loadAtEnd },
+          displays: measured.map(({ display, rows, raw }) => ({ display, rows, ...raw })),
+        },
+        null,
+        2,
+      ),
     );
   }
-  console.log(`  floor: navigation → first paint ${ms(pick((r) => r.floor.toFirstPaintMs))}`);
-  const largestFirst = [...cardBytes.files].sort((a, b) => b.bytes - a.bytes);
-  const small = cardBytes.files.filter((file) => file.bytes < 500);
-  console.log(
-    `  JS + CSS before the first card's picture, gzip: ${cardBytes.files.length} files, ${small.length} of them under 0.5 kB ` +
-      `(${kB(small.reduce((sum, file) => sum + file.bytes, 0)).toFixed(1)} kB together); the largest:`,
-  );
-  for (const file of largestFirst.slice(0, 15))
-    console.log(`    ${file.path.padEnd(52)} ${kB(file.bytes).toFixed(1)} kB`);
-  console.log(`  the marks' screenshots (first timed round): ${BENCH_SHOTS}/`);
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync(
-    'test-results/bench_browser.json',
-    JSON.stringify(
-      {
-        load: { start: LOAD_AT_START, end: loadAtEnd },
-        rounds,
-        feeds,
-        exploration,
-        comments,
-        idleRounds,
-        request,
-        host,
-        rows,
-      },
-      null,
-      2,
-    ),
-  );
 } finally {
-  await browser.close();
-  stopPreview(engine.server);
-  stopPreview(floor.server);
+  await browser?.close();
+  stopAllPreviews();
 }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import {
   BENCH_SHOTS,
   CPU_SLOWDOWN,
+  currentDisplay,
   engineFrameOf,
   FIRST_PICTURE_LINE,
   gzipOf,
@@ -17,6 +18,7 @@ import {
   STEADY_PX_PER_S,
   untilFirstCard,
   untilLine,
+  untilPainted,
   untilQuiet,
   watchDrawn,
 } from './bench_support.mjs';
@@ -31,40 +33,57 @@ export async function floorLaunch(browser, url, dir) {
   const firstCard = untilFirstCard(page, 60_000);
   await page.goto(url);
   await firstCard;
-  const marks = await page.evaluate(() => ({
-    origin: performance.timeOrigin,
-    fcp: window.__fcpAt,
-    card: window.__firstCardAt,
-  }));
+  await untilPainted(page);
+  const marks = noted(
+    'the floor',
+    await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      fcp: window.__fcpAt,
+      card: window.__firstCardAt,
+    })),
+  );
   const bytes = gzipOf(dir, await scriptsBefore(page, marks.card));
   await context.close();
   return { toFirstPaintMs: marks.fcp - marks.origin, paintToCardMs: marks.card - marks.fcp, bytes };
 }
 
+/** `marks` as a page noted them; a mark it never noted stops the run, as nothing could be measured. */
+export function noted(where, marks) {
+  const missing = Object.keys(marks).filter((name) => !Number.isFinite(marks[name]));
+  if (missing.length > 0) throw new Error(`${where} never noted its ${missing.join(', ')} mark`);
+  return marks;
+}
+
 /**
- * The milliseconds from a tap, made once the launch has settled, to the screen it opens drawn
- * (`kind`, as `watchDrawn` tells it). As the launch's measure does, it listens for the frame's
+ * The milliseconds from a tap (or with `start: 'enter'` the Enter key), made once the launch has
+ * settled, to the screen it opens drawn (`kind`, as `watchDrawn` tells it). As the launch's measure does, it listens for the frame's
  * console line rather than asking the frame: a wait that evaluates there compiles the test tool's
  * script in the frame and polls every animation frame, inside the tap it times.
  */
-export async function tapToDrawn(page, frame, kind, tap, shot = null) {
+export async function tapToDrawn(page, frame, kind, tap, shot = null, start = 'pointer') {
   await untilQuiet(frame);
-  await watchDrawn(frame, { kind, line: DRAWN_LINE, pointer: true });
+  await watchDrawn(frame, { kind, line: DRAWN_LINE, start });
   const drawn = untilLine(page, DRAWN_LINE);
   await tap();
   await drawn;
   await screenshot(page, shot);
-  return frame.evaluate(() => window.__drawnAt - window.__tapAt);
+  const { tap: tapAt, drawn: drawnAt } = noted(
+    `the engine frame, after the tap on ${kind},`,
+    await frame.evaluate(() => ({ tap: window.__tapAt, drawn: window.__drawnAt })),
+  );
+  return drawnAt - tapAt;
 }
 
 /**
- * A screenshot of the page as a mark was written, at `path` under test-results/bench/ (none
- * without a path): how one checks by eye that a mark is content, not a grey box.
+ * A screenshot of the page as a mark was written, at `path` under the display's folder of
+ * test-results/bench/ (none without a path): how one checks by eye that a mark is content, not a
+ * grey box.
  */
 export async function screenshot(page, path) {
   if (!path) return;
-  mkdirSync(BENCH_SHOTS, { recursive: true });
-  await page.screenshot({ path: join(BENCH_SHOTS, `${path}.png`) });
+  const dir = join(BENCH_SHOTS, currentDisplay().key);
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${path}.png`) });
 }
 
 /** The first feed card's comment button. */
@@ -76,10 +95,15 @@ export const commentButtonOf = (frame) =>
 
 /**
  * One cold launch in the simulated host up to the first feed card drawn with its picture; then,
- * with `then: 'myBlog'`, the my-blog tab tapped and its home scrolled, or with `then: 'comments'`,
- * the first card's comment button tapped.
+ * with `then: 'myBlog'`, the my-blog tab tapped and its home scrolled (for `scrollSeconds` at most),
+ * or with `then: 'comments'`, the first card's comment button tapped.
  */
-export async function engineLaunch(browser, hostUrl, dir, { animated, then = null, shots = false }) {
+export async function engineLaunch(
+  browser,
+  hostUrl,
+  dir,
+  { animated, then = null, shots = false, scrollSeconds = MY_BLOG_SCROLL_S },
+) {
   const { context, page } = await slowPage(browser, { stillSplash: !animated });
   const firstCard = untilFirstCard(page, 90_000);
   const firstPicture = untilFirstCard(page, 90_000, FIRST_PICTURE_LINE);
@@ -89,13 +113,17 @@ export async function engineLaunch(browser, hostUrl, dir, { animated, then = nul
   if (shots) await screenshot(page, `launch_picture_${animated ? 'animated' : 'still'}`);
   const frame = await engineFrameOf(page);
   const hostOrigin = await page.evaluate(() => performance.timeOrigin);
-  const marks = await frame.evaluate(() => ({
-    fcp: window.__fcpAt,
-    splashView: window.__splashViewAt,
-    cardInPage: window.__firstCardInPageAt,
-    card: window.__firstCardAt,
-    picture: window.__firstPictureAt,
-  }));
+  await untilPainted(frame);
+  const marks = noted(
+    'the engine frame',
+    await frame.evaluate(() => ({
+      fcp: window.__fcpAt,
+      splashView: window.__splashViewAt,
+      cardInPage: window.__firstCardInPageAt,
+      card: window.__firstCardAt,
+      picture: window.__firstPictureAt,
+    })),
+  );
   const fetched = await scriptsBefore(frame, marks.picture);
   const result = {
     toSplashMs: marks.fcp - hostOrigin,
@@ -119,7 +147,7 @@ export async function engineLaunch(browser, hostUrl, dir, { animated, then = nul
       frame,
       MY_BLOG_LIST,
       { kind: 'steady', pxPerS: STEADY_PX_PER_S },
-      MY_BLOG_SCROLL_S,
+      scrollSeconds,
     );
   } else if (then === 'comments') {
     result.commentTapMs = await tapToDrawn(

@@ -17,7 +17,7 @@ import {
   untilQuiet,
   watchDrawn,
 } from './bench_support.mjs';
-import { commentButtonOf, screenshot, tapToDrawn } from './bench_launch.mjs';
+import { commentButtonOf, noted, screenshot, tapToDrawn } from './bench_launch.mjs';
 
 const DRAWN_LINE = 'bench: screen drawn after the link';
 export const VIDEO_LINK = 'vordablog://videoviewer?vid=VV001';
@@ -29,9 +29,12 @@ const LONG_COMMENTS = 500;
 const SCROLL_S = 8;
 const IDLE_MS = 2000;
 
-/** A cold launch in a fresh page (CPU at `rate`), up to the first feed card drawn with its picture. */
-async function launched(browser, hostUrl, { rate = CPU_SLOWDOWN, query = '' } = {}) {
-  const session = await slowPage(browser, { stillSplash: true, rate });
+/**
+ * A cold launch in a fresh page (CPU at `rate`, by default the bench's slowdown), up to the first
+ * feed card drawn with its picture.
+ */
+async function launched(browser, hostUrl, { rate, query = '' } = {}) {
+  const session = await slowPage(browser, { stillSplash: true, ...(rate === undefined ? {} : { rate }) });
   const picture = untilFirstCard(session.page, 90_000, FIRST_PICTURE_LINE);
   await session.page.goto(hostPage(hostUrl, query));
   await picture;
@@ -53,10 +56,14 @@ async function linkToDrawn(page, frame, kind, link, shot = null) {
   }, link);
   await drawn;
   await screenshot(page, shot);
-  return (await frame.evaluate(() => window.__drawnAt)) - sentAt;
+  const { drawn: drawnAt } = noted(
+    `the engine frame, after the link to ${kind},`,
+    await frame.evaluate(() => ({ drawn: window.__drawnAt })),
+  );
+  return drawnAt - sentAt;
 }
 
-/** One cold launch, then the video viewer opened to its poster drawn. */
+/** One cold launch, then the video viewer opened to its video playing. */
 export async function videoViewerOpen(browser, hostUrl, { shots = false } = {}) {
   const { context, page, frame } = await launched(browser, hostUrl);
   const ms = await linkToDrawn(page, frame, 'video', VIDEO_LINK, shots && 'video_viewer_drawn');
@@ -65,7 +72,7 @@ export async function videoViewerOpen(browser, hostUrl, { shots = false } = {}) 
 }
 
 /** One cold launch, then the clip list opened to its first tile drawn, then scrolled. */
-export async function clipListOpen(browser, hostUrl, { shots = false } = {}) {
+export async function clipListOpen(browser, hostUrl, { shots = false, scrollSeconds = SCROLL_S } = {}) {
   const { context, page, frame } = await launched(browser, hostUrl);
   const ms = await linkToDrawn(page, frame, 'clipTile', CLIP_LIST_LINK, shots && 'clip_list_drawn');
   await untilPicturesLoaded(frame, CLIP_LIST);
@@ -73,7 +80,7 @@ export async function clipListOpen(browser, hostUrl, { shots = false } = {}) {
     frame,
     CLIP_LIST,
     { kind: 'steady', pxPerS: STEADY_PX_PER_S },
-    SCROLL_S,
+    scrollSeconds,
   );
   await context.close();
   return { ms, scroll };
@@ -132,6 +139,67 @@ export async function longCommentsScroll(browser, hostUrl) {
   return { ...scroll, height };
 }
 
+const SETTING_LINK = 'vordablog://gosetting?blogId=bloggerkim';
+const MARKETPLACE_LINK = 'https://m.blog.localhost/MarketPlace.vorda';
+const MATERIAL_FEED_LINK = 'https://m.blog.localhost/Material.vorda?dataId=bk_9788936434120&type=book';
+const SEARCH_KEYWORD = '여행';
+const myBlogTab = (frame) =>
+  frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
+
+/**
+ * How each screen a person opens is reached from a settled launch, resolving with the
+ * milliseconds from the tap, the Enter key or the host's link to the screen drawn.
+ */
+const OPENED_SCREENS = {
+  sideMenu: async ({ page, frame }, shot) => {
+    await tapToDrawn(page, frame, 'myBlog', () => myBlogTab(frame).click());
+    return tapToDrawn(
+      page,
+      frame,
+      'sideMenu',
+      () => frame.getByRole('button', { name: '메뉴', exact: true }).click(),
+      shot,
+    );
+  },
+  setting: ({ page, frame }, shot) => linkToDrawn(page, frame, 'setting', SETTING_LINK, shot),
+  marketplace: ({ page, frame }, shot) => linkToDrawn(page, frame, 'marketplace', MARKETPLACE_LINK, shot),
+  materialFeed: ({ page, frame }, shot) => linkToDrawn(page, frame, 'materialFeed', MATERIAL_FEED_LINK, shot),
+  search: async ({ page, frame }, shot) => {
+    await frame.getByRole('button', { name: '검색' }).first().click();
+    const field = frame.getByRole('textbox', { name: '검색어를 입력하세요.' });
+    await field.fill(SEARCH_KEYWORD);
+    return tapToDrawn(page, frame, 'search', () => field.press('Enter'), shot, 'enter');
+  },
+};
+export const OPENED_SCREEN_NAMES = {
+  sideMenu: 'side menu: menu button tapped → slid in with its first row',
+  setting: 'settings: link → its list drawn, the loading layer gone',
+  marketplace: 'marketplace: link → its first banner drawn with its picture',
+  materialFeed: 'material feed: link → its title and first picture drawn',
+  search: `search: Enter ("${SEARCH_KEYWORD}") → first result drawn`,
+};
+
+/**
+ * One cold launch for each of `names` (CPU at `rate`), then that screen opened to drawn: its
+ * milliseconds by name.
+ */
+export async function screensOpened(
+  browser,
+  hostUrl,
+  { shots = false, names = Object.keys(OPENED_SCREENS), rate } = {},
+) {
+  const result = {};
+  for (const name of names) {
+    const session = await launched(browser, hostUrl, { rate });
+    try {
+      result[name] = await OPENED_SCREENS[name](session, shots && `${name}_drawn`);
+    } finally {
+      await session.context.close();
+    }
+  }
+  return result;
+}
+
 /** How each idle screen is reached from a settled launch; the drawn screen is waited for. */
 const IDLE_SCREENS = {
   feed: async () => {},
@@ -144,7 +212,11 @@ const IDLE_SCREENS = {
     const play = frame.getByRole('button', { name: '재생', exact: true });
     for (let attempt = 0; attempt < 5 && !(await play.isVisible()); attempt++) {
       await frame.locator('[data-focused="true"] [data-testid="video-touch-left"]').click();
-      await pause.or(play).first().waitFor({ timeout: 5_000 }).catch(() => {});
+      await pause
+        .or(play)
+        .first()
+        .waitFor({ timeout: 5_000 })
+        .catch(() => {});
       if (await pause.isVisible()) await pause.click().catch(() => {});
     }
     await play.waitFor({ timeout: 5_000 });
@@ -153,11 +225,10 @@ const IDLE_SCREENS = {
     tapToDrawn(page, frame, 'exploration', () =>
       frame.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click(),
     ),
-  blogHome: ({ page, frame }) =>
-    tapToDrawn(page, frame, 'myBlog', () =>
-      frame.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true }).click(),
-    ),
+  blogHome: ({ page, frame }) => tapToDrawn(page, frame, 'myBlog', () => myBlogTab(frame).click()),
   clipList: ({ page, frame }) => linkToDrawn(page, frame, 'clipTile', CLIP_LIST_LINK),
+  marketplace: ({ page, frame }) => linkToDrawn(page, frame, 'marketplace', MARKETPLACE_LINK),
+  materialFeed: ({ page, frame }) => linkToDrawn(page, frame, 'materialFeed', MATERIAL_FEED_LINK),
 };
 export const IDLE_SCREEN_NAMES = {
   feed: 'the neighbour feed',
@@ -166,16 +237,24 @@ export const IDLE_SCREEN_NAMES = {
   exploration: 'the recommendation tab',
   blogHome: 'the blog home',
   clipList: 'the clip list',
+  marketplace: 'the marketplace',
+  materialFeed: 'the material feed',
 };
 
 /**
  * Each screen's main-thread time over 2 s at full speed once it has settled (four idle periods in
- * a row, or 5 s): a fresh launch for each. `quiet` says whether the screen ever let the main thread
- * rest; false means something ran every frame until the cap.
+ * a row, or 5 s): a fresh launch for each, of the screens `names`. `quiet` says whether the screen
+ * ever let the main thread rest; false means something ran every frame until the cap. A screen
+ * that could not be reached is left out of the round, or with `strict` stops the run.
  */
-export async function idleScreens(browser, hostUrl, { shots = false } = {}) {
+export async function idleScreens(
+  browser,
+  hostUrl,
+  { shots = false, names = Object.keys(IDLE_SCREENS), strict = false } = {},
+) {
   const result = {};
-  for (const [name, open] of Object.entries(IDLE_SCREENS)) {
+  for (const name of names) {
+    const open = IDLE_SCREENS[name];
     const session = await launched(browser, hostUrl, { rate: 1 });
     try {
       await open(session);
@@ -183,6 +262,7 @@ export async function idleScreens(browser, hostUrl, { shots = false } = {}) {
       result[name] = { ms: await mainThreadMsOver(session.cdp, IDLE_MS), quiet };
       await screenshot(session.page, shots && `idle_${name}`);
     } catch (error) {
+      if (strict) throw error;
       // One screen that could not be reached leaves its figure out of this round, not the run.
       console.log(`  ${name}: not measured this round (${String(error.message).split('\n')[0]})`);
       result[name] = { ms: Number.NaN, quiet: false };

@@ -1,6 +1,7 @@
 // A signed request through the engine's pipeline beside a bare fetch of an address signed
 // beforehand (the `request_timing` developer page times both inside the engine frame), and the
 // host reads the pipeline made for each of its requests.
+import { TIMED_LINE } from './bench_marks.mjs';
 import { slowPage } from './bench_support.mjs';
 
 const COOKIE =
@@ -10,24 +11,9 @@ const HOST_READS = ['authGetCookie', 'authGetUserId', 'getReferer'];
 // The developer page's rounds after its warm-up rounds: each sends one request through the pipeline.
 const WARM_UP_ROUNDS = 3;
 
-/** The console line the engine frame writes once the page has put out its timing. */
-const TIMED_LINE = 'bench: request timing shown';
-
-// Runs in every document before its scripts: says `timedLine` on the console once an element takes
-// a timing. It watches that one attribute alone, so the host page's log rows cost it nothing.
-function noteTiming(timedLine) {
-  new MutationObserver(() => console.debug(timedLine)).observe(document, {
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['data-timing'],
-  });
-}
-
 export async function signedRequest(browser, hostUrl) {
-  // Without the launch's marks: their observer would look through every change of the pages
-  // (the host's log rows among them) while the requests are timed.
-  const { context, page } = await slowPage(browser, { marks: false });
-  await context.addInitScript(noteTiming, TIMED_LINE);
+  // The developer page's document notes each timing its output takes, and nothing else.
+  const { context, page } = await slowPage(browser);
   await page.goto(`${hostUrl}?devPage=request_timing`);
   const frame = page.frameLocator('iframe[name="engine-primary"]');
   await frame.getByRole('heading', { name: '요청 시간' }).waitFor({ timeout: 60_000 });

@@ -1,10 +1,11 @@
 // What the Chromium benchmarks share: the settings read from the command line and environment,
-// the builds and their preview servers, slowed pages, the marks each document notes, and the
-// statistics. kB means 1,000 bytes.
+// the builds and their preview servers, the displays and slowed pages, the waits for the marks
+// the built pages note (bench_marks.mjs), and the statistics. kB means 1,000 bytes.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_CARD_LINE, FIRST_PICTURE_LINE } from './bench_marks.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const FRAME_60HZ_MS = 1000 / 60;
@@ -13,8 +14,8 @@ export const FRAME_BUDGET_MS = 33.4;
 export const ENGINE_FRAME = 'iframe[name="engine-primary"]';
 /** The browser window around the host page's phone alone (its frame, bars and margins). */
 export const PHONE_VIEWPORT = { width: 462, height: 960 };
-/** Where the bench's screenshots of its marks go. */
-export const BENCH_SHOTS = 'test-results/bench';
+/** Where the bench's screenshots of its marks go: `--shots-dir=DIR` or BENCH_SHOTS_DIR. */
+export const BENCH_SHOTS = setting('shots-dir', 'BENCH_SHOTS_DIR', 'test-results/bench');
 /** A person's steady scroll, and the start of a person's fling. */
 export const STEADY_PX_PER_S = 1200;
 export const FLING_PX_PER_S = 4000;
@@ -49,8 +50,37 @@ export function run(command) {
   if (result.status !== 0) throw new Error(`failed: ${command}`);
 }
 
+/** The preview servers still running, stopped however the process ends. */
+const servers = new Set();
+let stopsOnExit = false;
+
+/** Stops every preview server on a normal exit, an interrupt, a termination or an uncaught error. */
+function stopServersOnExit() {
+  if (stopsOnExit) return;
+  stopsOnExit = true;
+  process.on('exit', stopAllPreviews);
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+    ['SIGHUP', 129],
+  ]) {
+    process.on(signal, () => {
+      stopAllPreviews();
+      process.exit(code);
+    });
+  }
+  for (const event of ['uncaughtException', 'unhandledRejection']) {
+    process.on(event, (error) => {
+      stopAllPreviews();
+      console.error(error);
+      process.exit(1);
+    });
+  }
+}
+
 /** Serves a built folder with `vite preview` on `port`; resolves once it answers. */
 export async function preview(outDir, port, config) {
+  stopServersOnExit();
   const args = ['vite', 'preview', ...(config ? ['-c', config] : []), '--outDir', resolve(outDir)];
   // Without --bypass-lock a second preview of this project (another benchmark's, a developer's)
   // makes this one give up.
@@ -58,8 +88,12 @@ export async function preview(outDir, port, config) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  servers.add(server);
   let exited = false;
-  server.once('exit', () => (exited = true));
+  server.once('exit', () => {
+    exited = true;
+    servers.delete(server);
+  });
   const url = `http://localhost:${port}/`;
   for (let i = 0; i < 150 && !exited; i++) {
     try {
@@ -69,11 +103,13 @@ export async function preview(outDir, port, config) {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+  stopPreview(server);
   throw new Error(`the preview server of ${outDir} on port ${port} did not start`);
 }
 
 /** Stops a server `preview` started, and its children; one that has already gone is left be. */
 export function stopPreview(server) {
+  servers.delete(server);
   try {
     process.kill(-server.pid);
   } catch (error) {
@@ -81,77 +117,77 @@ export function stopPreview(server) {
   }
 }
 
-/** The console lines a document writes once its first feed card has been drawn: title, picture. */
-export const FIRST_CARD_LINE = 'bench: first card drawn';
-export const FIRST_PICTURE_LINE = 'bench: first card picture drawn';
+/** Stops every preview server this process started that still runs. */
+export function stopAllPreviews() {
+  for (const server of [...servers]) stopPreview(server);
+}
 
-// Runs in every document before its scripts and notes, as absolute times (time origin + now): its
-// first contentful paint (the engine's static splash, the floor's first frame), when the engine's
-// splash view appeared, when the first feed card's title had been drawn (it is in the page and two
-// animation frames have passed), which it also says on the console as `lines.title`, and when that
-// card's first picture had been drawn too (loaded with a size, decoded, then two animation frames;
-// `lines.picture`). A skeleton has no card, so it never counts; a card without a picture (the
-// floor's) never gets the second mark.
-export function installMarks(lines) {
-  const at = () => performance.timeOrigin + performance.now();
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') window.__fcpAt = performance.timeOrigin + entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-  const firstCard = () => {
-    const card = document.querySelector('[data-testid="feed-post"]');
-    const title = card?.querySelector('h2');
-    return title && title.textContent.trim() !== '' ? card : null;
+export { FIRST_CARD_LINE, FIRST_PICTURE_LINE };
+
+/**
+ * The two screens the bench measures on: the phone window at one device pixel a CSS pixel, and a
+ * mid-range phone's screen, 412 × 915 at 2.625 device pixels a CSS pixel (the engine's frame sized
+ * to it, the window to the phone around it), which has about seven times the pixels to draw.
+ */
+export const DISPLAYS = {
+  scale1: {
+    key: 'scale1',
+    label: 'scale 1',
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    engineFrame: null,
+  },
+  phone: {
+    key: 'phone',
+    label: '412×915 at 2.625',
+    // The phone window less the engine frame's 390 × 844, around a 412 × 915 frame.
+    viewport: { width: PHONE_VIEWPORT.width + 22, height: PHONE_VIEWPORT.height + 71 },
+    deviceScaleFactor: 2.625,
+    engineFrame: { width: 412, height: 915 },
+  },
+};
+let display = DISPLAYS.scale1;
+/** The display every page `slowPage` opens from now on draws on. */
+export function setDisplay(next) {
+  display = next;
+}
+export const currentDisplay = () => display;
+let slowdown = CPU_SLOWDOWN;
+/** The CPU slowdown of the pages `slowPage` opens from now on unless told otherwise (1: none). */
+export function setSlowdown(rate) {
+  slowdown = rate;
+}
+
+// Runs in the host page before its scripts: sizes the engine's frame to the display's screen from
+// its first layout (the host page's own size is the 390 × 844 phone).
+function sizeEngineFrame({ selector, width, height }) {
+  if (window !== window.top) return;
+  const style = document.createElement('style');
+  style.textContent = `${selector} { width: ${width}px !important; height: ${height}px !important; }`;
+  // The document has no element yet when this runs: the style goes in with its head.
+  const place = () => {
+    if (!document.head) return false;
+    document.head.append(style);
+    return true;
   };
-  // The card's own picture: its first media tile's, not the writer's profile picture.
-  const pictureOf = (card) =>
-    card.querySelector('[data-testid="media-tile"] img, [data-testid="feed-thumbnail-strip"] img');
-  const afterTwoFrames = (done) => requestAnimationFrame(() => requestAnimationFrame(done));
-  let pictureWatched = false;
-  const watchPicture = (card) => {
-    const img = pictureOf(card);
-    if (!img || pictureWatched) return;
-    pictureWatched = true;
-    const drawn = () =>
-      img
-        .decode()
-        .catch(() => undefined)
-        .then(() =>
-          afterTwoFrames(() => {
-            window.__firstPictureAt = at();
-            console.debug(lines.picture);
-          }),
-        );
-    if (img.complete && img.naturalWidth > 0) drawn();
-    else img.addEventListener('load', () => img.naturalWidth > 0 && drawn(), { once: true });
-  };
-  const observer = new MutationObserver(() => {
-    if (window.__splashViewAt === undefined && document.querySelector('[data-testid="splash"]')) {
-      window.__splashViewAt = at();
-    }
-    const card = firstCard();
-    if (!card) return;
-    if (window.__firstCardInPageAt === undefined) {
-      window.__firstCardInPageAt = at();
-      afterTwoFrames(() => {
-        window.__firstCardAt = at();
-        console.debug(lines.title);
-      });
-    }
-    watchPicture(card);
-    if (pictureWatched) observer.disconnect();
-  });
+  if (place()) return;
+  const observer = new MutationObserver(() => place() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true });
 }
 
 /**
- * A fresh context and page with the CPU slowed (`rate` 1 for full speed) and, unless `marks` is
- * false, the launch's marks installed (their observer looks through every change of every page
- * until a card is drawn).
+ * A fresh context and page on the current display with the CPU slowed (`rate` 1 for full speed;
+ * by default the slowdown `setSlowdown` last gave, else fourfold).
+ * The marks are in the built pages themselves (bench_marks.mjs).
  */
-export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDOWN, marks = true } = {}) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ko-KR' });
+export async function slowPage(browser, { stillSplash = false, rate = slowdown } = {}) {
+  const context = await browser.newContext({
+    viewport: display.viewport,
+    deviceScaleFactor: display.deviceScaleFactor,
+    locale: 'ko-KR',
+  });
+  if (display.engineFrame)
+    await context.addInitScript(sizeEngineFrame, { selector: ENGINE_FRAME, ...display.engineFrame });
   if (stillSplash) {
     // The day's animation already played: the splash shows its still logo.
     await context.addInitScript(() => {
@@ -160,8 +196,6 @@ export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDO
       localStorage.setItem('blog.pref.last_splash_animation_date', JSON.stringify(text));
     });
   }
-  if (marks)
-    await context.addInitScript(installMarks, { title: FIRST_CARD_LINE, picture: FIRST_PICTURE_LINE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -176,6 +210,17 @@ export async function slowPage(browser, { stillSplash = false, rate = CPU_SLOWDO
  */
 export function untilFirstCard(page, timeout, line = FIRST_CARD_LINE) {
   return untilLine(page, line, timeout);
+}
+
+/**
+ * Resolves once `target` (a page or a frame) has its first contentful paint noted: the browser
+ * reports a paint once the frame has been shown, which can come after the marks of a page whose
+ * first frame draws its card. One it never notes is left for the reader of the marks to report.
+ */
+export async function untilPainted(target) {
+  await target
+    .waitForFunction(() => window.__fcpAt !== undefined, null, { polling: 50, timeout: 10_000 })
+    .catch(() => undefined);
 }
 
 /** Resolves once a document of `page` writes `line` on its console. */
@@ -343,100 +388,22 @@ export async function heapMb(cdp) {
 }
 
 /**
- * Watches the engine frame for a screen drawn after a tap: once `kind`'s content is in the page
- * (and its picture, if it has one, loaded and decoded) and two animation frames have passed, it
- * notes the time (`__drawnAt`, absolute ms) and writes `line` on the console. With `pointer`, the
- * tap's time is the frame's first pointerdown from now (`__tapAt`). Kinds: `myBlog` (the own
- * blog's home list with its edit button), `comment` (the comment sheet's first comment with its
- * text, its loading cover gone or faded out wholly), `video` (the focused video's poster or first frame), `clipTile`
- * (the clip list's first tile with its title and picture), `exploration` (the first recommended
- * block).
+ * Watches the engine frame for a screen drawn after a tap: the first animation frame that draws
+ * `kind`'s content (on screen with nothing over it, its picture loaded and decoded) is noted
+ * (`__drawnAt`, absolute ms) and `line` written on the console. With `start: 'pointer'` the start
+ * is the frame's first pointerdown from now, with `start: 'enter'` its first Enter key (`__tapAt`).
+ * Kinds: `myBlog` (the own blog's home list with its edit button), `comment` (the comment sheet's
+ * first comment with its text, its loading cover gone or faded out wholly), `video` (the focused
+ * video playing), `clipTile` (the clip list's first tile with its title and picture),
+ * `exploration` (the first recommended block), `sideMenu` (slid in, at rest, its first row),
+ * `setting` (the list's first row, its loading layer at 5 % or less), `marketplace` (the first
+ * banner with its picture), `materialFeed` (the material's title and first picture), `search`
+ * (the first result); the marks the bench writes into the engine's page (bench_marks.mjs) tell them.
  */
-export function watchDrawn(frame, { kind, line, pointer = false }) {
-  return frame.evaluate(
-    ({ kind, line, pointer }) => {
-      const at = () => performance.timeOrigin + performance.now();
-      delete window.__tapAt;
-      delete window.__drawnAt;
-      if (pointer) {
-        document.addEventListener('pointerdown', () => (window.__tapAt ??= at()), {
-          capture: true,
-          once: true,
-        });
-      }
-      const loaded = (img) => img !== null && img.complete && img.naturalWidth > 0;
-      let cover = null;
-      const found = {
-        myBlog: () =>
-          [
-            ...document.querySelectorAll(
-              '[role="list"][aria-label="블로그 홈"] button, [role="list"][aria-label="블로그 홈"] [role="button"]',
-            ),
-          ].some((button) => button.textContent.trim() === '홈편집')
-            ? { picture: null }
-            : null,
-        comment: () => {
-          const sheet = document.querySelector('section[aria-label="댓글"]');
-          if (!sheet) return null;
-          // The loading cover stops being a status as it starts fading out over the list; the
-          // comment is drawn once the cover has gone or is wholly transparent.
-          const status = sheet.querySelector('[role="status"][aria-label="불러오는 중"]');
-          if (status) {
-            cover = status;
-            return null;
-          }
-          if (cover?.isConnected && getComputedStyle(cover).opacity !== '0') return null;
-          const text = sheet.querySelector(':is(ul, [role="list"])[aria-label="댓글 목록"] article p');
-          return text && text.textContent.trim() !== '' ? { picture: null } : null;
-        },
-        video: () => {
-          const box = document.querySelector('[data-focused="true"] [data-testid="video-box"]');
-          const img = box?.querySelector(
-            '[data-testid="sim-video-poster"], [data-testid="video-thumbnail"] img',
-          );
-          return img ? { picture: img } : null;
-        },
-        clipTile: () => {
-          const tile = document.querySelector('[data-testid="clip-list-tile"]');
-          return tile && tile.textContent.trim() !== '' ? { picture: tile.querySelector('img') } : null;
-        },
-        exploration: () => {
-          const block = document.querySelector(
-            '[role="list"][aria-label="추천 글"] [data-testid^="exploration-feed-block"]',
-          );
-          return block ? { picture: block.querySelector('img') } : null;
-        },
-      }[kind];
-      let done = false;
-      const check = () => {
-        if (done || (pointer && window.__tapAt === undefined)) return;
-        const content = found();
-        if (!content || (content.picture !== null && !loaded(content.picture))) return;
-        done = true;
-        observer.disconnect();
-        document.removeEventListener('load', check, true);
-        document.removeEventListener('transitionend', check, true);
-        const decoded = content.picture ? content.picture.decode().catch(() => undefined) : Promise.resolve();
-        void decoded.then(() =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              window.__drawnAt = at();
-              console.debug(line);
-            }),
-          ),
-        );
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-        attributeFilter: ['data-focused', 'src', 'hidden', 'role', 'aria-label', 'aria-hidden'],
-      });
-      // A picture's load changes nothing the observer sees.
-      document.addEventListener('load', check, true);
-      document.addEventListener('transitionend', check, true);
-    },
-    { kind, line, pointer },
-  );
+export function watchDrawn(frame, { kind, line, start = null }) {
+  return frame.evaluate(({ kind, line, start }) => window.__benchWatch(kind, line, start), {
+    kind,
+    line,
+    start,
+  });
 }

@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing, then the generated-code check, typecheck, lint, unit tests,
-// the build, the e2e suite in Chromium and a few journeys against the development server. Ends with
-// one summary line over all tests.
+// the build, the e2e suite in Chromium, a few journeys against the development server and one
+// short round of the bench. Ends with one summary line over all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureInstall } from './ensure_install.mjs';
@@ -57,6 +57,11 @@ const e2eDev = spawnSync('npx playwright test -c e2e/playwright.dev.config.ts', 
   env: { ...process.env, E2E_DEV_JSON: `${process.cwd()}/test-results/e2e-dev.json` },
 });
 
+// One short round of the bench (no timing asserted): it fails when a mark never fires or a server
+// does not start, so a bench that can no longer measure shows here rather than on the next full run.
+console.log('\n── bench smoke round ──');
+const benchSmoke = spawnSync('node scripts/bench.mjs --smoke', { shell: true, stdio: 'inherit' });
+
 const counts = { passed: 0, failed: 0, skipped: 0 };
 try {
   const u = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
@@ -76,6 +81,8 @@ for (const report of ['test-results/e2e.json', 'test-results/e2e-dev.json']) {
     counts.failed += 1;
   }
 }
+if (benchSmoke.status === 0) counts.passed += 1;
+else counts.failed += 1;
 if (unit.status !== 0 || e2e.status !== 0 || e2eDev.status !== 0) counts.failed = Math.max(counts.failed, 1);
 console.log(`\n${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 process.exit(counts.failed > 0 ? 1 : 0);
