@@ -286,3 +286,212 @@ describe('VideoFeedScreenState', () => {
     expect(events).toEqual(order);
   });
 });
+
+describe('VideoFeedScreenState as the person watching sees it', () => {
+  // Cards 590 high on a 844-high screen; `at(i)` lays card i across the middle line, `nudge` moves it a few pixels.
+  const MIDDLE = 422;
+  const at = (index: number, nudge = 0) => [
+    { index: index - 1, top: -600 + nudge, bottom: -10 + nudge },
+    { index, top: 0 + nudge, bottom: 590 + nudge },
+    { index: index + 1, top: 600 + nudge, bottom: 1190 + nudge },
+  ];
+  const SCROLLED = { atEdge: false, atEnd: false, atStart: false };
+  const AT_BOTTOM = { atEdge: true, atEnd: true, atStart: false };
+
+  it.each([
+    ['the first card, its blogger allowed', {}, {}, [0, true, [['blog_v1_1']], [['PLAYING']]]],
+    [
+      'the first card, its blogger blocked',
+      {},
+      { blocked: new Set(['blog_v1_1']) },
+      [0, true, [['blog_v1_1']], [['BLOCKED']]],
+    ],
+    // the player is made only once the cover lifts, so the start state told before that is idle
+    ['the last card of the page', { vid: 'v1_20' }, {}, [19, true, [['blog_v1_20']], [['IDLE']]]],
+    ['a card of the own videos, which checks no block', { type: 'my' as const }, {}, [0, true, [], []]],
+    ['an empty first page', {}, { pages: 0 }, [0, false, [], []]],
+  ])('opening on %s', async (_name, args, options, expected) => {
+    const { state, host, blockLookups } = makeState(args, options);
+    await state.open();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([
+      state.focusedIndex,
+      state.isInitialized,
+      blockLookups,
+      host.videoSendInitialPlayerState.mock.calls,
+    ]).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'the opening card reported again and again, a few pixels apart',
+      [at(0), at(0, -3), at(0, 4), at(0)].map((boxes) => [SCROLLED, boxes] as const),
+      [0, 'same player', 1],
+    ],
+    [
+      'a few pixels onto the next card, reported again while it rests',
+      [at(1, 2), at(1), at(1, -2)].map((boxes) => [SCROLLED, boxes] as const),
+      [1, 'new player', 2],
+    ],
+    // the opening card's blogger is known by then: no second start state for it
+    [
+      'down to the next card and back before it settles',
+      [at(1), at(0)].map((boxes) => [SCROLLED, boxes] as const),
+      [0, 'new player', 1],
+    ],
+    [
+      'to the bottom end of the list',
+      [[SCROLLED, at(1)] as const, [AT_BOTTOM, at(18)] as const, [AT_BOTTOM, at(18, -2)] as const],
+      [19, 'new player', 2],
+    ],
+  ])('scrolling %s makes at most one new player', async (_name, reports, expected) => {
+    const { state, host } = makeState();
+    await state.open();
+    const opening = state.playerKey;
+    for (const [report, boxes] of reports) state.onScroll(report, boxes, MIDDLE);
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS * 3);
+    expect([
+      state.focusedIndex,
+      state.playerKey === opening ? 'same player' : 'new player',
+      host.videoSendInitialPlayerState.mock.calls.length,
+    ]).toEqual(expected);
+  });
+
+  it.each([
+    ['with list autoplay on, a finished video moves on and the next one starts playing', true, 'PLAYING'],
+    ['with list autoplay off, the next one the person scrolls to starts idle', false, 'IDLE'],
+  ])('%s', async (_name, autoplay, started) => {
+    const { state, host, scroller } = makeState();
+    await state.open();
+    state.autoPlay.isAutoPlayList = autoplay;
+    state.onAction({ action: 'update', state: 'PLAYING' });
+    state.onAction({ action: 'update', state: 'FINISHED' });
+    expect(scroller.scrollToIndex.mock.calls.map((call) => call[0])).toEqual(autoplay ? [1] : []);
+    // the list's scroll (autoplay's or the person's) reports the next card across the middle
+    state.onScroll(SCROLLED, at(1), MIDDLE);
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+    expect([
+      state.focusedIndex,
+      state.info.nowPlayVid,
+      host.videoSendInitialPlayerState.mock.calls.at(-1),
+    ]).toEqual([1, 'v1_2', [started]]);
+  });
+
+  it.each([
+    ['the first card', 0, [1]],
+    ['the card before the last', 18, [19]],
+    ['the last card', 19, []],
+  ])('scrollToNext from %s', async (_name, index, scrolls) => {
+    const { state, scroller } = makeState();
+    await state.open();
+    state.updateFocusedIndex(index);
+    state.scrollToNext();
+    expect(scroller.scrollToIndex.mock.calls.map((call) => call[0])).toEqual(scrolls);
+  });
+
+  it('scrollToNext on an empty list scrolls nowhere', async () => {
+    const { state, scroller } = makeState({}, { pages: 0 });
+    await state.open();
+    state.scrollToNext();
+    expect(scroller.scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a neighbour change', false, async () => undefined, ['FINISHED', 'pop']],
+    [
+      'after a neighbour change',
+      true,
+      async () => undefined,
+      ['FINISHED', 'refresh buddy_news {"section":"buddyNews"}', 'pop'],
+    ],
+    [
+      'after a neighbour change, the host refusing the end of the viewing',
+      true,
+      async () => Promise.reject(new Error('no host')),
+      ['FINISHED', 'pop'],
+    ],
+  ])('back %s tells the host, then leaves', async (_name, changed, reply, order) => {
+    const { state, host, deps } = makeState();
+    await state.open();
+    const events: string[] = [];
+    host.videoPlayViewer.mockImplementation(async (s: string) => {
+      events.push(s);
+      return reply();
+    });
+    host.refreshAllFrontendScreen.mockImplementation(
+      async (key: string, params: Readonly<Record<string, string>>) =>
+        void events.push(`refresh ${key} ${JSON.stringify(params)}`),
+    );
+    deps.pop.mockImplementation(async () => void events.push('pop'));
+    if (changed) state.markBuddyChanged();
+    await state.back();
+    expect([state.isBuddyChanged, events]).toEqual([changed, order]);
+  });
+
+  it.each([
+    ['the service answers again', true, [2, true, [[2, 0.5]], [['IDLE']]]],
+    ['the service is still down', false, [0, false, [], []]],
+  ])('the error view’s retry when %s', async (_name, recovers, expected) => {
+    const failing = new Set([1]);
+    const { state, host, scroller } = makeState({ vid: 'v1_3' }, { failing });
+    await state.open();
+    expect([state.videos.length, state.list.hasError]).toEqual([0, true]);
+    if (recovers) failing.delete(1);
+    await state.retry();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([
+      state.focusedIndex,
+      state.isInitialized,
+      scroller.jumpToIndex.mock.calls.map((call) => call.slice(0, 2)),
+      host.videoSendInitialPlayerState.mock.calls,
+    ]).toEqual(expected);
+  });
+
+  it('setFullScreen notifies each change once and holds the focus while full', async () => {
+    const { state } = makeState();
+    await state.open();
+    const heard = vi.fn();
+    state.subscribe(heard);
+    state.setFullScreen(true);
+    state.setFullScreen(true);
+    state.onScroll(SCROLLED, at(1), MIDDLE);
+    const whileFull = [state.isFullScreen, state.focusedIndex, heard.mock.calls.length];
+    state.setFullScreen(false);
+    expect([whileFull, [state.isFullScreen, heard.mock.calls.length]]).toEqual([
+      [true, 0, 1],
+      [false, 2],
+    ]);
+  });
+
+  it.each([
+    ['the next card', 1, [1, 'v1_2', false]],
+    ['the last card', 19, [19, 'v1_20', false]],
+    ['past the last card', 20, [0, 'v1_1', true]],
+    ['before the first card', -1, [0, 'v1_1', true]],
+  ])('full screen moving on to %s keeps the player', async (_name, index, expected) => {
+    const { state, host } = makeState();
+    await state.open();
+    state.setBlockPopupShowing(index === 1);
+    const player = state.playerKey;
+    state.moveFocusKeepingPlayer(index);
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+    expect([state.focusedIndex, state.info.nowPlayVid, state.isFirstVideo]).toEqual(expected);
+    expect([state.playerKey, state.isBlockPopupShowing, host.shareDismissShareIfNeeded.mock.calls]).toEqual([
+      player,
+      false,
+      [],
+    ]);
+  });
+
+  it.each([
+    ['with its message', { message: '차단을 해제했습니다.' }, false, [['차단을 해제했습니다.']]],
+    ['without a message', {}, false, [['']]],
+    ['after the viewer closed', { message: '차단을 해제했습니다.' }, true, []],
+  ])('a toast event %s', async (_name, data, closed, shown) => {
+    const { state, deps } = makeState();
+    await state.open();
+    if (closed) state.dispose();
+    state.onToast(data);
+    expect(deps.showToast.mock.calls).toEqual(shown);
+  });
+});
