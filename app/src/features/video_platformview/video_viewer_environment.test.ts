@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { engineEffects } from '@/common/engine/engine_effects.test_helper';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
@@ -7,19 +8,21 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_cubit.ts';
 import { videoViewerEnvironment } from './video_viewer_environment.ts';
 
-const seen = vi.hoisted(() => [] as unknown[][]);
-vi.mock('@/common/widget/toast/show_toast', () => ({
-  showToast: (message: string) => void seen.push(['toast', message]),
-  showBottomToast: (message: string) => void seen.push(['bottom toast', message]),
-}));
-vi.mock('@/common/widget/global_pop', () => ({ globalPop: async () => void seen.push(['pop']) }));
-vi.mock('@/common/vordalog/vordalog', () => ({
-  vordalogClick: (...args: unknown[]) => void seen.push(['click', ...args]),
-  pageView: (page: unknown) => void seen.push(['page view', page]),
-}));
+vi.mock(
+  '@/common/widget/toast/show_toast',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingToasts,
+);
+vi.mock(
+  '@/common/widget/global_pop',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingGlobalPop,
+);
+vi.mock(
+  '@/common/vordalog/vordalog',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingVordalog,
+);
 
 afterEach(() => {
-  seen.length = 0;
+  engineEffects.length = 0;
 });
 
 describe('the video viewer’s collaborators in the engine', () => {
@@ -42,7 +45,7 @@ describe('the video viewer’s collaborators in the engine', () => {
   ])('shows and logs %s through the engine', async (_name, act, expected) => {
     act();
     await Promise.resolve();
-    expect(seen).toEqual([expected]);
+    expect(engineEffects).toEqual([expected]);
   });
 
   it('hears the viewer’s bus actions and toasts until stopped, and nothing of another path', async () => {

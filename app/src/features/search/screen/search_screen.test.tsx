@@ -10,17 +10,10 @@ import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ApiClient } from '@/common/api/api_client';
 import { apiBaseUrlOf, apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import type * as Kesto from '@/common/kesto/kesto';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import { SearchScreen } from './search_screen.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
-
-vi.mock('@/common/kesto/kesto', async (original) => ({
-  ...(await original<typeof Kesto>()),
-  kestoDebug: vi.fn(),
-  kestoError: vi.fn(),
-}));
 
 // The loading animation, marked so that a test sees when a further page has come in.
 vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({

@@ -1,22 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { engineEffects } from '@/common/engine/engine_effects.test_helper';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { InfoPopup } from '@/common/widget/info_popup/info_popup';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
-const seen = vi.hoisted(() => [] as unknown[][]);
-vi.mock('@/common/widget/toast/show_toast', () => ({
-  showToast: (message: string) => void seen.push(['toast', message]),
-}));
-vi.mock('@/common/widget/global_pop', () => ({ globalPop: async () => void seen.push(['pop']) }));
-vi.mock('@/common/vordalog/vordalog', () => ({
-  vordalogClick: (...args: unknown[]) => void seen.push(['click', ...args]),
-  pageView: (page: unknown) => void seen.push(['page view', page]),
-}));
+vi.mock(
+  '@/common/widget/toast/show_toast',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingToasts,
+);
+vi.mock(
+  '@/common/widget/global_pop',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingGlobalPop,
+);
+vi.mock(
+  '@/common/vordalog/vordalog',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingVordalog,
+);
 
 afterEach(() => {
-  seen.length = 0;
+  engineEffects.length = 0;
 });
 
 describe('the search screen’s collaborators in the engine', () => {
@@ -38,7 +42,7 @@ describe('the search screen’s collaborators in the engine', () => {
   ])('shows and logs %s through the engine', async (_name, act, expected) => {
     act();
     await Promise.resolve();
-    expect(seen).toEqual([expected]);
+    expect(engineEffects).toEqual([expected]);
   });
 
   it('opens screens with the engine’s launcher and keeps the app’s one info balloon', () => {
