@@ -320,6 +320,7 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
       blockLookups,
       host.videoSendInitialPlayerState.mock.calls,
     ]).toEqual(expected);
+    expect(state.hasOpened).toBe(true);
   });
 
   it.each([
@@ -396,21 +397,38 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     expect(scroller.scrollToIndex).not.toHaveBeenCalled();
   });
 
+  const back = (state: VideoFeedScreenState) => state.back();
   it.each([
-    ['without a neighbour change', false, async () => undefined, ['FINISHED', 'pop']],
+    ['back without a neighbour change', back, false, async () => undefined, ['FINISHED', 'pop']],
     [
-      'after a neighbour change',
+      'back after a neighbour change',
+      back,
       true,
       async () => undefined,
       ['FINISHED', 'refresh buddy_news {"section":"buddyNews"}', 'pop'],
     ],
     [
-      'after a neighbour change, the host refusing the end of the viewing',
+      'back after a neighbour change, the host refusing the end of the viewing',
+      back,
       true,
       async () => Promise.reject(new Error('no host')),
       ['FINISHED', 'pop'],
     ],
-  ])('back %s tells the host, then leaves', async (_name, changed, reply, order) => {
+    [
+      'the app bar’s close after a neighbour change',
+      (state: VideoFeedScreenState) => state.closeFromAppbar(state.isBuddyChanged),
+      true,
+      async () => undefined,
+      ['pop', 'FINISHED', 'refresh buddy_news {"section":"buddyNews"}'],
+    ],
+    [
+      'the close of the error view',
+      (state: VideoFeedScreenState) => state.leave(),
+      true,
+      async () => undefined,
+      ['pop'],
+    ],
+  ])('%s tells the host what it must and leaves', async (_name, leave, changed, reply, order) => {
     const { state, host, deps } = makeState();
     await state.open();
     const events: string[] = [];
@@ -424,7 +442,7 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     );
     deps.pop.mockImplementation(async () => void events.push('pop'));
     if (changed) state.markBuddyChanged();
-    await state.back();
+    await leave(state);
     expect([state.isBuddyChanged, events]).toEqual([changed, order]);
   });
 
@@ -493,5 +511,150 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     if (closed) state.dispose();
     state.onToast(data);
     expect(deps.showToast.mock.calls).toEqual(shown);
+  });
+
+  it('a card coming into focus drops the block popup, hides the overlay, and starts its seek bar from 0 at its length', async () => {
+    const { state } = makeState();
+    await state.open();
+    state.setBlockPopupShowing(true);
+    void state.overlay.showOverlay(true);
+    await vi.advanceTimersByTimeAsync(0);
+    state.seekBar.update(12_000);
+    state.autoPlay.lastPlayerState = PlayerState.playing;
+    state.onScroll(SCROLLED, at(1), MIDDLE);
+    const atOnce = state.isBlockPopupShowing;
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+    // the overlay goes once its immediate fade has let other work run
+    await vi.advanceTimersByTimeAsync(1);
+    expect([
+      atOnce,
+      state.overlay.isOverlayVisible,
+      state.overlay.isSoundButtonViewed,
+      state.seekBar.value,
+      state.seekBar.duration,
+      state.autoPlay.lastPlayerState,
+    ]).toEqual([false, false, true, 0, 30_000, PlayerState.idle]);
+  });
+
+  it('in the own videos a card coming into focus checks no block', async () => {
+    const { state, host, blockLookups } = makeState({ type: 'my' });
+    await state.open();
+    state.onScroll(SCROLLED, at(1), MIDDLE);
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+    expect([state.info.nowPlayVid, blockLookups, host.videoSendInitialPlayerState.mock.calls]).toEqual([
+      'v1_2',
+      [],
+      [],
+    ]);
+  });
+
+  it('the app bar’s top scrolls to the first card, and the cover lifts once it is there', async () => {
+    const { state, scroller, deps } = makeState({ vid: 'v1_5' });
+    await state.open();
+    state.scrollToTop();
+    const [index, arrived] = scroller.scrollToIndex.mock.calls[0] as [number, () => void];
+    const before = state.isInitialized;
+    arrived();
+    expect([deps.click.mock.calls.at(-1), index, before, state.isInitialized]).toEqual([
+      ['vvr*m.top'],
+      0,
+      false,
+      true,
+    ]);
+  });
+
+  it.each([['a second pull while the page before loads', ['2', '1']]])(
+    '%s asks nothing more',
+    async (_name, pages) => {
+      const { state, requests } = makeState({ vid: 'v2_3', pageNo: 2 });
+      await state.open();
+      await vi.advanceTimersByTimeAsync(500);
+      const first = state.onPullDown();
+      await state.onPullDown();
+      await first;
+      expect(requests.map((r) => r.pageNo)).toEqual(pages);
+    },
+  );
+
+  it('the page before keeps the focus where it is when the focused video is not in the list', async () => {
+    const { state, scroller } = makeState({ vid: 'v2_3', pageNo: 2 });
+    await state.open();
+    await vi.advanceTimersByTimeAsync(500);
+    const jumps = scroller.jumpToIndex.mock.calls.length;
+    await state.onLoadBefore('gone');
+    expect([state.videos.length, state.focusedIndex, scroller.jumpToIndex.mock.calls.length]).toEqual([
+      40,
+      2,
+      jumps,
+    ]);
+  });
+
+  describe('the taps the screen wires in', () => {
+    const wired = () => {
+      const calls: unknown[][] = [];
+      const record =
+        (name: string) =>
+        async (...args: unknown[]) =>
+          void calls.push([name, ...args]);
+      return {
+        calls,
+        wiring: {
+          enterFullScreen: record('enterFullScreen'),
+          leaveFullScreen: record('leaveFullScreen'),
+          onLike: record('onLike'),
+          onTapBuddy: record('onTapBuddy'),
+          onReplay: record('onReplay'),
+          onBlockAction: (parameters: Readonly<Record<string, unknown>>) =>
+            void calls.push(['onBlockAction', parameters]),
+        },
+      };
+    };
+
+    it.each([
+      ['the full-screen button', (s: VideoFeedScreenState) => s.enterFullScreen(), [['enterFullScreen']]],
+      ['back in full screen', (s: VideoFeedScreenState) => s.leaveFullScreen(), [['leaveFullScreen']]],
+      ['the cover’s play mark', (s: VideoFeedScreenState) => s.onReplay(), [['onReplay']]],
+      [
+        'a like of an unliked card',
+        (s: VideoFeedScreenState) => s.tapLike(1, s.videos[1]),
+        [
+          ['click', 'vvr*m.like'],
+          ['onLike', 1, 'v1_2', false],
+        ],
+      ],
+      [
+        'a like of a liked card',
+        (s: VideoFeedScreenState) => s.tapLike(0, s.videos[0].copyWith({ like: true })),
+        [
+          ['click', 'vvr*m.likecc'],
+          ['onLike', 0, 'v1_1', true],
+        ],
+      ],
+      [
+        'a "block" action on the bus',
+        (s: VideoFeedScreenState) => s.onAction({ action: 'block', blogId: 'blog_v1_1' }),
+        [['onBlockAction', { action: 'block', blogId: 'blog_v1_1' }]],
+      ],
+      ['an action it does not know', (s: VideoFeedScreenState) => s.onAction({ action: 'dance' }), []],
+    ])('%s goes to what the screen wired in', async (_name, tap, expected) => {
+      const { state, deps } = makeState();
+      await state.open();
+      const { calls, wiring } = wired();
+      state.wire(wiring);
+      deps.click.mockClear();
+      deps.click.mockImplementation((code: string) => void calls.push(['click', code]));
+      await tap(state);
+      expect(
+        calls.map((call) => call.map((arg) => (arg instanceof Object && 'vid' in arg ? arg.vid : arg))),
+      ).toEqual(expected);
+    });
+
+    it('before the screen wires it, the play mark plays the video again from its start', async () => {
+      const { state, host } = makeState();
+      await state.open();
+      state.seekBar.update(9_000);
+      await state.onReplay();
+      expect([state.seekBar.value, host.videoClickReplayButton.mock.calls.length]).toEqual([0, 1]);
+    });
   });
 });
