@@ -340,6 +340,20 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
       [at(1), at(0)].map((boxes) => [SCROLLED, boxes] as const),
       [0, 'new player', 1],
     ],
+    // the middle line falls between two cards: no card takes the focus from the one that has it
+    [
+      'through the gap between the first two cards',
+      [
+        [
+          SCROLLED,
+          [
+            { index: 0, top: -180, bottom: 410 },
+            { index: 1, top: 430, bottom: 1020 },
+          ],
+        ] as const,
+      ],
+      [0, 'same player', 1],
+    ],
     [
       'to the bottom end of the list',
       [[SCROLLED, at(1)] as const, [AT_BOTTOM, at(18)] as const, [AT_BOTTOM, at(18, -2)] as const],
@@ -563,18 +577,15 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     ]);
   });
 
-  it.each([['a second pull while the page before loads', ['2', '1']]])(
-    '%s asks nothing more',
-    async (_name, pages) => {
-      const { state, requests } = makeState({ vid: 'v2_3', pageNo: 2 });
-      await state.open();
-      await vi.advanceTimersByTimeAsync(500);
-      const first = state.onPullDown();
-      await state.onPullDown();
-      await first;
-      expect(requests.map((r) => r.pageNo)).toEqual(pages);
-    },
-  );
+  it('a second pull while the page before loads asks nothing more', async () => {
+    const { state, requests } = makeState({ vid: 'v2_3', pageNo: 2 });
+    await state.open();
+    await vi.advanceTimersByTimeAsync(500);
+    const first = state.onPullDown();
+    await state.onPullDown();
+    await first;
+    expect(requests.map((r) => r.pageNo)).toEqual(['2', '1']);
+  });
 
   it('the page before keeps the focus where it is when the focused video is not in the list', async () => {
     const { state, scroller } = makeState({ vid: 'v2_3', pageNo: 2 });
