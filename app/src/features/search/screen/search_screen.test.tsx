@@ -216,4 +216,52 @@ describe('SearchScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
     await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
   });
+
+  describe('the recent keywords of the idle view', () => {
+    /** Two searches, then the field cleared: the idle view lists them newest first. */
+    async function twoSearchesKept() {
+      const recorded = renderSearch();
+      await searchFor('김치찌개');
+      await firstResult();
+      await searchFor('묵은지');
+      await waitFor(() => expect(asked('search_post').at(-1)).toBe('묵은지'));
+      await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+      const recent = await screen.findByRole('list', { name: '최근 검색어' });
+      await waitFor(() => expect(within(recent).getAllByRole('listitem')).toHaveLength(2));
+      return { ...recorded, recent };
+    }
+    const chips = (recent: HTMLElement) =>
+      within(recent)
+        .getAllByRole('listitem')
+        .map((chip) => chip.textContent);
+
+    it.each([
+      ['the newest, first', 0, '묵은지'],
+      ['the oldest, last', 1, '김치찌개'],
+    ])('a tap on %s searches it again', async (_name, place, keyword) => {
+      const { recent } = await twoSearchesKept();
+      expect(chips(recent)).toEqual(['묵은지', '김치찌개']);
+      const chip = within(recent).getAllByRole('listitem')[place];
+      await userEvent.click(within(chip).getByRole('button', { name: keyword }));
+      await waitFor(() => expect(asked('search_post').at(-1)).toBe(keyword));
+      expect(field().getAttribute('value')).toBe(keyword);
+    });
+
+    it.each([
+      ['the first', 0, ['김치찌개']],
+      ['the last', 1, ['묵은지']],
+    ])('deleting %s leaves the other', async (_name, place, left) => {
+      const { recent } = await twoSearchesKept();
+      const chip = within(recent).getAllByRole('listitem')[place];
+      await userEvent.click(within(chip).getByRole('button', { name: '삭제' }));
+      await waitFor(() => expect(chips(recent)).toEqual(left));
+    });
+
+    it('"전체삭제" empties the list', async () => {
+      const { events } = await twoSearchesKept();
+      await userEvent.click(screen.getByRole('button', { name: '전체삭제' }));
+      expect(await screen.findByText('검색내역이 없습니다.')).toBeTruthy();
+      expect(events).toContain('click sch*g.rkwdelall');
+    });
+  });
 });
