@@ -968,4 +968,62 @@ describe('SearchBloc at the edges of a search', () => {
     await settled(bloc);
     expect(requests).toHaveLength(1 + searches);
   });
+
+  it.each([
+    ['down past 42', 43, 5, true],
+    ['down to 42, the limit', 42, 5, false],
+    ['back up', 300, -5, false],
+  ])('the tab bar on scrolling the results %s', async (_name, top, delta, hidden) => {
+    const { bloc } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    bloc.onScroll(500, 10);
+    bloc.onScroll(top, delta);
+    expect(bloc.cubits.field.value.isTabBarHidden).toBe(hidden);
+  });
+
+  it.each([
+    ['a move of nothing', (b: SearchBloc) => b.onScroll(300, 0)],
+    ['a scroll of the idle view', (b: SearchBloc) => [b.onTextFieldClear(), b.onScroll(300, 10)]],
+  ])('%s leaves the tab bar as it is', async (_name, act) => {
+    const { bloc } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    act(bloc);
+    expect(bloc.cubits.field.value.isTabBarHidden).toBe(false);
+  });
+
+  it('a block’s title searches the same keyword on its tab, and a sort change sorts it', async () => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행' });
+    bloc.onTitleTap(SearchQueryType.image);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await settled(bloc);
+    bloc.sortChanged(SearchQueryType.image.sortingTypes.indexOf(SearchSortingType.date));
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    await settled(bloc);
+    expect(requests.map((r) => [r.queryType, r.query, r.sortType])).toEqual([
+      [SearchQueryType.all, '여행', 'sim'],
+      [SearchQueryType.image, '여행', 'sim'],
+      [SearchQueryType.image, '여행', 'date'],
+    ]);
+  });
+
+  it('"전체검색" of a blog’s search opens the main search with the typed text on the same tab', async () => {
+    const opened: unknown[][] = [];
+    vi.spyOn(searchScreenEnvironment, 'launcher').mockReturnValue({
+      openSearch: async (...args: unknown[]) => void opened.push(args),
+    } as never);
+    const { bloc, events } = setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'other' });
+    await bloc.ready;
+    bloc.showIdleOrKeywordView('제주');
+    bloc.cubits.field.setText('제주');
+    bloc.openAllSearch();
+    expect([opened, events]).toEqual([
+      [['blog_bloghome_search_mobile', { initialText: '제주', initialSearchQueryType: 'post' }]],
+      ['click insch.sch'],
+    ]);
+    vi.restoreAllMocks();
+  });
 });
