@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { PlayerState } from '../model/player_state.ts';
+import { VideoBuddyType } from '../model/video_buddy_type.ts';
 import { focusFromScroll } from './video_feed_focus.ts';
 import { FOCUS_SETTLE_MS, NETWORK_TOAST, type VideoFeedScreenState } from './video_feed_screen_state.ts';
 import { makeState } from './video_feed_screen_state.test_helper.ts';
@@ -312,8 +313,10 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     ['an empty first page', {}, { pages: 0 }, [0, false, [], []]],
   ])('opening on %s', async (_name, args, options, expected) => {
     const { state, host, blockLookups } = makeState(args, options);
+    const openedBefore = state.hasOpened;
     await state.open();
     await vi.advanceTimersByTimeAsync(500);
+    expect(openedBefore).toBe(false);
     expect([
       state.focusedIndex,
       state.isInitialized,
@@ -535,6 +538,7 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     await vi.advanceTimersByTimeAsync(0);
     state.seekBar.update(12_000);
     state.autoPlay.lastPlayerState = PlayerState.playing;
+    const shownBefore = state.isBlockPopupShowing;
     state.onScroll(SCROLLED, at(1), MIDDLE);
     const atOnce = state.isBlockPopupShowing;
     await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
@@ -548,6 +552,7 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
       state.seekBar.duration,
       state.autoPlay.lastPlayerState,
     ]).toEqual([false, false, true, 0, 30_000, PlayerState.idle]);
+    expect(shownBefore).toBe(true);
   });
 
   it('in the own videos a card coming into focus checks no block', async () => {
@@ -626,6 +631,11 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
       ['back in full screen', (s: VideoFeedScreenState) => s.leaveFullScreen(), [['leaveFullScreen']]],
       ['the cover’s play mark', (s: VideoFeedScreenState) => s.onReplay(), [['onReplay']]],
       [
+        'a card’s neighbour button',
+        (s: VideoFeedScreenState) => s.onTapBuddy(s.videos[0], VideoBuddyType.add),
+        [['onTapBuddy', 'v1_1', VideoBuddyType.add]],
+      ],
+      [
         'a like of an unliked card',
         (s: VideoFeedScreenState) => s.tapLike(1, s.videos[1]),
         [
@@ -667,5 +677,28 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
       await state.onReplay();
       expect([state.seekBar.value, host.videoClickReplayButton.mock.calls.length]).toEqual([0, 1]);
     });
+  });
+
+  it('makes a new player key of its own for every card that comes into focus', async () => {
+    const { state } = makeState({}, { engineKeys: true });
+    await state.open();
+    const keys = [state.playerKey];
+    for (const index of [1, 2]) {
+      state.onScroll(SCROLLED, at(index), MIDDLE);
+      await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+      keys.push(state.playerKey);
+    }
+    expect([new Set(keys).size, keys.every((key) => key.length > 0)]).toEqual([3, true]);
+  });
+
+  it.each([
+    ['on stays on', 'true', true],
+    ['off goes off', 'false', false],
+  ])('a "sound" action %s whatever the button showed', async (_name, isActive, on) => {
+    const { state } = makeState();
+    await state.open();
+    state.onAction({ action: 'sound', isActive });
+    state.onAction({ action: 'sound', isActive });
+    expect(state.overlay.isActivatedSound).toBe(on);
   });
 });

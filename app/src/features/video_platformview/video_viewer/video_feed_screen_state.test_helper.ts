@@ -70,7 +70,15 @@ export function makeState(
     failing = new Set<number>(),
     get,
     blocked = new Set<string>(),
-  }: { pages?: number; failing?: Set<number>; get?: VideoViewerGet; blocked?: ReadonlySet<string> } = {},
+    engineKeys = false,
+  }: {
+    pages?: number;
+    failing?: Set<number>;
+    get?: VideoViewerGet;
+    blocked?: ReadonlySet<string>;
+    /** The player keys the viewer makes itself, as in the app, in place of numbered ones. */
+    engineKeys?: boolean;
+  } = {},
 ) {
   const service = scriptedService(pages, 20, failing);
   const blockLookups: string[][] = [];
@@ -107,7 +115,7 @@ export function makeState(
     openTag: vi.fn(),
     get: get ?? service.get,
     autoPlayServices: autoPlayServices(blocked, blockLookups),
-    newKey: () => `key-${(keys += 1)}`,
+    newKey: engineKeys ? undefined : () => `key-${(keys += 1)}`,
     listenToVolume: vi.fn((listener: (volume: number) => void) => {
       volumeListeners.add(listener);
       return () => volumeListeners.delete(listener);
