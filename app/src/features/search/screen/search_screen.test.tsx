@@ -5,10 +5,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { setupStandInServer } from 'sim_service/node_server';
 import { ApiClient } from '@/common/api/api_client';
+import { Preference } from '@/common/preference/preference';
 import { apiBaseUrlOf, apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
@@ -38,8 +40,18 @@ afterAll(() => {
   delete (Element.prototype as Partial<Element>).scrollTo;
 });
 
+// each test starts with no recent keywords, and the switches as a new install has them
+const savedPreference = Preference.instance;
+afterAll(() => {
+  Preference.instance = savedPreference;
+});
+
 beforeEach(() => {
   service.requests.clear();
+  Preference.instance = new Preference(() => new InMemoryKeyValueStore(new Map()), {
+    userId: () => '',
+    logError: () => undefined,
+  });
   const host = new InProcessHost().install();
   serveDefaultReplies(host.registry);
 });
