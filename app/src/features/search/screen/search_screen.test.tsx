@@ -124,6 +124,8 @@ describe('SearchScreen', () => {
   it('opens with the field focused; typing and Enter list the results with their related keywords', async () => {
     const { events } = renderSearch();
     await waitFor(() => expect(document.activeElement).toBe(field()));
+    const trend = await screen.findByRole('list', { name: '트렌드 키워드' });
+    expect(within(trend).getAllByRole('listitem').length).toBeGreaterThan(0);
     await searchFor('김치찌개');
     expect(await firstResult()).toBeTruthy();
     expect(screen.getByRole('tab', { name: '전체', selected: true })).toBeTruthy();
