@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
+import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -56,6 +57,7 @@ function setup(
     autoCompleteOn = true,
     blockWait,
     standIn,
+    related = () => [],
   }: {
     addFails?: boolean;
     deleteFails?: boolean;
@@ -64,6 +66,8 @@ function setup(
     blockWait?: () => void | Promise<void>;
     /** Results and blocks from the stand-in service instead of the fixed pages. */
     standIn?: SearchDataSource;
+    /** The related keywords of a searched keyword. */
+    related?: (keyword: string) => readonly string[];
   } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
@@ -81,7 +85,10 @@ function setup(
   const noBlock = () => ({ getSearchBlock: async () => [] });
   const keywordSource = () => ({
     getTrendKeywords: async () => ({ keywords: [], keywordDate: '' }),
-    getRecommendKeywords: async () => ({ keywords: [], totalCount: 0 }),
+    getRecommendKeywords: async (keyword: string) => ({
+      keywords: [...related(keyword)],
+      totalCount: related(keyword).length,
+    }),
     getRecommendKeywordsOfRecentKeywords: async (k: readonly string[]) => {
       recentLoads.push([...k]);
       return { keywords: [] };
@@ -150,12 +157,16 @@ function setup(
     recentRecommend: new SearchRecommendKeywordOfRecentCubit(keywordSource as never),
   };
   const events: string[] = [];
+  const logged: string[] = [];
   const bloc = new SearchBloc({ searchScreenType, ...args }, cubits, {
     ...searchScreenEnvironment,
     now: () => NOW,
     viewerBlogId: () => 'me',
-    log: () => undefined,
-    clearExposures: () => undefined,
+    log: (_screen, e) =>
+      void logged.push(
+        `${e.query} ${e.queryType.name} "${e.scenioPageAccess}"${e.isPageView ? ' page' : ''}`,
+      ),
+    clearExposures: () => void logged.push('exposures cleared'),
     click: (_page, code) => void events.push(`click ${code}`),
     scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
     infoPopup: () => ({ hide: async () => undefined }) as never,
@@ -174,6 +185,7 @@ function setup(
     addedUnder,
     suggestionsAsked,
     toasts,
+    logged,
   };
 }
 
@@ -776,5 +788,242 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
       blocks: ['shown', 'shown', 'shown', 'shown', 'shown'],
       fullScreenError: false,
     });
+  });
+  it.each([
+    ['the post block, the first', SearchQueryType.post, 'search_block_post', 0],
+    ['the clip block, with its trailers after it', SearchQueryType.clip, 'search_block_moment', 2],
+    ['the blogger block, the last', SearchQueryType.blog, 'search_block_v2_blog', 4],
+  ])('a retry of %s asks only that block again and shows it', async (_name, type, endpoint, place) => {
+    service.faults.inject(endpoint, { kind: 'status', status: 500 }, 1);
+    const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '김치찌개', queryTabIndex: tab(SearchQueryType.all) });
+    expect(shown(bloc).blocks[place]).toBe('retry');
+    service.requests.clear();
+    await bloc.retryBlock(type);
+    expect([service.requests.all().map((r) => r.endpoint), shown(bloc).blocks[place]]).toEqual([
+      [endpoint],
+      'shown',
+    ]);
+  });
+});
+
+describe('SearchBloc at the edges of a search', () => {
+  const RELATED: Readonly<Record<string, readonly string[]>> = {
+    김치찌개: ['묵은지', '뚝배기'],
+    묵은지: ['김장'],
+  };
+  const related = (keyword: string) => RELATED[keyword] ?? [];
+  // the row shows or goes a turn after its keywords have come in
+  const rowSettled = async (bloc: SearchBloc) => {
+    await vi.waitFor(() => expect(bloc.cubits.tabRecommend.state).not.toBeInstanceOf(LoadingState));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  // each row follows a post-tab search whose row showed, so a row that must go has to be hidden
+  it.each([
+    ['the all tab, the first, with one related keyword', {}, SearchQueryType.all, '묵은지', true],
+    ['the post tab without related keywords', {}, SearchQueryType.post, '라면', false],
+    ['the blogger tab', {}, SearchQueryType.blog, '묵은지', false],
+    ['the tag tab, the last', {}, SearchQueryType.tag, '묵은지', false],
+  ])('the related-keyword row on %s', async (_name, args, type, keyword, visible) => {
+    const { bloc } = setup(args, undefined, { related });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '김치찌개', queryTabIndex: tab(SearchQueryType.post) });
+    await vi.waitFor(() => expect(bloc.cubits.field.value.isTabRecommendKeywordsVisible).toBe(true));
+    await bloc.searchKeyword({ text: keyword, queryTabIndex: tab(type) });
+    await rowSettled(bloc);
+    expect(bloc.cubits.field.value.isTabRecommendKeywordsVisible).toBe(visible);
+  });
+
+  it('an in-blog search shows no related-keyword row and asks for none', async () => {
+    const { bloc } = setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'me' }, undefined, {
+      related,
+    });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '김치찌개', queryTabIndex: 0 });
+    expect([
+      bloc.cubits.field.value.isTabRecommendKeywordsVisible,
+      bloc.cubits.tabRecommend.state.data,
+    ]).toEqual([false, undefined]);
+  });
+
+  it.each([
+    [
+      'a search as typed',
+      (b: SearchBloc) => b.searchKeyword({ text: ' 여행 ' }),
+      ['exposures cleared', ' 여행  all "" page'],
+    ],
+    [
+      'a search from the field',
+      (b: SearchBloc) => b.onFieldSubmitted('여행'),
+      ['exposures cleared', '여행 all "direct" page'],
+    ],
+    [
+      'a related keyword',
+      (b: SearchBloc) => b.pickRecommended('묵은지'),
+      ['exposures cleared', '묵은지 all "recommend" page'],
+    ],
+    ['the next page', (b: SearchBloc) => b.searchKeyword({ isMore: true }), []],
+    [
+      'a pull to refresh',
+      (b: SearchBloc) => b.searchKeyword({ isPullToRefresh: true }),
+      ['exposures cleared'],
+    ],
+    [
+      'a pull to refresh of a keyword picked from a list',
+      (b: SearchBloc) => b.searchKeyword({ isPullToRefresh: true, scenioPageAccess: 'auto' }),
+      ['exposures cleared', '김치찌개 all "auto"'],
+    ],
+  ])('%s is reported as such', async (_name, act, reported) => {
+    const { bloc, logged } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '김치찌개' });
+    logged.splice(0);
+    await act(bloc);
+    await settled(bloc);
+    await vi.waitFor(() => expect(logged).toEqual(reported));
+  });
+
+  it.each([
+    [
+      'from the blog home, on its tab',
+      {
+        searchScreenType: SearchScreenType.inBlogSearch,
+        userId: 'other',
+        initialSearchQueryType: SearchQueryType.post,
+        trackingCode: 'blog_bloghome_search_mobile',
+      },
+      [SearchQueryType.post, '제주 post "inblog_post_search_result" page'],
+    ],
+    ['from elsewhere, naming no tab', {}, [SearchQueryType.all, '제주 all "" page']],
+  ])('a screen opened with a text %s searches it there', async (_name, args, [queryType, reported]) => {
+    const { bloc, requests, logged } = setup({ initialText: '제주', ...args });
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await settled(bloc);
+    expect([requests[0].queryType, logged.at(-1)]).toEqual([queryType, reported]);
+  });
+
+  it('a screen closed before its opening search asks nothing, while one left open searches', async () => {
+    const closed = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
+    const open = setup({ initialText: '제주', initialSearchQueryType: SearchQueryType.post });
+    closed.bloc.dispose();
+    await vi.waitFor(() => expect(open.requests).toHaveLength(1));
+    await settled(open.bloc);
+    expect(closed.requests).toEqual([]);
+  });
+
+  it('the list’s retry asks page 1 once, however often it is tapped while it loads', async () => {
+    let fails = true;
+    const { bloc, requests } = setup({}, () => {
+      if (fails) throw new Error('down');
+      return pageOf();
+    });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    fails = false;
+    const retried = bloc.retryResults();
+    await bloc.retryResults();
+    await retried;
+    expect([requests.map((r) => r.page), bloc.cubits.results.value.searchResults.length]).toEqual([
+      [1, 1],
+      20,
+    ]);
+  });
+
+  it.each([
+    ['a new search on the tag tab counts', SearchQueryType.tag, false, 1],
+    ['the tag tab’s next page does not count again', SearchQueryType.tag, true, 1],
+    ['a search on the post tab does not count', SearchQueryType.post, false, 0],
+  ])('%s', async (_name, type, more, count) => {
+    const { bloc } = setup({}, (req) => pageOf({ list: req.page === 1 ? posts(0, 20) : posts(20, 20) }));
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
+    if (more) await bloc.searchKeyword({ isMore: true });
+    expect(bloc.tagSearchCount).toBe(count);
+  });
+
+  it('the all tab’s next page asks its blocks nothing again', async () => {
+    const { bloc, blocks, requests } = setup({}, (req) =>
+      pageOf({ list: req.page === 1 ? posts(0, 20) : posts(20, 20) }),
+    );
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행' });
+    await bloc.searchKeyword({ isMore: true });
+    expect([blocks, requests.map((r) => r.page), bloc.cubits.results.value.searchResults.length]).toEqual([
+      ['여행'],
+      [1, 2],
+      40,
+    ]);
+  });
+
+  it.each([
+    ['"최근 1개월" searches again at once', SearchSortingPeriod.month, 1],
+    ['"직접 입력" waits for the dates picked in the dialog', SearchSortingPeriod.custom, 0],
+  ])('%s', async (_name, period, searches) => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    bloc.periodChanged(periodOf(SearchQueryType.post, period));
+    await settled(bloc);
+    expect(requests).toHaveLength(1 + searches);
+  });
+
+  it.each([
+    ['down past 42', 43, 5, true],
+    ['down to 42, the limit', 42, 5, false],
+    ['back up', 300, -5, false],
+  ])('the tab bar on scrolling the results %s', async (_name, top, delta, hidden) => {
+    const { bloc } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    bloc.onScroll(500, 10);
+    bloc.onScroll(top, delta);
+    expect(bloc.cubits.field.value.isTabBarHidden).toBe(hidden);
+  });
+
+  it.each([
+    ['a move of nothing', (b: SearchBloc) => b.onScroll(300, 0)],
+    ['a scroll of the idle view', (b: SearchBloc) => [b.onTextFieldClear(), b.onScroll(300, 10)]],
+  ])('%s leaves the tab bar as it is', async (_name, act) => {
+    const { bloc } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.post) });
+    act(bloc);
+    expect(bloc.cubits.field.value.isTabBarHidden).toBe(false);
+  });
+
+  it('a block’s title searches the same keyword on its tab, and a sort change sorts it', async () => {
+    const { bloc, requests } = setup();
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행' });
+    bloc.onTitleTap(SearchQueryType.image);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await settled(bloc);
+    bloc.sortChanged(SearchQueryType.image.sortingTypes.indexOf(SearchSortingType.date));
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    await settled(bloc);
+    expect(requests.map((r) => [r.queryType, r.query, r.sortType])).toEqual([
+      [SearchQueryType.all, '여행', 'sim'],
+      [SearchQueryType.image, '여행', 'sim'],
+      [SearchQueryType.image, '여행', 'date'],
+    ]);
+  });
+
+  it('"전체검색" of a blog’s search opens the main search with the typed text on the same tab', async () => {
+    const opened: unknown[][] = [];
+    vi.spyOn(searchScreenEnvironment, 'launcher').mockReturnValue({
+      openSearch: async (...args: unknown[]) => void opened.push(args),
+    } as never);
+    const { bloc, events } = setup({ searchScreenType: SearchScreenType.inBlogSearch, userId: 'other' });
+    await bloc.ready;
+    bloc.showIdleOrKeywordView('제주');
+    bloc.cubits.field.setText('제주');
+    bloc.openAllSearch();
+    expect([opened, events]).toEqual([
+      [['blog_bloghome_search_mobile', { initialText: '제주', initialSearchQueryType: 'post' }]],
+      ['click insch.sch'],
+    ]);
+    vi.restoreAllMocks();
   });
 });

@@ -51,10 +51,14 @@ export function scriptedService(pages: number, size = 20, failing = new Set<numb
   return { get, requests, failing };
 }
 
-const autoPlayServices = (): AutoPlayServices => ({
+/** The settings and block list the autoplay holder reads; `blocked` names the blocked bloggers. */
+const autoPlayServices = (blocked: ReadonlySet<string>, lookups: string[][]): AutoPlayServices => ({
   getAutoPlay: async () => 0,
   isWifi: () => true,
-  getFilteredBlockedUserList: async () => [],
+  getFilteredBlockedUserList: async (blogIds) => {
+    lookups.push([...blogIds]);
+    return blogIds.filter((id) => blocked.has(id));
+  },
   postAction: () => undefined,
 });
 
@@ -65,9 +69,19 @@ export function makeState(
     pages = 3,
     failing = new Set<number>(),
     get,
-  }: { pages?: number; failing?: Set<number>; get?: VideoViewerGet } = {},
+    blocked = new Set<string>(),
+    engineKeys = false,
+  }: {
+    pages?: number;
+    failing?: Set<number>;
+    get?: VideoViewerGet;
+    blocked?: ReadonlySet<string>;
+    /** The player keys the viewer makes itself, as in the app, in place of numbered ones. */
+    engineKeys?: boolean;
+  } = {},
 ) {
   const service = scriptedService(pages, 20, failing);
+  const blockLookups: string[][] = [];
   const host = {
     videoSendInitialPlayerState: vi.fn(async () => undefined),
     videoPlayViewer: vi.fn(async (_state: string) => undefined),
@@ -100,8 +114,8 @@ export function makeState(
     openInAppBrowser: vi.fn(),
     openTag: vi.fn(),
     get: get ?? service.get,
-    autoPlayServices: autoPlayServices(),
-    newKey: () => `key-${(keys += 1)}`,
+    autoPlayServices: autoPlayServices(blocked, blockLookups),
+    newKey: engineKeys ? undefined : () => `key-${(keys += 1)}`,
     listenToVolume: vi.fn((listener: (volume: number) => void) => {
       volumeListeners.add(listener);
       return () => volumeListeners.delete(listener);
@@ -126,5 +140,5 @@ export function makeState(
     jumpToIndex: vi.fn((_index: number, _alignment: number, onDone?: () => void) => onDone?.()),
   };
   state.attachScroller(scroller as unknown as VideoFeedScroller);
-  return { state, host, deps, scroller, requests: service.requests, changeVolume };
+  return { state, host, deps, scroller, requests: service.requests, changeVolume, blockLookups };
 }

@@ -1,0 +1,281 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDefaultReplies } from 'sim_host/default_replies';
+import { InProcessHost } from 'sim_host/in_process_host';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import { setupStandInServer } from 'sim_service/node_server';
+import { ApiClient } from '@/common/api/api_client';
+import { Preference } from '@/common/preference/preference';
+import { apiBaseUrlOf, apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
+import { SearchScreen } from './search_screen.tsx';
+import { searchScreenEnvironment } from './search_screen_environment.ts';
+
+// The loading animation, marked so that a test sees when a further page has come in.
+vi.mock('@/common/widget/loading/bg_loading_indicator', () => ({
+  BGLoadingIndicator: () => <span data-testid="loading-animation" />,
+}));
+
+const { service } = setupStandInServer();
+const previousTarget = apiTarget;
+// jsdom lays nothing out and has no scrollTo: the screen's scroll to the top sets the offset itself
+beforeAll(() => {
+  setApiTarget(new DevApiTarget());
+  ApiClient.shared.init(apiBaseUrlOf());
+  // the clip block's trailers: jsdom plays no media
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
+    if (typeof options === 'object') this.scrollTop = options.top ?? this.scrollTop;
+  } as Element['scrollTo'];
+});
+afterAll(() => {
+  setApiTarget(previousTarget);
+  delete (Element.prototype as Partial<Element>).scrollTo;
+});
+
+// each test starts with no recent keywords, and the switches as a new install has them
+const savedPreference = Preference.instance;
+afterAll(() => {
+  Preference.instance = savedPreference;
+});
+
+beforeEach(() => {
+  service.requests.clear();
+  Preference.instance = new Preference(() => new InMemoryKeyValueStore(new Map()), {
+    userId: () => '',
+    logError: () => undefined,
+  });
+  const host = new InProcessHost().install();
+  serveDefaultReplies(host.registry);
+});
+
+/** The engine's environment with what leaves the screen recorded, in order. */
+function recordingEnvironment() {
+  const events: string[] = [];
+  const env: SearchScreenEnvironment = {
+    ...searchScreenEnvironment,
+    click: (_page, code) => void events.push(`click ${code}`),
+    pageView: (page) => void events.push(`page ${page.name}`),
+    scenioEnter: () => undefined,
+    scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
+    scenioClick: () => undefined,
+    scenioExposure: () => undefined,
+    toast: (message) => void events.push(`toast ${message}`),
+    back: async () => void events.push('back'),
+  };
+  return { env, events };
+}
+
+function renderSearch(args: Partial<Parameters<typeof SearchScreen.blocBind>[0]> = {}) {
+  const recorded = recordingEnvironment();
+  render(
+    <StrictMode>
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        {SearchScreen.blocBind({
+          searchScreenType: SearchScreenType.mainSearch,
+          environment: recorded.env,
+          ...args,
+        })}
+      </NavigatorContext.Provider>
+    </StrictMode>,
+  );
+  return recorded;
+}
+
+const field = () => screen.getByRole('textbox', { name: '검색어를 입력하세요.' });
+// the scrolling list comes first; the rows of the post tab are a list of the same name inside it
+const resultList = () => screen.getAllByRole('list', { name: '검색 결과' })[0];
+/** The texts of the post tab's result rows shown, in order. */
+const postRows = () =>
+  within(screen.getAllByRole('list', { name: '검색 결과' })[1])
+    .queryAllByRole('listitem')
+    .map((row) => row.textContent ?? '');
+/** What the service was asked of `endpoint`, one parameter of each request. */
+const asked = (endpoint: string, parameter = 'keyword') =>
+  service.requests
+    .all()
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => new URL(r.url).searchParams.get(parameter));
+const firstResult = () => screen.findByText('집에서 만드는 김치찌개 2', { exact: false });
+
+async function searchFor(text: string) {
+  await userEvent.clear(field());
+  await userEvent.type(field(), text);
+  await userEvent.keyboard('{Enter}');
+}
+
+/** Scrolls the results to `fraction` of what they can scroll, as a finger would. */
+function scrollResultsTo(fraction: number) {
+  const list = resultList();
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 5000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+  list.scrollTop = Math.round(4200 * fraction);
+  fireEvent.scroll(list);
+}
+
+describe('SearchScreen', () => {
+  it('opens with the field focused; typing and Enter list the results with their related keywords', async () => {
+    const { events } = renderSearch();
+    await waitFor(() => expect(document.activeElement).toBe(field()));
+    const trend = await screen.findByRole('list', { name: '트렌드 키워드' });
+    expect(within(trend).getAllByRole('listitem').length).toBeGreaterThan(0);
+    await searchFor('김치찌개');
+    expect(await firstResult()).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '전체', selected: true })).toBeTruthy();
+    const related = await screen.findByRole('list', { name: '추천 검색어' });
+    expect(
+      within(related)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['요리', '판매', '묵은지', '뚝배기']);
+    expect([document.activeElement === field(), asked('search_post')]).toEqual([false, ['김치찌개']]);
+    // the search's own click is logged once the blocks beside the results have answered
+    await waitFor(() =>
+      expect(events.filter((e) => e.startsWith('click'))).toEqual([
+        'click sch*g.click',
+        'click sch*g.schstart',
+      ]),
+    );
+  });
+
+  it('opened with a text, searches it at once and leaves the keyboard down', async () => {
+    renderSearch({ initialText: '김치찌개' });
+    expect(await firstResult()).toBeTruthy();
+    expect([field().getAttribute('value'), document.activeElement === field(), asked('search_post')]).toEqual(
+      ['김치찌개', false, ['김치찌개']],
+    );
+  });
+
+  it.each([
+    ['answers again', true, '집에서 만드는 김치찌개 2'],
+    ['is still down', false, '화면을 불러오지 못했어요.'],
+  ])('the error view’s retry when the service %s', async (_name, recovers, shown) => {
+    service.faults.inject('*', { kind: 'status', status: 500 });
+    const { events } = renderSearch();
+    await searchFor('김치찌개');
+    expect(await screen.findByText('화면을 불러오지 못했어요.')).toBeTruthy();
+    const searched = asked('search_post').length;
+    if (recovers) service.faults.clear();
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+    await waitFor(() => expect(asked('search_post').length).toBe(searched + 1));
+    expect(await screen.findByText(shown, { exact: false })).toBeTruthy();
+    expect([asked('search_post').at(-1), events.includes('click sch*l.error')]).toEqual(['김치찌개', true]);
+    service.faults.clear();
+  });
+
+  it.each([
+    ['the first', '요리'],
+    ['the last', '뚝배기'],
+  ])('a tap on %s related keyword searches it from the top', async (_name, keyword) => {
+    renderSearch();
+    await searchFor('김치찌개');
+    const related = await screen.findByRole('list', { name: '추천 검색어' });
+    await userEvent.click(within(related).getByRole('button', { name: keyword }));
+    await waitFor(() => expect(asked('search_post').at(-1)).toBe(keyword));
+    await waitFor(() => expect(asked('search_related_keywords').at(-1)).toBe(keyword));
+    expect([field().getAttribute('value'), resultList().scrollTop]).toEqual([keyword, 0]);
+  });
+
+  // 21 posts of the world hold the word: page 2 has one, and the empty page 3 ends the list
+  it('scrolling the post tab past its end asks each further page once, and nothing after the empty one', async () => {
+    renderSearch();
+    await searchFor('김치찌개');
+    await firstResult();
+    await userEvent.click(screen.getByRole('tab', { name: '글' }));
+    await waitFor(() => expect(asked('search_post', 'page')).toEqual(['1', '1']));
+    await waitFor(() => expect(postRows()).toHaveLength(20));
+    scrollResultsTo(0.5);
+    const short = asked('search_post', 'page');
+    scrollResultsTo(1);
+    await waitFor(() => expect(postRows()).toHaveLength(21));
+    scrollResultsTo(0.9);
+    scrollResultsTo(1);
+    await waitFor(() => expect(asked('search_post', 'page')).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+    // the list takes a next scroll once the load it ran has settled, a turn after the page came in
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    scrollResultsTo(0.9);
+    scrollResultsTo(1);
+    // nothing should be asked now: give a request the time it takes to reach the stand-in
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([short, asked('search_post', 'page'), new Set(postRows()).size]).toEqual([
+      ['1', '1'],
+      ['1', '1', '2', '3'],
+      21,
+    ]);
+  });
+
+  it('clearing the field shows the idle view with the search kept; back leaves only from there', async () => {
+    const { events } = renderSearch();
+    await searchFor('김치찌개');
+    await firstResult();
+    await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+    expect(await screen.findByRole('button', { name: '김치찌개' })).toBeTruthy();
+    expect([field().getAttribute('value'), document.activeElement === field()]).toEqual(['', true]);
+    await searchFor('묵은지');
+    await waitFor(() => expect(asked('search_post').at(-1)).toBe('묵은지'));
+    await screen.findByText(/끓이는 법/);
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    await waitFor(() => expect(field().getAttribute('value')).toBe(''));
+    expect(events.includes('back')).toBe(false);
+    // a second tap within the app bar's throttle would be taken for the same tap
+    await new Promise((resolve) => setTimeout(resolve, TKIT_TAP_THROTTLE_MS));
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
+  });
+
+  describe('the recent keywords of the idle view', () => {
+    /** Two searches, then the field cleared: the idle view lists them newest first. */
+    async function twoSearchesKept() {
+      const recorded = renderSearch();
+      await searchFor('김치찌개');
+      await firstResult();
+      await searchFor('묵은지');
+      await waitFor(() => expect(asked('search_post').at(-1)).toBe('묵은지'));
+      await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+      const recent = await screen.findByRole('list', { name: '최근 검색어' });
+      await waitFor(() => expect(within(recent).getAllByRole('listitem')).toHaveLength(2));
+      return { ...recorded, recent };
+    }
+    const chips = (recent: HTMLElement) =>
+      within(recent)
+        .getAllByRole('listitem')
+        .map((chip) => chip.textContent);
+
+    it.each([
+      ['the newest, first', 0, '묵은지'],
+      ['the oldest, last', 1, '김치찌개'],
+    ])('a tap on %s searches it again', async (_name, place, keyword) => {
+      const { recent } = await twoSearchesKept();
+      expect(chips(recent)).toEqual(['묵은지', '김치찌개']);
+      const chip = within(recent).getAllByRole('listitem')[place];
+      await userEvent.click(within(chip).getByRole('button', { name: keyword }));
+      await waitFor(() => expect(asked('search_post').at(-1)).toBe(keyword));
+      expect(field().getAttribute('value')).toBe(keyword);
+    });
+
+    it.each([
+      ['the first', 0, ['김치찌개']],
+      ['the last', 1, ['묵은지']],
+    ])('deleting %s leaves the other', async (_name, place, left) => {
+      const { recent } = await twoSearchesKept();
+      const chip = within(recent).getAllByRole('listitem')[place];
+      await userEvent.click(within(chip).getByRole('button', { name: '삭제' }));
+      await waitFor(() => expect(chips(recent)).toEqual(left));
+    });
+
+    it('"전체삭제" empties the list', async () => {
+      const { events } = await twoSearchesKept();
+      await userEvent.click(screen.getByRole('button', { name: '전체삭제' }));
+      expect(await screen.findByText('검색내역이 없습니다.')).toBeTruthy();
+      expect(events).toContain('click sch*g.rkwdelall');
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { engineEffects } from '@/common/engine/engine_effects.test_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { InfoPopup } from '@/common/widget/info_popup/info_popup';
+import { searchScreenEnvironment } from './search_screen_environment.ts';
+
+vi.mock(
+  '@/common/widget/toast/show_toast',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingToasts,
+);
+vi.mock(
+  '@/common/widget/global_pop',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingGlobalPop,
+);
+vi.mock(
+  '@/common/vordalog/vordalog',
+  async () => (await import('@/common/engine/engine_effects.test_helper')).recordingVordalog,
+);
+
+afterEach(() => {
+  engineEffects.length = 0;
+});
+
+describe('the search screen’s collaborators in the engine', () => {
+  const env = searchScreenEnvironment;
+
+  it.each([
+    ['a toast', () => env.toast('삭제하지 못했어요.'), ['toast', '삭제하지 못했어요.']],
+    ['leaving', () => void env.back(), ['pop']],
+    [
+      'a click',
+      () => env.click(VordalogPage.sectionSearch, 'sch*l.error'),
+      ['click', VordaSCode.home, VordalogPage.sectionSearch, 'sch*l.error'],
+    ],
+    [
+      'a page view',
+      () => env.pageView(VordalogPage.sectionPostSearch),
+      ['page view', VordalogPage.sectionPostSearch],
+    ],
+  ])('shows and logs %s through the engine', async (_name, act, expected) => {
+    act();
+    await Promise.resolve();
+    expect(engineEffects).toEqual([expected]);
+  });
+
+  it('opens screens with the engine’s launcher and keeps the app’s one info balloon', () => {
+    expect([env.launcher() instanceof ScreenLauncher, env.infoPopup()]).toEqual([true, InfoPopup.instance]);
+  });
+});
