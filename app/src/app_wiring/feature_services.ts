@@ -164,6 +164,7 @@ export function installEditorWiring(): void {
     getTempSaveCount: async () => (await editor()).getTempSaveCount(),
     onCloseTempSave: async (item) => (await editor()).onCloseTempSave(item),
     initUploadedMediaResource: async (json) => (await editor()).initUploadedMediaResource(json),
+    takeOpenedDraft: async (sellerNo) => (await editor()).takeOpenedDraft(sellerNo),
   });
   setPublishOptionEditor({
     syncPublishOptionSetting: async (setting) => (await editor()).syncPublishOptionSetting(setting),

@@ -12,6 +12,7 @@ import { getTempSaveCount } from './bg_editor_temp_save_count.ts';
 import { initUploadedMediaResource } from './bg_editor_form_load.ts';
 import { syncPublishOptionSetting, syncWriteSetting } from './bg_editor_publish_option.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
 
 /**
  * The editor service: one per engine, with the writing's own values, the context hand-over to
@@ -49,6 +50,15 @@ export const BGEditor = {
   /** Keeps the document's image, video and file ids as the session's uploaded media. */
   initUploadedMediaResource(documentJson: string): Promise<void> {
     return initUploadedMediaResource(documentJson);
+  },
+
+  /** A draft chosen in the draft list: its seller number (null keeps the context's) and the uploaded media kept. */
+  async takeOpenedDraft(sellerNo: number | null): Promise<void> {
+    await BGEditorContext.update({
+      sellerNo: sellerNo ?? undefined,
+      uploadedMediaResource:
+        await EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel),
+    });
   },
 
   /** Opens the draft list over the editor, saying whether the open document may be saved there. */

@@ -13,6 +13,8 @@ import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';
 import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
+import { BGEditor } from './bg_editor.ts';
 
 let host: InProcessHost;
 
@@ -207,5 +209,19 @@ describe('BGEditorContext.editorTitleViewCategoryInfo', () => {
   ])('%s', (_case, name, isActive, color, expected) => {
     BGEditorContext.instance = withChallenge(name, isActive, color);
     expect(BGEditorContext.editorTitleViewCategoryInfo()).toEqual(expected);
+  });
+});
+
+describe('BGEditor.takeOpenedDraft', () => {
+  it.each([
+    ['a seller number is taken with the kept media', 77, { sellerNo: 77 }],
+    ['none keeps the context its own and sends only the media', null, {}],
+  ] as const)('%s', async (_case, sellerNo, sent) => {
+    BGEditorContext.instance = BGEditorContext.create({ sellerNo: 5 });
+    const media = EditorMediaResourceModel.create({ image: ['https://img/a.png'], video: ['v1'] });
+    await EditorPreferences.instance.setEditorUploadedMediaResource(media);
+    await BGEditor.takeOpenedDraft(sellerNo);
+    expect(contextChanges(host)).toEqual([[{ ...sent, uploadedMediaResource: media.toJson() }, false]]);
+    expect(BGEditorContext.instance.sellerNo).toBe(sellerNo ?? 5);
   });
 });

@@ -308,6 +308,7 @@ export function PublishOptionSheet({
     const result = await navigator.push(
       new BGCupertinoPageRoute<SettingDefaultWriteItem>({
         settings: { name: 'publish_option_subject' },
+        fullscreenDialog: true,
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
             child={PublishOptionSubjectScreen.blocBind(current().writeSettingModel, bus)}
@@ -454,6 +455,7 @@ export function PublishOptionSheet({
                   title="마켓 기간"
                   subtitle={PublishOptionSettingExtension.marketDescription(setting)}
                   onTap={() => {
+                    click('pst.mrk');
                     void openMarketDuration(navigator, current().productSaleDuration).then((duration) => {
                       if (duration && mounted.current) void update({ productSaleDuration: duration });
                     });

@@ -59,7 +59,8 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
 
   /**
    * Deletes the rows at `indexList`: device drafts by row id, service drafts by number. When one
-   * store fails, the rows the other store deleted still leave the list, and the failure propagates.
+   * store fails, the rows the other store deleted still leave the list, so it never shows drafts
+   * that are gone; the failure propagates.
    */
   async deleteTempPosts(indexList: readonly number[]): Promise<boolean> {
     const chosen = new Set(indexList);
@@ -91,7 +92,9 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
 
   /**
    * Deletes every listed draft that fails `isCurrentPost`. Only what the list shows goes: drafts
-   * the service did not list (past its first 300) or rows the device does not list stay.
+   * the service did not list (past its first 300, or all of them when the list was loaded offline)
+   * and rows the device does not list stay. The writer confirmed the count of the listed rows, so a
+   * deletion of the stores' everything would take drafts they never saw.
    */
   deleteAllTempPosts(isCurrentPost: (index: number) => boolean): Promise<boolean> {
     const indexList = this.tempPostList.map((_, i) => i).filter((i) => !isCurrentPost(i));

@@ -240,6 +240,7 @@ export class TempSaveBloc extends ChangeNotifier {
       this.deps.debug(
         `temp__save__bloc__write__temp__Post__local__save__success__${result}__${toDevice}__${this.isLocalPost}`,
       );
+      // an update that matched no row saved nothing: opening another draft now would lose this one
       if (result < 1) throw new Error('the device draft was not saved');
       return true;
     }

@@ -8,6 +8,11 @@ export interface TempSaveEditor {
   onCloseTempSave(item?: QovaOneItemDto): Promise<void>;
   /** Keeps the document's image, video and file ids as the writing's uploaded media. */
   initUploadedMediaResource(documentJson: string): Promise<void>;
+  /**
+   * Hands the writing the opened draft's seller number (null keeps the writing's own) and the
+   * uploaded media as last kept.
+   */
+  takeOpenedDraft(sellerNo: number | null): Promise<void>;
 }
 
 let installed: TempSaveEditor | null = null;

@@ -35,6 +35,7 @@ export interface TempSaveEnvironment {
     hasContents(): Promise<boolean>;
     onCloseTempSave(item?: QovaOneItemDto): Promise<void>;
     initUploadedMediaResource(documentJson: string): Promise<void>;
+    takeOpenedDraft(sellerNo: number | null): Promise<void>;
   };
   readonly preference: {
     getEditingTempPost(): Promise<string>;
@@ -71,6 +72,7 @@ export function defaultTempSaveEnvironment(): TempSaveEnvironment {
       hasContents: () => _courier.editorGetHasContents(),
       onCloseTempSave: (item) => tempSaveEditor().onCloseTempSave(item),
       initUploadedMediaResource: (json) => tempSaveEditor().initUploadedMediaResource(json),
+      takeOpenedDraft: (sellerNo) => tempSaveEditor().takeOpenedDraft(sellerNo),
     },
     preference: {
       getEditingTempPost: () => EditorPreferences.instance.getEditingTempPost(),

@@ -36,6 +36,7 @@ function setup(
     readResult?: QovaOneItemDto | null;
     serverWrite?: QovaOneWriteDto | null;
     failList?: boolean;
+    storedSellerNo?: number;
   } = {},
 ) {
   const events: string[] = [];
@@ -89,12 +90,13 @@ function setup(
       onCloseTempSave: async (item) =>
         void events.push(item ? `close with ${item.title} ${item.populationParams}` : 'close'),
       initUploadedMediaResource: async (json) => void events.push(`media ${json}`),
+      takeOpenedDraft: async (sellerNo) => void events.push(`context sellerNo ${sellerNo}`),
     },
     preference: {
       getEditingTempPost: async () => (options.current ? JSON.stringify(options.current) : ''),
       setEditingTempPost: async (value) => void events.push(`editing "${value}"`),
       setTempPost: async (value) => void events.push(`temp_post ${value}`),
-      getTempPostSellerNo: async () => 0,
+      getTempPostSellerNo: async () => options.storedSellerNo ?? 0,
     },
     toast: (message) => void toasts.push(message),
     confirm: async (_navigator, { title, message }) => {
@@ -168,6 +170,18 @@ describe('TempSaveScreen', () => {
     if (!online) expect(toasts).toEqual(['기기에 저장된 임시저장 글만 보여집니다.']);
   });
 
+  it.each([
+    ['normal mode has no space under the note', false, 0],
+    ['edit mode leaves the space under the note for the panel', true, 1],
+  ])('300 rows: %s', async (_name, editMode, spaces) => {
+    const rows = Array.from({ length: 300 }, (_, i) => device(i + 1, `글 ${i + 1}`, i));
+    setup({ deviceRows: rows });
+    await screen.findByText('글 1');
+    if (editMode) await userEvent.click(screen.getByRole('button', { name: '편집' }));
+    await screen.findByText('최대 300개까지 노출');
+    expect(document.querySelectorAll('[data-note-space]')).toHaveLength(spaces);
+  });
+
   it('tapping the current draft only says so', async () => {
     const { toasts, events } = setup({ deviceRows: [device(1, '지금 글', 1)], current: { id: 1, logNo: 0 } });
     await userEvent.click(await screen.findByRole('button', { name: /지금 글/ }));
@@ -184,6 +198,7 @@ describe('TempSaveScreen', () => {
       'click rrs.select',
       'editing ""',
       'media {"d":2}',
+      'context sellerNo null',
       'temp_post {"d":2}',
       'close with 다른 글 {"postFormMeta":{"logNo":0,"tags":"봄,꽃"}}',
       'pop',
@@ -234,6 +249,22 @@ describe('TempSaveScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: /서버 글/ }));
     await waitFor(() => expect(toasts).toEqual([toast]));
     expect(events.filter((e) => e.startsWith('close') || e === 'pop')).toEqual([]);
+  });
+
+  it.each([
+    ['a server draft takes the seller number its read stored', 'server', 77, 'context sellerNo 77'],
+    ['a server draft without a seller keeps the writing its own', 'server', 0, 'context sellerNo null'],
+    ['a device draft never takes the number of another read', 'device', 77, 'context sellerNo null'],
+  ])('%s', async (_name, kind, storedSellerNo, handed) => {
+    const rows =
+      kind === 'server'
+        ? { serverRows: [server(11, '고른 글', 1)] }
+        : { deviceRows: [device(2, '고른 글', 1)] };
+    const { events } = setup({ ...rows, storedSellerNo });
+    await userEvent.click(await screen.findByRole('button', { name: /고른 글/ }));
+    await waitFor(() => expect(events).toContain('pop'));
+    const media = events.findIndex((e) => e.startsWith('media '));
+    expect(events.slice(media + 1, media + 2)).toEqual([handed]);
   });
 
   it('a server draft cannot be opened once the network is gone', async () => {

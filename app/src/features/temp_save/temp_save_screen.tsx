@@ -101,9 +101,14 @@ export function TempSaveScreen({
     return false;
   });
 
-  const popScreen = async (item: QovaOneItemDto) => {
+  const popScreen = async (item: QovaOneItemDto, { readFromService }: { readFromService: boolean }) => {
     await env.preference.setEditingTempPost('');
+    // The stored seller number is the one of the last draft read from the service, which for a
+    // server draft is the read just made. A device draft was never read there, so that number
+    // would belong to another draft: it keeps the writing's own.
+    const stored = readFromService ? await env.preference.getTempPostSellerNo() : 0;
     await env.editor.initUploadedMediaResource(item.documentModel);
+    await env.editor.takeOpenedDraft(stored >= 1 ? stored : null);
     await env.preference.setTempPost(item.documentModel);
     await env.editor.onCloseTempSave(item);
     await env.globalPop();
@@ -114,7 +119,7 @@ export function TempSaveScreen({
       const populationParams = QovaOneItemDtoStringExt.updatePopulationParams(item.populationParams, {
         postPrefix: true,
       });
-      await popScreen(item.copyWith({ populationParams }));
+      await popScreen(item.copyWith({ populationParams }), { readFromService: false });
       return;
     }
     if (!env.isOnline()) {
@@ -129,6 +134,7 @@ export function TempSaveScreen({
       read.copyWith({
         populationParams: QovaOneItemDtoStringExt.updatePopulationParams(read.populationParams),
       }),
+      { readFromService: true },
     );
   };
 
@@ -333,6 +339,8 @@ export function TempSaveScreen({
                     목록에서 글을 발행하거나 삭제하면 나머지 글을 확인하실 수 있습니다.
                   </p>
                 )}
+                {/* in edit mode the note clears the floating delete panel */}
+                {showNote && isEditMode && <div className={styles.noteSpaceEdit} data-note-space="" />}
                 <div className={isEditMode ? styles.bottomSpaceEdit : styles.bottomSpace} />
               </>
             )}

@@ -9,7 +9,7 @@ describe('PublishOptionCategoryTile', () => {
     [
       { categoryNo: 12, categoryName: '산책', postCount: 0, openYN: 'false' },
       '산책, 0개, 비공개',
-      '산책 (0)🔒',
+      '산책 (0)',
     ],
   ])('shows the name and the count a space apart, both in its name', (json, name, shown) => {
     render(
@@ -20,5 +20,35 @@ describe('PublishOptionCategoryTile', () => {
       />,
     );
     expect(screen.getByRole('button', { name }).textContent).toBe(shown);
+  });
+});
+
+describe('PublishOptionCategoryTile icons', () => {
+  it.each([
+    [
+      'a public parent category, not chosen, has none',
+      { categoryNo: 1, categoryName: '일상' },
+      false,
+      [],
+      '일상, 0개',
+    ],
+    [
+      'a chosen private child category has the child mark, the lock and the check',
+      { categoryNo: 2, categoryName: '산책', isChild: 'true', openYN: 'false' },
+      true,
+      ['child', 'private', 'check'],
+      '하위 카테고리, 산책, 0개, 비공개',
+    ],
+  ])('%s', (_name, json, isSelected, icons, name) => {
+    render(
+      <PublishOptionCategoryTile
+        category={SettingCategory.fromJson(json)}
+        isSelected={isSelected}
+        onTap={() => undefined}
+      />,
+    );
+    const row = screen.getByRole('button', { name });
+    expect([...row.querySelectorAll('img')].map((img) => img.dataset.icon)).toEqual(icons);
+    expect(row.getAttribute('aria-pressed')).toBe(String(isSelected));
   });
 });

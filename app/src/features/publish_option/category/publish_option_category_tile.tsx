@@ -1,3 +1,6 @@
+import underIcon from '@/assets/images/category_icon_under.png';
+import checkOnIcon from '@/assets/svg/check_on.svg';
+import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryText } from '../widget/publish_option_category_text.tsx';
 import { isAddCategoryRow } from './publish_option_category_list_cubit.ts';
@@ -37,7 +40,9 @@ export function PublishOptionCategoryTile({
       data-category-no={category.categoryNo}
       onClick={onTap}
     >
-      {category.isChild ? <span className={styles.childMark} aria-hidden /> : null}
+      {category.isChild ? (
+        <img className={styles.childMark} src={underIcon} alt="" data-icon="child" />
+      ) : null}
       <PublishOptionCategoryText
         className={styles.name}
         name={category.categoryName}
@@ -46,14 +51,10 @@ export function PublishOptionCategoryTile({
       />{' '}
       <span className={styles.count}>({category.postCount})</span>
       {category.openYN ? null : (
-        <span className={styles.private} aria-hidden>
-          🔒
-        </span>
+        <img className={styles.private} src={privateIcon} alt="" width={15} height={15} data-icon="private" />
       )}
       {isSelected ? (
-        <span className={styles.check} aria-hidden>
-          ✓
-        </span>
+        <img className={styles.check} src={checkOnIcon} alt="" width={20} height={20} data-icon="check" />
       ) : null}
     </button>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import checkOnIcon from '@/assets/svg/check_on.svg';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
@@ -117,21 +118,20 @@ function PublishOptionSubjectView({
         ) : null}
         {listState.data.map((group, index) => (
           <section key={`${group.seq}-${index}`} aria-label={group.name || '주제 선택 안 함'}>
-            {group.name ? (
-              <h3 className={styles.sectionTitle}>{group.name}</h3>
-            ) : (
-              <div className={styles.gap} />
-            )}
-            <PublishOptionDetailCard>
-              {group.directoryList.map((directory) => (
-                <PublishOptionDetailTile.check
-                  key={directory.seq}
-                  title={directory.name}
-                  isChecked={directory.seq === record.directorySeq}
-                  onTap={() => update({ directorySeq: directory.seq })}
-                />
-              ))}
-            </PublishOptionDetailCard>
+            <PublishOptionDetailCard.section title={group.name}>
+              {group.directoryList.map((directory) => {
+                const isChecked = directory.seq === record.directorySeq;
+                return (
+                  <PublishOptionDetailTile.check
+                    key={directory.seq}
+                    title={directory.name}
+                    isChecked={isChecked}
+                    icon={isChecked ? <img src={checkOnIcon} alt="" width={20} height={20} /> : undefined}
+                    onTap={() => update({ directorySeq: directory.seq })}
+                  />
+                );
+              })}
+            </PublishOptionDetailCard.section>
           </section>
         ))}
         <div className={styles.bottomInset} />

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PublishOptionDetailTile } from './publish_option_detail_tile.tsx';
+import { PublishOptionDetailCard, PublishOptionDetailTile } from './publish_option_detail_tile.tsx';
 
 describe('PublishOptionDetailTile.simple', () => {
   it.each([
@@ -25,5 +26,44 @@ describe('PublishOptionDetailTile.simple', () => {
   ])('%s is named by its shown words in their order, a space apart', (_, props, name, shown) => {
     render(<PublishOptionDetailTile.simple onTap={() => undefined} {...props} />);
     expect(screen.getByRole('button', { name }).textContent).toBe(shown);
+  });
+});
+
+describe('PublishOptionDetailCard.section', () => {
+  const row = (
+    <PublishOptionDetailTile.check key="a" onTap={() => undefined} title="국내여행" isChecked={false} />
+  );
+  it.each([
+    ['a titled section has its header above the rows', '여행', [row], ['여행'], 1],
+    ['an untitled section has a gap and no header', '', [row], [], 1],
+    ['a section without rows draws nothing, not even its header', '여행', [], [], 0],
+  ])('%s', (_name, title, rows, headings, cards) => {
+    const { container } = render(
+      <PublishOptionDetailCard.section title={title}>{rows}</PublishOptionDetailCard.section>,
+    );
+    expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
+    expect(container.querySelectorAll('button')).toHaveLength(cards);
+    if (cards === 0) expect(container.childElementCount).toBe(0);
+  });
+});
+
+describe('PublishOptionDetailTile.check', () => {
+  it.each([
+    ['an icon stands in for the mark', true, true, 1],
+    ['a disabled row shows neither mark nor icon, and still calls back', false, true, 0],
+  ])('%s', async (_name, isEnabled, calls, icons) => {
+    let tapped = false;
+    render(
+      <PublishOptionDetailTile.check
+        onTap={() => (tapped = true)}
+        title="국내여행"
+        isChecked
+        isEnabled={isEnabled}
+        icon={<img alt="" data-icon="" />}
+      />,
+    );
+    expect(document.querySelectorAll('[data-icon]')).toHaveLength(icons);
+    await userEvent.click(screen.getByRole('button'));
+    expect(tapped).toBe(calls);
   });
 });

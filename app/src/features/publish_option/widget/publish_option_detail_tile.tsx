@@ -88,16 +88,21 @@ export const PublishOptionDetailTile = {
     );
   },
 
-  /** A choice row; a disabled one shows no mark but still calls back, the caller decides. */
+  /**
+   * A choice row; a disabled one shows no mark but still calls back, the caller decides. `icon`
+   * stands in for the check mark when given.
+   */
   check({
     onTap,
     title,
     isChecked,
+    icon,
     isEnabled = true,
   }: {
     onTap: () => void;
     title: string;
     isChecked: boolean;
+    icon?: ReactNode;
     isEnabled?: boolean;
   }) {
     return (
@@ -109,9 +114,14 @@ export const PublishOptionDetailTile = {
         onClick={onTap}
       >
         <PublishOptionDetailText title={title} isEnabled={isEnabled} />
-        {isEnabled && (
-          <span className={`${styles.check} ${isChecked ? styles.checked : ''}`} aria-hidden="true" />
-        )}
+        {isEnabled &&
+          (icon !== undefined ? (
+            <span className={styles.icon} aria-hidden="true">
+              {icon}
+            </span>
+          ) : (
+            <span className={`${styles.check} ${isChecked ? styles.checked : ''}`} aria-hidden="true" />
+          ))}
       </button>
     );
   },
@@ -129,18 +139,29 @@ export function PublishOptionDetailFooter({ lines }: { lines: readonly string[] 
   );
 }
 
-/** A white block of detail rows between two lines, with an optional footer; nothing without rows. */
-export function PublishOptionDetailCard({
+/** The title above a detail card. */
+export function PublishOptionDetailHeader({ title }: { title: string }) {
+  return <h3 className={styles.header}>{title}</h3>;
+}
+
+/**
+ * A white block of detail rows between two lines, with an optional header above and footer below;
+ * nothing at all without rows.
+ */
+function DetailCard({
   children,
+  header,
   footer,
 }: {
   children: readonly ReactNode[];
+  header?: ReactNode;
   footer?: ReactNode;
 }) {
   const rows = children.filter((child) => child !== null && child !== undefined && child !== false);
   if (rows.length === 0) return null;
   return (
     <div>
+      {header}
       <div className={styles.card}>
         {rows.map((row, i) => (
           <Fragment key={i}>
@@ -153,3 +174,11 @@ export function PublishOptionDetailCard({
     </div>
   );
 }
+
+/** A titled section of detail rows: a header for a title, a 7-px gap for none. */
+function DetailCardSection({ title, children }: { title: string; children: readonly ReactNode[] }) {
+  const header = title !== '' ? <PublishOptionDetailHeader title={title} /> : <div className={styles.gap} />;
+  return <DetailCard header={header}>{children}</DetailCard>;
+}
+
+export const PublishOptionDetailCard = Object.assign(DetailCard, { section: DetailCardSection });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -14,6 +14,7 @@ import {
   PublishOptionDetailFooter,
   PublishOptionDetailTile,
 } from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteAttachmentImageCubit } from './publish_option_write_attachment_image_cubit.ts';
 import { PublishOptionWriteAttachmentImageEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
@@ -32,21 +33,28 @@ export function PublishOptionWriteAttachmentImageScreen({
   /** Stores the chosen width for auto save. */
   storeWidth: (width: number) => Promise<void>;
 }) {
-  const [setting, setSetting] = useState(writeSetting);
+  return (
+    <VordaBlocProvider
+      type={PublishOptionWriteAttachmentImageCubit}
+      create={() => new PublishOptionWriteAttachmentImageCubit(writeSetting, storeWidth)}
+    >
+      <AttachmentImageView bus={bus} />
+    </VordaBlocProvider>
+  );
+}
+
+function AttachmentImageView({ bus }: { bus: PublishOptionBus }) {
+  const cubit = useVordaBloc(PublishOptionWriteAttachmentImageCubit);
+  const setting = useVordaState(PublishOptionWriteAttachmentImageCubit).data!;
   const checked = ImageSizeWidthTypeExtension.fromWidth(setting.imageSizeWidth);
   const choose = async (width: number) => {
     vordalogClick(VordaSCode.home, VordalogPage.etc, width === 0 ? 'pst.origin' : `pst.${width}`);
-    let current = setting;
-    if (width !== setting.imageSizeWidth) {
-      try {
-        await storeWidth(width);
-      } catch {
-        return;
-      }
-      current = setting.copyWith({ imageSizeWidth: width });
-      setSetting(current);
+    try {
+      await cubit.update(width);
+    } catch {
+      return;
     }
-    bus.post(new PublishOptionWriteAttachmentImageEvent(current.imageSizeWidth));
+    bus.post(new PublishOptionWriteAttachmentImageEvent(cubit.setting.imageSizeWidth));
   };
   return (
     <div className={styles.page}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -11,6 +11,7 @@ import {
   PublishOptionDetailFooter,
   PublishOptionDetailTile,
 } from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteCCLCubit } from './publish_option_write_ccl_cubit.ts';
 import { PublishOptionWriteCCLEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
@@ -25,22 +26,29 @@ export function PublishOptionWriteCCLScreen({
   writeSetting: SettingDefaultWriteItem;
   bus: PublishOptionBus;
 }) {
-  const [setting, setSetting] = useState(writeSetting);
+  return (
+    <VordaBlocProvider
+      type={PublishOptionWriteCCLCubit}
+      create={() => new PublishOptionWriteCCLCubit(writeSetting)}
+    >
+      <CCLView bus={bus} />
+    </VordaBlocProvider>
+  );
+}
+
+function CCLView({ bus }: { bus: PublishOptionBus }) {
+  const cubit = useVordaBloc(PublishOptionWriteCCLCubit);
+  const setting = useVordaState(PublishOptionWriteCCLCubit).data!;
   const modification = setting.contentsModification;
 
-  const change = (
+  const change = async (
     code: string,
     values: { isCommercialUses?: boolean; contentsModification?: CclTypeContentsModificationType },
   ) => {
     click(code);
-    const next = setting.copyWith({
-      ...(values.isCommercialUses !== undefined ? { commercialUsesYn: values.isCommercialUses } : {}),
-      ...(values.contentsModification !== undefined
-        ? { contentsModification: values.contentsModification }
-        : {}),
-    });
-    if (!next.equals(setting)) setSetting(next);
-    bus.post(new PublishOptionWriteCCLEvent(next.commercialUsesYn, next.contentsModification));
+    await cubit.update(values);
+    const now = cubit.setting;
+    bus.post(new PublishOptionWriteCCLEvent(now.commercialUsesYn, now.contentsModification));
   };
 
   return (
@@ -53,14 +61,14 @@ export function PublishOptionWriteCCLScreen({
               key="commercial"
               title="상업적 이용 허용"
               value={setting.commercialUsesYn}
-              onChange={(on) => change(on ? 'pst.cclcomon' : 'pst.cclcomoff', { isCommercialUses: on })}
+              onChange={(on) => void change(on ? 'pst.cclcomon' : 'pst.cclcomoff', { isCommercialUses: on })}
             />,
             <PublishOptionDetailTile.toggle
               key="modification"
               title="저작물 변경 허용"
               value={modification !== CclTypeContentsModificationType.notAllowed}
               onChange={(on) =>
-                change(on ? 'pst.cclmodon' : 'pst.cclmodoff', {
+                void change(on ? 'pst.cclmodon' : 'pst.cclmodoff', {
                   contentsModification: on
                     ? CclTypeContentsModificationType.allow
                     : CclTypeContentsModificationType.notAllowed,
@@ -73,7 +81,7 @@ export function PublishOptionWriteCCLScreen({
                 title="동일한 이용 조건 적용"
                 value={modification === CclTypeContentsModificationType.allowIfSameUsage}
                 onChange={(on) =>
-                  change(on ? 'pst.cclsamon' : 'pst.cclsamoff', {
+                  void change(on ? 'pst.cclsamon' : 'pst.cclsamoff', {
                     contentsModification: on
                       ? CclTypeContentsModificationType.allowIfSameUsage
                       : CclTypeContentsModificationType.allow,

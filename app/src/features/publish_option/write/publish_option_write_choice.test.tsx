@@ -10,7 +10,14 @@ import { ContentScrapHiddenType } from '@/common/setting_records/model/content_s
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { PublishOptionWriteCCLScreen } from './publish_option_write_ccl_screen.tsx';
-import { PublishOptionWriteCCLEvent, PublishOptionWriteScrapEvent } from './publish_option_write_events.ts';
+import {
+  PublishOptionWriteAttachmentImageEvent,
+  PublishOptionWriteCCLEvent,
+  PublishOptionWriteScrapEvent,
+} from './publish_option_write_events.ts';
+import { PublishOptionWriteAttachmentImageScreen } from './publish_option_write_attachment_image_screen.tsx';
+import { PublishOptionWriteCCLCubit } from './publish_option_write_ccl_cubit.ts';
+import { PublishOptionWriteScrapCubit } from './publish_option_write_scrap_cubit.ts';
 import { PublishOptionWriteScrapScreen, scrapFooter } from './publish_option_write_scrap_screen.tsx';
 
 const navigator = { pop: () => true, canPop: () => true } as unknown as NavigatorController;
@@ -100,5 +107,108 @@ describe('PublishOptionWriteCCLScreen', () => {
     expect(screen.getByRole('switch', { name: /^동일한 이용 조건 적용/ }).getAttribute('aria-checked')).toBe(
       'false',
     );
+  });
+});
+
+describe('PublishOptionWriteAttachmentImageScreen', () => {
+  it.each([
+    ['a width no size has checks the original size', 1024, '원본 크기'],
+    ['width 0 checks the original size', 0, '원본 크기'],
+    ['a listed width checks its row', 740, '가로 크기 740'],
+  ])('%s', (_name, imageSizeWidth, checked) => {
+    within(
+      <PublishOptionWriteAttachmentImageScreen
+        bus={RxBus}
+        writeSetting={SettingDefaultWriteItem.create({ imageSizeWidth })}
+        storeWidth={async () => undefined}
+      />,
+    );
+    const pressed = screen
+      .getAllByRole('button', { pressed: true })
+      .map((row) => row.getAttribute('aria-label'));
+    expect(pressed).toEqual([checked]);
+  });
+
+  it.each([
+    ['a new width is stored, then handed back', 900, 0, async () => undefined, ['store 0'], [0], '원본 크기'],
+    [
+      'the checked width is handed back again without a store',
+      900,
+      900,
+      async () => undefined,
+      [],
+      [900],
+      '가로 크기 900',
+    ],
+    [
+      'a width that cannot be stored is not handed back and the old one stays checked',
+      900,
+      400,
+      async () => Promise.reject(new Error('disk')),
+      ['store 400'],
+      [],
+      '가로 크기 900',
+    ],
+  ])('%s', async (_name, from, to, store, stores, handed, checked) => {
+    const events = heard(PublishOptionWriteAttachmentImageEvent);
+    const calls: string[] = [];
+    within(
+      <PublishOptionWriteAttachmentImageScreen
+        bus={RxBus}
+        writeSetting={SettingDefaultWriteItem.create({ imageSizeWidth: from })}
+        storeWidth={(width) => (calls.push(`store ${width}`), store())}
+      />,
+    );
+    const name = to === 0 ? '원본 크기' : `가로 크기 ${to}`;
+    await userEvent.click(screen.getByRole('button', { name }));
+    await settle();
+    expect(calls).toEqual(stores);
+    expect(events.map((e) => e.imageSizeWidth)).toEqual(handed);
+    expect(screen.getByRole('button', { pressed: true }).getAttribute('aria-label')).toBe(checked);
+  });
+});
+
+describe('the choice cubits', () => {
+  it.each([
+    [
+      'a new scrap type is emitted',
+      () => new PublishOptionWriteScrapCubit(SettingDefaultWriteItem.create()),
+      (c: PublishOptionWriteScrapCubit) => c.update(PostScrapType.linkAllowed),
+      1,
+    ],
+    [
+      'the same scrap type emits nothing',
+      () =>
+        new PublishOptionWriteScrapCubit(
+          SettingDefaultWriteItem.create({ scrapType: PostScrapType.linkAllowed }),
+        ),
+      (c: PublishOptionWriteScrapCubit) => c.update(PostScrapType.linkAllowed),
+      0,
+    ],
+  ] as const)('%s', async (_name, make, act, emits) => {
+    const cubit = make();
+    const states: unknown[] = [];
+    const sub = cubit.stream.listen((state) => states.push(state));
+    await act(cubit);
+    await settle();
+    sub.cancel();
+    expect(states).toHaveLength(emits);
+  });
+
+  it.each([
+    ['commercial use alone', { isCommercialUses: true }, true, CclTypeContentsModificationType.notAllowed],
+    [
+      'modification alone',
+      { contentsModification: CclTypeContentsModificationType.allow },
+      false,
+      CclTypeContentsModificationType.allow,
+    ],
+  ])('the licence cubit changes %s, keeping the other', async (_name, change, commercial, modification) => {
+    const cubit = new PublishOptionWriteCCLCubit(SettingDefaultWriteItem.create({ commercialUsesYn: false }));
+    await cubit.update(change);
+    expect([cubit.setting.commercialUsesYn, cubit.setting.contentsModification]).toEqual([
+      commercial,
+      modification,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -14,6 +14,7 @@ import {
   PublishOptionDetailFooter,
   PublishOptionDetailTile,
 } from '../widget/publish_option_detail_tile.tsx';
+import { PublishOptionWriteScrapCubit } from './publish_option_write_scrap_cubit.ts';
 import { PublishOptionWriteScrapEvent } from './publish_option_write_events.ts';
 import styles from './publish_option_write_screen.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
@@ -42,14 +43,25 @@ export function PublishOptionWriteScrapScreen({
   writeSetting: SettingDefaultWriteItem;
   bus: PublishOptionBus;
 }) {
-  const [setting, setSetting] = useState(writeSetting);
+  return (
+    <VordaBlocProvider
+      type={PublishOptionWriteScrapCubit}
+      create={() => new PublishOptionWriteScrapCubit(writeSetting)}
+    >
+      <ScrapView hidden={hidden} bus={bus} />
+    </VordaBlocProvider>
+  );
+}
+
+function ScrapView({ hidden, bus }: { hidden: ContentScrapHiddenType; bus: PublishOptionBus }) {
+  const cubit = useVordaBloc(PublishOptionWriteScrapCubit);
+  const setting = useVordaState(PublishOptionWriteScrapCubit).data!;
   const inForce = SettingDefaultWriteItemExtension.currentScrapType(setting, hidden);
 
-  const choose = (code: string, scrapType: PostScrapType) => {
+  const choose = async (code: string, scrapType: PostScrapType) => {
     click(code);
-    const next = setting.copyWith({ scrapType });
-    if (!next.equals(setting)) setSetting(next);
-    bus.post(new PublishOptionWriteScrapEvent(next.scrapType));
+    await cubit.update(scrapType);
+    bus.post(new PublishOptionWriteScrapEvent(cubit.setting.scrapType));
   };
 
   const row = (key: string, title: string, type: PostScrapType, code: string, isEnabled = true) => (
@@ -58,7 +70,7 @@ export function PublishOptionWriteScrapScreen({
       title={title}
       isChecked={inForce === type}
       isEnabled={isEnabled}
-      onTap={() => choose(code, type)}
+      onTap={() => void choose(code, type)}
     />
   );
 

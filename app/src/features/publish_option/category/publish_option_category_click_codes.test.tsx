@@ -1,0 +1,76 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+
+const seen = vi.hoisted(() => ({ clicks: [] as string[] }));
+
+vi.mock('@/common/vordalog/vordalog', () => ({
+  vordalogClick: (_s: unknown, _p: unknown, code: string) => void seen.clicks.push(code),
+}));
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: () => undefined }));
+// the list's and the subject screen's loads answer from here, not from the network
+vi.mock('../publish_option_data_source.ts', () => ({
+  PublishOptionDataSource: class {
+    async getCategoryList() {
+      const { SettingCategory: Category } = await import('@/common/setting_records/model/setting_category');
+      return [Category.create({ categoryNo: 3, categoryName: '일상', openYN: true, postCount: 2 })];
+    }
+    async getSubjectDirectoryGroups() {
+      throw new Error('not needed here');
+    }
+  },
+}));
+
+const { PublishOptionCategoryScreen } = await import('./publish_option_category_screen.tsx');
+const { PublishOptionCategoryDetailScreen } = await import('./publish_option_category_detail_screen.tsx');
+
+afterEach(() => {
+  seen.clicks.length = 0;
+});
+
+function open(page: () => ReactNode, name: string) {
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'publish_option' }, builder: () => <p>발행 옵션</p> }));
+  void navigator.push(new Route({ settings: { name }, builder: page }));
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('the category list logs a click code for each of its controls', () => {
+  it.each([
+    ['취소', () => screen.getByRole('button', { name: '취소' }), 'pst.ctgcl'],
+    ['확인', () => screen.getByRole('button', { name: '확인' }), 'pst.ctgok'],
+    ['a category row', () => screen.getByRole('button', { name: /일상/ }), 'pst.ctglist'],
+    ['the add row', () => screen.getByRole('button', { name: /카테고리 추가/ }), 'pst.ctgadd'],
+  ])('%s', async (_name, control, code) => {
+    open(
+      () => PublishOptionCategoryScreen.blocBind(SettingCategory.create({ categoryNo: 0 }), RxBus),
+      'publish_option_category',
+    );
+    await screen.findByRole('button', { name: /일상/ });
+    await userEvent.click(control());
+    await waitFor(() => expect(seen.clicks).toEqual([code]));
+  });
+});
+
+describe('the category add screen logs a click code for each of its controls', () => {
+  it.each([
+    ['the name field', () => screen.getByRole('textbox', { name: '카테고리 이름' }), 'pst.ctgaddtitle'],
+    ['the subject button', () => screen.getByRole('button', { name: /주제 선택 안 함/ }), 'pst.ctgaddctg'],
+    ['공개', () => screen.getByRole('button', { name: '공개' }), 'pst.ctgaddall'],
+    ['비공개', () => screen.getByRole('button', { name: '비공개' }), 'pst.ctgaddnone'],
+    ['확인', () => screen.getByRole('button', { name: '확인' }), 'pst.ctgaddok'],
+    ['취소', () => screen.getByRole('button', { name: '취소' }), 'pst.ctgaddcl'],
+  ])('%s', async (_name, control, code) => {
+    open(() => PublishOptionCategoryDetailScreen.blocBind(RxBus), 'publish_option_category_detail');
+    await screen.findByRole('textbox', { name: '카테고리 이름' });
+    await userEvent.click(control());
+    await waitFor(() => expect(seen.clicks).toEqual([code]));
+  });
+});
