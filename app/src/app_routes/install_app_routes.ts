@@ -29,5 +29,8 @@ export function installAppRoutes(): void {
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
-  TapScreenCode.install(() => Promise.all([preloadCommentScreen(), preloadTapRoutePages()]));
+  // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens'.
+  TapScreenCode.install(() =>
+    Promise.all([preloadCommentScreen(), preloadTapRoutePages(), SideMenuPage.preload()]),
+  );
 }
