@@ -9,6 +9,7 @@ import {
   type VordaBaseState,
 } from 'vorda_bloc/vorda_base_state';
 import { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import { commentListArgs } from './comment_first_request';
 import { CommentListCubit } from './comment_list_cubit';
 import { CommentApiException } from '@/common/comment_records/comment_api_exception';
 import { CommentDocument } from './model/comment_document';
@@ -146,6 +147,43 @@ describe('CommentListCubit reading', () => {
       expect([list.sortType, list.commentList.length, list.pageModel.page]).toEqual([sort, count, page]);
     },
   );
+
+  it('takes a first page sent ahead once, rewriting it like its own, and asks for it itself on the next load', async () => {
+    const { client } = createStandInApiClient({ getUserId: async () => 'sample_user' });
+    const source = () =>
+      new CommentDataSource(
+        () => client,
+        () => undefined,
+      );
+    const target = { blogId: 'bloggerkim', logNo: 22, isClip: false };
+    const sent = source().getCommentList(commentListArgs(target, meta(22), 1));
+    const cubit = new CommentListCubit('bloggerkim', 22, false, source, undefined, sent);
+    await cubit.load(meta(22));
+    expect(listPages()).toEqual([1]);
+    const first = cubit.state.data!;
+    await cubit.load(meta(22));
+    expect(listPages()).toEqual([1, 1]);
+    expect(cubit.state.data!.equals(first)).toBe(true);
+    // the authors' blog ids and block marks were asked for each page, the one sent ahead too
+    expect(service.requests.all().filter((r) => r.endpoint === 'blockCheckList')).toHaveLength(2);
+  });
+
+  it('fails its first load with the failure of the page sent ahead', async () => {
+    const failure = new CommentApiException(CommentApiResultCode.rosMode, '');
+    const cubit = new CommentListCubit(
+      'bloggerkim',
+      22,
+      false,
+      undefined,
+      undefined,
+      Promise.reject(failure),
+    );
+    const states = statesOf(cubit);
+    await cubit.load(meta(22));
+    expect(states).toEqual(['loading', 'error']);
+    expect((cubit.state as ErrorState<CommentList>).error).toBe(failure);
+    expect(listPages()).toEqual([]);
+  });
 
   it('reloads a list shown oldest first from its last page, staying oldest first', async () => {
     const cubit = cubitFor(23);

@@ -14,6 +14,7 @@ import {
   type CommentList,
 } from '@/common/comment_records/comment_list';
 import type { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
+import { commentListArgs } from './comment_first_request.ts';
 
 type Source = Pick<
   CommentDataSource,
@@ -62,6 +63,8 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     readonly isClip: boolean,
     private readonly source: () => Source = () => new CommentDataSource(),
     private readonly store: () => FileStore = fileStore,
+    /** The first page's reply, when the opener asked for it ahead: the first fetch of page 1 takes it. */
+    private sentFirstPage?: Promise<CommentList | undefined>,
   ) {
     super();
   }
@@ -90,17 +93,9 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     page: number,
     sortType: CommentSortType = CommentSortType.latest,
   ): Promise<CommentList> {
-    const source = this.source();
-    const fetched = await source.getCommentList({
-      blogId: this.blogId,
-      groupId: meta.blogNo,
-      isClip: this.isClip,
-      isUserBlogOwner: meta.isUserBlogOwner,
-      logNo: this.logNo,
-      objectId: meta.objectId,
-      page,
-      templateId: meta.templateId,
-    });
+    const sent = page === 1 ? this.sentFirstPage : undefined;
+    this.sentFirstPage = undefined;
+    const fetched = (await sent) ?? (await this.source().getCommentList(commentListArgs(this, meta, page)));
     const list = fetched.copyWith({ sortType });
     const authors = [...new Set(list.commentList.map((item) => item.profileUserId))];
     const domains = await this.source().getDomainIdMap(authors);

@@ -9,6 +9,7 @@ import {
 } from '@/common/comment_records/comment_list';
 import { CommentMetaInfoExtension, CommentProfileType } from '@/common/comment_records/comment_meta_info';
 import { CommentType } from './model/comment_type';
+import { metaAllowsList } from './comment_first_request';
 
 /**
  * The comment screen's opening and loading: the blocked-owner check, the meta information and the
@@ -81,7 +82,7 @@ export class CommentScreenLoading {
     }
     const meta = metaState.data;
     if (!meta) return;
-    if (!meta.hasListAuthority && !meta.hasWriteAuthority && meta.listBlockMessage !== '') {
+    if (!metaAllowsList(meta)) {
       error.updateMessage(meta.listBlockMessage);
       return;
     }

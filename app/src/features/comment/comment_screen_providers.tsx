@@ -41,20 +41,52 @@ export function CommentScreenProviders({
           type={CommentMetaInfoCubit}
           create={() => new CommentMetaInfoCubit(blogId, logNo, isClip, undefined, opening?.metaInfo)}
         />,
-        <VordaBlocProvider key="list" type={CommentListCubit} create={() => new CommentListCubit(blogId, logNo, isClip)} />,
-        <VordaBlocProvider key="blocked" type={CommentIsBlockedCubit} create={() => new CommentIsBlockedCubit(blogId, undefined, opening?.blockCheck)} />,
+        <VordaBlocProvider
+          key="list"
+          type={CommentListCubit}
+          create={() => new CommentListCubit(blogId, logNo, isClip, undefined, undefined, opening?.firstPage)}
+        />,
+        <VordaBlocProvider
+          key="blocked"
+          type={CommentIsBlockedCubit}
+          create={() => new CommentIsBlockedCubit(blogId, undefined, opening?.blockCheck)}
+        />,
         <VordaBlocProvider key="report" type={CommentReportCubit} create={() => new CommentReportCubit()} />,
-        <VordaBlocProvider key="sympathy" type={CommentSympathyCubit} create={() => new CommentSympathyCubit()} />,
+        <VordaBlocProvider
+          key="sympathy"
+          type={CommentSympathyCubit}
+          create={() => new CommentSympathyCubit()}
+        />,
         <VordaBlocProvider
           key="mention"
           type={CommentMentionBuddyListCubit}
-          create={() => new CommentMentionBuddyListCubit(blogId)}
+          create={() => new CommentMentionBuddyListCubit(blogId, undefined, opening?.mentionBuddies)}
         />,
-        <VordaBlocProvider key="profile" type={CommentProfileCubit} create={() => new CommentProfileCubit()} />,
-        <VordaBlocProvider key="facelet" type={CommentFaceletListCubit} create={() => new CommentFaceletListCubit()} />,
-        <VordaBlocProvider key="domain" type={CommentDomainIdMapCubit} create={() => new CommentDomainIdMapCubit()} />,
-        <VordaBlocProvider key="video" type={CommentVideoIdCubit} create={() => new CommentVideoIdCubit(blogId, logNo)} />,
-        <VordaBlocProvider key="document" type={CommentDocumentCubit} create={() => new CommentDocumentCubit()} />,
+        <VordaBlocProvider
+          key="profile"
+          type={CommentProfileCubit}
+          create={() => new CommentProfileCubit()}
+        />,
+        <VordaBlocProvider
+          key="facelet"
+          type={CommentFaceletListCubit}
+          create={() => new CommentFaceletListCubit(undefined, undefined, opening?.facelets)}
+        />,
+        <VordaBlocProvider
+          key="domain"
+          type={CommentDomainIdMapCubit}
+          create={() => new CommentDomainIdMapCubit()}
+        />,
+        <VordaBlocProvider
+          key="video"
+          type={CommentVideoIdCubit}
+          create={() => new CommentVideoIdCubit(blogId, logNo)}
+        />,
+        <VordaBlocProvider
+          key="document"
+          type={CommentDocumentCubit}
+          create={() => new CommentDocumentCubit()}
+        />,
       ]}
     >
       {children}

@@ -80,12 +80,15 @@ const open = (logNo: number, commentNoPosition = '') =>
 const LOADED = { timeout: 15_000 };
 
 const asked = () => service.requests.all().map((request) => request.endpoint);
+const FIRST_REQUESTS = ['blockCheckList', 'commentMetaInfo'];
+const LISTING_REQUESTS = ['commentList', 'mentionBuddyList', 'commentFacelet'];
 
 describe('the comment sheet', () => {
   // The first test: the screen's code is still on its way when the sheet opens.
   it('sends its first requests as it opens, before its code has come, and each only once', async () => {
     open(22);
-    await waitFor(() => expect(asked()).toEqual(['blockCheckList', 'commentMetaInfo']));
+    // the list's first page and the composer's two reads follow the meta information at once
+    await waitFor(() => expect(asked()).toEqual([...FIRST_REQUESTS, ...LISTING_REQUESTS]));
     screenCode.arrive();
     const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
     await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
@@ -93,7 +96,11 @@ describe('the comment sheet', () => {
       .all()
       .filter((request) => new URL(request.url).searchParams.getAll('blockIds').join() === 'bloggerkim');
     expect(ownerChecks).toHaveLength(1);
-    expect(asked().filter((endpoint) => endpoint === 'commentMetaInfo')).toHaveLength(1);
+    for (const endpoint of ['commentMetaInfo', ...LISTING_REQUESTS])
+      expect(
+        asked().filter((asked) => asked === endpoint),
+        endpoint,
+      ).toHaveLength(1);
   });
 
   it('takes its loading animation out of the page once the list shows', async () => {
@@ -118,21 +125,36 @@ describe('the comment sheet', () => {
     expect(rows).toBeLessThan(50);
   });
 
+  const POST = { blogId: 'bloggerkim', logNo: 22, isClip: false };
   it.each([
-    ['a blog the viewer has not blocked, the sheet open', false, true, ['blockCheckList', 'commentMetaInfo']],
-    ['a blog the viewer has blocked: the screen asks first', true, true, ['blockCheckList']],
-    ['a sheet closed before the check came back', false, false, ['blockCheckList']],
+    [
+      'a blog the viewer has not blocked, the sheet open',
+      POST,
+      false,
+      true,
+      [...FIRST_REQUESTS, ...LISTING_REQUESTS],
+    ],
+    ['a deleted post: its meta information fails', { ...POST, logNo: 9999 }, false, true, FIRST_REQUESTS],
+    [
+      "a clip's comments, which need the viewer's profile too: the screen asks the rest",
+      { blogId: 'sample_blog', logNo: 51, isClip: true },
+      false,
+      true,
+      ['blockCheckList', 'clipCommentMetaInfo'],
+    ],
+    ['a blog the viewer has blocked: the screen asks first', POST, true, true, ['blockCheckList']],
+    ['a sheet closed before the check came back', POST, false, false, ['blockCheckList']],
   ])(
     'sends ahead, for %s, only what the screen would ask next',
-    async (_case, blocked, isOpen, endpoints) => {
-      const target = { blogId: 'bloggerkim', logNo: 22, isClip: false };
+    async (_case, target, blocked, isOpen, endpoints) => {
       if (blocked) {
         // blocked by whoever the stand-in takes the viewer to be
         await sendOpeningRequests(target, () => false).metaInfo;
         setBlocked(service.requests.all()[0]!.identity.userId ?? '', target.blogId, true);
         service.requests.clear();
       }
-      await sendOpeningRequests(target, () => isOpen).metaInfo;
+      const sent = sendOpeningRequests(target, () => isOpen);
+      await Promise.allSettled([sent.metaInfo, sent.firstPage, sent.mentionBuddies, sent.facelets]);
       expect(asked()).toEqual(endpoints);
     },
   );

@@ -10,6 +10,7 @@ import {
   CommentMessageException,
   type CommentException,
   type CommentFaceletItem,
+  type CommentFaceletResult,
   type CommentMentionBuddyList,
   type CommentReportResult,
 } from '@/common/comment_records/comment_side_records';
@@ -100,13 +101,17 @@ export class CommentMentionBuddyListCubit extends OneRequestCubit<CommentMention
   constructor(
     readonly blogId: string,
     private readonly source: Source = freshSource,
+    /** The reply, when the opener asked for it ahead: the first load takes it. */
+    private sent?: Promise<CommentMentionBuddyList | undefined>,
   ) {
     super();
   }
 
   load(): Promise<void> {
+    const sent = this.sent;
+    this.sent = undefined;
     return this.run(async () => {
-      const list = await this.source().getCommentMentionBuddyList(this.blogId, this.blogId);
+      const list = (await sent) ?? (await this.source().getCommentMentionBuddyList(this.blogId, this.blogId));
       const named = list.buddyList
         .filter((buddy) => buddy.displayName !== '')
         .sort((a, b) => (a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0));
@@ -129,13 +134,18 @@ export class CommentFaceletListCubit extends OneRequestCubit<readonly CommentFac
   constructor(
     private readonly viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
     private readonly source: Source = freshSource,
+    /** The reply, when the opener asked for it ahead: the first load takes it. */
+    private sent?: Promise<CommentFaceletResult | undefined>,
   ) {
     super();
   }
 
   load(): Promise<void> {
+    const sent = this.sent;
+    this.sent = undefined;
     return this.run(
-      async () => (await this.source().getCommentFaceletList(this.viewerId())).facelets.facelet,
+      async () =>
+        ((await sent) ?? (await this.source().getCommentFaceletList(this.viewerId()))).facelets.facelet,
     );
   }
 }
