@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LAST_SPLASH_ANIMATION_DATE_KEY, SplashAnimationCubit } from './splash_animation_cubit.ts';
-import { SplashScreen } from './splash_screen.tsx';
+import { SplashScreen, splashBottomRowOffset } from './splash_screen.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const TODAY = '2026-03-14';
 
@@ -127,5 +128,69 @@ describe('SplashScreen', () => {
     expect(onFinish).not.toHaveBeenCalled();
     await advance(1);
     expect(onFinish).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    {
+      device: 'an Android phone upright',
+      ua: 'Mozilla/5.0 (Linux; Android 14)',
+      size: [390, 844],
+      row: true,
+    },
+    {
+      device: 'an Android phone on its side',
+      ua: 'Mozilla/5.0 (Linux; Android 14)',
+      size: [844, 390],
+      row: false,
+    },
+    {
+      device: 'an Android tablet on its side',
+      ua: 'Mozilla/5.0 (Linux; Android 14)',
+      size: [1280, 800],
+      row: true,
+    },
+    {
+      device: 'an iPhone on its side',
+      ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)',
+      size: [844, 390],
+      row: true,
+    },
+  ])('draws the bottom logo row on $device: $row', async ({ ua, size: [width, height], row }) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    try {
+      renderSplash({ prepareLaunch: async () => undefined });
+      await advance(0);
+      expect(screen.getByTestId('splash').querySelectorAll('img')).toHaveLength(row ? 2 : 0);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('lifts the bottom logo row 24 above the three-button bar, or above the gesture band of 21', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      renderSplash({ prepareLaunch: async () => undefined });
+      await advance(0);
+      const row = screen.getByTestId('splash').querySelector('img')!.parentElement!;
+      expect(row.style.bottom).toBe('72px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
+  });
+});
+
+describe('splashBottomRowOffset', () => {
+  it.each([
+    { bar: 'three buttons', insets: { bottom: 48, gestureLeft: 0, gestureRight: 0 }, offset: 72 },
+    { bar: 'gesture navigation', insets: { bottom: 16, gestureLeft: 24, gestureRight: 24 }, offset: 45 },
+    {
+      bar: 'gestures on one side only',
+      insets: { bottom: 40, gestureLeft: 24, gestureRight: 0 },
+      offset: 64,
+    },
+  ])('is $offset over $bar', ({ insets, offset }) => {
+    expect(splashBottomRowOffset(insets)).toBe(offset);
   });
 });
