@@ -130,52 +130,40 @@ describe('SplashScreen', () => {
     expect(onFinish).toHaveBeenCalledOnce();
   });
 
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14)';
+  const BUTTONS = { bottom: 48, gestureLeft: 0, gestureRight: 0 };
+  const GESTURES = { bottom: 16, gestureLeft: 24, gestureRight: 24 };
   it.each([
+    { device: 'an Android phone upright', ua: ANDROID, size: [390, 844], insets: BUTTONS, row: '72px' },
     {
-      device: 'an Android phone upright',
-      ua: 'Mozilla/5.0 (Linux; Android 14)',
+      device: 'an Android phone with gestures',
+      ua: ANDROID,
       size: [390, 844],
-      row: true,
+      insets: GESTURES,
+      row: '45px',
     },
-    {
-      device: 'an Android phone on its side',
-      ua: 'Mozilla/5.0 (Linux; Android 14)',
-      size: [844, 390],
-      row: false,
-    },
-    {
-      device: 'an Android tablet on its side',
-      ua: 'Mozilla/5.0 (Linux; Android 14)',
-      size: [1280, 800],
-      row: true,
-    },
+    { device: 'an Android phone on its side', ua: ANDROID, size: [844, 390], insets: BUTTONS, row: null },
+    { device: 'an Android tablet on its side', ua: ANDROID, size: [1280, 800], insets: BUTTONS, row: '72px' },
     {
       device: 'an iPhone on its side',
-      ua: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)',
+      ua: 'Mozilla/5.0 (iPhone)',
       size: [844, 390],
-      row: true,
+      insets: GESTURES,
+      row: '45px',
     },
-  ])('draws the bottom logo row on $device: $row', async ({ ua, size: [width, height], row }) => {
+  ])('draws the bottom logo row on $device at $row', async ({ ua, size: [width, height], insets, row }) => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    SystemInsetsStore.set(insets);
     try {
       renderSplash({ prepareLaunch: async () => undefined });
       await advance(0);
-      expect(screen.getByTestId('splash').querySelectorAll('img')).toHaveLength(row ? 2 : 0);
+      const pictures = screen.getByTestId('splash').querySelectorAll('img');
+      expect(pictures).toHaveLength(row === null ? 0 : 2);
+      if (row !== null) expect(pictures[0].parentElement!.style.bottom).toBe(row);
     } finally {
       vi.restoreAllMocks();
-    }
-  });
-
-  it('lifts the bottom logo row 24 above the three-button bar, or above the gesture band of 21', async () => {
-    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
-    try {
-      renderSplash({ prepareLaunch: async () => undefined });
-      await advance(0);
-      const row = screen.getByTestId('splash').querySelector('img')!.parentElement!;
-      expect(row.style.bottom).toBe('72px');
-    } finally {
       SystemInsetsStore.reset();
     }
   });
