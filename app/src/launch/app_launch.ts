@@ -137,6 +137,8 @@ export class AppLaunch {
    * later. An engine that never prepares (any but the primary one) answers at once.
    */
   async waitForAppLaunch({ fromPush = false }: { fromPush?: boolean } = {}): Promise<void> {
+    // Only the primary engine prepares a launch: another one waiting for it would keep the host
+    // waiting for ever.
     if (!this.deps.isPrimaryEngine() || this.ready.isCompleted) return;
     await this.ready.future;
     if (!fromPush) await this.deps.delay(LAUNCH_WAIT_EXTRA_MS);
