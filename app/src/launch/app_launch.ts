@@ -94,6 +94,7 @@ export class AppLaunch {
         await this.withinBudget();
       }
     } catch (error) {
+      // A failed preparation still ends it: the host's launch waits must be answered.
       this.ready.complete();
       throw error;
     }
