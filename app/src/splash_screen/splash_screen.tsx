@@ -3,6 +3,8 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import {
   isButtonNavigationBar,
   useSystemInsets,
@@ -90,18 +92,20 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
   }, [cubit, animationLoaded, prepareLaunch]);
 
   return (
-    <div className={styles.splash} data-testid="splash">
-      {state.data === true && <AnimatedSplash onLoaded={() => animationLoaded.complete()} />}
-      {state.data === false && (
-        <img
-          className={styles.stillLogo}
-          src={stillLogo}
-          alt=""
-          onLoad={() => setStillLogoShown(true)}
-          onError={() => setStillLogoShown(true)}
-        />
-      )}
-    </div>
+    <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
+      <div className={styles.splash} data-testid="splash">
+        {state.data === true && <AnimatedSplash onLoaded={() => animationLoaded.complete()} />}
+        {state.data === false && (
+          <img
+            className={styles.stillLogo}
+            src={stillLogo}
+            alt=""
+            onLoad={() => setStillLogoShown(true)}
+            onError={() => setStillLogoShown(true)}
+          />
+        )}
+      </div>
+    </BGSystemUiOverlayStyle>
   );
 }
 
