@@ -35,6 +35,7 @@ import { isRealApp } from '@/common/developer/server_phase';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { initialRouteName, startsOnPopup } from '@/common/engine/initial_route';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { installMouseDragScroll } from '@/common/engine/mouse_drag_scroll';
 import type { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import type { BGLoginService } from '@/common/login/bg_login_service';
@@ -117,6 +118,8 @@ function useConnectivityForwarding(environment: BlogAppEnvironment): void {
 export function BlogApp({ environment }: { environment: BlogAppEnvironment }) {
   useConnectivityForwarding(environment);
   useDeviceDisplay();
+  // The app's lists scroll under a mouse drag as under a finger.
+  useEffect(() => installMouseDragScroll(), []);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'ko';
