@@ -41,6 +41,8 @@ import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_chan
 import type { BGLoginService } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { installDevConsoleRibbon } from './app_wiring/dev_console_wiring.ts';
 import { BGDevicePreviewBuilder, type DevicePreviewEnvironment } from './bg_device_preview_builder.tsx';
 import { createAppNavigator } from './create_app_navigator.ts';
@@ -245,7 +247,10 @@ function AppBody() {
         lang="ko"
         data-oversized-images={showOversized ? 'on' : undefined}
       >
-        <AppNavigator />
+        {/* The bars of every screen that names no style of its own. */}
+        <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light} isDefault>
+          <AppNavigator />
+        </BGSystemUiOverlayStyle>
         <BGScaffoldMessenger />
       </div>
     </GlyraTheme>
