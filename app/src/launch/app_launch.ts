@@ -1,9 +1,7 @@
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { logAppLaunch } from './app_launch_log.ts';
 import { Completer } from './completer.ts';
 import { LAUNCH_BUDGET_MS, launchBudgetLeft } from './launch_budget.ts';
 import { launchFailure } from './launch_failure.ts';
@@ -35,10 +33,7 @@ function defaultDeps(): AppLaunchDeps {
   return {
     runLoginChange,
     updateLoginInfo: () => BGLoginService.instance.updateLoginInfo(),
-    logLaunch: () => {
-      vordalogClick(VordaSCode.home, VordalogPage.etc, 'exe.cnt');
-      kivoSite('splash');
-    },
+    logLaunch: () => logAppLaunch(),
     isPrimaryEngine: () => isPrimaryEngine,
     isHomeLaunched: () => isHomeLaunched,
     setIsHomeLaunched,
