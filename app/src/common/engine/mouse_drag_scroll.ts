@@ -48,6 +48,13 @@ function scrollerAlong(element: Element, axis: Axis): Element | null {
   return null;
 }
 
+// A press on an element's own scroll bar drags the bar, which scrolls the other way.
+function onScrollbar(element: Element, event: PointerEvent): boolean {
+  const { clientWidth, clientHeight } = element;
+  if (clientWidth === 0 && clientHeight === 0) return false;
+  return event.offsetX >= clientWidth || event.offsetY >= clientHeight;
+}
+
 /**
  * Lets a mouse drag scroll what a finger's drag would: the nearest list that scrolls along the
  * drag's main axis, where the views under the pointer let a touch pan that way. A drag's release
@@ -75,7 +82,7 @@ export function installMouseDragScroll(target: Document = document): () => void 
   const onDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0 || event.defaultPrevented) return;
     const element = event.target instanceof Element ? event.target : null;
-    if (!element || element.closest(TEXT_ENTRY)) return;
+    if (!element || element.closest(TEXT_ENTRY) || onScrollbar(element, event)) return;
     press = {
       pointerId: event.pointerId,
       startX: event.clientX,
