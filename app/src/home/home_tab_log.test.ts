@@ -13,7 +13,7 @@ function recordingLoggers() {
     scenioEnter: (classifier, params, scene) =>
       void sent.push(`enter: ${classifier} ${JSON.stringify(params)} ${scene}`),
     vordalogClick: (code, page, click) => void sent.push(`click: ${code} ${page?.pageName ?? ''} ${click}`),
-    pageView: (page) => void sent.push(`page: ${page.pageName}`),
+    pageView: (page) => void sent.push(`page: ${page?.pageName ?? ''}`),
   };
   return { sent, loggers };
 }
