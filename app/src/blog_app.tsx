@@ -35,11 +35,14 @@ import { isRealApp } from '@/common/developer/server_phase';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { initialRouteName, startsOnPopup } from '@/common/engine/initial_route';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { installMouseDragScroll } from '@/common/engine/mouse_drag_scroll';
 import type { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BGInterfaceChangeInfoProvider } from '@/common/layout/bg_interface_change_info';
 import type { BGLoginService } from '@/common/login/bg_login_service';
 import { SignedInUserProvider } from '@/common/login/signed_in_user';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { installDevConsoleRibbon } from './app_wiring/dev_console_wiring.ts';
 import { BGDevicePreviewBuilder, type DevicePreviewEnvironment } from './bg_device_preview_builder.tsx';
 import { createAppNavigator } from './create_app_navigator.ts';
@@ -117,6 +120,8 @@ function useConnectivityForwarding(environment: BlogAppEnvironment): void {
 export function BlogApp({ environment }: { environment: BlogAppEnvironment }) {
   useConnectivityForwarding(environment);
   useDeviceDisplay();
+  // The app's lists scroll under a mouse drag as under a finger.
+  useEffect(() => installMouseDragScroll(), []);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'ko';
@@ -242,7 +247,10 @@ function AppBody() {
         lang="ko"
         data-oversized-images={showOversized ? 'on' : undefined}
       >
-        <AppNavigator />
+        {/* The bars of every screen that names no style of its own. */}
+        <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light} isDefault>
+          <AppNavigator />
+        </BGSystemUiOverlayStyle>
         <BGScaffoldMessenger />
       </div>
     </GlyraTheme>

@@ -23,6 +23,7 @@ import type * as Vordalog from '@/common/vordalog/vordalog';
 import { EngineHomeScreen } from './home_screen_route.ts';
 import { preloadHomeTabScreen } from './home_tab_content.tsx';
 import { StartScreenPreferences } from '@/common/start_screen/start_screen_preferences';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 vi.mock('@/common/vordalog/vordalog', async (original) => ({
   ...(await original<typeof Vordalog>()),
@@ -140,6 +141,27 @@ describe('the root home', () => {
     // The write panel has gone and the feed is still the tab on screen.
     await heading('이웃새글');
     expect(hostCalls('updateMainTabIndex')).toEqual([]);
+  });
+
+  it('keeps every tab but the neighbour feed clear of a three-button bar at the side', async () => {
+    const user = userEvent.setup();
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+    // A phone on its side whose three-button bar covers 48 of its left edge.
+    SystemInsetsStore.set({ bottom: 0, gestureLeft: 24, gestureRight: 0, left: 48, right: 0 });
+    try {
+      renderApp();
+      await heading('이웃새글');
+      await user.click(tab('내소식'));
+      await heading('내소식');
+      const tabBox = (index: number) => document.querySelector<HTMLElement>(`[data-tkit-tab="${index}"]`)!;
+      const sideOf = (index: number) => (tabBox(index).firstElementChild as HTMLElement).style.paddingLeft;
+      expect([sideOf(0), sideOf(3)]).toEqual(['', '48px']);
+    } finally {
+      SystemInsetsStore.reset();
+      width.mockRestore();
+      height.mockRestore();
+    }
   });
 
   it('returns to the stored start screen on restart', async () => {

@@ -8,6 +8,7 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
+import { BGNavBarSafeArea } from '@/common/widget/system_ui/bg_nav_bar_safe_area';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
@@ -15,7 +16,7 @@ import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_col
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
-import { HOME_TAB_COUNT } from './home_tab.ts';
+import { FEED_TAB_INDEX, HOME_TAB_COUNT } from './home_tab.ts';
 import { HomeTabContent, usePreloadMyBlogTabWhenQuiet } from './home_tab_content.tsx';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerContext, HomeTabControllerExtension } from './home_tab_controller_extension.ts';
@@ -98,7 +99,7 @@ function HomeScaffold({
               key={restartKey}
               tabCount={HOME_TAB_COUNT}
               currentTabIndex={index}
-              tabBuilder={(tab) => <HomeTabContent index={tab} isRoot={state.isRoot} />}
+              tabBuilder={(tab) => <HomeTab index={tab} isRoot={state.isRoot} />}
             />
           </main>
           {isTabBarVisible && (
@@ -115,4 +116,13 @@ function HomeScaffold({
       </BGSystemUiOverlayStyle>
     </BGDoubleBackPressExitScope>
   );
+}
+
+const TAB_SAFE_AREA_STYLE = { height: '100%', boxSizing: 'border-box' } as const;
+
+/** One tab of the home; all but the neighbour feed keep clear of a three-button navigation bar. */
+function HomeTab({ index, isRoot }: { index: number; isRoot: boolean }) {
+  const content = <HomeTabContent index={index} isRoot={isRoot} />;
+  if (index === FEED_TAB_INDEX) return content;
+  return <BGNavBarSafeArea style={TAB_SAFE_AREA_STYLE}>{content}</BGNavBarSafeArea>;
 }

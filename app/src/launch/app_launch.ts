@@ -1,9 +1,7 @@
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { kivoSite, vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { logAppLaunch } from './app_launch_log.ts';
 import { Completer } from './completer.ts';
 import { LAUNCH_BUDGET_MS, launchBudgetLeft } from './launch_budget.ts';
 import { launchFailure } from './launch_failure.ts';
@@ -35,10 +33,7 @@ function defaultDeps(): AppLaunchDeps {
   return {
     runLoginChange,
     updateLoginInfo: () => BGLoginService.instance.updateLoginInfo(),
-    logLaunch: () => {
-      vordalogClick(VordaSCode.home, VordalogPage.etc, 'exe.cnt');
-      kivoSite('splash');
-    },
+    logLaunch: () => logAppLaunch(),
     isPrimaryEngine: () => isPrimaryEngine,
     isHomeLaunched: () => isHomeLaunched,
     setIsHomeLaunched,
@@ -94,6 +89,7 @@ export class AppLaunch {
         await this.withinBudget();
       }
     } catch (error) {
+      // A failed preparation still ends it: the host's launch waits must be answered.
       this.ready.complete();
       throw error;
     }
@@ -137,6 +133,8 @@ export class AppLaunch {
    * later. An engine that never prepares (any but the primary one) answers at once.
    */
   async waitForAppLaunch({ fromPush = false }: { fromPush?: boolean } = {}): Promise<void> {
+    // Only the primary engine prepares a launch: another one waiting for it would keep the host
+    // waiting for ever.
     if (!this.deps.isPrimaryEngine() || this.ready.isCompleted) return;
     await this.ready.future;
     if (!fromPush) await this.deps.delay(LAUNCH_WAIT_EXTRA_MS);

@@ -2,7 +2,6 @@ import { Activity, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { isPrimaryEngine } from '@/common/engine/engine_values';
 import { isHomeLaunched, setIsHomeLaunched } from '@/common/engine/launch_values';
-import { scenioEnter } from '@/common/scenio/scenio';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { NovixRequiredUpdateListener } from '@/features/notice/novix_required_update_listener';
 import { HomeScreen } from '@/home/home_screen';
@@ -11,6 +10,7 @@ import { SplashScreen } from '@/splash_screen/splash_screen';
 import { BGDomainEntryRouter } from './bg_domain_entry_router.tsx';
 import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_collaborators';
 import type { HomeScreenEnvironment } from '@/home/home_screen_state';
+import { logInitialScreen } from './app_launch_log.ts';
 import { startUpPopupCheck } from './on_change_login.ts';
 import styles from './bg_home_page_widget.module.css';
 
@@ -18,12 +18,6 @@ import styles from './bg_home_page_widget.module.css';
 const ForceUpdateDialog = lazyPage(() =>
   import('@/features/notice/force_update_dialog_route').then((m) => m.ForceUpdateDialogRoute),
 );
-
-const INITIAL_SCREEN_NAMES: Readonly<Record<number, string>> = {
-  1: 'blog_recommend',
-  4: 'my_blog',
-  0: 'neighbor_new_post',
-};
 
 /** What the home page reaches outside itself. */
 export interface BGHomePageEnvironment {
@@ -56,11 +50,7 @@ export function BGHomePageWidget({ environment }: { environment: BGHomePageEnvir
   const load = useCallback(async () => {
     const index = await environment.readHomeTabIndex();
     if (!mounted.current || index === tabIndexRef.current) return;
-    scenioEnter(
-      'app_launch',
-      { initial_screen: INITIAL_SCREEN_NAMES[index] ?? 'neighbor_new_post' },
-      'app_launch',
-    );
+    logInitialScreen(index);
     tabIndexRef.current = index;
     setHomeTabIndex(index);
   }, [environment]);

@@ -7,6 +7,9 @@ import { Route } from 'web_platform/navigator/route';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BlogHomeSettingGuideDialog } from './blog_home_setting_guide_dialog.tsx';
 import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_dialog.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { BLOG_HOME_SETTING_GUIDE_CURVE, showBlogHomeSettingGuide } from './show_blog_home_setting_guide.ts';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({
@@ -65,5 +68,49 @@ describe('BlogHomeSettingGuideDialog', () => {
     await act(() => guide.navigator.handleSystemBack());
     await vi.waitFor(() => expect(guide.routeNames()).toEqual(['home']));
     expect(guide.calls).toEqual(['hide 1']);
+  });
+
+  it.each([
+    { bar: 'gesture navigation', insets: { bottom: 21, gestureLeft: 20, gestureRight: 20 }, bottom: '16px' },
+    { bar: 'three buttons', insets: { bottom: 48, gestureLeft: 0, gestureRight: 0 }, bottom: '0px' },
+  ])('rounds its bottom corners $bottom over $bar', async ({ insets, bottom }) => {
+    SystemInsetsStore.set(insets);
+    try {
+      showGuide();
+      const card = (await screen.findByRole('button', { name: '지금 변경하기' })).closest<HTMLElement>(
+        '[style]',
+      )!;
+      expect([card.style.borderBottomLeftRadius, card.style.borderBottomRightRadius]).toEqual([
+        bottom,
+        bottom,
+      ]);
+    } finally {
+      SystemInsetsStore.reset();
+    }
+  });
+});
+
+describe('showBlogHomeSettingGuide', () => {
+  it('opens a sheet that only its own buttons and back close, on the guide curve in 400 ms and out in 250 ms', async () => {
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+    navigatorKey.currentState = navigator;
+    try {
+      void showBlogHomeSettingGuide(NOTICE_URL);
+      const sheet = navigator.routes.at(-1)!;
+      expect(sheet).toMatchObject({
+        settings: { name: 'blog_home_setting_guide_dialog' },
+        kind: 'sheet',
+        barrierDismissible: false,
+        blocksBackSwipe: true,
+        scrollControlled: true,
+        transitionDuration: 400,
+        reverseTransitionDuration: 250,
+        transitionCurve: BLOG_HOME_SETTING_GUIDE_CURVE,
+      });
+      expect(BLOG_HOME_SETTING_GUIDE_CURVE).toBe('cubic-bezier(0.15, 0, 0.15, 1)');
+    } finally {
+      navigatorKey.currentState = null;
+    }
   });
 });

@@ -3,6 +3,7 @@ import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsLandscape, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { isButtonNavigationBar, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import guidePicture from './assets/blog_home_setting_guide.svg';
 import rightArrow from './assets/blog_home_setting_guide_right.svg';
@@ -10,6 +11,7 @@ import closeIcon from './assets/blog_home_setting_guide_x.svg';
 import styles from './blog_home_setting_guide_dialog.module.css';
 
 const BLOG_HOME_START_SCREEN = 0;
+const CARD_RADIUS = 16;
 
 /** What the start-screen guide reaches: how long it stays hidden, the start screen chosen from it, its notice. */
 export interface BlogHomeSettingGuideEnvironment {
@@ -30,6 +32,7 @@ export function BlogHomeSettingGuideDialog({
   const navigator = useNavigator();
   const route = useModalRoute();
   const size = useWindowSize();
+  const insets = useSystemInsets();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -55,6 +58,8 @@ export function BlogHomeSettingGuideDialog({
     close();
   };
   const narrow = kIsLandscape(size) && !kIsTablet(size);
+  // A three-button bar draws a straight edge under the card, a gesture bar does not.
+  const bottomRadius = isButtonNavigationBar(insets) ? 0 : CARD_RADIUS;
 
   return (
     <TKitWillPopScope
@@ -63,7 +68,10 @@ export function BlogHomeSettingGuideDialog({
         return true;
       }}
     >
-      <div className={`${styles.card} ${narrow ? styles.narrow : ''}`}>
+      <div
+        className={`${styles.card} ${narrow ? styles.narrow : ''}`}
+        style={{ borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius }}
+      >
         <div className={styles.upper}>
           <img className={styles.picture} src={guidePicture} alt="" />
           <div className={styles.copy}>

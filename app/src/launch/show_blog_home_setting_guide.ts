@@ -6,6 +6,9 @@ import { blogHomeSettingGuideEnvironment } from './blog_home_setting_guide_envir
 
 export const BLOG_HOME_SETTING_GUIDE_ROUTE = 'blog_home_setting_guide_dialog';
 
+/** The sheet's opening and closing curve. */
+export const BLOG_HOME_SETTING_GUIDE_CURVE = 'cubic-bezier(0.15, 0, 0.15, 1)';
+
 /** Shows the start-screen guide as a sheet and completes when it closes; nothing without the app navigator. */
 export async function showBlogHomeSettingGuide(noticeUrl: string): Promise<void> {
   const navigator = navigatorKey.currentState;
@@ -23,6 +26,7 @@ export async function showBlogHomeSettingGuide(noticeUrl: string): Promise<void>
       barrierColor: 'var(--glyra-color-neutral-background-static-alpha-black-color1)',
       enterDuration: 400,
       exitDuration: 250,
+      curve: BLOG_HOME_SETTING_GUIDE_CURVE,
       semanticLabel: '시작 화면 설정 안내',
     },
   );

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LAST_SPLASH_ANIMATION_DATE_KEY, SplashAnimationCubit } from './splash_animation_cubit.ts';
-import { SplashScreen } from './splash_screen.tsx';
+import { SplashScreen, splashBottomRowOffset } from './splash_screen.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const TODAY = '2026-03-14';
 
@@ -127,5 +128,57 @@ describe('SplashScreen', () => {
     expect(onFinish).not.toHaveBeenCalled();
     await advance(1);
     expect(onFinish).toHaveBeenCalledOnce();
+  });
+
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14)';
+  const BUTTONS = { bottom: 48, gestureLeft: 0, gestureRight: 0 };
+  const GESTURES = { bottom: 16, gestureLeft: 24, gestureRight: 24 };
+  it.each([
+    { device: 'an Android phone upright', ua: ANDROID, size: [390, 844], insets: BUTTONS, row: '72px' },
+    {
+      device: 'an Android phone with gestures',
+      ua: ANDROID,
+      size: [390, 844],
+      insets: GESTURES,
+      row: '45px',
+    },
+    { device: 'an Android phone on its side', ua: ANDROID, size: [844, 390], insets: BUTTONS, row: null },
+    { device: 'an Android tablet on its side', ua: ANDROID, size: [1280, 800], insets: BUTTONS, row: '72px' },
+    {
+      device: 'an iPhone on its side',
+      ua: 'Mozilla/5.0 (iPhone)',
+      size: [844, 390],
+      insets: GESTURES,
+      row: '45px',
+    },
+  ])('draws the bottom logo row on $device at $row', async ({ ua, size: [width, height], insets, row }) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    SystemInsetsStore.set(insets);
+    try {
+      renderSplash({ prepareLaunch: async () => undefined });
+      await advance(0);
+      const pictures = screen.getByTestId('splash').querySelectorAll('img');
+      expect(pictures).toHaveLength(row === null ? 0 : 2);
+      if (row !== null) expect(pictures[0].parentElement!.style.bottom).toBe(row);
+    } finally {
+      vi.restoreAllMocks();
+      SystemInsetsStore.reset();
+    }
+  });
+});
+
+describe('splashBottomRowOffset', () => {
+  it.each([
+    { bar: 'three buttons', insets: { bottom: 48, gestureLeft: 0, gestureRight: 0 }, offset: 72 },
+    { bar: 'gesture navigation', insets: { bottom: 16, gestureLeft: 24, gestureRight: 24 }, offset: 45 },
+    {
+      bar: 'gestures on one side only',
+      insets: { bottom: 40, gestureLeft: 24, gestureRight: 0 },
+      offset: 64,
+    },
+  ])('is $offset over $bar', ({ insets, offset }) => {
+    expect(splashBottomRowOffset(insets)).toBe(offset);
   });
 });

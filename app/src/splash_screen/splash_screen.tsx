@@ -3,6 +3,13 @@ import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_b
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import {
+  isButtonNavigationBar,
+  useSystemInsets,
+  type SystemInsets,
+} from '@/common/widget/system_ui/system_insets';
 import { prepareAppLaunch } from '@/launch/app_launch';
 import { Completer } from '@/launch/completer';
 import { SplashAnimationCubit } from './splash_animation_cubit.ts';
@@ -16,6 +23,15 @@ export const SPLASH_MIN_MS_ANIMATED = 900;
 export const SPLASH_MIN_MS_STILL = 500;
 /** How long the splash waits at most for its animation to be ready. */
 export const SPLASH_ANIMATION_LOAD_TIMEOUT_MS = 1000;
+
+// Where the bottom logo row sits: above the three-button bar, or above the gesture bar's band.
+const GESTURE_BOTTOM_INSET = 21;
+const BOTTOM_ROW_GAP = 24;
+
+/** How far the bottom logo row sits above the screen's bottom edge. */
+export function splashBottomRowOffset(insets: SystemInsets): number {
+  return (isButtonNavigationBar(insets) ? insets.bottom : GESTURE_BOTTOM_INSET) + BOTTOM_ROW_GAP;
+}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -76,23 +92,26 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
   }, [cubit, animationLoaded, prepareLaunch]);
 
   return (
-    <div className={styles.splash} data-testid="splash">
-      {state.data === true && <AnimatedSplash onLoaded={() => animationLoaded.complete()} />}
-      {state.data === false && (
-        <img
-          className={styles.stillLogo}
-          src={stillLogo}
-          alt=""
-          onLoad={() => setStillLogoShown(true)}
-          onError={() => setStillLogoShown(true)}
-        />
-      )}
-    </div>
+    <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
+      <div className={styles.splash} data-testid="splash">
+        {state.data === true && <AnimatedSplash onLoaded={() => animationLoaded.complete()} />}
+        {state.data === false && (
+          <img
+            className={styles.stillLogo}
+            src={stillLogo}
+            alt=""
+            onLoad={() => setStillLogoShown(true)}
+            onError={() => setStillLogoShown(true)}
+          />
+        )}
+      </div>
+    </BGSystemUiOverlayStyle>
   );
 }
 
 function AnimatedSplash({ onLoaded }: { onLoaded: () => void }) {
   const size = useWindowSize();
+  const insets = useSystemInsets();
   // A phone on its side has no room for the bottom row.
   const showBottomRow = !(kIsAndroid() && kIsLandscape(size) && !kIsSimpleBigScreen(size));
   useEffect(onLoaded, [onLoaded]);
@@ -102,7 +121,7 @@ function AnimatedSplash({ onLoaded }: { onLoaded: () => void }) {
         <SplashMark />
       </div>
       {showBottomRow && (
-        <div className={styles.bottomRow}>
+        <div className={styles.bottomRow} style={{ bottom: splashBottomRowOffset(insets) }}>
           <img src={logo} alt="" />
           <img src={logoBlog} alt="" />
         </div>

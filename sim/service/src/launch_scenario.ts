@@ -1,12 +1,17 @@
 import {
   LAUNCH_SCENARIO_TABLE,
   PERSONAL_NOTICE_URL,
+  SETTING_GUIDE_NOTICE_URL,
   seedLaunchScenario,
   type LaunchScenario,
 } from './seed/launch_seed.ts';
 import type { Fault } from './faults.ts';
 import { setMyBlogRestricted } from './handlers/my_blog.ts';
-import { answerSecretVideoStartPopup, refuseBusinessDisplay, setSignedInIdentity } from './handlers/setting.ts';
+import {
+  answerSecretVideoStartPopup,
+  refuseBusinessDisplay,
+  setSignedInIdentity,
+} from './handlers/setting.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The stand-in's launch scenario as it is now. */
@@ -68,6 +73,9 @@ export function applyLaunchScenarioQuery(search: string): void {
     standInService.faults.inject('accountInformation', ACCOUNT_FAULTS[launch as keyof typeof ACCOUNT_FAULTS]);
   }
   if (launch === 'personalNotice') showPersonalNotice(true);
+  // `?launch=settingGuide`: the feed query service offers the blog-home setting guide.
+  if (launch === 'settingGuide')
+    setLaunchScenario({ settingGuide: { isShow: true, noticeUrl: SETTING_GUIDE_NOTICE_URL } });
   // `?hang=<endpoint>`: that endpoint never answers (the client's own timeout ends each request).
   const hang = new URLSearchParams(search).get('hang');
   if (hang) standInService.faults.inject(hang, { kind: 'delay', ms: Infinity });
@@ -83,5 +91,6 @@ export function applyLaunchScenarioQuery(search: string): void {
   const refusal = new URLSearchParams(search).get('refuseBusinessDisplay');
   if (refusal) refuseBusinessDisplay(refusal);
   // `?refuseDomainCreation=1`: a blog-address creation or change is answered with result false.
-  if (new URLSearchParams(search).get('refuseDomainCreation') === '1') setLaunchScenario({ domainCreationRefused: true });
+  if (new URLSearchParams(search).get('refuseDomainCreation') === '1')
+    setLaunchScenario({ domainCreationRefused: true });
 }

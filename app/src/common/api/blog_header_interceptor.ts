@@ -57,6 +57,8 @@ export class BlogHeaderInterceptor implements Interceptor {
     const userId = await this.env.getUserId();
     const referer = await this.env.getReferer();
     const uri = uriOf(options);
+    // The login cookie and the user id go only to the service's own hosts: an absolute address a
+    // caller passes may name anyone's, and would carry the user's session there.
     const toService = this.env.isServiceHost(uri);
     const contentType = contentTypeOf(options);
     const built: Record<string, string> = {

@@ -6,6 +6,7 @@ import { BGLengthLimitingTextInputFormatter } from './bg_length_limiting_text_in
 import { CharacterLimitingTextInputFormatter } from './character_limiting_text_input_formatter';
 import { DecimalTextFieldFormatter } from './decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from './digits_only_text_input_formatter';
+import { EditLimitingTextInputFormatter } from './edit_limiting_text_input_formatter';
 import { LicenseNoTextFieldFormatter } from './license_no_text_field_formatter';
 import { collapsedSelection, textEditingValue, type TextEditingValue } from './text_editing_value';
 
@@ -118,4 +119,16 @@ describe('AllowedCharactersTextInputFormatter', () => {
       expect([value.text, value.selection.baseOffset]).toEqual([kept, kept.length]);
     },
   );
+});
+
+describe('EditLimitingTextInputFormatter', () => {
+  it.each([
+    { limited: false, edit: ['서울시', '서울시 중구'], kept: '서울시 중구' },
+    { limited: false, edit: ['서울시 중구', ''], kept: '' },
+    { limited: true, edit: ['서울시', '서울시 중구'], kept: '서울시' },
+  ])('limited $limited keeps “$kept” of the edit $edit', ({ limited, edit: [before, after], kept }) => {
+    expect(new EditLimitingTextInputFormatter(limited).formatEditUpdate(at(before), at(after)).text).toBe(
+      kept,
+    );
+  });
 });

@@ -6,6 +6,7 @@ import { installPackageInfo } from './bg_package_info_fixture.test_helper.ts';
 import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
 import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { RealApiTarget, apiTargetForPhaseKey, isRealApp, setApiTarget } from './server_phase.ts';
 
 // The start-up's phase step: a developer build takes the stored phase (dev when none), the release app never.
@@ -27,6 +28,7 @@ async function startBuild(packageName: string, storedPhase: number | null) {
 afterEach(() => {
   setApiTarget(new RealApiTarget());
   showMemoryMonitorNotifier.set(false);
+  SystemInsetsStore.reset();
 });
 
 describe('DevConsoleRibbon', () => {
@@ -45,6 +47,15 @@ describe('DevConsoleRibbon', () => {
     expect(screen.getByText('내 블로그')).toBeTruthy();
     // The name holds the shown marker, as a visible label must be part of the name.
     expect(screen.getByRole('button', { name: `개발자 콘솔 ${marker}` }).textContent).toBe(marker);
+  });
+
+  it.each([
+    { bar: 'a three-button bar', insets: { bottom: 48, gestureLeft: 0, gestureRight: 0 }, bottom: '48px' },
+    { bar: 'gesture navigation', insets: { bottom: 21, gestureLeft: 24, gestureRight: 24 }, bottom: '0px' },
+  ])('sits $bottom above the bottom edge with $bar', async ({ insets, bottom }) => {
+    SystemInsetsStore.set(insets);
+    await startBuild('com.kelvo.android.blog.dev', 0);
+    expect(screen.getByRole('button', { name: /^개발자 콘솔/ }).style.bottom).toBe(bottom);
   });
 
   it('opens the developer console on a double tap', async () => {

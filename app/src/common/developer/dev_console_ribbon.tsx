@@ -6,6 +6,7 @@ import { showMemoryMonitorNotifier } from './developer_switches.ts';
 import { useDeveloperSwitch } from './use_developer_switch.ts';
 import { devConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { isRealApp } from './server_phase.ts';
+import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './dev_console_ribbon.module.css';
 
 const MEMORY_FLASH_MS = 200;
@@ -54,11 +55,14 @@ function useMemoryPressureFlash(): boolean {
 }
 
 function RibbonButton() {
+  // Above a three-button bar, which would hide it; a gesture bar leaves it at the bottom.
+  const bottom = buttonNavigationBarHeight(useSystemInsets());
   const longPress = useLongPress(() => devConsoleRibbonActions().openNetworkConsole());
   return (
     <button
       type="button"
       className={styles.ribbon}
+      style={{ bottom }}
       aria-label={`개발자 콘솔 ${devRibbonMarker()}`}
       onDoubleClick={() => devConsoleRibbonActions().openDevConsole()}
       onKeyDown={(event) => {

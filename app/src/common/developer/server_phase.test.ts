@@ -71,6 +71,15 @@ describe('addresses of a phase', () => {
     expect(UrlMap.toUrlParameterString({})).toBe('');
   });
 
+  it('encodes the blog id and post number of a post’s address too', () => {
+    expect(ServerPhaseURL.makeEndPageURLWith(ServerPhase.real, 'a&logNo=9', '1#x')).toBe(
+      'https://m.blog.vorda.com/PostView.vorda?blogId=a%26logNo%3D9&logNo=1%23x',
+    );
+    expect(ServerPhaseURL.makePostURLWith(ServerPhase.real, 'a/b', '1?x')).toBe(
+      'https://m.blog.vorda.com/a%2Fb/1%3Fx',
+    );
+  });
+
   it('uses plain HTTP on dev but the current phase’s seller host', () => {
     expect(ServerPhaseURL.makeEndMarketPageURLWith(ServerPhase.dev)).toBe(
       'http://sell.vorda.com/market/deliveryFee',

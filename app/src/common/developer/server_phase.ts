@@ -77,16 +77,16 @@ export function apiBaseUrlOf(target: ApiTarget = apiTarget): string {
 }
 
 /**
- * Whether this is the release app: the release package id talking to the real servers. Without a
- * package record (the host could not tell), the app behaves as the release app, so a failed start
- * never opens developer settings or leaves the real servers.
+ * Whether this is the release package. Without a package record (the host could not tell), the app
+ * behaves as the release app, so a failed start never opens developer settings or leaves the real
+ * servers.
  */
-/** Whether this is the release package; a package record that could not be read counts as it. */
 export function isReleasePackage(): boolean {
   const packageInfo = BGPackageInfo.instance;
   return !packageInfo.isInitialized || packageInfo.packageName === RELEASE_PACKAGE_ID;
 }
 
+/** Whether this is the release app: the release package id talking to the real servers. */
 export function isRealApp(): boolean {
   return apiTarget instanceof RealApiTarget && isReleasePackage();
 }
@@ -123,6 +123,8 @@ function webBase(phase: ServerPhase): string {
 
 export const UrlMap = {
   /** "&key=value" for every entry in order, keys and values percent-encoded; "" for an empty map. */
+  // Encoded because the values come from links and callers: a tracking code holding "&", "#" or
+  // "=" would otherwise add parameters of its own to the post's address or cut it short.
   toUrlParameterString(map: Readonly<Record<string, string>>): string {
     return Object.entries(map)
       .map(([key, value]) => `&${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
@@ -137,6 +139,7 @@ export const ServerPhaseURL = {
     return webBase(phase);
   },
 
+  // The blog id and post number are encoded for the same reason as the parameters.
   makePostURLWith(phase: ServerPhase, blogId: string, logNo: string | number): string {
     return `${webBase(phase)}/${encodeURIComponent(blogId)}/${encodeURIComponent(String(logNo))}`;
   },

@@ -24,6 +24,8 @@ describe('getEmojiRegExp', () => {
     ['a skin-tone sequence', '👍🏽'],
     ['a text-presentation emoji with its selector', '❤️'],
     ['a modifier base alone', '☝'],
+    ['an emoji newer than the fixed tables (melting face)', '🫠'],
+    ['an emoji newer than the fixed tables (shaking face)', '🫨'],
   ])('matches %s as a whole', (_, emoji) => {
     expect(emoji.match(getEmojiRegExp())?.[0]).toBe(emoji);
   });

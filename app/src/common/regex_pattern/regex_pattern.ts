@@ -21,6 +21,8 @@ export function isValidTagName(text: string): boolean {
  * a modifier base alone. Fields that refuse emoji remove its matches.
  */
 export function getEmojiRegExp(): RegExp {
-  // Sequences (properties of strings) need the `v` flag; the longest sequence always wins.
+  // Sequences (properties of strings) need the `v` flag; the longest sequence always wins. The
+  // engine's own emoji table is used rather than a fixed list of one emoji version, so emoji added
+  // after that version (🫠, 🫨) are refused too: a field that takes no emoji takes none of them.
   return new RegExp('\\p{RGI_Emoji}|\\p{Emoji_Modifier_Base}', 'v');
 }

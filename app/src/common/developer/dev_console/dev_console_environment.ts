@@ -7,6 +7,11 @@ import type { PreferenceListStore } from '@/common/developer/preference_list/pre
 import { Preference } from '@/common/preference/preference';
 import { BGDevicePreviewManager } from './bg_device_preview_manager.ts';
 import type { DevConsoleSettingsEnvironment } from './dev_console_settings.ts';
+import {
+  getClipEditorVersion,
+  getClipViewerVersion,
+  getQovaONEVersion,
+} from '@/common/device/host_module_versions';
 
 /** What the developer console and the device preview reach: the preview's switch and the stored switches. */
 export const devConsoleEnvironment = {
@@ -53,8 +58,8 @@ export function engineDevConsoleSettingsEnvironment(
     updateApiBaseUrl: (baseUrl) => ApiClient.shared.update(baseUrl),
     fetchDomainState,
     appVersion: () => BGPackageInfo.instance.appVersion,
-    qovaVersion: () => _courier.editorGetQovaONEVersion(),
-    clipEditorVersion: () => _courier.clipGetEditorVersion(),
-    clipViewerVersion: () => _courier.clipGetViewerVersion(),
+    qovaVersion: () => getQovaONEVersion(),
+    clipEditorVersion: () => getClipEditorVersion(),
+    clipViewerVersion: () => getClipViewerVersion(),
   };
 }

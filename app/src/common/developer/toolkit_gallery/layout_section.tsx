@@ -9,6 +9,8 @@ import {
   kWidthOfContent,
 } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { ModalOrAdaptivePadding } from '@/common/layout/modal_or_adaptive_padding';
+import { ScreenReaderAware } from '@/common/layout/screen_reader_aware';
 import styles from './toolkit_gallery.module.css';
 
 const yesNo = (b: boolean) => (b ? '예' : '아니요');
@@ -43,6 +45,15 @@ export function LayoutSection() {
           </BGDottedBorder>
         </BGAdaptiveSidePadding>
       </BGAdaptiveContainer>
+      <ModalOrAdaptivePadding isModal>
+        <BGDottedBorder>
+          <p className={styles.tabContent}>
+            <ScreenReaderAware
+              builder={(on) => `모달 여백 안의 본문 (스크린 리더 ${on ? '켜짐' : '꺼짐'})`}
+            />
+          </p>
+        </BGDottedBorder>
+      </ModalOrAdaptivePadding>
     </section>
   );
 }

@@ -11,6 +11,8 @@ import type { SystemUiOverlayStyle } from './system_ui_overlay_style.ts';
 interface Region {
   readonly style: SystemUiOverlayStyle;
   readonly route: Route | null;
+  /** The app's style for a screen that names none of its own. */
+  readonly isDefault: boolean;
 }
 
 const regions: Region[] = [];
@@ -31,11 +33,20 @@ function apply(): void {
     watched = navigator;
     unwatch = navigator?.subscribe(apply) ?? null;
   }
+  // The routes under the top opaque page are not drawn, so their bars' styles are not either: a
+  // page that names no style of its own gets the app's, not the style of the page it covers.
+  const routes = navigator?.routes ?? [];
+  const floor = routes.findLastIndex((route) => route.opaque);
   let best: Region | undefined;
   for (const region of regions) {
-    if (depth(region, navigator) < 0) continue;
-    if (!best || depth(region, navigator) >= depth(best, navigator)) best = region;
+    if (region.isDefault) continue;
+    const at = depth(region, navigator);
+    if (at < 0 || at < floor) continue;
+    if (!best || at >= depth(best, navigator)) best = region;
   }
+  // The default only takes over from a style a screen asked for: until the first screen has asked,
+  // the host's own bars stay (a first screen still loading would otherwise flash them white).
+  if (!best && routes.length > 0 && lastSent !== '') best = regions.findLast((region) => region.isDefault);
   if (!best) return;
   const text = JSON.stringify(best.style);
   if (text === lastSent) return;
@@ -50,16 +61,19 @@ function apply(): void {
 /** Marks its subtree with `style`: while the subtree's screen is on top the host draws the bars so. */
 export function BGSystemUiOverlay({
   style,
+  isDefault = false,
   children,
 }: {
   style: SystemUiOverlayStyle;
+  /** Marks the app's style for every screen that names none of its own, whatever route it is in. */
+  isDefault?: boolean;
   children?: ReactNode;
 }) {
   const route = useModalRoute();
   const text = JSON.stringify(style);
   const entry = useMemo<Region>(
-    () => ({ style: JSON.parse(text) as SystemUiOverlayStyle, route }),
-    [text, route],
+    () => ({ style: JSON.parse(text) as SystemUiOverlayStyle, route, isDefault }),
+    [text, route, isDefault],
   );
   useMountedEffect(() => {
     regions.push(entry);

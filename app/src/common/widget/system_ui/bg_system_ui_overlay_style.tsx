@@ -28,10 +28,13 @@ export function BGNavTransparentAware({ builder }: { builder: (canBeTransparent:
 export function BGSystemUiOverlayStyle({
   theme,
   mergeStyle,
+  isDefault,
   children,
 }: {
   theme: BGSystemUiOverlayTheme;
   mergeStyle?: SystemUiOverlayStyle;
+  /** The app's style for the screens that name none (see `BGSystemUiOverlay`). */
+  isDefault?: boolean;
   children?: ReactNode;
 }) {
   const insets = useSystemInsets();
@@ -41,7 +44,7 @@ export function BGSystemUiOverlayStyle({
         const gesture = canBeTransparent ? isGestureNavigation(insets) : false;
         const picked = overlayStyleOf(theme, canBeTransparent, gesture);
         return (
-          <BGSystemUiOverlay style={mergeStyle ? merge(picked, mergeStyle) : picked}>
+          <BGSystemUiOverlay style={mergeStyle ? merge(picked, mergeStyle) : picked} isDefault={isDefault}>
             {children}
           </BGSystemUiOverlay>
         );
