@@ -688,8 +688,16 @@ const TABLE: Row[] = [
     effects: [],
     inAppBrowser: true,
   },
+  // A picture a page offers inline reaches the picture saving; before, the other apps' entry
+  // swallowed it and nothing was saved.
   {
     link: 'data:image/png;base64,iVBORw0KGgo=',
+    handler: 'Base64DownloadImageUrlHandler',
+    consumed: true,
+    effects: ['device saveImage data:image/png;base64,iVBORw0KGgo='],
+  },
+  {
+    link: 'data:text/html;base64,PHNjcmlwdD4=',
     handler: 'OtherAppSchemeUrlHandler',
     consumed: true,
     effects: [],
