@@ -52,6 +52,7 @@ import { CLIP_GONE_MESSAGE } from './scheme/scheme_moment_viewer_url_handler.ts'
 import { LEAVE_EDITOR_PROMPT } from './scheme/scheme_post_view_url_handler.ts';
 import { EDITOR_IN_USE_MESSAGE } from './scheme/scheme_post_writing_url_handler.ts';
 import { SchemeQOVAUrlHandler } from './scheme/scheme_qova_url_handler.ts';
+import { SchemePostUpdatingUrlHandler } from './scheme/scheme_post_updating_url_handler.ts';
 import { SchemeTelUrlHandler } from './scheme/scheme_tel_url_handler.ts';
 import { VordaLinkBridgeUrlHandler } from './web_view_filter/vorda_link_bridge_url_handler.ts';
 import { BaseUrlHandlerList, type BaseUrlHandlerSet, type UrlHandler } from './url_handler.ts';
@@ -1511,5 +1512,53 @@ describe('the handler sets and their order', () => {
       'https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5&isHttpsRedirect=true',
     );
     expect(result).toEqual({ handler: 'IsHttpsRedirectParameterUrlHandler', consumed: false, effects: [] });
+  });
+});
+
+describe('the post-updating link', () => {
+  it.each([
+    [
+      "a video's details go to the host's video editor",
+      'vordablog://updatepostform?logNo=12&vid=V12&isEditVideoInfo=true',
+      ['push my_video_editor'],
+      [],
+    ],
+    [
+      'without a video id the post itself is edited',
+      'vordablog://updatepostform?logNo=12&isEditVideoInfo=true&editorVersion=3',
+      ['click Dodorozu.home ski.edit'],
+      [['3', '12']],
+    ],
+    [
+      'the editor version wins over the older version name',
+      'vordablog://updatepostform?logNo=12&editorVersion=3&qovaVersion=2',
+      ['click Dodorozu.home ski.edit'],
+      [['3', '12']],
+    ],
+    [
+      'the older version name serves when the editor version is missing',
+      'vordablog://updatepostform?logNo=12&qovaVersion=2',
+      ['click Dodorozu.home ski.edit'],
+      [['2', '12']],
+    ],
+    [
+      'an empty post number still opens the editor, which decides',
+      'vordablog://updatepostform?editorVersion=3',
+      ['click Dodorozu.home ski.edit'],
+      [['3', '']],
+    ],
+  ])('%s', async (_case, link, expectedEffects, expectedEdits) => {
+    await expect(follow(link)).resolves.toEqual({
+      handler: 'SchemePostUpdatingUrlHandler',
+      consumed: true,
+      effects: expectedEffects,
+    });
+    expect(edits).toEqual(expectedEdits);
+  });
+
+  it('edits in the version of the post the page shows when the link names none', async () => {
+    const handler = new SchemePostUpdatingUrlHandler();
+    await handler.handleWithPostInfo(uri('vordablog://updatepostform?logNo=22'), POST);
+    expect(edits).toEqual([['2', '22']]);
   });
 });
