@@ -15,6 +15,8 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGNavBarSafeArea } from '@/common/widget/system_ui/bg_nav_bar_safe_area';
+import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -105,6 +107,7 @@ export function BGTabBar({
   const isPanelActive = useTKitValueNotifier(DualButtonOverlay.isActiveStream);
   const { layer, entries } = useOverlay();
   const [isNavTransparent] = useState(navBarCanBeTransparent);
+  const insets = useSystemInsets();
   const writingTabRef = useRef<HTMLDivElement>(null);
   const recommendationTabRef = useRef<HTMLImageElement>(null);
   const nudgeEntry = useRef<OverlayEntry | null>(null);
@@ -203,50 +206,57 @@ export function BGTabBar({
   const tapLatest = useCallback((tab: BGTabBarType) => tapTabRef.current(tab), []);
 
   return (
-    <div className={styles.bar} data-transparent={isNavTransparent}>
-      <div className={styles.fade} />
-      <div className={styles.content}>
-        <div className={styles.icons} aria-hidden="true">
-          <BGTabItem
-            inactiveIcon={feedNotActive}
-            activeIcon={feedActive}
-            isSelected={isSelected(BGTabBarType.feed)}
-            showsRedDot={feedRedDot}
-          />
-          <BGTabItem
-            inactiveIcon={recommendNotActive}
-            activeIcon={recommendActive}
-            isSelected={isSelected(BGTabBarType.recommendation)}
-            iconRef={recommendationTabRef}
-          />
-          {writeButtonType === 'writing' ? (
+    <BGNavBarSafeArea>
+      {/* The band under the icons keeps them clear of the system navigation UI the host reports. */}
+      <div
+        className={styles.bar}
+        data-transparent={isNavTransparent}
+        style={{ paddingBottom: kBottomSafePadding(insets) }}
+      >
+        <div className={styles.fade} />
+        <div className={styles.content}>
+          <div className={styles.icons} aria-hidden="true">
             <BGTabItem
-              inactiveIcon={editorIcon}
-              activeIcon={editorIcon}
-              isSelected={isSelected(BGTabBarType.editor)}
+              inactiveIcon={feedNotActive}
+              activeIcon={feedActive}
+              isSelected={isSelected(BGTabBarType.feed)}
+              showsRedDot={feedRedDot}
             />
-          ) : (
-            <WritingTabItem isActive={isPanelActive} itemRef={writingTabRef} />
-          )}
-          <BGTabItem
-            inactiveIcon={alarmNotActive}
-            activeIcon={alarmActive}
-            isSelected={isSelected(BGTabBarType.news)}
-            showsRedDot={newsCount > 0}
-          />
-          <BGTabImageItem
-            imageUrl={profileImage ?? defaultProfileImageUrl()}
-            isSelected={isSelected(BGTabBarType.myBlog)}
-          />
+            <BGTabItem
+              inactiveIcon={recommendNotActive}
+              activeIcon={recommendActive}
+              isSelected={isSelected(BGTabBarType.recommendation)}
+              iconRef={recommendationTabRef}
+            />
+            {writeButtonType === 'writing' ? (
+              <BGTabItem
+                inactiveIcon={editorIcon}
+                activeIcon={editorIcon}
+                isSelected={isSelected(BGTabBarType.editor)}
+              />
+            ) : (
+              <WritingTabItem isActive={isPanelActive} itemRef={writingTabRef} />
+            )}
+            <BGTabItem
+              inactiveIcon={alarmNotActive}
+              activeIcon={alarmActive}
+              isSelected={isSelected(BGTabBarType.news)}
+              showsRedDot={newsCount > 0}
+            />
+            <BGTabImageItem
+              imageUrl={profileImage ?? defaultProfileImageUrl()}
+              isSelected={isSelected(BGTabBarType.myBlog)}
+            />
+          </div>
+          <nav className={styles.columns}>
+            {BG_TAB_BAR_TYPES.map((tab) => (
+              <TabColumn key={tab} tab={tab} selected={isSelected(tab)} onTap={tapLatest} />
+            ))}
+          </nav>
         </div>
-        <nav className={styles.columns}>
-          {BG_TAB_BAR_TYPES.map((tab) => (
-            <TabColumn key={tab} tab={tab} selected={isSelected(tab)} onTap={tapLatest} />
-          ))}
-        </nav>
+        {entries}
       </div>
-      {entries}
-    </div>
+    </BGNavBarSafeArea>
   );
 }
 
