@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
@@ -110,6 +111,26 @@ describe('the root home', () => {
     await user.click(tab('내 블로그'));
     await heading('내 블로그');
     expect(hostCalls('updateMainTabIndex')).toEqual([[1], [4]]);
+  });
+
+  it('keeps every tab but the feed clear of a three-button navigation bar', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    const landscape = { width: window.innerWidth, height: window.innerHeight };
+    // A phone held upright: in landscape the bar stands at a side and nothing is inset at the bottom.
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    try {
+      const user = userEvent.setup();
+      renderApp();
+      await heading('이웃새글');
+      await user.click(tab('탐색'));
+      await heading('탐색');
+      const pagePadding = (index: number) =>
+        document.querySelector<HTMLElement>(`[data-tkit-tab="${index}"] > *`)?.style.paddingBottom ?? '';
+      expect([pagePadding(0), pagePadding(1)]).toEqual(['', '48px']);
+    } finally {
+      SystemInsetsStore.reset();
+      Object.assign(window, { innerWidth: landscape.width, innerHeight: landscape.height });
+    }
   });
 
   it('clears the news badge before it switches, even when clearing fails', async () => {

@@ -8,6 +8,7 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
+import { BGNavBarSafeArea } from '@/common/widget/system_ui/bg_nav_bar_safe_area';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import { BGTabBar } from '@/common/widget/tab_bar/bg_tab_bar';
@@ -15,7 +16,7 @@ import type { BGTabBarEnvironment } from '@/common/widget/tab_bar/bg_tab_bar_col
 import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { useSnackBarBottomInset } from '@/common/widget/toast/snack_bar_bottom_inset';
 import { HomeScreenState, type HomeScreenEnvironment } from './home_screen_state.ts';
-import { HOME_TAB_COUNT } from './home_tab.ts';
+import { FEED_TAB_INDEX, HOME_TAB_COUNT } from './home_tab.ts';
 import { HomeTabContent, usePreloadMyBlogTabWhenQuiet } from './home_tab_content.tsx';
 import type { HomeTabParams } from './home_tab_controller.ts';
 import { HomeTabControllerContext, HomeTabControllerExtension } from './home_tab_controller_extension.ts';
@@ -23,6 +24,7 @@ import styles from './home_screen.module.css';
 
 /** The height the bottom bar takes over the tabs' content, below its icons' band. */
 const TAB_BAR_HEIGHT = '58px';
+const TAB_PAGE_STYLE: CSSProperties = { height: '100%', boxSizing: 'border-box' };
 
 export interface HomeScreenProps {
   /** The tab shown first, 0 to 4. */
@@ -98,7 +100,16 @@ function HomeScaffold({
               key={restartKey}
               tabCount={HOME_TAB_COUNT}
               currentTabIndex={index}
-              tabBuilder={(tab) => <HomeTabContent index={tab} isRoot={state.isRoot} />}
+              tabBuilder={(tab) =>
+                // The feed runs on under a three-button bar; every other tab keeps clear of it.
+                tab === FEED_TAB_INDEX ? (
+                  <HomeTabContent index={tab} isRoot={state.isRoot} />
+                ) : (
+                  <BGNavBarSafeArea applyBottom style={TAB_PAGE_STYLE}>
+                    <HomeTabContent index={tab} isRoot={state.isRoot} />
+                  </BGNavBarSafeArea>
+                )
+              }
             />
           </main>
           {isTabBarVisible && (
