@@ -39,6 +39,9 @@ describe('route builders by target', () => {
     ['publishDialogPopup', { isTempSave: 'TRUE' }, { isTempSave: true }],
     ['domainSetting', { isCreateMode: 'TRUE' }, { isCreateMode: false }],
     ['domainSetting', { isCreateMode: 'true' }, { isCreateMode: true }],
+    ['actionSheet', { buttonTitles: '[]', isFromFrontend: 'Y' }, { isFromFrontend: true }],
+    ['actionSheet', { buttonTitles: '[]', isFromFrontend: '1' }, { isFromFrontend: true }],
+    ['simpleAlertPopup', { isFromFrontend: 'TRUE' }, { isFromFrontend: true }],
     [
       'imageViewer',
       { enableSave: 'y', currentIndex: '3', viewerType: 'myProfile' },
@@ -66,7 +69,11 @@ describe('route builders by target', () => {
     ['myOwnMoney', {}, { alreadyAttachedIdList: [] }],
     ['myOwnMoneyReviewExposureAgreementPopup', { isRequestAgreement: 'TRUE' }, { isRequestAgreement: false }],
     ['myOwnMoneyReviewExposureAgreementPopup', {}, { isRequestAgreement: false }],
-    ['myOwnMoneySelectTypePopup', { componentType: 't', isOnlyTextType: 'TRUE' }, { componentType: 't', isOnlyTextType: true }],
+    [
+      'myOwnMoneySelectTypePopup',
+      { componentType: 't', isOnlyTextType: 'TRUE' },
+      { componentType: 't', isOnlyTextType: true },
+    ],
     // unknown values fall back
     [
       'buddyList',

@@ -184,7 +184,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     buttonTitles: read.jsonList('buttonTitles', asText),
     destructiveIndices: [read.int('destructiveIndex', -1)],
     alertId: read.text('alertId'),
-    isFromFrontend: read.exactFlag('isFromFrontend'),
+    isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
     const position = read.int('initialScreenState', 0);
