@@ -21,6 +21,7 @@ import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 import { GNB_NUDGE_TEXT } from './gnb_nudge_tooltip.tsx';
 import { SystemInsetsStore, type SystemInsets } from '@/common/widget/system_ui/system_insets';
+import { BGDeviceInfo } from '@/common/device/bg_device_info';
 
 // What the tab bar reads of a profile.
 const profile = (profileImage: string): BlogProfile => ({ profileImage, scenioUserKey: '__UNKNOWN__' });
@@ -161,6 +162,36 @@ describe('BGTabBar', () => {
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
     await userEvent.click(tab('탐색'));
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  describe('the see-through fill', () => {
+    let original: BGDeviceInfo;
+    beforeEach(() => {
+      original = BGDeviceInfo.instance;
+    });
+    afterEach(() => {
+      BGDeviceInfo.instance = original;
+    });
+
+    it.each<[string, number | null, string]>([
+      ['a host without a device record (not an Android)', null, 'true'],
+      ['Android 10, whose navigation bar cannot be see-through', 29, 'false'],
+      ['Android 11', 30, 'true'],
+    ])('on %s is %s', async (_case, sdkInt, transparent) => {
+      BGDeviceInfo.instance = new BGDeviceInfo(
+        async () => {
+          if (sdkInt === null) throw new Error('no device');
+          return { release: '', sdkInt, model: '', manufacturer: '', data: {} };
+        },
+        { getAndroidId: async () => 'id', getVendor: async () => 'vendor' },
+      );
+      await BGDeviceInfo.instance.initialize();
+      const { container } = renderBar();
+      await flush();
+      expect(container.querySelector('[data-transparent]')!.getAttribute('data-transparent')).toBe(
+        transparent,
+      );
+    });
   });
 
   describe('the band under the icons', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
@@ -29,7 +29,6 @@ import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
-import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
 import { openClipEditor as openClipEditorByHost } from './open_clip_editor.ts';
 import { useOverlay, type OverlayEntry } from './overlay.tsx';
 import { tabBarClickPage } from './tab_bar_click_page.ts';
@@ -37,6 +36,7 @@ import { tabBarRefreshRequestOf } from './tab_bar_refresh_request.ts';
 import { useBGTabBarLoaders } from './use_bg_tab_bar_loaders.ts';
 import { WritingTabItem } from './writing_tab_item.tsx';
 import styles from './bg_tab_bar.module.css';
+import { useNavCanBeTransparent } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 
 const alarmActive = startIconAddress('assets/svg/symbols/appGnbAlarmActive.svg');
 const alarmNotActive = startIconAddress('assets/svg/symbols/appGnbAlarmNotActive.svg');
@@ -106,7 +106,7 @@ export function BGTabBar({
   const feedRedDot = useVordaState(BGTabBarBuddyNewsRedDotCubit).data === true;
   const isPanelActive = useTKitValueNotifier(DualButtonOverlay.isActiveStream);
   const { layer, entries } = useOverlay();
-  const [isNavTransparent] = useState(navBarCanBeTransparent);
+  const isNavTransparent = useNavCanBeTransparent();
   const insets = useSystemInsets();
   const writingTabRef = useRef<HTMLDivElement>(null);
   const recommendationTabRef = useRef<HTMLImageElement>(null);
