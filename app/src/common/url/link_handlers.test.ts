@@ -1323,6 +1323,107 @@ const FEATURE_LINKS: WebRow[] = [
     effects: ['route my_video'],
     args: { sortType: 'recent' },
   },
+  // The pages that open one screen each, named by their page alone.
+  {
+    link: 'https://m.blog.localhost/CouponBox.vorda',
+    handler: 'OpenCouponListHandler',
+    consumed: true,
+    effects: ['route coupon'],
+  },
+  {
+    link: 'https://m.blog.localhost/Cart.vorda',
+    handler: 'OpenCartUrlHandler',
+    consumed: true,
+    effects: ['route market_cart'],
+  },
+  {
+    link: 'https://m.blog.localhost/RecentProduct.vorda',
+    handler: 'OpenRecentProductUrlHandler',
+    consumed: true,
+    effects: ['route recent_product'],
+  },
+  {
+    link: 'https://m.blog.localhost/FeedList.vorda',
+    handler: 'OpenBuddyNewsUrlHandler',
+    consumed: true,
+    effects: ['route buddy_news bloggerkim'],
+  },
+  {
+    link: 'https://m.blog.localhost/PopularBlog.vorda',
+    handler: 'OpenMonthlyBlogUrlHandler',
+    consumed: true,
+    effects: ['route this_month_blog'],
+  },
+  {
+    link: 'https://m.blog.localhost/PreviousThisMonthBlog.vorda?month=3',
+    handler: 'OpenPreviousMonthlyBlogUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost/PreviousThisMonthBlog.vorda?month=3'],
+  },
+  {
+    link: 'https://m.blog.localhost/Recommendation.vorda?hotTopicLogNo=77&isAgeRecommendationAnchor=true',
+    handler: 'OpenRecommendationUrlHandler',
+    consumed: true,
+    effects: ['route recommendation bloggerkim'],
+    args: { hotTopicLogNo: '77', needScrollToAgeSection: 'true' },
+  },
+  {
+    link: 'https://m.blog.localhost/News.vorda',
+    handler: 'OpenMyNewsUrlHandler',
+    consumed: true,
+    effects: ['route my_news'],
+  },
+  {
+    link: 'https://m.blog.localhost/OfficialBlog.vorda',
+    handler: 'OpenOfficialBlogUrlHandler',
+    consumed: true,
+    effects: ['route official_blog'],
+  },
+  {
+    link: 'https://m.blog.localhost/MomentHome.vorda',
+    handler: 'OpenClipHomeUrlHandler',
+    consumed: true,
+    effects: ['route clip_home'],
+  },
+  {
+    link: 'https://m.blog.localhost/MarketItemInfo.vorda?productId=3',
+    handler: 'OpenMarketInfoUrlHandler',
+    consumed: true,
+    effects: ['route read_only_web_view https://m.blog.localhost/MarketItemInfo.vorda?productId=3'],
+  },
+  // A seller's, a blog's guestbook and a seller's business pages name their blog; without it nothing opens.
+  {
+    link: 'https://m.blog.localhost/Business.vorda?blogId=hangang_walker',
+    handler: 'OpenMarketSellerInfoUrlHandler',
+    consumed: true,
+    effects: ['route business_info hangang_walker'],
+  },
+  {
+    link: 'https://m.blog.localhost/Business.vorda',
+    handler: 'OpenMarketSellerInfoUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/GuestbookList.vorda?blogId=hangang_walker',
+    handler: 'OpenGuestbookUrlHandler',
+    consumed: true,
+    effects: ['route guestbook'],
+    args: { blogId: 'hangang_walker' },
+  },
+  {
+    link: 'https://m.blog.localhost/GuestbookList.vorda',
+    handler: 'OpenGuestbookUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/MarketList.vorda?blogId=hangang_walker&productId=9',
+    handler: 'OpenMarketListUrlHandler',
+    consumed: true,
+    effects: ['route market_product_list hangang_walker'],
+    args: { productId: '9' },
+  },
 ];
 
 const WRITING_AND_WEB_PAGES: WebRow[] = [
