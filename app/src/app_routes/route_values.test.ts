@@ -2,6 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RouteArgumentError } from './route_arguments.ts';
 import { routeValuesOf } from './route_values.ts';
 
+/** The route arguments of a clip's web link with `query`, its video known. */
+const clipLink = (query: string) => ({
+  url: `https://m.blog.localhost/ClipViewer.vorda?blogId=a&docNo=1${query === '' ? '' : `&${query}`}`,
+  blogId: 'a',
+  docNo: '1',
+  videoId: 'v1',
+});
+
 describe('route builders by target', () => {
   it.each([
     // required and int, required
@@ -39,6 +47,9 @@ describe('route builders by target', () => {
     ['publishDialogPopup', { isTempSave: 'TRUE' }, { isTempSave: true }],
     ['domainSetting', { isCreateMode: 'TRUE' }, { isCreateMode: false }],
     ['domainSetting', { isCreateMode: 'true' }, { isCreateMode: true }],
+    ['actionSheet', { buttonTitles: '[]', isFromFrontend: 'Y' }, { isFromFrontend: true }],
+    ['actionSheet', { buttonTitles: '[]', isFromFrontend: '1' }, { isFromFrontend: true }],
+    ['simpleAlertPopup', { isFromFrontend: 'TRUE' }, { isFromFrontend: true }],
     [
       'imageViewer',
       { enableSave: 'y', currentIndex: '3', viewerType: 'myProfile' },
@@ -66,7 +77,11 @@ describe('route builders by target', () => {
     ['myOwnMoney', {}, { alreadyAttachedIdList: [] }],
     ['myOwnMoneyReviewExposureAgreementPopup', { isRequestAgreement: 'TRUE' }, { isRequestAgreement: false }],
     ['myOwnMoneyReviewExposureAgreementPopup', {}, { isRequestAgreement: false }],
-    ['myOwnMoneySelectTypePopup', { componentType: 't', isOnlyTextType: 'TRUE' }, { componentType: 't', isOnlyTextType: true }],
+    [
+      'myOwnMoneySelectTypePopup',
+      { componentType: 't', isOnlyTextType: 'TRUE' },
+      { componentType: 't', isOnlyTextType: true },
+    ],
     // unknown values fall back
     [
       'buddyList',
@@ -131,8 +146,46 @@ describe('route builders by target', () => {
     ['settingClipPlay', {}, 'a missing play type'],
     ['imageEditor', {}, 'a missing crop shape'],
     ['clipViewer', {}, 'neither an address nor a seed'],
+    ['clipViewer', clipLink('recId=%5B1%5D'), 'a recommendation that is no JSON object'],
+    ['clipViewer', clipLink('recId=%7B%22count%22%3A%223%22%7D'), 'a recommendation count that is a text'],
+    [
+      'clipViewer',
+      clipLink('recId=%7B%22excludeDocNo%22%3A%5B%22a%22%5D%7D'),
+      'excluded clips that are texts',
+    ],
   ] as Array<[string, Record<string, string>, string]>)('%s %j fails to build (%s)', (target, args) => {
     expect(() => routeValuesOf(target, args)).toThrow(RouteArgumentError);
+  });
+
+  it.each([
+    [
+      'a search result list: the search words and the sorting, its number the seed index',
+      'listType=searchMoment&query=%EB%B4%84&sortType=3',
+      { recommendBy: 'SEARCH', keyword: '봄', sortType: '3', seedMomentIndex: 3 },
+    ],
+    [
+      'a search result list without its sorting: "sim" from the first clip',
+      'listType=searchMoment',
+      { recommendBy: 'SEARCH', keyword: '', sortType: 'sim', seedMomentIndex: 0 },
+    ],
+    [
+      "a blog's clip list, −1 reading as the first clip",
+      'listType=momentlist&query=q&sortType=-1',
+      { recommendBy: 'BLOG_ID', keyword: 'q', sortType: '-1', seedMomentIndex: 0 },
+    ],
+    [
+      "the link's own recommendation",
+      'recId=%7B%22recommendBy%22%3A%22HASH_TAG%22%2C%22count%22%3A5%2C%22excludeDocNo%22%3A%5B7%5D%7D',
+      { recommendBy: 'HASH_TAG', count: 5, excludeDocNo: [7], keyword: '' },
+    ],
+    [
+      'no recommendation at all',
+      '',
+      { recommendBy: 'RECOMMENDED_CLIP', keyword: '', count: 0, excludeDocNo: [] },
+    ],
+  ])("opens a clip's web link with %s", (_case, query, recId) => {
+    const values = routeValuesOf('clipViewer', clipLink(query)) as { recId: string };
+    expect(JSON.parse(values.recId)).toMatchObject(recId);
   });
 
   it('takes the arguments as they are for a target without conversions', () => {

@@ -19,6 +19,7 @@ import {
   type SearchRouteArguments,
 } from '@/common/routes/search_route_arguments';
 import { LenientUri } from '@/common/url/lenient_uri';
+import { clipLinkRecId } from './clip_link_rec_id.ts';
 import { imageViewerArgsOf } from '@/features/image_tools/image_viewer_route_arguments';
 import { tempSaveScreenProps } from '@/features/temp_save/temp_save_route_arguments';
 import {
@@ -105,27 +106,12 @@ const clipViewerValues = (read: RouteArgumentReader): ClipViewerRouteArguments =
     const videoId = read.text('videoId');
     if (videoId === '') return { unavailable: true };
     const address = LenientUri.tryParse(url);
-    const listType = address?.queryParameter('listType') ?? '';
-    let recId: Record<string, unknown> = {};
-    if (listType !== 'searchMoment' && listType !== 'momentlist') {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(address?.queryParameter('recId') ?? '{}');
-      } catch {
-        throw new RouteArgumentError('clip_viewer: "recId" is not JSON');
-      }
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-        throw new RouteArgumentError('clip_viewer: "recId" is not a JSON object');
-      }
-      recId = { ...parsed };
-    }
     return {
       unavailable: false,
       blogId: read.text('blogId'),
       docNo: read.text('docNo'),
       videoId,
-      listType,
-      recId,
+      recId: clipLinkRecId(address),
       openModal: address?.fragment?.toLowerCase() ?? '',
       trackingCode: read.text('trackingCode'),
     };
@@ -184,7 +170,7 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     buttonTitles: read.jsonList('buttonTitles', asText),
     destructiveIndices: [read.int('destructiveIndex', -1)],
     alertId: read.text('alertId'),
-    isFromFrontend: read.exactFlag('isFromFrontend'),
+    isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
     const position = read.int('initialScreenState', 0);

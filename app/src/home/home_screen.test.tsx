@@ -113,6 +113,26 @@ describe('the root home', () => {
     expect(hostCalls('updateMainTabIndex')).toEqual([[1], [4]]);
   });
 
+  it('keeps every tab but the feed clear of a three-button navigation bar', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    const landscape = { width: window.innerWidth, height: window.innerHeight };
+    // A phone held upright: in landscape the bar stands at a side and nothing is inset at the bottom.
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    try {
+      const user = userEvent.setup();
+      renderApp();
+      await heading('이웃새글');
+      await user.click(tab('탐색'));
+      await heading('탐색');
+      const pagePadding = (index: number) =>
+        document.querySelector<HTMLElement>(`[data-tkit-tab="${index}"] > *`)?.style.paddingBottom ?? '';
+      expect([pagePadding(0), pagePadding(1)]).toEqual(['', '48px']);
+    } finally {
+      SystemInsetsStore.reset();
+      Object.assign(window, { innerWidth: landscape.width, innerHeight: landscape.height });
+    }
+  });
+
   it('clears the news badge before it switches, even when clearing fails', async () => {
     const user = userEvent.setup();
     host.registry.setReply('notificationClearAppBadge', ['error', '배지를 지우지 못했습니다.', null]);

@@ -124,5 +124,9 @@ const TAB_SAFE_AREA_STYLE = { height: '100%', boxSizing: 'border-box' } as const
 function HomeTab({ index, isRoot }: { index: number; isRoot: boolean }) {
   const content = <HomeTabContent index={index} isRoot={isRoot} />;
   if (index === FEED_TAB_INDEX) return content;
-  return <BGNavBarSafeArea style={TAB_SAFE_AREA_STYLE}>{content}</BGNavBarSafeArea>;
+  return (
+    <BGNavBarSafeArea applyBottom style={TAB_SAFE_AREA_STYLE}>
+      {content}
+    </BGNavBarSafeArea>
+  );
 }

@@ -45,31 +45,6 @@ export class ClipRecId {
     readonly excludeDocNo: readonly number[] = [],
   ) {}
 
-  /** The context a web link carries, read key by key; absent or mistyped keys take their defaults. */
-  static fromLink(json: Readonly<Record<string, unknown>>): ClipRecId {
-    const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : '');
-    const int = (key: string) => (typeof json[key] === 'number' ? Math.trunc(json[key] as number) : 0);
-    const flag = (key: string) => json[key] === true;
-    const list = json.excludeDocNo;
-    return new ClipRecId(
-      ClipRecIdRecommendByCodec.decode(text('recommendBy')),
-      text('keyword'),
-      text('sortType'),
-      text('query'),
-      text('blogId'),
-      text('momentSortType'),
-      int('dateTime'),
-      int('display'),
-      int('version'),
-      int('count'),
-      int('seedMomentIndex'),
-      flag('completeOnly'),
-      flag('exposableOnly'),
-      flag('publicOnly'),
-      Array.isArray(list) ? list.filter((n): n is number => typeof n === 'number') : [],
-    );
-  }
-
   toJson(): Record<string, unknown> {
     return {
       recommendBy: this.recommendBy,

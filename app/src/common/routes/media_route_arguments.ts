@@ -21,9 +21,8 @@ export interface ClipViewerLinkArguments {
   readonly blogId: string;
   readonly docNo: string;
   readonly videoId: string;
-  readonly listType: string;
-  /** The link's recommendation, a JSON object; empty when the link names none. */
-  readonly recId: Readonly<Record<string, unknown>>;
+  /** The link's recommendation as the seed's "recId" JSON text. */
+  readonly recId: string;
   readonly openModal: string;
   readonly trackingCode: string;
 }

@@ -52,6 +52,7 @@ import { CLIP_GONE_MESSAGE } from './scheme/scheme_moment_viewer_url_handler.ts'
 import { LEAVE_EDITOR_PROMPT } from './scheme/scheme_post_view_url_handler.ts';
 import { EDITOR_IN_USE_MESSAGE } from './scheme/scheme_post_writing_url_handler.ts';
 import { SchemeQOVAUrlHandler } from './scheme/scheme_qova_url_handler.ts';
+import { SchemePostUpdatingUrlHandler } from './scheme/scheme_post_updating_url_handler.ts';
 import { SchemeTelUrlHandler } from './scheme/scheme_tel_url_handler.ts';
 import { VordaLinkBridgeUrlHandler } from './web_view_filter/vorda_link_bridge_url_handler.ts';
 import { BaseUrlHandlerList, type BaseUrlHandlerSet, type UrlHandler } from './url_handler.ts';
@@ -688,8 +689,16 @@ const TABLE: Row[] = [
     effects: [],
     inAppBrowser: true,
   },
+  // A picture a page offers inline reaches the picture saving; before, the other apps' entry
+  // swallowed it and nothing was saved.
   {
     link: 'data:image/png;base64,iVBORw0KGgo=',
+    handler: 'Base64DownloadImageUrlHandler',
+    consumed: true,
+    effects: ['device saveImage data:image/png;base64,iVBORw0KGgo='],
+  },
+  {
+    link: 'data:text/html;base64,PHNjcmlwdD4=',
     handler: 'OtherAppSchemeUrlHandler',
     consumed: true,
     effects: [],
@@ -1314,6 +1323,107 @@ const FEATURE_LINKS: WebRow[] = [
     effects: ['route my_video'],
     args: { sortType: 'recent' },
   },
+  // The pages that open one screen each, named by their page alone.
+  {
+    link: 'https://m.blog.localhost/CouponBox.vorda',
+    handler: 'OpenCouponListHandler',
+    consumed: true,
+    effects: ['route coupon'],
+  },
+  {
+    link: 'https://m.blog.localhost/Cart.vorda',
+    handler: 'OpenCartUrlHandler',
+    consumed: true,
+    effects: ['route market_cart'],
+  },
+  {
+    link: 'https://m.blog.localhost/RecentProduct.vorda',
+    handler: 'OpenRecentProductUrlHandler',
+    consumed: true,
+    effects: ['route recent_product'],
+  },
+  {
+    link: 'https://m.blog.localhost/FeedList.vorda',
+    handler: 'OpenBuddyNewsUrlHandler',
+    consumed: true,
+    effects: ['route buddy_news bloggerkim'],
+  },
+  {
+    link: 'https://m.blog.localhost/PopularBlog.vorda',
+    handler: 'OpenMonthlyBlogUrlHandler',
+    consumed: true,
+    effects: ['route this_month_blog'],
+  },
+  {
+    link: 'https://m.blog.localhost/PreviousThisMonthBlog.vorda?month=3',
+    handler: 'OpenPreviousMonthlyBlogUrlHandler',
+    consumed: true,
+    effects: ['route in_app_browser https://m.blog.localhost/PreviousThisMonthBlog.vorda?month=3'],
+  },
+  {
+    link: 'https://m.blog.localhost/Recommendation.vorda?hotTopicLogNo=77&isAgeRecommendationAnchor=true',
+    handler: 'OpenRecommendationUrlHandler',
+    consumed: true,
+    effects: ['route recommendation bloggerkim'],
+    args: { hotTopicLogNo: '77', needScrollToAgeSection: 'true' },
+  },
+  {
+    link: 'https://m.blog.localhost/News.vorda',
+    handler: 'OpenMyNewsUrlHandler',
+    consumed: true,
+    effects: ['route my_news'],
+  },
+  {
+    link: 'https://m.blog.localhost/OfficialBlog.vorda',
+    handler: 'OpenOfficialBlogUrlHandler',
+    consumed: true,
+    effects: ['route official_blog'],
+  },
+  {
+    link: 'https://m.blog.localhost/MomentHome.vorda',
+    handler: 'OpenClipHomeUrlHandler',
+    consumed: true,
+    effects: ['route clip_home'],
+  },
+  {
+    link: 'https://m.blog.localhost/MarketItemInfo.vorda?productId=3',
+    handler: 'OpenMarketInfoUrlHandler',
+    consumed: true,
+    effects: ['route read_only_web_view https://m.blog.localhost/MarketItemInfo.vorda?productId=3'],
+  },
+  // A seller's, a blog's guestbook and a seller's business pages name their blog; without it nothing opens.
+  {
+    link: 'https://m.blog.localhost/Business.vorda?blogId=hangang_walker',
+    handler: 'OpenMarketSellerInfoUrlHandler',
+    consumed: true,
+    effects: ['route business_info hangang_walker'],
+  },
+  {
+    link: 'https://m.blog.localhost/Business.vorda',
+    handler: 'OpenMarketSellerInfoUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/GuestbookList.vorda?blogId=hangang_walker',
+    handler: 'OpenGuestbookUrlHandler',
+    consumed: true,
+    effects: ['route guestbook'],
+    args: { blogId: 'hangang_walker' },
+  },
+  {
+    link: 'https://m.blog.localhost/GuestbookList.vorda',
+    handler: 'OpenGuestbookUrlHandler',
+    consumed: true,
+    effects: [],
+  },
+  {
+    link: 'https://m.blog.localhost/MarketList.vorda?blogId=hangang_walker&productId=9',
+    handler: 'OpenMarketListUrlHandler',
+    consumed: true,
+    effects: ['route market_product_list hangang_walker'],
+    args: { productId: '9' },
+  },
 ];
 
 const WRITING_AND_WEB_PAGES: WebRow[] = [
@@ -1503,5 +1613,53 @@ describe('the handler sets and their order', () => {
       'https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5&isHttpsRedirect=true',
     );
     expect(result).toEqual({ handler: 'IsHttpsRedirectParameterUrlHandler', consumed: false, effects: [] });
+  });
+});
+
+describe('the post-updating link', () => {
+  it.each([
+    [
+      "a video's details go to the host's video editor",
+      'vordablog://updatepostform?logNo=12&vid=V12&isEditVideoInfo=true',
+      ['push my_video_editor'],
+      [],
+    ],
+    [
+      'without a video id the post itself is edited',
+      'vordablog://updatepostform?logNo=12&isEditVideoInfo=true&editorVersion=3',
+      ['click Dodorozu.home ski.edit'],
+      [['3', '12']],
+    ],
+    [
+      'the editor version wins over the older version name',
+      'vordablog://updatepostform?logNo=12&editorVersion=3&qovaVersion=2',
+      ['click Dodorozu.home ski.edit'],
+      [['3', '12']],
+    ],
+    [
+      'the older version name serves when the editor version is missing',
+      'vordablog://updatepostform?logNo=12&qovaVersion=2',
+      ['click Dodorozu.home ski.edit'],
+      [['2', '12']],
+    ],
+    [
+      'an empty post number still opens the editor, which decides',
+      'vordablog://updatepostform?editorVersion=3',
+      ['click Dodorozu.home ski.edit'],
+      [['3', '']],
+    ],
+  ])('%s', async (_case, link, expectedEffects, expectedEdits) => {
+    await expect(follow(link)).resolves.toEqual({
+      handler: 'SchemePostUpdatingUrlHandler',
+      consumed: true,
+      effects: expectedEffects,
+    });
+    expect(edits).toEqual(expectedEdits);
+  });
+
+  it('edits in the version of the post the page shows when the link names none', async () => {
+    const handler = new SchemePostUpdatingUrlHandler();
+    await handler.handleWithPostInfo(uri('vordablog://updatepostform?logNo=22'), POST);
+    expect(edits).toEqual([['2', '22']]);
   });
 });

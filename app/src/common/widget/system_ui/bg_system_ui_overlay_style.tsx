@@ -9,8 +9,8 @@ import {
   type SystemUiOverlayStyle,
 } from './system_ui_overlay_style.ts';
 
-/** Builds with whether the navigation bar can be transparent: true at first, then the device's answer. */
-export function BGNavTransparentAware({ builder }: { builder: (canBeTransparent: boolean) => ReactNode }) {
+/** Whether the navigation bar can be transparent: true at first, then the device's answer. */
+export function useNavCanBeTransparent(): boolean {
   const [canBeTransparent, setCanBeTransparent] = useState(true);
   useEffect(() => {
     let mounted = true;
@@ -21,7 +21,12 @@ export function BGNavTransparentAware({ builder }: { builder: (canBeTransparent:
       mounted = false;
     };
   }, []);
-  return builder(canBeTransparent);
+  return canBeTransparent;
+}
+
+/** Builds with whether the navigation bar can be transparent: true at first, then the device's answer. */
+export function BGNavTransparentAware({ builder }: { builder: (canBeTransparent: boolean) => ReactNode }) {
+  return builder(useNavCanBeTransparent());
 }
 
 /** The system bars of a screen's theme, with `mergeStyle`'s fields over them. */

@@ -20,6 +20,8 @@ import { BGTabBarProfileImageCubit } from './bg_tab_bar_profile_image_cubit.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { GnbNudgeCubit } from './gnb_nudge_cubit.ts';
 import { GNB_NUDGE_TEXT } from './gnb_nudge_tooltip.tsx';
+import { SystemInsetsStore, type SystemInsets } from '@/common/widget/system_ui/system_insets';
+import { BGDeviceInfo } from '@/common/device/bg_device_info';
 
 // What the tab bar reads of a profile.
 const profile = (profileImage: string): BlogProfile => ({ profileImage, scenioUserKey: '__UNKNOWN__' });
@@ -160,6 +162,60 @@ describe('BGTabBar', () => {
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
     await userEvent.click(tab('탐색'));
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  describe('the see-through fill', () => {
+    let original: BGDeviceInfo;
+    beforeEach(() => {
+      original = BGDeviceInfo.instance;
+    });
+    afterEach(() => {
+      BGDeviceInfo.instance = original;
+    });
+
+    it.each<[string, number | null, string]>([
+      ['a host without a device record (not an Android)', null, 'true'],
+      ['Android 10, whose navigation bar cannot be see-through', 29, 'false'],
+      ['Android 11', 30, 'true'],
+    ])('on %s is %s', async (_case, sdkInt, transparent) => {
+      BGDeviceInfo.instance = new BGDeviceInfo(
+        async () => {
+          if (sdkInt === null) throw new Error('no device');
+          return { release: '', sdkInt, model: '', manufacturer: '', data: {} };
+        },
+        { getAndroidId: async () => 'id', getVendor: async () => 'vendor' },
+      );
+      await BGDeviceInfo.instance.initialize();
+      const { container } = renderBar();
+      await flush();
+      expect(container.querySelector('[data-transparent]')!.getAttribute('data-transparent')).toBe(
+        transparent,
+      );
+    });
+  });
+
+  describe('the band under the icons', () => {
+    afterEach(() => SystemInsetsStore.reset());
+
+    it.each<[string, SystemInsets, string]>([
+      ['no system navigation UI', { bottom: 0, gestureLeft: 0, gestureRight: 0 }, '0px'],
+      ['gesture navigation, whatever its inset', { bottom: 34, gestureLeft: 20, gestureRight: 20 }, '21px'],
+      ['gesture navigation with a one-pixel inset', { bottom: 1, gestureLeft: 20, gestureRight: 20 }, '21px'],
+      ['the three-button bar, its own height', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, '48px'],
+    ])('with %s is %s high', async (_case, insets, band) => {
+      SystemInsetsStore.set(insets);
+      const { container } = renderBar();
+      await flush();
+      const bar = container.querySelector<HTMLElement>('[data-transparent]')!;
+      expect(bar.style.paddingBottom).toBe(band);
+    });
+
+    it('follows the insets the host reports later', async () => {
+      const { container } = renderBar();
+      await flush();
+      act(() => SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 }));
+      expect(container.querySelector<HTMLElement>('[data-transparent]')!.style.paddingBottom).toBe('48px');
+    });
   });
 
   it('reports two taps on one tab within the throttle interval once', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVordaBlocListener } from 'vorda_frontend_bloc/vorda_bloc_listener';
@@ -15,6 +15,8 @@ import { lazyPage } from '@/common/routes/lazy_page';
 import { scenioClick } from '@/common/scenio/scenio';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { BGNavBarSafeArea } from '@/common/widget/system_ui/bg_nav_bar_safe_area';
+import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGTabBarBuddyNewsRedDotCubit } from './bg_tab_bar_buddy_news_red_dot_cubit.ts';
 import { BGTabBarDualButtonTypeCubit } from './bg_tab_bar_dual_button_type_cubit.ts';
 import { BGTabBarNewsBadgeCountCubit } from './bg_tab_bar_news_badge_count_cubit.ts';
@@ -27,7 +29,6 @@ import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
-import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
 import { openClipEditor as openClipEditorByHost } from './open_clip_editor.ts';
 import { useOverlay, type OverlayEntry } from './overlay.tsx';
 import { tabBarClickPage } from './tab_bar_click_page.ts';
@@ -35,6 +36,7 @@ import { tabBarRefreshRequestOf } from './tab_bar_refresh_request.ts';
 import { useBGTabBarLoaders } from './use_bg_tab_bar_loaders.ts';
 import { WritingTabItem } from './writing_tab_item.tsx';
 import styles from './bg_tab_bar.module.css';
+import { useNavCanBeTransparent } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 
 const alarmActive = startIconAddress('assets/svg/symbols/appGnbAlarmActive.svg');
 const alarmNotActive = startIconAddress('assets/svg/symbols/appGnbAlarmNotActive.svg');
@@ -104,7 +106,8 @@ export function BGTabBar({
   const feedRedDot = useVordaState(BGTabBarBuddyNewsRedDotCubit).data === true;
   const isPanelActive = useTKitValueNotifier(DualButtonOverlay.isActiveStream);
   const { layer, entries } = useOverlay();
-  const [isNavTransparent] = useState(navBarCanBeTransparent);
+  const isNavTransparent = useNavCanBeTransparent();
+  const insets = useSystemInsets();
   const writingTabRef = useRef<HTMLDivElement>(null);
   const recommendationTabRef = useRef<HTMLImageElement>(null);
   const nudgeEntry = useRef<OverlayEntry | null>(null);
@@ -203,50 +206,57 @@ export function BGTabBar({
   const tapLatest = useCallback((tab: BGTabBarType) => tapTabRef.current(tab), []);
 
   return (
-    <div className={styles.bar} data-transparent={isNavTransparent}>
-      <div className={styles.fade} />
-      <div className={styles.content}>
-        <div className={styles.icons} aria-hidden="true">
-          <BGTabItem
-            inactiveIcon={feedNotActive}
-            activeIcon={feedActive}
-            isSelected={isSelected(BGTabBarType.feed)}
-            showsRedDot={feedRedDot}
-          />
-          <BGTabItem
-            inactiveIcon={recommendNotActive}
-            activeIcon={recommendActive}
-            isSelected={isSelected(BGTabBarType.recommendation)}
-            iconRef={recommendationTabRef}
-          />
-          {writeButtonType === 'writing' ? (
+    <BGNavBarSafeArea>
+      {/* The band under the icons keeps them clear of the system navigation UI the host reports. */}
+      <div
+        className={styles.bar}
+        data-transparent={isNavTransparent}
+        style={{ paddingBottom: kBottomSafePadding(insets) }}
+      >
+        <div className={styles.fade} />
+        <div className={styles.content}>
+          <div className={styles.icons} aria-hidden="true">
             <BGTabItem
-              inactiveIcon={editorIcon}
-              activeIcon={editorIcon}
-              isSelected={isSelected(BGTabBarType.editor)}
+              inactiveIcon={feedNotActive}
+              activeIcon={feedActive}
+              isSelected={isSelected(BGTabBarType.feed)}
+              showsRedDot={feedRedDot}
             />
-          ) : (
-            <WritingTabItem isActive={isPanelActive} itemRef={writingTabRef} />
-          )}
-          <BGTabItem
-            inactiveIcon={alarmNotActive}
-            activeIcon={alarmActive}
-            isSelected={isSelected(BGTabBarType.news)}
-            showsRedDot={newsCount > 0}
-          />
-          <BGTabImageItem
-            imageUrl={profileImage ?? defaultProfileImageUrl()}
-            isSelected={isSelected(BGTabBarType.myBlog)}
-          />
+            <BGTabItem
+              inactiveIcon={recommendNotActive}
+              activeIcon={recommendActive}
+              isSelected={isSelected(BGTabBarType.recommendation)}
+              iconRef={recommendationTabRef}
+            />
+            {writeButtonType === 'writing' ? (
+              <BGTabItem
+                inactiveIcon={editorIcon}
+                activeIcon={editorIcon}
+                isSelected={isSelected(BGTabBarType.editor)}
+              />
+            ) : (
+              <WritingTabItem isActive={isPanelActive} itemRef={writingTabRef} />
+            )}
+            <BGTabItem
+              inactiveIcon={alarmNotActive}
+              activeIcon={alarmActive}
+              isSelected={isSelected(BGTabBarType.news)}
+              showsRedDot={newsCount > 0}
+            />
+            <BGTabImageItem
+              imageUrl={profileImage ?? defaultProfileImageUrl()}
+              isSelected={isSelected(BGTabBarType.myBlog)}
+            />
+          </div>
+          <nav className={styles.columns}>
+            {BG_TAB_BAR_TYPES.map((tab) => (
+              <TabColumn key={tab} tab={tab} selected={isSelected(tab)} onTap={tapLatest} />
+            ))}
+          </nav>
         </div>
-        <nav className={styles.columns}>
-          {BG_TAB_BAR_TYPES.map((tab) => (
-            <TabColumn key={tab} tab={tab} selected={isSelected(tab)} onTap={tapLatest} />
-          ))}
-        </nav>
+        {entries}
       </div>
-      {entries}
-    </div>
+    </BGNavBarSafeArea>
   );
 }
 

@@ -3,9 +3,9 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { DualButtons, type DualButtonChoice } from './dual_buttons.tsx';
-import { navBarCanBeTransparent } from './nav_bar_transparency.ts';
 import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
 import styles from './dual_button_overlay.module.css';
+import { useNavCanBeTransparent } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 
 /** The top-left corner of the write tab's item on the screen. */
 export interface DualButtonAnchor {
@@ -80,7 +80,7 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
   // The panel is wanted from the start and fades back once dismissed.
   const [target, setTarget] = useState(1);
   const [entered, setEntered] = useState(false);
-  const [isNavTransparent] = useState(navBarCanBeTransparent);
+  const isNavTransparent = useNavCanBeTransparent();
   useEffect(() => {
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);

@@ -1,15 +1,8 @@
 import { clipSeedMake } from '@/common/clip_records/clip_seed';
 import type { ClipViewerLinkArguments, ClipViewerSeedArguments } from '@/common/routes/media_route_arguments';
-import { ClipRecId } from '@/common/clip_records/clip_rec_id.ts';
 import { clipSeedFromJson } from '../model/clip_seed_from_json.ts';
 import { clipViewerEnvironment } from './clip_viewer_environment.ts';
 import { ClipViewerScreen } from './clip_viewer_screen.tsx';
-
-/** The recommendation a web link carries, as the seed's "recId"; none when the link names none. */
-function recIdOfLink(recId: Readonly<Record<string, unknown>>): string {
-  if (Object.keys(recId).length === 0) return '';
-  return ClipRecId.fromLink(recId).jsonString;
-}
 
 /**
  * The clip viewer from its route's values: a seed the launcher made, or a clip's web link; the
@@ -22,7 +15,7 @@ export function ClipViewerRoutePage({
 }) {
   if (values.seed === undefined) {
     return ClipViewerScreen.blocBind({
-      seed: clipSeedMake(values.blogId, values.docNo, recIdOfLink(values.recId), values.videoId),
+      seed: clipSeedMake(values.blogId, values.docNo, values.recId, values.videoId),
       openModal: values.openModal,
       openModalParameter: {},
       fromMyBlog: false,

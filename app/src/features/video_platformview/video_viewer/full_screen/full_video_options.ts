@@ -1,3 +1,4 @@
+import { ScreenRatio } from '@/common/screen_launcher/screen_ratio';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
 
 /** One setting of the options sheet: its name, icon, choices as shown and the current choice. */
@@ -18,7 +19,7 @@ export const VideoResolution = {
 } as const;
 export type VideoResolution = (typeof VideoResolution)[keyof typeof VideoResolution];
 
-export const SCREEN_RATIO_ITEMS = ['원본 비율', '꽉찬 화면'] as const;
+export const SCREEN_RATIO_ITEMS: readonly string[] = ScreenRatio.values.map((ratio) => ratio.label);
 export const PLAYBACK_SPEED_ITEMS = ['0.5배', '0.75배', '기본', '1.5배', '2배'] as const;
 export const NORMAL_SPEED_INDEX = 2;
 
