@@ -35,7 +35,7 @@ test('a seller certifies a product with three certifications, within the limits 
   page,
 }) => {
   test.slow();
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   const auth = engine.getByRole('main', { name: '상품인증' });
   const info = engine.getByRole('main', { name: '인증정보' });

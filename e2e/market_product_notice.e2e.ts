@@ -9,7 +9,7 @@ import {
 } from './support/host.ts';
 
 async function openNoticeOf(page: Page, detailCategory: string): Promise<FrameLocator> {
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   await expect(engine.getByRole('heading', { name: '상품 등록' })).toBeVisible();
   await engine.getByRole('button', { name: /^카테고리/ }).click();

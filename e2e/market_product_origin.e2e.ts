@@ -29,7 +29,7 @@ test('a seller states an imported origin, its region depending on the country, a
   page,
 }) => {
   test.slow();
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   const origin = engine.getByRole('main', { name: '원산지' });
   const toast = (text: string) => engine.getByText(text, { exact: true });
@@ -95,7 +95,7 @@ test('a ready meal with its notice, origin and exemption is registered, the thre
   page,
 }) => {
   test.slow();
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   const form = engine.getByRole('main', { name: '상품 등록' });
   const registered = page.waitForRequest(

@@ -4,7 +4,7 @@ import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './su
 
 // The form opens on its own route, as a host starting the engine on it; its sub-screens are pages over it.
 async function openForm(page: Page): Promise<FrameLocator> {
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   await expect(engine.getByRole('button', { name: '옵션 추가' })).toBeVisible();
   return engine;

@@ -31,7 +31,7 @@ const uploadEvents = (page: Page) =>
 test('under the development checks the form loads once, takes one picture and follows the iOS profile', async ({
   page,
 }) => {
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   const form = engine.getByRole('main', { name: '상품 등록' });
   await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });
@@ -80,7 +80,7 @@ test('a draft left by an editor form never fills a management form, and ending t
     },
     [DRAFT_KEY, draft],
   );
-  await openHost(page, '?route=market_register');
+  await openHost(page, '?route=market_register?entryType=my');
   const engine = engineFrame(page);
   const form = engine.getByRole('main', { name: '상품 등록' });
   await expect(form.getByRole('radio', { name: '과세상품' })).toBeChecked({ timeout: 15_000 });

@@ -140,6 +140,7 @@ describe('route builders by target', () => {
     ['marketMenuDialog', { selectedProductIds: '["501"]' }, 'product ids that are not numbers'],
     ['marketMenuDialog', { selectedProductIds: '[501' }, 'text that is not JSON'],
     ['marketRegister', { entryType: 'my', item: '[]' }, 'an item that is not a JSON object'],
+    ['marketRegister', {}, 'a missing entry type'],
     ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a screen state outside 0–3'],
     ['mainSearch', { initialSearchSortingType: 'popular' }, 'a sorting that is no member'],
     ['inBlogSearch', { initialSearchQueryType: 'video' }, 'a query type that is no member'],

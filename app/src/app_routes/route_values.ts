@@ -245,8 +245,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
   marketRegister: (read) => ({
     item: read.jsonObject('item'),
     productId: read.int('productId'),
-    // anything but "editor", an absent entry type too, opens the form as product management's
-    entryType: read.text('entryType') === 'editor' ? 'editor' : 'my',
+    // a required entry: "editor" opens the form over the editor, any other text as product management's
+    entryType: read.required('entryType') === 'editor' ? 'editor' : 'my',
   }),
   marketplace: (read) => ({ homeCategoryId: read.text('homeCategoryId') }),
   modalSheet: () => ({}),

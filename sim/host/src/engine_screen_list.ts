@@ -131,7 +131,7 @@ export const ENGINE_SCREENS: readonly EngineScreen[] = [
   {
     route: 'market_register',
     label: '상품 등록',
-    opener: steps('사이드 메뉴 › 내 상품 관리 › 상품 등록, 또는 글쓰기 › 첨부한 상품의 수정 (호스트 페이지 ?route=market_register)'),
+    opener: steps('사이드 메뉴 › 내 상품 관리 › 상품 등록, 또는 글쓰기 › 첨부한 상품의 수정 (호스트 페이지 ?route=market_register?entryType=my)'),
   },
   { route: 'market_product_management', label: '내 상품 관리', opener: link('vordablog://marketmanagement') },
   {
