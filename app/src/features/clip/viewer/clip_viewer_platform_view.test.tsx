@@ -42,7 +42,7 @@ describe('ClipViewerPlatformView', () => {
     );
     await screen.findByText(/클립을 재생할 수 없습니다/);
     expect(views.liveViews()).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: /재시도/ }));
+    fireEvent.click(screen.getByRole('button', { name: '재시도' }));
     await waitFor(() => expect(views.liveViews()).toHaveLength(1));
     expect([screen.queryByText(/클립을 재생할 수 없습니다/), registrations()]).toEqual([null, 2]);
     expect(Object.keys(views.liveViews()[0]!.params as object)).toEqual(['seedParameter']);
