@@ -580,15 +580,8 @@ describe('an all-tab block result', () => {
       '캠핑',
     );
     await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['scenio', 'openClipViewer']));
-    const [, blogId, docNo, videoId, tracking, { recId }] = calls[1] as [
-      string,
-      string,
-      string,
-      string,
-      string,
-      { recId: string },
-    ];
-    expect([blogId, docNo, videoId, tracking]).toEqual(['jeju_diary', '9', 'V9', MAIN]);
+    expect(calls[1]!.slice(0, 5)).toEqual(['openClipViewer', 'jeju_diary', '9', 'V9', MAIN]);
+    const { recId } = calls[1]![5] as { recId: string };
     expect(JSON.parse(recId)).toMatchObject({
       recommendBy: 'SEARCH',
       keyword: '캠핑',
