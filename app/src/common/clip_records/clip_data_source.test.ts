@@ -428,4 +428,20 @@ describe('ClipDataSource against the stand-in', () => {
   it('deleteClip of another user’s clip is refused by the service', async () => {
     await expect(source('sample_user').clips.deleteClip('bloggerkim', 30)).resolves.toBe(false);
   });
+  // ids from links and the host must not walk the path to another endpoint
+  it.each([
+    [
+      'getVideoId',
+      (c: ClipDataSource) => c.getVideoId('../CurrentUser?', '7'),
+      `${API}/blogs/..%2FCurrentUser%3F/momentVideoId/7`,
+    ],
+    [
+      'readClip',
+      (c: ClipDataSource) => c.readClip('kim', '7/../../x'),
+      `${API}/blogs/kim/momentRead/7%2F..%2F..%2Fx`,
+    ],
+  ])('%s sends each id as one encoded path segment', async (_, call, path) => {
+    await call(source().clips).catch(() => undefined);
+    expect(lastRequest().path).toBe(path);
+  });
 });

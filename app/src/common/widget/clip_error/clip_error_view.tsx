@@ -30,8 +30,9 @@ export function ClipErrorView({
     <div className={`${styles.view} ${styles[theme]}`} role="alert">
       {title !== '' && <p className={styles.title}>{title}</p>}
       <p className={styles.message}>{message}</p>
+      {/* the label alone names the button: its visible word would say it a second time */}
       {onRetry && (
-        <TKitButtonSemantics label="재시도" className={styles.retry}>
+        <TKitButtonSemantics label="재시도" excludeSemantics className={styles.retry}>
           <TKitTapDetector onTap={onRetry} throttle className={styles.retryInner}>
             <img src={ClipErrorViewThemeExtension.retrySvgPath(theme)} alt="" width={16} height={16} />
             <span>재시도</span>

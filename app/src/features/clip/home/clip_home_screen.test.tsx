@@ -55,4 +55,22 @@ describe('ClipHomeBody', () => {
     );
     expect(await screen.findAllByRole('button', { name: '바다 산책' })).toHaveLength(2);
   });
+  it.each([
+    ['the clip image host', 'https://moment-img.localhost/c/7.jpg', 'type=f130_231'],
+    ['the moment image host', 'https://moment-phinf.localhost/c/7.jpg', 'type=f90_160'],
+    ['another host', 'https://static.localhost/c/7.jpg', null],
+  ])('asks a card thumbnail on %s in the size that host serves', async (_, thumbnailPath, size) => {
+    const clip = ClipViewItem.fromJson({
+      blogId: 'jeju_letters',
+      docNo: 7,
+      title: '바다 산책',
+      thumbnailPath,
+    });
+    renderHome(
+      Promise.resolve(ClipRecommendedItems.fromJson({ totalCount: 1, page: 1 }).copyWith({ items: [clip] })),
+    );
+    const card = await screen.findByRole('button', { name: '바다 산책' });
+    const src = card.querySelector('img')!.getAttribute('src')!;
+    expect(size === null ? src : src.split('?')[1]?.split('&')[0]).toBe(size ?? thumbnailPath);
+  });
 });

@@ -7,6 +7,7 @@ import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
 import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
 import { isWebAddress } from '@/common/screen_launcher/web_address';
+import { clipThumbnailAddress } from '@/common/widget/clip_tile/common_clip_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { ClipViewItem } from '@/common/clip_records/clip_view_item.ts';
 import logo from '@/assets/svg/clip_list_bottom_left_clip_logo.svg';
@@ -276,7 +277,10 @@ function ClipHomeCard({
         onClick={() => onCardTap(item)}
       >
         <span className={styles.thumbnail}>
-          {isWebAddress(item.thumbnailPath) && <img src={item.thumbnailPath} alt="" loading="lazy" />}
+          {isWebAddress(item.thumbnailPath) && (
+            // asked for in the size its image host serves a clip card
+            <img src={clipThumbnailAddress(item.thumbnailPath)} alt="" loading="lazy" />
+          )}
         </span>
         <span className={styles.title}>{title}</span>
       </button>

@@ -223,6 +223,17 @@ describe('the clip’s web sheet', () => {
     sheets[1]!.onClose!();
     expect(log.at(-1)).toBe('pop sheet');
   });
+  // an empty report address would open a blank sheet over the player
+  it('says so instead of opening a blank sheet when the report address cannot be had', async () => {
+    const { actions, log } = viewer({
+      more: ClipViewerActionType.report,
+      env: { reportUrl: async () => '' },
+    });
+    await actions.onRefresh(announced('a', 0));
+    log.length = 0;
+    await actions.onAction({ action: 'more', message: '신고할 클립' });
+    expect(log).toEqual(['more report', 'toast 신고 페이지를 열 수 없습니다.\n잠시 후 다시 시도해주세요.']);
+  });
 });
 
 describe('the player’s white toast', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BGScaffoldMessenger } from '@/common/widget/toast/bg_scaffold_messenger';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { ClipToast } from './clip_toast.ts';
 
 beforeEach(() => vi.useFakeTimers());
@@ -38,7 +39,9 @@ describe('ClipToast.showWhite', () => {
   it('shows nothing when the screen that asked has gone by the next turn', async () => {
     render(<BGScaffoldMessenger />);
     let mounted = true;
-    act(() => ClipToast.showWhite('새 배지를 받았어요.', '보러가기', () => undefined, { isMounted: () => mounted }));
+    act(() =>
+      ClipToast.showWhite('새 배지를 받았어요.', '보러가기', () => undefined, { isMounted: () => mounted }),
+    );
     mounted = false;
     await advance(0);
     expect(region().textContent).toBe('');
@@ -51,5 +54,38 @@ describe('ClipToast.showWhite', () => {
     expect(region().textContent).not.toBe('');
     await advance(1);
     expect(region().textContent).toBe('');
+  });
+});
+
+describe('ClipToast.showBuddy', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a failed cancel', BuddyStatus.none, false, true, ['이웃 취소에 실패했습니다.', '']],
+    ['a failed add', BuddyStatus.buddy, true, true, ['이웃 추가에 실패했습니다.', '']],
+    ['a failed change to mutual', BuddyStatus.both, false, true, null],
+    ['a cancel', BuddyStatus.none, false, false, ['캠핑김씨님과 이웃을 취소했습니다.', '캠핑김씨']],
+    [
+      'a cancel of both ties',
+      BuddyStatus.none,
+      true,
+      false,
+      ['캠핑김씨님과 서로이웃과 이웃을 모두 취소했습니다.', '캠핑김씨'],
+    ],
+    ['an add', BuddyStatus.buddy, false, false, ['캠핑김씨님을 이웃으로 추가했습니다.', '캠핑김씨']],
+    [
+      'a step down from mutual',
+      BuddyStatus.buddy,
+      true,
+      false,
+      ['캠핑김씨님을 서로이웃에서 이웃으로 변경했습니다.', '캠핑김씨'],
+    ],
+    ['a subscription', BuddyStatus.rss, false, false, null],
+  ])('after %s says what became of the neighbour tie', (_, status, isBoth, isError, toast) => {
+    const shown = vi.spyOn(ClipToast, 'show').mockImplementation(() => undefined);
+    ClipToast.showBuddy(status, isBoth, isError, '캠핑김씨');
+    expect(shown.mock.calls.map(([message, options]) => [message, options?.emphasizedMessage ?? ''])).toEqual(
+      toast === null ? [] : [toast],
+    );
   });
 });

@@ -73,13 +73,14 @@ describe('the all tab block tiles', () => {
     expect(marketImageAddress(url, 'https://market-img.blog.localhost')).toBe(address);
   });
 
+  // The badge colours are deeper than the brand's orange and grey so the white label stays readable.
   it.each([
-    [MarketProductState.sale, '판매중'],
-    [MarketProductState.soldOut, '재고소진'],
-    [MarketProductState.end, '판매종료'],
+    [MarketProductState.sale, '판매중', 'rgb(200, 68, 26)'],
+    [MarketProductState.soldOut, '재고소진', 'rgb(115, 115, 115)'],
+    [MarketProductState.end, '판매종료', 'rgb(115, 115, 115)'],
   ])(
-    'a market tile in state %s is labelled "%s", priced in won and marked as a shop in its corner',
-    async (productState, label) => {
+    'a market tile in state %s is labelled "%s" on %s, priced in won and marked as a shop in its corner',
+    async (productState, label, badgeColour) => {
       const { container } = render(
         <SearchMarketTile
           imageUrl="/p/1.jpg"
@@ -97,6 +98,7 @@ describe('the all tab block tiles', () => {
         screen.getByText('32,000원'),
         screen.getByText('캠핑 의자'),
       ]).toHaveLength(3);
+      expect(screen.getByText(label).style.background).toBe(badgeColour);
       await vi.waitFor(() =>
         expect(container.querySelector('img[src*="Thumbnail_Icon.png"]')).not.toBeNull(),
       );

@@ -14,6 +14,7 @@ import {
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { bloggerKeyword, exposureKey, SearchResultItemTile, tagKeyword } from './search_result_item_tile.tsx';
+import { openResult } from './search_result_navigation.ts';
 import {
   recordTileCalls,
   renderInSearch,
@@ -562,5 +563,31 @@ describe('the post addresses the taps build', () => {
       ['searchKeyword', '여행 & 맛집=1'],
       ['imageCode', 'a&b=c#d'],
     ]);
+  });
+});
+
+describe('an all-tab block result', () => {
+  it.each([
+    ['sorted by relevance, not among the clip results', SearchSortingType.sim, -1],
+    ['sorted by date, third among the clip results', SearchSortingType.date, 2],
+  ])('opens a clip %s on the search sequence from its start, without a sort', async (_, sort, clipIndex) => {
+    const calls = recordTileCalls();
+    openResult(
+      tileSearchState({ tab: SearchQueryType.all, sort, clipIndex }),
+      'clip_block',
+      'total',
+      clip,
+      '캠핑',
+    );
+    await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['scenio', 'openClipViewer']));
+    expect(calls[1]!.slice(0, 5)).toEqual(['openClipViewer', 'jeju_diary', '9', 'V9', MAIN]);
+    const { recId } = calls[1]![5] as { recId: string };
+    expect(JSON.parse(recId)).toMatchObject({
+      recommendBy: 'SEARCH',
+      keyword: '캠핑',
+      sortType: '',
+      query: '',
+      seedMomentIndex: 0,
+    });
   });
 });

@@ -261,6 +261,16 @@ export function openResult(
   keyword: string,
 ): void {
   sendResultClick(bloc, tabName, blockName, result, keyword);
+  if (result instanceof SearchResultClipDto) {
+    // a block's clip plays the search's sequence from its start, in no particular sort
+    const recId = new ClipRecId(ClipRecIdRecommendBy.search, keyword).jsonString;
+    void bloc.environment
+      .launcher()
+      .openClipViewer(result.blogId, String(result.docNo), result.videoId, resultTrackingCode(bloc), {
+        recId,
+      });
+    return;
+  }
   // a market post of a block opens on its first product
   const productId = result instanceof SearchResultMarketDto ? (result.products[0]?.productId ?? null) : null;
   void openResultTarget(bloc, bloc.environment.launcher(), result, {
