@@ -117,8 +117,10 @@ export function spriteIcon(source: string): SpriteIcon | undefined {
   const id = symbolIdOf(source);
   const startBox = START_ICON_BOXES[id];
   if (startBox !== undefined) {
-    const icon = regionIcon(id, `${START_SPRITE}#${id}`, startBox);
-    return icon.address.startsWith(START_SPRITE) ? { ...icon, crossOrigin: START_SPRITE_CROSS_ORIGIN } : icon;
+    const spriteView = `${START_SPRITE}#${id}`;
+    const icon = regionIcon(id, spriteView, startBox);
+    // only the sprite is fetched as its masks fetch it
+    return icon.address === spriteView ? { ...icon, crossOrigin: START_SPRITE_CROSS_ORIGIN } : icon;
   }
   const startFile = START_ASSETS[keyOf(source)];
   if (startFile !== undefined) return { address: startFile };
