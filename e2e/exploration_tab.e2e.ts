@@ -19,7 +19,14 @@ const behaviourEvents = (page: Page, action: string) =>
   );
 
 const requests = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
+  page.evaluate(
+    (e) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === e)
+        .map((r) => r.url),
+    endpoint,
+  );
 
 async function openTab(page: Page, query = '') {
   await openHost(page, query);
@@ -31,7 +38,9 @@ async function openTab(page: Page, query = '') {
 }
 
 test.describe('the recommendation tab', () => {
-  test('shows the skeleton until the topics and the first page are there, then the blocks stream in', async ({ page }) => {
+  test('shows the skeleton until the topics and the first page are there, then the blocks stream in', async ({
+    page,
+  }) => {
     test.slow();
     await openHost(page);
     const engine = engineFrame(page);
@@ -47,7 +56,10 @@ test.describe('the recommendation tab', () => {
     // The posts are drawn while the category block is still on its way; it then takes its place.
     await expect(engine.getByTestId('topic-recommendation-block-topic')).toHaveCount(0);
     await expect(engine.getByTestId('topic-recommendation-block-topic')).toBeVisible({ timeout: 15_000 });
-    await expect(engine.getByTestId('topic-tab').getByRole('button', { name: '전체' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(engine.getByTestId('topic-tab').getByRole('button', { name: '전체' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.screenshot({ path: screenshotPath('exploration_tab_390') });
     await expectAccessible(page, 'exploration_tab');
   });
@@ -60,7 +72,11 @@ test.describe('the recommendation tab', () => {
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
     await chips.getByRole('button', { name: '맛집' }).click();
     await expect(chips.getByRole('button', { name: '맛집' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await requests(page, 'explorationFeeds')).some((url) => url.includes('topicId=RESTAURANTS'))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await requests(page, 'explorationFeeds')).some((url) => url.includes('topicId=RESTAURANTS')),
+      )
+      .toBe(true);
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
     await expect(engine.getByTestId('keyword-trend-block')).toHaveCount(0);
 
@@ -90,7 +106,12 @@ test.describe('the recommendation tab', () => {
     await expect(sheet).toHaveCount(0);
     await expect.poll(async () => (await requests(page, 'explorationUpdateMyTopics')).length).toBe(1);
     const [saved] = await requests(page, 'explorationUpdateMyTopics');
-    expect(new URL(saved!).searchParams.getAll('topicId')).toEqual(['DOMESTIC-TRAVEL', 'RECIPES', 'PETS', 'MUSIC']);
+    expect(new URL(saved!).searchParams.getAll('topicId')).toEqual([
+      'DOMESTIC-TRAVEL',
+      'RECIPES',
+      'PETS',
+      'MUSIC',
+    ]);
     await expect(chips.getByRole('button', { name: '음악' })).toBeVisible();
     expect((await requests(page, 'explorationFeeds')).length).toBeGreaterThan(feedsBefore);
   });
@@ -100,12 +121,25 @@ test.describe('the recommendation tab', () => {
     ['finished', false],
     ['failed', false],
   ] as const) {
-    test(`sends the A/B perform event ${sent ? '' : 'not '}when test 303 is ${scenario}`, async ({ page }) => {
+    test(`sends the A/B perform event ${sent ? '' : 'not '}when test 303 is ${scenario}`, async ({
+      page,
+    }) => {
       const engine = await openTab(page, `?abTest303=${scenario}`);
-      await expect(engine.getByTestId('exploration-feed-block-5').or(engine.getByTestId('exploration-feed-block-6'))).toBeVisible();
+      await expect(
+        engine.getByTestId('exploration-feed-block-5').or(engine.getByTestId('exploration-feed-block-6')),
+      ).toBeVisible();
       // The neighbour feed reports test 316 on its own.
-      const performs = (await behaviourEvents(page, 'perform')).filter((e) => String(e.params).includes('"abTestNo":303'));
-      if (sent) expect(performs).toEqual([{ scene: 'abtest', classifier: 'abtest', params: JSON.stringify({ abTestNo: 303, experimentNo: 1, variation: 'B' }) }]);
+      const performs = (await behaviourEvents(page, 'perform')).filter((e) =>
+        String(e.params).includes('"abTestNo":303'),
+      );
+      if (sent)
+        expect(performs).toEqual([
+          {
+            scene: 'abtest',
+            classifier: 'abtest',
+            params: JSON.stringify({ abTestNo: 303, experimentNo: 1, variation: 'B' }),
+          },
+        ]);
       else expect(performs).toEqual([]);
     });
   }
@@ -135,7 +169,10 @@ test.describe('the recommendation tab', () => {
       await expect(block).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
     // the keywords related to the latest search, 여행, from the tags its posts carry
-    await expect(block.getByRole('button', { name: '제주', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(block.getByRole('button', { name: '제주', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(block.getByRole('listitem')).toHaveCount(4);
     await block.scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('exploration_keyword_block') });
@@ -149,9 +186,22 @@ test.describe('the recommendation tab', () => {
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
     await expect(engine.getByTestId('topic-recommendation-block-topic')).toBeVisible();
     // Three columns: the second and third items sit beside the first.
-    const lefts = await engine.locator('[data-index]').evaluateAll((rows) => rows.slice(0, 3).map((row) => Math.round(row.getBoundingClientRect().left)));
+    const lefts = await engine
+      .locator('[data-index]')
+      .evaluateAll((rows) => rows.slice(0, 3).map((row) => Math.round(row.getBoundingClientRect().left)));
     expect(new Set(lefts).size).toBe(3);
     await page.screenshot({ path: screenshotPath('exploration_tab_1100') });
     await expectAccessible(page, 'exploration_tab_grid');
   });
+});
+
+test('the recommendation list draws its icons from pictures of their own, none from a view of a sprite', async ({
+  page,
+}) => {
+  const engine = await openTab(page);
+  const list = engine.getByRole('list', { name: '추천 글' });
+  await expect(list.locator('[data-testid^="exploration-feed-block"]').first()).toBeVisible();
+  await expect(list.locator('img[src^="data:image/svg+xml,"]').first()).toBeAttached();
+  // A picture of a sprite's view paints the whole sprite's document whenever its row is painted.
+  await expect(list.locator('img[src*=".svg#"]')).toHaveCount(0);
 });

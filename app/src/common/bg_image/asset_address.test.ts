@@ -41,7 +41,7 @@ describe('assetAddress and spriteIcon', () => {
       loads.mock.calls.length,
     ]).toEqual([
       {
-        address: expect.stringMatching(/later\.svg.*#svg\.iconSearchError$/),
+        address: expect.stringMatching(/^data:image\/svg\+xml,.*svg\.iconSearchError/),
         viewBox: expect.any(String),
         tinted: expect.any(Function),
       },

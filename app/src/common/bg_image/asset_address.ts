@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { loadOnce } from '@/common/routes/load_once';
 import START_SPRITE from './icon_sprites/start.svg?url&no-inline';
 import { START_ICON_BOXES } from './icon_sprites/start_icon_boxes.ts';
+import type { iconPictureOf } from './icon_pictures.ts';
 import type { tintedIconOf, TintedIconProps } from './tinted_icon.tsx';
 
 // The pictures the launch and the feed's cards draw, as their addresses in the build. Every other
@@ -51,6 +52,7 @@ interface LaterIcons {
   readonly sprite: string;
   readonly boxes: AssetTable;
   readonly tintedOf: typeof tintedIconOf;
+  readonly pictureOf: typeof iconPictureOf;
 }
 let laterIcons: LaterIcons | undefined;
 let laterState: LaterTableState = 'unloaded';
@@ -72,6 +74,7 @@ export const loadAssetAddresses: () => Promise<void> = loadOnce(async () => {
       sprite: later.LATER_SPRITE,
       boxes: later.LATER_ICON_BOXES,
       tintedOf: later.tintedIconOf,
+      pictureOf: later.iconPictureOf,
     };
     endLoad('loaded');
   } catch (error) {
@@ -113,8 +116,12 @@ export function assetAddress(source: string): string | undefined {
 export function spriteIcon(source: string): SpriteIcon | undefined {
   const id = symbolIdOf(source);
   const startBox = START_ICON_BOXES[id];
-  if (startBox !== undefined)
-    return { ...regionIcon(id, `${START_SPRITE}#${id}`, startBox), crossOrigin: START_SPRITE_CROSS_ORIGIN };
+  if (startBox !== undefined) {
+    const spriteView = `${START_SPRITE}#${id}`;
+    const icon = regionIcon(id, spriteView, startBox);
+    // only the sprite is fetched as its masks fetch it
+    return icon.address === spriteView ? { ...icon, crossOrigin: START_SPRITE_CROSS_ORIGIN } : icon;
+  }
   const startFile = START_ASSETS[keyOf(source)];
   if (startFile !== undefined) return { address: startFile };
   const laterBox = laterIcons?.boxes[id];
@@ -125,12 +132,14 @@ export function spriteIcon(source: string): SpriteIcon | undefined {
   return undefined;
 }
 
-// Tinted icons are drawn by the later tables' view once they have loaded, before that by a CSS mask.
-const regionIcon = (id: string, address: string, viewBox: string): SpriteIcon => ({
-  address,
-  viewBox,
-  tinted: laterIcons?.tintedOf(id, viewBox, address),
-});
+// Once the later tables have loaded, an icon is drawn from a document of its own and tinted by their
+// view. A picture of a sprite's view paints the whole sprite's document each time it is painted:
+// some milliseconds of a slowed phone's thread per icon, where a page of a list's new rows paints
+// dozens at once. Before that the launch's icons are views of its sprite, tinted by a CSS mask.
+function regionIcon(id: string, spriteView: string, viewBox: string): SpriteIcon {
+  const address = laterIcons?.pictureOf(id, viewBox) ?? spriteView;
+  return { address, viewBox, tinted: laterIcons?.tintedOf(id, viewBox, address) };
+}
 
 /** The address of an SVG icon of the launch's sprite, for views drawing it themselves; throws for another. */
 export function startIconAddress(source: string): string {

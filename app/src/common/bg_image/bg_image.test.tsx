@@ -20,10 +20,12 @@ describe('BGImage', () => {
     expect(screen.getByText(`없음 ${source}`)).toBeTruthy();
   });
 
-  it('contains an SVG icon in its box, drawn from its sprite, and draws it entirely in the tint when one is given', () => {
+  it('contains an SVG icon in its box, drawn from its own picture, and draws it entirely in the tint when one is given', () => {
     const { container, rerender } = render(<BGImage source={ICON} width={24} height={24} />);
     const img = container.querySelector('img')!;
     expect([img.getAttribute('src'), img.style.objectFit]).toEqual([spriteHref(ICON), 'contain']);
+    // a picture of the icon alone: a view of the sprite would paint the whole sprite each time
+    expect(img.getAttribute('src')).toMatch(/^data:image\/svg\+xml,[^#]*$/);
     rerender(<BGImage source={ICON} width={24} color="#03C75A" semanticLabel="검색 오류" />);
     const tinted = screen.getByRole('img', { name: '검색 오류' });
     const shape = tinted.querySelector('rect')!;
@@ -80,9 +82,10 @@ describe('BGImage', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe(assetAddress('assets/svg/app_logo.svg'));
   });
 
-  // a sprite's pictures and masks share its one document only when all are fetched in one mode
+  // a sprite's pictures and masks share its one document only when all are fetched in one mode; once
+  // the later tables have loaded (as here) a launch icon is drawn from its own picture instead
   it.each([
-    ["an icon of the launch's sprite", 'assets/svg/top_gnb_logo.svg', 'anonymous'],
+    ["an icon of the launch's sprite, from its own picture", 'assets/svg/top_gnb_logo.svg', null],
     ['an icon of the later sprite', ICON, null],
     ['an icon with text, in its own file', 'assets/svg/app_logo.svg', null],
   ])('fetches %s in CORS mode only when it is of the launch’s sprite', (_name, source, crossOrigin) => {

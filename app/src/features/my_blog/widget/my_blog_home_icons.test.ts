@@ -6,7 +6,7 @@ afterEach(() => {
   vi.resetModules();
 });
 
-it('loads the addresses of the blog home icons and readies their sprite once, fetched as pictures fetch it', async () => {
+it('loads the addresses of the blog home icons and readies the picture of its plain icons once, fetched as pictures fetch it', async () => {
   const made: HTMLImageElement[] = [];
   const PageImage = window.Image;
   vi.stubGlobal(
@@ -25,11 +25,9 @@ it('loads the addresses of the blog home icons and readies their sprite once, fe
   await preloadMyBlogHomeIcons();
   await preloadMyBlogHomeIcons();
 
-  const sprite = spriteIcon('assets/svg/symbols/myHomeBoardDarkMode.svg')?.address.split('#')[0];
-  expect(sprite).toMatch(/later\b.*\.svg/);
-  expect(made.map((image) => [image.crossOrigin, image.src.split('#')[0]])).toEqual([
-    [null, expect.stringContaining(sprite!)],
-  ]);
+  const picture = spriteIcon('assets/svg/glyphMyHomeTel.svg')?.address;
+  expect(picture).toMatch(/^data:image\/svg\+xml,.*glyphMyHomeTel/);
+  expect(made.map((image) => [image.crossOrigin, image.src])).toEqual([[null, picture]]);
 });
 
 it("puts the masks of the home's tinted icons in the page once, each of them an icon of the sprites", async () => {

@@ -1,10 +1,10 @@
 import { loadAssetAddresses, spriteIcon } from '@/common/bg_image/asset_address';
 
-// The home's plain icons (the introduction's telephone and address) are views of the sprite of the
-// icons beyond the launch's. A browser builds a document for that sprite the first time it draws
-// one of them: some 40 ms of a slowed phone's thread in the middle of the home's first load. An
-// image fetched the way pictures fetch builds the same document ahead of the tap, and holding it
-// keeps it. Its tinted icons are drawn under masks of their own and need no sprite.
+// The home's plain icons (the introduction's telephone and address) are pictures of their own once
+// the later tables have loaded (a view of the later sprite built the whole sprite's document, some
+// 40 ms of a slowed phone's thread in the middle of the home's first load). An image fetched the way
+// pictures fetch builds the telephone's document ahead of the tap, and holding it keeps it. Its
+// tinted icons are drawn under masks of their own.
 const PICTURE_ICON = 'assets/svg/glyphMyHomeTel.svg';
 let pictureSprite: HTMLImageElement | undefined;
 
@@ -35,7 +35,7 @@ export const MY_BLOG_HOME_TINTED_ICONS: readonly string[] = [
 ];
 
 /**
- * Loads the addresses of the icons the blog home draws, readies their sprite for pictures and puts
+ * Loads the addresses of the icons the blog home draws, readies its plain icon's picture and puts
  * the masks of its tinted icons in the page, so that the home's first frames do none of it. Fails
  * only when the addresses or the masks cannot load; the home then asks for them itself.
  */
