@@ -13,7 +13,6 @@ async function openViewer(page: Page, vid: string): Promise<Locator> {
   return viewer;
 }
 
-
 /** The videos of the players alive now. */
 const livePlayers = (page: Page) => page.evaluate(() => window.simHost.videoPlayers().map((p) => p.vid));
 
@@ -95,7 +94,9 @@ test('the viewer asks for the page of its video, jumps to it and makes one playe
   });
 });
 
-test('a player the host makes late, after the block check has answered, still starts playing', async ({ page }) => {
+test('a player the host makes late, after the block check has answered, still starts playing', async ({
+  page,
+}) => {
   const viewer = await openViewer(page, 'VV005');
   await expect.poll(() => livePlayers(page)).toEqual(['VV005']);
   // The next card's view type is registered well after its blogger's block check has answered.
@@ -194,4 +195,22 @@ test('a feed without videos says so', async ({ page }) => {
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('video_feed_empty') });
   await expectAccessible(page, 'the empty video viewer');
+});
+
+test('the share button under the focused card opens the share sheet with the title and the link at this video', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page, 'VV005');
+  const card = viewer.locator('[data-focused="true"]');
+  await card.getByRole('button', { name: '공유' }).click();
+  const shares = () =>
+    page.evaluate(() =>
+      window.simHost
+        .deviceEffects()
+        .filter((e) => e.kind === 'share')
+        .map((e) => e.detail),
+    );
+  // the sheet opens only after the maintenance check has answered
+  await expect.poll(shares).toEqual([expect.stringMatching(/\n.*[?&]rvid=VV005&videoStartAt=0/)]);
+  await page.screenshot({ path: screenshotPath('video_feed_card_share') });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformViewKeyManager } from './platform_view_key_manager.ts';
 
-function manager({ failRegister = false } = {}) {
+function manager({ failRegister = false, failUnregister = false } = {}) {
   const calls: string[] = [];
   let n = 0;
   const keys = new PlatformViewKeyManager(
@@ -13,6 +13,7 @@ function manager({ failRegister = false } = {}) {
       },
       unregisterPlatformView: async (key) => {
         calls.push(`unregister ${key}`);
+        if (failUnregister) throw new Error('refused');
       },
     }),
     () => `uuid-${++n}`,
@@ -48,5 +49,20 @@ describe('PlatformViewKeyManager', () => {
     const { keys } = manager({ failRegister: true });
     await expect(keys.push()).rejects.toThrow('refused');
     expect(keys.keys).toEqual(['clip-viewer-viewuuid-1']);
+  });
+
+  it('a refused withdrawal still drops the key, so the next view withdraws only its own', async () => {
+    const { keys, calls } = manager({ failUnregister: true });
+    const first = await keys.push();
+    await expect(keys.remove(first)).rejects.toThrow('refused');
+    const second = await keys.push();
+    await keys.remove(second).catch(() => undefined);
+    expect(keys.keys).toEqual([]);
+    expect(calls).toEqual([
+      `register ${first}`,
+      `unregister ${first}`,
+      `register ${second}`,
+      `unregister ${second}`,
+    ]);
   });
 });

@@ -39,6 +39,8 @@ export class PlatformViewKeyManager {
   async remove(key: string): Promise<void> {
     const index = this.registered.indexOf(key);
     if (index < 0) return;
+    // Off the list before the host is asked: a refused withdrawal must not leave this key to be
+    // withdrawn again in place of the next view's own.
     this.registered.splice(index, 1);
     await this.host().unregisterPlatformView(key);
   }

@@ -43,7 +43,7 @@ export interface VideoViewerEnvironment {
   /** Hears the app's lifecycle changes; returns the stop. */
   readonly observeAppLifecycle: (observer: AppLifecycleObserver) => () => void;
   /** The device's share sheet with a video's title and link. */
-  readonly share: (text: string, link: string) => Promise<unknown>;
+  readonly share: (text: string, link: string, anchor?: Element | null) => Promise<unknown>;
 }
 
 // Screens a card opens take the viewer's place on the app's own navigator.
@@ -80,5 +80,5 @@ export const videoViewerEnvironment: VideoViewerEnvironment = {
   viewKeys: () => VideoViewerKeyManager.instance,
   slotsHost: _courier,
   observeAppLifecycle: (observer) => AppLifecycle.instance.addObserver(observer),
-  share: (text, link) => BGShare.instance.share(null, false, text, link),
+  share: (text, link, anchor = null) => BGShare.instance.share(anchor, false, text, link),
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiClientError } from '@/common/api/api_client_error';
 import { SocialCountData } from '@/common/social_count/social_count_data';
 import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
@@ -169,6 +170,34 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     fireEvent.click(moreButton());
     expect(recorder.clicks.filter((c) => c === 'explore.more')).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'the service says why',
+      new ApiClientError({
+        kind: 'badResponse',
+        requestOptions: {} as never,
+        response: { data: { error: { message: '이미 추천받지 않는 블로그입니다.' } } } as never,
+      }),
+      '이미 추천받지 않는 블로그입니다.',
+    ],
+    ['the reply says nothing', new Error('boom'), '일시적인 오류가 발생했습니다.'],
+  ])(
+    'a blog hide that throws past the feed (%s) tells the user and frees the menu',
+    async (_name, error, toast) => {
+      vi.useFakeTimers();
+      const { recorder, feed } = await renderTiles([samplePost()], tileOf(kind));
+      vi.spyOn(feed, 'hideOrShowRecommendedBlog').mockRejectedValue(error);
+      fireEvent.click(moreButton());
+      recorder.menu.find((a) => a.title === '이 블로그 추천받지 않기')!.onTap();
+      await flush();
+      expect(recorder.toasts).toEqual([toast]);
+      expect(screen.queryByTestId('exploration-hidden-post')).toBeNull();
+      act(() => vi.advanceTimersByTime(700));
+      fireEvent.click(moreButton());
+      expect(recorder.clicks.filter((c) => c === 'explore.more')).toHaveLength(2);
+    },
+  );
 
   it('reports the post with its content id and opens the report page', async () => {
     const { recorder } = await renderTiles([samplePost()], tileOf(kind));

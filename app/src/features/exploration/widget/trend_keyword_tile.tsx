@@ -11,6 +11,8 @@ import {
   type ExplorationFeed,
 } from '@/common/exploration_feed/exploration_feed.ts';
 
+/** What the open keyword's post picture shows when it cannot be loaded. */
+export const POST_ERROR_ICON = 'assets/images/Thumbnail_Icon_Error.png';
 const CLOSED_HEIGHT = 50;
 const OPEN_HEIGHT = 137;
 const OPEN_MS = 400;
@@ -142,6 +144,7 @@ export function TrendKeywordTile({
                   height={54}
                   borderRadius={10}
                   errorIconSize={22}
+                  errorIconAsset={POST_ERROR_ICON}
                 />
                 <span style={{ minWidth: 0 }}>
                   <span

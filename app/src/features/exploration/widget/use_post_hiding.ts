@@ -45,6 +45,7 @@ export function usePostHiding(post: ExplorationFeed, { remembersBlogHide }: { re
     void showMoreForRecommend(services, post, {
       onCancel: done,
       onError: done,
+      isMounted: () => mounted.current,
       onHide: (isBlog) => {
         if (remembersBlogHide) selectHideBlog.current = isBlog;
         move((s) => s === 'none', 'hiding');

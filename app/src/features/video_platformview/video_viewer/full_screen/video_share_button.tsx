@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { VideoFeed } from '../../model/video_feed.ts';
 import { VideoIconButton } from './video_icon_button.tsx';
 
@@ -16,6 +17,9 @@ export function videoShareLink(video: VideoFeed): string {
   }
 }
 
+const isShareable = (video: VideoFeed) =>
+  video.isScrapEnable || video.isScrapLinkEnable || video.isOutSideAllow;
+
 export function VideoShareButton({ isVisible, onTap }: { isVisible: boolean; onTap: () => void }) {
   if (!isVisible) return null;
   return <VideoIconButton label="공유" source="assets/svg/glyphFeedShare.svg" color="#fff" onTap={onTap} />;
@@ -23,11 +27,50 @@ export function VideoShareButton({ isVisible, onTap }: { isVisible: boolean; onT
 
 /** The share button of `video`: shown when the post may be shared; it hands over the share link. */
 VideoShareButton.item = (video: VideoFeed, onShare: (link: string) => void) => (
-  <VideoShareButton
-    isVisible={video.isScrapEnable || video.isScrapLinkEnable || video.isOutSideAllow}
-    onTap={() => onShare(videoShareLink(video))}
-  />
+  <VideoShareButton isVisible={isShareable(video)} onTap={() => onShare(videoShareLink(video))} />
 );
+
+/** What the card's share button reaches: the click log, the maintenance check and the share sheet. */
+export interface VideoCardShareServices {
+  readonly click: (code: string) => void;
+  readonly isRosError: () => Promise<boolean>;
+  readonly share: (text: string, link: string, anchor: Element | null) => Promise<unknown>;
+}
+
+/**
+ * A card's share button: the click is logged before the maintenance check, and the sheet opens at
+ * the button only when the service is up and the button is still on screen.
+ */
+export function VideoCardShareButton({
+  video,
+  services,
+}: {
+  video: VideoFeed;
+  services: VideoCardShareServices;
+}) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const onShare = (link: string) => {
+    services.click('vvr*m.share');
+    void services
+      .isRosError()
+      .then((maintenance) => {
+        if (maintenance || !mounted.current) return;
+        return services.share(video.title || '이 글을 읽어보세요.', link, anchor.current);
+      })
+      // the maintenance check tells the user itself; a dismissed sheet needs nothing more
+      .catch(() => undefined);
+  };
+  return (
+    <span ref={anchor}>
+      <VideoShareButton isVisible={isShareable(video)} onTap={() => onShare(videoShareLink(video))} />
+    </span>
+  );
+}
 
 export function VideoPipButton({ onTap }: { onTap: () => void }) {
   return (

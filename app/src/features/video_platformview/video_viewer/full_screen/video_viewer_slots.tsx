@@ -21,7 +21,7 @@ import { FullVideoOptionDialog } from './full_video_option_dialog.tsx';
 import { VideoFullScreenController } from './video_full_screen_controller.ts';
 import { VideoFullScreenOptions } from './video_full_screen_options.ts';
 import { appOrientationPlatform } from './video_orientation_platform.ts';
-import { VideoPipButton } from './video_share_button.tsx';
+import { VideoCardShareButton, VideoPipButton, type VideoCardShareServices } from './video_share_button.tsx';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.videoViewer, code);
 const ignore = () => undefined;
@@ -215,6 +215,12 @@ function FullScreenLayer({
   );
 }
 
+const cardShare = (environment: VideoViewerSlotsEnvironment): VideoCardShareServices => ({
+  click,
+  isRosError: () => bgRosChecker().isRosError(),
+  share: environment.share,
+});
+
 /** The viewer's full-screen player, orientation and social actions, for its screen's slots. */
 export function useVideoViewerSlots(environment: VideoViewerSlotsEnvironment): VideoFeedSlots {
   const navigator = useNavigator();
@@ -230,6 +236,7 @@ export function useVideoViewerSlots(environment: VideoViewerSlotsEnvironment): V
         />
       ),
       pipButton: <VideoPipButton onTap={ignore} />,
+      shareButton: (video) => <VideoCardShareButton video={video} services={cardShare(environment)} />,
     }),
     [navigator, environment],
   );
