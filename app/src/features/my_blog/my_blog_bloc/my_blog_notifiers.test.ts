@@ -222,6 +222,26 @@ describe('paging', () => {
     expect(notifier.isLastPage).toBe(false);
   });
 
+  it.each([
+    ['one page shown, the first', 1, 1],
+    ['six pages shown, one past a batch', 6, 5],
+    ['ten pages shown, the most a reload reads', 10, 5],
+  ])('reloads %s page by page', async (_name, shown, peak) => {
+    const fake = fakeMyBlogHomeSource({ posts: 400 });
+    const notifier = new MyBlogPostListResultNotifier('bloggerkim', fake.source);
+    await notifier.fetch(0, true, 2);
+    for (let page = 2; page <= shown; page += 1) await notifier.loadMore();
+    fake.counter.peak = 0;
+    fake.counter.calls.length = 0;
+    await notifier.reload();
+    expect(fake.counter.calls).toEqual(Array.from({ length: shown }, (_, i) => `getPostListResult:${i + 1}`));
+    expect([fake.counter.peak, notifier.nextPage, notifier.value?.postList.length]).toEqual([
+      peak,
+      shown + 1,
+      shown * 20,
+    ]);
+  });
+
   it('reloads from page 15 in two batches of five', async () => {
     const fake = fakeMyBlogHomeSource({ posts: 400 });
     const notifier = new MyBlogPostListResultNotifier('bloggerkim', fake.source);
