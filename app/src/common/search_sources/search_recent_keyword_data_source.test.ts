@@ -44,12 +44,12 @@ describe('SearchRecentKeywordDataSource', () => {
 
   const TEN = Array.from({ length: 10 }, (_, i) => `검색${i}`);
   it.each([
-    ['ten distinct keywords, the limit, are all kept', TEN, TEN.toReversed()],
+    ['ten distinct keywords, the limit, are all kept', TEN, [...TEN].reverse()],
     ['the newest again stays once at the front', ['제주', '캠핑', '카페', '카페'], ['카페', '캠핑', '제주']],
     [
       'the oldest again at the limit moves to the front, dropping none',
       [...TEN, '검색0'],
-      ['검색0', ...TEN.slice(1).toReversed()],
+      ['검색0', ...TEN.slice(1).reverse()],
     ],
   ])('records searches: %s', async (_name, searched, shown) => {
     const { source } = await sourceWith(...searched);
