@@ -42,6 +42,20 @@ describe('SearchRecentKeywordDataSource', () => {
     expect(await texts(source)).toEqual(words.slice(1).reverse());
   });
 
+  const TEN = Array.from({ length: 10 }, (_, i) => `검색${i}`);
+  it.each([
+    ['ten distinct keywords, the limit, are all kept', TEN, [...TEN].reverse()],
+    ['the newest again stays once at the front', ['제주', '캠핑', '카페', '카페'], ['카페', '캠핑', '제주']],
+    [
+      'the oldest again at the limit moves to the front, dropping none',
+      [...TEN, '검색0'],
+      ['검색0', ...TEN.slice(1).reverse()],
+    ],
+  ])('records searches: %s', async (_name, searched, shown) => {
+    const { source } = await sourceWith(...searched);
+    expect(await texts(source)).toEqual(shown);
+  });
+
   it('deletes every entry of a text, keeps the others in order, and rewrites for an absent text', async () => {
     const stored = (text: string, d: number) => new RecentKeyword(text, day(d)).toStoredText();
     const store = memoryStore({

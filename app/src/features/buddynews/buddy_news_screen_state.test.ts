@@ -130,6 +130,17 @@ describe('BuddyNewsScreenState group choice', () => {
   });
 
   it.each([
+    ['the last group', (count: number) => count - 1, ['click fed.selgrp', 'jumpToTop'], '18'],
+    ['a position past the last group', (count: number) => count, [], ''],
+  ])('choosing %s', async (_name, at, events, selected) => {
+    const h = screenHarness();
+    await h.state.load();
+    h.events.length = 0;
+    h.state.selectGroup(at(h.state.groups().length));
+    expect([h.events, h.groupCubit.selectedGroupId]).toEqual([events, selected]);
+  });
+
+  it.each([
     ['전체', 'fed.selall'],
     ['이웃새글', 'fed.selbd'],
   ])('choosing "%s" logs %s', async (name, code) => {

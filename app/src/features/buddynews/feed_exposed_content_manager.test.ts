@@ -104,6 +104,17 @@ describe('FeedExposedContentManager saving', () => {
     expect((await store.getExposedContentKeysForApi()).map((e) => e.key)).toEqual(['new', 'recent']);
   });
 
+  it.each([
+    ['one millisecond short of seven days is kept', 1, ['edge', 'new']],
+    ['seven days exactly is dropped', 0, ['new']],
+  ])('a post seen %s at the save', async (_name, ms, written) => {
+    const savedAt = START.getTime() + 300;
+    storage.store([{ type: 'POST', key: 'edge', date: iso(savedAt - 7 * DAY_MS + ms) }]);
+    await store.addExposedContent('new', false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(storage.writes[0].entries.map((e) => e.key)).toEqual(written);
+  });
+
   it('writes the newest 1,000 of 1,005 recent entries, oldest first', async () => {
     const stored = Array.from({ length: 1004 }, (_, i) => ({
       type: 'POST',

@@ -64,6 +64,8 @@ describe('where a send scrolls', () => {
     [CommentSortType.oldest, '', '1'],
     [CommentSortType.latest, '1', '2'],
     [CommentSortType.oldest, '1', '1'],
+    [CommentSortType.latest, '9', undefined],
+    [CommentSortType.oldest, '9', undefined],
   ])('sort %s, parent "%s" → %s', (sort, parent, expected) => {
     expect(sentScrollTarget(display, sort, parent)?.commentNo).toBe(expected);
   });

@@ -163,7 +163,19 @@ describe('PublishMetaModelExt.editorTags', () => {
       Array.from({ length: 31 }, (_, i) => `t${i}`),
       Array.from({ length: 30 }, (_, i) => `t${i}`),
     ],
+    ['no tags', [], []],
+    [
+      'exactly 30 are all kept',
+      Array.from({ length: 30 }, (_, i) => `t${i}`),
+      Array.from({ length: 30 }, (_, i) => `t${i}`),
+    ],
+    [
+      'a dropped repeat does not count toward the 30',
+      ['T3', ...Array.from({ length: 30 }, (_, i) => `t${i}`)],
+      ['T3', ...Array.from({ length: 30 }, (_, i) => `t${i}`).filter((tag) => tag !== 't3')],
+    ],
     ['cut to 100 characters', ['가'.repeat(120)], ['가'.repeat(100)]],
+    ['100 characters exactly stay whole', ['가'.repeat(100)], ['가'.repeat(100)]],
     ['a combined emoji counts as one character', [family.repeat(101)], [family.repeat(100)]],
   ])('%s', (_case, tags, expected) => {
     expect(PublishMetaModelExt.editorTags(tags)).toEqual(expected);

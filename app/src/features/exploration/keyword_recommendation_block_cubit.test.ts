@@ -67,6 +67,19 @@ describe('KeywordRecommendationBlockCubit', () => {
     expect(failing.logs[0]).toMatch(/^KeywordRecommendationBlock_loadKeywords_error_/);
   });
 
+  it.each([
+    ['exactly 4 keywords, the fewest shown', TEN.slice(0, 4), TEN.slice(0, 4)],
+    ['11 keywords, the first 10 as chips', [...TEN, '추천10'], TEN],
+  ])('offers %s', async (_name, keywords, chips) => {
+    const { cubit } = blockCubit({ keywords });
+    await cubit.load({ refresh: true });
+    expect([cubit.state instanceof SuccessState, cubit.keywords, cubit.currentKeyword]).toEqual([
+      true,
+      chips,
+      '추천0',
+    ]);
+  });
+
   it('shows 4 of 8, then page 3 of 4, and moves to the next keyword once a keyword runs out', async () => {
     const { cubit, searches } = blockCubit({ postsOf: (k) => (k === '추천0' ? 6 : 20) });
     await cubit.load({ refresh: true });

@@ -53,6 +53,17 @@ describe('the topic blocks', () => {
   });
 
   it.each([
+    ['a last page of three starts over', 11, [8, 4, 8], [1, 2, 3, 4]],
+    ['a last page of exactly four is shown', 12, [8, 4], [9, 10, 11, 12]],
+  ])('after the first four: %s', async (_name, total, limits, shown) => {
+    const data = source(total);
+    const cubit = new MainTopicRecommendationBlockCubit(data);
+    await cubit.load('BOOKS', { refresh: true });
+    await cubit.load('BOOKS');
+    expect([data.requests.map(([, limit]) => limit), numbers(cubit.state.data)]).toEqual([limits, shown]);
+  });
+
+  it.each([
     ['fewer than 8 posts', () => new MainTopicRecommendationBlockCubit(source(7)), 'BOOKS'],
     ['the purchase-proof block for "all"', () => new MyOwnMoneyRecommendationBlockCubit(source(20)), 'all'],
   ])('are empty for %s', async (_name, make, topicId) => {

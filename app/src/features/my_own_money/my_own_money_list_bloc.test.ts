@@ -80,6 +80,12 @@ describe('MyOwnMoneyListBloc first load', () => {
 
   it.each([
     ['25 items need one page', () => page(proofs(25), 'more'), [1]],
+    ['21 items, one past the fill, need one page', () => page(proofs(21), 'more'), [1]],
+    [
+      '20 items, the fill exactly, are followed by page 2',
+      (n: number) => (n === 1 ? page(proofs(20), 'more') : page(proofs(3, 20), '')),
+      [1, 2],
+    ],
     [
       'an empty first page with a cursor is followed by page 2',
       (n: number) => page(n === 1 ? [] : proofs(21), 'more'),

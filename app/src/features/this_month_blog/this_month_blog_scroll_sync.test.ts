@@ -24,6 +24,9 @@ describe('highlightedDirectoryIndex', () => {
     ['back above the previous end moves back one', 2, 1500, 1],
     ['between the ends stays', 1, 1200, 1],
     ['past the last end stays', 1, 2100, 1],
+    ['exactly at the first end stays on the first tab', 0, 960, 0],
+    ['exactly at the previous end stays', 1, 960, 1],
+    ['exactly at the last end stays', 1, 2060, 1],
   ])('%s', (_, selected, probe, expected) => {
     expect(highlightedDirectoryIndex(offsets, selected, probe)).toBe(expected);
   });

@@ -168,6 +168,17 @@ describe('ClipListBloc', () => {
     }
   });
 
+  it.each([
+    ['no clips: the empty list, nothing more to ask', 0, [0, true, true]],
+    ['exactly one page of 18: complete without a second request', 18, [18, false, true]],
+  ])('ends the list with %s', async (_name, total, shown) => {
+    const { bloc, getClipList } = setUp({ total });
+    await bloc.fetch();
+    await bloc.fetch({ isMore: true });
+    expect([bloc.list.items.length, bloc.isEmpty, bloc.list.noMore]).toEqual(shown);
+    expect(getClipList).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a failed first page and shows the error with no tiles', async () => {
     const { bloc, deps } = setUp();
     vi.mocked(deps.source.getClipList).mockRejectedValueOnce(new Error('500'));
@@ -231,6 +242,26 @@ describe('ClipListBloc', () => {
     bloc.remove(1);
     expect([bloc.isEmpty, bloc.list.totalCount, bloc.paging.pages.flat().length]).toEqual([true, 0, 0]);
   });
+
+  it.each([
+    ['the first', 0, 1, [2, 3, 4, 5]],
+    ['the last', 4, 5, [1, 2, 3, 4]],
+  ])(
+    'deletes %s of five clips on the service and takes only its tile away',
+    async (_name, at, docNo, left) => {
+      const { bloc, deps, calls } = setUp();
+      await bloc.fetch();
+      await bloc.deleteClip(at);
+      expect(deps.source.deleteClip).toHaveBeenCalledWith('clip_maker', docNo);
+      expect(calls).toEqual([`host ${docNo + 9000}`]);
+      bloc.remove(docNo);
+      expect([docNos(bloc), bloc.list.totalCount, bloc.paging.pages.flat().map((c) => c.docNo)]).toEqual([
+        left,
+        4,
+        left,
+      ]);
+    },
+  );
 
   it.each([
     ['refused', async () => false, 'momentlist__delete_error__refused'],

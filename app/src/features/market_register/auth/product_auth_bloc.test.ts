@@ -56,6 +56,27 @@ describe('ProductAuthBloc', () => {
   });
 
   it.each([
+    ['the first', 0, [21, 12, 13], [12, 13]],
+    ['the last', 2, [11, 12, 21], [11, 12]],
+  ])('replaces and deletes %s of three entries, the list no longer full', (_name, at, edited, deleted) => {
+    const b = bloc();
+    for (const id of [11, 12, 13]) b.addProductAuthItem(NO_ROWS, null, info(id));
+    b.addProductAuthItem(NO_ROWS, b.entries[at]!, info(21));
+    expect([ids(b), b.isFull]).toEqual([edited, true]);
+    b.deleteItem(b.entries[at]!);
+    expect([ids(b), b.isFull]).toEqual([deleted, false]);
+  });
+
+  it('does not bring back an entry deleted while it was being edited', () => {
+    const b = bloc();
+    for (const id of [11, 12]) b.addProductAuthItem(NO_ROWS, null, info(id));
+    const editing = b.entries[1]!;
+    b.deleteItem(editing);
+    b.addProductAuthItem(NO_ROWS, editing, info(21));
+    expect(ids(b)).toEqual([11]);
+  });
+
+  it.each([
     ['nothing done', () => undefined, false],
     [
       'switching to exempt and back',

@@ -49,6 +49,10 @@ describe('CategoryDetailBloc', () => {
     ['another preselected id keeps the last three', [5, 7, 12, 30], 12, [7, 12, 30]],
     ['a preselected 0 never drops an id', [0, 7], 0, [0, 7]],
     ['fewer than three are all offered', [12], 0, [12]],
+    ['none stored offers none', [], 0, []],
+    ['exactly three are all offered', [5, 7, 12], 0, [5, 7, 12]],
+    ['the only id, preselected, leaves none', [30], 30, []],
+    ['the preselected id as the oldest stays', [30, 5, 7], 30, [30, 5, 7]],
   ])('offers recent ids: %s', async (_name, stored, preselected, offered) => {
     expect((await bloc({ stored, preselected })).value.recentCategoryIds).toEqual(offered);
   });

@@ -60,6 +60,14 @@ describe('ProductOptionSettingBloc', () => {
     expect(made.value.values.at(-1)).toBe('빨강');
   });
 
+  it.each([
+    ['the 15th value, the limit', withValues(14), 15],
+    ['a first value beside 100 combinations, the limit', withValues(0, { 사이즈: 100 }), 1],
+  ])('accepts %s', (_name, made, count) => {
+    expect(made.addValue('빨강')).toEqual({ added: true });
+    expect(made.value.values).toHaveLength(count);
+  });
+
   it('counts the other options only, never the edited one', () => {
     const { fake } = registration({ 컬러: 10, 사이즈: 10 });
     const made = new ProductOptionSettingBloc([option('컬러', '빨강', 1)], fake);

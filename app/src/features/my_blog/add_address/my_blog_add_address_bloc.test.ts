@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationPermission } from 'web_platform/geolocation';
-import { MyBlogHomeAddAddressInfo, SearchPlaceInfoList, type MapSearchParam } from '../model/map_search_param.ts';
+import {
+  MyBlogHomeAddAddressInfo,
+  SearchPlaceInfoList,
+  type MapSearchParam,
+} from '../model/map_search_param.ts';
 import {
   GeolocationError,
   GeolocationErrorCode,
@@ -147,6 +151,17 @@ describe('pages of places', () => {
     expect(bloc.search.totalCount).toBe(45);
   });
 
+  it.each([
+    ['no place', 0, ['카페:1']],
+    ['exactly one page of 20', 20, ['카페:1']],
+    ['exactly two pages of 40', 40, ['카페:1', '카페:2']],
+  ])('asks for no page past %s', async (_name, total, pages) => {
+    const { bloc, asked } = blocWith({}, pageOfTotal(total));
+    await bloc.fetchPlaceList(1, '카페');
+    for (let i = 0; i < 3; i++) await bloc.loadMore();
+    expect([asked, bloc.search.places.length]).toEqual([pages, total]);
+  });
+
   it('stops after an empty page even when the total promises more', async () => {
     const { bloc, asked } = blocWith({}, (param) =>
       param.page === 2 ? SearchPlaceInfoList.fromJson({ totalCount: 0, list: [] }) : pageOfTotal(100)(param),
@@ -161,7 +176,9 @@ describe('pages of places', () => {
     const { bloc } = blocWith({}, () =>
       SearchPlaceInfoList.fromJson({
         totalCount: 3,
-        list: [place('먼 곳', '12345.6'), place('모름', ''), place('가까운 곳', '850')].map((p) => p.toJson()),
+        list: [place('먼 곳', '12345.6'), place('모름', ''), place('가까운 곳', '850')].map((p) =>
+          p.toJson(),
+        ),
       }),
     );
     await bloc.fetchPlaceList(1, '곳');
@@ -182,7 +199,8 @@ describe('pages of places', () => {
   it('drops a following page of the previous query that comes back after a new search', async () => {
     let releaseOld: (() => void) | undefined;
     const { bloc } = blocWith({}, async (param) => {
-      if (param.query === '카페' && param.page === 2) await new Promise<void>((resolve) => (releaseOld = resolve));
+      if (param.query === '카페' && param.page === 2)
+        await new Promise<void>((resolve) => (releaseOld = resolve));
       return pageOfTotal(param.query === '카페' ? 45 : 3)(param);
     });
     await bloc.fetchPlaceList(1, '카페');

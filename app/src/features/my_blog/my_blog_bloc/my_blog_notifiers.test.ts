@@ -93,6 +93,31 @@ describe('the layout and its edit contract', () => {
     ]);
   });
 
+  it.each([
+    ['the first block', [reputation, cover, introduce, postList], [reputation]],
+    ['the last block', [cover, introduce, postList, reputation], [reputation]],
+    ['two blocks in a row', [cover, reputation, notice, postList], [reputation, notice]],
+  ])('saves %s left out for display back in its place', async (_name, stored, leftOut) => {
+    const fake = fakeMyBlogHomeSource({ layout: stored.map((t) => section(t)) });
+    const notifier = new MyBlogSectionListNotifier('bloggerkim', fake.source);
+    await notifier.fetch(leftOut);
+    notifier.update(true, 2, cover);
+    await notifier.save();
+    expect(fake.source.updateSectionList.mock.calls[0]![1].map((s) => s.type.name)).toEqual(
+      stored.map((t) => t.name),
+    );
+  });
+
+  it.each([
+    ['the first block', cover, 0],
+    ['the last block', contentslist, 4],
+  ])('replaces %s in its place', async (_name, type, at) => {
+    const { notifier } = await layoutNotifier();
+    notifier.update(false, 3, type);
+    expect(names(notifier)).toEqual(['cover', 'introduce', 'notice', 'popular', 'contentslist']);
+    expect(notifier.value![at]).toMatchObject({ type, style: 3, enable: false });
+  });
+
   it('turns a refusal with words into a MyBlogException of its section', async () => {
     const { notifier, fake } = await layoutNotifier();
     fake.source.updateSectionList.mockRejectedValueOnce(
@@ -195,6 +220,26 @@ describe('paging', () => {
     expect(notifier.nextPage).toBe(2);
     await notifier.fetch();
     expect(notifier.isLastPage).toBe(false);
+  });
+
+  it.each([
+    ['one page shown, the first', 1, 1],
+    ['six pages shown, one past a batch', 6, 5],
+    ['ten pages shown, the most a reload reads', 10, 5],
+  ])('reloads %s page by page', async (_name, shown, peak) => {
+    const fake = fakeMyBlogHomeSource({ posts: 400 });
+    const notifier = new MyBlogPostListResultNotifier('bloggerkim', fake.source);
+    await notifier.fetch(0, true, 2);
+    for (let page = 2; page <= shown; page += 1) await notifier.loadMore();
+    fake.counter.peak = 0;
+    fake.counter.calls.length = 0;
+    await notifier.reload();
+    expect(fake.counter.calls).toEqual(Array.from({ length: shown }, (_, i) => `getPostListResult:${i + 1}`));
+    expect([fake.counter.peak, notifier.nextPage, notifier.value?.postList.length]).toEqual([
+      peak,
+      shown + 1,
+      shown * 20,
+    ]);
   });
 
   it('reloads from page 15 in two batches of five', async () => {

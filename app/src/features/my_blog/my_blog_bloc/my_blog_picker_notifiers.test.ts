@@ -30,6 +30,20 @@ describe('the representative-post picker', () => {
     expect(notifier.value).toHaveLength(41);
   });
 
+  it.each([
+    [20, 1],
+    [40, 2],
+  ])('pages %i posts, full pages only, in %i requests', async (posts, pages) => {
+    const { fake, notifier } = picker(posts);
+    await notifier.fetch(0, false, '');
+    for (let i = 0; i < 3; i++) await notifier.loadMore();
+    expect([notifier.totalPage, fake.counter.calls, notifier.value?.length]).toEqual([
+      pages,
+      Array.from({ length: pages }, (_, i) => `getPostInfoList:${i + 1}`),
+      posts,
+    ]);
+  });
+
   it('sends no further request after an empty first page', async () => {
     const { fake, notifier } = picker(0);
     await notifier.fetch(0, false, '');

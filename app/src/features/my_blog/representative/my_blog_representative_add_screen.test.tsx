@@ -228,6 +228,10 @@ describe('a tap on a post of the add screen', () => {
       post(1, 0),
       NOT_PUBLIC_TOAST,
     ],
+    ['a first post into an empty choice', [], post(1), [1]],
+    ['a tenth post, the limit, goes first', chosenOf(9), post(10), [10, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
+    ['the first chosen post is unticked', chosenOf(3), post(1), [2, 3]],
+    ['the last chosen post is unticked', chosenOf(3), post(3), [1, 2]],
     ['an eleventh post is refused', chosenOf(10), post(11), TOO_MANY_TOAST],
     ['with ten chosen, unticking still works', chosenOf(10), post(10), [1, 2, 3, 4, 5, 6, 7, 8, 9]],
   ])('%s', (_name, chosen, tapped, expected) => {

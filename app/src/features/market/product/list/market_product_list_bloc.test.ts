@@ -191,4 +191,32 @@ describe('MarketProductListBloc', () => {
       reloads ? [2, true, null] : [1, false, 2],
     );
   });
+
+  it.each([
+    ['an empty first page', false, [[]], [1]],
+    ['an empty second page read with the first when opened on a product', true, [range(1, 30), []], [1, 2]],
+  ])('%s ends the list: load-more asks nothing', async (_name, onProduct, pages, asked) => {
+    const { calls, deps } = fakeSource();
+    const bloc = new MarketProductListBloc('market_park', onProduct, deps);
+    void bloc.start();
+    pages.forEach((page, i) => calls[i].resolve(page));
+    await settle();
+    await bloc.loadMore();
+    expect([calls.map((c) => c.page), ids(bloc), bloc.value.isLastPage]).toEqual([asked, pages.flat(), true]);
+  });
+
+  it.each([
+    ['its first row changed, reloads the list', [2, 1], [2, true, null]],
+    ['a product no longer listed, keeps the list', [1, 3], [1, false, 2]],
+  ])("back from a post on the owner's list, %s", async (_name, listed, after) => {
+    const { calls, single, deps } = fakeSource('market_park');
+    const bloc = await shown(deps, calls, listed);
+    bloc.setOpenedProductId(2);
+    single.push(row(2, 'SOLD_OUT'));
+    const done = bloc.refreshIfNeeds();
+    await settle();
+    calls[1]?.resolve(listed);
+    await done;
+    expect([calls.length, bloc.value.needsScrollToTop, bloc.value.openedProductId]).toEqual(after);
+  });
 });

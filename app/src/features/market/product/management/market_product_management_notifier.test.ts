@@ -120,6 +120,19 @@ describe('MarketProductManagementBloc pages', () => {
     expect(pages).toHaveLength(3);
   });
 
+  it.each([
+    ['no products', pageOf([])],
+    ['every product on the first page', pageOf([1, 2], { totalCount: 2 })],
+  ])('asks for no further page with %s', async (_name, first) => {
+    const { bloc, pages } = await loaded(undefined, first);
+    await bloc.loadMore();
+    expect([pages.length, bloc.isAllLoaded, ids(bloc)]).toEqual([
+      1,
+      true,
+      first.products.map((p) => p.productId),
+    ]);
+  });
+
   it('drops a further page when a reload starts meanwhile', async () => {
     const { bloc, pages } = await loaded();
     void bloc.loadMore();
@@ -172,6 +185,20 @@ describe('MarketProductManagementBloc.updateModel', () => {
     // the list's own total, which the filter bar shows, follows the holder's
     expect([ids(bloc), bloc.totalCount, bloc.viewModel.totalCount]).toEqual([rows, total, total]);
     if (answer && rows.includes(1)) expect(bloc.listModel?.products[0]?.name).toBe('새 이름');
+  });
+
+  it.each([
+    ['the last row', 2, [1]],
+    ['a product not yet listed', 8, [1, 2]],
+  ])('takes %s that left the filter 판매중 out, and one from the total', async (_name, productId, rows) => {
+    const { bloc, singles } = await loaded(
+      MarketProductState.sale,
+      pageOf([1, 2], { totalCount: 4, status: 'ON_SALE' }),
+    );
+    const update = bloc.updateModel({ productId: String(productId) });
+    singles[0]!.resolve(row(productId, 'SALE_END'));
+    await expect(update).resolves.toBe(true);
+    expect([ids(bloc), bloc.totalCount, bloc.viewModel.totalCount]).toEqual([rows, 3, 3]);
   });
 });
 
