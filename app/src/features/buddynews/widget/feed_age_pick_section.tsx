@@ -207,7 +207,7 @@ export function FeedAgePickSection({
         ) : null}
       </div>
       <div style={{ height: 20 }} />
-      <TKitButtonSemantics label={`${title} 새로보기`} excludeSemantics>
+      <TKitButtonSemantics label={`${title} 새로 보기`} excludeSemantics>
         <TKitTapDetector
           onTap={onRefreshTap}
           style={{
