@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { FeedCard, type FeedDispatch } from './feed_card_dispatch.tsx';
 import { engineFeedTileEnvironment, type FeedTileEnvironment } from './feed_tile_environment.ts';
 import { FeedTileEnvironmentContext } from './feed_tile_scope.ts';
+import { FeedBannerDto } from './model/feed_banner_dto.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostHotTopicDto } from './model/feed_post_hot_topic_dto.ts';
 import { FeedSuggestionBlogDto } from './model/feed_suggestion_blog_dto.ts';
@@ -26,6 +29,14 @@ const suggestion = FeedSuggestionBlogDto.fromJson({
   contentLineage: lineage,
 });
 
+const upperBanner = FeedBannerDto.fromJson({
+  campEncrypted: 'enc-top-1',
+  altText: '연말 결산',
+  contentLineage: lineage,
+}).copyWith({
+  isUpperBanner: true,
+});
+
 /** Draws one upper notice through the feed's dispatch and records what its callbacks did. */
 function drawNotice(card: FeedCardDto) {
   const done: string[] = [];
@@ -43,6 +54,7 @@ function drawNotice(card: FeedCardDto) {
       async (blogNo: number, logNo: number) => void done.push(`hide topic ${blogNo}_${logNo}`),
     ),
     hideFeedSuggestionBlogNoticeTile: vi.fn(async () => void done.push('hide suggestion')),
+    hideBuddyNewsBanner: vi.fn(async () => void done.push('hide banner')),
   };
   const logger = {
     contentsEvent: (event: { isClick: boolean }) => void (event.isClick && done.push('contents click')),
@@ -51,15 +63,18 @@ function drawNotice(card: FeedCardDto) {
   const dispatch = { feedCubit, logger, env } as unknown as FeedDispatch;
   render(
     <FeedTileEnvironmentContext.Provider value={env}>
-      <FeedCard
-        dispatch={dispatch}
-        card={card}
-        index={0}
-        isFirstPost={false}
-        itemWidth={390}
-        isSecondPost={false}
-        viewerName=""
-      />
+      {/* the banner sends its trackers through the feed's cubit in the tree */}
+      <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+        <FeedCard
+          dispatch={dispatch}
+          card={card}
+          index={0}
+          isFirstPost={false}
+          itemWidth={390}
+          isSecondPost={false}
+          viewerName=""
+        />
+      </VordaBlocProvider>
     </FeedTileEnvironmentContext.Provider>,
   );
   return done;
@@ -110,11 +125,12 @@ describe('FeedCard of an upper notice', () => {
       ['fed.bphotclz', 'hide topic 20417_223500000001', 'close click upper_block'],
     ],
     ['blog-of-the-month card', suggestion, ['fed.mthbnrclz', 'hide suggestion', 'close click upper_block']],
+    ['upper banner', upperBanner, ['fed.bannerclz', 'hide banner', 'close click upper_block']],
   ])(
     'closing the %s logs its code, remembers the close and reports the closed block',
     async (_name, card, expected) => {
       const done = drawNotice(card);
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /^(배너 )?닫기$/ })));
       await waitFor(() => expect(done).toEqual(expected));
     },
   );
