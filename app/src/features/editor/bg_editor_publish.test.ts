@@ -418,6 +418,31 @@ describe('editorPublishStartIfValid', () => {
     expect(BGEditor.instance.isPublishing).toBe(false);
   });
 
+  it('a tap while a slow publish runs neither publishes again nor releases the guard early', async () => {
+    vi.useFakeTimers();
+    host.registry.setReply('editorHasTitle', true);
+    host.registry.setReply('editorHasBody', true);
+    host.registry.setReply('editorDocumentJsonString', doc(TITLE, BODY));
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+    let answer: () => void = () => undefined;
+    write = () =>
+      new Promise(
+        (resolve) => (answer = () => resolve(PostWriteResult.fromJson({ blogId: 'kim', logNo: 99 }))),
+      );
+    const first = editorPublishStartIfValid();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(writes).toHaveLength(1);
+    await editorPublishStartIfValid();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(BGEditor.instance.isPublishing).toBe(true);
+    await editorPublishStartIfValid();
+    expect(writes).toHaveLength(1);
+    answer();
+    await first;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(BGEditor.instance.isPublishing).toBe(false);
+  });
+
   it.each([
     [false, true, '제목을 입력하세요.'],
     [true, false, '내용을 입력하세요.'],
