@@ -4,11 +4,12 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { globalPop } from '@/common/widget/global_pop';
 import { ImageEditScreen } from './image_edit_screen.tsx';
 import { cancelCropImage } from './image_edit_service.ts';
+import type * as ImageEditService from './image_edit_service.ts';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
 vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
 vi.mock('./image_edit_service.ts', async (original) => ({
-  ...(await original<typeof import('./image_edit_service.ts')>()),
+  ...(await original<typeof ImageEditService>()),
   cancelCropImage: vi.fn(async () => true),
   // the picture never arrives: the screen stays without an image
   imageSourcePath: vi.fn(() => new Promise<string>(() => undefined)),
