@@ -4,7 +4,8 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { wholeOr } from '@/common/routes/route_decimal';
 import { typedRoute } from '@/common/routes/typed_route_arguments';
 import { scenioClick } from '@/common/scenio/scenio';
-import { vordalogClick } from '@/common/vordalog/vordalog';
+import { kivoSite, pageView, vordalogClick } from '@/common/vordalog/vordalog';
+import { _logKivoSite } from '@/common/courier/logging_callbacks';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
@@ -144,5 +145,6 @@ export function appEditorServices(): BGEditorServices {
     dialogs: launcherDialogs(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),
+    logEditorPageView: () => _logKivoSite({ pageView, kivoSite }),
   };
 }

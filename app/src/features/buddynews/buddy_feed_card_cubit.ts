@@ -416,7 +416,6 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     else await this.postDataSource.cancelHidingRecommendedBlog(args);
   }
 
-  /** Turns a neighbour's new posts off (`hide`, the card's current `notificationOn`) or on. */
   /**
    * The seller status of a blog, asked before its app notifications change. An ordinary blog's
    * not-market status is an answer, not a failure: only a status that cannot be read is reported
@@ -438,6 +437,7 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     onSuccess(sellerStatus);
   }
 
+  /** Turns a neighbour's new posts off (`hide`, the card's current `notificationOn`) or on. */
   async hideOrShowBuddyBlog(
     blogNo: number,
     hide: boolean,

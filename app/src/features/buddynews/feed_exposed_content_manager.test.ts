@@ -197,11 +197,10 @@ describe('FeedExposedContentManager loading', () => {
     ['an entry without a date', '[{"type":"POST","key":"1"}]'],
     ['a date that does not parse', '[{"type":"POST","key":"1","date":"어제"}]'],
     ['a key that is a number', '[{"type":"POST","key":1,"date":"2026-12-25T10:00:00.000"}]'],
-  ])('starts empty from %s, logs it, and overwrites it with the next save', async (_name, text) => {
+  ])('starts empty from %s without a log, and overwrites it with the next save', async (_name, text) => {
     storage.store(text);
     await expect(store.getExposedContentKeysForApi()).resolves.toEqual([]);
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError.mock.calls[0][0]).toMatch(/^FeedExposedContentManager loading failed: /);
+    expect(logError).not.toHaveBeenCalled();
     await store.addExposedContent('9', false);
     await vi.advanceTimersByTimeAsync(300);
     expect(storage.writes[0].entries).toEqual([{ type: 'POST', key: '9', date: iso(START.getTime()) }]);

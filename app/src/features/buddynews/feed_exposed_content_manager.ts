@@ -109,9 +109,8 @@ export class FeedExposedContentManager {
       if (!Array.isArray(decoded)) throw new TypeError('the stored value is not a list');
       // At most a thousand small records: cheap enough to read on this thread.
       return decoded.map((item) => ExposedContentData.fromJson(item));
-    } catch (error) {
-      // The next save overwrites what could not be read; the log keeps a trace of the loss.
-      this.deps.logError(`FeedExposedContentManager loading failed: ${String(error)}`);
+    } catch {
+      // The next save overwrites what could not be read: the list only tunes the feed's order.
       return [];
     }
   }

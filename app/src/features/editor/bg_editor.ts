@@ -13,6 +13,7 @@ import { initUploadedMediaResource } from './bg_editor_form_load.ts';
 import { syncPublishOptionSetting, syncWriteSetting } from './bg_editor_publish_option.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
+import { getMarketErrorCode } from './bg_editor_market_check.ts';
 
 /**
  * The editor service: one per engine, with the writing's own values, the context hand-over to
@@ -75,23 +76,27 @@ export const BGEditor = {
   },
 
   /**
-   * Opens the publish options sheet over the editor: the post's setting with the recent tags
-   * of the device (else its own), the search menu offered only for a public post in an open
+   * Opens the publish options sheet over the editor: the post's setting with the body's hashtags
+   * added to its tags, the recent tags of the device (else its own), the search menu offered only for a public post in an open
    * category that is no scrap, and the component and notice flags of the writing.
    */
   async openPublishOption(): Promise<void> {
+    const allText = await _courier.editorAllText();
+    // The body's tag rule lives with the publish checks, which load with the first publish.
+    const { extractHashtagsFromDocument } = await import('./bg_editor_publish.ts');
+    const hashtags = extractHashtagsFromDocument(allText);
+    const stored = await EditorPreferences.instance.getEditorRecentTags();
     const context = BGEditorContext.instance;
     const base = context.publishOptionSetting;
     const write = base.writeSettingModel;
-    const stored = await EditorPreferences.instance.getEditorRecentTags();
-    // the body's hashtags and the market error code join here with the publish checks
     const setting = base.copyWith({
-      tagList: editorTags(base.tagList),
+      tagList: editorTags([...base.tagList, ...hashtags]),
       recentTagList: stored.length > 0 ? stored : base.recentTagList,
       writeSettingModel: write.copyWith({
         searchMenuYn: base.isCategoryOpen && write.openType === PostOpenType.all && !base.isScrap,
       }),
       hasMarketComponent: context.marketProductList.length > 0,
+      isAllMarketProductInvalid: getMarketErrorCode(context.editorEnterType) !== '',
       hasMyOwnMoneyComponent: context.myOwnMoneyList.length > 0,
       isModifyNoticePost: context.isModify ? context.postWriteFormView.postFormMeta.noticePostYn : false,
     });

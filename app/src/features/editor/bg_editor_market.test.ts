@@ -19,6 +19,7 @@ import {
   initMarketInfo,
   MARKET_LIMIT_TOAST,
   onClickToolbarMarketDeleteEvent,
+  onClickToolbarMarketEditEvent,
   onClickToolbarMarketNewEvent,
   UNDELETABLE_PRODUCT_ALERT,
 } from './bg_editor_market.ts';
@@ -291,6 +292,20 @@ describe('deleting a product', () => {
       initialMarketPostCount: 2,
       logNo: 223,
     });
+  });
+
+  it.each([
+    ['a product of the post opens the registration with it', '502', ['click rpc.edit', 'register 502']],
+    ['an id the post does not hold opens an empty registration', '777', ['click rpc.edit', 'register none']],
+  ])('the edit button: %s', async (_name, idText, expected) => {
+    await onClickToolbarMarketEditEvent(idText);
+    expect(events).toEqual(expected);
+  });
+
+  it('the edit button does nothing past a refusing seller check', async () => {
+    installEditorServices({ ...EditorServices.current, checkSellerAvailable: async () => false });
+    await onClickToolbarMarketEditEvent('502');
+    expect(events).toEqual([]);
   });
 
   it('removes a registered, unedited product of a new post without asking', async () => {

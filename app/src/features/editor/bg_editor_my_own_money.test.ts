@@ -200,6 +200,7 @@ describe('editing and deleting a proof', () => {
     BGEditor.throttle.cancel();
     await onClickToolbarMyOwnMoneyEditEvent('S', '["999"]');
     expect(events.filter((e) => e.startsWith('type'))).toEqual(['type I false S r1', 'type I true S ']);
+    expect(events.filter((e) => e.startsWith('click'))).toEqual(['click rcprf.typ', 'click rcprf.typ']);
   });
 
   it('deletes every proof of the type holding an id and hands the host the event as received', async () => {
@@ -213,6 +214,7 @@ describe('editing and deleting a proof', () => {
       [string, string, string],
     ];
     expect([(JSON.parse(remaining) as unknown[]).length, type, ids]).toEqual([2, 'S', '[101]']);
+    expect(events.filter((e) => e.startsWith('click'))).toEqual(['click rcprf.del']);
   });
 });
 

@@ -23,7 +23,7 @@ import {
   onPublishError,
   requestPublishBefore2,
 } from './bg_editor_publish.ts';
-import type { EditorDialogs } from './bg_editor_services.ts';
+import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
@@ -418,6 +418,31 @@ describe('editorPublishStartIfValid', () => {
     expect(BGEditor.instance.isPublishing).toBe(false);
   });
 
+  it('a tap while a slow publish runs neither publishes again nor releases the guard early', async () => {
+    vi.useFakeTimers();
+    host.registry.setReply('editorHasTitle', true);
+    host.registry.setReply('editorHasBody', true);
+    host.registry.setReply('editorDocumentJsonString', doc(TITLE, BODY));
+    host.registry.setReply('editorPublishControllerPublish', doc(TITLE, BODY));
+    let answer: () => void = () => undefined;
+    write = () =>
+      new Promise(
+        (resolve) => (answer = () => resolve(PostWriteResult.fromJson({ blogId: 'kim', logNo: 99 }))),
+      );
+    const first = editorPublishStartIfValid();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(writes).toHaveLength(1);
+    await editorPublishStartIfValid();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(BGEditor.instance.isPublishing).toBe(true);
+    await editorPublishStartIfValid();
+    expect(writes).toHaveLength(1);
+    answer();
+    await first;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(BGEditor.instance.isPublishing).toBe(false);
+  });
+
   it.each([
     [false, true, '제목을 입력하세요.'],
     [true, false, '내용을 입력하세요.'],
@@ -427,5 +452,56 @@ describe('editorPublishStartIfValid', () => {
     host.registry.setReply('editorHasBody', hasBody);
     await editorPublishStartIfValid();
     expect(hostCalls(host).find(([n]) => n === 'editorShowQOVAToast')?.[1]).toEqual([toast]);
+  });
+});
+
+describe('publish click codes', () => {
+  let clicks: string[];
+  beforeEach(() => {
+    clicks = [];
+    installEditorServices({ ...EditorServices.current, logClick: (code) => void clicks.push(code) });
+  });
+
+  const sellerWith = (product: Record<string, unknown>) =>
+    BGEditorContext.update({
+      editorEnterType: EditorEnterType.temp,
+      marketProductList: [MarketItem.fromJson({ productId: 501, ...product })],
+      marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.market),
+    });
+
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    [
+      'a draft with a product on sale',
+      () => sellerWith({ productSaleStatus: 'ON_SALE' }),
+      doc(TITLE, BODY),
+      ['rpb.publishposterrmrk'],
+    ],
+    ['market products with proofs', async () => undefined, doc(TITLE, PRODUCT, PROOF), ['prfmrk.ok']],
+    ['proofs the check cannot confirm', async () => undefined, doc(TITLE, PROOF), ['prfdel.ok']],
+    [
+      'a stopped seller',
+      () =>
+        sellerWith({}).then(() =>
+          BGEditorContext.update({
+            marketStatusSpec: MarketStatusSpec.fromStatus(MarketStatus.temporaryStop),
+          }),
+        ),
+      doc(TITLE, BODY),
+      [],
+    ],
+  ])('closing the alert of %s sends %j', async (_case, arrange, document, codes) => {
+    await arrange();
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(document), meta());
+    expect(clicks).toEqual(codes);
+  });
+
+  it.each([
+    ['MP008', ['tpb*i.publishcatok']],
+    ['BW001', ['prfdel.ok']],
+    ['BW003', ['prfdel.ok']],
+    ['MP004', []],
+  ])('closing the alert of a failed publish with %s sends %j', async (code, codes) => {
+    await onPublishError(doc(TITLE, BODY), [], { errorCode: code });
+    expect(clicks).toEqual(codes);
   });
 });

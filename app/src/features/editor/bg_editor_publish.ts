@@ -95,7 +95,9 @@ function ask(
 /** A publish tap of the host: one publish at a time, released 1 s after the call that started it. */
 export async function editorPublishStartIfValid(): Promise<void> {
   const editor = BGEditorStore.instance;
-  // a tap while a publish runs changes nothing; only the call that set the guard releases it
+  // A tap while a publish runs changes nothing, not even the release: a release timer of each
+  // ignored tap could end the guard while the first publish still waits on the host or the
+  // service, and a later tap would then publish the same document a second time.
   if (editor.isPublishing) return;
   editor.isPublishing = true;
   try {

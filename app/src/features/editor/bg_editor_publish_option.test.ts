@@ -5,6 +5,10 @@ import { PublishOptionSetting } from '@/common/publish_option_records/publish_op
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
+import { MarketItem } from '@/common/market_records/market_item';
+import { MarketStatus } from '@/common/market_records/market_status';
+import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext, type BGEditorContextChanges } from './bg_editor_context.ts';
 import { applyParametersToEditorContext, initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
@@ -272,5 +276,50 @@ describe('applyParametersToEditorContext', () => {
     const [[changes, dispatchAll]] = contextChanges(host);
     expect(Object.keys(changes)).toEqual(['publishOptionSetting', 'postTitle', 'trackingCode']);
     expect(dispatchAll).toBe(true);
+  });
+});
+
+describe('BGEditor.openPublishOption', () => {
+  const openSheet = async (changes: BGEditorContextChanges, allText: string) => {
+    host.registry.setReply('editorAllText', allText);
+    BGEditorContext.instance = BGEditorContext.create({
+      publishOptionSetting: PublishOptionSetting.create({
+        isCategoryOpen: true,
+        tagList: ['딸기잼'],
+        writeSettingModel: SettingDefaultWriteItem.create({ openType: PostOpenType.all }),
+      }),
+    }).copyWith(changes);
+    await BGEditor.openPublishOption();
+    return setting();
+  };
+
+  it("adds the body's hashtags to the post's tags, once each, after reading the body first", async () => {
+    const opened = await openSheet({}, '오늘은 #딸기잼 과 #블루베리 를 만들었다 #DIY #diy');
+    expect(opened.tagList).toEqual(['딸기잼', '블루베리', 'DIY']);
+    expect(hostCalls(host).map(([name]) => name)).toEqual([
+      'editorAllText',
+      'editorSetNativeContext',
+      'editorUnfocus',
+    ]);
+  });
+
+  it.each([
+    ['no products', [], MarketStatus.market, false],
+    [
+      'products of a blog that is no seller',
+      [MarketItem.fromJson({ detailCategoryId: 0 })],
+      MarketStatus.notMarket,
+      true,
+    ],
+    ['products of a seller', [MarketItem.fromJson({ detailCategoryId: 0 })], MarketStatus.market, false],
+  ])('marks every product invalid for the sheet with %s: %s', async (_name, products, status, invalid) => {
+    const opened = await openSheet(
+      { marketProductList: products, marketStatusSpec: MarketStatusSpec.fromStatus(status) },
+      '',
+    );
+    expect([opened.hasMarketComponent, opened.isAllMarketProductInvalid]).toEqual([
+      products.length > 0,
+      invalid,
+    ]);
   });
 });

@@ -98,6 +98,8 @@ export interface BGEditorServices {
   readonly dialogs: EditorDialogs;
   readonly logDebug: (message: string) => void;
   readonly logError: (message: string) => void;
+  /** The editor's page view, logged once its editing service has started. */
+  readonly logEditorPageView?: () => void;
 }
 
 let installed: BGEditorServices | null = null;

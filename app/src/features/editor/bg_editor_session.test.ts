@@ -7,7 +7,7 @@ import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initializeQova, LOAD_FAILED, MODIFY_FORM_FAILED } from './bg_editor_form_load.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
-import type { EditorDialogs } from './bg_editor_services.ts';
+import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import {
   ALREADY_WRITING,
@@ -245,10 +245,16 @@ describe('initializeQova', () => {
 describe('onInitService', () => {
   const count = async () => 4;
 
-  it('with both flags false loads nothing again, focuses an empty new post and sends the count', async () => {
+  it('with both flags false loads nothing again, focuses an empty new post, sends the count, then logs the page view', async () => {
+    const pageViews: string[] = [];
+    installEditorServices({
+      ...EditorServices.current,
+      logEditorPageView: () => void pageViews.push(`after ${names().at(-1)}`),
+    });
     await presentQova();
     host.log.clear();
     await onInitService(false, false, count);
+    expect(pageViews).toEqual(['after editorUpdateTempSaveCount']);
     expect(names()).toEqual([
       'editorSetBackButtonHandler',
       'editorAddToolbarItemMyOwnMoney',

@@ -194,6 +194,7 @@ export async function onInitService(
     await _courier.editorAddToolbarItemTempSaveCount();
   }
   await _courier.editorUpdateTempSaveCount(await tempSaveCount());
+  EditorServices.current.logEditorPageView?.();
 }
 
 /** The back key in the editor: unfocus, the leave sheet for a changed document, or close (answering false). */

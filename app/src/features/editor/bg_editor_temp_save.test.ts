@@ -10,10 +10,12 @@ import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_market_check.ts';
-import type { EditorDialogs } from './bg_editor_services.ts';
+import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import { EditorTempSavedResult, EditorTempSavedStatus } from './model/editor_temp_saved_result.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import {
   editorTempSaveStart,
+  onTempSavedError,
   openTempSave,
   requestTempSave,
   SAVE_FAILED,
@@ -342,5 +344,72 @@ describe('the draft list', () => {
     ]);
     expect(context.thisDayPostInfo?.logNo).toBe(8);
     expect(context.publishOptionSetting.tagList).toEqual(['봄']);
+  });
+});
+
+describe('onTempSavedError', () => {
+  it.each<[string, string, Array<[string, string]>, string[], string[]]>([
+    [
+      'MARKET_INVALID',
+      '',
+      [['alert', '유효하지 않은 상품이 포함되어 있습니다.\n해당 상품을 삭제해주세요.']],
+      ['rpb.publishposterrmrk'],
+      [],
+    ],
+    [
+      'WITH_MARKET_MY_OWN_MONEY_COMPONENTS',
+      '',
+      [['alert', '내돈내산 리뷰와 마켓 상품을 함께 첨부할 수 없습니다.']],
+      ['prfmrk.ok'],
+      [],
+    ],
+    [
+      'BW001',
+      '',
+      [
+        [
+          'alert',
+          '이 글에 포함된 내돈내산 인증 항목이\n유효하지 않습니다. 해당 항목을 삭제 후\n다시 시도해주세요.',
+        ],
+      ],
+      ['prfdel.ok'],
+      [],
+    ],
+    ['LOCALERROR', '', [], [], ['알 수 없는 오류가 발생하였습니다.\n잠시 후 다시 시도해 주세요.']],
+    ['NO_NETWORK', '', [], [], ['네트워크가 연결되지 않아 글을 불러올 수 없습니다.']],
+    ['PO26', '', [['alert', '상품 정보가 정상적으로 업데이트되지 않았습니다.']], [], []],
+    ['PO27', '', [['alert', '상품 정보가 정상적으로 업데이트되지 않았습니다.']], [], []],
+    ['DL001', '', [], [], ['최대 글 작성 용량을 초과하여\n임시 저장 실패하였습니다.']],
+    ['DL002', '', [], [], ['최대 글 작성 용량을 초과하여\n임시 저장 실패하였습니다.']],
+    ['', '제목 또는 내용을 입력하세요.', [], [], ['제목 또는 내용을 입력하세요.']],
+  ])(
+    'code "%s" (message "%s") shows its own word and sends its click code',
+    async (code, message, shown, codes, toastTexts) => {
+      const seen: Array<[string, string]> = [];
+      const clicks: string[] = [];
+      installEditorServices({
+        ...EditorServices.current,
+        dialogs: {
+          ...EditorServices.current.dialogs,
+          alert: (text, onClose) => void (seen.push(['alert', text]), onClose?.()),
+        },
+        logClick: (click) => void clicks.push(click),
+      });
+      await onTempSavedError(
+        new EditorTempSavedResult(EditorTempSavedStatus.error, null, code, message),
+        true,
+      );
+      // the toast goes to the host without the handler waiting for it
+      await vi.waitFor(() => expect(toasts()).toEqual(toastTexts));
+      expect([seen, clicks]).toEqual([shown, codes]);
+      expect(BGEditorContext.instance.publishMode).toBe(true);
+    },
+  );
+
+  it('shows nothing without the show flag, but still gives publish mode back', async () => {
+    await BGEditorContext.update({ publishMode: false });
+    await onTempSavedError(new EditorTempSavedResult(EditorTempSavedStatus.error, null, 'LOCALERROR'), false);
+    expect([dialogs, toasts()]).toEqual([[], []]);
+    expect(BGEditorContext.instance.publishMode).toBe(true);
   });
 });

@@ -169,6 +169,9 @@ export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
 
   override get uniqueKey(): string {
     if (this.rssNo === null) return `post_${this.blogId}_${this.logNo}_${this.thumbnailTotalSize}`;
+    // An outside post is keyed by its subscription and number, not by a hash of all its fields:
+    // a hashed key changed with every copy (a notification switch flipped), so a hidden outside
+    // post came back and its tile lost its state.
     return `post_rss_${this.rssBuddyNo}_${this.rssNo}`;
   }
 }

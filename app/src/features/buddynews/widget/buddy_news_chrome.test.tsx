@@ -11,10 +11,29 @@ describe('BuddyNewsHeader', () => {
     ['전체', false, '이웃새글', false],
     ['전체', true, '이웃새글', true],
     ['친구', true, '친구', true],
-  ])('for "%s" with neighbours %s is the button "%s", with the dropdown mark: %s', (name, hasBuddy, label, mark) => {
-    const { container } = render(<BuddyNewsHeader groupName={name} hasBuddy={hasBuddy} onTap={() => undefined} />);
-    expect(screen.getByRole('heading', { name: label })).toBeTruthy();
-    expect(container.querySelector('[data-dropdown]') !== null).toBe(mark);
+  ])(
+    'for "%s" with neighbours %s is the button "%s", with the dropdown mark: %s',
+    (name, hasBuddy, label, mark) => {
+      const { container } = render(
+        <BuddyNewsHeader groupName={name} hasBuddy={hasBuddy} onTap={() => undefined} />,
+      );
+      expect(screen.getByRole('heading', { name: label })).toBeTruthy();
+      expect(container.querySelector('[data-dropdown]') !== null).toBe(mark);
+    },
+  );
+
+  it("plays the whole feed's logo once, and draws a group's name without it", () => {
+    const { container, unmount } = render(
+      <BuddyNewsHeader groupName="전체" hasBuddy onTap={() => undefined} />,
+    );
+    const logo = container.querySelector<HTMLElement>('[data-logo]')!;
+    expect([logo.style.animationName, logo.style.animationIterationCount]).toEqual([
+      'buddy-news-logo-in',
+      '1',
+    ]);
+    unmount();
+    const group = render(<BuddyNewsHeader groupName="친구" hasBuddy onTap={() => undefined} />);
+    expect(group.container.querySelector('[data-logo]')).toBeNull();
   });
 });
 

@@ -147,6 +147,22 @@ describe('FeedAgePickSection', () => {
     expect(h.cubit.refreshRecommendedAgeBlock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the under-tens, which have no code', 5, '10대', []],
+    ['the teens', 10, '10대', ['fed.ageref10']],
+    ['the twenties', 20, '20대', ['fed.ageref20']],
+    ['the thirties', 30, '30대', ['fed.ageref30']],
+    ['the forties', 40, '40대', ['fed.ageref40']],
+    ['the fifties', 50, '50대', ['fed.ageref50']],
+    ['sixty and over', 60, '60대 이상', ['fed.ageref60']],
+  ])('logs the refresh of %s by its own code and reloads it', async (_name, ageGroup, label, codes) => {
+    const h = harness(ageCard({ userAge: -1, ageGroup }));
+    await tap(`추천하는 ${label} 글 새로보기`);
+    await advance(200);
+    expect(h.clicks).toEqual(codes);
+    expect(h.cubit.refreshRecommendedAgeBlock).toHaveBeenCalledTimes(1);
+  });
+
   it('logs a refresh tap during a reload but starts no second one', async () => {
     let finish: () => void = () => undefined;
     const h = harness(ageCard(), {

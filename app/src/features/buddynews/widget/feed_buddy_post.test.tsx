@@ -44,4 +44,34 @@ describe('FeedBuddyPost', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
+
+  it('logs "fed.recbp" with a tapped post and "fed.recbpclz" as the block closes', async () => {
+    const clicks: string[] = [];
+    const onPostTap = vi.fn();
+    const posts = [
+      Post.fromJson({ blogIdOrDomainId: 'cat_diary', logNo: 1, title: '고양이 일기' }),
+      Post.fromJson({ blogIdOrDomainId: 'jeju_diary', logNo: 2, title: '제주 한 달' }),
+    ];
+    render(
+      <FeedTileEnvironmentContext.Provider
+        value={{ ...engineFeedTileEnvironment, click: (code) => void clicks.push(code) }}
+      >
+        <FeedBuddyPost
+          nickname="김블로거"
+          title="<b>새 이웃</b>을 찾아보세요"
+          posts={posts}
+          onPostTap={onPostTap}
+          onClose={async () => true}
+          onClosed={() => undefined}
+          index={3}
+          loadTime={1}
+          onPostExposed={() => undefined}
+        />
+      </FeedTileEnvironmentContext.Provider>,
+    );
+    await act(async () => fireEvent.click(screen.getByText('제주 한 달')));
+    expect(onPostTap).toHaveBeenCalledWith(posts[1], 1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));
+    expect(clicks).toEqual(['fed.recbp', 'fed.recbpclz']);
+  });
 });

@@ -232,3 +232,48 @@ describe('FeedPostTile', () => {
     expect(screen.getByRole('button', { name: /^댓글/ }).textContent).toBe(comments ? String(comments) : '');
   });
 });
+
+describe('FeedPostTile click codes', () => {
+  const kinds = {
+    service: POST.copyWith({ isServicePost: true, isModalBuddyType: false, isRecommendPost: true }),
+    neighbour: POST,
+    recommended: POST.copyWith({ isModalBuddyType: false, isRecommendPost: true }),
+  };
+  const social = (post: FeedPostCardDto) =>
+    post.copyWith({ commentOn: true, share: post.share.copyWith({ isScrapEnable: true }) });
+
+  it.each([
+    ['service', 'fed.ntcpf', 'fed.ntcttl', 'fed.ntcreply', 'fed.ntreplyclz', 'fed.ntcshare'],
+    ['neighbour', 'fed.bppf', 'fed.bpttl', 'fed.bpreply', 'fed.bpreplyclz', 'fed.bpshare'],
+    ['recommended', 'fed.rppf', 'fed.rpttl', 'fed.rpreply', 'fed.rpreplyclz', 'fed.rpshare'],
+  ] as const)(
+    'a %s post logs its own code for the author, the title, the summary, the comments and the share',
+    async (kind, author, title, reply, replyClose, share) => {
+      const opened: string[] = [];
+      const read = vi.spyOn(BuddyFeedCardCubit.prototype, 'markPostAsRead').mockResolvedValue();
+      const { clicks } = renderTile({ post: social(kinds[kind]) }, '', {
+        openMyBlog: () => void opened.push('blog'),
+        openEndPageWithLogNo: () => void opened.push('post'),
+        openCommentList: async () => void opened.push('comments'),
+        isRosError: async () => false,
+        share: async () => void opened.push('share'),
+      });
+      const tapAfterThrottle = async (element: Element) => {
+        await act(async () => fireEvent.click(element));
+        await afterTransition();
+      };
+      await tapAfterThrottle(screen.getByRole('button', { name: 'hangang_walker' }));
+      await tapAfterThrottle(screen.getByRole('heading', { name: '퇴근길 한강 노을' }));
+      await tapAfterThrottle(screen.getByText('오늘은 짧게 기록만 남겨 둡니다.'));
+      await tapAfterThrottle(screen.getByRole('button', { name: /^댓글/ }));
+      await tapAfterThrottle(screen.getByRole('button', { name: /^공유/ }));
+      expect(clicks).toEqual([author, title, 'fed.text', reply, replyClose, share]);
+      expect(opened).toEqual(['blog', 'post', 'post', 'comments', 'share']);
+      expect(read.mock.calls).toEqual([
+        [false, POST.logNo, POST.blogNo],
+        [false, POST.logNo, POST.blogNo],
+      ]);
+      read.mockRestore();
+    },
+  );
+});

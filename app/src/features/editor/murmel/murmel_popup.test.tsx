@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { globalPop } from '@/common/widget/global_pop';
+import { MurmelInfoItem } from '../model/murmel_info.ts';
+import { MurmelPopup } from './murmel_popup.tsx';
+
+vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
+vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
+
+afterEach(() => vi.clearAllMocks());
+
+const ACCOUNTS = [
+  MurmelInfoItem.fromJson({ isLinked: true, profileName: '잼굽는부엌', accountId: '@jam_kitchen' }),
+  MurmelInfoItem.fromJson({ isLinked: true, profileName: '한강산책러', accountId: '@hangang' }),
+];
+
+function openPopup(accounts: readonly MurmelInfoItem[], initialSelectedIndex: number) {
+  const closeMurmel = vi.fn(async () => undefined);
+  render(MurmelPopup.blocBind(initialSelectedIndex, accounts, 'murmel-7', closeMurmel));
+  return closeMurmel;
+}
+const clicks = () => vi.mocked(vordalogClick).mock.calls.map(([, , code]) => code);
+const tap = (name: string | RegExp) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+const chosenOf = (closeMurmel: ReturnType<typeof openPopup>) =>
+  (closeMurmel.mock.calls as unknown as [[{ murmelComponentId: string; murmelAccount: string }]]).map(
+    ([{ murmelComponentId, murmelAccount }]) => [murmelComponentId, JSON.parse(murmelAccount).accountId],
+  );
+
+describe('MurmelPopup', () => {
+  it('opens on the component account and "확인" hands it to the host with its click', async () => {
+    const closeMurmel = openPopup(ACCOUNTS, 1);
+    expect(screen.getByRole('button', { name: /한강산책러/ }).getAttribute('aria-pressed')).toBe('true');
+    await tap('확인');
+    expect(chosenOf(closeMurmel)).toEqual([['murmel-7', '@hangang']]);
+    expect(clicks()).toEqual(['rlk.done']);
+    expect(globalPop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tapped row becomes the chosen account', async () => {
+    const closeMurmel = openPopup(ACCOUNTS, 1);
+    await tap(/잼굽는부엌/);
+    await tap('확인');
+    expect(chosenOf(closeMurmel)).toEqual([['murmel-7', '@jam_kitchen']]);
+  });
+
+  it('"취소" tells the host nothing and logs its click', async () => {
+    const closeMurmel = openPopup(ACCOUNTS, 0);
+    await tap('취소');
+    expect(closeMurmel).not.toHaveBeenCalled();
+    expect(clicks()).toEqual(['rlk.close']);
+    expect(globalPop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a single account shows no choice and is the one handed over', async () => {
+    const closeMurmel = openPopup(ACCOUNTS.slice(0, 1), 0);
+    expect(screen.getByRole('button', { name: /잼굽는부엌/ }).getAttribute('aria-pressed')).toBeNull();
+    await tap('확인');
+    expect(chosenOf(closeMurmel)).toEqual([['murmel-7', '@jam_kitchen']]);
+  });
+});

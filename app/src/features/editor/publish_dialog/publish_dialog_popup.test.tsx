@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { PublishDialogPopup } from './publish_dialog_popup.tsx';
+import {
+  PUBLISH_DIALOG_PATH,
+  publishDialogEnvironment,
+  type PublishDialogEnvironment,
+} from './publish_dialog_environment.ts';
+
+function openDialog(isTempSave: boolean) {
+  const env: PublishDialogEnvironment = {
+    ...publishDialogEnvironment,
+    cancelPublish: vi.fn(async () => undefined),
+  };
+  render(
+    <NavigatorContext.Provider value={new NavigatorController()}>
+      <PublishDialogPopup isTempSave={isTempSave} env={env} />
+    </NavigatorContext.Provider>,
+  );
+  return env;
+}
+
+const post = (parameters: Record<string, string>) =>
+  act(async () => RxBus.action(PUBLISH_DIALOG_PATH, parameters));
+const countText = () => screen.queryByLabelText('업로드')?.textContent ?? null;
+
+describe('PublishDialogPopup', () => {
+  it.each([
+    [false, '등록 중입니다.'],
+    [true, '저장 중입니다.'],
+  ])('a temp save %s is titled "%s"', (isTempSave, title) => {
+    openDialog(isTempSave);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['no report yet', [], null],
+    [
+      'three reports of three',
+      [
+        { currentCount: '1', totalCount: '3' },
+        { currentCount: '2', totalCount: '3' },
+        { currentCount: '3', totalCount: '3' },
+      ],
+      '3/3',
+    ],
+    ['a report without a total', [{ currentCount: '2' }], null],
+    ['a total that is no integer', [{ currentCount: '2', totalCount: 'x' }], null],
+    ['a report without a current count', [{ totalCount: '4' }], '0/4'],
+  ])('the count row after %s', async (_name, reports, shown) => {
+    openDialog(false);
+    for (const report of reports) await post({ action: 'updateUploadProgress', ...report });
+    expect(countText()).toBe(shown);
+  });
+
+  it('"취소" while publishing asks the host to cancel through the bus; once the upload is complete it is inert', async () => {
+    const env = openDialog(false);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+    expect(env.cancelPublish).toHaveBeenCalledTimes(1);
+    await post({ action: 'uploadComplete' });
+    const cancel = screen.getByRole('button', { name: '취소' });
+    expect(cancel.getAttribute('aria-disabled')).toBe('true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => fireEvent.click(cancel));
+    expect(env.cancelPublish).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { globalPop } from '@/common/widget/global_pop';
+import { ImageEditScreen } from './image_edit_screen.tsx';
+import { cancelCropImage } from './image_edit_service.ts';
+import type * as ImageEditService from './image_edit_service.ts';
+
+vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
+vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));
+vi.mock('./image_edit_service.ts', async (original) => ({
+  ...(await original<typeof ImageEditService>()),
+  cancelCropImage: vi.fn(async () => true),
+  // the picture never arrives: the screen stays without an image
+  imageSourcePath: vi.fn(() => new Promise<string>(() => undefined)),
+}));
+
+afterEach(() => vi.clearAllMocks());
+
+const clicks = () => vi.mocked(vordalogClick).mock.calls.map(([, , code]) => code);
+
+describe('ImageEditScreen', () => {
+  it('"취소" logs its click, asks the host to cancel the crop and closes without a result', async () => {
+    render(<ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+    expect(clicks()).toEqual(['rlc*e.back']);
+    expect(cancelCropImage).toHaveBeenCalledTimes(1);
+    expect(globalPop).toHaveBeenCalledWith();
+  });
+
+  it('"완료" before the image is shown logs nothing and stays', async () => {
+    render(<ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '완료' })));
+    expect(clicks()).toEqual([]);
+    expect(globalPop).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
