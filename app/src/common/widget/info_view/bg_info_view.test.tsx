@@ -27,6 +27,38 @@ describe('BGInfoView', () => {
   });
 });
 
+describe('BGInfoView under the status bar', () => {
+  const statusBarRule = (element: HTMLElement) =>
+    element.closest<HTMLElement>('[data-clears-status-bar]')?.dataset.clearsStatusBar;
+
+  it.each([
+    ['a screen with an app bar leaves it to the bar', true, true, 'false'],
+    ['a screen without an app bar keeps clear of it', true, false, 'true'],
+    ['outside any screen it keeps clear of it', false, false, 'true'],
+  ])('%s', (_name, inRoute, withAppBar, clears) => {
+    const content = (
+      <>
+        {withAppBar && <header>공감한 사람</header>}
+        <BGInfoView title="페이지에 연결할 수 없습니다." />
+      </>
+    );
+    render(inRoute ? <div data-route="sympathy">{content}</div> : content);
+    expect(statusBarRule(screen.getByRole('heading', { name: '페이지에 연결할 수 없습니다.' }))).toBe(clears);
+  });
+
+  it('follows an app bar that comes up once the screen has loaded', () => {
+    const page = (withAppBar: boolean) => (
+      <div data-route="tag_end">
+        {withAppBar && <header>태그</header>}
+        <BGInfoView title="일시적 오류" />
+      </div>
+    );
+    const { rerender } = render(page(false));
+    rerender(page(true));
+    expect(statusBarRule(screen.getByRole('heading', { name: '일시적 오류' }))).toBe('false');
+  });
+});
+
 describe('the error views', () => {
   it('BGErrorView dimmed shows the dimmed icon and a light grey message', () => {
     const { container } = render(<BGErrorView title="일시적 오류" message="잠시 후 다시" dimmed />);
