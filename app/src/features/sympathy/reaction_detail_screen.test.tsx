@@ -12,7 +12,7 @@ import { SympathyType } from './sympathy_type.ts';
 
 const clicks = vi.hoisted(() => [] as unknown[][]);
 vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/vordalog/vordalog')>()),
+  ...(await importOriginal<object>()),
   vordalogClick: (...args: unknown[]) => void clicks.push(args),
 }));
 

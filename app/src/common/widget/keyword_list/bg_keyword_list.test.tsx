@@ -5,6 +5,16 @@ import { BGKeywordList, keywordItemInsets, keywordLabel } from './bg_keyword_lis
 import { keywordScrollTarget } from './keyword_scroll_target.ts';
 
 const OUTER = { left: 20, right: 16, top: 4, bottom: 6 };
+// The look of a plain list; the tests give the items, the selection and what they watch.
+const PLAIN = {
+  outerInsets: OUTER,
+  itemInsets: OUTER,
+  itemHeight: 32,
+  itemRadius: 16,
+  textStyle: {},
+  selectedTextStyle: {},
+  borderColor: '#ddd',
+};
 
 describe('keyword chips', () => {
   it.each([
@@ -74,19 +84,7 @@ describe('keyword chips', () => {
   });
 
   it('shows an empty row of the list height for no items', () => {
-    render(
-      <BGKeywordList
-        items={[]}
-        outerInsets={OUTER}
-        itemInsets={OUTER}
-        itemHeight={32}
-        itemRadius={16}
-        textStyle={{}}
-        selectedTextStyle={{}}
-        borderColor="#ddd"
-        onTap={vi.fn()}
-      />,
-    );
+    render(<BGKeywordList {...PLAIN} items={[]} onTap={vi.fn()} />);
     expect(screen.getByTestId('keyword-list').style.height).toBe('42px');
   });
 });
@@ -94,19 +92,7 @@ describe('keyword chips', () => {
 describe('a new selection', () => {
   const ITEMS = ['맛집', '여행', '일상', '독서', '운동'];
   const list = (selectedItems: string[]) => (
-    <BGKeywordList
-      items={ITEMS}
-      selectedItems={selectedItems}
-      outerInsets={OUTER}
-      itemInsets={OUTER}
-      itemHeight={32}
-      itemRadius={16}
-      textStyle={{}}
-      selectedTextStyle={{}}
-      borderColor="#ddd"
-      onTap={vi.fn()}
-      scrollToSelected
-    />
+    <BGKeywordList {...PLAIN} items={ITEMS} selectedItems={selectedItems} onTap={vi.fn()} scrollToSelected />
   );
 
   it.each([
