@@ -131,7 +131,8 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
         chosen,
         type,
       );
-      // nothing was sent: rolled back and told like any other failed send
+      // Nothing was sent: rolled back and told like any other failed send, since a reaction that
+      // springs back without a word reads as the tap being ignored.
       if (!sent) throw new MessageException(LIKE_RETRY_MESSAGE);
       if (!mounted.current) return;
       isRequesting.current = false;

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
@@ -10,6 +10,12 @@ import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
 import { ReactionDetailScreen, tabClickCode } from './reaction_detail_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 
+const clicks = vi.hoisted(() => [] as unknown[][]);
+vi.mock('@/common/vordalog/vordalog', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  vordalogClick: (...args: unknown[]) => void clicks.push(args),
+}));
+
 // The sends go through the stand-in; a busy machine must not make a wait run out.
 configure({ asyncUtilTimeout: 5_000 });
 
@@ -18,6 +24,7 @@ const previousTarget = apiTarget;
 const previousLogin = BGLoginService.instance;
 
 beforeEach(() => {
+  clicks.length = 0;
   setApiTarget(new DevApiTarget());
   const login = new BGLoginService(_courier, () => undefined);
   login.blogId = 'bloggerkim';
@@ -156,5 +163,18 @@ describe('ReactionDetailScreen', () => {
     [SympathyType.none, ReactionType.like, null],
   ])('logs a %s tab of %s as %s', (source, reaction, code) => {
     expect(tabClickCode(source, reaction)).toBe(code);
+  });
+
+  it.each([
+    [SympathyType.feed, 'Dodorozu.home', ['lik.fdlike', 'lik.fdsad', 'lik.fdall']],
+    [SympathyType.myBlog, 'Dodorozu.post', ['lik.pstlike', 'lik.bhsad', 'lik.bhall']],
+    [SympathyType.endPage, 'Dodorozu.post', ['lik.pstlike', 'lik.pstsad', 'lik.pstall']],
+    [SympathyType.none, null, []],
+  ])('sends the click of each tab tapped from %s, before it reloads', async (source, sCode, codes) => {
+    const { bloc } = await renderScreen('hangang_walker', 223_500_000_000, source);
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    for (const name of ['좋아요 3 개', '슬픔 3 개', '전체 7 개'])
+      fireEvent.click(screen.getByRole('tab', { name }));
+    expect(clicks).toEqual(codes.map((code) => [sCode, bloc.vordalogPage, code]));
   });
 });

@@ -26,6 +26,21 @@ describe('SimpleAlertPopup', () => {
   });
 });
 
+describe('the OK label', () => {
+  it.each([
+    ['a simple alert', () => <SimpleAlertPopup title="" message="완료했습니다." onTap={() => {}} />],
+    [
+      'an option alert',
+      () => <OptionAlertPopup title="정렬" options={['가']} initialSelection={[true]} onTap={() => {}} />,
+    ],
+  ])('of %s takes the legible primary-text green, not the brand green', (_, popup) => {
+    render(popup());
+    const label = screen.getByRole('button', { name: '확인' }).firstChild as HTMLElement;
+    expect(label.style.color).toContain('#037e3a');
+    expect(label.style.fontWeight).toBe('600');
+  });
+});
+
 describe('OptionAlertPopup', () => {
   it('reports its initial selection, not the changed one, on cancel', async () => {
     const onTap = vi.fn();

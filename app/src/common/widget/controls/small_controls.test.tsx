@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BGElevatedCard } from './bg_elevated_card';
 import { BGRadioView } from './bg_radio_view';
 import { scrollBackToTop } from './bg_scroll_to_top_button';
 import { BGSwitch } from './bg_switch';
@@ -109,5 +110,29 @@ describe('scrollBackToTop', () => {
     expect(order).toEqual(['inner', 'outer']);
     expect(inner.current.scrollTop).toBe(0);
     expect(outer.current.scrollTop).toBe(0);
+  });
+});
+
+describe('BGElevatedCard', () => {
+  const width = window.innerWidth;
+  afterEach(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it.each([
+    ['a one-column phone feed', 390, true],
+    ['the two-column grid', 744, false],
+    ['the three-column grid', 1080, false],
+  ])('in %s (%i wide) casts its shadow: %s', async (_name, innerWidth, shadowed) => {
+    window.innerWidth = innerWidth;
+    const onClose = vi.fn();
+    const { container } = render(<BGElevatedCard onClose={onClose}>추천</BGElevatedCard>);
+    await act(() => Promise.resolve());
+    const shadow = container.querySelector<HTMLElement>('[data-elevated-card]')!.style.boxShadow;
+    expect(shadow).toContain('inset 0 0 0 1px');
+    expect(shadow.includes('0 3px 10px')).toBe(shadowed);
+    act(() => screen.getByRole('button', { name: '닫기' }).click());
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

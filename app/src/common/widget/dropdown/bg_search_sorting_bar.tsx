@@ -74,7 +74,8 @@ export function BGSearchSortingBar({
   const wide = kIsWideScreen(size);
   const count = model.totalCount;
   if (type === BGSearchSortingWidgetType.left) {
-    // The name holds the count as it is shown ("12,345"), a word apart from its unit.
+    // The name holds the count as it is shown ("12,345"), a word apart from its unit, so that it
+    // holds the shown text word for word and voice control finds the button by what it shows.
     const label =
       count === undefined
         ? model.selectedTypeString

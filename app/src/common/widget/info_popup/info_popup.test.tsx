@@ -36,6 +36,26 @@ function anchorAt(left: number, top: number, width = 20) {
 }
 
 describe('InfoPopup', () => {
+  it.each([
+    ['a left anchor puts its top-left corner on the anchor’s', true, { left: '38px', top: '124px' }],
+    [
+      'a right anchor puts its top-right corner on the anchor’s, so it grows leftwards',
+      false,
+      { right: '302px', top: '124px' },
+    ],
+  ])('%s, moved by the offset', async (_name, isLeftAnchor, place) => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 400 });
+    const { anchor } = anchorAt(30, 100, 60);
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 8, dy: 24 }, vi.fn(), { isLeftAnchor }));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    const shown = document.querySelector<HTMLElement>(
+      `[data-info-popup-anchor="${isLeftAnchor ? 'left' : 'right'}"]`,
+    )!;
+    const style = { left: shown.style.left, right: shown.style.right, top: shown.style.top };
+    expect(style).toEqual({ left: '', right: '', ...place });
+    delete (document.documentElement as { clientWidth?: number }).clientWidth;
+  });
+
   it('a touch outside tells the owner false and still reaches the view below', async () => {
     const { anchor, below } = anchorAt(30, 100);
     const callback = vi.fn();

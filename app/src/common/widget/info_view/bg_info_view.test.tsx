@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { BGErrorView } from './bg_error_view.tsx';
 import { BGInfoView } from './bg_info_view.tsx';
+import { ErrorInfoView } from './error_info_view.tsx';
 import { FeedLoadErrorTile } from './feed_load_error_tile.tsx';
 import { HomeErrorView } from './home_error_view.tsx';
 
@@ -26,6 +27,38 @@ describe('BGInfoView', () => {
   });
 });
 
+describe('BGInfoView under the status bar', () => {
+  const statusBarRule = (element: HTMLElement) =>
+    element.closest<HTMLElement>('[data-clears-status-bar]')?.dataset.clearsStatusBar;
+
+  it.each([
+    ['a screen with an app bar leaves it to the bar', true, true, 'false'],
+    ['a screen without an app bar keeps clear of it', true, false, 'true'],
+    ['outside any screen it keeps clear of it', false, false, 'true'],
+  ])('%s', (_name, inRoute, withAppBar, clears) => {
+    const content = (
+      <>
+        {withAppBar && <header>공감한 사람</header>}
+        <BGInfoView title="페이지에 연결할 수 없습니다." />
+      </>
+    );
+    render(inRoute ? <div data-route="sympathy">{content}</div> : content);
+    expect(statusBarRule(screen.getByRole('heading', { name: '페이지에 연결할 수 없습니다.' }))).toBe(clears);
+  });
+
+  it('follows an app bar that comes up once the screen has loaded', () => {
+    const page = (withAppBar: boolean) => (
+      <div data-route="tag_end">
+        {withAppBar && <header>태그</header>}
+        <BGInfoView title="일시적 오류" />
+      </div>
+    );
+    const { rerender } = render(page(false));
+    rerender(page(true));
+    expect(statusBarRule(screen.getByRole('heading', { name: '일시적 오류' }))).toBe('false');
+  });
+});
+
 describe('the error views', () => {
   it('BGErrorView dimmed shows the dimmed icon and a light grey message', () => {
     const { container } = render(<BGErrorView title="일시적 오류" message="잠시 후 다시" dimmed />);
@@ -45,6 +78,39 @@ describe('the error views', () => {
     act(() => retry.click());
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'every part',
+      '글감을 불러오지 못했습니다.',
+      '잠시 후 다시 시도해주세요.',
+      '다시 시도하기',
+      ['h2', 'p'],
+      1,
+    ],
+    ['only a title', '존재하지 않는 글감입니다.', '', '', ['h2'], 0],
+    ['only the button', '', '', '다시 시도하기', [], 1],
+  ])('ErrorInfoView with %s shows just those', (_name, title, message, buttonText, texts, buttons) => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <ErrorInfoView
+        icon={<i data-testid="icon" />}
+        title={title}
+        message={message}
+        buttonText={buttonText}
+        onTap={onTap}
+      />,
+    );
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect([...container.querySelectorAll('h2, p')].map((node) => node.tagName.toLowerCase())).toEqual(texts);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    if (buttons === 0) return;
+    const button = screen.getByRole('button', { name: buttonText });
+    act(() => button.click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const box = button.querySelector<HTMLElement>('[style]') ?? button;
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['240px', '47px', '12px']);
   });
 
   it('the feed tile shows the loading animation while its refresh runs', () => {

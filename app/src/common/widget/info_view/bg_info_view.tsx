@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -47,8 +47,18 @@ export function BGInfoView({
   messageGap = 0,
   buttonGap = 0,
 }: BGInfoViewProps) {
+  const view = useRef<HTMLDivElement>(null);
+  // Under the screen's app bar the bar already stands below the status bar; without one (or
+  // outside any screen) the view keeps clear of it itself. Asked after every render, as a screen
+  // may put its bar up only once it has loaded.
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const hasAppBar = element.closest('[data-route]')?.querySelector('header') != null;
+    element.dataset.clearsStatusBar = String(!hasAppBar);
+  });
   return (
-    <div className={styles.view}>
+    <div ref={view} className={styles.view}>
       <div className={styles.column}>
         {icon}
         {title !== '' && (

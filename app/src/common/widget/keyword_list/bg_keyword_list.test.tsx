@@ -1,10 +1,20 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BGKeywordList, keywordItemInsets, keywordLabel } from './bg_keyword_list.tsx';
 import { keywordScrollTarget } from './keyword_scroll_target.ts';
 
 const OUTER = { left: 20, right: 16, top: 4, bottom: 6 };
+// The look of a plain list; the tests give the items, the selection and what they watch.
+const PLAIN = {
+  outerInsets: OUTER,
+  itemInsets: OUTER,
+  itemHeight: 32,
+  itemRadius: 16,
+  textStyle: {},
+  selectedTextStyle: {},
+  borderColor: '#ddd',
+};
 
 describe('keyword chips', () => {
   it.each([
@@ -17,10 +27,26 @@ describe('keyword chips', () => {
   });
 
   it.each([
-    ['a chip fully in view does not scroll', { chipStart: 100, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 }, null],
-    ['a chip cut off on the right shows just its right edge', { chipStart: 320, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 }, 80],
-    ['a chip cut off at the start scrolls to its start', { chipStart: 30, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 }, 30],
-    ['the target stays within the range', { chipStart: 980, chipWidth: 60, offset: 0, viewport: 100, maxExtent: 900 }, 900],
+    [
+      'a chip fully in view does not scroll',
+      { chipStart: 100, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 },
+      null,
+    ],
+    [
+      'a chip cut off on the right shows just its right edge',
+      { chipStart: 320, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 },
+      80,
+    ],
+    [
+      'a chip cut off at the start scrolls to its start',
+      { chipStart: 30, chipWidth: 60, offset: 50, viewport: 300, maxExtent: 900 },
+      30,
+    ],
+    [
+      'the target stays within the range',
+      { chipStart: 980, chipWidth: 60, offset: 0, viewport: 100, maxExtent: 900 },
+      900,
+    ],
   ])('%s', (_, state, expected) => {
     expect(keywordScrollTarget(state)).toBe(expected);
   });
@@ -51,23 +77,53 @@ describe('keyword chips', () => {
     await userEvent.click(chip);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith('맛집');
-    expect(screen.getByRole('button', { name: '여행' }).getAttribute('aria-pressed') ?? screen.getByRole('button', { name: '여행' }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      screen.getByRole('button', { name: '여행' }).getAttribute('aria-pressed') ??
+        screen.getByRole('button', { name: '여행' }).getAttribute('aria-selected'),
+    ).toBe('true');
   });
 
   it('shows an empty row of the list height for no items', () => {
-    render(
-      <BGKeywordList
-        items={[]}
-        outerInsets={OUTER}
-        itemInsets={OUTER}
-        itemHeight={32}
-        itemRadius={16}
-        textStyle={{}}
-        selectedTextStyle={{}}
-        borderColor="#ddd"
-        onTap={vi.fn()}
-      />,
-    );
+    render(<BGKeywordList {...PLAIN} items={[]} onTap={vi.fn()} />);
     expect(screen.getByTestId('keyword-list').style.height).toBe('42px');
+  });
+});
+
+describe('a new selection', () => {
+  const ITEMS = ['맛집', '여행', '일상', '독서', '운동'];
+  const list = (selectedItems: string[]) => (
+    <BGKeywordList {...PLAIN} items={ITEMS} selectedItems={selectedItems} onTap={vi.fn()} scrollToSelected />
+  );
+
+  it.each([
+    [
+      'a chip cut off on the right scrolls just far enough to show it',
+      ['독서'],
+      [{ left: 80, behavior: 'smooth' }],
+    ],
+    ['a chip fully in view does not scroll', ['여행'], []],
+    ['the same item again does not scroll, though it is cut off', ['운동'], []],
+    ['an item not in the list does not scroll', ['캠핑'], []],
+    ['no selection does not scroll', [], []],
+  ])('%s', async (_name, next, scrolls) => {
+    const { rerender } = render(list(['운동']));
+    const scroller = screen.getByTestId('keyword-list');
+    const scrollTo = vi.fn();
+    Object.assign(scroller, { scrollTo });
+    Object.defineProperties(scroller, {
+      clientWidth: { value: 300 },
+      scrollWidth: { value: 1200 },
+      scrollLeft: { value: 50, writable: true },
+    });
+    // Each chip 60 wide, its leading edge 80 further along than the last one's.
+    ITEMS.forEach((label, index) => {
+      Object.defineProperties(screen.getByText(label), {
+        offsetLeft: { value: 80 * index + 80 },
+        offsetWidth: { value: 60 },
+      });
+    });
+    rerender(list(next));
+    await act(() => new Promise(requestAnimationFrame));
+    expect(scrollTo.mock.calls.map(([options]) => options)).toEqual(scrolls);
   });
 });

@@ -65,7 +65,8 @@ function BGAgeConsentSheetView({
           <br />
           노출 및 추천하려면 공개 허용을 해주세요.
         </p>
-        {/* The whole box is the one switch, named by both of its lines. */}
+        {/* The whole box is the one switch, named by both of its lines; its on/off is its checked
+            state, so a screen reader says it once instead of a "켜기"/"끄기" inside the name. */}
         <TKitSemantics toggled={value} label={`${SWITCH_TITLE} 추천 연령 ${label}`} excludeSemantics>
           <TKitTapDetector
             onTap={toggle}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { ErrorInfoView } from '@/common/widget/info_view/error_info_view';
 import { BGImage } from '@/common/bg_image/bg_image';
 import styles from './writing_material_widgets.module.css';
 
@@ -18,16 +19,13 @@ export function WritingMaterialErrorView({
 }) {
   return (
     <div className={styles.errorView} role="status">
-      <BGImage source="assets/svg/thumbnail_Icon_Error.svg" width={52} height={52} />
-      {title !== '' && <p className={styles.errorTitle}>{title}</p>}
-      {message !== '' && <p className={styles.errorMessage}>{message}</p>}
-      {buttonText !== '' && (
-        <TKitButtonMergeSemantics>
-          <TKitTapDetector className={styles.errorButton} onTap={() => onRetry?.()}>
-            {buttonText}
-          </TKitTapDetector>
-        </TKitButtonMergeSemantics>
-      )}
+      <ErrorInfoView
+        icon={<BGImage source="assets/svg/thumbnail_Icon_Error.svg" width={52} height={52} />}
+        title={title}
+        message={message}
+        buttonText={buttonText}
+        onTap={onRetry}
+      />
     </div>
   );
 }
