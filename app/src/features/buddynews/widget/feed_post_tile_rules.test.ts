@@ -6,11 +6,7 @@ import { isImageSquare, postTopSpacing, productPriceText, thumbnailStrip } from 
 const postWith = (pictures: number, total = pictures) =>
   FeedPostCardDto.fromJson({
     thumbnailTotalSize: total,
-    thumbnailList: Array.from({ length: pictures }, (_, i) => ({
-      thumbnailUrl: `p${i}`,
-      width: 4,
-      height: 3,
-    })),
+    thumbnailList: Array.from({ length: pictures }, (_, i) => ({ thumbnailUrl: `p${i}`, width: 4, height: 3 })),
   });
 
 describe('thumbnailStrip', () => {
@@ -38,11 +34,7 @@ describe('thumbnailStrip', () => {
   });
 
   it('takes variant a without test 316', () => {
-    expect(AbTest316Extension.fromTests(new Map())).toEqual({
-      maxThumbnailCount: 10,
-      alwaysShowMoreButton: false,
-      enableSwipeToEnd: false,
-    });
+    expect(AbTest316Extension.fromTests(new Map())).toEqual({ maxThumbnailCount: 10, alwaysShowMoreButton: false, enableSwipeToEnd: false });
   });
 });
 
@@ -56,24 +48,12 @@ describe('post tile layout rules', () => {
     expect(isImageSquare(FeedPostCardDto.fromJson({ thumbnailList: [{ width, height }] }))).toBe(square);
   });
 
+  const SQUARE = { width: 4, height: 3 };
+  const WIDE = { width: 4, height: 2 };
   it.each([
     ['no picture', [], false],
-    [
-      'a square first picture before a wide one',
-      [
-        { width: 4, height: 3 },
-        { width: 4, height: 2 },
-      ],
-      true,
-    ],
-    [
-      'a wide first picture before a square one',
-      [
-        { width: 4, height: 2 },
-        { width: 4, height: 3 },
-      ],
-      false,
-    ],
+    ['a square first picture before a wide one', [SQUARE, WIDE], true],
+    ['a wide first picture before a square one', [WIDE, SQUARE], false],
   ])('only the first picture decides squareness: %s', (_name, thumbnailList, square) => {
     expect(isImageSquare(FeedPostCardDto.fromJson({ thumbnailList }))).toBe(square);
   });
