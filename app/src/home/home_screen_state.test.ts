@@ -275,6 +275,8 @@ describe('home actions', () => {
     ['parameters that are a JSON list are left out', { index: '1', parameters: '[1,2]' }, 1, {}],
     ['an index that is not an integer changes nothing', { index: 'x' }, 0, {}],
     ['an index outside the bar changes nothing', { index: '7' }, 0, {}],
+    ['the index one past the last tab changes nothing', { index: '5' }, 0, {}],
+    ['the index one before the first tab changes nothing', { index: '-1' }, 0, {}],
     ['a fractional index changes nothing', { index: '1.5' }, 0, {}],
     ['no index changes nothing', { parameters: '{"userId":"a"}' }, 0, {}],
   ])('root home: %s', async (_name, parameters, tab, params) => {

@@ -115,6 +115,13 @@ describe('CommentItemExtension', () => {
     ],
     ['whole text is one mention', { contents: '@바람', mentions: { u2: '바람' } }, true],
     ['text has more', { contents: '@바람 안녕', mentions: { u2: '바람' } }, false],
+    ['two mentions, the text the first', { contents: '@바람', mentions: { u2: '바람', u3: '구름' } }, true],
+    ['two mentions, the text the last', { contents: '@구름', mentions: { u2: '바람', u3: '구름' } }, true],
+    [
+      'the reply target and one more, the text the target',
+      { contents: '@하늘', mentions: { u1: '하늘', u2: '바람' }, toUser: { id: 'u1', name: '하늘' } },
+      true,
+    ],
   ])('hasMention: %s', (_, json, expected) => {
     expect(X.hasMention(CommentItem.fromJson(json))).toBe(expected);
   });

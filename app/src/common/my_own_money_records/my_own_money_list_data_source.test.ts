@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { recordedBodies } from 'sim_service/seed/qova_seed';
+import { SHOPPING_PROOFS, VISIT_PROOFS } from 'sim_service/seed/my_own_money_seed';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MyOwnMoneyListDataSource } from './my_own_money_list_data_source.ts';
 
@@ -114,6 +115,27 @@ describe('MyOwnMoneyListDataSource lists and answers that never fail', () => {
   it('reads a purchases page with its cursor', async () => {
     const page = await setup().source.getMyOwnMoneyShoppingList(1);
     expect([page.items.length, page.nextCursor, queryOf(0)]).toEqual([7, '2', { page: '1' }]);
+  });
+
+  it('walks the purchases and the visits to their last page, whose cursor is empty, every proof once', async () => {
+    const { source } = setup();
+    const purchases: number[] = [];
+    let page = 0;
+    let cursor: string | undefined;
+    do {
+      const reply = await source.getMyOwnMoneyShoppingList(++page);
+      purchases.push(reply.items.length);
+      cursor = reply.nextCursor;
+    } while (cursor !== '');
+    const visits: number[] = [];
+    do {
+      const reply = await source.getMyOwnMoneyVisitList(cursor || undefined);
+      visits.push(reply.items.length);
+      cursor = reply.nextCursor;
+    } while (cursor !== '');
+    expect(purchases).toEqual([7, 7, SHOPPING_PROOFS.length - 14]);
+    expect(visits.reduce((a, b) => a + b)).toBe(VISIT_PROOFS.length);
+    expect(visits.at(-1)).toBeGreaterThan(0);
   });
 
   it('asks a purchase by its entry id alone and keeps the asked form', async () => {

@@ -87,6 +87,17 @@ describe('estimateFeedCardHeight', () => {
     expect(Math.abs(guess - drawn)).toBeLessThan(2);
   });
 
+  it.each([
+    ['the first post at the top of the list', true, 0, 6],
+    ['the first post below a notice', true, 1, 10],
+    ['a later post', false, 7, 20],
+  ])('starts %s with its own top spacing', (_name, isFirstPost, index, spacing) => {
+    const card = post({ title: '짧은 제목', brief: '', pictures: [] });
+    const place = { width: 358, grid: false, divider: false };
+    const topless = estimateFeedCardHeight(card, { ...place, isFirstPost: false, index: 0 }) - 20;
+    expect(estimateFeedCardHeight(card, { ...place, isFirstPost, index }) - topless).toBeCloseTo(spacing);
+  });
+
   it('gives a long title two lines at most and a summary without pictures up to five', () => {
     const long = '가'.repeat(200);
     const place = { width: 358, grid: false, isFirstPost: false, index: 3, divider: false };

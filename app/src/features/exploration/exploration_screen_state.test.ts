@@ -27,7 +27,7 @@ const posts = (count: number, from = 1) =>
 const FOOD = new Topic({ topicId: 'RESTAURANTS', topicName: '맛집', topicEmoji: '🍜' });
 const PETS = new Topic({ topicId: 'PETS', topicName: '반려동물', topicEmoji: '🐶' });
 
-function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
+function screenState({ tests = new Map<number, AbTestInfo>(), trend = ['벚꽃'] } = {}) {
   const log: string[] = [];
   const events: Array<{ kind: string; params: unknown; eventContext?: unknown }> = [];
   const record = (line: string) => void log.push(line);
@@ -94,7 +94,7 @@ function screenState({ tests = new Map<number, AbTestInfo>() } = {}) {
     keywordTrend: new KeywordTrendBlockCubit({
       trendKeywords: {
         getTrendKeywords: async () =>
-          (record('trend keywords'), { keywords: [new Keyword({ keyword: '벚꽃' })] }) as never,
+          (record('trend keywords'), { keywords: trend.map((keyword) => new Keyword({ keyword })) }) as never,
       },
       dataSource: { fetchSearchList: async () => posts(4) },
     }),
@@ -159,6 +159,24 @@ describe('ExplorationScreenState', () => {
       ]),
     );
     expect(cubits.keywordTrend.state).toBeInstanceOf(SuccessState);
+  });
+
+  const TREND = ['벚꽃', '한강', '캠핑', '제주', '딸기', '야경'];
+  it.each([
+    ['no trend keyword leaves the rotation as it was', [], [], [0, 0, 0, 0, 0]],
+    ['one keyword starts it on that keyword', TREND.slice(0, 1), ['벚꽃'], [0]],
+    ['five keywords are all shown', TREND.slice(0, 5), TREND.slice(0, 5), [0, 0, 0, 0, 0]],
+    ['a sixth keyword is left out', TREND, TREND.slice(0, 5), [0, 0, 0, 0, 0]],
+  ])('on the all topic, %s', async (_name, trend, shown, feedIndices) => {
+    const { state, cubits } = screenState({ trend });
+    await state.load();
+    await settle();
+    await settle();
+    expect((cubits.keywordTrend.state.data ?? []).map((item) => item.keyword.keyword)).toEqual(shown);
+    expect(cubits.keywordTrendAutoPlay.autoPlay).toMatchObject({
+      currentKeywordIndex: 0,
+      keywordFeedIndices: feedIndices,
+    });
   });
 
   it('switches the topic without the A/B event, and clears the keyword blocks', async () => {

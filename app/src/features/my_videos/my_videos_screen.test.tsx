@@ -168,6 +168,25 @@ describe('the my-videos screen', () => {
     expect(calls).toEqual(['1 "" recent', 'check 7 MV7']);
   });
 
+  it.each([
+    ['first', '영상 1', 1, 'MV1'],
+    ['last', '영상 3', 3, 'MV3'],
+  ])('a tap on the %s video opens the viewer at its place', async (_name, title, position, videoId) => {
+    const viewer = vi.spyOn(ScreenLauncher.prototype, 'openMyVideoViewer').mockResolvedValue(null);
+    stage(
+      () =>
+        new MyVideoInfoList({
+          totalCount: 3,
+          itemCount: 20,
+          pageNo: 1,
+          items: [1, 2, 3].map((i) => video(i)),
+        }),
+    );
+    await userEvent.click(await screen.findByText(title));
+    await waitFor(() => expect(viewer).toHaveBeenCalledWith(3, 1, position, '', videoId, 'recent'));
+    expect(clicks).toEqual(['myvid.contents']);
+  });
+
   it('the info button shows the tooltip, and a tap on the screen outside the controls hides it', async () => {
     stage(() => listOf([video(1)]));
     const info = await screen.findByRole('button', { name: '정보' });

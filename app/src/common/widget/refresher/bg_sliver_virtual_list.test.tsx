@@ -164,6 +164,14 @@ describe('BGSliverVirtualList', () => {
     expect(rowElement(50).style.top).toBe('5000px');
   });
 
+  it('scrolled to the end, builds the last row and none past it', async () => {
+    const { scrollTo } = await renderList();
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));
+    await scrollTo(1000 * 100 - 600);
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(990, 999)));
+    expect(rowElement(999).style.top).toBe('99900px');
+  });
+
   it('keeps what is on screen still when a row above it changes size, and moves only the rows below one that does', async () => {
     const { scroller, scrollTo } = await renderList();
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(0, 9)));

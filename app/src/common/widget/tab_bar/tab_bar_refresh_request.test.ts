@@ -20,6 +20,7 @@ describe('tabBarRefreshRequestOf', () => {
 
   it.each([
     ['an index past the bar', { index: '7' }],
+    ['the index one past the last tab', { index: '5' }],
     ['a negative index', { index: '-1' }],
     ['a text', { index: 'x' }],
     ['a fraction', { index: '1.5' }],

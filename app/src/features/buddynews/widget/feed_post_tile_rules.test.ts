@@ -13,12 +13,15 @@ describe('thumbnailStrip', () => {
   it.each([
     ['all group, variant a, 25 pictures', true, 'a', 25, 10, true],
     ['all group, variant a, 10 pictures', true, 'a', 10, 10, false],
+    ['all group, variant a, 11 pictures', true, 'a', 11, 10, true],
+    ['all group, variant a, no pictures', true, 'a', 0, 0, false],
     ['all group, variant b, 3 pictures', true, 'b', 3, 3, true],
     ['all group, variant c, 1 picture', true, 'c', 1, 1, true],
     ['all group, variant f, 9 pictures', true, 'f', 9, 1, true],
     ['all group, variant e, 12 pictures', true, 'e', 12, 4, true],
     ['a named group, variant d, 25 pictures', false, 'd', 25, 1, false],
     ['a named group, variant a, 3 pictures', false, 'a', 3, 1, false],
+    ['a named group, variant a, no pictures', false, 'a', 0, 0, false],
   ] as const)('%s gives %i pages, more item %s', (_name, isAllGroup, variant, pictures, pages, more) => {
     expect(thumbnailStrip(postWith(pictures), isAllGroup, AbTest316Extension.of(variant))).toEqual({
       itemCount: pages,
@@ -43,6 +46,16 @@ describe('post tile layout rules', () => {
     [0, 0, false],
   ])('a %i × %i first picture is square: %s', (width, height, square) => {
     expect(isImageSquare(FeedPostCardDto.fromJson({ thumbnailList: [{ width, height }] }))).toBe(square);
+  });
+
+  const SQUARE = { width: 4, height: 3 };
+  const WIDE = { width: 4, height: 2 };
+  it.each([
+    ['no picture', [], false],
+    ['a square first picture before a wide one', [SQUARE, WIDE], true],
+    ['a wide first picture before a square one', [WIDE, SQUARE], false],
+  ])('only the first picture decides squareness: %s', (_name, thumbnailList, square) => {
+    expect(isImageSquare(FeedPostCardDto.fromJson({ thumbnailList }))).toBe(square);
   });
 
   it.each([

@@ -265,6 +265,7 @@ describe('clip home feed records', () => {
     { name: 'no clips of none', total: 0, count: 0, next: false },
     { name: '18 of 40', total: 40, count: 18, next: true },
     { name: '40 of 40', total: 40, count: 40, next: false },
+    { name: '39 of 40, one clip short of the end', total: 40, count: 39, next: true },
   ])('hasNext with $name', ({ total, count, next }) => {
     const items = Array.from({ length: count }, () => ({}));
     expect(ClipRecentlyItems.fromJson({ totalCount: total, items }).hasNext).toBe(next);

@@ -138,6 +138,21 @@ describe('a notice field', () => {
     expect([item.selectedRadioIndex, item.text]).toEqual([index, text]);
   });
 
+  it.each([
+    ['the first option, from the second', 1, '{"origin":{"id":1,"contents":" 제주 "}}', 0, '제주'],
+    [
+      'the last option, from the first',
+      0,
+      '{"origin":{"id":3,"contents":"상세페이지 참조"}}',
+      2,
+      '상세페이지 참조',
+    ],
+  ])('a recent notice chooses %s', (_name, from, json, index, text) => {
+    const item = radioField().setSelectedRadioIndex(from).applyRecentData(json);
+    expect([item.selectedRadioIndex, item.text]).toEqual([index, text]);
+    expect(item.toJson()).toMatchObject({ id: index + 1, contents: text });
+  });
+
   it('writes and reads dates as "yyyy. M. d."', () => {
     const item = field({ inputType: 'CALENDAR' }).setDateTime(new Date(2026, 0, 5));
     expect(item.text).toBe('2026. 1. 5.');

@@ -64,6 +64,21 @@ describe('ProductCountryOfOriginBloc', () => {
     expect(bloc.isModified).toBe(true);
   });
 
+  it('builds a domestic origin, the first kind, from its last area', async () => {
+    const bloc = await opened();
+    choose(bloc, '구분', '국내산');
+    expect(titles(bloc)).toEqual(['구분', '지역']);
+    expect(bloc.toStringList(row(bloc, '지역'))).toEqual(['제주', '강원', '전남']);
+    choose(bloc, '지역', '전남');
+    expect(bloc.value.isDoneEnabled).toBe(true);
+    expect(bloc.toOriginModel().productOrigin).toEqual({
+      originTypeId: 1,
+      originTypeName: '국내산',
+      productOrigin: null,
+      area: { areaId: 3, areaName: '전남' },
+    });
+  });
+
   it('clears the dependent choice when its parent changes, and drops every answer with the kind', async () => {
     const bloc = await opened();
     choose(bloc, '구분', '수입산');

@@ -67,6 +67,17 @@ describe('the stock screen', () => {
     expect(stored).toEqual([]);
   });
 
+  it('removing the last row and then the first leaves the empty text and a total of 0', async () => {
+    show();
+    await userEvent.click(await screen.findByRole('button', { name: '파랑 삭제' }));
+    expect(screen.queryByRole('textbox', { name: '파랑 재고수량' })).toBeNull();
+    expect(screen.getByRole('textbox', { name: '빨강 재고수량' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '빨강 삭제' }));
+    expect(screen.getByText('상품 옵션이 존재하지 않습니다.')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: '옵션 조합' })).toBeNull();
+    expect(screen.getByText('0 개')).toBeTruthy();
+  });
+
   describe('on iOS', () => {
     afterEach(() => vi.restoreAllMocks());
 
