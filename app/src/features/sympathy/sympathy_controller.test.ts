@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { reactionCountOf } from 'sim_service/world/post_counts';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
@@ -364,22 +364,46 @@ describe('the likes list over the sample world', () => {
   });
 
   it('lists a like the signed-in user sends under their nickname, and every count reads it', async () => {
-    const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
-    const likes = new LikeDataSource(
-      client,
-      () => true,
-      () => undefined,
-    );
-    const post = { blogId: 'hangang_walker', logNo: 223_500_000_002 };
-    const before = reactionCountOf(post.blogId, post.logNo);
-    await likes.requestLike(post.blogId, 'post', false, String(post.logNo), '', BGLikeViewType.feed);
-    const { bloc } = blocOn(post.blogId, post.logNo);
-    await bloc.fetch();
-    const mine = bloc.state.sympathyItems.find((u) => u.userId === 'bloggerkim');
-    expect([
-      mine?.userNickname,
-      bloc.state.sympathyList.totalCount,
-      reactionCountOf(post.blogId, post.logNo),
-    ]).toEqual(['김블로거', before + 1, before + 1]);
+    const { before, mine, totalCount, counted } = await likeThenList();
+    expect([mine?.userNickname, totalCount, counted]).toEqual(['김블로거', before + 1, before + 1]);
+  });
+
+  it('lists a like sent in the very millisecond the list asks for its first page', async () => {
+    // the first page is asked "as of now" by the app's clock: a like made at that instant is in it
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2026, 11, 30, 12, 0, 0));
+    try {
+      const { before, mine, totalCount, items } = await likeThenList();
+      expect([items[0]?.userId, mine?.userNickname, totalCount]).toEqual([
+        'bloggerkim',
+        '김블로거',
+        before + 1,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
+
+/** The signed-in user likes a post of the sample world, then a fresh likes list of it loads. */
+async function likeThenList() {
+  const { client } = createStandInApiClient({ getUserId: async () => 'bloggerkim' });
+  const likes = new LikeDataSource(
+    client,
+    () => true,
+    () => undefined,
+  );
+  const post = { blogId: 'hangang_walker', logNo: 223_500_000_002 };
+  const before = reactionCountOf(post.blogId, post.logNo);
+  await likes.requestLike(post.blogId, 'post', false, String(post.logNo), '', BGLikeViewType.feed);
+  const { bloc } = blocOn(post.blogId, post.logNo);
+  await bloc.fetch();
+  const items = bloc.state.sympathyItems;
+  return {
+    before,
+    items,
+    mine: items.find((u) => u.userId === 'bloggerkim'),
+    totalCount: bloc.state.sympathyList.totalCount,
+    counted: reactionCountOf(post.blogId, post.logNo),
+  };
+}

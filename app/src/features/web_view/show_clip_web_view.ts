@@ -12,9 +12,11 @@ export async function showClipWebView(
   props: ClipWebViewProps,
   environment?: ClipWebViewEnvironment,
 ): Promise<void> {
-  const [{ ClipWebView }, { defaultClipWebViewEnvironment }] = await Promise.all([
+  // the engine's environment reaches every link handler: its code loads only when it is used
+  const [{ ClipWebView }, shown] = await Promise.all([
     import('./clip_web_view.tsx'),
-    import('./clip_web_view_environment.ts'),
+    environment ??
+      import('./clip_web_view_environment.ts').then((module) => module.defaultClipWebViewEnvironment()),
   ]);
-  await ClipWebView.show(navigator, props, environment ?? defaultClipWebViewEnvironment());
+  await ClipWebView.show(navigator, props, shown);
 }

@@ -39,7 +39,7 @@ export function sympathyRowOf(viewer: string | null, reaction: Reaction) {
   };
 }
 
-/** The users who reacted to a post or clip, newest first, a page before the cursor at a time. */
+/** The users who reacted to a post or clip, newest first, a page up to the cursor at a time. */
 export const handlers = [
   defineEndpoint({
     name: 'sympathyUsers',
@@ -66,11 +66,14 @@ export const handlers = [
         ...(standInService.store.table(LIKE_REACTIONS_TABLE, seedLikeReactions).get(contentsId) ?? []),
       ].sort((a, b) => b.addDate - a.addDate);
       const ofKind = reaction ? users.filter((u) => u.reactionType === reaction) : users;
-      const rest = ofKind.filter((u) => u.addDate < before);
+      // The app asks its first page with its own clock's "now", so a reaction made in that very
+      // millisecond (a like sent just before the list opens) belongs on it: a page holds the
+      // reactions made up to the cursor, and the next cursor is when the next page's newest was made.
+      const rest = ofKind.filter((u) => u.addDate <= before);
       const page = rest.slice(0, itemCount);
       return newStyle({
         sympathyUserViewList: page.map((reaction) => sympathyRowOf(identity.userId, reaction)),
-        nextTimestamp: rest.length > page.length ? page[page.length - 1].addDate : 0,
+        nextTimestamp: rest.length > page.length ? rest[page.length].addDate : 0,
         totalCount: ofKind.length,
         totalPage: Math.ceil(ofKind.length / itemCount),
         blogNickname: header?.blogNickname ?? '',

@@ -14,6 +14,7 @@ import type * as MarketDataSourceModule from '@/common/market_records/market_dat
 import type { MarketProductNoticeRegistration } from './market_product_notice_registration.ts';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { Preference } from '@/common/preference/preference';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], urls: [] as string[], clicks: [] as string[] }));
 
@@ -88,12 +89,14 @@ const answer = async (name: '확인' | '취소') => {
 const done = () => screen.getByRole('button', { name: '완료' });
 const onTop = (navigator: NavigatorController) => navigator.current?.settings.name;
 
-beforeEach(() => {
+beforeEach(async () => {
   seen.toasts = [];
   seen.urls = [];
   seen.clicks = [];
   MarketDataSource.forgetSellerId();
   localStorage.clear();
+  // the shared preference reads from the snapshot it took, which would keep an earlier test's folding
+  await Preference.instance.reloadPref();
 });
 
 describe('MarketProductNoticeView', () => {
@@ -169,13 +172,10 @@ describe('MarketProductNoticeView', () => {
     await userEvent.click(done());
     expect(seen.toasts).toEqual([]);
     // The bar's buttons take one tap in 700 ms.
-    await waitFor(
-      async () => {
-        await userEvent.click(done());
-        expect(handedBack).toHaveLength(1);
-      },
-      { timeout: 2000 },
-    );
+    await waitFor(async () => {
+      await userEvent.click(done());
+      expect(handedBack).toHaveLength(1);
+    });
     expect(handedBack).toEqual([[expect.stringMatching(/^\[\{"id":1,/), 99, '{"isRefContentsAll":false}']]);
   });
 
@@ -197,13 +197,10 @@ describe('MarketProductNoticeView', () => {
     await userEvent.type(name, '김밥');
     // The selector takes one tap in 700 ms: tap until the sheet is up.
     const pick = async (group: string) => {
-      const row = await waitFor(
-        async () => {
-          await userEvent.click(screen.getByRole('button', { name: /^상품군 / }));
-          return screen.getByRole('button', { name: new RegExp(group) });
-        },
-        { timeout: 2000 },
-      );
+      const row = await waitFor(async () => {
+        await userEvent.click(screen.getByRole('button', { name: /^상품군 / }));
+        return screen.getByRole('button', { name: new RegExp(group) });
+      });
       await userEvent.click(row);
     };
     await pick('건강기능식품');
@@ -225,13 +222,13 @@ describe('MarketProductNoticeView', () => {
     await userEvent.click(screen.getAllByRole('button', { name: '닫기' }).at(-1)!);
     await waitFor(() => expect(seen.clicks).toContain('rlc*c.dclose'));
     await userEvent.click(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' }));
-    await waitFor(
-      async () => {
-        await userEvent.click(screen.getByRole('button', { name: /^거래조건에 관한 정보/ }));
-        expect(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' })).toBeTruthy();
-      },
-      { timeout: 2000 },
-    );
+    // The header takes one tap in 700 ms: tap it while it still reads open, so a tap that lands once
+    // the fold is drawn never opens it again.
+    await waitFor(async () => {
+      const header = screen.queryByRole('button', { name: '거래조건에 관한 정보 닫기' });
+      if (header) await userEvent.click(header);
+      expect(screen.getByRole('button', { name: '거래조건에 관한 정보 열기' })).toBeTruthy();
+    });
     expect(seen.clicks).toEqual(['rlc*c.dopen', 'rlc*c.dclose', 'rlc*d.ifopen', 'itl*d.iffold']);
   });
 
