@@ -36,8 +36,11 @@ const screenCode = vi.hoisted(() => {
   return { arrived, arrive };
 });
 vi.mock('./comment_screen_page.tsx', async (original) => {
+  // Loaded at once but handed over only on arrival: what is held back is the code's coming, not
+  // the time a busy machine takes to read the module once it has come.
+  const loading = original();
   await screenCode.arrived;
-  return original();
+  return loading;
 });
 
 const { service } = setupStandInServer();
