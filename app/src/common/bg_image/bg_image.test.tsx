@@ -259,3 +259,72 @@ describe('BGImage in a long list', () => {
     },
   );
 });
+
+describe('BGImage source writes', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Every write of a picture element's source, whether through its property or its attribute. */
+  function watchSourceWrites() {
+    const writes: string[] = [];
+    const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      value,
+    ) {
+      writes.push(String(value));
+      property.set!.call(this, value);
+    });
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
+      if (this.tagName === 'IMG' && name === 'src') writes.push(value);
+      setAttribute.call(this, name, value);
+    });
+    return writes;
+  }
+
+  it.each([
+    ['a network picture of both sides', 'https://blogfiles.localhost/가을.jpg', { width: 60, height: 60 }],
+    [
+      'a network picture laid out by its class',
+      'https://blogfiles.localhost/겨울.jpg',
+      { fillsParent: true },
+    ],
+    ['an app asset', 'assets/images/appGlyphBadge.png', { width: 36, height: 18 }],
+    ['an SVG icon', ICON, { width: 24, height: 24 }],
+  ])(
+    '%s writes its source once, not again once in the page nor on renders with new handlers',
+    (_case, source, props) => {
+      const writes = watchSourceWrites();
+      const view = (tag: string) => (
+        <BGImage
+          source={source}
+          {...props}
+          errorBuilder={() => <span>{tag}</span>}
+          placeholder={() => null}
+        />
+      );
+      const { container, rerender } = render(view('하나'));
+      rerender(view('둘'));
+      rerender(view('셋'));
+      const src = container.querySelector('img')!.getAttribute('src');
+      expect([writes, Boolean(src)]).toEqual([[src], true]);
+    },
+  );
+
+  it('writes a new source once when the address changes, and its load is still heard', () => {
+    const writes = watchSourceWrites();
+    const view = (source: string) => (
+      <BGImage source={source} width={60} height={60} placeholder={() => <i>대기</i>} />
+    );
+    const { container, rerender } = render(view('https://blogfiles.localhost/1.jpg'));
+    rerender(view('https://blogfiles.localhost/2.jpg'));
+    rerender(view('https://blogfiles.localhost/2.jpg'));
+    const img = container.querySelector('img')!;
+    fireEvent.load(img);
+    expect([writes, img.getAttribute('src'), screen.queryByText('대기')]).toEqual([
+      ['https://blogfiles.localhost/1.jpg', 'https://blogfiles.localhost/2.jpg'],
+      'https://blogfiles.localhost/2.jpg',
+      null,
+    ]);
+  });
+});

@@ -15,6 +15,7 @@ import { DeviceFiles } from './device_files.ts';
 import { NetworkImageProvider, type ImageProvider } from './image_provider.ts';
 import { JsonAnimation, type JsonAnimationController } from './json_animation.tsx';
 import { isPreloadedPicture } from './preloaded_pictures.ts';
+import { sourceOnce } from './source_once.ts';
 import { tintedIconAttributes } from './tinted_icon_attributes.ts';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown';
@@ -154,7 +155,7 @@ function picture({
   return (
     <img
       className={props.className}
-      src={address}
+      ref={sourceOnce(address)}
       crossOrigin={crossOrigin}
       alt={props.semanticLabel ?? ''}
       aria-hidden={props.semanticLabel ? undefined : true}

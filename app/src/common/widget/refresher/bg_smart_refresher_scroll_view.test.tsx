@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGSmartRefresherScrollView } from './bg_smart_refresher_scroll_view.tsx';
 
 describe('BGSmartRefresherScrollView', () => {
@@ -18,5 +18,61 @@ describe('BGSmartRefresherScrollView', () => {
 
     fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
     expect(list.style.background).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('BGSmartRefresherScrollView scroll reads', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Scrolls the list to `top` of an extent of 4,200 px, counting the reads of its layout. */
+  function scrollTo(list: HTMLElement, top: number, reads: { count: number }) {
+    for (const name of ['scrollHeight', 'clientHeight'] as const) {
+      vi.spyOn(list, name, 'get').mockImplementation(() => {
+        reads.count += 1;
+        return name === 'scrollHeight' ? 5000 : 800;
+      });
+    }
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  }
+
+  it.each([
+    ['a list that loads more', { enableLoadMore: true, withLoader: true }, 2, 1],
+    ['a list told to load no more', { enableLoadMore: false, withLoader: true }, 0, 0],
+    ['a list with nothing to load', { enableLoadMore: true, withLoader: false }, 0, 0],
+  ])(
+    '%s: the layout reads and the pages asked over a scroll past its end',
+    (_case, given, layoutReads, pages) => {
+      const onLoadMore = vi.fn(() => new Promise<void>(() => {}));
+      render(
+        <BGSmartRefresherScrollView
+          label="목록"
+          enableLoadMore={given.enableLoadMore}
+          onLoadMore={given.withLoader ? onLoadMore : undefined}
+        />,
+      );
+      const reads = { count: 0 };
+      scrollTo(screen.getByRole('list', { name: '목록' }), 4000, reads);
+      expect([reads.count, onLoadMore.mock.calls.length]).toEqual([layoutReads, pages]);
+    },
+  );
+
+  it('reads nothing while the page it asked for is on its way, and reads again once it has come', async () => {
+    let arrive = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    render(<BGSmartRefresherScrollView label="목록" onLoadMore={onLoadMore} />);
+    const list = screen.getByRole('list', { name: '목록' });
+    const reads = { count: 0 };
+    scrollTo(list, 3600, reads);
+    const first = reads.count;
+    scrollTo(list, 3800, reads);
+    scrollTo(list, 4000, reads);
+    const whileLoading = reads.count - first;
+    await act(async () => {
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    scrollTo(list, 4200, reads);
+    expect([first, whileLoading, reads.count - first, onLoadMore.mock.calls.length]).toEqual([2, 0, 2, 2]);
   });
 });

@@ -91,11 +91,13 @@ export function BGSmartRefresherScrollView({
 
   const onScroll = () => {
     const el = scrollRef.current;
-    if (!el) return;
+    const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
+    // The offset and the extent make the browser lay out the rows a list has just built: a scroll
+    // that cannot load a page (none to load, or one on its way) reads neither.
+    if (!el || !enabled || !load || trigger.isLoading) return;
     const top = el.scrollTop;
     const delta = top - lastTop.current;
     lastTop.current = top;
-    const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
     trigger
       .handle({ offset: top, maxExtent: el.scrollHeight - el.clientHeight, delta }, load, enabled)
       .catch((error: unknown) => {
