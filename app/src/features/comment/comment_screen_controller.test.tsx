@@ -247,7 +247,7 @@ describe('CommentScreenController', () => {
         await controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글', editComment: written });
       },
       'commentUpdate',
-      ['kivo vordacomment.write.comment.modify submit'],
+      ['scene comment_write_button', 'kivo vordacomment.write.comment.modify submit'],
       ['reset'],
     ],
   ])(
@@ -282,6 +282,61 @@ describe('CommentScreenController', () => {
     await vi.waitFor(() => expect(events).toContain('toast 스팸으로 의심되는 댓글은 등록할 수 없습니다.'));
     await Promise.all([first, controller.writing.send()]);
     expect(service.requests.all().filter((request) => request.endpoint === 'commentCreate')).toHaveLength(2);
+  });
+
+  it.each<[string, CommentType, ConstructorParameters<typeof CommentDocument>[0], string[]]>([
+    [
+      'a new post comment',
+      CommentType.post,
+      {},
+      ['scene comment_write_button', 'kivo vordacomment.write.comment.register submit'],
+    ],
+    [
+      'a post reply',
+      CommentType.post,
+      { replyComment: CommentItem.fromJson({ commentNo: '3', parentCommentNo: '3' }) },
+      ['scene comment_write_button', 'kivo vordacomment.write.reply.register submit'],
+    ],
+    [
+      'an edited comment',
+      CommentType.myBlogPost,
+      { editComment: CommentItem.fromJson({ commentNo: '3', parentCommentNo: '3' }) },
+      ['scene comment_write_button', 'kivo vordacomment.write.comment.modify submit'],
+    ],
+    [
+      'an edited reply',
+      CommentType.post,
+      { editComment: CommentItem.fromJson({ commentNo: '4', parentCommentNo: '3' }) },
+      ['scene comment_write_button', 'kivo vordacomment.write.reply.modify submit'],
+    ],
+    [
+      'a new clip comment, which alone is counted as a clip click',
+      CommentType.clip,
+      {},
+      [
+        'click vcomment.write',
+        'scene comment_write_button',
+        'kivo vordacomment.write.comment.register submit',
+      ],
+    ],
+  ])('sending %s logs the scene click, then its own names', async (_, commentType, document, names) => {
+    const source = standInSource();
+    const events: string[] = [];
+    const env: CommentScreenEnvironment = {
+      ...commentScreenEnvironment,
+      kivoEvent: (_category, action, name) => void events.push(`kivo ${name} ${action}`),
+      vordalogClick: (_service, _page, code) => void events.push(`click ${code}`),
+      scenioClick: ({ classifier }) => void events.push(`scene ${classifier}`),
+      showToast: () => undefined,
+      onCommentRefresh: () => () => undefined,
+      viewerBlogId: () => 'sample_user',
+    };
+    const controller = new CommentScreenController({ ...ARGS, commentType }, cubitsOf(source), env);
+    controller.setNavigator(new NavigatorController());
+    await controller.cubits.of.document.updateDocument(new CommentDocument({ contents: '글', ...document }));
+    await controller.writing.send();
+    const sent = events.filter((event) => !event.startsWith('kivo') || event.includes('vordacomment.write'));
+    expect(sent).toEqual(names);
   });
 
   describe('tile actions', () => {
