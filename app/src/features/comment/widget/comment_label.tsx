@@ -59,7 +59,7 @@ export function CommentPreview({
   );
 }
 
-/** The floating "맨 위로" button of a long list. */
+/** The floating "맨 위로" button of a long list; green while a finger is on it. */
 export function CommentScrollToTopFloatingButton({
   visible,
   enabled,
@@ -69,18 +69,25 @@ export function CommentScrollToTopFloatingButton({
   enabled: boolean;
   onTap: () => void;
 }) {
+  const [pressed, setPressed] = useState(false);
   if (!visible) return null;
+  const release = () => setPressed(false);
   return (
     <button
       type="button"
-      className={styles.floatingTop}
+      className={pressed ? `${styles.floatingTop} ${styles.floatingTopPressed}` : styles.floatingTop}
       style={{ opacity: enabled ? 1 : 0.5 }}
       aria-label="맨 위로"
       disabled={!enabled}
+      data-pressed={pressed}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
       onClick={onTap}
     >
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M3 10l5-5 5 5" fill="none" stroke="#333" strokeWidth="1.8" />
+        <path d="M3 10l5-5 5 5" fill="none" stroke={pressed ? '#fff' : '#333'} strokeWidth="1.8" />
       </svg>
     </button>
   );

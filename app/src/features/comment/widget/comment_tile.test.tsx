@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
@@ -39,6 +39,19 @@ function tile(json: Record<string, unknown>, extra: Partial<CommentTileProps> = 
     />,
   );
 }
+
+describe('CommentTile photo', () => {
+  it.each([
+    ['an animated photo', 'gif', 'GIF 이미지', true],
+    ['a still photo', 'JPG', '이미지', false],
+  ])('%s is marked as GIF only once its first frame has come', (_, imageFormat, label, marked) => {
+    tile({ imageList: [{ mobileThumbnailUrl: '/a/b.gif', imageFormat, width: 100, height: 100 }] });
+    const button = screen.getByRole('button', { name: label });
+    expect(screen.queryByText('GIF')).toBeNull();
+    fireEvent.load(button.querySelector('img')!);
+    expect(screen.queryByText('GIF') !== null).toBe(marked);
+  });
+});
 
 describe('CommentTile kinds', () => {
   it.each([
