@@ -29,6 +29,7 @@ import { CommentDocument } from './model/comment_document';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentType } from './model/comment_type';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
+import type { CommentTileActions } from './widget/comment_tile.tsx';
 
 const { service } = setupStandInServer();
 
@@ -79,6 +80,7 @@ function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource
     vordalogClick: (_service, _page, code) => void events.push(`click ${code}`),
     pageView: () => void events.push('page view'),
     scenioEnter: (classifier) => void events.push(`scene ${classifier}`),
+    scenioClick: ({ classifier }) => void events.push(`scene ${classifier}`),
     showToast: (message) => void events.push(`toast ${message}`),
     alert: async (_navigator, message) => void events.push(`alert ${message}`),
     globalPop: async () => void events.push('pop'),
@@ -180,6 +182,7 @@ describe('CommentScreenController', () => {
     await vi.waitFor(() => expect(events).toContain('toast 공감/비공감에 실패하였습니다.'));
     expect(events.slice(2)).toEqual([
       'kivo vordacomment.list.like tap',
+      'click vcomment.sym',
       'toast 공감/비공감에 실패하였습니다.',
     ]);
     expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
@@ -235,7 +238,11 @@ describe('CommentScreenController', () => {
       'a new comment',
       (controller) => controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글' }),
       'commentCreate',
-      ['kivo vordacomment.write.comment.register submit', 'toast 댓글을 등록중입니다.'],
+      [
+        'scene comment_write_button',
+        'kivo vordacomment.write.comment.register submit',
+        'toast 댓글을 등록중입니다.',
+      ],
       ['hideKeyboard', 'reset'],
     ],
     [
@@ -379,6 +386,71 @@ describe('CommentScreenController', () => {
       const { controller, events } = screen({ launcher });
       tap(controller.tiles.tileActions(photo('JPG')));
       expect([events, opened]).toEqual([[`kivo ${event} tap`], [open]]);
+    });
+
+    it.each<[string, (actions: CommentTileActions) => void, string[]]>([
+      ['a like', (a) => a.onLikeChanged(true), ['kivo vordacomment.list.like tap', 'click vcomment.sym']],
+      [
+        'an unlike',
+        (a) => a.onLikeChanged(false),
+        ['kivo vordacomment.list.unlike tap', 'click vcomment.unsym'],
+      ],
+      ['a reply', (a) => a.onReply(), ['kivo vordacomment.list.reply tap', 'click vcomment.reply']],
+      ['a mention', (a) => a.onMentionTap('haneul_01'), ['kivo vordacomment.list.contents.mention tap']],
+      ['a photo', (a) => a.onImageTap(), ['kivo vordacomment.list.image.viewer show']],
+      ['a link', (a) => a.onLinkTap('https://a.b/c'), []],
+    ])('%s on a post’s comment logs its names', (_, tap, names) => {
+      const { controller, events } = screen({
+        launcher,
+        openUrl: async () => undefined,
+        showToast: () => undefined,
+      });
+      tap(controller.tiles.tileActions(photo('JPG')));
+      expect(events.filter((event) => !event.startsWith('toast'))).toEqual(names);
+    });
+
+    it.each<[string, CommentItem, string, string[]]>([
+      [
+        'edit',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', mine: true }),
+        '수정',
+        ['kivo vordacomment.list.modify tap'],
+      ],
+      [
+        'delete',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', mine: true }),
+        '삭제',
+        ['kivo vordacomment.list.delete tap', 'click rep.del'],
+      ],
+      [
+        'block',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', contents: '글' }),
+        '차단',
+        ['click rep.block'],
+      ],
+      [
+        'unblock',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', blocked: true }),
+        '차단 해제',
+        ['click rep.unblock'],
+      ],
+      [
+        'report',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', contents: '글' }),
+        '신고',
+        ['kivo vordacomment.list.report tap', 'click rep.report'],
+      ],
+    ])('the menu’s %s logs its names', async (_, comment, title, names) => {
+      const { controller, events } = screen({
+        actionSheet: async (entries) => void entries.find((entry) => entry.title === title)?.onTap(),
+        ask: async () => false,
+        showBlockPopup: async () => undefined,
+        showUnblockPopup: async () => undefined,
+        showToast: () => undefined,
+        openUrl: async () => undefined,
+      });
+      await controller.tiles.tileActions(comment).onMore();
+      expect(events).toEqual(names);
     });
 
     it.each([
