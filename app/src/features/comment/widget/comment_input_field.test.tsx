@@ -1,3 +1,4 @@
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -57,6 +58,35 @@ function setup(
 
 describe('CommentInputField', () => {
   afterEach(() => act(() => KeyboardInset.tell(0)));
+
+  it.each([
+    ['a pen', 'pen', true],
+    ['a finger', 'touch', false],
+    ['a mouse', 'mouse', false],
+  ])('a press of %s inside the composer keeps it expanded: %s', (_name, pointerType, expanded) => {
+    const { field } = setup();
+    fireEvent.pointerDown(field, { pointerType });
+    expect(screen.queryAllByRole('toolbar', { name: '댓글 도구' })).toHaveLength(expanded ? 1 : 0);
+  });
+
+  it('a finger after the pen lets the composer fold again', () => {
+    const { field } = setup();
+    fireEvent.pointerDown(field, { pointerType: 'pen' });
+    fireEvent.pointerDown(field, { pointerType: 'touch' });
+    expect(screen.queryByRole('toolbar', { name: '댓글 도구' })).toBeNull();
+  });
+
+  it.each([
+    ['paused', false],
+    ['hidden', false],
+    ['inactive', true],
+  ] as const)('the app %s: the field keeps the keyboard: %s', (state, kept) => {
+    const { field } = setup();
+    act(() => field.focus());
+    act(() => AppLifecycle.instance.notify(state));
+    expect(field.ownerDocument.activeElement === field).toBe(kept);
+    act(() => AppLifecycle.instance.notify('resumed'));
+  });
 
   it.each([
     ['down', 0, false],

@@ -1,3 +1,4 @@
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
@@ -80,7 +81,15 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const [text, setText] = useState(doc.contents);
   const [panels, setPanels] = useState<readonly PanelTool[]>([]);
   const [focused, setFocused] = useState(false);
+  // A pen writes into the field by hand without it taking the focus, so its press keeps the toolbar.
+  const [penPressed, setPenPressed] = useState(false);
   const latest = useRef({ doc, text, panels });
+  useTKitStateAware({
+    // the app going to the background takes the keyboard down
+    onAppLifecycleChanged: (state) => {
+      if (state !== 'resumed' && state !== 'inactive') field.current?.blur();
+    },
+  });
   useLayoutEffect(() => {
     latest.current = { doc, text, panels };
   });
@@ -170,7 +179,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
 
   const editing = CommentDocumentExtension.isEditing(doc);
   const keyboardUp = isKeyboardUp(useKeyboardInset());
-  const expanded = keyboardUp || focused || panels.includes('facelet') || panels.includes('sticker');
+  const expanded =
+    keyboardUp || focused || penPressed || panels.includes('facelet') || panels.includes('sticker');
   const canRegister = text.trim() !== '' || doc.sticker.isNotEmpty || doc.imagePath !== '';
   const secret = doc.isSecret || doc.isMarketPost;
   const hint = doc.isBlock
@@ -243,7 +253,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
   );
 
   return (
-    <div className={styles.composer}>
+    <div
+      className={styles.composer}
+      onPointerDownCapture={(event) => setPenPressed(event.pointerType === 'pen')}
+    >
       <div className={styles.inputRow}>
         {doc.profileUrl !== '' && <ProfileImageView size={28} imageUrl={doc.profileUrl} />}
         <div className={styles.fieldBox} onClick={props.onTapInput}>
