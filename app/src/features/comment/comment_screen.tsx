@@ -12,7 +12,7 @@ import { CommentListCubit } from './comment_list_cubit';
 import { commentLabelOf, isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { useCommentScreenController } from './comment_screen_controller';
-import { CommentErrorCubit, CommentFaceletListCubit, CommentMetaInfoCubit } from './comment_side_cubits';
+import { CommentErrorCubit, CommentMetaInfoCubit } from './comment_side_cubits';
 import { CommentTypeExtension } from './model/comment_type';
 import { CommentDocumentExtension, INITIAL_COMMENT_DOCUMENT } from './model/comment_document';
 import {
@@ -44,7 +44,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const errorState = useVordaState(CommentErrorCubit);
   const listState = useVordaState(CommentListCubit);
   const documentState = useVordaState(CommentDocumentCubit);
-  const faceletState = useVordaState(CommentFaceletListCubit);
   const controller = useCommentScreenController(args, navigator);
   const { focus, loading, openers, scroll, targets, tiles, writing } = controller;
   const { scroller } = scroll;
@@ -257,7 +256,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
           <CommentInputField
             handle={composer}
             document={doc}
-            facelets={faceletState.data ?? []}
             onRegister={() => void writing.send()}
             onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancel() : undefined}
             onTapInput={writing.tapInput}

@@ -37,7 +37,6 @@ function setup(
     <CommentInputField
       handle={handle}
       document={doc}
-      facelets={[]}
       onRegister={() => registered.push(1)}
       onTapInput={() => undefined}
       onChanged={(changes) => {

@@ -11,10 +11,9 @@ import {
 } from '../model/comment_document';
 import { EMPTY_COMMENT_ITEM } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
-import type {
-  CommentFaceletItem,
-  CommentMentionBuddyItem,
-} from '@/common/comment_records/comment_side_records';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import type { CommentFaceletItemListCubit } from '../comment_side_cubits';
+import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
 import { LockIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
@@ -45,7 +44,8 @@ export interface CommentInputFieldHandle {
 
 export interface CommentInputFieldProps {
   readonly document: CommentDocument;
-  readonly facelets: readonly CommentFaceletItem[];
+  /** The facelet picker's list; a test hands its own. */
+  readonly createFacelets?: () => CommentFaceletItemListCubit;
   readonly onRegister: () => void;
   /** Given only while an existing comment is edited; shows the cancel button. */
   readonly onCancel?: () => void;
@@ -339,22 +339,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
           openUrl={props.openUrl}
         />
       )}
-      {expanded && panels.includes('facelet') && props.facelets.length > 0 && (
-        <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
-          {props.facelets.map((facelet, index) => (
-            <button
-              key={facelet.faceletId}
-              type="button"
-              className={styles.facelet}
-              aria-label={`${index + 1}번째 페이슬릿`}
-              // keeps the field's focus, so the panel does not close under the tap
-              onPointerDown={(event) => event.preventDefault()}
-              onClick={() => changed({ facelet })}
-            >
-              <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
-            </button>
-          ))}
-        </div>
+      {expanded && panels.includes('facelet') && (
+        <CommentFaceletListView
+          onSelected={(facelet) => changed({ facelet })}
+          create={props.createFacelets}
+        />
       )}
     </div>
   );
