@@ -71,7 +71,11 @@ const ARGS = {
 };
 
 /** A controller over the stand-in whose environment writes what reaches outside the screen into `events`. */
-function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource?: () => CommentDataSource) {
+function screen(
+  overrides: Partial<CommentScreenEnvironment> = {},
+  blockedSource?: () => CommentDataSource,
+  args = ARGS,
+) {
   const source = standInSource();
   const events: string[] = [];
   const env: CommentScreenEnvironment = {
@@ -88,7 +92,7 @@ function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource
     viewerBlogId: () => 'sample_user',
     ...overrides,
   };
-  const controller = new CommentScreenController(ARGS, cubitsOf(source, blockedSource), env);
+  const controller = new CommentScreenController(args, cubitsOf(source, blockedSource), env);
   controller.setNavigator(new NavigatorController());
   return { controller, events };
 }
@@ -327,19 +331,10 @@ describe('CommentScreenController', () => {
       ],
     ],
   ])('sending %s logs the scene click, then its own names', async (_, commentType, document, names) => {
-    const source = standInSource();
-    const events: string[] = [];
-    const env: CommentScreenEnvironment = {
-      ...commentScreenEnvironment,
-      kivoEvent: (_category, action, name) => void events.push(`kivo ${name} ${action}`),
-      vordalogClick: (_service, _page, code) => void events.push(`click ${code}`),
-      scenioClick: ({ classifier }) => void events.push(`scene ${classifier}`),
-      showToast: () => undefined,
-      onCommentRefresh: () => () => undefined,
-      viewerBlogId: () => 'sample_user',
-    };
-    const controller = new CommentScreenController({ ...ARGS, commentType }, cubitsOf(source), env);
-    controller.setNavigator(new NavigatorController());
+    const { controller, events } = screen({ showToast: () => undefined }, undefined, {
+      ...ARGS,
+      commentType,
+    });
     await controller.cubits.of.document.updateDocument(new CommentDocument({ contents: '글', ...document }));
     await controller.writing.send();
     const sent = events.filter((event) => !event.startsWith('kivo') || event.includes('vordacomment.write'));
