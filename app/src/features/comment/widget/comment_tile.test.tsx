@@ -126,6 +126,18 @@ describe('CommentLikeButton', () => {
     expect(reported).toEqual(expected);
   });
 
+  it('each tap plays the like haptic of the state it reaches: an impact to like, a click to take back', () => {
+    const vibrate = vi.fn();
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    try {
+      render(<CommentLikeButton count={0} selected={false} onChanged={noop} />);
+      press(3);
+      expect(vibrate.mock.calls).toEqual([[15], [5], [15]]);
+    } finally {
+      Reflect.deleteProperty(navigator, 'vibrate');
+    }
+  });
+
   it('taps that come before the button has drawn the last one still toggle in turn', () => {
     const reported: boolean[] = [];
     render(<CommentLikeButton count={0} selected={false} onChanged={(liked) => reported.push(liked)} />);
