@@ -449,6 +449,20 @@ describe('CommentScreenController', () => {
     });
 
     it.each([
+      ['https://a.b/c?d=1', true],
+      ['http://a.b/c', true],
+      ['javascript:alert(1)', false],
+      ['vordablog://commonreport?result=true', false],
+      ['HTTPS://a.b/c', false],
+    ])('a comment link %s reaches the link opener: %s', async (url, opened) => {
+      const asked: string[] = [];
+      const { controller } = screen({ openUrl: async (address) => void asked.push(address) });
+      await controller.openers.openLink(url);
+      // a writer's link is handed on only as a web address, never as an app or script link
+      expect(asked).toEqual(opened ? [url] : []);
+    });
+
+    it.each([
       ['GIF', true],
       ['JPG', false],
     ])('a tap on a %s photo opens the viewer with the indicator %s', (format, indicator) => {
