@@ -33,6 +33,7 @@ function setup(
   const refused: CommentToolbarType[] = [];
   const registered: number[] = [];
   const handle = createRef<CommentInputFieldHandle>();
+  const mounted: { rerender?: (ui: ReactNode) => void } = {};
   const view = () => (
     <CommentInputField
       handle={handle}
@@ -41,14 +42,18 @@ function setup(
       onTapInput={() => undefined}
       onChanged={(changes) => {
         doc = doc.copyWith(changes);
-        rerender(view());
+        // a change made while the composer first mounts is drawn once it is up
+        if (mounted.rerender) mounted.rerender(view());
+        else queueMicrotask(() => mounted.rerender?.(view()));
       }}
       onSelected={() => undefined}
       onToolbarError={(tool) => refused.push(tool)}
       openUrl={async () => undefined}
     />
   );
-  const { rerender, unmount } = render(view(), { wrapper });
+  const rendered = render(view(), { wrapper });
+  mounted.rerender = rendered.rerender;
+  const { unmount } = rendered;
   const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
   const type = (text: string) =>
     fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
@@ -57,6 +62,16 @@ function setup(
 
 describe('CommentInputField', () => {
   afterEach(() => act(() => KeyboardInset.tell(0)));
+
+  it.each([
+    ['a sales post', { isMarketPost: true }, true],
+    ['a sales post already secret', { isMarketPost: true, isSecret: true }, true],
+    ['an ordinary post', {}, false],
+  ])('%s: the document it sends is secret: %s', async (_name, fields, secret) => {
+    const { document } = setup(fields);
+    await act(async () => {});
+    expect(document().isSecret).toBe(secret);
+  });
 
   it.each([
     ['a pen', 'pen', true],

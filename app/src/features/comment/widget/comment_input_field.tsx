@@ -1,5 +1,13 @@
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -83,7 +91,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const [focused, setFocused] = useState(false);
   // A pen writes into the field by hand without it taking the focus, so its press keeps the toolbar.
   const [penPressed, setPenPressed] = useState(false);
-  const latest = useRef({ doc, text, panels });
+  const latest = useRef({ doc, text, panels, changed: props.onChanged, onSelected: props.onSelected });
   useTKitStateAware({
     // the app going to the background takes the keyboard down
     onAppLifecycleChanged: (state) => {
@@ -91,10 +99,19 @@ export function CommentInputField(props: CommentInputFieldProps) {
     },
   });
   useLayoutEffect(() => {
-    latest.current = { doc, text, panels };
+    latest.current = { doc, text, panels, changed: props.onChanged, onSelected: props.onSelected };
   });
 
   const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
+
+  // A sales post takes secret comments only: its document is made secret as soon as it is one, so
+  // what is sent is secret too, not only the lock that is drawn.
+  const marketNotSecret = doc.isMarketPost && !doc.isSecret;
+  useEffect(() => {
+    if (!marketNotSecret) return;
+    latest.current.changed({ isSecret: true });
+    latest.current.onSelected('secret', true);
+  }, [marketNotSecret]);
   const awaitingPick = useRef(false);
   usePickedPhoto(awaitingPick, {
     onPhoto: (imagePath) => {
