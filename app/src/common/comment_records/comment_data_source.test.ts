@@ -261,10 +261,20 @@ describe('CommentDataSource error tags', () => {
     ['get_vorda_id_map__error__[a]', (s) => s.getVordaIdMap(['a'])],
     ['get_comment_mention_buddy_list__error__b__u', (s) => s.getCommentMentionBuddyList('b', 'u')],
     ['get_comment_facelet_list__error__b', (s) => s.getCommentFaceletList('b')],
+    ['get_comment_session_key__error__t', (s) => s.getCommentSessionKey(1, 'o', 't')],
   ])('logs %s and passes a connection error on as it is', async (tag, call) => {
     const tags: string[] = [];
     const error = await call(new CommentDataSource(refusing, (t) => tags.push(t))).catch((e: unknown) => e);
     expect(tags).toEqual([tag]);
     expect(error).toBeInstanceOf(ApiClientError);
+  });
+
+  it('names only the file of a photo whose upload failed, not the folder that may name the user', async () => {
+    const tags: string[] = [];
+    const source = new CommentDataSource(refusing, (t) => tags.push(t));
+    await source.uploadCommentPhoto('/storage/김하늘/DCIM/IMG_1.jpg', 'key', 't').catch(() => undefined);
+    expect(tags.filter((t) => t.startsWith('update_comment_photo'))).toEqual([
+      'update_comment_photo__error__t__IMG_1.jpg',
+    ]);
   });
 });

@@ -12,7 +12,7 @@ import { CommentListCubit } from './comment_list_cubit';
 import { commentLabelOf, isKeyboardUp, withRefreshedMentionNames } from './comment_screen_rules';
 import type { CommentScreenArgs } from './comment_screen_args';
 import { useCommentScreenController } from './comment_screen_controller';
-import { CommentErrorCubit, CommentFaceletListCubit, CommentMetaInfoCubit } from './comment_side_cubits';
+import { CommentErrorCubit, CommentMetaInfoCubit } from './comment_side_cubits';
 import { CommentTypeExtension } from './model/comment_type';
 import { CommentDocumentExtension, INITIAL_COMMENT_DOCUMENT } from './model/comment_document';
 import {
@@ -24,11 +24,17 @@ import { DEFAULT_COMMENT_META_INFO } from '@/common/comment_records/comment_meta
 import { CommentMessageException } from '@/common/comment_records/comment_side_records';
 import { CommentInputField } from './widget/comment_input_field.tsx';
 import { CommentLoadingCoverView } from './widget/comment_loading_cover_view.tsx';
-import { CommentLabel, CommentPreview, CommentScrollToTopFloatingButton } from './widget/comment_label.tsx';
+import {
+  CommentLabel,
+  CommentMarketHelpLabel,
+  CommentPreview,
+  CommentScrollToTopFloatingButton,
+} from './widget/comment_label.tsx';
 import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
 import { CommentPullToRefresh } from './widget/comment_pull_to_refresh.tsx';
 import { CommentTile } from './widget/comment_tile.tsx';
 import { commentListRows, CommentVirtualList, type CommentListRow } from './widget/comment_virtual_list.tsx';
+import errorNotification from '@/assets/svg/error_notification.svg';
 import styles from './comment_screen.module.css';
 
 /** The comments of one post or clip with the composer; the same inside a page and a sheet. */
@@ -38,7 +44,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
   const errorState = useVordaState(CommentErrorCubit);
   const listState = useVordaState(CommentListCubit);
   const documentState = useVordaState(CommentDocumentCubit);
-  const faceletState = useVordaState(CommentFaceletListCubit);
   const controller = useCommentScreenController(args, navigator);
   const { focus, loading, openers, scroll, targets, tiles, writing } = controller;
   const { scroller } = scroll;
@@ -80,6 +85,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
     return (
       <section className={styles.screen} aria-label="댓글">
         <BGInfoView
+          icon={<img src={errorNotification} alt="" aria-hidden="true" width={60} height={60} />}
           title={error.message}
           buttonText="이전 화면으로"
           onTap={() => void controller.pop()}
@@ -113,13 +119,21 @@ export function CommentScreenView(args: CommentScreenArgs) {
   // the tiles' text follows the device's text size (the badge, the reply button and the count do not)
   const tileScale = { '--comment-text-scale': controller.textScale.textScaleFactor } as CSSProperties;
 
-  const rows = commentListRows(visual, { loadingMore, latest, many });
+  const rows = commentListRows(visual, { loadingMore, latest, many, marketPost: meta.marketPost });
   // A row of the short list is an item of its own list; a long list's rows sit in its items.
   const renderRow = (row: CommentListRow, Row: 'li' | 'div') => {
     if (row.kind === 'more') {
       return (
         <Row className={styles.more} role="status" aria-label="불러오는 중">
           <BGLoadingIndicator />
+        </Row>
+      );
+    }
+    if (row.kind === 'market') {
+      // after the first-comment button straight away; after the last comment with a gap
+      return (
+        <Row className={many ? styles.marketAfterButton : styles.market}>
+          <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
         </Row>
       );
     }
@@ -182,7 +196,14 @@ export function CommentScreenView(args: CommentScreenArgs) {
                   data-testid="comment-list"
                 >
                   {display.length === 0 ? (
-                    <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                    <div className={styles.empty}>
+                      <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                      {meta.marketPost && (
+                        <div className={styles.market}>
+                          <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
+                        </div>
+                      )}
+                    </div>
                   ) : many ? (
                     // a long list keeps only the rows near the view in the page
                     <CommentVirtualList
@@ -235,7 +256,6 @@ export function CommentScreenView(args: CommentScreenArgs) {
           <CommentInputField
             handle={composer}
             document={doc}
-            facelets={faceletState.data ?? []}
             onRegister={() => void writing.send()}
             onCancel={CommentDocumentExtension.isEditing(doc) ? () => void writing.cancel() : undefined}
             onTapInput={writing.tapInput}

@@ -29,6 +29,7 @@ import { CommentDocument } from './model/comment_document';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentType } from './model/comment_type';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
+import type { CommentTileActions } from './widget/comment_tile.tsx';
 
 const { service } = setupStandInServer();
 
@@ -70,7 +71,11 @@ const ARGS = {
 };
 
 /** A controller over the stand-in whose environment writes what reaches outside the screen into `events`. */
-function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource?: () => CommentDataSource) {
+function screen(
+  overrides: Partial<CommentScreenEnvironment> = {},
+  blockedSource?: () => CommentDataSource,
+  args = ARGS,
+) {
   const source = standInSource();
   const events: string[] = [];
   const env: CommentScreenEnvironment = {
@@ -79,6 +84,7 @@ function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource
     vordalogClick: (_service, _page, code) => void events.push(`click ${code}`),
     pageView: () => void events.push('page view'),
     scenioEnter: (classifier) => void events.push(`scene ${classifier}`),
+    scenioClick: ({ classifier }) => void events.push(`scene ${classifier}`),
     showToast: (message) => void events.push(`toast ${message}`),
     alert: async (_navigator, message) => void events.push(`alert ${message}`),
     globalPop: async () => void events.push('pop'),
@@ -86,7 +92,7 @@ function screen(overrides: Partial<CommentScreenEnvironment> = {}, blockedSource
     viewerBlogId: () => 'sample_user',
     ...overrides,
   };
-  const controller = new CommentScreenController(ARGS, cubitsOf(source, blockedSource), env);
+  const controller = new CommentScreenController(args, cubitsOf(source, blockedSource), env);
   controller.setNavigator(new NavigatorController());
   return { controller, events };
 }
@@ -180,6 +186,7 @@ describe('CommentScreenController', () => {
     await vi.waitFor(() => expect(events).toContain('toast 공감/비공감에 실패하였습니다.'));
     expect(events.slice(2)).toEqual([
       'kivo vordacomment.list.like tap',
+      'click vcomment.sym',
       'toast 공감/비공감에 실패하였습니다.',
     ]);
     expect(controller.cubits.display.find((item) => item.commentNo === comment!.commentNo)).toEqual(comment);
@@ -235,7 +242,11 @@ describe('CommentScreenController', () => {
       'a new comment',
       (controller) => controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글' }),
       'commentCreate',
-      ['kivo vordacomment.write.comment.register submit', 'toast 댓글을 등록중입니다.'],
+      [
+        'scene comment_write_button',
+        'kivo vordacomment.write.comment.register submit',
+        'toast 댓글을 등록중입니다.',
+      ],
       ['hideKeyboard', 'reset'],
     ],
     [
@@ -247,7 +258,7 @@ describe('CommentScreenController', () => {
         await controller.cubits.of.document.update({ contents: '화면에서 쓴 댓글', editComment: written });
       },
       'commentUpdate',
-      ['kivo vordacomment.write.comment.modify submit'],
+      ['scene comment_write_button', 'kivo vordacomment.write.comment.modify submit'],
       ['reset'],
     ],
   ])(
@@ -282,6 +293,52 @@ describe('CommentScreenController', () => {
     await vi.waitFor(() => expect(events).toContain('toast 스팸으로 의심되는 댓글은 등록할 수 없습니다.'));
     await Promise.all([first, controller.writing.send()]);
     expect(service.requests.all().filter((request) => request.endpoint === 'commentCreate')).toHaveLength(2);
+  });
+
+  it.each<[string, CommentType, ConstructorParameters<typeof CommentDocument>[0], string[]]>([
+    [
+      'a new post comment',
+      CommentType.post,
+      {},
+      ['scene comment_write_button', 'kivo vordacomment.write.comment.register submit'],
+    ],
+    [
+      'a post reply',
+      CommentType.post,
+      { replyComment: CommentItem.fromJson({ commentNo: '3', parentCommentNo: '3' }) },
+      ['scene comment_write_button', 'kivo vordacomment.write.reply.register submit'],
+    ],
+    [
+      'an edited comment',
+      CommentType.myBlogPost,
+      { editComment: CommentItem.fromJson({ commentNo: '3', parentCommentNo: '3' }) },
+      ['scene comment_write_button', 'kivo vordacomment.write.comment.modify submit'],
+    ],
+    [
+      'an edited reply',
+      CommentType.post,
+      { editComment: CommentItem.fromJson({ commentNo: '4', parentCommentNo: '3' }) },
+      ['scene comment_write_button', 'kivo vordacomment.write.reply.modify submit'],
+    ],
+    [
+      'a new clip comment, which alone is counted as a clip click',
+      CommentType.clip,
+      {},
+      [
+        'click vcomment.write',
+        'scene comment_write_button',
+        'kivo vordacomment.write.comment.register submit',
+      ],
+    ],
+  ])('sending %s logs the scene click, then its own names', async (_, commentType, document, names) => {
+    const { controller, events } = screen({ showToast: () => undefined }, undefined, {
+      ...ARGS,
+      commentType,
+    });
+    await controller.cubits.of.document.updateDocument(new CommentDocument({ contents: '글', ...document }));
+    await controller.writing.send();
+    const sent = events.filter((event) => !event.startsWith('kivo') || event.includes('vordacomment.write'));
+    expect(sent).toEqual(names);
   });
 
   describe('tile actions', () => {
@@ -324,6 +381,85 @@ describe('CommentScreenController', () => {
       const { controller, events } = screen({ launcher });
       tap(controller.tiles.tileActions(photo('JPG')));
       expect([events, opened]).toEqual([[`kivo ${event} tap`], [open]]);
+    });
+
+    it.each<[string, (actions: CommentTileActions) => void, string[]]>([
+      ['a like', (a) => a.onLikeChanged(true), ['kivo vordacomment.list.like tap', 'click vcomment.sym']],
+      [
+        'an unlike',
+        (a) => a.onLikeChanged(false),
+        ['kivo vordacomment.list.unlike tap', 'click vcomment.unsym'],
+      ],
+      ['a reply', (a) => a.onReply(), ['kivo vordacomment.list.reply tap', 'click vcomment.reply']],
+      ['a mention', (a) => a.onMentionTap('haneul_01'), ['kivo vordacomment.list.contents.mention tap']],
+      ['a photo', (a) => a.onImageTap(), ['kivo vordacomment.list.image.viewer show']],
+      ['a link', (a) => a.onLinkTap('https://a.b/c'), []],
+    ])('%s on a post’s comment logs its names', (_, tap, names) => {
+      const { controller, events } = screen({
+        launcher,
+        openUrl: async () => undefined,
+        showToast: () => undefined,
+      });
+      tap(controller.tiles.tileActions(photo('JPG')));
+      expect(events.filter((event) => !event.startsWith('toast'))).toEqual(names);
+    });
+
+    it.each<[string, CommentItem, string, string[]]>([
+      [
+        'edit',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', mine: true }),
+        '수정',
+        ['kivo vordacomment.list.modify tap'],
+      ],
+      [
+        'delete',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', mine: true }),
+        '삭제',
+        ['kivo vordacomment.list.delete tap', 'click rep.del'],
+      ],
+      [
+        'block',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', contents: '글' }),
+        '차단',
+        ['click rep.block'],
+      ],
+      [
+        'unblock',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', blocked: true }),
+        '차단 해제',
+        ['click rep.unblock'],
+      ],
+      [
+        'report',
+        CommentItem.fromJson({ commentNo: '7', parentCommentNo: '7', contents: '글' }),
+        '신고',
+        ['kivo vordacomment.list.report tap', 'click rep.report'],
+      ],
+    ])('the menu’s %s logs its names', async (_, comment, title, names) => {
+      const { controller, events } = screen({
+        actionSheet: async (entries) => void entries.find((entry) => entry.title === title)?.onTap(),
+        ask: async () => false,
+        showBlockPopup: async () => undefined,
+        showUnblockPopup: async () => undefined,
+        showToast: () => undefined,
+        openUrl: async () => undefined,
+      });
+      await controller.tiles.tileActions(comment).onMore();
+      expect(events).toEqual(names);
+    });
+
+    it.each([
+      ['https://a.b/c?d=1', true],
+      ['http://a.b/c', true],
+      ['javascript:alert(1)', false],
+      ['vordablog://commonreport?result=true', false],
+      ['HTTPS://a.b/c', false],
+    ])('a comment link %s reaches the link opener: %s', async (url, opened) => {
+      const asked: string[] = [];
+      const { controller } = screen({ openUrl: async (address) => void asked.push(address) });
+      await controller.openers.openLink(url);
+      // a writer's link is handed on only as a web address, never as an app or script link
+      expect(asked).toEqual(opened ? [url] : []);
     });
 
     it.each([

@@ -35,9 +35,11 @@ export class CommentScreenLog {
     this.env.kivoEvent(category, action, name);
   }
 
+  get isClipComments(): boolean {
+    return this.isClip;
+  }
+
   vordalogClick(code: string): void {
-    // "vcomment." codes belong to the clip viewer's comments only.
-    if (code.startsWith('vcomment.') && !this.isClip) return;
     const service = this.args.isFeed || this.isClip ? VordaSCode.home : VordaSCode.post;
     this.env.vordalogClick(service, this.page(), code);
   }

@@ -1,6 +1,12 @@
 import type { CommentScreenScope } from './comment_screen_scope';
 import type { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentType } from './model/comment_type';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
+
+/** The help article on comments of sales posts, on the service's help host. */
+export function commentMarketHelpUrl(): string {
+  return `https://${marketFooterSetting.helpHost()}/support/contents/contentsView.help?contentsNo=12925&lang=ko`;
+}
 
 const POST_CLICK_CODES: Record<CommentType, string> = {
   [CommentType.clip]: 'rep.orig',
@@ -83,6 +89,11 @@ export class CommentScreenOpeners {
     // Comment links come from any writer: only web addresses are handed on.
     if (!/^https?:\/\//.test(url)) return;
     await this.scope.env.openUrl(url);
+  };
+
+  /** The note under a sales post's comments: the help article on secret comments. */
+  readonly openMarketHelp = (): void => {
+    void this.scope.env.openUrl(commentMarketHelpUrl());
   };
 
   /** The photo alone; an animated one asks the viewer for its indicator. */

@@ -128,6 +128,17 @@ describe('the comment sheet', () => {
     expect(rows).toBeLessThan(50);
   });
 
+  it('shows a deleted post as its message with the notice picture, hidden from readers, and a way back', async () => {
+    open(9999);
+    const sheet = await screen.findByRole('region', { name: '댓글' }, LOADED);
+    await within(sheet).findByText('게시물이 삭제되었습니다.', {}, LOADED);
+    const picture = sheet.querySelector('img');
+    expect(picture?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
+    expect(picture?.getAttribute('aria-hidden')).toBe('true');
+    expect(within(sheet).queryByRole('img')).toBeNull();
+    expect(within(sheet).getByRole('button', { name: '이전 화면으로' })).toBeTruthy();
+  });
+
   const POST = { blogId: 'bloggerkim', logNo: 22, isClip: false };
   it.each([
     [

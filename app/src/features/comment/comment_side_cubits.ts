@@ -150,6 +150,19 @@ export class CommentFaceletListCubit extends OneRequestCubit<readonly CommentFac
   }
 }
 
+/**
+ * The facelet picker's own list: each picker, opened anew whenever the composer expands, asks
+ * again, so a facelet bought meanwhile is there.
+ */
+export class CommentFaceletItemListCubit extends CommentFaceletListCubit {
+  constructor(
+    viewerId: () => string = () => BGLoginService.instance.blogIdOrUserId,
+    source: Source = freshSource,
+  ) {
+    super(viewerId, source);
+  }
+}
+
 export class CommentSympathyCubit extends OneRequestCubit<CommentSympathy> {
   constructor(private readonly source: Source = freshSource) {
     super();

@@ -50,7 +50,8 @@ export class CommentWritingFlow {
 
   private async sendOnce(release: () => void): Promise<void> {
     const { args, cubits, env, log } = this.scope;
-    log.vordalogClick('vcomment.write');
+    // the send and the input tap are counted for clips' comments only
+    if (log.isClipComments) log.vordalogClick('vcomment.write');
     env.scenioClick({
       sceneId: 'comment_write',
       classifier: 'comment_write_button',
@@ -186,7 +187,9 @@ export class CommentWritingFlow {
     if (name) this.scope.log.sendKivoEvent(name, 'tap');
   };
 
-  readonly tapInput = (): void => this.scope.log.vordalogClick('vcomment.input');
+  readonly tapInput = (): void => {
+    if (this.scope.log.isClipComments) this.scope.log.vordalogClick('vcomment.input');
+  };
 
   /** Why a tool cannot be used now, as an alert (the list then goes back where it was) or a toast. */
   readonly showToolbarError = async (tool: CommentToolbarType): Promise<void> => {

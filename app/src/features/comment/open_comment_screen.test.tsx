@@ -1,11 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
 import { navigatorKey } from '@/common/engine/launch_values';
+import type * as Vordalog from '@/common/vordalog/vordalog';
 import type { CommentSheetHost } from './comment_sheet_environment.ts';
 import { CommentType } from './model/comment_type.ts';
 import { showCommentScreen } from './open_comment_screen.tsx';
+
+const clicks = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/vordalog/vordalog', async (original) => ({
+  ...(await original<typeof Vordalog>()),
+  vordalogClick: (service: string, page: { name: string }, code: string) =>
+    void clicks.push(`${service} ${page.name} ${code}`),
+}));
 
 /** A host that only notes what the sheet told the page below. */
 function fakeHost() {
@@ -57,5 +65,42 @@ describe('showCommentScreen', () => {
     navigator.pop();
     await closed;
     await waitFor(() => expect(told).toEqual(expected));
+  });
+
+  it.each([
+    ['over a post page', 'end_page', {}, CommentType.post, ['Dodorozu.post endCommentList pst.reclz']],
+    [
+      'from the feed',
+      'main',
+      { isFeed: true },
+      CommentType.servicePost,
+      ['Dodorozu.home feedListComment vcomment.modalclose'],
+    ],
+    ['of a clip', 'clip_viewer', {}, CommentType.clip, ['Dodorozu.home comment vcomment.modalclose']],
+    [
+      'from a blog home',
+      'my_blog',
+      { isIndividualHome: true },
+      CommentType.myBlogPost,
+      ['Dodorozu.post commentList vcomment.modalclose'],
+    ],
+    ['anywhere else', 'my_blog', {}, CommentType.post, []],
+  ])('closing the sheet %s logs its close click', async (_case, below, flags, commentType, expected) => {
+    clicks.length = 0;
+    const navigator = new NavigatorController();
+    navigatorKey.currentState = navigator;
+    void navigator.push(new Route({ settings: { name: below }, builder: () => null }));
+    const args = {
+      blogId: 'bloggerkim',
+      logNo: 223,
+      commentNoPosition: '',
+      trackingCode: '',
+      commentType,
+      ...flags,
+    };
+    const closed = showCommentScreen(navigator, args, fakeHost().host);
+    navigator.pop();
+    await closed;
+    expect(clicks).toEqual(expected);
   });
 });

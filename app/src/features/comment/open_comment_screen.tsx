@@ -61,6 +61,8 @@ export async function showCommentScreen(
     navigator,
     () => <CommentScreenPage {...args} opening={opening} />,
     {
+      // Only a clip's sheet is "moment_comment": a post's of any kind under that name would be taken
+      // for a clip's comments (a clip-comment push refreshes that route) and held to portrait.
       name: isClip ? 'moment_comment' : 'comment',
       arguments: seedParameter === '' ? undefined : { seedParameter },
     },

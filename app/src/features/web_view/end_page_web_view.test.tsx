@@ -106,6 +106,20 @@ describe('EndPageWebView', () => {
     expect(await screen.findByRole('button', { name: '새 "이름"' })).toBeTruthy();
   });
 
+  it.each([
+    ['the category icon', '카테고리', ['click gnb.pblog']],
+    ['the blog name', '한강일기', ['click gnb.peachhome', `blog home ${OWNER}`]],
+    ['the search button', '검색', ['click gnb.psrch', `search ${OWNER} -1`]],
+    ['the menu button', '메뉴', ['click gnb.pmy', 'drawer']],
+  ])('a tap on %s logs its click before it opens', async (_, name, said) => {
+    const { web, events } = setup();
+    await screen.findByRole('document');
+    web.record.answer = () => JSON.stringify(JSON.stringify({ blogName: '한강일기', bgmCount: 0 }));
+    await web.pageFinished();
+    await userEvent.click(await screen.findByRole('button', { name }));
+    expect(events).toEqual(said);
+  });
+
   it('hides the whole title area while the blog name is empty; search and menu stay', async () => {
     const { events } = setup();
     await screen.findByRole('document');

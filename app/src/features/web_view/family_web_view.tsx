@@ -163,7 +163,7 @@ function FamilyWebViewPage({
     started.current = true;
     if (page.isGuestbook) {
       env.logGuestbookView();
-      env.setAnalyticsScreen('guestbooklist');
+      if (env.isAndroid()) env.setAnalyticsScreen('guestbooklist');
     }
     void cubit.load();
   }, [cubit, env, page]);

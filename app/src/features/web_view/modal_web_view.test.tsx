@@ -34,6 +34,7 @@ function setup(handler: UrlHandler | null = null) {
     click: vi.fn(),
     logGuestbookView: vi.fn(),
     setAnalyticsScreen: vi.fn(),
+    isAndroid: () => true,
     bottomPadding: () => 0,
     buttonNavigationBarHeight: () => 0,
   };

@@ -1,4 +1,5 @@
 import { _courier } from '@/common/courier/courier';
+import { kIsAndroid } from '@/common/layout/adaptive_layout';
 import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { BGLoginService } from '@/common/login/bg_login_service';
@@ -25,6 +26,8 @@ export interface WebPageEnvironment {
   logGuestbookView(): void;
   /** The screen the analytics platform is told the user looks at. */
   setAnalyticsScreen(name: string): void;
+  /** The guestbook tells the analytics platform of its screen on Android only. */
+  isAndroid(): boolean;
   /** The system's bottom edge in logical pixels, and the part of it a three-button bar takes. */
   bottomPadding(): number;
   buttonNavigationBarHeight(): number;
@@ -42,6 +45,7 @@ export const defaultWebPageEnvironment = (): WebPageEnvironment => ({
   click: (code) => vordalogClick(VordaSCode.home, VordalogPage.etc, code),
   logGuestbookView: () => pageView(VordalogPage.guestBookList),
   setAnalyticsScreen: (name) => AnalyticsPlatform.instance.setCurrentScreen(name),
+  isAndroid: () => kIsAndroid(),
   bottomPadding: () => SystemInsetsStore.current.bottom,
   buttonNavigationBarHeight: () => buttonNavigationBarHeight(),
 });

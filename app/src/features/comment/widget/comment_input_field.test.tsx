@@ -1,3 +1,4 @@
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { ModalRouteContext, NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -32,23 +33,27 @@ function setup(
   const refused: CommentToolbarType[] = [];
   const registered: number[] = [];
   const handle = createRef<CommentInputFieldHandle>();
+  const mounted: { rerender?: (ui: ReactNode) => void } = {};
   const view = () => (
     <CommentInputField
       handle={handle}
       document={doc}
-      facelets={[]}
       onRegister={() => registered.push(1)}
       onTapInput={() => undefined}
       onChanged={(changes) => {
         doc = doc.copyWith(changes);
-        rerender(view());
+        // a change made while the composer first mounts is drawn once it is up
+        if (mounted.rerender) mounted.rerender(view());
+        else queueMicrotask(() => mounted.rerender?.(view()));
       }}
       onSelected={() => undefined}
       onToolbarError={(tool) => refused.push(tool)}
       openUrl={async () => undefined}
     />
   );
-  const { rerender, unmount } = render(view(), { wrapper });
+  const rendered = render(view(), { wrapper });
+  mounted.rerender = rendered.rerender;
+  const { unmount } = rendered;
   const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
   const type = (text: string) =>
     fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
@@ -57,6 +62,45 @@ function setup(
 
 describe('CommentInputField', () => {
   afterEach(() => act(() => KeyboardInset.tell(0)));
+
+  it.each([
+    ['a sales post', { isMarketPost: true }, true],
+    ['a sales post already secret', { isMarketPost: true, isSecret: true }, true],
+    ['an ordinary post', {}, false],
+  ])('%s: the document it sends is secret: %s', async (_name, fields, secret) => {
+    const { document } = setup(fields);
+    await act(async () => {});
+    expect(document().isSecret).toBe(secret);
+  });
+
+  it.each([
+    ['a pen', 'pen', true],
+    ['a finger', 'touch', false],
+    ['a mouse', 'mouse', false],
+  ])('a press of %s inside the composer keeps it expanded: %s', (_name, pointerType, expanded) => {
+    const { field } = setup();
+    fireEvent.pointerDown(field, { pointerType });
+    expect(screen.queryAllByRole('toolbar', { name: '댓글 도구' })).toHaveLength(expanded ? 1 : 0);
+  });
+
+  it('a finger after the pen lets the composer fold again', () => {
+    const { field } = setup();
+    fireEvent.pointerDown(field, { pointerType: 'pen' });
+    fireEvent.pointerDown(field, { pointerType: 'touch' });
+    expect(screen.queryByRole('toolbar', { name: '댓글 도구' })).toBeNull();
+  });
+
+  it.each([
+    ['paused', false],
+    ['hidden', false],
+    ['inactive', true],
+  ] as const)('the app %s: the field keeps the keyboard: %s', (state, kept) => {
+    const { field } = setup();
+    act(() => field.focus());
+    act(() => AppLifecycle.instance.notify(state));
+    expect(field.ownerDocument.activeElement === field).toBe(kept);
+    act(() => AppLifecycle.instance.notify('resumed'));
+  });
 
   it.each([
     ['down', 0, false],

@@ -1,4 +1,13 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -10,10 +19,9 @@ import {
 } from '../model/comment_document';
 import { EMPTY_COMMENT_ITEM } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
-import type {
-  CommentFaceletItem,
-  CommentMentionBuddyItem,
-} from '@/common/comment_records/comment_side_records';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import type { CommentFaceletItemListCubit } from '../comment_side_cubits';
+import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
 import { LockIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
@@ -44,7 +52,8 @@ export interface CommentInputFieldHandle {
 
 export interface CommentInputFieldProps {
   readonly document: CommentDocument;
-  readonly facelets: readonly CommentFaceletItem[];
+  /** The facelet picker's list; a test hands its own. */
+  readonly createFacelets?: () => CommentFaceletItemListCubit;
   readonly onRegister: () => void;
   /** Given only while an existing comment is edited; shows the cancel button. */
   readonly onCancel?: () => void;
@@ -80,12 +89,29 @@ export function CommentInputField(props: CommentInputFieldProps) {
   const [text, setText] = useState(doc.contents);
   const [panels, setPanels] = useState<readonly PanelTool[]>([]);
   const [focused, setFocused] = useState(false);
-  const latest = useRef({ doc, text, panels });
+  // A pen writes into the field by hand without it taking the focus, so its press keeps the toolbar.
+  const [penPressed, setPenPressed] = useState(false);
+  const latest = useRef({ doc, text, panels, changed: props.onChanged, onSelected: props.onSelected });
+  useTKitStateAware({
+    // the app going to the background takes the keyboard down
+    onAppLifecycleChanged: (state) => {
+      if (state !== 'resumed' && state !== 'inactive') field.current?.blur();
+    },
+  });
   useLayoutEffect(() => {
-    latest.current = { doc, text, panels };
+    latest.current = { doc, text, panels, changed: props.onChanged, onSelected: props.onSelected };
   });
 
   const changed = (changes: Partial<CommentDocumentFields>) => props.onChanged(changes);
+
+  // A sales post takes secret comments only: its document is made secret as soon as it is one, so
+  // what is sent is secret too, not only the lock that is drawn.
+  const marketNotSecret = doc.isMarketPost && !doc.isSecret;
+  useEffect(() => {
+    if (!marketNotSecret) return;
+    latest.current.changed({ isSecret: true });
+    latest.current.onSelected('secret', true);
+  }, [marketNotSecret]);
   const awaitingPick = useRef(false);
   usePickedPhoto(awaitingPick, {
     onPhoto: (imagePath) => {
@@ -170,7 +196,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
 
   const editing = CommentDocumentExtension.isEditing(doc);
   const keyboardUp = isKeyboardUp(useKeyboardInset());
-  const expanded = keyboardUp || focused || panels.includes('facelet') || panels.includes('sticker');
+  const expanded =
+    keyboardUp || focused || penPressed || panels.includes('facelet') || panels.includes('sticker');
   const canRegister = text.trim() !== '' || doc.sticker.isNotEmpty || doc.imagePath !== '';
   const secret = doc.isSecret || doc.isMarketPost;
   const hint = doc.isBlock
@@ -243,7 +270,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
   );
 
   return (
-    <div className={styles.composer}>
+    <div
+      className={styles.composer}
+      onPointerDownCapture={(event) => setPenPressed(event.pointerType === 'pen')}
+    >
       <div className={styles.inputRow}>
         {doc.profileUrl !== '' && <ProfileImageView size={28} imageUrl={doc.profileUrl} />}
         <div className={styles.fieldBox} onClick={props.onTapInput}>
@@ -326,22 +356,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
           openUrl={props.openUrl}
         />
       )}
-      {expanded && panels.includes('facelet') && props.facelets.length > 0 && (
-        <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
-          {props.facelets.map((facelet, index) => (
-            <button
-              key={facelet.faceletId}
-              type="button"
-              className={styles.facelet}
-              aria-label={`${index + 1}번째 페이슬릿`}
-              // keeps the field's focus, so the panel does not close under the tap
-              onPointerDown={(event) => event.preventDefault()}
-              onClick={() => changed({ facelet })}
-            >
-              <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
-            </button>
-          ))}
-        </div>
+      {expanded && panels.includes('facelet') && (
+        <CommentFaceletListView
+          onSelected={(facelet) => changed({ facelet })}
+          create={props.createFacelets}
+        />
       )}
     </div>
   );

@@ -59,7 +59,7 @@ export function CommentPreview({
   );
 }
 
-/** The floating "맨 위로" button of a long list. */
+/** The floating "맨 위로" button of a long list; green while a finger is on it. */
 export function CommentScrollToTopFloatingButton({
   visible,
   enabled,
@@ -69,19 +69,38 @@ export function CommentScrollToTopFloatingButton({
   enabled: boolean;
   onTap: () => void;
 }) {
+  const [pressed, setPressed] = useState(false);
   if (!visible) return null;
+  const release = () => setPressed(false);
   return (
     <button
       type="button"
-      className={styles.floatingTop}
+      className={pressed ? `${styles.floatingTop} ${styles.floatingTopPressed}` : styles.floatingTop}
       style={{ opacity: enabled ? 1 : 0.5 }}
       aria-label="맨 위로"
       disabled={!enabled}
+      data-pressed={pressed}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
       onClick={onTap}
     >
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M3 10l5-5 5 5" fill="none" stroke="#333" strokeWidth="1.8" />
+        <path d="M3 10l5-5 5 5" fill="none" stroke={pressed ? '#fff' : '#333'} strokeWidth="1.8" />
       </svg>
+    </button>
+  );
+}
+
+/**
+ * The note under a sales post's comments that only secret comments can be written there, with a
+ * link to the help article. It takes every tap, as a link of the page does.
+ */
+export function CommentMarketHelpLabel({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.marketHelp} onClick={onTap}>
+      마켓글에서는 비공개 댓글만 작성이 가능합니다. <span className={styles.marketHelpMore}>자세히보기</span>
     </button>
   );
 }

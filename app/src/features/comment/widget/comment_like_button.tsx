@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TKitDebouncer } from 'toolkit/util/tkit_debouncer';
+import { hapticSpecOnLike } from '@/common/device/haptic';
 import { HeartIcon } from './comment_icons.tsx';
 import styles from './comment_tile.module.css';
 
@@ -43,6 +44,7 @@ export function CommentLikeButton({
   const toggle = () => {
     const before = drawn.current;
     const liked = !before.selected;
+    hapticSpecOnLike(liked);
     drawn.current = { ...before, selected: liked, count: before.count + (liked ? 1 : -1) };
     setShown(drawn.current);
     debouncer.run(() => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
@@ -39,6 +39,19 @@ function tile(json: Record<string, unknown>, extra: Partial<CommentTileProps> = 
     />,
   );
 }
+
+describe('CommentTile photo', () => {
+  it.each([
+    ['an animated photo', 'gif', 'GIF 이미지', true],
+    ['a still photo', 'JPG', '이미지', false],
+  ])('%s is marked as GIF only once its first frame has come', (_, imageFormat, label, marked) => {
+    tile({ imageList: [{ mobileThumbnailUrl: '/a/b.gif', imageFormat, width: 100, height: 100 }] });
+    const button = screen.getByRole('button', { name: label });
+    expect(screen.queryByText('GIF')).toBeNull();
+    fireEvent.load(button.querySelector('img')!);
+    expect(screen.queryByText('GIF') !== null).toBe(marked);
+  });
+});
 
 describe('CommentTile kinds', () => {
   it.each([
@@ -111,6 +124,18 @@ describe('CommentLikeButton', () => {
     expect(reported).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
     expect(reported).toEqual(expected);
+  });
+
+  it('each tap plays the like haptic of the state it reaches: an impact to like, a click to take back', () => {
+    const vibrate = vi.fn();
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    try {
+      render(<CommentLikeButton count={0} selected={false} onChanged={noop} />);
+      press(3);
+      expect(vibrate.mock.calls).toEqual([[15], [5], [15]]);
+    } finally {
+      Reflect.deleteProperty(navigator, 'vibrate');
+    }
   });
 
   it('taps that come before the button has drawn the last one still toggle in turn', () => {

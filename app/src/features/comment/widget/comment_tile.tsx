@@ -236,6 +236,8 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
   const key = thumbnail.mobileThumbnailUrl;
   const [, setMeasured] = useState(0);
   const [failed, setFailed] = useState(false);
+  // the GIF mark waits for the picture's first frame, so it never stands on an empty box
+  const [loaded, setLoaded] = useState(false);
   const tap = useThrottledTap(onTap);
   const gif = CommentThumbnailExtension.isGIF(thumbnail);
   const size = thumbnailSize(thumbnail.width, thumbnail.height, imageSizeCache.get(key));
@@ -261,6 +263,7 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
           className={styles.image}
           onError={() => setFailed(true)}
           onLoad={(event) => {
+            setLoaded(true);
             const { naturalWidth, naturalHeight } = event.currentTarget;
             if (imageSizeCache.has(key) || naturalWidth === 0) return;
             const declared = thumbnailSize(thumbnail.width, thumbnail.height);
@@ -271,7 +274,7 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
           }}
         />
       )}
-      {gif && !failed && <span className={styles.gifMark}>GIF</span>}
+      {gif && loaded && !failed && <span className={styles.gifMark}>GIF</span>}
     </button>
   );
 }

@@ -11,19 +11,29 @@ import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual
 import { ScrollElementContext } from '@/common/widget/refresher/scroll_element_context';
 import type { CommentItem } from '@/common/comment_records/comment_item';
 
-/** A row of the comment list: a comment, the "불러오는 중" row of a page on its way, or the first-comment button. */
+/**
+ * A row of the comment list: a comment, the "불러오는 중" row of a page on its way, the
+ * first-comment button, or a sales post's note on secret comments.
+ */
 export type CommentListRow =
   | { readonly key: string; readonly kind: 'comment'; readonly comment: CommentItem }
   | { readonly key: string; readonly kind: 'more' }
-  | { readonly key: string; readonly kind: 'first' };
+  | { readonly key: string; readonly kind: 'first' }
+  | { readonly key: string; readonly kind: 'market' };
 
 /**
  * The rows of the list, top to bottom: a page on its way shows its row where it will land (above in
- * the latest sort, below in the oldest), and a long list ends with the first-comment button.
+ * the latest sort, below in the oldest), a long list ends with the first-comment button, and a
+ * sales post's list with its note on secret comments.
  */
 export function commentListRows(
   visual: readonly CommentItem[],
-  { loadingMore, latest, many }: { loadingMore: boolean; latest: boolean; many: boolean },
+  {
+    loadingMore,
+    latest,
+    many,
+    marketPost = false,
+  }: { loadingMore: boolean; latest: boolean; many: boolean; marketPost?: boolean },
 ): CommentListRow[] {
   const more: CommentListRow[] = loadingMore ? [{ key: 'more', kind: 'more' }] : [];
   return [
@@ -31,6 +41,7 @@ export function commentListRows(
     ...visual.map((comment): CommentListRow => ({ key: comment.commentNo, kind: 'comment', comment })),
     ...(latest ? [] : more),
     ...(many ? [{ key: 'first', kind: 'first' } as const] : []),
+    ...(marketPost ? [{ key: 'market', kind: 'market' } as const] : []),
   ];
 }
 

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CommentDataSource } from '@/common/comment_records/comment_data_source';
+import { CommentFaceletResult } from '@/common/comment_records/comment_side_records';
+import { CommentFaceletItemListCubit } from '../comment_side_cubits';
+import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
+
+function faceletSource(ids: readonly string[]) {
+  const asked: string[] = [];
+  const source = () =>
+    ({
+      getCommentFaceletList: async (blogId: string) => {
+        asked.push(blogId);
+        return CommentFaceletResult.fromJson({
+          result: 'OK',
+          facelets: {
+            facelet: ids.map((faceletId) => ({ faceletId, imageUrl: `https://a.b/${faceletId}.png` })),
+          },
+        });
+      },
+    }) as unknown as CommentDataSource;
+  return { asked, create: () => new CommentFaceletItemListCubit(() => 'sample_user', source) };
+}
+
+describe('CommentFaceletListView', () => {
+  it('asks for the viewer’s facelets each time it opens and hands back the one tapped', async () => {
+    const { asked, create } = faceletSource(['f01', 'f02']);
+    const onSelected = vi.fn();
+    const { unmount } = render(<CommentFaceletListView onSelected={onSelected} create={create} />);
+    fireEvent.click(await screen.findByRole('button', { name: '2번째 페이슬릿' }));
+    expect(onSelected.mock.calls.map(([facelet]) => facelet.faceletId)).toEqual(['f02']);
+    unmount();
+    render(<CommentFaceletListView onSelected={onSelected} create={create} />);
+    await screen.findByRole('button', { name: '1번째 페이슬릿' });
+    expect(asked).toEqual(['sample_user', 'sample_user']);
+  });
+
+  it('takes no room while there is nothing to pick', async () => {
+    const { asked, create } = faceletSource([]);
+    const { container } = render(<CommentFaceletListView onSelected={() => undefined} create={create} />);
+    await act(async () => {});
+    expect(asked).toHaveLength(1);
+    expect(container.innerHTML).toBe('');
+  });
+});

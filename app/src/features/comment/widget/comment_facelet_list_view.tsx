@@ -1,0 +1,52 @@
+import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
+import { BGImage } from '@/common/bg_image/bg_image';
+import type { CommentFaceletItem } from '@/common/comment_records/comment_side_records';
+import { CommentFaceletItemListCubit } from '../comment_side_cubits';
+import styles from './comment_input_field.module.css';
+
+export interface CommentFaceletListViewProps {
+  readonly onSelected: (facelet: CommentFaceletItem) => void;
+  /** The picker's list; the viewer's facelets from the service unless a test hands its own. */
+  readonly create?: () => CommentFaceletItemListCubit;
+}
+
+/** The facelet picker with its own list, made when it opens and closed with it. */
+export function CommentFaceletListView({ onSelected, create }: CommentFaceletListViewProps) {
+  return (
+    <VordaBlocProvider
+      type={CommentFaceletItemListCubit}
+      create={create ?? (() => new CommentFaceletItemListCubit())}
+    >
+      <FaceletGrid onSelected={onSelected} />
+    </VordaBlocProvider>
+  );
+}
+
+function FaceletGrid({ onSelected }: { onSelected: (facelet: CommentFaceletItem) => void }) {
+  const cubit = useVordaBloc(CommentFaceletItemListCubit);
+  const facelets = useVordaState(CommentFaceletItemListCubit).data ?? [];
+  useMountedEffect(() => {
+    void cubit.load();
+    return () => undefined;
+  });
+  // nothing to pick (still loading, failed or none bought) takes no room
+  if (facelets.length === 0) return null;
+  return (
+    <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
+      {facelets.map((facelet, index) => (
+        <button
+          key={facelet.faceletId}
+          type="button"
+          className={styles.facelet}
+          aria-label={`${index + 1}번째 페이슬릿`}
+          // keeps the field's focus, so the panel does not close under the tap
+          onPointerDown={(event) => event.preventDefault()}
+          onClick={() => onSelected(facelet)}
+        >
+          <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
+        </button>
+      ))}
+    </div>
+  );
+}

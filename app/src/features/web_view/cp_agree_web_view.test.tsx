@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { CpAgreeWebView } from './cp_agree_web_view.tsx';
+import type { CpAgreeEnvironment } from './cp_agree_web_view_environment.ts';
+import { fakeWebView } from './fake_web_view.test_helper.tsx';
+
+const LOGIN_HOST = 'nid.vorda.com';
+
+function setup({ accepted = 'true', token = 'SK-u-terms' } = {}) {
+  const web = fakeWebView();
+  const events: string[] = [];
+  const environment: CpAgreeEnvironment = {
+    WebView: web.FakeWebView,
+    tokenSources: { getCPAgreeToken: async () => token },
+    headerSources: {
+      appUserAgent: () => 'UA',
+      getUserId: async () => 'bloggerkim',
+      getLoginCookie: async () => 'NID_AUT=secret',
+      checkCPAgreeStatus: async () => ({ accepted }),
+      setLocationAgreeStatus: async (status) => void events.push(`stored ${status}`),
+    },
+    loginHost: () => LOGIN_HOST,
+    globalPop: async ({ shouldRefresh }) => void events.push(`pop refresh=${shouldRefresh}`),
+    editorCloseCPAgree: async () => void events.push('editor told'),
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({ settings: { name: 'cpagree_page' }, builder: () => CpAgreeWebView.blocBind(environment) }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { web, events };
+}
+
+describe('CpAgreeWebView', () => {
+  it.each([
+    ['agreed', 'true', 'Accepted'],
+    ['refused', 'false', 'Denied'],
+  ])(
+    'the user having %s, the marker path stores the status, closes with a refresh, then tells the editor',
+    async (_, accepted, status) => {
+      const { web, events } = setup({ accepted });
+      await screen.findByRole('document');
+      expect(web.record.firstLoads[0]?.uri).toBe(
+        `https://${LOGIN_HOST}/iasystem/m_pop.vorda?token=SK-u-terms&todo=setTermAgree_popup&target=persAuth_popup&return_url=cpagreeCompleteUrl`,
+      );
+      expect(await web.navigate(`https://${LOGIN_HOST}/done/cpagreeCompleteUrl?x=1`)).toBe('prevent');
+      expect(events).toEqual([`stored ${status}`, 'pop refresh=true', 'editor told']);
+    },
+  );
+
+  it.each([
+    [
+      'the start address, which has the marker as a query value only',
+      `https://${LOGIN_HOST}/iasystem/m_pop.vorda?return_url=cpagreeCompleteUrl`,
+    ],
+    ['a segment holding the marker inside a longer name', `https://${LOGIN_HOST}/cpagreeCompleteUrlX`],
+    ['the marker on another host', 'https://elsewhere.example/cpagreeCompleteUrl'],
+  ])('%s does not complete', async (_, url) => {
+    const { web, events } = setup();
+    await screen.findByRole('document');
+    expect(await web.navigate(url)).toBe('navigate');
+    expect(events).toEqual([]);
+  });
+
+  it('cancelling closes without a refresh and tells the editor once', async () => {
+    const { events } = setup();
+    const cancel = screen.getByRole('button', { name: '취소' });
+    await userEvent.click(cancel);
+    await userEvent.click(cancel);
+    expect(events).toEqual(['pop refresh=false', 'editor told']);
+  });
+});

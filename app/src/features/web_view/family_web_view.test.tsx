@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { fakeWebView } from './fake_web_view.test_helper.tsx';
+import {
+  CheckInWebView,
+  GuestbookWebView,
+  MarketCartWebView,
+  OtherCheckInWebView,
+} from './family_web_view.tsx';
+import type { WebPageEnvironment } from './web_page_environment.ts';
+
+function setup(bind: (environment: WebPageEnvironment) => ReactNode, { android = true } = {}) {
+  const web = fakeWebView();
+  const events: string[] = [];
+  const environment: WebPageEnvironment = {
+    WebView: web.FakeWebView,
+    headerSources: {
+      appUserAgent: () => 'UA',
+      getUserId: async () => 'bloggerkim',
+      getCookieFromUrl: async () => 'C=1',
+    },
+    handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
+    globalPop: async () => void events.push('pop'),
+    click: (code) => void events.push(`click ${code}`),
+    logGuestbookView: () => void events.push('page view guestbook'),
+    setAnalyticsScreen: (name) => void events.push(`screen ${name}`),
+    isAndroid: () => android,
+    bottomPadding: () => 0,
+    buttonNavigationBarHeight: () => 0,
+  };
+  const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'page' }, builder: () => bind(environment) }));
+  render(<NavigatorView navigator={navigator} />);
+  return { web, events };
+}
+
+describe('the guestbook, check-in and cart pages', () => {
+  it.each<[string, (environment: WebPageEnvironment) => ReactNode, boolean, string[], string[]]>([
+    [
+      'the guestbook on Android',
+      (e) => GuestbookWebView.blocBind('bloggerkim', e),
+      true,
+      ['page view guestbook', 'screen guestbooklist'],
+      ['click htp.x', 'pop'],
+    ],
+    [
+      'the guestbook elsewhere',
+      (e) => GuestbookWebView.blocBind('bloggerkim', e),
+      false,
+      ['page view guestbook'],
+      ['click htp.x', 'pop'],
+    ],
+    ['the cart', (e) => MarketCartWebView.blocBind(e), true, [], ['click gnb.rnkback', 'pop']],
+  ])('%s logs its opening and its back button', async (_, bind, android, opened, back) => {
+    const { events } = setup(bind, { android });
+    await screen.findByRole('document');
+    expect(events).toEqual(opened);
+    events.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    expect(events).toEqual(back);
+  });
+
+  it.each<[string, (environment: WebPageEnvironment) => ReactNode, string]>([
+    ['the guestbook', (e) => GuestbookWebView.blocBind('bloggerkim', e), '안부글'],
+    ['the cart', (e) => MarketCartWebView.blocBind(e), '장바구니'],
+    ['the check-in page', (e) => CheckInWebView.blocBind('bloggerkim', e), '체크인'],
+    ['the other check-in page', (e) => OtherCheckInWebView.blocBind('37.5', '127.0', 'p1', e), '장소 체크인'],
+  ])('%s is titled %s', async (_, bind, title) => {
+    setup(bind);
+    await screen.findByRole('document');
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it.each<[string, (environment: WebPageEnvironment) => ReactNode]>([
+    ['the check-in page', (e) => CheckInWebView.blocBind('bloggerkim', e)],
+    ['the other check-in page', (e) => OtherCheckInWebView.blocBind('37.5', '127.0', 'p1', e)],
+  ])('%s logs nothing on its way in or out', async (_, bind) => {
+    const { events } = setup(bind);
+    await screen.findByRole('document');
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    expect(events).toEqual(['pop']);
+  });
+});
