@@ -105,10 +105,14 @@ const asked = (endpoint: string, parameter = 'keyword') =>
     .map((r) => new URL(r.url).searchParams.get(parameter));
 const firstResult = () => screen.findByText('집에서 만드는 김치찌개 2', { exact: false });
 
+// Keys follow one another without a timer between them: on a busy machine a timer per key made a
+// few searches outlast the test's limit, and nothing here waits on typing speed.
+const typist = userEvent.setup({ delay: null });
+
 async function searchFor(text: string) {
-  await userEvent.clear(field());
-  await userEvent.type(field(), text);
-  await userEvent.keyboard('{Enter}');
+  await typist.clear(field());
+  await typist.type(field(), text);
+  await typist.keyboard('{Enter}');
 }
 
 /** Scrolls the results to `fraction` of what they can scroll, as a finger would. */
