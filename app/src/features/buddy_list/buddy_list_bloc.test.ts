@@ -61,6 +61,15 @@ describe('BuddyListBloc', () => {
     expect(bloc.isSearching).toBe(true);
   });
 
+  it('a sort change without a submitted search drops the typed text, and the groups are asked without it', async () => {
+    const { bloc, fetchFollowings } = makeBloc();
+    await bloc.load();
+    bloc.setSearchText('여행');
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '', { sortType: 1 }));
+    expect(bloc.searchText).toBe('');
+  });
+
   it('a failed load shows the error and keeps nothing loading', async () => {
     const { bloc } = makeBloc(vi.fn().mockRejectedValue(new Error('down')));
     await bloc.load();

@@ -108,6 +108,9 @@ export class BuddyListBloc extends BuddyListGetters {
 
   onChangeSort(sort: BuddyListSortType): void {
     this.change({ currentSort: sort });
+    // Without a submitted search the field's typed text is dropped too: the group list is asked
+    // with the field's text, so a text never searched would filter it unseen.
+    if (!this.isSearching) this.resetSearch();
     void this.load();
   }
 
