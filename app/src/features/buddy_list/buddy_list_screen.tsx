@@ -5,6 +5,7 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { hapticLightImpact } from '@/common/device/haptic';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -415,6 +416,7 @@ function BuddyRow({
         initialSelectedBuddyType: buddy.relation === BuddyStatus.buddy ? 'buddy' : 'bothBuddy',
       });
     } else if (type === BuddyButtonType.add) {
+      hapticLightImpact();
       void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy });
     } else if (type === BuddyButtonType.blocked) {
       // The list reloads once the reader said yes; a failed unblock has told so and reloads the same rows.
