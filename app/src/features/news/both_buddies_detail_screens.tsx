@@ -1,3 +1,4 @@
+import { BuddyManageDimmedButton } from '@/common/widget/buddy/buddy_manage_dimmed_button';
 import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -73,17 +74,7 @@ function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => 
   const pathEnd = kIsTablet(useWindowSize()) ? ' ' : '\n';
   return (
     <>
-      <label className={styles.block}>
-        <input
-          type="checkbox"
-          checked={blockYn}
-          onChange={() => {
-            click('eac.block');
-            onTap();
-          }}
-        />
-        서로이웃 신청한 사람 ID 차단하기
-      </label>
+      <BuddyManageDimmedButton label="서로이웃 신청한 사람 ID 차단하기" isSelected={blockYn} onTap={onTap} />
       <p className={styles.hint}>
         차단 설정을 변경하시려면{' '}
         <span className={styles.hintPath}>{`PC버전 기본설정 > 스팸차단${pathEnd}`}</span>
