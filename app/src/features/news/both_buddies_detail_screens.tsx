@@ -1,3 +1,4 @@
+import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyManageDimmedButton } from '@/common/widget/buddy/buddy_manage_dimmed_button';
 import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
@@ -214,22 +215,12 @@ function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
   return (
     <>
       <p className={styles.question}>서로이웃 신청을 수락합니다.</p>
-      {bloc.groupList.length > 0 && (
-        <label className={styles.group}>
-          <span>그룹 선택</span>
-          <select
-            value={bloc.selectedGroupIndex}
-            onFocus={() => click('eac.group')}
-            onChange={(event) => bloc.setSelectedGroupIndex(Number(event.target.value))}
-          >
-            {bloc.groupList.map((group, index) => (
-              <option key={group.groupId} value={index}>
-                {group.groupName}
-              </option>
-            ))}
-          </select>
-        </label>
-      )}
+      <BuddyGroupContent
+        groupNames={bloc.groupList.map((group) => group.groupName)}
+        selectedIndex={bloc.selectedGroupIndex}
+        onSelected={(index) => bloc.setSelectedGroupIndex(index)}
+        topSpacing={28}
+      />
       <button type="button" className={styles.newGroup} onClick={() => void addGroup()}>
         새그룹 추가
       </button>
