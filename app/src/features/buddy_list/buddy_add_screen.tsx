@@ -13,6 +13,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
+import { BuddyGoBlogContent } from '@/common/widget/buddy/buddy_go_blog_content';
 import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyTextField } from '@/common/widget/buddy/buddy_text_field';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
@@ -279,11 +280,7 @@ function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlo
   };
   return (
     <>
-      <p className={styles.completeTitle}>{bloc.completeMessage}</p>
-      <button type="button" className={styles.goBlog} onClick={goBlog}>
-        <span>{nickname}님의 홈가기</span>
-        <span aria-hidden>›</span>
-      </button>
+      <BuddyGoBlogContent title={bloc.completeMessage} nickname={nickname} onTap={goBlog} />
       {bloc.selectedBuddyType === 'buddy' && bloc.recommendBuddyList.length > 0 && (
         <>
           <p className={styles.recommendCaption}>{nickname}님의 가까운 이웃입니다.</p>

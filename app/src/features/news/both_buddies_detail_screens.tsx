@@ -1,3 +1,4 @@
+import { BuddyGoBlogContent } from '@/common/widget/buddy/buddy_go_blog_content';
 import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyManageDimmedButton } from '@/common/widget/buddy/buddy_manage_dimmed_button';
 import { useState } from 'react';
@@ -181,17 +182,14 @@ function AcceptanceView({
           </>
         ) : bloc.isAccepted ? (
           <div className={styles.accepted}>
-            <p className={styles.question}>서로이웃이 되었습니다.</p>
-            <button
-              type="button"
-              className={styles.visit}
-              onClick={() => {
+            <BuddyGoBlogContent
+              title="서로이웃이 되었습니다."
+              nickname={stripMarkup(bloc.username)}
+              onTap={() => {
                 click('eac.visit');
                 void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
               }}
-            >
-              <span dir="auto">{stripMarkup(bloc.username)}</span>님의 홈가기
-            </button>
+            />
           </div>
         ) : (
           <GroupChoice bloc={bloc} />
