@@ -53,7 +53,8 @@ const refuseOnceWithoutWords = (page: Page, endpoint: string) =>
   );
 
 /** The rows of the request list, without the list's own footer. */
-const requestRows = (list: Locator) => list.getByRole('list', { name: '서로이웃 신청' }).getByRole('listitem');
+const requestRows = (list: Locator) =>
+  list.getByRole('list', { name: '서로이웃 신청' }).getByRole('listitem');
 
 test('accepting into a chosen group and into a new one, then refusing with a block, reloads the list each time', async ({
   page,
@@ -73,7 +74,9 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
 
   await test.step('accepting into the chosen group says "서로이웃이 되었습니다."', async () => {
     await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
-    await answer.getByLabel('그룹 선택').selectOption({ label: '여행 & 맛집' });
+    await answer.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button').click();
+    await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
+    await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toContainText('여행 & 맛집');
     await untilScreensSettled(page);
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
@@ -90,7 +93,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
   await test.step('accepting into a group made on the way files the requester in that new group', async () => {
     await untilScreensSettled(page);
     await list.getByRole('button', { name: '조용한독자 수락' }).click();
-    await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+    await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toBeVisible();
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('news_requests_group_choice') });
     await answer.getByRole('button', { name: '새그룹 추가' }).click();
@@ -100,8 +103,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await groupPage.getByRole('button', { name: '확인' }).click();
     const added = engine.getByRole('alertdialog', { name: '그룹이 추가되었습니다.' });
     await added.getByRole('button', { name: '확인' }).click();
-    await expect(answer.getByLabel('그룹 선택')).toHaveValue('3');
-    await expect(answer.getByLabel('그룹 선택').locator('option:checked')).toHaveText('독서 모임');
+    await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toContainText('독서 모임');
     await untilScreensSettled(page);
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
@@ -118,7 +120,7 @@ test('accepting into a chosen group and into a new one, then refusing with a blo
     await untilScreensSettled(page);
     await list.getByRole('button', { name: '광고봇 거절' }).click();
     await expect(answer.getByText('서로이웃 신청을 거절하시겠습니까?')).toBeVisible();
-    await answer.getByLabel('서로이웃 신청한 사람 ID 차단하기').check();
+    await answer.getByRole('button', { name: '서로이웃 신청한 사람 ID 차단하기' }).click();
     // Ticking the box scrolls the host page to the phone's frame; the picture is of the whole frame.
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: screenshotPath('news_requests_refusal') });
@@ -140,7 +142,7 @@ test('a request accepted and left with the device back is gone from the list, an
   const answer = engine.getByRole('region', { name: '서로이웃 신청' });
   await expect(requestRows(list)).toHaveCount(3);
   await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
-  await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+  await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toBeVisible();
   await untilScreensSettled(page);
   await answer.getByRole('button', { name: '확인' }).click();
   await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
@@ -157,7 +159,7 @@ test('an accept the service no longer has pending says "서로이웃 신청중�
   const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
   const answer = engine.getByRole('region', { name: '서로이웃 신청' });
   await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
-  await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+  await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toBeVisible();
   await page.evaluate(() =>
     window.simService.inject(
       'bothBuddiesAccept',
@@ -190,7 +192,7 @@ test('reporting a request as spam with the block box ticked sends blockYn=true a
   await list.getByRole('button', { name: '광고봇 신고' }).click();
   const report = engine.getByRole('region', { name: '신고하기' });
   await expect(report.getByText('스팸 메시지')).toBeVisible();
-  await report.getByLabel('서로이웃 신청한 사람 ID 차단하기').check();
+  await report.getByRole('button', { name: '서로이웃 신청한 사람 ID 차단하기' }).click();
   await expectAccessible(page, 'news requests: report');
   await untilScreensSettled(page);
   await report.getByRole('button', { name: '확인' }).click();
@@ -211,8 +213,9 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
 
   await test.step('an accept into a chosen group', async () => {
     await list.getByRole('button', { name: '여행하는이씨 수락' }).click();
-    const group = answer.getByLabel('그룹 선택');
-    await group.selectOption({ label: '여행 & 맛집' });
+    const group = answer.getByRole('group', { name: '그룹을 선택해주세요.' });
+    await group.getByRole('button').click();
+    await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
     await untilScreensSettled(page);
     await refuseOnceWithoutWords(page, 'bothBuddiesAccept');
     await answer.getByRole('button', { name: '확인' }).click();
@@ -220,7 +223,7 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
     await page.screenshot({ path: screenshotPath('news_requests_accept_failed') });
     await failed.getByRole('button', { name: '확인' }).click();
     await expect(failed).toHaveCount(0);
-    await expect(group.locator('option:checked')).toHaveText('여행 & 맛집');
+    await expect(group).toContainText('여행 & 맛집');
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
     expect(await queriesOf(page, 'bothBuddiesAccept')).toEqual([
@@ -234,15 +237,16 @@ test('an answer refused without words says 일시적인 오류가 발생하였�
   await test.step('a refusal with the block box ticked', async () => {
     await untilScreensSettled(page);
     await list.getByRole('button', { name: '조용한독자 거절' }).click();
-    const block = answer.getByLabel('서로이웃 신청한 사람 ID 차단하기');
-    await block.check();
+    const block = answer.getByRole('button', { name: '서로이웃 신청한 사람 ID 차단하기' });
+    await block.click();
+    await expect(block).toHaveAttribute('aria-pressed', 'true');
     await untilScreensSettled(page);
     await refuseOnceWithoutWords(page, 'bothBuddiesRefuse');
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(failed).toBeVisible();
     await failed.getByRole('button', { name: '확인' }).click();
     await expect(failed).toHaveCount(0);
-    await expect(block).toBeChecked();
+    await expect(block).toHaveAttribute('aria-pressed', 'true');
     await answer.getByRole('button', { name: '확인' }).click();
     await expect(requestRows(list)).toHaveCount(1);
     const refusals = await queriesOf(page, 'bothBuddiesRefuse');
@@ -257,8 +261,9 @@ test('a report refused without words keeps the block box, and 확인 rests while
   const list = engine.getByRole('region', { name: '서로이웃 신청내역' });
   await list.getByRole('button', { name: '광고봇 신고' }).click();
   const report = engine.getByRole('region', { name: '신고하기' });
-  const block = report.getByLabel('서로이웃 신청한 사람 ID 차단하기');
-  await block.check();
+  const block = report.getByRole('button', { name: '서로이웃 신청한 사람 ID 차단하기' });
+  await block.click();
+  await expect(block).toHaveAttribute('aria-pressed', 'true');
   await untilScreensSettled(page);
   await refuseOnceWithoutWords(page, 'bothBuddiesReport');
   const ok = report.getByRole('button', { name: '확인' });
@@ -266,7 +271,7 @@ test('a report refused without words keeps the block box, and 확인 rests while
   const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생하였습니다.' });
   await failed.getByRole('button', { name: '확인' }).click();
   await expect(failed).toHaveCount(0);
-  await expect(block).toBeChecked();
+  await expect(block).toHaveAttribute('aria-pressed', 'true');
 
   await page.evaluate(() => window.simService.inject('bothBuddiesReport', { kind: 'delay', ms: 5_000 }, 1));
   await ok.click();

@@ -5,7 +5,9 @@ import { engineFrame, screenshotPath, untilScreensSettled } from './support/host
 // The service sends some names and titles with markup ("이씨의 <b>여행기</b>"): each screen shows
 // their plain text, neither the tags nor the markup's effect.
 
-test('a neighbour accepted from the request list is listed under the plain text of its blog name', async ({ page }) => {
+test('a neighbour accepted from the request list is listed under the plain text of its blog name', async ({
+  page,
+}) => {
   const engine = await openNewsTab(page);
   await engine.getByRole('button', { name: /^서로이웃을 신청한 블로거 \d+명$/ }).click();
   const requests = engine.getByRole('region', { name: '서로이웃 신청내역' });
@@ -13,7 +15,7 @@ test('a neighbour accepted from the request list is listed under the plain text 
   await untilScreensSettled(page);
   await requests.getByRole('button', { name: '여행하는이씨 수락' }).click();
   const answer = engine.getByRole('region', { name: '서로이웃 신청' });
-  await expect(answer.getByLabel('그룹 선택')).toBeVisible();
+  await expect(answer.getByRole('group', { name: '그룹을 선택해주세요.' })).toBeVisible();
   await untilScreensSettled(page);
   await answer.getByRole('button', { name: '확인' }).click();
   await expect(answer.getByText('서로이웃이 되었습니다.')).toBeVisible();
@@ -33,7 +35,9 @@ test('a neighbour accepted from the request list is listed under the plain text 
   await page.screenshot({ path: screenshotPath('server_text_markup_neighbour_list') });
 });
 
-test('the recommendation tab shows titles with markup or references as their plain text', async ({ page }) => {
+test('the recommendation tab shows titles with markup or references as their plain text', async ({
+  page,
+}) => {
   // the exploration service's odd wire values come first in their scenario
   await openNewsTab(page, '?exploration=oddValues');
   const engine = engineFrame(page);

@@ -13,10 +13,9 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
-import { BuddyManageDropdown } from '@/common/widget/buddy/buddy_manage_dropdown';
-import { VordaSCode } from '@/common/vordalog/vorda_s_code';
-import { vordalogClick } from '@/common/vordalog/vordalog';
-import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { BuddyGoBlogContent } from '@/common/widget/buddy/buddy_go_blog_content';
+import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
+import { BuddyTextField } from '@/common/widget/buddy/buddy_text_field';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
 import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
@@ -196,7 +195,12 @@ function BuddyAddBody({
       {bloc.screenState === 'completed' ? (
         <BuddyAddedContent bloc={bloc} fromBlogHome={fromBlogHome} />
       ) : bloc.screenState === 'movingGroup' ? (
-        <BuddyGroupContent bloc={bloc} />
+        <BuddyGroupContent
+          groupNames={bloc.buddyGroupList.map((group) => group.groupName)}
+          selectedIndex={bloc.selectedGroupIndex}
+          onSelected={(index) => bloc.setSelectedGroupIndex(index)}
+          topSpacing={38}
+        />
       ) : (
         <BuddyAddingContent bloc={bloc} groupBloc={groupBloc} />
       )}
@@ -241,16 +245,20 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
           <BuddyGroupAddContent bloc={groupBloc} />
         ) : (
           <>
-            <BuddyGroupContent bloc={bloc} />
+            <BuddyGroupContent
+              groupNames={bloc.buddyGroupList.map((group) => group.groupName)}
+              selectedIndex={bloc.selectedGroupIndex}
+              onSelected={(index) => bloc.setSelectedGroupIndex(index)}
+              topSpacing={38}
+            />
             {bloc.selectedBuddyType === 'bothBuddy' && (
-              <textarea
-                aria-label="서로이웃 신청 메시지"
-                className={styles.message}
-                value={bloc.message}
+              <BuddyTextField
+                label="서로이웃 신청 메시지"
+                text={bloc.message}
                 maxLength={MESSAGE_MAX}
-                onChange={(event) => {
-                  bloc.setMessage(event.target.value);
-                  if (event.target.value.length >= MESSAGE_MAX) {
+                onChanged={(text) => {
+                  bloc.setMessage(text);
+                  if (text.length >= MESSAGE_MAX) {
                     void alert(navigator, '서로이웃 신청 메시지는 최대 400자까지 입력할 수 있습니다.');
                   }
                 }}
@@ -258,27 +266,6 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
             )}
           </>
         ))}
-    </>
-  );
-}
-
-function BuddyGroupContent({ bloc }: { bloc: BuddyAddBloc }) {
-  if (bloc.buddyGroupList.length === 0) return null;
-  return (
-    <>
-      <p className={styles.caption} id="buddy-group-caption">
-        그룹을 선택해주세요.
-      </p>
-      <div className={styles.select} role="group" aria-labelledby="buddy-group-caption">
-        {/* Made afresh at every choice, so it always starts from the chosen group. */}
-        <BuddyManageDropdown
-          key={bloc.selectedGroupIndex}
-          items={bloc.buddyGroupList.map((group) => group.groupName)}
-          initialIndex={bloc.selectedGroupIndex}
-          onTap={() => vordalogClick(VordaSCode.home, VordalogPage.etc, 'eac.group')}
-          onSelect={(index) => bloc.setSelectedGroupIndex(index)}
-        />
-      </div>
     </>
   );
 }
@@ -293,11 +280,7 @@ function BuddyAddedContent({ bloc, fromBlogHome }: { bloc: BuddyAddBloc; fromBlo
   };
   return (
     <>
-      <p className={styles.completeTitle}>{bloc.completeMessage}</p>
-      <button type="button" className={styles.goBlog} onClick={goBlog}>
-        <span>{nickname}님의 홈가기</span>
-        <span aria-hidden>›</span>
-      </button>
+      <BuddyGoBlogContent title={bloc.completeMessage} nickname={nickname} onTap={goBlog} />
       {bloc.selectedBuddyType === 'buddy' && bloc.recommendBuddyList.length > 0 && (
         <>
           <p className={styles.recommendCaption}>{nickname}님의 가까운 이웃입니다.</p>

@@ -61,6 +61,15 @@ describe('BuddyListBloc', () => {
     expect(bloc.isSearching).toBe(true);
   });
 
+  it('a sort change without a submitted search drops the typed text, and the groups are asked without it', async () => {
+    const { bloc, fetchFollowings } = makeBloc();
+    await bloc.load();
+    bloc.setSearchText('여행');
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '', { sortType: 1 }));
+    expect(bloc.searchText).toBe('');
+  });
+
   it('a failed load shows the error and keeps nothing loading', async () => {
     const { bloc } = makeBloc(vi.fn().mockRejectedValue(new Error('down')));
     await bloc.load();
@@ -100,6 +109,52 @@ describe('BuddyListBloc', () => {
     expect(bloc.buddies.filter((b) => b.blogId !== blogId)).toEqual(others);
     if (relation === BuddyStatus.both)
       expect(bloc.buddies.find((b) => b.blogId === blogId)!.relation).toBe(BuddyStatus.both);
+  });
+});
+
+describe('the list\u2019s scroll position', () => {
+  it.each([
+    // offset, max extent, rows loaded → scrolled, scrollable
+    ['at the top of a long list', 0, 500, true, false, false],
+    ['under the tab bar\u2019s height', 42, 500, true, false, true],
+    ['exactly the tab bar\u2019s height', 43, 500, true, true, true],
+    ['a list that fits its viewport', 10, 0, true, false, false],
+    ['no rows at all', 50, 500, false, true, false],
+  ])('%s', async (_name, offset, extent, withRows, scrolled, scrollable) => {
+    const { bloc } = makeBloc(vi.fn().mockResolvedValue(page(withRows ? [row('a')] : [])));
+    await bloc.load();
+    bloc.onScroll(offset, extent);
+    expect([bloc.isScrolled, bloc.isScrollable]).toEqual([scrolled, scrollable]);
+  });
+
+  const groupsThenRows = () =>
+    vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a')]))
+      .mockResolvedValue(
+        page([], {
+          buddyGroupList: [
+            { groupId: 4, groupName: '가족', buddyCount: 1 },
+            { groupId: 5, groupName: '친구', buddyCount: 1 },
+            { groupId: 6, groupName: '동료', buddyCount: 1 },
+          ],
+        }),
+      );
+
+  it.each([
+    ['after a move the list goes to the group\u2019s header', true, [[2 * 54 + 140, true]]],
+    ['back from a blog it stays where it was', false, [[321, false]]],
+  ])('%s', async (_name, scrollToHeader, calls) => {
+    const { bloc } = makeBloc(groupsThenRows());
+    await bloc.load();
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(3));
+    bloc.onToggleGroupFolding(0);
+    const scrollTo = vi.fn();
+    bloc.attachScroll({ offset: () => 321, scrollTo });
+    await bloc.refreshAndOpenBuddyGroup(BuddyDto.fromJson({ ...row('a'), groupId: 6 }), { scrollToHeader });
+    expect(bloc.groups.map((g) => g.isUnfolded)).toEqual([false, false, true]);
+    expect(scrollTo.mock.calls).toEqual(calls);
   });
 });
 

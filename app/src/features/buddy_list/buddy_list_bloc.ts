@@ -21,11 +21,22 @@ import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 import { postMigrationToastText } from './post_migration_toast.ts';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 
+/** The list's scroll position as the screen reads and moves it. */
+export interface BuddyListScroll {
+  offset(): number;
+  /** `animate`: over 300 ms rather than at once. */
+  scrollTo(offset: number, animate: boolean): void;
+}
+
+/** The tab bar's height: scrolled this far, the list's top has gone under the app bar. */
+const SCROLLED_OFFSET = 43;
+
 /** One neighbour list: its tab, sort, search, pages and group view. */
 export class BuddyListBloc extends BuddyListGetters {
   #lastOpenedBuddy: BuddyDto | undefined;
   #lastOpenedGroupBuddy: BuddyDto | undefined;
   private generation = 0;
+  private scroll: BuddyListScroll | undefined;
   private readonly requests: BuddyListRequests;
 
   constructor(
@@ -88,15 +99,33 @@ export class BuddyListBloc extends BuddyListGetters {
     this.change({ buddies: this.buddies.filter((_row, i) => i !== index), listTotal: this.listTotal - 1 });
   }
 
-  /** Reloads the groups and unfolds the neighbour's group (after a move, or back from a blog opened in a group). */
-  async refreshAndOpenBuddyGroup(buddy: BuddyDto): Promise<void> {
+  /** The screen's list, once drawn: its scroll offset and a way to move it. */
+  attachScroll(scroll: BuddyListScroll | undefined): void {
+    this.scroll = scroll;
+  }
+
+  /**
+   * Reloads the groups and unfolds the neighbour's group (after a move, or back from a blog opened
+   * in a group). After a move the list scrolls to that group's header; back from a blog it stays
+   * where the user left it, though the reload emptied it meanwhile.
+   */
+  async refreshAndOpenBuddyGroup(buddy: BuddyDto, { scrollToHeader = true } = {}): Promise<void> {
     if (!this.isGroupList) return;
+    const offset = this.scroll?.offset() ?? 0;
     await this.load();
     const index = Math.max(
       0,
       this.groups.findIndex((section) => section.group.groupId === buddy.groupId),
     );
+    this.change({ groups: this.groups.map((section) => ({ ...section, isUnfolded: false })) });
     if (this.groups[index]) this.onToggleGroupFolding(index);
+    if (scrollToHeader) this.scroll?.scrollTo(BuddyListBloc.groupHeaderOffset(index), true);
+    else this.scroll?.scrollTo(offset, false);
+  }
+
+  /** Where the list scrolls to bring group `index`'s header up: folded groups above it take 54 px each, below the tab bar and the count line. */
+  static groupHeaderOffset(index: number): number {
+    return index * 54 + 140;
   }
 
   onChangeTab(tab: BuddyListTabType): void {
@@ -108,7 +137,20 @@ export class BuddyListBloc extends BuddyListGetters {
 
   onChangeSort(sort: BuddyListSortType): void {
     this.change({ currentSort: sort });
+    // Without a submitted search the field's typed text is dropped too: the group list is asked
+    // with the field's text, so a text never searched would filter it unseen.
+    if (!this.isSearching) this.resetSearch();
     void this.load();
+  }
+
+  /** The list's scroll offset and how far it can scroll; a list without rows never counts as scrollable. */
+  onScroll(offset: number, maxScrollExtent: number): void {
+    const isScrolled = offset >= SCROLLED_OFFSET;
+    let isScrollable = this.isScrollable;
+    if (offset > 0) isScrollable = maxScrollExtent > 0;
+    if (!this.hasItems) isScrollable = false;
+    if (isScrolled !== this.isScrolled || isScrollable !== this.isScrollable)
+      this.change({ isScrolled, isScrollable });
   }
 
   setSearchText(text: string): void {
@@ -118,7 +160,7 @@ export class BuddyListBloc extends BuddyListGetters {
   /** False when the text is too short to search by; nothing changes then. */
   onSearch(text: string): boolean {
     if (!isSearchTextValid(text)) return false;
-    this.change({ isSearching: true, searchText: text });
+    this.change({ isSearching: true, searchText: text, isScrollable: false });
     void this.load();
     return true;
   }
@@ -138,7 +180,7 @@ export class BuddyListBloc extends BuddyListGetters {
   /** Loads the first page (or the groups) afresh. */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    this.change({ isLoading: true, hasError: false, buddies: [], groups: [], page: 0 });
+    this.change({ isLoading: true, hasError: false, buddies: [], groups: [], page: 0, isScrollable: false });
     try {
       if (this.isGroupList) await this.loadGroups(generation);
       else await this.loadPage(generation);

@@ -65,6 +65,14 @@ export abstract class BuddyListGetters extends VordaCubit<BuddyList> {
     return this.list.isLastPage;
   }
 
+  get isScrolled(): boolean {
+    return this.list.isScrolled;
+  }
+
+  get isScrollable(): boolean {
+    return this.list.isScrollable;
+  }
+
   get ownerHasNoBuddies(): boolean {
     return this.list.ownerHasNoBuddies;
   }

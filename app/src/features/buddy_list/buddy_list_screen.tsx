@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { hapticLightImpact } from '@/common/device/haptic';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -100,7 +102,7 @@ function BuddyListView({ userId, listType, sortType }: BuddyListScreenProps) {
         const subscription = owned.host.listRefreshes().listen((event) => {
           const inGroup = owned.lastOpenedGroupBuddy;
           if (inGroup) {
-            void owned.refreshAndOpenBuddyGroup(inGroup);
+            void owned.refreshAndOpenBuddyGroup(inGroup, { scrollToHeader: false });
             return owned.setLastOpenedBuddy(undefined);
           }
           const opened = owned.lastOpenedBuddy;
@@ -129,6 +131,22 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
   const navigator = useNavigator();
   const ownerName = useVordaState(BuddyListOwnerCubit).data ?? '';
 
+  const scroll = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const element = scroll.current;
+    if (!element) return;
+    const onScroll = () => bloc.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    bloc.attachScroll({
+      offset: () => element.scrollTop,
+      scrollTo: (top, animate) => element.scrollTo({ top, behavior: animate ? 'smooth' : 'instant' }),
+    });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      bloc.attachScroll(undefined);
+    };
+  }, [bloc]);
+
   const isMe = bloc.isMe;
   const isFollowings = bloc.isFollowingsTab;
   const title = isMe ? '이웃목록' : `${ownerName}님이 추가한 이웃`;
@@ -136,6 +154,7 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
     <section className={styles.page} aria-label={isMe ? '이웃목록' : '이웃의 이웃목록'}>
       <BGAppBar
         title={title}
+        showBottomBorder={!isMe || bloc.isScrolled}
         actions={
           isMe
             ? [
@@ -173,6 +192,9 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
       <div className={styles.body}>
         <BGSmartRefresherScrollView
           enableLoadMore={bloc.hasItems && !bloc.isGroupList}
+          scrollController={scroll}
+          canScrollToTop={bloc.isLastPage && bloc.isScrollable}
+          onScrollToTop={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
           onPullToRefresh={() => (bloc.isSearching ? bloc.load() : bloc.refresh())}
           holdsUntilRefreshed
           onLoadMore={() => bloc.onLoadMore()}
@@ -394,6 +416,7 @@ function BuddyRow({
         initialSelectedBuddyType: buddy.relation === BuddyStatus.buddy ? 'buddy' : 'bothBuddy',
       });
     } else if (type === BuddyButtonType.add) {
+      hapticLightImpact();
       void openBuddyAddScreen(buddy.blogId, onResult, trackingCode, { buddy });
     } else if (type === BuddyButtonType.blocked) {
       // The list reloads once the reader said yes; a failed unblock has told so and reloads the same rows.

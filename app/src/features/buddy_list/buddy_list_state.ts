@@ -20,6 +20,10 @@ export interface BuddyList {
   readonly ownerHasNoBuddies: boolean;
   /** The last page loaded of the plain list. */
   readonly page: number;
+  /** The list is scrolled by at least one tab bar's height (the app bar then shows its line). */
+  readonly isScrolled: boolean;
+  /** The list is taller than its viewport (the last page's footer then offers scrolling to the top). */
+  readonly isScrollable: boolean;
 }
 
 /** A list not loaded yet, on the given tab and sort. */
@@ -38,6 +42,8 @@ export function initialBuddyList(tab: BuddyListTabType, sort: BuddyListSortType)
     isLastPage: false,
     ownerHasNoBuddies: false,
     page: 0,
+    isScrolled: false,
+    isScrollable: false,
   };
 }
 

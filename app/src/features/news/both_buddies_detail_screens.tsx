@@ -1,3 +1,6 @@
+import { BuddyGoBlogContent } from '@/common/widget/buddy/buddy_go_blog_content';
+import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
+import { BuddyManageDimmedButton } from '@/common/widget/buddy/buddy_manage_dimmed_button';
 import { useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -73,17 +76,7 @@ function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => 
   const pathEnd = kIsTablet(useWindowSize()) ? ' ' : '\n';
   return (
     <>
-      <label className={styles.block}>
-        <input
-          type="checkbox"
-          checked={blockYn}
-          onChange={() => {
-            click('eac.block');
-            onTap();
-          }}
-        />
-        서로이웃 신청한 사람 ID 차단하기
-      </label>
+      <BuddyManageDimmedButton label="서로이웃 신청한 사람 ID 차단하기" isSelected={blockYn} onTap={onTap} />
       <p className={styles.hint}>
         차단 설정을 변경하시려면{' '}
         <span className={styles.hintPath}>{`PC버전 기본설정 > 스팸차단${pathEnd}`}</span>
@@ -189,17 +182,14 @@ function AcceptanceView({
           </>
         ) : bloc.isAccepted ? (
           <div className={styles.accepted}>
-            <p className={styles.question}>서로이웃이 되었습니다.</p>
-            <button
-              type="button"
-              className={styles.visit}
-              onClick={() => {
+            <BuddyGoBlogContent
+              title="서로이웃이 되었습니다."
+              nickname={stripMarkup(bloc.username)}
+              onTap={() => {
                 click('eac.visit');
                 void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: bloc.blogId });
               }}
-            >
-              <span dir="auto">{stripMarkup(bloc.username)}</span>님의 홈가기
-            </button>
+            />
           </div>
         ) : (
           <GroupChoice bloc={bloc} />
@@ -223,22 +213,12 @@ function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
   return (
     <>
       <p className={styles.question}>서로이웃 신청을 수락합니다.</p>
-      {bloc.groupList.length > 0 && (
-        <label className={styles.group}>
-          <span>그룹 선택</span>
-          <select
-            value={bloc.selectedGroupIndex}
-            onFocus={() => click('eac.group')}
-            onChange={(event) => bloc.setSelectedGroupIndex(Number(event.target.value))}
-          >
-            {bloc.groupList.map((group, index) => (
-              <option key={group.groupId} value={index}>
-                {group.groupName}
-              </option>
-            ))}
-          </select>
-        </label>
-      )}
+      <BuddyGroupContent
+        groupNames={bloc.groupList.map((group) => group.groupName)}
+        selectedIndex={bloc.selectedGroupIndex}
+        onSelected={(index) => bloc.setSelectedGroupIndex(index)}
+        topSpacing={28}
+      />
       <button type="button" className={styles.newGroup} onClick={() => void addGroup()}>
         새그룹 추가
       </button>

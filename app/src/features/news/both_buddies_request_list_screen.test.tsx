@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -27,6 +28,8 @@ function layOut(contentHeight: number) {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 }
 
+vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => true }) }));
+
 afterEach(() => vi.restoreAllMocks());
 
 async function showList(source: BothBuddiesSource) {
@@ -48,5 +51,19 @@ describe('the request list’s way back up', () => {
     layOut(height);
     await showList(sourceOf(count, total));
     expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(shown);
+  });
+});
+
+describe('the row buttons', () => {
+  it.each([
+    ['수락', [15]],
+    ['거절', []],
+    ['신고', []],
+  ])('%s: a light impact only for accepting', async (label, vibrations) => {
+    const vibrate = vi.fn();
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    await showList(sourceOf(1, 1));
+    await act(async () => screen.getByRole('button', { name: `신청자0 ${label}` }).click());
+    expect(vibrate.mock.calls.map(([ms]) => ms)).toEqual(vibrations);
   });
 });

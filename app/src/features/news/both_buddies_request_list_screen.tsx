@@ -3,6 +3,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { hapticLightImpact } from '@/common/device/haptic';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
@@ -133,6 +134,7 @@ function RequestRow({ bloc, request }: { bloc: BothBuddiesRequestListBloc; reque
     if ((result === true || answered) && !bloc.isClosed) void bloc.fetch();
   };
   const accept = async () => {
+    hapticLightImpact();
     click('eac.acc');
     if (await bgRosChecker().isRosError()) return;
     try {

@@ -1,0 +1,30 @@
+import styles from './buddy_go_blog_content.module.css';
+
+export interface BuddyGoBlogContentProps {
+  readonly title: string;
+  readonly nickname: string;
+  readonly onTap: () => void;
+}
+
+/**
+ * The close of a finished add or acceptance: a sentence over the bar that leads to the other blog.
+ * A long nickname is cut at 150 px so that "님의 홈가기" always shows in full.
+ */
+export function BuddyGoBlogContent({ title, nickname, onTap }: BuddyGoBlogContentProps) {
+  return (
+    <>
+      <p className={styles.title}>{title}</p>
+      <button type="button" className={styles.bar} aria-label={`${nickname}님의 홈가기`} onClick={onTap}>
+        <span className={styles.name}>
+          <span dir="auto" className={styles.nickname}>
+            {nickname}
+          </span>
+          <span className={styles.suffix}>님의 홈가기</span>
+        </span>
+        <span className={styles.arrow} aria-hidden>
+          ›
+        </span>
+      </button>
+    </>
+  );
+}
