@@ -161,3 +161,23 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       .toEqual(['머멜', '공지', '수상내역', '소개', '인기글/대표글', '외부채널', '목록 탭 & 뷰 타입']);
   });
 }
+
+/** The blog home's edit-mode click codes (entered from the cover's "홈편집"), in the order sent. */
+const editClickCodes = async (page: Page) =>
+  (await hostMessages(page, 'vordaClick'))
+    .map((message) => (Array.isArray(message) ? String(message[7]) : ''))
+    .filter((code) => code === 'ebg.hedit' || code.startsWith('ehe.'));
+
+test.describe('edit-mode taps are logged by their click codes', () => {
+  for (const [ending, codes] of [
+    ['취소', ['ebg.hedit', 'ehe.editcancel']],
+    ['적용', ['ebg.hedit', 'ehe.save']],
+  ] as const) {
+    test(`entering and "${ending}"`, async ({ page }) => {
+      const engine = await openEditMode(page);
+      await engine.getByRole('button', { name: ending }).click();
+      await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+      await expect.poll(() => editClickCodes(page)).toEqual(codes);
+    });
+  }
+});
