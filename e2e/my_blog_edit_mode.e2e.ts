@@ -181,3 +181,33 @@ test.describe('edit-mode taps are logged by their click codes', () => {
     });
   }
 });
+
+test('the block panels and the hide button log their click codes', async ({ page }) => {
+  const engine = await openEditMode(page);
+  const overlay = engine.getByRole('dialog', { name: '블록 편집' });
+  // Opens a panel from the edit bar once the overlay before it has fully gone.
+  const openPanel = async (name: '추가' | '순서 바꾸기', panel: string) => {
+    await expect(overlay).toHaveCount(0);
+    await expect(async () => {
+      await engine.getByRole('button', { name, exact: true }).click();
+      await expect(engine.getByTestId(panel).getByRole('button', { name: '닫기' })).toBeInViewport({
+        timeout: 1000,
+      });
+    }).toPass();
+    return engine.getByTestId(panel);
+  };
+  await (await openPanel('추가', 'my-blog-add-panel')).getByRole('button', { name: '글감' }).click();
+  await engine.getByRole('button', { name: '외부채널 숨기기' }).click();
+  await engine.getByRole('button', { name: '숨기기', exact: true }).click();
+  await expect(engine.getByRole('button', { name: '외부채널 숨기기' })).toHaveCount(0);
+  await (await openPanel('추가', 'my-blog-add-panel')).getByRole('button', { name: '닫기' }).click();
+  await (
+    await openPanel('순서 바꾸기', 'my-blog-reorder-panel')
+  )
+    .getByRole('button', { name: '닫기' })
+    .click();
+  await expect(overlay).toHaveCount(0);
+  await expect
+    .poll(() => editClickCodes(page))
+    .toEqual(['ebg.hedit', 'ehe.mymtrl', 'ehe.ochide', 'ehe.baddcancel', 'ehe.bmovecancel']);
+});
