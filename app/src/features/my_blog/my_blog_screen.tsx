@@ -12,6 +12,9 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -392,6 +395,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
                 <MyBlogTabSection />
               </div>
             )}
+            {!isEditing && allShown && <MarketFooterSlot />}
             {/* The home's tab bar lies over the page's lower edge. */}
             <div
               style={{
@@ -404,6 +408,22 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
           {isEditing && <UploadVeil />}
         </div>
       </TKitTapDetector>
+    </div>
+  );
+}
+
+/** A seller's blog home ends in the market's legal footer, as every list of its products does. */
+function MarketFooterSlot() {
+  const { state } = useMyBlogScreen();
+  const shows = useMyBlogSelection(
+    state.notifiers.marketStatusSpecNotifier,
+    (spec) => spec.value?.isShowBlogHomeMarketFooter ?? false,
+  );
+  const size = useWindowSize();
+  if (!shows) return null;
+  return (
+    <div role="listitem">
+      <BGMarketFooter sidePadding={kPaddingWideScreen(size)} />
     </div>
   );
 }
@@ -727,7 +747,10 @@ function CoverSectionView() {
 /** The page's heading for screen readers: the owner's "내 블로그", else the blog by its nickname. */
 function MyBlogHeading() {
   const { state } = useMyBlogScreen();
-  const nickname = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value?.nickname ?? '');
+  const nickname = useMyBlogSelection(
+    state.notifiers.coverInfoNotifier,
+    (info) => info.value?.nickname ?? '',
+  );
   const name = nickname.trim() !== '' ? nickname : state.blogId;
   return <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${name} 블로그`}</h1>;
 }

@@ -291,7 +291,7 @@ describe('bus events', () => {
     const { state, fake, screen } = page();
     await state.refresh({ isInit: true });
     if (editing) state.notifiers.editModeNotifier.changedEditMode(0);
-    screen.isAtTop = () => atTop;
+    vi.spyOn(screen, 'isAtTop').mockReturnValue(atTop);
     fake.counter.calls.length = 0;
     const done: string[] = [];
     vi.mocked(screen.scrollToTop).mockImplementation(() => void done.push('scrollToTop'));
