@@ -78,6 +78,8 @@ export interface MyBlogScreenProps {
   readonly initialPostListType?: string;
   /** The viewer's relation to the blog, as the home knows it; for the click logs. */
   readonly relation?: BuddyRelationState;
+  /** Where the home tab was opened from ("trackingCode" of its parameters), for scene logs. */
+  readonly trackingCode?: string;
   /** Loads the blog's data when shown; off where only the frame is wanted. */
   readonly loadsData?: boolean;
   /** Shows or hides the home's tab bar (hidden while the owner edits). */
@@ -134,6 +136,7 @@ function MyBlogScreenOfBlog({
   category,
   initialPostListType,
   relation,
+  trackingCode,
   loadsData = true,
   onTabBarVisibleChange,
   environment,
@@ -166,6 +169,7 @@ function MyBlogScreenOfBlog({
         scrollElement: () => scrollRef.current,
         setTabBarVisible: (visible) => tabBarRef.current?.(visible),
         environment,
+        trackingCode,
       });
     },
     {
@@ -205,6 +209,7 @@ interface MyBlogScreenScopeDeps {
   readonly scrollElement: () => HTMLElement | null;
   readonly setTabBarVisible: (visible: boolean) => void;
   readonly environment: MyBlogEnvironment;
+  readonly trackingCode?: string;
 }
 
 /** What the page's views share: its state, its scrolling, its edit flow and its loads. */
@@ -280,6 +285,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     reload,
     start,
     environment,
+    trackingCode: deps.trackingCode ?? '',
   };
 }
 
