@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -158,11 +158,12 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
 }: MyBlogCoverButtonsProps) {
   const { state, clickLog, environment: home, trackingCode = '' } = useMyBlogScreen();
   const navigator = useNavigator();
-  const mounted = useRef(true);
+  // Whether the row is still on screen once the tap's log has gone out.
+  const [life] = useState(() => ({ mounted: true }));
   useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+    life.mounted = true;
+    return () => void (life.mounted = false);
+  }, [life]);
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
   const tablet = isTablet();
@@ -181,7 +182,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
         return;
       }
     }
-    if (!mounted.current) return;
+    if (!life.mounted) return;
     if (relation === BuddyRelationState.me) {
       state.notifiers.coverInfoNotifier.reset();
       clickLog('ebg.hedit');
