@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -159,11 +159,11 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   const { state, clickLog, environment: home, trackingCode = '' } = useMyBlogScreen();
   const navigator = useNavigator();
   // Whether the row is still on screen once the tap's log has gone out.
-  const [life] = useState(() => ({ mounted: true }));
+  const mounted = useRef(true);
   useEffect(() => {
-    life.mounted = true;
-    return () => void (life.mounted = false);
-  }, [life]);
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
   const tablet = isTablet();
@@ -182,7 +182,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
         return;
       }
     }
-    if (!life.mounted) return;
+    if (!mounted.current) return;
     if (relation === BuddyRelationState.me) {
       state.notifiers.coverInfoNotifier.reset();
       clickLog('ebg.hedit');
@@ -289,7 +289,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
           highlighted={look.highlighted}
           bold
           grows
-          onTap={act(tapRelation)}
+          onTap={inactive ? undefined : () => void tapRelation()}
         />
       ) : (
         <div className={styles.placeholder} data-testid="my-blog-relation-placeholder">

@@ -48,7 +48,10 @@ it.each([
   async (label, relation, named) => {
     const order: string[] = [];
     const log = vi.fn(async () => void order.push('log'));
-    vi.mocked(openBuddyAddScreen).mockImplementation(async () => void order.push('open'));
+    vi.mocked(openBuddyAddScreen).mockImplementation(async () => {
+      order.push('open');
+      return true;
+    });
     renderButtons(relation, log);
     fireEvent.click(screen.getByRole('button', { name: label }));
     await vi.waitFor(() => expect(order).toEqual(['log', 'open']));
