@@ -138,9 +138,11 @@ export function MyBlogIntroView({
             <span className={styles.rowText}>
               {HyphenInserted.toPhoneNumbersWithHyphens(info.phoneNumber)}
             </span>
-            <TKitTapDetector className={styles.action} onTap={onCall}>
-              전화하기
-            </TKitTapDetector>
+            <TKitButtonSemantics label="전화하기" excludeSemantics>
+              <TKitTapDetector className={styles.action} onTap={onCall}>
+                전화하기
+              </TKitTapDetector>
+            </TKitButtonSemantics>
           </div>
           <hr className={`${styles.hairline} ${styles.indented}`} />
         </>
@@ -148,12 +150,20 @@ export function MyBlogIntroView({
       {info.address !== '' && (
         <div className={`${styles.row} ${styles.top}`}>
           <Icon source={LOCATION_ICON} />
-          <TKitTapDetector className={styles.rowText} onTap={onCopyAddress}>
-            {info.address.trim()} <span className={styles.copy}>복사</span>
-          </TKitTapDetector>
-          <TKitTapDetector className={styles.action} onTap={onShowLocation}>
-            위치보기
-          </TKitTapDetector>
+          <TKitButtonSemantics
+            label={`${info.address.trim()} 복사`}
+            excludeSemantics
+            className={styles.rowText}
+          >
+            <TKitTapDetector onTap={onCopyAddress}>
+              {info.address.trim()} <span className={styles.copy}>복사</span>
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+          <TKitButtonSemantics label="위치보기" excludeSemantics>
+            <TKitTapDetector className={styles.action} onTap={onShowLocation}>
+              위치보기
+            </TKitTapDetector>
+          </TKitButtonSemantics>
         </div>
       )}
     </div>
