@@ -422,14 +422,7 @@ for (const seller of [true, false]) {
   test(`the blog home of ${seller ? 'a seller ends in' : 'no seller goes without'} the market's legal footer`, async ({
     page,
   }) => {
-    await openHome(page, `?seller=${seller ? 1 : 0}`);
-    const engine = engineFrame(page);
-    const tab = engine.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });
-    // A tab drops a second tap within 700 ms by design, so this taps until the tab is selected.
-    await expect(async () => {
-      await tab.click();
-      await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
-    }).toPass();
+    const engine = await selectMyBlogTab(page, undefined, `?seller=${seller ? 1 : 0}`);
     await expect(engine.getByTestId('my-blog-post-list')).toBeVisible({ timeout: 10_000 });
     await scrollList(page, 'end');
     // The list's last tiles are there, so whatever follows them is drawn too.

@@ -138,11 +138,7 @@ export function MyBlogIntroView({
             <span className={styles.rowText}>
               {HyphenInserted.toPhoneNumbersWithHyphens(info.phoneNumber)}
             </span>
-            <TKitButtonSemantics label="전화하기" excludeSemantics>
-              <TKitTapDetector className={styles.action} onTap={onCall}>
-                전화하기
-              </TKitTapDetector>
-            </TKitButtonSemantics>
+            <RowAction label="전화하기" onTap={onCall} />
           </div>
           <hr className={`${styles.hairline} ${styles.indented}`} />
         </>
@@ -159,14 +155,21 @@ export function MyBlogIntroView({
               {info.address.trim()} <span className={styles.copy}>복사</span>
             </TKitTapDetector>
           </TKitButtonSemantics>
-          <TKitButtonSemantics label="위치보기" excludeSemantics>
-            <TKitTapDetector className={styles.action} onTap={onShowLocation}>
-              위치보기
-            </TKitTapDetector>
-          </TKitButtonSemantics>
+          <RowAction label="위치보기" onTap={onShowLocation} />
         </div>
       )}
     </div>
+  );
+}
+
+/** The blue text button at the end of a row of the introduction. */
+function RowAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <TKitButtonSemantics label={label} excludeSemantics>
+      <TKitTapDetector className={styles.action} onTap={onTap}>
+        {label}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
 
