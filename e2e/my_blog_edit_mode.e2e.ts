@@ -8,6 +8,12 @@ import {
   selectMyBlogTab,
 } from './support/my_blog.ts';
 
+/** The home's bottom tab bar (the page may hold other navigation, such as the market footer's links). */
+const tabBar = (engine: FrameLocator) =>
+  engine
+    .getByRole('navigation')
+    .filter({ has: engine.getByRole('button', { name: '내 블로그', exact: true }) });
+
 async function openEditMode(page: Page) {
   const engine = await selectMyBlogTab(page);
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
@@ -17,13 +23,13 @@ async function openEditMode(page: Page) {
 
 test('edit mode hides the tab bar, tells the host, and back leaves it like "취소"', async ({ page }) => {
   const engine = await openEditMode(page);
-  await expect(engine.getByRole('navigation')).toHaveCount(0);
+  await expect(tabBar(engine)).toHaveCount(0);
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true]]);
   await page.screenshot({ path: screenshotPath('my_blog_edit_mode') });
   await expectAccessible(page, 'my_blog_edit_mode');
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
-  await expect(engine.getByRole('navigation')).toBeVisible();
+  await expect(tabBar(engine)).toBeVisible();
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true], [false]]);
 });
 
@@ -31,7 +37,7 @@ test('"적용" sends the saves in their order and returns to the blog home', asy
   const engine = await openEditMode(page);
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
-  await expect(engine.getByRole('navigation')).toBeVisible();
+  await expect(tabBar(engine)).toBeVisible();
   // Unedited blocks send nothing but the cover and the material settings, in the fixed order.
   expect(await savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
 });
