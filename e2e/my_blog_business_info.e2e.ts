@@ -2,7 +2,6 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
-import { shownAddress } from './support/web_pages.ts';
 
 const OLD = { old: 'https://m.blog.localhost/hangang_walker' };
 
@@ -57,11 +56,13 @@ test("a visitor reads a business's details, dials its number after a confirm and
       .toEqual(['phone tel://010-2345-6789']);
   });
 
-  await test.step('the terms stored without a scheme open on the secure web address', async () => {
+  await test.step('the terms stored without a scheme open on the secure web address, in the system browser', async () => {
     await engine.getByRole('button', { name: '이용약관 보기' }).click();
-    // The business's own site is none of the stand-in's hosts: the browser opens on it and then
-    // asks to retry the failed connection, which hides its toolbar from a screen reader.
-    await expect(engine.locator('[data-route="in_app_browser"]')).toHaveCount(1);
-    await expect.poll(() => shownAddress(page)).toBe('https://hangang.localhost/terms');
+    // The address is the seller's own text: it leaves the app, so no handler of the app runs it
+    // and the viewer's session does not go with it.
+    await expect
+      .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`)))
+      .toEqual(['phone tel://010-2345-6789', 'browser https://hangang.localhost/terms']);
+    await expect(engine.locator('[data-route="in_app_browser"]')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { screenshotPath } from './support/host.ts';
+import { hostMessages, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { refuseNextSave, selectMyBlogTab } from './support/my_blog.ts';
 
@@ -244,4 +244,21 @@ test('a blog name the service refuses shows its words and stays in the form, not
   await expect(name).toHaveValue('금지어 블로그');
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();
   expect(await coverSaves(page)).toEqual([]);
+});
+
+test('the cover form logs its taps by their click codes', async ({ page }) => {
+  const engine = await openEditMode(page);
+  await engine.getByRole('button', { name: '이미지 변경' }).click();
+  await engine.getByRole('button', { name: '기본 커버 이미지' }).click();
+  const screen = engine.getByTestId('my-blog-sample-cover-screen');
+  await screen.getByRole('button', { name: '1번째 이미지' }).click();
+  await screen.getByRole('button', { name: '확인' }).click();
+  await expect(screen).toHaveCount(0);
+  await engine.getByRole('button', { name: '커버 스타일' }).click();
+  await expect(engine.getByTestId('my-blog-cover-style-preview')).toBeVisible();
+  const codes = async () =>
+    (await hostMessages(page, 'vordaClick'))
+      .map((message) => (Array.isArray(message) ? String(message[7]) : ''))
+      .filter((code) => /^(ece\.(image|coverstyle)|ebg\.(camera|given))$/.test(code));
+  await expect.poll(codes).toEqual(['ece.image', 'ebg.camera', 'ebg.given', 'ece.coverstyle']);
 });

@@ -8,6 +8,12 @@ import {
   selectMyBlogTab,
 } from './support/my_blog.ts';
 
+/** The home's bottom tab bar (the page may hold other navigation, such as the market footer's links). */
+const tabBar = (engine: FrameLocator) =>
+  engine
+    .getByRole('navigation')
+    .filter({ has: engine.getByRole('button', { name: '내 블로그', exact: true }) });
+
 async function openEditMode(page: Page) {
   const engine = await selectMyBlogTab(page);
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
@@ -17,13 +23,13 @@ async function openEditMode(page: Page) {
 
 test('edit mode hides the tab bar, tells the host, and back leaves it like "취소"', async ({ page }) => {
   const engine = await openEditMode(page);
-  await expect(engine.getByRole('navigation')).toHaveCount(0);
+  await expect(tabBar(engine)).toHaveCount(0);
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true]]);
   await page.screenshot({ path: screenshotPath('my_blog_edit_mode') });
   await expectAccessible(page, 'my_blog_edit_mode');
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
-  await expect(engine.getByRole('navigation')).toBeVisible();
+  await expect(tabBar(engine)).toBeVisible();
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true], [false]]);
 });
 
@@ -31,7 +37,7 @@ test('"적용" sends the saves in their order and returns to the blog home', asy
   const engine = await openEditMode(page);
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
-  await expect(engine.getByRole('navigation')).toBeVisible();
+  await expect(tabBar(engine)).toBeVisible();
   // Unedited blocks send nothing but the cover and the material settings, in the fixed order.
   expect(await savesSent(page)).toEqual(['myBlogCoverUpdate', 'myMaterialHomeSettingsUpdate']);
 });
@@ -161,3 +167,53 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       .toEqual(['머멜', '공지', '수상내역', '소개', '인기글/대표글', '외부채널', '목록 탭 & 뷰 타입']);
   });
 }
+
+/** The blog home's edit-mode click codes (entered from the cover's "홈편집"), in the order sent. */
+const editClickCodes = async (page: Page) =>
+  (await hostMessages(page, 'vordaClick'))
+    .map((message) => (Array.isArray(message) ? String(message[7]) : ''))
+    .filter((code) => code === 'ebg.hedit' || code.startsWith('ehe.'));
+
+test.describe('edit-mode taps are logged by their click codes', () => {
+  for (const [ending, codes] of [
+    ['취소', ['ebg.hedit', 'ehe.editcancel']],
+    ['적용', ['ebg.hedit', 'ehe.save']],
+  ] as const) {
+    test(`entering and "${ending}"`, async ({ page }) => {
+      const engine = await openEditMode(page);
+      await engine.getByRole('button', { name: ending }).click();
+      await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+      await expect.poll(() => editClickCodes(page)).toEqual(codes);
+    });
+  }
+});
+
+test('the block panels and the hide button log their click codes', async ({ page }) => {
+  const engine = await openEditMode(page);
+  const overlay = engine.getByRole('dialog', { name: '블록 편집' });
+  // Opens a panel from the edit bar once the overlay before it has fully gone.
+  const openPanel = async (name: '추가' | '순서 바꾸기', panel: string) => {
+    await expect(overlay).toHaveCount(0);
+    await expect(async () => {
+      await engine.getByRole('button', { name, exact: true }).click();
+      await expect(engine.getByTestId(panel).getByRole('button', { name: '닫기' })).toBeInViewport({
+        timeout: 1000,
+      });
+    }).toPass();
+    return engine.getByTestId(panel);
+  };
+  await (await openPanel('추가', 'my-blog-add-panel')).getByRole('button', { name: '글감' }).click();
+  await engine.getByRole('button', { name: '외부채널 숨기기' }).click();
+  await engine.getByRole('button', { name: '숨기기', exact: true }).click();
+  await expect(engine.getByRole('button', { name: '외부채널 숨기기' })).toHaveCount(0);
+  await (await openPanel('추가', 'my-blog-add-panel')).getByRole('button', { name: '닫기' }).click();
+  await (
+    await openPanel('순서 바꾸기', 'my-blog-reorder-panel')
+  )
+    .getByRole('button', { name: '닫기' })
+    .click();
+  await expect(overlay).toHaveCount(0);
+  await expect
+    .poll(() => editClickCodes(page))
+    .toEqual(['ebg.hedit', 'ehe.mymtrl', 'ehe.ochide', 'ehe.baddcancel', 'ehe.bmovecancel']);
+});

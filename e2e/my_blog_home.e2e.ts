@@ -390,3 +390,46 @@ test('a blog the viewer has blocked shows only the unblock popup', async ({ page
   await page.screenshot({ path: screenshotPath('my_blog_unblock_popup') });
   await expectAccessible(page, 'my_blog_unblock_popup');
 });
+
+/** The clip and market tabs' click codes but the load-more ones a scroll sends, in order. */
+const contentsClickCodes = async (page: Page) =>
+  (await hostMessages(page, 'vordaClick'))
+    .map((message) => (Array.isArray(message) ? String(message[7]) : ''))
+    .filter((code) => /^(sls|mls)\./.test(code) && !code.endsWith('.morep'));
+
+test('the clip sort and the market filter log their click codes and read the list again', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page);
+  const lnb = engine.getByTestId('my-blog-lnb');
+  await lnb.getByRole('tab', { name: '클립' }).click();
+  const sort = engine.getByRole('combobox', { name: '클립 정렬' });
+  await sort.click();
+  await sort.selectOption('playCount');
+  await expect(sort).toHaveValue('playCount');
+  await lnb.getByRole('tab', { name: '마켓' }).click();
+  const filter = engine.getByRole('button', { name: '구매가능한 상품만 보기' });
+  await filter.click();
+  await expect(filter).toHaveAttribute('aria-pressed', 'true');
+  await filter.click();
+  await expect(filter).toHaveAttribute('aria-pressed', 'false');
+  await expect
+    .poll(() => contentsClickCodes(page))
+    .toEqual(['sls.sort', 'sls.sortplay', 'mls.sorton', 'mls.sortoff']);
+});
+
+for (const seller of [true, false]) {
+  test(`the blog home of ${seller ? 'a seller ends in' : 'no seller goes without'} the market's legal footer`, async ({
+    page,
+  }) => {
+    const engine = await selectMyBlogTab(page, undefined, `?seller=${seller ? 1 : 0}`);
+    await expect(engine.getByTestId('my-blog-post-list')).toBeVisible({ timeout: 10_000 });
+    await scrollList(page, 'end');
+    // The list's last tiles are there, so whatever follows them is drawn too.
+    await expect(engine.getByRole('button', { name: '맨 위로' })).toBeVisible();
+    await expect(engine.getByRole('button', { name: '보르다(주) 사업자정보' })).toHaveCount(seller ? 1 : 0);
+    if (!seller) return;
+    await engine.getByRole('button', { name: '보르다(주) 사업자정보' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('my_blog_market_footer') });
+  });
+}

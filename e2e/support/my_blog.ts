@@ -1,12 +1,13 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome } from './host.ts';
 
-/** Opens the home, lets `prepare` set up the stand-in, then selects the my-blog tab. */
+/** Opens the home (with the host page's `query`), lets `prepare` set up the stand-in, then selects the my-blog tab. */
 export async function selectMyBlogTab(
   page: Page,
   prepare: () => Promise<unknown> = async () => undefined,
+  query = '',
 ): Promise<FrameLocator> {
-  await openHome(page);
+  await openHome(page, query);
   await prepare();
   const engine = engineFrame(page);
   const tab = engine.getByRole('navigation').getByRole('button', { name: '내 블로그', exact: true });

@@ -152,6 +152,7 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
           category={params.category}
           initialPostListType={params.initialPostListType}
           relation={homeTabRelation(buddyInfo, viewer.blogIdOrUserId)}
+          trackingCode={params.trackingCode ?? ''}
           onTabBarVisibleChange={(visible) => (visible ? controller?.show() : controller?.hide())}
         />
       );

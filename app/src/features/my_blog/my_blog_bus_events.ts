@@ -57,6 +57,7 @@ export class MyBlogBusEvents {
       view.scrollToTop();
       return;
     }
+    // No reload while the owner edits: it would replace the working values and lose the edits.
     if (!event.refreshIfTop || this.context.notifiers.editModeNotifier.value) return;
     RxBusHelper.refreshTab(3);
     await this.context.loads.refresh({ isInit: true });

@@ -349,6 +349,7 @@ function ProductBody() {
       </div>
     );
   }
+  // As for posts: a failed following page keeps the products shown; the toast tells of it.
   if (products.isError && list.length === 0) {
     return (
       <ErrorBox
@@ -423,6 +424,7 @@ function ClipBody() {
       </BGAdaptiveSidePadding>
     );
   }
+  // As for posts: a failed following page keeps the clips shown; the toast tells of it.
   if (clips.isError && list.length === 0) {
     return (
       <ErrorBox

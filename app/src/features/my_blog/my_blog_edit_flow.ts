@@ -91,7 +91,6 @@ export class MyBlogEditFlow {
     });
   }
 
-  /** Checks, saves the six blocks in order, and on success reloads and leaves edit mode. */
   /** "적용" from the title bar: the page rests under its veil until the confirm is over. */
   async confirmFromAppBar(): Promise<void> {
     this.state.notifiers.isUploadingNotifier.value = true;
@@ -102,6 +101,7 @@ export class MyBlogEditFlow {
     }
   }
 
+  /** Checks, saves the six blocks in order, and on success reloads and leaves edit mode. */
   async onConfirm(): Promise<void> {
     const { state, deps } = this;
     deps.hideKeyboard();
@@ -166,6 +166,8 @@ export class MyBlogEditFlow {
   ): Promise<void> {
     const { deps } = this;
     deps.clickLog('ehe.errout');
+    // The server copies go out while the message is up, not after it is closed: an owner who
+    // leaves the app from the message would otherwise leave the server half saved.
     const restores = Promise.allSettled(saved.map((notifier) => notifier.save({ isRestore: true })));
     const exception =
       error instanceof MyBlogException

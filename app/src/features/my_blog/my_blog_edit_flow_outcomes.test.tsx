@@ -150,6 +150,18 @@ describe('confirming: a save that fails', () => {
     expect(state.notifiers.editModeNotifier.value).toBe(true);
   });
 
+  it('sends the earlier server copies while the failure is still on screen', async () => {
+    const { flow, deps, sent, refuse } = await editing();
+    refuse.set('cover', new Error('cover refused'));
+    let sentWhileShown: string[] = [];
+    deps.showError.mockImplementation(async () => {
+      await Promise.resolve();
+      sentWhileShown = [...sent];
+    });
+    await flow.onConfirm();
+    expect(sentWhileShown).toEqual(['introduce', 'layout', 'cover', 'introduce restored', 'layout restored']);
+  });
+
   it('with a refused restore after it, fails with the restore after showing the first failure', async () => {
     const { state, flow, deps, refuse } = await editing();
     refuse.set('cover', new Error('cover refused'));

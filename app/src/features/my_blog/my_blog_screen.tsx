@@ -12,6 +12,9 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -75,6 +78,8 @@ export interface MyBlogScreenProps {
   readonly initialPostListType?: string;
   /** The viewer's relation to the blog, as the home knows it; for the click logs. */
   readonly relation?: BuddyRelationState;
+  /** Where the home tab was opened from ("trackingCode" of its parameters), for scene logs. */
+  readonly trackingCode?: string;
   /** Loads the blog's data when shown; off where only the frame is wanted. */
   readonly loadsData?: boolean;
   /** Shows or hides the home's tab bar (hidden while the owner edits). */
@@ -131,6 +136,7 @@ function MyBlogScreenOfBlog({
   category,
   initialPostListType,
   relation,
+  trackingCode,
   loadsData = true,
   onTabBarVisibleChange,
   environment,
@@ -163,6 +169,7 @@ function MyBlogScreenOfBlog({
         scrollElement: () => scrollRef.current,
         setTabBarVisible: (visible) => tabBarRef.current?.(visible),
         environment,
+        trackingCode,
       });
     },
     {
@@ -202,6 +209,7 @@ interface MyBlogScreenScopeDeps {
   readonly scrollElement: () => HTMLElement | null;
   readonly setTabBarVisible: (visible: boolean) => void;
   readonly environment: MyBlogEnvironment;
+  readonly trackingCode?: string;
 }
 
 /** What the page's views share: its state, its scrolling, its edit flow and its loads. */
@@ -277,6 +285,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     reload,
     start,
     environment,
+    trackingCode: deps.trackingCode ?? '',
   };
 }
 
@@ -392,6 +401,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
                 <MyBlogTabSection />
               </div>
             )}
+            {!isEditing && allShown && <MarketFooterSlot />}
             {/* The home's tab bar lies over the page's lower edge. */}
             <div
               style={{
@@ -404,6 +414,22 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
           {isEditing && <UploadVeil />}
         </div>
       </TKitTapDetector>
+    </div>
+  );
+}
+
+/** A seller's blog home ends in the market's legal footer, as every list of its products does. */
+function MarketFooterSlot() {
+  const { state } = useMyBlogScreen();
+  const shows = useMyBlogSelection(
+    state.notifiers.marketStatusSpecNotifier,
+    (spec) => spec.value?.isShowBlogHomeMarketFooter ?? false,
+  );
+  const size = useWindowSize();
+  if (!shows) return null;
+  return (
+    <div role="listitem">
+      <BGMarketFooter sidePadding={kPaddingWideScreen(size)} />
     </div>
   );
 }
@@ -727,7 +753,10 @@ function CoverSectionView() {
 /** The page's heading for screen readers: the owner's "내 블로그", else the blog by its nickname. */
 function MyBlogHeading() {
   const { state } = useMyBlogScreen();
-  const nickname = useMyBlogSelection(state.notifiers.coverInfoNotifier, (info) => info.value?.nickname ?? '');
+  const nickname = useMyBlogSelection(
+    state.notifiers.coverInfoNotifier,
+    (info) => info.value?.nickname ?? '',
+  );
   const name = nickname.trim() !== '' ? nickname : state.blogId;
   return <h1 style={TKIT_VISUALLY_HIDDEN}>{state.info.isMe ? '내 블로그' : `${name} 블로그`}</h1>;
 }

@@ -30,6 +30,8 @@ export interface MyBlogScreenScope {
   readonly start: () => Promise<void>;
   /** The host and the other screens, as the page's views reach them. */
   readonly environment: MyBlogEnvironment;
+  /** Where the home tab was opened from, for the scene logs of its taps; "" when not told. */
+  readonly trackingCode?: string;
 }
 
 export const MyBlogScreenContext = createContext<MyBlogScreenScope | null>(null);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { commentObjectId, type SocialPost } from '@/common/social_count/social_post';
@@ -275,6 +275,37 @@ describe('bus events', () => {
     await state.busEvents.onRefresh({ section: 'cover' });
     expect(fake.counter.calls).toEqual([]);
     state.notifiers.editModeNotifier.changedViewMode();
+  });
+
+  it.each([
+    ['below the top', { atTop: false, refreshIfTop: true, editing: false }, ['scrollToTop']],
+    [
+      'at the top, asked to refresh',
+      { atTop: true, refreshIfTop: true, editing: false },
+      ['news tab', 'refresh'],
+    ],
+    ['at the top, not asked to refresh', { atTop: true, refreshIfTop: false, editing: false }, []],
+    // A reload would replace the working values, so the owner's edits stay untouched.
+    ['at the top while the owner edits', { atTop: true, refreshIfTop: true, editing: true }, []],
+  ])('a tab tap %s does %j', async (_name, { atTop, refreshIfTop, editing }, expected) => {
+    const { state, fake, screen } = page();
+    await state.refresh({ isInit: true });
+    if (editing) state.notifiers.editModeNotifier.changedEditMode(0);
+    vi.spyOn(screen, 'isAtTop').mockReturnValue(atTop);
+    fake.counter.calls.length = 0;
+    const done: string[] = [];
+    vi.mocked(screen.scrollToTop).mockImplementation(() => void done.push('scrollToTop'));
+    const tabs = RxBus.register(RefreshEvent, 'TabEventKey').listen((event) => {
+      if (event.parameters.index === '3') done.push('news tab');
+    });
+    const unsubscribe = state.subscribe();
+    RxBus.post(new ScrollToTopEvent('my_blog', refreshIfTop));
+    await delivered();
+    await vi.waitFor(() => expect(fake.counter.calls.length > 0).toBe(expected.includes('refresh')));
+    if (fake.counter.calls.includes('getSectionList')) done.push('refresh');
+    unsubscribe();
+    tabs.cancel();
+    expect(done).toEqual(expected);
   });
 
   it.each([

@@ -149,3 +149,20 @@ describe('scrolling to a section', () => {
     expect(el.scrollTop).toBe(300);
   });
 });
+
+describe("the own blog's profile tap in the side menu", () => {
+  it.each([
+    ['at the top, reads the page again', 0, ['refresh']],
+    ['one pixel down, only scrolls up', 1, ['scrollToTop']],
+  ])('%s', async (_name, offset, expected) => {
+    const { state, el, scrolling } = await loadedPage();
+    el.scrollTop = offset;
+    const done: string[] = [];
+    vi.spyOn(state, 'refresh').mockImplementation(async (options) => {
+      if (options?.isInit) done.push('refresh');
+    });
+    vi.spyOn(scrolling, 'scrollToTop').mockImplementation(async () => void done.push('scrollToTop'));
+    await scrolling.refreshOrScrollToTop();
+    expect(done).toEqual(expected);
+  });
+});

@@ -141,6 +141,8 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
   /** Loads page `page` of `query` (empty: the places around `position`); never fails. */
   async fetchPlaceList(page: number, query: string): Promise<void> {
     if (this.isClosed) return;
+    // Each new search starts a new sequence: a page of an earlier search that answers late is
+    // dropped, so that its places are never appended to the new search's list.
     if (page === 1) this.searchSeq++;
     const seq = this.searchSeq;
     this.query = query;

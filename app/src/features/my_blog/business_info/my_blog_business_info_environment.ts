@@ -1,7 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { LenientUri } from '@/common/url/lenient_uri';
-import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { openSettingBusinessInfo } from '@/features/setting/open_setting_business_info';
@@ -14,6 +13,7 @@ export interface MyBlogBusinessInfoEnvironment {
   ownBlogId(): string;
   /** Asks the platform to dial `uri`. */
   dial(uri: string): Promise<unknown>;
+  /** Opens the seller's terms page, outside the app's own browser. */
   openUrl(url: string): Promise<void>;
   /** A message with cancel and OK; whether OK was chosen. */
   confirm(navigator: NavigatorController, message: string): Promise<boolean>;
@@ -29,7 +29,12 @@ export const defaultBusinessInfoEnvironment = (): MyBlogBusinessInfoEnvironment 
     const parsed = LenientUri.tryParse(uri);
     return parsed ? openUrlBySystem(parsed) : false;
   },
-  openUrl: (url) => openUrl(url),
+  // The terms address is the seller's own text: it opens in the system browser, without the
+  // app's link handlers and without the viewer's session that the app's own browser carries.
+  openUrl: async (url) => {
+    const parsed = LenientUri.tryParse(url);
+    if (parsed) await openUrlBySystem(parsed);
+  },
   confirm: async (navigator, message) => {
     let confirmed = false;
     await confirm(navigator, message, (answer) => (confirmed = answer));

@@ -44,6 +44,7 @@ describe('the cover style screen', () => {
     expect([preview.dataset.coverStyle, preview.style.height]).toEqual(['2', '450px']);
     fireEvent.click(screen.getByRole('button', { name: '취소' }));
     expect(onClose).toHaveBeenCalledWith();
+    expect(clickLog.mock.calls.map(([code]) => code)).toEqual(['ece.style2', 'ece.stylecancel']);
   });
 
   it('shows the picked picture instead of the stored one, and the blog id for an empty nickname', () => {

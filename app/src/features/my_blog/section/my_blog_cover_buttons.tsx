@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -128,6 +128,12 @@ export interface MyBlogCoverButtonsProps {
   readonly inactive?: boolean;
 }
 
+// How the neighbour button's scene log names the viewer's relation; any other relation is "X".
+const BUDDY_BUTTON_RELATION = new Map<BuddyRelationState, string>([
+  [BuddyRelationState.buddyEachOther, 'BOTH_NEIGHBOR'],
+  [BuddyRelationState.buddy, 'NEIGHBOR'],
+]);
+
 function relationLook(relation: BuddyRelationState): { icon: string; label: string; highlighted: boolean } {
   if (relation === BuddyRelationState.me)
     return { icon: 'assets/svg/symbols/myHomeSettingDarkMode.svg', label: '홈편집', highlighted: false };
@@ -150,8 +156,14 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   onSelectCategory,
   inactive = false,
 }: MyBlogCoverButtonsProps) {
-  const { state, clickLog, environment: home } = useMyBlogScreen();
+  const { state, clickLog, environment: home, trackingCode = '' } = useMyBlogScreen();
   const navigator = useNavigator();
+  // Whether the row is still on screen once the tap's log has gone out.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
   const hasBgm = useMyBlogSelection(state.notifiers.bgmInfoListNotifier, (bgm) => bgm.value.length > 0);
   const isMe = state.info.isMe;
   const tablet = isTablet();
@@ -159,9 +171,18 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
   const name = cover?.nickname || blogId;
   const notifyOn = (cover?.isInterestBuddy ?? false) || (cover?.isMarketNotificationOn ?? false);
 
-  const tapRelation = () => {
+  const tapRelation = async () => {
     if (!cover) return;
     const relation = cover.buddyRelation;
+    if (relation !== BuddyRelationState.me) {
+      try {
+        await home.cover.logBuddyButton(blogId, trackingCode, BUDDY_BUTTON_RELATION.get(relation) ?? 'X');
+      } catch {
+        // without the blog's key the tap ends here: no log and no neighbour screen
+        return;
+      }
+    }
+    if (!mounted.current) return;
     if (relation === BuddyRelationState.me) {
       state.notifiers.coverInfoNotifier.reset();
       clickLog('ebg.hedit');
@@ -268,7 +289,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
           highlighted={look.highlighted}
           bold
           grows
-          onTap={act(tapRelation)}
+          onTap={inactive ? undefined : () => void tapRelation()}
         />
       ) : (
         <div className={styles.placeholder} data-testid="my-blog-relation-placeholder">

@@ -11,12 +11,31 @@ import { appMyBlogEnvironment } from '../my_blog_environment.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
 import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
-import { MyBlogCoverSection } from './my_blog_cover_section.tsx';
+import { ApiClientError } from '@/common/api/api_client_error';
+import { BlogApiError } from '@/common/api/blog_api_error';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { alert } from '@/common/widget/alert/bg_alert';
+import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
+import { MyBlogException } from '../my_blog_bloc/my_blog_exception.ts';
+import { MyBlogCoverSection, PROFILE_SAVE_FAILED } from './my_blog_cover_section.tsx';
 
-afterEach(() => vi.restoreAllMocks());
+vi.mock('@/common/widget/alert/bg_alert', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  alert: vi.fn(async () => undefined),
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(alert).mockClear();
+});
 
 /** The cover of `state`'s blog; `onCommit` hears each time React draws it again. */
-function renderCover(state: MyBlogScreenState, clickLog = vi.fn(), onCommit = () => undefined) {
+function renderCover(
+  state: MyBlogScreenState,
+  clickLog = vi.fn(),
+  onCommit = () => undefined,
+  onError: (error: MyBlogException) => void = () => undefined,
+) {
   const scope = {
     state,
     clickLog,
@@ -33,7 +52,7 @@ function renderCover(state: MyBlogScreenState, clickLog = vi.fn(), onCommit = ()
             isSaving={false}
             isRefreshCompleted
             onTapEdit={() => undefined}
-            onError={() => undefined}
+            onError={onError}
           />
         </Profiler>
       </MyBlogScreenContext.Provider>
@@ -82,4 +101,32 @@ it.each<[string, (state: MyBlogScreenState) => void, boolean]>([
   commits.mockClear();
   await act(async () => change(state));
   expect(commits.mock.calls.length > 0).toBe(drawsAgain);
+});
+
+const FILTERED = new ApiClientError({
+  kind: 'badResponse',
+  requestOptions: {} as never,
+  error: BlogApiError.fromJson({ code: 'FU007', message: '거절' }),
+});
+const REFUSED = new MyBlogException('프로필 사진을 바꿀 수 없습니다.', MyBlogSectionType.cover);
+
+it.each<[string, unknown, 'onError' | string]>([
+  ['refused with the service words', REFUSED, 'onError'],
+  ['refused by the image filter', FILTERED, '전기통신사업법에 따라'],
+  ['failed otherwise', new Error('connection reset'), PROFILE_SAVE_FAILED],
+])('a profile picture changed from the viewer and %s is told', async (_name, failure, told) => {
+  const { state } = await loadedMyBlogState();
+  vi.spyOn(state.notifiers.coverInfoNotifier, 'save').mockRejectedValue(failure);
+  const onError = vi.fn();
+  renderCover(state, vi.fn(), () => undefined, onError);
+  await act(async () =>
+    RxBus.action('ImageUploadEventKey', { state: 'upload', image: 'AAEC', imageSelectType: 'profileDirect' }),
+  );
+  if (told === 'onError') {
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(REFUSED));
+    expect(alert).not.toHaveBeenCalled();
+  } else {
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce());
+    expect(vi.mocked(alert).mock.calls[0]![1]).toContain(told);
+  }
 });

@@ -13,6 +13,7 @@ import { openUrl } from '@/common/url/open_url';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { alert } from '@/common/widget/alert/bg_alert';
+import { BlogGardoFilteredMessage } from '@/common/api/blog_gardo_filtered_message';
 import { NoticeAlertPopup } from '@/common/widget/alert_popup/notice_alert_popup';
 import { globalPop } from '@/common/widget/global_pop';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -44,6 +45,8 @@ export interface MyBlogCoverSectionProps {
 
 /** What the cover draws while the blog's cover information has not come. */
 export const EMPTY_COVER = MyBlogCoverInfo.fromJson({});
+
+export const PROFILE_SAVE_FAILED = '이미지를 저장하지 못했습니다.';
 
 /** The counters line: "오늘 1,234 ・ 전체 56,789", and how a screen reader says it. */
 export function visitCounters(today: number, total: number): { text: string; label: string } {
@@ -164,7 +167,10 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
           home.refreshTab(4);
         } catch (error) {
           if (error instanceof MyBlogException) props.onError(error);
-          else if (mounted.current) await alert(navigator, '이미지를 저장하지 못했습니다.');
+          // Any other failure is told too, not dropped: the owner would take the old picture,
+          // still shown, for the new one kept.
+          else if (mounted.current)
+            await alert(navigator, BlogGardoFilteredMessage.gardoMessage(error) ?? PROFILE_SAVE_FAILED);
         }
       })();
     });

@@ -138,9 +138,7 @@ export function MyBlogIntroView({
             <span className={styles.rowText}>
               {HyphenInserted.toPhoneNumbersWithHyphens(info.phoneNumber)}
             </span>
-            <TKitTapDetector className={styles.action} onTap={onCall}>
-              전화하기
-            </TKitTapDetector>
+            <RowAction label="전화하기" onTap={onCall} />
           </div>
           <hr className={`${styles.hairline} ${styles.indented}`} />
         </>
@@ -148,15 +146,30 @@ export function MyBlogIntroView({
       {info.address !== '' && (
         <div className={`${styles.row} ${styles.top}`}>
           <Icon source={LOCATION_ICON} />
-          <TKitTapDetector className={styles.rowText} onTap={onCopyAddress}>
-            {info.address.trim()} <span className={styles.copy}>복사</span>
-          </TKitTapDetector>
-          <TKitTapDetector className={styles.action} onTap={onShowLocation}>
-            위치보기
-          </TKitTapDetector>
+          <TKitButtonSemantics
+            label={`${info.address.trim()} 복사`}
+            excludeSemantics
+            className={styles.rowText}
+          >
+            <TKitTapDetector onTap={onCopyAddress}>
+              {info.address.trim()} <span className={styles.copy}>복사</span>
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+          <RowAction label="위치보기" onTap={onShowLocation} />
         </div>
       )}
     </div>
+  );
+}
+
+/** The blue text button at the end of a row of the introduction. */
+function RowAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <TKitButtonSemantics label={label} excludeSemantics>
+      <TKitTapDetector className={styles.action} onTap={onTap}>
+        {label}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
 

@@ -162,3 +162,43 @@ describe('the representative list arriving on the bus', () => {
     expect(notifier.value!.representPostList.map((p) => p.logNo)).toEqual([200, 201]);
   });
 });
+
+describe('the popular block click codes', () => {
+  it.each<[string, boolean, (clickLog: ReturnType<typeof vi.fn>) => void, string[]]>([
+    ['the representative tab tapped', false, () => fireEvent.click(tab('대표글')!), ['ebg.picview']],
+    [
+      'the popular tab tapped back',
+      false,
+      () => {
+        fireEvent.click(tab('대표글')!);
+        fireEvent.click(tab('인기글')!);
+      },
+      ['ebg.picview', 'ebg.popview'],
+    ],
+    [
+      'a representative post opened',
+      false,
+      () => {
+        fireEvent.click(tab('대표글')!);
+        fireEvent.click(tiles()[0]!);
+      },
+      ['ebg.picview', 'ebr.picpost'],
+    ],
+    [
+      'the popular button of the order bar switched off',
+      true,
+      () => fireEvent.click(screen.getByRole('button', { name: '1 인기글' })),
+      ['ehe.picadd'],
+    ],
+    [
+      'the representative button of the order bar switched off',
+      true,
+      () => fireEvent.click(screen.getByRole('button', { name: '2 대표글' })),
+      [],
+    ],
+  ])('%s: logged as it should be', async (_name, isEditing, act, codes) => {
+    const { clickLog } = await renderBlock({ isEditing });
+    act(clickLog);
+    expect(clickLog.mock.calls.map(([code]) => code).filter((code) => code !== 'ebp.flick')).toEqual(codes);
+  });
+});

@@ -1,5 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { introduceLinkSetting } from '@/common/build_settings/build_settings';
@@ -37,22 +38,30 @@ export function PrivacyDialog({ onConfirm }: { onConfirm: () => void }) {
             '삭제 처리될 수 있습니다.',
             '자세한 사항은 ',
           ].join('\n')}
-          <TKitTapDetector
+          <TKitButtonSemantics
+            label="개인정보 처리방침"
+            excludeSemantics
+            as="span"
             className={styles.privacyLink}
-            onTap={() =>
-              void new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(
-                privacyAgreementUrl(),
-              )
-            }
           >
-            개인정보 처리방침
-          </TKitTapDetector>
+            <TKitTapDetector
+              onTap={() =>
+                void new ScreenLauncher({ isLocalPush: true, isReplace: false }).openInAppBrowser(
+                  privacyAgreementUrl(),
+                )
+              }
+            >
+              개인정보 처리방침
+            </TKitTapDetector>
+          </TKitButtonSemantics>
           {['을', '참고해주시기 바랍니다.'].join('\n')}
         </p>
       </div>
-      <TKitTapDetector className={styles.privacyConfirm} onTap={onConfirm}>
-        확인
-      </TKitTapDetector>
+      <TKitButtonSemantics label="확인" excludeSemantics>
+        <TKitTapDetector className={styles.privacyConfirm} onTap={onConfirm}>
+          확인
+        </TKitTapDetector>
+      </TKitButtonSemantics>
     </div>
   );
 }

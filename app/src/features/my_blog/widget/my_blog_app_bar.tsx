@@ -97,8 +97,8 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
   };
   const openMenu = () => {
     props.onTapMenu();
-    // the menu's PC view then opens this blog's PC home
-    void new ScreenLauncher().openDrawer({ myBlogUserId: coverInfo.blogId });
+    // the menu's PC view then opens this blog's PC home, and its profile tap is this page's
+    void new ScreenLauncher().openDrawer({ myBlogUserId: coverInfo.blogId, onTapMyBlog: props.onTapMyBlog });
   };
 
   let leading: ReactNode = null;
