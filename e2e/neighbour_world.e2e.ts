@@ -40,7 +40,8 @@ test('the blog home counts the neighbours "나를 추가한" lists, and 새벽�
   await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
   await expect(engine.getByText('이웃 정보를 불러오지 못했습니다.')).toHaveCount(0);
   // The blog's identity block: its picture over the nickname in large bold and the blog's name.
-  const nickname = screen.getByText('새벽제빵사', { exact: true });
+  // (the go-to-blog button names the nickname too: the identity block's is its paragraph)
+  const nickname = screen.getByRole('paragraph').filter({ hasText: /^새벽제빵사$/ });
   await expect(nickname).toHaveCSS('font-size', '20px');
   await expect(nickname.locator('xpath=preceding-sibling::*[1]').locator('img, svg').first()).toBeVisible();
 });
