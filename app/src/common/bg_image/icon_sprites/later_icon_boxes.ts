@@ -41,6 +41,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.critical_item': '0 0 6 6',
   'svg.dot_divider': '0 0 3 3',
   'svg.emptypage': '0 0 15 15',
+  'svg.error_notification': '0 0 60 60',
   'svg.exploration_subject_setting': '0 0 20 20',
   'svg.glyphEndNbAdd': '0 0 16 16',
   'svg.glyphFeedSeeMoreVertical': '0 0 4 16',
