@@ -14,11 +14,14 @@ for (const [platform, width] of [
     });
     const menu = sideMenuOf(engine);
     await expect.poll(() => menu.evaluate((panel) => panel.getBoundingClientRect().width)).toBe(width);
-    const edges = await menu.evaluate((panel) => ({
-      right: panel.getBoundingClientRect().right,
-      screen: panel.ownerDocument.documentElement.clientWidth,
-    }));
-    expect(edges.right).toBe(edges.screen);
+    // the panel slides in by its own width: its right edge meets the screen's once it has come
+    await expect
+      .poll(() =>
+        menu.evaluate(
+          (panel) => panel.getBoundingClientRect().right - panel.ownerDocument.documentElement.clientWidth,
+        ),
+      )
+      .toBe(0);
     if (platform === 'ios') {
       await page
         .locator('iframe[name="engine-primary"]')
