@@ -423,7 +423,7 @@ function MarketFooterSlot() {
   const { state } = useMyBlogScreen();
   const shows = useMyBlogSelection(
     state.notifiers.marketStatusSpecNotifier,
-    (spec) => spec.value?.isShowBlogHomeMarketFooter ?? false,
+    (status) => status.value?.isShowBlogHomeMarketFooter ?? false,
   );
   const size = useWindowSize();
   if (!shows) return null;
