@@ -203,16 +203,18 @@ describe('SearchBloc.searchKeyword', () => {
     expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
   });
 
-  // The blocks never hold the results back: a hung block costs its own place, not the list.
-  it.each([
-    ['the all tab, beside a block that never answers', SearchQueryType.all],
-    ['the post tab, which has no blocks', SearchQueryType.post],
-  ])('asks the results of %s at once, with a whole request time of their own', async (_, type) => {
-    const { bloc, timeouts } = setup({}, undefined, { blockWait: () => new Promise<void>(() => undefined) });
+  it("asks the all tab's results only after its five blocks and the clip trailers have answered", async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { bloc, requests, blocks } = setup({}, undefined, { blockWait: () => held });
     await bloc.ready;
-    void bloc.searchKeyword({ text: '여행', queryTabIndex: tab(type) });
-    await vi.waitFor(() => expect(bloc.cubits.results.value.isLoading).toBe(false));
-    expect([timeouts, bloc.cubits.results.value.searchResults.length]).toEqual([[undefined], 20]);
+    const search = bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.all) });
+    await vi.waitFor(() => expect(blocks).toEqual(['여행']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requests).toHaveLength(0);
+    answer();
+    await search;
+    expect(requests).toHaveLength(1);
   });
 
   it('searches the trimmed text while the blocks get the text as typed', async () => {
@@ -741,11 +743,6 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
 
   it.each([
     [
-      'a hung image block and a broken market block: the rest shows, the broken one offers its retry',
-      { search_block_image: HUNG, 'search_block_product-post': BROKEN },
-      { list: 'shown', blocks: ['shown', 'loading', 'shown', 'retry', 'shown'], fullScreenError: false },
-    ],
-    [
       'a broken result list beside five blocks that answered: the blocks stay, the list offers its retry',
       { search_post: BROKEN },
       { list: 'retry', blocks: ['shown', 'shown', 'shown', 'shown', 'shown'], fullScreenError: false },
@@ -768,6 +765,23 @@ describe('SearchBloc on the all tab, when some of its six requests fail', () => 
       );
     });
     expect(shown(bloc)).toEqual(expected);
+  });
+
+  it('a hung image block and a broken market block: the rest shows, the broken one offers its retry, and the list waits for the hung one', async () => {
+    service.faults.inject('search_block_image', HUNG);
+    service.faults.inject('search_block_product-post', BROKEN);
+    const { bloc } = setup({}, undefined, { standIn: standIn(), savingOn: false });
+    await bloc.ready;
+    void bloc.searchKeyword({ text: '김치찌개', queryTabIndex: tab(SearchQueryType.all) });
+    await vi.waitFor(() =>
+      expect(shown(bloc).blocks).toEqual(['shown', 'loading', 'shown', 'retry', 'shown']),
+    );
+    expect([shown(bloc).list, bloc.cubits.results.value.isLoading, bloc.isFullScreenErrorVisible]).toEqual([
+      'empty',
+      true,
+      false,
+    ]);
+    expect(service.requests.all().map((r) => r.endpoint)).not.toContain('search_post');
   });
 
   it('a block retry and a list retry ask only their own part again', async () => {

@@ -45,7 +45,6 @@ export class SearchResultCubit extends RecordCubit<SearchResultState> {
   private readonly paging: BGPagingController<SearchResultDto>;
   private readonly source: ResultSource;
   private request: SearchPageRequest | null = null;
-  private deadline: number | undefined;
 
   constructor(pageSize: number, sourceOf: () => ResultSource = () => new SearchDataSource()) {
     super({
@@ -88,19 +87,16 @@ export class SearchResultCubit extends RecordCubit<SearchResultState> {
 
   /**
    * Loads page 1 again, or with `isMore` the next page, of `request`; fails as the service does.
-   * With `deadline` (a time in ms) the page's request fails with a timeout once it has passed.
    */
-  async fetch(request: SearchPageRequest, isMore: boolean, deadline?: number): Promise<void> {
+  async fetch(request: SearchPageRequest, isMore: boolean): Promise<void> {
     this.request = request;
-    this.deadline = deadline;
     this.update({ searchResults: [...(await this.paging.fetch(isMore))] });
   }
 
   private async loadPage(pageNo: number): Promise<readonly SearchResultDto[]> {
     const request = this.request;
     if (this.value.isEndOfList || request === null) return [];
-    const timeout = this.deadline === undefined ? undefined : Math.max(0, this.deadline - Date.now());
-    const page = await this.source.getSearchResults({ ...request, page: pageNo }, { timeout });
+    const page = await this.source.getSearchResults({ ...request, page: pageNo });
     this.update({
       ...(pageNo === 1 && { totalCount: page.totalCount }),
       isEndOfList: !page.isValidList,

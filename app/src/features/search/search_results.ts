@@ -100,13 +100,14 @@ export class SearchResults {
     query.useEntry();
 
     const tab = this.scope.currentQueryType;
-    const blocks = tab === SearchQueryType.all && !isMore ? this.loadAllTabBlocks(raw) : undefined;
+    // The results are asked only once the all tab's blocks (and the clip block's trailers) have
+    // answered; a block that hangs holds them only as long as its own request is given.
+    if (tab === SearchQueryType.all && !isMore) await this.loadAllTabBlocks(raw);
     await this.fetchResults(tab, isMore, a, raw);
-    await blocks;
     a.callback?.();
   }
 
-  /** The all tab's results again when they failed beside blocks that answered; the blocks stay. */
+  /** The all tab's results again when they failed after blocks that answered; the blocks stay. */
   async retryResults(): Promise<void> {
     const { results } = this.scope.cubits;
     if (results.value.isLoading) return;
