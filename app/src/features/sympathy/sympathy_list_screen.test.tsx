@@ -183,6 +183,23 @@ describe('SympathyListScreen', () => {
     expect(screen.queryByRole('list', { name: '공감한 사람' })).toBeNull();
   });
 
+  // a clip's list sits over the clip viewer and uses its error panel; the other lists the shared one
+  it.each([
+    ['a clip', OWN_CLIP, 'moment', '네트워크에 연결할 수 없습니다.', '재시도', /클립 좋아요/],
+    ['a video', VIDEO, 'video', '화면을 불러오지 못했습니다.', '다시 시도하기', /동영상 공감/],
+  ] as const)(
+    'tells an offline viewer of %s so, its picture unread, and its retry loads the list once online',
+    async (_name, content, categoryId, title, retry, heading) => {
+      let online = false;
+      renderList(content, categoryId, fakeActions(), { isOnline: () => online });
+      expect(await screen.findByText(title)).not.toBeNull();
+      expect(screen.queryByRole('img')).toBeNull();
+      online = true;
+      await tap(screen.getByRole('button', { name: retry }));
+      expect(await screen.findByRole('heading', { name: heading })).not.toBeNull();
+    },
+  );
+
   it('gives the owner of a clip a more button on every row: block and remove for others, remove alone for the own row', async () => {
     const actions = fakeActions({ confirms: [true], sheetChoice: 1 });
     renderList(OWN_CLIP, 'moment', actions);

@@ -1,11 +1,12 @@
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { BGImage } from '@/common/bg_image/bg_image';
+import errorNotification from '@/assets/svg/error_notification.svg';
 import { ScreenLauncher, type SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import { LegacySympathyList } from './legacy_sympathy_list.tsx';
 import { ReactionDetailScreen } from './reaction_detail_screen.tsx';
@@ -176,19 +177,22 @@ function Body({
     );
   }
   if (bloc.categoryId === 'moment' && bloc.state.errorType === SympathyErrorType.network) {
+    // a clip's list sits over the clip viewer and says it the way the viewer's own panels do
     return (
-      <RetryView
-        title="네트워크에 연결할 수 없습니다."
-        message={'네트워크 연결 상태를 확인 후\n다시 시도해주세요.'}
-        buttonText="다시 시도"
-        onRetry={() => void bloc.fetch()}
-      />
+      <div className={styles.centre}>
+        <ClipErrorView
+          theme={ClipErrorViewTheme.light}
+          title="네트워크에 연결할 수 없습니다."
+          message={'네트워크 연결 상태를 확인 후\n다시 시도해주세요.'}
+          onRetry={() => void bloc.fetch()}
+        />
+      </div>
     );
   }
   if (bloc.showError) {
     return (
       <RetryView
-        icon={<BGImage source="assets/images/error.png" width={52} height={52} />}
+        icon={<img src={errorNotification} alt="" aria-hidden="true" width={60} height={60} />}
         title="화면을 불러오지 못했습니다."
         message={'지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.'}
         buttonText="다시 시도하기"

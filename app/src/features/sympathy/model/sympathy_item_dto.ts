@@ -69,6 +69,21 @@ export class SympathyItemDto {
     );
   }
 
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SympathyItemDto && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
+    );
+  }
+
+  toString(): string {
+    return (
+      `SympathyItemDto(addDate: ${this.addDate}, blockUser: ${this.blockUser}, deletedBlog: ${this.deletedBlog}, ` +
+      `profileImageUrl: ${this.profileImageUrl}, relationType: ${String(this.relationType)}, userId: ${this.userId}, ` +
+      `userBlogName: ${this.userBlogName}, userNickname: ${this.userNickname}, reactionType: ${String(this.reactionType)})`
+    );
+  }
+
   toJson(): Record<string, unknown> {
     return {
       addDate: this.addDate,

@@ -28,4 +28,67 @@ describe('likes-list records', () => {
     expect([empty.nextTimestamp, empty.totalCount, empty.sympathyUserViewList]).toEqual([-1, 0, []]);
     expect(SympathyListDto.fromJson({ postTitle: '봄날의\n산책' }).postTitle).toBe('봄날의 산책');
   });
+
+  const PAGE = {
+    sympathyUserViewList: [
+      { userId: 'reader_001', userNickname: '초록잎', relationType: 1, reactionType: 'sad' },
+    ],
+    blogNickname: '김블로거',
+    nextTimestamp: 1700,
+    momentTitle: '봄 클립',
+    totalCount: 2,
+    reactionCounts: [{ reactionType: 'sad', count: 2 }],
+  };
+
+  it('writes every key back in its order and reads the same page from it', () => {
+    const page = SympathyListDto.fromJson(PAGE);
+    const json = page.toJson();
+    expect(Object.keys(json)).toEqual([
+      'sympathyUserViewList',
+      'blogNickname',
+      'blogOwner',
+      'profileImageUrl',
+      'currentPage',
+      'nextTimestamp',
+      'addDate',
+      'postTitle',
+      'videoTitle',
+      'momentTitle',
+      'totalCount',
+      'totalPage',
+      'reactionCounts',
+    ]);
+    expect(json).toMatchObject({
+      momentTitle: '봄 클립',
+      nextTimestamp: 1700,
+      reactionCounts: [{ count: 2 }],
+    });
+    expect(SympathyListDto.fromJson(json).equals(page)).toBe(true);
+  });
+
+  it.each([
+    [
+      'another user',
+      { sympathyUserViewList: [{ userId: 'reader_002', relationType: 1, reactionType: 'sad' }] },
+    ],
+    ['another relation', { sympathyUserViewList: [{ ...PAGE.sympathyUserViewList[0], relationType: 0 }] }],
+    ['another cursor', { nextTimestamp: 0 }],
+    ['another clip title', { momentTitle: '여름 클립' }],
+    ['another count of a reaction', { reactionCounts: [{ reactionType: 'sad', count: 1 }] }],
+  ])('tells a page with %s apart', (_name, change) => {
+    const page = SympathyListDto.fromJson(PAGE);
+    expect(SympathyListDto.fromJson({ ...PAGE, ...change }).equals(page)).toBe(false);
+    expect(SympathyListDto.fromJson({ ...PAGE }).equals(page)).toBe(true);
+  });
+
+  it('prints a page and a user with their fields in order', () => {
+    const page = SympathyListDto.fromJson(PAGE);
+    expect(String(page.sympathyUserViewList[0])).toBe(
+      'SympathyItemDto(addDate: 0, blockUser: false, deletedBlog: false, profileImageUrl: , relationType: BuddyStatus.both, ' +
+        'userId: reader_001, userBlogName: , userNickname: 초록잎, reactionType: ReactionType.sad)',
+    );
+    expect(String(page)).toMatch(
+      /^SympathyListDto\(sympathyUserViewList: \[SympathyItemDto\(.*\)\], blogNickname: 김블로거, blogOwner: false, .*clipTitle: 봄 클립, totalCount: 2, totalPage: 0, reactionCounts: \[.+\]\)$/,
+    );
+  });
 });

@@ -77,6 +77,45 @@ export class SympathyListDto {
     );
   }
 
+  /** Every key of the reply in its order, the users and counts as the records they hold. */
+  toJson(): Record<string, unknown> {
+    const h = this.header;
+    return {
+      sympathyUserViewList: this.sympathyUserViewList.map((user) => user.toJson()),
+      blogNickname: h.blogNickname,
+      blogOwner: h.blogOwner,
+      profileImageUrl: h.profileImageUrl,
+      currentPage: h.currentPage,
+      nextTimestamp: this.nextTimestamp,
+      addDate: h.addDate,
+      postTitle: this.postTitle,
+      videoTitle: h.videoTitle,
+      momentTitle: h.clipTitle,
+      totalCount: this.totalCount,
+      totalPage: h.totalPage,
+      reactionCounts: this.reactionCounts.map((count) => count.toJson()),
+    };
+  }
+
+  /** Equal when every field is, the lists element by element in order. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SympathyListDto && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
+    );
+  }
+
+  toString(): string {
+    const h = this.header;
+    const list = (items: readonly { toString(): string }[]) => `[${items.map(String).join(', ')}]`;
+    return (
+      `SympathyListDto(sympathyUserViewList: ${list(this.sympathyUserViewList)}, blogNickname: ${h.blogNickname}, ` +
+      `blogOwner: ${h.blogOwner}, profileImageUrl: ${h.profileImageUrl}, currentPage: ${h.currentPage}, ` +
+      `nextTimestamp: ${this.nextTimestamp}, addDate: ${h.addDate}, postTitle: ${this.postTitle}, ` +
+      `videoTitle: ${h.videoTitle}, clipTitle: ${h.clipTitle}, totalCount: ${this.totalCount}, ` +
+      `totalPage: ${h.totalPage}, reactionCounts: ${list(this.reactionCounts)})`
+    );
+  }
+
   /** The same page with other counts (a reaction removed from it). */
   copyWith({
     totalCount,
