@@ -1,12 +1,7 @@
 import { HiddenCardKeysCubit } from './hidden_card_keys_cubit.ts';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import {
-  ActionEvent,
-  RefreshEvent,
-  ScrollToTopEvent,
-  type RxBusParameters,
-} from '@/common/rx_bus/rx_bus_event';
+import { ActionEvent, RefreshEvent, ScrollToTopEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import type { ScenioParams } from '@/common/scenio/scenio_frontend';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import type { SocialPost } from '@/common/social_count/social_post';
@@ -211,11 +206,7 @@ export class BuddyNewsScreenState {
    * Asks the service to hide or show a post; true when it accepted, after which the hidden keys
    * (and with them the tile and the dividers) follow.
    */
-  async updatedPostCard(
-    post: FeedPostCardDto,
-    hide: boolean,
-    showToast: (message: string) => void,
-  ): Promise<boolean> {
+  async updatedPostCard(post: FeedPostCardDto, hide: boolean, showToast: (message: string) => void): Promise<boolean> {
     let settled = false;
     let result = false;
     const onError = (message: string) => {
@@ -243,15 +234,7 @@ export class BuddyNewsScreenState {
         isRss ? post.rssBuddyNo : post.blogNo,
       );
     } else {
-      await cubit.hideOrShowRecommendedPost(
-        hide,
-        post.isServicePost,
-        post.logNo,
-        onError,
-        onSuccess,
-        post.blogId,
-        post.blogNo,
-      );
+      await cubit.hideOrShowRecommendedPost(hide, post.isServicePost, post.logNo, onError, onSuccess, post.blogId, post.blogNo);
     }
     if (result) {
       this.hiddenCardKeys.toggle(post.uniqueKey, hide);
@@ -263,9 +246,7 @@ export class BuddyNewsScreenState {
 function decodeObject(text: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   } catch {
     return {};
   }
