@@ -24,7 +24,11 @@ function bool(json: JsonMap, key: string): boolean {
   return value;
 }
 
-/** One server-assigned A/B test; the default one is variant a of test 0. */
+/**
+ * One server-assigned A/B test; the default one is variant a of test 0. `finished` reads a missing
+ * key as false; `isFinishedStated` keeps apart whether the reply said anything about it, for the
+ * readers that take silence as "over". It stays out of equality, the JSON and the text form.
+ */
 export class AbTestInfo extends Equatable {
   constructor(
     readonly entityId: string = '',
@@ -33,6 +37,7 @@ export class AbTestInfo extends Equatable {
     readonly code: string = '',
     readonly variation: AbTestVariation = 'a',
     readonly finished: boolean = false,
+    readonly isFinishedStated: boolean = true,
   ) {
     super();
   }
@@ -50,6 +55,7 @@ export class AbTestInfo extends Equatable {
       text(map, 'code'),
       AbTestVariation.decode(map.variation),
       bool(map, 'finished'),
+      map.finished !== undefined && map.finished !== null,
     );
   }
 

@@ -99,6 +99,21 @@ describe('BuddyNewsScreenState.load', () => {
     ],
     ['a finished test', new AbTestInfo('u', 316, 7, 'SUCCESS', 'd', true), []],
     ['a failed assignment', new AbTestInfo('u', 316, 7, 'FAIL', 'b', false), []],
+    [
+      'a reply without "finished"',
+      AbTestInfo.fromJson({ abTestNo: 316, code: 'SUCCESS', variation: 'B' }),
+      [],
+    ],
+    [
+      'a reply with a null "finished"',
+      AbTestInfo.fromJson({ abTestNo: 316, code: 'SUCCESS', finished: null }),
+      [],
+    ],
+    [
+      'a reply saying it runs, other numbers missing',
+      AbTestInfo.fromJson({ code: 'SUCCESS', finished: false }),
+      [{ abTestNo: 0, experimentNo: 0, variation: 'A' }],
+    ],
   ])('reports test 316 as performed only for %s', async (_name, test, expected) => {
     const h = screenHarness({ tests: new Map([[316, test]]) });
     await h.state.load();

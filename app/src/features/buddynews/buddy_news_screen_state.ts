@@ -141,7 +141,8 @@ export class BuddyNewsScreenState {
 
   sendABTest316Perform(): void {
     const test = this.deps.abTests().get(AB_TEST_316);
-    if (!test || test.code !== 'SUCCESS' || test.finished) return;
+    // a reply that says nothing about the test's end is taken as over: no performance is claimed
+    if (!test || test.code !== 'SUCCESS' || test.finished || !test.isFinishedStated) return;
     this.deps.perform({
       abTestNo: test.abTestNo,
       experimentNo: test.experimentNo,

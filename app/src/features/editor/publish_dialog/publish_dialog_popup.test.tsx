@@ -67,4 +67,10 @@ describe('PublishDialogPopup', () => {
     await act(async () => fireEvent.click(cancel));
     expect(env.cancelPublish).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the small loading dots in the accent green', () => {
+    openDialog(false);
+    const dots = screen.getByRole('alertdialog').querySelector('svg[data-playing]');
+    expect(dots?.getAttribute('style')).toContain('color: rgb(3, 199, 90)');
+  });
 });

@@ -5,7 +5,7 @@ import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmallLoading } from '@/common/widget/loading/bg_small_loading';
 import { CountInfo, PublishDialogCountCubit, PublishDialogState, PublishDialogStateCubit } from './publish_dialog_cubits.ts';
 import type { PublishDialogEnvironment } from './publish_dialog_environment.ts';
 import styles from './publish_dialog_popup.module.css';
@@ -91,7 +91,7 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
             }}
           />
           <span className={styles.loading}>
-            <BGLoadingIndicator />
+            <BGSmallLoading color="#03C75A" />
           </span>
           <VordaBlocBuilder
             type={PublishDialogStateCubit}

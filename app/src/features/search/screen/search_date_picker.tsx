@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { useState, type UIEvent } from 'react';
+import { StringPainter } from '@/common/converter/string_painter';
 import { dayOptions, monthOptions, type WheelOption } from '@/common/widget/date_picker/date_picker_wheels';
 import { useSnapWheel } from '@/common/widget/date_picker/use_snap_wheel';
 import styles from './search_screen.module.css';
 
 const ITEM_HEIGHT = 34;
 const WHEEL_HEIGHT = 204;
+// each wheel is as wide as its widest label laid out bold
+const WIDEST_LABELS = ['0000년', '00월', '00일'] as const;
 
 export interface SearchDatePickerProps {
   readonly date: Date;
@@ -42,6 +45,7 @@ export function wheelBounds(selected: Date, earliest: Date, latest: Date) {
 /** The three wheels of the custom period: year, month and day, values out of bounds greyed. */
 export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStart }: SearchDatePickerProps) {
   const [years] = useYears(earliest);
+  const [widths] = useState(() => WIDEST_LABELS.map((label) => Math.ceil(StringPainter.paintedWidth(label))));
   const year = date.getFullYear();
   const month = date.getMonth();
   const bounds = wheelBounds(date, earliest, latest);
@@ -53,8 +57,11 @@ export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStar
   return (
     <div className={styles.datePicker} onPointerDown={onTouchStart}>
       <div className={styles.datePickerBand} aria-hidden="true" />
+      <div className={styles.datePickerFadeTop} aria-hidden="true" />
+      <div className={styles.datePickerFadeBottom} aria-hidden="true" />
       <SearchWheel
         label="연도"
+        width={widths[0]}
         options={years}
         value={year}
         bounds={bounds.year}
@@ -62,6 +69,7 @@ export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStar
       />
       <SearchWheel
         label="월"
+        width={widths[1]}
         options={monthOptions()}
         value={month}
         bounds={bounds.month}
@@ -69,6 +77,7 @@ export function SearchDatePicker({ date, earliest, latest, onChange, onTouchStar
       />
       <SearchWheel
         label="일"
+        width={widths[2]}
         options={dayOptions(year, month)}
         value={date.getDate()}
         bounds={bounds.day}
@@ -90,24 +99,33 @@ function useYears(earliest: Date): [WheelOption[]] {
 
 function SearchWheel({
   label,
+  width,
   options,
   value,
   bounds,
   onChanged,
 }: {
   label: string;
+  width: number | undefined;
   options: readonly WheelOption[];
   value: number;
   bounds: readonly [number, number];
   onChanged: (value: number) => void;
 }) {
   // the owner's day turns the wheel without a report: the settled value equals it
-  const { ref, selected, onScroll, onKeyDown, select } = useSnapWheel({
+  const { ref, selected, onKeyDown, select } = useSnapWheel({
     options,
     value,
     rowHeight: ITEM_HEIGHT,
     onChanged,
   });
+  // the row at the centre is reported as soon as it changes, mid-scroll too, so the period row
+  // checks the day the wheels point at while the finger still moves
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const index = Math.round(event.currentTarget.scrollTop / ITEM_HEIGHT);
+    const option = options[Math.min(options.length - 1, Math.max(0, index))];
+    if (option && option.value !== value) onChanged(option.value);
+  };
   const pad = (WHEEL_HEIGHT - ITEM_HEIGHT) / 2;
   return (
     <div
@@ -116,7 +134,7 @@ function SearchWheel({
       aria-label={label}
       tabIndex={0}
       className={styles.wheel}
-      style={{ padding: `${pad}px 0` }}
+      style={{ padding: `${pad}px 0`, width }}
       onScroll={onScroll}
       onKeyDown={onKeyDown}
     >

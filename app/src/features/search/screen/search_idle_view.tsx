@@ -3,6 +3,7 @@ import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
 import { useIsScreenReaderEnabled } from '@/common/layout/screen_reader_state';
+import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_trend_keyword_item';
 import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
@@ -52,6 +53,8 @@ export function SearchIdleView({
   const click = (code: string) => bloc.environment.click(bloc.currentVordalogPage, code);
   const prefix = bloc.isMainSearch ? 'sch*g.' : 'insch.';
   const pad = { paddingLeft: sideInset, paddingRight: sideInset };
+  // the last trend keywords scroll clear of the system's three-button bar
+  const bottomSpace = buttonNavigationBarHeight(useSystemInsets());
   const toggle = () => {
     click(`${prefix}${savingOn ? 'rkwoff' : 'rkwon'}`);
     bloc.setRecentKeywordEnabled(!savingOn);
@@ -176,6 +179,7 @@ export function SearchIdleView({
           </ul>
         </div>
       )}
+      <div data-testid="idle-bottom-space" style={{ height: bottomSpace }} />
     </div>
   );
 }

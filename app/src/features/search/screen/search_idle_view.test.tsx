@@ -1,0 +1,141 @@
+import { createRef } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Keyword } from '@/common/keyword/keyword';
+import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
+import type { SearchBloc } from '../search_controller.ts';
+import { SearchIdleView } from './search_idle_view.tsx';
+
+/** A search of the given kind that records what the idle view sends and asks for, in order. */
+function fakeBloc(isMainSearch: boolean, events: string[]): SearchBloc {
+  return {
+    isMainSearch,
+    currentVordalogPage: 'search_page',
+    environment: {
+      click: (_page: string, code: string) => void events.push(`click ${code}`),
+      scenioClick: (scene: string, classifier: string, params: Record<string, string>) =>
+        void events.push(`scenio ${scene} ${classifier} ${JSON.stringify(params)}`),
+    },
+    setRecentKeywordEnabled: (on: boolean) => void events.push(`saving ${on}`),
+    deleteRecentKeyword: (keyword: RecentKeyword) => {
+      events.push(`delete ${keyword.text}`);
+      return Promise.resolve();
+    },
+  } as unknown as SearchBloc;
+}
+
+function renderIdle(isMainSearch: boolean, savingOn = true) {
+  const events: string[] = [];
+  render(
+    <SearchIdleView
+      bloc={fakeBloc(isMainSearch, events)}
+      isRecentKeywordEnabled={savingOn}
+      recentKeywords={[new RecentKeyword('김치찌개', new Date(2024, 3, 1))]}
+      recommendKeywords={['된장찌개']}
+      trendKeywords={[Keyword.create({ keyword: '벚꽃', thumbnailUrl: '' })]}
+      trendDate="2024. 4. 25."
+      sideInset={16}
+      onSelect={(text, access) => void events.push(`select ${text} ${access}`)}
+      onDeleteAll={() => void events.push('delete all')}
+      onTrendInfo={() => void events.push('trend info')}
+      onRecommendInfo={() => void events.push('recommend info')}
+      trendAnchor={createRef()}
+      recommendAnchor={createRef()}
+    />,
+  );
+  return events;
+}
+
+const inList = (list: string, name: string) =>
+  within(screen.getByRole('list', { name: list })).getByRole('button', { name });
+
+afterEach(() => SystemInsetsStore.reset());
+
+describe('the search idle view', () => {
+  it.each([
+    [
+      'main',
+      true,
+      true,
+      () => screen.getByRole('button', { name: '자동저장 끄기' }),
+      ['click sch*g.rkwoff', 'saving false'],
+    ],
+    [
+      'main',
+      true,
+      false,
+      () => screen.getByRole('button', { name: '자동저장 켜기' }),
+      ['click sch*g.rkwon', 'saving true'],
+    ],
+    [
+      'in-blog',
+      false,
+      true,
+      () => screen.getByRole('button', { name: '자동저장 끄기' }),
+      ['click insch.rkwoff', 'saving false'],
+    ],
+    [
+      'in-blog',
+      false,
+      false,
+      () => screen.getByRole('button', { name: '자동저장 켜기' }),
+      ['click insch.rkwon', 'saving true'],
+    ],
+    [
+      'main',
+      true,
+      true,
+      () => inList('최근 검색어', '김치찌개'),
+      ['click sch*g.rkw', 'select 김치찌개 recent'],
+    ],
+    ['main', true, true, () => inList('최근 검색어', '삭제'), ['click sch*g.rkwdel', 'delete 김치찌개']],
+    [
+      'in-blog',
+      false,
+      true,
+      () => inList('최근 검색어', '김치찌개'),
+      ['click insch.rkw', 'select 김치찌개 recent'],
+    ],
+    ['in-blog', false, true, () => inList('최근 검색어', '삭제'), ['click insch.rkwdel', 'delete 김치찌개']],
+    [
+      'main',
+      true,
+      true,
+      () => inList('추천 검색어', '된장찌개'),
+      ['click sch*g.rckw', 'scenio search_all query {"type":"recommend"}', 'select 된장찌개 recommend'],
+    ],
+    ['main', true, true, () => inList('트렌드 키워드', '벚꽃'), ['click sch*g.tkw', 'select 벚꽃 trend']],
+    [
+      'main',
+      true,
+      true,
+      () => screen.getAllByRole('button', { name: '정보' })[0]!,
+      ['click sch*g.rkwinfo', 'recommend info'],
+    ],
+    [
+      'main',
+      true,
+      true,
+      () => screen.getAllByRole('button', { name: '정보' })[1]!,
+      ['click sch*g.info', 'trend info'],
+    ],
+  ])(
+    'on the %s search (saving on: %s) a tap sends its codes before acting',
+    async (_n, isMain, savingOn, target, sent) => {
+      const events = renderIdle(isMain, savingOn);
+      await userEvent.click(target());
+      expect(events).toEqual(sent);
+    },
+  );
+
+  it.each([
+    ['a three-button bar', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, '48px'],
+    ['gesture navigation', { bottom: 24, gestureLeft: 20, gestureRight: 20 }, '0px'],
+  ])('ends in a space as high as the button bar under %s', (_n, insets, height) => {
+    act(() => SystemInsetsStore.set(insets));
+    renderIdle(true);
+    expect(screen.getByTestId('idle-bottom-space').style.height).toBe(height);
+  });
+});
