@@ -145,7 +145,7 @@ describe('the news tab’s menu row and header', () => {
 
   /** The tab on a page of its own, so the filter's picker sheet can open over it. */
   async function mountTab() {
-    const fetchForActivityPaging = vi.fn(async () => []);
+    const fetchForActivityPaging = vi.fn<MyNewsSource['fetchForActivityPaging']>(async () => []);
     const source: MyNewsSource = {
       ...heldSource({}).source,
       fetch: async () =>
