@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { openNewsTab } from './news_tab.test_helper.ts';
-import { screenshotPath } from './support/host.ts';
+import { engineFrame, screenshotPath } from './support/host.ts';
 
 const queriesOf = (page: Page, endpoint: string) =>
   page.evaluate(
@@ -42,7 +42,8 @@ test('the news tab lists the notices with their sentences, filters the unread on
   });
 
   await test.step('the unread switch reloads with isUnread inverted and leaves the read ones out', async () => {
-    await news.getByRole('switch', { name: '안읽음 보기' }).click();
+    await news.getByRole('switch', { name: '켜기' }).click();
+    await expect(news.getByRole('switch', { name: '끄기' })).toBeChecked();
     await expect(notices.getByRole('button', { name: /감사합니다 :\)/ })).toHaveCount(0);
     await expect(notices.getByRole('button', { name: /봄 산책 기록 글에 댓글을/ })).toBeVisible();
     expect((await queriesOf(page, 'myNewsList')).map((q) => q.isUnread)).toEqual(['false', 'true']);
@@ -68,8 +69,23 @@ test('the news tab lists the notices with their sentences, filters the unread on
     await expect(activities.getByRole('button', { name: /^이미지 안부글을 남겼습니다\./ })).toBeVisible();
     await page.screenshot({ path: screenshotPath('news_tab_activities') });
     await expectAccessible(page, 'news tab: activities');
-    await news.getByLabel('활동 필터').selectOption({ label: '댓글' });
+    await news.getByRole('button', { name: '전체' }).click();
+    const picker = engineFrame(page).getByRole('dialog', { name: '항목 선택' });
+    await picker.getByRole('button', { name: '댓글', exact: true }).click();
     await expect(activities.getByRole('button', { name: '삭제' })).toHaveCount(2);
-    expect((await queriesOf(page, 'myTraces')).map((q) => q.myTraceType)).toEqual(['1', '3']);
+    await expect(picker).toHaveCount(0);
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('news_tab_activity_filter') });
+    // the filter already chosen, picked again, reads its first page again
+    // the dropdown drops a second tap within 700 ms of the first, so it is tapped until the picker opens
+    await expect(async () => {
+      await news.getByRole('button', { name: '댓글', exact: true }).click();
+      await expect(picker).toBeVisible({ timeout: 400 });
+    }).toPass();
+    await picker.getByRole('button', { name: '댓글', exact: true }).click();
+    await expect
+      .poll(async () => (await queriesOf(page, 'myTraces')).map((q) => q.myTraceType))
+      .toEqual(['1', '3', '3']);
   });
 });

@@ -14,7 +14,6 @@ import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red
 import { EditorServices } from '@/features/editor/bg_editor_services';
 import { setExplorationAbTestsSource } from '@/features/exploration/exploration_ab_tests';
 import { setRecommendationHiding } from '@/features/exploration/recommendation_hiding';
-import { setBuddyGroupAddOpener } from '@/features/news/buddy_group_add_opener';
 import { globalAbTestInfo } from '@/launch/global_ab_test_info';
 import { setPublishOptionEditor } from '@/features/publish_option/publish_option_editor';
 import { setTempSaveEditor } from '@/features/temp_save/temp_save_editor';
@@ -70,10 +69,6 @@ export function installFeatureServices(): void {
     const { CommentDataSource } = await comments;
     return new CommentDataSource().getCommentCounts(posts);
   });
-  // Answering a mutual-neighbour request may need a new group: the neighbour screens' group page makes it.
-  setBuddyGroupAddOpener(async (navigator) =>
-    (await import('@/features/buddy_list/buddy_group_add_screen')).pushBuddyGroupAddScreen(navigator),
-  );
   setBuddyNewsRedDotSource(() => ({
     getBuddyFeedRedDot: async () => {
       await afterNextFrames();

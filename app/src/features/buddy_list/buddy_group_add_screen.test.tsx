@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
+import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { confirmBuddyGroupAdd } from './buddy_group_add_screen.tsx';
 
 /** Runs "확인" on a form holding `name` and gives what happened, in order. */

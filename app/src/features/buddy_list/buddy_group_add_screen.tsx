@@ -7,8 +7,8 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
-import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
+import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
 import styles from './buddy_add_screen.module.css';
 
 /** What "확인" on the new-group page needs around the form. */

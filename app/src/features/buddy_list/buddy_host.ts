@@ -2,6 +2,7 @@ import type { Stream } from 'web_platform/async/broadcast_stream';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { RefreshEvent } from '@/common/rx_bus/rx_bus_event';
+import { refreshBuddyFeedGroups } from '@/common/buddy/buddy_group_add_bloc';
 
 /** What the neighbour pages ask of the host, and hear from the other screens. */
 export interface BuddyHost {
@@ -18,8 +19,9 @@ export interface BuddyHost {
 const ignore = () => undefined;
 
 export const appBuddyHost: BuddyHost = {
-  refreshBlogHomeCover: () => _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(ignore),
+  refreshBlogHomeCover: () =>
+    _courier.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(ignore),
   refreshHostScreens: () => _courier.refresh().catch(ignore),
   listRefreshes: () => RxBus.register(RefreshEvent, 'buddy_list'),
-  refreshFeedGroups: () => RxBus.refresh('buddy_news', { section: 'buddyGroup' }),
+  refreshFeedGroups: refreshBuddyFeedGroups,
 };

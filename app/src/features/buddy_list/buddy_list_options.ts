@@ -1,4 +1,4 @@
-import { weightedLength } from './buddy_group_add_bloc.ts';
+import { weightedLength } from '@/common/buddy/buddy_group_add_bloc';
 
 export type BuddyListTabType = 'followings' | 'followers';
 export type BuddyListSortType = 'added' | 'nickname' | 'updated' | 'group';

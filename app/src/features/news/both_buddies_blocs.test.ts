@@ -53,13 +53,17 @@ describe('answering mutual-neighbour requests', () => {
     expect(list.items.map((r) => r.blogId)).toEqual(['quiet_reader', 'spam_bot_77']);
   });
 
-  it('selects a group created meanwhile by its new id, even when an older group has the same name', async () => {
+  it('accepts into a group created meanwhile by its new id, even when an older group has the same name', async () => {
     const bloc = await acceptance();
     expect(await groupSource().addNewGroup(true, '친구')).toBe(true);
-    await bloc.selectCreatedGroup();
-    expect(bloc.groupList[bloc.selectedGroupIndex]?.groupId).toBe(19);
-    await bloc.acceptRequest();
+    await bloc.acceptRequest('친구');
     expect(queryOf('PUT').at(-1)?.groupId).toBe('19');
+  });
+
+  it('accepts into group 0 when the typed group is not found among the groups read again', async () => {
+    const bloc = await acceptance();
+    await bloc.acceptRequest('없는그룹');
+    expect(queryOf('PUT').at(-1)?.groupId).toBe('0');
   });
 
   it('accepts into group 0 when the user has no group', async () => {

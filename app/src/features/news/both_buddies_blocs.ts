@@ -149,32 +149,26 @@ export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance>
   }
 
   /**
-   * Reloads the groups after one was created and selects it. The new group is the one whose id
+   * Accepts into the selected group (id 0 when there is none), or, given the name of a group just
+   * created, into that group; fails with a `NewsMessageError`. The new group is the one whose id
    * was not there before (the newest, should two have come): looking it up by name could pick an
-   * older group of the same name, or none when the service writes the name back changed.
+   * older group of the same name, or none when the service writes the name back changed. No new
+   * group found means id 0.
    */
-  async selectCreatedGroup(): Promise<void> {
-    const known = new Set(this.groupList.map((g) => g.groupId));
-    const groups = await withMessage(() => this.groups.fetchBuddyGroupList());
-    const created = groups
-      .filter((g) => !known.has(g.groupId))
-      .reduce<BuddyGroupListDto | undefined>(
-        (newest, g) => (!newest || g.groupId > newest.groupId ? g : newest),
-        undefined,
-      );
-    this.emitData({
-      ...this.form,
-      groupList: groups,
-      selectedGroupIndex: created ? groups.indexOf(created) : 0,
+  async acceptRequest(newGroupName = ''): Promise<boolean> {
+    return withMessage(async () => {
+      let groupId = this.groupList[this.selectedGroupIndex]?.groupId ?? 0;
+      if (newGroupName !== '') {
+        const known = new Set(this.groupList.map((g) => g.groupId));
+        const groups = await this.groups.fetchBuddyGroupList();
+        groupId = groups
+          .filter((g) => !known.has(g.groupId))
+          .reduce((newest, g) => Math.max(newest, g.groupId), 0);
+      }
+      const accepted = await this.source.acceptRequest(this.blogId, groupId);
+      this.emitData({ ...this.form, isAccepted: accepted });
+      return accepted;
     });
-  }
-
-  /** Accepts into the selected group (id 0 when there is none); fails with a `NewsMessageError`. */
-  async acceptRequest(): Promise<boolean> {
-    const groupId = this.groupList[this.selectedGroupIndex]?.groupId ?? 0;
-    const accepted = await withMessage(() => this.source.acceptRequest(this.blogId, groupId));
-    this.emitData({ ...this.form, isAccepted: accepted });
-    return accepted;
   }
 
   refuseRequest(): Promise<boolean> {

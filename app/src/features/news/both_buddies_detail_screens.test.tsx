@@ -1,10 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
+import { BothBuddiesAcceptanceBloc } from './both_buddies_blocs.ts';
+import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 import { BothBuddiesAcceptanceScreen } from './both_buddies_detail_screens.tsx';
 
 vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: () => undefined }));
+vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => false }) }));
+
+const { service, requestSource, client } = newsStandIn();
 
 const saved = [window.innerWidth, window.innerHeight];
 afterEach(() => void Object.assign(window, { innerWidth: saved[0], innerHeight: saved[1] }));
@@ -42,5 +51,101 @@ describe('the refusal page\u2019s block box', () => {
     const before = box().getAttribute('aria-pressed');
     await act(async () => box().click());
     expect([before, box().getAttribute('aria-pressed')]).toEqual(['false', 'true']);
+  });
+});
+
+describe('accepting a request when the user has no group yet', () => {
+  const groupSource = () => new BuddyManageDataSource(client(), () => 'bloggerkim');
+  const sent = (endpoint: string) =>
+    service.requests
+      .all()
+      .filter((r) => r.endpoint === endpoint)
+      .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+
+  function renderAcceptance() {
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'both_buddies_acceptance' },
+        builder: () => (
+          <BothBuddiesAcceptanceScreen
+            blogId="quiet_reader"
+            groupList={[]}
+            blogName="조용한 서재"
+            username="조용한독자"
+            profileImgURL=""
+            isAccept
+            makeBloc={() =>
+              new BothBuddiesAcceptanceBloc(
+                [],
+                'quiet_reader',
+                '조용한 서재',
+                '조용한독자',
+                '',
+                requestSource(),
+                groupSource(),
+              )
+            }
+            makeGroupForm={() => new BuddyGroupAddBloc(groupSource(), { refreshFeedGroups: () => undefined })}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+  }
+
+  const confirm = () => act(async () => screen.getByRole('button', { name: '확인' }).click());
+  const type = (name: string) =>
+    act(async () => {
+      const box = screen.getByLabelText('그룹명을 입력해주세요.') as HTMLInputElement;
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      setter.call(box, name);
+      box.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+
+  it.each([
+    ['a new group typed', '  독서 모임 ', [{ newGroupName: '독서 모임', newGroupOpenYn: 'true' }], ['19']],
+    ['no group typed', '', [], ['0']],
+  ])(
+    'shows the new-group form in place of the group choice and accepts with %s',
+    async (_name, name, groups, groupIds) => {
+      renderAcceptance();
+      expect(screen.queryByRole('group', { name: '그룹을 선택해주세요.' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '새그룹 추가' })).toBeNull();
+      await type(name);
+      await confirm();
+      expect(await screen.findByText('서로이웃이 되었습니다.')).toBeTruthy();
+      expect(
+        sent('buddyGroupAdd').map(({ newGroupName, newGroupOpenYn }) => ({ newGroupName, newGroupOpenYn })),
+      ).toEqual(groups);
+      expect(sent('bothBuddiesAccept').map((q) => q.groupId)).toEqual(groupIds);
+    },
+  );
+
+  it('alerts the temporary error and accepts nothing when the group cannot be made', async () => {
+    renderAcceptance();
+    service.faults.inject('buddyGroupAdd', { kind: 'status', status: 500 });
+    await type('독서 모임');
+    await confirm();
+    expect(await screen.findByText('일시적인 오류가 발생했습니다.')).toBeTruthy();
+    expect(sent('bothBuddiesAccept')).toEqual([]);
+  });
+
+  it('accepts a retry into the group the failed try made, without making it twice', async () => {
+    renderAcceptance();
+    service.faults.inject(
+      'bothBuddiesAccept',
+      { kind: 'status', status: 200, body: JSON.stringify({ isSuccess: false, result: false }) },
+      1,
+    );
+    await type('독서 모임');
+    await confirm();
+    const alert = await screen.findByRole('alertdialog', { name: '일시적인 오류가 발생했습니다.' });
+    await act(async () => within(alert).getByRole('button', { name: '확인' }).click());
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await confirm();
+    expect(await screen.findByText('서로이웃이 되었습니다.')).toBeTruthy();
+    expect(sent('buddyGroupAdd')).toHaveLength(1);
+    expect(sent('bothBuddiesAccept').map((q) => q.groupId)).toEqual(['19', '19']);
   });
 });

@@ -1,7 +1,9 @@
+import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGoBlogContent } from '@/common/widget/buddy/buddy_go_blog_content';
+import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
 import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyManageDimmedButton } from '@/common/widget/buddy/buddy_manage_dimmed_button';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -19,7 +21,6 @@ import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons'
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
-import { openBuddyGroupAdd } from './buddy_group_add_opener.ts';
 import { stripMarkup } from '@/common/converter/strip_markup';
 import { NewsMessageError } from './news_message_error.ts';
 import { profileThumbAddress } from './profile_thumb_address.ts';
@@ -95,6 +96,8 @@ export interface BothBuddiesAcceptanceScreenProps {
   /** True: accept into a group; false: refuse. */
   readonly isAccept: boolean;
   readonly makeBloc?: () => BothBuddiesAcceptanceBloc;
+  /** The new-group form shown when the user has no group yet. */
+  readonly makeGroupForm?: () => BuddyGroupAddBloc;
   /** Told once the service has taken the answer. */
   readonly onAnswered?: () => void;
 }
@@ -113,31 +116,51 @@ export function BothBuddiesAcceptanceScreen(props: BothBuddiesAcceptanceScreenPr
         )),
     { dispose: (owned) => void owned.close() },
   );
+  const groupForm = useOwned(props.makeGroupForm ?? (() => new BuddyGroupAddBloc()), {
+    dispose: (owned) => void owned.close(),
+  });
   return (
     <VordaBlocProvider value={bloc}>
-      <AcceptanceView bloc={bloc} isAccept={props.isAccept} onAnswered={props.onAnswered} />
+      <AcceptanceView
+        bloc={bloc}
+        groupForm={groupForm}
+        isAccept={props.isAccept}
+        onAnswered={props.onAnswered}
+      />
     </VordaBlocProvider>
   );
 }
 
 function AcceptanceView({
   bloc,
+  groupForm,
   isAccept,
   onAnswered,
 }: {
   bloc: BothBuddiesAcceptanceBloc;
+  groupForm: BuddyGroupAddBloc;
   isAccept: boolean;
   onAnswered?: () => void;
 }) {
   useVordaState(BothBuddiesAcceptanceBloc);
   const navigator = useNavigator();
   const [isBusy, setBusy] = useState(false);
+  // The group made by an earlier try whose accept failed: a retry accepts into it, not into a twin.
+  const createdGroup = useRef('');
+  const acceptIntoGroup = async () => {
+    const name = groupForm.trimmedName;
+    if (groupForm.verifyGroupName() === '' && name !== createdGroup.current) {
+      if (!(await groupForm.addNewGroup())) return false;
+      createdGroup.current = name;
+    }
+    return bloc.acceptRequest(name);
+  };
   const confirm = async () => {
     setBusy(true);
     const done = await answer(
       navigator,
       () => bloc.isClosed,
-      () => (isAccept ? bloc.acceptRequest() : bloc.refuseRequest()),
+      () => (isAccept ? acceptIntoGroup() : bloc.refuseRequest()),
     );
     if (done) onAnswered?.();
     if (bloc.isClosed) return;
@@ -192,36 +215,27 @@ function AcceptanceView({
             />
           </div>
         ) : (
-          <GroupChoice bloc={bloc} />
+          <GroupChoice bloc={bloc} groupForm={groupForm} />
         )}
       </div>
     </section>
   );
 }
 
-function GroupChoice({ bloc }: { bloc: BothBuddiesAcceptanceBloc }) {
-  const navigator = useNavigator();
-  const addGroup = async () => {
-    if (!(await openBuddyGroupAdd(navigator)) || bloc.isClosed) return;
-    try {
-      await bloc.selectCreatedGroup();
-    } catch (error) {
-      if (!bloc.isClosed)
-        await alert(navigator, error instanceof NewsMessageError ? error.message : ANSWER_FAILED);
-    }
-  };
+function GroupChoice({ bloc, groupForm }: { bloc: BothBuddiesAcceptanceBloc; groupForm: BuddyGroupAddBloc }) {
   return (
     <>
       <p className={styles.question}>서로이웃 신청을 수락합니다.</p>
-      <BuddyGroupContent
-        groupNames={bloc.groupList.map((group) => group.groupName)}
-        selectedIndex={bloc.selectedGroupIndex}
-        onSelected={(index) => bloc.setSelectedGroupIndex(index)}
-        topSpacing={28}
-      />
-      <button type="button" className={styles.newGroup} onClick={() => void addGroup()}>
-        새그룹 추가
-      </button>
+      {bloc.groupList.length === 0 ? (
+        <BuddyGroupAddContent bloc={groupForm} />
+      ) : (
+        <BuddyGroupContent
+          groupNames={bloc.groupList.map((group) => group.groupName)}
+          selectedIndex={bloc.selectedGroupIndex}
+          onSelected={(index) => bloc.setSelectedGroupIndex(index)}
+          topSpacing={28}
+        />
+      )}
     </>
   );
 }

@@ -64,4 +64,29 @@ describe('MyNewsDataSource', () => {
     });
     await expect(newsSource().sendRead('N02')).rejects.toBeInstanceOf(TypeError);
   });
+
+  it.each([
+    ['a notice page without "result"', 'myNewsList', {}, () => newsSource().fetch('', false)],
+    [
+      'a notice page whose "result" is a list',
+      'myNewsList',
+      { result: [] },
+      () => newsSource().fetch('', false),
+    ],
+    [
+      'an activity page without "traceList"',
+      'myTraces',
+      { result: {} },
+      () => newsSource().fetchForActivityPaging(MY_NEWS_FILTERS[0]!, 1),
+    ],
+    [
+      'an activity page whose "traceList" holds a text',
+      'myTraces',
+      { result: { traceList: ['x'] } },
+      () => newsSource().fetchForActivityPaging(MY_NEWS_FILTERS[0]!, 1),
+    ],
+  ])('fails on %s rather than reading it as an empty page', async (_name, handler, body, call) => {
+    service.faults.inject(handler, { kind: 'status', status: 200, body: JSON.stringify(body) });
+    await expect(call()).rejects.toBeInstanceOf(TypeError);
+  });
 });

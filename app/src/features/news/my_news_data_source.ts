@@ -4,7 +4,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { ActivityDto } from './model/activity_dto.ts';
 import type { MyNewsDropdownFilter } from './model/my_news_menu.ts';
 import { MyNewsResultDto } from './model/my_news_result_dto.ts';
-import { listAt, objectAt, type NewsJson } from './model/news_json.ts';
+import { listAt, type NewsJson } from './model/news_json.ts';
 
 const BLOGS_PATH = '/razezurizezidi/blog-api/blogs';
 
@@ -38,7 +38,8 @@ export class MyNewsDataSource {
           ...(cursor === '' ? {} : { lastMessageKey: cursor, pagingModeType: 'NEXT' }),
         },
       });
-      return MyNewsResultDto.fromJson(objectAt(objectOf(reply.data, 'the reply'), 'result'));
+      // A reply without its "result" is a failed page, not an empty one: the tab shows its error view.
+      return MyNewsResultDto.fromJson(objectOf(objectOf(reply.data, 'the reply').result, '"result"'));
     });
   }
 
@@ -48,11 +49,10 @@ export class MyNewsDataSource {
       const reply = await this.client.get<unknown>(this.path('/my-traces'), {
         queryParameters: { currentPage: pageNo, myTraceType: filter.traceType },
       });
-      return listAt(
-        objectOf(objectOf(reply.data, 'the reply').result, '"result"'),
-        'traceList',
-        ActivityDto.fromJson,
-      );
+      const result = objectOf(objectOf(reply.data, 'the reply').result, '"result"');
+      // A missing list would read as the last page and end the paging; it is a failed page.
+      if (!Array.isArray(result.traceList)) throw new TypeError('"traceList" is not a list');
+      return listAt(result, 'traceList', ActivityDto.fromJson);
     });
   }
 

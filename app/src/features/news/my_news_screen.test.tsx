@@ -1,15 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { vordalogClick } from '@/common/vordalog/vordalog';
+import { VordalogPage } from '@/common/vordalog/vordalog_page';
+import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { MyNewsBloc, type MyNewsSource, type QuizzoStore } from './my_news_bloc.ts';
 import { MyNewsResultDto } from './model/my_news_result_dto.ts';
 import { MyNewsScreen } from './my_news_screen.tsx';
 import type { MyNewsScreenEnvironment } from './my_news_screen_environment.ts';
 import type { NewsTapTargets } from './my_news_tap_routes.ts';
 import { RefreshEvent, ScrollToTopEvent } from '@/common/rx_bus/rx_bus_event';
+
+vi.mock('@/common/vordalog/vordalog', () => ({ vordalogClick: vi.fn() }));
 
 const store: QuizzoStore = {
   reload: async () => {},
@@ -129,5 +136,93 @@ describe('the news tab', () => {
     await vi.waitFor(() => expect(fetch.mock.calls.length - before).toBe(refetches));
     view.unmount();
     await vi.waitFor(() => expect([bus.scrolls.size, bus.refreshes.size]).toEqual([0, 0]));
+  });
+});
+
+describe('the news tab’s menu row and header', () => {
+  const clicks = vi.mocked(vordalogClick);
+  const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  /** The tab on a page of its own, so the filter's picker sheet can open over it. */
+  async function mountTab() {
+    const fetchForActivityPaging = vi.fn<MyNewsSource['fetchForActivityPaging']>(async () => []);
+    const source: MyNewsSource = {
+      ...heldSource({}).source,
+      fetch: async () =>
+        MyNewsResultDto.fromJson({
+          inviteMeCount: 2,
+          quizzoQuestionAppView: { contentsApp: '요즘 듣는 노래는?', talkCode: 'Q1' },
+          newsListView: { items: [{ writerNickname: '책읽는카페', title: '봄', createKeyString: 'K' }] },
+        }),
+      fetchForActivityPaging,
+    };
+    const bus = standInEnvironment();
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'my_news' },
+        builder: () => (
+          <MyNewsScreen
+            isHome
+            environment={bus.environment}
+            makeBloc={() => new MyNewsBloc(source, store, async () => false)}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await advance(0);
+    await vi.waitFor(() => screen.getByRole('button', { name: '서로이웃을 신청한 블로거 2명' }));
+    clicks.mockClear();
+    return { fetchForActivityPaging, environment: bus.environment };
+  }
+
+  const tap = async (name: string | RegExp, role: 'button' | 'switch' = 'button') => {
+    act(() => screen.getByRole(role, { name }).click());
+    await advance(750);
+  };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the notice menu', () => tap('알림, 탭, 총 2개 중 1번째'), ['myb.blogup']],
+    ['the activity menu', () => tap('활동, 탭, 총 2개 중 2번째'), ['myb.action']],
+    ['the unread switch', () => tap('켜기', 'switch'), ['myb.new']],
+    ['the question of the day', () => tap(/요즘 듣는 노래는\?/), ['myb.quizzo']],
+    ['the question’s close button', () => tap('닫기'), ['myb.quizzodel']],
+    ['a notice’s delete button', () => tap('삭제'), ['myb.delete']],
+    [
+      'the activity filter, opened and set to comments',
+      async () => {
+        await tap('활동, 탭, 총 2개 중 2번째');
+        clicks.mockClear();
+        await tap('전체');
+        await tap('댓글');
+      },
+      ['myb.actionselect', 'myb.selectreply'],
+    ],
+  ])('sends the codes of %s', async (_name, act_, codes) => {
+    await mountTab();
+    await act_();
+    expect(clicks.mock.calls).toEqual(codes.map((code) => [VordaSCode.home, VordalogPage.news, code]));
+  });
+
+  it('names the unread switch by what a tap does, and reloads on each pick of a filter, the chosen one too', async () => {
+    const { fetchForActivityPaging, environment } = await mountTab();
+    await tap('켜기', 'switch');
+    expect(screen.getByRole('switch', { name: '끄기' }).getAttribute('aria-checked')).toBe('true');
+    await tap(/요즘 듣는 노래는\?/);
+    expect(environment.openQuizzo).toHaveBeenCalledWith('Q1');
+    await tap('활동, 탭, 총 2개 중 2번째');
+    for (const label of ['댓글', '댓글']) {
+      await tap(/^(전체|댓글)$/);
+      await tap(label);
+    }
+    expect(fetchForActivityPaging.mock.calls.map(([filter, page]) => [filter.name, page])).toEqual([
+      ['all', 1],
+      ['comment', 1],
+      ['comment', 1],
+    ]);
   });
 });

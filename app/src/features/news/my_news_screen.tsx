@@ -9,6 +9,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
+import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
@@ -168,28 +169,26 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
           <span aria-hidden="true" onClick={toggle}>
             안읽음 보기
           </span>
-          <BGSwitch width={40} value={bloc.onlyUnread} label="안읽음 보기" onChanged={toggle} />
+          <BGSwitch
+            width={40}
+            value={bloc.onlyUnread}
+            label={bloc.onlyUnread ? '끄기' : '켜기'}
+            onChanged={toggle}
+          />
         </div>
       ) : (
-        <select
-          className={styles.filter}
-          aria-label="활동 필터"
-          value={bloc.dropdownFilter.name}
-          onFocus={() => click('myb.actionselect')}
-          onChange={(event) => {
-            const index = MY_NEWS_FILTERS.findIndex((f) => f.name === event.target.value);
+        // The shared picker tells a pick of the filter already chosen too: that reloads the first page.
+        <BGDropdownButton
+          items={MY_NEWS_FILTERS.map((filter) => filter.title)}
+          selectedIndex={MY_NEWS_FILTERS.indexOf(bloc.dropdownFilter)}
+          onTap={() => click('myb.actionselect')}
+          onChanged={(index) => {
             const filter = MY_NEWS_FILTERS[index];
             if (!filter) return;
             click(FILTER_CLICK_CODES[index]!);
             void bloc.fetchMyNews(false, { filterType: filter });
           }}
-        >
-          {MY_NEWS_FILTERS.map((filter) => (
-            <option key={filter.name} value={filter.name}>
-              {filter.title}
-            </option>
-          ))}
-        </select>
+        />
       )}
     </div>
   );

@@ -1,3 +1,4 @@
+import { valueEquals } from 'vorda_bloc/equatable';
 import { ActivityType, CommentType, commentTypeFromJson } from './activity_type.ts';
 import { flagAt, intAt, textAt, type NewsJson } from './news_json.ts';
 
@@ -65,6 +66,11 @@ export class ActivityDto {
 
   get iconPath(): string {
     return this.isReply ? REPLY_ICON : this.type.imagePath;
+  }
+
+  /** Two entries are equal when every field is. */
+  equals(other: unknown): boolean {
+    return other instanceof ActivityDto && valueEquals(this.toJson(), other.toJson());
   }
 
   toJson(): Record<string, unknown> {

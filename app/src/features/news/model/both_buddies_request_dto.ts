@@ -29,6 +29,17 @@ export class BothBuddiesRequestDto {
   get username(): string {
     return this.nickName === '' ? this.blogId : this.nickName;
   }
+
+  toJson(): Record<string, unknown> {
+    return {
+      nickName: this.nickName,
+      blogId: this.blogId,
+      blogName: this.blogName,
+      profileImgURL: this.profileImgURL,
+      requestMessage: this.requestMessage,
+      bothBuddyRequestDate: this.bothBuddyRequestDate,
+    };
+  }
 }
 
 /** One page of received requests. */
@@ -47,6 +58,15 @@ export class BothBuddiesRequestResultDto {
       intAt(json, 'totalInviteCount'),
       intAt(json, 'totalPageCount'),
     );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      bothBuddyInviteList: this.bothBuddyInviteList.map((request) => request.toJson()),
+      currentPage: this.currentPage,
+      totalInviteCount: this.totalInviteCount,
+      totalPageCount: this.totalPageCount,
+    };
   }
 }
 
@@ -72,5 +92,14 @@ export class BothBuddiesRequestInfoDto {
 
   get username(): string {
     return this.nickName === '' ? this.blogId : this.nickName;
+  }
+  toJson(): Record<string, unknown> {
+    return {
+      buddyGroupList: this.buddyGroupList.map((group) => group.toJson()),
+      blogId: this.blogId,
+      blogName: this.blogName,
+      nickName: this.nickName,
+      profileImgURL: this.profileImgURL,
+    };
   }
 }

@@ -1,3 +1,4 @@
+import { valueEquals } from 'vorda_bloc/equatable';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { PingwellCategoryType } from './pingwell_category_type.ts';
 import { flagAt, intAt, textAt, type NewsJson } from './news_json.ts';
@@ -52,6 +53,11 @@ export class MyNewsDto {
   /** The same notice with its read mark set: how a read mark is applied locally. */
   copyWith({ isRead }: { isRead: boolean }): MyNewsDto {
     return MyNewsDto.fromJson({ ...this.toJson(), read: isRead });
+  }
+
+  /** Two notices are equal when every field is: a page read twice holds equal notices. */
+  equals(other: unknown): boolean {
+    return other instanceof MyNewsDto && valueEquals(this.toJson(), other.toJson());
   }
 
   toJson(): Record<string, unknown> {

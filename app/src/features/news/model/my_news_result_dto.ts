@@ -1,3 +1,4 @@
+import { valueEquals } from 'vorda_bloc/equatable';
 import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
 import { MyNewsDto } from './my_news_dto.ts';
 import { intAt, listAt, objectAt, textAt, type NewsJson } from './news_json.ts';
@@ -20,6 +21,10 @@ export class QuizzoQuestionAppView {
     );
   }
 
+  equals(other: unknown): boolean {
+    return other instanceof QuizzoQuestionAppView && valueEquals(this.toJson(), other.toJson());
+  }
+
   toJson(): Record<string, unknown> {
     return { contentsApp: this.contentsApp, talkCode: this.talkCode, title: this.title };
   }
@@ -39,6 +44,10 @@ export class NewsListView {
       textAt(json, 'nextCursor'),
       textAt(json, 'previousCursor'),
     );
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NewsListView && valueEquals(this.toJson(), other.toJson());
   }
 
   toJson(): Record<string, unknown> {
@@ -64,6 +73,10 @@ export class MyNewsResultDto {
       QuizzoQuestionAppView.fromJson(objectAt(json, 'quizzoQuestionAppView')),
       NewsListView.fromJson(objectAt(json, 'newsListView')),
     );
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MyNewsResultDto && valueEquals(this.toJson(), other.toJson());
   }
 
   toJson(): Record<string, unknown> {

@@ -78,4 +78,46 @@ describe('news records', () => {
     const page = BothBuddiesRequestResultDto.fromJson({});
     expect([page.bothBuddyInviteList, page.totalInviteCount]).toEqual([[], 0]);
   });
+
+  const NOTICE = { pingwellCategoryType: 'BLOG_SYMPATHY', createKeyString: 'K1', title: '봄', read: false };
+  const ACTIVITY = { type: 'COMMENT', traceSeq: 901, content: '잘 봤어요' };
+  const PAGE = { inviteMeCount: 2, newsListView: { items: [NOTICE], nextCursor: 'N' } };
+  it.each([
+    ['a notice read twice', MyNewsDto.fromJson(NOTICE), MyNewsDto.fromJson({ ...NOTICE }), true],
+    [
+      'a notice and its read copy',
+      MyNewsDto.fromJson(NOTICE),
+      MyNewsDto.fromJson(NOTICE).copyWith({ isRead: true }),
+      false,
+    ],
+    [
+      'notices of two categories',
+      MyNewsDto.fromJson(NOTICE),
+      MyNewsDto.fromJson({ ...NOTICE, pingwellCategoryType: 'GUESTBOOK' }),
+      false,
+    ],
+    ['an activity read twice', ActivityDto.fromJson(ACTIVITY), ActivityDto.fromJson({ ...ACTIVITY }), true],
+    [
+      'activities of two entries',
+      ActivityDto.fromJson(ACTIVITY),
+      ActivityDto.fromJson({ ...ACTIVITY, traceSeq: 902 }),
+      false,
+    ],
+    [
+      'a page read twice',
+      MyNewsResultDto.fromJson(PAGE),
+      MyNewsResultDto.fromJson(structuredClone(PAGE)),
+      true,
+    ],
+    [
+      'pages whose notices differ in order',
+      MyNewsResultDto.fromJson({ newsListView: { items: [NOTICE, { createKeyString: 'K2' }] } }),
+      MyNewsResultDto.fromJson({ newsListView: { items: [{ createKeyString: 'K2' }, NOTICE] } }),
+      false,
+    ],
+    ['a notice and an activity', MyNewsDto.fromJson({}), ActivityDto.fromJson({}), false],
+  ])('compares %s by value', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+  });
 });

@@ -29,6 +29,26 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     expect(logError).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a count of 7', { message: { result: { unreadCount: 7 } } }, 7, 0],
+    ['no "message"', {}, 0, 0],
+    ['no count', { message: { result: {} } }, 0, 0],
+    ['the count as the text of a number', { message: { result: { unreadCount: '7' } } }, 0, 1],
+    ['a fractional count', { message: { result: { unreadCount: 2.5 } } }, 0, 1],
+  ])('reads a reply with %s', async (_name, body, count, logs) => {
+    const { client } = createStandInApiClient();
+    const logError = vi.fn();
+    service.faults.inject('mobileNotificationCount', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify(body),
+    });
+    expect(await new UnreadNewsDataSource(client, logError).getMobileNotificationCount('bloggerkim')).toBe(
+      count,
+    );
+    expect(logError).toHaveBeenCalledTimes(logs);
+  });
+
   it('shares one request between overlapping reads of the same count', async () => {
     const { client } = createStandInApiClient();
     const source = new UnreadNewsDataSource(client, vi.fn());

@@ -1,6 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
 import { shareInFlight } from '@/common/api/in_flight_reads';
-import { intFromDynamicDefaultZero } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
@@ -23,12 +22,19 @@ export class UnreadNewsDataSource {
     try {
       // The tab bar and the host's badge update may ask at once; overlapping reads share one request.
       const reply = await shareInFlight(this.client, `unreadNews:${id}`, () =>
+        // The id travels encoded as a query value, so an id with "&" or "#" cannot cut the address.
         this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, { queryParameters: { blogId: id } }),
       );
-      const result = field(field(reply.data, 'message'), 'result');
-      return intFromDynamicDefaultZero(field(result, 'unreadCount'));
+      const count = field(field(field(reply.data, 'message'), 'result'), 'unreadCount');
+      if (count === undefined || count === null) return 0;
+      // Only a JSON integer is a count: a text or a fraction is a broken reply, logged like a failure.
+      if (!Number.isSafeInteger(count))
+        throw new TypeError(`"unreadCount" is not an integer: ${textForm(count)}`);
+      return count as number;
     } catch (error) {
-      this.logError(`unread_news__mobile_notification_count__error__${textForm(error)}`);
+      this.logError(
+        `unread_news__mobile_notification_count__error__${textForm(error)}\n${new Error().stack ?? ''}`,
+      );
       return 0;
     }
   }

@@ -1,6 +1,6 @@
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { BuddyGroupAddBloc } from './buddy_group_add_bloc.ts';
-import styles from './buddy_add_screen.module.css';
+import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import styles from './buddy_group_add_content.module.css';
 
 export const GROUP_ADD_FAILED = '그룹을 추가하지 못했습니다. 다시 시도해주세요.';
 

@@ -1,6 +1,6 @@
 import { RecordCubit } from 'vorda_bloc/record_cubit';
-import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.ts';
+import { RxBus } from '@/common/rx_bus/rx_bus';
 
 const NAME_MISSING = '그룹명을 입력해주세요.';
 const NAME_LENGTH = '한글 1~50자, 영어 2~100자까지 입력할 수 있어요.';
@@ -12,6 +12,11 @@ export function weightedLength(text: string): number {
   let weight = 0;
   for (const char of text) weight += (char.codePointAt(0) ?? 0) > 255 ? 2 : 1;
   return weight;
+}
+
+/** Tells the neighbour feed to reload its group filter, a group having been added. */
+export function refreshBuddyFeedGroups(): void {
+  RxBus.refresh('buddy_news', { section: 'buddyGroup' });
 }
 
 /** The new-group form: the name as typed, public or private, and whether the last creation failed. */
@@ -26,7 +31,7 @@ export class BuddyGroupAddBloc extends RecordCubit<BuddyGroupAddForm> {
   constructor(
     private readonly dataSource: Pick<BuddyManageDataSource, 'addNewGroup'> = new BuddyManageDataSource(),
     /** Where the neighbour feed hears of a new group. */
-    readonly host: Pick<BuddyHost, 'refreshFeedGroups'> = appBuddyHost,
+    readonly host: { refreshFeedGroups(): void } = { refreshFeedGroups: refreshBuddyFeedGroups },
   ) {
     super({ groupName: '', isOpenGroup: true, isFailed: false });
   }

@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
+import { newsStandIn } from './news_test_fixtures.test_helper.ts';
+
+const { service, requestSource } = newsStandIn();
+
+describe('BothBuddiesDataSource', () => {
+  it.each([
+    ['a success whose result is false', { isSuccess: true, result: false }, true],
+    ['a success without a result', { isSuccess: true }, true],
+    ['a refusal whose result is true', { isSuccess: false, result: true }, false],
+  ])('answers a report with its success alone: %s', async (_name, body, reported) => {
+    service.faults.inject('bothBuddiesReport', { kind: 'status', status: 200, body: JSON.stringify(body) });
+    expect(await requestSource().reportUser('spam_bot_77', false)).toBe(reported);
+  });
+
+  it.each([
+    ['a refusal with result true', { isSuccess: false, result: true }, false],
+    ['a success with result false', { isSuccess: true, result: false }, false],
+  ])('answers a refuse with both flags: %s', async (_name, body, refused) => {
+    service.faults.inject('bothBuddiesRefuse', { kind: 'status', status: 200, body: JSON.stringify(body) });
+    expect(await requestSource().refuseRequest('travel_lee', false)).toBe(refused);
+  });
+
+  it('writes the request records back with the same keys, in order', async () => {
+    const page = await requestSource().fetchRequestList(1);
+    const json = page.toJson();
+    expect(Object.keys(json)).toEqual([
+      'bothBuddyInviteList',
+      'currentPage',
+      'totalInviteCount',
+      'totalPageCount',
+    ]);
+    expect(Object.keys((json.bothBuddyInviteList as object[])[0]!)).toEqual([
+      'nickName',
+      'blogId',
+      'blogName',
+      'profileImgURL',
+      'requestMessage',
+      'bothBuddyRequestDate',
+    ]);
+    expect(BothBuddiesRequestResultDto.fromJson(json).toJson()).toEqual(json);
+    const info = await requestSource().fetchRequest('travel_lee');
+    expect(Object.keys(info.toJson())).toEqual([
+      'buddyGroupList',
+      'blogId',
+      'blogName',
+      'nickName',
+      'profileImgURL',
+    ]);
+    expect(BothBuddiesRequestInfoDto.fromJson(info.toJson()).toJson()).toEqual(info.toJson());
+  });
+});
