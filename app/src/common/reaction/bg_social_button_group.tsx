@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { EdgeInsets } from './bg_social_reaction_button_view.tsx';
-
-const TRAILING: CSSProperties = { display: 'flex', alignItems: 'center', gap: 2 };
+import styles from './bg_social_buttons.module.css';
 
 /**
  * The row of social buttons under a post: the leading buttons take the width left over (6 apart),
@@ -22,10 +21,8 @@ export function BGSocialButtonGroup({
   return (
     <div
       data-testid={testId}
+      className={styles.group}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 3,
         padding: `${contentInsets.top}px ${contentInsets.right}px ${contentInsets.bottom}px ${contentInsets.left}px`,
       }}
     >
@@ -35,7 +32,7 @@ export function BGSocialButtonGroup({
       >
         {leading}
       </div>
-      {trailing.length > 1 ? <div style={TRAILING}>{trailing}</div> : trailing}
+      {trailing.length > 1 ? <div className={styles.trailing}>{trailing}</div> : trailing}
     </div>
   );
 }

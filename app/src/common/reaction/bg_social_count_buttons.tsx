@@ -2,6 +2,7 @@ import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import type { EdgeInsets } from './bg_social_reaction_button_view.tsx';
+import styles from './bg_social_buttons.module.css';
 
 const SUBTLE = 'var(--glyra-color-neutral-foreground-subtle-color1, #2e2e2e)';
 
@@ -29,18 +30,11 @@ function CountButton({
     <TKitTapButton
       label={text === null ? name : `${name} ${text} ${unit}`}
       onTap={onTap}
-      tapStyle={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 3,
-        padding: padding(contentInsets),
-        cursor: 'pointer',
-      }}
+      tapClassName={styles.countTap}
+      tapStyle={{ padding: padding(contentInsets) }}
     >
       <BGImage source={icon} width={26} height={26} color={SUBTLE} />
-      {count !== null && count > 0 ? (
-        <span style={{ fontSize: 13, lineHeight: '16px', color: SUBTLE }}>{text}</span>
-      ) : null}
+      {count !== null && count > 0 ? <span className={styles.count}>{text}</span> : null}
     </TKitTapButton>
   );
 }
@@ -66,7 +60,8 @@ export function BGSocialMoreButton({
     <TKitTapButton
       label="더보기"
       onTap={onTap}
-      tapStyle={{ display: 'flex', padding: padding(contentInsets), cursor: 'pointer' }}
+      tapClassName={styles.moreTap}
+      tapStyle={{ padding: padding(contentInsets) }}
     >
       <BGImage source="assets/svg/glyphFeedSeeMoreHorizontal.svg" width={22} height={22} color={SUBTLE} />
     </TKitTapButton>

@@ -277,13 +277,9 @@ export function BGSocialReactionButtonView(props: BGSocialReactionButtonViewProp
               paddingRight: insets.right,
             }}
           >
-            <span className={styles.topIcons} style={{ width: (top3.length - 1) * 12 + 18 }}>
-              {top3.map((entry, i) => (
-                <span
-                  key={entry.type.name}
-                  className={styles.topIcon}
-                  style={{ left: 12 * i, zIndex: 3 - i }}
-                >
+            <span className={styles.topIcons} data-count={top3.length}>
+              {top3.map((entry) => (
+                <span key={entry.type.name} className={styles.topIcon}>
                   <BGImage source={entry.type.imagePath} width={18} height={18} />
                 </span>
               ))}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import styles from './buddy_news_feed_card.module.css';
 
+/** The feed's hairline colour; the module's classes draw the same. */
 export const FEED_HAIRLINE = 'rgb(0 0 0 / 8%)';
 
 /** The frame of a feed card: a white rounded box in the grid, nothing in the list. */
@@ -13,10 +15,7 @@ export function BuddyNewsFeedCard({ children }: { children: ReactNode }) {
 export function feedCardFrame(grid: boolean, children: ReactNode): ReactNode {
   if (!grid) return children;
   return (
-    <div
-      data-feed-card-frame=""
-      style={{ background: '#fff', border: `1px solid ${FEED_HAIRLINE}`, borderRadius: 16, overflow: 'hidden' }}
-    >
+    <div data-feed-card-frame="" className={styles.frame}>
       {children}
     </div>
   );
@@ -24,5 +23,5 @@ export function feedCardFrame(grid: boolean, children: ReactNode): ReactNode {
 
 /** The 1-pixel line between list cards and above list footers, indented 20 on both sides. */
 export function FeedDivider() {
-  return <div aria-hidden="true" data-feed-divider="" style={{ height: 1, margin: '0 20px', background: FEED_HAIRLINE }} />;
+  return <div aria-hidden="true" data-feed-divider="" className={styles.divider} />;
 }

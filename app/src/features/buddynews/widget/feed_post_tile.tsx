@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -110,16 +110,7 @@ export function FeedPostTile(props: FeedPostTileProps) {
   const isHiding = state === FeedPostState.hiding;
   return (
     <div data-post-state={state} className={styles.state}>
-      <div
-        style={{
-          opacity: isHiding ? 0 : 1,
-          transition: `opacity 200ms ${CURVE}`,
-          ...(isHiding
-            ? { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }
-            : null),
-        }}
-        aria-hidden={isHiding || undefined}
-      >
+      <div className={isHiding ? styles.contentHiding : styles.content} aria-hidden={isHiding || undefined}>
         <FeedPostTileContent
           {...props}
           isModalBuddyType={props.post.isModalBuddyType}
@@ -144,6 +135,26 @@ const SALE_STATE = new Map([
   [FeedMarketStatus.beScheduled, { description: '판매예정', color: '#2D2D2D' }],
   [FeedMarketStatus.saleEnd, { description: '판매종료', color: '#979797' }],
 ]);
+
+/** The sized addresses of a post's thumbnails and of its first product's picture. */
+function pictureAddresses(post: FeedPostCardDto, square: boolean) {
+  const types: Array<[string, string]> = square
+    ? [
+        [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
+        [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
+      ]
+    : [
+        [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
+        [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
+      ];
+  const product = post.products[0];
+  return {
+    thumbnails: post.thumbnailList.map((thumbnail) => ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)),
+    product: product
+      ? ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])
+      : '',
+  };
+}
 
 /** The card of one post: author, title and summary, thumbnails, product, meta line and social row. */
 export function FeedPostTileContent(props: FeedPostTileContentProps) {
@@ -177,6 +188,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   };
 
   const square = isImageSquare(post);
+  const addresses = useMemo(() => pictureAddresses(post, square), [post, square]);
   const stripHeight = square ? thumbnailWidth : (thumbnailWidth / 16) * 9;
   const strip = thumbnailStrip(post, isAllGroup, props);
   const thumbCode = () => code('fed.ntctn', 'fed.bptn', 'fed.rptn');
@@ -289,7 +301,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       </div>
       {/* This gap stays an element: as the author row's margin, the browser puts the author row in a
           layer of its own, apart from the rest of the list. */}
-      <div style={{ height: 10 }} />
+      <div className={styles.authorGap} />
       <div className={styles.text}>
         <TKitTapDetector
           onTap={() => {
@@ -337,15 +349,6 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           itemBuilder={(index, itemWidth) => {
             const thumbnail = post.thumbnailList[index]!;
             const isVideo = thumbnail.type === 'video';
-            const types: Array<[string, string]> = square
-              ? [
-                  [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
-                  [thumbnailSetting.videoThumbHostFragment, 'ffn200_200'],
-                ]
-              : [
-                  [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
-                  [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
-                ];
             return (
               <TKitTapButton
                 onTap={() => {
@@ -356,7 +359,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
               >
                 <MediaTile
                   semanticLabel={`${post.title} 사진 ${index + 1}`}
-                  imageUrl={ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)}
+                  imageUrl={addresses.thumbnails[index]!}
                   playsVideo={isVideo}
                   videoUrl={thumbnail.video?.trailerUrl ?? ''}
                   // with both sides known the picture needs no measuring of its own
@@ -383,14 +386,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
               }}
               tapClassName={styles.productTap}
             >
-              <MediaTile
-                imageUrl={ThumbUtils.thumbTyped(product.imageUrl, [
-                  [thumbnailSetting.marketImageHostFragment, 'ffn50_50'],
-                ])}
-                width={44}
-                height={44}
-                borderRadius={6}
-              />
+              <MediaTile imageUrl={addresses.product} width={44} height={44} borderRadius={6} />
               <span className={styles.column}>
                 <span className={styles.productTitle}>{product.title}</span>
                 <span className={styles.productPrice}>{productPriceText(product.price)}</span>
