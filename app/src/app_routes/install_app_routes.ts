@@ -7,6 +7,7 @@ import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
+import { preloadHostCallbackCode } from '@/host_callbacks/bg_courier_function';
 import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
@@ -29,8 +30,14 @@ export function installAppRoutes(): void {
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
-  // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens'.
+  // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens';
+  // so is that of the host callbacks' bodies, which the host's first link would otherwise wait for.
   TapScreenCode.install(() =>
-    Promise.all([preloadCommentScreen(), preloadTapRoutePages(), SideMenuPage.preload()]),
+    Promise.all([
+      preloadCommentScreen(),
+      preloadTapRoutePages(),
+      SideMenuPage.preload(),
+      preloadHostCallbackCode(),
+    ]),
   );
 }
