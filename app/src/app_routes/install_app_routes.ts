@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { preloadJsonAnimationPlayer } from '@/common/bg_image/json_animation';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
@@ -31,13 +32,15 @@ export function installAppRoutes(): void {
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
   // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens';
-  // so is that of the host callbacks' bodies, which the host's first link would otherwise wait for.
+  // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for,
+  // and the animation player of the loading indicator those screens show while they load.
   TapScreenCode.install(() =>
     Promise.all([
       preloadCommentScreen(),
       preloadTapRoutePages(),
       SideMenuPage.preload(),
       preloadHostCallbackCode(),
+      preloadJsonAnimationPlayer(),
     ]),
   );
 }
