@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { preloadJsonAnimationPlayer } from '@/common/bg_image/json_animation';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
@@ -7,6 +8,7 @@ import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
+import { preloadHostCallbackCode } from '@/host_callbacks/bg_courier_function';
 import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
@@ -29,8 +31,16 @@ export function installAppRoutes(): void {
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
-  // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens'.
+  // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens';
+  // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for,
+  // and the animation player of the loading indicator those screens show while they load.
   TapScreenCode.install(() =>
-    Promise.all([preloadCommentScreen(), preloadTapRoutePages(), SideMenuPage.preload()]),
+    Promise.all([
+      preloadCommentScreen(),
+      preloadTapRoutePages(),
+      SideMenuPage.preload(),
+      preloadHostCallbackCode(),
+      preloadJsonAnimationPlayer(),
+    ]),
   );
 }

@@ -140,9 +140,20 @@ const VideoViewerRoutePage = lazyPage(() =>
     (m) => m.VideoViewerEngineRoutePage,
   ),
 );
-/** Loads the code of the route pages a tap on a card opens: its comments and the video viewer. */
+/**
+ * Loads the code of the route pages a tap on a card opens (its comments and the video viewer), then
+ * that of the screens the side menu and the host's links open most (the settings, the marketplace,
+ * a material's feed, the search), so that none of them waits for its code when it is first opened.
+ */
 export function preloadTapRoutePages(): Promise<unknown> {
-  return Promise.all([CommentScreenPage.preload(), VideoViewerRoutePage.preload()]);
+  return Promise.all([CommentScreenPage.preload(), VideoViewerRoutePage.preload()]).then(() =>
+    Promise.all([
+      SettingScreenPage.preload(),
+      MarketPlacePage.preload(),
+      WritingMaterialFeedScreen.preload(),
+      SearchRoutePage.preload(),
+    ]),
+  );
 }
 const HistoryPostRoutePage = lazyPage(() =>
   import('./history_post_route.ts').then((m) => m.HistoryPostRoutePage),

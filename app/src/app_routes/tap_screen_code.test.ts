@@ -5,19 +5,53 @@ import { installAppRoutes } from './install_app_routes.ts';
 
 const { service } = setupStandInServer();
 
-// The side menu's code counts as loaded once its module is first evaluated.
-const sideMenu = vi.hoisted(() => ({ loaded: false }));
+// Each module counts as loaded once it is first evaluated.
+const loaded = vi.hoisted(() => new Set<string>());
 vi.mock('@/features/side_menu/side_menu_screen_route', () => {
-  sideMenu.loaded = true;
+  loaded.add('side menu');
   return { sideMenuRoutePage: () => null };
 });
+vi.mock('@/features/setting/setting_screen_route', () => {
+  loaded.add('settings');
+  return { settingScreenRoutePage: () => null };
+});
+vi.mock('@/features/market_place/home/market_place_route', () => {
+  loaded.add('marketplace');
+  return { MarketPlaceRoutePage: () => null };
+});
+vi.mock('@/features/writing_material/writing_material_feed_route', () => {
+  loaded.add('material feed');
+  return { WritingMaterialFeedRoutePage: () => null };
+});
+vi.mock('@/features/search/screen/search_route_page', () => {
+  loaded.add('search');
+  return { SearchRoutePage: () => null };
+});
+vi.mock('@/host_callbacks/create_bg_courier_function', () => {
+  loaded.add('host callbacks');
+  return { createBGCourierFunction: () => ({}) };
+});
+vi.mock('lottie-web/build/player/lottie_light', () => {
+  loaded.add('animation player');
+  return { default: { loadAnimation: () => ({}) } };
+});
+
+const AHEAD = [
+  'side menu',
+  'settings',
+  'marketplace',
+  'material feed',
+  'search',
+  'host callbacks',
+  'animation player',
+];
 
 describe('TapScreenCode', () => {
-  it('loads the comment sheet, the video viewer and the side menu ahead without asking the service anything', async () => {
+  it('loads the tap and link screens, the host callbacks and the animation player ahead without asking the service anything', async () => {
     installAppRoutes();
-    expect(sideMenu.loaded).toBe(false);
+    expect([...loaded]).toEqual([]);
     await expect(TapScreenCode.preload()).resolves.toBeDefined();
-    expect(sideMenu.loaded).toBe(true);
+    expect([...loaded].sort()).toEqual([...AHEAD].sort());
     expect(service.requests.all()).toEqual([]);
   });
 });

@@ -25,25 +25,35 @@ let frontend: BGCourierFunction | undefined;
  * the launch late and could miss it running, answering at once where it owes the host 1500 ms.
  */
 export function courierFrontend(): BGCourierFunction {
-  return (frontend ??= withScreenLoadErrors(lazyHostCallbacks(
-    async () => {
-      const [{ createBGCourierFunction }, { engineCourierDeps }] = await Promise.all([
-        import('./create_bg_courier_function.ts'),
-        import('./engine_courier_deps.ts'),
-      ]);
-      return createBGCourierFunction(engineCourierDeps());
-    },
-    {
-      ...editorCallbacksAtOnce(),
-      getPushUri: (params) => pushUriOf(params, _logKestoDebug),
-      authUpdateLoginId: () => updateLoginId(loginIdDeps()),
-      // Taken at once, so a callback served from the start that comes after it (an editor
-      // button) already sees the new network state while the bodies still load.
-      updateConnectivity: (isConnected, isWifi) => BGConnectivity.instance.update(isConnected, isWifi),
-      waitForLaunch: () => waitForAppLaunch(),
-      waitForLaunchFromPush: () => waitForLaunchFromPush(),
-    },
-  )));
+  return (frontend ??= withScreenLoadErrors(
+    lazyHostCallbacks(
+      async () => {
+        const [{ createBGCourierFunction }, { engineCourierDeps }] = await loadCallbackBodies();
+        return createBGCourierFunction(engineCourierDeps());
+      },
+      {
+        ...editorCallbacksAtOnce(),
+        getPushUri: (params) => pushUriOf(params, _logKestoDebug),
+        authUpdateLoginId: () => updateLoginId(loginIdDeps()),
+        // Taken at once, so a callback served from the start that comes after it (an editor
+        // button) already sees the new network state while the bodies still load.
+        updateConnectivity: (isConnected, isWifi) => BGConnectivity.instance.update(isConnected, isWifi),
+        waitForLaunch: () => waitForAppLaunch(),
+        waitForLaunchFromPush: () => waitForLaunchFromPush(),
+      },
+    ),
+  ));
+}
+
+const loadCallbackBodies = () =>
+  Promise.all([import('./create_bg_courier_function.ts'), import('./engine_courier_deps.ts')]);
+
+/**
+ * Loads the code of the callbacks' feature bodies without building them, so that the first link
+ * the host hands over once the launch has settled does not wait for it; it calls nothing.
+ */
+export function preloadHostCallbackCode(): Promise<unknown> {
+  return loadCallbackBodies();
 }
 
 // The image editor's callback waits for its screen anyway, so it loads with the feature bodies.

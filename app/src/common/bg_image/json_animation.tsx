@@ -42,6 +42,16 @@ export class OnScreenPlayback implements JsonAnimationController {
   }
 }
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/**
+ * Loads the animation player's code ahead of the first animation drawn (the loading indicator that
+ * covers a screen while it loads), so that screen's first frames do not wait for it.
+ */
+export function preloadJsonAnimationPlayer(): Promise<unknown> {
+  return loadPlayer();
+}
+
 interface LottiePlayer {
   destroy(): void;
   play(): void;
@@ -86,7 +96,7 @@ export function JsonAnimation({
     void (async () => {
       try {
         const [{ default: lottie }, data] = await Promise.all([
-          import('lottie-web/build/player/lottie_light'),
+          loadPlayer(),
           fetch(address).then((response) => {
             if (!response.ok) throw new Error(`animation ${response.status}`);
             return response.json() as Promise<unknown>;
