@@ -1,4 +1,4 @@
-import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import type { SearchScreenType } from '../model/search_screen_type.ts';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
@@ -41,7 +41,8 @@ export function SearchListView({
             result={result}
             queryType={queryType}
             screenType={screenType}
-            isTagThumbnails
+            // only the first tag placeholder draws a row of thumbnails
+            isTagThumbnails={queryType === SearchQueryType.tag && i === 0}
             inset={sideInset}
             onExposure={onExposure}
           />

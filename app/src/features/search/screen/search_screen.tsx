@@ -424,7 +424,10 @@ function SearchScreenView(props: SearchScreenProps) {
               style={{ overflowY: isFirstLoading ? 'hidden' : 'auto', height: '100%' }}
               label="검색 결과"
             >
-              <div role="listitem">
+              <div
+                role="listitem"
+                className={isEmpty && !bloc.isExceptionViewVisible ? styles.fillingContent : undefined}
+              >
                 <div className={styles.tabBar} data-hidden={field.isTabBarHidden || undefined}>
                   <span className={styles.tabBarLine} aria-hidden="true" />
                   <BGTextTabBar
