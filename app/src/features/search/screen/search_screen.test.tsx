@@ -235,6 +235,22 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
   });
 
+  it('a clip block already on screen when its trailers arrive starts them without a scroll', async () => {
+    // the block stands wholly on the screen as soon as it is drawn
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.block === 'clip_block' ? new DOMRect(0, 100, 400, 300) : new DOMRect();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    renderSearch();
+    // the sample world has enough clips about 김치찌개 for the block
+    await searchFor('김치찌개');
+    const block = await screen.findByRole('region', { name: '클립' }, { timeout: 5000 });
+    await waitFor(() => expect(block.dataset.autoplay).toBe('playing'));
+    box.mockRestore();
+  });
+
   describe('the recent keywords of the idle view', () => {
     /** Two searches, then the field cleared: the idle view lists them newest first. */
     async function twoSearchesKept() {
