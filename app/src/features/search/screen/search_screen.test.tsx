@@ -12,6 +12,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { ApiClient } from '@/common/api/api_client';
 import { Preference } from '@/common/preference/preference';
 import { apiBaseUrlOf, apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import { SearchScreen } from './search_screen.tsx';
@@ -249,6 +250,20 @@ describe('SearchScreen', () => {
     const block = await screen.findByRole('region', { name: '클립' }, { timeout: 5000 });
     await waitFor(() => expect(block.dataset.autoplay).toBe('playing'));
     box.mockRestore();
+  });
+
+  it.each([
+    ['a 720 wide phone: the default side spacing', 720, 1000, '16px'],
+    ['a 1000 wide tablet: a centred column 640 wide', 1000, 1300, '180px'],
+  ])("the clip search's app bar places its field inside %s", (_case, width, height, inset) => {
+    const size = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    renderSearch({ initialSearchQueryType: SearchQueryType.clip });
+    expect(screen.getByRole('heading', { name: '클립 검색' })).toBeTruthy();
+    const row = screen.getByRole('textbox', { name: '클립을 검색해보세요.' }).closest('header > div + div');
+    expect((row as HTMLElement).style.paddingLeft).toBe(inset);
+    size.mockRestore();
+    tall.mockRestore();
   });
 
   describe('the recent keywords of the idle view', () => {

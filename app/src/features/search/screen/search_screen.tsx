@@ -8,6 +8,7 @@ import tabDimmedRight from '@/assets/svg/tabDimmedRight.svg';
 import errorIcon from '@/assets/svg/iconSearchError.svg';
 import { StringNullableUtil } from '@/common/converter/string_util';
 import { formatDatePattern } from '@/common/format/date_pattern';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGAppBarBackButton, BGAppBarMenuButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
@@ -295,9 +296,9 @@ function SearchScreenView(props: SearchScreenProps) {
         </h1>
         <BGAppBarMenuButton onTap={() => bloc.openDrawer()} />
       </div>
-      <div className={styles.entryFieldRow} style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
-        {searchField}
-      </div>
+      <BGAdaptiveSidePadding>
+        <div className={styles.entryFieldRow}>{searchField}</div>
+      </BGAdaptiveSidePadding>
     </header>
   ) : isError ? null : (
     <header className={styles.appBar} data-bordered={(resultsVisible && field.isTabBarHidden) || undefined}>
