@@ -266,6 +266,19 @@ describe('SearchScreen', () => {
     tall.mockRestore();
   });
 
+  it.each([
+    ['a 660 by 600 tablet on its side: a centred column 640 wide', 660, 600, '10px'],
+    ['a 1000 wide tablet: a centred column 640 wide', 1000, 1300, '180px'],
+  ])("the market tab's legal notice stands inside %s", async (_case, width, height, inset) => {
+    const size = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    renderSearch({ initialText: '의자', initialSearchQueryType: SearchQueryType.market });
+    const notice = await screen.findByText('법적고지');
+    expect(notice.style.paddingLeft).toBe(inset);
+    size.mockRestore();
+    tall.mockRestore();
+  });
+
   describe('the recent keywords of the idle view', () => {
     /** Two searches, then the field cleared: the idle view lists them newest first. */
     async function twoSearchesKept() {

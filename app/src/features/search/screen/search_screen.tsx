@@ -8,6 +8,7 @@ import tabDimmedRight from '@/assets/svg/tabDimmedRight.svg';
 import errorIcon from '@/assets/svg/iconSearchError.svg';
 import { StringNullableUtil } from '@/common/converter/string_util';
 import { formatDatePattern } from '@/common/format/date_pattern';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGAppBarBackButton, BGAppBarMenuButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
@@ -490,7 +491,7 @@ function SearchScreenView(props: SearchScreenProps) {
                     <BGLoadingIndicator width={40} height={20} />
                   </div>
                 )}
-                {tab === SearchQueryType.market && <BGMarketFooter sidePadding={sideInset} />}
+                {tab === SearchQueryType.market && <BGMarketFooter sidePadding={kPaddingWideScreen(size)} />}
               </div>
             </BGSmartRefresherScrollView>
           </div>
