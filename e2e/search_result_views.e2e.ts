@@ -40,6 +40,15 @@ test('the list, the sort control and the no-results view show where a person exp
     await expect(sort).toHaveCount(0);
     await expect(period).toHaveCount(0);
     await expect(tabResults).toHaveCount(0);
+    // the text stands in the middle of the screen's rest below the tab bar
+    const text = engine.locator('p', { hasText: '검색 결과가 없습니다.' });
+    const [tabBar, words, list] = await Promise.all([
+      engine.getByRole('tablist').boundingBox(),
+      text.boundingBox(),
+      engine.getByRole('list', { name: '검색 결과' }).first().boundingBox(),
+    ]);
+    const restMiddle = (tabBar!.y + tabBar!.height + list!.y + list!.height) / 2;
+    expect(Math.abs(words!.y + words!.height / 2 - restMiddle)).toBeLessThan(40);
     await page
       .locator('iframe[name="engine-primary"]')
       .screenshot({ path: screenshotPath('search_no_results') });

@@ -187,6 +187,16 @@ test('the image tab lays its results in 2 columns at 600 px and 4 at 1000 px', a
           .evaluateAll((cells) => new Set(cells.map((c) => Math.round(c.getBoundingClientRect().left))).size),
       )
       .toBe(columns);
+    // the results read along the rows: the first ones stand side by side at the top, left to right
+    await expect
+      .poll(() =>
+        grid.locator(':scope > li').evaluateAll((cells, n) => {
+          const tops = cells.slice(0, n).map((c) => Math.round(c.getBoundingClientRect().top));
+          const lefts = cells.slice(0, n).map((c) => c.getBoundingClientRect().left);
+          return new Set(tops).size === 1 && lefts.every((left, i) => i === 0 || left > lefts[i - 1]);
+        }, columns),
+      )
+      .toBe(true);
     await frameOf(page).screenshot({ path: screenshotPath(`search_image_tab_${width}`) });
   }
 });

@@ -33,6 +33,7 @@ class FakePlayer implements TrailerPlayer {
   subscribe(listener: () => void) {
     this.listeners.add(listener);
     return () => {
+      if (this.isDisposed) this.log.push(`unsubscribe released ${this.name}`);
       this.listeners.delete(listener);
     };
   }
@@ -120,5 +121,13 @@ describe('SearchClipBlockAutoPlayCubit', () => {
     expect(player('a').isDisposed).toBe(true);
     await cubit.close();
     expect(player('b').isDisposed).toBe(true);
+  });
+
+  it('on close releases the players and leaves the released ones untouched', async () => {
+    const { cubit, log, player, flush } = await setup(['a', 'b']);
+    cubit.playAsVisibleState(true);
+    await flush();
+    await cubit.close();
+    expect([log, player('a').isDisposed, player('b').isDisposed]).toEqual([['play a'], true, true]);
   });
 });

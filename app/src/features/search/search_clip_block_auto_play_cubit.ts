@@ -105,7 +105,8 @@ export class SearchClipBlockAutoPlayCubit extends VordaCubit<TrailerPlayer[]> {
   }
 
   private removeListeners(): void {
-    for (const stop of this.endListeners.values()) stop();
+    // a released player holds no listeners any more, and a platform player may refuse the call
+    for (const [player, stop] of this.endListeners) if (!player.isDisposed) stop();
     this.endListeners.clear();
   }
 

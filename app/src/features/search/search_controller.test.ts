@@ -203,6 +203,18 @@ describe('SearchBloc.searchKeyword', () => {
     expect([requests.length, bloc.cubits.field.value.isIdleViewVisible]).toEqual([0, idleShown]);
   });
 
+  it('gives the trailer players only the clips that have a trailer: a clip without one fails no list', async () => {
+    const clips = ['', ''].map((trailerUrl, docNo) => SearchResultClipDto.create({ docNo, trailerUrl }));
+    const standIn = {
+      getSearchResults: async () => pageOf(),
+      getSearchBlock: async (type: { name: string }) => (type.name === 'clip' ? clips : []),
+    } as unknown as SearchDataSource;
+    const { bloc } = setup({}, undefined, { standIn });
+    await bloc.ready;
+    await bloc.searchKeyword({ text: '여행', queryTabIndex: tab(SearchQueryType.all) });
+    await vi.waitFor(() => expect(bloc.cubits.autoPlay.state.data).toEqual([]));
+  });
+
   it("asks the all tab's results only after its five blocks and the clip trailers have answered", async () => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));

@@ -236,7 +236,7 @@ export class SearchBloc extends ChangeNotifier {
   readonly screenClick = (code: string): void => this.log.screenClick(code);
   readonly exposure: SearchScreenLog['exposure'] = (...a) => this.log.exposure(...a);
   readonly listExposure: SearchScreenLog['listExposure'] = (...a) => this.log.listExposure(...a);
-  readonly scrollToTop = (): void => this.motion.scrollToTop();
+  readonly scrollToTop = (): void => void this.motion.scrollToTop();
 
   /** The screen's first loads, its page view and entry; the field takes the focus unless a search opens the screen. */
   start(): void {

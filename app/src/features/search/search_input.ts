@@ -50,7 +50,7 @@ export class SearchInput {
 
   /** A keyword picked from a list: searched from the top with the settings reset. */
   pick(keyword: string, scenioPageAccess?: string): void {
-    this.motion.scrollToTop();
+    void this.motion.scrollToTop();
     this.resetSearchSettings();
     void this.results
       .searchKeyword({ text: keyword, scenioPageAccess })
@@ -84,7 +84,7 @@ export class SearchInput {
 
   onFieldClear(): void {
     if (!this.scope.isEntryMode) this.log.screenClick(this.log.screenCode('cancel', 'cancel'));
-    this.motion.scrollToTop();
+    void this.motion.scrollToTop();
     this.onTextFieldClear();
   }
 
@@ -94,7 +94,7 @@ export class SearchInput {
       void this.results.searchKeyword({ text: value }).then(() => this.motion.scrollTabBar());
       return;
     }
-    this.motion.scrollToTop();
+    void this.motion.scrollToTop();
     this.resetSearchSettings();
     void this.results
       .searchKeyword({

@@ -179,6 +179,7 @@ export class SearchResults {
   private async loadTrailers(): Promise<void> {
     const { clip, autoPlay } = this.scope.cubits;
     if (this.scope.isClosed) return;
+    // a clip without a trailer gets no player: an empty address is no address, and would fail the whole list
     const trailers = (clip.state.data ?? []).map((r) => r.trailerUrl).filter((url) => url !== '');
     await autoPlay.load(trailers);
   }

@@ -1,3 +1,5 @@
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import type { SearchScreenRefs } from './search_bloc_environment.ts';
 import type { SearchQueryCubit } from './search_query_cubit.ts';
@@ -13,9 +15,12 @@ export class SearchScreenMotion {
     this.refs.input.current?.focus();
   }
 
-  /** The result list back to its top, smoothly. */
-  scrollToTop(): void {
-    this.refs.scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  /** The result list back to its top in 300 ms, easing out; resolves when it is there. */
+  scrollToTop(): Promise<void> {
+    return new TKitScrollController(this.refs.scroll).animateTo(0, {
+      curve: TKitCurves.easeOut,
+      duration: 300,
+    });
   }
 
   /** The result list at its top at once, before another search fills it. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { HtmlTrailerPlayer } from './html_trailer_player.ts';
 
 function playerAt(state: { duration: number; currentTime: number; ended: boolean }): HtmlTrailerPlayer {
@@ -18,5 +19,53 @@ describe('HtmlTrailerPlayer', () => {
   ])('a trailer of %s counts as over: %s', (_case, state, isOver) => {
     const { position, duration } = playerAt(state).value;
     expect(position >= duration).toBe(isOver);
+  });
+});
+
+describe('HtmlTrailerPlayer in the background', () => {
+  type Step = 'paused' | 'resumed' | 'hidden' | 'stopped' | 'disposed';
+
+  function runningPlayer(isRunning: boolean) {
+    const lifecycle = new AppLifecycle();
+    const player = new HtmlTrailerPlayer(new URL('https://static.blog.localhost/trailer_0.webm'), lifecycle);
+    const calls: string[] = [];
+    let paused = !isRunning;
+    Object.defineProperty(player.element, 'readyState', { value: 4 });
+    Object.defineProperty(player.element, 'ended', { value: false });
+    Object.defineProperty(player.element, 'paused', { get: () => paused });
+    vi.spyOn(player.element, 'pause').mockImplementation(() => {
+      paused = true;
+      calls.push('pause');
+    });
+    vi.spyOn(player.element, 'play').mockImplementation(async () => {
+      paused = false;
+      calls.push('play');
+    });
+    vi.spyOn(player.element, 'load').mockImplementation(() => undefined);
+    const run = async (steps: Step[]) => {
+      for (const step of steps) {
+        if (step === 'stopped') await player.pause();
+        else if (step === 'disposed') await player.dispose();
+        else lifecycle.notify(step);
+      }
+      await Promise.resolve();
+      return calls;
+    };
+    return run;
+  }
+
+  it.each<[string, boolean, Step[], string[]]>([
+    [
+      'a running trailer stops and goes on when the app returns',
+      true,
+      ['paused', 'resumed'],
+      ['pause', 'play'],
+    ],
+    ['a hidden app stops it as well', true, ['hidden', 'resumed'], ['pause', 'play']],
+    ['a still trailer is left still', false, ['paused', 'resumed'], []],
+    ['one stopped while away stays stopped', true, ['paused', 'stopped', 'resumed'], ['pause', 'pause']],
+    ['a released trailer hears nothing more', true, ['disposed', 'paused', 'resumed'], ['pause']],
+  ])('%s', async (_case, isRunning, steps, calls) => {
+    expect(await runningPlayer(isRunning)(steps)).toEqual(calls);
   });
 });

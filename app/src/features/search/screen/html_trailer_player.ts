@@ -1,3 +1,4 @@
+import { AppLifecycle, type AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { TrailerPlayer, TrailerPlayerValue } from '../search_clip_block_auto_play_cubit.ts';
 
@@ -7,8 +8,11 @@ const PLAYER_EVENTS = ['loadedmetadata', 'timeupdate', 'playing', 'pause', 'ende
 /** A muted trailer over a detached video element; the clip block shows it while it plays. */
 export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
   readonly element: HTMLVideoElement;
+  private readonly stopLifecycle: () => void;
+  // whether the trailer ran when the app went to the background, so that it goes on when it returns
+  private wasPlayingBeforePause = false;
 
-  constructor(url: URL) {
+  constructor(url: URL, lifecycle: AppLifecycle = AppLifecycle.instance) {
     super();
     this.element = document.createElement('video');
     this.element.muted = true;
@@ -17,6 +21,18 @@ export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
     this.element.src = url.toString();
     for (const event of PLAYER_EVENTS) {
       this.element.addEventListener(event, () => this.notifyListeners());
+    }
+    // a trailer never plays on while the app is in the background
+    this.stopLifecycle = lifecycle.addObserver((state) => this.onLifecycle(state));
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    if (state === 'paused' || state === 'hidden') {
+      this.wasPlayingBeforePause = this.isPlaying;
+      if (this.wasPlayingBeforePause) this.element.pause();
+    } else if (state === 'resumed' && this.wasPlayingBeforePause) {
+      this.wasPlayingBeforePause = false;
+      void this.play();
     }
   }
 
@@ -54,6 +70,8 @@ export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
   }
 
   async pause(): Promise<void> {
+    // a trailer stopped on purpose stays stopped when the app comes back
+    this.wasPlayingBeforePause = false;
     this.element.pause();
   }
 
@@ -63,6 +81,8 @@ export class HtmlTrailerPlayer extends ChangeNotifier implements TrailerPlayer {
 
   override async dispose(): Promise<void> {
     super.dispose();
+    this.stopLifecycle();
+    this.wasPlayingBeforePause = false;
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();

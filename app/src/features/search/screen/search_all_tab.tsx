@@ -84,7 +84,8 @@ export function SearchAllTab(props: SearchAllTabProps) {
       setClipVisible(visible);
       autoPlay.playAsVisibleState(visible);
     };
-    // new trailers start from the first one, also when the block lands on screen without a scroll
+    // new trailers start from the first one, also when the block lands on screen without a scroll:
+    // judged by scrolls alone, a block still on screen from the last search never played the new ones
     visibleRef.current = false;
     check();
     scroller.addEventListener('scroll', check, { passive: true });

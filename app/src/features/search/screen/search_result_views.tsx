@@ -1,7 +1,9 @@
-import type { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import type { SearchScreenType } from '../model/search_screen_type.ts';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
+import { placeStaggered } from './staggered_placement.ts';
 import styles from './search_results.module.css';
 
 export interface ResultViewProps {
@@ -41,7 +43,8 @@ export function SearchListView({
             result={result}
             queryType={queryType}
             screenType={screenType}
-            isTagThumbnails
+            // only the first tag placeholder draws a row of thumbnails
+            isTagThumbnails={queryType === SearchQueryType.tag && i === 0}
             inset={sideInset}
             onExposure={onExposure}
           />
@@ -61,9 +64,15 @@ export function SearchImageGridView({
   columns,
   isFirstLoading,
 }: ResultViewProps & { columns: number; isFirstLoading: boolean }) {
-  const style = { paddingLeft: sideInset, paddingRight: sideInset, ['--columns' as string]: columns };
+  const gridRef = useRef<HTMLUListElement | null>(null);
+  useStaggeredLayout(gridRef, columns, !isFirstLoading, items);
+  const style = isFirstLoading
+    ? { paddingLeft: sideInset, paddingRight: sideInset, ['--columns' as string]: columns }
+    : // the cells stand within the margins, which their places are measured from
+      { marginLeft: sideInset, marginRight: sideInset, ['--columns' as string]: columns };
   return (
     <ul
+      ref={gridRef}
       className={isFirstLoading ? styles.imagePlaceholderGrid : styles.imageMasonry}
       style={style}
       aria-label="이미지 검색 결과"
@@ -114,4 +123,44 @@ export function SearchClipGridView({
       ))}
     </ul>
   );
+}
+
+const GRID_GAP = 13;
+
+/**
+ * Lays the grid's cells out staggered: each in turn under the column that ends highest, as high
+ * as it lays itself out, and again whenever a cell's height changes (a title wrapping anew).
+ */
+function useStaggeredLayout(
+  gridRef: RefObject<HTMLUListElement | null>,
+  columns: number,
+  isOn: boolean,
+  items: readonly unknown[],
+): void {
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (!grid || !isOn) return;
+    const cells = [...grid.children] as HTMLElement[];
+    const width = `(100% - ${GRID_GAP * (columns - 1)}px) / ${columns}`;
+    const lay = () => {
+      // the width first: a cell's height follows from it
+      for (const cell of cells) cell.style.width = `calc(${width})`;
+      const placed = placeStaggered(
+        cells.map((cell) => cell.offsetHeight),
+        columns,
+        GRID_GAP,
+      );
+      cells.forEach((cell, i) => {
+        const { column, top } = placed.cells[i];
+        cell.style.left = `calc(${width} * ${column} + ${GRID_GAP * column}px)`;
+        cell.style.top = `${top}px`;
+      });
+      grid.style.height = `${placed.height}px`;
+    };
+    lay();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(lay);
+    for (const cell of cells) observer.observe(cell);
+    return () => observer.disconnect();
+  }, [gridRef, columns, isOn, items]);
 }

@@ -12,6 +12,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { ApiClient } from '@/common/api/api_client';
 import { Preference } from '@/common/preference/preference';
 import { apiBaseUrlOf, apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { SearchScreenType } from '../model/search_screen_type.ts';
 import type { SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import { SearchScreen } from './search_screen.tsx';
@@ -233,6 +234,49 @@ describe('SearchScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, TKIT_TAP_THROTTLE_MS));
     await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
     await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
+  });
+
+  it('a clip block already on screen when its trailers arrive starts them without a scroll', async () => {
+    // the block stands wholly on the screen as soon as it is drawn
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.block === 'clip_block' ? new DOMRect(0, 100, 400, 300) : new DOMRect();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    renderSearch();
+    // the sample world has enough clips about 김치찌개 for the block
+    await searchFor('김치찌개');
+    const block = await screen.findByRole('region', { name: '클립' }, { timeout: 5000 });
+    await waitFor(() => expect(block.dataset.autoplay).toBe('playing'));
+    box.mockRestore();
+  });
+
+  it.each([
+    ['a 720 wide phone: the default side spacing', 720, 1000, '16px'],
+    ['a 1000 wide tablet: a centred column 640 wide', 1000, 1300, '180px'],
+  ])("the clip search's app bar places its field inside %s", (_case, width, height, inset) => {
+    const size = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    renderSearch({ initialSearchQueryType: SearchQueryType.clip });
+    expect(screen.getByRole('heading', { name: '클립 검색' })).toBeTruthy();
+    const row = screen.getByRole('textbox', { name: '클립을 검색해보세요.' }).closest('header > div + div');
+    expect((row as HTMLElement).style.paddingLeft).toBe(inset);
+    size.mockRestore();
+    tall.mockRestore();
+  });
+
+  it.each([
+    ['a 660 by 600 tablet on its side: a centred column 640 wide', 660, 600, '10px'],
+    ['a 1000 wide tablet: a centred column 640 wide', 1000, 1300, '180px'],
+  ])("the market tab's legal notice stands inside %s", async (_case, width, height, inset) => {
+    const size = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    renderSearch({ initialText: '의자', initialSearchQueryType: SearchQueryType.market });
+    const notice = await screen.findByText('법적고지');
+    expect(notice.style.paddingLeft).toBe(inset);
+    size.mockRestore();
+    tall.mockRestore();
   });
 
   describe('the recent keywords of the idle view', () => {

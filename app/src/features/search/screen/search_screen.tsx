@@ -8,6 +8,8 @@ import tabDimmedRight from '@/assets/svg/tabDimmedRight.svg';
 import errorIcon from '@/assets/svg/iconSearchError.svg';
 import { StringNullableUtil } from '@/common/converter/string_util';
 import { formatDatePattern } from '@/common/format/date_pattern';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGAppBarBackButton, BGAppBarMenuButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
@@ -295,9 +297,9 @@ function SearchScreenView(props: SearchScreenProps) {
         </h1>
         <BGAppBarMenuButton onTap={() => bloc.openDrawer()} />
       </div>
-      <div className={styles.entryFieldRow} style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
-        {searchField}
-      </div>
+      <BGAdaptiveSidePadding>
+        <div className={styles.entryFieldRow}>{searchField}</div>
+      </BGAdaptiveSidePadding>
     </header>
   ) : isError ? null : (
     <header className={styles.appBar} data-bordered={(resultsVisible && field.isTabBarHidden) || undefined}>
@@ -424,7 +426,10 @@ function SearchScreenView(props: SearchScreenProps) {
               style={{ overflowY: isFirstLoading ? 'hidden' : 'auto', height: '100%' }}
               label="검색 결과"
             >
-              <div role="listitem">
+              <div
+                role="listitem"
+                className={isEmpty && !bloc.isExceptionViewVisible ? styles.fillingContent : undefined}
+              >
                 <div className={styles.tabBar} data-hidden={field.isTabBarHidden || undefined}>
                   <span className={styles.tabBarLine} aria-hidden="true" />
                   <BGTextTabBar
@@ -486,7 +491,7 @@ function SearchScreenView(props: SearchScreenProps) {
                     <BGLoadingIndicator width={40} height={20} />
                   </div>
                 )}
-                {tab === SearchQueryType.market && <BGMarketFooter sidePadding={sideInset} />}
+                {tab === SearchQueryType.market && <BGMarketFooter sidePadding={kPaddingWideScreen(size)} />}
               </div>
             </BGSmartRefresherScrollView>
           </div>

@@ -2,7 +2,13 @@ import { kivoSite } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { BuddyRelationType } from '@/common/search_sources/buddy_relation_type.ts';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
-import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
+import {
+  SearchResultClipDto,
+  SearchResultImageDto,
+  SearchResultMarketDto,
+  SearchResultPostDto,
+  type SearchResultDto,
+} from '@/common/search_sources/search_result_dto.ts';
 import type { LoggedScreen, SearchLogEvent, SearchScreenEnvironment } from '../search_bloc_environment.ts';
 import type { SearchScope } from '../search_scope.ts';
 import { scenioTabName } from './search_click_codes.ts';
@@ -109,10 +115,28 @@ export class SearchScreenLog {
     });
   }
 
-  /** A result seen in a tab's list, under the tab's block name and, but on the tag and blogger tabs, its sort. */
+  /**
+   * A result seen in a tab's list or grid, under the block name of its kind; the sort goes with
+   * image, clip and market results and with a post on the post tab. The kind, not the tab, names
+   * it: the in-blog tag tab lists posts.
+   */
   listExposure(result: SearchResultDto): void {
-    const tab = this.search.currentQueryType;
-    const block = tab.scenioBlockName === '' ? null : tab.scenioBlockName;
-    this.exposure(result, block, tab !== SearchQueryType.tag && tab !== SearchQueryType.blog);
+    const isPostOnPostTab =
+      result instanceof SearchResultPostDto && this.search.currentQueryType === SearchQueryType.post;
+    const withSort =
+      isPostOnPostTab ||
+      result instanceof SearchResultImageDto ||
+      result instanceof SearchResultClipDto ||
+      result instanceof SearchResultMarketDto;
+    this.exposure(result, listBlockName(result), withSort);
   }
+}
+
+/** The block name a list or grid result is seen under, by its kind; none for bloggers and tags. */
+function listBlockName(result: SearchResultDto): string | null {
+  if (result instanceof SearchResultMarketDto) return 'market_block';
+  if (result instanceof SearchResultClipDto) return 'clip_block';
+  if (result instanceof SearchResultImageDto) return 'img_block';
+  if (result instanceof SearchResultPostDto) return 'post_block';
+  return null;
 }

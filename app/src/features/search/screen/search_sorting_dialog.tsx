@@ -5,6 +5,7 @@ import openIcon from '@/assets/svg/iconSearchSortingOpen.svg';
 import closedIcon from '@/assets/svg/iconSearchSortingClosed.svg';
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 import type { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
@@ -52,6 +53,8 @@ export function showSortPeriod(
   bloc: SearchBloc,
   onSelect: (index: number) => void,
   periods: readonly SearchSortingPeriod[],
+  // the engine's page lies below the status area, which covers none of it
+  topInset = 0,
 ): Promise<unknown> {
   const selectedIndex = bloc.cubits.query.value.sortingPeriodIndex;
   const isCustomSelected = periods[selectedIndex] === SearchSortingPeriod.custom;
@@ -66,6 +69,7 @@ export function showSortPeriod(
         initiallyOpen={isCustomSelected}
         onSelect={onSelect}
         close={close}
+        topInset={topInset}
       />
     ),
     { isScrollControlled: true, enableDrag: false, semanticLabel: '기간' },
@@ -79,6 +83,7 @@ function PeriodSheet({
   initiallyOpen,
   onSelect,
   close,
+  topInset,
 }: {
   bloc: SearchBloc;
   periods: readonly SearchSortingPeriod[];
@@ -86,11 +91,18 @@ function PeriodSheet({
   initiallyOpen: boolean;
   onSelect: (index: number) => void;
   close: () => void;
+  topInset: number;
 }) {
   const [customOpen, setCustomOpen] = useState(initiallyOpen);
   const customIndex = periods.indexOf(SearchSortingPeriod.custom);
   return (
-    <SortingSheet heading="기간" rows={periods.length} close={close} customOpen={customOpen}>
+    <SortingSheet
+      heading="기간"
+      rows={periods.length}
+      close={close}
+      customOpen={customOpen}
+      topInset={topInset}
+    >
       {periods.map((period, i) =>
         period === SearchSortingPeriod.custom ? (
           <CustomPeriodItem
@@ -121,20 +133,49 @@ function PeriodSheet({
   );
 }
 
+/**
+ * The sheet's height: a row for the header and each choice above the system's bottom bar, the
+ * date boxes, wheel and button while the custom row is open; never above the status area.
+ */
+export function sortingSheetHeight({
+  screenHeight,
+  topInset,
+  rows,
+  bottomInset,
+  customOpen,
+}: {
+  screenHeight: number;
+  topInset: number;
+  rows: number;
+  bottomInset: number;
+  customOpen: boolean;
+}): number {
+  return Math.min(screenHeight - topInset, ROW * (rows + 1) + bottomInset + (customOpen ? 338 : 2));
+}
+
 function SortingSheet({
   heading,
   rows,
   close,
   customOpen,
+  topInset = 0,
   children,
 }: {
   heading: string;
   rows: number;
   close: () => void;
   customOpen: boolean;
+  /** The status area the sheet stays below; none for the sort sheet. */
+  topInset?: number;
   children: React.ReactNode;
 }) {
-  const height = Math.min(window.innerHeight, ROW * (rows + 1) + (customOpen ? 338 : 2));
+  const height = sortingSheetHeight({
+    screenHeight: window.innerHeight,
+    topInset,
+    rows,
+    bottomInset: useSystemInsets().bottom,
+    customOpen,
+  });
   return (
     <div className={styles.sheet} style={{ height }} role="dialog" aria-label={heading}>
       <div className={styles.sheetHeader}>

@@ -29,6 +29,8 @@ export function SearchTextField({
   onTap,
 }: SearchTextFieldProps) {
   const clear = () => {
+    // the input empties at once, so that the focus asked for below reports the empty text
+    if (inputRef.current) inputRef.current.value = '';
     onChanged('');
     onClear();
     inputRef.current?.focus();

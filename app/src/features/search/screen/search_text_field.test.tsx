@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRef, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { SearchTextField } from './search_text_field.tsx';
+
+const HINT = '검색어를 입력하세요.';
+
+/** The field under an owner that keeps its text, recording every callback in order. */
+function renderField(initialText = '') {
+  const calls: string[] = [];
+  function Owner() {
+    const [text, setText] = useState(initialText);
+    const inputRef = useRef<HTMLInputElement | null>(null);
+    return (
+      <>
+        <SearchTextField
+          inputRef={inputRef}
+          hintText={HINT}
+          text={text}
+          onChanged={(value) => {
+            calls.push(`change "${value}"`);
+            setText(value);
+          }}
+          onClear={() => void calls.push('clear')}
+          onFocus={(value) => void calls.push(`focus "${value}"`)}
+          onSubmitted={(value) =>
+            void calls.push(
+              `submit "${value}" ${document.activeElement === inputRef.current ? 'focused' : 'unfocused'}`,
+            )
+          }
+          isBlank={(value) => value.trim() === ''}
+          onTap={() => void calls.push('tap')}
+        />
+        <button type="button">밖</button>
+      </>
+    );
+  }
+  render(<Owner />);
+  return { calls, field: screen.getByRole('textbox', { name: HINT }) };
+}
+
+const clearButton = () => screen.queryByRole('button', { name: '삭제' });
+
+describe('SearchTextField', () => {
+  it('shows the clear button exactly while there is text', async () => {
+    const { field } = renderField();
+    const shown = [clearButton() !== null];
+    await userEvent.type(field, '제');
+    shown.push(clearButton() !== null);
+    await userEvent.type(field, '{Backspace}');
+    shown.push(clearButton() !== null);
+    expect(shown).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['a blank text keeps the focus', '   ', ['submit "   " focused']],
+    ['a keyword gives the focus up before it is submitted', '제주', ['submit "제주" unfocused']],
+  ])('submitting: %s', async (_case, text, calls) => {
+    const { field, calls: recorded } = renderField(text);
+    field.focus();
+    recorded.length = 0;
+    await userEvent.keyboard('{Enter}');
+    expect(recorded).toEqual(calls);
+  });
+
+  it.each([
+    ['with the focus: no second focus report', true, ['change ""', 'clear']],
+    ['without the focus: the focus reports the empty text', false, ['change ""', 'clear', 'focus ""']],
+  ])('clearing %s', async (_case, isFocused, calls) => {
+    const { field, calls: recorded } = renderField('제주');
+    if (isFocused) field.focus();
+    recorded.length = 0;
+    clearButton()!.click();
+    expect(recorded).toEqual(calls);
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('reports the text on each focus, the tap after it, and nothing when the focus leaves', async () => {
+    const { field, calls } = renderField('제주');
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole('button', { name: '밖' }));
+    expect(calls).toEqual(['focus "제주"', 'tap']);
+    expect(document.activeElement).not.toBe(field);
+  });
+});
