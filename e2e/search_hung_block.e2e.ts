@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { MAIN_SEARCH_HINT } from './support/search.ts';
 
-test('a search with one hung block and one broken block shows the blocks that answered, and each failed one retries alone', async ({
+test('a search with one hung block and one broken block shows the blocks that answered, the list once the hung one has ended, and each failed one retries alone', async ({
   page,
 }) => {
   await openHome(page);
@@ -25,20 +25,25 @@ test('a search with one hung block and one broken block shows the blocks that an
   const region = (name: string) => engine.getByRole('region', { name, exact: true });
   const retryOf = (name: string) => region(name).getByRole('button', { name: '다시 시도' });
 
-  await test.step('the answered blocks and the list show while the image block still hangs', async () => {
-    await expect(region('검색결과 인기 많은 글').getByRole('listitem').first()).toBeVisible();
-    await expect(region('클립')).toBeVisible();
-    await expect(region('블로거')).toBeVisible();
-    await expect(engine.getByRole('list', { name: '글 검색 결과' }).first()).toBeVisible();
-    await expect(retryOf('마켓')).toBeVisible();
-    await expect(region('이미지')).toHaveCount(0);
+  await test.step('while the image block hangs the list is not asked yet, and no error shows', async () => {
+    await expect
+      .poll(() => page.evaluate(() => window.simService.requests().map((r) => r.endpoint)))
+      .toContain('search_block_v2_blog');
+    expect(await page.evaluate(() => window.simService.requests().map((r) => r.endpoint))).not.toContain(
+      'search_post',
+    );
     await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toHaveCount(0);
   });
 
-  await test.step('the hung block ends at its request time with its own retry', async () => {
+  await test.step('the hung block ends at its request time with its own retry; the list and the answered blocks show', async () => {
     await page.clock.runFor(21_000);
-    await expect(retryOf('이미지')).toBeVisible();
+    await expect(engine.getByRole('list', { name: '글 검색 결과' }).first()).toBeVisible();
+    await expect(region('검색결과 인기 많은 글').getByRole('listitem').first()).toBeVisible();
     await expect(region('클립')).toBeVisible();
+    await expect(region('블로거')).toBeVisible();
+    await expect(retryOf('마켓')).toBeVisible();
+    await expect(retryOf('이미지')).toBeVisible();
+    await expect(engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toHaveCount(0);
     await retryOf('이미지').scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('search_hung_block') });
     await page.clock.resume();

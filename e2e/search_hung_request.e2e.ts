@@ -10,7 +10,7 @@ const ALL_TAB_REQUESTS = [
   'search_post',
 ];
 
-test('a search whose every request hangs shows its error within one request time, and the retry searches again', async ({
+test('a search whose every request hangs asks its list once the blocks have ended, shows its error when that ends too, and the retry searches again', async ({
   page,
 }) => {
   await openHome(page);
@@ -21,22 +21,31 @@ test('a search whose every request hangs shows its error within one request time
   await untilScreensSettled(page);
   await field.fill('여행');
   await page.evaluate(
-    (names) => Promise.all(names.map((name) => window.simService.inject(name, { kind: 'delay', ms: Infinity }, 1))),
+    (names) =>
+      Promise.all(names.map((name) => window.simService.inject(name, { kind: 'delay', ms: Infinity }, 1))),
     ALL_TAB_REQUESTS,
   );
   // The page's clock stands still from here, so the request time is run through, not waited for.
   await page.clock.install();
   await field.press('Enter');
   const error = engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
-  // The five blocks and the results are asked together, none waiting for another.
-  await expect
-    .poll(() => page.evaluate(() => window.simService.requests().filter((r) => r.fault === 'delay').length))
-    .toBe(6);
-  await page.clock.runFor(19_000);
+  const delayed = () =>
+    page.evaluate(() =>
+      window.simService
+        .requests()
+        .filter((r) => r.fault === 'delay')
+        .map((r) => r.endpoint),
+    );
+  // The five blocks are asked together; the list only once they have answered.
+  await expect.poll(delayed).toHaveLength(5);
+  expect(await delayed()).not.toContain('search_post');
+  // The blocks end at their request time, and then the list is asked with a request time of its own.
+  await page.clock.runFor(21_000);
+  await expect.poll(delayed).toContain('search_post');
   await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
   await expect(error).toHaveCount(0);
-  // All six end at the request time: with nothing answered, the whole screen says so.
-  await page.clock.runFor(2_000);
+  // With nothing answered once the list has ended too, the whole screen says so.
+  await page.clock.runFor(21_000);
   await expect(error).toBeVisible();
   await page.screenshot({ path: screenshotPath('search_hung_error') });
 
