@@ -127,8 +127,9 @@ const LAUNCH_LAZY =
  * the first tab's screen loads lazily for its first cards a third, and what its cards' taps open,
  * loaded once the launch has settled after those cards, a fourth. The first tab's chunk stays a
  * file of its own though every launch fetches it before its first card: inside the engine's chunk
- * it saved about 2 kB gzip of import and export lists, but it was then fetched and compiled before the engine's
- * start, which the splash's shortest stay waits for, and the first card came about 60 ms later.
+ * it saved about 2 kB gzip of import and export lists, but it was then fetched and compiled
+ * before the engine's start, which the splash's shortest stay waits for, and the first card came
+ * about 60 ms later.
  */
 const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
 /** The chunks whose files keep their names: the pages', the launch's, React's and the host page's packages'. */
