@@ -102,8 +102,8 @@ const ENGINE_PAGE = page('./app/index.html');
 const FIRST_TAB_FEATURE = /[\\/]app[\\/]src[\\/]features[\\/]buddynews[\\/]/;
 // What the first tab's cards open when tapped (screens, sheets, popups, toasts, a post's menu, the
 // reaction bar of a long press), the services their actions and reactions send to and the records
-// of a neighbour group's feed: loaded after the first cards are drawn, so it stays out of the chunk
-// they wait for, in one chunk of its own.
+// of a neighbour group's feed: loaded once the launch has settled after the first cards and their
+// pictures, so it stays out of the chunks they wait for, in one chunk of its own.
 const FIRST_TAB_AFTER_CARDS =
   /[\\/](features[\\/]buddynews[\\/](feed_(tile|recommend_block)_actions|widget[\\/]feed_post_tile_menus|buddy_feed_post_data_source|model[\\/]feed_section)|common[\\/]widget[\\/]overlay_toast[\\/]show_overlay_toast|common[\\/]reaction[\\/](reaction_picker_overlay|like_data_source))\.tsx?$/;
 // The feed's recommendation blocks, which come below its first posts: each kind loads as its first
@@ -125,10 +125,11 @@ const LAUNCH_LAZY =
  * fetched about 150 files, half of them under 0.5 kB, each a round trip and a preload link. So
  * what both pages load at once is one chunk, what only the engine loads at once another, what
  * the first tab's screen loads lazily for its first cards a third, and what its cards' taps open,
- * loaded after those cards are drawn, a fourth. The first tab's chunk stays a file of its own
- * though every launch fetches it before its first card: inside the engine's chunk it saved about
- * 2 kB gzip of import and export lists, but it was then fetched and compiled before the engine's
- * start, which the splash's shortest stay waits for, and the first card came about 60 ms later.
+ * loaded once the launch has settled after those cards, a fourth. The first tab's chunk stays a
+ * file of its own though every launch fetches it before its first card: inside the engine's chunk
+ * it saved about 2 kB gzip of import and export lists, but it was then fetched and compiled
+ * before the engine's start, which the splash's shortest stay waits for, and the first card came
+ * about 60 ms later.
  */
 const LAUNCH_CHUNKS = ['host_channel', 'engine_start', 'first_tab', 'first_tab_taps'] as const;
 /** The chunks whose files keep their names: the pages', the launch's, React's and the host page's packages'. */

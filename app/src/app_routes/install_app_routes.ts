@@ -4,16 +4,18 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
-import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
 import { preloadHostCallbackCode } from '@/host_callbacks/bg_courier_function';
-import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
-import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
+
+// The comment and likes sheets' openers (and the comment sheet's first requests) load with their
+// first opening or with the tap screens' code, never with the first cards.
+const commentSheet = () => import('./comment_sheet.ts');
+const sympathySheet = () => import('./sympathy_list_sheet.tsx');
 
 /**
  * Gives the shared screen launcher what only the app's top knows: the route table, whether an
@@ -26,8 +28,9 @@ export function installAppRoutes(): void {
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
   InPlaceScreenRegistry.install({
-    showSympathyList: showSympathyListSheet,
-    showCommentList,
+    showSympathyList: async (navigator, args) =>
+      (await sympathySheet()).showSympathyListSheet(navigator, args),
+    showCommentList: async (navigator, args) => (await commentSheet()).showCommentList(navigator, args),
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
@@ -36,7 +39,8 @@ export function installAppRoutes(): void {
   // and the animation player of the loading indicator those screens show while they load.
   TapScreenCode.install(() =>
     Promise.all([
-      preloadCommentScreen(),
+      commentSheet().then((sheet) => sheet.preloadCommentSheet()),
+      sympathySheet(),
       preloadTapRoutePages(),
       SideMenuPage.preload(),
       preloadHostCallbackCode(),

@@ -9,7 +9,7 @@ import { DefaultWritePreferences } from '@/common/setting_records/default_write_
 import { setLoginErrorLog } from '@/common/login/bg_login_service';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { LinkHandlerServices } from '@/common/url/link_handler_services';
-import { installUrlHandlerSet } from '@/common/url/open_url';
+import { installUrlHandlerSet } from '@/common/url/url_handler_set_slot';
 import { setBuddyNewsRedDotSource } from '@/common/widget/tab_bar/buddy_news_red_dot_source';
 import { EditorServices } from '@/features/editor/bg_editor_services';
 import { setExplorationAbTestsSource } from '@/features/exploration/exploration_ab_tests';
@@ -22,7 +22,6 @@ import { setQuizzoScheduleSource } from '@/features/setting/notification/quizzo_
 import { DomainSettingDataSource } from '@/features/domain_setting/domain_setting_data_source';
 import { setDomainAbTestRefresher } from '@/features/domain_setting/domain_setting_environment';
 import { BGEditorContext } from '@/features/editor/bg_editor_context';
-import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_context_defaults';
 import type * as CommentDataSourceModule from '@/common/comment_records/comment_data_source';
 
 /**
@@ -166,7 +165,10 @@ export function installEditorWiring(): void {
     syncWriteSetting: async (setting) => (await editor()).syncWriteSetting(setting),
   });
   // New default write settings become the editor's starting publish options, every key sent to the host.
+  // Their reading of the stored settings loads with the first save.
   DefaultWritePreferences.onSaved = async () => {
+    const { editorDefaultPublishOptionSetting } =
+      await import('@/features/editor/bg_editor_context_defaults');
     await BGEditorContext.update({
       publishOptionSetting: await editorDefaultPublishOptionSetting(),
       dispatchAll: true,

@@ -2,6 +2,7 @@ import { kestoDebug } from '@/common/kesto/kesto';
 import { LenientUri } from './lenient_uri.ts';
 import { SchemePolicy } from './scheme_policy.ts';
 import type { BaseUrlHandlerSet } from './url_handler.ts';
+import { installedUrlHandlerSet } from './url_handler_set_slot.ts';
 
 export interface OpenUrlDeps {
   /** The app-wide handler set in its normal form (not the in-app browser's). */
@@ -9,17 +10,10 @@ export interface OpenUrlDeps {
   openInAppBrowser(url: string): Promise<unknown>;
 }
 
-// The handlers open links themselves, so they are handed in from above rather than imported here.
-const NOT_INSTALLED = () => Promise.reject<BaseUrlHandlerSet>(new Error('No link handlers are installed'));
-let appHandlerSet: () => Promise<BaseUrlHandlerSet> = NOT_INSTALLED;
-
-/** Installs how the app-wide handler set is made; the app installs its handlers at start-up. */
-export function installUrlHandlerSet(load: (() => Promise<BaseUrlHandlerSet>) | null): void {
-  appHandlerSet = load ?? NOT_INSTALLED;
-}
+export { installUrlHandlerSet } from './url_handler_set_slot.ts';
 
 const appDeps = (): OpenUrlDeps => ({
-  handlerSet: () => appHandlerSet(),
+  handlerSet: () => installedUrlHandlerSet(),
   // The launcher loads with the first page it opens, not with the app.
   openInAppBrowser: async (url) => {
     const { ScreenLauncher } = await import('@/common/screen_launcher/screen_launcher');

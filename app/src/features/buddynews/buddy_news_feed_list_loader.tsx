@@ -27,16 +27,18 @@ export function FeedListOrPlaceholder({
 }) {
   const module = useFeedList();
   const hasCards = module !== undefined && props.cards.length > 0;
-  // What the cards' taps open loads once the first cards are drawn; a tap before then waits for it.
-  // The recommendation blocks' code loads once the launch has settled, before a scroll reaches them.
+  // What the cards' taps open, then the recommendation blocks' code, load once the launch has
+  // settled: after the first cards and their pictures are drawn, before a scroll reaches the blocks.
+  // Fetched and compiled earlier, the taps' code held up the first picture; a tap before then
+  // waits for it.
   useEffect(() => {
     if (!hasCards) return;
-    void afterNextFrames()
-      .then(preloadTileActions)
-      .catch(() => undefined);
-    return whenMainThreadQuiet(
-      () => void feedListCode.loaded?.preloadFeedBlockKinds().catch(() => undefined),
-    );
+    return whenMainThreadQuiet(() => {
+      void preloadTileActions()
+        .catch(() => undefined)
+        .then(() => feedListCode.loaded?.preloadFeedBlockKinds())
+        .catch(() => undefined);
+    });
   }, [hasCards, preloadTileActions]);
   if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
   return <module.BuddyNewsFeedList {...props} />;

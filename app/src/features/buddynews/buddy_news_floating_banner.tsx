@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { linkHostSetting } from '@/common/build_settings/build_settings';
-import { openSystemBrowserWithLogined } from '@/common/url/system_browser';
 import {
   BuddyFloatingBannerCubit,
   FLOATING_BANNER_CLASSIFIER,
@@ -36,7 +35,9 @@ export function BuddyNewsFloatingBanner({
   scrollController,
   isScrollable,
   env,
-  openEventPage = (url) => void openSystemBrowserWithLogined(url),
+  // The outside browser's launcher (with the sign-in key it asks for) loads with the banner's first tap.
+  openEventPage = (url) =>
+    void import('@/common/url/system_browser').then((browser) => browser.openSystemBrowserWithLogined(url)),
 }: BuddyNewsFloatingBannerProps) {
   const cubit = useVordaBloc(BuddyFloatingBannerCubit);
   const state = useVordaState(BuddyFloatingBannerCubit);
