@@ -4,7 +4,7 @@ import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllIgnoringCase, splitFirstMatchingCase } from './keyword_highlight.ts';
-import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';
+import { KeywordPieces, SearchTap, useKeyboardDismissal } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
 const MAX_ROWS = 10;
@@ -40,12 +40,13 @@ export function SearchKeywordView({
   const shownSuggestions = suggestions
     .filter((s) => !recentKeywords.some((k) => k.text === s))
     .slice(0, Math.max(0, MAX_ROWS - recentKeywords.length));
+  const dismissal = useKeyboardDismissal();
   const toggle = () => {
     click(isAutoCompleteEnabled ? 'akwoff' : 'akwon', isAutoCompleteEnabled ? 'akwoff' : 'akwon');
     bloc.setAutoCompleteEnabled(!isAutoCompleteEnabled);
   };
   return (
-    <div className={styles.keywordView} onPointerUp={freeSpot} aria-label="검색어 제안" role="region">
+    <div className={styles.keywordView} {...dismissal} aria-label="검색어 제안" role="region">
       <div className={styles.keywordColumn}>
         {isAutoCompleteEnabled && (
           <ul className={styles.plainList}>
@@ -109,8 +110,4 @@ export function SearchKeywordView({
       </div>
     </div>
   );
-}
-
-function freeSpot(event: React.PointerEvent): void {
-  if (event.target === event.currentTarget) blurActiveElement();
 }
