@@ -154,7 +154,11 @@ describe('the search idle view', () => {
   };
   it.each([
     ['a tap on a section title, no control', pointer(message, at(102, 101)), false],
-    ['a tap on the empty space below', pointer(() => screen.getByTestId('idle-bottom-space'), at(100, 100)), false],
+    [
+      'a tap on the empty space below',
+      pointer(() => screen.getByTestId('idle-bottom-space'), at(100, 100)),
+      false,
+    ],
     ['a vertical drag ending on a chip', pointer(chip, at(104, 160)), false],
     ['a vertical drag upwards', pointer(message, at(100, 60)), false],
     ['a scrolled touch ending lower down', scrolledTouch(3, 80), false],
@@ -162,7 +166,7 @@ describe('the search idle view', () => {
     ['a sideways drag along the recent keywords', pointer(chip, at(180, 110)), true],
     ['a slight wobble on a chip, still a tap', pointer(chip, at(110, 112)), true],
     ['a scrolled touch sideways', scrolledTouch(90, 5), true],
-  ])('the keyboard after %s: kept %s', (_n, gesture, kept) => {
+  ])('the keyboard after %s', (_n, gesture, kept) => {
     renderIdle(true);
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();

@@ -246,10 +246,7 @@ export function SearchRecentKeywordItem({
   }, []);
   const scale = naturalWidth > RECENT_CHIP_MAX_WIDTH ? RECENT_CHIP_MAX_WIDTH / naturalWidth : 1;
   return (
-    <span
-      className={styles.recentChipBox}
-      style={scale < 1 ? { width: RECENT_CHIP_MAX_WIDTH } : undefined}
-    >
+    <span className={styles.recentChipBox} style={scale < 1 ? { width: RECENT_CHIP_MAX_WIDTH } : undefined}>
       <span
         ref={pill}
         className={styles.recentChip}

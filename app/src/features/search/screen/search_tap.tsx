@@ -106,7 +106,8 @@ export function useKeyboardDismissal() {
     },
     onTouchEnd: (event: TouchEvent) => {
       const touch = event.changedTouches[0];
-      if (touch !== undefined && gestureTo(touch.clientX, touch.clientY) === 'verticalDrag') blurActiveElement();
+      if (touch !== undefined && gestureTo(touch.clientX, touch.clientY) === 'verticalDrag')
+        blurActiveElement();
     },
   };
 }
