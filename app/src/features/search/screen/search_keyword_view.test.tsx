@@ -1,5 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import { SearchKeywordListCubit } from '../search_keyword_list_cubit.ts';
 import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
@@ -17,6 +20,7 @@ function renderView(suggestions: string[], isAutoCompleteEnabled = true) {
     currentVordalogPage: VordalogPage.sectionSearch,
     setAutoCompleteEnabled: vi.fn(),
     deleteRecentKeyword: vi.fn(async () => undefined),
+    dropSuggestedKeywords: vi.fn(),
     environment: searchScreenEnvironment,
   };
   const onSelect = vi.fn();
@@ -62,12 +66,89 @@ describe('SearchKeywordView', () => {
     expect(clicks).toHaveBeenLastCalledWith(VordalogPage.sectionSearch, 'sch*g.akw');
   });
 
+  it('closes the keyboard at the end of a vertical drag over the rows, not at a tap on one', () => {
+    renderView(['abc', 'abd']);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    const row = screen.getByRole('button', { name: 'abd' });
+    fireEvent.pointerDown(row, { clientX: 50, clientY: 200 });
+    fireEvent.pointerUp(row, { clientX: 50, clientY: 200 });
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(row, { clientX: 50, clientY: 200 });
+    fireEvent.pointerUp(row, { clientX: 52, clientY: 120 });
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
+  });
+
   it('shows only the switch while auto-complete is off', () => {
     const { bloc, clicks } = renderView(['abc'], false);
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '자동완성 켜기' }));
     expect(bloc.setAutoCompleteEnabled).toHaveBeenCalledWith(true);
     expect(clicks).toHaveBeenLastCalledWith(VordalogPage.sectionSearch, 'sch*g.akwon');
+  });
+});
+
+/** The view over a real keyword-list state whose suggestion service answers `suggestions`. */
+function renderOverState(stored: RecentKeyword[], suggestions: string[]) {
+  const cubit = new SearchKeywordListCubit(SearchScreenType.values[0]!, {
+    recent: () => ({
+      getRecentKeywordList: async () => stored,
+      addRecentKeyword: async () => undefined,
+      deleteRecentKeyword: async () => undefined,
+      deleteAllRecentKeywords: async () => undefined,
+      recentKeywordEnabled: async () => true,
+      setRecentKeywordEnabled: async () => undefined,
+    }),
+    autoComplete: () => ({
+      autoCompleteEnabled: async () => true,
+      setAutoCompleteEnabled: async () => undefined,
+      getTagList: async () => suggestions,
+    }),
+  });
+  const bloc = {
+    isMainSearch: true,
+    currentVordalogPage: VordalogPage.sectionSearch,
+    environment: { click: () => undefined },
+    deleteRecentKeyword: (k: RecentKeyword) => cubit.deleteRecentKeyword(k, 'key'),
+    dropSuggestedKeywords: (texts: readonly string[]) => cubit.dropSuggestedKeywords(texts),
+  } as unknown as SearchBloc;
+  function Harness() {
+    const state = useCubitState(cubit).data!;
+    return (
+      <SearchKeywordView
+        bloc={bloc}
+        typedText="ab"
+        isAutoCompleteEnabled={state.isAutoCompleteEnabled}
+        recentKeywords={matchingRecentKeywords(state.recentKeywords, 'ab')}
+        suggestions={state.suggestedKeywords}
+        onSelect={() => undefined}
+      />
+    );
+  }
+  render(<Harness />);
+  return cubit;
+}
+
+describe('SearchKeywordView over the keyword lists', () => {
+  const rows = () =>
+    within(screen.getByRole('region', { name: '검색어 제안' }))
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent?.replace('03.05.', ''));
+
+  it('keeps a suggestion shown as a recent keyword out after that keyword is deleted, until fetched again', async () => {
+    const cubit = renderOverState([new RecentKeyword('abc', day)], ['abc', 'abd']);
+    await act(async () => {
+      await cubit.readSwitches();
+      await cubit.fetchRecentKeywords('key');
+      await cubit.fetchSuggestedKeywords('ab');
+    });
+    expect(rows()).toEqual(['abc', 'abd']);
+    fireEvent.click(screen.getByRole('button', { name: '삭제' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '삭제' })).toBeNull());
+    expect(rows()).toEqual(['abd']);
+    await act(() => cubit.fetchSuggestedKeywords('ab'));
+    expect(rows()).toEqual(['abc', 'abd']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import recentIcon from '@/assets/svg/iconSearchRecent.svg';
 import suggestIcon from '@/assets/svg/iconSearchSuggest.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
@@ -36,9 +37,15 @@ export function SearchKeywordView({
 }: SearchKeywordViewProps) {
   const click = (main: string, inBlog: string) =>
     bloc.environment.click(bloc.currentVordalogPage, bloc.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`);
-  // a suggestion the user already searched shows once, as the recent row
+  // a suggestion the user already searched shows once, as the recent row, and leaves the search's
+  // own list, so it stays away until suggestions are fetched again
+  const recentTexts = recentKeywords.map((k) => k.text);
+  const repeated = suggestions.some((s) => recentTexts.includes(s));
+  useEffect(() => {
+    if (repeated) bloc.dropSuggestedKeywords(recentTexts);
+  });
   const shownSuggestions = suggestions
-    .filter((s) => !recentKeywords.some((k) => k.text === s))
+    .filter((s) => !recentTexts.includes(s))
     .slice(0, Math.max(0, MAX_ROWS - recentKeywords.length));
   const dismissal = useKeyboardDismissal();
   const toggle = () => {
