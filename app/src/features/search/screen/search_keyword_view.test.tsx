@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
-import { SearchResultExceptionView } from './search_exception_views.tsx';
+import { SearchLoveLifeView, SearchResultExceptionView } from './search_exception_views.tsx';
 import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
@@ -157,5 +157,26 @@ describe('SearchResultExceptionView', () => {
     render(<SearchResultExceptionView keyword="<b>차단어</b> 둘" />);
     expect(screen.getByText("'<b>차단어</b> 둘'")).toBeTruthy();
     expect(document.querySelector('b')).toBeNull();
+  });
+});
+
+describe('SearchLoveLifeView', () => {
+  it.each([
+    ['자살예방상담전화', null],
+    ['정신건강상담전화', null],
+    ['청소년 HelpCall', 'https://www.cyber1388.kr'],
+    ['한국생명의전화', 'https://www.lifeline.or.kr'],
+  ])('names %s as a button only when it opens a site', (name, site) => {
+    const links = { openUrl: vi.fn(), call: vi.fn() };
+    render(<SearchLoveLifeView links={links} />);
+    const button = screen.queryByRole('button', { name });
+    if (site === null) {
+      expect(button).toBeNull();
+      fireEvent.click(screen.getByText(name));
+      expect(links.openUrl).not.toHaveBeenCalled();
+    } else {
+      fireEvent.click(button!);
+      expect(links.openUrl).toHaveBeenCalledWith(site);
+    }
   });
 });
