@@ -14,9 +14,9 @@ import { searchScreenEnvironment } from './search_screen_environment.ts';
 const day = new Date(2026, 2, 5);
 const recent = [new RecentKeyword('xaby', day), new RecentKeyword('Abc', day), new RecentKeyword('zzz', day)];
 
-function renderView(suggestions: string[], isAutoCompleteEnabled = true) {
+function renderView(suggestions: string[], isAutoCompleteEnabled = true, isMainSearch = true) {
   const bloc = {
-    isMainSearch: true,
+    isMainSearch,
     currentVordalogPage: VordalogPage.sectionSearch,
     setAutoCompleteEnabled: vi.fn(),
     deleteRecentKeyword: vi.fn(async () => undefined),
@@ -78,6 +78,22 @@ describe('SearchKeywordView', () => {
     fireEvent.pointerUp(row, { clientX: 52, clientY: 120 });
     expect(document.activeElement).not.toBe(field);
     field.remove();
+  });
+
+  it.each([
+    ['main', '자동완성 끄기', 'sch*g.akwoff', true],
+    ['in-blog', '자동완성 끄기', 'insch.akwoff', false],
+    ['main', 'abc', 'sch*g.akw', true],
+    ['in-blog', 'abc', 'insch.akw', false],
+    ['main', 'Abc03.05.', 'sch*g.rkw1', true],
+    ['in-blog', 'Abc03.05.', 'insch.rkw1', false],
+    ['main', '삭제', 'sch*g.recentdel', true],
+    ['in-blog', '삭제', 'insch.rkwdel', false],
+  ])('on the %s search, the button %s sends %s', (_n, name, code, isMain) => {
+    const { clicks } = renderView(['abc'], true, isMain);
+    clicks.mockClear();
+    fireEvent.click(screen.getAllByRole('button', { name })[0]!);
+    expect(clicks.mock.calls).toEqual([[VordalogPage.sectionSearch, code]]);
   });
 
   it('shows only the switch while auto-complete is off', () => {
