@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
-import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
+import { searchAgain, searchFromFeed } from './support/search.ts';
 
 test('the search opened from the clip home lists the recent keywords as rows, dividers between them', async ({
   page,
 }) => {
   const engine = await searchFromFeed(page, '캠핑');
-  const loading = engine.locator('[aria-busy="true"][aria-label="검색 결과"]');
-  await expect(loading).toHaveCount(0);
-  const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
-  await field.fill('여행');
-  await field.press('Enter');
-  await expect(loading).toHaveCount(0);
+  await searchAgain(engine, '여행');
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(engine.getByRole('heading', { name: '최근 검색어' })).toBeVisible();
   await page.getByRole('button', { name: '시스템 뒤로' }).click();

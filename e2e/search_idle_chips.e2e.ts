@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
-import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
+import { searchAgain, searchFromFeed } from './support/search.ts';
 
 const LONG_KEYWORD = '제주도 한 달 살기 준비물과 동네 카페 그리고 바닷가 산책길';
 
@@ -8,12 +8,7 @@ test('a long recent keyword shrinks as a whole; a long recommended keyword ends 
   page,
 }) => {
   const engine = await searchFromFeed(page, '캠핑');
-  const loading = engine.locator('[aria-busy="true"][aria-label="검색 결과"]');
-  await expect(loading).toHaveCount(0);
-  const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
-  await field.fill(LONG_KEYWORD);
-  await field.press('Enter');
-  await expect(loading).toHaveCount(0);
+  await searchAgain(engine, LONG_KEYWORD);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
 
   const recent = engine.getByRole('list', { name: '최근 검색어' });
