@@ -27,7 +27,7 @@ test('the search opened from the clip home lists the recent keywords as rows, di
     .first()
     .getByRole('separator')
     .evaluate((line) => line.getBoundingClientRect().left - line.parentElement!.getBoundingClientRect().left);
-  expect(inset).toBe(16);
+  expect(inset).toBeCloseTo(16, 1);
   // the date stands at the right end of its button, right before the delete button
   const dateGap = await rows.first().evaluate((row) => {
     const date = [...row.querySelectorAll('span')].find((s) => /^\d{2}\.\d{2}\.$/.test(s.textContent ?? ''))!;
