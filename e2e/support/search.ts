@@ -16,3 +16,13 @@ export async function searchFromFeed(page: Page, word: string): Promise<FrameLoc
   await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
   return engine;
 }
+
+/** From a search's results, searches `word` too, so that both stand among the recent keywords. */
+export async function searchAgain(engine: FrameLocator, word: string): Promise<void> {
+  const loading = engine.locator('[aria-busy="true"][aria-label="검색 결과"]');
+  await expect(loading).toHaveCount(0);
+  const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
+  await field.fill(word);
+  await field.press('Enter');
+  await expect(loading).toHaveCount(0);
+}

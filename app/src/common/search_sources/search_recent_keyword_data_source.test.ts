@@ -69,6 +69,18 @@ describe('SearchRecentKeywordDataSource', () => {
     expect(store.lists.get(KEY)).toEqual(before);
   });
 
+  it('a delete whose following write would be refused has already stored the kept entries', async () => {
+    const { store, source } = await sourceWith('제주', '캠핑', '카페');
+    const write = store.setSearchRecentKeywords;
+    let writes = 0;
+    store.setSearchRecentKeywords = async (list, key) => {
+      if (++writes > 1) throw new DOMException('full', 'QuotaExceededError');
+      await write(list, key);
+    };
+    await source.deleteRecentKeyword({ text: '캠핑' }, KEY);
+    expect(await texts(source)).toEqual(['카페', '제주']);
+  });
+
   it('clears one scope, or all three of a user', async () => {
     const { store, source } = await sourceWith('제주');
     const other = recentKeywordsKey('_other', 'me');

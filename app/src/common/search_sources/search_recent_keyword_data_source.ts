@@ -44,7 +44,11 @@ export class SearchRecentKeywordDataSource {
     await this.save(list.slice(0, MAX_RECENT_KEYWORDS), key);
   }
 
-  /** Removes every entry of the keyword's text; the others keep their order. */
+  /**
+   * Removes every entry of the keyword's text; the others keep their order. The kept entries are
+   * written in one go, never after first emptying the key: a write refused after the emptying
+   * would lose every keyword the user kept.
+   */
   async deleteRecentKeyword(keyword: { readonly text: string }, key: string): Promise<void> {
     const list = await this.getRecentKeywordList(key);
     const kept = list.filter((k) => k.text !== keyword.text).slice(0, MAX_RECENT_KEYWORDS);

@@ -195,6 +195,8 @@ export class SearchBloc extends ChangeNotifier {
     this.input.showIdleOrKeywordView(...a);
   readonly hideRecentAutoCompleteView = (): void => this.input.hideRecentAutoCompleteView();
   readonly fetchSuggestedKeywords = (text: string): Promise<void> => this.lists.fetchSuggestedKeywords(text);
+  readonly dropSuggestedKeywords = (texts: readonly string[]): void =>
+    this.lists.dropSuggestedKeywords(texts);
   readonly fetchAutoCompleteKeywords = (text: string): Promise<void> =>
     this.lists.fetchAutoCompleteKeywords(text);
   readonly fetchRecentKeywords = (): Promise<void> => this.lists.fetchRecentKeywords();

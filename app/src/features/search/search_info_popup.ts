@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { screenReaderState } from '@/common/layout/screen_reader_state';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import type { InfoPopup } from '@/common/widget/info_popup/info_popup';
 import { searchSideInset } from './screen/search_count_text.ts';
@@ -7,8 +8,9 @@ import { searchSideInset } from './screen/search_count_text.ts';
 export type SearchInfoPlace = 'tab' | 'blogger' | 'other';
 
 /**
- * Shows one info balloon of the search screen at `anchor`, unless one shows already; closing it by
- * its button sends `closeCode` through `click`.
+ * Shows one info balloon of the search screen at `anchor`, unless one shows already or a screen
+ * reader runs (the headers read their explanation as a hint instead); closing it by its button
+ * sends `closeCode` through `click`.
  */
 export function showSearchInfo(
   popup: InfoPopup,
@@ -19,7 +21,7 @@ export function showSearchInfo(
   place: SearchInfoPlace,
   fixWidthSize: number,
 ): void {
-  if (popup.overlayEntry) return;
+  if (popup.overlayEntry || screenReaderState.enabled) return;
   const sideInset = searchSideInset(currentWindowSize().width);
   popup.show(
     message,

@@ -93,6 +93,16 @@ export class SearchKeywordListCubit extends RecordCubit<SearchKeywordListState> 
     });
   }
 
+  /**
+   * Takes out of the suggestions every one equal to one of `texts`: a suggestion once shown as a
+   * recent keyword stays out until suggestions are fetched again, even when that keyword is deleted.
+   */
+  dropSuggestedKeywords(texts: readonly string[]): void {
+    const { suggestedKeywords } = this.value;
+    const kept = suggestedKeywords.filter((s) => !texts.includes(s));
+    if (kept.length !== suggestedKeywords.length) this.update({ suggestedKeywords: kept });
+  }
+
   addRecentKeyword(keyword: RecentKeyword, key: string): Promise<void> {
     return this.recent.addRecentKeyword(keyword, key);
   }

@@ -46,6 +46,10 @@ export class SearchKeywordLists {
     return this.cubits.keywords.fetchSuggestedKeywords(text);
   }
 
+  dropSuggestedKeywords(texts: readonly string[]): void {
+    this.cubits.keywords.dropSuggestedKeywords(texts);
+  }
+
   fetchAutoCompleteKeywords(text: string): Promise<void> {
     return this.cubits.keywords.fetchAutoCompleteKeywords(text, this.scope.recentKeywordsPreferencesKey);
   }

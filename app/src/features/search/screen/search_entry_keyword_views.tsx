@@ -5,9 +5,12 @@ import type {
   RecentKeyword,
   SearchKeyword,
 } from '@/common/search_sources/recent_keyword.ts';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { kIsTablet, kPadding } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllMatchingCase } from './keyword_highlight.ts';
-import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';
+import { blurOnFreeSpot, KeywordPieces, SearchTap } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
 /** A keyword row of the clip and market entry: its text, its date, and a trailing control. */
@@ -24,24 +27,41 @@ function SearchKeywordItemView({
   trailing?: React.ReactNode;
   hasDivider: boolean;
 }) {
+  // the divider runs 16 in from the sides on a phone and across the whole width on a tablet
+  const dividerInset = kIsTablet(useWindowSize()) ? 0 : 16;
   return (
-    <li className={styles.entryRow} data-divider={hasDivider || undefined}>
-      <SearchTap className={styles.entryRowButton} onTap={onTap}>
-        <span className={styles.keywordText} dir="auto">
-          <KeywordPieces
-            pieces={splitAllMatchingCase(keyword.text, highlight)}
-            matchClass={styles.blueMatch}
-          />
-        </span>
-        {keyword.dateString !== '' && <span className={styles.keywordDate}>{keyword.dateString}</span>}
-      </SearchTap>
-      {trailing}
+    <li className={styles.entryItem}>
+      <BGAdaptiveSidePadding color="#fff">
+        <div className={styles.entryRow}>
+          <SearchTap className={styles.entryRowButton} onTap={onTap}>
+            <span className={styles.keywordText} dir="auto">
+              <KeywordPieces
+                pieces={splitAllMatchingCase(keyword.text, highlight)}
+                matchClass={styles.blueMatch}
+              />
+            </span>
+            {keyword.dateString !== '' && <span className={styles.entryDate}>{keyword.dateString}</span>}
+          </SearchTap>
+          {trailing}
+        </div>
+      </BGAdaptiveSidePadding>
+      {hasDivider && (
+        <div
+          role="separator"
+          className={styles.entryDivider}
+          style={{ marginLeft: dividerInset, marginRight: dividerInset }}
+        />
+      )}
     </li>
   );
 }
 
 function Footer({ children }: { children: React.ReactNode }) {
-  return <div className={styles.entryFooter}>{children}</div>;
+  return (
+    <div className={styles.entryFooter} style={{ paddingLeft: kPadding(useWindowSize()) }}>
+      {children}
+    </div>
+  );
 }
 
 /** Typing in the clip or market entry: the suggestions dated by matching recent keywords. */
@@ -60,10 +80,7 @@ export function SearchAutoCompleteView({
 }) {
   return (
     <div className={styles.entryView} role="region" aria-label="검색어 제안">
-      <ul
-        className={styles.plainList}
-        onPointerUp={(e) => e.target === e.currentTarget && blurActiveElement()}
-      >
+      <ul className={styles.plainList} onPointerUp={blurOnFreeSpot}>
         {isAutoCompleteEnabled &&
           keywords.map((keyword, i) => (
             <SearchKeywordItemView
@@ -101,37 +118,42 @@ export function SearchRecentKeywordView({
   isRecentKeywordEnabled: boolean;
   onSelect: (text: string) => void;
 }) {
+  const size = useWindowSize();
   return (
     <div className={styles.entryView} role="region" aria-label="최근 검색어">
-      <h2 className={styles.entryHeader}>최근 검색어</h2>
-      <div className={styles.entryLine} />
-      {savingOn && recentKeywords.length > 0 ? (
-        <ul className={styles.plainList}>
-          {recentKeywords.map((keyword, i) => (
-            <SearchKeywordItemView
-              key={keyword.text}
-              keyword={keyword}
-              highlight=""
-              onTap={() => onSelect(keyword.text)}
-              trailing={
-                <SearchTap
-                  label="삭제"
-                  throttle={false}
-                  className={styles.iconButton}
-                  onTap={() => void bloc.deleteRecentKeyword(keyword)}
-                >
-                  <img src={deleteIcon} alt="" width={16} height={16} />
-                </SearchTap>
-              }
-              hasDivider={i < recentKeywords.length - 1}
-            />
-          ))}
-        </ul>
-      ) : (
-        <p className={styles.entryMessage}>
-          {savingOn ? '검색내역이 없습니다.' : '검색어 저장기능이 꺼져 있습니다.'}
-        </p>
-      )}
+      <div onPointerUp={blurOnFreeSpot}>
+        <h2 className={styles.entryHeader} style={{ paddingLeft: kPadding(size) }}>
+          최근 검색어
+        </h2>
+        <div className={styles.entryLine} />
+        {savingOn && recentKeywords.length > 0 ? (
+          <ul className={styles.plainList}>
+            {recentKeywords.map((keyword, i) => (
+              <SearchKeywordItemView
+                key={keyword.text}
+                keyword={keyword}
+                highlight=""
+                onTap={() => onSelect(keyword.text)}
+                trailing={
+                  <SearchTap
+                    label="삭제"
+                    throttle={false}
+                    className={styles.iconButton}
+                    onTap={() => void bloc.deleteRecentKeyword(keyword)}
+                  >
+                    <img src={deleteIcon} alt="" width={16} height={16} />
+                  </SearchTap>
+                }
+                hasDivider={i < recentKeywords.length - 1}
+              />
+            ))}
+          </ul>
+        ) : (
+          <p className={styles.entryMessage}>
+            {savingOn ? '검색내역이 없습니다.' : '검색어 저장기능이 꺼져 있습니다.'}
+          </p>
+        )}
+      </div>
       <div className={styles.entryLine} />
       <Footer>
         {savingOn && (

@@ -46,6 +46,8 @@ export function SearchLoveLifeView({ links }: { links: SearchNoticeLinks }) {
                 <span className={styles.blue}>{line.name}</span>
               </SearchTap>
             ) : (
+              // a line without a site has nothing to open: its name is plain text, not a button a
+              // screen reader would announce and that would then do nothing
               <span className={styles.callName}>{line.name}</span>
             )}
             <SearchTap

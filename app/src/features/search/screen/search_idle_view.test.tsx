@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Keyword } from '@/common/keyword/keyword';
@@ -137,5 +137,41 @@ describe('the search idle view', () => {
     act(() => SystemInsetsStore.set(insets));
     renderIdle(true);
     expect(screen.getByTestId('idle-bottom-space').style.height).toBe(height);
+  });
+
+  const at = (x: number, y: number) => ({ clientX: x, clientY: y });
+  const chip = () => inList('최근 검색어', '김치찌개');
+  const message = () => screen.getByRole('heading', { name: '트렌드 키워드' });
+  const pointer = (target: () => HTMLElement, to: { clientX: number; clientY: number }) => () => {
+    fireEvent.pointerDown(target(), at(100, 100));
+    fireEvent.pointerUp(target(), to);
+  };
+  // a touch that scrolled the view: the browser cancels the pointer and only the touch ends
+  const scrolledTouch = (dx: number, dy: number) => () => {
+    fireEvent.pointerDown(chip(), at(100, 100));
+    fireEvent.pointerCancel(chip(), at(100, 110));
+    fireEvent.touchEnd(chip(), { changedTouches: [at(100 + dx, 100 + dy)] });
+  };
+  it.each([
+    ['a tap on a section title, no control', pointer(message, at(102, 101)), false],
+    [
+      'a tap on the empty space below',
+      pointer(() => screen.getByTestId('idle-bottom-space'), at(100, 100)),
+      false,
+    ],
+    ['a vertical drag ending on a chip', pointer(chip, at(104, 160)), false],
+    ['a vertical drag upwards', pointer(message, at(100, 60)), false],
+    ['a scrolled touch ending lower down', scrolledTouch(3, 80), false],
+    ['a tap on a chip (it searches instead)', pointer(chip, at(100, 100)), true],
+    ['a sideways drag along the recent keywords', pointer(chip, at(180, 110)), true],
+    ['a slight wobble on a chip, still a tap', pointer(chip, at(110, 112)), true],
+    ['a scrolled touch sideways', scrolledTouch(90, 5), true],
+  ])('the keyboard after %s', (_n, gesture, kept) => {
+    renderIdle(true);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    gesture();
+    expect(document.activeElement === field).toBe(kept);
+    field.remove();
   });
 });

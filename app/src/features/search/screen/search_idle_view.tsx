@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import infoIcon from '@/assets/svg/trend_keyword_info.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
@@ -8,7 +8,7 @@ import { SearchTrendKeywordItem } from '@/common/widget/trend_keyword/search_tre
 import type { Keyword } from '@/common/keyword/keyword';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
-import { blurActiveElement, SearchTap } from './search_tap.tsx';
+import { SearchTap, useKeyboardDismissal } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
 export const TREND_INFO_TEXT = '블로그 서비스에서 특정 기간 동안 인기가\n많았던 키워드입니다.';
@@ -55,6 +55,7 @@ export function SearchIdleView({
   const pad = { paddingLeft: sideInset, paddingRight: sideInset };
   // the last trend keywords scroll clear of the system's three-button bar
   const bottomSpace = buttonNavigationBarHeight(useSystemInsets());
+  const dismissal = useKeyboardDismissal();
   const toggle = () => {
     click(`${prefix}${savingOn ? 'rkwoff' : 'rkwon'}`);
     bloc.setRecentKeywordEnabled(!savingOn);
@@ -75,7 +76,7 @@ export function SearchIdleView({
     </li>
   ));
   return (
-    <div className={styles.idleView} onPointerUp={freeSpot} role="region" aria-label="검색 도우미">
+    <div className={styles.idleView} {...dismissal} role="region" aria-label="검색 도우미">
       <div className={styles.idleHeader} style={pad}>
         <TKitSemantics header className={styles.sectionTitle}>
           최근 검색어
@@ -214,7 +215,13 @@ function SectionHeader({
   );
 }
 
-/** A recent keyword as a pill with its delete button. */
+/** The widest a recent-keyword pill is drawn; a wider one is shrunk as a whole to fit. */
+const RECENT_CHIP_MAX_WIDTH = 290;
+
+/**
+ * A recent keyword as a pill with its delete button. A pill wider than 290 keeps its whole text and
+ * is scaled down, text, gaps and button together, rather than cutting the keyword off.
+ */
 export function SearchRecentKeywordItem({
   keyword,
   onTap,
@@ -224,19 +231,39 @@ export function SearchRecentKeywordItem({
   onTap: (text: string) => void;
   onDelete: (keyword: RecentKeyword) => void;
 }) {
+  const pill = useRef<HTMLSpanElement>(null);
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = pill.current;
+    if (!element) return;
+    const measure = () => setNaturalWidth(element.offsetWidth);
+    measure();
+    // the keyword's font may arrive after the first layout and widen the pill
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const scale = naturalWidth > RECENT_CHIP_MAX_WIDTH ? RECENT_CHIP_MAX_WIDTH / naturalWidth : 1;
   return (
-    <span className={styles.recentChip}>
-      <SearchTap className={styles.recentChipText} onTap={() => onTap(keyword.text)}>
-        <span dir="auto">{keyword.text}</span>
-      </SearchTap>
-      <SearchTap
-        label="삭제"
-        throttle={false}
-        className={styles.recentChipDelete}
-        onTap={() => onDelete(keyword)}
+    <span className={styles.recentChipBox} style={scale < 1 ? { width: RECENT_CHIP_MAX_WIDTH } : undefined}>
+      <span
+        ref={pill}
+        className={styles.recentChip}
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
       >
-        <img src={deleteIcon} alt="" width={16} height={16} />
-      </SearchTap>
+        <SearchTap className={styles.recentChipText} onTap={() => onTap(keyword.text)}>
+          <span dir="auto">{keyword.text}</span>
+        </SearchTap>
+        <SearchTap
+          label="삭제"
+          throttle={false}
+          className={styles.recentChipDelete}
+          onTap={() => onDelete(keyword)}
+        >
+          <img src={deleteIcon} alt="" width={16} height={16} />
+        </SearchTap>
+      </span>
     </span>
   );
 }
@@ -259,11 +286,9 @@ export function SearchRecommendKeywordItem({
       style={{ height, borderRadius: height / 2, paddingLeft: inset, paddingRight: inset }}
       onTap={() => onTap(keyword)}
     >
-      <span dir="auto">{keyword}</span>
+      <span className={styles.recommendChipText} dir="auto">
+        {keyword}
+      </span>
     </SearchTap>
   );
-}
-
-function freeSpot(event: React.PointerEvent): void {
-  if (event.target === event.currentTarget) blurActiveElement();
 }

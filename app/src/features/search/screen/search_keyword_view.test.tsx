@@ -1,22 +1,26 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { SearchScreenType } from '../model/search_screen_type.ts';
+import { SearchKeywordListCubit } from '../search_keyword_list_cubit.ts';
 import { describe, expect, it, vi } from 'vitest';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
-import { SearchResultExceptionView } from './search_exception_views.tsx';
+import { SearchLoveLifeView, SearchResultExceptionView } from './search_exception_views.tsx';
 import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view.tsx';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 const day = new Date(2026, 2, 5);
 const recent = [new RecentKeyword('xaby', day), new RecentKeyword('Abc', day), new RecentKeyword('zzz', day)];
 
-function renderView(suggestions: string[], isAutoCompleteEnabled = true) {
+function renderView(suggestions: string[], isAutoCompleteEnabled = true, isMainSearch = true) {
   const bloc = {
-    isMainSearch: true,
+    isMainSearch,
     currentVordalogPage: VordalogPage.sectionSearch,
     setAutoCompleteEnabled: vi.fn(),
     deleteRecentKeyword: vi.fn(async () => undefined),
+    dropSuggestedKeywords: vi.fn(),
     environment: searchScreenEnvironment,
   };
   const onSelect = vi.fn();
@@ -62,6 +66,36 @@ describe('SearchKeywordView', () => {
     expect(clicks).toHaveBeenLastCalledWith(VordalogPage.sectionSearch, 'sch*g.akw');
   });
 
+  it('closes the keyboard at the end of a vertical drag over the rows, not at a tap on one', () => {
+    renderView(['abc', 'abd']);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    const row = screen.getByRole('button', { name: 'abd' });
+    fireEvent.pointerDown(row, { clientX: 50, clientY: 200 });
+    fireEvent.pointerUp(row, { clientX: 50, clientY: 200 });
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(row, { clientX: 50, clientY: 200 });
+    fireEvent.pointerUp(row, { clientX: 52, clientY: 120 });
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
+  });
+
+  it.each([
+    ['main', '자동완성 끄기', 'sch*g.akwoff', true],
+    ['in-blog', '자동완성 끄기', 'insch.akwoff', false],
+    ['main', 'abc', 'sch*g.akw', true],
+    ['in-blog', 'abc', 'insch.akw', false],
+    ['main', 'Abc03.05.', 'sch*g.rkw1', true],
+    ['in-blog', 'Abc03.05.', 'insch.rkw1', false],
+    ['main', '삭제', 'sch*g.recentdel', true],
+    ['in-blog', '삭제', 'insch.rkwdel', false],
+  ])('on the %s search, the button %s sends %s', (_n, name, code, isMain) => {
+    const { clicks } = renderView(['abc'], true, isMain);
+    clicks.mockClear();
+    fireEvent.click(screen.getAllByRole('button', { name })[0]!);
+    expect(clicks.mock.calls).toEqual([[VordalogPage.sectionSearch, code]]);
+  });
+
   it('shows only the switch while auto-complete is off', () => {
     const { bloc, clicks } = renderView(['abc'], false);
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
@@ -71,10 +105,94 @@ describe('SearchKeywordView', () => {
   });
 });
 
+/** The view over a real keyword-list state whose suggestion service answers `suggestions`. */
+function renderOverState(stored: RecentKeyword[], suggestions: string[]) {
+  const cubit = new SearchKeywordListCubit(SearchScreenType.values[0]!, {
+    recent: () => ({
+      getRecentKeywordList: async () => stored,
+      addRecentKeyword: async () => undefined,
+      deleteRecentKeyword: async () => undefined,
+      deleteAllRecentKeywords: async () => undefined,
+      recentKeywordEnabled: async () => true,
+      setRecentKeywordEnabled: async () => undefined,
+    }),
+    autoComplete: () => ({
+      autoCompleteEnabled: async () => true,
+      setAutoCompleteEnabled: async () => undefined,
+      getTagList: async () => suggestions,
+    }),
+  });
+  const bloc = {
+    isMainSearch: true,
+    currentVordalogPage: VordalogPage.sectionSearch,
+    environment: { click: () => undefined },
+    deleteRecentKeyword: (k: RecentKeyword) => cubit.deleteRecentKeyword(k, 'key'),
+    dropSuggestedKeywords: (texts: readonly string[]) => cubit.dropSuggestedKeywords(texts),
+  } as unknown as SearchBloc;
+  function Harness() {
+    const state = useCubitState(cubit).data!;
+    return (
+      <SearchKeywordView
+        bloc={bloc}
+        typedText="ab"
+        isAutoCompleteEnabled={state.isAutoCompleteEnabled}
+        recentKeywords={matchingRecentKeywords(state.recentKeywords, 'ab')}
+        suggestions={state.suggestedKeywords}
+        onSelect={() => undefined}
+      />
+    );
+  }
+  render(<Harness />);
+  return cubit;
+}
+
+describe('SearchKeywordView over the keyword lists', () => {
+  const rows = () =>
+    within(screen.getByRole('region', { name: '검색어 제안' }))
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent?.replace('03.05.', ''));
+
+  it('keeps a suggestion shown as a recent keyword out after that keyword is deleted, until fetched again', async () => {
+    const cubit = renderOverState([new RecentKeyword('abc', day)], ['abc', 'abd']);
+    await act(async () => {
+      await cubit.readSwitches();
+      await cubit.fetchRecentKeywords('key');
+      await cubit.fetchSuggestedKeywords('ab');
+    });
+    expect(rows()).toEqual(['abc', 'abd']);
+    fireEvent.click(screen.getByRole('button', { name: '삭제' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '삭제' })).toBeNull());
+    expect(rows()).toEqual(['abd']);
+    await act(() => cubit.fetchSuggestedKeywords('ab'));
+    expect(rows()).toEqual(['abc', 'abd']);
+  });
+});
+
 describe('SearchResultExceptionView', () => {
   it('shows the keyword as text in quotes, markup and all', () => {
     render(<SearchResultExceptionView keyword="<b>차단어</b> 둘" />);
     expect(screen.getByText("'<b>차단어</b> 둘'")).toBeTruthy();
     expect(document.querySelector('b')).toBeNull();
+  });
+});
+
+describe('SearchLoveLifeView', () => {
+  it.each([
+    ['자살예방상담전화', null],
+    ['정신건강상담전화', null],
+    ['청소년 HelpCall', 'https://www.cyber1388.kr'],
+    ['한국생명의전화', 'https://www.lifeline.or.kr'],
+  ])('names %s as a button only when it opens a site', (name, site) => {
+    const links = { openUrl: vi.fn(), call: vi.fn() };
+    render(<SearchLoveLifeView links={links} />);
+    const button = screen.queryByRole('button', { name });
+    if (site === null) {
+      expect(button).toBeNull();
+      fireEvent.click(screen.getByText(name));
+      expect(links.openUrl).not.toHaveBeenCalled();
+    } else {
+      fireEvent.click(button!);
+      expect(links.openUrl).toHaveBeenCalledWith(site);
+    }
   });
 });

@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 import recentIcon from '@/assets/svg/iconSearchRecent.svg';
 import suggestIcon from '@/assets/svg/iconSearchSuggest.svg';
 import deleteIcon from '@/assets/svg/btnDeleteSearch.svg';
 import type { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { splitAllIgnoringCase, splitFirstMatchingCase } from './keyword_highlight.ts';
-import { blurActiveElement, KeywordPieces, SearchTap } from './search_tap.tsx';
+import { KeywordPieces, SearchTap, useKeyboardDismissal } from './search_tap.tsx';
 import styles from './search_screen.module.css';
 
 const MAX_ROWS = 10;
@@ -36,16 +37,23 @@ export function SearchKeywordView({
 }: SearchKeywordViewProps) {
   const click = (main: string, inBlog: string) =>
     bloc.environment.click(bloc.currentVordalogPage, bloc.isMainSearch ? `sch*g.${main}` : `insch.${inBlog}`);
-  // a suggestion the user already searched shows once, as the recent row
+  // a suggestion the user already searched shows once, as the recent row, and leaves the search's
+  // own list, so it stays away until suggestions are fetched again
+  const recentTexts = recentKeywords.map((k) => k.text);
+  const repeated = suggestions.some((s) => recentTexts.includes(s));
+  useEffect(() => {
+    if (repeated) bloc.dropSuggestedKeywords(recentTexts);
+  });
   const shownSuggestions = suggestions
-    .filter((s) => !recentKeywords.some((k) => k.text === s))
+    .filter((s) => !recentTexts.includes(s))
     .slice(0, Math.max(0, MAX_ROWS - recentKeywords.length));
+  const dismissal = useKeyboardDismissal();
   const toggle = () => {
     click(isAutoCompleteEnabled ? 'akwoff' : 'akwon', isAutoCompleteEnabled ? 'akwoff' : 'akwon');
     bloc.setAutoCompleteEnabled(!isAutoCompleteEnabled);
   };
   return (
-    <div className={styles.keywordView} onPointerUp={freeSpot} aria-label="검색어 제안" role="region">
+    <div className={styles.keywordView} {...dismissal} aria-label="검색어 제안" role="region">
       <div className={styles.keywordColumn}>
         {isAutoCompleteEnabled && (
           <ul className={styles.plainList}>
@@ -109,8 +117,4 @@ export function SearchKeywordView({
       </div>
     </div>
   );
-}
-
-function freeSpot(event: React.PointerEvent): void {
-  if (event.target === event.currentTarget) blurActiveElement();
 }

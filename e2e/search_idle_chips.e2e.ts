@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import { screenshotPath } from './support/host.ts';
+import { searchAgain, searchFromFeed } from './support/search.ts';
+
+const LONG_KEYWORD = '제주도 한 달 살기 준비물과 동네 카페 그리고 바닷가 산책길';
+
+test('a long recent keyword shrinks as a whole; a long recommended keyword ends in an ellipsis', async ({
+  page,
+}) => {
+  const engine = await searchFromFeed(page, '캠핑');
+  await searchAgain(engine, LONG_KEYWORD);
+  await page.getByRole('button', { name: '시스템 뒤로' }).click();
+
+  const recent = engine.getByRole('list', { name: '최근 검색어' });
+  const longChip = recent.getByRole('listitem').filter({ hasText: LONG_KEYWORD });
+  await expect(longChip).toBeVisible();
+  const recentBox = await longChip.evaluate((li) => {
+    const text = li.querySelector('[dir="auto"]') as HTMLElement;
+    const pill = li.getBoundingClientRect();
+    const button = li.querySelector('[aria-label="삭제"]')!.getBoundingClientRect();
+    return {
+      width: pill.width,
+      wholeText: text.scrollWidth <= text.clientWidth,
+      buttonInside: button.right <= pill.right + 0.5,
+      shrunk: (text.getBoundingClientRect().height ?? 0) < 17,
+    };
+  });
+  expect(recentBox.width).toBeLessThanOrEqual(290.5);
+  expect(recentBox.width).toBeGreaterThan(280);
+  expect(recentBox).toMatchObject({ wholeText: true, buttonInside: true, shrunk: true });
+
+  const recommended = engine.getByRole('list', { name: '추천 검색어' });
+  await expect(recommended.getByRole('button').first()).toBeVisible();
+  // the sample world's recommended keywords are short, so one is given the long keyword's text
+  const recommendBox = await recommended.evaluate((list, long) => {
+    const text = list.querySelector('li [dir="auto"]') as HTMLElement;
+    text.textContent = `${long} ${long}`;
+    const chip = list.querySelector('li [role="button"]')!.getBoundingClientRect();
+    return {
+      fits: chip.right <= list.getBoundingClientRect().right + 0.5,
+      cut: text.scrollWidth > text.clientWidth,
+      ellipsis: getComputedStyle(text).textOverflow,
+    };
+  }, LONG_KEYWORD);
+  expect(recommendBox).toEqual({ fits: true, cut: true, ellipsis: 'ellipsis' });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('search_idle_long_chips') });
+});
