@@ -233,6 +233,14 @@ test.describe('the withheld searches', () => {
         await expect(engine.getByRole('region', { name: region })).toHaveCount(region === notice ? 1 : 0);
       }
       await expect(engine.locator('[data-group]')).toHaveCount(0);
+      // the message stands in the middle of what the notices and the tab bar leave of the list
+      const [above, message, list] = await Promise.all([
+        (notice ? engine.getByRole('region', { name: notice }) : engine.getByRole('tablist')).boundingBox(),
+        engine.getByRole('region', { name: '검색결과 제한 안내' }).boundingBox(),
+        engine.getByRole('list', { name: '검색 결과' }).first().boundingBox(),
+      ]);
+      const restMiddle = (above!.y + above!.height + list!.y + list!.height) / 2;
+      expect(Math.abs(message!.y + message!.height / 2 - restMiddle)).toBeLessThan(30);
       await frameOf(page).screenshot({ path: screenshotPath(`search_exception_${keyword}`) });
       await expectAccessible(page, `search_exception_${keyword}`);
     });

@@ -228,7 +228,7 @@ function SearchScreenView(props: SearchScreenProps) {
   const content = (() => {
     if (bloc.isExceptionViewVisible)
       return (
-        <div style={{ padding: `20px ${sideInset}px` }}>
+        <div className={styles.exceptionFill} style={{ padding: `20px ${sideInset}px` }}>
           <SearchResultExceptionView keyword={bloc.currentKeyword} />
         </div>
       );
@@ -428,7 +428,7 @@ function SearchScreenView(props: SearchScreenProps) {
             >
               <div
                 role="listitem"
-                className={isEmpty && !bloc.isExceptionViewVisible ? styles.fillingContent : undefined}
+                className={isEmpty || bloc.isExceptionViewVisible ? styles.fillingContent : undefined}
               >
                 <div className={styles.tabBar} data-hidden={field.isTabBarHidden || undefined}>
                   <span className={styles.tabBarLine} aria-hidden="true" />
