@@ -2,6 +2,12 @@ import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { SearchResultDto } from '@/common/search_sources/search_result_dto.ts';
 import type { SearchScreenType } from '../model/search_screen_type.ts';
+import {
+  clipCellHeight,
+  gridCellWidth,
+  GRID_COLUMN_GAP,
+  imagePlaceholderCellHeight,
+} from './search_grid_cells.ts';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
 import { placeStaggered } from './staggered_placement.ts';
 import styles from './search_results.module.css';
@@ -63,7 +69,9 @@ export function SearchImageGridView({
   onExposure,
   columns,
   isFirstLoading,
-}: ResultViewProps & { columns: number; isFirstLoading: boolean }) {
+  screenWidth,
+}: ResultViewProps & { columns: number; isFirstLoading: boolean; screenWidth: number }) {
+  const placeholderHeight = imagePlaceholderCellHeight(gridCellWidth(screenWidth, sideInset, columns));
   const gridRef = useRef<HTMLUListElement | null>(null);
   useStaggeredLayout(gridRef, columns, !isFirstLoading, items);
   const style = isFirstLoading
@@ -79,7 +87,11 @@ export function SearchImageGridView({
       data-columns={columns}
     >
       {items.map((result, i) => (
-        <li key={result ? resultKey(result, i) : `placeholder-${i}`} className={styles.gridCell}>
+        <li
+          key={result ? resultKey(result, i) : `placeholder-${i}`}
+          className={styles.gridCell}
+          style={isFirstLoading ? { height: placeholderHeight } : undefined}
+        >
           <SearchResultItemTile
             result={result}
             queryType={queryType}
@@ -101,8 +113,10 @@ export function SearchClipGridView({
   screenType,
   onExposure,
   screenWidth,
-}: ResultViewProps & { screenWidth: number }) {
+  isFirstLoading,
+}: ResultViewProps & { screenWidth: number; isFirstLoading: boolean }) {
   const columns = screenWidth > 767 ? 3 : 2;
+  const cellHeight = clipCellHeight(gridCellWidth(screenWidth, sideInset, columns), isFirstLoading);
   return (
     <ul
       className={styles.clipGrid}
@@ -111,7 +125,7 @@ export function SearchClipGridView({
       data-columns={columns}
     >
       {items.map((result, i) => (
-        <li key={result ? resultKey(result, i) : `placeholder-${i}`}>
+        <li key={result ? resultKey(result, i) : `placeholder-${i}`} style={{ height: cellHeight }}>
           <SearchResultItemTile
             result={result}
             queryType={queryType}
@@ -125,7 +139,7 @@ export function SearchClipGridView({
   );
 }
 
-const GRID_GAP = 13;
+const GRID_GAP = GRID_COLUMN_GAP;
 
 /**
  * Lays the grid's cells out staggered: each in turn under the column that ends highest, as high

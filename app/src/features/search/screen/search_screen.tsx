@@ -260,9 +260,15 @@ function SearchScreenView(props: SearchScreenProps) {
     };
     if (tab === SearchQueryType.image)
       return (
-        <SearchImageGridView {...viewProps} columns={width > 767 ? 4 : 2} isFirstLoading={isFirstLoading} />
+        <SearchImageGridView
+          {...viewProps}
+          columns={width > 767 ? 4 : 2}
+          isFirstLoading={isFirstLoading}
+          screenWidth={width}
+        />
       );
-    if (tab === SearchQueryType.clip) return <SearchClipGridView {...viewProps} screenWidth={width} />;
+    if (tab === SearchQueryType.clip)
+      return <SearchClipGridView {...viewProps} screenWidth={width} isFirstLoading={isFirstLoading} />;
     return <SearchListView {...viewProps} dividerGap={tab === SearchQueryType.blog ? 14 : 16} />;
   })();
 
