@@ -6,12 +6,14 @@
 import {
   CPU_SLOWDOWN,
   engineFrameOf,
+  FIRST_PICTURE_LINE,
   heapMb,
   hostPage,
   scrollAsPerson,
   scrollFrames,
   slowPage,
   STEADY_PX_PER_S,
+  untilFirstCard,
 } from '../scripts/bench_support.mjs';
 
 const LIST = '[role="list"][aria-label="추천 글"]';
@@ -21,7 +23,12 @@ const STEADY_S = 8;
 
 export async function explorationScroll(browser, hostUrl, posts) {
   const { context, page, cdp } = await slowPage(browser, { rate: 1 });
+  // The tab is tapped once the feed's first card has been drawn with its picture, as a person who
+  // has looked at the feed taps it: the marks look for that card every frame until then, and a card
+  // the tab has covered before its picture showed would keep them looking through the whole scroll.
+  const picture = untilFirstCard(page, 90_000, FIRST_PICTURE_LINE);
   await page.goto(hostPage(hostUrl, `explorationPosts=${posts}`));
+  await picture;
   const frame = await engineFrameOf(page);
   await frame
     .getByRole('navigation')

@@ -5,6 +5,7 @@ import type { ExplorationFeed } from '@/common/exploration_feed/exploration_feed
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
 import { FeedBlockContainer } from './feed_block_container.tsx';
+import styles from './exploration_tiles.module.css';
 
 export interface ExplorationFeedBlockProps {
   readonly posts: readonly ExplorationFeed[];
@@ -74,10 +75,7 @@ function GridRows(props: ExplorationFeedBlockProps & { rows: number }) {
   }
   return rows.map(([left, right], i) => (
     <Fragment key={`row_${left}_${right}`}>
-      <div
-        data-testid={`row_${left}_${right}`}
-        style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 11, alignItems: 'start' }}
-      >
+      <div data-testid={`row_${left}_${right}`} className={styles.gridRow}>
         <div role="listitem">
           <Tile {...props} index={left} kind="small" />
         </div>
@@ -97,15 +95,7 @@ function GridRows(props: ExplorationFeedBlockProps & { rows: number }) {
 function ThumbnailAndListBlock(props: ExplorationFeedBlockProps) {
   return (
     <>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          columnGap: 11,
-          alignItems: 'start',
-          marginBottom: ROW_GAP,
-        }}
-      >
+      <div className={styles.gridRow} style={{ marginBottom: ROW_GAP }}>
         <div role="listitem">
           <Tile {...props} index={0} kind="small" />
         </div>

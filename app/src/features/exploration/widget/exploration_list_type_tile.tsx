@@ -15,6 +15,7 @@ import {
 } from './exploration_post_parts.tsx';
 import { marketStatusOf, type ExplorationTileProps } from './exploration_thumb_item.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
+import styles from './exploration_tiles.module.css';
 
 const SALE_LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   onSale: { text: '판매중', color: '#FF6A00' },
@@ -63,12 +64,9 @@ function PostContent({
   onMoreTap?: () => void;
 }) {
   return (
-    <TKitTapDetector
-      onTap={onTap}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 12, cursor: 'pointer' }}
-    >
+    <TKitTapDetector onTap={onTap} className={styles.listRow}>
       <PostDetails post={post} onProfileTap={onProfileTap} />
-      <div style={{ position: 'relative', width: 90, height: 90, flex: 'none' }}>
+      <div className={styles.listThumb}>
         <MediaTile
           imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [
             [thumbnailSetting.daziVedarHostFragment, 's100'],
@@ -88,9 +86,9 @@ function PostDetails({ post, onProfileTap }: { post: ExplorationFeed; onProfileT
   const market = post.isMarketPost ? post.extra?.market : null;
   const sale = market ? SALE_LABELS[market.status.name] : null;
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div className={styles.listDetails}>
       <ExplorationPostTitle post={post} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div className={styles.listMeta}>
         <ExplorationPostMeta post={post} />
         {post.isMarketPost ? <BGImage source="assets/svg/dot_divider.svg" width={3} height={3} /> : null}
         {sale ? <span style={{ fontSize: 12, fontWeight: 600, color: sale.color }}>{sale.text}</span> : null}

@@ -12,6 +12,7 @@ import {
 } from '@/common/exploration_feed/exploration_feed.ts';
 import { PostMetaInfo } from './post_meta_info.tsx';
 import { useExplorationTiles, usePostSocialCount } from './exploration_tile_scope.tsx';
+import styles from './exploration_tiles.module.css';
 
 export const UNTITLED_LABEL = '제목 없는 글';
 
@@ -25,21 +26,7 @@ export function ExplorationPostTitle({ post, fontSize = 15 }: { post: Exploratio
   return (
     // A post without a title still needs a name for screen readers.
     <TKitButtonSemantics label={hasText ? undefined : UNTITLED_LABEL}>
-      <p
-        dir="auto"
-        style={{
-          margin: 0,
-          fontSize,
-          fontWeight: 600,
-          lineHeight: 1.4,
-          color: '#222',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
+      <p dir="auto" className={styles.title} style={{ fontSize }}>
         {prefix && prefix.text !== '' ? (
           <span style={{ color: new ArgbColor(prefix.color).toCss() }}>{`${prefix.text} `}</span>
         ) : null}
@@ -86,23 +73,11 @@ export function ExplorationAuthorRow({
   };
   return (
     <TKitButtonMergeSemantics>
-      <TKitTapDetector
-        onTap={onTap}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, cursor: 'pointer' }}
-      >
-        <span aria-hidden style={{ display: 'inline-flex' }}>
+      <TKitTapDetector onTap={onTap} className={styles.authorRow}>
+        <span aria-hidden className={styles.avatar}>
           <ProfileImageView size={20} imageUrl={profileAddress(post.extra?.blog?.profileImageUrl ?? '')} />
         </span>
-        <span
-          dir="auto"
-          style={{
-            fontSize: 12,
-            color: '#555',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span dir="auto" className={styles.authorName}>
           {name}
         </span>
       </TKitTapDetector>

@@ -13,6 +13,7 @@ import {
   fadeStyle,
 } from './exploration_post_parts.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
+import styles from './exploration_tiles.module.css';
 
 export interface ExplorationTileProps {
   readonly post: ExplorationFeed;
@@ -62,14 +63,12 @@ export function ExplorationThumbItem({
       dedupePerScreen
       onExposed={onExposed}
     >
-      <div style={{ position: 'relative' }} data-testid="exploration-thumb-item">
+      <div className={styles.thumbItem} data-testid="exploration-thumb-item">
         <div style={fadeStyle(itemState === 'none')} aria-hidden={itemState === 'hidden' || undefined}>
-          <TKitTapDetector
-            onTap={onTap}
-            style={{ display: 'flex', flexDirection: 'column', gap: 6, cursor: 'pointer' }}
-          >
+          <TKitTapDetector onTap={onTap} className={styles.thumbColumn}>
             <div
-              style={{ position: 'relative', width: '100%', aspectRatio: isLarge ? '1.6' : '1' }}
+              className={styles.thumbBox}
+              style={{ aspectRatio: isLarge ? '1.6' : '1' }}
               data-testid={isLarge ? 'thumbnail-large' : 'thumbnail-square'}
             >
               <MediaTile

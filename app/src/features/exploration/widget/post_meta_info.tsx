@@ -2,6 +2,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kGetFormattedCount } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import styles from './exploration_tiles.module.css';
 
 export interface PostMetaInfoProps {
   readonly date: Date;
@@ -11,16 +12,6 @@ export interface PostMetaInfoProps {
   readonly likeAllowYn: boolean;
   readonly commentAllowYn: boolean;
 }
-
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  fontSize: 12,
-  color: '#8E8E8E',
-  lineHeight: '16px',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** How long ago a post was written, then its like and comment counts where the post takes them. */
 export function PostMetaInfo({
@@ -32,7 +23,7 @@ export function PostMetaInfo({
 }: PostMetaInfoProps) {
   const size = useWindowSize();
   return (
-    <div style={row} data-testid="post-meta-info">
+    <div className={styles.metaRow} data-testid="post-meta-info">
       <span>{BGIntFormatter.toAgoFormat(date.getTime(), { isFullRelative: true })}</span>
       {likeAllowYn ? (
         <IconWithText
@@ -54,7 +45,7 @@ export function PostMetaInfo({
 
 function IconWithText({ iconPath, label, text }: { iconPath: string; label: string; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+    <span className={styles.iconWithText}>
       <BGImage source={iconPath} width={16} height={16} semanticLabel={label} />
       <span>{text}</span>
     </span>
