@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGLoadMoreFooter } from './bg_load_more_footer';
+import { BGScrollbarThumb } from './bg_scrollbar_thumb';
 import {
   BGPullToRefreshHeader,
   HEADER_HEIGHT,
@@ -43,6 +44,8 @@ export interface BGSmartRefresherScrollViewProps {
    */
   background?: string;
   label?: string;
+  /** A thin scroll thumb of this thickness over the list's right edge while it scrolls; none when left off. */
+  scrollbarThickness?: number;
 }
 
 /** Pull resistance: the content moves half as far as the finger. */
@@ -72,6 +75,7 @@ export function BGSmartRefresherScrollView({
   style,
   background,
   label,
+  scrollbarThickness,
 }: BGSmartRefresherScrollViewProps) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const scrollRef = scrollController ?? ownRef;
@@ -174,6 +178,9 @@ export function BGSmartRefresherScrollView({
             {footer ?? <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={onScrollToTop} />}
           </div>
         </div>
+        {scrollbarThickness !== undefined && (
+          <BGScrollbarThumb scrollRef={scrollRef} thickness={scrollbarThickness} />
+        )}
       </div>
     </ScrollElementContext.Provider>
   );

@@ -430,6 +430,7 @@ function SearchScreenView(props: SearchScreenProps) {
               canScrollToTop={!isLoading && results.isEndOfList && results.searchResults.length > 40}
               onScrollToTop={() => bloc.scrollToTop()}
               style={{ overflowY: isFirstLoading ? 'hidden' : 'auto', height: '100%' }}
+              scrollbarThickness={4}
               label="검색 결과"
             >
               <div
