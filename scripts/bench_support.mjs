@@ -2,6 +2,7 @@
 // the builds and their preview servers, the displays and slowed pages, the waits for the marks
 // the built pages note (bench_marks.mjs), and the statistics. kB means 1,000 bytes.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -81,6 +82,9 @@ function stopServersOnExit() {
 /** Serves a built folder with `vite preview` on `port`; resolves once it answers. */
 export async function preview(outDir, port, config) {
   stopServersOnExit();
+  // A port another process already serves would answer the wait below, and the bench would
+  // measure that process's build in place of this one.
+  await assertPortFree(port);
   const args = ['vite', 'preview', ...(config ? ['-c', config] : []), '--outDir', resolve(outDir)];
   // Without --bypass-lock a second preview of this project (another benchmark's, a developer's)
   // makes this one give up.
@@ -105,6 +109,15 @@ export async function preview(outDir, port, config) {
   }
   stopPreview(server);
   throw new Error(`the preview server of ${outDir} on port ${port} did not start`);
+}
+
+/** Fails when something already listens on `port`. */
+function assertPortFree(port) {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is already taken: choose another with --port`)));
+    probe.listen(port, () => probe.close(() => resolvePort()));
+  });
 }
 
 /** Stops a server `preview` started, and its children; one that has already gone is left be. */
