@@ -1,5 +1,6 @@
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyTextField } from './buddy_text_field.tsx';
 import styles from './buddy_group_add_content.module.css';
 
 export const GROUP_ADD_FAILED = '그룹을 추가하지 못했습니다. 다시 시도해주세요.';
@@ -17,16 +18,17 @@ function GroupForm({ bloc }: { bloc: BuddyGroupAddBloc }) {
   useVordaState(BuddyGroupAddBloc);
   return (
     <div className={styles.groupForm}>
-      <label className={styles.caption} htmlFor="buddy-group-name">
+      <p className={styles.caption} aria-hidden="true">
         그룹명을 입력해주세요.
-      </label>
-      <input
-        id="buddy-group-name"
-        className={styles.textBox}
-        value={bloc.groupName}
+      </p>
+      <BuddyTextField
+        text={bloc.groupName}
+        hintText="한글 50자, 영어 2~100자까지 입력해주세요."
         maxLength={100}
-        placeholder="한글 50자, 영어 2~100자까지 입력해주세요."
-        onChange={(event) => bloc.setGroupName(event.target.value)}
+        onChanged={(text) => bloc.setGroupName(text)}
+        isSingleLine
+        label="그룹명을 입력해주세요."
+        height={44}
       />
       {bloc.isFailed && (
         <p role="alert" className={styles.failure}>

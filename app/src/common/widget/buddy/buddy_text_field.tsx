@@ -10,6 +10,8 @@ export interface BuddyTextFieldProps {
   readonly onSubmitted?: (text: string) => void;
   readonly isSingleLine?: boolean;
   readonly label?: string;
+  /** The box's whole height, border included, where a form gives it one. */
+  readonly height?: number;
 }
 
 const PRESET_GREY = '#bbbbbb';
@@ -27,6 +29,7 @@ export function BuddyTextField({
   onSubmitted,
   isSingleLine = false,
   label,
+  height,
 }: BuddyTextFieldProps) {
   const [entered, setEntered] = useState(false);
   const enter = () => setEntered(true);
@@ -41,7 +44,10 @@ export function BuddyTextField({
     onBlur: enter,
   };
   return (
-    <div className={styles.box}>
+    <div
+      className={styles.box}
+      style={height === undefined ? undefined : { height, display: 'flex', alignItems: 'center' }}
+    >
       {isSingleLine ? (
         <input
           {...common}

@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
+import { BuddyGroupAddContent } from './buddy_group_add_content.tsx';
+
+describe('BuddyGroupAddContent', () => {
+  it("names the group in the neighbour forms' own box: one line of at most 100, 44 high, typed text black, each change the bloc's", () => {
+    const bloc = new BuddyGroupAddBloc({ addNewGroup: vi.fn() });
+    render(<BuddyGroupAddContent bloc={bloc} />);
+    const box = screen.getByLabelText('그룹명을 입력해주세요.') as HTMLInputElement;
+    act(() => void fireEvent.focus(box));
+    act(() => void fireEvent.change(box, { target: { value: '주말 등산' } }));
+    expect([
+      box.tagName,
+      box.maxLength,
+      box.placeholder,
+      box.style.color,
+      (box.parentElement as HTMLElement).style.height,
+      bloc.groupName,
+    ]).toEqual([
+      'INPUT',
+      100,
+      '한글 50자, 영어 2~100자까지 입력해주세요.',
+      'rgb(0, 0, 0)',
+      '44px',
+      '주말 등산',
+    ]);
+  });
+});
