@@ -1,6 +1,6 @@
 import type { InPlaceScreens } from '@/common/screen_launcher/in_place_screens';
 import { CommentType } from '@/features/comment/model/comment_type';
-import { preloadCommentScreen, showCommentScreen } from '@/features/comment/open_comment_screen';
+import { showCommentScreen } from '@/features/comment/open_comment_screen';
 import { commentSheetHost } from '@/features/comment/comment_sheet_environment';
 
 /** The comment sheet of a post or clip over the current screen; its screen's code loads in it. */
@@ -18,6 +18,3 @@ export const showCommentList: InPlaceScreens['showCommentList'] = (navigator, ar
     },
     commentSheetHost,
   );
-
-/** Loads the comment screen's own code ahead, so a tap on a comment button draws it at once. */
-export const preloadCommentSheet = (): Promise<unknown> => preloadCommentScreen();

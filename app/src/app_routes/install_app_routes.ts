@@ -4,18 +4,16 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { InPlaceScreenRegistry } from '@/common/screen_launcher/in_place_screens';
+import { preloadCommentScreen } from '@/features/comment/open_comment_screen';
 import { closeCurrentWebView } from '@/features/web_view/close_current_web_view';
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { showClipWebView } from '@/features/web_view/show_clip_web_view';
 import { preloadHostCallbackCode } from '@/host_callbacks/bg_courier_function';
+import { showCommentList } from './comment_sheet.ts';
 import { onGenerateRoute } from './on_generate_route.tsx';
 import { preloadTapRoutePages } from './route_pages.tsx';
 import { SideMenuPage } from './side_menu_page.tsx';
-
-// The comment and likes sheets' openers (and the comment sheet's first requests) load with their
-// first opening or with the tap screens' code, never with the first cards.
-const commentSheet = () => import('./comment_sheet.ts');
-const sympathySheet = () => import('./sympathy_list_sheet.tsx');
+import { showSympathyListSheet } from './sympathy_list_sheet.tsx';
 
 /**
  * Gives the shared screen launcher what only the app's top knows: the route table, whether an
@@ -28,9 +26,8 @@ export function installAppRoutes(): void {
     closeCurrentWebView: (shouldRefresh) => closeCurrentWebView({ shouldRefresh }),
   });
   InPlaceScreenRegistry.install({
-    showSympathyList: async (navigator, args) =>
-      (await sympathySheet()).showSympathyListSheet(navigator, args),
-    showCommentList: async (navigator, args) => (await commentSheet()).showCommentList(navigator, args),
+    showSympathyList: showSympathyListSheet,
+    showCommentList,
     showClipWebView: (navigator, args) => showClipWebView(navigator, args),
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
@@ -39,8 +36,7 @@ export function installAppRoutes(): void {
   // and the animation player of the loading indicator those screens show while they load.
   TapScreenCode.install(() =>
     Promise.all([
-      commentSheet().then((sheet) => sheet.preloadCommentSheet()),
-      sympathySheet(),
+      preloadCommentScreen(),
       preloadTapRoutePages(),
       SideMenuPage.preload(),
       preloadHostCallbackCode(),
