@@ -37,6 +37,15 @@ test('the news tab lists the notices with their sentences, filters the unread on
     await expect(news.getByText('오늘의 질문 요즘 가장 자주 듣는 노래는 무엇인가요?')).toBeVisible();
     await expect(news.getByRole('button', { name: '서로이웃을 신청한 블로거 3명' })).toBeVisible();
     await expect(notices.getByRole('button', { name: '삭제' })).toHaveCount(15);
+    // the new follower's "이웃추가" stands in the text column, 10 under the time and above the divider
+    const follower = notices.getByRole('listitem').filter({ hasText: '나를 이웃추가했습니다.' });
+    const [time, add, tile] = await Promise.all([
+      follower.locator('p').last().boundingBox(),
+      follower.getByRole('button', { name: '이웃추가', exact: true }).boundingBox(),
+      follower.boundingBox(),
+    ]);
+    expect(Math.round(add!.y - (time!.y + time!.height))).toBe(10);
+    expect(add!.y + add!.height).toBeLessThanOrEqual(tile!.y + tile!.height - 16);
     await page.screenshot({ path: screenshotPath('news_tab_notices') });
     await expectAccessible(page, 'news tab: notices');
   });

@@ -159,17 +159,21 @@ function TileIcon({
 interface TileFrameProps {
   readonly icon: ReactNode;
   readonly children: ReactNode;
-  readonly corner?: ReactNode;
+  /** A control of the text column under its time (the add-neighbour button). */
+  readonly belowTime?: ReactNode;
   readonly onTap: () => void;
   readonly onDelete: () => void;
 }
 
-function TileFrame({ icon, children, corner, onTap, onDelete }: TileFrameProps) {
+function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProps) {
   const tap = useThrottled(onTap);
   // A tablet's wider tile keeps its corner controls nearer its edge.
   const isTablet = kIsTablet(useWindowSize());
+  const className = [styles.tile, isTablet && styles.tabletTile, belowTime && styles.withBelowTime]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <li className={isTablet ? `${styles.tile} ${styles.tabletTile}` : styles.tile}>
+    <li className={className}>
       <button type="button" className={styles.tileBody} onClick={tap}>
         {icon}
         <div className={styles.texts}>{children}</div>
@@ -177,7 +181,9 @@ function TileFrame({ icon, children, corner, onTap, onDelete }: TileFrameProps) 
       <button type="button" className={styles.delete} aria-label="삭제" onClick={onDelete}>
         <NewsIcon path="assets/svg/fat-close.svg" size={12} color="#b0b0b0" />
       </button>
-      {corner}
+      {/* A control cannot sit inside the tile's own button: it is laid over the room the text
+          column keeps for it, 10 under the time. */}
+      {belowTime && <span className={styles.belowTime}>{belowTime}</span>}
     </li>
   );
 }
@@ -206,14 +212,10 @@ export function MyNewsTile({
       icon={<TileIcon imagePath={c.imagePath} label={c.title} profileUrl={news.profileImgURL} />}
       onTap={onTap}
       onDelete={onDelete}
-      corner={
-        <>
-          {c === C.buddyAdd && news.relationType === BuddyRelation.unknown && (
-            <span className={styles.addBuddy}>
-              <BuddyTileButton buttonType={BuddyButtonType.add} onTap={onAddBuddy} />
-            </span>
-          )}
-        </>
+      belowTime={
+        c === C.buddyAdd && news.relationType === BuddyRelation.unknown ? (
+          <BuddyTileButton buttonType={BuddyButtonType.add} onTap={onAddBuddy} />
+        ) : undefined
       }
     >
       <Sentence parts={parts} />
