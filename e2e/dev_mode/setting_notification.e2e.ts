@@ -21,8 +21,12 @@ test('the notification screens load, switch once and keep an edited alarm under 
   await test.step('"지난 오늘 글" off shows on the way back', async () => {
     await screen.getByRole('button', { name: /^지난 오늘 글/ }).click();
     const feed = routeOf(page, 'setting_notification_friendly_blog_feed');
-    await feed.getByRole('switch', { name: '블로그 홈' }).click();
-    await expect(feed.getByRole('switch', { name: '블로그 홈' })).not.toBeChecked();
+    // A tap before the screen's item has loaded is not taken (there is nothing to change yet):
+    // tap again until one lands on the loaded item.
+    await expect(async () => {
+      await feed.getByRole('switch', { name: '블로그 홈' }).click();
+      await expect(feed.getByRole('switch', { name: '블로그 홈' })).not.toBeChecked({ timeout: 1_000 });
+    }).toPass();
     await feed.getByRole('button', { name: '뒤로' }).click();
     await expect(screen.getByRole('button', { name: /^지난 오늘 글/ })).toContainText('끔');
   });
@@ -42,7 +46,9 @@ test('the notification screens load, switch once and keep an edited alarm under 
     await expect(list.getByRole('listitem').last()).toContainText('나의 오늘을 기록하기');
     await expect(list.getByRole('listitem').last()).toContainText('켬');
     await untilScreensSettled(page);
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('dev_mode_setting_notification_alarms') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('dev_mode_setting_notification_alarms') });
     await expect(engineFrame(page).getByRole('alertdialog')).toHaveCount(0);
   });
 });
