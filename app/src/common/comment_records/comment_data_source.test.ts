@@ -235,6 +235,44 @@ describe('CommentDataSource against the stand-in', () => {
   });
 });
 
+describe('CommentDataSource facelet reply', () => {
+  const reply = (result: string, message: string) =>
+    `<blog><result>${result}</result>${message}<faceletCount>1</faceletCount>` +
+    '<facelets><facelet><faceletId>f09</faceletId><imageUrl>https://static.blog.localhost/f09.png</imageUrl></facelet></facelets></blog>';
+
+  it.each([
+    ['OK inside a longer result', reply('RESULT_OK', ''), ['f09'], ''],
+    [
+      'a refusal with its message',
+      reply('FAIL', '<resultMessage>권한이 없습니다.</resultMessage>'),
+      null,
+      '권한이 없습니다.',
+    ],
+    ['a refusal without a message', reply('FAIL', ''), null, 'faceletResult not contain OK'],
+    [
+      'a refusal with an empty message',
+      reply('NO', '<resultMessage></resultMessage>'),
+      null,
+      'faceletResult not contain OK',
+    ],
+  ])('%s', async (_, body, ids, message) => {
+    const { source, tags } = dataSource();
+    service.faults.inject(
+      'commentFacelet',
+      { kind: 'status', status: 200, body, contentType: 'text/xml' },
+      1,
+    );
+    const answer = source.getCommentFaceletList('sample_user');
+    if (ids) {
+      expect((await answer).facelets.facelet.map((f) => f.faceletId)).toEqual(ids);
+      expect(tags).toEqual([]);
+    } else {
+      await expect(answer).rejects.toThrow(message);
+      expect(tags).toEqual(['get_comment_facelet_list__error__sample_user']);
+    }
+  });
+});
+
 describe('CommentDataSource error tags', () => {
   const refusing = () => {
     const refuse = () => Promise.reject(failure({ kind: 'connectionError' }));
@@ -261,6 +299,7 @@ describe('CommentDataSource error tags', () => {
     ['get_vorda_id_map__error__[a]', (s) => s.getVordaIdMap(['a'])],
     ['get_comment_mention_buddy_list__error__b__u', (s) => s.getCommentMentionBuddyList('b', 'u')],
     ['get_comment_facelet_list__error__b', (s) => s.getCommentFaceletList('b')],
+    ['get_user_info__error__b', (s) => s.getUserInfo('b')],
     ['get_comment_session_key__error__t', (s) => s.getCommentSessionKey(1, 'o', 't')],
   ])('logs %s and passes a connection error on as it is', async (tag, call) => {
     const tags: string[] = [];

@@ -35,6 +35,14 @@ describe('CommentItem decoding', () => {
     ['null takes the default', { replyLevel: null }, 'replyLevel', 1],
     ['contents references decoded', { contents: '&lt;a&gt; &amp; b' }, 'contents', '<a> & b'],
     ['contents as a number', { contents: 5 }, 'contents', ''],
+    [
+      'userName with markup kept as its text',
+      { userName: '이씨의 <b>여행기</b>' },
+      'userName',
+      '이씨의 여행기',
+    ],
+    ['userName references decoded', { userName: '산&amp;바다' }, 'userName', '산&바다'],
+    ['userName without markup as sent', { userName: '하늘 빛' }, 'userName', '하늘 빛'],
   ] as const)('%s', (_, json, key, expected) => {
     expect(CommentItem.fromJson(json)[key]).toBe(expected);
   });
@@ -47,6 +55,32 @@ describe('CommentItem decoding', () => {
     ['sticker as a list', { sticker: [] }],
   ])('fails the whole decoding on %s', (_, json) => {
     expect(() => CommentItem.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    [
+      'the current item-image host',
+      'https://item-phinf.vorda.net/a/p.jpg',
+      'https://blogpfthumb-phinf.vorda.net/item/a/p.jpg',
+    ],
+    ['a legacy host', 'http://itemf.vorda.net/a/p.jpg', 'http://blogpfthumb-phinf.vorda.net/itemf/a/p.jpg'],
+    [
+      'the other legacy host',
+      'https://itemimgs.vorda.net/a/p.jpg',
+      'https://blogpfthumb-phinf.vorda.net/itemf/a/p.jpg',
+    ],
+    [
+      'only the first occurrence',
+      'https://item-phinf.vorda.net/?r=item-phinf.vorda.net',
+      'https://blogpfthumb-phinf.vorda.net/item/?r=item-phinf.vorda.net',
+    ],
+    [
+      'another host, unchanged',
+      'https://blogpfthumb-phinf.vorda.net/p.jpg',
+      'https://blogpfthumb-phinf.vorda.net/p.jpg',
+    ],
+  ])('rewrites the profile image of %s', (_, userProfileImage, expected) => {
+    expect(CommentItem.fromJson({ userProfileImage }).userProfileImage).toBe(expected);
   });
 
   it('writes back what it read, with the keys in order', () => {

@@ -54,4 +54,29 @@ describe('CommentDocumentCubit', () => {
     expect(cubit.document.imagePath).toBe('/p/a.jpg');
     expect(cubit.document.contents).toBe('사진과 글');
   });
+
+  it.each<[string, Parameters<CommentDocumentCubit['update']>[0]]>([
+    ['typed text', { contents: '바로' }],
+    ['a secret switch', { isSecret: true }],
+    ['a JPEG photo', { imagePath: '/p/b.jpg' }],
+  ])('shows %s as soon as it is given when no photo is converting', (_, changes) => {
+    const cubit = new CommentDocumentCubit(host(async () => 'unused'));
+    const before = cubit.state;
+    void cubit.update(changes);
+    expect(cubit.state).not.toBe(before);
+    expect(cubit.document.fields()).toMatchObject(changes);
+  });
+
+  it('applies updates in the order given around a conversion that is still running', async () => {
+    let finish: (path: string) => void = () => undefined;
+    const cubit = new CommentDocumentCubit(host(() => new Promise((resolve) => (finish = resolve))));
+    const photo = cubit.update({ imagePath: '/p/a.heic', contents: '하나' });
+    const typed = cubit.update({ contents: '둘' });
+    expect(cubit.document.contents).toBe('');
+    finish('/p/a.jpg');
+    await Promise.all([photo, typed]);
+    const after = cubit.update({ contents: '셋' });
+    expect(cubit.document.fields()).toMatchObject({ imagePath: '/p/a.jpg', contents: '셋' });
+    await after;
+  });
 });

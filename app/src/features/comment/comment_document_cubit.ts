@@ -20,6 +20,8 @@ function isHeic(path: string): boolean {
  */
 export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
   private pending: Promise<void> = Promise.resolve();
+  /** Updates waiting behind a HEIC conversion, the conversion's own included. */
+  private queued = 0;
 
   constructor(private readonly host: Host = _courier) {
     super(new SuccessState(INITIAL_COMMENT_DOCUMENT));
@@ -29,7 +31,11 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
     return this.state.data ?? INITIAL_COMMENT_DOCUMENT;
   }
 
-  /** Every field not given keeps its current value; an unchanged document emits nothing. */
+  /**
+   * Every field not given keeps its current value; an unchanged document emits nothing. Only a
+   * HEIC photo waits: any other update takes effect before this returns, unless it must keep its
+   * place behind a conversion still running.
+   */
   update(changes: Partial<CommentDocumentFields>): Promise<void> {
     const converting =
       changes.imagePath !== undefined && changes.imagePath !== '' && isHeic(changes.imagePath)
@@ -38,15 +44,28 @@ export class CommentDocumentCubit extends VordaCubit<CommentDocument> {
             () => '',
           )
         : undefined;
+    if (converting === undefined && this.queued === 0) {
+      this.apply(changes);
+      return Promise.resolve();
+    }
     // Each update waits for the ones before it, so a slow conversion keeps its place in line.
+    this.queued += 1;
     this.pending = this.pending.then(async () => {
-      const imagePath = converting ? await converting : changes.imagePath;
-      const next = this.document.copyWith({ ...changes, ...(imagePath === undefined ? {} : { imagePath }) });
-      if (next.equals(this.document)) return;
-      // a changed document is a new state even for listeners that compare states
-      this.emitData(next, { forceUpdate: true });
+      try {
+        const imagePath = converting ? await converting : changes.imagePath;
+        this.apply({ ...changes, ...(imagePath === undefined ? {} : { imagePath }) });
+      } finally {
+        this.queued -= 1;
+      }
     });
     return this.pending;
+  }
+
+  private apply(changes: Partial<CommentDocumentFields>): void {
+    const next = this.document.copyWith(changes);
+    if (next.equals(this.document)) return;
+    // a changed document is a new state even for listeners that compare states
+    this.emitData(next, { forceUpdate: true });
   }
 
   updateDocument(document: CommentDocument): Promise<void> {
