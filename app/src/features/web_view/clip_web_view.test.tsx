@@ -91,6 +91,26 @@ describe('ClipWebView', () => {
   });
 });
 
+describe('ClipWebView history buttons', () => {
+  it.each([
+    ['a dimmed button ignores taps though the page could step by now', false, []],
+    ['a lit button steps once the page confirms it still can', true, ['back', 'forward']],
+  ])('%s', async (_name, loadedWithHistory, steps) => {
+    const { web } = setup();
+    await screen.findByRole('document');
+    web.record.history.canGoBack = loadedWithHistory;
+    web.record.history.canGoForward = loadedWithHistory;
+    if (loadedWithHistory) await web.pageFinished();
+    // the page moves on without telling the header yet
+    web.record.history.canGoBack = true;
+    web.record.history.canGoForward = true;
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    await userEvent.click(screen.getByRole('button', { name: '앞으로' }));
+    await act(async () => undefined);
+    expect(web.record.history.steps).toEqual(steps);
+  });
+});
+
 describe('showClipWebView', () => {
   it('shows the sheet as the route "clip_web_view" in the clip viewer’s sheet frame and completes when it closes', async () => {
     const web = fakeWebView();

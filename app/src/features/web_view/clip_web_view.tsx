@@ -98,7 +98,8 @@ function StepButton({
       className={styles.iconButton}
       aria-label={label}
       aria-disabled={!enabled}
-      onClick={onTap}
+      // a dimmed arrow stays still even when the page could step by now: the header says what it does
+      onClick={enabled ? onTap : undefined}
     >
       <BGImage source={enabled ? icon : dimmedIcon} width={24} height={24} />
     </button>
