@@ -371,6 +371,24 @@ describe('file chooser', () => {
   });
 });
 
+describe('platform settings', () => {
+  it.each([
+    ['Android takes the file chooser and the full-screen view', false, true],
+    ['iOS takes neither: its web view does both itself', true, false],
+  ])('%s', async (_name, isIOS, handled) => {
+    const { port } = renderView({}, { isIOS: () => isIOS });
+    await act(async () => undefined);
+    const handlers = port().handlers;
+    expect([
+      handlers.onShowFileSelector !== undefined,
+      handlers.onShowCustomView !== undefined,
+      handlers.onHideCustomView !== undefined,
+    ]).toEqual([handled, handled, handled]);
+    // the page's own events are heard on every platform
+    expect(handlers.onPageFinished !== undefined).toBe(true);
+  });
+});
+
 describe('back key', () => {
   it.each([
     ['history back off: the route pops', false, true, false, true, 0],

@@ -205,9 +205,11 @@ export function BGBaseWebView({
     };
     // The platform view's own settings go one after the other, beside the first load: the device's
     // large text sizes, which the app's own text does not follow, make the pages' text larger.
+    // An iOS web view picks files and plays full-screen video itself and takes none of them.
     const platformSettings = async () => {
+      if (d.isIOS()) return;
       await made.setPlatformHandlers(platform);
-      const zoom = d.isIOS() ? null : textZoomFor(d.textScaleFactor());
+      const zoom = textZoomFor(d.textScaleFactor());
       if (zoom !== null) await made.setTextZoom(zoom);
     };
     void platformSettings().catch(ignore);

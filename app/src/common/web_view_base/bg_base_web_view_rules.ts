@@ -12,7 +12,6 @@ export const HIGHLIGHT_REMOVAL_SCRIPT = [
   'document.head.appendChild(style);',
 ].join('\n');
 
-/** Pauses every video of the page when its view goes away. */
 /** From this device text size on, the pages' text is drawn larger; below it they keep their own. */
 export const TEXT_ZOOM_MIN_SCALE = 1.2;
 const LARGER_TEXT_ZOOM = 110;
@@ -22,6 +21,7 @@ export function textZoomFor(textScaleFactor: number): number | null {
   return textScaleFactor >= TEXT_ZOOM_MIN_SCALE ? LARGER_TEXT_ZOOM : null;
 }
 
+/** Pauses every video of the page when its view goes away. */
 export const CLEAR_VIDEO_STATE_SCRIPT = [
   'var videos = document.getElementsByTagName("video");',
   'for (var i = 0; i < videos.length; i++) {',

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { OpenSearchUrlHandler } from '@/common/url/feature_link/open_search_url_handler';
 import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { ClipWebView } from './clip_web_view.tsx';
 import { unquotedTitle } from './clip_web_view_cubits.ts';
 import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
@@ -88,6 +89,45 @@ describe('ClipWebView', () => {
     await userEvent.click(await screen.findByRole('button', { name: '새 페이지로 보기' }));
     await act(async () => undefined);
     expect(page.opened).toEqual([]);
+  });
+});
+
+describe('ClipWebView safe area', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it.each([
+    ['no system bars', { bottom: 0, gestureLeft: 0, gestureRight: 0 }, ['0px', '0px']],
+    ['a three-button bar', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, ['48px', '0px']],
+    [
+      'a bar at the side in landscape',
+      { bottom: 0, gestureLeft: 0, gestureRight: 0, left: 40 },
+      ['0px', '40px'],
+    ],
+  ])('keeps the sheet clear of the system UI: %s', async (_name, insets, [bottom, left]) => {
+    SystemInsetsStore.set(insets);
+    setup();
+    const sheet = (await screen.findByRole('document')).closest('section')!;
+    expect([sheet.style.paddingBottom, sheet.style.paddingLeft]).toEqual([bottom, left]);
+  });
+});
+
+describe('ClipWebView history buttons', () => {
+  it.each([
+    ['a dimmed button ignores taps though the page could step by now', false, []],
+    ['a lit button steps once the page confirms it still can', true, ['back', 'forward']],
+  ])('%s', async (_name, loadedWithHistory, steps) => {
+    const { web } = setup();
+    await screen.findByRole('document');
+    web.record.history.canGoBack = loadedWithHistory;
+    web.record.history.canGoForward = loadedWithHistory;
+    if (loadedWithHistory) await web.pageFinished();
+    // the page moves on without telling the header yet
+    web.record.history.canGoBack = true;
+    web.record.history.canGoForward = true;
+    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
+    await userEvent.click(screen.getByRole('button', { name: '앞으로' }));
+    await act(async () => undefined);
+    expect(web.record.history.steps).toEqual(steps);
   });
 });
 

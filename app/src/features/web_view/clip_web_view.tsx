@@ -13,6 +13,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { ClipErrorView, ClipErrorViewTheme } from '@/common/widget/clip_error/clip_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ClipViewerBottomSheet } from '@/common/widget/sheet/clip_viewer_bottom_sheet';
+import { safeAreaPadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ClipWebViewItemCubit, ClipWebViewNetworkCubit } from './clip_web_view_cubits.ts';
 import type { ClipWebViewEnvironment } from './clip_web_view_environment.ts';
 import { decideClipWebViewNavigation } from './clip_web_view_navigation.ts';
@@ -98,7 +99,8 @@ function StepButton({
       className={styles.iconButton}
       aria-label={label}
       aria-disabled={!enabled}
-      onClick={onTap}
+      // a dimmed arrow stays still even when the page could step by now: the header says what it does
+      onClick={enabled ? onTap : undefined}
     >
       <BGImage source={enabled ? icon : dimmedIcon} width={24} height={24} />
     </button>
@@ -121,6 +123,7 @@ export function ClipWebViewPage({
   const webView = useRef<BGBaseWebViewState | null>(null);
   const mounted = useRef(false);
   const [initialUri] = useState(() => new URL(url));
+  const insets = useSystemInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -213,7 +216,12 @@ export function ClipWebViewPage({
   };
 
   return (
-    <section className={styles.sheet} aria-label={item?.title || '웹 페이지'}>
+    <section
+      className={styles.sheet}
+      aria-label={item?.title || '웹 페이지'}
+      // the host reports the system bars' insets; the web view's own CSS knows nothing of them
+      style={safeAreaPadding(insets)}
+    >
       {showTopNavigation && (
         <BGAppBar
           leadingWidth={92}

@@ -18,6 +18,8 @@ export interface FakeWebViewRecord {
   currentUrl: string | null;
   /** The result each script answers with (the web view's JSON-quoted form for a text). */
   answer: (script: string) => unknown;
+  /** What the page's history answers, and the steps taken in it. */
+  history: { canGoBack: boolean; canGoForward: boolean; steps: ('back' | 'forward')[] };
 }
 
 /**
@@ -33,6 +35,7 @@ export function fakeWebView() {
     props: null,
     currentUrl: null,
     answer: () => null,
+    history: { canGoBack: false, canGoForward: false, steps: [] },
   };
   const FakeWebView: WebViewComponent = ({ ref, ...props }) => {
     record.props = props;
@@ -51,10 +54,10 @@ export function fakeWebView() {
         return record.answer(script);
       },
       currentUrl: async () => record.currentUrl,
-      goBack: async () => undefined,
-      goForward: async () => undefined,
-      canGoBack: async () => false,
-      canGoForward: async () => false,
+      goBack: async () => void record.history.steps.push('back'),
+      goForward: async () => void record.history.steps.push('forward'),
+      canGoBack: async () => record.history.canGoBack,
+      canGoForward: async () => record.history.canGoForward,
     }));
     return <div role="document" aria-label="웹 페이지" />;
   };

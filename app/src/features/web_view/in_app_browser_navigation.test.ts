@@ -132,6 +132,13 @@ describe('decideInAppBrowserNavigation', () => {
     expect(taken).toEqual(handed);
   });
 
+  it('hands the event page to the app when the web view tells no current page, whatever the start was', async () => {
+    const { ctx, handed } = context({ current: null });
+    const fromShortLink = { ...ctx, startUrl: 'https://vrd.me.localhost/aB3' };
+    expect(await decide('https://m.blog.localhost/whats-in-my-blog-2025', fromShortLink)).toBe(prevent);
+    expect(handed).toEqual(['https://m.blog.localhost/whats-in-my-blog-2025']);
+  });
+
   it('closes the browser when the order page follows a cart link, and opens no cart', async () => {
     const { ctx, handed, effects } = context({ current: 'https://order.pay.localhost/order' });
     expect(await decide('https://m.blog.localhost/Cart.vorda', ctx)).toBe(prevent);

@@ -80,7 +80,8 @@ export async function decideInAppBrowserNavigation(
   context: InAppBrowserNavigationContext,
 ): Promise<NavigationDecision> {
   if (context.takePass(request.url)) return navigate;
-  const current = (await context.currentUrl().catch(() => null)) ?? context.startUrl;
+  const reported = await context.currentUrl().catch(() => null);
+  const current = reported ?? context.startUrl;
   const uri = LenientUri.tryParse(request.url);
   if (uri && (await needCloseWebView(uri, current, context))) {
     await context.close();
@@ -95,7 +96,8 @@ export async function decideInAppBrowserNavigation(
     const referrer = outsideReferrer(context.finishedUrls(), context.hosts.blogWebDomain);
     return handOver(withProxyReferer(uri, referrer), context);
   }
-  const challenge = await challengeDecision(handler, current, context);
+  // Only a page the web view says it shows opens the event's way in: the start address may long be gone.
+  const challenge = await challengeDecision(handler, reported ?? '', context);
   if (challenge) return challenge;
   return handOver(uri, context);
 }

@@ -134,6 +134,27 @@ describe('InAppBrowserWebView', () => {
     expect(page.web.record.loadRequests).toEqual(['data:text/html,', START]);
   });
 
+  it('declining the retry leaves the blank page under an error view whose button loads the failed page again', async () => {
+    const page = setup();
+    await screen.findByRole('document');
+    const failed = 'https://www.outside.localhost/news';
+    await act(async () =>
+      page.web.record.props?.onWebResourceError?.({
+        errorCode: -2,
+        description: 'x',
+        errorType: WebResourceErrorType.hostLookup,
+        isForMainFrame: true,
+        url: failed,
+      }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '취소' }));
+    expect(await screen.findByText('페이지에 연결하지 못했습니다.')).toBeTruthy();
+    expect(page.web.record.loadRequests).toEqual(['data:text/html,']);
+    await userEvent.click(screen.getByRole('button', { name: '다시 시도' }));
+    expect(page.web.record.loadRequests).toEqual(['data:text/html,', failed]);
+    expect(screen.queryByText('페이지에 연결하지 못했습니다.')).toBeNull();
+  });
+
   it('hides the toolbar while the keyboard is open', async () => {
     setup();
     await screen.findByRole('document');

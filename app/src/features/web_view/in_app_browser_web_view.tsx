@@ -235,6 +235,8 @@ export function InAppBrowserWebViewPage({
           onWebResourceError={onWebResourceError}
           onHistoryBackEnd={() => void pop().catch(ignore)}
         />
+        {/* Declining the retry leaves the blank page, whose own reload only reloads the blank page:
+            the error view over it keeps a way back to the address that failed. */}
         {failure && (
           <div className={styles.cover}>
             {!failure.asking && (

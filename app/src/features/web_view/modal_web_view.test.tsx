@@ -15,8 +15,9 @@ import type { UrlHandler } from '@/common/url/url_handler';
 
 const PAGE = 'https://dev.m.blog.localhost/ModalSample.vorda';
 
-function setup(handler: UrlHandler | null = null) {
+function setup(handler: UrlHandler | null = null, cookieFailures = 0) {
   const web = fakeWebView();
+  let failuresLeft = cookieFailures;
   const handled: string[] = [];
   const pops: unknown[] = [];
   const environment: WebPageEnvironment = {
@@ -24,7 +25,10 @@ function setup(handler: UrlHandler | null = null) {
     headerSources: {
       appUserAgent: () => 'UA',
       getUserId: async () => 'bloggerkim',
-      getCookieFromUrl: async (url) => `C=${new URL(url).hostname}`,
+      getCookieFromUrl: async (url) => {
+        if (failuresLeft-- > 0) throw new Error('host unavailable');
+        return `C=${new URL(url).hostname}`;
+      },
     },
     handlerSet: () => ({
       findHandler: async () => handler,
@@ -50,6 +54,13 @@ function setup(handler: UrlHandler | null = null) {
 }
 
 describe('ModalWebView', () => {
+  it('turns a failed header load into a retry, which loads the page once the host answers', async () => {
+    const { web } = setup(null, 1);
+    await userEvent.click(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByRole('document')).toBeTruthy();
+    expect(web.record.firstLoads.map((load) => load.headers.Cookie)).toEqual(['C=dev.m.blog.localhost']);
+  });
+
   it('shows neither button until the page sets its title, then cancel and submit; submit runs the page script', async () => {
     const { web } = setup();
     await screen.findByRole('document');

@@ -167,6 +167,7 @@ export function ModalWebViewPage({
     <section className={styles.page} aria-label={hasTitle ? item.title : '웹 페이지'}>
       <BGAppBar title={item.title} leading={leading} actions={actions} />
       <div className={styles.body}>
+        {/* A failed host call would leave the spinner turning for nothing: the page offers to try again. */}
         <WebViewHeaderGate
           headers={headers}
           failed={headersState instanceof ErrorState}

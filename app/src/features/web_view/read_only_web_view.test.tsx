@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { fakeWebView } from './fake_web_view.test_helper.tsx';
 import { ReadOnlyWebView } from './read_only_web_view.tsx';
 import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environment.ts';
@@ -35,6 +36,27 @@ function setup(url: string) {
 }
 
 describe('ReadOnlyWebView', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  it.each([
+    ['no system bars', { bottom: 0, gestureLeft: 0, gestureRight: 0 }, ['0px', '0px', '0px']],
+    ['a three-button bar', { bottom: 48, gestureLeft: 0, gestureRight: 0 }, ['48px', '0px', '0px']],
+    [
+      'a bar at the side in landscape',
+      { bottom: 0, gestureLeft: 0, gestureRight: 0, right: 42 },
+      ['0px', '0px', '42px'],
+    ],
+  ])('keeps the page clear of the system UI: %s', async (_name, insets, [bottom, left, right]) => {
+    SystemInsetsStore.set(insets);
+    setup('https://dev.m.blog.localhost/Business.vorda');
+    const frame = (await screen.findByRole('document')).parentElement!;
+    expect([frame.style.paddingBottom, frame.style.paddingLeft, frame.style.paddingRight]).toEqual([
+      bottom,
+      left,
+      right,
+    ]);
+  });
+
   it.each([
     [
       'https://dev.m.blog.localhost/MarketDeliveryInfo.vorda?productId=1',

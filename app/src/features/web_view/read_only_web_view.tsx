@@ -8,6 +8,7 @@ import { ReadOnlyWebViewCubit } from './read_only_web_view_cubit.ts';
 import type { ReadOnlyWebViewEnvironment } from './read_only_web_view_environment.ts';
 import { useWebViewRefreshEvent } from '@/common/web_view_base/use_web_view_refresh_event';
 import { WebViewHeaderGate } from '@/common/web_view_base/web_view_header_gate';
+import { safeAreaPadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import styles from './end_page_web_view.module.css';
 
 const ROUTE_NAME = 'read_only_web_view';
@@ -51,6 +52,7 @@ export function ReadOnlyWebViewPage({
   const [initialUri] = useState(() => new URL(url));
   const webView = useRef<BGBaseWebViewState | null>(null);
   const started = useRef(false);
+  const insets = useSystemInsets();
 
   useEffect(() => {
     // once per page: a development remount must not log or ask the host again
@@ -70,13 +72,16 @@ export function ReadOnlyWebViewPage({
       <div className={styles.body}>
         <WebViewHeaderGate headers={headers}>
           {(loaded) => (
-            <env.WebView
-              ref={webView}
-              initialUri={initialUri}
-              enableHistoryBack={false}
-              gestureRecognizers={new Set()}
-              headers={loaded}
-            />
+            // the page's own text and buttons stay clear of the system bars; the spinner is centred anyway
+            <div className={styles.body} style={safeAreaPadding(insets)}>
+              <env.WebView
+                ref={webView}
+                initialUri={initialUri}
+                enableHistoryBack={false}
+                gestureRecognizers={new Set()}
+                headers={loaded}
+              />
+            </div>
           )}
         </WebViewHeaderGate>
       </div>

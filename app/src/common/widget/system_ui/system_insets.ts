@@ -64,3 +64,12 @@ export function kBottomSafePadding(insets: SystemInsets = current): number {
   if (isButtonNavigationBar(insets)) return insets.bottom;
   return GESTURE_BOTTOM_BAND;
 }
+
+/** The padding that keeps a view clear of the system UI at the bottom and side edges. */
+export function safeAreaPadding(insets: SystemInsets = current): {
+  paddingBottom: number;
+  paddingLeft: number;
+  paddingRight: number;
+} {
+  return { paddingBottom: insets.bottom, paddingLeft: insets.left ?? 0, paddingRight: insets.right ?? 0 };
+}

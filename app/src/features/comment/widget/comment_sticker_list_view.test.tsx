@@ -1,7 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
-import { CommentStickerDownloadingView, CommentStickerErrorView } from './comment_sticker_list_view';
+import {
+  CommentStickerDownloadingView,
+  CommentStickerErrorView,
+  CommentStickerLoadingView,
+  forgetStickerScroll,
+  stickerTabFocusOffset,
+  useKeptStickerScroll,
+} from './comment_sticker_list_view';
 
 describe('CommentStickerDownloadingView', () => {
   it.each([
@@ -32,5 +39,49 @@ describe('CommentStickerErrorView', () => {
     expect(button !== null).toBe(retry);
     button?.click();
     expect(onRetry).toHaveBeenCalledTimes(retry ? 1 : 0);
+  });
+});
+
+describe('stickerTabFocusOffset', () => {
+  // a 360-wide screen, 48-wide tabs, a strip that scrolls up to 400
+  it.each([
+    ['a tab already centred stays', 156, 0, 0],
+    ['a tab right of centre is brought to the middle', 300, 0, 144],
+    ['the offset scrolled so far counts in', 300, 100, 244],
+    ['a tab near the strip start cannot scroll below 0', 10, 0, 0],
+    ['a tab near the strip end scrolls only as far as the end', 340, 300, 400],
+  ])('%s', (_name, tabLeft, offset, expected) => {
+    expect(stickerTabFocusOffset({ screenWidth: 360, tabLeft, tabWidth: 48, offset, maxOffset: 400 })).toBe(
+      expected,
+    );
+  });
+});
+
+describe('CommentStickerLoadingView', () => {
+  it('is the small loading animation, announced as the stickers loading', () => {
+    render(<CommentStickerLoadingView />);
+    const status = screen.getByRole('status', { name: '스티커 로딩 중' });
+    expect(status.querySelector('img')?.getAttribute('src')).toContain('loading_small');
+  });
+});
+
+describe('useKeptStickerScroll', () => {
+  function Box({ name }: { name: string }) {
+    return <div data-testid="box" ref={useKeptStickerScroll(name, 'scrollTop')} />;
+  }
+
+  it('gives each key back its own offset when its view is made again', () => {
+    forgetStickerScroll();
+    const view = render(<Box key="a" name="a" />);
+    const first = screen.getByTestId('box');
+    act(() => {
+      first.scrollTop = 120;
+      fireEvent.scroll(first);
+    });
+    view.rerender(<Box key="b" name="b" />);
+    expect(screen.getByTestId('box').scrollTop).toBe(0);
+    view.unmount();
+    render(<Box key="a2" name="a" />);
+    expect(screen.getByTestId('box').scrollTop).toBe(120);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { LoadingState, ErrorState, IdleState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -17,6 +17,9 @@ import {
   type CommentStickerDownloadItem,
   type CommentStickerPackItem,
 } from '@/common/comment_records/comment_sticker_pack';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { decimal } from '@/common/format/decimal';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_sticker_list_view.module.css';
 
@@ -62,6 +65,7 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
   const listState = useVordaState(CommentStickerListCubit);
   const downloadState = useVordaState(CommentStickerDownloadCubit);
   const lastSticker = useRef(sticker.id);
+  const keepStripScroll = useKeptStickerScroll('CommentStickerPackListView', 'scrollLeft');
 
   const downloadPack = (pack: CommentStickerPackItem) => {
     if (pack.pack === '' || list.isClosed) return;
@@ -85,13 +89,7 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
   }, [sticker, list]);
 
   if (listState instanceof IdleState) return null;
-  if (listState instanceof LoadingState) {
-    return (
-      <div className={styles.loading} role="status" aria-label="스티커 로딩 중">
-        <span className={styles.spinner} aria-hidden="true" />
-      </div>
-    );
-  }
+  if (listState instanceof LoadingState) return <CommentStickerLoadingView />;
   const packs = listState.data?.stickerPacks ?? [];
   const selected = listState.data?.selectedStickerPack ?? EMPTY_STICKER_PACK;
   const downloading = downloadState instanceof LoadingState;
@@ -107,8 +105,8 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
         </div>
       </div>
       <div className={styles.tabs} style={downloading ? { opacity: 0.5, pointerEvents: 'none' } : undefined}>
-        <div className={styles.tabsInner}>
-          <div className={styles.tabList} role="tablist" aria-label="스티커 팩">
+        <div className={styles.tabsInner} ref={keepStripScroll}>
+          <div className={styles.tabList} role="tablist" aria-label="스티커 팩" data-sticker-tabs="">
             {packs.map((pack, index) => (
               <CommentStickerButton
                 key={pack.pack}
@@ -117,7 +115,7 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
                 selected={pack.pack === selected.pack}
                 disabled={downloading}
                 onTap={(button) => {
-                  button.scrollIntoView({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+                  focusStickerTab(button);
                   if (!list.isClosed) list.selectPack(pack);
                 }}
               />
@@ -165,7 +163,7 @@ function contentOf(
     return <CommentStickerErrorView error={state.error} onRetry={actions.onRetry} />;
   }
   if (state.data?.isDownloaded && selected.pathList.length > 0) {
-    return <CommentStickerView pack={selected} onSelect={actions.onSelect} />;
+    return <CommentStickerView key={selected.pack} pack={selected} onSelect={actions.onSelect} />;
   }
   return (
     <PromptView
@@ -173,6 +171,15 @@ function contentOf(
       button="다운로드"
       onTap={actions.onDownload}
     />
+  );
+}
+
+/** The small loading animation, centred in the panel's whole height. */
+export function CommentStickerLoadingView() {
+  return (
+    <div className={styles.loading} role="status" aria-label="스티커 로딩 중">
+      <BGImage source="assets/gif/loading_small.gif" />
+    </div>
   );
 }
 
@@ -207,7 +214,73 @@ function PromptView({ text, button, onTap }: { text: string; button?: string; on
   );
 }
 
-const grouped = (value: number) => new Intl.NumberFormat('en-US').format(value);
+const grouped = (value: number) => decimal(value);
+
+const TAB_FOCUS_MS = 250;
+
+/**
+ * Where the strip scrolls to centre a tapped tab on the screen: the tab's left edge on screen plus
+ * the current offset, less half of what the screen has beside it, kept inside the strip's range.
+ */
+export function stickerTabFocusOffset(tab: {
+  readonly screenWidth: number;
+  readonly tabLeft: number;
+  readonly tabWidth: number;
+  readonly offset: number;
+  readonly maxOffset: number;
+}): number {
+  const target = tab.tabLeft + tab.offset - (tab.screenWidth - tab.tabWidth) / 2;
+  return Math.min(Math.max(target, 0), Math.max(tab.maxOffset, 0));
+}
+
+/** Slides the tab strip in the toolkit's standard motion until the tapped tab is centred. */
+function focusStickerTab(button: HTMLElement) {
+  const strip = button.closest<HTMLElement>(`.${styles.tabsInner}`);
+  if (strip === null || !button.isConnected) return;
+  const from = strip.scrollLeft;
+  const to = stickerTabFocusOffset({
+    screenWidth: window.innerWidth,
+    tabLeft: button.getBoundingClientRect().left,
+    tabWidth: button.offsetWidth,
+    offset: from,
+    maxOffset: strip.scrollWidth - strip.clientWidth,
+  });
+  if (to === from) return;
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / TAB_FOCUS_MS);
+    strip.scrollLeft = from + (to - from) * TKitCurves.legacy(t);
+    if (t < 1 && strip.isConnected) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+// Scroll offsets kept for the page's life, as the strip and each pack's grid are built anew every
+// time the composer expands: a returning user finds them where they left them.
+const keptStickerScroll = new Map<string, number>();
+
+/**
+ * A ref that puts the element's kept offset under `key` back when the element is made and keeps it
+ * as the element scrolls.
+ */
+export function useKeptStickerScroll(key: string, axis: 'scrollTop' | 'scrollLeft') {
+  return useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null) return;
+      element[axis] = keptStickerScroll.get(key) ?? 0;
+      const keep = () => keptStickerScroll.set(key, element[axis]);
+      element.addEventListener('scroll', keep, { passive: true });
+      return () => element.removeEventListener('scroll', keep);
+    },
+    [key, axis],
+  );
+}
+
+/** Forgets the kept offsets; for tests that start a page anew. */
+export function forgetStickerScroll() {
+  keptStickerScroll.clear();
+}
 
 export function CommentStickerDownloadingView({
   length,
@@ -243,8 +316,11 @@ function CommentStickerView({
   onSelect: (s: CommentStickerItem) => void;
 }) {
   const wide = kIsWideScreen(useWindowSize());
+  // each pack keeps its own place in the grid
+  const keepScroll = useKeptStickerScroll(`CommentStickerView-${pack.pack}`, 'scrollTop');
   return (
     <div
+      ref={keepScroll}
       className={styles.grid}
       style={{ gridTemplateColumns: `repeat(${wide ? 7 : 4}, 1fr)` }}
       role="list"
