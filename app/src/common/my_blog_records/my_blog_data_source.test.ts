@@ -6,7 +6,6 @@ import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import { MyBlogDataSource, type MyBlogDataSourceDeps } from './my_blog_data_source.ts';
-import { forgetProfileReply } from './my_blog_profile_source.ts';
 
 const { service } = setupStandInServer();
 
@@ -52,7 +51,7 @@ describe('MyBlogDataSource.getUserInfo', () => {
     expect(logError).toHaveBeenCalledWith('profile__info__error__bloggerkim');
   });
 
-  it('shares one request between reads of a profile close together, each caller logging its own', async () => {
+  it('asks the service for each read, even reads of one profile at once, each caller logging its own', async () => {
     const { client } = createStandInApiClient();
     const logDebug = vi.fn();
     const source = new MyBlogDataSource(client, vi.fn(), logDebug);
@@ -60,26 +59,20 @@ describe('MyBlogDataSource.getUserInfo', () => {
       source.getUserInfo('bloggerkim', { fromScenio: true }),
       new MyBlogDataSource(client, vi.fn(), logDebug).getUserInfo('bloggerkim'),
     ]);
-    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(1);
+    await source.getUserInfo('bloggerkim');
+    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(3);
     expect(forTabBar).toEqual(forLogger);
     expect(logDebug).toHaveBeenCalledTimes(1);
-
-    // A later read within the kept time gets the same reply; after a save it asks again.
-    await source.getUserInfo('bloggerkim');
-    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(1);
-    forgetProfileReply(client, 'bloggerkim');
-    await source.getUserInfo('bloggerkim');
-    expect(service.requests.all().filter((r) => r.endpoint === 'profile')).toHaveLength(2);
   });
 
-  it('gives every overlapping reader the failure, each logging it', async () => {
+  it('gives every reader its own failure, each logging it', async () => {
     const { client } = createStandInApiClient();
     const logError = vi.fn();
     service.faults.inject('profile', { kind: 'status', status: 503 });
     const reads = [0, 1].map(() => new MyBlogDataSource(client, logError).getUserInfo('bloggerkim'));
     await expect(Promise.all(reads)).rejects.toThrow();
     await Promise.allSettled(reads);
-    expect(service.requests.all()).toHaveLength(1);
+    expect(service.requests.all()).toHaveLength(2);
     expect(logError.mock.calls).toEqual([
       ['profile__info__error__bloggerkim'],
       ['profile__info__error__bloggerkim'],

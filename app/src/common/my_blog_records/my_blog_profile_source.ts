@@ -1,24 +1,9 @@
 import { ApiClient } from '@/common/api/api_client';
-import { forgetKept, shareRecent } from '@/common/api/in_flight_reads';
 import { jsonMapOf } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { UserInfo } from './user_info.ts';
 import { BLOG_API } from './my_blog_replies.ts';
-
-/**
- * How long a profile reply answers further reads of the same blog: a launch reads it for the
- * behaviour logger's key (twice), the A/B tests, the tab bar's picture and the feed's banners, all
- * within these seconds, and the profile does not change between them unless the user saves it.
- */
-export const PROFILE_KEPT_MS = 30_000;
-
-const profileKey = (id: string) => `profile:${id}`;
-
-/** After a save of blog `id`: its next profile read asks the service again. */
-export function forgetProfileReply(client: ApiClient, id: string): void {
-  forgetKept(client, profileKey(id));
-}
 
 /**
  * The blog profile read on its own: the launch's loggers and the tab bar read it at start-up, and
@@ -37,16 +22,11 @@ export class MyBlogProfileSource {
    */
   async getUserInfo(id: string, { fromScenio = false }: { fromScenio?: boolean } = {}): Promise<UserInfo> {
     try {
-      const reply = await shareRecent(
-        this.client,
-        profileKey(id),
-        () =>
-          this.client.get(`${BLOG_API}/profile`, {
-            queryParameters: { blogId: id, escapeXml: true },
-            options: { contentType: 'application/xml', extra: { format: 'xml' } },
-          }),
-        PROFILE_KEPT_MS,
-      );
+      // Each reader asks the service on its own, as each would on its own screen.
+      const reply = await this.client.get(`${BLOG_API}/profile`, {
+        queryParameters: { blogId: id, escapeXml: true },
+        options: { contentType: 'application/xml', extra: { format: 'xml' } },
+      });
       if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${textForm(reply.data)}`);
       return UserInfo.fromJson(jsonMapOf(reply.data).blog);
     } catch (error) {

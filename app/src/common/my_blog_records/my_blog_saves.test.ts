@@ -43,16 +43,16 @@ describe('MyBlogDataSource saves', () => {
   it.each([
     ['a save', () => undefined],
     ['a refused save', () => service.faults.inject('myBlogCoverUpdate', { kind: 'status', status: 500 })],
-  ])('makes the next profile read after %s ask the service again', async (_name, arrange) => {
+  ])('reads the profile from the service after %s, as before it', async (_name, arrange) => {
     const { source } = ownerSource();
     const profileReads = () => service.requests.all().filter((r) => r.endpoint === 'profile').length;
     await source.getUserInfo(OWNER);
     await source.getUserInfo(OWNER);
-    expect(profileReads()).toBe(1);
+    expect(profileReads()).toBe(2);
     arrange();
     await source.updateCoverInfo(cover).catch(() => undefined);
     await source.getUserInfo(OWNER);
-    expect(profileReads()).toBe(2);
+    expect(profileReads()).toBe(3);
   });
 
   it('saves a layout of two blocks as its JSON text', async () => {

@@ -8,7 +8,6 @@ import { ExternalChannelUpdateInfo } from './external_channel.ts';
 import type { MyBlogPopularPost, MyBlogPopularPostsTabOrder } from './my_blog_popular_posts_result.ts';
 import { MyBlogSectionType, SectionLayoutInfo, type MyBlogSection } from './my_blog_section.ts';
 import { MyBlogSaveError } from './my_blog_save_error.ts';
-import { forgetProfileReply } from './my_blog_profile_source.ts';
 import { BLOG_API } from './my_blog_replies.ts';
 
 // The words shown when the service answers a save without confirming it.
@@ -193,9 +192,6 @@ export class MyBlogSaves {
       const text =
         (filterMessage ? BlogGardoFilteredMessage.gardoMessage(error) : undefined) ?? serviceMessageOf(error);
       throw new MyBlogSaveError(text, { cause: error });
-    } finally {
-      // A save, even one that failed part way, may have changed what the profile says.
-      forgetProfileReply(this.client, blogId);
     }
   }
 

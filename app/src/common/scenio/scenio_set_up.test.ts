@@ -8,7 +8,6 @@ import { SecureStoreHost } from 'sim_host/secure_store_host';
 import { setupStandInServer } from 'sim_service/node_server';
 import { PROFILE_SCENIO_USER_KEY_TABLE, seedProfileScenioUserKeys } from 'sim_service/seed/tab_bar_seed';
 import { ApiClient } from '@/common/api/api_client';
-import { forgetAllKept } from '@/common/api/in_flight_reads';
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
@@ -57,8 +56,6 @@ describe("the behaviour logger's set-up", () => {
 
   it('hands on the unknown key when the profile names none', async () => {
     service.store.table(PROFILE_SCENIO_USER_KEY_TABLE, seedProfileScenioUserKeys).delete(SAMPLE_USER.blogId);
-    // The profile changed on the service: the reply the earlier reads keep no longer holds.
-    forgetAllKept(ApiClient.shared);
     await scenioUpdateUserKey();
     expect(scenioCalls().at(-1)).toEqual(['setUserKey', ['__UNKNOWN__']]);
   });

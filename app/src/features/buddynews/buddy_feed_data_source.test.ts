@@ -373,7 +373,7 @@ describe('BuddyFeedDataSource, the other queries', () => {
     expect(logError[0]).toMatch(/^BuddyFeedDataSource\.getBuddyFeedRedDot failed /);
   });
 
-  it("shares one request between overlapping reads of one viewer's red dot, never another's", async () => {
+  it('asks the service for each read of the red dot, even reads at once', async () => {
     let viewer = 'bloggerkim';
     const { source } = sourceFor('bloggerkim', { viewerId: () => viewer });
     const first = source.getBuddyFeedRedDot();
@@ -381,7 +381,7 @@ describe('BuddyFeedDataSource, the other queries', () => {
     viewer = 'hangang_walker';
     const third = source.getBuddyFeedRedDot();
     await Promise.all([first, second, third]);
-    expect(requestsTo('buddyFeedRedDot')).toHaveLength(2);
+    expect(requestsTo('buddyFeedRedDot')).toHaveLength(3);
   });
 
   it('refreshes the age block with the stored cursor and the block index, for the stored age group', async () => {

@@ -1,5 +1,4 @@
 import { ApiClient } from '@/common/api/api_client';
-import { shareInFlight } from '@/common/api/in_flight_reads';
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
@@ -174,10 +173,7 @@ export class BuddyFeedDataSource {
   async getBuddyFeedRedDot(): Promise<boolean> {
     try {
       const url = `${feedQueryHost()}${BUDDY_FEED_RED_DOT_PATH}`;
-      // Overlapping reads of one viewer's dot (the tab bar and its refresh) share one request.
-      const reply = await shareInFlight(this.deps.client, `redDot:${this.deps.viewerId()}:${url}`, () =>
-        this.deps.client.get(url),
-      );
+      const reply = await this.deps.client.get(url);
       return trueFalseToBoolDefaultFalse(successfulResult(reply.data));
     } catch (error) {
       this.deps.logError(`BuddyFeedDataSource.getBuddyFeedRedDot failed ${textForm(error)}`);

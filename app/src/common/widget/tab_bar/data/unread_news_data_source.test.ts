@@ -49,7 +49,7 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     expect(logError).toHaveBeenCalledTimes(logs);
   });
 
-  it('shares one request between overlapping reads of the same count', async () => {
+  it('asks the service for each read of a count, even reads at once', async () => {
     const { client } = createStandInApiClient();
     const source = new UnreadNewsDataSource(client, vi.fn());
     const counts = await Promise.all([
@@ -59,7 +59,7 @@ describe('UnreadNewsDataSource.getMobileNotificationCount', () => {
     ]);
     expect(counts[0]).toBe(3);
     expect(counts[1]).toBe(3);
-    expect(service.requests.all()).toHaveLength(2);
+    expect(service.requests.all()).toHaveLength(3);
   });
 });
 

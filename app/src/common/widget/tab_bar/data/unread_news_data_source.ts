@@ -1,5 +1,4 @@
 import { ApiClient } from '@/common/api/api_client';
-import { shareInFlight } from '@/common/api/in_flight_reads';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
@@ -20,11 +19,10 @@ export class UnreadNewsDataSource {
   async getMobileNotificationCount(id: string): Promise<number> {
     if (id === '') return 0;
     try {
-      // The tab bar and the host's badge update may ask at once; overlapping reads share one request.
-      const reply = await shareInFlight(this.client, `unreadNews:${id}`, () =>
-        // The id travels encoded as a query value, so an id with "&" or "#" cannot cut the address.
-        this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, { queryParameters: { blogId: id } }),
-      );
+      // The id travels encoded as a query value, so an id with "&" or "#" cannot cut the address.
+      const reply = await this.client.get(MOBILE_NOTIFICATION_COUNT_PATH, {
+        queryParameters: { blogId: id },
+      });
       const count = field(field(field(reply.data, 'message'), 'result'), 'unreadCount');
       if (count === undefined || count === null) return 0;
       // Only a JSON integer is a count: a text or a fraction is a broken reply, logged like a failure.
