@@ -1,20 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeIdleCallbacks } from './idle_callbacks.test_helper.ts';
 import { whenMainThreadQuiet } from './main_thread_quiet.ts';
-
-// Idle callbacks driven by hand: each call of `idle(ms)` answers the pending request with that much time left.
-function fakeIdleCallbacks() {
-  let pending: IdleRequestCallback | undefined;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-    pending = callback;
-    return 1;
-  });
-  vi.stubGlobal('cancelIdleCallback', () => (pending = undefined));
-  return (ms: number) => {
-    const callback = pending;
-    pending = undefined;
-    callback?.({ didTimeout: false, timeRemaining: () => ms });
-  };
-}
 
 describe('whenMainThreadQuiet', () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeIdleCallbacks } from '@/common/engine/idle_callbacks.test_helper';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
 import { FeedListOrPlaceholder } from './buddy_news_feed_list_loader.tsx';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
@@ -10,21 +11,6 @@ vi.mock('./buddy_news_feed_list.tsx', () => ({
   BuddyNewsFeedList: () => <p>카드</p>,
   preloadFeedBlockKinds: async () => void (feedList.blocksPreloaded += 1),
 }));
-
-// Idle callbacks driven by hand: each call of `idle(ms)` answers the pending request with that much time left.
-function fakeIdleCallbacks() {
-  let pending: IdleRequestCallback | undefined;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-    pending = callback;
-    return 1;
-  });
-  vi.stubGlobal('cancelIdleCallback', () => (pending = undefined));
-  return (ms: number) => {
-    const callback = pending;
-    pending = undefined;
-    callback?.({ didTimeout: false, timeRemaining: () => ms });
-  };
-}
 
 const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
