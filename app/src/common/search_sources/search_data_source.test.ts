@@ -105,13 +105,6 @@ describe('SearchDataSource.getSearchResults', () => {
     expect(sent.params).toEqual(params);
   });
 
-  it('fails a hung page with the timeout once the time it is given has passed', async () => {
-    service.faults.inject('search_post', { kind: 'delay', ms: Infinity }, 1);
-    await expect(source().getSearchResults(request(), { timeout: 50 })).rejects.toMatchObject({
-      kind: 'timeout',
-    });
-  });
-
   it('reads a page of the stand-in', async () => {
     const result = await source().getSearchResults(request());
     // the sample world holds 50 public posts about travel

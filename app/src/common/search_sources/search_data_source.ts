@@ -87,14 +87,8 @@ export interface SearchResultsRequest {
 export class SearchDataSource {
   constructor(private readonly client: ApiClient = ApiClient.shared) {}
 
-  /**
-   * One page of one tab, with the flags that may withhold it. With `timeout` the request fails
-   * with the client's timeout once that many ms have passed in either of its phases.
-   */
-  async getSearchResults(
-    request: SearchResultsRequest,
-    { timeout }: { timeout?: number } = {},
-  ): Promise<SearchResultsDto> {
+  /** One page of one tab, with the flags that may withhold it. */
+  async getSearchResults(request: SearchResultsRequest): Promise<SearchResultsDto> {
     const { endDate, isInBlog, itemCount, query, page, path, queryType, sortType, startDate } = request;
     const params: Record<string, string | number> = {};
     if (endDate !== '') params.endDate = endDate;
@@ -103,10 +97,7 @@ export class SearchDataSource {
     params.page = page;
     params.sortType = sortType;
     if (startDate !== '') params.startDate = startDate;
-    const reply = await this.client.get(`${BLOG_API}${path}`, {
-      queryParameters: params,
-      ...(timeout !== undefined && { options: { connectTimeout: timeout, receiveTimeout: timeout } }),
-    });
+    const reply = await this.client.get(`${BLOG_API}${path}`, { queryParameters: params });
     return readSearchResultsDto(
       successResult(reply),
       adultKeysOf(isInBlog, queryType),

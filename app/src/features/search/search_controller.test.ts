@@ -71,7 +71,6 @@ function setup(
   } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
-  const timeouts: (number | undefined)[] = [];
   const stored: RecentKeyword[] = [];
   const addedUnder: string[] = [];
   const suggestionsAsked: string[] = [];
@@ -98,10 +97,9 @@ function setup(
     field: new SearchFieldCubit(),
     query: new SearchQueryCubit(searchScreenType, args.initialSearchQueryType, () => NOW),
     results: new SearchResultCubit(20, () => ({
-      getSearchResults: async (req, options) => {
+      getSearchResults: async (req) => {
         requests.push(req);
-        timeouts.push(options?.timeout);
-        return standIn ? standIn.getSearchResults(req, options) : pages(req);
+        return standIn ? standIn.getSearchResults(req) : pages(req);
       },
     })),
     keywords: new SearchKeywordListCubit(searchScreenType, {
@@ -177,7 +175,6 @@ function setup(
   return {
     bloc,
     requests,
-    timeouts,
     stored,
     recentLoads,
     blocks,

@@ -139,8 +139,6 @@ export function SearchClipGridView({
   );
 }
 
-const GRID_GAP = GRID_COLUMN_GAP;
-
 /**
  * Lays the grid's cells out staggered: each in turn under the column that ends highest, as high
  * as it lays itself out, and again whenever a cell's height changes (a title wrapping anew).
@@ -155,18 +153,18 @@ function useStaggeredLayout(
     const grid = gridRef.current;
     if (!grid || !isOn) return;
     const cells = [...grid.children] as HTMLElement[];
-    const width = `(100% - ${GRID_GAP * (columns - 1)}px) / ${columns}`;
+    const width = `(100% - ${GRID_COLUMN_GAP * (columns - 1)}px) / ${columns}`;
     const lay = () => {
       // the width first: a cell's height follows from it
       for (const cell of cells) cell.style.width = `calc(${width})`;
       const placed = placeStaggered(
         cells.map((cell) => cell.offsetHeight),
         columns,
-        GRID_GAP,
+        GRID_COLUMN_GAP,
       );
       cells.forEach((cell, i) => {
         const { column, top } = placed.cells[i];
-        cell.style.left = `calc(${width} * ${column} + ${GRID_GAP * column}px)`;
+        cell.style.left = `calc(${width} * ${column} + ${GRID_COLUMN_GAP * column}px)`;
         cell.style.top = `${top}px`;
       });
       grid.style.height = `${placed.height}px`;
