@@ -52,6 +52,24 @@ export function preloadJsonAnimationPlayer(): Promise<unknown> {
   return loadPlayer();
 }
 
+// Each animation's text is fetched once per address and kept; every player parses its own copy,
+// since the player writes into the data it is given. A failed fetch is not kept, so a later
+// indicator asks again.
+const animationTexts = new Map<string, Promise<string>>();
+
+function animationText(address: string): Promise<string> {
+  let text = animationTexts.get(address);
+  if (!text) {
+    text = fetch(address).then((response) => {
+      if (!response.ok) throw new Error(`animation ${response.status}`);
+      return response.text();
+    });
+    animationTexts.set(address, text);
+    text.catch(() => animationTexts.delete(address));
+  }
+  return text;
+}
+
 interface LottiePlayer {
   destroy(): void;
   play(): void;
@@ -97,10 +115,7 @@ export function JsonAnimation({
       try {
         const [{ default: lottie }, data] = await Promise.all([
           loadPlayer(),
-          fetch(address).then((response) => {
-            if (!response.ok) throw new Error(`animation ${response.status}`);
-            return response.json() as Promise<unknown>;
-          }),
+          animationText(address).then((text) => JSON.parse(text) as unknown),
         ]);
         if (cancelled) return;
         player = lottie.loadAnimation({
