@@ -1,13 +1,24 @@
-import { expect, test, type BrowserContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type BrowserContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink } from './support/web_pages.ts';
 
-const SCREENS: ReadonlyArray<readonly [string, string, (engine: FrameLocator) => Locator]> = [
+// The home loads the code of the screens a card's tap opens ahead, once the launch is quiet; for
+// those the last entry is a text only their own chunk holds, so that chunk fails from the start and
+// the test never depends on whether that loading came before it.
+const SCREENS: ReadonlyArray<readonly [string, string, (engine: FrameLocator) => Locator, string?]> = [
   [
     'comments',
     'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22',
     (engine) => engine.getByRole('region', { name: '댓글', exact: true }),
+    '--comment-text-scale',
   ],
   ['the clip home', 'https://m.blog.localhost/ClipHome.vorda', (engine) => engine.getByTestId('clip-home')],
   [
@@ -20,15 +31,34 @@ const SCREENS: ReadonlyArray<readonly [string, string, (engine: FrameLocator) =>
     'https://m.blog.localhost/SympathyHistoryList.vorda?blogId=bloggerkim&logNo=22',
     (engine) => engine.getByRole('region', { name: '공감한 사람' }),
   ],
-  ['the video viewer', 'vordablog://videoviewer?vid=VV003', (engine) => engine.getByTestId('video-feed-screen')],
+  [
+    'the video viewer',
+    'vordablog://videoviewer?vid=VV003',
+    (engine) => engine.getByTestId('video-feed-screen'),
+    'video-feed-screen',
+  ],
 ];
 
-/** Fails every script chunk the engine asks for from now until the returned function is called. */
-async function failChunks(context: BrowserContext): Promise<() => void> {
-  let failing = true;
-  await context.route(/\/assets\/[^/]+\.js$/, (route) => (failing ? route.abort() : route.fallback()));
-  return () => {
-    failing = false;
+/**
+ * Fails the script chunk holding `ownText` from now on and, once `failAll` is called, every script
+ * chunk, until the returned `release` is called.
+ */
+async function failChunks(context: BrowserContext, ownText?: string) {
+  let failing: 'own' | 'all' | 'none' = 'own';
+  await context.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    if (failing === 'all') return route.abort();
+    if (failing === 'none' || ownText === undefined) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.text();
+    return body.includes(ownText) ? route.abort() : route.fulfill({ response, body });
+  });
+  return {
+    failAll: () => {
+      failing = 'all';
+    },
+    release: () => {
+      failing = 'none';
+    },
   };
 }
 
@@ -36,18 +66,21 @@ async function failChunks(context: BrowserContext): Promise<() => void> {
 async function loadLinkHandlers(page: Page): Promise<void> {
   await sendLink(page, 'vordablog://nativepipstop');
   await expect
-    .poll(() => page.evaluate(() => window.simHost.calls().some((c) => c.name.includes('bgmStopAllMediaPlaying'))))
+    .poll(() =>
+      page.evaluate(() => window.simHost.calls().some((c) => c.name.includes('bgmStopAllMediaPlaying'))),
+    )
     .toBe(true);
 }
 
-for (const [name, link, screenOf] of SCREENS) {
+for (const [name, link, screenOf, ownText] of SCREENS) {
   test(`${name}, opened by a link while no code can load, shows the load error; its retry opens it`, async ({
     page,
     context,
   }) => {
+    const { failAll, release } = await failChunks(context, ownText);
     await openHome(page);
     const engine = engineFrame(page);
-    const release = await failChunks(context);
+    failAll();
     await sendLink(page, link);
     const error = engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
     await expect(error).toBeVisible();
@@ -64,15 +97,18 @@ for (const [name, link, screenOf] of SCREENS) {
 }
 
 // The sheets come up at once and load their screen inside.
-for (const [name, link, screenOf] of SCREENS.filter(([name]) => name === 'comments' || name === 'the likes list')) {
+for (const [name, link, screenOf, ownText] of SCREENS.filter(
+  ([name]) => name === 'comments' || name === 'the likes list',
+)) {
   test(`${name}, opened by a link once the links' code is in, shows the load error in its sheet; its retry loads it`, async ({
     page,
     context,
   }) => {
+    const { failAll, release } = await failChunks(context, ownText);
     await openHome(page);
     const engine = engineFrame(page);
     await loadLinkHandlers(page);
-    const release = await failChunks(context);
+    failAll();
     await sendLink(page, link);
     const error = engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
     await expect(error).toBeVisible();

@@ -18,7 +18,7 @@ async function chartPoints(engine: FrameLocator) {
   }));
 }
 
-test('side menu: slides in from the menu button with the user\'s counts, dots, chart and banner, and slides out on back', async ({
+test("side menu: slides in from the menu button with the user's counts, dots, chart and banner, and slides out on back", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1200, height: 900 });
@@ -75,7 +75,9 @@ test('side menu: slides in from the menu button with the user\'s counts, dots, c
     await expect(menu.getByRole('button', { name: '주간일기 챌린지 참여하기' })).toBeVisible();
     await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('side_menu_390') });
     await menu.getByRole('button', { name: '주간일기 챌린지 참여하기' }).scrollIntoViewIfNeeded();
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('side_menu_390_banner') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('side_menu_390_banner') });
     await expectAccessible(page, 'side_menu');
   });
 
@@ -89,10 +91,18 @@ test('side menu: slides in from the menu button with the user\'s counts, dots, c
     await engine.getByRole('button', { name: '메뉴', exact: true }).click();
     await sideMenuOf(engine).getByRole('button', { name: '공지사항, 새 항목 있음' }).click();
     await expect(engine.getByRole('region', { name: '공지사항' })).toBeVisible();
-    await engine.getByRole('region', { name: '공지사항' }).getByRole('button', { name: '뒤로', exact: true }).click();
+    await engine
+      .getByRole('region', { name: '공지사항' })
+      .getByRole('button', { name: '뒤로', exact: true })
+      .click();
     await engine.getByRole('button', { name: '메뉴', exact: true }).click();
-    await expect(sideMenuOf(engine).getByRole('button', { name: '블로그팀 공식블로그, 새 항목 있음' })).toBeVisible();
-    await expect(sideMenuOf(engine).getByRole('button', { name: '공지사항', exact: true })).toBeVisible();
+    const again = sideMenuOf(engine);
+    await expect(again).toHaveAttribute('data-visible', 'true');
+    // the dots come with the reads that follow check-in, market and cart, as in the first opening
+    await expect(again.getByRole('button', { name: '블로그팀 공식블로그, 새 항목 있음' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(again.getByRole('button', { name: '공지사항', exact: true })).toBeVisible();
   });
 });
 
@@ -114,7 +124,9 @@ test('side menu in a further engine: "블로그 홈" warns while the editor is o
           .some(
             (c) =>
               c.engine === 'side_menu' &&
-              JSON.stringify(c.message).includes('지금 글쓰기를 사용중입니다. 뒤로 가기 버튼을 이용하여 글쓰기 화면을 먼저 닫아주세요.'),
+              JSON.stringify(c.message).includes(
+                '지금 글쓰기를 사용중입니다. 뒤로 가기 버튼을 이용하여 글쓰기 화면을 먼저 닫아주세요.',
+              ),
           ),
       ),
     )
@@ -126,8 +138,10 @@ test('side menu in a further engine: "블로그 홈" warns while the editor is o
   await expect.poll(() => page.evaluate(() => window.simHost.sideMenuHost().mainHomeOpenings)).toEqual([0]);
 });
 
-test('side menu blog-id line: offered only without an address of one\'s own; a seller is told it cannot change', async ({ page }) => {
-  await test.step('with an address of one\'s own the line is plain text', async () => {
+test("side menu blog-id line: offered only without an address of one's own; a seller is told it cannot change", async ({
+  page,
+}) => {
+  await test.step("with an address of one's own the line is plain text", async () => {
     const engine = await openSideMenu(page);
     const menu = sideMenuOf(engine);
     await expect(menu.getByRole('button', { name: '김블로거' })).toBeVisible();
@@ -135,7 +149,7 @@ test('side menu blog-id line: offered only without an address of one\'s own; a s
     await expect(menu.getByRole('button', { name: /블로그 아이디 변경/ })).toHaveCount(0);
   });
 
-  await test.step('without one, a seller\'s tap closes the menu and shows the market notice', async () => {
+  await test.step("without one, a seller's tap closes the menu and shows the market notice", async () => {
     const engine = await openSideMenuWith(page, '?blogAddress=none');
     const menu = sideMenuOf(engine);
     await menu.getByRole('button', { name: /블로그 아이디 변경/ }).click();
