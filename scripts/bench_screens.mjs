@@ -210,14 +210,19 @@ const IDLE_SCREENS = {
     // The controls hide again after a while, so the tap is made again until the button shows.
     const pause = frame.getByRole('button', { name: '일시 정지', exact: true });
     const play = frame.getByRole('button', { name: '재생', exact: true });
+    // While the controls are up they cover the touch area, so a tap on it waits for them to hide.
     for (let attempt = 0; attempt < 5 && !(await play.isVisible()); attempt++) {
-      await frame.locator('[data-focused="true"] [data-testid="video-touch-left"]').click();
+      if (!(await pause.isVisible()))
+        await frame
+          .locator('[data-focused="true"] [data-testid="video-touch-left"]')
+          .click({ timeout: 10_000 })
+          .catch(() => {});
       await pause
         .or(play)
         .first()
         .waitFor({ timeout: 5_000 })
         .catch(() => {});
-      if (await pause.isVisible()) await pause.click().catch(() => {});
+      if (await pause.isVisible()) await pause.click({ timeout: 5_000 }).catch(() => {});
     }
     await play.waitFor({ timeout: 5_000 });
   },

@@ -3,7 +3,8 @@
 // picture drawn, its first block drawn, its first comment drawn), written as text files
 // (`feed.txt`, `exploration.txt`, `comments.txt`) so that two builds can be compared line by line.
 // It builds the engine from this checkout, or serves the built folder `--dist=DIR` as it is; the
-// bench's marks are written into its page. Port: `--port=N` or BENCH_PORT.
+// bench's marks are written into its page. Port: `--port=N` or BENCH_PORT. `--settle-ms=N` takes
+// each tree N ms after its mark.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -25,6 +26,9 @@ const OUT = setting('out', 'BENCH_TREES_OUT', null);
 if (!OUT) throw new Error('say where the trees go: --out=DIR');
 const PORT = Number(setting('port', 'BENCH_PORT', 4900 + (process.pid % 90)));
 const DIST = setting('dist', 'BENCH_TREES_DIST', null) ?? `dist-bench/trees-${PORT}`;
+// What arrives after a mark (a block whose reply came later) differs by timing alone between two
+// builds; a settle time after the mark compares the screens as a person reading them meets them.
+const SETTLE_MS = Number(setting('settle-ms', 'BENCH_TREES_SETTLE_MS', 0));
 
 /** How each screen is reached from a launch settled on the feed. */
 const SCREENS = {
@@ -57,6 +61,7 @@ try {
       await picture;
       const frame = await engineFrameOf(session.page);
       await open({ ...session, frame });
+      if (SETTLE_MS > 0) await session.page.waitForTimeout(SETTLE_MS);
       const tree = await frame.locator('body').ariaSnapshot();
       writeFileSync(join(OUT, `${name}.txt`), `${tree}\n`);
       console.log(`  ${name}: ${tree.split('\n').length} lines → ${join(OUT, `${name}.txt`)}`);
