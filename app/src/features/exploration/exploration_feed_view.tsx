@@ -65,8 +65,8 @@ const hasPosts = (data: readonly unknown[] | undefined) => (data?.length ?? 0) >
  * however many pages are loaded; every item keeps its key, and so its state, across rebuilds.
  *
  * The screen redraws for its footer alone (a page starting to load, from inside the scroll event
- * that asked for it): with the same posts the list is left as it is, so that redraw builds none of
- * the rows the scroll is nearing, which the list builds between frames instead.
+ * that asked for it): with the same posts the list is left as it is, rather than redrawn with new
+ * row functions that make it lay out its rows' places again and make every built row's contents anew.
  */
 export const ExplorationFeedView = memo(function ExplorationFeedView({
   posts,
