@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import {
@@ -63,8 +63,12 @@ const hasPosts = (data: readonly unknown[] | undefined) => (data?.length ?? 0) >
  * The recommended posts cut into blocks with the recommendation blocks between them, as a list or
  * a masonry grid. Only the items near the visible area are in the page, so the feed stays light
  * however many pages are loaded; every item keeps its key, and so its state, across rebuilds.
+ *
+ * The screen redraws for its footer alone (a page starting to load, from inside the scroll event
+ * that asked for it): with the same posts the list is left as it is, rather than redrawn with new
+ * row functions that make it lay out its rows' places again and make every built row's contents anew.
  */
-export function ExplorationFeedView({
+export const ExplorationFeedView = memo(function ExplorationFeedView({
   posts,
   gridCount,
   variation,
@@ -95,6 +99,19 @@ export function ExplorationFeedView({
     () => buildFeedBlockList({ available, posts, isGridView, initialFeedCount, hasEnded }),
     [available, posts, isGridView, initialFeedCount, hasEnded],
   );
+  // The same items give the list the same functions, so a redraw of this view with them neither
+  // takes the rows' guesses afresh nor makes any row's contents again.
+  const estimateSize = useCallback(
+    (index: number) => estimateHeight(items[index]!, isGridView),
+    [items, isGridView],
+  );
+  const itemKey = useCallback((index: number) => items[index]!.key, [items]);
+  const renderItem = useCallback(
+    (index: number) => (
+      <FeedItem item={items[index]!} place={index} variation={variation} onContentsEvent={onContentsEvent} />
+    ),
+    [items, variation, onContentsEvent],
+  );
   if (items.length === 0) return null;
   return (
     <BGSliverVirtualList
@@ -103,19 +120,12 @@ export function ExplorationFeedView({
       lanes={gridCount}
       gap={isGridView ? 10 : 0}
       overscan={isGridView ? 3 : 2}
-      estimateSize={(index) => estimateHeight(items[index]!, isGridView)}
-      itemKey={(index) => items[index]!.key}
-      renderItem={(index) => (
-        <FeedItem
-          item={items[index]!}
-          place={index}
-          variation={variation}
-          onContentsEvent={onContentsEvent}
-        />
-      )}
+      estimateSize={estimateSize}
+      itemKey={itemKey}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 function estimateHeight(item: FeedBlockItem, grid: boolean): number {
   if (!item.posts) return item.type === FeedBlockType.keywordTrend ? 520 : 760;
