@@ -210,7 +210,8 @@ const IDLE_SCREENS = {
     // The controls hide again after a while, so the tap is made again until the button shows.
     const pause = frame.getByRole('button', { name: '일시 정지', exact: true });
     const play = frame.getByRole('button', { name: '재생', exact: true });
-    // While the controls are up they cover the touch area, so a tap on it waits for them to hide.
+    // While the controls are up they can cover the touch area, and a tap there would wait for them
+    // to hide: their own pause button is tapped then.
     for (let attempt = 0; attempt < 5 && !(await play.isVisible()); attempt++) {
       if (!(await pause.isVisible()))
         await frame
