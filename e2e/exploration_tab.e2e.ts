@@ -79,6 +79,19 @@ test.describe('the recommendation tab', () => {
       .toBe(true);
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
     await expect(engine.getByTestId('keyword-trend-block')).toHaveCount(0);
+    // The tab drops a reload asked while a topic is still loading; the topic's load is over once
+    // the category block is asked for after its posts.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const log = window.simService.requests();
+          const topicFeed = log.findIndex(
+            (r) => r.endpoint === 'explorationFeeds' && r.url.includes('topicId=RESTAURANTS'),
+          );
+          return log.slice(topicFeed + 1).some((r) => r.endpoint === 'explorationTopicRecommended');
+        }),
+      )
+      .toBe(true);
 
     const before = (await requests(page, 'explorationFeeds')).length;
     // A second tap on the tab's button posts the scroll-to-top event.
