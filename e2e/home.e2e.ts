@@ -101,7 +101,8 @@ test('the host’s tab change selects a tab, the write tab included, and passes 
   await expect(engine.getByRole('main').getByRole('heading')).toHaveCount(0);
 
   await changeMainTab(4, { userId: 'hangang_walker', trackingCode: 'blog_news' });
-  await expect(engine.getByRole('heading', { name: 'hangang_walker 블로그' })).toBeVisible();
+  // The heading names the blog by its id only until its cover answers with the nickname.
+  await expect(engine.getByRole('heading', { name: '한강산책러 블로그' })).toBeVisible();
   expect(await hostMessages(page, 'updateMainTabIndex')).toEqual([[3], [2], [4]]);
   await page.screenshot({ path: screenshotPath('home_route_blog') });
   await expectAccessible(page, 'home_route_blog');
