@@ -88,7 +88,10 @@ test.describe('the recommendation tab', () => {
           const topicFeed = log.findIndex(
             (r) => r.endpoint === 'explorationFeeds' && r.url.includes('topicId=RESTAURANTS'),
           );
-          return log.slice(topicFeed + 1).some((r) => r.endpoint === 'explorationTopicRecommended');
+          return (
+            topicFeed >= 0 &&
+            log.slice(topicFeed + 1).some((r) => r.endpoint === 'explorationTopicRecommended')
+          );
         }),
       )
       .toBe(true);
