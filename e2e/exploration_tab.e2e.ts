@@ -70,6 +70,9 @@ test.describe('the recommendation tab', () => {
     const chips = engine.getByTestId('topic-tab');
     await expect(chips.getByRole('button', { name: '맛집' })).toBeVisible();
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
+    // The first load asks for its category block after its posts are drawn; once that block is
+    // there, a later category request can only be the topic's own.
+    await expect(engine.getByTestId('topic-recommendation-block-topic')).toBeVisible();
     await chips.getByRole('button', { name: '맛집' }).click();
     await expect(chips.getByRole('button', { name: '맛집' })).toHaveAttribute('aria-pressed', 'true');
     await expect
