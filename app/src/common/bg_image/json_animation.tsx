@@ -10,9 +10,9 @@ export interface JsonAnimationController {
 type Player = Parameters<JsonAnimationController['attach']>[0];
 
 /**
- * Plays a looping animation only while some of it is on screen: one below the fold or in a hidden
- * tab stands still on its frame and costs no frames. Told where it is before its player has
- * loaded, it starts as the player comes.
+ * Plays a looping animation only while some of it is on screen: one that has left the screen, or
+ * sits in a hidden tab, stands still on its frame and costs no frames. Told where it is before its
+ * player has loaded, it starts as the player comes.
  */
 export class OnScreenPlayback implements JsonAnimationController {
   private player: Player | null = null;
@@ -80,7 +80,8 @@ interface LottiePlayer {
 
 /**
  * A JSON (vector) animation of the app's assets, drawn as SVG by the light player loaded on first
- * use. Without a controller one that loops plays while on screen; one that plays once plays as it loads.
+ * use. Without a controller one that loops is built when it first comes on screen and plays while
+ * it is there; one that plays once plays as it loads.
  */
 export function JsonAnimation({
   address,
@@ -107,29 +108,41 @@ export function JsonAnimation({
     let player: LottiePlayer | null = null;
     let cancelled = false;
     const playback = !controller && repeat && canObserveIntersections() ? new OnScreenPlayback() : null;
-    const stopWatching = playback
-      ? watchOnScreen(container, (onScreen) => playback.setOnScreen(onScreen))
-      : null;
     const driver = controller ?? playback;
-    void (async () => {
-      try {
-        const [{ default: lottie }, data] = await Promise.all([
-          loadPlayer(),
-          animationText(address).then((text) => JSON.parse(text) as unknown),
-        ]);
-        if (cancelled) return;
-        player = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: repeat,
-          autoplay: driver === null,
-          animationData: data,
-        }) as unknown as LottiePlayer;
-        driver?.attach(player);
-      } catch (failure) {
-        if (!cancelled) setError(failure);
-      }
-    })();
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      void (async () => {
+        try {
+          const [{ default: lottie }, data] = await Promise.all([
+            loadPlayer(),
+            animationText(address).then((text) => JSON.parse(text) as unknown),
+          ]);
+          if (cancelled) return;
+          player = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: repeat,
+            autoplay: driver === null,
+            animationData: data,
+          }) as unknown as LottiePlayer;
+          driver?.attach(player);
+        } catch (failure) {
+          if (!cancelled) setError(failure);
+        }
+      })();
+    };
+    // A looping one is built only once it first comes on screen: a list's footer indicator sits far
+    // below the view while its screen opens, and building its drawing there would take from that
+    // screen's first frames for an animation nobody sees yet.
+    const stopWatching = playback
+      ? watchOnScreen(container, (onScreen) => {
+          playback.setOnScreen(onScreen);
+          if (onScreen) start();
+        })
+      : null;
+    if (!playback) start();
     return () => {
       cancelled = true;
       stopWatching?.();

@@ -41,15 +41,22 @@ afterEach(() => vi.unstubAllGlobals());
 const shown = (fraction: number, player?: FakePlayer) =>
   act(() => FakeIntersectionObserver.show(fraction, player && ((element) => element === player.container)));
 
+/** The boxes the shared observer watches, in the order they were mounted. */
+const watched = () => [...FakeIntersectionObserver.live].flatMap((observer) => observer.targets);
+
 describe('BGLoadingIndicator', () => {
-  it('stands still until it is on screen, plays there, and pauses each time it leaves', async () => {
+  it('is not built while off screen; once on screen it plays, and pauses each time it leaves', async () => {
     render(<BGLoadingIndicator />);
+    shown(0);
+    await act(async () => {});
+    expect(players).toHaveLength(0);
+    expect(fetch).not.toHaveBeenCalled();
+
+    shown(1);
     await waitFor(() => expect(players).toHaveLength(1));
     const [player] = players;
     expect(player!.autoplay).toBe(false);
-    expect(player!.calls).toEqual([]);
-
-    shown(1);
+    expect(player!.calls).toEqual(['play']);
     shown(0.5);
     shown(0);
     shown(0);
@@ -64,7 +71,7 @@ describe('BGLoadingIndicator', () => {
     expect(players[0]!.calls).toEqual(['play']);
   });
 
-  it('watches every indicator with one observer, each playing only while it is itself on screen', async () => {
+  it('watches every indicator with one observer, each built and playing only once it is itself on screen', async () => {
     const list = (count: number) => (
       <>
         {Array.from({ length: count }, (_, i) => (
@@ -72,25 +79,24 @@ describe('BGLoadingIndicator', () => {
         ))}
       </>
     );
-    // Mounted one by one: the test runner hands its stand-in player only to loads that do not
-    // start side by side.
-    const { rerender, unmount } = render(list(1));
-    for (const count of [2, 3]) {
-      await waitFor(() => expect(players).toHaveLength(count - 1));
-      rerender(list(count));
-    }
-    await waitFor(() => expect(players).toHaveLength(3));
+    const { rerender, unmount } = render(list(3));
     expect(FakeIntersectionObserver.live.size).toBe(1);
+    const [first, second] = watched();
 
-    shown(1, players[1]);
-    expect(players.map((player) => player.calls)).toEqual([[], ['play'], []]);
-
-    rerender(list(1));
-    expect(players.map((player) => player.calls)).toEqual([[], ['play', 'destroy'], ['destroy']]);
-    shown(1);
+    act(() => FakeIntersectionObserver.show(1, (element) => element === second));
+    await waitFor(() => expect(players).toHaveLength(1));
+    expect(players[0]!.container).toBe(second);
     expect(players[0]!.calls).toEqual(['play']);
 
+    rerender(list(1));
+    expect(players[0]!.calls).toEqual(['play', 'destroy']);
+    shown(1);
+    await waitFor(() => expect(players).toHaveLength(2));
+    expect(players[1]!.container).toBe(first);
+    expect(players[1]!.calls).toEqual(['play']);
+
     unmount();
+    expect(players[1]!.calls).toEqual(['play', 'destroy']);
     expect(FakeIntersectionObserver.live.size).toBe(0);
   });
 });
