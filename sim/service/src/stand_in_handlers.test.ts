@@ -74,4 +74,25 @@ describe('the stand-in service', () => {
     }
     expect(asked).toEqual(noted);
   });
+
+  // Asking for a list by POST writes nothing: the kept store is not written again after each of
+  // these, as it is not after a GET.
+  it.each([
+    ['blogDomainList', `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/blog-domain/list`],
+    ['vordaIdList', `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/blog-domain/vorda-id-list`],
+    ['buddyFeedCards', `${STAND_IN_HOSTS.feedQuery}/app/buddy-feed/ab/cards`],
+    ['appAuthKey', `${STAND_IN_HOSTS.loginService}/v1/appauth/authkey`],
+    ['clipPostCommentInfo', `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/commentInfo.json`],
+  ])('answers %s as a request that only reads', async (endpoint, url) => {
+    const asked: boolean[] = [];
+    const ask = ({ requestId }: { requestId: string }) => asked.push(answeredByReader(requestId));
+    server.events.on('response:mocked', ask);
+    try {
+      await fetch(url, { method: 'POST', body: '[]' });
+    } finally {
+      server.events.removeListener('response:mocked', ask);
+    }
+    expect(service.requests.all().at(-1)?.endpoint).toBe(endpoint);
+    expect(asked).toEqual([true]);
+  });
 });

@@ -10,6 +10,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.loginService,
     path: '/v1/appauth/authkey',
     family: 'blog',
+    onlyReads: true,
     respond: ({ url, identity }) => {
       const session = cookieValue(identity, 'VORDAID_SES');
       if (!session) return jsonReply({ result: 'NOT_LOGGED_IN' });

@@ -84,6 +84,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.feedQuery,
     path: '/app/buddy-feed/ab/cards',
     family: 'queryBlog',
+    onlyReads: true,
     respond: cards,
   }),
   defineEndpoint({

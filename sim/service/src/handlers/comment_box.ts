@@ -519,6 +519,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/blog-domain/vorda-id-list`,
     family: 'blog',
+    onlyReads: true,
     respond: async ({ request }) => {
       const result: Record<string, string> = {};
       for (const id of await jsonIds(request)) result[id] = personOf(id)?.userId ?? id;

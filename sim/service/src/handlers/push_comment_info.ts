@@ -96,6 +96,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/commentInfo.json`,
     family: 'blog',
+    onlyReads: true,
     respond: async (context) => {
       const form = new URLSearchParams(await context.request.text());
       const blogId = form.get('blogId') ?? '';

@@ -15,6 +15,7 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/blog-domain/list`,
     family: 'blog',
+    onlyReads: true,
     respond: async ({ request }) => {
       let ids: unknown;
       try {
