@@ -164,11 +164,14 @@ export function documentMarks(lines) {
   const screens = {
     // The own blog's home list with its edit button.
     myBlog: () => {
-      const edit = [
-        ...document.querySelectorAll(
-          '[role="list"][aria-label="블로그 홈"] button, [role="list"][aria-label="블로그 홈"] [role="button"]',
-        ),
-      ].find((button) => button.textContent.trim() === '홈편집');
+      // The list is found first: a descendant selector over the whole page would try each of the
+      // feed's buttons every frame, the mark's own work inside the tap it times.
+      const list = document.querySelector('[role="list"][aria-label="블로그 홈"]');
+      const edit =
+        list &&
+        [...list.querySelectorAll('button, [role="button"]')].find(
+          (button) => button.textContent.trim() === '홈편집',
+        );
       return edit ? { el: edit, within: edit.closest('[role="list"]'), picture: null } : null;
     },
     // The comment sheet's first comment with its text, its loading cover gone or wholly faded out.
