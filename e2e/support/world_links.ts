@@ -186,8 +186,9 @@ function verdict(target: Target, shown: Shown): string {
   return '';
 }
 
-const settled = (target: Target, shown: Shown) =>
-  shown.seam !== '' || (target.kind === '사람' ? verdict(target, shown) === '' : shown.postLoaded);
+// A post counts as settled only once it is the target's own post with its counts: right after the
+// tap the page of the post before can still be in the page, loaded, until its route has gone.
+const settled = (target: Target, shown: Shown) => shown.seam !== '' || verdict(target, shown) === '';
 
 const describeShown = (s: Shown) =>
   [
@@ -229,8 +230,8 @@ export async function tapEveryTarget(page: Page, screen: LinkScreen, cap: number
         expect.soft(false, `${screen.name}: ${describeTarget(target)} could not be tapped again`).toBe(true);
         return;
       }
-      // Waits until the screen has said what it is: an error, the person's blog home, or a post
-      // page whose counts have come (its words are final then), so a mismatch is read once settled.
+      // Waits until the screen shows the target (the person's blog home, or the post's page with
+      // its counts come, its words final then) or an error; a mismatch is read when the wait ends.
       await expect
         .poll(async () => settled(target, await shownNow(page)), { timeout: 20_000 })
         .toBe(true)
