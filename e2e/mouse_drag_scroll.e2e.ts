@@ -16,6 +16,10 @@ async function dragFeed(page: Page, dy: number): Promise<void> {
 
 test('a mouse drag scrolls the feed as a finger would, and its release opens nothing', async ({ page }) => {
   await openHome(page);
+  // The feed scrolls only once its first page is in: a drag over the placeholder moves nothing.
+  await expect
+    .poll(() => feedList(page).evaluate((el) => el.scrollHeight - el.clientHeight))
+    .toBeGreaterThanOrEqual(400);
   const routesBefore = (await hostMessages(page, 'updateRoute')).length;
 
   await dragFeed(page, -300);
