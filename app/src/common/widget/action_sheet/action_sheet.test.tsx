@@ -64,6 +64,22 @@ describe('actionSheet', () => {
     expect(journal).toEqual(['pop action_sheet', 'onCancel']);
   });
 
+  it('closes when "취소" is tapped before its first frame has shown it', async () => {
+    const journal: string[] = [];
+    const navigator = new NavigatorController({
+      observers: [{ didPop: (route) => journal.push(`pop ${route.name}`) }],
+    });
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void actionSheet([new BGAction('수정하기', false, () => journal.push('수정하기'))], navigator, {});
+    });
+    await tap('취소');
+    await advance(20 + HIDE_MS);
+    expect(journal).toEqual(['pop action_sheet']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('is dismissed once when back comes again during the slide-down', async () => {
     const { navigator, journal, done } = await openSheet(() => {});
     await tap('삭제하기');

@@ -45,6 +45,9 @@ export function BGActionSheet({
   const size = useWindowSize();
   const headingId = useId();
   const [shown, setShown] = useState(false);
+  // A state, not only the ref, so that a close before the first frame still renders and
+  // schedules the dismissal (setShown(false) is then no change and would render nothing).
+  const [closed, setClosed] = useState(false);
   const chosen = useRef(-1);
   const closing = useRef(false);
   const dismissed = useRef(false);
@@ -63,19 +66,23 @@ export function BGActionSheet({
   const hide = () => {
     if (closing.current) return;
     closing.current = true;
+    setClosed(true);
     setShown(false);
   };
 
   useLayoutEffect(() => {
     // After the first frame, so that the panel slides up from below the screen.
-    const frame = requestAnimationFrame(() => setShown(true));
+    // A tap that closed the sheet before this frame wins: showing it then would strand it open.
+    const frame = requestAnimationFrame(() => {
+      if (!closing.current) setShown(true);
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => {
     if (shown) firstButton.current?.querySelector<HTMLElement>('[role="button"]')?.focus();
   }, [shown]);
   useEffect(() => {
-    if (!closing.current || shown) return;
+    if (!closed || shown) return;
     const timer = setTimeout(dismiss, HIDE_MS);
     return () => clearTimeout(timer);
   });
