@@ -53,6 +53,19 @@ describe('BuddyNewsFloatingBanner', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('is in sight at once when shown, and leaves sight once, when its fade has ended', async () => {
+    const { cubit } = renderBanner();
+    await act(() => cubit.show());
+    const row = document.querySelector<HTMLElement>('[data-shown]')!;
+    expect([row.style.visibility, row.style.transition]).toEqual(['visible', 'opacity 300ms ease-out']);
+    await act(async () => void fireEvent.click(screen.getByRole('button')));
+    // No visibility transition runs through the fade: it would tick the main thread each frame.
+    expect([row.style.visibility, row.style.transition]).toEqual([
+      'hidden',
+      'opacity 300ms ease-out, visibility 0s linear 300ms',
+    ]);
+  });
+
   it.each([
     [ServerPhase.real, 'https://event.blog.vorda.com/2025-myblogreport'],
     [ServerPhase.stage, 'https://stage.event.blog.vorda.com/2025-myblogreport'],

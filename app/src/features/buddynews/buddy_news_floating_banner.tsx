@@ -65,9 +65,11 @@ export function BuddyNewsFloatingBanner({
         bottom: 'calc(var(--bg-tab-bar-height, 0px) + 16px)',
         zIndex: 3,
         opacity: shown ? 1 : 0,
-        // Out of sight and of the reading order once faded out; at once in view when shown.
+        // Out of sight and of the reading order once faded out; at once in view when shown. The
+        // hiding flips once, after the fade: a running visibility transition would wake the main
+        // thread every frame of it, where the fade alone runs on the compositor.
         visibility: shown ? 'visible' : 'hidden',
-        transition: 'opacity 300ms ease-out, visibility 300ms',
+        transition: shown ? 'opacity 300ms ease-out' : 'opacity 300ms ease-out, visibility 0s linear 300ms',
         // Only the pill takes touches; the row's free sides leave them to the feed below.
         pointerEvents: 'none',
       }}
