@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
@@ -136,6 +136,12 @@ export function ExplorationScreen({
   const side = paddingForNewFeedLayout(size, 20);
   const variation = abTests().get(AB_TEST_303)?.variation ?? 'a';
   const onContentsEvent = useCallback((event: ContentEvent) => screen.contentsEvent(event), [screen]);
+  // One object while its parts stay: every tile reads it, and a new one would draw every built
+  // tile again each time the screen redraws (a page loading, the app bar's blur).
+  const tileServices = useMemo(
+    () => ({ feed, socialCounts, env: explorationTileEnvironment }),
+    [feed, socialCounts],
+  );
   const claimTooltip = useCallback(async () => {
     if (await env.hasShownTopicSettingTooltip()) return false;
     if (!mounted.read() || nudge?.isShowing) return false;
@@ -220,7 +226,7 @@ export function ExplorationScreen({
 
   return (
     <ExplorationScreenEnvironmentContext.Provider value={env}>
-      <ExplorationTileScope services={{ feed, socialCounts: socialCounts, env: explorationTileEnvironment }}>
+      <ExplorationTileScope services={tileServices}>
         <section
           aria-labelledby={TITLE_ID}
           data-testid="exploration-screen"
