@@ -20,8 +20,13 @@ export function shownAddress(page: Page): string {
 }
 
 
-/** Taps `target` on a web page once the screens around its frame have stopped moving. */
+/**
+ * Taps `target` on a web page once the screens around its frame have stopped moving. The page is
+ * waited for first: a browser just asked for may not have started its way in yet, and a click
+ * computed while its frame slides misses what it aims at (the target does not move in its own frame).
+ */
 export async function tapInPage(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
   await untilScreensSettled(page);
   await target.click();
 }
