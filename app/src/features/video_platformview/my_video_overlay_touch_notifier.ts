@@ -78,21 +78,28 @@ export class MyVideoOverlayTouchNotifier extends RecordNotifier<MyVideoOverlayTo
   }
 
   private autoHideTimer: ReturnType<typeof setTimeout> | null = null;
+  private autoHideDecisions = 0;
   private soundButtonTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** Does nothing while a double-tap indicator is placed. */
+  /**
+   * Does nothing while a double-tap indicator is placed. A decision on hiding made while the
+   * overlay fades in (a pause tapped on it, a seek begun) stands over the one it was shown with:
+   * a video paused on the fading controls keeps them.
+   */
   async showOverlay(
     immediately: boolean,
     { isAutoHide = false }: { isAutoHide?: boolean } = {},
   ): Promise<void> {
     if (this.isLeftDoubleTapVisible || this.isRightDoubleTapVisible) return;
     this.setState({ isOverlayVisible: true });
+    const decisions = this.autoHideDecisions;
     await fade(immediately);
     this.setState({ overlayOpacity: 1 });
-    this.autoHideOverlay(isAutoHide);
+    if (this.autoHideDecisions === decisions) this.autoHideOverlay(isAutoHide);
   }
 
   autoHideOverlay(on: boolean): void {
+    this.autoHideDecisions += 1;
     if (this.autoHideTimer !== null) clearTimeout(this.autoHideTimer);
     this.autoHideTimer = null;
     if (!on) return;
