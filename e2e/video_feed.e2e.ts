@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
-import { focusedBox, listRequests, pullDown } from './support/video_viewer.ts';
+import { feedTrailerPausesUnderViewer, focusedBox, listRequests, pullDown } from './support/video_viewer.ts';
 import { sendLink } from './support/web_pages.ts';
 
 /** Opens the video viewer at `vid` from the app's own link. */
@@ -137,6 +137,10 @@ test('pulling down at the first page closes the viewer', async ({ page }) => {
   // leaving pauses the player and gives the sound back
   expect(await hostMessages(page, 'videoClickSoundButton')).toContainEqual([true]);
 });
+
+test("the feed's own card video pauses while the viewer covers the feed and plays again once it is closed", ({
+  page,
+}) => feedTrailerPausesUnderViewer(page));
 
 test('the sound starts as the device volume has it and follows the volume buttons', async ({ page }) => {
   await openHome(page);

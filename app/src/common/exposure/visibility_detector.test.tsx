@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeIntersectionObserver } from './fake_intersection_observer.test_helper.ts';
+import { RouteCoveredContext } from 'web_platform/navigator/navigator_context';
 import { VisibilityDetector } from './visibility_detector.tsx';
 
 beforeEach(() => FakeIntersectionObserver.install());
@@ -30,5 +31,29 @@ describe('VisibilityDetector', () => {
 
     unmount();
     expect(FakeIntersectionObserver.live.size).toBe(0);
+  });
+
+  it('counts a detector that asks for it as out of sight while its screen is covered, and as its last fraction once uncovered', () => {
+    const asked = vi.fn();
+    const plain = vi.fn();
+    const screen = (covered: boolean) => (
+      <RouteCoveredContext.Provider value={covered}>
+        <VisibilityDetector onVisibilityChanged={asked} hiddenWhileCovered>
+          <p>영상</p>
+        </VisibilityDetector>
+        <VisibilityDetector onVisibilityChanged={plain}>
+          <p>카드</p>
+        </VisibilityDetector>
+      </RouteCoveredContext.Provider>
+    );
+    const { rerender } = render(screen(false));
+    act(() => FakeIntersectionObserver.show(0.8));
+    rerender(screen(true));
+    // The viewport's word while covered is kept for later, not told.
+    act(() => FakeIntersectionObserver.show(0.5));
+    expect(asked.mock.calls).toEqual([[0.8], [0]]);
+    rerender(screen(false));
+    expect(asked.mock.calls).toEqual([[0.8], [0], [0.5]]);
+    expect(plain.mock.calls).toEqual([[0.8], [0.5]]);
   });
 });

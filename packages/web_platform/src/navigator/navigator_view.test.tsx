@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useModalRoute } from './navigator_context.ts';
+import { useModalRoute, useRouteCovered } from './navigator_context.ts';
 import { NavigatorController } from './navigator_controller.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { Route, type RouteKind } from './route.ts';
@@ -41,6 +41,46 @@ describe('NavigatorView', () => {
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'home 1 home' })).toBeTruthy();
     expect(layerOf('home 1').hasAttribute('inert')).toBe(false);
+  });
+
+  it('tells a covered page, and the pages of a navigator inside it, that they are covered; a sheet covers nothing', () => {
+    const Seen = ({ name }: { name: string }) => <p>{`${name}: ${useRouteCovered() ? '가려짐' : '보임'}`}</p>;
+    const inner = new NavigatorController();
+    void inner.push(
+      new Route({ kind: 'page', settings: { name: 'tab' }, builder: () => <Seen name="tab" /> }),
+    );
+    const outer = new NavigatorController();
+    void outer.push(
+      new Route({
+        kind: 'page',
+        settings: { name: 'home' },
+        builder: () => (
+          <>
+            <Seen name="home" />
+            <NavigatorView navigator={inner} />
+          </>
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={outer} />);
+    const seen = () => screen.getAllByText(/: /).map((p) => p.textContent);
+    expect(seen()).toEqual(['home: 보임', 'tab: 보임']);
+    act(
+      () =>
+        void outer.push(
+          new Route({
+            kind: 'page',
+            hasTransition: false,
+            settings: { name: 'video' },
+            builder: () => <Seen name="video" />,
+          }),
+        ),
+    );
+    expect(seen()).toEqual(['home: 가려짐', 'tab: 가려짐', 'video: 보임']);
+    act(() => void outer.pop());
+    expect(seen()).toEqual(['home: 보임', 'tab: 보임']);
+    act(() => void outer.push(route('sheet', 'sheet')));
+    expect(seen()).toEqual(['home: 보임', 'tab: 보임']);
   });
 
   it.each(['transparentPage', 'dialog', 'sheet'] as const)(

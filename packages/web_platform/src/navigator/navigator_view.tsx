@@ -3,6 +3,7 @@ import {
   Component,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,7 +12,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { ModalRouteContext, NavigatorContext } from './navigator_context.ts';
+import { ModalRouteContext, NavigatorContext, RouteCoveredContext } from './navigator_context.ts';
 import type { NavigatorController } from './navigator_controller.ts';
 import type { Route } from './route.ts';
 import { wrapTabFocus } from './focus_wrap.ts';
@@ -168,6 +169,8 @@ function RouteLayer({
     if (interactive && route.barrierDismissible) void navigator.maybePop();
   };
   const modal = route.kind === 'dialog' || route.kind === 'sheet';
+  // A navigator inside a covered screen is covered with it.
+  const aroundCovered = useContext(RouteCoveredContext);
   useLayoutEffect(() => {
     // A sheet or dialog pushed without a label is named by its own heading, as a screen reader expects.
     const surface = surfaceRef.current!;
@@ -211,9 +214,11 @@ function RouteLayer({
         }}
       >
         <ModalRouteContext.Provider value={route}>
-          <RouteErrorBoundary>
-            <RoutePage route={route} />
-          </RouteErrorBoundary>
+          <RouteCoveredContext.Provider value={covered || aroundCovered}>
+            <RouteErrorBoundary>
+              <RoutePage route={route} />
+            </RouteErrorBoundary>
+          </RouteCoveredContext.Provider>
         </ModalRouteContext.Provider>
       </div>
     </div>

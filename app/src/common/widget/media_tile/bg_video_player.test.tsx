@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
+import { RouteCoveredContext } from 'web_platform/navigator/navigator_context';
 import { BGVideoPlayer } from './bg_video_player.tsx';
 
 let play: ReturnType<typeof vi.spyOn>;
@@ -17,7 +18,11 @@ afterEach(() => vi.restoreAllMocks());
 
 function player() {
   return render(
-    <BGVideoPlayer videoUrl="https://video.localhost/tag/rain.webm" size={{ width: Infinity, height: Infinity }} thumbnail={<p>미리보기</p>} />,
+    <BGVideoPlayer
+      videoUrl="https://video.localhost/tag/rain.webm"
+      size={{ width: Infinity, height: Infinity }}
+      thumbnail={<p>미리보기</p>}
+    />,
   );
 }
 
@@ -43,6 +48,26 @@ describe('BGVideoPlayer', () => {
     act(() => AppLifecycle.instance.notify('paused'));
     expect(pause).toHaveBeenCalled();
     act(() => AppLifecycle.instance.notify('resumed'));
+    expect(play).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives its decoder back while a screen opened over it hides it, and plays again once uncovered', () => {
+    const shown = (covered: boolean) => (
+      <RouteCoveredContext.Provider value={covered}>
+        <BGVideoPlayer
+          videoUrl="https://video.localhost/tag/rain.webm"
+          size={{ width: Infinity, height: Infinity }}
+          thumbnail={<p>미리보기</p>}
+        />
+      </RouteCoveredContext.Provider>
+    );
+    const { container, rerender } = render(shown(false));
+    act(() => FakeIntersectionObserver.show(1));
+    act(() => void fireEvent.loadedData(container.querySelector('video') as HTMLVideoElement));
+    rerender(shown(true));
+    expect(container.querySelector('video')).toBeNull();
+    rerender(shown(false));
+    act(() => void fireEvent.loadedData(container.querySelector('video') as HTMLVideoElement));
     expect(play).toHaveBeenCalledTimes(2);
   });
 });

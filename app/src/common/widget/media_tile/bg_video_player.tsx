@@ -15,7 +15,7 @@ const side = (value: number) => (Number.isFinite(value) ? value : '100%');
 
 /**
  * An inline muted looping video that plays while any part of it shows and gives its decoder back
- * once it is entirely off screen.
+ * once it is entirely off screen or under a screen opened over it.
  */
 export function BGVideoPlayer({ videoUrl, size, thumbnail }: BGVideoPlayerProps) {
   const [hasController, setHasController] = useState(false);
@@ -26,7 +26,8 @@ export function BGVideoPlayer({ videoUrl, size, thumbnail }: BGVideoPlayerProps)
     onAppLifecycleChanged: (state) => {
       const element = video.current;
       if (state === 'paused') element?.pause();
-      else if (state === 'resumed' && element && initialized) void Promise.resolve(element.play()).catch(() => {});
+      else if (state === 'resumed' && element && initialized)
+        void Promise.resolve(element.play()).catch(() => {});
       else if (state === 'detached') dispose();
     },
   });
@@ -46,7 +47,8 @@ export function BGVideoPlayer({ videoUrl, size, thumbnail }: BGVideoPlayerProps)
     element.muted = true;
     element.volume = 0;
     element.loop = true;
-    if (element.videoWidth > 0 && element.videoHeight > 0) setAspectRatio(element.videoWidth / element.videoHeight);
+    if (element.videoWidth > 0 && element.videoHeight > 0)
+      setAspectRatio(element.videoWidth / element.videoHeight);
     setInitialized(true);
     void Promise.resolve(element.play()).catch(() => {});
   };
@@ -56,7 +58,13 @@ export function BGVideoPlayer({ videoUrl, size, thumbnail }: BGVideoPlayerProps)
     ? { width: '100%', aspectRatio }
     : { width: side(size.width), height: side(size.height) };
   return (
-    <VisibilityDetector key={videoUrl} onVisibilityChanged={onVisibility} className={styles.tile} style={box}>
+    <VisibilityDetector
+      key={videoUrl}
+      onVisibilityChanged={onVisibility}
+      hiddenWhileCovered
+      className={styles.tile}
+      style={box}
+    >
       {!initialized ? <div className={styles.fill}>{thumbnail}</div> : null}
       {hasController ? (
         <video

@@ -215,10 +215,12 @@ function VideoMedia(props: MediaTileProps) {
 
   return (
     <>
+      {/* A screen opened over the tile hides it: the video pauses there rather than play unseen. */}
       <VisibilityDetector
         key={`video-${videoUrl}`}
         className={styles.fill}
         onVisibilityChanged={onVisibility}
+        hiddenWhileCovered
       >
         {hasError ? (
           <ErrorSurface size={props.errorIconSize} asset={props.errorIconAsset} />
