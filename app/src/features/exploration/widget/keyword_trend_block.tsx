@@ -50,10 +50,12 @@ export function KeywordTrendBlock({ onPostTap, onPostExposed }: KeywordTrendBloc
   };
 
   return (
+    // Under a screen opened over the tab the keywords stop turning, as off screen.
     <VisibilityDetector
       onVisibilityChanged={(fraction) =>
         autoPlay.handleVisibilityChanged(latestItems.current, fraction * 100)
       }
+      hiddenWhileCovered
     >
       <FeedBlockContainer>
         <section aria-label="트렌드 키워드" data-testid="keyword-trend-block">
