@@ -100,9 +100,33 @@ test.describe('the recommendation tab', () => {
       .toBe(true);
 
     const before = (await requests(page, 'explorationFeeds')).length;
+    const marks = await page.evaluate(() => [
+      window.simHost.calls().length,
+      window.simService.requests().length,
+    ]);
     // A second tap on the tab's button posts the scroll-to-top event.
     await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
-    await expect.poll(async () => (await requests(page, 'explorationFeeds')).length).toBe(before + 1);
+    await expect
+      .poll(async () => (await requests(page, 'explorationFeeds')).length)
+      .toBe(before + 1)
+      .catch(async (error: unknown) => {
+        // What the engine did after the tap, for a run where the reload never came.
+        const after = await page.evaluate(
+          ([calls, asked]) => ({
+            hostCalls: window.simHost
+              .calls()
+              .slice(calls)
+              .map((c) => `${c.direction} ${c.name}`),
+            requests: window.simService
+              .requests()
+              .slice(asked)
+              .map((r) => r.endpoint),
+          }),
+          marks,
+        );
+        console.log(`after the tap: ${JSON.stringify(after)}`);
+        throw error;
+      });
     await expect(chips.getByRole('button', { name: '전체' })).toHaveAttribute('aria-pressed', 'true');
     const last = (await requests(page, 'explorationFeeds')).at(-1)!;
     expect(last).not.toContain('topicId=');
