@@ -1,19 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { portForProcess } from '../scripts/browser_ports.mjs';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from '../scripts/chromium_path.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING_CHROMIUM_MESSAGE);
 // Each run builds and serves its own copy on its own port, so parallel runs never share a server
 // or a half-written build. Workers inherit the port through the environment.
-// Chromium refuses to open a few well-known ports in this range (the SIP ports 5060 and 5061).
-const CHROMIUM_BLOCKED_PORTS = new Set([5060, 5061]);
-const defaultPort = (pid: number) => {
-  let port = 4300 + (pid % 1000);
-  while (CHROMIUM_BLOCKED_PORTS.has(port)) port += 2;
-  return port;
-};
-process.env.E2E_PORT ??= String(defaultPort(process.pid));
+process.env.E2E_PORT ??= String(portForProcess(4300, 1000));
 const port = Number(process.env.E2E_PORT);
 const outDir = `dist-e2e/${port}`;
 

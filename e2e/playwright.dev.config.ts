@@ -1,15 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { portForProcess } from '../scripts/browser_ports.mjs';
 import base from './playwright.config.ts';
 
 // The same journeys' browser, against the development server (`npm start`'s mode): React's
 // development checks run there and nowhere else in the suite. Its own port, apart from the built
-// app's; Chromium refuses 3659 in this range.
-const defaultPort = (pid: number) => {
-  const port = 3300 + (pid % 600);
-  return port === 3659 ? port + 1 : port;
-};
-process.env.E2E_DEV_PORT ??= String(defaultPort(process.pid));
+// app's.
+process.env.E2E_DEV_PORT ??= String(portForProcess(3300, 600));
 const port = Number(process.env.E2E_DEV_PORT);
 
 export default defineConfig({

@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import { loadEnv, runnerImport } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium_path.mjs';
+import { portForProcess, usablePort } from './browser_ports.mjs';
 import {
   BENCH_SHOTS,
   CPU_SLOWDOWN,
@@ -58,8 +59,8 @@ const SMOKE = process.argv.includes('--smoke');
 // BENCH_ROUNDS below 7 is for trying the script out only; the figures to quote come from 7 or more.
 const ROUNDS = SMOKE ? 1 : Number(setting('rounds', 'BENCH_ROUNDS', 7));
 const WARM_UP_ROUNDS = SMOKE ? 0 : 1;
-const PORT = Number(setting('port', 'BENCH_PORT', 4900 + (process.pid % 90)));
-const FLOOR_PORT = Number(setting('floor-port', 'BENCH_FLOOR_PORT', PORT + 100));
+const PORT = Number(setting('port', 'BENCH_PORT', portForProcess(4900, 90)));
+const FLOOR_PORT = Number(setting('floor-port', 'BENCH_FLOOR_PORT', usablePort(PORT + 100)));
 // BENCH_FEED_SIZES ("100,1000") is for trying the script out only.
 const FEED_SIZES = setting('feed-sizes', 'BENCH_FEED_SIZES', '100,1000,5000').split(',').map(Number);
 const DISPLAY_NAMES = setting('displays', 'BENCH_DISPLAYS', 'scale1,phone').split(',');

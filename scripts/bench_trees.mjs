@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium_path.mjs';
+import { portForProcess } from './browser_ports.mjs';
 import { FIRST_PICTURE_LINE, markBuiltPage } from './bench_marks.mjs';
 import {
   engineFrameOf,
@@ -24,7 +25,7 @@ import { commentButtonOf, tapToDrawn } from './bench_launch.mjs';
 
 const OUT = setting('out', 'BENCH_TREES_OUT', null);
 if (!OUT) throw new Error('say where the trees go: --out=DIR');
-const PORT = Number(setting('port', 'BENCH_PORT', 4900 + (process.pid % 90)));
+const PORT = Number(setting('port', 'BENCH_PORT', portForProcess(4900, 90)));
 const DIST = setting('dist', 'BENCH_TREES_DIST', null) ?? `dist-bench/trees-${PORT}`;
 // What arrives after a mark (a block whose reply came later) differs by timing alone between two
 // builds; a settle time after the mark compares the screens as a person reading them meets them.

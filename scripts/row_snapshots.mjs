@@ -11,6 +11,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { portForProcess } from './browser_ports.mjs';
 import { findChromium, MISSING_CHROMIUM_MESSAGE } from './chromium_path.mjs';
 import { engineFrameOf, hostPage, PHONE_VIEWPORT, preview, setting, stopPreview } from './bench_support.mjs';
 
@@ -305,6 +306,6 @@ if (args.includes('--compare')) {
   const out = flag('out');
   if (!dir || !out)
     throw new Error('usage: --dir <built app dir> --out <dir> [--port=N] | --compare <dirA> <dirB>');
-  const port = Number(setting('port', 'SNAPSHOT_PORT', 4700 + (process.pid % 90)));
+  const port = Number(setting('port', 'SNAPSHOT_PORT', portForProcess(4700, 90)));
   await snapshot(resolve(dir), out, port);
 }

@@ -1,0 +1,2 @@
+export function usablePort(port: number): number;
+export function portForProcess(base: number, span: number, pid?: number): number;
