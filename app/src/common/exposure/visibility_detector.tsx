@@ -11,21 +11,15 @@ function watchVisibleFraction(element: Element, listener: (fraction: number) => 
   );
 }
 
-export interface VisibleFractionOptions {
-  /**
-   * Counts the element as out of sight (0) while its screen lies under an opaque screen, and as
-   * its last fraction again once uncovered. A covered screen is still laid out, so the viewport
-   * alone would call it seen.
-   */
-  readonly hiddenWhileCovered?: boolean;
-}
-
-/** The visible fraction of an element (0–1) each time it crosses a whole percent. */
+/**
+ * The visible fraction of an element (0–1) each time it crosses a whole percent. While `covered`
+ * (its screen under an opaque screen, still laid out, so the viewport alone would call it seen) it
+ * counts as 0, and as its last fraction again once uncovered.
+ */
 export function useVisibleFraction<T extends Element>(
   onFraction: (fraction: number) => void,
-  { hiddenWhileCovered = false }: VisibleFractionOptions = {},
+  covered = false,
 ) {
-  const covered = useRouteCovered() && hiddenWhileCovered;
   const ref = useRef<T>(null);
   const latest = useRef(onFraction);
   const observed = useRef(0);
@@ -49,22 +43,36 @@ export function useVisibleFraction<T extends Element>(
   return ref;
 }
 
-export interface VisibilityDetectorProps extends VisibleFractionOptions {
+interface DetectorProps {
   readonly onVisibilityChanged: (fraction: number) => void;
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly children?: ReactNode;
 }
 
+export interface VisibilityDetectorProps extends DetectorProps {
+  /** Counts its child as out of sight while its screen lies under an opaque screen. */
+  readonly hiddenWhileCovered?: boolean;
+}
+
 /** Watches its child's visible fraction in the viewport. */
-export function VisibilityDetector({
+export function VisibilityDetector({ hiddenWhileCovered = false, ...props }: VisibilityDetectorProps) {
+  // Only a detector that asks follows its screen's cover, so covering a feed draws none of the rest again.
+  return hiddenWhileCovered ? <CoverAwareDetector {...props} /> : <Detector {...props} covered={false} />;
+}
+
+function CoverAwareDetector(props: DetectorProps) {
+  return <Detector {...props} covered={useRouteCovered()} />;
+}
+
+function Detector({
   onVisibilityChanged,
-  hiddenWhileCovered,
+  covered,
   style,
   className,
   children,
-}: VisibilityDetectorProps) {
-  const ref = useVisibleFraction<HTMLDivElement>(onVisibilityChanged, { hiddenWhileCovered });
+}: DetectorProps & { covered: boolean }) {
+  const ref = useVisibleFraction<HTMLDivElement>(onVisibilityChanged, covered);
   return (
     <div ref={ref} style={style} className={className}>
       {children}
