@@ -18,6 +18,9 @@ const behaviourEvents = (page: Page, action: string) =>
     { channel: SCHEDULE_LOGS, action },
   );
 
+/** A tap detector lets one tap through per this long. */
+const TAP_THROTTLE_MS = 700;
+
 const requests = (page: Page, endpoint: string) =>
   page.evaluate(
     (e) =>
@@ -67,6 +70,7 @@ test.describe('the recommendation tab', () => {
   test('switches the topic, and reloads on the scroll-to-top event', async ({ page }) => {
     test.slow();
     const engine = await openTab(page);
+    const firstTapDone = Date.now();
     const chips = engine.getByTestId('topic-tab');
     await expect(chips.getByRole('button', { name: '맛집' })).toBeVisible();
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
@@ -104,7 +108,9 @@ test.describe('the recommendation tab', () => {
       window.simHost.calls().length,
       window.simService.requests().length,
     ]);
-    // A second tap on the tab's button posts the scroll-to-top event.
+    // A second tap on the tab's button posts the scroll-to-top event; the button lets one tap through
+    // per 700 ms, and on a quick machine all of the above can take less.
+    await expect.poll(() => Date.now() - firstTapDone).toBeGreaterThan(TAP_THROTTLE_MS);
     await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
     await expect
       .poll(async () => (await requests(page, 'explorationFeeds')).length)
