@@ -2,10 +2,12 @@ import { passthrough, RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
 import { prepareSignatureChecks } from './gateway_signature.ts';
-import { answeredByReader } from './endpoint.ts';
 import { blockForTest } from './handlers/block.ts';
 import { setLocationAgreedForTest } from './handlers/location_agree.ts';
-import { setDomainInformationScenario, type DomainInformationScenario } from './handlers/domain_information.ts';
+import {
+  setDomainInformationScenario,
+  type DomainInformationScenario,
+} from './handlers/domain_information.ts';
 import { setMarketRegisterScenario, type MarketRegisterScenario } from './handlers/market.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
 import { setMarketPlaceScenario, type BannerVariant } from './world/market_place.ts';
@@ -61,9 +63,6 @@ export async function startStandInWorker(): Promise<void> {
   await keepStoreInBrowser();
   prepareLaunchAnswers();
   const worker = setupWorker(new OtherHostsPassThrough(), indexedStandInHandlers());
-  worker.events.on('response:mocked', ({ request, requestId }) => {
-    if (canChange(request) && !answeredByReader(requestId)) standInService.store.changed();
-  });
   const registration = await worker.start({
     serviceWorker: { url: '/stand_in_worker.js' },
     onUnhandledRequest: 'bypass',
@@ -93,20 +92,6 @@ export async function startStandInWorker(): Promise<void> {
     setMarketRegisterScenario: (patch) => changing(() => setMarketRegisterScenario(patch)),
     setMarketPlaceScenario: (patch) => changing(() => setMarketPlaceScenario(patch)),
   };
-}
-
-/** Reads are left out of the writes, except a reaction, a GET whose method travels in "_method". */
-function canChange(request: Request): boolean {
-  if (request.method !== 'GET' && request.method !== 'HEAD') return true;
-  return mayNameMethod(request.url) && new URL(request.url).searchParams.has('_method');
-}
-
-// Every reply is asked after it has gone, on the thread the engine frames share: a query without
-// "_method" written out, nor any escape that could spell it, has no such parameter.
-function mayNameMethod(url: string): boolean {
-  const query = url.indexOf('?');
-  if (query < 0) return false;
-  return url.includes('_method', query) || url.includes('%', query);
 }
 
 /**

@@ -47,53 +47,57 @@ const METHODS = {
   PATCH: standInHttp.patch,
 };
 
-// The mock library's ids of requests an endpoint that only reads has answered, until the page asks
-// whether they changed the data; a bounded few, since nothing asks under Node.
-const readOnlyAnswers = new Set<string>();
-const READ_ONLY_ANSWERS_KEPT = 100;
-
-/** Whether request `requestId` was answered by an endpoint that only reads; true once per request. */
-export function answeredByReader(requestId: string): boolean {
-  return readOnlyAnswers.delete(requestId);
-}
-
 /** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
 export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
   const address = `${endpoint.origin}${endpoint.path}`;
-  return METHODS[endpoint.method](address, async ({ request, params, requestId }) => {
-    if (endpoint.onlyReads) {
-      if (readOnlyAnswers.size >= READ_ONLY_ANSWERS_KEPT) readOnlyAnswers.clear();
-      readOnlyAnswers.add(requestId);
-    }
-    const identity = identityOf(request);
-    const fault = standInService.faults.take(endpoint.name);
-    const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
-    const body = await bodyText(request);
-    standInService.requests.add(
-      requestRecord(
-        request,
-        endpoint.name,
-        {
-          signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
-          fault: fault?.kind,
-          body,
-        },
-        identity,
-      ),
-    );
-    if (fault?.kind === 'drop') return HttpResponse.error();
-    if (fault?.kind === 'delay') {
-      const finished = await waitUnlessAborted(fault.ms, request.signal);
-      if (!finished) return HttpResponse.error();
-    }
-    if (verdict && !verdict.ok) {
-      const message =
-        verdict.code === 'SIGNATURE_MISSING' ? '요청 서명이 없습니다.' : '요청 서명이 올바르지 않습니다.';
-      return withCors(gatewayError({ code: verdict.code, message, detail: verdict.reason }, 401));
-    }
-    if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
-    return withCors(await endpoint.respond({ request, params, url: new URL(request.url), identity }));
+  return METHODS[endpoint.method](address, ({ request, params }) => {
+    const url = new URL(request.url);
+    const answer = () => answerRequest(endpoint, request, params, url);
+    return mayChange(endpoint, request, url) ? standInService.store.changing(answer) : answer();
   });
+}
+
+/** Reads are left out of the writes, except a reaction, a GET whose method travels in "_method". */
+function mayChange(endpoint: EndpointDefinition, request: Request, url: URL): boolean {
+  if (endpoint.onlyReads) return false;
+  if (request.method !== 'GET' && request.method !== 'HEAD') return true;
+  return url.searchParams.has('_method');
+}
+
+async function answerRequest(
+  endpoint: EndpointDefinition,
+  request: Request,
+  params: PathParams,
+  url: URL,
+): Promise<Response> {
+  const identity = identityOf(request);
+  const fault = standInService.faults.take(endpoint.name);
+  const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
+  const body = await bodyText(request);
+  standInService.requests.add(
+    requestRecord(
+      request,
+      endpoint.name,
+      {
+        signature: verdict === null ? 'unsigned' : verdict.ok ? verdict.carrier : verdict.code,
+        fault: fault?.kind,
+        body,
+      },
+      identity,
+    ),
+  );
+  if (fault?.kind === 'drop') return HttpResponse.error();
+  if (fault?.kind === 'delay') {
+    const finished = await waitUnlessAborted(fault.ms, request.signal);
+    if (!finished) return HttpResponse.error();
+  }
+  if (verdict && !verdict.ok) {
+    const message =
+      verdict.code === 'SIGNATURE_MISSING' ? '요청 서명이 없습니다.' : '요청 서명이 올바르지 않습니다.';
+    return withCors(gatewayError({ code: verdict.code, message, detail: verdict.reason }, 401));
+  }
+  if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
+  return withCors(await endpoint.respond({ request, params, url, identity }));
 }
 
 /** The handler of a picture endpoint: its pictures, logged and faulted as every endpoint's replies. */

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
-import { answeredByReader, defineEndpoint } from './endpoint.ts';
+import { defineEndpoint } from './endpoint.ts';
 import { newStyle } from './envelopes.ts';
 import { setupStandInServer } from './node_server.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
@@ -49,30 +49,71 @@ describe('the stand-in service', () => {
   });
 
   it.each([
-    { endpoint: 'one that only reads', onlyReads: true, noted: [true, false] },
-    { endpoint: 'one that may change data', onlyReads: undefined, noted: [false, false] },
-  ])('tells whether a POST was answered by $endpoint, once per request', async ({ onlyReads, noted }) => {
+    { endpoint: 'one that only reads', method: 'POST', onlyReads: true, query: '', changes: 0 },
+    { endpoint: 'one that may change data', method: 'POST', onlyReads: undefined, query: '', changes: 1 },
+    { endpoint: 'a GET', method: 'GET', onlyReads: undefined, query: '', changes: 0 },
+    {
+      endpoint: 'a GET naming its method',
+      method: 'GET',
+      onlyReads: undefined,
+      query: '?_method=POST',
+      changes: 1,
+    },
+  ] as const)(
+    'notes a change after $endpoint once its answer is made',
+    async ({ method, onlyReads, query, changes }) => {
+      server.use(
+        defineEndpoint({
+          name: 'changingPost',
+          method,
+          origin: STAND_IN_HOSTS.api,
+          path: '/changing-post',
+          family: null,
+          onlyReads,
+          respond: () => newStyle(true),
+        }),
+      );
+      const changed = vi.spyOn(service.store, 'changed');
+      try {
+        await fetch(`${STAND_IN_HOSTS.api}/changing-post${query}`, {
+          method,
+          body: method === 'GET' ? null : '{}',
+        });
+        expect(changed).toHaveBeenCalledTimes(changes);
+      } finally {
+        changed.mockRestore();
+      }
+    },
+  );
+
+  it('keeps a change only once its answer is made, even when asked while it is being made', async () => {
+    let answer: (reply: Response) => void = () => undefined;
     server.use(
       defineEndpoint({
-        name: 'readingPost',
+        name: 'slowPost',
         method: 'POST',
         origin: STAND_IN_HOSTS.api,
-        path: '/reading-post',
+        path: '/slow-post',
         family: null,
-        onlyReads,
-        respond: () => newStyle(true),
+        respond: () => new Promise<Response>((resolve) => (answer = resolve)),
       }),
     );
-    const asked: boolean[] = [];
-    const ask = ({ requestId }: { requestId: string }) =>
-      asked.push(answeredByReader(requestId), answeredByReader(requestId));
-    server.events.on('response:mocked', ask);
+    const changed = vi.spyOn(service.store, 'changed');
     try {
-      await fetch(`${STAND_IN_HOSTS.api}/reading-post`, { method: 'POST', body: '{}' });
+      const reply = fetch(`${STAND_IN_HOSTS.api}/slow-post`, { method: 'POST', body: '{}' });
+      await vi.waitFor(() => expect(service.requests.all().at(-1)?.endpoint).toBe('slowPost'));
+      let kept = false;
+      const keeping = service.store.whenKept().then(() => (kept = true));
+      // a turn of the event loop: the answer is still not made, so nothing may be kept yet
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([kept, changed.mock.calls.length]).toEqual([false, 0]);
+      answer(newStyle(true));
+      await keeping;
+      expect(changed).toHaveBeenCalledTimes(1);
+      await reply;
     } finally {
-      server.events.removeListener('response:mocked', ask);
+      changed.mockRestore();
     }
-    expect(asked).toEqual(noted);
   });
 
   // Asking for a list by POST writes nothing: the kept store is not written again after each of
@@ -84,15 +125,13 @@ describe('the stand-in service', () => {
     ['appAuthKey', `${STAND_IN_HOSTS.loginService}/v1/appauth/authkey`],
     ['clipPostCommentInfo', `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/commentInfo.json`],
   ])('answers %s as a request that only reads', async (endpoint, url) => {
-    const asked: boolean[] = [];
-    const ask = ({ requestId }: { requestId: string }) => asked.push(answeredByReader(requestId));
-    server.events.on('response:mocked', ask);
+    const changed = vi.spyOn(service.store, 'changed');
     try {
       await fetch(url, { method: 'POST', body: '[]' });
+      expect(changed).not.toHaveBeenCalled();
     } finally {
-      server.events.removeListener('response:mocked', ask);
+      changed.mockRestore();
     }
     expect(service.requests.all().at(-1)?.endpoint).toBe(endpoint);
-    expect(asked).toEqual([true]);
   });
 });

@@ -25,6 +25,8 @@ export class StandInStore {
   private readonly notKept = new Set<string>();
   private writeScheduled = false;
   private writes: Promise<void> = Promise.resolve();
+  // Answers to requests that may change the data, still being made.
+  private readonly answering = new Set<Promise<unknown>>();
 
   table<T>(name: string, seed: () => T): T {
     this.used.add(name);
@@ -67,8 +69,28 @@ export class StandInStore {
     setTimeout(() => this.write(), WRITE_DELAY_MS);
   }
 
-  /** Resolves once every change noted so far is kept. */
+  /**
+   * Makes the answer to a request that may change the data, then notes the change. It is noted as
+   * the answer is made, not once the page hears the answer has gone: a request seen in the log
+   * before then would otherwise not be waited for by `whenKept`, and a reload could lose it.
+   */
+  changing<T>(answer: () => Promise<T>): Promise<T> {
+    const answered = (async () => {
+      try {
+        return await answer();
+      } finally {
+        this.changed();
+      }
+    })();
+    const settled = () => void this.answering.delete(answered);
+    this.answering.add(answered);
+    answered.then(settled, settled);
+    return answered;
+  }
+
+  /** Resolves once every change noted so far, and every answer that may change data still being made, is kept. */
   async whenKept(): Promise<void> {
+    await Promise.allSettled(this.answering);
     if (this.writeScheduled) this.write();
     await this.writes;
   }
