@@ -462,7 +462,9 @@ function HomeSections({
         </>
       )}
       {(rows.data ?? []).map((row, i) => (
-        <div key={`${row.id}-${i}`}>
+        // the rows below the promotion band are off screen when the home opens: laid out and painted
+        // only once scrolled near, so the banner above draws sooner
+        <div key={`${row.id}-${i}`} className={i > 1 ? styles.rowBelowFold : undefined}>
           {i > 0 && <div className={styles.divider} />}
           {i === 0 && <div style={{ height: 30 }} />}
           {i === 1 && <PromotionBand controller={controller} bandRef={promotionRef} />}
