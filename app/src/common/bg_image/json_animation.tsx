@@ -75,6 +75,7 @@ interface LottiePlayer {
   play(): void;
   pause(): void;
   goToAndStop(frame: number, isFrame: boolean): void;
+  setSubframe(subframe: boolean): void;
   addEventListener(name: string, callback: () => void): void;
 }
 
@@ -127,6 +128,10 @@ export function JsonAnimation({
             autoplay: driver === null,
             animationData: data,
           }) as unknown as LottiePlayer;
+          // Drawn at the frame rate it was made at: between two of its own frames there is nothing
+          // new to show, and drawing an in-between frame at every display frame takes the page's
+          // thread from the screen the animation waits with (a reply, the next step of a load).
+          player.setSubframe(false);
           driver?.attach(player);
         } catch (failure) {
           if (!cancelled) setError(failure);

@@ -7,6 +7,7 @@ interface FakePlayer {
   readonly autoplay: boolean;
   readonly container: Element;
   readonly calls: string[];
+  subframe?: boolean;
 }
 
 const players: FakePlayer[] = [];
@@ -21,6 +22,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         pause: () => player.calls.push('pause'),
         destroy: () => player.calls.push('destroy'),
         goToAndStop: () => {},
+        setSubframe: (subframe: boolean) => (player.subframe = subframe),
         addEventListener: () => {},
       };
     },
@@ -57,6 +59,8 @@ describe('BGLoadingIndicator', () => {
     const [player] = players;
     expect(player!.autoplay).toBe(false);
     expect(player!.calls).toEqual(['play']);
+    // drawn at its own frame rate, not again between two of its frames
+    expect(player!.subframe).toBe(false);
     shown(0.5);
     shown(0);
     shown(0);
