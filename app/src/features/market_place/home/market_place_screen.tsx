@@ -462,9 +462,7 @@ function HomeSections({
         </>
       )}
       {(rows.data ?? []).map((row, i) => (
-        // the rows below the promotion band are off screen when the home opens: laid out and painted
-        // only once scrolled near, so the banner above draws sooner
-        <div key={`${row.id}-${i}`} className={i > 1 ? styles.rowBelowFold : undefined}>
+        <div key={`${row.id}-${i}`}>
           {i > 0 && <div className={styles.divider} />}
           {i === 0 && <div style={{ height: 30 }} />}
           {i === 1 && <PromotionBand controller={controller} bandRef={promotionRef} />}
