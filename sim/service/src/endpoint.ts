@@ -50,11 +50,9 @@ const METHODS = {
 /** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
 export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
   const address = `${endpoint.origin}${endpoint.path}`;
-  return METHODS[endpoint.method](address, ({ request, params }) => {
-    const url = new URL(request.url);
-    const answer = () => answerRequest(endpoint, request, params, url);
-    return mayChange(endpoint, request, url) ? standInService.store.changing(answer) : answer();
-  });
+  return METHODS[endpoint.method](address, ({ request, params }) =>
+    answerRequest(endpoint, request, params, new URL(request.url)),
+  );
 }
 
 /** Reads are left out of the writes, except a reaction, a GET whose method travels in "_method". */
@@ -97,7 +95,12 @@ async function answerRequest(
     return withCors(gatewayError({ code: verdict.code, message, detail: verdict.reason }, 401));
   }
   if (fault?.kind === 'status' || fault?.kind === 'malformed') return withCors(faultResponse(fault));
-  return withCors(await endpoint.respond({ request, params, url, identity }));
+  const respond = async () => endpoint.respond({ request, params, url, identity });
+  // Only the answer itself is waited for by the kept store, not a delay played before it: a request
+  // still held up on its way has not reached the service, and one held forever would hold the store.
+  return withCors(
+    await (mayChange(endpoint, request, url) ? standInService.store.changing(respond) : respond()),
+  );
 }
 
 /** The handler of a picture endpoint: its pictures, logged and faulted as every endpoint's replies. */

@@ -116,6 +116,30 @@ describe('the stand-in service', () => {
     }
   });
 
+  it('does not hold the kept store for a change still delayed on its way', async () => {
+    server.use(
+      defineEndpoint({
+        name: 'heldPost',
+        method: 'POST',
+        origin: STAND_IN_HOSTS.api,
+        path: '/held-post',
+        family: null,
+        respond: () => newStyle(true),
+      }),
+    );
+    service.faults.inject('heldPost', { kind: 'delay', ms: 60_000 });
+    const sent = new AbortController();
+    const reply = fetch(`${STAND_IN_HOSTS.api}/held-post`, {
+      method: 'POST',
+      body: '{}',
+      signal: sent.signal,
+    });
+    await vi.waitFor(() => expect(service.requests.all().at(-1)?.endpoint).toBe('heldPost'));
+    await service.store.whenKept();
+    sent.abort();
+    await expect(reply).rejects.toThrow();
+  });
+
   // Asking for a list by POST writes nothing: the kept store is not written again after each of
   // these, as it is not after a GET.
   it.each([
