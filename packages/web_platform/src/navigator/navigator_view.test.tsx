@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +22,10 @@ const route = (name: string, kind: RouteKind = 'page', hasTransition = false) =>
   new Route({ kind, hasTransition, settings: { name }, builder: () => <Counter label={name} /> });
 
 const layerOf = (text: string) => screen.getByText(new RegExp(text)).closest('[data-phase]')!;
+
+// A route takes the focus in the frame that first draws it.
+const untilFocusIn = (element: Element) =>
+  waitFor(() => expect(element.contains(document.activeElement)).toBe(true));
 
 afterEach(() => vi.useRealTimers());
 
@@ -105,7 +109,7 @@ describe('NavigatorView', () => {
     act(() => {
       first = navigator.push(route('sheet', 'sheet'));
     });
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    await untilFocusIn(screen.getByRole('dialog'));
     await user.keyboard('{Escape}');
     await expect(first).resolves.toBeUndefined();
     act(() => void navigator.push(route('sheet', 'sheet')));
@@ -130,9 +134,9 @@ describe('NavigatorView', () => {
     render(<NavigatorView navigator={navigator} />);
     await user.click(screen.getByRole('button', { name: /home/ }));
     act(() => void navigator.push(route('dialog', 'dialog', true)));
-    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    await untilFocusIn(screen.getByRole('dialog'));
     act(() => void navigator.pop());
-    expect(document.activeElement?.textContent).toContain('home 1');
+    await waitFor(() => expect(document.activeElement?.textContent).toContain('home 1'));
   });
 
   it.each(['sheet', 'dialog', 'transparentPage'] as const)(
@@ -154,6 +158,7 @@ describe('NavigatorView', () => {
         ),
       });
       act(() => void navigator.push(over));
+      await untilFocusIn(layerOf('첫째'));
       const focused = () => document.activeElement?.textContent;
       await user.tab();
       expect(focused()).toBe('첫째');

@@ -159,10 +159,15 @@ function RouteLayer({
     const surface = surfaceRef.current!;
     const uncovered = interactive && !wasInteractive.current;
     wasInteractive.current = interactive;
-    if (!interactive || surface.contains(document.activeElement)) return;
     if (!uncovered) return;
-    if (savedFocus.current?.isConnected) savedFocus.current.focus({ preventScroll: true });
-    else surface.focus({ preventScroll: true });
+    // Focusing lays the page out, and the route's own effects are still changing it after this
+    // commit: the focus moves in the frame that first draws the route, laid out once.
+    const frame = requestAnimationFrame(() => {
+      if (surface.contains(document.activeElement)) return;
+      if (savedFocus.current?.isConnected) savedFocus.current.focus({ preventScroll: true });
+      else surface.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [interactive]);
 
   const dismiss = () => {
