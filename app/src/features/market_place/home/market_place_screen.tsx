@@ -193,15 +193,21 @@ function MarketPlaceView({
   const everyFailed = useVordaState(MarketPlaceErrorCubit).data === true;
   const tabsState = useVordaState(MarketPlaceCategoryListCubit);
 
+  // Where the page stood at its last scroll event. It is taken from the events alone: reading the
+  // scroller's position as the listener is set up would lay the page out in the middle of the
+  // commits that are still building it.
+  const lastTop = useRef<{ view: HTMLElement | null; top: number }>({ view: null, top: 0 });
   useEffect(() => {
     const view = scrollerRef.current;
     if (!view) return;
-    let last = view.scrollTop;
+    // A scroller that has just mounted stands at the top.
+    if (lastTop.current.view !== view) lastTop.current = { view, top: 0 };
     const onScroll = () => {
       const top = view.scrollTop;
+      const last = lastTop.current.top;
       const moved = top > last ? 'reverse' : top < last ? 'forward' : 'idle';
       controller.onPageScroll(autoScrolls.running > 0 ? 'idle' : moved);
-      last = top;
+      lastTop.current.top = top;
     };
     view.addEventListener('scroll', onScroll, { passive: true });
     return () => view.removeEventListener('scroll', onScroll);
