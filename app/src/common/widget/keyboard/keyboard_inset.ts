@@ -3,15 +3,33 @@ import { useSyncExternalStore } from 'react';
 let simulated: number | null = null;
 let told = 0;
 const listeners = new Set<() => void>();
+// While anyone listens, the measured inset is kept until the visual viewport next changes: each
+// read of it lays out the page, and every render of a listener reads it.
+let kept: number | null = null;
 
-function measured(): number {
+function measure(): number {
   const viewport = globalThis.visualViewport;
   if (!viewport) return 0;
   return Math.max(0, Math.round(globalThis.innerHeight - viewport.height - viewport.offsetTop));
 }
 
+function measured(): number {
+  if (kept !== null) return kept;
+  const inset = measure();
+  if (listeners.size > 0) kept = inset;
+  return inset;
+}
+
 function notify(): void {
   for (const listener of [...listeners]) listener();
+}
+
+// The keyboard resizes the visual viewport; a pan of it moves its top.
+const VIEWPORT_EVENTS = ['resize', 'scroll'] as const;
+
+function viewportChanged(): void {
+  kept = null;
+  notify();
 }
 
 /**
@@ -32,11 +50,14 @@ export const KeyboardInset = {
   },
 
   subscribe(listener: () => void): () => void {
-    if (listeners.size === 0) globalThis.visualViewport?.addEventListener('resize', notify);
+    if (listeners.size === 0)
+      for (const event of VIEWPORT_EVENTS) globalThis.visualViewport?.addEventListener(event, viewportChanged);
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0) globalThis.visualViewport?.removeEventListener('resize', notify);
+      if (listeners.size > 0) return;
+      for (const event of VIEWPORT_EVENTS) globalThis.visualViewport?.removeEventListener(event, viewportChanged);
+      kept = null;
     };
   },
 
