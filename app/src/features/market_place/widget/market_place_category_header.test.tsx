@@ -53,6 +53,8 @@ describe('centring the chosen tab', () => {
     const view = render(bar(tabs[0]));
     const strip = screen.getByRole('tablist');
     view.rerender(bar(tabs[5]));
+    // the glide starts in the frame after the choice, which lays the strip out anyway
+    act(() => void vi.advanceTimersByTime(16));
     act(() => void vi.advanceTimersByTime(125));
     // near halfway through the time (the first frame only starts the clock), the curve is past half the way
     expect(strip.scrollLeft).toBeGreaterThan(TARGET * 0.5);

@@ -73,7 +73,11 @@ export const MarketPlaceCategoryTabBar = forwardRef<MarketPlaceCategoryTabBarHan
     const autoFocus = () => centre(strip.current, items.current[at]);
     useImperativeHandle(ref, () => ({ autoFocus }));
     useEffect(() => {
-      if (!isLoading) centre(strip.current, items.current[at]);
+      if (isLoading) return;
+      // Centring reads the strip's layout: it waits for the frame, which lays the page out anyway,
+      // rather than laying it out between the commits of the replies still arriving.
+      const frame = requestAnimationFrame(() => centre(strip.current, items.current[at]));
+      return () => cancelAnimationFrame(frame);
     }, [at, isLoading]);
     const side = kPaddingWideScreen(size, 8);
     const end = Math.max(0, side - 8);
