@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -87,10 +88,8 @@ export function FeedListVideoWidget({
             shown={info.nowPlayInfoMap.get(video.vid) ?? video}
             isFocused={index === state.focusedIndex}
             isLast={index === videos.length - 1}
-            boxRef={(element) => {
-              if (element) boxes.set(keys[index], element);
-              else boxes.delete(keys[index]);
-            }}
+            boxes={boxes}
+            boxKey={keys[index]!}
             playerView={playerView}
             onFullScreen={onFullScreen}
             shareButton={shareButton}
@@ -108,7 +107,9 @@ interface VideoCardProps {
   readonly shown: VideoFeed;
   readonly isFocused: boolean;
   readonly isLast: boolean;
-  readonly boxRef: (element: HTMLDivElement | null) => void;
+  /** Where the card files its video box, under `boxKey`, while it is mounted. */
+  readonly boxes: Boxes;
+  readonly boxKey: string;
   readonly playerView: ReactNode;
   readonly onFullScreen: () => void;
   readonly shareButton?: (video: VideoFeed) => ReactNode;
@@ -116,8 +117,24 @@ interface VideoCardProps {
 
 function VideoCard(props: VideoCardProps) {
   const viewerId = useSignedInUser().blogIdOrUserId;
-  const { state, index, video, shown, isFocused } = props;
+  const { state, index, video, shown, isFocused, boxes, boxKey } = props;
   const [width, setWidth] = useState(0);
+  // The box's width is heard from the shared size observer, after the frame's layout: reading it
+  // as the box was attached laid the page out at every render of every card.
+  const attachBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      boxes.set(boxKey, element);
+      let stop = () => {};
+      if (canObserveSizes()) stop = observeSize(element, () => setWidth(element.clientWidth));
+      else setWidth(element.clientWidth);
+      return () => {
+        stop();
+        if (boxes.get(boxKey) === element) boxes.delete(boxKey);
+      };
+    },
+    [boxes, boxKey],
+  );
   const ratio = videoBoxRatio(video);
   const content = (
     <>
@@ -131,10 +148,7 @@ function VideoCard(props: VideoCardProps) {
         )}
       </div>
       <div
-        ref={(element) => {
-          props.boxRef(element);
-          if (element && element.clientWidth !== width) setWidth(element.clientWidth);
-        }}
+        ref={attachBox}
         className={styles.videoBox}
         style={{ aspectRatio: `1 / ${ratio}` }}
         data-testid="video-box"
