@@ -235,25 +235,39 @@ function MyClipSortingToolbar({ bloc, controller }: { bloc: ClipListBloc; contro
   );
 }
 
+/** Lays out `titles` and gives each one's line count (0 for one it was not given). */
+type LineCounter = (titles: readonly string[]) => (title: string) => number;
+
 /**
- * Counts a title's lines as the tile lays it out: a hidden copy of the title style at the tile
- * width. Until it is mounted (and where nothing is laid out) every title counts 0 lines.
+ * Counts a title's lines as the tile lays it out: hidden copies of the title style at the tile
+ * width. Until it is mounted (and where nothing is laid out) every title counts 0 lines. Reading
+ * a copy's height lays the page out, so the titles not yet counted at this width are laid out
+ * together and read after one layout, and each is counted once: every render of the list asks
+ * for the titles of all its rows.
  */
-function TitleMeasurer({
-  width,
-  onReady,
-}: {
-  width: number;
-  onReady: (linesOf: (title: string) => number) => void;
-}) {
+function TitleMeasurer({ width, onReady }: { width: number; onReady: (countLines: LineCounter) => void }) {
   const ref = useRef<HTMLSpanElement | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    onReady((title) => {
-      el.textContent = title;
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 14 * 1.4;
-      return Math.round(el.getBoundingClientRect().height / lineHeight);
+    const counted = new Map<string, number>();
+    let lineHeight: number | undefined;
+    onReady((titles) => {
+      const fresh = [...new Set(titles)].filter((title) => title !== '' && !counted.has(title));
+      if (fresh.length > 0) {
+        const copies = fresh.map((title) => {
+          const copy = el.cloneNode() as HTMLElement;
+          copy.textContent = title;
+          return copy;
+        });
+        el.after(...copies);
+        const height = (lineHeight ??= parseFloat(getComputedStyle(el).lineHeight) || 14 * 1.4);
+        fresh.forEach((title, i) =>
+          counted.set(title, Math.round(copies[i]!.getBoundingClientRect().height / height)),
+        );
+        for (const copy of copies) copy.remove();
+      }
+      return (title) => counted.get(title) ?? 0;
     });
   }, [width, onReady]);
   return (
@@ -263,7 +277,7 @@ function TitleMeasurer({
   );
 }
 
-const NOT_LAID_OUT = () => 0;
+const NOT_LAID_OUT: LineCounter = () => () => 0;
 
 function MyClipListView({
   bloc,
@@ -278,15 +292,17 @@ function MyClipListView({
   const isLoading = useClipList(bloc, (b) => b.list.isLoading);
   const size = useWindowSize();
   const geometry = clipListGeometry(size.width - 2 * kPaddingWideScreen(size), isWide);
-  const [measure, setMeasure] = useState<{ width: number; linesOf: (title: string) => number }>({
+  const [measure, setMeasure] = useState<{ width: number; countLines: LineCounter }>({
     width: 0,
-    linesOf: NOT_LAID_OUT,
+    countLines: NOT_LAID_OUT,
   });
   const onReady = useCallback(
-    (linesOf: (title: string) => number) => setMeasure({ width: geometry.tileWidth, linesOf }),
+    (countLines: LineCounter) => setMeasure({ width: geometry.tileWidth, countLines }),
     [geometry.tileWidth],
   );
-  const linesOf = measure.width === geometry.tileWidth ? measure.linesOf : NOT_LAID_OUT;
+  const countLines = measure.width === geometry.tileWidth ? measure.countLines : NOT_LAID_OUT;
+  // While loading, the rows show placeholder bars and no title.
+  const linesOf = countLines(isLoading ? [] : items.map(ClipItemExtension.titleDescription));
   const rows = clipListRows(items, geometry.columns);
   return (
     <>
