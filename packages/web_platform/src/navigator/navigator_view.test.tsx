@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useModalRoute, useRouteCovered } from './navigator_context.ts';
 import { NavigatorController } from './navigator_controller.ts';
@@ -137,6 +137,18 @@ describe('NavigatorView', () => {
     await untilFocusIn(screen.getByRole('dialog'));
     act(() => void navigator.pop());
     await waitFor(() => expect(document.activeElement?.textContent).toContain('home 1'));
+  });
+
+  it('moves focus into a pushed route under the development checks, whose effects run twice', async () => {
+    const navigator = new NavigatorController();
+    void navigator.push(route('home'));
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+    act(() => void navigator.push(route('dialog', 'dialog', true)));
+    await untilFocusIn(screen.getByRole('dialog'));
   });
 
   it.each(['sheet', 'dialog', 'transparentPage'] as const)(

@@ -162,12 +162,18 @@ function RouteLayer({
     if (!uncovered) return;
     // Focusing lays the page out, and the route's own effects are still changing it after this
     // commit: the focus moves in the frame that first draws the route, laid out once.
+    let moved = false;
     const frame = requestAnimationFrame(() => {
+      moved = true;
       if (surface.contains(document.activeElement)) return;
       if (savedFocus.current?.isConnected) savedFocus.current.focus({ preventScroll: true });
       else surface.focus({ preventScroll: true });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      // An uncovering not yet acted on is still due if the effect runs again at once.
+      if (!moved) wasInteractive.current = false;
+    };
   }, [interactive]);
 
   const dismiss = () => {
