@@ -41,3 +41,16 @@ export function observeSize(element: Element, listener: SizeListener): () => voi
     observer?.unobserve(element);
   };
 }
+
+/**
+ * `observeSize` where the browser has an observer; elsewhere `listener` is called once at once,
+ * with no entry, to measure for itself. Returns the function that stops listening.
+ */
+export function observeSizeOrMeasureOnce(
+  element: Element,
+  listener: (entry?: ResizeObserverEntry) => void,
+): () => void {
+  if (canObserveSizes()) return observeSize(element, listener);
+  listener();
+  return () => {};
+}

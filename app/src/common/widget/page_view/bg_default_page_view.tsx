@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode, type PointerEvent } from 'react';
 import type { TKitPageController } from 'toolkit/util/tkit_page_controller';
-import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { currentWindowSize } from '@/common/layout/use_window_size';
 import {
   OVERSCROLL_RELEASE_FACTOR,
@@ -64,11 +64,7 @@ export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   useLayoutEffect(() => {
     const element = measure.current;
     if (!element) return;
-    if (!canObserveSizes()) {
-      setWidth(element.clientWidth);
-      return;
-    }
-    return observeSize(element, () => setWidth(element.clientWidth));
+    return observeSizeOrMeasureOnce(element, () => setWidth(element.clientWidth));
   }, [itemCount]);
 
   if (itemCount === 0) return <div style={{ width: 0, height: 0 }} />;

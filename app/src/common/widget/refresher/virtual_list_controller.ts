@@ -1,4 +1,4 @@
-import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { canObserveSizes, observeSize, observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { VirtualWindow, type RowKey, type RowRange, type WindowRows } from './virtual_window';
 
 /** How long after its last scroll event the view counts as scrolling. */
@@ -211,7 +211,7 @@ export class VirtualListController {
       if (index === undefined || this.elements.get(key) !== element) return;
       this.resizeRow(index, measureRow(element, entry, this.rows, index, this.input?.exactSizes));
     };
-    const stop = canObserveSizes() ? observeSize(element, measured) : (measured(), () => {});
+    const stop = observeSizeOrMeasureOnce(element, measured);
     return () => {
       stop();
       if (this.elements.get(key) === element) this.elements.delete(key);

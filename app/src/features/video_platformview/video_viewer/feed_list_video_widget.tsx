@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -125,9 +125,7 @@ function VideoCard(props: VideoCardProps) {
     (element: HTMLDivElement | null) => {
       if (!element) return;
       boxes.set(boxKey, element);
-      let stop = () => {};
-      if (canObserveSizes()) stop = observeSize(element, () => setWidth(element.clientWidth));
-      else setWidth(element.clientWidth);
+      const stop = observeSizeOrMeasureOnce(element, () => setWidth(element.clientWidth));
       return () => {
         stop();
         if (boxes.get(boxKey) === element) boxes.delete(boxKey);
