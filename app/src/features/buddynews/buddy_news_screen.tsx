@@ -2,6 +2,8 @@ import { useContext, useEffect, useMemo, useRef, useState, type RefObject } from
 import { EmptyState, ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
@@ -326,7 +328,7 @@ function BuddyNewsFeed({
           itemWidth={itemWidth}
           side={side}
           viewerName={viewerName}
-          scrollToTop={() => animateToTop(scrollRef)}
+          scrollToTop={() => footerToTop(scrollRef)}
           preloadTileActions={preloadTileActions}
         />
       )}
@@ -343,11 +345,15 @@ function isScrollable(scrollRef: RefObject<HTMLDivElement | null>): boolean {
   return el ? el.scrollHeight > el.clientHeight : false;
 }
 
-async function animateToTop(scrollRef: RefObject<HTMLDivElement | null>): Promise<void> {
-  const el = scrollRef.current;
-  if (!el) return;
-  el.scrollTo?.({ top: 0, behavior: 'smooth' });
-  await new Promise((resolve) => setTimeout(resolve, SCROLL_MS));
+// Driven frame by frame: the long list moves its offset as rows above the view are measured, and
+// that write would stop a browser's own smooth scroll short of the top.
+function animateToTop(scrollRef: RefObject<HTMLDivElement | null>): Promise<void> {
+  return new TKitScrollController(scrollRef).scrollToTop({ curve: TKitCurves.easeOut, duration: SCROLL_MS });
+}
+
+/** The footer's "맨 위로": the toolkit's own scroll to the top. */
+function footerToTop(scrollRef: RefObject<HTMLDivElement | null>): Promise<void> {
+  return new TKitScrollController(scrollRef).scrollToTop({ duration: SCROLL_MS });
 }
 
 function scrollToHotTopic(scrollRef: RefObject<HTMLDivElement | null>): void {
