@@ -168,6 +168,6 @@ export class CommentScreenLoading {
       }
       return;
     }
-    scroll.scrollToVisualTop();
+    await scroll.scrollToVisualTop();
   };
 }

@@ -1,10 +1,13 @@
 import type { RefObject } from 'react';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { offsetShowingBottom } from './comment_screen_rules';
 import { SETTLE_MS, wait } from './comment_screen_timing';
 import type { CommentItem } from '@/common/comment_records/comment_item';
 
 const LOAD_MORE_THRESHOLD = 0.8;
 const TOP_BUTTON_FROM = 100;
+const TOP_MS = 250;
 /** How many times a comment not yet built is looked for, nearer each time, before giving up. */
 const FIND_TRIES = 8;
 
@@ -146,10 +149,16 @@ export class CommentScrollCoordinator {
     return offsetShowingBottom(top, row.offsetHeight, box.clientHeight, box.scrollHeight - box.clientHeight);
   }
 
-  /** Scrolls to the list's visual top. */
-  scrollToVisualTop(): void {
+  /**
+   * Scrolls to the list's visual top in 250 ms, frame by frame: rows measured above the view move
+   * the offset as they take their heights, and that write would stop a browser's smooth scroll.
+   */
+  scrollToVisualTop(): Promise<void> {
     this.hold(null);
-    this.scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    return new TKitScrollController(this.scroller).animateTo(0, {
+      duration: TOP_MS,
+      curve: TKitCurves.legacy,
+    });
   }
 
   /** The list's offset now, and a way back to it once something over the list has closed. */
