@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { RouteCoveredContext } from 'web_platform/navigator/navigator_context';
 import { ServerPhase } from '@/common/developer/server_phase';
 import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyNewsFloatingBanner, challengeEventPageUrl } from './buddy_news_floating_banner.tsx';
 import { engineFeedTileEnvironment } from './feed_tile_environment.ts';
 import { FeedTileEnvironmentContext } from './feed_tile_scope.ts';
 
-function renderBanner() {
+function renderBanner({ covered = false } = {}) {
   const cubit = new BuddyFloatingBannerCubit({
     manager: () => ({
       initialize: async () => {},
@@ -22,16 +23,18 @@ function renderBanner() {
   const scenioClick = vi.fn();
   const env = { ...engineFeedTileEnvironment, click: vi.fn(), scenioClick };
   render(
-    <FeedTileEnvironmentContext.Provider value={env}>
-      <VordaBlocProvider value={cubit}>
-        <BuddyNewsFloatingBanner
-          scrollController={{ current: null }}
-          isScrollable={() => true}
-          env={env}
-          openEventPage={openEventPage}
-        />
-      </VordaBlocProvider>
-    </FeedTileEnvironmentContext.Provider>,
+    <RouteCoveredContext.Provider value={covered}>
+      <FeedTileEnvironmentContext.Provider value={env}>
+        <VordaBlocProvider value={cubit}>
+          <BuddyNewsFloatingBanner
+            scrollController={{ current: null }}
+            isScrollable={() => true}
+            env={env}
+            openEventPage={openEventPage}
+          />
+        </VordaBlocProvider>
+      </FeedTileEnvironmentContext.Provider>
+    </RouteCoveredContext.Provider>,
   );
   return { cubit, openEventPage, scenioClick };
 }
@@ -53,17 +56,21 @@ describe('BuddyNewsFloatingBanner', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('is in sight at once when shown, and leaves sight once, when its fade has ended', async () => {
-    const { cubit } = renderBanner();
+  it.each([
+    // No visibility transition runs through the fade: it would tick the main thread each frame.
+    [
+      'in view, it leaves sight once its fade has ended',
+      false,
+      'opacity 300ms ease-out, visibility 0s linear 300ms',
+    ],
+    ['under a screen pushed over the feed, it goes at once, with no fade', true, 'none'],
+  ])('is in sight at once when shown; hidden %s', async (_name, covered, hiding) => {
+    const { cubit } = renderBanner({ covered });
     await act(() => cubit.show());
     const row = document.querySelector<HTMLElement>('[data-shown]')!;
     expect([row.style.visibility, row.style.transition]).toEqual(['visible', 'opacity 300ms ease-out']);
-    await act(async () => void fireEvent.click(screen.getByRole('button')));
-    // No visibility transition runs through the fade: it would tick the main thread each frame.
-    expect([row.style.visibility, row.style.transition]).toEqual([
-      'hidden',
-      'opacity 300ms ease-out, visibility 0s linear 300ms',
-    ]);
+    await act(() => cubit.updateChallengeFloatingBannerState(true, true));
+    expect([row.style.visibility, row.style.opacity, row.style.transition]).toEqual(['hidden', '0', hiding]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useRouteCovered } from 'web_platform/navigator/navigator_context';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { linkHostSetting } from '@/common/build_settings/build_settings';
 import {
@@ -43,6 +44,8 @@ export function BuddyNewsFloatingBanner({
   const state = useVordaState(BuddyFloatingBannerCubit);
   const data = state.data;
   const shown = data?.isShow === true;
+  // Under a screen pushed over the feed nobody sees the fade: the pill then goes at once.
+  const covered = useRouteCovered();
   const onTap = () => {
     openEventPage(challengeEventPageUrl());
     const label = data?.info.label ?? '';
@@ -69,7 +72,11 @@ export function BuddyNewsFloatingBanner({
         // hiding flips once, after the fade: a running visibility transition would wake the main
         // thread every frame of it, where the fade alone runs on the compositor.
         visibility: shown ? 'visible' : 'hidden',
-        transition: shown ? 'opacity 300ms ease-out' : 'opacity 300ms ease-out, visibility 0s linear 300ms',
+        transition: shown
+          ? 'opacity 300ms ease-out'
+          : covered
+            ? 'none'
+            : 'opacity 300ms ease-out, visibility 0s linear 300ms',
         // Only the pill takes touches; the row's free sides leave them to the feed below.
         pointerEvents: 'none',
       }}
