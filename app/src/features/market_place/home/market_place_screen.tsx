@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -481,7 +481,9 @@ function HomeSections({
   );
 }
 
-function HomeRow({
+// The home's counts, banners and bands come in one reply at a time; a row whose own product list
+// has not changed is not drawn again for each of them.
+const HomeRow = memo(function HomeRow({
   controller,
   row,
   index,
@@ -528,9 +530,9 @@ function HomeRow({
       </BGAdaptiveSidePadding>
     </section>
   );
-}
+});
 
-function PromotionBand({
+const PromotionBand = memo(function PromotionBand({
   controller,
   bandRef,
 }: {
@@ -550,9 +552,9 @@ function PromotionBand({
       <div className={styles.divider} />
     </div>
   );
-}
+});
 
-function BuddyStrip({
+const BuddyStrip = memo(function BuddyStrip({
   controller,
   isLoading,
 }: {
@@ -584,4 +586,4 @@ function BuddyStrip({
       <div className={styles.divider} />
     </>
   );
-}
+});
