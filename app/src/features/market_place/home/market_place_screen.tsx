@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -14,6 +14,7 @@ import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import type {
+  MarketPlaceBannerItemDto,
   MarketPlaceCategoryDto,
   MarketPlaceHomeCategoryOrderDto,
   MarketPlaceProductDto,
@@ -37,6 +38,7 @@ import {
   MarketPlacePromotionListView,
   MarketPlaceSectionHeader,
   MarketPlaceTopQuickLinkField,
+  type QuickLinkKind,
 } from '../widget/market_place_home_sections.tsx';
 import {
   MarketPlaceProductListCard,
@@ -426,6 +428,8 @@ function CategoryGrid({
   );
 }
 
+const NO_BANNERS: readonly MarketPlaceBannerItemDto[] = [];
+
 function HomeSections({
   controller,
   isLoading,
@@ -444,21 +448,24 @@ function HomeSections({
   const cart = useVordaState(MarketPlaceCartCountCubit).data;
   const rowsLoading = isLoading || rows instanceof LoadingState;
   const bannersLoading = isLoading || banners instanceof LoadingState;
-  const bannerList = banners.data ?? [];
+  const bannerList = banners.data ?? NO_BANNERS;
+  // Each reply draws the sections again: the quick links and the banners keep their props, and
+  // with them their drawing, until their own data changes.
+  const onQuickLink = useCallback((link: QuickLinkKind) => controller.tapQuickLink(link), [controller]);
+  const onBanner = useCallback(
+    (banner: MarketPlaceBannerItemDto, i: number) => controller.tapBanner(banner, i),
+    [controller],
+  );
   return (
     <>
       <MarketPlaceTopQuickLinkField
         isLoading={isLoading}
         couponCount={coupons}
         cartCount={cart}
-        onTap={(link) => controller.tapQuickLink(link)}
+        onTap={onQuickLink}
       />
       {(bannersLoading || bannerList.length > 0) && (
-        <MarketPlaceBannerListView
-          banners={bannerList}
-          isLoading={bannersLoading}
-          onBanner={(banner, i) => controller.tapBanner(banner, i)}
-        />
+        <MarketPlaceBannerListView banners={bannerList} isLoading={bannersLoading} onBanner={onBanner} />
       )}
       {rows instanceof ErrorState && !rows.data && (
         // without the rows the bands that sit between them still stand

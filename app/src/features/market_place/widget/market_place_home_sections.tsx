@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -47,7 +47,7 @@ function QuickLink({ title, count, onTap }: { title: string; count?: number; onT
 export type QuickLinkKind = 'recent' | 'coupon' | 'cart' | 'payment';
 
 /** The four quick links on a grey band: recently viewed, coupons and cart with their counts (when known), payments. */
-export function MarketPlaceTopQuickLinkField({
+export const MarketPlaceTopQuickLinkField = memo(function MarketPlaceTopQuickLinkField({
   isLoading,
   couponCount,
   cartCount,
@@ -72,7 +72,7 @@ export function MarketPlaceTopQuickLinkField({
       </BGAdaptiveSidePadding>
     </div>
   );
-}
+});
 
 /** A colour the service writes as six hex digits (with or without "#"); transparent otherwise. */
 export function serviceColour(code: string): string {
@@ -122,7 +122,7 @@ export function MarketPlaceBannerCard({
 }
 
 /** The banner carousel with its position indicator; one banner stands alone. */
-export function MarketPlaceBannerListView({
+export const MarketPlaceBannerListView = memo(function MarketPlaceBannerListView({
   banners,
   isLoading,
   onBanner,
@@ -216,7 +216,7 @@ export function MarketPlaceBannerListView({
       <div style={{ height: wide ? 24 : 20 }} />
     </section>
   );
-}
+});
 
 /** A promoted product as the product card reads it: no error, no stock. */
 export function promotionCardProduct(item: MarketPromotionProductListItemDto): MarketPlaceProductDto {
