@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { aliases } from './aliases.ts';
 import { openSourceLicencesPlugin } from './scripts/open_source_licences_plugin.ts';
 import { noticePagePlugin } from './sim/service/src/notice_pages/notice_page_server.ts';
-import { pictureWorkerPlugin } from './sim/service/src/picture_worker_plugin.ts';
+import { standInWorkerPlugin } from './sim/service/src/stand_in_worker_plugin.ts';
 import { webViewHostPlugin } from './sim/service/src/web_view_host/web_view_host_server.ts';
 
 const page = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -251,7 +251,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), pictureWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
+    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), standInWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },

@@ -5,13 +5,25 @@ const PICTURE = 'https://static.blog.localhost/stand_in/feed/stand_in_pictures_c
 
 type Handed = { handedToPage: string[] };
 
-// Notes every request the service worker hands to the page's handlers (the mock layer's "REQUEST"
-// message to the host page), by address.
+// Notes every request the service worker hands to the page's handlers (a message with its id and
+// address on the port the page answers on), by address.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const seen = ((window as unknown as Handed).handedToPage = [] as string[]);
-    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
-      if (event.data?.type === 'REQUEST') seen.push(event.data.payload.url);
+    const handler = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage')!;
+    Object.defineProperty(MessagePort.prototype, 'onmessage', {
+      configurable: true,
+      get() {
+        return handler.get!.call(this);
+      },
+      set(listener: ((event: MessageEvent) => void) | null) {
+        const noting = (event: MessageEvent) => {
+          if (typeof event.data?.id === 'number' && typeof event.data?.url === 'string')
+            seen.push(event.data.url);
+          listener?.call(this, event);
+        };
+        handler.set!.call(this, listener && noting);
+      },
     });
   });
 });
@@ -46,17 +58,21 @@ test("the feed's pictures are answered by the service worker, each in the reques
   const picture = engineFrame(page).locator('img[src*="/stand_in/feed/"]').first();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const url = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
-  await expect.poll(() => picturesLogged(page, url)).toContainEqual({
-    endpoint: 'buddyFeedPicture',
-    fault: undefined,
-    signature: 'unsigned',
-  });
+  await expect
+    .poll(() => picturesLogged(page, url))
+    .toContainEqual({
+      endpoint: 'buddyFeedPicture',
+      fault: undefined,
+      signature: 'unsigned',
+    });
   const handed = await handedToPage(page);
   expect(handed.some((address) => address.includes('/razezurizezidi/'))).toBe(true);
   expect(handed.filter((address) => address.includes('/stand_in/feed/'))).toEqual([]);
 });
 
-test("a picture endpoint's fault is played by the page's handlers, which answer as the worker does", async ({ page }) => {
+test("a picture endpoint's fault is played by the page's handlers, which answer as the worker does", async ({
+  page,
+}) => {
   await openHome(page);
   const fromWorker = await fetchPicture(page);
   expect(fromWorker.status).toBe(200);
@@ -72,5 +88,10 @@ test("a picture endpoint's fault is played by the page's handlers, which answer 
   expect(await fetchPicture(page)).toEqual(fromWorker);
 
   expect((await handedToPage(page)).filter((address) => address === PICTURE)).toHaveLength(2);
-  expect((await picturesLogged(page, PICTURE)).map((r) => r.fault)).toEqual([undefined, 'delay', 'status', undefined]);
+  expect((await picturesLogged(page, PICTURE)).map((r) => r.fault)).toEqual([
+    undefined,
+    'delay',
+    'status',
+    undefined,
+  ]);
 });

@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 // print "PM 6:00" in Korean settings): Chromium must write what the unit tests see in Node.
 test('a writing reminder reads the same schedule line in Chromium as in Node', async ({ page }) => {
   // any page of the development server's origin can load its modules
-  await page.goto('/mockServiceWorker.js');
+  await page.goto('/stand_in_worker.js');
   const lines = await page.evaluate(async () => {
     const path = '/app/src/common/setting_records/model/';
     const [alarms, cycles, weekdays] = await Promise.all([

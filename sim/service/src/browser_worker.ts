@@ -1,5 +1,3 @@
-import { passthrough, RequestHandler } from 'msw';
-import { setupWorker } from 'msw/browser';
 import { openBrowserStoreKeeper } from './browser_store_keeper.ts';
 import { prepareSignatureChecks } from './gateway_signature.ts';
 import { blockForTest } from './handlers/block.ts';
@@ -17,8 +15,8 @@ import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
 import { MY_BLOG_TABLE, seedMyBlogHomes } from './seed/my_blog_seed.ts';
 import { linkPictureWorker } from './picture_worker_link.ts';
 import { indexedStandInHandlers } from './stand_in_handlers.ts';
-import { originOf } from './stand_in_http.ts';
-import { servedOrigins } from './stand_in_hosts.ts';
+import { CLAIM_WANTED } from './request_forwarding_messages.ts';
+import { StandInRequestAnswering } from './stand_in_request_answering.ts';
 import { standInService } from './stand_in_service.ts';
 import type { Fault } from './faults.ts';
 import type { LoggedRequest } from './request_log.ts';
@@ -62,13 +60,11 @@ export async function startStandInWorker(): Promise<void> {
   // The kept data is in place before the worker answers its first request.
   await keepStoreInBrowser();
   prepareLaunchAnswers();
-  const worker = setupWorker(new OtherHostsPassThrough(), indexedStandInHandlers());
-  const registration = await worker.start({
-    serviceWorker: { url: '/stand_in_worker.js' },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
-  const pictures = await linkPictureWorker(registration ?? (await navigator.serviceWorker.ready));
+  const registration = await workerInControl();
+  new StandInRequestAnswering([indexedStandInHandlers()]).linkTo(
+    () => navigator.serviceWorker.controller ?? registration.active,
+  );
+  const pictures = await linkPictureWorker(registration);
   window.simService = {
     inject: (endpoint, fault, times) => {
       standInService.faults.inject(endpoint, fault, times);
@@ -138,21 +134,21 @@ async function keepStoreInBrowser(): Promise<void> {
 }
 
 /**
- * Lets every request for a host the stand-in does not serve go on at once (the page's own files
- * never come this far: the worker lets them pass). Without it each such request is first tried
- * against every endpoint of the stand-in, on the page's thread, which the engine frame shares. It
- * looks at the request's origin only (no URL pattern, no cookie jars), for the same reason.
+ * Registers the stand-in's service worker and resolves once it controls this page, and so the
+ * frames made after it. A worker kept from an earlier visit controls the page from its start.
  */
-class OtherHostsPassThrough extends RequestHandler {
-  private readonly served = servedOrigins();
-
-  constructor() {
-    super({ info: { header: 'hosts the stand-in does not serve' }, resolver: () => passthrough() });
+async function workerInControl(): Promise<ServiceWorkerRegistration> {
+  const container = navigator.serviceWorker;
+  await container.register('/stand_in_worker.js', { scope: '/' });
+  const registration = await container.ready;
+  if (!container.controller) {
+    // A new worker claims the open pages as it activates; one already active (a reload that
+    // skipped it) is asked to.
+    const controlled = new Promise<void>((resolve) =>
+      container.addEventListener('controllerchange', () => resolve(), { once: true }),
+    );
+    registration.active?.postMessage(CLAIM_WANTED);
+    await controlled;
   }
-
-  predicate({ request }: { request: Request }): boolean {
-    return !this.served.has(originOf(request));
-  }
-
-  log(): void {}
+  return registration;
 }

@@ -10,9 +10,9 @@ interface FetchScope {
 
 /**
  * Lets every request for a host the stand-in does not serve go to the network from the service
- * worker, ahead of the mock layer's listener. Sent on to the host page, such a request (the host
- * page's cookie hand-overs to the web-view host, several during a launch) would only be let pass
- * there, after a message each way and the mock layer's work on the thread the engine frames share.
+ * worker, ahead of the listener that sends the stand-in's requests on to the host page. Sent on,
+ * such a request (the host page's cookie hand-overs to the web-view host, several during a launch)
+ * would only be let pass there, after a message each way on the thread the engine frames share.
  */
 export function passOtherHosts(scope: FetchScope): void {
   const served = servedOrigins();

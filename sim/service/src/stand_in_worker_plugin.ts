@@ -1,17 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 
-/** The script the stand-in's service worker imports for its pictures, beside itself at the site's root. */
-export const PICTURE_WORKER_FILE = 'stand_in_pictures.js';
+/** The script the stand-in's service worker imports for its own code, beside itself at the site's root. */
+export const WORKER_CODE_FILE = 'stand_in_worker_code.js';
 
-const ENTRY = fileURLToPath(new URL('./stand_in_picture_worker.ts', import.meta.url));
+const ENTRY = fileURLToPath(new URL('./stand_in_service_worker.ts', import.meta.url));
 const SOURCES = fileURLToPath(new URL('.', import.meta.url));
 
 /**
- * The picture code bundled as one classic script (a service worker imports scripts, not modules),
+ * The worker's code bundled as one classic script (a service worker imports scripts, not modules),
  * with the build settings of `mode` read from `root`'s env files as the engine's are.
  */
-export async function bundlePictureWorker(root: string, mode: string): Promise<string> {
+export async function bundleWorkerCode(root: string, mode: string): Promise<string> {
   const result = await build({
     configFile: false,
     root,
@@ -23,7 +23,7 @@ export async function bundlePictureWorker(root: string, mode: string): Promise<s
       write: false,
       minify: false,
       reportCompressedSize: false,
-      lib: { entry: ENTRY, formats: ['iife'], name: 'standInPictures', fileName: () => PICTURE_WORKER_FILE },
+      lib: { entry: ENTRY, formats: ['iife'], name: 'standInWorkerCode', fileName: () => WORKER_CODE_FILE },
     },
   });
   const outputs = Array.isArray(result) ? result : [result];
@@ -36,14 +36,14 @@ export async function bundlePictureWorker(root: string, mode: string): Promise<s
 }
 
 /**
- * Serves the picture script from `vite` (bundled on first request, again after a change to the
+ * Serves the worker's code from `vite` (bundled on first request, again after a change to the
  * stand-in's code) and writes it beside the built site; `vite preview` serves the built one.
  */
-export function pictureWorkerPlugin(): Plugin {
+export function standInWorkerPlugin(): Plugin {
   let root = process.cwd();
   let mode = 'production';
   return {
-    name: 'stand-in-picture-worker',
+    name: 'stand-in-worker-code',
     configResolved(config) {
       root = config.root;
       mode = config.mode;
@@ -53,8 +53,8 @@ export function pictureWorkerPlugin(): Plugin {
       server.watcher.on('change', (file) => {
         if (file.startsWith(SOURCES)) script = null;
       });
-      server.middlewares.use(`/${PICTURE_WORKER_FILE}`, (_req, res, next) => {
-        script ??= bundlePictureWorker(root, mode);
+      server.middlewares.use(`/${WORKER_CODE_FILE}`, (_req, res, next) => {
+        script ??= bundleWorkerCode(root, mode);
         script.then(
           (code) => {
             res.setHeader('content-type', 'text/javascript; charset=utf-8');
@@ -70,7 +70,11 @@ export function pictureWorkerPlugin(): Plugin {
     },
     async generateBundle() {
       if (this.environment.name !== 'client') return;
-      this.emitFile({ type: 'asset', fileName: PICTURE_WORKER_FILE, source: await bundlePictureWorker(root, mode) });
+      this.emitFile({
+        type: 'asset',
+        fileName: WORKER_CODE_FILE,
+        source: await bundleWorkerCode(root, mode),
+      });
     },
   };
 }
