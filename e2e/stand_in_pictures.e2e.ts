@@ -95,3 +95,31 @@ test("a picture endpoint's fault is played by the page's handlers, which answer 
     undefined,
   ]);
 });
+
+test('a service worker the browser stopped answers as before once the page has linked again', async ({
+  page,
+}) => {
+  await openHome(page);
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('ServiceWorker.enable');
+  await browser.send('ServiceWorker.stopAllWorkers');
+
+  // The first request after the stop wakes a worker that knows no page: it asks, and the page's
+  // handlers answer it (an unknown path of the API host gets the service's 404).
+  const unknown = 'https://apis.blog.localhost/no-such-endpoint';
+  const status = await page
+    .frame({ name: 'engine-primary' })!
+    .evaluate(async (url) => (await fetch(url, { cache: 'no-store' })).status, unknown);
+  expect(status).toBe(404);
+  expect(await handedToPage(page)).toContain(unknown);
+
+  // and the pictures are the worker's own again, each still in the request log
+  await expect
+    .poll(async () => {
+      const before = (await handedToPage(page)).length;
+      expect((await fetchPicture(page)).status).toBe(200);
+      return (await handedToPage(page)).length - before;
+    })
+    .toBe(0);
+  expect((await picturesLogged(page, PICTURE)).length).toBeGreaterThan(0);
+});

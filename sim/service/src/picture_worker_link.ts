@@ -1,4 +1,5 @@
 import { isPictureAnsweredMessage, type PictureFaultsMessage } from './picture_worker_messages.ts';
+import { LINK_WANTED } from './request_forwarding_messages.ts';
 import { standInService } from './stand_in_service.ts';
 
 /** The host page's side of the pictures the stand-in's service worker answers itself. */
@@ -24,8 +25,11 @@ export async function linkPictureWorker(registration: ServiceWorkerRegistration)
     told = tell(worker());
   };
   standInService.faults.onChange(tellAgain);
-  // a newer worker taking over starts without the page's word
+  // a newer worker taking over, or one the browser started again, starts without the page's word
   navigator.serviceWorker.addEventListener('controllerchange', tellAgain);
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (event.data === LINK_WANTED) tellAgain();
+  });
   await told;
   return { whenTold: () => told };
 }
