@@ -58,10 +58,6 @@ export function linkedPage(id: string): LinkedPage {
   return page;
 }
 
-export function linkedPageCount(): number {
-  return linkedPages.size;
-}
-
 export function everyLinkedPage(): Iterable<LinkedPage> {
   return linkedPages.values();
 }
