@@ -1,6 +1,6 @@
 import { isPictureAnsweredMessage, type PictureFaultsMessage } from './picture_worker_messages.ts';
-import { LINK_WANTED } from './request_forwarding_messages.ts';
 import { standInService } from './stand_in_service.ts';
+import { onWorkerRelinkWanted } from './worker_relink.ts';
 
 /** The host page's side of the pictures the stand-in's service worker answers itself. */
 export interface PictureWorkerLink {
@@ -26,10 +26,7 @@ export async function linkPictureWorker(registration: ServiceWorkerRegistration)
   };
   standInService.faults.onChange(tellAgain);
   // a newer worker taking over, or one the browser started again, starts without the page's word
-  navigator.serviceWorker.addEventListener('controllerchange', tellAgain);
-  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (event.data === LINK_WANTED) tellAgain();
-  });
+  onWorkerRelinkWanted(tellAgain);
   await told;
   return { whenTold: () => told };
 }

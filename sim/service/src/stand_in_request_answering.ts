@@ -1,10 +1,6 @@
 import { getResponse, type RequestHandler } from 'msw';
-import {
-  LINK_WANTED,
-  type AnswersLinkMessage,
-  type ForwardedReply,
-  type ForwardedRequest,
-} from './request_forwarding_messages.ts';
+import type { AnswersLinkMessage, ForwardedReply, ForwardedRequest } from './request_forwarding_messages.ts';
+import { onWorkerRelinkWanted } from './worker_relink.ts';
 
 /**
  * The host page's side of the requests its service worker sends on: each is rebuilt as the page
@@ -28,11 +24,7 @@ export class StandInRequestAnswering {
         void this.answer(data, channel.port1);
       target.postMessage({ type: 'stand-in-answers' } satisfies AnswersLinkMessage, [channel.port2]);
     };
-    navigator.serviceWorker.addEventListener('controllerchange', link);
-    navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
-      if (event.data === LINK_WANTED) link();
-    });
-    navigator.serviceWorker.startMessages();
+    onWorkerRelinkWanted(link);
     link();
   }
 
