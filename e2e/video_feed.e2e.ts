@@ -120,7 +120,16 @@ test('choosing another video of the post plays it in the same player', async ({ 
   await expect.poll(() => livePlayers(page)).toEqual(['VV001']);
   const strip = viewer.locator('[data-focused="true"]').getByRole('list', { name: '이 글의 다른 동영상' });
   await expect(strip.getByRole('button')).toHaveCount(2);
-  await strip.getByRole('button', { pressed: false }).click();
+  // The strip ends just below the phone's screen. A person drags it up a little; the click's own
+  // scroll would centre it and, on a slow machine, move the focus to the next card before the tap.
+  const other = strip.getByRole('button', { pressed: false });
+  await other.evaluate((button) => {
+    const list = button.closest<HTMLElement>('[role="list"][aria-label="동영상 목록"]')!;
+    list.scrollTop += button.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom + 8;
+  });
+  await expect(other).toBeInViewport({ ratio: 1 });
+  await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV001');
+  await other.click();
   await expect(focusedBox(viewer)).toHaveAttribute('data-vid', 'VV001B');
   await expect
     .poll(() => page.evaluate(() => window.simHost.videoPlayers().map((p) => [p.vid, p.switches])))

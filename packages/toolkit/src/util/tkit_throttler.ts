@@ -1,19 +1,23 @@
-/** Runs an action at once and drops every further action until the period ends (leading edge only). */
+/**
+ * Runs an action at once and drops every further action until the period ends (leading edge only).
+ * The period is read from the clock, not kept by a timer: on a busy page a tap queued behind long
+ * work runs before an overdue timer would, and a tap that came well after the period was dropped.
+ */
 export class TKitThrottler {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private ranAt = Number.NEGATIVE_INFINITY;
 
   constructor(readonly durationMs: number) {}
 
   /** Runs `action` synchronously unless a period is running, in which case it is dropped. */
   run(action: () => void): void {
-    if (this.timer !== null) return;
+    const now = performance.now();
+    if (now - this.ranAt < this.durationMs) return;
+    this.ranAt = now;
     action();
-    this.timer = setTimeout(() => (this.timer = null), this.durationMs);
   }
 
   /** Ends a running period at once, so the next `run` goes through. */
   cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.ranAt = Number.NEGATIVE_INFINITY;
   }
 }
