@@ -191,7 +191,12 @@ test('info views, images and the system bars the engine sets on the host', async
     await expect(images.getByRole('img', { name: 'PNG' })).toBeVisible();
     await expect(images.getByRole('img', { name: '색 SVG' })).toHaveAttribute('data-tint', '#03C75A');
     await expect(images.getByText('없음')).toBeVisible();
-    await expect(images.locator('svg').first()).toBeAttached();
+    // the loading animation: its three dots, moved by the compositor
+    const dots = images.locator('span[style*="border-radius"]');
+    await expect(dots).toHaveCount(3);
+    await expect
+      .poll(() => dots.evaluateAll((all) => all.map((dot) => dot.getAnimations().map((a) => a.playState))))
+      .toEqual([['running'], ['running'], ['running']]);
     await page.screenshot({ path: screenshotPath('images_kinds') });
     await expectAccessible(page, 'images_kinds');
   });

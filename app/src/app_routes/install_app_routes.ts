@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { preloadJsonAnimationPlayer } from '@/common/bg_image/json_animation';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { TapScreenCode } from '@/common/routes/tap_screen_code';
 import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
@@ -32,15 +31,13 @@ export function installAppRoutes(): void {
     sideMenu: (args) => createElement(SideMenuPage, args),
   });
   // The side menu opens from the home's own app bar, so its code is loaded ahead with the tap screens';
-  // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for,
-  // and the animation player of the loading indicator those screens show while they load.
+  // so are that of the host callbacks' bodies, which the host's first link would otherwise wait for.
   TapScreenCode.install(() =>
     Promise.all([
       preloadCommentScreen(),
       preloadTapRoutePages(),
       SideMenuPage.preload(),
       preloadHostCallbackCode(),
-      preloadJsonAnimationPlayer(),
     ]),
   );
 }

@@ -31,23 +31,11 @@ vi.mock('@/host_callbacks/create_bg_courier_function', () => {
   loaded.add('host callbacks');
   return { createBGCourierFunction: () => ({}) };
 });
-vi.mock('lottie-web/build/player/lottie_light', () => {
-  loaded.add('animation player');
-  return { default: { loadAnimation: () => ({}) } };
-});
 
-const AHEAD = [
-  'side menu',
-  'settings',
-  'marketplace',
-  'material feed',
-  'search',
-  'host callbacks',
-  'animation player',
-];
+const AHEAD = ['side menu', 'settings', 'marketplace', 'material feed', 'search', 'host callbacks'];
 
 describe('TapScreenCode', () => {
-  it('loads the tap and link screens, the host callbacks and the animation player ahead without asking the service anything', async () => {
+  it('loads the tap and link screens and the host callbacks ahead without asking the service anything', async () => {
     installAppRoutes();
     expect([...loaded]).toEqual([]);
     await expect(TapScreenCode.preload()).resolves.toBeDefined();

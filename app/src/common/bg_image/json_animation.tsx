@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canObserveIntersections, watchOnScreen } from '@/common/layout/shared_intersection_observer';
+import { movingDotsOf, playMovingDots, type MovingDotsPlayer } from './moving_dots_animation.ts';
 
 /** Drives an animation from outside: play, pause and jump to a frame once it has loaded. */
 export interface JsonAnimationController {
@@ -44,14 +45,6 @@ export class OnScreenPlayback implements JsonAnimationController {
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
-/**
- * Loads the animation player's code ahead of the first animation drawn (the loading indicator that
- * covers a screen while it loads), so that screen's first frames do not wait for it.
- */
-export function preloadJsonAnimationPlayer(): Promise<unknown> {
-  return loadPlayer();
-}
-
 // Each animation's text is fetched once per address and kept; every player parses its own copy,
 // since the player writes into the data it is given. A failed fetch is not kept, so a later
 // indicator asks again.
@@ -70,11 +63,7 @@ function animationText(address: string): Promise<string> {
   return text;
 }
 
-interface LottiePlayer {
-  destroy(): void;
-  play(): void;
-  pause(): void;
-  goToAndStop(frame: number, isFrame: boolean): void;
+interface LottiePlayer extends MovingDotsPlayer {
   setSubframe(subframe: boolean): void;
   addEventListener(name: string, callback: () => void): void;
 }
@@ -106,7 +95,7 @@ export function JsonAnimation({
   useEffect(() => {
     if (!address || !box.current) return;
     const container = box.current;
-    let player: LottiePlayer | null = null;
+    let player: MovingDotsPlayer | null = null;
     let cancelled = false;
     const playback = !controller && repeat && canObserveIntersections() ? new OnScreenPlayback() : null;
     const driver = controller ?? playback;
@@ -116,12 +105,22 @@ export function JsonAnimation({
       started = true;
       void (async () => {
         try {
-          const [{ default: lottie }, data] = await Promise.all([
-            loadPlayer(),
-            animationText(address).then((text) => JSON.parse(text) as unknown),
-          ]);
+          const data = JSON.parse(await animationText(address)) as unknown;
           if (cancelled) return;
-          player = lottie.loadAnimation({
+          const dots = movingDotsOf(data);
+          if (dots) {
+            player = playMovingDots(container, dots, {
+              width,
+              height,
+              loop: repeat,
+              autoplay: driver === null,
+            });
+            driver?.attach(player);
+            return;
+          }
+          const { default: lottie } = await loadPlayer();
+          if (cancelled) return;
+          const vector = lottie.loadAnimation({
             container,
             renderer: 'svg',
             loop: repeat,
@@ -131,8 +130,9 @@ export function JsonAnimation({
           // Drawn at the frame rate it was made at: between two of its own frames there is nothing
           // new to show, and drawing an in-between frame at every display frame takes the page's
           // thread from the screen the animation waits with (a reply, the next step of a load).
-          player.setSubframe(false);
-          driver?.attach(player);
+          vector.setSubframe(false);
+          player = vector;
+          driver?.attach(vector);
         } catch (failure) {
           if (!cancelled) setError(failure);
         }
@@ -154,7 +154,7 @@ export function JsonAnimation({
       driver?.detach();
       player?.destroy();
     };
-  }, [address, repeat, controller]);
+  }, [address, repeat, controller, width, height]);
   if (error !== undefined && onError) return onError(error);
   return (
     <span ref={box} className={className} aria-hidden="true" style={{ display: 'block', width, height }} />

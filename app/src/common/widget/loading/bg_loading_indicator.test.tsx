@@ -1,81 +1,77 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import loading from '@/assets/animations/new_loading.json';
+import {
+  FakeElementAnimations,
+  type FakeElementAnimation,
+} from '@/common/bg_image/fake_element_animations.test_helper';
 import { FakeIntersectionObserver } from '@/common/exposure/fake_intersection_observer.test_helper';
 import { BGLoadingIndicator } from './bg_loading_indicator.tsx';
 
-interface FakePlayer {
-  readonly autoplay: boolean;
-  readonly container: Element;
-  readonly calls: string[];
-  subframe?: boolean;
-}
-
-const players: FakePlayer[] = [];
-
+const vectorPlayers = vi.hoisted(() => ({ made: 0 }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: ({ autoplay, container }: { autoplay: boolean; container: Element }) => {
-      const player: FakePlayer = { autoplay, container, calls: [] };
-      players.push(player);
-      return {
-        play: () => player.calls.push('play'),
-        pause: () => player.calls.push('pause'),
-        destroy: () => player.calls.push('destroy'),
-        goToAndStop: () => {},
-        setSubframe: (subframe: boolean) => (player.subframe = subframe),
-        addEventListener: () => {},
-      };
+    loadAnimation: () => {
+      vectorPlayers.made += 1;
+      return {};
     },
   },
 }));
 
+let animations: FakeElementAnimation[] = [];
+
 beforeEach(() => {
-  players.length = 0;
+  vectorPlayers.made = 0;
+  animations = FakeElementAnimations.install();
   FakeIntersectionObserver.install();
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response('{}')),
+    vi.fn(async () => new Response(JSON.stringify(loading))),
   );
 });
 
-afterEach(() => vi.unstubAllGlobals());
-
-const shown = (fraction: number, player?: FakePlayer) =>
-  act(() => FakeIntersectionObserver.show(fraction, player && ((element) => element === player.container)));
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeElementAnimations.uninstall();
+});
 
 /** The boxes the shared observer watches, in the order they were mounted. */
 const watched = () => [...FakeIntersectionObserver.live].flatMap((observer) => observer.targets);
 
+const shown = (fraction: number, box?: Element) =>
+  act(() => FakeIntersectionObserver.show(fraction, box && ((element) => element === box)));
+
+/** The calls on the dots' animations of the indicator drawn in `box`, one list per dot. */
+const callsIn = (box: Element) =>
+  animations.filter((animation) => box.contains(animation.element)).map((animation) => animation.calls);
+
 describe('BGLoadingIndicator', () => {
-  it('is not built while off screen; once on screen it plays, and pauses each time it leaves', async () => {
+  it('is not built while off screen; once on screen its dots bounce, and pause each time it leaves', async () => {
     render(<BGLoadingIndicator />);
+    const [box] = watched();
     shown(0);
     await act(async () => {});
-    expect(players).toHaveLength(0);
+    expect(animations).toHaveLength(0);
     expect(fetch).not.toHaveBeenCalled();
 
     shown(1);
-    await waitFor(() => expect(players).toHaveLength(1));
-    const [player] = players;
-    expect(player!.autoplay).toBe(false);
-    expect(player!.calls).toEqual(['play']);
-    // drawn at its own frame rate, not again between two of its frames
-    expect(player!.subframe).toBe(false);
+    await waitFor(() => expect(animations).toHaveLength(3));
+    // the three dots, moved by the compositor; the vector player is never loaded for them
+    expect(box!.firstElementChild!.children).toHaveLength(3);
+    expect(vectorPlayers.made).toBe(0);
+    expect(callsIn(box!)).toEqual([
+      ['pause', 'play'],
+      ['pause', 'play'],
+      ['pause', 'play'],
+    ]);
     shown(0.5);
     shown(0);
     shown(0);
     shown(1);
-    expect(player!.calls).toEqual(['play', 'pause', 'play']);
+    expect(callsIn(box!)[0]).toEqual(['pause', 'play', 'pause', 'play']);
   });
 
-  it('told it is on screen before its player has loaded, plays as the player comes', async () => {
-    render(<BGLoadingIndicator />);
-    shown(1);
-    await waitFor(() => expect(players).toHaveLength(1));
-    expect(players[0]!.calls).toEqual(['play']);
-  });
-
-  it('watches every indicator with one observer, each built and playing only once it is itself on screen', async () => {
+  it('watches every indicator with one observer, each built and bouncing only once it is itself on screen', async () => {
     const list = (count: number) => (
       <>
         {Array.from({ length: count }, (_, i) => (
@@ -87,20 +83,22 @@ describe('BGLoadingIndicator', () => {
     expect(FakeIntersectionObserver.live.size).toBe(1);
     const [first, second] = watched();
 
-    act(() => FakeIntersectionObserver.show(1, (element) => element === second));
-    await waitFor(() => expect(players).toHaveLength(1));
-    expect(players[0]!.container).toBe(second);
-    expect(players[0]!.calls).toEqual(['play']);
+    shown(1, second);
+    await waitFor(() => expect(callsIn(second!)).toHaveLength(3));
+    expect(callsIn(first!)).toEqual([]);
 
     rerender(list(1));
-    expect(players[0]!.calls).toEqual(['play', 'destroy']);
+    expect(callsIn(second!)).toEqual([]);
+    expect(animations.every((a) => a.calls.at(-1) === 'cancel')).toBe(true);
     shown(1);
-    await waitFor(() => expect(players).toHaveLength(2));
-    expect(players[1]!.container).toBe(first);
-    expect(players[1]!.calls).toEqual(['play']);
+    await waitFor(() => expect(callsIn(first!)).toHaveLength(3));
 
     unmount();
-    expect(players[1]!.calls).toEqual(['play', 'destroy']);
+    expect(animations.slice(3).map((a) => a.calls)).toEqual([
+      ['pause', 'play', 'cancel'],
+      ['pause', 'play', 'cancel'],
+      ['pause', 'play', 'cancel'],
+    ]);
     expect(FakeIntersectionObserver.live.size).toBe(0);
   });
 });
