@@ -7,6 +7,7 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGSliverVirtualList } from '@/common/widget/refresher/bg_sliver_virtual_list';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
@@ -33,7 +34,6 @@ import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
-import { MyBlogLoadingDots } from './widget/my_blog_loading_dots.tsx';
 import { appBarBottom, LONG_LIST_COUNT, statusBarInset } from './my_blog_scroll_geometry.ts';
 import {
   MyBlogPostListEmptyView,
@@ -301,7 +301,7 @@ function ListBody() {
   if (!tabs.isLoaded) {
     return (
       <div className={styles.firstLoading}>
-        <MyBlogLoadingDots />
+        <BGLoadingIndicator />
       </div>
     );
   }
@@ -578,7 +578,7 @@ function ScrollToTopButton({ onTap }: { onTap: () => void }) {
 function LoadingMore() {
   return (
     <div className={styles.loadingMore}>
-      <MyBlogLoadingDots />
+      <BGLoadingIndicator />
     </div>
   );
 }
