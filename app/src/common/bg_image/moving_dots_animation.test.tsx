@@ -44,6 +44,8 @@ describe('movingDotsOf', () => {
     ['an image layer', (d) => (d.layers[0]!.ty = 2)],
     ['a layer that ends early', (d) => (d.layers[0]!.op = 20)],
     ['a stroke for the fill', (d) => (d.layers[0]!.shapes[0]!.it[1]!.ty = 'st')],
+    ['a skewed dot', (d) => Object.assign(d.layers[0]!.shapes[0]!.it[2]!, { sk: { a: 0, k: 20 } })],
+    ['a hidden layer', (d) => Object.assign(d.layers[2]!, { hd: true })],
   ])('leaves %s to the vector player', (_name, change) => {
     const data = copy();
     change(data);

@@ -58,6 +58,11 @@ const isStatic = (property: unknown, expected: readonly number[]) => {
   return isNumbers(values, expected.length) && expected.every((v, i) => values[i] === v);
 };
 
+/** A transform with no skew, or a skew of 0. */
+const unskewed = (transform: Json) =>
+  (transform.sk === undefined || isStatic(transform.sk, [0])) &&
+  (transform.sa === undefined || isStatic(transform.sa, [0]));
+
 /** A bezier handle's first coordinate: the files give one per dimension or a single number. */
 const first = (value: unknown): number | undefined =>
   isNumber(value) ? value : Array.isArray(value) && isNumber(value[0]) ? value[0] : undefined;
@@ -100,6 +105,7 @@ function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
   if ((layer.bm ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || (layer.st ?? 0) !== 0) return null;
   if ('parent' in layer || 'tt' in layer || 'td' in layer || layer.hasMask === true || 'ef' in layer)
     return null;
+  if (layer.hd === true) return null;
   if (!isNumber(layer.ip) || !isNumber(layer.op) || layer.ip > inPoint || layer.op < outPoint) return null;
   const ks = layer.ks;
   if (!isObject(ks)) return null;
@@ -107,7 +113,8 @@ function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
     !isStatic(ks.o, [100]) ||
     !isStatic(ks.r, [0]) ||
     !isStatic(ks.a, [0, 0]) ||
-    !isStatic(ks.s, [100, 100])
+    !isStatic(ks.s, [100, 100]) ||
+    !unskewed(ks)
   )
     return null;
   const path = pathOf(ks.p);
@@ -115,7 +122,9 @@ function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
   if (!Array.isArray(layer.shapes) || layer.shapes.length !== 1) return null;
   const group = layer.shapes[0];
   if (!isObject(group) || group.ty !== 'gr' || !Array.isArray(group.it) || group.it.length !== 3) return null;
-  const [ellipse, fill, transform] = group.it as unknown[];
+  const items = group.it as unknown[];
+  if (group.hd === true || items.some((item) => isObject(item) && item.hd === true)) return null;
+  const [ellipse, fill, transform] = items;
   if (!isObject(ellipse) || ellipse.ty !== 'el' || !isStatic(ellipse.p, [0, 0])) return null;
   const size = staticValue(ellipse.s);
   if (!isNumbers(size, 2)) return null;
@@ -128,7 +137,8 @@ function dotOf(layer: unknown, inPoint: number, outPoint: number): Dot | null {
     !isStatic(transform.a, [0, 0]) ||
     !isStatic(transform.s, [100, 100]) ||
     !isStatic(transform.r, [0]) ||
-    !isStatic(transform.o, [100])
+    !isStatic(transform.o, [100]) ||
+    !unskewed(transform)
   )
     return null;
   const channel = (value: number) => Math.round(Math.min(1, Math.max(0, value)) * 255);
