@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { canObserveIntersections, watchOnScreen } from '@/common/layout/shared_intersection_observer';
-import { movingDotsOf, playMovingDots, type MovingDotsPlayer } from './moving_dots_animation.ts';
+import type { MovingDotsPlayer } from './moving_dots_animation.ts';
 
 /** Drives an animation from outside: play, pause and jump to a frame once it has loaded. */
 export interface JsonAnimationController {
@@ -44,6 +44,8 @@ export class OnScreenPlayback implements JsonAnimationController {
 }
 
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+// Loaded with the first animation, beside its text: no screen needs it before one is drawn.
+const loadDotsPlayer = () => import('./moving_dots_animation.ts');
 
 // Each animation's text is fetched once per address and kept; every player parses its own copy,
 // since the player writes into the data it is given. A failed fetch is not kept, so a later
@@ -105,7 +107,10 @@ export function JsonAnimation({
       started = true;
       void (async () => {
         try {
-          const data = JSON.parse(await animationText(address)) as unknown;
+          const [data, { movingDotsOf, playMovingDots }] = await Promise.all([
+            animationText(address).then((text) => JSON.parse(text) as unknown),
+            loadDotsPlayer(),
+          ]);
           if (cancelled) return;
           const dots = movingDotsOf(data);
           if (dots) {
