@@ -73,6 +73,24 @@ describe('SplashScreen', () => {
     expect(splash.elapsed()).toBe(2000);
   });
 
+  it('waits out its shortest stay when the launch preparation fails, then passes the failure on', async () => {
+    const failure = new Error('preparation failed');
+    const passedOn: unknown[] = [];
+    const keep = (reason: unknown) => void passedOn.push(reason);
+    process.on('unhandledRejection', keep);
+    try {
+      const splash = renderSplash({ stored: undefined, prepareLaunch: () => Promise.reject(failure) });
+
+      await advance(899);
+      expect(splash.onFinish).not.toHaveBeenCalled();
+      await advance(1);
+      expect(splash.elapsed()).toBe(900);
+      await vi.waitFor(() => expect(passedOn).toEqual([failure]));
+    } finally {
+      process.off('unhandledRejection', keep);
+    }
+  });
+
   it('tells at once that the preparation has ended, while it waits out its shortest stay', async () => {
     const onPrepared = vi.fn();
     const splash = renderSplash({

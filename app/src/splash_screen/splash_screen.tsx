@@ -73,13 +73,15 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
       let failure: unknown;
       try {
         if (animated) await Promise.race([animationLoaded.future, delay(SPLASH_ANIMATION_LOAD_TIMEOUT_MS)]);
-        // The preparation starts beside the shortest stay, once the splash has decided what it shows.
-        await Promise.all([
+        // The preparation starts beside the shortest stay, once the splash has decided what it shows;
+        // a failed preparation still waits out the stay, and its failure is passed on after it.
+        const [preparation] = await Promise.allSettled([
           prepareLaunch().then(() => {
             if (mounted.current) prepared.current?.();
           }),
           delay(animated ? SPLASH_MIN_MS_ANIMATED : SPLASH_MIN_MS_STILL),
         ]);
+        if (preparation.status === 'rejected') throw preparation.reason;
       } catch (error) {
         failure = error;
       }
