@@ -74,11 +74,12 @@ export function FeedAgePickSection({
   const emphasised = ageString !== '내 또래';
 
   const refresh = async (group: AgeGroup) => {
-    loadingNow.current = true;
     setSelected(group);
     setFading(true);
     await new Promise((resolve) => setTimeout(resolve, FADE_MS));
     if (!mounted.current) return;
+    // The block counts as loading only once the posts have faded out.
+    loadingNow.current = true;
     setLoading(true);
     // A block without posts has no index of its own; the service then takes the first block.
     const blockIndex = card.postList[0]?.contentLineage.recommendBlockIndex ?? 0;
@@ -207,9 +208,7 @@ export function FeedAgePickSection({
         ) : null}
       </div>
       <div style={{ height: 20 }} />
-      {/* Named "…새로보기" as it reads, not "…새로 보기": a name that differs from the visible
-          words fails those who speak a button's words to press it (the label-in-name rule). */}
-      <TKitButtonSemantics label={`${title} 새로보기`} excludeSemantics>
+      <TKitButtonSemantics label={`${title} 새로 보기`} excludeSemantics>
         <TKitTapDetector
           onTap={onRefreshTap}
           style={{
