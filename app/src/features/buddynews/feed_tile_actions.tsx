@@ -21,10 +21,10 @@ const FEED_TRACKING_CODE = 'blog_feed_mobile';
 
 /** What the feed's tiles open and show: screens, sheets, popups, toasts. Loaded with the feed's cards. */
 export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
-  openEndPageWithLogNo: (blogId, logNo, parameters = {}) =>
+  openEndPageWithLogNo: (blogId, logNo, parameters = {}, shouldMarkAsRead = false) =>
     void new ScreenLauncher().openEndPageWithLogNo(blogId, logNo, FEED_TRACKING_CODE, {
       parameters,
-      shouldMarkAsRead: true,
+      shouldMarkAsRead,
     }),
   openMyBlog: (blogId) => void new ScreenLauncher().openMyBlog(FEED_TRACKING_CODE, { blogId }),
   openUrl: (url) => void openUrl(url),

@@ -41,8 +41,8 @@ export const engineFeedTileEnvironment: FeedTileEnvironment = {
   scenioExposure,
   scenioOccur,
   scenioPerform,
-  openEndPageWithLogNo: (blogId, logNo, parameters) =>
-    void act().then((a) => a.openEndPageWithLogNo(blogId, logNo, parameters)),
+  openEndPageWithLogNo: (blogId, logNo, parameters, shouldMarkAsRead) =>
+    void act().then((a) => a.openEndPageWithLogNo(blogId, logNo, parameters, shouldMarkAsRead)),
   openMyBlog: (blogId) => void act().then((a) => a.openMyBlog(blogId)),
   openUrl: (url) => void act().then((a) => a.openUrl(url)),
   openSearch: (keyword) => void act().then((a) => a.openSearch(keyword)),

@@ -18,7 +18,8 @@ export interface FeedTileEnvironment {
   scenioExposure(event: ScenioEvent): void;
   scenioOccur(classifier: string, params: ScenioParams, sceneId: string): void;
   scenioPerform(params: ScenioParams): void;
-  openEndPageWithLogNo(blogId: string, logNo: string, parameters?: RouteParameters): void;
+  /** Opens a post page; only the post tile's own tap marks the post as read on the way. */
+  openEndPageWithLogNo(blogId: string, logNo: string, parameters?: RouteParameters, shouldMarkAsRead?: boolean): void;
   openMyBlog(blogId: string): void;
   openUrl(url: string): void;
   openSearch(keyword: string): void;

@@ -253,7 +253,8 @@ describe('FeedPostTile click codes', () => {
       const read = vi.spyOn(BuddyFeedCardCubit.prototype, 'markPostAsRead').mockResolvedValue();
       const { clicks } = renderTile({ post: social(kinds[kind]) }, '', {
         openMyBlog: () => void opened.push('blog'),
-        openEndPageWithLogNo: () => void opened.push('post'),
+        openEndPageWithLogNo: (_blogId, _logNo, _parameters, marksRead) =>
+          void opened.push(marksRead ? 'post' : 'post without marking it read'),
         openCommentList: async () => void opened.push('comments'),
         isRosError: async () => false,
         share: async () => void opened.push('share'),

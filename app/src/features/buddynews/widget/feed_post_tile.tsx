@@ -180,7 +180,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
     env.hideSnackBar();
     void feedCubit.markPostAsRead(rss, post.logNo, rss ? post.rssBuddyNo : post.blogNo);
     if (rss) env.openUrl(post.rssUrl);
-    else env.openEndPageWithLogNo(post.blogId, String(post.logNo), parameters);
+    else env.openEndPageWithLogNo(post.blogId, String(post.logNo), parameters, true);
   };
   const openPost = (parameters?: Record<string, string>, isFromMoreButton = false) => {
     onContentTap({ isFromMoreButton });
