@@ -7,11 +7,10 @@ export type MyOwnMoneyErrorType = 'notFound' | 'invalid';
 
 const errorTypeField: Field<MyOwnMoneyErrorType | null> = {
   fallback: () => null,
+  // A reason the app does not know reads as none, so the rest of the proof still syncs.
   read: (value, where) => {
     const text = strictText(value, where);
-    if (text !== 'notFound' && text !== 'invalid')
-      throw new TypeError(`${where} has no error type "${text}"`);
-    return text;
+    return text === 'notFound' || text === 'invalid' ? text : null;
   },
   write: (value) => value,
 };

@@ -94,7 +94,9 @@ describe('the purchase-proof item', () => {
       empty.errorType,
       empty.canEditMyMoneyItem,
     ]).toEqual(['I', 'S', null, true]);
-    expect(() => MyOwnMoneyItemDto.fromJson({ errorType: 'gone' })).toThrow(TypeError);
+    expect(
+      ['notFound', 'invalid', 'gone', '', null].map((errorType) => MyOwnMoneyItemDto.fromJson({ errorType }).errorType),
+    ).toEqual(['notFound', 'invalid', null, null, null]);
     const proof = shopping('r1', 101, 102);
     expect(MyOwnMoneyItemDto.itemIdList(proof)).toEqual(['101', '102']);
     expect(MyOwnMoneyItemDto.isSameItem(proof, 'S', ['102'])).toBe(true);
