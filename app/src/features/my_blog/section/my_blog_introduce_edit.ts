@@ -14,8 +14,12 @@ export const EMPTY_INTRODUCE_INFO = MyBlogIntroduceInfo.fromJson({
 /** The address search's answer: the text to show, the place id and its coordinates as decimal texts. */
 export type AddressSearchResult = Readonly<Record<string, string | undefined>>;
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A coordinate's decimal text; anything that is not wholly a number ("37.5x", "") is 0. */
 function coordinate(text: string | undefined): number {
-  const value = Number.parseFloat(text ?? '');
+  const trimmed = (text ?? '').trim();
+  const value = DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -152,6 +152,20 @@ describe('the address', () => {
     expect(props.onPrivacy).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['37.5547', 37.5547],
+    [' 126.97 ', 126.97],
+    ['-33.9', -33.9],
+    ['37.5x', 0],
+    ['1,5', 0],
+    ['', 0],
+    ['0x10', 0],
+    ['Infinity', 0],
+  ])('reads the coordinate text %j as %d', (text, expected) => {
+    const info = withChosenPlace(SAVED, { selectedPlaceInfo: '서울 중구', latitude: text, longitude: text });
+    expect([info?.latitude, info?.longitude]).toEqual([expected, expected]);
+  });
+
   it('gives a result without a place no new value', () => {
     expect(withChosenPlace(SAVED, {})).toBeUndefined();
     expect(withChosenPlace(SAVED, undefined)).toBeUndefined();

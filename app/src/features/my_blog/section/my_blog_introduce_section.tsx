@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
@@ -55,6 +55,13 @@ export function MyBlogIntroduceSection() {
   const isEditing = state.notifiers.editModeNotifier.value;
   const { isJunior } = useSignedInUser();
   const info = notifier.value ?? EMPTY_INTRODUCE_INFO;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   if (!isEditing && !notifier.sectionVisible) return null;
   const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
   return (
@@ -95,7 +102,8 @@ export function MyBlogIntroduceSection() {
             onCopyAddress={async () => {
               clickLog('ebg.addrcopy');
               await TKitClipboard.copy(info.address);
-              showToast('주소를 복사했습니다.');
+              // A block gone while the clipboard answered says nothing.
+              if (mounted.current) showToast('주소를 복사했습니다.');
             }}
             onShowLocation={() => {
               clickLog('ebg.introlocate');
