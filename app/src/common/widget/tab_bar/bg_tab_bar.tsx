@@ -29,7 +29,6 @@ import { defaultProfileImageUrl } from './default_profile_image.ts';
 import { DualButtonOverlay } from './dual_button_overlay.tsx';
 import { DUAL_BUTTON_CLIP, DUAL_BUTTON_POST } from './dual_buttons.tsx';
 import { GnbNudgeCubit, GnbNudgeState } from './gnb_nudge_cubit.ts';
-import { openClipEditor as openClipEditorByHost } from './open_clip_editor.ts';
 import { useOverlay, type OverlayEntry } from './overlay.tsx';
 import { tabBarClickPage } from './tab_bar_click_page.ts';
 import { tabBarRefreshRequestOf } from './tab_bar_refresh_request.ts';
@@ -68,8 +67,8 @@ export interface BGTabBarProps {
   onTap: (index: number) => void;
   /** The relation to the blog the my-blog tab shows, which files the write panel's clicks. */
   myBlogRelation?: BuddyRelationState;
-  /** Opens the clip editor when "클립 만들기" is chosen. */
-  openClipEditor?: () => Promise<void>;
+  /** Opens the clip editor when "클립 만들기" is chosen; the launcher's opener first checks the user may upload. */
+  openClipEditor: () => Promise<void>;
   /** Hears the refreshes of the bar's values until the returned stop is called. */
   listenToRefresh: (onRefresh: (parameters: RxBusParameters) => void) => () => void;
 }
@@ -96,7 +95,7 @@ export function BGTabBar({
   selectedIndex,
   onTap,
   myBlogRelation = BuddyRelationState.me,
-  openClipEditor = openClipEditorByHost,
+  openClipEditor,
   listenToRefresh,
 }: BGTabBarProps) {
   const loaders = useBGTabBarLoaders();
@@ -290,7 +289,7 @@ const TabColumn = memo(function TabColumn({
 function BGTabBarBlocBind({
   environment,
   ...props
-}: Omit<BGTabBarProps, 'listenToRefresh'> & { environment: BGTabBarEnvironment }) {
+}: Omit<BGTabBarProps, 'listenToRefresh' | 'openClipEditor'> & { environment: BGTabBarEnvironment }) {
   return (
     <VordaMultiBlocProvider
       providers={[
@@ -316,7 +315,11 @@ function BGTabBarBlocBind({
         />,
       ]}
     >
-      <BGTabBar {...props} listenToRefresh={environment.listenToRefresh} />
+      <BGTabBar
+        {...props}
+        listenToRefresh={environment.listenToRefresh}
+        openClipEditor={environment.openClipEditor}
+      />
     </VordaMultiBlocProvider>
   );
 }

@@ -11,4 +11,6 @@ export interface BGTabBarEnvironment {
   readonly createProfileImage: () => BGTabBarProfileImageCubit;
   readonly createBuddyNewsRedDot: () => BGTabBarBuddyNewsRedDotCubit;
   readonly listenToRefresh: (onRefresh: (parameters: RxBusParameters) => void) => () => void;
+  /** "클립 만들기" on the write panel. */
+  readonly openClipEditor: () => Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
 import { _courier } from '@/common/courier/courier';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { RefreshEvent, type RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { TAB_EVENT_KEY } from '@/common/rx_bus/rx_bus_helper';
 import type { BGTabBarEnvironment } from './bg_tab_bar_collaborators.ts';
@@ -28,4 +29,8 @@ export const appTabBarEnvironment: BGTabBarEnvironment = {
   createProfileImage: () => new BGTabBarProfileImageCubit(blogProfileReader(), defaultProfileImageUrl()),
   createBuddyNewsRedDot: () => new BGTabBarBuddyNewsRedDotCubit(buddyNewsRedDotSource()),
   listenToRefresh: listenToTabRefresh,
+  // The launcher's opener, so a user whose uploads are blocked is told so instead of getting the editor.
+  openClipEditor: async () => {
+    await new ScreenLauncher({ isLocalPush: true, isReplace: false }).openClipEditor();
+  },
 };
