@@ -240,12 +240,13 @@ export function MyOwnMoneyListScreen({
       </div>
       {state.isTooltipVisible && (
         <TKitTapDetector onTap={() => bloc.hideTooltip()} className={styles.tooltip}>
+          {/* #0F98FB darkened to #0C79C8: white 12-px text on the lighter blue is under 4.5:1. */}
           <EditorTooltip
-            color="#03c75a"
+            color="#0C79C8"
             text="내돈내산 리뷰 안내를 확인해 보세요!"
             tipOffsetFromEnd={14}
-            bold
-            radius={6}
+            bold={false}
+            radius={5}
           />
         </TKitTapDetector>
       )}

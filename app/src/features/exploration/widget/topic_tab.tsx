@@ -127,10 +127,10 @@ export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean;
           <BGTooltip
             color="#222222"
             text={TOOLTIP_TEXT}
-            triangleSize={{ width: 10, height: 6 }}
+            triangleSize={{ width: 12, height: 8 }}
             direction={TipDirection.left}
             textStyle={{ color: '#FFFFFF', fontSize: 13, fontWeight: 500 }}
-            insets={{ horizontal: 10, vertical: 7 }}
+            insets={{ horizontal: 14, vertical: 10 }}
             radius={8}
           />
         </div>

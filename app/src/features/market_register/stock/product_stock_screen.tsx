@@ -145,12 +145,13 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
           </button>
           {isTipShown && (
             <div className={styles.tip} role="status">
+              {/* #329AFF darkened to #436BF2: white 12-px text on the lighter blue is under 4.5:1. */}
               <EditorTooltip
                 color="#436bf2"
                 text={TIP}
                 tipOffsetFromEnd={TIP_OFFSET_FROM_END}
-                bold={false}
-                radius={6}
+                bold
+                radius={1}
               />
             </div>
           )}

@@ -41,11 +41,12 @@ describe('MyOwnMoneyItemDto', () => {
     ]);
   });
 
-  it.each([
-    ['an unknown error type', { errorType: 'expired' }],
-    ['a text where a number belongs', { payMemberNo: '88001' }],
-  ])('fails on %s', (_name, json) => {
-    expect(() => MyOwnMoneyItemDto.fromJson(json)).toThrow(TypeError);
+  it('fails on a text where a number belongs', () => {
+    expect(() => MyOwnMoneyItemDto.fromJson({ payMemberNo: '88001' })).toThrow(TypeError);
+  });
+
+  it('reads an error type it does not know as none', () => {
+    expect(MyOwnMoneyItemDto.fromJson({ errorType: 'expired' }).errorType).toBeNull();
   });
 
   it.each([
