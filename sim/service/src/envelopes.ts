@@ -75,7 +75,15 @@ export function xmlReply(xml: string, init?: ResponseInit) {
   });
 }
 
-/** Escapes text for an XML element body. */
+// What XML 1.0 cannot carry at all (C0 controls but tab and line breaks, lone surrogates, U+FFFE and
+// U+FFFF): one such character makes the whole document unreadable, so the service leaves it out.
+const NOT_XML_CHARACTER = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+/** Text for an XML element body: markup escaped, and what no XML document may hold left out. */
 export function xmlText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text
+    .replace(NOT_XML_CHARACTER, '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
