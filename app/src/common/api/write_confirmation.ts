@@ -16,11 +16,26 @@ export class UnconfirmedWriteError extends Error {
   }
 }
 
-/** The "message" → "result" object of an old-style write's reply; any other body fails with `UnconfirmedWriteError`. */
+/**
+ * The "message" → "result" object of an old-style write's reply; any other body fails with
+ * `UnconfirmedWriteError`. Its content is the caller's to judge: the reply of a write whose result
+ * may leave out its one flag passes here, so a save needing a confirmation asks for it below.
+ */
 export function confirmedOldStyleResult(body: unknown): Readonly<Record<string, unknown>> {
   const result = messageResultOf(body);
   if (!isJsonMap(result)) throw new UnconfirmedWriteError('old-style');
   return result;
+}
+
+/**
+ * The flag an old-style write answers in place of "isSuccess" (whether the value changed, or the
+ * value now stored). A result that lacks it, or carries it as anything but a boolean, confirms
+ * nothing and fails with `UnconfirmedWriteError`: an object alone, even `{}`, is no confirmation.
+ */
+export function confirmedOldStyleFlag(body: unknown, field: string): boolean {
+  const flag = confirmedOldStyleResult(body)[field];
+  if (typeof flag !== 'boolean') throw new UnconfirmedWriteError('old-style');
+  return flag;
 }
 
 /** Passes when an old-style save's result says "isSuccess" exactly true; else fails with `UnconfirmedWriteError`. */

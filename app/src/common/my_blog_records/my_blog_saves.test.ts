@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { jsonFault, type Fault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import {
   MY_BLOG_SAVE_TABLE,
@@ -38,6 +39,16 @@ async function failureOf(run: Promise<unknown>): Promise<MyBlogSaveError> {
 }
 
 const cover = { blogId: OWNER, blogName: '김블로거의 하루', nickname: '김블로거' };
+const introduction = {
+  blogId: OWNER,
+  introduce: '매일 기록합니다.',
+  phoneNumber: '',
+  address: '',
+  landingUrl: '',
+  placeId: '',
+  longitude: 0,
+  latitude: 0,
+};
 
 describe('MyBlogDataSource saves', () => {
   it.each([
@@ -250,16 +261,7 @@ describe('MyBlogDataSource saves', () => {
 
   it('fails an introduction the service did not confirm with the fixed text and no log', async () => {
     const { source, logError } = ownerSource();
-    const save = source.updateIntroduceInfo({
-      blogId: OWNER,
-      introduce: '확인불가 소개',
-      phoneNumber: '',
-      address: '',
-      landingUrl: '',
-      placeId: '',
-      longitude: 0,
-      latitude: 0,
-    });
+    const save = source.updateIntroduceInfo({ ...introduction, introduce: '확인불가 소개' });
     expect((await failureOf(save)).messageText).toBe('요청을 수행하던 중 예기치 못한 오류가 발생하였습니다.');
     expect(logError).not.toHaveBeenCalled();
   });
@@ -314,5 +316,53 @@ describe('MyBlogDataSource saves', () => {
   it("refuses a save to another user's blog", async () => {
     const error = await failureOf(ownerSource().source.updateSectionList('hangang_walker', []));
     expect(error.messageText).toBe('블로그 주인만 변경할 수 있습니다.');
+  });
+
+  // Every save of the blog home, by the endpoint the stand-in names it with.
+  const SAVE_CALLS: readonly [string, (source: MyBlogDataSource) => Promise<void>][] = [
+    ['myBlogSectionListUpdate', (s) => s.updateSectionList(OWNER, [])],
+    ['myBlogCoverValidate', (s) => s.validateCover(OWNER, cover.blogName, cover.nickname)],
+    ['myBlogCoverUpdate', (s) => s.updateCoverInfo(cover)],
+    ['myBlogProfileImageDelete', (s) => s.updateCoverInfo({ ...cover, profileImage: new Uint8Array() })],
+    ['myBlogIntroduceUpdate', (s) => s.updateIntroduceInfo(introduction)],
+    ['myBlogPopularUpdate', (s) => s.updatePopularPost(OWNER, [], [])],
+    ['myBlogExternalChannelUpdate', (s) => s.updateExternalChannelList(OWNER, [])],
+    ['interestBuddyUpdate', (s) => s.updateAppNotification('hangang_walker', true)],
+  ];
+  const FAULTS: readonly [string, Fault][] = [
+    ['{}', jsonFault(200, {})],
+    ['an empty 200', { kind: 'status', status: 200, body: '', contentType: 'application/json' }],
+    ['[]', jsonFault(200, [])],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['cut-off JSON', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+
+  it.each(
+    SAVE_CALLS.flatMap(([endpoint, call]) =>
+      FAULTS.map(([fault, armed]) => ({ endpoint, call, fault, armed })),
+    ),
+  )('$endpoint answered with $fault is a failed save', async ({ endpoint, call, armed }) => {
+    service.faults.inject(endpoint, armed);
+    await failureOf(call(ownerSource().source));
+    expect(service.requests.all().some((request) => request.endpoint === endpoint)).toBe(true);
+  });
+
+  it.each(SAVE_CALLS)('%s answered as the service does is a save', async (_endpoint, call) => {
+    await expect(call(ownerSource().source)).resolves.toBeUndefined();
+  });
+
+  it('fails a bell whose reply names the switch other than asked', async () => {
+    service.faults.inject(
+      'interestBuddyUpdate',
+      jsonFault(200, { message: { status: '200', result: { blogId: 'hangang_walker', notifyOn: false } } }),
+    );
+    await failureOf(ownerSource().source.updateAppNotification('hangang_walker', true));
+  });
+
+  it.each([true, false])('keeps the bell switched to %s for the next read of the cover', async (on) => {
+    const { source } = ownerSource();
+    await source.updateAppNotification('hangang_walker', on);
+    expect((await source.getCoverInfo('hangang_walker')).isInterestBuddy).toBe(on);
   });
 });

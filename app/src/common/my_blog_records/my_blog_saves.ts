@@ -1,6 +1,12 @@
 import type { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
-import { isSuccessEnvelope, messageResultOf, requiredMessageResultOf } from '@/common/api/reply_envelope';
+import { isSuccessEnvelope, requiredMessageResultOf } from '@/common/api/reply_envelope';
+import {
+  confirmedOldStyleFlag,
+  confirmedOldStyleResult,
+  confirmNewStyleWrite,
+  UnconfirmedWriteError,
+} from '@/common/api/write_confirmation';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { BlogGardoFilteredMessage } from '@/common/api/blog_gardo_filtered_message';
 import type { ExternalChannel } from './external_channel.ts';
@@ -65,22 +71,24 @@ export class MyBlogSaves {
     return this.save('myblog__update_section_list__error__', blogId, async () => {
       const unknown = await this.unknownBlocks(blogId);
       const layout = withUnknownBlocks(new SectionLayoutInfo(sections).toJson().blockLayoutList, unknown);
-      await this.postForm('/blockLayoutInfoUpdate.json', [
+      const reply = await this.postForm('/blockLayoutInfoUpdate.json', [
         ['blogId', blogId],
         ['blockLayoutInfo', JSON.stringify({ blockLayoutList: layout })],
       ]);
+      confirmSuccess(reply);
     });
   }
 
   /** Asks the service whether the edited names may be saved; fails with its refusal. */
   validateCover(blogId: string, blogName: string, nickname: string): Promise<void> {
-    return this.save('myblog__validate_cover__error__', blogId, () =>
-      this.postForm('/blogInfoUpdateCheck.json', [
+    return this.save('myblog__validate_cover__error__', blogId, async () => {
+      const reply = await this.postForm('/blogInfoUpdateCheck.json', [
         ['blogId', blogId],
         ['blogName', blogName],
         ['nickname', nickname],
-      ]),
-    );
+      ]);
+      confirmSuccess(reply);
+    });
   }
 
   /** Saves the cover; empty profile bytes remove the profile image once the cover is saved. */
@@ -108,9 +116,12 @@ export class MyBlogSaves {
           ['mobileTitleImage', coverImage],
           ['croppedMobileTitleImage', croppedCoverImage],
         ];
-        await this.postForm('/blogInfoUpdate.json', fields, files, COVER_TIMEOUT_MS);
+        confirmSuccess(await this.postForm('/blogInfoUpdate.json', fields, files, COVER_TIMEOUT_MS));
         if (profileImage !== undefined && profileImage.length === 0) {
-          await this.client.delete(`${BLOG_API}/blogs/${encodeURIComponent(blogId)}/profile-image`);
+          const removal = await this.client.delete(
+            `${BLOG_API}/blogs/${encodeURIComponent(blogId)}/profile-image`,
+          );
+          confirmRemoval(removal.data);
         }
       },
       { filterMessage: true },
@@ -151,20 +162,26 @@ export class MyBlogSaves {
   }
 
   updateExternalChannelList(blogId: string, channels: readonly ExternalChannel[]): Promise<void> {
-    return this.save('myblog__update_external_channel_list__error__', blogId, () =>
-      this.postForm('/externalChannelUpdateWithoutLink.json', [
+    return this.save('myblog__update_external_channel_list__error__', blogId, async () => {
+      const reply = await this.postForm('/externalChannelUpdateWithoutLink.json', [
         ['blogId', blogId],
         ['externalChannelList', JSON.stringify(new ExternalChannelUpdateInfo(channels).toJson())],
-      ]),
-    );
+      ]);
+      confirmSuccess(reply);
+    });
   }
 
-  /** Turns notifications of the blog's new posts on or off. */
+  /**
+   * Turns notifications of the blog's new posts on or off. The reply names the switch as now
+   * stored; only that value confirms the tap.
+   */
   updateAppNotification(blogId: string, notifyOn: boolean): Promise<void> {
     return this.save('myblog__update_app_notification__error__', blogId, async () => {
-      await this.client.post(`${BLOG_API}/interestBuddyUpdate.json`, {
+      const reply = await this.client.post(`${BLOG_API}/interestBuddyUpdate.json`, {
         queryParameters: { blogId, notifyOn },
       });
+      if (unconfirmed(() => confirmedOldStyleFlag(reply.data, 'notifyOn')) !== notifyOn)
+        throw new MyBlogSaveError(undefined);
     });
   }
 
@@ -265,10 +282,29 @@ function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+// Every save confirms its reply by the settings' rule: an empty body, `{}`, `[]` or a result
+// without its success mark is a failure, so edit mode stays open with what was typed. A reply
+// without a result object has no words to show (the flow says its general failure); a result
+// that says no success gets the fixed text.
+
+/** `read`'s value; an unconfirmed reply becomes a save failure without words of its own. */
+function unconfirmed<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof UnconfirmedWriteError) throw new MyBlogSaveError(undefined, { cause: error });
+    throw error;
+  }
+}
+
 function confirmSuccess(data: unknown): void {
-  const result = messageResultOf(data);
-  if (typeof result !== 'object' || result === null) throw new MyBlogSaveError(undefined);
+  const result = unconfirmed(() => confirmedOldStyleResult(data));
   if (!isSuccessEnvelope(result)) throw new MyBlogSaveError(UNEXPECTED_ERROR_TEXT);
+}
+
+/** The profile image's removal answers the new-style envelope. */
+function confirmRemoval(data: unknown): void {
+  unconfirmed(() => confirmNewStyleWrite(data));
 }
 
 /** The service's refusal text under "message" → "error" → "message" of the failed reply. */

@@ -8,7 +8,7 @@ import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import { MyBlogDataSource } from '@/common/my_blog_records/my_blog_data_source.ts';
-import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
+import { MyBlogEditFlow, SAVE_FAILED_MESSAGE } from './my_blog_edit_flow.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
 
@@ -136,4 +136,25 @@ describe('the confirm as the stand-in sees it', () => {
     const album = service.requests.all().filter((request) => request.endpoint === 'myBlogThumbnailPostList');
     expect(album.map((request) => new URL(request.url).searchParams.get('itemCount'))).toEqual(['24']);
   });
+
+  it.each([
+    ['the names check', '{}', 'myBlogCoverValidate', {}],
+    ['the names check', '[]', 'myBlogCoverValidate', []],
+    ['the cover', '{}', 'myBlogCoverUpdate', {}],
+    ['the cover', '[]', 'myBlogCoverUpdate', []],
+    ['the layout', '{}', 'myBlogSectionListUpdate', {}],
+    ['the channels', '{}', 'myBlogExternalChannelUpdate', {}],
+  ])(
+    'keeps edit mode and the typed nickname when %s is answered %s',
+    async (_name, _shape, endpoint, body) => {
+      const { state, flow, showError } = await editedBlogHome();
+      const coverInfo = state.notifiers.coverInfoNotifier;
+      coverInfo.value = coverInfo.value!.copyWith({ nickname: '한강산책러' });
+      service.faults.inject(endpoint, jsonFault(200, body), 1);
+      await flow.onConfirm();
+      expect(showError).toHaveBeenCalledWith(expect.objectContaining({ message: SAVE_FAILED_MESSAGE }));
+      expect(state.notifiers.editModeNotifier.value).toBe(true);
+      expect(coverInfo.value!.nickname).toBe('한강산책러');
+    },
+  );
 });

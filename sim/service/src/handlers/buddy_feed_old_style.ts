@@ -12,7 +12,7 @@ import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
-import { addNeighbour, isNeighbourOf, removeNeighbour } from '../world/relation_store.ts';
+import { addNeighbour, changeEdge, isNeighbourOf, removeNeighbour } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 
@@ -46,6 +46,8 @@ function interestBuddyUpdate(context: EndpointContext): Response {
   if (!isNeighbourOf(viewerOf(context), blogId)) {
     return oldStyleError({ code: 'PR014', message: '이웃이 아닌 블로그입니다.' });
   }
+  // stored on the reader's side of the relation, which every screen reads the switch from
+  changeEdge(viewerOf(context), blogId, { appNoticeOn: notifyOn === 'true' });
   return oldStyle({ blogId, notifyOn: notifyOn === 'true' });
 }
 
@@ -100,7 +102,9 @@ function buddyRemove({ url }: EndpointContext): Response {
   // "false" ends only the mutual part, leaving a plain neighbour behind.
   const keepNeighbour = url.searchParams.get('buddyRemoveType') === 'false';
   const outputViewList = ids.flatMap((id) =>
-    isNeighbourOf(viewer, id) && removeNeighbour(viewer, id, keepNeighbour) ? [] : [{ code: 'BU020', buddyId: id }],
+    isNeighbourOf(viewer, id) && removeNeighbour(viewer, id, keepNeighbour)
+      ? []
+      : [{ code: 'BU020', buddyId: id }],
   );
   return oldStyle({ outputViewList });
 }
