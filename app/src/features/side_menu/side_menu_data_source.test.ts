@@ -112,6 +112,20 @@ describe('SideMenuDataSource reading edge replies', () => {
       0,
     ],
     [
+      'an unread count of null is 0',
+      'mobileNotificationCount',
+      oldStyle({ unreadCount: null }),
+      (s) => s.getMobileNotificationCount(ME),
+      0,
+    ],
+    [
+      'a past-today count of null is 0',
+      'sideMenuPastTodayCount',
+      oldStyle({ count: null }),
+      (s) => s.getTodayHistoryPostCount(ME),
+      0,
+    ],
+    [
       'a missing past-today count is 0',
       'sideMenuPastTodayCount',
       oldStyle({}),
