@@ -63,6 +63,7 @@ describe('PushPopupSubmitCubit.sendComment', () => {
   it.each([
     ['a numbered object id', '77_201_28', 77],
     ['an object id whose head is no number', 'clip_201_28', 0],
+    ['an object id whose head only starts with digits', '12abc_201_28', 0],
   ])(
     'answers a clip comment through the comment service, its group from %s',
     async (_name, objectId, groupId) => {
