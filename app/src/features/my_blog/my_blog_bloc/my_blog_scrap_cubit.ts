@@ -13,9 +13,4 @@ export class MyBlogScrapNotifier extends MyBlogLoadingNotifier<Scrap | undefined
   fetch(address: string): Promise<void> {
     return this.guardedFetch(() => this.source.getScrap(address));
   }
-
-  /** An emptied field has no page to preview. */
-  clear(): void {
-    this.value = undefined;
-  }
 }

@@ -117,8 +117,9 @@ describe('the channel address popup', () => {
     expect(popup.clickLog).toHaveBeenCalledWith('ehe.ocinstax');
     expect(screen.queryByRole('button', { name: '입력 내용 지우기' })).toBeNull();
     await popup.wait(500);
-    // An empty field asks the service for nothing and shows no preview.
-    expect(popup.asked).toEqual(['https://instagram.com/kim']);
+    // The emptied field is asked about too; the service has no summary of it, so none shows.
+    expect(popup.asked).toEqual(['https://instagram.com/kim', '']);
+    await popup.answer(undefined);
     expect(screen.queryByText('김블로거의 인스타그램')).toBeNull();
     fireEvent.click(popup.confirm());
     expect(popup.onClose).toHaveBeenCalledWith('');
@@ -194,13 +195,13 @@ describe('the channel block', () => {
     );
     const rows = screen.getAllByRole('button');
     expect(rows.map((b) => `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`)).toEqual([
-      '2 https://instagram.com/h, 2번째 true',
+      'https://instagram.com/h, 2번째 true',
       '페이스북, 추가하기 false',
-      '1 https://a.kr, 1번째 true',
+      'https://a.kr, 1번째 true',
     ]);
     expect(rows.map((b) => b.textContent)).toEqual([
       '2 https://instagram.com/h',
-      '+ 페이스북',
+      ' 페이스북',
       '1 https://a.kr',
     ]);
   });

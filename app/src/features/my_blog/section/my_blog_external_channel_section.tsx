@@ -9,6 +9,7 @@ import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
@@ -144,16 +145,17 @@ function MyBlogChannelEditModeTile({
 }) {
   const { channel, order, type } = row;
   const name = channelKindTexts(type).name;
-  const label = channel ? `${order} ${channel.url}, ${order}번째` : `${name}, 추가하기`;
+  const label = channel ? `${channel.url}, ${order}번째` : `${name}, 추가하기`;
   return (
     <TKitButtonSemantics label={label} selected={channel !== undefined} excludeSemantics>
       <TKitTapDetector className={styles.editTile} style={{ paddingLeft: inset ? 19 : 0 }} onTap={onTap}>
         {channel ? (
-          <span className={styles.orderMarker}>{order}</span>
-        ) : (
-          <span className={styles.plusMarker} aria-hidden>
-            +
+          <span className={styles.orderMarker}>
+            <BGImage source="assets/svg/btn_selected_bg.svg" width={22} height={22} />
+            <span className={styles.orderNumber}>{order}</span>
           </span>
+        ) : (
+          <BGImage source="assets/svg/ico_plus.svg" width={22} height={22} />
         )}{' '}
         <ChannelIcon type={type} dimmed={!channel} />
         <span className={styles.editUrl}>{channel ? channel.url : name}</span>
@@ -185,12 +187,8 @@ export function ExternalChannelInputPopup({
   useCubitState(scrap);
   const latestText = useRef(initialUrl);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // An emptied field is asked about too; the service's answer decides what the preview shows.
   const refresh = (address: string): void => {
-    // An empty field has no page to preview.
-    if (address === '') {
-      scrapNotifier.clear();
-      return;
-    }
     if (scrapNotifier.isLoading) return;
     void scrapNotifier.fetch(address).then(() => {
       // A change typed while this preview loaded would otherwise never get its own.
