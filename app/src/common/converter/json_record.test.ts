@@ -193,3 +193,35 @@ describe('strict and lenient fields', () => {
     expect(Named.fromJson({ title: '봄' }).toJson()).toEqual({ title: '봄' });
   });
 });
+
+describe('the text form of an enumeration field', () => {
+  enum Level {
+    low = 0,
+    high = 1,
+  }
+  enum Shade {
+    light = 'L',
+    dark = 'D',
+  }
+  const Paint = jsonRecord('Paint', {
+    level: JsonField.namedEnum(JsonField.local<Level>(Level.low), 'Level', Level),
+    shade: JsonField.namedEnum(JsonField.local<Shade>(Shade.light), 'Shade', Shade),
+  });
+
+  it.each<[string, Level, Shade, string]>([
+    [
+      'named members print by their names',
+      Level.high,
+      Shade.dark,
+      'Paint(level: Level.high, shade: Shade.dark)',
+    ],
+    [
+      'a value no member names prints as itself',
+      7 as Level,
+      'X' as Shade,
+      'Paint(level: Level.7, shade: Shade.X)',
+    ],
+  ])('%s', (_name, level, shade, text) => {
+    expect(String(Paint.create({ level, shade }))).toBe(text);
+  });
+});
