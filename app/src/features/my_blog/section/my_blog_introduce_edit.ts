@@ -38,7 +38,11 @@ export function withChosenPlace(
   });
 }
 
-/** The dialler address of a stored number; only digits, "+" and "-" reach it. */
+/**
+ * The dialler address of a stored number; only digits, "+" and "-" reach it. The number is text any
+ * owner typed, so nothing else may pass: ";", "?" or "#" would add parameters to the address the
+ * system opens.
+ */
 export function telephoneUri(phoneNumber: string): string {
   return `tel://${phoneNumber.replace(/[^0-9+-]/g, '')}`;
 }
