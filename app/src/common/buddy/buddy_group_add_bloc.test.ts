@@ -28,6 +28,15 @@ describe('BuddyGroupAddBloc.verifyGroupName', () => {
   it('counts an emoji as 2, like a syllable', () => {
     expect(weightedLength('a🙂가')).toBe(5);
   });
+
+  it.each([
+    ['U+0080, the first above ASCII', '\u0080', 1],
+    ['é (U+00E9)', 'café', 4],
+    ['ÿ (U+00FF), the last that counts 1', 'ÿ', 1],
+    ['Ā (U+0100), the first that counts 2', 'Ā', 2],
+  ])('weighs %s by its code point', (_name, text, weight) => {
+    expect(weightedLength(text)).toBe(weight);
+  });
 });
 
 describe('BuddyGroupAddBloc.addNewGroup', () => {
