@@ -33,7 +33,8 @@ const STORED: readonly [string, string, string][] = [
 
 describe('documents the stand-in writes from stored text', () => {
   it.each(STORED)('the category list parses with %s in a stored name', async (_case, stored, shown) => {
-    ownerHome().categories[0]!.categoryName = stored;
+    const { categories } = ownerHome();
+    categories[0] = { ...categories[0]!, categoryName: stored };
     const document = await documentOf(`${BLOG_API}/categoryList?blogId=${OWNER_BLOG_ID}`);
     const names = [...document.getElementsByTagName('categoryName')].map((name) => name.textContent);
     expect(names).toContain(shown);

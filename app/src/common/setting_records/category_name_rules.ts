@@ -1,8 +1,14 @@
 import { characters } from '@/common/custom_input_formatter/characters';
+import {
+  storableLineEdit,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 
 /** A category name holds at most this many user-perceived characters. */
 export const MAX_CATEGORY_NAME_LENGTH = 16;
 const REFUSED_CHARACTERS = /["`@#$%&|<>;]/;
+/** What the name field says when an edit was cut or refused for length: the rule its hint gives. */
+export const CATEGORY_NAME_TOO_LONG = '한/영 16자 이내로 입력해주세요.';
 
 /** Why a category name is refused before anything is sent, or undefined when it may be sent. */
 export function categoryNameRefusal(name: string): string | undefined {
@@ -19,4 +25,18 @@ export function limitCategoryName(previous: string, next: string, max = MAX_CATE
   const letters = characters(next);
   if (letters.length <= max) return next;
   return characters(previous).length === max ? previous : letters.slice(0, max).join('');
+}
+
+/**
+ * An edit of the name field as the field keeps it: characters a stored name cannot hold taken out,
+ * then the length rule; `notice` says what was taken, so no paste is shortened without a word.
+ */
+export function editCategoryName(previous: string, next: string): { text: string; notice?: string } {
+  const storable = storableLineEdit(previous, next);
+  const text = limitCategoryName(previous, storable.text);
+  const notices = [
+    ...(storable.isRemoved ? [UNUSABLE_CHARACTERS_REMOVED] : []),
+    ...(text === storable.text ? [] : [CATEGORY_NAME_TOO_LONG]),
+  ];
+  return notices.length === 0 ? { text } : { text, notice: notices.join('\n') };
 }

@@ -9,10 +9,11 @@ import {
   CategoryCaution,
   ContentEditRow,
   ContentNameRow,
-  NAME_CHARACTERS_REMOVED,
   numberRefusedMessage,
 } from './register_product_rows.tsx';
 import type { NumericRow } from './register_product_screen_controller.ts';
+
+const REMOVED = '사용할 수 없는 문자는 빼고 입력했어요.';
 
 describe('the category caution', () => {
   it.each([
@@ -97,7 +98,7 @@ describe('the form’s fields as typed', () => {
           onFocusChange={() => undefined}
           onLimit={() => toasts.push('상품명은 최대 30자까지 입력할 수 있습니다.')}
           onClear={() => undefined}
-          onRefused={() => toasts.push(NAME_CHARACTERS_REMOVED)}
+          onRefused={() => toasts.push(REMOVED)}
         />
       </StrictMode>,
     );
@@ -147,7 +148,7 @@ describe('the form’s fields as typed', () => {
           onFocusChange={() => undefined}
           onLimit={() => undefined}
           onClear={() => undefined}
-          onRefused={() => toasts.push(NAME_CHARACTERS_REMOVED)}
+          onRefused={() => toasts.push(REMOVED)}
         />
       </StrictMode>,
     );
@@ -156,6 +157,6 @@ describe('the form’s fields as typed', () => {
     await userEvent.paste(pasted);
     expect((name as HTMLInputElement).value).toBe(kept);
     expect(names.at(-1)).toBe(kept);
-    expect(toasts).toEqual([NAME_CHARACTERS_REMOVED]);
+    expect(toasts).toEqual([REMOVED]);
   });
 });

@@ -5,6 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { RefusedInputTextInputFormatter } from '@/common/custom_input_formatter/refused_input_text_input_formatter';
+import { storedTextFormatter } from '@/common/custom_input_formatter/stored_text_characters';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { RegisterFormType } from './model/register_form_type.ts';
 import type { NumericRow } from './register_product_screen_controller.ts';
@@ -105,11 +106,6 @@ export function CategoryBlock({
 }
 
 const NAME_LIMIT = 30;
-// Control characters (NUL, line breaks) and the marks that turn the writing direction round: in a
-// product name they hide or reorder what buyers read.
-const REFUSED_IN_NAME = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
-/** What the name row says when an edit brought characters a product name cannot hold. */
-export const NAME_CHARACTERS_REMOVED = '상품명에 쓸 수 없는 문자(제어 문자, 글자 방향을 바꾸는 문자)를 뺐어요.';
 const SHOWN_AT_MOST = 20;
 
 /** What a numeric row says when it refused an edit that was not a whole number. */
@@ -129,7 +125,8 @@ export function wholeNumberEditGuard(toast: (message: string) => void): RefusedI
 
 /**
  * The product name: at most 30 characters, a clear button while focused and not empty; control and
- * direction characters are taken out of each edit, and `onRefused` hears of it.
+ * direction characters are taken out of each edit (they hide or reorder what buyers read), and
+ * `onRefused` hears of it.
  */
 export function ContentNameRow({
   name,
@@ -150,7 +147,7 @@ export function ContentNameRow({
   textSetter: React.MutableRefObject<((text: string) => void) | null>;
 }) {
   const [focused, setFocused] = useState(false);
-  const formatters = useMemo(() => [new RefusedInputTextInputFormatter(REFUSED_IN_NAME, onRefused)], [onRefused]);
+  const formatters = useMemo(() => [storedTextFormatter(onRefused)], [onRefused]);
   return (
     <div className={styles.nameRow}>
       <ContentLabel text="상품명" />

@@ -5,6 +5,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
@@ -37,7 +38,6 @@ import {
   ContentEditRow,
   ContentNameRow,
   ContentRow,
-  NAME_CHARACTERS_REMOVED,
   DeleteButton,
   FormDivider,
   ImageSelectHeader,
@@ -131,7 +131,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
   const priceFocus = useRef<(() => void) | null>(null);
   const stockFocus = useRef<(() => void) | null>(null);
   const nameSetter = useRef<((text: string) => void) | null>(null);
-  const onNameRefused = useCallback(() => environment.toast(NAME_CHARACTERS_REMOVED), [environment]);
+  const onNameRefused = useCallback(() => environment.toast(UNUSABLE_CHARACTERS_REMOVED), [environment]);
   const controller = useChangeNotifier(
     useOwned(
       () =>

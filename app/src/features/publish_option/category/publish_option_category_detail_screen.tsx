@@ -29,7 +29,7 @@ import {
   PublishOptionCategoryDetailException,
   newCategory,
 } from './publish_option_category_detail_cubit.ts';
-import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
+import { categoryNameRefusal, editCategoryName } from '@/common/setting_records/category_name_rules';
 import styles from './publish_option_category.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
 
@@ -176,7 +176,8 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
           onBlur={() => setFocus(false)}
           onClick={() => click('pst.ctgaddtitle')}
           onChange={(event) => {
-            const kept = limitCategoryName(name, event.target.value);
+            const { text: kept, notice } = editCategoryName(name, event.target.value);
+            if (notice) showToast(notice);
             setName(kept);
             cubit.update({ categoryName: kept });
           }}

@@ -23,7 +23,7 @@ import { SettingSubjectScreen } from '../subject/setting_subject_screens.tsx';
 import { settingWriteClick as click } from '../write/setting_write_page.tsx';
 import { SettingCategoryDetailCubit } from './setting_category_cubit.ts';
 import type { SettingCategoryScreenEnvironment } from './setting_category_screen_environment.ts';
-import { categoryNameRefusal, limitCategoryName } from '@/common/setting_records/category_name_rules';
+import { categoryNameRefusal, editCategoryName } from '@/common/setting_records/category_name_rules';
 import { saveConfirmation } from './setting_category_messages.ts';
 import styles from './setting_category.module.css';
 
@@ -199,7 +199,8 @@ function SettingCategoryDetailView({
             placeholder="한/영 16자 이내로 입력해주세요."
             onClick={() => click('set.ctgaddtitle')}
             onChange={(event) => {
-              const kept = limitCategoryName(name, event.target.value);
+              const { text: kept, notice } = editCategoryName(name, event.target.value);
+              if (notice) showToast(notice);
               setName(kept);
               update({ categoryName: kept });
             }}
