@@ -61,13 +61,36 @@ afterEach(() => installEditorServices(undefined));
 const context = () => BGEditorContext.instance;
 
 describe('editorOnDocumentDataChanged', () => {
-  const product = (edited: boolean) => JSON.stringify([{ productId: 501, isEditedInEditor: edited }]);
+  const products = (...edited: boolean[]) =>
+    JSON.stringify(edited.map((isEditedInEditor, i) => ({ productId: 501 + i, isEditedInEditor })));
+  const product = (edited: boolean) => products(edited);
 
   it.each([
     ['a new post is modified on every change', EditorEnterType.write, '[]', true, false],
     ['a new post with products marks them changed', EditorEnterType.write, product(false), true, true],
     ['a draft with an unedited product is not modified', EditorEnterType.temp, product(false), false, false],
     ['a draft whose product the editor edited is', EditorEnterType.temp, product(true), true, true],
+    [
+      'a draft with one of two products edited is not',
+      EditorEnterType.temp,
+      products(true, false),
+      false,
+      false,
+    ],
+    [
+      'a draft with the first of two products unedited is not',
+      EditorEnterType.temp,
+      products(false, true),
+      false,
+      false,
+    ],
+    [
+      'a draft whose two products were both edited is',
+      EditorEnterType.temp,
+      products(true, true),
+      true,
+      true,
+    ],
   ])('%s', async (_case, enterType, market, modified, changedMarket) => {
     await BGEditorContext.update({ editorEnterType: enterType });
     host.log.clear();
@@ -86,6 +109,21 @@ describe('editorOnDocumentDataChanged', () => {
     await BGEditorContext.update({ publishMode: true });
     await editorOnDocumentDataChanged('change', '', '[]');
     expect(context().isDocumentModified).toBe(false);
+  });
+
+  it.each([
+    ['one of two proofs edited is not modified', [true, false], false],
+    ['two proofs both edited are', [true, true], true],
+  ])('a draft without products: %s', async (_case, edited, modified) => {
+    await BGEditorContext.update({ editorEnterType: EditorEnterType.temp });
+    const proofs = JSON.stringify(edited.map((isEditedInEditor) => ({ type: 'shopping', isEditedInEditor })));
+    await editorOnDocumentDataChanged('change', '[]', proofs);
+    expect(context().isDocumentModified).toBe(modified);
+  });
+
+  it('takes every product of a move, in its order', async () => {
+    await editorOnDocumentDataChanged('move', products(false, true, false), '');
+    expect(context().marketProductList.map((item) => item.productId)).toEqual([501, 502, 503]);
   });
 
   it('takes the lists only on a move', async () => {
