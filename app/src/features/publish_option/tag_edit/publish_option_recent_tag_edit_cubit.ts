@@ -31,13 +31,13 @@ export class PublishOptionRecentTagEditCubit extends VordaCubit<string[]> {
     const old = this.state.data;
     if (!old || !old.includes(tag)) return;
     const next = old.filter((t) => t !== tag);
-    // the removed tag leaves the list at once, before it is stored
-    this.emitData(next, { forceUpdate: true });
     try {
       await this.store.set(next);
     } catch {
-      // the tag comes back as a success of its own when storing fails
+      // the tag stays, shown again, when storing fails
       this.emitData(old, { forceUpdate: true });
+      return;
     }
+    this.emitData(next, { forceUpdate: true });
   }
 }

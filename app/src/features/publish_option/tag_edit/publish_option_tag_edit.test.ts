@@ -42,13 +42,14 @@ describe('PublishOptionTagEditCubit', () => {
 });
 
 describe('PublishOptionRecentTagEditCubit', () => {
-  it('stores the list without the removed tag', async () => {
-    const set = vi.fn(async () => true);
+  it('stores the list without the removed tag, then shows it', async () => {
+    const events: string[] = [];
+    const set = vi.fn(async (list: readonly string[]) => void events.push(`stored ${list.join(',')}`));
     const cubit = new PublishOptionRecentTagEditCubit({ get: async () => ['가', '나'], set });
     await cubit.load();
+    cubit.stream.listen((state) => events.push(`shown ${state.data?.join(',')}`));
     await cubit.remove('가');
-    expect(cubit.state.data).toEqual(['나']);
-    expect(set).toHaveBeenCalledWith(['나']);
+    expect(events).toEqual(['stored 나', 'shown 나']);
   });
 
   it('brings the tag back when the store fails', async () => {
