@@ -507,6 +507,21 @@ describe('the settings reads', () => {
     await source.deleteCategory(OWNER, added!.categoryNo);
     expect((await source.getCategoryList(OWNER)).some((c) => c.categoryNo === added!.categoryNo)).toBe(false);
   });
+
+  it('still lists a category once saved with a control character in its name, so it can be renamed and deleted', async () => {
+    const source = settings();
+    await source.addCategory(OWNER, '맛집', 29, true);
+    const added = (await source.getCategoryList(OWNER)).find((c) => c.categoryName === '맛집')!;
+    // what an older app sent unfiltered, and the service kept
+    await source.updateCategory(OWNER, 'a\u0001b', added.categoryNo, 29, true);
+    const listed = (await source.getCategoryList(OWNER)).find((c) => c.categoryNo === added.categoryNo);
+    expect(listed?.categoryName).toBe('ab');
+    await source.updateCategory(OWNER, '맛집 기록', added.categoryNo, 29, true);
+    const renamed = (await source.getCategoryList(OWNER)).find((c) => c.categoryNo === added.categoryNo);
+    expect(renamed?.categoryName).toBe('맛집 기록');
+    await source.deleteCategory(OWNER, added.categoryNo);
+    expect((await source.getCategoryList(OWNER)).some((c) => c.categoryNo === added.categoryNo)).toBe(false);
+  });
 });
 
 describe('the personal notice', () => {
