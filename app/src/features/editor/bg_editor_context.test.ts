@@ -13,6 +13,7 @@ import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { VordaBlogCategory } from './model/vorda_blog_category.ts';
 import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { Preference } from '@/common/preference/preference';
 import { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
 import { BGEditor } from './bg_editor.ts';
 
@@ -98,11 +99,15 @@ describe('BGEditorContext JSON', () => {
 });
 
 describe('resetEditorContext', () => {
-  it('gives the defaults with the default publish options and tells the host nothing', async () => {
+  it('gives the defaults with the default publish options, forgets the auto-save image width and tells the host nothing', async () => {
     await BGEditorContext.update({ logNo: 4, publishMode: false, localDBId: 8 });
     host.log.clear();
     await EditorPreferences.instance.setImageWidthForAutoSave(500);
+    const imageWidthKey = Preference.instance.userKey('editor_image_width_for_auto_save');
+    expect(await Preference.instance.readText(imageWidthKey)).toBe('500');
     await resetEditorContext();
+    // every form load starts without the width an earlier auto-save was made with
+    expect(await Preference.instance.readText(imageWidthKey)).toBeUndefined();
     const context = BGEditorContext.instance;
     expect([
       context.publishMode,
