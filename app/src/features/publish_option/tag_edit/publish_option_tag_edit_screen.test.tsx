@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -18,12 +18,13 @@ vi.mock('../publish_option_data_source.ts', () => ({
   PublishOptionDataSource: class {
     async getTagList(text: string) {
       seen.asked.push(text);
-      return [];
+      return text === '바' ? ['바다', '바람'] : [];
     }
   },
 }));
 
 const { PublishOptionTagEditScreen } = await import('./publish_option_tag_edit_screen.tsx');
+const { EditorPreferences } = await import('@/common/editor_document/editor_preferences');
 
 afterEach(() => {
   seen.clicks.length = 0;
@@ -95,5 +96,60 @@ describe('the tag editor field', () => {
     const { result } = open();
     await userEvent.click(await screen.findByRole('button', { name: '확인' }));
     await expect(result).resolves.toEqual([]);
+  });
+});
+
+describe('what the tag editor shows below its field', () => {
+  /** The content area as the writer reads it: the chips, the suggestions and the recent tags. */
+  function shown() {
+    const area = within(screen.getByTestId('tag-edit-content'));
+    const list = area.queryByRole('list', { name: '태그 목록' });
+    return {
+      chips: list ? within(list).queryAllByLabelText(/^태그, /).map((chip) => chip.textContent) : [],
+      suggestions: area.queryAllByRole('button', { name: /^태그, / }).map((row) => row.textContent),
+      recents: area.queryAllByRole('button', { name: /^#/ }).map((row) => row.textContent),
+    };
+  }
+
+  afterEach(async () => {
+    await EditorPreferences.instance.setEditorRecentTags([]);
+  });
+
+  it.each([
+    ['with tags, the chips', ['여행'], { chips: ['#여행'], suggestions: [], recents: [] }],
+    ['without tags, the recent tags', [], { chips: [], suggestions: [], recents: ['#봄', '#가을'] }],
+  ])('%s before anything is typed', async (_name, tags, expected) => {
+    await EditorPreferences.instance.setEditorRecentTags(['봄', '가을']);
+    open(tags);
+    await waitFor(() => expect(shown()).toEqual(expected));
+  });
+
+  it.each([
+    ['the chips', ['여행']],
+    ['the recent tags', []],
+  ])('a query shows its suggestions alone, hiding %s', async (_name, tags) => {
+    await EditorPreferences.instance.setEditorRecentTags(['봄', '가을']);
+    const { field } = open(tags);
+    await userEvent.type(field(), '바');
+    await waitFor(() => expect(shown()).toEqual({ chips: [], suggestions: ['#바다', '#바람'], recents: [] }));
+  });
+
+  it('a query without suggestions shows nothing at all', async () => {
+    await EditorPreferences.instance.setEditorRecentTags(['봄']);
+    const { field } = open(['여행']);
+    await userEvent.type(field(), '#');
+    await waitFor(() => expect(shown()).toEqual({ chips: [], suggestions: [], recents: [] }));
+    expect(seen.asked).toEqual([]);
+  });
+
+  it('deleting the last chip brings the recent tags back', async () => {
+    await EditorPreferences.instance.setEditorRecentTags(['봄', '가을']);
+    open(['여행']);
+    await waitFor(() => expect(shown().chips).toEqual(['#여행']));
+    expect(shown().recents).toEqual([]);
+    await userEvent.click(
+      within(screen.getByRole('list', { name: '태그 목록' })).getByRole('button', { name: '삭제' }),
+    );
+    await waitFor(() => expect(shown()).toEqual({ chips: [], suggestions: [], recents: ['#봄', '#가을'] }));
   });
 });
