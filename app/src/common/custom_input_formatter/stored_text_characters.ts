@@ -10,7 +10,7 @@ const NEVER_STORED = '\\uFFFE\\uFFFF\\u061C\\u200E\\u200F\\u202A-\\u202E\\u2066-
 /** What a one-line text the service stores cannot hold: line breaks and tabs are control characters too. */
 export const REFUSED_IN_ONE_LINE = new RegExp(`[\\p{Cc}${NEVER_STORED}]`, 'u');
 /** What a text of several lines cannot hold: the same, but for line breaks and tabs. */
-export const REFUSED_IN_LINES = new RegExp(`[^\\P{Cc}\\t\\n]|[${NEVER_STORED}]`, 'u');
+export const REFUSED_IN_LINES = new RegExp(`[^\\P{Cc}\\t\\n\\r]|[${NEVER_STORED}]`, 'u');
 
 /**
  * The first formatter of a field whose text the service stores: what it cannot hold is taken out of
@@ -21,12 +21,16 @@ export function storedTextFormatter(onRemoved: () => void, isMultiline = false):
 }
 
 /**
- * The same rule for a plain input that holds its own text: the edit's text with what a one-line
+ * The same rule for a plain input or text area that holds its own text: the edit's text with what a
  * stored text cannot hold taken out, and whether anything was.
  */
-export function storableLineEdit(previous: string, next: string): { text: string; isRemoved: boolean } {
+export function storableEdit(
+  previous: string,
+  next: string,
+  isMultiline = false,
+): { text: string; isRemoved: boolean } {
   let isRemoved = false;
-  const kept = storedTextFormatter(() => (isRemoved = true)).formatEditUpdate(
+  const kept = storedTextFormatter(() => (isRemoved = true), isMultiline).formatEditUpdate(
     textEditingValue(previous),
     textEditingValue(next),
   );

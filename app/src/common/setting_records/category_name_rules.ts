@@ -1,6 +1,6 @@
 import { characters } from '@/common/custom_input_formatter/characters';
 import {
-  storableLineEdit,
+  storableEdit,
   UNUSABLE_CHARACTERS_REMOVED,
 } from '@/common/custom_input_formatter/stored_text_characters';
 
@@ -32,7 +32,7 @@ export function limitCategoryName(previous: string, next: string, max = MAX_CATE
  * then the length rule; `notice` says what was taken, so no paste is shortened without a word.
  */
 export function editCategoryName(previous: string, next: string): { text: string; notice?: string } {
-  const storable = storableLineEdit(previous, next);
+  const storable = storableEdit(previous, next);
   const text = limitCategoryName(previous, storable.text);
   const notices = [
     ...(storable.isRemoved ? [UNUSABLE_CHARACTERS_REMOVED] : []),

@@ -9,6 +9,8 @@ import {
   type Ref,
 } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { storableEdit, UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
+import { showToast } from '@/common/widget/toast/show_toast';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { isKeyboardUp, type CommentToolbarType } from '../comment_screen_rules';
@@ -141,7 +143,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
     requestAnimationFrame(() => field.current?.setSelectionRange(cursor, cursor));
   };
 
-  const typed = (value: string, cursor: number) => {
+  const typed = (edited: string, editedCursor: number) => {
+    const { text: value, isRemoved } = storableEdit(latest.current.text, edited, true);
+    if (isRemoved) showToast(UNUSABLE_CHARACTERS_REMOVED);
+    const cursor = Math.min(editedCursor, value.length);
     setText(value);
     const current = latest.current.doc;
     const query = current.useMention && value !== '' ? mentionQueryAt(value, cursor) : null;

@@ -1,10 +1,16 @@
-import type { CSSProperties, MutableRefObject, RefObject } from 'react';
+import { useMemo, type CSSProperties, type MutableRefObject, type RefObject } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
+import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { showToast } from '@/common/widget/toast/show_toast';
 import { webImageAddress } from './my_blog_edit_cover_form.ts';
 import { MyBlogEditCoverFormCubit } from './my_blog_edit_cover_form_cubit.ts';
 import { useImageBytesUrl } from './my_blog_image_bytes_url.ts';
@@ -12,6 +18,23 @@ import viewStyles from './my_blog_cover_section.module.css';
 import styles from './my_blog_edit_cover_section.module.css';
 
 type TextSetter = MutableRefObject<((text: string) => void) | null>;
+
+/**
+ * A name field's formatters behind the stored-text rule, which says what it took out; line breaks
+ * are left to a field's own line-break filter when it has one.
+ */
+function useStoredName(
+  formatters: readonly TextInputFormatter[],
+  hasLineBreakFilter = false,
+): readonly TextInputFormatter[] {
+  return useMemo(
+    () => [
+      storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED), hasLineBreakFilter),
+      ...formatters,
+    ],
+    [formatters, hasLineBreakFilter],
+  );
+}
 
 /** The cover picture: a photo just picked, else the stored cover when it is a web address. */
 export function EditCoverPicture({ stored }: { stored: string }) {
@@ -59,6 +82,7 @@ interface FieldProps {
 
 export function EditCoverBlogNameField({ box, textSetter, initialText, centred, onFocused }: FieldProps) {
   const form = useVordaBloc(MyBlogEditCoverFormCubit);
+  const formatters = useStoredName(form.blogNameInput, true);
   return (
     <div ref={box} className={styles.blogNameBox}>
       <BGTextField
@@ -69,7 +93,7 @@ export function EditCoverBlogNameField({ box, textSetter, initialText, centred, 
         maxLines={3}
         textAlign={centred ? 'center' : 'left'}
         textStyle={{ color: '#fff', fontSize: 28, fontWeight: 700, fieldSizing: 'content' } as CSSProperties}
-        inputFormatters={form.blogNameInput}
+        inputFormatters={formatters}
         textSetterRef={textSetter}
         onChanged={(text) => form.typedBlogName(text)}
         onFocusChange={(focused) => {
@@ -116,6 +140,7 @@ export function EditCoverNicknameField(props: NicknameFieldProps) {
   const { box, textSetter, initialText, centred, onFocused, color, border, isOfficialBlog, onTapOfficial } =
     props;
   const form = useVordaBloc(MyBlogEditCoverFormCubit);
+  const formatters = useStoredName(form.nicknameInput);
   return (
     <div ref={box} className={styles.nicknameBox} style={{ borderColor: border }}>
       <BGTextField
@@ -125,7 +150,7 @@ export function EditCoverNicknameField(props: NicknameFieldProps) {
         initialText={initialText}
         textAlign={centred ? 'center' : 'left'}
         textStyle={{ color, fontSize: 16, fontWeight: 700 }}
-        inputFormatters={form.nicknameInput}
+        inputFormatters={formatters}
         enabled={!isOfficialBlog}
         textSetterRef={textSetter}
         onChanged={(text) => form.typedNickname(text)}

@@ -74,6 +74,20 @@ describe('the introduction field', () => {
   });
 });
 
+describe('the introduction field and characters it cannot store', () => {
+  it.each([
+    ['a control character typed', '한강', '한강\u0001', '한강'],
+    ['a control character pasted between words', '', '매일\u0000 기록\u001B', '매일 기록'],
+    ['a mark that turns the writing round', '', '산책\u202E기록', '산책기록'],
+  ])('%s is taken out and said', (_name, before, typed, kept) => {
+    const { props, value } = editForm({ info: SAVED.copyWith({ introduce: before }) });
+    edit('소개 글', typed);
+    expect(field('소개 글').value).toBe(kept);
+    expect(value().introduce).toBe(kept);
+    expect(props.showToast).toHaveBeenCalledWith('사용할 수 없는 문자는 빼고 입력했어요.');
+  });
+});
+
 describe('the telephone field', () => {
   it.each([
     ['a mobile number', '01098765432', '010-9876-5432'],

@@ -7,6 +7,10 @@ import { HyphenInserted } from '@/common/converter/hyphen_inserted';
 import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/byte_limiting_text_input_formatter';
 import { DigitsOnlyTextInputFormatter } from '@/common/custom_input_formatter/digits_only_text_input_formatter';
 import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/single_line_text_input_formatter';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { introduceLinkSetting } from '@/common/build_settings/build_settings';
 import { LenientUri } from '@/common/url/lenient_uri';
@@ -229,6 +233,9 @@ export function MyBlogIntroEditForm({
   const phoneText = useRef(info.phoneNumber);
   const introduceFormatters = useMemo(
     () => [
+      // first, so a pasted control character is said rather than quietly dropped; line breaks are
+      // left to the single-line filter, which joins the lines
+      storedTextFormatter(() => toast(UNUSABLE_CHARACTERS_REMOVED), true),
       new SingleLineTextInputFormatter(),
       new ByteLimitingTextInputFormatter(INTRODUCE_MAX_BYTES, () => toast(INTRODUCE_TOO_LONG_MESSAGE)),
     ],
