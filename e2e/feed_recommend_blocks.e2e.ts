@@ -48,7 +48,7 @@ test('the age block offers the six groups with the thin ones disabled, reloads f
 
   await test.step('a failed reload shows the error tile, whose retry brings the posts back', async () => {
     await page.evaluate(() => window.simService.inject('buddyFeedAgeBlock', { kind: 'status', status: 500 }, 1));
-    await block.getByRole('button', { name: '추천하는 20대 글 새로 보기' }).click();
+    await block.getByRole('button', { name: '추천하는 20대 글 새로보기' }).click();
     await expect(block.getByText('네트워크 환경을 확인해주시거나')).toBeVisible();
     await expect(block.getByRole('listitem').first()).toBeHidden();
     await shot(page, 'feed_age_block_error');

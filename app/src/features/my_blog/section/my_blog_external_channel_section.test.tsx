@@ -195,9 +195,9 @@ describe('the channel block', () => {
     );
     const rows = screen.getAllByRole('button');
     expect(rows.map((b) => `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`)).toEqual([
-      'https://instagram.com/h, 2번째 true',
+      '2 https://instagram.com/h, 2번째 true',
       '페이스북, 추가하기 false',
-      'https://a.kr, 1번째 true',
+      '1 https://a.kr, 1번째 true',
     ]);
     expect(rows.map((b) => b.textContent)).toEqual([
       '2 https://instagram.com/h',

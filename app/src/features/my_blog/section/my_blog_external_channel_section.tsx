@@ -145,7 +145,9 @@ function MyBlogChannelEditModeTile({
 }) {
   const { channel, order, type } = row;
   const name = channelKindTexts(type).name;
-  const label = channel ? `${channel.url}, ${order}번째` : `${name}, 추가하기`;
+  // The name starts with the marker's number and the address as they read, so the visible words
+  // stand in it (the label-in-name rule); the position follows as written for screen readers.
+  const label = channel ? `${order} ${channel.url}, ${order}번째` : `${name}, 추가하기`;
   return (
     <TKitButtonSemantics label={label} selected={channel !== undefined} excludeSemantics>
       <TKitTapDetector className={styles.editTile} style={{ paddingLeft: inset ? 19 : 0 }} onTap={onTap}>
