@@ -128,9 +128,16 @@ test.describe('device drafts the store reads one by one', () => {
   for (const [kind, change, shot] of [
     ['text in its date', "modiDate = 'yesterday'", 'device_drafts_one_row_unreadable'],
     ['"Infinity" in its date', "modiDate = 'Infinity'", 'device_drafts_row_infinite_date'],
-    ['a date past the last day a date holds', 'modiDate = 8640000000000001', 'device_drafts_row_date_past_range'],
+    [
+      'a date past the last day a date holds',
+      'modiDate = 8640000000000001',
+      'device_drafts_row_date_past_range',
+    ],
     ['a date far past any day', 'modiDate = 1e20', 'device_drafts_row_date_far_past'],
     ['text in its service number', "logNo = '223100000006번'", 'device_drafts_row_text_number'],
+    ['no document', 'documentModel = NULL', 'device_drafts_row_no_document'],
+    ['a cut-off document', `documentModel = '{"document":{"compo'`, 'device_drafts_row_cut_document'],
+    ['a list for its document', "documentModel = '[1,2,3]'", 'device_drafts_row_list_document'],
   ] as const) {
     test(`a row with ${kind} is named and left out, the other device draft and the service drafts list`, async ({
       page,
@@ -160,15 +167,19 @@ test.describe('device drafts the store reads one by one', () => {
     });
   }
 
-  test('a file whose table has only id, title and userId lists its draft among the service drafts', async ({
+  test('a file whose table has only id, title, its document and userId lists its draft among the service drafts', async ({
     page,
   }) => {
     await openHome(page);
     const engine = engineFrame(page);
     const SQL = await initSqlJs();
     const db = new SQL.Database();
-    db.run('CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, userId TEXT)');
-    db.run("INSERT INTO newQovaTempSaved (title, userId) VALUES ('예전 앱의 초안', 'bloggerkim')");
+    db.run(
+      'CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, documentModel TEXT, userId TEXT)',
+    );
+    db.run(
+      `INSERT INTO newQovaTempSaved (title, documentModel, userId) VALUES ('예전 앱의 초안', '{"document":{"components":[]}}', 'bloggerkim')`,
+    );
     await seedDeviceDraftFile(page, [...db.export()]);
     db.close();
 

@@ -66,7 +66,9 @@ describe('QovaOneTempPostLocal', () => {
     user.id = 'bloggerkim';
     const own = await store.writeItem(false, draft({ title: '내 글' }));
     const db = await store.open();
-    db.run(`INSERT INTO newQovaTempSaved (title, modiDate, userId) VALUES ('옛 글', 1, NULL)`);
+    db.run(
+      `INSERT INTO newQovaTempSaved (title, modiDate, documentModel, userId) VALUES ('옛 글', 1, '{}', NULL)`,
+    );
 
     expect((await store.getList()).map((item) => item.title).sort()).toEqual(['내 글', '옛 글']);
     await expect(store.readItem(foreign)).rejects.toThrow();

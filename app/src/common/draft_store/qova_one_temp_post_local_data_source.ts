@@ -3,6 +3,7 @@ import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { textForm } from '@/common/converter/text_form';
 import { isDateTime } from '@/common/format/date_pattern';
+import { safeJsonDecode, isJsonMap } from '@/common/converter/safe_decode';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { DraftDatabaseDirectory } from './draft_database_file.ts';
 import { withDraftLock } from './draft_write_lock.ts';
@@ -123,6 +124,10 @@ function rowToItem(columns: readonly string[], values: readonly SqlValue[]): Qov
   const item = QovaOneItemDto.fromJson(map);
   // a number no date can hold would fail the list's date line; the row is named instead
   if (!isDateTime(item.modiDate)) throw new RangeError(`modiDate ${item.modiDate} is not a time`);
+  // the editor opens a draft from its document: one that is no JSON object (none, cut off, a list)
+  // would open nothing, so the row is named instead of listed
+  if (safeJsonDecode(isJsonMap, item.documentModel, null) === null)
+    throw new TypeError(`documentModel of ${item.documentModel.length} chars is no document`);
   return item;
 }
 

@@ -7,7 +7,6 @@ import {
   CREATE_TABLE,
   DEVICE_DRAFTS_UNREADABLE,
   QovaOneTempPostLocal,
-  unreadableDraftsNotice,
 } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 import { loadSqlJs } from '@/common/draft_store/sql_js_loader.ts';
 
@@ -37,13 +36,21 @@ async function storeWithFile(build: (run: (sql: string, params?: SqlValue[]) => 
   return { store: make(), make, announced, directory };
 }
 
+const DOCUMENT = '{"document":{"components":[]}}';
 const row = (
   id: number,
   title: SqlValue,
   modiDate: SqlValue,
   editorVersion: SqlValue = 4,
   logNo: SqlValue = null,
-): SqlValue[] => [id, title, modiDate, editorVersion, '{"document":{"components":[]}}', '{}', USER, logNo];
+  documentModel: SqlValue = DOCUMENT,
+): SqlValue[] => [id, title, modiDate, editorVersion, documentModel, '{}', USER, logNo];
+const withDocument = (id: number, title: SqlValue, documentModel: SqlValue) =>
+  row(id, title, 1_767_000_000_000, 4, null, documentModel);
+
+/** The notice naming one row, as the writer reads it. */
+const noticeNaming = (named: string) =>
+  `기기에 저장된 임시저장 글 중 ${named}을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.`;
 
 describe('device drafts read row by row', () => {
   it.each<[string, SqlValue[], string]>([
@@ -59,6 +66,10 @@ describe('device drafts read row by row', () => {
       row(2, '망가진 글', 1_767_000_000_000, 4, '223100000006번'),
       "'망가진 글'",
     ],
+    ['no document', withDocument(2, '망가진 글', null), "'망가진 글'"],
+    ['a cut-off document', withDocument(2, '망가진 글', '{"document":{"compo'), "'망가진 글'"],
+    ['a list for its document', withDocument(2, '망가진 글', '[1,2,3]'), "'망가진 글'"],
+    ['a bare number for its document', withDocument(2, '망가진 글', '7'), "'망가진 글'"],
   ])('a row with %s is left out and named, the others still list', async (_case, bad, named) => {
     const { store, make, announced } = await storeWithFile((run) => {
       run(CREATE_TABLE);
@@ -69,8 +80,7 @@ describe('device drafts read row by row', () => {
 
     const listed = await store.getListIfReadable();
     expect(listed?.map((item) => item.title).sort()).toEqual(['제주 여행 첫날', '한강 산책']);
-    expect(announced).toEqual([unreadableDraftsNotice([named])]);
-    expect(announced[0]).toContain(named);
+    expect(announced).toEqual([noticeNaming(named)]);
     expect(announced[0]).not.toBe(DEVICE_DRAFTS_UNREADABLE);
 
     // a count behind the editor says nothing; the row itself is kept through later saves, and the
@@ -79,27 +89,90 @@ describe('device drafts read row by row', () => {
     expect(await store.getListIfReadable({ quiet: true })).toHaveLength(3);
     expect(announced).toHaveLength(1);
     await store.getListIfReadable();
-    expect(announced).toEqual([unreadableDraftsNotice([named]), unreadableDraftsNotice([named])]);
+    expect(announced).toEqual([noticeNaming(named), noticeNaming(named)]);
     const kept = (await make().open()).exec('SELECT id, title FROM newQovaTempSaved WHERE id = 2')[0]!.values;
     expect(kept).toEqual([[2, bad[1]]]);
   });
 
-  it('names at most three rows and counts the rest', () => {
-    const notice = unreadableDraftsNotice(["'하나'", "'둘'", "'셋'", "'넷'", "'다섯'"]);
-    expect(notice).toContain("'하나', '둘', '셋' 외 2개");
-    expect(notice).not.toContain('넷');
+  const CUT_OFF = '{"document":';
+  const TWENTY = '가나다라마바사아자차카타파하거너더러머버';
+  it.each<[string, readonly SqlValue[][], readonly string[]]>([
+    ['no unreadable row', [], []],
+    [
+      'one',
+      [withDocument(2, '하나', CUT_OFF)],
+      [
+        "기기에 저장된 임시저장 글 중 '하나'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ],
+    ],
+    [
+      'three, all named and none counted',
+      [withDocument(2, '하나', CUT_OFF), withDocument(3, '둘', null), withDocument(4, '셋', '[1,2,3]')],
+      [
+        "기기에 저장된 임시저장 글 중 '하나', '둘', '셋'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ],
+    ],
+    [
+      'four, three named and one counted',
+      [
+        withDocument(2, '하나', CUT_OFF),
+        withDocument(3, '둘', null),
+        withDocument(4, '셋', '[1,2,3]'),
+        withDocument(5, '넷', CUT_OFF),
+      ],
+      [
+        "기기에 저장된 임시저장 글 중 '하나', '둘', '셋' 외 1개을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ],
+    ],
+    [
+      'a title of 20 characters, named whole',
+      [withDocument(2, TWENTY, CUT_OFF)],
+      [
+        "기기에 저장된 임시저장 글 중 '가나다라마바사아자차카타파하거너더러머버'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ],
+    ],
+    [
+      'a title of 21 characters, cut to 20',
+      [withDocument(2, `${TWENTY}서`, CUT_OFF)],
+      [
+        "기기에 저장된 임시저장 글 중 '가나다라마바사아자차카타파하거너더러머버…'을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.",
+      ],
+    ],
+    [
+      'a row without a title, named by its number',
+      [withDocument(7, null, CUT_OFF)],
+      [
+        '기기에 저장된 임시저장 글 중 7번 글을(를) 읽을 수 없어 목록에서 뺐습니다. 이 글은 기기에 그대로 보관되어 있습니다.',
+      ],
+    ],
+  ])('with %s, the notice reads as written', async (_case, bad, notices) => {
+    const { store, announced } = await storeWithFile((run) => {
+      run(CREATE_TABLE);
+      run(INSERT, row(1, '제주 여행 첫날', 1_767_000_000_000));
+      for (const values of bad) run(INSERT, [...values]);
+    });
+
+    const listed = await store.getListIfReadable();
+    expect(listed?.map((item) => item.title)).toEqual(['제주 여행 첫날']);
+    expect(announced).toEqual(notices);
   });
 });
 
 describe('a device draft file with an older table', () => {
   const OLD_TABLE =
-    'CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, userId TEXT)';
+    'CREATE TABLE newQovaTempSaved (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, documentModel TEXT, userId TEXT)';
 
   it('lists its drafts, opens them and saves new ones beside them', async () => {
     const { store, make, announced } = await storeWithFile((run) => {
       run(OLD_TABLE);
-      run("INSERT INTO newQovaTempSaved (title, userId) VALUES ('예전 앱에서 쓴 글', ?)", [USER]);
-      run("INSERT INTO newQovaTempSaved (title, userId) VALUES ('다른 사람 글', 'hangang_walker')", []);
+      run("INSERT INTO newQovaTempSaved (title, documentModel, userId) VALUES ('예전 앱에서 쓴 글', ?, ?)", [
+        DOCUMENT,
+        USER,
+      ]);
+      run(
+        "INSERT INTO newQovaTempSaved (title, documentModel, userId) VALUES ('다른 사람 글', ?, 'hangang_walker')",
+        [DOCUMENT],
+      );
     });
 
     const listed = await store.getListIfReadable();
