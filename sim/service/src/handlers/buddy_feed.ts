@@ -8,8 +8,10 @@ import {
   seedBuddyFeedPages,
   type BuddyFeedPage,
 } from '../seed/buddy_feed_seed.ts';
+import type { FeedCardEntry } from '../seed/feed_card_seed.ts';
 import { AGE_RECOMMENDATION_TABLE } from '../seed/feed_consent_seed.ts';
 import { standInService } from '../stand_in_service.ts';
+import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
 const AGE_GROUPS = [10, 20, 30, 40, 50, 60];
@@ -33,8 +35,34 @@ const badRequest = (detail: string) =>
 
 const pages = () => standInService.store.table(BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages);
 
+/** The reader's relation to a card's blog as the feed service words it. */
+function relationTypeOf(viewer: string, blogId: string): { name: string; type: number } {
+  if (viewer === blogId) return { name: 'BLOG_OWNER', type: 0 };
+  switch (relationOf(viewer, blogId)) {
+    case 1:
+      return { name: 'BOTH_NEIGHBOR', type: 1 };
+    case 0:
+      return { name: 'NEIGHBOR', type: 2 };
+    case 3:
+      return { name: 'RSS', type: 5 };
+    default:
+      return { name: 'LOGIN_USER', type: 3 };
+  }
+}
+
+// A card's relation is the neighbour service's, read as the page is served, so an add or a cancel
+// made anywhere shows on the next load; the stored pages keep only what the cards are.
+function withRelations(viewer: string, cardList: readonly FeedCardEntry[]): FeedCardEntry[] {
+  return cardList.map((entry) => {
+    const card = entry.card as Record<string, unknown>;
+    if (Array.isArray(card) || !('relationType' in card) || typeof card.blogIdOrDomainId !== 'string')
+      return entry;
+    return { ...entry, card: { ...card, relationType: relationTypeOf(viewer, card.blogIdOrDomainId) } };
+  });
+}
+
 // The service pages by the cursor alone; a cursor it never gave is refused, as a stale one would be.
-async function cards({ request }: EndpointContext): Promise<Response> {
+async function cards({ request, identity }: EndpointContext): Promise<Response> {
   const body = await jsonBody(request);
   if (!body || body.feedType !== 'TOTAL') return badRequest('feedType');
   if (typeof body.campsParam !== 'object' || body.campsParam === null) return badRequest('campsParam');
@@ -45,7 +73,7 @@ async function cards({ request }: EndpointContext): Promise<Response> {
   if (!page) return newStyleFailure({ code: 'INVALID_PAGING', message: '페이지 정보가 올바르지 않습니다.' });
   return newStyle({
     isExposedFloatingBanner: page.isExposedFloatingBanner ?? false,
-    cardList: page.cardList,
+    cardList: withRelations(identity.userId ?? '', page.cardList),
     ...(page.pagingParam === undefined ? {} : { pagingParam: page.pagingParam }),
   });
 }
@@ -58,7 +86,9 @@ async function refreshAgeBlock({ request, identity }: EndpointContext): Promise<
   const card = standInFeedCardFixture('recommended_age_block').card as Record<string, unknown>;
   const posts = card.postList as unknown[];
   const chosen = ageGroup.get(identity.userId ?? '');
-  const allowed = standInService.store.table(AGE_RECOMMENDATION_TABLE, () => new Map<string, boolean>()).get(identity.userId ?? '');
+  const allowed = standInService.store
+    .table(AGE_RECOMMENDATION_TABLE, () => new Map<string, boolean>())
+    .get(identity.userId ?? '');
   const refreshed = {
     ...card,
     ...(chosen === undefined ? {} : { ageGroup: chosen }),

@@ -3,6 +3,7 @@ import { createHmacFromKey, getMessage, getMessageDigest } from 'api_gateway_hma
 import { getResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { handlers as feed } from '../handlers/buddy_feed.ts';
+import { handlers as relations } from '../handlers/buddy_relation.ts';
 import { handlers as market } from '../handlers/market.ts';
 import { handlers as marketPlace } from '../handlers/market_place.ts';
 import { handlers as blogHome } from '../handlers/my_blog.ts';
@@ -20,7 +21,7 @@ import { SIGNED_IN_USER_ID } from './people.ts';
 const ME = SIGNED_IN_USER_ID;
 const API = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api`;
 const PRODUCT_API = `${STAND_IN_HOSTS.api}/blog-app/ugc-market-product/api`;
-const all = [...feed, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu];
+const all = [...feed, ...relations, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
 type Json = Record<string, any>;
@@ -225,5 +226,28 @@ describe('one fact of the world reads the same on every screen that shows it', (
       return !asked || asked.endpoint.picture(asked.name) === null;
     });
     expect(unserved).toEqual([]);
+  });
+});
+
+describe("the neighbour feed's cards tell the relation the neighbour service holds", () => {
+  beforeEach(() => standInService.reset());
+
+  const recommendedCard = async () =>
+    (await firstFeedPage()).find((entry) => entry.cardType === 'recommended_post')!.card;
+  const neighbourCall = async (method: string, query: string, body?: unknown) =>
+    (await call(method, `${API}/blogs/${ME}/buddies?${query}`, { body })).result;
+
+  it('offers the recommended post of a blog not yet added as one to add', async () => {
+    const card = await recommendedCard();
+    expect([card.blogIdOrDomainId, card.nickname]).toEqual(['jeju_diary', '제주살이일기']);
+    expect(card.relationType).toEqual({ name: 'LOGIN_USER', type: 3 });
+  });
+
+  it('shows the recommended blog as a neighbour once added, and as one to add again once cancelled', async () => {
+    expect(await neighbourCall('PUT', 'buddyBlogId=jeju_diary', { groupId: 0 })).toBe(true);
+    expect((await recommendedCard()).relationType).toEqual({ name: 'NEIGHBOR', type: 2 });
+
+    expect(await neighbourCall('DELETE', 'buddyBlogId=jeju_diary&remove=true')).toBe(true);
+    expect((await recommendedCard()).relationType).toEqual({ name: 'LOGIN_USER', type: 3 });
   });
 });
