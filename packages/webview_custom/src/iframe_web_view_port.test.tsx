@@ -82,6 +82,17 @@ describe('IframeWebViewPort', () => {
     expect(onNavigationRequest).toHaveBeenCalledWith({ url: 'vordablog://blogapp/x', method: 'GET', isMainFrame: true, sourceHost: 'outside.localhost' });
   });
 
+  it('names the page whose full-screen view shows by the message origin', async () => {
+    const { port, send } = portInPage();
+    const onShowCustomView = vi.fn();
+    port.setHandlers({ onShowCustomView });
+    send({ type: 'fullscreen', shown: true }, { origin: 'http://www.outside.localhost:5173' });
+    send({ type: 'fullscreen', shown: true });
+    send({ type: 'fullscreen', shown: true }, { origin: 'http://webview.localhost:5173' });
+    await vi.waitFor(() => expect(onShowCustomView).toHaveBeenCalledTimes(3));
+    expect(onShowCustomView.mock.calls).toEqual([['www.outside.localhost'], ['dev.m.blog.localhost'], [null]]);
+  });
+
   it.each([
     ['its own host’s path goes out, without the engine’s cookies', '/api/post-counts?blogId=a&logNo=1', 'http://dev.m.blog.localhost:5173', 'https://dev.m.blog.localhost/api/post-counts?blogId=a&logNo=1'],
     ['another host is never asked', '//evil.example/steal', 'http://dev.m.blog.localhost:5173', null],

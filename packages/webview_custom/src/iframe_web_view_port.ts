@@ -292,7 +292,7 @@ export class IframeWebViewPort implements WebViewPort {
         return;
       }
       case 'fullscreen':
-        if (message.shown) h.onShowCustomView?.();
+        if (message.shown) h.onShowCustomView?.(sourceHost);
         else h.onHideCustomView?.();
         return;
       case 'pageRequest':

@@ -67,7 +67,10 @@ export interface WebViewPortHandlers {
   readonly onJavaScriptConfirm?: (message: string) => Promise<boolean>;
   /** Answers the chosen files as file URIs; an empty list when cancelled. */
   readonly onShowFileSelector?: (params: PortFileSelectorParams) => Promise<readonly string[]>;
-  /** The page shows (a video going full screen) or hides its full-screen view. */
-  readonly onShowCustomView?: () => void;
+  /**
+   * The page shows (a video going full screen) or hides its full-screen view; `sourceHost` is the
+   * host name of the page that showed it, as the platform saw it (null when it cannot tell).
+   */
+  readonly onShowCustomView?: (sourceHost: string | null) => void;
   readonly onHideCustomView?: () => void;
 }

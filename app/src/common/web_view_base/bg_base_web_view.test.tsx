@@ -165,6 +165,41 @@ describe('the page dialogs', () => {
     expect(nav.push).toHaveBeenCalledTimes(shown);
     if (kind === 'confirm') expect(answer).toBe(false);
   });
+
+  it('shows one at a time: a dialog asked while another is up is refused, the next after it closes is shown', async () => {
+    const closers: ((answer: unknown) => void)[] = [];
+    const nav = {
+      push: vi.fn(() => new Promise((resolve) => closers.push(resolve))),
+    } as unknown as NavigatorController & { push: ReturnType<typeof vi.fn> };
+    const { port } = renderView({}, { navigator: () => nav });
+    const first = port().handlers.onJavaScriptConfirm!('스크랩할까요?');
+    await expect(port().handlers.onJavaScriptConfirm!('또 물어볼까요?')).resolves.toBe(false);
+    await expect(port().handlers.onJavaScriptAlert!('알림 하나 더')).resolves.toBeUndefined();
+    expect(nav.push).toHaveBeenCalledTimes(1);
+
+    closers[0]!(undefined);
+    await first;
+    const next = port().handlers.onJavaScriptAlert!('저장되었습니다.');
+    expect(nav.push).toHaveBeenCalledTimes(2);
+    closers[1]!(undefined);
+    await next;
+  });
+});
+
+describe("a page's full-screen view", () => {
+  it.each([
+    ["a service page's video takes the whole screen", 'dev.m.blog.localhost', 1],
+    ['an outside page cannot hide the system bars', 'www.outside.localhost', 0],
+    ['a page the platform cannot place cannot either', null, 0],
+  ])('%s', async (_name, sourceHost, shown) => {
+    const nav = { push: vi.fn(() => new Promise(() => undefined)) } as unknown as NavigatorController & {
+      push: ReturnType<typeof vi.fn>;
+    };
+    const { port } = renderView({}, { navigator: () => nav });
+    await act(async () => undefined);
+    act(() => port().handlers.onShowCustomView!(sourceHost));
+    expect(nav.push).toHaveBeenCalledTimes(shown);
+  });
 });
 
 describe('set-up and loads', () => {

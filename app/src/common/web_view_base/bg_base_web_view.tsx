@@ -26,6 +26,7 @@ import {
   isDialogShown,
   textZoomFor,
   mayReachHandlers,
+  mayShowFullscreen,
   webResourceErrorLogText,
   webResourceErrorOf,
   withSecretsMasked,
@@ -181,8 +182,24 @@ export function BGBaseWebView({
     );
     void made.setNavigationDelegate(delegate);
     void made.setUserAgent(d.webUserAgent()).catch(ignore);
-    void made.setOnJavaScriptAlertDialog((message) => _showAlert(navigatorOf.current(), message));
-    void made.setOnJavaScriptConfirmDialog((message) => _showConfirm(navigatorOf.current(), message));
+    // A page's dialog holds its script until answered, so a page never has two at once; one asked
+    // while another is shown (a forged message) is refused: an alert shows nothing, a confirm is no.
+    let dialogShown = false;
+    const oneAtATime = async <T,>(refused: T, show: () => Promise<T>): Promise<T> => {
+      if (dialogShown) return refused;
+      dialogShown = true;
+      try {
+        return await show();
+      } finally {
+        dialogShown = false;
+      }
+    };
+    void made.setOnJavaScriptAlertDialog((message) =>
+      oneAtATime(undefined, () => _showAlert(navigatorOf.current(), message)),
+    );
+    void made.setOnJavaScriptConfirmDialog((message) =>
+      oneAtATime(false, () => _showConfirm(navigatorOf.current(), message)),
+    );
     setController(made);
     let fullscreenShown = false;
     const platform: Pick<
@@ -193,9 +210,9 @@ export function BGBaseWebView({
         const { extensions, allowMultiple } = fileChooserExtensions(params);
         return (await d.pickFiles(extensions, allowMultiple)) ?? [];
       },
-      onShowCustomView: () => {
+      onShowCustomView: (sourceHost) => {
         const navigator = navigatorOf.current();
-        if (!navigator || fullscreenShown) return;
+        if (!navigator || fullscreenShown || !mayShowFullscreen(sourceHost, d.isServiceHost)) return;
         fullscreenShown = true;
         void FullscreenModeScreen.show(navigator, null).finally(() => (fullscreenShown = false));
       },
