@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import shareIcon from '@/assets/svg/bottomSheet_Icon_Share.svg';
-import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
+import backIcon from '@/assets/svg/topNavigation.svg';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import {
@@ -95,6 +95,8 @@ export function AppBarForPage({
       title={title}
       titleOpacity={titleOpacity}
       statusBarHeight={statusBarHeight}
+      // The app's step back, not a bare pop: on an engine that shows this page alone, popping its own
+      // navigator would leave an empty page where the host should step back.
       leading={<BarIcon src={backIcon} label="뒤로가기" onTap={() => void globalPop()} />}
       trailing={
         <span ref={shareAnchor}>
