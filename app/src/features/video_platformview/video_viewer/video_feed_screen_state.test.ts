@@ -679,6 +679,65 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     });
   });
 
+  it.each([
+    ['nudged a few pixels on the opening card', [at(0, -3), at(0, 4), at(0)], [0, true, 'PLAYING']],
+    ['moved on to the next card', [at(1)], [1, false, 'IDLE']],
+    ['moved on and back to the opening card', [at(1), at(0)], [0, false, 'IDLE']],
+  ])('with list autoplay off, the list %s', async (_name, layouts, expected) => {
+    const { state } = makeState();
+    await state.open();
+    state.autoPlay.isAutoPlayList = false;
+    for (const boxes of layouts) state.onScroll(SCROLLED, boxes, MIDDLE);
+    await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+    // the video the person chose always starts playing; a later one only under autoplay
+    const video = state.focusedVideoFeed!;
+    expect([
+      state.focusedIndex,
+      state.isFirstVideo,
+      state.autoPlay.initialPlayerState(video.blogId, state.isFirstVideo, state.isFullScreen),
+    ]).toEqual(expected);
+  });
+
+  it.each([
+    ['after the controls of the video before were set to hide themselves', true, 1_350],
+    ['close to two seconds after the focus settled', false, 1_700],
+  ])(
+    'the controls a tap shows on the paused video that came into focus stay, %s',
+    async (_name, hiding, tapAfter) => {
+      const { state } = makeState();
+      await state.open();
+      await vi.advanceTimersByTimeAsync(500);
+      if (hiding) {
+        // a tap on the playing video before: its controls go by themselves 2 s after they are in
+        void state.overlay.showOverlay(false, { isAutoHide: true });
+        await vi.advanceTimersByTimeAsync(400);
+      }
+      state.onScroll(SCROLLED, at(1), MIDDLE);
+      await vi.advanceTimersByTimeAsync(FOCUS_SETTLE_MS);
+      await vi.advanceTimersByTimeAsync(tapAfter);
+      // the touch area's tap on a paused video: the controls fade in and stay
+      void state.overlay.showOverlay(false);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect([state.overlay.isOverlayVisible, state.overlay.overlayOpacity]).toEqual([true, 1]);
+    },
+  );
+
+  it('closing the viewer stops its seek bar, overlay and player: none of them is heard again', async () => {
+    const { state } = makeState();
+    await state.open();
+    state.onAction({ action: 'update', state: 'PLAYING' });
+    await vi.advanceTimersByTimeAsync(1_000);
+    const holders = { seekBar: state.seekBar, overlay: state.overlay, player: state.player };
+    const heard: string[] = [];
+    for (const [name, holder] of Object.entries(holders)) holder.subscribe(() => heard.push(name));
+    state.dispose();
+    // closing pauses the running video first; after that nothing is heard
+    heard.length = 0;
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(heard).toEqual([]);
+    expect(Object.values(holders).map((holder) => holder.isDisposed)).toEqual([true, true, true]);
+  });
+
   it('makes a new player key of its own for every card that comes into focus', async () => {
     const { state } = makeState({}, { engineKeys: true });
     await state.open();

@@ -173,10 +173,20 @@ describe('VideoBlockFlow', () => {
     expect(events.slice(3)).toEqual(moves);
   });
 
-  it('with autoplay off and the opening video left behind, "block" opens nothing', async () => {
-    const { events, flow } = blockSetUp({ autoPlayList: false, firstVideo: false });
-    await flow.onBlockAction('hanbit', '한빛');
-    expect(events).toEqual([]);
+  it.each([
+    ['with autoplay off, on the opening video, opens the popup', { autoPlayList: false }, true],
+    ['with autoplay on, past the opening video, opens the popup', { firstVideo: false }, true],
+    [
+      'with autoplay off and the opening video left behind, opens nothing',
+      { autoPlayList: false, firstVideo: false },
+      false,
+    ],
+  ])('"block" %s', async (_n, options, opens) => {
+    const { events, flow } = blockSetUp(options);
+    void flow.onBlockAction('hanbit', '한빛');
+    await vi.waitFor(() =>
+      expect(events).toEqual(opens ? [`state ${PlayerState.error}`, 'popup hanbit'] : []),
+    );
   });
 
   it.each([
