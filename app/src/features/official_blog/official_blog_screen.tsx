@@ -141,12 +141,12 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
               items={provider.categoryList.map((c) => c.displayName)}
               selectedIndex={provider.selectedCategoryIndex}
               onTap={(index) => void chooseTab(index)}
-              color="#767676"
+              color="#666666"
               selectedColor="#2167B7"
               isFitted={false}
               sidePadding={side}
-              itemSpacing={24}
-              underlineGap={12}
+              itemSpacing={12}
+              underlineGap={0}
             />
           )}
         </div>

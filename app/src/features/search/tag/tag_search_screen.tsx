@@ -155,8 +155,8 @@ function TagSearchScroller({
           color="#000"
           selectedColor="#000"
           isFitted
-          itemSpacing={30}
-          underlineGap={2}
+          itemSpacing={12}
+          underlineGap={0}
         />
       </div>
       {(isSuicideWord || isAdult) && (
