@@ -146,6 +146,21 @@ describe('MarketPlaceDataSource against the stand-in', () => {
     expect(new Set(recent.items.map((p) => p.productStatus))).toContain(ProductStatusType.soldOut);
   });
 
+  it.each([
+    ['the coupon count', 'marketPlaceCouponCount', (s: MarketPlaceDataSource) => s.getCouponCount()],
+    ['the cart count', 'sideMenuCart', (s: MarketPlaceDataSource) => s.getMarketCartCount(KIM)],
+    ['the promotion', 'marketPlacePromotion', (s: MarketPlaceDataSource) => s.getPromotionProduct()],
+    ['the tabs', 'marketPlaceCategories', (s: MarketPlaceDataSource) => s.getCategoryList()],
+    ['a coupon’s seller', 'marketPlaceCouponSeller', (s: MarketPlaceDataSource) => s.getCouponSeller('CP-1')],
+  ] as const)(
+    '%s answered with {} (no result at all) fails instead of reading as none',
+    async (_, endpoint, read) => {
+      const { source } = setup();
+      service.faults.inject(endpoint, reply({}), 1);
+      expect(await failureOf(read(source))).toBeInstanceOf(Error);
+    },
+  );
+
   it('removes a recently viewed product once, then answers the refusal as false', async () => {
     const { source, logged } = setup();
     const first = (await source.getRecentlyViewedProductList(KIM, 0)).items[0]!.productId;

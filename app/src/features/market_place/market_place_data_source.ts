@@ -26,7 +26,12 @@ export const COUPON_PRODUCT_PAGE_SIZE = 20;
 // An id from the login or a reply goes into a path as one encoded segment.
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-const resultOf = (data: unknown) => jsonMapOf(data, 'reply').result;
+/** A reply's "result": a body that carries none (`{}`) is no answer, never an empty one. */
+function resultOf(data: unknown): unknown {
+  const reply = jsonMapOf(data, 'reply');
+  if (!('result' in reply)) throw new TypeError('reply: no result');
+  return reply.result;
+}
 const itemsOf = (data: unknown) => jsonListOf(jsonMapOf(resultOf(data), 'result').items, 'result.items');
 const isUnset = (value: unknown) => value === undefined || value === null;
 

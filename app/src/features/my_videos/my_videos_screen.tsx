@@ -149,7 +149,9 @@ export function MyVideosView() {
             />,
           ]}
         />
-        <div className={styles.body} inert={tooltipShown} onWheel={hide} onTouchMove={hide}>
+        {/* the tooltip is no dialog: the list's controls (a retry under a failed first load among
+            them) stay tappable beneath it, and a tap no control takes closes it */}
+        <div className={styles.body} onWheel={hide} onTouchMove={hide}>
           <BGSmartRefresherScrollView
             label="내 동영상 목록"
             scrollController={scroll}

@@ -11,6 +11,7 @@ import {
   SettingBusinessItem,
   SettingBusinessView,
 } from '@/common/setting_records/model/setting_business_item.ts';
+import { SettingPushItem } from '@/common/setting_records/model/setting_push_item.ts';
 import { SettingUserVerificationItem } from '@/common/setting_records/model/setting_user_verification_item.ts';
 import type { SettingListSources } from './setting_list_sources.ts';
 import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';
@@ -24,6 +25,8 @@ beforeAll(() => setApiTarget(new DevApiTarget()));
 afterAll(() => setApiTarget(previousTarget));
 
 const FAILING = async () => Promise.reject(new Error('refused'));
+// the device's push registration, which the stand-in's service does not hold
+const REGISTERED = async () => SettingPushItem.create({ showAlarmDialog: true, muteAlarm: false });
 const sources = standInSources;
 
 interface Recorded {
@@ -35,7 +38,9 @@ interface Recorded {
   readonly logs: string[];
 }
 
-function environment(options: { online?: boolean; confirms?: boolean; overlayLimitMs?: number } = {}) {
+function environment(
+  options: { online?: boolean; confirms?: boolean; overlayLimitMs?: number; readDeadlineMs?: number } = {},
+) {
   const recorded: Recorded = { toasts: [], dialogs: [], checkPopups: [], bus: [], pushed: [], logs: [] };
   const refreshes: (() => void)[] = [];
   const env: SettingScreenEnvironment = {
@@ -62,6 +67,7 @@ function environment(options: { online?: boolean; confirms?: boolean; overlayLim
       return () => undefined;
     },
     overlayLimitMs: options.overlayLimitMs ?? 10_000,
+    readDeadlineMs: options.readDeadlineMs ?? 20_000,
     setTimer: (run, ms) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);
@@ -85,22 +91,6 @@ const sectionTitles = () =>
 const endpoints = () => service.requests.all().map((r) => String(r.endpoint));
 const settled = (endpoint: string) => waitFor(() => expect(endpoints()).toContain(endpoint));
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
-
-const ALWAYS_SHOWN = [
-  '추천 허용 설정',
-  '글쓰기 설정',
-  '동영상 설정',
-  '블로그 정보',
-  '카테고리 설정',
-  '알림 종류',
-  '시작 화면 설정',
-  '서로이웃 신청',
-  '차단 설정',
-  '배경음악 이동통신망 사용설정',
-  '개인 정보 관리',
-  '고객 도움말',
-  '정보',
-];
 
 describe('the settings list', () => {
   it('loads the verification first, then the writing rows, then the rest', async () => {
@@ -141,7 +131,12 @@ describe('the settings list', () => {
     ]);
   });
 
-  it('with every read failing shows the sections that need no data, with defaults, and lifts the overlay', async () => {
+  const retryIn = (section: string) =>
+    within(screen.getByRole('region', { name: section })).queryByRole('button', {
+      name: '불러오지 못했어요 다시 시도',
+    });
+
+  it('with every read failing says so in each section that shows what was read, with its retry, and lifts the overlay', async () => {
     const all = sources(
       {
         getRealNameVerificationStatus: FAILING,
@@ -161,10 +156,85 @@ describe('the settings list', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /프로그램 정보/ }).textContent).toContain('현재 버전'),
     );
-    expect(sectionTitles()).toEqual(ALWAYS_SHOWN);
-    expect(switchNamed('서로이웃 신청 받기').getAttribute('aria-checked')).toBe('false');
-    expect(switchNamed('연령 정보로 검색 및 추천 허용').getAttribute('aria-checked')).toBe('false');
+    await waitFor(() => expect(retryIn('광고 설정')).not.toBeNull());
+    // the writing rows are the device's own, and a failed donation read falls back to the stored choice
+    const failed = [
+      '추천 허용 설정',
+      '동영상 설정',
+      '블로그 정보',
+      '스타벨 배지 설정',
+      '알림 종류',
+      '시작 화면 설정',
+      '서로이웃 신청',
+      '사업자정보 설정',
+      '보르다 머멜 설정',
+      '광고 설정',
+      '배경음악 이동통신망 사용설정',
+    ];
+    for (const section of failed) expect(retryIn(section), section).not.toBeNull();
+    for (const section of [
+      '글쓰기 설정',
+      '카테고리 설정',
+      '차단 설정',
+      '개인 정보 관리',
+      '고객 도움말',
+      '정보',
+    ])
+      expect(retryIn(section), section).toBeNull();
+    // no value stands in for what could not be read
+    for (const name of [
+      '서로이웃 신청 받기',
+      '연령 정보로 검색 및 추천 허용',
+      '알림 허용',
+      'Wi-Fi에서만 연결 허용',
+    ])
+      expect(screen.queryByRole('switch', { name }), name).toBeNull();
     expect(screen.getByRole('button', { name: /캐시 삭제/ }).textContent).not.toContain('Mb');
+  });
+
+  const READ_FAULTS: [string, Fault][] = [
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a cut-off body', { kind: 'malformed' }],
+    ['{}', jsonFault(200, {})],
+    ['no answer', { kind: 'delay', ms: Infinity }],
+  ];
+  // what the owner's blog holds in the stand-in's world
+  const READS: [string, string, string, 'true' | 'false'][] = [
+    ['buddySettingInfo', '서로이웃 신청', '서로이웃 신청 받기', 'true'],
+    ['starvelBadge', '스타벨 배지 설정', '스타벨 배지 노출', 'false'],
+    // a seller's section: its name is known only once read
+    ['myBlogBusinessInfo', '사업자정보 설정', '판매자정보 표시', 'true'],
+    ['murmelInfo', '보르다 머멜 설정', '보르다 머멜 연결', 'true'],
+    ['advertiseStatus', '광고 설정', '레블레인 사용', 'true'],
+    ['advertiseVideoConfig', '광고 설정', '동영상 광고 사용', 'false'],
+  ];
+  it.each(READS.flatMap((read) => READ_FAULTS.map(([name, fault]) => [...read, name, fault] as const)))(
+    '%s answered with %s… the section %s says it could not be read, and its retry shows %s as held',
+    async (endpoint, section, switchName, held, _faultName, fault) => {
+      service.faults.inject(endpoint, fault);
+      show(
+        sources({ getPushItem: REGISTERED }),
+        environment({ readDeadlineMs: fault.kind === 'delay' ? 150 : 20_000 }).env,
+      );
+      await settled(endpoint);
+      await waitFor(() => expect(retryIn(section)).not.toBeNull());
+      expect(screen.queryByRole('switch', { name: switchName })).toBeNull();
+      service.faults.clear();
+      await userEvent.click(retryIn(section)!);
+      await waitFor(() => expect(switchNamed(switchName).getAttribute('aria-checked')).toBe(held));
+      const shown = switchNamed(switchName).closest('section')!;
+      expect(within(shown).queryByRole('button', { name: '불러오지 못했어요 다시 시도' })).toBeNull();
+    },
+  );
+
+  it('a hung first read: the later rows say by the deadline that they could not be read, without being asked out of turn', async () => {
+    service.faults.inject('realNameVerificationStatus', { kind: 'delay', ms: Infinity });
+    show(sources(), environment({ overlayLimitMs: 30, readDeadlineMs: 150 }).env);
+    await waitFor(() => expect(retryIn('서로이웃 신청')).not.toBeNull());
+    for (const section of ['추천 허용 설정', '글쓰기 설정', '블로그 정보', '알림 종류', '광고 설정'])
+      expect(retryIn(section), section).not.toBeNull();
+    expect(endpoints()).not.toContain('buddySettingInfo');
+    expect(endpoints()).not.toContain('postDefaultOption');
   });
 
   it('lifts the overlay when the first read hangs, and starts nothing after it', async () => {
@@ -340,7 +410,12 @@ describe('the settings list', () => {
 
   it('"알림 허용" sends its click and then its event', async () => {
     const { env, recorded } = environment();
-    show(sources(), env);
+    show(
+      sources({
+        getPushItem: async () => SettingPushItem.create({ showAlarmDialog: true, muteAlarm: false }),
+      }),
+      env,
+    );
     await waitFor(() => expect(endpoints()).toContain('advertiseVideoConfig'));
     const allowed = () => switchNamed('알림 허용').getAttribute('aria-checked');
     const before = allowed();

@@ -3,6 +3,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
+import type { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { SettingBusinessItem } from '@/common/setting_records/model/setting_business_item.ts';
 import { InitialPageType } from '@/common/setting_records/model/setting_initial_page_item.ts';
@@ -222,23 +223,52 @@ function LoadingLayer({ isLoaded }: { isLoaded: boolean }) {
   );
 }
 
+/** The row that stands for a section's rows whose read failed: it says so, and a tap reads them again. */
+export const SETTING_READ_FAILED = '불러오지 못했어요';
+export const SETTING_READ_RETRY = '다시 시도';
+
+function retryRow(onRetry: () => void): ReactNode {
+  return (
+    <SettingTile
+      title={{ title: SETTING_READ_FAILED }}
+      trailing={<span className={styles.retry}>{SETTING_READ_RETRY}</span>}
+      onTap={onRetry}
+    />
+  );
+}
+
+/** A holder's data, or the retry row in place of its rows when it could not be read. */
+function useRead<T>(
+  controller: SettingScreenController,
+  type: abstract new (...args: never) => VordaCubit<T> & { load(): Promise<void> },
+) {
+  const holder = useVordaBloc(type);
+  const data = useVordaState(type).data;
+  const failed = controller.hasFailed(holder) ? retryRow(() => void controller.retry(holder)) : null;
+  return { data, failed };
+}
+
 function SettingSections({ controller }: { controller: SettingScreenController }) {
   const c = controller;
-  const verification = useVordaState(SettingUserVerificationItemCubit).data;
-  const write = useVordaState(SettingWriteItemCubit).data;
-  const video = useVordaState(SettingVideoPlayItemCubit).data;
-  const blogInfo = useVordaState(SettingBlogInfoItemCubit).data;
-  const starvel = useVordaState(SettingStarvelItemCubit).data;
-  const push = useVordaState(SettingNotificationItemCubit).data;
-  const initialPage = useVordaState(SettingInitialPageItemCubit).data;
-  const buddy = useVordaState(SettingBuddyItemCubit).data;
-  const business = useVordaState(SettingBusinessInfoItemCubit).data;
-  const murmel = useVordaState(SettingMurmelItemCubit).data;
-  const ad = useVordaState(SettingAdItemCubit).data;
-  const bgm = useVordaState(SettingBGMItemCubit).data;
+  const { data: verification, failed: verificationFailed } = useRead(c, SettingUserVerificationItemCubit);
+  const { data: write, failed: writeFailed } = useRead(c, SettingWriteItemCubit);
+  const { data: video, failed: videoFailed } = useRead(c, SettingVideoPlayItemCubit);
+  const { data: blogInfo, failed: blogInfoFailed } = useRead(c, SettingBlogInfoItemCubit);
+  const { data: starvel, failed: starvelFailed } = useRead(c, SettingStarvelItemCubit);
+  const { data: push, failed: pushFailed } = useRead(c, SettingNotificationItemCubit);
+  const { data: initialPage, failed: initialPageFailed } = useRead(c, SettingInitialPageItemCubit);
+  const { data: buddy, failed: buddyFailed } = useRead(c, SettingBuddyItemCubit);
+  const { data: business, failed: businessFailed } = useRead(c, SettingBusinessInfoItemCubit);
+  const { data: murmel, failed: murmelFailed } = useRead(c, SettingMurmelItemCubit);
+  const { data: ad, failed: adFailed } = useRead(c, SettingAdItemCubit);
+  const { data: bgm, failed: bgmFailed } = useRead(c, SettingBGMItemCubit);
+  // the cache size and the version only fill a subtitle, which a failed read leaves empty
   const cacheSize = useVordaState(SettingPrivacyItemCubit).data;
   const version = useVordaState(SettingProgramInfoItemCubit).data;
 
+  const writeButtonRow = SettingTile.simple(() => void c.openWriteButton(), '글쓰기 버튼 설정', {
+    subtitle: write ? writeButtonLabel(write.buttonType) : '',
+  });
   const ageAllowed = verification?.isAgeRecommendationAllow ?? false;
   const pushOn = !!(push?.availableDeviceToken && push.deviceToken && push.deviceToken.useYn);
   const videoRow = (type: SettingVideoType, title: string, value: SettingVideoPlayType | undefined) =>
@@ -248,22 +278,24 @@ function SettingSections({ controller }: { controller: SettingScreenController }
 
   const sections: ReactNode[] = [
     SettingCard.section(
-      [
-        SettingTile.toggle(
-          (v) => void c.changeAgeRecommendation(v),
-          '연령 정보로 검색 및 추천 허용',
-          ageAllowed,
-        ),
-        ageAllowed
-          ? SettingTile.simple(
-              verification?.isRealName ? undefined : () => void c.openAgeGroup(),
-              '추천 연령 그룹',
-              {
-                subtitle: verification ? ageGroupLabel(verification) : '',
-              },
-            )
-          : null,
-      ],
+      verificationFailed
+        ? [verificationFailed]
+        : [
+            SettingTile.toggle(
+              (v) => void c.changeAgeRecommendation(v),
+              '연령 정보로 검색 및 추천 허용',
+              ageAllowed,
+            ),
+            ageAllowed
+              ? SettingTile.simple(
+                  verification?.isRealName ? undefined : () => void c.openAgeGroup(),
+                  '추천 연령 그룹',
+                  {
+                    subtitle: verification ? ageGroupLabel(verification) : '',
+                  },
+                )
+              : null,
+          ],
       '추천 허용 설정',
       {
         description:
@@ -271,136 +303,159 @@ function SettingSections({ controller }: { controller: SettingScreenController }
       },
     ),
     SettingCard.section(
-      [
-        SettingTile.simple(() => void c.openWriteButton(), '글쓰기 버튼 설정', {
-          subtitle: write ? writeButtonLabel(write.buttonType) : '',
-        }),
-        SettingTile.simple(() => void c.openWrite(), '글쓰기 기본값 설정'),
-        SettingTile.toggle(
-          (value) => void c.changeGivora(value),
-          '글쓰고 포미받기 (Mobile)',
-          write?.isGivoraEnabled ?? false,
-        ),
-      ],
+      writeFailed
+        ? [writeFailed, SettingTile.simple(() => void c.openWrite(), '글쓰기 기본값 설정')]
+        : [
+            writeButtonRow,
+            SettingTile.simple(() => void c.openWrite(), '글쓰기 기본값 설정'),
+            SettingTile.toggle(
+              (value) => void c.changeGivora(value),
+              '글쓰고 포미받기 (Mobile)',
+              write?.isGivoraEnabled ?? false,
+            ),
+          ],
       '글쓰기 설정',
     ),
     SettingCard.section(
-      [
-        videoRow(SettingVideoType.videoList, '목록 자동 재생', video?.autoPlayOnListType),
-        videoRow(SettingVideoType.videoFull, '전체화면 자동 재생', video?.autoPlayOnFullScreenType),
-        videoRow(SettingVideoType.clipList, '클립 뷰어 반복 재생', video?.autoPlayClipListType),
-      ],
+      videoFailed
+        ? [videoFailed]
+        : [
+            videoRow(SettingVideoType.videoList, '목록 자동 재생', video?.autoPlayOnListType),
+            videoRow(SettingVideoType.videoFull, '전체화면 자동 재생', video?.autoPlayOnFullScreenType),
+            videoRow(SettingVideoType.clipList, '클립 뷰어 반복 재생', video?.autoPlayClipListType),
+          ],
       '동영상 설정',
     ),
     SettingCard.section(
-      [
-        SettingTile.simple(() => void c.openSubject(), '내 블로그 주제', {
-          subtitle: blogInfo ? blogInfo.subject.subjectName || '주제를 선택해주세요' : '',
-          isNew: blogInfo?.isNew ?? false,
-        }),
-      ],
+      blogInfoFailed
+        ? [blogInfoFailed]
+        : [
+            SettingTile.simple(() => void c.openSubject(), '내 블로그 주제', {
+              subtitle: blogInfo ? blogInfo.subject.subjectName || '주제를 선택해주세요' : '',
+              isNew: blogInfo?.isNew ?? false,
+            }),
+          ],
       '블로그 정보',
     ),
-    starvel?.isStarvelBadgeMenuDisplay
-      ? SettingCard.section(
-          [
-            SettingTile.toggle(
-              (v) => void c.changeStarvel(v),
-              '스타벨 배지 노출',
-              starvel.isStarvelBadgeDisplay,
-            ),
-          ],
-          '스타벨 배지 설정',
-          {
-            description:
-              '스타벨인 사용자가 이달의 블로그나 올해의 블로그에 선정된 경우, 스타벨 뱃지를 우선적으로 설정할 수 있습니다.',
-          },
-        )
-      : null,
+    starvelFailed
+      ? SettingCard.section([starvelFailed], '스타벨 배지 설정')
+      : starvel?.isStarvelBadgeMenuDisplay
+        ? SettingCard.section(
+            [
+              SettingTile.toggle(
+                (v) => void c.changeStarvel(v),
+                '스타벨 배지 노출',
+                starvel.isStarvelBadgeDisplay,
+              ),
+            ],
+            '스타벨 배지 설정',
+            {
+              description:
+                '스타벨인 사용자가 이달의 블로그나 올해의 블로그에 선정된 경우, 스타벨 뱃지를 우선적으로 설정할 수 있습니다.',
+            },
+          )
+        : null,
     SettingCard.section(
       [SettingTile.simple(() => void c.openCategory(), '카테고리 추가/수정/삭제')],
       '카테고리 설정',
     ),
     SettingCard.section(
-      [
-        SettingTile.toggle((v) => void c.changePushEnabled(v), '알림 허용', pushOn),
-        ...(pushOn
-          ? [
-              SettingTile.simple(() => void c.openNotificationKinds(), '알림 종류 설정'),
-              SettingTile.toggle(
-                (v) => void c.changeAlarmDialog(v),
-                '알림창 띄우기',
-                push?.showAlarmDialog ?? true,
-              ),
-              SettingTile.toggle((v) => void c.changeMute(v), '무음설정', push?.muteAlarm ?? false),
-            ]
-          : []),
-      ],
+      pushFailed
+        ? [pushFailed]
+        : [
+            SettingTile.toggle((v) => void c.changePushEnabled(v), '알림 허용', pushOn),
+            ...(pushOn
+              ? [
+                  SettingTile.simple(() => void c.openNotificationKinds(), '알림 종류 설정'),
+                  SettingTile.toggle(
+                    (v) => void c.changeAlarmDialog(v),
+                    '알림창 띄우기',
+                    push?.showAlarmDialog ?? true,
+                  ),
+                  SettingTile.toggle((v) => void c.changeMute(v), '무음설정', push?.muteAlarm ?? false),
+                ]
+              : []),
+          ],
       '알림 종류',
     ),
     SettingCard.section(
-      [
-        SettingTile.simple(() => void c.openInitialPage(), '시작 화면', {
-          subtitle: initialPage ? INITIAL_PAGE_LABELS[initialPage.type] : '',
-        }),
-      ],
+      initialPageFailed
+        ? [initialPageFailed]
+        : [
+            SettingTile.simple(() => void c.openInitialPage(), '시작 화면', {
+              subtitle: initialPage ? INITIAL_PAGE_LABELS[initialPage.type] : '',
+            }),
+          ],
       '시작 화면 설정',
     ),
     SettingCard.section(
-      [
-        SettingTile.toggle(
-          (v) => void c.changeBuddy(v),
-          '서로이웃 신청 받기',
-          buddy?.allowBothBuddy ?? false,
-        ),
-      ],
+      buddyFailed
+        ? [buddyFailed]
+        : [
+            SettingTile.toggle(
+              (v) => void c.changeBuddy(v),
+              '서로이웃 신청 받기',
+              buddy?.allowBothBuddy ?? false,
+            ),
+          ],
       '서로이웃 신청',
     ),
     SettingCard.section([SettingTile.simple(() => void c.openBlockUser(), '차단된 사용자')], '차단 설정'),
-    business ? <BusinessSection key="business" controller={c} business={business} /> : null,
-    murmel && SettingMurmelItemExtension.hasMurmel(murmel)
-      ? SettingCard.section(
-          [
-            SettingTile.toggle((v) => void c.changeMurmel(v), '보르다 머멜 연결', murmel.isLinked),
-            ...(murmel.isLinked
-              ? murmel.murmelAccountList.map((account) =>
-                  SettingTile.check(
-                    () => void c.chooseMurmelAccount(account.accountId, account.isLinked),
-                    account.profileName,
-                    account.isLinked,
-                    { depth: 1 },
-                  ),
-                )
-              : []),
-          ],
-          '보르다 머멜 설정',
-          { description: '보르다 머멜 채팅으로 연결되는 버튼이 모바일과 PC에 동시 노출됩니다.' },
-        )
-      : null,
-    ad && (ad.status.revlaneJoinYN || ad.config.advertiseVideoEnable)
-      ? SettingCard.section(
-          [
-            ...(ad.status.revlaneJoinYN
-              ? [
-                  SettingTile.toggle((v) => void c.changeRevlane(v), '레블레인 사용', ad.status.revlaneYN),
-                  ad.status.revlaneYN
-                    ? SettingTile.simple(() => void c.openRevlane(), '본문광고 설정')
-                    : null,
-                ]
-              : []),
-            ad.config.advertiseVideoEnable
-              ? SettingTile.toggle(
-                  (v) => void c.changeAdVideo(v),
-                  '동영상 광고 사용',
-                  ad.config.preAdvertiseVideo,
-                )
-              : null,
-          ],
-          '광고 설정',
-        )
-      : null,
+    businessFailed ? (
+      // whether the blog sells on the market is unknown, so the section keeps its general title
+      SettingCard.section([businessFailed], '사업자정보 설정')
+    ) : business ? (
+      <BusinessSection key="business" controller={c} business={business} />
+    ) : null,
+    murmelFailed
+      ? SettingCard.section([murmelFailed], '보르다 머멜 설정')
+      : murmel && SettingMurmelItemExtension.hasMurmel(murmel)
+        ? SettingCard.section(
+            [
+              SettingTile.toggle((v) => void c.changeMurmel(v), '보르다 머멜 연결', murmel.isLinked),
+              ...(murmel.isLinked
+                ? murmel.murmelAccountList.map((account) =>
+                    SettingTile.check(
+                      () => void c.chooseMurmelAccount(account.accountId, account.isLinked),
+                      account.profileName,
+                      account.isLinked,
+                      { depth: 1 },
+                    ),
+                  )
+                : []),
+            ],
+            '보르다 머멜 설정',
+            { description: '보르다 머멜 채팅으로 연결되는 버튼이 모바일과 PC에 동시 노출됩니다.' },
+          )
+        : null,
+    adFailed
+      ? SettingCard.section([adFailed], '광고 설정')
+      : ad && (ad.status.revlaneJoinYN || ad.config.advertiseVideoEnable)
+        ? SettingCard.section(
+            [
+              ...(ad.status.revlaneJoinYN
+                ? [
+                    SettingTile.toggle((v) => void c.changeRevlane(v), '레블레인 사용', ad.status.revlaneYN),
+                    ad.status.revlaneYN
+                      ? SettingTile.simple(() => void c.openRevlane(), '본문광고 설정')
+                      : null,
+                  ]
+                : []),
+              ad.config.advertiseVideoEnable
+                ? SettingTile.toggle(
+                    (v) => void c.changeAdVideo(v),
+                    '동영상 광고 사용',
+                    ad.config.preAdvertiseVideo,
+                  )
+                : null,
+            ],
+            '광고 설정',
+          )
+        : null,
     SettingCard.section(
-      [SettingTile.toggle((v) => void c.changeBgm(v), 'Wi-Fi에서만 연결 허용', bgm ?? false)],
+      bgmFailed
+        ? [bgmFailed]
+        : [SettingTile.toggle((v) => void c.changeBgm(v), 'Wi-Fi에서만 연결 허용', bgm ?? false)],
       '배경음악 이동통신망 사용설정',
     ),
     SettingCard.section(

@@ -1,4 +1,4 @@
-import { ErrorState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import {
   SettingBlogInfoItem,
@@ -87,6 +87,12 @@ export interface SettingScreenEnvironment {
   readonly onRefresh: (reload: () => void) => () => void;
   /** How long the loading layer may wait for the first stage before it lets the list show. */
   readonly overlayLimitMs: number;
+  /**
+   * How long after the list opened a row may go on loading before it says it could not be read:
+   * the stages run one after another, so a hung first stage would otherwise keep the last rows
+   * waiting for three timeouts.
+   */
+  readonly readDeadlineMs: number;
   readonly setTimer: (run: () => void, ms: number) => () => void;
 }
 
@@ -105,14 +111,25 @@ const NO_BUSINESS = () =>
     marketBusinessInfo: false,
   });
 
+/** A row holder as the list reads it: its state, and a load to ask again. */
+export interface SettingReadHolder {
+  readonly state: VordaBaseState<unknown>;
+  load(): Promise<void>;
+}
+
 /**
  * Coordinates the settings list: its three loading stages, the guard before every server write,
- * and the rows' actions that open popups and sub-screens. Its only own state is whether the
- * loading layer has gone, which happens once, after the first stage or after `overlayLimitMs`.
+ * and the rows' actions that open popups and sub-screens. Its own state is whether the loading
+ * layer has gone, which happens once, after the first stage or after `overlayLimitMs`, and whether
+ * the rows' deadline (`readDeadlineMs`) has passed, after which a row still without data counts as
+ * failed until it is asked again.
  */
 export class SettingScreenController extends ChangeNotifier {
   private loaded = false;
+  private overdue = false;
+  private readonly askedAgain = new Set<SettingReadHolder>();
   private cancelTimer: (() => void) | null = null;
+  private cancelDeadline: (() => void) | null = null;
   private stopRefresh: (() => void) | null = null;
 
   constructor(
@@ -137,8 +154,28 @@ export class SettingScreenController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether `holder`'s rows must say they could not be read: it has no data and its read failed,
+   * or the deadline passed before it answered and it has not been asked again since. Data once
+   * read stays shown when a later read fails.
+   */
+  hasFailed(holder: SettingReadHolder): boolean {
+    const state = holder.state;
+    if (state.data !== undefined) return false;
+    if (state instanceof ErrorState) return true;
+    return this.overdue && !this.askedAgain.has(holder);
+  }
+
+  /** A failed row's retry: reads its holder again. */
+  retry(holder: SettingReadHolder): Promise<void> {
+    this.askedAgain.add(holder);
+    this.notifyListeners();
+    return holder.load();
+  }
+
   override dispose(): void {
     this.cancelTimer?.();
+    this.cancelDeadline?.();
     this.stopRefresh?.();
     super.dispose();
   }
@@ -147,6 +184,11 @@ export class SettingScreenController extends ChangeNotifier {
   async start(): Promise<void> {
     this.env.logPageView();
     this.cancelTimer = this.env.setTimer(() => this.markLoaded(), this.env.overlayLimitMs);
+    this.cancelDeadline = this.env.setTimer(() => {
+      if (!this.isMounted) return;
+      this.overdue = true;
+      this.notifyListeners();
+    }, this.env.readDeadlineMs);
     // The identity check's return link proves nothing: it only makes the list ask the service again.
     this.stopRefresh = this.env.onRefresh(() => void this.cubits.userVerification.load());
     const c = this.cubits;

@@ -19,6 +19,8 @@ const HELP_PATH = '/support/alias/blog/blogmo/blogm3.vorda';
 const REPORT_PATH = '/support/alias/blog/blogmo/blogm3_report.vorda';
 
 const OVERLAY_LIMIT_MS = 10_000;
+// One request's own timeout: no row waits longer than a single read may take.
+const READ_DEADLINE_MS = 20_000;
 
 /** The settings list's environment in the app, over the navigator the list was pushed on. */
 export function engineSettingScreenEnvironment(navigator: NavigatorController): SettingScreenEnvironment {
@@ -50,6 +52,7 @@ export function engineSettingScreenEnvironment(navigator: NavigatorController): 
       return () => void subscription.cancel();
     },
     overlayLimitMs: OVERLAY_LIMIT_MS,
+    readDeadlineMs: READ_DEADLINE_MS,
     setTimer: (run, ms) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);
