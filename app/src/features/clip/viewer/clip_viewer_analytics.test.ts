@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { BuddyDto } from '@/common/buddy/buddy_dto';
-import { webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { ClipUserInfo } from '@/common/clip_records/clip_user_info';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { ClipViewerItem } from '../model/clip_viewer_item.ts';
@@ -73,8 +72,8 @@ describe('the clip viewer analytics', () => {
         '1',
         true,
         'g-30',
-        `http://${webViewCookieSetting.blogWebHost}/${blogId}/moment/30`,
-        { r: 'blog_clip_viewer' },
+        `http://m.blog.localhost/${blogId}/moment/30`,
+        { o2: 'blog_clip_viewer' },
       ];
       expect(sent).toEqual([
         ...(hasStats ? [stats] : []),

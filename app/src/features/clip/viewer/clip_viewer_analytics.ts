@@ -2,7 +2,7 @@ import { AnalyticsPlatform } from '@/common/analytics/analytics_platform';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { kestoDebug } from '@/common/kesto/kesto';
 import { scenioEnter, scenioExposure } from '@/common/scenio/scenio';
-import { webViewCookieSetting } from '@/common/build_settings/build_settings';
+import { vordalogSetting } from '@/common/build_settings/build_settings';
 import { pageView } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import type { ClipViewerScope } from './clip_viewer_scope.ts';
@@ -55,7 +55,8 @@ async function sendAnalytics({ env, itemCubit }: AnalyticsScope): Promise<void> 
   if (item.blogId === itemCubit.viewerId) return;
   const user = await env.source.getCurrentUser();
   const status = BuddyStatus.decode(item.subscriptionStatus);
-  const page = `http://${webViewCookieSetting.blogWebHost}/${encodeURIComponent(item.blogId)}/moment/${encodeURIComponent(item.docNo)}`;
+  // the clip's page on the service's mobile web, over plain http as the statistics service records it
+  const page = `http://${vordalogSetting.mobileBlogWebHost}/${encodeURIComponent(item.blogId)}/moment/${encodeURIComponent(item.docNo)}`;
   await env.sendStats(
     item.blogId,
     'moment',
@@ -65,7 +66,7 @@ async function sendAnalytics({ env, itemCubit }: AnalyticsScope): Promise<void> 
     item.gdid,
     page,
     {
-      r: 'blog_clip_viewer',
+      o2: 'blog_clip_viewer',
     },
   );
 }
