@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from 'toolkit/mixin/app_lifecycle';
@@ -273,6 +273,20 @@ describe('PushPopup', () => {
     await userEvent.click(screen.getByRole('button', { name: '전송' }));
     expect(await screen.findByRole('heading', { name: '점검 공지' })).toBeTruthy();
     expect(screen.getByText(/예정된 시간 안에 점검을 마치고/)).toBeTruthy();
+  });
+
+  it.each([
+    ['a control character', '안녕\u0001하세요', '안녕하세요', '사용할 수 없는 문자는 빼고 입력했어요.'],
+    ['a paste past 1,000 characters', '가'.repeat(1_001), '가'.repeat(1_000), '최대 1,000자까지 입력할 수 있습니다.'],
+  ])('says what the reply field took out of %s, and sends what it shows', async (_case, pasted, kept, said) => {
+    const page = setup();
+    await deliver(page, COMMENT_PUSH, COMMENT);
+    const field = await screen.findByRole('textbox', { name: '답글 입력' });
+    fireEvent.change(field, { target: { value: pasted } });
+    expect((field as HTMLTextAreaElement).value).toBe(kept);
+    expect(page.log).toContain(`toast ${said}`);
+    await userEvent.click(screen.getByRole('button', { name: '전송' }));
+    await waitFor(() => expect(page.written).toMatchObject([{ contents: kept }]));
   });
 
   it('ignores a second send while the first is on its way', async () => {
