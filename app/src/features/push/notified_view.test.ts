@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fakePushDeps, type Call } from './bg_push_fakes.test_helper.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { callsNamed, fakePushDeps, type Call } from './bg_push_fakes.test_helper.ts';
 import { PushInfo } from '@/common/push_records/push_info.ts';
 import { _goToNotifiedView, goToNotifiedView } from './notified_view.ts';
 
@@ -183,5 +183,24 @@ describe('opening a push target', () => {
     const { world, deps } = fakePushDeps({ stackSize });
     await goToNotifiedView(deps, push({ categoryId: 3 }));
     expect(world.calls.slice(0, 2).map(([name]) => name)).toEqual(first);
+  });
+
+  it('drops a push tapped while the one before is still on its way to its screen; one tapped after it opens', async () => {
+    const { world, deps } = fakePushDeps({ stackSize: 2 });
+    let letFirstIn!: () => void;
+    const firstLogin = new Promise<void>((resolve) => (letFirstIn = resolve));
+    let logins = 0;
+    const held = { ...deps, checkLogin: () => (logins++ === 0 ? firstLogin : deps.checkLogin()) };
+    const guestbookPush = push({ categoryId: 5 });
+
+    for (let tap = 0; tap < 50; tap++) await goToNotifiedView(held, guestbookPush);
+    letFirstIn();
+    await vi.waitFor(() => expect(callsNamed(world, 'openGuestbook')).toHaveLength(1));
+    // every tap still closes its push window
+    expect(callsNamed(world, 'host.finishSubTaskActivity')).toHaveLength(50);
+    expect(logins).toBe(1);
+
+    await goToNotifiedView(held, guestbookPush);
+    await vi.waitFor(() => expect(callsNamed(world, 'openGuestbook')).toHaveLength(2));
   });
 });

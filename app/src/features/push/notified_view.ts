@@ -13,15 +13,23 @@ export function postFormLink(blogId: string, quizzoTalkCode?: string): string {
   return `vordablog2://postform/?version=6&blogId=${encodeURIComponent(blogId)}${talk}&fromPush=true`;
 }
 
+/** Whether a push is being routed in this engine and has not yet reached its screen. */
+let isRouting = false;
+
 /**
  * Opens the push's target: in this engine when the host has app screens stacked (without waiting
- * for the routing), else in the app's main window; then the push window closes.
+ * for the routing), else in the app's main window; then the push window closes. A push tapped
+ * while the one before is still on its way to its screen is dropped, so a burst of taps opens one
+ * screen rather than one each; the push window still closes for every tap.
  */
 export async function goToNotifiedView(deps: BGPushDeps, push: PushInfo): Promise<void> {
   if ((await deps.host.getFrontendStackSize()) >= 1) {
-    void _goToNotifiedView(deps, push).catch(() => {
-      // nobody waits for the routing; a failure ends it without a screen
-    });
+    if (!isRouting) {
+      isRouting = true;
+      void _goToNotifiedView(deps, push, () => (isRouting = false)).catch(() => {
+        // nobody waits for the routing; a failure ends it without a screen
+      });
+    }
   } else {
     await deps.host.notificationAndroidOpenMainFrontendActivity(JSON.stringify(push.toJson()));
   }
@@ -33,18 +41,38 @@ export async function goToNotifiedView(deps: BGPushDeps, push: PushInfo): Promis
  * resolves to nothing opens nothing), playing videos paused, its news item marked read, then the
  * screen of its category, pushed here when an app screen is on top, else through the host.
  */
-export async function _goToNotifiedView(deps: BGPushDeps, received: PushInfo): Promise<void> {
+export async function _goToNotifiedView(
+  deps: BGPushDeps,
+  received: PushInfo,
+  onRouted: () => void = () => undefined,
+): Promise<void> {
+  let route: PushRoute | null;
+  try {
+    route = await routeOf(deps, received);
+  } finally {
+    // the screen is about to open (or nothing will): a further push may be routed from here on
+    onRouted();
+  }
+  if (route) await openTarget(deps, route.launcher, route.push);
+}
+
+/** A push ready to open: its blog id resolved, and the launcher for where its screen goes. */
+interface PushRoute {
+  readonly launcher: PushLauncher;
+  readonly push: PushInfo;
+}
+
+async function routeOf(deps: BGPushDeps, received: PushInfo): Promise<PushRoute | null> {
   await deps.checkLogin();
   const blogId = await deps.getDomainId(received.blogId);
-  if (blogId === '') return;
+  if (blogId === '') return null;
   const push = received.copyWith({ blogId });
   deps.postAction('video_viewer_frontend', { action: 'forcePause' });
   const key = createKeyString(push);
   if (key !== '' && key.toLowerCase() !== 'null' && !UNMARKED_CATEGORY_IDS.has(push.categoryId)) {
     await deps.markNewsRead(blogId, String(push.categoryId), key);
   }
-  const launcher = deps.launcher(await deps.host.getIsTopFrontendScreen());
-  await openTarget(deps, launcher, push);
+  return { launcher: deps.launcher(await deps.host.getIsTopFrontendScreen()), push };
 }
 
 async function openTarget(deps: BGPushDeps, launcher: PushLauncher, push: PushInfo): Promise<void> {
