@@ -9,7 +9,7 @@ import { BlogHomeSettingGuideDialog } from './blog_home_setting_guide_dialog.tsx
 import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_dialog.tsx';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { navigatorKey } from '@/common/engine/launch_values';
-import { BLOG_HOME_SETTING_GUIDE_CURVE, showBlogHomeSettingGuide } from './show_blog_home_setting_guide.ts';
+import { showBlogHomeSettingGuide } from './show_blog_home_setting_guide.ts';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/widget/overlay_toast/show_overlay_toast', () => ({
@@ -106,9 +106,8 @@ describe('showBlogHomeSettingGuide', () => {
         scrollControlled: true,
         transitionDuration: 400,
         reverseTransitionDuration: 250,
-        transitionCurve: BLOG_HOME_SETTING_GUIDE_CURVE,
+        transitionCurve: 'cubic-bezier(0.15, 0, 0.15, 1)',
       });
-      expect(BLOG_HOME_SETTING_GUIDE_CURVE).toBe('cubic-bezier(0.15, 0, 0.15, 1)');
     } finally {
       navigatorKey.currentState = null;
     }

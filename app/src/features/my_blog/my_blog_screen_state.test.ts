@@ -11,7 +11,6 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { RESTRICTED_BLOG_MESSAGE } from './my_blog_bloc/my_blog_checker_cubit.ts';
 import { fetchWithConcurrency } from './fetch_with_concurrency.ts';
 import { SELLER_SECEDE_TITLE } from './my_blog_owner_notices.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
@@ -181,7 +180,6 @@ describe('loading the blog home', () => {
     await state.refresh({ isInit: true });
     expect(isRestricted).toHaveBeenCalledWith('hangang_walker');
     expect(screen.showRestrictedAlert).toHaveBeenCalledWith('접근이 제한된 블로그 입니다.');
-    expect(RESTRICTED_BLOG_MESSAGE).toBe('접근이 제한된 블로그 입니다.');
     expect(fake.counter.calls).toEqual([]);
   });
 
@@ -390,10 +388,6 @@ describe('bus events', () => {
     await foreign.state.busEvents.onAction({ isEditMode: 'true' });
     expect(foreign.screen.changeEditMode).not.toHaveBeenCalled();
   });
-});
-
-it('uses the full layout by default', () => {
-  expect(FULL_LAYOUT).toHaveLength(7);
 });
 
 describe('opening the page', () => {

@@ -14,7 +14,6 @@ import { MyBlogExternalChannelListNotifier } from './my_blog_block_edit_notifier
 import {
   MyBlogCategoryListNotifier,
   MyBlogContentsTabDescriptionNotifier,
-  NO_POST_YET_MESSAGE,
 } from './my_blog_contents_tab_notifiers.ts';
 import { MyBlogCoverInfoNotifier } from './my_blog_cover_info_cubit.ts';
 import { MyBlogEditModeNotifier } from './my_blog_edit_mode_cubit.ts';
@@ -265,7 +264,6 @@ describe('categories', () => {
     const notifier = new MyBlogCategoryListNotifier('bloggerkim', fake.source);
     await notifier.fetch();
     expect(notifier.emptyMessage).toBe('아직 작성된 글이 없습니다.');
-    expect(NO_POST_YET_MESSAGE).toBe(notifier.emptyMessage);
     expect(notifier.value).toEqual([]);
   });
 

@@ -31,7 +31,35 @@ describe('MyOwnMoneyItemDto', () => {
       errorType: 'invalid',
       buyWithMyOwnMoneyDate: 1700000000000.7,
     });
-    expect(KEYS).toHaveLength(25);
+    expect([...KEYS].sort()).toEqual(
+      [
+        'componentId',
+        'componentType',
+        'buyWithMyOwnMoneyType',
+        'items',
+        'imageUrl',
+        'linkUrl',
+        'buyWithMyOwnMoneyDate',
+        'dimmedYn',
+        'invalidType',
+        'abuseYn',
+        'punishType',
+        'shoppingOption',
+        'payMemberNo',
+        'saleRate',
+        'productNo',
+        'originalProductNo',
+        'merchantNo',
+        'placeId',
+        'placeName',
+        'address',
+        'isShowExhibition',
+        'errorType',
+        'canEditMyMoneyItem',
+        'isEditedInEditor',
+        'proofType',
+      ].sort(),
+    );
     const again = MyOwnMoneyItemDto.fromJson(JSON.parse(JSON.stringify(item.toJson())));
     expect(again.equals(item)).toBe(true);
     expect([again.errorType, again.buyWithMyOwnMoneyDate, again.saleRate]).toEqual([
