@@ -14,6 +14,7 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { ageGroupLabel, type AgeGroupLike } from './age_group_label';
 import { showClosableSheet } from './sheet_route_closer';
 import { SheetTitleBar } from './sheet_title_bar';
+import { SHEET_CURVE } from './sheet_motion';
 
 const SWITCH_TITLE = '연령 정보로 검색 및 추천 허용';
 
@@ -138,7 +139,7 @@ export const BGAgeConsentSheet = Object.assign(BGAgeConsentSheetView, {
           onClose={() => close()}
         />
       ),
-      { isScrollControlled: true },
+      { isScrollControlled: true, curve: SHEET_CURVE },
     );
   },
 });

@@ -184,7 +184,7 @@ export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView
       ),
       navigator,
       settings,
-      { isScrollControlled: true, enableDrag: false },
+      { isScrollControlled: true, enableDrag: false, curve: SHEET_CURVE },
     );
   },
 });
