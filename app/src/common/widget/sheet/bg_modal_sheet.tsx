@@ -194,6 +194,29 @@ export interface BGModalSheetShowOptions {
   onClose?: () => void;
   rightWidget?: (index: number) => ReactNode | null | undefined;
   shrinkWrap?: boolean;
+  /** Keeps the sheet out of the status bar and the system bars' edges. */
+  useSafeArea?: boolean;
+}
+
+/** The system bars' edges kept clear around a dialog that asks for the safe area. */
+function SafeAreaFrame({ children }: { children: ReactNode }) {
+  const insets = useSystemInsets();
+  return (
+    <div
+      data-safe-area=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left ?? 0,
+        paddingRight: insets.right ?? 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
+    </div>
+  );
 }
 
 export const BGModalSheet = Object.assign(BGModalSheetView, {
@@ -204,20 +227,29 @@ export const BGModalSheet = Object.assign(BGModalSheetView, {
     onSelected: (index: number) => void,
     selectedIndex: number,
     title: string,
-    { hasNoBorderRadius = true, onClose, rightWidget, shrinkWrap = false }: BGModalSheetShowOptions = {},
+    {
+      hasNoBorderRadius = true,
+      onClose,
+      rightWidget,
+      shrinkWrap = false,
+      useSafeArea = false,
+    }: BGModalSheetShowOptions = {},
   ): Promise<unknown> {
-    return showDialog<void>(navigator, 'modal_sheet', (close) => (
-      <BGModalSheetView
-        title={title}
-        items={items}
-        selectedIndex={selectedIndex}
-        onSelected={onSelected}
-        shrinkWrap={shrinkWrap}
-        hasNoBorderRadius={hasNoBorderRadius}
-        onClose={onClose}
-        rightWidget={rightWidget}
-        pop={() => close()}
-      />
-    ));
+    return showDialog<void>(navigator, 'modal_sheet', (close) => {
+      const sheet = (
+        <BGModalSheetView
+          title={title}
+          items={items}
+          selectedIndex={selectedIndex}
+          onSelected={onSelected}
+          shrinkWrap={shrinkWrap}
+          hasNoBorderRadius={hasNoBorderRadius}
+          onClose={onClose}
+          rightWidget={rightWidget}
+          pop={() => close()}
+        />
+      );
+      return useSafeArea ? <SafeAreaFrame>{sheet}</SafeAreaFrame> : sheet;
+    });
   },
 });
