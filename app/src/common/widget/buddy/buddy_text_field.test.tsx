@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { BuddyTextField } from './buddy_text_field';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
+
+const TOO_LONG = '최대 100자까지 입력할 수 있습니다.';
 
 function Owned({ preset, isSingleLine }: { preset: string; isSingleLine: boolean }) {
   const [text, setText] = useState(preset);
@@ -10,6 +15,7 @@ function Owned({ preset, isSingleLine }: { preset: string; isSingleLine: boolean
       label="메시지"
       text={text}
       maxLength={100}
+      tooLongMessage={TOO_LONG}
       onChanged={setText}
       isSingleLine={isSingleLine}
     />
@@ -36,5 +42,31 @@ describe('BuddyTextField', () => {
     render(<Owned preset="" isSingleLine={isSingleLine} />);
     const box = screen.getByLabelText('메시지');
     expect([box.tagName, box.getAttribute('maxlength')]).toEqual([tag, '100']);
+  });
+
+  beforeEach(() => void toasts.splice(0));
+
+  it.each([
+    ['a control character into one line', true, '우리\u0001 이웃해요', '우리 이웃해요', ['사용할 수 없는 문자는 빼고 입력했어요.']],
+    ['a control character into many lines', false, '안녕\u001B하세요\n반가워요', '안녕하세요\n반가워요', ['사용할 수 없는 문자는 빼고 입력했어요.']],
+    ['a line break into many lines', false, '안녕하세요\n반가워요', '안녕하세요\n반가워요', []],
+    ['a mark that turns the writing round', true, 'abc\u202Edef', 'abcdef', ['사용할 수 없는 문자는 빼고 입력했어요.']],
+  ])('%s: keeps what may be stored and says what it took', (_name, isSingleLine, typed, kept, said) => {
+    render(<Owned preset="" isSingleLine={isSingleLine} />);
+    const box = screen.getByLabelText<HTMLInputElement>('메시지');
+    fireEvent.change(box, { target: { value: typed } });
+    expect([box.value, toasts]).toEqual([kept, said]);
+  });
+
+  it.each([
+    ['a paste that fits exactly', 'a'.repeat(40), 'b'.repeat(60), []],
+    ['a paste one past the length', 'a'.repeat(40), 'b'.repeat(61), [TOO_LONG]],
+    ['a paste of 100,000 letters into an empty box', '', 'c'.repeat(100_000), [TOO_LONG]],
+  ])('%s: a cut paste is said', (_name, preset, pasted, said) => {
+    render(<Owned preset={preset} isSingleLine />);
+    const box = screen.getByLabelText<HTMLInputElement>('메시지');
+    box.setSelectionRange(preset.length, preset.length);
+    fireEvent.paste(box, { clipboardData: { getData: () => pasted } });
+    expect(toasts).toEqual(said);
   });
 });

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useState, type ClipboardEvent } from 'react';
+import { storableEdit, UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
+import { showToast } from '@/common/widget/toast/show_toast';
 import styles from './buddy_text_field.module.css';
 
 export interface BuddyTextFieldProps {
@@ -7,6 +9,8 @@ export interface BuddyTextFieldProps {
   /** Characters beyond this many are refused; pasted text is cut. */
   readonly maxLength: number;
   readonly onChanged: (text: string) => void;
+  /** Shown as a toast when a paste is cut to `maxLength`, so it is never cut without a word. */
+  readonly tooLongMessage?: string;
   readonly onSubmitted?: (text: string) => void;
   readonly isSingleLine?: boolean;
   readonly label?: string;
@@ -20,12 +24,14 @@ const TYPED_BLACK = '#000000';
 /**
  * The bordered text box of the neighbour forms. A text the owner preset reads as a suggestion, in
  * the hint's grey, until the box first gains or loses the focus; from then on it is black for good.
+ * Characters a stored text cannot hold are taken out of each edit with a toast.
  */
 export function BuddyTextField({
   text,
   hintText,
   maxLength,
   onChanged,
+  tooLongMessage,
   onSubmitted,
   isSingleLine = false,
   label,
@@ -34,6 +40,12 @@ export function BuddyTextField({
   const [entered, setEntered] = useState(false);
   const enter = () => setEntered(true);
   const color = entered ? TYPED_BLACK : PRESET_GREY;
+  // the text is sent to the neighbour, so what a stored text cannot hold is taken out, and said
+  const edited = (next: string) => {
+    const storable = storableEdit(text, next, !isSingleLine);
+    if (storable.isRemoved) showToast(UNUSABLE_CHARACTERS_REMOVED);
+    onChanged(storable.text);
+  };
   const common = {
     'aria-label': label,
     value: text,
@@ -42,6 +54,13 @@ export function BuddyTextField({
     style: { color },
     onFocus: enter,
     onBlur: enter,
+    // the browser cuts a paste to the length by itself, before any change is heard
+    onPaste: (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const box = event.currentTarget;
+      const replaced = (box.selectionEnd ?? 0) - (box.selectionStart ?? 0);
+      const pasted = event.clipboardData.getData('text/plain');
+      if (tooLongMessage && box.value.length - replaced + pasted.length > maxLength) showToast(tooLongMessage);
+    },
   };
   return (
     <div
@@ -53,13 +72,13 @@ export function BuddyTextField({
           {...common}
           type="text"
           className={`${styles.field} ${styles.single}`}
-          onChange={(event) => onChanged(event.target.value)}
+          onChange={(event) => edited(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
           }}
         />
       ) : (
-        <textarea {...common} className={styles.field} onChange={(event) => onChanged(event.target.value)} />
+        <textarea {...common} className={styles.field} onChange={(event) => edited(event.target.value)} />
       )}
     </div>
   );
