@@ -6,6 +6,7 @@ import { blogNameFormatters, nicknameFormatters } from './setup_blog_basic_infor
 const NICKNAME_BUDGET = '한글 10자, 영문 20자 이내로 입력할 수 있어요.';
 const REFUSED = '한글, 영문, 숫자만 사용할 수 있어요.';
 const BLOG_NAME_BUDGET = '한글 25자, 영문 50자 이내로 입력할 수 있어요.';
+const REMOVED = '사용할 수 없는 문자는 빼고 입력했어요.';
 
 function edit(field: 'nickname' | 'blogName', before: string, after: string) {
   const toasts: string[] = [];
@@ -25,6 +26,8 @@ describe('the basic page fields', () => {
     { name: '"!" stays in the blog name', field: 'blogName', before: '', after: '별빛!', text: '별빛!', toasts: [] },
     { name: 'twenty-six syllables keep twenty-five', field: 'blogName', before: '', after: '가'.repeat(26), text: '가'.repeat(25), toasts: [BLOG_NAME_BUDGET] },
     { name: 'a pasted line break leaves without a toast', field: 'blogName', before: '', after: '별빛\n일기', text: '별빛일기', toasts: [] },
+    { name: 'a control character leaves the blog name, said', field: 'blogName', before: '별빛', after: '별빛\u0001일기', text: '별빛일기', toasts: [REMOVED] },
+    { name: 'a control character leaves the nickname, said', field: 'nickname', before: '', after: '별\u0001빛', text: '별빛', toasts: [REFUSED] },
   ] as const)('$name', ({ field, before, after, text, toasts }) => {
     expect(edit(field, before, after)).toEqual({ text, toasts });
   });

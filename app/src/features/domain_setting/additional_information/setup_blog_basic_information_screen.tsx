@@ -6,6 +6,10 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { ByteLimitingTextInputFormatter } from '@/common/custom_input_formatter/byte_limiting_text_input_formatter';
 import { CharacterLimitingTextInputFormatter } from '@/common/custom_input_formatter/character_limiting_text_input_formatter';
 import { SingleLineTextInputFormatter } from '@/common/custom_input_formatter/single_line_text_input_formatter';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
@@ -33,8 +37,12 @@ export const nicknameFormatters = (toast: (message: string) => void): TextInputF
   ),
 ];
 
-/** The blog name field's filters, in order: the byte budget, then no line breaks. */
+/**
+ * The blog name field's filters, in order: what a stored text cannot hold (said; line breaks are
+ * left to the last filter), the byte budget, then no line breaks.
+ */
 export const blogNameFormatters = (toast: (message: string) => void): TextInputFormatter[] => [
+  storedTextFormatter(() => toast(UNUSABLE_CHARACTERS_REMOVED), true),
   new ByteLimitingTextInputFormatter(BLOG_NAME_BYTES, () =>
     toast('한글 25자, 영문 50자 이내로 입력할 수 있어요.'),
   ),
