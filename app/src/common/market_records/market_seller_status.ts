@@ -20,7 +20,7 @@ const isMarketSeller = (status: MarketStatus) => SELLERS.has(status);
 const canHaveProduct = (status: MarketStatus) => isMarketSeller(status) && status !== MarketStatus.feeNotSet;
 const canPublish = (status: MarketStatus) => isMarketSeller(status) && !STOPPED.has(status);
 
-// Kept strict: a status this build does not know fails the record (see `fromJsonOrNotMarket`).
+// Kept strict: a status this build does not know fails the record.
 const statusField: Field<MarketStatus> = {
   fallback: () => MarketStatus.notMarket,
   read: (value, where) => {
@@ -85,19 +85,6 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
       isShowQOVAMarketComponentModifyButton: products && canPublish(status),
       isShowMarketNotificationPopup: products,
     });
-  }
-
-  /**
-   * The status record as the editor context holds it; a status this build does not know reads as a blog
-   * that is no seller, so one new server status cannot fail the whole editor context.
-   */
-  static fromJsonOrNotMarket(json: unknown): MarketStatusSpec {
-    try {
-      return MarketStatusSpec.fromJson(json);
-    } catch (error) {
-      if (error instanceof ArgumentError) return MarketStatusSpec.notMarket;
-      throw error;
-    }
   }
 
   /** The wider test used before fetching seller data: a seller, or one that has not accepted the payment terms. */

@@ -85,6 +85,13 @@ describe('BGEditorContext JSON', () => {
     );
   });
 
+  it('fails on a seller status this build does not know, as the status record does', () => {
+    expect(() => BGEditorContext.fromJson({ marketStatusSpec: { status: 'on_vacation' } })).toThrow();
+    expect(BGEditorContext.fromJson({ marketStatusSpec: { status: 'market' } }).marketStatusSpec.status).toBe(
+      'market',
+    );
+  });
+
   it('writes and reads back every field', () => {
     const context = BGEditorContext.create({
       logNo: 3,

@@ -30,7 +30,7 @@ const enterTypeField: Field<EditorEnterType> = {
 // A status this build does not know reads as a blog that is no seller rather than failing the context.
 const marketStatusSpecField: Field<MarketStatusSpec> = {
   fallback: () => MarketStatusSpec.notMarket,
-  read: (value, where) => MarketStatusSpec.fromJsonOrNotMarket(strictObject(value, where)),
+  read: (value, where) => MarketStatusSpec.fromJson(strictObject(value, where)),
   write: (value) => value.toJson(),
 };
 

@@ -49,15 +49,6 @@ describe('reading a seller status', () => {
     expect(MarketStatusSpec.fromJson({}).status).toBe(S.notMarket);
   });
 
-  it('the editor context reads an unknown status as not a seller instead of failing', () => {
-    expect(
-      MarketStatusSpec.fromJsonOrNotMarket({ status: 'on_vacation', isShowQOVAMarketButton: true }).equals(
-        MarketStatusSpec.notMarket,
-      ),
-    ).toBe(true);
-    expect(() => MarketStatusSpec.fromJsonOrNotMarket({ status: 3 })).toThrow(TypeError);
-  });
-
   it('round-trips all fifteen keys', () => {
     const record = MarketStatusSpec.fromStatus(S.temporaryStop).copyWith({ sellerSecedeAlarm: true });
     expect(Object.keys(record.toJson())).toHaveLength(15);
