@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -46,10 +46,11 @@ function show(
 ) {
   const saved: SettingBusinessInfoUpdate[] = [];
   const alerts: string[] = [];
+  const toasts: string[] = [];
   const guard: SettingBusinessInfoGuard = {
     isRosError: async () => false,
     isOnline: () => true,
-    showToast: () => undefined,
+    showToast: (message) => void toasts.push(message),
     alert: async (_navigator, message) => void alerts.push(message),
   };
   const navigator = new NavigatorController();
@@ -74,7 +75,7 @@ function show(
     )
     .then((result) => (popped = result));
   render(<NavigatorView navigator={navigator} />);
-  return { saved, alerts, popped: () => popped };
+  return { saved, alerts, toasts, popped: () => popped };
 }
 
 const field = (name: string) => screen.findByRole('textbox', { name });
@@ -91,6 +92,17 @@ describe('business details form', () => {
     const name = await field('상호명');
     await userEvent.type(name, '달😀빛');
     expect((name as HTMLInputElement).value).toBe('달빛');
+  });
+
+  it.each([
+    ['an emoji typed into the business name', '상호명', '달😀빛', '달빛'],
+    ['a control character pasted into the address', '주소', '서울\u0001 마포구', '서울 마포구'],
+    ['an emoji sequence pasted into the e-mail', '메일', 'moon👨‍👩‍👧‍👦@blog.com', 'moon@blog.com'],
+  ])('says what it took out of %s', async (_case, name, typed, kept) => {
+    const { toasts } = show(SettingBusinessView.create());
+    const box = await field(name);
+    fireEvent.change(box, { target: { value: typed } });
+    expect([(box as HTMLInputElement).value, toasts]).toEqual([kept, ['사용할 수 없는 문자는 빼고 입력했어요.']]);
   });
 
   it('colours nothing before saving, then only the failing rows, and sends nothing', async () => {

@@ -1,10 +1,14 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { CharacterLimitingTextInputFormatter } from '@/common/custom_input_formatter/character_limiting_text_input_formatter';
 import { LicenseNoTextFieldFormatter } from '@/common/custom_input_formatter/license_no_text_field_formatter';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { isOnline } from '@/common/developer/server_phase';
 import { getEmojiRegExp } from '@/common/regex_pattern/regex_pattern';
@@ -38,7 +42,14 @@ const TERMS_HELP =
 const ECOMMERCE_HELP =
   '직전 연도의 통신 판매 횟수 50회 미만인 경우, 또는 부가가치세법상 간이과세자에 해당하는 경우 통신판매신고 면제를 선택하실 수 있습니다.';
 
-const noEmoji = (): TextInputFormatter => new CharacterLimitingTextInputFormatter(getEmojiRegExp());
+/**
+ * What every business text field takes out of an edit, each time said: the characters a stored text
+ * cannot hold, then emoji.
+ */
+const storableWithoutEmoji = (said: () => void): TextInputFormatter[] => [
+  storedTextFormatter(said),
+  new CharacterLimitingTextInputFormatter(getEmojiRegExp(), said),
+];
 
 /** What saving checks and says, outside the form. */
 export interface SettingBusinessInfoGuard {
@@ -152,6 +163,14 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
   const view = state.data ?? SettingBusinessView.create();
   const valid = (rule: (v: SettingBusinessView) => boolean) => rule(view) || !view.isError;
   const update = (change: SettingBusinessViewChange) => cubit.update(change);
+  const textFormatters = useMemo(
+    () => storableWithoutEmoji(() => guard.showToast(UNUSABLE_CHARACTERS_REMOVED)),
+    [guard],
+  );
+  const licenceFormatters = useMemo(
+    () => [new LicenseNoTextFieldFormatter(), ...textFormatters],
+    [textFormatters],
+  );
 
   const hideKeyboard = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -204,7 +223,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
       hint={hint}
       value={view[field]}
       initialText={view[field]}
-      formatters={[noEmoji()]}
+      formatters={textFormatters}
       onChanged={(value) => update({ [field]: value })}
       isValid={valid(rule)}
       {...more}
@@ -288,7 +307,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
                     '예) 111-22-33333',
                     {
                       inputMode: 'numeric',
-                      formatters: [new LicenseNoTextFieldFormatter(), noEmoji()],
+                      formatters: licenceFormatters,
                     },
                   ),
                   ecommerceRow,
