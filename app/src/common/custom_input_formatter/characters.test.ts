@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { characters } from './characters';
+import { characters, charactersWithin } from './characters';
 
 const FAMILY = '👨‍👩‍👧‍👦';
 const KOREA = '🇰🇷';
@@ -33,5 +33,19 @@ describe('characters', () => {
       }
       expect(characters(text)).toEqual(Array.from(whole.segment(text), (s) => s.segment));
     }
+  });
+});
+
+describe('charactersWithin', () => {
+  it.each<[string, string, number, string]>([
+    ['a text that fits', '가나다', 3, '가나다'],
+    ['a text cut between letters', '가나다라', 3, '가나다'],
+    ['an emoji that would be cut in half', 'ab😀', 3, 'ab'],
+    ['a family emoji that does not fit whole', `a${FAMILY}`, 10, 'a'],
+    ['a family emoji that fits exactly', `a${FAMILY}b`, 12, `a${FAMILY}`],
+    ['a flag after an odd letter', `x${KOREA}${KOREA}`, 4, 'x'],
+    ['nothing at all', 'abc', 0, ''],
+  ])('%s', (_case, text, maxUnits, kept) => {
+    expect(charactersWithin(text, maxUnits)).toBe(kept);
   });
 });

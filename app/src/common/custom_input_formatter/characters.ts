@@ -31,3 +31,14 @@ export function characters(text: string): string[] {
   }
   return found;
 }
+
+/** The longest start of `text` of whole characters that fits in `maxUnits` UTF-16 units. */
+export function charactersWithin(text: string, maxUnits: number): string {
+  if (text.length <= maxUnits) return text;
+  let kept = '';
+  for (const character of characters(text)) {
+    if (kept.length + character.length > maxUnits) break;
+    kept += character;
+  }
+  return kept;
+}

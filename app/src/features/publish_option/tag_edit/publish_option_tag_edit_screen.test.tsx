@@ -92,6 +92,14 @@ describe('the tag editor field', () => {
     expect(seen.asked).toEqual([]);
   });
 
+  it('text cut back at 100 keeps whole emoji, never half of one', async () => {
+    const { field } = open();
+    await userEvent.click(field());
+    await userEvent.paste(`${'a'.repeat(99)}😀`);
+    await waitFor(() => expect(seen.toasts).toEqual(['태그는 최대 100자까지 입력가능합니다.']));
+    expect((field() as HTMLInputElement).value).toBe('a'.repeat(99));
+  });
+
   it('"확인" with no tags hands back an empty list', async () => {
     const { result } = open();
     await userEvent.click(await screen.findByRole('button', { name: '확인' }));

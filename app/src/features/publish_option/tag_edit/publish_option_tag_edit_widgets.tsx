@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { charactersWithin } from '@/common/custom_input_formatter/characters';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -54,7 +55,8 @@ export function PublishOptionTagEditTextFieldHeader({
   const change = (value: string) => {
     if (value.length >= MAX_TAG_TEXT_LENGTH) {
       showToast(`태그는 최대 ${MAX_TAG_TEXT_LENGTH}자까지 입력가능합니다.`);
-      setText(value.slice(0, MAX_TAG_TEXT_LENGTH));
+      // cut between whole characters: half an emoji would be no character at all
+      setText(charactersWithin(value, MAX_TAG_TEXT_LENGTH));
       return;
     }
     setText(value);
