@@ -151,10 +151,14 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
           )}
         </div>
         <div ref={gridHeader} className={styles.count} style={{ paddingLeft: side }}>
-          <h2 className={styles.countText}>
-            <b style={{ fontWeight: kIsAndroid() ? 700 : 600 }}>{decimal(provider.totalCount)}개</b>의 공식
-            블로그
-          </h2>
+          {/* the count is the service's once a page has answered: until then, or when none could be
+              read, no "0" stands in for it */}
+          {provider.pageNo > 0 || provider.blogList.length > 0 ? (
+            <h2 className={styles.countText}>
+              <b style={{ fontWeight: kIsAndroid() ? 700 : 600 }}>{decimal(provider.totalCount)}개</b>의 공식
+              블로그
+            </h2>
+          ) : null}
         </div>
         <ul
           className={styles.grid}

@@ -62,6 +62,9 @@ export function SideMenuChart({
             {CHART_FAILED}
           </button>
         </div>
+      ) : isLoading && data.items.length === 0 ? (
+        // days not read yet draw no figure: a "0" there would be a number nobody counted
+        <div className={styles.chartArea} aria-busy="true" />
       ) : (
         <div className={styles.chartArea}>
           <span className={styles.chartToday} aria-hidden>

@@ -33,31 +33,39 @@ function Visits() {
   return <SideMenuVisits onRetry={() => void cubit.load()} />;
 }
 
-function Chart() {
+function Chart({ deadlineMs }: { deadlineMs?: number }) {
   const cubit = useVordaBloc(SideMenuChartDataListCubit);
   const reload = () => void cubit.load(cubit.state.data?.type ?? SideMenuChartType.read);
   return (
     <SideMenuChartSection
-      state={{ tapChart: () => undefined, changeChartType: (type) => void cubit.load(type), retryChart: reload }}
+      state={{
+        tapChart: () => undefined,
+        changeChartType: (type) => void cubit.load(type),
+        retryChart: reload,
+      }}
+      deadlineMs={deadlineMs}
     />
   );
 }
 
 describe('side menu reads that fail', () => {
-  it.each(FAULTS)('the visit line after %s offers a retry, never "0", and the retry shows the counts', async (_, fault) => {
-    service.faults.inject('sideMenuVisitCount', fault, 1);
-    const cubit = new SideMenuBlogVisitCountCubit(dataSource(), () => ME);
-    void cubit.load();
-    render(
-      <VordaBlocProvider type={SideMenuBlogVisitCountCubit} create={() => cubit}>
-        <Visits />
-      </VordaBlocProvider>,
-    );
-    await userEvent.click(await screen.findByRole('button', { name: VISITS_FAILED }));
-    expect(await screen.findByText(/^오늘 \S+ · 전체 \S+$/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: VISITS_FAILED })).toBeNull();
-    expect(service.requests.all().filter((r) => r.endpoint === 'sideMenuVisitCount')).toHaveLength(2);
-  });
+  it.each(FAULTS)(
+    'the visit line after %s offers a retry, never "0", and the retry shows the counts',
+    async (_, fault) => {
+      service.faults.inject('sideMenuVisitCount', fault, 1);
+      const cubit = new SideMenuBlogVisitCountCubit(dataSource(), () => ME);
+      void cubit.load();
+      render(
+        <VordaBlocProvider type={SideMenuBlogVisitCountCubit} create={() => cubit}>
+          <Visits />
+        </VordaBlocProvider>,
+      );
+      await userEvent.click(await screen.findByRole('button', { name: VISITS_FAILED }));
+      expect(await screen.findByText(/^오늘 \S+ · 전체 \S+$/)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: VISITS_FAILED })).toBeNull();
+      expect(service.requests.all().filter((r) => r.endpoint === 'sideMenuVisitCount')).toHaveLength(2);
+    },
+  );
 
   it.each(
     (
@@ -65,20 +73,44 @@ describe('side menu reads that fail', () => {
         ['일별 조회수', SideMenuChartType.read, 'sideMenuReadCounts'],
         ['일별 방문수', SideMenuChartType.visit, 'sideMenuVisitCounts'],
       ] as const
-    ).flatMap(([tab, type, endpoint]) => FAULTS.map(([fault, f]) => [tab, fault, type, endpoint, f] as const)),
-  )('the chart of %s after %s draws no figure but a retry, which draws the days', async (_, __, type, endpoint, fault) => {
-    service.faults.inject(endpoint, fault, 1);
+    ).flatMap(([tab, type, endpoint]) =>
+      FAULTS.map(([fault, f]) => [tab, fault, type, endpoint, f] as const),
+    ),
+  )(
+    'the chart of %s after %s draws no figure but a retry, which draws the days',
+    async (_, __, type, endpoint, fault) => {
+      service.faults.inject(endpoint, fault, 1);
+      const cubit = new SideMenuChartDataListCubit(dataSource(), () => ME);
+      void cubit.load(type);
+      render(
+        <VordaBlocProvider type={SideMenuChartDataListCubit} create={() => cubit}>
+          <Chart />
+        </VordaBlocProvider>,
+      );
+      const retry = await screen.findByRole('button', { name: CHART_FAILED });
+      expect(screen.queryByRole('button', { name: /^오늘 (조회|방문)수/ })).toBeNull();
+      await userEvent.click(retry);
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: /^오늘 (조회|방문)수 \S+(회|명)$/ })).toBeTruthy(),
+      );
+      expect(screen.queryByRole('button', { name: CHART_FAILED })).toBeNull();
+    },
+  );
+
+  it('a chart whose days are not read by the menu’s deadline draws no "0" while it waits, then a retry, which draws the days', async () => {
+    service.faults.inject('sideMenuReadCounts', { kind: 'delay', ms: Infinity }, 1);
     const cubit = new SideMenuChartDataListCubit(dataSource(), () => ME);
-    void cubit.load(type);
+    void cubit.load(SideMenuChartType.read);
     render(
       <VordaBlocProvider type={SideMenuChartDataListCubit} create={() => cubit}>
-        <Chart />
+        <Chart deadlineMs={150} />
       </VordaBlocProvider>,
     );
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^오늘 조회수/ })).toBeNull();
     const retry = await screen.findByRole('button', { name: CHART_FAILED });
-    expect(screen.queryByRole('button', { name: /^오늘 (조회|방문)수/ })).toBeNull();
     await userEvent.click(retry);
-    await waitFor(() => expect(screen.getByRole('button', { name: /^오늘 (조회|방문)수 \S+(회|명)$/ })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: /^오늘 조회수 \S+회$/ })).toBeTruthy());
     expect(screen.queryByRole('button', { name: CHART_FAILED })).toBeNull();
   });
 });

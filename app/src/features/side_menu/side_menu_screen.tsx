@@ -1,10 +1,11 @@
+import { useEffect, useState } from 'react';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, LoadingState, SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
@@ -300,18 +301,35 @@ function SideMenuQuickMenu({ state }: { state: SideMenuScreenState }) {
   );
 }
 
+// The chart is asked only after the menu's first reads, so a hung first read would keep it
+// waiting for two timeouts: from this long after the menu opened, days not yet read count as failed.
+export const SIDE_MENU_READ_DEADLINE_MS = 20_000;
+
+function useOverdue(ms: number): boolean {
+  const [overdue, setOverdue] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOverdue(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return overdue;
+}
+
 /** The chart as its cubit holds it, with the taps of the menu's state. */
 export function SideMenuChartSection({
   state,
+  deadlineMs = SIDE_MENU_READ_DEADLINE_MS,
 }: {
   state: Pick<SideMenuScreenState, 'tapChart' | 'changeChartType' | 'retryChart'>;
+  deadlineMs?: number;
 }) {
   const chart = useVordaState(SideMenuChartDataListCubit);
+  const overdue = useOverdue(deadlineMs);
+  const neverRead = !(chart instanceof SuccessState) && (chart.data?.items.length ?? 0) === 0;
   return (
     <SideMenuChart
       data={chart.data ?? SideMenuChartDataListDto.empty}
       isLoading={chart instanceof LoadingState}
-      isFailed={chart instanceof ErrorState}
+      isFailed={chart instanceof ErrorState || (overdue && neverRead)}
       onRetry={state.retryChart}
       onTap={state.tapChart}
       onTypeChange={state.changeChartType}
