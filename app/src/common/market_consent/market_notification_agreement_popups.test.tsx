@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -153,6 +153,9 @@ describe('MarketNotificationAgreementPopupSetting', () => {
   const checkbox = (name: string) => screen.getByRole('checkbox', { name }).getAttribute('aria-checked');
 
   it('starts from the agreement, ties night time to market news, and "확인" stores and reports the switches', async () => {
+    // the boxes' tap throttle reads this clock; nothing else is faked
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     const navigator = mount();
     const onResult = vi.fn();
     const closed = MarketNotificationAgreementPopupSetting.show(
@@ -176,8 +179,8 @@ describe('MarketNotificationAgreementPopupSetting', () => {
     expect(checkbox('마켓 소식 알림')).toBe('true');
     await tap('checkbox', '마켓 소식 알림');
     expect(checkbox('야간 시간 수신 동의 (21시~08시)')).toBe('false');
-    // A second tap on the same box within 700 ms is dropped as a double tap.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    // A second tap on the same box within 700 ms is dropped as a double tap: the clock alone moves past it.
+    vi.advanceTimersByTime(750);
     await tap('checkbox', '야간 시간 수신 동의 (21시~08시)');
     await tap('button', '확인');
     await closed;

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -289,8 +289,14 @@ describe('TempSaveScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '선택 삭제' }));
     expect(toasts.at(-1)).toBe('삭제할 임시저장 글을 선택해 주세요.');
     await userEvent.click(rowButton('둘'));
-    await new Promise((resolve) => setTimeout(resolve, 710));
-    await userEvent.click(screen.getByRole('button', { name: '선택 삭제' }));
+    // the panel's buttons take one tap in 700 ms by the clock: the clock alone moves on past it
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.advanceTimersByTime(700);
+      await userEvent.click(screen.getByRole('button', { name: '선택 삭제' }));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(toasts.at(-1)).toBe('임시저장 글을 삭제하였습니다.'));
     expect(confirms).toEqual([
       '임시저장 글 선택 삭제 | 선택된 1개의 임시저장 글을\n삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.',

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { OGTagView } from './og_tag_view.tsx';
 
 const SCRAP = { hasThumbnail: true, thumbnailUrl: '', title: '서울 걷기 좋은 길', description: '도심 속 산책로 20선', domain: 'walk.example.com' };
@@ -17,11 +17,14 @@ describe('OGTagView', () => {
   });
 
   it('calls onTap on a tap, and a card without it ignores taps', async () => {
+    // the card takes one tap in 700 ms by the clock, which alone is faked
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     const onTap = vi.fn();
     const { rerender } = render(<OGTagView scrap={SCRAP} />);
     await userEvent.click(screen.getByRole('button'));
     rerender(<OGTagView scrap={SCRAP} onTap={onTap} />);
-    await new Promise((resolve) => setTimeout(resolve, 750));
+    vi.advanceTimersByTime(750);
     await userEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

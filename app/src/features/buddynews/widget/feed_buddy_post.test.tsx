@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { Post } from '../model/post.ts';
 import { engineFeedTileEnvironment } from '../feed_tile_environment.ts';
 import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
@@ -17,6 +18,9 @@ describe('splitBlockTitle', () => {
 
 describe('FeedBuddyPost', () => {
   it('stays when the service refuses to close it, and a second tap on the close icon tries again', async () => {
+    // the close icon takes one tap in 700 ms by the clock: only the clock is faked, the closing runs as usual
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     const answers = [false, true];
     const onClose = vi.fn(async () => answers.shift()!);
     const onClosed = vi.fn();
@@ -39,7 +43,7 @@ describe('FeedBuddyPost', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-closing]')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+    vi.advanceTimersByTime(TKIT_TAP_THROTTLE_MS);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '닫기' })));
     expect(onClose).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 2000 });

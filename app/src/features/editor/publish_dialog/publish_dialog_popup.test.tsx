@@ -57,15 +57,22 @@ describe('PublishDialogPopup', () => {
   });
 
   it('"취소" while publishing asks the host to cancel through the bus; once the upload is complete it is inert', async () => {
-    const env = openDialog(false);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
-    expect(env.cancelPublish).toHaveBeenCalledTimes(1);
-    await post({ action: 'uploadComplete' });
-    const cancel = screen.getByRole('button', { name: '취소' });
-    expect(cancel.getAttribute('aria-disabled')).toBe('true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await act(async () => fireEvent.click(cancel));
-    expect(env.cancelPublish).toHaveBeenCalledTimes(1);
+    // the button's throttle reads the clock: only the clock is faked, so the bus and React run as usual
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const env = openDialog(false);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+      expect(env.cancelPublish).toHaveBeenCalledTimes(1);
+      await post({ action: 'uploadComplete' });
+      const cancel = screen.getByRole('button', { name: '취소' });
+      expect(cancel.getAttribute('aria-disabled')).toBe('true');
+      // past the throttle, so the second tap is not dropped by it
+      vi.advanceTimersByTime(600);
+      await act(async () => fireEvent.click(cancel));
+      expect(env.cancelPublish).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the small loading dots in the accent green', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -218,6 +218,9 @@ describe('SearchScreen', () => {
   });
 
   it('clearing the field shows the idle view with the search kept; back leaves only from there', async () => {
+    // the app bar's taps are throttled by this clock; nothing else is faked
+    vi.useFakeTimers({ toFake: ['performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     const { events } = renderSearch();
     await searchFor('김치찌개');
     await firstResult();
@@ -231,7 +234,7 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(field().getAttribute('value')).toBe(''));
     expect(events.includes('back')).toBe(false);
     // a second tap within the app bar's throttle would be taken for the same tap
-    await new Promise((resolve) => setTimeout(resolve, TKIT_TAP_THROTTLE_MS));
+    vi.advanceTimersByTime(TKIT_TAP_THROTTLE_MS);
     await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
     await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
   });
