@@ -33,6 +33,7 @@ import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
 import { useMyBlogScreen, type MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { appBarBottom, LONG_LIST_COUNT, statusBarInset } from './my_blog_scroll_geometry.ts';
 import {
@@ -274,10 +275,16 @@ function FadeIn({ children }: { children: ReactNode }) {
 }
 
 function ListFrame({ count, children }: { count: number; children: ReactNode }) {
+  const { state } = useMyBlogScreen();
+  // A seller's home ends in the market footer, which takes its part of the room below a short list.
+  const hasMarketFooter = useMyBlogSelection(
+    state.notifiers.marketStatusSpecNotifier,
+    (status) => status.value?.isShowBlogHomeMarketFooter ?? false,
+  );
   return (
     <FadeIn>
       {count < LONG_LIST_COUNT ? (
-        <ContentEmptySpace hasMarketFooter={false}>{children}</ContentEmptySpace>
+        <ContentEmptySpace hasMarketFooter={hasMarketFooter}>{children}</ContentEmptySpace>
       ) : (
         children
       )}
