@@ -45,6 +45,33 @@ describe('confirming the edits', () => {
     },
   );
 
+  it('notes the typed texts before the first save and forgets them once the confirm has ended', async () => {
+    const { state, flow, deps, sent, refuse } = await editingPage();
+    const order: string[] = [];
+    deps.unsavedEdits.note.mockImplementation(
+      async () => void order.push(`noted before ${sent.length} saves`),
+    );
+    deps.unsavedEdits.forget.mockImplementation(
+      async () => void order.push(`forgotten after ${sent.length}`),
+    );
+    const cover = state.notifiers.coverInfoNotifier;
+    cover.value = cover.value!.copyWith({ nickname: '한강 산책자' });
+    refuse.set('popular', new Error('connection reset'));
+    await flow.onConfirm();
+    expect(deps.unsavedEdits.note).toHaveBeenCalledWith(state.info.blogId, [
+      { field: 'nickname', label: '별명', text: '한강 산책자' },
+    ]);
+    // the failure is on screen with the edits kept: nothing is left for a later open to tell
+    expect(order).toEqual(['noted before 0 saves', `forgotten after ${sent.length}`]);
+  });
+
+  it('notes nothing when no text was typed', async () => {
+    const { flow, deps } = await editingPage();
+    await flow.onConfirm();
+    expect(deps.unsavedEdits.note).not.toHaveBeenCalled();
+    expect(deps.unsavedEdits.forget).toHaveBeenCalledTimes(1);
+  });
+
   it('saves nothing while offline and tells so at the cover', async () => {
     const { state, flow, deps, sent } = await editingPage();
     vi.mocked(state.notifiers.checkerNotifier.checkNetwork).mockRejectedValue(
@@ -81,5 +108,28 @@ describe('cancelling the edits', () => {
     expect(deps.confirmLeave).toHaveBeenCalledWith(LEAVE_WITHOUT_SAVING_MESSAGE);
     expect(state.notifiers.editModeNotifier.value).toBe(stillEditing);
     expect(notifier.value!.introduce).toBe(introduce);
+  });
+
+  it('while a save still runs says it is saving, asks nothing and leaves once the saves are done', async () => {
+    const { state, flow, deps, notifiers } = await editingPage({ leave: true });
+    const introduce = state.notifiers.introduceInfoNotifier;
+    introduce.value = introduce.value!.copyWith({ introduce: '바뀐 소개' });
+    let finishCover!: () => void;
+    vi.mocked(notifiers.get('cover')!.save).mockImplementation(
+      () => new Promise<void>((resolve) => (finishCover = resolve)),
+    );
+    const confirming = flow.confirmFromAppBar();
+    await vi.waitFor(() => expect(finishCover).toBeDefined());
+
+    await flow.onCancel();
+    expect(deps.showToast).toHaveBeenCalledWith('저장 중입니다…');
+    expect(deps.confirmLeave).not.toHaveBeenCalled();
+    expect(state.notifiers.editModeNotifier.value).toBe(true);
+    expect(introduce.value!.introduce).toBe('바뀐 소개');
+
+    finishCover();
+    await confirming;
+    expect(state.notifiers.editModeNotifier.value).toBe(false);
+    expect(deps.showToast).toHaveBeenCalledTimes(1);
   });
 });

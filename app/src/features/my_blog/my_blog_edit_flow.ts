@@ -6,10 +6,13 @@ import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_cubit.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
+import type { MyBlogUnsavedEdits, TypedEdit } from './my_blog_unsaved_edits.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';
 
 export const LEAVE_WITHOUT_SAVING_MESSAGE = '변경사항을 저장하지 않고\n나가시겠습니까?';
+/** Said when the owner asks to leave while the confirm's saves still run; edit mode stays. */
+export const STILL_SAVING_MESSAGE = '저장 중입니다…';
 /** Shown when a save failed without words of the service's own: nothing of it was kept. */
 export const SAVE_FAILED_MESSAGE = '저장 중 오류가 발생하였습니다.\n다시 시도해 주시기 바랍니다.';
 const MODE_SCROLL_MS = 100;
@@ -21,10 +24,13 @@ export interface MyBlogEditFlowDeps {
   readonly showError: (exception: MyBlogException) => Promise<void>;
   /** Asks to leave without saving; true when the owner chose "나가기". */
   readonly confirmLeave: (message: string) => Promise<boolean>;
+  readonly showToast: (message: string) => void;
   readonly setTabBarVisible: (visible: boolean) => void;
   readonly hideKeyboard: () => void;
   readonly clickLog: (code: string) => void;
   readonly globalPop: (options: { shouldRefresh: boolean }) => Promise<unknown>;
+  /** Where the typed texts are noted while the confirm runs, so a reload part way can say them. */
+  readonly unsavedEdits?: Pick<MyBlogUnsavedEdits, 'note' | 'forget'>;
 }
 
 /**
@@ -33,6 +39,8 @@ export interface MyBlogEditFlowDeps {
  * the blocks already saved again, so the server keeps what it had and the screen keeps the edits.
  */
 export class MyBlogEditFlow {
+  private isConfirming = false;
+
   constructor(
     private readonly state: MyBlogScreenState,
     private readonly scrolling: MyBlogScrolling,
@@ -103,6 +111,33 @@ export class MyBlogEditFlow {
 
   /** Checks, saves the six blocks in order, and on success reloads and leaves edit mode. */
   async onConfirm(): Promise<void> {
+    this.isConfirming = true;
+    try {
+      await this.confirm();
+    } finally {
+      this.isConfirming = false;
+      // ended either way: what failed is still on screen, so only a reload leaves the note behind
+      await this.deps.unsavedEdits?.forget().catch(() => undefined);
+    }
+  }
+
+  /** The texts the owner typed in this edit, by the label of their field. */
+  private typedEdits(): TypedEdit[] {
+    const s = this.state.notifiers;
+    const cover = s.coverInfoNotifier.value;
+    const savedCover = s.coverInfoNotifier.serverValue;
+    const introduce = s.introduceInfoNotifier.value?.introduce;
+    const edits: TypedEdit[] = [];
+    if (cover && cover.blogName !== savedCover?.blogName)
+      edits.push({ field: 'blogName', label: '블로그명', text: cover.blogName });
+    if (cover && cover.nickname !== savedCover?.nickname)
+      edits.push({ field: 'nickname', label: '별명', text: cover.nickname });
+    if (introduce !== undefined && introduce !== s.introduceInfoNotifier.serverValue?.introduce)
+      edits.push({ field: 'introduce', label: '소개 글', text: introduce });
+    return edits;
+  }
+
+  private async confirm(): Promise<void> {
     const { state, deps } = this;
     deps.hideKeyboard();
     try {
@@ -129,6 +164,9 @@ export class MyBlogEditFlow {
       );
     }
     deps.clickLog('ehe.save');
+    const typed = this.typedEdits();
+    // a note that cannot be written does not hold the save back
+    if (typed.length > 0) await deps.unsavedEdits?.note(this.state.info.blogId, typed).catch(() => undefined);
     const saved: MyBlogEditNotifier[] = [];
     for (const notifier of this.saveOrder) {
       try {
@@ -211,8 +249,16 @@ export class MyBlogEditFlow {
     );
   }
 
-  /** Leaves edit mode, asking first when something was edited; "아니오" keeps every edit. */
+  /**
+   * Leaves edit mode, asking first when something was edited; "아니오" keeps every edit. While the
+   * confirm's saves run nothing is left: asking "not saved" then would be untrue, and leaving would
+   * draw the old values until the saves land. The owner is told, and the confirm leaves by itself.
+   */
   async onCancel(): Promise<void> {
+    if (this.isConfirming) {
+      this.deps.showToast(STILL_SAVING_MESSAGE);
+      return;
+    }
     const changed = this.hasChanges;
     if (changed && !(await this.deps.confirmLeave(LEAVE_WITHOUT_SAVING_MESSAGE))) return;
     if (changed) this.reset();

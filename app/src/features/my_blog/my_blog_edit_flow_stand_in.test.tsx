@@ -48,6 +48,7 @@ async function editedBlogHome() {
   const flow = new MyBlogEditFlow(state, scrolling, {
     showError,
     confirmLeave: async () => false,
+    showToast: vi.fn(),
     setTabBarVisible: vi.fn(),
     hideKeyboard: vi.fn(),
     clickLog: vi.fn(),

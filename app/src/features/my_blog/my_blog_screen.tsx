@@ -9,6 +9,7 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { likeSocialCountService } from '@/common/social_count/like_social_count_service';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { showToast } from '@/common/widget/toast/show_toast';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
@@ -37,6 +38,7 @@ import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
 import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
+import { unsavedEditsMessage } from './my_blog_unsaved_edits.ts';
 import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
@@ -230,6 +232,7 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     fetchSocialCounts,
     showAllBlocks,
   });
+  const unsavedEdits = environment.unsavedEdits();
   const editFlow = new MyBlogEditFlow(state, scrolling, {
     showError: async (exception) => {
       requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
@@ -244,6 +247,8 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
       });
       return leave;
     },
+    showToast,
+    unsavedEdits,
     setTabBarVisible: deps.setTabBarVisible,
     hideKeyboard,
     clickLog,
@@ -269,8 +274,21 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     showAllBlocks();
     return guarded(() => state.refresh({ isInit }));
   };
+  // A confirm the app was closed in the middle of left its typed texts noted: once the owner's
+  // home has read what the service holds, the ones it does not hold are told, with what was typed.
+  const tellUnsavedEdits = async () => {
+    const cover = state.notifiers.coverInfoNotifier.serverValue;
+    if (!state.info.isMe || !cover) return;
+    const introduce = state.notifiers.introduceInfoNotifier.serverValue?.introduce;
+    const stored = { blogName: cover.blogName, nickname: cover.nickname, introduce };
+    const unsaved = await unsavedEdits.takeUnsaved(state.info.blogId, (field) => stored[field]);
+    if (unsaved.length > 0) await alert(navigator, unsavedEditsMessage(unsaved));
+  };
   // A first load that failed leaves nothing kept back either.
-  const start = () => guarded(() => state.start()).finally(showAllBlocks);
+  const start = () =>
+    guarded(() => state.start())
+      .finally(showAllBlocks)
+      .then(() => tellUnsavedEdits().catch(() => undefined));
   return {
     state,
     scrolling,
@@ -329,6 +347,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
   useCubitState(sections);
   useCubitState(scope.loadFailedNotifier);
   const loadFailed = scope.loadFailedNotifier.value;
+  const coverUnreadable = useMyBlogSelection(state.notifiers.coverInfoNotifier, (n) => n.isUnreadable);
   useCubitState(state.notifiers.editModeNotifier);
   const isEditing = state.notifiers.editModeNotifier.value;
   useCubitState(scope.allBlocksShownNotifier);
@@ -349,7 +368,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
     return () => el?.removeEventListener('scroll', handle);
   }, [scrollRef, scrolling, sections.isError]);
 
-  if (sections.isError || loadFailed) {
+  if (sections.isError || loadFailed || coverUnreadable) {
     return (
       <div className={styles.error} style={{ paddingTop: statusBarInset() }}>
         {/* a blog that could not be read still lets its visitor go back the way they came */}

@@ -37,6 +37,7 @@ export class MyBlogCoverInfoNotifier
 {
   private _serverValue: MyBlogCoverInfo | undefined;
   private isLoading = false;
+  private _isReadFailed = false;
   private _isSaving = false;
   private _sampleImageIndex: number | undefined;
   private _coverImage: Uint8Array | undefined;
@@ -66,6 +67,14 @@ export class MyBlogCoverInfoNotifier
 
   get isSaving(): boolean {
     return this._isSaving;
+  }
+
+  /**
+   * The read failed and no earlier one gave a cover: the page has no blog to draw, and drawing
+   * one would show made-up zeros and an empty name as if they were the blog's.
+   */
+  get isUnreadable(): boolean {
+    return this._isReadFailed && this.value === undefined;
   }
 
   /** The default cover chosen in place of a picked image. */
@@ -101,9 +110,11 @@ export class MyBlogCoverInfoNotifier
       const patched = cover.copyWith({ nickname: profile.nickname });
       this._serverValue = patched;
       this.isLoading = false;
+      this._isReadFailed = false;
       this.publish(patched);
     } catch {
       this.isLoading = false;
+      this._isReadFailed = true;
       this.notify();
     }
   }

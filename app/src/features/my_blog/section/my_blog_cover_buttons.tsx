@@ -12,6 +12,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
+import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
@@ -229,11 +230,12 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
     }
     try {
       await state.notifiers.coverInfoNotifier.updateAppNotification(on);
-      await state.notifiers.coverInfoNotifier.fetch();
     } catch (error) {
-      if (error instanceof MyBlogException) showToast(error.message);
-      else throw error;
+      // a failure without the service's words is still said: the bell stays as it was
+      showToast(error instanceof MyBlogException ? error.message : SAVE_FAILED_TEXT);
+      return;
     }
+    await state.notifiers.coverInfoNotifier.fetch();
   };
 
   // A seller blog asks about its market news as well; the dialogs store the choice themselves.
