@@ -5,6 +5,10 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBarTextDoneButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { MarketOption } from '@/common/market_records/market_option';
@@ -19,6 +23,9 @@ import { hideKeyboard, RegisterSubScreenFrame, useSubScreenExit } from '../regis
 import frame from '../register_sub_screen_frame.module.css';
 import { useRegisterProductEnvironment } from '../register_product_scope.ts';
 import styles from './product_option_setting_screen.module.css';
+
+// Option texts are stored by the service: what it cannot hold is taken out of each edit, and said.
+const OPTION_TEXT_FORMATTERS = [storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED))];
 
 const LEAVE_QUESTION = '옵션 설정을 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const DELETE_QUESTION = '옵션을 삭제하시겠습니까?\n모든 변경사항이 사라집니다.';
@@ -133,6 +140,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
               hintText="ex.컬러"
               initialText={record.name}
               maxLength={MAX_OPTION_TEXT}
+              inputFormatters={OPTION_TEXT_FORMATTERS}
               autofocus={!bloc.isEditMode}
               textSetterRef={setNameText}
               onLengthExceeded={() => showToast(optionTextLimitMessage('옵션명'))}
@@ -179,6 +187,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
                 label="옵션값 추가"
                 hintText="옵션값 추가"
                 maxLength={MAX_OPTION_TEXT}
+                inputFormatters={OPTION_TEXT_FORMATTERS}
                 textSetterRef={setValueText}
                 onLengthExceeded={() => showToast(optionTextLimitMessage('옵션값'))}
                 onSubmitted={addValue}

@@ -1,7 +1,11 @@
-import type { MutableRefObject, ReactNode } from 'react';
+import { useMemo, type MutableRefObject, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import {
+  storedTextFormatter,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { thirdComma } from '@/common/format/number_pattern';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
@@ -15,6 +19,8 @@ import styles from './server_form_rows.module.css';
 export const lengthLimitMessage = (limit: number) => `최대 ${thirdComma(limit)}자까지 입력할 수 있습니다.`;
 
 const toastLengthLimit = (limit: number) => showToast(lengthLimitMessage(limit));
+// Product texts are stored by the service: what it cannot hold is taken out of each edit, and said.
+const STORED_TEXT = storedTextFormatter(() => showToast(UNUSABLE_CHARACTERS_REMOVED), true);
 
 export function ServerFormRowTitle({ title, dimmed = false }: { title: string; dimmed?: boolean }) {
   return (
@@ -78,7 +84,10 @@ export interface ServerFormTextRowProps {
   trailing?: ReactNode;
 }
 
-/** A text row: the field with the forms' hint and length limit, which toasts at the limit. */
+/**
+ * A text row: the field with the forms' hint and length limit, which toasts at the limit; what a
+ * stored text cannot hold is taken out first, with its toast.
+ */
 export function ServerFormTextRow({
   title,
   initialText,
@@ -91,6 +100,7 @@ export function ServerFormTextRow({
   textSetterRef,
   trailing,
 }: ServerFormTextRowProps) {
+  const formatters = useMemo(() => [STORED_TEXT, ...(inputFormatters ?? [])], [inputFormatters]);
   return (
     <div className={styles.row}>
       <ServerFormRowTitle title={title} dimmed={dimmed} />
@@ -102,7 +112,7 @@ export function ServerFormTextRow({
           maxLength={maxLength > 0 ? maxLength : undefined}
           onLengthExceeded={toastLengthLimit}
           readOnly={readOnly}
-          inputFormatters={inputFormatters}
+          inputFormatters={formatters}
           onChanged={onChanged}
           onFocusChange={onFocusChange}
           textSetterRef={textSetterRef}
