@@ -68,3 +68,13 @@ test('a comment loses a control character with a word and keeps its line break',
   await sendComment(page, sheet);
   await expect(tileOf(sheet, '좋은 글이네요')).toBeVisible();
 });
+
+test('a nickname once stored with a control character still lets the blog home draw its cover', async ({ page }) => {
+  const engine = await selectMyBlogTab(page, () =>
+    page.evaluate(() =>
+      window.simService.updateMyBlogHome('bloggerkim', { cover: { nickname: encodeURIComponent('김\u0001블로거') } }),
+    ),
+  );
+  await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible({ timeout: 10_000 });
+  await expect(engine.getByText('김블로거', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+});
