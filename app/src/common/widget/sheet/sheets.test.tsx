@@ -63,7 +63,6 @@ describe('BGModalSheet', () => {
     await advance(50);
     const layers = screen.getAllByRole('button', { name: '닫기' });
     act(() => layers[0]!.click());
-    // DBG act(() => void navigator.handleSystemBack());
     await advance(249);
     expect(pops).toEqual([]);
     await advance(1);
@@ -103,7 +102,9 @@ describe('BGModalSheetNew', () => {
     act(() => void BGModalSheetNew.show(navigator, groups, onSelected, 2));
     await advance(50);
     expect(screen.getByRole('heading', { name: '피드 선택' })).toBeTruthy();
-    expect(document.querySelectorAll('[data-indent]')).toHaveLength(2);
+    expect(
+      [...document.querySelectorAll('[data-indent]')].map((mark) => mark.parentElement?.textContent),
+    ).toEqual(['여행', '요리']);
     tap('요리');
     await advance(300);
     expect(pops).toEqual(['modal_sheet_new']);
@@ -194,6 +195,8 @@ describe('BGAgeSelectSheet', () => {
     act(() => void BGAgeSelectSheet.show(navigator, [], groups[0]!, [], () => {}));
     await advance(50);
     expect(screen.getByRole('heading', { name: '연령 선택' })).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      '닫기',
+    ]);
   });
 });
