@@ -67,12 +67,14 @@ test('the bell turns on, stays on after a reload, and a save the service did not
   for (const [fault, reply] of [
     ['{}', { kind: 'status', status: 200, body: '{}', contentType: 'application/json' }],
     ['a 500', { kind: 'status', status: 500 }],
+    // ended by the client's own time-out, which this step waits out once
+    ['a hang', { kind: 'delay', ms: Infinity }],
   ] as const) {
     await test.step(`answered ${fault}, the tap says it was not saved and the bell stays on`, async () => {
       const before = await interestSaves(page);
       await page.evaluate((f) => window.simService.inject('interestBuddyUpdate', f, 1), reply);
       await bell(engine, true).click();
-      await expect(engine.getByText(SAVE_FAILED_TOAST)).toBeVisible();
+      await expect(engine.getByText(SAVE_FAILED_TOAST)).toBeVisible({ timeout: 30_000 });
       expect(await interestSaves(page)).toBe(before + 1);
       await expect(bell(engine, true)).toBeVisible();
       await expect(engine.getByText(SAVE_FAILED_TOAST)).toHaveCount(0, { timeout: 10_000 });

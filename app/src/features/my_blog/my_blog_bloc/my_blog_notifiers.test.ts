@@ -306,6 +306,22 @@ describe('the cover', () => {
     return { notifier, fake, halveImage };
   }
 
+  it('counts a failed first read as nothing to draw, and a failed later read as the cover it had', async () => {
+    const fake = fakeMyBlogHomeSource();
+    const notifier = new MyBlogCoverInfoNotifier('bloggerkim', {
+      source: fake.source,
+      isRosError: async () => false,
+    });
+    fake.source.getCoverInfo.mockRejectedValueOnce(new TypeError('The reply is no document'));
+    await notifier.fetch();
+    expect([notifier.value, notifier.isUnreadable]).toEqual([undefined, true]);
+    await notifier.fetch();
+    expect(notifier.isUnreadable).toBe(false);
+    fake.source.getUserInfo.mockRejectedValueOnce(new TypeError('The reply is no document'));
+    await notifier.fetch();
+    expect([notifier.value?.nickname, notifier.isUnreadable]).toEqual(['블로거김', false]);
+  });
+
   it('takes the nickname from the profile', async () => {
     const { notifier } = await coverNotifier();
     expect(notifier.value?.nickname).toBe('블로거김');
