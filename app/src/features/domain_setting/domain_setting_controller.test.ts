@@ -48,23 +48,29 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('DomainSettingBloc live check', () => {
+  const REFUSED = '5-20자 이내로 입력할 수 있어요.';
+  const FREE = '짝짝짝! 이 아이디를 사용할 수 있어요.';
+  // the field shakes once for every refusal, never for a free address
   it.each([
-    ['an upper-case letter', 'Abcde', 1_500, '영문 소문자, 숫자, -, _만 사용할 수 있어요.'],
-    ['Hangul', '블로그abc', 1_500, '영문 소문자, 숫자, -, _만 사용할 수 있어요.'],
-    ['eight digits', 'abc12345678', 1_500, '사용할 수 없어요.'],
-    ['four characters', 'abcd', 1_500, '5-20자 이내로 입력할 수 있어요.'],
-    ['a taken address', 'bloggerkim', 500, '사용할 수 없어요. 추천해드린 아이디는 어떠세요?'],
-    ['a free address', 'newblog2026', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.'],
-    ['a taken address with no proposal', 'bloggerlee', 500, '사용할 수 없어요.'],
-    ['a check the service fails', UNCHECKABLE, 500, '사용할 수 없어요.'],
-    ['seven digits and two letters', '1234567ab', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.'],
-  ])('%s: %s shows its message after %i ms', async (_name, text, ms, shown) => {
+    ['an upper-case letter', 'Abcde', 1_500, '영문 소문자, 숫자, -, _만 사용할 수 있어요.', 1],
+    ['Hangul', '블로그abc', 1_500, '영문 소문자, 숫자, -, _만 사용할 수 있어요.', 1],
+    ['eight digits', 'abc12345678', 1_500, '사용할 수 없어요.', 1],
+    ['four characters', 'abcd', 1_500, REFUSED, 1],
+    ['five characters', 'abcde', 500, FREE, 0],
+    ['twenty characters', 'abcdefghijklmnopqrst', 500, FREE, 0],
+    ['twenty-one characters', 'abcdefghijklmnopqrstu', 1_500, REFUSED, 1],
+    ['a taken address', 'bloggerkim', 500, '사용할 수 없어요. 추천해드린 아이디는 어떠세요?', 1],
+    ['a free address', 'newblog2026', 500, FREE, 0],
+    ['a taken address with no proposal', 'bloggerlee', 500, '사용할 수 없어요.', 1],
+    ['a check the service fails', UNCHECKABLE, 500, '사용할 수 없어요.', 1],
+    ['seven digits and two letters', '1234567ab', 500, FREE, 0],
+  ])('%s: %s shows its message after %i ms', async (_name, text, ms, shown, shakes) => {
     const { bloc, calls, message } = stage();
     bloc.onTextChanged(text);
     await vi.advanceTimersByTimeAsync(ms - 1);
     expect(message()).toBe('');
     await vi.advanceTimersByTimeAsync(1);
-    expect(message()).toBe(shown);
+    expect([message(), bloc.cubit.value.shakeCount]).toEqual([shown, shakes]);
     expect(calls.filter((c) => c.startsWith('check')).length).toBe(ms === 500 ? 1 : 0);
   });
 

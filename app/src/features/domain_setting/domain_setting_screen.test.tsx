@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
@@ -98,3 +98,32 @@ describe('DomainSettingScreen', () => {
     expect(screen.queryByRole('button', { name: '삭제' })).toBeNull();
   });
 });
+
+describe('DomainSettingScreen as an address is typed', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['five characters', 'abcde', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.', 'false', 0, false],
+    ['twenty characters', 'abcdefghijklmnopqrst', 500, '짝짝짝! 이 아이디를 사용할 수 있어요.', 'false', 0, false],
+    ['four characters', 'abcd', 1_500, '5-20자 이내로 입력할 수 있어요.', 'true', 1, true],
+  ])('%s (%s): after %i ms the line under the field and its state', async (_name, text, ms, said, invalid, shakes, confirmDisabled) => {
+    vi.useFakeTimers();
+    const shake = vi.fn(() => ({ playState: 'finished' }) as Animation);
+    HTMLElement.prototype.animate = shake as unknown as HTMLElement['animate'];
+    show(true, '');
+    // typed at once: the check counts its wait from the last edit
+    fireEvent.change(screen.getByRole('textbox', { name: '블로그 아이디' }), { target: { value: text } });
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+    const field = screen.getByRole('textbox', { name: '블로그 아이디' });
+    expect([
+      document.getElementById('domain-setting-message')?.textContent,
+      field.getAttribute('aria-invalid'),
+      shake.mock.calls.length,
+      (screen.getByRole('button', { name: '확인' }) as HTMLButtonElement).disabled,
+    ]).toEqual([said, invalid, shakes, confirmDisabled]);
+  });
+});
+
