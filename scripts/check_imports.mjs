@@ -2,6 +2,7 @@
 // - features are peers: a feature imports another feature only through a door that opens one of its
 //   screens or popups (an `open_*` or `show_*` file); what several features read lives in `common/`;
 //   no features reach one another in a loop, and no feature imports the app's wiring;
+// - layers point down: common code imports no feature and not the app's wiring;
 // - views take their collaborators as props or from their screen's provider: no view imports an
 //   environment module, the host courier or the event bus;
 // - no circle of imports in product code: not of static imports, not through lazy ones, not through
@@ -21,6 +22,7 @@ const problems = {
   frontDoor: [],
   featureLoops: [],
   featureWiring: [],
+  commonUp: [],
   viewCollaborators: [],
   staticCycles: [],
   lazyCycles: [],
@@ -66,6 +68,7 @@ for (const [from, edges] of graph) {
     const ff = featureOf(from);
     const tf = featureOf(to);
     if (ff && isWiring(to)) problems.featureWiring.push(`${from} -> ${to}`);
+    if (from.startsWith('app/src/common/') && (tf || isWiring(to))) problems.commonUp.push(`${from} -> ${to}`);
     if (isView(from) && !edge.typeOnly && viewForbidden(to)) problems.viewCollaborators.push(`${from} -> ${to} (${viewForbidden(to)})`);
     if (ff && tf && ff !== tf) {
       const kind = isFrontDoor(to) ? 'front door' : innerKind(to);

@@ -5,7 +5,10 @@ import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, dirname, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-export const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
+// The repository; the checker's own test points it at small fixture trees instead.
+export const ROOT = process.env.IMPORT_CHECK_ROOT
+  ? resolve(process.env.IMPORT_CHECK_ROOT)
+  : resolve(dirname(new URL(import.meta.url).pathname), '..');
 export const rel = (p) => relative(ROOT, p).split(sep).join('/');
 
 export const WORKSPACES = ['app', ...listDirs('packages').map((d) => `packages/${d}`), ...listDirs('sim').map((d) => `sim/${d}`)];
