@@ -147,6 +147,40 @@ describe('NativeEditor', () => {
   });
 });
 
+describe('NativeEditor uploads', () => {
+  /** The image addresses of the document the publish answers. */
+  async function publishedImages(call: (operation: string, args?: CodecValue) => Promise<unknown>) {
+    const [json] = (await call('editorPublishControllerPublish', [false])) as [string];
+    const components = (JSON.parse(json) as { document: { components: Record<string, unknown>[] } }).document.components;
+    return components.filter((c) => c['@ctype'] === 'image').map((c) => [c.src, c.resourceId]);
+  }
+
+  it('gives each uploaded picture an address of its own on the photo host, in the document it publishes', async () => {
+    const { editor, call } = serve();
+    editor.uploadStepMs = 0;
+    await call('push', [{ path: 'qova' }]);
+    await call('editorOnFinishPresentQova', [true]);
+    editor.addImage('사진1.jpg');
+    editor.addImage('사진2.jpg');
+    const first = await publishedImages(call);
+    expect(first).toHaveLength(2);
+    for (const [src, resourceId] of first) {
+      expect(src).toMatch(/^https:\/\/blogfiles\.localhost\/post\/img_\d+_[a-z0-9]+\.jpg$/);
+      expect(resourceId).toBe(src);
+    }
+    expect(new Set(first.map(([src]) => src)).size).toBe(2);
+
+    // another writing's first picture is another file, though it is the editor's first image again
+    editor.closeByUser();
+    await call('push', [{ path: 'qova' }]);
+    await call('editorOnFinishPresentQova', [true]);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    editor.addImage('사진1.jpg');
+    const [[second]] = await publishedImages(call);
+    expect(first.map(([src]) => src)).not.toContain(second);
+  });
+});
+
 describe('NativeEditor market and proof components', () => {
   async function presented() {
     const served = serve();

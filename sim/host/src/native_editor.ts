@@ -473,7 +473,9 @@ export class NativeEditor {
     for (const [index, component] of pending.entries()) {
       await new Promise((resolve) => setTimeout(resolve, this.uploadStepMs));
       if (this.uploadCancelled) throw new Error('cancelDocumentWrite');
-      const id = `https://blogfiles.localhost/${isTempSave ? 'draft' : 'post'}/${String(component.localId)}.jpg`;
+      // Each upload gets an address of its own, as the photo service names a file once and for good:
+      // two posts' first pictures are two pictures.
+      const id = `https://blogfiles.localhost/${isTempSave ? 'draft' : 'post'}/${String(component.localId)}_${Date.now().toString(36)}.jpg`;
       uploaded.push(id);
       this.set({
         components: this.state.components.map((c) => (c === component ? { ...c, src: id, resourceId: id } : c)),

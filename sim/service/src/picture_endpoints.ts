@@ -5,6 +5,7 @@ import { seasonCoverPicture, seasonPicture } from './season_pictures.ts';
 import { viewerSampleSvg } from './seed/image_viewer_seed.ts';
 import { GALLERY_PICTURES } from './seed/tile_gallery_seed.ts';
 import { VIDEO_PICTURE_PATH } from './seed/video_viewer_seed.ts';
+import { sampleSceneSvg, uploadedPictureName } from './sample_scene_svg.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { tagPreviewVideo } from './tag_preview_video.ts';
 import { videoPicture } from './video_pictures.ts';
@@ -144,6 +145,14 @@ export const BLOG_THUMBNAIL_PICTURES: PictureEndpoint = {
   picture: (name) => png(feedPicture(name), KEPT),
 };
 
+/** The pictures writers uploaded from the editor, in the folder of a post or a draft. */
+export const POST_FILE_PICTURES: PictureEndpoint = {
+  name: 'postFilePicture',
+  origin: STAND_IN_HOSTS.postFiles,
+  folder: '/:folder',
+  picture: (name) => svg(sampleSceneSvg(uploadedPictureName(name)), KEPT),
+};
+
 /** The past-today screen's season pictures, in "main", "portrait" and "landscape" folders. */
 export const SEASON_PICTURES: PictureEndpoint = {
   name: 'thisDaySeasonPicture',
@@ -175,6 +184,7 @@ export const PICTURE_ENDPOINTS: readonly PictureEndpoint[] = [
   BLOG_THUMBNAIL_PICTURES,
   SEASON_PICTURES,
   SEASON_COVER_PICTURES,
+  POST_FILE_PICTURES,
 ];
 
 const STATUS_TEXT = { 200: 'OK', 404: 'Not Found' } as const;

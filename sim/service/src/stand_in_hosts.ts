@@ -88,6 +88,13 @@ export const STAND_IN_HOSTS = {
   get commentImage() {
     return 'https://beta.img.blog.localhost';
   },
+  /**
+   * Where the photo service keeps the pictures a writer uploads from the editor: the host's editor
+   * names each upload there, and every screen that shows the post draws it from there.
+   */
+  get postFiles() {
+    return 'https://blogfiles.localhost';
+  },
 };
 
 /** Every origin the stand-in answers; a request for any other is none of its business. */

@@ -322,7 +322,10 @@ export function publishToBlogHome(
   const pictures = ofKind('image')
     .map((c) => String(c.src ?? ''))
     .filter((src) => /^https?:\/\//.test(src));
-  let meta: { configuration?: { openType?: unknown }; populationMeta?: { categoryId?: unknown } } = {};
+  let meta: {
+    configuration?: { openType?: unknown; searchYn?: unknown };
+    populationMeta?: { categoryId?: unknown };
+  } = {};
   try {
     meta = JSON.parse(populationParams) as typeof meta;
   } catch {
@@ -353,12 +356,22 @@ export function publishToBlogHome(
     thumbnailUrl: pictures[0] ?? '',
     hasThumbnail: pictures.length > 0,
     thumbnailCount: pictures.length,
+    // as published: the list marks a public post that search may not find
+    isSearchAllowed: meta.configuration?.searchYn !== false,
     readCount: earlier?.readCount ?? 0,
     isRepresent: false,
     mobileWebPostUrl: `https://m.blog.localhost/${blogId}/${logNo}`,
     mobileWebBlogUrl: `https://m.blog.localhost/${blogId}`,
   };
   home.posts = [row, ...home.posts.filter((post) => post.logNo !== logNo)];
+}
+
+/** Takes a deleted post out of its blog's list; false when the list did not hold it. */
+export function removeFromBlogHome(blogId: string, logNo: number): boolean {
+  const home = homeOf(blogId);
+  if (!home || !home.posts.some((post) => post.logNo === logNo)) return false;
+  home.posts = home.posts.filter((post) => post.logNo !== logNo);
+  return true;
 }
 
 /** A save by the blog's owner: the body is recorded, then the owner is checked and `apply` answers. */

@@ -17,7 +17,8 @@ import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
 import { markHistoryPostShared } from './history_post.ts';
-import { publishToBlogHome } from './my_blog.ts';
+import { publishedPostOf, publishToBlogHome, removeFromBlogHome } from './my_blog.ts';
+import type { WorldPost } from '../world/posts.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const NOT_OWNER: ServiceError = { code: 'PO011', message: '블로그의 주인만 접근할 수 있습니다.' };
@@ -40,6 +41,85 @@ function isOwner({ identity }: EndpointContext, blogId: string | null): boolean 
 
 function postOf(blogId: string, logNo: string | null): SeedPost | undefined {
   return posts().find((post) => post.blogId === blogId && String(post.logNo) === logNo);
+}
+
+/** The addresses of the pictures a post published in the app holds, in its document's order. */
+export function publishedPicturesOf(blogId: string, logNo: number): string[] {
+  const post = postOf(blogId, String(logNo));
+  if (!post) return [];
+  try {
+    const components = (JSON.parse(post.documentModel) as { document?: { components?: unknown[] } }).document
+      ?.components;
+    return (components ?? [])
+      .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+      .filter((c) => c['@ctype'] === 'image')
+      .map((c) => String(c.src ?? ''))
+      .filter((src) => /^https?:\/\//.test(src));
+  } catch {
+    return [];
+  }
+}
+
+/** The settings a post published in the app carries, as the editor last sent them. */
+export interface PublishedSettings {
+  /** The open type's wire number: 0 private, 1 neighbours, 2 everyone, 3 mutual neighbours. */
+  readonly openType: number;
+  readonly searchYn: boolean;
+  readonly tags: readonly string[];
+}
+
+/** What a publish's settings say; a post without them reads as a public, searchable one without tags. */
+export function publishedSettingsOf(populationParams: string | undefined): PublishedSettings {
+  let meta: { configuration?: { openType?: unknown; searchYn?: unknown }; populationMeta?: { tags?: unknown } } = {};
+  try {
+    meta = JSON.parse(populationParams ?? '{}') as typeof meta;
+  } catch {
+    // settings that are no JSON read as none
+  }
+  const openType = Number(meta.configuration?.openType ?? 2);
+  return {
+    openType: Number.isInteger(openType) ? openType : 2,
+    searchYn: meta.configuration?.searchYn !== false,
+    tags: String(meta.populationMeta?.tags ?? '')
+      .split(',')
+      .map((tag) => tag.trim())
+      .filter((tag) => tag !== ''),
+  };
+}
+
+/**
+ * The posts published in the app that anyone may find, in the world's post shape: public, with
+ * search allowed, and still in their blog's list. Their pictures are the writer's uploads.
+ */
+export function searchablePublishedPosts(): WorldPost[] {
+  return posts().flatMap((post) => {
+    const settings = publishedSettingsOf(post.populationParams);
+    const row = post.populationParams === undefined ? undefined : publishedPostOf(post.blogId, post.logNo);
+    if (!row || settings.openType !== 2 || !settings.searchYn) return [];
+    const pictureUrls = publishedPicturesOf(post.blogId, post.logNo);
+    return [
+      {
+        blogId: post.blogId,
+        logNo: post.logNo,
+        title: row.title,
+        brief: row.briefContents,
+        addDate: row.addDate,
+        categoryName: row.categoryName,
+        pictureCount: pictureUrls.length,
+        pictureUrls,
+        tags: settings.tags,
+      },
+    ];
+  });
+}
+
+/** Forgets a post its owner deleted: its document, and its row in the blog's list. */
+export function forgetPublishedPost(blogId: string, logNo: number): boolean {
+  const post = postOf(blogId, String(logNo));
+  if (post) posts().splice(posts().indexOf(post), 1);
+  const listed = removeFromBlogHome(blogId, logNo);
+  if (post || listed) standInService.store.changed();
+  return post !== undefined || listed;
 }
 
 function formOf(post: SeedPost) {
@@ -108,10 +188,17 @@ function publishEndpoint(name: string, path: string, isUpdate: boolean) {
         const post = postOf(blogId ?? '', String(meta.populationMeta?.logNo ?? ''));
         if (!post) return oldStyleError(DELETED);
         logNo = post.logNo;
-        posts().splice(posts().indexOf(post), 1, { ...post, documentModel });
+        posts().splice(posts().indexOf(post), 1, { ...post, documentModel, populationParams: form.get('populationParams') ?? '{}' });
       } else {
         logNo = Math.max(223000000000, ...posts().map((post) => post.logNo)) + 1;
-        posts().push({ blogId: blogId ?? '', logNo, documentModel, oldFormat: false, sellerNo: null });
+        posts().push({
+          blogId: blogId ?? '',
+          logNo,
+          documentModel,
+          oldFormat: false,
+          sellerNo: null,
+          populationParams: form.get('populationParams') ?? '{}',
+        });
         const pastLogNo = sharedPastPostOf(form.get('populationParams') ?? '{}');
         if (pastLogNo !== null) markHistoryPostShared(pastLogNo, `https://m.blog.localhost/${blogId}/${logNo}`);
       }

@@ -17,6 +17,7 @@ import {
 import { postsOfTag } from '../seed/tag_search_seed.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { PRODUCT_PICTURES } from '../picture_endpoints.ts';
+import { searchablePublishedPosts } from './qova.ts';
 
 const API = '/razezurizezidi/blog-api';
 
@@ -29,7 +30,8 @@ type Json = Record<string, unknown>;
 
 /** Every result of a tab for the query, worked out from the world as the store holds it now. */
 const RESULTS_OF_TAB: Readonly<Record<string, (query: SearchQuery) => Json[]>> = {
-  post: searchPostResults,
+  // the world's posts and those published in the app since, each as it was published
+  post: (query) => searchPostResults(query, searchablePublishedPosts()),
   image: searchImageResults,
   moment: searchClipResults,
   'product-post': searchMarketResults,

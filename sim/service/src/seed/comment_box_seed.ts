@@ -5,6 +5,7 @@ import {
   type WorldComment,
   type WorldCommentBox,
 } from '../world/comments.ts';
+import { nicknameOf } from '../world/blog_profiles.ts';
 import { personNamed, personOf } from '../world/people.ts';
 import { WORLD_TODAY } from '../world/posts.ts';
 
@@ -175,7 +176,8 @@ export function seedCommentBoxes(world: { firstFeedPostComments?: number } = {})
 export function commentAuthorOf(loginId: string): { readonly nickname: string; readonly blogId?: string } {
   const person = personOf(loginId);
   if (!person) return { nickname: loginId, blogId: loginId };
+  // a blogger goes by the name the blog's profile holds now, which the owner may have changed
   return person.withoutBlog
     ? { nickname: person.nickname }
-    : { nickname: person.nickname, blogId: person.blogId };
+    : { nickname: nicknameOf(person.blogId) || person.nickname, blogId: person.blogId };
 }

@@ -138,6 +138,8 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
       thumbnailUrl: withImage ? image(`post_${(i % 6) + 1}.jpg`) : '',
       hasThumbnail: withImage,
       thumbnailCount: shape.pictureCount,
+      // the world's public posts are all found by search
+      isSearchAllowed: !shape.private,
       readCount: 10 + i * 3,
       // older list rows name a market post with the other key
       ...(market

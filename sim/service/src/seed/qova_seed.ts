@@ -85,6 +85,8 @@ export interface SeedPost {
   readonly sellerNo: number | null;
   /** Converting it to the current document model loses some of its parts: the edit asks first. */
   readonly modelTransformConflict?: boolean;
+  /** The settings it was last published with (open type, search, tags), as the editor sent them. */
+  readonly populationParams?: string;
 }
 
 function proofComponent(componentId: string, entryId: number | string) {

@@ -2,6 +2,7 @@
 // writer; their pictures; its people; its clips; the market's products and the tags its posts carry.
 // Every list is worked out at request time from the world and the store, so a post's counts, a
 // blogger's relation and a tag's number of posts read as they do on every other screen.
+import { nicknameOf } from '../world/blog_profiles.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
 import { PEOPLE, personOf, type Person } from '../world/people.ts';
 import { productPicturePath, productsOfPost } from '../world/products.ts';
@@ -30,9 +31,11 @@ const SEOUL_OFFSET_MS = 9 * HOUR_MS;
 const plain = (text: string) => text.replace(/<[^>]*>/g, '');
 const feedPicture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}.png`;
 export const profilePicture = (blogId: string) => feedPicture(`profile_${blogId}`);
-/** The `n`th picture (from 1) of a post, drawn by the feed's picture endpoint. */
+/** The `n`th picture (from 1) of a post: its writer's upload, or the world's drawn by the feed's picture endpoint. */
 export const postPicture = (post: WorldPost, n: number) =>
-  feedPicture(`post_${post.blogId}_${post.logNo}_${n}`);
+  post.pictureUrls?.[n - 1] ?? feedPicture(`post_${post.blogId}_${post.logNo}_${n}`);
+/** The name the blog goes by now: its profile's, which its owner may have changed. */
+const nameOf = (blogId: string) => nicknameOf(blogId) || (personOf(blogId)?.nickname ?? '');
 
 /** The searched words, each compared without case. */
 export function searchWords(keyword: string): string[] {
@@ -73,7 +76,7 @@ export function relevanceOf(post: WorldPost, words: readonly string[]): number {
   if (words.length === 0) return 0;
   const writer = personOf(post.blogId);
   const tags = post.tags.map((t) => t.toLowerCase());
-  const others = [post.brief, post.categoryName, writer?.nickname ?? '', plain(writer?.blogName ?? '')].map(
+  const others = [post.brief, post.categoryName, nameOf(post.blogId), plain(writer?.blogName ?? '')].map(
     (t) => t.toLowerCase(),
   );
   let score = 0;
@@ -98,10 +101,10 @@ function ordered<T>(
     .map((hit) => hit.item);
 }
 
-/** The public posts the query finds, in the order asked. */
-export function searchedPosts(query: SearchQuery): WorldPost[] {
+/** The public posts the query finds, in the order asked; `published` are those written in the app since. */
+export function searchedPosts(query: SearchQuery, published: readonly WorldPost[] = []): WorldPost[] {
   const words = searchWords(query.keyword);
-  const hits = worldPosts()
+  const hits = [...published, ...worldPosts()]
     .filter((post) => !post.private && inPeriod(post.addDate, query))
     .map((post) => ({ item: post, score: relevanceOf(post, words), date: post.addDate }))
     .filter((hit) => hit.score > 0);
@@ -118,7 +121,7 @@ export function searchPostItem(post: WorldPost, words: readonly string[]): Json 
     contents: markHits(post.brief, words),
     blogName: writer?.blogName ?? '',
     addDate: post.addDate,
-    nickname: writer?.nickname ?? '',
+    nickname: nameOf(post.blogId),
     thumbnailCount: post.pictureCount,
     logNo: post.logNo,
     profileImageURL: profilePicture(post.blogId),
@@ -132,9 +135,9 @@ export function searchPostItem(post: WorldPost, words: readonly string[]): Json 
   };
 }
 
-export function searchPostResults(query: SearchQuery): Json[] {
+export function searchPostResults(query: SearchQuery, published: readonly WorldPost[] = []): Json[] {
   const words = searchWords(query.keyword);
-  return searchedPosts(query).map((post) => searchPostItem(post, words));
+  return searchedPosts(query, published).map((post) => searchPostItem(post, words));
 }
 
 const PICTURE_SIZES: readonly (readonly [number, number])[] = [
@@ -149,7 +152,7 @@ export function searchImageItem(post: WorldPost, i: number, words: readonly stri
   return {
     blogId: post.blogId,
     logNo: post.logNo,
-    nickName: personOf(post.blogId)?.nickname ?? '',
+    nickName: nameOf(post.blogId),
     title: markHits(post.title, words),
     thumbnailUrl: postPicture(post, i + 1),
     width: String(width),
@@ -264,13 +267,13 @@ export function searchBloggerResults(query: SearchQuery): Json[] {
   return PEOPLE.filter((person) => {
     if (person.withoutBlog) return false;
     const text =
-      `${person.nickname} ${plain(person.blogName)} ${person.intro} ${person.blogId}`.toLowerCase();
+      `${nameOf(person.blogId)} ${plain(person.blogName)} ${person.intro} ${person.blogId}`.toLowerCase();
     return words.every((w) => text.includes(w));
   }).map((person) => ({
     domainIdOrBlogId: person.blogId,
     blogNo: person.blogNo,
     blogName: person.blogName,
-    nickname: person.nickname,
+    nickname: nameOf(person.blogId),
     profileImageURL: profilePicture(person.blogId),
     profileBadge: { badgeIconUrl: '', badgeText: '' },
     nicknameBadge: { badgeIconUrl: '', badgeText: '' },

@@ -35,7 +35,11 @@ describe('a post page’s counts', () => {
     const { blogId, logNo } = FIRST_CARD_POST;
     const ask = async () =>
       (await fetch(`${STAND_IN_HOSTS.mobileWeb}/api/post-counts?blogId=${blogId}&logNo=${logNo}`)).json();
-    expect(await ask()).toEqual({ sympathyCount: reactionCountOf(blogId, logNo), commentCount: expect.any(Number) });
+    expect(await ask()).toEqual({
+      sympathyCount: reactionCountOf(blogId, logNo),
+      commentCount: expect.any(Number),
+      nickname: '한강산책러',
+    });
     addLike(`${blogId}_${logNo}`);
     expect((await ask()).sympathyCount).toBe(reactionCountOf(blogId, logNo));
     expect(reactionCountOf(blogId, logNo)).toBe(5);

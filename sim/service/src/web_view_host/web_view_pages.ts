@@ -9,9 +9,12 @@
 import { personOf } from '../world/people.ts';
 import { postPictureNames, worldPostOf, type WorldPost } from '../world/posts.ts';
 import { materialOfPost } from '../world/writing_materials.ts';
+import { POST_DELETE_PATH, postDeleteSealOf } from '../post_delete_seal.ts';
+import { sampleSceneSvg } from '../sample_scene_svg.ts';
 import { htmlText, pageDateOf } from './web_view_page_text.ts';
 import { isMenuPageHost, menuPageOf } from './web_view_menu_pages.ts';
 import { hostileOutsidePage, isMorePageHost, morePageOf, outsideLinks, type ServicePageHosts } from './web_view_more_pages.ts';
+import { isWorldPageHost, NOTICE_BLOG_ID, noticePostPage, worldPageOf } from './web_view_world_pages.ts';
 
 export interface WebPageRequest {
   readonly method: string;
@@ -90,6 +93,30 @@ const LINKED_POSTS = [
 
 const text = htmlText;
 
+/**
+ * Who the web view's login cookie names: the login cookies end in the user's id after "sim", as the
+ * simulated sign-on writes them; null for a page seen signed out.
+ */
+export function signedInUserOf(cookie: string): string | null {
+  const value = /(?:^|;\s*)VORDAID_AUT=([^;]*)/.exec(cookie)?.[1] ?? '';
+  return /sim([\w.-]+)$/.exec(value)?.[1] ?? null;
+}
+
+/**
+ * What the owner of a post may do on its page, as the service's own pages offer it: edit the post
+ * in the app's editor, or delete it once more asked.
+ */
+function ownerActions(post: SamplePost, base: string): string {
+  const query = `blogId=${encodeURIComponent(post.blogId)}&amp;logNo=${post.logNo}`;
+  return `
+    <nav id="post-owner" aria-label="글 관리">
+      <a href="${base}/PostView/postUpdateForm?${query}&amp;isEditableOnApp=true">수정</a>
+      <form id="post-delete" method="post" action="${base}/PostDelete.vorda?${query}">
+        <button type="button" onclick="vordaWebView.confirm('이 글을 삭제하시겠습니까?').then(function (yes) { if (yes) document.getElementById('post-delete').submit(); })">삭제</button>
+      </form>
+    </nav>`;
+}
+
 const html = (status: number, title: string, body: string, script = ''): WebPageReply => ({
   status,
   contentType: 'text/html; charset=utf-8',
@@ -98,12 +125,7 @@ const html = (status: number, title: string, body: string, script = ''): WebPage
 
 /** A small drawn picture, so the sample post has images without files. */
 function sampleImage(name: string): WebPageReply {
-  const hue = [...name].reduce((sum, ch) => sum * 31 + ch.charCodeAt(0), 7) % 360;
-  return {
-    status: 200,
-    contentType: 'image/svg+xml',
-    body: `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="480" viewBox="0 0 720 480"><rect width="720" height="480" fill="hsl(${hue} 60% 70%)"/><circle cx="560" cy="120" r="60" fill="hsl(${(hue + 40) % 360} 80% 85%)"/><path d="M0 400 L200 260 L360 380 L520 240 L720 400 V480 H0 Z" fill="hsl(${(hue + 180) % 360} 35% 40%)"/></svg>`,
-  };
+  return { status: 200, contentType: 'image/svg+xml', body: sampleSceneSvg(name) };
 }
 
 function postInfoOf(post: SamplePost) {
@@ -151,8 +173,9 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     <p id="post-blog">${text(post.blogName)} · ${text(post.categoryName)}</p>
     <h1 id="post-title">${text(post.title)}</h1>
     <p id="post-writer">${text(post.nickname)} · ${text(post.addDate)}</p>
-    ${post.images.map((name, i) => `<img src="stand_in_images/${name}.svg" alt="본문 사진 ${i + 1}">`).join('')}
+    <div id="post-pictures">${post.images.map((name, i) => `<img src="stand_in_images/${name}.svg" alt="본문 사진 ${i + 1}">`).join('')}</div>
     <div id="post-body">${post.paragraphs.map((p) => `<p>${text(p)}</p>`).join('')}</div>
+    <template id="owner-actions">${ownerActions(post, base)}</template>
     <p id="post-counts" data-in-app-type="${text(inApp)}" aria-busy="true">공감 <span id="sympathy-count">-</span> · 댓글 <span id="comment-count">-</span></p>
     <nav id="post-links">
       <a href="${base}/CommentList.vorda?${query}">댓글 <span id="comment-link-count">-</span>개 보기</a>
@@ -163,6 +186,11 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     var POST_INFO = ${info};
     function getPostInfoForApp() { return JSON.stringify(POST_INFO); }
     function pausePlayers() { Array.prototype.forEach.call(document.getElementsByTagName('video'), function (v) { v.pause(); }); }
+    // The owner's actions: the page asks its server whether the session is the blog's owner.
+    fetch(${JSON.stringify(`PostOwner.vorda?${query}`)}).then(function (reply) { return reply.text(); }).then(function (who) {
+      var actions = document.getElementById('owner-actions');
+      if (who === 'owner' && actions) actions.replaceWith(actions.content.cloneNode(true));
+    }).catch(function () {});
     // The counts are the store's now: asked of the page's own host through the web view.
     (function loadCounts() {
       var view = window.vordaWebView;
@@ -175,6 +203,11 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
         }
         if (!reply || reply.status !== 200) return;
         var counts = JSON.parse(reply.body);
+        if (counts.nickname) {
+          // the writer's name as the blog's profile holds it now, which may have changed since
+          POST_INFO.blogDisplayNickName = counts.nickname;
+          document.getElementById('post-writer').textContent = counts.nickname + ' · ' + POST_INFO.addDate;
+        }
         if (counts.post) {
           // textContent only: the words are the writer's, never markup of the page
           var words = counts.post;
@@ -186,9 +219,21 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
           document.getElementById('post-title').textContent = words.title;
           document.getElementById('post-blog').textContent = words.blogName + ' · ' + words.categoryName;
           document.getElementById('post-writer').textContent = words.nickname + ' · ' + words.addDate;
+          POST_INFO.addDate = words.addDate;
           var paragraph = document.createElement('p');
           paragraph.textContent = words.brief;
           document.getElementById('post-body').replaceChildren(paragraph);
+          // the pictures the writer uploaded, drawn by this page's host under their file names
+          POST_INFO.imgUrls = words.imgUrls || [];
+          document.getElementById('post-pictures').replaceChildren.apply(
+            document.getElementById('post-pictures'),
+            POST_INFO.imgUrls.map(function (address, i) {
+              var picture = document.createElement('img');
+              picture.src = 'stand_in_images/' + encodeURIComponent(words.pictureNames[i]) + '.svg';
+              picture.alt = '본문 사진 ' + (i + 1);
+              return picture;
+            }),
+          );
         }
         if (counts.pageTests) {
           // the stand-in's page-test scenario: the links and controls the web-view journeys tap
@@ -306,6 +351,36 @@ function outsidePage(webHost: string, reportHost: string): WebPageReply {
   return html(200, '바깥 사이트', body, script);
 }
 
+/**
+ * The owner's delete of a post: only a POST by the blog's signed-in owner is sealed and passed to
+ * the service, which forgets the post everywhere; then the page closes and the screen below it
+ * refreshes, as the service's page does once a post is gone.
+ */
+function postDeletePage({ method, url, cookie }: WebPageRequest): WebPageReply {
+  const blogId = url.searchParams.get('blogId') ?? '';
+  const logNo = Number(url.searchParams.get('logNo'));
+  if (method !== 'POST' || !Number.isSafeInteger(logNo) || logNo <= 0 || signedInUserOf(cookie) !== blogId) {
+    return html(403, '삭제할 수 없어요', '<h1>삭제할 수 없어요</h1><p>블로그 주인만 글을 삭제할 수 있습니다.</p>');
+  }
+  const ask = `${POST_DELETE_PATH}?blogId=${encodeURIComponent(blogId)}&logNo=${logNo}&seal=${postDeleteSealOf(blogId, logNo)}`;
+  const script = `<script>
+    (function () {
+      var view = window.vordaWebView;
+      var status = document.getElementById('delete-status');
+      if (!view || !view.request) return;
+      view.request(${JSON.stringify(ask)}).then(function (reply) {
+        if (!reply || reply.status !== 200) {
+          status.textContent = '글을 삭제하지 못했습니다. 잠시 후 다시 시도해 주세요.';
+          return;
+        }
+        status.textContent = '글을 삭제했습니다.';
+        location.href = 'vordablog://blogapp/historyBackAndRefresh';
+      });
+    })();
+  </script>`;
+  return html(200, '글 삭제', '<h1>글 삭제</h1><p id="delete-status" role="status">글을 삭제하는 중입니다.</p>', script);
+}
+
 function notFound(): WebPageReply {
   return html(
     404,
@@ -349,6 +424,10 @@ function findPost(url: URL): SamplePost | undefined {
 export function webPageOf(request: WebPageRequest, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): WebPageReply {
   const { url } = request;
   const host = url.hostname.toLowerCase();
+  const world = worldPageOf(url, hosts, OUTSIDE_HOST);
+  if (world) return html(world.status, world.title, world.body);
+  const same = sameSiteAddress(url, hosts);
+  if (same) return webPageOf({ ...request, url: same }, webHost, hosts);
   if (host === OUTSIDE_HOST) {
     if (url.pathname === '/hostile') {
       const hostile = hostileOutsidePage(hosts);
@@ -365,6 +444,15 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
   if (url.pathname.startsWith('/stand_in_images/') && name.endsWith('.svg'))
     return sampleImage(name.slice(0, -4));
   if (Object.hasOwn(MARKET_PAGES, name)) return marketPage(name, webHost);
+  if (name === 'PostView.vorda' && url.searchParams.get('blogId') === NOTICE_BLOG_ID) {
+    const notice = noticePostPage(url.searchParams.get('logNo') ?? '');
+    return notice ? html(notice.status, notice.title, notice.body) : notFound();
+  }
+  if (name === 'PostDelete.vorda') return postDeletePage(request);
+  if (name === 'PostOwner.vorda') {
+    const owner = signedInUserOf(request.cookie) === url.searchParams.get('blogId');
+    return { status: 200, contentType: 'text/plain; charset=utf-8', body: owner ? 'owner' : 'visitor' };
+  }
   const post = findPost(url) ?? (name === 'PostView.vorda' ? publishedPostShell(url) : undefined);
   if (!post) return notFound();
   if (name === 'PostView.vorda') return postPage(post, webHost, request.cookie);
@@ -376,7 +464,38 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
 /** Whether the stand-in answers pages of `host`. */
 export function isWebPageHost(host: string, webHost: string, hosts: ServicePageHosts = onlyWeb(webHost)): boolean {
   const lower = host.toLowerCase();
-  return lower === webHost.toLowerCase() || lower === OUTSIDE_HOST || isMorePageHost(lower, hosts) || isMenuPageHost(lower, hosts);
+  return (
+    lower === webHost.toLowerCase() ||
+    lower === OUTSIDE_HOST ||
+    isMorePageHost(lower, hosts) ||
+    isMenuPageHost(lower, hosts) ||
+    isWorldPageHost(lower, hosts)
+  );
+}
+
+/**
+ * The address on the host that serves `url`'s page when `url` names that page by another of the
+ * service's names: the mobile web host without its phase (its post and guestbook addresses too),
+ * and the pay service's real-phase host, whose payment history is the one the pay service keeps.
+ */
+function sameSiteAddress(url: URL, hosts: ServicePageHosts): URL | null {
+  const host = url.hostname.toLowerCase();
+  if (host === hosts.payMobileReal && hosts.payMobile) {
+    const moved = new URL(url);
+    moved.hostname = hosts.payMobile;
+    return moved;
+  }
+  if (host !== hosts.mobileBlog || host === hosts.web.toLowerCase()) return null;
+  const moved = new URL(url);
+  moved.hostname = hosts.web;
+  const [blogId = '', second = ''] = url.pathname.split('/').filter(Boolean);
+  if (personOf(blogId) && second === 'guestbook') moved.pathname = '/GuestbookList.vorda';
+  else if (personOf(blogId) && /^\d+$/.test(second)) moved.pathname = '/PostView.vorda';
+  else return moved;
+  moved.search = '';
+  moved.searchParams.set('blogId', blogId);
+  if (second !== 'guestbook') moved.searchParams.set('logNo', second);
+  return moved;
 }
 
 function onlyWeb(webHost: string): ServicePageHosts {

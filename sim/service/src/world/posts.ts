@@ -20,6 +20,8 @@ export interface WorldPost {
   readonly tags: readonly string[];
   /** Only its writer may read it. */
   readonly private?: boolean;
+  /** The addresses of pictures its writer uploaded in the app; the world's posts draw theirs by name. */
+  readonly pictureUrls?: readonly string[];
 }
 
 export const HOUR_MS = 3_600_000;
