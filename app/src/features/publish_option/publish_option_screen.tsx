@@ -167,14 +167,14 @@ export function PublishOptionSheet({
   const setting = useVordaState(PublishOptionCubit).data ?? PublishOptionSetting.create();
   const groups = useVordaState(PublishOptionSubjectCubit).data;
   const sellerStatus =
-    useVordaState(PublishOptionMarketStatusSpecCubit).data ?? new PublishOptionMarketStatusSpec();
+    useVordaState(PublishOptionMarketStatusSpecCubit).data ?? PublishOptionMarketStatusSpec.create();
   const [isVisible, setVisible] = useState(false);
   const mounted = useRef(true);
   const closing = useRef(false);
 
   const current = () => cubit.state.data ?? PublishOptionSetting.create();
   const hidden = () =>
-    scrapHiddenType(current(), marketCubit.state.data ?? new PublishOptionMarketStatusSpec());
+    scrapHiddenType(current(), marketCubit.state.data ?? PublishOptionMarketStatusSpec.create());
   const save = () => cubit.save(hidden());
   const update = async (change: PublishOptionUpdate) => {
     await cubit.update(change);

@@ -13,18 +13,17 @@ const SHOWS_SALE_PERIOD: ReadonlySet<MarketStatus> = new Set([
   MarketStatus.blogBlocked,
 ]);
 
+const SPEC_FIELDS = {
+  status: JsonField.wireEnum('status', MARKET_STATUS_WIRES, MarketStatus.notMarket),
+  isShowPublishOptionMarketDuration: JsonField.bool('isShowPublishOptionMarketDuration'),
+};
+
 /** The seller status with the one flag the sheet needs: whether it may offer the sale period. */
-export class PublishOptionMarketStatusSpec {
-  constructor(
-    readonly status: MarketStatus = MarketStatus.notMarket,
-    readonly isShowPublishOptionMarketDuration = false,
-  ) {}
-
+export class PublishOptionMarketStatusSpec extends jsonRecord('PublishOptionMarketStatusSpec', SPEC_FIELDS) {
   static fromStatus(status: MarketStatus): PublishOptionMarketStatusSpec {
-    return new PublishOptionMarketStatusSpec(status, SHOWS_SALE_PERIOD.has(status));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { status: this.status, isShowPublishOptionMarketDuration: this.isShowPublishOptionMarketDuration };
+    return PublishOptionMarketStatusSpec.create({
+      status,
+      isShowPublishOptionMarketDuration: SHOWS_SALE_PERIOD.has(status),
+    });
   }
 }

@@ -22,14 +22,10 @@ export const PublishOptionSearchTagChunkExtension = {
   tag: (chunk: readonly string[]): string | undefined => chunk[0],
 };
 
-/** The suggestions for one typed text; built in memory only. */
-export class PublishOptionSearchTag {
-  constructor(
-    readonly query = '',
-    readonly tagChunk: readonly string[] = [],
-  ) {}
+const TAG_FIELDS = {
+  query: JsonField.text('query'),
+  tagChunk: JsonField.textList('tagChunk'),
+};
 
-  toJson(): Record<string, unknown> {
-    return { query: this.query, tagChunk: [...this.tagChunk] };
-  }
-}
+/** The suggestions for one typed text; built in memory only. */
+export class PublishOptionSearchTag extends jsonRecord('PublishOptionSearchTag', TAG_FIELDS) {}

@@ -27,14 +27,14 @@ export class PublishOptionTagEditAutoCompleteCubit extends VordaCubit<PublishOpt
     const stripped = StringUtil.stripSpecialCharacter(text);
     if (this.isClosed) return;
     if (stripped === '') {
-      this.emitData(new PublishOptionSearchTag(text, []));
+      this.emitData(PublishOptionSearchTag.create({ query: text, tagChunk: [] }));
       return;
     }
     this.emitLoading();
     try {
       const tags = await this.suggest(stripped);
       if (this.isClosed) return;
-      this.emitData(new PublishOptionSearchTag(text, tags));
+      this.emitData(PublishOptionSearchTag.create({ query: text, tagChunk: tags }));
     } catch (error) {
       if (!this.isClosed) this.emitError(error, error instanceof Error ? error.stack : undefined);
     }

@@ -76,7 +76,7 @@ function PublishOptionTagEditView() {
   const tags = useVordaState(PublishOptionTagEditCubit).data ?? [];
   const recent = useVordaState(PublishOptionRecentTagEditCubit).data ?? [];
   const suggestion =
-    useVordaState(PublishOptionTagEditAutoCompleteCubit).data ?? new PublishOptionSearchTag();
+    useVordaState(PublishOptionTagEditAutoCompleteCubit).data ?? PublishOptionSearchTag.create();
   const mounted = useRef(true);
 
   useEffect(() => {
