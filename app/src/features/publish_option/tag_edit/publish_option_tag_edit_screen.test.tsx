@@ -113,7 +113,11 @@ describe('what the tag editor shows below its field', () => {
     const area = within(screen.getByTestId('tag-edit-content'));
     const list = area.queryByRole('list', { name: '태그 목록' });
     return {
-      chips: list ? within(list).queryAllByLabelText(/^태그, /).map((chip) => chip.textContent) : [],
+      chips: list
+        ? within(list)
+            .queryAllByLabelText(/^태그, /)
+            .map((chip) => chip.textContent)
+        : [],
       suggestions: area.queryAllByRole('button', { name: /^태그, / }).map((row) => row.textContent),
       recents: area.queryAllByRole('button', { name: /^#/ }).map((row) => row.textContent),
     };
