@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useIsDarkTheme } from '@/common/widget/dark_theme/use_is_dark_theme';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import styles from './bg_dropdown_button.module.css';
 import { DropdownSelectionCubit } from './dropdown_selection_cubit.ts';
@@ -68,6 +69,8 @@ export function BGDropdownButton({
   const own = useMemo(() => new DropdownSelectionCubit(selectedIndex), [selectedIndex]);
   const chosen = selection ?? own;
   const index = useCubitState(chosen).data ?? selectedIndex;
+  const arrow = useRef<HTMLSpanElement>(null);
+  const dark = useIsDarkTheme(arrow);
   return (
     <TKitButtonMergeSemantics className={fillHeight ? styles.fill : undefined}>
       <TKitTapDetector
@@ -78,12 +81,12 @@ export function BGDropdownButton({
         }}
       >
         <span>{items[index] ?? ''}</span>
-        <span aria-hidden="true" style={{ display: 'flex' }}>
+        <span ref={arrow} aria-hidden="true" style={{ display: 'flex' }}>
           <BGImage
             source="assets/svg/symbols/topNavigationEtcDropdown.svg"
             width={11}
             height={7}
-            color={arrowColor}
+            color={dark ? '#FFFFFF' : arrowColor}
           />
         </span>
       </TKitTapDetector>

@@ -4,6 +4,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type { ReactNode } from 'react';
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { BGDropdownButton } from './bg_dropdown_button';
 import { BGSearchSortingBar, BGSearchSortingModelContext } from './bg_search_sorting_bar';
 import { BGSearchSortingModel, BGSearchSortingWidgetType } from './bg_search_sorting_model';
@@ -49,6 +50,19 @@ describe('BGSearchSortingModel', () => {
 });
 
 describe('BGDropdownButton', () => {
+  it.each([
+    ['light', '#888888'],
+    ['dark', '#FFFFFF'],
+  ] as const)('in the %s theme the arrow is drawn %s', (mode, tint) => {
+    mount(
+      <GlyraTheme mode={mode}>
+        <BGDropdownButton items={labels} selectedIndex={0} onChanged={() => {}} arrowColor="#888888" />
+      </GlyraTheme>,
+    );
+    const arrow = screen.getByRole('button', { name: '정확도순' }).querySelector('[data-tint]');
+    expect(arrow?.getAttribute('data-tint')).toBe(tint);
+  });
+
   it('dismissing calls onDismissed, not onChanged; choosing the selected label reports it again', async () => {
     const onChanged = vi.fn();
     const onDismissed = vi.fn();

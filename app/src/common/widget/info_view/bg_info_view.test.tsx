@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { BGErrorView } from './bg_error_view.tsx';
 import { BGInfoView } from './bg_info_view.tsx';
@@ -59,6 +60,34 @@ describe('BGInfoView under the status bar', () => {
   });
 });
 
+describe('BGInfoView in the dark theme', () => {
+  it.each([
+    ['dark', 'rgb(17, 17, 17)', 'rgb(149, 149, 149)'],
+    ['light', '', 'rgb(0, 0, 0)'],
+  ] as const)('in the %s theme', (mode, background, text) => {
+    render(
+      <GlyraTheme mode={mode}>
+        <HomeErrorView onRetry={() => {}} />
+      </GlyraTheme>,
+    );
+    const title = screen.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
+    const view = title.closest<HTMLElement>('[data-clears-status-bar]');
+    expect(view?.style.background).toBe(background);
+    expect(title.style.color).toBe(text);
+    expect(screen.getByText(/지금 이 서비스에/).style.color).toBe(text);
+  });
+
+  it('the default texts and a dimmed message take the dark grey too', () => {
+    render(
+      <GlyraTheme mode="dark">
+        <BGErrorView title="일시적 오류" message="잠시 후 다시" buttonText="재시도" dimmed />
+      </GlyraTheme>,
+    );
+    expect(screen.getByRole('heading', { name: '일시적 오류' }).style.color).toBe('rgb(149, 149, 149)');
+    expect(screen.getByText('잠시 후 다시').style.color).toBe('rgb(149, 149, 149)');
+  });
+});
+
 describe('the error views', () => {
   it('BGErrorView dimmed shows the dimmed icon and a light grey message', () => {
     const { container } = render(<BGErrorView title="일시적 오류" message="잠시 후 다시" dimmed />);
@@ -72,12 +101,24 @@ describe('the error views', () => {
     vi.useFakeTimers();
     const onRetry = vi.fn();
     render(<HomeErrorView onRetry={onRetry} />);
-    const retry = screen.getByRole('button', { name: '다시 시도하기' });
+    const retry = screen.getByRole('button', { name: /다시 시도하기/ });
     act(() => retry.click());
     act(() => vi.advanceTimersByTime(200));
     act(() => retry.click());
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: '화면을 불러오지 못했어요.' })).toBeTruthy();
+  });
+
+  it('the home error is one button for screen readers, named by all its texts', () => {
+    const onRetry = vi.fn();
+    render(<HomeErrorView onRetry={onRetry} />);
+    const [button, ...others] = screen.getAllByRole('button');
+    expect(others).toHaveLength(0);
+    expect(button.textContent).toBe(
+      '화면을 불러오지 못했어요.지금 이 서비스에 연결할 수 없습니다.\n잠시 후 다시 시도해주세요.다시 시도하기',
+    );
+    act(() => button.click());
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,7 +2,11 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useIsDarkTheme } from '@/common/widget/dark_theme/use_is_dark_theme';
 import styles from './bg_info_view.module.css';
+
+const DARK_BACKGROUND = '#111111';
+const DARK_TEXT = '#959595';
 
 export interface BGInfoViewProps {
   readonly icon?: ReactNode;
@@ -26,6 +30,8 @@ export interface BGInfoViewProps {
   readonly titleGap?: number;
   readonly messageGap?: number;
   readonly buttonGap?: number;
+  /** The whole view is one button for screen readers (its button's tap), instead of only the button. */
+  readonly mergedIntoButton?: boolean;
 }
 
 /** The centred icon, title, message and button of empty, error and not-found states; it fills its space. */
@@ -46,8 +52,12 @@ export function BGInfoView({
   titleGap = 0,
   messageGap = 0,
   buttonGap = 0,
+  mergedIntoButton = false,
 }: BGInfoViewProps) {
   const view = useRef<HTMLDivElement>(null);
+  const dark = useIsDarkTheme(view);
+  // In the dark theme the texts take its grey whatever colour their style gives.
+  const darkText = dark ? { color: DARK_TEXT } : undefined;
   // Under the screen's app bar the bar already stands below the status bar; without one (or
   // outside any screen) the view keeps clear of it itself. Asked after every render, as a screen
   // may put its bar up only once it has loaded.
@@ -58,12 +68,12 @@ export function BGInfoView({
     element.dataset.clearsStatusBar = String(!hasAppBar);
   });
   return (
-    <div ref={view} className={styles.view}>
-      <div className={styles.column}>
+    <div ref={view} className={styles.view} style={dark ? { background: DARK_BACKGROUND } : undefined}>
+      <ColumnSemantics merged={mergedIntoButton}>
         {icon}
         {title !== '' && (
           <TKitMergeSemantics>
-            <h2 className={styles.title} style={{ marginTop: titleGap, ...titleStyle }}>
+            <h2 className={styles.title} style={{ marginTop: titleGap, ...titleStyle, ...darkText }}>
               {title}
             </h2>
           </TKitMergeSemantics>
@@ -72,7 +82,12 @@ export function BGInfoView({
           <TKitMergeSemantics>
             <p
               className={styles.message}
-              style={{ marginTop: messageGap, color: dimmed ? '#BBBBBB' : undefined, ...messageStyle }}
+              style={{
+                marginTop: messageGap,
+                color: dimmed ? '#BBBBBB' : undefined,
+                ...messageStyle,
+                ...darkText,
+              }}
             >
               {message}
             </p>
@@ -80,7 +95,7 @@ export function BGInfoView({
         )}
         {buttonText !== '' && (
           <div style={{ marginTop: buttonGap }}>
-            <TKitButtonMergeSemantics>
+            <ButtonSemantics merged={!mergedIntoButton}>
               <TKitTapDetector
                 onTap={() => onTap?.()}
                 className={styles.button}
@@ -94,10 +109,19 @@ export function BGInfoView({
               >
                 {buttonText}
               </TKitTapDetector>
-            </TKitButtonMergeSemantics>
+            </ButtonSemantics>
           </div>
         )}
-      </div>
+      </ColumnSemantics>
     </div>
   );
+}
+
+function ColumnSemantics({ merged, children }: { merged: boolean; children: ReactNode }) {
+  if (!merged) return <div className={styles.column}>{children}</div>;
+  return <TKitButtonMergeSemantics className={styles.column}>{children}</TKitButtonMergeSemantics>;
+}
+
+function ButtonSemantics({ merged, children }: { merged: boolean; children: ReactNode }) {
+  return merged ? <TKitButtonMergeSemantics>{children}</TKitButtonMergeSemantics> : <>{children}</>;
 }

@@ -22,6 +22,7 @@ export function HomeErrorView({ onRetry }: { onRetry: () => void }) {
       titleGap={38}
       messageGap={12}
       buttonGap={38}
+      mergedIntoButton
     />
   );
 }

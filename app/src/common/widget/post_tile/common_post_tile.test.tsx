@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonPostTile, type CommonPostTileProps } from './common_post_tile.tsx';
 import { SearchResultInfoRow } from './search_result_info_row.tsx';
@@ -28,10 +28,27 @@ describe('CommonPostTile', () => {
     expect(container.querySelector('strong')).toBeNull();
   });
 
-  it('names its button by the title and summary it shows, with the counts beside it read on their own', () => {
-    tile({ title: '한강 산책 기록', briefContents: '강변 따라 걷기', showLikeCount: true, likeCount: 3 });
-    const button = screen.getByRole('button', { name: '한강 산책 기록 강변 따라 걷기' });
-    expect(button.contains(screen.getByRole('img', { name: '좋아요 3개' }))).toBe(false);
+  it('is one button holding the whole row; its activation is the row tap, not the thumbnail tap', () => {
+    const onTap = vi.fn();
+    const onThumbnailTap = vi.fn();
+    tile({
+      title: '한강 산책 기록',
+      briefContents: '강변 따라 걷기',
+      showLikeCount: true,
+      likeCount: 3,
+      isImageVisible: true,
+      thumbnailUrl: 'https://example.com/a.jpg',
+      thumbnailCount: 2,
+      onTap,
+      onThumbnailTap,
+    });
+    const [button, ...others] = screen.getAllByRole('button');
+    expect(others).toHaveLength(0);
+    expect(button.textContent).toMatch(/^한강 산책 기록 강변 따라 걷기/);
+    expect(button.contains(screen.getByRole('img', { name: '좋아요 3개' }))).toBe(true);
+    expect(button.contains(screen.getByRole('img', { name: '이미지 2개' }))).toBe(true);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect([onTap.mock.calls.length, onThumbnailTap.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('leaves no summary paragraph for an empty summary', () => {

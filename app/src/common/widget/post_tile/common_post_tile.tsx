@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitSemanticsNode } from 'toolkit/semantics/tkit_semantics_node';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
@@ -47,42 +47,51 @@ export interface CommonPostTileProps {
 export function CommonPostTile(props: CommonPostTileProps) {
   const { briefContents = '', isImageVisible = false, thisDayPost, showDivider = false } = props;
   return (
-    <TKitTapDetector onTap={props.onTap} className={showDivider ? `${styles.row} ${styles.divider}` : styles.row}>
-      <div className={styles.inner}>
-        <div className={styles.texts}>
-          {/* The button says what it shows, title then summary; the date and counts beside it are read on their own. */}
-          <TKitButtonMergeSemantics>
+    // The whole row is one button for screen readers, activated as a tap on the row (not on the
+    // thumbnail, whose own tap stays with a pointer).
+    <TKitSemanticsNode role="button" enabled onTap={props.onTap}>
+      <TKitTapDetector
+        onTap={props.onTap}
+        className={showDivider ? `${styles.row} ${styles.divider}` : styles.row}
+      >
+        <div className={styles.inner}>
+          <div className={styles.texts}>
             <HighlightedText text={props.title} color="#000" className={styles.title} />{' '}
             {briefContents !== '' ? (
               <HighlightedText text={briefContents} color="#676767" className={styles.summary} />
             ) : null}
-          </TKitButtonMergeSemantics>
-          <div className={styles.meta}>
-            <FeedInformationLabel
-              infoText={props.infoText}
-              addDate={props.addDate}
-              isMine={props.isMine}
-              isSearchAllowed={props.isSearchAllowed}
-              postOpenType={props.postOpenType}
-              saleState={props.saleState}
-              buyWithMyOwnMoney={props.buyWithMyOwnMoney}
-            />
-            <PostCounts {...props} />
+            <div className={styles.meta}>
+              <FeedInformationLabel
+                infoText={props.infoText}
+                addDate={props.addDate}
+                isMine={props.isMine}
+                isSearchAllowed={props.isSearchAllowed}
+                postOpenType={props.postOpenType}
+                saleState={props.saleState}
+                buyWithMyOwnMoney={props.buyWithMyOwnMoney}
+              />
+              <PostCounts {...props} />
+            </div>
           </div>
+          {isImageVisible || thisDayPost ? (
+            <TKitTapDetector onTap={props.onThumbnailTap ?? props.onTap} className={styles.thumbnail}>
+              {isImageVisible ? <ThumbnailElements {...props} /> : null}
+              {thisDayPost ? <ThisDayPostOverlay mark={thisDayPost} withPicture={isImageVisible} /> : null}
+              {isImageVisible && !thisDayPost ? <ThumbnailIcons {...props} /> : null}
+            </TKitTapDetector>
+          ) : null}
         </div>
-        {isImageVisible || thisDayPost ? (
-          <TKitTapDetector onTap={props.onThumbnailTap ?? props.onTap} className={styles.thumbnail}>
-            {isImageVisible ? <ThumbnailElements {...props} /> : null}
-            {thisDayPost ? <ThisDayPostOverlay mark={thisDayPost} withPicture={isImageVisible} /> : null}
-            {isImageVisible && !thisDayPost ? <ThumbnailIcons {...props} /> : null}
-          </TKitTapDetector>
-        ) : null}
-      </div>
-    </TKitTapDetector>
+      </TKitTapDetector>
+    </TKitSemanticsNode>
   );
 }
 
-function PostCounts({ showLikeCount, likeCount = 0, showCommentCount, commentCount = 0 }: CommonPostTileProps) {
+function PostCounts({
+  showLikeCount,
+  likeCount = 0,
+  showCommentCount,
+  commentCount = 0,
+}: CommonPostTileProps) {
   if (!showLikeCount && !showCommentCount) return null;
   return (
     <div className={styles.counts}>
@@ -146,15 +155,32 @@ function ThisDayPostOverlay({ mark, withPicture }: { mark: ThisDayPostMark; with
 
 function ThumbnailIcons({ isMarket, isVRThumbnail, isVideoThumbnail }: CommonPostTileProps) {
   if (isMarket) {
-    return <BGImage source="assets/images/thumbnailShop15X18.png" width={15} height={18} className={styles.markLeft} />;
+    return (
+      <BGImage
+        source="assets/images/thumbnailShop15X18.png"
+        width={15}
+        height={18}
+        className={styles.markLeft}
+      />
+    );
   }
   return (
     <>
       {isVRThumbnail ? (
-        <BGImage source="assets/images/thumbnail360SNoPadding.png" width={22} height={14} className={styles.markRight} />
+        <BGImage
+          source="assets/images/thumbnail360SNoPadding.png"
+          width={22}
+          height={14}
+          className={styles.markRight}
+        />
       ) : null}
       {isVideoThumbnail ? (
-        <BGImage source="assets/images/thumbnailPlaymarkLNoPadding.png" width={18} height={20} className={styles.markLeft} />
+        <BGImage
+          source="assets/images/thumbnailPlaymarkLNoPadding.png"
+          width={18}
+          height={20}
+          className={styles.markLeft}
+        />
       ) : null}
     </>
   );
