@@ -19,7 +19,7 @@ async function systemBackTo(page: Page, routeName: string): Promise<void> {
   await expect(route(page, routeName)).toHaveCount(0);
 }
 
-test('a newcomer reaches the blog statistics from the blog home, leaves check-in by its back button, and opens my videos, the clip list and the cart from the host panel', async ({
+test('a newcomer reaches the blog statistics from the blog home, leaves check-in by the system back, and opens my videos, the clip list and the cart from the host panel', async ({
   page,
 }) => {
   test.slow();
@@ -32,23 +32,27 @@ test('a newcomer reaches the blog statistics from the blog home, leaves check-in
     await tapInPage(page, webPageOf(page, 'in_app_browser').getByRole('link', { name: '주간 현황' }));
     await expect(webPageOf(page, 'in_app_browser').getByRole('heading', { name: '주간 현황' })).toBeVisible();
     const browser = route(page, 'in_app_browser');
-    await browser.getByRole('navigation', { name: '브라우저 도구' }).getByRole('button', { name: '닫기' }).click();
+    await browser
+      .getByRole('navigation', { name: '브라우저 도구' })
+      .getByRole('button', { name: '닫기' })
+      .click();
     await expect(browser).toHaveCount(0);
   });
 
-  await test.step('check-in has its app bar, whose back button closes it', async () => {
+  await test.step('check-in shows its page under no app bar of its own; the system back closes it', async () => {
     await openFromList(page, '내 체크인', 'check_in');
     const checkIn = route(page, 'check_in');
-    await expect(checkIn.getByRole('heading', { name: '체크인' })).toBeVisible();
     await expect(webPageOf(page, 'check_in').getByRole('heading', { name: '내 체크인' })).toBeVisible();
+    await expect(checkIn.getByRole('button', { name: '뒤로' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('reaching_screens_check_in') });
     await expectAccessible(page, 'reaching_screens_check_in');
-    await checkIn.getByRole('button', { name: '뒤로' }).click();
-    await expect(checkIn).toHaveCount(0);
+    await systemBackTo(page, 'check_in');
   });
 
   await test.step("the panel's screen list opens my videos, the clip list and the cart", async () => {
-    await page.getByRole('region', { name: '엔진 화면' }).screenshot({ path: screenshotPath('reaching_screens_panel') });
+    await page
+      .getByRole('region', { name: '엔진 화면' })
+      .screenshot({ path: screenshotPath('reaching_screens_panel') });
 
     await openFromList(page, '내 동영상', 'my_video');
     await expect(engineFrame(page).getByRole('heading', { name: '내 동영상', exact: true })).toBeVisible();

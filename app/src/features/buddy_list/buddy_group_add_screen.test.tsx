@@ -1,6 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
-import { confirmBuddyGroupAdd } from './buddy_group_add_screen.tsx';
+import { BuddyGroupAddScreen, confirmBuddyGroupAdd } from './buddy_group_add_screen.tsx';
+
+vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => false }) }));
 
 /** Runs "확인" on a form holding `name` and gives what happened, in order. */
 async function confirmWith(
@@ -46,5 +52,34 @@ describe('"확인" on the new-group page', () => {
     ],
   ] as const)('%s', async (_name, name, options, expected) => {
     expect(await confirmWith(name, options)).toEqual(expected);
+  });
+});
+
+describe('the new-group page while its group is being created', () => {
+  it('keeps "확인" disabled until the service answers, so a second tap sends nothing', async () => {
+    let answer: (created: boolean) => void = () => undefined;
+    const addNewGroup = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'buddy_group_add' },
+        builder: () => (
+          <BuddyGroupAddScreen
+            makeBloc={() => new BuddyGroupAddBloc({ addNewGroup }, { refreshFeedGroups: () => undefined })}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.change(screen.getByLabelText('그룹명을 입력해주세요.'), { target: { value: '여행' } });
+    const ok = () => screen.getByRole('button', { name: '확인' });
+    expect(ok().getAttribute('aria-disabled')).not.toBe('true');
+    await act(async () => void fireEvent.click(ok()));
+    expect(addNewGroup).toHaveBeenCalledTimes(1);
+    expect(ok().getAttribute('aria-disabled')).toBe('true');
+    await act(async () => void fireEvent.click(ok()));
+    expect(addNewGroup).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    expect(ok().getAttribute('aria-disabled')).not.toBe('true');
   });
 });

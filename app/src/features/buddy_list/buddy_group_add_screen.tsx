@@ -42,9 +42,15 @@ export async function confirmBuddyGroupAdd(
 }
 
 /** The page that creates a neighbour group; it closes with true once the group exists. */
-export function BuddyGroupAddScreen() {
+export function BuddyGroupAddScreen({
+  makeBloc = () => new BuddyGroupAddBloc(),
+}: {
+  makeBloc?: () => BuddyGroupAddBloc;
+}) {
   const navigator = useNavigator();
-  const bloc = useOwned(() => new BuddyGroupAddBloc(), { dispose: (owned) => void owned.close() });
+  const bloc = useOwned(makeBloc, { dispose: (owned) => void owned.close() });
+  // "확인" stays disabled until the creation has answered: a second tap while the first is on
+  // its way would create the same group twice.
   const [isBusy, setBusy] = useState(false);
 
   const confirm = async () => {

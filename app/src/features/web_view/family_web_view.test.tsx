@@ -68,21 +68,22 @@ describe('the guestbook, check-in and cart pages', () => {
   it.each<[string, (environment: WebPageEnvironment) => ReactNode, string]>([
     ['the guestbook', (e) => GuestbookWebView.blocBind('bloggerkim', e), '안부글'],
     ['the cart', (e) => MarketCartWebView.blocBind(e), '장바구니'],
-    ['the check-in page', (e) => CheckInWebView.blocBind('bloggerkim', e), '체크인'],
-    ['the other check-in page', (e) => OtherCheckInWebView.blocBind('37.5', '127.0', 'p1', e), '장소 체크인'],
   ])('%s is titled %s', async (_, bind, title) => {
     setup(bind);
     await screen.findByRole('document');
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
+  // The check-in pages draw their own header inside the page: the app adds no bar of its own,
+  // and the way out is the system back.
   it.each<[string, (environment: WebPageEnvironment) => ReactNode]>([
     ['the check-in page', (e) => CheckInWebView.blocBind('bloggerkim', e)],
     ['the other check-in page', (e) => OtherCheckInWebView.blocBind('37.5', '127.0', 'p1', e)],
-  ])('%s logs nothing on its way in or out', async (_, bind) => {
+  ])('%s has no app bar, no title and no back button', async (_, bind) => {
     const { events } = setup(bind);
     await screen.findByRole('document');
-    await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
-    expect(events).toEqual(['pop']);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
+    expect(events).toEqual([]);
   });
 });

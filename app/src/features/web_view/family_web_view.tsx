@@ -64,7 +64,6 @@ const CHECK_IN: FamilyPage = {
   routeName: 'check_in',
   label: '체크인',
   Cubit: CheckInWebViewCubit,
-  title: '체크인',
   ownHandler: OpenCheckInUrlHandler,
   safeArea: 'body',
   marksPostReferrer: true,
@@ -73,7 +72,6 @@ const OTHER_CHECK_IN: FamilyPage = {
   routeName: 'other_check_in',
   label: '장소 체크인',
   Cubit: OtherCheckInWebViewCubit,
-  title: '장소 체크인',
   ownHandler: OpenOtherCheckInUrlHandler,
   safeArea: 'body',
 };

@@ -26,4 +26,13 @@ describe('BuddyGroupAddContent', () => {
       '주말 등산',
     ]);
   });
+
+  it.each([
+    ['the name caption', '그룹명을 입력해주세요.', ['40px', '10px']],
+    ['the public-setting caption', '공개 설정', ['20px', '10px']],
+  ])('spaces %s as the form lays it out (above, below)', (_, caption, space) => {
+    render(<BuddyGroupAddContent bloc={new BuddyGroupAddBloc({ addNewGroup: vi.fn() })} />);
+    const line = screen.getByText(caption, { selector: 'p' });
+    expect([line.style.marginTop, line.style.marginBottom]).toEqual(space);
+  });
 });

@@ -5,6 +5,10 @@ import styles from './buddy_group_add_content.module.css';
 
 export const GROUP_ADD_FAILED = '그룹을 추가하지 못했습니다. 다시 시도해주세요.';
 
+/** The name's caption opens the form well below the app bar; the choice's follows the box closer. */
+const NAME_CAPTION_SPACE = { marginTop: 40, marginBottom: 10 } as const;
+const OPEN_CAPTION_SPACE = { marginTop: 20, marginBottom: 10 } as const;
+
 /** The new-group form: the name box and the public/private choice, bound to `bloc`. */
 export function BuddyGroupAddContent({ bloc }: { bloc: BuddyGroupAddBloc }) {
   return (
@@ -18,7 +22,7 @@ function GroupForm({ bloc }: { bloc: BuddyGroupAddBloc }) {
   useVordaState(BuddyGroupAddBloc);
   return (
     <div className={styles.groupForm}>
-      <p className={styles.caption} aria-hidden="true">
+      <p className={styles.caption} style={NAME_CAPTION_SPACE} aria-hidden="true">
         그룹명을 입력해주세요.
       </p>
       <BuddyTextField
@@ -36,7 +40,7 @@ function GroupForm({ bloc }: { bloc: BuddyGroupAddBloc }) {
           {GROUP_ADD_FAILED}
         </p>
       )}
-      <p className={styles.caption} id="buddy-group-open">
+      <p className={styles.caption} style={OPEN_CAPTION_SPACE} id="buddy-group-open">
         공개 설정
       </p>
       <div className={styles.openChoice} role="group" aria-labelledby="buddy-group-open">
