@@ -14,7 +14,7 @@ import { pendingLaunchHost } from './pending_launch_host.ts';
 import { applyPushDeviceQuery } from './push_registration_host.ts';
 import { appCacheHost, applyAppCacheQuery } from './app_cache_host.ts';
 import { webViewCookieHost } from './web_view_cookie_host.ts';
-import { linkWebViewCookieJar, serveWebViewLoginCookies } from './web_view_host_link.ts';
+import { keepLoginSessionInJar, linkWebViewCookieJar, serveWebViewLoginCookies } from './web_view_host_link.ts';
 
 declare global {
   interface Window {
@@ -27,6 +27,7 @@ serveDevicePlatform(host.registry);
 registerPlatformInfo(host.registry);
 pendingLaunchHost.serve(host.registry);
 serveWebViewLoginCookies(host.registry, host.login, webViewCookieHost);
+keepLoginSessionInJar(host.login, webViewCookieHost);
 linkWebViewCookieJar(webViewCookieHost);
 // `?launch=noBlog`, `?launch=accountError` and the other account faults set how the stand-in
 // answers the first launch.

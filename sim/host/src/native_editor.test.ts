@@ -92,6 +92,25 @@ describe('NativeEditor', () => {
     expect(fired.at(-1)).toEqual(['editorOnLoadDocumentError', ['document version 3.0 is newer']]);
   });
 
+  it('opens a writing the engine presents itself with the post the engine set before, as editing from a post page does', async () => {
+    const { editor, stack, call, settle } = serve();
+    // no route was pushed: the engine set the post's context, then says the writing is open
+    await call('editorSetNativeContext', [
+      JSON.stringify({ editorEnterType: 'modify', logNo: 223, documentModelFromApi: DOCUMENT }),
+      false,
+    ]);
+    await call('editorOnFinishPresentQova', [true]);
+    await call('editorLoadDocument');
+    await settle();
+    expect(stack.all().map((screen) => screen.path)).toContain('qova');
+    expect(editor.snapshot()).toMatchObject({
+      isPresented: true,
+      title: '제주 여행',
+      body: ['바다가 맑았다.', ''],
+      mirror: { editorEnterType: 'modify', logNo: 223 },
+    });
+  });
+
   it('keeps an unfinished document auto-saved when the writer closes it, and forgets it on a cancel', async () => {
     const { editor, stack, call, fired, settle } = serve();
     await call('push', [{ path: 'qova' }]);

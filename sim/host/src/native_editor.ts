@@ -632,8 +632,15 @@ export class NativeEditor {
       return;
     }
     if (this.screenId === null) {
-      // the engine opened a writing itself (editing a post from its page)
-      this.set({ ...EMPTY, engine, hasAutoSaved: this.autoSaved !== null, pastPostOpenings: this.state.pastPostOpenings });
+      // The engine opened a writing itself (editing a post from its page): the context it set
+      // before presenting (the post's document among it) is the writing's, and stays.
+      this.set({
+        ...EMPTY,
+        engine,
+        mirror: this.state.mirror,
+        hasAutoSaved: this.autoSaved !== null,
+        pastPostOpenings: this.state.pastPostOpenings,
+      });
       this.opening = true;
       this.screenId = this.stack.open(engine, NATIVE_EDITOR_PATH, {});
       this.opening = false;

@@ -26,6 +26,14 @@ export class WebViewCookieHost {
     this.listeners.forEach((l) => l());
   }
 
+  /** Drops the cookie of that name, domain and path, as a sign-out clears its session. */
+  remove(name: string, domain: string, path: string): void {
+    const kept = this.cookies.filter((c) => !(c.name === name && c.domain === domain && c.path === path));
+    if (kept.length === this.cookies.length) return;
+    this.cookies = kept;
+    this.listeners.forEach((l) => l());
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

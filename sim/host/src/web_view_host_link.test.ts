@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewCookieHost } from './web_view_cookie_host.ts';
-import { linkWebViewCookieJar } from './web_view_host_link.ts';
+import { LoginModel } from './login_model.ts';
+import { keepLoginSessionInJar, linkWebViewCookieJar } from './web_view_host_link.ts';
 
 const WHERE = { protocol: 'http:', port: '5173' };
 
@@ -54,5 +55,22 @@ describe('linkWebViewCookieJar', () => {
     jar.set(cookie('B', '2'));
     await vi.runAllTimersAsync();
     expect(bodies).toEqual([[]]);
+  });
+});
+
+describe('keepLoginSessionInJar', () => {
+  it('holds the signed-in session for the service from the start, follows a new user and is emptied by a sign-out', async () => {
+    const model = new LoginModel(async () => undefined);
+    const jar = new WebViewCookieHost();
+    keepLoginSessionInJar(model, jar);
+    expect(jar.valueOf('VORDAID_AUT', '.blog.localhost')).toMatch(/simbloggerkim$/);
+    expect(jar.valueOf('VORDAID_SES', '.blog.localhost')).toMatch(/simbloggerkim$/);
+
+    await model.login({ userId: 'hangang_walker', blogId: 'hangang_walker' });
+    expect(jar.valueOf('VORDAID_AUT', '.blog.localhost')).toMatch(/simhangang_walker$/);
+
+    await model.logout();
+    expect(jar.valueOf('VORDAID_AUT', '.blog.localhost')).toBeUndefined();
+    expect(jar.all()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { WEB_VIEW_FALLBACK_HOST, WEB_VIEW_PATH_PREFIX } from 'webview_custom/web_view_bridge_protocol';
 import type { ChannelRegistry } from './channel_registry.ts';
+import { standInSettings } from 'sim_service/stand_in_settings';
 import { isLoginCookieUrl, type LoginModel } from './login_model.ts';
 import type { WebViewCookieHost } from './web_view_cookie_host.ts';
 
@@ -48,4 +49,28 @@ export function serveWebViewLoginCookies(registry: ChannelRegistry, login: Login
     }
     return [];
   });
+}
+
+/**
+ * Keeps the sign-on's session in the web views' jar, on the service's root cookie domain, as a
+ * phone's shared cookie store holds it from the moment the user signs in: a web view's first page
+ * then reads the session it belongs to, not only the pages after the engine's cookie copy lands.
+ * Signing out takes the session out again.
+ */
+export function keepLoginSessionInJar(login: LoginModel, jar: WebViewCookieHost): () => void {
+  const domain = `.${standInSettings.rootCookieDomain()}`;
+  let held: string[] = [];
+  const sync = () => {
+    const pairs = login.cookie().split('; ').filter(Boolean);
+    const names = pairs.map((pair) => pair.slice(0, pair.indexOf('=')));
+    for (const name of held) if (!names.includes(name)) jar.remove(name, domain, '/');
+    for (const pair of pairs) {
+      const at = pair.indexOf('=');
+      if (jar.valueOf(pair.slice(0, at), domain) !== pair.slice(at + 1))
+        jar.set({ name: pair.slice(0, at), value: pair.slice(at + 1), domain, path: '/' });
+    }
+    held = names;
+  };
+  sync();
+  return login.subscribe(sync);
 }
