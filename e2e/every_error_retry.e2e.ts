@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { openSideMenu, sideMenuOf } from './support/side_menu.ts';
 
@@ -13,6 +14,7 @@ type Fault =
 
 const SERVER_ERROR: Fault = { kind: 'status', status: 500 };
 const CUT_OFF: Fault = { kind: 'malformed' };
+const NO_ANSWER: Fault = { kind: 'delay', ms: Infinity };
 const EMPTY_OBJECT: Fault = { kind: 'status', status: 200, body: '{}', contentType: 'application/json' };
 
 const inject = (page: Page, endpoints: readonly string[], fault: Fault) =>
@@ -69,6 +71,22 @@ const MARKET_HOME_READS = [
   'marketPlacePromotion',
 ];
 const officialBlogs = (engine: FrameLocator) => engine.getByRole('region', { name: '공식블로그' });
+const ALL_TAB_READS = [
+  'search_block_post',
+  'search_block_image',
+  'search_block_moment',
+  'search_block_product-post',
+  'search_block_v2_blog',
+  'search_post',
+];
+const searchTravel = async (page: Page) => {
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: '검색' }).first().click();
+  const field = engine.getByRole('textbox', { name: '검색어를 입력하세요.' });
+  await expect(field).toBeFocused();
+  await field.fill('여행');
+  await field.press('Enter');
+};
 
 const CASES: Case[] = [
   ...(
@@ -152,6 +170,42 @@ const CASES: Case[] = [
       sideMenuOf(engine).getByRole('button', { name: '방문자 수를 불러오지 못했어요. 다시 시도' }),
     content: (engine) => sideMenuOf(engine).getByText(/^오늘 \S+ · 전체 \S+$/),
   },
+  ...(
+    [
+      ['a 500', SERVER_ERROR],
+      // the list is asked only after the blocks: the screen says so one request time after the search
+      ['no answer', NO_ANSWER],
+    ] as [string, Fault][]
+  ).map((fault): Case => ({
+    screen: '검색',
+    fault,
+    endpoints: ALL_TAB_READS,
+    open: fromHome(searchTravel),
+    failure: (engine) => engine.getByRole('heading', { name: '화면을 불러오지 못했어요.' }),
+    retry: (engine) => engine.getByRole('button', { name: '다시 시도하기' }),
+    content: (engine) => engine.getByRole('heading', { name: /여행 검색결과/ }).first(),
+  })),
+  ...(
+    [
+      ['a 500', SERVER_ERROR],
+      // the contents are asked only after the related tags
+      ['no answer', NO_ANSWER],
+    ] as [string, Fault][]
+  ).map((fault): Case => ({
+    screen: '태그 모아보기',
+    fault,
+    endpoints: ['relatedTagSearch', 'tagContentsSearch'],
+    open: fromHome((page) =>
+      fireLink(page, `https://m.blog.localhost/BlogTagView.vorda?tagName=${encodeURIComponent('여행')}`),
+    ),
+    failure: (engine) => engine.getByText('화면을 불러오지 못했습니다.'),
+    retry: (engine) => engine.getByRole('button', { name: '다시 시도하기' }),
+    content: (engine) =>
+      engine
+        .getByRole('list', { name: /^#여행/ })
+        .getByRole('listitem')
+        .first(),
+  })),
   {
     screen: '공식블로그',
     fault: ['a 500', SERVER_ERROR],
@@ -173,9 +227,13 @@ for (const c of CASES) {
     page,
   }) => {
     const engine = await c.open(page, () => inject(page, c.endpoints, c.fault[1]));
-    await expect(c.failure(engine)).toBeVisible({ timeout: 30_000 });
+    // within one request time (20 s) of opening, whatever the screen asks one after another
+    await expect(c.failure(engine)).toBeVisible({ timeout: 25_000 });
     if (c.notShown) await expect(c.notShown(engine)).toHaveCount(0);
-    await page.screenshot({ path: screenshotPath(`every_error_retry_${c.endpoints[0]}`) });
+    await c.failure(engine).scrollIntoViewIfNeeded();
+    const shot = `every_error_retry_${c.endpoints[0]}_${c.fault[1].kind}`;
+    await page.screenshot({ path: screenshotPath(shot) });
+    await expectAccessible(page, shot);
     await clearFaults(page);
     // a short timeout: a covered button is refused at once rather than waited for
     await c.retry(engine).click({ timeout: 5_000 });

@@ -82,6 +82,8 @@ export type SearchBlocEnvironment = SearchScreenEnvironment & {
   readonly now?: () => Date;
   readonly clearExposures?: () => void;
   readonly debugLog?: (message: string) => void;
+  /** How long a new search's results may take, chained reads included, before the list says it failed. */
+  readonly readDeadlineMs?: number;
 };
 
 /** The DOM the screen's focus and scrolling move. */

@@ -36,6 +36,7 @@ function setUp(
   type: TagSearchType,
   reply: (call: Call) => Result | Promise<Result> = (call) => pageOf(45, call.page),
   related: () => Promise<TagRelatedList> = async () => TagRelatedList.fromJson({ items: ['제주', '바다'] }),
+  readDeadlineMs?: number,
 ) {
   const calls: Call[] = [];
   const source = {
@@ -46,7 +47,7 @@ function setUp(
     }),
     getTagRelatedList: vi.fn(related),
   };
-  const deps: TagSearchDeps = { source: () => source, logError: vi.fn() };
+  const deps: TagSearchDeps = { source: () => source, logError: vi.fn(), readDeadlineMs };
   const bloc = new TagSearchCubit(type, '여행', deps);
   void bloc.start();
   return { bloc, calls, deps };
@@ -156,6 +157,19 @@ describe('TagSearchCubit', () => {
     expect(calls.at(-1)?.page).toBe(1);
     expect(bloc.value.isError).toBe(false);
     expect(bloc.value.items).toHaveLength(20);
+  });
+
+  it('a refresh whose related tags never answer says it failed by the deadline, without asking the contents out of turn, and its retry loads them', async () => {
+    const { bloc, calls } = setUp(
+      TagSearchType.post,
+      undefined,
+      () => new Promise<never>(() => undefined),
+      50,
+    );
+    await vi.waitFor(() => expect(bloc.value.isError).toBe(true));
+    expect([bloc.value.isLoading, bloc.value.items.length, calls.length]).toEqual([false, 0, 0]);
+    await bloc.fetch();
+    expect([bloc.value.isError, logNos(bloc.value.items).slice(0, 3)]).toEqual([false, [1, 2, 3]]);
   });
 
   it('fails a page whose items are no list or whose count is missing', async () => {

@@ -48,7 +48,12 @@ type TagSource = Pick<TagSearchDataSource, 'fetchContents' | 'getTagRelatedList'
 export interface TagSearchDeps {
   readonly source: () => TagSource;
   readonly logError: (message: string) => void;
+  /** How long a refreshing load, its two reads one after another, may take before it says it failed. */
+  readonly readDeadlineMs?: number;
 }
+
+// One request's own timeout.
+const READ_DEADLINE_MS = 20_000;
 
 // A reply of a load that a newer first-page load has replaced.
 class StaleLoad extends Error {}
@@ -167,6 +172,27 @@ export class TagSearchCubit extends RecordCubit<TagSearchState> {
     const generation = isMore ? this.generation : ++this.generation;
     const isCurrent = () => generation === this.generation && !this.isClosed;
     const keywordText = newKeyword ?? 'null';
+    // the contents are asked only after the related tags: past one request's timeout an empty list
+    // says it could not be read (its retry starts again), and contents that come later replace that
+    const deadline = needsRefresh
+      ? setTimeout(() => {
+          if (isCurrent() && this.value.isLoading && this.value.items.length === 0)
+            this.update({ isError: true, isLoading: false });
+        }, this.deps.readDeadlineMs ?? READ_DEADLINE_MS)
+      : undefined;
+    try {
+      await this.load(isMore, needsRefresh, isCurrent, keywordText);
+    } finally {
+      clearTimeout(deadline);
+    }
+  }
+
+  private async load(
+    isMore: boolean,
+    needsRefresh: boolean,
+    isCurrent: () => boolean,
+    keywordText: string,
+  ): Promise<void> {
     if (needsRefresh) {
       this.update({ isLoading: true, isSuicideWord: false, isAdult: false, isBlocked: false, items: [] });
       try {
