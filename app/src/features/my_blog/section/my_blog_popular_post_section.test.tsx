@@ -140,20 +140,22 @@ describe('the popular block in edit mode', () => {
 describe('the representative list arriving on the bus', () => {
   const post3 = [post(7), post(5), post(6)];
 
-  it('replaces the working list in the order sent, and "[]" empties it', async () => {
-    const { notifier } = await renderBlock({ isEditing: true });
+  it.each([
+    ['in edit mode', true],
+    ['outside edit mode', false],
+  ])('replaces the working list in the order sent %s, and "[]" empties it', async (_name, isEditing) => {
+    const { notifier } = await renderBlock({ isEditing });
     act(() => RxBus.action('my_blog', { representativeList: encodeRepresentativeList(post3) }));
     await waitFor(() => expect(notifier.value!.representPostList.map((p) => p.logNo)).toEqual([7, 5, 6]));
     expect(notifier.value!.popularPostList).toHaveLength(3);
     act(() => RxBus.action('my_blog', { representativeList: '[]' }));
     await waitFor(() => expect(notifier.value!.representPostList).toEqual([]));
-    expect(notifier.isEditing).toBe(true);
   });
 
   it.each([
     ['without the parameter', {}, true],
     ['with an empty text', { representativeList: '' }, true],
-    ['outside edit mode', { representativeList: encodeRepresentativeList(post3) }, false],
+    ['with a text that is not a list', { representativeList: '{' }, false],
   ])('changes nothing %s', async (_name, parameters, isEditing) => {
     const { notifier } = await renderBlock({ isEditing });
     act(() => RxBus.action('my_blog', parameters));

@@ -104,24 +104,23 @@ export function MyBlogPopularPostSection({
     if (notifier.value) notifier.forceUpdate(orderList, list);
   };
 
-  const latest = useRef({ tabs, onChanged, isEditing });
+  const latest = useRef({ tabs, onChanged });
   useLayoutEffect(() => {
-    latest.current = { tabs, onChanged, isEditing };
+    latest.current = { tabs, onChanged };
   });
   useEffect(() => {
     const subscription = home.homeActions().listen((event) => {
       const text = event.parameters.representativeList;
       if (typeof text !== 'string' || text === '') return;
       void decodeRepresentativeList(text).then((posts) => {
-        // The chosen posts come back from the representative screens, which only edit mode opens;
-        // a list posted at any other time (from another engine, say) is not the owner's choice.
-        const { tabs: current, onChanged: apply, isEditing: editing } = latest.current;
-        if (!posts || !editing || !state.info.isMe) return;
+        // Whenever the list arrives it becomes the working list, in or out of edit mode.
+        const { tabs: current, onChanged: apply } = latest.current;
+        if (!posts) return;
         apply(orderListOf(current), posts);
       });
     });
     return () => subscription.cancel();
-  }, [state, home]);
+  }, [home]);
 
   const visible = tabs.length > 0 || isEditing;
   if (!visible) return null;
