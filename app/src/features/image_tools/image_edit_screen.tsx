@@ -13,6 +13,7 @@ import {
 import { globalPop } from '@/common/widget/global_pop';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGCrop, type BGCropState } from './bg_crop.tsx';
+import { ImageEditProcessingLayer } from './image_edit_processing_layer.tsx';
 import { ImageEditSourceCubit } from './image_edit_source_cubit.ts';
 import type { CropShape } from './crop_shape.ts';
 import {
@@ -127,9 +128,7 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
             ) : null}
           </div>
           {processing ? (
-            <div className={styles.processing} role="progressbar" aria-label="처리 중">
-              <div className={styles.spinner} />
-            </div>
+            <ImageEditProcessingLayer />
           ) : null}
         </section>,
       )}

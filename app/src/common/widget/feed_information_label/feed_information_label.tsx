@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import styles from './feed_information_label.module.css';
 
 /** A market product's sale state as the meta line shows it. */
@@ -10,6 +12,10 @@ export interface FeedSaleState {
 }
 
 export interface FeedInformationLabelProps {
+  /** A 16-pt profile picture leads the row when given. */
+  readonly profileImageUrl?: string;
+  readonly useProfileThumbnail?: boolean;
+  /** The leading text (a writer's name), followed by a separator; it gives way when space is short. */
   readonly infoText?: string;
   /** Epoch seconds. */
   readonly addDate: number;
@@ -32,10 +38,11 @@ function openTypeText({ postOpenType, isMine, isSearchAllowed }: FeedInformation
   return postOpenType == null ? '' : (OPEN_TYPE_TEXT[postOpenType] ?? '');
 }
 
-// The neighbour feed's meta row of a post, in the arguments the feed keeps for the shared tiles;
-// it does not yet draw the feed's own variants (the neighbour name and group of the feed cards).
+/** The one-line meta row of a post: picture, name, date, place, open type, purchase mark and sale state. */
 export function FeedInformationLabel(props: FeedInformationLabelProps) {
   const {
+    profileImageUrl,
+    useProfileThumbnail = false,
     infoText = '',
     addDate,
     isFullRelative = false,
@@ -71,6 +78,11 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   }
   return (
     <TKitMergeSemantics className={styles.label} style={{ color }}>
+      {profileImageUrl != null ? (
+        <span className={styles.profile} aria-hidden>
+          <ProfileImageView size={16} imageUrl={profileImageUrl} useSmallThumbnail={useProfileThumbnail} />
+        </span>
+      ) : null}
       {infoText !== '' ? (
         <>
           <span className={styles.info} dir="auto">
@@ -81,11 +93,7 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
       ) : null}
       {items.map((item, index) => (
         <Fragment key={index}>
-          {index > 0 ? (
-            <span className={styles.dot} aria-hidden>
-              {'・'}
-            </span>
-          ) : null}
+          {index > 0 ? <Divider /> : null}
           {item}
         </Fragment>
       ))}
@@ -93,6 +101,11 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   );
 }
 
+/** The middle-dot icon between two parts, 4 apart from each. */
 function Divider() {
-  return <span className={styles.divider} aria-hidden />;
+  return (
+    <span className={styles.divider} aria-hidden>
+      <BGImage source="assets/svg/glyphTinyIconMiddleDot979797.svg" width={2} height={2} />
+    </span>
+  );
 }

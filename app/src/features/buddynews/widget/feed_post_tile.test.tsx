@@ -161,7 +161,7 @@ describe('FeedPostTile', () => {
     expect(name.getAttribute('dir')).toBe('auto');
     const dateLine = screen.getByText('2024. 3. 5.').parentElement!;
     expect(name.contains(dateLine)).toBe(false);
-    expect(dateLine.textContent).toBe('2024. 3. 5.・서울숲');
+    expect(dateLine.textContent).toBe('2024. 3. 5.서울숲');
     expect(dateLine.closest('[dir="rtl"]')).toBeNull();
     expect(screen.getByText('서울숲').getAttribute('dir')).toBe('auto');
   });
