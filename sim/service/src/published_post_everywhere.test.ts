@@ -6,7 +6,8 @@ import { standInService } from './stand_in_service.ts';
 import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { signingKeys } from './stand_in_settings.ts';
 import { postDeleteSealOf } from './post_delete_seal.ts';
-import { commentAuthorOf } from './seed/comment_box_seed.ts';
+import { COMMENT_BOX_TABLE, commentAuthorOf, seedCommentBoxes } from './seed/comment_box_seed.ts';
+import { personOf } from './world/people.ts';
 import { changeBlogProfile } from './world/blog_profiles.ts';
 import { SIGNED_IN_USER_ID } from './world/people.ts';
 
@@ -144,5 +145,37 @@ describe('a nickname changed once, on every screen that names the blogger', () =
     const logNo = await publish('이름이 바뀐 뒤의 글', { openType: 2, searchYn: true });
     const words = (await (await pageWords(logNo)).json()) as { nickname: string; post: Json };
     expect([words.nickname, words.post.nickname]).toEqual(['강변산책자', '강변산책자']);
+  });
+});
+
+describe('one profile picture per person', () => {
+  beforeEach(() => standInService.reset());
+
+  const coverPicture = async (blogId: string) => {
+    const reply = await fetch(signed('/blogMobileCoverInfo.json', { blogId, urlEncoding: 'true' }), { headers: { UserId: ME } });
+    const body = (await reply.json()) as { result?: Json; message?: { result?: Json } };
+    return String((body.result ?? body.message?.result ?? {}).profileImage ?? '');
+  };
+
+  it("another blogger's home, search and every comment they wrote show the same picture", async () => {
+    const table = standInService.store.table(COMMENT_BOX_TABLE, () => seedCommentBoxes());
+    const written = table.boxes.flatMap((box) => box.comments.map((row) => ({ box, row })));
+    const byBlogger = written.find(({ row }) => row.authorId !== ME && personOf(row.authorId) && !personOf(row.authorId)!.withoutBlog);
+    expect(byBlogger).toBeDefined();
+    const { box, row } = byBlogger!;
+    const writer = personOf(row.authorId)!;
+
+    const [blogger] = (await searchBloggers(writer.blogId)).filter((b) => b.domainIdOrBlogId === writer.blogId);
+    const searched = String(blogger!.profileImageURL);
+    expect(searched).not.toBe('');
+    expect(await coverPicture(writer.blogId)).toBe(searched);
+
+    const reply = await fetch(signed('/../replyx/v2_vorda_list_json.json', { objectId: box.objectId, page: '1', pageSize: '100' }), {
+      headers: { UserId: ME },
+    });
+    const list = ((await reply.json()) as { result: { commentList: Json[] } }).result.commentList;
+    const theirs = list.filter((item) => item.profileUserId === row.authorId);
+    expect(theirs.length).toBeGreaterThan(0);
+    expect(new Set(theirs.map((item) => item.userProfileImage))).toEqual(new Set([searched]));
   });
 });

@@ -22,6 +22,7 @@ import { worldPostOf } from '../world/posts.ts';
 import { hasBlocked } from '../world/relation_store.ts';
 import { commentPhotoAt } from './comment_media.ts';
 import { publishedPostOf } from './my_blog.ts';
+import { profilePictureOf } from './my_blog.ts';
 
 const REPLYX = '/razezurizezidi/replyx';
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -148,7 +149,8 @@ function itemJson(box: CommentBoxRow, row: CommentRow, viewer: string) {
     contents: hidden ? '' : xmlText(row.contents),
     idType: 'vorda',
     userName: author.nickname,
-    userProfileImage: '',
+    // the writer's one picture, as the blog home, the feed and search show it
+    userProfileImage: author.blogId ? profilePictureOf(author.blogId) : '',
     profileType: 'profile',
     profileUserId: row.authorId,
     regTimeGmt: row.regTimeGmt,

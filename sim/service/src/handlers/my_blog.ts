@@ -22,6 +22,7 @@ import {
 } from '../seed/my_blog_seed.ts';
 import { BLOG_HOME_PICTURES } from '../picture_endpoints.ts';
 import { PROFILE_IMAGE_TABLE, seedProfileImages } from '../seed/tab_bar_seed.ts';
+import { personOf } from '../world/people.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { blogProfileOf, changeBlogProfile, nicknameOf, subjectNameOf } from '../world/blog_profiles.ts';
@@ -56,9 +57,15 @@ function setProfileImage(blogId: string, address: string): void {
   standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).set(blogId, address);
 }
 
-/** The owner's picture now; '' for none. */
-function profilePictureOf(blogId: string): string {
-  return standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages).get(blogId) ?? '';
+/**
+ * The blogger's picture now: the one the owner set (or cleared: '' is none), else the world's
+ * drawn portrait, the same one the feed and search show; '' for a blog the world does not hold.
+ */
+export function profilePictureOf(blogId: string): string {
+  const table = standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages);
+  if (table.has(blogId)) return table.get(blogId) ?? '';
+  const person = personOf(blogId);
+  return person && !person.withoutBlog ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${person.blogId}.png` : '';
 }
 
 /** Keeps an uploaded picture and returns the address the service serves it from. */
