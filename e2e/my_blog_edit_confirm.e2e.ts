@@ -67,6 +67,8 @@ test('a refused cover re-sends the saved introduction and layout, tells why at t
   await expect.poll(() => pageScrollTop(engine)).toBe(0);
   await page.screenshot({ path: screenshotPath('my_blog_edit_cover_refused') });
   await expectAccessible(page, 'my_blog_edit_cover_refused');
+  // Nothing goes back to the server while the message is up.
+  expect(await savesSent(page)).toEqual(SAVES.slice(0, 3));
   await engine.getByRole('button', { name: '확인', exact: true }).click();
   await expect(engine.getByText(COVER_REFUSAL)).toHaveCount(0);
   await expect(engine.getByRole('button', { name: '적용' })).toBeEnabled();

@@ -45,6 +45,21 @@ describe('confirming the edits', () => {
     },
   );
 
+  it('sends the server copies back only once the error message is closed', async () => {
+    const { flow, deps, sent, refuse } = await editingPage();
+    refuse.set('cover', new MyBlogException('대표 이미지를 확인해 주세요.', MyBlogSectionType.cover));
+    let close!: () => void;
+    deps.showError.mockImplementation(
+      () => new Promise<undefined>((resolve) => (close = () => resolve(undefined))),
+    );
+    const confirm = flow.onConfirm();
+    await vi.waitFor(() => expect(deps.showError).toHaveBeenCalled());
+    expect(sent).toEqual(['introduce', 'layout', 'cover']);
+    close();
+    await confirm;
+    expect(sent).toEqual(['introduce', 'layout', 'cover', 'introduce restored', 'layout restored']);
+  });
+
   it('notes the typed texts before the first save and forgets them once the confirm has ended', async () => {
     const { state, flow, deps, sent, refuse } = await editingPage();
     const order: string[] = [];

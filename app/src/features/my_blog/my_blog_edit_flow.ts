@@ -204,15 +204,13 @@ export class MyBlogEditFlow {
   ): Promise<void> {
     const { deps } = this;
     deps.clickLog('ehe.errout');
-    // The server copies go out while the message is up, not after it is closed: an owner who
-    // leaves the app from the message would otherwise leave the server half saved.
-    const restores = Promise.allSettled(saved.map((notifier) => notifier.save({ isRestore: true })));
     const exception =
       error instanceof MyBlogException
         ? error
         : new MyBlogException(SAVE_FAILED_MESSAGE, this.sectionOf(failed));
+    // The owner reads why first; the server copies go out once the message is closed.
     await deps.showError(exception);
-    const results = await restores;
+    const results = await Promise.allSettled(saved.map((notifier) => notifier.save({ isRestore: true })));
     const refused = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
     if (refused) throw refused.reason;
   }
