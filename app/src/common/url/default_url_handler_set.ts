@@ -104,7 +104,7 @@ export const appUrlHandlerSetDeps: UrlHandlerSetDeps = {
  * The entries both lists start with: the blog's event pages, the app's own links, the other apps'
  * links and the filters that let a page load (so they win over every screen-opening entry after them).
  */
-function commonHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
+function commonHandlers(deps: UrlHandlerSetDeps, savesInlineData: boolean): UrlHandler[] {
   return [
     new OpenBlogWhatsInMyBlogEventUrlHandler(),
     new BlobChallengeSchemeUrlHandler(),
@@ -135,7 +135,7 @@ function commonHandlers(deps: UrlHandlerSetDeps): UrlHandler[] {
     new AboutBlankUrlHandler(),
     new SuggestionBlogSelectedSchemeUrlHandler(),
     new VordaAppSchemeUrlHandler(),
-    new OtherAppSchemeUrlHandler(),
+    new OtherAppSchemeUrlHandler({ leavesInlineData: savesInlineData }),
   ];
 }
 
@@ -255,6 +255,7 @@ export class DefaultUrlHandlerSet extends BaseUrlHandlerSet {
 
   get handlers(): readonly UrlHandler[] {
     const rest = this.isInAppBrowser ? inAppBrowserHandlers(this.deps) : normalHandlers(this.deps);
-    return [...commonHandlers(this.deps), ...rest];
+    // Only the normal list has the inline-picture saving the other apps' entry leaves "data:" to.
+    return [...commonHandlers(this.deps, !this.isInAppBrowser), ...rest];
   }
 }

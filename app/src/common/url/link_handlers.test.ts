@@ -697,8 +697,23 @@ const TABLE: Row[] = [
     consumed: true,
     effects: ['device saveImage data:image/png;base64,iVBORw0KGgo='],
   },
+  // Any inline address is the saving's, whole, whatever its type; none is ever opened.
   {
     link: 'data:text/html;base64,PHNjcmlwdD4=',
+    handler: 'Base64DownloadImageUrlHandler',
+    consumed: true,
+    effects: ['device saveImage data:text/html;base64,PHNjcmlwdD4='],
+  },
+  {
+    link: 'data:image/svg+xml,%3Csvg%3E%3C/svg%3E',
+    handler: 'Base64DownloadImageUrlHandler',
+    consumed: true,
+    effects: ['device saveImage data:image/svg+xml,%3Csvg%3E%3C/svg%3E'],
+  },
+  // The in-app browser has no saving: its other apps' entry swallows the address unopened.
+  {
+    link: 'data:text/html;base64,PHNjcmlwdD4=',
+    inAppBrowser: true,
     handler: 'OtherAppSchemeUrlHandler',
     consumed: true,
     effects: [],
@@ -938,12 +953,17 @@ describe("the post page's actions with the post it shows", () => {
   );
 
   it.each([
-    ['a picture', 'data:image/png;base64,iVBORw0KGgo=', 1],
-    ['a page posing as a picture', 'data:text/html;base64,PHNjcmlwdD4=', 0],
-    ['a picture type no gallery takes', 'data:image/svg+xml;base64,PHN2Zz4=', 0],
-  ])('saves %s to the gallery only with a picture type', async (_case, link, saved) => {
+    ['a picture', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a page', 'data:text/html;base64,PHNjcmlwdD4='],
+    ['a drawing, not base64', 'data:image/svg+xml,%3Csvg%3E%3C/svg%3E'],
+  ])('hands %s to the gallery saving with its whole address', async (_case, link) => {
     await expect(new Base64DownloadImageUrlHandler().handle(uri(link))).resolves.toBe(false);
-    expect(device.all().filter((effect) => effect.kind === 'saveImage')).toHaveLength(saved);
+    expect(
+      device
+        .all()
+        .filter((effect) => effect.kind === 'saveImage')
+        .map((effect) => effect.detail),
+    ).toEqual([link]);
   });
 });
 
