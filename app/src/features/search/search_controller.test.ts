@@ -13,7 +13,7 @@ import { SearchScreenType } from './model/search_screen_type.ts';
 import { SearchSortingPeriod } from '@/common/search_sources/search_sorting_period.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { SearchBloc } from './search_controller.ts';
-import type { SearchBlocArgs, SearchCubits } from './search_bloc_environment.ts';
+import type { SearchBlocArgs, SearchCubits, SearchScreenRefs } from './search_bloc_environment.ts';
 import {
   SearchBloggerBlockCubit,
   SearchClipBlockCubit,
@@ -58,6 +58,7 @@ function setup(
     blockWait,
     standIn,
     related = () => [],
+    refs,
   }: {
     addFails?: boolean;
     deleteFails?: boolean;
@@ -68,6 +69,8 @@ function setup(
     standIn?: SearchDataSource;
     /** The related keywords of a searched keyword. */
     related?: (keyword: string) => readonly string[];
+    /** The screen's elements the controller moves. */
+    refs?: SearchScreenRefs;
   } = {},
 ) {
   const requests: SearchResultsRequest[] = [];
@@ -79,6 +82,7 @@ function setup(
     if (deleteFails) throw new Error('store refused');
   };
   const recentLoads: string[][] = [];
+  let recentReads = 0;
   const blocks: string[] = [];
   const searchScreenType = args.searchScreenType ?? SearchScreenType.mainSearch;
   const noBlock = () => ({ getSearchBlock: async () => [] });
@@ -104,7 +108,7 @@ function setup(
     })),
     keywords: new SearchKeywordListCubit(searchScreenType, {
       recent: () => ({
-        getRecentKeywordList: async () => [...stored],
+        getRecentKeywordList: async () => (recentReads++, [...stored]),
         addRecentKeyword: async (k, key) => {
           if (addFails) throw new Error('store full');
           addedUnder.push(key);
@@ -156,21 +160,26 @@ function setup(
   };
   const events: string[] = [];
   const logged: string[] = [];
-  const bloc = new SearchBloc({ searchScreenType, ...args }, cubits, {
-    ...searchScreenEnvironment,
-    now: () => NOW,
-    viewerBlogId: () => 'me',
-    log: (_screen, e) =>
-      void logged.push(
-        `${e.query} ${e.queryType.name} "${e.scenioPageAccess}"${e.isPageView ? ' page' : ''}`,
-      ),
-    clearExposures: () => void logged.push('exposures cleared'),
-    click: (_page, code) => void events.push(`click ${code}`),
-    scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
-    infoPopup: () => ({ hide: async () => undefined }) as never,
-    back: async () => void events.push('back'),
-    toast: (message) => void toasts.push(message),
-  });
+  const bloc = new SearchBloc(
+    { searchScreenType, ...args },
+    cubits,
+    {
+      ...searchScreenEnvironment,
+      now: () => NOW,
+      viewerBlogId: () => 'me',
+      log: (_screen, e) =>
+        void logged.push(
+          `${e.query} ${e.queryType.name} "${e.scenioPageAccess}"${e.isPageView ? ' page' : ''}`,
+        ),
+      clearExposures: () => void logged.push('exposures cleared'),
+      click: (_page, code) => void events.push(`click ${code}`),
+      scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
+      infoPopup: () => ({ hide: async () => undefined }) as never,
+      back: async () => void events.push('back'),
+      toast: (message) => void toasts.push(message),
+    },
+    refs,
+  );
   bloc.loadOpening();
   return {
     bloc,
@@ -183,6 +192,7 @@ function setup(
     suggestionsAsked,
     toasts,
     logged,
+    recentReads: () => recentReads,
   };
 }
 
@@ -1048,5 +1058,63 @@ describe('SearchBloc at the edges of a search', () => {
       ['click insch.sch'],
     ]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('SearchBloc keeps to what the person switched off', () => {
+  const fresh = [new RecentKeyword('제주', NOW), new RecentKeyword('여행', NOW)];
+
+  it.each([
+    ['reading them again', (bloc: SearchBloc) => bloc.fetchRecentKeywords()],
+    ['switching saving off', async (bloc: SearchBloc) => bloc.setRecentKeywordEnabled(false)],
+  ])('with saving off, %s asks recommendations of no recent keyword', async (_, act) => {
+    const { bloc, stored, recentLoads } = setup({}, undefined, { savingOn: false });
+    await bloc.ready;
+    stored.push(...fresh);
+    await bloc.fetchRecentKeywords();
+    await act(bloc);
+    expect(recentLoads.flat()).toEqual([]);
+  });
+
+  it.each([
+    ['switching auto-complete on', (bloc: SearchBloc) => bloc.setAutoCompleteEnabled(true)],
+    ['deleting a keyword', (bloc: SearchBloc) => bloc.deleteRecentKeyword(new RecentKeyword('제주', NOW))],
+  ])('with saving off, %s reads no recent keywords again', async (_, act) => {
+    const { bloc, stored, recentReads } = setup({}, undefined, { savingOn: false });
+    await bloc.ready;
+    await vi.waitFor(() => expect(recentReads()).toBe(1)); // the opening's one read
+    stored.push(...fresh);
+    await act(bloc);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([recentReads(), bloc.cubits.keywords.value.recentKeywords]).toEqual([1, []]);
+  });
+
+  it('auto-complete switched off after typing asks for no more suggestions', async () => {
+    const { bloc, suggestionsAsked } = setup();
+    await bloc.ready;
+    bloc.showIdleOrKeywordView('제');
+    await vi.waitFor(() => expect(suggestionsAsked).toEqual(['제']));
+    bloc.setAutoCompleteEnabled(false);
+    bloc.showIdleOrKeywordView('제주');
+    await bloc.fetchRecentAutoCompleteKeywords();
+    expect([suggestionsAsked, bloc.cubits.keywords.value.isAutoCompleteEnabled]).toEqual([['제'], false]);
+  });
+
+  it('scroll-to-top brings the result list back to its top', async () => {
+    // a list 500 high over 3,000 of content, scrolled down; frames come every 16 ms
+    const list = { isConnected: true, scrollTop: 1200, scrollHeight: 3000, clientHeight: 500 };
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) =>
+      setTimeout(() => step(performance.now()), 16),
+    );
+    const { bloc } = setup({}, undefined, {
+      refs: {
+        input: { current: null },
+        scroll: { current: list as unknown as HTMLDivElement },
+        tabBar: { current: null },
+      },
+    });
+    bloc.scrollToTop();
+    await vi.waitFor(() => expect(list.scrollTop).toBe(0));
+    vi.unstubAllGlobals();
   });
 });

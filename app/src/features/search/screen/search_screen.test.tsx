@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -70,6 +70,8 @@ function recordingEnvironment() {
     scenioExposure: () => undefined,
     toast: (message) => void events.push(`toast ${message}`),
     back: async () => void events.push('back'),
+    launcher: () =>
+      Object.assign(searchScreenEnvironment.launcher(), { openDrawer: async () => void events.push('drawer') }),
   };
   return { env, events };
 }
@@ -218,9 +220,6 @@ describe('SearchScreen', () => {
   });
 
   it('clearing the field shows the idle view with the search kept; back leaves only from there', async () => {
-    // the app bar's taps are throttled by this clock; nothing else is faked
-    vi.useFakeTimers({ toFake: ['performance'] });
-    onTestFinished(() => void vi.useRealTimers());
     const { events } = renderSearch();
     await searchFor('김치찌개');
     await firstResult();
@@ -234,7 +233,7 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(field().getAttribute('value')).toBe(''));
     expect(events.includes('back')).toBe(false);
     // a second tap within the app bar's throttle would be taken for the same tap
-    vi.advanceTimersByTime(TKIT_TAP_THROTTLE_MS);
+    await new Promise((resolve) => setTimeout(resolve, TKIT_TAP_THROTTLE_MS));
     await userEvent.click(screen.getByRole('button', { name: '뒤로' }));
     await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
   });
@@ -280,6 +279,28 @@ describe('SearchScreen', () => {
     expect(notice.style.paddingLeft).toBe(inset);
     size.mockRestore();
     tall.mockRestore();
+  });
+
+  it('the field’s ✕ brings the list back to its top and the idle view with fresh trend keywords', async () => {
+    const { events } = renderSearch();
+    await screen.findByRole('list', { name: '트렌드 키워드' });
+    await searchFor('김치찌개');
+    await firstResult();
+    expect(asked('search_trend_keywords')).toHaveLength(1);
+    scrollResultsTo(0.5);
+    // the idle view covers the list and hides it from the accessibility tree: keep hold of it
+    const list = resultList();
+    await userEvent.click(screen.getByRole('button', { name: '삭제' }));
+    await waitFor(() => expect(list.scrollTop).toBe(0));
+    await waitFor(() => expect(asked('search_trend_keywords')).toHaveLength(2));
+    expect(await screen.findByRole('list', { name: '트렌드 키워드' })).toBeTruthy();
+    expect(events).toContain('click sch*g.cancel');
+  });
+
+  it('the clip search’s menu button opens the side menu', async () => {
+    const { events } = renderSearch({ initialSearchQueryType: SearchQueryType.clip });
+    await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
+    expect(events).toContain('drawer');
   });
 
   describe('the recent keywords of the idle view', () => {
