@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { ProductStatusType } from '@/common/market_records/product_status_type';
+import { PLACE_BANNERS, PROMOTION, placeProductOf, placeProducts } from 'sim_service/world/market_place';
 import { MarketPlaceDataSource } from './market_place_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -233,3 +234,60 @@ describe('MarketPlaceDataSource against the stand-in', () => {
     expect(lastAddress()).toBe(`${API}/blogs/kim%2F..%2Fx%3Fy/cart`);
   });
 });
+
+describe('what the home reads is the world’s, item by item', () => {
+  /** A product as a list shows it: its id, name and price. */
+  const sold = (p: { productId: number; name: string; price: number }) => [p.productId, p.name, p.price];
+  const worldSold = (productId: number) => {
+    const p = placeProductOf(productId);
+    return [productId, p?.name, p?.price];
+  };
+
+  it('the banners: each one’s title, lines, colour and address, in the world’s order', async () => {
+    const { source } = setup();
+    const banners = await source.getMarketPlaceBannerList();
+    expect(banners.map((b) => b.title)).toEqual([
+      '겨울 제철 과일전',
+      '신규 판매자 기획전',
+      '캠핑 용품 모음',
+      '연말 선물 추천',
+      '수제 간식 특가',
+      '이웃이 파는 옷',
+      '뷰티 신상',
+      '디지털 소품',
+    ]);
+    expect(banners.map((b) => [b.description, b.subDescription, b.bgColor, new URL(b.url).pathname])).toEqual(
+      PLACE_BANNERS.map((b) => [b.description, b.subDescription, b.bgColor, b.path]),
+    );
+    expect(banners[0]!.description).toBe('제주에서 온<br>감귤과 한라봉');
+  });
+
+  it('the promotion: its title, colour and link, and its five products with their names and prices', async () => {
+    const { source } = setup();
+    const promotion = await source.getPromotionProduct();
+    expect([promotion.promotionTitle, promotion.colorCode, new URL(promotion.link).pathname]).toEqual([
+      '오늘만 특가<br>이웃 마켓 한정 할인',
+      '#C2410C',
+      '/market/promotion/today',
+    ]);
+    expect(promotion.items.map(sold)).toEqual([8001, 8002, 8004, 8013, 8020].map(worldSold));
+    expect(promotion.items.map((p) => p.productId)).toEqual(PROMOTION.productIds);
+  });
+
+  it("the neighbours' strip: ten products of the world, each with its name and price", async () => {
+    const { source } = setup();
+    const strip = await source.getMarketBuddyRecentProductList(KIM);
+    const ids = strip.map((p) => p.productId);
+    expect(new Set(ids).size).toBe(10);
+    expect(strip.map(sold)).toEqual(ids.map(worldSold));
+    expect(strip.every((p) => p.name !== '' && p.price > 0 && p.blogId !== '')).toBe(true);
+  });
+
+  it("a sub-category's page: the world's products of that sub-category, in order", async () => {
+    const { source } = setup();
+    const page = await source.getCategoryProductList(4001, false, 0);
+    const world = placeProducts().filter((p) => p.categoryViewId === 4001);
+    expect(page.items.map(sold)).toEqual(world.map((p) => [p.productId, p.name, p.price]));
+  });
+});
+

@@ -130,6 +130,20 @@ describe('the full-page error', () => {
     expect(cubits.error.state.data).toBe(shown);
   });
 
+  it('is not shown while the first loads are under way, and shows once every one has failed', async () => {
+    let refuseAll!: () => void;
+    const gate = new Promise<void>((resolve) => (refuseAll = resolve));
+    const late = () => gate.then(fail);
+    const { controller, cubits } = setUp(
+      Object.fromEntries(Object.keys(sourceOf()).map((key) => [key, late])) as Partial<MarketPlaceHomeSource>,
+    );
+    const opening = controller.start('');
+    expect(cubits.error.state.data).toBe(false);
+    refuseAll();
+    await opening;
+    expect(cubits.error.state.data).toBe(true);
+  });
+
   it('is cleared by a later home load that answers', async () => {
     const answers = { ok: false };
     const guarded = <T,>(value: T) => () => (answers.ok ? Promise.resolve(value) : fail());

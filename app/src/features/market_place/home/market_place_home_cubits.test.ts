@@ -111,6 +111,20 @@ describe("the selected category's products", () => {
     expect(cubit.state.data!.items.map((p) => p.productId)).toEqual([40]);
   });
 
+  it('keeps the new tab’s products when the tab left fails after them', async () => {
+    let refuse!: (error: Error) => void;
+    const left = new Promise<MarketPlaceProductListDto>((_, reject) => (refuse = reject));
+    const cubit = new MarketPlaceProductListCubit(
+      deps({ getCategoryProductList: (id) => (id === 10 ? left : Promise.resolve(page([40, 41], 0))) }),
+    );
+    const stale = cubit.load(10);
+    await cubit.load(40);
+    refuse(new Error('offline'));
+    await stale;
+    expect(cubit.state).not.toBeInstanceOf(ErrorState);
+    expect(cubit.state.data!.items.map((p) => p.productId)).toEqual([40, 41]);
+  });
+
   it('appends pages while a full page points on, and keeps the products when a page fails', async () => {
     const getCategoryProductList = vi
       .fn()

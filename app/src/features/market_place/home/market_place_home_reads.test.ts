@@ -10,6 +10,7 @@ import {
   MarketPlaceHomeBannerCubit,
   MarketPlaceHomeBuddyProductListCubit,
   MarketPlaceHomeCategoryListCubit,
+  MarketPlaceHomePromotionProductCubit,
   type MarketPlaceHomeDeps,
 } from './market_place_home_cubits.ts';
 
@@ -71,3 +72,27 @@ describe('market home reads that fail', () => {
     expect(cubit.state.data).toBe(read);
   });
 });
+
+describe('market home strips as the stand-in fills them', () => {
+  const shown = (items: readonly { productId: number; name: string }[] | undefined) =>
+    (items ?? []).map((p) => `${p.productId} ${p.name}`);
+
+  it('the promotion strip holds its five products, each named', async () => {
+    const source = new MarketPlaceDataSource(createStandInApiClient().client, () => undefined);
+    const asked = await source.getPromotionProduct();
+    const cubit = new MarketPlaceHomePromotionProductCubit(deps());
+    await cubit.load();
+    expect(asked.items).toHaveLength(5);
+    expect(shown(cubit.state.data?.items).sort()).toEqual(shown(asked.items).sort());
+  });
+
+  it("the neighbours' strip holds the ten products the service lists, each named", async () => {
+    const source = new MarketPlaceDataSource(createStandInApiClient().client, () => undefined);
+    const asked = await source.getMarketBuddyRecentProductList('bloggerkim');
+    const cubit = new MarketPlaceHomeBuddyProductListCubit(deps());
+    await cubit.load();
+    expect(asked).toHaveLength(10);
+    expect(shown(cubit.state.data).sort()).toEqual(shown(asked).sort());
+  });
+});
+
