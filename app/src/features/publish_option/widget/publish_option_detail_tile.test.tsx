@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PublishOptionDetailCard, PublishOptionDetailTile } from './publish_option_detail_tile.tsx';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import {
+  PublishOptionDetailCard,
+  PublishOptionDetailText,
+  PublishOptionDetailTile,
+} from './publish_option_detail_tile.tsx';
 
 describe('PublishOptionDetailTile.simple', () => {
   it.each([
@@ -44,6 +49,39 @@ describe('PublishOptionDetailCard.section', () => {
     expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
     expect(container.querySelectorAll('button')).toHaveLength(cards);
     if (cards === 0) expect(container.childElementCount).toBe(0);
+  });
+});
+
+const pictureAddress = (holder: Element | null) => {
+  const picture = holder?.querySelector('img, svg');
+  return picture?.getAttribute('src') ?? picture?.getAttribute('data-icon');
+};
+
+describe('PublishOptionDetailTile pictures and text', () => {
+  it.each([
+    ['checked', true, '1'],
+    ['unchecked, the same mark kept invisible', false, '0'],
+  ])('a check row %s draws the 23-pt check picture', (_name, isChecked, opacity) => {
+    render(<PublishOptionDetailTile.check onTap={() => undefined} title="국내여행" isChecked={isChecked} />);
+    const mark = screen.getByRole('button').querySelector<HTMLElement>('[aria-hidden="true"]');
+    expect(pictureAddress(mark)).toBe(spriteHref('assets/svg/glyphCheck.svg'));
+    const picture = mark?.querySelector<HTMLElement>('img, svg');
+    expect([picture?.style.width, picture?.style.height]).toEqual(['23px', '23px']);
+    expect(mark?.style.opacity).toBe(opacity);
+  });
+
+  it('a simple row ends in the settings-more glyph picture', () => {
+    render(<PublishOptionDetailTile.simple onTap={() => undefined} title="첨부 이미지 크기" />);
+    const glyph = screen.getByRole('button').querySelector('[aria-hidden="true"]');
+    expect(pictureAddress(glyph)).toBe(spriteHref('assets/svg/glyphSystemSettingsMore.svg'));
+  });
+
+  it('cuts the description after two lines', () => {
+    render(
+      <PublishOptionDetailText title="스크랩 허용" description="다른 사람이 내 글을 스크랩할 수 있습니다." />,
+    );
+    const description = screen.getByText('다른 사람이 내 글을 스크랩할 수 있습니다.');
+    expect(description.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
   });
 });
 

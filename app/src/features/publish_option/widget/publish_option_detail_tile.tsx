@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_detail_tile.module.css';
 
@@ -22,7 +23,9 @@ export function PublishOptionDetailText({
       {description !== '' && (
         <>
           {' '}
-          <span className={styles.description}>{description}</span>
+          <span className={styles.description} style={{ WebkitLineClamp: 2 }}>
+            {description}
+          </span>
         </>
       )}
     </span>
@@ -62,7 +65,9 @@ export const PublishOptionDetailTile = {
             <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>{subtitle}</span>
           </>
         )}
-        <span className={styles.chevron} aria-hidden="true" />
+        <span className={styles.chevron} aria-hidden="true">
+          <BGImage source="assets/svg/glyphSystemSettingsMore.svg" width={16} height={16} />
+        </span>
       </button>
     );
   },
@@ -120,7 +125,10 @@ export const PublishOptionDetailTile = {
               {icon}
             </span>
           ) : (
-            <span className={`${styles.check} ${isChecked ? styles.checked : ''}`} aria-hidden="true" />
+            // Unchecked, the mark keeps its place and size, fully transparent.
+            <span className={styles.check} style={{ opacity: isChecked ? 1 : 0 }} aria-hidden="true">
+              <BGImage source="assets/svg/glyphCheck.svg" width={23} height={23} color="#03C75A" />
+            </span>
           ))}
       </button>
     );

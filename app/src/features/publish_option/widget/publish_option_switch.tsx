@@ -26,7 +26,8 @@ export function PublishOptionSwitch({
     <BGSwitch
       width={small ? SMALL_WIDTH : WIDTH}
       value={shown}
-      label={`${title} ${shown ? '끄기' : '켜기'}`}
+      // Names the action a tap performs on the value, also when the row is disabled and shows off.
+      label={`${title} ${value ? '끄기' : '켜기'}`}
       onChanged={isEnabled ? onChange : undefined}
     />
   );

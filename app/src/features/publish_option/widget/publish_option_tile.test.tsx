@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { PublishOptionCard, PublishOptionTile } from './publish_option_tile.tsx';
 
 describe('PublishOptionTile.toggle', () => {
@@ -12,7 +13,8 @@ describe('PublishOptionTile.toggle', () => {
       '공지사항으로 등록 끄기',
       [false],
     ],
-    ['a disabled switch shows off and calls nothing back', false, false, '공지사항으로 등록 켜기', undefined],
+    // The label says the action on the value (on → "끄기"), though the disabled switch shows off.
+    ['a disabled switch shows off and calls nothing back', false, false, '공지사항으로 등록 끄기', undefined],
   ])('%s', async (_, isEnabled, checked, name, calledWith) => {
     const onChange = vi.fn();
     render(
@@ -22,6 +24,20 @@ describe('PublishOptionTile.toggle', () => {
     expect(toggle.getAttribute('aria-checked')).toBe(String(checked));
     await userEvent.click(toggle);
     expect(onChange.mock.calls[0]).toEqual(calledWith);
+  });
+});
+
+describe('PublishOptionTile icons', () => {
+  it('a tappable row ends in the category icon picture; a row without a tap has none', () => {
+    const { container, rerender } = render(<PublishOptionTile.simple title="주제" onTap={() => undefined} />);
+    const icon = screen
+      .getByRole('button', { name: '주제' })
+      .querySelector('[aria-hidden="true"] img, [aria-hidden="true"] svg');
+    expect(icon?.getAttribute('src') ?? icon?.getAttribute('data-icon')).toBe(
+      spriteHref('assets/svg/ico_category.svg'),
+    );
+    rerender(<PublishOptionTile.simple title="주제" />);
+    expect(container.querySelector('img, svg')).toBeNull();
   });
 });
 

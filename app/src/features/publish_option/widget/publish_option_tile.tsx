@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_tile.module.css';
 
@@ -33,7 +34,11 @@ function PublishOptionTile({ title, trailing, onTap, label }: TileProps) {
     <>
       <span className={styles.leading}>{title}</span>
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
-      {onTap && <span className={styles.chevron} aria-hidden="true" />}
+      {onTap && (
+        <span className={styles.chevron} aria-hidden="true">
+          <BGImage source="assets/svg/ico_category.svg" width={24} height={24} />
+        </span>
+      )}
     </>
   );
   return onTap ? (
