@@ -93,6 +93,7 @@ const CASES: Case[] = [
     [
       ['a 500', SERVER_ERROR],
       ['a cut-off body', CUT_OFF],
+      ['no answer', NO_ANSWER],
     ] as [string, Fault][]
   ).map((fault): Case => ({
     screen: '내 동영상',
@@ -110,6 +111,7 @@ const CASES: Case[] = [
       ['a 500', SERVER_ERROR],
       ['a cut-off body', CUT_OFF],
       ['{}', EMPTY_OBJECT],
+      ['no answer', NO_ANSWER],
     ] as [string, Fault][]
   ).map((fault): Case => ({
     screen: '환경설정',
@@ -137,6 +139,7 @@ const CASES: Case[] = [
     [
       ['a 500', SERVER_ERROR],
       ['{}', EMPTY_OBJECT],
+      ['no answer', NO_ANSWER],
     ] as [string, Fault][]
   ).map((fault): Case => ({
     screen: '마켓 플레이스',
@@ -148,9 +151,15 @@ const CASES: Case[] = [
     retry: (engine) => marketHome(engine).getByRole('button', { name: '다시 시도하기' }),
     content: (engine) => marketHome(engine).getByRole('region', { name: '식품 인기 상품' }),
   })),
-  {
+  ...(
+    [
+      ['a 500', SERVER_ERROR],
+      // the chart is asked after the menu's first reads: unread days say so by the menu's deadline
+      ['no answer', NO_ANSWER],
+    ] as [string, Fault][]
+  ).map((fault): Case => ({
     screen: '사이드 메뉴 (통계)',
-    fault: ['a 500', SERVER_ERROR],
+    fault,
     endpoints: ['sideMenuReadCounts'],
     open: (page, arm) => openSideMenu(page, arm),
     failure: (engine) =>
@@ -158,7 +167,7 @@ const CASES: Case[] = [
     retry: (engine) =>
       sideMenuOf(engine).getByRole('button', { name: '통계를 불러오지 못했어요. 다시 시도' }),
     content: (engine) => sideMenuOf(engine).getByRole('button', { name: /^오늘 조회수 \S+회$/ }),
-  },
+  })),
   {
     screen: '사이드 메뉴 (방문자 수)',
     fault: ['a cut-off body', CUT_OFF],
@@ -206,9 +215,14 @@ const CASES: Case[] = [
         .getByRole('listitem')
         .first(),
   })),
-  {
+  ...(
+    [
+      ['a 500', SERVER_ERROR],
+      ['no answer', NO_ANSWER],
+    ] as [string, Fault][]
+  ).map((fault): Case => ({
     screen: '공식블로그',
-    fault: ['a 500', SERVER_ERROR],
+    fault,
     endpoints: ['officialBlogList'],
     open: fromHome((page) => fireLink(page, 'https://m.blog.localhost/OfficialBlog.vorda')),
     failure: (engine) =>
@@ -219,7 +233,7 @@ const CASES: Case[] = [
     notShown: (engine) => officialBlogs(engine).getByRole('heading', { name: /개의 공식 블로그$/ }),
     retry: (engine) => engine.getByRole('button', { name: '재시도' }),
     content: (engine) => officialBlogs(engine).getByRole('heading', { name: '40개의 공식 블로그' }),
-  },
+  })),
 ];
 
 for (const c of CASES) {
