@@ -83,6 +83,7 @@ function setup(
   };
   const recentLoads: string[][] = [];
   let recentReads = 0;
+  let balloonHides = 0;
   const blocks: string[] = [];
   const searchScreenType = args.searchScreenType ?? SearchScreenType.mainSearch;
   const noBlock = () => ({ getSearchBlock: async () => [] });
@@ -174,7 +175,7 @@ function setup(
       clearExposures: () => void logged.push('exposures cleared'),
       click: (_page, code) => void events.push(`click ${code}`),
       scenioOccur: (classifier) => void events.push(`occur ${classifier}`),
-      infoPopup: () => ({ hide: async () => undefined }) as never,
+      infoPopup: () => ({ hide: async () => void balloonHides++ }) as never,
       back: async () => void events.push('back'),
       toast: (message) => void toasts.push(message),
     },
@@ -193,6 +194,7 @@ function setup(
     toasts,
     logged,
     recentReads: () => recentReads,
+    balloonHides: () => balloonHides,
   };
 }
 
@@ -1087,6 +1089,14 @@ describe('SearchBloc keeps to what the person switched off', () => {
     await act(bloc);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([recentReads(), bloc.cubits.keywords.value.recentKeywords]).toEqual([1, []]);
+  });
+
+  it('typing takes down an info balloon that was up', async () => {
+    const { bloc, balloonHides } = setup();
+    await bloc.ready;
+    const before = balloonHides();
+    bloc.onFieldChanged('제');
+    expect(balloonHides()).toBe(before + 1);
   });
 
   it('auto-complete switched off after typing asks for no more suggestions', async () => {
