@@ -4,8 +4,8 @@ import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one
 import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
 
-type DeviceStore = Pick<QovaOneTempPostLocal, 'getListIfReadable' | 'deleteItems'>;
-type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems'>;
+type DeviceStore = Pick<QovaOneTempPostLocal, 'getListIfReadable' | 'deleteItems' | 'deleteAllItems'>;
+type ServerStore = Pick<QovaOneTempPostRemote, 'getList' | 'readItem' | 'deleteItems' | 'deleteAllItems'>;
 
 /** The stores behind the merged list, and the id the service knows the user's blog by. */
 export interface QovaOneStores {
@@ -58,47 +58,54 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
   }
 
   /**
-   * Deletes the rows at `indexList`: device drafts by row id, service drafts by number. When one
-   * store fails, the rows the other store deleted still leave the list, so it never shows drafts
-   * that are gone; the failure propagates.
+   * Deletes the rows at `indexList`: device drafts by row id, service drafts by number. When
+   * either store fails, the list stays as it was and the failure propagates once both finished.
    */
   async deleteTempPosts(indexList: readonly number[]): Promise<boolean> {
     const chosen = new Set(indexList);
     const list = this.tempPostList;
     const rows = list.filter((_, i) => chosen.has(i));
-    const local = rows.filter((row) => QovaOneItemDtoExt.isLocal(row));
-    const server = rows.filter((row) => !QovaOneItemDtoExt.isLocal(row));
-    const [device, service] = await Promise.allSettled([
-      // an unreadable device store lists no rows, so it has none to delete and is left alone
-      this.#isDeviceUnreadable
-        ? Promise.resolve(false)
-        : this.stores.local.deleteItems(local.map((row) => row.id)),
-      this.stores.remote.deleteItems(
-        this.stores.blogId(),
-        server.map((row) => row.logNo),
-      ),
-    ]);
-    const gone = new Set<QovaOneItemDto>([
-      ...(device.status === 'fulfilled' ? local : []),
-      ...(service.status === 'fulfilled' ? server : []),
-    ]);
-    this.emitData(list.filter((row) => !gone.has(row)));
-    const failed = [device, service].find(
-      (result): result is PromiseRejectedResult => result.status === 'rejected',
+    await this.bothStores(
+      () =>
+        this.stores.local.deleteItems(
+          rows.filter((row) => QovaOneItemDtoExt.isLocal(row)).map((row) => row.id),
+        ),
+      () =>
+        this.stores.remote.deleteItems(
+          this.stores.blogId(),
+          rows.filter((row) => !QovaOneItemDtoExt.isLocal(row)).map((row) => row.logNo),
+        ),
     );
-    if (failed) throw failed.reason;
+    this.emitData(list.filter((_, i) => !chosen.has(i)));
     return true;
   }
 
   /**
-   * Deletes every listed draft that fails `isCurrentPost`. Only what the list shows goes: drafts
-   * the service did not list (past its first 300, or all of them when the list was loaded offline)
-   * and rows the device does not list stay. The writer confirmed the count of the listed rows, so a
-   * deletion of the stores' everything would take drafts they never saw.
+   * Empties both stores of the user's drafts but the current writing's (its device row id and its
+   * service number), then keeps only the rows that pass `isCurrentPost`. A failure leaves the list.
    */
-  deleteAllTempPosts(isCurrentPost: (index: number) => boolean): Promise<boolean> {
-    const indexList = this.tempPostList.map((_, i) => i).filter((i) => !isCurrentPost(i));
-    return this.deleteTempPosts(indexList);
+  async deleteAllTempPosts(isCurrentPost: (index: number) => boolean): Promise<boolean> {
+    const list = this.tempPostList;
+    await this.bothStores(
+      () => this.stores.local.deleteAllItems(this.currentWritingId),
+      () => this.stores.remote.deleteAllItems(this.stores.blogId(), this.currentWritingLogNo),
+    );
+    this.emitData(list.filter((_, i) => isCurrentPost(i)));
+    return true;
+  }
+
+  /** Starts both stores' calls at once and throws the first failure after both have finished. */
+  private async bothStores(
+    onDevice: () => Promise<boolean>,
+    onServer: () => Promise<boolean>,
+  ): Promise<void> {
+    const results = await Promise.allSettled([
+      // an unreadable device store lists no rows and is left alone, so no unseen draft goes
+      this.#isDeviceUnreadable ? Promise.resolve(false) : onDevice(),
+      onServer(),
+    ]);
+    const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   /** Draft `logNo` from the service; the empty record when it gives nothing. */

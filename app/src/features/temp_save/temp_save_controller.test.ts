@@ -19,6 +19,7 @@ function setup(
     isLocalPost?: boolean;
     failDeviceDelete?: boolean;
     failServerDelete?: boolean;
+    failServerClear?: boolean;
     localWriteResult?: number;
     serverWrite?: QovaOneWriteDto | null;
     deviceUnreadable?: boolean;
@@ -43,6 +44,11 @@ function setup(
         deviceRows = deviceRows.filter((row) => !ids.includes(row.id));
         return ids.length > 0;
       },
+      deleteAllItems: async (keepId) => {
+        calls.push(`device clear keeping ${keepId}`);
+        deviceRows = deviceRows.filter((row) => keepId !== 0 && row.id === keepId);
+        return true;
+      },
       writeItem: async (isUpdate, item) => {
         calls.push(`device write ${isUpdate} ${item.id}`);
         return options.localWriteResult ?? 9;
@@ -56,6 +62,12 @@ function setup(
         if (options.failServerDelete) throw new Error('server');
         serverRows = serverRows.filter((row) => !logNos.includes(row.logNo));
         return logNos.length > 0;
+      },
+      deleteAllItems: async (blogId, keepLogNo) => {
+        calls.push(`server clear ${blogId} keeping ${keepLogNo}`);
+        if (options.failServerClear) throw new Error('server');
+        serverRows = serverRows.filter((row) => keepLogNo > 0 && row.logNo === keepLogNo);
+        return true;
       },
       writeItem: async (blogId, isUpdate, item, media, version) => {
         calls.push(`server write ${blogId} ${isUpdate} ${item.id} ${media} v${version}`);
@@ -122,13 +134,18 @@ describe('TempSaveBloc with device drafts that cannot be read', () => {
   });
 
   it.each<[string, (bloc: TempSaveBloc) => Promise<boolean>, string, string[]]>([
-    ['deleting the selection', (bloc) => bloc.deleteTempPosts({ indexList: [0] }), '11', ['서버 12']],
-    ['deleting all', (bloc) => bloc.deleteAllTempPosts(), '11,12', []],
+    [
+      'deleting the selection',
+      (bloc) => bloc.deleteTempPosts({ indexList: [0] }),
+      'server delete bloggerkim 11',
+      ['서버 12'],
+    ],
+    ['deleting all', (bloc) => bloc.deleteAllTempPosts(), 'server clear bloggerkim keeping 0', []],
   ])('%s reaches the service alone, so no unseen device draft goes', async (_name, act, sent, left) => {
     const { bloc, load, calls, titles } = setup(rows);
     await load();
     await act(bloc);
-    expect(calls.filter((line) => line.includes('delete'))).toEqual([`server delete bloggerkim ${sent}`]);
+    expect(calls.filter((line) => line.includes('delete') || line.includes('clear'))).toEqual([sent]);
     expect(titles()).toEqual(left);
   });
 
@@ -218,50 +235,61 @@ describe('TempSaveBloc deleting', () => {
     expect([bloc.isEditMode, bloc.isEditButtonVisible]).toEqual([editMode, button]);
   });
 
-  it('when the server delete fails, the device rows it deleted leave the list and the failure propagates', async () => {
+  it.each<[string, Parameters<typeof setup>[0], (bloc: TempSaveBloc) => Promise<boolean>]>([
+    ['the selection, the server failing', { failServerDelete: true }, (bloc) => bloc.deleteTempPosts()],
+    ['the selection, the device failing', { failDeviceDelete: true }, (bloc) => bloc.deleteTempPosts()],
+    ['all, the server failing', { failServerClear: true }, (bloc) => bloc.deleteAllTempPosts()],
+  ])('deleting %s keeps the list, the selection and the mode, and propagates', async (_name, fail, act) => {
     const { bloc, load, titles } = setup({
       deviceRows: [device(1, 30)],
       serverRows: [server(11, 20)],
-      failServerDelete: true,
+      ...fail,
     });
     await load();
     bloc.toggleMode();
     bloc.selectTempPostForDeletion(0);
     bloc.selectTempPostForDeletion(1);
-    await expect(bloc.deleteTempPosts()).rejects.toThrow('server');
-    expect(titles()).toEqual(['서버 11']);
-    expect([bloc.isEditMode, bloc.selectedIndexList]).toEqual([true, []]);
+    await expect(act(bloc)).rejects.toThrow();
+    expect(titles()).toEqual(['기기 1', '서버 11']);
+    expect([bloc.isEditMode, bloc.selectedIndexList]).toEqual([true, [0, 1]]);
   });
 
-  it('deletes all but the current draft, listed rows only', async () => {
-    const { bloc, load, calls, titles } = setup({
-      deviceRows: [device(1, 30), device(2, 10)],
-      serverRows: [server(11, 20)],
-    });
-    await load(QovaOneItemDto.create({ id: 2 }));
-    expect(bloc.deletableCount).toBe(2);
-    await bloc.deleteAllTempPosts();
-    expect(calls.filter((c) => c.includes('delete'))).toEqual([
-      'device delete 1',
-      'server delete bloggerkim 11',
-    ]);
-    expect(titles()).toEqual(['기기 2']);
-    expect([bloc.isEditMode, bloc.isEditButtonVisible]).toEqual([true, true]);
-  });
-
-  it('deleting all from an offline list never reaches the server', async () => {
-    const { bloc, load, calls } = setup({
-      online: false,
-      deviceRows: [device(1, 30)],
-      serverRows: [server(11, 20)],
-    });
-    await load();
-    await bloc.deleteAllTempPosts();
-    expect(calls.filter((c) => c.includes('delete'))).toEqual([
-      'device delete 1',
-      'server delete bloggerkim ',
-    ]);
-  });
+  it.each([
+    [
+      'a device draft',
+      QovaOneItemDto.create({ id: 2 }),
+      'device clear keeping 2',
+      'server clear bloggerkim keeping 0',
+      ['기기 2'],
+    ],
+    [
+      'a service draft',
+      QovaOneItemDto.create({ logNo: 12 }),
+      'device clear keeping 0',
+      'server clear bloggerkim keeping 12',
+      ['서버 12'],
+    ],
+    [
+      'a new writing',
+      QovaOneItemDto.empty(),
+      'device clear keeping 0',
+      'server clear bloggerkim keeping 0',
+      [],
+    ],
+  ])(
+    'deleting all while writing %s empties both stores but the current writing',
+    async (_name, current, onDevice, onServer, left) => {
+      const { bloc, load, calls, titles } = setup({
+        deviceRows: [device(1, 30), device(2, 10)],
+        serverRows: [server(11, 20), server(12, 5)],
+      });
+      await load(current);
+      await bloc.deleteAllTempPosts();
+      expect(calls.filter((c) => c.includes('delete') || c.includes('clear'))).toEqual([onDevice, onServer]);
+      expect(titles()).toEqual(left);
+      expect([bloc.isEditMode, bloc.isEditButtonVisible]).toEqual([left.length > 0, left.length > 0]);
+    },
+  );
 });
 
 describe('TempSaveBloc saving the current draft', () => {

@@ -165,18 +165,13 @@ export class TempSaveBloc extends ChangeNotifier {
     this.modes.update({ selectedIndexList: selection });
   }
 
-  /** Deletes the selection (or `indexList`); a failure propagates with the rows already deleted gone. */
+  /** Deletes the selection (or `indexList`); a failure propagates and changes nothing here. */
   async deleteTempPosts({
     fromSwipe = false,
     indexList,
   }: { fromSwipe?: boolean; indexList?: readonly number[] } = {}): Promise<boolean> {
-    try {
-      await this.qovaOneBloc.deleteTempPosts(indexList ?? this.selectedIndexList);
-    } catch (error) {
-      // the positions no longer match the list once some rows went
-      this.modes.update({ selectedIndexList: [] });
-      throw error;
-    }
+    // a failure propagates with the list, the selection and the mode as they were
+    await this.qovaOneBloc.deleteTempPosts(indexList ?? this.selectedIndexList);
     const hasRows = this.tempPostList.length > 0;
     this.toggleMode({
       isEditButtonVisible: hasRows,
@@ -186,12 +181,7 @@ export class TempSaveBloc extends ChangeNotifier {
   }
 
   async deleteAllTempPosts(): Promise<boolean> {
-    try {
-      await this.qovaOneBloc.deleteAllTempPosts((index) => this.isCurrentPost(index));
-    } catch (error) {
-      this.modes.update({ selectedIndexList: [] });
-      throw error;
-    }
+    await this.qovaOneBloc.deleteAllTempPosts((index) => this.isCurrentPost(index));
     const hasRows = this.tempPostList.length > 0;
     this.toggleMode({ isEditMode: hasRows, isEditButtonVisible: hasRows });
     return true;

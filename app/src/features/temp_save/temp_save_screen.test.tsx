@@ -52,6 +52,10 @@ function setup(
           events.push(`device delete ${ids.join(',')}`);
           return true;
         },
+        deleteAllItems: async (keepId) => {
+          events.push(`device clear keeping ${keepId}`);
+          return true;
+        },
         writeItem: async (isUpdate, item) => (events.push(`device write ${isUpdate} ${item.id}`), 1),
       },
       remote: {
@@ -67,6 +71,10 @@ function setup(
         },
         deleteItems: async (_id, logNos) => {
           events.push(`server delete ${logNos.join(',')}`);
+          return true;
+        },
+        deleteAllItems: async (_id, keepLogNo) => {
+          events.push(`server clear keeping ${keepLogNo}`);
           return true;
         },
         writeItem: async (_id, isUpdate) => {
@@ -313,11 +321,11 @@ describe('TempSaveScreen', () => {
     await screen.findByText('하나');
     await userEvent.click(screen.getByRole('button', { name: '편집' }));
     await userEvent.click(screen.getByRole('button', { name: '전체 삭제' }));
-    await waitFor(() => expect(events).toContain('server delete 11'));
+    await waitFor(() => expect(events).toContain('server clear keeping 0'));
     expect(confirms).toEqual([
       '임시저장 글 전체 삭제 | 현재 작성중인 글을 제외한 2개의\n임시저장 글 전체를 삭제하시겠습니까?\n삭제된 글은 복구되지 않습니다.',
     ]);
-    expect(events).toContain('device delete 2');
+    expect(events).toContain('device clear keeping 1');
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
