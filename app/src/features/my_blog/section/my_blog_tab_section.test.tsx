@@ -1,9 +1,40 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogSection } from '@/common/my_blog_records/my_blog_section.ts';
-import { postViewTypeOf, tabSectionItems, ViewTypeChangeBottomSheet } from './my_blog_tab_section.tsx';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import {
+  MyBlogTabTile,
+  postViewTypeOf,
+  tabSectionItems,
+  ViewTypeChangeBottomSheet,
+} from './my_blog_tab_section.tsx';
+
+const pictureAddress = (holder: Element | null | undefined) => {
+  const picture = holder?.matches('img, svg[data-icon]')
+    ? holder
+    : holder?.querySelector('img, svg[data-icon]');
+  return picture?.getAttribute('src') ?? picture?.getAttribute('data-icon') ?? undefined;
+};
+
+const setWindow = (width: number, height: number) => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+};
+
+afterEach(() => setWindow(1024, 768));
+
+function sheet() {
+  return render(
+    <ViewTypeChangeBottomSheet
+      initialType={MyBlogPostViewType.image}
+      onConfirm={vi.fn()}
+      onClose={vi.fn()}
+      onSelect={vi.fn()}
+    />,
+  );
+}
 
 const layout = (style?: number) =>
   [
@@ -58,5 +89,52 @@ describe('the view-type sheet', () => {
     expect(screen.getByRole('button', { name: '앨범형' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByText('확인'));
     expect(onConfirm).toHaveBeenCalledWith(MyBlogPostViewType.album);
+  });
+});
+
+describe('the contents-list row and the sheet draw their named pictures', () => {
+  it.each([
+    [true, 'assets/svg/bt_check_on.svg'],
+    [false, undefined],
+  ])('a row selected %s shows the check picture %s', (isSelected, source) => {
+    render(
+      <MyBlogTabTile
+        type={MyBlogPostListType.post}
+        isEnabled
+        isSelected={isSelected}
+        onTap={vi.fn()}
+        moreLabel="카드형"
+        showDivider={false}
+        onTapMore={vi.fn()}
+      />,
+    );
+    const row = screen.getByRole('button', { name: MyBlogPostListType.post.tabTitle });
+    expect(pictureAddress(row)).toBe(source === undefined ? undefined : spriteHref(source));
+    const more = screen.getByRole('button', { name: '뷰 타입 카드형' });
+    expect(more.textContent).toBe('카드형');
+    const arrow = more.querySelector('svg');
+    expect([arrow?.getAttribute('width'), arrow?.getAttribute('height')]).toEqual(['7', '14']);
+  });
+
+  it('closes with the close picture and previews each type with its picture', () => {
+    sheet();
+    const close = screen.getByRole('button', { name: '닫기' });
+    expect(close.textContent).toBe('');
+    expect(pictureAddress(close)).toBe(spriteHref('assets/svg/blogIconClose20X20.svg'));
+    expect(
+      ['앨범형', '목록형', '카드형'].map(
+        (name) => pictureAddress(screen.getByRole('button', { name }))?.match(/img\w+\.png/)?.[0],
+      ),
+    ).toEqual(['imgViewAlbum.png', 'imgViewList.png', 'imgViewCard.png']);
+  });
+
+  it.each([
+    ['a phone', 390, 844, '6px'],
+    ['a tablet', 820, 1180, '12px'],
+  ])('on %s the previews sit %s inside their frame', (_name, width, height, padding) => {
+    setWindow(width, height);
+    sheet();
+    const preview = screen.getByRole('button', { name: '앨범형' }).firstElementChild as HTMLElement;
+    expect(preview.style.padding).toBe(padding);
   });
 });

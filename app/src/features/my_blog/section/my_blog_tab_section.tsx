@@ -3,6 +3,9 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
@@ -20,6 +23,12 @@ const FIX_CLICK_CODES = new Map<MyBlogPostListType, string>([
   [MyBlogPostListType.post, 'ehe.ltbg'],
   [MyBlogPostListType.clip, 'ehe.ltsf'],
   [MyBlogPostListType.market, 'ehe.mk'],
+]);
+
+const VIEW_TYPE_PREVIEWS = new Map<MyBlogPostViewType, string>([
+  [MyBlogPostViewType.image, 'assets/images/imgViewCard.png'],
+  [MyBlogPostViewType.text, 'assets/images/imgViewList.png'],
+  [MyBlogPostViewType.album, 'assets/images/imgViewAlbum.png'],
 ]);
 
 const VIEW_TYPE_NAMES = new Map<MyBlogPostViewType, string>([
@@ -120,7 +129,7 @@ export function MyBlogTabSection() {
   );
 }
 
-function MyBlogTabTile({
+export function MyBlogTabTile({
   type,
   isEnabled,
   isSelected,
@@ -148,7 +157,11 @@ function MyBlogTabTile({
             aria-disabled={!isEnabled}
             className={styles.rowButton}
           >
-            <span className={isSelected ? styles.checkOn : styles.check} />
+            {isSelected ? (
+              <BGImage source="assets/svg/bt_check_on.svg" width={20} height={20} className={styles.mark} />
+            ) : (
+              <span className={styles.check} />
+            )}
             <span className={styles.label}>{type.tabTitle}</span>
           </div>
         </TKitTapDetector>
@@ -161,15 +174,22 @@ function MyBlogTabTile({
           >
             <span role="button" aria-label={`뷰 타입 ${moreLabel}`} aria-disabled={!isEnabled}>
               {moreLabel !== '' && <span className={styles.moreLabel}>{moreLabel}</span>}
-              <span className={styles.chevron} aria-hidden>
-                ›
-              </span>
+              <RightArrow />
             </span>
           </TKitTapDetector>
         )}
       </div>
       {showDivider && <MyBlogDivider />}
     </>
+  );
+}
+
+/** The row's chevron pointing right: 7 × 14, a 1-px stroke. */
+function RightArrow() {
+  return (
+    <svg className={styles.chevron} width={7} height={14} viewBox="0 0 7 14" aria-hidden="true">
+      <path d="M0.5 0.5L6.5 7L0.5 13.5" fill="none" stroke="#333333" strokeWidth={1} />
+    </svg>
   );
 }
 
@@ -186,6 +206,7 @@ export function ViewTypeChangeBottomSheet({
   onSelect: (type: MyBlogPostViewType) => void;
 }) {
   const [selected, setSelected] = useState(initialType);
+  const tablet = kIsTablet(useWindowSize());
   return (
     <div className={styles.sheet}>
       <div className={styles.sheetTitleBar}>
@@ -193,7 +214,7 @@ export function ViewTypeChangeBottomSheet({
         <h2 className={styles.sheetTitle}>뷰 타입 변경</h2>
         <TKitTapDetector className={styles.sheetSide} onTap={onClose}>
           <span role="button" aria-label="닫기" className={styles.close}>
-            ✕
+            <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} color="#000000" />
           </span>
         </TKitTapDetector>
       </div>
@@ -209,8 +230,15 @@ export function ViewTypeChangeBottomSheet({
             }}
           >
             <div role="button" aria-pressed={type === selected} aria-label={VIEW_TYPE_NAMES.get(type)}>
-              <div className={type === selected ? `${styles.preview} ${styles.previewOn}` : styles.preview}>
-                <span className={`${styles.previewArt} ${styles[`art_${type.name}`]}`} />
+              <div
+                className={type === selected ? `${styles.preview} ${styles.previewOn}` : styles.preview}
+                style={{ padding: tablet ? 12 : 6 }}
+              >
+                <BGImage
+                  source={VIEW_TYPE_PREVIEWS.get(type) ?? ''}
+                  fit="cover"
+                  className={styles.previewArt}
+                />
               </div>
               <div
                 className={type === selected ? `${styles.tileName} ${styles.tileNameOn}` : styles.tileName}

@@ -8,6 +8,16 @@ import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_bl
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { MyBlogWritingMaterialBlock } from './my_blog_writing_material_section.tsx';
 import { materialKindName, materialPlaceholderName } from './my_blog_writing_material_texts.ts';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+
+/** The asset address and tint of the first picture inside `holder`. */
+const pictureOf = (holder: Element) => {
+  const picture = holder.querySelector('img, svg[data-icon]');
+  return {
+    address: picture?.getAttribute('src') ?? picture?.getAttribute('data-icon'),
+    tint: picture?.getAttribute('data-tint') ?? undefined,
+  };
+};
 
 const collections: unknown[][] = [];
 vi.mock('@/common/screen_launcher/screen_launcher', () => ({
@@ -247,5 +257,29 @@ describe('the material kinds', () => {
     ['', undefined],
   ])('label %j has the placeholder %s', (label, name) => {
     expect(materialPlaceholderName(label)).toBe(name);
+  });
+});
+
+describe('the writing-material kinds are drawn as their pictures', () => {
+  it.each([
+    ['outside edit mode', false, '영화 3', 'assets/svg/material_movie.svg', undefined],
+    ['an enabled kind in edit mode', true, '영화 1', 'assets/svg/material_movie_selected.svg', undefined],
+    ['a disabled kind in edit mode, tinted grey', true, '책 1', 'assets/svg/material_book.svg', '#B8BCC0'],
+  ])('%s', (_case, isEditing, name, source, tint) => {
+    block({ isEditing });
+    const chip = screen.getByRole('button', { name });
+    expect(pictureOf(chip)).toEqual({ address: spriteHref(source), tint });
+    expect(chip.textContent).toBe(name);
+  });
+
+  it.each([
+    ['영화', 'assets/svg/my_material_noImage_movie.svg'],
+    ['음악', 'assets/svg/my_material_noImage_music.svg'],
+    ['방송', 'assets/svg/my_material_noImage_braodcast.svg'],
+  ])('a %s tile without thumbnails shows its no-picture drawing', (label, source) => {
+    block({ style: 2, view: [kind(2, label, 1, [])] });
+    const placeholder = screen.getByTestId('material-stack').querySelector('[data-placeholder]')!;
+    expect(pictureOf(placeholder).address).toBe(spriteHref(source));
+    expect(placeholder.textContent).toBe('');
   });
 });

@@ -17,7 +17,6 @@ import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogScreen } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
-import { LetterMark } from './my_blog_letter_mark.tsx';
 import {
   isLogoMaterial,
   materialHomeClickCode,
@@ -404,42 +403,32 @@ function ThumbnailPlaceholder({ label, failed }: { label: string; failed: boolea
   const name = failed ? 'iconThumbnailError' : materialPlaceholderName(label);
   return (
     <span className={styles.placeholder} data-placeholder={name ?? 'none'}>
-      {name ? <MaterialIcon name={name} tinted /> : <span className={styles.preparing}>이미지 준비중</span>}
+      {name ? (
+        <MaterialIcon name={name} size={24} />
+      ) : (
+        <span className={styles.preparing}>이미지 준비중</span>
+      )}
     </span>
   );
 }
 
-// Our own drawings of the kind marks: a rounded square with the kind's initial.
-const ICON_INITIALS: Readonly<Record<string, string>> = {
-  movie: '영',
-  book: '책',
-  broadcast: 'TV',
-  braodcast: 'TV',
-  show: '공',
-  stock: '증',
-  realestate: '부',
-  music: '♪',
-  sports: '스',
-};
-
-function MaterialIcon({ name, tinted = false }: { name: string | undefined; tinted?: boolean }) {
+/** A kind's mark or placeholder icon by its asset name; an empty box for a kind without one. */
+function MaterialIcon({
+  name,
+  tinted = false,
+  size = 16,
+}: {
+  name: string | undefined;
+  tinted?: boolean;
+  size?: number;
+}) {
   if (!name) return <span className={styles.noIcon} data-icon="none" />;
-  const selected = name.endsWith('_selected');
-  const kind = name.replace(/^material_|^my_material_noImage_|_selected$/g, '');
-  const fill = selected ? '#00b843' : tinted ? '#b8bcc0' : '#6d7378';
   return (
-    <LetterMark
-      mark={{
-        box: 16,
-        radius: 4,
-        fill,
-        ink: '#fff',
-        glyph: ICON_INITIALS[kind] ?? '!',
-        fontSize: 8,
-        baseline: 11.5,
-      }}
-      size={16}
-      data-icon={name}
+    <BGImage
+      source={`assets/svg/${name}.svg`}
+      width={size}
+      height={size}
+      color={tinted ? '#B8BCC0' : undefined}
       className={styles.icon}
     />
   );
