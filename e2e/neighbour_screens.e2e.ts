@@ -141,6 +141,9 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await engine.getByRole('button', { name: '이웃그룹순', exact: true }).click();
     const groups = screen.getByRole('list', { name: '이웃그룹' });
     await expect(groups.getByRole('listitem').first()).toBeVisible();
+    // A private group carries the lock picture, named for screen readers, not a word.
+    await expect(groups.getByRole('img', { name: '비공개' })).toHaveCount(1);
+    await expect(groups.getByText('비공개', { exact: true })).toHaveCount(0);
     await groups
       .getByRole('button', { name: /펼치기$/ })
       .first()
@@ -153,10 +156,9 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
   await test.step('a tab change brings the sort back, and a failed load offers a retry', async () => {
     await page.evaluate(() => window.simService.inject('buddyMeBuddies', { kind: 'status', status: 500 }, 1));
     await screen.getByRole('tab', { name: '나를 추가한' }).click();
-    const failed = screen.getByRole('alert');
-    await expect(failed).toContainText('이웃 목록을 불러오지 못했습니다.');
+    await expect(screen.getByText('화면을 불러오지 못했어요.')).toBeVisible();
     await expectAccessible(page, 'neighbour screens: the list failed');
-    await failed.getByRole('button', { name: '다시 시도' }).click();
+    await screen.getByRole('button', { name: '다시 시도하기' }).click();
     await expect(screen.getByRole('list', { name: '이웃' }).getByText('새벽제빵사')).toBeVisible();
     await page.screenshot({ path: screenshotPath('neighbour_list_followers') });
     await expectAccessible(page, 'neighbour screens: the followers tab');

@@ -7,7 +7,6 @@ export interface BuddyGroupSection {
   readonly buddies: readonly BuddyDto[];
   readonly isUnfolded: boolean;
   readonly nextPage: number;
-  readonly isLoading: boolean;
 }
 
 /** The folded, empty sections of freshly read groups; a search keeps only the groups it found someone in. */
@@ -17,7 +16,7 @@ export function sectionsOfGroups(
 ): readonly BuddyGroupSection[] {
   return groups
     .filter((group) => !isSearching || group.buddyCount > 0)
-    .map((group) => ({ group, buddies: [], isUnfolded: false, nextPage: 1, isLoading: false }));
+    .map((group) => ({ group, buddies: [], isUnfolded: false, nextPage: 1 }));
 }
 
 /** Whether a group holds rows not loaded yet. */
@@ -31,7 +30,6 @@ export function withGroupPage(section: BuddyGroupSection, rows: readonly BuddyDt
     ...section,
     buddies: [...section.buddies, ...rows],
     nextPage: section.nextPage + 1,
-    isLoading: false,
   };
 }
 
@@ -42,18 +40,6 @@ export function replaceSection(
   section: BuddyGroupSection,
 ): readonly BuddyGroupSection[] {
   return sections.map((old, i) => (i === index ? section : old));
-}
-
-/** Every section with the rows `same` picks written as `buddy`. */
-export function rewriteInSections(
-  sections: readonly BuddyGroupSection[],
-  buddy: BuddyDto,
-  same: (row: BuddyDto) => boolean,
-): readonly BuddyGroupSection[] {
-  return sections.map((section) => ({
-    ...section,
-    buddies: section.buddies.map((row) => (same(row) ? buddy : row)),
-  }));
 }
 
 /** The sections with `buddy` gone from its group, which counts one fewer. */

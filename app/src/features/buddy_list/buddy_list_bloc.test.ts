@@ -283,3 +283,92 @@ describe('the migration toast of the own list', () => {
     expect(source.fetchShouldShowToastPostMigrationFollowers).not.toHaveBeenCalled();
   });
 });
+
+describe('paging and the group view', () => {
+  const groupReply = page([], {
+    buddyGroupList: [
+      { groupId: 4, groupName: '가족', buddyCount: 1 },
+      { groupId: 5, groupName: '친구', buddyCount: 1 },
+    ],
+  });
+
+  it('asks further pages past the last one by the service’s count, and stops at the first empty page', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a')], { totalPageCount: 1 }))
+      .mockResolvedValueOnce(page([], { totalPageCount: 1 }));
+    const { bloc } = makeBloc(fetchFollowings);
+    await bloc.load();
+    expect(bloc.isLastPage).toBe(true);
+    await bloc.onLoadMore();
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 2, '', { sortType: 4 });
+    await bloc.onLoadMore();
+    expect(fetchFollowings).toHaveBeenCalledTimes(2);
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a']);
+  });
+
+  it('a submitted search keeps the rows shown until its first page replaces them, and after a failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a'), row('b')]))
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    const { bloc } = makeBloc(fetchFollowings);
+    await bloc.load();
+    bloc.onSearch('여행');
+    expect([bloc.isLoading, bloc.buddies.length]).toEqual([true, 2]);
+    fail(new Error('down'));
+    await vi.waitFor(() => expect(bloc.hasError).toBe(true));
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b']);
+  });
+
+  it('a refresh empties the list at once', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a'), row('b')]))
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const { bloc } = makeBloc(fetchFollowings);
+    await bloc.load();
+    void bloc.refresh();
+    expect([bloc.isLoading, bloc.buddies.length, bloc.listTotal]).toEqual([true, 0, 0]);
+  });
+
+  it('loads one group at a time: opening another group while one loads sends nothing for it', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(groupReply)
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(2));
+    bloc.onToggleGroupFolding(0);
+    bloc.onToggleGroupFolding(1);
+    expect(fetchFollowings).toHaveBeenCalledTimes(2);
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '', { sortType: 1, groupId: 4 });
+    expect([bloc.isGroupSectionLoading(0), bloc.isGroupSectionLoading(1)]).toEqual([false, true]);
+    expect(bloc.groups.map((g) => g.isUnfolded)).toEqual([true, true]);
+  });
+
+  it('a changed neighbour of another group folds the open group, opens its own and loads it', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(groupReply)
+      .mockResolvedValueOnce(page([{ ...row('a'), groupId: 4 }]))
+      .mockResolvedValueOnce(page([{ ...row('b'), groupId: 5 }]));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(2));
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(bloc.groups[0]!.buddies).toHaveLength(1));
+    bloc.replaceBuddy(BuddyDto.fromJson({ ...row('b', BuddyStatus.both.json), groupId: 5 }));
+    expect(bloc.groups.map((g) => g.isUnfolded)).toEqual([false, true]);
+    expect(bloc.openedGroupIndex).toBe(1);
+    await vi.waitFor(() => expect(bloc.groups[1]!.buddies.map((b) => b.blogId)).toEqual(['b']));
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 1, '', { sortType: 1, groupId: 5 });
+
+    bloc.replaceBuddy(BuddyDto.fromJson({ ...row('b', BuddyStatus.both.json), groupId: 5 }));
+    expect(fetchFollowings).toHaveBeenCalledTimes(3);
+    expect(bloc.groups[1]!.buddies[0]!.relation).toBe(BuddyStatus.both);
+    expect(bloc.groups[0]!.buddies.map((b) => b.blogId)).toEqual(['a']);
+  });
+});

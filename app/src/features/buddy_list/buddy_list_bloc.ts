@@ -3,7 +3,6 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import {
   dropFromSections,
   replaceSection,
-  rewriteInSections,
   sectionsOfGroups,
   withGroupPage,
   type BuddyGroupSection,
@@ -161,7 +160,7 @@ export class BuddyListBloc extends BuddyListGetters {
   onSearch(text: string): boolean {
     if (!isSearchTextValid(text)) return false;
     this.change({ isSearching: true, searchText: text, isScrollable: false });
-    void this.load();
+    void this.fetchFirst();
     return true;
   }
 
@@ -177,13 +176,24 @@ export class BuddyListBloc extends BuddyListGetters {
     return this.load();
   }
 
-  /** Loads the first page (or the groups) afresh. */
-  async load(): Promise<void> {
+  /** Empties the list and loads its first page (or the groups) afresh. */
+  load(): Promise<void> {
+    this.resetList();
+    return this.fetchFirst();
+  }
+
+  /**
+   * Loads the first page, or the groups, of the current tab and sort. The group view starts from an
+   * empty list; the plain list keeps its rows until the first page replaces them, and keeps them
+   * when the page fails too.
+   */
+  private async fetchFirst(): Promise<void> {
     const generation = ++this.generation;
-    this.change({ isLoading: true, hasError: false, buddies: [], groups: [], page: 0, isScrollable: false });
+    if (this.isGroupList) this.resetList();
+    this.change({ isLoading: true, hasError: false, isLastPage: false, reachedEnd: false });
     try {
       if (this.isGroupList) await this.loadGroups(generation);
-      else await this.loadPage(generation);
+      else await this.loadPage(generation, { isFirst: true });
     } catch {
       if (generation === this.generation) this.change({ hasError: true });
     } finally {
@@ -192,8 +202,23 @@ export class BuddyListBloc extends BuddyListGetters {
     void this.checkMigrationToast();
   }
 
+  private resetList(): void {
+    this.change({
+      buddies: [],
+      groups: [],
+      listTotal: 0,
+      page: 0,
+      openedGroupIndex: 0,
+      isScrollable: false,
+    });
+  }
+
+  /**
+   * Asks the next page until one comes back empty; the last page by the service's count only lets
+   * the footer offer the way back to the top.
+   */
   async onLoadMore(): Promise<void> {
-    if (this.isGroupList || this.isLastPage || this.isLoading) return;
+    if (this.isGroupList || this.reachedEnd || this.isLoading) return;
     const generation = this.generation;
     try {
       await this.loadPage(generation);
@@ -216,26 +241,29 @@ export class BuddyListBloc extends BuddyListGetters {
   onToggleGroupFolding(index: number): void {
     const section = this.groups[index];
     if (!section) return;
+    this.change({ openedGroupIndex: index });
     this.replaceGroup(index, { ...section, isUnfolded: !section.isUnfolded });
     if (!section.isUnfolded && section.buddies.length === 0) void this.loadGroupPage(index);
   }
 
   /**
    * Loads a group's next page: a group larger than one service page is read page by page, so the
-   * whole group can be seen.
+   * whole group can be seen. One group loads at a time: a request while another runs is dropped,
+   * not queued; a failed one leaves the group's rows as they were.
    */
   async loadGroupPage(index: number): Promise<void> {
     const section = this.groups[index];
-    if (!section || section.isLoading) return;
-    this.replaceGroup(index, { ...section, isLoading: true });
+    if (!section || this.isGroupLoading) return;
+    this.change({ isGroupLoading: true, openedGroupIndex: index });
     const generation = this.generation;
     try {
       const reply = await withTimeout(this.requests.groupPage(section, this.searchQuery));
       if (generation !== this.generation) return;
       this.replaceGroup(index, withGroupPage(this.groups[index] ?? section, reply.buddyList));
     } catch {
-      if (generation === this.generation)
-        this.replaceGroup(index, { ...(this.groups[index] ?? section), isLoading: false });
+      // the group keeps its rows and can be opened again
+    } finally {
+      if (!this.isClosed) this.change({ isGroupLoading: false });
     }
   }
 
@@ -248,9 +276,33 @@ export class BuddyListBloc extends BuddyListGetters {
       this.change({ listTotal, buddies: this.buddies.filter((row) => !same(row)) });
       return;
     }
-    this.change({
-      buddies: this.buddies.map((row) => (same(row) ? buddy : row)),
-      groups: rewriteInSections(this.groups, buddy, same),
+    if (this.isGroupList) return this.replaceInGroup(buddy, same);
+    const index = this.buddies.findIndex(same);
+    if (index >= 0) this.change({ buddies: this.buddies.map((row, i) => (i === index ? buddy : row)) });
+  }
+
+  /**
+   * A changed neighbour in the group view brings its own group forward: the group opened before
+   * folds, this one opens, and it is loaded when it holds no rows yet, else its row is rewritten.
+   */
+  private replaceInGroup(buddy: BuddyDto, same: (row: BuddyDto) => boolean): void {
+    const index = this.groups.findIndex((section) => section.group.groupId === buddy.groupId);
+    const section = this.groups[index];
+    if (!section) return;
+    let groups = this.groups;
+    const previous = this.openedGroupIndex;
+    if (index !== previous) {
+      groups = groups.map((old, i) =>
+        i === previous ? { ...old, isUnfolded: false } : i === index ? { ...old, isUnfolded: true } : old,
+      );
+    }
+    this.change({ openedGroupIndex: index, groups });
+    if (section.buddies.length === 0) return void this.loadGroupPage(index);
+    const at = section.buddies.findIndex(same);
+    if (at < 0) return;
+    this.replaceGroup(index, {
+      ...this.groups[index]!,
+      buddies: section.buddies.map((row, i) => (i === at ? buddy : row)),
     });
   }
 
@@ -276,8 +328,8 @@ export class BuddyListBloc extends BuddyListGetters {
     return this.isSearching ? this.searchText : '';
   }
 
-  private async loadPage(generation: number): Promise<void> {
-    const pageNo = this.page + 1;
+  private async loadPage(generation: number, { isFirst = false } = {}): Promise<void> {
+    const pageNo = isFirst ? 1 : this.page + 1;
     const reply: BuddyInfoDto = await withTimeout(
       this.requests.page(pageNo, this.currentTab, this.currentSort, this.searchQuery),
     );
@@ -285,8 +337,9 @@ export class BuddyListBloc extends BuddyListGetters {
     const totals = totalsOfPage(reply, this.isMe, this.currentTab);
     this.change({
       page: pageNo,
-      buddies: [...this.buddies, ...reply.buddyList],
-      isLastPage: pageNo >= reply.totalPageCount || reply.buddyList.length === 0,
+      buddies: isFirst ? reply.buddyList : [...this.buddies, ...reply.buddyList],
+      isLastPage: pageNo >= reply.totalPageCount,
+      reachedEnd: reply.buddyList.length === 0,
       ...totals,
     });
   }

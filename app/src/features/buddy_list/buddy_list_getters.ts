@@ -65,6 +65,26 @@ export abstract class BuddyListGetters extends VordaCubit<BuddyList> {
     return this.list.isLastPage;
   }
 
+  /** A page came back empty: no further page is asked for. */
+  get reachedEnd(): boolean {
+    return this.list.reachedEnd;
+  }
+
+  /** One group's neighbours are loading. */
+  get isGroupLoading(): boolean {
+    return this.list.isGroupLoading;
+  }
+
+  /** The group last opened, folded or loaded. */
+  get openedGroupIndex(): number {
+    return this.list.openedGroupIndex;
+  }
+
+  /** Whether group `index` is the one whose neighbours are loading. */
+  isGroupSectionLoading(index: number): boolean {
+    return this.isGroupLoading && this.openedGroupIndex === index;
+  }
+
   get isScrolled(): boolean {
     return this.list.isScrolled;
   }

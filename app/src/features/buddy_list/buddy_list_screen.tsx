@@ -14,7 +14,10 @@ import { openUrl } from '@/common/url/open_url';
 import { openUrlBySystem } from '@/common/url/system_browser';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
+import { BGImage } from '@/common/bg_image/bg_image';
+import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
@@ -41,7 +44,6 @@ const RELATION_OF_CODE: Readonly<Record<string, BuddyStatus>> = {
   '3': BuddyStatus.none,
   '5': BuddyStatus.rss,
 };
-const LOAD_FAILED = '이웃 목록을 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
 const TAB_CODES = ['ngr.meadd', 'ngr.youadd'] as const;
 const SORT_CODES: Readonly<Record<BuddyListSortType, string>> = {
   added: 'ngr.sortadd',
@@ -158,7 +160,7 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
         actions={
           isMe
             ? [
-                <BGAppBarTextButton
+                <BGAppBarOutlinedButton
                   key="group"
                   text="새그룹"
                   onTap={() => {
@@ -260,22 +262,8 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
 }
 
 function ListContent({ bloc }: { bloc: BuddyListBloc }) {
-  if (bloc.isLoading)
-    return (
-      <p className={styles.status} role="status">
-        불러오는 중
-      </p>
-    );
-  if (bloc.hasError) {
-    return (
-      <div className={styles.status} role="alert">
-        <p>{LOAD_FAILED}</p>
-        <button type="button" className={styles.retry} onClick={() => void bloc.refresh()}>
-          다시 시도
-        </button>
-      </div>
-    );
-  }
+  if (bloc.isLoading) return <ListLoading />;
+  if (bloc.hasError) return <HomeErrorView onRetry={() => void bloc.refresh()} />;
   if (!bloc.hasItems) return <EmptyView bloc={bloc} />;
   if (bloc.isGroupList) {
     return (
@@ -299,6 +287,14 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
         </button>
       )}
     </>
+  );
+}
+
+function ListLoading() {
+  return (
+    <div className={styles.status} role="status" aria-label="불러오는 중">
+      <BGLoadingIndicator />
+    </div>
   );
 }
 
@@ -345,7 +341,14 @@ function GroupTile({
       <div className={styles.groupHeader}>
         <span className={styles.groupName}>{group.groupName}</span>
         <span>{group.buddyCount}</span>
-        {!group.openType && <span className={styles.private}>비공개</span>}
+        {!group.openType && (
+          <BGImage
+            source="assets/svg/glyphTinyIconFeedPrivate.svg"
+            width={15}
+            height={15}
+            semanticLabel="비공개"
+          />
+        )}
         <button
           type="button"
           className={styles.fold}
@@ -357,7 +360,11 @@ function GroupTile({
       </div>
       {section.isUnfolded &&
         (section.buddies.length === 0 ? (
-          <p className={styles.status}>{section.isLoading ? '불러오는 중' : '관리중인 이웃이 없습니다.'}</p>
+          bloc.isGroupSectionLoading(index) ? (
+            <ListLoading />
+          ) : (
+            <p className={styles.status}>관리중인 이웃이 없습니다.</p>
+          )
         ) : (
           <>
             <ul className={styles.rows} aria-label={group.groupName}>

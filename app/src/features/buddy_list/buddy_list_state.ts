@@ -20,6 +20,12 @@ export interface BuddyList {
   readonly ownerHasNoBuddies: boolean;
   /** The last page loaded of the plain list. */
   readonly page: number;
+  /** A page came back empty: the list asks for no further page until it is loaded afresh. */
+  readonly reachedEnd: boolean;
+  /** One group's neighbours are on their way; only one group loads at a time. */
+  readonly isGroupLoading: boolean;
+  /** The group last opened, folded or loaded. */
+  readonly openedGroupIndex: number;
   /** The list is scrolled by at least one tab bar's height (the app bar then shows its line). */
   readonly isScrolled: boolean;
   /** The list is taller than its viewport (the last page's footer then offers scrolling to the top). */
@@ -42,6 +48,9 @@ export function initialBuddyList(tab: BuddyListTabType, sort: BuddyListSortType)
     isLastPage: false,
     ownerHasNoBuddies: false,
     page: 0,
+    reachedEnd: false,
+    isGroupLoading: false,
+    openedGroupIndex: 0,
     isScrolled: false,
     isScrollable: false,
   };

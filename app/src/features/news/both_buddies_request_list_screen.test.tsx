@@ -67,3 +67,17 @@ describe('the row buttons', () => {
     expect(vibrate.mock.calls.map(([ms]) => ms)).toEqual(vibrations);
   });
 });
+
+describe('the request list’s first page', () => {
+  it('is awaited under the app’s loading animation, not a word', async () => {
+    const held = { fetchRequestList: () => new Promise(() => undefined) } as unknown as BothBuddiesSource;
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <BothBuddiesRequestListScreen makeBloc={() => new BothBuddiesRequestListBloc(held)} />
+      </NavigatorContext.Provider>,
+    );
+    const loading = await screen.findByRole('status', { name: '불러오는 중' });
+    expect(loading.textContent).toBe('');
+    expect(loading.querySelector('[aria-hidden="true"]')).not.toBeNull();
+  });
+});

@@ -16,6 +16,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { BothBuddiesAcceptanceScreen, BothBuddiesReportScreen } from './both_buddies_detail_screens.tsx';
@@ -95,7 +96,9 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
             {bloc.hasError ? (
               <HomeErrorView onRetry={() => void bloc.fetch()} />
             ) : bloc.isLoading ? (
-              <p className={styles.status}>불러오는 중</p>
+              <div className={styles.status} role="status" aria-label="불러오는 중">
+                <BGLoadingIndicator />
+              </div>
             ) : bloc.items.length === 0 ? (
               <p className={styles.status}>최근 들어온 서로이웃 신청이 없습니다.</p>
             ) : (

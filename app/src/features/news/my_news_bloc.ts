@@ -66,8 +66,6 @@ export interface MyNews {
   readonly isActivityLastPage: boolean;
   readonly hasError: boolean;
   readonly inviteMeCount: number;
-  /** Whether a first page has come back yet: until then the tab shows it is loading, not empty. */
-  readonly hasLoadedOnce: boolean;
 }
 
 const INITIAL_NEWS: MyNews = {
@@ -86,7 +84,6 @@ const INITIAL_NEWS: MyNews = {
   isActivityLastPage: false,
   hasError: false,
   inviteMeCount: 0,
-  hasLoadedOnce: false,
 };
 
 /**
@@ -110,7 +107,6 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
       itemsLoader: (pageNo) => this.dataSource.fetchForActivityPaging(this.dropdownFilter, pageNo),
     });
   }
-
 
   get selectedMenu(): MyNewsMenuType {
     return this.value.selectedMenu;
@@ -171,11 +167,6 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
   get inviteMeCount(): number {
     return this.value.inviteMeCount;
   }
-
-  get hasLoadedOnce(): boolean {
-    return this.value.hasLoadedOnce;
-  }
-
 
   get isLastPage(): boolean {
     return this.isActivityLastPage || this.isNoticeLastPage;
@@ -242,7 +233,6 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
         }
         this.update({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
       }
-      if (!isPaging) this.update({ hasLoadedOnce: true });
     } catch {
       // The error view takes over the tab; what was loaded stays for after a retry.
       this.update({ hasError: true });

@@ -77,11 +77,11 @@ function renderTab(source: MyNewsSource, environment = standInEnvironment().envi
 }
 
 describe('the news tab', () => {
-  it('says it is loading while the first page comes, and only then that there is nothing new', async () => {
+  it('shows the empty view, not a loading text, while the first page comes', async () => {
     const { source, release } = heldSource({});
     renderTab(source);
-    expect(await screen.findByText('불러오는 중')).toBeTruthy();
-    expect(screen.queryByText('새로운 알림이 없습니다.')).toBeNull();
+    expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
+    expect(screen.queryByText('불러오는 중')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
   });

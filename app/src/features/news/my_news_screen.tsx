@@ -248,10 +248,7 @@ function InfoHeader({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNe
 function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNewsScreenEnvironment }) {
   const navigator = useNavigator();
   if (bloc.numberOfListTiles === 0) {
-    // Until the first page has come, the tab says it is loading rather than that nothing is there.
-    if (bloc.isLoading || !bloc.hasLoadedOnce) {
-      return <p className={styles.loading}>불러오는 중</p>;
-    }
+    // The first page has no indicator of its own: until it comes the empty view stands.
     const [title, message] = bloc.emptyViewText;
     return (
       <div className={styles.empty} role="listitem">
