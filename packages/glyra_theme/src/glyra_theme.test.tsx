@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlyraTheme, useGlyraTheme, type GlyraThemeMode } from './glyra_theme.tsx';
-import type { GlyraThemeData } from './glyra_theme_data.ts';
+import { GlyraThemeData } from './glyra_theme_data.ts';
 import { useGlyraColor, useGlyraRadius } from './glyra_theme_extension.ts';
 
 function stubPlatformDark(dark: boolean) {
@@ -18,7 +18,10 @@ function Foreground() {
   return <span data-testid="fg">{color.neutral.foreground.color1.css}</span>;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('GlyraTheme', () => {
   it.each<[GlyraThemeMode, boolean, string]>([
@@ -98,7 +101,9 @@ describe('GlyraTheme', () => {
     expect(builds).toHaveBeenCalledTimes(2);
   });
 
-  it("builds a mode's token sets once, though each render hands out new theme data", () => {
+  it('builds both complete trees, light and dark, at every build, sharing nothing', () => {
+    const light = vi.spyOn(GlyraThemeData, 'light');
+    const dark = vi.spyOn(GlyraThemeData, 'dark');
     const seen: GlyraThemeData[] = [];
     function Reader() {
       seen.push(useGlyraTheme());
@@ -115,10 +120,12 @@ describe('GlyraTheme', () => {
         <Reader />
       </GlyraTheme>,
     );
+    expect([light.mock.calls.length, dark.mock.calls.length]).toEqual([2, 2]);
     const [first, second] = seen;
     expect(second).not.toBe(first);
-    expect(second!.color).toBe(first!.color);
-    expect(second!.typography).toBe(first!.typography);
+    expect(second!.color).not.toBe(first!.color);
+    expect(second!.typography).not.toBe(first!.typography);
+    expect(second!.radius).not.toBe(first!.radius);
   });
 
   it('fails a view that has no theme above it', () => {

@@ -18,38 +18,21 @@ function subscribeBrightness(onChange: () => void): () => void {
 
 const isPlatformDark = () => typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches;
 
-interface BuiltTheme {
-  readonly data: GlyraThemeData;
-  readonly style: CSSProperties;
-}
-
-// The token trees and their custom properties, built the first time a mode is shown: the
-// generated token code is large, and building a tree nobody shows cost the launch tens of ms.
-const built: { light?: BuiltTheme; dark?: BuiltTheme } = {};
-
-function builtTheme(dark: boolean): BuiltTheme {
-  const key = dark ? 'dark' : 'light';
-  let theme = built[key];
-  if (!theme) {
-    const data = dark ? GlyraThemeData.dark() : GlyraThemeData.light();
-    theme = { data, style: { display: 'contents', ...glyraCssVariables(data) } as CSSProperties };
-    built[key] = theme;
-  }
-  return theme;
-}
-
 /**
  * The token theme of everything below it, and the active set's `--glyra-…` CSS custom properties
- * on its element. Each render hands its dependants a new theme data object (over token sets built
- * once per mode), so a replaced theme rebuilds them all. The app runs it in light mode; `mode` is
- * open for tools.
+ * on its element. Each render builds both complete trees, light and dark, afresh (nothing is kept
+ * between builds), so a replaced theme hands its dependants new data and they all rebuild. The app
+ * runs it in light mode, so the dark colours never show; `mode` is open for tools.
  */
 export function GlyraTheme({ children, mode = 'light' }: { children: ReactNode; mode?: GlyraThemeMode }) {
   const platformDark = useSyncExternalStore(subscribeBrightness, isPlatformDark, () => false);
+  const lightData = GlyraThemeData.light();
+  const darkData = GlyraThemeData.dark();
   const dark = mode === 'dark' || (mode === 'system' && platformDark);
-  const { data, style } = builtTheme(dark);
+  const data = dark ? darkData : lightData;
+  const style = { display: 'contents', ...glyraCssVariables(data) } as CSSProperties;
   return (
-    <GlyraThemeContext.Provider value={data.renewed()}>
+    <GlyraThemeContext.Provider value={data}>
       <div data-glyra-theme={dark ? 'dark' : 'light'} style={style}>
         {children}
       </div>

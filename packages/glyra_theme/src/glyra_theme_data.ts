@@ -23,23 +23,18 @@ export class GlyraThemeData {
   readonly textStyle: GlyraTextStyle;
   readonly textStyleBrand: GlyraTextStyle;
 
-  private constructor(color: GlyraColor, sets?: GlyraThemeData) {
+  private constructor(color: GlyraColor) {
     this.color = color;
-    this.core = sets?.core ?? GlyraCore.basic();
-    this.layoutMobile = sets?.layoutMobile ?? GlyraLayout.mobile();
-    this.layoutTablet = sets?.layoutTablet ?? GlyraLayout.tablet();
-    this.radius = sets?.radius ?? GlyraRadius.mobile();
-    this.radiusTablet = sets?.radiusTablet ?? GlyraRadius.tablet();
-    this.strokeWidth = sets?.strokeWidth ?? GlyraStrokeWidth.basic();
-    this.typography = sets?.typography ?? GlyraTypography.basic();
-    this.typographyBrand = sets?.typographyBrand ?? GlyraTypography.brand();
-    this.textStyle = sets?.textStyle ?? GlyraTextStyle.basic();
-    this.textStyleBrand = sets?.textStyleBrand ?? GlyraTextStyle.basic();
-  }
-
-  /** A new theme data object over the same token sets, none of them built again. */
-  renewed(): GlyraThemeData {
-    return new GlyraThemeData(this.color, this);
+    this.core = GlyraCore.basic();
+    this.layoutMobile = GlyraLayout.mobile();
+    this.layoutTablet = GlyraLayout.tablet();
+    this.radius = GlyraRadius.mobile();
+    this.radiusTablet = GlyraRadius.tablet();
+    this.strokeWidth = GlyraStrokeWidth.basic();
+    this.typography = GlyraTypography.basic();
+    this.typographyBrand = GlyraTypography.brand();
+    this.textStyle = GlyraTextStyle.basic();
+    this.textStyleBrand = GlyraTextStyle.basic();
   }
 
   /** A fresh light theme: the `greenLight` colour set. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { globalPop } from '@/common/widget/global_pop';
+import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { ImageEditScreen } from './image_edit_screen.tsx';
 import { cancelCropImage } from './image_edit_service.ts';
 import type * as ImageEditService from './image_edit_service.ts';
@@ -20,6 +21,19 @@ afterEach(() => vi.clearAllMocks());
 const clicks = () => vi.mocked(vordalogClick).mock.calls.map(([, , code]) => code);
 
 describe('ImageEditScreen', () => {
+  it('is drawn in the dark theme while the design tokens stay on their light set', () => {
+    render(
+      <GlyraTheme>
+        <ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />
+      </GlyraTheme>,
+    );
+    const page = screen.getByRole('region', { name: '이미지 자르기' });
+    expect(page.closest('[data-theme-brightness]')?.getAttribute('data-theme-brightness')).toBe('dark');
+    const tokens = page.closest<HTMLElement>('[data-glyra-theme]');
+    expect(tokens?.dataset.glyraTheme).toBe('light');
+    expect(tokens?.style.getPropertyValue('--glyra-color-neutral-foreground-color1')).toBe('#000000ff');
+  });
+
   it('"취소" logs its click, asks the host to cancel the crop and closes without a result', async () => {
     render(<ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));

@@ -1,4 +1,3 @@
-import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
@@ -11,6 +10,7 @@ import {
   BGAppBarTextDoneButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { globalPop } from '@/common/widget/global_pop';
+import { BGDarkTheme } from '@/common/widget/dark_theme/bg_dark_theme';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { BGCrop, type BGCropState } from './bg_crop.tsx';
 import { ImageEditProcessingLayer } from './image_edit_processing_layer.tsx';
@@ -106,7 +106,7 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
   };
 
   return (
-    <GlyraTheme mode="dark">
+    <BGDarkTheme>
       {BGSystemUiOverlayStyle.dark(
         <section className={styles.screen} aria-label="이미지 자르기">
           <div className={styles.bar}>
@@ -132,6 +132,6 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
           ) : null}
         </section>,
       )}
-    </GlyraTheme>
+    </BGDarkTheme>
   );
 }

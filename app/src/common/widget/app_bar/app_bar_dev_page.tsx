@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { BGDarkTheme } from '@/common/widget/dark_theme/bg_dark_theme';
 import { TextTabBarDevSection } from '@/common/widget/text_tab_bar/text_tab_bar_dev_section';
 import { TooltipDevSection } from '@/common/widget/tooltip/tooltip_dev_section';
 import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
@@ -92,7 +93,7 @@ export default function AppBarDevPage() {
             />
           </Sample>
           <Sample caption="어두운 테마, 반투명(0.6)">
-            <GlyraTheme mode="dark">
+            <BGDarkTheme>
               <div style={{ background: '#333' }}>
                 <BGAppBar
                   title="어두운 화면"
@@ -102,7 +103,7 @@ export default function AppBarDevPage() {
                   showBottomBorder
                 />
               </div>
-            </GlyraTheme>
+            </BGDarkTheme>
           </Sample>
         </DevSection>
         <DevSection title="흐린 홈 앱 바">

@@ -5,6 +5,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type { ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { inTheme } from '@/common/widget/dark_theme/in_theme.test_helper.tsx';
 import { BGDropdownButton } from './bg_dropdown_button';
 import { BGSearchSortingBar, BGSearchSortingModelContext } from './bg_search_sorting_bar';
 import { BGSearchSortingModel, BGSearchSortingWidgetType } from './bg_search_sorting_model';
@@ -55,8 +56,11 @@ describe('BGDropdownButton', () => {
     ['dark', '#FFFFFF'],
   ] as const)('in the %s theme the arrow is drawn %s', (mode, tint) => {
     mount(
-      <GlyraTheme mode={mode}>
-        <BGDropdownButton items={labels} selectedIndex={0} onChanged={() => {}} arrowColor="#888888" />
+      <GlyraTheme>
+        {inTheme(
+          mode,
+          <BGDropdownButton items={labels} selectedIndex={0} onChanged={() => {}} arrowColor="#888888" />,
+        )}
       </GlyraTheme>,
     );
     const arrow = screen.getByRole('button', { name: '정확도순' }).querySelector('[data-tint]');

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
+import { inTheme } from '@/common/widget/dark_theme/in_theme.test_helper.tsx';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { BGErrorView } from './bg_error_view.tsx';
 import { BGInfoView } from './bg_info_view.tsx';
@@ -66,9 +67,7 @@ describe('BGInfoView in the dark theme', () => {
     ['light', '', 'rgb(0, 0, 0)'],
   ] as const)('in the %s theme', (mode, background, text) => {
     render(
-      <GlyraTheme mode={mode}>
-        <HomeErrorView onRetry={() => {}} />
-      </GlyraTheme>,
+      <GlyraTheme>{inTheme(mode, <HomeErrorView onRetry={() => {}} />)}</GlyraTheme>,
     );
     const title = screen.getByRole('heading', { name: '화면을 불러오지 못했어요.' });
     const view = title.closest<HTMLElement>('[data-clears-status-bar]');
@@ -79,8 +78,8 @@ describe('BGInfoView in the dark theme', () => {
 
   it('the default texts and a dimmed message take the dark grey too', () => {
     render(
-      <GlyraTheme mode="dark">
-        <BGErrorView title="일시적 오류" message="잠시 후 다시" buttonText="재시도" dimmed />
+      <GlyraTheme>
+        {inTheme('dark', <BGErrorView title="일시적 오류" message="잠시 후 다시" buttonText="재시도" dimmed />)}
       </GlyraTheme>,
     );
     expect(screen.getByRole('heading', { name: '일시적 오류' }).style.color).toBe('rgb(149, 149, 149)');
