@@ -179,3 +179,24 @@ describe('one profile picture per person', () => {
     expect(new Set(theirs.map((item) => item.userProfileImage))).toEqual(new Set([searched]));
   });
 });
+
+describe("a private post is its writer's alone", () => {
+  beforeEach(() => standInService.reset());
+
+  const PRIVATE = { blogId: 'jeju_letters', logNo: 223_700_000_001 };
+  const read = async (path: string, viewer: string, query: Record<string, string> = {}) => {
+    const reply = await fetch(signed(path, { blogId: PRIVATE.blogId, ...query }), { headers: { UserId: viewer } });
+    const body = (await reply.json()) as { message: { result: Json } };
+    return body.message.result;
+  };
+  const logNos = (list: unknown) => (Array.isArray(list) ? list.map((post: Json) => Number(post.logNo)) : []);
+
+  it.each([
+    ['the popular posts', '/popularAndRepresentPostList.json', {}, 'popularPostList'],
+    ['the post list', '/postListV2.json', { pageNo: '1', itemCount: '50' }, 'postList'],
+    ['the blog search', '/searchPostList', { query: '귤밭', currentPage: '1' }, 'postList'],
+  ])("%s of another's blog leave it out, and show it to its writer", async (_, path, query, field) => {
+    expect(logNos((await read(path, ME, query))[field])).not.toContain(PRIVATE.logNo);
+    expect(logNos((await read(path, PRIVATE.blogId, query))[field])).toContain(PRIVATE.logNo);
+  });
+});

@@ -217,18 +217,46 @@ function previewTarget(address: string): URL | undefined {
 }
 
 /** An old-style read of the blog named by the query "blogId". */
-function blogRead(name: string, file: string, answer: (home: MyBlogHomeSeed, url: URL) => unknown) {
+function blogRead(
+  name: string,
+  file: string,
+  answer: (home: MyBlogHomeSeed, url: URL, viewer: string) => unknown,
+) {
   return defineEndpoint({
     name,
     method: 'GET',
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}${file}`,
     family: 'blog',
-    respond: ({ url }) => {
+    respond: ({ url, identity }) => {
       const home = homeOf(url.searchParams.get('blogId'));
-      return home ? oldStyle(answer(home, url)) : oldStyleError(NO_BLOG);
+      return home ? oldStyle(answer(home, url, identity.userId ?? '')) : oldStyleError(NO_BLOG);
     },
   });
+}
+
+// The open type of a post only its writer may read.
+const PRIVATE_OPEN_TYPE = 0;
+
+/** The posts of the blog `viewer` may read: a private post is its writer's alone. */
+function postsVisibleTo(home: MyBlogHomeSeed, viewer: string): Record<string, unknown>[] {
+  if (viewer === String(home.cover.blogId)) return home.posts;
+  return home.posts.filter((post) => Number(post.postOpenYn) !== PRIVATE_OPEN_TYPE);
+}
+
+/** The popular and represent posts as `viewer` may see them: none that is private to its writer. */
+function popularFor(home: MyBlogHomeSeed, viewer: string): Record<string, unknown> {
+  if (viewer === String(home.cover.blogId)) return home.popular;
+  const hidden = new Set(
+    home.posts.filter((post) => Number(post.postOpenYn) === PRIVATE_OPEN_TYPE).map((post) => Number(post.logNo)),
+  );
+  const shown = (list: unknown) =>
+    Array.isArray(list) ? list.filter((post: Record<string, unknown>) => !hidden.has(Number(post.logNo))) : list;
+  return {
+    ...home.popular,
+    popularPostList: shown(home.popular.popularPostList),
+    ...(home.popular.representPostList === undefined ? {} : { representPostList: shown(home.popular.representPostList) }),
+  };
 }
 
 /** A new-style read of the blog named in the path. */
@@ -467,9 +495,9 @@ function page<T>(list: readonly T[], pageNo: number, itemCount: number): T[] {
 
 const intParam = (url: URL, name: string, fallback: number) => Number(url.searchParams.get(name)) || fallback;
 
-function postListPage(home: MyBlogHomeSeed, url: URL) {
+function postListPage(home: MyBlogHomeSeed, url: URL, viewer: string) {
   const categoryNo = intParam(url, 'categoryNo', 0);
-  const inCategory = home.posts.filter((post) => categoryNo === 0 || post.categoryNo === categoryNo);
+  const inCategory = postsVisibleTo(home, viewer).filter((post) => categoryNo === 0 || post.categoryNo === categoryNo);
   const pageNo = intParam(url, 'pageNo', 1);
   return {
     categoryName: categoryNo === 0 ? '전체보기' : String(inCategory[0]?.categoryName ?? ''),
@@ -551,7 +579,7 @@ export const handlers = [
   blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),
   blogPathRead('myBlogKey', '/acl/blog-key/:blogId', (home) => newStyle(home.blogKey)),
   blogRead('myBlogIntroduce', '/introduce.json', (home) => home.introduce),
-  blogRead('myBlogPopularPosts', '/popularAndRepresentPostList.json', (home) => home.popular),
+  blogRead('myBlogPopularPosts', '/popularAndRepresentPostList.json', (home, _url, viewer) => popularFor(home, viewer)),
   blogRead('myBlogExternalChannelsAll', '/externalChannelAllWithoutLink.json', (home) => ({
     externalChannelList: home.channels,
   })),
@@ -604,9 +632,9 @@ export const handlers = [
   })),
   blogRead('myBlogThumbnailPostList', '/thumbnailPostList.json', postListPage),
   blogRead('myBlogPostList', '/postListV2.json', postListPage),
-  blogRead('myBlogSearchPostList', '/searchPostList', (home, url) => {
+  blogRead('myBlogSearchPostList', '/searchPostList', (home, url, viewer) => {
     const query = url.searchParams.get('query') ?? '';
-    const found = home.posts.filter((post) => String(post.title).includes(query));
+    const found = postsVisibleTo(home, viewer).filter((post) => String(post.title).includes(query));
     const currentPage = intParam(url, 'currentPage', 1);
     return {
       postList: page(found, currentPage, 20).map((post) => ({
