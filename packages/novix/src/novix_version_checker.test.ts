@@ -7,9 +7,9 @@ describe('appUpdateVersion', () => {
     ['1.2.3.4', '99', '1.2.3.4'],
     ['4.23.0', '402300', '4.23.0'],
     ['', '5', '5'],
-    // a two-part name is the version; the code counts in other units
-    ['4.23', '402000', '4.23'],
-    ['2.0', '', '2.0'],
+    // fewer than three parts is no version name: the code stands, even when empty
+    ['4.23', '402000', '402000'],
+    ['2.0', '', ''],
     ['4', '402000', '402000'],
     ['', '', ''],
   ])('of the name %j and the code %j is %j', (name, code, expected) => {

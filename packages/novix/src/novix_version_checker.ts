@@ -17,14 +17,12 @@ function partAt(parts: readonly string[], i: number): bigint {
 }
 
 /**
- * The version the app must have at least: the notice's version name when it is dotted ("4.23.0",
- * also "4.23"), else its version code. A two-part name is kept rather than traded for the code,
- * which counts in other units than a version name and would make every installed version look
- * older (or, left empty, skip the update).
+ * The version the app must have at least: the notice's version name when it has three or more
+ * dotted parts ("4.23.0"), else its version code ("4.23" gives the code, which may be empty).
  */
 export function appUpdateVersion(notice: NovixAppNoticeInfo): string {
   const name = notice.appUpdateVersionName;
-  return name !== '' && name.split('.').length >= 2 ? name : notice.appUpdateVersionCode;
+  return name !== '' && name.split('.').length >= 3 ? name : notice.appUpdateVersionCode;
 }
 
 export const NovixVersionChecker = {
