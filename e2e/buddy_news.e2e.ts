@@ -47,7 +47,7 @@ test('the neighbour feed shows its cards on a phone and pages to the end', async
     await expectAccessible(page, 'buddy_news_market_post');
     const rss = feed.getByTestId('feed-post').filter({ hasText: '타입스크립트 6.0' });
     await rss.scrollIntoViewIfNeeded();
-    await expect(rss.getByText('알 수 없는 사용자')).toBeVisible();
+    await expect(rss.getByText('코딩냥')).toBeVisible();
   });
 
   await test.step('scrolling down loads page after page until the "맨 위로" footer, which goes back up', async () => {

@@ -7,7 +7,7 @@ const PREVIOUS_PAGE = 'https://m.blog.localhost/bloggerkim/22';
 
 /** A stand-in page of the service: links a reader taps in the host's web view. */
 export const STAND_IN_PAGE_LINKS: ReadonlyArray<readonly [string, string]> = [
-  ['https://m.blog.localhost/hangang_walker/22', '한강 산책 22번 글'],
+  ['https://m.blog.localhost/hangang_walker/223456789012', '한강 산책: 벚꽃 핀 여의도 한강공원'],
   [
     'https://m.blog.localhost/hangang_walker?categoryNo=3&categoryName=%EC%97%AC%ED%96%89',
     '한강 산책 블로그 · 여행',

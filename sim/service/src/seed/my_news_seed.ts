@@ -103,7 +103,7 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
       writerId: 'morning_baker',
       title: '한강 노을',
       content: '노을 색이 환상적이네요',
-      inAppUrl: '/bloggerkim/clip/30?commentNoPosition=7',
+      inAppUrl: '/bloggerkim/clip/30?commentNoPosition=30004',
     }),
     news(150, 'N07', {
       pingwellCategoryType: 'MOMENT_SYMPATHY',
@@ -159,21 +159,21 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
       writerId: 'blog_team',
       writerNickname: '블로그팀',
       title: '이달의 블로그에 선정되었습니다',
-      inAppUrl: 'https://m.blog.localhost/notice',
+      inAppUrl: 'https://m.blog.localhost/BlogPickNotice.vorda',
     }),
     news(1_200, 'N15', {
       pingwellCategoryType: 'POST_INVITE_MESSAGE',
       writerId: 'post_team',
       writerNickname: '포스트팀',
       title: '보이지 않는 제목',
-      inAppUrl: 'https://m.blog.localhost/post-invite',
+      inAppUrl: 'https://m.blog.localhost/PostInvite.vorda',
     }),
     news(1_500, 'N16', {
       pingwellCategoryType: 'MOMENT_COMMENT_REPLY',
       writerId: 'book_cafe',
       title: '한강 노을',
       content: '다음에 같이 가요',
-      inAppUrl: '/bloggerkim/clip/30?commentNoPosition=9',
+      inAppUrl: '/bloggerkim/clip/30?commentNoPosition=30005',
     }),
   ];
   // Older notices, enough for a second page.

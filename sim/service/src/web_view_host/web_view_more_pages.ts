@@ -27,6 +27,19 @@ export interface ServicePageHosts {
   readonly help?: string;
   /** The statistics host. */
   readonly stat?: string;
+  /** The mobile web host as the world's links name it, without a phase: the same pages as `web`. */
+  readonly mobileBlog?: string;
+  /** The blog web host without a phase: the blog team's notices and events. */
+  readonly blogWeb?: string;
+  /** The pay service's real-phase mobile host, which the marketplace's payment history names. */
+  readonly payMobileReal?: string;
+  /** The pay service's merchant site, the business registry, the company site. */
+  readonly payAdmin?: string;
+  readonly fairTrade?: string;
+  readonly corporate?: string;
+  /** The map's mobile site and the chat's. */
+  readonly map?: string;
+  readonly murmel?: string;
 }
 
 export interface MorePageRequest {
@@ -337,5 +350,13 @@ export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknow
     payMobile: hostOf(env.VITE_PAY_MOBILE_HOST_DEV),
     help: hostOf(env.VITE_MARKET_FOOTER_HELP_HOST),
     stat: hostOf(env.VITE_STAT_HOST),
+    mobileBlog: hostOf(env.VITE_MOBILE_BLOG_WEB_HOST),
+    blogWeb: hostOf(env.VITE_BLOG_WEB_HOST),
+    payMobileReal: hostOf(env.VITE_PAY_MOBILE_HOST_REAL),
+    payAdmin: hostOf(env.VITE_MARKET_FOOTER_PAY_ADMIN_HOST),
+    fairTrade: hostOf(env.VITE_MARKET_FOOTER_FAIR_TRADE_REGISTRY_URL),
+    corporate: hostOf(env.VITE_MARKET_FOOTER_CORPORATE_SITE_URL),
+    map: hostOf(env.VITE_MAP_MOBILE_WEB_URL),
+    murmel: hostOf(env.VITE_MURMEL_WEB_URL),
   };
 }

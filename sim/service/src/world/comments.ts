@@ -206,6 +206,9 @@ export function worldCommentBoxes({
       c(30_001, 'reader_004', '노을 색이 정말 예뻐요.'),
       c(30_002, SIGNED_IN_USER_ID, '퇴근길에 찍었어요!', { replyTo: 30_001 }),
       c(30_003, 'reader_001', '', { sticker: 'blogbasic-5' }),
+      // the two the signed-in user's news tells of
+      c(30_004, 'morning_baker', '노을 색이 환상적이네요'),
+      c(30_005, 'book_cafe', '다음에 같이 가요', { replyTo: 30_002 }),
     ]),
     clipBox('sample_blog', 51, chatter('sample_blog', 31_000, 12, 1)),
     clipBox('jeju_letters', 12, chatter('jeju_letters', 32_000, 21, 2)),

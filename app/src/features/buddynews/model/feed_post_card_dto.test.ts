@@ -275,9 +275,11 @@ describe('post cards of the feed page', () => {
     },
   );
 
-  it('reads the sample outside-blog post with no name as the unknown user', () => {
-    const card = FeedPostCardDto.fromBuddyPostJson(feedCardFixture('buddy_rss_post').card);
-    expect(card.validName).toBe('알 수 없는 사용자');
+  it('reads the sample outside-blog post under its writer, and one with no name as the unknown user', () => {
+    const sample = feedCardFixture('buddy_rss_post').card as Record<string, unknown>;
+    const card = FeedPostCardDto.fromBuddyPostJson(sample);
+    expect(card.validName).toBe('코딩냥');
     expect(card.uniqueKey).toBe('post_rss_7701_15');
+    expect(FeedPostCardDto.fromBuddyPostJson({ ...sample, nickname: '' }).validName).toBe('알 수 없는 사용자');
   });
 });
