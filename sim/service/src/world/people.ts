@@ -263,7 +263,7 @@ const SPECIAL: readonly Person[] = [
   // Has blocked the signed-in user.
   person('blocked_owner', 226_900_004, '차단된이웃', '차단된 이웃의 블로그', ''),
   person('closed_blog', 226_900_005, '닫힌블로그', '닫힌 블로그', ''),
-  person('blocked_writer', 226_900_006, '차단할작가', '차단 연습장', ''),
+  person('blocked_writer', 226_900_006, '벽화산책자', '골목 벽화 산책', '동네 골목의 벽화를 찾아 걸어요'),
   // Refuse neighbours, each for its own reason.
   person('busy_writer', 226_900_010, '바쁜작가', '하루 한도 초과', ''),
   person('full_house', 226_900_011, '이웃부자', '이웃이 가득한 집', ''),
