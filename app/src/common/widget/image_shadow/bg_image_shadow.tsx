@@ -7,6 +7,11 @@ export interface BGImageShadowProps {
   readonly sigma: number;
   readonly color?: string;
   readonly offset?: { readonly dx: number; readonly dy: number };
+  /**
+   * The blur's edge mode the caller asks for: "clamp" for the tile icons, "decal" for the viewer's
+   * close button. The drop shadow below fades at the edges either way; kept on the element.
+   */
+  readonly tileMode?: 'clamp' | 'decal';
   readonly children: ReactNode;
 }
 
@@ -21,13 +26,20 @@ function shadowColor(color: string, opacity: number): string {
  * radius is twice the standard deviation. It fades out at the picture's edges rather than
  * stretching them, whatever edge mode a caller has in mind.
  */
-export function BGImageShadow({ opacity, sigma, color = '#000000', offset, children }: BGImageShadowProps) {
+export function BGImageShadow({
+  opacity,
+  sigma,
+  color = '#000000',
+  offset,
+  tileMode = 'clamp',
+  children,
+}: BGImageShadowProps) {
   const filter =
     opacity > 0
       ? `drop-shadow(${offset?.dx ?? 0}px ${offset?.dy ?? 0}px ${sigma * 2}px ${shadowColor(color, opacity)})`
       : undefined;
   return (
-    <span data-image-shadow="" style={{ display: 'inline-flex', filter }}>
+    <span data-image-shadow="" data-tile-mode={tileMode} style={{ display: 'inline-flex', filter }}>
       {children}
     </span>
   );

@@ -49,6 +49,17 @@ describe('ClipViewerScreen', () => {
     await waitFor(() => expect(log).toEqual(['refresh player']));
   });
 
+  it('draws the close button over a soft shadow: 20 % black, blurred with sigma 3', () => {
+    renderViewer();
+    const shadow = screen
+      .getByRole('button', { name: '닫기' })
+      .querySelector<HTMLElement>('[data-image-shadow]');
+    expect(shadow?.style.filter).toBe(
+      'drop-shadow(0px 0px 6px color-mix(in srgb, #000000 20%, transparent))',
+    );
+    expect(shadow?.dataset.tileMode).toBe('decal');
+  });
+
   it('closes once under the development checks: the click, the pause, then the pop', async () => {
     const log = renderViewer();
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));

@@ -23,6 +23,7 @@ import type { ClipViewerOpening } from './clip_viewer_scope.ts';
 import { ClipCheckError } from './clip_check_error.ts';
 import closeIcon from '../assets/player_ic_close_30.svg';
 import styles from './clip_viewer_screen.module.css';
+import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 
 const PLAYER_NOT_READY = '클립을 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
@@ -55,7 +56,9 @@ function ClipViewerCloseButton({ onTap }: { onTap: () => void }) {
   return (
     <TKitButtonSemantics label="닫기" excludeSemantics className={styles.close}>
       <TKitTapDetector onTap={onTap} throttle className={styles.closeInner}>
-        <img src={closeIcon} alt="" width={30} height={30} />
+        <BGImageShadow opacity={0.2} sigma={3} tileMode="decal">
+          <img src={closeIcon} alt="" width={30} height={30} />
+        </BGImageShadow>
       </TKitTapDetector>
     </TKitButtonSemantics>
   );

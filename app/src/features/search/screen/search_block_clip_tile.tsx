@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ChangeNotifier, useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
 import type { HtmlTrailerPlayer } from './html_trailer_player.ts';
@@ -55,7 +56,9 @@ export function SearchBlockClipTile(props: SearchBlockClipTileProps) {
           <MediaTile imageUrl={thumbnail} borderRadius={15} />
           <div ref={slot} className={styles.clipPreview} hidden={!isPlaying} aria-hidden="true" />
           <span className={styles.clipLogo} aria-hidden="true">
-            <BGImage source="assets/svg/clip_logo.svg" width={28} height={28} />
+            <BGImageShadow opacity={0.3} sigma={2} tileMode="clamp">
+              <BGImage source="assets/svg/clip_logo.svg" width={28} height={28} />
+            </BGImageShadow>
           </span>
         </div>
         <p className={styles.twoLineTitle}>{plainTitle(props.title)}</p>

@@ -40,6 +40,15 @@ describe('the all tab block tiles', () => {
     expect(container.querySelector('video') !== null).toBe(preview !== null);
   });
 
+  it('a clip tile draws its clip logo over the shared soft shadow: 30 % black, sigma 2', () => {
+    const { container } = render(<SearchBlockClipTile {...clipProps} />);
+    const shadow = container.querySelector<HTMLElement>('[data-image-shadow]');
+    expect(shadow?.style.filter).toBe(
+      'drop-shadow(0px 0px 4px color-mix(in srgb, #000000 30%, transparent))',
+    );
+    expect(shadow?.dataset.tileMode).toBe('clamp');
+  });
+
   it('a clip tile follows its trailer starting and stopping', () => {
     const player = new HtmlTrailerPlayer(new URL('https://static.blog.localhost/trailer_0.webm'));
     let paused = true;

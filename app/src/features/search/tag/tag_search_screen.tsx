@@ -4,6 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { getPlayTimeFormat } from '@/common/format/duration_format';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
@@ -434,7 +435,9 @@ function TagSearchClipTile({ clip, isLarge }: { clip: TagSearchClip; isLarge: bo
         <>
           <span className={styles.gradient} />
           <span className={styles.clipLogo} aria-hidden="true">
-            <BGImage source="assets/svg/clip_logo.svg" width={28} height={28} />
+            <BGImageShadow opacity={0.3} sigma={2} tileMode="clamp">
+              <BGImage source="assets/svg/clip_logo.svg" width={28} height={28} />
+            </BGImageShadow>
           </span>
           <span className={styles.caption}>
             <span className={styles.captionName} dir="auto">

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { thirdComma } from '@/common/format/number_pattern';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
@@ -157,7 +158,9 @@ function TagItemThumbnail({
       )}
       {icon && (
         <span className={icon.className} aria-hidden="true">
-          <BGImage source={icon.asset} width={18} height={18} />
+          <BGImageShadow opacity={0.3} sigma={2} tileMode="clamp">
+            <BGImage source={icon.asset} width={18} height={18} />
+          </BGImageShadow>
         </span>
       )}
     </SearchTap>
