@@ -15,7 +15,7 @@ async function openLikesList(page: Page) {
   return { dev, list };
 }
 
-test('the likes list’s relation buttons: a pending request’s neighbour is offered the withdrawal, a failed withdrawal offers a retry', async ({
+test('the likes list’s relation buttons: a pending request’s neighbour is offered the withdrawal, a failed withdrawal is said once', async ({
   page,
 }) => {
   const { dev, list } = await openLikesList(page);
@@ -40,11 +40,15 @@ test('the likes list’s relation buttons: a pending request’s neighbour is of
     await popup.getByRole('button', { name: '확인' }).click();
   });
 
-  await test.step('the failed withdrawal says so and tries again', async () => {
+  await test.step('the failed withdrawal says so once; asked again, it is withdrawn', async () => {
     const failed = dev.getByRole('alertdialog', { name: /서로이웃 신청 취소를 실패했습니다/ });
     await expect(failed).toBeVisible();
+    await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
+    await expect(failed.getByRole('button')).toHaveText(['확인']);
     await expectAccessible(page, 'neighbour controls: the withdrawal failed');
-    await failed.getByRole('button', { name: '다시 시도' }).click();
+    await failed.getByRole('button', { name: '확인' }).click();
+    await expect(failed).toBeHidden();
+    await row.getByRole('button', { name: '이웃', exact: true }).click();
     await dev
       .getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })
       .getByRole('button', { name: '확인' })

@@ -1,6 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useState } from 'react';
-import { alert, confirm } from '@/common/widget/alert/bg_alert';
+import { alert } from '@/common/widget/alert/bg_alert';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import type { CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
@@ -15,51 +15,51 @@ function CancelBothBuddyPopup({ onAnswer }: { onAnswer: (confirmed: boolean) => 
 }
 
 /**
- * Asks whether to withdraw the pending mutual-neighbour request to `blogId`, withdraws it on
- * "확인" and tells how it went; a failure offers to try again. Completes when every popup has closed.
- * The caller hands in the service request and its patience.
+ * Asks whether to withdraw the pending mutual-neighbour request to `blogId`. On "확인" the request
+ * is sent while the popup stays up, the popup closes once it has answered, and one alert tells how
+ * it went; "취소" only closes it. Completes when the popup and its alert have closed. The caller
+ * hands in the service request and its patience.
  */
 export async function showCancelBothBuddyPopup(
   navigator: NavigatorController,
   blogId: string,
   deps: CancelBothBuddyPopupDeps,
 ): Promise<void> {
-  for (;;) {
-    const confirmed = await showDialog<boolean>(
-      navigator,
-      'cancel_both_buddy_popup',
-      (close) => <AnsweringPopup close={close} />,
-      { barrierColor: 'transparent' },
-    );
-    if (!confirmed) return;
-    let cancelled: boolean;
-    try {
-      cancelled = await withTimeout(deps.cancelBothBuddyRequest(blogId), deps.timeoutMs);
-    } catch {
-      cancelled = false;
-    }
-    if (cancelled) {
-      await alert(navigator, CANCELLED);
-      return;
-    }
-    let retry = false;
-    await confirm(navigator, FAILED, (ok) => (retry = ok), {
-      okButtonTitle: '다시 시도',
-      cancelButtonTitle: '닫기',
-    });
-    if (!retry) return;
+  const cancelled = await showDialog<boolean>(
+    navigator,
+    'cancel_both_buddy_popup',
+    (close) => <AnsweringPopup close={close} withdraw={() => withdraw(blogId, deps)} />,
+    { barrierColor: 'transparent' },
+  );
+  if (cancelled === undefined) return;
+  await alert(navigator, cancelled ? CANCELLED : FAILED);
+}
+
+/** True once the service has withdrawn the request; an answer other than yes, or none in time, is a failure. */
+async function withdraw(blogId: string, deps: CancelBothBuddyPopupDeps): Promise<boolean> {
+  try {
+    return await withTimeout(deps.cancelBothBuddyRequest(blogId), deps.timeoutMs);
+  } catch {
+    return false;
   }
 }
 
-// The popup answers once: a second tap while it closes changes nothing.
-function AnsweringPopup({ close }: { close: (confirmed?: boolean) => void }) {
+// The popup answers once: a second tap while the request is on its way sends nothing more.
+function AnsweringPopup({
+  close,
+  withdraw,
+}: {
+  close: (cancelled?: boolean) => void;
+  withdraw: () => Promise<boolean>;
+}) {
   const [answered, setAnswered] = useState(false);
   return (
     <CancelBothBuddyPopup
       onAnswer={(confirmed) => {
         if (answered) return;
         setAnswered(true);
-        close(confirmed);
+        if (!confirmed) return close();
+        void withdraw().then((cancelled) => close(cancelled));
       }}
     />
   );
