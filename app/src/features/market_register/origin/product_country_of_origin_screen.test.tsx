@@ -92,7 +92,10 @@ beforeEach(() => {
   seen.clicks.length = 0;
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('"원산지"', () => {
   it.each([
@@ -105,6 +108,27 @@ describe('"원산지"', () => {
     await loaded();
     await choose('구분', kind);
     expect(seen.clicks).toEqual(clicks);
+  });
+
+  it('choosing a kind with an id of no known kind logs the empty code', async () => {
+    const { MarketDataSource } = await import('@/common/market_records/market_data_source');
+    const { ProductInfoForm } = await import('@/common/market_records/product_info_form');
+    vi.spyOn(MarketDataSource.prototype, 'getProductInfoTypeForm').mockResolvedValue(
+      ProductInfoForm.fromJson({
+        infoTypeId: 3,
+        infoTypeName: '원산지',
+        productInfoForm: {
+          originsForms: [
+            { originTypeId: 1, originTypeName: '국내산', forms: [] },
+            { originTypeId: 9, originTypeName: '새 구분', forms: [] },
+          ],
+        },
+      }),
+    );
+    open();
+    await loaded();
+    await choose('구분', '새 구분');
+    expect(seen.clicks).toEqual(['rlc*n.originselect', '']);
   });
 
   it('names "구분" on a disabled "완료", and hands the origin over after closing on an enabled one', async () => {

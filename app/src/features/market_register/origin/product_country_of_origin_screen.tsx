@@ -94,10 +94,8 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
         if (name === undefined || item === undefined) return;
         bloc.selectCountryOfOrigin(item, row, name);
         if (row.formData.dataKey === 'productOrigin') {
-          const code = originKindClickCode(bloc.value.selectedOriginForm?.originTypeId);
-          // a kind the service added since has no code of its own: an empty click would only be
-          // noise in the click log
-          if (code) click(code);
+          // a kind the service added since has no code of its own and logs the empty code
+          click(originKindClickCode(bloc.value.selectedOriginForm?.originTypeId));
         }
       },
       names.indexOf(row.selectedText ?? ''),
