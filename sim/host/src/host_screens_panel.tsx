@@ -14,6 +14,14 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   my_own_money: '내돈내산 인증 목록',
   my_own_money_review_exposure_agreement_popup: '내돈내산 리뷰 노출 동의',
   my_own_money_select_type_popup: '내돈내산 형식 선택',
+  clip_editor: '클립 편집기 (네이티브 화면)',
+  loginInfo: '로그인 정보 (네이티브 화면)',
+};
+
+/** What the phone's own screen would do, for the screens this page only stands in for. */
+const SCREEN_NOTES: Readonly<Record<string, string>> = {
+  clip_editor: '앱에서는 여기서 사진과 동영상을 골라 클립을 만들고 올립니다. 시뮬레이션 호스트에는 편집기가 없습니다.',
+  loginInfo: '앱에서는 여기서 로그인한 보르다 ID와 기기를 보고 로그아웃합니다. 시뮬레이션 호스트에는 이 화면이 없습니다.',
 };
 
 /** Screens the host draws itself, by path, in place of the plain stand-in with "닫기". */
@@ -55,7 +63,7 @@ export function HostScreenOverlay({
           닫기
         </button>
       </header>
-      <p className={styles.note}>호스트가 보여 주는 네이티브 화면입니다.</p>
+      <p className={styles.note}>{SCREEN_NOTES[top.path] ?? '호스트가 보여 주는 네이티브 화면입니다.'}</p>
       <HostScreenParams screen={top} />
     </section>
   );
