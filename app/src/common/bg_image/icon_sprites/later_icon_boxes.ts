@@ -158,6 +158,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.myOwnMoneyCheckOff': '0 0 20 20',
   'svg.myOwnMoneyCheckOn': '0 0 20 20',
   'svg.myOwnMoneyInfo': '0 0 24 24',
+  'svg.my_blog_clip_triangle': '0 0 10 10',
   'svg.my_material_noImage_book': '0 0 24 24',
   'svg.my_material_noImage_braodcast': '0 0 24 24',
   'svg.my_material_noImage_movie': '0 0 24 24',

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { type ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import styles from './my_blog_list_components.module.css';
@@ -25,11 +27,18 @@ export function MyBlogClipTile({ clip, onTap }: { clip: ClipItem; onTap: (clip: 
       {clip.thumbnailUrl !== '' && <img className={styles.clipImage} src={clip.thumbnailUrl} alt="" />}
       <span className={styles.clipDim} />
       <span className={styles.playCount}>
-        <span aria-hidden="true">▶</span> {shownCount}
+        <span aria-hidden="true" className={styles.playIcon}>
+          <BGImageShadow opacity={0.3} sigma={2} tileMode="clamp">
+            <BGImage source="assets/svg/my_blog_clip_triangle.svg" width={10} height={10} />
+          </BGImageShadow>
+        </span>{' '}
+        {shownCount}
       </span>{' '}
       {warning !== '' && (
         <span className={styles.clipWarning}>
-          <span aria-hidden="true">{clip.isRestricted ? '⊘' : '!'}</span>
+          <span aria-hidden="true" className={styles.warningIcon}>
+            <BGImage source={ClipItemExtension.warningAssetName(clip)} width={16} height={16} />
+          </span>
           {warning}
         </span>
       )}

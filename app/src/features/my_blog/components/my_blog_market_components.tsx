@@ -1,3 +1,6 @@
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import type { ProductDTO } from '@/common/market_records/product_dto';
 import styles from './my_blog_list_components.module.css';
@@ -49,24 +52,37 @@ export function MyBlogMarketTile({
   const showsCoupon =
     view.hasCoupon && (view.state === MarketProductState.sale || view.state === MarketProductState.scheduled);
   return (
-    <button type="button" className={styles.marketTile} style={{ width: size }} onClick={() => onTap(model)}>
-      <span className={styles.marketThumb} style={{ width: size, height: size }}>
-        {view.thumbnail !== '' && <img src={view.thumbnail} alt="" className={styles.marketImage} />}
-        {badge !== '' && (
-          <span className={styles.marketBadge}>
-            <span aria-hidden="true">{view.isBlocked ? '!' : '🔒'}</span>
-            {badge}
-          </span>
-        )}
-        {band !== '' && <span className={styles.marketBand}>{band}</span>}
-      </span>
-      <span className={styles.marketName}>{view.name}</span>
-      <span className={styles.marketPrice}>
-        <strong>{view.price.toLocaleString('ko-KR')} </strong>
-        <small>원</small>
-        {showsCoupon && <span className={styles.coupon} role="img" aria-label="쿠폰 사용가능" />}
-      </span>
-    </button>
+    // The tap goes through the app's throttle: a second tap within 700 ms opens nothing more.
+    <TKitButtonMergeSemantics>
+      <TKitTapDetector className={styles.marketTile} style={{ width: size }} onTap={() => onTap(model)}>
+        <span className={styles.marketThumb} style={{ width: size, height: size }}>
+          {view.thumbnail !== '' && <img src={view.thumbnail} alt="" className={styles.marketImage} />}
+          {badge !== '' && (
+            <span className={styles.marketBadge}>
+              <span aria-hidden="true" className={styles.badgeIcon}>
+                <BGImage
+                  source={view.isBlocked ? 'assets/svg/glyph_alert.svg' : 'assets/svg/glyph_lock.svg'}
+                  width={12}
+                  height={12}
+                />
+              </span>
+              {badge}
+            </span>
+          )}
+          {band !== '' && <span className={styles.marketBand}>{band}</span>}
+        </span>
+        <span className={styles.marketName}>{view.name}</span>
+        <span className={styles.marketPrice}>
+          <strong>{view.price.toLocaleString('ko-KR')} </strong>
+          <small>원</small>
+          {showsCoupon && (
+            <span className={styles.coupon} role="img" aria-label="쿠폰 사용가능">
+              <BGImage source="assets/svg/couponBadge.svg" width={30} height={18} />
+            </span>
+          )}
+        </span>
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
   );
 }
 
@@ -86,7 +102,14 @@ export function MyBlogMarketListToolbar({
         className={isOnlyAvailablePurchase ? styles.filterOn : styles.filterOff}
         onClick={() => onChanged(!isOnlyAvailablePurchase)}
       >
-        <span aria-hidden="true">{isOnlyAvailablePurchase ? '☑' : '☐'}</span> 구매가능한 상품만 보기
+        <span aria-hidden="true" className={styles.filterIcon}>
+          <BGImage
+            source={isOnlyAvailablePurchase ? 'assets/svg/bt_check_on.svg' : 'assets/svg/bt_check_off_2.svg'}
+            width={20}
+            height={20}
+          />
+        </span>{' '}
+        구매가능한 상품만 보기
       </button>
     </div>
   );

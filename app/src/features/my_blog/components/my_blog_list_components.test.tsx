@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { ClipItem } from '@/common/clip_records/clip_item';
+import { EncodingType } from '@/common/clip_records/encoding_type';
+import { RestrictBlockType } from '@/common/clip_records/restrict_block_type';
+import { ProductDTO } from '@/common/market_records/product_dto';
+import { MyBlogClipTile } from './my_blog_clip_components.tsx';
+import {
+  MyBlogMarketListToolbar,
+  MyBlogMarketModel,
+  MyBlogMarketTile,
+} from './my_blog_market_components.tsx';
+
+afterEach(() => vi.useRealTimers());
+
+/** The addresses of the pictures inside `holder`, in order. */
+const pictures = (holder: Element) =>
+  [...holder.querySelectorAll('img, svg[data-icon]')].map(
+    (picture) => picture.getAttribute('data-icon') ?? picture.getAttribute('src') ?? '',
+  );
+const NO_ICON_CHARACTERS = /[▶⊘!🔒☑☐]/u;
+
+describe('the blog home clip tile', () => {
+  it.each([
+    ['a published clip', { encodingType: EncodingType.complete }, null],
+    [
+      'a clip whose encoding failed',
+      { encodingType: EncodingType.failed },
+      '/assets/images/error_16_x_16.png',
+    ],
+    ['a restricted clip', { blockType: RestrictBlockType.restricted }, '/assets/images/block_16_x_16.png'],
+  ])('%s draws the play icon and its warning as pictures', (_case, fields, warningPicture) => {
+    render(
+      <MyBlogClipTile clip={new ClipItem({ docNo: 1, playCnt: 87, ...fields })} onTap={() => undefined} />,
+    );
+    const tile = screen.getByRole('button');
+    const [play, ...rest] = pictures(tile);
+    expect(play).toBe(spriteHref('assets/svg/my_blog_clip_triangle.svg'));
+    expect(play && tile.querySelector('[data-image-shadow]')).toBeTruthy();
+    expect(rest.map((address) => address.replace(/\?.*$/, '').replace(/^.*(\/assets\/)/, '$1'))).toEqual(
+      warningPicture === null ? [] : [warningPicture],
+    );
+    expect(tile.textContent).not.toMatch(NO_ICON_CHARACTERS);
+  });
+});
+
+const product = (json: Record<string, unknown>) =>
+  new MyBlogMarketModel(120, 'bloggerkim', ProductDTO.fromJson({ name: '수제 잼', price: 12000, ...json }));
+
+describe('the blog home market tile', () => {
+  it.each([
+    ['a blocked product', { isBlocked: true, isPrivate: true }, 'assets/svg/glyph_alert.svg', '이용제한'],
+    ['a private product', { isPrivate: true }, 'assets/svg/glyph_lock.svg', '비공개'],
+  ])('%s shows its badge icon as a picture', (_case, json, icon, badge) => {
+    render(<MyBlogMarketTile model={product(json)} onTap={() => undefined} />);
+    const tile = screen.getByRole('button');
+    expect(pictures(tile)).toContain(spriteHref(icon));
+    expect(tile.textContent).toContain(badge);
+    expect(tile.textContent).not.toMatch(NO_ICON_CHARACTERS);
+  });
+
+  it('draws the coupon badge picture for a product on sale with a coupon', () => {
+    render(
+      <MyBlogMarketTile
+        model={product({ hasCoupon: true, productSaleStatus: 'ON_SALE' })}
+        onTap={() => undefined}
+      />,
+    );
+    const coupon = screen.getByRole('img', { name: '쿠폰 사용가능' });
+    expect(pictures(coupon)).toEqual([spriteHref('assets/svg/couponBadge.svg')]);
+  });
+
+  it('opens once for two taps within 700 ms', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(<MyBlogMarketTile model={product({})} onTap={onTap} />);
+    const tile = screen.getByRole('button');
+    act(() => fireEvent.click(tile));
+    act(() => vi.advanceTimersByTime(300));
+    act(() => fireEvent.click(tile));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(700));
+    act(() => fireEvent.click(tile));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the blog home market toolbar', () => {
+  it.each([
+    [true, 'assets/svg/bt_check_on.svg'],
+    [false, 'assets/svg/bt_check_off_2.svg'],
+  ])('with the filter %s draws %s', (isOn, icon) => {
+    render(<MyBlogMarketListToolbar isOnlyAvailablePurchase={isOn} onChanged={() => undefined} />);
+    const toggle = screen.getByRole('button', { name: '구매가능한 상품만 보기' });
+    expect(pictures(toggle)).toEqual([spriteHref(icon)]);
+    expect(toggle.getAttribute('aria-pressed')).toBe(String(isOn));
+  });
+});
