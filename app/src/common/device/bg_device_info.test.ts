@@ -32,7 +32,7 @@ describe('BGDeviceInfo', () => {
       SIM_ANDROID_ID,
       34,
     ]);
-    expect(await info.duId()).toMatch(/^[0-9a-f]{32}$/);
+    expect(info.duId).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('BGDeviceInfo', () => {
       getVendor: async () => 'v',
     });
     await info.initialize();
-    expect(await info.duId()).toBe(digest);
+    expect(info.duId).toBe(digest);
   });
 
   it('stays uninitialised after a failed load, throws on reads, and loads on a later call', async () => {
@@ -61,6 +61,7 @@ describe('BGDeviceInfo', () => {
     await info.initialize();
     expect(info.isInitialized).toBe(false);
     expect(() => info.model).toThrow(/before it was initialised/);
+    expect(() => info.duId).toThrow(/before it was initialised/);
     await info.initialize();
     expect(info.model).toBe('SM-X');
   });

@@ -78,10 +78,10 @@ export class BGDeviceInfo {
     return this.dataText(ANDROID_ID_KEY);
   }
   /**
-   * The lower-case hex MD5 of the Android id's UTF-8 bytes, which the push registration sends
-   * before the first screen. Rejects when the record is not initialised.
+   * The lower-case hex MD5 of the Android id's UTF-8 bytes (32 characters), which the push
+   * registration sends before the first screen; read as synchronously as every other fact.
    */
-  async duId(): Promise<string> {
+  get duId(): string {
     return md5Hex(this.id);
   }
   get sdkInt(): number {
@@ -93,5 +93,5 @@ export const deviceOS = () => BGDeviceInfo.instance.os;
 export const deviceModel = () => BGDeviceInfo.instance.model;
 export const deviceManufacturer = () => BGDeviceInfo.instance.manufacturer;
 export const deviceVender = () => BGDeviceInfo.instance.vender;
-export const deviceDuId = () => BGDeviceInfo.instance.duId();
+export const deviceDuId = () => BGDeviceInfo.instance.duId;
 export const deviceSdkInt = () => BGDeviceInfo.instance.sdkInt;
