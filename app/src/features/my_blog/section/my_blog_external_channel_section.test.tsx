@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scrap } from '@/common/buddynews_records/scrap';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
@@ -113,7 +114,13 @@ describe('the channel address popup', () => {
     expect(toasts).toEqual([SAVED_URL_TOAST]);
     expect(popup.asked).toEqual(['https://instagram.com/kim']);
     await popup.answer(PREVIEW);
-    fireEvent.click(screen.getByRole('button', { name: '입력 내용 지우기' }));
+    const clear = screen.getByRole('button', { name: '입력 내용 지우기' });
+    const clearIcon = clear.querySelector('img, svg[data-icon]');
+    expect(clearIcon?.getAttribute('data-icon') ?? clearIcon?.getAttribute('src')).toBe(
+      spriteHref('assets/svg/glyphSearchTextClear.svg'),
+    );
+    expect(clear.textContent).toBe('');
+    fireEvent.click(clear);
     expect(popup.clickLog).toHaveBeenCalledWith('ehe.ocinstax');
     expect(screen.queryByRole('button', { name: '입력 내용 지우기' })).toBeNull();
     await popup.wait(500);

@@ -242,7 +242,7 @@ export function ExternalChannelInputPopup({
                 changeText('');
               }}
             >
-              <span aria-hidden>×</span>
+              <BGImage source="assets/svg/glyphSearchTextClear.svg" width={20} height={20} />
             </TKitTapDetector>
           </TKitButtonSemantics>
         )}
