@@ -42,7 +42,12 @@ function show(
   {
     failSave = false,
     save,
-  }: { failSave?: boolean; save?: (info: SettingBusinessInfoUpdate) => Promise<void> } = {},
+    load,
+  }: {
+    failSave?: boolean;
+    save?: (info: SettingBusinessInfoUpdate) => Promise<void>;
+    load?: () => Promise<SettingBusinessItem>;
+  } = {},
 ) {
   const saved: SettingBusinessInfoUpdate[] = [];
   const alerts: string[] = [];
@@ -63,7 +68,8 @@ function show(
           SettingBusinessInfoScreen.blocBind(guard, {
             id: () => 'moon',
             source: () => ({
-              getBusinessInfo: async () => SettingBusinessItem.create({ businessView: view }),
+              getBusinessInfo: async () =>
+                load ? load() : SettingBusinessItem.create({ businessView: view }),
               updateBusinessInfo: async (info) => {
                 if (failSave) throw new Error('500');
                 await save?.(info);
@@ -78,7 +84,13 @@ function show(
   return { saved, alerts, toasts, popped: () => popped };
 }
 
-const field = (name: string) => screen.findByRole('textbox', { name });
+/** A field of the form once the details have come (the empty form under the first load is drawn again). */
+async function field(name: string) {
+  await waitFor(() =>
+    expect(screen.getByRole('main', { name: '사업자정보 설정' }).getAttribute('aria-busy')).toBe('false'),
+  );
+  return screen.getByRole('textbox', { name });
+}
 const isRed = (name: string) => screen.getByTestId(`business-${name}`).getAttribute('data-valid') === 'false';
 
 describe('business details form', () => {
@@ -102,7 +114,10 @@ describe('business details form', () => {
     const { toasts } = show(SettingBusinessView.create());
     const box = await field(name);
     fireEvent.change(box, { target: { value: typed } });
-    expect([(box as HTMLInputElement).value, toasts]).toEqual([kept, ['사용할 수 없는 문자는 빼고 입력했어요.']]);
+    expect([(box as HTMLInputElement).value, toasts]).toEqual([
+      kept,
+      ['사용할 수 없는 문자는 빼고 입력했어요.'],
+    ]);
   });
 
   it('colours nothing before saving, then only the failing rows, and sends nothing', async () => {
@@ -114,6 +129,25 @@ describe('business details form', () => {
     expect(isRed('통신판매신고번호 입력')).toBe(true);
     expect(isRed('상호명')).toBe(false);
     expect(saved).toEqual([]);
+  });
+
+  it('a report number the service holds past 40 bytes is not coloured: it is there, and that is enough', async () => {
+    show(FILLED.copyWith({ eCommerceLicenseYn: true, eCommerceLicenseNo: `제2016-${'가'.repeat(15)}호` }));
+    await field('통신판매신고번호 입력');
+    await userEvent.click(screen.getByRole('button', { name: '저장' }));
+    await waitFor(() => expect(isRed('통신판매신고번호 입력')).toBe(false));
+    expect(isRed('상호명')).toBe(false);
+  });
+
+  it('draws the empty form under the loading indicator until the details come, then fills it', async () => {
+    let answer: (item: SettingBusinessItem) => void = () => undefined;
+    const pending = new Promise<SettingBusinessItem>((resolve) => (answer = resolve));
+    show(FILLED, { load: () => pending });
+    const early = await screen.findByRole('textbox', { name: '상호명' });
+    expect((early as HTMLInputElement).value).toBe('');
+    expect(screen.getByRole('main', { name: '사업자정보 설정' }).getAttribute('aria-busy')).toBe('true');
+    answer(SettingBusinessItem.create({ businessView: FILLED }));
+    expect(((await field('상호명')) as HTMLInputElement).value).toBe('달빛상회');
   });
 
   it('"신고면제" hides the report number and lets the form save; the route closes after the notice', async () => {

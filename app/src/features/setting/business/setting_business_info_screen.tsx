@@ -1,4 +1,4 @@
-import { useId, useMemo, type ReactNode } from 'react';
+import { Fragment, useId, useMemo, type ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -158,7 +158,8 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
   const navigator = useNavigator();
   useLoadAfterFirstFrame(() => cubit.load());
   const isLoading = state instanceof LoadingState;
-  // The fields are filled once, from what the service held when the form opened.
+  // The fields take their text once, when they are drawn: the empty form drawn under the first
+  // load's indicator is drawn again, filled, once the service's details have come.
   const opened = !(state instanceof IdleState) && !(isLoading && !state.data);
   const view = state.data ?? SettingBusinessView.create();
   const valid = (rule: (v: SettingBusinessView) => boolean) => rule(view) || !view.isError;
@@ -280,65 +281,67 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
         showBottomBorder
       />
       <div className={page.body}>
-        <main className={`${page.list} ${styles.list}`} aria-label="사업자정보 설정" aria-busy={isLoading}>
-          {opened ? (
-            <>
-              <SettingBusinessInfoCard
-                rows={[
-                  text('상호명', 'businessName', Rules.isValidBusinessName, '상호명을 입력하세요', {
-                    maxBytes: 60,
-                  }),
-                  text('대표자성명', 'ceo', Rules.isValidCeo, '대표자성명을 입력하세요', { maxBytes: 20 }),
-                ]}
-              />
-              <SettingBusinessInfoCard
-                rows={[
-                  text('주소', 'address', Rules.isValidAddress, '주소를 입력하세요', { maxBytes: 100 }),
-                  text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', { inputMode: 'numeric' }),
-                  text('메일', 'email', Rules.isValidEmail, '예) blog@vorda.com', { maxBytes: 60 }),
-                ]}
-              />
-              <SettingBusinessInfoCard
-                rows={[
-                  text(
-                    '사업자등록번호',
-                    'businessLicenseNo',
-                    Rules.isValidBusinessLicenseNo,
-                    '예) 111-22-33333',
-                    {
-                      inputMode: 'numeric',
-                      formatters: licenceFormatters,
-                    },
-                  ),
-                  ecommerceRow,
-                  ...(view.eCommerceLicenseYn
-                    ? [
-                        <div key="divider" className={styles.divider} />,
-                        text(
-                          undefined,
-                          'eCommerceLicenseNo',
-                          (v) => Rules.hasLicense(v) && Rules.isValidECommerceLicenseNo(v),
-                          '예) 제2016-서움마포-12345호',
-                          { label: '통신판매신고번호 입력' },
-                        ),
-                      ]
-                    : []),
-                  text(
-                    '사이버몰이용약관',
-                    'termsUrl',
-                    Rules.isValidTermsUrl,
-                    '예) https://m.blog.vorda.com/myblog',
-                    {
-                      maxBytes: 128,
-                      onHelp: help('사이버몰이용약관', TERMS_HELP),
-                    },
-                  ),
-                ]}
-              />
-            </>
-          ) : null}
+        <main
+          className={`${page.list} ${styles.list}`}
+          aria-label="사업자정보 설정"
+          aria-busy={isLoading || !opened}
+        >
+          <Fragment key={opened ? 'opened' : 'opening'}>
+            <SettingBusinessInfoCard
+              rows={[
+                text('상호명', 'businessName', Rules.isValidBusinessName, '상호명을 입력하세요', {
+                  maxBytes: 60,
+                }),
+                text('대표자성명', 'ceo', Rules.isValidCeo, '대표자성명을 입력하세요', { maxBytes: 20 }),
+              ]}
+            />
+            <SettingBusinessInfoCard
+              rows={[
+                text('주소', 'address', Rules.isValidAddress, '주소를 입력하세요', { maxBytes: 100 }),
+                text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', { inputMode: 'numeric' }),
+                text('메일', 'email', Rules.isValidEmail, '예) blog@vorda.com', { maxBytes: 60 }),
+              ]}
+            />
+            <SettingBusinessInfoCard
+              rows={[
+                text(
+                  '사업자등록번호',
+                  'businessLicenseNo',
+                  Rules.isValidBusinessLicenseNo,
+                  '예) 111-22-33333',
+                  {
+                    inputMode: 'numeric',
+                    formatters: licenceFormatters,
+                  },
+                ),
+                ecommerceRow,
+                ...(view.eCommerceLicenseYn
+                  ? [
+                      <div key="divider" className={styles.divider} />,
+                      text(
+                        undefined,
+                        'eCommerceLicenseNo',
+                        (v) => Rules.hasLicense(v) || Rules.isValidECommerceLicenseNo(v),
+                        '예) 제2016-서움마포-12345호',
+                        { label: '통신판매신고번호 입력' },
+                      ),
+                    ]
+                  : []),
+                text(
+                  '사이버몰이용약관',
+                  'termsUrl',
+                  Rules.isValidTermsUrl,
+                  '예) https://m.blog.vorda.com/myblog',
+                  {
+                    maxBytes: 128,
+                    onHelp: help('사이버몰이용약관', TERMS_HELP),
+                  },
+                ),
+              ]}
+            />
+          </Fragment>
         </main>
-        {isLoading ? (
+        {isLoading || !opened ? (
           <div className={overlay.loading}>
             <BGLoadingIndicator width={40} height={40} />
           </div>
