@@ -144,6 +144,13 @@ test.describe('every kind has its own header', () => {
     test(name, async ({ page }) => {
       const engine = await openMaterialLink(page, query);
       await expect(materialScreen(engine).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      if (name === 'real_estate') {
+        // a real-estate title is one line cut with an ellipsis, never a second line
+        const title = materialScreen(engine).getByRole('heading', { name: heading, exact: true });
+        expect(
+          await title.evaluate((e) => [getComputedStyle(e).whiteSpace, getComputedStyle(e).textOverflow]),
+        ).toEqual(['nowrap', 'ellipsis']);
+      }
       await untilScreensSettled(page);
       await page.screenshot({ path: screenshotPath(`writing_material_${name}`) });
       await expectAccessible(page, `writing_material_${name}`);

@@ -70,10 +70,18 @@ export function readRealEstateRows(rows: readonly Info[]): RealEstateRows {
 /** The change rate as shown: signed by direction, two decimals, a rate that is no number read as 0. */
 export function changeRateText(rate: string, direction: FluctuationStatus | null): string {
   if (rate === '') return '';
-  const value = Math.abs(Number.parseFloat(rate)) || 0;
+  const value = Math.abs(decimalOrZero(rate));
   const sign =
     direction === FluctuationStatus.rising ? '+' : direction === FluctuationStatus.falling ? '-' : '';
   return `${sign}${value.toFixed(2)}%`;
+}
+
+// A decimal number as a whole, white space around it allowed: "1.5%" or "1.5p" is no number and
+// reads as 0 rather than as the number it starts with.
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function decimalOrZero(text: string): number {
+  return DECIMAL.test(text) ? Number(text) : 0;
 }
 
 /** The type sizes (font size, line height) of the price and its unit, by the unit and the price's digits. */

@@ -146,6 +146,10 @@ describe('the stock and real-estate cards', () => {
     ['1.5', F.falling, '-1.50%'],
     ['abc', F.rising, '+0.00%'],
     ['abc', F.unchanged, '0.00%'],
+    ['1.5%', F.rising, '+0.00%'],
+    ['2.1p', F.falling, '-0.00%'],
+    [' 0.25 ', F.rising, '+0.25%'],
+    ['.5', F.falling, '-0.50%'],
     ['', F.rising, ''],
   ])('shows the rate %s while %s as "%s"', (rate, direction, text) => {
     expect(changeRateText(rate, direction)).toBe(text);

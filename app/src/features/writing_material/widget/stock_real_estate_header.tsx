@@ -170,7 +170,7 @@ export function RealEstateHeader({ info, frame }: { info: MaterialInfoView; fram
       <div className={styles.realEstateRow}>
         <div className={styles.textColumn}>
           {rows.typeBadge !== '' && <span className={styles.realEstateBadge}>{rows.typeBadge}</span>}
-          <h2 className={styles.darkTitle} dir="auto">
+          <h2 className={`${styles.darkTitle} ${styles.oneLineTitle}`} dir="auto">
             {info.title}
           </h2>
           {rows.detailLine !== '' && (
