@@ -200,3 +200,20 @@ describe("a private post is its writer's alone", () => {
     expect(logNos((await read(path, PRIVATE.blogId, query))[field])).toContain(PRIVATE.logNo);
   });
 });
+
+describe("the blog list's search mark, as search finds the world's posts", () => {
+  beforeEach(() => standInService.reset());
+
+  it('marks every public post of the owner as found by search, and a private one as not', async () => {
+    const rows = standInService.store.table(MY_BLOG_TABLE, seedMyBlogHomes).get(ME)!.posts;
+    const publicRows = rows.filter((row) => row.postOpenYn === 2);
+    expect(publicRows.length).toBeGreaterThan(0);
+    expect(publicRows.every((row) => row.isSearchAllowed === true)).toBe(true);
+    const privateRows = rows.filter((row) => row.postOpenYn === 0);
+    expect(privateRows.every((row) => row.isSearchAllowed === false)).toBe(true);
+    // and search finds the first public one by its title
+    const first = publicRows[0]!;
+    const found = (await searchPosts(String(first.title))).map((item) => item.logNo);
+    expect(found).toContain(first.logNo);
+  });
+});
