@@ -44,7 +44,8 @@ test('a video’s likes open as a page with the count, the titles and "동영상
     await question.getByRole('button', { name: '이웃 취소' }).click();
     await expect(row.getByRole('button', { name: '이웃추가' })).toBeVisible();
     const [cancel] = await requestsTo(page, 'buddyCancel');
-    expect(new URL(cancel).searchParams.get('remove')).toBe('true');
+    // a plain neighbour's cancel names the key with no value: the service ends the whole relation
+    expect(new URL(cancel).search).toMatch(/[?&]remove(&|$)/);
   });
 
   await test.step('"동영상보기" opens the post at its video', async () => {
@@ -109,5 +110,7 @@ test('a feed post’s likes open as a sheet whose clicks say they came from the 
   await expect(list.getByRole('tablist')).toBeVisible();
   await untilScreensSettled(page);
   await list.getByRole('tab').first().click();
-  await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('lik.fdall');
+  await expect
+    .poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick')))
+    .toContain('lik.fdall');
 });

@@ -188,6 +188,14 @@ describe('BuddyManageDataSource requests', () => {
       undefined,
     ],
     [
+      'a cancel that leaves the choice to the service (the key read back with an empty value)',
+      (d: BuddyManageDataSource) => d.cancelBuddy('sample_blog', { remove: null }),
+      'DELETE',
+      '/buddies',
+      'buddyBlogId=sample_blog&remove=',
+      undefined,
+    ],
+    [
       'an RSS cancel',
       (d: BuddyManageDataSource) => d.cancelRss(77),
       'DELETE',

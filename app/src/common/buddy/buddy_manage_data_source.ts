@@ -120,13 +120,19 @@ export class BuddyManageDataSource {
   }
 
   /**
-   * Ends the relation to `blogId` (with `remove` false, only its mutual part). Offline it fails at
-   * once; a named refusal fails with the member name, another with the service's sentence.
+   * Ends the relation to `blogId` (with `remove` false, only its mutual part). With `remove` null
+   * the key goes without a value and the service decides. Offline it fails at once; a named refusal
+   * fails with the member name, another with the service's sentence.
    */
-  async cancelBuddy(blogId: string, { remove = true }: { remove?: boolean } = {}): Promise<boolean> {
+  async cancelBuddy(blogId: string, { remove = true }: { remove?: boolean | null } = {}): Promise<boolean> {
+    // The shared query writer drops a key without a value, so that one is written here.
+    const path =
+      remove === null
+        ? `${this.path('/buddies')}?buddyBlogId=${encodeURIComponent(blogId)}&remove`
+        : this.path('/buddies');
     return this.cancelling(() =>
-      this.client.delete<unknown>(this.path('/buddies'), {
-        queryParameters: { buddyBlogId: blogId, remove },
+      this.client.delete<unknown>(path, {
+        queryParameters: remove === null ? {} : { buddyBlogId: blogId, remove },
       }),
     );
   }

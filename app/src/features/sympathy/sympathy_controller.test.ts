@@ -233,7 +233,20 @@ describe('SympathyBloc', () => {
   });
 
   it.each([
-    ['a neighbour, ended whole', BuddyStatus.buddy, true, '집밥선생님과 이웃을 취소했습니다.', 'true'],
+    [
+      'a neighbour, without naming a side',
+      BuddyStatus.buddy,
+      undefined,
+      '집밥선생님과 이웃을 취소했습니다.',
+      '',
+    ],
+    [
+      'a neighbour, ended whole',
+      BuddyStatus.buddy,
+      true,
+      '집밥선생님과 서로이웃과 이웃을 모두 취소했습니다.',
+      'true',
+    ],
     [
       'a mutual neighbour, ended whole',
       BuddyStatus.both,
@@ -260,11 +273,13 @@ describe('SympathyBloc', () => {
         '집밥선생',
         (t) => told.push(`error ${t}`),
         (t) => told.push(t),
-        { remove },
+        remove === undefined ? {} : { remove },
       );
       expect(told).toEqual([text]);
       const request = service.requests.all().at(-1)!;
       expect([request.method, new URL(request.url).searchParams.get('remove')]).toEqual(['DELETE', sent]);
+      // a key without a value is written bare, without "="
+      if (remove === undefined) expect(new URL(request.url).search).toMatch(/&remove(&|$)/);
     },
   );
 

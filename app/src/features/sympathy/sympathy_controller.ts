@@ -1,5 +1,4 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { ReactionType } from '@/common/reaction/reaction_type';
 import type { SympathyCategoryId } from '@/common/screen_launcher/screen_launcher';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -175,25 +174,22 @@ export class SympathyBloc extends ChangeNotifier {
   }
 
   /**
-   * Ends the relation to `blogId`: with `remove` true all of it, with false only its mutual side.
-   * The caller always says which, so the request never leaves it to the service to guess.
+   * Ends the relation to `blogId`: with `remove` true all of it, with false only its mutual side;
+   * without it the request names the key with no value and the service ends the neighbour.
    */
   async cancelBuddy(
     blogId: string,
     nickname: string,
     onError: Report,
     onSuccess: Report,
-    { remove }: { remove: boolean },
+    { remove }: { remove?: boolean } = {},
   ): Promise<void> {
     if (await this.deps.isRosError()) return;
-    const wasBoth = this.state.sympathyItems.some(
-      (user) => user.userId === blogId && user.relationType === BuddyStatus.both,
-    );
     try {
-      if (!(await this.deps.buddies.cancelBuddy(blogId, { remove }))) return;
-      if (!remove) onSuccess(`${nickname}님을 서로이웃에서 이웃으로 변경했습니다.`);
-      else if (wasBoth) onSuccess(`${nickname}님과 서로이웃과 이웃을 모두 취소했습니다.`);
-      else onSuccess(`${nickname}님과 이웃을 취소했습니다.`);
+      if (!(await this.deps.buddies.cancelBuddy(blogId, { remove: remove ?? null }))) return;
+      if (remove === undefined) onSuccess(`${nickname}님과 이웃을 취소했습니다.`);
+      else if (remove) onSuccess(`${nickname}님과 서로이웃과 이웃을 모두 취소했습니다.`);
+      else onSuccess(`${nickname}님을 서로이웃에서 이웃으로 변경했습니다.`);
     } catch (error) {
       onError(this.deps.failureText(error));
     }

@@ -108,9 +108,14 @@ export class SympathyListActions {
       if (!(await this.gate(buddy, 'modifying', isBoth ? 'bothBuddy' : 'buddy')) || !deps.isMounted()) return;
       const remove = isBoth ? await this.askBothCancel(name) : await this.askBuddyCancel(name);
       if (remove === null || (await deps.isRosError())) return;
-      await bloc.cancelBuddy(buddy.blogId, buddy.nickname, this.report.onError, this.report.onSuccess, {
-        remove,
-      });
+      // A plain neighbour's cancel names no side: the whole relation ends.
+      await bloc.cancelBuddy(
+        buddy.blogId,
+        buddy.nickname,
+        this.report.onError,
+        this.report.onSuccess,
+        remove === 'all' ? {} : { remove },
+      );
       await this.refreshRelation(buddy.blogId);
       return;
     }
@@ -137,9 +142,10 @@ export class SympathyListActions {
   }
 
   /** true (end the neighbour) once confirmed; null when the user keeps it. */
-  private async askBuddyCancel(name: string): Promise<boolean | null> {
+  /** 'all' when the user ends the neighbour; null when the user keeps it. */
+  private async askBuddyCancel(name: string): Promise<'all' | null> {
     const ok = await this.deps.confirm(`${name}님과 이웃을 취소하시겠습니까?`, '', '이웃 취소', true);
-    return ok ? true : null;
+    return ok ? 'all' : null;
   }
 
   /** false (keep a plain neighbour) or true (end both); null when the user keeps the relation. */

@@ -234,7 +234,8 @@ describe('SympathyListScreen', () => {
     await tap(within(rowOf(/^집밥선생,/)).getByRole('button', { name: '이웃' }));
     await waitFor(() => expect(actions.shown).toContain('toast 집밥선생님과 이웃을 취소했습니다.'));
     expect(actions.shown).toContain('confirm 집밥선생님과 이웃을 취소하시겠습니까?');
-    expect(cancels()).toEqual(['sample_blog remove=true']);
+    // a plain neighbour's cancel names no side
+    expect(cancels()).toEqual(['sample_blog remove=']);
     await waitFor(() =>
       expect(within(rowOf(/^집밥선생,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
     );

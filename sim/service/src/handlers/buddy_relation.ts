@@ -131,7 +131,9 @@ async function requestBothBuddy({ params, url, request }: EndpointContext): Prom
 function cancelBuddy({ params, url }: EndpointContext): Response {
   const viewer = String(params.viewerId);
   const blogId = query(url, 'buddyBlogId');
-  const remove = query(url, 'remove');
+  // "remove" named without a value ends the whole relation, as "true" does.
+  const given = url.searchParams.has('remove') ? query(url, 'remove') : undefined;
+  const remove = given === '' ? 'true' : given;
   if (remove !== 'true' && remove !== 'false')
     return refused('invalid_parameter', 'remove 값이 없습니다.', 400);
   if (!isNeighbourOf(viewer, blogId)) return refused('BU020', '이웃이 아닙니다.');
