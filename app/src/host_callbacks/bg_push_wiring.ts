@@ -77,6 +77,7 @@ export function bgPushDeps(fetchUnreadCount: () => Promise<number>): BGPushDeps 
     openUrl: (url) => openUrl(url),
     globalPop: () => globalPop(),
     checkLogin,
+    requestLogin: () => _courier.authRequestLogin(),
     ownId: () => BGLoginService.instance.blogIdOrUserId,
     fetchUnreadCount,
     getDomainId: (id) => BlogAddressLookup.getDomainId(id, kestoError),

@@ -78,6 +78,8 @@ export interface BGPushDeps {
   globalPop(): Promise<void>;
   /** Asks the host to log in when nobody is signed in. */
   checkLogin(): Promise<void>;
+  /** Asks the host to run its login flow, whoever is signed in; the host knows when there is nothing to do. */
+  requestLogin(): Promise<void>;
   /** The signed-in user's blog id, else the user id. */
   ownId(): string;
   /** The unread news count; 0 when nobody is signed in. */

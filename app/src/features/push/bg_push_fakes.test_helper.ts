@@ -132,6 +132,7 @@ export function fakePushDeps(overrides: Partial<FakeWorld> = {}) {
     openUrl: record('openUrl'),
     globalPop: record('globalPop'),
     checkLogin: record('checkLogin'),
+    requestLogin: record('requestLogin'),
     ownId: () => 'kimblogger',
     fetchUnreadCount: async () => 4,
     getDomainId: async (id) => world.domainIds[id] ?? id,

@@ -36,10 +36,10 @@ describe('a tapped push of the service', () => {
     expect(JSON.parse(pushJson as string)).toMatchObject({ blogId: 'kimblogger', logNo: 12, commentNo: '7' });
   });
 
-  it('checks the login instead of always asking for it, and sets the badge first', async () => {
+  it('asks the host to run its login flow before anything else, and sets the badge first', async () => {
     const { world, deps } = fakePushDeps();
     await openPushNotification(deps, COMMENT_PUSH, false);
-    expect(world.calls.map(([name]) => name)).toEqual(['checkLogin', 'host.badge', 'host.goToNotifiedView']);
+    expect(world.calls.map(([name]) => name)).toEqual(['requestLogin', 'host.badge', 'host.goToNotifiedView']);
     expect(callsNamed(world, 'host.badge')).toEqual([['host.badge', 4]]);
   });
 

@@ -107,15 +107,14 @@ async function openServicePush(
 /**
  * A tapped push (its JSON text): the question of the day, a writing alarm in the push popup, or a
  * push of the service in the popup (`showPopup`, else the user's choice) or at its target. Asks
- * the host to log in first when nobody is signed in.
+ * the host to run its login flow first.
  */
 export async function openPushNotification(
   deps: BGPushDeps,
   pushJson: string,
   showPopup: boolean | null = null,
 ): Promise<void> {
-  // The login flow runs only when nobody is signed in: a signed-in user's tap is not sent through it again.
-  await deps.checkLogin();
+  await deps.requestLogin();
   const push = PushInfo.fromJsonText(pushJson);
   switch (notificationCategoryId(push)) {
     case NotificationCategoryId.quizzo:
