@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from 'web_platform/async/broadcast_stream';
-import { useTKitSubscriptions } from './tkit_subscription_mixin.ts';
+import { tkitUnsubscribes, useTKitSubscriptions, type TKitSubscription } from './tkit_subscription_mixin.ts';
 
 /** A stream that counts its live listeners. */
 function countedStream() {
@@ -73,5 +73,37 @@ describe('useTKitSubscriptions', () => {
     rerender(<Quiet withOne />);
     unmount();
     expect(cancelled).toBe(1);
+  });
+});
+
+describe('tkitUnsubscribes', () => {
+  it('cancels every held subscription in the order held, then empties the list', () => {
+    const log: string[] = [];
+    const held: TKitSubscription[] = [
+      () => log.push('first'),
+      { cancel: () => log.push('second') },
+      () => log.push('third'),
+    ];
+    tkitUnsubscribes(held);
+    expect(log).toEqual(['first', 'second', 'third']);
+    expect(held).toEqual([]);
+  });
+
+  it.each([
+    ['adds', (held: TKitSubscription[]) => held.push(() => {})],
+    ['removes', (held: TKitSubscription[]) => held.pop()],
+  ])('stops with a concurrent-modification failure when a cancellation %s a subscription', (_, change) => {
+    const log: string[] = [];
+    const held: TKitSubscription[] = [];
+    held.push(
+      () => log.push('first'),
+      () => {
+        log.push('second');
+        change(held);
+      },
+      () => log.push('third'),
+    );
+    expect(() => tkitUnsubscribes(held)).toThrow(/concurrent modification/i);
+    expect(log).toEqual(['first', 'second']);
   });
 });

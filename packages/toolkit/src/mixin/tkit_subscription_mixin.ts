@@ -9,10 +9,22 @@ function cancel(subscription: TKitSubscription): void {
   else subscription.cancel();
 }
 
-/** Cancels every held subscription in order, then empties the list. */
-function unsubscribes(subscribes: TKitSubscription[]): void {
-  const held = subscribes.splice(0);
-  held.forEach(cancel);
+/**
+ * Cancels every held subscription in list order, then empties the list. A cancellation that adds
+ * or removes a subscription is a programming error and stops the walk: what it added would
+ * otherwise outlive the view unnoticed.
+ */
+export function tkitUnsubscribes(subscribes: TKitSubscription[]): void {
+  const length = subscribes.length;
+  for (let i = 0; i < length; i++) {
+    cancel(subscribes[i]!);
+    if (subscribes.length !== length) {
+      throw new Error(
+        'Concurrent modification during iteration: the subscriptions changed while being cancelled',
+      );
+    }
+  }
+  subscribes.length = 0;
 }
 
 /**
@@ -29,7 +41,7 @@ export function useTKitSubscriptions(
   useEffect(() => {
     const subscribes: TKitSubscription[] = [];
     subscribe((subscription) => subscribes.push(subscription));
-    return () => unsubscribes(subscribes);
+    return () => tkitUnsubscribes(subscribes);
   }, [generation]);
 }
 
