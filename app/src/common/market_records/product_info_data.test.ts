@@ -58,6 +58,23 @@ describe('ProductInfoData.fromJson', () => {
     expect(() => ProductInfoData.fromJson(json)).toThrow();
   });
 
+  it('a no-certification choice is equal only to itself, as is a certification holding it', () => {
+    const first = ProductCert.fromJson(CERT);
+    const second = ProductCert.fromJson(CERT);
+    expect([first.noCert!.equals(second.noCert), first.equals(second)]).toEqual([false, false]);
+    expect([first.noCert!.equals(first.noCert), first.equals(first.copyWith({}))]).toEqual([true, true]);
+    expect(first.copyWith({}).hashCode).toBe(first.hashCode);
+  });
+
+  it('a form field is equal only to itself; a template holding it compares by its fields', () => {
+    const json = { dataKey: 'certNumber', title: '인증번호', inputType: 'TEXT', maxLength: 20 };
+    const field = ProductAuthFormData.fromJson(json);
+    expect([field.equals(ProductAuthFormData.fromJson(json)), field.equals(field)]).toEqual([false, true]);
+    const form = ProductCertInfoForm.fromJson({ certTypeId: 2, formList: [json] });
+    expect(form.equals(ProductCertInfoForm.fromJson({ certTypeId: 2, formList: [json] }))).toBe(false);
+    expect(form.equals(form.copyWith({ certTypeName: '' }))).toBe(true);
+  });
+
   it('loses a certification written without its kind number', () => {
     const cert = ProductCert.fromJson({ hasCert: true });
     expect(cert.toJson()).toEqual({ hasCert: true, certs: [] });

@@ -24,12 +24,20 @@ const objectField = (fallback: Map_): Field<Map_> => ({
   write: (value) => value,
 });
 
-/** One reason a product needs no certification. */
+/**
+ * One reason a product needs no certification. Equal only to itself: the same choice read from
+ * two replies is two choices, so a certification holding either is not equal to one holding the
+ * other.
+ */
 export class ProductAuthNoCertForm extends jsonRecord('ProductAuthNoCertForm', {
   id: JsonField.integer('id'),
   value: JsonField.text('value'),
   message: JsonField.text('message'),
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
 
 /** A product's certifications, or the reason it is exempt. */
 export class ProductCert extends jsonRecord('ProductCert', {

@@ -24,7 +24,7 @@ const rawObjects: Field<readonly Map_[]> = {
   write: (list) => list,
 };
 
-/** One field of a server-driven certification or origin form. */
+/** One field of a server-driven certification or origin form; equal only to itself. */
 export class ProductAuthFormData extends jsonRecord('ProductAuthFormData', {
   dataKey: JsonField.text('dataKey'),
   title: JsonField.text('title'),
@@ -34,7 +34,11 @@ export class ProductAuthFormData extends jsonRecord('ProductAuthFormData', {
   parentDataKey: JsonField.text('parentDataKey'),
   /** Kept as sent: the form that shows them reads their keys. */
   selectOptionList: rawObjects,
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+}
 
 /** One detailed certification with the fields to fill for it. */
 export class ProductCertInfoForm extends jsonRecord('ProductCertInfoForm', {

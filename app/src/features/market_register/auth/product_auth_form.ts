@@ -31,13 +31,17 @@ export function productAuthForm(
 
 export const DATE_PATTERN = 'yyyy. M. d.';
 
-/** The row's date written "yyyy. M. d." (local midnight); now when the text is no such date. */
+/**
+ * The row's date written "yyyy. M. d." (local midnight), read leniently: the dots and blanks may
+ * be missing, and a month or day past its end runs on into the next ("2024. 2. 30." is 1 March);
+ * now when the text is no such date.
+ */
 export function dateTimeOf(row: ProductAuthForm, now: () => Date = () => new Date()): Date {
-  const match = /^\s*(\d{4})\.\s*(\d{1,2})\.\s*(\d{1,2})\.?\s*$/.exec(row.text);
+  const match = /^\s*(\d{1,4})\s*\.?\s*(\d{1,2})\s*\.?\s*(\d{1,2})\s*\.?\s*$/.exec(row.text);
   if (!match) return now();
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : now();
+  const date = new Date(0, 0, 1);
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date;
 }
 
 /** Fields that take Latin letters, digits, Hangul and the blank only. */
