@@ -111,6 +111,12 @@ describe('route builders by target', () => {
       { cancelButtonTitle: '닫기', title: '' },
     ],
     ['addBuddy', { blogId: 'a' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '1' }, { initialScreenState: 'modifying' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '3' }, { initialScreenState: 'movingGroup' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '7' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: 'abc' }, { initialScreenState: 'adding' }],
     // the unavailable clip view
     [
       'clipViewer',
@@ -141,7 +147,6 @@ describe('route builders by target', () => {
     ['marketMenuDialog', { selectedProductIds: '[501' }, 'text that is not JSON'],
     ['marketRegister', { entryType: 'my', item: '[]' }, 'an item that is not a JSON object'],
     ['marketRegister', {}, 'a missing entry type'],
-    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a screen state outside 0–3'],
     ['mainSearch', { initialSearchSortingType: 'popular' }, 'a sorting that is no member'],
     ['inBlogSearch', { initialSearchQueryType: 'video' }, 'a query type that is no member'],
     ['settingClipPlay', {}, 'a missing play type'],

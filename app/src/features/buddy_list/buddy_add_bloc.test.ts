@@ -296,10 +296,16 @@ describe('what a failed step shows', () => {
       },
     ],
     [
-      'a plain add refused in words keeps its own sentence',
+      'a plain add refused in words shows the general error',
       new BuddyOperationError('하루 한도 초과', '하루 한도 초과'),
       'adding',
-      { kind: 'alert', message: '하루 한도 초과', button: '' },
+      { kind: 'alert', message: '일시적인 오류가 발생했습니다.', button: '' },
+    ],
+    [
+      'a neighbour already added',
+      named(BuddyError.buddyAddAlreadyBuddy),
+      'adding',
+      { kind: 'alert', message: '일시적인 오류가 발생했습니다.', button: '' },
     ],
     [
       'anything else',

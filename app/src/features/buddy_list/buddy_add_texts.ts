@@ -1,4 +1,4 @@
-import { errorText, GENERAL_ERROR_TEXT } from '@/common/api/error_text';
+import { GENERAL_ERROR_TEXT } from '@/common/api/error_text';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
@@ -39,8 +39,8 @@ const GROUP_FULL_WHEN_MOVING = '선택 그룹의 이웃수가 초과되어 이�
 
 /**
  * What the user sees for a failed add, change or move. A refusal named by its member gets its
- * sentence; one the operation already put in words (a plain add's) is shown as it came, rather
- * than as a general error, so the user learns why.
+ * sentence; anything else, a sentence the operation already put in words included, is the
+ * general error.
  */
 export function buddyStepErrorText(error: unknown, screenState?: BuddyAddScreenState): BuddyStepError {
   const member = error instanceof BuddyOperationError ? error.buddyError : BuddyError.unknown;
@@ -50,9 +50,7 @@ export function buddyStepErrorText(error: unknown, screenState?: BuddyAddScreenS
   }
   const known = BY_MEMBER.get(member);
   if (known) return { kind: 'alert', message: known[0], button: known[1] };
-  if (member === BuddyError.buddyAddAlreadyBuddy)
-    return { kind: 'alert', message: GENERAL_ERROR_TEXT, button: '' };
-  return { kind: 'alert', message: errorText(error), button: '' };
+  return { kind: 'alert', message: GENERAL_ERROR_TEXT, button: '' };
 }
 
 /** The relation code the page reports when it closes after a change: none 3, neighbour 2, mutual 1, RSS 5. */
