@@ -89,6 +89,25 @@ describe('OfficialBlogProvider paging', () => {
     expect([p.blogList.length, p.isFailed]).toEqual([16, false]);
   });
 
+  it('a page whose blogs cannot be read keeps its counts, so the retry asks the page after it', async () => {
+    const p = provider();
+    service.faults.inject(
+      'officialBlogList',
+      old({ totalCount: 40, pageNo: 1, totalPageNo: 3, blogList: [{ blogId: 7 }] }),
+      1,
+    );
+    await expect(p.getOfficialBlogList({ reset: true })).rejects.toThrow();
+    expect([p.blogList.length, p.isFailed, p.totalCount, p.pageNo, p.totalPageNo]).toEqual([
+      0,
+      true,
+      40,
+      1,
+      3,
+    ]);
+    await p.getOfficialBlogList();
+    expect(listRequests()).toEqual(['-:1', '-:2']);
+  });
+
   it('a category reply without a list gives the single tab', async () => {
     service.faults.inject('officialBlogCategories', old({}), 1);
     const p = provider();

@@ -149,6 +149,9 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
     this.replaceState({ isLoading: true });
     const base = reset ? [] : this.blogList;
     const categoryNo = this.currentCategoryNo;
+    // The counts of a reply whose blogs fail to read are kept all the same, so the next page
+    // asked after the failure is the one after the page this reply reported.
+    let counts: Pick<OfficialBlogProvider, 'totalCount' | 'pageNo' | 'totalPageNo'> | undefined;
     try {
       const reply = await this.get('officialBlogList.json', {
         blogId: this.userId,
@@ -161,16 +164,17 @@ export class OfficialBlogProvider extends RecordNotifier<OfficialBlogProviderSta
       const totalCount = intOr0(result.totalCount, 'totalCount');
       const pageNo = intOr0(result.pageNo, 'pageNo');
       const totalPageNo = intOr0(result.totalPageNo, 'totalPageNo');
+      counts = { totalCount, pageNo, totalPageNo };
       const blogs = listOrEmpty(result.blogList, 'blogList').map((b) => OfficialBlogDto.fromJson(b));
       this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
-      this.replaceState({ totalCount, pageNo, totalPageNo });
+      this.replaceState(counts);
       if (pageNo >= totalPageNo) this.replaceState({ isLastPage: true });
       this.setState({ isFailed: false, blogList: [...base, ...blogs] });
     } catch (error) {
       this.replaceState({ isLoading: false });
       if (this.takeWaitingReset()) return;
-      this.replaceState({ isFailed: true });
+      this.replaceState({ isFailed: true, ...counts });
       this.deps.logError(`official__blog_list__error__${categoryNo ?? 'null'}`);
       const changed = this.blogList !== base;
       this.replaceState({ blogList: base });
