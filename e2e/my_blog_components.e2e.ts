@@ -8,7 +8,7 @@ test('the blog home list components show play counts, warnings and product badge
   await expect(gallery.getByRole('heading', { name: '블로그 홈 목록 구성요소', level: 1 })).toBeVisible();
   await expect(gallery.getByText('1.2만')).toBeVisible();
   await expect(gallery.getByText('등록 실패')).toBeVisible();
-  await expect(gallery.getByRole('combobox', { name: '클립 정렬' })).toHaveValue('playCount');
+  await expect(gallery.getByRole('button', { name: '재생순', exact: true })).toBeVisible();
   const both = gallery.getByRole('button', { name: /비공개이면서 제한된 상품/ });
   await expect(both).toContainText('이용제한');
   await expect(both).not.toContainText('비공개 상품');

@@ -403,10 +403,9 @@ test('the clip sort and the market filter log their click codes and read the lis
   const engine = await openMyBlogTab(page);
   const lnb = engine.getByTestId('my-blog-lnb');
   await lnb.getByRole('tab', { name: '클립' }).click();
-  const sort = engine.getByRole('combobox', { name: '클립 정렬' });
-  await sort.click();
-  await sort.selectOption('playCount');
-  await expect(sort).toHaveValue('playCount');
+  await engine.getByRole('button', { name: '최신순', exact: true }).click();
+  await engine.getByRole('dialog', { name: '항목 선택' }).getByRole('button', { name: '재생순' }).click();
+  await expect(engine.getByRole('button', { name: '재생순', exact: true })).toBeVisible();
   await lnb.getByRole('tab', { name: '마켓' }).click();
   const filter = engine.getByRole('button', { name: '구매가능한 상품만 보기' });
   await filter.click();

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { CommonTotalDropdownToolbar } from '@/common/widget/dropdown/common_total_dropdown_toolbar';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
 import { type ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item';
+import { clipTileThumbnail } from '@/common/clip_records/clip_tile_thumbnail';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import styles from './my_blog_list_components.module.css';
 
@@ -24,7 +25,9 @@ export function MyBlogClipTile({ clip, onTap }: { clip: ClipItem; onTap: (clip: 
       // the name holds the count as it is shown, then the warning, as a person sees them
       aria-label={`클립 재생 ${shownCount}${warning === '' ? '' : ` ${warning}`}`}
     >
-      {clip.thumbnailUrl !== '' && <img className={styles.clipImage} src={clip.thumbnailUrl} alt="" />}
+      {clip.thumbnailUrl !== '' && (
+        <img className={styles.clipImage} src={clipTileThumbnail(clip.thumbnailUrl)} alt="" />
+      )}
       <span className={styles.clipDim} />
       <span className={styles.playCount}>
         <span aria-hidden="true" className={styles.playIcon}>
@@ -54,38 +57,23 @@ export interface MyBlogClipListToolbarProps {
   readonly onCancel: () => void;
 }
 
-/** The clip tab's sort choice, right-aligned. */
+/** The clip tab's sort choice: the shared total-and-dropdown toolbar, right-aligned. */
 export function MyBlogClipListToolbar({
   sortingType,
   onOpen,
   onSelected,
   onCancel,
 }: MyBlogClipListToolbarProps) {
-  const chose = useRef(false);
   return (
     <div className={styles.clipToolbar}>
-      <select
-        aria-label="클립 정렬"
-        className={styles.sortSelect}
-        value={sortingType}
-        onMouseDown={() => {
-          chose.current = false;
-          onOpen();
-        }}
-        onChange={(event) => {
-          chose.current = true;
-          onSelected(SORTS.findIndex(([type]) => type === event.target.value));
-        }}
-        onBlur={() => {
-          if (!chose.current) onCancel();
-        }}
-      >
-        {SORTS.map(([type, label]) => (
-          <option key={type} value={type}>
-            {label}
-          </option>
-        ))}
-      </select>
+      <CommonTotalDropdownToolbar
+        selectedIndex={SORTS.findIndex(([type]) => type === sortingType)}
+        loading={false}
+        labels={SORTS.map(([, label]) => label)}
+        onTap={onOpen}
+        onChanged={onSelected}
+        onDismissed={onCancel}
+      />
     </div>
   );
 }

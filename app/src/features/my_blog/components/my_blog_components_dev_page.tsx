@@ -1,3 +1,7 @@
+import { useState } from 'react';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { ClipItem } from '@/common/clip_records/clip_item';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import { EncodingType } from '@/common/clip_records/encoding_type';
@@ -41,8 +45,19 @@ const products = [
   ProductDTO.fromJson({ name: '비공개 상품', price: 5000, productSaleStatus: 'PENDING', isPrivate: true }),
 ];
 
-/** The clip and market list components of the blog home, side by side. */
+/** The clip and market list components of the blog home, in a navigator for the sort picker. */
 export default function MyBlogComponentsDevPage() {
+  const [navigator] = useState(() => {
+    const controller = new NavigatorController();
+    void controller.push(
+      new Route({ settings: { name: 'my_blog_components' }, builder: () => <Components /> }),
+    );
+    return controller;
+  });
+  return <NavigatorView navigator={navigator} />;
+}
+
+function Components() {
   return (
     <main style={{ padding: 16, maxWidth: 420, minHeight: '100vh', background: '#fff', color: '#000' }}>
       <h1 style={{ fontSize: 18 }}>블로그 홈 목록 구성요소</h1>

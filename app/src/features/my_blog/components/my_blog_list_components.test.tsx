@@ -5,7 +5,11 @@ import { ClipItem } from '@/common/clip_records/clip_item';
 import { EncodingType } from '@/common/clip_records/encoding_type';
 import { RestrictBlockType } from '@/common/clip_records/restrict_block_type';
 import { ProductDTO } from '@/common/market_records/product_dto';
-import { MyBlogClipTile } from './my_blog_clip_components.tsx';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
+import { MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
 import {
   MyBlogMarketListToolbar,
   MyBlogMarketModel,
@@ -42,6 +46,18 @@ describe('the blog home clip tile', () => {
       warningPicture === null ? [] : [warningPicture],
     );
     expect(tile.textContent).not.toMatch(NO_ICON_CHARACTERS);
+  });
+});
+
+describe('the blog home clip tile thumbnail', () => {
+  it.each([
+    ['the clip image host', 'https://moment-img.example.net/a.jpg', 'f90_160'],
+    ['the clip-service image host', 'https://moment-phinf.example.net/a.jpg', 'f130_231'],
+  ])('on %s asks for the %s thumbnail', (_host, thumbnailPath, type) => {
+    const { container } = render(
+      <MyBlogClipTile clip={ClipItem.fromJson({ docNo: 1, thumbnailPath })} onTap={() => undefined} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toContain(`type=${type}`);
   });
 });
 
@@ -95,5 +111,36 @@ describe('the blog home market toolbar', () => {
     const toggle = screen.getByRole('button', { name: '구매가능한 상품만 보기' });
     expect(pictures(toggle)).toEqual([spriteHref(icon)]);
     expect(toggle.getAttribute('aria-pressed')).toBe(String(isOn));
+  });
+});
+
+describe('the blog home clip sort toolbar', () => {
+  it('is the shared dropdown of the three sorts: a tap opens the picker, a pick reports its index', async () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'my_blog' },
+        builder: () => (
+          <MyBlogClipListToolbar
+            sortingType={ClipSortingType.playCount}
+            onOpen={() => calls.push('open')}
+            onSelected={(index) => calls.push(`selected ${index}`)}
+            onCancel={() => calls.push('cancel')}
+          />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.queryByRole('combobox')).toBeNull();
+    act(() => screen.getByRole('button', { name: '재생순' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(
+      expect.arrayContaining(['최신순', '오래된순']),
+    );
+    act(() => screen.getByRole('button', { name: '오래된순' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(calls).toEqual(['open', 'selected 1']);
   });
 });
