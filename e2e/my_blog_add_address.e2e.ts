@@ -26,7 +26,9 @@ const consentPagesOpened = (page: Page) =>
   );
 
 const consentChecks = (page: Page) =>
-  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'locationAgreeStatus').length);
+  page.evaluate(
+    () => window.simService.requests().filter((r) => r.endpoint === 'locationAgreeStatus').length,
+  );
 
 /**
  * Opens the address search from the blog home's edit mode and waits for `shown`: by default its
@@ -36,7 +38,8 @@ const consentChecks = (page: Page) =>
 async function openAddressSearch(
   page: Page,
   prepare: () => Promise<unknown> = async () => undefined,
-  shown: ((engine: FrameLocator) => Locator) | null = (engine) => engine.getByRole('heading', { name: '주소 추가' }),
+  shown: ((engine: FrameLocator) => Locator) | null = (engine) =>
+    engine.getByRole('heading', { name: '주소 추가' }),
 ) {
   const engine = await selectMyBlogTab(page, prepare);
   await engine.getByRole('button', { name: '홈편집' }).click({ timeout: 10_000 });
@@ -46,7 +49,9 @@ async function openAddressSearch(
 }
 
 async function scrollPlacesToEnd(engine: FrameLocator) {
-  await engine.getByTestId('my-blog-place-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await engine
+    .getByTestId('my-blog-place-list')
+    .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 }
 
 test('the nearby places come after the permission is granted; a found place fills the address', async ({
@@ -65,7 +70,10 @@ test('the nearby places come after the permission is granted; a found place fill
   // The device knew no position yet, so a fresh one was read and the list centred on it.
   expect(await page.evaluate(() => window.simHost.locationEvents())).toEqual(['currentPosition']);
   const [nearbyUrl] = await page.evaluate(() =>
-    window.simService.requests().filter((r) => r.endpoint === 'placeSearch').map((r) => r.url),
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'placeSearch')
+      .map((r) => r.url),
   );
   expect(new URL(nearbyUrl!).searchParams.get('circle')).toBe('126.9976;37.5636;4000');
   // Each page is ordered nearest first; 850 m reads as 0.85km, 12345.6 m as 12.35km.
@@ -122,7 +130,10 @@ test('without the location consent the consent page opens once and the list cent
   const nearby = engine.getByRole('list', { name: '장소' });
   await expect(nearby.getByText('덕수궁')).toBeVisible();
   const [url] = await page.evaluate(() =>
-    window.simService.requests().filter((r) => r.endpoint === 'placeSearch').map((r) => r.url),
+    window.simService
+      .requests()
+      .filter((r) => r.endpoint === 'placeSearch')
+      .map((r) => r.url),
   );
   expect(new URL(url!).searchParams.get('circle')).toBe('126.9783882;37.5666103;4000');
   // A refresh of the blog home runs the start again, which asks the consent service once more and,
@@ -164,11 +175,45 @@ test('a permission refused for good asks to open the settings; "설정" opens th
 test('with the location service off it says the position cannot be found now', async ({ page }) => {
   const engine = await openAddressSearch(
     page,
-    () => page.evaluate(() => window.simHost.setLocation({ permission: 'whileInUse', serviceEnabled: false })),
+    () =>
+      page.evaluate(() => window.simHost.setLocation({ permission: 'whileInUse', serviceEnabled: false })),
     (engine) => engine.getByText('일시적으로 내 위치를 확인할 수 없습니다.'),
   );
   await engine.getByRole('button', { name: '확인', exact: true }).click();
   await expect(engine.getByRole('heading', { name: '주소 추가' })).toBeVisible();
   await expect(engine.getByRole('list', { name: '장소' }).getByText('덕수궁')).toBeVisible();
   expect(await page.evaluate(() => window.simHost.locationEvents())).toEqual([]);
+});
+
+test('a suggestion longer than the row stays on one line of its 45-pixel row, cut at the end', async ({
+  page,
+}) => {
+  const engine = await openAddressSearch(page);
+  await page.getByRole('button', { name: '앱 사용 중에만 허용' }).click();
+  await expect(engine.getByRole('list', { name: '장소' }).getByText('덕수궁')).toBeVisible();
+  const typed = '서울특별시 중구 세종대로 110 서울특별시청 시민청 지하 일층 카페 거리';
+  const field = engine.getByLabel('장소, 주소, 전화번호 검색');
+  await field.click();
+  await field.fill(typed);
+  const row = engine
+    .getByRole('list', { name: '추천 검색어' })
+    .getByRole('listitem')
+    .filter({ hasText: `${typed} 맛집` });
+  await expect(row).toBeVisible();
+  const shape = await row.evaluate((item) => {
+    const tile = item.firstElementChild as HTMLElement;
+    const text = tile.firstElementChild as HTMLElement;
+    return {
+      rowHeight: tile.getBoundingClientRect().height,
+      textHeight: text.getBoundingClientRect().height,
+      fontSize: parseFloat(getComputedStyle(text).fontSize),
+      cut: text.scrollWidth > text.clientWidth,
+    };
+  });
+  expect(shape.rowHeight).toBe(45);
+  // One line: less than two lines of its 16-pixel text.
+  expect(shape.fontSize).toBe(16);
+  expect(shape.textHeight).toBeLessThan(2 * shape.fontSize);
+  expect(shape.cut).toBe(true);
+  await page.screenshot({ path: screenshotPath('my_blog_add_address_long_suggestion') });
 });

@@ -104,6 +104,8 @@ export class MyBlogAddAddressBloc extends VordaCubit<MyBlogAddAddressSearch> {
     const consent = await this.deps.checkCPAgreeStatus();
     if (consent.accepted === 'true') {
       let permission = await this.deps.checkPermission();
+      // A request that fails leaves the permission as it was, denied: the owner gets the nearby
+      // list and the way to the settings, as after a refusal, instead of an empty screen.
       if (permission === 'denied')
         permission = await this.deps.requestPermission().catch(() => 'denied' as const);
       if (permission === 'denied' || permission === 'deniedForever') {
