@@ -105,6 +105,17 @@ describe('BlogHmacInterceptor', () => {
     expect(sign(upload)).toBe(upload);
   });
 
+  it('still signs every request when no photo-upload host is set', () => {
+    const signed = new BlogHmacInterceptor({
+      signingKeys: () => KEYS,
+      signingPhase: () => 'dev',
+      photoUploadHost: () => '',
+      now: () => TIME,
+    }).onRequest(request('/razezurizezidi/blog-api/profile'));
+    const url = 'https://apis.blog.localhost/razezurizezidi/blog-api/profile';
+    expect(signed.path).toBe(`${url}?msgpad=${TIME}&md=${encodeURIComponent(digest(KEYS.blog, url))}`);
+  });
+
   it('picks the shared key of the market and sticker families in every phase', () => {
     const market = sign(request('/blog-app/ugc-market-product/1'), 'real').path;
     const url = 'https://apis.blog.localhost/blog-app/ugc-market-product/1';

@@ -22,6 +22,8 @@ export class BlogHmacInterceptor implements Interceptor {
     const uri = uriOf(options);
     const parts = parsedUrl(uri);
     const photoHost = this.env.photoUploadHost();
+    // An unset upload host names no host: every host text contains the empty one, which would
+    // send every request unsigned.
     if (photoHost && parts.host.includes(photoHost)) return options;
     const type = ApiEndpointType.from(options.path);
     const phase = this.env.signingPhase();
