@@ -3,7 +3,12 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 import { openSettings, routeOf } from './setting_write_support.ts';
-import { categoryUpdatesSent, dialogButton, fieldsSentTo, openCategorySettings } from './setting_category_support.ts';
+import {
+  categoryUpdatesSent,
+  dialogButton,
+  fieldsSentTo,
+  openCategorySettings,
+} from './setting_category_support.ts';
 
 const rowNamed = (screen: ReturnType<typeof routeOf>, name: string | RegExp) =>
   screen.getByRole('list', { name: '카테고리 목록' }).getByRole('button', { name });
@@ -17,7 +22,9 @@ test('a category added here is found after a reload, here and in the blog home�
     await expect(rowNamed(screen, '하위 카테고리, 제주, 12개, 비공개')).toBeVisible();
     await expect(rowNamed(screen, '하위 카테고리, 강릉, 0개')).toBeVisible();
     await untilScreensSettled(page);
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_category') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('setting_category') });
     await expectAccessible(page, 'setting_category');
   });
 
@@ -31,7 +38,9 @@ test('a category added here is found after a reload, here and in the blog home�
     await dialogButton(page, '확인').click();
     await detail.getByLabel('카테고리 이름').fill('부산');
     await untilScreensSettled(page);
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_category_detail') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('setting_category_detail') });
     await expectAccessible(page, 'setting_category_detail');
     await detail.getByRole('button', { name: '확인' }).click();
     await expect(engineFrame(page).getByText('카테고리(부산)를 추가하시겠습니까?')).toBeVisible();
@@ -51,7 +60,9 @@ test('a category added here is found after a reload, here and in the blog home�
     const engine = await selectMyBlogTab(page);
     await expect(engine.getByTestId('my-blog-cover')).toBeVisible({ timeout: 10_000 });
     await engine.getByRole('button', { name: '카테고리', exact: true }).first().click();
-    await expect(engine.getByRole('list', { name: '카테고리' }).getByRole('button', { name: /^부산 / })).toBeVisible();
+    await expect(
+      engine.getByRole('list', { name: '카테고리' }).getByRole('button', { name: /^부산 / }),
+    ).toBeVisible();
   });
 });
 
@@ -67,7 +78,9 @@ test('deleting asks by case, keeps one category and says what went', async ({ pa
   expect(await fieldsSentTo(page, 'categoryDelete')).toEqual([expect.objectContaining({ categoryNo: '2' })]);
 });
 
-test('making a parent private sends its public children first; a refusal for capacity opens its notice', async ({ page }) => {
+test('making a parent private sends its public children first; a refusal for capacity opens its notice', async ({
+  page,
+}) => {
   const screen = await openCategorySettings(page);
   await rowNamed(screen, /^일상, /).click();
   await dialogButton(page, '수정').click();
@@ -75,14 +88,23 @@ test('making a parent private sends its public children first; a refusal for cap
   await expect(detail.getByRole('heading', { name: '카테고리 수정' })).toBeVisible();
 
   await test.step('the subject screen hands its choice back without sending it', async () => {
-    await detail.getByRole('button', { name: /^주제/ }).click();
+    // the subject button ends in a drawn arrow picture, not a text character
+    const subjectButton = detail.getByRole('button', { name: /^주제/ });
+    await expect(subjectButton.locator('img, svg')).toHaveCount(1);
+    expect(await subjectButton.innerText()).not.toMatch(/[›>]/);
+    await subjectButton.click();
     const subject = routeOf(page, 'setting_subject');
     await expect(subject.getByRole('heading', { name: '주제 설정' })).toBeVisible();
-    await expect(subject.getByRole('button', { name: '주제 선택 안 함' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(subject.getByRole('button', { name: '주제 선택 안 함' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await subject.getByRole('button', { name: '국내여행' }).click();
     await expect(subject.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
     await untilScreensSettled(page);
-    await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_subject') });
+    await page
+      .locator('iframe[name="engine-primary"]')
+      .screenshot({ path: screenshotPath('setting_subject') });
     await expectAccessible(page, 'setting_subject');
     await subject.getByRole('button', { name: '뒤로' }).click();
     await expect(detail.getByRole('button', { name: /^주제/ })).toContainText('국내여행');
@@ -136,17 +158,29 @@ test('the blog subject moves at once, is saved, and comes back when the save fai
   const entry = (name: string) => subject.getByRole('button', { name, exact: true });
   await expect(entry('일상·생각')).toHaveAttribute('aria-pressed', 'true');
   await expect(entry('주제 선택 보류')).toHaveAttribute('aria-pressed', 'false');
+  // the introduction is the settings' grey message, 20 above it
+  const intro = subject.getByText('내 블로그에서 다루는 주제를 선택할 수 있습니다.', { exact: false });
+  expect(
+    await intro.evaluate((e) => {
+      const style = getComputedStyle(e);
+      return [style.fontSize, style.color, style.paddingTop];
+    }),
+  ).toEqual(['13px', 'rgb(112, 112, 112)', '20px']);
   await untilScreensSettled(page);
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_my_blog_subject') });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('setting_my_blog_subject') });
   await expectAccessible(page, 'setting_my_blog_subject');
 
   await entry('영화').click();
   await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate')).toEqual([
-    expect.objectContaining({ blogSubjectSeq: '6' }),
-  ]);
+  await expect
+    .poll(() => fieldsSentTo(page, 'blogSubjectUpdate'))
+    .toEqual([expect.objectContaining({ blogSubjectSeq: '6' })]);
 
-  await page.evaluate(() => window.simService.inject('blogSubjectUpdate', { kind: 'status', status: 500 }, 1));
+  await page.evaluate(() =>
+    window.simService.inject('blogSubjectUpdate', { kind: 'status', status: 500 }, 1),
+  );
   await entry('세계여행').click();
   await expect.poll(() => fieldsSentTo(page, 'blogSubjectUpdate').then((sent) => sent.length)).toBe(2);
   await expect(entry('영화')).toHaveAttribute('aria-pressed', 'true');
@@ -169,12 +203,16 @@ test('a category in a running challenge keeps its name and warns when made priva
   // a failure without the service's own message
   await page.evaluate(() => window.simService.inject('categoryUpdate', { kind: 'status', status: 500 }, 1));
   await dialogButton(page, '확인').click();
-  await expect(engineFrame(page).getByText('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.')).toBeVisible();
+  await expect(
+    engineFrame(page).getByText('오류가 발생하였습니다. 잠시 후 다시 시도해주세요.'),
+  ).toBeVisible();
   await dialogButton(page, '확인').click();
   await expect(detail.getByRole('button', { name: '비공개' })).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a private album opens its public child with the note, and opens with every child when asked', async ({ page }) => {
+test('a private album opens its public child with the note, and opens with every child when asked', async ({
+  page,
+}) => {
   const screen = await openCategorySettings(page);
   await rowNamed(screen, '하위 카테고리, 강릉, 0개').click();
   await dialogButton(page, '수정').click();
@@ -198,7 +236,9 @@ test('a private album opens its public child with the note, and opens with every
   ]);
 });
 
-test('a change the service answers with the private-video start notice shows it over the list', async ({ page }) => {
+test('a change the service answers with the private-video start notice shows it over the list', async ({
+  page,
+}) => {
   await openHost(page, '?secretVideoStartPopup=1');
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
   await openSettings(page, { home: false });
@@ -217,10 +257,14 @@ test('a change the service answers with the private-video start notice shows it 
   await dialogButton(page, '확인').click();
   await expect(engine.getByText('비공개 동영상 용량 제한 안내')).toHaveCount(0);
   await expect(rowNamed(screen, /^메모, \d+개, 비공개$/)).toBeVisible();
-  expect((await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn])).toEqual([['3', 'false']]);
+  expect((await fieldsSentTo(page, 'categoryUpdate')).map((f) => [f.categoryNo, f.openYn])).toEqual([
+    ['3', 'false'],
+  ]);
 });
 
-test('offline, in maintenance or busy, the list, the editor and the blog subject change nothing', async ({ page }) => {
+test('offline, in maintenance or busy, the list, the editor and the blog subject change nothing', async ({
+  page,
+}) => {
   // a held deletion and the toasts' own time make this a long journey
   test.slow();
   const OFFLINE = '네트워크 연결을 확인해주세요.';
@@ -250,7 +294,9 @@ test('offline, in maintenance or busy, the list, the editor and the blog subject
     await dialogButton(page, '확인').click();
     await expect.poll(() => fieldsSentTo(page, 'categoryDelete').then((sent) => sent.length)).toBe(1);
     await screen.getByRole('button', { name: '카테고리 추가' }).click();
-    await expect(engine.getByText('현재 처리중인 작업이 있습니다. 작업 완료 후 다시 시도해주세요')).toBeVisible();
+    await expect(
+      engine.getByText('현재 처리중인 작업이 있습니다. 작업 완료 후 다시 시도해주세요'),
+    ).toBeVisible();
     await expect(engine.getByText('해당 카테고리(강릉)가 삭제 되었습니다.')).toBeVisible({ timeout: 15_000 });
     await dialogButton(page, '확인').click();
     await expect(detail).toHaveCount(0);

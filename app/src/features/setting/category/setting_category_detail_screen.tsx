@@ -9,6 +9,7 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import { noSelectedCategory } from '@/common/setting_records/model/setting_category_extension';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import {
   BGAppBarTextCancelButton,
@@ -214,8 +215,12 @@ function SettingCategoryDetailView({
             aria-labelledby="setting-category-subject setting-category-subject-name"
             onClick={openSubject}
           >
-            <span id="setting-category-subject-name">{copy.subjectDirectory.name}</span>
-            <span aria-hidden>›</span>
+            <span id="setting-category-subject-name" className={styles.subjectName}>
+              {copy.subjectDirectory.name}
+            </span>
+            <span className={styles.subjectArrow} aria-hidden="true">
+              <BGImage source="assets/svg/glyphSystemSettingsMore.svg" width={16} height={16} />
+            </span>
           </button>
           <span className={styles.label}>공개설정</span>
           <div className={styles.options} role="group" aria-label="공개설정">

@@ -7,7 +7,7 @@ import type { SettingSubjectDirectoryGroup } from '@/common/setting_records/mode
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
-import { SettingCard } from '../setting_card.tsx';
+import { SettingCard, SettingMessage } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import type { SettingCategoryScreenEnvironment } from '../category/setting_category_screen_environment.ts';
 import {
@@ -73,7 +73,7 @@ function SubjectGroups({
   if (groups.length === 0) return null;
   return (
     <>
-      {intro && <p style={{ margin: '20px 20px 0', fontSize: 14, color: '#555' }}>{intro}</p>}
+      {intro && <SettingMessage message={intro} paddingVertical={20} />}
       {groups.map((group, i) => (
         <div key={`${group.seq}-${i}`}>
           {SettingCard.section(
