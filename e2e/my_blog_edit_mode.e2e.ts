@@ -24,11 +24,23 @@ async function openEditMode(page: Page) {
 test('edit mode hides the tab bar, tells the host, and back leaves it like "취소"', async ({ page }) => {
   const engine = await openEditMode(page);
   await expect(tabBar(engine)).toHaveCount(0);
+  // The title bar's slot grows over 150 ms to the status bar plus 56; the shared bar without a scroll
+  // view under it fills itself white at 50 % (its own transparent ground never shows).
+  const slot = engine.getByTestId('my-blog-edit-app-bar-slot');
+  await expect(slot).toHaveCSS('transition-duration', '0.15s');
+  await expect(slot.getByTestId('blurred-app-bar')).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)');
+  const statusBar = await slot
+    .getByTestId('blurred-app-bar')
+    .evaluate((bar) => (bar.firstElementChild as HTMLElement).getBoundingClientRect().height);
+  await expect
+    .poll(() => slot.evaluate((element) => element.getBoundingClientRect().height))
+    .toBe(statusBar + 56);
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true]]);
   await page.screenshot({ path: screenshotPath('my_blog_edit_mode') });
   await expectAccessible(page, 'my_blog_edit_mode');
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
+  await expect.poll(() => slot.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
   await expect(tabBar(engine)).toBeVisible();
   await expect.poll(() => hostMessages(page, 'notifyBlogHomeScreenStatus')).toEqual([[true], [false]]);
 });

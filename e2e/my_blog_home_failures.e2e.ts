@@ -119,7 +119,8 @@ test('back while the cover save runs says it is saving, asks nothing, and the ho
   // before the client's own time-out
   await page.evaluate(() => window.simService.inject('myBlogCoverUpdate', { kind: 'delay', ms: 15_000 }, 1));
   await engine.getByRole('button', { name: '적용' }).click();
-  await expect(engine.getByRole('status', { name: '저장 중' })).toBeVisible();
+  // the half-transparent veil is up while the saves run
+  await expect(engine.getByTestId('my-blog-upload-veil')).toHaveCSS('opacity', '0.5');
   await coverSaveSent(page);
 
   await systemBack(page);

@@ -36,9 +36,8 @@ for (const [save, nickname] of [
     await expect(apply).toBeEnabled();
     const started = Date.now();
     await apply.click();
-    await test.step('the confirm says at once that it is working', async () => {
-      await expect(engine.getByRole('status', { name: '저장 중' })).toBeVisible();
-      await expect(apply).toHaveAttribute('aria-busy', 'true');
+    await test.step('the confirm veils the page at once and rests its buttons', async () => {
+      await expect(engine.getByTestId('my-blog-upload-veil')).toHaveCSS('opacity', '0.5');
       await expect(apply).toBeDisabled();
       await expect(engine.getByRole('button', { name: '취소' })).toBeDisabled();
       await page.screenshot({ path: screenshotPath(`my_blog_hung_save_${save}`) });
@@ -52,7 +51,7 @@ for (const [save, nickname] of [
       await page.screenshot({ path: screenshotPath(`my_blog_hung_save_${save}_failed`) });
       await expectAccessible(page, `my_blog_hung_save_${save}_failed`);
       await engine.getByRole('button', { name: '확인', exact: true }).click();
-      await expect(engine.getByRole('status', { name: '저장 중' })).toHaveCount(0);
+      await expect(engine.getByTestId('my-blog-upload-veil')).toHaveCSS('opacity', '0');
       await expect(introduce).toHaveValue(EDITED);
       if (nickname) await expect(engine.getByRole('textbox', { name: '별명' })).toHaveValue(nickname);
     });

@@ -150,7 +150,7 @@ describe('confirming: a save that fails', () => {
     expect(state.notifiers.editModeNotifier.value).toBe(true);
   });
 
-  it('sends the earlier server copies while the failure is still on screen', async () => {
+  it('a failure without the service words is shown before the earlier server copies go', async () => {
     const { flow, deps, sent, refuse } = await editing();
     refuse.set('cover', new Error('cover refused'));
     let sentWhileShown: string[] = [];
@@ -159,7 +159,8 @@ describe('confirming: a save that fails', () => {
       sentWhileShown = [...sent];
     });
     await flow.onConfirm();
-    expect(sentWhileShown).toEqual(['introduce', 'layout', 'cover', 'introduce restored', 'layout restored']);
+    expect(sentWhileShown).toEqual(['introduce', 'layout', 'cover']);
+    expect(sent).toEqual(['introduce', 'layout', 'cover', 'introduce restored', 'layout restored']);
   });
 
   it('with a refused restore after it, fails with the restore after showing the first failure', async () => {

@@ -12,6 +12,9 @@ import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
@@ -391,7 +394,7 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
         throttle
       >
         <MyBlogHeading />
-        {isEditing && <EditAppBar />}
+        <EditAppBarSlot isEditing={isEditing} />
         <div className={styles.listArea}>
           <BGSmartRefresherScrollView
             scrollController={scrollRef}
@@ -502,8 +505,12 @@ function hideKeyboard() {
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
-/** The title bar while the owner edits: "취소" and "적용", both resting while a confirm runs. */
-function EditAppBar() {
+/**
+ * The slot of the title bar the owner edits under: in both modes, its height moving over 150 ms
+ * between nothing (view mode) and the status bar plus 56 (edit mode). Inside, the shared blurred bar
+ * on a transparent ground: "취소" and "적용", both resting while a confirm runs.
+ */
+function EditAppBarSlot({ isEditing }: { isEditing: boolean }) {
   const { state, editFlow, clickLog } = useMyBlogScreen();
   useCubitState(state.notifiers.isUploadingNotifier);
   const isUploading = state.notifiers.isUploadingNotifier.value;
@@ -514,28 +521,37 @@ function EditAppBar() {
   const enabled = !isUploading && !isSelectingImage && !isKeyboardVisible;
   const confirmEdits = () => editFlow.confirmFromAppBar();
   return (
-    <div className={styles.editBar} style={{ height: appBarBottom(statusBarInset()) }}>
-      <button
-        type="button"
-        className={styles.textButton}
-        disabled={!enabled}
-        onClick={() => {
-          clickLog('ehe.editcancel');
-          void editFlow.onCancel();
-        }}
-      >
-        취소
-      </button>
-      <span className={styles.editTitle}>홈편집</span>
-      <button
-        type="button"
-        className={styles.textButton}
-        disabled={!enabled}
-        aria-busy={isUploading}
-        onClick={() => void confirmEdits().catch(() => undefined)}
-      >
-        적용
-      </button>
+    <div
+      className={styles.editBar}
+      data-testid="my-blog-edit-app-bar-slot"
+      style={{ height: isEditing ? appBarBottom(statusBarInset()) : 0 }}
+    >
+      {isEditing
+        ? BGSystemUiOverlayStyle.transparent(
+            <BlurredAppBar
+              blurEnabled={false}
+              backgroundColor="transparent"
+              searchTrackingCode=""
+              leading={
+                <BGAppBarTextCancelButton
+                  enabled={enabled}
+                  onTap={() => {
+                    clickLog('ehe.editcancel');
+                    void editFlow.onCancel();
+                  }}
+                />
+              }
+              title={<span className={styles.editTitle}>홈편집</span>}
+              trailing={
+                <BGAppBarTextButton
+                  text="적용"
+                  enabled={enabled}
+                  onTap={() => void confirmEdits().catch(() => undefined)}
+                />
+              }
+            />,
+          )
+        : null}
     </div>
   );
 }
@@ -582,24 +598,17 @@ function SectionEditBarSlot() {
   );
 }
 
-/** While a confirm runs, a white veil over the page takes every touch and says the saves are working. */
+/** While a confirm runs, a half-transparent white veil over the page takes every touch. */
 function UploadVeil() {
   const { state } = useMyBlogScreen();
   useCubitState(state.notifiers.isUploadingNotifier);
   const isUploading = state.notifiers.isUploadingNotifier.value;
   return (
-    <>
-      <div
-        className={styles.uploadVeil}
-        data-testid="my-blog-upload-veil"
-        style={{ opacity: isUploading ? 0.5 : 0, pointerEvents: isUploading ? 'auto' : 'none' }}
-      />
-      {isUploading && (
-        <div className={styles.uploadSpinner} role="status" aria-label="저장 중">
-          <BGLoadingIndicator />
-        </div>
-      )}
-    </>
+    <div
+      className={styles.uploadVeil}
+      data-testid="my-blog-upload-veil"
+      style={{ opacity: isUploading ? 0.5 : 0, pointerEvents: isUploading ? 'auto' : 'none' }}
+    />
   );
 }
 
