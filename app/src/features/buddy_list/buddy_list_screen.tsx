@@ -198,7 +198,6 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
           canScrollToTop={bloc.isLastPage && bloc.isScrollable}
           onScrollToTop={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
           onPullToRefresh={() => (bloc.isSearching ? bloc.load() : bloc.refresh())}
-          holdsUntilRefreshed
           onLoadMore={() => bloc.onLoadMore()}
         >
           <div className={styles.inner} role="listitem">

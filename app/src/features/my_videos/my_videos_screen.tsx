@@ -156,7 +156,6 @@ export function MyVideosView() {
             label="내 동영상 목록"
             scrollController={scroll}
             enableLoadMore={hasItems}
-            holdsUntilRefreshed
             canScrollToTop={list !== undefined && list.isLastPage && list.items.length >= SCROLL_TO_TOP_FROM}
             onScrollToTop={() => scroll.current?.scrollTo({ top: 0 })}
             onPullToRefresh={() => {

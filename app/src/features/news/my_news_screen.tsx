@@ -124,7 +124,6 @@ function MyNewsView({
               scrollController={scrollView}
               label={bloc.isNoticeTab ? '알림' : '활동'}
               onPullToRefresh={pullToRefresh}
-              holdsUntilRefreshed
               enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
               onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
               canScrollToTop={bloc.showGoTopButton}

@@ -42,7 +42,6 @@ export function LegacySympathyList(props: LegacySympathyListProps) {
           label="공감한 사람"
           canScrollToTop={bloc.state.isLastPage && bloc.canScrollToTop}
           onPullToRefresh={() => bloc.fetch()}
-          holdsUntilRefreshed
           onLoadMore={() => bloc.fetch({ isMore: true })}
         >
           <UserList {...props} />

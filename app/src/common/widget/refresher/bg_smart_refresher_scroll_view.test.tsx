@@ -76,3 +76,56 @@ describe('BGSmartRefresherScrollView scroll reads', () => {
     expect([first, whileLoading, reads.count - first, onLoadMore.mock.calls.length]).toEqual([2, 0, 2, 2]);
   });
 });
+
+describe('BGSmartRefresherScrollView load-more from nested scrollables', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Sets `el`'s scroll offsets as a box of the given extents would have them, then fires a scroll. */
+  function scroll(el: HTMLElement, offsets: { top?: number; left?: number }) {
+    vi.spyOn(el, 'scrollHeight', 'get').mockReturnValue(5000);
+    vi.spyOn(el, 'clientHeight', 'get').mockReturnValue(800);
+    if (offsets.top !== undefined) el.scrollTop = offsets.top;
+    if (offsets.left !== undefined) el.scrollLeft = offsets.left;
+    fireEvent.scroll(el);
+  }
+
+  it.each([
+    ['a vertical scrollable inside the list scrolled down past 80 %', { top: 4000 }, 1],
+    ['a vertical scrollable inside the list scrolled to half way', { top: 2000 }, 0],
+    ['a sideways row inside the list scrolled', { left: 600 }, 0],
+  ])('%s asks for %d page', (_case, offsets, pages) => {
+    const onLoadMore = vi.fn(() => new Promise<void>(() => {}));
+    render(
+      <BGSmartRefresherScrollView label="목록" onLoadMore={onLoadMore}>
+        <div data-testid="inner" />
+      </BGSmartRefresherScrollView>,
+    );
+    scroll(screen.getByTestId('inner'), offsets);
+    expect(onLoadMore).toHaveBeenCalledTimes(pages);
+  });
+});
+
+describe('BGSmartRefresherScrollView pull to refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an owner refresh still running', () => new Promise<void>(() => {})],
+    ['an owner refresh done at once', () => undefined],
+  ])('shows the refreshing state for 1 s with %s', (_name, refresh) => {
+    vi.useFakeTimers();
+    Element.prototype.hasPointerCapture ??= () => false;
+    Element.prototype.setPointerCapture ??= () => undefined;
+    const onPullToRefresh = vi.fn(refresh);
+    render(<BGSmartRefresherScrollView label="목록" onPullToRefresh={onPullToRefresh} />);
+    const list = screen.getByRole('list', { name: '목록' });
+    fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0, pointerType: 'touch' });
+    fireEvent.pointerMove(list, { pointerId: 1, clientY: 400, pointerType: 'touch' });
+    fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
+    expect(onPullToRefresh).toHaveBeenCalledTimes(1);
+    expect(list.getAttribute('aria-busy')).toBe('true');
+    act(() => vi.advanceTimersByTime(999));
+    expect(list.getAttribute('aria-busy')).toBe('true');
+    act(() => vi.advanceTimersByTime(1));
+    expect(list.getAttribute('aria-busy')).toBe('false');
+  });
+});

@@ -28,8 +28,12 @@ export interface BGSmartRefresherScrollViewProps {
   enablePullToRefresh?: boolean;
   enableLoadMore?: boolean;
   canScrollToTop?: boolean;
+  /** Called without waiting; the refreshing state shows for 1 s whatever it takes. */
   onPullToRefresh?: () => unknown;
-  /** The refreshing indicator stays until the promise `onPullToRefresh` returns has settled. */
+  /**
+   * Only for a screen whose own pull indicator waits for its refresh (the blog home's, which stays
+   * for at least 2 s): the refreshing state stays until the promise `onPullToRefresh` returns settles.
+   */
   holdsUntilRefreshed?: boolean;
   onLoadMore?: () => Promise<unknown>;
   onScrollToTop?: () => void;
@@ -82,7 +86,8 @@ export function BGSmartRefresherScrollView({
   const refresh = useOwned(() => new RefreshController(), { dispose: (refresh) => refresh.dispose() });
   const [trigger] = useState(() => new LoadMoreTrigger());
   const refreshState = useSyncExternalStore(refresh.subscribe, () => refresh.current);
-  const lastTop = useRef(0);
+  // The last offset of the list and of every vertical scrollable inside it whose scroll was heard.
+  const lastTops = useRef(new WeakMap<Element, number>());
   const pull = useRef<{ startY: number; id: number } | null>(null);
   const [pulled, setPulled] = useState(0);
   const latest = useRef({ onLoadMore, enableLoadMore, onPullToRefresh });
@@ -93,22 +98,32 @@ export function BGSmartRefresherScrollView({
   const height = HEADER_HEIGHT + (header.extraHeight ?? 0);
   const shown = refreshState === 'refreshing' ? height : pulled;
 
-  const onScroll = () => {
-    const el = scrollRef.current;
-    const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
-    // The offset and the extent make the browser lay out the rows a list has just built: a scroll
-    // that cannot load a page (none to load, or one on its way) reads neither.
-    if (!el || !enabled || !load || trigger.isLoading) return;
-    const top = el.scrollTop;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
-    trigger
-      .handle({ offset: top, maxExtent: el.scrollHeight - el.clientHeight, delta }, load, enabled)
-      .catch((error: unknown) => {
-        // The view reports nothing itself; the failure goes on to the app's error handler.
-        if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-      });
-  };
+  // The list's own scrolls and those of any vertical scrollable nested in it (scroll events do not
+  // bubble, so they are caught on the way down) move towards the next page.
+  useEffect(() => {
+    const list = scrollRef.current;
+    if (!list) return;
+    const onScroll = (event: Event) => {
+      const el = event.target;
+      const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
+      // The offset and the extent make the browser lay out the rows a list has just built: a scroll
+      // that cannot load a page (none to load, or one on its way) reads neither.
+      if (!(el instanceof HTMLElement) || !enabled || !load || trigger.isLoading) return;
+      const top = el.scrollTop;
+      const delta = top - (lastTops.current.get(el) ?? 0);
+      lastTops.current.set(el, top);
+      // A sideways scroll carries no vertical delta.
+      if (delta === 0) return;
+      trigger
+        .handle({ offset: top, maxExtent: el.scrollHeight - el.clientHeight, delta }, load, enabled)
+        .catch((error: unknown) => {
+          // The view reports nothing itself; the failure goes on to the app's error handler.
+          if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+        });
+    };
+    list.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => list.removeEventListener('scroll', onScroll, { capture: true });
+  }, [scrollRef, trigger]);
 
   const onPointerDown = (event: PointerEvent) => {
     const el = scrollRef.current;
@@ -157,7 +172,6 @@ export function BGSmartRefresherScrollView({
           aria-busy={refreshState === 'refreshing'}
           data-refreshing={refreshState === 'refreshing' ? '' : undefined}
           data-cache-extent={cacheExtent}
-          onScroll={onScroll}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}

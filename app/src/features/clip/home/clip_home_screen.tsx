@@ -109,7 +109,6 @@ export function ClipHomeBody({ deps }: { deps: ClipHomeDeps }) {
         label="클립 목록"
         enablePullToRefresh={kind !== 'placeholders'}
         onPullToRefresh={() => actions.load()}
-        holdsUntilRefreshed
         enableLoadMore={kind === 'items' && !isMoreFailure(state)}
         onLoadMore={() => actions.loadMore()}
         canScrollToTop={kind === 'items' && !!page && page.items.length > page.itemCount}

@@ -146,7 +146,6 @@ function ClipListScroller({
       scrollController={scrollRef}
       label="클립 목록"
       onPullToRefresh={() => bloc.fetch()}
-      holdsUntilRefreshed
       enableLoadMore={!isLoading && !noMore && !isMoreError}
       onLoadMore={() => bloc.fetch({ isMore: true })}
       canScrollToTop={canScrollToTop}

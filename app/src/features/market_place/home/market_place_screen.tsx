@@ -273,7 +273,6 @@ function MarketPlacePage({
       <BGSmartRefresherScrollView
         scrollController={scrollerRef}
         onPullToRefresh={() => controller.load(top, false)}
-        holdsUntilRefreshed
         enableLoadMore={!home}
         onLoadMore={() => controller.loadMore()}
         cacheExtent={homeCategoryId === 'promotion' ? 1000 : 0}

@@ -425,7 +425,6 @@ function SearchScreenView(props: SearchScreenProps) {
               scrollController={scrollRef}
               enableLoadMore={!bloc.isSearchResultEmptyVisible && !isFirstLoading}
               onPullToRefresh={() => bloc.searchKeyword({ isPullToRefresh: true })}
-              holdsUntilRefreshed
               onLoadMore={() => bloc.searchKeyword({ isMore: true })}
               canScrollToTop={!isLoading && results.isEndOfList && results.searchResults.length > 40}
               onScrollToTop={() => bloc.scrollToTop()}

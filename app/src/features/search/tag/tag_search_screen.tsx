@@ -142,7 +142,6 @@ function TagSearchScroller({
       scrollController={scrollRef}
       label={`#${keyword} ${searchType.text}`}
       onPullToRefresh={() => bloc.fetch({ needsRefresh: true })}
-      holdsUntilRefreshed
       enableLoadMore={!isLoading && hasItems && !paging.noMore}
       onLoadMore={() => bloc.fetch({ isMore: true })}
       canScrollToTop={canScrollToTop}

@@ -163,7 +163,6 @@ function MarketProductListView({
       />
       <BGSmartRefresherScrollView
         scrollController={scroller}
-        holdsUntilRefreshed
         onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
         onLoadMore={() => bloc.loadMore()}
         background="#fff"
