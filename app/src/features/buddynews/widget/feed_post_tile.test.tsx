@@ -9,6 +9,7 @@ import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
+import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
 import { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
 import { commentObjectId } from '@/common/social_count/social_post';
 import { PostSocialCountCacheContext } from '../post_social_count_cache_context.ts';
@@ -125,6 +126,28 @@ describe('FeedPostTile', () => {
     expect(clicks).toEqual(['fed.bpset', 'fed.bphd', 'fed.bpsetclz', 'fed.bphdcnl']);
   });
 
+  it('moves the row from the card height to the panel height over 400 ms, and back on undo', async () => {
+    renderTile();
+    const row = document.querySelector<HTMLElement>('[data-post-state]')!;
+    // the card stands 500 high; the hidden panel 80
+    vi.spyOn(row, 'getBoundingClientRect').mockImplementation(
+      () => ({ height: state() === 'none' ? 500 : 80 }) as DOMRect,
+    );
+    await hideByMenu();
+    expect([row.style.height, row.style.transition]).toEqual([
+      '80px',
+      'height 400ms cubic-bezier(0.33, 1, 0.68, 1)',
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(row.style.height).toBe('');
+    await afterTransition();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+    expect([row.style.height, row.style.transition]).toEqual([
+      '500px',
+      'height 400ms cubic-bezier(0.33, 1, 0.68, 1)',
+    ]);
+  });
+
   it('stays as it was when the hide request fails, and keeps the panel when the undo fails', async () => {
     const answers = [false, true, false];
     const onHideChanged = vi.fn(async () => answers.shift()!);
@@ -231,6 +254,37 @@ describe('FeedPostTile', () => {
     expect(screen.getByRole('button', { name: /^댓글/ }).getAttribute('aria-label')).toBe(label);
     expect(screen.getByRole('button', { name: /^댓글/ }).textContent).toBe(comments ? String(comments) : '');
   });
+});
+
+describe('FeedPostTile thumbnail addresses', () => {
+  const original = devSwitch('autoThumb');
+  afterEach(() => setDevSwitch('autoThumb', original));
+
+  it.each([
+    // with the switch on the picture view sizes the picture, so its address is left as it is
+    ['on', true, 'https://blogthumb.localhost/p1.jpg'],
+    ['off', false, 'https://blogthumb.localhost/p1.jpg?type=ffn224_126'],
+  ])(
+    'with the automatic-thumbnail switch %s the first picture keeps or types its address',
+    (_name, on, address) => {
+      setDevSwitch('autoThumb', on);
+      vi.stubGlobal('devicePixelRatio', 1);
+      renderTile({
+        post: FeedPostCardDto.fromJson({
+          blogNo: 1,
+          logNo: 2,
+          title: '사진',
+          thumbnailList: [
+            { type: 'image', thumbnailUrl: 'https://blogthumb.localhost/p1.jpg', width: 600, height: 300 },
+          ],
+          thumbnailTotalSize: 1,
+        }),
+      });
+      const picture = screen.getByRole('img', { name: '사진 사진 1' });
+      const source = picture.getAttribute('src') ?? picture.querySelector('img')?.getAttribute('src');
+      expect(source).toBe(address);
+    },
+  );
 });
 
 describe('FeedPostTile click codes', () => {

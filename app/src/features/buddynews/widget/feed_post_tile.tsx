@@ -9,6 +9,7 @@ import { isFeedGridView } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
@@ -58,6 +59,35 @@ export enum FeedPostState {
 const CURVE = 'cubic-bezier(0.33, 1, 0.68, 1)';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The cross-fade between the card and the hidden panel moves the row's size over this long.
+const CROSS_FADE_MS = 400;
+
+/**
+ * Moves `el` from height `from` to the height its content gives it, over the cross-fade; the
+ * returned function stops it. The row is clipped while it moves and free again after.
+ */
+function animateHeight(el: HTMLElement, from: number): () => void {
+  const to = el.getBoundingClientRect().height;
+  if (to === from) return () => undefined;
+  const release = () => {
+    el.style.height = '';
+    el.style.overflow = '';
+    el.style.transition = '';
+  };
+  el.style.overflow = 'hidden';
+  el.style.transition = 'none';
+  el.style.height = `${from}px`;
+  // the starting height is laid out before the transition to the new one begins
+  void el.offsetHeight;
+  el.style.transition = `height ${CROSS_FADE_MS}ms ${CURVE}`;
+  el.style.height = `${to}px`;
+  const timer = setTimeout(release, CROSS_FADE_MS);
+  return () => {
+    clearTimeout(timer);
+    release();
+  };
+}
+
 /** One post of the feed; hiding it cross-fades the card into the hidden-post panel, with an undo. */
 export function FeedPostTile(props: FeedPostTileProps) {
   const { isHidden, onHideChanged } = props;
@@ -66,6 +96,16 @@ export function FeedPostTile(props: FeedPostTileProps) {
   const [shownHidden, setShownHidden] = useState(isHidden);
   const mounted = useRef(true);
   const current = useRef(state);
+  const box = useRef<HTMLDivElement | null>(null);
+  // The row's height when an animated change began: the row then moves to its new height.
+  const resizeFrom = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const from = resizeFrom.current;
+    resizeFrom.current = null;
+    if (!el || from === null) return;
+    return animateHeight(el, from);
+  }, [state]);
   useLayoutEffect(() => {
     current.current = state;
   });
@@ -90,6 +130,7 @@ export function FeedPostTile(props: FeedPostTileProps) {
   const hide = async () => {
     if (!(await onHideChanged(true))) return;
     if (current.current !== FeedPostState.none || !mounted.current) return;
+    resizeFrom.current = box.current?.getBoundingClientRect().height ?? null;
     setState(FeedPostState.hiding);
     await wait(200);
     if (!mounted.current) return;
@@ -101,24 +142,33 @@ export function FeedPostTile(props: FeedPostTileProps) {
   const undo = async () => {
     if (!(await onHideChanged(false))) return;
     if (!mounted.current || current.current === FeedPostState.none) return;
+    resizeFrom.current = box.current?.getBoundingClientRect().height ?? null;
     setState(FeedPostState.none);
     setOpacity(0);
   };
 
   const panel = <FeedHiddenPostTile onUndo={() => void undo()} isAllGroup={isAllGroup} click={env.click} />;
-  if (state === FeedPostState.hidden) return <div data-post-state="hidden">{panel}</div>;
   const isHiding = state === FeedPostState.hiding;
   return (
-    <div data-post-state={state} className={styles.state}>
-      <div className={isHiding ? styles.contentHiding : styles.content} aria-hidden={isHiding || undefined}>
-        <FeedPostTileContent
-          {...props}
-          isModalBuddyType={props.post.isModalBuddyType}
-          isAllGroup={isAllGroup}
-          onHide={() => void hide()}
-        />
-      </div>
-      {isHiding ? <div style={{ opacity, transition: `opacity 300ms ${CURVE}` }}>{panel}</div> : null}
+    <div ref={box} data-post-state={state} className={styles.state}>
+      {state === FeedPostState.hidden ? (
+        panel
+      ) : (
+        <>
+          <div
+            className={isHiding ? styles.contentHiding : styles.content}
+            aria-hidden={isHiding || undefined}
+          >
+            <FeedPostTileContent
+              {...props}
+              isModalBuddyType={props.post.isModalBuddyType}
+              isAllGroup={isAllGroup}
+              onHide={() => void hide()}
+            />
+          </div>
+          {isHiding ? <div style={{ opacity, transition: `opacity 300ms ${CURVE}` }}>{panel}</div> : null}
+        </>
+      )}
     </div>
   );
 }
@@ -136,8 +186,11 @@ const SALE_STATE = new Map([
   [FeedMarketStatus.saleEnd, { description: '판매종료', color: '#979797' }],
 ]);
 
-/** The sized addresses of a post's thumbnails and of its first product's picture. */
-function pictureAddresses(post: FeedPostCardDto, square: boolean) {
+/**
+ * The sized addresses of a post's thumbnails and of its first product's picture. While the
+ * automatic-thumbnail switch is on the thumbnails keep their addresses: the picture view sizes them.
+ */
+function pictureAddresses(post: FeedPostCardDto, square: boolean, autoThumb: boolean) {
   const types: Array<[string, string]> = square
     ? [
         [thumbnailSetting.daziVedarHostFragment, 'ffn224_224'],
@@ -149,7 +202,9 @@ function pictureAddresses(post: FeedPostCardDto, square: boolean) {
       ];
   const product = post.products[0];
   return {
-    thumbnails: post.thumbnailList.map((thumbnail) => ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types)),
+    thumbnails: post.thumbnailList.map((thumbnail) =>
+      ThumbUtils.thumbTyped(thumbnail.thumbnailUrl, types, { autoThumb }),
+    ),
     product: product
       ? ThumbUtils.thumbTyped(product.imageUrl, [[thumbnailSetting.marketImageHostFragment, 'ffn50_50']])
       : '',
@@ -188,7 +243,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
   };
 
   const square = isImageSquare(post);
-  const addresses = useMemo(() => pictureAddresses(post, square), [post, square]);
+  const autoThumb = devSwitch('autoThumb');
+  const addresses = useMemo(() => pictureAddresses(post, square, autoThumb), [post, square, autoThumb]);
   const stripHeight = square ? thumbnailWidth : (thumbnailWidth / 16) * 9;
   const strip = thumbnailStrip(post, isAllGroup, props);
   const thumbCode = () => code('fed.ntctn', 'fed.bptn', 'fed.rptn');
@@ -360,6 +416,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
                 <MediaTile
                   semanticLabel={`${post.title} 사진 ${index + 1}`}
                   imageUrl={addresses.thumbnails[index]!}
+                  autoThumb={autoThumb}
                   playsVideo={isVideo}
                   videoUrl={thumbnail.video?.trailerUrl ?? ''}
                   // with both sides known the picture needs no measuring of its own
