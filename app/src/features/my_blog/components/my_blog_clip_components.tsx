@@ -1,4 +1,7 @@
+import type { CSSProperties } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { CommonTotalDropdownToolbar } from '@/common/widget/dropdown/common_total_dropdown_toolbar';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
@@ -78,7 +81,17 @@ export function MyBlogClipListToolbar({
   );
 }
 
-/** The clip tab of a blog without clips. */
+/**
+ * The clip tab of a blog without clips, its line centred in a box as high as the screen below the
+ * status bar, less the 56 of the app bar and, on a device with a bottom inset, 34 more.
+ */
 export function MyBlogClipEmptyView({ isMe }: { isMe: boolean }) {
-  return <p className={styles.emptyLine}>{isMe ? '등록된 클립이 없습니다.' : '공개된 클립이 없습니다.'}</p>;
+  const { height } = useWindowSize();
+  const { bottom } = useSystemInsets();
+  const below = height - 56 - (bottom > 0 ? 34 : 0);
+  return (
+    <div className={styles.emptyBox} style={{ '--empty-height': `${below}px` } as CSSProperties}>
+      <p className={styles.emptyLine}>{isMe ? '등록된 클립이 없습니다.' : '공개된 클립이 없습니다.'}</p>
+    </div>
+  );
 }

@@ -9,14 +9,49 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
-import { MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
+import { MyBlogClipEmptyView, MyBlogClipListToolbar, MyBlogClipTile } from './my_blog_clip_components.tsx';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import {
+  MyBlogMarketEmptyView,
   MyBlogMarketListToolbar,
   MyBlogMarketModel,
   MyBlogMarketTile,
 } from './my_blog_market_components.tsx';
 
-afterEach(() => vi.useRealTimers());
+const setScreen = (height: number, bottomInset: number) => {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  SystemInsetsStore.set({ bottom: bottomInset, gestureLeft: 0, gestureRight: 0 });
+};
+
+afterEach(() => {
+  vi.useRealTimers();
+  setScreen(768, 0);
+});
+
+/** The height the empty view's box takes before the status bar is taken off. */
+const emptyHeight = (text: string) =>
+  screen.getByText(text).parentElement?.style.getPropertyValue('--empty-height');
+
+describe('the blog home empty views fill the screen below the bars', () => {
+  it.each([
+    ['without a bottom inset', 0, '744px'],
+    ['with a bottom inset', 24, '710px'],
+  ])('the clip view %s', (_case, bottomInset, height) => {
+    setScreen(800, bottomInset);
+    render(<MyBlogClipEmptyView isMe />);
+    expect(emptyHeight('등록된 클립이 없습니다.')).toBe(height);
+  });
+
+  it.each([
+    ['the filter off', false, 0, '마켓 상품이 없습니다.', '596px'],
+    ['the filter on', true, 0, '현재 구매가능한 상품이 없습니다.', '536px'],
+    ['the filter on and a bottom inset', true, 24, '현재 구매가능한 상품이 없습니다.', '512px'],
+  ])('the market view with %s', (_case, isOn, bottomInset, text, height) => {
+    setScreen(800, bottomInset);
+    render(<MyBlogMarketEmptyView isOnlyAvailablePurchase={isOn} productCount={0} />);
+    expect(emptyHeight(text)).toBe(height);
+  });
+});
 
 /** The addresses of the pictures inside `holder`, in order. */
 const pictures = (holder: Element) =>

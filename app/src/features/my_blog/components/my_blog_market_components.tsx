@@ -1,6 +1,9 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import type { CSSProperties } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import type { ProductDTO } from '@/common/market_records/product_dto';
 import styles from './my_blog_list_components.module.css';
@@ -140,5 +143,14 @@ export function MyBlogMarketEmptyView({
     : productCount > 0
       ? ''
       : '마켓 상품이 없습니다.';
-  return <p className={styles.emptyLine}>{line}</p>;
+  const { height } = useWindowSize();
+  const { bottom } = useSystemInsets();
+  // The screen less the status bar, the bars above and below the list (60 more while the filter
+  // is on) and the bottom inset.
+  const below = height - (56 + 50 + (isOnlyAvailablePurchase ? 60 : 0) + 40 + bottom + 58);
+  return (
+    <div className={styles.emptyBox} style={{ '--empty-height': `${below}px` } as CSSProperties}>
+      <p className={styles.emptyLine}>{line}</p>
+    </div>
+  );
 }
