@@ -54,6 +54,9 @@ interface PageViewOptions extends PageViewMetrics {
 const BGPageViewOptions = createContext<PageViewOptions | null>(null);
 const storedOffsets = new Map<string, number>();
 
+/** How far a press moves before the strip holds the pointer as a drag (a click that wobbles stays a click). */
+const DRAG_CAPTURE_SLOP = 4;
+
 /** A horizontal carousel of equal cards that snaps one card to the centre, the next one peeking in. */
 export function BGDefaultPageView(props: BGDefaultPageViewProps) {
   const { itemCount, insets, cardCrossSize } = props;
@@ -107,7 +110,7 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
   const scroller = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
   const lastPage = useRef(controller.initialPage);
-  const motion = useRef<{ offset: number; overscroll: number; stop?: () => void; drag?: { x: number; t: number; v: number } }>({
+  const motion = useRef<{ offset: number; overscroll: number; stop?: () => void; drag?: { x: number; t: number; v: number; startX: number; captured: boolean } }>({
     offset: 0,
     overscroll: 0,
   });
@@ -184,12 +187,17 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
   const onPointerDown = (event: PointerEvent) => {
     motion.current.stop?.();
     motion.current.offset = (scroller.current?.scrollLeft ?? 0) + motion.current.overscroll;
-    motion.current.drag = { x: event.clientX, t: event.timeStamp, v: 0 };
-    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    motion.current.drag = { x: event.clientX, t: event.timeStamp, v: 0, startX: event.clientX, captured: false };
   };
   const onPointerMove = (event: PointerEvent) => {
     const drag = motion.current.drag;
     if (!drag) return;
+    // The pointer is held only once the press has become a drag: a mouse button held from the
+    // press on would send its click to the strip instead of the card it was pressed on.
+    if (!drag.captured && Math.abs(event.clientX - drag.startX) >= DRAG_CAPTURE_SLOP) {
+      drag.captured = true;
+      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    }
     const max = maxExtent();
     const delta = overscrollDrag(drag.x - event.clientX, motion.current.offset, latest.current.options.overscrollable ? max : Infinity);
     const dt = Math.max(1, event.timeStamp - drag.t);
