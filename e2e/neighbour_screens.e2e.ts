@@ -47,7 +47,13 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
     const adds = await requestsTo(page, 'buddyAddAsBuddy');
     expect(adds).toHaveLength(1);
     expect(JSON.parse(adds[0]!.body ?? '{}')).toMatchObject({ groupId: 15 });
-    await expect(screen.getByRole('list', { name: '가까운 이웃' })).toBeVisible();
+    const close = screen.getByRole('list', { name: '가까운 이웃' });
+    await expect(close).toBeVisible();
+    // Each close blog shows its round picture, 40 across, and its count: "명" as the name, "의 이웃" grey.
+    const first = close.getByRole('listitem').first();
+    await expect(first.locator('img').first()).toHaveJSProperty('width', 40);
+    await expect(first.getByText('의 이웃', { exact: true })).toHaveCSS('color', 'rgb(102, 102, 102)');
+    await expect(first.getByText(/명의 이웃$/)).toHaveCSS('color', 'rgb(0, 0, 0)');
     await page.screenshot({ path: screenshotPath('neighbour_add_completed') });
     await expectAccessible(page, 'neighbour screens: the add completed');
   });

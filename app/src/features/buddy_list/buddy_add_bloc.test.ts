@@ -7,7 +7,9 @@ vi.mock(import('@/common/kesto/kesto'), async (original) => ({
 }));
 import { BuddyError } from '@/common/buddy/buddy_error';
 import type { BuddyAddScreenState } from '@/common/screen_launcher/screen_launcher';
-import { BuddyAddBloc, type BuddyAddSource } from './buddy_add_bloc.ts';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
+import { BuddyAddBloc, stopOfValidation, type BuddyAddSource } from './buddy_add_bloc.ts';
 import { BUDDY_REQUEST_TIMEOUT_MS } from './buddy_request_timeout.ts';
 import { buddyStepErrorText, newRelationCode } from './buddy_add_texts.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
@@ -192,13 +194,13 @@ describe('adding', () => {
     expect(src.fetchRecommendBuddyList).not.toHaveBeenCalled();
   });
 
-  it('a group created on the page receives the new neighbour', async () => {
-    const src = source({ fetchBuddyGroupList: vi.fn().mockResolvedValueOnce([]).mockResolvedValue(GROUPS) });
+  it('a first-time user with no group adds the neighbour without a group id', async () => {
+    const src = source({ fetchBuddyGroupList: vi.fn().mockResolvedValue([]) });
     const bloc = makeBloc('adding', 'buddy', src);
     await bloc.checkBuddyValidation();
-    await bloc.selectCreatedGroup('여행');
     await bloc.addBuddy('blog_home');
-    expect(src.addAsBuddy).toHaveBeenCalledWith('hangang_walker', 'blog_home', { groupId: 9 });
+    expect(src.addAsBuddy).toHaveBeenCalledWith('hangang_walker', 'blog_home', { groupId: undefined });
+    expect(src.fetchBuddyGroupList).toHaveBeenCalledTimes(1);
   });
 
   it('a recommended blog added while mutual is chosen goes out as the mutual request', async () => {
@@ -315,5 +317,75 @@ describe('what a failed step shows', () => {
     ],
   ] as const)('%s', (_name, error, state, expected) => {
     expect(buddyStepErrorText(error, state)).toEqual(expected);
+  });
+});
+
+describe('the opening verdict on the bus', () => {
+  it.each([
+    [
+      'a pending request',
+      vi.fn().mockResolvedValue(
+        BuddyValidationDto.fromJson({
+          isValid: false,
+          isNotValid: true,
+          isProgressingInviteBuddy: true,
+          message: 'x',
+        }),
+      ),
+      [
+        {
+          isValid: 'false',
+          title: '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?',
+          isProgressingInviteBuddy: 'true',
+        },
+      ],
+    ],
+    [
+      'a failed check',
+      vi.fn().mockRejectedValue(new Error('down')),
+      [
+        {
+          isValid: 'false',
+          title: '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.',
+          isProgressingInviteBuddy: 'false',
+        },
+      ],
+    ],
+    ['a page that may go on', vi.fn().mockResolvedValue(BuddyValidationDto.fromJson({ isValid: true })), []],
+  ])('%s posts %j on "add_buddy"', async (_name, checkBuddiesValidation, posted) => {
+    const heard: unknown[] = [];
+    const subscription = RxBus.register(ActionEvent, 'add_buddy').listen((event) =>
+      heard.push(event.parameters),
+    );
+    try {
+      await makeBloc('adding', 'buddy', source({ checkBuddiesValidation })).checkBuddyValidation();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(heard).toEqual(posted);
+    } finally {
+      subscription.cancel();
+    }
+  });
+
+  it.each([
+    ['says the page may go on', { isValid: 'true' }, undefined],
+    ['says "TRUE", which is no boolean', { isValid: 'TRUE' }, { title: '', isProgressingInviteBuddy: false }],
+    [
+      'stops with its title',
+      { isValid: 'false', title: '차단된 블로그' },
+      { title: '차단된 블로그', isProgressingInviteBuddy: false },
+    ],
+    ['stops without a title', {}, { title: '', isProgressingInviteBuddy: false }],
+    [
+      'offers to withdraw a pending request',
+      { isValid: 'false', title: 't', isProgressingInviteBuddy: 'true' },
+      { title: 't', isProgressingInviteBuddy: true },
+    ],
+    [
+      'reads "yes" as no',
+      { isValid: 'yes', isProgressingInviteBuddy: 'yes' },
+      { title: '', isProgressingInviteBuddy: false },
+    ],
+  ])('a verdict that %s', (_name, parameters, stop) => {
+    expect(stopOfValidation(parameters)).toEqual(stop);
   });
 });

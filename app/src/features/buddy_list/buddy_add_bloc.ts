@@ -37,6 +37,20 @@ export interface BuddyAddStop {
   readonly isProgressingInviteBuddy: boolean;
 }
 
+/**
+ * The stop an opening verdict heard on the bus carries; none when it says the page may go on. A
+ * parameter counts as true only when its text is "true".
+ */
+export function stopOfValidation(parameters: Readonly<Record<string, unknown>>): BuddyAddStop | undefined {
+  const isTrue = (key: string) => parameters[key] === 'true' || parameters[key] === true;
+  if (isTrue('isValid')) return undefined;
+  const title = parameters.title;
+  return {
+    title: typeof title === 'string' ? title : '',
+    isProgressingInviteBuddy: isTrue('isProgressingInviteBuddy'),
+  };
+}
+
 /** What the add-neighbour page shows and what the user chose on it. */
 export interface BuddyAddPage {
   readonly buddyInfo: BuddyDto;
@@ -198,7 +212,15 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
       (this.screenState === 'modifying' && this.selectedBuddyType === 'cancel');
     if (!skipCheck) {
       const stop = await this.validationStop();
-      if (stop) return stop;
+      if (stop) {
+        // The page answers the stop when it hears it on the bus, like any verdict on that path.
+        this.host.postValidation({
+          isValid: 'false',
+          title: stop.title,
+          isProgressingInviteBuddy: String(stop.isProgressingInviteBuddy),
+        });
+        return stop;
+      }
     }
     await this.fetchBuddyInfo();
     await this.getBuddyGroup();
@@ -267,16 +289,6 @@ export class BuddyAddBloc extends RecordCubit<BuddyAddPage> {
         groups.findIndex((group) => group.groupId === found.groupId),
       ),
     );
-  }
-
-  /**
-   * Reloads the groups after one was created on this page and selects it by its name, so that
-   * the new neighbour is filed in the group the user just named.
-   */
-  async selectCreatedGroup(groupName: string): Promise<void> {
-    const groups = await withTimeout(this.source.fetchBuddyGroupList());
-    const index = groups.findIndex((group) => group.groupName === groupName);
-    this.update({ buddyGroupList: groups, isGroupFetched: true, selectedGroupIndex: Math.max(0, index) });
   }
 
   /**

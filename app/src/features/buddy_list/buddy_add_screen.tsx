@@ -18,7 +18,7 @@ import { BuddyGroupContent } from '@/common/widget/buddy/buddy_group_content';
 import { BuddyTextField } from '@/common/widget/buddy/buddy_text_field';
 import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
-import { BuddyAddBloc, type BuddyAddStop } from './buddy_add_bloc.ts';
+import { BuddyAddBloc, stopOfValidation, type BuddyAddStop } from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
 import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
 import { buddyStepErrorText } from './buddy_add_texts.ts';
@@ -27,6 +27,7 @@ import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_cont
 import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import styles from './buddy_add_screen.module.css';
 
 const MESSAGE_MAX = 400;
@@ -69,8 +70,13 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
         void sendBuddyAddSceneEnter(props.initialScreenState, props.trackingCode, () =>
           owned.fetchRelationRecord(),
         );
+        const verdicts = owned.host.validations().listen((event) => {
+          const stop = stopOfValidation(event.parameters);
+          if (stop && !owned.isClosed) void answerStop(navigator, owned, stop, pop);
+        });
         open(owned);
         owned.getBuddyGroupIndex(props.buddy).catch(() => undefined);
+        return () => verdicts.cancel();
       },
       dispose: (owned) => {
         void owned.bloc.close();
@@ -83,11 +89,8 @@ export function BuddyAddScreen(props: BuddyAddScreenProps) {
   const pop = (needsRefresh = false) =>
     closeBuddyAddScreen(bloc.buddyDtoWithNewRelation, needsRefresh, buddyAddCloseDeps(navigator));
 
-  const open = (owned: BuddyAddBloc) => {
-    void owned.checkBuddyValidation().then((stop) => {
-      if (stop && !owned.isClosed) void answerStop(navigator, owned, stop, pop);
-    });
-  };
+  // A stop of the opening check reaches the page as a verdict on the bus, which it answers here.
+  const open = (owned: BuddyAddBloc) => void owned.checkBuddyValidation();
 
   const goToNext = async () => {
     if (isBusy) return;
@@ -324,9 +327,13 @@ function RecommendBuddyTile({ bloc, recommended }: { bloc: BuddyAddBloc; recomme
             void new ScreenLauncher().openMyBlog('blog_buddyconfig', { blogId: recommended.blogId })
           }
         >
-          <span className={styles.recommendName}>{name}</span>
-          <span className={styles.recommendCount}>
-            {BGIntFormatter.toPlayCountFormat(recommended.buddyMeCount)}명의 이웃
+          <ProfileImageView size={40} imageUrl={recommended.profileImagePath} />
+          <span className={styles.recommendText}>
+            <span className={styles.recommendName}>{name}</span>
+            <span className={styles.recommendCount}>
+              {BGIntFormatter.toPlayCountFormat(recommended.buddyMeCount)}명
+              <span className={styles.recommendCountWord}>의 이웃</span>
+            </span>
           </span>
         </button>
         <BuddyTileButton
@@ -353,9 +360,8 @@ async function runStep(
       if (bloc.isGroupFetched && bloc.buddyGroupList.length === 0 && bloc.groupAvailable) {
         const refusal = groupBloc.verifyGroupName();
         if (refusal !== '') return void (await alert(navigator, refusal));
+        // The neighbour is added without a group: the page's group list is still the empty one.
         if (!(await groupBloc.addNewGroup()) || bloc.isClosed) return;
-        // The neighbour goes into the group the user has just named.
-        await bloc.selectCreatedGroup(groupBloc.trimmedName);
       }
       await bloc.addBuddy(props.trackingCode);
     } else if (state === 'modifying') {
