@@ -293,6 +293,17 @@ describe('registering and modifying', () => {
     expect(bloc.value.isLoading).toBe(false);
   });
 
+  it('a modify with a new picture whose request fails is an image failure, not a thrown error', async () => {
+    setMarketRegisterScenario({ saveRefusal: MarketSaveRefusal.productInfoNotValid });
+    const { bloc } = await start({ entryType: my, productId: 601 });
+    bloc.fields.setPickedImage(PICTURE);
+    expect(await bloc.registerProduct()).toBe(RegisterProductResult.imageFailed);
+    expect([requestsTo('marketPhotoUpload').length, requestsTo('marketModifyProduct').length]).toEqual([
+      1, 1,
+    ]);
+    expect(bloc.value.isLoading).toBe(false);
+  });
+
   it.each([
     ['BAD_REQUEST naming a field', MarketSaveRefusal.badRequestField, UPDATE_APP_MESSAGE],
     [

@@ -445,6 +445,12 @@ export class RegisterProductBloc extends RecordCubit<RegisterProductState> {
           const url = await this.uploadOrNone();
           if (url === undefined) return RegisterProductResult.imageFailed;
           this.setUploadedImage(new MarketImage(url, this.marketItem.productImage?.attachId));
+          // with the new image on its way the failed request is an image failure, said as one
+          try {
+            return resultOf(await market.modifyProduct(this.blogId, this.marketItem));
+          } catch {
+            return RegisterProductResult.imageFailed;
+          }
         }
         return resultOf(await market.modifyProduct(this.blogId, this.marketItem));
       }

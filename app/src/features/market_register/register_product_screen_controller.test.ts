@@ -200,18 +200,21 @@ describe('the done button from product management', () => {
       { ...FILLED, [price]: '15' },
       ['toast 10원 단위만 입력할 수 있습니다.', 'refine price 15', 'focus price'],
     ],
-  ] as const)('a focused field with %s stops the submission there', async (_name, row, texts, outcome) => {
-    const { controller, effects } = setup();
-    controller.setFocused(row);
-    await controller.submit(texts);
-    expect(effects).toEqual(outcome);
-  });
+  ] as const)(
+    'a focused field with %s stops the submission after the click and the recent category',
+    async (_name, row, texts, outcome) => {
+      const { controller, effects } = setup();
+      controller.setFocused(row);
+      await controller.submit(texts);
+      expect(effects).toEqual(['unfocus', 'click itl*n.done', 'recent', ...outcome]);
+    },
+  );
 
-  it('a focused valid field is stored before the product leaves', async () => {
+  it('a focused valid field is stored after the recent category, before the product leaves', async () => {
     const { controller, effects } = setup();
     controller.setFocused(stock);
     await controller.submit(FILLED);
-    expect(effects.slice(0, 2)).toEqual(['store stock 10', 'unfocus']);
+    expect(effects.slice(0, 4)).toEqual(['unfocus', 'click itl*n.done', 'recent', 'store stock 10']);
     expect(effects).toContain('close');
   });
 

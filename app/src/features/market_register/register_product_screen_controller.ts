@@ -316,10 +316,11 @@ export class RegisterProductScreenController extends ChangeNotifier {
   async submit(texts: Readonly<Record<NumericRow, string>>): Promise<void> {
     const { isLoading, isSubmitEnabled } = this.bloc.value;
     if (isLoading || !isSubmitEnabled || !this.bloc.canPublish) return;
-    if (!this.commitFocusedField(texts)) return;
     this.ports.unfocus();
     this.click('n.done');
     await this.bloc.recordRecentCategory().catch(() => undefined);
+    // a field whose rule broke as the focus went has taken it back, and stops the submission here
+    if (!this.commitFocusedField(texts)) return;
     if (this.bloc.entryType === RegisterProductEntryType.editor) await this.handOver();
     else await this.save();
   }
