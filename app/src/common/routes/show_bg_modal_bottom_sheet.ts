@@ -38,6 +38,7 @@ export function showBGModalBottomSheet<R>(
     settings,
     barrierDismissible: options.isDismissible ?? true,
     blocksBackSwipe: options.enableDrag === false,
+    enableDrag: options.enableDrag ?? true,
     backgroundColor: options.backgroundColor ?? 'transparent',
     scrollControlled: options.isScrollControlled ?? false,
     barrierColor: options.barrierColor === undefined ? SHEET_BARRIER : options.barrierColor,

@@ -16,6 +16,7 @@ import { ModalRouteContext, NavigatorContext, RouteCoveredContext } from './navi
 import type { NavigatorController } from './navigator_controller.ts';
 import type { Route } from './route.ts';
 import { wrapTabFocus } from './focus_wrap.ts';
+import { useSheetDrag } from './sheet_drag.ts';
 import styles from './navigator_view.module.css';
 
 type Phase = 'entering' | 'idle' | 'exiting' | 'lingering';
@@ -179,7 +180,14 @@ function RouteLayer({
   const dismiss = () => {
     if (interactive && route.barrierDismissible) void navigator.maybePop();
   };
+  const dragDismiss = useCallback(() => {
+    // a sheet the page keeps open (its will-pop answer) slides back into place
+    void navigator.maybePop().then(() => {
+      if (route.removal === undefined && surfaceRef.current) surfaceRef.current.style.transform = '';
+    });
+  }, [navigator, route]);
   const modal = route.kind === 'dialog' || route.kind === 'sheet';
+  useSheetDrag(surfaceRef, interactive && route.enableDrag, dragDismiss);
   // A navigator inside a covered screen is covered with it.
   const aroundCovered = useContext(RouteCoveredContext);
   useLayoutEffect(() => {

@@ -39,6 +39,8 @@ export interface RouteOptions {
   scrollControlled?: boolean;
   /** The surface colour of a sheet. */
   backgroundColor?: string;
+  /** Whether a sheet follows a pointer dragging it down, and closes when let go far enough. */
+  enableDrag?: boolean;
   /** The CSS timing function of both animations; the navigator's own curve when absent. */
   transitionCurve?: string;
 }
@@ -75,6 +77,7 @@ export class Route<R = unknown> {
   readonly blocksBackSwipe: boolean;
   readonly scrollControlled: boolean;
   readonly backgroundColor: string | undefined;
+  readonly enableDrag: boolean;
   readonly transitionCurve: string | undefined;
   readonly popped: Promise<R | undefined>;
   /** Set once, when the route leaves its navigator. */
@@ -98,6 +101,7 @@ export class Route<R = unknown> {
     this.blocksBackSwipe = options.blocksBackSwipe ?? false;
     this.scrollControlled = options.scrollControlled ?? false;
     this.backgroundColor = options.backgroundColor;
+    this.enableDrag = this.kind === 'sheet' && (options.enableDrag ?? false);
     this.transitionCurve = options.transitionCurve;
     this.popped = new Promise<R | undefined>(
       (resolve) => (this.complete = resolve as (result: unknown) => void),

@@ -5,7 +5,11 @@ import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { StoredValue } from 'web_platform/key_value_store';
 import { Route } from 'web_platform/navigator/route';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
@@ -17,6 +21,7 @@ import {
   valueText,
   type PreferenceListStore,
 } from './preference_list_cubit.ts';
+import { DeleteAllIcon } from './delete_all_icon.tsx';
 import styles from './preference_list_screen.module.css';
 
 /** Pushes the preference editor as the page "dev_console_preference_list". */
@@ -67,28 +72,26 @@ function PreferenceListView({ store }: { store: PreferenceListStore }) {
   };
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="뒤로"
-          onClick={() => navigatorKey.currentState?.pop()}
-        >
-          ‹
-        </button>
-        <h1 className={styles.title}>SharedPreferences 목록</h1>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="도움말"
-          onClick={() => showToast('항목을 길게 누르면 "키: 값" 형태로 복사됩니다.')}
-        >
-          ⓘ
-        </button>
-        <button type="button" className={styles.icon} aria-label="모두 삭제" onClick={removeAll}>
-          🗑
-        </button>
-      </header>
+      <BGAppBar
+        title="SharedPreferences 목록"
+        centerTitle
+        showBottomBorder
+        leading={<BGAppBarBackButton onTap={() => navigatorKey.currentState?.pop()} />}
+        actions={[
+          <BGAppBarIconButton
+            key="info"
+            semanticsLabel="도움말"
+            icon={<BGAppBarTintedIcon source="assets/svg/information.svg" />}
+            onTap={() => showToast('항목을 길게 누르면 "키: 값" 형태로 복사됩니다.')}
+          />,
+          <BGAppBarIconButton
+            key="delete"
+            semanticsLabel="모두 삭제"
+            icon={<DeleteAllIcon />}
+            onTap={removeAll}
+          />,
+        ]}
+      />
       {state instanceof IdleState ? null : entries.size === 0 ? (
         <p className={styles.empty}>저장된 항목이 없습니다.</p>
       ) : (
@@ -158,7 +161,7 @@ function PreferenceRow({ owned, name, value }: { owned: Owned; name: string; val
         aria-label={`${name} 삭제`}
         onClick={() => mounted.current && void list.remove(name)}
       >
-        ×
+        <BGImage source="assets/svg/blogIconClose20X20.svg" width={20} height={20} />
       </button>
     </li>
   );

@@ -1,0 +1,62 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import type { StoredValue } from 'web_platform/key_value_store';
+import type { PreferenceListStore } from './preference_list_cubit.ts';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
+
+const { PreferenceListScreen } = await import('./preference_list_screen.tsx');
+
+function store(values: Record<string, StoredValue>): PreferenceListStore {
+  const held = new Map(Object.entries(values));
+  const put = async (key: string, value: StoredValue) => void held.set(key, value);
+  return {
+    entries: async () => new Map(held),
+    rawValue: async (key) => held.get(key),
+    remove: async (key) => held.delete(key),
+    clear: async () => held.clear(),
+    setInt: put,
+    setDouble: put,
+    setBool: put,
+    setString: put,
+    setStringList: (key, value) => put(key, [...value]),
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  toasts.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the preference list', () => {
+  it.each([['뒤로'], ['도움말'], ['모두 삭제']])(
+    'draws "%s" in the app bar as a picture, not a character',
+    async (name) => {
+      render(PreferenceListScreen.blocBind(store({ a: 'x' })));
+      const button = await screen.findByRole('button', { name });
+      expect([button.textContent, button.querySelectorAll('img, svg').length]).toEqual(['', 1]);
+    },
+  );
+
+  it("draws a row's remove as a picture", async () => {
+    render(PreferenceListScreen.blocBind(store({ a: 'x' })));
+    const remove = await screen.findByRole('button', { name: 'a 삭제' });
+    expect([remove.textContent, remove.querySelectorAll('img, svg').length]).toEqual(['', 1]);
+  });
+
+  it('a second tap on the information within the tap period shows the toast once', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    render(PreferenceListScreen.blocBind(store({ a: 'x' })));
+    const info = await screen.findByRole('button', { name: '도움말' });
+    await user.click(info);
+    await user.click(info);
+    expect(toasts).toEqual(['항목을 길게 누르면 "키: 값" 형태로 복사됩니다.']);
+    await act(() => vi.advanceTimersByTimeAsync(TKIT_TAP_THROTTLE_MS));
+    await user.click(info);
+    await waitFor(() => expect(toasts).toHaveLength(2));
+  });
+});
