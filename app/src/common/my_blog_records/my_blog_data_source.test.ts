@@ -406,9 +406,10 @@ describe('MyBlogDataSource reads', () => {
       page.postList.length,
       page.postList[1].isMarketPost,
       page.postList[1].product?.productId,
-    ]).toEqual([45, 20, true, 1001]);
+    // read as another reader: 김블로거's 45 posts less the one private to her
+    ]).toEqual([44, 20, true, 1001]);
     const last = await sourceWith().source.getPostListResult('bloggerkim', 0, true, 20, 3, 'postListV2.json');
-    expect(last.postList.length).toBe(5);
+    expect(last.postList.length).toBe(4);
   });
 
   it('reads the awards, channels and notices in the reply order', async () => {
