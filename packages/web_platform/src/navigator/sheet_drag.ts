@@ -97,19 +97,19 @@ export function useSheetDrag(
       if (press?.dragging && press.id === event.pointerId) surface.dataset.dragged = 'true';
     };
 
-    surface.addEventListener('pointerdown', onDown);
-    surface.addEventListener('pointermove', onMove);
-    surface.addEventListener('pointerup', markDragged, { capture: true });
-    surface.addEventListener('pointerup', onUp);
-    surface.addEventListener('pointercancel', onCancel);
-    surface.addEventListener('click', onClick, { capture: true });
+    const listeners: Array<[string, (event: never) => void, AddEventListenerOptions?]> = [
+      ['pointerdown', onDown],
+      ['pointermove', onMove],
+      ['pointerup', markDragged, { capture: true }],
+      ['pointerup', onUp],
+      ['pointercancel', onCancel],
+      ['click', onClick, { capture: true }],
+    ];
+    for (const [type, listener, options] of listeners)
+      surface.addEventListener(type, listener as EventListener, options);
     return () => {
-      surface.removeEventListener('pointerdown', onDown);
-      surface.removeEventListener('pointermove', onMove);
-      surface.removeEventListener('pointerup', markDragged, { capture: true });
-      surface.removeEventListener('pointerup', onUp);
-      surface.removeEventListener('pointercancel', onCancel);
-      surface.removeEventListener('click', onClick, { capture: true });
+      for (const [type, listener, options] of listeners)
+        surface.removeEventListener(type, listener as EventListener, options);
     };
   }, [surfaceRef, enabled, onDismiss]);
 }
