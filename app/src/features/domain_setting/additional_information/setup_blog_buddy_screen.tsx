@@ -5,6 +5,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { stripMarkup } from '@/common/converter/strip_markup';
+import { unescape } from '@/common/converter/unescape';
 import { isOnline } from '@/common/developer/server_phase';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { kIsTablet, kIsWideScreen } from '@/common/layout/adaptive_layout';
@@ -54,24 +55,14 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
     <li className={styles.tile}>
       <div className={styles.profileRow}>
         <ProfileImageView size={56} imageUrl={info.profileUrl} borderColor="rgba(0, 0, 0, 0.05)" />
-        <div className={styles.texts}>
-          <strong className={styles.name} dir="auto">
-            {stripMarkup(info.displayName)}
-          </strong>
-          <span className={styles.blogName} dir="auto">
-            {stripMarkup(info.blogName)}
-          </span>
-          <span className={styles.subject} dir="auto">
-            {stripMarkup(info.subjectName)}
-          </span>
-        </div>
+        <BloggerTexts info={info} />
         <BuddyButton info={info} bloc={bloc} />
       </div>
       {posts.postList.length > 0 ? (
         <ul
           className={kIsWideScreen(size) ? `${styles.posts} ${styles.wide}` : styles.posts}
           style={{ gap: isTablet ? 11 : 10, height: isTablet ? 166 : 130 }}
-          aria-label={`${stripMarkup(info.displayName)}의 인기글`}
+          aria-label={`${unescape(info.displayName)}의 인기글`}
           // a row that scrolls sideways is reached by the keyboard too
           tabIndex={0}
         >
@@ -81,6 +72,26 @@ function BuddyTile({ blogger, bloc }: { blogger: SuggestedBlogger; bloc: SetupBl
         </ul>
       ) : null}
     </li>
+  );
+}
+
+/**
+ * The blogger's name, blog name and subject as the service gave them, character references
+ * decoded; drawn as text, so a tag in a name shows as typed and never as markup.
+ */
+export function BloggerTexts({ info }: { info: ThisMonthBlogInfo }) {
+  return (
+    <div className={styles.texts}>
+      <strong className={styles.name} dir="auto">
+        {unescape(info.displayName)}
+      </strong>
+      <span className={styles.blogName} dir="auto">
+        {unescape(info.blogName)}
+      </span>
+      <span className={styles.subject} dir="auto">
+        {unescape(info.subjectName)}
+      </span>
+    </div>
   );
 }
 
@@ -100,7 +111,7 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
   return (
     <TKitTapButton
       onTap={() => void onTap()}
-      label={`${stripMarkup(info.displayName)} ${isNone ? '이웃추가' : '이웃'}`}
+      label={`${unescape(info.displayName)} ${isNone ? '이웃추가' : '이웃'}`}
       className={isNone ? `${styles.buddyButton} ${styles.add}` : styles.buddyButton}
       tapClassName={styles.buddyTap}
     >
@@ -109,7 +120,8 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
   );
 }
 
-function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) {
+/** A popular post of the blogger: its title as given (references decoded), with its picture or brief. */
+export function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) {
   const width = isTablet ? 206 : 135;
   const thumbnail = ThumbUtils.thumbTyped(
     post.mainThumbnailUrl,
@@ -126,13 +138,13 @@ function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) 
             <BGImage source={thumbnail} width={width} height={isTablet ? 126 : 90} fit="cover" />
           </span>
           <span className={`${styles.title} ${styles.twoLines}`} dir="auto">
-            {stripMarkup(post.title)}
+            {unescape(post.title)}
           </span>
         </>
       ) : (
         <>
           <span className={`${styles.title} ${styles.twoLines}`} dir="auto">
-            {stripMarkup(post.title)}
+            {unescape(post.title)}
           </span>
           <span className={styles.brief} style={{ WebkitLineClamp: isTablet ? 10 : 6 }} dir="auto">
             {stripMarkup(post.briefContents)}
