@@ -31,7 +31,7 @@ describe('withScreenLoadErrors', () => {
     openUri.mockResolvedValue(true);
     const { navigator, handler } = setup(openUri);
     await expect(handler.openUri('https://m.blog.localhost/ClipHome.vorda', {})).resolves.toBe(true);
-    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    await userEvent.click(await screen.findByRole('button', { name: /다시 시도하기$/ }));
     // the network coming back afterwards does not open the link a third time
     act(() => void window.dispatchEvent(new Event('online')));
     await waitFor(() => expect(openUri).toHaveBeenCalledTimes(2));

@@ -30,7 +30,7 @@ describe('lazyPage', () => {
     // On a busy machine React may still be drawing the error view again when it first shows; a tap
     // on the view it replaces reaches nothing, so tap until the retry has asked for the code.
     await waitFor(() => {
-      if (load.mock.calls.length < 2) fireEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
+      if (load.mock.calls.length < 2) fireEvent.click(screen.getByRole('button', { name: /다시 시도하기$/ }));
       expect(load).toHaveBeenCalledTimes(2);
     });
     expect(await screen.findByRole('heading', { name: '탐색' })).toBeTruthy();

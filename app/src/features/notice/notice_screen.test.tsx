@@ -36,7 +36,7 @@ describe('the notice list', () => {
           ),
       ),
     );
-    await userEvent.click(await screen.findByRole('button', { name: '다시 시도하기' }));
+    await userEvent.click(await screen.findByRole('button', { name: /다시 시도하기$/ }));
     expect(await screen.findByText('다시 온 공지')).toBeTruthy();
   });
 
