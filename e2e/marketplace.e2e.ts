@@ -113,6 +113,11 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
       'CP-1001:2',
       'CP-1001:3',
     ]);
+    // the paged list ends in the shared "맨 위로", which takes it back to its first product
+    const toTop = list.getByRole('button', { name: '맨 위로' });
+    await toTop.scrollIntoViewIfNeeded();
+    await toTop.click();
+    await expect(cards.first()).toBeInViewport();
   });
 });
 

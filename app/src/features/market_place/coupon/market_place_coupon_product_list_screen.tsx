@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -9,15 +9,19 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { pagedHasNext } from '../model/market_place_rules.ts';
-import { loadStateView, openProductPost, ProductGrid } from '../recent/market_place_recent_product_screen.tsx';
+import {
+  loadStateView,
+  openProductPost,
+  ProductGrid,
+} from '../recent/market_place_recent_product_screen.tsx';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
 import { CouponNotice } from './market_place_coupon_notice.tsx';
 import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
 import styles from './market_place_coupon.module.css';
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
-const PAGING_SLACK = 200;
 
 const NOTICE = [
   '주얼리, 순금, 상품권, e쿠폰/모바일 상품권, 렌탈상품, 휴대폰 카테고리는 쿠폰할인 대상에서 기본적으로 제외되며, 각 쿠폰별 정책에 따라 제외 대상이 추가 될 수 있습니다.',
@@ -41,7 +45,6 @@ function CouponProductListView() {
   const navigator = useNavigator();
   const size = useWindowSize();
   const side = kPadding(size);
-  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void cubit.load());
@@ -51,16 +54,11 @@ function CouponProductListView() {
   const list = state.data;
   const items = list?.items ?? [];
   const pages = list !== undefined && (list.page > 1 || pagedHasNext(list));
-  const onScroll = () => {
-    const view = scroller.current;
-    if (view && pages && view.scrollHeight - view.clientHeight - view.scrollTop <= PAGING_SLACK) void cubit.loadMore();
-  };
 
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
     // idle, loading or failed
-  }
-  else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
+  } else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>
         <p className={styles.header} style={{ paddingInline: side }}>
@@ -110,8 +108,20 @@ function CouponProductListView() {
           navigator.pop();
         }}
       />
-      <div ref={scroller} className={styles.page} onScroll={onScroll}>
-        {body}
+      <div className={styles.listPage}>
+        {/* the shared list: the next page at 80 % of the way down, "맨 위로" at its end while paging */}
+        <BGSmartRefresherScrollView
+          enablePullToRefresh={false}
+          enableLoadMore={pages}
+          canScrollToTop={pages}
+          onLoadMore={() => cubit.loadMore()}
+          label="사용 가능한 상품 목록"
+          scrollbarThickness={3}
+        >
+          <div role="listitem" className={styles.filled}>
+            {body}
+          </div>
+        </BGSmartRefresherScrollView>
       </div>
     </section>
   );
