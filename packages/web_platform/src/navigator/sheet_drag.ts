@@ -59,16 +59,16 @@ export function useSheetDrag(
       press.samples.push({ y: event.clientY, t: event.timeStamp });
       setOffset(Math.max(0, offset));
     };
-    const onUp = (event: PointerEvent) => {
-      if (!press || press.id !== event.pointerId) return;
+    const release = (clientY: number, timeStamp: number) => {
+      if (!press) return;
       const { dragging, startY, samples } = press;
       press = null;
       if (!dragging) return;
-      const offset = Math.max(0, event.clientY - startY);
-      const recent = samples.filter((sample) => event.timeStamp - sample.t <= VELOCITY_WINDOW_MS);
+      const offset = Math.max(0, clientY - startY);
+      const recent = samples.filter((sample) => timeStamp - sample.t <= VELOCITY_WINDOW_MS);
       const first = recent[0];
-      const seconds = first ? (event.timeStamp - first.t) / 1000 : 0;
-      const velocity = first && seconds > 0 ? (event.clientY - first.y) / seconds : 0;
+      const seconds = first ? (timeStamp - first.t) / 1000 : 0;
+      const velocity = first && seconds > 0 ? (clientY - first.y) / seconds : 0;
       const height = surface.getBoundingClientRect().height;
       surface.style.transition = '';
       if (velocity > SHEET_FLING_VELOCITY || (height > 0 && offset / height > SHEET_CLOSE_PROGRESS)) {
@@ -78,6 +78,15 @@ export function useSheetDrag(
       }
       surface.style.transition = `transform ${SETTLE_MS}ms ease-out`;
       setOffset(0);
+    };
+    const onUp = (event: PointerEvent) => {
+      if (press?.id === event.pointerId) release(event.clientY, event.timeStamp);
+    };
+    // A pointer let go where this document does not see it (past the frame's edge) ends the drag
+    // where it was last seen.
+    const onLostCapture = (event: PointerEvent) => {
+      const last = press?.id === event.pointerId ? press.samples.at(-1) : undefined;
+      if (last) release(last.y, event.timeStamp);
     };
     const onCancel = (event: PointerEvent) => {
       if (!press || press.id !== event.pointerId) return;
@@ -103,6 +112,7 @@ export function useSheetDrag(
       ['pointerup', markDragged, { capture: true }],
       ['pointerup', onUp],
       ['pointercancel', onCancel],
+      ['lostpointercapture', onLostCapture],
       ['click', onClick, { capture: true }],
     ];
     for (const [type, listener, options] of listeners)
