@@ -58,3 +58,77 @@ export function useThrottledTap(onTap: () => void): () => void {
   useEffect(() => () => throttler.cancel(), [throttler]);
   return () => throttler.run(onTap);
 }
+
+/** The composer's tool pictures: grey at rest, green while their tool is chosen; 24 high. */
+const toolColor = (selected: boolean) => (selected ? '#03C75A' : '#777');
+
+/** The sticker tool: a smiling face. */
+export function StickerToolIcon({ selected }: { selected: boolean }) {
+  const color = toolColor(selected);
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-icon={selected ? 'ic_sticker_s' : 'ic_sticker'}
+    >
+      <circle cx="12" cy="12" r="8.5" fill="none" stroke={color} strokeWidth="1.6" />
+      <circle cx="9" cy="10" r="1.1" fill={color} />
+      <circle cx="15" cy="10" r="1.1" fill={color} />
+      <path
+        d="M8.3 13.6a4.2 4.2 0 0 0 7.4 0"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** The photo tool: a camera. */
+export function CameraToolIcon({ selected }: { selected: boolean }) {
+  const color = toolColor(selected);
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-icon={selected ? 'ic_camera_s' : 'ic_camera'}
+    >
+      <path
+        d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.7l1.4-2h4.8l1.4 2h2.7A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+      <circle cx="12" cy="13" r="3.3" fill="none" stroke={color} strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** The mention tool: an at sign drawn as lines. */
+export function MentionToolIcon({ selected }: { selected: boolean }) {
+  const color = toolColor(selected);
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-icon={selected ? 'ic_mention_s' : 'ic_mention'}
+    >
+      <circle cx="12" cy="12" r="3.2" fill="none" stroke={color} strokeWidth="1.6" />
+      <path
+        d="M15.2 9v4.2a2.3 2.3 0 0 0 4.3 1.1A8 8 0 1 0 16 19"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

@@ -259,6 +259,40 @@ describe('the composer and the picker', () => {
     expect(focused()).toBe(field);
   });
 
+  const panel = (name: string) => window.document.querySelector<HTMLElement>(`[data-panel="${name}"]`);
+
+  it('builds both panels on expanding, shows only the chosen one, and a picked photo closes the sticker panel', async () => {
+    commentScreenEnvironment.launcher = () =>
+      ({ openQovaImagePicker: async () => undefined }) as unknown as ScreenLauncher;
+    const { field } = setup({}, onOwnRoute().wrapper);
+    act(() => field.focus());
+    expect([panel('facelet')?.hidden, panel('sticker')?.hidden]).toEqual([true, true]);
+    fireEvent.click(screen.getByRole('button', { name: '스티커' }));
+    expect([panel('facelet')?.hidden, panel('sticker')?.hidden]).toEqual([true, false]);
+    fireEvent.click(screen.getByRole('button', { name: '사진' }));
+    await upload('/tmp/picked/a.jpg');
+    expect(panel('sticker')?.hidden).toBe(true);
+    expect(screen.getByRole('button', { name: '스티커', pressed: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['스티커', 'ic_sticker', 'ic_sticker_s'],
+    ['사진', 'ic_camera', 'ic_camera_s'],
+    ['멘션', 'ic_mention', 'ic_mention_s'],
+  ])('the "%s" tool is a picture, %s at rest and %s while chosen', async (label, rest, chosen) => {
+    commentScreenEnvironment.launcher = () =>
+      ({ openQovaImagePicker: async () => undefined }) as unknown as ScreenLauncher;
+    const { field } = setup({}, onOwnRoute().wrapper);
+    act(() => field.focus());
+    const button = () => screen.getByRole('button', { name: label });
+    expect(button().textContent).toBe('');
+    expect(button().querySelector('svg')?.getAttribute('data-icon')).toBe(rest);
+    act(() => field.focus());
+    fireEvent.click(button());
+    if (label === '사진') await upload('/tmp/picked/a.jpg');
+    expect(button().querySelector('svg')?.getAttribute('data-icon')).toBe(chosen);
+  });
+
   it('a composer gone before the 300 ms are up is left alone', async () => {
     vi.useFakeTimers();
     commentScreenEnvironment.launcher = () =>

@@ -9,7 +9,10 @@ import {
   type Ref,
 } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { storableEdit, UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
+import {
+  storableEdit,
+  UNUSABLE_CHARACTERS_REMOVED,
+} from '@/common/custom_input_formatter/stored_text_characters';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -24,7 +27,7 @@ import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
 import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import type { CommentFaceletItemListCubit } from '../comment_side_cubits';
 import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
-import { LockIcon } from './comment_icons.tsx';
+import { CameraToolIcon, LockIcon, MentionToolIcon, StickerToolIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
 import {
@@ -118,6 +121,10 @@ export function CommentInputField(props: CommentInputFieldProps) {
   usePickedPhoto(awaitingPick, {
     onPhoto: (imagePath) => {
       changed({ imagePath, sticker: EMPTY_STICKER });
+      // A photo takes the place of a facelet and a sticker: their panels close.
+      const open = latest.current.panels;
+      if (open.includes('facelet') || open.includes('sticker'))
+        setPanels(open.filter((tool) => tool !== 'facelet' && tool !== 'sticker'));
       props.onSelected('photo', true);
     },
     onUnreadable: () => {
@@ -335,14 +342,14 @@ export function CommentInputField(props: CommentInputFieldProps) {
             </ToolButton>
           )}
           <ToolButton label="스티커" selected={panels.includes('sticker')} onTap={() => tapTool('sticker')}>
-            <span className={styles.toolGlyph}>☺</span>
+            <StickerToolIcon selected={panels.includes('sticker')} />
           </ToolButton>
           <ToolButton label="사진" selected={doc.imagePath !== ''} onTap={() => tapTool('photo')}>
-            <span className={styles.toolGlyph}>▣</span>
+            <CameraToolIcon selected={doc.imagePath !== ''} />
           </ToolButton>
           {doc.useMention && (
             <ToolButton label="멘션" selected={panels.includes('mention')} onTap={() => tapTool('mention')}>
-              <span className={styles.toolGlyph}>@</span>
+              <MentionToolIcon selected={panels.includes('mention')} />
             </ToolButton>
           )}
           <ToolButton label="비밀글" selected={secret} onTap={() => tapTool('secret')}>
@@ -354,19 +361,34 @@ export function CommentInputField(props: CommentInputFieldProps) {
           </span>
         </div>
       )}
-      {expanded && panels.includes('sticker') && (
-        <CommentStickerListView
-          sticker={doc.sticker}
-          onSelect={(sticker) => changed({ sticker, imagePath: '' })}
-          openUrl={props.openUrl}
-        />
+      {/* Both panels are built on every expansion, so both start loading; the one not chosen is
+          hidden and takes no room, and each fades in or out over 50 ms. */}
+      {expanded && (
+        <>
+          <FadingPanel shown={panels.includes('facelet')} name="facelet">
+            <CommentFaceletListView
+              onSelected={(facelet) => changed({ facelet })}
+              create={props.createFacelets}
+            />
+          </FadingPanel>
+          <FadingPanel shown={panels.includes('sticker')} name="sticker">
+            <CommentStickerListView
+              sticker={doc.sticker}
+              onSelect={(sticker) => changed({ sticker, imagePath: '' })}
+              openUrl={props.openUrl}
+            />
+          </FadingPanel>
+        </>
       )}
-      {expanded && panels.includes('facelet') && (
-        <CommentFaceletListView
-          onSelected={(facelet) => changed({ facelet })}
-          create={props.createFacelets}
-        />
-      )}
+    </div>
+  );
+}
+
+/** A panel under the toolbar: hidden without room while not chosen, faded in and out over 50 ms. */
+function FadingPanel({ shown, name, children }: { shown: boolean; name: string; children: ReactNode }) {
+  return (
+    <div className={shown ? styles.panelShown : styles.panelHidden} hidden={!shown} data-panel={name}>
+      {children}
     </div>
   );
 }
