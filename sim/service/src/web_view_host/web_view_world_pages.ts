@@ -9,15 +9,15 @@
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
 import { SIGNED_IN_MURMEL_ACCOUNT } from '../world/blog_settings.ts';
 import { PLACE_BANNERS, PROMOTION } from '../world/market_place.ts';
-import { sideBanner } from '../world/side_menu_numbers.ts';
+import { SIDE_BANNER_LINK } from '../world/side_menu_numbers.ts';
 import type { ServicePageHosts } from './web_view_more_pages.ts';
 import { htmlText as text } from './web_view_page_text.ts';
 
 /** The hosts these pages are on, as the build settings name them. */
 export type WorldPageHosts = ServicePageHosts;
 
-/** Where the side menu's challenge banner leads: the world's banner names it. */
-const weeklyChallenge = (): URL => new URL(String(sideBanner().bannerLinkUrl));
+/** Where the side menu's challenge banner leads, as the world's banner names it. */
+const weeklyChallenge = (): URL => new URL(SIDE_BANNER_LINK);
 
 export interface WorldPage {
   readonly status: number;

@@ -49,12 +49,15 @@ export function lastPostUpdateTime(blogId: string): number {
   return blogId === TEAM_OFFICIAL_BLOG_ID ? Math.max(newest, TEAM_BLOG_NOTICE_TIME) : newest;
 }
 
+/** Where the side banner of the blog challenge leads: the campaign's page, which the web views serve. */
+export const SIDE_BANNER_LINK = 'https://campaign.vorda.localhost/blog/challenge/weekly';
+
 /** The side banner of the blog challenge the signed-in user is shown. */
 export function sideBanner(): Record<string, unknown> {
   const picture = (name: string) => `${STAND_IN_HOSTS.staticImage}/stand_in/feed/${name}`;
   return {
     bannerOpenYn: true,
-    bannerLinkUrl: 'https://campaign.vorda.localhost/blog/challenge/weekly',
+    bannerLinkUrl: SIDE_BANNER_LINK,
     bannerBgColor: '#E8F7EE',
     bannerCloseBtnColor: '#ffffff',
     bannerMobileImageUrl: picture('side_banner_mobile.png'),
