@@ -4,6 +4,7 @@
  */
 import { cartLinesOf, type CartLine } from '../world/market_cart.ts';
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
+import { lastSevenDays, SIGNED_IN_DAILY_VISITS, visitsOf } from '../world/side_menu_numbers.ts';
 
 /** The hosts besides the mobile web host whose pages the web-view host serves. */
 export interface ServicePageHosts {
@@ -72,6 +73,36 @@ function cartBody(): string {
   const lines = cartLinesOf(SIGNED_IN_USER_ID);
   return `<h1>장바구니</h1><p id="cart-count">담은 상품 ${lines.length}개</p>
         <ul>${lines.map((line) => `<li>${cartLineText(line)}</li>`).join('')}</ul>`;
+}
+
+const people = (n: number) => `${n.toLocaleString('ko-KR')}명`;
+
+/** The signed-in blog's visitors today and all time: the numbers its cover and the side menu show. */
+function dailyVisitsPage(base: string): MorePage {
+  const visits = visitsOf(SIGNED_IN_USER_ID);
+  return page(
+    '블로그 통계',
+    `<h1>일간 현황</h1>
+    <p id="stat-today">오늘 방문수 ${people(visits.today)}</p>
+    <p id="stat-total">전체 방문수 ${people(visits.total)}</p>
+    <a href="${base}/m/blog/daily/visit?tab=week">주간 현황</a>`,
+  );
+}
+
+/** The signed-in blog's visitors over the seven days ending today, newest first, as the side menu counts them. */
+function weeklyVisitsPage(base: string): MorePage {
+  const rows = lastSevenDays()
+    .map((date, i) => `<tr><th scope="row">${date.replaceAll('-', '.')}.</th><td>${people(SIGNED_IN_DAILY_VISITS[i] ?? 0)}</td></tr>`)
+    .reverse()
+    .join('');
+  const week = SIGNED_IN_DAILY_VISITS.reduce((sum, n) => sum + n, 0);
+  return page(
+    '블로그 통계',
+    `<h1>주간 현황</h1>
+    <table><caption>최근 7일 방문수 (합계 ${people(week)})</caption>
+    <thead><tr><th scope="col">날짜</th><th scope="col">방문수</th></tr></thead><tbody>${rows}</tbody></table>
+    <a href="${base}/m/blog/daily/visit">일간 현황</a>`,
+  );
 }
 
 /** The blog host's pages the family and the modal page show. */
@@ -149,20 +180,7 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
         </script>`,
       );
     case '/m/blog/daily/visit':
-      // the service counts visits on its own servers; the sample world keeps none
-      return url.searchParams.get('tab') === 'week'
-        ? page(
-            '블로그 통계',
-            `<h1>주간 현황</h1><p>이번 주 방문 기록이 아직 없어요.</p>
-            <a href="${base}/m/blog/daily/visit">일간 현황</a>`,
-          )
-        : page(
-            '블로그 통계',
-            `<h1>일간 현황</h1>
-            <p>오늘 방문 기록이 아직 없어요.</p>
-            <p>글을 발행하고 이웃과 소식을 나누면 이곳에 조회수와 방문 횟수가 쌓여요.</p>
-            <a href="${base}/m/blog/daily/visit?tab=week">주간 현황</a>`,
-          );
+      return url.searchParams.get('tab') === 'week' ? weeklyVisitsPage(base) : dailyVisitsPage(base);
     case '/PcLayoutSample.vorda':
       return page(
         'PC 화면',

@@ -125,6 +125,22 @@ describe('one fact of the world reads the same on every screen that shows it', (
     expect(await get(`${API}/blogs/hangang_walker/cart`)).toEqual({ enable: false, count: 0 });
   });
 
+  it("counts the statistics page's visitors as the blog home's cover and the side menu do", async () => {
+    const cover = (await call('GET', `${API}/blogMobileCoverInfo.json?blogId=${ME}`)).message.result;
+    const sideMenu = (await call('GET', `${API}/blogVisitCount.json?blogId=${ME}`)).message.result;
+    // the cover and the side menu of the sample world say 오늘 1,234 · 전체 56,789
+    expect([cover.todayVisitCount, cover.totalVisitCount]).toEqual([1_234, 56_789]);
+    expect([sideMenu.dayVisitorCnt, sideMenu.totalVisitorCnt]).toEqual([1_234, 56_789]);
+    const daily = pageText('/m/blog/daily/visit');
+    expect(daily).toContain('오늘 방문수 1,234명');
+    expect(daily).toContain('전체 방문수 56,789명');
+    expect(daily).not.toContain('아직 없어요');
+    // the week ends on today's visitors
+    const week = pageText('/m/blog/daily/visit?tab=week');
+    expect(week.match(/<tr><th scope="row">/g)).toHaveLength(7);
+    expect(week).toMatch(/<tbody><tr><th scope="row">[\d.]+<\/th><td>1,234명<\/td>/);
+  });
+
   it("shows the feed's first post with the pictures its page and its blog's list count", async () => {
     const [card] = (await firstFeedPage()).filter((entry) => entry.cardType === 'buddy_post');
     const { blogIdOrDomainId: blogId, logNo, thumbnailList, thumbnailTotalSize } = card!.card;
