@@ -122,7 +122,15 @@ function install(
     enterFullScreen: () => controller.enter().catch(ignore),
     leaveFullScreen: () => controller.leave({ systemBack: true }).catch(ignore),
     onTapBuddy: (video, type) => buddy.updateBuddy(video, type),
-    onLike: (_index, shown, isLiked) => like.like(shown, isLiked),
+    onLike: (index, shown, isLiked) => {
+      const entry = state.videos[index];
+      if (entry === undefined) return like.like(shown, isLiked);
+      return like.like(shown, isLiked, {
+        index,
+        entry,
+        onUpdateVideo: (i, video) => state.list.replaceVideo(i, video),
+      });
+    },
     onReplay: () => block.onCoverPlay(),
     // after the current frame, as the player's report arrives mid-render
     onBlockAction: (parameters) =>

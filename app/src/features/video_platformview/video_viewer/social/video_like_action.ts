@@ -7,10 +7,20 @@ import type { VideoSocialScreen, VideoSocialServices } from './video_social_port
 
 export const BLOCKED_AUTHOR_TEXT = '접근이 허용되지 않은 사용자입니다.';
 
+/** What a card of the list gives its like: where it stands, and how to put its entry back. */
+export interface VideoCardLike {
+  readonly index: number;
+  /** The list entry of the card (not the displayed copy), put back when the like fails. */
+  readonly entry: VideoFeed;
+  readonly onUpdateVideo: (index: number, video: VideoFeed) => void;
+}
+
 /**
- * The like of the video in full screen. A blocked author can't be liked (the check fails
- * closed); a sent like shows at once through the video-info holder's copy of the video, and
- * the list follows when the host reports it back.
+ * The like of a video, from the full-screen player or from a card of the list. A blocked author
+ * can't be liked (the check fails closed; the full-screen player skips it in the viewer's own
+ * list, a card never does); a sent like shows at once through the video-info holder's copy of
+ * the video, and the list follows when the host reports it back. A card whose like fails has its
+ * list entry put back.
  */
 export class VideoLikeAction {
   constructor(
@@ -24,9 +34,9 @@ export class VideoLikeAction {
     private readonly videoInfo: Pick<MyVideoNotifier, 'fetchNowPlayInfo'>,
   ) {}
 
-  async like(video: VideoFeed, isLiked: boolean): Promise<void> {
+  async like(video: VideoFeed, isLiked: boolean, card?: VideoCardLike): Promise<void> {
     try {
-      if (this.screen.listType !== 'my') {
+      if (card !== undefined || this.screen.listType !== 'my') {
         const blogId = this.screen.focusedVideo()?.blogId ?? video.blogId;
         const blocked = await this.services.getFilteredBlockedUserList([blogId]);
         if (blocked.length > 0) {
@@ -47,6 +57,7 @@ export class VideoLikeAction {
       if (error instanceof MessageException) this.services.toast(error.message);
       // the client's failure in words a user reads, never the exception's own text
       else if (error instanceof ApiClientError) this.services.toast(errorText(error));
+      card?.onUpdateVideo(card.index, card.entry);
     }
   }
 }

@@ -57,6 +57,27 @@ describe('VideoLikeAction', () => {
     expect(fixture.info.nowPlayInfoMap.size).toBe(0);
   });
 
+  it('a card of the viewer\u2019s own list still checks the block', async () => {
+    const { services, toasts, action, screen } = setUp('my');
+    services.getFilteredBlockedUserList.mockResolvedValueOnce(['hanbit']);
+    const card = { index: 0, entry: screen.list[0], onUpdateVideo: vi.fn() };
+    await action.like(screen.list[0], false, card);
+    expect([toasts, services.requestLike.mock.calls.length]).toEqual([[BLOCKED_AUTHOR_TEXT], 0]);
+  });
+
+  it.each([
+    ['offline', () => Promise.reject(new MessageException('네트워크에 연결되어 있지 않습니다.')), 1],
+    ['another failure', () => Promise.reject(new Error('bug')), 1],
+    ['a refused token', () => Promise.resolve(false), 0],
+  ])('a card whose like fails (%s) has its list entry put back when it threw', async (_n, reply, putBack) => {
+    const { services, action, screen } = setUp();
+    services.requestLike.mockImplementationOnce(reply);
+    const entry = screen.list[0];
+    const onUpdateVideo = vi.fn();
+    await action.like(entry.copyWith({ likeCount: 99 }), false, { index: 0, entry, onUpdateVideo });
+    expect(onUpdateVideo.mock.calls).toEqual(putBack ? [[0, entry]] : []);
+  });
+
   it('a list of the viewer\u2019s own videos skips the block check', async () => {
     const { services, action, screen } = setUp('my');
     await action.like(screen.list[0], false);
