@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 
@@ -60,75 +60,81 @@ export function useThrottledTap(onTap: () => void): () => void {
 }
 
 /** The composer's tool pictures: grey at rest, green while their tool is chosen; 24 high. */
-const toolColor = (selected: boolean) => (selected ? '#03C75A' : '#777');
-
-/** The sticker tool: a smiling face. */
-export function StickerToolIcon({ selected }: { selected: boolean }) {
-  const color = toolColor(selected);
+function ToolPicture({
+  name,
+  selected,
+  draw,
+}: {
+  name: string;
+  selected: boolean;
+  draw: (color: string) => ReactNode;
+}) {
+  const color = selected ? '#03C75A' : '#777';
   return (
     <svg
       width="24"
       height="24"
       viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth="1.6"
       aria-hidden="true"
-      data-icon={selected ? 'ic_sticker_s' : 'ic_sticker'}
+      data-icon={selected ? `${name}_s` : name}
     >
-      <circle cx="12" cy="12" r="8.5" fill="none" stroke={color} strokeWidth="1.6" />
-      <circle cx="9" cy="10" r="1.1" fill={color} />
-      <circle cx="15" cy="10" r="1.1" fill={color} />
-      <path
-        d="M8.3 13.6a4.2 4.2 0 0 0 7.4 0"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
+      {draw(color)}
     </svg>
+  );
+}
+
+/** The sticker tool: a smiling face. */
+export function StickerToolIcon({ selected }: { selected: boolean }) {
+  return (
+    <ToolPicture
+      name="ic_sticker"
+      selected={selected}
+      draw={(color) => (
+        <>
+          <circle cx="12" cy="12" r="8.5" />
+          <circle cx="9" cy="10" r="1.1" fill={color} stroke="none" />
+          <circle cx="15" cy="10" r="1.1" fill={color} stroke="none" />
+          <path d="M8.3 13.6a4.2 4.2 0 0 0 7.4 0" strokeLinecap="round" />
+        </>
+      )}
+    />
   );
 }
 
 /** The photo tool: a camera. */
 export function CameraToolIcon({ selected }: { selected: boolean }) {
-  const color = toolColor(selected);
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={selected ? 'ic_camera_s' : 'ic_camera'}
-    >
-      <path
-        d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.7l1.4-2h4.8l1.4 2h2.7A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-      <circle cx="12" cy="13" r="3.3" fill="none" stroke={color} strokeWidth="1.6" />
-    </svg>
+    <ToolPicture
+      name="ic_camera"
+      selected={selected}
+      draw={() => (
+        <>
+          <path
+            d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.7l1.4-2h4.8l1.4 2h2.7A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z"
+            strokeLinejoin="round"
+          />
+          <circle cx="12" cy="13" r="3.3" />
+        </>
+      )}
+    />
   );
 }
 
 /** The mention tool: an at sign drawn as lines. */
 export function MentionToolIcon({ selected }: { selected: boolean }) {
-  const color = toolColor(selected);
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon={selected ? 'ic_mention_s' : 'ic_mention'}
-    >
-      <circle cx="12" cy="12" r="3.2" fill="none" stroke={color} strokeWidth="1.6" />
-      <path
-        d="M15.2 9v4.2a2.3 2.3 0 0 0 4.3 1.1A8 8 0 1 0 16 19"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
+    <ToolPicture
+      name="ic_mention"
+      selected={selected}
+      draw={() => (
+        <>
+          <circle cx="12" cy="12" r="3.2" />
+          <path d="M15.2 9v4.2a2.3 2.3 0 0 0 4.3 1.1A8 8 0 1 0 16 19" strokeLinecap="round" />
+        </>
+      )}
+    />
   );
 }
