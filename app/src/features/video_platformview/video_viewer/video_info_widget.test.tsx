@@ -38,6 +38,22 @@ describe('VideoInfoWidget', () => {
     expect(screen.queryByText('...더 보기', { exact: false }) !== null).toBe(shown);
   });
 
+  it.each([
+    ['one line (22 px) has no " ...더 보기"', 22, 22, false],
+    ['exactly two lines (44 px) gets " ...더 보기"', 44, 44, true],
+    ['more than two lines gets " ...더 보기"', 88, 44, true],
+  ])('a description without tags laid out in %s', (_name, contentHeight, boxHeight, shown) => {
+    const height = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight);
+    const box = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(boxHeight);
+    try {
+      renderInfo({ description: '한강을 따라 걷는 봄날의 기록' });
+      expect(screen.queryByText('...더 보기', { exact: false }) !== null).toBe(shown);
+    } finally {
+      height.mockRestore();
+      box.mockRestore();
+    }
+  });
+
   it('opens the description out once and for good, then shows the tags', async () => {
     const user = userEvent.setup();
     const { onExpand, onTapTag } = renderInfo({ description: '짧은 글', tags: ['산책', '브이로그'] });

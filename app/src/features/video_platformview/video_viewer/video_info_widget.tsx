@@ -64,9 +64,13 @@ export function VideoInfoWidget(props: VideoInfoWidgetProps) {
   );
 }
 
+/** Two lines of the description's type (12 px on a 22 px line) take 40 px or more; one less. */
+const TWO_LINES = 40;
+
 /**
- * The description, two lines while collapsed with " ...더 보기" after it when it runs longer or
- * tags wait behind it; opened out it shows up to ten lines and stays open.
+ * The description, two lines while collapsed with " ...더 보기" after it when it fills both lines
+ * (whether or not more follows) or tags wait behind it; opened out it shows up to ten lines and
+ * stays open.
  */
 function VideoDescription({
   description,
@@ -80,10 +84,10 @@ function VideoDescription({
   onExpand: () => void;
 }) {
   const text = useRef<HTMLParagraphElement>(null);
-  const [overflows, setOverflows] = useState(false);
+  const [fillsTwoLines, setFillsTwoLines] = useState(false);
   useLayoutEffect(() => {
     const element = text.current;
-    if (element && !isExpanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
+    if (element && !isExpanded) setFillsTwoLines(element.scrollHeight >= TWO_LINES);
   }, [description, isExpanded]);
   if (isExpanded) {
     if (description === '') return null;
@@ -93,15 +97,15 @@ function VideoDescription({
       </p>
     );
   }
-  const showsMore = overflows || hasTags;
+  const showsMore = fillsTwoLines || hasTags;
   return (
     <TKitButtonSemantics>
       <TKitTapDetector onTap={onExpand} className={styles.descriptionBox}>
         <p ref={text} className={`${styles.description} ${styles.collapsed}`} dir="auto">
           {description}
-          {showsMore && !overflows && <span className={styles.more}>{MORE}</span>}
+          {showsMore && !fillsTwoLines && <span className={styles.more}>{MORE}</span>}
         </p>
-        {overflows && <span className={styles.moreAtEnd}>{MORE}</span>}
+        {fillsTwoLines && <span className={styles.moreAtEnd}>{MORE}</span>}
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
