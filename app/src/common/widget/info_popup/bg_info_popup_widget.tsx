@@ -9,7 +9,7 @@ const FADE_OUT_CURVE = 'cubic-bezier(0.65, 0, 0.35, 1)';
 
 export interface BGInfoPopupWidgetState {
   /** Fades the balloon out, then tells its owner unless `notify` is false (the owner's own hide). */
-  close(): Promise<void>;
+  close(notify?: boolean): Promise<void>;
 }
 
 /** The white information balloon: pops in with a slight overshoot, fades out on close. */
@@ -34,12 +34,12 @@ export const BGInfoPopupWidget = forwardRef<
   }, []);
   // Once faded, a further close (the owner's hide after the close button) tells no one again.
   const closing = useRef(false);
-  const close = async () => {
+  const close = async (notify = true) => {
     if (!mounted.current || closing.current) return;
     closing.current = true;
     setOpacity(0);
     await new Promise((resolve) => setTimeout(resolve, INFO_POPUP_FADE_MS));
-    if (mounted.current) onClose();
+    if (mounted.current && notify) onClose();
   };
   useImperativeHandle(ref, () => ({ close }));
   return (

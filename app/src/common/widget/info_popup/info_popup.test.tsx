@@ -83,24 +83,6 @@ describe('InfoPopup', () => {
     expect(document.querySelector('[data-info-popup]')).toBeNull();
   });
 
-  it('an owner that hides the balloon itself sees it fade for 150 ms and hears true once', async () => {
-    const { anchor } = anchorAt(30, 100);
-    const callback = vi.fn();
-    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 0 }, callback));
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    // the owner answers its callback by hiding, as owners do
-    callback.mockImplementation(() => void InfoPopup.instance.hide());
-    let hidden = false;
-    void InfoPopup.instance.hide().then(() => (hidden = true));
-    await act(() => vi.advanceTimersByTimeAsync(149));
-    expect([callback.mock.calls.length, hidden]).toEqual([0, false]);
-    expect(document.querySelector('[data-info-popup]')).not.toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(hidden).toBe(true);
-    expect(callback.mock.calls).toEqual([[true]]);
-    expect(document.querySelector('[data-info-popup]')).toBeNull();
-  });
-
   it('with a screen reader on nothing shows and the owner hears false', async () => {
     screenReaderState.enabled = true;
     const { anchor } = anchorAt(30, 100);

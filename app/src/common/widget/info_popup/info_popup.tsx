@@ -102,8 +102,8 @@ export class InfoPopup {
   async hide(): Promise<void> {
     if (!this.overlayEntry) return;
     const state = this.key?.current;
-    // The balloon fades and tells its owner as its close button would; a balloon already fading tells no one again.
-    if (state) await state.close();
+    // The owner asked for this close itself, so its callback is not told again.
+    if (state) await state.close(false);
     this.key = null;
     this.overlayEntry?.remove();
     this.overlayEntry = null;
