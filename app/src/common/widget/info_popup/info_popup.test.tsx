@@ -83,6 +83,17 @@ describe('InfoPopup', () => {
     expect(document.querySelector('[data-info-popup]')).toBeNull();
   });
 
+  it('a touch elsewhere tells the owner false once, and its hide fades the balloon without a second word', async () => {
+    const { anchor } = anchorAt(30, 100);
+    const callback = vi.fn(() => void InfoPopup.instance.hide());
+    act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 24 }, callback));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    fireEvent.pointerDown(screen.getByRole('button', { name: '정보' }));
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(document.querySelector('[data-info-popup]')).toBeNull();
+  });
+
   it('with a screen reader on nothing shows and the owner hears false', async () => {
     screenReaderState.enabled = true;
     const { anchor } = anchorAt(30, 100);

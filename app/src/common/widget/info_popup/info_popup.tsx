@@ -102,7 +102,8 @@ export class InfoPopup {
   async hide(): Promise<void> {
     if (!this.overlayEntry) return;
     const state = this.key?.current;
-    // The owner asked for this close itself, so its callback is not told again.
+    // The owner asked for this close itself: telling it "ended by the close button" (true) would be
+    // wrong after a touch elsewhere, so the fade runs without a word to the callback.
     if (state) await state.close(false);
     this.key = null;
     this.overlayEntry?.remove();
