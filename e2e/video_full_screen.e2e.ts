@@ -212,7 +212,7 @@ test('a video ending while the options sheet is open closes the sheet, then coun
 });
 
 test('a neighbour added from one card shows on every card of that blogger', async ({ page }) => {
-  const viewer = await openViewer(page, 'VV001');
+  const viewer = await openViewer(page, 'VV002');
   const box = (vid: string) => engineFrame(page).locator(`[data-testid="video-box"][data-vid="${vid}"]`);
   // the profile's relation button names what it offers
   const relationOf = (vid: string, text: string) =>
@@ -220,15 +220,19 @@ test('a neighbour added from one card shows on every card of that blogger', asyn
       .getByRole('listitem')
       .filter({ has: box(vid) })
       .getByText(text, { exact: true });
-  await expect(relationOf('VV006', '이웃추가')).toHaveCount(1);
+  // 빵순이 films VV002 and VV007 and is not yet a neighbour; 한강산책러 (VV001) is a 서로이웃 and
+  // 주말산행러 (VV003) a neighbour, as the neighbour list holds them
+  await expect(relationOf('VV007', '이웃추가')).toHaveCount(1);
+  await expect(relationOf('VV001', '서로이웃')).toHaveCount(1);
+  await expect(relationOf('VV003', '이웃')).toHaveCount(1);
   await viewer
     .getByRole('listitem')
-    .filter({ has: box('VV001') })
+    .filter({ has: box('VV002') })
     .getByRole('button', { name: '이웃추가' })
     .click();
-  await expect(engineFrame(page).getByText('한강산책러님을 이웃으로 추가했습니다.').first()).toBeVisible();
-  for (const vid of ['VV001', 'VV006']) await expect(relationOf(vid, '이웃')).toHaveCount(1);
-  await expect(relationOf('VV003', '이웃추가')).toHaveCount(1);
+  await expect(engineFrame(page).getByText('빵순이님을 이웃으로 추가했습니다.').first()).toBeVisible();
+  for (const vid of ['VV002', 'VV007']) await expect(relationOf(vid, '이웃')).toHaveCount(1);
+  await expect(relationOf('VV001', '서로이웃')).toHaveCount(1);
 });
 
 test('liking a blocked author in full screen is refused', async ({ page }) => {

@@ -31,13 +31,13 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/video-viewer-list`,
     family: 'blog',
-    respond: ({ url }) => {
+    respond: ({ url, identity }) => {
       const q = url.searchParams;
       const pageNo = Math.max(1, Number.parseInt(q.get('pageNo') ?? '1', 10) || 1);
       const size = Number.parseInt(q.get('itemCount') ?? '', 10) || PAGE_SIZE;
       const list = listOf(q.get('type') ?? '', q.get('blogId') ?? '', q.get('sortType') ?? '');
       const page = list.slice((pageNo - 1) * size, pageNo * size);
-      return newStyle({ pageNo, viewerVideoList: page.map((v) => videoRecord(v, pageNo)) });
+      return newStyle({ pageNo, viewerVideoList: page.map((v) => videoRecord(v, pageNo, identity.userId ?? '')) });
     },
   }),
   defineEndpoint({
@@ -46,12 +46,12 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/video-viewer`,
     family: 'blog',
-    respond: ({ url }) => {
+    respond: ({ url, identity }) => {
       const vid = url.searchParams.get('vid') ?? '';
       const all = videos();
       const index = all.findIndex((v) => v.vid === vid || v.samePost.includes(vid));
       if (index < 0) return oldStyleError(NOT_FOUND);
-      const record = videoRecord(all[index], Math.floor(index / PAGE_SIZE) + 1);
+      const record = videoRecord(all[index], Math.floor(index / PAGE_SIZE) + 1, identity.userId ?? '');
       return newStyle({ ...record, vid });
     },
   }),

@@ -2,6 +2,7 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed } from '../world/people.ts';
 import { VIDEO_COUNT, videoIdentityOf } from './video_identity.ts';
 import { videoReactionCountOf } from '../world/post_counts.ts';
+import { relationOf } from '../world/relation_store.ts';
 
 /** The videos of the stand-in's posts, in list order (newest first), as the viewer API sends them. */
 export const VIDEO_VIEWER_TABLE = 'videoViewer';
@@ -35,8 +36,6 @@ export interface SeededVideo {
   readonly playTime: number;
   readonly playCount: number;
   like: boolean;
-  readonly neighbor: boolean;
-  readonly bothNeighbor: boolean;
   readonly postAddDate: number;
   /** The play info's shape: the plain object, or the manifest turned into JSON. */
   readonly manifest: boolean;
@@ -82,8 +81,6 @@ export function seedVideos(): SeededVideo[] {
       playTime: 30 + ((i * 37) % 150),
       playCount: 120 + i * 997,
       like: false,
-      neighbor: i % 3 === 1,
-      bothNeighbor: i % 6 === 4,
       postAddDate: BASE_TIME - i * 3_600_000 * 7,
       manifest: i % 2 === 1,
       samePost,
@@ -167,7 +164,9 @@ function manifestPlayInfo(video: SeededVideo): Record<string, unknown> {
 }
 
 /** One video as the viewer API lists it. */
-export function videoRecord(video: SeededVideo, pageNo: number): Record<string, unknown> {
+export function videoRecord(video: SeededVideo, pageNo: number, viewer: string): Record<string, unknown> {
+  // the writer's relation is the neighbour store's, so a neighbour added anywhere reads so here
+  const relation = relationOf(viewer, video.blogId);
   const blogUrl = `https://m.blog.localhost/${video.blogId}`;
   return {
     addDate: video.postAddDate,
@@ -186,8 +185,8 @@ export function videoRecord(video: SeededVideo, pageNo: number): Record<string, 
     vid: video.vid,
     playTime: video.playTime,
     tags: video.tags,
-    neighbor: video.neighbor,
-    bothNeighbor: video.bothNeighbor,
+    neighbor: relation === 0 || relation === 1,
+    bothNeighbor: relation === 1,
     updateDate: video.postAddDate,
     postAddDate: video.postAddDate,
     playCount: video.playCount,

@@ -57,7 +57,7 @@ describe('clips and videos', () => {
     expect([own().sympathyCnt, clipReactionCountOf('bloggerkim', 30)]).toEqual([5, 5]);
 
     const first = standInService.store.table(VIDEO_VIEWER_TABLE, seedVideos)[0]!;
-    const shown = () => videoRecord(first, 1).likeCount;
+    const shown = () => videoRecord(first, 1, 'bloggerkim').likeCount;
     expect([shown(), first.nickName]).toEqual([49, '한강산책러']);
     addLike(`${first.blogId}_${first.logNo}_${first.vid}`);
     expect([shown(), videoReactionCountOf(first.blogId, first.logNo, first.vid)]).toEqual([50, 50]);

@@ -5,6 +5,7 @@ import { handlers as blogHome } from '../handlers/my_blog.ts';
 import { handlers as relations } from '../handlers/buddy_relation.ts';
 import { handlers as news } from '../handlers/my_news.ts';
 import { handlers as likes } from '../handlers/sympathy.ts';
+import { handlers as videoViewer } from '../handlers/video_viewer.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { signingKeys } from '../stand_in_settings.ts';
@@ -15,7 +16,7 @@ import { followersOf, relationOf } from './relation_store.ts';
 
 const ME = SIGNED_IN_USER_ID;
 const BLOGS = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/blogs`;
-const all = [...relations, ...news, ...likes, ...blogHome];
+const all = [...relations, ...news, ...likes, ...blogHome, ...videoViewer];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
 type Json = Record<string, any>;
@@ -111,6 +112,25 @@ describe("the neighbour screens read one world's relations", () => {
     expect(mine.buddyCount).toBe(5);
     const again = await call('PUT', `/${ME}/both-buddies?buddyBlogId=quiet_reader&groupId=15`);
     expect(again.error.code).toBe('buddy_modify_no_invite');
+  });
+
+  it("offers on the video viewer's cards the relation the neighbour store holds, one added there too", async () => {
+    const VIEWER = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/video-viewer-list?type=total&pageNo=1&itemCount=20`;
+    const shown = async () => {
+      const cards: Json[] = (await result('GET', VIEWER)).viewerVideoList;
+      const of = (blogId: string) => cards.find((card) => card.blogId === blogId)!;
+      return Object.fromEntries(
+        ['hangang_walker', 'mountain_goat', 'bread_diary'].map((id) => [id, [of(id).neighbor, of(id).bothNeighbor]]),
+      );
+    };
+    // 한강산책러 and 김블로거 are 서로이웃, 주말산행러 is one of her neighbours, 빵순이 not yet
+    expect(await shown()).toEqual({
+      hangang_walker: [true, true],
+      mountain_goat: [true, false],
+      bread_diary: [false, false],
+    });
+    expect(await result('PUT', `/${ME}/buddies?buddyBlogId=bread_diary`, {})).toBe(true);
+    expect((await shown()).bread_diary).toEqual([true, false]);
   });
 
   it('names the guestbook’s owner by nickname', () => {
