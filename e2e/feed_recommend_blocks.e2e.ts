@@ -134,6 +134,8 @@ test('a closed blog-of-the-month card is stored for the reader and stays away af
     await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
   }
   await expect(notice).toBeVisible();
+  // the notice congratulates the reader, 김블로거, on her own blog
+  await expect(notice).toContainText('축하합니다!김블로거님,');
   await feed.locator('[data-elevated-card]', { has: page.getByTestId('feed-this-month-notice') }).getByRole('button', { name: '닫기' }).click();
   await expect(notice).toHaveCount(0);
   const stored = () =>

@@ -11,6 +11,7 @@ import {
 import type { FeedCardEntry } from '../seed/feed_card_seed.ts';
 import { AGE_RECOMMENDATION_TABLE } from '../seed/feed_consent_seed.ts';
 import { standInService } from '../stand_in_service.ts';
+import { nicknameOf } from '../world/blog_profiles.ts';
 import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
@@ -61,6 +62,22 @@ function withRelations(viewer: string, cardList: readonly FeedCardEntry[]): Feed
   });
 }
 
+type UpperItem = { type: string; info: Record<string, unknown> };
+
+// The blog-of-the-month notice congratulates the reader on their own blog: it names the reader as
+// their profile names them now, and a reader without a blog is not shown one.
+function withReaderNotices(viewer: string, cardList: readonly FeedCardEntry[]): FeedCardEntry[] {
+  const nickname = nicknameOf(viewer);
+  return cardList.map((entry) => {
+    if (entry.cardType !== 'upper_recommend_block' || !Array.isArray(entry.card)) return entry;
+    const items = (entry.card as UpperItem[]).flatMap((item) => {
+      if (item.type !== 'SUGGESTION_BLOG') return [item];
+      return nickname === '' ? [] : [{ ...item, info: { ...item.info, nickname } }];
+    });
+    return { ...entry, card: items };
+  });
+}
+
 // The service pages by the cursor alone; a cursor it never gave is refused, as a stale one would be.
 async function cards({ request, identity }: EndpointContext): Promise<Response> {
   const body = await jsonBody(request);
@@ -73,7 +90,7 @@ async function cards({ request, identity }: EndpointContext): Promise<Response> 
   if (!page) return newStyleFailure({ code: 'INVALID_PAGING', message: '페이지 정보가 올바르지 않습니다.' });
   return newStyle({
     isExposedFloatingBanner: page.isExposedFloatingBanner ?? false,
-    cardList: withRelations(identity.userId ?? '', page.cardList),
+    cardList: withReaderNotices(identity.userId ?? '', withRelations(identity.userId ?? '', page.cardList)),
     ...(page.pagingParam === undefined ? {} : { pagingParam: page.pagingParam }),
   });
 }

@@ -15,6 +15,7 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { signingKeys } from '../stand_in_settings.ts';
 import { morePageOf } from '../web_view_host/web_view_more_pages.ts';
 import { webPageOf } from '../web_view_host/web_view_pages.ts';
+import { changeBlogProfile } from './blog_profiles.ts';
 import { listingsByWord } from './market_sellers.ts';
 import { SIGNED_IN_USER_ID } from './people.ts';
 
@@ -139,6 +140,18 @@ describe('one fact of the world reads the same on every screen that shows it', (
     const week = pageText('/m/blog/daily/visit?tab=week');
     expect(week.match(/<tr><th scope="row">/g)).toHaveLength(7);
     expect(week).toMatch(/<tbody><tr><th scope="row">[\d.]+<\/th><td>1,234명<\/td>/);
+  });
+
+  it("congratulates the feed's reader on their own blog of the month, by the nickname they have now", async () => {
+    const notices = async () =>
+      (await firstFeedPage())
+        .filter((entry) => entry.cardType === 'upper_recommend_block')
+        .flatMap((entry) => entry.card)
+        .filter((item: Json) => item.type === 'SUGGESTION_BLOG')
+        .map((item: Json) => item.info.nickname);
+    expect(await notices()).toEqual(['김블로거']);
+    changeBlogProfile(ME, { nickname: '새이름블로거' });
+    expect(await notices()).toEqual(['새이름블로거']);
   });
 
   it("shows the feed's first post with the pictures its page and its blog's list count", async () => {
