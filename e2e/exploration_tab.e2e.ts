@@ -72,16 +72,16 @@ test.describe('the recommendation tab', () => {
     const engine = await openTab(page);
     const firstTapDone = Date.now();
     const chips = engine.getByTestId('topic-tab');
-    await expect(chips.getByRole('button', { name: '맛집' })).toBeVisible();
+    await expect(chips.getByRole('button', { name: '국내여행' })).toBeVisible();
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
     // The first load asks for its category block after its posts are drawn; once that block is
     // there, a later category request can only be the topic's own.
     await expect(engine.getByTestId('topic-recommendation-block-topic')).toBeVisible();
-    await chips.getByRole('button', { name: '맛집' }).click();
-    await expect(chips.getByRole('button', { name: '맛집' })).toHaveAttribute('aria-pressed', 'true');
+    await chips.getByRole('button', { name: '국내여행' }).click();
+    await expect(chips.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(async () =>
-        (await requests(page, 'explorationFeeds')).some((url) => url.includes('topicId=RESTAURANTS')),
+        (await requests(page, 'explorationFeeds')).some((url) => url.includes('topicId=DOMESTIC-TRAVEL')),
       )
       .toBe(true);
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
@@ -93,7 +93,7 @@ test.describe('the recommendation tab', () => {
         page.evaluate(() => {
           const log = window.simService.requests();
           const topicFeed = log.findIndex(
-            (r) => r.endpoint === 'explorationFeeds' && r.url.includes('topicId=RESTAURANTS'),
+            (r) => r.endpoint === 'explorationFeeds' && r.url.includes('topicId=DOMESTIC-TRAVEL'),
           );
           return (
             topicFeed >= 0 &&
@@ -142,7 +142,7 @@ test.describe('the recommendation tab', () => {
     test.slow();
     const engine = await openTab(page);
     const chips = engine.getByTestId('topic-tab');
-    await expect(chips.getByRole('button', { name: '맛집' })).toBeVisible();
+    await expect(chips.getByRole('button', { name: '국내여행' })).toBeVisible();
     await engine.getByRole('button', { name: '주제 설정' }).click();
     const sheet = engine.getByRole('dialog', { name: /관심 주제 설정/ });
     await expect(sheet.getByRole('button', { name: '음악' })).toBeVisible();

@@ -52,6 +52,15 @@ export function myTopicIdsOf(userId: string): string[] {
   return table[userId] ?? [...EXPLORATION_DEFAULT_MY_TOPIC_IDS];
 }
 
+/**
+ * The topics the service recommends to the reader: the ones they chose, in their order, so the tab
+ * row holds what their interest settings hold; a reader who chose none is offered the popular ones.
+ */
+function recommendedTopicIds(context: EndpointContext): string[] {
+  const chosen = myTopicIds(context);
+  return chosen.length > 0 ? chosen : [...EXPLORATION_RECOMMENDED_TOPIC_IDS];
+}
+
 const topics = (ids: readonly string[]) => ids.flatMap((id) => explorationTopic(id) ?? []);
 
 function endpoint(name: string, method: 'GET' | 'POST', path: string, respond: (c: EndpointContext) => Response) {
@@ -79,8 +88,8 @@ export const handlers = [
   endpoint('explorationMyOwnMoney', 'GET', `${API}/posts/topic-recommended/buy-with-my-own-money`, ({ url }) =>
     postPage(url, explorationPosts().filter((p) => p.isBuyWithMyOwnMoney).filter(ofTopic(url.searchParams.get('topicId')))),
   ),
-  endpoint('explorationRecommendedTopics', 'GET', `${API}/topics/recommend`, ({ url }) =>
-    newStyle(topics(EXPLORATION_RECOMMENDED_TOPIC_IDS).slice(0, positive(url, 'limit') ?? 2)),
+  endpoint('explorationRecommendedTopics', 'GET', `${API}/topics/recommend`, (context) =>
+    newStyle(topics(recommendedTopicIds(context)).slice(0, positive(context.url, 'limit') ?? 2)),
   ),
   endpoint('explorationMyTopics', 'GET', `${API}/topics/my`, (context) =>
     newStyle(topics(myTopicIds(context)).slice(0, positive(context.url, 'limit') ?? MAX_MY_TOPICS)),

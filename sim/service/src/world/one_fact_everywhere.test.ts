@@ -8,6 +8,7 @@ import { handlers as market } from '../handlers/market.ts';
 import { handlers as marketPlace } from '../handlers/market_place.ts';
 import { handlers as blogHome } from '../handlers/my_blog.ts';
 import { handlers as collection } from '../handlers/my_material_collection.ts';
+import { handlers as exploration } from '../handlers/exploration.ts';
 import { handlers as sideMenu } from '../handlers/side_menu.ts';
 import { pictureRequestOf } from '../picture_endpoints.ts';
 import { standInService } from '../stand_in_service.ts';
@@ -22,7 +23,7 @@ import { SIGNED_IN_USER_ID } from './people.ts';
 const ME = SIGNED_IN_USER_ID;
 const API = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api`;
 const PRODUCT_API = `${STAND_IN_HOSTS.api}/blog-app/ugc-market-product/api`;
-const all = [...feed, ...relations, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu];
+const all = [...feed, ...relations, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu, ...exploration];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
 type Json = Record<string, any>;
@@ -53,24 +54,42 @@ async function marketCall(method: string, url: string, body?: unknown): Promise<
   return (await (await getResponse(all, request))!.json()) as Json;
 }
 
-/** The neighbour feed's first page, signed in the headers as the feed query service wants. */
-async function firstFeedPage(): Promise<Json[]> {
-  const url = `${STAND_IN_HOSTS.feedQuery}/app/buddy-feed/ab/cards`;
+/** A request of a family signed in its headers (the feed, exploration), as those services want. */
+async function headerSigned(url: string, key: string, consumerId: string, init: RequestInit = {}): Promise<Json> {
   const time = String(Date.now());
-  const digest = getMessageDigest(createHmacFromKey(signingKeys.feed('dev')), getMessage(url, time));
+  const digest = getMessageDigest(createHmacFromKey(key), getMessage(url, time));
   const request = new Request(url, {
-    method: 'POST',
+    ...init,
     headers: {
       UserId: ME,
       'content-type': 'application/json',
-      'x-consumer-id': 'vorda-blog.app-hmac',
+      'x-consumer-id': consumerId,
       'x-hmac-msgpad': time,
       'x-hmac-md': `v0:${digest}`,
     },
-    body: JSON.stringify({ feedType: 'TOTAL', campsParam: {}, exposedContentKeys: [] }),
   });
-  const reply = (await (await getResponse(all, request))!.json()) as Json;
+  return (await (await getResponse(all, request))!.json()) as Json;
+}
+
+/** The neighbour feed's first page. */
+async function firstFeedPage(): Promise<Json[]> {
+  const reply = await headerSigned(
+    `${STAND_IN_HOSTS.feedQuery}/app/buddy-feed/ab/cards`,
+    signingKeys.feed('dev'),
+    'vorda-blog.app-hmac',
+    { method: 'POST', body: JSON.stringify({ feedType: 'TOTAL', campsParam: {}, exposedContentKeys: [] }) },
+  );
   return reply.result.cardList;
+}
+
+/** One of the exploration service's topic lists, by the topics' names. */
+async function explorationTopicNames(path: string): Promise<string[]> {
+  const reply = await headerSigned(
+    `${STAND_IN_HOSTS.exploration}/app/api/v1${path}`,
+    signingKeys.exploration('dev'),
+    'ugc-blog.app-hmac-stage',
+  );
+  return reply.result.map((topic: Json) => topic.topicName);
 }
 
 const WEB = 'm.blog.localhost';
@@ -152,6 +171,15 @@ describe('one fact of the world reads the same on every screen that shows it', (
     expect(await notices()).toEqual(['김블로거']);
     changeBlogProfile(ME, { nickname: '새이름블로거' });
     expect(await notices()).toEqual(['새이름블로거']);
+  });
+
+  it("recommends on 탐색 only the topics the reader's interest settings hold", async () => {
+    // 김블로거 is interested in 국내여행, 레시피 and 반려동물; the tab row asks for two recommended topics
+    const chosen = ['국내여행', '레시피', '반려동물'];
+    expect(await explorationTopicNames('/topics/my?limit=10')).toEqual(chosen);
+    const recommended = await explorationTopicNames('/topics/recommend?limit=2');
+    expect(recommended).toHaveLength(2);
+    for (const name of recommended) expect(chosen).toContain(name);
   });
 
   it("shows the feed's first post with the pictures its page and its blog's list count", async () => {
