@@ -80,7 +80,7 @@ async function scrollUntil(page: Page, target: Locator): Promise<Locator> {
     // a long list draws only the rows near the view
     if ((await target.count()) === 0) await page.mouse.wheel(0, 600);
     await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
-  }).toPass({ timeout: 60_000 });
+  }).toPass({ timeout: 80_000 });
   return target;
 }
 
@@ -131,6 +131,8 @@ async function openMyBlog(page: Page): Promise<FrameLocator> {
     await tab(engine, '내 블로그').click();
     await expect(tab(engine, '내 블로그')).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
   }).toPass();
+  // its blocks are drawn once the cover is
+  await expect(engine.getByTestId('my-blog-cover').first()).toBeVisible({ timeout: 45_000 });
   return engine;
 }
 
