@@ -154,7 +154,7 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
     await tab('마켓').click();
     await expect(engine.getByText('감귤 잼 세트')).toBeVisible();
     await engine.getByText('감귤 잼 세트').scrollIntoViewIfNeeded();
-    await expectPicturesDecoded(engine.locator('button').filter({ hasText: /제주 감귤 5kg|감귤 잼 세트/ }));
+    await expectPicturesDecoded(engine.getByRole('button').filter({ hasText: /제주 감귤 5kg|감귤 잼 세트/ }));
     await phone(page).screenshot({ path: screenshotPath('stand_in_product_thumbnails') });
     await expectAccessible(page, 'stand_in_product_thumbnails');
   });

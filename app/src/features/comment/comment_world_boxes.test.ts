@@ -54,9 +54,10 @@ describe('every post and clip of the world has a comment box', () => {
     expect(post.meta.objectId).toBe(`20417_201_${FIRST_FEED_POST.logNo}`);
     expect(post.list.commentList.map((c) => c.contents)).toContain('저도 이 길 걸어 보고 싶어요.');
     expect(post.list.count.total).toBe(3);
+    // clip 30 holds five comments, two of them the ones its news entries name
     const clip = await listOf('bloggerkim', true, 30);
-    expect(clip.list.count.total).toBe(3);
-    expect(clipCommentCountOf('bloggerkim', 30)).toBe(3);
+    expect(clip.list.count.total).toBe(5);
+    expect(clipCommentCountOf('bloggerkim', 30)).toBe(5);
   });
 
   it('opens an empty box for a post nobody commented on, and none for a post the world lacks', async () => {
