@@ -15,6 +15,9 @@ test('a clip opened from a link plays once the host has its view type, and the c
 
   await test.step('the host draws its player under a view type of this viewer’s own', async () => {
     await expect(clipPlayer(page)).toHaveAttribute('data-doc-no', '12');
+    // the host's player names the clip by its title and its writer, as a person reads them
+    await expect(clipPlayer(page)).toContainText('제주 바다 파도');
+    await expect(clipPlayer(page)).toContainText('제주소녀 · 재생 중');
     await expect(engine.getByTestId('clip-viewer-cover')).toHaveCount(0);
     const views = await page.evaluate(() => window.simHost.platformViews());
     expect(views.registered).toEqual([

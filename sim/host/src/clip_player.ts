@@ -297,7 +297,7 @@ export class SimClipPlayer implements SimPlatformViewFactory {
       if (clip.thumbnailPath === '') poster.removeAttribute('src');
       else poster.src = clip.thumbnailPath;
       title.textContent = clip.title === '' ? '삭제된 클립' : clip.title;
-      line.textContent = `${player.index + 1}번째 · ${clip.blogId} · ${player.playing ? '재생 중' : '일시 정지'}`;
+      line.textContent = `${clip.nickName || clip.blogId} · ${player.playing ? '재생 중' : '일시 정지'}`;
       labels.forEach((draw) => draw());
     };
     this.draw(player);

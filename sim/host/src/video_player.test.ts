@@ -50,6 +50,14 @@ describe('SimVideoPlayer', () => {
     expect([element.dataset.state, element.dataset.fullScreen]).toEqual(['FINISHED', 'true']);
   });
 
+  it("names the video as a person reads it: its title and writer, not its id", async () => {
+    const { element } = player('PLAYING');
+    await vi.advanceTimersByTimeAsync(60);
+    // VV001 is 한강산책러's video of her dawn run along the river
+    expect(element.textContent).toContain('새벽 한강 러닝 코스 영상 · 한강산책러 · 재생 중');
+    expect(element.textContent).not.toContain('VV001');
+  });
+
   it('waits for the start state when created without one, and refuses parameters out of order', async () => {
     const { reports, call, videos } = player('');
     await vi.advanceTimersByTimeAsync(100);

@@ -293,7 +293,10 @@ export class SimVideoPlayer implements SimPlatformViewFactory {
       root.dataset.state = player.state;
       root.dataset.position = String(Math.trunc(player.positionMs));
       root.dataset.fullScreen = String(player.fullScreen);
-      label.textContent = `${player.vid} · ${STATE_LABELS[player.state] ?? player.state}${player.soundOn ? '' : ' · 음소거'}`;
+      // named as a person reads it: the video's title (its post's when it has none) and its writer
+      const video = this.videoOf(player.vid);
+      const name = video ? `${video.title || video.postTitle} · ${video.nickName}` : '알 수 없는 동영상';
+      label.textContent = `${name} · ${STATE_LABELS[player.state] ?? player.state}${player.soundOn ? '' : ' · 음소거'}`;
       progress.style.width = `${player.durationMs > 0 ? (100 * player.positionMs) / player.durationMs : 0}%`;
     };
     player.redraw();
