@@ -54,9 +54,9 @@ test('the check-in page marks the posts it opens, the other check-in page carrie
   await expect(route(page, 'check_in')).toHaveCount(0);
 
   await sendLink(page, `${BASE}/OtherCheckIn.vorda?placeId=P100&latitude=37.5&longitude=126.9`);
-  await expect(webPageOf(page, 'other_check_in').getByText('장소 P100 · 위도 37.5 · 경도 126.9')).toBeVisible();
+  await expect(webPageOf(page, 'other_check_in').getByText('여의도 한강공원 · 체크인 3번')).toBeVisible();
   await tapInPage(page, webPageOf(page, 'other_check_in').getByRole('link', { name: '근처 다른 장소' }));
-  await expect(webPageOf(page, 'other_check_in').getByText('장소 P200 · 위도 - · 경도 -')).toBeVisible();
+  await expect(webPageOf(page, 'other_check_in').getByText('골목 빵집 · 체크인 1번')).toBeVisible();
   await expect(route(page, 'other_check_in')).toHaveCount(1);
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(route(page, 'other_check_in')).toHaveCount(0);

@@ -105,6 +105,13 @@ function weeklyVisitsPage(base: string): MorePage {
   );
 }
 
+/** The places the sample world's check-ins name, by the service's place id, with how often each was checked in. */
+const CHECK_IN_PLACES: Readonly<Record<string, { readonly name: string; readonly checkIns: number }>> = {
+  P100: { name: '여의도 한강공원', checkIns: 3 },
+  P200: { name: '골목 빵집', checkIns: 1 },
+};
+const placeText = ({ name, checkIns }: { name: string; checkIns: number }) => `${name} · 체크인 ${checkIns}번`;
+
 /** The blog host's pages the family and the modal page show. */
 function blogHostPage(url: URL, webHost: string): MorePage | null {
   const base = `https://${webHost}`;
@@ -130,18 +137,19 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
       return page(
         '체크인',
         `<h1>${blogId === '' ? '내 체크인' : `${text(nicknameOf(blogId))}님의 체크인`}</h1>
-        <ul><li>여의도 한강공원 · 3번</li><li>골목 빵집 · 1번</li></ul>
+        <ul>${Object.values(CHECK_IN_PLACES).map((place) => `<li>${text(placeText(place))}</li>`).join('')}</ul>
         <a href="${base}/CheckIn.vorda?blogId=bread_diary">다른 블로그 체크인</a>
         <a href="${permalink}?from=checkin">체크인한 글 보기</a>`,
       );
-    case '/OtherCheckIn.vorda':
+    case '/OtherCheckIn.vorda': {
+      // the page names the place the app asked for; its map position is the service's, not shown
+      const place = CHECK_IN_PLACES[url.searchParams.get('placeId') ?? ''];
       return page(
         '이 장소의 체크인',
-        `<h1>이 장소의 체크인</h1><p id="place">장소 ${text(url.searchParams.get('placeId') ?? '-')} · 위도 ${text(
-          url.searchParams.get('latitude') ?? '-',
-        )} · 경도 ${text(url.searchParams.get('longitude') ?? '-')}</p>
+        `<h1>이 장소의 체크인</h1><p id="place">${place ? text(placeText(place)) : '알 수 없는 장소예요.'}</p>
         <a href="${base}/OtherCheckIn.vorda?placeId=P200">근처 다른 장소</a>`,
       );
+    }
     case '/PersonalNotice.vorda':
       // the notice addressed to the signed-in user: a further notice page opens inside the notice,
       // the settings link leaves it for the app

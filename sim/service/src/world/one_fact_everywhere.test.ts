@@ -182,6 +182,17 @@ describe('one fact of the world reads the same on every screen that shows it', (
     for (const name of recommended) expect(chosen).toContain(name);
   });
 
+  it.each([
+    ['P100&latitude=37.5&longitude=126.9', '여의도 한강공원 · 체크인 3번'],
+    ['P200', '골목 빵집 · 체크인 1번'],
+  ])('names the check-in place %s by its name and count, as the check-in list does', (query, place) => {
+    const other = pageText(`/OtherCheckIn.vorda?placeId=${query}`);
+    expect(other).toContain(`<p id="place">${place}</p>`);
+    // what a person reads holds no place id and no coordinates
+    expect(other.replace(/<[^>]*>/g, '')).not.toMatch(/P\d00|위도|경도|37\.5/);
+    expect(pageText('/CheckIn.vorda?blogId=bread_diary')).toContain(`<li>${place}</li>`);
+  });
+
   it("shows the feed's first post with the pictures its page and its blog's list count", async () => {
     const [card] = (await firstFeedPage()).filter((entry) => entry.cardType === 'buddy_post');
     const { blogIdOrDomainId: blogId, logNo, thumbnailList, thumbnailTotalSize } = card!.card;
