@@ -5,6 +5,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { showToast } from '@/common/widget/toast/show_toast';
 import styles from './publish_option_tag_edit_screen.module.css';
+import { BGImage } from '@/common/bg_image/bg_image';
 
 /** Text this long (UTF-16 units) or longer is cut back with a toast. */
 export const MAX_TAG_TEXT_LENGTH = 100;
@@ -101,7 +102,7 @@ export function PublishOptionTagEditTextFieldHeader({
               clear();
             }}
           >
-            ×
+            <BGImage source="assets/images/btn_input_del.png" width={20} height={20} />
           </button>
         ) : null}
         <button
@@ -136,7 +137,7 @@ export function PublishOptionTagEditChipListView({
         <li key={tag} className={styles.chip}>
           <span aria-label={`태그, ${tag}`}>#{tag}</span>
           <button type="button" className={styles.chipDelete} aria-label="삭제" onClick={() => onDelete(tag)}>
-            ×
+            <BGImage source="assets/images/delete_8_x_8.png" width={8} height={8} />
           </button>
         </li>
       ))}
@@ -169,7 +170,7 @@ export function PublishOptionTagEditRecentTile({
         #{tag}
       </button>
       <button type="button" className={styles.chipDelete} aria-label="삭제" onClick={onDelete}>
-        ×
+        <BGImage source="assets/images/tag_recent_delete.png" width={12} height={12} />
       </button>
     </div>
   );
