@@ -26,7 +26,11 @@ test('the action sheet: the two switches, a failed switch keeps its value, and a
   const sheet = sheetOf(engine);
 
   await test.step('a neighbour’s sheet offers the switches, the move and the cancel', async () => {
-    await rows.getByRole('button', { name: '집밥선생, 더보기' }).click();
+    const more = rows.getByRole('button', { name: '집밥선생, 더보기' });
+    // the vertical three dots are drawn, not typed
+    await expect(more.locator('img')).toHaveAttribute('src', /glyphFeedSeeMoreVertical/);
+    await expect(more).toHaveText('');
+    await more.click();
     await expect(sheet.getByText(/앱알림|이웃새글 소식받기|그룹이동|이웃취소/)).toHaveText([
       '앱알림',
       '이웃새글 소식받기',

@@ -461,7 +461,7 @@ function BuddyRow({
           aria-label={`${buddy.nickname}, 더보기`}
           onClick={() => void showBuddyActionSheet(navigator, buddy, row)}
         >
-          <span aria-hidden="true">⋮</span>
+          <BGImage source="assets/svg/glyphFeedSeeMoreVertical.svg" width={24} height={24} />
         </button>
       )}
     </li>
