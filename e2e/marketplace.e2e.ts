@@ -43,10 +43,10 @@ test('recently viewed products: a removal, the unreadable product, and the next 
   await expectAccessible(page, 'market_recent_products');
 
   await test.step('a removed product leaves the list', async () => {
-    await expect(screen.getByText('울 니트 가디건 1호', { exact: true })).toBeVisible();
+    await expect(screen.getByText('울 니트 가디건', { exact: true })).toBeVisible();
     await removers.first().click();
     await expect(removers).toHaveCount(29);
-    await expect(screen.getByText('울 니트 가디건 1호', { exact: true })).toHaveCount(0);
+    await expect(screen.getByText('울 니트 가디건', { exact: true })).toHaveCount(0);
   });
 
   await test.step('scrolling to the end loads the rest from the shifted cursor', async () => {

@@ -67,7 +67,7 @@ describe('the click codes of the market lists', () => {
       'a recently viewed product',
       () => MarketPlaceRecentProductScreen.blocBind(),
       '최근 본 상품',
-      (region) => within(region).findByRole('button', { name: /울 니트 가디건 1호/ }, LOADED),
+      (region) => within(region).findByRole('button', { name: /울 니트 가디건(?! 세트)/ }, LOADED),
       'mkc.lastitem',
       () => seen.events.some((event) => event.startsWith('open post')),
     ],

@@ -69,6 +69,9 @@ const NAMES: Readonly<Record<number, readonly string[]>> = {
   60: ['무쇠 프라이팬', '원목 도마', '극세사 수건', '캠핑 머그'],
   70: ['블루투스 스피커', '무선 이어폰', '기계식 키보드'],
 };
+// A category with more products than names sells each name again in another form, so no two
+// products share a name and none is told apart by a number.
+const VARIANTS: readonly string[] = ['', ' 세트', ' 선물용', ' 대용량', ' 미니', ' 실속형', ' 프리미엄', ' 한정판', ' 리필', ' 특가'];
 const COUNTS: Readonly<Record<number, number>> = { 10: 12, 20: 6, 40: 75, 50: 8, 60: 6, 70: 5 };
 const STATUSES: readonly PlaceProduct['status'][] = ['ON_SALE', 'ON_SALE', 'ON_SALE', 'SOLD_OUT', 'BE_SCHEDULED', 'SALE_END', 'PENDING'];
 
@@ -91,7 +94,7 @@ function buildProducts(): PlaceProduct[] {
         productId,
         topCategoryId: top.topDetailCategoryId,
         categoryViewId: subs[i % subs.length]!.categoryViewId,
-        name: `${names[i % names.length]!} ${i + 1}호`,
+        name: `${names[i % names.length]!}${VARIANTS[Math.floor(i / names.length)] ?? ''}`,
         price: 5_000 + ((n * 3_700) % 60_000),
         stock: (n * 7) % 50,
         status: STATUSES[n % STATUSES.length]!,

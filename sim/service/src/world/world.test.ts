@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { placeProducts } from './market_place.ts';
 import { PEOPLE, personOf } from './people.ts';
 import { worldPostOf, worldPosts } from './posts.ts';
 import { seedWorldRelations } from './relations.ts';
@@ -74,5 +75,17 @@ describe('the long comment sheet of the host page', () => {
     expect(new Set(numbers).size).toBe(numbers.length);
     standInService.reset();
     expect(commentCountOf('hangang_walker', 223_456_789_012)).toBe(3);
+  });
+});
+
+describe("the marketplace's products", () => {
+  it('each go by a name of their own that reads as a product, not a numbered copy', () => {
+    const names = placeProducts().map((product) => product.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) expect(name).not.toMatch(/^-?$/);
+    // a pot's size is told by its number (뚝배기 2호); the catalogue's other goods never are
+    const unsized = names.filter((name) => !name.includes('뚝배기'));
+    for (const name of unsized) expect(name).not.toMatch(/\d+호$/);
+    expect(names).toContain('울 니트 가디건');
   });
 });
