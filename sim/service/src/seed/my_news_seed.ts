@@ -2,6 +2,9 @@
 // the day. The mutual-neighbour requests it has received are the world's (relations.ts); a notice's
 // writer is named as people.ts names them, and a notice about a relation tells one the world holds.
 
+import { ownPost, OWN_POST_COUNT } from '../world/posts.ts';
+import { seedLikeReactions } from './like_seed.ts';
+
 export const MY_NEWS_TABLE = 'myNews';
 export const MY_TRACES_TABLE = 'myTraces';
 
@@ -56,7 +59,36 @@ function news(
   return { ...fields, createKeyString: key, createTime: Date.now() - minutesAgo * MINUTE, read };
 }
 
+/** The newest like notice and six older ones, enough for a second page. */
+const LIKE_NEWS = 7;
+
+interface OwnPostLike {
+  readonly post: { readonly blogId: string; readonly logNo: number; readonly title: string };
+  readonly liker: string;
+}
+
+// Each like notice is the first like of one of the newest own posts that were liked, so it names
+// the post it opens and that post's likes list holds the one who liked it.
+function ownPostLikes(): OwnPostLike[] {
+  const likes = seedLikeReactions();
+  return Array.from({ length: OWN_POST_COUNT }, (_, k) => ownPost(OWN_POST_COUNT - k))
+    .flatMap((post) => {
+      const first = likes.get(`${post.blogId}_${post.logNo}`)?.[0];
+      return first ? [{ post, liker: first.userId }] : [];
+    })
+    .slice(0, LIKE_NEWS);
+}
+
+const likeNotice = ({ post, liker }: OwnPostLike) => ({
+  pingwellCategoryType: 'BLOG_SYMPATHY',
+  writerId: liker,
+  title: '',
+  likeItTitle: post.title,
+  inAppUrl: `/SympathyHistoryList.kelvo?blogId=${post.blogId}&logNo=${post.logNo}`,
+});
+
 export function seedMyNews(): Map<string, NewsSeed[]> {
+  const [newest, ...older] = ownPostLikes();
   const comment = '/CommentList.kelvo?blogId=bloggerkim&logNo=223100000010&commentNoPosition=0';
   const items: NewsSeed[] = [
     news(2, 'N01', {
@@ -66,13 +98,7 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
       content: '사진이 정말 예뻐요!',
       inAppUrl: comment,
     }),
-    news(8, 'N02', {
-      pingwellCategoryType: 'BLOG_SYMPATHY',
-      writerId: 'morning_baker',
-      title: '',
-      likeItTitle: '주말 브런치 후기',
-      inAppUrl: '/SympathyHistoryList.kelvo?blogId=bloggerkim&logNo=223100000009',
-    }),
+    news(8, 'N02', likeNotice(newest)),
     news(25, 'N03', {
       pingwellCategoryType: 'BUDDY_ADD',
       writerId: 'morning_baker',
@@ -177,22 +203,7 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     }),
   ];
   // Older notices, enough for a second page.
-  for (let i = 0; i < 6; i++) {
-    items.push(
-      news(
-        2_000 + i * 600,
-        `N${17 + i}`,
-        {
-          pingwellCategoryType: 'BLOG_SYMPATHY',
-          writerId: 'reader_005',
-          title: '',
-          likeItTitle: `지난 글 ${i + 1}`,
-          inAppUrl: '/SympathyHistoryList.kelvo?blogId=bloggerkim&logNo=223100000001',
-        },
-        true,
-      ),
-    );
-  }
+  older.forEach((like, i) => items.push(news(2_000 + i * 600, `N${17 + i}`, likeNotice(like), true)));
   return new Map([['bloggerkim', items]]);
 }
 

@@ -11,7 +11,7 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { signingKeys } from '../stand_in_settings.ts';
 import { morePageOf } from '../web_view_host/web_view_more_pages.ts';
 import { personNamed, SIGNED_IN_USER_ID } from './people.ts';
-import { ownPost } from './posts.ts';
+import { ownPost, worldPostOf } from './posts.ts';
 import { followersOf, relationOf } from './relation_store.ts';
 
 const ME = SIGNED_IN_USER_ID;
@@ -131,6 +131,23 @@ describe("the neighbour screens read one world's relations", () => {
     });
     expect(await result('PUT', `/${ME}/buddies?buddyBlogId=bread_diary`, {})).toBe(true);
     expect((await shown()).bread_diary).toEqual([true, false]);
+  });
+
+  it('opens from a like notice the likes list of the post it names, the one who liked it among them', async () => {
+    const { newsListView } = (await call('GET', `/${ME}/news-list`)).result;
+    const likes: Json[] = newsListView.items.filter((n: Json) => n.pingwellCategoryType === 'BLOG_SYMPATHY');
+    expect(likes.length).toBeGreaterThan(0);
+    for (const notice of likes) {
+      const address = new URL(notice.inAppUrl, 'https://m.blog.localhost');
+      const [blogId, logNo] = [address.searchParams.get('blogId')!, Number(address.searchParams.get('logNo'))];
+      expect(worldPostOf(blogId, logNo)?.title).toBe(notice.likeItTitle);
+      const page = await result('GET', `/${blogId}/posts/${logNo}/sympathy-users?itemCount=50`);
+      expect(page.sympathyUserViewList.map((u: Json) => u.userId)).toContain(notice.writerId);
+    }
+    // no two notices name one post, and none is a numbered stand-in title
+    const titles = likes.map((n) => n.likeItTitle);
+    expect(new Set(titles).size).toBe(titles.length);
+    for (const title of titles) expect(title).not.toMatch(/^지난 글 \d+$/);
   });
 
   it('names the guestbook’s owner by nickname', () => {
