@@ -240,8 +240,9 @@ describe('BuddyFeedCardCubit: the upper card', () => {
     [
       'a blog-of-the-month card',
       'SUGGESTION_BLOG',
-      async (h: ReturnType<typeof standInFeedCubit>, info: Record<string, unknown>) =>
-        h.cubit.hideFeedSuggestionBlogNoticeTile(FeedSuggestionBlogDto.fromJson(info)),
+      // the card as served, which names its reader
+      async (h: ReturnType<typeof standInFeedCubit>) =>
+        h.cubit.hideFeedSuggestionBlogNoticeTile(h.cubit.state.data![0] as FeedSuggestionBlogDto),
     ],
     [
       "a hot topic of the reader's post",

@@ -3,6 +3,7 @@ import type { Stream } from 'web_platform/async/broadcast_stream';
 import { preloadPicture } from '@/common/bg_image/preloaded_pictures';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
+import { devSwitch } from '@/common/developer/developer_flags';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { isImageSquare } from './widget/feed_post_tile_rules.ts';
@@ -20,7 +21,8 @@ export function firstPictureAddress(post: FeedPostCardDto): string | null {
         [thumbnailSetting.daziVedarHostFragment, 'ffn224_126'],
         [thumbnailSetting.videoThumbHostFragment, 'ffn224_126'],
       ];
-  return ThumbUtils.thumbTyped(first.thumbnailUrl, types);
+  // The same address the card asks for, the automatic-thumbnail switch included, so both share one fetch.
+  return ThumbUtils.thumbTyped(first.thumbnailUrl, types, { autoThumb: devSwitch('autoThumb') });
 }
 
 /**
