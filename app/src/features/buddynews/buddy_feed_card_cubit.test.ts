@@ -19,7 +19,7 @@ import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 import { FeedHtmlNoticeDto } from './model/feed_html_notice_dto.ts';
 import { FeedPostHotTopicDto } from './model/feed_post_hot_topic_dto.ts';
-import { FeedSuggestionBlogDto } from './model/feed_suggestion_blog_dto.ts';
+import type { FeedSuggestionBlogDto } from './model/feed_suggestion_blog_dto.ts';
 import { FeedUpperRecommendType } from './model/feed_upper_recommend_type.ts';
 
 const { service } = setupStandInServer();
