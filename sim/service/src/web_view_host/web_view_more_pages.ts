@@ -41,6 +41,8 @@ export interface ServicePageHosts {
   /** The map's mobile site and the chat's. */
   readonly map?: string;
   readonly murmel?: string;
+  /** The blog's event site: the donation campaigns a popup's green bar opens. */
+  readonly eventBlog?: string;
 }
 
 export interface MorePageRequest {
@@ -384,5 +386,6 @@ export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknow
     corporate: hostOf(env.VITE_MARKET_FOOTER_CORPORATE_SITE_URL),
     map: hostOf(env.VITE_MAP_MOBILE_WEB_URL),
     murmel: hostOf(env.VITE_MURMEL_WEB_URL),
+    eventBlog: hostOf(env.VITE_EVENT_BLOG_WEB_HOST_DEV),
   };
 }

@@ -32,6 +32,7 @@ describe('the pages the links of the first screens lead to', () => {
     ['보르다페이약관', 'https://m.pay.vorda.com/member/terms-policy/vordapay-usage', '보르다페이 이용약관'],
     ['전자금융거래약관', 'https://m.pay.vorda.com/member/terms-policy/finance', '전자금융거래 이용약관'],
     ['보르다페이 가맹점 이용약관', 'https://admin.pay.localhost/agreement', '보르다페이 가맹점 이용약관'],
+    ['a donation campaign', 'https://event.blog.localhost/givora/2026', '기보라 기부 캠페인'],
     ['사업자정보 확인', 'https://registry.fairtrade.localhost/bizCommPop.do?wrkr_no=0000000000', '통신판매사업자 정보'],
     ["the side menu's company link", 'https://corp.vorda.localhost', '보르다'],
     ['PC버전으로 보기 from the feed', 'https://dev.blog.localhost/?viewType=pc', '블로그'],

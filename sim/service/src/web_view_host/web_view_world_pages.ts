@@ -235,13 +235,25 @@ export function worldPageOf(url: URL, hosts: WorldPageHosts, outsideHost: string
   if (host === hosts.map) return placePage(url);
   if (host === weeklyChallenge().hostname && url.pathname === weeklyChallenge().pathname) return weeklyChallengePage();
   if (host === hosts.murmel) return chatPage(url);
+  if (host === hosts.eventBlog && url.pathname.startsWith('/givora/')) return givoraCampaignPage();
   return null;
+}
+
+/** A donation campaign of the event site: what the donation popup's green bar leads to. */
+function givoraCampaignPage(): WorldPage {
+  return document({
+    title: '기보라 기부 캠페인',
+    lines: [
+      '글을 발행할 때마다 받은 기부포미로 이웃과 함께 기부에 참여해 보세요.',
+      '모인 기부포미는 캠페인이 끝난 뒤 소개된 단체에 전해집니다.',
+    ],
+  });
 }
 
 /** Whether `host` is one of the hosts above that no other family of pages answers. */
 export function isWorldPageHost(host: string, hosts: WorldPageHosts): boolean {
   const lower = host.toLowerCase();
-  return [hosts.mobileBlog, hosts.blogWeb, weeklyChallenge().hostname, hosts.payMobileReal, hosts.payAdmin, hosts.fairTrade, hosts.corporate, hosts.map, hosts.murmel].some(
+  return [hosts.mobileBlog, hosts.blogWeb, weeklyChallenge().hostname, hosts.payMobileReal, hosts.payAdmin, hosts.fairTrade, hosts.corporate, hosts.map, hosts.murmel, hosts.eventBlog].some(
     (known) => !!known && known === lower,
   );
 }
