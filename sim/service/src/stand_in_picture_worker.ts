@@ -1,3 +1,4 @@
+import { DYNAMIC_THUMBNAIL_ENDPOINT, resizedPictureSource } from './resized_picture_source.ts';
 import { pictureRequestOf, pictureResponse, type PictureEndpoint } from './picture_endpoints.ts';
 import { isPictureFaultsMessage, type PictureAnsweredMessage } from './picture_worker_messages.ts';
 import { passOtherHosts } from './other_hosts_worker_pass.ts';
@@ -34,6 +35,14 @@ scope.addEventListener('message', (event) => {
 scope.addEventListener('fetch', (event) => {
   const { request } = event;
   if (!picturesLinked() || request.mode === 'navigate') return;
+  const resized = request.method === 'GET' ? resizedPictureSource(new URL(request.url)) : null;
+  // A resized copy of a picture the worker draws is sent on to that picture here as well, so a
+  // feed of automatically sized pictures costs the page's thread no round trip either.
+  if (resized && pictureRequestOf('GET', resized.href) && !hasFaultNamed(DYNAMIC_THUMBNAIL_ENDPOINT)) {
+    event.stopImmediatePropagation();
+    event.respondWith(redirect(event, DYNAMIC_THUMBNAIL_ENDPOINT, resized));
+    return;
+  }
   const picture = pictureRequestOf(request.method, request.url);
   if (!picture || hasFault(picture.endpoint)) return;
   event.stopImmediatePropagation();
@@ -46,21 +55,34 @@ function picturesLinked(): boolean {
 }
 
 function hasFault(endpoint: PictureEndpoint): boolean {
-  for (const { armed } of everyLinkedPage()) if (armed?.has(endpoint.name) || armed?.has('*')) return true;
+  return hasFaultNamed(endpoint.name);
+}
+
+function hasFaultNamed(name: string): boolean {
+  for (const { armed } of everyLinkedPage()) if (armed?.has(name) || armed?.has('*')) return true;
   return false;
 }
 
 async function answer(event: WorkerFetchEvent, endpoint: PictureEndpoint, name: string): Promise<Response> {
   const response = pictureResponse(endpoint.picture(name));
-  const record = requestRecord(asPageSeesIt(event.request), endpoint.name, {
+  await logAnswered(event, endpoint.name);
+  return response;
+}
+
+async function redirect(event: WorkerFetchEvent, endpointName: string, to: URL): Promise<Response> {
+  await logAnswered(event, endpointName);
+  return new Response(null, { status: 302, headers: { location: to.href } });
+}
+
+// logged before the reply goes out, as the page's handlers do
+async function logAnswered(event: WorkerFetchEvent, endpointName: string): Promise<void> {
+  const record = requestRecord(asPageSeesIt(event.request), endpointName, {
     signature: 'unsigned',
     fault: undefined,
     body: undefined,
   });
-  // logged before the picture is answered, as the page's handlers do
   const page = await pageOf(event.clientId, 'log');
   page?.log.postMessage({ type: 'stand-in-picture-answered', record } satisfies PictureAnsweredMessage);
-  return response;
 }
 
 /**

@@ -1,20 +1,17 @@
 import { defineEndpoint } from '../endpoint.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
+import { DYNAMIC_THUMBNAIL_ENDPOINT, resizedPictureSource } from '../resized_picture_source.ts';
 
-// The resizing service answers with the picture it was given (`src`, bare or between quotes),
-// as long as that picture lives on one of the service's own picture hosts; the size asked
-// (`type`) does not change the stand-in's picture.
+// The resizing service answers by sending the browser on to the picture it was given.
 function resizedPicture(url: URL): Response {
-  const src = (url.searchParams.get('src') ?? '').replace(/^"|"$/g, '');
-  const source = URL.canParse(src) ? new URL(src) : null;
-  const own = source !== null && [STAND_IN_HOSTS.blogThumbnail, STAND_IN_HOSTS.staticImage].includes(source.origin);
-  if (!own || source.pathname === '/') return new Response(null, { status: 404 });
+  const source = resizedPictureSource(url);
+  if (!source) return new Response(null, { status: 404 });
   return new Response(null, { status: 302, headers: { location: source.href } });
 }
 
 export const handlers = [
   defineEndpoint({
-    name: 'dynamicThumbnailPicture',
+    name: DYNAMIC_THUMBNAIL_ENDPOINT,
     method: 'GET',
     origin: STAND_IN_HOSTS.dynamicThumbnail,
     path: '/',
