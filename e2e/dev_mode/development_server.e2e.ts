@@ -117,7 +117,7 @@ test('one opening of the recommendation tab searches each trend keyword once', a
     .toBeGreaterThanOrEqual(4);
   // A topic switch waits for the opening's loads and sends no keyword search of its own: once its
   // page is asked for, every search a second mount would have added has been sent as well.
-  const chip = engine.getByTestId('topic-tab').getByRole('button', { name: '맛집' });
+  const chip = engine.getByTestId('topic-tab').getByRole('button', { name: '국내여행' });
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect
