@@ -1,34 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
+import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { installUncaughtErrorGuard } from './uncaught_error_guard.ts';
+
+vi.mock('@/common/kesto/kesto', () => ({ kestoDebug: vi.fn(), kestoError: vi.fn() }));
 
 const rejection = (reason: unknown) =>
   Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
 
 describe('the uncaught error guard', () => {
-  it('drops a rejection nobody handled, and reports it, until it is removed', () => {
+  it('drops a rejection nobody handled, without logging it, until it is removed', () => {
     const target = new EventTarget();
-    const reported: string[] = [];
-    const remove = installUncaughtErrorGuard(target as unknown as Window, (text) => reported.push(text));
+    const remove = installUncaughtErrorGuard(target as unknown as Window);
     const event = rejection(new TypeError('Not an address: http://blog.localhost:port/'));
     target.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
-    expect(reported).toEqual(['uncaught__rejection__TypeError: Not an address: http://blog.localhost:port/']);
+    expect(kestoDebug).not.toHaveBeenCalled();
+    expect(kestoError).not.toHaveBeenCalled();
 
     remove();
     const later = rejection(new Error('later'));
     const spy = vi.spyOn(later, 'preventDefault');
     target.dispatchEvent(later);
     expect(spy).not.toHaveBeenCalled();
-    expect(reported).toHaveLength(1);
-  });
-
-  it('still drops the rejection when its report fails', () => {
-    const target = new EventTarget();
-    installUncaughtErrorGuard(target as unknown as Window, () => {
-      throw new Error('logger down');
-    });
-    const event = rejection('boom');
-    expect(() => target.dispatchEvent(event)).not.toThrow();
-    expect(event.defaultPrevented).toBe(true);
   });
 });
