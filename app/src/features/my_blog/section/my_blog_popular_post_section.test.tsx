@@ -118,6 +118,19 @@ describe('the popular block in edit mode', () => {
     expect(screen.queryAllByRole('button', { name: '글 추가하기' })).toHaveLength(cards);
   });
 
+  it.each([
+    ['the empty representative box', 0],
+    ['the add card beside the posts', 3],
+  ])('%s is framed by the shared dashed border, one on and one off', async (_name, represent) => {
+    await renderBlock({ isEditing: true, represent, initial: MyBlogSectionType.represent });
+    const [button] = screen.getAllByRole('button', { name: /^글 추가하기/ });
+    const dashes = button.querySelector('rect');
+    expect([dashes?.getAttribute('stroke-dasharray'), dashes?.getAttribute('stroke')]).toEqual([
+      '1 1',
+      'rgb(0 0 0 / 0.15)',
+    ]);
+  });
+
   it('with both tabs off shows two add icons and the empty text', async () => {
     const { notifier } = await renderBlock({ isEditing: true });
     fireEvent.click(screen.getByRole('button', { name: '1 인기글' }));

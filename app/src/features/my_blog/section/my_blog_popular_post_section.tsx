@@ -410,7 +410,7 @@ function PostListView({
       <div className={styles.emptyRepresentFrame}>
         <TKitButtonSemantics label={`글 추가하기 ${EMPTY_REPRESENT_HINT}`} excludeSemantics>
           <TKitTapDetector onTap={onAdd}>
-            <BGDottedBorder color="rgb(0 0 0 / 0.15)" dash={3} gap={3}>
+            <BGDottedBorder>
               <div className={styles.emptyRepresent}>
                 <BGImage source="assets/svg/btn_add.svg" width={41} height={41} />
                 <span className={styles.emptyRepresentTitle}>글 추가하기</span>{' '}
@@ -427,7 +427,7 @@ function PostListView({
       {isEditing && representPostList.length < MAX_REPRESENT_POSTS && (
         <TKitButtonSemantics label="글 추가하기" excludeSemantics className={styles.addCardFrame}>
           <TKitTapDetector onTap={onAdd}>
-            <BGDottedBorder color="rgb(0 0 0 / 0.15)" dash={3} gap={3}>
+            <BGDottedBorder>
               <div className={styles.addCard}>
                 <BGImage source="assets/svg/glyphSystemEditAddArticle.svg" width={21} height={21} />
                 <span className={styles.addCardText}>글 추가하기</span>
