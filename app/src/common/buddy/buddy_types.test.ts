@@ -3,6 +3,7 @@ import { BuddyError } from './buddy_error.ts';
 import { BuddyRelation } from './buddy_relation.ts';
 import { BuddyRelationState } from './buddy_relation_state.ts';
 import { BuddyStatus } from './buddy_status.ts';
+import { BuddyActionType } from '@/common/widget/buddy/buddy_action_type';
 
 describe('neighbour relation types', () => {
   it.each([
@@ -48,5 +49,16 @@ describe('neighbour relation types', () => {
       [5, '0'],
     ]);
     expect(String(BuddyRelationState.rss)).toBe('BuddyRelationState.rss');
+  });
+
+  it.each([
+    [BuddyRelation.bothBuddy, 'BuddyRelation.bothBuddy'],
+    [BuddyRelationState.rss, 'BuddyRelationState.rss'],
+    [BuddyStatus.none, 'BuddyStatus.none'],
+    [BuddyActionType.toggle, 'BuddyActionType.toggle'],
+    [BuddyActionType.destructive, 'BuddyActionType.destructive'],
+    [BuddyError.buddyAddExceedDayLimit, 'BuddyError.buddyAddExceedDayLimit'],
+  ])('writes %s as the enum name, a dot and the member name', (member, text) => {
+    expect(String(member)).toBe(text);
   });
 });
