@@ -5,6 +5,8 @@ import { kIsLandscape, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { isButtonNavigationBar, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
 import guidePicture from './assets/blog_home_setting_guide.svg';
 import rightArrow from './assets/blog_home_setting_guide_right.svg';
 import closeIcon from './assets/blog_home_setting_guide_x.svg';
@@ -12,6 +14,8 @@ import styles from './blog_home_setting_guide_dialog.module.css';
 
 const BLOG_HOME_START_SCREEN = 0;
 const CARD_RADIUS = 16;
+// the barrier shows through the status bar while the guide is up
+const TRANSPARENT_STATUS_BAR = { statusBarColor: '#00000000' } as const;
 
 /** What the start-screen guide reaches: how long it stays hidden, the start screen chosen from it, its notice. */
 export interface BlogHomeSettingGuideEnvironment {
@@ -68,42 +72,44 @@ export function BlogHomeSettingGuideDialog({
         return true;
       }}
     >
-      <div
-        className={`${styles.card} ${narrow ? styles.narrow : ''}`}
-        style={{ borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius }}
-      >
-        <div className={styles.upper}>
-          <img className={styles.picture} src={guidePicture} alt="" />
-          <div className={styles.copy}>
-            <p className={styles.caption}>내 취향의 추천 글을 만나는 방법</p>
-            <h2 className={styles.title}>{'앱 시작 화면을\n블로그 홈으로\n설정해 보세요!'}</h2>
+      <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light} mergeStyle={TRANSPARENT_STATUS_BAR}>
+        <div
+          className={`${styles.card} ${narrow ? styles.narrow : ''}`}
+          style={{ borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius }}
+        >
+          <div className={styles.upper}>
+            <img className={styles.picture} src={guidePicture} alt="" />
+            <div className={styles.copy}>
+              <p className={styles.caption}>내 취향의 추천 글을 만나는 방법</p>
+              <h2 className={styles.title}>{'앱 시작 화면을\n블로그 홈으로\n설정해 보세요!'}</h2>
+              <button
+                type="button"
+                className={styles.detail}
+                onClick={() => void environment.openNotice(noticeUrl)}
+              >
+                자세히 보기
+                <img src={rightArrow} alt="" />
+              </button>
+            </div>
             <button
               type="button"
-              className={styles.detail}
-              onClick={() => void environment.openNotice(noticeUrl)}
+              className={styles.close}
+              aria-label="닫기"
+              onClick={() => void hideAndClose(1)}
             >
-              자세히 보기
-              <img src={rightArrow} alt="" />
+              <img src={closeIcon} alt="" />
             </button>
           </div>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="닫기"
-            onClick={() => void hideAndClose(1)}
-          >
-            <img src={closeIcon} alt="" />
-          </button>
+          <div className={styles.lower}>
+            <button type="button" className={styles.changeNow} onClick={() => void changeNow()}>
+              지금 변경하기
+            </button>
+            <button type="button" className={styles.notForAWeek} onClick={() => void hideAndClose(7)}>
+              일주일간 보지 않기
+            </button>
+          </div>
         </div>
-        <div className={styles.lower}>
-          <button type="button" className={styles.changeNow} onClick={() => void changeNow()}>
-            지금 변경하기
-          </button>
-          <button type="button" className={styles.notForAWeek} onClick={() => void hideAndClose(7)}>
-            일주일간 보지 않기
-          </button>
-        </div>
-      </div>
+      </BGSystemUiOverlayStyle>
     </TKitWillPopScope>
   );
 }
