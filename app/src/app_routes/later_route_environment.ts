@@ -4,6 +4,7 @@ import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
 import { RxBus } from '@/common/rx_bus/rx_bus';
+import { globalPop } from '@/common/widget/global_pop';
 import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';
 import { publishOptionWriteEnvironment } from '@/features/publish_option/write/publish_option_write_environment';
 
@@ -16,6 +17,8 @@ export const laterRouteEnvironment = {
   /** Marks the maintenance notice seen by this user, so it is not shown again. */
   storeRosReadyMaintenanceViewed: (): Promise<void> =>
     Preference.instance.setBool(PreferenceKey.withUserKey(ALREADY_VIEWED_KEY), true),
+  /** The app-wide step back: this engine's top route, or the host's screen when it is the only one. */
+  globalPop: (): Promise<void> => globalPop(),
   /** Asks the host to close the screen of an engine that showed a dialog alone. */
   closeHostScreen: (): Promise<unknown> => NavigationChannel.instance.pop(false),
 };

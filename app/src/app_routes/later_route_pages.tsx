@@ -455,12 +455,11 @@ function useCloseOwnRoute(): () => void {
 }
 
 function RosReadyMaintenancePopupPage({ message, env }: { message: string; env: LaterRouteEnvironment }) {
-  const close = useCloseOwnRoute();
   return (
     <RosReadyMaintenancePopup
       message={message}
       storeAlreadyViewed={env.storeRosReadyMaintenanceViewed}
-      close={close}
+      close={() => void env.globalPop()}
     />
   );
 }

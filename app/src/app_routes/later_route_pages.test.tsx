@@ -1,0 +1,55 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { navigatorKey, setNavigatorStackSize } from '@/common/engine/launch_values';
+import { NavigationChannel, type HostParameters } from '@/common/navigation_channel/navigation_channel';
+import { onGenerateRoute } from './on_generate_route.tsx';
+
+let hostPops: HostParameters[];
+
+beforeEach(() => {
+  hostPops = [];
+  const call = async () => true;
+  NavigationChannel.instance = new NavigationChannel(
+    {
+      push: call,
+      popAndPush: call,
+      pop: async (params) => {
+        hostPops.push(params);
+        return true;
+      },
+    },
+    () => {},
+  );
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+  setNavigatorStackSize(0);
+});
+
+async function showMaintenancePopup(routesBelow: number) {
+  const navigator = new NavigatorController({ routeFactory: (settings) => onGenerateRoute(settings) });
+  navigatorKey.currentState = navigator;
+  render(<NavigatorView navigator={navigator} />);
+  for (let i = 0; i < routesBelow; i++) void navigator.pushNamed('common_error', { title: '아래 화면' });
+  await act(async () => {
+    void navigator.pushNamed('ros_ready_maintenance_popup', { message: '점검 내용 : 시스템 점검' });
+  });
+  setNavigatorStackSize(routesBelow + 1);
+  return screen.findByRole('dialog', { name: '점검 내용 : 시스템 점검' });
+}
+
+describe('the advance maintenance popup as routed', () => {
+  it.each([
+    ['over another screen, "닫기" pops it in the app', 1, 0],
+    ['alone in its engine, "닫기" asks the host to close the screen', 0, 1],
+  ])('%s', async (_case, routesBelow, expectedHostPops) => {
+    const dialog = await showMaintenancePopup(routesBelow);
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(hostPops).toHaveLength(expectedHostPops));
+    if (routesBelow > 0) await waitFor(() => expect(dialog.isConnected).toBe(false));
+  });
+});
