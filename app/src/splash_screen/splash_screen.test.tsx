@@ -1,11 +1,34 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonAnimationController } from '@/common/bg_image/json_animation';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LAST_SPLASH_ANIMATION_DATE_KEY, SplashAnimationCubit } from './splash_animation_cubit.ts';
 import { SplashScreen, splashBottomRowOffset } from './splash_screen.tsx';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 
 const TODAY = '2026-03-14';
+
+// The vector player stands in for itself: it loads at once (or never) and says how it was played.
+const animation = vi.hoisted(() => ({
+  loads: true,
+  played: [] as string[],
+  shown: [] as { address: string | undefined; repeat: boolean }[],
+}));
+vi.mock('@/common/bg_image/json_animation', () => ({
+  JsonAnimation: (props: { address?: string; repeat: boolean; controller?: JsonAnimationController }) => {
+    useEffect(() => {
+      animation.shown.push({ address: props.address, repeat: props.repeat });
+      if (!animation.loads) return;
+      props.controller?.attach({
+        play: () => animation.played.push('play'),
+        pause: () => animation.played.push('pause'),
+        goToAndStop: (frame) => animation.played.push(`stop at ${frame}`),
+      });
+    }, [props.address, props.repeat, props.controller]);
+    return <span data-testid="splash-animation" />;
+  },
+}));
 
 function renderSplash({
   stored,
@@ -38,6 +61,9 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(`${TODAY}T08:30:00+09:00`) });
+  animation.loads = true;
+  animation.played = [];
+  animation.shown = [];
 });
 
 afterEach(() => {
@@ -57,6 +83,23 @@ describe('SplashScreen', () => {
     await advance(1);
     expect(splash.onFinish).toHaveBeenCalledOnce();
     expect(splash.elapsed()).toBe(minimum);
+  });
+
+  it('waits at most 1 s for its animation to load before its shortest stay', async () => {
+    animation.loads = false;
+    const splash = renderSplash({ stored: undefined, prepareLaunch: async () => undefined });
+
+    await advance(1899);
+    expect(splash.onFinish).not.toHaveBeenCalled();
+    await advance(1);
+    expect(splash.elapsed()).toBe(1900);
+  });
+
+  it('plays the splash animation file once, as soon as it has loaded', async () => {
+    renderSplash({ stored: undefined, prepareLaunch: async () => undefined });
+    await advance(0);
+    expect(animation.shown.at(-1)).toEqual({ address: expect.stringMatching(/new_splash.*\.json/), repeat: false });
+    expect(animation.played).toContain('play');
   });
 
   it('stays until a longer launch preparation has finished', async () => {
@@ -116,7 +159,7 @@ describe('SplashScreen', () => {
     await advance(0);
     const splash = screen.getByTestId('splash');
     // the animation draws the mark itself over the bottom logo row; the still logo is one picture
-    expect(splash.querySelectorAll('svg')).toHaveLength(animated ? 1 : 0);
+    expect(screen.queryAllByTestId('splash-animation')).toHaveLength(animated ? 1 : 0);
     expect(splash.querySelectorAll('img')).toHaveLength(animated ? 2 : 1);
   });
 

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useDismissLaunchScreen } from 'web_platform/launch_screen';
+import { JsonAnimation, type JsonAnimationController } from '@/common/bg_image/json_animation';
 import { kIsAndroid, kIsLandscape, kIsSimpleBigScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
@@ -13,6 +14,7 @@ import {
 import { prepareAppLaunch } from '@/launch/app_launch';
 import { Completer } from '@/launch/completer';
 import { SplashAnimationCubit } from './splash_animation_cubit.ts';
+import splashAnimation from '@/assets/animations/new_splash.json?url&no-inline';
 import logo from './assets/new_blog_splash_logo.svg';
 import logoBlog from './assets/new_blog_splash_logo_blog.svg';
 import stillLogo from './assets/new_splash_logo.svg';
@@ -27,6 +29,9 @@ export const SPLASH_ANIMATION_LOAD_TIMEOUT_MS = 1000;
 // Where the bottom logo row sits: above the three-button bar, or above the gesture bar's band.
 const GESTURE_BOTTOM_INSET = 21;
 const BOTTOM_ROW_GAP = 24;
+const ANIMATION_SIZE = 96;
+// The animation's last frame, where it rests once played (or at once when motion is reduced).
+const ANIMATION_LAST_FRAME = 29;
 
 /** How far the bottom logo row sits above the screen's bottom edge. */
 export function splashBottomRowOffset(insets: SystemInsets): number {
@@ -60,9 +65,10 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
     prepared.current = onPrepared;
   });
   const [stillLogoShown, setStillLogoShown] = useState(false);
+  const [animationReady, setAnimationReady] = useState(false);
   // The launch screen (the still frame) covers the moments the splash is still deciding or its
-  // still logo still loading, so the splash takes over with its logo already drawn.
-  useDismissLaunchScreen(state.data === true || (state.data === false && stillLogoShown));
+  // logo still loading, so the splash takes over with its logo already drawn.
+  useDismissLaunchScreen(state.data === true ? animationReady : state.data === false && stillLogoShown);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,7 +78,11 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
       const animated = cubit.state.data === true;
       let failure: unknown;
       try {
-        if (animated) await Promise.race([animationLoaded.future, delay(SPLASH_ANIMATION_LOAD_TIMEOUT_MS)]);
+        if (animated) {
+          // An animation that has not loaded by then does not hold the splash any longer.
+          await Promise.race([animationLoaded.future, delay(SPLASH_ANIMATION_LOAD_TIMEOUT_MS)]);
+          if (mounted.current) setAnimationReady(true);
+        }
         // The preparation starts beside the shortest stay, once the splash has decided what it shows;
         // a failed preparation still waits out the stay, and its failure is passed on after it.
         const [preparation] = await Promise.allSettled([
@@ -114,13 +124,34 @@ export function SplashScreen({ onFinish, prepareLaunch = prepareAppLaunch, onPre
 function AnimatedSplash({ onLoaded }: { onLoaded: () => void }) {
   const size = useWindowSize();
   const insets = useSystemInsets();
+  const latestOnLoaded = useRef(onLoaded);
+  useLayoutEffect(() => {
+    latestOnLoaded.current = onLoaded;
+  });
+  // Played once, as soon as its file has loaded; that load is what the splash waits for.
+  const [playOnce] = useState<JsonAnimationController>(() => ({
+    attach(player) {
+      if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+        player.goToAndStop(ANIMATION_LAST_FRAME, true);
+      } else {
+        player.play();
+      }
+      latestOnLoaded.current();
+    },
+    detach() {},
+  }));
   // A phone on its side has no room for the bottom row.
   const showBottomRow = !(kIsAndroid() && kIsLandscape(size) && !kIsSimpleBigScreen(size));
-  useEffect(onLoaded, [onLoaded]);
   return (
     <>
       <div className={styles.animationBox}>
-        <SplashMark />
+        <JsonAnimation
+          address={splashAnimation}
+          width={ANIMATION_SIZE}
+          height={ANIMATION_SIZE}
+          repeat={false}
+          controller={playOnce}
+        />
       </div>
       {showBottomRow && (
         <div className={styles.bottomRow} style={{ bottom: splashBottomRowOffset(insets) }}>
@@ -129,19 +160,6 @@ function AnimatedSplash({ onLoaded }: { onLoaded: () => void }) {
         </div>
       )}
     </>
-  );
-}
-
-/** The logo as it draws itself in: the tile grows in, then the letter settles. */
-function SplashMark(): ReactNode {
-  return (
-    <svg className={styles.mark} viewBox="0 0 96 96" aria-hidden="true">
-      <rect className={styles.tile} width="96" height="96" rx="26" fill="#03C75A" />
-      <g className={styles.letter}>
-        <path d="M30 26h22c10 0 16 5 16 13 0 5-3 9-7 10 6 1 10 6 10 12 0 9-7 15-18 15H30z" fill="#fff" />
-        <path d="M41 36v10h9c3 0 5-2 5-5s-2-5-5-5zM41 55v11h10c4 0 6-2 6-5.5S55 55 51 55z" fill="#03C75A" />
-      </g>
-    </svg>
   );
 }
 
