@@ -66,3 +66,20 @@ describe('HomeTabController', () => {
     expect(controller.version()).not.toBe(before);
   });
 });
+
+describe('HomeTabController with a host that cannot be told', () => {
+  it('still switches the tab, records it and logs the failed report', async () => {
+    const recorded: number[] = [];
+    const logged: string[] = [];
+    const controller = new HomeTabController({
+      updateMainTabIndex: () => Promise.reject(new Error('channel-error')),
+      setHomeTabIndex: (index) => void recorded.push(index),
+      fetchBuddyInfoByBlogId: async (blogId) => BuddyDto.fromJson({ blogId }),
+      loginBlogId: () => LOGIN,
+      logError: (message) => void logged.push(message),
+    });
+    await expect(controller.update(3, true)).resolves.toBeUndefined();
+    expect([controller.index, recorded]).toEqual([3, [3]]);
+    expect(logged).toEqual(['home__update_main_tab_index__error__3__Error: channel-error']);
+  });
+});
