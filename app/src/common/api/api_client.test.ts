@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient, SAMPLE_COOKIE } from './stand_in_api_client.test_helper.ts';
 import { ApiClientError } from './api_client_error.ts';
+import type { ApiClient } from './api_client.ts';
 import { BlogApiError } from './blog_api_error.ts';
 import type { RequestOptions } from './request_options.ts';
 
@@ -117,6 +118,13 @@ describe('ApiClient against the stand-in', () => {
     await client.patch('/razezurizezidi/blog-api/x', { queryParameters: { open: true } });
     expect(seen?.query).toMatch(/^\?open=true&msgpad=/);
     expect(seen?.body).toBe('');
+  });
+
+  it('takes a body and a query for a delete, only a query for a patch, and no request options', () => {
+    // Checked when the tests are typechecked.
+    type ArgsOf<M extends 'delete' | 'patch'> = keyof NonNullable<Parameters<ApiClient[M]>[1]>;
+    expectTypeOf<ArgsOf<'delete'>>().toEqualTypeOf<'data' | 'queryParameters'>();
+    expectTypeOf<ArgsOf<'patch'>>().toEqualTypeOf<'queryParameters'>();
   });
 
   it.each([

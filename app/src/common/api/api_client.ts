@@ -33,6 +33,12 @@ export interface BodyArgs extends GetArgs {
   readonly data?: RequestBody;
 }
 
+/** A delete sends a body and a query, under the client's own options only. */
+export type DeleteArgs = Omit<BodyArgs, 'options'>;
+
+/** A patch sends its map as the query, with no body and the client's own options only. */
+export type PatchArgs = Pick<GetArgs, 'queryParameters'>;
+
 /**
  * The engine's one HTTP client. Every request runs through the interceptor chain set up by
  * `init`; every failure is printed, sent to the error logger and rethrown as the `ApiClientError`
@@ -90,12 +96,12 @@ export class ApiClient {
     return this.request('PUT', path, args);
   }
 
-  delete<T = unknown>(path: string, args: BodyArgs = {}): Promise<ApiResponse<T>> {
+  delete<T = unknown>(path: string, args: DeleteArgs = {}): Promise<ApiResponse<T>> {
     return this.request('DELETE', path, args);
   }
 
   /** Sends its map as query parameters; a patch has no body. */
-  patch<T = unknown>(path: string, args: GetArgs = {}): Promise<ApiResponse<T>> {
+  patch<T = unknown>(path: string, args: PatchArgs = {}): Promise<ApiResponse<T>> {
     return this.request('PATCH', path, args);
   }
 
