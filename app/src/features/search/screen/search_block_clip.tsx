@@ -74,7 +74,9 @@ export function SearchBlockClip({
           <SearchBlockClipTile
             thumbnailUrl={result.thumbnailUrl}
             title={result.title}
-            addDate={result.addDate}
+            // the service stamps a clip in milliseconds, the info row reads seconds: the same clip
+            // then reads as old here as on the clip tab
+            addDate={Math.floor(result.addDate / 1000)}
             likeCount={result.likeCount}
             isCommentOpen={result.commentOpenYn}
             commentCount={result.commentCount}

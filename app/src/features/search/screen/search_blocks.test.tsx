@@ -15,6 +15,26 @@ import { SearchBlockPopular } from './search_block_popular.tsx';
 const noop = () => undefined;
 const items = (section: HTMLElement) => within(section).getAllByRole('listitem');
 
+function renderClipBlock(
+  clips: readonly SearchResultClipDto[],
+  { isTablet = false, isPlaying = false, previews = [] as HtmlTrailerPlayer[] } = {},
+) {
+  return render(
+    <SearchBlockClip
+      query="벚꽃"
+      results={clips}
+      isTablet={isTablet}
+      isPlaying={isPlaying}
+      previews={previews}
+      blockRef={null}
+      onMoreTap={noop}
+      onProfileTap={noop}
+      onItemTap={noop}
+      onExposure={noop}
+    />,
+  );
+}
+
 describe('the all tab blocks', () => {
   it.each([
     [{ nickname: '캠핑김씨', blogName: '캠핑 일지' }, '캠핑김씨', '캠핑 일지'],
@@ -101,26 +121,28 @@ describe('the all tab blocks', () => {
         SearchResultClipDto.fromJson({ docNo: i, momentNo: i, title: `클립 ${i}` }),
       );
       const previews = clips.map((_, i) => new HtmlTrailerPlayer(new URL(`https://x.localhost/${i}.webm`)));
-      const { container } = render(
-        <SearchBlockClip
-          query="캠핑"
-          results={clips}
-          isTablet={isTablet}
-          isPlaying
-          previews={previews}
-          blockRef={null}
-          onMoreTap={noop}
-          onProfileTap={noop}
-          onItemTap={noop}
-          onExposure={noop}
-        />,
-      );
+      const { container } = renderClipBlock(clips, { isTablet, isPlaying: true, previews });
       expect([
         items(screen.getByRole('region', { name: '클립' })).length,
         container.querySelectorAll('video').length,
       ]).toEqual([shown, shown]);
     },
   );
+
+  it.each([
+    ['a few seconds old', 30_000, '방금 전'],
+    ['five hours old', 5 * 3_600_000, '5시간 전'],
+    ['six days old', 6 * 86_400_000 + 3_600_000, '6일 전'],
+  ])('a clip %s reads as the clip tab reads it', (_, age, shown) => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 1, 9, 0), toFake: ['Date'] });
+    try {
+      const clip = SearchResultClipDto.fromJson({ docNo: 1, momentNo: 1, title: '벚꽃비', addDate: Date.now() - age });
+      renderClipBlock([clip]);
+      expect(within(screen.getByRole('region', { name: '클립' })).getByText(shown)).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('a popular card is captioned with the nickname, else the blog id', () => {
     const posts = [
