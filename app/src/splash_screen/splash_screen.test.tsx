@@ -95,11 +95,22 @@ describe('SplashScreen', () => {
     expect(splash.elapsed()).toBe(1900);
   });
 
-  it('plays the splash animation file once, as soon as it has loaded', async () => {
-    renderSplash({ stored: undefined, prepareLaunch: async () => undefined });
-    await advance(0);
-    expect(animation.shown.at(-1)).toEqual({ address: expect.stringMatching(/new_splash.*\.json/), repeat: false });
-    expect(animation.played).toContain('play');
+  it.each([
+    { motion: 'no preference', reduce: false },
+    { motion: 'reduced motion asked for', reduce: true },
+  ])('plays the splash animation file once, as soon as it has loaded, with $motion', async ({ reduce }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
+    try {
+      renderSplash({ stored: undefined, prepareLaunch: async () => undefined });
+      await advance(0);
+      expect(animation.shown.at(-1)).toEqual({
+        address: expect.stringMatching(/new_splash.*\.json/),
+        repeat: false,
+      });
+      expect(animation.played).toEqual(['play']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('stays until a longer launch preparation has finished', async () => {

@@ -30,8 +30,6 @@ export const SPLASH_ANIMATION_LOAD_TIMEOUT_MS = 1000;
 const GESTURE_BOTTOM_INSET = 21;
 const BOTTOM_ROW_GAP = 24;
 const ANIMATION_SIZE = 96;
-// The animation's last frame, where it rests once played (or at once when motion is reduced).
-const ANIMATION_LAST_FRAME = 29;
 
 /** How far the bottom logo row sits above the screen's bottom edge. */
 export function splashBottomRowOffset(insets: SystemInsets): number {
@@ -131,11 +129,7 @@ function AnimatedSplash({ onLoaded }: { onLoaded: () => void }) {
   // Played once, as soon as its file has loaded; that load is what the splash waits for.
   const [playOnce] = useState<JsonAnimationController>(() => ({
     attach(player) {
-      if (globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
-        player.goToAndStop(ANIMATION_LAST_FRAME, true);
-      } else {
-        player.play();
-      }
+      player.play();
       latestOnLoaded.current();
     },
     detach() {},
