@@ -10,18 +10,11 @@ export interface TKitLoadMoreProps {
   children?: ReactNode;
 }
 
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else
-    setTimeout(() => {
-      throw error;
-    });
-}
-
 /**
  * Starts `onLoadMore` when a vertical scroll view anywhere inside, scrolling toward its end, passes
- * `threshold` of its scroll extent. A list shorter than its view (extent 0) never loads. A failed
- * load goes to the global error handler and the next scroll may try again.
+ * `threshold` of its scroll extent. A list shorter than its view (extent 0) never loads. Nothing
+ * waits for the load: a failed one ends as an unawaited rejection, which the engine's guard drops,
+ * and the next scroll may try again.
  */
 export function TKitLoadMore({ onLoadMore, minDelay = 0, threshold = 0.8, children }: TKitLoadMoreProps) {
   const loading = useRef(false);
@@ -50,7 +43,7 @@ export function TKitLoadMore({ onLoadMore, minDelay = 0, threshold = 0.8, childr
     if (loading.current) return;
     const extent = el.scrollHeight - el.clientHeight;
     if (extent <= 0 || delta <= 0) return;
-    if (top / extent >= latest.current.threshold) load().catch(reportUncaught);
+    if (top / extent >= latest.current.threshold) void load();
   };
 
   // Scroll events do not bubble; the capture phase sees those of every scroll view inside.
