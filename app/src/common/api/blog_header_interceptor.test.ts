@@ -173,6 +173,14 @@ describe('BlogHeaderInterceptor', () => {
     expect(out.headers.cookie).toBe(cookie);
   });
 
+  it('keeps a guest token out of the address it reports', async () => {
+    const { step, errors } = setup({ getCookie: async () => 'VORDAID_AUT=abcdefgh' });
+    const options = request('/razezurizezidi/like/v1/likes');
+    await step.onRequest({ ...options, queryParameters: { guestToken: 'g-secret-1', q: '1' } });
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('uri_https://apis.blog.localhost/razezurizezidi/like/v1/likes?guestToken=***&q=1__');
+  });
+
   it('checks each cookie the host answers: a bad one is reported for every request that carries it', async () => {
     const bad = 'VORDAID_AUT=abcdefgh';
     const answers = [bad, bad, COOKIE, bad];

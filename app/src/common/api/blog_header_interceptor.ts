@@ -7,6 +7,7 @@ import type { Interceptor } from './interceptor.ts';
 import type { NetworkLog } from './network_log.ts';
 import { requestRecord } from './network_log_record.ts';
 import { contentTypeOf, mergeHeaders, uriOf, type RequestOptions } from './request_options.ts';
+import { loggableUriOf } from './secret_query.ts';
 
 /** The A/B test whose numbers go with every exploration request. */
 export interface AbTestHeaderValues {
@@ -72,7 +73,7 @@ export class BlogHeaderInterceptor implements Interceptor {
     };
     const headers = mergeHeaders(built, options.headers);
     if (this.env.networkLog.isEnabled()) this.env.networkLog.write('debug', requestRecord(options, headers));
-    this.checkCookie(cookie, uri);
+    this.checkCookie(cookie, options);
     return { ...options, headers };
   }
 
@@ -83,7 +84,7 @@ export class BlogHeaderInterceptor implements Interceptor {
 
   // Only reports: a request goes on whatever its cookie looks like. The host answers the same
   // cookie request after request, so a text is looked through once, and a bad one reported each time.
-  private checkCookie(cookie: string, uri: string): void {
+  private checkCookie(cookie: string, options: RequestOptions): void {
     const serviceCookies = this.env.requiredServiceCookies();
     let last = this.lastCheck;
     // The settings hand out a new list at each read: the names are what must match.
@@ -93,6 +94,8 @@ export class BlogHeaderInterceptor implements Interceptor {
     }
     const { report } = last;
     if (!report) return;
+    // The report goes to the error logger: a guest token or an upload key in the address stays out.
+    const uri = loggableUriOf(options);
     this.env.reportError(cookieReportText(report, uri, cookie.length));
     this.env.debugPrint(`Cookie validation failed: ${report.reason} ${uri}`);
   }
