@@ -123,8 +123,8 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
 
   await test.step('tags: title, counts and a row of contents; the title, a video and a clip open', async () => {
     await showTab(page, engine, '태그');
-    // as many posts as the tag's page lists; every tag lists all the videos and public clips
-    await expect(engine.getByText('글 28개 · 동영상 45개 · 클립 36개')).toBeVisible();
+    // as many posts, videos and clips as the tag's page lists: those the world tagged 여행
+    await expect(engine.getByText('글 28개 · 동영상 8개 · 클립 3개')).toBeVisible();
     await frameOf(page).screenshot({ path: screenshotPath('search_tiles_tag') });
     await expectAccessible(page, 'search_tiles_tag');
     await tapAndExpectRoute(
@@ -134,19 +134,19 @@ test('each tab draws its own result tiles, and a tap on each kind opens its scre
       engine.getByRole('button', { name: /^#여행 글 28개/ }),
       /tag_detail\?.*keyword=여행.*type=post/,
     );
-    const video = engine.getByRole('button', { name: '동영상 새벽 한강 러닝 코스 영상' });
+    const video = engine.getByRole('button', { name: '동영상 봄꽃 가득한 산책길 영상' });
     await tapAndExpectRoute(
       page,
       engine,
       '태그',
       video,
-      /video_viewer_frontend\?.*type=tagsearch.*vid=VV001.*sortType=sim/,
+      /video_viewer_frontend\?.*type=tagsearch.*vid=VV006.*sortType=sim/,
     );
-    const clip = engine.getByRole('button', { name: '클립 한강 노을' });
-    await tapAndExpectRoute(page, engine, '태그', clip, /clip_viewer\?.*V_KIM_30/);
+    const clip = engine.getByRole('button', { name: '클립 제주 바다 파도' });
+    await tapAndExpectRoute(page, engine, '태그', clip, /clip_viewer\?.*V_JEJU_12/);
   });
   await test.step('clips: cover, title and counts; a tap opens the clip viewer', async () => {
-    // no clip of the world is about travel: the clips of 한강 are
+    // the clips search finds by their words: those of 한강
     const field = engine.getByRole('textbox', { name: MAIN_SEARCH_HINT });
     await field.fill('한강');
     await field.press('Enter');

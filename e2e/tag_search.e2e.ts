@@ -25,13 +25,20 @@ const contentPages = (page: Page, searchType: string) =>
     searchType,
   );
 
-const contents = (page: Page) => engineFrame(page).getByRole('list', { name: /^#여행/ });
+/** The contents list of the tag's page open now. */
+const contents = (page: Page, tag = '여행') =>
+  engineFrame(page).getByRole('list', { name: new RegExp(`^#${tag}`) });
 
 /** Scrolls the list to its end until the stand-in has been asked for page 3 of the tab, each page once. */
-async function scrollToPage3(page: Page, searchType: string, pagesAsked = [1, 2, 3]): Promise<void> {
+async function scrollToPage3(
+  page: Page,
+  searchType: string,
+  tag: string,
+  pagesAsked = [1, 2, 3],
+): Promise<void> {
   await expect
     .poll(async () => {
-      await contents(page).evaluate((el) => el.scrollBy(0, el.scrollHeight));
+      await contents(page, tag).evaluate((el) => el.scrollBy(0, el.scrollHeight));
       return contentPages(page, searchType);
     })
     .toEqual(pagesAsked);
@@ -89,7 +96,7 @@ test('the post tab: related tags, two pages, the bar border from 44 px and a tap
   });
 
   await test.step('scrolling on loads page 2, each post once', async () => {
-    await scrollToPage3(page, 'post', [1, 2]);
+    await scrollToPage3(page, 'post', '여행', [1, 2]);
     // the oldest, written over a year ago
     await expect(engine.getByRole('button', { name: /태안 꽃지해변 여행 기록/ })).toBeAttached();
     await expect(engine.getByRole('button', { name: /여행 기록/ })).toHaveCount(12);
@@ -114,7 +121,8 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
 }) => {
   test.slow();
   await openHome(page);
-  await openTag(page, '여행', 'BlogVideoTagView');
+  // every video of the world is a vlog: three pages of them
+  await openTag(page, '브이로그', 'BlogVideoTagView');
   const engine = engineFrame(page);
   const cells = engine.getByTestId('tag-cell');
   let vid = '';
@@ -131,7 +139,7 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
   });
 
   await test.step('scrolling on loads pages 2 and 3; the 14th and 26th cells are large', async () => {
-    await scrollToPage3(page, 'video');
+    await scrollToPage3(page, 'video', '브이로그');
     await expect(cells).toHaveCount(45);
     const large = await cells.evaluateAll((all) =>
       all.flatMap((c, i) => (c.dataset.large === 'true' ? [i] : [])),
@@ -145,7 +153,7 @@ test('the video tab: a quilted grid, three pages and a tap that hands the viewer
     expect(route.get('type')).toBe('tagsearch');
     expect(route.get('pageNo')).toBe('2');
     expect(route.get('sortType')).toBe('sim');
-    expect(route.get('keyword')).toBe('여행');
+    expect(route.get('keyword')).toBe('브이로그');
     expect(route.get('itemCount')).toBe('45');
     expect(route.get('vid')).toMatch(/^VV\d+/);
     vid = route.get('vid')!;
@@ -182,7 +190,8 @@ test('the clip tab: alternating large cells, three pages and a tap that opens th
 }) => {
   test.slow();
   await openHome(page);
-  await openTag(page, '여행', 'BlogClipTagView');
+  // the clips of everyday life: the most the world tagged alike, three pages of them
+  await openTag(page, '일상', 'BlogClipTagView');
   const engine = engineFrame(page);
   const cells = engine.getByTestId('tag-cell');
 
@@ -210,19 +219,19 @@ test('the clip tab: alternating large cells, three pages and a tap that opens th
     await untilScreensSettled(page);
     await page.screenshot({ path: screenshotPath('tag_search_clip') });
     await expectAccessible(page, 'tag_search_clip');
-    await scrollToPage3(page, 'moment', [1, 1, 2, 3]);
-    // every public clip of the world, three full pages
-    await expect(cells).toHaveCount(36);
+    await scrollToPage3(page, 'moment', '일상', [1, 1, 2, 3]);
+    // the world's 26 public clips tagged 일상: two full pages and two
+    await expect(cells).toHaveCount(26);
     const large = await cells.evaluateAll((all) =>
       all.flatMap((c, i) => (c.dataset.large === 'true' ? [i] : [])),
     );
-    expect(large).toEqual([0, 7, 12, 19, 24, 31]);
+    expect(large).toEqual([0, 7, 12, 19, 24]);
     const [first, eighth] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(7).boundingBox()]);
     expect(eighth!.x).toBeGreaterThan(first!.x);
   });
 
   await test.step('the third clip opens the viewer with its video and its place in the list', async () => {
-    await contents(page).evaluate((el) => el.scrollTo(0, 0));
+    await contents(page, '일상').evaluate((el) => el.scrollTo(0, 0));
     await cells.nth(2).click();
     const route = await pushedRoute(page, 'clip_viewer');
     const seed = JSON.parse(route.get('seedParameter')!) as Record<string, string>;
@@ -231,7 +240,7 @@ test('the clip tab: alternating large cells, three pages and a tap that opens th
     expect(recId).toMatchObject({
       recommendBy: 'HASH_TAG',
       sortType: 'date',
-      query: '여행',
+      query: '일상',
       seedMomentIndex: 2,
     });
     const videoIdAsked = await page.evaluate(() =>

@@ -12,8 +12,8 @@ import {
   tagClips,
   tagPost,
   tagVideo,
-  tagVideoList,
   tagVideosInOrder,
+  videosOfTag,
 } from '../seed/tag_search_seed.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { tagPreviewVideo } from '../tag_preview_video.ts';
@@ -36,9 +36,9 @@ function contentsOf(tag: string, searchType: string, sort: string): Json[] {
       return quality ? posts.sort((a, b) => Number(b.sympathyCount) - Number(a.sympathyCount)) : posts;
     }
     case 'video':
-      return tagVideosInOrder(tagVideoList(), quality).map(tagVideo);
+      return tagVideosInOrder(videosOfTag(tag), quality).map(tagVideo);
     case 'moment': {
-      const clips = tagClips();
+      const clips = tagClips(tag);
       return quality ? clips.sort((a, b) => Number(b.playCnt) - Number(a.playCnt)) : clips;
     }
     default:

@@ -3,12 +3,7 @@ import { VIDEO_PICTURES } from '../picture_endpoints.ts';
 import { newStyle, oldStyleError } from '../envelopes.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import {
-  seedVideos,
-  VIDEO_VIEWER_TABLE,
-  videoRecord,
-  type SeededVideo,
-} from '../seed/video_viewer_seed.ts';
+import { seedVideos, VIDEO_VIEWER_TABLE, videoRecord, type SeededVideo } from '../seed/video_viewer_seed.ts';
 import { tagVideosInOrder } from '../seed/tag_search_seed.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -17,10 +12,17 @@ const NOT_FOUND = { code: 'VV404', message: '삭제되었거나 존재하지 않
 
 const videos = () => standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
 
-/** The videos of a list type: the blogger's own for "my", a tag's in its order, everyone's for the others. */
-function listOf(type: string, blogId: string, sortType: string): SeededVideo[] {
+/**
+ * The videos of a list type: the blogger's own for "my", the tag's (`keyword`) in the tag page's
+ * order for "tagsearch", everyone's for the others.
+ */
+function listOf(type: string, blogId: string, sortType: string, keyword: string): SeededVideo[] {
   const all = videos();
-  if (type === 'tagsearch') return tagVideosInOrder(all, sortType === 'sim');
+  if (type === 'tagsearch')
+    return tagVideosInOrder(
+      all.filter((v) => v.tags.includes(keyword)),
+      sortType === 'sim',
+    );
   return type === 'my' ? all.filter((v) => v.blogId === blogId) : all;
 }
 
@@ -35,9 +37,17 @@ export const handlers = [
       const q = url.searchParams;
       const pageNo = Math.max(1, Number.parseInt(q.get('pageNo') ?? '1', 10) || 1);
       const size = Number.parseInt(q.get('itemCount') ?? '', 10) || PAGE_SIZE;
-      const list = listOf(q.get('type') ?? '', q.get('blogId') ?? '', q.get('sortType') ?? '');
+      const list = listOf(
+        q.get('type') ?? '',
+        q.get('blogId') ?? '',
+        q.get('sortType') ?? '',
+        q.get('keyword') ?? '',
+      );
       const page = list.slice((pageNo - 1) * size, pageNo * size);
-      return newStyle({ pageNo, viewerVideoList: page.map((v) => videoRecord(v, pageNo, identity.userId ?? '')) });
+      return newStyle({
+        pageNo,
+        viewerVideoList: page.map((v) => videoRecord(v, pageNo, identity.userId ?? '')),
+      });
     },
   }),
   defineEndpoint({

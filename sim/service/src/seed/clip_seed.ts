@@ -27,6 +27,8 @@ export interface ClipSeed {
   /** 0 encoding, 1 complete, 2 failed; complete when absent. */
   readonly encodingType?: number;
   readonly commentOpenYn?: boolean;
+  /** The tags its writer gave it; the tag pages list a clip under each. */
+  readonly tags?: readonly string[];
 }
 
 export interface ClipRead {
@@ -74,6 +76,9 @@ export const BLOCKED_CLIP_BLOGS: ReadonlyMap<string, 'user' | 'blog'> = new Map(
 const NEWEST = Date.UTC(2026, 11, 27, 0, 0, 0);
 const hoursAgo = (hours: number) => NEWEST - hours * 3_600_000;
 
+/** The tag of the clips of everyday life. */
+export const EVERYDAY_TAG = '일상';
+
 const DAILY_TITLES = [
   '월요일 아침 커피',
   '화요일 점심 산책',
@@ -92,6 +97,7 @@ const DAILY_TITLES = [
 function dailyClip(title: string, i: number): ClipSeed {
   return clipSeed(200 - i, `V_DAILY_${200 - i}`, title, '하루 한 클립', 0, 8 - (i % 8), {
     addDate: hoursAgo(48 + 24 * i),
+    tags: [EVERYDAY_TAG, '하루한클립'],
   });
 }
 
@@ -102,20 +108,20 @@ function dailyClip(title: string, i: number): ClipSeed {
  */
 function clipMakerClips(): ClipSeed[] {
   const kinds: Array<[string, string, Partial<ClipSeed> & { openType?: number }]> = [
-    ['새벽 시장 풍경', '수산시장의 아침', {}],
-    ['비공개 일기', '나만 보는 클립', { openType: 1 }],
-    ['업로드 중인 클립', '아직 올라가는 중', { blockType: 0, encodingType: 0 }],
-    ['올리다 만 클립', '업로드 실패', { blockType: 0, encodingType: 2 }],
-    ['제한된 클립', '운영정책 위반', { blockType: 3 }],
-    ['댓글 닫힌 클립', '조용히 보기', { commentOpenYn: false }],
+    ['새벽 시장 풍경', '수산시장의 아침', { tags: [EVERYDAY_TAG, '시장'] }],
+    ['비공개 일기', '나만 보는 클립', { openType: 1, tags: [EVERYDAY_TAG] }],
+    ['업로드 중인 클립', '아직 올라가는 중', { blockType: 0, encodingType: 0, tags: [EVERYDAY_TAG] }],
+    ['올리다 만 클립', '업로드 실패', { blockType: 0, encodingType: 2, tags: [EVERYDAY_TAG] }],
+    ['제한된 클립', '운영정책 위반', { blockType: 3, tags: [EVERYDAY_TAG] }],
+    ['댓글 닫힌 클립', '조용히 보기', { commentOpenYn: false, tags: [EVERYDAY_TAG] }],
     [
       '겨울 바다를 따라 걷는 아주 긴 산책길의 기록',
       '파도 소리와 갈매기 소리를 함께 담았습니다 끝까지 봐 주세요',
-      {},
+      { tags: [EVERYDAY_TAG, '바다', '여행'] },
     ],
-    ['골목 고양이', '', {}],
-    ['', '', {}],
-    ['', '', { playCnt: 45_000 }],
+    ['골목 고양이', '', { tags: [EVERYDAY_TAG, '고양이'] }],
+    ['', '', { tags: [EVERYDAY_TAG] }],
+    ['', '', { playCnt: 45_000, tags: [EVERYDAY_TAG] }],
   ];
   return kinds.map(([title, description, { openType = 0, playCnt, ...more }], i) =>
     clipSeed(120 - i, `V_MAKER_${120 - i}`, title, description, openType, playCnt ?? 100 + i * 37, {
@@ -145,6 +151,7 @@ function topicClipsByBlog(): [string, ClipSeed[]][] {
     const clip = clipSeed(docNo, `V_TOPIC_${docNo}`, title, description, 0, playCnt, {
       addDate: hoursAgo(hours),
       blockType: 9,
+      tags: title.includes('벚꽃') ? ['벚꽃', '봄'] : ['김치찌개', '요리'],
     });
     byBlog.set(blogId, [...(byBlog.get(blogId) ?? []), clip]);
   }
@@ -164,12 +171,15 @@ export function seedClips(): Map<string, ClipSeed[]> {
       [
         clipSeed(30, 'V_KIM_30', '한강 노을', '퇴근길 한강 노을', 0, 1_284, {
           addDate: hoursAgo(0),
+          tags: [EVERYDAY_TAG, '한강', '노을'],
         }),
         clipSeed(29, 'V_KIM_29', '비 오는 날', '창밖 빗소리', 0, 367, {
           addDate: hoursAgo(5),
+          tags: [EVERYDAY_TAG],
         }),
         clipSeed(28, 'V_KIM_28', '집밥 한 끼', '된장찌개 끓이기', 1, 42, {
           addDate: hoursAgo(30),
+          tags: ['요리', '집밥'],
         }),
       ],
     ],
@@ -178,6 +188,7 @@ export function seedClips(): Map<string, ClipSeed[]> {
       [
         clipSeed(7, 'V_HAN_7', '첫 클립', '산책로 벚꽃', 0, 15, {
           addDate: hoursAgo(40),
+          tags: [EVERYDAY_TAG, '한강', '벚꽃'],
         }),
       ],
     ],
@@ -186,9 +197,11 @@ export function seedClips(): Map<string, ClipSeed[]> {
       [
         clipSeed(51, 'V_SAM_51', '계란말이 비법', '세 번 말면 끝', 0, 2_310, {
           addDate: hoursAgo(2),
+          tags: ['요리', '집밥'],
         }),
         clipSeed(50, 'V_SAM_50', '비공개 레시피', '아직은 나만 보기', 1, 3, {
           addDate: hoursAgo(3),
+          tags: ['요리'],
         }),
       ],
     ],
@@ -197,9 +210,11 @@ export function seedClips(): Map<string, ClipSeed[]> {
       [
         clipSeed(12, 'V_JEJU_12', '제주 바다 파도', '협재 해변의 오후', 0, 5_102, {
           addDate: hoursAgo(4),
+          tags: ['제주', '바다', '여행'],
         }),
         clipSeed(11, 'V_JEJU_11', '귤밭 산책', '겨울 귤 따기', 0, 990, {
           addDate: hoursAgo(26),
+          tags: ['제주', '여행'],
         }),
       ],
     ],
@@ -208,9 +223,11 @@ export function seedClips(): Map<string, ClipSeed[]> {
       [
         clipSeed(8, 'V_BOOK_8', '서점 골목 산책', '책방 거리의 오후', 0, 820, {
           addDate: hoursAgo(1),
+          tags: [EVERYDAY_TAG, '책'],
         }),
         clipSeed(5, 'V_BOOK_5', '오늘의 책', '창가 자리에서 한 권', 0, 77, {
           addDate: hoursAgo(6),
+          tags: [EVERYDAY_TAG, '책', '독서'],
         }),
       ],
     ],

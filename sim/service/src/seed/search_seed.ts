@@ -10,7 +10,7 @@ import { worldPosts, type WorldPost } from '../world/posts.ts';
 import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { SEARCH_BLOCK_TRAILER_PATH } from './search_block_trailer.ts';
-import { postsOfTag, tagClipList, tagVideoList, worldTags } from './tag_search_seed.ts';
+import { clipsOfTag, postsOfTag, tagClipList, videosOfTag, worldTags } from './tag_search_seed.ts';
 import { videoPosterUrl } from './video_viewer_seed.ts';
 
 type Json = Record<string, unknown>;
@@ -293,8 +293,8 @@ export function searchTagResults(query: SearchQuery): Json[] {
     .filter((tag) => words.every((w) => tag.toLowerCase().includes(w)))
     .map((tag) => {
       const posts = postsOfTag(tag);
-      const videos = tagVideoList();
-      const clips = tagClipList();
+      const videos = videosOfTag(tag);
+      const clips = clipsOfTag(tag);
       const previews = [
         ...posts.slice(0, 4).map((post) => {
           const writer = personOf(post.blogId);

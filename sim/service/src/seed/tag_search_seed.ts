@@ -57,16 +57,26 @@ export function tagPost(post: WorldPost): Json {
   };
 }
 
-/** The videos every tag lists, as the video service holds them. */
+/** Every video as the video service holds them, in its list order. */
 export function tagVideoList(): SeededVideo[] {
   return standInService.store.table<SeededVideo[]>(VIDEO_VIEWER_TABLE, seedVideos);
 }
 
-/** The clips every tag lists: everyone's public clips of open blogs, newest first. */
+/** The videos whose posts carry `tag`, in the video service's order: the tag's video tab lists these. */
+export function videosOfTag(tag: string): SeededVideo[] {
+  return tagVideoList().filter((video) => video.tags.includes(tag));
+}
+
+/** Everyone's public clips of open blogs, newest first. */
 export function tagClipList(): ListedClip[] {
   return allClips(standInService.store.table(CLIP_TABLE, seedClips)).filter(
     (clip) => clip.openType === 0 && !BLOCKED_CLIP_BLOGS.has(clip.blogId),
   );
+}
+
+/** The public clips their writers tagged `tag`, newest first: the tag's clip tab lists these. */
+export function clipsOfTag(tag: string): ListedClip[] {
+  return tagClipList().filter((clip) => clip.tags?.includes(tag) ?? false);
 }
 
 /**
@@ -100,9 +110,9 @@ export function tagVideo(video: SeededVideo): Json {
   };
 }
 
-/** The clips as the tag's clip tab lists them. */
-export function tagClips(): Json[] {
-  return tagClipList().map((clip) => ({
+/** The clips of `tag` as its clip tab lists them. */
+export function tagClips(tag: string): Json[] {
+  return clipsOfTag(tag).map((clip) => ({
     blogId: clip.blogId,
     nickname: clip.nickName ?? '',
     title: clip.title,

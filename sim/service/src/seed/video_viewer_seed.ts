@@ -43,19 +43,21 @@ export interface SeededVideo {
   readonly samePost: readonly string[];
 }
 
+/** The tag every video's post carries. */
+export const VLOG_TAG = '브이로그';
 
-
-const SUBJECTS: readonly string[] = [
-  '새벽 한강 러닝 코스',
-  '통밀 식빵 굽는 법',
-  '북한산 백운대 오르기',
-  '성수동 신상 카페',
-  '고양이 첫 목욕',
-  '봄꽃 가득한 산책길',
-  '크루아상 반죽 접기',
-  '단풍 든 설악산',
-  '디저트 맛집 세 곳',
-  '캣타워 조립 후기',
+/** What each video is about and the tags its post carries; every one is also a vlog. */
+const SUBJECTS: readonly (readonly [subject: string, tags: readonly string[]])[] = [
+  ['새벽 한강 러닝 코스', ['한강', '러닝']],
+  ['통밀 식빵 굽는 법', ['빵', '홈베이킹']],
+  ['북한산 백운대 오르기', ['등산', '북한산']],
+  ['성수동 신상 카페', ['카페', '성수동']],
+  ['고양이 첫 목욕', ['고양이', '반려동물']],
+  ['봄꽃 가득한 산책길', ['봄꽃', '산책', '여행']],
+  ['크루아상 반죽 접기', ['빵', '홈베이킹']],
+  ['단풍 든 설악산', ['등산', '설악산', '여행']],
+  ['디저트 맛집 세 곳', ['카페', '디저트']],
+  ['캣타워 조립 후기', ['고양이', '반려동물']],
 ];
 
 const BASE_TIME = Date.UTC(2026, 11, 20, 3, 0, 0);
@@ -65,7 +67,7 @@ export function seedVideos(): SeededVideo[] {
   return Array.from({ length: VIDEO_COUNT }, (_, i) => {
     const { blogId, logNo, vid } = videoIdentityOf(i);
     const { nickname: nickName, blogName } = personNamed(blogId);
-    const subject = SUBJECTS[i % SUBJECTS.length];
+    const [subject, tags] = SUBJECTS[i % SUBJECTS.length]!;
     // every fifth post holds two videos, this one and the next
     const samePost = i % 5 === 0 ? [vid, `${vid}B`] : [vid];
     return {
@@ -77,7 +79,7 @@ export function seedVideos(): SeededVideo[] {
       postTitle: `${subject} (${i + 1}편)`,
       title: i % 4 === 3 ? '' : `${subject} 영상`,
       description: `${nickName}의 ${subject} 이야기입니다. 끝까지 봐 주세요!`,
-      tags: [subject.split(' ')[0], '브이로그'],
+      tags: [...tags, VLOG_TAG],
       playTime: 30 + ((i * 37) % 150),
       playCount: 120 + i * 997,
       like: false,

@@ -24,20 +24,21 @@ const queryOfLast = () => {
 };
 
 describe('TagSearchDataSource against the stand-in', () => {
-  // the sample world's posts tagged 여행; every tag lists all the videos and public clips
+  // each tab lists what the sample world tagged so: its 28 public posts of 여행, its 45 videos
+  // (every one a 브이로그) and its 26 public clips of 일상
   it.each([
-    [TagSearchType.post, (json: unknown): TagContent => TagSearchPost.fromJson(json), 28, 20],
-    [TagSearchType.video, (json: unknown) => TagSearchVideo.fromJson(json), 45, 20],
-    [TagSearchType.clip, (json: unknown) => TagSearchClip.fromJson(json), 36, 12],
+    [TagSearchType.post, '여행', (json: unknown): TagContent => TagSearchPost.fromJson(json), 28, 20],
+    [TagSearchType.video, '브이로그', (json: unknown) => TagSearchVideo.fromJson(json), 45, 20],
+    [TagSearchType.clip, '일상', (json: unknown) => TagSearchClip.fromJson(json), 26, 12],
   ])(
-    'asks the %s tab page by page and reads its records over at least three pages',
-    async (type, decode, total, size) => {
+    'asks the %s tab of #%s page by page and reads its records over at least three pages',
+    async (type, tag, decode, total, size) => {
       const tags = source();
       const pages = await Promise.all(
-        [1, 2, 3].map((page) => tags.fetchContents('여행', type, TagSortingType.quality, page)),
+        [1, 2, 3].map((page) => tags.fetchContents(tag, type, TagSortingType.quality, page)),
       );
       expect(queryOfLast().query).toEqual([
-        ['keyword', '여행'],
+        ['keyword', tag],
         ['searchType', type.wireValue],
         ['sortTypeString', 'quality'],
         ['page', '3'],
@@ -78,7 +79,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
     ['newest first', TagSortingType.date],
   ])('finds every video of the tag, sorted %s, on the viewer page it hands over', async (_case, sorting) => {
     const { client } = createStandInApiClient();
-    const bloc = new TagSearchCubit(TagSearchType.video, '여행', {
+    const bloc = new TagSearchCubit(TagSearchType.video, '브이로그', {
       source: () => new TagSearchDataSource(client),
       logError: () => {},
     });
@@ -92,7 +93,7 @@ describe('a tapped tag video and the video viewer’s list', () => {
         queryParameters: {
           pageNo: String(pageNo),
           type: 'tagsearch',
-          keyword: '여행',
+          keyword: '브이로그',
           sortType: viewerSortType(sorting),
           itemCount: '20',
         },
