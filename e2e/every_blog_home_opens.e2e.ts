@@ -140,11 +140,16 @@ test('a nickname saved on the blog home and a subject chosen in settings are wha
   });
 });
 
-test('a closed blog has no home, and the page that says so has a way back', async ({ page }) => {
+test('a closed blog says it is closed to its visitors, and closing that notice leads back', async ({ page }) => {
   await openHome(page);
   const engine = await openLink(page, 'https://m.blog.localhost/closed_blog');
-  await expect(engine.getByText('화면을 불러오지 못했어요.').first()).toBeVisible({ timeout: 15_000 });
+  const notice = engine.getByRole('alertdialog').filter({ hasText: '접근이 제한된 블로그 입니다.' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  // a closed blog is no outage: nothing on screen asks to try again
+  await expect(engine.getByText('화면을 불러오지 못했어요.')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('blog_home_of_closed_blog') });
   await expectAccessible(page, 'blog_home_of_closed_blog');
-  await engine.getByRole('button', { name: '뒤로' }).last().click();
+  await notice.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  await expect(engine.getByTestId('my-blog-app-bar')).toHaveCount(0);
 });

@@ -76,6 +76,14 @@ describe('every blog of the world has a blog home', () => {
     expect((await coverOf(blogId)).error).toMatchObject({ code: 'MB404' });
   });
 
+  it.each([
+    ['a closed blog is closed to its visitors', 'closed_blog', { blockYn: true }],
+    ['an open blog is not', 'hangang_walker', { blockYn: false }],
+    ['a blog the world does not hold has no such record', 'nobody_here', { error: { code: 'MB404' } }],
+  ])('the block check: %s (%s)', async (_, blogId, answer) => {
+    expect(await read('/BlogBlockInfo', { blogId })).toMatchObject(answer);
+  });
+
   it('shows a neighbour added or removed elsewhere on the cover', async () => {
     expect((await coverOf('cat_diary')).buddyRelation).toBe(2);
     await call('DELETE', `/blogs/${ME}/buddies`, { buddyBlogId: 'cat_diary', remove: 'true' });

@@ -15,6 +15,7 @@ import {
   seedPosts,
   seedUploads,
   UPLOAD_TABLE,
+  isClosedBlog,
   worldBlogHome,
   type MyBlogHomeSeed,
   type SavedForm,
@@ -550,7 +551,21 @@ export function updateMyBlogHomeForTest(blogId: string, change: MyBlogHomeChange
 }
 
 export const handlers = [
-  blogRead('myBlogBlockInfo', '/BlogBlockInfo', (home) => ({ blockYn: home.restricted === true })),
+  defineEndpoint({
+    name: 'myBlogBlockInfo',
+    method: 'GET',
+    origin: STAND_IN_HOSTS.api,
+    path: `${BLOG_API}/BlogBlockInfo`,
+    family: 'blog',
+    respond: ({ url }) => {
+      const blogId = url.searchParams.get('blogId');
+      // A closed blog has no home to read, but the service still knows it is there and closed to
+      // its visitors: the app then says so instead of failing to load it.
+      if (isClosedBlog(blogId)) return oldStyle({ blockYn: true });
+      const home = homeOf(blogId);
+      return home ? oldStyle({ blockYn: home.restricted === true }) : oldStyleError(NO_BLOG);
+    },
+  }),
   definePictureEndpoint(BLOG_HOME_PICTURES),
   defineEndpoint({
     name: 'standInUpload',

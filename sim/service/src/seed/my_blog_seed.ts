@@ -434,6 +434,9 @@ function visitorHome(): MyBlogHomeSeed {
 /** Blogs their owners closed: the service has no home for them. */
 const CLOSED_BLOGS: ReadonlySet<string> = new Set(['closed_blog']);
 
+/** Whether the blog is one of the world's that its owner closed to everyone else. */
+export const isClosedBlog = (blogId: string | null | undefined): boolean => CLOSED_BLOGS.has(blogId ?? '');
+
 const OFFICIAL_BLOG_IDS: ReadonlySet<string> = new Set(officialBlogIdsOf(undefined).map((b) => b.blogId));
 
 
