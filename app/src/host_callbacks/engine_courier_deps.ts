@@ -27,7 +27,6 @@ import { editorDefaultPublishOptionSetting } from '@/features/editor/bg_editor_c
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
 import { bgEditorCallbacks } from '@/features/editor/bg_editor_callbacks';
 import { MarketDataSource } from '@/common/market_records/market_data_source';
-import { SearchRecentKeywordDataSource } from '@/common/search_sources/search_recent_keyword_data_source';
 import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
@@ -91,7 +90,6 @@ function loginFinishedDeps(): LoginFinishedDeps {
     host: _courier,
     removableCategoryIds: NotificationCategoryId.removableCategoryIdWhenLogout,
     forgetSellerId: () => MarketDataSource.forgetSellerId(),
-    forgetRecentKeywords: (userId) => new SearchRecentKeywordDataSource().deleteAllScopes(userId),
     destroyPushToken: async () => void (await VordaPushDataSource.instance.destroyDeviceToken()),
     // A seller number belongs to the login it was read with, the same user's other blog included.
     onChangeLogin: async () => {

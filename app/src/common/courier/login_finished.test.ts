@@ -27,7 +27,6 @@ function loginFinished({
     },
     removableCategoryIds: [1, 2, 5, 6, 8, 9, 10, 12, 20, 21],
     forgetSellerId: () => void journal.push('forgetSellerId'),
-    forgetRecentKeywords: step('forgetRecentKeywords'),
     destroyPushToken: step('destroyPushToken'),
     onChangeLogin: step('onChangeLogin'),
     defaultPublishOptionSetting: async () => ({ categoryName: '일상' }),
@@ -99,11 +98,14 @@ describe('authOnFinishLogin', () => {
 
 describe('authOnFinishLogout', () => {
   it.each([
-    ['a signed-in user', 'bloggerkim', ['forgetRecentKeywords "bloggerkim"']],
-    ['nobody signed in', '', []],
-  ])('after %s runs the login change, then the clean-up without touching the push token, then forgets their searches', async (_name, engineUser, forgets) => {
-    const { deps, journal } = loginFinished({ hostUser: '', engineUser, previous: engineUser });
-    await onFinishLogout(deps);
-    expect(journal).toEqual(['onChangeLogin', ...CLEAN_UP.slice(1), ...forgets]);
-  });
+    ['a signed-in user', 'bloggerkim'],
+    ['nobody signed in', ''],
+  ])(
+    'after %s runs the login change, then the clean-up without touching the push token',
+    async (_name, engineUser) => {
+      const { deps, journal } = loginFinished({ hostUser: '', engineUser, previous: engineUser });
+      await onFinishLogout(deps);
+      expect(journal).toEqual(['onChangeLogin', ...CLEAN_UP.slice(1)]);
+    },
+  );
 });

@@ -20,8 +20,6 @@ export interface LoginFinishedDeps {
   /** The push categories whose notifications go with the user. */
   readonly removableCategoryIds: readonly number[];
   forgetSellerId(): void;
-  /** Empties every recent-keyword list of the user. */
-  forgetRecentKeywords(userId: string): Promise<void>;
   destroyPushToken(): Promise<void>;
   onChangeLogin(): Promise<void>;
   defaultPublishOptionSetting(): Promise<Record<string, unknown>>;
@@ -62,14 +60,8 @@ export async function onFinishLogin(deps: LoginFinishedDeps): Promise<void> {
   await deps.checkSchemeOrShare();
 }
 
-/**
- * The host finished a logout: the login change, then the signed-out user's state goes, and what
- * they searched with it.
- */
+/** The host finished a logout: the login change, then the signed-out user's state goes. */
 export async function onFinishLogout(deps: LoginFinishedDeps): Promise<void> {
-  // the login change reads the host's (now empty) user, so the signed-out one is noted first
-  const signedOut = deps.login.userId;
   await deps.onChangeLogin();
   await clearUserState(deps);
-  if (signedOut !== '') await deps.forgetRecentKeywords(signedOut);
 }
