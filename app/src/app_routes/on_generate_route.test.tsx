@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import type * as Kesto from '@/common/kesto/kesto';
+import { kestoDebug } from '@/common/kesto/kesto';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { LaterRoutePage } from './later_route_pages.tsx';
@@ -92,6 +93,23 @@ describe('onGenerateRoute', () => {
     ['comment', false],
   ])('%s blocks the back swipe: %s', (name, blocks) => {
     expect(onGenerateRoute({ name }).blocksBackSwipe).toBe(blocks);
+  });
+
+  it('writes the route it made to the developer log, naming only the argument keys, and tells the host nothing', async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'debug').mockImplementation((text: string) => void lines.push(text));
+    try {
+      onGenerateRoute({ name: 'comment?blogId=secret_blog&logNo=3' });
+      await vi.waitFor(() =>
+        expect(lines.join('\n')).toContain(
+          '==== comment / NavigationTargetPath.comment / {blogId, logNo, path}',
+        ),
+      );
+      expect(lines.join('\n')).not.toContain('secret_blog');
+      expect(kestoDebug).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('slides a modal target up only when the caller asks for a full-screen dialog', () => {

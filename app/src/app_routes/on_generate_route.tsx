@@ -1,5 +1,5 @@
 import type { RouteSettings } from 'web_platform/navigator/route';
-import { kestoDebug } from '@/common/kesto/kesto';
+import { batchedDebugPrint } from '@/common/developer/batched_debug_print';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { ATTR_KEYS, NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { TypedRouteArguments } from '@/common/routes/typed_route_arguments';
@@ -7,6 +7,8 @@ import { sendEarlyRequests } from './early_route_requests.ts';
 import { buildRoutePage, type RouteArguments } from './route_pages.tsx';
 
 const ATTRIBUTE_KEYS: ReadonlySet<string> = new Set(ATTR_KEYS);
+// The developer's log on the device, not the error logger: a route made is no report to the host.
+const developerLog = batchedDebugPrint();
 
 function argumentsOf(settings: RouteSettings): Record<string, string> {
   const given = settings.arguments;
@@ -50,7 +52,8 @@ export function onGenerateRoute(
   args.path = target.path;
   const targetUri = target.toUri(args);
   // Argument values may carry ids and addresses of the user, so the trace names only their keys.
-  kestoDebug(`==== ${targetUri.split('?')[0]} / ${target} / {${Object.keys(args).join(', ')}}`);
+  const keys = Object.keys(args).join(', ');
+  developerLog(() => `==== ${uri.pathname.replace(/^\//, '')} / ${target} / {${keys}}`);
   sendEarlyRequests(typed);
   const pageArgs: RouteArguments = Object.fromEntries(
     Object.entries(args).filter(([key]) => !ATTRIBUTE_KEYS.has(key)),
