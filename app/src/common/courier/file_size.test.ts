@@ -29,17 +29,19 @@ describe('getFileSize', () => {
     expect(methodsAsked()).toEqual(['HEAD', 'GET']);
   });
 
-  it('counts the bytes of a GET when HEAD fails', async () => {
+  it('answers -1 and logs when HEAD fails, without trying a GET', async () => {
     service.faults.inject('standInFileHead', { kind: 'drop' });
-    await expect(probe(fileUrl('clip_cover.jpg')).size).resolves.toBe(2048);
-    expect(methodsAsked()).toEqual(['HEAD', 'GET']);
-  });
-
-  it('answers -1 and logs when HEAD and GET both fail', async () => {
-    service.faults.inject('standInFileHead', { kind: 'drop' });
-    service.faults.inject('standInFile', { kind: 'status', status: 503 });
     const { size, logged } = probe(fileUrl('clip_cover.jpg'));
     await expect(size).resolves.toBe(-1);
+    expect(methodsAsked()).toEqual(['HEAD']);
+    expect(logged).toEqual(['TypeError: Failed to fetch']);
+  });
+
+  it('answers -1 and logs when the GET after a HEAD without length fails', async () => {
+    service.faults.inject('standInFile', { kind: 'status', status: 503 });
+    const { size, logged } = probe(fileUrl('bgm_preview.mp3'));
+    await expect(size).resolves.toBe(-1);
+    expect(methodsAsked()).toEqual(['HEAD', 'GET']);
     expect(logged).toEqual(['Error: GET answered 503']);
   });
 

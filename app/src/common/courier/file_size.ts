@@ -19,22 +19,19 @@ function plainRequest(url: URL, method: 'HEAD' | 'GET', deps: FileSizeDeps): Pro
   });
 }
 
+/** The length a HEAD reply gives, -1 when it is not a number, null when it gives none; fails as the request does. */
 async function sizeFromHead(url: URL, deps: FileSizeDeps): Promise<number | null> {
-  try {
-    const reply = await plainRequest(url, 'HEAD', deps);
-    const length = reply.ok ? reply.headers.get('content-length') : null;
-    if (length === null) return null;
-    const text = length.trim();
-    return WHOLE_NUMBER.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : UNKNOWN_SIZE;
-  } catch {
-    // A server that refuses HEAD is asked again with GET.
-    return null;
-  }
+  const reply = await plainRequest(url, 'HEAD', deps);
+  const length = reply.ok ? reply.headers.get('content-length') : null;
+  if (length === null) return null;
+  const text = length.trim();
+  return WHOLE_NUMBER.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : UNKNOWN_SIZE;
 }
 
 /**
  * The size in bytes of the resource at `url`: the length a HEAD reply gives, else the length of a
- * GET reply's body, else -1. Only http(s) addresses are fetched; an error page counts as no size.
+ * GET reply's body, else -1; a failed request is logged and gives -1. Only http(s) addresses are
+ * fetched; an error page counts as no size.
  */
 export async function getFileSize(url: string, deps: FileSizeDeps): Promise<number> {
   try {
