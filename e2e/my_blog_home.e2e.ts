@@ -255,7 +255,7 @@ test('the end of the list asks for the next page, and a failed page keeps the po
   }).toPass();
   expect(await postPages(page, 3)).toBeGreaterThanOrEqual(1);
   await expect(engine.getByTestId('my-blog-list-error')).toHaveCount(0);
-  await expect(lastTile).toContainText('추천 40');
+  await expect(lastTile).toContainText('북카페 사장님이 권한 소설');
   await page.screenshot({ path: screenshotPath('my_blog_page_failed') });
   await expectAccessible(page, 'my_blog_page_failed');
 });

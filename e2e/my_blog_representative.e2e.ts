@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { keyboardSensorListening, selectMyBlogTab } from './support/my_blog.ts';
+import { ownPost, OWN_POST_COUNT } from '../sim/service/src/world/posts.ts';
 
 // The owner's seeded block: five popular posts; posts 1 and 2 are representative; post 5 is private.
 const popularSaves = (page: Page) =>
@@ -89,7 +90,7 @@ test('representative posts: picked, reordered and confirmed into the block, then
     await expect(listRows(engine)).toHaveCount(2);
     await expect
       .poll(() => rowTitles(engine))
-      .toEqual(['한강 자전거길 봄 산책 1', '집에서 만드는 김치찌개 2']);
+      .toEqual(['한강 자전거길 봄 산책', '집에서 만드는 김치찌개']);
     await page.screenshot({ path: screenshotPath('my_blog_representative_list') });
     await expectAccessible(page, 'my_blog_representative_list');
   });
@@ -97,11 +98,11 @@ test('representative posts: picked, reordered and confirmed into the block, then
   await test.step('the add screen: a private post explains itself, a new tick goes first', async () => {
     await engine.getByRole('button', { name: '글 추가하기' }).click();
     await expect(engine.getByRole('button', { name: '추가 2 개' })).toBeVisible();
-    await engine.getByRole('button', { name: '겨울 캠핑 준비물 정리 5' }).click();
+    await engine.getByRole('button', { name: '겨울 캠핑 준비물 정리' }).click();
     await expect(engine.getByRole('status')).toContainText('대표글은 전체공개 글만 추가할 수 있습니다.');
-    await engine.getByRole('button', { name: '제주 올레길 7코스 후기 3' }).click();
-    await engine.getByRole('button', { name: '주말 북카페 추천 4' }).click();
-    await engine.getByRole('button', { name: '서울 야경 명소 다섯 곳 6' }).click();
+    await engine.getByRole('button', { name: '제주 올레길 7코스 후기' }).click();
+    await engine.getByRole('button', { name: '주말 북카페 추천' }).click();
+    await engine.getByRole('button', { name: '서울 야경 명소 다섯 곳' }).click();
     await expect(engine.getByRole('button', { name: '추가 5 개' })).toBeVisible();
     await engine.getByLabel('검색어').fill('한강');
     // Half a second after typing, only matching titles remain, the keyword marked in each.
@@ -114,16 +115,16 @@ test('representative posts: picked, reordered and confirmed into the block, then
     await expect
       .poll(() => rowTitles(engine))
       .toEqual([
-        '서울 야경 명소 다섯 곳 6',
-        '주말 북카페 추천 4',
-        '제주 올레길 7코스 후기 3',
-        '한강 자전거길 봄 산책 1',
-        '집에서 만드는 김치찌개 2',
+        '서울 야경 명소 다섯 곳',
+        '주말 북카페 추천',
+        '제주 올레길 7코스 후기',
+        '한강 자전거길 봄 산책',
+        '집에서 만드는 김치찌개',
       ]);
   });
 
   await test.step('dragging the first row below the fourth lands it fourth', async () => {
-    const handle = engine.getByRole('button', { name: '서울 야경 명소 다섯 곳 6 순서 변경' });
+    const handle = engine.getByRole('button', { name: '서울 야경 명소 다섯 곳 순서 변경' });
     await handle.focus();
     await expect(handle).toBeFocused();
     await page.keyboard.press('Space');
@@ -133,18 +134,18 @@ test('representative posts: picked, reordered and confirmed into the block, then
     for (const place of [2, 3, 4]) {
       await page.keyboard.press('ArrowDown');
       await expect(
-        engine.getByText(`서울 야경 명소 다섯 곳 6 글이 ${place}번째 자리에 있습니다.`),
+        engine.getByText(`서울 야경 명소 다섯 곳 글이 ${place}번째 자리에 있습니다.`),
       ).toBeAttached();
     }
     await page.keyboard.press('Space');
     await expect
       .poll(() => rowTitles(engine))
       .toEqual([
-        '주말 북카페 추천 4',
-        '제주 올레길 7코스 후기 3',
-        '한강 자전거길 봄 산책 1',
-        '서울 야경 명소 다섯 곳 6',
-        '집에서 만드는 김치찌개 2',
+        '주말 북카페 추천',
+        '제주 올레길 7코스 후기',
+        '한강 자전거길 봄 산책',
+        '서울 야경 명소 다섯 곳',
+        '집에서 만드는 김치찌개',
       ]);
   });
 
@@ -152,7 +153,7 @@ test('representative posts: picked, reordered and confirmed into the block, then
     await engine.getByRole('button', { name: '확인' }).click();
     await expect(engine.getByRole('button', { name: '적용' })).toBeVisible();
     await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(5);
-    await expect(popular.getByTestId('my-blog-popular-tile').first()).toContainText('주말 북카페 추천 4');
+    await expect(popular.getByTestId('my-blog-popular-tile').first()).toContainText('주말 북카페 추천');
     await engine.getByRole('button', { name: '적용' }).click();
     await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
     const [body] = await popularSaves(page);
@@ -206,12 +207,12 @@ test('ten representative posts at most: the eleventh tick is refused and the add
   await expect(engine.getByRole('img', { name: '비공개' })).toHaveCount(1);
   await page.screenshot({ path: screenshotPath('my_blog_representative_add_private') });
   await expectAccessible(page, 'my_blog_representative_add_private');
-  for (const n of [3, 4, 6, 7, 8, 9, 10, 11]) {
-    // A row's name is its title, which ends in the post's number, then its category.
-    await engine.getByRole('button', { name: new RegExp(` ${n} (일상|여행)$`) }).click();
-  }
+  // A row's name is its title, then its category; the list holds the newest posts first.
+  const row = (newest: number) =>
+    engine.getByRole('button', { name: new RegExp(`^${ownPost(OWN_POST_COUNT + 1 - newest).title} (일상|여행)$`) });
+  for (const newest of [3, 4, 6, 7, 8, 9, 10, 11]) await row(newest).click();
   await expect(engine.getByRole('button', { name: '추가 10 개' })).toBeVisible();
-  await engine.getByRole('button', { name: / 12 (일상|여행)$/ }).click();
+  await row(12).click();
   await expect(engine.getByRole('status')).toContainText('대표글은 10개까지 선택이 가능합니다.');
   await expect(engine.getByRole('button', { name: '추가 10 개' })).toBeVisible();
   await engine.getByRole('button', { name: '추가 10 개' }).click();
@@ -220,5 +221,5 @@ test('ten representative posts at most: the eleventh tick is refused and the add
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(popular.getByTestId('my-blog-popular-tile')).toHaveCount(10);
   await expect(popular.getByRole('button', { name: '글 추가하기' })).toHaveCount(0);
-  await expect(popular.getByTestId('my-blog-popular-tile').first()).toContainText('겨울 캠핑 준비물 정리 11');
+  await expect(popular.getByTestId('my-blog-popular-tile').first()).toContainText('겨울 캠핑 침낭 고르기');
 });

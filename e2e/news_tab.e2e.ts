@@ -29,7 +29,7 @@ test('the news tab lists the notices with their sentences, filters the unread on
       notices.getByRole('button', { name: /^북카페지기님이 봄 산책 기록 글에 댓글을 남겼습니다\./ }),
     ).toBeVisible();
     await expect(
-      notices.getByRole('button', { name: /^따뜻한고래님이 집에서 만드는 김치찌개 2에 공감합니다\./ }),
+      notices.getByRole('button', { name: /^따뜻한고래님이 집에서 만드는 김치찌개에 공감합니다\./ }),
     ).toBeVisible();
     await expect(
       notices.getByRole('button', { name: /^새벽제빵사님이 나를 이웃추가했습니다\./ }),

@@ -13,7 +13,7 @@ const EDITED_TITLE = '봄날 강변에서 만난 왜가리 두 마리';
 const BODY = '물가에 가만히 서 있던 왜가리를 오래 바라보았다.';
 // 김블로거's first post of the sample world, written long before the name changed
 const OLD_POST_LOG_NO = 223_100_000_001;
-const OLD_POST_TITLE = /^제주 올레길 7코스 후기/;
+const OLD_POST_TITLE = '올레길 완주 스탬프 모으기';
 
 const postPage = (engine: FrameLocator) => engine.frameLocator('iframe[title="웹 페이지"]').last();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshotPath, untilScreensSettled } from './support/host.ts';
 import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
+import { ownPosts } from '../sim/service/src/world/posts.ts';
 
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
 
@@ -14,12 +15,9 @@ const CAMPING_NEWEST_FIRST = [
   '가평 캠핑장에서 맞은 첫눈',
   '아이와 겨울 캠핑 첫날밤',
   '캠핑 의자와 랜턴 판매합니다',
-  '겨울 캠핑 준비물 정리 11',
-  '겨울 캠핑 준비물 정리 17',
-  '겨울 캠핑 준비물 정리 23',
-  '겨울 캠핑 준비물 정리 29',
-  '겨울 캠핑 준비물 정리 35',
-  '겨울 캠핑 준비물 정리 41',
+  ...ownPosts()
+    .filter((post) => post.tags.includes('캠핑') && !post.private)
+    .map((post) => post.title),
 ];
 
 test('searching 캠핑 on the post tab by date lists only camping posts, newest first; a word nobody wrote finds nothing', async ({

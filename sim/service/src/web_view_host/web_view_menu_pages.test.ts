@@ -37,7 +37,7 @@ describe('the pages the side menu, the settings and the blog lists open', () => 
       'PC버전으로 보기 of a blog',
       'https://dev.blog.localhost/bloggerkim?viewType=pc',
       '김블로거의 하루',
-      '한강 자전거길 봄 산책 1',
+      '한강 자전거길 봄 산책',
     ],
     [
       'PC버전으로 보기 of a post',

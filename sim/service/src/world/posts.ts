@@ -125,13 +125,88 @@ export function neighbourPosts(count = NEIGHBOUR_POST_COUNT): WorldPost[] {
   return Array.from({ length: count }, (_, i) => neighbourPost(i));
 }
 
-const OWN_TITLES: readonly [string, readonly string[]][] = [
-  ['한강 자전거길 봄 산책', ['한강', '자전거']],
-  ['집에서 만드는 김치찌개', ['요리', '김치찌개']],
-  ['제주 올레길 7코스 후기', ['제주', '올레길', '여행']],
-  ['주말 북카페 추천', ['카페', '독서']],
-  ['겨울 캠핑 준비물 정리', ['캠핑', '겨울캠핑']],
-  ['서울 야경 명소 다섯 곳', ['야경', '서울']],
+/**
+ * What the signed-in user writes about, in turn, and the titles of each subject's posts, oldest
+ * round last: post `i` (counted from the newest) is subject `i % 6`'s title of round `i / 6`.
+ * Each subject's titles name its tags' words and no other subject's, so a word searched finds the
+ * same posts whichever title a post has.
+ */
+const OWN_SUBJECTS: readonly { readonly titles: readonly string[]; readonly tags: readonly string[] }[] = [
+  {
+    tags: ['한강', '자전거'],
+    titles: [
+      '한강 자전거길 봄 산책',
+      '한강 따라 여의도에서 잠실까지',
+      '한강 자전거 대여소 이용 팁',
+      '뚝섬 한강공원 아침 라이딩',
+      '자전거 타고 본 한강 노을',
+      '한강 라이딩 끝에 먹은 치킨',
+      '비 갠 뒤 한강 자전거 출근길',
+      '안장 바꾸고 처음 달린 한강',
+    ],
+  },
+  {
+    tags: ['요리', '김치찌개'],
+    titles: [
+      '집에서 만드는 김치찌개',
+      '돼지고기 듬뿍 넣은 김치찌개',
+      '참치 김치찌개 십 분 완성',
+      '김치찌개에 쌀뜨물을 쓰는 이유',
+      '엄마 손맛 김치찌개 따라잡기',
+      '김치찌개에 어울리는 계란말이',
+      '꽁치 김치찌개 처음 끓여 본 날',
+      '남은 김치찌개로 만든 볶음밥',
+    ],
+  },
+  {
+    tags: ['제주', '올레길', '여행'],
+    titles: [
+      '제주 올레길 7코스 후기',
+      '송악산 둘레 올레길 걷기',
+      '제주 올레길 걷기 전 챙긴 것들',
+      '비 오는 날의 올레길 산책',
+      '올레길에서 만난 귤밭 풍경',
+      '제주 바닷가 올레길 일몰',
+      '혼자 걷는 올레길 여행 기록',
+      '올레길 완주 스탬프 모으기',
+    ],
+  },
+  {
+    tags: ['카페', '독서'],
+    titles: [
+      '주말 북카페 추천',
+      '책 한 권 들고 간 동네 북카페',
+      '연남동 북카페에서 보낸 오후',
+      '북카페에서 읽은 에세이 두 권',
+      '조용히 책 읽기 좋은 카페',
+      '창가 자리가 좋은 북카페',
+      '북카페 사장님이 권한 소설',
+    ],
+  },
+  {
+    tags: ['캠핑', '겨울캠핑'],
+    titles: [
+      '겨울 캠핑 준비물 정리',
+      '겨울 캠핑 침낭 고르기',
+      '눈 오는 날의 캠핑',
+      '겨울 캠핑 난방 안전하게 하기',
+      '캠핑장에서 끓여 먹은 어묵탕',
+      '겨울 캠핑 첫 도전 후기',
+      '캠핑 장비 정리하며 돌아본 한 해',
+    ],
+  },
+  {
+    tags: ['야경', '서울'],
+    titles: [
+      '서울 야경 명소 다섯 곳',
+      '남산에서 내려다본 서울 야경',
+      '낙산공원 성곽길 야경 산책',
+      '서울역 고가 공원의 밤 풍경',
+      '야경 사진 잘 찍는 법 정리',
+      '북악스카이웨이 팔각정 야경',
+      '퇴근길에 들른 서울 야경 명소',
+    ],
+  },
 ];
 
 /** How many posts the signed-in user's blog holds. */
@@ -144,11 +219,12 @@ const isJejuTrip = (i: number) => i % 2 === 0 && i >= 14 && i <= 36;
 /** The signed-in user's post `n` (1 is the oldest), one a day up to a week before the present. */
 export function ownPost(n: number): WorldPost {
   const i = OWN_POST_COUNT - n;
-  const [title, tags] = OWN_TITLES[i % OWN_TITLES.length]!;
+  const { titles, tags } = OWN_SUBJECTS[i % OWN_SUBJECTS.length]!;
+  const title = titles[Math.floor(i / OWN_SUBJECTS.length)]!;
   return {
     blogId: SIGNED_IN_USER_ID,
     logNo: FIRST_OWN_LOG_NO - 1 + n,
-    title: `${title} ${i + 1}`,
+    title,
     brief: `${title} 이야기를 적어 두었습니다.`,
     addDate: Date.UTC(2026, 11, 20, 3, 0, 0) - i * DAY_MS,
     categoryName: isJejuTrip(i) ? JEJU_CATEGORY : i % 2 === 0 ? '일상' : '여행',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { placeProducts } from './market_place.ts';
 import { PEOPLE, personOf } from './people.ts';
-import { worldPostOf, worldPosts } from './posts.ts';
+import { ownPost, ownPosts, worldPostOf, worldPosts } from './posts.ts';
 import { seedWorldRelations } from './relations.ts';
 import type { CommentBoxTable } from '../seed/comment_box_seed.ts';
 
@@ -24,6 +24,19 @@ describe('the sample world', () => {
     const { edges, requests, blocks } = seedWorldRelations();
     const named = [...edges, ...requests, ...blocks].flatMap((e) => [e.from, e.to]);
     expect(named.filter((id) => !personOf(id))).toEqual([]);
+  });
+
+  it("gives each of the signed-in user's posts a title of its own, told apart by no number", () => {
+    const titles = ownPosts().map((p) => p.title);
+    expect(titles).toHaveLength(45);
+    expect(duplicates(titles)).toEqual([]);
+    expect(titles.filter((title) => /\d+$/.test(title))).toEqual([]);
+    const othersTitles = new Set(worldPosts().filter((p) => p.blogId !== 'bloggerkim').map((p) => p.title));
+    expect(titles.filter((title) => othersTitles.has(title))).toEqual([]);
+    // a title is its subject's: the post about camping says so, and so does its tag
+    for (const p of ownPosts().filter((post) => post.tags.includes('캠핑'))) expect(p.title).toContain('캠핑');
+    expect(ownPost(45).title).toBe('한강 자전거길 봄 산책');
+    expect(ownPost(1).title).toBe('올레길 완주 스탬프 모으기');
   });
 
   it('dates nothing after its present', () => {

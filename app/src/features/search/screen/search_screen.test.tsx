@@ -106,7 +106,7 @@ const asked = (endpoint: string, parameter = 'keyword') =>
     .all()
     .filter((r) => r.endpoint === endpoint)
     .map((r) => new URL(r.url).searchParams.get(parameter));
-const firstResult = () => screen.findByText('집에서 만드는 김치찌개 2', { exact: false });
+const firstResult = () => screen.findByText('집에서 만드는 김치찌개', { exact: false });
 
 // Keys follow one another without a timer between them: on a busy machine a timer per key made a
 // few searches outlast the test's limit, and nothing here waits on typing speed.
@@ -161,7 +161,7 @@ describe('SearchScreen', () => {
   });
 
   it.each([
-    ['answers again', true, '집에서 만드는 김치찌개 2'],
+    ['answers again', true, '집에서 만드는 김치찌개'],
     ['is still down', false, '화면을 불러오지 못했어요.'],
   ])('the error view’s retry when the service %s', async (_name, recovers, shown) => {
     service.faults.inject('*', { kind: 'status', status: 500 });
