@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createInProcessMessengerPair } from 'web_platform/in_process_messenger';
 import { StandardMessageCodec } from 'web_platform/standard_message_codec';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -10,6 +10,13 @@ import {
 } from '@/gen/courier.gen';
 import { clipViewerCallbacks, type ClipViewerCallbacks } from './clip_viewer_callbacks.ts';
 
+// What reaches the error logger, at any level.
+const kestoLogged = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/kesto/kesto', () => ({
+  kestoDebug: (message: string) => void kestoLogged.push(message),
+  kestoError: (message: string) => void kestoLogged.push(message),
+}));
+
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /** The viewer callbacks over recorders of clicks and opened screens, and of the bus. */
@@ -17,7 +24,7 @@ function viewer() {
   const clicks: string[] = [];
   const opened: string[] = [];
   const events: string[] = [];
-  const logged: string[] = [];
+  kestoLogged.length = 0;
   RxBus.register(ActionEvent).listen((e) => events.push(`action ${e.path} ${JSON.stringify(e.parameters)}`));
   RxBus.register(RefreshEvent).listen((e) =>
     events.push(`refresh ${e.path} ${JSON.stringify(e.parameters)}`),
@@ -28,9 +35,8 @@ function viewer() {
     logClick: (code) => clicks.push(code),
     openTagEnd: async (keyword, trackingCode) => opened.push(`tag ${keyword} ${trackingCode}`),
     openEndPage: async (trackingCode, url) => opened.push(`endPage ${url} ${trackingCode}`),
-    logDebug: (message) => logged.push(message),
   });
-  return { callbacks, clicks, opened, events, logged };
+  return { callbacks, clicks, opened, events };
 }
 
 type Call = (c: ClipViewerCallbacks) => unknown;
@@ -175,7 +181,6 @@ describe('clip viewer callbacks', () => {
       args: ['shopping_v2', BAD],
       clicks: ['vstk.stkshop'],
       reply: [],
-      logged: [`clip_viewer__banner__bad_url__TypeError: Not an address: ${BAD}`],
     },
     {
       tapped: 'a badge',
@@ -183,7 +188,6 @@ describe('clip viewer callbacks', () => {
       args: ['news_v2', BAD],
       clicks: ['vstk.stknews'],
       reply: [],
-      logged: [`clip_viewer__badge__bad_url__TypeError: Not an address: ${BAD}`],
     },
     {
       tapped: 'a link',
@@ -191,11 +195,10 @@ describe('clip viewer callbacks', () => {
       args: [BAD],
       clicks: [],
       reply: ['error', `Not an address: ${BAD}`, null],
-      logged: [],
     },
   ])(
-    'answers $tapped whose address does not parse as its failure answer, opens nothing, leaves nothing unhandled',
-    async ({ name, args, clicks, reply, logged }) => {
+    'answers $tapped whose address does not parse as its failure answer, opens nothing, logs and leaves nothing',
+    async ({ name, args, clicks, reply }) => {
       const clip = viewer();
       const { engine, host } = createInProcessMessengerPair();
       setUpBGCourierFrontendFunction(clip.callbacks as unknown as BGCourierFrontendFunction, engine);
@@ -215,7 +218,7 @@ describe('clip viewer callbacks', () => {
       expect(unhandled).toEqual([]);
       expect(clip.clicks).toEqual(clicks);
       expect(clip.events).toEqual([]);
-      expect(clip.logged).toEqual(logged);
+      expect(kestoLogged).toEqual([]);
     },
   );
 });

@@ -1,5 +1,3 @@
-import { textForm } from '@/common/converter/text_form';
-import { kestoDebug } from '@/common/kesto/kesto';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { vordalogSetting, webViewCookieSetting } from '@/common/build_settings/build_settings';
 import { BlogUriExtension } from '@/common/url/blog_uri_extension';
@@ -33,8 +31,6 @@ export interface ClipViewerDeps {
   logClick(clickCode: string): void;
   openTagEnd(keyword: string, trackingCode: string): Promise<unknown>;
   openEndPage(trackingCode: string, url: string): Promise<unknown>;
-  /** Where a tapped link that is no address is logged; the error logger's debug level by default. */
-  logDebug?: (message: string) => void;
 }
 
 /** Where the viewer's taps say they came from in the screens they open. */
@@ -81,13 +77,13 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
   const click = (code: string | undefined) => {
     if (code !== undefined) deps.logClick(code);
   };
-  // A badge's or banner's reply never waits for its link, so a link that is no address is caught
-  // here and logged, rather than left to fail unseen.
-  const openLinkOf = (tapped: 'badge' | 'banner', url: string) => {
+  // A badge's or banner's reply never waits for its link: a link that is no address is dropped,
+  // as every failure nobody waits for is.
+  const openLinkOf = (url: string) => {
     try {
       clipOnClickUrl(url);
-    } catch (error) {
-      (deps.logDebug ?? kestoDebug)(`clip_viewer__${tapped}__bad_url__${textForm(error)}`);
+    } catch {
+      // nothing to open, and the host has its answer already
     }
   };
   return {
@@ -126,11 +122,11 @@ export function clipViewerCallbacks(deps: ClipViewerDeps): ClipViewerCallbacks {
     clipOnClickBadge: (badgeType, url) => {
       click(clickOf(BADGE_CLICKS, badgeType));
       if (badgeType === 'blog_v2') void deps.openEndPage(CLIP_VIEWER_TRACKING_CODE, url);
-      else openLinkOf('badge', url);
+      else openLinkOf(url);
     },
     clipOnClickBanner: (bannerType, url) => {
       click(clickOf(BANNER_CLICKS, bannerType));
-      openLinkOf('banner', url);
+      openLinkOf(url);
     },
     clipOnClickUrl: async (url) => clipOnClickUrl(url),
   };
