@@ -113,10 +113,14 @@ describe('route builders by target', () => {
     ['addBuddy', { blogId: 'a' }, { initialScreenState: 'adding' }],
     ['addBuddy', { blogId: 'a', initialScreenState: '1' }, { initialScreenState: 'modifying' }],
     ['addBuddy', { blogId: 'a', initialScreenState: '3' }, { initialScreenState: 'movingGroup' }],
-    ['addBuddy', { blogId: 'a', initialScreenState: '7' }, { initialScreenState: 'adding' }],
-    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, { initialScreenState: 'adding' }],
-    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, { initialScreenState: 'adding' }],
     ['addBuddy', { blogId: 'a', initialScreenState: 'abc' }, { initialScreenState: 'adding' }],
+    ['imageViewer', { currentIndex: '3abc' }, { currentIndex: 0 }],
+    ['imageViewer', { currentIndex: '-2' }, { currentIndex: 0 }],
+    [
+      'clipViewer',
+      { seedParameter: '{"seedMediaId":"v1"}', openModalParameter: '{"commentNoPosition":"12"}' },
+      { unavailable: false, openModalParameter: { commentNoPosition: '12' } },
+    ],
     // the unavailable clip view
     [
       'clipViewer',
@@ -152,6 +156,13 @@ describe('route builders by target', () => {
     ['settingClipPlay', {}, 'a missing play type'],
     ['imageEditor', {}, 'a missing crop shape'],
     ['clipViewer', {}, 'neither an address nor a seed'],
+    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a screen state one past the last'],
+    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, 'a screen state before the first'],
+    [
+      'clipViewer',
+      { seedParameter: '{"seedMediaId":"v1"}', openModalParameter: '{"commentNoPosition":12}' },
+      'modal parameters that are not texts',
+    ],
     ['clipViewer', clipLink('recId=%5B1%5D'), 'a recommendation that is no JSON object'],
     ['clipViewer', clipLink('recId=%7B%22count%22%3A%223%22%7D'), 'a recommendation count that is a text'],
     [

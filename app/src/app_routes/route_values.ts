@@ -96,6 +96,18 @@ const searchValues =
     trackingCode: read.text('trackingCode'),
   });
 
+/** A JSON object of texts; a value of any other kind makes the page fail to build. */
+function textsOf(map: Readonly<Record<string, unknown>>, key: string): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(map)) {
+    if (typeof value !== 'string') {
+      throw new RouteArgumentError(`clip_viewer: "${key}" holds a value that is not a text`);
+    }
+    texts[name] = value;
+  }
+  return texts;
+}
+
 /**
  * The clip viewer's seed, from a clip address or from a seed the launcher made. A clip without a
  * video reads as unavailable, and its page says the clip cannot be reached.
@@ -118,25 +130,13 @@ const clipViewerValues = (read: RouteArgumentReader): ClipViewerRouteArguments =
   }
   const seed = read.jsonObject('seedParameter');
   if (seed === undefined) throw new RouteArgumentError('clip_viewer needs "seedParameter"');
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(seed)) {
-    if (typeof value !== 'string') {
-      throw new RouteArgumentError('clip_viewer: the seed holds a value that is not a text');
-    }
-    texts[key] = value;
-  }
+  const texts = textsOf(seed, 'seedParameter');
   if ((texts.seedMediaId ?? '') === '') return { unavailable: true };
   return {
     unavailable: false,
     seed: texts,
     openModal: read.text('openModal'),
-    // The viewer reads the entries as texts (the comment to open at, say).
-    openModalParameter: Object.fromEntries(
-      Object.entries(read.jsonObject('openModalParameter', {}) ?? {}).map(([key, value]) => [
-        key,
-        String(value),
-      ]),
-    ),
+    openModalParameter: textsOf(read.jsonObject('openModalParameter', {}) ?? {}, 'openModalParameter'),
     fromMyBlog: read.exactFlag('fromMyBlog'),
     recommendType: read.optionalText('recommendType'),
     recommendVersion: read.optionalText('recommendVersion'),
@@ -173,8 +173,9 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
-    // A step the page does not know opens the first one, as a missing one does.
-    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)] ?? 'adding';
+    const position = read.int('initialScreenState', 0);
+    const state = BUDDY_ADD_STATES[position];
+    if (state === undefined) throw new RouteArgumentError(`add_buddy: no screen state at ${position}`);
     return {
       blogId: read.required('blogId'),
       trackingCode: read.text('trackingCode'),
@@ -232,7 +233,6 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     filePath: read.optionalText('filePath'),
     cropShape: routeCropShape(read.required('cropShape')),
   }),
-  // The viewer reads its arguments as it always has: a leading number is an index, below 0 is 0.
   imageViewer: (read) => imageViewerArgsOf(read.args),
   inAppBrowser: urlOnly,
   modalWebView: urlOnly,
