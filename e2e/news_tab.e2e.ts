@@ -26,7 +26,7 @@ test('the news tab lists the notices with their sentences, filters the unread on
 
   await test.step('notices of every kind, the question of the day and the request count', async () => {
     await expect(
-      notices.getByRole('button', { name: /^북카페지기님이 봄 산책 기록 글에 댓글을 남겼습니다\./ }),
+      notices.getByRole('button', { name: /^북카페지기님이 한강 자전거길 봄 산책 글에 댓글을 남겼습니다\./ }),
     ).toBeVisible();
     await expect(
       notices.getByRole('button', { name: /^따뜻한고래님이 집에서 만드는 김치찌개에 공감합니다\./ }),
@@ -53,8 +53,8 @@ test('the news tab lists the notices with their sentences, filters the unread on
   await test.step('the unread switch reloads with isUnread inverted and leaves the read ones out', async () => {
     await news.getByRole('switch', { name: '켜기' }).click();
     await expect(news.getByRole('switch', { name: '끄기' })).toBeChecked();
-    await expect(notices.getByRole('button', { name: /감사합니다 :\)/ })).toHaveCount(0);
-    await expect(notices.getByRole('button', { name: /봄 산책 기록 글에 댓글을/ })).toBeVisible();
+    await expect(notices.getByRole('button', { name: /날 풀리면 꼭이요/ })).toHaveCount(0);
+    await expect(notices.getByRole('button', { name: /한강 자전거길 봄 산책 글에 댓글을/ })).toBeVisible();
     expect((await queriesOf(page, 'myNewsList')).map((q) => q.isUnread)).toEqual(['false', 'true']);
   });
 

@@ -2,7 +2,10 @@
 // the day. The mutual-neighbour requests it has received are the world's (relations.ts); a notice's
 // writer is named as people.ts names them, and a notice about a relation tells one the world holds.
 
-import { ownPost, OWN_POST_COUNT } from '../world/posts.ts';
+import { worldCommentBoxes, type WorldComment } from '../world/comments.ts';
+import { guestbookCommentAnchor, guestbookOf } from '../world/guestbooks.ts';
+import { SIGNED_IN_USER_ID } from '../world/people.ts';
+import { ownPost, OWN_POST_COUNT, worldPostOf } from '../world/posts.ts';
 import { seedLikeReactions } from './like_seed.ts';
 
 export const MY_NEWS_TABLE = 'myNews';
@@ -87,17 +90,57 @@ const likeNotice = ({ post, liker }: OwnPostLike) => ({
   inAppUrl: `/SympathyHistoryList.kelvo?blogId=${post.blogId}&logNo=${post.logNo}`,
 });
 
+interface OwnPostComment {
+  readonly post: { readonly blogId: string; readonly logNo: number; readonly title: string };
+  readonly comment: WorldComment;
+}
+
+/**
+ * The comment and the reply the news tells of, from the newest own post whose box holds both: a
+ * visitor's comment of its own, and a visitor's reply that answers the signed-in user.
+ */
+function ownPostCommentNews(): { comment: OwnPostComment; reply: OwnPostComment } {
+  const boxes = worldCommentBoxes()
+    .filter((box) => box.target === 'post' && box.blogId === SIGNED_IN_USER_ID)
+    .map((box) => ({ box, post: worldPostOf(box.blogId, box.number) }))
+    .filter((found) => found.post !== undefined && !found.post.private)
+    .sort((a, b) => b.post!.addDate - a.post!.addDate);
+  for (const { box, post } of boxes) {
+    const byVisitor = box.comments.filter((c) => c.authorId !== SIGNED_IN_USER_ID && !c.secret && !c.deleted);
+    const comment = byVisitor.find((c) => c.replyTo === undefined);
+    const reply = byVisitor.find((c) => c.answers === SIGNED_IN_USER_ID);
+    if (comment && reply)
+      return { comment: { post: post!, comment }, reply: { post: post!, comment: reply } };
+  }
+  throw new Error('the sample world holds no visitor comment and reply on an own post');
+}
+
+const commentNotice = (category: string, { post, comment }: OwnPostComment) => ({
+  pingwellCategoryType: category,
+  writerId: comment.authorId,
+  title: post.title,
+  content: comment.contents,
+  inAppUrl: `/CommentList.kelvo?blogId=${post.blogId}&logNo=${post.logNo}&commentNoPosition=${comment.commentNo}`,
+});
+
+/** The newest comment a visitor left under an entry of the signed-in user's guestbook. */
+function guestbookCommentNews() {
+  for (const entry of guestbookOf(SIGNED_IN_USER_ID)) {
+    const comment = entry.comments.findLast((c) => c.authorId !== SIGNED_IN_USER_ID);
+    if (comment) return comment;
+  }
+  throw new Error('the sample world holds no comment in the signed-in guestbook');
+}
+
 export function seedMyNews(): Map<string, NewsSeed[]> {
   const [newest, ...older] = ownPostLikes();
-  const comment = '/CommentList.kelvo?blogId=bloggerkim&logNo=223100000010&commentNoPosition=0';
+  const { comment, reply } = ownPostCommentNews();
+  const guestbookEntry = guestbookOf(SIGNED_IN_USER_ID).find(
+    (entry) => entry.authorId !== SIGNED_IN_USER_ID,
+  )!;
+  const guestbookComment = guestbookCommentNews();
   const items: NewsSeed[] = [
-    news(2, 'N01', {
-      pingwellCategoryType: 'BLOG_COMMENT',
-      writerId: 'book_cafe',
-      title: '<b>봄</b> 산책 기록',
-      content: '사진이 정말 예뻐요!',
-      inAppUrl: comment,
-    }),
+    news(2, 'N01', commentNotice('BLOG_COMMENT', comment)),
     news(8, 'N02', likeNotice(newest)),
     news(25, 'N03', {
       pingwellCategoryType: 'BUDDY_ADD',
@@ -112,18 +155,7 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
       title: '',
       inAppUrl: '',
     }),
-    news(
-      70,
-      'N05',
-      {
-        pingwellCategoryType: 'BLOG_COMMENT_REPLY',
-        writerId: 'book_cafe',
-        title: '봄 산책 기록',
-        content: '감사합니다 :)',
-        inAppUrl: comment,
-      },
-      true,
-    ),
+    news(70, 'N05', commentNotice('BLOG_COMMENT_REPLY', reply), true),
     news(100, 'N06', {
       pingwellCategoryType: 'MOMENT_COMMENT',
       writerId: 'morning_baker',
@@ -139,17 +171,18 @@ export function seedMyNews(): Map<string, NewsSeed[]> {
     }),
     news(200, 'N08', {
       pingwellCategoryType: 'GUESTBOOK',
-      writerId: 'travel_lee',
+      writerId: guestbookEntry.authorId,
       title: '',
-      content: '놀러 왔다 갑니다~',
+      content: guestbookEntry.contents,
       inAppUrl: '',
     }),
     news(260, 'N09', {
       pingwellCategoryType: 'GUESTBOOK_COMMENT',
-      writerId: 'book_cafe',
+      writerId: guestbookComment.authorId,
       title: '',
-      content: '답방 감사해요',
-      inAppUrl: 'https://m.blog.localhost/bloggerkim/guestbook',
+      content: guestbookComment.contents,
+      // the guestbook page, at the comment it names
+      inAppUrl: `https://m.blog.localhost/${SIGNED_IN_USER_ID}/guestbook#${guestbookCommentAnchor(guestbookComment.commentNo)}`,
     }),
     news(320, 'N10', {
       pingwellCategoryType: 'MEMOLOG',

@@ -2,6 +2,7 @@
  * The stand-in's pages for the in-app browser, the modal page, the location-terms agreement and
  * the guestbook, check-in and cart family. Like the post pages, they import nothing of the app.
  */
+import { guestbookCommentAnchor, guestbookEntryAnchor, guestbookOf, type GuestbookEntry } from '../world/guestbooks.ts';
 import { cartLinesOf, type CartLine } from '../world/market_cart.ts';
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
 import { lastSevenDays, SIGNED_IN_DAILY_VISITS, visitsOf } from '../world/side_menu_numbers.ts';
@@ -114,6 +115,15 @@ const CHECK_IN_PLACES: Readonly<Record<string, { readonly name: string; readonly
 };
 const placeText = ({ name, checkIns }: { name: string; checkIns: number }) => `${name} · 체크인 ${checkIns}번`;
 
+// Each entry and comment carries its anchor, so a notice's address opens the one it names.
+const guestbookLine = (anchor: string, authorId: string, contents: string) =>
+  `<li id="${anchor}"><b>${text(nicknameOf(authorId))}</b> ${text(contents)}`;
+const guestbookEntryItem = (entry: GuestbookEntry) => {
+  const comments = entry.comments.map((c) => `${guestbookLine(guestbookCommentAnchor(c.commentNo), c.authorId, c.contents)}</li>`);
+  const under = comments.length === 0 ? '' : `<ul>${comments.join('')}</ul>`;
+  return `${guestbookLine(guestbookEntryAnchor(entry.entryNo), entry.authorId, entry.contents)}${under}</li>`;
+};
+
 /** The blog host's pages the family and the modal page show. */
 function blogHostPage(url: URL, webHost: string): MorePage | null {
   const base = `https://${webHost}`;
@@ -124,7 +134,7 @@ function blogHostPage(url: URL, webHost: string): MorePage | null {
       return page(
         '안부글',
         `<h1>${text(nicknameOf(blogId))}님의 안부글</h1>
-        <ul><li>늘 잘 보고 있어요. 새해 복 많이 받으세요!</li><li>산책 코스 덕분에 주말이 즐거웠어요.</li></ul>
+        <ul>${guestbookOf(blogId).map(guestbookEntryItem).join('')}</ul>
         <a href="${base}/GuestbookList.vorda?blogId=bread_diary">다른 블로그 안부글</a>
         <a href="${permalink}">안부글에 적힌 글 보기</a>`,
       );

@@ -46,6 +46,12 @@ describe('the pages the links of the first screens lead to', () => {
     expect(heading(page.body)).toBe(shown);
   });
 
+  it('the guestbook holds, under its anchor, the comment the guestbook-comment news opens at', () => {
+    const body = get('https://m.blog.localhost/bloggerkim/guestbook').body;
+    expect(body).toMatch(/<li id="guestbook-comment-7012"><b>북카페지기<\/b> 답방 감사해요<\/li>/);
+    expect(body).toMatch(/<li id="guestbook-702"><b>여행하는이씨<\/b> 놀러 왔다 갑니다~<\/li>/);
+  });
+
   it.each([
     ['a notice the blog team never wrote', 'https://dev.m.blog.localhost/PostView.vorda?blogId=notice&logNo=999'],
     ['a chat with someone else', 'https://m.murmel.localhost/someone_else'],

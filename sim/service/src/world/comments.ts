@@ -142,8 +142,23 @@ function neighbourBoxes(): WorldCommentBox[] {
 /** How many comments the signed-in user's posts hold, by the post's number (repeating). */
 const OWN_COMMENT_COUNTS = [0, 2, 1, 0, 4] as const;
 
+/**
+ * The newest post's comments: a visitor's comment, the writer's answer and the visitor's reply to
+ * it, which the writer's news tells of.
+ */
+function newestOwnPostComments(first: number): WorldComment[] {
+  return [
+    c(first, 'book_cafe', '봄 햇살 아래 자전거길이 정말 예쁘네요!'),
+    c(first + 1, SIGNED_IN_USER_ID, '고맙습니다! 다음엔 같이 달려요.', { replyTo: first }),
+    c(first + 2, 'book_cafe', '좋아요, 날 풀리면 꼭이요 :)', { replyTo: first, answers: SIGNED_IN_USER_ID }),
+    c(first + 3, baram, '저도 이번 주말에 달려 봐야겠어요.'),
+  ];
+}
+
 function ownBoxes(): WorldCommentBox[] {
   return Array.from({ length: OWN_POST_COUNT }, (_, i) => ownPost(i + 1)).flatMap((post, i) => {
+    if (i === OWN_POST_COUNT - 1)
+      return [postBox(post.blogId, post.logNo, newestOwnPostComments(20_000 + i * 100))];
     const count = OWN_COMMENT_COUNTS[i % OWN_COMMENT_COUNTS.length]!;
     return count === 0 || post.private
       ? []
