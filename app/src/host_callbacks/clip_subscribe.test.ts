@@ -15,6 +15,7 @@ interface Scenario {
   confirmed?: boolean;
   inMaintenance?: boolean;
   cancelFails?: boolean;
+  cancelRefused?: boolean;
   choice?: number | null;
 }
 
@@ -27,7 +28,7 @@ function button(s: Scenario = {}) {
     cancelBothBuddyRequest: async (blogId) => {
       journal.push(`cancel ${blogId}`);
       if (s.cancelFails) throw new Error('offline');
-      return true;
+      return !s.cancelRefused;
     },
     isRosError: async () => s.inMaintenance ?? false,
     confirm: async (message, cancel) => {
@@ -117,6 +118,17 @@ describe('clipOnClickSubscribe', () => {
       name: 'a withdrawal that fails',
       relation: 'none',
       scenario: { validation: { isProgressingInviteBuddy: true }, confirmed: true, cancelFails: true },
+      reply: -1,
+      journal: [
+        `confirm ${CANCEL_BOTH_BUDDY_CONFIRM} [취소]`,
+        'cancel bloggerkim',
+        `alert ${CANCEL_BOTH_BUDDY_FAILED}`,
+      ],
+    },
+    {
+      name: 'a withdrawal the service does not confirm',
+      relation: 'none',
+      scenario: { validation: { isProgressingInviteBuddy: true }, confirmed: true, cancelRefused: true },
       reply: -1,
       journal: [
         `confirm ${CANCEL_BOTH_BUDDY_CONFIRM} [취소]`,

@@ -31,11 +31,12 @@ async function offerToCancelRequest(blogId: string, deps: ClipSubscribeDeps): Pr
   if (!deps.isScreenPresent()) return;
   if (!(await deps.confirm(CANCEL_BOTH_BUDDY_CONFIRM, '취소'))) return;
   if (await deps.isRosError()) return;
-  let message = CANCEL_BOTH_BUDDY_DONE;
+  let message = CANCEL_BOTH_BUDDY_FAILED;
   try {
-    await deps.cancelBothBuddyRequest(blogId);
+    // A cancellation the service does not confirm is said to have failed, as a failed request is.
+    if (await deps.cancelBothBuddyRequest(blogId)) message = CANCEL_BOTH_BUDDY_DONE;
   } catch {
-    message = CANCEL_BOTH_BUDDY_FAILED;
+    // the failure message stays
   }
   if (deps.isScreenPresent()) await deps.alert(message);
 }
