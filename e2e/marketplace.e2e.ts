@@ -31,7 +31,10 @@ const recentCursors = (page: Page) =>
   );
 
 test('recently viewed products: a removal, the unreadable product, and the next page', async ({ page }) => {
-  const engine = await openPage(page, 'RecentProduct.vorda');
+  await openHome(page);
+  // one product's post has since become one the user may not read
+  await page.evaluate(() => window.simService.setMarketPlaceScenario({ unreadableRecent: true }));
+  const engine = await openLink(page, 'RecentProduct.vorda');
   const screen = engine.getByRole('region', { name: '최근 본 상품' });
   const removers = screen.getByRole('button', { name: '삭제' });
   await expect(removers).toHaveCount(30, { timeout: 10_000 });

@@ -8,7 +8,7 @@ import {
 } from './handlers/domain_information.ts';
 import { setMarketRegisterScenario, type MarketRegisterScenario } from './handlers/market.ts';
 import { updateMyBlogHomeForTest, type MyBlogHomeChange } from './handlers/my_blog.ts';
-import { setMarketPlaceScenario, type BannerVariant } from './world/market_place.ts';
+import { setMarketPlaceScenario, type MarketPlaceScenario } from './world/market_place.ts';
 import { BUDDY_FEED_PAGES_TABLE, seedBuddyFeedPages } from './seed/buddy_feed_seed.ts';
 import { LAUNCH_SCENARIO_TABLE } from './seed/launch_seed.ts';
 import { MAINTENANCE_TABLE } from './seed/maintenance_seed.ts';
@@ -42,8 +42,8 @@ export interface SimServiceTestApi {
   setDomainInformationScenario(patch: Partial<DomainInformationScenario>): void;
   /** The product registration's knobs: how saves are refused, the photo filter's code. */
   setMarketRegisterScenario(patch: Partial<MarketRegisterScenario>): void;
-  /** The market home's knobs: how many banners it serves (0, 1 or 8). */
-  setMarketPlaceScenario(patch: Partial<{ banners: BannerVariant }>): void;
+  /** The market's knobs: how many banners the home serves (0, 1 or 8), an unreadable recently viewed product. */
+  setMarketPlaceScenario(patch: Partial<MarketPlaceScenario>): void;
 }
 
 declare global {

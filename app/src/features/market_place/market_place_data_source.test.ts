@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { ProductStatusType } from '@/common/market_records/product_status_type';
-import { PLACE_BANNERS, PROMOTION, placeProductOf, placeProducts } from 'sim_service/world/market_place';
+import {
+  PLACE_BANNERS,
+  PROMOTION,
+  placeProductOf,
+  placeProducts,
+  setMarketPlaceScenario,
+} from 'sim_service/world/market_place';
 import { MarketPlaceDataSource } from './market_place_data_source.ts';
 
 const { service } = setupStandInServer();
@@ -76,8 +82,20 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       (r: unknown) => (r as { items: unknown[] }).items.length === 25,
     ],
     [
-      'the recently viewed products, one of them unreadable',
+      'the recently viewed products, each readable and named',
       (s: MarketPlaceDataSource) => s.getRecentlyViewedProductList(KIM, 0),
+      `${API}/blogs/bloggerkim/recently-viewed-products?cursor=0&itemCount=30`,
+      (r: unknown) =>
+        (r as { items: { errorCode: string; name: string }[] }).items.every(
+          (p) => p.errorCode === '' && p.name.length > 1,
+        ),
+    ],
+    [
+      'the recently viewed products, one of them unreadable',
+      (s: MarketPlaceDataSource) => {
+        setMarketPlaceScenario({ unreadableRecent: true });
+        return s.getRecentlyViewedProductList(KIM, 0);
+      },
       `${API}/blogs/bloggerkim/recently-viewed-products?cursor=0&itemCount=30`,
       (r: unknown) =>
         (r as { items: { errorCode: string }[] }).items.filter((p) => p.errorCode === 'POST_NOT_ACCESS')
@@ -99,7 +117,9 @@ describe('MarketPlaceDataSource against the stand-in', () => {
       'a page of coupons',
       (s: MarketPlaceDataSource) => s.getCouponList(1),
       '/blog-app/ugc-market-order/api/my-coupons?page=1&itemCount=10',
-      (r: unknown) => (r as { couponCount: number }[])[0]!.couponCount === 3,
+      (r: unknown) =>
+        (r as { couponName: string }[]).map((c) => c.couponName).join() ===
+        '잼굽는부엌 10% 할인,블로그 마켓 신규 가입 쿠폰,캠핑 용품 배송비 할인,카페유랑 원두 할인,마켓박의 가게 단골 감사 쿠폰,김장엄마 묵은지 첫 구매 15% 할인',
     ],
     [
       "a coupon's seller",

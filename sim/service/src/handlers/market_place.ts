@@ -222,13 +222,13 @@ export const handlers = [
     origin: STAND_IN_HOSTS.api,
     path: `${BLOG_API}/blogs/:blogId/recently-viewed-products`,
     family: 'blog',
-    respond: ({ url }) =>
-      cursorPage(
-        recentlyViewed().map((id) =>
-          productJson(placeProductOf(id)!, id === UNREADABLE_RECENT_PRODUCT ? 'POST_NOT_ACCESS' : ''),
-        ),
+    respond: ({ url }) => {
+      const unreadable = marketPlaceScenario().unreadableRecent ? UNREADABLE_RECENT_PRODUCT : undefined;
+      return cursorPage(
+        recentlyViewed().map((id) => productJson(placeProductOf(id)!, id === unreadable ? 'POST_NOT_ACCESS' : '')),
         url,
-      ),
+      );
+    },
   }),
   defineEndpoint({
     name: 'marketPlaceRecentlyViewedDelete',

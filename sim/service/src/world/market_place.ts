@@ -6,8 +6,7 @@
  * reload. It holds no address: pictures are names the handlers turn into addresses.
  */
 import { standInService } from '../stand_in_service.ts';
-import { SIGNED_IN_USER_ID } from './people.ts';
-import { worldPosts } from './posts.ts';
+import { CATALOGUE_LISTINGS } from './market_place_listings.ts';
 import { PRODUCTS, type ProductStatus } from './products.ts';
 
 export interface PlaceCategory {
@@ -51,59 +50,27 @@ export interface PlaceProduct {
   readonly picture: string;
 }
 
-const NAMES: Readonly<Record<number, readonly string[]>> = {
-  10: ['울 니트 가디건', '코튼 셔츠', '기모 조거팬츠', '오버핏 후드', '린넨 원피스', '데님 자켓'],
-  20: ['캔버스 토트백', '가죽 카드지갑', '러닝화', '실버 귀걸이'],
-  // none is named as a product of products.ts: each of those is listed once, by its own seller
-  40: [
-    '제주 감귤',
-    '수제 약과',
-    '유자차',
-    '현미 누룽지',
-    '국산 들기름',
-    '홍삼 스틱',
-    '한라봉',
-    '곶감 선물세트',
-  ],
-  50: ['수분 크림', '비건 선크림', '립 틴트', '쿠션 팩트'],
-  60: ['무쇠 프라이팬', '원목 도마', '극세사 수건', '캠핑 머그'],
-  70: ['블루투스 스피커', '무선 이어폰', '기계식 키보드'],
-};
-// A category with more products than names sells each name again in another form, so no two
-// products share a name and none is told apart by a number.
-const VARIANTS: readonly string[] = ['', ' 세트', ' 선물용', ' 대용량', ' 미니', ' 실속형', ' 프리미엄', ' 한정판', ' 리필', ' 특가'];
-const COUNTS: Readonly<Record<number, number>> = { 10: 12, 20: 6, 40: 75, 50: 8, 60: 6, 70: 5 };
 const STATUSES: readonly PlaceProduct['status'][] = ['ON_SALE', 'ON_SALE', 'ON_SALE', 'SOLD_OUT', 'BE_SCHEDULED', 'SALE_END', 'PENDING'];
 
-// Posts that may sell a product: public ones not written by the signed-in user, newest first.
-const salePosts = () => worldPosts().filter((p) => !p.private && p.blogId !== SIGNED_IN_USER_ID);
-
 function buildProducts(): PlaceProduct[] {
-  const posts = salePosts();
-  const made: PlaceProduct[] = [];
-  let n = 0;
-  for (const top of PLACE_CATEGORIES) {
-    const names = NAMES[top.topDetailCategoryId] ?? [];
-    const count = COUNTS[top.topDetailCategoryId] ?? 0;
-    for (let i = 0; i < count; i++, n++) {
-      // The last sub-category of 디지털/가전 stays empty.
-      const subs = top.topDetailCategoryId === 70 ? top.subs.slice(0, 1) : top.subs;
-      const post = posts[n % posts.length]!;
-      const productId = 8001 + n;
-      made.push({
-        productId,
-        topCategoryId: top.topDetailCategoryId,
-        categoryViewId: subs[i % subs.length]!.categoryViewId,
-        name: `${names[i % names.length]!}${VARIANTS[Math.floor(i / names.length)] ?? ''}`,
-        price: 5_000 + ((n * 3_700) % 60_000),
-        stock: (n * 7) % 50,
-        status: STATUSES[n % STATUSES.length]!,
-        hasCoupon: n % 4 === 0,
-        post: { blogId: post.blogId, logNo: post.logNo },
-        picture: `product_${productId}.png`,
-      });
-    }
-  }
+  // each catalogue product opens the post that sells it, written by its category's shop
+  const made: PlaceProduct[] = CATALOGUE_LISTINGS.map(({ productId, topCategoryId, position, n, name, sellerId, logNo }) => {
+    const top = PLACE_CATEGORIES.find((c) => c.topDetailCategoryId === topCategoryId)!;
+    // The last sub-category of 디지털/가전 stays empty.
+    const subs = topCategoryId === 70 ? top.subs.slice(0, 1) : top.subs;
+    return {
+      productId,
+      topCategoryId,
+      categoryViewId: subs[position % subs.length]!.categoryViewId,
+      name,
+      price: 5_000 + ((n * 3_700) % 60_000),
+      stock: (n * 7) % 50,
+      status: STATUSES[n % STATUSES.length]!,
+      hasCoupon: n % 4 === 0,
+      post: { blogId: sellerId, logNo },
+      picture: `product_${productId}.png`,
+    };
+  });
   // The world's own products are listed under 생활/건강.
   const living = PLACE_CATEGORIES.find((c) => c.topDetailCategoryId === 60)!;
   for (const p of PRODUCTS) {
@@ -175,7 +142,7 @@ export const PROMOTION = {
 };
 
 
-/** The recently viewed product whose post the user may no longer read. */
+/** The recently viewed product whose post the user may no longer read, in the scenario that says so. */
 export const UNREADABLE_RECENT_PRODUCT = 8003;
 export const RECENT_TABLE = 'marketPlaceRecentlyViewed';
 /** The signed-in user's recently viewed products, newest first: 35 ids, one of them unreadable. */
@@ -206,7 +173,10 @@ const coupon = (c: Omit<PlaceCoupon, 'productIds'> & { productIds?: readonly num
   ...c,
 });
 
-/** The signed-in user's coupons: a ratio coupon held three times, an admin, a delivery and an empty product coupon. */
+/**
+ * The signed-in user's coupons, each a coupon of its own: two ratio product coupons, an admin, a
+ * delivery, a shop-wide and an empty product coupon.
+ */
 export const PLACE_COUPONS: readonly PlaceCoupon[] = [
   coupon({
     couponPubtNo: 'CP-1001',
@@ -219,7 +189,7 @@ export const PLACE_COUPONS: readonly PlaceCoupon[] = [
     minimumOrderAmt: 10_000,
     useObjTypeCode: 'PRODUCT',
     couponTypeCode: 'BLOG_PRODUCT',
-    couponCount: 3,
+    couponCount: 1,
     daysLeft: 12,
     productIds: placeProducts()
       .filter((p) => p.topCategoryId === LONG_CATEGORY_ID)
@@ -268,23 +238,65 @@ export const PLACE_COUPONS: readonly PlaceCoupon[] = [
     couponCount: 1,
     daysLeft: 30,
   }),
+  coupon({
+    couponPubtNo: 'CP-1005',
+    couponName: '마켓박의 가게 단골 감사 쿠폰',
+    sellerBlogId: 'market_park',
+    admin: false,
+    discountMethodClassCode: 'AMOUNT',
+    discountValue: 3_000,
+    maximumDiscountAmt: 0,
+    minimumOrderAmt: 25_000,
+    useObjTypeCode: 'ALL',
+    couponTypeCode: 'BLOG_MARKET',
+    couponCount: 1,
+    daysLeft: 20,
+  }),
+  coupon({
+    couponPubtNo: 'CP-1006',
+    couponName: '김장엄마 묵은지 첫 구매 15% 할인',
+    sellerBlogId: 'kimchi_mother',
+    admin: false,
+    discountMethodClassCode: 'RATIO',
+    discountValue: 15,
+    maximumDiscountAmt: 4_000,
+    minimumOrderAmt: 20_000,
+    useObjTypeCode: 'PRODUCT',
+    couponTypeCode: 'BLOG_PRODUCT',
+    couponCount: 1,
+    daysLeft: 7,
+    productIds: [1204],
+  }),
 ];
 
 export type BannerVariant = 0 | 1 | 8;
+/** The home's knobs. */
+export interface MarketPlaceScenario {
+  /** How many banners the home serves. */
+  readonly banners: BannerVariant;
+  /** Whether the post of a recently viewed product has since become one the user may not read. */
+  readonly unreadableRecent: boolean;
+}
 export const MARKET_PLACE_SCENARIO_TABLE = 'marketPlaceScenario';
-/** The home's knobs: how many banners it serves. */
-export function marketPlaceScenario(): { banners: BannerVariant } {
-  return standInService.store.table(MARKET_PLACE_SCENARIO_TABLE, () => ({ banners: 8 as BannerVariant }));
+const DEFAULT_SCENARIO: MarketPlaceScenario = { banners: 8, unreadableRecent: false };
+/** The home's knobs as they stand: all eight banners, and every recently viewed product readable. */
+export function marketPlaceScenario(): MarketPlaceScenario {
+  return { ...DEFAULT_SCENARIO, ...standInService.store.table(MARKET_PLACE_SCENARIO_TABLE, () => DEFAULT_SCENARIO) };
 }
 
 /** Changes the home's knobs; kept in the store, so a reload keeps them. */
-export function setMarketPlaceScenario(patch: Partial<{ banners: BannerVariant }>): void {
+export function setMarketPlaceScenario(patch: Partial<MarketPlaceScenario>): void {
   standInService.store.replace(MARKET_PLACE_SCENARIO_TABLE, { ...marketPlaceScenario(), ...patch });
 }
 
-/** "?marketBanners=0", "1" or "8" on the host page chooses how many banners the home serves. */
+/**
+ * "?marketBanners=0", "1" or "8" on the host page chooses how many banners the home serves;
+ * "?marketUnreadableRecent=1" makes a recently viewed product's post unreadable.
+ */
 export function applyMarketPlaceScenarioQuery(search: string): void {
-  const banners = Number(new URLSearchParams(search).get('marketBanners'));
+  const query = new URLSearchParams(search);
+  const banners = Number(query.get('marketBanners'));
   if (banners === 0 || banners === 1 || banners === 8)
-    if (new URLSearchParams(search).has('marketBanners')) setMarketPlaceScenario({ banners });
+    if (query.has('marketBanners')) setMarketPlaceScenario({ banners });
+  if (query.get('marketUnreadableRecent') === '1') setMarketPlaceScenario({ unreadableRecent: true });
 }

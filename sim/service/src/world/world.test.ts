@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeProducts } from './market_place.ts';
+import { PLACE_COUPONS, placeProducts } from './market_place.ts';
 import { PEOPLE, personOf } from './people.ts';
 import { ownPost, ownPosts, worldPostOf, worldPosts } from './posts.ts';
 import { seedWorldRelations } from './relations.ts';
@@ -100,5 +100,13 @@ describe("the marketplace's products", () => {
     const unsized = names.filter((name) => !name.includes('뚝배기'));
     for (const name of unsized) expect(name).not.toMatch(/\d+호$/);
     expect(names).toContain('울 니트 가디건');
+  });
+
+  it("are discounted by coupons each of its own, so the coupon box shows no card twice", () => {
+    const shown = PLACE_COUPONS.flatMap((c) => Array.from({ length: c.couponCount }, () => c.couponName));
+    expect(shown).toHaveLength(6);
+    expect(duplicates(shown)).toEqual([]);
+    const products = new Set(placeProducts().map((p) => p.productId));
+    expect(PLACE_COUPONS.flatMap((c) => c.productIds).filter((id) => !products.has(id))).toEqual([]);
   });
 });
