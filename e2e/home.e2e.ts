@@ -30,6 +30,8 @@ test('the home shows five tabs that switch by click and by keyboard', async ({ p
       await expect(tab(name)).toHaveAccessibleDescription(`탭 5개 중 ${i + 1}번째`);
     }
     await expect(bar.getByRole('button', { pressed: true })).toHaveAccessibleName('블로그 홈');
+    // The write tab's "+" turns and changes colour as its panel opens; its size does not play out.
+    await expect(engine.getByTestId('writing-icon')).toHaveCSS('transition-property', 'background-color, transform');
     await page.screenshot({ path: screenshotPath('home_feed') });
     await expectAccessible(page, 'home_feed');
   });
