@@ -4,11 +4,20 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from './support/h
 import { expectAccessible } from './support/axe.ts';
 
 const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
+  page.evaluate(
+    (e) =>
+      window.simService
+        .requests()
+        .filter((r) => r.endpoint === e)
+        .map((r) => r.url),
+    endpoint,
+  );
 
 // The bottom sheets name themselves only by their title's heading.
 const sheetTitled = (page: Page, title: string) =>
-  engineFrame(page).getByRole('dialog').filter({ has: engineFrame(page).getByRole('heading', { name: title }) });
+  engineFrame(page)
+    .getByRole('dialog')
+    .filter({ has: engineFrame(page).getByRole('heading', { name: title }) });
 
 const shot = async (page: Page, name: string) => {
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
@@ -20,7 +29,9 @@ async function openFeed(page: Page) {
   await expect(feedOf(page).getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
 }
 
-test('the age block offers the six groups with the thin ones disabled, reloads for the chosen one and shows the error tile when a reload fails', async ({ page }) => {
+test('the age block offers the six groups with the thin ones disabled, reloads for the chosen one and shows the error tile when a reload fails', async ({
+  page,
+}) => {
   await openFeed(page);
   const block = feedOf(page).getByTestId('feed-age-pick');
   await scrollFeedUntil(page, block);
@@ -42,12 +53,18 @@ test('the age block offers the six groups with the thin ones disabled, reloads f
     await expect(sheet).toBeHidden();
   });
 
-  await expect.poll(async () => (await requestsTo(page, 'buddyFeedAgeGroup')).map((u) => new URL(u).searchParams.get('ageGroup'))).toEqual(['20']);
+  await expect
+    .poll(async () =>
+      (await requestsTo(page, 'buddyFeedAgeGroup')).map((u) => new URL(u).searchParams.get('ageGroup')),
+    )
+    .toEqual(['20']);
   await expect.poll(async () => (await requestsTo(page, 'buddyFeedAgeBlock')).length).toBe(1);
   await expect(block.getByRole('heading', { name: '추천하는 20대 글' })).toBeVisible();
 
   await test.step('a failed reload shows the error tile, whose retry brings the posts back', async () => {
-    await page.evaluate(() => window.simService.inject('buddyFeedAgeBlock', { kind: 'status', status: 500 }, 1));
+    await page.evaluate(() =>
+      window.simService.inject('buddyFeedAgeBlock', { kind: 'status', status: 500 }, 1),
+    );
     await block.getByRole('button', { name: '추천하는 20대 글 새로보기' }).click();
     await expect(block.getByText('네트워크 환경을 확인해주시거나')).toBeVisible();
     await expect(block.getByRole('listitem').first()).toBeHidden();
@@ -67,14 +84,20 @@ test('the consent sheet stores the age consent and the settings icon goes away',
   const sheet = sheetTitled(page, '내 연령 정보로 검색 및 추천 허용');
   await expect(sheet).toBeVisible();
   await expectAccessible(page, 'feed_age_consent_sheet');
-  await sheet.getByRole('switch', { name: /연령 정보로 검색 및 추천 허용/, checked: false }).click();
+  await sheet.getByRole('button', { name: /^연령 정보로 검색 및 추천 허용 .* 켜기$/ }).click();
   await sheet.getByRole('button', { name: '확인' }).click();
-  await expect(engineFrame(page).getByText('추천 허용은 환경설정에서 변경할 수 있어요.').first()).toBeVisible();
+  await expect(
+    engineFrame(page).getByText('추천 허용은 환경설정에서 변경할 수 있어요.').first(),
+  ).toBeVisible();
   await expect(block.getByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' })).toHaveCount(0);
-  expect((await requestsTo(page, 'ageRecommendationSave')).map((u) => new URL(u).searchParams.get('allowYn'))).toEqual(['true']);
+  expect(
+    (await requestsTo(page, 'ageRecommendationSave')).map((u) => new URL(u).searchParams.get('allowYn')),
+  ).toEqual(['true']);
 });
 
-test('the hot topic and the trend keywords show in their blocks, and the info balloon opens under the title', async ({ page }) => {
+test('the hot topic and the trend keywords show in their blocks, and the info balloon opens under the title', async ({
+  page,
+}) => {
   await openFeed(page);
   const topic = feedOf(page).getByTestId('feed-hot-topic');
   await scrollFeedUntil(page, topic);
@@ -86,25 +109,39 @@ test('the hot topic and the trend keywords show in their blocks, and the info ba
   const keywords = feedOf(page).getByTestId('feed-trend-keyword');
   await scrollFeedUntil(page, keywords);
   await expect(keywords.getByRole('heading', { name: '트렌드 키워드' })).toBeVisible();
-  await expect(keywords.getByRole('button', { name: /벚꽃 개화시기|봄 코디|딸기 디저트|캠핑 요리|주말 나들이|새학기 준비물/ })).toHaveCount(6);
+  await expect(
+    keywords.getByRole('button', {
+      name: /벚꽃 개화시기|봄 코디|딸기 디저트|캠핑 요리|주말 나들이|새학기 준비물/,
+    }),
+  ).toHaveCount(6);
   await keywords.getByRole('button', { name: '트렌드 키워드 정보' }).click();
   const balloon = engineFrame(page).getByText(/특정 기간 동안 인기가/);
   await expect(balloon).toBeVisible();
-  const [title, tip] = await Promise.all([keywords.getByRole('heading', { name: '트렌드 키워드' }).boundingBox(), balloon.boundingBox()]);
+  const [title, tip] = await Promise.all([
+    keywords.getByRole('heading', { name: '트렌드 키워드' }).boundingBox(),
+    balloon.boundingBox(),
+  ]);
   expect(tip!.y).toBeGreaterThan(title!.y);
-  await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_trend_keyword_balloon') });
+  await page
+    .locator('iframe[name="engine-primary"]')
+    .screenshot({ path: screenshotPath('feed_trend_keyword_balloon') });
   await keywords.getByRole('button', { name: '트렌드 키워드 정보' }).click();
   await expect(balloon).toBeHidden();
   await keywords.getByRole('button', { name: '봄 코디' }).click();
   await expect.poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick'))).toContain('fed.trk');
 });
 
-test('turning on a seller neighbour\'s app notifications asks about market news, stores the answer and confirms it', async ({ page }) => {
+test("turning on a seller neighbour's app notifications asks about market news, stores the answer and confirms it", async ({
+  page,
+}) => {
   await openFeed(page);
   const post = feedOf(page).getByTestId('feed-post').filter({ hasText: '처음 만들어 본 김치찌개 레시피' });
   await scrollFeedUntil(page, post);
   await post.getByRole('button', { name: '더보기' }).last().click();
-  await engineFrame(page).getByRole('dialog', { name: '메뉴' }).getByRole('button', { name: '앱 알림 켜기' }).click();
+  await engineFrame(page)
+    .getByRole('dialog', { name: '메뉴' })
+    .getByRole('button', { name: '앱 알림 켜기' })
+    .click();
   const question = engineFrame(page).getByRole('alertdialog', { name: /새 글 알림이 설정되었습니다/ });
   await expect(question).toBeVisible();
   await question.getByRole('checkbox', { name: '야간 시간 수신 동의 (21시~08시)' }).click();
@@ -115,15 +152,25 @@ test('turning on a seller neighbour\'s app notifications asks about market news,
   await expect(result).toBeVisible();
   await expect(result).toContainText('(야간시간 포함)');
   await shot(page, 'feed_market_consent_result');
-  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) => Object.fromEntries(new URL(u).searchParams));
+  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) =>
+    Object.fromEntries(new URL(u).searchParams),
+  );
   expect(saved).toHaveLength(1);
-  expect(saved[0]).toMatchObject({ agreeYn: 'true', blogId: 'jam_kitchen', nightNotificationAgreeYn: 'true' });
-  expect((await requestsTo(page, 'interestBuddyUpdate')).map((u) => new URL(u).searchParams.get('notifyOn'))).toEqual(['true']);
+  expect(saved[0]).toMatchObject({
+    agreeYn: 'true',
+    blogId: 'jam_kitchen',
+    nightNotificationAgreeYn: 'true',
+  });
+  expect(
+    (await requestsTo(page, 'interestBuddyUpdate')).map((u) => new URL(u).searchParams.get('notifyOn')),
+  ).toEqual(['true']);
   await result.getByRole('button', { name: '확인' }).click();
   await expect(result).toBeHidden();
 });
 
-test('a closed blog-of-the-month card is stored for the reader and stays away after the app reloads', async ({ page }) => {
+test('a closed blog-of-the-month card is stored for the reader and stays away after the app reloads', async ({
+  page,
+}) => {
   test.slow();
   await openFeed(page);
   const feed = feedOf(page);
@@ -136,12 +183,19 @@ test('a closed blog-of-the-month card is stored for the reader and stays away af
   await expect(notice).toBeVisible();
   // the notice congratulates the reader, 김블로거, on her own blog
   await expect(notice).toContainText('축하합니다!김블로거님,');
-  await feed.locator('[data-elevated-card]', { has: page.getByTestId('feed-this-month-notice') }).getByRole('button', { name: '닫기' }).click();
+  await feed
+    .locator('[data-elevated-card]', { has: page.getByTestId('feed-this-month-notice') })
+    .getByRole('button', { name: '닫기' })
+    .click();
   await expect(notice).toHaveCount(0);
   const stored = () =>
     engineFrame(page)
       .locator('body')
-      .evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes('feed_suggestion_blog_notice_tile_hidden')));
+      .evaluate(() =>
+        Object.entries(localStorage).filter(([key]) =>
+          key.includes('feed_suggestion_blog_notice_tile_hidden'),
+        ),
+      );
   await expect.poll(async () => (await stored()).length).toBe(1);
 
   await page.reload();
@@ -151,18 +205,29 @@ test('a closed blog-of-the-month card is stored for the reader and stays away af
   for (let load = 0; load < 3; load++) {
     if (load > 0) await reloadByTab(page);
     await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
-    seen.push(...(await feed.locator('[data-testid^="feed-"][data-testid$="notice"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))));
+    seen.push(
+      ...(await feed
+        .locator('[data-testid^="feed-"][data-testid$="notice"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))),
+    );
   }
   expect(seen).not.toContain('feed-this-month-notice');
   expect(seen).toContain('feed-hot-topic-notice');
 });
 
-test('a seller neighbour already sending market news opens the three switches, and "확인" stores them', async ({ page }) => {
+test('a seller neighbour already sending market news opens the three switches, and "확인" stores them', async ({
+  page,
+}) => {
   await openFeed(page);
-  const post = feedOf(page).getByTestId('feed-post').filter({ hasText: '봄 딸기로 만든 수제 딸기잼 판매합니다' });
+  const post = feedOf(page)
+    .getByTestId('feed-post')
+    .filter({ hasText: '봄 딸기로 만든 수제 딸기잼 판매합니다' });
   await scrollFeedUntil(page, post);
   await post.first().getByRole('button', { name: '더보기' }).last().click();
-  await engineFrame(page).getByRole('dialog', { name: '메뉴' }).getByRole('button', { name: '앱 알림 끄기' }).click();
+  await engineFrame(page)
+    .getByRole('dialog', { name: '메뉴' })
+    .getByRole('button', { name: '앱 알림 끄기' })
+    .click();
   const settings = engineFrame(page).getByRole('alertdialog', { name: '앱 알림 설정 - 잼굽는부엌' });
   await expect(settings).toBeVisible();
   await expect(settings.getByRole('checkbox', { name: '마켓 소식 알림' })).toBeChecked();
@@ -173,6 +238,8 @@ test('a seller neighbour already sending market news opens the three switches, a
   // Night time changed, so the result follows.
   const result = engineFrame(page).getByRole('dialog', { name: /마켓 소식 알림 수신에 동의하였습니다/ });
   await expect(result).toBeVisible();
-  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) => new URL(u).searchParams.get('nightNotificationAgreeYn'));
+  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) =>
+    new URL(u).searchParams.get('nightNotificationAgreeYn'),
+  );
   expect(saved).toEqual(['true']);
 });

@@ -62,10 +62,12 @@ test('each sheet opens, is looked at, and answers once it has closed', async ({ 
   await test.step('the age consent sheet reports the switch', async () => {
     await gallery.getByRole('button', { name: '연령 동의' }).click();
     await settled(gallery, 'age_consent_sheet');
-    const consent = gallery.getByRole('switch', { name: /^연령 정보로 검색 및 추천 허용 추천 연령 / });
-    await expect(consent).toHaveAttribute('aria-checked', 'false');
-    await consent.click();
-    await expect(consent).toHaveAttribute('aria-checked', 'true');
+    const consent = (action: string) =>
+      gallery.getByRole('button', {
+        name: new RegExp(`^연령 정보로 검색 및 추천 허용 추천 연령 .+ ${action}$`),
+      });
+    await consent('켜기').click();
+    await expect(consent('끄기')).toBeVisible();
     await page.screenshot({ path: screenshotPath('sheet_age_consent') });
     await expectAccessible(page, 'sheet_age_consent');
     await gallery.getByRole('button', { name: '확인' }).click();

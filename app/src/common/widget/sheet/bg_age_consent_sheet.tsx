@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
-import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -58,6 +57,7 @@ function BGAgeConsentSheetView({
       <div style={{ padding: '28px 20px 20px', textAlign: 'center' }}>
         <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000' }}>
           나의 이야기를{' '}
+          {/* The primary-text green, not the brand green: legible on white (5.2:1, not 2.4:1). */}
           <span style={{ color: 'var(--glyra-color-primary-text-color1, #037e3a)' }}>{label}</span>와
           공유해보세요!
         </p>
@@ -66,9 +66,12 @@ function BGAgeConsentSheetView({
           <br />
           노출 및 추천하려면 공개 허용을 해주세요.
         </p>
-        {/* The whole box is the one switch, named by both of its lines; its on/off is its checked
-            state, so a screen reader says it once instead of a "켜기"/"끄기" inside the name. */}
-        <TKitSemantics toggled={value} label={`${SWITCH_TITLE} 추천 연령 ${label}`} excludeSemantics>
+        {/* The whole box is one button that says what a tap does: "끄기" while on, "켜기" while off.
+            Its name also holds the box's second line, so every word it shows is in its name. */}
+        <TKitButtonSemantics
+          label={`${SWITCH_TITLE} 추천 연령 ${label} ${value ? '끄기' : '켜기'}`}
+          excludeSemantics
+        >
           <TKitTapDetector
             onTap={toggle}
             style={{
@@ -94,7 +97,7 @@ function BGAgeConsentSheetView({
               <BGSwitch width={51} value={value} shownOnly />
             </span>
           </TKitTapDetector>
-        </TKitSemantics>
+        </TKitButtonSemantics>
         <TKitButtonSemantics label="확인" excludeSemantics>
           <TKitTapDetector
             onTap={() => onConfirm(value)}

@@ -146,8 +146,12 @@ describe('BGAgeConsentSheet', () => {
     act(() => void BGAgeConsentSheet.show(navigator, age('age30s'), onResult));
     await advance(50);
     for (let i = 0; i < toggles; i += 1) {
+      // the box's name says what a tap does: on while off, off while on
+      const action = i % 2 === 0 ? '켜기' : '끄기';
       act(() =>
-        screen.getByRole('switch', { name: /^연령 정보로 검색 및 추천 허용 추천 연령 30대/ }).click(),
+        screen
+          .getByRole('button', { name: `연령 정보로 검색 및 추천 허용 추천 연령 30대 ${action}` })
+          .click(),
       );
       await advance(800);
     }
