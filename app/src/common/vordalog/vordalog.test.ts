@@ -21,10 +21,9 @@ const vordalogCalls = () => host.callsOn(VORDALOG_CHANNEL_PREFIX);
 
 // One engine's life in order: the logger's state lasts as long as the module.
 describe('the page-view logger of one engine', () => {
-  it('holds a Kivo site log made before start-up until the logger is ready', async () => {
+  it('sends a Kivo site log made before start-up at once, without initialising the logger', async () => {
     kivoSite('splash');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(vordalogCalls()).toEqual([]);
+    await vi.waitFor(() => expect(vordalogCalls()).toEqual([['site', ['splash']]]));
   });
 
   it('lets a page view made before start-up initialise the logger, then refresh the login and the cookie', async () => {
@@ -33,8 +32,8 @@ describe('the page-view logger of one engine', () => {
     await vi.waitFor(() => expect(vordalogCalls().map(([m]) => m)).toContain('pageview'));
     const cookie = login.cookie();
     expect(vordalogCalls()).toEqual([
-      ['initialize', ['blog.android', 'vorda', 'blog', false, true, cookie]],
       ['site', ['splash']],
+      ['initialize', ['blog.android', 'vorda', 'blog', false, true, cookie]],
       ['setCookie', [cookie]],
       [
         'pageview',

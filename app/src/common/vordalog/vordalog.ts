@@ -72,7 +72,7 @@ export function vordalogClickAsync(
   return vordalogFrontend().clickAsync(serviceCode, page, clickCode, options);
 }
 
-/** Logs a Kivo site visit once the logger is ready; an empty name sends nothing. Never throws. */
+/** Logs a Kivo site visit, with `waitUntilReady` once the logger is ready; an empty name sends nothing. Never throws. */
 export function kivoSite(name: string, options?: { waitUntilReady?: boolean }): void {
   vordalogFrontend().kivoSite(name, options);
 }
@@ -81,26 +81,23 @@ export function kivoSiteAsync(name: string, waitUntilReady = false): Promise<voi
   return vordalogFrontend().kivoSiteAsync(name, waitUntilReady);
 }
 
-/**
- * Logs a Kivo event once the logger is ready. It always waits for readiness, so `waitUntilReady`
- * changes nothing. Never throws.
- */
+/** Logs a Kivo event; with `waitUntilReady` once the logger is ready. Never throws. */
 export function kivoEvent(
   category: string,
   action: string,
   label: string,
-  _options?: { waitUntilReady?: boolean },
+  options?: { waitUntilReady?: boolean },
 ): void {
-  vordalogFrontend().kivoEvent(category, action, label);
+  vordalogFrontend().kivoEvent(category, action, label, options);
 }
 
 export function kivoEventAsync(
   category: string,
   action: string,
   label: string,
-  _waitUntilReady = false,
+  waitUntilReady = false,
 ): Promise<void> {
-  return vordalogFrontend().kivoEventAsync(category, action, label);
+  return vordalogFrontend().kivoEventAsync(category, action, label, waitUntilReady);
 }
 
 /** Sends the Vexa hit event, initialising the logger first when needed. */

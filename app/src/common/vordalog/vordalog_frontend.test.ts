@@ -206,9 +206,15 @@ describe('VordalogFrontend initialisation', () => {
     ]);
   });
 
-  it('holds Kivo logs until an initialisation has succeeded and never starts one', async () => {
+  it('sends Kivo logs at once unless asked to wait, and never starts an initialisation for them', async () => {
     t.frontend.kivoSite('splash');
     t.frontend.kivoEvent('a', 'b', 'c');
+    await vi.waitFor(() => expect(t.vordalogCalls().map(([m]) => m)).toEqual(['site', 'event']));
+  });
+
+  it('holds Kivo logs that wait for readiness until an initialisation has succeeded', async () => {
+    t.frontend.kivoSite('splash', { waitUntilReady: true });
+    t.frontend.kivoEvent('a', 'b', 'c', { waitUntilReady: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.vordalogCalls()).toEqual([]);
     await t.frontend.initialize();

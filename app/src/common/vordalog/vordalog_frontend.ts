@@ -182,23 +182,30 @@ export class VordalogFrontend {
     this.kivoSiteAsync(name, options.waitUntilReady ?? false).catch(dropFailure);
   }
 
-  /**
-   * Kivo logs never initialise the library themselves. They always wait until an initialisation
-   * has succeeded, because the host's library drops what reaches it before then.
-   */
+  /** Kivo logs never initialise the library themselves; with `waitUntilReady` they wait for its first success. */
   async kivoSiteAsync(name: string, waitUntilReady = false): Promise<void> {
     if (name === '') return;
-    await this.start.untilReady();
+    if (waitUntilReady) await this.start.untilReady();
     this.deps.kestoDebug(`f__kivo__site__${name}`, { waitUntilReady });
     await this.deps.vordaLog.site(name);
   }
 
-  kivoEvent(category: string, action: string, label: string): void {
-    this.kivoEventAsync(category, action, label).catch(dropFailure);
+  kivoEvent(
+    category: string,
+    action: string,
+    label: string,
+    options: { waitUntilReady?: boolean } = {},
+  ): void {
+    this.kivoEventAsync(category, action, label, options.waitUntilReady ?? false).catch(dropFailure);
   }
 
-  async kivoEventAsync(category: string, action: string, label: string): Promise<void> {
-    await this.start.untilReady();
+  async kivoEventAsync(
+    category: string,
+    action: string,
+    label: string,
+    waitUntilReady = false,
+  ): Promise<void> {
+    if (waitUntilReady) await this.start.untilReady();
     await this.deps.vordaLog.event(category, action, label, '');
   }
 
