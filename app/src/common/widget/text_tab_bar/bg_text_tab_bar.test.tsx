@@ -33,24 +33,27 @@ afterEach(() => {
 });
 
 describe('BGTextTabBar', () => {
+  const FITTED_LABELS = [
+    '전체, 탭, 총 3개 중 1번째',
+    '글, 탭, 총 3개 중 2번째',
+    '이미지, 탭, 총 3개 중 3번째',
+  ];
+
   it.each([
-    ['stretched', { isFitted: true, sidePadding: 20 }],
-    ['equal', { isFitted: true }],
-    ['strip', { isFitted: false }],
-  ])(
-    'the %s bar is a tablist naming each tab by its shown text and marking the selected one',
-    (layout, props) => {
-      const { container } = renderBar(props);
-      expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
-      expect(screen.getByRole('tablist').getAttribute('data-layout')).toBe(layout);
-      expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-label'))).toEqual(ITEMS);
-      expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-selected'))).toEqual([
-        'false',
-        'true',
-        'false',
-      ]);
-    },
-  );
+    ['stretched', { isFitted: true, sidePadding: 20 }, FITTED_LABELS],
+    ['equal', { isFitted: true }, FITTED_LABELS],
+    ['strip', { isFitted: false }, ITEMS],
+  ])('the %s bar is a tablist naming each tab and marking the selected one', (layout, props, labels) => {
+    const { container } = renderBar(props);
+    expect(container.firstElementChild!.getAttribute('data-layout')).toBe(layout);
+    expect(screen.getByRole('tablist').getAttribute('data-layout')).toBe(layout);
+    expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-label'))).toEqual(labels);
+    expect(screen.getAllByRole('tab').map((b) => b.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+  });
 
   it('a tapped tab reports its index, also twice in a row', async () => {
     const onTap = vi.fn();

@@ -120,8 +120,13 @@ export function BGTextTabBar({
       );
     }
     return (
-      // Named by its shown text alone: the tablist already tells its place among the tabs.
-      <TKitButtonSemantics key={i} tab label={text} selected={isSelected} excludeSemantics>
+      <TKitButtonSemantics
+        key={i}
+        tab
+        label={fittedTabLabel(text, i, items.length)}
+        selected={isSelected}
+        excludeSemantics
+      >
         <TKitTapDetector onTap={() => onTap(i)} throttle={false} className={styles.tab}>
           {item}
         </TKitTapDetector>
@@ -163,6 +168,11 @@ export function BGTextTabBar({
 }
 
 BGTextTabBar.preferredHeight = TEXT_TAB_BAR_HEIGHT;
+
+/** A fitted tab's spoken name: its text, "탭", and its place among the tabs ("총 3개 중 1번째"). */
+export function fittedTabLabel(text: string, index: number, count: number): string {
+  return [text, '탭', `총 ${count}개 중 ${index + 1}번째`].join(', ');
+}
 
 function TabItem({
   text,

@@ -135,7 +135,7 @@ describe('SearchScreen', () => {
     expect(within(trend).getAllByRole('listitem').length).toBeGreaterThan(0);
     await searchFor('김치찌개');
     expect(await firstResult()).toBeTruthy();
-    expect(screen.getByRole('tab', { name: '전체', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^전체, 탭, /, selected: true })).toBeTruthy();
     const related = await screen.findByRole('list', { name: '추천 검색어' });
     expect(
       within(related)
@@ -195,7 +195,7 @@ describe('SearchScreen', () => {
     renderSearch();
     await searchFor('김치찌개');
     await firstResult();
-    await userEvent.click(screen.getByRole('tab', { name: '글' }));
+    await userEvent.click(screen.getByRole('tab', { name: /^글, 탭, / }));
     await waitFor(() => expect(asked('search_post', 'page')).toEqual(['1', '1']));
     await waitFor(() => expect(postRows()).toHaveLength(20));
     scrollResultsTo(0.5);

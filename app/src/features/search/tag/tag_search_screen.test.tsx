@@ -50,7 +50,7 @@ describe('TagSearchScreen', () => {
     fails = false;
     await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByRole('button', { name: /글 2/ })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: '글', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^글, 탭, 총 \d+개 중 \d+번째$/, selected: true })).toBeTruthy();
   });
 
   it('shows the withheld view in place of the list, with the tag named', async () => {
