@@ -83,6 +83,8 @@ const TOPIC_OF_CATEGORY: Readonly<Record<string, string>> = {
   카페: 'RESTAURANTS',
   '빵 이야기': 'RESTAURANTS',
   요리: 'RECIPES',
+  찌개: 'RECIPES',
+  김장: 'RECIPES',
   가게: 'RESTAURANTS',
   고양이: 'PETS',
   독서: 'BOOKS',

@@ -182,6 +182,19 @@ describe('one fact of the world reads the same on every screen that shows it', (
     for (const name of recommended) expect(chosen).toContain(name);
   });
 
+  it("recommends under 탐색's 레시피 the world's posts filed under its cooking categories, enough to fill a first block", async () => {
+    const reply = await headerSigned(
+      `${STAND_IN_HOSTS.exploration}/app/api/v1/posts/recommended/feeds?page=1&limit=20&topicId=RECIPES&includes=blog&includes=presentation&includes=market`,
+      signingKeys.exploration('dev'),
+      'ugc-blog.app-hmac-stage',
+    );
+    const posts: Json[] = reply.result.posts;
+    // the widest first block takes six posts
+    expect(posts.length).toBeGreaterThanOrEqual(6);
+    const writers = new Set(posts.map((post) => post.blogId));
+    for (const cook of ['stew_house', 'kimchi_mother']) expect(writers).toContain(cook);
+  });
+
   it.each([
     ['P100&latitude=37.5&longitude=126.9', '여의도 한강공원 · 체크인 3번'],
     ['P200', '골목 빵집 · 체크인 1번'],
