@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { EmptyState, ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -19,6 +19,7 @@ import { GnbNudgeCubit } from '@/common/widget/tab_bar/gnb_nudge_cubit';
 import { explorationAbTests } from './exploration_ab_tests.ts';
 import { ExplorationFeedListCubit } from './exploration_feed_list_cubit.ts';
 import { ExplorationLoadMoreErrorState, ExplorationNoMoreState } from './exploration_feed_states.ts';
+import { useEndInViewLoading } from './exploration_end_in_view_loading.ts';
 import { ExplorationFeedView } from './exploration_feed_view.tsx';
 import type { ExplorationScreenEnvironment } from './exploration_screen_environment.ts';
 import { ExplorationScreenEnvironmentContext } from './exploration_screen_scope.ts';
@@ -34,6 +35,7 @@ import {
   MainTopicRecommendationBlockCubit,
   MyOwnMoneyRecommendationBlockCubit,
 } from './topic_recommendation_block_cubit.ts';
+import { ExplorationEmptyFeed } from './widget/exploration_empty_feed.tsx';
 import { ExplorationFooter, ExplorationFooterType } from './widget/exploration_footer.tsx';
 import { FeedPlaceholder, TopicTabPlaceholder } from './widget/exploration_placeholders.tsx';
 import {
@@ -129,6 +131,7 @@ export function ExplorationScreen({
     // While the skeleton shows, the page does not scroll.
     scrollElement?.style.setProperty('overflow-y', isLoading ? 'hidden' : 'auto');
   }, [isLoading, scrollElement]);
+  useEndInViewLoading({ feedState, isLoading, scrollElement, loadMore: () => void screen.loadMore() });
 
   const size = useWindowSize();
   const gridCount = getGridCountForNewFeedLayout(size);
@@ -212,6 +215,7 @@ export function ExplorationScreen({
           <FeedPlaceholder gridCount={gridCount} side={side} />
         ) : (
           <div style={{ padding: grid ? `10px ${side}px 20px` : '0 0 20px' }}>
+            {feedState instanceof EmptyState ? <ExplorationEmptyFeed /> : null}
             <ExplorationFeedView
               posts={(feedState.data ?? []) as readonly ExplorationFeed[]}
               gridCount={gridCount}
@@ -318,3 +322,4 @@ ExplorationScreen.blocBind = function ExplorationScreenBlocBind({
     </SocialCountsContext.Provider>
   );
 };
+
