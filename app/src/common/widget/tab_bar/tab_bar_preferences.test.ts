@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
-import { KIM, itKeepsEachPreference, itReadsWhatWasStoredBefore, preferenceStoreOver } from '@/common/preference/preference_store.test_helper';
+import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
+import {
+  KIM,
+  itKeepsEachPreference,
+  itReadsWhatWasStoredBefore,
+  MemoryStorage,
+  preferenceStoreOver,
+} from '@/common/preference/preference_store.test_helper';
 import { TabBarPreferences } from './tab_bar_preferences.ts';
 
 const over = (store: Preference) => new TabBarPreferences(store);
@@ -17,10 +24,15 @@ describe('TabBarPreferences', () => {
   itReadsWhatWasStoredBefore<TabBarPreferences>(
     [
       ['a write-only button', `${KIM}dualButtonType`, '0', (p) => p.loadDualButtonType(), 'writing'],
-      ['an unknown write-button position', `${KIM}dualButtonType`, '7', (p) => p.loadDualButtonType(), 'writingAndClip'],
     ],
     over,
   );
+
+  it.each(['7', '-1'])('fails on a stored write-button position %s that names no type', async (raw) => {
+    const storage = new MemoryStorage();
+    storage.setItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}dualButtonType`, raw);
+    await expect(over(preferenceStoreOver(storage).store).loadDualButtonType()).rejects.toThrow(RangeError);
+  });
 
   it('shows the nudge again once it is forgotten', async () => {
     const prefs = over(preferenceStoreOver().store);

@@ -31,10 +31,15 @@ export class TabBarPreferences {
     return this.store.remove(this.store.userKey(TAB_BAR_KEYS.gnbNudgeShown));
   }
 
-  /** What the write button offers; an unknown stored position reads as the default. */
+  /**
+   * What the write button offers: both when nothing is stored. A stored position that names no
+   * type fails, so that the bar keeps the type it shows rather than taking one the user never chose.
+   */
   async loadDualButtonType(): Promise<WriteButtonType> {
     const position = (await this.store.readInt(this.store.userKey(TAB_BAR_KEYS.dualButtonType))) ?? 1;
-    return WRITE_BUTTON_TYPES[position] ?? 'writingAndClip';
+    const type = WRITE_BUTTON_TYPES[position];
+    if (type === undefined) throw new RangeError(`No write-button type at position ${position}`);
+    return type;
   }
 
   async saveDualButtonType(type: WriteButtonType): Promise<boolean> {
