@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { BinaryMessenger } from 'web_platform/binary_messenger';
-import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { StandardMessageCodec } from 'web_platform/standard_message_codec';
-import { SYSTEM_UI_OVERLAY_STYLE_CHANNEL, type SystemUiOverlayStyleRecord } from 'web_platform/system_chrome';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BlogHomeSettingGuideDialog } from './blog_home_setting_guide_dialog.tsx';
 import type { BlogHomeSettingGuideEnvironment } from './blog_home_setting_guide_dialog.tsx';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
+import { recordSystemUiOverlayStyles } from '@/common/widget/system_ui/system_ui_overlay_recorder.test_helper';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { showBlogHomeSettingGuide } from './show_blog_home_setting_guide.ts';
 
@@ -96,17 +93,7 @@ describe('BlogHomeSettingGuideDialog', () => {
 
   it('lets the status bar go see-through while it is up', async () => {
     resetSystemUiOverlays();
-    const styles: SystemUiOverlayStyleRecord[] = [];
-    setDefaultBinaryMessenger({
-      send: async (channel: string, message: Uint8Array | null) => {
-        if (channel === SYSTEM_UI_OVERLAY_STYLE_CHANNEL) {
-          const [text] = StandardMessageCodec.decodeMessage(message) as [string];
-          styles.push(JSON.parse(text) as SystemUiOverlayStyleRecord);
-        }
-        return StandardMessageCodec.encodeMessage([]);
-      },
-      setMessageHandler: () => {},
-    } as unknown as BinaryMessenger);
+    const styles = recordSystemUiOverlayStyles();
     const { navigator } = showGuide();
     navigatorKey.currentState = navigator;
     try {

@@ -8,8 +8,10 @@ export interface BGModalBottomSheetOptions {
   readonly backgroundColor?: string;
   readonly isScrollControlled?: boolean;
   readonly barrierColor?: string | null;
-  readonly enterDuration?: number;
-  readonly exitDuration?: number;
+  /** Milliseconds in; the app's 400 when absent, the toolkit's own sheet timing when null. */
+  readonly enterDuration?: number | null;
+  /** Milliseconds out; the app's 250 when absent, the toolkit's own sheet timing when null. */
+  readonly exitDuration?: number | null;
   readonly semanticLabel?: string;
   /** The CSS timing function of opening and closing; the navigator's own when not given. */
   readonly curve?: string;
@@ -42,8 +44,10 @@ export function showBGModalBottomSheet<R>(
     backgroundColor: options.backgroundColor ?? 'transparent',
     scrollControlled: options.isScrollControlled ?? false,
     barrierColor: options.barrierColor === undefined ? SHEET_BARRIER : options.barrierColor,
-    transitionDuration: options.enterDuration ?? SHEET_ENTER_MS,
-    reverseTransitionDuration: options.exitDuration ?? SHEET_EXIT_MS,
+    transitionDuration:
+      options.enterDuration === undefined ? SHEET_ENTER_MS : (options.enterDuration ?? undefined),
+    reverseTransitionDuration:
+      options.exitDuration === undefined ? SHEET_EXIT_MS : (options.exitDuration ?? undefined),
     semanticLabel: options.semanticLabel,
     transitionCurve: options.curve,
   });

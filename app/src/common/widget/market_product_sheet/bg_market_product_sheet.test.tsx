@@ -4,7 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { BGMarketProductSheet, productPriceText, showBGMarketProductSheet } from './bg_market_product_sheet.tsx';
+import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
+import { recordSystemUiOverlayStyles } from '@/common/widget/system_ui/system_ui_overlay_recorder.test_helper';
+import {
+  BGMarketProductSheet,
+  productPriceText,
+  showBGMarketProductSheet,
+} from './bg_market_product_sheet.tsx';
 
 const PRODUCTS = [
   { productId: 1, title: '수제 딸기잼', imageUrl: '', price: 12_000 },
@@ -52,5 +58,28 @@ describe('showBGMarketProductSheet', () => {
     await userEvent.click(await screen.findByRole('button', { name: /수제 딸기잼/ }));
     await shown;
     expect(events).toEqual(['picked 1 with 1 route(s)']);
+  });
+
+  it("opens on the toolkit's own sheet timing, not the app's 400 / 250 ms look", () => {
+    const navigator = new NavigatorController();
+    void showBGMarketProductSheet(navigator, PRODUCTS, vi.fn());
+    const sheet = navigator.routes.at(-1)!;
+    const toolkitSheet = new Route({ kind: 'sheet', settings: { name: 'x' }, builder: () => null });
+    expect([sheet.transitionDuration, sheet.reverseTransitionDuration]).toEqual([
+      toolkitSheet.transitionDuration,
+      toolkitSheet.reverseTransitionDuration,
+    ]);
+    expect(sheet.transitionCurve).toBe(toolkitSheet.transitionCurve);
+  });
+
+  it('lets the status bar go see-through while it is up', async () => {
+    resetSystemUiOverlays();
+    const styles = recordSystemUiOverlayStyles();
+    try {
+      render(<BGMarketProductSheet products={PRODUCTS} onSelect={vi.fn()} onClose={vi.fn()} />);
+      await vi.waitFor(() => expect(styles.at(-1)?.statusBarColor).toBe('#00000000'));
+    } finally {
+      resetSystemUiOverlays();
+    }
   });
 });

@@ -22,6 +22,8 @@ export interface SheetProduct {
 }
 
 export const MARKET_PRODUCT_SHEET_ROUTE = 'market_product_sheet';
+// the barrier shows through the status bar while the sheet is up
+const TRANSPARENT_STATUS_BAR = { statusBarColor: '#00000000' } as const;
 
 /** The price in won: "###,###.##" and "원". */
 export function productPriceText(price: number): string {
@@ -51,7 +53,8 @@ export async function showBGMarketProductSheet<P extends SheetProduct>(
     ),
     navigator,
     { name: MARKET_PRODUCT_SHEET_ROUTE },
-    { barrierColor: 'rgba(0, 0, 0, 0.8)' },
+    // the toolkit's own sheet timing and curve, not the app's 400 / 250 ms look
+    { barrierColor: 'rgba(0, 0, 0, 0.8)', enterDuration: null, exitDuration: null },
   );
   if (picked) onSelected(picked);
 }
@@ -63,7 +66,11 @@ export interface BGMarketProductSheetProps<P extends SheetProduct> {
 }
 
 /** "이 글에 포함된 상품": a title bar with a close button over the post's product rows. */
-export function BGMarketProductSheet<P extends SheetProduct>({ products, onSelect, onClose }: BGMarketProductSheetProps<P>) {
+export function BGMarketProductSheet<P extends SheetProduct>({
+  products,
+  onSelect,
+  onClose,
+}: BGMarketProductSheetProps<P>) {
   const insets = useSystemInsets();
   return (
     <TKitWillPopScope
@@ -73,7 +80,7 @@ export function BGMarketProductSheet<P extends SheetProduct>({ products, onSelec
         return Promise.resolve(false);
       }}
     >
-      <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light}>
+      <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.light} mergeStyle={TRANSPARENT_STATUS_BAR}>
         <div className={styles.panel}>
           <div className={styles.titleBar}>
             <h2 className={styles.title}>이 글에 포함된 상품</h2>
@@ -88,7 +95,11 @@ export function BGMarketProductSheet<P extends SheetProduct>({ products, onSelec
             <div className={styles.list} style={{ paddingBottom: insets.bottom + 10 }}>
               <BGAdaptiveSidePadding padding={20}>
                 {products.map((product) => (
-                  <BGMarketProductTile key={product.productId} product={product} onTap={() => onSelect(product)} />
+                  <BGMarketProductTile
+                    key={product.productId}
+                    product={product}
+                    onTap={() => onSelect(product)}
+                  />
                 ))}
               </BGAdaptiveSidePadding>
             </div>
