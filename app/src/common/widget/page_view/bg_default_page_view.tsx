@@ -199,7 +199,12 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
       (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     }
     const max = maxExtent();
-    const delta = overscrollDrag(drag.x - event.clientX, motion.current.offset, latest.current.options.overscrollable ? max : Infinity);
+    const delta = overscrollDrag(
+      drag.x - event.clientX,
+      motion.current.offset,
+      latest.current.options.overscrollable ? max : Infinity,
+      scroller.current?.clientWidth ?? 1,
+    );
     const dt = Math.max(1, event.timeStamp - drag.t);
     drag.v = ((drag.x - event.clientX) / dt) * 1000;
     drag.x = event.clientX;

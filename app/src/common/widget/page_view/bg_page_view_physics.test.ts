@@ -87,9 +87,16 @@ describe('the overscrollable physics', () => {
     expect(overscrollBoundary(MAX + 500, 0, MAX)).toBe(MAX + 500);
   });
 
-  it('scales the finger by 0.85 only past the end', () => {
-    expect(overscrollDrag(100, MAX + 1, MAX)).toBeCloseTo(85);
-    expect(overscrollDrag(100, MAX, MAX)).toBe(100);
+  // Past the end the finger counts 0.85, then the bouncing resistance 0.52 × (1 − pulled share)²
+  // of the 360 viewport applies: lighter while the finger eases the list back.
+  it.each([
+    ['inside the range, one to one', 100, MAX - 500, 100],
+    ['at the very end, one to one', 100, MAX, 100],
+    ['36 past the end, pulling on', 10, MAX + 36, 3.5802],
+    ['36 past the end, easing back', -10, MAX + 36, -3.7705],
+    ['36 past the end, back far into the range', -200, MAX + 36, -169.2337],
+  ])('moves the list %s', (_, delta, offset, moved) => {
+    expect(overscrollDrag(delta, offset, MAX, VIEWPORT)).toBeCloseTo(moved, 3);
   });
 });
 

@@ -17,7 +17,12 @@ export const OVERSCROLL_DRAG_FACTOR = 0.85;
 export const OVERSCROLL_RELEASE_FACTOR = 0.8;
 
 /** Card width and spacing: cards leave room for the next one to peek in on any screen that allows it. */
-export function pageViewLayout(availableWidth: number, screenWidth: number, leadingInset: number, trailingInset: number): PageViewMetrics {
+export function pageViewLayout(
+  availableWidth: number,
+  screenWidth: number,
+  leadingInset: number,
+  trailingInset: number,
+): PageViewMetrics {
   if (screenWidth >= leadingInset + PEEK) {
     return { itemSize: availableWidth - (leadingInset + PEEK), leadingInset, itemSpacing: PAGE_VIEW_SPACING };
   }
@@ -25,7 +30,8 @@ export function pageViewLayout(availableWidth: number, screenWidth: number, lead
   return { itemSize: screenWidth - spacing, leadingInset, itemSpacing: spacing };
 }
 
-const centring = ({ itemSize: a, itemSpacing: c }: PageViewMetrics, viewport: number) => (viewport - a - 2 * c) / 2 + c;
+const centring = ({ itemSize: a, itemSpacing: c }: PageViewMetrics, viewport: number) =>
+  (viewport - a - 2 * c) / 2 + c;
 
 /** The fractional index of the card whose centre stands at the viewport's centre. */
 export function pageAt(offset: number, metrics: PageViewMetrics, viewport: number): number {
@@ -75,15 +81,41 @@ export function reportedPage(offset: number, viewport: number, viewportFraction 
  * The offset an overscrollable list may take: never before the start, past the end at most
  * `maxOverscroll` (without a limit as far as pulled).
  */
-export function overscrollBoundary(proposed: number, minExtent: number, maxExtent: number, maxOverscroll?: number): number {
+export function overscrollBoundary(
+  proposed: number,
+  minExtent: number,
+  maxExtent: number,
+  maxOverscroll?: number,
+): number {
   if (proposed < minExtent) return minExtent;
   if (maxOverscroll !== undefined && proposed > maxExtent + maxOverscroll) return maxExtent + maxOverscroll;
   return proposed;
 }
 
-/** A finger's movement while the list is past its end moves it less. */
-export function overscrollDrag(delta: number, offset: number, maxExtent: number): number {
-  return offset > maxExtent ? delta * OVERSCROLL_DRAG_FACTOR : delta;
+/** The bouncing list's resistance once pulled past an edge by a share of its viewport. */
+const bounceFriction = (overscrollFraction: number) => 0.52 * (1 - overscrollFraction) ** 2;
+
+// The part of a movement that stays outside the range is damped by `gamma`; what would carry it
+// back inside beyond the edge moves one to one.
+function applyBounceFriction(extentOutside: number, absDelta: number, gamma: number): number {
+  if (extentOutside <= 0) return absDelta;
+  const deltaToLimit = extentOutside / gamma;
+  if (absDelta < deltaToLimit) return absDelta * gamma;
+  return extentOutside + (absDelta - deltaToLimit);
+}
+
+/**
+ * How far a finger's movement `delta` (positive forward) moves a list at `offset`: inside the range
+ * one to one; past the end 0.85 of it, then the bouncing list's resistance, which is lighter while
+ * the finger eases the list back than while it pulls further.
+ */
+export function overscrollDrag(delta: number, offset: number, maxExtent: number, viewport: number): number {
+  if (offset <= maxExtent || delta === 0) return delta;
+  const scaled = delta * OVERSCROLL_DRAG_FACTOR;
+  const past = offset - maxExtent;
+  const easing = scaled < 0;
+  const friction = bounceFriction((easing ? past - Math.abs(scaled) : past) / viewport);
+  return Math.sign(scaled) * applyBounceFriction(past, Math.abs(scaled), friction);
 }
 
 /** The platform's default velocity below which a release counts as no fling. */
