@@ -164,6 +164,15 @@ const TOPIC_BLOGS: readonly Person[] = [
   person('picnic_kang', 227_300_006, '소풍가는강씨', '주말 소풍 지도', '벚꽃길 따라 소풍 다닙니다'),
 ];
 
+/** The shops whose sale posts sell the marketplace's clothes, bags, cosmetics, kitchenware and gadgets. */
+const MARKET_PLACE_SHOPS: readonly Person[] = [
+  person('knit_closet', 227_400_001, '니트옷장', '니트 옷장', '직접 입어 보고 고른 옷을 팝니다'),
+  person('leather_days', 227_400_002, '가죽하루', '가죽 공방의 하루', '가방과 지갑을 손으로 만듭니다'),
+  person('skin_diary', 227_400_003, '피부일기', '순한 화장대', '순한 화장품만 골라 팝니다'),
+  person('kitchen_tools', 227_400_004, '살림도구상점', '오래 쓰는 살림', '오래 쓰는 살림 도구를 팝니다'),
+  person('gadget_lab', 227_400_005, '기기연구소', '작은 기기 연구소', '써 보고 좋은 기기만 팝니다'),
+];
+
 /** The official blog directory's categories, by their service names, and the blogs of each. */
 export const OFFICIAL_CATEGORIES: readonly (readonly [
   name: string,
@@ -326,6 +335,7 @@ export const PEOPLE: readonly Person[] = [
   ...OFFICIAL_BLOGS,
   ...BLOCKED_PEOPLE,
   ...TOPIC_BLOGS,
+  ...MARKET_PLACE_SHOPS,
 ];
 
 export const FEED_NEIGHBOUR_IDS: readonly string[] = FEED_NEIGHBOURS.map((p) => p.userId);

@@ -5,6 +5,7 @@
  * store holds. It holds no address (see people.ts).
  */
 import { JEJU_CATEGORY } from './blog_categories.ts';
+import { CATALOGUE_LISTINGS, salePostTitle } from './market_place_listings.ts';
 import { FEED_NEIGHBOUR_IDS, SIGNED_IN_USER_ID } from './people.ts';
 
 export interface WorldPost {
@@ -837,6 +838,23 @@ export const NEWS_POSTS: readonly WorldPost[] = [
   ),
 ];
 
+/**
+ * The sale posts of the marketplace catalogue, one a product, each naming what it sells. Like the
+ * feed's recommended posts, they are read one by one (a product opens its post), not listed.
+ */
+export const CATALOGUE_SALE_POSTS: readonly WorldPost[] = CATALOGUE_LISTINGS.map((listing) =>
+  post(
+    listing.sellerId,
+    listing.logNo,
+    salePostTitle(listing),
+    `${listing.name}, 주문해 주시면 이틀 안에 보내 드려요.`,
+    listing.addDate,
+    '판매',
+    1,
+    [],
+  ),
+);
+
 // Posts whose pictures have names of their own; another post's are named by its blog, number and place.
 const NAMED_PICTURES: Readonly<Record<string, readonly string[]>> = {
   'hangang_walker/223456789012': ['yeouido_1', 'yeouido_2', 'yeouido_3'],
@@ -869,7 +887,11 @@ export function worldPostOf(blogId: string, logNo: number): WorldPost | undefine
   }
   if (blogId === SIGNED_IN_USER_ID && logNo >= FIRST_OWN_LOG_NO && logNo < FIRST_OWN_LOG_NO + OWN_POST_COUNT)
     return ownPost(logNo - FIRST_OWN_LOG_NO + 1);
-  return [...OTHER_POSTS, ...MONTHLY_PICK_POSTS_LIST, ...FEED_RECOMMENDED_POSTS, ...NEWS_POSTS].find(
-    (p) => p.blogId === blogId && p.logNo === logNo,
-  );
+  return [
+    ...OTHER_POSTS,
+    ...MONTHLY_PICK_POSTS_LIST,
+    ...FEED_RECOMMENDED_POSTS,
+    ...NEWS_POSTS,
+    ...CATALOGUE_SALE_POSTS,
+  ].find((p) => p.blogId === blogId && p.logNo === logNo);
 }
