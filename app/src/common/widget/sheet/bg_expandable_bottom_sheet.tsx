@@ -8,7 +8,10 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
-import type { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import {
+  TRANSPARENT_STATUS_BAR,
+  type BGSystemUiOverlayTheme,
+} from '@/common/widget/system_ui/system_ui_overlay_style';
 import { ExpandableSheetGeometry } from './expandable_sheet_geometry';
 import { SheetRouteCloser } from './sheet_route_closer';
 import { SHEET_CURVE } from './sheet_motion';
@@ -167,7 +170,7 @@ export const BGExpandableBottomSheet = Object.assign(BGExpandableBottomSheetView
   ): Promise<unknown> {
     return showBGModalBottomSheet(
       () => (
-        <BGSystemUiOverlayStyle theme={theme}>
+        <BGSystemUiOverlayStyle theme={theme} mergeStyle={TRANSPARENT_STATUS_BAR}>
           <SheetRouteCloser
             navigator={navigator}
             render={(close) => (

@@ -51,6 +51,9 @@ export function overlayStyleOf(
   };
 }
 
+/** A style to merge over a theme's when the screen draws under a see-through status bar. */
+export const TRANSPARENT_STATUS_BAR: SystemUiOverlayStyle = { statusBarColor: TRANSPARENT };
+
 const MERGED_FIELDS = [
   'statusBarBrightness',
   'statusBarColor',

@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { navigatorKey } from '@/common/engine/launch_values';
+import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
+import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import { recordSystemUiOverlayStyles } from '@/common/widget/system_ui/system_ui_overlay_recorder.test_helper';
+import { BGExpandableBottomSheet } from './bg_expandable_bottom_sheet.tsx';
+
+afterEach(() => {
+  setDefaultBinaryMessenger(null);
+  navigatorKey.currentState = null;
+  resetSystemUiOverlays();
+});
+
+describe('BGExpandableBottomSheet', () => {
+  it.each([
+    [BGSystemUiOverlayTheme.light, 'dark'],
+    [BGSystemUiOverlayTheme.dark, 'light'],
+  ])(
+    'under the %s theme keeps the theme’s status icons over a transparent status bar',
+    async (theme, icons) => {
+      const styles = recordSystemUiOverlayStyles();
+      const navigator = new NavigatorController();
+      navigatorKey.currentState = navigator;
+      void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+      render(<NavigatorView navigator={navigator} />);
+      act(() => {
+        void BGExpandableBottomSheet.show(navigator, <p>공감한 사람</p>, { name: 'sympathy' }, theme, 76);
+      });
+      await vi.waitFor(() =>
+        expect(styles.at(-1)).toMatchObject({ statusBarColor: '#00000000', statusBarIconBrightness: icons }),
+      );
+    },
+  );
+});
