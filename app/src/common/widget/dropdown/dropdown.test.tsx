@@ -89,6 +89,31 @@ describe('BGDropdownButton', () => {
   });
 });
 
+it.each([
+  [
+    'the dropdown',
+    () => <BGDropdownButton items={labels} selectedIndex={1} onChanged={() => {}} />,
+    '최신순',
+  ],
+  [
+    'the left sorting bar',
+    () => (
+      <BGSearchSortingModelContext.Provider value={new BGSearchSortingModel(() => {}, 1, labels, 3)}>
+        <BGSearchSortingBar type={BGSearchSortingWidgetType.left} onChanged={() => {}} />
+      </BGSearchSortingModelContext.Provider>
+    ),
+    '최신순 3 개',
+  ],
+])('%s opens its labels on a white sheet with square corners', async (_, page, opener) => {
+  mount(page());
+  act(() => screen.getByRole('button', { name: opener }).click());
+  await advance(450);
+  const row = screen.getAllByRole('button', { name: '인기순' }).at(-1)!;
+  let sheet: HTMLElement | null = row;
+  while (sheet && !sheet.style.background) sheet = sheet.parentElement;
+  expect([sheet?.style.background, sheet?.style.borderRadius]).toEqual(['rgb(255, 255, 255)', '']);
+});
+
 describe('BGSearchSortingBar', () => {
   it('the left style shows a blank for the count after a new sort, and a dismissal calls nothing', async () => {
     const model = new BGSearchSortingModel(() => {}, 0, labels, 1234);

@@ -1,7 +1,10 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 
-/** The rows of a dropdown's picker sheet: as tall as its rows, the current one in faded green. */
+/**
+ * The rows of a dropdown's picker sheet on the app's plain white sheet, square-cornered like every
+ * sheet that names no shape: as tall as its rows, the current one in faded green.
+ */
 export function PickerSheetList({
   labels,
   selectedIndex,
@@ -12,7 +15,7 @@ export function PickerSheetList({
   onPick: (index: number) => void;
 }) {
   return (
-    <div style={{ background: '#fff', borderRadius: '16px 16px 0 0', padding: '8px 0' }}>
+    <div style={{ background: '#fff', padding: '8px 0' }}>
       {labels.map((label, index) => (
         <TKitButtonSemantics key={index} label={label} selected={index === selectedIndex} excludeSemantics>
           <TKitTapDetector
