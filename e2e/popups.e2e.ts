@@ -217,3 +217,24 @@ test('the home asks the host for see-through system bars', async ({ page }) => {
     'rgb(255, 255, 255)',
   );
 });
+
+test('the overlay toast rises on its curve also when the system asks for reduced motion', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const gallery = await openGallery(page);
+  await gallery.getByRole('button', { name: '오버레이 토스트' }).click();
+  const card = gallery.locator('[data-overlay-toast][data-phase="showing"] > div');
+  await expect(card).toHaveCount(1);
+  const animation = await card.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      name: style.animationName,
+      duration: style.animationDuration,
+      curve: style.animationTimingFunction,
+    };
+  });
+  expect(animation.name).toMatch(/rise/);
+  expect(animation.duration).toBe('0.3s');
+  expect(animation.curve).toBe('cubic-bezier(0.34, 1.5, 0.54, 1)');
+});
