@@ -26,19 +26,26 @@ export class TKitScrollController {
   }
 
   /**
-   * Animates to `offset` (kept inside the scrollable range) and resolves when the animation
-   * ends; resolves at once when no scroll view is attached.
+   * Animates to `offset` (kept inside the scrollable range) along `axis` (vertical unless told)
+   * and resolves when the animation ends; resolves at once when no scroll view is attached.
    */
   animateTo(
     offset: number,
-    { curve = TKitCurves.easeOut, duration = 300 }: { curve?: TKitCurve; duration?: number } = {},
+    {
+      curve = TKitCurves.easeOut,
+      duration = 300,
+      axis = 'vertical',
+    }: { curve?: TKitCurve; duration?: number; axis?: 'vertical' | 'horizontal' } = {},
   ): Promise<void> {
     const el = this.element;
     if (!el) return Promise.resolve();
-    const from = el.scrollTop;
-    const to = Math.min(Math.max(offset, 0), Math.max(0, el.scrollHeight - el.clientHeight));
+    const horizontal = axis === 'horizontal';
+    const position = horizontal ? 'scrollLeft' : 'scrollTop';
+    const extent = horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+    const from = el[position];
+    const to = Math.min(Math.max(offset, 0), Math.max(0, extent));
     if (from === to || duration <= 0) {
-      el.scrollTop = to;
+      el[position] = to;
       return Promise.resolve();
     }
     return new Promise((resolve) => {
@@ -46,7 +53,7 @@ export class TKitScrollController {
       const step = (now: number) => {
         start ??= now;
         const t = Math.min(1, (now - start) / duration);
-        el.scrollTop = from + (to - from) * curve(t);
+        el[position] = from + (to - from) * curve(t);
         if (t < 1) requestAnimationFrame(step);
         else resolve();
       };

@@ -24,6 +24,7 @@ export const TKitCurves = {
   linear: ((t) => t) as TKitCurve,
   easeIn: tkitCubic(0.42, 0, 1, 1),
   easeOut: tkitCubic(0, 0, 0.58, 1),
+  easeInOut: tkitCubic(0.42, 0, 0.58, 1),
   /** Starts quickly and settles slowly: the toolkit's older standard motion. */
   legacy: tkitCubic(0.4, 0, 0.2, 1),
   /** Bounces in during the first half and out during the second. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BGKeywordList, keywordItemInsets, keywordLabel } from './bg_keyword_list.tsx';
@@ -94,36 +94,39 @@ describe('a new selection', () => {
   const list = (selectedItems: string[]) => (
     <BGKeywordList {...PLAIN} items={ITEMS} selectedItems={selectedItems} onTap={vi.fn()} scrollToSelected />
   );
+  // The list stands 100 from the left of the box its chips are offset from (a feed column).
+  const LIST_LEFT = 100;
+  const box = (left: number, width: number) => ({ left, width }) as DOMRect;
 
   it.each([
-    [
-      'a chip cut off on the right scrolls just far enough to show it',
-      ['독서'],
-      [{ left: 80, behavior: 'smooth' }],
-    ],
-    ['a chip fully in view does not scroll', ['여행'], []],
-    ['the same item again does not scroll, though it is cut off', ['운동'], []],
-    ['an item not in the list does not scroll', ['캠핑'], []],
-    ['no selection does not scroll', [], []],
-  ])('%s', async (_name, next, scrolls) => {
+    ['a chip cut off on the right scrolls just far enough to show it', ['독서'], 80],
+    ['a chip fully in view does not scroll', ['여행'], 50],
+    ['the same item again does not scroll, though it is cut off', ['운동'], 50],
+    ['an item not in the list does not scroll', ['캠핑'], 50],
+    ['no selection does not scroll', [], 50],
+  ])('%s', async (_name, next, scrolledTo) => {
     const { rerender } = render(list(['운동']));
     const scroller = screen.getByTestId('keyword-list');
-    const scrollTo = vi.fn();
-    Object.assign(scroller, { scrollTo });
+    let scrollLeft = 50;
     Object.defineProperties(scroller, {
       clientWidth: { value: 300 },
       scrollWidth: { value: 1200 },
-      scrollLeft: { value: 50, writable: true },
+      scrollLeft: { get: () => scrollLeft, set: (value: number) => void (scrollLeft = value) },
+      getBoundingClientRect: { value: () => box(LIST_LEFT, 300) },
     });
-    // Each chip 60 wide, its leading edge 80 further along than the last one's.
+    // Each chip 60 wide, its leading edge 80 further along the row than the last one's.
     ITEMS.forEach((label, index) => {
+      const start = 80 * index + 80;
       Object.defineProperties(screen.getByText(label), {
-        offsetLeft: { value: 80 * index + 80 },
+        offsetLeft: { value: LIST_LEFT + start },
         offsetWidth: { value: 60 },
+        getBoundingClientRect: { value: () => box(LIST_LEFT + start - scrollLeft, 60) },
       });
     });
     rerender(list(next));
-    await act(() => new Promise(requestAnimationFrame));
-    expect(scrollTo.mock.calls.map(([options]) => options)).toEqual(scrolls);
+    // Three frames: the measure, the scroll's first step and its second, which has moved it.
+    for (let i = 0; i < 3; i++) await act(() => new Promise(requestAnimationFrame));
+    // A scroll plays over 300 ms and ends exactly on its target; no scroll leaves it where it was.
+    await waitFor(() => expect(scrollLeft).toBe(scrolledTo));
   });
 });

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { keywordScrollTarget } from './keyword_scroll_target.ts';
 import styles from './bg_keyword_list.module.css';
@@ -28,6 +30,8 @@ export interface BGKeywordListProps<T> {
   readonly onTap: (item: T) => void;
   readonly scrollToSelected?: boolean;
 }
+
+const SCROLL_TO_SELECTED_MS = 300;
 
 /** A chip's label: a setting subject's name, else the item's text form. */
 export function keywordLabel(item: unknown): string {
@@ -64,14 +68,22 @@ export function BGKeywordList<T>(props: BGKeywordListProps<T>) {
       const el = scroller.current;
       const chip = chips.current[index];
       if (!el || !chip?.isConnected) return;
+      // Measured against the list itself: a chip's offset parent may be any box around the list
+      // (a feed column on a tablet), which would shift every target by the list's own place.
+      const box = chip.getBoundingClientRect();
       const target = keywordScrollTarget({
-        chipStart: chip.offsetLeft,
-        chipWidth: chip.offsetWidth,
+        chipStart: box.left - el.getBoundingClientRect().left - el.clientLeft + el.scrollLeft,
+        chipWidth: box.width,
         offset: el.scrollLeft,
         viewport: el.clientWidth,
         maxExtent: el.scrollWidth - el.clientWidth,
       });
-      if (target !== null) el.scrollTo?.({ left: target, behavior: 'smooth' });
+      if (target === null) return;
+      void new TKitScrollController(scroller).animateTo(target, {
+        axis: 'horizontal',
+        curve: TKitCurves.easeInOut,
+        duration: SCROLL_TO_SELECTED_MS,
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [current, items, scrollToSelected]);
