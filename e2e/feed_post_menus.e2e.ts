@@ -42,6 +42,20 @@ test('an RSS post menu has three entries', async ({ page }) => {
   await expect(menuOf(page).getByRole('button', { name: '이웃 취소하기' })).toBeVisible();
   const entries = await menuOf(page).getByRole('button').allTextContents();
   expect(entries.filter((t) => ['이웃새글 끄기', '이웃새글 켜기', '이 글 숨기기', '이웃 취소하기', '앱 알림 끄기', '앱 알림 켜기', '신고하기'].includes(t.trim()))).toHaveLength(3);
+  // The actions' card ends 10 above "취소", and 20 stay under it (this phone's three-button bar
+  // covers nothing); polled, since the panel is still sliding up when the menu appears.
+  const gaps = () =>
+    menuOf(page).evaluate((sheet) => {
+      const bottoms = (names: (name: string) => boolean) =>
+        [...sheet.querySelectorAll('[role="button"]')]
+          .filter((button) => names(button.textContent?.trim() ?? ''))
+          .map((button) => button.getBoundingClientRect());
+      const cancel = bottoms((name) => name === '취소')[0];
+      const rows = bottoms((name) => name !== '취소' && name !== '닫기');
+      const cardBottom = Math.max(...rows.map((row) => row.bottom));
+      return [Math.round(cancel.top - cardBottom), Math.round(sheet.getBoundingClientRect().bottom - cancel.bottom)];
+    });
+  await expect.poll(gaps).toEqual([10, 20]);
 });
 
 test('stopping a recommended blog reloads the feed, and "취소" on the toast resumes it and reloads again', async ({ page }) => {
