@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
-import { screenshotPath, untilScreensSettled } from './support/host.ts';
+import { feedOf, scrollFeedUntil } from './support/feed.ts';
+import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { MAIN_SEARCH_HINT, searchFromFeed } from './support/search.ts';
 
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
@@ -102,6 +103,27 @@ test('the all tab answers 김치찌개 and 벚꽃 each with what the world holds
   });
 
   await expectAccessible(page, 'search_from_world_blossom');
+});
+
+test('a tag typed with its mark finds the posts tagged so', async ({ page }) => {
+  const engine = await searchFromFeed(page, '#벚꽃');
+  const popular = engine.locator('[data-block="pop_block"]');
+  await expect(popular.getByText(/진해 군항제 벚꽃 명소/).first()).toBeAttached();
+  await expect(engine.getByText('검색 결과가 없습니다.')).toHaveCount(0);
+  await untilScreensSettled(page);
+  await frameOf(page).screenshot({ path: screenshotPath('search_from_world_tag_word') });
+});
+
+test("the feed's trend chip 벚꽃 개화시기 finds the post about it", async ({ page }) => {
+  await openHome(page);
+  const chip = feedOf(page).getByText('벚꽃 개화시기', { exact: true });
+  await scrollFeedUntil(page, chip);
+  await chip.first().click();
+  const engine = engineFrame(page);
+  await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
+  await expect(engine.getByText('올해 벚꽃 개화시기 지역별 정리').first()).toBeVisible();
+  await expect(engine.getByText('검색 결과가 없습니다.')).toHaveCount(0);
+  await expectAccessible(page, 'search_from_world_trend_chip');
 });
 
 test('a word the world does not hold shows the empty result and no block', async ({ page }) => {

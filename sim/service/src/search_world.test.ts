@@ -87,6 +87,27 @@ describe('search over the sample world', () => {
     expect(a.map(keyOf)).not.toEqual(b.map(keyOf));
   });
 
+  it('answers a word written as a tag ("#벚꽃") with exactly the posts tagged so', async () => {
+    const found = await searchAll('글', { keyword: '#벚꽃' });
+    const keys = (posts: readonly { readonly blogId?: unknown; readonly logNo?: unknown }[]) =>
+      posts.map((post) => `${String(post.blogId)}/${String(post.logNo)}`).sort();
+    expect(found.length).toBeGreaterThan(0);
+    expect(keys(found)).toEqual(keys(postsOfTag('벚꽃')));
+    // the word alone also finds posts that only name it, as a tag does not
+    expect((await searchAll('글', { keyword: '벚꽃' })).length).toBeGreaterThan(found.length);
+  });
+
+  it.each([
+    ['글', '벚꽃 개화시기'],
+    ['이미지', '벚꽃 개화시기'],
+    ['태그', '#개화시기'],
+  ])('the %s tab answers "%s", as a trend chip asks it, with what holds every word', async (tab, keyword) => {
+    const words = keyword.replace('#', '').split(' ');
+    const found = await searchAll(tab, { keyword });
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((item) => !words.every((word) => textOf(tab, item).includes(word)))).toEqual([]);
+  });
+
   it.each(Object.keys(TAB_PATHS))(
     'the %s tab answers a word nothing holds with an empty list',
     async (tab) => {

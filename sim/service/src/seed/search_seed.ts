@@ -37,13 +37,25 @@ export const postPicture = (post: WorldPost, n: number) =>
 /** The name the blog goes by now: its profile's, which its owner may have changed. */
 const nameOf = (blogId: string) => nicknameOf(blogId) || (personOf(blogId)?.nickname ?? '');
 
-/** The searched words, each compared without case. */
-export function searchWords(keyword: string): string[] {
+const TAG_MARK = /^#+/;
+
+/** The typed words, each compared without case, a word written as a tag ("#벚꽃") with its mark. */
+function typedWords(keyword: string): string[] {
   return keyword
     .trim()
     .toLowerCase()
     .split(/\s+/)
-    .filter((w) => w !== '');
+    .filter((w) => w.replace(TAG_MARK, '') !== '');
+}
+
+/** The searched words, each compared without case and without the mark of a tag. */
+export function searchWords(keyword: string): string[] {
+  return typedWords(keyword).map((w) => w.replace(TAG_MARK, ''));
+}
+
+/** The words written as tags ("#벚꽃" searches the posts tagged 벚꽃), without their mark. */
+export function tagWordsOf(keyword: string): ReadonlySet<string> {
+  return new Set(typedWords(keyword).filter((w) => TAG_MARK.test(w)).map((w) => w.replace(TAG_MARK, '')));
 }
 
 /** Wraps each hit of the words in the service's <strong> mark. */
@@ -70,9 +82,14 @@ function inPeriod(date: number, query: SearchQuery): boolean {
 /**
  * How well a post answers the words: 0 unless every word is found in it. A tag that is the word
  * weighs 4, the title 3, and each other place it is found (another tag, the summary, the category,
- * the writer's nickname or blog name) 1, so a post that is all about the word comes first.
+ * the writer's nickname or blog name) 1, so a post that is all about the word comes first. A word
+ * written as a tag (one of `tagWords`) is found only in a tag that is the word.
  */
-export function relevanceOf(post: WorldPost, words: readonly string[]): number {
+export function relevanceOf(
+  post: WorldPost,
+  words: readonly string[],
+  tagWords: ReadonlySet<string> = new Set(),
+): number {
   if (words.length === 0) return 0;
   const writer = personOf(post.blogId);
   const tags = post.tags.map((t) => t.toLowerCase());
@@ -81,6 +98,11 @@ export function relevanceOf(post: WorldPost, words: readonly string[]): number {
   );
   let score = 0;
   for (const word of words) {
+    if (tagWords.has(word)) {
+      if (!tags.includes(word)) return 0;
+      score += 4;
+      continue;
+    }
     const found =
       tags.reduce((sum, tag) => sum + (tag === word ? 4 : tag.includes(word) ? 1 : 0), 0) +
       (post.title.toLowerCase().includes(word) ? 3 : 0) +
@@ -104,9 +126,10 @@ function ordered<T>(
 /** The public posts the query finds, in the order asked; `published` are those written in the app since. */
 export function searchedPosts(query: SearchQuery, published: readonly WorldPost[] = []): WorldPost[] {
   const words = searchWords(query.keyword);
+  const tagWords = tagWordsOf(query.keyword);
   const hits = [...published, ...worldPosts()]
     .filter((post) => !post.private && inPeriod(post.addDate, query))
-    .map((post) => ({ item: post, score: relevanceOf(post, words), date: post.addDate }))
+    .map((post) => ({ item: post, score: relevanceOf(post, words, tagWords), date: post.addDate }))
     .filter((hit) => hit.score > 0);
   return ordered(hits, query.sortType);
 }
@@ -169,16 +192,22 @@ export function searchImageResults(query: SearchQuery): Json[] {
   );
 }
 
-/** The world's clips whose title, description or writer holds every word, in the order asked. */
+/**
+ * The world's clips whose title, description or writer holds every word (a word written as a tag:
+ * whose tags hold it), in the order asked.
+ */
 export function searchClipResults(query: SearchQuery): Json[] {
   const words = searchWords(query.keyword);
+  const tagWords = tagWordsOf(query.keyword);
   // a clip still uploading, failed or restricted is found by nobody but its owner
   const hits = tagClipList()
     .filter((clip) => (clip.blockType ?? 0) !== 3 && (clip.encodingType ?? 1) === 1)
     .filter((clip) => inPeriod(clip.addDate ?? 0, query))
     .map((clip) => {
       const text = `${clip.title} ${clip.description} ${clip.nickName ?? ''}`.toLowerCase();
-      const score = words.length > 0 && words.every((w) => text.includes(w)) ? 1 : 0;
+      const tags = (clip.tags ?? []).map((tag) => tag.toLowerCase());
+      const isFound = (w: string) => (tagWords.has(w) ? tags.includes(w) : text.includes(w));
+      const score = words.length > 0 && words.every(isFound) ? 1 : 0;
       return { item: clip, score, date: clip.addDate ?? 0 };
     })
     .filter((hit) => hit.score > 0);
@@ -217,7 +246,7 @@ export function searchMarketResults(query: SearchQuery): Json[] {
       if (products.length === 0) return [];
       const names = products.map((p) => p.title.toLowerCase()).join(' ');
       const inProducts = words.length > 0 && words.every((w) => names.includes(w)) ? 2 : 0;
-      const score = relevanceOf(post, words) + inProducts;
+      const score = relevanceOf(post, words, tagWordsOf(query.keyword)) + inProducts;
       return score > 0 ? [{ item: { post, products }, score, date: post.addDate }] : [];
     });
   return ordered(hits, query.sortType).map(({ post, products }) => {
@@ -374,7 +403,8 @@ export function relatedKeywords(keyword: string): string[] {
   const words = searchWords(keyword);
   const counts = new Map<string, number>();
   // only the posts about the word: found in a tag or the title, not only in the summary or names
-  for (const post of searchedPosts({ keyword }).filter((p) => relevanceOf(p, words) >= 3)) {
+  const tagWords = tagWordsOf(keyword);
+  for (const post of searchedPosts({ keyword }).filter((p) => relevanceOf(p, words, tagWords) >= 3)) {
     for (const tag of post.tags) {
       if (words.includes(tag.toLowerCase())) continue;
       counts.set(tag, (counts.get(tag) ?? 0) + 1);

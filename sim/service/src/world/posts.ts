@@ -444,6 +444,15 @@ const TOPIC_POSTS: readonly WorldPost[] = (
       ['소풍', '판매'],
       [6, 4],
     ],
+    [
+      'spring_snap',
+      '올해 벚꽃 개화시기 지역별 정리',
+      '제주와 부산은 3월 말, 서울은 4월 첫 주가 절정이래요. 지역마다 벚꽃 개화시기를 달력으로 모았어요.',
+      '사진',
+      2,
+      ['벚꽃', '개화시기', '봄'],
+      [24, 1],
+    ],
   ] as const
 ).map(([blogId, title, brief, categoryName, pictureCount, tags, [day, hour]], n) =>
   post(
