@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import {
   TKitScrollController,
   type TKitScrollControllerRef,
@@ -8,10 +8,14 @@ import { TKitCurves, tkitCubic } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useIsDarkTheme } from '@/common/widget/dark_theme/use_is_dark_theme';
 import styles from './bg_scroll_to_top_button.module.css';
 import { NestedScrollOuterContext } from './nested_scroll_outer';
 
 const SCROLL_MS = 300;
+// The icon takes the text's colour: grey on light screens, a lighter grey on dark ones.
+const ICON_COLOR = '#525252';
+const DARK_ICON_COLOR = '#888888';
 const ease = tkitCubic(0.25, 0.1, 0.25, 1);
 
 /**
@@ -44,6 +48,8 @@ export function BGScrollToTopButton({
   topBorder?: boolean;
 }) {
   const outer = useContext(NestedScrollOuterContext);
+  const icon = useRef<HTMLSpanElement>(null);
+  const dark = useIsDarkTheme(icon);
   return (
     <div className={topBorder ? styles.border : undefined}>
       <BGAdaptiveSidePadding padding={16}>
@@ -55,8 +61,13 @@ export function BGScrollToTopButton({
               void scrollBackToTop(scrollController, outer);
             }}
           >
-            <span aria-hidden="true" style={{ display: 'flex' }}>
-              <BGImage source="assets/svg/goToTop.svg" width={18} height={18} />
+            <span ref={icon} aria-hidden="true" style={{ display: 'flex' }}>
+              <BGImage
+                source="assets/svg/goToTop.svg"
+                width={18}
+                height={18}
+                color={dark ? DARK_ICON_COLOR : ICON_COLOR}
+              />
             </span>
             <span>맨 위로</span>
           </TKitTapDetector>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BGElevatedCard } from './bg_elevated_card';
 import { BGRadioView } from './bg_radio_view';
-import { scrollBackToTop } from './bg_scroll_to_top_button';
+import { BGScrollToTopButton, scrollBackToTop } from './bg_scroll_to_top_button';
+import { inTheme } from '@/common/widget/dark_theme/in_theme.test_helper.tsx';
 import { BGSwitch } from './bg_switch';
 import { BGTextField } from './bg_text_field';
 
@@ -110,6 +111,17 @@ describe('scrollBackToTop', () => {
     expect(order).toEqual(['inner', 'outer']);
     expect(inner.current.scrollTop).toBe(0);
     expect(outer.current.scrollTop).toBe(0);
+  });
+});
+
+describe('BGScrollToTopButton', () => {
+  it.each([
+    ['light', '#525252'],
+    ['dark', '#888888'],
+  ] as const)('in the %s theme draws its icon %s, like its text', (mode, tint) => {
+    render(inTheme(mode, <BGScrollToTopButton scrollController={{ current: null }} />));
+    const icon = screen.getByRole('button', { name: '맨 위로' }).querySelector('[data-tint]');
+    expect(icon?.getAttribute('data-tint')).toBe(tint);
   });
 });
 
