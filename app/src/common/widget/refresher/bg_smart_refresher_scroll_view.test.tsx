@@ -19,6 +19,14 @@ describe('BGSmartRefresherScrollView', () => {
     fireEvent.pointerUp(list, { pointerId: 1, pointerType: 'touch' });
     expect(list.style.background).toBe('rgb(255, 255, 255)');
   });
+
+  it('lets a released pull spring back on the spring of mass 1, stiffness 100 and damping 20', () => {
+    render(<BGSmartRefresherScrollView label="목록" enableLoadMore={false} />);
+    // the spring's own curve, sampled (its fit to the spring is the easing's own test), not an ease-out
+    expect(screen.getByRole('list', { name: '목록' }).style.transition).toMatch(
+      /transform \d+ms linear\(0, [\d., ]+, 1\)/,
+    );
+  });
 });
 
 describe('BGSmartRefresherScrollView scroll reads', () => {

@@ -19,6 +19,7 @@ import {
 import { LoadMoreTrigger } from './load_more_trigger';
 import { RefreshController } from './refresh_controller';
 import { ScrollElementContext } from './scroll_element_context';
+import { springEasing } from './spring_back_easing';
 
 export interface BGSmartRefresherScrollViewProps {
   /** The list's sections, in order (plain views or `BGSliverVirtualList`s). */
@@ -54,10 +55,10 @@ export interface BGSmartRefresherScrollViewProps {
 
 /** Pull resistance: the content moves half as far as the finger. */
 const PULL_RESISTANCE = 0.5;
-// The header springs back like a spring of mass 1, stiffness 100 and damping 20 (critically damped,
-// settling in about 0.6 s); an ease-out of that length draws it.
-const SPRING_BACK =
-  'top 600ms cubic-bezier(0.2, 0.9, 0.3, 1), transform 600ms cubic-bezier(0.2, 0.9, 0.3, 1)';
+// The header springs back on a spring of mass 1, stiffness 100 and damping 20, its own curve drawn
+// by the browser.
+const SPRING = springEasing({ mass: 1, stiffness: 100, damping: 20 });
+const SPRING_BACK = `top ${SPRING.durationMs}ms ${SPRING.easing}, transform ${SPRING.durationMs}ms ${SPRING.easing}`;
 
 /**
  * The vertical list container of list screens: pull-down refresh shown for a fixed second, the
