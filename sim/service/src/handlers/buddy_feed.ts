@@ -12,6 +12,7 @@ import type { FeedCardEntry } from '../seed/feed_card_seed.ts';
 import { AGE_RECOMMENDATION_TABLE } from '../seed/feed_consent_seed.ts';
 import { standInService } from '../stand_in_service.ts';
 import { nicknameOf } from '../world/blog_profiles.ts';
+import { shareCountOf } from '../world/post_shares.ts';
 import { relationOf } from '../world/relation_store.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 
@@ -62,6 +63,19 @@ function withRelations(viewer: string, cardList: readonly FeedCardEntry[]): Feed
   });
 }
 
+// A post card's share count is the share records' as the page is served, so a share written
+// since shows on the next load.
+function withShareCounts(cardList: readonly FeedCardEntry[]): FeedCardEntry[] {
+  return cardList.map((entry) => {
+    const card = entry.card as Record<string, unknown>;
+    const share = card.share as Record<string, unknown> | undefined;
+    if (Array.isArray(card) || typeof share !== 'object' || share === null || typeof card.logNo !== 'number')
+      return entry;
+    const shareCount = shareCountOf(String(card.blogIdOrDomainId ?? ''), card.logNo);
+    return { ...entry, card: { ...card, share: { ...share, shareCount } } };
+  });
+}
+
 type UpperItem = { type: string; info: Record<string, unknown> };
 
 // The blog-of-the-month notice congratulates the reader on their own blog: it names the reader as
@@ -90,7 +104,10 @@ async function cards({ request, identity }: EndpointContext): Promise<Response> 
   if (!page) return newStyleFailure({ code: 'INVALID_PAGING', message: '페이지 정보가 올바르지 않습니다.' });
   return newStyle({
     isExposedFloatingBanner: page.isExposedFloatingBanner ?? false,
-    cardList: withReaderNotices(identity.userId ?? '', withRelations(identity.userId ?? '', page.cardList)),
+    cardList: withReaderNotices(
+      identity.userId ?? '',
+      withRelations(identity.userId ?? '', withShareCounts(page.cardList)),
+    ),
     ...(page.pagingParam === undefined ? {} : { pagingParam: page.pagingParam }),
   });
 }

@@ -12,6 +12,7 @@ import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personNamed, SIGNED_IN_USER_ID } from '../world/people.ts';
 import { commentCountOf, reactionCountOf } from '../world/post_counts.ts';
+import { shareCountOf } from '../world/post_shares.ts';
 import { addNeighbour, changeEdge, isNeighbourOf, removeNeighbour } from '../world/relation_store.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
@@ -34,6 +35,7 @@ function groupFeed({ url }: EndpointContext): Response {
       ...post,
       likeCount: reactionCountOf(String(post.blogId), Number(post.logNo)),
       commentCount: commentCountOf(String(post.blogId), Number(post.logNo)),
+      shareCount: shareCountOf(String(post.blogId), Number(post.logNo)),
     })),
   });
 }

@@ -29,6 +29,7 @@ import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { blogProfileOf, changeBlogProfile, nicknameOf, subjectNameOf } from '../world/blog_profiles.ts';
 import { productRowOf, storeOfBlog } from '../world/market_sellers.ts';
 import { followersOf, relationOf, switchOf, type RelationNumber } from '../world/relation_store.ts';
+import { shareCountOf } from '../world/post_shares.ts';
 import { visitsOf } from '../world/side_menu_numbers.ts';
 import { collectedKindReplies } from './my_material_collection.ts';
 
@@ -173,9 +174,11 @@ function coverFor(home: MyBlogHomeSeed, viewer: string): Record<string, unknown>
 }
 
 /** A list row with its writer's nickname as the blog's profile record holds it now. */
-const withWriterName = (post: Record<string, unknown>) => ({
+// A listed post carries its writer's name and its share count as they stand when it is served.
+const listedPost = (post: Record<string, unknown>) => ({
   ...post,
   nickname: nicknameOf(String(post.blogId)),
+  shareCount: shareCountOf(String(post.blogId), Number(post.logNo)),
 });
 
 /** A post its writer published in the app, as its blog home lists it; undefined for any other. */
@@ -505,7 +508,7 @@ function postListPage(home: MyBlogHomeSeed, url: URL, viewer: string) {
     categoryNo,
     totalCount: inCategory.length,
     currentPageNo: pageNo,
-    postList: page(inCategory, pageNo, intParam(url, 'itemCount', 20)).map(withWriterName),
+    postList: page(inCategory, pageNo, intParam(url, 'itemCount', 20)).map(listedPost),
   };
 }
 
@@ -653,7 +656,7 @@ export const handlers = [
     const currentPage = intParam(url, 'currentPage', 1);
     return {
       postList: page(found, currentPage, 20).map((post) => ({
-        ...withWriterName(post),
+        ...listedPost(post),
         imageThumbnails: post.thumbnailUrl ? [post.thumbnailUrl] : [],
         isMarketPost: post.marketPost === true,
       })),

@@ -16,6 +16,7 @@ import {
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { isOwnBlog } from '../stand_in_request.ts';
+import { recordSharesOfPublishedPost } from '../world/post_shares.ts';
 import { markHistoryPostShared } from './history_post.ts';
 import { publishedPostOf, publishToBlogHome, removeFromBlogHome } from './my_blog.ts';
 import type { WorldPost } from '../world/posts.ts';
@@ -200,7 +201,10 @@ function publishEndpoint(name: string, path: string, isUpdate: boolean) {
           populationParams: form.get('populationParams') ?? '{}',
         });
         const pastLogNo = sharedPastPostOf(form.get('populationParams') ?? '{}');
-        if (pastLogNo !== null) markHistoryPostShared(pastLogNo, `https://m.blog.localhost/${blogId}/${logNo}`);
+        const url = `https://m.blog.localhost/${blogId}/${logNo}`;
+        if (pastLogNo !== null) markHistoryPostShared(pastLogNo, url);
+        // a post that shares a memory or links to a post counts as a share of it
+        recordSharesOfPublishedPost(blogId ?? '', url, documentModel, pastLogNo);
       }
       // one service: the post is in its blog's list at once
       publishToBlogHome(blogId ?? '', logNo, documentModel, form.get('populationParams') ?? '{}');

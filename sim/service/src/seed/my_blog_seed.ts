@@ -134,7 +134,8 @@ export function seedPosts(blogId: string, count: number, nickname: string): Reco
       isSympathyEnable: true,
       isCommentEnable: true,
       isScrapEnable: i % 4 !== 3,
-      shareCount: i % 5,
+      // counted from the share records whenever the list is served
+      shareCount: 0,
       thumbnailUrl: withImage ? image(`post_${(i % 6) + 1}.jpg`) : '',
       hasThumbnail: withImage,
       thumbnailCount: shape.pictureCount,
