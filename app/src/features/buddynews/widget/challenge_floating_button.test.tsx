@@ -33,6 +33,15 @@ function renderButton() {
 }
 
 describe('ChallengeFloatingButton', () => {
+  it('is a pill of radius 25 with no shadow of its own', () => {
+    renderButton();
+    const pill = screen
+      .getByRole('button', { name: /마이 블로그 리포트/ })
+      .querySelector<HTMLElement>('[style]')!;
+    expect(pill.style.borderRadius).toBe('25px');
+    expect(pill.style.boxShadow).toBe('');
+  });
+
   it('asks to be hidden 3 seconds after it was drawn', () => {
     const { onHide } = renderButton();
     expect(screen.getByRole('button', { name: /마이 블로그 리포트 발행하고 스티커 받기!/ })).toBeTruthy();

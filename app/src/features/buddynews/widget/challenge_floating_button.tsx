@@ -79,7 +79,6 @@ export function ChallengeFloatingButton({
             padding: '9px 18px 9px 14px',
             borderRadius: 25,
             background: 'linear-gradient(to bottom right, #03C75A, #3478F6)',
-            boxShadow: '0 2px 8px rgb(0 0 0 / 16%)',
             cursor: 'pointer',
             pointerEvents: 'auto',
           }}
