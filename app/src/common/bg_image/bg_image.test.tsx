@@ -93,6 +93,14 @@ describe('BGImage', () => {
     expect(container.querySelector('img')!.getAttribute('crossorigin')).toBe(crossOrigin);
   });
 
+  it.each([
+    ['a PNG asset', 'assets/images/closeBtn.png'],
+    ['a GIF asset', 'assets/gif/loading.gif'],
+  ])('draws %s given no fit no larger than it is, shrunk into its box', (_, source) => {
+    const { container } = render(<BGImage source={source} width={24} height={24} />);
+    expect(container.querySelector('img')?.style.objectFit).toBe('scale-down');
+  });
+
   it('draws an SVG icon given no size as large as its view box, as its own file would be', () => {
     const { container } = render(<BGImage source={ICON} />);
     const img = container.querySelector('img')!;

@@ -175,10 +175,11 @@ function LocalImage(props: BGImageProps & { address: string | undefined }) {
   const { address, errorBuilder, source } = props;
   if (!address) return errorBuilder ? errorBuilder(source, new BGImageError('no such asset')) : null;
   if (failed?.address === address && errorBuilder) return errorBuilder(source, failed.error);
+  // As the platform paints a picture given no fit: never larger than it is, shrunk to fit its box.
   return picture({
     props,
     address,
-    fit: props.fit ?? 'contain',
+    fit: props.fit ?? 'scaleDown',
     onError: (error) => setFailed({ address, error }),
   });
 }
