@@ -22,7 +22,7 @@ test('the likes list’s relation buttons: a pending request’s neighbour is of
   const row = list.getByRole('listitem').filter({ hasText: '바다소년' });
 
   await test.step('the rows show their relation buttons', async () => {
-    await expect(list.getByRole('button', { name: '차단됨' })).toBeVisible();
+    await expect(list.getByRole('button', { name: '차단', exact: true })).toBeVisible();
     // asking for a mutual neighbour made the blog a neighbour meanwhile
     await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
     await expectAccessible(page, 'neighbour controls: likes list relation buttons');

@@ -5,9 +5,11 @@ import { _courier } from '@/common/courier/courier';
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { ReactionType } from '@/common/reaction/reaction_type';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SympathyBloc } from './sympathy_controller.ts';
 import { sympathyTestDeps } from './sympathy_controller.test_helper.ts';
-import { ReactionDetailScreen, tabClickCode } from './reaction_detail_screen.tsx';
+import { ReactionDetailScreen, reactionBuddyButtonOf, tabClickCode } from './reaction_detail_screen.tsx';
 import { SympathyType } from './sympathy_type.ts';
 
 const clicks = vi.hoisted(() => [] as unknown[][]);
@@ -120,7 +122,7 @@ describe('ReactionDetailScreen', () => {
       // a mutual request waiting: the asker is a neighbour meanwhile, and a tap reaches the request
       ['바다소년, 바다 이야기', '이웃'],
       ['초록잎, 초록 식물원', '이웃추가'],
-      ['달곰이, 달곰이 홍보방', '차단됨'],
+      ['달곰이, 달곰이 홍보방', '차단'],
     ]);
     expect(screen.queryAllByRole('button', { name: '더보기' })).toEqual([]);
     fireEvent.click(within(rowOf(/^집밥선생/)).getByRole('button', { name: '이웃' }));
@@ -176,5 +178,26 @@ describe('ReactionDetailScreen', () => {
     for (const name of ['좋아요 3 개', '슬픔 3 개', '전체 7 개'])
       fireEvent.click(screen.getByRole('tab', { name }));
     expect(clicks).toEqual(codes.map((code) => [sCode, bloc.vordalogPage, code]));
+  });
+
+  it.each([
+    ['a blocked user, whatever the relation', true, BuddyStatus.both, '차단'],
+    ['a neighbour', false, BuddyStatus.buddy, '이웃'],
+    ['a mutual neighbour', false, BuddyStatus.both, '서로이웃'],
+    ['a blog followed by feed only', false, BuddyStatus.rss, '이웃추가'],
+    ['no relation', false, BuddyStatus.none, '이웃추가'],
+  ])('the neighbour button of %s reads %s', (_case, blockUser, relationType, text) => {
+    expect(reactionBuddyButtonOf({ blockUser, relationType }).text).toBe(text);
+  });
+
+  it('keeps 8 and the whole bottom system inset under the last row', async () => {
+    SystemInsetsStore.set({ bottom: 30, gestureLeft: 24, gestureRight: 24 });
+    try {
+      await renderScreen('hangang_walker', 223_500_000_000);
+      await waitFor(() => expect(rows()).toHaveLength(7));
+      expect(screen.getByRole('list').style.paddingBottom).toBe('38px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });

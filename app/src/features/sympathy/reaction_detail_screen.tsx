@@ -4,8 +4,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { TKitLoadMore } from 'toolkit/widget/tkit_load_more';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { BuddyButtonType } from '@/common/widget/buddy/buddy_button_type';
-import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
+import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -13,7 +12,7 @@ import { ReactionType } from '@/common/reaction/reaction_type';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
-import { kBottomSafePadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SympathyItemDto } from './model/sympathy_item_dto.ts';
 import type { SympathyBloc } from './sympathy_controller.ts';
 import { sympathyClickOf, SympathyType } from './sympathy_type.ts';
@@ -156,12 +155,7 @@ function UserList(props: ReactionDetailScreenProps & { listRef: RefObject<HTMLDi
   const isOwnPost = bloc.isOwner;
   return (
     <TKitLoadMore onLoadMore={() => bloc.fetch({ isMore: true })} threshold={0.8}>
-      <div
-        ref={listRef}
-        className={styles.list}
-        style={{ paddingBottom: 8 + kBottomSafePadding(insets) }}
-        role="list"
-      >
+      <div ref={listRef} className={styles.list} style={{ paddingBottom: 8 + insets.bottom }} role="list">
         {users.map((user) => (
           <UserRow
             key={user.userId}
@@ -232,6 +226,27 @@ function UserRow({
   );
 }
 
+/** The neighbour button's text and look for a row: blocked first, else the viewer's relation. */
+export function reactionBuddyButtonOf(user: Pick<SympathyItemDto, 'blockUser' | 'relationType'>): {
+  readonly text: string;
+  readonly isBlocked: boolean;
+} {
+  if (user.blockUser) return { text: '차단', isBlocked: true };
+  if (user.relationType === BuddyStatus.buddy) return { text: '이웃', isBlocked: false };
+  if (user.relationType === BuddyStatus.both) return { text: '서로이웃', isBlocked: false };
+  return { text: '이웃추가', isBlocked: false };
+}
+
 function BuddyButton({ user, onTap }: { user: SympathyItemDto; onTap: () => void }) {
-  return <BuddyTileButton buttonType={BuddyButtonType.of(user.blockUser, user.relationType)} onTap={onTap} />;
+  const { text, isBlocked } = reactionBuddyButtonOf(user);
+  return (
+    <TKitButtonSemantics label={text} excludeSemantics>
+      <TKitTapDetector
+        onTap={onTap}
+        className={`${styles.buddyButton} ${isBlocked ? styles.blockedButton : ''}`}
+      >
+        {text}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
+  );
 }
