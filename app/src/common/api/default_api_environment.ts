@@ -14,7 +14,7 @@ import { deployTestValue } from './deploy_test.ts';
 import { FetchTransport } from './http_transport.ts';
 import type { NetworkLog, NetworkLogLevel } from './network_log.ts';
 import { parseJson } from './parse_json.ts';
-import { loggableQueryParameters, loggableUriOf } from './secret_query.ts';
+import { requestFailureOf } from './request_failure_of.ts';
 import { isServiceUrl } from './service_hosts.ts';
 
 const PHASE_NAMES: Record<ServerPhase, SigningPhase> = {
@@ -93,14 +93,7 @@ export function createDefaultApiEnvironment(): ApiEnvironment {
     debugPrint: batchedDebugPrint(undefined, afterRequests),
     networkLog,
     isRealApp,
-    reportRequestFailure: (error) => {
-      kestoErrorRequestFailure({
-        type: error.kind,
-        message: error.message,
-        uri: loggableUriOf(error.requestOptions),
-        queryParameters: loggableQueryParameters(error.requestOptions.queryParameters),
-      });
-    },
+    reportRequestFailure: (error) => kestoErrorRequestFailure(requestFailureOf(error)),
     decodeJson: parseJson,
     transport: new FetchTransport({ aliasRefusedHeaders: typeof document !== 'undefined' }),
     requestCount: activeApiRequestCountNotifier,

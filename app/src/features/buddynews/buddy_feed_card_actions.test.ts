@@ -343,7 +343,11 @@ describe('BuddyFeedCardCubit: app notifications', () => {
     await h.cubit.updateAppNotification(true, onError, vi.fn(), 'jeju_diary');
     expect(onError.mock.calls).toEqual([['이웃이 아닙니다.']]);
     expect(h.cubit.state).toBe(before);
-    expect(h.logError.at(-1)).toMatch(/^BuddyFeedCardCubit\.updateAppNotification failed /);
+    // Logged in the request form: the failure's kind, the address and its parameters.
+    const logged = h.logError.at(-1) ?? '';
+    expect(logged).toContain('type: badResponse');
+    expect(logged).toContain('/razezurizezidi/blog-api/interestBuddyUpdate.json');
+    expect(logged).toContain('notifyOn');
   });
 
   it('calls no callback for any other failure of the request, and logs it', async () => {

@@ -3,10 +3,11 @@ import { IdleState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
 import { errorText } from '@/common/api/error_text';
+import { requestFailureOf } from '@/common/api/request_failure_of';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { textForm } from '@/common/converter/text_form';
 import { isOnline } from '@/common/developer/server_phase';
-import { kestoError } from '@/common/kesto/kesto';
+import { kestoError, kestoErrorRequestFailure } from '@/common/kesto/kesto';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { NOTIFICATION_KEYS } from '@/common/setting_records/notification_preferences';
@@ -74,6 +75,8 @@ export interface BuddyFeedCardCubitDeps {
   /** True while the service is in maintenance; shows the maintenance popup itself. */
   readonly isRosError: () => Promise<boolean>;
   readonly logError: (message: string) => void;
+  /** Reports a failed request of the client in the error log's request form. */
+  readonly logRequestFailure: (error: ApiClientError) => void;
 }
 
 // The card actions' sources load with the first action, after the first cards are drawn.
@@ -94,6 +97,7 @@ const engineDeps = (): BuddyFeedCardCubitDeps => ({
   isOnline,
   isRosError: () => bgRosChecker().isRosError(),
   logError: (message) => kestoError(message),
+  logRequestFailure: (error) => kestoErrorRequestFailure(requestFailureOf(error)),
 });
 
 const isBuddy = (relation: BuddyRelationState) =>
@@ -473,7 +477,7 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
     } catch (error) {
       if (error instanceof ApiClientError) {
         if (error.error instanceof BlogApiError && error.error.code === 'PR014') onError('이웃이 아닙니다.');
-        this.deps.logError(`BuddyFeedCardCubit.updateAppNotification failed ${textForm(error)}`);
+        this.deps.logRequestFailure(error);
       } else {
         onError('일시적인 오류가 발생했습니다.');
         this.deps.logError(textForm(error));

@@ -1,5 +1,7 @@
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
 import type { ApiClient } from '@/common/api/api_client';
+import { requestFailureOf } from '@/common/api/request_failure_of';
+import { requestFailureText } from '@/common/kesto/kesto_request_failure';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
@@ -89,6 +91,7 @@ export function standInFeedCubit(
     isOnline: () => harness.online,
     isRosError: async () => harness.maintenance,
     logError: (message) => logError.push(message),
+    logRequestFailure: (error) => logError.push(requestFailureText(requestFailureOf(error))),
   });
   const states: StandInFeedCubit['states'] = [];
   cubit.stream.listen((state) => states.push([state.constructor.name, state.data]));
