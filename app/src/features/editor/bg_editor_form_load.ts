@@ -137,6 +137,7 @@ async function loadConverted(logNo: number, retryPresent: () => Promise<void>): 
   services.dialogs.progress3Dot();
   try {
     if (!(await services.isLoggedIn())) {
+      // nothing is converted for a signed-out writer, but the progress opened above must not stay
       await _courier.editorCloseQova2Convert3Dot();
       return { form: {} };
     }

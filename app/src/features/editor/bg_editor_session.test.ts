@@ -5,7 +5,12 @@ import { PostWriteFormResult } from '@/common/qova_records/post_write_form_resul
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { resetEditorContext } from './bg_editor_context_defaults.ts';
-import { initializeQova, LOAD_FAILED, MODIFY_FORM_FAILED } from './bg_editor_form_load.ts';
+import {
+  CONVERT_FORM_FAILED,
+  initializeQova,
+  LOAD_FAILED,
+  MODIFY_FORM_FAILED,
+} from './bg_editor_form_load.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
 import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
@@ -212,6 +217,29 @@ describe('initializeQova', () => {
     host.registry.setReply('editorGetAutoSavedDocument', JSON.stringify(document));
     await initializeQova();
     expect(BGEditorContext.instance.editorEnterType).toBe(enterType);
+  });
+
+  it.each([
+    { writer: 'a signed-out writer', signedIn: false, fails: false, asked: [], finished: [true] },
+    {
+      writer: 'a failing conversion',
+      signedIn: true,
+      fails: true,
+      asked: [['confirm', CONVERT_FORM_FAILED]],
+      finished: [false],
+    },
+  ])('closes the conversion progress it opened for $writer', async ({ signedIn, fails, asked, finished }) => {
+    installEditorServices({ ...EditorServices.current, isLoggedIn: async () => signedIn });
+    if (fails)
+      updateForm = async () => {
+        throw new Error('변환 실패');
+      };
+    confirmAnswer = false;
+    await BGEditorContext.update({ qova2Convert: true, logNo: 223 });
+    await initializeQova();
+    expect(dialogs).toEqual([['progress', ''], ...asked]);
+    expect(names().filter((name) => name === 'editorCloseQova2Convert3Dot')).toHaveLength(1);
+    expect(finishes()).toEqual(finished);
   });
 
   it('a modify form that fails shows the alert, opens the blog home, answers false and resets', async () => {
