@@ -75,6 +75,8 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.glyphSearchSearchSmall': '0 0 20 20',
   'svg.glyphSearchTextClear': '0 0 20 20',
   'svg.glyphSystemCheckBox20X20Active': '0 0 20 20',
+  'svg.glyphSystemCheckBox20X20InActive': '0 0 20 20',
+  'svg.glyphSystemCheckBox28X28Active': '0 0 28 28',
   'svg.glyphSystemCheckBox28X28Normal': '0 0 28 28',
   'svg.glyphSystemEditAddArticle': '0 0 21 21',
   'svg.glyphSystemEditAddBlock': '0 0 24 24',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { globalPop } from '@/common/widget/global_pop';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { MurmelInfoItem } from '../model/murmel_info.ts';
 import { MurmelPopup } from './murmel_popup.tsx';
 
@@ -35,6 +36,16 @@ describe('MurmelPopup', () => {
     expect(chosenOf(closeMurmel)).toEqual([['murmel-7', '@hangang']]);
     expect(clicks()).toEqual(['rlk.done']);
     expect(globalPop).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the chosen row with the active check mark and the others with the inactive one', () => {
+    openPopup(ACCOUNTS, 1);
+    const mark = (name: RegExp) =>
+      screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+    expect([mark(/잼굽는부엌/), mark(/한강산책러/)]).toEqual([
+      spriteHref('assets/svg/glyphSystemCheckBox20X20InActive.svg'),
+      spriteHref('assets/svg/glyphSystemCheckBox28X28Active.svg'),
+    ]);
   });
 
   it('a tapped row becomes the chosen account', async () => {

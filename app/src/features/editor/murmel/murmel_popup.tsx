@@ -4,6 +4,7 @@ import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -77,16 +78,15 @@ const logClick = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.e
 
 function CheckBox({ isSelected }: { isSelected: boolean }) {
   return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <circle
-        cx="10"
-        cy="10"
-        r="9"
-        fill={isSelected ? '#03c75a' : '#fff'}
-        stroke={isSelected ? '#03c75a' : '#ccc'}
-      />
-      <path d="M6 10.2l2.7 2.6L14 7.5" fill="none" stroke={isSelected ? '#fff' : '#ccc'} strokeWidth="1.8" />
-    </svg>
+    <BGImage
+      source={
+        isSelected
+          ? 'assets/svg/glyphSystemCheckBox28X28Active.svg'
+          : 'assets/svg/glyphSystemCheckBox20X20InActive.svg'
+      }
+      width={20}
+      height={20}
+    />
   );
 }
 
