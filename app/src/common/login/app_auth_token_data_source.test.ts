@@ -25,7 +25,7 @@ describe('AppAuthTokenDataSource.postVordaIdAppAuthAuthKey', () => {
   it('yields the key for a page of the service, sending the blog web host as referer', async () => {
     const { source } = setup();
     const reply = await source.postVordaIdAppAuthAuthKey('https://m.blog.localhost/sample_blog/1');
-    expect(reply?.toJson()).toEqual({ authkey: 'AK-ses012-38', result: 'SUCCESS' });
+    expect(reply?.toJson()).toEqual({ authkey: 'AK-ses012.aHR0cHM6Ly9tLmJsb2cubG9jYWxob3N0L3NhbXBsZV9ibG9nLzE', result: 'SUCCESS' });
     const request = service.requests.all().at(-1)!;
     expect(request.identity.referer).toBe('blog.localhost');
     expect(new URL(request.url).searchParams.get('targetUrl')).toBe('https://m.blog.localhost/sample_blog/1');

@@ -1,3 +1,4 @@
+import { appAuthKeyOf, isServicePage } from '../app_auth_key.ts';
 import { jsonReply } from '../envelopes.ts';
 import { defineEndpoint } from '../endpoint.ts';
 import { cookieValue } from '../stand_in_request.ts';
@@ -15,7 +16,9 @@ export const handlers = [
       const session = cookieValue(identity, 'VORDAID_SES');
       if (!session) return jsonReply({ result: 'NOT_LOGGED_IN' });
       const target = url.searchParams.get('targetUrl') ?? '';
-      return jsonReply({ authkey: `AK-${session.slice(0, 6)}-${target.length}`, result: 'SUCCESS' });
+      // keys sign in on the service's own pages only; another site's page opens signed out
+      if (!isServicePage(target)) return jsonReply({ result: 'INVALID_TARGET' });
+      return jsonReply({ authkey: appAuthKeyOf(session, target), result: 'SUCCESS' });
     },
   }),
 ];

@@ -2,6 +2,7 @@
  * The stand-in's pages for the in-app browser, the modal page, the location-terms agreement and
  * the guestbook, check-in and cart family. Like the post pages, they import nothing of the app.
  */
+import { isServicePage, targetOfAppAuthKey } from '../app_auth_key.ts';
 import { guestbookCommentAnchor, guestbookEntryAnchor, guestbookOf, type GuestbookEntry } from '../world/guestbooks.ts';
 import { cartLinesOf, type CartLine } from '../world/market_cart.ts';
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
@@ -270,7 +271,32 @@ function realNameCheckPage(url: URL): MorePage {
 }
 
 /** The login-ID service's agreement page: it needs the one-time token the app fetched for it. */
+/** Where the login service redeems a one-time key: the page it signs its holder in on. */
+export const LOGIN_BY_KEY_PATH = '/user2/appauth/loginByAuthKey.kelvo';
+
+/**
+ * The login service's redemption of a one-time key: it sends the browser on to the page the key
+ * was issued for, through the web view's own frame address of it. A key that names no page of the
+ * service leads nowhere, so the login host can never be used to send someone to another site.
+ */
+function loginByKeyPage(url: URL): MorePage {
+  const target = targetOfAppAuthKey(url.searchParams.get('key') ?? '');
+  if (target === null || !isServicePage(target)) {
+    return { status: 400, title: '로그인 실패', body: '<h1>로그인할 수 없습니다.</h1><p>주소가 올바르지 않거나 만료되었습니다.</p>' };
+  }
+  const script = `<script>
+    (function () {
+      var target = new URL(${JSON.stringify(new URL(target).href).replace(/</g, '\\u003c')});
+      var view = location.pathname.split('/')[2];
+      location.replace(location.protocol + '//' + target.hostname + ':' + location.port + '/__wv/' + view + '/' +
+        target.protocol.slice(0, -1) + '/' + target.host + target.pathname + target.search + target.hash);
+    })();
+  </script>`;
+  return page('로그인 중', `<h1>로그인 중입니다.</h1><p>잠시 후 요청한 페이지로 이동합니다.</p>`, script);
+}
+
 function agreementPage(url: URL, login: string): MorePage | null {
+  if (url.pathname === LOGIN_BY_KEY_PATH) return loginByKeyPage(url);
   const segments = url.pathname.split('/').filter(Boolean);
   if (segments.includes('cpagreeCompleteUrl')) return page('동의 완료', '<h1>동의가 완료되었습니다.</h1>');
   if (url.pathname.startsWith('/iasystem/terms_')) return page('약관 전문', `<h1>위치정보 이용약관 전문</h1><p>제1조 (목적) 이 약관은 위치 정보의 이용에 관한 사항을 정합니다.</p>${agreeLink(login)}`);
