@@ -106,6 +106,27 @@ test("side menu: slides in from the menu button with the user's counts, dots, ch
   });
 });
 
+test("side menu's campaign banner: its page comes up in the device's browser, and closing that leaves the menu as it was", async ({
+  page,
+}) => {
+  const engine = await openSideMenu(page);
+  const menu = sideMenuOf(engine);
+  const banner = menu.getByRole('button', { name: '주간일기 챌린지 참여하기' });
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  const browser = page.getByRole('region', { name: '기기 브라우저' });
+  await expect(browser.frameLocator('iframe').getByRole('heading', { name: '주간일기 챌린지' })).toBeVisible();
+  await expect(browser.getByText('https://campaign.vorda.localhost/blog/challenge/weekly')).toBeVisible();
+  expect(await page.evaluate(() => window.simHost.externalLaunches().map((l) => `${l.app} ${l.url}`))).toEqual([
+    'browser https://campaign.vorda.localhost/blog/challenge/weekly',
+  ]);
+  await page.screenshot({ path: screenshotPath('side_menu_banner_browser') });
+  await browser.getByRole('button', { name: '닫기' }).click();
+  await expect(browser).toHaveCount(0);
+  await expect(menu).toHaveAttribute('data-visible', 'true');
+  await expect(banner).toBeVisible();
+});
+
 test('side menu in a further engine: "블로그 홈" warns while the editor is open, otherwise the host opens the main home', async ({
   page,
 }) => {

@@ -219,14 +219,8 @@ const LINKS: Link[] = [
   },
 ];
 
-/** Links whose tap is known to open nothing yet: each is named with what it does instead. */
-const OPENS_NOTHING_YET: Readonly<Record<string, string>> = {
-  "the side menu's challenge banner": 'the campaign page it names is served, but the tap leaves the side menu as it was',
-};
-
 for (const link of LINKS) {
   test(`${link.what} opens a page or screen the world holds`, async ({ page }) => {
-    test.fixme(link.what in OPENS_NOTHING_YET, OPENS_NOTHING_YET[link.what]);
     await tapAndCheck(page, await link.find(page), link.what);
   });
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './external_launcher.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { URL_LAUNCHER_LAUNCH_CHANNEL } from 'web_platform/url_launcher';
+import { ChannelRegistry } from './channel_registry.ts';
+import { ExternalLauncher, maskSecrets } from './external_launcher.ts';
 
 describe('maskSecrets', () => {
   it.each([
@@ -11,5 +13,38 @@ describe('maskSecrets', () => {
     ['https://a.example/p?monkey=1', 'https://a.example/p?monkey=1'],
   ])('%s', (url, shown) => {
     expect(maskSecrets(url)).toBe(shown);
+  });
+});
+
+describe("the device's browser", () => {
+  const KEYED = 'https://auth.blog.localhost/user2/appauth/loginByAuthKey.kelvo?key=AK-ses012.aHR0cHM6Ly9h';
+  const launch = (launcher: ExternalLauncher, registry: ChannelRegistry, url: string) =>
+    registry.handle([url, {}], { engine: 'primary', channel: URL_LAUNCHER_LAUNCH_CHANNEL });
+
+  it.each([
+    ['a web page comes up in it, its key kept for the login service', [KEYED], KEYED],
+    ['the latest of two pages is the one shown', ['https://a.localhost/1', 'https://b.localhost/2'], 'https://b.localhost/2'],
+    ['another app leaves it closed', ['tel:0212345678'], null],
+    ['an address nothing takes leaves it closed', ['unknown:thing'], null],
+  ])('%s', async (_, urls, shown) => {
+    const launcher = new ExternalLauncher();
+    const registry = new ChannelRegistry();
+    launcher.serve(registry);
+    for (const url of urls) await launch(launcher, registry, url);
+    expect(launcher.browserPage()).toBe(shown);
+  });
+
+  it('closes back to the app, and the log keeps the launch with its key masked', async () => {
+    const launcher = new ExternalLauncher();
+    const registry = new ChannelRegistry();
+    launcher.serve(registry);
+    const changes = vi.fn();
+    launcher.subscribe(changes);
+    await launch(launcher, registry, KEYED);
+    launcher.closeBrowser();
+    launcher.closeBrowser();
+    expect(launcher.browserPage()).toBeNull();
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(launcher.all().map((l) => l.url)).toEqual([maskSecrets(KEYED)]);
   });
 });

@@ -47,6 +47,7 @@ export class ExternalLauncher {
   readonly launches: ExternalLaunch[] = [];
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly ExternalLaunch[] = [];
+  private shownPage: string | null = null;
 
   serve(registry: ChannelRegistry): void {
     const urlOf = (message: CodecValue) => {
@@ -61,6 +62,9 @@ export class ExternalLauncher {
       const app = appFor(url);
       this.launches.push({ engine: context.engine, url: maskSecrets(url), app });
       this.snapshot = [...this.launches];
+      // the device's browser comes up with the page (a sign-in key in it included, as it must
+      // reach the login service)
+      if (app === 'browser') this.shownPage = url;
       this.listeners.forEach((listener) => listener());
       return [app !== 'refused'];
     });
@@ -68,6 +72,18 @@ export class ExternalLauncher {
 
   all(): readonly ExternalLaunch[] {
     return this.snapshot;
+  }
+
+  /** The page the device's browser shows over the app; null while it is closed. */
+  browserPage(): string | null {
+    return this.shownPage;
+  }
+
+  /** Closes the device's browser, back to the app as it was left. */
+  closeBrowser(): void {
+    if (this.shownPage === null) return;
+    this.shownPage = null;
+    this.listeners.forEach((listener) => listener());
   }
 
   subscribe(listener: () => void): () => void {

@@ -18,6 +18,7 @@ import { IMAGE_PICKER_PATH, ImagePickerHostScreen } from './image_picker_host_sc
 import { CameraHostLayer } from './camera_host.tsx';
 import { EngineRoutesPanel } from './engine_routes_panel.tsx';
 import { ExternalLauncherPanel } from './external_launcher_panel.tsx';
+import { SystemBrowserWindow } from './system_browser_window.tsx';
 import { DeviceEffectsPanel } from './device_effects_panel.tsx';
 import { SendLinkPanel } from './send_link_panel.tsx';
 import { HostCallbackPanel } from './host_callback_panel.tsx';
@@ -114,6 +115,7 @@ export function HostPage({ host }: { host: SimHost }) {
           ...editorComponentHostScreens(host),
         }}
       />
+      <SystemBrowserWindow launcher={host.externalLauncher} />
       {hasSecondaryEngine && (
         <section className={styles.phone} aria-label="보조 엔진 화면">
           <EngineFrame
