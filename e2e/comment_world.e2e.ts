@@ -31,7 +31,7 @@ test("the feed's first post counts its comments and its comment button opens the
   const sheet = commentSheet(engine);
   await listShown(sheet);
   await expect(sheet.getByRole('heading', { name: '댓글 3' })).toBeVisible();
-  await expect(tileOf(sheet, '저도 이 길 걸어 보고 싶어요.')).toBeVisible();
+  await expect(tileOf(sheet, '잔잔한 곡이 많아서 좋네요.')).toBeVisible();
   await expect(tileOf(sheet, '비 오는 날 딱이에요.')).toBeVisible();
   await expect(engine.getByText('게시물이 삭제되었습니다.')).toHaveCount(0);
   await untilScreensSettled(page);

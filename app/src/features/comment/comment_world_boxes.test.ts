@@ -52,7 +52,7 @@ describe('every post and clip of the world has a comment box', () => {
   it("opens the feed's first post and a clip under the object ids their blogs' numbers make", async () => {
     const post = await listOf(FIRST_FEED_POST.blogId, false, FIRST_FEED_POST.logNo);
     expect(post.meta.objectId).toBe(`20417_201_${FIRST_FEED_POST.logNo}`);
-    expect(post.list.commentList.map((c) => c.contents)).toContain('저도 이 길 걸어 보고 싶어요.');
+    expect(post.list.commentList.map((c) => c.contents)).toContain('잔잔한 곡이 많아서 좋네요.');
     expect(post.list.count.total).toBe(3);
     // clip 30 holds five comments, two of them the ones its news entries name
     const clip = await listOf('bloggerkim', true, 30);

@@ -45,16 +45,67 @@ export interface WorldCommentBox {
   readonly comments: readonly WorldComment[];
 }
 
-const TEXTS = [
-  '사진이 정말 예뻐요!',
+/** What a reader says under any post. */
+const ANY_POST_TEXTS: readonly string[] = [
   '잘 보고 갑니다 :)',
-  '저도 여기 가보고 싶네요.',
   '정보 감사합니다~',
   '오늘도 좋은 글 고마워요.',
-  '와, 분위기 최고네요.',
   '다음 글도 기대할게요!',
-  '레시피 따라 해봤는데 맛있었어요.',
 ];
+
+/**
+ * What a reader says under a post of a subject, told by the first of its tags listed here: a
+ * recipe is praised under a recipe and a view under a view, never one under the other.
+ */
+const SUBJECT_TEXTS: readonly (readonly [tags: readonly string[], texts: readonly string[]])[] = [
+  [
+    ['음악', '플레이리스트'],
+    ['플레이리스트 잘 들을게요!', '잔잔한 곡이 많아서 좋네요.'],
+  ],
+  [
+    ['요리', '김치찌개', '레시피', '빵'],
+    ['레시피 따라 해봤는데 맛있었어요.', '오늘 저녁 메뉴 정했어요!'],
+  ],
+  [
+    ['등산', '산행', '북한산', '설악산'],
+    ['정상 풍경 정말 멋지네요.', '다음 산행 코스로 찜해 둘게요.'],
+  ],
+  [
+    ['독서', '책추천', '추리소설', '책'],
+    ['책 추천 고마워요, 읽어 볼게요.', '저도 이 책 정말 좋아해요.'],
+  ],
+  [
+    ['카페', '브런치'],
+    ['분위기 좋은 카페네요. 저장해 둘게요.', '와, 분위기 최고네요.'],
+  ],
+  [
+    ['고양이', '반려동물'],
+    ['고양이가 너무 귀여워요!', '우리 집 고양이도 똑같아요.'],
+  ],
+  [
+    ['캠핑', '겨울캠핑'],
+    ['캠핑장 정보 고마워요.', '이번 겨울에 저도 가 보려고요.'],
+  ],
+  [
+    ['딸기잼', '판매'],
+    ['주문하고 싶어요!', '지난번에 산 것도 정말 좋았어요.'],
+  ],
+  [
+    ['제주', '올레길', '여행'],
+    ['저도 여기 가보고 싶네요.', '여행 코스 참고할게요.'],
+  ],
+  [['자전거'], ['자전거길 코스 참고할게요.', '저도 주말에 달려 봐야겠어요.']],
+  [
+    ['필름카메라', '사진', '한강', '노을', '야경', '서울'],
+    ['사진이 정말 예뻐요!', '색감이 참 좋네요.'],
+  ],
+];
+
+/** What readers say under a post tagged `tags`: its subject's words, then the words for any post. */
+export function commentTextsFor(tags: readonly string[]): readonly string[] {
+  const subject = SUBJECT_TEXTS.find(([words]) => words.some((word) => tags.includes(word)));
+  return [...(subject?.[1] ?? []), ...ANY_POST_TEXTS];
+}
 
 const [haneul, byeol, baram, dotori] = COMMENTER_IDS as [string, string, string, string];
 const VOICES: readonly string[] = [...COMMENTER_IDS, ...READER_IDS];
@@ -71,22 +122,30 @@ const c = (
   ...more,
 });
 
-/** `count` comments numbered from `first`, by the commenters in turn, each text numbered. */
-function numbered(first: number, count: number): WorldComment[] {
+/** `count` comments numbered from `first`, by the commenters in turn, each of `texts` numbered. */
+function numbered(first: number, count: number, texts: readonly string[]): WorldComment[] {
   return Array.from({ length: count }, (_, i) =>
-    c(first + i, COMMENTER_IDS[i % COMMENTER_IDS.length]!, `${TEXTS[i % TEXTS.length]} (${i + 1})`),
+    c(first + i, COMMENTER_IDS[i % COMMENTER_IDS.length]!, `${texts[i % texts.length]} (${i + 1})`),
   );
 }
 
 /**
- * A few comments by the world's readers, the writer answering the first: `count` entries numbered
- * from `first`, the voices starting at `turn`.
+ * A few comments by the world's readers in `texts`, the writer answering the first: `count` entries
+ * numbered from `first`, the voices and the words starting at `turn`.
  */
-function chatter(writer: string, first: number, count: number, turn: number): WorldComment[] {
+function chatter(
+  writer: string,
+  first: number,
+  count: number,
+  turn: number,
+  texts: readonly string[],
+): WorldComment[] {
   return Array.from({ length: count }, (_, i) => {
     if (i === 1) return c(first + 1, writer, '찾아 주셔서 고맙습니다 :)', { replyTo: first });
     const voice = VOICES[(turn + i) % VOICES.length]!;
-    return c(first + i, voice === writer ? haneul : voice, TEXTS[(turn + i) % TEXTS.length]!);
+    // the first reader speaks of the subject (its words come first), the others as it comes
+    const text = i === 0 ? texts[turn % 2]! : texts[(turn + i) % texts.length]!;
+    return c(first + i, voice === writer ? haneul : voice, text);
   });
 }
 
@@ -116,7 +175,7 @@ function neighbourBoxes(): WorldCommentBox[] {
       // The feed's first post: its page links to these three.
       return [
         postBox(post.blogId, post.logNo, [
-          c(first, byeol, '저도 이 길 걸어 보고 싶어요.'),
+          c(first, byeol, '잔잔한 곡이 많아서 좋네요.'),
           c(first + 1, baram, '플레이리스트 잘 들을게요!'),
           c(first + 2, haneul, '비 오는 날 딱이에요.', { replyTo: first }),
         ]),
@@ -135,7 +194,9 @@ function neighbourBoxes(): WorldCommentBox[] {
       ];
     }
     const count = NEIGHBOUR_COMMENT_COUNTS[i % NEIGHBOUR_COMMENT_COUNTS.length]!;
-    return count === 0 ? [] : [postBox(post.blogId, post.logNo, chatter(post.blogId, first, count, i))];
+    return count === 0
+      ? []
+      : [postBox(post.blogId, post.logNo, chatter(post.blogId, first, count, i, commentTextsFor(post.tags)))];
   });
 }
 
@@ -162,7 +223,13 @@ function ownBoxes(): WorldCommentBox[] {
     const count = OWN_COMMENT_COUNTS[i % OWN_COMMENT_COUNTS.length]!;
     return count === 0 || post.private
       ? []
-      : [postBox(post.blogId, post.logNo, chatter(SIGNED_IN_USER_ID, 20_000 + i * 100, count, i))];
+      : [
+          postBox(
+            post.blogId,
+            post.logNo,
+            chatter(SIGNED_IN_USER_ID, 20_000 + i * 100, count, i, commentTextsFor(post.tags)),
+          ),
+        ];
   });
 }
 
@@ -191,7 +258,7 @@ export function worldCommentBoxes({
       c(112, haneul, '오늘도 좋은 글 고마워요.'),
     ]),
     // Three pages of a hundred.
-    postBox(SIGNED_IN_USER_ID, 23, numbered(1001, 250)),
+    postBox(SIGNED_IN_USER_ID, 23, numbered(1001, 250, commentTextsFor(['사진']))),
     // A deleted comment that still has replies.
     postBox(SIGNED_IN_USER_ID, 24, [
       c(2001, baram, '', { deleted: true }),
@@ -200,7 +267,11 @@ export function worldCommentBoxes({
       c(2004, dotori, '잘 보고 갑니다 :)'),
     ]),
     // Twelve pages, for jumping to an old comment.
-    postBox(SIGNED_IN_USER_ID, 25, numbered(5001, 1150)),
+    postBox(
+      SIGNED_IN_USER_ID,
+      25,
+      numbered(5001, 1150, ['이벤트 응모합니다!', '당첨자 발표 기다릴게요.', ...ANY_POST_TEXTS]),
+    ),
     // The second signed-in account's own post, so that session owns its box.
     postBox('sample_user', 7, [c(3001, haneul, '비밀이에요.', { secret: true }), c(3002, byeol, '첫 댓글!')]),
     // The neighbour feed's first post; numbered past every other box's comments when made long.
@@ -213,7 +284,7 @@ export function worldCommentBoxes({
             c(4002, 'hangang_walker', '평일 저녁이 한산해서 좋아요.', { replyTo: 4001 }),
             c(4003, 'reader_005', '마포대교까지 걸으면 얼마나 걸리나요?'),
           ]
-        : numbered(40_001, firstFeedPostComments),
+        : numbered(40_001, firstFeedPostComments, commentTextsFor(['한강', '야경'])),
     ),
     ...neighbourBoxes(),
     ...ownBoxes(),
@@ -225,9 +296,11 @@ export function worldCommentBoxes({
       c(30_004, 'morning_baker', '노을 색이 환상적이네요'),
       c(30_005, 'book_cafe', '다음에 같이 가요', { replyTo: 30_002 }),
     ]),
-    clipBox('sample_blog', 51, chatter('sample_blog', 31_000, 12, 1)),
-    clipBox('jeju_letters', 12, chatter('jeju_letters', 32_000, 21, 2)),
-    clipBox('book_cafe', 8, chatter('book_cafe', 33_000, 7, 3)),
-    clipBox('clip_maker', 120, chatter('clip_maker', 34_000, 4, 4)),
+    // the clips' boxes speak of what each clip shows: an omelette, the sea of Jeju, a street of
+    // bookshops, a fish market at dawn
+    clipBox('sample_blog', 51, chatter('sample_blog', 31_000, 12, 1, commentTextsFor(['요리']))),
+    clipBox('jeju_letters', 12, chatter('jeju_letters', 32_000, 21, 2, commentTextsFor(['제주']))),
+    clipBox('book_cafe', 8, chatter('book_cafe', 33_000, 7, 3, commentTextsFor(['책']))),
+    clipBox('clip_maker', 120, chatter('clip_maker', 34_000, 4, 4, ANY_POST_TEXTS)),
   ];
 }
