@@ -202,6 +202,30 @@ describe('seller state at start', () => {
     expect(market.requestSellerMappingInfo).toHaveBeenCalledWith('sample_user', '223', 1);
   });
 
+  it('asks the candidacy, then the status, then the seller number, each after the last has answered', async () => {
+    const asked: string[] = [];
+    const answering = (name: string, value: unknown) => async () => {
+      asked.push(name);
+      await Promise.resolve();
+      asked.push(`${name}:done`);
+      return value;
+    };
+    market.requestMarketSellerCandidate.mockImplementation(answering('candidate', true));
+    market.requestSellerMappingInfo.mockImplementation(
+      answering('mapping', SellerMappingResult.create({ sellerId: 'jam_shop', sellerNo: 1001 })),
+    );
+    installEditorServices({ ...EditorServices.current, marketStatusSpec: answering('status', SELLER) });
+    await initMarketInfo('223');
+    expect(asked).toEqual([
+      'candidate',
+      'candidate:done',
+      'status',
+      'status:done',
+      'mapping',
+      'mapping:done',
+    ]);
+  });
+
   it('gives a signed-out writer the not-market status and seller number 0 without asking the service', async () => {
     installEditorServices({ ...EditorServices.current, isLoggedIn: async () => false });
     await initMarketInfo('0');

@@ -41,22 +41,18 @@ async function ifLoggedIn<T>(fallback: T, operation: () => Promise<T>): Promise<
 export async function initMarketInfo(logNo: string): Promise<void> {
   const services = EditorServices.current;
   const isExistingPost = logNo !== '0';
-  // the two questions do not depend on each other, so they go out together
-  const [isCandidate, sellerStatus] = await Promise.all([
-    ifLoggedIn(false, () => services.market().requestMarketSellerCandidate(blog())).catch(() => false),
-    ifLoggedIn(MarketStatusSpec.notMarket, () => services.marketStatusSpec(blog())).catch(() => null),
-  ]);
   try {
-    if (isCandidate) {
+    if (await ifLoggedIn(false, () => services.market().requestMarketSellerCandidate(blog()))) {
       await BGEditorContext.update({ isBlogMarketCandidate: true });
       services.logDebug(`f__courier__init_market_info__getmarketspec__blogId__${blog()}`);
     }
-    if (sellerStatus) {
-      await BGEditorContext.update({ marketStatusSpec: sellerStatus });
-      await EditorPreferences.instance.setIsMarketSeller(
-        sellerStatus.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
-      );
-    }
+    const sellerStatus = await ifLoggedIn(MarketStatusSpec.notMarket, () =>
+      services.marketStatusSpec(blog()),
+    );
+    await BGEditorContext.update({ marketStatusSpec: sellerStatus });
+    await EditorPreferences.instance.setIsMarketSeller(
+      sellerStatus.isShowQOVAMarketButton || BGEditorContext.instance.isBlogMarketCandidate,
+    );
   } catch {
     // the seller state stays as it was: no candidate, the not-market status
   }
