@@ -204,12 +204,14 @@ describe('seller state at start', () => {
 
   it('asks the candidacy, then the status, then the seller number, each after the last has answered', async () => {
     const asked: string[] = [];
-    const answering = (name: string, value: unknown) => async () => {
-      asked.push(name);
-      await Promise.resolve();
-      asked.push(`${name}:done`);
-      return value;
-    };
+    const answering =
+      <T>(name: string, value: T) =>
+      async (): Promise<T> => {
+        asked.push(name);
+        await Promise.resolve();
+        asked.push(`${name}:done`);
+        return value;
+      };
     market.requestMarketSellerCandidate.mockImplementation(answering('candidate', true));
     market.requestSellerMappingInfo.mockImplementation(
       answering('mapping', SellerMappingResult.create({ sellerId: 'jam_shop', sellerNo: 1001 })),
