@@ -30,7 +30,7 @@ describe('MyBlogDataSource.getUserInfo', () => {
     expect(info.scenioUserKey).toBe(key);
   });
 
-  it("logs the reply of the behaviour logger's request, and only of that one", async () => {
+  it("traces the reply's fields of the behaviour logger's request, never their values, and only of that one", async () => {
     const { client } = createStandInApiClient();
     const logDebug = vi.fn();
     const source = new MyBlogDataSource(client, vi.fn(), logDebug);
@@ -38,9 +38,9 @@ describe('MyBlogDataSource.getUserInfo', () => {
     expect(logDebug).not.toHaveBeenCalled();
     await source.getUserInfo('bloggerkim', { fromScenio: true });
     expect(logDebug).toHaveBeenCalledTimes(1);
-    expect(logDebug.mock.calls[0][0]).toMatch(
-      /^scenio__get__user__info__bloggerkim__\{.*scenioUserKey: sk_7f3c19a2e4b8_bloggerkim.*\}$/,
-    );
+    const trace = logDebug.mock.calls[0][0] as string;
+    expect(trace).toMatch(/^scenio__get__user__info__bloggerkim__\{.*\bscenioUserKey\b.*\}$/);
+    expect(trace).not.toContain('sk_7f3c19a2e4b8');
   });
 
   it('logs the blog id and rethrows when the profile cannot be fetched', async () => {
@@ -406,7 +406,7 @@ describe('MyBlogDataSource reads', () => {
       page.postList.length,
       page.postList[1].isMarketPost,
       page.postList[1].product?.productId,
-    // read as another reader: 김블로거's 45 posts less the one private to her
+      // read as another reader: 김블로거's 45 posts less the one private to her
     ]).toEqual([44, 20, true, 1001]);
     const last = await sourceWith().source.getPostListResult('bloggerkim', 0, true, 20, 3, 'postListV2.json');
     expect(last.postList.length).toBe(4);

@@ -1,9 +1,15 @@
 import { ApiClient } from '@/common/api/api_client';
 import { jsonMapOf } from '@/common/converter/strict_json';
-import { textForm } from '@/common/converter/text_form';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { UserInfo } from './user_info.ts';
 import { BLOG_API } from './my_blog_replies.ts';
+
+/** The field names of the profile reply's "blog" element, as "{a, b}"; "{}" for any other reply. */
+function profileFieldsOf(data: unknown): string {
+  const blog = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).blog : undefined;
+  const keys = typeof blog === 'object' && blog !== null ? Object.keys(blog) : [];
+  return `{${keys.join(', ')}}`;
+}
 
 /**
  * The blog profile read on its own: the launch's loggers and the tab bar read it at start-up, and
@@ -18,7 +24,7 @@ export class MyBlogProfileSource {
 
   /**
    * The profile of the blog (or user) `id`, read from the XML reply's "blog" element; rethrows
-   * failures. `fromScenio` marks the behaviour logger's request, whose reply is logged as it came.
+   * failures. `fromScenio` marks the behaviour logger's request, whose reply's fields are traced.
    */
   async getUserInfo(id: string, { fromScenio = false }: { fromScenio?: boolean } = {}): Promise<UserInfo> {
     try {
@@ -27,7 +33,9 @@ export class MyBlogProfileSource {
         queryParameters: { blogId: id, escapeXml: true },
         options: { contentType: 'application/xml', extra: { format: 'xml' } },
       });
-      if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${textForm(reply.data)}`);
+      // The profile holds the user's names and the behaviour logger's key: the trace names its
+      // fields, never their values.
+      if (fromScenio) this.logDebug(`scenio__get__user__info__${id}__${profileFieldsOf(reply.data)}`);
       return UserInfo.fromJson(jsonMapOf(reply.data).blog);
     } catch (error) {
       this.logError(`profile__info__error__${id}`);
