@@ -16,7 +16,9 @@ import { SellerMappingResult } from './seller_mapping_result.ts';
 
 const BLOG_API = '/razezurizezidi/blog-api';
 const FORM = 'application/x-www-form-urlencoded';
-const LOGGED_DOCUMENT_LENGTH = 1000;
+
+/** A logged stand-in for a text of the writer's: its name and its length. */
+const sizeOf = (name: string, text: string) => `${name}(${text.length} chars)`;
 // the seller mapping's expected refusals: the blog sells nothing, or the post has no seller yet
 const QUIET_SELLER_CODES: ReadonlySet<string> = new Set(['not_seller', 'data_is_not_exist']);
 
@@ -155,13 +157,14 @@ export class QovaDataSource {
     request: PostPublishRequest,
   ): Promise<PostWriteResult> {
     const { documentModel, populationParams, ugcMarketInfo, productApiVersion, mediaResources } = request;
-    const tracedDocument =
-      documentModel.length > LOGGED_DOCUMENT_LENGTH
-        ? documentModel.slice(0, LOGGED_DOCUMENT_LENGTH)
-        : documentModel;
-    this.log.debug(
-      `qova__one__post__api__${traceWord}__${productApiVersion}__${populationParams}__${tracedDocument}__${mediaResources}`,
-    );
+    // A post may be private: its text, its tags and its place are the writer's own, so the error
+    // log is told how big each part was, never what it says.
+    const sizes = [
+      sizeOf('populationParams', populationParams),
+      sizeOf('documentModel', documentModel),
+      sizeOf('mediaResources', mediaResources),
+    ].join('__');
+    this.log.debug(`qova__one__post__api__${traceWord}__${productApiVersion}__${sizes}`);
     // the service reads the fields in this order; the optional ones only when they say something
     const form: Record<string, string> = { documentModel, populationParams };
     if (ugcMarketInfo !== '') form.ugcMarketInfo = ugcMarketInfo;
@@ -175,9 +178,7 @@ export class QovaDataSource {
       });
       return PostWriteResult.fromJson(messageResult(reply.data));
     } catch (error) {
-      this.log.error(
-        `${operation}_error_${textForm(error)}\n${productApiVersion}__${populationParams}__${documentModel}__${mediaResources}`,
-      );
+      this.log.error(`${operation}_error_${textForm(error)}\n${productApiVersion}__${sizes}`);
       throw error;
     }
   }
@@ -203,7 +204,8 @@ export class QovaDataSource {
       });
       return LoveLifeCampaignCheckResult.fromJson(messageResult(reply.data));
     } catch (error) {
-      this.log.error(`requestLoveLifeCampaignCheck_error_title_${title}_${textForm(error)}`);
+      // The title of a post not yet published is the writer's own: only its length is logged.
+      this.log.error(`requestLoveLifeCampaignCheck_error_title_(${title.length} chars)_${textForm(error)}`);
       throw error;
     }
   }

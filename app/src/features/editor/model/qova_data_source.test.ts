@@ -145,24 +145,21 @@ describe('QovaDataSource publishing', () => {
     expect(pathsSeen()).toEqual(['/razezurizezidi/blog-api/corvelPostUpdate.json']);
   });
 
-  it.each([
-    ['one longer than 1000 characters is cut before the request', 1001, 1000],
-    ['one of exactly 1000 characters is traced whole', 1000, 1000],
-  ])('traces the document: %s, and logs it whole on failure', async (_name, length, traced) => {
+  it('traces a publish and logs its failure with the sizes of the post, never its content', async () => {
     const { source, lines } = setup();
-    const documentModel = `{"d":"${'가'.repeat(length - 8)}"}`;
-    expect(documentModel).toHaveLength(length);
+    const documentModel = `{"d":"${'비밀일기'.repeat(300)}"}`;
     const request = publishRequest({ documentModel });
     await failureOf(source.requestPostWrite('someone_else', request));
-    const prefix = `qova__one__post__api__write__0__${request.populationParams}__`;
-    expect(lines.debug).toEqual([`${prefix}${documentModel.slice(0, traced)}__${request.mediaResources}`]);
+    const sizes = [
+      `populationParams(${request.populationParams.length} chars)`,
+      `documentModel(${documentModel.length} chars)`,
+      `mediaResources(${request.mediaResources.length} chars)`,
+    ].join('__');
+    expect(lines.debug).toEqual([`qova__one__post__api__write__0__${sizes}`]);
     expect(lines.error).toHaveLength(1);
     expect(lines.error[0]).toMatch(/^requestPostWrite_error_.*PO011/);
-    expect(
-      lines.error[0].endsWith(
-        `\n0__${request.populationParams}__${documentModel}__${request.mediaResources}`,
-      ),
-    ).toBe(true);
+    expect(lines.error[0].endsWith(`\n0__${sizes}`)).toBe(true);
+    expect([...lines.debug, ...lines.error].some((line) => line.includes('비밀일기'))).toBe(false);
   });
 
   it('keeps the service code and sticker detail readable in the failed reply', async () => {
@@ -206,6 +203,13 @@ describe('QovaDataSource token and campaign check', () => {
     const { source, lines } = setup();
     await failureOf(source.requestToken('someone_else', 'zoziver001'));
     expect(lines.error).toEqual([expect.stringMatching(/^requestToken_error_targetAppCode_zoziver001\n/)]);
+  });
+
+  it("logs a failed campaign check with the title's length, not the title", async () => {
+    service.faults.inject('qovaCampaignWordCheck', { kind: 'status', status: 500 });
+    const { source, lines } = setup();
+    await failureOf(source.requestLoveLifeCampaignCheck(ME, '아무도 모르는 제목'));
+    expect(lines.error).toEqual([expect.stringMatching(/^requestLoveLifeCampaignCheck_error_title_\(10 chars\)_/)]);
   });
 
   it('sends redisKey app_post_write and version 2 with the title', async () => {
