@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_detail_tile.module.css';
 
@@ -173,8 +174,12 @@ function DetailCard({
       <div className={styles.card}>
         {rows.map((row, i) => (
           <Fragment key={i}>
-            {i > 0 && <hr className={styles.hairline} />}
-            <div className={styles.row}>{row}</div>
+            {i > 0 && (
+              <BGAdaptiveContainer>
+                <hr className={styles.hairline} />
+              </BGAdaptiveContainer>
+            )}
+            <BGAdaptiveContainer>{row}</BGAdaptiveContainer>
           </Fragment>
         ))}
       </div>

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import type { ReactNode } from 'react';
+import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
+import { PublishOptionDetailCard, PublishOptionDetailTile } from './publish_option_detail_tile.tsx';
 import { PublishOptionCard, PublishOptionTile } from './publish_option_tile.tsx';
 
 describe('PublishOptionTile.toggle', () => {
@@ -69,5 +72,44 @@ describe('PublishOptionCard', () => {
     await userEvent.click(screen.getByRole('button', { name: /^주제.*국내여행$/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('the option cards', () => {
+  const adaptiveClass = () => {
+    const { container, unmount } = render(<BGAdaptiveContainer />);
+    const className = (container.firstElementChild as HTMLElement).className;
+    unmount();
+    return className;
+  };
+  it.each<[string, ReactNode]>([
+    [
+      'a sheet card',
+      <PublishOptionCard key="card">
+        {[
+          <PublishOptionTile.simple key="a" title="주제" />,
+          <PublishOptionTile.simple key="b" title="태그 편집" />,
+        ]}
+      </PublishOptionCard>,
+    ],
+    [
+      'a detail card',
+      <PublishOptionDetailCard key="card">
+        {[
+          <PublishOptionDetailTile.check key="a" onTap={() => {}} title="국내여행" isChecked />,
+          <PublishOptionDetailTile.check key="b" onTap={() => {}} title="해외여행" isChecked={false} />,
+        ]}
+      </PublishOptionDetailCard>,
+    ],
+  ])('%s spaces every row and line with the adaptive container, which widens on wide screens', (_, card) => {
+    const adaptive = adaptiveClass();
+    const { container } = render(card);
+    // two rows and the line between them, each in a container of its own
+    const spaced = [...container.querySelectorAll('*')].filter((element) => element.className === adaptive);
+    expect(spaced.map((element) => element.firstElementChild?.firstElementChild?.tagName)).toEqual([
+      expect.any(String),
+      'HR',
+      expect.any(String),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_tile.module.css';
 
@@ -121,8 +122,12 @@ export function PublishOptionCard({ children }: { children: readonly ReactNode[]
     <div className={styles.card}>
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 && <hr className={styles.line} />}
-          <div className={styles.cardRow}>{row}</div>
+          {i > 0 && (
+            <BGAdaptiveContainer>
+              <hr className={styles.line} />
+            </BGAdaptiveContainer>
+          )}
+          <BGAdaptiveContainer>{row}</BGAdaptiveContainer>
         </Fragment>
       ))}
     </div>
