@@ -67,13 +67,32 @@ describe('PublishDialogPopup', () => {
       const cancel = screen.getByRole('button', { name: '취소' });
       expect(cancel.getAttribute('aria-disabled')).toBe('true');
       // past the throttle, so the second tap is not dropped by it
-      vi.advanceTimersByTime(600);
+      vi.advanceTimersByTime(700);
       await act(async () => fireEvent.click(cancel));
       expect(env.cancelPublish).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['600 ms', 600, 1],
+    ['700 ms', 700, 2],
+  ])(
+    'a second tap on "취소" %s after the first asks the host %i time(s) in all',
+    async (_after, ms, times) => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      try {
+        const env = openDialog(false);
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+        vi.advanceTimersByTime(ms);
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: '취소' })));
+        expect(env.cancelPublish).toHaveBeenCalledTimes(times);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('shows the small loading dots in the accent green', () => {
     openDialog(false);

@@ -1,17 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { TKitThrottler } from 'toolkit/util/tkit_throttler';
+import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { VordaBlocBuilder } from 'vorda_frontend_bloc/vorda_bloc_builder';
 import { useVordaBloc, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGSmallLoading } from '@/common/widget/loading/bg_small_loading';
-import { CountInfo, PublishDialogCountCubit, PublishDialogState, PublishDialogStateCubit } from './publish_dialog_cubits.ts';
+import {
+  CountInfo,
+  PublishDialogCountCubit,
+  PublishDialogState,
+  PublishDialogStateCubit,
+} from './publish_dialog_cubits.ts';
 import type { PublishDialogEnvironment } from './publish_dialog_environment.ts';
 import styles from './publish_dialog_popup.module.css';
 
 const INTEGER = /^[+-]?\d+$/;
-const integerOf = (text: string | undefined) => (text !== undefined && INTEGER.test(text) ? Number.parseInt(text, 10) : undefined);
+const integerOf = (text: string | undefined) =>
+  text !== undefined && INTEGER.test(text) ? Number.parseInt(text, 10) : undefined;
 
 interface PublishDialogPopupProps {
   readonly isTempSave: boolean;
@@ -23,8 +30,16 @@ export function PublishDialogPopup({ isTempSave, env }: PublishDialogPopupProps)
   return (
     <VordaMultiBlocProvider
       providers={[
-        <VordaBlocProvider key="count" type={PublishDialogCountCubit} create={() => new PublishDialogCountCubit()} />,
-        <VordaBlocProvider key="state" type={PublishDialogStateCubit} create={() => new PublishDialogStateCubit()} />,
+        <VordaBlocProvider
+          key="count"
+          type={PublishDialogCountCubit}
+          create={() => new PublishDialogCountCubit()}
+        />,
+        <VordaBlocProvider
+          key="state"
+          type={PublishDialogStateCubit}
+          create={() => new PublishDialogStateCubit()}
+        />,
       ]}
     >
       <PublishDialogView isTempSave={isTempSave} env={env} />
@@ -44,7 +59,8 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
   const state = useVordaBloc(PublishDialogStateCubit);
   const navigator = useNavigator();
   const route = useModalRoute();
-  const throttle = useRef(new TKitThrottler(500));
+  // the app's one tap throttle: a second tap within 700 ms of the last that ran is dropped
+  const throttle = useRef(new TKitThrottler(TKIT_TAP_THROTTLE_MS));
 
   useEffect(() => {
     // The dialog closes itself, not whatever is on top: an alert opened meanwhile stays.
@@ -55,7 +71,9 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
       const params = parameters as Readonly<Record<string, string | undefined>>;
       switch (params.action ?? '') {
         case 'updateUploadProgress':
-          count.update(new CountInfo(integerOf(params.currentCount ?? '0') ?? 0, integerOf(params.totalCount)));
+          count.update(
+            new CountInfo(integerOf(params.currentCount ?? '0') ?? 0, integerOf(params.totalCount)),
+          );
           break;
         case 'uploadComplete':
           state.update();
@@ -75,7 +93,12 @@ function PublishDialogView({ isTempSave, env }: PublishDialogPopupProps) {
   return (
     <TKitWillPopScope onWillPop={refuseBack}>
       <div className={styles.scrim}>
-        <div className={styles.box} role="alertdialog" aria-modal="true" aria-label={isTempSave ? '저장 중' : '등록 중'}>
+        <div
+          className={styles.box}
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={isTempSave ? '저장 중' : '등록 중'}
+        >
           <p className={styles.title}>{isTempSave ? '저장 중입니다.' : '등록 중입니다.'}</p>
           <VordaBlocBuilder
             type={PublishDialogCountCubit}
