@@ -46,6 +46,16 @@ describe('MyBlogSection', () => {
     );
   });
 
+  it('compares layouts by their blocks, in order', () => {
+    const cover = () => MyBlogSection.fromJson({ type: 'cover', style: 3 });
+    const notice = () => MyBlogSection.fromJson({ type: 'notice' });
+    const layout = new SectionLayoutInfo([cover(), notice()]);
+    expect(layout.equals(new SectionLayoutInfo([cover(), notice()]))).toBe(true);
+    expect(layout.hashCode).toBe(new SectionLayoutInfo([cover(), notice()]).hashCode);
+    expect(layout.equals(new SectionLayoutInfo([notice(), cover()]))).toBe(false);
+    expect(layout.equals(new SectionLayoutInfo([cover()]))).toBe(false);
+  });
+
   it('compares sections by value', () => {
     expect(
       MyBlogSection.fromJson({ type: 'cover' }).equals(new MyBlogSection({ type: MyBlogSectionType.cover })),

@@ -1,3 +1,5 @@
+import { Equatable } from 'vorda_bloc/equatable';
+import { valueHash } from 'vorda_bloc/value_hash';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The kinds of blocks a blog home is made of, with their edit-mode captions. */
@@ -107,9 +109,19 @@ const FIELDS = {
 /** One block of a blog home's layout. */
 export class MyBlogSection extends jsonRecord('MyBlogSection', FIELDS) {}
 
-/** The layout as it is saved: the blocks in display order. */
-export class SectionLayoutInfo {
-  constructor(readonly blockLayoutList: readonly MyBlogSection[]) {}
+/** The layout as it is saved: the blocks in display order; equal to another with the same blocks in the same order. */
+export class SectionLayoutInfo extends Equatable {
+  constructor(readonly blockLayoutList: readonly MyBlogSection[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.blockLayoutList];
+  }
+
+  get hashCode(): number {
+    return valueHash(this);
+  }
 
   toJson(): { blockLayoutList: Record<string, unknown>[] } {
     return { blockLayoutList: this.blockLayoutList.map((section) => section.toJson()) };
