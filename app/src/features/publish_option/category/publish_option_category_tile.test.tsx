@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryTile } from './publish_option_category_tile.tsx';
 
@@ -51,4 +51,27 @@ describe('PublishOptionCategoryTile icons', () => {
     expect([...row.querySelectorAll('img')].map((img) => img.dataset.icon)).toEqual(icons);
     expect(row.getAttribute('aria-pressed')).toBe(String(isSelected));
   });
+});
+
+describe('PublishOptionCategoryTile side spacing', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each([
+    ['a phone', 390, 844, '16px'],
+    ['a tablet held wide', 1024, 768, '192px'],
+  ])(
+    'on %s (%s × %s) spaces the row %s from each side, as the adaptive side padding does',
+    (_name, width, height, side) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+      render(
+        <PublishOptionCategoryTile
+          category={SettingCategory.fromJson({ categoryNo: 1, categoryName: '일상' })}
+          isSelected={false}
+          onTap={() => undefined}
+        />,
+      );
+      const row = screen.getByRole('button', { name: '일상, 0개' });
+      expect([row.style.paddingLeft, row.style.paddingRight]).toEqual([side, side]);
+    },
+  );
 });

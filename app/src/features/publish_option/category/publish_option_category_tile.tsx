@@ -1,6 +1,8 @@
 import underIcon from '@/assets/images/category_icon_under.png';
 import checkOnIcon from '@/assets/svg/check_on.svg';
 import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { PublishOptionCategoryText } from '../widget/publish_option_category_text.tsx';
 import { isAddCategoryRow } from './publish_option_category_list_cubit.ts';
@@ -16,9 +18,12 @@ export function PublishOptionCategoryTile({
   isSelected: boolean;
   onTap: () => void;
 }) {
+  // the side spacing of the adaptive side padding, inside the row so that all of it takes the tap
+  const side = kPaddingWideScreen(useWindowSize());
+  const padding = { paddingLeft: side, paddingRight: side };
   if (isAddCategoryRow(category)) {
     return (
-      <button type="button" className={`${styles.tile} ${styles.addRow}`} onClick={onTap}>
+      <button type="button" className={`${styles.tile} ${styles.addRow}`} style={padding} onClick={onTap}>
         카테고리 추가
       </button>
     );
@@ -35,6 +40,7 @@ export function PublishOptionCategoryTile({
     <button
       type="button"
       className={styles.tile}
+      style={padding}
       aria-label={label}
       aria-pressed={isSelected}
       data-category-no={category.categoryNo}
