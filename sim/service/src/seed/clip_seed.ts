@@ -1,5 +1,5 @@
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
-import { personOf } from '../world/people.ts';
+import { PEOPLE, personOf } from '../world/people.ts';
 import { clipCommentCountOf, clipReactionCountOf } from '../world/post_counts.ts';
 
 /**
@@ -69,7 +69,7 @@ export function clipSeed(
 /** Blogs whose owner blocked the viewer, or that are closed to everyone. */
 export const BLOCKED_CLIP_BLOGS: ReadonlyMap<string, 'user' | 'blog'> = new Map([
   ['blocked_owner', 'user'],
-  ['closed_blog', 'blog'],
+  ...PEOPLE.filter((person) => person.isClosed).map((person) => [person.blogId, 'blog'] as const),
 ]);
 
 // 27 December 2026, 09:00 in Seoul; each older clip an hour earlier.

@@ -432,11 +432,8 @@ function visitorHome(): MyBlogHomeSeed {
   };
 }
 
-/** Blogs their owners closed: the service has no home for them. */
-const CLOSED_BLOGS: ReadonlySet<string> = new Set(['closed_blog']);
-
-/** Whether the blog is one of the world's that its owner closed to everyone else. */
-export const isClosedBlog = (blogId: string | null | undefined): boolean => CLOSED_BLOGS.has(blogId ?? '');
+/** Whether the blog is one of the world's that its owner closed to everyone else: it has no home. */
+export const isClosedBlog = (blogId: string | null | undefined): boolean => personOf(blogId ?? '')?.isClosed === true;
 
 const OFFICIAL_BLOG_IDS: ReadonlySet<string> = new Set(officialBlogIdsOf(undefined).map((b) => b.blogId));
 
@@ -448,7 +445,7 @@ const OFFICIAL_BLOG_IDS: ReadonlySet<string> = new Set(officialBlogIdsOf(undefin
  */
 export function worldBlogHome(blogId: string): MyBlogHomeSeed | undefined {
   const person: Person | undefined = personOf(blogId);
-  if (!person || person.withoutBlog || CLOSED_BLOGS.has(person.blogId)) return undefined;
+  if (!person || person.withoutBlog || person.isClosed) return undefined;
   const id = person.blogId;
   const list = seedPosts(id, Number.MAX_SAFE_INTEGER, person.nickname);
   const sells = storeOfBlog(id).length > 0;

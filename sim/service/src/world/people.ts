@@ -18,6 +18,8 @@ export interface Person {
   readonly intro: string;
   /** A person who writes nothing the app can link to: no blog in the blog-domain map. */
   readonly withoutBlog?: boolean;
+  /** A blog its owner closed to everyone else: the service keeps it, but shows it to no visitor. */
+  readonly isClosed?: boolean;
   /** Whether the person agreed to the location-information terms at the identity service; absent is agreed. */
   readonly agreedToLocationTerms?: boolean;
 }
@@ -271,7 +273,7 @@ const SPECIAL: readonly Person[] = [
   person('spam_bot_77', 226_900_003, '광고봇', '무료 쿠폰', ''),
   // Has blocked the signed-in user.
   person('blocked_owner', 226_900_004, '차단된이웃', '차단된 이웃의 블로그', ''),
-  person('closed_blog', 226_900_005, '닫힌블로그', '닫힌 블로그', ''),
+  person('closed_blog', 226_900_005, '닫힌블로그', '닫힌 블로그', '', { isClosed: true }),
   person('blocked_writer', 226_900_006, '벽화산책자', '골목 벽화 산책', '동네 골목의 벽화를 찾아 걸어요'),
   // Refuse neighbours, each for its own reason.
   person('busy_writer', 226_900_010, '바쁜작가', '하루 한도 초과', ''),
