@@ -1,7 +1,12 @@
+import { Equatable } from 'vorda_bloc/equatable';
+import { valueHash } from 'vorda_bloc/value_hash';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
-/** The query of the place search that fills the introduction's address. */
-export class MapSearchParam {
+/**
+ * The query of the place search that fills the introduction's address; equal to another with the
+ * same values, and written out by its fields for the debug log.
+ */
+export class MapSearchParam extends Equatable {
   readonly caller: string;
   readonly query?: string;
   readonly queryType: string;
@@ -21,6 +26,7 @@ export class MapSearchParam {
     page: number;
     displayCount?: number;
   }) {
+    super();
     this.caller = fields.caller ?? 'vorda_blog_app';
     this.query = fields.query;
     this.queryType = fields.queryType;
@@ -51,6 +57,37 @@ export class MapSearchParam {
       searchCoord: `${longitude};${latitude}`,
       page,
     });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.caller,
+      this.query,
+      this.queryType,
+      this.circle,
+      this.siteSort,
+      this.searchCoord,
+      this.page,
+      this.displayCount,
+    ];
+  }
+
+  get hashCode(): number {
+    return valueHash(this);
+  }
+
+  override toString(): string {
+    const fields = Object.entries({
+      caller: this.caller,
+      query: this.query,
+      queryType: this.queryType,
+      circle: this.circle,
+      siteSort: this.siteSort,
+      searchCoord: this.searchCoord,
+      page: this.page,
+      displayCount: this.displayCount,
+    });
+    return `MapSearchParam(${fields.map(([name, value]) => `${name}: ${String(value ?? 'null')}`).join(', ')})`;
   }
 
   /** The query in table order; "query" and "circle" only when set. */

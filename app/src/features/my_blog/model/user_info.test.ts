@@ -35,6 +35,19 @@ describe('the other blog-home records', () => {
     expect([info.longitude, info.placeId]).toEqual([127, '']);
   });
 
+  it('compares place searches by value and writes every field in its text form', () => {
+    expect(
+      MapSearchParam.keyword('카페', 127.1, 37.5, 1).equals(MapSearchParam.keyword('카페', 127.1, 37.5, 1)),
+    ).toBe(true);
+    expect(
+      MapSearchParam.keyword('카페', 127.1, 37.5, 1).equals(MapSearchParam.keyword('카페', 127.1, 37.5, 2)),
+    ).toBe(false);
+    expect(String(MapSearchParam.nearby(127.1, 37.5, 2))).toBe(
+      'MapSearchParam(caller: vorda_blog_app, query: null, queryType: null, circle: 127.1;37.5;4000, ' +
+        'siteSort: 1, searchCoord: 127.1;37.5, page: 2, displayCount: 20)',
+    );
+  });
+
   it('writes a search around the user without the query and the circle it lacks', () => {
     const param = new MapSearchParam({
       queryType: 'keyword',
