@@ -165,30 +165,14 @@ test.describe('the recommendation tab', () => {
     expect((await requests(page, 'explorationFeeds')).length).toBeGreaterThan(feedsBefore);
   });
 
-  test("shows a chosen topic's posts, and says so of a topic the world holds no post of", async ({ page }) => {
+  test("shows a chosen topic's posts, the cooks' last posts too", async ({ page }) => {
     test.slow();
     const engine = await openTab(page);
     const chips = engine.getByTestId('topic-tab');
-    const empty = engine.getByText('이 주제의 추천 글이 아직 없습니다.');
-    await test.step('레시피: the cooks of the world, their last posts too', async () => {
-      await chips.getByRole('button', { name: '레시피' }).click();
-      await expect(chips.getByRole('button', { name: '레시피' })).toHaveAttribute('aria-pressed', 'true');
-      for (const cook of ['잼굽는부엌', '김장엄마', '찌개장인'])
-        await expect(engine.getByText(cook, { exact: true }).first()).toBeAttached();
-      await expect(empty).toHaveCount(0);
-    });
-    await test.step('음악, chosen in the sheet: no post, and the tab says so', async () => {
-      await engine.getByRole('button', { name: '주제 설정' }).click();
-      const sheet = engine.getByRole('dialog', { name: /관심 주제 설정/ });
-      await sheet.getByRole('button', { name: '음악' }).click();
-      await sheet.getByRole('button', { name: '확인' }).click();
-      await expect(sheet).toHaveCount(0);
-      await chips.getByRole('button', { name: '음악' }).click();
-      await expect(chips.getByRole('button', { name: '음악' })).toHaveAttribute('aria-pressed', 'true');
-      await expect(empty).toBeVisible();
-      await page.screenshot({ path: screenshotPath('exploration_empty_topic') });
-      await expectAccessible(page, 'exploration_empty_topic');
-    });
+    await chips.getByRole('button', { name: '레시피' }).click();
+    await expect(chips.getByRole('button', { name: '레시피' })).toHaveAttribute('aria-pressed', 'true');
+    for (const cook of ['잼굽는부엌', '김장엄마', '찌개장인'])
+      await expect(engine.getByText(cook, { exact: true }).first()).toBeAttached();
   });
 
   for (const [scenario, sent] of [

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { EmptyState, ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
+import { ErrorState, IdleState, LoadMoreState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -35,7 +35,6 @@ import {
   MainTopicRecommendationBlockCubit,
   MyOwnMoneyRecommendationBlockCubit,
 } from './topic_recommendation_block_cubit.ts';
-import { ExplorationEmptyFeed } from './widget/exploration_empty_feed.tsx';
 import { ExplorationFooter, ExplorationFooterType } from './widget/exploration_footer.tsx';
 import { FeedPlaceholder, TopicTabPlaceholder } from './widget/exploration_placeholders.tsx';
 import {
@@ -215,7 +214,6 @@ export function ExplorationScreen({
           <FeedPlaceholder gridCount={gridCount} side={side} />
         ) : (
           <div style={{ padding: grid ? `10px ${side}px 20px` : '0 0 20px' }}>
-            {feedState instanceof EmptyState ? <ExplorationEmptyFeed /> : null}
             <ExplorationFeedView
               posts={(feedState.data ?? []) as readonly ExplorationFeed[]}
               gridCount={gridCount}
