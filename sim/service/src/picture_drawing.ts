@@ -1,4 +1,5 @@
-// What the stand-in's drawn pictures share: a square of palette indices, and an edge drawn through points.
+// What the stand-in's drawn pictures share: a square of palette indices, an edge drawn through
+// points, and a colour's shade.
 
 /** A square of `side` pixels, row by row, each the palette index `indexAt` gives it. */
 export function squarePixels(side: number, indexAt: (x: number, y: number) => number): Uint8Array {
@@ -13,4 +14,10 @@ export function heightAlong(points: ReadonlyArray<readonly [number, number]>, x:
   const [x0, y0] = points[i]!;
   const [x1, y1] = points[Math.min(i + 1, points.length - 1)]!;
   return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
+
+/** A "#rrggbb" colour darkened by `by` (0 keeps it, 1 makes it black). */
+export function darker(hex: string, by: number): string {
+  const channels = [1, 3, 5].map((i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * (1 - by)));
+  return `#${channels.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }

@@ -1,6 +1,7 @@
 import { withCors } from './cors_headers.ts';
 import { feedPicture } from './feed_pictures.ts';
-import { blogHomePicture, portraitPicture, productPicture, stickerPicture } from './sample_pictures.ts';
+import { productPicture } from './product_pictures.ts';
+import { blogHomePicture, portraitPicture, stickerPicture } from './sample_pictures.ts';
 import { seasonCoverPicture, seasonPicture } from './season_pictures.ts';
 import { viewerSampleSvg } from './seed/image_viewer_seed.ts';
 import { GALLERY_PICTURES } from './seed/tile_gallery_seed.ts';

@@ -3,24 +3,8 @@ import { heightAlong, squarePixels } from './picture_drawing.ts';
 import { palettePng } from './stand_in_png.ts';
 import { PEOPLE } from './world/people.ts';
 
-// The stand-in's smaller sample pictures: market products, sticker faces, profile portraits and
-// the blog homes' scenery. Each is a pure function of its name.
-
-const PRODUCT_SIDE = 64;
-const PRODUCT_COLOURS = ['#ffe8d6', '#cb997e', '#6b705c', '#b7b7a4', '#a5a58d', '#ddbea9'];
-
-/** A drawn pouch on a plain ground, its colour chosen by the file name. */
-export const productPicture = rememberedPictures(drawProductPicture);
-
-function drawProductPicture(file: string): Uint8Array<ArrayBuffer> {
-  const colour =
-    [...file].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 0) % (PRODUCT_COLOURS.length - 1);
-  const pixels = new Uint8Array(PRODUCT_SIDE * PRODUCT_SIDE);
-  for (let y = 0; y < PRODUCT_SIDE; y++)
-    for (let x = 0; x < PRODUCT_SIDE; x++)
-      pixels[y * PRODUCT_SIDE + x] = x > 14 && x < 50 && y > 20 && y < 52 ? 1 + colour : 0;
-  return palettePng(PRODUCT_SIDE, PRODUCT_SIDE, PRODUCT_COLOURS, pixels);
-}
+// The stand-in's smaller sample pictures: sticker faces, profile portraits and the blog homes'
+// scenery. Each is a pure function of its name.
 
 const STICKER_COLOURS = ['#03c75a', '#f4a259', '#577590', '#e63946', '#ffd166', '#8338ec'];
 

@@ -270,7 +270,7 @@ describe('registering and modifying', () => {
     const body = await bodyOf('marketModifyProduct');
     expect([body.price, body.productImage]).toEqual([
       26000,
-      { attachId: 9601, imagePath: '/stand_in/search/product_1101.png' },
+      { attachId: 9601, imagePath: '/stand_in/search/fruit_601.png' },
     ]);
   });
 

@@ -7,6 +7,7 @@
  */
 import { standInService } from '../stand_in_service.ts';
 import { CATALOGUE_LISTINGS } from './market_place_listings.ts';
+import { productPictureName, type ProductKind } from './product_kinds.ts';
 import { PRODUCTS, type ProductStatus } from './products.ts';
 
 export interface PlaceCategory {
@@ -68,7 +69,7 @@ function buildProducts(): PlaceProduct[] {
       status: STATUSES[n % STATUSES.length]!,
       hasCoupon: n % 4 === 0,
       post: { blogId: sellerId, logNo },
-      picture: `product_${productId}.png`,
+      picture: productPictureName(productId, name),
     };
   });
   // The world's own products are listed under 생활/건강.
@@ -122,9 +123,11 @@ export interface PlaceBanner {
 
 const BANNER_COLORS = ['2F6B4F', 'E8643C', '3D5AFE', 'F2B705', '6D4C41', '00897B', 'AD1457', '455A64'];
 const BANNER_TITLES = ['겨울 제철 과일전', '신규 판매자 기획전', '캠핑 용품 모음', '연말 선물 추천', '수제 간식 특가', '이웃이 파는 옷', '뷰티 신상', '디지털 소품'];
+// what each banner's picture shows, drawn as the products of that kind are
+const BANNER_KINDS: readonly ProductKind[] = ['fruit', 'parcel', 'camping', 'box', 'jar', 'clothing', 'cosmetics', 'electronics'];
 /** The eight banners; a scenario serves none, the first one only, or all. */
 export const PLACE_BANNERS: readonly PlaceBanner[] = BANNER_TITLES.map((title, i) => ({
-  picture: `banner_${i + 1}.png`,
+  picture: `${BANNER_KINDS[i]!}_banner${i + 1}.png`,
   path: `/market/event/${i + 1}`,
   title,
   description: i === 0 ? '제주에서 온<br>감귤과 한라봉' : `${title}<BR>지금 만나보세요`,

@@ -6,7 +6,8 @@
  */
 import { standInService } from '../stand_in_service.ts';
 import { marketShopProducts } from './market_shop_products.ts';
-import { productPicturePath, productsOfSeller, type WorldProduct } from './products.ts';
+import { productPictureName } from './product_kinds.ts';
+import { PRODUCT_PICTURE_FOLDER, productPicturePath, productsOfSeller, type WorldProduct } from './products.ts';
 
 export const MARKET_STORE_TABLE = 'marketSellerStores';
 
@@ -30,7 +31,11 @@ export interface StoredProduct {
 
 const DAY = 86_400_000;
 const SALE_START = Date.UTC(2026, 11, 1, 0, 0);
-const image = (attachId: number, name: string) => ({ attachId, imagePath: `/stand_in/search/${name}` });
+/** A product's picture as its seller uploaded it: drawn after what the product is. */
+const image = (attachId: number, productId: number, name: string) => ({
+  attachId,
+  imagePath: `${PRODUCT_PICTURE_FOLDER}/${productPictureName(productId, name)}`,
+});
 
 /** The post of bloggerkim that sells her products on sale. */
 const KIM_SALE_POST = '223000000203';
@@ -87,7 +92,7 @@ function kimMoreProducts(): StoredProduct[] {
       detailCategoryId: 12,
       productSaleStatus,
       amountStock,
-      productImage: image(9000 + productId, `product_${productId}.png`),
+      productImage: image(9000 + productId, productId, name),
       registrationStatus: productSaleStatus === 'BE_SCHEDULED' ? 'WILL_MAPPING_REGISTRATION' : 'REGISTRATION',
     },
     ...(inPost ? { logNo: KIM_SALE_POST } : {}),
@@ -125,7 +130,7 @@ function seedStores(): Record<string, StoredProduct[]> {
           detailCategoryId: 3,
           productSaleStatus: 'ON_SALE',
           amountStock: 120,
-          productImage: image(9601, 'product_1101.png'),
+          productImage: image(9601, 601, '제주 감귤 5kg'),
         },
       },
       {
@@ -133,6 +138,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         product: {
           productId: 602,
           name: '한라봉 3kg',
+          productImage: image(9602, 602, '한라봉 3kg'),
           price: 32000,
           detailCategoryId: 3,
           productSaleStatus: 'ON_SALE',
@@ -146,6 +152,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         product: {
           productId: 603,
           name: '제주 녹차 선물세트',
+          productImage: image(9603, 603, '제주 녹차 선물세트'),
           price: 18000,
           detailCategoryId: 0,
           productSaleStatus: 'BE_SCHEDULED',
@@ -156,6 +163,7 @@ function seedStores(): Record<string, StoredProduct[]> {
       },
       {
         product: {
+          // registered without a picture yet: the seller completes it in the form
           productId: 604,
           name: '감귤 마멀레이드',
           price: 9000,
@@ -168,6 +176,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         product: {
           productId: 605,
           name: '감귤 초콜릿 12개입',
+          productImage: image(9605, 605, '감귤 초콜릿 12개입'),
           price: 12000,
           detailCategoryId: 12,
           productSaleStatus: 'SOLD_OUT',
@@ -178,6 +187,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         product: {
           productId: 606,
           name: '겨울 귤 말랭이',
+          productImage: image(9606, 606, '겨울 귤 말랭이'),
           price: 7000,
           detailCategoryId: 12,
           productSaleStatus: 'SALE_END',
@@ -191,6 +201,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         product: {
           productId: 501,
           name: '딸기잼 250g',
+          productImage: image(9501, 501, '딸기잼 250g'),
           price: 8900,
           detailCategoryId: 0,
           productSaleDuration: { permanentSaleYn: false, saleStartDate: 0, saleEndDate: 0 },
@@ -201,6 +212,7 @@ function seedStores(): Record<string, StoredProduct[]> {
         product: {
           productId: 502,
           name: '블루베리잼 250g',
+          productImage: image(9502, 502, '블루베리잼 250g'),
           price: 9900,
           detailCategoryId: 12,
           productSaleDuration: {
@@ -210,7 +222,15 @@ function seedStores(): Record<string, StoredProduct[]> {
           },
         },
       },
-      { product: { productId: 503, name: '유자청 500g', price: 15000, detailCategoryId: 0 } },
+      {
+        product: {
+          productId: 503,
+          name: '유자청 500g',
+          productImage: image(9503, 503, '유자청 500g'),
+          price: 15000,
+          detailCategoryId: 0,
+        },
+      },
     ]),
     seller(
       1003,

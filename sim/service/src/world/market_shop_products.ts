@@ -3,6 +3,7 @@
  * so that its public list runs to three pages of 30. The extra products are sold in the shop's
  * two public posts, one private post and one post the service restricted.
  */
+import { productPictureName } from './product_kinds.ts';
 import { PRODUCTS, PRODUCT_PICTURE_FOLDER, type ProductStatus } from './products.ts';
 
 export const MARKET_SHOP_BLOG = 'market_park';
@@ -62,12 +63,13 @@ export function marketShopProducts(): ShopProduct[] {
   }));
   for (let position = listed.length + 1; position <= 65; position++) {
     const productId = 2000 + position;
+    const name = `${GOODS[position % GOODS.length]} ${COLOURS[position % COLOURS.length]}`;
     listed.push({
       productId,
-      name: `${GOODS[position % GOODS.length]} ${COLOURS[position % COLOURS.length]}`,
+      name,
       price: 5_000 + (position % 9) * 2_500,
       status: statusAt(position),
-      imagePath: `${PRODUCT_PICTURE_FOLDER}/product_${productId}.png`,
+      imagePath: `${PRODUCT_PICTURE_FOLDER}/${productPictureName(productId, name)}`,
       logNo: postAt(position),
     });
   }

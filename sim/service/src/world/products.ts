@@ -5,6 +5,7 @@
  * holds no address (see people.ts): a picture is a name in the market image host's product folder.
  */
 import { FIRST_TOPIC_LOG_NO } from './posts.ts';
+import { productPictureName } from './product_kinds.ts';
 
 export type ProductStatus = 'ON_SALE' | 'SOLD_OUT' | 'SALE_END' | 'BE_SCHEDULED';
 
@@ -37,7 +38,7 @@ const product = (
   sellerId,
   title,
   price,
-  picture: `product_${productId}.png`,
+  picture: productPictureName(productId, title),
   status,
   post: { blogId: sellerId, logNo },
 });
