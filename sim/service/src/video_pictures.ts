@@ -1,9 +1,11 @@
 import { spriteCellSize, VIDEO_SPRITE_GRID } from './seed/video_viewer_seed.ts';
 import { rememberedPictures } from './picture_cache.ts';
+import { darker, heightAlong } from './picture_drawing.ts';
 import { palettePng } from './stand_in_png.ts';
 
-// A 16-colour wheel: a poster, a still and each sprite cell get the colour of their moment, so a
-// preview shows which cell it cut out.
+// A 16-colour wheel: a poster, a still and each sprite cell are a scene (a sky, a sun and a
+// ridge) in the colour of their moment, and the sun stands where the moment falls among eight
+// places, so a preview shows which cell it cut out.
 const WHEEL: readonly string[] = [
   '#e63946',
   '#f4a261',
@@ -22,8 +24,17 @@ const WHEEL: readonly string[] = [
   '#577590',
   '#f9844a',
 ];
-const WHITE = WHEEL.length;
-const PALETTE = [...WHEEL, '#ffffff'];
+const RIDGE_OF = WHEEL.length;
+const SUN = 2 * WHEEL.length;
+const PALETTE = [...WHEEL, ...WHEEL.map((colour) => darker(colour, 0.45)), '#fff6e0'];
+// The ridge's top edge, as fractions of the width and the height.
+const RIDGE: ReadonlyArray<readonly [number, number]> = [
+  [0, 0.74],
+  [0.22, 0.56],
+  [0.42, 0.7],
+  [0.68, 0.5],
+  [1, 0.68],
+];
 
 function hash(text: string): number {
   let h = 0;
@@ -31,7 +42,7 @@ function hash(text: string): number {
   return h;
 }
 
-/** A picture of `width` × `height` in one colour with a white band whose place tells `mark`. */
+/** A scene of `width` × `height` in one colour whose sun's place tells `mark`. */
 function tile(
   width: number,
   height: number,
@@ -41,11 +52,14 @@ function tile(
 ) {
   const pixels = into?.pixels ?? new Uint8Array(width * height);
   const stride = into?.stride ?? width;
-  const band = Math.floor(((mark % 8) + 0.5) * (width / 8));
+  const sunX = ((mark % 8) + 0.5) * (width / 8);
+  const sunY = height * 0.3;
+  const radius = Math.max(2, Math.min(width, height) * 0.1);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const white = Math.abs(x - band) < 2 && y > height / 4 && y < (3 * height) / 4;
-      pixels[((into?.y ?? 0) + y) * stride + (into?.x ?? 0) + x] = white ? WHITE : colour;
+      const ridge = heightAlong(RIDGE, x / width) * height;
+      const sun = (x - sunX) ** 2 + (y - sunY) ** 2 <= radius * radius;
+      pixels[((into?.y ?? 0) + y) * stride + (into?.x ?? 0) + x] = y >= ridge ? RIDGE_OF + colour : sun ? SUN : colour;
     }
   }
   return pixels;
