@@ -182,6 +182,15 @@ describe('MarketPlaceDataSource against the stand-in', () => {
     },
   );
 
+  it("reads a coupon seller's name and the picture their blog home shows", async () => {
+    const { source } = setup();
+    const seller = await source.getUserInfo('jam_kitchen');
+    expect([seller.nickname, new URL(seller.profileImage).pathname]).toEqual([
+      '잼굽는부엌',
+      '/stand_in/feed/profile_jam_kitchen.png',
+    ]);
+  });
+
   it('removes a recently viewed product once, then answers the refusal as false', async () => {
     const { source, logged } = setup();
     const first = (await source.getRecentlyViewedProductList(KIM, 0)).items[0]!.productId;

@@ -2,15 +2,13 @@ import { defineEndpoint, definePictureEndpoint } from '../endpoint.ts';
 import { newStyle, oldStyleError, xmlReply, xmlText } from '../envelopes.ts';
 import {
   BUDDY_FEED_RED_DOT_TABLE,
-  PROFILE_IMAGE_TABLE,
   PROFILE_SCENIO_USER_KEY_TABLE,
   seedBuddyFeedRedDots,
-  seedProfileImages,
   seedProfileScenioUserKeys,
 } from '../seed/tab_bar_seed.ts';
 import { DEFAULT_PROFILE_PICTURES, STAND_IN_PROFILE_PICTURES } from '../picture_endpoints.ts';
 import { standInService } from '../stand_in_service.ts';
-import { myBlogProfileOf } from './my_blog.ts';
+import { myBlogProfileOf, profilePictureOf } from './my_blog.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { personOf } from '../world/people.ts';
 
@@ -24,8 +22,8 @@ export const handlers = [
     respond: ({ url }) => {
       const blogId = url.searchParams.get('blogId');
       if (!blogId) return oldStyleError({ code: '1001', message: '블로그 아이디가 없습니다.' });
-      const images = standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages);
-      const profileImage = images.get(blogId) ?? '';
+      // the blog home's picture: every person of the world with a blog has one
+      const profileImage = profilePictureOf(blogId);
       const userKey = standInService.store
         .table(PROFILE_SCENIO_USER_KEY_TABLE, seedProfileScenioUserKeys)
         .get(blogId);
