@@ -74,3 +74,28 @@ describe('the category add screen logs a click code for each of its controls', (
     await waitFor(() => expect(seen.clicks).toEqual([code]));
   });
 });
+
+describe('the category add screen draws its named pictures', () => {
+  it('sets each public/private half on its box picture, chosen or not, and ends the subject in a drawn arrow', async () => {
+    open(() => PublishOptionCategoryDetailScreen.blocBind(RxBus), 'publish_option_category_detail');
+    const boxes = () =>
+      ['공개', '비공개'].map(
+        (name) => screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src') ?? '',
+      );
+    await screen.findByRole('button', { name: '비공개' });
+    expect(boxes().map((src) => src.match(/box_\w+?_(left|right)/)?.[0])).toEqual([
+      'box_selected_left',
+      'box_unselected_right',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: '비공개' }));
+    await waitFor(() =>
+      expect(boxes().map((src) => src.match(/box_\w+?_(left|right)/)?.[0])).toEqual([
+        'box_unselected_left',
+        'box_selected_right',
+      ]),
+    );
+    const subject = screen.getByRole('button', { name: /주제 선택 안 함/ });
+    expect(subject.textContent).toBe('주제 선택 안 함');
+    expect(subject.querySelector('img')).not.toBeNull();
+  });
+});

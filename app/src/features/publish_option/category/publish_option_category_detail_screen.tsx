@@ -16,7 +16,7 @@ import {
   BGAppBarTextOkButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
@@ -56,7 +56,8 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
   const category = useVordaState(PublishOptionCategoryDetailCubit).data!;
   const [name, setName] = useState(category.categoryName);
   const [hasFocus, setFocus] = useState(false);
-  // from the writer's "확인" to the outcome: the checks and the save may each wait on the network
+  // From the writer's "확인" to the outcome the checks and the save may each wait on the network;
+  // a second "확인" meanwhile would add the category twice.
   const [isSaving, setSaving] = useState(false);
   const mounted = useRef(true);
 
@@ -158,11 +159,6 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
         }
         actions={[<BGAppBarTextOkButton key="ok" enabled={!isSaving} onTap={() => void saveFlow()} />]}
       />
-      {isSaving && (
-        <div className={styles.saving} role="status" aria-label="저장 중">
-          <BGLoadingIndicator />
-        </div>
-      )}
       <div className={styles.form}>
         <label className={styles.label} htmlFor="category-name">
           카테고리 이름
@@ -185,7 +181,9 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
         <span className={styles.label}>주제</span>
         <button type="button" className={styles.subjectButton} onClick={openSubject}>
           <span className={styles.subjectName}>{category.subjectDirectory.name}</span>
-          <span aria-hidden>›</span>
+          <span className={styles.subjectArrow} aria-hidden="true">
+            <BGImage source="assets/svg/ico_category.svg" width={24} height={24} />
+          </span>
         </button>
         <span className={styles.label}>공개설정</span>
         <div className={styles.toggleRow}>
@@ -222,14 +220,20 @@ export function PublicOptionToggleButton({
   isSelected: boolean;
   onTap: () => void;
 }) {
+  const side = isLeft ? 'left' : 'right';
   return (
     <button
       type="button"
-      className={`${styles.toggle} ${isLeft ? styles.toggleLeft : styles.toggleRight} ${isSelected ? styles.toggleSelected : ''}`}
+      className={`${styles.toggle} ${isLeft ? '' : styles.toggleRight} ${isSelected ? styles.toggleSelected : ''}`}
       aria-pressed={isSelected}
       onClick={onTap}
     >
-      {isLeft ? '공개' : '비공개'}
+      <BGImage
+        source={`assets/images/box_${isSelected ? 'selected' : 'unselected'}_${side}.png`}
+        fit="fill"
+        className={styles.toggleBox}
+      />
+      <span className={styles.toggleLabel}>{isLeft ? '공개' : '비공개'}</span>
     </button>
   );
 }
