@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ReactionPickerController } from '@/common/reaction/reaction_picker_controller';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
@@ -27,7 +28,24 @@ function Tab({ hidden }: { hidden: boolean }) {
   );
 }
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('BuddyNewsScreen', () => {
+  it('closes an open reaction picker when the screen turns', async () => {
+    const picker = ReactionPickerController.instance;
+    vi.spyOn(picker, 'isShown', 'get').mockReturnValue(true);
+    const hide = vi.spyOn(picker, 'hideReactionPicker').mockImplementation(() => {});
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    render(<Tab hidden={false} />);
+    // The screen notes its orientation after its first frame; a turn is a resize that changes it.
+    await act(() => new Promise(requestAnimationFrame));
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(844);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(390);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+  });
+
   it('is drawn hidden with the header and skeleton it shows while loading, and showing it keeps them', async () => {
     const { rerender } = render(
       <StrictMode>

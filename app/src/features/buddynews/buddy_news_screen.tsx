@@ -4,6 +4,7 @@ import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_b
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
@@ -91,6 +92,8 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
   // Read by the loggers and the screen's state when they run, long after the render that made them.
   const [latest] = useState(() => new LatestValue({ tabParams, abTests }));
   useEffect(() => latest.update({ tabParams, abTests }));
+  // A reaction picker placed for the old layout closes when the screen turns.
+  useTKitStateAware({ onOrientationChanged: () => environment.hideReactionPicker() });
   const tileEnv = useMemo<FeedTileEnvironment>(
     () => ({ ...env, trackingCode: () => latest.read().tabParams.trackingCode ?? '' }),
     [env, latest],

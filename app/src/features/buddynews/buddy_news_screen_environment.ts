@@ -1,3 +1,4 @@
+import { hideShownReactionPicker } from '@/common/reaction/hide_shown_reaction_picker';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { engineFeedRecommendBlockEnvironment } from './feed_recommend_block_environment.ts';
 import type { FeedRecommendBlockEnvironment } from './feed_recommend_block_environment_shape.ts';
@@ -14,6 +15,8 @@ export interface BuddyNewsScreenEnvironment {
   readonly refreshTab: (index: number) => void;
   /** Loads the code of what the tiles' taps open, once. */
   readonly preloadTileActions: () => Promise<unknown>;
+  /** Closes the reaction picker when one is open (the screen turned under it). */
+  readonly hideReactionPicker: () => void;
 }
 
 /** The engine's own outside world of the neighbour-news tab. */
@@ -22,4 +25,5 @@ export const engineBuddyNewsScreenEnvironment: BuddyNewsScreenEnvironment = {
   blocks: engineFeedRecommendBlockEnvironment,
   refreshTab: (index) => RxBusHelper.refreshTab(index),
   preloadTileActions: loadFeedTileActions,
+  hideReactionPicker: () => void hideShownReactionPicker(),
 };

@@ -1,6 +1,7 @@
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setPreferredOrientations, type DeviceOrientation } from 'web_platform/system_chrome';
 import { kIsAndroid, kIsTablet } from '@/common/layout/adaptive_layout';
+import { hideShownReactionPicker } from '@/common/reaction/hide_shown_reaction_picker';
 import type { MyBlogEditModeNotifier } from './my_blog_bloc/my_blog_edit_mode_cubit.ts';
 
 /** The device facts and calls the page's orientation rule needs. */
@@ -17,8 +18,7 @@ export const appPlatform: MyBlogPlatform = {
   isTablet: () => kIsTablet({ width: window.innerWidth, height: window.innerHeight }),
   setPreferredOrientations: (orientations) =>
     void setPreferredOrientations(defaultBinaryMessenger(), orientations),
-  // The shared reaction picker comes with the reaction buttons; until then nothing is showing.
-  hideReactionPicker: () => undefined,
+  hideReactionPicker: () => void hideShownReactionPicker(),
 };
 
 /** The page's orientation rule: landscape only outside edit mode, and only on Android phones. */
