@@ -52,9 +52,10 @@ function tile(
 ) {
   const pixels = into?.pixels ?? new Uint8Array(width * height);
   const stride = into?.stride ?? width;
-  const sunX = ((mark % 8) + 0.5) * (width / 8);
-  const sunY = height * 0.3;
   const radius = Math.max(2, Math.min(width, height) * 0.1);
+  // eight places along the sky, the sun whole in each
+  const sunX = radius + (((mark % 8) + 0.5) / 8) * (width - 2 * radius);
+  const sunY = height * 0.3;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const ridge = heightAlong(RIDGE, x / width) * height;
