@@ -8,7 +8,7 @@ import { appMyBlogEnvironment } from '../my_blog_environment.ts';
 import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
 import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
-import { MyBlogEditCoverSection } from './my_blog_edit_cover_section.tsx';
+import { MyBlogEditCoverSection, scrollIntoViewSoon } from './my_blog_edit_cover_section.tsx';
 
 URL.createObjectURL ??= () => 'blob:picked';
 URL.revokeObjectURL ??= () => undefined;
@@ -114,5 +114,35 @@ describe('the cover edit form', () => {
     await vi.waitFor(() =>
       expect(new TextDecoder().decode(state.notifiers.coverInfoNotifier.croppedCoverImage)).toBe('cropped'),
     );
+  });
+});
+
+describe('bringing a focused field into view', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits 200 ms, then scrolls the list over 200 ms, easing in, to four fifths down', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance', 'Date'] });
+    const list = {
+      scrollTop: 0,
+      scrollHeight: 3000,
+      clientHeight: 800,
+      isConnected: true,
+      getBoundingClientRect: () => ({ top: 0 }),
+    } as unknown as HTMLElement;
+    const field = {
+      isConnected: true,
+      offsetHeight: 40,
+      getBoundingClientRect: () => ({ top: 1000 }),
+    } as unknown as HTMLElement;
+    scrollIntoViewSoon({ current: field }, () => list);
+    // 1000 − 0.8 × (800 − 40): the field sits four fifths down the list's view
+    const target = 392;
+    await vi.advanceTimersByTimeAsync(199);
+    expect(list.scrollTop).toBe(0);
+    await vi.advanceTimersByTimeAsync(1 + 100);
+    expect(list.scrollTop).toBeGreaterThan(0);
+    expect(list.scrollTop).toBeLessThan(target / 2);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(list.scrollTop).toBe(target);
   });
 });

@@ -1,4 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -41,15 +43,21 @@ function fieldOf(box: RefObject<HTMLElement | null>): HTMLElement | null {
   return box.current?.querySelector<HTMLElement>('input, textarea') ?? null;
 }
 
-/** Brings a just focused field into view, four fifths down the blog home's list. */
-function scrollIntoViewSoon(box: RefObject<HTMLElement | null>, scroller: () => HTMLElement | null) {
+/**
+ * Brings a just focused field into view, four fifths down the blog home's list: 200 ms after the
+ * focus, the list scrolls there over 200 ms, easing in.
+ */
+export function scrollIntoViewSoon(box: RefObject<HTMLElement | null>, scroller: () => HTMLElement | null) {
   void delay(200).then(() => {
     const list = scroller();
     const field = box.current;
-    if (!list || !field?.isConnected || typeof list.scrollTo !== 'function') return;
+    if (!list || !field?.isConnected) return;
     const fieldTop = field.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
     const top = fieldTop - 0.8 * (list.clientHeight - field.offsetHeight);
-    list.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
+    void new TKitScrollController({ current: list }).animateTo(Math.max(0, top), {
+      curve: TKitCurves.easeIn,
+      duration: 200,
+    });
   });
 }
 
