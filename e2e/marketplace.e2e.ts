@@ -79,7 +79,9 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
   const engine = await openPage(page, 'CouponBox.vorda');
   const box = engine.getByRole('region', { name: '쿠폰함' });
   await expect(box.getByRole('article')).toHaveCount(6, { timeout: 10_000 });
-  await expect(box.getByText('10,000원 이상 결제 시 최대 5,000원 사용 가능').first()).toBeVisible();
+  // each card is a coupon of its own
+  expect(new Set(await box.getByRole('article').allTextContents()).size).toBe(6);
+  await expect(box.getByText('10,000원 이상 결제 시 최대 5,000원 사용 가능')).toBeVisible();
   await expect(box.getByText('원 배송비 할인')).toBeVisible();
   expect(
     await page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'profile').length),
