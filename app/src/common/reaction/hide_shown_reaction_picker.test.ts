@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideShownReactionPicker } from './hide_shown_reaction_picker.ts';
-import { ReactionPickerController } from './reaction_picker_controller.tsx';
+import { spyOnReactionPicker } from './reaction_picker.test_helper.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -9,9 +9,7 @@ describe('hideShownReactionPicker', () => {
     ['closes an open picker', true, 1],
     ['leaves a closed picker alone', false, 0],
   ])('%s', async (_name, shown, hides) => {
-    const picker = ReactionPickerController.instance;
-    vi.spyOn(picker, 'isShown', 'get').mockReturnValue(shown);
-    const hide = vi.spyOn(picker, 'hideReactionPicker').mockImplementation(() => {});
+    const hide = spyOnReactionPicker(shown);
     await hideShownReactionPicker();
     expect(hide).toHaveBeenCalledTimes(hides);
   });

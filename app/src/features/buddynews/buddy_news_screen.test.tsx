@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ReactionPickerController } from '@/common/reaction/reaction_picker_controller';
+import { spyOnReactionPicker } from '@/common/reaction/reaction_picker.test_helper';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
@@ -32,9 +32,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BuddyNewsScreen', () => {
   it('closes an open reaction picker when the screen turns', async () => {
-    const picker = ReactionPickerController.instance;
-    vi.spyOn(picker, 'isShown', 'get').mockReturnValue(true);
-    const hide = vi.spyOn(picker, 'hideReactionPicker').mockImplementation(() => {});
+    const hide = spyOnReactionPicker(true);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     render(<Tab hidden={false} />);
