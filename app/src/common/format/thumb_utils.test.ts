@@ -30,7 +30,14 @@ describe('thumbnail addresses', () => {
       'https://postfiles.localhost/a.jpg?type=s80&x=1',
       'https://postfiles.localhost/a.jpg?type=w3&x=1',
     ],
-    ['an address that does not parse', '/a.jpg', '/a.jpg?type=w3'],
+    ['a relative address', '/a.jpg', '/a.jpg?type=w3'],
+    ['a relative address with a query', 'img/a.jpg?x=1&type=s80', 'img/a.jpg?x=1&type=w3'],
+    [
+      'a fragment stays after the query',
+      'https://postfiles.localhost/a.jpg#top',
+      'https://postfiles.localhost/a.jpg?type=w3#top',
+    ],
+    ['an address that does not parse', 'http://[bad/a.jpg?x=1', 'http://[bad/a.jpg?x=1?type=w3'],
   ])('thumbType: %s', (_name, address, expected) => {
     expect(ThumbUtils.thumbType(address, 'w3')).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { parsedUriReference } from './url.ts';
+
 export interface ThumbTypedOptions {
   readonly autoThumb?: boolean;
   readonly useScale?: boolean;
@@ -13,21 +15,20 @@ export function getScaleString(pixelRatio: number = devicePixelRatio()): string 
   return '@2x';
 }
 
-function parsed(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
 export const ThumbUtils = {
-  /** The address with its "type" parameter set to `code` (an existing one keeps its place). */
+  /**
+   * The address with its "type" parameter set to `code` (an existing one keeps its place, a new one
+   * comes last); only the query is rebuilt, so a relative address stays relative.
+   */
   thumbType(address: string, code: string): string {
-    const url = parsed(address);
-    if (!url) return `${address}?type=${code}`;
-    url.searchParams.set('type', code);
-    return url.toString();
+    if (!parsedUriReference(address)) return `${address}?type=${code}`;
+    const hashAt = address.indexOf('#');
+    const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+    const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+    const queryAt = beforeHash.indexOf('?');
+    const query = new URLSearchParams(queryAt < 0 ? '' : beforeHash.slice(queryAt + 1));
+    query.set('type', code);
+    return `${queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)}?${query}${fragment}`;
   },
 
   thumbScale(address: string, pixelRatio: number = devicePixelRatio()): string {
