@@ -68,6 +68,16 @@ describe('the tag editor logs a click code for each of its controls', () => {
     await waitFor(() => expect(seen.clicks).toEqual(['pst.tagadd']));
     await screen.findByText('#봄');
   });
+
+  it('"추가" shows the green plus picture while the field holds text and the grey one otherwise', async () => {
+    const { field } = open();
+    const plus = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src') ?? '';
+    expect(screen.getByRole('button', { name: '추가, 비활성화' }).textContent).toBe('추가');
+    expect(plus('추가, 비활성화')).toMatch(/add_off_12_x_12/);
+    await userEvent.type(field(), '봄');
+    expect(plus('추가')).toMatch(/add_on_12_x_12/);
+  });
 });
 
 describe('the tag editor field', () => {

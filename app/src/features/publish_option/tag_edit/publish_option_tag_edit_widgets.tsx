@@ -116,7 +116,12 @@ export function PublishOptionTagEditTextFieldHeader({
             void addTag(text);
           }}
         >
-          + 추가
+          <BGImage
+            source={hasText ? 'assets/images/add_on_12_x_12.png' : 'assets/images/add_off_12_x_12.png'}
+            width={12}
+            height={12}
+          />
+          추가
         </button>
       </div>
     </div>
