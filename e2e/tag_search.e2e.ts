@@ -99,7 +99,8 @@ test('the post tab: related tags, two pages, the bar border from 44 px and a tap
     await scrollToPage3(page, 'post', '여행', [1, 2]);
     // the oldest, written over a year ago
     await expect(engine.getByRole('button', { name: /태안 꽃지해변 여행 기록/ })).toBeAttached();
-    await expect(engine.getByRole('button', { name: /여행 기록/ })).toHaveCount(12);
+    // 여행하는이씨's twelve travel records, each once
+    await expect(engine.getByRole('button', { name: /여행 기록 .*여행하는이씨/ })).toHaveCount(12);
     await page.screenshot({ path: screenshotPath('tag_search_post_page3') });
   });
 
