@@ -60,10 +60,20 @@ export function MyBlogSectionEditHeader({
       {type.editable && (
         <TKitButtonSemantics label={`${type.title} 숨기기`} excludeSemantics>
           <TKitTapDetector className={styles.hide} onTap={() => void hide()}>
-            − 숨기기
+            <MinusIcon />
+            숨기기
           </TKitTapDetector>
         </TKitButtonSemantics>
       )}
     </div>
+  );
+}
+
+/** The hide button's minus, drawn in the button's own colour. */
+function MinusIcon() {
+  return (
+    <svg className={styles.hideIcon} width="8" height="8" viewBox="0 0 8 8" aria-hidden="true">
+      <path d="M0.5 4h7" stroke="currentColor" strokeWidth="1.2" strokeLinecap="round" />
+    </svg>
   );
 }
