@@ -119,16 +119,31 @@ function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
         {post.representThumbnailUrl !== '' && <BGImage source={post.representThumbnailUrl} fit="cover" />}
         <div className={styles.tint} />
         {isMarket(post) ? (
-          <span className={styles.albumShop}>SHOP</span>
+          <BGImage
+            className={styles.albumShop}
+            source="assets/images/thumbnailShopS.png"
+            width={15}
+            height={18}
+          />
         ) : (
-          post.isVideoThumbnail && (
-            <BGImage
-              className={styles.albumPlay}
-              source="assets/svg/thumbnailCardviewPlaymark.svg"
-              width={18}
-              height={18}
-            />
-          )
+          <>
+            {post.isVRThumbnail && (
+              <BGImage
+                className={styles.albumVR}
+                source="assets/images/thumbnail36020X15.png"
+                width={20}
+                height={15}
+              />
+            )}
+            {post.isVideoThumbnail && (
+              <BGImage
+                className={styles.albumPlay}
+                source="assets/images/thumbnailPlaymark18X18.png"
+                width={18}
+                height={18}
+              />
+            )}
+          </>
         )}
       </TKitTapDetector>
     </TKitButtonSemantics>
