@@ -99,6 +99,7 @@ export function setCallbackHandler(
 /** A handler failure as the channel error it is replied with. */
 export function toChannelError(error: unknown): ChannelError {
   if (error instanceof ChannelError) return error;
-  const text = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  // A failure that carries a message shows its first line; one without shows its own description.
+  const text = error instanceof Error && error.message !== '' ? error.message.split('\n')[0] : String(error);
   return new ChannelError('error', text, null);
 }

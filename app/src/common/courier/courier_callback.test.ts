@@ -72,6 +72,12 @@ describe('host callbacks', () => {
       reply: ['error', '네트워크에 연결되어 있지 않습니다.', null],
     },
     {
+      name: 'a failure without a message replies "error" with its ordinary description',
+      callback: 'clipWriteMoment',
+      message: ['{}', false],
+      reply: ['error', 'RangeError', null],
+    },
+    {
       name: 'a missing result is answered as one null',
       callback: 'getPushUri',
       message: [new Map([['path', 'home']])],
@@ -116,6 +122,9 @@ describe('host callbacks', () => {
       },
       writeComment: async () => {
         throw new Error('네트워크에 연결되어 있지 않습니다.\n네트워크 상태를 확인해주세요.');
+      },
+      clipWriteMoment: async () => {
+        throw new RangeError();
       },
       getPushUri: () => null as unknown as string,
     });
