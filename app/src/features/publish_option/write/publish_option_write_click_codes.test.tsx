@@ -150,3 +150,30 @@ describe('the choice screens log a click code for each choice', () => {
     await waitFor(() => expect(seen.clicks).toEqual([code]));
   });
 });
+
+describe('the write settings page', () => {
+  it('is a white page of its own, not the grey page with gaps of the choice screens', async () => {
+    const pageOf = async (page: () => ReactNode, heading: string) => {
+      open(page);
+      const bar = await screen.findByRole('heading', { name: heading });
+      const className = (bar.closest('header')?.parentElement as HTMLElement).className;
+      document.body.innerHTML = '';
+      return className;
+    };
+    const settings = await pageOf(
+      () =>
+        PublishOptionWriteScreen.blocBind(
+          ContentScrapHiddenType.notHidden,
+          SETTING,
+          RxBus,
+          async () => undefined,
+        ),
+      '글쓰기 설정',
+    );
+    const choice = await pageOf(
+      () => <PublishOptionWriteCCLScreen writeSetting={WRITE} bus={RxBus} />,
+      'CCL 표시',
+    );
+    expect(settings).not.toBe(choice);
+  });
+});

@@ -195,9 +195,9 @@ export function PublishOptionWriteView({
         return false;
       }}
     >
-      <div className={styles.page}>
+      <div className={styles.settingsPage}>
         <BGAppBar title="글쓰기 설정" leading={<BGAppBarBackButton onTap={pop} />} />
-        <div className={styles.body}>
+        <div className={styles.settingsBody}>
           <PublishOptionDetailCard>
             {[
               toggle('comment', '댓글 허용', write.commentYn, true, 'pst.pdfrep', (value) =>
