@@ -432,3 +432,44 @@ for (const seller of [true, false]) {
     await page.screenshot({ path: screenshotPath('my_blog_market_footer') });
   });
 }
+
+test('a wheel over the edited home closes the keyboard; the page moving itself leaves the field typing', async ({
+  page,
+}) => {
+  const engine = await openMyBlogTab(page);
+  await engine.getByRole('button', { name: '홈편집' }).click();
+  const name = engine.getByRole('textbox', { name: '블로그명' });
+  await name.click();
+  await expect(name).toBeFocused();
+  // Edit mode moves the page to its top as it begins; the page is moved once that is over.
+  await expect(async () => {
+    await scrollList(page, 120);
+    await page.waitForTimeout(300);
+    expect(await listTop(page)).toBe(120);
+  }).toPass();
+  await expect(name).toBeFocused();
+
+  const box = (await engine.locator(LIST).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => listTop(page)).toBeGreaterThan(120);
+  await expect(name).not.toBeFocused();
+  await expect(name).toHaveValue('김블로거의 하루');
+});
+
+test('after a failed first read and its retry, the end of the list still asks for the next page', async ({
+  page,
+}) => {
+  const engine = await selectMyBlogTab(page, () =>
+    page.evaluate(() => window.simService.inject('myBlogCoverInfo', { kind: 'status', status: 500 }, 1)),
+  );
+  await engine.getByRole('button', { name: '다시 시도하기' }).click({ timeout: 30_000 });
+  await expect(engine.getByRole('button', { name: '홈편집' })).toBeVisible({ timeout: 30_000 });
+  await expect(engine.getByTestId('my-blog-post-list')).toBeVisible();
+  expect(await postPages(page, 2)).toBe(0);
+  // The kept-back blocks come with the first scroll; the list's end is then further down.
+  await expect(async () => {
+    await scrollList(page, 'end');
+    expect(await postPages(page, 2)).toBe(1);
+  }).toPass({ timeout: 15_000 });
+});

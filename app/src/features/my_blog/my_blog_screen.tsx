@@ -50,6 +50,7 @@ import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from './
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import { appBarBottom, statusBarInset } from './my_blog_scroll_geometry.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
+import { listenToUserScrolls } from './my_blog_user_scrolls.ts';
 import { EMPTY_COVER, MyBlogCoverSection } from './section/my_blog_cover_section.tsx';
 import { MyBlogEditCoverSection } from './section/my_blog_edit_cover_section.tsx';
 import { MyBlogExternalChannelSection } from './section/my_blog_external_channel_section.tsx';
@@ -364,14 +365,22 @@ function MyBlogPage({ scrollRef }: { scrollRef: React.RefObject<HTMLDivElement |
     scope.allBlocksShownNotifier,
   );
 
+  // The error view takes the list's place: the list a retry brings back is another element.
+  const showsError = sections.isError || loadFailed || coverUnreadable;
   useEffect(() => {
     const el = scrollRef.current;
+    if (!el) return;
     const handle = () => void scrolling.handleScroll();
-    el?.addEventListener('scroll', handle, { passive: true });
-    return () => el?.removeEventListener('scroll', handle);
-  }, [scrollRef, scrolling, sections.isError]);
+    el.addEventListener('scroll', handle, { passive: true });
+    // Moving the page by hand closes the keyboard; the page moving itself leaves it open.
+    const detach = listenToUserScrolls(el, hideKeyboard);
+    return () => {
+      el.removeEventListener('scroll', handle);
+      detach();
+    };
+  }, [scrollRef, scrolling, showsError]);
 
-  if (sections.isError || loadFailed || coverUnreadable) {
+  if (showsError) {
     return (
       <div className={styles.error} style={{ paddingTop: statusBarInset() }}>
         {/* a blog that could not be read still lets its visitor go back the way they came */}
