@@ -29,6 +29,8 @@ import {
   type MyMaterialHomeSetting,
 } from '@/common/writing_material_records/my_material_home_setting_view';
 import type { MyBlogHomeSource } from './my_blog_bloc/my_blog_home_source.ts';
+import { appMyBlogEnvironment } from './my_blog_environment.ts';
+import type { MyBlogScreenScope } from './my_blog_screen_context.ts';
 import { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { WritingMaterialSource } from './my_blog_bloc/my_blog_writing_material_notifiers.ts';
 
@@ -240,6 +242,16 @@ export async function loadedMyBlogState(blog: Partial<FakeBlog> = {}, { isEditMo
   });
   await state.refresh({ isInit: true });
   return { state, fake };
+}
+
+/** The blog home's scope for a view rendered on its own over `state`: no clicks logged, no list to scroll. */
+export function shownMyBlogScope(state: MyBlogScreenState): MyBlogScreenScope {
+  return {
+    state,
+    clickLog: () => undefined,
+    scrollElement: () => null,
+    environment: appMyBlogEnvironment,
+  } as unknown as MyBlogScreenScope;
 }
 
 /** Waits for the states a blog-home cubit emitted so far to reach its listeners (a microtask later). */

@@ -4,10 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { appMyBlogEnvironment } from '../my_blog_environment.ts';
-import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
+import { MyBlogScreenContext } from '../my_blog_screen_context.ts';
 import type { MyBlogScreenState } from '../my_blog_screen_state.ts';
-import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
+import { loadedMyBlogState, shownMyBlogScope } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogEditCoverSection, scrollIntoViewSoon } from './my_blog_edit_cover_section.tsx';
 
 URL.createObjectURL ??= () => 'blob:picked';
@@ -19,12 +18,7 @@ const navigator = {
 } as unknown as NavigatorController;
 
 function Shown({ state }: { state: MyBlogScreenState }) {
-  const scope = {
-    state,
-    clickLog: () => undefined,
-    scrollElement: () => null,
-    environment: appMyBlogEnvironment,
-  } as unknown as MyBlogScreenScope;
+  const scope = shownMyBlogScope(state);
   return (
     <NavigatorContext.Provider value={navigator}>
       <MyBlogScreenContext.Provider value={scope}>

@@ -2,21 +2,15 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import { MyBlogPost } from '@/common/my_blog_records/my_blog_post.ts';
-import { appMyBlogEnvironment } from '../my_blog_environment.ts';
-import { MyBlogScreenContext, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
-import { loadedMyBlogState } from '../fake_my_blog_home_source.test_helper.ts';
+import { MyBlogScreenContext } from '../my_blog_screen_context.ts';
+import { loadedMyBlogState, shownMyBlogScope } from '../fake_my_blog_home_source.test_helper.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogPostListTile } from './my_blog_post_list_tile.tsx';
 
 async function album(post: Record<string, unknown>) {
   await loadAssetAddresses();
   const { state } = await loadedMyBlogState();
-  const scope = {
-    state,
-    clickLog: () => undefined,
-    scrollElement: () => null,
-    environment: appMyBlogEnvironment,
-  } as unknown as MyBlogScreenScope;
+  const scope = shownMyBlogScope(state);
   render(
     <MyBlogScreenContext.Provider value={scope}>
       <MyBlogPostListTile

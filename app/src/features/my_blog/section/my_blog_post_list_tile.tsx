@@ -111,6 +111,29 @@ export const MyBlogPostListTile = memo(function MyBlogPostListTile({
   return <CardTile post={post} showDivider={showDivider} onOpen={openPost} />;
 });
 
+/** The album square's marks: the shop mark alone for a market post, else the 360° and video marks. */
+function albumMarksOf(post: MyBlogPost) {
+  if (isMarket(post)) {
+    return [
+      { source: 'assets/images/thumbnailShopS.png', width: 15, height: 18, className: styles.albumShop },
+    ];
+  }
+  return [
+    post.isVRThumbnail && {
+      source: 'assets/images/thumbnail36020X15.png',
+      width: 20,
+      height: 15,
+      className: styles.albumVR,
+    },
+    post.isVideoThumbnail && {
+      source: 'assets/images/thumbnailPlaymark18X18.png',
+      width: 18,
+      height: 18,
+      className: styles.albumPlay,
+    },
+  ].filter((mark) => mark !== false);
+}
+
 function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
   return (
     // A market post's tile shows the shop mark, so its name says it too.
@@ -118,33 +141,9 @@ function AlbumTile({ post, onTap }: { post: MyBlogPost; onTap: () => void }) {
       <TKitTapDetector onTap={onTap} className={styles.album}>
         {post.representThumbnailUrl !== '' && <BGImage source={post.representThumbnailUrl} fit="cover" />}
         <div className={styles.tint} />
-        {isMarket(post) ? (
-          <BGImage
-            className={styles.albumShop}
-            source="assets/images/thumbnailShopS.png"
-            width={15}
-            height={18}
-          />
-        ) : (
-          <>
-            {post.isVRThumbnail && (
-              <BGImage
-                className={styles.albumVR}
-                source="assets/images/thumbnail36020X15.png"
-                width={20}
-                height={15}
-              />
-            )}
-            {post.isVideoThumbnail && (
-              <BGImage
-                className={styles.albumPlay}
-                source="assets/images/thumbnailPlaymark18X18.png"
-                width={18}
-                height={18}
-              />
-            )}
-          </>
-        )}
+        {albumMarksOf(post).map(({ source, width, height, className }) => (
+          <BGImage key={source} className={className} source={source} width={width} height={height} />
+        ))}
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
