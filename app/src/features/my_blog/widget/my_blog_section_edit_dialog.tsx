@@ -149,7 +149,7 @@ function CloseButton({ code, onClose }: { code: string; onClose: () => void }) {
           onClose();
         }}
       >
-        <BGImage source="assets/svg/symbols/topNavigationClose.svg" width={20} height={20} />
+        <BGImage source="assets/images/group.png" width={20} height={20} />
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
@@ -225,7 +225,14 @@ function ReorderPanel({
       ) : (
         <>
           <p className={styles.hint}>
-            <span aria-label="재정렬 버튼">☰</span>을 눌러 위, 아래로 움직여보세요.
+            <BGImage
+              source="assets/images/icoSwitchSmall.png"
+              width={16}
+              height={16}
+              semanticLabel="재정렬 버튼"
+              className={styles.hintIcon}
+            />
+            을 눌러 위, 아래로 움직여보세요.
           </p>
           <DndContext
             sensors={sensors}
@@ -275,7 +282,7 @@ function ReorderRow({ type, isLast }: { type: MyBlogSectionType; isLast: boolean
         {...attributes}
         {...listeners}
       >
-        <BGImage source="assets/svg/icoChangeNum.svg" width={24} height={24} />
+        <BGImage source="assets/images/icoChangeNum.png" width={24} height={24} />
       </button>
     </li>
   );
