@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadAssetAddresses } from '@/common/bg_image/asset_address';
 import type { MyBlogIntroduceInfo } from '@/common/my_blog_records/my_blog_introduce_info.ts';
 import {
   EMPTY_INTRODUCE_INFO,
@@ -154,6 +155,13 @@ describe('the address', () => {
     expect(props.onChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getAllByRole('button', { name: '삭제' })[1]!);
     expect(value()).toMatchObject({ address: '', placeId: '1187', latitude: 37.55, longitude: 126.9 });
+  });
+
+  it('ends an empty address box with the arrow picture in place of the clear button', async () => {
+    await loadAssetAddresses();
+    editForm({ info: SAVED.copyWith({ address: '' }) });
+    const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(pictures.some((src) => src.includes('rightIcon'))).toBe(true);
   });
 
   it('is locked with the telephone for a junior user, the privacy notice still opens', async () => {

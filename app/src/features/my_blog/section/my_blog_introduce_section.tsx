@@ -320,7 +320,7 @@ export function MyBlogIntroEditForm({
         {address !== '' ? (
           <ClearButton onTap={() => setAddressText.current?.('')} />
         ) : (
-          <Icon source="assets/svg/right_arrow.svg" />
+          <Icon source="assets/images/rightIcon.png" />
         )}
       </div>
       <TKitTapDetector className={styles.privacy} onTap={onPrivacy}>
