@@ -12,10 +12,10 @@ test('the market footer opens its business information and hands its links to th
   await expect(footer.getByRole('group')).toHaveCount(0);
   await toggle.click();
   await expect(footer.getByRole('group')).toHaveAttribute('aria-label', /^대표이사: /);
-  await footer.getByRole('img', { name: '보르다 로고' }).scrollIntoViewIfNeeded();
+  await footer.getByRole('button', { name: '보르다 로고' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('market_footer_expanded') });
   await expectAccessible(page, 'market_footer_expanded');
-  await footer.getByText('블로그마켓 이용약관').click();
+  await footer.getByRole('button', { name: '블로그마켓 이용약관' }).click();
   // The link goes through the app's handlers: the custom-scheme set asks the host's editor about it.
   await expect
     .poll(() =>

@@ -71,4 +71,29 @@ describe('BGMarketFooter', () => {
       'https://corp.vorda.localhost',
     ]);
   });
+
+  it('lets a keyboard reach and open each link and the logo', async () => {
+    render(<BGMarketFooter sidePadding={16} />);
+    const names = [
+      '블로그마켓 이용약관',
+      '블로그마켓 운영정책',
+      '보르다페이 가맹점 이용약관',
+      '사업자정보 확인',
+      '보르다약관',
+      '보르다페이약관',
+      '전자금융거래약관',
+      '법적고지 및 주의사항',
+      '블로그 마켓 고객센터',
+      '보르다 로고',
+    ];
+    for (const name of names) expect(screen.getByRole('button', { name }).tabIndex).toBe(0);
+    screen.getByRole('button', { name: '보르다약관' }).focus();
+    await userEvent.keyboard('{Enter}');
+    screen.getByRole('button', { name: '보르다 로고' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(vi.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual([
+      'https://policy.vorda.localhost/policy-mobile/term.html',
+      'https://corp.vorda.localhost',
+    ]);
+  });
 });

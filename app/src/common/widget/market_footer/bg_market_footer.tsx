@@ -1,4 +1,5 @@
 import { Fragment, useState } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
@@ -92,21 +93,26 @@ export function BGMarketFooter({ sidePadding }: { sidePadding: number }) {
             {row.map(([label, url], index) => (
               <Fragment key={label}>
                 {index > 0 ? <FooterVerticalDivider /> : null}
-                <TKitTapDetector onTap={() => open(url)} className={styles.link}>
-                  <span role="link">{label}</span>
-                </TKitTapDetector>
+                {/* Focusable and activated by keys as well as by a tap, as every tappable text is. */}
+                <TKitButtonMergeSemantics as="span">
+                  <TKitTapDetector as="span" onTap={() => open(url)} className={styles.link}>
+                    {label}
+                  </TKitTapDetector>
+                </TKitButtonMergeSemantics>
               </Fragment>
             ))}
           </div>
         ))}
-        <TKitTapDetector onTap={() => open(marketFooterSetting.corporateSiteUrl())} className={styles.logo}>
-          <BGImage
-            source="assets/svg/ico_footer_vordalogo.svg"
-            width={64}
-            height={14}
-            semanticLabel="보르다 로고"
-          />
-        </TKitTapDetector>
+        <TKitButtonMergeSemantics className={styles.logo}>
+          <TKitTapDetector onTap={() => open(marketFooterSetting.corporateSiteUrl())}>
+            <BGImage
+              source="assets/svg/ico_footer_vordalogo.svg"
+              width={64}
+              height={14}
+              semanticLabel="보르다 로고"
+            />
+          </TKitTapDetector>
+        </TKitButtonMergeSemantics>
         <div style={{ height: insets.bottom }} aria-hidden />
       </nav>
     </footer>
