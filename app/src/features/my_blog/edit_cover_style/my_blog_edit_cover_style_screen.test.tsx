@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
@@ -56,4 +56,21 @@ describe('the cover style screen', () => {
     expect(preview.textContent).toContain('bloggerkim');
     expect(view.container.innerHTML).not.toContain('cover.jpg');
   });
+
+  it.each(CoverStyle.values.map((style) => [style.wire]))(
+    'draws tile %i as its own layout picture, framed only while chosen',
+    async (wire) => {
+      shown();
+      const tile = screen.getByRole('button', { name: `커버 ${wire}` });
+      await waitFor(() =>
+        expect(tile.querySelector('img')?.getAttribute('src')).toMatch(
+          new RegExp(`homeEditingIcoCover${wire}\\.png`),
+        ),
+      );
+      expect(tile.getAttribute('aria-pressed') === 'true').toBe(wire === CoverStyle.simpleLeftExtend.wire);
+      expect(tile.querySelectorAll('img + span')).toHaveLength(
+        wire === CoverStyle.simpleLeftExtend.wire ? 1 : 0,
+      );
+    },
+  );
 });

@@ -172,7 +172,7 @@ function CoverStylePreview({
   );
 }
 
-/** A tile of the strip: a small drawing of the layout and its label "커버 N". */
+/** A tile of the strip: the layout's picture, framed green when chosen, and its label "커버 N". */
 function CoverStyleTile({
   style,
   selected,
@@ -182,9 +182,6 @@ function CoverStyleTile({
   selected: boolean;
   onTap: () => void;
 }) {
-  const g = coverStylePreviewGeometry(style, false);
-  // The drawing is the cover at a sixth of its size.
-  const scale = 82 / 450;
   return (
     <div role="listitem" className={styles.tileItem}>
       <button
@@ -194,28 +191,9 @@ function CoverStyleTile({
         aria-label={`커버 ${style.wire}`}
         onClick={onTap}
       >
-        <span
-          className={selected ? `${styles.drawing} ${styles.drawingSelected}` : styles.drawing}
-          style={{ height: g.height * scale * 0.9 }}
-          aria-hidden="true"
-        >
-          <span className={styles.drawingPanel} style={{ height: g.panelHeight * scale * 0.9 }} />
-          <span
-            className={styles.drawingTexts}
-            style={{
-              alignItems: g.centred ? 'center' : 'flex-start',
-              bottom: Math.max(g.bottomInset * scale, 6),
-            }}
-          >
-            <span className={styles.drawingName} />
-            <span
-              className={styles.drawingFlow}
-              style={{ flexDirection: g.profileBeside ? 'row' : 'column' }}
-            >
-              <span className={styles.drawingProfile} />
-              <span className={styles.drawingNick} style={{ background: g.nicknameColor }} />
-            </span>
-          </span>
+        <span className={styles.picture} aria-hidden="true">
+          <BGImage source={`assets/images/homeEditingIcoCover${style.wire}.png`} width={82} height={100} />
+          {selected ? <span className={styles.pictureFrame} /> : null}
         </span>
         <span className={selected ? `${styles.label} ${styles.labelSelected}` : styles.label}>
           커버 {style.wire}
