@@ -160,9 +160,21 @@ function postInfoOf(post: SamplePost) {
   };
 }
 
-function postPage(post: SamplePost, webHost: string, cookie: string): WebPageReply {
+/**
+ * The comment list a post's address asks the page to open at once (a notice or a push names a
+ * comment with "modal=comment"), at that comment; none when it asks nothing.
+ */
+function askedCommentList(url: URL, base: string, query: string): string | null {
+  if (url.searchParams.get('modal') !== 'comment') return null;
+  const position = url.searchParams.get('commentNoPosition') ?? '';
+  const at = /^\d+$/.test(position) ? `&commentNoPosition=${position}` : '';
+  return `${base}/CommentList.vorda?${query}${at}`;
+}
+
+function postPage(post: SamplePost, webHost: string, cookie: string, url: URL): WebPageReply {
   const base = `https://${webHost}`;
   const query = `blogId=${encodeURIComponent(post.blogId)}&logNo=${post.logNo}`;
+  const comments = askedCommentList(url, base, query);
   const info = JSON.stringify(postInfoOf(post)).replace(/</g, '\\u003c');
   const inApp = /(?:^|;\s*)inAppType=([^;]*)/.exec(cookie)?.[1] ?? '';
   const material = materialOfPost(post.blogId, post.logNo);
@@ -184,6 +196,8 @@ function postPage(post: SamplePost, webHost: string, cookie: string): WebPageRep
     <template id="page-tests">${pageTests(post, base, query)}</template>`;
   const script = `<script>
     var POST_INFO = ${info};
+    // asked to open with its comments, the page follows its comment link as a tap would
+    ${comments === null ? '' : `location.assign(${JSON.stringify(comments).replace(/</g, '\\u003c')});`}
     function getPostInfoForApp() { return JSON.stringify(POST_INFO); }
     function pausePlayers() { Array.prototype.forEach.call(document.getElementsByTagName('video'), function (v) { v.pause(); }); }
     // The owner's actions: the page asks its server whether the session is the blog's owner.
@@ -455,7 +469,7 @@ export function webPageOf(request: WebPageRequest, webHost: string, hosts: Servi
   }
   const post = findPost(url) ?? (name === 'PostView.vorda' ? publishedPostShell(url) : undefined);
   if (!post) return notFound();
-  if (name === 'PostView.vorda') return postPage(post, webHost, request.cookie);
+  if (name === 'PostView.vorda') return postPage(post, webHost, request.cookie, url);
   if (name === 'CommentList.vorda') return commentListPage(post);
   if (name === 'SympathyMemo.vorda') return memoReplyPage(request.method, request.form);
   return notFound();
