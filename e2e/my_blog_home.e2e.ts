@@ -423,6 +423,9 @@ for (const seller of [true, false]) {
   }) => {
     const engine = await selectMyBlogTab(page, undefined, `?seller=${seller ? 1 : 0}`);
     await expect(engine.getByTestId('my-blog-post-list')).toBeVisible({ timeout: 10_000 });
+    // A seller's nickname bears the market blog capsule.
+    await expect(engine.getByTestId('my-blog-cover').last().getByText('마켓블로그')).toHaveCount(seller ? 1 : 0);
+    if (seller) await expectAccessible(page, 'my_blog_seller_cover');
     await scrollList(page, 'end');
     // The list's last tiles are there, so whatever follows them is drawn too.
     await expect(engine.getByRole('button', { name: '맨 위로' })).toBeVisible();

@@ -35,6 +35,7 @@ function renderCover(
   clickLog = vi.fn(),
   onCommit = () => undefined,
   onError: (error: MyBlogException) => void = () => undefined,
+  isSaving = false,
 ) {
   const scope = {
     state,
@@ -49,7 +50,7 @@ function renderCover(
           <MyBlogCoverSection
             coverStyle={CoverStyle.basicLeft}
             onSelectCategory={() => undefined}
-            isSaving={false}
+            isSaving={isSaving}
             isRefreshCompleted
             onTapEdit={() => undefined}
             onError={onError}
@@ -129,4 +130,27 @@ it.each<[string, unknown, 'onError' | string]>([
     await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce());
     expect(vi.mocked(alert).mock.calls[0]![1]).toContain(told);
   }
+});
+
+it.each([
+  ['a market seller', MarketStatus.market, 1],
+  ['a blog outside the market', MarketStatus.notMarket, 0],
+])('%s: the nickname row bears the market blog capsule accordingly', async (_case, market, count) => {
+  const { state } = await loadedMyBlogState({ market });
+  await state.notifiers.marketStatusSpecNotifier.fetch();
+  renderCover(state);
+  await screen.findByText(state.notifiers.coverInfoNotifier.value!.blogName);
+  expect(screen.queryAllByText('마켓블로그')).toHaveLength(count);
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])('while the cover saves (%s) the profile picture gives way to the wait', async (isSaving, waits) => {
+  const { state } = await loadedMyBlogState();
+  renderCover(state, vi.fn(), () => undefined, () => undefined, isSaving);
+  await screen.findByText(state.notifiers.coverInfoNotifier.value!.blogName);
+  expect(screen.queryAllByTestId('my-blog-profile-saving')).toHaveLength(waits);
+  const profile = screen.getByRole('button', { name: '프로필 이미지' });
+  expect(profile.querySelectorAll('img')).toHaveLength(1 - waits);
 });

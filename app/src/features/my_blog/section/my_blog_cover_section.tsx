@@ -8,6 +8,7 @@ import { base64ToBytes } from '@/common/format/base64';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { BGSmallLoading } from '@/common/widget/loading/bg_small_loading';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
@@ -91,6 +92,10 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
   const hasSellerLink = useMyBlogSelection(
     state.notifiers.marketStatusSpecNotifier,
     (status) => status.value?.isShowBlogHomeBusinessInfoLink ?? false,
+  );
+  const hasMarketBadge = useMyBlogSelection(
+    state.notifiers.marketStatusSpecNotifier,
+    (status) => status.value?.isShowBlogHomeMarketBlogBadge ?? false,
   );
   const isMe = state.info.isMe;
   const [opacity, setOpacity] = useState(1);
@@ -306,7 +311,14 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
               >
                 <TKitButtonSemantics label="프로필 이미지">
                   <TKitTapDetector onTap={openProfile} className={styles.profile}>
-                    <ProfileImageView imageUrl={cover.profileImageThumbnail} size={50} />
+                    {/* a picture being saved shows the wait, not the picture it replaces */}
+                    {props.isSaving ? (
+                      <div className={styles.profileSaving} data-testid="my-blog-profile-saving">
+                        <BGSmallLoading color="#03C75A" />
+                      </div>
+                    ) : (
+                      <ProfileImageView imageUrl={cover.profileImageThumbnail} size={50} />
+                    )}
                     {badgeUrl !== '' && (
                       <span className={styles.badge}>
                         <BGImage source={badgeUrl} width={24} height={24} />
@@ -333,6 +345,14 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
                           />
                         </TKitTapDetector>
                       </TKitButtonSemantics>
+                    )}
+                    {hasMarketBadge && (
+                      <span
+                        className={styles.marketBadge}
+                        style={{ color: isSimple(coverStyle) ? '#03c75a' : '#fff' }}
+                      >
+                        마켓블로그
+                      </span>
                     )}
                   </div>
                   <div className={styles.description} style={{ color: descriptionColor }}>
