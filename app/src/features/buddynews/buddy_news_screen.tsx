@@ -28,6 +28,7 @@ import { BuddyFloatingBannerCubit } from './buddy_floating_banner_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
 import { BuddyNewsScreenState } from './buddy_news_screen_state.ts';
+import { scrollToHotTopic } from './hot_topic_scroll.ts';
 import { secondPostVisibility } from './second_post_visibility.ts';
 import type { FeedDispatch } from './feed_card_dispatch.tsx';
 import {
@@ -123,7 +124,7 @@ export function BuddyNewsScreen({ tabParams = {}, abTests = NO_TESTS, environmen
         isMounted: () => mounted.read(),
         animateToTop: () => animateToTop(scrollBox),
         jumpToTop: () => scrollBox.current?.scrollTo?.({ top: 0 }),
-        scrollToHotTopic: () => requestAnimationFrame(() => scrollToHotTopic(scrollBox)),
+        scrollToHotTopic: () => requestAnimationFrame(() => void scrollToHotTopic(scrollBox)),
         afterNextFrame: (run) => requestAnimationFrame(run),
         refreshTab: (index) => environment.refreshTab(index),
         clearExposedCards: () => ExposedCardsManager.clearCurrentScreen(),
@@ -357,11 +358,6 @@ function animateToTop(scrollRef: RefObject<HTMLDivElement | null>): Promise<void
 /** The footer's "맨 위로": the toolkit's own scroll to the top. */
 function footerToTop(scrollRef: RefObject<HTMLDivElement | null>): Promise<void> {
   return new TKitScrollController(scrollRef).scrollToTop({ duration: SCROLL_MS });
-}
-
-function scrollToHotTopic(scrollRef: RefObject<HTMLDivElement | null>): void {
-  const section = scrollRef.current?.querySelector('[data-kind="hotTopic"]');
-  section?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
 }
 
 /** The tab with its providers: the social counts, the groups, the feed, the viewer and the floating banner. */
