@@ -30,25 +30,48 @@ afterEach(() => {
   setNavigatorStackSize(0);
 });
 
-async function showMaintenancePopup(routesBelow: number) {
+async function showPopup(
+  routesBelow: number,
+  name: string,
+  args: Record<string, string>,
+  [role, title]: readonly ['dialog' | 'alertdialog', string],
+) {
   const navigator = new NavigatorController({ routeFactory: (settings) => onGenerateRoute(settings) });
   navigatorKey.currentState = navigator;
   render(<NavigatorView navigator={navigator} />);
   for (let i = 0; i < routesBelow; i++) void navigator.pushNamed('common_error', { title: '아래 화면' });
   await act(async () => {
-    void navigator.pushNamed('ros_ready_maintenance_popup', { message: '점검 내용 : 시스템 점검' });
+    void navigator.pushNamed(name, args);
   });
   setNavigatorStackSize(routesBelow + 1);
-  return screen.findByRole('dialog', { name: '점검 내용 : 시스템 점검' });
+  return screen.findByRole(role, { name: title });
 }
 
-describe('the advance maintenance popup as routed', () => {
+// Popups a link or the host may open in an engine of their own: they close the app's way.
+const POPUPS = [
+  [
+    'the advance maintenance popup',
+    'ros_ready_maintenance_popup',
+    { message: '점검 내용 : 시스템 점검' },
+    ['dialog', '점검 내용 : 시스템 점검'],
+    '닫기',
+  ],
+  [
+    'the restricted-blog notice',
+    'my_blog_is_restricted_popup',
+    { userId: 'bloggerkim' },
+    ['alertdialog', '블로그 접근 제한 안내'],
+    '확인',
+  ],
+] as const;
+
+describe.each(POPUPS)('%s as routed', (_popup, name, args, dialogName, button) => {
   it.each([
-    ['over another screen, "닫기" pops it in the app', 1, 0],
-    ['alone in its engine, "닫기" asks the host to close the screen', 0, 1],
+    [`over another screen, "${button}" pops it in the app`, 1, 0],
+    [`alone in its engine, "${button}" asks the host to close the screen`, 0, 1],
   ])('%s', async (_case, routesBelow, expectedHostPops) => {
-    const dialog = await showMaintenancePopup(routesBelow);
-    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    const dialog = await showPopup(routesBelow, name, args, dialogName);
+    await userEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(hostPops).toHaveLength(expectedHostPops));
     if (routesBelow > 0) await waitFor(() => expect(dialog.isConnected).toBe(false));
   });

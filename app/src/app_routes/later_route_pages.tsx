@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { lazyPage } from '@/common/routes/lazy_page';
 import { collectionBlogSources } from './collection_blog_sources.ts';
 import type { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import { SympathyType } from '@/features/sympathy/sympathy_type';
 import { sympathyCategoryOf } from '@/common/url/feature_link/feature_link_values';
 import { CommentType } from '@/features/comment/model/comment_type';
@@ -446,13 +444,6 @@ function routePage<K extends RouteName>(
   );
 }
 
-function useCloseOwnRoute(): () => void {
-  const navigator = useNavigator();
-  const route = useModalRoute();
-  return () => {
-    if (route) closeDialogRoute(navigator, route);
-  };
-}
 
 function RosReadyMaintenancePopupPage({ message, env }: { message: string; env: LaterRouteEnvironment }) {
   return (
@@ -474,12 +465,11 @@ function MyBlogRestrictedDialogPage({
   alertId: string;
   env: LaterRouteEnvironment;
 }) {
-  const close = useCloseOwnRoute();
   return (
     <MyBlogRestrictedDialog
       userId={userId}
       alertId={alertId}
-      close={close}
+      close={() => void env.globalPop()}
       reportClose={(id) => env.host.onCloseSimpleAlert(id, true, true)}
     />
   );
