@@ -240,7 +240,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                 <CommentMentionListView
                   candidates={doc.filteredBuddyList}
                   query={doc.mention}
-                  onSelected={focus.convertToMention}
+                  onSelected={writing.selectMention}
                 />
               )}
             </div>

@@ -101,6 +101,18 @@ function screen(
 afterEach(() => vi.restoreAllMocks());
 
 describe('CommentScreenController', () => {
+  it('logs a candidate tapped in the mention list, then makes it a mention in the composer', () => {
+    const { controller, events } = screen();
+    const converted: string[] = [];
+    controller.focus.composer.current = {
+      convertToMention: (buddy: { userId: string }) => void converted.push(buddy.userId),
+    } as unknown as NonNullable<typeof controller.focus.composer.current>;
+    controller.writing.selectMention({ userId: 'haneul_01' } as Parameters<
+      typeof controller.writing.selectMention
+    >[0]);
+    expect([events, converted]).toEqual([['kivo vordacomment.write.mentionlist.item tap'], ['haneul_01']]);
+  });
+
   it('opens: the page view, the list under the cover, the cover lowered, then the scene entry', async () => {
     const { controller, events } = screen();
     const heard = vi.fn();

@@ -7,6 +7,7 @@ import { SETTLE_MS, wait } from './comment_screen_timing';
 import { CommentDocumentExtension, type CommentDocumentFields } from './model/comment_document';
 import { CommentItemExtension } from '@/common/comment_records/comment_item';
 import { EMPTY_STICKER } from '@/common/comment_records/comment_sticker_item';
+import type { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { UNCONFIRMED_COMMENT_RESTORED } from './comment_unconfirmed_text';
 
 const CANCEL_EDIT = '수정을 취소하시겠습니까?';
@@ -245,6 +246,12 @@ export class CommentWritingFlow {
     await env.alert(this.scope.navigator, shown.text);
     focus.showKeyboard();
     await returnToOffset?.();
+  };
+
+  /** A candidate tapped in the mention list becomes a mention in the composer's text. */
+  readonly selectMention = (buddy: CommentMentionBuddyItem): void => {
+    this.scope.log.sendKivoEvent('vordacomment.write.mentionlist.item', 'tap');
+    this.scope.focus.convertToMention(buddy);
   };
 
   readonly unselectPreview = (): void => {
