@@ -276,3 +276,13 @@ describe('the category sheet names', () => {
     expect(displayChildCategoryName(SettingCategory.fromJson(json).copyWith({ isChild }))).toBe(expected);
   });
 });
+
+describe('the add screen while its posts load', () => {
+  it('lays a turning green circle over the results', async () => {
+    source.getPostInfoList.mockImplementation(() => new Promise(() => undefined));
+    await stage([], { waitForRows: false });
+    await settle();
+    const circle = screen.getByRole('progressbar', { name: '불러오는 중' });
+    expect(circle.querySelector('circle')?.getAttribute('stroke')).toBe('#03C75A');
+  });
+});

@@ -331,12 +331,37 @@ export function MyBlogRepresentativeAddScreen({
           </BGSmartRefresherScrollView>
           {postList.isLoading && (
             <div className={styles.loadingOverlay}>
-              <BGLoadingIndicator />
+              <GreenProgressCircle />
             </div>
           )}
         </div>
       </div>
     </div>
+  );
+}
+
+/** The green circle that turns over the results while a page of them loads. */
+function GreenProgressCircle() {
+  return (
+    <svg
+      className={styles.progressCircle}
+      width={36}
+      height={36}
+      viewBox="0 0 36 36"
+      role="progressbar"
+      aria-label="불러오는 중"
+    >
+      <circle
+        cx={18}
+        cy={18}
+        r={15}
+        fill="none"
+        stroke="#03C75A"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeDasharray="70 25"
+      />
+    </svg>
   );
 }
 
