@@ -28,6 +28,15 @@ describe('secret query values in logs', () => {
     });
   });
 
+  it("masks the title a campaign-word check carries: the writer's own words", () => {
+    const sent = options('/razezurizezidi/blog-api/campaignWordCheck.json', {
+      blogId: 'bloggerkim',
+      checkWord: '아무도 모르는 제목',
+    });
+    expect(loggableQueryParameters(sent.queryParameters)).toEqual({ blogId: 'bloggerkim', checkWord: '***' });
+    expect(new URL(loggableUriOf(sent)).searchParams.get('checkWord')).toBe('***');
+  });
+
   it('masks the session key of a photo upload, which is a path segment', () => {
     const sent = options('https://market-test.upphoto.blog.localhost/key_s3cret/simpleUpload/0', {});
     expect(loggableUriOf(sent)).toBe('https://market-test.upphoto.blog.localhost/***/simpleUpload/0');

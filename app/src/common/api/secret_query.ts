@@ -1,8 +1,9 @@
 import { parsedUrl } from './parsed_url.ts';
 import { uriOf, type QueryParameters, type RequestOptions } from './request_options.ts';
 
-// Query values that authorise one send (the like service's guest token) never reach a log.
-const SECRET_QUERY_NAMES: ReadonlySet<string> = new Set(['guestToken']);
+// Query values that authorise one send (the like service's guest token) never reach a log, nor
+// the writer's own words a check carries (the title of a post not yet published).
+const SECRET_QUERY_NAMES: ReadonlySet<string> = new Set(['guestToken', 'checkWord']);
 const MASK = '***';
 
 /** The query parameters with every secret value masked. */
