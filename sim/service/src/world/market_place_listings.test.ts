@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { placeProducts } from './market_place.ts';
+import { marketShopProducts } from './market_shop_products.ts';
 import { personOf } from './people.ts';
 import { worldPostOf } from './posts.ts';
 import { PRODUCTS } from './products.ts';
@@ -32,5 +33,22 @@ describe('a product of the marketplace', () => {
       seller,
       title,
     ]);
+  });
+});
+
+describe("a product of 마켓박's shop", () => {
+  // the camping goods in "캠핑 의자와 랜턴 판매합니다", the travel and home goods in "여행용 파우치 새로 들였어요"
+  it.each([
+    ['방수 돗자리', '캠핑 의자와 랜턴 판매합니다'],
+    ['캠핑 머그컵', '캠핑 의자와 랜턴 판매합니다'],
+    ['코튼 해먹', '캠핑 의자와 랜턴 판매합니다'],
+    ['여행용 목베개', '여행용 파우치 새로 들였어요'],
+    ['휴대용 선풍기', '여행용 파우치 새로 들였어요'],
+  ])('%s is sold in "%s", in every colour', (goods, title) => {
+    const posts = marketShopProducts()
+      .filter((p) => p.name.startsWith(goods) && ![20, 21].includes(p.productId - 2000))
+      .map((p) => worldPostOf('market_park', p.logNo)?.title);
+    expect(posts.length).toBeGreaterThan(3);
+    expect(new Set(posts)).toEqual(new Set([title]));
   });
 });

@@ -1,7 +1,8 @@
 /**
  * 마켓박's shop as the market keeps it: the four products of products.ts and 61 more, 65 in all,
  * so that its public list runs to three pages of 30. The extra products are sold in the shop's
- * two public posts, one private post and one post the service restricted.
+ * two public posts, each in the one about its goods, but for one in a private post and one in a
+ * post the service restricted.
  */
 import { productPictureName } from './product_kinds.ts';
 import { PRODUCTS, PRODUCT_PICTURE_FOLDER, type ProductStatus } from './products.ts';
@@ -11,21 +12,24 @@ export const MARKET_SHOP_BLOG = 'market_park';
 export const MARKET_SHOP_PRIVATE_POST = 223_800_000_003;
 /** A post the service has restricted. */
 export const MARKET_SHOP_RESTRICTED_POST = 223_800_000_004;
-const PUBLIC_POSTS = [223_800_000_001, 223_800_000_002];
+/** The shop's public posts: its camping goods, and what it newly stocked for travel and home. */
+const CAMPING_POST = 223_800_000_001;
+const NEW_STOCK_POST = 223_800_000_002;
 
-const GOODS = [
-  '캠핑 머그컵',
-  '접이식 테이블',
-  '감성 가랜드',
-  '방수 돗자리',
-  '미니 버너',
-  '보온 물병',
-  '코튼 해먹',
-  '우드 트레이',
-  '여행용 목베개',
-  '손뜨개 컵받침',
-  '라탄 바구니',
-  '휴대용 선풍기',
+/** The shop's goods, each with the public post that sells it. */
+const GOODS: readonly (readonly [name: string, logNo: number])[] = [
+  ['캠핑 머그컵', CAMPING_POST],
+  ['접이식 테이블', CAMPING_POST],
+  ['감성 가랜드', CAMPING_POST],
+  ['방수 돗자리', CAMPING_POST],
+  ['미니 버너', CAMPING_POST],
+  ['보온 물병', NEW_STOCK_POST],
+  ['코튼 해먹', CAMPING_POST],
+  ['우드 트레이', CAMPING_POST],
+  ['여행용 목베개', NEW_STOCK_POST],
+  ['손뜨개 컵받침', NEW_STOCK_POST],
+  ['라탄 바구니', NEW_STOCK_POST],
+  ['휴대용 선풍기', NEW_STOCK_POST],
 ];
 const COLOURS = ['베이지', '올리브', '차콜', '크림', '네이비'];
 
@@ -45,10 +49,11 @@ function statusAt(position: number): ProductStatus {
   return 'ON_SALE';
 }
 
-function postAt(position: number): number {
+// two products wait in a private and a restricted post; every other is sold in its goods' post
+function postAt(position: number, goodsPost: number): number {
   if (position === 20) return MARKET_SHOP_PRIVATE_POST;
   if (position === 21) return MARKET_SHOP_RESTRICTED_POST;
-  return PUBLIC_POSTS[position % 2];
+  return goodsPost;
 }
 
 /** The shop's 65 products in the order its list shows them; the nth has id 2000 + n past the fourth. */
@@ -63,14 +68,15 @@ export function marketShopProducts(): ShopProduct[] {
   }));
   for (let position = listed.length + 1; position <= 65; position++) {
     const productId = 2000 + position;
-    const name = `${GOODS[position % GOODS.length]} ${COLOURS[position % COLOURS.length]}`;
+    const [goods, goodsPost] = GOODS[position % GOODS.length]!;
+    const name = `${goods} ${COLOURS[position % COLOURS.length]}`;
     listed.push({
       productId,
       name,
       price: 5_000 + (position % 9) * 2_500,
       status: statusAt(position),
       imagePath: `${PRODUCT_PICTURE_FOLDER}/${productPictureName(productId, name)}`,
-      logNo: postAt(position),
+      logNo: postAt(position, goodsPost),
     });
   }
   return listed;
