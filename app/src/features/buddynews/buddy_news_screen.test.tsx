@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { spyOnReactionPicker } from '@/common/reaction/reaction_picker.test_helper';
+import { BuddyFeedCardCubit } from './buddy_feed_card_cubit.ts';
 import { BuddyGroupCubit } from './buddy_group_cubit.ts';
 import { BuddyGroupDataSource } from './buddy_group_data_source.ts';
 import { BuddyInfoCubit } from './buddy_info_cubit.ts';
@@ -14,13 +15,14 @@ class PendingGroups extends BuddyGroupDataSource {
   override fetchBuddyGroups = pending;
 }
 
-function Tab({ hidden }: { hidden: boolean }) {
+function Tab({ hidden, feed }: { hidden: boolean; feed?: () => BuddyFeedCardCubit }) {
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <BuddyNewsScreen.blocBind
         environment={engineBuddyNewsScreenEnvironment}
         cubits={{
           group: () => new BuddyGroupCubit(new PendingGroups()),
+          ...(feed ? { feed } : {}),
           info: () => new BuddyInfoCubit({ fetchBuddyInfoByBlogId: pending }, () => 'bloggerkim'),
         }}
       />
@@ -62,5 +64,14 @@ describe('BuddyNewsScreen', () => {
     );
     expect(screen.getByRole('heading', { name: '이웃새글' })).toBe(header);
     expect(screen.getByTestId('feed-placeholder')).toBe(skeleton);
+  });
+
+  it('holds the list still while the feed loads, and lets it scroll once the feed has come', async () => {
+    let feed: BuddyFeedCardCubit | undefined;
+    render(<Tab hidden={false} feed={() => (feed = new BuddyFeedCardCubit())} />);
+    const list = screen.getByRole('list', { name: '이웃새글' });
+    expect(list.style.overflowY).toBe('hidden');
+    await act(async () => feed!.emitEmpty());
+    expect(screen.getByRole('list', { name: '이웃새글' }).style.overflowY).toBe('auto');
   });
 });

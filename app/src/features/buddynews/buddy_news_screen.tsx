@@ -309,6 +309,7 @@ function BuddyNewsFeed({
       header={{ includeTopInset: true, offset: 56, extraHeight: grid ? -20 : 0 }}
       enablePullToRefresh={!isLoading}
       enableLoadMore={!isLoading}
+      scrollable={!isLoading}
       canScrollToTop
       onPullToRefresh={() => void screen.refresh()}
       onLoadMore={() => screen.onListLoadMore()}

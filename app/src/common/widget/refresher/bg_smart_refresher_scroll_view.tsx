@@ -28,6 +28,8 @@ export interface BGSmartRefresherScrollViewProps {
   footer?: ReactNode;
   enablePullToRefresh?: boolean;
   enableLoadMore?: boolean;
+  /** False holds the list still: it neither scrolls nor is pulled (a screen's skeleton while it loads). */
+  scrollable?: boolean;
   canScrollToTop?: boolean;
   /** Called without waiting; the refreshing state shows for 1 s whatever it takes. */
   onPullToRefresh?: () => unknown;
@@ -70,6 +72,7 @@ export function BGSmartRefresherScrollView({
   footer,
   enablePullToRefresh = true,
   enableLoadMore = true,
+  scrollable = true,
   canScrollToTop = false,
   onPullToRefresh,
   holdsUntilRefreshed = false,
@@ -179,7 +182,7 @@ export function BGSmartRefresherScrollView({
           onPointerCancel={onPointerEnd}
           style={{
             height: '100%',
-            overflowY: 'auto',
+            overflowY: scrollable ? 'auto' : 'hidden',
             overscrollBehaviorY: 'contain',
             transform: `translateY(${shown}px)`,
             transition: dragging ? 'none' : SPRING_BACK,
