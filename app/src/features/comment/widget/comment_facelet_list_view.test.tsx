@@ -42,4 +42,13 @@ describe('CommentFaceletListView', () => {
     expect(asked).toHaveLength(1);
     expect(container.innerHTML).toBe('');
   });
+
+  it('holds its grid in a panel of its own, so the panel keeps its height and width whatever the grid', async () => {
+    const { create } = faceletSource(['f01', 'f02', 'f03']);
+    render(<CommentFaceletListView onSelected={() => undefined} create={create} />);
+    const panel = await screen.findByRole('group', { name: '페이슬릿 선택' });
+    expect(panel.children).toHaveLength(1);
+    expect(panel.firstElementChild!.querySelectorAll('button')).toHaveLength(3);
+    expect(panel.className).not.toBe(panel.firstElementChild!.className);
+  });
 });

@@ -34,19 +34,21 @@ function FaceletGrid({ onSelected }: { onSelected: (facelet: CommentFaceletItem)
   if (facelets.length === 0) return null;
   return (
     <div className={styles.faceletPanel} role="group" aria-label="페이슬릿 선택">
-      {facelets.map((facelet, index) => (
-        <button
-          key={facelet.faceletId}
-          type="button"
-          className={styles.facelet}
-          aria-label={`${index + 1}번째 페이슬릿`}
-          // keeps the field's focus, so the panel does not close under the tap
-          onPointerDown={(event) => event.preventDefault()}
-          onClick={() => onSelected(facelet)}
-        >
-          <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
-        </button>
-      ))}
+      <div className={styles.faceletGrid}>
+        {facelets.map((facelet, index) => (
+          <button
+            key={facelet.faceletId}
+            type="button"
+            className={styles.facelet}
+            aria-label={`${index + 1}번째 페이슬릿`}
+            // keeps the field's focus, so the panel does not close under the tap
+            onPointerDown={(event) => event.preventDefault()}
+            onClick={() => onSelected(facelet)}
+          >
+            <BGImage source={facelet.imageUrl} width={19} height={19} fit="contain" />
+          </button>
+        ))}
+      </div>
     </div>
   );
 }
