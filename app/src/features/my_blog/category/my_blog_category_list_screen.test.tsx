@@ -187,6 +187,13 @@ describe('the app bar', () => {
 });
 
 describe('the music tab', () => {
+  it('reads an unselected track out by its place in the list', async () => {
+    setUp();
+    fireEvent.click(await musicTab());
+    const list = await screen.findByRole('list', { name: '뮤직' });
+    expect(within(list).getByRole('button', { name: '3번째 음악 곡3 밴드' })).toBeTruthy();
+  });
+
   it.each([
     [
       'another track while one plays: play, logged as a stop',

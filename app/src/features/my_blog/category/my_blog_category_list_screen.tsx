@@ -443,7 +443,7 @@ function BgmTile({
       label={
         isSelected
           ? `${entry.itemName} ${entry.artistName}`
-          : `${number} ${entry.itemName} ${entry.artistName}`
+          : `${number}번째 음악 ${entry.itemName} ${entry.artistName}`
       }
       selected={isSelected}
       excludeSemantics
