@@ -93,6 +93,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.glyph_lock': '0 0 10 10',
   'svg.home_edit_my_material': '0 0 24 24',
   'svg.icoChangeNum': '0 0 24 24',
+  'svg.icoMurmel': '0 0 16 16',
   'svg.ico_category': '0 0 24 24',
   'svg.ico_float_delete': '0 0 24 24',
   'svg.ico_plus': '0 0 22 22',

@@ -1,5 +1,6 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -56,7 +57,7 @@ export function MyBlogMurmelSection() {
           <TKitTapDetector className={styles.murmelBar} onTap={open}>
             <span>블로그 주인과 바로 대화해보세요.</span>{' '}
             <span className={styles.murmelAction}>
-              <MurmelGlyph />
+              <BGImage source="assets/svg/icoMurmel.svg" width={16} height={16} />
               머멜하기
             </span>
           </TKitTapDetector>
@@ -65,17 +66,5 @@ export function MyBlogMurmelSection() {
       </div>
       <MyBlogDivider />
     </div>
-  );
-}
-
-// Our own speech-bubble mark for the chat action.
-function MurmelGlyph() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-      <path
-        d="M8 2C4.1 2 1 4.5 1 7.6c0 1.8 1 3.3 2.6 4.3L3 14.5l3-1.6c.6.1 1.3.2 2 .2 3.9 0 7-2.5 7-5.5S11.9 2 8 2z"
-        fill="#fff"
-      />
-    </svg>
   );
 }

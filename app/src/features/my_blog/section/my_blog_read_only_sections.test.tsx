@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SettingMurmelAccountItem } from '@/common/setting_records/model/setting_murmel_account_item';
 import { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
 import { Reputation } from '@/common/my_blog_records/reputation.ts';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 import { murmelChatUrl, MyBlogMurmelSection } from './my_blog_murmel_section.tsx';
 import { MyBlogNoticeSection } from './my_blog_notice_section.tsx';
@@ -131,6 +132,18 @@ describe('the chat bar', () => {
     state.notifiers.murmelAccountNotifier.value = account;
     const { container } = renderInMyBlogHome(<MyBlogMurmelSection />, state);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('draws the chat icon before its action', () => {
+    const state = myBlogStateForView();
+    state.notifiers.murmelAccountNotifier.value = new SettingMurmelAccountItem({
+      isLinked: true,
+      profileName: '한강',
+      accountId: 'hangang',
+    });
+    renderInMyBlogHome(<MyBlogMurmelSection />, state);
+    const icon = screen.getByRole('button', { name: /머멜하기/ }).querySelector('img');
+    expect(icon?.getAttribute('src')).toBe(spriteHref('assets/svg/icoMurmel.svg'));
   });
 
   it('opens the linked account’s chat, which refers back to the shown blog', () => {
