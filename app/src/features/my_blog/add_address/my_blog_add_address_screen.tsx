@@ -213,13 +213,12 @@ export function MyBlogAddAddressView({ bloc, controller, clickLog }: MyBlogAddAd
         </div>,
         50,
       )}
-      <div className={styles.body}>
-        {body}
-        {!isSearchMode && places.length === 0 && <p className={styles.empty}>검색결과가 없습니다.</p>}
-        {!isLoadingMore && (isLocating || isLoading) && (
-          <LoadingIndicator text={isLocating ? '내 위치를 찾고 있습니다.' : '로드 중 ...'} />
-        )}
-      </div>
+      <div className={styles.body}>{body}</div>
+      {/* both lie over the whole screen, the bars included */}
+      {!isSearchMode && places.length === 0 && <p className={styles.empty}>검색결과가 없습니다.</p>}
+      {!isLoadingMore && (isLocating || isLoading) && (
+        <LoadingIndicator text={isLocating ? '내 위치를 찾고 있습니다.' : '로드 중 ...'} />
+      )}
     </div>
   );
 }
