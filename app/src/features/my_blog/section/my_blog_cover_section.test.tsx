@@ -77,7 +77,11 @@ it.each([
     const clickLog = vi.fn();
     renderCover(state, clickLog);
     // The button is named by its label, then by the text it shows.
-    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${link} `) }));
+    const button = await screen.findByRole('button', { name: new RegExp(`^${link} `) });
+    // the arrow after the title is a picture, never a text mark
+    expect(button.textContent).toMatch(new RegExp(` · ${link}$`));
+    expect(button.querySelector('[data-icon], img')).not.toBeNull();
+    fireEvent.click(button);
     expect(clickLog).toHaveBeenCalledWith(code);
     expect(openBusinessInfo).toHaveBeenCalledWith('bloggerkim');
   },

@@ -373,7 +373,15 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
                             void new ScreenLauncher().openBusinessInfo(cover.blogId);
                           }}
                         >
-                          {` · ${link} ›`}
+                          {` · ${link}`}
+                          <span className={styles.businessLinkArrow}>
+                            <BGImage
+                              source="assets/svg/icon_chevron.svg"
+                              width={5}
+                              height={8}
+                              color={descriptionColor}
+                            />
+                          </span>
                         </TKitTapDetector>
                       </TKitButtonSemantics>
                     )}
