@@ -5,6 +5,9 @@ import { isSearchTextValid } from './buddy_list_options.ts';
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 
+const logged = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/kesto/kesto', () => ({ kestoError: (text: string) => logged.push(text) }));
+
 const row = (blogId: string, relation = 0) => ({ blogId, blogNo: blogId.length, nickName: blogId, relation });
 const page = (rows: readonly object[], extra: Record<string, unknown> = {}) =>
   BuddyInfoDto.fromJson({ buddyList: rows, totalMyBuddyCount: rows.length, totalPageCount: 1, ...extra });
@@ -74,6 +77,21 @@ describe('BuddyListBloc', () => {
     const { bloc } = makeBloc(vi.fn().mockRejectedValue(new Error('down')));
     await bloc.load();
     expect([bloc.hasError, bloc.isLoading]).toEqual([true, false]);
+    expect(logged.at(-1)).toBe('buddylist__fetchbuddies__error__Error: down');
+  });
+
+  it('a failed next page is logged with its text and keeps the rows', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([row('a'), row('b')], { totalPageCount: 3 }))
+      .mockRejectedValue('timeout');
+    const { bloc } = makeBloc(fetchFollowings);
+    await bloc.load();
+    logged.length = 0;
+    await bloc.onLoadMore();
+    expect(logged).toEqual(['buddylist__fetchbuddies__error__timeout']);
+    expect(bloc.hasError).toBe(true);
+    expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b']);
   });
 
   it('a group larger than one page is read page by page', async () => {

@@ -19,6 +19,13 @@ import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto.ts';
 import { postMigrationToastText } from './post_migration_toast.ts';
 import { appBuddyHost, type BuddyHost } from './buddy_host.ts';
+import { kestoError } from '@/common/kesto/kesto';
+import { textForm } from '@/common/converter/text_form';
+
+/** A failed page of neighbours is told to the error log with the failure's text. */
+function logPageError(error: unknown): void {
+  kestoError(`buddylist__fetchbuddies__error__${textForm(error)}`);
+}
 
 /** The list's scroll position as the screen reads and moves it. */
 export interface BuddyListScroll {
@@ -194,7 +201,8 @@ export class BuddyListBloc extends BuddyListGetters {
     try {
       if (this.isGroupList) await this.loadGroups(generation);
       else await this.loadPage(generation, { isFirst: true });
-    } catch {
+    } catch (error) {
+      if (!this.isGroupList) logPageError(error);
       if (generation === this.generation) this.change({ hasError: true });
     } finally {
       if (generation === this.generation) this.change({ isLoading: false });
@@ -222,7 +230,8 @@ export class BuddyListBloc extends BuddyListGetters {
     const generation = this.generation;
     try {
       await this.loadPage(generation);
-    } catch {
+    } catch (error) {
+      logPageError(error);
       if (generation === this.generation) this.change({ hasError: true });
     }
     void this.checkMigrationToast();
