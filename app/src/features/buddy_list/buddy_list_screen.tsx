@@ -446,7 +446,11 @@ function BuddyRow({
       <button type="button" className={styles.rowOpen} onClick={open}>
         <span className={styles.rowTitle}>
           {title}
-          {buddy.officialBlog && <span className={styles.official}>공식블로그</span>}
+          {buddy.officialBlog && (
+            <span className={styles.official}>
+              <BGImage source="assets/svg/buddyListOfficialBlogMark.svg" width={14} height={16} semanticLabel="공식블로그" />
+            </span>
+          )}
         </span>
         {!isRss && <span className={styles.rowSub}>{buddy.blogName}</span>}
       </button>

@@ -25,6 +25,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.btn_gripper': '0 0 24 24',
   'svg.btn_selected_bg': '0 0 20 20',
   'svg.buddyGroupDownArrow': '0 0 12 12',
+  'svg.buddyListOfficialBlogMark': '0 0 14 16',
   'svg.check_off': '0 0 28 28',
   'svg.check_on': '0 0 28 28',
   'svg.clip_list_bottom_left_clip_logo': '0 0 34 34',
