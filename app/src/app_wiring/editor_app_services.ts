@@ -8,6 +8,7 @@ import { kivoSite, pageView, vordalogClick } from '@/common/vordalog/vordalog';
 import { _logKivoSite } from '@/common/courier/logging_callbacks';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
+import { _logKestoDebug, _logKestoError } from '@/common/courier/courier_functions';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -145,6 +146,8 @@ export function appEditorServices(): BGEditorServices {
     dialogs: launcherDialogs(),
     logDebug: (message) => kestoDebug(message),
     logError: (message) => kestoError(message),
+    logDebugWhenReady: (message) => _logKestoDebug(message),
+    logErrorWhenReady: (message) => _logKestoError(message),
     logEditorPageView: () => _logKivoSite({ pageView, kivoSite }),
   };
 }

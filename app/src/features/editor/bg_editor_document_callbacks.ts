@@ -1,3 +1,4 @@
+import { parseJson } from '@/common/api/parse_json';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { MarketItem } from '@/common/market_records/market_item';
@@ -11,8 +12,9 @@ import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 export const FORMAT_ERROR = '글의 형식이 올바르지 않아서 불러올 수 없습니다.';
 export const VIDEO_EDIT_BLOCKED = '작성 중인 글이 존재하여\n동영상 정보 수정이 불가능합니다.';
 
-function listOf(text: string): unknown[] {
-  const value: unknown = JSON.parse(text);
+// A long document's components are decoded off the UI thread.
+async function listOf(text: string): Promise<unknown[]> {
+  const value = await parseJson(text);
   if (!Array.isArray(value)) throw new TypeError('the components are not a JSON array');
   return value;
 }
@@ -27,17 +29,19 @@ export async function editorOnLoadDocument(): Promise<void> {
     const market = await _courier.editorComponentMarketItems();
     if (market !== '') {
       const { getMarketProducts } = await import('./bg_editor_market.ts');
-      const texts = await getMarketProducts(listOf(market).map((item) => MarketItem.fromJson(item)));
+      const texts = await getMarketProducts((await listOf(market)).map((item) => MarketItem.fromJson(item)));
       texts.forEach((text, i) => void _courier.editorSyncMarketProducts(i, text).catch(() => undefined));
     }
     const money = await _courier.editorComponentMoneyItems();
     if (money !== '') {
       const { getMyOwnMoneyItems } = await import('./bg_editor_my_own_money.ts');
-      const texts = await getMyOwnMoneyItems(listOf(money).map((item) => MyOwnMoneyItemDto.fromJson(item)));
+      const texts = await getMyOwnMoneyItems(
+        (await listOf(money)).map((item) => MyOwnMoneyItemDto.fromJson(item)),
+      );
       texts.forEach((text, i) => void _courier.editorSyncMyOwnMoneyItems(i, text).catch(() => undefined));
     }
   } catch (error) {
-    EditorServices.current.logError(`androidEditorOnLoadDocument_error__${textForm(error)}`);
+    EditorServices.current.logErrorWhenReady(`androidEditorOnLoadDocument_error__${textForm(error)}`);
   }
 }
 
@@ -49,20 +53,20 @@ export async function editorOnLoadDocumentError(errorMessage: string): Promise<v
       confirmAppUpdate();
       return;
     }
-    services.logDebug(`androidEditorOnLoadDocumentError: ${errorMessage}`);
+    services.logDebugWhenReady(`androidEditorOnLoadDocumentError: ${errorMessage}`);
     await _courier.editorShowQOVAToast(FORMAT_ERROR);
     await _courier.editorClose(true, {});
   } catch (error) {
-    services.logError(`androidEditorOnLoadDocumentError_error__${textForm(error)}`);
+    services.logErrorWhenReady(`androidEditorOnLoadDocumentError_error__${textForm(error)}`);
   }
 }
 
 /** An unsaved document came back: its draft identity, modified, and the campaign banner when its title asks. */
 export async function editorRestoreDocument(meta: Readonly<Record<string, unknown>>): Promise<void> {
   const services = EditorServices.current;
-  services.logDebug(`qova__android_editor_restore_document__${JSON.stringify(meta)}`);
+  services.logDebugWhenReady(`qova__android_editor_restore_document__${textForm(meta)}`);
   if (Object.keys(meta).length === 0) {
-    services.logError('androidEditorRestoreDocument_metaData_empty');
+    services.logErrorWhenReady('androidEditorRestoreDocument_metaData_empty');
     return;
   }
   const id = meta.tempSavedDBId;

@@ -24,11 +24,14 @@ import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
+import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
+import { IN_PLACE_JSON_CHARS, setJsonDecoder } from '@/common/api/parse_json';
 
 let host: InProcessHost;
 let loggedIn: boolean;
 const tokens: string[] = [];
 const dialogs: string[] = [];
+const debugLogs: string[] = [];
 const names = () => hostCalls(host).map(([name]) => name);
 
 beforeEach(async () => {
@@ -36,6 +39,7 @@ beforeEach(async () => {
   loggedIn = true;
   tokens.length = 0;
   dialogs.length = 0;
+  debugLogs.length = 0;
   installEditorServices({
     isLoggedIn: async () => loggedIn,
     blogIdOrUserId: () => 'kim',
@@ -51,6 +55,8 @@ beforeEach(async () => {
     } as unknown as EditorDialogs,
     logDebug: () => undefined,
     logError: () => undefined,
+    logDebugWhenReady: (message) => void debugLogs.push(message),
+    logErrorWhenReady: () => undefined,
   });
   await resetEditorContext();
   BGEditor.reset();
@@ -267,6 +273,29 @@ describe('document callbacks', () => {
     await editorRestoreDocument({ tempSavedDBId: 4 });
     expect(dialogs).toEqual(['작성 중인 글이 존재하여\n동영상 정보 수정이 불가능합니다.']);
     expect(names()).toContain('editorToggleLoveLifeCampaignBanner');
+  });
+
+  it('decodes a long component list with the background decoder', async () => {
+    const decoded: number[] = [];
+    setJsonDecoder({ decode: async (text) => (decoded.push(text.length), JSON.parse(text) as unknown) });
+    try {
+      const components = JSON.stringify([{ productId: 1, note: '메모'.repeat(IN_PLACE_JSON_CHARS) }]);
+      host.registry.setReply('editorComponentMarketItems', components);
+      await editorOnLoadDocument();
+      expect(decoded).toEqual([components.length]);
+      await vi.waitFor(() => expect(names()).toContain('editorSyncMarketProducts'));
+    } finally {
+      setJsonDecoder(sameThreadJsonDecoder);
+    }
+  });
+
+  it('a restore and a load error trace once the error log is ready, the meta in the text form of a map', async () => {
+    await editorRestoreDocument({ tempSavedDBId: 4, tempSavedIsLocal: true });
+    await editorOnLoadDocumentError('broken');
+    expect(debugLogs).toEqual([
+      'qova__android_editor_restore_document__{tempSavedDBId: 4, tempSavedIsLocal: true}',
+      'androidEditorOnLoadDocumentError: broken',
+    ]);
   });
 
   it('a template drops the past post and the tags and marks the document modified', async () => {

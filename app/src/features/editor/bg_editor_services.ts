@@ -98,6 +98,10 @@ export interface BGEditorServices {
   readonly dialogs: EditorDialogs;
   readonly logDebug: (message: string) => void;
   readonly logError: (message: string) => void;
+  /** A trace held until the error log is ready, then sent; returns at once. */
+  readonly logDebugWhenReady: (message: string) => void;
+  /** An error tag held until the error log is ready, then sent; returns at once. */
+  readonly logErrorWhenReady: (message: string) => void;
   /** The editor's page view, logged once its editing service has started. */
   readonly logEditorPageView?: () => void;
 }
