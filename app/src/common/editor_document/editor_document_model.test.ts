@@ -168,6 +168,32 @@ describe('EditorDocumentModel components and media', () => {
     expect(document.bodyComponents).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a group keeps the images before its broken one',
+      { '@ctype': 'imageGroup', images: [{ src: 'https://a.localhost/1.jpg' }, 'broken'] },
+      { image: ['https://a.localhost/1.jpg'], video: [], file: [] },
+    ],
+    [
+      'a video keeps its id when its thumbnail is broken',
+      { '@ctype': 'video', vid: 'V1', thumbnail: 'broken' },
+      { image: [], video: ['V1'], file: [] },
+    ],
+    [
+      'a table keeps the cells before its broken row',
+      {
+        '@ctype': 'table',
+        rows: [{ cells: [{ value: [paragraph(imageNode('https://a.localhost/cell.png'))] }] }, 'broken'],
+      },
+      { image: ['https://a.localhost/cell.png'], video: [], file: [] },
+    ],
+  ])('a failing collector keeps what it found before: %s', (_name, component, media) => {
+    const logged: string[] = [];
+    const document = model(doc(component), logged);
+    expect(logged).toHaveLength(1);
+    expect(document.uploadedMediaResource.toJson()).toEqual(media);
+  });
+
   it('gives the uploaded media the document no longer uses, in their order, duplicates kept', () => {
     const document = model(
       doc(

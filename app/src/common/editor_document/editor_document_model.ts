@@ -41,48 +41,52 @@ function nodesOf(paragraphs: unknown): JsonMap[] {
   return listOf(paragraphs).flatMap((paragraph) => listOf(mapOf(paragraph).nodes).map(mapOf));
 }
 
-function imageNodeSources(paragraphs: unknown): string[] {
-  return nodesOf(paragraphs)
-    .filter((node) => typeOf(node) === 'imageNode')
-    .map((node) => text(node, 'src'));
+function imageNodeSources(paragraphs: unknown, found: Found): void {
+  for (const node of nodesOf(paragraphs)) if (typeOf(node) === 'imageNode') found.image(text(node, 'src'));
 }
 
 // A node value that collapses to anything, a single blank included, is content.
 const hasTextIn = (paragraphs: unknown): boolean =>
   nodesOf(paragraphs).some((node) => StringUtil.collapseWhitespace(text(node, 'value')) !== '');
 
-interface Resources {
-  /** Image candidates: kept when they begin with "http". */
-  readonly images?: readonly string[];
-  readonly videos?: readonly string[];
-  readonly files?: readonly string[];
+/**
+ * Where a collector puts what it finds, as it finds it: a collector that fails half-way keeps what
+ * it had found before. Image candidates count only when they begin with "http".
+ */
+interface Found {
+  image(candidate: string): void;
+  video(id: string): void;
+  file(id: string): void;
 }
 
-const imagesOf = (component: JsonMap): Resources => ({
-  images: listOf(component.images).map((image) => text(mapOf(image), 'src')),
-});
+const imagesOf = (component: JsonMap, found: Found): void => {
+  for (const image of listOf(component.images)) found.image(text(mapOf(image), 'src'));
+};
 
 // The resources each component type holds; other types (quotation among them) hold none.
-const COLLECTORS: Readonly<Record<string, (component: JsonMap) => Resources>> = {
-  image: (c) => ({ images: [text(c, 'src')] }),
+const COLLECTORS: Readonly<Record<string, (component: JsonMap, found: Found) => void>> = {
+  image: (c, found) => found.image(text(c, 'src')),
   imageGroup: imagesOf,
   imageStrip: imagesOf,
   webtoon: imagesOf,
-  video: (c) => ({ videos: [text(c, 'vid')], images: [text(mapOf(c.thumbnail), 'src')] }),
-  documentTitle: (c) => ({ images: [text(mapOf(mapOf(c.background).image), 'src')] }),
-  wrappingParagraph: (c) => {
-    const section = mapOf(c.wrappedSection);
-    return { images: typeOf(section) === 'image' ? [text(section, 'src')] : [] };
+  video: (c, found) => {
+    found.video(text(c, 'vid'));
+    found.image(text(mapOf(c.thumbnail), 'src'));
   },
-  text: (c) => ({ images: imageNodeSources(c.value) }),
-  sectionTitle: (c) => ({ images: imageNodeSources(c.title) }),
-  table: (c) => ({
-    images: listOf(c.rows).flatMap((row) =>
-      listOf(mapOf(row).cells).flatMap((cell) => imageNodeSources(mapOf(cell).value)),
-    ),
-  }),
-  murmel: (c) => ({ images: [text(mapOf(c.image), 'src')] }),
-  file: (c) => ({ files: [text(c, 'fileId')] }),
+  documentTitle: (c, found) => found.image(text(mapOf(mapOf(c.background).image), 'src')),
+  wrappingParagraph: (c, found) => {
+    const section = mapOf(c.wrappedSection);
+    if (typeOf(section) === 'image') found.image(text(section, 'src'));
+  },
+  text: (c, found) => imageNodeSources(c.value, found),
+  sectionTitle: (c, found) => imageNodeSources(c.title, found),
+  table: (c, found) => {
+    for (const row of listOf(c.rows)) {
+      for (const cell of listOf(mapOf(row).cells)) imageNodeSources(mapOf(cell).value, found);
+    }
+  },
+  murmel: (c, found) => found.image(text(mapOf(c.image), 'src')),
+  file: (c, found) => found.file(text(c, 'fileId')),
 };
 
 /**
@@ -102,6 +106,18 @@ export class EditorDocumentModel {
   readonly imageIds = new Set<string>();
   readonly videoIds = new Set<string>();
   readonly fileIds = new Set<string>();
+  // Fills the three sets, each candidate as its collector meets it.
+  private readonly found: Found = {
+    image: (candidate) => {
+      if (candidate.startsWith('http')) this.imageIds.add(EditorStringExt.typeQueryRemoved(candidate));
+    },
+    video: (id) => {
+      if (id !== '') this.videoIds.add(id);
+    },
+    file: (id) => {
+      if (id !== '') this.fileIds.add(id);
+    },
+  };
 
   /** The post number as decimal text; empty for a post that has none yet. */
   readonly logNo: string;
@@ -155,11 +171,7 @@ export class EditorDocumentModel {
     const collect = COLLECTORS[type];
     if (!collect) return;
     try {
-      const { images = [], videos = [], files = [] } = collect(component);
-      for (const image of images)
-        if (image.startsWith('http')) this.imageIds.add(EditorStringExt.typeQueryRemoved(image));
-      for (const video of videos) if (video !== '') this.videoIds.add(video);
-      for (const file of files) if (file !== '') this.fileIds.add(file);
+      collect(component, this.found);
     } catch (error) {
       this.deps.logCollectorFailure(error, `parseExistsResource__error__at_${type}`);
     }
