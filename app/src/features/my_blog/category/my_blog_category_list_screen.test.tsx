@@ -191,7 +191,7 @@ describe('the music tab', () => {
     setUp();
     fireEvent.click(await musicTab());
     const list = await screen.findByRole('list', { name: '뮤직' });
-    expect(within(list).getByRole('button', { name: '3번째 음악 곡3 밴드' })).toBeTruthy();
+    expect(within(list).getByRole('button', { name: '3 곡3 밴드 3번째 음악' })).toBeTruthy();
   });
 
   it.each([

@@ -440,10 +440,11 @@ function BgmTile({
   const isSelected = entry.itemSeq === (selected ?? new BGMInfo()).itemSeq;
   return (
     <TKitButtonSemantics
+      // The shown words first, in their order (label-in-name), then what the number means.
       label={
         isSelected
           ? `${entry.itemName} ${entry.artistName}`
-          : `${number}번째 음악 ${entry.itemName} ${entry.artistName}`
+          : `${number} ${entry.itemName} ${entry.artistName} ${number}번째 음악`
       }
       selected={isSelected}
       excludeSemantics
