@@ -23,11 +23,15 @@ const FIELDS = {
   rvid: JsonField.text('rvid'),
   /** The number of the post that holds the video. */
   logNo: JsonField.integer('logNo'),
-  editorType: JsonField.enumeration(
-    'editorType',
-    () => MyVideoEditorType.qovaOne,
-    (value, where) => MyVideoEditorTypeCodec.decode(strictInteger(value, where)),
-    (member) => MyVideoEditorTypeCodec.wireValueOf(member),
+  editorType: JsonField.namedEnum(
+    JsonField.enumeration(
+      'editorType',
+      () => MyVideoEditorType.qovaOne,
+      (value, where) => MyVideoEditorTypeCodec.decode(strictInteger(value, where)),
+      (member) => MyVideoEditorTypeCodec.wireValueOf(member),
+    ),
+    'MyVideoEditorType',
+    MyVideoEditorType,
   ),
   platformType: JsonField.text('platformType'),
   mobileWebPostUrl: JsonField.text('mobileWebPostUrl'),

@@ -60,6 +60,12 @@ describe('MyVideoInfoList', () => {
     expect([list.hasNext, list.isLastPage]).toEqual([hasNext, isLastPage]);
   });
 
+  it('names the enumerations in its text form', () => {
+    const list = new MyVideoInfoList({ items: [new MyVideoInfo({ rvid: 'MV001' })] });
+    expect(String(list)).toMatch(/^MyVideoInfoList\(sortType: MyVideoSortingType\.recent, query: , /);
+    expect(String(list)).toContain('rvid: MV001, logNo: 0, editorType: MyVideoEditorType.qovaOne, ');
+  });
+
   it('hands its items out read-only and compares them by value', () => {
     const json = { totalCount: 1, pageNo: 1, itemCount: 20, items: [{ rvid: 'MV001', logNo: 1 }] };
     const list = MyVideoInfoList.fromJson(json);

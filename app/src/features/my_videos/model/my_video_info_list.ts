@@ -4,11 +4,15 @@ import { MyVideoInfo } from './my_video_info.ts';
 import { MyVideoSortingType, MyVideoSortingTypeCodec } from './my_video_sorting_type.ts';
 
 const FIELDS = {
-  sortType: JsonField.enumeration(
-    'sortType',
-    () => MyVideoSortingType.recent,
-    (value, where) => MyVideoSortingTypeCodec.decode(strictText(value, where)),
-    (member) => MyVideoSortingTypeCodec.encode(member),
+  sortType: JsonField.namedEnum(
+    JsonField.enumeration(
+      'sortType',
+      () => MyVideoSortingType.recent,
+      (value, where) => MyVideoSortingTypeCodec.decode(strictText(value, where)),
+      (member) => MyVideoSortingTypeCodec.encode(member),
+    ),
+    'MyVideoSortingType',
+    MyVideoSortingType,
   ),
   /** The search keyword; empty lists every video. */
   query: JsonField.text('query'),
