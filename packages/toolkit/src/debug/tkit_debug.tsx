@@ -51,12 +51,24 @@ export function TKitDebugTint({ feature }: { feature: TKitDebugFeature }) {
   );
 }
 
-/** The marker view: the child alone, or, while the feature is on, the child under its translucent box. */
-export function TKitDebug({ feature, children }: { feature: TKitDebugFeature; children: ReactNode }) {
+/**
+ * The marker view: the child alone, or, while the feature is on, the child under its translucent box.
+ * With `fills` the marker takes its parent's whole box, for a child sized as a share of its parent
+ * (a web view), which a box of its own size would shrink.
+ */
+export function TKitDebug({
+  feature,
+  fills = false,
+  children,
+}: {
+  feature: TKitDebugFeature;
+  fills?: boolean;
+  children: ReactNode;
+}) {
   const on = useTKitDebugFeature(feature);
   if (!on) return children;
   return (
-    <div style={{ position: 'relative' }}>
+    <div style={fills ? { position: 'relative', width: '100%', height: '100%' } : { position: 'relative' }}>
       {children}
       <TKitDebugTint feature={feature} />
     </div>
@@ -72,5 +84,9 @@ export function TKitDebugButton({ children }: { children: ReactNode }) {
 }
 
 export function TKitDebugWebView({ children }: { children: ReactNode }) {
-  return <TKitDebug feature={TKitDebugFeature.webView}>{children}</TKitDebug>;
+  return (
+    <TKitDebug feature={TKitDebugFeature.webView} fills>
+      {children}
+    </TKitDebug>
+  );
 }
