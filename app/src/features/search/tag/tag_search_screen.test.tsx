@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TagSearchType } from './model/tag_search_type.ts';
@@ -47,6 +48,10 @@ describe('TagSearchScreen', () => {
     });
     expect(await screen.findByRole('heading', { name: '화면을 불러오지 못했습니다.' })).toBeTruthy();
     expect(screen.getByText(/지금 이 서비스와 연결할 수 없습니다/)).toBeTruthy();
+    const pictures = [...document.querySelectorAll('img, svg[data-icon]')].map(
+      (picture) => picture.getAttribute('data-icon') ?? picture.getAttribute('src'),
+    );
+    expect(pictures).toContain(spriteHref('assets/svg/error_notification.svg'));
     fails = false;
     await userEvent.click(screen.getByRole('button', { name: '다시 시도하기' }));
     expect(await screen.findByRole('button', { name: /글 2/ })).toBeTruthy();
