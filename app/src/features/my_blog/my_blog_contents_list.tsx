@@ -392,7 +392,7 @@ function ProductBody() {
         count={rows}
         estimateSize={() => tile + 80}
         renderItem={(row) => (
-          <div className={styles.productRow} style={{ gap, paddingBottom: 20 }}>
+          <div className={styles.productRow} style={{ gap, paddingBottom: row < rows - 1 ? 20 : undefined }}>
             {Array.from({ length: columns }, (_, column) => {
               const product = list[row * columns + column];
               const model = new MyBlogMarketModel(tile, product ? state.blogId : '', product);
