@@ -40,6 +40,9 @@ const SUBJECTS: readonly string[] = [
   '부산 야경 투어',
 ];
 
+// Each round of the subjects was filmed at another moment, which the titles name.
+const MOMENTS: readonly string[] = ['', '아침 ', '비 오는 날 ', '오후의 ', '저녁 ', '첫눈 온 날 '];
+
 /** What the blogger has used of the private capacity and what is left. */
 export const MY_VIDEO_CAPACITY = { usingTotalCapacity: '3.2GB', remainingTotalCapacity: '11.8GB' } as const;
 
@@ -56,13 +59,13 @@ function capacityOf(i: number): unknown {
 /** Fifty-seven videos: three pages of twenty, the last one short. */
 export function seedMyVideos(): SeededMyVideo[] {
   return Array.from({ length: MY_VIDEO_COUNT }, (_, i) => {
-    const subject = SUBJECTS[i % SUBJECTS.length];
+    const subject = `${MOMENTS[Math.floor(i / SUBJECTS.length)]!}${SUBJECTS[i % SUBJECTS.length]!}`;
     const { logNo, rvid } = myVideoIdentityOf(i);
     return {
       rvid,
       logNo,
-      title: i % 7 === 4 ? '' : `${subject} ${Math.floor(i / SUBJECTS.length) + 1}`,
-      postTitle: `${subject} 기록 (${i + 1})`,
+      title: i % 7 === 4 ? '' : subject,
+      postTitle: `${subject} 기록`,
       addDate: BASE_SECONDS - i * 3600 * 19,
       playTime: 15 + ((i * 53) % 600),
       playCount: (i * 7919) % 20000,
