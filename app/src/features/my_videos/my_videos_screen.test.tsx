@@ -194,6 +194,8 @@ describe('the my-videos screen', () => {
     await userEvent.click(info);
     const tooltip = await screen.findByRole('dialog', { name: '비공개 동영상 용량 안내' });
     expect(within(tooltip).getByRole('button', { name: '자세히보기' })).toBeTruthy();
+    // what lies beneath is kept from assistive technology while the bubble shows
+    expect(tooltip.getAttribute('aria-modal')).toBe('true');
     await userEvent.click(screen.getByText('1 개'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

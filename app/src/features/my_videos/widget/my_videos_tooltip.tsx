@@ -5,7 +5,8 @@ import styles from './my_videos_widgets.module.css';
 export function MyVideosTooltip({ visible, onLinkTap }: { visible: boolean; onLinkTap: () => void }) {
   if (!visible) return null;
   return (
-    <div className={styles.tooltip} role="dialog" aria-label="비공개 동영상 용량 안내">
+    // While shown, assistive technology reads the bubble alone; touches still reach the screen beneath.
+    <div className={styles.tooltip} role="dialog" aria-modal="true" aria-label="비공개 동영상 용량 안내">
       <BGCustomContentTooltip>
         <p className={styles.tooltipText}>
           {'2023년 1월 16일부터 업로드하는\n비공개 동영상 총 용량이 15GB로 제한됩니다.'}
