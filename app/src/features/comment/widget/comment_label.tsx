@@ -48,13 +48,16 @@ export function CommentPreview({
     if (!remote) unreadable();
   };
   return (
-    <div className={styles.preview}>
-      {url !== '' && failed !== url && (
-        <img className={styles.previewImage} src={url} alt="미리보기" onError={decodeFailed} />
-      )}
-      <button type="button" className={styles.previewClose} aria-label="닫기" onClick={onClose}>
-        <CloseIcon />
-      </button>
+    <div className={styles.preview} data-testid="comment-preview">
+      {/* the picture and its remove button keep to a centred area 674 wide on wide screens */}
+      <div className={styles.previewArea}>
+        {url !== '' && failed !== url && (
+          <img className={styles.previewImage} src={url} alt="미리보기" onError={decodeFailed} />
+        )}
+        <button type="button" className={styles.previewClose} aria-label="닫기" onClick={onClose}>
+          <CloseIcon />
+        </button>
+      </div>
     </div>
   );
 }
