@@ -18,17 +18,18 @@ export function getScaleString(pixelRatio: number = devicePixelRatio()): string 
 export const ThumbUtils = {
   /**
    * The address with its "type" parameter set to `code` (an existing one keeps its place, a new one
-   * comes last); only the query is rebuilt, so a relative address stays relative.
+   * comes last). A relative address stays relative: only its query is rebuilt.
    */
   thumbType(address: string, code: string): string {
-    if (!parsedUriReference(address)) return `${address}?type=${code}`;
+    const url = parsedUriReference(address);
+    if (!url) return `${address}?type=${code}`;
+    url.searchParams.set('type', code);
+    if (URL.canParse(address)) return url.toString();
     const hashAt = address.indexOf('#');
     const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
-    const fragment = hashAt < 0 ? '' : address.slice(hashAt);
     const queryAt = beforeHash.indexOf('?');
-    const query = new URLSearchParams(queryAt < 0 ? '' : beforeHash.slice(queryAt + 1));
-    query.set('type', code);
-    return `${queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)}?${query}${fragment}`;
+    const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+    return `${path}${url.search}${hashAt < 0 ? '' : address.slice(hashAt)}`;
   },
 
   thumbScale(address: string, pixelRatio: number = devicePixelRatio()): string {
