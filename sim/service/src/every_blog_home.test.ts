@@ -116,6 +116,9 @@ describe('every blog of the world has a blog home', () => {
     const reply = await read('/blogs/jam_kitchen/products', { page: '1', itemCount: '30' });
     const names = (reply.items as Json[]).map((item) => item.name);
     expect(names).toEqual(PRODUCTS.filter((p) => p.sellerId === 'jam_kitchen').map((p) => p.title));
+    // pictures come as paths on the market image host, as the service sends them
+    const paths = (reply.items as Json[]).map((item) => String(item.thumbnailPath));
+    expect(paths.filter((path) => !path.startsWith('/'))).toEqual([]);
   });
 });
 

@@ -669,16 +669,13 @@ export const handlers = [
       totalPage: Math.ceil(found.length / 20),
     };
   }),
-  // The 마켓 tab lists the blog's seller store, the one 내 상품 관리 changes, pictures as whole addresses.
+  // The 마켓 tab lists the blog's seller store, the one 내 상품 관리 changes, pictures as paths on the
+  // market image host.
   blogPathRead('myBlogProducts', '/blogs/:blogId/products', (home, url) => {
     const buyable = url.searchParams.get('buyable') === 'true';
     const products = storeOfBlog(String(home.cover.blogId))
       .map(productRowOf)
-      .filter((row) => !buyable || (row.productSaleStatus === 'ON_SALE' && Number(row.stock) > 0))
-      .map((row) => ({
-        ...row,
-        thumbnailPath: row.thumbnailPath === '' ? '' : `${STAND_IN_HOSTS.marketImage}${row.thumbnailPath}`,
-      }));
+      .filter((row) => !buyable || (row.productSaleStatus === 'ON_SALE' && Number(row.stock) > 0));
     return newStyle({ items: page(products, intParam(url, 'page', 1), intParam(url, 'itemCount', 30)) });
   }),
   defineEndpoint({

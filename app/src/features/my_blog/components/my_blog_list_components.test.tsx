@@ -111,6 +111,18 @@ describe('the blog home market tile', () => {
     expect(tile.textContent).not.toMatch(NO_ICON_CHARACTERS);
   });
 
+  it('draws the thumbnail from its path on the market image host, at tile size', () => {
+    const { container } = render(
+      <MyBlogMarketTile
+        model={product({ thumbnailPath: '/stand_in/shop/jam.png' })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      /^https:\/\/market-img\.[\w.]+\/stand_in\/shop\/jam\.png\?type=ffn100_100$/,
+    );
+  });
+
   it('draws the coupon badge picture for a product on sale with a coupon', () => {
     render(
       <MyBlogMarketTile
