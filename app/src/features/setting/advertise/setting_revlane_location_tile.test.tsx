@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
 import { SettingRevlaneLocationTile } from './setting_revlane_screen.tsx';
 
 function renderTile(checked = false) {
   const onTap = vi.fn();
   const { container } = render(
-    <SettingRevlaneLocationTile image="/location.svg" label="글 중간" checked={checked} onTap={onTap} />,
+    <SettingRevlaneLocationTile image="assets/svg/revlane_middle.svg" label="글 중간" checked={checked} onTap={onTap} />,
   );
   return { onTap, picture: container.querySelector('img')!, checkmark: container.querySelector('svg')! };
 }
@@ -19,6 +20,12 @@ describe('SettingRevlaneLocationTile', () => {
     const tile = renderTile();
     await userEvent.dblClick(tile[part]);
     expect(tile.onTap).toHaveBeenCalledTimes(runs);
+  });
+
+  it("draws the place's picture from its named asset, hidden from readers", () => {
+    const { picture } = renderTile();
+    expect(picture.getAttribute('src')).toBe(spriteHref('assets/svg/revlane_middle.svg'));
+    expect(picture.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('is one button for readers, pressed when chosen, and the picture of a chosen place still taps', async () => {

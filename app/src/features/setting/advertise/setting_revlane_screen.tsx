@@ -1,6 +1,7 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -9,18 +10,15 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
-import bottomImage from './assets/revlane_bottom.svg';
-import defaultImage from './assets/revlane_default.svg';
-import middleImage from './assets/revlane_middle.svg';
 import { SettingRevlaneCubit } from './setting_revlane_cubit.ts';
 import styles from './setting_revlane.module.css';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
 
 const LOCATIONS: readonly [number, string, string][] = [
-  [0, '모두(기본)', defaultImage],
-  [1, '중간', middleImage],
-  [2, '하단', bottomImage],
+  [0, '모두(기본)', 'assets/svg/revlane_default.svg'],
+  [1, '중간', 'assets/svg/revlane_middle.svg'],
+  [2, '하단', 'assets/svg/revlane_bottom.svg'],
 ];
 
 /** What a change checks before it is sent. */
@@ -56,7 +54,7 @@ export function SettingRevlaneLocationTile({
   return (
     <TKitButtonSemantics selected={checked} className={styles.location}>
       <TKitTapDetector onTap={onTap} throttle={false} className={styles.locationTap}>
-        <img src={image} alt="" aria-hidden="true" />
+        <BGImage source={image} width={80} height={100} />
         <span className={styles.label}>{label}</span>
         <TKitTapDetector onTap={onTap} className={styles.checkmark}>
           <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-checked={checked}>
