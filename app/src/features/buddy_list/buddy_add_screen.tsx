@@ -20,7 +20,7 @@ import { BuddyTileButton } from '@/common/widget/buddy/buddy_tile_button';
 import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
 import { BuddyAddBloc, stopOfValidation, type BuddyAddStop } from './buddy_add_bloc.ts';
 import { sendBuddyAddSceneEnter } from './buddy_add_scene.ts';
-import { buddyAddCloseDeps, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
+import { buddyAddCloseDeps, closeAfterWithdrawal, closeBuddyAddScreen } from './close_buddy_add_screen.ts';
 import { buddyStepErrorText } from './buddy_add_texts.ts';
 import { BuddyGroupAddBloc } from '@/common/buddy/buddy_group_add_bloc';
 import { BuddyGroupAddContent } from '@/common/widget/buddy/buddy_group_add_content';
@@ -435,10 +435,7 @@ async function withdrawRequest(
   if (bloc.isClosed) return;
   await alert(navigator, REQUEST_WITHDRAWN);
   if (pop) return void (await pop());
-  if (closesPage) {
-    navigator.pop(bloc.buddyDtoWithNewRelation.toJson());
-    await bloc.host.refreshBlogHomeCover();
-  }
+  if (closesPage) await closeAfterWithdrawal(bloc.buddyDtoWithNewRelation, buddyAddCloseDeps(navigator));
 }
 
 /** Answers an opening check that stopped the page: an alert, or the offer to withdraw a pending request. */

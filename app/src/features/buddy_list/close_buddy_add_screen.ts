@@ -48,3 +48,14 @@ export async function closeBuddyAddScreen(
   await deps.refreshAllFrontendScreen('my_blog', { section: 'cover' });
   await deps.refreshAllFrontendScreen('buddy_list', { newRelation });
 }
+
+/**
+ * Closes the neighbour screen once a pending mutual request was withdrawn after a failed step: the
+ * opener gets the record, or the host closes a screen that is its engine's only route; then every
+ * engine's blog-home cover reads the relation again.
+ */
+export async function closeAfterWithdrawal(result: BuddyDto, deps: BuddyAddCloseDeps): Promise<void> {
+  if (deps.stackSize() > 1) deps.popRoute(result.toJson());
+  else await deps.hostPop(true);
+  await deps.refreshAllFrontendScreen('my_blog', { section: 'cover' }).catch(() => undefined);
+}
