@@ -112,7 +112,7 @@ function install(
       },
       scrollToIndex: (index) => new Promise((resolve) => state.scrollToIndex(index, resolve)),
       checkBlockAndStart: (video) => state.checkBlockAndStart(video),
-      showUnblockPopup: (blogId, nickname) => showVideoUnblockPopup(navigator, blogId, nickname),
+      showUnblockPopup: (blogId) => showVideoUnblockPopup(navigator, blogId),
     },
     services,
     host,

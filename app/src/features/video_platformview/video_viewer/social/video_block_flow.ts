@@ -7,7 +7,7 @@ import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_vi
 import { errorText } from '@/common/api/error_text';
 import type { VideoSocialServices } from './video_social_ports.ts';
 
-/** How the unblock popup closed; it tells of a successful unblock itself. */
+/** How the unblock popup closed. */
 export type UnblockPopupStatus = 'unblock' | 'cancel' | 'error';
 
 /** What the block flows read and drive of the viewer's screen. */
@@ -31,7 +31,7 @@ export interface VideoBlockScreen {
   isBlockPopupShowing: boolean;
   /** The block check and initial state of a newly focused video. */
   checkBlockAndStart(video: VideoFeed): Promise<void>;
-  showUnblockPopup(blogId: string, nickname: string): Promise<UnblockPopupStatus>;
+  showUnblockPopup(blogId: string): Promise<UnblockPopupStatus>;
 }
 
 export type VideoBlockHost = Pick<
@@ -58,7 +58,7 @@ export class VideoBlockFlow {
     if (!autoplay && !this.screen.isFirstVideo()) return;
     this.screen.isBlockPopupShowing = true;
     this.screen.player.videoUpdatePlayerState(PlayerState.error);
-    const status = await this.screen.showUnblockPopup(blogId, nickname);
+    const status = await this.screen.showUnblockPopup(blogId);
     this.screen.player.videoUpdatePlayerState(PlayerState.idle);
     if (status === 'unblock') {
       await this.play(blogId, nickname);
@@ -88,7 +88,7 @@ export class VideoBlockFlow {
       }
       if (blocked.length > 0) {
         if (!this.screen.isMounted()) return;
-        const status = await this.screen.showUnblockPopup(video.blogId, userNickname(video));
+        const status = await this.screen.showUnblockPopup(video.blogId);
         this.screen.player.videoUpdatePlayerState(PlayerState.idle);
         if (status === 'unblock') await this.play(video.blogId, userNickname(video));
         else if (this.screen.isFullScreen() || this.screen.isPhoneLandscape())
@@ -103,6 +103,7 @@ export class VideoBlockFlow {
   private async play(blogId: string, nickname: string): Promise<void> {
     await this.screen.autoPlay.updateBlockUser(blogId, nickname, { force: false });
     this.screen.isBlockPopupShowing = false;
+    this.services.toast(`${nickname}님을 차단 해제했습니다.`);
     this.screen.player.videoUpdatePlayerState(PlayerState.playing);
     await this.host.videoSendInitialPlayerState('PLAYING');
   }

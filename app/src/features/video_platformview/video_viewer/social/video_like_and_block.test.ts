@@ -126,7 +126,7 @@ describe('VideoLikeAction over the like service', () => {
 
 function blockSetUp({ fullScreen = false, autoPlayList = true, firstVideo = true } = {}) {
   const events: string[] = [];
-  const { services } = socialFixture([]);
+  const { services, toasts } = socialFixture([]);
   let popupAnswer: (status: UnblockPopupStatus) => void = () => undefined;
   const autoPlay = new MyVideoAutoPlayNotifier(false, {
     getAutoPlay: async () => 0,
@@ -162,12 +162,12 @@ function blockSetUp({ fullScreen = false, autoPlayList = true, firstVideo = true
     videoClickReplayButton: vi.fn(async () => void events.push('host replay')),
   };
   const flow = new VideoBlockFlow(screen, services, host);
-  return { events, flow, screen, services, answer: (s: UnblockPopupStatus) => popupAnswer(s) };
+  return { events, flow, screen, services, toasts, answer: (s: UnblockPopupStatus) => popupAnswer(s) };
 }
 
 describe('VideoBlockFlow', () => {
   it('unblocking plays the video; a second "block" while the popup is up is ignored', async () => {
-    const { events, flow, screen, answer } = blockSetUp();
+    const { events, flow, screen, toasts, answer } = blockSetUp();
     const first = flow.onBlockAction('hanbit', '한빛');
     await flow.onBlockAction('hanbit', '한빛');
     answer('unblock');
@@ -180,6 +180,7 @@ describe('VideoBlockFlow', () => {
       'host PLAYING',
     ]);
     expect(screen.isBlockPopupShowing).toBe(false);
+    expect(toasts).toEqual(['한빛님을 차단 해제했습니다.']);
   });
 
   it.each([

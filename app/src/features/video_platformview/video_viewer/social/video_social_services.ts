@@ -5,7 +5,7 @@ import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { BlockDataSource } from '@/common/block_relations/block_data_source';
-import { showUnblockPopup } from '@/features/block/show_block_popup';
+import { showUnblockStatusPopup } from '@/features/block/show_block_popup';
 import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source';
 import { BuddyDataSource } from '@/common/buddynews_records/buddy_data_source';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
@@ -54,20 +54,11 @@ export function appVideoSocialServices(navigator: NavigatorController): VideoSoc
   };
 }
 
-/**
- * The block feature's unblock popup, its outcome as a status. The popup itself sends the request
- * (unless the service is under maintenance) and tells of a successful unblock.
- */
+/** The block feature's unblock popup, its outcome as a status; the flow tells of the unblock. */
 export async function showVideoUnblockPopup(
   navigator: NavigatorController,
   blogId: string,
-  nickname: string,
 ): Promise<UnblockPopupStatus> {
-  let status: UnblockPopupStatus = 'cancel';
-  await showUnblockPopup(blogId, navigator, nickname, {
-    onConfirmed: () => (status = 'unblock'),
-    onOkErrorPopup: () => (status = 'error'),
-    onCanceled: () => (status = 'cancel'),
-  });
-  return status;
+  const status = await showUnblockStatusPopup(navigator, blogId);
+  return status === 'pop' ? 'cancel' : status;
 }
