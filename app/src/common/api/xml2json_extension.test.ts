@@ -34,11 +34,11 @@ describe('xmlToJson', () => {
     });
   });
 
-  it('keeps attributes, reads CDATA as text, an empty element as empty text and namespaces under "xmlns"', async () => {
+  it('keeps attributes, reads CDATA as text, an empty element as null and namespaces under "xmlns"', async () => {
     const xml =
-      '<blog xmlns="urn:blog"><post no="7">제목</post><body><![CDATA[<b>굵게</b>]]></body><memo/></blog>';
+      '<blog xmlns="urn:blog"><post no="7">제목</post><body><![CDATA[<b>굵게</b>]]></body><memo/><tag></tag></blog>';
     expect(await convert(xml)).toEqual({
-      blog: { xmlns: 'urn:blog', post: { no: '7', $t: '제목' }, body: '<b>굵게</b>', memo: '' },
+      blog: { xmlns: 'urn:blog', post: { no: '7', $t: '제목' }, body: '<b>굵게</b>', memo: null, tag: null },
     });
   });
 

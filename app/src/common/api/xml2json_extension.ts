@@ -28,9 +28,10 @@ function toGData(node: unknown): unknown {
   if (Array.isArray(node)) return node.map(toGData);
   if (!isMap(node)) return node;
   const out: JsonMap = {};
-  // An element present without content keeps an empty text: an empty maintenance time must read
-  // as "" (nothing planned), not as an absent value. A CDATA section is its plain text.
+  // An element without content is an empty map, which unwraps to null; a CDATA section is its
+  // plain text.
   for (const [key, value] of Object.entries(node)) {
+    if (key === TEXT_KEY && value === '') continue;
     out[key] = key === CDATA_KEY && isMap(value) && TEXT_KEY in value ? value[TEXT_KEY] : toGData(value);
   }
   return out;
