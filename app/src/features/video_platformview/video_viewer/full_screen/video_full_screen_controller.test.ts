@@ -70,10 +70,11 @@ function setUp({ android = false, autoPlayFull = true } = {}) {
   };
   const click = (code: string) => void events.push(code);
   const options = new VideoFullScreenOptions(seekBar, host, click);
+  const overlay = new MyVideoOverlayTouchNotifier();
   const controller = new VideoFullScreenController(
     {
       seekBar,
-      overlay: new MyVideoOverlayTouchNotifier(),
+      overlay,
       player,
       autoPlay,
       videoInfo,
@@ -91,7 +92,7 @@ function setUp({ android = false, autoPlayFull = true } = {}) {
     platform,
     click,
   );
-  return { events, controller, seekBar, player, host, options, videoInfo, platform };
+  return { events, controller, seekBar, player, host, options, videoInfo, platform, overlay };
 }
 
 /** Runs `action` to its end, letting the overlay's zero-delay fades pass. */
@@ -128,6 +129,17 @@ describe('VideoFullScreenController', () => {
     expect(controller.isShowingFullScreen).toBe(shown);
     expect(events).toEqual(hostEvents);
     if (shown) expect([seekBar.value, seekBar.duration]).toEqual([12_000, 30_000]);
+  });
+
+  it.each([
+    ['turning the phone keeps it', (c: VideoFullScreenController) => c.observeWindow(PHONE_TURNED), []],
+    ['the full-screen button stops it', (c: VideoFullScreenController) => c.enter(), [false]],
+  ])('the controls hide at once; their automatic hiding: %s', async (_n, act, autoHide) => {
+    const { controller, overlay } = setUp();
+    const autoHideOverlay = vi.spyOn(overlay, 'autoHideOverlay');
+    await drive(act(controller));
+    expect(overlay.isOverlayVisible).toBe(false);
+    expect(autoHideOverlay.mock.calls.map(([on]) => on)).toEqual(autoHide);
   });
 
   it('turning back to portrait re-centres the focused card and holds the focus for 500 ms', async () => {

@@ -108,7 +108,8 @@ export class VideoFullScreenController extends RecordNotifier<VideoFullScreenCon
     this.notifyListeners();
     if (this.platform.isAndroid())
       void this.platform.setSystemUiMode(next === 'landscape' ? 'immersiveSticky' : 'manual');
-    await this.hideOverlay();
+    // A turn hides the controls at once but leaves their automatic hiding as it was.
+    await this.screen.overlay.hideOverlay(true);
     await this.toggleHost(false);
   }
 
