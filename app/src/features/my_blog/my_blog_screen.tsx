@@ -334,7 +334,7 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
     showAgeRecommendConfirmPopup: async () => {
       const { showAgeRecommendConfirmPopup } =
         await import('@/features/setting/show_age_recommend_confirm_popup');
-      await showAgeRecommendConfirmPopup(navigator).catch(() => undefined);
+      await showAgeRecommendConfirmPopup(navigator, () => state.isMounted).catch(() => undefined);
     },
     jumpTo: (offset) => scrolling.jumpTo(offset),
     // The rest of the page once the first screen, with what the load's end changed on it, has been

@@ -23,7 +23,7 @@ describe('showAgeRecommendConfirmPopup', () => {
     ['verified without an age', { age: -1 }],
   ])('saves nothing and shows nothing when the service says the user is %s', async (_name, values) => {
     const save = vi.fn(async () => undefined);
-    await showAgeRecommendConfirmPopup(mount(), {
+    await showAgeRecommendConfirmPopup(mount(), () => true, {
       readVerification: async () => verified(values),
       save,
       openRecommendation: async () => undefined,
@@ -33,12 +33,26 @@ describe('showAgeRecommendConfirmPopup', () => {
   });
 
   it('shows nothing when the save fails, and lets the caller hear of it', async () => {
-    const done = showAgeRecommendConfirmPopup(mount(), {
+    const done = showAgeRecommendConfirmPopup(mount(), () => true, {
       readVerification: async () => verified({}),
       save: async () => Promise.reject(new Error('refused')),
       openRecommendation: async () => undefined,
     });
     await expect(done).rejects.toThrow('refused');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('saves but shows nothing when the screen has gone while the switch was saved', async () => {
+    let mounted = true;
+    const save = vi.fn(async () => {
+      mounted = false;
+    });
+    await showAgeRecommendConfirmPopup(mount(), () => mounted, {
+      readVerification: async () => verified({}),
+      save,
+      openRecommendation: async () => undefined,
+    });
+    expect(save).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -49,7 +63,7 @@ describe('showAgeRecommendConfirmPopup', () => {
     const navigator = mount();
     const save = vi.fn(async () => undefined);
     const openRecommendation = vi.fn(async () => undefined);
-    const done = showAgeRecommendConfirmPopup(navigator, {
+    const done = showAgeRecommendConfirmPopup(navigator, () => true, {
       readVerification: async () => verified({}),
       save,
       openRecommendation,

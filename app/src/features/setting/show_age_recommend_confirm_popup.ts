@@ -22,15 +22,18 @@ const engineDeps: AgeRecommendConfirmDeps = {
  * After the identity check has returned to the app: switches age recommendations on and offers
  * the recommendations. The return link proves nothing (any page can send it), so the service is
  * asked first and the switch is saved only when it says the user's real name and age are known.
- * A failed read or save ends here without a popup and reaches the caller.
+ * A failed read or save ends here without a popup and reaches the caller; a screen that has gone
+ * while the switch was saved (`isMounted` false) gets no popup either.
  */
 export async function showAgeRecommendConfirmPopup(
   navigator: NavigatorController,
+  isMounted: () => boolean,
   deps: AgeRecommendConfirmDeps = engineDeps,
 ): Promise<void> {
   const verification = await deps.readVerification();
   if (!verification.isRealName || verification.age < 0) return;
   await deps.save(true);
+  if (!isMounted()) return;
   let browse = false;
   await confirm(
     navigator,
