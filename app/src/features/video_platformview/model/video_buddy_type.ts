@@ -5,3 +5,8 @@ export enum VideoBuddyType {
   buddy = 'buddy',
   both = 'both',
 }
+
+/** The text form of a relation: "VideoBuddyType." and the member's name. */
+export function videoBuddyTypeText(type: VideoBuddyType): string {
+  return `VideoBuddyType.${type}`;
+}

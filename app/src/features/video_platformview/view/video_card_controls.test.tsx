@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoFeed } from '../model/video_feed.ts';
-import { VideoBuddyType } from '../model/video_buddy_type.ts';
+import { VideoBuddyType, videoBuddyTypeText } from '../model/video_buddy_type.ts';
 import { VideoCircleProgressBar } from './video_circle_progress_bar.tsx';
 import { buddyTypeOf, VideoProfileCard, VideoProfileInfoTile } from './video_profile_card.tsx';
 import { previewSize, thumbnailLeft } from './video_seek_preview_size.ts';
@@ -15,6 +15,15 @@ describe('buddyTypeOf', () => {
     ['anyone else', {}, VideoBuddyType.add],
   ])('%s', (_name, fields, type) => {
     expect(buddyTypeOf(new VideoFeed({ blogId: 'hangang', ...fields }), 'me')).toBe(type);
+  });
+
+  it('writes a relation in its text form by its name', () => {
+    expect(Object.values(VideoBuddyType).map(videoBuddyTypeText)).toEqual([
+      'VideoBuddyType.none',
+      'VideoBuddyType.add',
+      'VideoBuddyType.buddy',
+      'VideoBuddyType.both',
+    ]);
   });
 
   it('shows no neighbour button on the viewer’s own video', () => {
