@@ -1,18 +1,13 @@
 import { jsonRecord, JsonField, type Field, selfChecked } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
+import { ErrorType } from '@/common/qova_records/error_type';
 import { MyOwnMoneyItemInfoDto } from './my_own_money_item_info_dto.ts';
 
-/** Why a proof of a loaded post can no longer be shown as it was. */
-export type MyOwnMoneyErrorType = 'notFound' | 'invalid';
-
-const errorTypeField: Field<MyOwnMoneyErrorType | null> = {
+const errorTypeField: Field<ErrorType | null> = {
   fallback: () => null,
   // A reason the app does not know reads as none, so the rest of the proof still syncs.
-  read: (value, where) => {
-    const text = strictText(value, where);
-    return text === 'notFound' || text === 'invalid' ? text : null;
-  },
-  write: (value) => value,
+  read: (value, where) => ErrorType.fromName(strictText(value, where)),
+  write: (value) => value?.name ?? null,
 };
 
 const realField: Field<number> = {

@@ -1,3 +1,4 @@
+import { ErrorType } from '@/common/qova_records/error_type';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
@@ -95,8 +96,11 @@ describe('the purchase-proof item', () => {
       empty.canEditMyMoneyItem,
     ]).toEqual(['I', 'S', null, true]);
     expect(
-      ['notFound', 'invalid', 'gone', '', null].map((errorType) => MyOwnMoneyItemDto.fromJson({ errorType }).errorType),
-    ).toEqual(['notFound', 'invalid', null, null, null]);
+      ['notFound', 'invalid', 'gone', '', null].map(
+        (errorType) => MyOwnMoneyItemDto.fromJson({ errorType }).errorType,
+      ),
+    ).toEqual([ErrorType.notFound, ErrorType.invalid, null, null, null]);
+    expect(MyOwnMoneyItemDto.fromJson({ errorType: 'invalid' }).toJson().errorType).toBe('invalid');
     const proof = shopping('r1', 101, 102);
     expect(MyOwnMoneyItemDto.itemIdList(proof)).toEqual(['101', '102']);
     expect(MyOwnMoneyItemDto.isSameItem(proof, 'S', ['102'])).toBe(true);

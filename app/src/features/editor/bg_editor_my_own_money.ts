@@ -2,6 +2,7 @@ import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { MARKET_OFFLINE_ALERT } from '@/common/market_records/market_seller_alerts';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import { ErrorType } from '@/common/qova_records/error_type';
 import { BGEditorContext } from './bg_editor_context.ts';
 import {
   handComponentToHost,
@@ -33,7 +34,7 @@ function validationBody(item: MyOwnMoneyItemDto): string {
   });
 }
 
-const marked = (item: MyOwnMoneyItemDto, errorType: 'notFound' | 'invalid') =>
+const marked = (item: MyOwnMoneyItemDto, errorType: ErrorType) =>
   item.copyWith({ errorType, canEditMyMoneyItem: false });
 
 // A proof that cannot be checked or fetched stays in the post, marked and not editable, so that the
@@ -45,9 +46,9 @@ async function refreshProof(item: MyOwnMoneyItemDto): Promise<MyOwnMoneyItemDto>
   try {
     isValid = await services.myOwnMoney().validateComponent(validationBody(item), logNo);
   } catch {
-    return marked(item, 'notFound');
+    return marked(item, ErrorType.notFound);
   }
-  if (!isValid) return marked(item, 'invalid');
+  if (!isValid) return marked(item, ErrorType.invalid);
   const type = item.buyWithMyOwnMoneyType;
   const id = type === 'S' ? (MyOwnMoneyItemDto.itemIdList(item)[0] ?? '') : item.componentId;
   try {
@@ -56,7 +57,7 @@ async function refreshProof(item: MyOwnMoneyItemDto): Promise<MyOwnMoneyItemDto>
       .getMyOwnMoneyItem(id, type, item.componentType, logNo, String(item.payMemberNo));
   } catch (error) {
     services.logError(`f__courier__getMyOwnMoneyItem__getMyOwnMoneyItem__${textForm(error)}`);
-    return marked(item, 'notFound');
+    return marked(item, ErrorType.notFound);
   }
 }
 
