@@ -23,25 +23,23 @@ import type { PublishOptionBus } from '../publish_option_bus.ts';
  * The image width screen: each choice is stored for auto save and handed back on the bus at once;
  * a failed store ends that tap and the old width stays.
  */
-export function PublishOptionWriteAttachmentImageScreen({
-  writeSetting,
-  bus,
-  storeWidth,
-}: {
-  writeSetting: SettingDefaultWriteItem;
-  bus: PublishOptionBus;
-  /** Stores the chosen width for auto save. */
-  storeWidth: (width: number) => Promise<void>;
-}) {
-  return (
-    <VordaBlocProvider
-      type={PublishOptionWriteAttachmentImageCubit}
-      create={() => new PublishOptionWriteAttachmentImageCubit(writeSetting, storeWidth)}
-    >
-      <AttachmentImageView bus={bus} />
-    </VordaBlocProvider>
-  );
-}
+export const PublishOptionWriteAttachmentImageScreen = {
+  /** The screen over its own copy of `writeSetting`; `storeWidth` stores a chosen width for auto save. */
+  blocBind(
+    writeSetting: SettingDefaultWriteItem,
+    bus: PublishOptionBus,
+    storeWidth: (width: number) => Promise<void>,
+  ) {
+    return (
+      <VordaBlocProvider
+        type={PublishOptionWriteAttachmentImageCubit}
+        create={() => new PublishOptionWriteAttachmentImageCubit(writeSetting, storeWidth)}
+      >
+        <AttachmentImageView bus={bus} />
+      </VordaBlocProvider>
+    );
+  },
+};
 
 function AttachmentImageView({ bus }: { bus: PublishOptionBus }) {
   const cubit = useVordaBloc(PublishOptionWriteAttachmentImageCubit);

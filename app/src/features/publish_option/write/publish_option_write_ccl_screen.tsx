@@ -19,22 +19,19 @@ import type { PublishOptionBus } from '../publish_option_bus.ts';
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
 /** "CCL 표시": commercial use, modification and same terms; each switch is handed back at once. */
-export function PublishOptionWriteCCLScreen({
-  writeSetting,
-  bus,
-}: {
-  writeSetting: SettingDefaultWriteItem;
-  bus: PublishOptionBus;
-}) {
-  return (
-    <VordaBlocProvider
-      type={PublishOptionWriteCCLCubit}
-      create={() => new PublishOptionWriteCCLCubit(writeSetting)}
-    >
-      <CCLView bus={bus} />
-    </VordaBlocProvider>
-  );
-}
+export const PublishOptionWriteCCLScreen = {
+  /** The screen over its own copy of `writeSetting`. */
+  blocBind(writeSetting: SettingDefaultWriteItem, bus: PublishOptionBus) {
+    return (
+      <VordaBlocProvider
+        type={PublishOptionWriteCCLCubit}
+        create={() => new PublishOptionWriteCCLCubit(writeSetting)}
+      >
+        <CCLView bus={bus} />
+      </VordaBlocProvider>
+    );
+  },
+};
 
 function CCLView({ bus }: { bus: PublishOptionBus }) {
   const cubit = useVordaBloc(PublishOptionWriteCCLCubit);

@@ -54,14 +54,14 @@ describe('PublishOptionWriteScrapScreen', () => {
   it('for a neighbours-only post marks 링크만 허용 while body sharing is stored, and hands the stored choice back', async () => {
     const events = heard(PublishOptionWriteScrapEvent);
     within(
-      <PublishOptionWriteScrapScreen
-        bus={RxBus}
-        hidden={ContentScrapHiddenType.notHidden}
-        writeSetting={SettingDefaultWriteItem.create({
+      PublishOptionWriteScrapScreen.blocBind(
+        ContentScrapHiddenType.notHidden,
+        SettingDefaultWriteItem.create({
           openType: PostOpenType.buddy,
           scrapType: PostScrapType.notAllowed,
-        })}
-      />,
+        }),
+        RxBus,
+      ),
     );
     expect(screen.getByRole('button', { name: '허용 안 함' }).getAttribute('aria-pressed')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: /^본문 허용/ }));
@@ -72,11 +72,11 @@ describe('PublishOptionWriteScrapScreen', () => {
 
   it('offers no body sharing for a market post', () => {
     within(
-      <PublishOptionWriteScrapScreen
-        bus={RxBus}
-        hidden={ContentScrapHiddenType.hiddenForMarket}
-        writeSetting={SettingDefaultWriteItem.create()}
-      />,
+      PublishOptionWriteScrapScreen.blocBind(
+        ContentScrapHiddenType.hiddenForMarket,
+        SettingDefaultWriteItem.create(),
+        RxBus,
+      ),
     );
     expect(screen.queryByRole('button', { name: /본문 허용/ })).toBeNull();
     expect(screen.getByText(/마켓글은 본문 허용이 불가합니다/)).toBeTruthy();
@@ -87,13 +87,13 @@ describe('PublishOptionWriteCCLScreen', () => {
   it('switching modification off drops the same-terms choice; on again gives allow', async () => {
     const events = heard(PublishOptionWriteCCLEvent);
     within(
-      <PublishOptionWriteCCLScreen
-        bus={RxBus}
-        writeSetting={SettingDefaultWriteItem.create({
+      PublishOptionWriteCCLScreen.blocBind(
+        SettingDefaultWriteItem.create({
           cclYn: true,
           contentsModification: CclTypeContentsModificationType.allowIfSameUsage,
-        })}
-      />,
+        }),
+        RxBus,
+      ),
     );
     expect(screen.getByRole('switch', { name: /^동일한 이용 조건 적용/ })).toBeTruthy();
     await userEvent.click(screen.getByRole('switch', { name: /^저작물 변경 허용/ }));
@@ -117,11 +117,11 @@ describe('PublishOptionWriteAttachmentImageScreen', () => {
     ['a listed width checks its row', 740, '가로 크기 740'],
   ])('%s', (_name, imageSizeWidth, checked) => {
     within(
-      <PublishOptionWriteAttachmentImageScreen
-        bus={RxBus}
-        writeSetting={SettingDefaultWriteItem.create({ imageSizeWidth })}
-        storeWidth={async () => undefined}
-      />,
+      PublishOptionWriteAttachmentImageScreen.blocBind(
+        SettingDefaultWriteItem.create({ imageSizeWidth }),
+        RxBus,
+        async () => undefined,
+      ),
     );
     const pressed = screen
       .getAllByRole('button', { pressed: true })
@@ -153,11 +153,11 @@ describe('PublishOptionWriteAttachmentImageScreen', () => {
     const events = heard(PublishOptionWriteAttachmentImageEvent);
     const calls: string[] = [];
     within(
-      <PublishOptionWriteAttachmentImageScreen
-        bus={RxBus}
-        writeSetting={SettingDefaultWriteItem.create({ imageSizeWidth: from })}
-        storeWidth={(width) => (calls.push(`store ${width}`), store())}
-      />,
+      PublishOptionWriteAttachmentImageScreen.blocBind(
+        SettingDefaultWriteItem.create({ imageSizeWidth: from }),
+        RxBus,
+        (width) => (calls.push(`store ${width}`), store()),
+      ),
     );
     const name = to === 0 ? '원본 크기' : `가로 크기 ${to}`;
     await userEvent.click(screen.getByRole('button', { name }));

@@ -109,13 +109,7 @@ describe('the choice screens log a click code for each choice', () => {
     ['원본 크기', 'pst.origin'],
   ];
   it.each(widths)('image width %s', async (name, code) => {
-    open(() => (
-      <PublishOptionWriteAttachmentImageScreen
-        writeSetting={WRITE}
-        bus={RxBus}
-        storeWidth={async () => undefined}
-      />
-    ));
+    open(() => PublishOptionWriteAttachmentImageScreen.blocBind(WRITE, RxBus, async () => undefined));
     await userEvent.click(await screen.findByRole('button', { name }));
     await waitFor(() => expect(seen.clicks).toEqual([code]));
   });
@@ -127,9 +121,7 @@ describe('the choice screens log a click code for each choice', () => {
     ['동일한 이용 조건 적용 켜기', CclTypeContentsModificationType.allow, 'pst.cclsamon'],
     ['동일한 이용 조건 적용 끄기', CclTypeContentsModificationType.allowIfSameUsage, 'pst.cclsamoff'],
   ])('licence %s', async (name, contentsModification, code) => {
-    open(() => (
-      <PublishOptionWriteCCLScreen writeSetting={WRITE.copyWith({ contentsModification })} bus={RxBus} />
-    ));
+    open(() => PublishOptionWriteCCLScreen.blocBind(WRITE.copyWith({ contentsModification }), RxBus));
     await userEvent.click(await screen.findByRole('switch', { name }));
     await waitFor(() => expect(seen.clicks).toEqual([code]));
   });
@@ -139,13 +131,7 @@ describe('the choice screens log a click code for each choice', () => {
     ['링크만 허용', 'pst.scrlink'],
     ['허용 안 함', 'pst.scroff'],
   ])('sharing %s', async (name, code) => {
-    open(() => (
-      <PublishOptionWriteScrapScreen
-        hidden={ContentScrapHiddenType.notHidden}
-        writeSetting={WRITE}
-        bus={RxBus}
-      />
-    ));
+    open(() => PublishOptionWriteScrapScreen.blocBind(ContentScrapHiddenType.notHidden, WRITE, RxBus));
     await userEvent.click(await screen.findByRole('button', { name }));
     await waitFor(() => expect(seen.clicks).toEqual([code]));
   });
@@ -170,10 +156,7 @@ describe('the write settings page', () => {
         ),
       '글쓰기 설정',
     );
-    const choice = await pageOf(
-      () => <PublishOptionWriteCCLScreen writeSetting={WRITE} bus={RxBus} />,
-      'CCL 표시',
-    );
+    const choice = await pageOf(() => PublishOptionWriteCCLScreen.blocBind(WRITE, RxBus), 'CCL 표시');
     expect(settings).not.toBe(choice);
   });
 });

@@ -34,24 +34,19 @@ export function scrapFooter(hidden: ContentScrapHiddenType): string {
  * "블로그, 카페 공유": the mark follows the allowance in force; the stored choice is what is handed
  * back, so a neighbours-only post may keep body sharing for when it opens to all.
  */
-export function PublishOptionWriteScrapScreen({
-  hidden,
-  writeSetting,
-  bus,
-}: {
-  hidden: ContentScrapHiddenType;
-  writeSetting: SettingDefaultWriteItem;
-  bus: PublishOptionBus;
-}) {
-  return (
-    <VordaBlocProvider
-      type={PublishOptionWriteScrapCubit}
-      create={() => new PublishOptionWriteScrapCubit(writeSetting)}
-    >
-      <ScrapView hidden={hidden} bus={bus} />
-    </VordaBlocProvider>
-  );
-}
+export const PublishOptionWriteScrapScreen = {
+  /** The screen over its own copy of `writeSetting`, for a post whose body sharing is `hidden` or not. */
+  blocBind(hidden: ContentScrapHiddenType, writeSetting: SettingDefaultWriteItem, bus: PublishOptionBus) {
+    return (
+      <VordaBlocProvider
+        type={PublishOptionWriteScrapCubit}
+        create={() => new PublishOptionWriteScrapCubit(writeSetting)}
+      >
+        <ScrapView hidden={hidden} bus={bus} />
+      </VordaBlocProvider>
+    );
+  },
+};
 
 function ScrapView({ hidden, bus }: { hidden: ContentScrapHiddenType; bus: PublishOptionBus }) {
   const cubit = useVordaBloc(PublishOptionWriteScrapCubit);

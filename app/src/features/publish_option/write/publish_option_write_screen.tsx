@@ -154,18 +154,14 @@ export function PublishOptionWriteView({
     click('pst.pdfshare');
     pushChoice(
       'publish_option_write_scrap',
-      <PublishOptionWriteScrapScreen
-        hidden={hidden}
-        writeSetting={cubit.state.data!.writeSettingModel}
-        bus={bus}
-      />,
+      PublishOptionWriteScrapScreen.blocBind(hidden, cubit.state.data!.writeSettingModel, bus),
     );
   };
   const openCCL = () => {
     click('pst.ccl');
     pushChoice(
       'publish_option_write_ccl',
-      <PublishOptionWriteCCLScreen writeSetting={cubit.state.data!.writeSettingModel} bus={bus} />,
+      PublishOptionWriteCCLScreen.blocBind(cubit.state.data!.writeSettingModel, bus),
     );
   };
   const openAttachmentImage = () => {
@@ -175,13 +171,11 @@ export function PublishOptionWriteView({
         settings: { name: 'publish_option_write_attachment_image' },
         builder: () => (
           <BGCupertinoPageRouteSafeAreaWidget
-            child={
-              <PublishOptionWriteAttachmentImageScreen
-                writeSetting={cubit.state.data!.writeSettingModel}
-                bus={bus}
-                storeWidth={storeImageWidth}
-              />
-            }
+            child={PublishOptionWriteAttachmentImageScreen.blocBind(
+              cubit.state.data!.writeSettingModel,
+              bus,
+              storeImageWidth,
+            )}
           />
         ),
       }),
