@@ -7,6 +7,19 @@ import { selectMyBlogTab } from './support/my_blog.ts';
 const shot = (page: Page, name: string) =>
   page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath(name) });
 
+/** The contrast ratio of two computed colours ("rgb(r, g, b)"), as the accessibility rule reckons it. */
+function contrast(foreground: string, background: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** The stand-in's blocked-user pages asked so far, in order. */
 const blockedPages = (page: Page) =>
   page.evaluate(() =>
@@ -89,6 +102,11 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(30);
   await shot(page, 'setting_block_user');
   await expectAccessible(page, 'blocked users');
+  // axe leaves the grey explanation undecided under the route's stack, so its contrast is measured here
+  const [text, block] = await screen
+    .getByText('차단된 사용자는 회원님에게')
+    .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement!).backgroundColor]);
+  expect(contrast(text, block)).toBeGreaterThanOrEqual(4.5);
 
   await row.click();
   const dialog = engine.getByRole('alertdialog');
@@ -137,6 +155,10 @@ test('program information shows the version with its build number; the legal pag
   await engine.getByRole('button', { name: /법률정보 및 이용약관/ }).click();
   const legal = routeOf(page, 'setting_legal_notice');
   await expect(legal.getByRole('button', { name: '개인정보 처리방침' })).toBeVisible();
+  await expect(legal.getByRole('main', { name: '법률정보 및 이용약관' })).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
   await shot(page, 'setting_legal_notice');
   await expectAccessible(page, 'legal notice');
   await legal.getByRole('button', { name: '위치기반서비스 이용약관' }).click();

@@ -9,7 +9,7 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
-import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
+import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import page from '../setting_screen.module.css';
 import logo from './assets/blogInfoLogo.svg';
 import corporateName from './assets/corporate_name.svg';
@@ -93,15 +93,18 @@ export const SettingLegalNoticeScreen = {
 
 export function SettingLegalNoticeView() {
   return (
-    <SettingWritePage title="법률정보 및 이용약관">
-      {SettingCard.section(
-        [
-          SettingTile.simple(() => openInApp(settingInfoPages.privacy()), '개인정보 처리방침'),
-          SettingTile.simple(() => openInApp(settingInfoPages.locationTerms()), '위치기반서비스 이용약관'),
-        ],
-        '',
-      )}
-    </SettingWritePage>
+    <div className={page.screen}>
+      <BGAppBar title="법률정보 및 이용약관" leading={<BGAppBarBackButton />} showBottomBorder />
+      <main className={`${page.list} ${styles.white}`} aria-label="법률정보 및 이용약관">
+        {SettingCard.section(
+          [
+            SettingTile.simple(() => openInApp(settingInfoPages.privacy()), '개인정보 처리방침'),
+            SettingTile.simple(() => openInApp(settingInfoPages.locationTerms()), '위치기반서비스 이용약관'),
+          ],
+          '',
+        )}
+      </main>
+    </div>
   );
 }
 
