@@ -251,7 +251,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The service's notice pages are web pages a web view navigates to, so the server answers them
     // on the dev phase's mobile web host.
-    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), webViewHostPlugin(env.VITE_MOBILE_WEB_HOST_DEV ?? ''), standInWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
+    plugins: [staticImportsPlugin, cssClassTablesPlugin, eagerCompilePlugin, react(), noticePagePlugin(env.VITE_MOBILE_WEB_HOST_REAL ?? ''), webViewHostPlugin(), standInWorkerPlugin(), openSourceLicencesPlugin({ root: ROOT, appDir: page('./app'), enginePage: ENGINE_PAGE })],
     resolve: { alias: aliases },
     envDir: '.',
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: 'localhost' },

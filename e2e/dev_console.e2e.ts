@@ -7,6 +7,8 @@ test('the console shows its sections and overlays, and a phase change ends the a
   page,
 }) => {
   await openHome(page);
+  // nothing stored: a developer build starts on the real servers
+  await expect(engineFrame(page).getByRole('button', { name: /^개발자 콘솔 .+ \/ R$/ })).toBeVisible();
   await page.evaluate(() => {
     window.simHost.setReply('getThermalState', 6);
     window.simHost.setNoReply('getSystemMemoryInfo');
@@ -16,7 +18,7 @@ test('the console shows its sections and overlays, and a phase change ends the a
     await expect(sheet.getByRole('heading', { name: section, exact: true })).toBeVisible();
   }
   await expect(sheet.getByText('3.12.0-sim')).toBeVisible();
-  await expect(sheet.getByRole('radio', { name: 'dev' })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'real' })).toBeChecked();
   await expect(sheet.getByRole('button', { name: /프록시 설정\s*없음/ })).toBeVisible();
   await page.getByRole('region', { name: '휴대폰 화면' }).screenshot({ path: screenshotPath('dev_console') });
   await expectAccessible(page, 'dev_console');
@@ -47,6 +49,16 @@ test('the console shows its sections and overlays, and a phase change ends the a
   await engine.getByRole('button', { name: '확인' }).click();
   await reloaded;
   await page.waitForFunction(() => window.simHost?.connectedEngines().includes('primary'));
+  // the next start runs on the stage servers, which the stand-in answers too
+  await expect(engineFrame(page).getByRole('button', { name: /^개발자 콘솔 .+ \/ S$/ })).toBeVisible();
+  await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.simService.requests().some((r) => r.url.startsWith('https://stage.apis.blog.localhost/')),
+      ),
+    )
+    .toBe(true);
 });
 
 test('the proxy dialog left by back stores nothing; an emptied address asks for a restart', async ({

@@ -88,9 +88,9 @@ test('the copy-address link puts the address on the device clipboard and says so
   expect(await sendLink(page, 'vordablog://blogapp/copyPostUrl')).toEqual([true]);
   await expect(engineFrame(page).getByText('URL을 복사하였습니다.')).toBeVisible();
   // Reached without the post page, the link copies the empty post's address.
-  expect(await page.evaluate(() => window.simHost.clipboardText())).toBe('https://dev.m.blog.localhost//0');
+  expect(await page.evaluate(() => window.simHost.clipboardText())).toBe('https://m.blog.localhost//0');
   await expect(page.getByRole('region', { name: '기기 동작' })).toContainText(
-    '클립보드: https://dev.m.blog.localhost//0',
+    '클립보드: https://m.blog.localhost//0',
   );
   await page.screenshot({ path: screenshotPath('link_handlers_copy_address') });
   await expectAccessible(page, 'link_handlers_copy_address');

@@ -51,14 +51,14 @@ const PAGES: readonly {
   {
     entry: '마켓 구매내역',
     where: 'menu',
-    address: 'https://alpha.m.pay.localhost/historybenefit/paymenthistory',
+    address: 'https://m.pay.localhost/historybenefit/paymenthistory',
     title: '결제내역',
     content: '결제한 내역이 없어요.',
   },
   {
     entry: 'PC버전으로 보기',
     where: 'menu',
-    address: 'https://dev.blog.localhost/bloggerkim?viewType=pc',
+    address: 'https://blog.localhost/bloggerkim?viewType=pc',
     title: '김블로거의 하루',
     content: '최근 글',
   },
@@ -95,14 +95,14 @@ const PAGES: readonly {
   {
     entry: '대상 및 기준 보기',
     where: 'officialBlog',
-    address: 'https://dev.m.blog.localhost/support/alias/blog/official/official3.vorda',
+    address: 'https://m.blog.localhost/support/alias/blog/official/official3.vorda',
     title: '공식블로그 대상 및 기준',
     content: '확인 기준',
   },
   {
     entry: '이달의 블로그 도움말',
     where: 'thisMonthBlog',
-    address: 'https://dev.m.blog.localhost/support/alias/blog/blogmo/blogm3.vorda',
+    address: 'https://m.blog.localhost/support/alias/blog/blogmo/blogm3.vorda',
     title: '이달의 블로그 도움말',
     content: '선정 기준',
   },

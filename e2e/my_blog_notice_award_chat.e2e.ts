@@ -47,7 +47,7 @@ test('the chat bar opens the owner’s chat page, which refers back to the blog'
     .poll(() => hostCalls(page))
     .toContain(
       encodeURIComponent(
-        'https://m.murmel.localhost/kim_murmel?frm=vozav&ref=https://dev.m.blog.localhost/bloggerkim#vofullscreen',
+        'https://m.murmel.localhost/kim_murmel?frm=vozav&ref=https://m.blog.localhost/bloggerkim#vofullscreen',
       ),
     );
 });

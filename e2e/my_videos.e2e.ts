@@ -4,7 +4,7 @@ import { openWritePanel } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { shownAddress } from './support/web_pages.ts';
 
-const NOTICE = 'https://dev.m.blog.localhost/notices/blog/9137';
+const NOTICE = 'https://m.blog.localhost/notices/blog/9137';
 const CAPACITY_TOAST = '비공개 동영상 업로드 용량이 11.8GB 남았습니다.';
 
 /** Opens "내 동영상" from a link to its web page, as a link handed to the app does. */

@@ -3,7 +3,7 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from './support/h
 import { expectAccessible } from './support/axe.ts';
 
 const POST_VIEW =
-  'https://dev.m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223&from=feed&trackingCode=blog_feed';
+  'https://m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223&from=feed&trackingCode=blog_feed';
 
 test('a page the host asks for slides in over the home, and system back pops it', async ({ page }) => {
   await openHome(page);

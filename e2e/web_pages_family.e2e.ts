@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { sendLink, tapInPage } from './support/web_pages.ts';
 
-const BASE = 'https://dev.m.blog.localhost';
+const BASE = 'https://m.blog.localhost';
 const route = (page: Page, name: string) => engineFrame(page).locator(`[data-route="${name}"]`);
 const webPageOf = (page: Page, name: string) => route(page, name).frameLocator('iframe[title="웹 페이지"]');
 

@@ -101,7 +101,7 @@ test('a browser started on the PC layout puts "viewType=pc" back on refresh; a c
   page,
 }) => {
   await openHome(page);
-  await sendLink(page, 'https://dev.m.blog.localhost/PcLayoutSample.vorda?viewType=pc');
+  await sendLink(page, 'https://m.blog.localhost/PcLayoutSample.vorda?viewType=pc');
   await expect(webPage(page).getByText('viewType: pc')).toBeVisible();
   await tapInPage(page, webPage(page).getByRole('link', { name: '다른 탭 (PC 표시 없음)' }));
   await expect(webPage(page).getByText('viewType: 없음')).toBeVisible();

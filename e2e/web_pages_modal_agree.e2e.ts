@@ -4,7 +4,7 @@ import { engineFrame, hostMessages, openHome, screenshotPath } from './support/h
 import { selectMyBlogTab } from './support/my_blog.ts';
 import { sendLink, shownAddress, tapInPage } from './support/web_pages.ts';
 
-const MODAL_LINK = 'https://dev.m.blog.localhost/ModalSample.vorda?loadOnModalView=true';
+const MODAL_LINK = 'https://m.blog.localhost/ModalSample.vorda?loadOnModalView=true';
 const modal = (page: Page) => engineFrame(page).locator('[data-route="modal_web_view"]');
 const modalPage = (page: Page) => modal(page).frameLocator('iframe[title="웹 페이지"]');
 
@@ -58,7 +58,7 @@ test('the modal page shows its title and buttons only once the page names itself
   });
 
   await test.step('opened from a post, a close with refresh=true closes the modal and reloads the post', async () => {
-    await sendLink(page, 'https://dev.m.blog.localhost/PostView.vorda?blogId=bread_diary&logNo=223400000001');
+    await sendLink(page, 'https://m.blog.localhost/PostView.vorda?blogId=bread_diary&logNo=223400000001');
     const post = engineFrame(page).locator('[data-route="end_page"]');
     const postPage = post.frameLocator('iframe[title="웹 페이지"]');
     await expect(postPage.getByRole('heading', { name: '골목 안 작은 빵집의 소금빵' })).toBeVisible();

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHost, screenshotPath } from './support/host.ts';
 import { tapInPage } from './support/web_pages.ts';
 
-const POST = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
+const POST = 'https://m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
 
 interface LogEntry {
   readonly viewId: string;
@@ -69,7 +69,7 @@ test('a stand-in post shows in the base web view; its headers go with the first 
   await test.step('the web-view host saw "UserId" and "User-Agent" on the first document request only', async () => {
     const log = await proxyLog(page);
     const documents = log.filter((e) => e.viewId === viewId && e.kind === 'document');
-    expect(documents.map((e) => [e.method, e.url.replace('https://dev.m.blog.localhost/', ''), Object.keys(e.headers).sort()])).toEqual([
+    expect(documents.map((e) => [e.method, e.url.replace('https://m.blog.localhost/', ''), Object.keys(e.headers).sort()])).toEqual([
       ['GET', 'PostView.vorda?blogId=hangang_walker&logNo=223456789012', ['User-Agent', 'UserId']],
       ['GET', 'PostView.vorda?blogId=hangang_walker&logNo=223456789012&from=same', []],
       ['POST', 'SympathyMemo.vorda?blogId=hangang_walker&logNo=223456789012', []],

@@ -11,7 +11,7 @@ test('the ribbon opens the console by double tap and the network console by long
   await openHome(page);
   const engine = engineFrame(page);
   const sheet = await openConsole(page);
-  await expect(sheet.getByRole('radio', { name: 'dev' })).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: 'real' })).toBeChecked();
   await sheet.getByRole('switch', { name: '발열상태 모니터 표시' }).check();
   await expect(engine.getByText('NORMAL')).toBeVisible();
   await expectAccessible(page, 'dev_console_dev');

@@ -19,7 +19,7 @@ export const PREVIOUS_PAGE = 'https://m.blog.localhost/bloggerkim/22';
 
 // The sample world: the signed-in blogger, a neighbour's post and clip, a sample video.
 const ME = 'bloggerkim';
-const WEB = 'https://dev.m.blog.localhost';
+const WEB = 'https://m.blog.localhost';
 const NEIGHBOUR_POST = `blogId=hangang_walker&logNo=223456789012`;
 const MY_CLIP = `blogId=${ME}&docNo=30`;
 

@@ -49,7 +49,7 @@ describe('the host login model', () => {
   });
 
   it.each([
-    { url: 'https://m.blog.vorda.com/bloggerkim', gets: 'the cookie' },
+    { url: 'https://m.blog.localhost/bloggerkim', gets: 'the cookie' },
     { url: 'https://dev.m.blog.localhost/x', gets: 'the cookie' },
     { url: 'https://APIS.blog.localhost/razezurizezidi/blog-api/profile', gets: 'the cookie' },
     { url: 'https://.blog.localhost', gets: 'the cookie' },

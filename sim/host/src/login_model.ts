@@ -34,7 +34,7 @@ export const SIM_HOST_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14; SIM-Phone Build/UP1A.231005.007; wv) AppleWebKit/537.36 ' +
   '(KHTML, like Gecko) Version/4.0 Chrome/124.0.6367.82 Mobile Safari/537.36';
 
-export const SIM_HOST_REFERER = 'https://dev.m.blog.localhost/';
+export const SIM_HOST_REFERER = `https://${standInSettings.mobileWebHost('real')}/`;
 
 /**
  * Whether the host gives the login cookie for `url`: only for the https addresses of the service's

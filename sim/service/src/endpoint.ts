@@ -7,7 +7,9 @@ import { verifySignature, type GatewayFamily } from './gateway_signature.ts';
 import { pictureResponse, type PictureEndpoint } from './picture_endpoints.ts';
 import { requestRecord } from './request_log.ts';
 import { standInHttp } from './stand_in_http.ts';
+import { originsInEveryPhase } from './stand_in_hosts.ts';
 import { standInService } from './stand_in_service.ts';
+import type { ServerPhase } from './stand_in_settings.ts';
 import { identityOf, type RequestIdentity } from './stand_in_request.ts';
 
 export type EndpointMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
@@ -24,7 +26,7 @@ export interface EndpointDefinition {
   /** Names the endpoint in fault injection and the request log, e.g. "maintenanceNotice". */
   readonly name: string;
   readonly method: EndpointMethod;
-  /** The origin it lives on, one of `STAND_IN_HOSTS`. */
+  /** The origin it lives on, one of `STAND_IN_HOSTS`; the same service's origin of every other phase too. */
   readonly origin: string;
   /** An MSW path pattern ("/razezurizezidi/blog-api/blogs/:blogId/buddies"). */
   readonly path: string;
@@ -47,11 +49,15 @@ const METHODS = {
   PATCH: standInHttp.patch,
 };
 
-/** The MSW handler of `endpoint`: logs the request, plays an armed fault, checks the signature, answers. */
-export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler {
-  const address = `${endpoint.origin}${endpoint.path}`;
-  return METHODS[endpoint.method](address, ({ request, params }) =>
-    answerRequest(endpoint, request, params, new URL(request.url)),
+/**
+ * The MSW handlers of `endpoint`, one on its service's origin in each server phase: each logs the
+ * request, plays an armed fault, checks the signature with that phase's keys and answers.
+ */
+export function defineEndpoint(endpoint: EndpointDefinition): HttpHandler[] {
+  return originsInEveryPhase(endpoint.origin).map(({ origin, phase }) =>
+    METHODS[endpoint.method](`${origin}${endpoint.path}`, ({ request, params }) =>
+      answerRequest(endpoint, phase, request, params, new URL(request.url)),
+    ),
   );
 }
 
@@ -64,13 +70,14 @@ function mayChange(endpoint: EndpointDefinition, request: Request, url: URL): bo
 
 async function answerRequest(
   endpoint: EndpointDefinition,
+  phase: ServerPhase,
   request: Request,
   params: PathParams,
   url: URL,
 ): Promise<Response> {
   const identity = identityOf(request);
   const fault = standInService.faults.take(endpoint.name);
-  const verdict = endpoint.family ? verifySignature(request, endpoint.family) : null;
+  const verdict = endpoint.family ? verifySignature(request, endpoint.family, phase) : null;
   const body = await bodyText(request);
   standInService.requests.add(
     requestRecord(
@@ -103,8 +110,8 @@ async function answerRequest(
   );
 }
 
-/** The handler of a picture endpoint: its pictures, logged and faulted as every endpoint's replies. */
-export function definePictureEndpoint(pictures: PictureEndpoint): HttpHandler {
+/** The handlers of a picture endpoint: its pictures, logged and faulted as every endpoint's replies. */
+export function definePictureEndpoint(pictures: PictureEndpoint): HttpHandler[] {
   return defineEndpoint({
     name: pictures.name,
     method: 'GET',

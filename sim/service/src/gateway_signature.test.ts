@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
 import { getMessage, getMessageDigest, createHmacFromKey } from 'api_gateway_hmac/hmac_util';
 import { verifySignature } from './gateway_signature.ts';
-import { signingKeys } from './stand_in_settings.ts';
+import { signingKeys, type ServerPhase } from './stand_in_settings.ts';
 
 const NOW = 1_700_000_000_000;
 const BLOG_URL = 'https://apis.blog.localhost/razezurizezidi/blog-api/profile?blogId=sample_blog';
@@ -11,9 +11,9 @@ const FEED_URL = 'https://query.blog.localhost/app/buddy-feed/popup';
 const querySigned = (time = NOW, key = signingKeys.blog()) =>
   MacManager.of(key).getEncryptUrl(BLOG_URL, time);
 
-function headerSigned(overrides: Record<string, string> = {}, time = NOW) {
+function headerSigned(overrides: Record<string, string> = {}, time = NOW, phase: ServerPhase = 'dev') {
   const digest = getMessageDigest(
-    createHmacFromKey(signingKeys.feed('dev')),
+    createHmacFromKey(signingKeys.feed(phase)),
     getMessage(FEED_URL, String(time)),
   );
   return new Request(FEED_URL, {
@@ -26,8 +26,8 @@ function headerSigned(overrides: Record<string, string> = {}, time = NOW) {
   });
 }
 
-const verdictOf = (request: Request, family: 'blog' | 'queryBlog') => {
-  const verdict = verifySignature(request, family, NOW);
+const verdictOf = (request: Request, family: 'blog' | 'queryBlog', phase: ServerPhase = 'dev') => {
+  const verdict = verifySignature(request, family, phase, NOW);
   return verdict.ok ? verdict.carrier : verdict.code;
 };
 
@@ -60,5 +60,27 @@ describe('verifySignature', () => {
     ],
   ] as const)('%s → %s', (_name, request, family, expected) => {
     expect(verdictOf(request, family)).toBe(expected);
+  });
+
+  // each phase's gateway knows its own keys and consumer ids
+  it.each([
+    [
+      'the real consumer and key on the real gateway',
+      { 'x-consumer-id': 'vorda-blog.blog-app-hmac-ext' },
+      'real',
+      'real',
+      'headers',
+    ],
+    ['the dev consumer on the real gateway', {}, 'real', 'real', 'SIGNATURE_INVALID'],
+    [
+      'the dev key under the real consumer',
+      { 'x-consumer-id': 'vorda-blog.blog-app-hmac-ext' },
+      'dev',
+      'real',
+      'SIGNATURE_INVALID',
+    ],
+    ['the real key on the dev gateway', {}, 'real', 'dev', 'SIGNATURE_INVALID'],
+  ] as const)('%s → %s', (_name, overrides, signedIn, checkedIn, expected) => {
+    expect(verdictOf(headerSigned(overrides, NOW, signedIn), 'queryBlog', checkedIn)).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
-import { signingKeys } from './stand_in_settings.ts';
+import { signingKeys, type ServerPhase } from './stand_in_settings.ts';
 
 /** The gateway's families, as far as signing tells them apart. */
 export type GatewayFamily =
@@ -23,8 +23,9 @@ export type SignatureVerdict =
 const SIGNED_LENGTH = 255;
 const MAX_CLOCK_SKEW_MS = 10 * 60_000;
 
-// The stand-in is the dev phase's gateway: it expects the dev phase's keys and consumer ids.
-function keyOf(family: GatewayFamily): string {
+// The stand-in is the gateway of every phase: a request to a phase's host is checked with that
+// phase's keys and consumer ids.
+function keyOf(family: GatewayFamily, phase: ServerPhase): string {
   switch (family) {
     case 'market':
       return signingKeys.market();
@@ -32,18 +33,33 @@ function keyOf(family: GatewayFamily): string {
       return signingKeys.sticker();
     case 'queryBlog':
     case 'commandBlog':
-      return signingKeys.feed('dev');
+      return signingKeys.feed(phase);
     case 'exploration':
-      return signingKeys.exploration('dev');
+      return signingKeys.exploration(phase);
     default:
       return signingKeys.blog();
   }
 }
 
-const HEADER_SIGNED: Partial<Record<GatewayFamily, { consumerId: string; version: string }>> = {
-  queryBlog: { consumerId: 'vorda-blog.app-hmac', version: 'v0' },
-  commandBlog: { consumerId: 'vorda-blog.app-hmac', version: 'v0' },
-  exploration: { consumerId: 'ugc-blog.app-hmac-stage', version: 'v0' },
+interface HeaderRule {
+  readonly consumerId: string;
+  readonly version: string;
+}
+
+const FEED_RULES: Readonly<Record<ServerPhase, HeaderRule>> = {
+  real: { consumerId: 'vorda-blog.blog-app-hmac-ext', version: 'v0' },
+  stage: { consumerId: 'vorda-blog.app-hmac', version: 'v1' },
+  dev: { consumerId: 'vorda-blog.app-hmac', version: 'v0' },
+};
+
+const HEADER_SIGNED: Partial<Record<GatewayFamily, Readonly<Record<ServerPhase, HeaderRule>>>> = {
+  queryBlog: FEED_RULES,
+  commandBlog: FEED_RULES,
+  exploration: {
+    real: { consumerId: 'ugc-blog.app-hmac-prod', version: 'v0' },
+    stage: { consumerId: 'ugc-blog.app-hmac-stage', version: 'v0' },
+    dev: { consumerId: 'ugc-blog.app-hmac-stage', version: 'v0' },
+  },
 };
 
 // The gateway's few keys, each made into its keyed HMAC once: a request's check then hashes its
@@ -72,7 +88,9 @@ const ONE_FAMILY_A_KEY: readonly GatewayFamily[] = ['blog', 'market', 'sticker',
  * first signed request of a launch then checks its signature at the cost of any other.
  */
 export function prepareSignatureChecks(): void {
-  for (const family of ONE_FAMILY_A_KEY) digest(keyOf(family), '', '0');
+  for (const phase of ['real', 'stage', 'dev'] as const) {
+    for (const family of ONE_FAMILY_A_KEY) digest(keyOf(family, phase), '', '0');
+  }
 }
 
 const refuse = (code: string, reason: string): SignatureVerdict => ({ ok: false, code, reason });
@@ -87,14 +105,22 @@ function checkTime(msgpad: string, now: number): SignatureVerdict | undefined {
 /**
  * Checks a request's signature as the gateway does: HMAC-SHA1 of the first 255 characters of the
  * URL followed by the time, carried as "msgpad"/"md" at the end of the query string or, for the
- * header-signed families, in "x-consumer-id", "x-hmac-msgpad" and "x-hmac-md".
+ * header-signed families, in "x-consumer-id", "x-hmac-msgpad" and "x-hmac-md"; with the keys and
+ * consumer ids of `phase`, the phase whose host the request went to.
  */
-export function verifySignature(request: Request, family: GatewayFamily, now = Date.now()): SignatureVerdict {
-  const rule = HEADER_SIGNED[family];
-  return rule ? verifyHeaders(request, family, rule, now) : verifyQuery(request.url, family, now);
+export function verifySignature(
+  request: Request,
+  family: GatewayFamily,
+  phase: ServerPhase,
+  now = Date.now(),
+): SignatureVerdict {
+  const rule = HEADER_SIGNED[family]?.[phase];
+  return rule
+    ? verifyHeaders(request, keyOf(family, phase), rule, now)
+    : verifyQuery(request.url, keyOf(family, phase), now);
 }
 
-function verifyQuery(url: string, family: GatewayFamily, now: number): SignatureVerdict {
+function verifyQuery(url: string, key: string, now: number): SignatureVerdict {
   const match = /[?&]msgpad=([^&]*)&md=([^&]*)$/.exec(url);
   if (!match) return refuse('SIGNATURE_MISSING', 'no msgpad and md at the end of the query');
   const [tail, msgpad, encodedMd] = match;
@@ -107,16 +133,11 @@ function verifyQuery(url: string, family: GatewayFamily, now: number): Signature
     return refuse('SIGNATURE_INVALID', 'md is not percent-encoded text');
   }
   const unsigned = url.slice(0, url.length - tail.length);
-  if (md !== digest(keyOf(family), unsigned, msgpad)) return refuse('SIGNATURE_INVALID', 'digest mismatch');
+  if (md !== digest(key, unsigned, msgpad)) return refuse('SIGNATURE_INVALID', 'digest mismatch');
   return { ok: true, carrier: 'query' };
 }
 
-function verifyHeaders(
-  request: Request,
-  family: GatewayFamily,
-  rule: { consumerId: string; version: string },
-  now: number,
-): SignatureVerdict {
+function verifyHeaders(request: Request, key: string, rule: HeaderRule, now: number): SignatureVerdict {
   const consumer = request.headers.get('x-consumer-id');
   const msgpad = request.headers.get('x-hmac-msgpad') ?? '';
   const md = request.headers.get('x-hmac-md') ?? '';
@@ -129,7 +150,6 @@ function verifyHeaders(
   const [version, value] = [md.slice(0, colon), md.slice(colon + 1)];
   if (version !== rule.version)
     return refuse('SIGNATURE_INVALID', `digest version ${version} is not accepted`);
-  if (value !== digest(keyOf(family), request.url, msgpad))
-    return refuse('SIGNATURE_INVALID', 'digest mismatch');
+  if (value !== digest(key, request.url, msgpad)) return refuse('SIGNATURE_INVALID', 'digest mismatch');
   return { ok: true, carrier: 'headers' };
 }

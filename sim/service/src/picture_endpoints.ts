@@ -7,7 +7,7 @@ import { viewerSampleSvg } from './seed/image_viewer_seed.ts';
 import { GALLERY_PICTURES } from './seed/tile_gallery_seed.ts';
 import { VIDEO_PICTURE_PATH } from './seed/video_viewer_seed.ts';
 import { sampleSceneSvg, uploadedPictureName } from './sample_scene_svg.ts';
-import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { originsInEveryPhase, STAND_IN_HOSTS } from './stand_in_hosts.ts';
 import { tagPreviewVideo } from './tag_preview_video.ts';
 import { videoPicture } from './video_pictures.ts';
 
@@ -226,7 +226,7 @@ export function pictureRequestOf(
   if (method !== 'GET') return null;
   const { origin, pathname } = new URL(url);
   for (const endpoint of PICTURE_ENDPOINTS) {
-    if (endpoint.origin !== origin) continue;
+    if (!originsInEveryPhase(endpoint.origin).some((there) => there.origin === origin)) continue;
     const name = pathMatcher(endpoint).exec(pathname)?.[1];
     if (name !== undefined && (endpoint.workerNames?.test(name) ?? true)) return { endpoint, name };
   }

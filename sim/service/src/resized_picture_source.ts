@@ -1,4 +1,4 @@
-import { STAND_IN_HOSTS } from './stand_in_hosts.ts';
+import { originsInEveryPhase, STAND_IN_HOSTS } from './stand_in_hosts.ts';
 
 export const DYNAMIC_THUMBNAIL_ENDPOINT = 'dynamicThumbnailPicture';
 
@@ -8,9 +8,14 @@ export const DYNAMIC_THUMBNAIL_ENDPOINT = 'dynamicThumbnailPicture';
  * the stand-in's picture.
  */
 export function resizedPictureSource(url: URL): URL | null {
-  if (url.origin !== STAND_IN_HOSTS.dynamicThumbnail || url.pathname !== '/') return null;
+  if (url.pathname !== '/' || !isResizingService(url.origin)) return null;
   const src = (url.searchParams.get('src') ?? '').replace(/^"|"$/g, '');
   const source = URL.canParse(src) ? new URL(src) : null;
   const own = source !== null && [STAND_IN_HOSTS.blogThumbnail, STAND_IN_HOSTS.staticImage].includes(source.origin);
   return own && source.pathname !== '/' ? source : null;
+}
+
+// the resizing service of any phase (the dev phase's is a test host over plain HTTP)
+function isResizingService(origin: string): boolean {
+  return originsInEveryPhase(STAND_IN_HOSTS.dynamicThumbnail).some((there) => there.origin === origin);
 }

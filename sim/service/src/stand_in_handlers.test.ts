@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createHmacFromKey, getMessage, getMessageDigest } from 'api_gateway_hmac/hmac_util';
 import { MacManager } from 'api_gateway_hmac/mac_manager';
 import { defineEndpoint } from './endpoint.ts';
 import { newStyle } from './envelopes.ts';
@@ -33,8 +34,46 @@ describe('the stand-in service', () => {
   it('answers unknown paths of its API hosts with a 404 error and its web hosts with a page', async () => {
     const api = await fetch('https://query.blog.localhost/nothing/here');
     expect([api.status, (await api.json()).error.code]).toEqual([404, 'NOT_FOUND']);
-    const web = await fetch('https://dev.m.blog.localhost/sample_blog');
+    const web = await fetch('https://m.blog.localhost/sample_blog');
     expect(web.headers.get('content-type')).toContain('text/html');
+  });
+
+  // a developer build may be switched to any phase: the same service answers on each phase's hosts
+  it.each([
+    ['the real', 'https://apis.blog.localhost', 'https://m.blog.localhost'],
+    ['the stage', 'https://stage.apis.blog.localhost', 'https://stage.m.blog.localhost'],
+    ['the dev', 'https://dev.apis.blog.localhost', 'https://dev.m.blog.localhost'],
+  ])('answers %s phase’s gateway and mobile web host', async (_phase, gateway, web) => {
+    const reply = await fetch(
+      MacManager.of(signingKeys.blog()).getEncryptUrl(
+        COUNT_URL.replace('https://apis.blog.localhost', gateway),
+      ),
+    );
+    expect([reply.status, (await reply.json()).message.result.unreadCount]).toEqual([200, 7]);
+    expect(service.requests.all().at(-1)).toMatchObject({
+      endpoint: 'mobileNotificationCount',
+      signature: 'query',
+    });
+    const unknown = await fetch(`${gateway}/nothing/here`);
+    expect(unknown.status).toBe(404);
+    expect((await fetch(`${web}/sample_blog`)).headers.get('content-type')).toContain('text/html');
+  });
+
+  it('checks a feed request with the keys of the phase whose host it went to', async () => {
+    const feedRequest = (host: string, phase: 'real' | 'dev', consumerId: string) => {
+      const url = `${host}/app/buddy-feed/popup`;
+      const time = String(Date.now());
+      const digest = getMessageDigest(createHmacFromKey(signingKeys.feed(phase)), getMessage(url, time));
+      return fetch(url, {
+        headers: { 'x-consumer-id': consumerId, 'x-hmac-msgpad': time, 'x-hmac-md': `v0:${digest}` },
+      });
+    };
+    const statuses = [
+      (await feedRequest('https://query.blog.localhost', 'real', 'vorda-blog.blog-app-hmac-ext')).status,
+      (await feedRequest('https://dev.query.blog.localhost', 'dev', 'vorda-blog.app-hmac')).status,
+      (await feedRequest('https://query.blog.localhost', 'dev', 'vorda-blog.app-hmac')).status,
+    ];
+    expect(statuses).toEqual([200, 200, 401]);
   });
 
   it('carries "set-cookie" values under the alias a browser can read', async () => {
@@ -63,7 +102,7 @@ describe('the stand-in service', () => {
     'notes a change after $endpoint once its answer is made',
     async ({ method, onlyReads, query, changes }) => {
       server.use(
-        defineEndpoint({
+        ...defineEndpoint({
           name: 'changingPost',
           method,
           origin: STAND_IN_HOSTS.api,
@@ -89,7 +128,7 @@ describe('the stand-in service', () => {
   it('keeps a change only once its answer is made, even when asked while it is being made', async () => {
     let answer: (reply: Response) => void = () => undefined;
     server.use(
-      defineEndpoint({
+      ...defineEndpoint({
         name: 'slowPost',
         method: 'POST',
         origin: STAND_IN_HOSTS.api,
@@ -118,7 +157,7 @@ describe('the stand-in service', () => {
 
   it('does not hold the kept store for a change still delayed on its way', async () => {
     server.use(
-      defineEndpoint({
+      ...defineEndpoint({
         name: 'heldPost',
         method: 'POST',
         origin: STAND_IN_HOSTS.api,

@@ -5,14 +5,18 @@ import { HandlerIndex } from './handler_index.ts';
 import { standInHttp } from './stand_in_http.ts';
 import { apiOrigins, webOrigins } from './stand_in_hosts.ts';
 
-// Every file in handlers/ exports `handlers`; a feature adds its endpoints by adding its file.
-const modules = import.meta.glob<{ handlers: readonly HttpHandler[] }>('./handlers/*.ts', { eager: true });
+// Every file in handlers/ exports `handlers` (each endpoint's handlers, one for each phase's
+// origin); a feature adds its endpoints by adding its file.
+const modules = import.meta.glob<{ handlers: readonly (HttpHandler | readonly HttpHandler[])[] }>(
+  './handlers/*.ts',
+  { eager: true },
+);
 
 /** Every handler of the stand-in: the features' endpoints, then preflights and the fallbacks. */
 export function standInHandlers(): HttpHandler[] {
   const features = Object.entries(modules)
     .filter(([path]) => !path.endsWith('.test.ts'))
-    .flatMap(([, module]) => module.handlers);
+    .flatMap(([, module]) => module.handlers.flat());
   return [...features, ...preflights(), ...fallbacks()];
 }
 

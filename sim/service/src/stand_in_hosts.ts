@@ -13,129 +13,184 @@ function origin(url: string): string {
 }
 const https = (host: string) => `https://${host}`;
 
-/** The origins the stand-in answers: the dev phase's hosts of the build settings. */
-export const STAND_IN_HOSTS = {
-  get api() {
-    return origin(settings.apiBaseUrl('dev'));
-  },
-  get feedQuery() {
-    return origin(settings.feedQueryBaseUrl('dev'));
-  },
-  get feedCommand() {
-    return origin(settings.feedCommandBaseUrl('dev'));
-  },
-  get exploration() {
-    return origin(settings.explorationBaseUrl('dev'));
-  },
-  get loginService() {
-    return origin(settings.loginServiceBaseUrl('dev'));
-  },
-  get statsProxy() {
-    return origin(settings.statsProxyBaseUrl('dev'));
-  },
-  get photoUpload() {
-    return https(settings.photoUploadHost());
-  },
-  /** The photo service's host for profile pictures. */
-  get profilePhotoUpload() {
-    return origin(settings.profilePhotoUploadBaseUrl('dev'));
-  },
-  get dynamicThumbnail() {
-    return origin(settings.dynamicThumbnailBaseUrl('dev'));
-  },
-  get reportSite() {
-    return origin(settings.reportSiteBaseUrl('dev'));
-  },
-  get mobileWeb() {
-    return https(settings.mobileWebHost('dev'));
-  },
-  get blogWeb() {
-    return https(settings.blogWebHost());
-  },
-  get seller() {
-    return https(settings.sellerHost('dev'));
-  },
-  get marketImage() {
-    return origin(settings.marketImageBaseUrl('dev'));
-  },
-  get marketPhotoUpload() {
-    return origin(settings.marketPhotoUploadBaseUrl('dev'));
-  },
-  get staticImage() {
-    return https(settings.staticImageHost());
-  },
-  get blogThumbnail() {
-    return https(settings.blogThumbnailHost());
-  },
-  get errorLogCollector() {
-    return origin(settings.errorLogCollectorAddress());
-  },
-  get tagSuggest() {
-    return origin(settings.tagSuggestBaseUrl());
-  },
-  /** The app-notice service, on its own origin: plain GETs, neither signed nor sent cookies. */
-  get appNotice() {
-    return origin(settings.noticeServiceQaBaseUrl());
-  },
-  get mobileBlogWeb() {
-    return https(settings.mobileBlogWebHost());
-  },
-  /**
-   * The dev phase's image host of the comment box (its photos under "/replyx", the sticker
-   * market's pictures under "/storep"): the engine names it with its other per-phase image hosts,
-   * not by a build setting.
-   */
-  get commentImage() {
-    return 'https://beta.img.blog.localhost';
-  },
-  /**
-   * Where the photo service keeps the pictures a writer uploads from the editor: the host's editor
-   * names each upload there, and every screen that shows the post draws it from there.
-   */
-  get postFiles() {
-    return 'https://blogfiles.localhost';
-  },
+/** The server phases the engine can be switched to; the stand-in answers the hosts of each. */
+export const STAND_IN_PHASES: readonly ServerPhase[] = ['real', 'stage', 'dev'];
+
+// The app-notice service has phases of its own: its development host serves the dev server phase.
+const noticeBaseUrl = (phase: ServerPhase) =>
+  phase === 'dev' ? settings.noticeServiceQaBaseUrl() : settings.noticeServiceBaseUrl(phase);
+
+/** The origins of the service and of the outside services the engine calls in `phase`. */
+function standInHostsIn(phase: ServerPhase) {
+  return {
+    get api() {
+      return origin(settings.apiBaseUrl(phase));
+    },
+    get feedQuery() {
+      return origin(settings.feedQueryBaseUrl(phase));
+    },
+    get feedCommand() {
+      return origin(settings.feedCommandBaseUrl(phase));
+    },
+    get exploration() {
+      return origin(settings.explorationBaseUrl(phase));
+    },
+    get loginService() {
+      return origin(settings.loginServiceBaseUrl(phase));
+    },
+    get statsProxy() {
+      return origin(settings.statsProxyBaseUrl(phase));
+    },
+    get photoUpload() {
+      return https(settings.photoUploadHost());
+    },
+    /** The photo service's host for profile pictures. */
+    get profilePhotoUpload() {
+      return origin(settings.profilePhotoUploadBaseUrl(phase));
+    },
+    get dynamicThumbnail() {
+      return origin(settings.dynamicThumbnailBaseUrl(phase));
+    },
+    get reportSite() {
+      return origin(settings.reportSiteBaseUrl(phase));
+    },
+    get mobileWeb() {
+      return https(settings.mobileWebHost(phase));
+    },
+    get blogWeb() {
+      return https(settings.blogWebHost());
+    },
+    get seller() {
+      return https(settings.sellerHost(phase));
+    },
+    get marketImage() {
+      return origin(settings.marketImageBaseUrl(phase));
+    },
+    get marketPhotoUpload() {
+      return origin(settings.marketPhotoUploadBaseUrl(phase));
+    },
+    get staticImage() {
+      return https(settings.staticImageHost());
+    },
+    get blogThumbnail() {
+      return https(settings.blogThumbnailHost());
+    },
+    get errorLogCollector() {
+      return origin(settings.errorLogCollectorAddress());
+    },
+    get tagSuggest() {
+      return origin(settings.tagSuggestBaseUrl());
+    },
+    /** The app-notice service, on its own origin: plain GETs, neither signed nor sent cookies. */
+    get appNotice() {
+      return origin(noticeBaseUrl(phase));
+    },
+    get mobileBlogWeb() {
+      return https(settings.mobileBlogWebHost());
+    },
+    /**
+     * The dev phase's image host of the comment box (its photos under "/replyx", the sticker
+     * market's pictures under "/storep"): the engine names it with its other per-phase image hosts,
+     * not by a build setting.
+     */
+    get commentImage() {
+      return 'https://beta.img.blog.localhost';
+    },
+    /**
+     * Where the photo service keeps the pictures a writer uploads from the editor: the host's editor
+     * names each upload there, and every screen that shows the post draws it from there.
+     */
+    get postFiles() {
+      return 'https://blogfiles.localhost';
+    },
+  };
+}
+
+type StandInHosts = ReturnType<typeof standInHostsIn>;
+
+/**
+ * The origins the stand-in's replies and pages name: the real phase's, the one a build starts in.
+ * Each endpoint answers on the same service's origin in every phase as well (`originsInEveryPhase`).
+ */
+export const STAND_IN_HOSTS: StandInHosts = standInHostsIn('real');
+
+const HOSTS_BY_PHASE: Readonly<Record<ServerPhase, StandInHosts>> = {
+  real: STAND_IN_HOSTS,
+  stage: standInHostsIn('stage'),
+  dev: standInHostsIn('dev'),
 };
+
+const HOST_ROLES = Object.keys(STAND_IN_HOSTS) as (keyof StandInHosts)[];
+
+let everyPhaseOrigins: Map<string, readonly { origin: string; phase: ServerPhase }[]> | undefined;
+
+/**
+ * The origins on which the service that `STAND_IN_HOSTS` names by `origin` answers, one for each
+ * phase that names it by another (the phase that first names one beside it): where the stage and
+ * real servers share a host it is answered once. An origin no setting names is itself alone, as
+ * the real phase's.
+ */
+export function originsInEveryPhase(origin: string): readonly { origin: string; phase: ServerPhase }[] {
+  everyPhaseOrigins ??= everyPhaseOriginTable();
+  return everyPhaseOrigins.get(origin) ?? [{ origin, phase: 'real' }];
+}
+
+// A host that several roles name (the mobile web host is also the page-view logger's) answers in
+// every phase of each.
+function everyPhaseOriginTable(): Map<string, readonly { origin: string; phase: ServerPhase }[]> {
+  const table = new Map<string, { origin: string; phase: ServerPhase }[]>();
+  for (const role of HOST_ROLES) {
+    const named = STAND_IN_HOSTS[role];
+    const found = table.get(named) ?? [];
+    for (const phase of STAND_IN_PHASES) {
+      const there = HOSTS_BY_PHASE[phase][role];
+      if (!found.some((known) => known.origin === there)) found.push({ origin: there, phase });
+    }
+    table.set(named, found);
+  }
+  return table;
+}
+
+/** The origins of `roles` in every phase, each once. */
+function inEveryPhase(roles: readonly (keyof StandInHosts)[]): string[] {
+  return [...new Set(STAND_IN_PHASES.flatMap((phase) => roles.map((role) => HOSTS_BY_PHASE[phase][role])))];
+}
 
 /** Every origin the stand-in answers; a request for any other is none of its business. */
 export function servedOrigins(): Set<string> {
-  return new Set(Object.values(STAND_IN_HOSTS));
+  return new Set(inEveryPhase(HOST_ROLES));
 }
 
 /** Hosts that answer API requests (JSON or XML); unknown paths there get a 404 error envelope. */
 export function apiOrigins(): string[] {
-  const h = STAND_IN_HOSTS;
-  return [
-    h.api,
-    h.feedQuery,
-    h.feedCommand,
-    h.exploration,
-    h.loginService,
-    h.statsProxy,
-    h.photoUpload,
-    h.marketPhotoUpload,
-    h.errorLogCollector,
-    h.profilePhotoUpload,
-    h.appNotice,
-  ];
+  return inEveryPhase([
+    'api',
+    'feedQuery',
+    'feedCommand',
+    'exploration',
+    'loginService',
+    'statsProxy',
+    'photoUpload',
+    'marketPhotoUpload',
+    'errorLogCollector',
+    'profilePhotoUpload',
+    'appNotice',
+  ]);
 }
 
 /** Hosts that serve web pages and images; unknown paths there get a plain stand-in page. */
 export function webOrigins(): string[] {
-  const h = STAND_IN_HOSTS;
   // the same host may be named by more than one setting
-  return [
-    ...new Set([
-      h.dynamicThumbnail,
-      h.reportSite,
-      h.mobileWeb,
-      h.mobileBlogWeb,
-      h.blogWeb,
-      h.seller,
-      h.staticImage,
-      h.blogThumbnail,
-    ]),
-  ];
+  return inEveryPhase([
+    'dynamicThumbnail',
+    'reportSite',
+    'mobileWeb',
+    'mobileBlogWeb',
+    'blogWeb',
+    'seller',
+    'staticImage',
+    'blogThumbnail',
+  ]);
 }
 
 const hostOf = (url: string) => new URL(url).hostname;

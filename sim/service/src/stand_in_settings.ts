@@ -52,6 +52,9 @@ export const standInSettings = {
   tagSuggestBaseUrl: single('VITE_TAG_SUGGEST_BASE_URL'),
   /** The app-notice service's development host, which the dev server phase talks to. */
   noticeServiceQaBaseUrl: single('VITE_NOTICE_SERVICE_BASE_URL_QA'),
+  /** The app-notice service's staging and production hosts (it has no dev host of that name). */
+  noticeServiceBaseUrl: (phase: Exclude<ServerPhase, 'dev'>): string =>
+    setting(`VITE_NOTICE_SERVICE_BASE_URL_${PHASE_SUFFIX[phase]}`),
   /** The root cookie domain whose cookies the behaviour-event logger asks the host for. */
   rootCookieDomain: single('VITE_SCENIO_ROOT_COOKIE_DOMAIN'),
   /** The two cookies of the service a login carries besides the two login-ID cookies. */

@@ -7,6 +7,7 @@ import { sameThreadJsonDecoder } from '@/common/api/json_decoder';
 import { DISABLED_NETWORK_LOG } from '@/common/api/network_log';
 import { isServiceUrl } from '@/common/api/service_hosts';
 import { textOf } from '@/common/developer/batched_debug_print';
+import { currentPhaseName } from '@/common/developer/server_phase';
 import {
   apiBaseUrlSetting,
   networkHostSetting,
@@ -26,7 +27,8 @@ export interface ApiClientRecorder {
 }
 
 /**
- * The environment of a developer build in the dev phase, signed in as the sample user, with the
+ * The environment of a developer build, signing and telling the service's hosts as the current
+ * phase does (the real one unless a test picks another), signed in as the sample user, with the
  * host answers and loggers replaced by recorders. `overrides` replace single members.
  */
 export function standInApiEnvironment(
@@ -35,7 +37,7 @@ export function standInApiEnvironment(
 ): ApiEnvironment {
   return {
     signingKeys: () => signingKeySetting,
-    signingPhase: () => 'dev',
+    signingPhase: () => currentPhaseName(),
     photoUploadHost: () => networkHostSetting.photoUploadHost,
     now: () => Date.now(),
     getCookie: async () => SAMPLE_COOKIE,
@@ -47,7 +49,7 @@ export function standInApiEnvironment(
     userAgent: () => 'StandInDevice/1.0 VORDA(inapp; blog; 100; 5.0.0)',
     deployTestValue: () => '',
     abTest303: () => undefined,
-    isServiceHost: (uri) => isServiceUrl(uri, 'dev'),
+    isServiceHost: (uri) => isServiceUrl(uri, currentPhaseName()),
     requiredServiceCookies: () => networkHostSetting.requiredServiceCookies,
     reportError: (text) => recorder.errors.push(text),
     debugPrint: (line) => recorder.prints.push(textOf(line)),
@@ -61,11 +63,11 @@ export function standInApiEnvironment(
   };
 }
 
-/** A fresh client on the dev phase's gateway address, talking to the stand-in. */
+/** A fresh client on the real phase's gateway address, talking to the stand-in. */
 export function createStandInApiClient(overrides: Partial<ApiEnvironment> = {}) {
   const recorder: ApiClientRecorder = { failures: [], errors: [], prints: [], logouts: 0 };
   const env = standInApiEnvironment(recorder, overrides);
   const client = new ApiClient(() => env);
-  client.init(apiBaseUrlSetting.dev);
+  client.init(apiBaseUrlSetting.real);
   return { client, env, recorder };
 }

@@ -49,11 +49,6 @@ export const sellerHostSetting = perPhase('VITE_SELLER_HOST', {
 
 // --- Developer builds ---
 
-/** The phase name ("dev", "stage" or "real") a developer build starts in when none is stored. */
-export function developerDefaultPhaseSetting(): string {
-  return required('VITE_DEVELOPER_DEFAULT_PHASE', import.meta.env.VITE_DEVELOPER_DEFAULT_PHASE);
-}
-
 /** The page of app links a developer build's console opens to try them. */
 export function devSchemeTestUrlSetting(): string {
   return required('VITE_DEV_SCHEME_TEST_URL', import.meta.env.VITE_DEV_SCHEME_TEST_URL);

@@ -122,7 +122,7 @@ describe('CommentDataSource against the stand-in', () => {
     expect(query.get('userType')).toBe('USER');
     expect(query.get('pageSize')).toBe('100');
     expect(query.get('objectUrl')).toBe(
-      'https://m.blog.vorda.com/CommentList.vorda?blogId=bloggerkim&logNo=22',
+      'https://m.blog.localhost/CommentList.vorda?blogId=bloggerkim&logNo=22',
     );
   });
 

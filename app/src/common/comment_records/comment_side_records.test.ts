@@ -40,7 +40,7 @@ describe('side records', () => {
         CommentReportResult.fromJson({ svc: 'blog', ctitle: '가'.repeat(150), cid: '5', cwriter: 'sky' }),
       ),
     );
-    expect(url.origin + url.pathname).toBe('https://report.vorda.com/report');
+    expect(url.origin + url.pathname).toBe('https://report.blog.localhost/report');
     expect(url.searchParams.get('ctitle')).toBe('가'.repeat(100));
     expect([...url.searchParams.keys()]).toEqual([
       'env',

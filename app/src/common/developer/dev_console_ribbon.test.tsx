@@ -7,17 +7,20 @@ import { DevConsoleRibbon } from './dev_console_ribbon.tsx';
 import { setDevConsoleRibbonActions } from './dev_console_ribbon_actions.ts';
 import { showMemoryMonitorNotifier } from './developer_switches.ts';
 import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
-import { RealApiTarget, apiTargetForPhaseKey, isRealApp, setApiTarget } from './server_phase.ts';
+import { fakeDevConsoleEnvironment } from './dev_console/dev_console_environment.test_helper.ts';
+import { loadAll } from './dev_console/dev_console_settings.ts';
+import { RealApiTarget, apiBaseUrlOf, isRealApp, setApiTarget } from './server_phase.ts';
 
-// The start-up's phase step: a developer build takes the stored phase (dev when none), the release app never.
-const applyStoredServerPhase = (stored: number | null) => {
-  if (!isRealApp()) setApiTarget(apiTargetForPhaseKey(stored ?? 0));
-};
+const RELEASE = 'com.kelvo.android.blog';
+const DEVELOPER = 'com.kelvo.android.blog.dev';
 
+// The start-up's phase step as the engine runs it: the release app never loads the developer
+// settings; any other build loads them, the stored phase among them, before the client's address is read.
 async function startBuild(packageName: string, storedPhase: number | null) {
   await installPackageInfo(packageName);
   setApiTarget(new RealApiTarget());
-  applyStoredServerPhase(storedPhase);
+  if (!isRealApp())
+    await loadAll(fakeDevConsoleEnvironment(storedPhase === null ? {} : { 'dev.phase': storedPhase }).env);
   render(
     <DevConsoleRibbon>
       <p>내 블로그</p>
@@ -32,21 +35,24 @@ afterEach(() => {
 });
 
 describe('DevConsoleRibbon', () => {
-  it('shows the release app’s page alone, whatever phase was stored', async () => {
-    await startBuild('com.kelvo.android.blog', 1);
+  it('shows the release app’s page alone on the live gateway, though a stage phase was stored', async () => {
+    await startBuild(RELEASE, 1);
     expect(screen.getByText('내 블로그')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^개발자 콘솔/ })).toBeNull();
+    expect(apiBaseUrlOf()).toBe(import.meta.env.VITE_API_BASE_URL_REAL);
   });
 
   it.each([
-    [1, '7.2.1.700201 / S'],
-    [0, '7.2.1.700201 / D'],
-    [2, '7.2.1.700201 / R'],
-  ])('marks a developer build with stored phase %s as %s', async (stored, marker) => {
-    await startBuild('com.kelvo.android.blog.dev', stored);
+    { stored: null, marker: '7.2.1.700201 / R', gateway: import.meta.env.VITE_API_BASE_URL_REAL },
+    { stored: 1, marker: '7.2.1.700201 / S', gateway: import.meta.env.VITE_API_BASE_URL_STAGE },
+    { stored: 0, marker: '7.2.1.700201 / D', gateway: import.meta.env.VITE_API_BASE_URL_DEV },
+    { stored: 2, marker: '7.2.1.700201 / R', gateway: import.meta.env.VITE_API_BASE_URL_REAL },
+  ])('marks a developer build with stored phase $stored as $marker', async ({ stored, marker, gateway }) => {
+    await startBuild(DEVELOPER, stored);
     expect(screen.getByText('내 블로그')).toBeTruthy();
     // The name holds the shown marker, as a visible label must be part of the name.
     expect(screen.getByRole('button', { name: `개발자 콘솔 ${marker}` }).textContent).toBe(marker);
+    expect(apiBaseUrlOf()).toBe(gateway);
   });
 
   it.each([
@@ -54,14 +60,14 @@ describe('DevConsoleRibbon', () => {
     { bar: 'gesture navigation', insets: { bottom: 21, gestureLeft: 24, gestureRight: 24 }, bottom: '0px' },
   ])('sits $bottom above the bottom edge with $bar', async ({ insets, bottom }) => {
     SystemInsetsStore.set(insets);
-    await startBuild('com.kelvo.android.blog.dev', 0);
+    await startBuild(DEVELOPER, 0);
     expect(screen.getByRole('button', { name: /^개발자 콘솔/ }).style.bottom).toBe(bottom);
   });
 
   it('opens the developer console on a double tap', async () => {
     const openDevConsole = vi.fn();
     setDevConsoleRibbonActions({ openDevConsole });
-    await startBuild('com.kelvo.android.blog.dev', 0);
+    await startBuild(DEVELOPER, 0);
     await userEvent.dblClick(screen.getByRole('button', { name: /^개발자 콘솔/ }));
     expect(openDevConsole).toHaveBeenCalled();
   });
@@ -69,7 +75,7 @@ describe('DevConsoleRibbon', () => {
   it('clears the image caches on memory pressure and flashes only with the monitor on', async () => {
     const clearAllCaches = vi.fn();
     setDevConsoleRibbonActions({ clearAllCaches });
-    await startBuild('com.kelvo.android.blog.dev', 0);
+    await startBuild(DEVELOPER, 0);
     const container = document.body;
     act(() => dispatchMemoryPressure());
     expect(clearAllCaches).toHaveBeenCalledOnce();

@@ -42,16 +42,16 @@ describe('isRealApp', () => {
 
 describe('addresses of a phase', () => {
   it.each<[ApiTarget, string]>([
-    [new RealApiTarget(), 'https://apis.vorda.com'],
-    [new StageApiTarget(), 'https://stage.apis.vorda.com'],
-    [new DevApiTarget(), 'https://apis.blog.localhost'],
+    [new RealApiTarget(), 'https://apis.blog.localhost'],
+    [new StageApiTarget(), 'https://stage.apis.blog.localhost'],
+    [new DevApiTarget(), 'https://dev.apis.blog.localhost'],
   ])('gateway of %o', (target, url) => {
     expect(apiBaseUrlOf(target)).toBe(url);
   });
 
   it.each([
-    [ServerPhase.real, 'https://m.blog.vorda.com'],
-    [ServerPhase.stage, 'https://stage.m.blog.vorda.com'],
+    [ServerPhase.real, 'https://m.blog.localhost'],
+    [ServerPhase.stage, 'https://stage.m.blog.localhost'],
     [ServerPhase.dev, 'https://dev.m.blog.localhost'],
   ])('web base of phase %s', (phase, base) => {
     expect(ServerPhaseURL.baseHost(phase)).toBe(base);
@@ -60,7 +60,7 @@ describe('addresses of a phase', () => {
 
   it('writes the post page with its parameters in order', () => {
     expect(ServerPhaseURL.makeEndPageURLWith(ServerPhase.real, 'myblog', 1, { x: '1', y: '2' })).toBe(
-      'https://m.blog.vorda.com/PostView.vorda?blogId=myblog&logNo=1&x=1&y=2',
+      'https://m.blog.localhost/PostView.vorda?blogId=myblog&logNo=1&x=1&y=2',
     );
   });
 
@@ -73,20 +73,20 @@ describe('addresses of a phase', () => {
 
   it('encodes the blog id and post number of a post’s address too', () => {
     expect(ServerPhaseURL.makeEndPageURLWith(ServerPhase.real, 'a&logNo=9', '1#x')).toBe(
-      'https://m.blog.vorda.com/PostView.vorda?blogId=a%26logNo%3D9&logNo=1%23x',
+      'https://m.blog.localhost/PostView.vorda?blogId=a%26logNo%3D9&logNo=1%23x',
     );
     expect(ServerPhaseURL.makePostURLWith(ServerPhase.real, 'a/b', '1?x')).toBe(
-      'https://m.blog.vorda.com/a%2Fb/1%3Fx',
+      'https://m.blog.localhost/a%2Fb/1%3Fx',
     );
   });
 
   it('uses plain HTTP on dev but the current phase’s seller host', () => {
     expect(ServerPhaseURL.makeEndMarketPageURLWith(ServerPhase.dev)).toBe(
-      'http://sell.vorda.com/market/deliveryFee',
+      'http://sell.blog.localhost/market/deliveryFee',
     );
     setApiTarget(new StageApiTarget());
     expect(ServerPhaseURL.makeEndMarketPageURLWith(ServerPhase.stage)).toBe(
-      'https://stage.sell.vorda.com/market/deliveryFee',
+      'https://stage.sell.blog.localhost/market/deliveryFee',
     );
   });
 });

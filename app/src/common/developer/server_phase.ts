@@ -1,6 +1,5 @@
 import {
   apiBaseUrlSetting,
-  developerDefaultPhaseSetting,
   mobileWebHostSetting,
   sellerHostSetting,
   type PerPhase,
@@ -104,17 +103,6 @@ export function apiTargetForPhaseKey(key: number): ApiTarget {
   if (key === ServerPhase.dev) return new DevApiTarget();
   if (key === ServerPhase.stage) return new StageApiTarget();
   return new RealApiTarget();
-}
-
-const PHASES_BY_NAME: Readonly<Record<string, ServerPhase>> = {
-  dev: ServerPhase.dev,
-  stage: ServerPhase.stage,
-  real: ServerPhase.real,
-};
-
-/** The phase a developer build starts on while its console stored none; an unknown name keeps the real servers. */
-export function developerDefaultPhaseKey(): number {
-  return PHASES_BY_NAME[developerDefaultPhaseSetting()] ?? ServerPhase.real;
 }
 
 function webBase(phase: ServerPhase): string {

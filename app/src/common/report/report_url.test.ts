@@ -25,7 +25,7 @@ describe('report addresses', () => {
     setApiTarget(new DevApiTarget());
     const url = makeReportUrl('blog@@1@@post@@2', '제목 & 부제', 'AA01', 'hangang_walker', { isExit: false });
     expect(
-      url.startsWith('https://report.blog.localhost/report?env=mobile&svc=BLG&vsvc=BLG&ctype=AA01'),
+      url.startsWith('https://dev.report.blog.localhost/report?env=mobile&svc=BLG&vsvc=BLG&ctype=AA01'),
     ).toBe(true);
     expect(query(url)).toEqual({
       env: 'mobile',

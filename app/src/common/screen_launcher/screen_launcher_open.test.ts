@@ -245,7 +245,7 @@ describe('ScreenLauncher openers', () => {
     await vi.waitFor(() => expect(routeNames()).toContain('end_page'));
     expect(new URL(topArguments().url).searchParams.get('q')).toBe('봄 & 꽃');
     expect(
-      topArguments().url.startsWith('https://m.blog.vorda.com/PostView.vorda?blogId=bloggerkim&logNo=223'),
+      topArguments().url.startsWith('https://m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223'),
     ).toBe(true);
   });
 

@@ -47,7 +47,7 @@ describe('Thumb.applyThumbType', () => {
 
   it('sends a portrait blog image through the dynamic thumbnail service with "w100"', () => {
     expect(Thumb.applyThumbType(BLOG, { width: 160, height: 240, pixelRatio: 1 })).toBe(
-      `https://dthumb.dovova.net/?src=${BLOG}&type=w100`,
+      `https://dthumb.dovova.localhost/?src=${BLOG}&type=w100`,
     );
   });
 

@@ -33,7 +33,7 @@ describe('checkCheckInOn', () => {
     ['a result that is not a boolean', () => HttpResponse.json({ isSuccess: true, result: 'true' })],
     ['a server error', () => new HttpResponse(null, { status: 500 })],
   ])('%s reads as off and is logged', async (_case, reply) => {
-    server.use(http.get(`${apiBaseUrlSetting.dev}/razezurizezidi/blog-api/place-list/status`, reply));
+    server.use(http.get(`${apiBaseUrlSetting.real}/razezurizezidi/blog-api/place-list/status`, reply));
     const { answer, errors } = run();
     await expect(answer).resolves.toBe(false);
     expect(errors).toHaveLength(1);

@@ -491,7 +491,7 @@ const TABLE: Row[] = [
     effects: ['route in_app_browser https://order.pay.localhost/o/cart'],
   },
   {
-    link: 'https://auth.blog.localhost/vordaidlogin.logout',
+    link: 'https://dev.auth.blog.localhost/vordaidlogin.logout',
     handler: 'LogoutUrlHandler',
     consumed: false,
     effects: ['authRequestLogout'],
@@ -528,20 +528,20 @@ const TABLE: Row[] = [
     effects: ['route in_app_browser https://m.search.localhost/s?q=1'],
   },
   {
-    link: 'https://auth.blog.localhost/account/info',
+    link: 'https://dev.auth.blog.localhost/account/info',
     handler: 'VordaIdUrlHandler',
     consumed: false,
     effects: [],
   },
-  { link: 'https://auth.blog.localhost/help/faq', handler: '-', consumed: false, effects: [] },
+  { link: 'https://dev.auth.blog.localhost/help/faq', handler: '-', consumed: false, effects: [] },
   {
-    link: 'https://auth.blog.localhost/vordaidlogin.login',
+    link: 'https://dev.auth.blog.localhost/vordaidlogin.login',
     handler: 'LoginUrlHandler',
     consumed: true,
     effects: [],
   },
   {
-    link: 'https://auth.blog.localhost/vordaidlogin.login',
+    link: 'https://dev.auth.blog.localhost/vordaidlogin.login',
     handler: '-',
     consumed: false,
     effects: [],
@@ -669,15 +669,15 @@ const TABLE: Row[] = [
     effects: ['route modal_web_view https://m.blog.localhost/GuestBookBadReportView.vorda?no=1'],
   },
   {
-    link: 'https://report.blog.localhost/main.vorda?itemCateId=BLG&retUrl=https%3A%2F%2Fx',
+    link: 'https://dev.report.blog.localhost/main.vorda?itemCateId=BLG&retUrl=https%3A%2F%2Fx',
     handler: 'GuestbookCommentBadReportUrlHandler',
     consumed: true,
     effects: [
-      'route in_app_browser https://report.blog.localhost/main.vorda?itemCateId=BLG&retUrl=vordablog%3A%2F%2FcommonReport',
+      'route in_app_browser https://dev.report.blog.localhost/main.vorda?itemCateId=BLG&retUrl=vordablog%3A%2F%2FcommonReport',
     ],
   },
   {
-    link: 'https://auth.blog.localhost/cpagreeCompleteUrl',
+    link: 'https://dev.auth.blog.localhost/cpagreeCompleteUrl',
     handler: 'CpAgreeCompleteUrlHandler',
     consumed: true,
     effects: [],
@@ -941,7 +941,7 @@ describe("the post page's actions with the post it shows", () => {
   ])(
     'closes the in-app browser on its return link %s, reloading the page below on success',
     async (link, taker, reloaded) => {
-      void navigator.pushNamed('in_app_browser', { url: 'https://report.blog.localhost/main.vorda' });
+      void navigator.pushNamed('in_app_browser', { url: 'https://dev.report.blog.localhost/main.vorda' });
       await settle();
       const reloads: string[] = [];
       RxBus.register(RefreshEvent).listen((event) => reloads.push(event.path));

@@ -74,9 +74,9 @@ describe('BuddyNewsFloatingBanner', () => {
   });
 
   it.each([
-    [ServerPhase.real, 'https://event.blog.vorda.com/2025-myblogreport'],
-    [ServerPhase.stage, 'https://stage.event.blog.vorda.com/2025-myblogreport'],
-    [ServerPhase.dev, 'https://event.blog.localhost/2025-myblogreport'],
+    [ServerPhase.real, 'https://event.blog.localhost/2025-myblogreport'],
+    [ServerPhase.stage, 'https://stage.event.blog.localhost/2025-myblogreport'],
+    [ServerPhase.dev, 'https://dev.event.blog.localhost/2025-myblogreport'],
   ])('the report page of phase %s is %s', (phase, url) => {
     expect(challengeEventPageUrl(phase)).toBe(url);
   });

@@ -4,7 +4,7 @@ import { noticePageMiddleware } from './notice_page_server.ts';
 import { noticePageUrl } from './notice_page_url.ts';
 import { NOTICE_PAGES } from './notice_pages.ts';
 
-const WEB_HOST = 'dev.m.blog.localhost';
+const WEB_HOST = 'm.blog.localhost';
 
 function serve(host: string, url: string, method = 'GET') {
   const res = { statusCode: 0, headers: {} as Record<string, string>, body: '' };

@@ -15,7 +15,7 @@ function hostnameOf(req: IncomingMessage): string {
 }
 
 /**
- * Answers the notice pages for requests to `webHost` (the dev phase's mobile web host, which the
+ * Answers the notice pages for requests to `webHost` (the real phase's mobile web host, which the
  * browser resolves to this machine because it ends in ".localhost"); every other request, and
  * every other host, passes on to the dev server.
  */

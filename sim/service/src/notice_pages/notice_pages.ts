@@ -1,6 +1,6 @@
 /**
  * The service's notice pages that its popups link to, as static Korean pages. They are web pages,
- * not API replies: a web view navigates to them, so the dev server serves them on the dev phase's
+ * not API replies: a web view navigates to them, so the dev server serves them on the real phase's
  * mobile web host (see `notice_page_server.ts`). This file imports nothing of the app so that the
  * server's config can load it.
  */

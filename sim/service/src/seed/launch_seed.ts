@@ -19,7 +19,7 @@ export const LAUNCH_SCENARIO_TABLE = 'launchScenario';
 /** The notice pages the stand-in's popups link to when they are switched on. */
 export const SETTING_GUIDE_NOTICE_URL = noticePageUrl('blog_home_guide');
 // The personal notice is a page of the service's mobile web host, shown in the app's web view.
-export const PERSONAL_NOTICE_URL = `https://${standInSettings.mobileWebHost('dev')}/PersonalNotice.vorda?noticeSeq=2026001`;
+export const PERSONAL_NOTICE_URL = `https://${standInSettings.mobileWebHost('real')}/PersonalNotice.vorda?noticeSeq=2026001`;
 
 export function seedLaunchScenario(): LaunchScenario {
   return {

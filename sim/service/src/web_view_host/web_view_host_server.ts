@@ -172,10 +172,14 @@ function errorPage(description: string): WebPageReply {
  * own name (any name under ".localhost" except the engine's), so every page of a web view runs in
  * an origin of its host's and never in the engine's. It adds the view's header map to the first
  * document request after a load, sends the jar's cookies, logs every request, answers failures of
- * unreachable hosts with an error document and puts the bridge into every HTML page.
+ * unreachable hosts with an error document and puts the bridge into every HTML page. `webHost`
+ * names the service's page hosts of each server phase (the first where no phase's serves a page):
+ * a page is answered as the phase whose host it is on, its links on that phase's hosts.
  */
-export function webViewHostMiddleware(webHost: string | ServicePageHosts, state = new WebViewHostState()) {
-  const hosts: ServicePageHosts = typeof webHost === 'string' ? { web: webHost, report: '', order: '', login: '' } : webHost;
+export function webViewHostMiddleware(webHost: string | ServicePageHosts | readonly ServicePageHosts[], state = new WebViewHostState()) {
+  const phases: readonly ServicePageHosts[] =
+    typeof webHost === 'string' ? [{ web: webHost, report: '', order: '', login: '' }] : 'web' in webHost ? [webHost] : webHost;
+  const hostsOf = (page: URL) => phases.find((hosts) => isWebPageHost(page.hostname, hosts.web, hosts)) ?? phases[0];
   return (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const host = hostnameOf(req);
     const path = (req.url ?? '').split('?')[0];
@@ -193,11 +197,11 @@ export function webViewHostMiddleware(webHost: string | ServicePageHosts, state 
     // The engine's and the host page's own names never serve a web view's page: a frame there
     // would be on their origin.
     if (!host.endsWith('.localhost')) return send(res, 404, 'text/plain', 'not a web-view host');
-    void serve(req, res, host, hosts, state).catch(() => send(res, 500, 'text/plain', 'web-view host failure'));
+    void serve(req, res, host, hostsOf, state).catch(() => send(res, 500, 'text/plain', 'web-view host failure'));
   };
 }
 
-async function serve(req: IncomingMessage, res: ServerResponse, host: string, hosts: ServicePageHosts, state: WebViewHostState) {
+async function serve(req: IncomingMessage, res: ServerResponse, host: string, hostsOf: (page: URL) => ServicePageHosts, state: WebViewHostState) {
   const requestUrl = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
   const path = requestUrl.pathname;
   if (path === `${WEB_VIEW_PATH_PREFIX}/__log`) {
@@ -249,6 +253,7 @@ async function serve(req: IncomingMessage, res: ServerResponse, host: string, ho
     userAgent: view?.userAgent ?? '',
   });
 
+  const hosts = hostsOf(real);
   const failure = upstreamFailure(real, hosts, state, kind === 'document');
   const reply = failure ? errorPage(LOAD_ERRORS[failure].description) : webPageOf({ method, url: real, form, cookie }, hosts.web, hosts);
   let body = reply.body;
@@ -267,16 +272,21 @@ async function serve(req: IncomingMessage, res: ServerResponse, host: string, ho
   send(res, reply.status, reply.contentType, body);
 }
 
-/** The simulated web-view host on `vite` (dev) and `vite preview` (the e2e suite). */
-export function webViewHostPlugin(webHost: string): Plugin {
+// The phases a developer build can be switched to, the real one first: its hosts answer a page
+// that no phase's names.
+const PHASES = ['real', 'stage', 'dev'] as const;
+
+/** The simulated web-view host on `vite` (dev) and `vite preview` (the e2e suite), for every server phase. */
+export function webViewHostPlugin(): Plugin {
   const state = new WebViewHostState();
+  const everyPhase = (env: Readonly<Record<string, unknown>>) => PHASES.map((phase) => pageHostsOf(phase, env));
   return {
     name: 'simulated-web-view-host',
     configureServer(server) {
-      server.middlewares.use(webViewHostMiddleware(pageHostsOf(webHost, server.config.env), state));
+      server.middlewares.use(webViewHostMiddleware(everyPhase(server.config.env), state));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(webViewHostMiddleware(pageHostsOf(webHost, server.config.env), state));
+      server.middlewares.use(webViewHostMiddleware(everyPhase(server.config.env), state));
     },
   };
 }

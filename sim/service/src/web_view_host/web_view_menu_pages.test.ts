@@ -8,7 +8,7 @@ import { isWebPageHost, webPageOf } from './web_view_pages.ts';
 
 // The hosts the dev server serves, from the same build settings it reads.
 const env = loadEnv('development', fileURLToPath(new URL('../../../..', import.meta.url)), 'VITE_');
-const hosts = pageHostsOf(env.VITE_MOBILE_WEB_HOST_DEV, env);
+const hosts = pageHostsOf('dev', env);
 
 const titleOf = (body: string) => /<title>([^<]*)<\/title>/.exec(body)?.[1]?.replaceAll('&amp;', '&');
 const get = (address: string) =>

@@ -15,7 +15,7 @@ import {
 } from '../world/side_menu_numbers.ts';
 import { htmlText as text, pageDateOf } from './web_view_page_text.ts';
 
-/** The hosts of these pages, as the dev phase's build settings name them. */
+/** The hosts of these pages, as one server phase's build settings name them. */
 export interface MenuPageHosts {
   /** The mobile web host: the help articles the blog lists link to live under it. */
   readonly web: string;

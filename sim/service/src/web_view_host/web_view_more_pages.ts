@@ -3,6 +3,7 @@
  * the guestbook, check-in and cart family. Like the post pages, they import nothing of the app.
  */
 import { isServicePage, targetOfAppAuthKey } from '../app_auth_key.ts';
+import type { ServerPhase } from '../stand_in_settings.ts';
 import { guestbookCommentAnchor, guestbookEntryAnchor, guestbookOf, type GuestbookEntry } from '../world/guestbooks.ts';
 import { cartLinesOf, type CartLine } from '../world/market_cart.ts';
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
@@ -401,17 +402,20 @@ function hostOf(address: unknown): string {
   }
 }
 
-/** The page hosts the dev phase's build settings name. */
-export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknown>>): ServicePageHosts {
+const PHASE_SUFFIX: Readonly<Record<ServerPhase, string>> = { real: 'REAL', stage: 'STAGE', dev: 'DEV' };
+
+/** The page hosts the build settings of `phase` name. */
+export function pageHostsOf(phase: ServerPhase, env: Readonly<Record<string, unknown>>): ServicePageHosts {
+  const ofPhase = (name: string) => env[`${name}_${PHASE_SUFFIX[phase]}`];
   return {
-    web: webHost,
-    report: hostOf(env.VITE_REPORT_SITE_BASE_URL_DEV),
+    web: hostOf(ofPhase('VITE_MOBILE_WEB_HOST')),
+    report: hostOf(ofPhase('VITE_REPORT_SITE_BASE_URL')),
     order: hostOf(env.VITE_PAY_HOST),
-    login: hostOf(env.VITE_LOGIN_SERVICE_BASE_URL_DEV),
+    login: hostOf(ofPhase('VITE_LOGIN_SERVICE_BASE_URL')),
     appLink: hostOf(env.VITE_UNIVERSAL_LINK_HOST),
     policy: hostOf(env.VITE_MARKET_FOOTER_POLICY_HOST),
-    pcBlog: hostOf(env.VITE_PC_BLOG_WEB_HOST_DEV),
-    payMobile: hostOf(env.VITE_PAY_MOBILE_HOST_DEV),
+    pcBlog: hostOf(ofPhase('VITE_PC_BLOG_WEB_HOST')),
+    payMobile: hostOf(ofPhase('VITE_PAY_MOBILE_HOST')),
     help: hostOf(env.VITE_MARKET_FOOTER_HELP_HOST),
     stat: hostOf(env.VITE_STAT_HOST),
     mobileBlog: hostOf(env.VITE_MOBILE_BLOG_WEB_HOST),
@@ -422,6 +426,6 @@ export function pageHostsOf(webHost: string, env: Readonly<Record<string, unknow
     corporate: hostOf(env.VITE_MARKET_FOOTER_CORPORATE_SITE_URL),
     map: hostOf(env.VITE_MAP_MOBILE_WEB_URL),
     murmel: hostOf(env.VITE_MURMEL_WEB_URL),
-    eventBlog: hostOf(env.VITE_EVENT_BLOG_WEB_HOST_DEV),
+    eventBlog: hostOf(ofPhase('VITE_EVENT_BLOG_WEB_HOST')),
   };
 }

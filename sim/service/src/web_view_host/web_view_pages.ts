@@ -489,23 +489,24 @@ export function isWebPageHost(host: string, webHost: string, hosts: ServicePageH
 
 /**
  * The address on the host that serves `url`'s page when `url` names that page by another of the
- * service's names: the mobile web host without its phase (its post and guestbook addresses too),
- * and the pay service's real-phase host, whose payment history is the one the pay service keeps.
+ * service's names: the mobile web host without its phase (its post and guestbook addresses too,
+ * which are the real phase's own), and the pay service's real-phase host, whose payment history is
+ * the one the pay service keeps.
  */
 function sameSiteAddress(url: URL, hosts: ServicePageHosts): URL | null {
   const host = url.hostname.toLowerCase();
-  if (host === hosts.payMobileReal && hosts.payMobile) {
+  if (host === hosts.payMobileReal && hosts.payMobile && hosts.payMobile !== host) {
     const moved = new URL(url);
     moved.hostname = hosts.payMobile;
     return moved;
   }
-  if (host !== hosts.mobileBlog || host === hosts.web.toLowerCase()) return null;
+  if (host !== hosts.mobileBlog) return null;
   const moved = new URL(url);
   moved.hostname = hosts.web;
   const [blogId = '', second = ''] = url.pathname.split('/').filter(Boolean);
   if (personOf(blogId) && second === 'guestbook') moved.pathname = '/GuestbookList.vorda';
   else if (personOf(blogId) && /^\d+$/.test(second)) moved.pathname = '/PostView.vorda';
-  else return moved;
+  else return host === hosts.web.toLowerCase() ? null : moved;
   moved.search = '';
   moved.searchParams.set('blogId', blogId);
   if (second !== 'guestbook') moved.searchParams.set('logNo', second);

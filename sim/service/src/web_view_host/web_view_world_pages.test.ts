@@ -6,7 +6,7 @@ import { isWebPageHost, webPageOf } from './web_view_pages.ts';
 
 // The hosts the dev server serves, from the same build settings it reads.
 const env = loadEnv('development', fileURLToPath(new URL('../../../..', import.meta.url)), 'VITE_');
-const hosts = pageHostsOf(env.VITE_MOBILE_WEB_HOST_DEV, env);
+const hosts = pageHostsOf('dev', env);
 
 const get = (address: string) =>
   webPageOf({ method: 'GET', url: new URL(address), form: new URLSearchParams(), cookie: '' }, hosts.web, hosts);
@@ -24,15 +24,15 @@ describe('the pages the links of the first screens lead to', () => {
     ['a post on that host', 'https://m.blog.localhost/hangang_walker/223456789012', '벚꽃 핀 여의도 한강공원 &amp; 야경 산책 코스'],
     ['the blog-of-the-month news', 'https://m.blog.localhost/BlogPickNotice.vorda', '이달의 블로그에 선정되었습니다'],
     ['the invitation news', 'https://m.blog.localhost/PostInvite.vorda', '포스트에 초대합니다'],
-    ["the marketplace's 결제내역, on the pay service's real host", 'https://m.pay.vorda.com/historybenefit/paymenthistory?page=1', '결제내역'],
+    ["the marketplace's 결제내역, on the pay service's real host", 'https://m.pay.localhost/historybenefit/paymenthistory?page=1', '결제내역'],
     ['블로그마켓 이용약관', 'https://dev.m.blog.localhost/MarketTerms.vorda', '블로그마켓 이용약관'],
     ['블로그마켓 운영정책', 'https://dev.m.blog.localhost/MarketPolicy.vorda', '블로그마켓 운영정책'],
     ['법적고지 및 주의사항', 'https://dev.m.blog.localhost/LegalNotice.vorda', '법적고지 및 주의사항'],
     ['블로그 마켓 고객센터', 'https://help.vorda.localhost/support/alias/blog/blogmarket/blogmarket2.vorda', '블로그 마켓 고객센터'],
-    ['보르다페이약관', 'https://m.pay.vorda.com/member/terms-policy/vordapay-usage', '보르다페이 이용약관'],
-    ['전자금융거래약관', 'https://m.pay.vorda.com/member/terms-policy/finance', '전자금융거래 이용약관'],
+    ['보르다페이약관', 'https://m.pay.localhost/member/terms-policy/vordapay-usage', '보르다페이 이용약관'],
+    ['전자금융거래약관', 'https://m.pay.localhost/member/terms-policy/finance', '전자금융거래 이용약관'],
     ['보르다페이 가맹점 이용약관', 'https://admin.pay.localhost/agreement', '보르다페이 가맹점 이용약관'],
-    ['a donation campaign', 'https://event.blog.localhost/givora/2026', '기보라 기부 캠페인'],
+    ['a donation campaign', 'https://dev.event.blog.localhost/givora/2026', '기보라 기부 캠페인'],
     ['사업자정보 확인', 'https://registry.fairtrade.localhost/bizCommPop.do?wrkr_no=0000000000', '통신판매사업자 정보'],
     ["the side menu's company link", 'https://corp.vorda.localhost', '보르다'],
     ['PC버전으로 보기 from the feed', 'https://dev.blog.localhost/?viewType=pc', '블로그'],
@@ -55,7 +55,7 @@ describe('the pages the links of the first screens lead to', () => {
   it.each([
     ['a notice the blog team never wrote', 'https://dev.m.blog.localhost/PostView.vorda?blogId=notice&logNo=999'],
     ['a chat with someone else', 'https://m.murmel.localhost/someone_else'],
-    ['another page of the pay service', 'https://m.pay.vorda.com/elsewhere'],
+    ['another page of the pay service', 'https://m.pay.localhost/elsewhere'],
     ['a blog the world does not hold, on the unphased host', 'https://m.blog.localhost/nobody_here/guestbook'],
   ])('%s is not found, never another page', (_case, address) => {
     expect(get(address).status).toBe(404);

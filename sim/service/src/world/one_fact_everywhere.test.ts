@@ -23,7 +23,7 @@ import { SIGNED_IN_USER_ID } from './people.ts';
 const ME = SIGNED_IN_USER_ID;
 const API = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api`;
 const PRODUCT_API = `${STAND_IN_HOSTS.api}/blog-app/ugc-market-product/api`;
-const all = [...feed, ...relations, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu, ...exploration];
+const all = [...feed, ...relations, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu, ...exploration].flat();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
 type Json = Record<string, any>;
@@ -75,8 +75,8 @@ async function headerSigned(url: string, key: string, consumerId: string, init: 
 async function firstFeedPage(): Promise<Json[]> {
   const reply = await headerSigned(
     `${STAND_IN_HOSTS.feedQuery}/app/buddy-feed/ab/cards`,
-    signingKeys.feed('dev'),
-    'vorda-blog.app-hmac',
+    signingKeys.feed('real'),
+    'vorda-blog.blog-app-hmac-ext',
     { method: 'POST', body: JSON.stringify({ feedType: 'TOTAL', campsParam: {}, exposedContentKeys: [] }) },
   );
   return reply.result.cardList;
@@ -86,8 +86,8 @@ async function firstFeedPage(): Promise<Json[]> {
 async function explorationTopicNames(path: string): Promise<string[]> {
   const reply = await headerSigned(
     `${STAND_IN_HOSTS.exploration}/app/api/v1${path}`,
-    signingKeys.exploration('dev'),
-    'ugc-blog.app-hmac-stage',
+    signingKeys.exploration('real'),
+    'ugc-blog.app-hmac-prod',
   );
   return reply.result.map((topic: Json) => topic.topicName);
 }

@@ -16,7 +16,7 @@ import { followersOf, relationOf } from './relation_store.ts';
 
 const ME = SIGNED_IN_USER_ID;
 const BLOGS = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api/blogs`;
-const all = [...relations, ...news, ...likes, ...blogHome, ...videoViewer];
+const all = [...relations, ...news, ...likes, ...blogHome, ...videoViewer].flat();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
 type Json = Record<string, any>;

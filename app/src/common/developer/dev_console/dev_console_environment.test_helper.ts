@@ -1,5 +1,4 @@
 import { InMemoryKeyValueStore } from 'web_platform/key_value_store';
-import { ServerPhase } from '@/common/developer/server_phase';
 import { Preference } from '@/common/preference/preference';
 import { BGDevicePreviewManager } from './bg_device_preview_manager.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
@@ -22,7 +21,6 @@ export function fakeDevConsoleEnvironment(
     setDevicePreviewEnabled: (value) => devicePreview.setEnabled(value, preference),
     store: preference,
     preference,
-    defaultPhase: () => ServerPhase.real,
     didChangeServerPhase: async () => {},
     updateApiBaseUrl: () => {},
     fetchDomainState: async () => {},

@@ -1,7 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { _courier } from '@/common/courier/courier';
 import { DevicePreviewStore } from '@/common/developer/device_preview/device_preview_store';
-import { developerDefaultPhaseKey } from '@/common/developer/server_phase';
 import { BGPackageInfo } from '@/common/device/bg_package_info';
 import type { PreferenceListStore } from '@/common/developer/preference_list/preference_list_cubit';
 import { Preference } from '@/common/preference/preference';
@@ -53,7 +52,6 @@ export function engineDevConsoleSettingsEnvironment(
 ): DevConsoleSettingsEnvironment {
   return {
     store: Preference.instance,
-    defaultPhase: developerDefaultPhaseKey,
     didChangeServerPhase: (phase) => _courier.didChangeServerPhase(phase),
     updateApiBaseUrl: (baseUrl) => ApiClient.shared.update(baseUrl),
     fetchDomainState,

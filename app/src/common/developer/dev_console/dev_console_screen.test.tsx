@@ -5,17 +5,13 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { showFpsMonitorNotifier } from '@/common/developer/developer_switches';
-import { ServerPhase } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
 import { openDevConsoleSheet } from './dev_console_screen.tsx';
 
 function openSheet(stored: Record<string, unknown> = {}) {
-  const { env, preference } = fakeDevConsoleEnvironment(stored, {
-    defaultPhase: () => ServerPhase.dev,
-    appVersion: () => '7.2.1',
-  });
+  const { env, preference } = fakeDevConsoleEnvironment(stored, { appVersion: () => '7.2.1' });
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>이웃새글</p> }));
   navigatorKey.currentState = navigator;

@@ -26,7 +26,7 @@ import {
   type DevConsoleSettingsEnvironment,
 } from './dev_console_settings.ts';
 
-function environment(stored: Record<string, unknown> = {}, defaultPhase = ServerPhase.real) {
+function environment(stored: Record<string, unknown> = {}) {
   const store = new Preference(() => new InMemoryKeyValueStore(new Map(Object.entries(stored))), {
     userId: () => '',
     logError: () => {},
@@ -34,7 +34,6 @@ function environment(stored: Record<string, unknown> = {}, defaultPhase = Server
   const events: string[] = [];
   const env: DevConsoleSettingsEnvironment = {
     store,
-    defaultPhase: () => defaultPhase,
     didChangeServerPhase: async (phase) => void events.push(`host ${phase}`),
     updateApiBaseUrl: (url) => void events.push(`client ${url}`),
     fetchDomainState: async () => void events.push('domain'),
@@ -56,6 +55,7 @@ afterEach(() => {
 
 describe('loadAll', () => {
   it('on an empty store starts on real with auto-thumbnails on, network logging off and no monitor', async () => {
+    setApiTarget(new DevApiTarget());
     setDevSwitch('autoThumb', false);
     setDevSwitch('networkLogEnabled', true);
     await loadAll(environment().env);
@@ -71,9 +71,10 @@ describe('loadAll', () => {
   it.each([
     { name: 'a stored dev phase', stored: 0, phase: ServerPhase.dev },
     { name: 'a stored stage phase', stored: 1, phase: ServerPhase.stage },
+    { name: 'a stored real phase', stored: 2, phase: ServerPhase.real },
     { name: 'a stored 7', stored: 7, phase: ServerPhase.real },
   ])('takes $name as its API target', async ({ stored, phase }) => {
-    await loadAll(environment({ 'dev.phase': stored }, ServerPhase.dev).env);
+    await loadAll(environment({ 'dev.phase': stored }).env);
     expect(currentPhase()).toBe(phase);
   });
 

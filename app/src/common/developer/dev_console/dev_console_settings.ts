@@ -35,8 +35,6 @@ export interface DevSettingsStore {
 /** What the settings reach besides the store: the host, the HTTP client, the blog address and versions. */
 export interface DevConsoleSettingsEnvironment {
   readonly store: DevSettingsStore;
-  /** The phase a developer build starts on while none is stored (the build's setting). */
-  readonly defaultPhase: () => number;
   readonly didChangeServerPhase: (phase: string) => Promise<void>;
   /** Points the HTTP client at another base address. */
   readonly updateApiBaseUrl: (baseUrl: string) => void;
@@ -298,7 +296,7 @@ export class DevConsoleProxySettingCubit extends DevConsoleSettingCubit<string> 
 }
 
 /**
- * The server phase (0 dev, 1 stage, 2 real). `load` sets only the API target; `update` is the whole
+ * The server phase (0 dev, 1 stage, 2 real; real while none is stored). `load` sets only the API target; `update` is the whole
  * switch: store, tell the host, target and client address, the blog address again, then emit.
  */
 export class DevConsoleServerPhaseCubit extends DevConsoleSettingCubit<number> {
@@ -313,7 +311,7 @@ export class DevConsoleServerPhaseCubit extends DevConsoleSettingCubit<number> {
 
   protected async read(): Promise<number> {
     const { store } = this.env;
-    return (await store.contains(DEV_PHASE_KEY)) ? store.getInt(DEV_PHASE_KEY) : this.env.defaultPhase();
+    return (await store.contains(DEV_PHASE_KEY)) ? store.getInt(DEV_PHASE_KEY) : ServerPhase.real;
   }
 
   protected write(): Promise<void> {

@@ -51,7 +51,7 @@ describe('BGMarketFooter', () => {
 
   it.each([
     [new DevApiTarget(), 'https://dev.m.blog.localhost/MarketTerms.vorda'],
-    [new StageApiTarget(), 'https://stage.m.blog.vorda.com/MarketTerms.vorda'],
+    [new StageApiTarget(), 'https://stage.m.blog.localhost/MarketTerms.vorda'],
   ])('opens the market terms on the mobile blog host of the servers in use (%#)', async (target, url) => {
     setApiTarget(target);
     render(<BGMarketFooter sidePadding={16} />);
@@ -66,7 +66,7 @@ describe('BGMarketFooter', () => {
     await userEvent.click(screen.getByAltText('보르다 로고'));
     expect(vi.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual([
       'https://policy.vorda.localhost/policy-mobile/term.html',
-      'https://m.pay.vorda.com/member/terms-policy/finance',
+      'https://m.pay.localhost/member/terms-policy/finance',
       'https://help.vorda.localhost/support/alias/blog/blogmarket/blogmarket2.vorda',
       'https://corp.vorda.localhost',
     ]);
