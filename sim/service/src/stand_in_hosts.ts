@@ -89,12 +89,11 @@ function standInHostsIn(phase: ServerPhase) {
       return https(settings.mobileBlogWebHost());
     },
     /**
-     * The dev phase's image host of the comment box (its photos under "/replyx", the sticker
-     * market's pictures under "/storep"): the engine names it with its other per-phase image hosts,
-     * not by a build setting.
+     * The image host of the comment box: its photos under "/replyx", the sticker market's pictures
+     * under "/storep" (the stage phase shows the real phase's photos).
      */
     get commentImage() {
-      return 'https://beta.img.blog.localhost';
+      return origin(settings.commentStickerImageBaseUrl(phase));
     },
     /**
      * Where the photo service keeps the pictures a writer uploads from the editor: the host's editor

@@ -275,6 +275,23 @@ export const thumbnailSetting = {
   }),
 };
 
+/**
+ * The comment box's image hosts of each phase: the sticker shop's pictures (a base address ending
+ * in "/") and the photos attached to comments (one store serves the real and the stage servers).
+ */
+export const commentImageSetting = {
+  stickerImageBase: perPhase('VITE_COMMENT_STICKER_IMAGE_BASE_URL', {
+    real: import.meta.env.VITE_COMMENT_STICKER_IMAGE_BASE_URL_REAL,
+    stage: import.meta.env.VITE_COMMENT_STICKER_IMAGE_BASE_URL_STAGE,
+    dev: import.meta.env.VITE_COMMENT_STICKER_IMAGE_BASE_URL_DEV,
+  }),
+  photoBaseUrl: perPhase('VITE_COMMENT_PHOTO_BASE_URL', {
+    real: import.meta.env.VITE_COMMENT_PHOTO_BASE_URL_REAL,
+    stage: import.meta.env.VITE_COMMENT_PHOTO_BASE_URL_STAGE,
+    dev: import.meta.env.VITE_COMMENT_PHOTO_BASE_URL_DEV,
+  }),
+};
+
 /** The host of the service's static images (default pictures such as the default profile image). */
 export const staticImageSetting = {
   get staticImageHost(): string {

@@ -1,16 +1,9 @@
-import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
-import { networkHostSetting, staticImageSetting } from '@/common/build_settings/build_settings';
-
-// Image hosts of the comment box, one per server phase. Stage shares the real image hosts, as
-// the service publishes one image store for both.
-const STICKER_IMAGE_BASE: Readonly<Record<ServerPhase, string>> = {
-  [ServerPhase.real]: 'https://stikmart-img.vorda.net/',
-  [ServerPhase.stage]: 'https://stage.stikmart-img.vorda.net/',
-  [ServerPhase.dev]: 'https://beta.img.blog.localhost/storep/',
-};
-
-const COMMENT_IMAGE_HOST_REAL = 'https://reply-phinf.vorda.net';
-const COMMENT_IMAGE_HOST_DEV = 'https://beta.img.blog.localhost/replyx';
+import { ofPhase, ServerPhase } from '@/common/developer/server_phase';
+import {
+  commentImageSetting,
+  networkHostSetting,
+  staticImageSetting,
+} from '@/common/build_settings/build_settings';
 
 // A profile photo kept on an item-image host is served from the blog-image host instead.
 const BLOG_IMAGE_HOST = 'blogpfthumb-phinf.vorda.net';
@@ -19,12 +12,12 @@ const LEGACY_ITEM_IMAGE_HOSTS = ['itemf.vorda.net', 'itemimgs.vorda.net'] as con
 
 /** The sticker image base of the current phase, ending in "/". */
 export function stickerImageBase(): string {
-  return STICKER_IMAGE_BASE[currentPhase()];
+  return ofPhase(commentImageSetting.stickerImageBase);
 }
 
 /** The comment-box image host of the current phase, without a trailing "/". */
 export function blogImageUrlBase(): string {
-  return currentPhase() === ServerPhase.dev ? COMMENT_IMAGE_HOST_DEV : COMMENT_IMAGE_HOST_REAL;
+  return ofPhase(commentImageSetting.photoBaseUrl);
 }
 
 export function defaultProfileImageUrl(): string {

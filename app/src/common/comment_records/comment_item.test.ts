@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { setupStandInServer } from 'sim_service/node_server';
+import { DevApiTarget, RealApiTarget, StageApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import {
   CommentItem,
   CommentItemExtension as X,
   CommentThumbnail,
   CommentThumbnailExtension,
 } from './comment_item';
+
+setupStandInServer();
 
 afterEach(() => setApiTarget(new RealApiTarget()));
 
@@ -112,6 +115,17 @@ describe('CommentItemExtension', () => {
   ])('stickerUrl: %s', (_, item, expected) => {
     setApiTarget(new DevApiTarget());
     expect(X.stickerUrl(item)).toBe(expected);
+  });
+
+  // whichever phase a developer build runs in, its comment stickers are drawn
+  it.each([
+    ['real', new RealApiTarget()],
+    ['stage', new StageApiTarget()],
+    ['dev', new DevApiTarget()],
+  ])('stickerUrl names a picture the %s servers answer', async (_, target) => {
+    setApiTarget(target);
+    const reply = await fetch(X.stickerUrl(sticker('ogq_1', '3')));
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   const profile = (profileType: string, userProfileImage: string) =>
