@@ -132,7 +132,7 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await engine.getByRole('button', { name: '도움말', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
-      .toContain('https://dev.m.post.vorda.com/postfo/noticePage.vorda?anchor=tab_btn2');
+      .toContain('https://m.post.vorda.com/postfo/noticePage.vorda?anchor=tab_btn2');
     expect((await requestsTo(page, 'buddyToastMyBuddies')).length).toBeGreaterThan(0);
   });
 

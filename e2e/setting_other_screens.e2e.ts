@@ -132,13 +132,13 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   expect(await blockedPages(page)).toEqual(['1', '1', '2']);
 });
 
-test('program information shows the version with its build number; the legal pages open in the app', async ({
+test('program information shows the version, without the build number on the real servers; the legal pages open in the app', async ({
   page,
 }) => {
   const engine = await openSettings(page);
   await engine.getByRole('button', { name: /프로그램 정보/ }).click();
   const info = routeOf(page, 'setting_program_info');
-  await expect(info.getByText('7.2.1.700201')).toBeVisible();
+  await expect(info.getByText('7.2.1', { exact: true })).toBeVisible();
   await shot(page, 'setting_program_info');
   await expectAccessible(page, 'program information');
   await info.getByRole('button', { name: '오픈소스 라이선스' }).click();

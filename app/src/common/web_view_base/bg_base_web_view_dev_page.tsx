@@ -7,18 +7,21 @@ import { baseWebViewHeaders } from './web_view_headers.ts';
 import { WebViewHeaderGate } from './web_view_header_gate.tsx';
 import { NavigationDecision, type BGBaseWebViewState, type NavigationRequest } from './web_view_types.ts';
 
-const SAMPLE_POST = 'https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=223456789012';
 const OUTSIDE_PAGE = 'https://www.outside.localhost/';
 
-/** What the developer page needs of the engine: the web view's needs and the signed-in user's ID. */
+/**
+ * What the developer page needs of the engine: the web view's needs, a sample post's address on the
+ * current servers and the signed-in user's ID.
+ */
 export interface BGBaseWebViewDevPageEnvironment {
   readonly deps: BGBaseWebViewDeps;
+  readonly samplePostUrl: string;
   getUserId(): Promise<string>;
 }
 
 /** The base web view on a stand-in page, with every question it asks the page written down. */
 function WebViewBasePage({ environment }: { environment: BGBaseWebViewDevPageEnvironment }) {
-  const [start, setStart] = useState(SAMPLE_POST);
+  const [start, setStart] = useState(environment.samplePostUrl);
   const [lines, setLines] = useState<string[]>([]);
   const [headers, setHeaders] = useState<Record<string, string>>({});
   const view = useRef<BGBaseWebViewState | null>(null);
@@ -61,7 +64,7 @@ function WebViewBasePage({ environment }: { environment: BGBaseWebViewDevPageEnv
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <h1 style={{ fontSize: 16, margin: 8 }}>기본 웹뷰</h1>
       <div style={{ display: 'flex', gap: 8, margin: '0 8px' }}>
-        <button type="button" onClick={() => setStart(SAMPLE_POST)}>
+        <button type="button" onClick={() => setStart(environment.samplePostUrl)}>
           글 열기
         </button>
         <button type="button" onClick={() => setStart(OUTSIDE_PAGE)}>
