@@ -14,7 +14,7 @@ function origin(url: string): string {
 const https = (host: string) => `https://${host}`;
 
 /** The server phases the engine can be switched to; the stand-in answers the hosts of each. */
-export const STAND_IN_PHASES: readonly ServerPhase[] = ['real', 'stage', 'dev'];
+const STAND_IN_PHASES: readonly ServerPhase[] = ['real', 'stage', 'dev'];
 
 // The app-notice service has phases of its own: its development host serves the dev server phase.
 const noticeBaseUrl = (phase: ServerPhase) =>

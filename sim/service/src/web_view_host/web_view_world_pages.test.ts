@@ -61,3 +61,23 @@ describe('the pages the links of the first screens lead to', () => {
     expect(get(address).status).toBe(404);
   });
 });
+
+describe('the pages of the real servers, where a developer build starts', () => {
+  const real = pageHostsOf('real', env);
+  const getReal = (address: string) =>
+    webPageOf({ method: 'GET', url: new URL(address), form: new URLSearchParams(), cookie: '' }, real.web, real);
+
+  // the mobile web host and the blog web host are the real phase's own names of those pages
+  it.each([
+    ['PC버전으로 보기 from the feed', 'https://blog.localhost/?viewType=pc', '블로그'],
+    ["the feed's challenge banner", 'https://blog.localhost/challenge/spring', '봄맞이 블로그 챌린지'],
+    ['a post by its short address', 'https://m.blog.localhost/hangang_walker/223456789012', '벚꽃 핀 여의도 한강공원 &amp; 야경 산책 코스'],
+    ['블로그마켓 이용약관', 'https://m.blog.localhost/MarketTerms.vorda', '블로그마켓 이용약관'],
+    ["the marketplace's 결제내역", 'https://m.pay.localhost/historybenefit/paymenthistory?page=1', '결제내역'],
+    ['a donation campaign', 'https://event.blog.localhost/givora/2026', '기보라 기부 캠페인'],
+  ])('%s: %s', (_link, address, shown) => {
+    expect(isWebPageHost(new URL(address).hostname, real.web, real)).toBe(true);
+    const page = getReal(address);
+    expect([page.status, heading(page.body)]).toEqual([200, shown]);
+  });
+});

@@ -215,10 +215,11 @@ export function worldPageOf(url: URL, hosts: WorldPageHosts, outsideHost: string
   const host = url.hostname.toLowerCase();
   if (host === hosts.web.toLowerCase() || host === hosts.mobileBlog) return webHostPage(url);
   if (host === outsideHost) return rssOutsidePage(url);
+  // the blog web host is also the real phase's PC host, whose front page comes below
   if (host === hosts.blogWeb) {
     if (url.pathname === '/challenge/spring') return challengePage();
     const notice = new RegExp(`^/${NOTICE_BLOG_ID}/(\\d+)$`).exec(url.pathname)?.[1];
-    return notice ? noticePostPage(notice) : null;
+    if (notice) return noticePostPage(notice);
   }
   if (host === hosts.help && url.pathname === '/support/alias/blog/blogmarket/blogmarket2.vorda') return marketHelpPage();
   if (host === hosts.payMobileReal && Object.hasOwn(PAY_TERMS, url.pathname)) return document(PAY_TERMS[url.pathname]);
