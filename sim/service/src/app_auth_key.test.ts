@@ -6,7 +6,7 @@ import { LOGIN_BY_KEY_PATH, pageHostsOf } from './web_view_host/web_view_more_pa
 import { webPageOf } from './web_view_host/web_view_pages.ts';
 
 const env = loadEnv('development', fileURLToPath(new URL('../../..', import.meta.url)), 'VITE_');
-const hosts = pageHostsOf(env.VITE_MOBILE_WEB_HOST_DEV, env);
+const hosts = pageHostsOf('real', env);
 const CAMPAIGN = 'https://campaign.vorda.localhost/blog/challenge/weekly';
 
 const loginPage = (key: string) => {

@@ -24,7 +24,7 @@ function fromBase64Url(text: string): string | null {
   }
 }
 
-/** The service's own domains in the dev phase: the only pages a key is issued for, and led to. */
+/** The service's own domains, every phase's hosts under them: the only pages a key is issued for, and led to. */
 const SERVICE_DOMAINS = ['blog.localhost', 'vorda.localhost'];
 
 /** Whether `target` is a secure page of the service, one a key may sign its holder in on. */

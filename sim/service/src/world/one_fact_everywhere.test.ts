@@ -185,8 +185,8 @@ describe('one fact of the world reads the same on every screen that shows it', (
   it("recommends under 탐색's 레시피 the world's posts filed under its cooking categories, enough to fill a first block", async () => {
     const reply = await headerSigned(
       `${STAND_IN_HOSTS.exploration}/app/api/v1/posts/recommended/feeds?page=1&limit=20&topicId=RECIPES&includes=blog&includes=presentation&includes=market`,
-      signingKeys.exploration('dev'),
-      'ugc-blog.app-hmac-stage',
+      signingKeys.exploration('real'),
+      'ugc-blog.app-hmac-prod',
     );
     const posts: Json[] = reply.result.posts;
     // the widest first block takes six posts

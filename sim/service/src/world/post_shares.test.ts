@@ -22,13 +22,13 @@ const blogSigned = (url: string) => MacManager.of(signingKeys.blog()).getEncrypt
 async function feedCards(): Promise<Json[]> {
   const url = `${STAND_IN_HOSTS.feedQuery}/app/buddy-feed/ab/cards`;
   const time = String(Date.now());
-  const digest = getMessageDigest(createHmacFromKey(signingKeys.feed('dev')), getMessage(url, time));
+  const digest = getMessageDigest(createHmacFromKey(signingKeys.feed('real')), getMessage(url, time));
   const reply = await fetch(url, {
     method: 'POST',
     headers: {
       UserId: ME,
       'content-type': 'application/json',
-      'x-consumer-id': 'vorda-blog.app-hmac',
+      'x-consumer-id': 'vorda-blog.blog-app-hmac-ext',
       'x-hmac-msgpad': time,
       'x-hmac-md': `v0:${digest}`,
     },
