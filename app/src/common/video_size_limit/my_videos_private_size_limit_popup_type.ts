@@ -7,3 +7,8 @@ export enum MyVideosPrivateSizeLimitPopupType {
   /** Making a category private would exceed the capacity. */
   changeCategory = 'changeCategory',
 }
+
+/** The text form of a variant: "MyVideosPrivateSizeLimitPopupType." and the member's name. */
+export function myVideosPrivateSizeLimitPopupTypeText(type: MyVideosPrivateSizeLimitPopupType): string {
+  return `MyVideosPrivateSizeLimitPopupType.${type}`;
+}

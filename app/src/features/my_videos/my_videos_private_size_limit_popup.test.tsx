@@ -5,6 +5,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { myVideosPrivateSizeLimitPopupTypeText } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { globalPop } from '@/common/widget/global_pop';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import {
@@ -45,6 +46,14 @@ function show(type: Type, editorEnterType?: EditorEnterType) {
 }
 
 describe('MyVideosPrivateSizeLimitPopup', () => {
+  it('writes a variant in its text form by its name', () => {
+    expect(Object.values(Type).map(myVideosPrivateSizeLimitPopupTypeText)).toEqual([
+      'MyVideosPrivateSizeLimitPopupType.afterPublish',
+      'MyVideosPrivateSizeLimitPopupType.tryUpload',
+      'MyVideosPrivateSizeLimitPopupType.changeCategory',
+    ]);
+  });
+
   it.each([
     ['afterPublish', Type.afterPublish, ['자세히 보기', '확인'], '15GB로\n제한됩니다.'],
     [
