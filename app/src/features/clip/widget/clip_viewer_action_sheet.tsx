@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import deleteIcon from '../assets/clip_viewer_delete.svg';
 import editIcon from '../assets/clip_viewer_edit.svg';
@@ -23,18 +24,20 @@ const ROWS: Readonly<Record<ClipViewerActionType, { icon: string; label: string;
 
 export const CLIP_VIEWER_ACTION_SHEET_ROUTE = 'clip_viewer_action_sheet';
 
-/** One row of the more menu: its icon and label, one button. */
+/** One row of the more menu: its icon and label, one button, centred like the app's other rows on wide screens. */
 export function ClipViewerAction({ type, onTap }: { type: ClipViewerActionType; onTap: () => void }) {
   const row = ROWS[type];
   return (
-    <TKitButtonSemantics label={row.label} className={styles.row}>
-      <TKitTapDetector onTap={onTap} throttle className={styles.rowInner}>
-        <img src={row.icon} alt="" width={24} height={24} aria-hidden />
-        <span className={styles.label} style={{ color: row.color }}>
-          {row.label}
-        </span>
-      </TKitTapDetector>
-    </TKitButtonSemantics>
+    <BGAdaptiveSidePadding padding={20}>
+      <TKitButtonSemantics label={row.label} excludeSemantics className={styles.row}>
+        <TKitTapDetector onTap={onTap} throttle className={styles.rowInner}>
+          <img src={row.icon} alt="" width={24} height={24} aria-hidden />
+          <span className={styles.label} style={{ color: row.color }}>
+            {row.label}
+          </span>
+        </TKitTapDetector>
+      </TKitButtonSemantics>
+    </BGAdaptiveSidePadding>
   );
 }
 

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClipViewerActionSheetView, ClipViewerActionType } from './clip_viewer_action_sheet.tsx';
+
+afterEach(() => vi.restoreAllMocks());
+
+function rowSidePadding(width: number): string {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(width * 2);
+  render(<ClipViewerActionSheetView actions={[ClipViewerActionType.report]} onSelect={() => undefined} />);
+  const frame = screen.getByRole('button', { name: '신고' }).parentElement as HTMLElement;
+  return `${frame.style.paddingLeft} ${frame.style.paddingRight}`;
+}
+
+describe('ClipViewerAction', () => {
+  it.each([
+    [390, '20px 20px'],
+    [1000, '180px 180px'],
+  ])('on a screen %i wide keeps %s at its sides', (width, padding) => {
+    expect(rowSidePadding(width)).toBe(padding);
+  });
+});
