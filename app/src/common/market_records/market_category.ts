@@ -1,4 +1,5 @@
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { isJsonObject, strictObject } from '@/common/converter/strict_json';
 import { recordList } from './market_json_fields.ts';
 
@@ -46,12 +47,14 @@ const cautionObject: Field<Readonly<Record<string, unknown>>> = {
 };
 
 /** A detail category of the dictionary; its caution is a JSON object, unlike a category's. */
-export class DetailCategory extends jsonRecord('DetailCategory', {
-  detailCategoryId: JsonField.integer('detailCategoryId'),
-  name: JsonField.text('name'),
-  recommendProductCategories: recordList<MarketCategory>(MarketCategory),
-  caution: cautionObject,
-}) {
+export class DetailCategory extends comparedByIdentity(
+  jsonRecord('DetailCategory', {
+    detailCategoryId: JsonField.integer('detailCategoryId'),
+    name: JsonField.text('name'),
+    recommendProductCategories: recordList<MarketCategory>(MarketCategory),
+    caution: cautionObject,
+  }),
+) {
   static readonly empty = DetailCategory.fromJson({});
 
   get cautionHighlightedString(): string {
@@ -60,10 +63,12 @@ export class DetailCategory extends jsonRecord('DetailCategory', {
 }
 
 /** A top-level entry of the detail-category dictionary. */
-export class CategoryDictionary extends jsonRecord('CategoryDictionary', {
-  topDetailCategoryId: JsonField.integer('topDetailCategoryId'),
-  name: JsonField.text('name'),
-  items: recordList<DetailCategory>(DetailCategory),
-}) {
+export class CategoryDictionary extends comparedByIdentity(
+  jsonRecord('CategoryDictionary', {
+    topDetailCategoryId: JsonField.integer('topDetailCategoryId'),
+    name: JsonField.text('name'),
+    items: recordList<DetailCategory>(DetailCategory),
+  }),
+) {
   static readonly empty = CategoryDictionary.fromJson({});
 }

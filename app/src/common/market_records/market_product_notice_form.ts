@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { recordList } from './market_json_fields.ts';
 
@@ -10,25 +11,29 @@ export enum MarketProductNoticeFormInputType {
 }
 
 /** One choice of a radio field. */
-export class MarketProductNoticeFormRadioOption extends jsonRecord('MarketProductNoticeFormRadioOption', {
-  id: JsonField.integer('id'),
-  value: JsonField.text('value'),
-  contents: JsonField.text('contents'),
-}) {}
+export class MarketProductNoticeFormRadioOption extends comparedByIdentity(
+  jsonRecord('MarketProductNoticeFormRadioOption', {
+    id: JsonField.integer('id'),
+    value: JsonField.text('value'),
+    contents: JsonField.text('contents'),
+  }),
+) {}
 
 /** One field of a category's product information notice. */
-export class MarketProductNoticeForm extends jsonRecord('MarketProductNoticeForm', {
-  /** The key of the field's value in the notice JSON. */
-  dataKey: JsonField.text('dataKey'),
-  title: JsonField.text('title'),
-  message: JsonField.text('message'),
-  subString: JsonField.text('subString'),
-  inputType: JsonField.textEnum(
-    'inputType',
-    MarketProductNoticeFormInputType,
-    MarketProductNoticeFormInputType.text,
-  ),
-  maxLength: JsonField.integer('maxLength'),
-  radioOptionList: recordList<MarketProductNoticeFormRadioOption>(MarketProductNoticeFormRadioOption),
-  disabled: JsonField.bool('disabled'),
-}) {}
+export class MarketProductNoticeForm extends comparedByIdentity(
+  jsonRecord('MarketProductNoticeForm', {
+    /** The key of the field's value in the notice JSON. */
+    dataKey: JsonField.text('dataKey'),
+    title: JsonField.text('title'),
+    message: JsonField.text('message'),
+    subString: JsonField.text('subString'),
+    inputType: JsonField.textEnum(
+      'inputType',
+      MarketProductNoticeFormInputType,
+      MarketProductNoticeFormInputType.text,
+    ),
+    maxLength: JsonField.integer('maxLength'),
+    radioOptionList: recordList<MarketProductNoticeFormRadioOption>(MarketProductNoticeFormRadioOption),
+    disabled: JsonField.bool('disabled'),
+  }),
+) {}

@@ -1,3 +1,4 @@
+import { comparedByIdentity } from '@/common/converter/identity_record';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { MarketProductNoticeFormRadioOption } from './market_product_notice_form.ts';
 import { recordList } from './market_json_fields.ts';
@@ -6,8 +7,10 @@ import { recordList } from './market_json_fields.ts';
 export class MarketTradeConditionFormContentsType extends MarketProductNoticeFormRadioOption {}
 
 /** One trade-condition form. */
-export class MarketTradeConditionForm extends jsonRecord('MarketTradeConditionForm', {
-  id: JsonField.integer('id'),
-  title: JsonField.text('title'),
-  contentsTypeList: recordList<MarketTradeConditionFormContentsType>(MarketTradeConditionFormContentsType),
-}) {}
+export class MarketTradeConditionForm extends comparedByIdentity(
+  jsonRecord('MarketTradeConditionForm', {
+    id: JsonField.integer('id'),
+    title: JsonField.text('title'),
+    contentsTypeList: recordList<MarketTradeConditionFormContentsType>(MarketTradeConditionFormContentsType),
+  }),
+) {}

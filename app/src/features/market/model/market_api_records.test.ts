@@ -4,7 +4,14 @@ import {
   DetailCategory,
   MarketCategory,
 } from '@/common/market_records/market_category.ts';
-import { MarketProductNoticeForm } from '@/common/market_records/market_product_notice_form.ts';
+import {
+  MarketProductNoticeForm,
+  MarketProductNoticeFormRadioOption,
+} from '@/common/market_records/market_product_notice_form.ts';
+import {
+  MarketTradeConditionForm,
+  MarketTradeConditionFormContentsType,
+} from '@/common/market_records/market_trade_condition_form.ts';
 import { ProductDTO, ProductListDTO } from '@/common/market_records/product_dto.ts';
 import {
   ProductDTOForMarketAPI,
@@ -209,5 +216,23 @@ describe('categories and notice forms', () => {
     ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
+  });
+
+  // Only a category compares by what it holds; the other records are equal only to themselves.
+  it.each([
+    ['a detail category', () => DetailCategory.fromJson({ detailCategoryId: 3, name: '과일' })],
+    ['a dictionary entry', () => CategoryDictionary.fromJson({ topDetailCategoryId: 1, name: '식품' })],
+    ['a notice field', () => MarketProductNoticeForm.fromJson({ dataKey: 'origin', title: '원산지' })],
+    ['a radio choice', () => MarketProductNoticeFormRadioOption.fromJson({ id: 1, value: '국내산' })],
+    ['a trade-condition form', () => MarketTradeConditionForm.fromJson({ id: 2, title: '교환' })],
+    [
+      'a trade-condition choice',
+      () => MarketTradeConditionFormContentsType.fromJson({ id: 1, value: '가능' }),
+    ],
+  ])('tells apart two of %s read from the same JSON', (_name, read) => {
+    const record = read();
+    expect(record.equals(record)).toBe(true);
+    expect(record.equals(read())).toBe(false);
+    expect(record.hashCode).toBe(record.hashCode);
   });
 });
