@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { groupSheetHeight, groupSheetScrollOffset } from './buddy_group_sheet_geometry';
 import { BuddyManageDropdown } from './buddy_manage_dropdown';
 
@@ -12,7 +14,7 @@ afterEach(() => vi.useRealTimers());
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const groups = ['기본 그룹', '맛집', '여행'];
 
-function mount(onTap: () => void, onSelect: (index: number) => void) {
+function mount(onTap: () => void, onSelect: (index: number) => void, items = groups, initialIndex = 1) {
   const pushes: string[] = [];
   const pops: string[] = [];
   const navigator = new NavigatorController({
@@ -23,7 +25,9 @@ function mount(onTap: () => void, onSelect: (index: number) => void) {
   void navigator.push(
     new Route({
       settings: { name: 'form' },
-      builder: () => <BuddyManageDropdown items={groups} initialIndex={1} onTap={onTap} onSelect={onSelect} />,
+      builder: () => (
+        <BuddyManageDropdown items={items} initialIndex={initialIndex} onTap={onTap} onSelect={onSelect} />
+      ),
     }),
   );
   render(<NavigatorView navigator={navigator} />);
@@ -59,6 +63,16 @@ describe('BuddyManageDropdown', () => {
     expect(pops).toEqual(['buddy_manage_dropdown']);
     expect(within(document.body).getByRole('button', { name: '여행' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '그룹선택' })).toBeNull();
+  });
+
+  it('a long list glides once, in 10 ms easing in and out, to the chosen group as the sheet opens', async () => {
+    const glide = vi.spyOn(TKitScrollController.prototype, 'animateTo').mockResolvedValue();
+    const names = Array.from({ length: 20 }, (_, index) => `그룹 ${index + 1}`);
+    mount(() => {}, () => {}, names, 16);
+    act(() => screen.getByRole('button', { name: '그룹 17' }).click());
+    await advance(450);
+    expect(glide.mock.calls).toEqual([[728, { curve: TKitCurves.easeInOut, duration: 10 }]]);
+    glide.mockRestore();
   });
 });
 

@@ -3,6 +3,8 @@ import type { NavigatorController } from 'web_platform/navigator/navigator_contr
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { SheetTitleBar } from '@/common/widget/sheet/sheet_title_bar';
@@ -10,6 +12,8 @@ import { GROUP_ROW_HEIGHT, groupSheetHeight, groupSheetScrollOffset } from './bu
 import styles from './buddy_manage_dropdown.module.css';
 
 export const BUDDY_MANAGE_DROPDOWN_ROUTE = 'buddy_manage_dropdown';
+/** The brief glide that brings the chosen group into view as the sheet first draws. */
+const SCROLL_TO_CHOSEN_MS = 10;
 
 export interface BuddyManageDropdownProps {
   readonly items: readonly string[];
@@ -90,7 +94,11 @@ function BuddyGroupSheet({
   useLayoutEffect(() => {
     const offset = groupSheetScrollOffset(items.length, selectedIndex);
     // once, as the sheet first draws (a sheet's list and choice never change while it is open)
-    if (offset !== null && list.current) list.current.scrollTop = offset;
+    if (offset === null) return;
+    void new TKitScrollController(list).animateTo(offset, {
+      curve: TKitCurves.easeInOut,
+      duration: SCROLL_TO_CHOSEN_MS,
+    });
   }, [items.length, selectedIndex]);
   return (
     <div className={styles.sheet} style={{ height: groupSheetHeight(items.length) }}>
