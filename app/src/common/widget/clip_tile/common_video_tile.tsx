@@ -102,7 +102,7 @@ export function CommonVideoTile(props: CommonVideoTileProps) {
           </div>
           <div className={styles.bottomRow}>
             <div className={styles.besideMore}>
-              <FeedInformationLabel addDate={props.addDate} />
+              <FeedInformationLabel date={props.addDate * 1000} />
               <div className={styles.playCounts}>
                 <Count
                   icon="assets/svg/glyphRecommendViewcount.svg"

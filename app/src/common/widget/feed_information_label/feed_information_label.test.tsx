@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { PostOpenType } from '@/common/post_records/post_open_type';
 import { FeedInformationLabel, type FeedInformationLabelProps } from './feed_information_label.tsx';
 
 // An old date reads as its day, never relative, whatever the test machine's clock.
-const OLD_DATE = Date.UTC(2020, 4, 5, 12) / 1000;
+const OLD_DATE = Date.UTC(2020, 4, 5, 12);
 const MIDDLE_DOT = 'assets/svg/glyphTinyIconMiddleDot979797.svg';
 
 function label(props: Partial<FeedInformationLabelProps>) {
-  const { container } = render(<FeedInformationLabel addDate={OLD_DATE} {...props} />);
+  const { container } = render(<FeedInformationLabel date={OLD_DATE} {...props} />);
   const row = container.firstElementChild as HTMLElement;
   const separators = [...row.querySelectorAll('[aria-hidden] img, [aria-hidden] svg')].filter((icon) =>
     [icon.getAttribute('src'), icon.getAttribute('data-icon')].some(
@@ -23,37 +24,43 @@ describe('FeedInformationLabel', () => {
     ['only a date', {}, '2020. 5. 5.', 0],
     [
       'a date, a place and the purchase mark',
-      { extraText: '한강공원', buyWithMyOwnMoney: true },
+      { extraText: '한강공원', isMyOwnMoney: true },
       '2020. 5. 5.한강공원내돈내산',
       2,
     ],
     [
       'an own post open to all but kept out of search',
-      { postOpenType: 2, isMine: true, isSearchAllowed: false },
+      { openType: PostOpenType.all, isMine: true, isSearchable: false },
+      '2020. 5. 5.검색비허용',
+      1,
+    ],
+    [
+      'an own post open to all without a search flag',
+      { openType: PostOpenType.all, isMine: true },
       '2020. 5. 5.검색비허용',
       1,
     ],
     [
       'an own post open to all and searchable',
-      { postOpenType: 2, isMine: true, isSearchAllowed: true },
+      { openType: PostOpenType.all, isMine: true, isSearchable: true },
       '2020. 5. 5.',
       0,
     ],
     [
       "someone else's post open to all",
-      { postOpenType: 2, isMine: false, isSearchAllowed: false },
+      { openType: PostOpenType.all, isMine: false, isSearchable: false },
       '2020. 5. 5.',
       0,
     ],
     [
       'a private post, whatever its search flag',
-      { postOpenType: 0, isMine: true, isSearchAllowed: false },
+      { openType: PostOpenType.notOpen, isMine: true, isSearchable: false },
       '2020. 5. 5.비공개',
       1,
     ],
-    ['a neighbours-only post', { postOpenType: 1 }, '2020. 5. 5.이웃', 1],
-    ['a mutual-neighbours post', { postOpenType: 3 }, '2020. 5. 5.서로이웃', 1],
-    ['a name before the date', { infoText: '산책하는 곰' }, '산책하는 곰2020. 5. 5.', 1],
+    ['a neighbours-only post', { openType: PostOpenType.buddy }, '2020. 5. 5.이웃', 1],
+    ['a mutual-neighbours post', { openType: PostOpenType.bothBuddy }, '2020. 5. 5.서로이웃', 1],
+    ['a name before the date', { name: '산책하는 곰' }, '산책하는 곰2020. 5. 5.', 1],
   ])('with %s it reads "%s" with %i separators', (_name, props, text, separators) => {
     const shown = label(props);
     expect(shown.row.textContent).toBe(text);
@@ -61,12 +68,12 @@ describe('FeedInformationLabel', () => {
   });
 
   it('draws no text character as a separator', () => {
-    const { row } = label({ extraText: '한강공원', postOpenType: 0 });
+    const { row } = label({ extraText: '한강공원', openType: PostOpenType.notOpen });
     expect(row.textContent).not.toMatch(/[・·|]/);
   });
 
   it('leads with a 16-pt profile picture hidden from screen readers, 4 from what follows', () => {
-    const { row } = label({ profileImageUrl: 'https://example.com/me.jpg', infoText: '산책하는 곰' });
+    const { row } = label({ profileImageUrl: 'https://example.com/me.jpg', name: '산책하는 곰' });
     const picture = row.firstElementChild as HTMLElement;
     expect(picture.getAttribute('aria-hidden')).toBe('true');
     const circle = picture.firstElementChild as HTMLElement;
@@ -75,7 +82,7 @@ describe('FeedInformationLabel', () => {
   });
 
   it('has no picture without a profile address', () => {
-    const { row } = label({ infoText: '산책하는 곰' });
+    const { row } = label({ name: '산책하는 곰' });
     expect(row.firstElementChild?.textContent).toBe('산책하는 곰');
   });
 });

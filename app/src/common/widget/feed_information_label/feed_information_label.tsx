@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { PostOpenType } from '@/common/post_records/post_open_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import styles from './feed_information_label.module.css';
 
@@ -16,26 +17,29 @@ export interface FeedInformationLabelProps {
   readonly profileImageUrl?: string;
   readonly useProfileThumbnail?: boolean;
   /** The leading text (a writer's name), followed by a separator; it gives way when space is short. */
-  readonly infoText?: string;
-  /** Epoch seconds. */
-  readonly addDate: number;
+  readonly name?: string;
+  /** Epoch milliseconds. */
+  readonly date: number;
   readonly isFullRelative?: boolean;
   /** A place or other extra after the date, cut with "..." at 150. */
   readonly extraText?: string;
   readonly isMine?: boolean;
-  readonly isSearchAllowed?: boolean;
-  /** The post's open type by its wire number (0 private, 1 neighbours, 2 everyone, 3 mutual). */
-  readonly postOpenType?: number | null;
+  readonly isSearchable?: boolean;
+  readonly openType?: PostOpenType | null;
   readonly saleState?: FeedSaleState | null;
-  readonly buyWithMyOwnMoney?: boolean;
+  readonly isMyOwnMoney?: boolean;
   readonly color?: string;
 }
 
-const OPEN_TYPE_TEXT: Record<number, string> = { 0: '비공개', 1: '이웃', 3: '서로이웃' };
+const OPEN_TYPE_TEXT: ReadonlyMap<PostOpenType, string> = new Map([
+  [PostOpenType.notOpen, '비공개'],
+  [PostOpenType.buddy, '이웃'],
+  [PostOpenType.bothBuddy, '서로이웃'],
+]);
 
-function openTypeText({ postOpenType, isMine, isSearchAllowed }: FeedInformationLabelProps): string {
-  if (postOpenType === 2) return isMine && !isSearchAllowed ? '검색비허용' : '';
-  return postOpenType == null ? '' : (OPEN_TYPE_TEXT[postOpenType] ?? '');
+function openTypeText({ openType, isMine, isSearchable }: FeedInformationLabelProps): string {
+  if (openType === PostOpenType.all) return isMine === true && isSearchable !== true ? '검색비허용' : '';
+  return openType == null ? '' : (OPEN_TYPE_TEXT.get(openType) ?? '');
 }
 
 /** The one-line meta row of a post: picture, name, date, place, open type, purchase mark and sale state. */
@@ -43,15 +47,15 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   const {
     profileImageUrl,
     useProfileThumbnail = false,
-    infoText = '',
-    addDate,
+    name = '',
+    date,
     isFullRelative = false,
     saleState,
-    buyWithMyOwnMoney = false,
+    isMyOwnMoney = false,
     color = '#737373',
   } = props;
   const items: ReactNode[] = [];
-  const time = BGIntFormatter.toAgoFormat(addDate * 1000, { isFullRelative, pattern: 'yyyy. M. d.' });
+  const time = BGIntFormatter.toAgoFormat(date, { isFullRelative, pattern: 'yyyy. M. d.' });
   if (time !== '') items.push(<span key="time">{time}</span>);
   if (props.extraText) {
     items.push(
@@ -62,7 +66,7 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
   }
   const openType = openTypeText(props);
   if (openType !== '') items.push(<span key="open">{openType}</span>);
-  if (buyWithMyOwnMoney) {
+  if (isMyOwnMoney) {
     items.push(
       <span key="own" className={styles.own}>
         내돈내산
@@ -83,10 +87,10 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
           <ProfileImageView size={16} imageUrl={profileImageUrl} useSmallThumbnail={useProfileThumbnail} />
         </span>
       ) : null}
-      {infoText !== '' ? (
+      {name !== '' ? (
         <>
           <span className={styles.info} dir="auto">
-            {infoText}
+            {name}
           </span>
           <Divider />
         </>

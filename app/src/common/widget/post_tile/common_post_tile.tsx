@@ -3,6 +3,7 @@ import { TKitSemanticsNode } from 'toolkit/semantics/tkit_semantics_node';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { POST_OPEN_TYPE_WIRES } from '@/common/post_records/post_open_type';
 import {
   FeedInformationLabel,
   type FeedSaleState,
@@ -62,13 +63,13 @@ export function CommonPostTile(props: CommonPostTileProps) {
             ) : null}
             <div className={styles.meta}>
               <FeedInformationLabel
-                infoText={props.infoText}
-                addDate={props.addDate}
+                name={props.infoText}
+                date={props.addDate * 1000}
                 isMine={props.isMine}
-                isSearchAllowed={props.isSearchAllowed}
-                postOpenType={props.postOpenType}
+                isSearchable={props.isSearchAllowed}
+                openType={props.postOpenType == null ? null : POST_OPEN_TYPE_WIRES.get(props.postOpenType)}
                 saleState={props.saleState}
-                buyWithMyOwnMoney={props.buyWithMyOwnMoney}
+                isMyOwnMoney={props.buyWithMyOwnMoney}
               />
               <PostCounts {...props} />
             </div>

@@ -477,9 +477,9 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
       ) : null}
       <div className={styles.info}>
         <FeedInformationLabel
-          addDate={Math.trunc(post.addDate / 1000)}
+          date={post.addDate}
           extraText={post.locationTitle}
-          buyWithMyOwnMoney={post.buyWithMyOwnMoney}
+          isMyOwnMoney={post.buyWithMyOwnMoney}
           saleState={post.status ? SALE_STATE.get(post.status) : null}
           color="#737373"
         />

@@ -182,12 +182,12 @@ function CardTile({
     >
       <div className={styles.info}>
         <FeedInformationLabel
-          infoText={post.placeName}
-          addDate={Math.floor(post.addDate / 1000)}
+          name={post.placeName}
+          date={post.addDate}
           isMine={own}
-          isSearchAllowed={post.isSearchAllowed || post.searchAllow}
-          postOpenType={post.postOpenType}
-          buyWithMyOwnMoney={post.buyWithMyOwnMoney}
+          isSearchable={post.isSearchAllowed || post.searchAllow}
+          openType={post.postOpenType}
+          isMyOwnMoney={post.buyWithMyOwnMoney}
         />
         {own && (
           <TKitTapDetector

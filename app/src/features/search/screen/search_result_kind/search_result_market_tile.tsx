@@ -51,8 +51,8 @@ export function SearchResultMarketTile(props: SearchResultMarketTileProps) {
           imageUrl={searchThumb(props.authorPictureUrl, SEARCH_THUMB_TYPES.authorPicture)}
         />
         <FeedInformationLabel
-          infoText={props.authorName}
-          addDate={Math.floor(props.addDate / 1000)}
+          name={props.authorName}
+          date={props.addDate}
           isFullRelative
           saleState={state === MarketProductState.sale ? ON_SALE : SALE_ENDED}
           color="#555"
