@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaMultiBlocProvider } from 'vorda_frontend_bloc/vorda_multi_bloc_provider';
 import {
@@ -72,5 +72,21 @@ describe('ClipHomeBody', () => {
     const card = await screen.findByRole('button', { name: '바다 산책' });
     const src = card.querySelector('img')!.getAttribute('src')!;
     expect(size === null ? src : src.split('?')[1]?.split('&')[0]).toBe(size ?? thumbnailPath);
+  });
+
+  describe('on screens of several sizes', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['a phone held upright', 390, 844, '', ''],
+      ['a phone on its side', 844, 390, '38px', '38px'],
+      ['a tablet', 1000, 1400, '116px', '116px'],
+    ])('on %s the grid column is inset by %s', (_, width, height, left, right) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+      renderHome(new Promise(() => undefined));
+      const grid = screen.getByTestId('clip-home-grid');
+      expect([grid.style.marginLeft, grid.style.marginRight]).toEqual([left, right]);
+    });
   });
 });

@@ -6,6 +6,8 @@ import { ErrorState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda
 import backIcon from '@/assets/svg/symbols/topNavigationBack.svg';
 import searchIcon from '@/assets/svg/symbols/topNavigationSearch.svg';
 import menuIcon from '@/assets/svg/symbols/topNavigationMenu.svg';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { isWebAddress } from '@/common/screen_launcher/web_address';
 import { clipThumbnailAddress } from '@/common/widget/clip_tile/common_clip_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
@@ -29,6 +31,7 @@ const PLACEHOLDERS: readonly ClipViewItem[] = Array.from({ length: PLACEHOLDER_C
   ClipViewItem.fromJson({}),
 );
 const TITLE_FADE_DISTANCE = 50;
+const WIDE_GRID_SIDE = 64;
 
 /** What the list area shows for a tab's state. */
 export type ClipHomeBodyKind = 'placeholders' | 'error' | 'empty' | 'items';
@@ -238,8 +241,16 @@ function ClipHomeLayout({
   onCardTap: (item: ClipViewItem) => void;
   onAuthorTap: (item: ClipViewItem) => void;
 }) {
+  const size = useWindowSize();
+  const isWide = kIsWideScreen(size);
+  // on wide screens the grid sits in a centred column whose edges are drawn
+  const columnInset = isWide ? Math.max(0, kPaddingWideScreen(size) - WIDE_GRID_SIDE) : 0;
   return (
-    <div className={styles.grid}>
+    <div
+      className={`${styles.grid} ${isWide ? styles.wide : ''}`}
+      style={isWide ? { marginLeft: columnInset, marginRight: columnInset } : undefined}
+      data-testid="clip-home-grid"
+    >
       {items.map((item, i) =>
         item.blogId === '' ? (
           <ClipHomePlaceholderCard key={`placeholder-${i}`} />
