@@ -53,6 +53,12 @@ describe('the withdrawal of a pending mutual-neighbour request', () => {
     },
   );
 
+  it('sets the question 24 px below the top of its card', async () => {
+    openPopup();
+    await screen.findByRole('alertdialog', { name: QUESTION });
+    expect(screen.getByText(QUESTION).parentElement!.style.paddingTop).toBe('24px');
+  });
+
   it('"취소" closes it and sends nothing', async () => {
     const { navigator, shown, sent } = openPopup();
     await screen.findByRole('alertdialog', { name: QUESTION });

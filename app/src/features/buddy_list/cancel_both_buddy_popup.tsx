@@ -11,7 +11,7 @@ const CANCELLED = '서로이웃 신청을 취소하였습니다.';
 const FAILED = '서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.';
 
 function CancelBothBuddyPopup({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
-  return <SimpleAlertPopup message={QUESTION} showCancel onTap={onAnswer} />;
+  return <SimpleAlertPopup message={QUESTION} showCancel topInset={24} onTap={onAnswer} />;
 }
 
 /**

@@ -13,6 +13,8 @@ export interface SimpleAlertPopupProps {
   readonly okButtonTitle?: string;
   /** Paints the OK label red instead of green. */
   readonly isDestructive?: boolean;
+  /** Space above the title or message; the popup's own 28 px unless given. */
+  readonly topInset?: number;
   /** OK reports true; cancel and the back action report false. The popup never closes itself. */
   readonly onTap: (confirmed: boolean) => void;
 }
@@ -25,6 +27,7 @@ export function SimpleAlertPopup({
   cancelButtonTitle = '',
   okButtonTitle = '',
   isDestructive = false,
+  topInset,
   onTap,
 }: SimpleAlertPopupProps) {
   const titleId = useId();
@@ -38,7 +41,7 @@ export function SimpleAlertPopup({
       radius={8}
       onBack={() => onTap(false)}
     >
-      <div className={styles.simpleBody}>
+      <div className={styles.simpleBody} style={topInset === undefined ? undefined : { paddingTop: topInset }}>
         {hasTitle && (
           <h2 id={titleId} className={styles.simpleTitle}>
             {title}
