@@ -81,6 +81,13 @@ describe('MarketItem JSON', () => {
     expect(Object.keys(written)[0]).toBe('detailCategoryId');
   });
 
+  it('writes the place status in its text form by its name', () => {
+    expect(String(MarketItem.fromJson({ placeDisplayStatus: 'MISMATCH_CATEGORY' }))).toContain(
+      'placeDisplayStatus: PlaceDisplayStatus.mismatchCategory',
+    );
+    expect(String(MarketItem.fromJson({}))).toContain('placeDisplayStatus: null');
+  });
+
   it('keeps the place status through a copy, and compares images by identity', () => {
     const item = MarketItem.fromJson({
       placeDisplayStatus: 'MISMATCH_CATEGORY',

@@ -12,7 +12,7 @@ import {
   withoutUnset,
 } from './market_json_fields.ts';
 import { MarketOption } from './market_option.ts';
-import { PlaceDisplayStatus } from './place_display_status.ts';
+import { PlaceDisplayStatus, placeDisplayStatusText } from './place_display_status.ts';
 import type { ProductDTOForMarketAPI } from './product_dto_for_market_api.ts';
 import { ProductInfoData } from './product_info_data.ts';
 import { ProductItemForm } from './product_item_form.ts';
@@ -22,10 +22,14 @@ import { QOVAMarketComponentProductStatusType } from './qova_market_component_pr
 
 const PLACE_DISPLAY_STATUSES: ReadonlySet<string> = new Set(Object.values(PlaceDisplayStatus));
 
-const placeDisplayStatusField = optionalField((value, where) => {
-  const text = strictText(value, where);
-  return PLACE_DISPLAY_STATUSES.has(text) ? (text as PlaceDisplayStatus) : PlaceDisplayStatus.normal;
-});
+const placeDisplayStatusField = {
+  ...optionalField((value, where) => {
+    const text = strictText(value, where);
+    return PLACE_DISPLAY_STATUSES.has(text) ? (text as PlaceDisplayStatus) : PlaceDisplayStatus.normal;
+  }),
+  text: (status: unknown) =>
+    status === undefined || status === null ? 'null' : placeDisplayStatusText(status as PlaceDisplayStatus),
+};
 
 const FIELDS = {
   categoryId: optionalInt(),
