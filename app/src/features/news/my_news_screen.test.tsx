@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -136,6 +138,23 @@ describe('the news tab', () => {
     await vi.waitFor(() => expect(fetch.mock.calls.length - before).toBe(refetches));
     view.unmount();
     await vi.waitFor(() => expect([bus.scrolls.size, bus.refreshes.size]).toEqual([0, 0]));
+  });
+});
+
+describe('a scroll to the top while the list is scrolled down', () => {
+  it('only glides the list up, easing out', async () => {
+    const glide = vi.spyOn(TKitScrollController.prototype, 'animateTo').mockResolvedValue();
+    const fetch = vi.fn(async () => MyNewsResultDto.fromJson({}));
+    const bus = standInEnvironment();
+    renderTab({ ...heldSource({}).source, fetch }, bus.environment);
+    expect(await screen.findByText('새로운 알림이 없습니다.')).toBeTruthy();
+    const scrolled = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(300);
+    const before = fetch.mock.calls.length;
+    await act(async () => bus.scrolls.forEach((listener) => listener(new ScrollToTopEvent('my_news', true))));
+    scrolled.mockRestore();
+    expect(glide.mock.calls).toEqual([[0, { curve: TKitCurves.easeOut }]]);
+    expect([bus.environment.refreshTab.mock.calls, fetch.mock.calls.length - before]).toEqual([[], 0]);
+    glide.mockRestore();
   });
 });
 

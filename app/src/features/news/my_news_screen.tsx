@@ -1,4 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -46,7 +48,9 @@ export function MyNewsScreen({
       void owned.fetchMyNews(true);
       const stopScrolls = environment.onScrollToTop((event) => {
         const view = scrollView.current;
-        if (view && view.scrollTop > 0) return void view.scrollTo({ top: 0, behavior: 'smooth' });
+        if (view && view.scrollTop > 0) {
+          return void new TKitScrollController(scrollView).animateTo(0, { curve: TKitCurves.easeOut });
+        }
         if (!event.refreshIfTop) return;
         environment.refreshTab(3);
         void owned.refresh(true);
