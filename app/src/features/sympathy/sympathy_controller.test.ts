@@ -230,6 +230,18 @@ describe('SympathyBloc', () => {
     await failing.bloc.init(() => named.push('again'));
     expect(named).toHaveLength(1);
     expect(failing.seen).toContain('error sympathy_list__check_blocked_user__error__Error: down');
+    const unread = blocOn('blocked_writer', 223_600_000_001, {
+      blockedAmong: async () => ['blocked_writer'],
+      buddies: {
+        ...sympathyTestDeps().deps.buddies,
+        fetchBuddyInfoByBlogId: async () => {
+          throw new Error('no record');
+        },
+      },
+    });
+    await unread.bloc.init(() => named.push('unread owner'));
+    expect(named).toHaveLength(1);
+    expect(unread.seen).toContain('error sympathy_list__check_blocked_user__error__Error: no record');
   });
 
   it.each([

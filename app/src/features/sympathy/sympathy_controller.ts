@@ -112,7 +112,7 @@ export class SympathyBloc extends ChangeNotifier {
 
   /**
    * Reports the page view and loads the first page, then tells `onBlockedOwner` the owner's id and name when the viewer
-   * has blocked the owner. The block check's failure is logged and changes nothing.
+   * has blocked the owner. A failure of the check or of the owner's record is logged and changes nothing.
    */
   async init(onBlockedOwner: (blogId: string, name: string) => void): Promise<void> {
     // reported here rather than on construction: a view may build a state it never shows
@@ -121,9 +121,8 @@ export class SympathyBloc extends ChangeNotifier {
     try {
       const blocked = await this.deps.blockedAmong([this.blogId]);
       if (blocked.length === 0) return;
-      // a blog the service keeps no record of is still blocked: it is offered under its id
-      const owner = await this.deps.buddies.fetchBuddyInfoByBlogId(this.blogId).catch(() => null);
-      onBlockedOwner(this.blogId, owner?.nickname || this.blogId);
+      const owner = await this.deps.buddies.fetchBuddyInfoByBlogId(this.blogId);
+      onBlockedOwner(this.blogId, owner.nickname || this.blogId);
     } catch (error) {
       this.deps.logError(`sympathy_list__check_blocked_user__error__${String(error)}`);
     }
