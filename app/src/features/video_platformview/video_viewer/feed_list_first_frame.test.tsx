@@ -5,13 +5,30 @@ import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_he
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { makeState } from './video_feed_screen_state.test_helper.ts';
+import type { VideoFeedScreenState } from './video_feed_screen_state.ts';
+import { onScreenOf, VIDEO_FEED_SCREENS } from './video_feed_screens.test_helper.ts';
 
 beforeEach(() => {
   FakeResizeObserver.install();
   // jsdom has no CSS.escape, which the same-post strip finds its cards with
   vi.stubGlobal('CSS', { escape: (text: string) => text });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function renderList(state: VideoFeedScreenState) {
+  return render(
+    <VideoViewerHoldersProvider holders={state}>
+      <VordaBlocProvider value={state.list}>
+        <VordaBlocProvider value={state.info}>
+          <FeedListVideoWidget state={state} playerView={<div />} onFullScreen={() => undefined} />
+        </VordaBlocProvider>
+      </VordaBlocProvider>
+    </VideoViewerHoldersProvider>,
+  );
+}
 
 describe("the viewer's list in its first frame", () => {
   it.each([
@@ -23,15 +40,7 @@ describe("the viewer's list in its first frame", () => {
     let frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    render(
-      <VideoViewerHoldersProvider holders={state}>
-        <VordaBlocProvider value={state.list}>
-          <VordaBlocProvider value={state.info}>
-            <FeedListVideoWidget state={state} playerView={<div />} onFullScreen={() => undefined} />
-          </VordaBlocProvider>
-        </VordaBlocProvider>
-      </VideoViewerHoldersProvider>,
-    );
+    renderList(state);
     const cards = () => screen.getAllByTestId('video-box').length;
     expect(cards()).toBe(first);
     await act(async () => {
@@ -40,5 +49,16 @@ describe("the viewer's list in its first frame", () => {
       due.forEach((callback) => callback(0));
     });
     expect(cards()).toBe(20);
+  });
+});
+
+describe("the viewer's list on screens of several sizes", () => {
+  it.each(VIDEO_FEED_SCREENS)('on $name keeps $side at each side', async ({ width, height, side }) => {
+    onScreenOf(width, height);
+    const { state } = makeState({ vid: 'v1_1' });
+    await state.open();
+    renderList(state);
+    const list = screen.getByTestId('video-feed-list');
+    expect([list.style.paddingLeft, list.style.paddingRight]).toEqual([side, side]);
   });
 });

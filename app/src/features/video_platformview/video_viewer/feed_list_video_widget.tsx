@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -18,6 +19,7 @@ import { MyVideoNotifier } from '../my_video_cubit.ts';
 import type { VideoFeedScroller } from './video_feed_environment.ts';
 import type { VideoFeedScreenState } from './video_feed_screen_state.ts';
 import { VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
+import { videoFeedSideInset } from './video_feed_side_inset.ts';
 import { VideoInfoWidget } from './video_info_widget.tsx';
 import { VideoThumbnailWidget } from './video_thumbnail_widget.tsx';
 import styles from './feed_list_video_widget.module.css';
@@ -69,9 +71,15 @@ export function FeedListVideoWidget({
 
   const videos = list.value;
   const shown = useCardsShown(videos.length, state.openingIndex);
+  const side = videoFeedSideInset(useWindowSize());
   return (
     // under the full-screen player the list is out of reach
-    <div className={styles.list} data-testid="video-feed-list" inert={state.isFullScreen}>
+    <div
+      className={styles.list}
+      style={{ paddingLeft: side, paddingRight: side }}
+      data-testid="video-feed-list"
+      inert={state.isFullScreen}
+    >
       <BGSmartRefresherScrollView
         scrollController={scrollRef}
         header={{ indicator: null }}

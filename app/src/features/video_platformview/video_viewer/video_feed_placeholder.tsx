@@ -1,6 +1,8 @@
 import type { VideoViewerPoster } from '@/common/routes/media_route_arguments';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import { videoFeedSideInset } from './video_feed_side_inset.ts';
 import styles from './video_feed_frames.module.css';
 
 const FAINT = 'rgba(255, 255, 255, 0.1)';
@@ -13,8 +15,14 @@ const WIDE = 9 / 16;
  * knew, the first card already shows the tapped video's picture and title.
  */
 export function VideoFeedPlaceholder({ poster }: { poster?: VideoViewerPoster }) {
+  const side = videoFeedSideInset(useWindowSize());
   return (
-    <div className={styles.placeholder} data-testid="video-feed-placeholder" aria-busy="true">
+    <div
+      className={styles.placeholder}
+      style={{ paddingLeft: side, paddingRight: side }}
+      data-testid="video-feed-placeholder"
+      aria-busy="true"
+    >
       <ul className={styles.placeholderList} aria-label="동영상을 불러오는 중">
         {CARDS.map((card) => (
           <li key={card} className={styles.placeholderCard}>
