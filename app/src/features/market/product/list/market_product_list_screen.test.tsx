@@ -24,7 +24,12 @@ const row = (id: number, status: string, postOpenYn = true, blockPost = false) =
   );
 
 /** A list whose pages are the given ones in turn; `null` is a failed page. */
-function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone', isAndroid = true) {
+function open(
+  pages: (MarketProductViewModel[] | null)[],
+  signedIn = 'someone',
+  isAndroid = true,
+  productId = '',
+) {
   const asked: string[] = [];
   const env: MarketProductListEnvironment = {
     list: () => ({
@@ -52,7 +57,7 @@ function open(pages: (MarketProductViewModel[] | null)[], signedIn = 'someone', 
   void navigator.push(
     new Route({
       settings: { name: 'market_product_list' },
-      builder: () => <MarketProductListScreen userId={OWNER} productId="" env={env} />,
+      builder: () => <MarketProductListScreen userId={OWNER} productId={productId} env={env} />,
     }),
   );
   render(<NavigatorView navigator={navigator} />);
@@ -95,6 +100,16 @@ describe('MarketProductListScreen', () => {
     expect(await screen.findByText('상품 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '새로고침' })).toBeNull();
     expect(asked).toEqual(['1', '1']);
+  });
+
+  it('a full list read to its end offers one way back to the top, in the list footer, and no loading text', async () => {
+    const thirty = Array.from({ length: 30 }, (_, i) => row(i + 1, 'ON_SALE'));
+    open([thirty, []], 'someone', true, '30');
+    await screen.findByText('상품 30');
+    const back = await screen.findAllByRole('button', { name: '맨 위로' });
+    expect(back).toHaveLength(1);
+    expect(back[0]!.closest('[data-load-more-footer]')).not.toBeNull();
+    expect(screen.queryByText('불러오는 중')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -9,9 +11,9 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
-import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketProductViewModel } from '@/common/market_records/market_product_view_model.ts';
 import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
@@ -79,6 +81,9 @@ function MarketProductListView({
   const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
   // the product still to scroll to; emptied once its row has been jumped to
   const pendingJump = useRef(productId);
+  // one animation back to the top at a time
+  const scrollingToTop = useRef(false);
+  const insets = useSystemInsets();
 
   const list = state.list;
   const products = list?.products ?? [];
@@ -126,9 +131,15 @@ function MarketProductListView({
       if (!row) return;
       view.scrollTop = row.offsetTop;
       pendingJump.current = '';
-    } else if (state.needsScrollToTop) {
-      view.scrollTo({ top: 0, behavior: 'smooth' });
-      bloc.notifyCompletedScrollToTop();
+    } else if (state.needsScrollToTop && !scrollingToTop.current) {
+      scrollingToTop.current = true;
+      void new TKitScrollController(scroller)
+        .animateTo(0, { curve: TKitCurves.easeOut, duration: 300 })
+        .then(() => {
+          scrollingToTop.current = false;
+          // a screen gone meanwhile has closed its bloc, which drops this
+          bloc.notifyCompletedScrollToTop();
+        });
     }
   });
 
@@ -165,6 +176,8 @@ function MarketProductListView({
         scrollController={scroller}
         onPullToRefresh={() => bloc.refresh({ useRefreshController: false })}
         onLoadMore={() => bloc.loadMore()}
+        canScrollToTop={showsTop && !state.isRefreshing}
+        onScrollToTop={() => env.logClick('mka.top')}
         background="#fff"
         style={{ flex: 1 }}
       >
@@ -231,14 +244,9 @@ function MarketProductListView({
             </div>
           )}
           {state.hasFailed && <FeedLoadErrorTile loading={false} onRefresh={() => void bloc.retry()} />}
-          {state.isLoadingMore && <p className={styles.loading}>불러오는 중</p>}
           {showsTop && !state.isRefreshing && (
-            <>
-              <div className={styles.line} />
-              <BGScrollToTopButton scrollController={scroller} onTap={() => env.logClick('mka.top')} />
-            </>
+            <div className={styles.line} style={{ marginTop: insets.bottom === 0 ? 28 : 0 }} />
           )}
-          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
         </div>
       </BGSmartRefresherScrollView>
     </section>
