@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { ErrorState, IdleState, LoadingState, LoadMoreState, type VordaBaseState } from 'vorda_bloc/vorda_base_state';
+import {
+  ErrorState,
+  IdleState,
+  LoadingState,
+  LoadMoreState,
+  type VordaBaseState,
+} from 'vorda_bloc/vorda_base_state';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -12,13 +18,13 @@ import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { productHasError } from '../model/market_place_rules.ts';
 import { MarketPlaceProductListCard } from '../widget/market_place_product_list_card.tsx';
 import { MarketPlaceProductListCubit } from './market_place_recent_product_list_cubit.ts';
 import styles from './market_place_recent_product_screen.module.css';
 
-const PAGING_SLACK = 200;
 export const LOAD_ERROR_TITLE = '화면을 불러오지 못했어요.';
 export const LOAD_ERROR_MESSAGE = '지금 이 서비스와 연결할 수 없습니다.\n잠시 후 다시 시도해 주세요.';
 
@@ -36,16 +42,30 @@ export function openProductPost(product: MarketPlaceProductDto | undefined): voi
 }
 
 /** The grid of product cards: 3 columns on a wide screen, else 2. */
-export function ProductGrid({ children, wide, side }: { children: React.ReactNode; wide: boolean; side: number }) {
+export function ProductGrid({
+  children,
+  wide,
+  side,
+}: {
+  children: React.ReactNode;
+  wide: boolean;
+  side: number;
+}) {
   return (
-    <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, paddingInline: side }}>
+    <div
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, paddingInline: side }}
+    >
       {children}
     </div>
   );
 }
 
 /** What a list shows before its data: nothing, the loading animation, or the error with its retry. */
-export function loadStateView(state: VordaBaseState<unknown>, retry: () => void): React.ReactNode | undefined {
+export function loadStateView(
+  state: VordaBaseState<unknown>,
+  retry: () => void,
+): React.ReactNode | undefined {
   if (state instanceof IdleState) return null;
   if (state instanceof LoadingState)
     return (
@@ -56,7 +76,12 @@ export function loadStateView(state: VordaBaseState<unknown>, retry: () => void)
   if (state instanceof ErrorState)
     return (
       <div className={styles.centre}>
-        <BGErrorView title={LOAD_ERROR_TITLE} message={LOAD_ERROR_MESSAGE} buttonText="다시 시도하기" onTap={retry} />
+        <BGErrorView
+          title={LOAD_ERROR_TITLE}
+          message={LOAD_ERROR_MESSAGE}
+          buttonText="다시 시도하기"
+          onTap={retry}
+        />
       </div>
     );
   return undefined;
@@ -83,19 +108,14 @@ function RecentProductView() {
     return () => cancelAnimationFrame(frame);
   }, [cubit]);
 
-  const onScroll = () => {
-    const view = scroller.current;
-    if (!view || !cubit.pages) return;
-    if (view.scrollHeight - view.clientHeight - view.scrollTop <= PAGING_SLACK) void cubit.loadMore();
-  };
-
   const items = state.data?.items ?? [];
   let body = loadStateView(state, () => void cubit.load());
   if (body !== undefined) {
     // idle, loading or failed
+    body = <div className={styles.page}>{body}</div>;
   } else if (items.length === 0)
     body = (
-      <div className={styles.centre}>
+      <div className={`${styles.page} ${styles.centre}`}>
         <div className={styles.empty}>
           <h2 className={styles.emptyTitle}>최근 본 상품이 없습니다.</h2>
           <p className={styles.emptyText}>{'블로그에서 내가 본 마켓글의 상품을\n다시 확인할 수 있습니다.'}</p>
@@ -104,40 +124,53 @@ function RecentProductView() {
     );
   else
     body = (
-      <>
-        <div style={{ height: 16 }} />
-        <ProductGrid wide={wide} side={side}>
-          {items.map((product, i) => (
-            <MarketPlaceProductListCard
-              key={`${product.productId}-${i}`}
-              product={product}
-              place="recent"
-              onTap={() => {
-                click('mkc.lastitem');
-                openProductPost(cubit.state.data?.items[i]);
-              }}
-              onDelete={() => {
-                click('mkc.lastdel');
-                const target = cubit.state.data?.items[i];
-                if (target) void cubit.delete(target.productId);
-              }}
-            />
-          ))}
-        </ProductGrid>
+      // The shared list view pages on near the end and offers the way back to the top, both only
+      // while the list pages at all; it is never pulled to refresh.
+      <BGSmartRefresherScrollView
+        label="최근 본 상품 목록"
+        scrollController={scroller}
+        style={{ flex: 1, minHeight: 0 }}
+        enablePullToRefresh={false}
+        enableLoadMore={cubit.pages}
+        canScrollToTop={cubit.pages}
+        onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
+        onLoadMore={() => cubit.loadMore()}
+      >
+        <div role="listitem" style={{ height: 16 }} />
+        <div role="listitem">
+          <ProductGrid wide={wide} side={side}>
+            {items.map((product, i) => (
+              <MarketPlaceProductListCard
+                key={`${product.productId}-${i}`}
+                product={product}
+                place="recent"
+                onTap={() => {
+                  click('mkc.lastitem');
+                  openProductPost(cubit.state.data?.items[i]);
+                }}
+                onDelete={() => {
+                  click('mkc.lastdel');
+                  const target = cubit.state.data?.items[i];
+                  if (target) void cubit.delete(target.productId);
+                }}
+              />
+            ))}
+          </ProductGrid>
+        </div>
         {state instanceof LoadMoreState ? (
-          <div className={styles.more}>
+          <div role="listitem" className={styles.more}>
             <BGLoadingIndicator width={40} height={20} />
           </div>
         ) : (
-          <div style={{ height: 16 }} />
+          <div role="listitem" style={{ height: 16 }} />
         )}
-        <div style={{ paddingInline: side }}>
+        <div role="listitem" style={{ paddingInline: side }}>
           <p className={styles.footer}>
             {`내가 최근 1년간 본 글의 상품이 최대 100개까지 보여집니다.${wide ? ' ' : '\n'}(삭제된 상품 제외)`}
           </p>
         </div>
-        <div style={{ height: 'calc(16px + env(safe-area-inset-bottom, 0px))' }} />
-      </>
+        <div role="listitem" style={{ height: 'calc(16px + env(safe-area-inset-bottom, 0px))' }} />
+      </BGSmartRefresherScrollView>
     );
 
   return (
@@ -149,9 +182,7 @@ function RecentProductView() {
           void globalPop();
         }}
       />
-      <div ref={scroller} className={styles.page} onScroll={onScroll}>
-        {body}
-      </div>
+      {body}
     </section>
   );
 }

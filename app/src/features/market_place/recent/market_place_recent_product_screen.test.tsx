@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MarketPlaceProductDto, MarketPlaceProductListDto } from '../model/market_place_records.ts';
+import { MarketPlaceRecentProductScreen } from './market_place_recent_product_screen.tsx';
+
+const pages = vi.hoisted(() => ({ count: 0, nextCursor: 0 }));
+vi.mock('../market_place_data_source.ts', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  MarketPlaceDataSource: class {
+    async getRecentlyViewedProductList() {
+      return MarketPlaceProductListDto.create({
+        items: Array.from({ length: pages.count }, (_, i) =>
+          MarketPlaceProductDto.create({ productId: i + 1, name: `상품 ${i + 1}` }),
+        ),
+        nextCursor: pages.nextCursor,
+        itemCount: 30,
+      });
+    }
+  },
+}));
+
+describe('the recently viewed products screen', () => {
+  it.each([
+    ['a list that pages offers the way back to the top', 30, 30, true],
+    ['a short list does not', 3, 0, false],
+  ])('%s', async (_name, count, nextCursor, offered) => {
+    Object.assign(pages, { count, nextCursor });
+    render(MarketPlaceRecentProductScreen.blocBind());
+    await screen.findByText('상품 1');
+    expect(screen.queryByRole('button', { name: '맨 위로' }) !== null).toBe(offered);
+  });
+});
