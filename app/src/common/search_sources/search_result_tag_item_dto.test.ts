@@ -99,4 +99,11 @@ describe('SearchResultTagItemDto', () => {
       true,
     );
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without a kind word', {}],
+    ['with a kind that is no text', { tagType: 3 }],
+  ])('fails an item %s', (_name, json) => {
+    expect(() => readTagItemByKind(json)).toThrow(TypeError);
+  });
 });

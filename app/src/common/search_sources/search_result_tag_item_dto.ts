@@ -7,7 +7,7 @@ import {
   type FieldsOf,
   type RecordKind,
 } from '@/common/converter/json_record';
-import { strictObject, type JsonMap } from '@/common/converter/strict_json';
+import { strictObject, strictText, type JsonMap } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { PostProductSummaryViewDto } from './post_product_summary_view_dto.ts';
 
@@ -172,12 +172,13 @@ const VIDEO_KIND = kindOf<VideoFields>('video', VIDEO_FIELDS, (f) => new SearchR
 const CLIP_KIND = kindOf<ClipFields>('moment', CLIP_FIELDS, (f) => new SearchResultTagClipDto(f));
 
 /**
- * An item read again by a lenient reading of its "tagType", as the tag tab's pages are: "moment"
- * or "clip" is a clip, "video" a video, anything else a post, in any letter case.
+ * An item read again by the kind its "tagType" text names, as the tag tab's pages are: "moment"
+ * or "clip" is a clip, "video" a video, any other text a post, in any letter case.
  */
 export function readTagItemByKind(json: unknown): SearchResultTagItemDto {
   const map = strictObject(json, 'SearchResultTagItemDto');
-  const kind = typeof map.tagType === 'string' ? map.tagType.toLowerCase() : '';
+  // the kind decides how the rest is read: an item that names none fails the page
+  const kind = strictText(map.tagType, 'SearchResultTagItemDto.tagType').toLowerCase();
   if (kind === 'moment' || kind === 'clip') return SearchResultTagClipDto.fromJson(map);
   if (kind === 'video') return SearchResultTagVideoDto.fromJson(map);
   return SearchResultTagPostDto.fromJson(map);
