@@ -4,6 +4,8 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { getPlayTimeFormat } from '@/common/format/duration_format';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import type { SamePostVideo } from '../model/video_feed.ts';
 import styles from './video_feed_play_card_list.module.css';
@@ -24,6 +26,8 @@ const smallThumbnail = (address: string) =>
     [thumbnailSetting.videoThumbHostFragment, 's100'],
   ]);
 
+const STRIP_MARGIN = 8;
+
 /** The other videos of a card's post, side by side; choosing one plays it in the card. */
 export function VideoFeedPlayCardList({
   videos,
@@ -31,6 +35,7 @@ export function VideoFeedPlayCardList({
   isPlaying,
   onSelect,
 }: VideoFeedPlayCardListProps) {
+  const isTablet = kIsTablet(useWindowSize());
   const [playItem, setPlayItem] = useState(playVideo);
   const [givenId, setGivenId] = useState(playVideo?.videoId ?? null);
   // a card switched by the screen moves the selection with it
@@ -55,7 +60,14 @@ export function VideoFeedPlayCardList({
 
   if (videos.length === 0) return null;
   return (
-    <div ref={strip} className={styles.strip} role="list" aria-label="이 글의 다른 동영상">
+    <div
+      ref={strip}
+      className={styles.strip}
+      // a tablet's card already sits inside the list's wide margins
+      style={{ paddingInline: isTablet ? 0 : STRIP_MARGIN }}
+      role="list"
+      aria-label="이 글의 다른 동영상"
+    >
       {videos.map((video) => {
         const isSelected = video.videoId === selectedId;
         return (
