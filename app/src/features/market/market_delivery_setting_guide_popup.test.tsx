@@ -7,6 +7,7 @@ describe('the delivery-fee guide', () => {
     const { container } = render(<MarketDeliverySettingGuidePopup close={() => undefined} />);
     const picture = container.querySelector('img');
     expect(picture?.getAttribute('aria-hidden')).toBe('true');
+    expect(picture?.getAttribute('src')).toContain('assets/images/IMG_Market.png');
     expect(screen.queryByRole('img')).toBeNull();
     expect(screen.getByText('블로그 마켓 가입 완료')).toBeTruthy();
     expect(screen.getByRole('button', { name: '배송비 설정하기' })).toBeTruthy();

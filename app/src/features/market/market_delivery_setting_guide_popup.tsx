@@ -1,7 +1,7 @@
+import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { openUrl } from '@/common/url/open_url';
 import { ActionAlertPopup } from '@/common/widget/alert_popup/action_alert_popup';
-import headerPicture from './assets/market_join_header.svg';
 
 export const MARKET_DELIVERY_SETTING_GUIDE_TITLE = '블로그 마켓 가입 완료';
 
@@ -9,7 +9,7 @@ export const MARKET_DELIVERY_SETTING_GUIDE_TITLE = '블로그 마켓 가입 완�
 export function MarketDeliverySettingGuidePopup({ close }: { readonly close: () => void }) {
   return (
     <ActionAlertPopup
-      header={<img src={headerPicture} width={120} height={96} alt="" aria-hidden="true" />}
+      header={<BGImage source="assets/images/IMG_Market.png" width={120} height={96} />}
       title={MARKET_DELIVERY_SETTING_GUIDE_TITLE}
       message={'내 상품 관리에서 배송비 설정 후\n상품 판매를 시작해보세요!'}
       buttonTitles={['배송비 설정하기']}
