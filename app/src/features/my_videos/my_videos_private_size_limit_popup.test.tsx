@@ -13,7 +13,7 @@ import {
   toMyVideosPrivateSizeLimitPopupType,
 } from './model/my_videos_private_size_limit_popup_type.ts';
 import { MyVideosPrivateSizeLimitPopup } from './my_videos_private_size_limit_popup.tsx';
-import { myVideosCapacityNoticeUrl } from './my_videos_notice_url.ts';
+import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
 import { MyVideosPrivateSizeLimitPopupRoutePage } from './show_my_videos_private_size_limit_popup.tsx';
 
 vi.mock('@/common/widget/global_pop', () => ({ globalPop: vi.fn(async () => undefined) }));

@@ -8,7 +8,7 @@ import {
   MY_VIDEOS_PRIVATE_SIZE_LIMIT_POPUP_LOOKS,
   MyVideosPrivateSizeLimitPopupType,
 } from './model/my_videos_private_size_limit_popup_type.ts';
-import { myVideosCapacityNoticeUrl } from './my_videos_notice_url.ts';
+import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
 
 export interface MyVideosPrivateSizeLimitPopupProps {
   readonly type: MyVideosPrivateSizeLimitPopupType;

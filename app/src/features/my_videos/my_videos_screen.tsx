@@ -27,7 +27,7 @@ import { MyVideosLoadException } from './model/my_videos_exception.ts';
 import { MyVideoInfoListCubit, MyVideosPendingState } from './my_video_info_list_cubit.ts';
 import { myVideosClick, MY_VIDEOS_SORT_CODES } from './my_videos_click.ts';
 import { runMyVideosLoad } from './my_videos_load.ts';
-import { myVideosCapacityNoticeUrl } from './my_videos_notice_url.ts';
+import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
 import { editMyVideo, openMyVideoInViewer } from './my_videos_video_actions.ts';
 import { MyVideoTooltipCubit } from './my_video_tooltip_cubit.ts';
 import { MyVideoSearchBar, type MyVideoSearchBarState } from './widget/my_video_search_bar.tsx';

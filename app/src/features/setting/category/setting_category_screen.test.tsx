@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -10,7 +10,22 @@ import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/se
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
 import { SettingCategoryName } from './setting_category_tile.tsx';
 
-const world = vi.hoisted(() => ({ categories: [] as unknown[], sent: [] as string[], maintenance: false }));
+const world = vi.hoisted(() => ({
+  categories: [] as unknown[],
+  sent: [] as string[],
+  maintenance: false,
+  deleted: Promise.resolve(),
+  opened: [] as string[],
+}));
+
+vi.mock('@/common/screen_launcher/screen_launcher', () => ({
+  ScreenLauncher: class {
+    constructor(private readonly options: { isReplace?: boolean } = {}) {}
+    async openReadOnlyWebView(url: string) {
+      world.opened.push(`${this.options.isReplace ? 'replacing' : 'over'} ${new URL(url).pathname}`);
+    }
+  },
+}));
 
 vi.mock('./setting_category_environment.ts', () => {
   const env: SettingCategoryEnvironment = {
@@ -31,7 +46,10 @@ vi.mock('./setting_category_environment.ts', () => {
         world.sent.push('update');
         return SettingCategoryUpdate.fromJson({});
       },
-      deleteCategory: async (_id, no) => void world.sent.push(`delete ${no}`),
+      deleteCategory: async (_id, no) => {
+        await world.deleted;
+        world.sent.push(`delete ${no}`);
+      },
       updateSubject: async () => void world.sent.push('subject'),
     },
   };
@@ -47,13 +65,15 @@ const cat = (fields: Record<string, unknown>) =>
 function show(categories: SettingCategory[]) {
   world.categories = categories;
   const navigator = new NavigatorController();
+  void navigator.push(new Route({ settings: { name: 'setting' }, builder: () => <p /> }));
   void navigator.push(
     new Route({
       settings: { name: 'setting_category' },
       builder: () => SettingCategoryScreen.blocBind(settingCategoryScreenEnvironment),
     }),
   );
-  render(<NavigatorView navigator={navigator} />);
+  const { unmount } = render(<NavigatorView navigator={navigator} />);
+  return Object.assign(navigator, { unmount });
 }
 
 async function confirmDeleting(name: string) {
@@ -66,6 +86,7 @@ describe('deleting on the category list', () => {
   beforeEach(() => {
     world.sent = [];
     world.maintenance = false;
+    world.deleted = Promise.resolve();
   });
 
   it.each([
@@ -96,6 +117,48 @@ describe('deleting on the category list', () => {
     await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check']));
     expect(screen.getByRole('button', { name: /^여행, / })).toBeTruthy();
     expect(screen.queryByText(/삭제 되었습니다/)).toBeNull();
+  });
+});
+
+describe('after the category list has gone', () => {
+  it('a deletion that ends later tells nothing over the screen shown by then', async () => {
+    let finish = () => {};
+    world.deleted = new Promise<void>((resolve) => (finish = resolve));
+    world.sent = [];
+    world.maintenance = false;
+    const navigator = show([
+      cat({ categoryNo: 1, categoryName: '일상' }),
+      cat({ categoryNo: 2, categoryName: '여행' }),
+    ]);
+    await confirmDeleting('여행');
+    await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check']));
+    const routes = navigator.routes.map((r) => r.settings.name);
+    navigator.unmount();
+    finish();
+    await vi.waitFor(() => expect(world.sent).toEqual(['maintenance check', 'delete 2']));
+    // no alert route was pushed for the screen that has gone
+    await act(async () => {});
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
+  });
+});
+
+describe('what the detail screen hands back', () => {
+  it.each([
+    [
+      'the notice in place of the list',
+      { navigationTargetPath: 'read_only_web_view', popFirst: 'true' },
+      ['replacing /notices/blog/9137'],
+    ],
+    ['the notice over the list', { navigationTargetPath: 'read_only_web_view' }, ['over /notices/blog/9137']],
+    ['nothing for another answer', { saved: 'true' }, []],
+  ])('opens %s', async (_, result, opened) => {
+    world.opened = [];
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category_detail'));
+    await act(async () => navigator.pop(result));
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: /^일상, / })).toBeTruthy());
+    expect(world.opened).toEqual(opened);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
@@ -5,6 +6,8 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
+import { myVideosCapacityNoticeUrl } from '@/common/video_size_limit/my_videos_notice_url';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
@@ -29,6 +32,13 @@ import styles from './setting_category.module.css';
 const BUSY = '현재 처리중인 작업이 있습니다. 작업 완료 후 다시 시도해주세요';
 const OFFLINE = '네트워크 연결을 확인해주세요.';
 const FAILED = '오류가 발생하였습니다. 잠시 후 다시 시도해주세요.';
+const READ_ONLY_WEB_VIEW = 'read_only_web_view';
+
+/** The service's notice on the private-video capacity, on the app's own navigator. */
+const openCapacityNotice = (replace: boolean) =>
+  void new ScreenLauncher({ isLocalPush: true, isReplace: replace })
+    .openReadOnlyWebView(myVideosCapacityNoticeUrl())
+    .catch(() => undefined);
 
 export const SettingCategoryScreen = {
   blocBind: (env: SettingCategoryScreenEnvironment) => (
@@ -64,6 +74,15 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
   const cubit = useVordaBloc(SettingCategoryCubit);
   const widgetCubit = useVordaBloc(SettingChallengeWidgetCategoryCubit);
   const state = useVordaState(SettingCategoryCubit);
+  // the flows below wait on dialogs and the service; once the screen has gone they stop, so no
+  // dialog or page of theirs opens over whatever screen is shown by then
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const load = useLoadAfterFirstFrame(async () => {
     await cubit.load();
@@ -77,6 +96,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
   };
 
   const check = async (): Promise<boolean> => {
+    if (!mounted.current) return false;
     if (!env.isOnline()) {
       showToast(OFFLINE);
       return false;
@@ -88,6 +108,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
     item?: SettingCategory,
     flags = { isWidgetChallengeCategory: false, isPublicChangeRestricted: false },
   ) => {
+    if (!mounted.current) return;
     const result = (await navigator.push(
       new BGCupertinoPageRoute({
         settings: { name: 'setting_category_detail' },
@@ -104,12 +125,16 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
       }),
     )) as Record<string, string> | undefined;
     await load();
-    if (result?.afterPublishPopupRequire === 'true') {
+    if (!mounted.current || !result) return;
+    if (result.navigationTargetPath === READ_ONLY_WEB_VIEW) openCapacityNotice(result.popFirst === 'true');
+    // the notice opens its own "자세히 보기" page and closes without a result
+    else if (result.afterPublishPopupRequire === 'true') {
       await showMyVideosPrivateSizeLimitPopup(navigator, MyVideosPrivateSizeLimitPopupType.afterPublish);
     }
   };
 
   const remove = async (category: SettingCategory) => {
+    if (!mounted.current) return;
     const { title, message } = deleteConfirmation(category);
     let confirmed = false;
     await confirm(navigator, message, (ok) => (confirmed = ok), { title, isDestructive: true });
@@ -123,6 +148,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
     }
     if (!(await check())) return;
     await cubit.delete(category);
+    if (!mounted.current) return;
     const after = cubit.state;
     if (after instanceof ErrorState) {
       await alert(navigator, after.error instanceof SettingCategoryException ? after.error.message : FAILED);
@@ -133,7 +159,7 @@ function SettingCategoryView({ env }: { env: SettingCategoryScreenEnvironment })
 
   const modify = async (category: SettingCategory) => {
     const flags = detailFlags(category, cubit.state.data, widgetCubit.state.data ?? []);
-    if (await check()) await openDetail(category, flags);
+    if ((await check()) && mounted.current) await openDetail(category, flags);
   };
 
   const selectMore = (category: SettingCategory) => {
