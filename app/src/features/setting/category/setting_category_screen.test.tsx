@@ -6,6 +6,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryUpdate } from '@/common/setting_records/model/setting_category_update';
+import { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { SettingSubjectDirectoryGroups } from '@/common/setting_records/model/setting_subject_directory_groups';
 import type { SettingCategoryEnvironment } from './setting_category_environment.ts';
 import { SettingCategoryName } from './setting_category_tile.tsx';
@@ -58,6 +59,7 @@ vi.mock('./setting_category_environment.ts', () => {
 
 const { SettingCategoryScreen } = await import('./setting_category_screen.tsx');
 const { settingCategoryScreenEnvironment } = await import('./setting_category_screen_environment.ts');
+const { SettingMyBlogSubjectScreen } = await import('../subject/setting_subject_screens.tsx');
 
 const cat = (fields: Record<string, unknown>) =>
   SettingCategory.fromJson({ categoryName: '카테고리', ...fields });
@@ -139,6 +141,34 @@ describe('after the category list has gone', () => {
     // no alert route was pushed for the screen that has gone
     await act(async () => {});
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(routes);
+  });
+});
+
+describe('the blog subject', () => {
+  it('sends nothing for a choice whose check ends after the screen has gone', async () => {
+    world.sent = [];
+    let answer = (_: boolean) => {};
+    const env = {
+      ...settingCategoryScreenEnvironment,
+      isOnline: () => true,
+      isRosError: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    };
+    const navigator = new NavigatorController();
+    void navigator.push(
+      new Route({
+        settings: { name: 'setting_my_blog_subject' },
+        builder: () =>
+          SettingMyBlogSubjectScreen.blocBind(
+            env,
+            SettingSubjectDirectory.create({ name: '국내여행', seq: 27 }),
+          ),
+      }),
+    );
+    const { unmount } = render(<NavigatorView navigator={navigator} />);
+    await userEvent.click(await screen.findByText('주제 선택 보류'));
+    unmount();
+    await act(async () => answer(false));
+    expect(world.sent).toEqual([]);
   });
 });
 

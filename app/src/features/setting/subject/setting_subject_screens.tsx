@@ -169,8 +169,10 @@ function SettingMyBlogSubjectView({ env }: { env: SettingCategoryScreenEnvironme
         onChoose={(directory) => {
           click('set.blgthemesel');
           void subjectChangeAllowed(env).then(async (allowed) => {
-            if (allowed && (await cubit.update(directory)) === 'failed' && !cubit.isClosed)
-              showToast(SAVE_FAILED_TEXT);
+            // a screen that went while the service was asked sends nothing
+            if (!allowed || cubit.isClosed) return;
+            // the check mark goes back, and the user is told the choice was not saved
+            if ((await cubit.update(directory)) === 'failed' && !cubit.isClosed) showToast(SAVE_FAILED_TEXT);
           });
         }}
       />
