@@ -20,16 +20,18 @@ export interface OptionChipFit {
  * Walks the values in order while their chips fit beside the option's name: a chip is its text's
  * width at 13 plus 18, at least 32, with 6 after it. When less than a chip's least width is left
  * the last chip shown ends in "..."; when a chip used up the room exactly, no "..." is needed.
- * `measure` gives a text's one-line width at a font size.
+ * `measure` gives a text's one-line width at a font size; `maxWidth` is the screen's usable width
+ * and `sidePadding` the form's inset at each side of it.
  */
 export function fitOptionChips(
   name: string,
   values: readonly string[],
   measure: (text: string, fontSize: number) => number,
   maxWidth = CONTENT_MAX_WIDTH,
+  sidePadding = SIDE_PADDING,
 ): OptionChipFit {
   const nameWidth = Math.min(Math.ceil(measure(name, 16)), NAME_MAX_WIDTH);
-  const available = maxWidth - SIDE_PADDING * 2 - nameWidth - NAME_GAP - ARROW_GAP - ARROW_WIDTH;
+  const available = maxWidth - sidePadding * 2 - nameWidth - NAME_GAP - ARROW_GAP - ARROW_WIDTH;
   let sum = 0;
   let count = 0;
   for (const value of values) {

@@ -20,12 +20,15 @@ export function groupOptions(options: readonly MarketOption[]): Array<[string, M
 export function ContentOptionRow({
   options,
   contentWidth,
+  sidePadding,
   onAdd,
   onEdit,
   onStock,
 }: {
   options: readonly MarketOption[];
+  /** The screen's usable width and the form's inset at each side: the chips fit in between. */
   contentWidth: number;
+  sidePadding: number;
   onAdd: (optionCount: number) => void;
   onEdit: (optionName: string) => void;
   onStock: () => void;
@@ -56,6 +59,7 @@ export function ContentOptionRow({
                   name={name}
                   entries={entries}
                   contentWidth={contentWidth}
+                  sidePadding={sidePadding}
                   onTap={() => onEdit(name)}
                 />
               </li>
@@ -77,15 +81,17 @@ function OptionTile({
   name,
   entries,
   contentWidth,
+  sidePadding,
   onTap,
 }: {
   name: string;
   entries: readonly MarketOption[];
   contentWidth: number;
+  sidePadding: number;
   onTap: () => void;
 }) {
   const values = entries.map((entry) => entry.optionValue ?? '');
-  const fit = fitOptionChips(name, values, measureTextWidth, contentWidth);
+  const fit = fitOptionChips(name, values, measureTextWidth, contentWidth, sidePadding);
   const shown = values.slice(0, fit.count);
   return (
     // read as it shows: the name and the chips that fit

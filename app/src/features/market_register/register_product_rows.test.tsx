@@ -50,6 +50,16 @@ describe('fitting the option chips', () => {
   ])('%s', (_name, width, count, fit) => {
     expect(fitOptionChips('색', Array.from({ length: count }, (_, i) => `v${i}`), measure, width)).toEqual(fit);
   });
+
+  // 40 chips at 38 each: the count is how many fit the screen's width less the form's two insets
+  it.each([
+    ['a phone 390 wide, 20 at each side', 390, 20, 8],
+    ['a phone 700 wide, 20 at each side', 700, 20, 16],
+    ['a tablet 1000 wide, its content in a centred column of 640', 1000, 180, 16],
+  ])('on %s', (_name, width, sidePadding, count) => {
+    const values = Array.from({ length: 40 }, (_, i) => `v${i}`);
+    expect(fitOptionChips('색', values, measure, width, sidePadding).count).toBe(count);
+  });
 });
 
 /** A numeric row whose text is what it last reported, as the form's state gives it back. */

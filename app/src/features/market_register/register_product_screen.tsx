@@ -6,7 +6,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { UNUSABLE_CHARACTERS_REMOVED } from '@/common/custom_input_formatter/stored_text_characters';
-import { kIsWideScreen } from '@/common/layout/adaptive_layout';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { alert, confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -54,7 +54,7 @@ import { openRegisterSubScreen } from './register_product_sub_screens.ts';
 import { bottomStripHeight, ensureVisibleMargin, keyboardBarSpace } from './register_product_layout.ts';
 import styles from './register_product_screen.module.css';
 
-const CONTENT_MAX_WIDTH = 640;
+const FORM_SIDE_PADDING = 20;
 const FIELD_LABELS = {
   [RegisterFormType.name]: '상품명',
   [RegisterFormType.price]: '판매가',
@@ -217,7 +217,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
     );
 
   const stripHeight = bottomStripHeight(environment.isSystemBarTransparent(), insets);
-  const contentWidth = Math.min(size.width, CONTENT_MAX_WIDTH);
+  const formSidePadding = kPaddingWideScreen(size, FORM_SIDE_PADDING);
   const caution = rules.currentCategory(item, state.categoryDictionaryList)?.cautionHighlightedString ?? '';
   return (
     <TKitWillPopScope
@@ -301,7 +301,8 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
             <FormDivider />
             <ContentOptionRow
               options={item.productOptions ?? []}
-              contentWidth={contentWidth}
+              contentWidth={size.width}
+              sidePadding={formSidePadding}
               onAdd={(count) => void controller.addOption(count)}
               onEdit={(name) => void controller.editOption(name)}
               onStock={() => void controller.openStock()}
