@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
+import { ErrorType } from '@/common/qova_records/error_type.ts';
 import { getThumbnail } from '@/features/my_own_money/model/my_own_money_thumbnail.ts';
 import { ProofType } from '@/features/my_own_money/model/proof_type.ts';
 
@@ -60,10 +61,12 @@ describe('MyOwnMoneyItemDto', () => {
         'proofType',
       ].sort(),
     );
-    const again = MyOwnMoneyItemDto.fromJson(JSON.parse(JSON.stringify(item.toJson())));
+    const written = JSON.parse(JSON.stringify(item.toJson()));
+    expect(written.errorType).toBe('invalid');
+    const again = MyOwnMoneyItemDto.fromJson(written);
     expect(again.equals(item)).toBe(true);
     expect([again.errorType, again.buyWithMyOwnMoneyDate, again.saleRate]).toEqual([
-      'invalid',
+      ErrorType.invalid,
       1700000000000,
       12.5,
     ]);
