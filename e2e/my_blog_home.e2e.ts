@@ -444,12 +444,10 @@ test('a wheel over the edited home closes the keyboard; the page moving itself l
   const name = engine.getByRole('textbox', { name: '블로그명' });
   await name.click();
   await expect(name).toBeFocused();
-  // Edit mode moves the page to its top as it begins; the page is moved once that is over.
-  await expect(async () => {
-    await scrollList(page, 120);
-    await page.waitForTimeout(300);
-    expect(await listTop(page)).toBe(120);
-  }).toPass();
+  // Edit mode moves the page to its top as it begins; the page is moved once it is there.
+  await expect.poll(() => listTop(page)).toBe(0);
+  await scrollList(page, 120);
+  await expect.poll(() => listTop(page)).toBe(120);
   await expect(name).toBeFocused();
 
   const box = (await engine.locator(LIST).boundingBox())!;
