@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 export interface BGImageShadowProps {
   /** How strongly the shadow shows, 0 to 1; at 0 only the child is drawn. */
@@ -8,23 +8,21 @@ export interface BGImageShadowProps {
   readonly color?: string;
   readonly offset?: { readonly dx: number; readonly dy: number };
   /**
-   * The blur's edge mode the caller asks for: "clamp" for the tile icons, "decal" for the viewer's
-   * close button. The drop shadow below fades at the edges either way; kept on the element.
+   * The blur's edge mode: "clamp" stretches the picture's edge pixels under the blur (the tile
+   * icons), "decal" treats everything past the edge as clear (the viewer's close button).
    */
   readonly tileMode?: 'clamp' | 'decal';
   readonly children: ReactNode;
 }
 
-/** `color` at `opacity`, as a CSS colour the shadow can take. */
-function shadowColor(color: string, opacity: number): string {
-  return `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
-}
+/** The SVG blur's names for the two edge modes. */
+const edgeModeOf = { clamp: 'duplicate', decal: 'none' } as const;
 
 /**
- * A soft shadow in the shape of the child picture (white icons over photos): the child's own
- * outline, recoloured and blurred, drawn under it. A CSS drop shadow draws exactly that; its blur
- * radius is twice the standard deviation. It fades out at the picture's edges rather than
- * stretching them, whatever edge mode a caller has in mind.
+ * A soft shadow in the shape of the child picture (white icons over photos): the child recoloured
+ * entirely to `color` (only its outline's alpha kept), at `opacity`, blurred by `sigma` with the
+ * edge mode asked, moved by `offset`, and the child itself drawn on top. An SVG filter draws that
+ * in one pass; the region is widened so the blur is not cut at the picture's box.
  */
 export function BGImageShadow({
   opacity,
@@ -34,12 +32,28 @@ export function BGImageShadow({
   tileMode = 'clamp',
   children,
 }: BGImageShadowProps) {
-  const filter =
-    opacity > 0
-      ? `drop-shadow(${offset?.dx ?? 0}px ${offset?.dy ?? 0}px ${sigma * 2}px ${shadowColor(color, opacity)})`
-      : undefined;
+  const id = `bg-image-shadow-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const shadows = opacity > 0;
   return (
-    <span data-image-shadow="" data-tile-mode={tileMode} style={{ display: 'inline-flex', filter }}>
+    <span
+      data-image-shadow=""
+      data-tile-mode={tileMode}
+      style={{ display: 'inline-flex', filter: shadows ? `url(#${id})` : undefined }}
+    >
+      {shadows && (
+        <svg width="0" height="0" aria-hidden="true" focusable="false" style={{ position: 'absolute' }}>
+          <filter id={id} x="-50%" y="-50%" width="200%" height="200%" colorInterpolationFilters="sRGB">
+            <feFlood floodColor={color} floodOpacity={opacity} result="tint" />
+            <feComposite in="tint" in2="SourceAlpha" operator="in" result="shape" />
+            <feGaussianBlur in="shape" stdDeviation={sigma} edgeMode={edgeModeOf[tileMode]} result="blur" />
+            <feOffset in="blur" dx={offset?.dx ?? 0} dy={offset?.dy ?? 0} result="shadow" />
+            <feMerge>
+              <feMergeNode in="shadow" />
+              <feMergeNode in="SourceGraphic" />
+            </feMerge>
+          </filter>
+        </svg>
+      )}
       {children}
     </span>
   );

@@ -54,9 +54,9 @@ describe('ClipViewerScreen', () => {
     const shadow = screen
       .getByRole('button', { name: '닫기' })
       .querySelector<HTMLElement>('[data-image-shadow]');
-    expect(shadow?.style.filter).toBe(
-      'drop-shadow(0px 0px 6px color-mix(in srgb, #000000 20%, transparent))',
-    );
+    expect(shadow?.querySelector('feFlood')?.getAttribute('flood-opacity')).toBe('0.2');
+    expect(shadow?.querySelector('feGaussianBlur')?.getAttribute('stdDeviation')).toBe('3');
+    expect(shadow?.querySelector('feGaussianBlur')?.getAttribute('edgeMode')).toBe('none');
     expect(shadow?.dataset.tileMode).toBe('decal');
   });
 

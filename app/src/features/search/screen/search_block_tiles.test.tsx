@@ -43,9 +43,9 @@ describe('the all tab block tiles', () => {
   it('a clip tile draws its clip logo over the shared soft shadow: 30 % black, sigma 2', () => {
     const { container } = render(<SearchBlockClipTile {...clipProps} />);
     const shadow = container.querySelector<HTMLElement>('[data-image-shadow]');
-    expect(shadow?.style.filter).toBe(
-      'drop-shadow(0px 0px 4px color-mix(in srgb, #000000 30%, transparent))',
-    );
+    expect(shadow?.querySelector('feFlood')?.getAttribute('flood-opacity')).toBe('0.3');
+    expect(shadow?.querySelector('feGaussianBlur')?.getAttribute('stdDeviation')).toBe('2');
+    expect(shadow?.querySelector('feGaussianBlur')?.getAttribute('edgeMode')).toBe('duplicate');
     expect(shadow?.dataset.tileMode).toBe('clamp');
   });
 
