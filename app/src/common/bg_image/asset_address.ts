@@ -14,7 +14,7 @@ import type { tintedIconOf, TintedIconProps } from './tinted_icon.tsx';
 // sprite's pictures, where each icon file drawn built its own.
 const START_ASSETS = import.meta.glob<string>(
   [
-    '../../assets/animations/new_loading.json',
+    '../../assets/animations/{new_loading,top_gnb_logo}.json',
     '../../assets/images/{Feed_Icon_Default_Like,Feed_Icon_Reaction,playmark,thumbnailShop}.png',
     '../../assets/images/Feed_Icon_Empathy_*.png',
     '../../assets/images/history_card_band_*.png',

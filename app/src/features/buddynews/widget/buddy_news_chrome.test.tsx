@@ -1,10 +1,37 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import logoAnimation from '@/assets/animations/top_gnb_logo.json';
 import { BuddyNewsFooter, BuddyNewsFooterType } from './buddy_news_footer.tsx';
 import { BuddyNewsHeader } from './buddy_news_header.tsx';
 import { BuddyNewsPlaceholder } from './buddy_news_placeholder.tsx';
 
 const noop = async () => undefined;
+
+const vectorPlayers = vi.hoisted(() => ({
+  made: [] as { loop: boolean; autoplay: boolean; name: string }[],
+  fails: false,
+}));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: (options: { loop: boolean; autoplay: boolean; animationData: { nm: string } }) => {
+      if (vectorPlayers.fails) throw new Error('no player');
+      vectorPlayers.made.push({ loop: options.loop, autoplay: options.autoplay, name: options.animationData.nm });
+      return { setSubframe: () => undefined, destroy: () => undefined };
+    },
+  },
+}));
+
+const fetched = vi.fn(async (_address: string) => new Response(JSON.stringify(logoAnimation)));
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetched);
+});
+
+afterEach(() => {
+  vectorPlayers.made = [];
+  vectorPlayers.fails = false;
+  vi.unstubAllGlobals();
+});
 
 describe('BuddyNewsHeader', () => {
   it.each([
@@ -22,18 +49,23 @@ describe('BuddyNewsHeader', () => {
     },
   );
 
-  it("plays the whole feed's logo once, and draws a group's name without it", () => {
+  it("plays the whole feed's logo animation once, and draws a group's name without it", async () => {
     const { container, unmount } = render(
       <BuddyNewsHeader groupName="전체" hasBuddy onTap={() => undefined} />,
     );
-    const logo = container.querySelector<HTMLElement>('[data-logo]')!;
-    expect([logo.style.animationName, logo.style.animationIterationCount]).toEqual([
-      'buddy-news-logo-in',
-      '1',
-    ]);
+    await waitFor(() => expect(vectorPlayers.made).toEqual([{ loop: false, autoplay: true, name: 'top_gnb_logo' }]));
+    expect(String(fetched.mock.calls.at(-1)?.[0])).toMatch(/top_gnb_logo.*\.json/);
+    expect(container.querySelector('[data-logo]')).not.toBeNull();
     unmount();
     const group = render(<BuddyNewsHeader groupName="친구" hasBuddy onTap={() => undefined} />);
     expect(group.container.querySelector('[data-logo]')).toBeNull();
+  });
+
+  it('shows the logo standing still when its animation cannot play', async () => {
+    vectorPlayers.fails = true;
+    const { container } = render(<BuddyNewsHeader groupName="전체" hasBuddy={false} onTap={() => undefined} />);
+    await waitFor(() => expect(container.querySelector('[data-logo] svg, [data-logo] img')).not.toBeNull());
+    expect(vectorPlayers.made).toEqual([]);
   });
 });
 
