@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadMoreState } from 'vorda_bloc/vorda_base_state';
+import { TKitOverScrollColorBox } from 'toolkit/widget/tkit_over_scroll_color_box';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { kIsWideScreen, kPadding } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -10,6 +11,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import type { MarketPlaceProductDto } from '../model/market_place_records.ts';
 import { pagedHasNext } from '../model/market_place_rules.ts';
 import {
   loadStateView,
@@ -61,41 +63,25 @@ function CouponProductListView() {
   } else if (items.length > 0 && (list?.totalCount ?? 0) >= 1)
     body = (
       <>
-        <p className={styles.header} style={{ paddingInline: side }}>
-          선택하신 쿠폰은 아래의 상품에서 사용하실 수 있습니다.
-        </p>
+        <MarketPlaceCouponProductListHeaderView side={side} />
         <ProductGrid wide={kIsWideScreen(size)} side={side}>
-          {items.map((product, i) => (
-            <MarketPlaceProductListCard
-              key={`${product.productId}-${i}`}
-              product={product}
-              showCoupon={false}
-              place="couponProduct"
-              onTap={() => {
-                click('mkcoup.itemlist');
-                openProductPost(cubit.state.data?.items[i]);
-              }}
-            />
-          ))}
+          {items.map((product, i) =>
+            MarketPlaceCouponProductListCard.item(product, () => {
+              click('mkcoup.itemlist');
+              openProductPost(cubit.state.data?.items[i]);
+            }, `${product.productId}-${i}`),
+          )}
         </ProductGrid>
-        {state instanceof LoadMoreState ? (
-          <div className={styles.more}>
-            <BGLoadingIndicator width={40} height={20} />
-          </div>
-        ) : (
-          <div style={{ height: 20 }} />
-        )}
+        <MarketPlaceCouponProductListLoadMoreIndicator isLoadingMore={state instanceof LoadMoreState} />
         <div className={styles.push} />
-        <CouponNotice lines={NOTICE} side={side} />
+        <MarketPlaceCouponProductListFooterView side={side} />
       </>
     );
   else
     body = (
       <>
-        <div className={styles.centre}>
-          <p className={styles.emptyText}>사용 가능한 상품이 없습니다.</p>
-        </div>
-        <CouponNotice lines={NOTICE} side={side} />
+        <MarketPlaceCouponProductListEmptyView />
+        <MarketPlaceCouponProductListFooterView side={side} />
       </>
     );
 
@@ -108,7 +94,8 @@ function CouponProductListView() {
           navigator.pop();
         }}
       />
-      <div className={styles.listPage}>
+      {/* a pull past either end shows white above the list and the footer's grey below it */}
+      <TKitOverScrollColorBox className={styles.listPage} topColor="#fff" bottomColor="var(--coupon-footer-grey)">
         {/* the shared list: the next page at 80 % of the way down, "맨 위로" at its end while paging */}
         <BGSmartRefresherScrollView
           enablePullToRefresh={false}
@@ -122,7 +109,44 @@ function CouponProductListView() {
             {body}
           </div>
         </BGSmartRefresherScrollView>
-      </div>
+      </TKitOverScrollColorBox>
     </section>
   );
+}
+
+function MarketPlaceCouponProductListHeaderView({ side }: { side: number }) {
+  return (
+    <p className={styles.header} style={{ paddingInline: side }}>
+      선택하신 쿠폰은 아래의 상품에서 사용하실 수 있습니다.
+    </p>
+  );
+}
+
+/** A product the coupon applies to: the market card with neither coupon badge nor remove button. */
+const MarketPlaceCouponProductListCard = {
+  item: (product: MarketPlaceProductDto, onTap: () => void, key: string) => (
+    <MarketPlaceProductListCard key={key} product={product} showCoupon={false} place="couponProduct" onTap={onTap} />
+  ),
+};
+
+function MarketPlaceCouponProductListLoadMoreIndicator({ isLoadingMore }: { isLoadingMore: boolean }) {
+  return isLoadingMore ? (
+    <div className={styles.more}>
+      <BGLoadingIndicator width={40} height={20} />
+    </div>
+  ) : (
+    <div style={{ height: 20 }} />
+  );
+}
+
+function MarketPlaceCouponProductListEmptyView() {
+  return (
+    <div className={styles.centre}>
+      <p className={styles.emptyText}>사용 가능한 상품이 없습니다.</p>
+    </div>
+  );
+}
+
+function MarketPlaceCouponProductListFooterView({ side }: { side: number }) {
+  return <CouponNotice lines={NOTICE} side={side} />;
 }
