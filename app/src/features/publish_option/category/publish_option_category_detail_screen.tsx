@@ -30,6 +30,7 @@ import {
   newCategory,
 } from './publish_option_category_detail_cubit.ts';
 import { categoryNameRefusal, editCategoryName } from '@/common/setting_records/category_name_rules';
+import { PublicOptionToggleButton } from '@/common/widget/public_option/public_option_toggle_button';
 import styles from './publish_option_category.module.css';
 import type { PublishOptionBus } from '../publish_option_bus.ts';
 
@@ -207,33 +208,5 @@ function PublishOptionCategoryDetailView({ bus }: { bus: PublishOptionBus }) {
         <div className={styles.bottomInset} />
       </div>
     </div>
-  );
-}
-
-/** One half of the public/private choice: "공개" on the left, "비공개" on the right. */
-export function PublicOptionToggleButton({
-  isLeft,
-  isSelected,
-  onTap,
-}: {
-  isLeft: boolean;
-  isSelected: boolean;
-  onTap: () => void;
-}) {
-  const side = isLeft ? 'left' : 'right';
-  return (
-    <button
-      type="button"
-      className={`${styles.toggle} ${isLeft ? '' : styles.toggleRight} ${isSelected ? styles.toggleSelected : ''}`}
-      aria-pressed={isSelected}
-      onClick={onTap}
-    >
-      <BGImage
-        source={`assets/images/box_${isSelected ? 'selected' : 'unselected'}_${side}.png`}
-        fit="fill"
-        className={styles.toggleBox}
-      />
-      <span className={styles.toggleLabel}>{isLeft ? '공개' : '비공개'}</span>
-    </button>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
+import { PublicOptionToggleButton } from '@/common/widget/public_option/public_option_toggle_button';
 import { MyVideosPrivateSizeLimitPopupType } from '@/common/video_size_limit/my_videos_private_size_limit_popup_type';
 import { showMyVideosPrivateSizeLimitPopup } from '@/features/my_videos/show_my_videos_private_size_limit_popup';
 import { SettingCategoryDetailException } from '@/common/setting_records/setting_data_source.ts';
@@ -224,28 +225,22 @@ function SettingCategoryDetailView({
           </button>
           <span className={styles.label}>공개설정</span>
           <div className={styles.options} role="group" aria-label="공개설정">
-            <button
-              type="button"
-              className={styles.option}
-              aria-pressed={copy.openYN}
-              onClick={() => {
+            <PublicOptionToggleButton
+              isLeft
+              isSelected={copy.openYN}
+              onTap={() => {
                 click('pst.ctgaddall');
                 update({ isOpen: true });
               }}
-            >
-              공개
-            </button>
-            <button
-              type="button"
-              className={styles.option}
-              aria-pressed={!copy.openYN}
-              onClick={() => {
+            />
+            <PublicOptionToggleButton
+              isLeft={false}
+              isSelected={!copy.openYN}
+              onTap={() => {
                 click('pst.ctgaddnone');
                 update({ isOpen: false });
               }}
-            >
-              비공개
-            </button>
+            />
           </div>
           {isPublicChangeRestricted && (
             <p className={styles.note}>상위 카테고리가 비공개로 설정되어 있어 변경할 수 없습니다.</p>

@@ -192,6 +192,23 @@ describe('what the detail screen hands back', () => {
   });
 });
 
+describe('the detail screen\'s public/private choice', () => {
+  it('sets each half on its box picture and moves the choice to the half tapped', async () => {
+    const navigator = show([cat({ categoryNo: 1, categoryName: '일상' })]);
+    await userEvent.click(await screen.findByRole('button', { name: '카테고리 추가' }));
+    await vi.waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('setting_category_detail'));
+    const choice = await screen.findByRole('group', { name: '공개설정' });
+    const boxes = () =>
+      ['공개', '비공개'].map((name) => {
+        const source = within(choice).getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+        return source?.match(/box_\w+?_(left|right)/)?.[0];
+      });
+    expect(boxes()).toEqual(['box_selected_left', 'box_unselected_right']);
+    await userEvent.click(within(choice).getByRole('button', { name: '비공개' }));
+    await vi.waitFor(() => expect(boxes()).toEqual(['box_unselected_left', 'box_selected_right']));
+  });
+});
+
 describe('the challenge mark of a category name', () => {
   const colours = (name: string, challengeStatus: Record<string, unknown>) => {
     const { container } = render(
