@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { showFpsMonitorNotifier } from '@/common/developer/developer_switches';
+import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
+import { showFpsMonitorNotifier, showPerformanceOverlayNotifier } from '@/common/developer/developer_switches';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
@@ -23,7 +24,11 @@ function openSheet(stored: Record<string, unknown> = {}) {
 afterEach(() => {
   navigatorKey.currentState = null;
   showFpsMonitorNotifier.set(false);
+  TKitPerformanceOverlay.hide();
+  showPerformanceOverlayNotifier.set(false);
 });
+
+const tint = () => document.querySelector('[data-tkit-performance]');
 
 describe('the developer console', () => {
   it('opens as the "dev_console" sheet with the stored phase and the versions', async () => {
@@ -38,6 +43,28 @@ describe('the developer console', () => {
     await userEvent.click(screen.getByRole('switch', { name: 'FPS 모니터 표시' }));
     expect(showFpsMonitorNotifier.value).toBe(true);
     await expect(preference.getBool('dev.showFpsMonitor', false)).resolves.toBe(true);
+  });
+
+  it('shows the frame-time tint from its switch and hides it again', async () => {
+    openSheet();
+    const row = screen.getByRole('switch', { name: '성능 오버레이 표시' });
+    await userEvent.click(row);
+    expect(tint()).not.toBeNull();
+    await waitFor(() => expect(showPerformanceOverlayNotifier.value).toBe(true));
+    await userEvent.click(row);
+    expect(tint()).toBeNull();
+    await waitFor(() => expect(showPerformanceOverlayNotifier.value).toBe(false));
+  });
+
+  it('keeps the frame-time switch on the tint when another screen shows or hides it', async () => {
+    act(() => TKitPerformanceOverlay.show());
+    openSheet();
+    const row = screen.getByRole('switch', { name: '성능 오버레이 표시' });
+    expect((row as HTMLInputElement).checked).toBe(true);
+    act(() => TKitPerformanceOverlay.hide());
+    expect((row as HTMLInputElement).checked).toBe(false);
+    act(() => TKitPerformanceOverlay.show());
+    expect((row as HTMLInputElement).checked).toBe(true);
   });
 
   it('turns the device preview of the console’s environment on and stores it', async () => {

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { TKitDebugFeature, kTKitDebugFeatureNotifiers } from 'toolkit/debug/tkit_debug_feature';
+import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
+import { TKitPerformanceStatus } from 'toolkit/debug/tkit_performance_status';
 import { useTKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import type { VordaBaseCubit } from 'vorda_bloc/vorda_base_cubit';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -13,7 +15,7 @@ import { DevConsoleActions } from './dev_console_actions.ts';
 import { DevConsoleCubits } from './dev_console_cubits.ts';
 import type { DevConsoleEnvironment } from './dev_console_environment.ts';
 import { DevConsoleImageTools } from './dev_console_image_tools.tsx';
-import { DevConsoleVersionInfo } from './dev_console_settings.ts';
+import { DevConsoleVersionInfo, type DevConsolePerformanceCubit } from './dev_console_settings.ts';
 import { ProxyDialog } from './proxy_dialog.tsx';
 import styles from './dev_console_sheet.module.css';
 
@@ -28,6 +30,13 @@ const DEBUG_OUTLINES: ReadonlyArray<readonly [string, TKitDebugFeature]> = [
   ['웹뷰 영역 표시', TKitDebugFeature.webView],
   ['접근성 영역 표시', TKitDebugFeature.semantics],
 ];
+
+// The console's frame-time thresholds: normal from 0, warning from 32 and danger from 64 ms.
+const PERFORMANCE_THRESHOLDS = {
+  [TKitPerformanceStatus.normal]: 0,
+  [TKitPerformanceStatus.warning]: 32,
+  [TKitPerformanceStatus.danger]: 64,
+};
 
 /** Opens the developer console in its bottom sheet ("dev_console"). */
 export function openDevConsoleSheet(env: DevConsoleEnvironment): void {
@@ -131,11 +140,7 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
           ))}
         </Section>
         <Section title="성능 모니터링">
-          <CubitSwitchRow
-            label="성능 오버레이 표시"
-            cubit={cubits.performance}
-            onChange={(v) => void cubits.performance.update(v)}
-          />
+          <PerformanceOverlayRow cubit={cubits.performance} />
           {cubits.monitoring.map(([label, cubit]) => (
             <CubitSwitchRow key={label} label={label} cubit={cubit} onChange={(v) => void cubit.update(v)} />
           ))}
@@ -237,6 +242,26 @@ function DebugOutlineRow({ label, feature }: { label: string; feature: TKitDebug
   const notifier = kTKitDebugFeatureNotifiers[feature];
   const on = useTKitValueNotifier(notifier);
   return <SwitchRow label={label} on={on} onChange={(value) => (notifier.value = value)} />;
+}
+
+/**
+ * The frame-time tint's switch: it follows the overlay's shown signals from whether it is shown now,
+ * so it also follows a tint that another developer screen showed or hid.
+ */
+function PerformanceOverlayRow({ cubit }: { cubit: DevConsolePerformanceCubit }) {
+  const [shown, setShown] = useState(TKitPerformanceOverlay.isShown);
+  useEffect(() => TKitPerformanceOverlay.isShowStream.listen(setShown), []);
+  return (
+    <SwitchRow
+      label="성능 오버레이 표시"
+      on={shown}
+      onChange={(on) => {
+        if (on) TKitPerformanceOverlay.show(PERFORMANCE_THRESHOLDS);
+        else TKitPerformanceOverlay.hide();
+        void cubit.update(on);
+      }}
+    />
+  );
 }
 
 function CubitSwitchRow({
