@@ -37,7 +37,7 @@ const ignore = () => undefined;
 
 // The service's help form for drafts it cannot load, on the mobile web host of the current servers.
 const helpFormUrl = () =>
-  `${ServerPhaseURL.baseHost(currentPhase())}/suggestion/input.help?serviceNo=5593&lang=ko&as_home=true`;
+  `${ServerPhaseURL.httpBaseHost(currentPhase())}/suggestion/input.help?serviceNo=5593&lang=ko&as_home=true`;
 
 function launcherDialogs(): EditorDialogs {
   const launcher = () => new ScreenLauncher();

@@ -101,7 +101,7 @@ const userType = (isOwner: boolean | undefined) => (isOwner ? 'MANAGER' : 'USER'
 
 /** The web page of the target's comments. */
 function objectUrl(blogId: string, logNo: number, isClip: boolean): string {
-  const host = ServerPhaseURL.baseHost(currentPhase());
+  const host = ServerPhaseURL.httpBaseHost(currentPhase());
   const id = encodeURIComponent(blogId);
   return isClip
     ? `${host}/MomentComment.vorda?blogId=${id}&docNo=${logNo}`

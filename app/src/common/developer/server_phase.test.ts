@@ -54,7 +54,7 @@ describe('addresses of a phase', () => {
     [ServerPhase.stage, 'https://stage.m.blog.localhost'],
     [ServerPhase.dev, 'https://dev.m.blog.localhost'],
   ])('web base of phase %s', (phase, base) => {
-    expect(ServerPhaseURL.baseHost(phase)).toBe(base);
+    expect(ServerPhaseURL.httpBaseHost(phase)).toBe(base);
     expect(ServerPhaseURL.makePostURLWith(phase, 'myblog', 223)).toBe(`${base}/myblog/223`);
   });
 

@@ -123,7 +123,7 @@ export const UrlMap = {
 /** Web addresses of the service for a server phase. */
 export const ServerPhaseURL = {
   /** The mobile web base address of the phase. */
-  baseHost(phase: ServerPhase): string {
+  httpBaseHost(phase: ServerPhase): string {
     return webBase(phase);
   },
 

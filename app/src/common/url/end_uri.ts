@@ -7,7 +7,7 @@ import { LenientUri } from './lenient_uri.ts';
  */
 export function endUriStringFromMap(parameters: Readonly<Record<string, string>>): string {
   const query = new URLSearchParams(Object.entries(parameters)).toString();
-  return `${ServerPhaseURL.baseHost(currentPhase())}/PostView.vorda${query === '' ? '' : `?${query}`}`;
+  return `${ServerPhaseURL.httpBaseHost(currentPhase())}/PostView.vorda${query === '' ? '' : `?${query}`}`;
 }
 
 export function endUriFromMap(parameters: Readonly<Record<string, string>>): LenientUri {

@@ -85,7 +85,7 @@ export function neighbourFlowDeps(
 }
 
 const helpPage = (name: string) =>
-  `${ServerPhaseURL.baseHost(currentPhase())}/support/alias/blog/official/${name}.vorda`;
+  `${ServerPhaseURL.httpBaseHost(currentPhase())}/support/alias/blog/official/${name}.vorda`;
 
 export const officialBlogActions = {
   openCriteria: () => void openUrl(helpPage('official3')).catch(() => undefined),
@@ -99,7 +99,7 @@ export const officialBlogActions = {
         null,
         true,
         '보르다 공식블로그를 소개합니다!',
-        `${ServerPhaseURL.baseHost(currentPhase())}/OfficialBlog.vorda`,
+        `${ServerPhaseURL.httpBaseHost(currentPhase())}/OfficialBlog.vorda`,
       )
       .catch(() => undefined);
   },

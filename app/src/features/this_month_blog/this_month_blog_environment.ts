@@ -60,11 +60,11 @@ export const thisMonthBlogActions: ThisMonthBlogActions = {
     else if (target === 'browser') void openUrl(url).catch(() => undefined);
   },
   openPrevious: () =>
-    void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}/PreviousThisMonthBlog.vorda`).catch(
+    void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}/PreviousThisMonthBlog.vorda`).catch(
       () => undefined,
     ),
   openHelp: () =>
-    void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}${HELP_PATH}`).catch(() => undefined),
+    void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}${HELP_PATH}`).catch(() => undefined),
   /** Shares the feature's link unless the service is in maintenance or the screen has gone. */
   share: async (isMounted: () => boolean) => {
     if (await bgRosChecker().isRosError()) return;
@@ -75,7 +75,7 @@ export const thisMonthBlogActions: ThisMonthBlogActions = {
       '블로그 세상 속 다양한 이야기를 만나보세요.',
     ].join('\n');
     await BGShare.instance
-      .share(null, true, text, `${ServerPhaseURL.baseHost(currentPhase())}/PopularBlog.vorda`)
+      .share(null, true, text, `${ServerPhaseURL.httpBaseHost(currentPhase())}/PopularBlog.vorda`)
       .catch(() => undefined);
   },
   alert: (navigator: NavigatorController, message: string) => void alert(navigator, message),

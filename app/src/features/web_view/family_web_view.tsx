@@ -85,7 +85,7 @@ const MARKET_CART: FamilyPage = {
   safeArea: 'webView',
 };
 
-const base = () => ServerPhaseURL.baseHost(currentPhase());
+const base = () => ServerPhaseURL.httpBaseHost(currentPhase());
 
 export const GuestbookWebView = {
   blocBind: (blogId: string, environment: WebPageEnvironment) => (

@@ -28,7 +28,7 @@ export const myWritingMaterialActions: Omit<
 > = {
   dataSource: () => new WritingMaterialDataSource(),
   blockedOf: (ids) => new BlockDataSource().getFilteredBlockedUserList(ids),
-  webBase: () => ServerPhaseURL.baseHost(currentPhase()),
+  webBase: () => ServerPhaseURL.httpBaseHost(currentPhase()),
   share: (title, text) => void BGShare.instance.share(null, true, title, text).catch(() => undefined),
   click: (page, code) => vordalogClick(VordaSCode.home, page, code),
   pageView: (page) => pageView(page),

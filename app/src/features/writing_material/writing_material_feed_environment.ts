@@ -42,7 +42,7 @@ export function moreInfoTarget(link: string, isOwnHttps: (url: string) => boolea
 /** What the feed screen does beyond its holders: requests, opening pages, and the logs. */
 export const writingMaterialFeedActions = {
   dataSource: () => new WritingMaterialDataSource(),
-  webBase: () => ServerPhaseURL.baseHost(currentPhase()),
+  webBase: () => ServerPhaseURL.httpBaseHost(currentPhase()),
   /** A click of the feed: "mtrlf", the kind's number and `suffix`. */
   click: (page: WritingMaterialType, type: WritingMaterialType, suffix: string) =>
     vordalogClick(VordaSCode.home, toVordalogPage(page), `mtrlf${getClickCodeValue(type)}${suffix}`),

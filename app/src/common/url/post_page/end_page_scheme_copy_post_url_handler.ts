@@ -16,7 +16,7 @@ export class EndPageSchemeCopyPostUrlHandler extends EndPageUrlHandler {
 
   override async handle(): Promise<boolean> {
     const post = this.postInfo;
-    await TKitClipboard.copy(`${ServerPhaseURL.baseHost(currentPhase())}/${post.domainId}/${post.logNo}`);
+    await TKitClipboard.copy(`${ServerPhaseURL.httpBaseHost(currentPhase())}/${post.domainId}/${post.logNo}`);
     const navigator = navigatorKey.currentState;
     if (navigator) void alert(navigator, COPIED_MESSAGE);
     return true;

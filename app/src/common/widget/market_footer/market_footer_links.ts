@@ -6,7 +6,7 @@ export type MarketFooterLink = readonly [text: string, url: string];
 
 /** The footer's links in their rows; the market's own pages are on the current servers' mobile blog host. */
 export function marketFooterLinkRows(): MarketFooterLink[][] {
-  const blog = ServerPhaseURL.baseHost(currentPhase());
+  const blog = ServerPhaseURL.httpBaseHost(currentPhase());
   const payMobile = `https://${launcherWebHostSetting.payMobileHost.real}`;
   return [
     [

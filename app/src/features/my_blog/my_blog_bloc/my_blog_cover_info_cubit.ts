@@ -246,7 +246,7 @@ export class MyBlogCoverInfoNotifier
   async sendAnalytics(): Promise<void> {
     const value = this.value;
     if (!value) return;
-    const pageUrl = `${ServerPhaseURL.baseHost(currentPhase())}/${encodeURIComponent(this.blogId)}`;
+    const pageUrl = `${ServerPhaseURL.httpBaseHost(currentPhase())}/${encodeURIComponent(this.blogId)}`;
     await this.sendStats(
       this.blogId,
       'post',

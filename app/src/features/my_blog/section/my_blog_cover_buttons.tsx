@@ -335,7 +335,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
           a11yLabel="통계"
           onTap={act(() => {
             clickLog('ebg.stat');
-            void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}/m/blog/daily/visit`);
+            void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}/m/blog/daily/visit`);
           })}
         />
       ) : (

@@ -192,7 +192,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
     clickLog('ebg.share');
     const shown = loadedCover();
     if (!shown) return;
-    const { userInfo, url } = blogShareLines(shown, ServerPhaseURL.baseHost(currentPhase()));
+    const { userInfo, url } = blogShareLines(shown, ServerPhaseURL.httpBaseHost(currentPhase()));
     // A closed or missing share sheet is no failure of the blog home.
     void environment.share(SHARE_TITLE, url, userInfo).catch(() => undefined);
   };
@@ -266,7 +266,7 @@ export function MyBlogCoverSection(props: MyBlogCoverSectionProps) {
           clickLog(isMe ? 'ebg.official3' : 'ebg.official2');
           const page = isMe ? 'mofficial4' : 'mofficial3';
           void openUrl(
-            `${ServerPhaseURL.baseHost(currentPhase())}/support/alias/blog/official/${page}.vorda`,
+            `${ServerPhaseURL.httpBaseHost(currentPhase())}/support/alias/blog/official/${page}.vorda`,
           );
         } else {
           clickLog('ebg.official1');

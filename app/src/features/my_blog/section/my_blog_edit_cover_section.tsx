@@ -191,7 +191,7 @@ export function MyBlogEditCoverSection({ coverInfo }: { coverInfo: MyBlogCoverIn
         if (!ok) return;
         clickLog('nii.official');
         void openUrl(
-          `${ServerPhaseURL.baseHost(currentPhase())}/support/alias/blog/official/mofficial2.vorda`,
+          `${ServerPhaseURL.httpBaseHost(currentPhase())}/support/alias/blog/official/mofficial2.vorda`,
         );
       },
       { okButtonTitle: '별명 변경 신청' },

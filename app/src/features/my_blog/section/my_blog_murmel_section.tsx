@@ -45,7 +45,7 @@ export function MyBlogMurmelSection() {
       murmelChatUrl({
         webUrl: murmelLinkSetting.webUrl(),
         accountId: account.accountId,
-        blogHost: ServerPhaseURL.baseHost(currentPhase()),
+        blogHost: ServerPhaseURL.httpBaseHost(currentPhase()),
         blogId: state.info.blogId,
       }),
     );

@@ -194,7 +194,7 @@ function CardTile({
             as="span"
             className={styles.readCount}
             onTap={() =>
-              void openUrl(`${ServerPhaseURL.baseHost(currentPhase())}/m/blog/article/${post.logNo}/cv`)
+              void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}/m/blog/article/${post.logNo}/cv`)
             }
           >
             {`${post.readCount} 읽음`}
