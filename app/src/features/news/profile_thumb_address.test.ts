@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ServerPhase } from '@/common/developer/server_phase';
 import { profileThumbAddress } from './profile_thumb_address.ts';
 
+const hosts = thumbnailSetting.profileThumbnailBaseUrl;
+
 describe('profileThumbAddress', () => {
   it.each([
-    ['a path on real', '/20260101_1/me.png', ServerPhase.real, 'https://blogpfthumb-phinf.vorda.net/20260101_1/me.png'],
-    ['a path on stage, the real host', 'me.png', ServerPhase.stage, 'https://blogpfthumb-phinf.vorda.net/me.png'],
-    ['a path on dev, its own host', '/me.png', ServerPhase.dev, 'https://beta.blogpfthumb.blog.localhost/me.png'],
+    ['a path on real', '/20260101_1/me.png', ServerPhase.real, `${hosts.real}/20260101_1/me.png`],
+    ['a path without its slash, on stage', 'me.png', ServerPhase.stage, `${hosts.stage}/me.png`],
+    ['a path on dev', '/me.png', ServerPhase.dev, `${hosts.dev}/me.png`],
     ['a full address as it is', 'https://cdn.localhost/me.png', ServerPhase.dev, 'https://cdn.localhost/me.png'],
     ['no picture', '', ServerPhase.real, ''],
   ])('%s', (_name, path, phase, address) => {
     expect(profileThumbAddress(path, phase)).toBe(address);
+  });
+
+  it("puts a path on the stand-in's own profile host in the development build", () => {
+    expect(profileThumbAddress('/me.png', ServerPhase.real)).toMatch(/^https:\/\/[a-z.]+\.localhost\/me\.png$/);
   });
 });
