@@ -38,11 +38,8 @@ export const DEFAULT_BUDDY_GATE_DEPS: BuddyGateDeps = {
   navigator: () => navigatorKey.currentState,
   alert: (navigator, message) => alert(navigator, message),
   showCancelBothBuddyPopup: async (navigator, blogId) => {
-    const [popup, environment] = await Promise.all([
-      import('./cancel_both_buddy_popup.tsx'),
-      import('./cancel_both_buddy_popup_environment.ts'),
-    ]);
-    return popup.showCancelBothBuddyPopup(navigator, blogId, environment.DEFAULT_DEPS);
+    const { CancelBothBuddyPopup } = await import('./cancel_both_buddy_popup.tsx');
+    return CancelBothBuddyPopup.show(navigator, blogId);
   },
   refreshAllFrontendScreen: (key, parameters) => _courier.refreshAllFrontendScreen(key, parameters),
   refreshHost: () => _courier.refresh(),

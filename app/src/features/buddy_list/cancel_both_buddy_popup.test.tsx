@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { showCancelBothBuddyPopup } from './cancel_both_buddy_popup.tsx';
+import { CancelBothBuddyPopup } from './cancel_both_buddy_popup.tsx';
 
 const QUESTION = /서로이웃 신청을 취소하시겠습니까/;
 
@@ -20,7 +20,7 @@ function openPopup() {
       answer = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
     });
   };
-  const shown = showCancelBothBuddyPopup(navigator, 'sea_boy', { cancelBothBuddyRequest, timeoutMs: 60_000 });
+  const shown = CancelBothBuddyPopup.show(navigator, 'sea_boy', { cancelBothBuddyRequest, timeoutMs: 60_000 });
   render(<NavigatorView navigator={navigator} />);
   return { navigator, shown, sent, answer: (outcome: boolean | Error) => act(async () => answer(outcome)) };
 }

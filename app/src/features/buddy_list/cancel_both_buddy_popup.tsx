@@ -3,32 +3,28 @@ import { useState } from 'react';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import type { CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
+import { DEFAULT_DEPS, type CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 
 const QUESTION = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
 const CANCELLED = '서로이웃 신청을 취소하였습니다.';
 const FAILED = '서로이웃 신청 취소를 실패했습니다.\n다시 시도해주세요.';
 
-function CancelBothBuddyPopup({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
-  return <SimpleAlertPopup message={QUESTION} showCancel topInset={24} onTap={onAnswer} />;
-}
-
 /**
  * Asks whether to withdraw the pending mutual-neighbour request to `blogId`. On "확인" the request
  * is sent while the popup stays up, the popup closes once it has answered, and one alert tells how
- * it went; "취소" only closes it. Completes when the popup and its alert have closed. The caller
- * hands in the service request and its patience.
+ * it went; "취소" only closes it. Completes when the popup and its alert have closed. Tests hand
+ * in their own service request and patience.
  */
-export async function showCancelBothBuddyPopup(
+async function show(
   navigator: NavigatorController,
   blogId: string,
-  deps: CancelBothBuddyPopupDeps,
+  deps: CancelBothBuddyPopupDeps = DEFAULT_DEPS,
 ): Promise<void> {
   const cancelled = await showDialog<boolean>(
     navigator,
     'cancel_both_buddy_popup',
-    (close) => <AnsweringPopup close={close} withdraw={() => withdraw(blogId, deps)} />,
+    (close) => <CancelBothBuddyPopupView blogId={blogId} deps={deps} close={close} />,
     { barrierColor: 'transparent' },
   );
   if (cancelled === undefined) return;
@@ -45,22 +41,30 @@ async function withdraw(blogId: string, deps: CancelBothBuddyPopupDeps): Promise
 }
 
 // The popup answers once: a second tap while the request is on its way sends nothing more.
-function AnsweringPopup({
+function CancelBothBuddyPopupView({
+  blogId,
+  deps,
   close,
-  withdraw,
 }: {
+  blogId: string;
+  deps: CancelBothBuddyPopupDeps;
   close: (cancelled?: boolean) => void;
-  withdraw: () => Promise<boolean>;
 }) {
   const [answered, setAnswered] = useState(false);
   return (
-    <CancelBothBuddyPopup
-      onAnswer={(confirmed) => {
+    <SimpleAlertPopup
+      message={QUESTION}
+      showCancel
+      topInset={24}
+      onTap={(confirmed) => {
         if (answered) return;
         setAnswered(true);
         if (!confirmed) return close();
-        void withdraw().then((cancelled) => close(cancelled));
+        void withdraw(blogId, deps).then((cancelled) => close(cancelled));
       }}
     />
   );
 }
+
+/** The popup that withdraws the pending mutual-neighbour request to `blogId`, and its opener. */
+export const CancelBothBuddyPopup = Object.assign(CancelBothBuddyPopupView, { show });
