@@ -69,8 +69,9 @@ describe('MyOwnMoneyListDataSource', () => {
   it.each([
     ['a blog that agreed', 'bloggerkim', true],
     ['a blog that has not', 'hangang_walker', false],
-  ])('reads the exposure agreement of %s', async (_name, blogId, agreed) => {
-    expect(await setup().source.isReviewExposureAgreed(blogId)).toBe(agreed);
+  ])("reads the exposure agreement of %s, the signed-in writer's own", async (_name, blogId, agreed) => {
+    expect(await setup(blogId).source.isReviewExposureAgreed()).toBe(agreed);
+    expect(queryOf(0)).toEqual({ blogId });
   });
 });
 
@@ -210,7 +211,7 @@ describe('MyOwnMoneyListDataSource failures', () => {
     [
       'the agreement asked',
       'myOwnMoneyAgreement',
-      (s) => s.isReviewExposureAgreed('bloggerkim'),
+      (s) => s.isReviewExposureAgreed(),
       'my__own__money__review__exposure__agreed__bloggerkim',
     ],
     [
@@ -218,6 +219,18 @@ describe('MyOwnMoneyListDataSource failures', () => {
       'myOwnMoneyAgree',
       (s) => s.setReviewExposureAgreement(),
       'my__own__money__review__exposure__agreement__bloggerkim',
+    ],
+    [
+      'a proof check',
+      'myOwnMoneyValid',
+      (s) => s.validateComponent(JSON.stringify({ buyWithMyOwnMoneyType: 'S', buyWithMyOwnMoneyIds: ['7001'] }), '223'),
+      'validateComponent__error__S:7001',
+    ],
+    [
+      "a post's proofs check",
+      'myOwnMoneyValidCheckMulti',
+      (s) => s.validateComponentList([{ data: { buyWithMyOwnMoneyType: 'V', buyWithMyOwnMoneyIds: ['9'] } }], '223'),
+      'validateComponentList__error__V:9',
     ],
   ])('logs a failed request for %s under its own tag', async (_name, endpoint, call, tag) => {
     service.faults.inject(endpoint, { kind: 'status', status: 500 });

@@ -4,7 +4,6 @@ import { BlogApiError } from '@/common/api/blog_api_error';
 import { envelopeOf } from '@/common/api/reply_envelope';
 import { parseInteger } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { MyOwnMoneyItemDto } from './my_own_money_item_dto.ts';
@@ -123,10 +122,8 @@ export class MyOwnMoneyListDataSource {
       const refused = envelopeOf(reply.data).result;
       if (!Array.isArray(refused)) throw new TypeError('the reply has no result list');
       return refused.length === 0 ? 'true' : 'false';
-    } catch (error) {
-      this.logError(
-        `validateComponentList__error__${components.map(componentIds).join('|')}__${textForm(error)}`,
-      );
+    } catch {
+      this.logError(`validateComponentList__error__${components.map(componentIds).join('|')}`);
       return 'error';
     }
   }
@@ -145,7 +142,7 @@ export class MyOwnMoneyListDataSource {
       if (typeof valid !== 'boolean') throw new TypeError('valid is not a boolean');
       return valid;
     } catch (error) {
-      this.logError(`validateComponent__error__${idsOfText(body)}__${logNo}__${textForm(error)}`);
+      this.logError(`validateComponent__error__${idsOfText(body)}`);
       throw error;
     }
   }
@@ -179,7 +176,8 @@ export class MyOwnMoneyListDataSource {
   }
 
   /** Whether the writer agreed that proof reviews are shown; true when the service does not say. */
-  async isReviewExposureAgreed(blogId: string): Promise<boolean> {
+  async isReviewExposureAgreed(): Promise<boolean> {
+    const blogId = this.blogId();
     try {
       const reply = await this.client().get(`${MY_OWN_MONEY_API}/agreement`, { queryParameters: { blogId } });
       const agreed = resultOf(reply.data).isReviewExposeAgreed;

@@ -195,7 +195,7 @@ describe('a new proof', () => {
     proofService.isReviewExposureAgreed.mockImplementation(agreed);
     await onClickToolbarMyOwnMoneyNewEvent();
     expect(events.at(-1)).toBe(last);
-    expect(proofService.isReviewExposureAgreed).toHaveBeenCalledWith('sample_user');
+    expect(proofService.isReviewExposureAgreed).toHaveBeenCalledOnce();
   });
 });
 

@@ -84,7 +84,7 @@ export function onClickToolbarMyOwnMoneyNewEvent(): Promise<void> {
       services.dialogs.alert(MARKET_OFFLINE_ALERT);
       return;
     }
-    if (await services.myOwnMoney().isReviewExposureAgreed(services.blogIdOrUserId())) {
+    if (await services.myOwnMoney().isReviewExposureAgreed()) {
       services.componentScreens.openMyOwnMoney(ids);
     } else {
       services.componentScreens.openMyOwnMoneyAgreement();
