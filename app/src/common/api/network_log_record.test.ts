@@ -55,8 +55,16 @@ describe('network-log records', () => {
     });
     expect(record).toMatchObject({
       uri: 'https://apis.blog.localhost/razezurizezidi/blog-api/x?a=1',
-      body: '{"title":"제목"}',
+      body: '{title: 제목}',
     });
+  });
+
+  it.each([
+    { name: 'a map', data: { ok: true, ids: [1, 2] }, body: '{ok: true, ids: [1, 2]}' },
+    { name: 'a text', data: '<rss/>', body: '<rss/>' },
+    { name: 'no data', data: undefined, body: 'null' },
+  ])('writes $name as its text form in the reply body', ({ data, body }) => {
+    expect(responseRecord({ ...RESPONSE, data }).body).toBe(body);
   });
 
   it('never writes a set-cookie value, in a reply or in a failure', () => {

@@ -59,13 +59,6 @@ function safeUri(options: RequestOptions): string {
   }
 }
 
-function bodyText(data: unknown): string {
-  if (data === undefined || data === null) return '';
-  if (typeof data === 'string') return data;
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return '[multipart form]';
-  return typeof data === 'object' ? JSON.stringify(data) : textForm(data);
-}
-
 function requestHeadersForLog(headers: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
@@ -90,7 +83,7 @@ export function requestRecord(options: RequestOptions, headers: Readonly<Record<
     method: options.method,
     extra: json(options.extra),
     headers: json(requestHeadersForLog(headers)),
-    body: bodyText(options.data),
+    body: textForm(options.data),
     type: 'Request',
   };
 }
@@ -102,7 +95,7 @@ export function responseRecord(response: ApiResponse) {
     method: response.requestOptions.method,
     statusCode: String(response.statusCode),
     header: json(responseHeadersForLog(response.headers)),
-    body: bodyText(response.data),
+    body: textForm(response.data),
     type: 'Response',
   };
 }
@@ -118,7 +111,7 @@ export function errorRecord(error: ApiClientError) {
       ? {
           statusCode: String(response.statusCode),
           header: json(responseHeadersForLog(response.headers)),
-          body: bodyText(response.data),
+          body: textForm(response.data),
         }
       : {}),
     type: error.name,

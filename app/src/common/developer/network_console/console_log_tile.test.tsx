@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TKitClipboard } from 'toolkit/util/tkit_clipboard';
+import { LONG_PRESS_MS } from '@/common/widget/tap/use_long_press';
 import { ConsoleLogTile } from './network_console_screen.tsx';
 import { markRead, type NetworkLogRecord } from './network_logger.ts';
 
@@ -50,5 +53,32 @@ describe('a network log tile', () => {
     expect(screen.queryByText(/error: connection closed/)?.textContent).toBe(
       taps === 1 && width > 300 ? 'error: connection closed\nby peer' : 'error: connection closed by peer',
     );
+  });
+
+  it('draws its chevron as a picture, only when the content overflows', () => {
+    const { tile } = renderTile(failure(), 900);
+    expect(tile.querySelector('svg[data-icon="chevron-right"]')).not.toBeNull();
+    expect(tile.textContent).not.toContain('›');
+  });
+
+  it.each([
+    { name: 'an overflowing tile', width: 900 },
+    { name: 'a tile that fits', width: 300 },
+  ])('copies $name on a long press, without opening or marking it', async ({ width }) => {
+    vi.useFakeTimers();
+    const copy = vi.spyOn(TKitClipboard, 'copy').mockResolvedValue(undefined);
+    const record = failure();
+    const { tile } = renderTile(record, width);
+    fireEvent.pointerDown(tile);
+    await act(async () => vi.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent.pointerUp(tile);
+    fireEvent.click(tile);
+    vi.useRealTimers();
+    expect([copy.mock.calls[0]?.[0], record.isRead, tile.dataset.read]).toEqual([
+      '2026-01-01 00:00:00.000\nhttps://apis.blog.localhost/a\nGET\nconnection closed\nby peer\nconnectionError',
+      undefined,
+      'false',
+    ]);
+    expect(screen.getByText('error: connection closed by peer')).toBeTruthy();
   });
 });

@@ -1,16 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DevSettingsStore } from '@/common/developer/dev_console/dev_console_settings';
 import { NetworkConsoleView } from './network_console_screen.tsx';
 import type { NetworkLogRecord } from './network_logger.ts';
 
+const toasts: string[] = [];
+vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string) => toasts.push(message) }));
+
+const written: [string, boolean][] = [];
 const store: DevSettingsStore = {
   getBool: async (_key, defaultValue) => defaultValue,
   getInt: async () => 0,
   getString: async (_key, defaultValue) => defaultValue,
   contains: async () => false,
-  setBool: async () => undefined,
+  setBool: async (key: string, value: boolean) => void written.push([key, value]),
   setInt: async () => undefined,
   setString: async () => undefined,
 } as DevSettingsStore;
@@ -30,6 +34,9 @@ describe('the network console', () => {
     const records = [record('https://apis.blog.localhost/a'), record('https://apis.blog.localhost/b')];
     render(<NetworkConsoleView store={store} records={records} />);
     expect(shownAddresses()).toEqual(['https://apis.blog.localhost/b', 'https://apis.blog.localhost/a']);
+    const clear = screen.getByRole('button', { name: '로그 지우기' });
+    expect([clear.textContent, clear.querySelector('svg[data-icon="clear"]') !== null]).toEqual(['', true]);
+    expect(document.querySelector('svg[data-icon="search"]')).not.toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: '로그 지우기' }));
     expect([records.length, shownAddresses()]).toEqual([0, []]);
@@ -44,5 +51,22 @@ describe('the network console', () => {
 
     await userEvent.type(screen.getByRole('searchbox', { name: '검색' }), 'apis');
     expect(shownAddresses()).toEqual(['https://apis.blog.localhost/b', 'https://apis.blog.localhost/a']);
+  });
+
+  it('turns network logging on and off with its switch, saying so in a toast', async () => {
+    render(<NetworkConsoleView store={store} records={[]} />);
+    const logging = screen.getByRole('switch', { name: '네트워크 로깅' });
+    await vi.waitFor(() => expect(logging.getAttribute('aria-checked')).toBe('false'));
+    await userEvent.click(logging);
+    await vi.waitFor(() => expect(logging.getAttribute('aria-checked')).toBe('true'));
+    await userEvent.click(logging);
+    await vi.waitFor(() => expect(logging.getAttribute('aria-checked')).toBe('false'));
+    expect([toasts, written]).toEqual([
+      ['네트워크 로깅 활성화', '네트워크 로깅 비활성화'],
+      [
+        ['dev.networkLogEnabled', true],
+        ['dev.networkLogEnabled', false],
+      ],
+    ]);
   });
 });

@@ -9,9 +9,11 @@ import {
   type DevSettingsStore,
 } from '@/common/developer/dev_console/dev_console_settings';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { BG_SWITCH_NATURAL_WIDTH, BGSwitch } from '@/common/widget/controls/bg_switch';
 import { useLongPress } from '@/common/widget/tap/use_long_press';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { NetworkConsoleController } from './network_console_controller.ts';
+import { ChevronRightIcon, ClearIcon, SearchIcon } from './network_console_icons.tsx';
 import { isError, networkLogData, shownRecords, toText, type NetworkLogRecord } from './network_logger.ts';
 import styles from './network_console_screen.module.css';
 
@@ -56,26 +58,24 @@ export function NetworkConsoleView({
   return (
     <div className={styles.sheet}>
       <header className={styles.appBar}>
-        <label className={styles.switch}>
-          <span className={styles.hidden}>네트워크 로깅</span>
-          <input
-            type="checkbox"
-            role="switch"
-            checked={enabled}
-            onChange={(e) => {
-              const value = e.target.checked;
+        <span className={styles.switch}>
+          <BGSwitch
+            width={BG_SWITCH_NATURAL_WIDTH}
+            value={enabled}
+            label="네트워크 로깅"
+            onChanged={(value) => {
               showToast(`네트워크 로깅 ${value ? '활성화' : '비활성화'}`);
               void cubit.update(value);
             }}
           />
-        </label>
+        </span>
         <h2 className={styles.title}>네트워크 로그</h2>
         <button type="button" className={styles.icon} aria-label="로그 지우기" onClick={() => log.clear()}>
-          ⌫
+          <ClearIcon />
         </button>
       </header>
       <div className={styles.search}>
-        <span aria-hidden="true">⌕</span>
+        <SearchIcon />
         <input
           type="search"
           aria-label="검색"
@@ -127,7 +127,10 @@ export function ConsoleLogTile({
   const isRead = record.isRead === 'true';
   const tint = isError(record) ? (isRead ? styles.errorRead : styles.error) : isRead ? styles.read : '';
   const rest = Object.entries(record).filter(([key]) => !TAKEN_OUT.has(key));
+  // the click that ends a long press is not a tap: it neither opens nor marks the record
+  const longPressed = useRef(false);
   const longPress = useLongPress(() => {
+    longPressed.current = true;
     void TKitClipboard.copy(toText(record)).then(() => {
       if (mounted.current) showToast('로그를 복사하였습니다.');
     });
@@ -137,12 +140,16 @@ export function ConsoleLogTile({
       className={`${styles.tile} ${tint}`}
       data-read={isRead ? 'true' : 'false'}
       data-error={isError(record) ? 'true' : 'false'}
+      {...longPress}
+      onPointerDown={() => {
+        longPressed.current = false;
+        longPress.onPointerDown();
+      }}
       onClick={() => {
-        if (!overflows) return;
+        if (longPressed.current || !overflows) return;
         onRead(record);
         setExpanded((e) => !e);
       }}
-      {...longPress}
       onContextMenu={(e) => e.preventDefault()}
     >
       <strong className={styles.line}>
@@ -152,12 +159,7 @@ export function ConsoleLogTile({
         [{record.method ?? ''}] {record.uri ?? ''}
       </strong>
       {overflows && (
-        <span
-          aria-hidden="true"
-          className={expanded ? `${styles.chevron} ${styles.chevronUp}` : styles.chevron}
-        >
-          ›
-        </span>
+        <ChevronRightIcon className={expanded ? `${styles.chevron} ${styles.chevronUp}` : styles.chevron} />
       )}
       <hr className={styles.rule} />
       {/* collapsed, the content scrolls sideways: the keyboard can reach it */}
