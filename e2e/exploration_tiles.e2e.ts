@@ -21,9 +21,8 @@ test('the exploration post tiles hide a post, undo it, and offer the report alon
   await expect(gallery.getByRole('region', { name: '8개 블록' }).getByTestId('thumbnail-square')).toHaveCount(
     8,
   );
-  // A title with markup shows as its plain text: neither the tags nor bold.
-  await expect(five.getByText('굵게 보이면 안 되는 제목')).toBeVisible();
-  await expect(five.getByText(/<b>/)).toHaveCount(0);
+  // A title is drawn as text: its tags show as typed, never bold.
+  await expect(five.getByText('<b>굵게</b> 보이면 안 되는 제목')).toBeVisible();
   await expect(five.locator('b')).toHaveCount(0);
   for (const name of ['5개 블록', '6개 블록', '7개 블록', '8개 블록', '오류와 새로고침']) {
     await gallery

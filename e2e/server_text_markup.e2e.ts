@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { openNewsTab } from './news_tab.test_helper.ts';
 import { engineFrame, screenshotPath, untilScreensSettled } from './support/host.ts';
 
-// The service sends some names and titles with markup ("이씨의 <b>여행기</b>"): each screen shows
-// their plain text, neither the tags nor the markup's effect.
+// The service sends some names and titles with markup ("이씨의 <b>여행기</b>"): no screen shows the
+// markup's effect; the neighbour list shows their plain text.
 
 test('a neighbour accepted from the request list is listed under the plain text of its blog name', async ({
   page,
@@ -35,15 +35,18 @@ test('a neighbour accepted from the request list is listed under the plain text 
   await page.screenshot({ path: screenshotPath('server_text_markup_neighbour_list') });
 });
 
-test('the recommendation tab shows titles with markup or references as their plain text', async ({
+// The recommendation tab draws its titles as text: a tag shows as typed, never as its effect, and
+// character references are decoded.
+test('the recommendation tab shows a title\'s tags as typed and its references decoded', async ({
   page,
 }) => {
   // the exploration service's odd wire values come first in their scenario
   await openNewsTab(page, '?exploration=oddValues');
   const engine = engineFrame(page);
   await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
-  await expect(engine.getByText('굵게 보이면 안 되는 제목').first()).toBeVisible({ timeout: 15_000 });
+  await expect(engine.getByText('<b>굵게</b> 보이면 안 되는 제목').first()).toBeVisible({ timeout: 15_000 });
   await expect(engine.getByText('떡볶이 & 순대 <분식> 지도').first()).toBeVisible();
-  await expect(engine.getByText(/<b>|&amp;|&lt;/)).toHaveCount(0);
+  await expect(engine.getByText(/&amp;|&lt;/)).toHaveCount(0);
+  await expect(engine.locator('b', { hasText: '굵게' })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('server_text_markup_exploration') });
 });

@@ -1,6 +1,6 @@
 import { dateTimeFromStringDefaultToday } from '@/common/converter/converter';
 import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
-import { stripMarkupOf } from '@/common/converter/strip_markup';
+import { unescape } from '@/common/converter/unescape';
 import { ExplorationFeedOvovanailType } from './exploration_feed_ovovanail_type.ts';
 import { ExtraInfo, type PrefixInfo } from './extra_info.ts';
 import type { RecommendationSourceType } from './recommendation_source_type.ts';
@@ -12,10 +12,12 @@ const FIELDS = {
   /** The recommender's document id, passed on in analytics events. */
   gdid: JsonField.text('gdid'),
   openType: JsonField.text('openType'),
-  // A title that is not a text is shown as no title rather than failing the page.
-  title: JsonField.cleanedText('title', stripMarkupOf),
-  /** Plain text, as the title. */
-  briefContents: JsonField.plainText('briefContents'),
+  /**
+   * Its character references decoded, anything else as it came: views draw it as text, so a tag
+   * in it shows as typed. A title that is not a text is shown as no title rather than failing the page.
+   */
+  title: JsonField.cleanedText('title', unescape),
+  briefContents: JsonField.text('briefContents'),
   commentAllowYn: JsonField.bool('commentAllowYn'),
   likeAllowYn: JsonField.bool('likeAllowYn'),
   thumbnailType: JsonField.enumeration<ExplorationFeedOvovanailType>(

@@ -9,7 +9,7 @@ const OPAQUE_BLACK = 0xff000000;
 const BLOG_FIELDS = {
   blogId: JsonField.text('blogId'),
   blogNo: JsonField.integer('blogNo'),
-  nickname: JsonField.plainText('nickname'),
+  nickname: JsonField.text('nickname'),
   profileImageUrl: JsonField.text('profileImageUrl'),
   relationType: JsonField.enumeration<BuddyRelation>(
     'relationType',

@@ -37,4 +37,19 @@ describe('a recommended blogger', () => {
     );
     expect(screen.getByText('<em>봄</em> "산책"')).toBeTruthy();
   });
+
+  it("shows a post's brief as given, references decoded and tags as text", () => {
+    const post = PopularPost.fromJson({
+      title: '봄',
+      mainThumbnailUrl: '',
+      briefContents: '<b>벚꽃</b> 길 &amp; 호수',
+    });
+    const { container } = render(
+      <ul>
+        <PostCard post={post} isTablet={false} />
+      </ul>,
+    );
+    expect(screen.getByText('<b>벚꽃</b> 길 & 호수')).toBeTruthy();
+    expect(container.querySelector('b')).toBeNull();
+  });
 });

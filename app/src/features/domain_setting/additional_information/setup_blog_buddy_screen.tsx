@@ -4,7 +4,6 @@ import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
-import { stripMarkup } from '@/common/converter/strip_markup';
 import { unescape } from '@/common/converter/unescape';
 import { isOnline } from '@/common/developer/server_phase';
 import { ThumbUtils } from '@/common/format/thumb_utils';
@@ -120,7 +119,7 @@ function BuddyButton({ info, bloc }: { info: ThisMonthBlogInfo; bloc: SetupBlogB
   );
 }
 
-/** A popular post of the blogger: its title as given (references decoded), with its picture or brief. */
+/** A popular post of the blogger: its title, and its brief when it has no picture, as given (references decoded). */
 export function PostCard({ post, isTablet }: { post: PopularPost; isTablet: boolean }) {
   const width = isTablet ? 206 : 135;
   const thumbnail = ThumbUtils.thumbTyped(
@@ -147,7 +146,7 @@ export function PostCard({ post, isTablet }: { post: PopularPost; isTablet: bool
             {unescape(post.title)}
           </span>
           <span className={styles.brief} style={{ WebkitLineClamp: isTablet ? 10 : 6 }} dir="auto">
-            {stripMarkup(post.briefContents)}
+            {unescape(post.briefContents)}
           </span>
         </>
       )}

@@ -64,7 +64,7 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
     expect(within(meta).getByText('7')).toBeTruthy();
   });
 
-  it('shows a title with markup as its plain text and leaves out counts the post does not take', async () => {
+  it('shows a title as text, a tag as typed and references decoded, and leaves out counts the post does not take', async () => {
     await renderTiles(
       [
         samplePost({
@@ -75,8 +75,8 @@ describe.each<Kind>(['grid', 'list'])('the %s tile', (kind) => {
       ],
       tileOf(kind),
     );
-    expect(screen.getByText('굵게 보이면 & 안 되는 제목')).toBeTruthy();
-    expect(screen.queryByText(/<b>|&amp;/)).toBeNull();
+    expect(screen.getByText('<b>굵게</b> 보이면 & 안 되는 제목')).toBeTruthy();
+    expect(screen.queryByText(/&amp;/)).toBeNull();
     expect(document.querySelector('b')).toBeNull();
     expect(within(screen.getByTestId('post-meta-info')).queryByRole('img')).toBeNull();
   });
