@@ -90,6 +90,18 @@ describe('host callbacks', () => {
       reply: [],
     },
     {
+      name: 'a null options map of openUri replies "error"',
+      callback: 'openUri',
+      message: ['blog://home', null],
+      reply: ['error', expect.stringContaining('options'), null],
+    },
+    {
+      name: 'a map entry of another type replies "error", also for an "at once" callback',
+      callback: 'refresh',
+      message: ['my_blog', new Map([['blogId', 7]])],
+      reply: ['error', expect.stringContaining('String'), null],
+    },
+    {
       name: 'a message that is not a list gets no reply',
       callback: 'refresh',
       message: 'my_blog',

@@ -84,6 +84,8 @@ export function installCallback(
         }
         return value;
       });
+      // Every map and list entry is read before the handler runs: an "at once" callback would
+      // otherwise answer success for an entry that fails only later, in work the host never hears of.
       const outcome = invoke(
         args.map((v, i) => (v === null ? null : readCourierValue(v, shape.args[i].type))),
       );
