@@ -95,7 +95,12 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
       currentTab: MyOwnMoneyTab.shopping,
       isTooltipVisible: false,
     });
-    void env.isTooltipPending().then(
+    this.setToolTipVisible();
+  }
+
+  /** Shows the guide tooltip unless it was dismissed before. */
+  private setToolTipVisible(): void {
+    void this.env.isTooltipPending().then(
       (isVisible) => this.update({ isTooltipVisible: isVisible }),
       () => undefined,
     );
@@ -149,14 +154,14 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
           await this.fill(MyOwnMoneyTab.shopping);
         }
       } catch (error) {
-        this.failed(tab, error);
+        this.parseError(tab, error);
       }
       if (!isMore) {
         try {
           this.update({ visitState: MyOwnMoneyStateType.loading });
           await this.fill(MyOwnMoneyTab.visit);
         } catch (error) {
-          this.failed(MyOwnMoneyTab.visit, error);
+          this.parseError(MyOwnMoneyTab.visit, error);
         }
       }
     } finally {
@@ -179,7 +184,7 @@ export class MyOwnMoneyListBloc extends RecordCubit<MyOwnMoneyListState> {
     this.update({ [stateKey(tab)]: MyOwnMoneyStateType.success });
   }
 
-  private failed(tab: MyOwnMoneyTab, error: unknown): void {
+  private parseError(tab: MyOwnMoneyTab, error: unknown): void {
     const state =
       myOwnMoneyErrorCode(error) === 'not_vordapay_user'
         ? MyOwnMoneyStateType.notPayUser
