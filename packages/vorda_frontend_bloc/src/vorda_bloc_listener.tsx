@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { VordaBaseState } from 'vorda_bloc/vorda_base_state';
 import { useVordaBloc, type AnyVordaCubit, type BlocType, type DataOf } from './vorda_bloc_provider.tsx';
 
@@ -9,15 +9,41 @@ export function useVordaBlocListener<B extends AnyVordaCubit>(
 ): void {
   const bloc = useVordaBloc(type);
   const latest = useRef(listener);
+  const held = useRef<HeldSubscription | null>(null);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => {
-    const subscription = bloc.stream.listen((state) =>
-      latest.current(state as VordaBaseState<DataOf<B>>, bloc),
-    );
-    return () => subscription.cancel();
+  // Subscribed before the passive effects run: a child that starts loading in its mount effect
+  // emits before this view's own passive effect would subscribe, and that state would be lost.
+  useLayoutEffect(() => {
+    let hold = held.current;
+    if (hold?.bloc !== bloc) {
+      hold?.subscription.cancel();
+      const fresh: HeldSubscription = { bloc, mounted: true, subscription: { cancel() {} } };
+      fresh.subscription = bloc.stream.listen((state) => {
+        if (fresh.mounted) latest.current(state as VordaBaseState<DataOf<B>>, bloc);
+      });
+      hold = held.current = fresh;
+    }
+    const current = hold;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+      // A development remount runs cleanup and setup back to back and keeps the subscription, so a
+      // state already on its way still arrives; after a real unmount nothing more is heard.
+      queueMicrotask(() => {
+        if (current.mounted) return;
+        current.subscription.cancel();
+        if (held.current === current) held.current = null;
+      });
+    };
   }, [bloc]);
+}
+
+interface HeldSubscription {
+  readonly bloc: AnyVordaCubit;
+  mounted: boolean;
+  subscription: ReturnType<AnyVordaCubit['stream']['listen']>;
 }
 
 /** Runs side effects (a toast, a navigation, a host call) once per delivered state, and shows its child. */

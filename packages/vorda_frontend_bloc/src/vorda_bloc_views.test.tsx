@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { VordaBlocBuilder } from './vorda_bloc_builder.tsx';
@@ -145,6 +145,48 @@ describe('VordaBlocListener and VordaBlocConsumer', () => {
     });
     await flush();
     expect(heard).toEqual(['LoadingState', 'SuccessState']);
+  });
+
+  it('hears a state a child emits in its mount effect', async () => {
+    function Loader() {
+      const cubit = useVordaBloc(PostsCubit);
+      useEffect(() => cubit.emitLoading(), [cubit]);
+      return null;
+    }
+    const heard: string[] = [];
+    render(
+      <StrictMode>
+        <VordaBlocProvider type={PostsCubit} create={() => new PostsCubit()}>
+          <VordaBlocListener type={PostsCubit} listener={(state) => heard.push(state.constructor.name)}>
+            <Loader />
+          </VordaBlocListener>
+        </VordaBlocProvider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(heard).toEqual(['LoadingState']);
+  });
+
+  it('hears nothing once removed, not even a state posted just before', async () => {
+    const cubit = new PostsCubit();
+    const heard: string[] = [];
+    render(
+      <StrictMode>
+        <Toggle>
+          <VordaBlocProvider value={cubit}>
+            <VordaBlocListener type={PostsCubit} listener={(state) => heard.push(state.constructor.name)} />
+          </VordaBlocProvider>
+        </Toggle>
+      </StrictMode>,
+    );
+    act(() => {
+      cubit.emitLoading();
+      screen.getByRole('button', { name: '닫기' }).click();
+    });
+    await flush();
+    act(() => cubit.emitData(['글']));
+    await flush();
+    expect(heard).toEqual([]);
   });
 
   it('fires the consumer error listener once per delivered error, never for other kinds', async () => {
