@@ -22,6 +22,7 @@ import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_vie
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGBuddyInfoArea, ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { shareText } from '@/common/widget/share/bg_share';
@@ -169,7 +170,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               addDate={post.addDate}
               postOpenType={2}
               buyWithMyOwnMoney={post.buyWithMyOwnMoney}
-              saleState={post.isMarket ? { description: '판매중', color: '#C8441A' } : null}
+              productState={post.isMarket ? MarketProductState.sale : null}
               showDivider
               onTap={() => setLog(`글 탭: ${post.title.replace(/<\/?strong>/g, '')}`)}
             />

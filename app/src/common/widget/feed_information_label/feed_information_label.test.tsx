@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { FeedInformationLabel, type FeedInformationLabelProps } from './feed_information_label.tsx';
 
@@ -61,6 +62,14 @@ describe('FeedInformationLabel', () => {
     ['a neighbours-only post', { openType: PostOpenType.buddy }, '2020. 5. 5.이웃', 1],
     ['a mutual-neighbours post', { openType: PostOpenType.bothBuddy }, '2020. 5. 5.서로이웃', 1],
     ['a name before the date', { name: '산책하는 곰' }, '산책하는 곰2020. 5. 5.', 1],
+    ['a product on sale', { productState: MarketProductState.sale }, '2020. 5. 5.판매중', 1],
+    [
+      'a place and a product whose sale is to come',
+      { extraText: '한강공원', productState: MarketProductState.scheduled },
+      '2020. 5. 5.한강공원판매예정',
+      2,
+    ],
+    ['a product whose sale has ended', { productState: MarketProductState.end }, '2020. 5. 5.판매종료', 1],
   ])('with %s it reads "%s" with %i separators', (_name, props, text, separators) => {
     const shown = label(props);
     expect(shown.row.textContent).toBe(text);
@@ -85,4 +94,27 @@ describe('FeedInformationLabel', () => {
     const { row } = label({ name: '산책하는 곰' });
     expect(row.firstElementChild?.textContent).toBe('산책하는 곰');
   });
+
+  // WCAG relative luminance of an "rgb(r g b ...)" or "#rrggbb" colour.
+  function luminance(css: string): number {
+    const hex = /^#([0-9a-f]{6})$/i.exec(css)?.[1];
+    const channels = hex
+      ? [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16))
+      : (/rgb\((\d+),? (\d+),? (\d+)/.exec(css)?.slice(1, 4).map(Number) ?? []);
+    const [r, g, b] = channels.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  }
+
+  it.each(MarketProductState.values.map((state) => [state.description, state] as const))(
+    'draws the sale label "%s" in a colour that reads on white',
+    (description, productState) => {
+      const { row } = label({ productState });
+      const state = [...row.querySelectorAll('span')].find((span) => span.textContent === description);
+      expect(state).toBeDefined();
+      expect((1 + 0.05) / (luminance(state!.style.color) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -1,16 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { ArgbColor } from '@/common/converter/decode_color';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import { PostOpenType } from '@/common/post_records/post_open_type';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import styles from './feed_information_label.module.css';
-
-/** A market product's sale state as the meta line shows it. */
-export interface FeedSaleState {
-  readonly description: string;
-  readonly color: string;
-}
 
 export interface FeedInformationLabelProps {
   /** A 16-pt profile picture leads the row when given. */
@@ -26,7 +22,8 @@ export interface FeedInformationLabelProps {
   readonly isMine?: boolean;
   readonly isSearchable?: boolean;
   readonly openType?: PostOpenType | null;
-  readonly saleState?: FeedSaleState | null;
+  /** A market product's sale state, shown last as its label. */
+  readonly productState?: MarketProductState | null;
   readonly isMyOwnMoney?: boolean;
   readonly color?: string;
 }
@@ -36,6 +33,20 @@ const OPEN_TYPE_TEXT: ReadonlyMap<PostOpenType, string> = new Map([
   [PostOpenType.buddy, '이웃'],
   [PostOpenType.bothBuddy, '서로이웃'],
 ]);
+
+// The sale states' own colours are too light for 13-pt text on white (under 4.5:1), so the row
+// draws their labels in darker tones of the same hues.
+const READABLE_STATE_COLOR: ReadonlyMap<MarketProductState, string> = new Map([
+  [MarketProductState.sale, '#C8441A'],
+  [MarketProductState.waiting, '#707070'],
+  [MarketProductState.scheduled, '#707070'],
+  [MarketProductState.soldOut, '#707070'],
+  [MarketProductState.end, '#707070'],
+]);
+
+function stateColor(state: MarketProductState): string {
+  return READABLE_STATE_COLOR.get(state) ?? new ArgbColor(state.color).toCss();
+}
 
 function openTypeText({ openType, isMine, isSearchable }: FeedInformationLabelProps): string {
   if (openType === PostOpenType.all) return isMine === true && isSearchable !== true ? '검색비허용' : '';
@@ -50,7 +61,7 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
     name = '',
     date,
     isFullRelative = false,
-    saleState,
+    productState,
     isMyOwnMoney = false,
     color = '#737373',
   } = props;
@@ -73,10 +84,10 @@ export function FeedInformationLabel(props: FeedInformationLabelProps) {
       </span>,
     );
   }
-  if (saleState && saleState.description !== '') {
+  if (productState != null) {
     items.push(
-      <span key="sale" style={{ color: saleState.color }}>
-        {saleState.description}
+      <span key="sale" style={{ color: stateColor(productState) }}>
+        {productState.description}
       </span>,
     );
   }

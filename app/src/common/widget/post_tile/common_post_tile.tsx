@@ -3,11 +3,9 @@ import { TKitSemanticsNode } from 'toolkit/semantics/tkit_semantics_node';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import type { MarketProductState } from '@/common/market_records/market_product_state';
 import { POST_OPEN_TYPE_WIRES } from '@/common/post_records/post_open_type';
-import {
-  FeedInformationLabel,
-  type FeedSaleState,
-} from '@/common/widget/feed_information_label/feed_information_label';
+import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { HighlightedText } from '@/common/widget/highlight/highlighted_text';
 import { seasonThemeColor, type SeasonalTheme } from './seasonal_theme_type_item.tsx';
 import styles from './common_post_tile.module.css';
@@ -37,7 +35,7 @@ export interface CommonPostTileProps {
   readonly isMine?: boolean;
   readonly isSearchAllowed?: boolean;
   readonly postOpenType?: number | null;
-  readonly saleState?: FeedSaleState | null;
+  readonly productState?: MarketProductState | null;
   readonly buyWithMyOwnMoney?: boolean;
   readonly showDivider?: boolean;
   readonly onTap: () => void;
@@ -68,7 +66,7 @@ export function CommonPostTile(props: CommonPostTileProps) {
                 isMine={props.isMine}
                 isSearchable={props.isSearchAllowed}
                 openType={props.postOpenType == null ? null : POST_OPEN_TYPE_WIRES.get(props.postOpenType)}
-                saleState={props.saleState}
+                productState={props.productState}
                 isMyOwnMoney={props.buyWithMyOwnMoney}
               />
               <PostCounts {...props} />

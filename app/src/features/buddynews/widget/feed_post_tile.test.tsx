@@ -7,6 +7,7 @@ import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_til
 import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
 import { FIXED_BUDDY_GROUPS } from '../model/buddy_group_new.ts';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
+import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
 import { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { FeedPostTile, type FeedPostTileProps } from './feed_post_tile.tsx';
 import { devSwitch, setDevSwitch } from '@/common/developer/developer_flags';
@@ -110,6 +111,15 @@ describe('FeedPostTile', () => {
     expect(screen.getByText('수제 딸기잼 250g')).toBeTruthy();
     expect(screen.getByText('12,900원')).toBeTruthy();
     expect(screen.getByText('상품 3개')).toBeTruthy();
+  });
+
+  it.each([
+    ['on sale', FeedMarketStatus.onSale, '판매중', 'rgb(200, 68, 26)'],
+    ['to come', FeedMarketStatus.beScheduled, '판매예정', 'rgb(112, 112, 112)'],
+    ['ended', FeedMarketStatus.saleEnd, '판매종료', 'rgb(112, 112, 112)'],
+  ])('ends the meta line of a market post %s with its sale label', (_name, status, text, color) => {
+    renderTile({ post: POST.copyWith({ status }) });
+    expect(screen.getByText(text).style.color).toBe(color);
   });
 
   it('cross-fades into the hidden panel once the service hid the post, and "취소" brings it back', async () => {

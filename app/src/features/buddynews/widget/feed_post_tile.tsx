@@ -17,6 +17,7 @@ import { BuddyGroupCubit } from '../buddy_group_cubit.ts';
 import { useFeedTileEnvironment } from '../feed_tile_scope.ts';
 import { FEED_SCENE } from '../feed_contents_logger.ts';
 import { FeedMarketStatus } from '@/common/market_records/feed_market_status';
+import { MarketProductState } from '@/common/market_records/market_product_state';
 import type { FeedPostCardDto } from '../model/feed_post_card_dto.ts';
 import { useSocialCount } from '../post_social_count_cache_context.ts';
 import { feedCardFrame } from './buddy_news_feed_card.tsx';
@@ -180,10 +181,10 @@ export interface FeedPostTileContentProps extends Omit<FeedPostTileProps, 'isHid
   readonly onHide: () => void;
 }
 
-const SALE_STATE = new Map([
-  [FeedMarketStatus.onSale, { description: '판매중', color: '#F5693B' }],
-  [FeedMarketStatus.beScheduled, { description: '판매예정', color: '#2D2D2D' }],
-  [FeedMarketStatus.saleEnd, { description: '판매종료', color: '#979797' }],
+const PRODUCT_STATE = new Map([
+  [FeedMarketStatus.onSale, MarketProductState.sale],
+  [FeedMarketStatus.beScheduled, MarketProductState.scheduled],
+  [FeedMarketStatus.saleEnd, MarketProductState.end],
 ]);
 
 /**
@@ -480,7 +481,7 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
           date={post.addDate}
           extraText={post.locationTitle}
           isMyOwnMoney={post.buyWithMyOwnMoney}
-          saleState={post.status ? SALE_STATE.get(post.status) : null}
+          productState={post.status ? PRODUCT_STATE.get(post.status) : null}
           color="#737373"
         />
       </div>

@@ -1,10 +1,7 @@
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StripHtmlExt } from '@/common/converter/strip_html';
 import { thirdComma } from '@/common/format/number_pattern';
-import {
-  FeedInformationLabel,
-  type FeedSaleState,
-} from '@/common/widget/feed_information_label/feed_information_label';
+import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { SearchHighlightedText } from '@/common/widget/highlight/search_highlighted_text';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import type { MarketProduct } from '@/common/buddynews_records/market_product';
@@ -25,10 +22,6 @@ export interface SearchResultMarketTileProps {
   readonly onProductTap: (position: number) => void;
 }
 
-// The sale labels in darker tones than the service's, so that they read on white (4.5:1).
-const ON_SALE: FeedSaleState = { description: '판매중', color: '#C8441A' };
-const SALE_ENDED: FeedSaleState = { description: '판매종료', color: '#707070' };
-
 /** On sale when any of the products is; a post without products counts as ended. */
 export function marketSaleState(products: readonly MarketProduct[]): MarketProductState {
   return products.some((p) => p.productStatus === MarketProductState.sale)
@@ -38,7 +31,6 @@ export function marketSaleState(products: readonly MarketProduct[]): MarketProdu
 
 /** A market post result: the title, a card per product and the seller's meta row. */
 export function SearchResultMarketTile(props: SearchResultMarketTileProps) {
-  const state = marketSaleState(props.products);
   return (
     <div>
       <SearchTap onTap={props.onTitleTap} className={styles.marketTitle}>
@@ -54,7 +46,7 @@ export function SearchResultMarketTile(props: SearchResultMarketTileProps) {
           name={props.authorName}
           date={props.addDate}
           isFullRelative
-          saleState={state === MarketProductState.sale ? ON_SALE : SALE_ENDED}
+          productState={marketSaleState(props.products)}
           color="#555"
         />
       </SearchTap>
