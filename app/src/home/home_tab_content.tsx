@@ -139,7 +139,7 @@ export function HomeTabContent({ index, isRoot }: { index: number; isRoot: boole
     case RECOMMENDATION_TAB_INDEX:
       return <ExplorationScreen key={generation} trackingCode={params.trackingCode ?? ''} />;
     case NEWS_TAB_INDEX:
-      return <MyNewsScreen isHome={isRoot} />;
+      return <MyNewsScreen isRootTab={isRoot} />;
     case MY_BLOG_TAB_INDEX: {
       const buddyInfo = controller?.buddyInfo;
       return (

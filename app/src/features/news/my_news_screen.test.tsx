@@ -64,14 +64,22 @@ function standInEnvironment() {
   return { environment, scrolls, refreshes };
 }
 
-function renderTab(source: MyNewsSource, environment = standInEnvironment().environment) {
+function renderTab(
+  source: MyNewsSource,
+  environment = standInEnvironment().environment,
+  made: (bloc: MyNewsBloc) => void = () => undefined,
+) {
   return render(
     <StrictMode>
       <NavigatorContext.Provider value={new NavigatorController()}>
         <MyNewsScreen
-          isHome
+          isRootTab
           environment={environment}
-          makeBloc={() => new MyNewsBloc(source, store, async () => false)}
+          makeBloc={() => {
+            const bloc = new MyNewsBloc(source, store, async () => false);
+            made(bloc);
+            return bloc;
+          }}
         />
       </NavigatorContext.Provider>
     </StrictMode>,
@@ -141,6 +149,34 @@ describe('the news tab', () => {
   });
 });
 
+describe('the next page of notices', () => {
+  it('shows the loading indicator under the list while it is on its way, and not after', async () => {
+    let releaseNext = () => {};
+    const next = new Promise<void>((resolve) => (releaseNext = resolve));
+    const page = { newsListView: { items: [{ writerNickname: '책읽는카페', title: '봄', createKeyString: 'K' }] } };
+    let calls = 0;
+    const source: MyNewsSource = {
+      ...heldSource({}).source,
+      fetch: async () => {
+        if (calls++ > 0) await next;
+        return MyNewsResultDto.fromJson(page);
+      },
+    };
+    let bloc: MyNewsBloc | undefined;
+    renderTab(source, standInEnvironment().environment, (made) => (bloc = made));
+    await screen.findByRole('button', { name: /책읽는카페님이 봄 글에 댓글을 남겼습니다/ });
+    expect(screen.queryByRole('listitem', { name: '불러오는 중' })).toBeNull();
+    let paging: Promise<void> | undefined;
+    act(() => void (paging = bloc!.fetchMyNews(true, { isPaging: true })));
+    expect(await screen.findByRole('listitem', { name: '불러오는 중' })).toBeTruthy();
+    await act(async () => {
+      releaseNext();
+      await paging;
+    });
+    expect(screen.queryByRole('listitem', { name: '불러오는 중' })).toBeNull();
+  });
+});
+
 describe('a scroll to the top while the list is scrolled down', () => {
   it('only glides the list up, easing out', async () => {
     const glide = vi.spyOn(TKitScrollController.prototype, 'animateTo').mockResolvedValue();
@@ -182,7 +218,7 @@ describe('the news tab’s menu row and header', () => {
         settings: { name: 'my_news' },
         builder: () => (
           <MyNewsScreen
-            isHome
+            isRootTab
             environment={bus.environment}
             makeBloc={() => new MyNewsBloc(source, store, async () => false)}
           />

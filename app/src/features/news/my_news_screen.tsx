@@ -13,6 +13,7 @@ import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
+import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { openBuddyAddScreen } from '@/features/buddy_list/open_buddy_add_screen';
@@ -34,11 +35,12 @@ const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.news
 
 /** The news tab: notices or the user's own activity, the question of the day and pending requests. */
 export function MyNewsScreen({
-  isHome,
+  isRootTab,
   environment,
   makeBloc = () => new MyNewsBloc(),
 }: {
-  isHome: boolean;
+  /** The app's main home shows the tab (not the route "my_news"): large title, row layout. */
+  isRootTab: boolean;
   environment: MyNewsScreenEnvironment;
   makeBloc?: () => MyNewsBloc;
 }) {
@@ -71,19 +73,19 @@ export function MyNewsScreen({
   });
   return (
     <VordaBlocProvider value={bloc}>
-      <MyNewsView bloc={bloc} isHome={isHome} scrollView={scrollView} environment={environment} />
+      <MyNewsView bloc={bloc} isRootTab={isRootTab} scrollView={scrollView} environment={environment} />
     </VordaBlocProvider>
   );
 }
 
 function MyNewsView({
   bloc,
-  isHome,
+  isRootTab,
   scrollView,
   environment,
 }: {
   bloc: MyNewsBloc;
-  isHome: boolean;
+  isRootTab: boolean;
   scrollView: RefObject<HTMLDivElement | null>;
   environment: MyNewsScreenEnvironment;
 }) {
@@ -109,12 +111,12 @@ function MyNewsView({
   }, [bloc, bloc.hasError, scrollView]);
 
   return (
-    <section className={styles.screen} aria-labelledby="my-news-title" data-home={isHome}>
+    <section className={styles.screen} aria-labelledby="my-news-title" data-root-tab={isRootTab}>
       <BlurredAppBar
         scrollController={scrollView}
         blurEnabled
-        useRowLayout={isHome}
-        title={<BGAppBarTitleText id="my-news-title" title="내소식" isLarge={isHome} />}
+        useRowLayout={isRootTab}
+        title={<BGAppBarTitleText id="my-news-title" title="내소식" isLarge={isRootTab} />}
         searchTrackingCode={TRACKING_CODE}
         onSearchTap={() => click('gnb.msrch')}
       />
@@ -309,6 +311,11 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
               onDelete={() => void remove(index, false)}
             />
           ))}
+      {bloc.isPagingLoading && (
+        <div className={styles.pagingLoading} role="listitem" aria-label="불러오는 중" aria-busy="true">
+          <BGLoadingIndicator />
+        </div>
+      )}
     </>
   );
 }
