@@ -15,6 +15,7 @@ import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
 import { EditorTooltip } from '@/common/widget/tooltip/editor_tooltip';
 import type { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto.ts';
@@ -75,7 +76,6 @@ export function MyOwnMoneyListScreen({
   const isTablet = kIsTablet(useWindowSize());
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollTops = useRef<Record<string, number>>({});
-  const loadingMore = useRef(false);
   const tab = state.currentTab;
   const stateType = bloc.stateType;
   const items = tab === MyOwnMoneyTab.shopping ? state.shoppingItems : state.visitItems;
@@ -128,8 +128,6 @@ export function MyOwnMoneyListScreen({
 
   const canScroll =
     stateType !== MyOwnMoneyStateType.loading && stateType !== MyOwnMoneyStateType.error && items.length > 0;
-  // the visits' tiles keep their own heights in two columns
-  const isStaggered = isTablet && tab === MyOwnMoneyTab.visit;
   const showsDescription = stateType === MyOwnMoneyStateType.loading || items.length > 0;
 
   return (
@@ -154,89 +152,60 @@ export function MyOwnMoneyListScreen({
           />,
         ]}
       />
-      <div className={styles.tabs} role="tablist">
-        {[MyOwnMoneyTab.shopping, MyOwnMoneyTab.visit].map((each) => (
-          <TKitButtonSemantics
-            key={each}
-            tab
-            selected={each === tab}
-            label={each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
-            excludeSemantics
-            className={styles.tabSlot}
-          >
-            <TKitTapDetector
-              onTap={() => selectTab(each)}
-              className={each === tab ? styles.selectedTab : styles.tab}
-            >
-              {each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
-            </TKitTapDetector>
-          </TKitButtonSemantics>
-        ))}
-      </div>
-      <div
-        ref={scrollRef}
-        className={styles.scroll}
-        style={{ overflowY: canScroll ? 'auto' : 'hidden' }}
-        onScroll={(event) => {
-          const view = event.currentTarget;
-          // the next page once the list is scrolled past 80 %, one load at a time
-          if (!canScroll || loadingMore.current) return;
-          if (view.scrollTop + view.clientHeight < 0.8 * view.scrollHeight) return;
-          loadingMore.current = true;
-          void bloc.fetch({ isMore: true }).finally(() => {
-            loadingMore.current = false;
-          });
-        }}
-      >
-        {showsDescription && <p className={styles.description}>{DESCRIPTIONS[tab]}</p>}
-        {stateType === MyOwnMoneyStateType.loading ? (
-          <div className={styles.center}>
-            <BGLoadingIndicator />
+      <_MyOwnMoneyTapView tab={tab} onSelect={selectTab} />
+      <div className={styles.scroll}>
+        {/* each tab's list keeps its own scroll position; it pages on once scrolled past 80 % */}
+        <BGSmartRefresherScrollView
+          key={`${tab}ListView`}
+          label="내돈내산 내역"
+          scrollController={scrollRef}
+          enablePullToRefresh={false}
+          enableLoadMore={canScroll}
+          scrollable={canScroll}
+          onLoadMore={() => bloc.fetch({ isMore: true })}
+          scrollbarThickness={3}
+        >
+          {showsDescription && (
+            <p role="listitem" className={styles.description}>
+              {DESCRIPTIONS[tab]}
+            </p>
+          )}
+          <div role="listitem">
+            {stateType === MyOwnMoneyStateType.loading ? (
+              <_MyOwnMoneyLoadingView />
+            ) : stateType === MyOwnMoneyStateType.notPayUser ? (
+              <_MyOwnMoneyNotPayUserView />
+            ) : stateType === MyOwnMoneyStateType.error ? (
+              <_MyOwnMoneyErrorView
+                onRetry={() => {
+                  env.logClick('prflist.error');
+                  void bloc.fetch();
+                }}
+              />
+            ) : items.length === 0 ? (
+              <_MyOwnMoneyEmptyView tab={tab} />
+            ) : tab === MyOwnMoneyTab.shopping ? (
+              <_MyOwnMoneyShoppingListView
+                items={items}
+                isTablet={isTablet}
+                isDimmed={(item) => bloc.isDimmed(item)}
+                onTap={(item) => void choose(item, true)}
+              />
+            ) : (
+              <_MyOwnMoneyVisitListView
+                items={items}
+                isTablet={isTablet}
+                isDimmed={(item) => bloc.isDimmed(item)}
+                onTap={(item) => void choose(item, false)}
+              />
+            )}
           </div>
-        ) : stateType === MyOwnMoneyStateType.notPayUser ? (
-          <p className={styles.centerText}>
-            {'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}
-          </p>
-        ) : stateType === MyOwnMoneyStateType.error ? (
-          <div className={styles.center}>
-            <BGErrorView
-              title=""
-              message={'화면을 불러오지 못했어요.\n잠시 후 다시 시도해주세요.'}
-              buttonText="다시 시도하기"
-              onTap={() => {
-                env.logClick('prflist.error');
-                void bloc.fetch();
-              }}
-            />
-          </div>
-        ) : items.length === 0 ? (
-          <p className={styles.centerText}>{EMPTY_TEXTS[tab]}</p>
-        ) : (
-          <ul
-            className={`${styles.grid} ${isTablet ? styles.twoColumns : ''} ${isStaggered ? styles.staggered : ''}`}
-            aria-label={each(tab)}
-          >
-            {items.map((item) => (
-              <StaggeredCell
-                key={item.componentId}
-                isStaggered={isStaggered}
-                className={tab === MyOwnMoneyTab.shopping ? styles.shoppingCell : styles.visitCell}
-              >
-                <ProofTile
-                  item={item}
-                  isShopping={tab === MyOwnMoneyTab.shopping}
-                  isDimmed={bloc.isDimmed(item)}
-                  onTap={() => void choose(item, tab === MyOwnMoneyTab.shopping)}
-                />
-              </StaggeredCell>
-            ))}
-          </ul>
-        )}
-        {state.isLoadingMore && (
-          <div className={styles.moreRow}>
-            <BGLoadingIndicator />
-          </div>
-        )}
+          {state.isLoadingMore && (
+            <div role="listitem" className={styles.moreRow}>
+              <BGLoadingIndicator />
+            </div>
+          )}
+        </BGSmartRefresherScrollView>
       </div>
       {state.isTooltipVisible && (
         <TKitTapDetector onTap={() => bloc.hideTooltip()} className={styles.tooltip}>
@@ -254,7 +223,90 @@ export function MyOwnMoneyListScreen({
   );
 }
 
-const each = (tab: MyOwnMoneyTab) => (tab === MyOwnMoneyTab.shopping ? '쇼핑 내역' : '방문 내역');
+function _MyOwnMoneyTapView({ tab, onSelect }: { tab: MyOwnMoneyTab; onSelect: (tab: MyOwnMoneyTab) => void }) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {[MyOwnMoneyTab.shopping, MyOwnMoneyTab.visit].map((each) => (
+        <TKitButtonSemantics
+          key={each}
+          tab
+          selected={each === tab}
+          label={each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
+          excludeSemantics
+          className={styles.tabSlot}
+        >
+          <TKitTapDetector onTap={() => onSelect(each)} className={each === tab ? styles.selectedTab : styles.tab}>
+            {each === MyOwnMoneyTab.shopping ? '쇼핑' : '방문'}
+          </TKitTapDetector>
+        </TKitButtonSemantics>
+      ))}
+    </div>
+  );
+}
+
+function _MyOwnMoneyLoadingView() {
+  return (
+    <div className={styles.center}>
+      <BGLoadingIndicator />
+    </div>
+  );
+}
+
+function _MyOwnMoneyNotPayUserView() {
+  return <p className={styles.centerText}>{'보르다 페이에 가입되어 있지 않아\n노출할 상품 내역이 없습니다.'}</p>;
+}
+
+function _MyOwnMoneyErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.center}>
+      <BGErrorView
+        title=""
+        message={'화면을 불러오지 못했어요.\n잠시 후 다시 시도해주세요.'}
+        buttonText="다시 시도하기"
+        onTap={onRetry}
+      />
+    </div>
+  );
+}
+
+function _MyOwnMoneyEmptyView({ tab }: { tab: MyOwnMoneyTab }) {
+  return <p className={styles.centerText}>{EMPTY_TEXTS[tab]}</p>;
+}
+
+interface ProofListProps {
+  items: readonly MyOwnMoneyItemDto[];
+  isTablet: boolean;
+  isDimmed: (item: MyOwnMoneyItemDto) => boolean;
+  onTap: (item: MyOwnMoneyItemDto) => void;
+}
+
+function _MyOwnMoneyShoppingListView({ items, isTablet, isDimmed, onTap }: ProofListProps) {
+  return (
+    <ul className={`${styles.grid} ${isTablet ? styles.twoColumns : ''}`} aria-label="쇼핑 내역">
+      {items.map((item) => (
+        <StaggeredCell key={item.componentId} isStaggered={false} className={styles.shoppingCell}>
+          <ProofTile item={item} isShopping isDimmed={isDimmed(item)} onTap={() => onTap(item)} />
+        </StaggeredCell>
+      ))}
+    </ul>
+  );
+}
+
+// the visits' tiles keep their own heights in two columns
+function _MyOwnMoneyVisitListView({ items, isTablet, isDimmed, onTap }: ProofListProps) {
+  return (
+    <ul
+      className={`${styles.grid} ${isTablet ? `${styles.twoColumns} ${styles.staggered}` : ''}`}
+      aria-label="방문 내역"
+    >
+      {items.map((item) => (
+        <StaggeredCell key={item.componentId} isStaggered={isTablet} className={styles.visitCell}>
+          <ProofTile item={item} isShopping={false} isDimmed={isDimmed(item)} onTap={() => onTap(item)} />
+        </StaggeredCell>
+      ))}
+    </ul>
+  );
+}
 
 /**
  * A list cell that spans as many 1-pixel rows as it is high, so that in a staggered grid each tile
@@ -332,7 +384,7 @@ function ProofTile({
             .map((entry) => (
               <p key={entry.buyWithMyOwnMoneyId} className={styles.entry} dir="auto">
                 <span className={styles.dot} aria-hidden="true" />
-                {visitEntryText(entry.title, entry.itemCount)}
+                <span className={styles.entryText}>{visitEntryText(entry.title, entry.itemCount)}</span>
               </p>
             ))}
       </TKitTapDetector>

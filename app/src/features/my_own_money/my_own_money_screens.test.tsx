@@ -192,6 +192,34 @@ describe('MyOwnMoneyListScreen', () => {
     expect(text()).toContain('1년 이내 방문 및 결제 정보가 인증된\n웨이포크 내역이 없습니다.');
   });
 
+  it('holds the shared list still while it loads, then asks the next page once scrolled past 80 %', async () => {
+    let firstPage: (list: MyOwnMoneyListDto) => void = () => undefined;
+    const pages = vi.fn((page: number) =>
+      page === 1
+        ? new Promise<MyOwnMoneyListDto>((resolve) => (firstPage = resolve))
+        : Promise.resolve(MyOwnMoneyListDto.create({ items: [purchase('b1')] })),
+    );
+    renderList(listEnvironment({ getMyOwnMoneyShoppingList: pages }));
+    const list = await screen.findByRole('list', { name: '내돈내산 내역' });
+    expect(list.style.overflowY).toBe('hidden');
+    await act(async () =>
+      firstPage(
+        MyOwnMoneyListDto.create({
+          items: Array.from({ length: 25 }, (_, i) => purchase(`p${i}`)),
+          nextCursor: '2',
+        }),
+      ),
+    );
+    await screen.findByRole('button', { name: /상품 p24/ });
+    expect(list.style.overflowY).toBe('auto');
+    Object.defineProperty(list, 'clientHeight', { value: 400 });
+    Object.defineProperty(list, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(list, 'scrollTop', { value: 500, configurable: true });
+    fireEvent.scroll(list);
+    await screen.findByRole('button', { name: /상품 b1/ });
+    expect(pages.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
   it('shows the guide once: it goes after 3 seconds and is remembered as seen', async () => {
     const { dismissTooltip } = renderList(listEnvironment({}, true));
     expect(await screen.findByText('내돈내산 리뷰 안내를 확인해 보세요!')).toBeTruthy();
