@@ -112,6 +112,26 @@ describe('BuddyListBloc', () => {
     expect(bloc.hasMoreInGroup(bloc.groups[0]!)).toBe(false);
   });
 
+  it('a group folded and opened again shows its rows without a request and pages on after them', async () => {
+    const fetchFollowings = vi
+      .fn()
+      .mockResolvedValueOnce(page([], { buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: 3 }] }))
+      .mockResolvedValueOnce(page([row('a'), row('b')]))
+      .mockResolvedValueOnce(page([row('c')]));
+    const { bloc } = makeBloc(fetchFollowings);
+    bloc.onChangeSort('group');
+    await vi.waitFor(() => expect(bloc.groups).toHaveLength(1));
+    bloc.onToggleGroupFolding(0);
+    await vi.waitFor(() => expect(bloc.groups[0]!.buddies).toHaveLength(2));
+    bloc.onToggleGroupFolding(0);
+    bloc.onToggleGroupFolding(0);
+    expect(bloc.groups[0]!.isUnfolded).toBe(true);
+    expect(fetchFollowings).toHaveBeenCalledTimes(2);
+    await bloc.loadGroupPage(0);
+    expect(fetchFollowings).toHaveBeenLastCalledWith('me', 2, '', { sortType: 1, groupId: 5 });
+    expect(bloc.groups[0]!.buddies.map((b) => b.blogId)).toEqual(['a', 'b', 'c']);
+  });
+
   it.each([
     ['a neighbour turned mutual is rewritten in place', 'a', BuddyStatus.both, ['a', 'b'], 2],
     ['a dropped neighbour leaves the followings', 'a', BuddyStatus.none, ['b'], 1],

@@ -247,6 +247,11 @@ export class BuddyListBloc extends BuddyListGetters {
     if (text !== undefined && !this.isClosed) this.onToast(text);
   }
 
+  /**
+   * Opens a folded group (loading its first page when none is loaded) or folds an open one. A
+   * folded group keeps its rows and the page its next load asks for, so opened again it shows them
+   * without a request and its further pages follow on from them rather than repeating the first.
+   */
   onToggleGroupFolding(index: number): void {
     const section = this.groups[index];
     if (!section) return;
