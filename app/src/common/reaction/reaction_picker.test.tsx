@@ -5,6 +5,8 @@ import { preloadReactionPicker, ReactionPickerController } from './reaction_pick
 import {
   calculatePopupPosition,
   calculatePopupWidth,
+  GROWN_HOVER_VALUE,
+  hoverIconGeometry,
   isPositionValid,
   itemIndexAt,
 } from './reaction_picker_geometry.ts';
@@ -86,6 +88,20 @@ describe('reaction picker geometry', () => {
   });
 });
 
+describe('a reaction icon as it grows', () => {
+  it.each([
+    ['at rest', 1, 1, { size: 34, drop: 0 }],
+    ['fully grown', GROWN_HOVER_VALUE, 1, { size: 60, drop: 4 }],
+    ['fully grown on a 3x screen', GROWN_HOVER_VALUE, 3, { size: 60, drop: 4 }],
+    ['half grown on a 2x screen, on whole device pixels', 47.2 / 34, 2, { size: 47, drop: 2 }],
+    ['a little grown on a 3x screen, on whole device pixels', 41.4 / 34, 3, { size: 124 / 3, drop: 1 }],
+  ])('is drawn %s', (_name, v, pixelRatio, drawn) => {
+    const { size, drop } = hoverIconGeometry(v, pixelRatio);
+    expect(size).toBeCloseTo(drawn.size, 10);
+    expect(drop).toBeCloseTo(drawn.drop, 10);
+  });
+});
+
 describe('ReactionPickerController before the bar\u2019s code has loaded', () => {
   it('is shown at once and draws the bar when its code is here', async () => {
     const { controller } = open(like);
@@ -140,6 +156,19 @@ describe('ReactionPickerController', () => {
     act(() => controller.updateHoverPosition(at(150, 200)));
     expect(controller.getSelectedReactionAtPosition(at(150))).toBe(like);
     expect(controller.getSelectedReactionAtPosition(at(150, 200))).toBeNull();
+  });
+
+  it('grows the reader reaction over 150 ms as the bar opens, and shrinks an item no longer hovered', async () => {
+    vi.useFakeTimers();
+    const { controller } = open(like);
+    const icon = (name: string) =>
+      screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-hovered]')!.style.transform;
+    expect(icon('좋아요')).toBe('translateY(0px) scale(1)');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(icon('좋아요')).toBe(`translateY(4px) scale(${60 / 34})`);
+    act(() => controller.updateHoverPosition(at(306)));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect([icon('좋아요'), icon('놀람')]).toEqual(['translateY(0px) scale(1)', `translateY(4px) scale(${60 / 34})`]);
   });
 
   it('grows from 302 to 318 wide once an item is hovered', () => {

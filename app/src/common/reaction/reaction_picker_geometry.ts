@@ -11,6 +11,12 @@ const BAR_GAP = 8;
 const HOT_SPAN_START = 14;
 const HOT_SPAN_WIDTH = 34;
 const VALID_VERTICAL_REACH = 100;
+const ICON_SIZE = 34;
+const GROWN_ICON_SIZE = 60;
+const GROWN_DROP = 4;
+
+/** The hover value of a fully grown icon: its 34-pixel box drawn 60 wide. */
+export const GROWN_HOVER_VALUE = GROWN_ICON_SIZE / ICON_SIZE;
 
 /** 302 wide while nothing is hovered and the reader has no reaction, 318 otherwise. */
 export function calculatePopupWidth(hovered: ReactionType | null, current: ReactionType | null): number {
@@ -35,4 +41,14 @@ export function itemIndexAt(x: number, count: number): number | null {
     if (x >= start && x <= start + HOT_SPAN_WIDTH) return i;
   }
   return null;
+}
+
+/**
+ * How an item's icon is drawn at hover value `v` (1 at rest, `GROWN_HOVER_VALUE` grown): its size
+ * and how far it sinks, both on whole device pixels so the animation stays sharp while it grows.
+ */
+export function hoverIconGeometry(v: number, pixelRatio: number): { size: number; drop: number } {
+  const snap = (length: number) => Math.round(length * pixelRatio) / pixelRatio;
+  const growth = Math.min(1, Math.max(0, (v * ICON_SIZE - ICON_SIZE) / (GROWN_ICON_SIZE - ICON_SIZE)));
+  return { size: snap(v * ICON_SIZE), drop: snap(growth * GROWN_DROP) };
 }

@@ -5,14 +5,17 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import {
   calculatePopupPosition,
   calculatePopupWidth,
+  hoverIconGeometry,
   isPositionValid,
   itemIndexAt,
   type Point,
 } from './reaction_picker_geometry.ts';
 import { ReactionType } from './reaction_type.ts';
 import styles from './reaction_picker_overlay.module.css';
+import { useReactionHoverValue } from './use_reaction_hover_value.ts';
 
 const HIDE_MS = 150;
+const ICON_SIZE = 34;
 
 export interface ReactionPickerOverlayState {
   getReactionAtPosition(point: Point): ReactionType | null;
@@ -158,6 +161,7 @@ function ReactionItem({
   onTap: () => void;
 }) {
   const anchorClass = index === 0 ? styles.first : index === count - 1 ? styles.last : styles.middle;
+  const { size, drop } = hoverIconGeometry(useReactionHoverValue(isHovered), globalThis.devicePixelRatio || 1);
   return (
     <TKitButtonSemantics label={reaction.displayName} selected={isHovered} excludeSemantics>
       <TKitTapDetector
@@ -165,8 +169,12 @@ function ReactionItem({
         throttle={false}
         className={`${styles.slot} ${isHovered ? styles.hoveredSlot : ''} ${anchorClass}`}
       >
-        <span className={`${styles.icon} ${isHovered ? styles.hoveredIcon : ''}`} data-hovered={isHovered}>
-          <BGImage source={reaction.animationPath} width={34} height={34} repeat />
+        <span
+          className={styles.icon}
+          style={{ transform: `translateY(${drop}px) scale(${size / ICON_SIZE})` }}
+          data-hovered={isHovered}
+        >
+          <BGImage source={reaction.animationPath} width={ICON_SIZE} height={ICON_SIZE} repeat />
         </span>
       </TKitTapDetector>
     </TKitButtonSemantics>
