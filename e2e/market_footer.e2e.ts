@@ -12,7 +12,17 @@ test('the market footer opens its business information and hands its links to th
   await expect(footer.getByRole('group')).toHaveCount(0);
   await toggle.click();
   await expect(footer.getByRole('group')).toHaveAttribute('aria-label', /^대표이사: /);
-  await footer.getByRole('button', { name: '보르다 로고' }).scrollIntoViewIfNeeded();
+  const logo = footer.getByRole('button', { name: '보르다 로고' });
+  await logo.scrollIntoViewIfNeeded();
+  // 24 between the last row of links and the logo, 32 under it (the host gives no bottom inset),
+  // then the links block's own 12.
+  const gaps = await logo.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const lastRow = element.previousElementSibling!.lastElementChild!.getBoundingClientRect();
+    const block = element.parentElement!.getBoundingClientRect();
+    return { above: Math.round(box.top - lastRow.bottom), below: Math.round(block.bottom - box.bottom) };
+  });
+  expect(gaps).toEqual({ above: 24, below: 44 });
   await page.screenshot({ path: screenshotPath('market_footer_expanded') });
   await expectAccessible(page, 'market_footer_expanded');
   await footer.getByRole('button', { name: '블로그마켓 이용약관' }).click();

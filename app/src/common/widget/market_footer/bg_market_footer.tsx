@@ -88,21 +88,23 @@ export function BGMarketFooter({ sidePadding }: { sidePadding: number }) {
         </div>
       ) : null}
       <nav className={styles.links} aria-label="블로그마켓 안내">
-        {marketFooterLinkRows().map((row, rowIndex) => (
-          <div key={rowIndex} className={styles.linkRow}>
-            {row.map(([label, url], index) => (
-              <Fragment key={label}>
-                {index > 0 ? <FooterVerticalDivider /> : null}
-                {/* Focusable and activated by keys as well as by a tap, as every tappable text is. */}
-                <TKitButtonMergeSemantics as="span">
-                  <TKitTapDetector as="span" onTap={() => open(url)} className={styles.link}>
-                    {label}
-                  </TKitTapDetector>
-                </TKitButtonMergeSemantics>
-              </Fragment>
-            ))}
-          </div>
-        ))}
+        <div className={styles.linkRows}>
+          {marketFooterLinkRows().map((row, rowIndex) => (
+            <div key={rowIndex} className={styles.linkRow}>
+              {row.map(([label, url], index) => (
+                <Fragment key={label}>
+                  {index > 0 ? <FooterVerticalDivider /> : null}
+                  {/* Focusable and activated by keys as well as by a tap, as every tappable text is. */}
+                  <TKitButtonMergeSemantics as="span">
+                    <TKitTapDetector as="span" onTap={() => open(url)} className={styles.link}>
+                      {label}
+                    </TKitTapDetector>
+                  </TKitButtonMergeSemantics>
+                </Fragment>
+              ))}
+            </div>
+          ))}
+        </div>
         <TKitButtonMergeSemantics className={styles.logo}>
           <TKitTapDetector onTap={() => open(marketFooterSetting.corporateSiteUrl())}>
             <BGImage
