@@ -10,7 +10,8 @@ const CONSOLE_THRESHOLDS = {
   [TKitPerformanceStatus.warning]: 32,
   [TKitPerformanceStatus.danger]: 64,
 };
-const frames = (...ms: number[]): TKitFrameTiming[] => ms.map((m) => ({ totalSpanMicros: m * 1000 }));
+const frames = (...ms: number[]): TKitFrameTiming[] =>
+  ms.map((m) => ({ totalSpanMicros: m * 1000, rasterFinishMicros: 0 }));
 
 describe('tkitPerformanceStatusOf', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('tkitPerformanceStatusOf', () => {
     },
     {
       name: '32.999 ms counts as 32 ms, not above the threshold',
-      batch: [{ totalSpanMicros: 32_999 }],
+      batch: [{ totalSpanMicros: 32_999, rasterFinishMicros: 0 }],
       status: TKitPerformanceStatus.normal,
     },
   ])('$name', ({ batch, status }) => {

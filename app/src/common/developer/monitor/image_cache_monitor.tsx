@@ -5,11 +5,13 @@ import { MonitorLabels, useSampled, type MonitorLabel, type ObserveAppLifecycle 
 const EMPTY: ImageCacheReading = { count: 0, maxCount: 0, bytes: 0, maxBytes: 0, live: 0, pending: 0 };
 
 export function imageCacheLabels(r: ImageCacheReading): MonitorLabel[] {
-  const byCount = r.maxCount < 1 ? 0 : r.count / r.maxCount;
+  // the count is held against shares of its maximum (a maximum of 0 puts any count in the red);
+  // the bytes by their ratio, 0 below a maximum of 1
+  const countColour = r.count >= 0.8 * r.maxCount ? 'red' : r.count >= 0.6 * r.maxCount ? 'orange' : 'green';
   const byBytes = r.maxBytes < 1 ? 0 : r.bytes / r.maxBytes;
   const positive = (n: number, colour: MonitorColour): MonitorColour => (n <= 0 ? 'grey' : colour);
   return [
-    { text: `Cache: ${r.count}/${r.maxCount}`, colour: shareColour(byCount, 0.8, 0.6) },
+    { text: `Cache: ${r.count}/${r.maxCount}`, colour: countColour },
     {
       text: `Size: ${formatBytes(r.bytes)}/${formatBytes(r.maxBytes)}`,
       colour: shareColour(byBytes, 0.8, 0.6),

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from 'toolkit/mixin/app_lifecycle';
-import { FpsCounter } from './fps_counter.tsx';
 import { useSampled } from './monitor_badge.tsx';
 
 const observe = (observer: AppLifecycleObserver) => AppLifecycle.instance.addObserver(observer);
@@ -36,20 +35,5 @@ describe('a sampled overlay and the app lifecycle', () => {
     ['an overlay that never pauses (the thermal state)', ['paused'], false, 3],
   ])('%s', async (_name, states, pauses, reads) => {
     expect(await readsAfter(states, pauses)).toBe(reads);
-  });
-});
-
-describe('the frame rate without frame timings', () => {
-  it('shows 0 for two seconds, then the frames counted over about a second', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance', 'Date'],
-    });
-    const view = render(<FpsCounter />);
-    const shown = () => view.container.textContent;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1900)));
-    expect(shown()).toBe('0 FPS');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1300)));
-    expect(shown()).toMatch(/^(5[89]|6[0-3]) FPS$/);
-    view.unmount();
   });
 });

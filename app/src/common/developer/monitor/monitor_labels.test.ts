@@ -31,6 +31,23 @@ describe('the developer overlays', () => {
     expect(cache).toEqual({ text: `Cache: ${count}/1000`, colour });
   });
 
+  it.each([
+    { name: 'a cache of no maximum yet', count: 0, maxCount: 0, colour: 'red' },
+    { name: 'an empty cache', count: 0, maxCount: 1000, colour: 'green' },
+  ])('colours the count of $name by its shares of the maximum', ({ count, maxCount, colour }) => {
+    const [cache, size] = imageCacheLabels({ count, maxCount, bytes: 0, maxBytes: 0, live: 0, pending: 0 });
+    expect([cache?.colour, size]).toEqual([colour, { text: 'Size: 0B/0B', colour: 'green' }]);
+  });
+
+  it('greys the system and app labels only for a total of 0', () => {
+    expect(memoryLabels({ total: -1, used: 0, available: 0, appUsed: 0 }).map((l) => l.colour)).toEqual([
+      'green',
+      'cyan',
+      'blue',
+      'green',
+    ]);
+  });
+
   it('shows zeros, greyed but for Available, when the host never answered the memory call', () => {
     expect(memoryLabels({ total: 0, used: 0, available: 0, appUsed: 0 })).toEqual([
       { text: 'System: 0B/0B', colour: 'grey' },

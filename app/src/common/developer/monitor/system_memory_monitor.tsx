@@ -11,7 +11,7 @@ export interface MemoryReading {
 const NONE: MemoryReading = { total: 0, used: 0, available: 0, appUsed: 0 };
 
 export function memoryLabels(m: MemoryReading): MonitorLabel[] {
-  const known = m.total > 0;
+  const known = m.total !== 0;
   const usedShare = known ? m.used / m.total : 0;
   const systemColour = known ? shareColour(usedShare, 0.8, 0.6) : 'grey';
   const usage = m.total < 1 ? '0.0' : ((m.used / m.total) * 100).toFixed(1);
