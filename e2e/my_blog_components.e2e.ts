@@ -20,7 +20,7 @@ test('the blog home list components show play counts, warnings and product badge
     gallery.getByRole('button', { name: /한강 산책 머그컵/ }).getByRole('img', { name: '쿠폰 사용가능' }),
   ).toHaveCount(1);
   await expect(gallery.getByText('마켓 상품이 없습니다.')).toBeVisible();
-  await expect(gallery.getByRole('button', { name: '클립 재생 1.2만', exact: true })).toBeVisible();
+  await expect(gallery.getByRole('button', { name: '1.2만 한강산책러의 클립', exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('my_blog_components'), fullPage: true });
   await expectAccessible(page, 'my_blog_components');
 });

@@ -143,10 +143,10 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
     engine.getByTestId('my-blog-lnb').getByRole('tab', { name: new RegExp(`^${name}( ${name})?$`) });
   await test.step('clips', async () => {
     await tab('클립').click();
-    const clips = engine.getByRole('button', { name: /^클립 재생/ });
+    const clips = engine.getByRole('button', { name: /의 클립$/ });
     await expect(clips).toHaveCount(3);
     await clips.first().scrollIntoViewIfNeeded();
-    await expectPicturesDecoded(engine.locator('button[aria-label^="클립 재생"]'));
+    await expectPicturesDecoded(clips);
     await phone(page).screenshot({ path: screenshotPath('stand_in_clip_thumbnails') });
     await expectAccessible(page, 'stand_in_clip_thumbnails');
   });

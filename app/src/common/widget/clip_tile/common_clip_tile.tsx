@@ -55,7 +55,9 @@ function CommonClipTile(props: CommonClipTileProps) {
           ))}
           {warningText !== '' || warningIconAsset !== '' ? (
             <div className={styles.warning} data-testid="clip-warning">
-              {warningIconAsset !== '' ? <BGImage source={warningIconAsset} height={16} /> : null}
+              {warningIconAsset !== '' ? (
+                <BGImage source={warningIconAsset} height={16} className={styles.warningIcon} />
+              ) : null}
               {warningText !== '' ? <span className={styles.warningText}>{warningText}</span> : null}
             </div>
           ) : null}

@@ -5,8 +5,8 @@ import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { CommonTotalDropdownToolbar } from '@/common/widget/dropdown/common_total_dropdown_toolbar';
 import { BGImageShadow } from '@/common/widget/image_shadow/bg_image_shadow';
+import { clipThumbnailAddress, MyBlogCommonClipTile } from '@/common/widget/clip_tile/common_clip_tile';
 import { type ClipItem, ClipItemExtension } from '@/common/clip_records/clip_item';
-import { clipTileThumbnail } from '@/common/clip_records/clip_tile_thumbnail';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import styles from './my_blog_list_components.module.css';
 
@@ -16,39 +16,42 @@ const SORTS: readonly [ClipSortingType, string][] = [
   [ClipSortingType.playCount, '재생순'],
 ];
 
-/** A clip of the clip tab: a 9:16 thumbnail with its play count and any warning. */
+/** A clip of the clip tab: the shared 9:16 clip tile with its play count and any warning. */
 export function MyBlogClipTile({ clip, onTap }: { clip: ClipItem; onTap: (clip: ClipItem) => void }) {
-  const warning = ClipItemExtension.warningTitle(clip);
-  const shownCount = BGIntFormatter.toPlayCountFormat(clip.playCnt);
   return (
-    <button
-      type="button"
-      className={styles.clipTile}
-      onClick={() => onTap(clip)}
-      // the name holds the count as it is shown, then the warning, as a person sees them
-      aria-label={`클립 재생 ${shownCount}${warning === '' ? '' : ` ${warning}`}`}
-    >
-      {clip.thumbnailUrl !== '' && (
-        <img className={styles.clipImage} src={clipTileThumbnail(clip.thumbnailUrl)} alt="" />
-      )}
+    <MyBlogCommonClipTile
+      nickname={ClipItemExtension.username(clip)}
+      thumbnailUrl={clipThumbnailAddress(clip.thumbnailUrl)}
+      originalThumbnailUrl={clip.thumbnailUrl}
+      imageBuilder={(provider) => <ClipThumbnail address={provider.address} />}
+      onTap={() => onTap(clip)}
+      overlays={[<ClipPlayCount key="play" playCnt={clip.playCnt} />]}
+      warningIconAsset={ClipItemExtension.warningAssetName(clip)}
+      warningText={ClipItemExtension.warningTitle(clip)}
+    />
+  );
+}
+
+/** The loaded thumbnail, framed by a hairline and under a faint dimming. */
+function ClipThumbnail({ address }: { address: string | undefined }) {
+  return (
+    <span className={styles.clipPicture}>
+      <img className={styles.clipImage} src={address} alt="" />
       <span className={styles.clipDim} />
-      <span className={styles.playCount}>
-        <span aria-hidden="true" className={styles.playIcon}>
-          <BGImageShadow opacity={0.3} sigma={2} tileMode="clamp">
-            <BGImage source="assets/svg/my_blog_clip_triangle.svg" width={10} height={10} />
-          </BGImageShadow>
-        </span>{' '}
-        {shownCount}
+    </span>
+  );
+}
+
+function ClipPlayCount({ playCnt }: { playCnt: number }) {
+  return (
+    <span className={styles.playCount}>
+      <span aria-hidden="true" className={styles.playIcon}>
+        <BGImageShadow opacity={0.3} sigma={2} tileMode="clamp">
+          <BGImage source="assets/svg/my_blog_clip_triangle.svg" width={10} height={10} />
+        </BGImageShadow>
       </span>{' '}
-      {warning !== '' && (
-        <span className={styles.clipWarning}>
-          <span aria-hidden="true" className={styles.warningIcon}>
-            <BGImage source={ClipItemExtension.warningAssetName(clip)} width={16} height={16} />
-          </span>
-          {warning}
-        </span>
-      )}
-    </button>
+      {BGIntFormatter.toPlayCountFormat(playCnt)}
+    </span>
   );
 }
 

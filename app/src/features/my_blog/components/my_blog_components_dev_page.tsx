@@ -18,9 +18,9 @@ import {
 
 const ignore = () => undefined;
 const clips = [
-  new ClipItem({ docNo: 1, playCnt: 12_345, encodingType: EncodingType.complete }),
-  new ClipItem({ docNo: 2, playCnt: 87, encodingType: EncodingType.failed }),
-  new ClipItem({ docNo: 3, playCnt: 4, blockType: RestrictBlockType.restricted }),
+  new ClipItem({ docNo: 1, playCnt: 12_345, nickName: '한강산책러', encodingType: EncodingType.complete }),
+  new ClipItem({ docNo: 2, playCnt: 87, nickName: '한강산책러', encodingType: EncodingType.failed }),
+  new ClipItem({ docNo: 3, playCnt: 4, nickName: '한강산책러', blockType: RestrictBlockType.restricted }),
 ];
 const products = [
   ProductDTO.fromJson({

@@ -85,14 +85,28 @@ describe('the blog home clip tile', () => {
 });
 
 describe('the blog home clip tile thumbnail', () => {
+  // the sizes of the shared clip tile, which every blog-home clip is drawn through
   it.each([
-    ['the clip image host', 'https://moment-img.example.net/a.jpg', 'f90_160'],
-    ['the clip-service image host', 'https://moment-phinf.example.net/a.jpg', 'f130_231'],
+    ['the clip image host', 'https://moment-phinf.example.net/a.jpg', 'f90_160'],
+    ['the video hosting path', 'https://img.example.net/vidora/a.jpg', 'f90_160'],
+    ['the video image host', 'https://video-phinf.example.net/a.jpg', 'f90_160'],
+    ['the clip-service image host', 'https://moment-img.example.net/a.jpg', 'f130_231'],
   ])('on %s asks for the %s thumbnail', (_host, thumbnailPath, type) => {
     const { container } = render(
       <MyBlogClipTile clip={ClipItem.fromJson({ docNo: 1, thumbnailPath })} onTap={() => undefined} />,
     );
-    expect(container.querySelector('img')?.getAttribute('src')).toContain(`type=${type}`);
+    const address = new URL(container.querySelector('img')?.getAttribute('src') ?? '', 'https://x.test');
+    expect(address.searchParams.get('type')?.replace(/@\dx$/, '')).toBe(type);
+  });
+
+  it("is one button named by its count, its warning and the clip's blogger", () => {
+    render(
+      <MyBlogClipTile
+        clip={new ClipItem({ docNo: 1, playCnt: 12345, nickName: '산책하는 곰', encodingType: EncodingType.failed })}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: /1\.2만.*등록 실패.*산책하는 곰의 클립/ })).toBeTruthy();
   });
 });
 
