@@ -58,25 +58,7 @@ export function MyOwnMoneyReviewExposureAgreementPopup({
       <div className={styles.line} />
       <div className={styles.terms} tabIndex={0} role="region" aria-label="이용안내 내용">
         {AGREEMENT_PARAGRAPHS.map((paragraph) => (
-          <p key={paragraph} className={styles.paragraph}>
-            <span className={styles.dot} aria-hidden="true" />
-            <span>
-              {parseTokens(paragraph).map((token, index) =>
-                token.url === undefined ? (
-                  token.text
-                ) : (
-                  <button
-                    key={index}
-                    type="button"
-                    className={styles.link}
-                    onClick={() => env.openLink(token.url!)}
-                  >
-                    {token.text}
-                  </button>
-                ),
-              )}
-            </span>
-          </p>
+          <_MyOwnMoneyTextView key={paragraph} text={paragraph} openLink={env.openLink} />
         ))}
       </div>
       <div className={styles.line} />
@@ -105,5 +87,25 @@ export function MyOwnMoneyReviewExposureAgreementPopup({
         )}
       </div>
     </MyOwnMoneyPopupSheet>
+  );
+}
+
+/** One paragraph of the terms behind a small dot, its link words underlined and opening their pages. */
+function _MyOwnMoneyTextView({ text, openLink }: { text: string; openLink: (url: string) => void }) {
+  return (
+    <p className={styles.paragraph}>
+      <span className={styles.dot} aria-hidden="true" />
+      <span>
+        {parseTokens(text).map((token, index) =>
+          token.url === undefined ? (
+            token.text
+          ) : (
+            <button key={index} type="button" className={styles.link} onClick={() => openLink(token.url!)}>
+              {token.text}
+            </button>
+          ),
+        )}
+      </span>
+    </p>
   );
 }

@@ -5,7 +5,7 @@ import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kestoError } from '@/common/kesto/kesto';
-import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { kIsTablet, kIsWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { AlertButton } from '@/common/widget/alert_popup/alert_button';
 import { AlertButtonType } from '@/common/widget/alert_popup/alert_button_type';
@@ -43,7 +43,9 @@ export function MyOwnMoneySelectTypePopup({
   });
   useCubitState(bloc);
   const [env] = useState(screenEnvironment);
-  const isTablet = kIsTablet(useWindowSize());
+  const size = useWindowSize();
+  const isTablet = kIsTablet(size);
+  const isWide = kIsWideScreen(size);
 
   const tap = (isImage: boolean) => {
     env.logClick(isImage ? 'rcprf.typimg' : 'rcprf.typtxt');
@@ -65,41 +67,6 @@ export function MyOwnMoneySelectTypePopup({
     await globalPop();
   };
 
-  const option = (isImage: boolean) => {
-    const checked = bloc.isChecked(isImage);
-    const picture = isImage
-      ? isOnlyTextType
-        ? 'assets/images/my_own_money_image_type_dimmed.png'
-        : 'assets/images/my_own_money_image_type.png'
-      : 'assets/images/my_own_money_text_type.png';
-    const label = isImage ? '이미지형' : '텍스트형';
-    return (
-      <TKitButtonSemantics
-        key={label}
-        label={label}
-        selected={checked}
-        excludeSemantics
-        className={styles.option}
-      >
-        <TKitTapDetector onTap={() => tap(isImage)}>
-          <div className={`${styles.picture} ${checked ? styles.checkedPicture : ''}`}>
-            <BGImage source={picture} className={styles.pictureImage} />
-          </div>
-          <div
-            className={`${styles.label} ${checked ? styles.checkedLabel : ''} ${!checked && isOnlyTextType ? styles.faded : ''}`}
-          >
-            <BGImage
-              source={checked ? 'assets/svg/myOwnMoneyCheckOn.svg' : 'assets/svg/myOwnMoneyCheckOff.svg'}
-              width={20}
-              height={20}
-            />
-            {label}
-          </div>
-        </TKitTapDetector>
-      </TKitButtonSemantics>
-    );
-  };
-
   return (
     <MyOwnMoneyPopupSheet label="유형 선택">
       <div className={styles.header}>
@@ -116,14 +83,62 @@ export function MyOwnMoneySelectTypePopup({
         </TKitButtonSemantics>
       </div>
       <div className={styles.line} />
-      <div className={`${styles.options} ${isTablet ? styles.tablet : ''}`}>
-        {option(true)}
-        {option(false)}
+      <div
+        className={`${styles.options} ${isTablet ? styles.tablet : ''} ${isWide ? styles.wide : ''}`}
+      >
+        {[true, false].map((isImage) => (
+          <_MyOwnMoneyTypeView
+            key={String(isImage)}
+            isImage={isImage}
+            isChecked={bloc.isChecked(isImage)}
+            isOnlyTextType={isOnlyTextType}
+            onTap={() => tap(isImage)}
+          />
+        ))}
       </div>
       <div className={styles.line} />
       <div className={styles.buttons}>
         <AlertButton type={AlertButtonType.green} title="확인" onTap={() => void confirm()} />
       </div>
     </MyOwnMoneyPopupSheet>
+  );
+}
+
+/** One form to choose: its picture, framed when chosen, over the check and the form's name. */
+function _MyOwnMoneyTypeView({
+  isImage,
+  isChecked,
+  isOnlyTextType,
+  onTap,
+}: {
+  isImage: boolean;
+  isChecked: boolean;
+  isOnlyTextType: boolean;
+  onTap: () => void;
+}) {
+  const picture = isImage
+    ? isOnlyTextType
+      ? 'assets/images/my_own_money_image_type_dimmed.png'
+      : 'assets/images/my_own_money_image_type.png'
+    : 'assets/images/my_own_money_text_type.png';
+  const label = isImage ? '이미지형' : '텍스트형';
+  return (
+    <TKitButtonSemantics label={label} selected={isChecked} excludeSemantics className={styles.option}>
+      <TKitTapDetector onTap={onTap}>
+        <div className={`${styles.picture} ${isChecked ? styles.checkedPicture : ''}`}>
+          <BGImage source={picture} className={styles.pictureImage} />
+        </div>
+        <div
+          className={`${styles.label} ${isChecked ? styles.checkedLabel : ''} ${!isChecked && isOnlyTextType ? styles.faded : ''}`}
+        >
+          <BGImage
+            source={isChecked ? 'assets/svg/myOwnMoneyCheckOn.svg' : 'assets/svg/myOwnMoneyCheckOff.svg'}
+            width={20}
+            height={20}
+          />
+          {label}
+        </div>
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }
