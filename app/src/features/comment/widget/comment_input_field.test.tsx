@@ -271,8 +271,25 @@ describe('the composer and the picker', () => {
     expect([panel('facelet')?.hidden, panel('sticker')?.hidden]).toEqual([true, false]);
     fireEvent.click(screen.getByRole('button', { name: '사진' }));
     await upload('/tmp/picked/a.jpg');
-    expect(panel('sticker')?.hidden).toBe(true);
+    await vi.waitFor(() => expect(panel('sticker')?.hidden).toBe(true));
     expect(screen.getByRole('button', { name: '스티커', pressed: false })).toBeTruthy();
+  });
+
+  it('a panel let go fades out for 50 ms in its place, out of reach, before it gives up its room', () => {
+    vi.useFakeTimers();
+    const { field } = setup({}, onOwnRoute().wrapper);
+    act(() => field.focus());
+    fireEvent.click(screen.getByRole('button', { name: '스티커' }));
+    expect(panel('sticker')?.hidden).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: '스티커' }));
+    expect(screen.getByRole('button', { name: '스티커', pressed: false })).toBeTruthy();
+    const leaving = () => [panel('sticker')?.hidden, panel('sticker')?.getAttribute('aria-hidden')];
+    expect(leaving()).toEqual([false, 'true']);
+    expect(panel('sticker')?.hasAttribute('inert')).toBe(true);
+    act(() => vi.advanceTimersByTime(49));
+    expect(leaving()).toEqual([false, 'true']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(leaving()).toEqual([true, null]);
   });
 
   it.each([

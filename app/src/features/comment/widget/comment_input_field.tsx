@@ -384,10 +384,35 @@ export function CommentInputField(props: CommentInputFieldProps) {
   );
 }
 
-/** A panel under the toolbar: hidden without room while not chosen, faded in and out over 50 ms. */
+/** How long a panel takes to fade in, or out before it gives up its room. */
+const PANEL_FADE_MS = 50;
+
+/**
+ * A panel under the toolbar: hidden without room while not chosen, faded in and out over 50 ms.
+ * Leaving, it stays in place while it fades, out of reach of taps and screen readers, and then
+ * gives up its room.
+ */
 function FadingPanel({ shown, name, children }: { shown: boolean; name: string; children: ReactNode }) {
+  const [leaving, setLeaving] = useState(false);
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    setLeaving(!shown);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(false), PANEL_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const className = shown ? styles.panelShown : leaving ? styles.panelLeaving : styles.panelHidden;
   return (
-    <div className={shown ? styles.panelShown : styles.panelHidden} hidden={!shown} data-panel={name}>
+    <div
+      className={className}
+      hidden={!shown && !leaving}
+      inert={leaving || undefined}
+      aria-hidden={leaving || undefined}
+      data-panel={name}
+    >
       {children}
     </div>
   );
