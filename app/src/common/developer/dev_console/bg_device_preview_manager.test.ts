@@ -8,8 +8,8 @@ describe('BGDevicePreviewManager', () => {
     manager.isEnabledStream((isEnabled) => seen.push(isEnabled));
     const order: string[] = [];
     const setBool = vi.fn(async () => void order.push(`stored ${String(manager.isEnabled)}`));
-    await manager.setEnabled(true, { setBool });
-    await manager.setEnabled(true, { setBool });
+    await manager.update(true, { setBool });
+    await manager.update(true, { setBool });
     expect(setBool).toHaveBeenCalledWith(DEVICE_PREVIEW_KEY, true);
     expect(order).toEqual(['stored false', 'stored true']);
     await Promise.resolve();
@@ -19,7 +19,7 @@ describe('BGDevicePreviewManager', () => {
   it('leaves the preview as it was when storing fails, and the failure reaches the caller', async () => {
     const manager = new BGDevicePreviewManager();
     const setBool = vi.fn().mockRejectedValue(new Error('store closed'));
-    await expect(manager.setEnabled(true, { setBool })).rejects.toThrow('store closed');
+    await expect(manager.update(true, { setBool })).rejects.toThrow('store closed');
     expect(manager.isEnabled).toBe(false);
   });
 });

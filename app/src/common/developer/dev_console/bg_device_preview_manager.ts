@@ -39,7 +39,7 @@ export class BGDevicePreviewManager extends VordaCubit<boolean> {
    * Stores the switch, then turns it. A store that fails reaches the caller and leaves the preview
    * as it was. The stored value is never read back: the preview is off at every start.
    */
-  async setEnabled(value: boolean, store: DevicePreviewSwitchStore): Promise<void> {
+  async update(value: boolean, store: DevicePreviewSwitchStore): Promise<void> {
     await store.setBool(DEVICE_PREVIEW_KEY, value);
     this.load(value);
   }

@@ -18,7 +18,7 @@ export function fakeDevConsoleEnvironment(
   const devicePreview = new BGDevicePreviewManager();
   const env: DevConsoleEnvironment = {
     devicePreviewManager: () => devicePreview,
-    setDevicePreviewEnabled: (value) => devicePreview.setEnabled(value, preference),
+    setDevicePreviewEnabled: (value) => devicePreview.update(value, preference),
     store: preference,
     preference,
     didChangeServerPhase: async () => {},

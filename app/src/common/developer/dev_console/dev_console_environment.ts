@@ -17,7 +17,7 @@ export const devConsoleEnvironment = {
   devicePreviewManager: (): BGDevicePreviewManager => BGDevicePreviewManager.instance,
   /** Turns device preview on or off and stores the choice; fails as the store does. */
   setDevicePreviewEnabled: (value: boolean): Promise<void> =>
-    BGDevicePreviewManager.instance.setEnabled(value, Preference.instance),
+    BGDevicePreviewManager.instance.update(value, Preference.instance),
   createDevicePreviewStore: (): DevicePreviewStore => new DevicePreviewStore(Preference.instance),
 };
 
