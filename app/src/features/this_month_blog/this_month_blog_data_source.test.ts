@@ -82,6 +82,13 @@ describe('ThisMonthBlogDataSource replies', () => {
       'monthly__recommend_url__error',
     ],
     [
+      'a recommend reply without its result',
+      'monthlyRecommendUrl',
+      (s: ThisMonthBlogDataSource) => s.fetchRecommendUrl(),
+      jsonFault(200, { message: { status: '200' } }),
+      'monthly__recommend_url__error',
+    ],
+    [
       'a failed directory list',
       'monthlyDirectories',
       (s: ThisMonthBlogDataSource) => s.fetchDirectoryAndBlogList('2024', '7'),
@@ -151,6 +158,7 @@ describe('the records', () => {
     ]);
     const directory = ThisMonthDirectoryBlog.fromJson({ totalCount: 12.0 });
     expect([directory.directoryName, directory.totalCount]).toEqual(['', 12]);
+    expect(directory.toJson()).toEqual({ blogIdList: [], totalCount: 12, directory: {} });
     expect(directory.sectionKey).not.toBe(ThisMonthDirectoryBlog.fromJson({}).sectionKey);
   });
 });

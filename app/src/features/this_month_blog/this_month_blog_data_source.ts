@@ -52,8 +52,9 @@ export class ThisMonthBlogDataSource {
 
   /** The address of the page where users recommend blogs; empty when the service names none. */
   fetchRecommendUrl(): Promise<string> {
+    // a null address means none; a reply without "result" is no answer and fails
     return this.payload(`${BLOG_API}/BlogRecommendUrl.json`, 'monthly__recommend_url__error', (result) =>
-      result === null || result === undefined ? '' : strictText(result, 'result'),
+      result === null ? '' : strictText(result, 'result'),
     );
   }
 

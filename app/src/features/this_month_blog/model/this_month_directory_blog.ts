@@ -8,7 +8,7 @@ const newViewKey = () => `this-month-view-${++nextViewKey}`;
 export class ThisMonthDirectoryBlog extends jsonRecord('ThisMonthDirectoryBlog', {
   blogIdList: JsonField.textList('blogIdList'),
   totalCount: JsonField.integer('totalCount'),
-  directory: JsonField.optionalObject('directory', undefined),
+  directory: JsonField.object('directory'),
 }) {
   /** Names the directory's list section, so its place and height can be found on the page. */
   readonly sectionKey = newViewKey();
@@ -17,7 +17,7 @@ export class ThisMonthDirectoryBlog extends jsonRecord('ThisMonthDirectoryBlog',
 
   /** The directory's "name"; empty when it has none. */
   get directoryName(): string {
-    const name = this.directory?.name;
+    const name = this.directory.name;
     return name === undefined || name === null ? '' : strictText(name, 'directory.name');
   }
 }
