@@ -1,4 +1,4 @@
-import { IdleState } from './vorda_base_state.ts';
+import { IdleState, SuccessState } from './vorda_base_state.ts';
 import { VordaCubit } from './vorda_cubit.ts';
 
 /**
@@ -19,5 +19,14 @@ export abstract class RecordCubit<T extends object> extends VordaCubit<T> {
   /** Emits the current record with `change` applied. */
   protected update(change: Partial<T>): void {
     this.emitData({ ...this.value, ...change });
+  }
+
+  /**
+   * Makes the current record the one with `change` applied without emitting it: for a change no
+   * view draws. The record stays idle before its first change, and is a success after.
+   */
+  protected updateQuietly(change: Partial<T>): void {
+    const record = { ...this.value, ...change };
+    this.replaceQuietly(this.state instanceof IdleState ? new IdleState(record) : new SuccessState(record));
   }
 }

@@ -64,6 +64,15 @@ export abstract class VordaBaseCubit<T> implements VordaCubitMixin<T> {
     this.emitted = true;
   }
 
+  /**
+   * Makes `state` current without delivering it: for a change no listener needs to hear, such as a
+   * mark the view has already acted on. A later emit of an equal state is not delivered either.
+   * Dropped once closed.
+   */
+  protected replaceQuietly(state: VordaBaseState<T>): void {
+    if (!this.isClosed) this.current = state;
+  }
+
   emitLoading(): void {
     this.safeEmit(new LoadingState(this.current.data));
   }

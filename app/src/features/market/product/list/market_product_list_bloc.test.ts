@@ -192,6 +192,22 @@ describe('MarketProductListBloc', () => {
     );
   });
 
+  it('the scroll to the top done, the mark is cleared without telling the screen', async () => {
+    const { calls, single, deps } = fakeSource('market_park');
+    const bloc = await shown(deps, calls, [2, 1]);
+    bloc.setOpenedProductId(2);
+    single.push(row(2, 'SOLD_OUT'));
+    const done = bloc.refreshIfNeeds();
+    await settle();
+    calls[1]!.resolve([2, 1]);
+    await done;
+    const heard: unknown[] = [];
+    bloc.stream.listen((state) => heard.push(state));
+    bloc.notifyCompletedScrollToTop();
+    await settle();
+    expect([bloc.value.needsScrollToTop, heard]).toEqual([false, []]);
+  });
+
   it.each([
     ['an empty first page', false, [[]], [1]],
     ['an empty second page read with the first when opened on a product', true, [range(1, 30), []], [1, 2]],

@@ -205,8 +205,9 @@ export class MarketProductListBloc extends RecordCubit<MarketProductListState> {
     this.update({ openedProductId: productId });
   }
 
+  /** The screen has scrolled to the top: the mark is cleared without a redraw, which would change nothing. */
   notifyCompletedScrollToTop(): void {
-    this.update({ needsScrollToTop: false });
+    this.updateQuietly({ needsScrollToTop: false });
   }
 
   /**
