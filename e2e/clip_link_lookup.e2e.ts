@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { sendLink } from './support/web_pages.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const CLIP_LINK = 'https://m.blog.localhost/bloggerkim/clip/28';
 
 function lookups(page: Page): Promise<number> {
-  return page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'clipVideoId').length);
+  return requestCount(page, 'clipVideoId');
 }
 
 test('a clip link whose lookup hangs shows the clip error page within one request time, and its retry opens the clip', async ({

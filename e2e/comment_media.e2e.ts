@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { commentSheet, listShown, openComments } from './comment_support.ts';
 import { drawnPicture } from './support/drawn_picture.ts';
+import { requestCount } from './support/service_requests.ts';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -72,7 +73,7 @@ async function lastReceived(page: Page) {
 }
 
 const created = (page: Page) =>
-  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentCreate').length);
+  requestCount(page, 'commentCreate');
 
 /** Taps register and waits until the comment box has the comment. */
 async function send(page: Page) {
@@ -167,9 +168,7 @@ test('a photo whose metadata cannot be read is refused on sending and never goes
   jpeg.writeUInt32BE(0x7fff0000, tiffStart + 4);
   await pickPhoto(page, 'broken_exif.jpg', jpeg);
   const uploads = () =>
-    page.evaluate(
-      () => window.simService.requests().filter((r) => r.endpoint === 'commentPhotoUpload').length,
-    );
+    requestCount(page, 'commentPhotoUpload');
   const before = [await uploads(), await created(page)];
   await sendRefused(page);
   const alert = engine.getByRole('alertdialog');

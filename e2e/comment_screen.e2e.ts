@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { commentSheet, listShown, openComments, tileOf } from './comment_support.ts';
+import { requestCount } from './support/service_requests.ts';
 
 // Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
 test.describe.configure({ timeout: 120_000 });
@@ -64,7 +65,7 @@ test('pulling the list up at its bottom edge loads it again', async ({ page }) =
   const sheet = await openComments(page, 24);
   await listShown(sheet);
   const lists = () =>
-    page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'commentList').length);
+    requestCount(page, 'commentList');
   const refreshLogged = () =>
     page.evaluate(() => JSON.stringify(window.simHost.calls()).includes('vordacomment.list.refresh'));
   const before = await lists();

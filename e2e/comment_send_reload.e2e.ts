@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { engineFrame, screenshotPath } from './support/host.ts';
-import { listShown, openComments, requestsTo } from './comment_support.ts';
+import { listShown, openComments } from './comment_support.ts';
+import { requestUrls } from './support/service_requests.ts';
 
 // Each journey opens the home and then the sheet twice; on a busy machine that alone takes a while.
 test.describe.configure({ timeout: 120_000 });
@@ -15,7 +16,7 @@ test('a comment still being sent when the app reloads is back in the composer, w
     await page.evaluate(() => window.simService.inject('commentCreate', { kind: 'delay', ms: 600_000 }));
     await sheet.getByRole('textbox', { name: '댓글 입력' }).fill(TEXT);
     await sheet.getByRole('button', { name: '등록', exact: true }).click();
-    await expect.poll(() => requestsTo(page, 'commentCreate')).toHaveLength(1);
+    await expect.poll(() => requestUrls(page, 'commentCreate')).toHaveLength(1);
   });
 
   await page.reload();

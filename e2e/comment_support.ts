@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { drawnPicture } from './support/drawn_picture.ts';
 import { engineFrame, openHome } from './support/host.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const OLD = { old: 'https://m.blog.localhost/bloggerkim/22' };
 
@@ -28,18 +29,6 @@ export function commentSheet(engine: FrameLocator): Locator {
 /** The tile of the comment whose text holds `text`. */
 export function tileOf(sheet: Locator, text: string | RegExp): Locator {
   return sheet.getByRole('article').filter({ hasText: text });
-}
-
-/** The requests the stand-in answered at one endpoint, in order. */
-export function requestsTo(page: Page, endpoint: string): Promise<string[]> {
-  return page.evaluate(
-    (name) =>
-      window.simService
-        .requests()
-        .filter((r) => r.endpoint === name)
-        .map((r) => r.url),
-    endpoint,
-  );
 }
 
 /** Waits until the list is shown (the loading cover has gone). */
@@ -70,9 +59,6 @@ export async function expectDrawn(picture: Locator): Promise<void> {
     )
     .toBeGreaterThan(0);
 }
-
-const requestCount = (page: Page, endpoint: string) =>
-  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name).length, endpoint);
 
 /** Taps register and waits until the comment box has the comment and the list is uncovered again. */
 export async function sendComment(page: Page, sheet: Locator): Promise<void> {

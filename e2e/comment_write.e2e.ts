@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
-import { listShown, openComments, requestsTo, systemBack, tileOf } from './comment_support.ts';
+import { listShown, openComments, systemBack, tileOf } from './comment_support.ts';
+import { requestUrls } from './support/service_requests.ts';
 
 // Each journey opens the home and then the sheet; on a busy machine that alone takes a while.
 test.describe.configure({ timeout: 120_000 });
@@ -74,7 +75,7 @@ test('a double tap on 등록 posts the comment once', async ({ page }) => {
   // the cover comes down only after the send has scrolled to the new comment, later than a
   // second send would have gone out
   await listShown(sheet);
-  expect(await requestsTo(page, 'commentCreate')).toHaveLength(1);
+  expect(await requestUrls(page, 'commentCreate')).toHaveLength(1);
   await expect(sheet.getByRole('heading', { name: '댓글 5' })).toBeVisible();
   await expect(tileOf(sheet, '두 번 눌렀어요')).toHaveCount(1);
 });
@@ -135,10 +136,10 @@ test('likes wait a second and send one toggle; a refused like rolls back with it
       button.click();
     });
     await expect(tile.getByRole('button', { name: '좋아요 1개' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => requestsTo(page, 'commentRecommend')).toHaveLength(1);
+    await expect.poll(() => requestUrls(page, 'commentRecommend')).toHaveLength(1);
     // The list now holds the service's answer, and the button still shows it.
     await expect(tile.getByRole('button', { name: '좋아요 1개' })).toBeVisible();
-    expect(await requestsTo(page, 'commentRecommend')).toHaveLength(1);
+    expect(await requestUrls(page, 'commentRecommend')).toHaveLength(1);
   });
 
   await test.step('a refused toggle returns the button to the comment\'s state', async () => {

@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import {
   engineFrame,
   hostMessages,
@@ -8,10 +8,8 @@ import {
   screenshotPath,
 } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
-
-function requestsTo(page: Page, endpoint: string): Promise<number> {
-  return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
-}
+import { expectBundledPicture } from './support/bundled_picture.ts';
+import { requestCount } from './support/service_requests.ts';
 
 /** Opens the address screen from the welcome of `query` and types `address`, which the check finds free. */
 async function typeFreeAddress(page: Page, query: string, address: string): Promise<FrameLocator> {
@@ -27,13 +25,6 @@ async function typeFreeAddress(page: Page, query: string, address: string): Prom
 async function confirmAddress(engine: FrameLocator, address: string): Promise<void> {
   await engine.getByRole('button', { name: '확인', exact: true }).click();
   await engine.getByRole('alertdialog', { name: address }).getByRole('button', { name: '확인' }).click();
-}
-
-/** How many animations run in a drawing and its parts. */
-function runningAnimations(drawing: Locator): Promise<number> {
-  return drawing.evaluate(
-    (svg) => svg.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
-  );
 }
 
 test('a new user makes a blog address and lands on the home, which a reload keeps', async ({ page }) => {
@@ -86,17 +77,17 @@ test('a new user makes a blog address and lands on the home, which a reload keep
     await engine.getByRole('button', { name: '확인', exact: true }).click();
     const popup = engine.getByRole('alertdialog', { name: address });
     await expect(popup.getByText('이 아이디로 블로그를 만들까요?')).toBeVisible();
-    // The rocket over the address is drawn moving, as the picture it stands for does.
-    expect(await runningAnimations(popup.locator('svg[data-animated="rocket"]'))).toBeGreaterThan(0);
+    await expectBundledPicture(popup.locator('img').first(), 'gif/domain_setting_popup_rocket.gif');
     await page.screenshot({ path: screenshotPath('domain_setting_popup') });
     await expectAccessible(page, 'domain_setting_popup');
     await popup.getByRole('button', { name: '확인' }).dblclick();
     await expect(
       engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
     ).toBeVisible();
-    expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
+    expect(await requestCount(page, 'blogDomainSet')).toBe(1);
     await expect.poll(() => hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates + 1);
-    expect(await runningAnimations(engine.locator('svg[data-animated="created"]'))).toBeGreaterThan(0);
+    const created = engine.getByRole('main').filter({ hasText: '블로그 아이디가 만들어졌어요.' });
+    await expectBundledPicture(created.locator('img'), 'gif/domain_created.gif');
     // The created screen took the address screen's place.
     expect((await reportedRoutes(page)).at(-1)).toMatch(
       /^\["domain_created\?.*userId=[^&]+.*&nav=replace"\]$/,
@@ -106,12 +97,12 @@ test('a new user makes a blog address and lands on the home, which a reload keep
   });
 
   await test.step('"바로 시작하기" fetches the state, then asks the host for the home on tab 1', async () => {
-    const fetchesBefore = await requestsTo(page, 'accountInformation');
+    const fetchesBefore = await requestCount(page, 'accountInformation');
     await engine.getByRole('button', { name: '바로 시작하기' }).click();
     await expect
       .poll(async () => (await hostMessages(page, 'push')).map((m) => JSON.stringify(m)))
       .toContainEqual(expect.stringMatching(/"path":"home".*"tabIndex":"1"|"tabIndex":"1".*"path":"home"/));
-    expect(await requestsTo(page, 'accountInformation')).toBe(fetchesBefore + 1);
+    expect(await requestCount(page, 'accountInformation')).toBe(fetchesBefore + 1);
     await expect(
       engine
         .getByRole('tab', { name: '추천' })
@@ -138,7 +129,7 @@ test('a creation the service answers with false fails with the alert and opens n
   await expect(
     engine.getByRole('heading', { name: '환영합니다! 블로그 아이디가 만들어졌어요.' }),
   ).toHaveCount(0);
-  expect(await requestsTo(page, 'blogDomainSet')).toBe(1);
+  expect(await requestCount(page, 'blogDomainSet')).toBe(1);
   expect(await hostMessages(page, 'authUpdateAllFrontendsLogin')).toHaveLength(loginUpdates);
 });
 

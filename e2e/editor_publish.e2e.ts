@@ -3,6 +3,7 @@ import { editorRegion, openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { postPageAddress } from './support/post_page.ts';
+import { requestCount } from './support/service_requests.ts';
 
 /** The progress reports the host sent the engine, as "current/total". */
 const progressReports = (page: Page) =>
@@ -14,9 +15,6 @@ const progressReports = (page: Page) =>
       .filter(([action]) => action === 'updateUploadProgress')
       .map(([, p]) => `${p.currentCount}/${p.totalCount}`),
   );
-
-const serviceCalls = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
 
 test('a new post with three pictures is published end to end and its page opens', async ({ page }) => {
   await openHome(page);
@@ -48,7 +46,7 @@ test('a new post with three pictures is published end to end and its page opens'
     await expect.poll(() => postPageAddress(page)).toContain('afterAppWrite=true');
     await page.screenshot({ path: screenshotPath('editor_publish_post_page') });
     await expectAccessible(page, 'editor_publish_post_page');
-    expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
+    expect(await requestCount(page, 'qovaPostWrite')).toBe(1);
     const tags = await page.evaluate(() => {
       const body = window.simService.requests().find((r) => r.endpoint === 'qovaPostWrite')?.body ?? '';
       return JSON.parse(new URLSearchParams(body).get('populationParams') ?? '{}').populationMeta.tags;
@@ -64,7 +62,7 @@ test('two publish taps within a second publish once', async ({ page }) => {
   await editor.getByRole('textbox', { name: '본문 1' }).fill('한 번만 올라가야 한다.');
   await page.evaluate(() => Promise.all([window.simHost.fire('editorPublishStartIfValid'), window.simHost.fire('editorPublishStartIfValid')]));
   await expect.poll(() => postPageAddress(page)).toContain('afterAppWrite=true');
-  expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
+  expect(await requestCount(page, 'qovaPostWrite')).toBe(1);
 });
 
 test('a daily limit offers a draft for a new post, and the draft is saved on the service', async ({ page }) => {
@@ -92,7 +90,7 @@ test('a daily limit offers a draft for a new post, and the draft is saved on the
   await expectAccessible(page, 'editor_publish_po016');
   await question.getByRole('button', { name: '임시저장' }).click();
   await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.');
-  expect(await serviceCalls(page, 'tempPostWrite')).toBe(1);
+  expect(await requestCount(page, 'tempPostWrite')).toBe(1);
   // the document is still in the editor, and now the post being edited is that draft
   await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue('오늘 세 번째 글');
   await expect.poll(async () => (await page.evaluate(() => window.simHost.nativeEditor().mirror)).editorEnterType).toBe('temp');
@@ -114,7 +112,7 @@ test('temp save: to the device when offline, to the service online; a failed sav
     await expect(editor.getByRole('status')).toHaveText('오프라인 저장되었습니다. 이 기기에서만 불러올 수 있습니다.');
     await page.screenshot({ path: screenshotPath('editor_temp_save_offline') });
     await expectAccessible(page, 'editor_temp_save_offline');
-    expect(await serviceCalls(page, 'tempPostWrite')).toBe(0);
+    expect(await requestCount(page, 'tempPostWrite')).toBe(0);
     expect((await page.evaluate(() => window.simHost.nativeEditor().mirror)).isLocalPost).toBe(true);
   });
 
@@ -160,7 +158,7 @@ test('an update started from the post page refreshes that page instead of openin
   await editor.getByRole('textbox', { name: '본문 1' }).fill('고친 내용');
   await editor.getByRole('button', { name: '발행', exact: true }).click();
   await expect(editor).toBeHidden();
-  expect(await serviceCalls(page, 'qovaPostUpdate')).toBe(1);
+  expect(await requestCount(page, 'qovaPostUpdate')).toBe(1);
   // the page the edit started from stays the one page, and loads the new address in place
   await expect.poll(() => postPageAddress(page)).toContain('afterAppUpdate=true');
   await expect(engine.locator('[data-route="end_page"]')).toHaveCount(1);

@@ -2,9 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
-
-const serviceCalls = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
+import { requestCount } from './support/service_requests.ts';
 
 async function draftListTitles(page: Page, engine: FrameLocator): Promise<string[]> {
   await page.getByRole('region', { name: '편집기' }).getByRole('button', { name: '임시저장 글' }).click();
@@ -55,7 +53,7 @@ for (const [name, body] of [
 
     await expect(editor.getByRole('textbox', { name: '제목' })).toHaveValue(title);
     await expect(engine.locator('[data-route="end_page"]')).toHaveCount(0);
-    expect(await serviceCalls(page, 'qovaPostWrite')).toBe(1);
+    expect(await requestCount(page, 'qovaPostWrite')).toBe(1);
     expect(await hostMessages(page, 'editorClose')).toEqual([]);
     expect((await hostMessages(page, 'editorClearAllAutoSave')).length).toBe(autoSaveClears);
     expect(await draftListTitles(page, engine)).toContain(title);
@@ -75,16 +73,16 @@ test('a temp save whose read-back fails is still the editor’s draft: the next 
 
   await editor.getByRole('button', { name: '임시저장', exact: true }).click();
   await expect(editor.getByRole('status')).toHaveText('저장이 완료되었습니다.');
-  await expect.poll(() => serviceCalls(page, 'tempPostRead')).toBe(1);
+  await expect.poll(() => requestCount(page, 'tempPostRead')).toBe(1);
   await expect.poll(async () => (await page.evaluate(() => window.simHost.nativeEditor().mirror)).editorEnterType).toBe('temp');
 
   await editor.getByRole('textbox', { name: '본문 1' }).fill('두 번째 저장은 같은 초안을 고친다.');
   // a save within a second of the last one is dropped by the editor's guard, so tap until one is sent
   await expect(async () => {
     await editor.getByRole('button', { name: '임시저장', exact: true }).click();
-    await expect.poll(() => serviceCalls(page, 'tempPostUpdate'), { timeout: 2_500 }).toBeGreaterThan(0);
+    await expect.poll(() => requestCount(page, 'tempPostUpdate'), { timeout: 2_500 }).toBeGreaterThan(0);
   }).toPass();
-  expect(await serviceCalls(page, 'tempPostWrite')).toBe(1);
+  expect(await requestCount(page, 'tempPostWrite')).toBe(1);
 
   const titles = await draftListTitles(page, engine);
   expect(titles.filter((t) => t === title)).toHaveLength(1);

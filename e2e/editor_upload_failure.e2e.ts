@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { requestCount } from './support/service_requests.ts';
 
 test('pictures that fail to upload while publishing close the progress dialog and say how many', async ({
   page,
@@ -31,8 +32,6 @@ test('pictures that fail to upload while publishing close the progress dialog an
     '사진 (기기)',
   ]);
   expect(
-    await page.evaluate(
-      () => window.simService.requests().filter((r) => r.endpoint === 'qovaPostWrite').length,
-    ),
+    await requestCount(page, 'qovaPostWrite'),
   ).toBe(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { systemBack } from './comment_support.ts';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
+import { requestUrls } from './support/service_requests.ts';
 
 const SCHEDULE_LOGS = 'dev.frontend.courier.scenio_plugin.ScenioHostApi.scheduleLogs';
 
@@ -20,16 +21,6 @@ const behaviourEvents = (page: Page, action: string) =>
 
 /** A tap detector lets one tap through per this long. */
 const TAP_THROTTLE_MS = 700;
-
-const requests = (page: Page, endpoint: string) =>
-  page.evaluate(
-    (e) =>
-      window.simService
-        .requests()
-        .filter((r) => r.endpoint === e)
-        .map((r) => r.url),
-    endpoint,
-  );
 
 async function openTab(page: Page, query = '') {
   await openHost(page, query);
@@ -81,7 +72,7 @@ test.describe('the recommendation tab', () => {
     await expect(chips.getByRole('button', { name: '국내여행' })).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(async () =>
-        (await requests(page, 'explorationFeeds')).some((url) => url.includes('topicId=DOMESTIC-TRAVEL')),
+        (await requestUrls(page, 'explorationFeeds')).some((url) => url.includes('topicId=DOMESTIC-TRAVEL')),
       )
       .toBe(true);
     await expect(engine.getByTestId('exploration-feed-block-5')).toBeVisible();
@@ -103,7 +94,7 @@ test.describe('the recommendation tab', () => {
       )
       .toBe(true);
 
-    const before = (await requests(page, 'explorationFeeds')).length;
+    const before = (await requestUrls(page, 'explorationFeeds')).length;
     const marks = await page.evaluate(() => [
       window.simHost.calls().length,
       window.simService.requests().length,
@@ -113,7 +104,7 @@ test.describe('the recommendation tab', () => {
     await expect.poll(() => Date.now() - firstTapDone).toBeGreaterThan(TAP_THROTTLE_MS);
     await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
     await expect
-      .poll(async () => (await requests(page, 'explorationFeeds')).length)
+      .poll(async () => (await requestUrls(page, 'explorationFeeds')).length)
       .toBe(before + 1)
       .catch(async (error: unknown) => {
         // What the engine did after the tap, for a run where the reload never came.
@@ -134,7 +125,7 @@ test.describe('the recommendation tab', () => {
         throw error;
       });
     await expect(chips.getByRole('button', { name: '전체' })).toHaveAttribute('aria-pressed', 'true');
-    const last = (await requests(page, 'explorationFeeds')).at(-1)!;
+    const last = (await requestUrls(page, 'explorationFeeds')).at(-1)!;
     expect(last).not.toContain('topicId=');
   });
 
@@ -150,11 +141,11 @@ test.describe('the recommendation tab', () => {
     await expect(sheet.getByRole('button', { name: '음악' })).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: screenshotPath('exploration_interest_topics') });
     await expectAccessible(page, 'exploration_interest_topics');
-    const feedsBefore = (await requests(page, 'explorationFeeds')).length;
+    const feedsBefore = (await requestUrls(page, 'explorationFeeds')).length;
     await sheet.getByRole('button', { name: '확인' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => (await requests(page, 'explorationUpdateMyTopics')).length).toBe(1);
-    const [saved] = await requests(page, 'explorationUpdateMyTopics');
+    await expect.poll(async () => (await requestUrls(page, 'explorationUpdateMyTopics')).length).toBe(1);
+    const [saved] = await requestUrls(page, 'explorationUpdateMyTopics');
     expect(new URL(saved!).searchParams.getAll('topicId')).toEqual([
       'DOMESTIC-TRAVEL',
       'RECIPES',
@@ -162,7 +153,7 @@ test.describe('the recommendation tab', () => {
       'MUSIC',
     ]);
     await expect(chips.getByRole('button', { name: '음악' })).toBeVisible();
-    expect((await requests(page, 'explorationFeeds')).length).toBeGreaterThan(feedsBefore);
+    expect((await requestUrls(page, 'explorationFeeds')).length).toBeGreaterThan(feedsBefore);
   });
 
   test("shows a chosen topic's posts, the cooks' last posts too", async ({ page }) => {

@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { groupSaves, openNotificationKinds } from './setting_notification_support.ts';
-import { openSideMenu, requestsTo, sideMenuOf } from './support/side_menu.ts';
+import { openSideMenu, sideMenuOf } from './support/side_menu.ts';
+import { requestCount } from './support/service_requests.ts';
 
 // The notification kinds screen is pushed through the settings list and loads its code on first use.
 test.describe.configure({ timeout: 120_000 });
@@ -44,9 +45,9 @@ test('the side menu’s visit line that could not be read offers a retry instead
   await page.screenshot({ path: screenshotPath('side_menu_visits_failed') });
   await expectAccessible(page, 'side_menu_visits_failed');
 
-  const asked = await requestsTo(page, 'sideMenuVisitCount');
+  const asked = await requestCount(page, 'sideMenuVisitCount');
   await retry.click();
   await expect(menu.getByText(/^오늘 \S+ · 전체 \S+$/)).toBeVisible();
   await expect(retry).toHaveCount(0);
-  expect(await requestsTo(page, 'sideMenuVisitCount')).toBe(asked + 1);
+  expect(await requestCount(page, 'sideMenuVisitCount')).toBe(asked + 1);
 });

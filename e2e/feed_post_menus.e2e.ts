@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { feedOf, feedRequests, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const menuOf = (page: Page) => engineFrame(page).getByRole('dialog', { name: '메뉴' });
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
 
 async function openMenu(page: Page, hasText: string) {
   const post = feedOf(page).getByTestId('feed-post').filter({ hasText });
@@ -31,7 +29,7 @@ test('a neighbour post has the full menu, and declining the cancel-neighbour que
   await expect(question).toBeVisible();
   await engineFrame(page).getByRole('button', { name: '취소', exact: true }).click();
   await expect(question).toBeHidden();
-  expect(await requestsTo(page, 'buddyCancel')).toBe(0);
+  expect(await requestCount(page, 'buddyCancel')).toBe(0);
   await expect(first).toBeVisible();
 });
 
@@ -69,7 +67,7 @@ test('stopping a recommended blog reloads the feed, and "취소" on the toast re
   await expect.poll(() => feedRequests(page)).toBe(before + 1);
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_menu_stop_blog_toast') });
   await engineFrame(page).getByRole('button', { name: '취소', exact: true }).click();
-  await expect.poll(() => requestsTo(page, 'feedShowRecommendedBlog')).toBe(1);
+  await expect.poll(() => requestCount(page, 'feedShowRecommendedBlog')).toBe(1);
   await expect.poll(() => feedRequests(page)).toBe(before + 2);
-  expect(await requestsTo(page, 'feedHideRecommendedBlog')).toBe(1);
+  expect(await requestCount(page, 'feedHideRecommendedBlog')).toBe(1);
 });

@@ -2,16 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { feedOf, reloadByTab, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate(
-    (e) =>
-      window.simService
-        .requests()
-        .filter((r) => r.endpoint === e)
-        .map((r) => r.url),
-    endpoint,
-  );
+import { requestUrls } from './support/service_requests.ts';
 
 // The bottom sheets name themselves only by their title's heading.
 const sheetTitled = (page: Page, title: string) =>
@@ -55,10 +46,10 @@ test('the age block offers the six groups with the thin ones disabled, reloads f
 
   await expect
     .poll(async () =>
-      (await requestsTo(page, 'buddyFeedAgeGroup')).map((u) => new URL(u).searchParams.get('ageGroup')),
+      (await requestUrls(page, 'buddyFeedAgeGroup')).map((u) => new URL(u).searchParams.get('ageGroup')),
     )
     .toEqual(['20']);
-  await expect.poll(async () => (await requestsTo(page, 'buddyFeedAgeBlock')).length).toBe(1);
+  await expect.poll(async () => (await requestUrls(page, 'buddyFeedAgeBlock')).length).toBe(1);
   await expect(block.getByRole('heading', { name: '추천하는 20대 글' })).toBeVisible();
 
   await test.step('a failed reload shows the error tile, whose retry brings the posts back', async () => {
@@ -72,7 +63,7 @@ test('the age block offers the six groups with the thin ones disabled, reloads f
     await block.getByRole('button', { name: '새로고침' }).click();
     await expect(block.getByText('네트워크 환경을 확인해주시거나')).toBeHidden();
     await expect(block.getByRole('listitem').first()).toBeVisible();
-    expect(await requestsTo(page, 'buddyFeedAgeBlock')).toHaveLength(3);
+    expect(await requestUrls(page, 'buddyFeedAgeBlock')).toHaveLength(3);
   });
 });
 
@@ -91,7 +82,7 @@ test('the consent sheet stores the age consent and the settings icon goes away',
   ).toBeVisible();
   await expect(block.getByRole('button', { name: '내 연령 정보로 검색 및 추천 허용 설정' })).toHaveCount(0);
   expect(
-    (await requestsTo(page, 'ageRecommendationSave')).map((u) => new URL(u).searchParams.get('allowYn')),
+    (await requestUrls(page, 'ageRecommendationSave')).map((u) => new URL(u).searchParams.get('allowYn')),
   ).toEqual(['true']);
 });
 
@@ -152,7 +143,7 @@ test("turning on a seller neighbour's app notifications asks about market news, 
   await expect(result).toBeVisible();
   await expect(result).toContainText('(야간시간 포함)');
   await shot(page, 'feed_market_consent_result');
-  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) =>
+  const saved = (await requestUrls(page, 'marketNotificationSave')).map((u) =>
     Object.fromEntries(new URL(u).searchParams),
   );
   expect(saved).toHaveLength(1);
@@ -162,7 +153,7 @@ test("turning on a seller neighbour's app notifications asks about market news, 
     nightNotificationAgreeYn: 'true',
   });
   expect(
-    (await requestsTo(page, 'interestBuddyUpdate')).map((u) => new URL(u).searchParams.get('notifyOn')),
+    (await requestUrls(page, 'interestBuddyUpdate')).map((u) => new URL(u).searchParams.get('notifyOn')),
   ).toEqual(['true']);
   await result.getByRole('button', { name: '확인' }).click();
   await expect(result).toBeHidden();
@@ -238,7 +229,7 @@ test('a seller neighbour already sending market news opens the three switches, a
   // Night time changed, so the result follows.
   const result = engineFrame(page).getByRole('dialog', { name: /마켓 소식 알림 수신에 동의하였습니다/ });
   await expect(result).toBeVisible();
-  const saved = (await requestsTo(page, 'marketNotificationSave')).map((u) =>
+  const saved = (await requestUrls(page, 'marketNotificationSave')).map((u) =>
     new URL(u).searchParams.get('nightNotificationAgreeYn'),
   );
   expect(saved).toEqual(['true']);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { feedOf, scrollFeedUntil } from './support/feed.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const recommendedCard = (page: Page) =>
   feedOf(page).getByTestId('feed-post').filter({ hasText: '비 오는 날 가기 좋은 제주 실내 여행지 5곳' });
@@ -21,9 +22,7 @@ test('a blog added from its recommended card is still a neighbour after the app 
   await expect(card.getByRole('button', { name: '이웃추가' })).toHaveCount(0);
   await expect
     .poll(() =>
-      page.evaluate(
-        () => window.simService.requests().filter((r) => r.endpoint === 'buddyAddAsBuddy').length,
-      ),
+      requestCount(page, 'buddyAddAsBuddy'),
     )
     .toBe(1);
 

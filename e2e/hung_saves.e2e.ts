@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openWriting } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { requestCount } from './support/service_requests.ts';
 
 // a hung save is ended by the client's own time-out, which each journey waits out once
 const HUNG_SAVE_BOUND_S = 30;
@@ -14,9 +15,6 @@ async function openWritingForAHang(page: Page) {
   await openHome(page);
   return { engine: engineFrame(page), editor: await openWriting(page) };
 }
-
-const serviceCalls = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
 
 test('a hung category add keeps 확인 from a second send, ends in the Korean failure with the name kept, and 확인 again adds it', async ({
   page,
@@ -66,7 +64,7 @@ test('a hung category add keeps 확인 from a second send, ends in the Korean fa
     await question.getByRole('button', { name: '확인' }).click();
     await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
     await expect(engine.getByRole('button', { name: /^한강 산책, 0개/ })).toBeVisible();
-    expect(await serviceCalls(page, 'publishOptionCategoryAdd')).toBe(2);
+    expect(await requestCount(page, 'publishOptionCategoryAdd')).toBe(2);
   });
 });
 

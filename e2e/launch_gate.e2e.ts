@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { engineFrame, hostMessages, openHost, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
-
-function requestsTo(page: Page, endpoint: string): Promise<number> {
-  return page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
-}
+import { requestCount } from './support/service_requests.ts';
 
 test('a signed-in user with a blog reaches the home after the splash', async ({ page }) => {
   await openHost(page);
@@ -12,7 +9,7 @@ test('a signed-in user with a blog reaches the home after the splash', async ({ 
 
   // The splash covers the launch, then the gate lets the home through.
   await expect(engine.getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
-  expect(await requestsTo(page, 'accountInformation')).toBe(1);
+  expect(await requestCount(page, 'accountInformation')).toBe(1);
   await page.screenshot({ path: screenshotPath('launch_gate_home') });
   await expectAccessible(page, 'launch_gate_home');
 
@@ -63,7 +60,7 @@ test('a failing blog-address request shows the error view, whose retry recovers 
 
   await test.step('while the service still fails, a retry stays on the error view', async () => {
     await retry.click();
-    await expect.poll(() => requestsTo(page, 'accountInformation')).toBe(2);
+    await expect.poll(() => requestCount(page, 'accountInformation')).toBe(2);
     await expect(retry).toBeVisible();
   });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink } from './support/web_pages.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const RETRY = '다시 시도해 주세요.';
 const POST = '비 오는 날 듣기 좋은 플레이리스트';
@@ -17,9 +18,6 @@ const answerEmptyObject = (page: Page, endpoint: string) =>
       ),
     endpoint,
   );
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name).length, endpoint);
 
 async function openReactions(page: Page) {
   await openHost(page);
@@ -46,7 +44,7 @@ test('a reaction and a like answered {} go back to where they were and say to tr
     await expect(dev.getByText(RETRY).first()).toBeVisible();
     await expect(post.getByRole('button', { name: '반응 7 개' })).toBeVisible();
     await expect(mine).toHaveAttribute('aria-pressed', 'false');
-    expect(await requestsTo(page, 'likeReact')).toBe(1);
+    expect(await requestCount(page, 'likeReact')).toBe(1);
     await expect(dev.locator('[data-overlay-toast]')).toHaveCount(0);
   });
 
@@ -55,7 +53,7 @@ test('a reaction and a like answered {} go back to where they were and say to tr
     await likes.getByRole('button', { name: '좋아요 49개' }).click();
     // the reaction's word may still stand, and the heart reads 49 before the tap
     // lands too: only the recorded request says the tap was answered
-    await expect.poll(() => requestsTo(page, 'likeSend')).toBe(1);
+    await expect.poll(() => requestCount(page, 'likeSend')).toBe(1);
     await expect(dev.getByText(RETRY).first()).toBeVisible();
     const heart = likes.getByRole('button', { name: '좋아요 49개' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -97,7 +95,7 @@ test('a video like answered {} keeps the count and says to try again, and a relo
 
   await answerEmptyObject(page, 'likeSend');
   await heart.click();
-  await expect.poll(() => requestsTo(page, 'likeSend')).toBe(1);
+  await expect.poll(() => requestCount(page, 'likeSend')).toBe(1);
   await expect(engineFrame(page).getByText(RETRY).first()).toBeVisible();
   await expect(heart).toHaveAttribute('aria-label', before!);
   await expect(heart).toHaveAttribute('aria-pressed', 'false');

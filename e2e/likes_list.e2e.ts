@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { requestsTo } from './comment_support.ts';
+import { requestUrls } from './support/service_requests.ts';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { sendLink, shownAddress } from './support/web_pages.ts';
@@ -40,10 +40,10 @@ test('a video’s likes open as a page with the count, the titles and "동영상
     const question = dev.getByRole('alertdialog', { name: /집밥선생님과 이웃을 취소하시겠습니까/ });
     await expect(question).toBeVisible();
     await expectAccessible(page, 'likes list: the question before a neighbour is cancelled');
-    expect(await requestsTo(page, 'buddyCancel')).toEqual([]);
+    expect(await requestUrls(page, 'buddyCancel')).toEqual([]);
     await question.getByRole('button', { name: '이웃 취소' }).click();
     await expect(row.getByRole('button', { name: '이웃추가' })).toBeVisible();
-    const [cancel] = await requestsTo(page, 'buddyCancel');
+    const [cancel] = await requestUrls(page, 'buddyCancel');
     // a plain neighbour's cancel names the key with no value: the service ends the whole relation
     expect(new URL(cancel).search).toMatch(/[?&]remove(&|$)/);
   });
@@ -81,7 +81,7 @@ test('the owner of a clip removes a reaction from its likes through the more she
   await question.getByRole('button', { name: '삭제' }).click();
   await expect(heading).toHaveText('클립 좋아요 3');
   await expect(users.getByRole('listitem').filter({ hasText: '달빛고양이' })).toHaveCount(0);
-  expect(await requestsTo(page, 'sympathyRemove')).toHaveLength(1);
+  expect(await requestUrls(page, 'sympathyRemove')).toHaveLength(1);
 });
 
 test('a viewer who blocked the post’s writer is offered to unblock, and declining closes the likes', async ({

@@ -7,6 +7,7 @@ import {
   screenshotPath,
   untilScreensSettled,
 } from './support/host.ts';
+import { requestCount } from './support/service_requests.ts';
 
 async function openPage(page: Page, path: string): Promise<FrameLocator> {
   await openHome(page);
@@ -84,7 +85,7 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
   await expect(box.getByText('10,000원 이상 결제 시 최대 5,000원 사용 가능')).toBeVisible();
   await expect(box.getByText('원 배송비 할인')).toBeVisible();
   expect(
-    await page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'profile').length),
+    await requestCount(page, 'profile'),
   ).toBeGreaterThanOrEqual(2);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('market_coupons') });

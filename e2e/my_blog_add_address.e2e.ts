@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Locator, type Page } from '@playw
 import { engineFrame, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { requestCount, requestUrls } from './support/service_requests.ts';
 
 // The place pages the stand-in was asked for: the query (none for the nearby list) and the page.
 const placePages = (page: Page) =>
@@ -26,9 +27,7 @@ const consentPagesOpened = (page: Page) =>
   );
 
 const consentChecks = (page: Page) =>
-  page.evaluate(
-    () => window.simService.requests().filter((r) => r.endpoint === 'locationAgreeStatus').length,
-  );
+  requestCount(page, 'locationAgreeStatus');
 
 /**
  * Opens the address search from the blog home's edit mode and waits for `shown`: by default its
@@ -69,12 +68,7 @@ test('the nearby places come after the permission is granted; a found place fill
   await expect(engine.getByText('장소 12개')).toBeVisible();
   // The device knew no position yet, so a fresh one was read and the list centred on it.
   expect(await page.evaluate(() => window.simHost.locationEvents())).toEqual(['currentPosition']);
-  const [nearbyUrl] = await page.evaluate(() =>
-    window.simService
-      .requests()
-      .filter((r) => r.endpoint === 'placeSearch')
-      .map((r) => r.url),
-  );
+  const [nearbyUrl] = await requestUrls(page, 'placeSearch');
   expect(new URL(nearbyUrl!).searchParams.get('circle')).toBe('126.9976;37.5636;4000');
   // Each page is ordered nearest first; 850 m reads as 0.85km, 12345.6 m as 12.35km.
   await expect(nearby.getByRole('listitem').first()).toContainText('서울특별시청');
@@ -129,12 +123,7 @@ test('without the location consent the consent page opens once and the list cent
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   const nearby = engine.getByRole('list', { name: '장소' });
   await expect(nearby.getByText('덕수궁')).toBeVisible();
-  const [url] = await page.evaluate(() =>
-    window.simService
-      .requests()
-      .filter((r) => r.endpoint === 'placeSearch')
-      .map((r) => r.url),
-  );
+  const [url] = await requestUrls(page, 'placeSearch');
   expect(new URL(url!).searchParams.get('circle')).toBe('126.9783882;37.5666103;4000');
   // A refresh of the blog home runs the start again, which asks the consent service once more and,
   // the page having been offered, does nothing else until the consent is given.

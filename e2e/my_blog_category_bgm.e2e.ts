@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Locator, type Page } from '@playw
 import { screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const bgmCommands = (page: Page) =>
   page.evaluate(() =>
@@ -82,9 +83,7 @@ test('the categories show the choice in green and a chosen one filters the blog 
   });
   await test.step("the owner's settings open over the list, which reloads when they close", async () => {
     const listRequests = () =>
-      page.evaluate(
-        () => window.simService.requests().filter((r) => r.endpoint === 'myBlogCategoryList').length,
-      );
+      requestCount(page, 'myBlogCategoryList');
     await engine.getByRole('button', { name: '설정' }).click();
     await expect(engine.getByRole('heading', { name: '카테고리 설정' })).toBeVisible();
     // the settings screen reads the same list itself; the count starts once it has

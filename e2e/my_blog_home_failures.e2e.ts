@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 import { systemBack } from './comment_support.ts';
+import { requestCount } from './support/service_requests.ts';
 
 // The blog home's first load waits on several replies; a busy machine makes it slow.
 test.describe.configure({ timeout: 120_000 });
@@ -47,9 +48,7 @@ const bell = (engine: FrameLocator, on: boolean) =>
     .getByRole('button', { name: on ? '알림, 허용' : '알림, 비허용' });
 
 const interestSaves = (page: Page) =>
-  page.evaluate(
-    () => window.simService.requests().filter((r) => r.endpoint === 'interestBuddyUpdate').length,
-  );
+  requestCount(page, 'interestBuddyUpdate');
 
 test('the bell turns on, stays on after a reload, and a save the service did not confirm says so', async ({
   page,

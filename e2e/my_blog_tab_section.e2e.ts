@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { hostMessages, screenshotPath } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 import { expectAccessible } from './support/axe.ts';
+import { requestCount } from './support/service_requests.ts';
 
 test('edit mode fixes the first list tab and picks the post view type in its sheet', async ({ page }) => {
   const engine = await selectMyBlogTab(page);
@@ -26,9 +27,7 @@ test('edit mode fixes the first list tab and picks the post view type in its she
   await expectAccessible(page, 'my_blog_tab_section');
   await engine.getByRole('button', { name: '적용' }).click();
   await expect(engine.getByRole('button', { name: '적용' })).toHaveCount(0);
-  const layoutSaves = await page.evaluate(
-    () => window.simService.requests().filter((r) => r.endpoint === 'myBlogSectionListUpdate').length,
-  );
+  const layoutSaves = await requestCount(page, 'myBlogSectionListUpdate');
   expect(layoutSaves).toBe(1);
 });
 

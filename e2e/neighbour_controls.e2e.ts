@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, openHost, screenshotPath } from './support/host.ts';
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name).length, endpoint);
+import { requestCount } from './support/service_requests.ts';
 
 async function openLikesList(page: Page) {
   await openHome(page);
@@ -58,16 +56,16 @@ test('the likes list’s relation buttons: a pending request’s neighbour is of
     await expectAccessible(page, 'neighbour controls: the request withdrawn');
     await done.getByRole('button', { name: '확인' }).click();
     await expect(done).toBeHidden();
-    expect(await requestsTo(page, 'bothBuddiesCancellation')).toBe(2);
+    expect(await requestCount(page, 'bothBuddiesCancellation')).toBe(2);
   });
 
   await test.step('with the request gone, the next tap asks about the neighbour itself, without the withdrawal', async () => {
-    const before = await requestsTo(page, 'buddiesValidation');
+    const before = await requestCount(page, 'buddiesValidation');
     await row.getByRole('button', { name: '이웃', exact: true }).click();
     const question = dev.getByRole('alertdialog', { name: /바다소년님과 이웃을 취소하시겠습니까/ });
     await expect(question).toBeVisible();
     // The gate asks once; the likes list asks in place, without opening the add screen.
-    expect(await requestsTo(page, 'buddiesValidation')).toBe(before + 1);
+    expect(await requestCount(page, 'buddiesValidation')).toBe(before + 1);
     await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
     await expect(dev.getByRole('region', { name: '이웃추가' })).toHaveCount(0);
     await question.getByRole('button', { name: '취소', exact: true }).click();

@@ -1,9 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
+import { requestsOf } from './support/service_requests.ts';
 
 /** Opens a neighbour list through its link, as a tap on a neighbour-list address does. */
 async function openList(page: Page, blogId = 'bloggerkim'): Promise<FrameLocator> {
@@ -47,7 +45,7 @@ test('the action sheet: the two switches, a failed switch keeps its value, and a
   await test.step('the app switch is saved and shown; a failed feed switch says so and stays', async () => {
     await sheet.getByRole('switch', { name: '앱알림' }).click();
     await expect(sheet.getByRole('switch', { name: '앱알림' })).toBeChecked();
-    const sent = await requestsTo(page, 'buddyAppSwitch');
+    const sent = await requestsOf(page, 'buddyAppSwitch');
     expect(new URL(sent[0]!.url).searchParams.get('notification')).toBe('true');
     await page.evaluate(() => window.simService.inject('buddyFeedSwitch', { kind: 'status', status: 500 }, 1));
     await sheet.getByRole('switch', { name: '이웃새글 소식받기' }).click();
@@ -70,7 +68,7 @@ test('the action sheet: the two switches, a failed switch keeps its value, and a
     await ask.getByRole('button', { name: '차단' }).click();
     await expect(baker).toHaveCount(0);
     await expect(rows.getByRole('listitem').filter({ hasText: '한강산책러' })).toBeVisible();
-    expect(await requestsTo(page, 'blockAdd')).toHaveLength(1);
+    expect(await requestsOf(page, 'blockAdd')).toHaveLength(1);
   });
 });
 
@@ -82,14 +80,14 @@ test('a seller blog’s app switch asks about market news and tells what was agr
   await sheet.getByRole('switch', { name: '앱알림' }).click();
   const question = engine.getByRole('alertdialog').filter({ hasText: '마켓 소식 알림도 받으시겠습니까?' });
   await expect(question).toBeVisible();
-  expect(await requestsTo(page, 'buddyAppSwitch')).toHaveLength(0);
+  expect(await requestsOf(page, 'buddyAppSwitch')).toHaveLength(0);
   await expectAccessible(page, 'neighbour list: the market question');
   await question.getByRole('button', { name: '소식 받기' }).click();
   const told = engine.getByRole('dialog', { name: /마켓 소식 알림 수신에 동의하였습니다/ });
   await expect(told).toBeVisible();
   await told.getByRole('button', { name: '확인' }).click();
   await expect(sheet.getByRole('switch', { name: '앱알림' })).toBeChecked();
-  expect(await requestsTo(page, 'marketNotificationSave')).toHaveLength(1);
+  expect(await requestsOf(page, 'marketNotificationSave')).toHaveLength(1);
 });
 
 test('moving a neighbour to another group closes the screen with its new group, which the group view opens', async ({
@@ -114,7 +112,7 @@ test('moving a neighbour to another group closes the screen with its new group, 
   await engine.getByRole('alertdialog', { name: '변경되었습니다.' }).getByRole('button', { name: '확인' }).click();
   await expect(screen).toHaveCount(0);
   await expect(sheetOf(engine)).toHaveCount(0);
-  const moved = await requestsTo(page, 'buddyGroupChange');
+  const moved = await requestsOf(page, 'buddyGroupChange');
   expect(new URL(moved[0]!.url).searchParams.get('groupId')).toBe('15');
   // The screen handed back the record with its new group: that group is the one unfolded.
   await expect(groups.getByRole('list', { name: '여행 & 맛집' }).getByText('책읽는부엉이')).toBeVisible();
@@ -129,7 +127,7 @@ test('back from a blog opened from the list, the refresh with "newRelation" "2" 
   await list.getByRole('tab', { name: '나를 추가한' }).click();
   const baker = list.getByRole('list', { name: '이웃' }).getByRole('listitem').filter({ hasText: '새벽제빵사' });
   await expect(baker.getByRole('button', { name: '이웃추가' })).toBeVisible();
-  expect(await requestsTo(page, 'buddyMeBuddies')).toHaveLength(1);
+  expect(await requestsOf(page, 'buddyMeBuddies')).toHaveLength(1);
   // The blog opens over the list; the relation changed there is announced to every engine.
   await baker.getByRole('button', { name: /새벽제빵사/ }).first().click();
   await expect(list).toBeHidden();
@@ -138,7 +136,7 @@ test('back from a blog opened from the list, the refresh with "newRelation" "2" 
   await expect(list).toBeVisible();
   await expect(baker.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
   // Written in place: the list was not asked for again.
-  expect(await requestsTo(page, 'buddyMeBuddies')).toHaveLength(1);
+  expect(await requestsOf(page, 'buddyMeBuddies')).toHaveLength(1);
 });
 
 test('a pull at the top reloads the list, and another blog’s list shows only its public neighbours', async ({
@@ -147,14 +145,14 @@ test('a pull at the top reloads the list, and another blog’s list shows only i
   const engine = await openList(page);
   const list = ownList(engine);
   await expect(list.getByRole('list', { name: '이웃' }).getByRole('listitem').first()).toBeVisible();
-  const before = (await requestsTo(page, 'buddyMyBuddies')).length;
+  const before = (await requestsOf(page, 'buddyMyBuddies')).length;
   const box = (await list.getByRole('list', { name: '이웃', exact: true }).boundingBox())!;
   await expect(async () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
     await page.mouse.up();
-    expect((await requestsTo(page, 'buddyMyBuddies')).length).toBeGreaterThan(before);
+    expect((await requestsOf(page, 'buddyMyBuddies')).length).toBeGreaterThan(before);
   }).toPass();
 
   await page.evaluate(() =>
@@ -174,7 +172,7 @@ test('a pull at the top reloads the list, and another blog’s list shows only i
   await expect(others.getByRole('tab')).toHaveCount(0);
   await expect(others.getByRole('button', { name: /더보기$/ })).toHaveCount(0);
   await expect(others.getByRole('button', { name: '새그룹' })).toHaveCount(0);
-  expect(await requestsTo(page, 'buddyPublicBuddies')).toHaveLength(1);
+  expect(await requestsOf(page, 'buddyPublicBuddies')).toHaveLength(1);
   await page.screenshot({ path: screenshotPath('neighbour_list_of_another_blog') });
   await expectAccessible(page, 'neighbour list: another blog’s list');
 });
@@ -190,8 +188,8 @@ test('system back on the neighbour screen closes it alone, without a change', as
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(screen).toHaveCount(0);
   await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
-  expect(await requestsTo(page, 'buddyCancel')).toHaveLength(0);
-  expect(await requestsTo(page, 'buddyAddAsBothBuddy')).toHaveLength(0);
+  expect(await requestsOf(page, 'buddyCancel')).toHaveLength(0);
+  expect(await requestsOf(page, 'buddyAddAsBothBuddy')).toHaveLength(0);
 });
 
 test('a refused change of relation keeps the screen, the group and the message, and 확인 sends it again', async ({
@@ -229,7 +227,7 @@ test('a refused change of relation keeps the screen, the group and the message, 
   await expect(
     engine.getByRole('region', { name: '서로이웃 신청완료' }).getByText('서로이웃을 신청하였습니다.'),
   ).toBeVisible();
-  const sent = await requestsTo(page, 'buddyAddAsBothBuddy');
+  const sent = await requestsOf(page, 'buddyAddAsBothBuddy');
   expect(sent.map((r) => JSON.parse(r.body ?? '{}'))).toEqual([
     { groupId: 15, message: '요리 이야기 나눠요' },
     { groupId: 15, message: '요리 이야기 나눠요' },

@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
+import { requestsOf } from './support/service_requests.ts';
 
 /**
  * Shows another blog's home in the my-blog tab, as the host does when it opens that tab for it:
@@ -44,7 +42,7 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
     await expect(screen.getByRole('group', { name: '그룹을 선택해주세요.' })).toContainText('여행 & 맛집');
     await screen.getByRole('button', { name: '확인' }).click();
     await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
-    const adds = await requestsTo(page, 'buddyAddAsBuddy');
+    const adds = await requestsOf(page, 'buddyAddAsBuddy');
     expect(adds).toHaveLength(1);
     expect(JSON.parse(adds[0]!.body ?? '{}')).toMatchObject({ groupId: 15 });
     const close = screen.getByRole('list', { name: '가까운 이웃' });
@@ -109,7 +107,7 @@ test('a mutual request refused once is sent again with the same message', async 
   await expect(
     engine.getByRole('region', { name: '서로이웃 신청완료' }).getByText('서로이웃을 신청하였습니다.'),
   ).toBeVisible();
-  const sent = await requestsTo(page, 'buddyAddAsBothBuddy');
+  const sent = await requestsOf(page, 'buddyAddAsBothBuddy');
   expect(sent).toHaveLength(2);
   await page.screenshot({ path: screenshotPath('neighbour_request_completed') });
   await expectAccessible(page, 'neighbour screens: the request sent');
@@ -133,7 +131,7 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     await expect
       .poll(() => page.evaluate(() => window.simHost.externalLaunches().map((l) => l.url)))
       .toContain('https://m.post.vorda.com/postfo/noticePage.vorda?anchor=tab_btn2');
-    expect((await requestsTo(page, 'buddyToastMyBuddies')).length).toBeGreaterThan(0);
+    expect((await requestsOf(page, 'buddyToastMyBuddies')).length).toBeGreaterThan(0);
   });
 
   await test.step('the followings tab lists the neighbours', async () => {
@@ -185,7 +183,7 @@ test('the neighbour list: tabs, the group view, a failed load retried, and a new
     const done = engine.getByRole('alertdialog', { name: '그룹이 추가되었습니다.' });
     await done.getByRole('button', { name: '확인' }).click();
     await expect(form).toHaveCount(0);
-    const sent = await requestsTo(page, 'buddyGroupAdd');
+    const sent = await requestsOf(page, 'buddyGroupAdd');
     expect(new URL(sent.at(-1)!.url).searchParams.get('newGroupName')).toBe('주말 등산');
   });
 });
@@ -216,6 +214,6 @@ test('ending a mutual relation from the list: the two choices, the alert, and th
   await cancelled.getByRole('button', { name: '확인' }).click();
   await expect(screen).toHaveCount(0);
   await expect(row).toHaveCount(0);
-  const cancels = await requestsTo(page, 'buddyCancel');
+  const cancels = await requestsOf(page, 'buddyCancel');
   expect(new URL(cancels[0]!.url).searchParams.get('remove')).toBe('true');
 });

@@ -2,9 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
-
-const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name), endpoint);
+import { requestsOf } from './support/service_requests.ts';
 
 async function openOwnList(page: Page) {
   await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
@@ -65,5 +63,5 @@ test('a neighbour added while the close blogs cannot be read is added, and the p
   await failed.getByRole('button').click();
   await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
   await expect(screen.getByRole('list', { name: '가까운 이웃' })).toHaveCount(0);
-  expect((await requestsTo(page, 'buddyAddAsBuddy')).length).toBe(1);
+  expect((await requestsOf(page, 'buddyAddAsBuddy')).length).toBe(1);
 });

@@ -6,6 +6,7 @@ import { selectMyBlogTab } from './support/my_blog.ts';
 import { postPageAddress } from './support/post_page.ts';
 import { searchFromFeed } from './support/search.ts';
 import { tapInPage } from './support/web_pages.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const NEW_NAME = '강변산책자';
 const TITLE = '봄날 강변에서 만난 왜가리';
@@ -150,7 +151,7 @@ test('a new nickname and a post published with a picture and search allowed show
     await page.screenshot({ path: screenshotPath('published_post_delete_confirm') });
     await question.getByRole('button', { name: '확인' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'postPageDelete').length))
+      .poll(() => requestCount(page, 'postPageDelete'))
       .toBe(1);
     await page.evaluate(() => window.simService.whenKept());
     await page.reload();

@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { tapUntil } from './support/editor.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
+import { requestCount } from './support/service_requests.ts';
 
 async function openOfficialBlog(page: Page, before?: () => Promise<unknown>): Promise<FrameLocator> {
   await openHome(page);
@@ -110,9 +111,7 @@ test('official blogs: a failed load asks once, "재시도" loads again, and the 
   // The tabs arrive after the failed page and notify again: still one dialog.
   await expect
     .poll(() =>
-      page.evaluate(
-        () => window.simService.requests().filter((r) => r.endpoint === 'officialBlogCategories').length,
-      ),
+      requestCount(page, 'officialBlogCategories'),
     )
     .toBe(1);
   await expect(engine.getByRole('tab', { name: '전체', includeHidden: true })).toHaveCount(1);

@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const MAIN_HINT = '검색어를 입력하세요.';
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
@@ -22,9 +23,6 @@ async function search(engine: FrameLocator, keyword: string, hint = MAIN_HINT): 
   await field.press('Enter');
   await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
 }
-
-const searchRequests = (page: Page, name: string) =>
-  page.evaluate((n) => window.simService.requests().filter((r) => r.endpoint === n).length, name);
 
 test('the idle view: recent, recommended and trend keywords, each control reachable by keyboard', async ({
   page,
@@ -104,7 +102,7 @@ test('the all tab interleaves the posts of two pages with its blocks; a tab tap 
     await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
     await expect(engine.locator('[aria-busy="true"][aria-label="검색 결과"]')).toHaveCount(0);
     await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible();
-    expect(await searchRequests(page, 'search_blog')).toBe(0);
+    expect(await requestCount(page, 'search_blog')).toBe(0);
   });
 
   const blocks = engine.locator('[data-block], [data-group]');
@@ -258,7 +256,7 @@ test('the in-blog search\'s "전체검색" opens the main search with the typed 
   await expect(engine.getByRole('textbox', { name: MAIN_HINT })).toHaveValue('제주');
   await expect(engine.getByRole('tab', { name: '글', exact: true, selected: true })).toBeVisible();
   // the main search searches the text at once
-  await expect.poll(() => searchRequests(page, 'search_post')).toBeGreaterThan(0);
+  await expect.poll(() => requestCount(page, 'search_post')).toBeGreaterThan(0);
 });
 
 test('opening the main search asks for the trend keywords and the recent-keyword recommendation once each', async ({

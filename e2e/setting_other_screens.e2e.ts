@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { screenshotPath } from './support/host.ts';
-import { openSettings, requestsTo, routeOf } from './setting_write_support.ts';
+import { openSettings, routeOf } from './setting_write_support.ts';
+import { requestCount } from './support/service_requests.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 
 const shot = (page: Page, name: string) =>
@@ -70,12 +71,12 @@ test('in-post ads: off hides the positions and saves the whole status; a positio
   });
   await bottom.click();
   await expect(bottom).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => requestsTo(page, 'advertiseStatusSave')).toBe(1);
+  await expect.poll(() => requestCount(page, 'advertiseStatusSave')).toBe(1);
   await shot(page, 'setting_revlane');
   await expectAccessible(page, 'in-post ads');
   await screen.getByRole('switch', { name: '본문광고 사용' }).click();
   await expect(screen.getByText('본문광고 위치 선택')).toHaveCount(0);
-  await expect.poll(() => requestsTo(page, 'advertiseStatusSave')).toBe(2);
+  await expect.poll(() => requestCount(page, 'advertiseStatusSave')).toBe(2);
   const body = await page.evaluate(
     () =>
       window.simService

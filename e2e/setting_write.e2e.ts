@@ -2,14 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { editorRegion } from './support/editor.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
-import {
-  editorContextLine,
-  lastSavedOptions,
-  openSettings,
-  openWriteDefaults,
-  requestsTo,
-  routeOf,
-} from './setting_write_support.ts';
+import { editorContextLine, lastSavedOptions, openSettings, openWriteDefaults, routeOf } from './setting_write_support.ts';
+import { requestCount } from './support/service_requests.ts';
 
 // The write defaults pass through the settings list, a lazily loaded screen and the editor's start.
 test.describe.configure({ timeout: 90_000 });
@@ -27,10 +21,10 @@ const openTypeControl = (page: Page) => routeOf(page, 'setting_write').getByRole
 const OPEN_TYPES: Record<string, number> = { 비공개: 0, 이웃: 1, 전체: 2, 서로이웃: 3 };
 
 async function chooseOpenType(page: Page, label: string) {
-  const saves = await requestsTo(page, 'postDefaultOptionSave');
+  const saves = await requestCount(page, 'postDefaultOptionSave');
   await openTypeControl(page).locator(`[data-open-type="${OPEN_TYPES[label]}"]`).click();
   await expect(openTypeControl(page)).toHaveAccessibleName(`${label}, 선택됨`);
-  await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
+  await expect.poll(() => requestCount(page, 'postDefaultOptionSave')).toBe(saves + 1);
 }
 
 test('the open type chosen on the write defaults is saved, reaches the editor context and is there after a reload', async ({
@@ -86,9 +80,9 @@ test('the open type chosen on the write defaults is saved, reaches the editor co
   await test.step("the next change hands the editor's context the kept open type's settings", async () => {
     const screen = routeOf(page, 'setting_write');
     await expect(editorContextLine(page)).toHaveText('없음');
-    const saves = await requestsTo(page, 'postDefaultOptionSave');
+    const saves = await requestCount(page, 'postDefaultOptionSave');
     await screen.getByRole('switch', { name: '댓글 허용' }).click();
-    await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
+    await expect.poll(() => requestCount(page, 'postDefaultOptionSave')).toBe(saves + 1);
     expect(await lastSavedOptions(page)).toMatchObject({ openType: 1, commentYn: false, searchYn: false });
     await expect(editorContextLine(page)).toContainText('댓글 안 함 · 공감 허용 · 검색 안 함 · 외부 공유 안 함');
   });
@@ -126,14 +120,14 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
   });
 
   await test.step('"확인" on the challenge category saves it; open to neighbours the first guide shows', async () => {
-    const saves = await requestsTo(page, 'postDefaultOptionSave');
+    const saves = await requestCount(page, 'postDefaultOptionSave');
     await categoryRow.click();
     await picker.getByRole('option', { name: '[블챌] 30일 기록' }).click();
     await expect(picker.getByRole('option', { selected: true })).toHaveText('[블챌] 30일 기록');
     await picker.getByRole('button', { name: '확인' }).click();
     await expect(picker).toHaveCount(0);
     await expect(categoryRow).toContainText('[블챌] 30일 기록');
-    await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
+    await expect.poll(() => requestCount(page, 'postDefaultOptionSave')).toBe(saves + 1);
     expect(await clicked(page, 'set.pdfctgok')).toBe(true);
     await chooseOpenType(page, '이웃');
     await expect(engine.getByText(CHALLENGE_NOT_OPEN)).toBeVisible();
@@ -151,7 +145,7 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
   });
 
   await test.step('the attachment width stays on the device: no request, and the row follows', async () => {
-    const saves = await requestsTo(page, 'postDefaultOptionSave');
+    const saves = await requestCount(page, 'postDefaultOptionSave');
     await screen.getByRole('button', { name: /^첨부 이미지 크기/ }).click();
     const widths = routeOf(page, 'setting_write_attachment_image');
     await widths.getByRole('button', { name: '가로 크기 320' }).click();
@@ -159,7 +153,7 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
     await expectAccessible(page, 'setting_write_attachment_image');
     await widths.getByRole('button', { name: '뒤로' }).click();
     await expect(screen.getByRole('button', { name: /^첨부 이미지 크기/ })).toContainText('가로 크기 320');
-    expect(await requestsTo(page, 'postDefaultOptionSave')).toBe(saves);
+    expect(await requestCount(page, 'postDefaultOptionSave')).toBe(saves);
   });
 
   await test.step('the font overview opens its palette in place; a swatch closes it and is saved', async () => {
@@ -170,10 +164,10 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
     await expect(palette.getByRole('button')).toHaveCount(14);
     await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_write_font_palette') });
     await expectAccessible(page, 'setting_write_font_palette');
-    const saves = await requestsTo(page, 'postDefaultOptionSave');
+    const saves = await requestCount(page, 'postDefaultOptionSave');
     await palette.getByRole('button', { name: '1번째 색상', exact: true }).click();
     await expect(palette).toHaveCount(0);
-    await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
+    await expect.poll(() => requestCount(page, 'postDefaultOptionSave')).toBe(saves + 1);
     expect((await lastSavedOptions(page)).fontColor).toBe('');
   });
 
@@ -243,7 +237,7 @@ test('the write button choice is stored and the home write tab follows it; the d
     await expect(donation).toBeChecked();
     await donation.click();
     await expect(donation).not.toBeChecked();
-    await expect.poll(() => requestsTo(page, 'givoraEnableOptionUpdate')).toBe(1);
+    await expect.poll(() => requestCount(page, 'givoraEnableOptionUpdate')).toBe(1);
   });
 
   await test.step('a failed donation switch goes back on', async () => {
@@ -252,7 +246,7 @@ test('the write button choice is stored and the home write tab follows it; the d
       window.simService.inject('givoraEnableOptionUpdate', { kind: 'status', status: 200, body: '' }, 1),
     );
     await donation.click();
-    await expect.poll(() => requestsTo(page, 'givoraEnableOptionUpdate')).toBe(2);
+    await expect.poll(() => requestCount(page, 'givoraEnableOptionUpdate')).toBe(2);
     await expect(donation).not.toBeChecked();
   });
 

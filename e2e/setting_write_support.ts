@@ -4,10 +4,6 @@ import { engineFrame, openHome } from './support/host.ts';
 /** A pushed page of the engine by its route name. */
 export const routeOf = (page: Page, name: string) => engineFrame(page).locator(`[data-route="${name}"]`);
 
-/** The service's requests to `endpoint` so far. */
-export const requestsTo = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).length, endpoint);
-
 /** The fields of the last default-options save the stand-in read, as JSON. */
 export const lastSavedOptions = (page: Page) =>
   page.evaluate(() => {

@@ -2,7 +2,8 @@ import { expect, test, type FrameLocator } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { systemBack } from './comment_support.ts';
 import { engineFrame, screenshotPath } from './support/host.ts';
-import { openSideMenu, openSideMenuWith, requestsTo, sideMenuOf } from './support/side_menu.ts';
+import { openSideMenu, openSideMenuWith, sideMenuOf } from './support/side_menu.ts';
+import { requestCount } from './support/service_requests.ts';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -29,11 +30,11 @@ test("side menu: slides in from the menu button with the user's counts, dots, ch
       page.evaluate(() => window.simService.inject('sideMenuCart', { kind: 'delay', ms: 4_000 }, 1)),
     );
     const menu = sideMenuOf(engine);
-    await expect.poll(() => requestsTo(page, 'sideMenuCart')).toBe(1);
+    await expect.poll(() => requestCount(page, 'sideMenuCart')).toBe(1);
     await expect(menu.getByRole('button', { name: '내 동영상' })).toHaveCount(0);
-    expect(await requestsTo(page, 'sideMenuVisitCount')).toBe(0);
+    expect(await requestCount(page, 'sideMenuVisitCount')).toBe(0);
     await expect(menu.getByRole('button', { name: '내 동영상' })).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => requestsTo(page, 'sideMenuVisitCount')).toBe(1);
+    await expect.poll(() => requestCount(page, 'sideMenuVisitCount')).toBe(1);
   });
 
   const menu = sideMenuOf(engine);

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { screenshotPath } from './support/host.ts';
-import { listShown, openComments, requestsTo } from './comment_support.ts';
+import { listShown, openComments } from './comment_support.ts';
+import { requestUrls } from './support/service_requests.ts';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -31,7 +32,7 @@ for (const [name, fault] of [
     await expect(panel.getByRole('button', { name: '다시 시도' })).toHaveCount(0);
     await expect(panel.getByText('네트워크 연결 상태를 확인 후')).toHaveCount(0);
     await expect(panel.getByRole('list', { name: '스티커 목록' })).toHaveCount(0);
-    expect(await requestsTo(page, 'stickerPackArchive')).toHaveLength(1);
+    expect(await requestUrls(page, 'stickerPackArchive')).toHaveLength(1);
     await page.screenshot({ path: screenshotPath(`comment_sticker_refused_${fault.kind}`) });
     await expectAccessible(page, `comment_sticker_refused_${fault.kind}`);
 

@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { editAsCurrentDraft, seedDeviceDrafts } from './support/device_drafts.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
+import { requestCount } from './support/service_requests.ts';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 11, 26, 3, 0);
@@ -65,9 +66,7 @@ test('the draft list opened from the editor lists, deletes and keeps device draf
     await dialog.getByRole('button', { name: '삭제' }).click();
     await expect(engine.getByText('임시저장 글을 삭제하였습니다.')).toBeVisible();
     await expect(engine.getByText('총 4개')).toBeVisible();
-    const deletes = await page.evaluate(
-      () => window.simService.requests().filter((r) => r.endpoint === 'tempPostDelete').length,
-    );
+    const deletes = await requestCount(page, 'tempPostDelete');
     expect(deletes).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openWriting } from '../support/editor.ts';
 import { feedOf } from '../support/feed.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from '../support/host.ts';
@@ -6,6 +6,7 @@ import { sendLink } from '../support/web_pages.ts';
 import { selectMyBlogTab } from '../support/my_blog.ts';
 import { publishCommentAndReopen } from '../support/published_post.ts';
 import { editPhotoComment, listShown, openComments, postPhotoComment } from '../comment_support.ts';
+import { requestCount, requestUrls } from '../support/service_requests.ts';
 
 // The development build mounts every view twice on its first show: what a view owns must outlive
 // that, so each screen here is one that once kept a disposed object.
@@ -87,9 +88,7 @@ test('the clip home asks once for its first page and shows it', async ({ page })
   await openHome(page);
   await page.evaluate(() => window.simHost.fire('openUri', ['https://m.blog.localhost/MomentHome.vorda', {}]));
   await expect(engineFrame(page).getByTestId('clip-home-card')).toHaveCount(18, { timeout: 15_000 });
-  const asked = await page.evaluate(
-    () => window.simService.requests().filter((r) => r.endpoint === 'clipRecommends').length,
-  );
+  const asked = await requestCount(page, 'clipRecommends');
   expect(asked).toBe(1);
 });
 
@@ -104,8 +103,6 @@ test('the video viewer takes its sound from the device volume and follows it', a
 });
 
 /** The addresses of the requests the stand-in received for `endpoint`, in order. */
-const sentTo = (page: Page, endpoint: string) =>
-  page.evaluate((e) => window.simService.requests().filter((r) => r.endpoint === e).map((r) => r.url), endpoint);
 
 test('one opening of the recommendation tab searches each trend keyword once', async ({ page }) => {
   await openHome(page);
@@ -113,7 +110,7 @@ test('one opening of the recommendation tab searches each trend keyword once', a
   await engine.getByRole('navigation').getByRole('button', { name: '탐색', exact: true }).click();
   // The block searches its keywords one after another, further down the feed than the screen shows.
   await expect
-    .poll(async () => (await sentTo(page, 'explorationSearch')).length, { timeout: 15_000 })
+    .poll(async () => (await requestUrls(page, 'explorationSearch')).length, { timeout: 15_000 })
     .toBeGreaterThanOrEqual(4);
   // A topic switch waits for the opening's loads and sends no keyword search of its own: once its
   // page is asked for, every search a second mount would have added has been sent as well.
@@ -121,11 +118,11 @@ test('one opening of the recommendation tab searches each trend keyword once', a
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect
-    .poll(async () => (await sentTo(page, 'explorationFeeds')).some((url) => url.includes('topicId=')))
+    .poll(async () => (await requestUrls(page, 'explorationFeeds')).some((url) => url.includes('topicId=')))
     .toBe(true);
-  const keywords = (await sentTo(page, 'explorationSearch')).map((url) => new URL(url).searchParams.get('keyword'));
+  const keywords = (await requestUrls(page, 'explorationSearch')).map((url) => new URL(url).searchParams.get('keyword'));
   expect(keywords).toEqual(['겨울캠핑', '제주 여행', '한강 노을', '성수동 카페']);
-  expect(await sentTo(page, 'search_trend_keywords')).toHaveLength(1);
+  expect(await requestUrls(page, 'search_trend_keywords')).toHaveLength(1);
 });
 
 test('one opening of the main search asks for its trend keywords and recommendation once', async ({ page }) => {
@@ -138,10 +135,10 @@ test('one opening of the main search asks for its trend keywords and recommendat
   await field.fill('여행');
   await field.press('Enter');
   await expect(engine.getByRole('tab', { name: '전체', selected: true })).toBeVisible({ timeout: 15_000 });
-  const recommendations = (await sentTo(page, 'search_related_keywords_of_recent')).map((url) =>
+  const recommendations = (await requestUrls(page, 'search_related_keywords_of_recent')).map((url) =>
     new URL(url).searchParams.get('recentKeywords'),
   );
-  expect([(await sentTo(page, 'search_trend_keywords')).length, recommendations]).toEqual([1, ['[]', '["여행"]']]);
+  expect([(await requestUrls(page, 'search_trend_keywords')).length, recommendations]).toEqual([1, ['[]', '["여행"]']]);
 });
 
 test('a post published from the write tab opens as its page, and again from the blog home', async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   scrollUntilPagesAsked,
   tapNoticeRow,
 } from '../support/notice_list.ts';
+import { requestCount } from '../support/service_requests.ts';
 
 // The development build mounts the list twice on its first show: the cubit made for the second
 // mount must still page on to the end.
@@ -48,9 +49,7 @@ test('the notice list pages on to 24 notices, an open update reads "최신버전
     await engine.getByRole('button', { name: '메뉴', exact: true }).click();
     await tapNoticeRow(engine);
     await expect(noticeHeaders(engine)).toHaveCount(10);
-    const asked = await page.evaluate(
-      () => window.simService.requests().filter((r) => r.endpoint === 'appNotices').length,
-    );
+    const asked = await requestCount(page, 'appNotices');
     await failNextNoticePage(page);
     await scrollUntilPagesAsked(page, engine, asked + 1);
     await engine.getByRole('button', { name: '다시 시도하기' }).click();

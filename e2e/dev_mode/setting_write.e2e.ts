@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { screenshotPath, untilScreensSettled } from '../support/host.ts';
-import { openSettings, openWriteDefaults, requestsTo, routeOf } from '../setting_write_support.ts';
+import { openSettings, openWriteDefaults, routeOf } from '../setting_write_support.ts';
+import { requestCount } from '../support/service_requests.ts';
 
 // The development build mounts every view twice on its first show: the write defaults' holders,
 // their loads after the first frame and the screen's controller must outlive that.
@@ -12,14 +13,14 @@ test('the write defaults and the font overview load and save under the developme
   const screen = routeOf(page, 'setting_write');
 
   await test.step('a switch is saved once', async () => {
-    const saves = await requestsTo(page, 'postDefaultOptionSave');
+    const saves = await requestCount(page, 'postDefaultOptionSave');
     await screen.getByRole('switch', { name: '댓글 허용' }).click();
     await expect(screen.getByRole('switch', { name: '댓글 허용' })).not.toBeChecked();
-    await expect.poll(() => requestsTo(page, 'postDefaultOptionSave')).toBe(saves + 1);
+    await expect.poll(() => requestCount(page, 'postDefaultOptionSave')).toBe(saves + 1);
   });
 
   await test.step('the font overview reads the service once and its alignment choice shows after the way back', async () => {
-    const reads = await requestsTo(page, 'postDefaultOption');
+    const reads = await requestCount(page, 'postDefaultOption');
     await screen.getByRole('button', { name: /^기본 서체 설정/ }).click();
     const fonts = routeOf(page, 'setting_write_font');
     await expect(fonts.getByRole('button', { name: /^정렬/ })).toContainText('좌측정렬');
@@ -33,6 +34,6 @@ test('the write defaults and the font overview load and save under the developme
     await page.screenshot({ path: screenshotPath('dev_mode_setting_write_font') });
     await fonts.getByRole('button', { name: '뒤로' }).click();
     await expect(screen.getByRole('button', { name: /^기본 서체 설정/ })).toContainText('중앙정렬');
-    expect(await requestsTo(page, 'postDefaultOption')).toBeGreaterThan(reads);
+    expect(await requestCount(page, 'postDefaultOption')).toBeGreaterThan(reads);
   });
 });

@@ -5,6 +5,7 @@ import { engineFrame, openHome, screenshotPath, untilScreensSettled } from '../s
 import { MAIN_SEARCH_HINT } from '../support/search.ts';
 import { tapInPage } from '../support/web_pages.ts';
 import { openFromSideMenu, openSideMenuHere } from '../support/world_links.ts';
+import { requestCount } from '../support/service_requests.ts';
 
 // One person and one post are followed over every screen that shows them, then the signed-in
 // user's own nickname and blog subject are changed and followed after a reload. Each agreement is
@@ -244,9 +245,7 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await expect(entry).toHaveAttribute('aria-pressed', 'true');
     await expect
       .poll(() =>
-        page.evaluate(
-          () => window.simService.requests().filter((r) => r.endpoint === 'blogSubjectUpdate').length,
-        ),
+        requestCount(page, 'blogSubjectUpdate'),
       )
       .toBe(1);
   });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { engineFrame } from './host.ts';
+import { requestCount } from './service_requests.ts';
 
 export const feedOf = (page: Page) => engineFrame(page).getByRole('region', { name: '이웃새글' });
 
@@ -7,7 +8,7 @@ const homeTab = (page: Page) =>
   engineFrame(page).getByRole('navigation').getByRole('button', { name: '블로그 홈', exact: true });
 
 export const feedRequests = (page: Page) =>
-  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'buddyFeedCards').length);
+  requestCount(page, 'buddyFeedCards');
 
 /** Taps the current tab again: the feed scrolls to its top and reloads. */
 export async function reloadByTab(page: Page) {

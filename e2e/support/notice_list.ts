@@ -1,9 +1,10 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { selectMyBlogTab } from './my_blog.ts';
+import { requestCount } from './service_requests.ts';
 
 /** How many notice pages the engine has asked the notice service for. */
 export function noticePagesAsked(page: Page): Promise<number> {
-  return page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'appNotices').length);
+  return requestCount(page, 'appNotices');
 }
 
 /** The notice list as a person reaches it: 내 블로그 › 메뉴 › 공지사항; `prepare` runs on the home first. */

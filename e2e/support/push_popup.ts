@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { commentSheet, listShown, requestsTo, tileOf } from '../comment_support.ts';
+import { commentSheet, listShown, tileOf } from '../comment_support.ts';
+import { requestUrls } from './service_requests.ts';
 import { expectAccessible } from './axe.ts';
 import { engineFrame, openHome, screenshotPath } from './host.ts';
 import { postPageAddress } from './post_page.ts';
@@ -56,7 +57,7 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
 
     await popup.getByRole('button', { name: '전송' }).click();
     await expect(popup.getByText('전송할 댓글을 입력하세요')).toBeVisible();
-    expect(await requestsTo(page, 'pushCommentWrite')).toEqual([]);
+    expect(await requestUrls(page, 'pushCommentWrite')).toEqual([]);
 
     await box.fill('팝업에서 남기는 답글');
     await popup.getByRole('button', { name: '전송' }).click();
@@ -78,7 +79,7 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await popup.getByRole('textbox', { name: '답글 입력' }).fill('차단된 분께 답글');
     await popup.getByRole('button', { name: '전송' }).click();
     await expect(popup.getByText('서버로부터 알 수 없는 에러를 받았습니다.')).toBeVisible();
-    expect(await requestsTo(page, 'pushCommentWrite')).toEqual([]);
+    expect(await requestUrls(page, 'pushCommentWrite')).toEqual([]);
     await popup.getByRole('button', { name: '확인' }).click();
     await expect.poll(() => isPopupOpen(page)).toBe(false);
 

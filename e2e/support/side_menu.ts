@@ -31,7 +31,3 @@ export async function openSideMenuWith(page: Page, query: string): Promise<Frame
   return engine;
 }
 
-/** How often the stand-in has been asked at `endpoint`. */
-export function requestsTo(page: Page, endpoint: string): Promise<number> {
-  return page.evaluate((name) => window.simService.requests().filter((r) => r.endpoint === name).length, endpoint);
-}
