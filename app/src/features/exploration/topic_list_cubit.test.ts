@@ -185,7 +185,7 @@ describe('TopicListCubit.select', () => {
     expect(seen).toEqual(['A', 'B', 'C', 'A']);
   });
 
-  it('keeps the tabs, the new selection and the old block topics when the details cannot be fetched', async () => {
+  it('emits the error state, keeping the new selection and the old block topics, when the details cannot be fetched', async () => {
     const { cubit, kinds } = topicCubit({ details: {} });
     await cubit.load();
     const blocks = [cubit.categoryTopic, cubit.myOwnMoneyTopic];
@@ -193,8 +193,8 @@ describe('TopicListCubit.select', () => {
     kinds.length = 0;
     await cubit.select(C);
     await settle();
-    expect(kinds).toEqual(['SuccessState']);
-    expect(ids(cubit.state.data)).toEqual(['all', 'A', 'B', 'C']);
+    expect(kinds).toEqual(['ErrorState']);
+    expect((cubit.state as ErrorState<readonly Topic[]>).error).toEqual(new Error('no detail'));
     expect(cubit.selectedTopic).toBe(C);
     expect([cubit.categoryTopic, cubit.myOwnMoneyTopic]).toEqual(blocks);
   });

@@ -77,7 +77,8 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
 
   /**
    * Selects a tab (the selection changes before anything is awaited) and picks its block topics
-   * from its sub-topics. When they cannot be fetched the tabs stay and the block topics keep theirs.
+   * from its sub-topics. When they cannot be fetched it emits the error state: the new selection
+   * stays, the block topics keep theirs and the tab row waits for the next full load.
    */
   async select(topic: Topic): Promise<void> {
     const tabs = this.state.data;
@@ -90,17 +91,17 @@ export class TopicListCubit extends VordaCubit<readonly Topic[]> {
       this.emitData(tabs, { forceUpdate: true });
       return;
     }
+    let subTopics: Topic[];
     try {
       const detail = await this.dataSource.fetchTopicDetail(topic.topicId);
-      this.pickBlockTopics(
-        topic,
-        detail.topics.map((d) => Topic.fromDetail(d)),
-      );
-    } catch {
-      // The data source has logged it; the tab row stays so the user can pick another topic.
+      subTopics = detail.topics.map((d) => Topic.fromDetail(d));
+    } catch (error) {
+      this.emitError(error, stackOf(error));
+      return;
     }
+    this.pickBlockTopics(topic, subTopics);
     // the tab list is unchanged; every listener rebuilds with the new selection
-    this.emitData(this.state.data ?? tabs, { forceUpdate: true });
+    this.emitData(tabs, { forceUpdate: true });
   }
 
   /** Empties the category queue, so that the next pick for "all" rebuilds it from the current lists. */
