@@ -2,6 +2,7 @@ import { Fragment, useEffect, useLayoutEffect, type CSSProperties } from 'react'
 import { LoadingState, LoadMoreState, IdleState } from 'vorda_bloc/vorda_base_state';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
 import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
@@ -171,10 +172,8 @@ export function CommentScreenView(args: CommentScreenArgs) {
   return (
     <>
       <section className={styles.screen} aria-label="댓글">
-        <header className={styles.header}>
-          <h1 className={styles.title}>
-            댓글 {listState.hasData && <span className={styles.count}>{list.count.total}</span>}
-          </h1>
+        <header className={styles.header} onClick={focus.hideKeyboard}>
+          <BGAppBarTitleText title="댓글" count={listState.hasData ? list.count.total : undefined} />
           {showHeaderAction && (
             <button type="button" className={styles.headerAction} onClick={openers.goToPost}>
               {CommentTypeExtension.title(args.commentType)} 보기
@@ -195,16 +194,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
                   onScroll={() => controller.onScroll(latest)}
                   data-testid="comment-list"
                 >
-                  {display.length === 0 ? (
-                    <div className={styles.empty}>
-                      <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
-                      {meta.marketPost && (
-                        <div className={styles.market}>
-                          <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
-                        </div>
-                      )}
-                    </div>
-                  ) : many ? (
+                  {many ? (
                     // a long list keeps only the rows near the view in the page
                     <CommentVirtualList
                       scroller={scroller}
@@ -214,6 +204,15 @@ export function CommentScreenView(args: CommentScreenArgs) {
                       style={tileScale}
                       onResized={scroll.rowsResized}
                     />
+                  ) : display.length === 0 ? (
+                    <div className={styles.empty}>
+                      <BGInfoView message={'댓글이 없습니다.\n첫번째 댓글을 남겨주세요.'} />
+                      {meta.marketPost && (
+                        <div className={styles.market}>
+                          <CommentMarketHelpLabel onTap={openers.openMarketHelp} />
+                        </div>
+                      )}
+                    </div>
                   ) : (
                     <ul className={styles.list} style={tileScale} aria-label="댓글 목록">
                       {rows.map((row) => (

@@ -31,7 +31,8 @@ export class CommentScreenLog {
 
   sendKivoEvent(name: string, action: CommentKivoAction): void {
     const meta = this.cubits.of.meta.state.data;
-    const category = `vordacomment.${meta ? (meta.isUserBlogOwner ? 'my' : 'none') : 'none'}`;
+    // the owner's events are "my", those before the meta information "none", anyone else's bare
+    const category = !meta ? 'vordacomment.none' : meta.isUserBlogOwner ? 'vordacomment.my' : 'vordacomment';
     this.env.kivoEvent(category, action, name);
   }
 

@@ -7,7 +7,8 @@ import type { CommentItem } from '@/common/comment_records/comment_item';
 
 const LOAD_MORE_THRESHOLD = 0.8;
 const TOP_BUTTON_FROM = 100;
-const TOP_MS = 250;
+// every move the list makes itself (to a comment, to the top) takes 250 ms
+const SCROLL_MS = 250;
 /** How many times a comment not yet built is looked for, nearer each time, before giving up. */
 const FIND_TRIES = 8;
 
@@ -128,7 +129,11 @@ export class CommentScrollCoordinator {
       const offset = this.offsetShowing(box, commentNo);
       if (offset !== null) {
         this.hold({ commentNo });
-        if (Math.abs(offset - box.scrollTop) > 0.5) box.scrollTo({ top: offset, behavior: 'smooth' });
+        if (Math.abs(offset - box.scrollTop) > 0.5)
+          void new TKitScrollController(this.scroller).animateTo(offset, {
+            duration: SCROLL_MS,
+            curve: TKitCurves.legacy,
+          });
         return;
       }
       // Not built: go where its place among the rows puts it, then look again once drawn there.
@@ -156,7 +161,7 @@ export class CommentScrollCoordinator {
   scrollToVisualTop(): Promise<void> {
     this.hold(null);
     return new TKitScrollController(this.scroller).animateTo(0, {
-      duration: TOP_MS,
+      duration: SCROLL_MS,
       curve: TKitCurves.legacy,
     });
   }

@@ -112,6 +112,12 @@ describe('the comment sheet', () => {
     await within(sheet).findByText('사진이 정말 예뻐요! 어디인가요?', {}, LOADED);
     await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull(), LOADED);
     expect(within(sheet).queryByRole('status')).toBeNull();
+    // the app's title with its count
+    expect(
+      within(sheet)
+        .getByRole('heading', { name: /^댓글 \d+개$/ })
+        .querySelector('span + span'),
+    ).not.toBeNull();
   });
 
   it('keeps only the rows near the view of five hundred comments in the page', async () => {

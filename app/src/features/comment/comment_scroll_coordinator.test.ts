@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { CommentItem } from '@/common/comment_records/comment_item';
+import { CommentScrollCoordinator } from './comment_scroll_coordinator';
+
+/** A list 2,000 high in a 500-high view, holding comment 7 at 1,200 from its top, 100 high. */
+function listWithComment() {
+  const box = document.createElement('div');
+  Object.defineProperties(box, {
+    scrollHeight: { value: 2000 },
+    clientHeight: { value: 500 },
+  });
+  const offsets: number[] = [];
+  let offset = 0;
+  Object.defineProperty(box, 'scrollTop', {
+    get: () => offset,
+    set: (value: number) => void offsets.push((offset = value)),
+  });
+  const row = document.createElement('div');
+  row.dataset.commentNo = '7';
+  Object.defineProperty(row, 'offsetHeight', { value: 100 });
+  row.getBoundingClientRect = () => ({ top: 1200 - box.scrollTop }) as DOMRect;
+  box.getBoundingClientRect = () => ({ top: 0 }) as DOMRect;
+  box.append(row);
+  document.body.append(box);
+  const scroll = new CommentScrollCoordinator(
+    () => true,
+    () => undefined,
+  );
+  scroll.scroller.current = box;
+  return { offsets, scroll };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('scrolling the comment list to a comment', () => {
+  it('brings its bottom edge to the view bottom in 250 ms along the legacy curve', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const { offsets, scroll } = listWithComment();
+    scroll.scrollToItem(CommentItem.fromJson({ commentNo: '7' }));
+    await vi.advanceTimersByTimeAsync(400);
+    // one offset a 16 ms frame from the first, each the curve's share of the way at its time
+    expect(offsets.length).toBe(17);
+    expect(offsets.at(-1)).toBe(800);
+    expect(offsets[8]! / 800).toBeCloseTo(TKitCurves.legacy(128 / 250), 3);
+  });
+});
