@@ -18,7 +18,6 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { defaultBinaryMessenger } from 'web_platform/default_messenger';
 import { setSystemBackHandler } from 'web_platform/system_navigation';
 import { listenToDeviceDisplay } from '@/common/device/device_display';
-import { DevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import {
   showAnalyticsLogMonitorNotifier,
   showApiRequestCounterNotifier,
@@ -275,12 +274,10 @@ function AppNavigator() {
   if (import.meta.env.MODE === 'release' || isRealApp())
     return <div className={styles.stack}>{navigatorView}</div>;
   return (
-    <DevConsoleRibbon>
-      <div className={styles.stack}>
-        {navigatorView}
-        <DeveloperOverlays />
-      </div>
-    </DevConsoleRibbon>
+    <div className={styles.stack}>
+      {navigatorView}
+      <DeveloperOverlays />
+    </div>
   );
 }
 

@@ -21,6 +21,11 @@ export function DevConsoleRibbon({ children }: { children: ReactNode }) {
   return <DeveloperStack>{children}</DeveloperStack>;
 }
 
+/** A page builder whose page is built inside the ribbon, as every page route builds its page. */
+export function inDevConsoleRibbon(build: () => ReactNode): () => ReactNode {
+  return () => <DevConsoleRibbon>{build()}</DevConsoleRibbon>;
+}
+
 function DeveloperStack({ children }: { children: ReactNode }) {
   const flashing = useMemoryPressureFlash();
   const showMemory = useDeveloperSwitch(showMemoryMonitorNotifier);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Route, type RouteSettings } from 'web_platform/navigator/route';
+import { inDevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 
 export interface BGCupertinoPageRouteOptions {
   readonly builder: () => ReactNode;
@@ -19,7 +20,7 @@ export interface BGCupertinoPageRouteOptions {
 
 /**
  * The app's page route: a page slides in from the side over the one below (a full-screen dialog
- * slides up). The developer ribbon sits once around the whole navigator, not on each page.
+ * slides up), its screen inside the developer ribbon (the screen alone in the release app).
  */
 export class BGCupertinoPageRoute<R = unknown> extends Route<R> {
   readonly fullscreenDialog: boolean;
@@ -28,7 +29,7 @@ export class BGCupertinoPageRoute<R = unknown> extends Route<R> {
     const fullscreenDialog = options.fullscreenDialog ?? false;
     super({
       kind: options.keepsBelowVisible ? 'transparentPage' : fullscreenDialog ? 'fullscreenPage' : 'page',
-      builder: options.builder,
+      builder: inDevConsoleRibbon(options.builder),
       settings: options.settings,
       hasTransition: options.hasTransition ?? true,
       blocksBackSwipe: options.blocksBackSwipe ?? false,

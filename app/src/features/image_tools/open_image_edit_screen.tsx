@@ -1,5 +1,5 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { Route } from 'web_platform/navigator/route';
+import { BGMaterialPageRoute } from '@/common/routes/bg_material_page_route';
 import { cropShapeOf } from './crop_shape.ts';
 import { ImageEditScreen } from './image_edit_screen.tsx';
 
@@ -21,8 +21,8 @@ export async function openImageEditScreen(
   },
 ): Promise<void> {
   await navigator.push(
-    new Route({
-      kind: 'fullscreenPage',
+    new BGMaterialPageRoute({
+      fullscreenDialog: true,
       settings: { name: 'image_editor' },
       builder: () => (
         <ImageEditScreen filePath={filePath} cropShape={cropShapeOf(cropShape)} onComplete={onComplete} />

@@ -4,7 +4,7 @@ import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import type { StoredValue } from 'web_platform/key_value_store';
-import { Route } from 'web_platform/navigator/route';
+import { BGMaterialPageRoute } from '@/common/routes/bg_material_page_route';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -27,7 +27,7 @@ import styles from './preference_list_screen.module.css';
 /** Pushes the preference editor as the page "dev_console_preference_list". */
 export function openPreferenceListScreen(store: PreferenceListStore): void {
   void navigatorKey.currentState?.push(
-    new Route({
+    new BGMaterialPageRoute({
       settings: { name: 'dev_console_preference_list' },
       builder: () => PreferenceListScreen.blocBind(store),
     }),

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Route, type RouteSettings } from 'web_platform/navigator/route';
+import { inDevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
+
+/**
+ * The plain page route of the developer screens and the crop editor: an opaque page with the
+ * navigator's own transition (a full-screen dialog comes up from the bottom), its screen inside
+ * the developer ribbon (alone in the release app).
+ */
+export class BGMaterialPageRoute<R = unknown> extends Route<R> {
+  constructor(options: {
+    readonly builder: () => ReactNode;
+    readonly settings: RouteSettings;
+    readonly fullscreenDialog?: boolean;
+  }) {
+    super({
+      kind: options.fullscreenDialog ? 'fullscreenPage' : 'page',
+      builder: inDevConsoleRibbon(options.builder),
+      settings: options.settings,
+    });
+  }
+}
