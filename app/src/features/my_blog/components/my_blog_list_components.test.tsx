@@ -102,7 +102,14 @@ describe('the blog home clip tile thumbnail', () => {
   it("is one button named by its count, its warning and the clip's blogger", () => {
     render(
       <MyBlogClipTile
-        clip={new ClipItem({ docNo: 1, playCnt: 12345, nickName: '산책하는 곰', encodingType: EncodingType.failed })}
+        clip={
+          new ClipItem({
+            docNo: 1,
+            playCnt: 12345,
+            nickName: '산책하는 곰',
+            encodingType: EncodingType.failed,
+          })
+        }
         onTap={() => undefined}
       />,
     );
