@@ -1,0 +1,49 @@
+// Writes the app's PNG pictures from our own drawings in scripts/pictures/ (one SVG each, sized in
+// the app's points), drawn by Chromium three times over for sharp edges on dense screens, with the
+// transparent background kept. The screens draw each at its point size (a stretchable frame's
+// slices in the PNG's pixels are three times its points).
+//   node scripts/draw_pictures.mjs           writes them under app/src/assets/images/
+//   node scripts/draw_pictures.mjs --check   only says which differ from what it would write
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { withPictureBrowser } from './picture_browser.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const SCALE = 3;
+const PICTURES = [
+  'blogInfoLogo',
+  'ver_text',
+  'btn_normal',
+  'p_icon_food',
+  'p_icon_workout',
+  'p_icon_book',
+  'p_btn_alarm_bottom',
+  'progress_loading',
+  'blog_icon_delete',
+  'givoraContentImg',
+  'blog_icon_add_img',
+];
+
+const check = process.argv.includes('--check');
+const stale = await withPictureBrowser(async ({ png }) => {
+  const differing = [];
+  for (const name of PICTURES) {
+    const svg = readFileSync(`${root}scripts/pictures/${name}.svg`, 'utf8');
+    const target = `${root}app/src/assets/images/${name}.png`;
+    const bytes = await png(svg, SCALE);
+    if (check) {
+      let current = null;
+      try {
+        current = readFileSync(target);
+      } catch {
+        // not written yet: stale
+      }
+      if (!current?.equals(bytes)) differing.push(name);
+    } else writeFileSync(target, bytes);
+  }
+  return differing;
+});
+if (check && stale.length > 0) {
+  console.error(`pictures differing from their drawings: ${stale.join(', ')}`);
+  process.exit(1);
+}
