@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import userEvent from '@testing-library/user-event';
@@ -108,6 +108,21 @@ describe('the news tab', () => {
     expect(screen.getByRole('button', { name: /책읽는카페님이 봄 글에 댓글을 남겼습니다/ })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(screen.queryByText('요즘 듣는 노래는?')).toBeNull();
+  });
+
+  it.each([
+    ['the notices', '알림', () => undefined],
+    ['the activity', '활동', () => userEvent.click(screen.getByRole('button', { name: /^활동, 탭/ }))],
+  ])('on %s, the menu row is the first item of the list and scrolls with it', async (_name, label, choose) => {
+    const { source, release } = heldSource({});
+    renderTab(source);
+    release();
+    await screen.findByText('새로운 알림이 없습니다.');
+    await choose();
+    const list = await screen.findByRole('list', { name: label });
+    const first = within(list).getAllByRole('listitem')[0]!;
+    expect(within(first).getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' })).toBeTruthy();
+    expect(within(first).getByRole('button', { name: '활동, 탭, 총 2개 중 2번째' })).toBeTruthy();
   });
 
   type Bus = ReturnType<typeof standInEnvironment>;

@@ -123,22 +123,21 @@ function MyNewsView({
       {bloc.hasError ? (
         <HomeErrorView onRetry={() => void bloc.fetchMyNews(true)} />
       ) : (
-        <>
-          <MenuRow bloc={bloc} />
-          <div className={styles.listBox}>
-            <BGSmartRefresherScrollView
-              scrollController={scrollView}
-              label={bloc.isNoticeTab ? '알림' : '활동'}
-              onPullToRefresh={pullToRefresh}
-              enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
-              onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
-              canScrollToTop={bloc.showGoTopButton}
-            >
-              {bloc.isNoticeTab && <InfoHeader bloc={bloc} environment={environment} />}
-              <NewsList bloc={bloc} environment={environment} />
-            </BGSmartRefresherScrollView>
-          </div>
-        </>
+        <div className={styles.listBox}>
+          <BGSmartRefresherScrollView
+            scrollController={scrollView}
+            label={bloc.isNoticeTab ? '알림' : '활동'}
+            onPullToRefresh={pullToRefresh}
+            enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
+            onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
+            canScrollToTop={bloc.showGoTopButton}
+          >
+            {/* the menu row is the list's first item: it scrolls away with the list */}
+            <MenuRow bloc={bloc} />
+            {bloc.isNoticeTab && <InfoHeader bloc={bloc} environment={environment} />}
+            <NewsList bloc={bloc} environment={environment} />
+          </BGSmartRefresherScrollView>
+        </div>
       )}
     </section>
   );
@@ -151,7 +150,7 @@ function MenuRow({ bloc }: { bloc: MyNewsBloc }) {
     void bloc.fetchMyNews(true, { toggleOnlyReadSwitch: true });
   };
   return (
-    <div className={styles.menuRow}>
+    <div className={styles.menuRow} role="listitem">
       <div className={styles.menus}>
         {menus.map((menu, index) => (
           <button
