@@ -235,6 +235,21 @@ describe('CommentScreenController', () => {
     expect(stopHearing).toHaveBeenCalledTimes(1);
   });
 
+  it('a page asked for past the last one asks the service nothing and still logs, two seconds on', async () => {
+    const { controller, events } = screen();
+    controller.start();
+    await vi.waitFor(() => expect(controller.isListShown).toBe(true));
+    const lists = () => service.requests.all().filter((request) => request.endpoint === 'commentList').length;
+    const listed = lists();
+    events.length = 0;
+    controller.loading.loadMore(null);
+    controller.loading.loadMore(null);
+    await vi.waitFor(() => expect(events).toEqual(['kivo vordacomment.list.refresh submit']), {
+      timeout: 3000,
+    });
+    expect(lists()).toBe(listed);
+  });
+
   it('a pull at the bottom edge loads the list again, keeps the composer’s settings, then logs', async () => {
     const { controller, events } = screen();
     controller.start();

@@ -142,14 +142,16 @@ export class CommentScreenLoading {
     await this.scope.scroll.scrollToItemSettled(target);
   };
 
-  /** The next page, at most one every two seconds; `fromBottom` keeps the view still when it lands above. */
+  /**
+   * The next page when there is one, at most one every two seconds, then the refresh event (also
+   * at the list's end); `fromBottom` keeps the view still when a page lands above.
+   */
   readonly loadMore = (fromBottom: number | null): void => {
     if (this.loadingMore) return;
     const { list } = this.scope.cubits.of;
     const loaded = list.state.data;
-    if (!loaded || !CommentListExtension.hasNext(loaded)) return;
     this.loadingMore = true;
-    this.scope.scroll.keepNextListFromBottom(fromBottom);
+    if (loaded && CommentListExtension.hasNext(loaded)) this.scope.scroll.keepNextListFromBottom(fromBottom);
     void Promise.all([list.loadMore(this.scope.cubits.metaInfo), wait(PAGE_SPACING_MS)]).finally(() => {
       this.loadingMore = false;
       this.scope.log.sendKivoEvent('vordacomment.list.refresh', 'submit');

@@ -49,3 +49,25 @@ describe('scrolling the comment list to a comment', () => {
     expect(offsets[8]! / 800).toBeCloseTo(TKitCurves.legacy(128 / 250), 3);
   });
 });
+
+describe('the comment list trigger of the next page', () => {
+  it.each([
+    { name: 'a move toward the end past 80 %', offsets: [1000, 1200], asked: 1 },
+    { name: 'a move back toward the start past 80 %', offsets: [1500, 1300], asked: 1 },
+    { name: 'a move toward the end short of 80 %', offsets: [100, 1100], asked: 0 },
+  ])('asks on $name', ({ offsets, asked }) => {
+    const box = document.createElement('div');
+    Object.defineProperties(box, { scrollHeight: { value: 2000 }, clientHeight: { value: 500 } });
+    const scroll = new CommentScrollCoordinator(
+      () => true,
+      () => undefined,
+    );
+    scroll.scroller.current = box;
+    const loadMore = vi.fn();
+    for (const offset of offsets) {
+      box.scrollTop = offset;
+      scroll.handleNotification(false, loadMore);
+    }
+    expect(loadMore).toHaveBeenCalledTimes(asked);
+  });
+});

@@ -50,6 +50,8 @@ export class CommentScrollCoordinator {
   /** Where the next list goes: its start, or (a number) as far from the bottom as before. */
   private pendingScroll: 'start' | number | null = null;
   private topButtonShown = false;
+  /** How far the list was from its start at the last scroll, to tell a move toward its end. */
+  private lastPixels = 0;
   private anchor: Anchor | null = null;
   private heldBox: HTMLElement | null = null;
 
@@ -107,7 +109,9 @@ export class CommentScrollCoordinator {
       this.topButtonShown = shown;
       this.changed();
     }
-    if (max > 0 && pixels / max >= LOAD_MORE_THRESHOLD)
+    const towardEnd = pixels > this.lastPixels;
+    this.lastPixels = pixels;
+    if (towardEnd && max > 0 && pixels / max >= LOAD_MORE_THRESHOLD)
       loadMore(latestSort ? box.scrollHeight - box.scrollTop : null);
   }
 
