@@ -50,4 +50,26 @@ describe('TopicTab', () => {
     fireEvent.click(screen.getByRole('button', { name: '주제 설정' }));
     expect(settings).toEqual([1]);
   });
+
+  it('centres the tapped chip in 250 ms on the fast-out-slow-in curve', async () => {
+    vi.useFakeTimers();
+    renderTab();
+    const row = screen.getByTestId('topic-tab');
+    Object.defineProperties(row, {
+      scrollWidth: { value: 1000 },
+      clientWidth: { value: 390 },
+      scrollLeft: { value: 0, writable: true },
+    });
+    const chip = row.querySelector('[role="group"]')!.children[1]!;
+    // a 60-wide chip at x 300 of a 390-wide screen: 300 − (390 − 60) / 2 = 135 to go
+    chip.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 0, width: 60, height: 36 });
+    window.innerWidth = 390;
+    fireEvent.click(screen.getByRole('button', { name: '맛집' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(125)));
+    // the curve starts fast: at half the time it is well past half the way
+    expect(row.scrollLeft).toBeGreaterThan(135 / 2);
+    expect(row.scrollLeft).toBeLessThan(135);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
+    expect(row.scrollLeft).toBe(135);
+  });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGTooltip } from '@/common/widget/tooltip/bg_tooltip';
@@ -139,15 +141,17 @@ export function TopicSettingChip({ showTooltip, onTap }: { showTooltip: boolean;
   );
 }
 
-/** Scrolls the chip row so that `chip` sits in the middle of the screen, clamped to the row's ends. */
+/**
+ * Scrolls the chip row so that `chip` sits in the middle of the screen, clamped to the row's ends,
+ * in 250 ms on the fast-out-slow-in curve.
+ */
 async function centre(row: HTMLElement | null, chip: HTMLElement | null): Promise<void> {
   if (!row || !chip) return;
-  const screenWidth = window.innerWidth;
   const { left, width } = chip.getBoundingClientRect();
-  const target = Math.min(
-    Math.max(0, row.scrollLeft + left - (screenWidth - width) / 2),
-    row.scrollWidth - row.clientWidth,
-  );
-  row.scrollTo?.({ left: target, behavior: 'smooth' });
-  await new Promise((resolve) => setTimeout(resolve, CENTRE_MS));
+  const target = row.scrollLeft + left - (window.innerWidth - width) / 2;
+  await new TKitScrollController({ current: row }).animateTo(target, {
+    axis: 'horizontal',
+    duration: CENTRE_MS,
+    curve: TKitCurves.legacy,
+  });
 }
