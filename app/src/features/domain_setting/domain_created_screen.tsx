@@ -1,3 +1,4 @@
+import { BGImage } from '@/common/bg_image/bg_image';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { alert } from '@/common/widget/alert/bg_alert';
@@ -53,7 +54,13 @@ export function DomainCreatedScreen({
       <div className={styles.screen}>
         <main className={styles.scroll}>
           <h1 className={styles.title}>{'환영합니다!\n블로그 아이디가 만들어졌어요.'}</h1>
-          <CreatedPicture />
+          <BGImage
+            className={styles.picture}
+            source="assets/gif/domain_created.gif"
+            width={335}
+            height={260}
+            fit="contain"
+          />
           <p className={styles.address} dir="auto">
             {userId}
           </p>
@@ -81,32 +88,5 @@ export function DomainCreatedScreen({
         />
       </div>
     </BGDoubleBackPressExitScope>
-  );
-}
-
-/** The new blog's badge popping up among confetti, drawn in place of a picture file. */
-function CreatedPicture() {
-  return (
-    <svg className={styles.picture} viewBox="0 0 335 260" aria-hidden="true" data-animated="created">
-      <circle className={styles.halo} cx="167" cy="130" r="100" fill="#E9F9EF" />
-      <g className={styles.badge}>
-        <rect x="107" y="70" width="120" height="140" rx="16" fill="#03C75A" />
-        <path
-          className={styles.check}
-          d="M137 140l22 22 40-46"
-          stroke="#fff"
-          strokeWidth="12"
-          fill="none"
-          strokeLinecap="round"
-          pathLength={1}
-        />
-      </g>
-      <g className={styles.confetti}>
-        <circle cx="240" cy="70" r="9" fill="#FFD23F" />
-        <circle cx="92" cy="196" r="7" fill="#0F98FB" />
-        <circle cx="250" cy="190" r="5" fill="#F83333" />
-        <rect x="80" y="60" width="10" height="10" rx="2" fill="#03C75A" />
-      </g>
-    </svg>
   );
 }

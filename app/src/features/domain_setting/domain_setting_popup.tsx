@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { alert } from '@/common/widget/alert/bg_alert';
@@ -91,7 +92,14 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
   return (
     <AlertPopupFrame labelId={titleId} width={300} radius={10} className={styles.card} onBack={cancel}>
       <div className={styles.header}>
-        {bloc.isCreateMode ? <RocketPicture /> : null}
+        {bloc.isCreateMode ? (
+          <BGImage
+            className={styles.rocket}
+            source="assets/gif/domain_setting_popup_rocket.gif"
+            height={120}
+            fit="cover"
+          />
+        ) : null}
         <p id={titleId} className={styles.address} dir="auto">
           {address}
         </p>
@@ -133,35 +141,6 @@ function DomainSettingPopup({ bloc, navigator, address, close }: DomainSettingPo
         </div>
       </div>
     </AlertPopupFrame>
-  );
-}
-
-/** The rocket taking off over its trail of stars, drawn in place of a picture file and looping as one. */
-function RocketPicture() {
-  return (
-    <svg
-      className={styles.rocket}
-      viewBox="0 0 300 120"
-      preserveAspectRatio="xMidYMid slice"
-      aria-hidden="true"
-      data-animated="rocket"
-    >
-      <circle cx="150" cy="64" r="44" fill="#E9F9EF" />
-      <g className={styles.stars}>
-        <circle cx="96" cy="30" r="3" fill="#FFD23F" />
-        <circle cx="206" cy="44" r="2.5" fill="#0F98FB" />
-        <circle cx="112" cy="96" r="2" fill="#03C75A" />
-        <circle cx="194" cy="100" r="3" fill="#FFD23F" />
-      </g>
-      <g className={styles.ship}>
-        <g className={styles.flame}>
-          <path d="M144 82h12l-6 16z" fill="#FFD23F" />
-        </g>
-        <path d="M150 26c14 12 20 30 16 52h-32c-4-22 2-40 16-52z" fill="#03C75A" />
-        <circle cx="150" cy="52" r="7" fill="#fff" />
-        <path d="M136 78l-10 14 14-4zM164 78l10 14-14-4z" fill="#0F98FB" />
-      </g>
-    </svg>
   );
 }
 

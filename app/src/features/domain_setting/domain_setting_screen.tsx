@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { blogSetupSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { globalPop } from '@/common/widget/global_pop';
@@ -173,12 +174,12 @@ export function DomainSettingView({ bloc }: { bloc: DomainSettingBloc }) {
             spellCheck={false}
           />
           {state.idType === DomainSettingIdType.checking ? (
-            <span className={styles.loading} role="status" aria-label="확인 중" />
+            <span className={styles.loading} role="status" aria-label="확인 중">
+              <BGImage source="assets/animations/domain_setting_loading.json" width={20} height={20} />
+            </span>
           ) : showsClear ? (
             <button type="button" className={styles.clear} aria-label="삭제" onClick={() => bloc.clear()}>
-              <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
-                <path d="M1 1l8 8M9 1l-8 8" stroke="#fff" strokeWidth="1.6" />
-              </svg>
+              <BGImage source="assets/images/blog_icon_delete.png" width={10} height={10} />
             </button>
           ) : null}
         </div>

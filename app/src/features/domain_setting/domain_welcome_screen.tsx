@@ -1,4 +1,5 @@
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGDoubleBackPressExitScope } from '@/common/widget/double_back_press/bg_double_back_press_exit_scope';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
@@ -26,7 +27,13 @@ export function DomainWelcomeScreen({ requestLogout }: DomainWelcomeScreenProps)
       <main className={styles.screen}>
         <div className={styles.scroll}>
           <div className={styles.content}>
-            <WelcomePicture />
+            <BGImage
+              className={styles.picture}
+              source="assets/gif/domain_welcome.gif"
+              width={335}
+              height={260}
+              fit="contain"
+            />
             <h1 className={styles.title}>{'블로그에 오신것을\n환영합니다.'}</h1>
             <p className={styles.line}>
               {'세상의 다양한 소식을 만나고\n당신의 일상을 다채롭게 기록해보세요.'}
@@ -43,19 +50,5 @@ export function DomainWelcomeScreen({ requestLogout }: DomainWelcomeScreenProps)
         </div>
       </main>
     </BGDoubleBackPressExitScope>
-  );
-}
-
-function WelcomePicture() {
-  return (
-    <svg className={styles.picture} viewBox="0 0 335 260" aria-hidden="true">
-      <circle cx="167" cy="130" r="96" fill="#E9F9EF" />
-      <rect x="112" y="78" width="110" height="130" rx="14" fill="#03C75A" />
-      <rect x="128" y="100" width="78" height="8" rx="4" fill="#fff" />
-      <rect x="128" y="118" width="62" height="8" rx="4" fill="#fff" opacity="0.8" />
-      <rect x="128" y="136" width="70" height="8" rx="4" fill="#fff" opacity="0.6" />
-      <circle className={styles.sparkle} cx="236" cy="76" r="9" fill="#FFD23F" />
-      <circle className={styles.sparkle} cx="96" cy="190" r="6" fill="#446BF2" />
-    </svg>
   );
 }

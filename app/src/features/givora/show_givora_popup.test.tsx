@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -46,6 +46,26 @@ describe('showGivoraPopup', () => {
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the campaign picture', () => {
+  it('gives way to the bundled picture, 133 high, when it cannot be loaded', async () => {
+    act(() => void showGivoraPopup(stage(), PICTURE, CAMPAIGN, async () => undefined));
+    await screen.findByText('글이 발행되어, 기보라 기부포미 1개를 받았습니다.');
+    const campaign = await waitFor(() => {
+      const img = document.querySelector<HTMLImageElement>('img[src*="givora/campaign.png"]');
+      expect(img).not.toBeNull();
+      return img!;
+    });
+    fireEvent.error(campaign);
+    const fallback = await waitFor(() => {
+      const img = document.querySelector<HTMLImageElement>('img[src*="assets/images/givoraContentImg.png"]');
+      expect(img).not.toBeNull();
+      return img!;
+    });
+    expect(fallback.style.height).toBe('133px');
+    expect(fallback.getAttribute('aria-hidden')).toBe('true');
   });
 });
 

@@ -46,7 +46,9 @@ export function GivoraPopup({ imageUrl, onMore, onClose }: GivoraPopupProps) {
           source={imageUrl}
           height={133}
           className={styles.picture}
-          errorBuilder={() => <CampaignFallback />}
+          errorBuilder={() => (
+            <BGImage source="assets/images/givoraContentImg.png" height={133} className={styles.picture} />
+          )}
         />
         <button
           type="button"
@@ -79,17 +81,6 @@ function GivoraTitle() {
       <circle cx="14" cy="14" r="12" fill="#03C75A" />
       <path d="M9 14l4 4 7-8" stroke="#fff" strokeWidth="2.5" fill="none" />
       <rect x="32" y="8" width="80" height="12" rx="6" fill="#E9F9EF" />
-    </svg>
-  );
-}
-
-// Stands where the campaign picture could not be loaded, at the same height.
-function CampaignFallback() {
-  return (
-    <svg className={styles.picture} viewBox="0 0 240 133" aria-hidden="true">
-      <rect width="240" height="133" rx="8" fill="#F4F8F5" />
-      <circle cx="120" cy="60" r="30" fill="#03C75A" opacity="0.2" />
-      <path d="M120 44c8 0 14 6 14 14 0 12-14 22-14 22s-14-10-14-22c0-8 6-14 14-14z" fill="#03C75A" />
     </svg>
   );
 }

@@ -1,5 +1,5 @@
 import { useImperativeHandle } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -72,6 +72,21 @@ describe('openPersonalDialogAlert', () => {
     await act(async () => undefined);
     expect(d.askedFor).toEqual([]);
     for (const props of d.shown) expect(props.headers).toEqual({});
+  });
+
+  it('shows its turning progress picture over the page until the page has loaded', async () => {
+    const d = deps();
+    void openPersonalDialogAlert(true, NOTICE, { deps: d.value, navigator: mount() });
+    const loading = await screen.findByRole('status');
+    expect(loading.textContent).toBe('데이터를 불러오는 중입니다..');
+    await waitFor(() =>
+      expect(loading.querySelector('img')?.getAttribute('src')).toContain(
+        'assets/images/progress_loading.png',
+      ),
+    );
+    expect(loading.querySelector('img')?.getAttribute('aria-hidden')).toBe('true');
+    await act(async () => d.shown.at(-1)?.onPageFinished?.(NOTICE));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { Route } from 'web_platform/navigator/route';
 import { isServicePageUrl, isServiceUrl } from '@/common/api/service_hosts';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
 import { navigatorKey } from '@/common/engine/launch_values';
 import {
@@ -11,7 +12,6 @@ import {
   type NavigationRequest,
 } from '@/common/web_view_base/web_view_types';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
-import progressLoading from './assets/progress_loading.svg';
 import type { PersonalDialogAlertDeps } from './personal_dialog_alert_environment.ts';
 import styles from './personal_dialog_alert.module.css';
 
@@ -127,7 +127,9 @@ function PersonalDialogAlert({
         />
         {loading ? (
           <div className={styles.loading} role="status">
-            <img className={styles.spinner} src={progressLoading} alt="" aria-hidden="true" />
+            <span className={styles.spinner}>
+              <BGImage source="assets/images/progress_loading.png" width={20} height={20} />
+            </span>
             <span>데이터를 불러오는 중입니다..</span>
           </div>
         ) : null}

@@ -51,9 +51,7 @@ export function SetupBlogProfileScreen() {
               )}
             </span>
             <span className={styles.badge} role="img" aria-label="프로필 이미지 추가">
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-                <path d="M12 5v14M5 12h14" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-              </svg>
+              <BGImage source="assets/images/blog_icon_add_img.png" width={28} height={28} />
             </span>
           </TKitTapButton>
         </div>

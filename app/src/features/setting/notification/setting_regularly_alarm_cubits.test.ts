@@ -89,17 +89,18 @@ describe('the cycle screen', () => {
 
 describe('the suggestions', () => {
   it('run food, workout, book review, parenting; on, at 18:00 of today, weekly ones on today', () => {
-    const suggestions = suggestedAlarms(NOW).map(({ alarm }) => [
+    const suggestions = suggestedAlarms(NOW).map(({ iconPath, alarm }) => [
       alarm.name,
       alarm.cycle.name,
       alarm.cycleNumber,
       alarm.weekdays.map((day) => day.name).join(),
+      iconPath,
     ]);
     expect(suggestions).toEqual([
-      ['오늘의 식단 일기 쓰기', 'daily', 1, ''],
-      ['이번주 운동 일지 작성', 'weekly', 1, 'wed'],
-      ['한달에 한 권 책리뷰 쓰기', 'weekly', 4, 'wed'],
-      ['매일매일 육아 일기 쓰기', 'daily', 1, ''],
+      ['오늘의 식단 일기 쓰기', 'daily', 1, '', 'assets/images/p_icon_food.png'],
+      ['이번주 운동 일지 작성', 'weekly', 1, 'wed', 'assets/images/p_icon_workout.png'],
+      ['한달에 한 권 책리뷰 쓰기', 'weekly', 4, 'wed', 'assets/images/p_icon_book.png'],
+      ['매일매일 육아 일기 쓰기', 'daily', 1, '', 'assets/images/p_icon_book.png'],
     ]);
     expect(
       suggestedAlarms(NOW).every(

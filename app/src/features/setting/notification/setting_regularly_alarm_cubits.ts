@@ -147,7 +147,7 @@ export class SettingNotificationRegularlyAlarmScheduleCubit extends VordaCubit<S
 /** The four ready-made alarms, made afresh for the day of `now`: 18:00, weekly ones on its weekday. */
 export function suggestedAlarms(
   now: Date,
-): { readonly icon: SuggestionIcon; readonly alarm: SettingRegularlyAlarm }[] {
+): { readonly iconPath: string; readonly alarm: SettingRegularlyAlarm }[] {
   const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 18).getTime();
   const today = [AlarmWeekday.of(now)];
   const make = (name: string, message: string, cycle: AlarmCycle, cycleNumber: number) =>
@@ -162,19 +162,20 @@ export function suggestedAlarms(
     });
   return [
     {
-      icon: 'food',
+      iconPath: 'assets/images/p_icon_food.png',
       alarm: make('오늘의 식단 일기 쓰기', '놓치지 말고 식단사진 포스팅!', AlarmCycle.daily, 1),
     },
-    { icon: 'workout', alarm: make('이번주 운동 일지 작성', '운동 기록 빼먹지 말자!', AlarmCycle.weekly, 1) },
     {
-      icon: 'book',
+      iconPath: 'assets/images/p_icon_workout.png',
+      alarm: make('이번주 운동 일지 작성', '운동 기록 빼먹지 말자!', AlarmCycle.weekly, 1),
+    },
+    {
+      iconPath: 'assets/images/p_icon_book.png',
       alarm: make('한달에 한 권 책리뷰 쓰기', '책리뷰 잊지 말고 올리기!', AlarmCycle.weekly, 4),
     },
     {
-      icon: 'book',
+      iconPath: 'assets/images/p_icon_book.png',
       alarm: make('매일매일 육아 일기 쓰기', '바로 지금! 육아일기 쓸 시간!', AlarmCycle.daily, 1),
     },
   ];
 }
-
-export type SuggestionIcon = 'food' | 'workout' | 'book';

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'r
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import clearGlyph from '@/assets/svg/glyphSearchTextClear.svg';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
@@ -27,7 +28,6 @@ import {
   SettingNotificationRegularlyAlarmDetailCubit,
   SettingNotificationRegularlyAlarmScheduleCubit,
   suggestedAlarms,
-  type SuggestionIcon,
 } from './setting_regularly_alarm_cubits.ts';
 import styles from './setting_notification.module.css';
 
@@ -101,10 +101,10 @@ function RegularlyAlarmListView({ push }: { push: SettingNotificationPush }) {
             <h2 id="alarm-suggestions" className={styles.caption}>
               나만의 실천일기쓰기에 도전해보세요.
             </h2>
-            {suggestedAlarms(new Date()).map(({ icon, alarm }) => (
+            {suggestedAlarms(new Date()).map(({ iconPath, alarm }) => (
               <SettingNotificationRegularlyAlarmButton
                 key={alarm.name}
-                icon={icon}
+                iconPath={iconPath}
                 alarm={alarm}
                 onTap={() => void open(alarm)}
               />
@@ -135,27 +135,19 @@ export function SettingNotificationRegularlyAlarmTile({
   );
 }
 
-const ICONS: Record<SuggestionIcon, string> = {
-  food: 'M6 3v7a2 2 0 0 0 2 2v9M10 3v7M8 3v5M16 3c-2 2-2 6 0 8v10',
-  workout: 'M4 9v6M7 7v10M17 7v10M20 9v6M7 12h10',
-  book: 'M5 4h6a2 2 0 0 1 2 2v14a2 2 0 0 0-2-2H5zM19 4h-6M19 4v14h-6',
-};
-
-/** A ready-made alarm to start from. */
+/** A ready-made alarm to start from, on its stretchable frame, led by the picture at `iconPath`. */
 export function SettingNotificationRegularlyAlarmButton({
-  icon,
+  iconPath,
   alarm,
   onTap,
 }: {
-  icon: SuggestionIcon;
+  iconPath: string;
   alarm: SettingRegularlyAlarm;
   onTap: () => void;
 }) {
   return (
     <button type="button" className={styles.suggestion} onClick={onTap}>
-      <svg className={styles.suggestionIcon} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={ICONS[icon]} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
-      </svg>
+      <BGImage source={iconPath} width={20} height={20} />
       <span className={styles.suggestionName}>{alarm.name}</span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -14,7 +14,11 @@ import {
   SettingNotificationRegularlyAlarmDetailCubit,
   SettingNotificationRegularlyAlarmScheduleCubit,
 } from './setting_regularly_alarm_cubits.ts';
-import { RegularlyAlarmDetailView, RegularlyAlarmScheduleView } from './setting_regularly_alarm_screens.tsx';
+import {
+  RegularlyAlarmDetailView,
+  RegularlyAlarmScheduleView,
+  SettingNotificationRegularlyAlarmButton,
+} from './setting_regularly_alarm_screens.tsx';
 
 const NOW = new Date(2026, 11, 30, 9);
 const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '산책', isOn: true });
@@ -160,5 +164,23 @@ describe('the alarm editor and the cycle screen', () => {
     await save();
     const [result] = popped as SettingRegularlyAlarm[];
     expect(result!.weekdays.map((day) => day.name)).toEqual(['mon', 'sun']);
+  });
+});
+
+describe('SettingNotificationRegularlyAlarmButton', () => {
+  it("draws the picture at its icon path, unread, beside the alarm's name", async () => {
+    const alarm = SettingRegularlyAlarm.empty(NOW).copyWith({ name: '오늘의 식단 일기 쓰기' });
+    render(
+      <SettingNotificationRegularlyAlarmButton
+        iconPath="assets/images/p_icon_food.png"
+        alarm={alarm}
+        onTap={() => undefined}
+      />,
+    );
+    const button = screen.getByRole('button', { name: '오늘의 식단 일기 쓰기' });
+    await waitFor(() =>
+      expect(button.querySelector('img')?.getAttribute('src')).toContain('assets/images/p_icon_food.png'),
+    );
+    expect(button.querySelector('img')?.getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -3,6 +3,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { introduceLinkSetting, marketFooterSetting } from '@/common/build_settings/build_settings';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -11,9 +12,7 @@ import { SettingCard } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import page from '../setting_screen.module.css';
-import logo from './assets/blogInfoLogo.svg';
 import corporateName from './assets/corporate_name.svg';
-import versionLabel from './assets/ver_text.svg';
 import { SettingLicenseInfoCubit, SettingProgramInfoCubit } from './setting_program_info_cubits.ts';
 import styles from './setting_program_info.module.css';
 
@@ -62,9 +61,9 @@ export function SettingProgramInfoView({
     <div className={styles.screen}>
       <BGAppBar title="프로그램 정보" leading={<BGAppBarBackButton />} showBottomBorder />
       <main className={styles.center} aria-label="프로그램 정보">
-        <img className={styles.logo} src={logo} alt="" aria-hidden="true" />
+        <BGImage source="assets/images/blogInfoLogo.png" width={96} height={96} />
         <p className={styles.version}>
-          <img src={versionLabel} alt="현재버전" />
+          <BGImage source="assets/images/ver_text.png" width={48} height={16} semanticLabel="현재버전" />
           <span>{version}</span>
         </p>
         <div className={styles.buttons}>

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -119,6 +119,7 @@ describe('MarketProductListScreen', () => {
     open([[row(1, 'ON_SALE')]], 'someone', isAndroid);
     const bar = await screen.findByRole('banner');
     await within(bar).findByRole('heading', { name: '마켓박님의 마켓 상품' });
+    await waitFor(() => expect(bar.querySelectorAll('img[src*="assets/svg/beta.svg"]')).toHaveLength(marks));
     expect(bar.querySelectorAll('img[aria-hidden="true"]')).toHaveLength(marks);
   });
 });

@@ -18,7 +18,6 @@ import type { MarketProductViewModel } from '@/common/market_records/market_prod
 import { marketImageOrigin } from '@/common/market_records/product_image_full_path.ts';
 import { MarketProductListBloc } from './market_product_list_bloc.ts';
 import type { MarketProductListEnvironment } from './market_product_list_environment.ts';
-import betaBadge from './assets/beta_badge.svg';
 import styles from './market_product_list_screen.module.css';
 
 const PAGE_SIZE = 30;
@@ -162,7 +161,7 @@ function MarketProductListView({
           list && env.isAndroid() ? (
             <span className={styles.titleRow}>
               <BGAppBarTitleText title={title} />
-              <img className={styles.beta} src={betaBadge} width={14} height={8} alt="" aria-hidden="true" />
+              <BGImage className={styles.beta} source="assets/svg/beta.svg" width={14} height={8} />
             </span>
           ) : undefined
         }
