@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { openConsole, openNetworkConsole, storeBeforeStart } from './support/dev_console.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
@@ -61,15 +61,20 @@ test('the console shows its sections and overlays, and a phase change ends the a
     .toBe(true);
 });
 
-test('the proxy dialog left by back stores nothing; an emptied address asks for a restart', async ({
-  page,
-}) => {
-  await storeBeforeStart(page, { 'dev.proxySettingIp': '10.0.0.2' });
+/** Opens the console over a stored proxy address and its proxy dialog. */
+async function openProxyDialogOn(page: Page, stored: string) {
+  await storeBeforeStart(page, { 'dev.proxySettingIp': stored });
   await openHome(page);
   const sheet = await openConsole(page);
   const engine = engineFrame(page);
-  await sheet.getByRole('button', { name: /프록시 설정\s*10\.0\.0\.2/ }).click();
-  const dialog = engine.getByRole('dialog', { name: 'IP 주소 입력' });
+  await sheet
+    .getByRole('button', { name: new RegExp(`프록시 설정\\s*${stored.replaceAll('.', '\\.')}`) })
+    .click();
+  return { engine, dialog: engine.getByRole('dialog', { name: 'IP 주소 입력' }) };
+}
+
+test('the proxy dialog left by back stores the typed address and asks for a restart', async ({ page }) => {
+  const { engine, dialog } = await openProxyDialogOn(page, '10.0.0.2');
   await dialog.getByLabel('IP 주소').fill('10.0.0.9');
   // The device's back key, as the device panel sends it.
   await page.evaluate(() => {
@@ -80,14 +85,18 @@ test('the proxy dialog left by back stores nothing; an emptied address asks for 
     );
   });
   await expect(dialog).toBeHidden();
-  await expect(sheet.getByRole('button', { name: /프록시 설정\s*10\.0\.0\.2/ })).toBeVisible();
-  await expect(engine.getByText('변경된 설정을 적용하기 위해')).toBeHidden();
+  await expect(engine.getByText('변경된 설정을 적용하기 위해')).toBeVisible();
+  // the sheet under the alert is out of the accessibility tree; its row reads the stored address
+  await expect(engine.getByRole('button', { name: /프록시 설정/, includeHidden: true })).toHaveText(
+    /10\.0\.0\.9/,
+  );
+});
 
-  await sheet.getByRole('button', { name: /프록시 설정/ }).click();
+test('the proxy dialog confirmed on an emptied address asks for a restart', async ({ page }) => {
+  const { engine, dialog } = await openProxyDialogOn(page, '10.0.0.2');
   await dialog.getByRole('button', { name: '지우기' }).click();
   await dialog.getByRole('button', { name: '입력한 값으로 설정' }).click();
   await expect(engine.getByText('변경된 설정을 적용하기 위해')).toBeVisible();
-  // the sheet under the alert is out of the accessibility tree; its row reads the stored address
   await expect(engine.getByRole('button', { name: /프록시 설정/, includeHidden: true })).toHaveText(/없음/);
 });
 

@@ -36,14 +36,39 @@ afterEach(() => {
 
 describe('the proxy dialog', () => {
   it.each([
-    { name: 'left by the system back', result: undefined, stored: '10.0.0.2', restarts: false },
-    { name: 'closed on the stored address', result: '10.0.0.2', stored: '10.0.0.2', restarts: false },
-    { name: 'closed on an emptied field', result: '', stored: '', restarts: true },
-    { name: 'closed on a new address', result: '10.0.0.9', stored: '10.0.0.9', restarts: true },
-  ])('$name', async ({ result, stored, restarts }) => {
+    {
+      name: 'left by the system back',
+      result: undefined,
+      field: '10.0.0.5',
+      stored: '10.0.0.5',
+      restarts: true,
+    },
+    {
+      name: 'left by the system back, unedited',
+      result: undefined,
+      field: '10.0.0.2',
+      stored: '10.0.0.2',
+      restarts: true,
+    },
+    {
+      name: 'closed on the stored address',
+      result: '10.0.0.2',
+      field: '10.0.0.2',
+      stored: '10.0.0.2',
+      restarts: false,
+    },
+    { name: 'closed on an emptied field', result: '', field: '', stored: '', restarts: true },
+    {
+      name: 'closed on a new address',
+      result: '10.0.0.9',
+      field: '10.0.0.9',
+      stored: '10.0.0.9',
+      restarts: true,
+    },
+  ])('$name', async ({ result, field, stored, restarts }) => {
     const { preference, cubits, actions, terminate } = consoleOver({ 'dev.proxySettingIp': '10.0.0.2' });
     await cubits.loadAll();
-    await actions.applyProxy(result);
+    await actions.applyProxy(result, field);
     expect(await preference.getString('dev.proxySettingIp', 'none')).toBe(stored);
     expect(terminate).toHaveBeenCalledTimes(restarts ? 1 : 0);
   });

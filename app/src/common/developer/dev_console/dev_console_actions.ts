@@ -59,13 +59,14 @@ export class DevConsoleActions {
   }
 
   /**
-   * The proxy dialog's answer: `undefined` when it was left by the system back, which keeps the
-   * stored address as it is; an unchanged address stores nothing either.
+   * The proxy dialog's answer (`undefined` when it was left by the system back) and the text its
+   * field held then. An answer equal to the stored address stores nothing; any other, the system
+   * back included, stores the field's text and asks for the restart.
    */
-  async applyProxy(result: string | undefined): Promise<void> {
-    if (result === undefined || result === (this.cubits.proxy.state.data ?? '')) return;
+  async applyProxy(result: string | undefined, fieldText: string): Promise<void> {
+    if (result === (this.cubits.proxy.state.data ?? '')) return;
     if (!this.mounted) return;
-    await this.cubits.proxy.update(result);
+    await this.cubits.proxy.update(fieldText);
     await this._terminate();
   }
 
@@ -103,8 +104,8 @@ export class DevConsoleActions {
   }
 
   /**
-   * Clears every preference, reloads the rows, and points the client at the phase the rows now show,
-   * so requests never go on to the old servers while the console shows another phase.
+   * Clears every preference, reloads the rows, and points the client at the phase the rows now show:
+   * requests are signed for the reloaded phase, and the old phase's servers would refuse them.
    */
   async clearPreference(): Promise<void> {
     await this.env.preference.clear();

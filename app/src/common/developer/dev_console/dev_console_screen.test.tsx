@@ -5,7 +5,10 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { TKitPerformanceOverlay } from 'toolkit/debug/tkit_performance_overlay';
-import { showFpsMonitorNotifier, showPerformanceOverlayNotifier } from '@/common/developer/developer_switches';
+import {
+  showFpsMonitorNotifier,
+  showPerformanceOverlayNotifier,
+} from '@/common/developer/developer_switches';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { WEB_INSPECTOR_GUIDE } from './dev_console_actions.ts';
 import { fakeDevConsoleEnvironment } from './dev_console_environment.test_helper.ts';
@@ -84,5 +87,16 @@ describe('the developer console', () => {
     await userEvent.click(screen.getByRole('switch', { name: 'iOS 웹 인스펙터 활성화' }));
     await waitFor(async () => expect(await preference.getBool('dev.iosWebInspector', true)).toBe(false));
     expect(screen.queryByText(guide)).toBeNull();
+  });
+
+  it('stores the typed proxy address when its dialog is left by the system back, then asks for a restart', async () => {
+    const { navigator, preference } = openSheet({ 'dev.proxySettingIp': '10.0.0.2' });
+    await userEvent.click(await screen.findByRole('button', { name: /프록시 설정/ }));
+    const field = await screen.findByRole('textbox', { name: 'IP 주소' });
+    await userEvent.clear(field);
+    await userEvent.type(field, '10.0.0.7');
+    await act(() => navigator.handleSystemBack());
+    await waitFor(async () => expect(await preference.getString('dev.proxySettingIp', '')).toBe('10.0.0.7'));
+    expect(await screen.findByText(/앱 재실행이 필요합니다/)).toBeTruthy();
   });
 });

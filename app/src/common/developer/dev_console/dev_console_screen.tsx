@@ -7,6 +7,7 @@ import type { VordaBaseCubit } from 'vorda_bloc/vorda_base_cubit';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { Route } from 'web_platform/navigator/route';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
@@ -91,10 +92,11 @@ function DevConsoleView({ env }: { env: DevConsoleEnvironment }) {
     const navigator = navigatorKey.currentState;
     if (!navigator) return;
     const stored = cubits.proxy.state.data ?? '';
+    let fieldText = stored;
     const result = await showDialog<string>(navigator, 'proxy_dialog', (close) => (
-      <ProxyDialog initial={stored} onDone={close} />
+      <ProxyDialog initial={stored} onDone={close} onEdit={(text) => (fieldText = text)} />
     ));
-    await actions.applyProxy(result);
+    await actions.applyProxy(result, fieldText);
   };
   return (
     <div className={styles.sheet}>
@@ -327,7 +329,7 @@ function ButtonRow({
       <span>{label}</span>
       <span className={styles.value}>
         {value}
-        {chevron && <span aria-hidden="true"> ›</span>}
+        {chevron && <BGImage source="assets/svg/icon_chevron.svg" width={6} height={10} color="#999" />}
       </span>
     </button>
   );

@@ -1,9 +1,25 @@
 import { useState } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import styles from './dev_console_sheet.module.css';
 
-/** The proxy address dialog: one field and "입력한 값으로 설정", which closes with the field's text. */
-export function ProxyDialog({ initial, onDone }: { initial: string; onDone: (address: string) => void }) {
-  const [text, setText] = useState(initial);
+/**
+ * The proxy address dialog: one field and "입력한 값으로 설정", which closes with the field's text.
+ * `onEdit` hears every change of the field, so the text is known when the dialog is left otherwise.
+ */
+export function ProxyDialog({
+  initial,
+  onDone,
+  onEdit,
+}: {
+  initial: string;
+  onDone: (address: string) => void;
+  onEdit: (text: string) => void;
+}) {
+  const [text, setTextState] = useState(initial);
+  const setText = (next: string) => {
+    setTextState(next);
+    onEdit(next);
+  };
   return (
     <div className={styles.dialogDim}>
       <div role="dialog" aria-modal="true" aria-labelledby="proxy-dialog-title" className={styles.dialog}>
@@ -19,7 +35,7 @@ export function ProxyDialog({ initial, onDone }: { initial: string; onDone: (add
           />
           {text !== '' && (
             <button type="button" aria-label="지우기" onClick={() => setText('')}>
-              ×
+              <BGImage source="assets/svg/glyphSystemTextClear.svg" width={20} height={20} />
             </button>
           )}
         </div>
