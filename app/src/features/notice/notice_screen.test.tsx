@@ -115,4 +115,20 @@ describe('the notice list', () => {
       buttons.length ? [buttons[0].textContent, !(buttons[0] as HTMLButtonElement).disabled] : null,
     ).toEqual(expected);
   });
+  it.each([
+    [
+      'a button with an action',
+      { appNoticeCode: 'NORMAL', appLink: 'https://m.blog.localhost/notice/1' },
+      '자세히 보기',
+      1,
+    ],
+    ['the disabled button', { appNoticeCode: 'UPDATE', appLink: 'market://x' }, '최신버전 사용 중', 0],
+  ])('answers a press on %s with a ripple only when it acts', async (_, fields, name, ripples) => {
+    vi.spyOn(Novix, 'needToUpdate', 'get').mockReturnValue(false);
+    showList([notice({ title: '제목', contents: '본문', ...fields })]);
+    await userEvent.click(await screen.findByRole('button', { name: /제목/ }));
+    const button = screen.getByRole('button', { name });
+    fireEvent.pointerDown(button, { clientX: 20, clientY: 10 });
+    expect(button.querySelectorAll('[data-ripple]')).toHaveLength(ripples);
+  });
 });

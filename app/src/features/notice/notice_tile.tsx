@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Novix } from 'novix/novix';
 import { NovixAppNoticeCode } from 'novix/novix_enums';
 import type { NovixAppNotice } from 'novix/novix_records';
@@ -113,6 +113,46 @@ function _TypeButton({ notice }: { notice: NovixAppNotice }) {
   return <_MoreButton label={notice.appUpdateVersionName} onTap={() => _launchURL(notice.appLink)} />;
 }
 
+interface Ripple {
+  readonly key: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The wave a press sends over the button around it, from the point of the touch. Only the latest
+ * press ripples: a new press starts the wave again from its own point.
+ */
+function TouchRipple() {
+  const layer = useRef<HTMLSpanElement>(null);
+  const [ripple, setRipple] = useState<Ripple | null>(null);
+  useEffect(() => {
+    const button = layer.current?.parentElement;
+    if (!button) return;
+    const press = (event: PointerEvent) => {
+      const box = button.getBoundingClientRect();
+      const x = event.clientX - box.left;
+      const y = event.clientY - box.top;
+      setRipple((last) => ({ key: (last?.key ?? 0) + 1, x, y }));
+    };
+    button.addEventListener('pointerdown', press);
+    return () => button.removeEventListener('pointerdown', press);
+  }, []);
+  return (
+    <span ref={layer} className={styles.rippleLayer} aria-hidden="true">
+      {ripple && (
+        <span
+          key={ripple.key}
+          className={styles.ripple}
+          data-ripple=""
+          style={{ left: ripple.x, top: ripple.y }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A button of the open notice; one with an action ripples where it is pressed. */
 function _MoreButton({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
     <button
@@ -121,6 +161,7 @@ function _MoreButton({ label, onTap }: { label: string; onTap?: () => void }) {
       disabled={!onTap}
       onClick={onTap}
     >
+      {onTap && <TouchRipple />}
       {label}
     </button>
   );
