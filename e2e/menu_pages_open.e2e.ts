@@ -102,9 +102,9 @@ const PAGES: readonly {
   {
     entry: '이달의 블로그 도움말',
     where: 'thisMonthBlog',
-    address: 'https://m.blog.localhost/support/alias/blog/blogmo/blogm3.vorda',
-    title: '이달의 블로그 도움말',
-    content: '선정 기준',
+    address: 'https://help.vorda.localhost/support/alias/blog/blogmo/blogm3.vorda',
+    title: '블로그 앱 도움말',
+    content: '임시저장한 글은 어디에서 보나요?',
   },
 ];
 

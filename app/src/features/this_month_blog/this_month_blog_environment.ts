@@ -1,5 +1,6 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { isServicePageUrl } from '@/common/api/service_hosts';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { currentPhase, ServerPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -63,8 +64,8 @@ export const thisMonthBlogActions: ThisMonthBlogActions = {
     void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}/PreviousThisMonthBlog.vorda`).catch(
       () => undefined,
     ),
-  openHelp: () =>
-    void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}${HELP_PATH}`).catch(() => undefined),
+  // the article sits on the service's help host, the settings' help centre's host
+  openHelp: () => void openUrl(`https://${marketFooterSetting.helpHost()}${HELP_PATH}`).catch(() => undefined),
   /** Shares the feature's link unless the service is in maintenance or the screen has gone. */
   share: async (isMounted: () => boolean) => {
     if (await bgRosChecker().isRosError()) return;

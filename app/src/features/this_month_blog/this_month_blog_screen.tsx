@@ -30,6 +30,8 @@ import styles from './this_month_blog_screen.module.css';
 
 const TAB_BAR_HEIGHT = 48;
 const SCROLL_MS = 200;
+// The month picker's arrow, in the deeper green of its text (the screen's styles say why).
+const GREEN = '#00803C';
 const RETRY_MESSAGE = '네트워크 문제로 블로그 서비스에\n연결하지 못했습니다.\n다시 시도하시겠습니까?';
 
 /** n on phones; on tablets the wide screen's side inset, else 65. */
@@ -205,6 +207,7 @@ export function ThisMonthBlogScreen({ environment }: { environment: ThisMonthBlo
                 '--this-month-inset': `${inset(15)}px`,
                 '--this-month-line-inset': `${inset(16)}px`,
                 '--this-month-line-end': `${lineEnd}px`,
+                '--this-month-tile-inset': `${inset(20)}px`,
               } as React.CSSProperties
             }
           >
@@ -256,7 +259,22 @@ function ThisMonthBlogMoreMenu({ actions }: { actions: ThisMonthBlogActions }) {
         onTap={() => setOpen((open) => !open)}
       />
       {isOpen && (
-        <div className={styles.menu} role="menu">
+        // a pop-up menu: a touch anywhere else, or Escape, closes it without choosing
+        <div
+          className={styles.menuBackdrop}
+          data-testid="more-menu-backdrop"
+          onPointerDown={() => setOpen(false)}
+          aria-hidden
+        />
+      )}
+      {isOpen && (
+        <div
+          className={styles.menu}
+          role="menu"
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') setOpen(false);
+          }}
+        >
           <button
             type="button"
             role="menuitem"
@@ -341,7 +359,7 @@ function ThisMonthBlogDropdownButton({
       <TKitTapDetector onTap={open} className={isTablet ? styles.dropdownTablet : styles.dropdown}>
         <span>{monthText}</span>
         <span className={styles.arrow} aria-hidden>
-          ▾
+          <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={11} height={7} color={GREEN} />
         </span>
       </TKitTapDetector>
     </TKitButtonSemantics>
