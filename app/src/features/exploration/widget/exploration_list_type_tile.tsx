@@ -14,6 +14,7 @@ import {
   fadeStyle,
 } from './exploration_post_parts.tsx';
 import { marketStatusOf, type ExplorationTileProps } from './exploration_thumb_item.tsx';
+import { useExplorationTiles } from './exploration_tile_scope.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
 import styles from './exploration_tiles.module.css';
 
@@ -63,14 +64,18 @@ function PostContent({
   onProfileTap: () => void;
   onMoreTap?: () => void;
 }) {
+  const autoThumb = useExplorationTiles().env.isAutoThumb();
   return (
     <TKitTapDetector onTap={onTap} className={styles.listRow}>
       <PostDetails post={post} onProfileTap={onProfileTap} />
       <div className={styles.listThumb}>
         <MediaTile
-          imageUrl={ThumbUtils.thumbTyped(post.thumbnailUrl, [
-            [thumbnailSetting.daziVedarHostFragment, 's100'],
-          ])}
+          imageUrl={ThumbUtils.thumbTyped(
+            post.thumbnailUrl,
+            [[thumbnailSetting.daziVedarHostFragment, 's100']],
+            { autoThumb },
+          )}
+          autoThumb={autoThumb}
           width={90}
           height={90}
           borderRadius={10}

@@ -7,6 +7,7 @@ import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
 import { renderTiles, samplePost } from './exploration_tiles.test_helper.tsx';
 import { BUSY_MESSAGE } from './use_post_hiding.ts';
+import { thumbnailSetting } from '@/common/build_settings/build_settings';
 
 afterEach(() => vi.useRealTimers());
 
@@ -237,4 +238,21 @@ describe('a post the feed already marks hidden', () => {
       expect(recorder.hiding).toEqual([undo]);
     },
   );
+});
+
+describe('the thumbnail address', () => {
+  const picture = `https://${thumbnailSetting.daziVedarHostFragment}/20240101_1/noodle.jpg`;
+  it.each<[Kind, boolean, string | null]>([
+    ['grid', false, 'ffn150_150'],
+    ['list', false, 's100'],
+    ['grid', true, null],
+    ['list', true, null],
+  ])('of a %s tile with the automatic thumbnails %s asks for the type %s', async (kind, autoThumb, type) => {
+    const { view } = await renderTiles([samplePost({ thumbnailUrl: picture })], tileOf(kind), { autoThumb });
+    const sources = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    const shown = sources.find((src) => src.includes('noodle.jpg'));
+    expect(shown).toBeDefined();
+    if (type === null) expect(shown).not.toMatch(/type=(ffn150_150|s100)/);
+    else expect(shown).toContain(`type=${type}`);
+  });
 });

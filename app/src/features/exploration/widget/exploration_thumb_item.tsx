@@ -12,6 +12,7 @@ import {
   ExplorationPostTitle,
   fadeStyle,
 } from './exploration_post_parts.tsx';
+import { useExplorationTiles } from './exploration_tile_scope.tsx';
 import { usePostHiding } from './use_post_hiding.ts';
 import styles from './exploration_tiles.module.css';
 
@@ -30,8 +31,7 @@ export function marketStatusOf(post: ExplorationFeed) {
   return market ? market.status : null;
 }
 
-// The app's automatic-thumbnail setting is not read yet: thumbnails are always asked for by type.
-function gridThumbnail(post: ExplorationFeed): string {
+function gridThumbnail(post: ExplorationFeed, autoThumb: boolean): string {
   const types: Array<[string, string]> =
     post.thumbnailType === 'video'
       ? [
@@ -39,7 +39,7 @@ function gridThumbnail(post: ExplorationFeed): string {
           [thumbnailSetting.videoThumbHostFragment, 'ffn100_100'],
         ]
       : [[thumbnailSetting.daziVedarHostFragment, 'ffn150_150']];
-  return ThumbUtils.thumbTyped(post.thumbnailUrl, types);
+  return ThumbUtils.thumbTyped(post.thumbnailUrl, types, { autoThumb });
 }
 
 function cornerIcon(post: ExplorationFeed): MediaIcon {
@@ -57,6 +57,7 @@ export function ExplorationThumbItem({
   showMore,
 }: ExplorationTileProps & { readonly isLarge: boolean }) {
   const { itemState, onMore, onUndo } = usePostHiding(post, { remembersBlogHide: false });
+  const autoThumb = useExplorationTiles().env.isAutoThumb();
   return (
     <BG50PerExposureDetector
       cardId={`ExplorationThumbItem_${post.logNo}`}
@@ -72,7 +73,8 @@ export function ExplorationThumbItem({
               data-testid={isLarge ? 'thumbnail-large' : 'thumbnail-square'}
             >
               <MediaTile
-                imageUrl={gridThumbnail(post)}
+                imageUrl={gridThumbnail(post, autoThumb)}
+                autoThumb={autoThumb}
                 height={Infinity}
                 borderRadius={12}
                 marketStatus={marketStatusOf(post)}

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { devSwitch } from '@/common/developer/developer_flags';
 import { navigatorKey } from '@/common/engine/launch_values';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
@@ -26,6 +27,8 @@ export interface ExplorationTileEnvironment {
   openActions(actions: readonly BGAction[], onCancel: () => void): Promise<void>;
   showToast(message: string): void;
   hideSnackBar(): void;
+  /** The app's automatic-thumbnail setting: addresses go to the image view untyped, which sizes them. */
+  isAutoThumb(): boolean;
 }
 
 export const explorationTileEnvironment: ExplorationTileEnvironment = {
@@ -39,6 +42,7 @@ export const explorationTileEnvironment: ExplorationTileEnvironment = {
   },
   showToast: (message) => showOverlayToast(message),
   hideSnackBar: () => hideCurrentBottomToast(),
+  isAutoThumb: () => devSwitch('autoThumb'),
 };
 
 /** The hiding calls the tiles reach through the feed state. */

@@ -43,7 +43,7 @@ export interface TileRecorder {
 export async function renderTiles(
   posts: readonly ExplorationFeed[],
   draw: (posts: readonly ExplorationFeed[]) => ReactNode,
-  { failHiding = false } = {},
+  { failHiding = false, autoThumb = false } = {},
 ) {
   const recorder: TileRecorder = {
     clicks: [],
@@ -80,6 +80,7 @@ export async function renderTiles(
       }),
     showToast: (message) => void recorder.toasts.push(message),
     hideSnackBar: () => void recorder.clicks.push('(snack bar removed)'),
+    isAutoThumb: () => autoThumb,
   };
   const socialCounts = new PostSocialCountCache();
   function Posts() {
