@@ -24,19 +24,34 @@ test('a newcomer reaches the blog statistics from the blog home, leaves check-in
 }) => {
   test.slow();
 
-  await test.step('"통계" on my blog home opens the statistics page in the in-app browser', async () => {
-    const engine = await selectMyBlogTab(page);
-    await engine.getByRole('button', { name: '통계' }).click();
-    await expect(webPageOf(page, 'in_app_browser').getByRole('heading', { name: '일간 현황' })).toBeVisible();
-    await expectAccessible(page, 'reaching_screens_statistics');
-    await tapInPage(page, webPageOf(page, 'in_app_browser').getByRole('link', { name: '주간 현황' }));
-    await expect(webPageOf(page, 'in_app_browser').getByRole('heading', { name: '주간 현황' })).toBeVisible();
+  const closeBrowser = async () => {
     const browser = route(page, 'in_app_browser');
     await browser
       .getByRole('navigation', { name: '브라우저 도구' })
       .getByRole('button', { name: '닫기' })
       .click();
     await expect(browser).toHaveCount(0);
+  };
+
+  await test.step('"통계" on my blog home opens the statistics page in the in-app browser', async () => {
+    const engine = await selectMyBlogTab(page);
+    await engine.getByRole('button', { name: '통계' }).click();
+    await expect(webPageOf(page, 'in_app_browser').getByRole('heading', { name: '일간 방문 현황' })).toBeVisible();
+    await expectAccessible(page, 'reaching_screens_statistics');
+    await tapInPage(page, webPageOf(page, 'in_app_browser').getByRole('link', { name: '일간 조회수 보기' }));
+    await expect(webPageOf(page, 'in_app_browser').getByRole('heading', { name: '일간 조회수' })).toBeVisible();
+    await closeBrowser();
+  });
+
+  await test.step("a post's read count opens that post's statistics", async () => {
+    const engine = engineFrame(page);
+    const readCount = engine.getByText(/^\d+ 읽음$/).first();
+    await readCount.scrollIntoViewIfNeeded();
+    await readCount.click();
+    await expect(webPageOf(page, 'in_app_browser').getByRole('heading', { name: '게시글 통계' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('reaching_screens_post_statistics') });
+    await expectAccessible(page, 'reaching_screens_post_statistics');
+    await closeBrowser();
   });
 
   await test.step('check-in shows its page under no app bar of its own; the system back closes it', async () => {

@@ -338,6 +338,12 @@ export const launcherWebHostSetting = {
     stage: import.meta.env.VITE_PAY_MOBILE_HOST_STAGE,
     dev: import.meta.env.VITE_PAY_MOBILE_HOST_DEV,
   }),
+  /** The statistics web host of each phase, on which a post's view statistics open. */
+  statWebHost: perPhase('VITE_STAT_WEB_HOST', {
+    real: import.meta.env.VITE_STAT_WEB_HOST_REAL,
+    stage: import.meta.env.VITE_STAT_WEB_HOST_STAGE,
+    dev: import.meta.env.VITE_STAT_WEB_HOST_DEV,
+  }),
   /** The post service's secure web host of each phase, whose notice page the neighbour list links to. */
   postWebHost: perPhase('VITE_POST_WEB_HOST', {
     real: import.meta.env.VITE_POST_WEB_HOST_REAL,

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { ownPost } from '../world/posts.ts';
 import { SIGNED_IN_DAILY_READS, SIGNED_IN_DAILY_VISITS } from '../world/side_menu_numbers.ts';
 import { pageHostsOf } from './web_view_more_pages.ts';
 import { menuPageOf } from './web_view_menu_pages.ts';
@@ -66,6 +67,18 @@ describe('the pages the side menu, the settings and the blog lists open', () => 
     ['통계 (visits)', 'https://stat.blog.localhost/m/blog/daily/visit', '블로그 통계', '일간 방문 현황'],
     ['통계 (post views)', 'https://stat.blog.localhost/m/blog/daily/cv', '블로그 통계', '일간 조회수'],
     [
+      "a post's read count on the dev phase's statistics web host",
+      `https://stage.stat.blog.localhost/m/blog/article/${ownPost(1).logNo}/cv`,
+      '게시글 통계',
+      ownPost(1).title,
+    ],
+    [
+      "a post's read count on the real phase's statistics web host",
+      `https://stat.blog.localhost/m/blog/article/${ownPost(1).logNo}/cv`,
+      '게시글 통계',
+      ownPost(1).title,
+    ],
+    [
       '이달의 블로그 도움말',
       'https://dev.m.blog.localhost/support/alias/blog/blogmo/blogm3.vorda',
       '이달의 블로그 도움말',
@@ -101,6 +114,10 @@ describe('the pages the side menu, the settings and the blog lists open', () => 
     ['a private post', 'https://dev.blog.localhost/bloggerkim/1?viewType=pc'],
     ['another page of the help centre', 'https://help.vorda.localhost/blog/nothing'],
     ['another statistics page', 'https://stat.blog.localhost/m/blog/daily/other'],
+    [
+      'the statistics of a post the blog does not hold',
+      'https://stage.stat.blog.localhost/m/blog/article/7/cv',
+    ],
   ])('answers %s with the not-found page', (_name, address) => {
     expect(get(address).status).toBe(404);
   });

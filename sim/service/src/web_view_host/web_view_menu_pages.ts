@@ -6,7 +6,7 @@
  * load them; what they show is counted from the sample world.
  */
 import { personOf, SIGNED_IN_USER_ID } from '../world/people.ts';
-import { worldPosts, type WorldPost } from '../world/posts.ts';
+import { worldPostOf, worldPosts, type WorldPost } from '../world/posts.ts';
 import {
   lastSevenDays,
   SIGNED_IN_DAILY_READS,
@@ -27,6 +27,8 @@ export interface MenuPageHosts {
   readonly help?: string;
   /** The statistics host. */
   readonly stat?: string;
+  /** The statistics web host of the phase, where a post's views are shown. */
+  readonly statWeb?: string;
 }
 
 export interface MenuPage {
@@ -200,8 +202,23 @@ function helpPage(url: URL, help: string, method: string, form: URLSearchParams)
 
 const SEOUL_MS = 9 * 3_600_000;
 
+/** The statistics of one of the signed-in blog's posts, on the path "/m/blog/article/<logNo>/cv". */
+function postViewsPage(url: URL, stat: string): MenuPage | null {
+  const logNo = /^\/m\/blog\/article\/(\d+)\/cv$/.exec(url.pathname)?.[1];
+  const post = logNo === undefined ? undefined : worldPostOf(SIGNED_IN_USER_ID, Number(logNo));
+  if (!post) return null;
+  return page(
+    '게시글 통계',
+    `<h1>게시글 통계</h1>
+    <p id="stat-post">${text(post.title)}</p>
+    <p>${text(pageDateOf(post.addDate))}에 발행한 글이에요.</p>
+    <a href="https://${stat}/m/blog/daily/cv">블로그 일간 조회수 보기</a>`,
+  );
+}
+
 /** The signed-in blog's daily visitors or post views: the side menu's numbers, over the days ending today. */
 function statPage(url: URL, stat: string, now: number): MenuPage | null {
+  if (url.pathname.startsWith('/m/blog/article/')) return postViewsPage(url, stat);
   const isVisit = url.pathname === '/m/blog/daily/visit';
   if (!isVisit && url.pathname !== '/m/blog/daily/cv') return null;
   const owner = personOf(SIGNED_IN_USER_ID);
@@ -308,12 +325,14 @@ export function menuPageOf({ url, method, form, hosts, now = Date.now() }: MenuP
     return url.pathname === '/historybenefit/paymenthistory' ? purchaseHistoryPage() : null;
   if (host === hosts.pcBlog) return pcBlogPage(url, host);
   if (host === hosts.help) return helpPage(url, host, method, form);
-  if (host === hosts.stat) return statPage(url, host, now);
+  if (host === hosts.stat || host === hosts.statWeb) return statPage(url, host, now);
   return null;
 }
 
 /** Whether `host` is one of the hosts above besides the mobile web host. */
 export function isMenuPageHost(host: string, hosts: MenuPageHosts): boolean {
   const lower = host.toLowerCase();
-  return [hosts.pcBlog, hosts.payMobile, hosts.help, hosts.stat].some((known) => !!known && known === lower);
+  return [hosts.pcBlog, hosts.payMobile, hosts.help, hosts.stat, hosts.statWeb].some(
+    (known) => !!known && known === lower,
+  );
 }

@@ -31,6 +31,8 @@ export interface ServicePageHosts {
   readonly help?: string;
   /** The statistics host. */
   readonly stat?: string;
+  /** The statistics web host of the phase, where a post's views are shown. */
+  readonly statWeb?: string;
   /** The mobile web host as the world's links name it, without a phase: the same pages as `web`. */
   readonly mobileBlog?: string;
   /** The blog web host without a phase: the blog team's notices and events. */
@@ -418,6 +420,7 @@ export function pageHostsOf(phase: ServerPhase, env: Readonly<Record<string, unk
     payMobile: hostOf(ofPhase('VITE_PAY_MOBILE_HOST')),
     help: hostOf(env.VITE_MARKET_FOOTER_HELP_HOST),
     stat: hostOf(env.VITE_STAT_HOST),
+    statWeb: hostOf(ofPhase('VITE_STAT_WEB_HOST')),
     mobileBlog: hostOf(env.VITE_MOBILE_BLOG_WEB_HOST),
     blogWeb: hostOf(env.VITE_BLOG_WEB_HOST),
     payMobileReal: hostOf(env.VITE_PAY_MOBILE_HOST_REAL),

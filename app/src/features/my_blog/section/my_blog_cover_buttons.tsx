@@ -5,7 +5,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
-import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { dailyVisitStatUrl } from '../my_blog_stat_urls.ts';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { isTablet } from '@/common/layout/adaptive_layout';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
@@ -335,7 +335,7 @@ export const MyBlogCoverButtons = memo(function MyBlogCoverButtons({
           a11yLabel="통계"
           onTap={act(() => {
             clickLog('ebg.stat');
-            void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}/m/blog/daily/visit`);
+            void openUrl(dailyVisitStatUrl());
           })}
         />
       ) : (

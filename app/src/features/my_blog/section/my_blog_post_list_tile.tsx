@@ -3,6 +3,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
+import { postViewStatUrl } from '../my_blog_stat_urls.ts';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -193,9 +194,7 @@ function CardTile({
           <TKitTapDetector
             as="span"
             className={styles.readCount}
-            onTap={() =>
-              void openUrl(`${ServerPhaseURL.httpBaseHost(currentPhase())}/m/blog/article/${post.logNo}/cv`)
-            }
+            onTap={() => void openUrl(postViewStatUrl(post.logNo))}
           >
             {`${post.readCount} 읽음`}
           </TKitTapDetector>
