@@ -28,7 +28,7 @@ export class BGPush {
 
   /**
    * A local notification is due: the question of the day (then the next questions are scheduled)
-   * or a writing alarm. Nothing shows while nobody is signed in, nor a question when there is none.
+   * or a writing alarm. Nothing is asked of the host while nobody is signed in.
    */
   async androidShowNotification(category: NotificationCategoryId, scheduleId: number): Promise<void> {
     const { deps } = this;
@@ -37,9 +37,11 @@ export class BGPush {
       const question = await this.getQuizzoQuestion();
       deps.logDebug(`quizzo__notify__${question?.contentsApp ?? 'null'}`);
       deps.logSite('push.polling.type.quizzo');
-      if (question !== null) {
-        await deps.host.notificationAndroidStartNotification(category.id, JSON.stringify(question.toJson()));
-      }
+      // with no question the host is still told, with the text null: whether to show it is the host's call
+      await deps.host.notificationAndroidStartNotification(
+        category.id,
+        question === null ? 'null' : JSON.stringify(question.toJson()),
+      );
       if (await deps.preferences.isQuizzoTest()) return;
       await deps.host.notificationAddNotifications(
         await this.notificationGetQuizzoSchedule({ forceIsAlarmOn: true }),
