@@ -9,7 +9,10 @@ export enum FeedBlockType {
   myOwnMoney = 'myOwnMoney',
   feed7 = 'feed7',
   feed8 = 'feed8',
-  /** The posts after the last whole chunk, shown once the list has ended. */
+  /**
+   * The posts after the last whole chunk, shown once the list has ended: no later page will come
+   * to fill their chunk, so they would otherwise stay loaded and never be seen.
+   */
   feedRest = 'feedRest',
 }
 
