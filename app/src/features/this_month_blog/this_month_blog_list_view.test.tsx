@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { PopularPost } from '@/common/my_blog_records/popular_post';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import { ThisMonthBlogInfoListDto } from './model/this_month_blog_info_list_dto.ts';
 import { ThisMonthDirectoryBlog } from './model/this_month_directory_blog.ts';
@@ -153,6 +154,53 @@ describe('ThisMonthBlogListView', () => {
     await renderList({ isTablet });
     const buttons = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? '');
     expect(buttons.filter((name) => / 이웃(추가)?$/.test(name))).toEqual(names);
+  });
+});
+
+describe('one blog of the month on a phone', () => {
+  afterEach(() => SystemInsetsStore.reset());
+
+  /** A directory of one listed id whose record (if any) is `record`. */
+  async function renderOne(listedId: string, record: Record<string, unknown> | null) {
+    const { actions } = fakeActions();
+    const directory = ThisMonthDirectoryBlog.fromJson({ blogIdList: [listedId], directory: { name: '여행' } });
+    const blogs = record ? new Map([[listedId, ThisMonthBlogInfo.fromJson(record)]]) : new Map();
+    const dataSource = () =>
+      ({
+        fetchDirectoryAndBlogList: async () => [directory],
+        fetchBlogInfoList: async () => blogs,
+        fetchPopularBlogInfoList: async () => new Map([[listedId, []]]),
+      }) as never;
+    const bloc = new ThisMonthBlogBloc(() => undefined, { dataSource } as never);
+    await bloc.fetch('2024', '7');
+    return render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <ThisMonthBlogListView bloc={bloc} isTablet={false} ownBlogId="mine" actions={actions} />
+      </NavigatorContext.Provider>,
+    );
+  }
+
+  it('draws the add button’s plus as a picture, not a text character', async () => {
+    await renderOne('sky', { blogId: 'sky', nickname: '하늘' });
+    const add = screen.getByRole('button', { name: '하늘 이웃추가' });
+    expect([add.textContent, add.querySelector('svg') !== null]).toEqual(['이웃', true]);
+  });
+
+  it.each([
+    ['the own blog’s record', 'mine', { blogId: 'mine' }, 0],
+    ['another blog’s record listed under the own id', 'mine', { blogId: 'sky', nickname: '하늘' }, 1],
+  ])('judges the own blog by the record: %s', async (_, listedId, record, buttons) => {
+    await renderOne(listedId, record);
+    expect(screen.queryAllByRole('button', { name: / 이웃(추가)?$/ })).toHaveLength(buttons);
+  });
+
+  it.each([
+    [0, '20px'],
+    [48, '68px'],
+  ])('ends the list 20 above the system bar of %i', async (bottom, padding) => {
+    SystemInsetsStore.set({ bottom, gestureLeft: 0, gestureRight: 0 });
+    const { container } = await renderOne('sky', { blogId: 'sky' });
+    expect((container.firstElementChild as HTMLElement).style.paddingBottom).toBe(padding);
   });
 });
 

@@ -7,6 +7,7 @@ import { ThumbUtils } from '@/common/format/thumb_utils';
 import { BuddyRelation } from '@/common/buddy/buddy_relation';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
 import { stripMarkup } from '@/common/converter/strip_markup';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { PopularPost } from '@/common/my_blog_records/popular_post';
 import { ThisMonthBlogInfo } from '@/common/this_month_blog_records/this_month_blog_info.ts';
 import type { ThisMonthBlogBloc } from './this_month_blog_notifier.ts';
@@ -28,8 +29,9 @@ export function ThisMonthBlogListView({
   actions: ThisMonthBlogActions;
 }) {
   const { blogInfoList, popularPostList } = bloc.blogInfoListDto;
+  const insets = useSystemInsets();
   return (
-    <div className={styles.list}>
+    <div className={styles.list} style={{ paddingBottom: insets.bottom + 20 }}>
       {bloc.directories.map((directory) =>
         directory.blogIdList.length === 0 ? (
           <section key={directory.sectionKey} data-section-key={directory.sectionKey} />
@@ -47,18 +49,21 @@ export function ThisMonthBlogListView({
               </span>
             </h2>
             <ul className={styles.tiles}>
-              {directory.blogIdList.map((blogId, i) => (
-                <ThisMonthBlogListTile
-                  key={`${blogId}-${i}`}
-                  bloc={bloc}
-                  blogId={blogId}
-                  info={blogInfoList.get(blogId) ?? ThisMonthBlogInfo.empty}
-                  posts={popularPostList.get(blogId) ?? []}
-                  isTablet={isTablet}
-                  isOwnBlog={blogId === ownBlogId}
-                  actions={actions}
-                />
-              ))}
+              {directory.blogIdList.map((blogId, i) => {
+                const info = blogInfoList.get(blogId) ?? ThisMonthBlogInfo.empty;
+                return (
+                  <ThisMonthBlogListTile
+                    key={`${blogId}-${i}`}
+                    bloc={bloc}
+                    blogId={blogId}
+                    info={info}
+                    posts={popularPostList.get(blogId) ?? []}
+                    isTablet={isTablet}
+                    isOwnBlog={info.blogId === ownBlogId}
+                    actions={actions}
+                  />
+                );
+              })}
             </ul>
           </section>
         ),
@@ -210,7 +215,7 @@ function ThisMonthBlogBuddyButton({
       <TKitTapDetector onTap={onTap} className={`${styles.buddyButton} ${isAdd ? styles.add : ''}`}>
         {isAdd && (
           <span className={styles.plus} aria-hidden>
-            +
+            <BGImage source="assets/svg/symbols/bottomSheetPlus.svg" width={14} height={14} color="#000000" />
           </span>
         )}
         {text}
