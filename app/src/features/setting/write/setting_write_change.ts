@@ -62,7 +62,11 @@ export abstract class SettingWriteItemHolder extends VordaCubit<SettingDefaultWr
     if (this.isSent) await this.env.source.updatePostWriteSetting(this.env.ownId(), built);
   }
 
-  /** Puts `previous` back on screen and on the device while `isLatest`; a failing store is let be. */
+  /**
+   * Puts `previous` back on screen and on the device while `isLatest`; a failing store is let be.
+   * The device's copy goes back too: the editor starts new posts from it, and a choice the screen
+   * shows as undone (and the service never took) must not reach them.
+   */
   protected async rollBack(previous: SettingDefaultWriteItem, isLatest: () => boolean): Promise<void> {
     if (!isLatest()) return;
     // the previous row is checked again, as a success of its own
