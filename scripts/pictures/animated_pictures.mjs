@@ -146,4 +146,28 @@ const domainCreated = {
   },
 };
 
-export const ANIMATED_PICTURES = [domainWelcome, domainSettingPopupRocket, domainCreated];
+/**
+ * The small loading picture: eight grey dots round a circle, the darkest one stepping on clockwise
+ * and the others fading behind it; loops. Small enough to sit in a row or a panel's middle.
+ */
+const loadingSmall = {
+  name: 'loading_small',
+  width: 24,
+  height: 24,
+  ground: '#ffffff',
+  frames: 8,
+  delayMs: 90,
+  loops: 0,
+  frameAt(t) {
+    const lead = Math.round(t * 8) % 8;
+    const dots = Array.from({ length: 8 }, (_, i) => {
+      const angle = (i / 8) * 2 * Math.PI - Math.PI / 2;
+      const behind = (lead - i + 8) % 8;
+      const shade = f(0.25 + 0.75 * (1 - behind / 8));
+      return `<circle cx="${f(12 + Math.cos(angle) * 8)}" cy="${f(12 + Math.sin(angle) * 8)}" r="2.2" fill="#8e8e8e" opacity="${shade}"/>`;
+    });
+    return svg(24, 24, dots.join(''));
+  },
+};
+
+export const ANIMATED_PICTURES = [domainWelcome, domainSettingPopupRocket, domainCreated, loadingSmall];

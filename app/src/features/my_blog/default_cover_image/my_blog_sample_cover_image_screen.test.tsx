@@ -34,6 +34,17 @@ async function shown(getSampleImageList = async () => images) {
 }
 
 describe('the default cover screen', () => {
+  it('shows the small loading picture in the middle while the list loads, then the pictures', async () => {
+    let answer: (list: SampleCoverImageInfo[]) => void = () => undefined;
+    await shown(() => new Promise((resolve) => (answer = resolve)));
+    const loading = document.querySelector<HTMLImageElement>('img[src*="loading_small"]');
+    expect(loading).not.toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
+    await act(async () => answer(images));
+    expect(document.querySelector('img[src*="loading_small"]')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /번째 이미지$/ })).toHaveLength(7);
+  });
+
   it('keeps "확인" off until a picture is tapped, moves the frame, and returns the second picture', async () => {
     const { onClose, clickLog } = await shown();
     const ok = screen.getByRole('button', { name: '확인' });

@@ -10,7 +10,6 @@ import {
   BGAppBarTextCancelButton,
   BGAppBarTextOkButton,
 } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { valueEquals } from 'vorda_bloc/equatable';
 import type { SampleCoverImageInfo } from '@/common/my_blog_records/sample_cover_image_info.ts';
 import type { MyBlogHomeSource } from '../my_blog_bloc/my_blog_home_source.ts';
@@ -78,7 +77,7 @@ export function MyBlogSampleCoverImageScreen({
       <div className={styles.body}>
         {notifier.isLoading ? (
           <div className={styles.loading}>
-            <BGLoadingIndicator />
+            <BGImage source="assets/gif/loading_small.gif" />
           </div>
         ) : (
           notifier.value.length > 0 && (
