@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { requestsOf } from './support/service_requests.ts';
@@ -15,6 +15,8 @@ async function openList(page: Page, blogId = 'bloggerkim'): Promise<FrameLocator
 
 const ownList = (engine: FrameLocator) => engine.getByRole('region', { name: '이웃목록' });
 const sheetOf = (engine: FrameLocator) => engine.getByRole('dialog', { name: '이웃 설정' });
+/** The drawn switch of a toggle row: a finger flips the row only there (a screen reader flips the whole row). */
+const drawnSwitch = (sheet: Locator, name: string) => sheet.getByRole('switch', { name }).locator('[data-on]');
 
 test('the action sheet: the two switches, a failed switch keeps its value, and a block removes the row', async ({
   page,
@@ -42,13 +44,19 @@ test('the action sheet: the two switches, a failed switch keeps its value, and a
     await expectAccessible(page, 'neighbour list: the action sheet');
   });
 
+  await test.step('a tap on a row’s label leaves its switch as it was', async () => {
+    await sheet.getByText('앱알림', { exact: true }).click();
+    await expect(sheet.getByRole('switch', { name: '앱알림' })).not.toBeChecked();
+    expect(await requestsOf(page, 'buddyAppSwitch')).toHaveLength(0);
+  });
+
   await test.step('the app switch is saved and shown; a failed feed switch says so and stays', async () => {
-    await sheet.getByRole('switch', { name: '앱알림' }).click();
+    await drawnSwitch(sheet, '앱알림').click();
     await expect(sheet.getByRole('switch', { name: '앱알림' })).toBeChecked();
     const sent = await requestsOf(page, 'buddyAppSwitch');
     expect(new URL(sent[0]!.url).searchParams.get('notification')).toBe('true');
     await page.evaluate(() => window.simService.inject('buddyFeedSwitch', { kind: 'status', status: 500 }, 1));
-    await sheet.getByRole('switch', { name: '이웃새글 소식받기' }).click();
+    await drawnSwitch(sheet, '이웃새글 소식받기').click();
     const failed = engine.getByRole('alertdialog', { name: /일시적으로 정보를 불러올 수 없습니다/ });
     await failed.getByRole('button', { name: '확인' }).click();
     await expect(sheet.getByRole('switch', { name: '이웃새글 소식받기' })).toBeChecked();
@@ -77,7 +85,7 @@ test('a seller blog’s app switch asks about market news and tells what was agr
   const rows = ownList(engine).getByRole('list', { name: '이웃' });
   const sheet = sheetOf(engine);
   await rows.getByRole('button', { name: '잼굽는부엌, 더보기' }).click();
-  await sheet.getByRole('switch', { name: '앱알림' }).click();
+  await drawnSwitch(sheet, '앱알림').click();
   const question = engine.getByRole('alertdialog').filter({ hasText: '마켓 소식 알림도 받으시겠습니까?' });
   await expect(question).toBeVisible();
   expect(await requestsOf(page, 'buddyAppSwitch')).toHaveLength(0);

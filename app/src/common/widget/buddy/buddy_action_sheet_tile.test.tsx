@@ -36,4 +36,17 @@ describe('BuddyActionSheetTile', () => {
     await userEvent.keyboard(' ');
     expect(onTap.mock.calls).toEqual([[false]]);
   });
+
+  it.each([
+    ['a tap on the label leaves it', (c: HTMLElement) => c.querySelector('span[dir="auto"]')!, []],
+    ['a tap on the drawn switch flips it', (c: HTMLElement) => c.querySelector('[data-on]')!, [[false]]],
+  ])('on a toggle row that is on, %s', async (_name, target, calls) => {
+    const { default: userEvent } = await import('@testing-library/user-event');
+    const onTap = vi.fn();
+    const { container } = render(
+      <BuddyActionSheetTile label="새 글 알림" value actionType={BuddyActionType.toggle} onTap={onTap} />,
+    );
+    await userEvent.click(target(container));
+    expect(onTap.mock.calls).toEqual(calls);
+  });
 });

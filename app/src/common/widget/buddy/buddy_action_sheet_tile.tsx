@@ -1,3 +1,4 @@
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -22,21 +23,15 @@ export function BuddyActionSheetTile({ label, value = false, actionType, onTap }
   const text = (
     <span
       dir="auto"
-      className={actionType === BuddyActionType.destructive ? `${styles.label} ${styles.destructive}` : styles.label}
+      className={
+        actionType === BuddyActionType.destructive ? `${styles.label} ${styles.destructive}` : styles.label
+      }
     >
       {label}
     </span>
   );
   if (actionType === BuddyActionType.toggle) {
-    // The whole row is the one switch, so a tap anywhere on it flips the value.
-    return (
-      <TKitSemantics toggled={value} label={label} excludeSemantics onTap={() => onTap(!value)} className={styles.row}>
-        {text}
-        <span className={styles.trailing}>
-          <BGSwitch width={SWITCH_WIDTH} value={value} shownOnly />
-        </span>
-      </TKitSemantics>
-    );
+    return <ToggleRow label={label} value={value} text={text} onTap={onTap} />;
   }
   return (
     <TKitButtonSemantics label={label} excludeSemantics>
@@ -47,5 +42,45 @@ export function BuddyActionSheetTile({ label, value = false, actionType, onTap }
         </span>
       </TKitTapDetector>
     </TKitButtonSemantics>
+  );
+}
+
+/**
+ * A toggle row: for screen readers and the keyboard the whole row is the one switch, and its
+ * activation flips the value; a finger or a pointer flips it only on the drawn switch, so a tap
+ * on the label changes nothing. An activation that comes with no pointer (a screen reader's, or
+ * Enter and Space) is a click whose `detail` is 0.
+ */
+function ToggleRow({
+  label,
+  value,
+  text,
+  onTap,
+}: {
+  label: string;
+  value: boolean;
+  text: ReactNode;
+  onTap: (value?: boolean) => void;
+}) {
+  const switchBox = useRef<HTMLSpanElement>(null);
+  const offSwitch = (event: MouseEvent) => {
+    const onSwitch = switchBox.current?.contains(event.target as Node) ?? false;
+    if (event.detail > 0 && !onSwitch) event.stopPropagation();
+  };
+  return (
+    <div onClickCapture={offSwitch} className={styles.contents}>
+      <TKitSemantics
+        toggled={value}
+        label={label}
+        excludeSemantics
+        onTap={() => onTap(!value)}
+        className={`${styles.row} ${styles.toggleRow}`}
+      >
+        {text}
+        <span ref={switchBox} className={`${styles.trailing} ${styles.switchBox}`}>
+          <BGSwitch width={SWITCH_WIDTH} value={value} shownOnly />
+        </span>
+      </TKitSemantics>
+    </div>
   );
 }
