@@ -5,7 +5,6 @@ import { isJsonObject } from '@/common/converter/strict_json';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
 import {
   EXTENSION_OF_KIND,
-  photoKindOf,
   UnusablePhotoError,
   type PhotoKind,
 } from '@/common/image_cleaning/comment_photo_cleaning.ts';
@@ -73,23 +72,18 @@ function storedUrl(data: unknown): string {
 
 /**
  * Prepares the photo and sends it to the photo host; fails with `UnusablePhotoError` when it cannot
- * be cleaned and with `GardoErrors` when the filter refuses it. The kind is read from the bytes:
- * a HEIC photo, whatever its name, is converted by the host first.
+ * be cleaned and with `GardoErrors` when the filter refuses it. A photo named ".heic" is first
+ * converted by the host; when the host gives no copy the picked file is used, and a HEIC picture
+ * that was not converted cannot be cleaned, so it is refused rather than sent with its metadata.
  */
 export async function uploadPhoto(
   client: ApiClient,
   tools: PhotoTools,
   { filePath, sessionKey, templateId }: { filePath: string; sessionKey: string; templateId: string },
 ): Promise<CommentPhotoUploadResult> {
-  let path = filePath;
-  const picked = await tools.store.readFile(filePath).catch((error: unknown) => {
-    throw new UnusablePhotoError(String(error));
-  });
-  if (photoKindOf(picked) === 'heic') {
-    const converted = await _courier.convertHeicToJpg(filePath);
-    if (!converted) throw new UnusablePhotoError('the host could not convert the HEIC photo');
-    path = converted;
-  }
+  const path = filePath.toLowerCase().endsWith('.heic')
+    ? ((await _courier.convertHeicToJpg(filePath)) ?? filePath)
+    : filePath;
   const prepared = await removeExif(path, tools);
   const fileName = uploadNameOf(fileNameOf(filePath), prepared.kind);
   try {

@@ -218,7 +218,7 @@ describe('a comment photo leaves the phone', () => {
     expect(LEAKS.filter((leak) => sent.includes(leak))).toEqual([]);
   });
 
-  describe('HEIC, told by its bytes', () => {
+  describe('HEIC, told by its name', () => {
     afterEach(() => vi.restoreAllMocks());
     const HEIC = bytes([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0], 'mif1heic');
 
@@ -230,9 +230,17 @@ describe('a comment photo leaves the phone', () => {
         '/tmp/host/IMG_1.jpg',
         'IMG_1.jpg',
       ],
-      ['a HEIC photo named .jpg is converted too', 'IMG_3.jpg', HEIC, '/tmp/host/IMG_3.jpg', 'IMG_3.jpg'],
+      // only the name asks the host; a HEIC picture under another name cannot be cleaned
+      ['a HEIC photo named .jpg is not sent to the host, and is refused', 'IMG_3.jpg', HEIC, undefined, null],
+      // the host's empty answer leaves the picked file, which the cleaner then refuses
       ['a HEIC photo the host cannot convert is refused', 'IMG_2.heic', HEIC, null, null],
-      ['a JPEG named .heic needs no host', 'IMG_4.heic', gpsJpeg(), undefined, 'IMG_4.jpg'],
+      [
+        'a JPEG named .heic the host gives nothing for goes up as itself',
+        'IMG_4.heic',
+        gpsJpeg(),
+        null,
+        'IMG_4.jpg',
+      ],
     ])('%s', async (_, name, picked, converted, sentName) => {
       await store.writeFile(`/tmp/picked/${name}`, picked);
       if (converted) await store.writeFile(converted, gpsJpeg());
@@ -241,11 +249,12 @@ describe('a comment photo leaves the phone', () => {
       const result = upload(`/tmp/picked/${name}`);
       if (sentName === null) {
         await expect(result).rejects.toThrow('첨부할 수 없는 이미지입니다.');
+        expect(convert).toHaveBeenCalledTimes(name.toLowerCase().endsWith('.heic') ? 1 : 0);
         expect(receivedPhotos()).toHaveLength(before);
         return;
       }
       await result;
-      expect(convert).toHaveBeenCalledTimes(converted === undefined ? 0 : 1);
+      expect(convert).toHaveBeenCalledTimes(1);
       const sent = receivedPhotos().at(-1)!;
       expect(sent.fileName).toBe(sentName);
       expect(LEAKS.filter((leak) => Buffer.from(sent.bytes).includes(leak))).toEqual([]);
