@@ -25,12 +25,13 @@ import { DEFAULT_COMMENT_META_INFO } from '@/common/comment_records/comment_meta
 import { CommentMessageException } from '@/common/comment_records/comment_side_records';
 import { CommentInputField } from './widget/comment_input_field.tsx';
 import { CommentLoadingCoverView } from './widget/comment_loading_cover_view.tsx';
+import { CommentAction } from './widget/comment_action.tsx';
+import { CommentLabel, CommentPreview } from './widget/comment_label.tsx';
+import { CommentMarketHelpLabel } from './widget/comment_market_help_label.tsx';
 import {
-  CommentLabel,
-  CommentMarketHelpLabel,
-  CommentPreview,
+  CommentScrollToTopButton,
   CommentScrollToTopFloatingButton,
-} from './widget/comment_label.tsx';
+} from './widget/comment_scroll_to_top_button.tsx';
 import { CommentMentionListView } from './widget/comment_mention_list_view.tsx';
 import { CommentPullToRefresh } from './widget/comment_pull_to_refresh.tsx';
 import { CommentTile } from './widget/comment_tile.tsx';
@@ -120,7 +121,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
   // the tiles' text follows the device's text size (the badge, the reply button and the count do not)
   const tileScale = { '--comment-text-scale': controller.textScale.textScaleFactor } as CSSProperties;
 
-  const rows = commentListRows(visual, { loadingMore, latest, many, marketPost: meta.marketPost });
+  const rows = commentListRows(visual, { loadingMore, many, marketPost: meta.marketPost });
   // A row of the short list is an item of its own list; a long list's rows sit in its items.
   const renderRow = (row: CommentListRow, Row: 'li' | 'div') => {
     if (row.kind === 'more') {
@@ -140,15 +141,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
     }
     if (row.kind === 'first') {
       const button = (
-        <button
-          type="button"
-          className={styles.firstComment}
-          style={{ opacity: loadingMore ? 0.5 : 1 }}
-          disabled={loadingMore}
-          onClick={() => void loading.scrollToTop()}
-        >
-          첫 댓글로 이동
-        </button>
+        <CommentScrollToTopButton enabled={!loadingMore} onTap={() => void loading.scrollToTop()} />
       );
       return Row === 'li' ? <li>{button}</li> : button;
     }
@@ -175,9 +168,10 @@ export function CommentScreenView(args: CommentScreenArgs) {
         <header className={styles.header} onClick={focus.hideKeyboard}>
           <BGAppBarTitleText title="댓글" count={listState.hasData ? list.count.total : undefined} />
           {showHeaderAction && (
-            <button type="button" className={styles.headerAction} onClick={openers.goToPost}>
-              {CommentTypeExtension.title(args.commentType)} 보기
-            </button>
+            <CommentAction
+              title={`${CommentTypeExtension.title(args.commentType)} 보기`}
+              onTap={openers.goToPost}
+            />
           )}
         </header>
         <div className={styles.listArea} onClick={focus.hideKeyboard}>

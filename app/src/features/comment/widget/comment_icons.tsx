@@ -36,6 +36,30 @@ export function LockIcon({ color = '#777' }: { color?: string }) {
   );
 }
 
+/** The mark on an animated photo: "GIF" drawn on a dark capsule. */
+export function GifMarkIcon({ className }: { className?: string }) {
+  return (
+    <svg
+      className={className}
+      width="34"
+      height="20"
+      viewBox="0 0 34 20"
+      aria-hidden="true"
+      data-icon="comment_gif_icon"
+    >
+      <rect width="34" height="20" rx="10" fill="rgba(0, 0, 0, 0.55)" />
+      <path
+        d="M13.2 7.2a3 3 0 1 0 .3 4.3V10h-2M16.5 6.5v7M19.5 13.5v-7h3.5M19.5 10h2.8"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 export function CloseIcon() {
   return (
     <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">

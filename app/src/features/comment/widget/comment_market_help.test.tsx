@@ -4,7 +4,7 @@ import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentScreenOpeners } from '../comment_screen_openers';
 import type { CommentScreenScope } from '../comment_screen_scope';
-import { CommentMarketHelpLabel } from './comment_label.tsx';
+import { CommentMarketHelpLabel } from './comment_market_help_label.tsx';
 import { commentListRows } from './comment_virtual_list.tsx';
 
 const comments = ['3', '2', '1'].map((commentNo) =>
@@ -17,8 +17,13 @@ describe('a sales post’s note on secret comments', () => {
     ['a sales post’s short list', { many: false, marketPost: true }, ['3', '2', '1', 'market']],
     ['an ordinary long list', { many: true, marketPost: false }, ['3', '2', '1', 'first']],
     ['a sales post’s long list', { many: true, marketPost: true }, ['3', '2', '1', 'first', 'market']],
+    [
+      'a long list loading a page',
+      { many: true, marketPost: false, loadingMore: true },
+      ['more', '3', '2', '1', 'first'],
+    ],
   ])('%s ends with its rows in order', (_, options, keys) => {
-    const rows = commentListRows(comments, { loadingMore: false, latest: true, ...options });
+    const rows = commentListRows(comments, { loadingMore: false, ...options });
     expect(rows.map((row) => row.key)).toEqual(keys);
   });
 

@@ -47,9 +47,10 @@ describe('CommentTile photo', () => {
   ])('%s is marked as GIF only once its first frame has come', (_, imageFormat, label, marked) => {
     tile({ imageList: [{ mobileThumbnailUrl: '/a/b.gif', imageFormat, width: 100, height: 100 }] });
     const button = screen.getByRole('button', { name: label });
-    expect(screen.queryByText('GIF')).toBeNull();
+    const mark = () => button.querySelector('svg[data-icon="comment_gif_icon"]');
+    expect(mark()).toBeNull();
     fireEvent.load(button.querySelector('img')!);
-    expect(screen.queryByText('GIF') !== null).toBe(marked);
+    expect([mark() !== null, button.textContent]).toEqual([marked, '']);
   });
 });
 

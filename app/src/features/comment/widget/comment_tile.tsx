@@ -7,11 +7,16 @@ import {
   CommentItemExtension,
   CommentThumbnailExtension,
   type CommentItem,
+  type CommentSticker,
   type CommentThumbnail,
 } from '@/common/comment_records/comment_item';
-import { commentDeleteText, commentDeleteTypeOf } from '@/common/comment_records/comment_list';
+import {
+  commentDeleteText,
+  commentDeleteTypeOf,
+  type CommentDeleteType,
+} from '@/common/comment_records/comment_list';
 import { CommentProfileType, type CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
-import { LockIcon, MoreDotsIcon, useThrottledTap } from './comment_icons.tsx';
+import { GifMarkIcon, LockIcon, MoreDotsIcon, useThrottledTap } from './comment_icons.tsx';
 import { CommentLikeButton } from './comment_like_button.tsx';
 import { commentTextSpans } from './comment_text_spans.ts';
 import styles from './comment_tile.module.css';
@@ -58,21 +63,11 @@ export function CommentTile(props: CommentTileProps) {
   const insetDivider = reply && comment.replyPreviewNo < parent.replyCount;
   let body;
   if (comment.deleted && comment.replyCount > 0) {
-    body = <p className={styles.deleted}>{commentDeleteText(commentDeleteTypeOf(comment.originalStatus))}</p>;
+    body = <CommentDeleteTile type={commentDeleteTypeOf(comment.originalStatus)} />;
   } else if (comment.secret && !comment.visible && !meta.isUserBlogOwner) {
-    body = (
-      <div className={reply ? styles.indented : undefined}>
-        <p className={styles.notice}>비밀 댓글입니다.</p>
-        <p className={styles.date}>{dateText(comment.regTimeGmt)}</p>
-      </div>
-    );
+    body = <CommentSecretTile regTimeGmt={comment.regTimeGmt} isReply={reply} />;
   } else if (comment.blocked) {
-    body = (
-      <div className={`${styles.blockedRow} ${reply ? styles.indented : ''}`}>
-        <p className={styles.notice}>차단된 사용자의 댓글입니다.</p>
-        <CommentMoreButton onTap={props.onMore} />
-      </div>
-    );
+    body = <CommentBlockTile isReply={reply} onMore={props.onMore} />;
   } else {
     body = <CommentNormalTile {...props} />;
   }
@@ -115,12 +110,8 @@ function CommentNormalTile(props: CommentTileProps) {
         <button type="button" className={styles.name} onClick={nicknameTap}>
           <bdi>{comment.userName}</bdi>
         </button>
-        {comment.manager && <span className={styles.managerBadge}>블로그주인</span>}
-        {showLock && (
-          <span className={styles.lockBadge} role="img" aria-label="비공개">
-            <LockIcon />
-          </span>
-        )}
+        {comment.manager && <CommentManagerBadge />}
+        {showLock && <CommentLockBadge />}
         {!isEditTarget && <CommentMoreButton onTap={props.onMore} />}
       </div>
       <div className={styles.body} style={{ paddingLeft: facelet ? 30 : 40 }}>
@@ -128,30 +119,12 @@ function CommentNormalTile(props: CommentTileProps) {
           <CommentText comment={comment} onMentionTap={props.onMentionTap} onLinkTap={props.onLinkTap} />
         )}
         {comment.imageList[0] && <CommentImage thumbnail={comment.imageList[0]} onTap={props.onImageTap} />}
-        {sticker !== '' && (
-          <BGImage
-            source={sticker}
-            width={120}
-            height={
-              comment.sticker.width && comment.sticker.height
-                ? (comment.sticker.height * 120) / comment.sticker.width
-                : 120
-            }
-            semanticLabel="스티커"
-          />
-        )}
+        {sticker !== '' && <CommentStickerImage sticker={comment.sticker} url={sticker} />}
         {comment.regTimeGmt !== '' && (
           <p className={styles.date}>{isEditTarget ? '수정 중...' : dateText(comment.regTimeGmt)}</p>
         )}
         <div className={styles.actions}>
-          <button
-            type="button"
-            className={isReplyTarget ? `${styles.replyButton} ${styles.replySelected}` : styles.replyButton}
-            aria-pressed={isReplyTarget}
-            onClick={props.onReply}
-          >
-            답글
-          </button>
+          <CommentReplyButton selected={isReplyTarget} onTap={props.onReply} />
           {!comment.secret && (
             <CommentLikeButton
               count={comment.sympathyCount}
@@ -172,6 +145,62 @@ function CommentMoreButton({ onTap }: { onTap: () => void }) {
       <MoreDotsIcon />
     </button>
   );
+}
+
+/** A deleted comment that still has replies: why it went, on one line. */
+function CommentDeleteTile({ type }: { type: CommentDeleteType }) {
+  return <p className={styles.deleted}>{commentDeleteText(type)}</p>;
+}
+
+/** Another's secret comment: only that it is one, and when it was written. */
+function CommentSecretTile({ regTimeGmt, isReply }: { regTimeGmt: string; isReply: boolean }) {
+  return (
+    <div className={isReply ? styles.indented : undefined}>
+      <p className={styles.notice}>비밀 댓글입니다.</p>
+      <p className={styles.date}>{dateText(regTimeGmt)}</p>
+    </div>
+  );
+}
+
+/** A blocked author's comment: the notice and the more button. */
+function CommentBlockTile({ isReply, onMore }: { isReply: boolean; onMore: () => void }) {
+  return (
+    <div className={`${styles.blockedRow} ${isReply ? styles.indented : ''}`}>
+      <p className={styles.notice}>차단된 사용자의 댓글입니다.</p>
+      <CommentMoreButton onTap={onMore} />
+    </div>
+  );
+}
+
+function CommentManagerBadge() {
+  return <span className={styles.managerBadge}>블로그주인</span>;
+}
+
+function CommentLockBadge() {
+  return (
+    <span className={styles.lockBadge} role="img" aria-label="비공개">
+      <LockIcon />
+    </span>
+  );
+}
+
+function CommentReplyButton({ selected, onTap }: { selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={selected ? `${styles.replyButton} ${styles.replySelected}` : styles.replyButton}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      답글
+    </button>
+  );
+}
+
+/** A sticker 120 wide, as high as its declared shape makes it (square when a side is unknown). */
+function CommentStickerImage({ sticker, url }: { sticker: CommentSticker; url: string }) {
+  const height = sticker.width && sticker.height ? (sticker.height * 120) / sticker.width : 120;
+  return <BGImage source={url} width={120} height={height} semanticLabel="스티커" />;
 }
 
 /**
@@ -274,7 +303,7 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
           }}
         />
       )}
-      {gif && loaded && !failed && <span className={styles.gifMark}>GIF</span>}
+      {gif && loaded && !failed && <GifMarkIcon className={styles.gifMark} />}
     </button>
   );
 }

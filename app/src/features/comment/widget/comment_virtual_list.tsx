@@ -22,24 +22,17 @@ export type CommentListRow =
   | { readonly key: string; readonly kind: 'market' };
 
 /**
- * The rows of the list, top to bottom: a page on its way shows its row where it will land (above in
- * the latest sort, below in the oldest), a long list ends with the first-comment button, and a
- * sales post's list with its note on secret comments.
+ * The rows of the list, top to bottom: a page on its way shows its row above the top comment (in
+ * either sort), a long list ends with the first-comment button, and a sales post's list with its
+ * note on secret comments.
  */
 export function commentListRows(
   visual: readonly CommentItem[],
-  {
-    loadingMore,
-    latest,
-    many,
-    marketPost = false,
-  }: { loadingMore: boolean; latest: boolean; many: boolean; marketPost?: boolean },
+  { loadingMore, many, marketPost = false }: { loadingMore: boolean; many: boolean; marketPost?: boolean },
 ): CommentListRow[] {
-  const more: CommentListRow[] = loadingMore ? [{ key: 'more', kind: 'more' }] : [];
   return [
-    ...(latest ? more : []),
+    ...(loadingMore ? [{ key: 'more', kind: 'more' } as const] : []),
     ...visual.map((comment): CommentListRow => ({ key: comment.commentNo, kind: 'comment', comment })),
-    ...(latest ? [] : more),
     ...(many ? [{ key: 'first', kind: 'first' } as const] : []),
     ...(marketPost ? [{ key: 'market', kind: 'market' } as const] : []),
   ];
