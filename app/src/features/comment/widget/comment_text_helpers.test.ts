@@ -48,6 +48,11 @@ describe('comment text runs', () => {
       { contents: '보기 https://a.kr/x. 끝' },
       ['보기 ', '<a>https://a.kr/x.', ' 끝'],
     ],
+    [
+      'a mention of no name is its at sign alone, after the longer ones',
+      { contents: '@별 @', mentions: { a: '별', b: '' } },
+      ['<b a>@별', ' ', '<b b>@'],
+    ],
     ['a capital scheme is no link', { contents: 'HTTPS://a.kr' }, ['HTTPS://a.kr']],
     ['other schemes stay text', { contents: 'javascript:alert(1)' }, ['javascript:alert(1)']],
     ['markup stays text', { contents: '<img src=x onerror=alert(1)>' }, ['<img src=x onerror=alert(1)>']],

@@ -42,9 +42,8 @@ export function splitOnTokens(text: string, tokens: readonly string[]): { text: 
 }
 
 function mentionSpans(segment: string, item: CommentItem, names: [string, string][]): CommentTextSpan[] {
-  const candidates = [...new Set(names.map(([, name]) => name))]
-    .filter((name) => name !== '')
-    .sort((a, b) => b.length - a.length);
+  // an empty name leaves "@" alone as its mention, the shortest of all
+  const candidates = [...new Set(names.map(([, name]) => name))].sort((a, b) => b.length - a.length);
   return splitOnTokens(
     segment,
     candidates.map((name) => `@${name}`),
