@@ -1,4 +1,6 @@
 const preloaded = new Set<string>();
+/** The preloads still being fetched or decoded. */
+const unsettled = new Set<Promise<unknown>>();
 
 /**
  * Fetches and decodes the network picture at `address` ahead of the view that will draw it, which
@@ -19,10 +21,19 @@ export function preloadPicture(address: string): void {
   picture.src = address;
   // a view without `decode` decodes the picture as it draws it
   if (typeof picture.decode !== 'function') return link.remove();
-  picture
+  const settled = picture
     .decode()
     .catch(() => preloaded.delete(address))
-    .finally(() => link.remove());
+    .finally(() => {
+      link.remove();
+      unsettled.delete(settled);
+    });
+  unsettled.add(settled);
+}
+
+/** Resolves once every picture preloaded so far has been decoded or found broken. */
+export function whenPreloadedPicturesSettled(): Promise<void> {
+  return Promise.allSettled([...unsettled]).then(() => undefined);
 }
 
 /** Whether `address` has been preloaded, and not found broken since. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeIdleCallbacks } from '@/common/engine/idle_callbacks.test_helper';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
-import { FeedListOrPlaceholder } from './buddy_news_feed_list_loader.tsx';
+import { FeedListOrPlaceholder, FIRST_PICTURE_WAIT_MS } from './buddy_news_feed_list_loader.tsx';
 import type { FeedCardDto } from './model/feed_card_dto.ts';
 
 // The feed's cards stand in as one row; the blocks' preload is recorded.
@@ -12,10 +12,21 @@ vi.mock('./buddy_news_feed_list.tsx', () => ({
   preloadFeedBlockKinds: async () => void (feedList.blocksPreloaded += 1),
 }));
 
+// The first card's picture: settled at once unless a test holds it.
+const firstPicture = vi.hoisted(() => ({ settled: Promise.resolve() as Promise<void> }));
+vi.mock('@/common/bg_image/preloaded_pictures', () => ({
+  whenPreloadedPicturesSettled: () => firstPicture.settled,
+}));
+
 const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('FeedListOrPlaceholder', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    feedList.blocksPreloaded = 0;
+    firstPicture.settled = Promise.resolve();
+  });
 
   it('asks for the taps’ code, then the blocks’ code, only once the main thread is quiet after the first cards', async () => {
     const idle = fakeIdleCallbacks();
@@ -37,6 +48,52 @@ describe('FeedListOrPlaceholder', () => {
     });
     await vi.waitFor(() => expect(feedList.blocksPreloaded).toBe(1));
     expect(tapsAsked).toBe(1);
+    unmount();
+  });
+
+  it('waits for the first card’s picture before a quiet thread may load the taps’ code, and not past the bound', async () => {
+    const idle = fakeIdleCallbacks();
+    let arrive: () => void = () => undefined;
+    firstPicture.settled = new Promise((resolve) => (arrive = resolve));
+    const preloadTileActions = vi.fn(async () => undefined);
+    const props = { cards: [{} as FeedCardDto], side: 16 } as unknown as BuddyNewsFeedListProps;
+    const { unmount } = render(<FeedListOrPlaceholder {...props} preloadTileActions={preloadTileActions} />);
+    await screen.findByText('카드');
+    // quiet while the picture is still on its way: nothing loads
+    await act(async () => {
+      idle(49);
+      idle(49);
+      idle(49);
+    });
+    expect(preloadTileActions).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    await act(async () => {
+      idle(49);
+      idle(49);
+    });
+    await vi.waitFor(() => expect(preloadTileActions).toHaveBeenCalledTimes(1));
+    unmount();
+  });
+
+  it('loads the taps’ code after the bound when the first picture never arrives', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle = fakeIdleCallbacks();
+    firstPicture.settled = new Promise(() => undefined);
+    const preloadTileActions = vi.fn(async () => undefined);
+    const props = { cards: [{} as FeedCardDto], side: 16 } as unknown as BuddyNewsFeedListProps;
+    const { unmount } = render(<FeedListOrPlaceholder {...props} preloadTileActions={preloadTileActions} />);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    await act(async () => {
+      idle(49);
+      idle(49);
+    });
+    expect(preloadTileActions).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS));
+    await act(async () => {
+      idle(49);
+      idle(49);
+    });
+    expect(preloadTileActions).toHaveBeenCalledTimes(1);
     unmount();
   });
 });

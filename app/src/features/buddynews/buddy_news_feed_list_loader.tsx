@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { afterNextFrames } from '@/common/engine/after_next_frames';
+import { whenPreloadedPicturesSettled } from '@/common/bg_image/preloaded_pictures';
 import { whenMainThreadQuiet } from '@/common/engine/main_thread_quiet';
 import type * as FeedListCode from './buddy_news_feed_list.tsx';
 import type { BuddyNewsFeedListProps } from './buddy_news_feed_list.tsx';
@@ -17,6 +18,9 @@ const feedListCode = new LazyFeedCode<typeof FeedListCode>(() =>
 
 const useFeedList = () => useLazyFeedCode(feedListCode);
 
+/** How long the later code waits for the first card's picture before it loads anyway. */
+export const FIRST_PICTURE_WAIT_MS = 3000;
+
 /** The feed's cards, or its placeholder while their code is still on its way. */
 export function FeedListOrPlaceholder({
   preloadTileActions,
@@ -30,15 +34,32 @@ export function FeedListOrPlaceholder({
   // What the cards' taps open, then the recommendation blocks' code, load once the launch has
   // settled: after the first cards and their pictures are drawn, before a scroll reaches the blocks.
   // Fetched and compiled earlier, the taps' code held up the first picture; a tap before then
-  // waits for it.
+  // waits for it. The main thread falls quiet while the first picture is still on its way (its
+  // redirect, its bytes), so the wait is for the preloaded picture too, bounded for one that hangs.
   useEffect(() => {
     if (!hasCards) return;
-    return whenMainThreadQuiet(() => {
-      void preloadTileActions()
-        .catch(() => undefined)
-        .then(() => feedListCode.loaded?.preloadFeedBlockKinds())
-        .catch(() => undefined);
+    let stopped = false;
+    let cancelQuiet = () => undefined as void;
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    const pictureDrawn = new Promise<void>((resolve) => {
+      bound = setTimeout(resolve, FIRST_PICTURE_WAIT_MS);
+      void whenPreloadedPicturesSettled().then(resolve);
     });
+    void pictureDrawn.then(() => {
+      clearTimeout(bound);
+      if (stopped) return;
+      cancelQuiet = whenMainThreadQuiet(() => {
+        void preloadTileActions()
+          .catch(() => undefined)
+          .then(() => feedListCode.loaded?.preloadFeedBlockKinds())
+          .catch(() => undefined);
+      });
+    });
+    return () => {
+      stopped = true;
+      clearTimeout(bound);
+      cancelQuiet();
+    };
   }, [hasCards, preloadTileActions]);
   if (!module) return <BuddyNewsPlaceholder sideInset={props.side} />;
   return <module.BuddyNewsFeedList {...props} />;
