@@ -95,7 +95,7 @@ const PAGES: readonly {
   {
     entry: '대상 및 기준 보기',
     where: 'officialBlog',
-    address: 'https://m.blog.localhost/support/alias/blog/official/official3.vorda',
+    address: 'https://help.vorda.localhost/support/alias/blog/official/official3.vorda',
     title: '공식블로그 대상 및 기준',
     content: '확인 기준',
   },

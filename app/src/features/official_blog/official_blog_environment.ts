@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
+import { marketFooterSetting } from '@/common/build_settings/build_settings';
 import { hapticLightImpact } from '@/common/device/haptic';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
@@ -84,8 +85,9 @@ export function neighbourFlowDeps(
   };
 }
 
+// The two articles sit on the service's help host, as its other help-centre pages do.
 const helpPage = (name: string) =>
-  `${ServerPhaseURL.httpBaseHost(currentPhase())}/support/alias/blog/official/${name}.vorda`;
+  `https://${marketFooterSetting.helpHost()}/support/alias/blog/official/${name}.vorda`;
 
 export const officialBlogActions = {
   openCriteria: () => void openUrl(helpPage('official3')).catch(() => undefined),

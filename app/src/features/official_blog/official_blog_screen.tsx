@@ -17,6 +17,7 @@ import {
   type WindowSize,
 } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -67,6 +68,7 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
   );
   useChangeNotifier(provider);
   const size = useWindowSize();
+  const insets = useSystemInsets();
 
   useEffect(() => {
     mounted.current = true;
@@ -183,7 +185,7 @@ export function OfficialBlogScreen({ environment }: { environment: OfficialBlogE
             </li>
           ))}
         </ul>
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        <div data-testid="official-bottom-inset" style={{ height: insets.bottom }} />
       </div>
     </section>
   );

@@ -91,6 +91,18 @@ describe('the pages the side menu, the settings and the blog lists open', () => 
       '2020년 4월',
     ],
     [
+      '대상 및 기준 보기 on the help host',
+      'https://help.vorda.localhost/support/alias/blog/official/official3.vorda',
+      '공식블로그 대상 및 기준',
+      '확인 기준',
+    ],
+    [
+      '공식블로그 신청하기 on the help host',
+      'https://help.vorda.localhost/support/alias/blog/official/mofficial1.vorda',
+      '공식블로그 신청하기',
+      '서류',
+    ],
+    [
       '대상 및 기준 보기',
       'https://dev.m.blog.localhost/support/alias/blog/official/official3.vorda',
       '공식블로그 대상 및 기준',

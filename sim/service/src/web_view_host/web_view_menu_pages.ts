@@ -193,6 +193,10 @@ function helpPage(url: URL, help: string, method: string, form: URLSearchParams)
       return appHelpPage(help);
     case '/support/alias/blog/blogmo/blogm3_report.vorda':
       return errorReportPage(method, form);
+    case '/support/alias/blog/official/official3.vorda':
+      return officialCriteriaPage();
+    case '/support/alias/blog/official/mofficial1.vorda':
+      return officialApplicationPage();
     default:
       return null;
   }
