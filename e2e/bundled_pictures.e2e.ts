@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe.ts';
 import { expectBorderFrame, expectBundledPicture } from './support/bundled_picture.ts';
+import { tapUntil } from './support/editor.ts';
 import { engineFrame, openHost, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { openNotificationKinds } from './setting_notification_support.ts';
 import { openSettings, routeOf } from './setting_write_support.ts';
@@ -82,4 +83,32 @@ test('the first-run welcome plays its picture; the address check shows its loadi
   await expectBundledPicture(clear.locator('img'), 'images/blog_icon_delete.png');
   await clear.click();
   await expect(engine.getByRole('textbox', { name: '블로그 아이디' })).toHaveValue('');
+});
+
+test('the profile sheet shows the loading picture in its preview while an album picture uploads', async ({
+  page,
+}) => {
+  await openHost(page, '?route=domain_information');
+  const engine = engineFrame(page);
+  const wizard = engine.getByRole('main', { name: '블로그 정보 입력' });
+  await expect(wizard.getByRole('heading', { name: '프로필 사진을 추가해주세요.' })).toBeVisible({
+    timeout: 20_000,
+  });
+  // the badge, after the avatar inside the one button
+  const badge = wizard.getByRole('button', { name: '프로필 사진 추가' }).locator('img').last();
+  await expectBundledPicture(badge, 'images/blog_icon_add_img.png');
+
+  // the upload waits long enough for the preview to be seen
+  await page.evaluate(() => window.simService.inject('profilePhotoUpload', { kind: 'delay', ms: 4000 }, 1));
+  await wizard.getByRole('button', { name: '프로필 사진 추가' }).click();
+  const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
+  await sheet.getByRole('button', { name: '앨범' }).click();
+  await page.getByRole('list', { name: '사진 목록' }).getByRole('button').first().click();
+  const done = engine.getByRole('button', { name: '완료' });
+  await expect(done).toBeVisible();
+  await tapUntil(done, done, 'hidden');
+  await expectBundledPicture(sheet.locator('img[src*="loading"]'), 'gif/loading.gif');
+  expect(await sheet.locator('img[src*="loading"]').boundingBox()).toMatchObject({ width: 24, height: 24 });
+  // then the uploaded picture takes its place
+  await expect(sheet.locator('img[src*="/stand_in/uploads/"]')).toBeAttached({ timeout: 10_000 });
 });

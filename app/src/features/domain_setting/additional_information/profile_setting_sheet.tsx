@@ -15,7 +15,6 @@ import type { RxBusParameters } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
-import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showToast } from '@/common/widget/toast/show_toast';
 import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { openImageEditScreen } from '@/features/image_tools/open_image_edit_screen';
@@ -177,7 +176,7 @@ function ProfileSettingSheet(props: Omit<ProfileSettingSheetProps, 'scope'>) {
       <div className={styles.scroll}>
         <div className={styles.preview} aria-hidden="true">
           {state.isUploading ? (
-            <BGLoadingIndicator width={24} height={24} />
+            <BGImage source="assets/gif/loading.gif" width={24} height={24} />
           ) : (
             <BGImage key={shown} source={shown} width={134} height={134} fit="cover" />
           )}
