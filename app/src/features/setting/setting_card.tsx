@@ -34,20 +34,36 @@ export function SettingMessage({ message, paddingVertical }: { message: string; 
 
 export interface SettingCardProps {
   readonly header?: ReactNode;
+  /** The line above the rows: the light grey line when not given, none with null, else this view. */
+  readonly topDivider?: ReactNode;
   readonly rows: readonly ReactNode[];
+  /** The line below the rows, given as the top one is. */
+  readonly bottomDivider?: ReactNode;
   readonly footer?: ReactNode;
   /** Names the list of rows for a screen reader. */
   readonly label?: string;
 }
 
-/** One section of a settings screen: a header, the rows in a white box, a footnote. No rows, nothing at all. */
-export function SettingCard({ header, rows, footer, label }: SettingCardProps) {
+/** A faint (5 % black) line as wide as the rows' text, for a card's edge. */
+export function SettingInsetDivider() {
+  return <hr className={styles.insetDivider} aria-hidden="true" />;
+}
+
+/**
+ * One section of a settings screen: a header, the rows in a white box between its two lines, a
+ * footnote. No rows, nothing at all.
+ */
+export function SettingCard({ header, topDivider, rows, bottomDivider, footer, label }: SettingCardProps) {
   const shown = Children.toArray(rows);
   if (shown.length === 0) return null;
+  const edges = [styles.box];
+  if (topDivider === undefined) edges.push(styles.boxTop);
+  if (bottomDivider === undefined) edges.push(styles.boxBottom);
   return (
     <section className={styles.card} aria-label={label}>
       {header}
-      <div className={styles.box}>
+      <div className={edges.join(' ')}>
+        {topDivider}
         <ul className={styles.rows}>
           {shown.map((row, i) => (
             <li key={i} className={styles.rowItem}>
@@ -55,6 +71,7 @@ export function SettingCard({ header, rows, footer, label }: SettingCardProps) {
             </li>
           ))}
         </ul>
+        {bottomDivider}
       </div>
       {footer}
     </section>

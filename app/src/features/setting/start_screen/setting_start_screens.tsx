@@ -5,7 +5,7 @@ import {
   SettingVideoPlayType,
   SettingVideoType,
 } from '@/common/setting_records/model/setting_video_play_item';
-import { SettingCard } from '../setting_card.tsx';
+import { SettingCard, SettingInsetDivider } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, settingWriteClick, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import { SettingInitialPageCubit, SettingVideoCubit } from './setting_start_cubits.ts';
@@ -32,9 +32,11 @@ export function SettingInitialPageView() {
   const chosen = useVordaState(SettingInitialPageCubit).data;
   useLoadAfterFirstFrame(() => cubit.load());
   return (
-    <SettingWritePage title="시작 화면">
-      {SettingCard.section(
-        INITIAL_PAGE_ROWS.map(([type, title, code]) =>
+    <SettingWritePage title="시작 화면" isWhite>
+      {/* a card of its own: no heading, no line above, a faint line under it as wide as the rows */}
+      <SettingCard
+        topDivider={null}
+        rows={INITIAL_PAGE_ROWS.map(([type, title, code]) =>
           SettingTile.check(
             () => {
               settingWriteClick(code);
@@ -44,9 +46,9 @@ export function SettingInitialPageView() {
             type === chosen,
             { color: GREEN },
           ),
-        ),
-        '',
-      )}
+        )}
+        bottomDivider={<SettingInsetDivider />}
+      />
     </SettingWritePage>
   );
 }

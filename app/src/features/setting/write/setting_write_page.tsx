@@ -11,10 +11,14 @@ import page from '../setting_screen.module.css';
 import styles from './setting_write.module.css';
 
 /** Opens a write settings sub-screen by its route name; completes when it is popped. */
-export type SettingWritePush = (navigator: NavigatorController, name: SettingWriteSubScreenName) => Promise<unknown>;
+export type SettingWritePush = (
+  navigator: NavigatorController,
+  name: SettingWriteSubScreenName,
+) => Promise<unknown>;
 
 /** Every tap of the write settings is logged on the settings home page. */
-export const settingWriteClick = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.settingHome, code);
+export const settingWriteClick = (code: string) =>
+  vordalogClick(VordaSCode.home, VordalogPage.settingHome, code);
 
 /**
  * Runs `load` once after the screen's first frame, only while it is still mounted, and hands back
@@ -39,23 +43,25 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise
 }
 
 /**
- * A write settings page: the app bar with its title and back button over a grey list holding the
- * screen's card between two gaps; `isLoading` lays the loading indicator over it.
+ * A write settings page: the app bar with its title and back button over a grey list (white with
+ * `isWhite`) holding the screen's card between two gaps; `isLoading` lays the loading indicator over it.
  */
 export function SettingWritePage({
   title,
   isLoading = false,
+  isWhite = false,
   actions,
   children,
 }: {
   title: string;
   isLoading?: boolean;
+  isWhite?: boolean;
   /** The app bar's buttons on the right. */
   actions?: readonly ReactNode[];
   children?: ReactNode;
 }) {
   return (
-    <div className={page.screen}>
+    <div className={page.screen} style={isWhite ? { background: '#fff' } : undefined}>
       <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} showBottomBorder />
       <div className={page.body}>
         {children !== undefined && children !== null && (
