@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import underIcon from '@/assets/images/category_icon_under.png';
 import moreIcon from '@/assets/svg/glyphFeedSeeMoreVertical.svg';
 import privateIcon from '@/assets/svg/glyphTinyIconFeedPrivate.svg';
@@ -9,7 +10,6 @@ import type { SettingCategory } from '@/common/setting_records/model/setting_cat
 import styles from './setting_category.module.css';
 
 const CHALLENGE_MARK = '[블챌]';
-const THROTTLE_MS = 700;
 
 /** How a screen reader reads a row: "하위 카테고리, 제주, 12개, 비공개". */
 export const settingCategoryLabel = (category: SettingCategory): string =>
@@ -40,29 +40,21 @@ export function SettingCategoryName({ category }: { category: SettingCategory })
 
 /** One category of the settings list; a tap anywhere opens its menu, once per 700 ms. */
 export function SettingCategoryTile({ category, onTap }: { category: SettingCategory; onTap: () => void }) {
-  const last = useRef(0);
   return (
     <BGAdaptiveSidePadding>
-      <button
-        type="button"
-        className={styles.row}
-        onClick={() => {
-          const now = Date.now();
-          if (now - last.current < THROTTLE_MS) return;
-          last.current = now;
-          onTap();
-        }}
-      >
-        {/* read as one phrase; the drawn pieces are for the eye only */}
-        <span className={styles.readOnly}>{settingCategoryLabel(category)}</span>
-        <span className={styles.drawn} aria-hidden="true">
-          {category.isChild && <img className={styles.under} src={underIcon} alt="" />}
-          <SettingCategoryName category={category} />
-          <span className={styles.count}>({category.postCount})</span>
-          {!category.openYN && <img src={privateIcon} width={15} height={15} alt="" />}
-          <img className={styles.more} src={moreIcon} width={24} height={24} alt="" />
-        </span>
-      </button>
+      <TKitTapDetector onTap={onTap} className={styles.row}>
+        <TKitButtonSemantics className={styles.drawn}>
+          {/* read as one phrase; the drawn pieces are for the eye only */}
+          <span className={styles.readOnly}>{settingCategoryLabel(category)}</span>
+          <span className={styles.drawn} aria-hidden="true">
+            {category.isChild && <img className={styles.under} src={underIcon} alt="" />}
+            <SettingCategoryName category={category} />
+            <span className={styles.count}>({category.postCount})</span>
+            {!category.openYN && <img src={privateIcon} width={15} height={15} alt="" />}
+            <img className={styles.more} src={moreIcon} width={24} height={24} alt="" />
+          </span>
+        </TKitButtonSemantics>
+      </TKitTapDetector>
     </BGAdaptiveSidePadding>
   );
 }
