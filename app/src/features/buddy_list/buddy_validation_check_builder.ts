@@ -9,6 +9,7 @@ import { BuddyManageDataSource } from '@/common/buddy/buddy_manage_data_source.t
 import { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import type { BuddyValidationDto } from '@/common/buddy/buddy_validation_dto.ts';
+import { DEFAULT_DEPS as DEFAULT_CANCEL_POPUP_DEPS } from './cancel_both_buddy_popup_environment.ts';
 
 const APPROACH_BLOCKED_BLOG = 'APPROACH_BLOCKED_BLOG';
 const REQUEST_IN_PROGRESS = '서로이웃 신청 진행중입니다.';
@@ -39,7 +40,7 @@ export const DEFAULT_BUDDY_GATE_DEPS: BuddyGateDeps = {
   alert: (navigator, message) => alert(navigator, message),
   showCancelBothBuddyPopup: async (navigator, blogId) => {
     const { CancelBothBuddyPopup } = await import('./cancel_both_buddy_popup.tsx');
-    return CancelBothBuddyPopup.show(navigator, blogId);
+    return CancelBothBuddyPopup.show(navigator, blogId, DEFAULT_CANCEL_POPUP_DEPS);
   },
   refreshAllFrontendScreen: (key, parameters) => _courier.refreshAllFrontendScreen(key, parameters),
   refreshHost: () => _courier.refresh(),

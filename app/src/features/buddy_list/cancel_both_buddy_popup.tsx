@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { SimpleAlertPopup } from '@/common/widget/alert_popup/simple_alert_popup';
 import { showDialog } from '@/common/widget/dialog_route/show_dialog';
-import { DEFAULT_DEPS, type CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
+import type { CancelBothBuddyPopupDeps } from './cancel_both_buddy_popup_environment.ts';
 import { withTimeout } from './buddy_request_timeout.ts';
 
 const QUESTION = '서로이웃 신청 진행중입니다.\n서로이웃 신청을 취소하시겠습니까?';
@@ -13,13 +13,13 @@ const FAILED = '서로이웃 신청 취소를 실패했습니다.\n다시 시도
 /**
  * Asks whether to withdraw the pending mutual-neighbour request to `blogId`. On "확인" the request
  * is sent while the popup stays up, the popup closes once it has answered, and one alert tells how
- * it went; "취소" only closes it. Completes when the popup and its alert have closed. Tests hand
- * in their own service request and patience.
+ * it went; "취소" only closes it. Completes when the popup and its alert have closed. The opener
+ * hands in the service request and its patience.
  */
 async function show(
   navigator: NavigatorController,
   blogId: string,
-  deps: CancelBothBuddyPopupDeps = DEFAULT_DEPS,
+  deps: CancelBothBuddyPopupDeps,
 ): Promise<void> {
   const cancelled = await showDialog<boolean>(
     navigator,
