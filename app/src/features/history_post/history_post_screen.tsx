@@ -15,7 +15,7 @@ import type { HistoryPostEnvironment } from './history_post_environment.ts';
 import type { HistoryPostListState } from './history_post_list_cubit.ts';
 import styles from './history_post_screen.module.css';
 import { historyPostTaps, type HistoryPostTaps, type ShareMemory } from './history_post_taps.ts';
-import type { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model.ts';
+import { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model.ts';
 import type { HistoryPostGroup } from './model/history_post_group.ts';
 import { Season } from './model/season.ts';
 import { SeasonTheme } from './season_theme.ts';
@@ -268,7 +268,7 @@ function HistoryPostGroupView({
           <HistoryPostCardView
             key={post.logNo}
             groupIndex={groupIndex}
-            entry={{ blogName, sinceYear: group.sinceYear, post }}
+            entry={new HistoryPostChannelModel({ blogName, sinceYear: group.sinceYear, post })}
             theme={theme}
             size={size}
             taps={taps}

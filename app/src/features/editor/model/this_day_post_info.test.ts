@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HistoryPost } from '@/common/history_post_records/history_post';
+import { HistoryPostChannelModel } from '@/common/history_post_records/history_post_channel_model';
 import { ThisDayPostInfoExt } from './this_day_post_info.ts';
 
 const POST = HistoryPost.create({
@@ -14,7 +15,7 @@ const POST = HistoryPost.create({
   categoryNo: 7,
   postOpenType: 1,
 });
-const ENTRY = { blogName: '김블로거의 하루', sinceYear: 3, post: POST };
+const ENTRY = new HistoryPostChannelModel({ blogName: '김블로거의 하루', sinceYear: 3, post: POST });
 const HOST = 'https://static.blog.localhost';
 
 describe('toThisDayPostInfo', () => {
