@@ -1,9 +1,35 @@
-/** The attachment image widths in pixels, in order; 0 is the full size. */
-export const IMAGE_SIZE_WIDTHS: readonly number[] = [320, 400, 480, 550, 650, 740, 900, 0];
+/** The choices of the attached-image width, in their order; `original` keeps the image's own size. */
+export enum ImageSizeWidthType {
+  size320 = 'size320',
+  size400 = 'size400',
+  size480 = 'size480',
+  size550 = 'size550',
+  size650 = 'size650',
+  size740 = 'size740',
+  size900 = 'size900',
+  original = 'original',
+}
+
+const WIDTHS: Readonly<Record<ImageSizeWidthType, number>> = {
+  [ImageSizeWidthType.size320]: 320,
+  [ImageSizeWidthType.size400]: 400,
+  [ImageSizeWidthType.size480]: 480,
+  [ImageSizeWidthType.size550]: 550,
+  [ImageSizeWidthType.size650]: 650,
+  [ImageSizeWidthType.size740]: 740,
+  [ImageSizeWidthType.size900]: 900,
+  [ImageSizeWidthType.original]: 0,
+};
+
+export const IMAGE_SIZE_WIDTH_TYPES: readonly ImageSizeWidthType[] = Object.values(ImageSizeWidthType);
 
 export const ImageSizeWidthTypeExtension = {
-  /** A stored width as its listed width: any width not listed is the full size. */
-  fromWidth: (width: number): number => (IMAGE_SIZE_WIDTHS.includes(width) ? width : 0),
-  /** "원본 크기" for the full size, else "가로 크기 " and the width. */
-  title: (width: number): string => (width === 0 ? '원본 크기' : `가로 크기 ${width}`),
+  /** The width in pixels, 0 for the image's own size. */
+  width: (type: ImageSizeWidthType): number => WIDTHS[type],
+  /** A stored width as its choice: any width not listed is the image's own size. */
+  fromWidth: (width: number): ImageSizeWidthType =>
+    IMAGE_SIZE_WIDTH_TYPES.find((type) => WIDTHS[type] === width) ?? ImageSizeWidthType.original,
+  /** "원본 크기" for the image's own size, else "가로 크기 " and the width. */
+  title: (type: ImageSizeWidthType): string =>
+    type === ImageSizeWidthType.original ? '원본 크기' : `가로 크기 ${WIDTHS[type]}`,
 };

@@ -8,6 +8,7 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { SettingCategoryType, SETTING_CATEGORY_TYPE_WIRES } from './setting_category_type.ts';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';
 import { SettingSubjectDirectory } from './setting_subject_directory.ts';
+import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 
 // The category list arrives as XML turned into JSON: numbers and flags may be texts, and an element
 // that occurs once is an object instead of a list.
@@ -75,4 +76,9 @@ const FIELDS = {
 };
 
 /** One post category of a blog, with its sub-categories. */
-export class SettingCategory extends jsonRecord('SettingCategory', FIELDS) {}
+export class SettingCategory extends jsonRecord('SettingCategory', FIELDS) {
+  /** The category that stands for no category, its subject "주제 선택 안 함". */
+  static get noSelected(): SettingCategory {
+    return SettingCategory.create({ subjectDirectory: NO_SUBJECT_DIRECTORY() });
+  }
+}

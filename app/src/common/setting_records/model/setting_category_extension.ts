@@ -1,5 +1,4 @@
 import { SettingCategory } from './setting_category.ts';
-import { NO_SUBJECT_DIRECTORY } from './setting_subject_directory_groups.ts';
 
 const isMemoLog = (category: SettingCategory): boolean => category.logType.toLowerCase() === 'memolog';
 
@@ -18,10 +17,6 @@ export const SettingCategoryExtension = {
     return category.isChild ? `ㄴ${name}` : name;
   },
 };
-
-/** The category that stands for no category. */
-export const noSelectedCategory = (): SettingCategory =>
-  SettingCategory.create({ subjectDirectory: NO_SUBJECT_DIRECTORY() });
 
 export const SettingCategoryListExtension = {
   /**

@@ -38,9 +38,8 @@ export class SettingCategoryInfoList extends jsonRecord('SettingCategoryInfoList
     const group = map.categories;
     if (isJsonMap(group) && isJsonMap(group.category)) {
       try {
-        const count = Number.parseInt(strictText(map.categoryCount, 'categoryCount'), 10);
         return new this({
-          categoryCount: Number.isNaN(count) ? 0 : count,
+          categoryCount: parseInteger(strictText(map.categoryCount, 'categoryCount')),
           categories: { category: [SettingCategory.fromJson(group.category)] },
         });
       } catch {

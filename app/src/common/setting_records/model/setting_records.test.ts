@@ -5,6 +5,11 @@ import { AgeGroup, toAgeGroup } from './age_group.ts';
 import { CclTypeContentsModificationType } from './ccl_type_contents_modification_type.ts';
 import { ContentScrapHiddenType } from './content_scrap_hidden_type.ts';
 import { EditorFontSizeExtension } from './editor_font_size_extension.ts';
+import {
+  IMAGE_SIZE_WIDTH_TYPES,
+  ImageSizeWidthType,
+  ImageSizeWidthTypeExtension,
+} from './image_size_width_type.ts';
 import { PostScrapType } from './post_scrap_type.ts';
 import { SettingBlogInfoItem, SettingBlogInfoItemExtension } from './setting_blog_info_item.ts';
 import { SettingBuddyItem } from './setting_buddy_item.ts';
@@ -127,6 +132,51 @@ describe('the category reader', () => {
     expect(list.categoryCount).toBe(1);
     expect(list.categories.category?.map((c) => c.categoryName)).toEqual(['여행']);
     expect(() => SettingCategoryInfoList.fromJson({ categoryCount: '1' })).toThrow(TypeError);
+  });
+
+  it.each([
+    ['"1"', '1', 1],
+    ['"12abc", which does not parse', '12abc', 0],
+    ['"1.5", which does not parse', '1.5', 0],
+  ])('counts one category object under a count of %s as %i', (_name, categoryCount, count) => {
+    const list = SettingCategoryInfoList.fromJson({
+      categoryCount,
+      categories: { category: { categoryNo: '4', categoryName: '여행' } },
+    });
+    expect([list.categoryCount, list.categories.category?.length]).toEqual([count, 1]);
+  });
+
+  it('has a no-category placeholder with the no-subject directory', () => {
+    expect(SettingCategory.noSelected.subjectDirectory.toString()).toBe(
+      'SettingSubjectDirectory(name: 주제 선택 안 함, seq: 0, sortNo: 0)',
+    );
+    expect(
+      SettingCategory.noSelected.equals(
+        SettingCategory.create({ subjectDirectory: SettingCategory.noSelected.subjectDirectory }),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('the attached-image widths', () => {
+  it.each([
+    [ImageSizeWidthType.size320, 320, '가로 크기 320'],
+    [ImageSizeWidthType.size900, 900, '가로 크기 900'],
+    [ImageSizeWidthType.original, 0, '원본 크기'],
+  ])('%s is %i pixels wide and reads "%s"', (type, width, title) => {
+    expect([ImageSizeWidthTypeExtension.width(type), ImageSizeWidthTypeExtension.title(type)]).toEqual([
+      width,
+      title,
+    ]);
+  });
+
+  it('lists the eight choices in order and reads an unlisted width as the own size', () => {
+    expect(IMAGE_SIZE_WIDTH_TYPES.map(ImageSizeWidthTypeExtension.width)).toEqual([
+      320, 400, 480, 550, 650, 740, 900, 0,
+    ]);
+    expect([ImageSizeWidthTypeExtension.fromWidth(740), ImageSizeWidthTypeExtension.fromWidth(1000)]).toEqual(
+      [ImageSizeWidthType.size740, ImageSizeWidthType.original],
+    );
   });
 });
 

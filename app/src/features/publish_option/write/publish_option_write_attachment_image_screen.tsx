@@ -5,7 +5,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import {
-  IMAGE_SIZE_WIDTHS,
+  IMAGE_SIZE_WIDTH_TYPES,
   ImageSizeWidthTypeExtension,
 } from '@/common/setting_records/model/image_size_width_type';
 import type { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
@@ -68,12 +68,12 @@ function AttachmentImageView({ bus }: { bus: PublishOptionBus }) {
             />
           }
         >
-          {IMAGE_SIZE_WIDTHS.map((width) => (
+          {IMAGE_SIZE_WIDTH_TYPES.map((type) => (
             <PublishOptionDetailTile.check
-              key={width}
-              title={ImageSizeWidthTypeExtension.title(width)}
-              isChecked={checked === width}
-              onTap={() => void choose(width)}
+              key={type}
+              title={ImageSizeWidthTypeExtension.title(type)}
+              isChecked={checked === type}
+              onTap={() => void choose(ImageSizeWidthTypeExtension.width(type))}
             />
           ))}
         </PublishOptionDetailCard>

@@ -5,8 +5,7 @@ import { useTKitSubscriptions } from 'toolkit/mixin/tkit_subscription_mixin';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { BGCupertinoPageRouteSafeAreaWidget } from '@/common/routes/bg_cupertino_page_route_safe_area_widget';
-import type { SettingCategory } from '@/common/setting_records/model/setting_category';
-import { noSelectedCategory } from '@/common/setting_records/model/setting_category_extension';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { alert, confirm, radioAlert } from '@/common/widget/alert/bg_alert';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -38,7 +37,7 @@ export const SettingCategoryDetailScreen = {
     isWidgetChallengeCategory: boolean,
     isPublicChangeRestricted: boolean,
   ) => {
-    const start = item ?? noSelectedCategory();
+    const start = item ?? SettingCategory.noSelected;
     return (
       <VordaBlocProvider
         type={SettingCategoryDetailCubit}
@@ -69,7 +68,7 @@ function SettingCategoryDetailView({
   const navigator = useNavigator();
   const cubit = useVordaBloc(SettingCategoryDetailCubit);
   const state = useVordaState(SettingCategoryDetailCubit);
-  const copy = state.data ?? noSelectedCategory();
+  const copy = state.data ?? SettingCategory.noSelected;
   const [name, setName] = useState(item.categoryName);
   const mounted = useRef(true);
   const isLoading = state instanceof LoadingState;

@@ -1,7 +1,7 @@
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { LoadingState } from 'vorda_bloc/vorda_base_state';
 import {
-  IMAGE_SIZE_WIDTHS,
+  IMAGE_SIZE_WIDTH_TYPES,
   ImageSizeWidthTypeExtension,
 } from '@/common/setting_records/model/image_size_width_type';
 import { SettingCard } from '../setting_card.tsx';
@@ -36,16 +36,17 @@ export function SettingWriteAttachmentImageView() {
     <SettingWritePage title="첨부 이미지 크기" isLoading={state instanceof LoadingState}>
       {item &&
         SettingCard.section(
-          IMAGE_SIZE_WIDTHS.map((width) =>
-            SettingTile.check(
+          IMAGE_SIZE_WIDTH_TYPES.map((type) => {
+            const width = ImageSizeWidthTypeExtension.width(type);
+            return SettingTile.check(
               () => {
                 settingWriteClick(width === 0 ? 'set.origin' : `set.${width}`);
                 void cubit.update(width);
               },
-              ImageSizeWidthTypeExtension.title(width),
-              width === chosen,
-            ),
-          ),
+              ImageSizeWidthTypeExtension.title(type),
+              type === chosen,
+            );
+          }),
           '',
           { footer: FOOTER },
         )}
