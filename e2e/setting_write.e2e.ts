@@ -182,7 +182,8 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
     await expect(fonts.getByRole('button', { name: /^크기/ })).toContainText('24');
     await fonts.getByRole('button', { name: /^서체/ }).click();
     const styles = routeOf(page, 'setting_write_font_style');
-    await expect(styles.getByRole('button')).toHaveCount(10);
+    // the screen's own buttons: back and the nine fonts (each page also holds the developer ribbon)
+    await expect(styles.getByRole('button', { name: /^(?!개발자 콘솔)/ })).toHaveCount(10);
     await styles.getByRole('button', { name: '달보름' }).click();
     await expect(styles.getByRole('button', { name: '달보름' })).toHaveAttribute('aria-pressed', 'true');
     await expectAccessible(page, 'setting_write_font_style');
