@@ -425,6 +425,34 @@ describe('BGTabBar', () => {
       hasFocus.mockRestore();
     });
 
+    it('keeps the panel’s blur through a dismissal until the fade is under 0.3', async () => {
+      await openPanel();
+      const blur = () => document.querySelector('[style*="backdrop-filter"]');
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(blur()).not.toBeNull();
+      await choose('닫기');
+      // ease-out-circ over 500 ms passes 0.3 at 500 · (1 − √0.51) ≈ 143 ms
+      await act(() => vi.advanceTimersByTimeAsync(120));
+      expect(blur()).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(60));
+      expect(blur()).toBeNull();
+      expect(screen.getByText('클립 만들기')).toBeTruthy();
+      await afterExit();
+    });
+
+    it('puts the write tab’s spot on the write tab’s icon, wherever the bar stands', async () => {
+      const box = vi
+        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+        .mockReturnValue(DOMRect.fromRect({ x: 182, y: 760, width: 26, height: 26 }));
+      await openPanel();
+      const spot = screen.getByTestId('write-tab-spot');
+      expect([spot.style.left, spot.style.top]).toEqual(['182px', '760px']);
+      await act(async () => fireEvent.click(spot.firstElementChild!));
+      await afterExit();
+      expect(clickCodes().map(([, code]) => code)).toEqual(['bnb.createxbt', 'bnb.create']);
+      box.mockRestore();
+    });
+
     it('does not leave the write tab active when the bar goes while the panel is up', async () => {
       const { unmount } = await openPanel();
       unmount();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitValueNotifier } from 'toolkit/util/tkit_value_notifier';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { usePanelProgress } from './dual_button_motion.ts';
 import { DualButtons, type DualButtonChoice } from './dual_buttons.tsx';
 import type { OverlayEntry, OverlayLayer } from './overlay.tsx';
 import styles from './dual_button_overlay.module.css';
@@ -13,8 +14,9 @@ export interface DualButtonAnchor {
   readonly y: number;
 }
 
-// The panel's top stands this far above the write tab's item.
+// The panel's top stands this far above the write tab's item, and rises this far as it comes in.
 const PANEL_RISE = 115;
+const PANEL_LIFT = 30;
 export const DUAL_BUTTON_HIDE_MS = 300;
 
 let shown: { entry: OverlayEntry; layer: OverlayLayer } | null = null;
@@ -78,7 +80,8 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
   const overlay = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   // The panel is wanted from the start and fades back once dismissed.
-  const [target, setTarget] = useState(1);
+  const [target, setTarget] = useState<0 | 1>(1);
+  const progress = usePanelProgress(target);
   const [entered, setEntered] = useState(false);
   const isNavTransparent = useNavCanBeTransparent();
   useEffect(() => {
@@ -99,7 +102,6 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
     onClose(byBarrier);
     dismissPopup();
   };
-  const isShown = entered && target === 1;
 
   return (
     <div
@@ -114,11 +116,26 @@ function DualButtonOverlayView({ anchor, onClose, onSelected }: DualButtonOverla
       <TKitButtonSemantics label="닫기" excludeSemantics className={styles.barrier}>
         <TKitTapDetector onTap={() => closeBy(true)} className={styles.barrierTap} />
       </TKitButtonSemantics>
-      <div aria-hidden="true" className={styles.writeTabSpot} style={{ left: anchor.x, top: anchor.y }}>
+      {/* The spot lies on the write tab's own icon, where the bar has put it: a spot reckoned from
+          the screen's centre and its bottom inset misses the icon wherever the bar stands higher
+          than that inset says, as over a gesture bar. */}
+      <div
+        aria-hidden="true"
+        className={styles.writeTabSpot}
+        data-testid="write-tab-spot"
+        style={{ left: anchor.x, top: anchor.y }}
+      >
         <TKitTapDetector onTap={() => closeBy(false)} style={{ width: '100%', height: '100%' }} />
       </div>
-      <div ref={panel} className={styles.panel} style={{ top: anchor.y - PANEL_RISE }} data-shown={isShown}>
-        <DualButtons progress={isShown ? 1 : 0} onSelected={onSelected} isNavTransparent={isNavTransparent} />
+      <div
+        ref={panel}
+        className={styles.panel}
+        style={{
+          top: anchor.y - PANEL_RISE,
+          transform: `translate(-50%, ${(1 - progress) * PANEL_LIFT}px)`,
+        }}
+      >
+        <DualButtons progress={progress} onSelected={onSelected} isNavTransparent={isNavTransparent} />
       </div>
     </div>
   );

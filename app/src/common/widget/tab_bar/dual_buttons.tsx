@@ -19,7 +19,8 @@ export interface DualButtonsProps {
 /** The write panel's two choices: make a clip or write a blog post. */
 export function DualButtons({ progress, onSelected, isNavTransparent }: DualButtonsProps) {
   return (
-    <div className={styles.panel} data-transparent={isNavTransparent}>
+    <div className={styles.panel} data-transparent={isNavTransparent} style={{ opacity: progress }}>
+      {/* the blur comes once the panel is past 0.3 of the way in, and goes before it has faded out */}
       {progress > 0.3 && isNavTransparent ? <TKitBlurEffect value={100} className={styles.blur} /> : null}
       <Row label="클립 만들기" icon={clipIcon} onTap={() => onSelected(DUAL_BUTTON_CLIP)} />
       <div className={styles.divider} />
