@@ -166,7 +166,9 @@ export class MyBlogCoverInfoNotifier
   /**
    * Saves the cover. A restore sends the server's name and nickname and no images: the images
    * the owner picked cannot be taken back, and sending them again would repeat the change.
-   * A failed save keeps the picked images, so that the next confirmation still sends them.
+   * A failed save keeps the picked images: the page stays in edit mode with the owner's picks on
+   * screen, and dropping them there would save the next confirmation without the photo the owner
+   * still sees chosen.
    */
   async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {
     if ((await this.isRosError()) || this._isSaving) return;

@@ -354,7 +354,7 @@ describe('the cover', () => {
     );
   });
 
-  it('keeps a picked photo when the save fails, and a restore sends the names only', async () => {
+  it('keeps a picked photo when the save fails, sends it on the next try, and a restore sends the names only', async () => {
     const { notifier, fake } = await coverNotifier();
     await notifier.setCoverImage({ cropped: new Uint8Array([1, 2]), original: new Uint8Array([3]) });
     fake.source.updateCoverInfo.mockRejectedValueOnce(new MyBlogSaveError('금지어가 포함되어 있습니다.'));
@@ -362,7 +362,15 @@ describe('the cover', () => {
       message: '금지어가 포함되어 있습니다.',
       section: cover,
     });
-    expect(notifier.croppedCoverImage).toEqual(new Uint8Array([1, 2]));
+    expect([notifier.croppedCoverImage, notifier.coverImage]).toEqual([
+      new Uint8Array([1, 2]),
+      new Uint8Array([3]),
+    ]);
+    // the owner confirms again: the photo still on screen goes with it
+    await notifier.save();
+    expect(fake.source.updateCoverInfo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ croppedCoverImage: new Uint8Array([1, 2]), coverImage: new Uint8Array([3]) }),
+    );
     await notifier.save({ isRestore: true });
     expect(fake.source.updateCoverInfo).toHaveBeenLastCalledWith({
       blogId: 'bloggerkim',
