@@ -122,7 +122,7 @@ test('each settings action sends its click code, once, in the order of the taps'
     async () => {
       await engine.getByRole('button', { name: /차단된 사용자/ }).click();
       const blocked = routeOf(page, 'setting_block_user');
-      const user = blocked.getByRole('button', { name: '하늘이 차단 해제' });
+      const user = blocked.getByRole('button', { name: /^하늘이 .+ 차단 해제$/ });
       await user.click({ timeout: 15_000 });
       await engine.getByRole('alertdialog').getByRole('button', { name: '취소' }).click();
       await expect(user).toBeVisible();

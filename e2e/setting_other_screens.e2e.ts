@@ -98,7 +98,7 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   const engine = await openSettings(page);
   await engine.getByRole('button', { name: /차단된 사용자/ }).click();
   const screen = routeOf(page, 'setting_block_user');
-  const row = screen.getByRole('button', { name: '하늘이 차단 해제' });
+  const row = screen.getByRole('button', { name: /^하늘이 .+ 차단 해제$/ });
   await expect(row).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(30);
   await shot(page, 'setting_block_user');
@@ -116,9 +116,9 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   await expect(engine.getByRole('status').filter({ hasText: '하늘이님을 차단 해제했습니다.' })).toBeVisible();
   await expect(row).toHaveCount(0);
 
-  await screen.getByRole('button', { name: '소나기 차단 해제' }).click();
+  await screen.getByRole('button', { name: /^소나기 .+ 차단 해제$/ }).click();
   await engine.getByRole('alertdialog').getByRole('button', { name: '차단 해제' }).click();
-  await expect(screen.getByRole('button', { name: '소나기 차단 해제' })).toHaveCount(0);
+  await expect(screen.getByRole('button', { name: /^소나기 .+ 차단 해제$/ })).toHaveCount(0);
 
   // the rest of the 35, none skipped: after two unblocks the page holding the next entry is asked
   // again (page 1, of which two are new), then page 2 holds the last three
@@ -129,7 +129,7 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   await list.evaluate((el) => el.scrollTo(0, 0));
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(screen.getByRole('button', { name: /차단 해제$/ })).toHaveCount(33);
-  await expect(screen.getByRole('button', { name: '달맞이 차단 해제' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: /^달맞이 .+ 차단 해제$/ })).toBeVisible();
   expect(await blockedPages(page)).toEqual(['1', '1', '2']);
 });
 
@@ -219,4 +219,29 @@ test('the business details form from the blog home of a blog that sells nothing:
   await done.getByRole('button', { name: '확인' }).click();
   await expect(routeOf(page, 'setting_business_info')).toHaveCount(0);
   await expect(engine.getByText('한강산책 공방')).toBeVisible();
+});
+
+test('on iOS the business details form lays the keyboard done bar over a number field while it has the focus', async ({
+  page,
+}) => {
+  const engine = await selectMyBlogTab(page, async () => {
+    await page.getByLabel('플랫폼').selectOption('ios');
+    await page.evaluate(() =>
+      window.simService.inject('myBlogMarketStatus', {
+        kind: 'status',
+        status: 200,
+        body: JSON.stringify({ isSuccess: true, result: { status: 'not_market' } }),
+        contentType: 'application/json',
+      }),
+    );
+  });
+  await engine.getByRole('button', { name: /^사업자정보 · 사업자정보/ }).click({ timeout: 10_000 });
+  await engine.getByRole('button', { name: '수정하기' }).click();
+  const form = routeOf(page, 'setting_business_info');
+  const phone = form.getByRole('textbox', { name: '전화' });
+  await expect(phone).toBeVisible();
+  await phone.click();
+  await expect(engine.getByRole('button', { name: '완료' })).toBeVisible();
+  await form.getByRole('textbox', { name: '상호명' }).click();
+  await expect(engine.getByRole('button', { name: '완료' })).toHaveCount(0);
 });

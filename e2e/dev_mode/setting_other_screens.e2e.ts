@@ -35,9 +35,9 @@ test('the ad screen and the blocked users load once, and a position and an unblo
   const blocked = routeOf(page, 'setting_block_user');
   await expect(blocked.getByRole('button', { name: /차단 해제$/ })).toHaveCount(30, { timeout: 15_000 });
   expect(await requestCount(page, 'blockedUserList')).toBe(1);
-  await blocked.getByRole('button', { name: '민들레 차단 해제' }).click();
+  await blocked.getByRole('button', { name: /^민들레 .+ 차단 해제$/ }).click();
   await engine.getByRole('alertdialog').getByRole('button', { name: '차단 해제' }).click();
-  await expect(blocked.getByRole('button', { name: '민들레 차단 해제' })).toHaveCount(0);
+  await expect(blocked.getByRole('button', { name: /^민들레 .+ 차단 해제$/ })).toHaveCount(0);
   await expect(blocked.getByRole('button', { name: /차단 해제$/ })).toHaveCount(29);
   await page
     .locator('iframe[name="engine-primary"]')

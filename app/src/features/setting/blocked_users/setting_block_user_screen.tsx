@@ -30,7 +30,10 @@ export type SettingUnblock = (
 const engineUnblock: SettingUnblock = (blogId, navigator, name, options) =>
   showUnblockPopup(blogId, navigator, name, { confirm: true, ...options });
 
-/** One blocked user: the picture, the name over the blog id, and the unblock button. */
+/**
+ * One blocked user: the picture, the name over the blog id, and the unblock button. A screen reader
+ * meets the row as that one button, named with everything the row says; only the button takes taps.
+ */
 export function SettingBlockUserTile({
   item,
   onUnblock,
@@ -44,11 +47,16 @@ export function SettingBlockUserTile({
       <span aria-hidden="true">
         <ProfileImageView size={50} imageUrl={item.profileImageUrl} borderColor="rgba(0,0,0,0.08)" />
       </span>
-      <span className={styles.names}>
+      <span className={styles.names} aria-hidden="true">
         <span className={styles.name}>{name}</span>
         <span className={styles.blogId}>{item.blogId}</span>
       </span>
-      <button type="button" className={styles.unblock} onClick={onUnblock} aria-label={`${name} 차단 해제`}>
+      <button
+        type="button"
+        className={styles.unblock}
+        onClick={onUnblock}
+        aria-label={`${name} ${item.blogId} 차단 해제`}
+      >
         차단 해제
       </button>
     </div>

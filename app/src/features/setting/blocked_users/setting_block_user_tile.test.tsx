@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
+import { SettingBlockUserTile } from './setting_block_user_screen.tsx';
+
+describe('SettingBlockUserTile', () => {
+  it.each([
+    ['with a nickname', { blogId: 'haneul', nickname: '하늘이' }, '하늘이 haneul 차단 해제'],
+    ['without one, the blog id twice', { blogId: 'haneul', nickname: '' }, 'haneul haneul 차단 해제'],
+  ])('is one button named with the whole row %s, and only its button unblocks', (_name, json, label) => {
+    const taps: number[] = [];
+    render(
+      <SettingBlockUserTile item={SettingBlockUserItem.fromJson(json)} onUnblock={() => taps.push(1)} />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([label]);
+    fireEvent.click(screen.getAllByText(json.nickname || json.blogId, { selector: 'span' })[0]!);
+    expect(taps).toEqual([]);
+    fireEvent.click(screen.getByRole('button'));
+    expect(taps).toEqual([1]);
+  });
+});
