@@ -133,11 +133,11 @@ export class CommentScrollCoordinator {
       const offset = this.offsetShowing(box, commentNo);
       if (offset !== null) {
         this.hold({ commentNo });
+        // rows measured while it moves shift the comment: once there, it goes back to the held place
         if (Math.abs(offset - box.scrollTop) > 0.5)
-          void new TKitScrollController(this.scroller).animateTo(offset, {
-            duration: SCROLL_MS,
-            curve: TKitCurves.legacy,
-          });
+          void new TKitScrollController(this.scroller)
+            .animateTo(offset, { duration: SCROLL_MS, curve: TKitCurves.legacy })
+            .then(this.rowsResized);
         return;
       }
       // Not built: go where its place among the rows puts it, then look again once drawn there.
