@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import type { CommentToolbarType } from '../comment_screen_rules';
 import { CommentDocument, type CommentDocumentFields } from '../model/comment_document';
-import { CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
+import { CommentFaceletItem, CommentMentionBuddyItem } from '@/common/comment_records/comment_side_records';
 import { CommentStickerItem } from '@/common/comment_records/comment_sticker_item';
 import { setFileStore } from '@/common/file_store/file_store';
 import { MemoryBackend, OriginFileStore } from '@/common/file_store/origin_file_store';
@@ -138,23 +138,55 @@ describe('CommentInputField', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
-  it.each<[string, Partial<CommentDocumentFields>, string, CommentToolbarType[]]>([
-    ['the sticker with a photo attached', { imagePath: '/p.jpg' }, '스티커', ['sticker']],
+  it.each<[string, Partial<CommentDocumentFields>, string, CommentToolbarType[], boolean]>([
+    ['the sticker with a photo attached', { imagePath: '/p.jpg' }, '스티커', ['sticker'], false],
     [
       'the photo with a sticker chosen',
       { sticker: new CommentStickerItem({ id: 's', imagePath: '/s.png' }) },
       '사진',
       ['photo'],
+      false,
     ],
-    ['a second photo', { imagePath: '/p.jpg' }, '사진', ['photo']],
-    ['the mention without candidates', { buddyList: [] }, '멘션', ['mention']],
-    ['the secret on a market post', { isMarketPost: true }, '비밀글', ['secret']],
-    ['the secret elsewhere', {}, '비밀글', []],
-  ])('refuses %s', (_name, fields, button, expected) => {
+    ['a second photo', { imagePath: '/p.jpg' }, '사진', ['photo'], false],
+    ['the mention without candidates', { buddyList: [] }, '멘션', ['mention'], true],
+    ['the secret on a market post', { isMarketPost: true }, '비밀글', ['secret'], true],
+    ['the secret elsewhere', {}, '비밀글', [], true],
+    [
+      'nothing of the facelet',
+      { useFacelet: true, facelet: new CommentFaceletItem({ imageUrl: 'https://p.localhost/f.png' }) },
+      '페이슬릿',
+      [],
+      false,
+    ],
+  ])('refuses %s (the keyboard stays up: %s)', (_name, fields, button, expected, keyboardStays) => {
     const { field, refused } = setup(fields);
     act(() => field.focus());
     fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(refused).toEqual(expected);
+    expect([refused, document.activeElement === field]).toEqual([expected, keyboardStays]);
+  });
+
+  it.each([
+    [
+      'its text with the mentions bold',
+      { contents: '안녕 @별헤는밤 반가워요', mentions: { u1: '별헤는밤' } },
+      '@별헤는밤',
+    ],
+    ['the hint', {}, null],
+  ])('folded, draws one line over the field: %s', (_name, fields, bold) => {
+    const { field } = setup(fields);
+    const line = field.parentElement!.querySelector('[aria-hidden="true"]')!;
+    expect(line.textContent).toBe(bold ? '안녕 @별헤는밤 반가워요' : '댓글을 입력해주세요.');
+    expect(line.querySelector('b')?.textContent ?? null).toBe(bold);
+  });
+
+  it('a candidate chosen with no "@" before the cursor changes nothing', () => {
+    const { field, type, handle, document } = setup();
+    act(() => field.focus());
+    type('안녕 @별');
+    field.setSelectionRange(0, 0);
+    const before = document();
+    act(() => handle.current!.convertToMention(buddies[1]!));
+    expect([field.value, document()]).toEqual(['안녕 @별', before]);
   });
 
   it('select opens the sticker panel without the field’s focus, for an edited sticker comment', () => {

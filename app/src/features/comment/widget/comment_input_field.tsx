@@ -29,6 +29,7 @@ import type { CommentFaceletItemListCubit } from '../comment_side_cubits';
 import { CommentFaceletListView } from './comment_facelet_list_view.tsx';
 import { CameraToolIcon, LockIcon, MentionToolIcon, StickerToolIcon } from './comment_icons.tsx';
 import { CommentStickerListView } from './comment_sticker_list_view.tsx';
+import { CommentText } from './comment_tile.tsx';
 import { openPhotoPicker, usePickedPhoto } from './comment_photo_pick.ts';
 import {
   completeMentionAt,
@@ -197,10 +198,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
       const cursor = field.current?.selectionStart ?? value.length;
       const mentions = { ...current.mentions, [buddy.userId]: buddy.displayName };
       const completed = completeMentionAt(value, cursor, buddy.displayName);
-      const nextText = completed?.text ?? value;
-      if (completed) setFieldText(completed.text, completed.cursor);
+      // with no "@" before the cursor there is nothing to complete: the list stays as it is
+      if (!completed) return;
+      setFieldText(completed.text, completed.cursor);
       setPanels(latest.current.panels.filter((t) => t !== 'mention'));
-      changed({ contents: nextText, mention: '', filteredBuddyList: [], mentions });
+      changed({ contents: completed.text, mention: '', filteredBuddyList: [], mentions });
     },
     updateText: (value) => setFieldText(value, value.length),
     select: () => openPanel('sticker'),
@@ -219,22 +221,18 @@ export function CommentInputField(props: CommentInputFieldProps) {
       : '댓글을 입력해주세요.';
 
   const tapTool = (tool: CommentToolbarType) => {
+    // the facelet, sticker and photo tools take the keyboard down first, also when they refuse
+    if (tool === 'facelet' || tool === 'sticker' || tool === 'photo') field.current?.blur();
     if (tool === 'facelet') {
       if (panels.includes('facelet')) closePanel('facelet');
       else openPanel('facelet');
     } else if (tool === 'sticker') {
       if (doc.imagePath !== '') props.onToolbarError('sticker');
       else if (panels.includes('sticker')) closePanel('sticker');
-      else {
-        field.current?.blur();
-        openPanel('sticker');
-      }
+      else openPanel('sticker');
     } else if (tool === 'photo') {
       if (doc.sticker.isNotEmpty || doc.imagePath !== '') props.onToolbarError('photo');
-      else {
-        field.current?.blur();
-        openPhotoPicker(awaitingPick);
-      }
+      else openPhotoPicker(awaitingPick);
     } else if (tool === 'mention') {
       if (doc.buddyList.length === 0) {
         props.onToolbarError('mention');
@@ -288,20 +286,35 @@ export function CommentInputField(props: CommentInputFieldProps) {
     >
       <div className={styles.inputRow}>
         {doc.profileUrl !== '' && <ProfileImageView size={28} imageUrl={doc.profileUrl} />}
-        <div className={styles.fieldBox} onClick={props.onTapInput}>
-          <div ref={overlay} className={styles.overlay} aria-hidden="true">
-            {markedMentionRuns(text, Object.values(doc.mentions)).map((run, index) =>
-              run.bold ? (
-                <span key={index} className={styles.bold}>
-                  {run.text}
-                </span>
+        <div
+          className={expanded ? styles.fieldBox : `${styles.fieldBox} ${styles.collapsed}`}
+          onClick={props.onTapInput}
+        >
+          {expanded ? (
+            <div ref={overlay} className={styles.overlay} aria-hidden="true">
+              {markedMentionRuns(text, Object.values(doc.mentions)).map((run, index) =>
+                run.bold ? (
+                  <span key={index} className={styles.bold}>
+                    {run.text}
+                  </span>
+                ) : (
+                  <span key={index}>{run.text}</span>
+                ),
+              )}
+              {/* keeps a last empty line as high as the field's */}
+              {'\u200b'}
+            </div>
+          ) : (
+            // Folded, one line stands over the field, which keeps its place and takes the tap (and
+            // the focus) through it: the text drawn as a posted comment's, or the hint.
+            <div className={styles.collapsedLine} aria-hidden="true">
+              {doc.contents !== '' ? (
+                <CommentText comment={collapsedComment(doc)} maxLines={1} />
               ) : (
-                <span key={index}>{run.text}</span>
-              ),
-            )}
-            {/* keeps a last empty line as high as the field's */}
-            {'\u200b'}
-          </div>
+                <span className={styles.collapsedHint}>{hint}</span>
+              )}
+            </div>
+          )}
           <textarea
             ref={field}
             className={styles.field}
@@ -382,6 +395,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
       )}
     </div>
   );
+}
+
+/** The document's text as a comment of its own, so the folded line draws its mentions bold. */
+function collapsedComment(doc: CommentDocument) {
+  return EMPTY_COMMENT_ITEM.copyWith({ contents: doc.contents, mentions: doc.mentions });
 }
 
 /** How long a panel takes to fade in, or out before it gives up its room. */
