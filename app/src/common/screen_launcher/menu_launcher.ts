@@ -1,4 +1,5 @@
 import { TransparentRoute } from 'toolkit/mixin/transparent_route';
+import { inDevConsoleRibbon } from '@/common/developer/dev_console_ribbon';
 import { navigatorKey, scaffoldMessengerKey } from '@/common/engine/launch_values';
 import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { InPlaceScreenRegistry, type SideMenuArguments } from './in_place_screens.ts';
@@ -34,7 +35,10 @@ export function MenuLauncher<B extends RouteOpenerClass>(Base: B) {
       if (!navigator || !screens) return null;
       scaffoldMessengerKey.currentState?.hideCurrentSnackBar();
       return navigator.push(
-        new TransparentRoute({ settings: { name: 'drawer' }, builder: () => screens.sideMenu(args) }),
+        new TransparentRoute({
+          settings: { name: 'drawer' },
+          builder: inDevConsoleRibbon(() => screens.sideMenu(args)),
+        }),
       );
     }
   };

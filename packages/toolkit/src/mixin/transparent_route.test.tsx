@@ -1,16 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { TransparentRoute } from './transparent_route.ts';
 
-const undecorated = TransparentRoute.decoratePage;
-afterEach(() => (TransparentRoute.decoratePage = undecorated));
-
 describe('TransparentRoute', () => {
   it('comes in and goes out in 100 ms over the screen below, darkened by an 80 % black barrier', () => {
-    TransparentRoute.decoratePage = (page) => <section aria-label="리본">{page}</section>;
     const navigator = new NavigatorController();
     void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
     render(<NavigatorView navigator={navigator} />);
@@ -25,7 +21,7 @@ describe('TransparentRoute', () => {
     expect(layer.style.getPropertyValue('--route-exit-ms')).toBe('100ms');
     const barrier = layer.firstElementChild as HTMLElement;
     expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.8)');
-    expect(screen.getByRole('region', { name: '리본' }).textContent).toBe('메뉴');
+    expect(layer.textContent).toBe('메뉴');
     // The screen below stays drawn under the barrier.
     expect(screen.getByText('홈')).toBeTruthy();
   });
