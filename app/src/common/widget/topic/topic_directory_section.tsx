@@ -3,7 +3,11 @@ import type { Topic } from '@/common/exploration_feed/topic.ts';
 import type { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
 import { TopicChip } from './topic_chip.tsx';
 
-/** One directory: its name, its parts divided by a spaced "·", and a wrap of its topics' chips. */
+/**
+ * One directory: its name, its parts divided by a spaced "·", and a wrap of its topics' chips (8
+ * apart, rows 10 apart). The topic sheet of the recommendation tab and the first-run setup's
+ * interest page both show their directories with it; each places it in its own insets.
+ */
 export function TopicDirectorySection({
   topicDirectory,
   selectedTopics,
@@ -15,7 +19,7 @@ export function TopicDirectorySection({
 }) {
   const parts = topicDirectory.topicDirectoryName.split('·');
   return (
-    <section aria-label={topicDirectory.topicDirectoryName} style={{ padding: '16px 20px 8px' }}>
+    <section aria-label={topicDirectory.topicDirectoryName}>
       <h3 style={{ margin: '0 0 12px', fontSize: 15, fontWeight: 700, color: '#222' }}>
         {parts.map((part, i) => (
           <Fragment key={i}>
@@ -24,7 +28,7 @@ export function TopicDirectorySection({
           </Fragment>
         ))}
       </h3>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '10px 8px' }}>
         {topicDirectory.topics.map((topic) => (
           <TopicChip
             key={topic.topicId}

@@ -1,7 +1,6 @@
-import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
+import { TopicDirectorySection } from '@/common/widget/topic/topic_directory_section';
 import type { Topic } from '@/common/exploration_feed/topic';
-import type { TopicDirectory } from '@/common/exploration_feed/topic_directory';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
 import { useWizardBloc, useWizardState } from './wizard_context.ts';
 import styles from './setup_blog_interest_screen.module.css';
@@ -22,52 +21,15 @@ export function SetupBlogInterestScreen() {
       content={
         <div className={styles.sections}>
           {interestSubjectDirectories.map((directory) => (
-            <InterestTopicSection
+            <TopicDirectorySection
               key={directory.topicDirectoryId}
-              directory={directory}
-              selected={selectedInterestSubjects}
-              onTap={toggle}
+              topicDirectory={directory}
+              selectedTopics={selectedInterestSubjects}
+              onTopicTap={toggle}
             />
           ))}
         </div>
       }
     />
-  );
-}
-
-function InterestTopicSection({
-  directory,
-  selected,
-  onTap,
-}: {
-  directory: TopicDirectory;
-  selected: readonly Topic[];
-  onTap: (topic: Topic) => void;
-}) {
-  return (
-    <section aria-label={directory.topicDirectoryName}>
-      <h3 className={styles.directory} dir="auto">
-        {directory.topicDirectoryName}
-      </h3>
-      <ul className={styles.chips}>
-        {directory.topics.map((topic) => {
-          const isSelected = selected.some((t) => t.topicId === topic.topicId);
-          return (
-            <li key={topic.topicId}>
-              <TKitTapButton
-                onTap={() => onTap(topic)}
-                throttle={false}
-                selected={isSelected}
-                className={isSelected ? `${styles.chip} ${styles.selected}` : styles.chip}
-                tapClassName={styles.chipTap}
-              >
-                {topic.topicEmoji !== '' ? <span aria-hidden="true">{topic.topicEmoji}</span> : null}
-                <span dir="auto">{topic.topicName}</span>
-              </TKitTapButton>
-            </li>
-          );
-        })}
-      </ul>
-    </section>
   );
 }

@@ -13,7 +13,7 @@ import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
-import { TopicDirectorySection } from './topic_directory_section.tsx';
+import { TopicDirectorySection } from '@/common/widget/topic/topic_directory_section';
 
 const CONTENT_MAX_WIDTH = 650;
 export const TOPIC_LIMIT = 10;
@@ -159,12 +159,13 @@ export function InterestTopicSettingModal({
           </div>
         ) : (
           directoryState.data!.map((directory) => (
-            <TopicDirectorySection
-              key={directory.topicDirectoryId}
-              topicDirectory={directory}
-              selectedTopics={selected}
-              onTopicTap={onTopicTap}
-            />
+            <div key={directory.topicDirectoryId} style={{ padding: '16px 20px 8px' }}>
+              <TopicDirectorySection
+                topicDirectory={directory}
+                selectedTopics={selected}
+                onTopicTap={onTopicTap}
+              />
+            </div>
           ))
         )}
       </div>

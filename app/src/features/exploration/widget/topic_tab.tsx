@@ -7,7 +7,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGTooltip } from '@/common/widget/tooltip/bg_tooltip';
 import { TipDirection } from '@/common/widget/tooltip/tip_direction';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
-import { TopicChip } from './topic_chip.tsx';
+import { TopicChip } from '@/common/widget/topic/topic_chip';
 
 export const TOOLTIP_TEXT = '주제 설정하고 맞춤 추천 받기';
 export const TOOLTIP_MS = 5000;
