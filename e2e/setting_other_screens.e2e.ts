@@ -21,6 +21,17 @@ function contrast(foreground: string, background: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** The blog sells nothing yet: its blog home offers the business details form. */
+const sellsNothing = (page: Page) =>
+  page.evaluate(() =>
+    window.simService.inject('myBlogMarketStatus', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ isSuccess: true, result: { status: 'not_market' } }),
+      contentType: 'application/json',
+    }),
+  );
+
 /** The stand-in's blocked-user pages asked so far, in order. */
 const blockedPages = (page: Page) =>
   page.evaluate(() =>
@@ -146,8 +157,19 @@ test('program information shows the version, without the build number on the rea
   await expect(routeOf(page, 'setting_license_info').getByText(/이 앱은 아래의 오픈소스/)).toBeVisible();
   // the text is made from the packages the engine is built from, each with its licence
   const licences = routeOf(page, 'setting_license_info').locator('pre');
-  for (const name of ['react', '@dnd-kit/core', 'lottie-web', 'fflate', 'sql.js', 'fast-xml-parser', 'react-zoom-pan-pinch', '@noble/hashes'])
-    await expect(licences).toContainText(new RegExp(`^${name.replace(/[/.]/g, '\\$&')} \\S+\nLicense: MIT`, 'm'));
+  for (const name of [
+    'react',
+    '@dnd-kit/core',
+    'lottie-web',
+    'fflate',
+    'sql.js',
+    'fast-xml-parser',
+    'react-zoom-pan-pinch',
+    '@noble/hashes',
+  ])
+    await expect(licences).toContainText(
+      new RegExp(`^${name.replace(/[/.]/g, '\\$&')} \\S+\nLicense: MIT`, 'm'),
+    );
   await shot(page, 'setting_license_info');
   await expectAccessible(page, 'licences');
   await routeOf(page, 'setting_license_info').getByRole('button', { name: '뒤로' }).click();
@@ -177,16 +199,7 @@ test('program information shows the version, without the build number on the rea
 test('the business details form from the blog home of a blog that sells nothing: red rows after "저장", "신고면제" hides the number, a save closes it', async ({
   page,
 }) => {
-  const engine = await selectMyBlogTab(page, () =>
-    page.evaluate(() =>
-      window.simService.inject('myBlogMarketStatus', {
-        kind: 'status',
-        status: 200,
-        body: JSON.stringify({ isSuccess: true, result: { status: 'not_market' } }),
-        contentType: 'application/json',
-      }),
-    ),
-  );
+  const engine = await selectMyBlogTab(page, () => sellsNothing(page));
   await engine.getByRole('button', { name: /^사업자정보 · 사업자정보/ }).click({ timeout: 10_000 });
   await expect(engine.getByRole('heading', { name: '사업자정보 표시' })).toBeVisible();
   await engine.getByRole('button', { name: '수정하기' }).click();
@@ -226,14 +239,7 @@ test('on iOS the business details form lays the keyboard done bar over a number 
 }) => {
   const engine = await selectMyBlogTab(page, async () => {
     await page.getByLabel('플랫폼').selectOption('ios');
-    await page.evaluate(() =>
-      window.simService.inject('myBlogMarketStatus', {
-        kind: 'status',
-        status: 200,
-        body: JSON.stringify({ isSuccess: true, result: { status: 'not_market' } }),
-        contentType: 'application/json',
-      }),
-    );
+    await sellsNothing(page);
   });
   await engine.getByRole('button', { name: /^사업자정보 · 사업자정보/ }).click({ timeout: 10_000 });
   await engine.getByRole('button', { name: '수정하기' }).click();

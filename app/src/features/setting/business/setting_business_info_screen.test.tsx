@@ -15,7 +15,8 @@ import {
   SettingDataSource,
   type SettingBusinessInfoUpdate,
 } from '@/common/setting_records/setting_data_source.ts';
-import { SettingBusinessInfoScreen, type SettingBusinessInfoGuard } from './setting_business_info_screen.tsx';
+import type { SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
+import { SettingBusinessInfoScreen } from './setting_business_info_screen.tsx';
 
 const FILLED = SettingBusinessView.create({
   businessName: '달빛상회',
@@ -43,10 +44,13 @@ function show(
     failSave = false,
     save,
     load,
+    doneBar,
   }: {
     failSave?: boolean;
     save?: (info: SettingBusinessInfoUpdate) => Promise<void>;
     load?: () => Promise<SettingBusinessItem>;
+    /** What the done bar is told, on a platform whose number keyboard needs it. */
+    doneBar?: string[];
   } = {},
 ) {
   const saved: SettingBusinessInfoUpdate[] = [];
@@ -57,6 +61,9 @@ function show(
     isOnline: () => true,
     showToast: (message) => void toasts.push(message),
     alert: async (_navigator, message) => void alerts.push(message),
+    numberKeyboardNeedsDoneBar: () => doneBar !== undefined,
+    showKeyboardDoneBar: () => void doneBar?.push('show'),
+    removeKeyboardDoneBar: () => void doneBar?.push('remove'),
   };
   const navigator = new NavigatorController();
   let popped: unknown = 'open';
@@ -209,4 +216,17 @@ describe('business details form', () => {
       expect(alerts).toEqual([]);
     },
   );
+
+  it.each([
+    ['where the number keyboard has no done key', true, ['show', 'remove', 'show', 'remove']],
+    ['where it has one', false, []],
+  ])('shows the done bar only while a number field has the focus, %s', async (_, needsBar, told) => {
+    const doneBar: string[] = [];
+    show(SettingBusinessView.create(), needsBar ? { doneBar } : {});
+    await userEvent.click(await field('전화'));
+    await userEvent.click(screen.getByRole('textbox', { name: '상호명' }));
+    await userEvent.click(screen.getByRole('textbox', { name: '사업자등록번호' }));
+    await userEvent.click(screen.getByRole('textbox', { name: '메일' }));
+    expect(doneBar).toEqual(told);
+  });
 });

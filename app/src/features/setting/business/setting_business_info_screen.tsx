@@ -1,7 +1,6 @@
-import { Fragment, useId, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { ErrorState, IdleState, LoadingState } from 'vorda_bloc/vorda_base_state';
-import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { CharacterLimitingTextInputFormatter } from '@/common/custom_input_formatter/character_limiting_text_input_formatter';
 import { LicenseNoTextFieldFormatter } from '@/common/custom_input_formatter/license_no_text_field_formatter';
@@ -10,19 +9,15 @@ import {
   UNUSABLE_CHARACTERS_REMOVED,
 } from '@/common/custom_input_formatter/stored_text_characters';
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
-import { isOnline } from '@/common/developer/server_phase';
 import { getEmojiRegExp } from '@/common/regex_pattern/regex_pattern';
-import { bgRosChecker } from '@/common/ros/bg_ros_checker';
 import { Utils } from '@/common/rule/utils';
 import { SettingBusinessView } from '@/common/setting_records/model/setting_business_item';
 import { SettingBusinessViewExtension as Rules } from '@/common/setting_records/model/setting_business_view_extension';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarTextButton, BGAppBarTextCancelButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { alert } from '@/common/widget/alert/bg_alert';
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { showToast } from '@/common/widget/toast/show_toast';
 import { useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import page from '../setting_screen.module.css';
 import {
@@ -33,6 +28,7 @@ import {
 import overlay from '../write/setting_write.module.css';
 import styles from './setting_business_info.module.css';
 import { showBusinessHelpDialog } from './setting_business_help_dialog.tsx';
+import { engineGuard, type SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
 const SAVED = '사업자정보 등록이 완료되었습니다.';
@@ -50,21 +46,6 @@ const storableWithoutEmoji = (said: () => void): TextInputFormatter[] => [
   storedTextFormatter(said),
   new CharacterLimitingTextInputFormatter(getEmojiRegExp(), said),
 ];
-
-/** What saving checks and says, outside the form. */
-export interface SettingBusinessInfoGuard {
-  readonly isRosError: () => Promise<boolean>;
-  readonly isOnline: () => boolean;
-  readonly showToast: (message: string) => void;
-  readonly alert: (navigator: NavigatorController, message: string, title?: string) => Promise<void>;
-}
-
-const engineGuard: SettingBusinessInfoGuard = {
-  isRosError: () => bgRosChecker().isRosError(),
-  isOnline,
-  showToast: (message) => showToast(message),
-  alert: (navigator, message, title) => alert(navigator, message, { title }),
-};
 
 /** The business card: its rows in a bordered white box; none, nothing at all. */
 export function SettingBusinessInfoCard({ rows }: { rows: readonly ReactNode[] }) {
@@ -85,6 +66,8 @@ export interface SettingBusinessInfoTileProps {
   readonly isValid: boolean;
   /** Names the field for a row without a title. */
   readonly label?: string;
+  /** Hears the field gaining (true) and losing (false) the focus. */
+  readonly onFocusChange?: (focused: boolean) => void;
 }
 
 /** One input row: the title, the byte counter and help, and the right-aligned field; red when invalid. */
@@ -100,8 +83,22 @@ export function SettingBusinessInfoTile({
   onHelp,
   isValid,
   label,
+  onFocusChange,
 }: SettingBusinessInfoTileProps) {
   const id = useId();
+  const focused = useRef(false);
+  const latest = useRef(onFocusChange);
+  useEffect(() => {
+    latest.current = onFocusChange;
+  });
+  // A field that goes while it has the focus hears no blur: it is told it lost the focus, so what
+  // it showed for the focus (the done bar) does not outlive the screen.
+  useEffect(
+    () => () => {
+      if (focused.current) latest.current?.(false);
+    },
+    [],
+  );
   return (
     <div className={styles.tile} data-valid={isValid} data-testid={`business-${title ?? label}`}>
       {title ? (
@@ -137,6 +134,10 @@ export function SettingBusinessInfoTile({
           inputFormatters={formatters}
           onChanged={onChanged}
           label={title ?? label}
+          onFocusChange={(isFocused) => {
+            focused.current = isFocused;
+            onFocusChange?.(isFocused);
+          }}
         />
       </span>
     </div>
@@ -198,6 +199,14 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
     }
     await guard.alert(navigator, SAVED);
     navigator.pop(true);
+  };
+
+  // The number keyboard of iOS has no done key: while a number field has the focus the done bar does.
+  const numberKeyboard: Partial<SettingBusinessInfoTileProps> = {
+    inputMode: 'numeric',
+    onFocusChange: guard.numberKeyboardNeedsDoneBar()
+      ? (isFocused) => (isFocused ? guard.showKeyboardDoneBar() : guard.removeKeyboardDoneBar())
+      : undefined,
   };
 
   const help = (title: string, message: string) => () =>
@@ -298,7 +307,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
             <SettingBusinessInfoCard
               rows={[
                 text('주소', 'address', Rules.isValidAddress, '주소를 입력하세요', { maxBytes: 100 }),
-                text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', { inputMode: 'numeric' }),
+                text('전화', 'phone', Rules.isValidPhone, '예) 010-1234-5678', numberKeyboard),
                 text('메일', 'email', Rules.isValidEmail, '예) blog@vorda.com', { maxBytes: 60 }),
               ]}
             />
@@ -309,10 +318,7 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
                   'businessLicenseNo',
                   Rules.isValidBusinessLicenseNo,
                   '예) 111-22-33333',
-                  {
-                    inputMode: 'numeric',
-                    formatters: licenceFormatters,
-                  },
+                  { ...numberKeyboard, formatters: licenceFormatters },
                 ),
                 ecommerceRow,
                 ...(view.eCommerceLicenseYn
