@@ -42,22 +42,22 @@ describe('scheduling the questions of the day', () => {
   it.each([
     {
       name: 'the service says off',
-      config: { hasConfig: 'Y', useQuizzoNoti: 'N' },
+      config: { hasConfig: true, useQuizzoNoti: false },
       force: null,
       stored: false,
       on: false,
     },
-    { name: 'the service has no value', config: { hasConfig: 'Y' }, force: null, stored: false, on: false },
+    { name: 'the service has no value', config: { hasConfig: true }, force: null, stored: false, on: false },
     {
       name: 'the service has no configuration',
-      config: { hasConfig: 'N', useQuizzoNoti: 'N' },
+      config: { hasConfig: false, useQuizzoNoti: false },
       force: null,
       stored: true,
       on: true,
     },
     {
       name: 'forced on, the service not asked',
-      config: { hasConfig: 'Y', useQuizzoNoti: 'N' },
+      config: { hasConfig: true, useQuizzoNoti: false },
       force: true,
       stored: true,
       on: true,

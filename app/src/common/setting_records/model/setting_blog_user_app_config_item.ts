@@ -1,19 +1,18 @@
-import { trueFalseToBool, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
-import { jsonRecord, type FieldsOf } from '@/common/converter/json_record';
-import { isJsonMap } from '@/common/converter/safe_decode';
-import { lenientField } from './lenient_json_field.ts';
+import { jsonRecord, JsonField, type Field } from '@/common/converter/json_record';
+import { strictBool } from '@/common/converter/strict_json';
+
+// absent or null: the service has no value, which is not the same as off
+const optionalBool: Field<boolean | null> = {
+  fallback: () => null,
+  read: strictBool,
+  write: (value) => value,
+};
 
 const FIELDS = {
-  hasConfig: lenientField(false, trueFalseToBoolDefaultFalse),
+  hasConfig: JsonField.bool('hasConfig'),
   /** Whether the question-of-the-day notification is on; none when the service has no value. */
-  useQuizzoNoti: lenientField<boolean | null>(null, trueFalseToBool),
+  useQuizzoNoti: optionalBool,
 };
-const Base = jsonRecord('SettingBlogUserAppConfigItem', FIELDS);
 
 /** The user's app configuration as the service keeps it. */
-export class SettingBlogUserAppConfigItem extends Base {
-  /** Never fails: a reply that is not an object reads as the defaults. */
-  static override fromJson<T>(this: new (values?: Partial<FieldsOf<typeof FIELDS>>) => T, json: unknown): T {
-    return new this(Base.readValues(isJsonMap(json) ? json : {}));
-  }
-}
+export class SettingBlogUserAppConfigItem extends jsonRecord('SettingBlogUserAppConfigItem', FIELDS) {}

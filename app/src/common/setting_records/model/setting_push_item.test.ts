@@ -111,7 +111,6 @@ describe('value semantics', () => {
     expect(withGroups(1, 2).equals(withGroups(2, 1))).toBe(false);
     expect(withGroups(1).equals(withGroups(1).copyWith({ deviceToken: null }))).toBe(false);
     expect(new PersonalDialogAlertResult().equals(new SettingBlogUserAppConfigItem())).toBe(false);
-    expect(SettingBlogUserAppConfigItem.fromJson('[]').equals(new SettingBlogUserAppConfigItem())).toBe(true);
   });
 
   it('prints every field in order', () => {
@@ -122,7 +121,7 @@ describe('value semantics', () => {
       String(
         PersonalDialogAlertResult.fromJson({
           url: 'https://m.blog.localhost/notice',
-          hasPersonalNotice: 'Y',
+          hasPersonalNotice: true,
         }),
       ),
     ).toBe(
@@ -136,7 +135,21 @@ describe('value semantics', () => {
     );
   });
 
-  it('reads useQuizzoNoti absent as none, not false', () => {
-    expect(SettingBlogUserAppConfigItem.fromJson({ hasConfig: 'Y' }).useQuizzoNoti).toBeNull();
+  it('reads useQuizzoNoti absent or null as none, not false', () => {
+    expect(SettingBlogUserAppConfigItem.fromJson({ hasConfig: true }).useQuizzoNoti).toBeNull();
+    expect(SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: null }).useQuizzoNoti).toBeNull();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a configuration that is not an object', () => SettingBlogUserAppConfigItem.fromJson([])],
+    ['a configuration flag sent as a text', () => SettingBlogUserAppConfigItem.fromJson({ hasConfig: 'Y' })],
+    [
+      'a question flag sent as a text',
+      () => SettingBlogUserAppConfigItem.fromJson({ useQuizzoNoti: 'true' }),
+    ],
+    ['a notice flag sent as a text', () => PersonalDialogAlertResult.fromJson({ hasPersonalNotice: 'Y' })],
+    ['a notice page sent as a number', () => PersonalDialogAlertResult.fromJson({ url: 7 })],
+  ])('fails on %s', (_name, read) => {
+    expect(read).toThrow(TypeError);
   });
 });
