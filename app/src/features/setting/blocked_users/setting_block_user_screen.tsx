@@ -7,6 +7,7 @@ import {
   SettingBlockUserItemExtension,
   type SettingBlockUserItem,
 } from '@/common/setting_records/model/setting_block_user_item';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
@@ -43,23 +44,25 @@ export function SettingBlockUserTile({
 }) {
   const name = SettingBlockUserItemExtension.userName(item);
   return (
-    <div className={styles.row}>
-      <span aria-hidden="true">
-        <ProfileImageView size={50} imageUrl={item.profileImageUrl} borderColor="rgba(0,0,0,0.08)" />
-      </span>
-      <span className={styles.names} aria-hidden="true">
-        <span className={styles.name}>{name}</span>
-        <span className={styles.blogId}>{item.blogId}</span>
-      </span>
-      <button
-        type="button"
-        className={styles.unblock}
-        onClick={onUnblock}
-        aria-label={`${name} ${item.blogId} 차단 해제`}
-      >
-        차단 해제
-      </button>
-    </div>
+    <BGAdaptiveSidePadding>
+      <div className={styles.row}>
+        <span aria-hidden="true">
+          <ProfileImageView size={50} imageUrl={item.profileImageUrl} borderColor="rgba(0,0,0,0.08)" />
+        </span>
+        <span className={styles.names} aria-hidden="true">
+          <span className={styles.name}>{name}</span>
+          <span className={styles.blogId}>{item.blogId}</span>
+        </span>
+        <button
+          type="button"
+          className={styles.unblock}
+          onClick={onUnblock}
+          aria-label={`${name} ${item.blogId} 차단 해제`}
+        >
+          차단 해제
+        </button>
+      </div>
+    </BGAdaptiveSidePadding>
   );
 }
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryTile } from '../category/setting_category_tile.tsx';
 import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
 import { SettingBlockUserTile } from './setting_block_user_screen.tsx';
 
@@ -17,5 +19,26 @@ describe('SettingBlockUserTile', () => {
     expect(taps).toEqual([]);
     fireEvent.click(screen.getByRole('button'));
     expect(taps).toEqual([1]);
+  });
+
+  describe('on a wide screen', () => {
+    const phoneWidth = window.innerWidth;
+    afterEach(() => void (window.innerWidth = phoneWidth));
+
+    it('keeps the side padding of the other settings rows', () => {
+      window.innerWidth = 1280;
+      const user = render(
+        <SettingBlockUserTile item={SettingBlockUserItem.fromJson({ blogId: 'haneul' })} onUnblock={() => {}} />,
+      );
+      const category = render(
+        <SettingCategoryTile category={SettingCategory.fromJson({ categoryName: '여행' })} onTap={() => {}} />,
+      );
+      const sides = (root: HTMLElement) => {
+        const wrapper = root.firstElementChild as HTMLElement;
+        return [wrapper.style.paddingLeft, wrapper.style.paddingRight];
+      };
+      expect(sides(user.container)).toEqual(sides(category.container));
+      expect(sides(user.container)[0]).not.toBe('');
+    });
   });
 });
