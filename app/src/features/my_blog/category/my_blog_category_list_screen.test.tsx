@@ -205,6 +205,7 @@ describe('the music tab', () => {
     ['the playing track: pause', { isPlaying: 'true', trackId: '9001' }, /곡1/, 'pause 9001', 'bgm.stop'],
     ['the paused track: resume', { isPlaying: 'false', trackId: '9001' }, /곡1/, 'resume 9001', 'bgm.play'],
     ['nothing playing: play', { isPlaying: 'false', trackId: '' }, /곡3/, 'play 9003', 'bgm.play'],
+    ['"TRUE" is not "true": resume', { isPlaying: 'TRUE', trackId: '9001' }, /곡1/, 'resume 9001', 'bgm.play'],
   ])('%s', async (_, track, row, command, area) => {
     const { env } = setUp({}, { track });
     const music = await musicTab();

@@ -44,7 +44,7 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
     try {
       const list = await this.source.getBGMList(this.blogId);
       const track = await this.host.bgmGetCurrentTrackInfo();
-      this._isPlaying = track.isPlaying?.toLowerCase() === 'true';
+      this._isPlaying = track.isPlaying === 'true';
       const trackId = /^-?\d+$/.test(track.trackId ?? '') ? Number(track.trackId) : undefined;
       this._selectedBgm = list.playList.find((item) => item.trackId === trackId);
       this.isLoading = false;
