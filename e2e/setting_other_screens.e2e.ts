@@ -218,6 +218,17 @@ test('the business details form from the blog home of a blog that sells nothing:
   await expect(form.getByRole('textbox', { name: '통신판매신고번호 입력' })).toHaveCount(0);
   await shot(page, 'setting_business_info');
   await expectAccessible(page, 'business information');
+  // 20 above the first card and 20 under the last (the phone has no bottom inset here)
+  const edges = await form.getByRole('main', { name: '사업자정보 설정' }).evaluate((list) => {
+    const first = list.firstElementChild!;
+    const last = list.lastElementChild!;
+    const px = (value: string) => Math.round(parseFloat(value));
+    return {
+      above: Math.round(first.getBoundingClientRect().top - list.getBoundingClientRect().top),
+      below: px(getComputedStyle(last).marginBottom) + px(getComputedStyle(list).paddingBottom),
+    };
+  });
+  expect(edges).toEqual({ above: 20, below: 20 });
   // the terms row's help: its title and text in a dialog that the cross in its corner closes
   await form.getByRole('button', { name: '도움말' }).last().click();
   const help = engine.getByRole('dialog', { name: '사이버몰이용약관' });
