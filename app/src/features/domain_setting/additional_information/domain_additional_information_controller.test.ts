@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { BlogApiError } from '@/common/api/blog_api_error';
+import { Topic } from '@/common/exploration_feed/topic';
 import type { RequestOptions } from '@/common/api/request_options';
 import { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import {
@@ -11,7 +12,11 @@ import {
 /** A wizard on `page` whose saves do what `save` says, recording what the taps reach, in order. */
 function wizardOn(
   page: number,
-  { online = true, save = async () => {} }: { online?: boolean; save?: () => Promise<void> } = {},
+  {
+    online = true,
+    save = async () => {},
+    saveTopics = async () => true,
+  }: { online?: boolean; save?: () => Promise<void>; saveTopics?: () => Promise<boolean> } = {},
 ) {
   const events: string[] = [];
   const bloc = new DomainAdditionalInformationBloc('newblog', {
@@ -21,7 +26,7 @@ function wizardOn(
       updateBasicInfo: save,
       updateProfileImage: save,
     },
-    exploration: { fetchTopics: async () => [], updateMyTopics: async () => true },
+    exploration: { fetchTopics: async () => [], updateMyTopics: saveTopics },
     // A move waits twice: the shown page changes half-way, the pager arrives at the end.
     wait: async () => {
       events.push(events.at(-1) === 'half-way' ? 'moved' : 'half-way');
@@ -137,5 +142,18 @@ describe('DomainAdditionalInformationController', () => {
     await controller.next();
     expect(events).toEqual(expected);
     expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([page, false]);
+  });
+
+  it('a topic save the service did not take says so and stays on the topics', async () => {
+    const { bloc, controller, events, ready } = wizardOn(2, {
+      saveTopics: async () => {
+        throw new Error('isSuccess is not true');
+      },
+    });
+    await ready;
+    bloc.toggleInterestSubject(() => undefined, Topic.create({ topicId: 't1', topicName: '여행' }));
+    await controller.next();
+    expect(events).toEqual(['click bsu*t.next', 'toast 일시적인 오류가 발생했습니다.']);
+    expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([2, false]);
   });
 });

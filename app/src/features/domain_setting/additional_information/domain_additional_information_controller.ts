@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { errorText } from '@/common/api/error_text';
 import { type DomainAdditionalInformationBloc, WizardSaveError } from './domain_additional_information_bloc.ts';
 
 export const NETWORK_ALERT = '네트워크 연결을 확인해주세요.';
@@ -57,6 +58,8 @@ export class DomainAdditionalInformationController extends ChangeNotifier {
         if (error.isNicknameRefused) this.env.focusNickname();
         if (error.message !== '') this.env.showBottomToast(error.message);
       }
+      // topics the service did not take are said so, or the page would stay for no shown reason
+      if (page === 2) this.env.showBottomToast(errorText(error));
       return;
     }
     await this.bloc.jumpToNextPage(page + 1);
