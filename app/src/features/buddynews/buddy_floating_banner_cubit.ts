@@ -4,7 +4,7 @@ import { scenioExposure } from '@/common/scenio/scenio';
 import type { ScenioEvent } from '@/common/scenio/scenio_frontend';
 import { ChallengeFloatingManager } from './challenge_floating_manager.ts';
 import { Challenge } from './challenge_preference.ts';
-import type { BuddyFloatingBannerDto } from './model/buddy_floating_banner_dto.ts';
+import { BuddyFloatingBannerDto } from './model/buddy_floating_banner_dto.ts';
 import { FLOATING_BANNER_CANDIDATES, FloatingBannerInfo } from './model/floating_banner_info.ts';
 
 export const FLOATING_BANNER_SCENE = 'neighbor_new_post';
@@ -25,7 +25,8 @@ const engineDeps = (): BuddyFloatingBannerCubitDeps => ({
   exposure: scenioExposure,
 });
 
-const HIDDEN: BuddyFloatingBannerDto = { info: FloatingBannerInfo.candidate1, isShow: false };
+// the feed starts from the first text, not shown
+const HIDDEN = new BuddyFloatingBannerDto(FloatingBannerInfo.candidate1, false);
 
 /**
  * When the floating challenge banner shows and with which text. Updates are exclusive: a call
@@ -73,9 +74,9 @@ export class BuddyFloatingBannerCubit extends VordaCubit<BuddyFloatingBannerDto>
       const current = this.state.data ?? HIDDEN;
       const next =
         shouldHidden || this.isSecondPostHidden
-          ? { ...current, isShow: false }
+          ? current.copyWith({ isShow: false })
           : !isScrollable
-            ? { ...current, isShow: true }
+            ? current.copyWith({ isShow: true })
             : current;
       if (next.isShow === this.state.data?.isShow) return;
       if (next.isShow) await this.showCandidate();
@@ -99,7 +100,7 @@ export class BuddyFloatingBannerCubit extends VordaCubit<BuddyFloatingBannerDto>
       FLOATING_BANNER_CANDIDATES.length - 1,
     );
     const info = FLOATING_BANNER_CANDIDATES[index]!;
-    this.emitData({ info, isShow: true });
+    this.emitData(new BuddyFloatingBannerDto(info, true));
     await manager.increaseShowCount();
     this.deps.exposure({
       sceneId: FLOATING_BANNER_SCENE,
