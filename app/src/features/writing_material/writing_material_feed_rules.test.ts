@@ -208,6 +208,8 @@ describe('HighlightedText', () => {
     ['드라마', '·', ['드라마'], [false]],
     ['드라마·한국', '', ['드라마·한국'], [false]],
     ['a.b', '.', ['a', '.', 'b'], [false, true, false]],
+    ['a+b(c', '+b(', ['a', '+b(', 'c'], [false, true, false]],
+    ['İzmir·터키', '·', ['İzmir', '·', '터키'], [false, true, false]],
   ])('"%s" with the marker "%s"', (text, marker, runs, dimmed) => {
     const found = highlightedRuns(text, marker);
     expect([found.map((r) => r.text), found.map((r) => r.dimmed)]).toEqual([runs, dimmed]);

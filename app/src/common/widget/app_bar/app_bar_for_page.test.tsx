@@ -99,7 +99,7 @@ describe('AppBarSection', () => {
     );
     expect(bar().style.height).toBe('80px');
     await userEvent.click(screen.getByRole('button', { name: '공유' }));
-    expect(share.mock.calls[0]!.slice(1)).toEqual([false, '이번 주 읽은 책', URL_]);
+    expect(share.mock.calls[0]!.slice(1)).toEqual([true, '이번 주 읽은 책', URL_]);
   });
 });
 

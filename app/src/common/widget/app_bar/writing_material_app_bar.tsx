@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -11,7 +10,7 @@ import {
   type WritingMaterialType,
 } from '@/common/writing_material_records/writing_material_type';
 import { globalPop } from '@/common/widget/global_pop';
-import { shareQuietly } from '@/common/widget/share/share_quietly';
+import { shareQuietlyAtScreenCentre } from '@/common/widget/share/share_quietly';
 import styles from './writing_material_app_bar.module.css';
 
 const DEFAULT_SHARE_TITLE = '보르다 블로그';
@@ -35,15 +34,14 @@ export function WritingMaterialAppBar({
   materialTypeLabel,
   logPage,
 }: WritingMaterialAppBarProps) {
-  const anchor = useRef<HTMLDivElement>(null);
   const color = isDarkIcon ? '#000000' : '#FFFFFF';
   const share = () => {
     const code = getClickCodeValue(materialTypeFromLabel(materialTypeLabel));
     vordalogClick(VordaSCode.home, toVordalogPage(logPage), `mtrlf${code}.share`);
-    void shareQuietly(anchor.current, title === '' ? DEFAULT_SHARE_TITLE : title, link);
+    void shareQuietlyAtScreenCentre(title === '' ? DEFAULT_SHARE_TITLE : title, link);
   };
   return (
-    <div className={styles.bar} ref={anchor}>
+    <div className={styles.bar}>
       <BarButton label="공유" source="assets/svg/bottomSheet_Icon_Share.svg" color={color} onTap={share} />
       <BarButton
         label="닫기"

@@ -15,3 +15,11 @@ export function shareQuietly(
     () => undefined,
   );
 }
+
+/** The same sheet anchored at the screen's centre instead of at a view. */
+export function shareQuietlyAtScreenCentre(title: string, url: string): Promise<void> {
+  return BGShare.instance.share(null, true, title, url).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -33,14 +33,14 @@ export function WritingMaterialErrorView({
 /** The runs of `text` with every occurrence of `highlight`, letter case aside, marked. */
 export function highlightedRuns(text: string, highlight: string): { text: string; dimmed: boolean }[] {
   if (highlight === '') return [{ text, dimmed: false }];
+  // matched on the text itself: lower-casing a copy can change its length ("İ") and shift the runs
+  const marker = new RegExp(highlight.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
   const runs: { text: string; dimmed: boolean }[] = [];
-  const lower = text.toLowerCase();
-  const marker = highlight.toLowerCase();
   let from = 0;
-  for (let at = lower.indexOf(marker); at >= 0; at = lower.indexOf(marker, from)) {
-    if (at > from) runs.push({ text: text.slice(from, at), dimmed: false });
-    runs.push({ text: text.slice(at, at + marker.length), dimmed: true });
-    from = at + marker.length;
+  for (const match of text.matchAll(marker)) {
+    if (match.index > from) runs.push({ text: text.slice(from, match.index), dimmed: false });
+    runs.push({ text: match[0], dimmed: true });
+    from = match.index + match[0].length;
   }
   if (from < text.length || runs.length === 0) runs.push({ text: text.slice(from), dimmed: false });
   return runs;
