@@ -1,12 +1,4 @@
-/** How far `truncate` cuts a local date-time. */
-export enum DateTimeField {
-  /** To the start of the minute. */
-  second = 'second',
-  /** To midnight at the start of the day. */
-  hour = 'hour',
-  /** To midnight at the start of the first day of the month. */
-  day = 'day',
-}
+import { DateTimeField } from '@/common/widget/date_picker/date_time_field';
 
 /** A new local date-time cut to `field`: seconds and smaller units zero by default. */
 function truncate(date: Date, field: DateTimeField = DateTimeField.second): Date {

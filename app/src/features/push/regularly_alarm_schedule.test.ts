@@ -4,7 +4,8 @@ import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
 import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { BGPush } from './bg_push.ts';
 import { callsNamed, fakePushDeps } from './bg_push_fakes.test_helper.ts';
-import { DateTimeExt, DateTimeField } from './date_time_ext.ts';
+import { DateTimeField } from '@/common/widget/date_picker/date_time_field';
+import { DateTimeExt } from './date_time_ext.ts';
 import { NotificationCategoryId } from '@/common/push_records/notification_category_id.ts';
 
 // Seoul time; 2026-12-30 is a Wednesday.

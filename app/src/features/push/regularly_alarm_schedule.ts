@@ -1,7 +1,8 @@
 import { AlarmCycle } from '@/common/setting_records/model/alarm_cycle';
 import { AlarmWeekday } from '@/common/setting_records/model/alarm_weekday';
 import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
-import { DateTimeExt, DateTimeField } from './date_time_ext.ts';
+import { DateTimeField } from '@/common/widget/date_picker/date_time_field';
+import { DateTimeExt } from './date_time_ext.ts';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
