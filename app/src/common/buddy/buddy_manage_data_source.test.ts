@@ -9,7 +9,7 @@ import { BuddyManageDataSource } from './buddy_manage_data_source.ts';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import { BGConnectivity } from '@/common/device/bg_connectivity';
 import { BuddyDto } from './buddy_dto.ts';
-import { buddyErrorMessage, BuddyOperationError } from './buddy_error_message.ts';
+import { BuddyErrorExtension, BuddyOperationError } from './buddy_error_message.ts';
 import { BuddyValidationDto } from './buddy_validation_dto.ts';
 
 const { service } = setupStandInServer();
@@ -397,7 +397,10 @@ describe('neighbour error sentences', () => {
     [BuddyError.buddyAddAlreadyBuddy, '이미 추가한 이웃입니다.', '북카페지기님은 이미 추가한 이웃입니다.'],
     [BuddyError.unknown, '일시적인 오류가 발생했습니다.', '일시적인 오류가 발생했습니다.'],
   ])('%s', (error, plain, named) => {
-    expect([buddyErrorMessage(error), buddyErrorMessage(error, '북카페지기')]).toEqual([plain, named]);
+    expect([
+      BuddyErrorExtension.toMessage(error),
+      BuddyErrorExtension.toMessage(error, '북카페지기'),
+    ]).toEqual([plain, named]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { isOnline } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyInfoDataSource, buddyBlogPath, resultOf } from './buddy_info_data_source.ts';
 import type { BuddyDto } from './buddy_dto.ts';
-import { buddyErrorMessage, BuddyOperationError } from './buddy_error_message.ts';
+import { BuddyErrorExtension, BuddyOperationError } from './buddy_error_message.ts';
 import type { BuddyGroupListDto } from './buddy_group_list_dto.ts';
 import { BuddyInfoDto } from './buddy_info_dto.ts';
 import { BuddyRecommendInfoDto, type BuddyRecommendDto } from './buddy_recommend_dto.ts';
@@ -36,7 +36,7 @@ function memberOf(code: string): BuddyError | undefined {
 
 /** A refusal reported by the error's member name, its sentence shown to a user. */
 function byName(member: BuddyError, code: string): BuddyOperationError {
-  return new BuddyOperationError(member.name, buddyErrorMessage(member), code);
+  return new BuddyOperationError(member.name, BuddyErrorExtension.toMessage(member), code);
 }
 
 /** The neighbour-management operations of the signed-in blog; it keeps nothing between calls. */
@@ -83,7 +83,7 @@ export class BuddyManageDataSource {
       if (!refusal) throw error;
       const member = memberOf(refusal.code);
       if (member) {
-        const sentence = buddyErrorMessage(member);
+        const sentence = BuddyErrorExtension.toMessage(member);
         throw new BuddyOperationError(sentence, sentence, refusal.code);
       }
       // The service's own sentence when it gave one: a bare code means nothing to a user.

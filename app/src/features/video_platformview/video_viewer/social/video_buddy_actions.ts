@@ -1,7 +1,7 @@
 import { errorText } from '@/common/api/error_text';
 import { VideoBuddyType } from '@/features/video_platformview/model/video_buddy_type';
 import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
-import { buddyErrorMessage, BuddyOperationError } from '@/common/buddy/buddy_error_message';
+import { BuddyErrorExtension, BuddyOperationError } from '@/common/buddy/buddy_error_message';
 import { BuddyError } from '@/common/buddy/buddy_error';
 import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
 
@@ -28,7 +28,7 @@ const NOT_DONE: BuddyCheck = { done: false };
 export function buddyFailureText(error: unknown, nickname: string): string {
   if (error instanceof BuddyOperationError) {
     const member = error.buddyError;
-    return member === BuddyError.unknown ? errorText(error) : buddyErrorMessage(member, nickname);
+    return member === BuddyError.unknown ? errorText(error) : BuddyErrorExtension.toMessage(member, nickname);
   }
   return errorText(error);
 }
