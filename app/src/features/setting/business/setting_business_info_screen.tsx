@@ -29,6 +29,7 @@ import overlay from '../write/setting_write.module.css';
 import styles from './setting_business_info.module.css';
 import { showBusinessHelpDialog } from './setting_business_help_dialog.tsx';
 import { engineGuard, type SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 
 const OFFLINE = '네트워크 연결을 확인해주세요.';
 const SAVED = '사업자정보 등록이 완료되었습니다.';
@@ -50,7 +51,11 @@ const storableWithoutEmoji = (said: () => void): TextInputFormatter[] => [
 /** The business card: its rows in a bordered white box; none, nothing at all. */
 export function SettingBusinessInfoCard({ rows }: { rows: readonly ReactNode[] }) {
   if (rows.length === 0) return null;
-  return <div className={styles.card}>{rows}</div>;
+  return (
+    <BGAdaptiveSidePadding>
+      <div className={styles.card}>{rows}</div>
+    </BGAdaptiveSidePadding>
+  );
 }
 
 export interface SettingBusinessInfoTileProps {
