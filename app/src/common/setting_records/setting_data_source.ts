@@ -707,9 +707,9 @@ export class SettingDataSource extends SettingLaunchDataSource {
   /**
    * Whether the user agreed to the location-information terms, asked of the identity provider:
    * "accepted", "isError" and "errorMessage" as texts. Never fails: on any failure "accepted" is
-   * `defaultAccepted`, which is not agreed unless the caller says otherwise.
+   * `defaultAccepted`, which is agreed unless the caller says otherwise.
    */
-  async checkCPAgreeStatus({ defaultAccepted = false }: { defaultAccepted?: boolean } = {}): Promise<
+  async checkCPAgreeStatus({ defaultAccepted = true }: { defaultAccepted?: boolean } = {}): Promise<
     Record<string, string>
   > {
     try {

@@ -223,11 +223,20 @@ describe('the location-terms agreement', () => {
     service.faults.inject('locationAgreeStatus', { kind: 'drop' }, 1);
     service.faults.inject('locationAgreeToken', { kind: 'drop' }, 1);
     const data = settings();
-    expect(await data.checkCPAgreeStatus()).toEqual({
+    expect(await data.checkCPAgreeStatus({ defaultAccepted: false })).toEqual({
       accepted: 'false',
       isError: 'true',
       errorMessage: 'unknown error',
     });
     expect(await data.getCPAgreeToken()).toBe('');
+  });
+
+  it('reads an unreachable identity service as agreed unless told otherwise', async () => {
+    service.faults.inject('locationAgreeStatus', { kind: 'drop' }, 1);
+    expect(await settings().checkCPAgreeStatus()).toEqual({
+      accepted: 'true',
+      isError: 'true',
+      errorMessage: 'unknown error',
+    });
   });
 });
