@@ -341,4 +341,18 @@ describe('FeedPostTile click codes', () => {
       read.mockRestore();
     },
   );
+
+  it('logs the share and shares nothing when the card left the feed during the maintenance check', async () => {
+    let answerRos: (inMaintenance: boolean) => void = () => undefined;
+    const share = vi.fn(async () => undefined);
+    const { clicks, unmount } = renderTile({ post: social(POST) }, '', {
+      isRosError: () => new Promise<boolean>((resolve) => (answerRos = resolve)),
+      share,
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^공유/ })));
+    unmount();
+    await act(async () => answerRos(false));
+    expect(clicks).toEqual(['fed.bpshare']);
+    expect(share).not.toHaveBeenCalled();
+  });
 });

@@ -314,6 +314,8 @@ export function FeedPostTileContent(props: FeedPostTileContentProps) {
     if (await env.isRosError()) return;
     env.click(codeFor(post, 'fed.ntcshare', 'fed.bpshare', 'fed.rpshare'), String(post.logNo));
     env.hideSnackBar();
+    // a card scrolled out of the feed while the check ran opens no share sheet
+    if (!mounted.current) return;
     await env.share(view, post.title, rss ? post.rssUrl : env.postUrl(post.blogId, post.logNo));
   };
 
