@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDevSwitch } from '@/common/developer/developer_flags';
 import {
   getClickCodeValue,
-  getFeedType,
+  MaterialTypeExtension,
   getMaterialType,
   isSupportedMaterialType,
   materialTypeFromLabel,
@@ -41,7 +41,7 @@ describe('writing-material kinds', () => {
     [T.music, '123', T.musictrack],
     [T.sports, '123', T.sports],
   ])('%s with sub-identifier "%s" is asked for as %s', (kind, subId, feed) => {
-    expect(getFeedType(kind, subId)).toBe(feed);
+    expect(MaterialTypeExtension.getFeedType(kind, subId)).toBe(feed);
   });
 
   it.each([

@@ -76,15 +76,17 @@ export function isSupportedMaterialType(code: number): boolean {
   return kinds.some((kind) => FACTS[kind].type === code);
 }
 
-/**
- * The kind a material is asked for under: a book without a sub-identifier is a shopping book, music
- * with one is a track; every other kind stays.
- */
-export function getFeedType(type: WritingMaterialType, subId: string): WritingMaterialType {
-  if (type === WritingMaterialType.book && subId === '') return WritingMaterialType.shoppingbook;
-  if (type === WritingMaterialType.music && subId !== '') return WritingMaterialType.musictrack;
-  return type;
-}
+export const MaterialTypeExtension = {
+  /**
+   * The kind a material is asked for under: a book without a sub-identifier is a shopping book,
+   * music with one is a track; every other kind stays.
+   */
+  getFeedType(type: WritingMaterialType, subId: string): WritingMaterialType {
+    if (type === WritingMaterialType.book && subId === '') return WritingMaterialType.shoppingbook;
+    if (type === WritingMaterialType.music && subId !== '') return WritingMaterialType.musictrack;
+    return type;
+  },
+};
 
 /** The kind of a screen label: "방송" is TV; else the first kind of that label; a film when none. */
 export function materialTypeFromLabel(label: string): WritingMaterialType {

@@ -1,4 +1,4 @@
-import { getFeedType, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
+import { MaterialTypeExtension, WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
 
 /** What the material screens were given about one material. */
 export interface MaterialIdentity {
@@ -15,7 +15,7 @@ const hasSubKey = (subKey: string | null | undefined): subKey is string => subKe
 
 /** The kind the material is asked for under. */
 export function requestType({ baseMaterialType, subId }: MaterialIdentity): WritingMaterialType {
-  return getFeedType(baseMaterialType, subId);
+  return MaterialTypeExtension.getFeedType(baseMaterialType, subId);
 }
 
 /**
