@@ -1577,9 +1577,9 @@ describe('links that reach a screen with more than an address', () => {
     const link = 'https://m.blog.localhost/ClipViewer.vorda?blogId=hangang_walker&docNo=8';
     expect(await follow(link)).toMatchObject({ consumed: true });
     // The page is built from the values its opener gave, the retry among them.
-    const page = navigator.routes.at(-1)!.build() as ReactElement<{
-      typed: TypedRouteArguments<'commonError'>;
-    }>;
+    // every page route builds its page inside the developer ribbon
+    const ribbon = navigator.routes.at(-1)!.build() as ReactElement<{ children: ReactElement }>;
+    const page = ribbon.props.children as ReactElement<{ typed: TypedRouteArguments<'commonError'> }>;
     expect(page.props.typed.values.title).toBe('페이지에 연결할 수 없습니다.');
     videoIds['8'] = 'V8';
     page.props.typed.values.retry!();
