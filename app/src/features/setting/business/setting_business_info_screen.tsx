@@ -28,6 +28,7 @@ import {
 import overlay from '../write/setting_write.module.css';
 import styles from './setting_business_info.module.css';
 import { showBusinessHelpDialog } from './setting_business_help_dialog.tsx';
+import { SettingEcommerceLicenseTile } from './setting_ecommerce_license_tile.tsx';
 import { engineGuard, type SettingBusinessInfoGuard } from './setting_business_info_guard.ts';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 
@@ -245,43 +246,17 @@ export function SettingBusinessInfoView({ guard }: { guard: SettingBusinessInfoG
     />
   );
 
-  const ecommerceValid = valid((v) => Rules.hasLicense(v) || Rules.isValidBusinessLicenseNo(v));
   const ecommerceRow = (
-    <div
+    <SettingEcommerceLicenseTile
       key="ecommerce"
-      className={styles.tile}
-      data-valid={ecommerceValid}
-      role="radiogroup"
-      aria-label="통신판매신고번호"
-    >
-      <span className={styles.head}>
-        <span className={styles.title}>통신판매신고번호</span>
-        <button
-          type="button"
-          className={styles.help}
-          onClick={help('통신판매신고번호', ECOMMERCE_HELP)}
-          aria-label="도움말"
-        >
-          <BGImage source="assets/images/btnGuide.png" width={20} height={20} className={styles.helpIcon} />
-        </button>
-      </span>
-      <span className={styles.choices}>
-        {(['통신판매업자', '신고면제'] as const).map((label, index) => (
-          <label key={label} className={styles.choice}>
-            <input
-              type="radio"
-              name="ecommerce"
-              checked={view.eCommerceLicenseYn === (index === 0)}
-              onChange={() => {
-                hideKeyboard();
-                update({ eCommerceLicenseYn: index === 0 });
-              }}
-            />
-            {label}
-          </label>
-        ))}
-      </span>
-    </div>
+      isRegistered={view.eCommerceLicenseYn}
+      isValid={valid((v) => Rules.hasLicense(v) || Rules.isValidBusinessLicenseNo(v))}
+      onChanged={(index) => {
+        hideKeyboard();
+        update({ eCommerceLicenseYn: index === 0 });
+      }}
+      onHelp={help('통신판매신고번호', ECOMMERCE_HELP)}
+    />
   );
 
   return (
