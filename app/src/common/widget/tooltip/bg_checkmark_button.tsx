@@ -48,15 +48,24 @@ export interface BGCheckmarkButtonProps {
   onTap: () => void;
   /** What the check mark selects, for screen readers. */
   label?: string;
+  /**
+   * Inside a button that speaks for it (a choice tile read as one button), the mark only draws and
+   * takes its throttled taps: a button of its own there would nest one button in another.
+   */
+  isMerged?: boolean;
 }
 
 /** A round 22 × 22 check mark that asks to toggle on tap. */
-export function BGCheckmarkButton({ selected, onTap, label }: BGCheckmarkButtonProps) {
+export function BGCheckmarkButton({ selected, onTap, label, isMerged = false }: BGCheckmarkButtonProps) {
+  const mark = (
+    <TKitTapDetector onTap={onTap} style={{ width: SIZE, height: SIZE, cursor: 'pointer' }}>
+      <BGCheckmark selected={selected} />
+    </TKitTapDetector>
+  );
+  if (isMerged) return mark;
   return (
     <TKitButtonSemantics label={label} selected={selected} excludeSemantics={label !== undefined}>
-      <TKitTapDetector onTap={onTap} style={{ width: SIZE, height: SIZE, cursor: 'pointer' }}>
-        <BGCheckmark selected={selected} />
-      </TKitTapDetector>
+      {mark}
     </TKitButtonSemantics>
   );
 }

@@ -30,8 +30,17 @@ describe('SettingRevlaneLocationTile', () => {
 
   it('is one button for readers, pressed when chosen, and the picture of a chosen place still taps', async () => {
     const { onTap, picture } = renderTile(true);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: '글 중간', pressed: true })).toBeTruthy();
     await userEvent.click(picture);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['chosen', true, 1],
+    ['not chosen', false, 0],
+  ])('draws the app’s check mark, %s', (_name, checked, filled) => {
+    renderTile(checked);
+    expect(screen.queryAllByTestId('checkmark-selected')).toHaveLength(filled);
   });
 });

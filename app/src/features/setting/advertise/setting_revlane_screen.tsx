@@ -2,6 +2,7 @@ import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { BGCheckmarkButton } from '@/common/widget/tooltip/bg_checkmark_button';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { isOnline } from '@/common/developer/server_phase';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -56,23 +57,9 @@ export function SettingRevlaneLocationTile({
       <TKitTapDetector onTap={onTap} throttle={false} className={styles.locationTap}>
         <BGImage source={image} width={80} height={100} />
         <span className={styles.label}>{label}</span>
-        <TKitTapDetector onTap={onTap} className={styles.checkmark}>
-          <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-checked={checked}>
-            <circle
-              cx="11"
-              cy="11"
-              r={checked ? 11 : 10.5}
-              fill={checked ? '#03c75a' : '#fff'}
-              stroke={checked ? 'none' : '#ccc'}
-            />
-            <polyline
-              points="4.6,11.5 8.3,15 16.2,7"
-              fill="none"
-              stroke={checked ? '#fff' : '#ccc'}
-              strokeWidth="1.5"
-            />
-          </svg>
-        </TKitTapDetector>
+        <span className={styles.checkmark}>
+          <BGCheckmarkButton selected={checked} onTap={onTap} isMerged />
+        </span>
       </TKitTapDetector>
     </TKitButtonSemantics>
   );
