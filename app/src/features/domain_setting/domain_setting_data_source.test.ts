@@ -61,4 +61,18 @@ describe('DomainSettingDataSource', () => {
     service.faults.inject('blogDomainSet', jsonFault(200, { isSuccess: true, result: 'ok' }), 1);
     await expect(source().setDomain('abcdef')).rejects.toThrow(TypeError);
   });
+
+  it('logs the ids asked for and fails with a plain error when the address list is refused', async () => {
+    const logError = vi.fn();
+    const refused = new DomainSettingDataSource(
+      createStandInApiClient({ getUserId: async () => 'bloggerkim' }).client,
+      undefined,
+      logError,
+    );
+    service.faults.inject('blogDomainList', jsonFault(200, { isSuccess: false }), 1);
+    const failure = await refused.getDomainIdMap(['abc', 'def']).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('');
+    expect(logError).toHaveBeenCalledWith('getDomainIdMap__error__[abc, def]');
+  });
 });

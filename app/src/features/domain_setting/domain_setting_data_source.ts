@@ -51,17 +51,15 @@ export class DomainSettingDataSource {
     return result;
   }
 
-  /** The blog address of each id the service knows; fails (logged) when the reply is not a success. */
+  /** The blog address of each id the service knows; fails (logged with the ids asked for) when the reply is not a success. */
   async getDomainIdMap(ids: readonly string[]): Promise<Record<string, string>> {
     try {
       const reply = await this.client.post(`${BLOG_API}/blog-domain/list`, {
         data: JSON.stringify(ids),
         options: { contentType: 'application/json' },
       });
-      const result = envelopeResult(
-        reply.data,
-        (body) => new Error(`blog-domain/list was not a success: ${textForm(body)}`),
-      );
+      // a refusal is a plain error without words of its own
+      const result = envelopeResult(reply.data, () => new Error());
       const map: Record<string, string> = {};
       if (typeof result === 'object' && result !== null) {
         for (const [id, address] of Object.entries(result)) {
@@ -70,7 +68,7 @@ export class DomainSettingDataSource {
       }
       return map;
     } catch (error) {
-      this.logError(`getDomainIdMap__error__${textForm(error)}`);
+      this.logError(`getDomainIdMap__error__${textForm(ids)}`);
       throw error;
     }
   }
