@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import underIcon from '@/assets/images/category_icon_under.png';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
-import moreGlyph from './assets/glyphSystemSettingsMore.svg';
+import moreGlyph from '@/assets/svg/glyphSystemSettingsMore.svg';
 import styles from './setting_views.module.css';
 
 const DISABLED = '비활성화';

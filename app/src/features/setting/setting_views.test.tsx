@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SettingCard } from './setting_card.tsx';
 import { SettingTile } from './setting_tile.tsx';
+import sharedMoreGlyph from '@/assets/svg/glyphSystemSettingsMore.svg';
 
 describe('SettingCard', () => {
   it('draws nothing at all when its rows all turned out hidden', () => {
@@ -41,7 +42,10 @@ describe('SettingTile', () => {
       <>{SettingTile.simple(onTap, '주제', { subtitle: '여행', isEnabled: false })}</>,
     );
     expect(screen.queryByRole('button')).toBeNull();
-    expect(container.querySelectorAll('img[aria-hidden="true"]')).toHaveLength(1);
+    const glyphs = container.querySelectorAll('img[aria-hidden="true"]');
+    expect(glyphs).toHaveLength(1);
+    // the app's one more-glyph, not a copy of it
+    expect(glyphs[0]!.getAttribute('src')).toBe(sharedMoreGlyph);
     expect(container.textContent).toBe('주제, 비활성화 여행, 비활성화');
     await userEvent.click(screen.getByText('여행'));
     expect(onTap).not.toHaveBeenCalled();
