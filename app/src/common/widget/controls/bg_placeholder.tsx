@@ -1,22 +1,32 @@
 /** Loading skeletons are black at 7 %. */
 export const PLACEHOLDER_COLOR = 'rgba(0, 0, 0, 0.07)';
 
-/** A grey box of a loading skeleton. */
+/** A grey box of a loading skeleton; with `aspectRatio` (and no height) it is as high as its width makes it. */
 export function BGRectPlaceholder({
   width,
   height,
+  aspectRatio,
   cornerRadius = 0,
   color = PLACEHOLDER_COLOR,
 }: {
   width: number | string;
-  height: number;
+  height?: number;
+  aspectRatio?: number;
   cornerRadius?: number;
   color?: string;
 }) {
   return (
     <span
       aria-hidden="true"
-      style={{ display: 'block', width, height, borderRadius: cornerRadius, background: color, flex: 'none' }}
+      style={{
+        display: 'block',
+        width,
+        height,
+        aspectRatio,
+        borderRadius: cornerRadius,
+        background: color,
+        flex: 'none',
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
@@ -15,6 +15,7 @@ import { SearchScreenType } from '../model/search_screen_type.ts';
 import { SearchSortingType } from '@/common/search_sources/search_sorting_type.ts';
 import { bloggerKeyword, exposureKey, SearchResultItemTile, tagKeyword } from './search_result_item_tile.tsx';
 import { openResult } from './search_result_navigation.ts';
+import { SearchPlaceholderTile, SearchPopularBlockPlaceholder } from './search_result_placeholder_tile.tsx';
 import {
   recordTileCalls,
   renderInSearch,
@@ -398,6 +399,31 @@ describe('SearchResultItemTile views', () => {
       (n) => n.style.width === '90px' && n.style.height === '90px',
     );
     expect(boxes.length * 90).toBe(boxArea);
+  });
+});
+
+describe('the grid and block placeholders', () => {
+  it.each([
+    [SearchQueryType.image, '1 / 1'],
+    [SearchQueryType.clip, '0.696 / 1'],
+  ])('draw the %s square as the shared grey box of its shape', (tab, ratio) => {
+    const { container } = render(
+      <SearchPlaceholderTile queryType={tab} isMainSearch isTagThumbnails={false} inset={16} />,
+    );
+    const box = container.querySelector<HTMLElement>('span[aria-hidden="true"]')!;
+    expect([box.style.aspectRatio, box.style.width, box.style.background]).toEqual([
+      ratio,
+      '100%',
+      'rgb(240, 242, 244)',
+    ]);
+  });
+
+  it('draws the popular block as a title bar and five cards', () => {
+    const { container } = render(<SearchPopularBlockPlaceholder />);
+    const cards = [...container.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
+      (n) => n.style.width === '140px' && n.style.height === '140px',
+    );
+    expect(cards).toHaveLength(5);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { kPadding } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCirclePlaceholder, BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
 import { SearchQueryType } from '@/common/search_sources/search_query_type.ts';
 
@@ -117,7 +119,7 @@ function PostPlaceholder({ inset }: { inset: number }) {
 function GridPlaceholder({ aspectRatio }: { aspectRatio: number }) {
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ display: 'block', width: FULL, aspectRatio, background: GREY }} />
+      <BGRectPlaceholder width={FULL} aspectRatio={aspectRatio} color={GREY} />
       <Bar width={FULL} />
       <Bar width={100} />
     </div>
@@ -143,7 +145,8 @@ function TagPlaceholder({ inset, isThumbnails }: { inset: number; isThumbnails: 
 }
 
 /** The stand-in of the all tab's popular block while it loads: a title and five cards. */
-export function SearchPopularBlockPlaceholder({ inset }: { inset: number }) {
+export function SearchPopularBlockPlaceholder() {
+  const inset = kPadding(useWindowSize());
   return (
     <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <BGAdaptiveSidePadding>
