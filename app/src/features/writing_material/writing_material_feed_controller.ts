@@ -97,6 +97,7 @@ export class WritingMaterialFeedController extends RecordNotifier<WritingMateria
     if (title !== '') {
       this.deps.enter(sceneParams(trackingCode, materialType, title));
     } else {
+      // waits for the header read already under way rather than asking the service a second time
       void info.then(() => {
         const name = this.infoBloc.materialInfo?.title ?? '';
         if (name !== '' && !this.isDisposed) this.deps.enter(sceneParams(trackingCode, materialType, name));

@@ -65,6 +65,14 @@ describe('WritingMaterialFeedScreen', () => {
     show(T.movie, deps(info('조용한 오후'), feedOf()));
     expect(await screen.findByText('이 글감의 다른 글이 없습니다.')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('조용한 오후의 블로그 글');
+    // the shared strip under the header: 9 high in all, bordered on every side
+    const strip = screen.getByTestId('divider-section').style;
+    expect([strip.height, strip.boxSizing, strip.border, strip.background]).toEqual([
+      '9px',
+      'border-box',
+      '1px solid rgb(238, 238, 238)',
+      'rgb(248, 248, 248)',
+    ]);
   });
 
   it.each([

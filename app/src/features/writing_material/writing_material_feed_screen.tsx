@@ -6,6 +6,7 @@ import { kIsPortrait, kIsTablet, kPaddingWideScreen } from '@/common/layout/adap
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { AppBarForPage, appBarForPageHeight, AppBarSection } from '@/common/widget/app_bar/app_bar_for_page';
 import { globalPop } from '@/common/widget/global_pop';
+import { DividerSection } from '@/common/widget/section/divider_section';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { BGSystemUiOverlay } from '@/common/widget/system_ui/bg_system_ui_overlay';
@@ -168,7 +169,7 @@ function FeedScreenView({ controller }: { controller: WritingMaterialFeedControl
               <Header info={materialInfo} frame={frame} />
             )}
           </div>
-          <div className={styles.divider} />
+          <DividerSection />
           {posts.length === 0 ? (
             <p className={styles.noPosts}>이 글감의 다른 글이 없습니다.</p>
           ) : (
