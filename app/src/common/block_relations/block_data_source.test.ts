@@ -45,9 +45,11 @@ describe('BlockDataSource', () => {
     ['the check', (s) => s.getFilteredBlockedUserList(['a']), 'blockCheckList'],
     ['the block', (s) => s.blockUser('a'), 'blockAdd'],
     ['the unblock', (s) => s.unblockUser('a'), 'blockRemove'],
-  ])('%s fails on a reply without success', async (_name, call, endpoint) => {
+  ])('%s fails with a plain error on a reply without success', async (_name, call, endpoint) => {
     service.faults.inject(endpoint, jsonFault(200, { isSuccess: false }), 1);
-    await expect(call(source())).rejects.toThrow();
+    const failure = await call(source()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe('');
   });
 
   it('fails the check on a result that is no list', async () => {

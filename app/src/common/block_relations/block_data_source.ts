@@ -1,5 +1,5 @@
 import { ApiClient } from '@/common/api/api_client';
-import { envelopeResult, notSuccessError } from '@/common/api/reply_envelope';
+import { envelopeResult } from '@/common/api/reply_envelope';
 import { textForm } from '@/common/converter/text_form';
 import { kestoError } from '@/common/kesto/kesto';
 
@@ -7,10 +7,10 @@ const BLOCK_PATH = '/razezurizezidi/blog-api/block';
 
 /**
  * The reply's "result". A refusal with an error object has already failed in the client with the
- * service's error; one without fails here with a plain error.
+ * service's error; one without fails here with a plain error, without words of its own.
  */
 function successResult(reply: { data?: unknown }): unknown {
-  return envelopeResult(reply.data, (body) => notSuccessError(textForm(body)));
+  return envelopeResult(reply.data, () => new Error());
 }
 
 /** Runs `request`; a failure is logged under `tag` and reaches the caller unchanged. */
