@@ -227,6 +227,7 @@ function MyHotTopicFeedView() {
 }
 
 export const QUIZZO_MY_NEWS_FIRST = '퀴조 질문 > 내소식을\n먼저 설정하세요.';
+const QUIZZO_CARD_GAP = 30;
 
 /** "퀴조 질문": the question in the news tab, and as a push once it is there. */
 export const SettingNotificationQuizzoAlarmScreen = {
@@ -256,8 +257,10 @@ function QuizzoAlarmView() {
   };
   return (
     <SettingWritePage title="퀴조 질문">
-      {SettingCard.section(
-        [
+      {/* the one card sits between two 30-high gaps */}
+      <div style={{ height: QUIZZO_CARD_GAP }} />
+      <SettingCard
+        rows={[
           SettingTile.toggle(
             (v) => {
               click(v ? 'set.quizzoon' : 'set.quizzooff');
@@ -267,9 +270,9 @@ function QuizzoAlarmView() {
             item.showQuizzoMyNews,
           ),
           SettingTile.toggle((v) => void changePush(v), '푸시', item.showQuizzoMyNews && item.useQuizzoAlarm),
-        ],
-        '',
-      )}
+        ]}
+      />
+      <div style={{ height: QUIZZO_CARD_GAP }} />
     </SettingWritePage>
   );
 }
