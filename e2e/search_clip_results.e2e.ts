@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+import { searchFromFeed } from './support/search.ts';
+
+test("the clip results' covers carry their thin edge over the picture", async ({ page }) => {
+  const engine = await searchFromFeed(page, '한강');
+  await engine.getByRole('tab', { name: '클립' }).click();
+  await expect(engine.getByRole('tab', { name: '클립', selected: true })).toBeVisible();
+  const cover = engine.locator('[class*="clipCover"]').first();
+  await expect(cover).toBeVisible();
+  const edge = await cover.evaluate((node) => {
+    const after = getComputedStyle(node, '::after');
+    return { width: after.borderTopWidth, color: after.borderTopColor, radius: after.borderTopLeftRadius };
+  });
+  expect(edge).toEqual({ width: '1px', color: 'rgba(0, 0, 0, 0.03)', radius: '6px' });
+});
