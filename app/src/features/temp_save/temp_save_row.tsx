@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { QovaOneItemDtoExt, type QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import styles from './temp_save_row.module.css';
 
@@ -184,22 +185,11 @@ function PhoneIcon() {
   );
 }
 
-// A draft written in the editor before this one (version 3.0): the badge names that editor, since
-// a bare "3.0" told the owner nothing.
+// A draft written in the editor's version 3.0 carries that version's badge.
 function Qova3Badge() {
   return (
-    <svg
-      className={styles.badge}
-      width="54"
-      height="16"
-      viewBox="0 0 54 16"
-      role="img"
-      aria-label="에디터 3.0에서 쓴 글"
-    >
-      <rect x="0.5" y="0.5" width="53" height="15" rx="7.5" fill="#fff" stroke="#c9c9c9" />
-      <text x="27" y="11.5" textAnchor="middle" fontSize="9" fill="#888">
-        에디터 3.0
-      </text>
-    </svg>
+    <span className={styles.badge}>
+      <BGImage source="assets/svg/badge_qova3_0.svg" width={30} height={16} semanticLabel="3.0" />
+    </span>
   );
 }

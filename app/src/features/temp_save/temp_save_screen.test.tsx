@@ -37,6 +37,7 @@ function setup(
     serverWrite?: QovaOneWriteDto | null;
     failList?: boolean;
     storedSellerNo?: number;
+    maintenanceCheck?: Promise<boolean>;
   } = {},
 ) {
   const events: string[] = [];
@@ -86,7 +87,7 @@ function setup(
       },
       blogId: () => 'bloggerkim',
       isOnline: () => state.online,
-      isRosError: async () => false,
+      isRosError: () => options.maintenanceCheck ?? Promise.resolve(false),
       uploadedMediaResource: async () => EditorMediaResourceModel.create(),
       debug: () => undefined,
       error: () => undefined,
@@ -149,8 +150,8 @@ describe('TempSaveScreen', () => {
       expect.stringContaining('기기 글'),
       expect.stringMatching(/제목 없음.*작성중/),
     ]);
-    // Only the draft of the 3.0 editor carries its badge.
-    const badges = screen.getAllByRole('img', { name: '에디터 3.0에서 쓴 글' });
+    // Only the draft of the 3.0 editor carries its badge, the version's own picture.
+    const badges = await screen.findAllByRole('img', { name: '3.0' });
     expect(badges.map((badge) => badge.closest('[role="listitem"]')?.textContent)).toEqual([
       expect.stringContaining('서버 글'),
     ]);
@@ -195,6 +196,20 @@ describe('TempSaveScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: /지금 글/ }));
     expect(toasts).toEqual(['현재 편집중인 문서입니다.']);
     expect(events.filter((e) => e.startsWith('close'))).toEqual([]);
+  });
+
+  it('while the current draft is saved before another opens, the loading picture covers the screen', async () => {
+    let answer: (inMaintenance: boolean) => void = () => undefined;
+    setup({
+      serverRows: [server(11, '다른 글', 1)],
+      hasContents: true,
+      maintenanceCheck: new Promise((resolve) => (answer = resolve)),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /다른 글/ }));
+    const busy = await screen.findByRole('progressbar', { name: '처리 중' });
+    expect(busy.querySelector('img')?.getAttribute('src')).toMatch(/assets\/gif\/loading\.gif/);
+    answer(false);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('with an empty editor a device draft opens at once, renamed and tag-filtered, in the hand-over order', async () => {

@@ -5,6 +5,7 @@ import { TapGuard } from '@/common/widget/tap/tap_guard';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
+import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
@@ -358,7 +359,11 @@ export function TempSaveScreen({
           )}
         </>
       )}
-      {isBusy && <div className={styles.busy} role="progressbar" aria-label="처리 중" />}
+      {isBusy && (
+        <div className={styles.busy} role="progressbar" aria-label="처리 중">
+          <BGImage source="assets/gif/loading.gif" width={32} height={32} />
+        </div>
+      )}
     </main>
   );
 }

@@ -9,6 +9,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.arrowDownDim': '0 0 20 20',
   'svg.arrowUpActive': '0 0 20 20',
   'svg.arrowUpDim': '0 0 20 20',
+  'svg.badge_qova3_0': '0 0 30 16',
   'svg.blogIconAlbum': '0 0 28 28',
   'svg.blogIconArrowDown': '0 0 18 18',
   'svg.blogIconCamera': '0 0 28 28',
