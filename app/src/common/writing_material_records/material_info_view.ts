@@ -1,5 +1,5 @@
 import { jsonRecord, JsonField, textEnumMember, type Field } from '@/common/converter/json_record';
-import { strictText } from '@/common/converter/strict_json';
+import { ArgumentError, strictText } from '@/common/converter/strict_json';
 
 /** The direction of a stock's last price change, by its wire text. */
 export enum FluctuationStatus {
@@ -8,9 +8,14 @@ export enum FluctuationStatus {
   unchanged = 'UNCHANGED',
 }
 
+// A missing direction is none; a text outside the three fails the whole header.
 const fluctuationField: Field<FluctuationStatus | null> = {
   fallback: () => null,
-  read: (value, where) => textEnumMember(FluctuationStatus, strictText(value, where)) ?? null,
+  read: (value, where) => {
+    const member = textEnumMember(FluctuationStatus, strictText(value, where));
+    if (member === undefined) throw new ArgumentError(`${where} is no price direction: "${String(value)}"`);
+    return member;
+  },
   write: (status) => status,
 };
 
@@ -20,11 +25,7 @@ export class Info extends jsonRecord('Info', {
   subTitle: JsonField.text('subTitle'),
 }) {}
 
-/**
- * The header of one material: its title, labelled lines, picture, own page and, for a stock, the
- * direction of its price. A direction the app does not know reads as none, so a new wire value
- * shows a grey price instead of blanking the whole screen.
- */
+/** The header of one material: its title, labelled lines, picture, own page and, for a stock, the direction of its price. */
 export class MaterialInfoView extends jsonRecord('MaterialInfoView', {
   title: JsonField.text('title'),
   subTitleList: JsonField.recordList('subTitleList', Info),

@@ -17,19 +17,24 @@ export class MyMaterialHomeSettingView extends jsonRecord('MyMaterialHomeSetting
   thumbnailList: nullableThumbnails,
   totalCount: JsonField.integer('totalCount'),
 }) {
-  toMyMaterialHomeSetting(): MyMaterialHomeSetting {
-    return { isEnabled: this.isEnabled, materialType: this.materialType };
-  }
 }
 
 /** The editable pair the settings update sends back; only ever written. */
-export interface MyMaterialHomeSetting {
-  readonly isEnabled: boolean;
-  readonly materialType: number;
-}
+export class MyMaterialHomeSetting extends jsonRecord('MyMaterialHomeSetting', {
+  isEnabled: JsonField.bool('isEnabled'),
+  materialType: JsonField.integer('materialType'),
+}) {}
 
-export function toMyMaterialHomeSettingList(
-  views: readonly MyMaterialHomeSettingView[],
-): MyMaterialHomeSetting[] {
-  return views.map((view) => view.toMyMaterialHomeSetting());
-}
+export const MyMaterialHomeSettingViewExtension = {
+  /** The entry's editable pair: whether it is shown, and its kind. */
+  toMyMaterialHomeSetting(view: MyMaterialHomeSettingView): MyMaterialHomeSetting {
+    return new MyMaterialHomeSetting({ isEnabled: view.isEnabled, materialType: view.materialType });
+  },
+};
+
+export const MyMaterialHomeSettingViewListExtension = {
+  /** Each entry's pair, in the entries' order. */
+  toMyMaterialHomeSettingList(views: readonly MyMaterialHomeSettingView[]): MyMaterialHomeSetting[] {
+    return views.map((view) => MyMaterialHomeSettingViewExtension.toMyMaterialHomeSetting(view));
+  },
+};

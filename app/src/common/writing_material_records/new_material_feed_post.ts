@@ -24,11 +24,8 @@ export class NewMaterialFeedPost extends jsonRecord('NewMaterialFeedPost', {
   materialSize: JsonField.integer('materialSize'),
   nickname: JsonField.text('nickname'),
   postAddDate: JsonField.integer('postAddDate'),
-  postProductSummaryView: JsonField.optionalRecord(
-    'postProductSummaryView',
-    PostProductSummaryView,
-    undefined,
-  ),
+  /** Only a post that sells a product has one; null otherwise. */
+  postProductSummaryView: JsonField.optionalRecord('postProductSummaryView', PostProductSummaryView),
   profileImagePath: JsonField.text('profileImagePath'),
   sympathyCount: JsonField.integer('sympathyCount'),
   sympathyEnable: JsonField.bool('sympathyEnable'),

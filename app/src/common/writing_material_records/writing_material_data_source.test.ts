@@ -3,7 +3,11 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { setDevSwitch } from '@/common/developer/developer_flags';
 import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
-import { MyMaterialHomeSettingView } from './my_material_home_setting_view.ts';
+import {
+  MyMaterialHomeSetting,
+  MyMaterialHomeSettingView,
+  MyMaterialHomeSettingViewExtension,
+} from './my_material_home_setting_view.ts';
 import { MyMaterialListView } from './my_material_list_view.ts';
 import { WritingMaterialDataSource } from './writing_material_data_source.ts';
 
@@ -50,8 +54,8 @@ describe('WritingMaterialDataSource', () => {
     ]);
     expect(
       await materials.updateMyMaterialHomeSettings('bloggerkim', [
-        { isEnabled: false, materialType: 2 },
-        { isEnabled: true, materialType: 3 },
+        new MyMaterialHomeSetting({ isEnabled: false, materialType: 2 }),
+        new MyMaterialHomeSetting({ isEnabled: true, materialType: 3 }),
       ]),
     ).toBe(true);
     const sent = service.requests.all().find((r) => r.endpoint === 'myMaterialHomeSettingsUpdate')!;
@@ -87,7 +91,10 @@ describe('WritingMaterialDataSource', () => {
       materialType: 2.9,
       materialTypeName: '영화',
     });
-    expect(view.toMyMaterialHomeSetting()).toEqual({ isEnabled: true, materialType: 2 });
+    expect(MyMaterialHomeSettingViewExtension.toMyMaterialHomeSetting(view).toJson()).toEqual({
+      isEnabled: true,
+      materialType: 2,
+    });
   });
 });
 

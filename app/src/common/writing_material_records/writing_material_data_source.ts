@@ -148,10 +148,7 @@ export class WritingMaterialDataSource {
     return this.logged(async () => {
       const reply = await this.client.post(this.path(blogId, 'my-material-home-settings'), {
         data: {
-          myMaterialHomeSettings: settings.map(({ isEnabled, materialType }) => ({
-            isEnabled,
-            materialType,
-          })),
+          myMaterialHomeSettings: settings.map((setting) => setting.toJson()),
         },
       });
       const result = successResult(reply.data);

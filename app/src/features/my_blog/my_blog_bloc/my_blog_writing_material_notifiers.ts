@@ -2,7 +2,7 @@ import { valueEquals } from 'vorda_bloc/equatable';
 import { loadOnce } from '@/common/routes/load_once';
 import type { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
 import {
-  toMyMaterialHomeSettingList,
+  MyMaterialHomeSettingViewListExtension,
   type MyMaterialHomeSettingView,
 } from '@/common/writing_material_records/my_material_home_setting_view';
 import type { WritingMaterialDataSource } from '@/common/writing_material_records/writing_material_data_source';
@@ -103,7 +103,7 @@ export class MyBlogWritingMaterialSettingNotifier extends MyBlogValueNotifier<
   async save({ isRestore = false }: { isRestore?: boolean } = {}): Promise<void> {
     if (this.serverValue === undefined) return;
     const chosen = isRestore ? this.serverValue : this.value;
-    await this.source.updateMyMaterialHomeSettings(this.blogId, toMyMaterialHomeSettingList(chosen));
+    await this.source.updateMyMaterialHomeSettings(this.blogId, MyMaterialHomeSettingViewListExtension.toMyMaterialHomeSettingList(chosen));
   }
 
   async finish(): Promise<void> {

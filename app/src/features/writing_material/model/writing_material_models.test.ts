@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { FluctuationStatus, MaterialInfoView } from '@/common/writing_material_records/material_info_view.ts';
+import {
+  MyMaterialHomeSetting,
+  MyMaterialHomeSettingView,
+  MyMaterialHomeSettingViewExtension,
+  MyMaterialHomeSettingViewListExtension,
+} from '@/common/writing_material_records/my_material_home_setting_view.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
 import { NewMaterialFeedPost } from '@/common/writing_material_records/new_material_feed_post.ts';
 import { ProductStatus } from '@/common/writing_material_records/post_product_summary_view.ts';
@@ -12,7 +18,7 @@ describe('writing-material records', () => {
     const post = NewMaterialFeedPost.fromJson({});
     expect([post.titleHeadColor, post.postProductSummaryView, post.title, post.logNo]).toEqual([
       '#000000',
-      undefined,
+      null,
       '',
       0,
     ]);
@@ -48,9 +54,8 @@ describe('writing-material records', () => {
 
   it.each([
     ['RISING', FluctuationStatus.rising],
+    ['UNCHANGED', FluctuationStatus.unchanged],
     [null, null],
-    // a direction the app does not know leaves the price grey instead of failing the whole header
-    ['SOLD_OUT', null],
   ])('reads the price direction %s as %s', (wire, status) => {
     expect(MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: wire }).fluctuationStatus).toBe(
       status,
@@ -60,6 +65,7 @@ describe('writing-material records', () => {
   it('fails a whole header whose value has the wrong type', () => {
     expect(() => MaterialInfoView.fromJson({ subTitleList: {} })).toThrow(TypeError);
     expect(() => MaterialInfoView.fromJson({ fluctuationStatus: 1 })).toThrow(TypeError);
+    expect(() => MaterialInfoView.fromJson({ title: '삼성전자', fluctuationStatus: 'SOLD_OUT' })).toThrow();
   });
 
   it('keeps a missing year list null and a missing thumbnail list empty', () => {
@@ -81,5 +87,27 @@ describe('writing-material records', () => {
         MyMaterialListView.fromJson({ materialList: [a, b] }),
       ),
     ).toBe(true);
+  });
+});
+
+describe('the blog home material settings sent back', () => {
+  const view = (materialType: number, isEnabled: boolean) =>
+    MyMaterialHomeSettingView.fromJson({ materialType, isEnabled, materialTypeName: '책', totalCount: 4 });
+
+  it('turns each entry into its editable pair, in order, each a value that writes only its two keys', () => {
+    const pairs = MyMaterialHomeSettingViewListExtension.toMyMaterialHomeSettingList([
+      view(2, true),
+      view(1, false),
+    ]);
+    expect(pairs.map((pair) => pair.toJson())).toEqual([
+      { isEnabled: true, materialType: 2 },
+      { isEnabled: false, materialType: 1 },
+    ]);
+    expect(
+      MyMaterialHomeSettingViewExtension.toMyMaterialHomeSetting(view(2, true)).equals(
+        new MyMaterialHomeSetting({ isEnabled: true, materialType: 2 }),
+      ),
+    ).toBe(true);
+    expect(String(pairs[1])).toBe('MyMaterialHomeSetting(isEnabled: false, materialType: 1)');
   });
 });
