@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import clearGlyph from '@/assets/svg/glyphSearchTextClear.svg';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { DecimalTextFieldFormatter } from '@/common/custom_input_formatter/decimal_text_field_formatter';
 import { formatDatePattern } from '@/common/format/date_pattern';
@@ -315,19 +317,21 @@ export function SettingNotificationRegularlyAlarmTextField({
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => setter.current?.('')}
         >
-          <img src={clearGlyph} alt="" aria-hidden="true" />
+          <BGImage source="assets/svg/glyphSearchTextClear.svg" width={18} height={18} />
         </button>
       ) : null}
     </span>
   );
 }
 
-/** "알림 삭제": the red button under a stored alarm. */
+/** "알림 삭제": the red button under a stored alarm; a second tap right after the first is let go. */
 export function SettingNotificationRegularlyAlarmDetailDeleteButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className={styles.delete} onClick={onTap}>
-      알림 삭제
-    </button>
+    <TKitButtonMergeSemantics className={styles.delete}>
+      <TKitTapDetector onTap={onTap} className={styles.deleteTap}>
+        알림 삭제
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
   );
 }
 
@@ -482,9 +486,12 @@ export function SettingNotificationRegularlyAlarmScheduleWeekdayButton({
   selected: boolean;
   onTap: () => void;
 }) {
+  // a second tap right after the first is let go, as every tap of the app's buttons is
   return (
-    <button type="button" className={styles.weekday} aria-pressed={selected} onClick={onTap}>
-      {weekday.letter}
-    </button>
+    <TKitButtonSemantics className={styles.weekday} selected={selected}>
+      <TKitTapDetector onTap={onTap} className={styles.weekdayTap}>
+        {weekday.letter}
+      </TKitTapDetector>
+    </TKitButtonSemantics>
   );
 }

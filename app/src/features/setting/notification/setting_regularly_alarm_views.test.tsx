@@ -156,6 +156,19 @@ describe('the alarm editor and the cycle screen', () => {
     expect(screen.queryByRole('button', { name: '알림 삭제' })).toBeNull();
   });
 
+  it('takes two quick taps on one weekday as one', async () => {
+    const { popped } = setup(STORED, 'cycle');
+    await user().click(screen.getByRole('switch', { name: '매주' }));
+    const sunday = screen.getByRole('button', { name: '일' });
+    const chosen = sunday.getAttribute('aria-pressed');
+    await user().click(sunday);
+    await user().click(sunday);
+    expect(sunday.getAttribute('aria-pressed')).not.toBe(chosen);
+    await save();
+    const [result] = popped as SettingRegularlyAlarm[];
+    expect(result!.weekdays.some((day) => day.name === 'sun')).toBe(chosen === 'false');
+  });
+
   it('Sunday then Monday comes back as Monday, Sunday', async () => {
     const { popped } = setup(STORED, 'cycle');
     await user().click(screen.getByRole('switch', { name: '매주' }));
