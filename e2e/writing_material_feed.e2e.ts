@@ -151,6 +151,18 @@ test.describe('every kind has its own header', () => {
           await title.evaluate((e) => [getComputedStyle(e).whiteSpace, getComputedStyle(e).textOverflow]),
         ).toEqual(['nowrap', 'ellipsis']);
       }
+      if (name === 'real_estate' || name === 'stock_up') {
+        // the picture's faint outline lies over the loaded picture, not under it
+        const frameClass = name === 'real_estate' ? 'realEstatePicture' : 'stockLogo';
+        const picture = materialScreen(engine).locator(`span[class*="${frameClass}"]`);
+        await expect(picture.locator('img')).toBeVisible();
+        expect(
+          await picture.evaluate((frame) => {
+            const outline = getComputedStyle(frame, '::after');
+            return [outline.content, outline.borderTopWidth, outline.borderTopColor];
+          }),
+        ).toEqual(['""', '1px', 'rgba(0, 0, 0, 0.04)']);
+      }
       await untilScreensSettled(page);
       await page.screenshot({ path: screenshotPath(`writing_material_${name}`) });
       await expectAccessible(page, `writing_material_${name}`);
