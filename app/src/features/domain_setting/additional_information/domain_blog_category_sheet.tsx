@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
@@ -8,6 +10,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
+import type { SettingSubjectDirectoryGroup } from '@/common/setting_records/model/setting_subject_directory_groups';
 import { closeDialogRoute } from '@/common/widget/dialog_route/show_dialog';
 import type { DomainAdditionalInformationBloc } from './domain_additional_information_bloc.ts';
 import { DomainSetupSheet } from './domain_setup_sheet.tsx';
@@ -42,6 +45,19 @@ export async function showDomainBlogCategorySheet(
   );
 }
 
+/** Brings row `row` of group `group` into view, 286 below the list's top, in 10 ms on the legacy curve. */
+export function scrollToInitialPosition(
+  view: HTMLElement,
+  groups: readonly SettingSubjectDirectoryGroup[],
+  group: number,
+  row: number,
+): Promise<void> {
+  return new TKitScrollController({ current: view }).animateTo(
+    initialScrollOffset(groups, group, row, SELECTED_ROW_DISTANCE),
+    { duration: 10, curve: TKitCurves.legacy },
+  );
+}
+
 const sameDirectory = (a: SettingSubjectDirectory | undefined, b: SettingSubjectDirectory) =>
   a !== undefined && a.name === b.name && a.seq === b.seq && a.sortNo === b.sortNo;
 
@@ -67,11 +83,7 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
     if (!view || !selectedBlogSubject) return;
     groups.forEach((group, g) =>
       group.directoryList.forEach((directory, r) => {
-        if (sameDirectory(selectedBlogSubject, directory))
-          view.scrollTo({
-            top: initialScrollOffset(groups, g, r, SELECTED_ROW_DISTANCE),
-            behavior: 'smooth',
-          });
+        if (sameDirectory(selectedBlogSubject, directory)) void scrollToInitialPosition(view, groups, g, r);
       }),
     );
   }, [groups, selectedBlogSubject]);
