@@ -9,8 +9,10 @@ describe('the in-blog search opened from a blog home', () => {
     [BuddyRelationState.buddyEachOther, BuddyRelationType.bothBuddy],
     [BuddyRelationState.buddy, BuddyRelationType.buddy],
     [BuddyRelationState.notBuddy, BuddyRelationType.others],
-    [BuddyRelationState.rss, BuddyRelationType.notDefined],
+    [BuddyRelationState.guestUser, undefined],
+    [BuddyRelationState.rss, undefined],
   ])('carries a relation code the search reads back: %s', (state, relation) => {
-    expect(BuddyRelationType.fromCode(Number(inBlogSearchRelation(state)))).toBe(relation);
+    const code = inBlogSearchRelation(state);
+    expect(code === undefined ? undefined : BuddyRelationType.fromCode(Number(code))).toBe(relation);
   });
 });

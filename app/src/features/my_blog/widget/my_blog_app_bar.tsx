@@ -30,9 +30,14 @@ export interface MyBlogAppBarProps {
   readonly lnbHeader: ReactNode;
 }
 
-/** The "buddyRelation" an in-blog search opened from this blog's home carries. */
-export const inBlogSearchRelation = (state: BuddyRelationState): string =>
-  String((BuddyRelationType.fromRelationState(state) ?? BuddyRelationType.notDefined).code);
+/**
+ * The "buddyRelation" an in-blog search opened from this blog's home carries; none for a relation
+ * the search has no type of (a guest, an RSS subscription).
+ */
+export function inBlogSearchRelation(state: BuddyRelationState): string | undefined {
+  const relation = BuddyRelationType.fromRelationState(state);
+  return relation ? String(relation.code) : undefined;
+}
 
 function BarButton({
   icon,
