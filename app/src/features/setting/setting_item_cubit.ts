@@ -40,11 +40,14 @@ export class SettingItemCubit<T> extends VordaCubit<T> {
     }
   }
 
-  /** Emits loading, then `read`'s data, or the error state (keeping the data) when it fails. */
-  protected async loadWith(read: () => Promise<T>): Promise<void> {
+  /**
+   * Emits loading, then `read`'s data (delivered even when equal with `forceUpdate`), or the error
+   * state (keeping the data) when it fails.
+   */
+  protected async loadWith(read: () => Promise<T>, { forceUpdate = false } = {}): Promise<void> {
     this.emitLoading();
     try {
-      this.emitData(await read());
+      this.emitData(await read(), { forceUpdate });
     } catch (error) {
       this.emitError(error, error instanceof Error ? error.stack : undefined);
     }

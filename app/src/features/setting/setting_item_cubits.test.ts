@@ -474,6 +474,15 @@ describe('the write button row', () => {
         ['writingAndClip', true],
       ],
     ],
+    [
+      'writing',
+      { service: false, device: true },
+      true,
+      [
+        ['writing', false],
+        ['writing', false],
+      ],
+    ],
     ['writingAndClip', { service: false, device: true }, false, [['writingAndClip', true]]],
     ['writing', { service: true, device: false }, false, [['writing', false]]],
   ] as const)(

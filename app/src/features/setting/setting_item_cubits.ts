@@ -62,21 +62,27 @@ export class SettingWriteItemCubit extends SourcedCubit<SettingWriteItem> {
    * (off until it answers), else the device's stored flag.
    */
   load({ containGivora = true }: { containGivora?: boolean } = {}): Promise<void> {
-    return this.loadWith(async () => {
-      const stored = await this.sources.device.loadDualButtonType();
-      const buttonType =
-        stored === 'writingAndClip' ? SettingWriteButtonType.writingAndClip : SettingWriteButtonType.writing;
-      if (!containGivora) {
-        return SettingWriteItem.create({
-          buttonType,
-          isGivoraEnabled: await this.sources.device.enableGivoraOption(),
-        });
-      }
-      // a success on every load: the row shows at once, the donation option off until the service answers
-      this.emitData(SettingWriteItem.create({ buttonType, isGivoraEnabled: false }), { forceUpdate: true });
-      const enabled = await this.sources.dataSource().isGivoraEnabled(this.sources.id());
-      return SettingWriteItem.create({ buttonType, isGivoraEnabled: enabled });
-    });
+    return this.loadWith(
+      async () => {
+        const stored = await this.sources.device.loadDualButtonType();
+        const buttonType =
+          stored === 'writingAndClip'
+            ? SettingWriteButtonType.writingAndClip
+            : SettingWriteButtonType.writing;
+        if (!containGivora) {
+          return SettingWriteItem.create({
+            buttonType,
+            isGivoraEnabled: await this.sources.device.enableGivoraOption(),
+          });
+        }
+        // a success on every load: the row shows at once, the donation option off until the service answers
+        this.emitData(SettingWriteItem.create({ buttonType, isGivoraEnabled: false }), { forceUpdate: true });
+        const enabled = await this.sources.dataSource().isGivoraEnabled(this.sources.id());
+        return SettingWriteItem.create({ buttonType, isGivoraEnabled: enabled });
+      },
+      // the row's answer is delivered even when it repeats what the row shows
+      { forceUpdate: true },
+    );
   }
 
   /** Switches the donation option; the service's refusal (an answer without its result too) puts it back. */
