@@ -1,19 +1,13 @@
 import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import type { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
 import { scenioEnter } from '@/common/scenio/scenio';
-
-/** A blog's numbers and the viewer's relation to it, as the blog-key read gives them. */
-export interface BlogKey {
-  readonly blogNo: number;
-  readonly blogUserNo: number;
-  readonly relationType: string;
-}
 
 const SCENE = 'my_writing_material';
 
 /** What the holder shows, replaced as a whole on each change. */
 export interface BlogKeyBlocState {
-  readonly blogKey: BlogKey | null;
+  readonly blogKey: BlogKeyModel | null;
 }
 
 /**
@@ -21,13 +15,13 @@ export interface BlogKeyBlocState {
  * logs the screen's entry with that number; a failure is only logged, and no entry is sent.
  */
 export class BlogKeyBloc extends RecordNotifier<BlogKeyBlocState> {
-  get blogKey(): BlogKey | null {
+  get blogKey(): BlogKeyModel | null {
     return this.state.blogKey;
   }
 
   constructor(
     readonly blogId: string,
-    private readonly getBlogKey: (blogId: string) => Promise<BlogKey>,
+    private readonly getBlogKey: (blogId: string) => Promise<BlogKeyModel>,
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
     super({ blogKey: null });

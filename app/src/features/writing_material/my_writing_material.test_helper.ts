@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import type { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
 import type { MyWritingMaterialDeps } from './my_writing_material_controller.ts';
@@ -26,7 +27,7 @@ export function fakeCollectionDeps(options: {
         return reply;
       },
     }),
-    getBlogKey: async () => ({ blogNo: 42, blogUserNo: 1, relationType: '' }),
+    getBlogKey: async () => new BlogKeyModel({ blogNo: 42, blogUserNo: 1, relationType: '' }),
     getCover: async () => ({ nickname: '김블로거', blogId: 'bloggerkim' }),
     blockedOf: vi.fn(async () => [] as string[]),
     showUnblock: vi.fn(),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
@@ -497,7 +498,7 @@ describe('MyWritingMaterialController, as the person uses the collection', () =>
   ])(
     'opened with %s, the blog key is fetched %i times',
     async (_name, blogNo, fetched, entered, blogId = 'bloggerkim') => {
-      const getBlogKey = vi.fn(async () => ({ blogNo: 42, blogUserNo: 1, relationType: '' }));
+      const getBlogKey = vi.fn(async () => new BlogKeyModel({ blogNo: 42, blogUserNo: 1, relationType: '' }));
       const { controller, deps, settle } = setUp({ blogNo, blogId }, {}, undefined, { getBlogKey });
       controller.start();
       await settle();

@@ -4,7 +4,8 @@ import { getMaterialType } from '@/common/writing_material_records/writing_mater
 import { isValidBlogId } from '@/common/url/blog_uri_extension';
 import type { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import type { WritingMaterialExtend } from '@/common/writing_material_records/writing_material_extend.ts';
-import { BlogKeyBloc, type BlogKey } from './blog_key_notifier.ts';
+import type { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
+import { BlogKeyBloc } from './blog_key_notifier.ts';
 import { MyAllWritingMaterialListBloc } from './my_all_writing_material_list_notifier.ts';
 import { MyWritingMaterialCategoryBloc } from './my_writing_material_category_notifier.ts';
 import {
@@ -44,7 +45,7 @@ export interface MyWritingMaterialDeps {
     WritingMaterialDataSource,
     'getMyMaterialCategoryList' | 'getAllMyMaterialList'
   >;
-  readonly getBlogKey: (blogId: string) => Promise<BlogKey>;
+  readonly getBlogKey: (blogId: string) => Promise<BlogKeyModel>;
   readonly getCover: (blogId: string) => Promise<CollectionCover>;
   readonly blockedOf: (blogIds: readonly string[]) => Promise<readonly string[]>;
   /** Shows the unblock popup; `onCanceled` runs when the viewer keeps the block. */

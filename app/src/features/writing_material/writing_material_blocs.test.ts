@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BlogKeyModel } from '@/common/my_blog_records/blog_key_model';
 import { WritingMaterialType as T } from '@/common/writing_material_records/writing_material_type';
 import { MaterialCategoryInfo } from '@/common/writing_material_records/material_category_info.ts';
 import { MyMaterialListView } from '@/common/writing_material_records/my_material_list_view.ts';
@@ -162,7 +163,7 @@ describe('the collection holders', () => {
 
 describe('BlogKeyBloc', () => {
   it('logs the collection entry with the blog number it read, and nothing when the read fails', async () => {
-    const key = { blogNo: 42, blogUserNo: 7, relationType: 'NONE' };
+    const key = new BlogKeyModel({ blogNo: 42, blogUserNo: 7, relationType: 'NONE' });
     const read = new BlogKeyBloc('bloggerkim', async () => key, quiet);
     await read.fetchBlogKey();
     const failed = new BlogKeyBloc('bloggerkim', () => Promise.reject(new Error('503')), quiet);
