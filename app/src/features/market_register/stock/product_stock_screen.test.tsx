@@ -16,11 +16,11 @@ const ROWS = OPTIONS.map(
     new ProductItemForm({ productItemOptions: [new ProductItemOptionForm('컬러', option.optionValue)] }),
 );
 
-function show() {
+function show({ tip = false } = {}) {
   const stored: unknown[][] = [];
   const registration = {
     marketItem: { productOptions: OPTIONS },
-    value: { showStockInfoTip: false },
+    value: { showStockInfoTip: tip },
     setShowStockInfoTip: () => undefined,
     deleteIndividualMarketOption: (option: MarketOption) => stored.push(['deleteValue', option.optionValue]),
     setMarketItemAmountStock: (stock?: number) => stored.push(['amountStock', stock]),
@@ -44,6 +44,13 @@ function show() {
 }
 
 describe('the stock screen', () => {
+  it('shows its stock tip in a bubble 156 wide under the info icon', () => {
+    show({ tip: true });
+    const bubble = screen.getByRole('status');
+    expect(bubble.textContent).toContain('옵션별 재고 수량을 입력하면 총 재고 수량에');
+    expect(bubble.style.width).toBe('156px');
+  });
+
   it('keeps the stock typed into the field that still has the focus when "완료" is tapped', async () => {
     const stored = show();
     const field = await screen.findByRole('textbox', { name: '파랑 재고수량' });

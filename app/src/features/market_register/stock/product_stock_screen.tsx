@@ -30,8 +30,9 @@ const TITLE = '옵션별 재고 관리';
 const LEAVE_QUESTION = '옵션별 재고 관리를 종료하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
 const TIP = '옵션별 재고 수량을 입력하면 총 재고 수량에\n자동으로 반영됩니다.';
 const TIP_SHOWN_MS = 3000;
-// The bubble is 280 wide and its tip stands under the info icon's centre, 29 from its left edge.
-const TIP_OFFSET_FROM_END = 280 - 29 - 5;
+// The bubble is 156 wide and its tip stands under the info icon's centre, 29 from its left edge.
+const TIP_WIDTH = 156;
+const TIP_OFFSET_FROM_END = TIP_WIDTH - 29 - 5;
 
 export const ProductStockScreen = {
   /** "옵션별 재고 관리": a stock per combination; the registration hears of it only on Done. */
@@ -144,7 +145,7 @@ function ProductStockView({ tip, clickPrefix }: { tip: StockInfoTipFlag; clickPr
             <BGImage source="assets/svg/info.svg" width={16} height={16} />
           </button>
           {isTipShown && (
-            <div className={styles.tip} role="status">
+            <div className={styles.tip} style={{ width: TIP_WIDTH }} role="status">
               {/* #329AFF darkened to #436BF2: white 12-px text on the lighter blue is under 4.5:1. */}
               <EditorTooltip
                 color="#436bf2"
