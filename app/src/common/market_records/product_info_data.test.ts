@@ -8,6 +8,7 @@ import {
   ProductAuthFormItem,
   ProductInfoForm,
 } from './product_info_form.ts';
+import { PostProductSummaryView } from '@/common/writing_material_records/post_product_summary_view';
 
 const DEFAULT_VAT = { infoTypeId: 2, vatType: { vatTypeId: 1, vatTypeName: '과세상품' } };
 const OTHER_VAT = { infoTypeId: 2, vatType: { vatTypeId: 2, vatTypeName: '면세상품' } };
@@ -137,5 +138,22 @@ describe('the information records, key by key', () => {
 
   it('writes the default VAT of a record read from nothing', () => {
     expect(ProductVat.fromJson({}).toJson()).toEqual(DEFAULT_VAT);
+  });
+});
+
+describe('the enumeration members in the text forms', () => {
+  it.each([
+    [
+      "an input's kind",
+      ProductAuthFormData.fromJson({ inputType: 'CALENDAR' }).toString(),
+      'inputType: ProductAuthFormInputType.calendar,',
+    ],
+    [
+      "a selling post's sale state",
+      PostProductSummaryView.fromJson({}).toString(),
+      'productStatus: ProductStatus.saleEnd,',
+    ],
+  ])('prints %s as the enumeration and the member', (_name, text, part) => {
+    expect(text).toContain(part);
   });
 });

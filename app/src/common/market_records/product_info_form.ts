@@ -28,7 +28,11 @@ const rawObjects: Field<readonly Map_[]> = {
 export class ProductAuthFormData extends jsonRecord('ProductAuthFormData', {
   dataKey: JsonField.text('dataKey'),
   title: JsonField.text('title'),
-  inputType: JsonField.textEnum('inputType', ProductAuthFormInputType, ProductAuthFormInputType.text),
+  inputType: JsonField.namedEnum(
+    JsonField.textEnum('inputType', ProductAuthFormInputType, ProductAuthFormInputType.text),
+    'ProductAuthFormInputType',
+    ProductAuthFormInputType,
+  ),
   maxLength: JsonField.integer('maxLength'),
   radioOptionList: recordList<ProductAuthRadioOptionItem>(ProductAuthRadioOptionItem),
   parentDataKey: JsonField.text('parentDataKey'),

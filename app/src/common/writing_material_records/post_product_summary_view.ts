@@ -16,6 +16,10 @@ export class PostProductSummaryView extends jsonRecord('PostProductSummaryView',
   saleStartDate: JsonField.integer('saleStartDate'),
   saleEndDate: JsonField.integer('saleEndDate'),
   permanentSaleYn: JsonField.bool('permanentSaleYn'),
-  productStatus: JsonField.textEnum('productStatus', ProductStatus, ProductStatus.saleEnd),
+  productStatus: JsonField.namedEnum(
+    JsonField.textEnum('productStatus', ProductStatus, ProductStatus.saleEnd),
+    'ProductStatus',
+    ProductStatus,
+  ),
   hasStock: JsonField.bool('hasStock'),
 }) {}
