@@ -131,6 +131,45 @@ test('the skeleton of the kind shows until the material arrives, and the page fi
   await expectAccessible(page, 'writing_material_tablet');
 });
 
+test('the film skeleton keeps its measures, a tablet skeleton has no side margin, and the count icons keep their size', async ({
+  page,
+}) => {
+  const slowHeader = () =>
+    page.evaluate(() => window.simService.inject('materialInfo', { kind: 'delay', ms: 4000 }, 1));
+  let engine = await openMaterialLink(page, 'dataId=mv_exhuma&type=movie', slowHeader);
+  let screen = materialScreen(engine);
+  const header = screen.locator('[data-skeleton="default"]');
+  await expect(header).toBeVisible();
+  const measures = await header.evaluate((box) => {
+    const rect = (e: Element) => e.getBoundingClientRect();
+    const bar = box.parentElement!.previousElementSibling!;
+    const band = box.nextElementSibling!;
+    const button = box.querySelector('span[style*="width: 68px"]')!;
+    const lastRow = button.previousElementSibling!.previousElementSibling!;
+    return {
+      aboveHeader: rect(box).top - rect(bar).bottom,
+      inAll: rect(band).top - rect(bar).bottom,
+      aboveButton: rect(button).top - rect(lastRow).bottom,
+    };
+  });
+  expect(measures).toEqual({ aboveHeader: 50, inAll: 236, aboveButton: 12 });
+  // once the film has come, each count's icon is drawn at its own size
+  const like = screen.getByRole('article').first().locator('img[src*="Icon_Like"]');
+  await expect(like).toBeVisible({ timeout: 15_000 });
+  expect(await like.evaluate((icon) => [icon.clientWidth, icon.clientHeight])).toEqual([16, 16]);
+
+  engine = await openMaterialLink(page, 'dataId=mv_exhuma&type=movie', async () => {
+    await page.getByLabel('너비').fill('1100');
+    await slowHeader();
+  });
+  screen = materialScreen(engine);
+  await expect(screen.locator('[data-skeleton="default"]')).toBeVisible();
+  const sides = screen.locator('[data-skeleton="default"], [data-skeleton="default"] ~ span[class*="tile"]');
+  expect(await sides.evaluateAll((boxes) => boxes.map((box) => getComputedStyle(box).paddingLeft))).toEqual(
+    Array(9).fill('0px'),
+  );
+});
+
 test.describe('every kind has its own header', () => {
   for (const [name, query, heading] of [
     ['album', 'dataId=ms_lovepoem&type=music', 'Love poem'],

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { kIsTablet } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { appBarForPageHeight } from '@/common/widget/app_bar/app_bar_for_page';
 import { globalPop } from '@/common/widget/global_pop';
 import { WritingMaterialType } from '@/common/writing_material_records/writing_material_type';
@@ -111,16 +113,20 @@ export function HeaderPlaceholder({ type }: { type: WritingMaterialType }) {
     );
   }
   return (
-    <span className={styles.header} data-skeleton="default">
+    <span className={`${styles.header} ${styles.defaultHeader}`} data-skeleton="default">
       <Block width={110} height={156} radius={6} />
       <Gap size={20} across />
-      <Column gap={8}>
+      <Column>
         <Block width={150} height={25} />
+        <Gap size={8} />
         <RowPlaceholder label={24} />
+        <Gap size={8} />
         <RowPlaceholder label={24} />
+        <Gap size={8} />
         <RowPlaceholder label={24} value={120} />
+        <Gap size={8} />
         <RowPlaceholder label={24} value={70} />
-        <Gap size={4} />
+        <Gap size={12} />
         <Block width={68} height={28} />
       </Column>
     </span>
@@ -181,8 +187,14 @@ export function WritingMaterialFeedPlaceholder({
   type: WritingMaterialType;
 }) {
   const close = () => void globalPop();
+  const side = kIsTablet(useWindowSize()) ? 0 : 20;
   return (
-    <div className={styles.placeholder} aria-busy="true" data-testid="material-feed-skeleton">
+    <div
+      className={styles.placeholder}
+      style={{ '--skeleton-side': `${side}px` } as CSSProperties}
+      aria-busy="true"
+      data-testid="material-feed-skeleton"
+    >
       {isModal ? (
         <div className={styles.sheetButtons}>
           <TopIcon source="assets/svg/bottomSheet_Icon_Share.svg" label="공유" onTap={NOTHING} />

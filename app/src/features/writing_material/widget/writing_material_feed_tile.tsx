@@ -35,7 +35,7 @@ function IconWithText({ icon, text }: { icon: string; text: string }) {
   return (
     <TKitMergeSemantics>
       <span className={styles.iconText}>
-        <BGImage source={icon} width={14} height={14} />
+        <BGImage source={icon} />
         <span>{text}</span>
       </span>
     </TKitMergeSemantics>
