@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
+import { useTKitTabActive } from 'toolkit/widget/tkit_tab_switching_view';
 import { BGImage } from '@/common/bg_image/bg_image';
 import type { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
+import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { BuddyRelationType } from '@/common/search_sources/buddy_relation_type';
 import { chooseMyBlogCategory } from '../my_blog_category_choice.ts';
@@ -86,6 +88,8 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
     };
   }, [scrollElement, coverStyle, inset]);
   const opaque = opacity >= 1;
+  // Only the shown tab's bar names the status bar; a home tab kept hidden behind another does not.
+  const isShownTab = useTKitTabActive();
   const fading = { opacity, pointerEvents: opaque ? undefined : ('none' as const) };
 
   const openCategory = async () => {
@@ -129,7 +133,7 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
     );
   }
 
-  return (
+  const bar = (
     <div className={styles.frame} data-testid="my-blog-app-bar" data-opacity={opacity}>
       <div
         className={styles.bar}
@@ -180,4 +184,11 @@ export function MyBlogAppBar(props: MyBlogAppBarProps) {
       {props.lnbHeader}
     </div>
   );
+  // The status bar stays see-through over the cover: light icons on the picture, dark once the bar is opaque.
+  return isShownTab
+    ? BGSystemUiOverlayStyle.transparent(bar, {
+        statusBarBrightness: opaque ? 'light' : 'dark',
+        statusBarIconBrightness: opaque ? 'dark' : 'light',
+      })
+    : bar;
 }

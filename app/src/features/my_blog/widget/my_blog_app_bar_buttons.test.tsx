@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { TKitTabSwitchingView } from 'toolkit/widget/tkit_tab_switching_view';
+import { resetSystemUiOverlays } from '@/common/widget/system_ui/bg_system_ui_overlay';
+import { recordSystemUiOverlayStyles } from '@/common/widget/system_ui/system_ui_overlay_recorder.test_helper';
 import userEvent from '@testing-library/user-event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
@@ -7,9 +10,12 @@ import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts'
 import { CoverStyle } from '../model/cover_style.ts';
 import { MyBlogAppBar } from './my_blog_app_bar.tsx';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetSystemUiOverlays();
+});
 
-function bar() {
+function bar(scroller: HTMLElement | null = null, tab?: { shown: boolean }) {
   const callbacks = {
     onTapEdit: vi.fn(),
     onTapBlogName: vi.fn(),
@@ -18,9 +24,9 @@ function bar() {
     onTapMenu: vi.fn(),
     onSelectCategory: vi.fn(),
   };
-  render(
+  const view = (
     <MyBlogAppBar
-      scrollElement={() => null}
+      scrollElement={() => scroller}
       coverStyle={CoverStyle.basicLeft}
       coverInfo={MyBlogCoverInfo.fromJson({ blogId: 'bloggerkim', blogName: '김블로그', buddyRelation: 0 })}
       category={SettingCategory.fromJson({ categoryNo: 0, categoryName: '', logType: 'MYLOG' })}
@@ -29,10 +35,30 @@ function bar() {
       isMe
       lnbHeader={null}
       {...callbacks}
-    />,
+    />
   );
-  return callbacks;
+  const inTabs = (shown: boolean) => (
+    <TKitTabSwitchingView
+      tabCount={2}
+      currentTabIndex={shown ? 0 : 1}
+      tabBuilder={(i) => (i === 0 ? view : null)}
+    />
+  );
+  const rendered = render(tab ? inTabs(tab.shown) : view);
+  return { ...callbacks, showTab: (shown: boolean) => rendered.rerender(inTabs(shown)) };
 }
+
+function scroller(): HTMLElement {
+  const element = document.createElement('div');
+  document.body.append(element);
+  return element;
+}
+
+const scrollTo = (element: HTMLElement, top: number) =>
+  act(() => {
+    element.scrollTop = top;
+    element.dispatchEvent(new Event('scroll'));
+  });
 
 describe('the blog home bar over the cover', () => {
   it("opens the side menu for this blog, whose profile tap is the page's own", async () => {
@@ -44,5 +70,28 @@ describe('the blog home bar over the cover', () => {
     expect(args.myBlogUserId).toBe('bloggerkim');
     args.onTapMyBlog?.();
     expect(callbacks.onTapMyBlog).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the status bar see-through, light icons over the cover and dark ones once the bar is opaque', async () => {
+    const styles = recordSystemUiOverlayStyles();
+    const page = scroller();
+    bar(page);
+    await waitFor(() => expect(styles.at(-1)?.statusBarIconBrightness).toBe('light'));
+    expect(styles.at(-1)).toMatchObject({ statusBarColor: '#00000000', statusBarBrightness: 'dark' });
+    scrollTo(page, 1000);
+    await waitFor(() => expect(styles.at(-1)?.statusBarIconBrightness).toBe('dark'));
+    expect(styles.at(-1)).toMatchObject({ statusBarColor: '#00000000', statusBarBrightness: 'light' });
+  });
+
+  it('leaves the status bar alone while its home tab is hidden behind another', async () => {
+    const styles = recordSystemUiOverlayStyles();
+    const page = scroller();
+    const { showTab } = bar(page, { shown: true });
+    await waitFor(() => expect(styles.at(-1)?.statusBarIconBrightness).toBe('light'));
+    showTab(false);
+    const sent = styles.length;
+    scrollTo(page, 1000);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(styles.length).toBe(sent);
   });
 });
