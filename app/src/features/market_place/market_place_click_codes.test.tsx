@@ -136,3 +136,21 @@ describe('the click codes of the market lists', () => {
     expect(seen.events[0]).toBe(`${CLICK} ${code}`);
   });
 });
+
+describe('the coupon box on a turned phone', () => {
+  const [width, height] = [window.innerWidth, window.innerHeight];
+  afterEach(() => {
+    window.innerWidth = width;
+    window.innerHeight = height;
+  });
+
+  it('centres its cards in the 640 of the app’s wide-screen margins', async () => {
+    window.innerWidth = 844;
+    window.innerHeight = 390;
+    mount(() => MarketPlaceCouponListScreen.blocBind());
+    const card = (await screen.findAllByRole('button', { name: /캠핑하는아빠/ }, LOADED))[0]!;
+    const list = card.closest('ul')!;
+    // (844 − 640) / 2 on each side
+    expect(list.style.paddingInline).toBe('102px');
+  });
+});

@@ -8,7 +8,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { isOnline } from '@/common/developer/server_phase';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import { kPadding } from '@/common/layout/adaptive_layout';
+import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGCupertinoPageRoute } from '@/common/routes/bg_cupertino_page_route';
 import { localLauncher } from '@/common/url/link_launchers';
@@ -80,7 +80,8 @@ function CouponListView() {
   const cubit = useVordaBloc(MarketPlaceCouponListCubit);
   const state = useVordaState(MarketPlaceCouponListCubit);
   const navigator = useNavigator();
-  const side = kPadding(useWindowSize());
+  // the app's side margins: content centred at 640 on any wide window, a turned phone too
+  const side = kPaddingWideScreen(useWindowSize());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void cubit.load());
