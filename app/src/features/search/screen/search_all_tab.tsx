@@ -32,7 +32,7 @@ import {
   sendResultClick,
 } from './search_result_navigation.ts';
 import { resultKey, SearchResultItemTile } from './search_result_item_tile.tsx';
-import { SearchPlaceholderTile } from './search_result_placeholder_tile.tsx';
+import { SearchPlaceholderTile, SearchPopularBlockPlaceholder } from './search_result_placeholder_tile.tsx';
 import styles from './search_results.module.css';
 
 export interface SearchAllTabProps {
@@ -97,7 +97,7 @@ export function SearchAllTab(props: SearchAllTabProps) {
       <ul className={styles.plainList} aria-busy="true" aria-label="검색 결과">
         {Array.from({ length: 20 }, (_, i) => (
           <li key={i}>
-            {i === 0 && <div className={styles.popularPlaceholder} aria-hidden="true" />}
+            {i === 0 && <SearchPopularBlockPlaceholder />}
             {i === 0 && <SearchBlockDivider />}
             <SearchPlaceholderTile
               queryType={SearchQueryType.all}

@@ -21,20 +21,6 @@ export interface SearchMarketTileProps {
   readonly onProfileTap: () => void;
 }
 
-const STATE_LABELS = new Map<MarketProductState, string>([
-  [MarketProductState.all, '전체'],
-  [MarketProductState.waiting, '판매대기'],
-  [MarketProductState.scheduled, '판매예정'],
-  [MarketProductState.sale, '판매중'],
-  [MarketProductState.soldOut, '재고소진'],
-  [MarketProductState.end, '판매종료'],
-]);
-
-/** A product state's Korean label. */
-export function marketStateLabel(state: MarketProductState): string {
-  return STATE_LABELS.get(state) ?? '';
-}
-
 /** A market image's full address: the market image origin goes in front unless the address holds it. */
 export function marketImageAddress(url: string, origin: string): string {
   return url.includes(origin) ? url : `${origin}${url}`;
@@ -56,7 +42,7 @@ export function SearchMarketTile(props: SearchMarketTileProps) {
     marketImageAddress(props.imageUrl, marketImageOrigin()),
     SEARCH_THUMB_TYPES.marketProduct,
   );
-  const label = marketStateLabel(props.productState);
+  const label = props.productState.description;
   const isOnSale = props.productState === MarketProductState.sale;
   return (
     <div className={styles.marketTile}>

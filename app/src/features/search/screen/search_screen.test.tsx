@@ -71,7 +71,9 @@ function recordingEnvironment() {
     toast: (message) => void events.push(`toast ${message}`),
     back: async () => void events.push('back'),
     launcher: () =>
-      Object.assign(searchScreenEnvironment.launcher(), { openDrawer: async () => void events.push('drawer') }),
+      Object.assign(searchScreenEnvironment.launcher(), {
+        openDrawer: async () => void events.push('drawer'),
+      }),
   };
   return { env, events };
 }
@@ -158,6 +160,20 @@ describe('SearchScreen', () => {
     expect([field().getAttribute('value'), document.activeElement === field(), asked('search_post')]).toEqual(
       ['김치찌개', false, ['김치찌개']],
     );
+  });
+
+  it('while the first results load, draws the popular block’s placeholder: a title bar and five cards', async () => {
+    service.faults.inject('*', { kind: 'delay', ms: 1000 });
+    renderSearch();
+    await searchFor('김치찌개');
+    const busy = await screen.findByRole('list', { name: '검색 결과', busy: true });
+    const cards = [...busy.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')].filter(
+      (box) => box.style.width === '140px' && box.style.height === '140px',
+    );
+    expect(cards).toHaveLength(5);
+    service.faults.clear();
+    // the slow answers land within this test
+    expect(await screen.findByText('집에서 만드는 김치찌개', { exact: false }, { timeout: 5000 })).toBeTruthy();
   });
 
   it.each([
