@@ -7,7 +7,7 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import type * as MarketDataSourceModule from '@/common/market_records/market_data_source';
-import type { ProductCert } from '@/common/market_records/product_info_data';
+import { ProductCert } from '@/common/market_records/product_info_data';
 import { RegisterProductScopeContext } from '../register_product_scope.ts';
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], clicks: [] as string[] }));
@@ -29,7 +29,7 @@ const { registerProductScreenEnvironment } = await import('../register_product_s
 
 const { service } = setupStandInServer();
 
-function open(categoryId: number) {
+function open(categoryId: number, productCert?: ProductCert) {
   const handedBack: ProductCert[] = [];
   const navigator = new NavigatorController();
   void navigator.push(new Route({ settings: { name: 'market_register' }, builder: () => <p>등록 화면</p> }));
@@ -40,7 +40,7 @@ function open(categoryId: number) {
         <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
           {ProductAuthScreen.blocBind({
             categoryId,
-            productCert: undefined,
+            productCert,
             clickPrefix: 'itl*',
             onDone: (cert) => void handedBack.push(cert),
           })}
@@ -104,5 +104,15 @@ describe('product certification screen', () => {
       noCert: { id: 1, value: '안전기준 준수대상', message: '안전기준 준수대상 상품입니다.' },
     });
     expect(seen.clicks).toEqual(['itl*n.certifioff', 'itl*n.certifiok']);
+  });
+
+  it('takes two quick taps on the add button of a full product as one', async () => {
+    const certs = [1, 2, 3].map((id) => ({ certTypeId: 1, detailCertId: id, detailCertName: `인증 ${id}` }));
+    open(1, ProductCert.fromJson({ hasCert: true, certs }));
+    const add = await screen.findByRole('button', { name: '추가' });
+    await userEvent.click(add);
+    await userEvent.click(add);
+    expect(seen.toasts).toEqual(['인증은 최대 3개까지 추가할 수 있습니다.']);
+    expect(seen.clicks).toEqual(['itl*n.certifiadd']);
   });
 });

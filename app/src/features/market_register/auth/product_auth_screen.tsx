@@ -1,4 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -160,16 +163,13 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
           ))}
         </div>
         {productCert.hasCert ? (
-          <button
-            type="button"
-            className={styles.add}
-            aria-disabled={bloc.isFull || undefined}
-            data-full={bloc.isFull}
-            onClick={add}
-          >
-            <BGImage source="assets/svg/iconMarketAddOptions.svg" width={16} height={16} />
-            추가
-          </button>
+          // faint while full, and still tapped: the tap then says why nothing opens
+          <TKitButtonMergeSemantics className={styles.add} style={{ opacity: bloc.isFull ? 0.2 : 1 }}>
+            <TKitTapDetector onTap={add} className={styles.addTap}>
+              <BGImage source="assets/svg/iconMarketAddOptions.svg" width={16} height={16} />
+              추가
+            </TKitTapDetector>
+          </TKitButtonMergeSemantics>
         ) : null}
       </div>
       <div className={styles.list}>
@@ -177,24 +177,21 @@ function ProductAuthView({ clickPrefix, onDone }: Pick<ProductAuthScreenProps, '
           <ul className={styles.entries}>
             {bloc.entries.map((entry) => (
               <li key={String(entry.detailCertId)} className={styles.entry}>
-                <button
-                  type="button"
-                  className={styles.entryName}
-                  onClick={() => {
-                    click('n.certifichange');
-                    openInfo(entry);
-                  }}
-                >
-                  <span dir="auto">{String(entry.detailCertName ?? '')}</span>
-                </button>
-                <button
-                  type="button"
-                  className={styles.entryDelete}
-                  aria-label="삭제"
-                  onClick={() => remove(entry)}
-                >
-                  <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={24} height={24} />
-                </button>
+                <TKitButtonMergeSemantics className={styles.entryName}>
+                  <TKitTapDetector
+                    onTap={() => {
+                      click('n.certifichange');
+                      openInfo(entry);
+                    }}
+                  >
+                    <span dir="auto">{String(entry.detailCertName ?? '')}</span>
+                  </TKitTapDetector>
+                </TKitButtonMergeSemantics>
+                <TKitButtonSemantics className={styles.entryDelete} label="삭제" excludeSemantics>
+                  <TKitTapDetector onTap={() => remove(entry)}>
+                    <BGImage source="assets/svg/iconMarketOptionListDelete.svg" width={24} height={24} />
+                  </TKitTapDetector>
+                </TKitButtonSemantics>
               </li>
             ))}
           </ul>
