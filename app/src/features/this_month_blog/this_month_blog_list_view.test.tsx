@@ -103,7 +103,9 @@ describe('ThisMonthBlogListView', () => {
 
   it('lists a blog in each of its directories with three posts, and shows nothing of an empty directory', async () => {
     await renderList();
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['여행3', '사진1']);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['여행3 3개', '사진1 1개']);
+    // read as the name and the count with its unit, the drawn digits left out
+    expect(screen.getByRole('heading', { name: /^여행\s?3개$/ })).toBeTruthy();
     const posts = screen.getAllByRole('list', { name: `하늘${MARKUP} 인기글` });
     expect(posts.map((list) => within(list).getAllByRole('listitem').length)).toEqual([3, 3]);
     // A post without a picture shows its title and its text.

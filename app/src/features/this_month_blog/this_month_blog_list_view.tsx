@@ -1,5 +1,6 @@
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKIT_VISUALLY_HIDDEN } from 'toolkit/semantics/tkit_visually_hidden';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
@@ -44,9 +45,11 @@ export function ThisMonthBlogListView({
           >
             <h2 className={styles.heading}>
               <span dir="auto">{directory.directoryName}</span>
-              <span className={styles.count} aria-label={`${directory.totalCount}개`}>
+              {/* the count is read with its unit: a label on a plain span is not read at all */}
+              <span className={styles.count} aria-hidden>
                 {directory.totalCount}
               </span>
+              <span style={TKIT_VISUALLY_HIDDEN}> {directory.totalCount}개</span>
             </h2>
             <ul className={styles.tiles}>
               {directory.blogIdList.map((blogId, i) => {
