@@ -12,6 +12,7 @@ import {
   MarketPlaceProductEmptyView,
   MarketPlacePromotionListView,
   MarketPlaceTopQuickLinkField,
+  bannerColour,
   serviceColour,
 } from './market_place_home_sections.tsx';
 
@@ -125,12 +126,15 @@ describe('the banners', () => {
   });
 
   it.each([
-    ['2F6B4F', '#2F6B4F'],
-    ['#ffe8d6', '#ffe8d6'],
-    ['red', 'transparent'],
-    ['', 'transparent'],
-  ])('reads the colour %s as %s', (code, colour) => {
-    expect(serviceColour(code)).toBe(colour);
+    ['a banner', '2F6B4F', '#2F6B4F'],
+    ['a banner', '#ffe8d6', 'transparent'],
+    ['a banner', 'red', 'transparent'],
+    ['a banner', '', 'transparent'],
+    ['the promotion', '2F6B4F', '#2F6B4F'],
+    ['the promotion', '#ffe8d6', '#ffe8d6'],
+    ['the promotion', 'red', 'transparent'],
+  ])('reads the colour of %s %s as %s', (whose, code, colour) => {
+    expect((whose === 'a banner' ? bannerColour : serviceColour)(code)).toBe(colour);
   });
 });
 

@@ -74,10 +74,17 @@ export const MarketPlaceTopQuickLinkField = memo(function MarketPlaceTopQuickLin
   );
 });
 
-/** A colour the service writes as six hex digits (with or without "#"); transparent otherwise. */
+const SIX_HEX_DIGITS = /^[0-9a-fA-F]{6}$/;
+
+/** The promotion's colour: six hex digits, a "#" before them dropped; transparent otherwise. */
 export function serviceColour(code: string): string {
   const hex = code.replace('#', '');
-  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : 'transparent';
+  return SIX_HEX_DIGITS.test(hex) ? `#${hex}` : 'transparent';
+}
+
+/** A banner's colour: six bare hex digits, the service's form for banners; anything else is transparent. */
+export function bannerColour(code: string): string {
+  return SIX_HEX_DIGITS.test(code) ? `#${code}` : 'transparent';
 }
 
 /** A banner: its picture and its texts on its own colour; "<br>" breaks are plain line breaks. */
@@ -106,7 +113,7 @@ export function MarketPlaceBannerCard({
         throttle={false}
         onTap={onTap}
         className={isHorizontal ? styles.bannerWide : styles.banner}
-        style={{ background: serviceColour(banner.bgColor), width }}
+        style={{ background: bannerColour(banner.bgColor), width }}
       >
         <span className={isHorizontal ? styles.bannerWidePicture : styles.bannerPicture}>{picture}</span>
         <span className={isHorizontal ? styles.bannerWideTexts : styles.bannerTexts}>
