@@ -38,6 +38,30 @@ const listPages = (page: Page, type: string) =>
     type,
   );
 
+test('the music skeleton keeps its cells at 3 to 4 with the square inside the room its bars leave', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.simService.inject('myMaterialCategoryList', { kind: 'delay', ms: 4000 }, 1));
+  await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
+    'https://m.blog.localhost/MyMaterial.vorda?blogId=bloggerkim&type=music',
+    { old: 'https://m.blog.localhost/bloggerkim/22' },
+  ] as const);
+  const cells = collection(engineFrame(page)).locator('[data-cell="square"]');
+  await expect(cells.first()).toBeVisible();
+  const fits = await cells.evaluateAll((all) =>
+    all.map((cell) => {
+      const box = cell.getBoundingClientRect();
+      const square = cell.querySelector('[class*="skeletonSquare"]')!.getBoundingClientRect();
+      const lastBar = cell.lastElementChild!.getBoundingClientRect();
+      return (
+        Math.abs(box.width / box.height - 0.75) < 0.01 &&
+        Math.round(square.width) === Math.round(square.height) &&
+        lastBar.bottom <= box.bottom + 0.5
+      );
+    }),
+  );
+  expect(fits).toEqual(Array(12).fill(true));
+});
+
 test('a link opens the music tab for its year; the year sheet, the all-kinds tab with collages and a share', async ({
   page,
 }) => {

@@ -185,7 +185,13 @@ function SkeletonCell({ kind, shape }: { kind: CellKind; shape: number }) {
         </>
       ) : (
         <>
-          <div className={kind === 'square' ? styles.skeletonSquare : styles.bone} />
+          {kind === 'square' ? (
+            <div className={styles.squareRoom}>
+              <div className={styles.skeletonSquare} />
+            </div>
+          ) : (
+            <div className={styles.bone} />
+          )}
           <div className={kind === 'square' ? styles.roundBar : styles.bar} style={{ marginTop: 8 }} />
           <div
             className={kind === 'square' ? styles.roundBar : styles.bar}
