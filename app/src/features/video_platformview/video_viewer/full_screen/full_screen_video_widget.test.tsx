@@ -9,6 +9,7 @@ import { MyVideoPlayerNotifier } from '../../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../../my_video_seek_bar_notifier.ts';
 import { VideoViewerHoldersProvider } from '../../video_viewer_holders.tsx';
 import { videoFixture } from '../video_feed_fixture.test_helper.ts';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { FullScreenVideoWidget } from './full_screen_video_widget.tsx';
 
 function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex = 0 } = {}) {
@@ -84,9 +85,13 @@ beforeEach(() => {
     },
   );
 });
+const WINDOW = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+
 afterEach(() => {
+  Object.assign(window, WINDOW);
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  SystemInsetsStore.reset();
 });
 
 describe('FullScreenVideoWidget', () => {
@@ -165,4 +170,28 @@ describe('FullScreenVideoWidget', () => {
     expect(events).toEqual([]);
     expect(holders.player.value).toBe(PlayerState.paused);
   });
+
+  it.each([
+    ['an iPhone in portrait: 30 into its bottom safe area', IPHONE, false, '4px'],
+    ['an iPhone in landscape: on its bottom safe area', IPHONE, true, '34px'],
+    ['any other phone: on the bottom edge, the safe area taken back', ANDROID, false, '0px'],
+  ])('stands the seek bar on %s', async (_n, userAgent, isLandscape, bottom) => {
+    vi.stubGlobal('navigator', { ...navigator, userAgent });
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 16, gestureRight: 16 });
+    // a phone's window, not a tablet's
+    Object.assign(
+      window,
+      isLandscape ? { innerWidth: 844, innerHeight: 390 } : { innerWidth: 390, innerHeight: 844 },
+    );
+    const { showControls } = setUp({ isLandscape });
+    const overlay = await showControls();
+    const slider = within(overlay).getByLabelText('재생 위치');
+    const row = slider.closest<HTMLElement>('[style*="bottom"]')!;
+    expect(row.style.bottom).toBe(bottom);
+  });
 });
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';

@@ -6,6 +6,7 @@ import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { kIsIOS, kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
@@ -80,6 +81,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   useVordaState(MyVideoNotifier);
   const info = useVordaBloc(MyVideoNotifier);
   const size = useWindowSize();
+  const insets = useSystemInsets();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);
   const focused = videoFeeds[focusedIndex];
   const next = videoFeeds[focusedIndex + 1];
@@ -130,7 +132,10 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
           <div className={styles.veil} />
           <div className={styles.videoArea} style={{ height: areaHeight }}>
             <CentreControls state={state} host={props.host} onReplay={replay} />
-            <div className={styles.seekRow} style={{ bottom: seekBarOffset(isLandscape, size) }}>
+            <div
+              className={styles.seekRow}
+              style={{ bottom: seekBarOffset(isLandscape, size, insets.bottom) }}
+            >
               <VideoSeekProgressBar
                 isFullScreen
                 isLandscape={isLandscape}
@@ -241,10 +246,19 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   );
 }
 
-function seekBarOffset(isLandscape: boolean, size: { width: number; height: number }): number {
+/**
+ * The seek bar's distance from the video area's bottom: it stands inside the bottom safe area, moved
+ * by 0 in landscape or on a tablet and by -30 on an iPhone in portrait; elsewhere it is moved back
+ * down by that safe area, onto the bottom edge.
+ */
+function seekBarOffset(
+  isLandscape: boolean,
+  size: { width: number; height: number },
+  bottomInset: number,
+): number {
   if (!kIsIOS()) return 0;
-  if (isLandscape || kIsTablet(size)) return 0;
-  return -30;
+  if (isLandscape || kIsTablet(size)) return bottomInset;
+  return bottomInset - 30;
 }
 
 function Still({ url, testId }: { url: string; testId?: string }) {
