@@ -41,6 +41,14 @@ describe('KeywordTrendAutoPlayCubit', () => {
     expect(cubit.autoPlay.keywordFeedIndices).toEqual([1, 1, 0, 1, 1]);
   });
 
+  it('turns on past a keyword whose post search failed, which stays at its first place', () => {
+    const three = items([2, 0, 2]);
+    cubit.resetToFirst(three);
+    cubit.handleVisibilityChanged(three, 100);
+    vi.advanceTimersByTime(9000);
+    expect(cubit.autoPlay).toMatchObject({ currentKeywordIndex: 0, keywordFeedIndices: [1, 0, 1] });
+  });
+
   it('never changes a single keyword or its post', () => {
     const one = items([3]);
     cubit.resetToFirst(one);

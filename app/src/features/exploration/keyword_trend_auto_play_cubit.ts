@@ -126,6 +126,7 @@ export class KeywordTrendAutoPlayCubit extends VordaCubit<KeywordTrendAutoPlaySt
       next < currentKeywordIndex
         ? keywordFeedIndices.map((entry, i) => {
             const count = items[i]?.posts.length ?? 0;
+            // a keyword whose post search failed keeps its place: a step modulo 0 would lose it
             return count === 0 ? entry : (entry + 1) % count;
           })
         : keywordFeedIndices;
