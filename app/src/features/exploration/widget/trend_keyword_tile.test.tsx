@@ -32,4 +32,28 @@ describe('TrendKeywordTile', () => {
     });
     expect(mark.getAttribute('src')).toContain('Thumbnail_Icon_Error');
   });
+
+  it("leaves a framed empty box for a closed keyword's picture that cannot be loaded", () => {
+    const post = new ExplorationFeed({
+      logNo: 8,
+      title: '단풍 글',
+      thumbnailUrl: 'https://img.localhost/gone.jpg',
+    });
+    const { container } = render(
+      <TrendKeywordTile
+        keyword="단풍"
+        post={post}
+        isSelected={false}
+        onSearchTap={() => undefined}
+        onTap={() => undefined}
+        onExposed={() => undefined}
+        isBlockLoaded
+        skipAnimation
+      />,
+    );
+    act(() => void fireEvent.error(container.querySelector('img[src*="gone.jpg"]')!));
+    expect(container.querySelector('img[src*="gone.jpg"]')).toBeNull();
+    const box = screen.getByTestId('trend-keyword-thumbnail-error');
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['32px', '32px', '6px']);
+  });
 });

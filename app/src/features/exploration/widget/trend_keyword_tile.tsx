@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -92,15 +92,7 @@ export function TrendKeywordTile({
             transition: moving('width, margin-right, opacity'),
           }}
         >
-          {post && post.thumbnailUrl !== '' ? (
-            <img
-              src={smallThumbnail(post.thumbnailUrl)}
-              alt=""
-              width={32}
-              height={32}
-              style={{ objectFit: 'cover', display: 'block' }}
-            />
-          ) : null}
+          {post && post.thumbnailUrl !== '' ? <SmallThumbnail url={post.thumbnailUrl} /> : null}
         </span>
         <span
           dir="auto"
@@ -186,5 +178,35 @@ export function TrendKeywordTile({
     <BG50PerExposureDetector cardId={`TrendKeywordTile_${post.logNo}`} onExposed={onExposed} dedupePerScreen>
       {closedTile}
     </BG50PerExposureDetector>
+  );
+}
+
+/** The closed keyword's picture, a still; one that cannot be loaded leaves a framed empty box. */
+function SmallThumbnail({ url }: { url: string }) {
+  const [broken, setBroken] = useState(false);
+  if (broken)
+    return (
+      <span
+        data-testid="trend-keyword-thumbnail-error"
+        style={{
+          display: 'block',
+          boxSizing: 'border-box',
+          width: 32,
+          height: 32,
+          borderRadius: 6,
+          border: '1px solid #E5E5E5',
+          background: '#F5F6F7',
+        }}
+      />
+    );
+  return (
+    <img
+      src={smallThumbnail(url)}
+      alt=""
+      width={32}
+      height={32}
+      style={{ objectFit: 'cover', display: 'block' }}
+      onError={() => setBroken(true)}
+    />
   );
 }
