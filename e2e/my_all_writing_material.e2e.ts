@@ -38,9 +38,13 @@ const listPages = (page: Page, type: string) =>
     type,
   );
 
-test('the music skeleton keeps its cells at 3 to 4 with the square inside the room its bars leave', async ({ page }) => {
+test('the music skeleton keeps its cells at 3 to 4 with the square inside the room its bars leave', async ({
+  page,
+}) => {
   await openHome(page);
-  await page.evaluate(() => window.simService.inject('myMaterialCategoryList', { kind: 'delay', ms: 4000 }, 1));
+  await page.evaluate(() =>
+    window.simService.inject('myMaterialCategoryList', { kind: 'delay', ms: 4000 }, 1),
+  );
   await page.evaluate(([u, old]) => window.simHost.fire('openUri', [u, old]), [
     'https://m.blog.localhost/MyMaterial.vorda?blogId=bloggerkim&type=music',
     { old: 'https://m.blog.localhost/bloggerkim/22' },
@@ -60,6 +64,39 @@ test('the music skeleton keeps its cells at 3 to 4 with the square inside the ro
     }),
   );
   expect(fits).toEqual(Array(12).fill(true));
+});
+
+test('a year the reader picks that comes back empty says so in the middle of the page', async ({ page }) => {
+  const engine = await openCollectionLink(page, 'blogId=bloggerkim&type=music');
+  const screen = collection(engine);
+  await expect(screen.getByText('Love poem')).toBeVisible({ timeout: 30_000 });
+  await screen.getByRole('button', { name: '전체기간' }).click();
+  const empty = JSON.stringify({
+    isSuccess: true,
+    result: { endPage: true, totalCount: 0, materialList: [] },
+  });
+  await page.evaluate(
+    (body) =>
+      window.simService.inject(
+        'myMaterialList',
+        { kind: 'status', status: 200, body, contentType: 'application/json' },
+        1,
+      ),
+    empty,
+  );
+  await engine.getByRole('dialog', { name: '기간 선택' }).getByRole('button', { name: '2024년' }).click();
+  const text = screen.getByText('첨부된 글감이 없습니다.');
+  await expect(text).toBeVisible();
+  const [box, list] = await Promise.all([
+    text.evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    screen
+      .getByRole('list')
+      .first()
+      .evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+  ]);
+  // the text fills what the page leaves under its header, its words in the middle
+  expect(Math.abs(box.bottom - list.bottom)).toBeLessThanOrEqual(1);
+  expect(box.height).toBeGreaterThan(300);
 });
 
 test('a link opens the music tab for its year; the year sheet, the all-kinds tab with collages and a share', async ({

@@ -195,7 +195,7 @@ function CategoryPage({ controller, category, tablet }: PageProps) {
       <div className={headerShown ? styles.tabHeader : styles.tabHeaderAway} role="listitem">
         <TabBar controller={controller} />
       </div>
-      <div role="listitem">
+      <div role="listitem" className={styles.page}>
         {isAll ? (
           <AllPage controller={controller} category={category} tablet={tablet} />
         ) : (
@@ -260,7 +260,7 @@ function AllPage({ controller, category, tablet }: PageProps) {
           ))}
         </CategoryGrid>
       ) : (
-        <p className={styles.empty}>{EMPTY}</p>
+        <p className={styles.pageEmpty}>{EMPTY}</p>
       )}
     </>
   );
@@ -304,9 +304,13 @@ function TypePage({ controller, category, tablet }: PageProps) {
       />
     );
   } else if (bloc.isError) {
-    grid = <HomeErrorView onRetry={() => void bloc.fetchMyWritingMaterialCategoryList()} />;
+    grid = (
+      <div className={styles.pageFill}>
+        <HomeErrorView onRetry={() => void bloc.fetchMyWritingMaterialCategoryList()} />
+      </div>
+    );
   } else if (bloc.materialList.length === 0) {
-    grid = <p className={styles.empty}>{EMPTY}</p>;
+    grid = <p className={styles.pageEmpty}>{EMPTY}</p>;
   } else {
     grid = (
       <>
