@@ -76,6 +76,8 @@ describe('the topic blocks', () => {
     const cubit = new MyOwnMoneyRecommendationBlockCubit(source(20, true));
     await cubit.load('PETS', { refresh: true });
     expect(cubit.state).toBeInstanceOf(ErrorState);
+    // the error alone, without its stack trace
+    expect((cubit.state as ErrorState<unknown>).stackTrace).toBeUndefined();
     expect(cubit.page).toBe(1);
   });
 

@@ -49,7 +49,7 @@ export abstract class TopicRecommendationBlockCubit extends VordaCubit<readonly 
         posts = await this.fetchFeeds(SHOWN, this.#page, topicId);
       }
     } catch (error) {
-      this.emitError(error, error instanceof Error ? error.stack : undefined);
+      this.emitError(error);
       return;
     }
     const shown = posts.slice(0, SHOWN);
