@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+
+test('while the first notices come, the empty view fills the list under the header, its words in the middle', async ({
+  page,
+}) => {
+  await openHome(page);
+  // the notices never answer: the tab stays on its first load
+  await page.evaluate(() => window.simService.inject('myNewsList', { kind: 'delay', ms: Infinity }, 1));
+  const engine = engineFrame(page);
+  const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
+  }).toPass();
+
+  const list = engine.getByRole('region', { name: '내소식' }).getByRole('list', { name: '알림' });
+  const title = list.getByText('새로운 알림이 없습니다.');
+  await expect(title).toBeVisible();
+  const empty = list.getByRole('listitem').filter({ hasText: '새로운 알림이 없습니다.' });
+  await page.screenshot({ path: screenshotPath('news_empty_first_load') });
+
+  const [listBox, emptyBox] = await Promise.all([list.boundingBox(), empty.boundingBox()]);
+  // the empty view reaches down to where the list's own end padding starts, far past its words
+  expect(emptyBox!.y + emptyBox!.height).toBeGreaterThan(listBox!.y + listBox!.height * 0.6);
+  const words = await empty.evaluate((item) => {
+    const box = item.getBoundingClientRect();
+    const texts = [...item.querySelectorAll('p')].map((p) => p.getBoundingClientRect());
+    const top = Math.min(...texts.map((r) => r.top));
+    const bottom = Math.max(...texts.map((r) => r.bottom));
+    return { above: top - box.top, below: box.bottom - bottom };
+  });
+  expect(Math.abs(words.above - words.below)).toBeLessThan(4);
+});
