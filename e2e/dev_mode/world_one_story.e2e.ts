@@ -116,7 +116,7 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await listShown(sheet);
     await expect
       .soft(sheet.getByRole('heading', { name: /^댓글/ }), 'comment sheet from the page')
-      .toHaveText(`댓글 ${comments}`);
+      .toHaveAccessibleName(`댓글 ${comments}개`);
     await backToFeed(page);
   });
 
@@ -126,7 +126,7 @@ test(`${WRITER} and the feed's first post read the same everywhere; the signed-i
     await listShown(sheet);
     await expect
       .soft(sheet.getByRole('heading', { name: /^댓글/ }), 'comment sheet: count')
-      .toHaveText(`댓글 ${comments}`);
+      .toHaveAccessibleName(`댓글 ${comments}개`);
     await backToFeed(page);
   });
 
