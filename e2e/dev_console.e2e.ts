@@ -149,13 +149,16 @@ test('the network console lists the launch newest first with cookies hidden, sea
     .screenshot({ path: screenshotPath('network_console') });
   await expectAccessible(page, 'network_console');
 
+  // The home may still be asking for things on a slow machine, so later records can join the list:
+  // a search every record matches keeps at least what was listed, and so does clearing it.
   const all = await tiles.count();
   await sheet.getByLabel('검색').fill('URI');
-  await expect(tiles).toHaveCount(all);
+  await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(all);
   await sheet.getByLabel('검색').fill('없는-주소-zz');
   await expect(sheet.getByText('검색된 로그가 없습니다')).toBeVisible();
+  await expect(tiles).toHaveCount(0);
   await sheet.getByLabel('검색').fill('');
-  await expect(tiles).toHaveCount(all);
+  await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(all);
 
   await tiles.first().hover();
   await page.mouse.down();
