@@ -50,21 +50,18 @@ describe('checkConfig', () => {
       failure: 'a refusal with code "024"',
       arrange: () => setLaunchScenario({ configUnavailable: true }),
       expected: true,
-      logged: '[badResponse]: The request ended with status 400',
     },
     {
       failure: 'a server error',
       arrange: () => service.faults.inject('blogAppNotiConfigInfo', { kind: 'status', status: 500 }),
       expected: false,
-      logged: '[badResponse]: The request ended with status 500',
     },
     {
       failure: 'a dropped connection',
       arrange: () => service.faults.inject('blogAppNotiConfigInfo', { kind: 'drop' }),
       expected: false,
-      logged: '[connectionError]: Failed to fetch',
     },
-  ])('yields $expected after $failure, uploading nothing', async ({ arrange, expected, logged }) => {
+  ])('yields $expected after $failure, uploading nothing', async ({ arrange, expected }) => {
     arrange();
     const traces = vi.spyOn(console, 'debug');
     expect(await checkConfig(undefined, preference)).toBe(expected);
@@ -72,7 +69,9 @@ describe('checkConfig', () => {
     // The failed read goes to the error log, whose debug console prints its lines in batches.
     const printed = () => traces.mock.calls.flatMap(([text]) => String(text).split('\n'));
     await vi.waitFor(() =>
-      expect(printed()).toContain(`getBlogUserAppConfig__error__ApiClientError ${logged}`),
+      expect(printed()).toContain(
+        `get_blog_user_app_config__error__${BGLoginService.instance.blogIdOrUserId}`,
+      ),
     );
   });
 });

@@ -537,6 +537,30 @@ describe('the personal notice', () => {
   });
 });
 
+describe("the launch's configuration calls", () => {
+  it.each([
+    [
+      'the configuration read fails and logs its tag with the id',
+      'blogAppNotiConfigInfo',
+      (source: SettingDataSource) => source.getBlogUserAppConfig(OWNER).then(() => 'read'),
+      'failed',
+      `get_blog_user_app_config__error__${OWNER}`,
+    ],
+    [
+      'the configuration upload answers false and logs its tag with the id',
+      'blogAppUserInfoAdd',
+      (source: SettingDataSource) => source.updateBlogUserAppConfigAtRemote(OWNER).then(String),
+      'false',
+      `update_blog_user_app_config__error__${OWNER}`,
+    ],
+  ])('%s', async (_name, endpoint, call, outcome, line) => {
+    service.faults.inject(endpoint, { kind: 'status', status: 500 }, 1);
+    const source = settings();
+    expect(await call(source).catch(() => 'failed')).toBe(outcome);
+    expect(source.logged).toEqual([line]);
+  });
+});
+
 describe('a save the service does not confirm', () => {
   const business = {
     address: '서울시 중구 세종대로 1',

@@ -27,7 +27,7 @@ export class SettingLaunchDataSource {
       });
       return SettingBlogUserAppConfigItem.fromJson(messageResultOf(reply.data));
     } catch (error) {
-      this.logError(`getBlogUserAppConfig__error__${String(error)}`);
+      this.logError(`get_blog_user_app_config__error__${blogId}`);
       throw error;
     }
   }
@@ -40,8 +40,8 @@ export class SettingLaunchDataSource {
         queryParameters: { blogId, useQuizzoNoti: String(useQuizzoNoti) },
       });
       return isSuccessEnvelope(messageResultOf(reply.data));
-    } catch (error) {
-      this.logError(`updateBlogUserAppConfigAtRemote__error__${String(error)}`);
+    } catch {
+      this.logError(`update_blog_user_app_config__error__${blogId}`);
       return false;
     }
   }
