@@ -32,6 +32,7 @@ function setup(
   let doc = new CommentDocument().copyWith({ useMention: true, buddyList: buddies, ...fields });
   const refused: CommentToolbarType[] = [];
   const registered: number[] = [];
+  const selections: string[] = [];
   const handle = createRef<CommentInputFieldHandle>();
   const mounted: { rerender?: (ui: ReactNode) => void } = {};
   const view = () => (
@@ -46,7 +47,7 @@ function setup(
         if (mounted.rerender) mounted.rerender(view());
         else queueMicrotask(() => mounted.rerender?.(view()));
       }}
-      onSelected={() => undefined}
+      onSelected={(tool, selected) => selections.push(`${tool} ${selected}`)}
       onToolbarError={(tool) => refused.push(tool)}
       openUrl={async () => undefined}
     />
@@ -57,7 +58,13 @@ function setup(
   const field = screen.getByRole('textbox', { name: '댓글 입력' }) as HTMLTextAreaElement;
   const type = (text: string) =>
     fireEvent.change(field, { target: { value: text, selectionStart: text.length } });
-  return { field, type, handle, refused, registered, unmount, document: () => doc };
+  /** The screen hands the composer a changed document (an edited comment opened, say). */
+  const screenSets = (changes: Partial<CommentDocumentFields>) =>
+    act(() => {
+      doc = doc.copyWith(changes);
+      mounted.rerender?.(view());
+    });
+  return { field, type, handle, refused, registered, selections, screenSets, unmount, document: () => doc };
 }
 
 describe('CommentInputField', () => {
@@ -187,6 +194,44 @@ describe('CommentInputField', () => {
     const before = document();
     act(() => handle.current!.convertToMention(buddies[1]!));
     expect([field.value, document()]).toEqual(['안녕 @별', before]);
+  });
+
+  it.each<[string, Partial<CommentDocumentFields>, (c: ReturnType<typeof setup>) => void, string[]]>([
+    ['a sales post, secret from the start', { isMarketPost: true }, () => undefined, []],
+    [
+      'the secret tool tapped on and off',
+      {},
+      ({ field }) => {
+        act(() => field.focus());
+        fireEvent.click(screen.getByRole('button', { name: '비밀글' }));
+        fireEvent.click(screen.getByRole('button', { name: '비밀글' }));
+      },
+      ['secret true', 'secret false'],
+    ],
+    [
+      'an edited secret comment with a photo opened, then both let go',
+      {},
+      ({ screenSets }) => {
+        screenSets({ isSecret: true, imagePath: '/p.jpg' });
+        screenSets({ isSecret: false, imagePath: '' });
+      },
+      ['secret true', 'photo true', 'secret false', 'photo false'],
+    ],
+    [
+      'another photo in place of the first',
+      { imagePath: '/a.jpg' },
+      ({ screenSets }) => {
+        screenSets({ imagePath: '/b.jpg' });
+        screenSets({ imagePath: '/c.jpg' });
+      },
+      ['photo true'],
+    ],
+  ])('reports the photo and secret tools as the document goes: %s', async (_name, fields, act_, reports) => {
+    const composer = setup(fields);
+    await act(async () => {});
+    act_(composer);
+    await act(async () => {});
+    expect(composer.selections).toEqual(reports);
   });
 
   it('select opens the sticker panel without the field’s focus, for an edited sticker comment', () => {

@@ -114,10 +114,9 @@ export function CommentInputField(props: CommentInputFieldProps) {
   // what is sent is secret too, not only the lock that is drawn.
   const marketNotSecret = doc.isMarketPost && !doc.isSecret;
   useEffect(() => {
-    if (!marketNotSecret) return;
-    latest.current.changed({ isSecret: true });
-    latest.current.onSelected('secret', true);
+    if (marketNotSecret) latest.current.changed({ isSecret: true });
   }, [marketNotSecret]);
+  useToolSelectionReports(doc, props.onSelected);
   const awaitingPick = useRef(false);
   usePickedPhoto(awaitingPick, {
     onPhoto: (imagePath) => {
@@ -126,12 +125,8 @@ export function CommentInputField(props: CommentInputFieldProps) {
       const open = latest.current.panels;
       if (open.includes('facelet') || open.includes('sticker'))
         setPanels(open.filter((tool) => tool !== 'facelet' && tool !== 'sticker'));
-      props.onSelected('photo', true);
     },
-    onUnreadable: () => {
-      changed({ imagePath: '', sticker: EMPTY_STICKER });
-      props.onSelected('photo', false);
-    },
+    onUnreadable: () => changed({ imagePath: '', sticker: EMPTY_STICKER }),
     showKeyboard: () => field.current?.focus(),
   });
 
@@ -252,7 +247,6 @@ export function CommentInputField(props: CommentInputFieldProps) {
       props.onToolbarError('secret');
     } else {
       changed({ isSecret: !doc.isSecret });
-      props.onSelected('secret', !doc.isSecret);
     }
   };
 
@@ -395,6 +389,40 @@ export function CommentInputField(props: CommentInputFieldProps) {
       )}
     </div>
   );
+}
+
+/**
+ * Reports the photo and secret tools as their selection follows the document: the photo tool is
+ * chosen when a photo comes (not for one the composer starts with) and let go when it goes; the
+ * secret tool follows the document's secret flag, a sales post's starting chosen. Each change is
+ * reported once, whatever made it (a tap, a pick, an edited comment opened).
+ */
+function useToolSelectionReports(
+  doc: CommentDocument,
+  onSelected: (tool: CommentToolbarType, selected: boolean) => void,
+): void {
+  const secret = doc.isSecret || doc.isMarketPost;
+  const reported = useRef({ secret: doc.isMarketPost, photo: false, photoPath: doc.imagePath });
+  const report = useRef(onSelected);
+  useLayoutEffect(() => {
+    report.current = onSelected;
+  });
+  useEffect(() => {
+    const last = reported.current;
+    if (secret !== last.secret) {
+      last.secret = secret;
+      report.current('secret', secret);
+    }
+  }, [secret]);
+  useEffect(() => {
+    const last = reported.current;
+    if (doc.imagePath === last.photoPath) return;
+    last.photoPath = doc.imagePath;
+    const photo = doc.imagePath !== '';
+    if (photo === last.photo) return;
+    last.photo = photo;
+    report.current('photo', photo);
+  }, [doc.imagePath]);
 }
 
 /** The document's text as a comment of its own, so the folded line draws its mentions bold. */
