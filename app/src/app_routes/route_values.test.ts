@@ -114,6 +114,9 @@ describe('route builders by target', () => {
     ['addBuddy', { blogId: 'a', initialScreenState: '1' }, { initialScreenState: 'modifying' }],
     ['addBuddy', { blogId: 'a', initialScreenState: '3' }, { initialScreenState: 'movingGroup' }],
     ['addBuddy', { blogId: 'a', initialScreenState: 'abc' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '7' }, { initialScreenState: 'adding' }],
+    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, { initialScreenState: 'adding' }],
     ['imageViewer', { currentIndex: '3abc' }, { currentIndex: 0 }],
     ['imageViewer', { currentIndex: '-2' }, { currentIndex: 0 }],
     [
@@ -156,8 +159,6 @@ describe('route builders by target', () => {
     ['settingClipPlay', {}, 'a missing play type'],
     ['imageEditor', {}, 'a missing crop shape'],
     ['clipViewer', {}, 'neither an address nor a seed'],
-    ['addBuddy', { blogId: 'a', initialScreenState: '4' }, 'a screen state one past the last'],
-    ['addBuddy', { blogId: 'a', initialScreenState: '-1' }, 'a screen state before the first'],
     [
       'clipViewer',
       { seedParameter: '{"seedMediaId":"v1"}', openModalParameter: '{"commentNoPosition":12}' },

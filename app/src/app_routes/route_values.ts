@@ -173,9 +173,8 @@ export const ROUTE_VALUES: { readonly [K in RouteName]: Convert<K> } = {
     isFromFrontend: read.flag('isFromFrontend'),
   }),
   addBuddy: (read) => {
-    const position = read.int('initialScreenState', 0);
-    const state = BUDDY_ADD_STATES[position];
-    if (state === undefined) throw new RouteArgumentError(`add_buddy: no screen state at ${position}`);
+    // a step the page does not know opens it where a link without one would, on adding
+    const state = BUDDY_ADD_STATES[read.int('initialScreenState', 0)] ?? 'adding';
     return {
       blogId: read.required('blogId'),
       trackingCode: read.text('trackingCode'),
