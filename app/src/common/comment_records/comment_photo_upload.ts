@@ -3,11 +3,7 @@ import { _courier } from '@/common/courier/courier';
 import { fileNameOf, type FileStore } from '@/common/file_store/file_store';
 import { isJsonObject } from '@/common/converter/strict_json';
 import { networkHostSetting } from '@/common/build_settings/build_settings';
-import {
-  EXTENSION_OF_KIND,
-  UnusablePhotoError,
-  type PhotoKind,
-} from '@/common/image_cleaning/comment_photo_cleaning.ts';
+import { UnusablePhotoError } from '@/common/image_cleaning/comment_photo_cleaning.ts';
 import type { RewrittenPhoto } from '@/common/image_cleaning/comment_photo_rewrite.ts';
 import { rewritePhotoInBackground } from '@/common/image_cleaning/comment_photo_rewriter.ts';
 import { parseGardo } from '@/common/api/gardo_errors';
@@ -28,17 +24,12 @@ export interface PhotoTools {
   readonly logError?: (message: string) => void;
 }
 
-/** What `removeExif` prepared: the working folder, the cleaned copy's path and the kind it is. */
-export interface PreparedPhoto extends CommentPhotoUploadResult {
-  readonly kind: PhotoKind;
-}
-
 /**
  * A copy of the photo that keeps only its layout metadata, in a working folder of the store's own
  * (never a folder beside the photo, which may hold the user's files). A photo that cannot be
  * cleaned fails with `UnusablePhotoError`: it never goes up as it was.
  */
-export async function removeExif(path: string, tools: PhotoTools): Promise<PreparedPhoto> {
+export async function removeExif(path: string, tools: PhotoTools): Promise<CommentPhotoUploadResult> {
   const { store, rewrite = rewritePhotoInBackground } = tools;
   let folder = '';
   try {
@@ -46,22 +37,12 @@ export async function removeExif(path: string, tools: PhotoTools): Promise<Prepa
     folder = await store.createWorkingFolder();
     const copyPath = `${folder}/${fileNameOf(path)}`;
     await store.writeFile(copyPath, copy.bytes);
-    return { tmpDirectoryPath: folder, path: copyPath, kind: copy.kind };
+    return { tmpDirectoryPath: folder, path: copyPath };
   } catch (error) {
     tools.logError?.(String(error));
     if (folder !== '') await store.deleteFolder(folder).catch(() => false);
     throw error instanceof UnusablePhotoError ? error : new UnusablePhotoError(String(error));
   }
-}
-
-/** The name the photo goes up under: the picked name, its extension made to say what the bytes are. */
-export function uploadNameOf(name: string, kind: PhotoKind): string {
-  const dot = name.lastIndexOf('.');
-  const stem = dot > 0 ? name.slice(0, dot) : name;
-  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-  const wanted = EXTENSION_OF_KIND[kind];
-  if (extension === wanted || (kind === 'jpeg' && extension === 'jpeg')) return name;
-  return `${stem}.${wanted}`;
 }
 
 function storedUrl(data: unknown): string {
@@ -85,7 +66,9 @@ export async function uploadPhoto(
     ? ((await _courier.convertHeicToJpg(filePath)) ?? filePath)
     : filePath;
   const prepared = await removeExif(path, tools);
-  const fileName = uploadNameOf(fileNameOf(filePath), prepared.kind);
+  // The photo goes up under the name it was picked with, also when the host's copy is JPEG data:
+  // the photo host reads the kind from the bytes.
+  const fileName = fileNameOf(filePath);
   try {
     const form = new FormData();
     form.append('denyAnimatedImage', 'false');

@@ -36,15 +36,6 @@ export function photoKindOf(bytes: Uint8Array): PhotoKind | null {
   return null;
 }
 
-/** The usual file extension of each kind, for the name the photo goes up under. */
-export const EXTENSION_OF_KIND: Readonly<Record<PhotoKind, string>> = {
-  jpeg: 'jpg',
-  png: 'png',
-  gif: 'gif',
-  webp: 'webp',
-  heic: 'heic',
-};
-
 const concat = (parts: readonly Uint8Array[]) => {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;

@@ -182,10 +182,8 @@ describe('a comment photo leaves the phone', () => {
     expect([...sent.subarray(0, 4)].slice(0, MAGIC[outcome].length)).toEqual(MAGIC[outcome]);
     expect(LEAKS.filter((leak) => sent.includes(leak))).toEqual([]);
     expect(sent.includes(PICTURE[outcome])).toBe(true);
-    // the name says what the bytes are
-    expect(receivedPhotos().at(-1)!.fileName).toMatch(
-      { jpeg: /\.jpe?g$/, png: /\.png$/, gif: /\.gif$/, webp: /\.webp$/ }[outcome],
-    );
+    // the cleaned copy goes up under the name it was picked with
+    expect(receivedPhotos().at(-1)!.fileName).toBe(file);
   });
 
   it('a JPEG keeps its orientation, colour space and thumbnail; the position and make go', async () => {
@@ -224,11 +222,11 @@ describe('a comment photo leaves the phone', () => {
 
     it.each([
       [
-        'a HEIC photo the host converts goes up as its cleaned JPEG',
+        'a HEIC photo the host converts goes up as its cleaned JPEG under its picked name',
         'IMG_1.HEIC',
         HEIC,
         '/tmp/host/IMG_1.jpg',
-        'IMG_1.jpg',
+        'IMG_1.HEIC',
       ],
       // only the name asks the host; a HEIC picture under another name cannot be cleaned
       ['a HEIC photo named .jpg is not sent to the host, and is refused', 'IMG_3.jpg', HEIC, undefined, null],
@@ -239,7 +237,7 @@ describe('a comment photo leaves the phone', () => {
         'IMG_4.heic',
         gpsJpeg(),
         null,
-        'IMG_4.jpg',
+        'IMG_4.heic',
       ],
     ])('%s', async (_, name, picked, converted, sentName) => {
       await store.writeFile(`/tmp/picked/${name}`, picked);
