@@ -10,6 +10,23 @@ import { OfficialBlogScreen } from './official_blog_screen.tsx';
 
 vi.mock('@/common/url/open_url', () => ({ openUrl: vi.fn(async () => undefined) }));
 
+/** The screen over a client that answers `get` as given. */
+function renderScreen(client: { get: (path: string) => Promise<unknown> }) {
+  render(
+    <StrictMode>
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <OfficialBlogScreen
+          environment={{
+            ...officialBlogEnvironment,
+            providerDeps: () => ({ client: client as never, viewerId: () => 'me', logError: () => undefined }),
+            onRefresh: () => () => undefined,
+          }}
+        />
+      </NavigatorContext.Provider>
+    </StrictMode>,
+  );
+}
+
 describe('the banner’s two help articles', () => {
   it.each([
     ['대상 및 기준 보기', officialBlogActions.openCriteria, 'official3'],
@@ -27,20 +44,25 @@ describe('OfficialBlogScreen', () => {
 
   it.each([0, 48])('ends with a spacer as high as the system bar of %i', (bottom) => {
     SystemInsetsStore.set({ bottom, gestureLeft: 0, gestureRight: 0 });
-    const pending = { get: () => new Promise<never>(() => undefined) };
-    render(
-      <StrictMode>
-        <NavigatorContext.Provider value={new NavigatorController()}>
-          <OfficialBlogScreen
-            environment={{
-              ...officialBlogEnvironment,
-              providerDeps: () => ({ client: pending as never, viewerId: () => 'me', logError: () => undefined }),
-              onRefresh: () => () => undefined,
-            }}
-          />
-        </NavigatorContext.Provider>
-      </StrictMode>,
-    );
+    renderScreen({ get: () => new Promise<never>(() => undefined) });
     expect(screen.getByTestId('official-bottom-inset').style.height).toBe(`${bottom}px`);
+  });
+});
+
+describe('the category strip', () => {
+  it('draws unselected categories #666666, 12 apart, with their underline right under the text', async () => {
+    const categories = { categoryList: [{ categoryName: 'it', displayName: 'IT', order: 1 }] };
+    const client = {
+      get: (path: string) =>
+        path.endsWith('officialBlogCategorys.json')
+          ? Promise.resolve({ data: { message: { status: '200', result: categories } } })
+          : new Promise<never>(() => undefined),
+    };
+    renderScreen(client);
+    const tab = await screen.findByRole('tab', { name: 'IT' });
+    expect(screen.getByRole('tablist').style.getPropertyValue('--bg-tab-color')).toBe('#666666');
+    const text = tab.querySelector('[data-selected] > span') as HTMLElement;
+    expect((text.parentElement!.parentElement as HTMLElement).style.paddingLeft).toBe('6px');
+    expect(text.style.paddingBottom).toBe('0px');
   });
 });

@@ -119,6 +119,15 @@ describe('TagSearchScreen', () => {
     expect(events.slice(0, 2)).toEqual([`page ${page}`, `enter ${JSON.stringify(enter)}`]);
   });
 
+  it('spaces its tabs 12 apart, each underline right under its text', async () => {
+    renderScreen({}, () => EMPTY);
+    const middle = (await screen.findAllByRole('tab'))[1]!;
+    const text = middle.querySelector('[data-selected] > span') as HTMLElement;
+    const layers = text.parentElement!.parentElement as HTMLElement;
+    expect([layers.style.paddingLeft, layers.style.paddingRight]).toEqual(['6px', '6px']);
+    expect(text.style.paddingBottom).toBe('0px');
+  });
+
   it('reads an unknown type as the post tab', () => {
     expect(tagSearchPropsOf({ type: 'POST' }).type).toBe(TagSearchType.post);
     expect(tagSearchPropsOf({ type: 'moment' }).type).toBe(TagSearchType.clip);
