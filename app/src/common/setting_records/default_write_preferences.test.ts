@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
+import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
 import {
   Item,
   KIM,
+  MemoryStorage,
   itKeepsEachPreference,
   itReadsWhatWasStoredBefore,
   preferenceStoreOver,
@@ -60,5 +62,12 @@ describe('DefaultWritePreferences', () => {
     await expect(over(store).updatePostWriteSetting(text, Item)).resolves.toBe(false);
     expect(logError).toHaveBeenCalledOnce();
     expect(logError.mock.calls[0][0]).toMatch(/^updatePostWriteSetting_error__\npostWriteSettingJsonString:/);
+  });
+
+  it.each(['[1]', 'not json', '"텍스트"'])('fails to read %j stored as the default write settings', async (text) => {
+    const storage = new MemoryStorage();
+    storage.setItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}post_write_setting`, JSON.stringify(text));
+    const { store } = preferenceStoreOver(storage);
+    await expect(over(store).loadSettingDefaultWriteItem(Item)).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap, safeJsonDecode, safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
+import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
 
@@ -26,7 +26,10 @@ export class DefaultWritePreferences {
   async loadSettingDefaultWriteItem<T>(type: StoredRecordType<T>): Promise<T> {
     const stored = await this.store.readText(this.key());
     if (stored === undefined) return type.defaultItem();
-    return type.fromJson(safeJsonDecodeDefaultMap(stored));
+    // a stored text that is no JSON object fails the read, and each caller falls back as it chooses
+    const json: unknown = JSON.parse(stored);
+    if (!isJsonMap(json)) throw new TypeError('the stored default write settings are no JSON object');
+    return type.fromJson(json);
   }
 
   /** Stores the item, then hands the new defaults on to the editor; yields true. */
