@@ -38,9 +38,10 @@ test('the news tab’s menu row scrolls away with the notices; the tab, the pull
     const before = await newsReads(page);
     const box = (await notices.boundingBox())!;
     await expect(async () => {
-      await page.mouse.move(box.x + box.width / 2, box.y + 60);
+      // the pull starts below the app bar, which lies over the list's top
+      await page.mouse.move(box.x + box.width / 2, box.y + 120);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 12 });
+      await page.mouse.move(box.x + box.width / 2, box.y + 380, { steps: 12 });
       await page.mouse.up();
       expect(await newsReads(page)).toBeGreaterThan(before);
     }).toPass();
@@ -57,7 +58,8 @@ test('the news tab’s menu row scrolls away with the notices; the tab, the pull
     await expect.poll(listTop).toBe(0);
     // the click may have scrolled the host page to reach the button: the row is checked against the list
     const [row, list] = await Promise.all([menu.boundingBox(), notices.boundingBox()]);
-    expect(row!.y - list!.y).toBeGreaterThanOrEqual(0);
-    expect(row!.y - list!.y).toBeLessThan(42);
+    // back at the top, the row sits right under the app bar that lies over the list's top (62 high)
+    expect(row!.y - list!.y).toBeGreaterThanOrEqual(62);
+    expect(row!.y - list!.y).toBeLessThan(62 + 42);
   });
 });

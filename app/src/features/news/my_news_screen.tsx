@@ -9,7 +9,7 @@ import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
-import { BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
+import { BLURRED_APP_BAR_HEIGHT, BlurredAppBar } from '@/common/widget/app_bar/blurred_app_bar';
 import { BGSwitch } from '@/common/widget/controls/bg_switch';
 import { BGDropdownButton } from '@/common/widget/dropdown/bg_dropdown_button';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
@@ -112,26 +112,33 @@ function MyNewsView({
 
   return (
     <section className={styles.screen} aria-labelledby="my-news-title" data-root-tab={isRootTab}>
-      <BlurredAppBar
-        scrollController={scrollView}
-        blurEnabled
-        useRowLayout={isRootTab}
-        title={<BGAppBarTitleText id="my-news-title" title="내소식" isLarge={isRootTab} />}
-        searchTrackingCode={TRACKING_CODE}
-        onSearchTap={() => click('gnb.msrch')}
-      />
+      {/* the list scrolls under the bar, which turns translucent and blurred over it */}
+      <div className={styles.appBar}>
+        <BlurredAppBar
+          scrollController={scrollView}
+          blurEnabled
+          useRowLayout={isRootTab}
+          title={<BGAppBarTitleText id="my-news-title" title="내소식" isLarge={isRootTab} />}
+          searchTrackingCode={TRACKING_CODE}
+          onSearchTap={() => click('gnb.msrch')}
+        />
+      </div>
       {bloc.hasError ? (
-        <HomeErrorView onRetry={() => void bloc.fetchMyNews(true)} />
+        <div className={styles.errorBox} style={{ paddingTop: BLURRED_APP_BAR_HEIGHT }}>
+          <HomeErrorView onRetry={() => void bloc.fetchMyNews(true)} />
+        </div>
       ) : (
         <div className={styles.listBox}>
           <BGSmartRefresherScrollView
             scrollController={scrollView}
+            header={{ includeTopInset: true, offset: 56 }}
             label={bloc.isNoticeTab ? '알림' : '활동'}
             onPullToRefresh={pullToRefresh}
             enableLoadMore={!bloc.isLastPage && bloc.numberOfListTiles > 0}
             onLoadMore={() => bloc.fetchMyNews(bloc.isNoticeTab, { isPaging: true })}
             canScrollToTop={bloc.showGoTopButton}
           >
+            <div role="presentation" style={{ height: BLURRED_APP_BAR_HEIGHT }} />
             {/* the menu row is the list's first item: it scrolls away with the list */}
             <MenuRow bloc={bloc} />
             {bloc.isNoticeTab && <InfoHeader bloc={bloc} environment={environment} />}

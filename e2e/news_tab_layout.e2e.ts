@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openNewsTab } from './news_tab.test_helper.ts';
 import { engineFrame, openHome, screenshotPath } from './support/host.ts';
 
 test('while the first notices come, the empty view fills the list under the header, its words in the middle', async ({
@@ -31,4 +32,22 @@ test('while the first notices come, the empty view fills the list under the head
     return { above: top - box.top, below: box.bottom - bottom };
   });
   expect(Math.abs(words.above - words.below)).toBeLessThan(4);
+});
+
+test('the notices lie under the app bar, which stands over the list’s top with the menu row right beneath it', async ({
+  page,
+}) => {
+  const engine = await openNewsTab(page);
+  const news = engine.getByRole('region', { name: '내소식' });
+  const notices = news.getByRole('list', { name: '알림' });
+  const menu = notices.getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' });
+  await expect(menu).toBeVisible();
+  const [region, list, row] = await Promise.all([
+    news.boundingBox(),
+    notices.boundingBox(),
+    menu.boundingBox(),
+  ]);
+  // the list begins at the tab's top, so what scrolls up passes under the translucent bar
+  expect(Math.abs(list!.y - region!.y)).toBeLessThan(1);
+  expect(row!.y - list!.y).toBeGreaterThanOrEqual(62);
 });
