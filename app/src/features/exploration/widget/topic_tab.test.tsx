@@ -32,7 +32,11 @@ describe('TopicTab', () => {
     vi.useFakeTimers();
     renderTab({ claim: async () => true });
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-    expect(screen.getByText(TOOLTIP_TEXT)).toBeTruthy();
+    const bubble = screen.getByText(TOOLTIP_TEXT).parentElement!;
+    // A bubble 14 by 10 inside with corners of 8, its 12 × 8 tip on the left (8 wide, 12 high).
+    expect([bubble.style.padding, bubble.style.borderRadius]).toEqual(['10px 14px', '8px']);
+    const tip = bubble.parentElement!.querySelector('svg')!;
+    expect([tip.getAttribute('width'), tip.getAttribute('height')]).toEqual(['8', '12']);
     await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
     expect(screen.queryByText(TOOLTIP_TEXT)).toBeNull();
   });

@@ -49,6 +49,8 @@ describe('the stock screen', () => {
     const bubble = screen.getByRole('status');
     expect(bubble.textContent).toContain('옵션별 재고 수량을 입력하면 총 재고 수량에');
     expect(bubble.style.width).toBe('156px');
+    const text = screen.getByText(/옵션별 재고 수량을 입력하면/);
+    expect([text.style.fontWeight, text.style.borderRadius]).toEqual(['700', '1px']);
   });
 
   it('keeps the stock typed into the field that still has the focus when "완료" is tapped', async () => {
