@@ -59,7 +59,8 @@ test('every post and product of the feed, a blog’s market tab and exploration 
   });
 
   await test.step('the market post’s product opens the post that sells it', async () => {
-    await engine.getByTestId('feed-product').first().getByRole('button').first().click();
+    // a tap on the panel's corner, outside the picture and the texts, is a tap on the product
+    await engine.getByTestId('feed-product').first().click({ position: { x: 3, y: 3 } });
     await expect.poll(() => page.frames().some((f) => f.url().includes('rproductId='))).toBe(true);
     await expectPostOpen(engine, '봄 딸기로 만든 수제 딸기잼 판매합니다');
     await leavePost(page, engine);
