@@ -21,6 +21,7 @@ import type { VideoFeedScreenState } from './video_feed_screen_state.ts';
 import { VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
 import { videoFeedSideInset } from './video_feed_side_inset.ts';
 import { VideoInfoWidget } from './video_info_widget.tsx';
+import { useResumeLastVisible } from './resume_last_visible.ts';
 import { VideoThumbnailWidget } from './video_thumbnail_widget.tsx';
 import styles from './feed_list_video_widget.module.css';
 
@@ -68,6 +69,7 @@ export function FeedListVideoWidget({
   const keys = state.itemKeys;
   useScrollReports(state, scrollRef, boxes);
   useScroller(state, scrollRef, boxes);
+  useResumeLastVisible(scrollRef);
 
   const videos = list.value;
   const shown = useCardsShown(videos.length, state.openingIndex);
