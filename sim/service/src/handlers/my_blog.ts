@@ -27,7 +27,7 @@ import { personOf } from '../world/people.ts';
 import { standInService } from '../stand_in_service.ts';
 import { STAND_IN_HOSTS } from '../stand_in_hosts.ts';
 import { blogProfileOf, changeBlogProfile, nicknameOf, subjectNameOf } from '../world/blog_profiles.ts';
-import { productRowOf, storeOfBlog } from '../world/market_sellers.ts';
+import { productRowOf, saleStateOfProduct, storeOfBlog } from '../world/market_sellers.ts';
 import { followersOf, relationOf, switchOf, type RelationNumber } from '../world/relation_store.ts';
 import { shareCountOf } from '../world/post_shares.ts';
 import { visitsOf } from '../world/side_menu_numbers.ts';
@@ -67,7 +67,9 @@ export function profilePictureOf(blogId: string): string {
   const table = standInService.store.table(PROFILE_IMAGE_TABLE, seedProfileImages);
   if (table.has(blogId)) return table.get(blogId) ?? '';
   const person = personOf(blogId);
-  return person && !person.withoutBlog ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${person.blogId}.png` : '';
+  return person && !person.withoutBlog
+    ? `${STAND_IN_HOSTS.staticImage}/stand_in/feed/profile_${person.blogId}.png`
+    : '';
 }
 
 /** Keeps an uploaded picture and returns the address the service serves it from. */
@@ -179,7 +181,16 @@ const listedPost = (post: Record<string, unknown>) => ({
   ...post,
   nickname: nicknameOf(String(post.blogId)),
   shareCount: shareCountOf(String(post.blogId), Number(post.logNo)),
+  ...withSaleState(post.product),
 });
+
+/** A sold product with its sale state as its seller's store holds it when the list is served. */
+function withSaleState(product: unknown): { product?: Record<string, unknown> } {
+  if (typeof product !== 'object' || product === null) return {};
+  const sold = product as Record<string, unknown>;
+  const productStatus = saleStateOfProduct(Number(sold.productId));
+  return { product: productStatus === undefined ? sold : { ...sold, productStatus } };
+}
 
 /** A post its writer published in the app, as its blog home lists it; undefined for any other. */
 export function publishedPostOf(
@@ -252,14 +263,20 @@ function postsVisibleTo(home: MyBlogHomeSeed, viewer: string): Record<string, un
 function popularFor(home: MyBlogHomeSeed, viewer: string): Record<string, unknown> {
   if (viewer === String(home.cover.blogId)) return home.popular;
   const hidden = new Set(
-    home.posts.filter((post) => Number(post.postOpenYn) === PRIVATE_OPEN_TYPE).map((post) => Number(post.logNo)),
+    home.posts
+      .filter((post) => Number(post.postOpenYn) === PRIVATE_OPEN_TYPE)
+      .map((post) => Number(post.logNo)),
   );
   const shown = (list: unknown) =>
-    Array.isArray(list) ? list.filter((post: Record<string, unknown>) => !hidden.has(Number(post.logNo))) : list;
+    Array.isArray(list)
+      ? list.filter((post: Record<string, unknown>) => !hidden.has(Number(post.logNo)))
+      : list;
   return {
     ...home.popular,
     popularPostList: shown(home.popular.popularPostList),
-    ...(home.popular.representPostList === undefined ? {} : { representPostList: shown(home.popular.representPostList) }),
+    ...(home.popular.representPostList === undefined
+      ? {}
+      : { representPostList: shown(home.popular.representPostList) }),
   };
 }
 
@@ -501,7 +518,9 @@ const intParam = (url: URL, name: string, fallback: number) => Number(url.search
 
 function postListPage(home: MyBlogHomeSeed, url: URL, viewer: string) {
   const categoryNo = intParam(url, 'categoryNo', 0);
-  const inCategory = postsVisibleTo(home, viewer).filter((post) => categoryNo === 0 || post.categoryNo === categoryNo);
+  const inCategory = postsVisibleTo(home, viewer).filter(
+    (post) => categoryNo === 0 || post.categoryNo === categoryNo,
+  );
   const pageNo = intParam(url, 'pageNo', 1);
   return {
     categoryName: categoryNo === 0 ? '전체보기' : String(inCategory[0]?.categoryName ?? ''),
@@ -597,7 +616,9 @@ export const handlers = [
   blogPathRead('myBlogBadge', '/blogs/:blogId/badge', (home) => newStyle(home.badge)),
   blogPathRead('myBlogKey', '/acl/blog-key/:blogId', (home) => newStyle(home.blogKey)),
   blogRead('myBlogIntroduce', '/introduce.json', (home) => home.introduce),
-  blogRead('myBlogPopularPosts', '/popularAndRepresentPostList.json', (home, _url, viewer) => popularFor(home, viewer)),
+  blogRead('myBlogPopularPosts', '/popularAndRepresentPostList.json', (home, _url, viewer) =>
+    popularFor(home, viewer),
+  ),
   blogRead('myBlogExternalChannelsAll', '/externalChannelAllWithoutLink.json', (home) => ({
     externalChannelList: home.channels,
   })),

@@ -7,7 +7,12 @@
 import { standInService } from '../stand_in_service.ts';
 import { marketShopProducts } from './market_shop_products.ts';
 import { productPictureName } from './product_kinds.ts';
-import { PRODUCT_PICTURE_FOLDER, productPicturePath, productsOfSeller, type WorldProduct } from './products.ts';
+import {
+  PRODUCT_PICTURE_FOLDER,
+  productPicturePath,
+  productsOfSeller,
+  type WorldProduct,
+} from './products.ts';
 
 export const MARKET_STORE_TABLE = 'marketSellerStores';
 
@@ -327,6 +332,11 @@ export function listingsOfPost(blogId: string, logNo: number): MarketListing[] {
   return storeOfBlog(blogId)
     .filter((stored) => stored.logNo === String(logNo))
     .map((stored) => listingOf(blogId, stored));
+}
+
+/** A product's sale state as its seller's store holds it now; undefined for a product no store sells. */
+export function saleStateOfProduct(productId: number): string | undefined {
+  return marketListings().find((listing) => listing.productId === productId)?.status;
 }
 
 /**

@@ -17,13 +17,22 @@ import { signingKeys } from '../stand_in_settings.ts';
 import { morePageOf } from '../web_view_host/web_view_more_pages.ts';
 import { webPageOf } from '../web_view_host/web_view_pages.ts';
 import { changeBlogProfile } from './blog_profiles.ts';
-import { listingsByWord } from './market_sellers.ts';
+import { listingsByWord, marketStores } from './market_sellers.ts';
 import { SIGNED_IN_USER_ID } from './people.ts';
 
 const ME = SIGNED_IN_USER_ID;
 const API = `${STAND_IN_HOSTS.api}/razezurizezidi/blog-api`;
 const PRODUCT_API = `${STAND_IN_HOSTS.api}/blog-app/ugc-market-product/api`;
-const all = [...feed, ...relations, ...market, ...marketPlace, ...blogHome, ...collection, ...sideMenu, ...exploration].flat();
+const all = [
+  ...feed,
+  ...relations,
+  ...market,
+  ...marketPlace,
+  ...blogHome,
+  ...collection,
+  ...sideMenu,
+  ...exploration,
+].flat();
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read loosely, field by field
 type Json = Record<string, any>;
@@ -55,7 +64,12 @@ async function marketCall(method: string, url: string, body?: unknown): Promise<
 }
 
 /** A request of a family signed in its headers (the feed, exploration), as those services want. */
-async function headerSigned(url: string, key: string, consumerId: string, init: RequestInit = {}): Promise<Json> {
+async function headerSigned(
+  url: string,
+  key: string,
+  consumerId: string,
+  init: RequestInit = {},
+): Promise<Json> {
   const time = String(Date.now());
   const digest = getMessageDigest(createHmacFromKey(key), getMessage(url, time));
   const request = new Request(url, {
@@ -295,6 +309,23 @@ describe('one fact of the world reads the same on every screen that shows it', (
       ]).toEqual([seller, found!.name, found!.price]);
     },
   );
+
+  it("tells on the blog home's post list the sale state of the product its seller's store holds", async () => {
+    const soldRow = async () => {
+      const list = await call(
+        'GET',
+        `${API}/postListV2.json?blogId=${ME}&categoryNo=0&pageNo=1&itemCount=50`,
+      );
+      return list.message.result.postList.find((post: Json) => post.product !== undefined).product;
+    };
+    const [jam] = listingsByWord('수제 딸기잼');
+    expect(await soldRow()).toMatchObject({ productId: jam!.productId, productStatus: 'ON_SALE' });
+    // the seller's store now holds it sold out, as a write of its seller would leave it
+    const store = marketStores()['1004']!;
+    const at = store.findIndex((entry) => entry.product.productId === jam!.productId);
+    store[at] = { ...store[at]!, product: { ...store[at]!.product, productSaleStatus: 'SOLD_OUT' } };
+    expect((await soldRow()).productStatus).toBe('SOLD_OUT');
+  });
 
   it('serves the profile picture of every seller the market home names', async () => {
     const rows: Json[] = (

@@ -44,6 +44,8 @@ function usePostCounts(logNo: number) {
 }
 
 const isMarket = (post: MyBlogPost) => post.product !== undefined || post.isMarketPost;
+// Only a post with a product attached tells a sale state.
+const saleStateOf = (post: MyBlogPost) => post.product?.productStatus ?? null;
 const likesOn = (post: MyBlogPost) => post.isSympathyEnable || post.sympathyEnable;
 const commentsOn = (post: MyBlogPost) => post.isCommentEnable || post.commentEnable;
 
@@ -96,6 +98,7 @@ export const MyBlogPostListTile = memo(function MyBlogPostListTile({
           isSearchAllowed={post.isSearchAllowed}
           postOpenType={post.postOpenType}
           buyWithMyOwnMoney={post.buyWithMyOwnMoney}
+          productState={saleStateOf(post)}
           showDivider={showDivider}
           onTap={() => {
             clickLog('pls.textpost');
@@ -183,12 +186,13 @@ function CardTile({
     >
       <div className={styles.info}>
         <FeedInformationLabel
-          name={post.placeName}
           date={post.addDate}
+          extraText={post.placeName}
           isMine={own}
           isSearchable={post.isSearchAllowed || post.searchAllow}
           openType={post.postOpenType}
           isMyOwnMoney={post.buyWithMyOwnMoney}
+          productState={saleStateOf(post)}
         />
         {own && (
           <TKitTapDetector
