@@ -23,6 +23,16 @@ describe('MyOwnMoneyItemDto', () => {
     );
   });
 
+  it.each([
+    ['notFound', ErrorType.notFound],
+    ['invalid', ErrorType.invalid],
+    ['expired', null],
+    ['', null],
+  ])('reads the error type %j as %s, keeping the rest of the proof', (text, errorType) => {
+    const item = MyOwnMoneyItemDto.fromJson({ componentId: 'visit-9', errorType: text });
+    expect([item.errorType, item.componentId]).toEqual([errorType, 'visit-9']);
+  });
+
   it('writes all 25 keys, and what it writes reads back equal', () => {
     const item = MyOwnMoneyItemDto.fromJson({
       componentId: 'visit-9',
