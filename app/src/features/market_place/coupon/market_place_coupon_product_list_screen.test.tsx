@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDefaultReplies } from 'sim_host/default_replies';
 import { InProcessHost } from 'sim_host/in_process_host';
 import { setupStandInServer } from 'sim_service/node_server';
@@ -9,6 +9,7 @@ import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { ApiClient } from '@/common/api/api_client';
 import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { MarketPlaceCouponProductListCubit } from './market_place_coupon_cubits.ts';
 import { MarketPlaceCouponProductListScreen } from './market_place_coupon_product_list_screen.tsx';
 
 setupStandInServer();
@@ -19,6 +20,7 @@ beforeAll(() => {
   ApiClient.shared.init(apiBaseUrlOf());
 });
 beforeEach(() => serveDefaultReplies(new InProcessHost().install().registry));
+afterEach(() => vi.restoreAllMocks());
 
 async function openScreen() {
   const navigator = new NavigatorController();
@@ -44,7 +46,7 @@ async function openScreen() {
     top = offset;
     fireEvent.scroll(list);
   };
-  return { band, scrollTo };
+  return { band, scrollTo, list };
 }
 
 describe('the products a coupon applies to', () => {
@@ -55,5 +57,20 @@ describe('the products a coupon applies to', () => {
     const { band, scrollTo } = await openScreen();
     scrollTo(offset);
     expect([band(edge).height, band(edge).background]).toEqual(['31px', colour]);
+  });
+
+  it('asks the next page only once a downward scroll passes 80 % of the way, then offers "맨 위로"', async () => {
+    const { scrollTo, list } = await openScreen();
+    const loadMore = vi.spyOn(MarketPlaceCouponProductListCubit.prototype, 'loadMore');
+    // 600 of 1,000 shown: 400 to scroll, so 320 is the 80 % mark
+    scrollTo(300);
+    scrollTo(318);
+    scrollTo(100);
+    expect(loadMore).not.toHaveBeenCalled();
+    scrollTo(330);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    const cards = () => within(list).getAllByRole('button', { name: /원$/ });
+    await vi.waitFor(() => expect(cards()).toHaveLength(40), LOADED);
+    expect(within(list).getByRole('button', { name: '맨 위로' })).toBeTruthy();
   });
 });
