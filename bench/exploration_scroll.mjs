@@ -14,6 +14,8 @@ import {
   slowPage,
   STEADY_PX_PER_S,
   untilFirstCard,
+  untilSelector,
+  untilTruthy,
 } from '../scripts/bench_support.mjs';
 
 const LIST = '[role="list"][aria-label="추천 글"]';
@@ -34,7 +36,7 @@ export async function explorationScroll(browser, hostUrl, posts) {
     .getByRole('navigation')
     .getByRole('button', { name: '탐색', exact: true })
     .click({ timeout: 60_000 });
-  await frame.waitForSelector(`${LIST} [data-testid^="exploration-feed-block"]`, { timeout: 60_000 });
+  await untilSelector(frame, `${LIST} [data-testid^="exploration-feed-block"]`, { timeout: 60_000 });
   const firstPageMb = await heapMb(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const steady = await scrollAsPerson(frame, LIST, { kind: 'steady', pxPerS: STEADY_PX_PER_S }, STEADY_S, {
@@ -51,7 +53,8 @@ export async function explorationScroll(browser, hostUrl, posts) {
     most = Math.max(most, pass.most);
     // A page that arrived as the pass ended asks for a scroll to start the next one: every other
     // poll moves the list a little up and back down.
-    const next = await frame.waitForFunction(
+    const next = await untilTruthy(
+      frame,
       ({ list, height }) => {
         if (document.querySelector('[data-footer="scrollToTop"]')) return 'end';
         const el = document.querySelector(list);
@@ -63,7 +66,7 @@ export async function explorationScroll(browser, hostUrl, posts) {
       { list: LIST, height: pass.height },
       { polling: 100, timeout: 120_000 },
     );
-    if ((await next.jsonValue()) === 'end') break;
+    if (next === 'end') break;
   }
   const scrollSeconds = (Date.now() - started) / 1000;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -15,6 +15,8 @@ import {
   scrollFrames,
   slowPage,
   STEADY_PX_PER_S,
+  untilSelector,
+  untilTruthy,
 } from './bench_support.mjs';
 
 const LIST = '[role="list"][aria-label="이웃새글"]';
@@ -48,9 +50,10 @@ export async function feedScroll(browser, hostUrl, cards) {
   const url = hostPage(hostUrl, `feed=long&feedCards=${cards}&feedPageSize=${PAGE_SIZE}`);
   await page.goto(url);
   const frame = await engineFrameOf(page);
-  await frame.waitForSelector(`${LIST} [data-testid="feed-post"]`, { timeout: 60_000 });
+  await untilSelector(frame, `${LIST} [data-testid="feed-post"]`, { timeout: 60_000 });
   const started = Date.now();
-  await frame.waitForFunction(
+  await untilTruthy(
+    frame,
     (list) => {
       const el = document.querySelector(list);
       el.scrollTop = el.scrollHeight;
@@ -116,7 +119,8 @@ async function standInHeapMb(browser, url) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>empty</title>' }),
   );
   await page.goto(url);
-  await page.waitForFunction(
+  await untilTruthy(
+    page,
     () => window.simHost !== undefined && document.querySelector('iframe[name="engine-primary"]') !== null,
     null,
     { timeout: 60_000 },

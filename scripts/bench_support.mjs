@@ -243,7 +243,36 @@ export function untilLine(page, line, timeout = 60_000) {
 
 /** The engine frame of the simulated host page once it exists. */
 export async function engineFrameOf(page) {
-  return (await page.waitForSelector(ENGINE_FRAME, { timeout: 60_000 })).contentFrame();
+  const element = await page.waitForSelector(ENGINE_FRAME, { timeout: 60_000 });
+  try {
+    return await element.contentFrame();
+  } finally {
+    await element.dispose();
+  }
+}
+
+// A handle the test tool gives back (of `waitForSelector`, `waitForFunction`, `evaluateHandle`)
+// keeps what it points at alive in the page until it is disposed: a card the list has since
+// unmounted stays in the heap with its whole subtree, and a heap reading taken after it counts it.
+// The waits below let go of theirs.
+
+/** Resolves once `selector` is shown in `target` (a page or a frame), keeping no handle to it. */
+export async function untilSelector(target, selector, options) {
+  const element = await target.waitForSelector(selector, options);
+  await element?.dispose();
+}
+
+/**
+ * Resolves with the value `fn` answered once truthy in `target` (as `waitForFunction` polls it),
+ * keeping no handle to it; the value must be one JSON can carry.
+ */
+export async function untilTruthy(target, fn, arg, options) {
+  const handle = await target.waitForFunction(fn, arg, options);
+  try {
+    return await handle.jsonValue();
+  } finally {
+    await handle.dispose();
+  }
 }
 
 /** The JS and CSS files a document had fetched by `until` (absolute ms), by path. */
@@ -394,6 +423,10 @@ export async function mainThreadMsOver(cdp, ms) {
   return (after.task - before.task) * 1000;
 }
 
+/**
+ * The page's JS heap in MB after three full collections. What a handle the bench still holds
+ * points at is counted: take it with none held (see `untilSelector`, `untilTruthy`).
+ */
 export async function heapMb(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
