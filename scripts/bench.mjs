@@ -9,7 +9,8 @@
 // BENCH_FLOOR_PORT; `--browser-only` skips the Node benchmarks. kB means 1,000 bytes.
 //
 // `--smoke` is one short round at full speed that shows the bench can still measure: every mark of
-// the launches, the taps and the links fires (the launches' and the taps' on both displays), the
+// the launches, the taps and the links fires (the launches', the taps', the video viewer's and the
+// clip list's on both displays), the
 // servers start, a signed request is timed. It
 // fails when one cannot; it asserts no timing (`npm test` runs it). With `--shots-dir=DIR` it is
 // also how to take a screenshot of each screen at its mark, into DIR/<display>/.
@@ -164,7 +165,8 @@ function printTable(measured) {
  */
 async function smokeRound(browser, engine, floor, display) {
   const quick = { shots: true, scrollSeconds: SMOKE_SCROLL_S };
-  // The first display takes every mark; the next ones the launch's, the taps' and the video's again.
+  // The first display takes every mark; the next ones the launches', the taps', the video viewer's
+  // and the clip list's again (a tile's picture decodes at the display's own scale).
   const first = display === DISPLAYS[DISPLAY_NAMES[0]];
   const floorRun = await floorLaunch(browser, floor.url, FLOOR_DIR);
   const animated = await engineLaunch(browser, engine.url, ENGINE_DIR, {
@@ -178,7 +180,7 @@ async function smokeRound(browser, engine, floor, display) {
     ...quick,
   });
   const videoViewerMs = await videoViewerOpen(browser, engine.url, quick);
-  const clipList = first ? await clipListOpen(browser, engine.url, quick) : { ms: Number.NaN };
+  const clipList = await clipListOpen(browser, engine.url, quick);
   const names = first ? ['feed', 'exploration'] : ['feed'];
   const idle = await idleScreens(browser, engine.url, { names, strict: true, shots: true });
   const opened = first ? await screensOpened(browser, engine.url, { shots: true }) : {};
