@@ -41,3 +41,10 @@ it('separates the product rows by 20 px and leaves none under the last', async (
   const rows = list.querySelectorAll<HTMLElement>('[role=listitem] > div');
   expect([...rows].map((row) => row.style.paddingBottom)).toEqual(['20px', '']);
 });
+
+it("keeps a seller's short list as tall as the screen less the bars, the tab rows and the market footer", async () => {
+  await productsShown(5);
+  await screen.findByRole('list', { name: '상품 목록' });
+  // status bar 0 + title bar 56 + tab bar 50 + toolbar 62 + market footer 42 + bottom inset 0 + 58
+  expect(screen.getByTestId('my-blog-short-list').style.minHeight).toBe(`${window.innerHeight - 268}px`);
+});
