@@ -121,6 +121,11 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await add.click();
     const added = bloggers.getByRole('button', { name: `${name} 이웃` });
     await expect(added).toBeVisible();
+    // A post picture's faint ring is drawn over the picture, not hidden under it.
+    const picture = bloggers.getByRole('list', { name: /의 인기글$/ }).first().locator('img').first();
+    await expect(picture).toBeVisible();
+    const ring = await picture.evaluate((image) => getComputedStyle(image.parentElement!, '::after').boxShadow);
+    expect(ring).toContain('inset');
     await phone(page).screenshot({ path: screenshotPath('domain_information_buddy') });
     await expectNoSeriousViolation(page);
     await tapUntil(added, bloggers.getByRole('button', { name: `${name} 이웃추가` }));
