@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyMaterialHomeCategoryView } from '@/common/writing_material_records/my_material_home_category_view';
@@ -281,5 +281,17 @@ describe('the writing-material kinds are drawn as their pictures', () => {
     const placeholder = screen.getByTestId('material-stack').querySelector('[data-placeholder]')!;
     expect(pictureOf(placeholder).address).toBe(spriteHref(source));
     expect(placeholder.textContent).toBe('');
+  });
+  it('a thumbnail that fails to load gives way to the error picture', async () => {
+    block({ style: 2, view: [kind(2, '영화', 1, ['https://material.example.net/broken.jpg'])] });
+    const stack = screen.getByTestId('material-stack');
+    fireEvent.error(stack.querySelector('img')!);
+    await waitFor(() =>
+      expect(stack.querySelector('[data-placeholder]')?.getAttribute('data-placeholder')).toBe(
+        'iconThumbnailError',
+      ),
+    );
+    const placeholder = stack.querySelector('[data-placeholder]')!;
+    expect(pictureOf(placeholder).address).toBe(spriteHref('assets/svg/iconThumbnailError.svg'));
   });
 });
