@@ -46,7 +46,10 @@ test('a seller picks a category, adds two options, stocks their six combinations
     await engine.getByRole('button', { name: /카테고리를 선택해주세요/ }).click();
     await expect(engine.getByRole('heading', { name: '카테고리' })).toBeVisible();
     await engine.getByRole('button', { name: /^대분류/ }).click();
-    await engine.getByRole('dialog', { name: '대분류' }).getByRole('button', { name: '식품', exact: true }).click();
+    await engine
+      .getByRole('dialog', { name: '대분류' })
+      .getByRole('button', { name: '식품', exact: true })
+      .click();
     await engine.getByRole('button', { name: /^소분류/ }).click();
     await engine.getByRole('dialog', { name: '소분류' }).getByRole('button', { name: '잼·청' }).click();
     await expect(engine.getByText('식품 / 잼·청')).toBeVisible();
@@ -101,7 +104,12 @@ test('a seller picks a category, adds two options, stocks their six combinations
   await test.step('changing an option keeps the stocked combinations left; deleting one asks first', async () => {
     await done(page, '옵션별 재고 관리');
     await engine.getByRole('button', { name: /^컬러/ }).click();
-    await engine.getByRole('button', { name: '빨강 삭제' }).click();
+    // each chip's delete is the button "삭제" beside its value
+    await engine
+      .getByRole('listitem')
+      .filter({ hasText: '빨강' })
+      .getByRole('button', { name: '삭제', exact: true })
+      .click();
     await done(page, '옵션 설정');
     await engine.getByRole('button', { name: '옵션별 재고 관리' }).click();
     const rows = engine.getByRole('list', { name: '옵션 조합' }).getByRole('listitem');

@@ -172,7 +172,7 @@ function ProductOptionSettingView({ clickPrefix }: { clickPrefix: string }) {
                 <button
                   type="button"
                   className={styles.chipDelete}
-                  aria-label={`${value} 삭제`}
+                  aria-label="삭제"
                   onClick={() => {
                     click('o.selectdel');
                     bloc.removeValue(value);
