@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExplorationFeed } from '@/common/exploration_feed/exploration_feed.ts';
 import { TrendKeywordTile } from './trend_keyword_tile.tsx';
 
@@ -55,5 +55,54 @@ describe('TrendKeywordTile', () => {
     expect(container.querySelector('img[src*="gone.jpg"]')).toBeNull();
     const box = screen.getByTestId('trend-keyword-thumbnail-error');
     expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['32px', '32px', '6px']);
+  });
+
+  describe('closing', () => {
+    afterEach(() => vi.useRealTimers());
+    const post = new ExplorationFeed({ logNo: 9, title: '여름 바다 글', thumbnailUrl: '' });
+    const tile = (isSelected: boolean, skipAnimation = false) => (
+      <TrendKeywordTile
+        keyword="여름 바다"
+        post={post}
+        isSelected={isSelected}
+        onSearchTap={() => undefined}
+        onTap={() => undefined}
+        onExposed={() => undefined}
+        isBlockLoaded
+        skipAnimation={skipAnimation}
+      />
+    );
+
+    it('keeps the post row, out of reach, while it fades over 280 ms, on the closing curves', () => {
+      vi.useFakeTimers();
+      const { rerender } = render(tile(true));
+      rerender(tile(false));
+      const row = screen.getByTestId('trend-keyword-post');
+      expect(row.hasAttribute('inert')).toBe(true);
+      const frame = screen.getByTestId('trend-keyword-tile');
+      // the frame closes on the reverse curve run backwards, the small picture comes back in 300 ms
+      expect(frame.style.transition).toContain('height 400ms cubic-bezier(0.15, 0, 0.15, 1)');
+      expect(frame.querySelector<HTMLElement>('[aria-hidden="true"]')!.style.transition).toContain(
+        'opacity 300ms cubic-bezier(0.85, 0, 0.85, 1)',
+      );
+      act(() => void vi.advanceTimersByTime(279));
+      expect(screen.queryByTestId('trend-keyword-post')).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId('trend-keyword-post')).toBeNull();
+    });
+
+    it('drops the post row at once when the tile jumps without animation', () => {
+      const { rerender } = render(tile(true, true));
+      rerender(tile(false, true));
+      expect(screen.queryByTestId('trend-keyword-post')).toBeNull();
+    });
+
+    it('shows an open tile in its open look at once when it first appears', () => {
+      render(tile(true));
+      const row = screen.getByTestId('trend-keyword-post');
+      expect([...row.querySelectorAll('[class]')].map((el) => el.className).join(' ')).not.toMatch(
+        /In\b|In_/,
+      );
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
@@ -10,14 +10,26 @@ import {
   ExplorationFeedExtension,
   type ExplorationFeed,
 } from '@/common/exploration_feed/exploration_feed.ts';
+import styles from './trend_keyword_tile.module.css';
 
 /** What the open keyword's post picture shows when it cannot be loaded. */
 export const POST_ERROR_ICON = 'assets/images/Thumbnail_Icon_Error.png';
 const CLOSED_HEIGHT = 50;
 const OPEN_HEIGHT = 137;
 const OPEN_MS = 400;
-const OPENING = 'cubic-bezier(0.15, 0, 0.15, 1)';
-const CLOSING = 'cubic-bezier(0.85, 0, 0.85, 1)';
+// The tile's opening runs on Cubic(0.15, 0, 0.15, 1); its closing runs the reverse curve
+// Cubic(0.85, 0, 0.85, 1) backwards, which from the closing side is Cubic(0.15, 0, 0.15, 1) again.
+const BASE_CURVE = 'cubic-bezier(0.15, 0, 0.15, 1)';
+// The small picture: gone within the opening's first quarter; back over the closing's first 300 ms
+// on the reverse of Cubic(0.15, 0, 0.15, 1).
+const THUMBNAIL_OPENING = 'opacity 100ms linear';
+const THUMBNAIL_CLOSING = 'opacity 300ms cubic-bezier(0.85, 0, 0.85, 1)';
+// The frame's stroke comes and goes within a quarter of the run; its shadow stands while the
+// stroke is above 75 %.
+const STROKE_OPENING = 'border-color 100ms linear, box-shadow 0ms linear 75ms';
+const STROKE_CLOSING = 'border-color 100ms linear, box-shadow 0ms linear 25ms';
+/** How long the divider and post row of a tile that stopped being the open one still show. */
+const LEAVE_MS = 280;
 
 function smallThumbnail(url: string): string {
   const typed = ThumbUtils.thumbTyped(url, [[thumbnailSetting.daziVedarHostFragment, 's80']]);
@@ -52,14 +64,30 @@ export function TrendKeywordTile({
   isBlockLoaded,
   skipAnimation,
 }: TrendKeywordTileProps) {
-  const curve = isSelected ? OPENING : CLOSING;
-  const moving = (properties: string): CSSProperties['transition'] =>
+  // A tile that stops being the open one keeps its divider and post row while they fade out.
+  const [shownSelected, setShownSelected] = useState(isSelected);
+  const [isLeaving, setLeaving] = useState(false);
+  // a tile shows its first look at once; only a later change of the open keyword animates
+  const [hasChanged, setChanged] = useState(false);
+  if (shownSelected !== isSelected) {
+    setShownSelected(isSelected);
+    setLeaving(!isSelected && !skipAnimation);
+    setChanged(true);
+  }
+  useEffect(() => {
+    if (!isLeaving) return;
+    const timer = setTimeout(() => setLeaving(false), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [isLeaving]);
+  const moving = (properties: string, extra?: string): CSSProperties['transition'] =>
     skipAnimation
       ? 'none'
-      : properties
-          .split(',')
-          .map((p) => `${p.trim()} ${OPEN_MS}ms ${curve}`)
-          .join(', ');
+      : [
+          ...properties.split(',').map((p) => `${p.trim()} ${OPEN_MS}ms ${BASE_CURVE}`),
+          ...(extra ? [extra] : []),
+        ].join(', ');
+  const showsPost = post !== undefined && (isSelected || isLeaving);
+  const entering = (className: string) => (skipAnimation || !hasChanged ? undefined : className);
   const tile = (
     <div
       data-testid="trend-keyword-tile"
@@ -74,7 +102,10 @@ export function TrendKeywordTile({
         border: `1px solid ${isBlockLoaded && isSelected ? '#E5E5E5' : 'transparent'}`,
         boxShadow: isBlockLoaded && isSelected ? '0 2px 8px rgb(0 0 0 / 10%)' : 'none',
         overflow: 'hidden',
-        transition: moving('height, padding, background-color, border-radius, box-shadow, border-color'),
+        transition: moving(
+          'height, padding, background-color, border-radius',
+          isSelected ? STROKE_OPENING : STROKE_CLOSING,
+        ),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
@@ -89,7 +120,7 @@ export function TrendKeywordTile({
             overflow: 'hidden',
             borderRadius: 6,
             background: '#F0F0F0',
-            transition: moving('width, margin-right, opacity'),
+            transition: moving('width, margin-right', isSelected ? THUMBNAIL_OPENING : THUMBNAIL_CLOSING),
           }}
         >
           {post && post.thumbnailUrl !== '' ? <SmallThumbnail url={post.thumbnailUrl} /> : null}
@@ -119,11 +150,16 @@ export function TrendKeywordTile({
           </TKitTapDetector>
         ) : null}
       </div>
-      {isSelected && post ? (
-        <>
-          <div style={{ height: 1, background: '#EEEEEE', margin: '9px 0 14px' }} />
+      {showsPost ? (
+        // a post row on its way out is neither read nor reached
+        <div inert={!isSelected || undefined} data-testid="trend-keyword-post">
+          <div
+            className={entering(isSelected ? styles.dividerIn : styles.dividerOut)}
+            style={{ height: 1, background: '#EEEEEE', marginTop: 9, marginBottom: 14 }}
+          />
           <TKitTapDetector
             onTap={onTap}
+            className={entering(isSelected ? styles.postRowIn : styles.postRowOut)}
             style={{ display: 'flex', alignItems: 'center', gap: 16, cursor: 'pointer' }}
           >
             <TKitButtonSemantics label={post.title} excludeSemantics>
@@ -160,7 +196,7 @@ export function TrendKeywordTile({
               </span>
             </TKitButtonSemantics>
           </TKitTapDetector>
-        </>
+        </div>
       ) : null}
     </div>
   );
