@@ -1,16 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDefaultReplies } from 'sim_host/default_replies';
-import { InProcessHost } from 'sim_host/in_process_host';
-import { LoginModel } from 'sim_host/login_model';
-import { setupStandInServer } from 'sim_service/node_server';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { ApiClient } from '@/common/api/api_client';
-import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { BuddyListScreen } from './buddy_list_screen.tsx';
+import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
 
 // The bar's outlined action, marked so the test can tell it from a plain text button.
 vi.mock('@/common/widget/app_bar/bg_app_bar_outlined_button', () => ({
@@ -21,20 +16,7 @@ vi.mock('@/common/widget/app_bar/bg_app_bar_outlined_button', () => ({
   ),
 }));
 
-setupStandInServer();
-const LOADED = { timeout: 10_000 };
-
-beforeAll(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  const host = new InProcessHost().install();
-  serveDefaultReplies(host.registry);
-  new LoginModel(async () => undefined).serve(host.registry);
-  setApiTarget(new DevApiTarget());
-  ApiClient.shared.init(apiBaseUrlOf());
-  await BGLoginService.instance.updateLoginInfo();
-}, 60_000);
-
-beforeEach(() => localStorage.clear());
+serveSignedInStandIn();
 
 function openOwnList() {
   const navigator = new NavigatorController();

@@ -1,0 +1,43 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { RxBus } from '@/common/rx_bus/rx_bus';
+import { BuddyAddScreen } from './buddy_add_screen.tsx';
+import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
+
+serveSignedInStandIn();
+
+function openAddPage(navigator: NavigatorController) {
+  void navigator.push(
+    new Route({
+      settings: { name: 'add_buddy' },
+      builder: () => (
+        <BuddyAddScreen
+          blogId="bread_diary"
+          trackingCode=""
+          initialScreenState="adding"
+          initialSelectedBuddyType="buddy"
+        />
+      ),
+    }),
+  );
+  render(<NavigatorView navigator={navigator} />);
+}
+
+describe('the add-neighbour page', () => {
+  it('answers a stop heard on "add_buddy" with its title', async () => {
+    openAddPage(new NavigatorController());
+    await screen.findByRole('radio', { name: '이웃으로 추가합니다.' }, LOADED);
+    act(() =>
+      RxBus.action('add_buddy', {
+        isValid: 'false',
+        title: '이웃 추가를 허용하지 않는 블로그입니다.',
+        isProgressingInviteBuddy: 'false',
+      }),
+    );
+    const said = await screen.findByRole('alertdialog', { name: '이웃 추가를 허용하지 않는 블로그입니다.' });
+    expect(within(said).getAllByRole('button').map((button) => button.textContent)).toEqual(['확인']);
+  });
+});
