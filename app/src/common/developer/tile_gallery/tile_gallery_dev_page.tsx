@@ -18,6 +18,7 @@ import {
 } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import { OGTagView } from '@/common/widget/og_tag/og_tag_view';
+import { Scrap } from '@/common/buddynews_records/scrap';
 import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_view';
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
@@ -185,13 +186,15 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
         />
         <div className={styles.section}>
           <OGTagView
-            scrap={{
-              hasThumbnail: true,
-              thumbnailUrl: picturePost.thumbnailUrl,
-              title: '한강공원 산책로 안내',
-              description: '여의도·반포·뚝섬 구간별 코스와 편의시설',
-              domain: 'hangang.seoul.example',
-            }}
+            scrap={
+              new Scrap({
+                hasThumbnail: true,
+                thumbnailUrl: picturePost.thumbnailUrl,
+                title: '한강공원 산책로 안내',
+                description: '여의도·반포·뚝섬 구간별 코스와 편의시설',
+                domain: 'hangang.seoul.example',
+              })
+            }
             isVideo
             onTap={() => setLog('링크 미리보기 탭')}
           />

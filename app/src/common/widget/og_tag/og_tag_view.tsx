@@ -1,19 +1,11 @@
 import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import type { Scrap } from '@/common/buddynews_records/scrap';
 import styles from './og_tag_view.module.css';
 
-/** A web page's preview as the feed's records carry it. */
-export interface OGScrap {
-  readonly hasThumbnail: boolean;
-  readonly thumbnailUrl: string;
-  readonly title: string;
-  readonly description: string;
-  readonly domain: string;
-}
-
 /** The 90-high preview card of a linked page: its picture, title, description and domain. */
-export function OGTagView({ scrap, isVideo = false, onTap }: { scrap: OGScrap; isVideo?: boolean; onTap?: () => void }) {
+export function OGTagView({ scrap, isVideo = false, onTap }: { scrap: Scrap; isVideo?: boolean; onTap?: () => void }) {
   const hasPicture = scrap.hasThumbnail && scrap.thumbnailUrl !== '';
   return (
     // without a tap callback the card ignores taps
