@@ -93,6 +93,17 @@ describe('MyBlogBusinessInfoScreen', () => {
     expect(vi.mocked(env.confirm).mock.calls[0]![1]).toBe('02.123.4567');
   });
 
+  it('asks about an empty number too, as its row shows, and opens the bare dialler on confirm', async () => {
+    const { env } = setUp({
+      dto: async () => DTO.copyWith({ businessView: DTO.businessView!.copyWith({ phone: '' }) }),
+    });
+    await screen.findByText('전화');
+    const phone = screen.getByText('전화').nextElementSibling!.querySelector('[role=button]')!;
+    fireEvent.click(phone);
+    await vi.waitFor(() => expect(env.dial).toHaveBeenCalledWith('tel://'));
+    expect(vi.mocked(env.confirm).mock.calls[0]![1]).toBe('');
+  });
+
   it('does not dial when the confirm is cancelled', async () => {
     const { env } = setUp({ confirmed: false });
     fireEvent.click(await screen.findByRole('button', { name: '010-1234-5678' }));

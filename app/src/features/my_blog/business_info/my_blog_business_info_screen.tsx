@@ -96,7 +96,6 @@ export function MyBlogBusinessInfoScreen({
         items={items}
         isOwner={userId === env.ownBlogId()}
         onPhone={(number) => {
-          if (number === '') return;
           void env.confirm(navigator, number).then((confirmed) => {
             if (confirmed) void env.dial(telephoneUri(number)).catch(() => undefined);
           });
