@@ -1,18 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDefaultReplies } from 'sim_host/default_replies';
-import { InProcessHost } from 'sim_host/in_process_host';
-import { setupStandInServer } from 'sim_service/node_server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import { ApiClient } from '@/common/api/api_client';
-import { apiBaseUrlOf, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
-import { BGLoginService } from '@/common/login/bg_login_service';
 import { MarketPlaceCouponListScreen } from './coupon/market_place_coupon_list_screen.tsx';
 import { MarketPlaceCouponProductListScreen } from './coupon/market_place_coupon_product_list_screen.tsx';
 import { MarketPlaceRecentProductScreen } from './recent/market_place_recent_product_screen.tsx';
+import { serveMarketPlaceStandIn } from './market_place_stand_in.test_helper.ts';
 
 // What the three screens send and open, in the order they do it.
 const seen = vi.hoisted(() => ({ events: [] as string[] }));
@@ -30,21 +25,11 @@ vi.mock('@/common/url/link_launchers', () => ({
   }),
 }));
 
-const { service } = setupStandInServer();
+const { service } = serveMarketPlaceStandIn();
 const LOADED = { timeout: 10_000 };
 
-beforeAll(() => {
-  setApiTarget(new DevApiTarget());
-  ApiClient.shared.init(apiBaseUrlOf());
-});
-
 beforeEach(() => {
-  serveDefaultReplies(new InProcessHost().install().registry);
-  BGLoginService.instance.blogId = 'bloggerkim';
   seen.events = [];
-});
-afterEach(() => {
-  BGLoginService.instance.blogId = '';
 });
 
 function mount(page: () => ReactNode) {

@@ -13,6 +13,7 @@ import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_b
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGSmartRefresherScrollView } from '@/common/widget/refresher/bg_smart_refresher_scroll_view';
+import { useFirstFrameDrawn } from '@/common/engine/use_first_frame_drawn';
 import type {
   MarketPlaceBannerItemDto,
   MarketPlaceCategoryDto,
@@ -428,6 +429,13 @@ function CategoryGrid({
 }
 
 const NO_BANNERS: readonly MarketPlaceBannerItemDto[] = [];
+const NO_ROWS: readonly MarketPlaceHomeCategoryOrderDto[] = [];
+/**
+ * The rows drawn with the quick links and the banners in the home's first frame: the one a phone
+ * shows under the banners, and the next, which holds the promotion band an opening for the
+ * promotion scrolls to. The rows below mount once that frame is on screen.
+ */
+const ROWS_IN_FIRST_FRAME = 2;
 
 function HomeSections({
   controller,
@@ -448,6 +456,13 @@ function HomeSections({
   const rowsLoading = isLoading || rows instanceof LoadingState;
   const bannersLoading = isLoading || banners instanceof LoadingState;
   const bannerList = banners.data ?? NO_BANNERS;
+  // on opening, the placeholders' first frame and then the rows' first frame are drawn without
+  // the rows below the fold; those mount after it, in their order, with everything they hold
+  const rowList = rows.data ?? NO_ROWS;
+  const belowFoldMounted = useFirstFrameDrawn(
+    !rows.data ? 'none' : rows instanceof LoadingState ? 'placeholders' : 'rows',
+  );
+  const mountedRows = belowFoldMounted ? rowList : rowList.slice(0, ROWS_IN_FIRST_FRAME);
   // Each reply draws the sections again: the quick links and the banners keep their props, and
   // with them their drawing, until their own data changes.
   const onQuickLink = useCallback((link: QuickLinkKind) => controller.tapQuickLink(link), [controller]);
@@ -473,7 +488,7 @@ function HomeSections({
           <BuddyStrip controller={controller} isLoading={isLoading} />
         </>
       )}
-      {(rows.data ?? []).map((row, i) => (
+      {mountedRows.map((row, i) => (
         <div key={`${row.id}-${i}`}>
           {i > 0 && <div className={styles.divider} />}
           {i === 0 && <div style={{ height: 30 }} />}
