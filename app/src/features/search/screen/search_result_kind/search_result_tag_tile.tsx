@@ -6,12 +6,17 @@ import { thirdComma } from '@/common/format/number_pattern';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { kIsTablet, kPadding, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import {
+import type {
   SearchResultTagClipDto,
+  SearchResultTagItemDto,
   SearchResultTagPostDto,
   SearchResultTagVideoDto,
-  type SearchResultTagItemDto,
 } from '@/common/search_sources/search_result_tag_item_dto.ts';
+import {
+  tagThumbnailLogo,
+  tagThumbnailTypeOf,
+  TagThumbnailType,
+} from '@/features/search/tag/model/tag_search_type';
 import { useSearchBloc } from '../search_bloc_context.ts';
 import { searchTagItemTap } from '../search_result_navigation.ts';
 import { KeywordPieces, SearchTap } from '../search_tap.tsx';
@@ -111,21 +116,20 @@ function TagItemRow({
   );
 }
 
+// The tile draws a VR post's 360-degree mark itself; video and clip items show their kind's logo.
+const VR_MARK = 'assets/svg/vr_360_logo.svg';
+const LOGO_LABELS: Partial<Record<TagThumbnailType, string>> = {
+  [TagThumbnailType.video]: '동영상',
+  [TagThumbnailType.clip]: '클립',
+};
+
 function kindIcon(item: SearchResultTagItemDto): { asset: string; className: string; label: string } | null {
-  if (item instanceof SearchResultTagPostDto) {
-    return item.isVRThumbnail
-      ? { asset: 'assets/svg/vr_360_logo.svg', className: styles.kindIconRight, label: 'VR' }
-      : null;
-  }
+  const type = tagThumbnailTypeOf(item);
+  if (type === TagThumbnailType.vr360) return { asset: VR_MARK, className: styles.kindIconRight, label: 'VR' };
+  const logo = tagThumbnailLogo(type);
   const hasThumbnail = (item as SearchResultTagVideoDto | SearchResultTagClipDto).tagThumbnailUrl !== '';
-  if (!hasThumbnail) return null;
-  if (item instanceof SearchResultTagVideoDto) {
-    return { asset: 'assets/svg/video_logo.svg', className: styles.kindIconLeft, label: '동영상' };
-  }
-  if (item instanceof SearchResultTagClipDto) {
-    return { asset: 'assets/svg/clip_logo.svg', className: styles.kindIconLeft, label: '클립' };
-  }
-  return null;
+  if (logo === '' || !hasThumbnail) return null;
+  return { asset: logo, className: styles.kindIconLeft, label: LOGO_LABELS[type] ?? '' };
 }
 
 function TagItemThumbnail({

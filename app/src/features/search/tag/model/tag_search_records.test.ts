@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Mp4Dto, TagSearchClip, TagSearchPost, TagSearchVideo, tagContentUsername } from './tag_content.ts';
 import { SearchTagListDto, TagRelatedList } from './tag_related_list.ts';
-import { TagSearchType } from './tag_search_type.ts';
+import { SearchResultTagItemDto } from '@/common/search_sources/search_result_tag_item_dto';
+import { TagSearchType, TagThumbnailType, tagThumbnailLogo, tagThumbnailTypeOf } from './tag_search_type.ts';
 
 describe('tag contents', () => {
   it.each([
@@ -88,5 +89,17 @@ describe('TagSearchType.from', () => {
     ['POST', undefined],
   ])('reads %s', (text, expected) => {
     expect(TagSearchType.from(text)).toBe(expected);
+  });
+});
+
+describe('the logo kind of a tag result item', () => {
+  it.each([
+    ['a clip', { tagType: 'MOMENT' }, TagThumbnailType.clip, 'assets/svg/clip_logo.svg'],
+    ['a video', { tagType: 'VIDEO' }, TagThumbnailType.video, 'assets/svg/video_logo.svg'],
+    ['a VR post', { tagType: 'POST', isVRThumbnail: true }, TagThumbnailType.vr360, ''],
+    ['a post', { tagType: 'POST' }, TagThumbnailType.post, ''],
+  ])('%s', (_name, json, type, logo) => {
+    const item = SearchResultTagItemDto.fromJson(json);
+    expect([tagThumbnailTypeOf(item), tagThumbnailLogo(tagThumbnailTypeOf(item))]).toEqual([type, logo]);
   });
 });

@@ -1,3 +1,8 @@
+import {
+  SearchResultTagClipDto,
+  SearchResultTagVideoDto,
+  type SearchResultTagItemDto,
+} from '@/common/search_sources/search_result_tag_item_dto';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 
 /** A tab of the tag search: the wire value the service reads, the tab text and its log names. */
@@ -95,3 +100,12 @@ const TAG_THUMBNAIL_LOGOS: Readonly<Record<TagThumbnailType, string>> = {
 
 /** The logo asset of a tag result's item; posts (360-degree ones too) have none. */
 export const tagThumbnailLogo = (type: TagThumbnailType): string => TAG_THUMBNAIL_LOGOS[type];
+
+/** The logo kind of a tag result's item: its own kind, and a post's 360-degree flag. */
+export function tagThumbnailTypeOf(item: SearchResultTagItemDto): TagThumbnailType {
+  if (item instanceof SearchResultTagClipDto) return TagThumbnailType.clip;
+  if (item instanceof SearchResultTagVideoDto) return TagThumbnailType.video;
+  return (item as { isVRThumbnail?: boolean }).isVRThumbnail === true
+    ? TagThumbnailType.vr360
+    : TagThumbnailType.post;
+}
