@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlyraTheme, useGlyraTheme, type GlyraThemeMode } from './glyra_theme.tsx';
 import { GlyraThemeData } from './glyra_theme_data.ts';
-import { useGlyraColor, useGlyraRadius } from './glyra_theme_extension.ts';
+import { useGlyraColor, useGlyraRadius, useGlyraThemeData } from './glyra_theme_extension.ts';
 
 function stubPlatformDark(dark: boolean) {
   vi.stubGlobal('matchMedia', (query: string) => ({
@@ -60,6 +60,23 @@ describe('GlyraTheme', () => {
     expect(element.style.getPropertyValue('--glyra-color-neutral-foreground-color1')).toBe('#000000ff');
     expect(element.style.getPropertyValue('--glyra-color-primary-foreground-color1')).toBe('#03c75aff');
     expect(element.style.getPropertyValue('--glyra-radius-large')).toBe('16px');
+  });
+
+  it('hands out the active theme data, whose colour and radius sets the other accessors give', () => {
+    const seen: [GlyraThemeData, unknown, unknown][] = [];
+    function Reader() {
+      seen.push([useGlyraThemeData(), useGlyraColor(), useGlyraRadius()]);
+      return null;
+    }
+    render(
+      <GlyraTheme>
+        <Reader />
+      </GlyraTheme>,
+    );
+    const [data, color, radius] = seen[0]!;
+    expect(data).toBeInstanceOf(GlyraThemeData);
+    expect([data.color, data.radius]).toEqual([color, radius]);
+    expect(data.color).toBe(color);
   });
 
   it('gives the mobile radii 8, 12 and 16', () => {
