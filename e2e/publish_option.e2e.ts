@@ -170,6 +170,29 @@ test('the publish options sheet from the editor: a closed category, a double clo
   });
 });
 
+test('a closed category: the write settings come back private, as the sheet showed them', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openEditor(page);
+  await setEditorSetting(page, {
+    ...CLOSED_SETTING,
+    writeSettingModel: { ...CLOSED_SETTING.writeSettingModel, openType: 2 },
+  });
+  const engine = engineFrame(page);
+  await openSheet(page);
+  await engine.getByRole('button', { name: /^글쓰기 설정/ }).click();
+  await expect(engine.getByRole('heading', { name: '글쓰기 설정' })).toBeVisible();
+  await engine.getByRole('button', { name: '뒤로' }).click();
+  await expect(engine.getByRole('heading', { name: '글쓰기 설정' })).toBeHidden();
+  await page.evaluate(() => window.simHost.clearCalls());
+  await engine.getByRole('region', { name: '발행 옵션' }).getByRole('button', { name: '닫기' }).click();
+  await expect.poll(async () => (await hostMessages(page, 'editorOnClosePublishOption')).length).toBe(1);
+  const [context] = (await hostMessages(page, 'editorSetNativeContext')).at(-1) as [string];
+  const handed = JSON.parse(context) as { publishOptionSetting: { writeSettingModel: { openType: number } } };
+  expect(handed.publishOptionSetting.writeSettingModel.openType).toBe(0);
+});
+
 test('the publish options sheet in a challenge category: the toast and the notice limit', async ({
   page,
 }) => {

@@ -254,8 +254,8 @@ export function PublishOptionSheet({
       }),
     );
     if (!result || !mounted.current) return;
-    // the screen saw the display copy; the stored open type stays the writer's own
-    await update({ writeSettingModel: result.copyWith({ openType: current().writeSettingModel.openType }) });
+    // Taken as it comes back: in a closed category that is the private post the screen was shown.
+    await update({ writeSettingModel: result });
   };
 
   const openCategory = async () => {
