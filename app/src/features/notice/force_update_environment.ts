@@ -1,7 +1,6 @@
 import { Novix } from 'novix/novix';
 import { appUpdateVersion } from 'novix/novix_version_checker';
-import { BGDeviceInfo } from '@/common/device/bg_device_info';
-import { kIsAndroid } from '@/common/layout/adaptive_layout';
+import { DevicePlatform } from '@/common/device/device_platform';
 
 /** What the required-update dialog reads of the notice client and the device; tests hand in their own. */
 export interface ForceUpdateEnvironment {
@@ -25,6 +24,6 @@ export const forceUpdateEnvironment: ForceUpdateEnvironment = {
   requiredVersion: (): string => appUpdateVersion(Novix.data),
   /** The latest notice's store link. */
   appLink: (): string => Novix.data.appLink,
-  /** The engine runs on Android when the host gave it an Android device record. */
-  runsOnAndroid: (): boolean => BGDeviceInfo.instance.isInitialized || kIsAndroid(),
+  /** The phone's system as the host last told it (the user agent until then). */
+  runsOnAndroid: (): boolean => DevicePlatform.isAndroid(),
 };
