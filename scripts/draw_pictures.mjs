@@ -22,6 +22,11 @@ const PICTURES = [
   'blog_icon_delete',
   'givoraContentImg',
   'blog_icon_add_img',
+  // the blog home's outside-channel marks, each with the dimmed one of a kind not linked yet
+  ...['Instagram', 'Facebook', 'X', 'Youtube', 'Plusfriend', 'Shopcrest', 'Site'].flatMap((kind) => [
+    `outlinkIcon${kind}`,
+    `outlinkIcon${kind}Dim`,
+  ]),
 ];
 
 const check = process.argv.includes('--check');

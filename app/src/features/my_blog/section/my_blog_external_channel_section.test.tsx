@@ -178,16 +178,15 @@ describe('the channel block', () => {
     ]);
   });
 
-  it('draws each mark itself, hidden from screen readers, and asks for no picture', () => {
+  it("draws each kind's named mark, hidden from screen readers, and the dimmed one for a kind not linked yet", () => {
     const { container } = shown([
       channel(ExternalChannelType.instagram, 'https://instagram.com/h'),
       channel(ExternalChannelType.youtube, 'https://youtube.com/h'),
     ]);
-    expect(container.querySelectorAll('img')).toHaveLength(0);
     const marks = [...container.querySelectorAll('[data-channel-icon]')];
-    expect(marks.map((mark) => [mark.getAttribute('data-glyph'), mark.getAttribute('aria-hidden')])).toEqual([
-      ['I', 'true'],
-      ['▶', 'true'],
+    expect(marks.map((mark) => [mark.getAttribute('data-channel-icon'), mark.getAttribute('aria-hidden')])).toEqual([
+      ['assets/images/outlinkIconInstagram.png', 'true'],
+      ['assets/images/outlinkIconYoutube.png', 'true'],
     ]);
   });
 
@@ -210,6 +209,12 @@ describe('the channel block', () => {
       '2 https://instagram.com/h',
       ' 페이스북',
       '1 https://a.kr',
+    ]);
+    // a kind not linked yet shows its dimmed mark
+    expect(rows.map((b) => b.querySelector('[data-channel-icon]')?.getAttribute('data-channel-icon'))).toEqual([
+      'assets/images/outlinkIconInstagram.png',
+      'assets/images/outlinkIconFacebookDim.png',
+      'assets/images/outlinkIconSite.png',
     ]);
   });
 });
