@@ -22,9 +22,12 @@ export function playInfoFromJson(value: unknown): PlayInfo | null {
   return PlayInfo.fromJson(json);
 }
 
+/** The occurrences of a child element; none when absent. Any other value is a manifest of the wrong shape. */
 const listOf = (element: JsonMap, tag: string): readonly unknown[] | null => {
   const value = element[tag];
-  return Array.isArray(value) ? value : null;
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new TypeError(`${tag} is not a list`);
+  return value;
 };
 
 const nonEmpty = (list: readonly unknown[] | null): list is readonly unknown[] =>
@@ -106,7 +109,7 @@ function parseVideoInfoFromAdaptationSet(sets: readonly unknown[]): VideoInfo {
 
 function parseMetaFromSupplementalProperty(prop: JsonMap): Meta {
   const summaries = listOf(prop, 'vordavod:Summary');
-  const first = nonEmpty(summaries) && isJsonObject(summaries[0]) ? summaries[0] : null;
+  const first = nonEmpty(summaries) ? strictObject(summaries[0], 'vordavod:Summary') : null;
   const counts = first ? listOf(first, 'vordavod:PlayCount') : null;
   if (!nonEmpty(counts)) return new Meta({ count: null });
   return new Meta({ count: decimalOrNull(textOf(counts[0])) });
@@ -114,8 +117,12 @@ function parseMetaFromSupplementalProperty(prop: JsonMap): Meta {
 
 function parseThumbnailsFromSupplementalProperty(prop: JsonMap): ThumbnailInfo {
   const outer = listOf(prop, 'vordavod:Thumbnails');
-  const sets = nonEmpty(outer) && isJsonObject(outer[0]) ? listOf(outer[0], 'vordavod:ThumbnailSet') : null;
-  const entries = nonEmpty(sets) && isJsonObject(sets[0]) ? listOf(sets[0], 'vordavod:Thumbnail') : null;
+  const sets = nonEmpty(outer)
+    ? listOf(strictObject(outer[0], 'vordavod:Thumbnails'), 'vordavod:ThumbnailSet')
+    : null;
+  const entries = nonEmpty(sets)
+    ? listOf(strictObject(sets[0], 'vordavod:ThumbnailSet'), 'vordavod:Thumbnail')
+    : null;
   const list: ThumbnailOptionInfo[] = [];
   for (const entry of entries ?? []) {
     if (!isJsonObject(entry)) continue;

@@ -66,6 +66,28 @@ describe('playInfoFromJson', () => {
       { MPD: [{ Period: ['x'] }] },
       (info) => expect(info?.equals(new PlayInfo())).toBe(true),
     ],
+    ...(
+      [
+        ['an adaptation set list that is an object', { AdaptationSet: mp4Set({}, [rep('a', 640, 360)]) }],
+        [
+          'a representation list that is text',
+          { AdaptationSet: [mp4Set({}, [])].map((set) => ({ ...set, Representation: 'x' })) },
+        ],
+        ['a summary that is not an object', { SupplementalProperty: [{ 'vordavod:Summary': ['x'] }] }],
+        [
+          'a thumbnail set that is not an object',
+          { SupplementalProperty: [{ 'vordavod:Thumbnails': [{ 'vordavod:ThumbnailSet': [1] }] }] },
+        ],
+      ] as const
+    ).map(([shape, period]): [string, unknown, (info: PlayInfo | null) => void] => [
+      `${shape} in the manifest: the empty play info`,
+      manifest({
+        AdaptationSet: [mp4Set({}, [rep('keep', 640, 360)])],
+        SupplementalProperty: [{ 'vordavod:Summary': [{ 'vordavod:PlayCount': ['7'] }] }],
+        ...period,
+      }),
+      (info) => expect(info?.equals(new PlayInfo())).toBe(true),
+    ]),
     [
       'the first mp4 set with both max sizes decides the dimension (vertical)',
       manifest({
