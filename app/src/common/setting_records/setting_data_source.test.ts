@@ -156,6 +156,12 @@ describe('the default post options', () => {
     });
     expect(sent('postDefaultOption').query).toEqual({ blogId: OWNER, userId: OWNER });
   });
+
+  it('fail and log their tag with the id when the stored setting is no JSON object', async () => {
+    const source = settings(new Map<string, unknown>([[userKey(POST_WRITE_SETTING_KEY), '[1]']]));
+    await expect(source.getPostWriteSetting(OWNER)).rejects.toThrow();
+    expect(source.logged).toContain(`get_post_write_setting__error__${OWNER}`);
+  });
 });
 
 describe('the single-setting saves', () => {

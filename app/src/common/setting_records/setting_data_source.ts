@@ -298,18 +298,18 @@ export class SettingDataSource extends SettingLaunchDataSource {
    * two never come from the service. Logs and rethrows a failure.
    */
   async getPostWriteSetting(blogId: string): Promise<SettingDefaultWriteItem> {
-    let served: SettingDefaultWriteItem;
     try {
       const reply = await this.client.get(`${BLOG_API}/postDefaultOption`, {
         queryParameters: { blogId, userId: blogId },
       });
-      served = SettingDefaultWriteItem.fromJson(requiredMessageResultOf(reply.data));
+      const served = SettingDefaultWriteItem.fromJson(requiredMessageResultOf(reply.data));
+      // a stored setting that cannot be read fails the whole read, and is logged as it
+      const local = await this.getSettingDefaultWrite();
+      return served.copyWith({ categoryNo: local.categoryNo, imageSizeWidth: local.imageSizeWidth });
     } catch (error) {
       this.logError(`get_post_write_setting__error__${blogId}`);
       throw error;
     }
-    const local = await this.getSettingDefaultWrite();
-    return served.copyWith({ categoryNo: local.categoryNo, imageSizeWidth: local.imageSizeWidth });
   }
 
   /** Whether the donation option is on, stored for later; on failure the stored value (true when never stored). */
