@@ -1,6 +1,6 @@
 // The editor's text-style enums; their wire values travel in the write settings and editor context.
 
-class WireEnum<T> {
+export class WireEnum<T> {
   constructor(
     private readonly type: string,
     readonly name: string,
@@ -16,9 +16,24 @@ class WireEnum<T> {
   }
 }
 
-const members = <T, M extends Record<string, T>>(type: string, wires: M) =>
+/** Each member of `members` by its wire value: the member a wire value reads as. */
+export function membersByWire<T extends number | string>(
+  members: Readonly<Record<string, WireEnum<T>>>,
+): ReadonlyMap<T, WireEnum<T>> {
+  return new Map(Object.values(members).map((member) => [member.encode(), member]));
+}
+
+/** The member of `members` whose wire value is `wire`, or none. */
+export function memberOfWire<T extends number | string>(
+  members: Readonly<Record<string, WireEnum<T>>>,
+  wire: NoInfer<T>,
+): WireEnum<T> | undefined {
+  return Object.values(members).find((member) => member.encode() === wire);
+}
+
+const members = <M extends Record<string, number | string>>(type: string, wires: M) =>
   Object.fromEntries(Object.entries(wires).map(([name, wire]) => [name, new WireEnum(type, name, wire)])) as {
-    readonly [K in keyof M]: WireEnum<T>;
+    readonly [K in keyof M]: WireEnum<M[K]>;
   };
 
 export type EditorFontMember = WireEnum<number>;

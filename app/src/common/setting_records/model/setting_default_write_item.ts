@@ -4,9 +4,8 @@ import {
   EditorFontAlign,
   EditorFontColor,
   EditorFontSize,
+  membersByWire,
 } from '@/common/editor_document/editor_text_style';
-
-type EditorStyleMember = (typeof EditorFontColor)[keyof typeof EditorFontColor];
 import { PostOpenType, POST_OPEN_TYPE_WIRES } from '@/common/post_records/post_open_type';
 import {
   CCL_CONTENTS_MODIFICATION_WIRES,
@@ -14,13 +13,6 @@ import {
 } from './ccl_type_contents_modification_type.ts';
 import { POST_SCRAP_TYPE_WIRES, PostScrapType } from './post_scrap_type.ts';
 import { SettingChallengeStatus } from './setting_challenge_status.ts';
-
-// the editor's style members carry their wire values untyped
-function wires<W extends number | string, M extends { encode(): unknown }>(
-  members: Readonly<Record<string, M>>,
-) {
-  return new Map(Object.values(members).map((member) => [member.encode() as W, member]));
-}
 
 const FIELDS = {
   categoryNo: JsonField.integer('categoryNo'),
@@ -57,25 +49,25 @@ const FIELDS = {
   ),
   fontType: JsonField.wireEnum(
     'fontType',
-    wires<number, EditorStyleMember>(EditorFont),
+    membersByWire(EditorFont),
     EditorFont.basic,
     EditorFont.none,
   ),
   fontSize: JsonField.wireEnum(
     'fontSize',
-    wires<number, EditorStyleMember>(EditorFontSize),
+    membersByWire(EditorFontSize),
     EditorFontSize.font16,
     EditorFontSize.font15,
   ),
   fontColor: JsonField.wireEnum(
     'fontColor',
-    wires<string, EditorStyleMember>(EditorFontColor),
+    membersByWire(EditorFontColor),
     EditorFontColor.black,
     EditorFontColor.clear,
   ),
   textAlign: JsonField.wireEnum(
     'textAlign',
-    wires<number, EditorStyleMember>(EditorFontAlign),
+    membersByWire(EditorFontAlign),
     EditorFontAlign.left,
   ),
   lineSpace: JsonField.integer('lineSpace', 180),
