@@ -6,7 +6,7 @@ import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { editorDefaultPublishOptionSetting, resetEditorContext } from './bg_editor_context_defaults.ts';
+import { editorDefaultPublishOptionSetting } from './bg_editor_context_defaults.ts';
 import { contextChanges, editorTestHost } from './editor_test_host.test_helper.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
@@ -105,14 +105,14 @@ describe('BGEditorContext JSON', () => {
   });
 });
 
-describe('resetEditorContext', () => {
+describe('BGEditorContext.reset', () => {
   it('gives the defaults with the default publish options, forgets the auto-save image width and tells the host nothing', async () => {
     await BGEditorContext.update({ logNo: 4, publishMode: false, localDBId: 8 });
     host.log.clear();
     await EditorPreferences.instance.setImageWidthForAutoSave(500);
     const imageWidthKey = Preference.instance.userKey('editor_image_width_for_auto_save');
     expect(await Preference.instance.readText(imageWidthKey)).toBe('500');
-    await resetEditorContext();
+    await BGEditorContext.reset();
     // every form load starts without the width an earlier auto-save was made with
     expect(await Preference.instance.readText(imageWidthKey)).toBeUndefined();
     const context = BGEditorContext.instance;

@@ -8,6 +8,7 @@ import {
 } from '@/common/converter/json_record';
 import { strictObject } from '@/common/converter/strict_json';
 import { _courier } from '@/common/courier/courier';
+import { Preference } from '@/common/preference/preference';
 import { MarketItem } from '@/common/market_records/market_item';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
@@ -27,7 +28,7 @@ const enterTypeField: Field<EditorEnterType> = {
   write: (value) => value.key,
 };
 
-// A status this build does not know reads as a blog that is no seller rather than failing the context.
+// Read by the status record itself: a status this build does not know fails the context.
 const marketStatusSpecField: Field<MarketStatusSpec> = {
   fallback: () => MarketStatusSpec.notMarket,
   read: (value, where) => MarketStatusSpec.fromJson(strictObject(value, where)),
@@ -145,6 +146,19 @@ function editorCategoryGetOrFirst(categoryNo: number): VordaBlogCategory | null 
   return categories.reduce((best, category) => (category.categoryNo >= best.categoryNo ? category : best));
 }
 
+/**
+ * Replaces the context by the defaults with the default publish options; tells the host nothing.
+ * The session ends at once, before the defaults are read, so work of the old one that finishes
+ * meanwhile is dropped instead of landing on the new context.
+ */
+async function reset(preference: Preference = Preference.instance): Promise<void> {
+  session += 1;
+  const defaults = await import('./bg_editor_context_defaults.ts');
+  await defaults.removeImageWidthForAutoSave(preference);
+  const publishOptionSetting = await defaults.editorDefaultPublishOptionSetting(preference);
+  current = BGEditorContextRecord.create({ publishOptionSetting });
+}
+
 const CHALLENGE_PREFIX = '[블챌]';
 
 /** The category line of the editor's title view, with the challenge prefix and colour while a challenge is on. */
@@ -188,6 +202,7 @@ export const BGEditorContext = {
    * context staying in place.
    */
   update,
+  reset,
   editorCategoryGetOrFirst,
   editorTitleViewCategoryInfo,
 };

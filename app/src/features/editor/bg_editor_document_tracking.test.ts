@@ -4,7 +4,6 @@ import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { PostTokenResult } from '@/common/qova_records/post_token_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
   editorOnLoadDocument,
   editorOnLoadDocumentError,
@@ -58,7 +57,7 @@ beforeEach(async () => {
     logDebugWhenReady: (message) => void debugLogs.push(message),
     logErrorWhenReady: () => undefined,
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditor.reset();
 });
 

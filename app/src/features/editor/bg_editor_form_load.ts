@@ -8,7 +8,6 @@ import { PublishOptionQOVACategoryInfoList } from '@/common/publish_option_recor
 import type { PostUpdateFormResult } from '@/common/qova_records/post_update_form_result';
 import { PostWriteFormResult } from '@/common/qova_records/post_write_form_result';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initFromPublishOptionSetting } from './bg_editor_publish_option.ts';
 import { EditorServices } from './bg_editor_services.ts';
 import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
@@ -155,7 +154,7 @@ async function loadConverted(logNo: number, retryPresent: () => Promise<void>): 
       if (isConfirmed) void retryPresent();
     });
     await _courier.editorOnFinishPresentQova(false);
-    await resetEditorContext();
+    await BGEditorContext.reset();
     return { failed: true };
   }
 }
@@ -180,7 +179,7 @@ async function loadModify(logNo: number): Promise<Outcome> {
       services.dialogs.openMyBlog(trackingCode, services.blogIdOrUserId()),
     );
     await _courier.editorOnFinishPresentQova(false);
-    await resetEditorContext();
+    await BGEditorContext.reset();
     return { failed: true };
   }
 }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { editorExtractInitialComponents, UNREADABLE_MEDIA_TOAST } from './bg_editor_initial_components.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
@@ -65,7 +64,7 @@ beforeEach(async () => {
     fetchQuestion: () => question(),
     logError: (message) => errors.push(message),
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
 });
 
 afterEach(() => {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
   CP_AGREE_PAGE_DELAY_MS,
   checkLocationAgree,
@@ -43,7 +42,7 @@ beforeEach(async () => {
     dialogs,
     logError: () => undefined,
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
 });
 
 afterEach(() => {

@@ -10,7 +10,6 @@ import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_it
 import { SellerMappingResult } from '@/common/qova_records/seller_mapping_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { MIXED_COMPONENTS_ALERT } from './bg_editor_components.ts';
 import {
   didGetMarketItem,
@@ -98,7 +97,7 @@ beforeEach(async () => {
     } as unknown as BGEditorServices['dialogs'],
   });
   BGEditor.throttle.cancel();
-  await resetEditorContext();
+  await BGEditorContext.reset();
 });
 
 afterEach(() => {

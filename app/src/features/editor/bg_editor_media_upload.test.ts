@@ -4,7 +4,6 @@ import { editorTestHost } from './editor_test_host.test_helper.ts';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
   editorOnUploadComponentsFailed,
   onMediaUploadSucceed,
@@ -30,7 +29,7 @@ beforeEach(async () => {
     dialogs: { alert: (message: string) => alerts.push(message) } as unknown as EditorDialogs,
     logError: (message) => errors.push(message),
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
   host.registry.setReply('editorDocumentJsonString', '{"document":{"components":[]}}');
 });
 

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { NO_MURMEL_ACCOUNT_TOAST, onClickToolbarMurmelEvent } from './bg_editor_murmel.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
 
@@ -20,7 +19,7 @@ const withAccounts = (accounts: object[]) =>
 
 beforeEach(async () => {
   host = editorTestHost();
-  await resetEditorContext();
+  await BGEditorContext.reset();
 });
 
 describe('onClickToolbarMurmelEvent', () => {

@@ -7,7 +7,6 @@ import { MarketItem } from '@/common/market_records/market_item';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { MIXED_COMPONENTS_ALERT } from './bg_editor_components.ts';
 import {
   editorDidGetMyOwnMoneyItem,
@@ -77,7 +76,7 @@ beforeEach(async () => {
     } as unknown as BGEditorServices['dialogs'],
   });
   BGEditor.throttle.cancel();
-  await resetEditorContext();
+  await BGEditorContext.reset();
 });
 
 afterEach(() => {

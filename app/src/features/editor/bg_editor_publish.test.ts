@@ -15,7 +15,6 @@ import { PublishOptionSetting } from '@/common/publish_option_records/publish_op
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import {
   editorPublishStartIfValid,
@@ -121,7 +120,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditor.reset();
   await BGEditorContext.update({
     publishOptionSetting: PublishOptionSetting.create({

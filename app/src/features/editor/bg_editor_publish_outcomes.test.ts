@@ -15,7 +15,6 @@ import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { getPublishMetaString } from './bg_editor_publish_meta.ts';
 import { requestPublishBefore, requestPublishBefore2 } from './bg_editor_publish.ts';
 import { MarketItem } from '@/common/market_records/market_item';
@@ -117,7 +116,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditor.reset();
   routesBehindEditor('home');
   await options();

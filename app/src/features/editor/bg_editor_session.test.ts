@@ -4,7 +4,6 @@ import { PostUpdateFormResult } from '@/common/qova_records/post_update_form_res
 import { PostWriteFormResult } from '@/common/qova_records/post_write_form_result';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import {
   CONVERT_FORM_FAILED,
   initializeQova,
@@ -103,7 +102,7 @@ beforeEach(async () => {
     logDebug: () => undefined,
     logError: () => undefined,
   });
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditor.reset();
 });
 
@@ -189,7 +188,7 @@ describe('initializeQova', () => {
 
     writeForm = async () => WRITE_FORM;
     await initializeQova();
-    await resetEditorContext();
+    await BGEditorContext.reset();
     writeForm = async () => null;
     await initializeQova();
     expect(finishes()).toEqual([false, true, true]);

@@ -5,7 +5,6 @@ import { scenioEnter } from '@/common/scenio/scenio';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { BGEditorStore } from './bg_editor_state.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { initializeQova } from './bg_editor_form_load.ts';
 import { applyParametersToEditorContext } from './bg_editor_publish_option.ts';
 import { openLocationAgree as askLocationAgree } from './bg_editor_location_agree.ts';
@@ -32,7 +31,7 @@ const retryPresent = (): Promise<void> => presentQova();
 
 /** Resets the system's side of the session: the context to its defaults, then the editor service. */
 export async function resetFrontendContext(): Promise<void> {
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditorStore.reset();
 }
 
@@ -179,7 +178,7 @@ export async function onInitService(
   if (isInit) {
     await BGEditorContext.update({ loadAutoSave });
     if (!loadAutoSave) {
-      await resetEditorContext();
+      await BGEditorContext.reset();
       await _courier.editorResetNativeContext(true);
     }
     await initializeQova({ isEditorOpenAtOnFinish: false, retryPresent });

@@ -8,7 +8,6 @@ import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import { createUgcMarketInfoString, getProductApiVersion } from './bg_editor_market_check.ts';
 import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
 import { EditorTempSavedResult, EditorTempSavedStatus } from './model/editor_temp_saved_result.ts';
@@ -92,7 +91,7 @@ beforeEach(async () => {
     logError: () => undefined,
   });
   vi.spyOn(BGEditor, 'getTempSaveCount').mockResolvedValue(2);
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditor.reset();
 });
 
@@ -241,7 +240,7 @@ describe('a save that ends after its writing was closed', () => {
     const saving = editorTempSaveStart(false);
     await gate.reached;
     // the host closes the editor: its session ends and the engine's side starts over
-    await resetEditorContext();
+    await BGEditorContext.reset();
     const clean = BGEditorContext.instance;
     host.log.clear();
     gate.release();
@@ -266,7 +265,7 @@ describe('a save tapped in a writing that holds a draft, sent after the writing 
     reply = async () => ({ logNo: 77, modiDate: 9 });
     const saving = editorTempSaveStart(false);
     await upload.reached;
-    await resetEditorContext();
+    await BGEditorContext.reset();
     const clean = BGEditorContext.instance;
     upload.release();
     await saving;

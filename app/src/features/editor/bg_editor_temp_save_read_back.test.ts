@@ -8,7 +8,6 @@ import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto';
 import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { resetEditorContext } from './bg_editor_context_defaults.ts';
 import type { EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { requestTempSave, SAVED } from './bg_editor_temp_save.ts';
@@ -73,7 +72,7 @@ beforeEach(async () => {
     logError: () => undefined,
   });
   vi.spyOn(BGEditor, 'getTempSaveCount').mockResolvedValue(1);
-  await resetEditorContext();
+  await BGEditorContext.reset();
   BGEditor.reset();
   await QovaOneTempPostLocal.instance.deleteAllItems(0);
 });
