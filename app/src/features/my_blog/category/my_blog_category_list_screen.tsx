@@ -29,7 +29,7 @@ import { BGMInfo, BGMStatusCodec } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import {
   bgmScrollOffset,
   categoryRowLook,
@@ -336,7 +336,7 @@ function CategoryTile({
   onTap: () => void;
 }) {
   const look = categoryRowLook(category, selected);
-  const title = displayCategoryName(category);
+  const title = SettingCategoryExtension.displayCategoryName(category);
   const pieces = EmphasizingString.splitWithDelimiter(title, CHALLENGE_MARK);
   const challengeColour = decodeColor(category.challengeStatus.color).toCss();
   const count = BGIntFormatter.to4DigitsCountFormat(category.postCount);

@@ -18,7 +18,6 @@ import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab
 import { MyBlogPopularPostListNotifier } from '../my_blog_bloc/my_blog_popular_post_list_cubit.ts';
 import { ALL_POSTS_CATEGORY } from '../my_blog_category_choice.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { displayCategoryName } from '../section/my_blog_post_list_header.tsx';
 import { MAX_REPRESENT_POSTS } from '../section/my_blog_popular_post_tabs.ts';
 import type { myBlogRepresentativeAddEnvironment } from './my_blog_representative_add_environment.ts';
 import { MyBlogRepresentativeThumbnail } from './my_blog_representative_thumbnail.tsx';
@@ -80,7 +79,7 @@ export function sameChoice(a: readonly MyBlogPopularPost[], b: readonly MyBlogPo
 
 /** "ㄴ" before a child category's name, as the category sheet lists them. */
 export function displayChildCategoryName(category: SettingCategory): string {
-  const name = displayCategoryName(category);
+  const name = SettingCategoryExtension.displayCategoryName(category);
   return category.isChild ? `ㄴ${name}` : name;
 }
 
@@ -247,7 +246,7 @@ export function MyBlogRepresentativeAddScreen({
   useBackAsCancel(onCancel);
 
   const posts = postList.value;
-  const title = displayCategoryName(category());
+  const title = SettingCategoryExtension.displayCategoryName(category());
   const searching = keyword !== '';
   return (
     <div className={styles.page}>

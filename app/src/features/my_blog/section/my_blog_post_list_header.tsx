@@ -1,10 +1,12 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
-import { kIsWideScreen } from '@/common/layout/adaptive_layout';
+import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGRectPlaceholder } from '@/common/widget/controls/bg_placeholder';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { Arrow, ArrowDirection } from '@/common/widget/tooltip/arrow';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
@@ -20,13 +22,6 @@ export const NO_CONTENT_MESSAGE = '아직 작성된 글이 없습니다.';
 export function toEllipsis(text: string): string {
   const characters = [...text];
   return characters.length <= 16 ? text : `${characters.slice(0, 16).join('')}...`;
-}
-
-/** The name the header shows for a category: "전체글" or "메모글" for all posts, "[메모] " before memos. */
-export function displayCategoryName(category: SettingCategory): string {
-  const memo = SettingCategoryExtension.isMemoLog(category);
-  if (category.categoryNo === 0) return memo ? '메모글' : '전체글';
-  return memo ? `[메모] ${category.categoryName}` : category.categoryName;
 }
 
 const VIEW_ICONS: readonly { type: MyBlogPostViewType; icon: string; label: string }[] = [
@@ -68,13 +63,14 @@ export function MyBlogPostListHeader({
     const chosen = await chooseMyBlogCategory(blogId, category);
     if (chosen) onCategoryChanged(chosen);
   };
+  const name = SettingCategoryExtension.displayCategoryName(category);
   return (
     <BGAdaptiveSidePadding>
       <div className={styles.header}>
-        <TKitButtonSemantics label={displayCategoryName(category)}>
+        <TKitButtonSemantics label={name}>
           <TKitTapDetector className={styles.category} onTap={() => void openCategories()}>
-            <span className={styles.categoryName}>{toEllipsis(displayCategoryName(category))}</span>
-            <span className={styles.chevron} aria-hidden="true" />
+            <span className={styles.categoryName}>{toEllipsis(name)}</span>
+            <Arrow width={5} height={10} direction={ArrowDirection.down} color="#000000" strokeWidth={1} />
           </TKitTapDetector>
         </TKitButtonSemantics>
         <div className={styles.viewTypes}>
@@ -100,7 +96,8 @@ const bar = (width: number | string, height = 10) => <BGRectPlaceholder width={w
 
 /** The post list's loading skeleton in the given view type. */
 export function MyBlogPostListPlaceHolder({ viewType }: { viewType: MyBlogPostViewType }) {
-  const wide = kIsWideScreen(useWindowSize());
+  const size = useWindowSize();
+  const wide = kIsWideScreen(size);
   if (viewType === MyBlogPostViewType.album) {
     return (
       <BGAdaptiveSidePadding>
@@ -141,7 +138,7 @@ export function MyBlogPostListPlaceHolder({ viewType }: { viewType: MyBlogPostVi
     <div
       className={styles.cardSkeleton}
       data-testid="my-blog-skeleton"
-      style={{ gridTemplateColumns: wide ? '1fr 1fr' : '1fr' }}
+      style={{ gridTemplateColumns: wide ? '1fr 1fr' : '1fr', paddingInline: kPaddingWideScreen(size) }}
     >
       {Array.from({ length: 12 }, (_, i) => (
         <div key={i} className={styles.cardItem} style={{ height: wide ? 312 : 344 }}>
@@ -158,14 +155,9 @@ export function MyBlogPostListPlaceHolder({ viewType }: { viewType: MyBlogPostVi
 }
 
 /** The loaded post list is empty in this view type. */
-export function MyBlogPostViewTypeEmptyView({
-  viewType,
-  bottomInset = 0,
-}: {
-  viewType: MyBlogPostViewType;
-  bottomInset?: number;
-}) {
+export function MyBlogPostViewTypeEmptyView({ viewType }: { viewType: MyBlogPostViewType }) {
   const { height } = useWindowSize();
+  const bottomInset = useSystemInsets().bottom;
   const box = height - (appBarBottom(statusBarInset()) + (bottomInset > 0 ? 34 : 0) + 50 + 58);
   return (
     <div className={styles.empty} style={{ height: Math.max(0, box) }}>
@@ -179,14 +171,13 @@ export function MyBlogPostListEmptyView({
   isMe,
   onTapWrite,
   onTapClip,
-  bottomInset = 0,
 }: {
   isMe: boolean;
   onTapWrite: () => void;
   onTapClip: () => void;
-  bottomInset?: number;
 }) {
   const { height } = useWindowSize();
+  const bottomInset = useSystemInsets().bottom;
   const box = height - (appBarBottom(statusBarInset()) + bottomInset + 58);
   return (
     <div className={styles.noContent} style={{ height: Math.max(0, box) }}>

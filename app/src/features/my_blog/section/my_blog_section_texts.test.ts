@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { blogShareLines, visitCounters } from './my_blog_cover_section.tsx';
-import { displayCategoryName, toEllipsis } from './my_blog_post_list_header.tsx';
+import { toEllipsis } from './my_blog_post_list_header.tsx';
 import { playTimeText } from './my_blog_post_list_tile.tsx';
 
 describe('texts of the cover', () => {
@@ -39,7 +40,7 @@ describe('texts of the post list', () => {
     ['a memo category', { categoryNo: 3, categoryName: '메모', logType: 'MEMOLOG' }, '[메모] 메모'],
     ['a post category', { categoryNo: 1, categoryName: '일상', logType: 'MYLOG' }, '일상'],
   ])('names %s', (_name, json, name) => {
-    expect(displayCategoryName(SettingCategory.fromJson(json))).toBe(name);
+    expect(SettingCategoryExtension.displayCategoryName(SettingCategory.fromJson(json))).toBe(name);
   });
 
   it.each([
