@@ -105,4 +105,51 @@ describe('TrendKeywordTile', () => {
       );
     });
   });
+
+  describe('opening', () => {
+    afterEach(() => vi.useRealTimers());
+    const post = new ExplorationFeed({ logNo: 9, title: '여름 바다 글', thumbnailUrl: '' });
+    const tile = (isSelected: boolean, taps: { onTap?: () => void; onSearchTap?: () => void } = {}) => (
+      <TrendKeywordTile
+        keyword="여름 바다"
+        post={post}
+        isSelected={isSelected}
+        onSearchTap={taps.onSearchTap ?? (() => undefined)}
+        onTap={taps.onTap ?? (() => undefined)}
+        onExposed={() => undefined}
+        isBlockLoaded
+        skipAnimation={false}
+      />
+    );
+
+    it('animates one and the same frame between the closed and the open look', () => {
+      const { rerender } = render(tile(false));
+      const closed = screen.getByTestId('trend-keyword-tile');
+      rerender(tile(true));
+      expect(screen.getByTestId('trend-keyword-tile')).toBe(closed);
+      rerender(tile(false));
+      expect(screen.getByTestId('trend-keyword-tile')).toBe(closed);
+    });
+
+    it("draws a closed keyword's search icon too, whose tap searches and opens nothing", () => {
+      const onTap = vi.fn();
+      const onSearchTap = vi.fn();
+      render(tile(false, { onTap, onSearchTap }));
+      fireEvent.click(screen.getByRole('button', { name: '검색' }));
+      expect([onSearchTap.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('takes a tap on the whole tile until it is half open (95 ms), and none after', () => {
+      vi.useFakeTimers();
+      const onTap = vi.fn();
+      const { rerender } = render(tile(false, { onTap }));
+      rerender(tile(true, { onTap }));
+      act(() => void vi.advanceTimersByTime(94));
+      fireEvent.click(screen.getByTestId('trend-keyword-tile'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      act(() => void vi.advanceTimersByTime(1000));
+      fireEvent.click(screen.getByTestId('trend-keyword-tile'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -30,6 +30,11 @@ const STROKE_OPENING = 'border-color 100ms linear, box-shadow 0ms linear 75ms';
 const STROKE_CLOSING = 'border-color 100ms linear, box-shadow 0ms linear 25ms';
 /** How long the divider and post row of a tile that stopped being the open one still show. */
 const LEAVE_MS = 280;
+// The opening curve is half way at 95 ms of the 400 ms run, opening and closing alike: the search
+// icon's gap stands from there, and only a tile less than half open takes a tap as a whole.
+const HALF_OPEN_MS = 95;
+const SEARCH_ICON_SUBTLE = '#555555';
+const SEARCH_ICON_OPEN = '#000000';
 
 function smallThumbnail(url: string): string {
   const typed = ThumbUtils.thumbTyped(url, [[thumbnailSetting.daziVedarHostFragment, 's80']]);
@@ -69,8 +74,11 @@ export function TrendKeywordTile({
   const [isLeaving, setLeaving] = useState(false);
   // a tile shows its first look at once; only a later change of the open keyword animates
   const [hasChanged, setChanged] = useState(false);
+  // Whether the tile is less than half open, so that a tap anywhere on it counts.
+  const [isMostlyClosed, setMostlyClosed] = useState(!isSelected);
   if (shownSelected !== isSelected) {
     setShownSelected(isSelected);
+    if (skipAnimation) setMostlyClosed(!isSelected);
     setLeaving(!isSelected && !skipAnimation);
     setChanged(true);
   }
@@ -79,6 +87,11 @@ export function TrendKeywordTile({
     const timer = setTimeout(() => setLeaving(false), LEAVE_MS);
     return () => clearTimeout(timer);
   }, [isLeaving]);
+  useEffect(() => {
+    if (isMostlyClosed === !isSelected) return;
+    const timer = setTimeout(() => setMostlyClosed(!isSelected), HALF_OPEN_MS);
+    return () => clearTimeout(timer);
+  }, [isSelected, isMostlyClosed]);
   const moving = (properties: string, extra?: string): CSSProperties['transition'] =>
     skipAnimation
       ? 'none'
@@ -125,30 +138,46 @@ export function TrendKeywordTile({
         >
           {post && post.thumbnailUrl !== '' ? <SmallThumbnail url={post.thumbnailUrl} /> : null}
         </span>
-        <span
-          dir="auto"
+        <TKitButtonSemantics
+          label={keyword}
+          excludeSemantics
+          enabled={isMostlyClosed}
+          style={{ flex: 1, minWidth: 0, display: 'flex' }}
+        >
+          <span
+            dir="auto"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16,
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {keyword}
+          </span>
+        </TKitButtonSemantics>
+        <TKitTapDetector
+          onTap={onSearchTap}
+          className={styles.searchIcon}
           style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 16,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            paddingLeft: isSelected ? 16 : 0,
+            display: 'inline-flex',
+            cursor: 'pointer',
+            transition: skipAnimation ? 'none' : `padding-left 0ms linear ${HALF_OPEN_MS}ms`,
           }}
         >
-          {keyword}
-        </span>
-        {isSelected ? (
-          <TKitTapDetector
-            onTap={onSearchTap}
-            style={{ paddingLeft: 16, display: 'inline-flex', cursor: 'pointer' }}
-          >
-            <TKitButtonSemantics label="검색" excludeSemantics>
-              <BGImage source="assets/svg/trend_keyword_search.svg" width={16} height={16} />
-            </TKitButtonSemantics>
-          </TKitTapDetector>
-        ) : null}
+          <TKitButtonSemantics label="검색" excludeSemantics>
+            <BGImage
+              source="assets/svg/trend_keyword_search.svg"
+              width={16}
+              height={16}
+              color={isSelected ? SEARCH_ICON_OPEN : SEARCH_ICON_SUBTLE}
+            />
+          </TKitButtonSemantics>
+        </TKitTapDetector>
       </div>
       {showsPost ? (
         // a post row on its way out is neither read nor reached
@@ -200,19 +229,22 @@ export function TrendKeywordTile({
       ) : null}
     </div>
   );
-  const closedTile = isSelected ? (
-    tile
-  ) : (
-    <TKitTapDetector onTap={onTap} style={{ cursor: 'pointer' }}>
-      <TKitButtonSemantics label={keyword} excludeSemantics>
-        {tile}
-      </TKitButtonSemantics>
+  // One frame for both looks, so that opening and closing animate it; the frame takes a tap only
+  // while it is less than half open, an open one reacts through its post row and search icon.
+  const tappableTile = (
+    <TKitTapDetector
+      onTap={() => {
+        if (isMostlyClosed) onTap();
+      }}
+      style={{ cursor: isMostlyClosed ? 'pointer' : undefined }}
+    >
+      {tile}
     </TKitTapDetector>
   );
-  if (!post) return closedTile;
+  if (!post) return tappableTile;
   return (
     <BG50PerExposureDetector cardId={`TrendKeywordTile_${post.logNo}`} onExposed={onExposed} dedupePerScreen>
-      {closedTile}
+      {tappableTile}
     </BG50PerExposureDetector>
   );
 }
