@@ -13,7 +13,7 @@ import { InAppBrowserWebView } from './in_app_browser_web_view.tsx';
 
 const START = 'https://www.outside.localhost/';
 
-function setup() {
+function setup({ cookiesFail = false } = {}) {
   const web = fakeWebView();
   const log: string[] = [];
   let active = 0;
@@ -36,7 +36,10 @@ function setup() {
       };
     },
     removeAppInfoCookies: async () => void log.push('cookies blank'),
-    setAppInfoCookies: async () => void log.push('cookies back'),
+    setAppInfoCookies: async () => {
+      if (cookiesFail) throw new Error('cookie store unavailable');
+      log.push('cookies back');
+    },
     globalPop: async () => void log.push('pop'),
     copyToClipboard: async (text) => void log.push(`copy ${text}`),
     openExternalBrowser: async (url) => void log.push(`browser ${url}`),
@@ -66,6 +69,14 @@ describe('InAppBrowserWebView', () => {
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     expect(page.isActive()).toBe(false);
     expect(page.log.slice(-2)).toEqual(['cookies back', 'pop']);
+  });
+
+  it('closes on its close button even when the app-info cookies cannot be brought back', async () => {
+    const page = setup({ cookiesFail: true });
+    await screen.findByRole('document');
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    expect(page.isActive()).toBe(false);
+    expect(page.log.at(-1)).toBe('pop');
   });
 
   it('clears the flag and brings the cookies back however the page goes away', async () => {

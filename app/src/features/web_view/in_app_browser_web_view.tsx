@@ -100,6 +100,7 @@ export function InAppBrowserWebViewPage({
   }, [env]);
 
   const pop = async () => {
+    // A cookie call that fails must not keep the user inside the browser: it closes all the same.
     await clearWebSession().catch(ignore);
     await env.globalPop();
   };
