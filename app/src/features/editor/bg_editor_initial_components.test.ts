@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InProcessHost } from 'sim_host/in_process_host';
 import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { editorExtractInitialComponents, UNREADABLE_MEDIA_TOAST } from './bg_editor_initial_components.ts';
+import {
+  _isMediaShare,
+  _isShare,
+  _isTextShare,
+  editorExtractInitialComponents,
+  UNREADABLE_MEDIA_TOAST,
+} from './bg_editor_initial_components.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import { EditorEnterType } from '@/common/editor_document/editor_enter_type';
 import { ThisDayPostInfo } from './model/this_day_post_info.ts';
@@ -69,6 +75,28 @@ beforeEach(async () => {
 
 afterEach(() => {
   installEditorServices(undefined);
+});
+
+describe('share kinds', () => {
+  const SEND = 'android.intent.action.SEND';
+  const MULTIPLE = 'android.intent.action.SEND_MULTIPLE';
+  const TEXT = 'android.intent.extra.TEXT';
+  const STREAM = 'android.intent.extra.STREAM';
+  it.each([
+    [{ mAction: SEND, mType: 'text/plain', [TEXT]: '' }, true, false],
+    [{ mAction: SEND, mType: 'text/html', [TEXT]: '글' }, false, false],
+    [{ mAction: MULTIPLE, mType: 'text/plain', [TEXT]: '글' }, false, false],
+    [{ mAction: SEND, mType: 'image/jpeg', [STREAM]: 'content://a' }, false, true],
+    [{ mAction: MULTIPLE, mType: 'image/*', [STREAM]: '[]' }, false, true],
+    [{ mAction: 'android.intent.action.VIEW', [STREAM]: 'content://a' }, false, false],
+    [{}, false, false],
+  ])('%o: text %s, media %s', (extras: Record<string, string>, isText, isMedia) => {
+    expect([_isTextShare(extras), _isMediaShare(extras), _isShare(extras)]).toEqual([
+      isText,
+      isMedia,
+      isText || isMedia,
+    ]);
+  });
 });
 
 describe('shared text', () => {

@@ -23,18 +23,18 @@ export const UNREADABLE_MEDIA_TOAST = '엑세스가 허용되지 않은 미디�
 const LINK_PATTERN =
   /((http|https):\/\/)(www.)?[a-zA-Z0-9ㄱ-힣@:%._+~#?&//=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%._+~#?&//=]*)/;
 
-export function isTextShare(extras: IntentExtras): boolean {
+export function _isTextShare(extras: IntentExtras): boolean {
   return extras.mAction === ACTION_SEND && EXTRA_TEXT in extras && extras.mType === 'text/plain';
 }
 
-export function isMediaShare(extras: IntentExtras): boolean {
+export function _isMediaShare(extras: IntentExtras): boolean {
   return (
     (extras.mAction === ACTION_SEND || extras.mAction === ACTION_SEND_MULTIPLE) && EXTRA_STREAM in extras
   );
 }
 
-export function isShare(extras: IntentExtras): boolean {
-  return isTextShare(extras) || isMediaShare(extras);
+export function _isShare(extras: IntentExtras): boolean {
+  return _isTextShare(extras) || _isMediaShare(extras);
 }
 
 /** Adds a title component; the list keeps one title, the last one added. */
@@ -93,7 +93,7 @@ async function addMediaShare(components: InitialComponent[], extras: IntentExtra
     throw new Error('noflagGrantReadUriPermission');
   }
   const addresses = sharedAddresses(extras);
-  const media = await processSharedMediaUris(addresses);
+  const media = await _processSharedMediaUris(addresses);
   components.push(...media);
   if (pathCount(media) < addresses.length)
     void _courier.editorShowQOVAToast(UNREADABLE_MEDIA_TOAST).catch(() => undefined);
@@ -103,7 +103,7 @@ async function addMediaShare(components: InitialComponent[], extras: IntentExtra
  * Copies shared media into the temporary folder and groups the copies: one image, one video and
  * one file component at most, in that order. Content that cannot be copied or typed is left out.
  */
-export async function processSharedMediaUris(addresses: readonly string[]): Promise<InitialComponent[]> {
+export async function _processSharedMediaUris(addresses: readonly string[]): Promise<InitialComponent[]> {
   const { copySharedContent, logError } = EditorServices.current;
   const images: string[] = [];
   const videos: string[] = [];
@@ -191,9 +191,9 @@ async function addContextComponents(components: InitialComponent[]): Promise<voi
 export async function editorExtractInitialComponents(extras: IntentExtras): Promise<string> {
   const { logError } = EditorServices.current;
   const components: InitialComponent[] = [];
-  if (isShare(extras)) {
+  if (_isShare(extras)) {
     try {
-      if (isTextShare(extras)) addTextShare(components, extras[EXTRA_TEXT] ?? '');
+      if (_isTextShare(extras)) addTextShare(components, extras[EXTRA_TEXT] ?? '');
       else await addMediaShare(components, extras);
     } catch (error) {
       logError(`editorExtractInitialComponents__share__${textForm(error)}`);
