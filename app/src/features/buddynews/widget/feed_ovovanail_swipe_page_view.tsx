@@ -42,6 +42,14 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
   useEffect(() => {
     latest.current = props;
   });
+  // The frame after a release may come when the card has already left the list.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const total = showMoreItem ? itemCount + 1 : itemCount;
 
   const onOverscroll = (value: number) => {
@@ -51,11 +59,14 @@ export function FeedOvovanailSwipePageView(props: FeedOvovanailSwipePageViewProp
   };
   const finish = (released: boolean) => {
     if (!tracker.finish(released, overscroll.current)) {
-      requestAnimationFrame(() => (tracker.isOverscrolling = false));
+      requestAnimationFrame(() => {
+        if (mounted.current) tracker.isOverscrolling = false;
+      });
       return;
     }
     setExpansion(0);
     requestAnimationFrame(() => {
+      if (!mounted.current) return;
       tracker.isOverscrolling = false;
       latest.current.onSwipeToEnd?.();
     });

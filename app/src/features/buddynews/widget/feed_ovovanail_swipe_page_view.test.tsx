@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeedOvovanailSwipePageView } from './feed_ovovanail_swipe_page_view.tsx';
+
+// jsdom lays nothing out: every box is as wide as the phone, and nothing scrolls.
+const clientWidth = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;
+beforeEach(() => {
+  Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 375 });
+});
+afterEach(() => {
+  Object.defineProperty(Element.prototype, 'clientWidth', clientWidth);
+  vi.useRealTimers();
+});
+
+function strip(onSwipeToEnd: () => void) {
+  return render(
+    <FeedOvovanailSwipePageView
+      height={120}
+      insets={{ left: 20, right: 20, top: 0, bottom: 0 }}
+      itemCount={1}
+      onPageChanged={() => {}}
+      storageKey="swipe-test"
+      width={335}
+      showMoreItem
+      onMoreTap={() => {}}
+      onSwipeToEnd={onSwipeToEnd}
+      itemBuilder={(index) => <span>{`썸네일 ${index}`}</span>}
+    />,
+  );
+}
+
+function dragPastTheEnd() {
+  const view = screen.getByTestId('bg-page-view');
+  fireEvent.pointerDown(view, { clientX: 300, pointerId: 1 });
+  for (const x of [260, 200, 120, 40]) fireEvent.pointerMove(view, { clientX: x, pointerId: 1 });
+  fireEvent.pointerUp(view, { clientX: 40, pointerId: 1 });
+}
+
+describe('FeedOvovanailSwipePageView swipe-to-end', () => {
+  it('fires after the next frame when the finger is lifted past the threshold', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const onSwipeToEnd = vi.fn();
+    strip(onSwipeToEnd);
+    dragPastTheEnd();
+    expect(onSwipeToEnd).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(onSwipeToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fire once the strip has left the screen before that frame', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const onSwipeToEnd = vi.fn();
+    const { unmount } = strip(onSwipeToEnd);
+    dragPastTheEnd();
+    unmount();
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(onSwipeToEnd).not.toHaveBeenCalled();
+  });
+});
