@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { Thumb } from './thumb.ts';
 import { ThumbService } from './thumb_service.ts';
+import { ThumbType } from './thumb_type.ts';
+import { valueEquals } from 'vorda_bloc/equatable';
 
 const BLOG = 'https://blogthumb.ruzavivude.net/20240501_1/photo.jpg';
 const DOVOVA = 'https://img.dovova.net/photo.jpg';
@@ -24,6 +26,16 @@ describe('ThumbService.from', () => {
     ['not a url', undefined],
   ])('%s is %s', (url, service) => {
     expect(ThumbService.from(url)).toBe(service);
+  });
+});
+
+describe('ThumbType', () => {
+  it('is equal by value, and only to another size type', () => {
+    const s80 = new ThumbType('s80', 100, 100, 0);
+    expect(valueEquals(s80, new ThumbType('s80', 100, 100, 0))).toBe(true);
+    expect(s80.equals(new ThumbType('s80', 100, 100, 1))).toBe(false);
+    expect(s80.equals({ code: 's80', width: 100, height: 100, orientation: 0 })).toBe(false);
+    expect(s80.equals(null)).toBe(false);
   });
 });
 

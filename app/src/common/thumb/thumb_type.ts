@@ -1,22 +1,21 @@
+import { Equatable } from 'vorda_bloc/equatable';
+
 /** Orientation of a size type: 0 square, 1 landscape, -1 portrait. */
 export type ThumbOrientation = 0 | 1 | -1;
 
-/** One size an image host delivers for a "type" code, in logical points. */
-export class ThumbType {
+/** One size an image host delivers for a "type" code, in logical points; equal by value. */
+export class ThumbType extends Equatable {
   constructor(
     readonly code: string,
     readonly width: number,
     readonly height: number,
     readonly orientation: ThumbOrientation,
-  ) {}
+  ) {
+    super();
+  }
 
-  equals(other: ThumbType): boolean {
-    return (
-      this.code === other.code &&
-      this.width === other.width &&
-      this.height === other.height &&
-      this.orientation === other.orientation
-    );
+  get props(): readonly unknown[] {
+    return [this.code, this.width, this.height, this.orientation];
   }
 }
 
