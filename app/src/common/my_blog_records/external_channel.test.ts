@@ -24,6 +24,16 @@ describe('ExternalChannel', () => {
     expect(channel.toJson()).toEqual({ type: 'twitter', enable: true, url: '', link: false });
   });
 
+  it('compares and writes the saved list by value', () => {
+    const list = () =>
+      new ExternalChannelUpdateInfo([ExternalChannel.create({ url: 'https://a.kr', enable: true })]);
+    expect(list().equals(list())).toBe(true);
+    expect(list().equals(new ExternalChannelUpdateInfo([]))).toBe(false);
+    expect(String(list())).toBe(
+      'ExternalChannelUpdateInfo(externalChannelList: [ExternalChannel(type: ExternalChannelType.site, enable: true, url: https://a.kr, link: false)])',
+    );
+  });
+
   it('saves an empty channel list as an empty array', () => {
     expect(JSON.stringify(new ExternalChannelUpdateInfo([]).toJson())).toBe('{"externalChannelList":[]}');
   });

@@ -1,3 +1,5 @@
+import { Equatable } from 'vorda_bloc/equatable';
+import { textForm } from '@/common/converter/text_form';
 import { JsonField, jsonRecord } from '@/common/converter/json_record';
 
 /** The outside channels a blog home links to; the order is the block editor's. */
@@ -69,11 +71,21 @@ export class ExternalChannel extends jsonRecord('ExternalChannel', {
   }
 }
 
-/** The channel list as it is saved. */
-export class ExternalChannelUpdateInfo {
-  constructor(readonly externalChannelList: readonly ExternalChannel[]) {}
+/** The channel list as it is saved; equal by value, like the channels it holds. */
+export class ExternalChannelUpdateInfo extends Equatable {
+  constructor(readonly externalChannelList: readonly ExternalChannel[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.externalChannelList];
+  }
 
   toJson(): { externalChannelList: Record<string, unknown>[] } {
     return { externalChannelList: this.externalChannelList.map((channel) => channel.toJson()) };
+  }
+
+  override toString(): string {
+    return `ExternalChannelUpdateInfo(externalChannelList: ${textForm(this.externalChannelList)})`;
   }
 }
