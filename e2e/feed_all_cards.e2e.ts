@@ -70,7 +70,7 @@ test('the all-cards feed shows every card kind and the floating pill, shown once
 
   const seen = new Set<string>();
   await test.step('every kind of card in the list, and the banner trackers once per campaign', async () => {
-    const banner = feed.getByTestId('buddy-news-banner').filter({ hasNot: page.getByRole('img', { name: '배너 닫기' }) });
+    const banner = feed.getByTestId('buddy-news-banner').filter({ hasNot: page.getByRole('button', { name: '배너 닫기' }) });
     await banner.first().scrollIntoViewIfNeeded();
     await expect.poll(() => trackerCalls(page, 'imp')).toBeGreaterThanOrEqual(1);
     await collectKinds(page, seen, 'feed_all_cards');

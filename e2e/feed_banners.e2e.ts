@@ -14,13 +14,13 @@ test('a banner in the feed sends its render and, after a second in view, its imp
   await expect(feedOf(page).getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
   const banner = feedOf(page).getByTestId('buddy-news-banner');
   await scrollFeedUntil(page, banner);
-  await expect(banner.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' })).toBeVisible();
-  await expect(banner.getByRole('img', { name: '배너 닫기' })).toHaveCount(0);
+  await expect(banner.getByRole('button', { name: '봄맞이 블로그 챌린지에 참여해 보세요' })).toBeVisible();
+  await expect(banner.getByRole('button', { name: '배너 닫기' })).toHaveCount(0);
   await expect.poll(() => trackerCalls(page, 'render')).toBe(1);
   await expect.poll(() => trackerCalls(page, 'imp')).toBe(1);
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('feed_banner_mid') });
   await expectAccessible(page, 'feed_banner_mid');
-  await banner.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' }).click();
+  await banner.getByRole('button', { name: '봄맞이 블로그 챌린지에 참여해 보세요' }).click();
   await expect.poll(() => trackerCalls(page, 'click')).toBe(1);
   expect([await trackerCalls(page, 'render'), await trackerCalls(page, 'imp')]).toEqual([1, 1]);
 });

@@ -53,19 +53,36 @@ describe('banner trackers', () => {
   });
 });
 
+const renderBanner = (card: FeedBannerDto, onClose?: () => void) =>
+  render(
+    <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
+      <VordaBlocProvider value={new BuddyFeedCardCubit()}>
+        <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
+      </VordaBlocProvider>
+    </FeedTileEnvironmentContext.Provider>,
+  );
+
 describe('BuddyNewsBanner', () => {
   it.each([
     ['a mid banner', BANNER, undefined, 0],
     ['an upper banner', BANNER.copyWith({ isUpperBanner: true }), () => undefined, 1],
-  ])('%s has only the close buttons it should', (_name, card, onClose, closes) => {
-    render(
-      <FeedTileEnvironmentContext.Provider value={engineFeedTileEnvironment}>
-        <VordaBlocProvider value={new BuddyFeedCardCubit()}>
-          <BuddyNewsBanner card={card} onClose={onClose} onTap={() => undefined} />
-        </VordaBlocProvider>
-      </FeedTileEnvironmentContext.Provider>,
-    );
-    expect(screen.getByRole('img', { name: '봄맞이 블로그 챌린지' })).toBeTruthy();
-    expect(screen.queryAllByRole('img', { name: '배너 닫기' })).toHaveLength(closes);
+    ['an upper banner given no close callback', BANNER.copyWith({ isUpperBanner: true }), undefined, 1],
+  ])('%s is a button named by its alternative text, with only the close buttons it should', (_name, card, onClose, closes) => {
+    renderBanner(card, onClose);
+    expect(screen.getByRole('button', { name: '봄맞이 블로그 챌린지' })).toBeTruthy();
+    // the banner's pictures are hidden from screen readers: the button's name says what they show
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: '배너 닫기' })).toHaveLength(closes);
+  });
+
+  it.each([
+    ['#80112233', 'rgba(17, 34, 51, 0.502)'],
+    ['ff0000', 'rgb(255, 0, 0)'],
+    ['not a colour', undefined],
+  ])('tints the close mark with the hex colour %s', (closeBtnColor, fill) => {
+    renderBanner(BANNER.copyWith({ isUpperBanner: true, closeBtnColor }), () => undefined);
+    const close = screen.getByRole('button', { name: '배너 닫기' });
+    const shape = close.querySelector('rect');
+    expect(shape?.style.fill || undefined).toBe(fill);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { tkit } from 'toolkit/extension/tkit';
 import { TKitTapButton } from 'toolkit/widget/tkit_tap_button';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { decodeColor } from '@/common/converter/decode_color';
@@ -48,6 +49,18 @@ export function bannerVisibilityTracker(card: FeedBannerDto, trackers: BannerTra
   return { onVisibilityChanged, dispose: cancel };
 }
 
+/**
+ * The close mark's tint from the banner's hex colour text. A text that is not hexadecimal leaves
+ * the mark in its own drawn colour instead of failing the whole card.
+ */
+function closeButtonTint(hex: string): string | undefined {
+  try {
+    return tkit(hex).hexColor.css;
+  } catch {
+    return undefined;
+  }
+}
+
 /** An image banner in the feed: the closable upper banner, or one between the posts. */
 export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) {
   const grid = isFeedGridView(useWindowSize());
@@ -57,7 +70,6 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
   const tracker = useRef<ReturnType<typeof bannerVisibilityTracker> | null>(null);
   tracker.current ??= bannerVisibilityTracker(card, cubit);
   useEffect(() => () => tracker.current?.dispose(), []);
-  const closable = card.isUpperBanner && onClose !== undefined;
 
   const onBannerTap = () => {
     env.click('fed.banner');
@@ -88,46 +100,40 @@ export function BuddyNewsBanner({ card, onClose, onTap }: BuddyNewsBannerProps) 
           >
             <TKitTapButton
               onTap={onBannerTap}
+              label={card.altText}
               tapStyle={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
               style={{ position: 'absolute', inset: 0 }}
             >
-              <span role="img" aria-label={card.altText} style={{ position: 'absolute', inset: 0 }}>
-                <span
-                  aria-hidden="true"
-                  style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}
-                >
-                  <BGImage source={card.rightImgUrl} height={86} />
-                </span>
-                <span
-                  aria-hidden="true"
-                  style={{
-                    position: 'absolute',
-                    left: 16,
-                    top: 0,
-                    bottom: 0,
-                    width: 200,
-                    display: 'flex',
-                    alignItems: 'center',
-                  }}
-                >
-                  <BGImage source={card.textImgUrl} width={200} />
-                </span>
+              <span style={{ position: 'absolute', right: 0, top: 0, height: 86, display: 'flex' }}>
+                <BGImage source={card.rightImgUrl} height={86} />
+              </span>
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 16,
+                  top: 0,
+                  bottom: 0,
+                  width: 200,
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
+              >
+                <BGImage source={card.textImgUrl} width={200} />
               </span>
             </TKitTapButton>
-            {closable ? (
+            {card.isUpperBanner ? (
               <TKitTapButton
                 onTap={() => void animation.current?.close()}
+                label="배너 닫기"
                 tapStyle={{ padding: 10, cursor: 'pointer', display: 'flex' }}
                 style={{ position: 'absolute', top: 0, right: 0 }}
               >
-                <span role="img" aria-label="배너 닫기" style={{ display: 'flex' }}>
-                  <BGImage
-                    source="assets/svg/btn_banner_close.svg"
-                    width={16}
-                    height={16}
-                    color={decodeColor(card.closeBtnColor).toCss()}
-                  />
-                </span>
+                <BGImage
+                  source="assets/svg/btn_banner_close.svg"
+                  width={16}
+                  height={16}
+                  color={closeButtonTint(card.closeBtnColor)}
+                />
               </TKitTapButton>
             ) : null}
           </div>
