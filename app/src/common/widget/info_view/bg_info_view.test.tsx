@@ -156,8 +156,12 @@ describe('the error views', () => {
   it('the feed tile shows the loading animation while its refresh runs', () => {
     const onRefresh = vi.fn();
     const { rerender, container } = render(<FeedLoadErrorTile loading={false} onRefresh={onRefresh} />);
-    act(() => screen.getByRole('button', { name: '새로고침' }).click());
+    const refresh = screen.getByRole('button', { name: '새로고침' });
+    act(() => refresh.click());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    // the row: icon, text, then a 10-wide space before the button's own edge
+    const row = refresh.querySelector<HTMLElement>('[class*="refresh"]') ?? refresh;
+    expect((row.lastElementChild as HTMLElement | null)?.style.width).toBe('10px');
     rerender(<FeedLoadErrorTile loading onRefresh={onRefresh} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(container.querySelector('[aria-hidden="true"] [data-animation]')).not.toBeNull();

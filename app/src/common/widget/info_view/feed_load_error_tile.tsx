@@ -2,6 +2,7 @@ import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_se
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { SizedBox } from '@/common/widget/sized_box';
 import styles from './bg_info_view.module.css';
 
 /** A 240-high tile for a feed part that failed to load, with a refresh; loading while it runs. */
@@ -21,6 +22,7 @@ export function FeedLoadErrorTile({ loading, onRefresh }: { loading: boolean; on
         <TKitTapDetector onTap={onRefresh} className={styles.refresh}>
           <BGImage source="assets/svg/Feed_Icon_Block_Refresh.svg" width={18} height={18} color="#2E2E2E" />
           새로고침
+          <SizedBox width={10} />
         </TKitTapDetector>
       </TKitButtonMergeSemantics>
     </div>
