@@ -14,6 +14,7 @@ import * as Toasts from '@/common/widget/toast/show_toast';
 import { CoveringWebViews } from './covering_web_view.ts';
 import { LauncherServices, type LauncherFeatureServices } from './launcher_services.ts';
 import { ScreenLauncher } from './screen_launcher.ts';
+import { WritingSheetSafeArea } from './writing_sheet_safe_area.tsx';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
   ...(await original<typeof Kesto>()),
@@ -135,6 +136,13 @@ describe('writing openers', () => {
       trackingCode: '',
       nationCode: 'KR',
     });
+  });
+
+  it('the writing-material sheet holds the feed inside the safe area', async () => {
+    void new ScreenLauncher().openWritingScreen({ materialType: 'book', asSheet: true });
+    await vi.waitFor(() => expect(top().name).toBe('writing_material_feed'), { timeout: 5000 });
+    const content = navigator.current!.build() as { type: unknown };
+    expect(content.type).toBe(WritingSheetSafeArea);
   });
 
   it('a write-blocked user gets the alert and no clip editor', async () => {

@@ -2,6 +2,8 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { RouteFactory } from '@/common/routes/route_factory';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { navigatorKey } from '@/common/engine/launch_values';
+import { createElement } from 'react';
+import { WritingSheetSafeArea } from './writing_sheet_safe_area.tsx';
 import { given } from './launcher_entries.ts';
 import type { WritingMaterialTypeName } from './launcher_types.ts';
 import type { RouteOpenerClass } from './route_opener.ts';
@@ -51,9 +53,9 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
         name: NavigationTargetPath.writingMaterialFeed.path,
         arguments: { ...parameters, isSheet: 'true', ...given({ materialSubKey }) },
       });
-      // The status-bar inset the Android sheet pads by is zero until a host reports system insets.
+      // The host paints the status bar outside the web view, so the sheet's top inset is 0 everywhere.
       return showBGModalBottomSheet(
-        () => route.build(),
+        () => createElement(WritingSheetSafeArea, null, route.build()),
         navigator,
         { name: NavigationTargetPath.writingMaterialFeed.path },
         { isDismissible: false, isScrollControlled: true, semanticLabel: '글감' },
