@@ -13,6 +13,7 @@ import { BlockBody, BlockDivider, BlockTitleText } from './block_overlays.tsx';
 import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { useExplorationTiles } from './exploration_tile_scope.tsx';
+import { useIsMounted } from './use_is_mounted.ts';
 import { FeedBlockContainer } from './feed_block_container.tsx';
 
 export interface KeywordRecommendationBlockProps {
@@ -29,7 +30,10 @@ export function KeywordRecommendationBlock({ onPostTap, onPostExposed }: Keyword
   const grid = isFeedGridView(useWindowSize());
   const side = grid ? 16 : 20;
   const posts = state.data ?? [];
-  const fetchCounts = () => void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
+  const isMounted = useIsMounted();
+  const fetchCounts = () => {
+    if (isMounted()) void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
+  };
   const next = async () => {
     await cubit.next();
     fetchCounts();
@@ -87,10 +91,7 @@ export function KeywordRecommendationBlock({ onPostTap, onPostExposed }: Keyword
               title={cubit.buttonKeyword()}
               actionText={label}
               isAnimated={label !== NEXT_KEYWORD_LABEL}
-              onTap={() => {
-                void next();
-                env.click('explore.search_more');
-              }}
+              onTap={() => void next().then(() => env.click('explore.search_more'))}
             />
           </div>
         </div>

@@ -16,6 +16,7 @@ import { BlockRefreshButton } from './block_refresh_button.tsx';
 import { ExplorationListTypeTile } from './exploration_list_type_tile.tsx';
 import { ExplorationThumbItem } from './exploration_thumb_item.tsx';
 import { useExplorationTiles } from './exploration_tile_scope.tsx';
+import { useIsMounted } from './use_is_mounted.ts';
 import { FeedBlockContainer } from './feed_block_container.tsx';
 
 export interface TopicRecommendationBlockProps {
@@ -43,9 +44,10 @@ export function TopicRecommendationBlock({
   const posts = state.data ?? [];
   const code = X.ariaCode(type, topic);
   const title = X.blockTitle(type, topic);
+  const isMounted = useIsMounted();
   const more = async () => {
     await cubit.load(topic.topicId);
-    void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
+    if (isMounted()) void socialCounts.fetchAndUpdate((cubit.state.data ?? []).map(socialPostOf));
   };
   const tap = (post: ExplorationFeed, i: number) => {
     onPostTap(post, i);

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { Topic } from '@/common/exploration_feed/topic.ts';
+import type { PostSocialCountCache } from '@/common/social_count/post_social_count_cache';
+import type { ExplorationScreenEnvironment } from '../exploration_screen_environment.ts';
+import { ExplorationScreenEnvironmentContext } from '../exploration_screen_scope.ts';
+import { KeywordRecommendationBlockCubit } from '../keyword_recommendation_block_cubit.ts';
+import { MainTopicRecommendationBlockCubit } from '../topic_recommendation_block_cubit.ts';
+import { TopicRecommendationType } from '../topic_recommendation_type.ts';
+import {
+  ExplorationTileScope,
+  explorationTileEnvironment,
+  type TileFeedState,
+} from './exploration_tile_scope.tsx';
+import { KeywordRecommendationBlock } from './keyword_recommendation_block.tsx';
+import { TopicRecommendationBlock } from './topic_recommendation_block.tsx';
+
+/** `block` under the screen's scopes, with the social-count fetches and click codes it makes. */
+function renderBlock(block: ReactNode) {
+  const fetchAndUpdate = vi.fn(async () => undefined);
+  const click = vi.fn();
+  const socialCounts = { fetchAndUpdate, subscribe: () => () => undefined, get: () => undefined };
+  const view = render(
+    <ExplorationScreenEnvironmentContext.Provider
+      value={{ click } as unknown as ExplorationScreenEnvironment}
+    >
+      <ExplorationTileScope
+        services={{
+          feed: {} as TileFeedState,
+          socialCounts: socialCounts as unknown as PostSocialCountCache,
+          env: explorationTileEnvironment,
+        }}
+      >
+        {block}
+      </ExplorationTileScope>
+    </ExplorationScreenEnvironmentContext.Provider>,
+  );
+  return { view, fetchAndUpdate, click };
+}
+
+/** A category cubit whose loads wait until the test lets them finish. */
+class HeldCubit extends MainTopicRecommendationBlockCubit {
+  finish: () => void = () => undefined;
+  override load(): Promise<void> {
+    return new Promise((resolve) => (this.finish = resolve));
+  }
+}
+
+describe('TopicRecommendationBlock', () => {
+  it('asks for the social counts after "추천 글 새로보기" only while the block is still on screen, then logs', async () => {
+    const cubit = new HeldCubit();
+    const { view, fetchAndUpdate, click } = renderBlock(
+      <TopicRecommendationBlock
+        type={TopicRecommendationType.topic}
+        cubit={cubit}
+        isThumbnailType={false}
+        topic={new Topic({ topicId: 'BOOKS', topicName: '책', topicEmoji: '📚' })}
+        onPostTap={() => undefined}
+        onPostExposed={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /추천 글 새로보기/ }));
+    view.unmount();
+    await act(async () => cubit.finish());
+    expect(fetchAndUpdate).not.toHaveBeenCalled();
+    expect(click).toHaveBeenCalledWith('explore.ctgr_more');
+  });
+});
+
+/** A keyword cubit whose button loads wait until the test lets them finish. */
+class HeldKeywordCubit extends KeywordRecommendationBlockCubit {
+  finish: () => void = () => undefined;
+  override next(): Promise<void> {
+    return new Promise((resolve) => (this.finish = resolve));
+  }
+}
+
+describe('KeywordRecommendationBlock', () => {
+  it('logs "explore.search_more" once its load is done, and asks for no counts once it is gone', async () => {
+    const cubit = new HeldKeywordCubit();
+    const { view, fetchAndUpdate, click } = renderBlock(
+      <VordaBlocProvider type={KeywordRecommendationBlockCubit} create={() => cubit}>
+        <KeywordRecommendationBlock onPostTap={() => undefined} onPostExposed={() => undefined} />
+      </VordaBlocProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /글 새로보기/ }));
+    expect(click).not.toHaveBeenCalled();
+    view.unmount();
+    await act(async () => cubit.finish());
+    expect(fetchAndUpdate).not.toHaveBeenCalled();
+    expect(click).toHaveBeenCalledWith('explore.search_more');
+  });
+});
