@@ -10,6 +10,8 @@ import {
   tabSectionItems,
   ViewTypeChangeBottomSheet,
 } from './my_blog_tab_section.tsx';
+import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
+import { myBlogStateForView, renderInMyBlogHome } from './render_in_my_blog_home.test_helper.tsx';
 
 const pictureAddress = (holder: Element | null | undefined) => {
   const picture = holder?.matches('img, svg[data-icon]')
@@ -25,8 +27,15 @@ const setWindow = (width: number, height: number) => {
 
 afterEach(() => setWindow(1024, 768));
 
+// The sheet opens over the blog home in edit mode, under the home's scope.
+function inEditingHome(ui: React.ReactNode) {
+  const state = myBlogStateForView();
+  state.notifiers.editModeNotifier.value = true;
+  return renderInMyBlogHome(ui, state);
+}
+
 function sheet() {
-  return render(
+  return inEditingHome(
     <ViewTypeChangeBottomSheet
       initialType={MyBlogPostViewType.image}
       onConfirm={vi.fn()}
@@ -68,7 +77,7 @@ describe('the view-type sheet', () => {
   it('marks tapped tiles and hands on only the one confirmed', () => {
     const onConfirm = vi.fn();
     const onSelect = vi.fn();
-    render(
+    inEditingHome(
       <ViewTypeChangeBottomSheet
         initialType={MyBlogPostViewType.image}
         onConfirm={onConfirm}
@@ -89,6 +98,15 @@ describe('the view-type sheet', () => {
     expect(screen.getByRole('button', { name: '앨범형' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByText('확인'));
     expect(onConfirm).toHaveBeenCalledWith(MyBlogPostViewType.album);
+  });
+
+  it("separates its parts with the blog home's divider in its edit-mode form", () => {
+    sheet();
+    const lines = screen.getAllByRole('separator');
+    expect(lines).toHaveLength(2);
+    const { container } = inEditingHome(<MyBlogDivider />);
+    const editLine = container.querySelector('[role="separator"]')!;
+    for (const line of lines) expect(line.className).toBe(editLine.className);
   });
 });
 

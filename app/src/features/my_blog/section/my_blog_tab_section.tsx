@@ -12,7 +12,7 @@ import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
 import { MyBlogSection, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogContentsTabDescriptionNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
-import { useMyBlogScreen } from '../my_blog_screen_context.ts';
+import { MyBlogScreenContext, useMyBlogScreen, type MyBlogScreenScope } from '../my_blog_screen_context.ts';
 import { MyBlogDivider } from '../widget/my_blog_divider.tsx';
 import { MyBlogSectionEditHeader } from '../widget/my_blog_section_edit_header.tsx';
 import styles from './my_blog_tab_section.module.css';
@@ -57,7 +57,8 @@ export function tabSectionItems(isMarketSeller: boolean): MyBlogPostListType[] {
 
 /** The edit-mode block that fixes the blog's first list tab and its posts' view type. */
 export function MyBlogTabSection() {
-  const { state, clickLog } = useMyBlogScreen();
+  const scope = useMyBlogScreen();
+  const { state, clickLog } = scope;
   const navigator = useNavigator();
   const description = useOwned(() => new MyBlogContentsTabDescriptionNotifier(), {
     dispose: (description) => description.dispose(),
@@ -100,6 +101,7 @@ export function MyBlogTabSection() {
         );
       },
       (type) => clickLog(SELECT_CLICK_CODES.get(type)!),
+      scope,
     );
     if (result == null) clickLog('ehe.ltbgvwxdimd');
   };
@@ -218,7 +220,7 @@ export function ViewTypeChangeBottomSheet({
           </span>
         </TKitTapDetector>
       </div>
-      <div className={styles.sheetLine} />
+      <MyBlogDivider />
       <div className={styles.tiles}>
         {[MyBlogPostViewType.album, MyBlogPostViewType.text, MyBlogPostViewType.image].map((type) => (
           <TKitTapDetector
@@ -249,7 +251,7 @@ export function ViewTypeChangeBottomSheet({
           </TKitTapDetector>
         ))}
       </div>
-      <div className={styles.sheetLine} />
+      <MyBlogDivider />
       <TKitTapDetector className={styles.confirm} onTap={() => onConfirm(selected)}>
         확인
       </TKitTapDetector>
@@ -260,7 +262,8 @@ export function ViewTypeChangeBottomSheet({
 
 /**
  * Opens the view-type sheet; true when it closed through its close button or "확인", undefined
- * when it was dismissed otherwise (the dim, a swipe, back).
+ * when it was dismissed otherwise (the dim, a swipe, back). The sheet's route lies outside the
+ * blog home, so the caller's scope goes with it: its dividers follow the home's edit mode.
  */
 ViewTypeChangeBottomSheet.show = (
   navigator: NavigatorController,
@@ -268,21 +271,24 @@ ViewTypeChangeBottomSheet.show = (
   onClose: () => void,
   onConfirm: (type: MyBlogPostViewType) => void,
   onSelect: (type: MyBlogPostViewType) => void,
+  scope: MyBlogScreenScope,
 ): Promise<boolean | undefined> =>
   showBGModalBottomSheet<boolean>(
     () => (
-      <ViewTypeChangeBottomSheet
-        initialType={initialType}
-        onSelect={onSelect}
-        onClose={() => {
-          onClose();
-          navigator.pop(true);
-        }}
-        onConfirm={(type) => {
-          onConfirm(type);
-          navigator.pop(true);
-        }}
-      />
+      <MyBlogScreenContext.Provider value={scope}>
+        <ViewTypeChangeBottomSheet
+          initialType={initialType}
+          onSelect={onSelect}
+          onClose={() => {
+            onClose();
+            navigator.pop(true);
+          }}
+          onConfirm={(type) => {
+            onConfirm(type);
+            navigator.pop(true);
+          }}
+        />
+      </MyBlogScreenContext.Provider>
     ),
     navigator,
     { name: 'my_blog_view_type' },
