@@ -29,6 +29,7 @@ import { MyOwnMoneyListDataSource } from '@/common/my_own_money_records/my_own_m
 import { PublishOptionDataSource } from '@/features/publish_option/publish_option_data_source';
 import { QovaDataSource } from '@/common/qova_records/qova_data_source';
 import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
+import { AutoCompleteDataSource } from '@/features/search/auto_complete_data_source';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source';
 import { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source';
 
@@ -106,7 +107,7 @@ export function appEditorServices(): BGEditorServices {
     requestToken: (id, appCode) => new QovaDataSource().requestToken(id, appCode),
     campaignCheck: (id, title) => new QovaDataSource().requestLoveLifeCampaignCheck(id, title),
     fetchQuestion: (talkCode) => new QuizzoDataSource().fetchQuestion(talkCode),
-    tagSuggestions: (text) => new PublishOptionDataSource().getTagList(text),
+    tagSuggestions: (text) => new AutoCompleteDataSource(null).getTagList(text),
     subjectDirectoryGroups: (blogId) => new PublishOptionDataSource().getSubjectDirectoryGroups(blogId),
     isOnline: () => isOnline(),
     openPublishDialog: async (isTempSave) => openPublishDialog(isTempSave),

@@ -117,6 +117,23 @@ describe('editorOnDocumentDataChanged', () => {
   });
 
   it.each([
+    ['a product flag that is no boolean', `[{"productId":501,"isEditedInEditor":"Y"}]`, '[]'],
+    ['a product that is no object', '[1]', '[]'],
+    ['a proof flag that is no boolean', '[]', `[{"type":"shopping","isEditedInEditor":1}]`],
+  ])('a draft with %s logs the edited-flags error and keeps both flags', async (_case, market, proofs) => {
+    const errors: string[] = [];
+    installEditorServices({ logError: (message) => void errors.push(message) });
+    await BGEditorContext.update({
+      editorEnterType: EditorEnterType.temp,
+      isDocumentModified: true,
+      isChangedMarketComponents: true,
+    });
+    await editorOnDocumentDataChanged('change', market, proofs);
+    expect([context().isDocumentModified, context().isChangedMarketComponents]).toEqual([true, true]);
+    expect(errors).toEqual([expect.stringMatching(/^androidEditorOnDocumentDataChanged_edited_error__/)]);
+  });
+
+  it.each([
     ['one of two proofs edited is not modified', [true, false], false],
     ['two proofs both edited are', [true, true], true],
   ])('a draft without products: %s', async (_case, edited, modified) => {

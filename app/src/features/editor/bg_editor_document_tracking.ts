@@ -61,8 +61,6 @@ function jsonList(text: string): unknown[] {
   return value;
 }
 
-const isEdited = (item: unknown) => isJsonMap(item) && item.isEditedInEditor === true;
-
 async function extractMaterial(type: string): Promise<void> {
   const context = BGEditorContext.instance;
   if (context.isModify || context.isMaterialExtracted) return;
@@ -107,10 +105,14 @@ export async function editorOnDocumentDataChanged(
       const money = jsonList(moneyJson);
       let modified: boolean;
       if (market.length > 0) {
-        modified = isNew || market.every(isEdited);
+        // Read as records, so a malformed element fails the step and leaves the flags as they were.
+        modified = isNew || market.map((item) => MarketItem.fromJson(item)).every((item) => item.isEditedInEditor);
         await BGEditorContext.update({ isChangedMarketComponents: modified });
       } else {
-        modified = money.length === 0 || isNew || money.every(isEdited);
+        modified =
+          money.length === 0 ||
+          isNew ||
+          money.map((item) => MyOwnMoneyItemDto.fromJson(item)).every((item) => item.isEditedInEditor);
       }
       await BGEditorContext.update({ isDocumentModified: modified });
     } catch (error) {
