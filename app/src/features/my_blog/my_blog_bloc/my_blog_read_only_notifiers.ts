@@ -4,10 +4,10 @@ import type { BusinessInfoDto } from '@/common/my_blog_records/business_info_dto
 import type { MyBlogNoticePost } from '@/common/my_blog_records/my_blog_notice_post.ts';
 import type { Reputation } from '@/common/my_blog_records/reputation.ts';
 import type { MyBlogHomeSource } from './my_blog_home_source.ts';
-import { MyBlogLoadingNotifier, MyBlogValueNotifier } from './my_blog_value_cubit.ts';
+import { MyBlogLoadingNotifier, MyBlogPlainLoadingNotifier, MyBlogValueNotifier } from './my_blog_value_cubit.ts';
 
-/** A block's read-only data: a fetch drops a call while one runs and never fails outward. */
-export class MyBlogFetchNotifier<T> extends MyBlogLoadingNotifier<T> {
+/** A block's read-only data: a fetch drops a call while one runs, and a failure keeps the value. */
+export class MyBlogFetchNotifier<T> extends MyBlogPlainLoadingNotifier<T> {
   constructor(
     initial: T,
     private readonly load: () => Promise<T>,
@@ -20,12 +20,22 @@ export class MyBlogFetchNotifier<T> extends MyBlogLoadingNotifier<T> {
   }
 }
 
+/** The same, for a block that shows a failed load: a failure also sets `isError`. */
+export class MyBlogErrorFetchNotifier<T> extends MyBlogLoadingNotifier<T> {
+  readonly fetch: () => Promise<void>;
+
+  constructor(initial: T, load: () => Promise<T>) {
+    super(initial);
+    this.fetch = () => this.guardedFetch(load);
+  }
+}
+
 type Source = Pick<
   MyBlogHomeSource,
   'getBusinessInfo' | 'getMarketStatusSpec' | 'getNoticePostList' | 'getReputationList' | 'getMurmelAccount'
 >;
 
-export class MyBlogBusinessInfoNotifier extends MyBlogFetchNotifier<BusinessInfoDto | undefined> {
+export class MyBlogBusinessInfoNotifier extends MyBlogErrorFetchNotifier<BusinessInfoDto | undefined> {
   constructor(
     readonly blogId: string,
     source: Pick<Source, 'getBusinessInfo'>,
@@ -34,7 +44,7 @@ export class MyBlogBusinessInfoNotifier extends MyBlogFetchNotifier<BusinessInfo
   }
 }
 
-export class MyBlogMarketStatusSpecNotifier extends MyBlogFetchNotifier<MarketStatusSpec | undefined> {
+export class MyBlogMarketStatusSpecNotifier extends MyBlogErrorFetchNotifier<MarketStatusSpec | undefined> {
   constructor(
     readonly blogId: string,
     source: Pick<Source, 'getMarketStatusSpec'>,

@@ -44,6 +44,32 @@ export class MyBlogValueNotifier<T> extends VordaCubit<T> {
   }
 }
 
+/**
+ * A notifier loaded by `fetch` that has no error flag: a call while one runs is dropped, and a
+ * failure keeps the value and only notifies.
+ */
+export abstract class MyBlogPlainLoadingNotifier<T> extends MyBlogValueNotifier<T> {
+  private _isLoading = false;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  protected async guardedFetch(load: () => Promise<T>): Promise<void> {
+    if (this._isLoading) return;
+    this._isLoading = true;
+    this.notify();
+    try {
+      const result = await load();
+      this._isLoading = false;
+      this.publish(result);
+    } catch {
+      this._isLoading = false;
+      this.notify();
+    }
+  }
+}
+
 /** A notifier loaded by `fetch`: a call while one runs is dropped, and a failure only sets `isError`. */
 export abstract class MyBlogLoadingNotifier<T> extends MyBlogValueNotifier<T> {
   private _isLoading = false;
