@@ -1,9 +1,17 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { engineFrame, openHome } from './support/host.ts';
 
-/** Opens the home on the news tab; a tab drops a second tap within 700 ms, so this taps until it is selected. */
-export async function openNewsTab(page: Page, query = ''): Promise<FrameLocator> {
+/**
+ * Opens the home on the news tab; a tab drops a second tap within 700 ms, so this taps until it is
+ * selected. `beforeTab` runs once the home is up, before the first tap (a fault for the tab's load).
+ */
+export async function openNewsTab(
+  page: Page,
+  query = '',
+  beforeTab: () => Promise<unknown> = async () => undefined,
+): Promise<FrameLocator> {
   await openHome(page, query);
+  await beforeTab();
   const engine = engineFrame(page);
   const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
   await expect(async () => {

@@ -1,19 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { openNewsTab } from './news_tab.test_helper.ts';
-import { engineFrame, openHome, screenshotPath } from './support/host.ts';
+import { screenshotPath } from './support/host.ts';
 
 test('while the first notices come, the empty view fills the list under the header, its words in the middle', async ({
   page,
 }) => {
-  await openHome(page);
   // the notices never answer: the tab stays on its first load
-  await page.evaluate(() => window.simService.inject('myNewsList', { kind: 'delay', ms: Infinity }, 1));
-  const engine = engineFrame(page);
-  const tab = engine.getByRole('navigation').getByRole('button', { name: '내소식', exact: true });
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
-  }).toPass();
+  const engine = await openNewsTab(page, '', () =>
+    page.evaluate(() => window.simService.inject('myNewsList', { kind: 'delay', ms: Infinity }, 1)),
+  );
 
   const list = engine.getByRole('region', { name: '내소식' }).getByRole('list', { name: '알림' });
   const title = list.getByText('새로운 알림이 없습니다.');

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath } from './support/host.ts';
+import { requestCount } from './support/service_requests.ts';
 
-const newsReads = (page: Page) =>
-  page.evaluate(() => window.simService.requests().filter((r) => r.endpoint === 'myNewsList').length);
+const newsReads = (page: Page) => requestCount(page, 'myNewsList');
 
 test('the news tab’s menu row scrolls away with the notices; the tab, the pull and "맨 위로" bring the top back', async ({
   page,
