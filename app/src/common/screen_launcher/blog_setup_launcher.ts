@@ -14,7 +14,7 @@ export function BlogSetupLauncher<B extends RouteOpenerClass>(Base: B) {
       selectedCategoryNo: number | string,
       trackingCode: string,
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.categoryBgm,
         typedRoute(
           'categoryBgm',
@@ -34,15 +34,15 @@ export function BlogSetupLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openDomainSetting(userId: string, isCreateMode: boolean): Promise<unknown> {
-      return this.open(NavigationTargetPath.domainSetting, { userId, isCreateMode: String(isCreateMode) });
+      return this._open(NavigationTargetPath.domainSetting, { userId, isCreateMode: String(isCreateMode) });
     }
 
     openDomainCreated(userId: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.domainCreated, { userId });
+      return this._open(NavigationTargetPath.domainCreated, { userId });
     }
 
     openDomainAdditionalInformation(): Promise<unknown> {
-      return this.open(NavigationTargetPath.domainInformation);
+      return this._open(NavigationTargetPath.domainInformation);
     }
   };
 }

@@ -28,7 +28,7 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
       userId: string,
       { listType, sortType }: { listType?: BuddyListType; sortType?: BuddyListSortType } = {},
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.buddyList,
         typedRoute(
           'buddyList',
@@ -47,7 +47,7 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
       initialScreenState: BuddyAddScreenState | undefined,
       trackingCode: string,
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.addBuddy,
         typedRoute(
           'addBuddy',
@@ -62,7 +62,7 @@ export function BuddyLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openBuddySetting(blogId: string, trackingCode: string, { isBothBuddy = false } = {}): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.buddySetting,
         typedRoute(
           'buddySetting',

@@ -42,7 +42,7 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
      */
     openClipLookupError(isOffline: boolean, retry: () => void): Promise<unknown> {
       const texts = isOffline ? CLIP_OFFLINE : UNAVAILABLE_CLIP;
-      return this.open(
+      return this._open(
         NavigationTargetPath.commonError,
         typedRoute('commonError', { ...texts, retry }, texts),
       );
@@ -76,13 +76,13 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
       await _courier.bgmStopMusicPlaying();
       if (await _courier.isClipViewerPlaying()) await _courier.clipPlayViewer(false);
       if (videoId === '') {
-        return this.open(
+        return this._open(
           NavigationTargetPath.commonError,
           typedRoute('commonError', UNAVAILABLE_CLIP, UNAVAILABLE_CLIP),
         );
       }
       const seed = clipSeedMake(blogId, docNo, recId, videoId);
-      return this.open(
+      return this._open(
         NavigationTargetPath.clipViewer,
         typedRoute(
           'clipViewer',
@@ -113,7 +113,7 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
       sortingType,
     }: { blogId?: string; sortingType?: string } = {}): Promise<unknown> {
       const address = { userId: blogId ?? myId(), sortingType: sortingType ?? 'latest' };
-      return this.open(
+      return this._open(
         NavigationTargetPath.clipList,
         typedRoute(
           'clipList',
@@ -124,7 +124,7 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openClipHome(): Promise<unknown> {
-      return this.open(NavigationTargetPath.clipHome);
+      return this._open(NavigationTargetPath.clipHome);
     }
 
     /**
@@ -139,7 +139,7 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
           await (await import('@/common/widget/alert/bg_alert')).alert(navigator, WRITE_BLOCKED_MESSAGE);
         return null;
       }
-      return this.open(
+      return this._open(
         NavigationTargetPath.clipEditor,
         tags.length > 0 ? { tags: JSON.stringify(tags) } : {},
       );
@@ -165,13 +165,13 @@ export function ClipLauncher<B extends RouteOpenerClass>(Base: B) {
         return null;
       }
       if ('editorMetaId' in meta) {
-        return this.open(NavigationTargetPath.clipModify, {
+        return this._open(NavigationTargetPath.clipModify, {
           meta: JSON.stringify(meta),
           docNo: String(docNo),
           recId,
         });
       }
-      return this.open(NavigationTargetPath.momentModify, { docNo: String(docNo), blogId });
+      return this._open(NavigationTargetPath.momentModify, { docNo: String(docNo), blogId });
     }
   };
 }

@@ -40,7 +40,7 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
         title?: string;
       } = {},
     ): Promise<unknown> {
-      return this.open(NavigationTargetPath.qova, {
+      return this._open(NavigationTargetPath.qova, {
         customSchemeUrl,
         trackingCode,
         ...given({
@@ -59,7 +59,7 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openTempSave(canSave: boolean, isLocalPost: boolean, productApiVersion: number): Promise<unknown> {
-      return this.open(NavigationTargetPath.tempSave, {
+      return this._open(NavigationTargetPath.tempSave, {
         canSave: String(canSave),
         isLocalPost: String(isLocalPost),
         productApiVersion: String(productApiVersion),
@@ -67,24 +67,24 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     async openPublishOption(): Promise<unknown> {
-      return this.open(NavigationTargetPath.publishOption, {
+      return this._open(NavigationTargetPath.publishOption, {
         setting: JSON.stringify(await LauncherServices.current.publishOptionSetting()),
       });
     }
 
     openPublishDialogPopup(isTempSave: boolean): Promise<unknown> {
-      return this.open(NavigationTargetPath.publishDialogPopup, { isTempSave: String(isTempSave) });
+      return this._open(NavigationTargetPath.publishDialogPopup, { isTempSave: String(isTempSave) });
     }
 
     openProgress3Dot(): Promise<unknown> {
-      return this.open(NavigationTargetPath.progress3dot);
+      return this._open(NavigationTargetPath.progress3dot);
     }
 
     openRegisterProduct(
       entryType: 'editor' | 'my',
       { item, productId }: { item?: JsonWritable; productId?: number } = {},
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.marketRegister,
         given({
           entryType,
@@ -95,14 +95,14 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openProductListForEditor(selectedProductIds: readonly number[]): Promise<unknown> {
-      return this.open(NavigationTargetPath.marketProductListForEditor, {
+      return this._open(NavigationTargetPath.marketProductListForEditor, {
         selectedProductIds: JSON.stringify(selectedProductIds),
       });
     }
 
     /** `marketStatus` is the seller status's wire value. */
     openMarketMenuDialog(marketStatus: string, selectedProductIds: readonly number[]): Promise<unknown> {
-      return this.open(NavigationTargetPath.marketMenuDialog, {
+      return this._open(NavigationTargetPath.marketMenuDialog, {
         selectedProductIds: JSON.stringify(selectedProductIds),
         marketStatus,
       });
@@ -113,7 +113,7 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
       accounts: readonly JsonWritable[],
       murmelComponentId: string,
     ): Promise<unknown> {
-      return this.open(NavigationTargetPath.murmelPopup, {
+      return this._open(NavigationTargetPath.murmelPopup, {
         murmelComponentId,
         initialSelectedIndex: String(initialSelectedIndex),
         murmelAccounts: JSON.stringify(accounts.map((account) => account.toJson())),
@@ -121,7 +121,7 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openMyOwnMoney(alreadyAttachedIds: readonly string[]): Promise<unknown> {
-      return this.open(NavigationTargetPath.myOwnMoney, {
+      return this._open(NavigationTargetPath.myOwnMoney, {
         alreadyAttachedIdList: JSON.stringify(alreadyAttachedIds),
       });
     }
@@ -131,7 +131,7 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
       isOnlyTextType: boolean,
       item: JsonWritable,
     ): Promise<unknown> {
-      return this.open(NavigationTargetPath.myOwnMoneySelectTypePopup, {
+      return this._open(NavigationTargetPath.myOwnMoneySelectTypePopup, {
         item: JSON.stringify(item.toJson()),
         componentType,
         isOnlyTextType: String(isOnlyTextType),
@@ -139,21 +139,21 @@ export function EditorLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openMyOwnMoneyReviewExposureAgreementPopup(): Promise<unknown> {
-      return this.open(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, {
+      return this._open(NavigationTargetPath.myOwnMoneyReviewExposureAgreementPopup, {
         isRequestAgreement: 'true',
       });
     }
 
     /** `editorEnterTypeKey` is the editor entry's wire value ("temp", "modify", "new"). */
     openMyVideosPrivateSizeLimitPopup(editorEnterTypeKey: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.myVideosPrivateSizeLimitPopup, {
+      return this._open(NavigationTargetPath.myVideosPrivateSizeLimitPopup, {
         type: 'tryUpload',
         editorEnterTypeKey,
       });
     }
 
     openEditorHistoryPost(): Promise<unknown> {
-      return this.open(NavigationTargetPath.editorHistoryPost);
+      return this._open(NavigationTargetPath.editorHistoryPost);
     }
   };
 }

@@ -13,7 +13,7 @@ export function HomeLauncher<B extends RouteOpenerClass>(Base: B) {
     openHome(tabIndex: number, parameters: RouteParameters = {}): Promise<unknown> {
       const userId: RouteParameters =
         tabIndex === NEWS_TAB || tabIndex === MY_BLOG_TAB ? { userId: myId() } : {};
-      return this.open(NavigationTargetPath.home, { ...userId, tabIndex: String(tabIndex), ...parameters });
+      return this._open(NavigationTargetPath.home, { ...userId, tabIndex: String(tabIndex), ...parameters });
     }
 
     /** A blog home, the user's own by default, on a section and list given by their wire values. */
@@ -33,7 +33,7 @@ export function HomeLauncher<B extends RouteOpenerClass>(Base: B) {
         sectionType?: string;
       } = {},
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.myBlog,
         given({
           userId: blogId ?? myId(),
@@ -50,7 +50,7 @@ export function HomeLauncher<B extends RouteOpenerClass>(Base: B) {
       hotTopicLogNo = '',
       isAgeRecommendationAnchor = false,
     }: { hotTopicLogNo?: string; isAgeRecommendationAnchor?: boolean } = {}): Promise<unknown> {
-      return this.open(NavigationTargetPath.recommendation, {
+      return this._open(NavigationTargetPath.recommendation, {
         userId: myId(),
         ...notEmpty({ hotTopicLogNo }),
         needScrollToAgeSection: String(isAgeRecommendationAnchor),
@@ -60,14 +60,14 @@ export function HomeLauncher<B extends RouteOpenerClass>(Base: B) {
     openBuddyNews({
       needScrollToHotTopic = false,
     }: { needScrollToHotTopic?: boolean } = {}): Promise<unknown> {
-      return this.open(NavigationTargetPath.buddyNews, {
+      return this._open(NavigationTargetPath.buddyNews, {
         userId: myId(),
         ...(needScrollToHotTopic ? { needScrollToHotTopic: 'true' } : {}),
       });
     }
 
     openMyNews(): Promise<unknown> {
-      return this.open(NavigationTargetPath.myNews);
+      return this._open(NavigationTargetPath.myNews);
     }
   };
 }

@@ -13,8 +13,8 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
     async openImageEditor(cropShape: string, filePath: string): Promise<unknown> {
       const address = given({ filePath, cropShape });
       // A crop shape the host left out goes by the address alone, and the route table shows its error page.
-      if (typeof cropShape !== 'string') return this.open(NavigationTargetPath.imageEditor, address);
-      return this.open(
+      if (typeof cropShape !== 'string') return this._open(NavigationTargetPath.imageEditor, address);
+      return this._open(
         NavigationTargetPath.imageEditor,
         typedRoute(
           'imageEditor',
@@ -39,7 +39,7 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
         isProfile?: boolean;
       } = {},
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.imagePicker,
         given({
           cropShape,
@@ -76,7 +76,7 @@ export function ImageLauncher<B extends RouteOpenerClass>(Base: B) {
       await ImageViewerPreferences.instance.setImageUrlList(JSON.stringify(imageUrls));
       const index = Math.trunc(currentIndex);
       const post = { blogName, postName, categoryName, logNo, userId };
-      return this.open(
+      return this._open(
         NavigationTargetPath.imageViewer,
         typedRoute(
           'imageViewer',

@@ -9,35 +9,35 @@ export function MarketLauncher<B extends RouteOpenerClass>(Base: B) {
   return class MarketLauncher extends Base {
     openMarketBuyHistory(): Promise<unknown> {
       const page = { url: marketBuyHistoryAddress() };
-      return this.open(NavigationTargetPath.inAppBrowser, typedRoute('inAppBrowser', page, page));
+      return this._open(NavigationTargetPath.inAppBrowser, typedRoute('inAppBrowser', page, page));
     }
 
     openMarketCart(): Promise<unknown> {
-      return this.open(NavigationTargetPath.marketCart);
+      return this._open(NavigationTargetPath.marketCart);
     }
 
     openCouponList(): Promise<unknown> {
-      return this.open(NavigationTargetPath.coupon);
+      return this._open(NavigationTargetPath.coupon);
     }
 
     openRecentProduct(): Promise<unknown> {
-      return this.open(NavigationTargetPath.recentProduct);
+      return this._open(NavigationTargetPath.recentProduct);
     }
 
     openMarketProductList(productId: string | undefined, userId: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.marketProductList, given({ userId, productId }));
+      return this._open(NavigationTargetPath.marketProductList, given({ userId, productId }));
     }
 
     openMarketplace({ homeCategoryId = '' }: { homeCategoryId?: string } = {}): Promise<unknown> {
-      return this.open(NavigationTargetPath.marketplace, { homeCategoryId });
+      return this._open(NavigationTargetPath.marketplace, { homeCategoryId });
     }
 
     openMarketProductManagement(): Promise<unknown> {
-      return this.open(NavigationTargetPath.marketProductManagement);
+      return this._open(NavigationTargetPath.marketProductManagement);
     }
 
     openBusinessInfo(userId: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.businessInfo, typedRoute('businessInfo', { userId }, { userId }));
+      return this._open(NavigationTargetPath.businessInfo, typedRoute('businessInfo', { userId }, { userId }));
     }
   };
 }

@@ -9,23 +9,23 @@ import type { RouteOpenerClass } from './route_opener.ts';
 export function MenuLauncher<B extends RouteOpenerClass>(Base: B) {
   return class MenuLauncher extends Base {
     openThisMonthBlog(): Promise<unknown> {
-      return this.open(NavigationTargetPath.thisMonthBlog);
+      return this._open(NavigationTargetPath.thisMonthBlog);
     }
 
     openOfficialBlogList(): Promise<unknown> {
-      return this.open(NavigationTargetPath.officialBlog);
+      return this._open(NavigationTargetPath.officialBlog);
     }
 
     openNotice(): Promise<unknown> {
-      return this.open(NavigationTargetPath.notice);
+      return this._open(NavigationTargetPath.notice);
     }
 
     openSettings(): Promise<unknown> {
-      return this.open(NavigationTargetPath.setting);
+      return this._open(NavigationTargetPath.setting);
     }
 
     openLoginInfo(): Promise<unknown> {
-      return this.open(NavigationTargetPath.loginInfo);
+      return this._open(NavigationTargetPath.loginInfo);
     }
 
     /** The side menu over the current screen, which stays visible below it; nothing without a navigator. */

@@ -39,7 +39,7 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
       { fromPush = false, onClose }: { fromPush?: boolean; onClose?: () => void } = {},
     ): Promise<unknown> {
       const alertId = onClose ? registerAlertCallback((id) => new SingleCallback(id, onClose)) : '';
-      return this.open(
+      return this._open(
         NavigationTargetPath.simpleAlertPopup,
         typedRoute(
           'simpleAlertPopup',
@@ -59,7 +59,7 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
       }: { cancelButtonTitle?: string; okButtonTitle?: string } = {},
     ): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
-      return this.open(
+      return this._open(
         NavigationTargetPath.simpleAlertPopup,
         typedRoute(
           'simpleAlertPopup',
@@ -93,7 +93,7 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
       const texts = { title: UNREADABLE_POST_TITLE, message: UNREADABLE_POST_MESSAGE };
-      return this.open(
+      return this._open(
         NavigationTargetPath.noticeAlertPopup,
         typedRoute(
           'noticeAlertPopup',
@@ -112,7 +112,7 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
     /** The editor's sheet on leaving an unsaved post; `onSelect` hears the chosen index, −1 for none. */
     openActionSheet(buttonTitles: readonly string[], onSelect: (index: number) => void): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ActionSheetCallback(id, onSelect));
-      return this.open(
+      return this._open(
         NavigationTargetPath.actionSheet,
         typedRoute(
           'actionSheet',
@@ -137,14 +137,14 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
     openMyBlogIsRestrictedPopup(onResult: (isConfirmed: boolean) => void): Promise<unknown> {
       const alertId = registerAlertCallback((id) => new ConfirmCallback(id, onResult));
       const entries = { userId: myId(), alertId };
-      return this.open(
+      return this._open(
         NavigationTargetPath.myBlogIsRestrictedPopup,
         typedRoute('myBlogIsRestrictedPopup', entries, entries),
       );
     }
 
     openTempSaveCountErrorPopup(): Promise<unknown> {
-      return this.open(NavigationTargetPath.tempSaveCountErrorPopup);
+      return this._open(NavigationTargetPath.tempSaveCountErrorPopup);
     }
 
     /** The host's push popup; a host call, not a route. */
@@ -156,7 +156,7 @@ export function PopupLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openRosReadyMaintenancePopup(message: string): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.rosReadyMaintenancePopup,
         typedRoute('rosReadyMaintenancePopup', { message }, { message }),
       );

@@ -21,7 +21,7 @@ export function PostLauncher<B extends RouteOpenerClass>(Base: B) {
         kestoDebug('f_sclc__open_end_page__not_a_web_address');
         return Promise.resolve(null);
       }
-      return this.open(
+      return this._open(
         NavigationTargetPath.endPage,
         typedRoute('endPage', { url: address }, { url: address }),
       );
@@ -41,7 +41,7 @@ export function PostLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openHistoryPost(): Promise<unknown> {
-      return this.open(NavigationTargetPath.historyPost);
+      return this._open(NavigationTargetPath.historyPost);
     }
 
     /** The PC layout of the post below the top when that is a post page, else of `userId`'s blog. */
@@ -49,7 +49,7 @@ export function PostLauncher<B extends RouteOpenerClass>(Base: B) {
       const routes = navigatorKey.currentState?.routes ?? [];
       const isBelowPostPage = routes.length >= 2 && routes.at(-2)?.settings.name === 'end_page';
       const page = { url: pcViewerAddress(userId, postInfo, isBelowPostPage) };
-      return this.open(NavigationTargetPath.inAppBrowser, typedRoute('inAppBrowser', page, page));
+      return this._open(NavigationTargetPath.inAppBrowser, typedRoute('inAppBrowser', page, page));
     }
   };
 }

@@ -33,15 +33,15 @@ export function ReactionLauncher<B extends RouteOpenerClass>(Base: B) {
         if (number === null) {
           const target =
             categoryId === 'moment' ? NavigationTargetPath.momentSympathy : NavigationTargetPath.sympathy;
-          return this.open(target, address);
+          return this._open(target, address);
         }
         if (categoryId === 'moment') {
-          return this.open(
+          return this._open(
             NavigationTargetPath.momentSympathy,
             typedRoute('momentSympathy', { blogId, logNo: number, categoryId, source: '' }, address),
           );
         }
-        return this.open(
+        return this._open(
           NavigationTargetPath.sympathy,
           typedRoute('sympathy', { blogId, logNo: number, categoryId, videoId: videoId ?? '' }, address),
         );

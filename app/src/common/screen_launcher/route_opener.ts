@@ -36,7 +36,7 @@ export class RouteOpener {
    * arguments go to the page as they are, and the host gets their address entries. Resolves with
    * what the pushed route is popped with, the host's answer, or null before the navigator exists.
    */
-  protected async open(
+  protected async _open(
     target: NavigationTargetPath,
     routeArguments: RouteParameters | TypedRouteArguments = {},
   ): Promise<unknown> {

@@ -15,6 +15,7 @@ import { RouteFactory } from '@/common/routes/route_factory';
 import { closeTopWebPage, CoveringWebViews } from './covering_web_view.ts';
 import { InPlaceScreenRegistry, type InPlaceScreens } from './in_place_screens.ts';
 import { ScreenLauncher } from './screen_launcher.ts';
+import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { ImageViewerPreferences } from '@/common/screen_launcher/image_viewer_preferences';
 
 vi.mock('@/common/kesto/kesto', async (original) => ({
@@ -75,7 +76,19 @@ const routeNames = () => navigator.routes.map((route) => route.settings.name);
 const topArguments = () => navigator.current?.settings.arguments as Record<string, string>;
 const pushLocal = (...names: string[]) => names.forEach((name) => void navigator.pushNamed(name));
 
+/** A launcher that opens a bare target through the shared core, as every opener ends. */
+class CoreLauncher extends ScreenLauncher {
+  openBare(target: NavigationTargetPath): Promise<unknown> {
+    return this._open(target);
+  }
+}
+
 describe('ScreenLauncher core', () => {
+  it('opens a target without route arguments by default: the host gets only its "path"', async () => {
+    await new CoreLauncher().openBare(NavigationTargetPath.home);
+    expect(hostCalls()).toEqual([['push', { path: 'home' }]]);
+  });
+
   it('sends "home" to the host even from a launcher that may push locally', async () => {
     await new ScreenLauncher({ isLocalPush: true }).openHome(1);
     expect(hostCalls()).toEqual([['push', { tabIndex: '1', path: 'home' }]]);

@@ -52,9 +52,9 @@ export function SearchLauncher<B extends RouteOpenerClass>(Base: B) {
       });
       const sortingType = initialSearchSortingType ?? 'sim';
       // A sorting no search has goes by its address alone, and the route table shows its error page.
-      if (!isSearchSortingType(sortingType)) return this.open(target, address);
+      if (!isSearchSortingType(sortingType)) return this._open(target, address);
       const screenKind = isMainSearch ? 'mainSearch' : 'inBlogSearch';
-      return this.open(
+      return this._open(
         target,
         typedRoute(
           screenKind,
@@ -77,7 +77,7 @@ export function SearchLauncher<B extends RouteOpenerClass>(Base: B) {
 
     /** The tag's search results; `type` is the wire value of the content kind searched, when one is. */
     openTagEnd(keyword: string, trackingCode: string, type: string | null = null): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.tagDetail,
         typedRoute(
           'tagDetail',

@@ -36,7 +36,7 @@ export function VideoLauncher<B extends RouteOpenerClass>(Base: B) {
       } = {},
     ): Promise<unknown> {
       await _courier.bgmStopMusicPlaying();
-      return this.open(
+      return this._open(
         NavigationTargetPath.videoViewerFrontend,
         typedRoute(
           'videoViewerFrontend',
@@ -73,7 +73,7 @@ export function VideoLauncher<B extends RouteOpenerClass>(Base: B) {
     ): Promise<unknown> {
       await _courier.bgmStopMusicPlaying();
       const blogId = myId();
-      return this.open(
+      return this._open(
         NavigationTargetPath.videoViewerFrontend,
         typedRoute(
           'videoViewerFrontend',
@@ -98,7 +98,7 @@ export function VideoLauncher<B extends RouteOpenerClass>(Base: B) {
       searchKeyword,
       sortType,
     }: { searchKeyword?: string; sortType?: MyVideoSortType } = {}): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.myVideo,
         typedRoute(
           'myVideo',
@@ -112,7 +112,7 @@ export function VideoLauncher<B extends RouteOpenerClass>(Base: B) {
       readonly logNo: string | number;
       readonly videoId: string;
     }): Promise<unknown> {
-      return this.open(NavigationTargetPath.myVideoEditor, {
+      return this._open(NavigationTargetPath.myVideoEditor, {
         logNo: String(video.logNo),
         rvid: video.videoId,
       });

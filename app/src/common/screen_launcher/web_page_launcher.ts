@@ -10,7 +10,7 @@ import { isWebAddress } from './web_address.ts';
 export function WebPageLauncher<B extends RouteOpenerClass>(Base: B) {
   return class WebPageLauncher extends Base {
     openGuestbook(blogId: string): Promise<unknown> {
-      return this.open(NavigationTargetPath.guestbook, typedRoute('guestbook', { blogId }, { blogId }));
+      return this._open(NavigationTargetPath.guestbook, typedRoute('guestbook', { blogId }, { blogId }));
     }
 
     /**
@@ -30,16 +30,16 @@ export function WebPageLauncher<B extends RouteOpenerClass>(Base: B) {
     }
 
     openCPAgreePage(): Promise<unknown> {
-      return this.open(NavigationTargetPath.cpAgreePage);
+      return this._open(NavigationTargetPath.cpAgreePage);
     }
 
     openCheckIn({ blogId = '' }: { blogId?: string } = {}): Promise<unknown> {
-      return this.open(NavigationTargetPath.checkIn, typedRoute('checkIn', { blogId }, notEmpty({ blogId })));
+      return this._open(NavigationTargetPath.checkIn, typedRoute('checkIn', { blogId }, notEmpty({ blogId })));
     }
 
     openOtherCheckIn(latitude: string, longitude: string, placeId: string): Promise<unknown> {
       const place = { placeId, latitude, longitude };
-      return this.open(NavigationTargetPath.otherCheckIn, typedRoute('otherCheckIn', place, place));
+      return this._open(NavigationTargetPath.otherCheckIn, typedRoute('otherCheckIn', place, place));
     }
 
     private openWebPage(
@@ -56,7 +56,7 @@ export function WebPageLauncher<B extends RouteOpenerClass>(Base: B) {
         kestoDebug(`f_sclc__open_web_page__engine_address__${target.path}`);
         return Promise.resolve(null);
       }
-      return this.open(target, typedRoute(name, { url }, { url }));
+      return this._open(target, typedRoute(name, { url }, { url }));
     }
   };
 }

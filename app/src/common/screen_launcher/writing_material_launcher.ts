@@ -47,7 +47,7 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
         trackingCode,
         ...given({ nationCode, key: materialSubKey }),
       };
-      if (!asSheet) return this.open(NavigationTargetPath.writingMaterialFeed, parameters);
+      if (!asSheet) return this._open(NavigationTargetPath.writingMaterialFeed, parameters);
       // The sheet holds the feed's own page; the feed reads the sheet flag and the sub key by their names.
       const route = RouteFactory.generate({
         name: NavigationTargetPath.writingMaterialFeed.path,
@@ -68,7 +68,7 @@ export function WritingMaterialLauncher<B extends RouteOpenerClass>(Base: B) {
       isExternal: boolean,
       { materialType, nickname, year }: { materialType?: number; nickname?: string; year?: string } = {},
     ): Promise<unknown> {
-      return this.open(
+      return this._open(
         NavigationTargetPath.myAllWritingMaterial,
         given({ blogId, isExternal, blogNo, materialType, year, nickname }),
       );
