@@ -100,6 +100,6 @@ export async function handComponentToHost(
     const { text, isUpdate } = await receive(json);
     await (isUpdate ? host.update(text) : host.add(text));
   } catch (error) {
-    EditorServices.current.logError(`${logTag}${textForm(error)}`);
+    EditorServices.current.logErrorWhenReady(`${logTag}${textForm(error)}`);
   }
 }

@@ -18,6 +18,7 @@ import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 let host: InProcessHost;
 let alerts: string[];
 let errors: string[];
+let errorsWhenReady: string[];
 
 const stored = () => EditorPreferences.instance.getEditorUploadedMediaResource(EditorMediaResourceModel);
 
@@ -25,9 +26,11 @@ beforeEach(async () => {
   host = editorTestHost();
   alerts = [];
   errors = [];
+  errorsWhenReady = [];
   installEditorServices({
     dialogs: { alert: (message: string) => alerts.push(message) } as unknown as EditorDialogs,
     logError: (message) => errors.push(message),
+    logErrorWhenReady: (message) => errorsWhenReady.push(message),
   });
   await BGEditorContext.reset();
   host.registry.setReply('editorDocumentJsonString', '{"document":{"components":[]}}');
@@ -80,7 +83,9 @@ describe('editorOnUploadComponentsFailed', () => {
     expect(alerts).toEqual([`2${UPLOAD_FAILED_SUFFIX}`]);
     expect(alerts[0].startsWith('2개의 첨부요소를 등록할 수 없습니다.')).toBe(true);
     expect(save).not.toHaveBeenCalled();
-    expect(errors).toEqual(['onUploadComponentsFailed__local-7__{"document":{"components":[]}}']);
+    // the trace waits for the error log to be ready
+    expect(errorsWhenReady).toEqual(['onUploadComponentsFailed__local-7__{"document":{"components":[]}}']);
+    expect(errors).toEqual([]);
   });
 
   it('during a draft save keeps the document as a draft instead', async () => {

@@ -57,7 +57,7 @@ export async function editorOnUploadComponentsFailed(componentIds: readonly stri
     } else {
       await requestTempSave(document);
     }
-    services.logError(`onUploadComponentsFailed__${componentIds[0] ?? ''}__${document}`);
+    services.logErrorWhenReady(`onUploadComponentsFailed__${componentIds[0] ?? ''}__${document}`);
   } catch (error) {
     services.logError(`onUploadComponentsFailed__catch__${textForm(error)}`);
   }

@@ -60,6 +60,7 @@ beforeEach(async () => {
     blogIdOrUserId: () => 'sample_user',
     logClick: (code) => events.push(`click ${code}`),
     logError: (message) => events.push(`error ${message}`),
+    logErrorWhenReady: (message) => events.push(`error when ready ${message}`),
     componentScreens: {
       openMarketMenu: () => undefined,
       openRegisterProduct: () => undefined,
@@ -131,6 +132,14 @@ describe('proofs of a loaded document', () => {
     expect(JSON.parse(text!)).toMatchObject(expected);
     expect(BGEditorContext.instance.myOwnMoneyList.map((item) => item.componentId)).toEqual([
       expected.componentId,
+    ]);
+  });
+
+  it('logs a failed fetch of a valid proof once the error log is ready', async () => {
+    proofService.getMyOwnMoneyItem.mockRejectedValue(new Error('404'));
+    await getMyOwnMoneyItems([shopping('r1', 101)]);
+    expect(events.filter((event) => event.startsWith('error'))).toEqual([
+      'error when ready f__courier__getMyOwnMoneyItem__getMyOwnMoneyItem__Error: 404',
     ]);
   });
 

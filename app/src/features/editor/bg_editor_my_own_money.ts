@@ -56,7 +56,7 @@ async function refreshProof(item: MyOwnMoneyItemDto): Promise<MyOwnMoneyItemDto>
       .myOwnMoney()
       .getMyOwnMoneyItem(id, type, item.componentType, logNo, String(item.payMemberNo));
   } catch (error) {
-    services.logError(`f__courier__getMyOwnMoneyItem__getMyOwnMoneyItem__${textForm(error)}`);
+    services.logErrorWhenReady(`f__courier__getMyOwnMoneyItem__getMyOwnMoneyItem__${textForm(error)}`);
     return marked(item, ErrorType.notFound);
   }
 }
