@@ -5,6 +5,7 @@ import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { MARKET_OFFLINE_ALERT } from '@/common/market_records/market_seller_alerts';
 import { MarketItem } from '@/common/market_records/market_item';
 import { MyOwnMoneyItemDto } from '@/common/my_own_money_records/my_own_money_item_dto';
+import { _courier } from '@/common/courier/courier';
 import { BGEditor } from './bg_editor.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { MIXED_COMPONENTS_ALERT } from './bg_editor_components.ts';
@@ -233,6 +234,15 @@ describe('editing and deleting a proof', () => {
 });
 
 describe('a proof from the form choice', () => {
+  it('logs a proof the host could not take once the error log is ready', async () => {
+    const add = vi.spyOn(_courier, 'editorAddMoneyComponent').mockRejectedValue(new Error('gone'));
+    await editorDidGetMyOwnMoneyItem(JSON.stringify(shopping('r2', 102).toJson()));
+    add.mockRestore();
+    expect(events.filter((event) => event.startsWith('error'))).toEqual([
+      'error when ready f__courier__didGetMyOwnMoneyItem__Error: gone',
+    ]);
+  });
+
   it('adds a new proof, and replaces a known one marked as edited while the host gets the text as received', async () => {
     const text = JSON.stringify({ ...shopping('r1', 101).toJson(), componentType: 'T' });
     await editorDidGetMyOwnMoneyItem(text);
