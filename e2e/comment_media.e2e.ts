@@ -154,8 +154,8 @@ test('a camera photo from the host gallery, named without an extension, goes up 
   ]);
   expect(sent.bytes.includes(Buffer.from('PhoneMaker'))).toBe(false);
   expect([...sent.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-  // the name says what the bytes are
-  expect(sent.name).toMatch(/IMG_2041\.jpg$/);
+  // it goes up under the name it was picked with; the service reads the kind from the bytes
+  expect(sent.name).toMatch(/IMG_2041$/);
 });
 
 test('a photo whose metadata cannot be read is refused on sending and never goes up', async ({ page }) => {
