@@ -175,7 +175,7 @@ const SIDE_MENU_ROWS = [
 
 const LINKS: Link[] = [
   inFeed("the feed's first notice card", (feed) => feed.getByText('이웃새글에서 동영상을 바로 볼 수 있어요.')),
-  inFeed("the feed's challenge banner", (feed) => feed.getByRole('img', { name: '봄맞이 블로그 챌린지에 참여해 보세요' })),
+  inFeed("the feed's challenge banner", (feed) => feed.getByRole('button', { name: '봄맞이 블로그 챌린지에 참여해 보세요' })),
   inFeed("the RSS card's title", (feed) => feed.getByRole('heading', { name: '타입스크립트 6.0에서 달라진 점 정리' })),
   inFeed("the RSS card's writer", (feed) =>
     feed.getByTestId('feed-post').filter({ hasText: '타입스크립트 6.0' }).getByText('코딩냥'),
