@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { engineFrame, openHome } from './support/host.ts';
 
 /**
@@ -19,4 +19,11 @@ export async function openNewsTab(
     await expect(tab).toHaveAttribute('aria-pressed', 'true', { timeout: 400 });
   }).toPass();
   return engine;
+}
+
+/** The news tab's region, its notices list and the list's menu row (the notices tab of the two). */
+export function newsTabParts(engine: FrameLocator): { news: Locator; notices: Locator; menu: Locator } {
+  const news = engine.getByRole('region', { name: '내소식' });
+  const notices = news.getByRole('list', { name: '알림' });
+  return { news, notices, menu: notices.getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' }) };
 }

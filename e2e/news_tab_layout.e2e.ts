@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openNewsTab } from './news_tab.test_helper.ts';
+import { newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath } from './support/host.ts';
 
 test('while the first notices come, the empty view fills the list under the header, its words in the middle', async ({
@@ -33,9 +33,7 @@ test('the notices lie under the app bar, which stands over the list’s top with
   page,
 }) => {
   const engine = await openNewsTab(page);
-  const news = engine.getByRole('region', { name: '내소식' });
-  const notices = news.getByRole('list', { name: '알림' });
-  const menu = notices.getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' });
+  const { news, notices, menu } = newsTabParts(engine);
   await expect(menu).toBeVisible();
   const [region, list, row] = await Promise.all([
     news.boundingBox(),

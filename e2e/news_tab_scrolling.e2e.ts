@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openNewsTab } from './news_tab.test_helper.ts';
+import { newsTabParts, openNewsTab } from './news_tab.test_helper.ts';
 import { screenshotPath } from './support/host.ts';
 import { requestCount } from './support/service_requests.ts';
 
@@ -9,9 +9,7 @@ test('the news tab’s menu row scrolls away with the notices; the tab, the pull
   page,
 }) => {
   const engine = await openNewsTab(page);
-  const news = engine.getByRole('region', { name: '내소식' });
-  const notices = news.getByRole('list', { name: '알림' });
-  const menu = notices.getByRole('button', { name: '알림, 탭, 총 2개 중 1번째' });
+  const { notices, menu } = newsTabParts(engine);
   await expect(menu).toBeInViewport();
   const listTop = () => notices.evaluate((list) => list.scrollTop);
 
