@@ -330,6 +330,16 @@ describe('home actions', () => {
     close();
   });
 
+  it('a tab change that fails leaves the back-button guard as it was', async () => {
+    const { home, calls, close } = makeHome(0);
+    await home.start();
+    calls.failFetch = true;
+    RxBus.action('home', { index: '4', isWillPop: 'true' });
+    await settle();
+    expect(await home.onBackPress()).toBe(true);
+    close();
+  });
+
   it('a route home steps back the app’s way and never exits', async () => {
     const { home, calls, close } = makeHome(4, {});
     expect(await home.onBackPress()).toBe(false);
@@ -361,6 +371,8 @@ describe('a failed relation fetch', () => {
     calls.failFetch = true;
     await home.restart();
     expect(home.controller.buddyInfo?.blogId).toBe(LOGIN);
+    // The tabs are built anew all the same: they would still show what the restart replaced.
+    expect(home.restartKey.value).toBe(1);
   });
 });
 

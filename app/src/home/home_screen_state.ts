@@ -199,6 +199,8 @@ export class HomeScreenState {
     } catch (error) {
       this.reportFailure('restart', error);
     }
+    // A restart follows a change of user or settings: tabs kept from before would show the old
+    // state, so they are built anew even when the start tab's relation record failed to load.
     this.restartKey.value += 1;
   }
 
@@ -249,10 +251,11 @@ export class HomeScreenState {
         if (action.index !== previous) void this.env.checkMaintenance();
       }
     } catch (error) {
+      // A failed tab change ends the action: its back-button guard is not taken either.
       this.reportFailure('home_action', error);
-    } finally {
-      if (action.isWillPop !== undefined) this.isWillPopHandledByBlogHome = action.isWillPop;
+      return;
     }
+    if (action.isWillPop !== undefined) this.isWillPopHandledByBlogHome = action.isWillPop;
   }
 
   private async onNudgeKey(parameters: RxBusParameters): Promise<void> {
