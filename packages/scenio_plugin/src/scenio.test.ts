@@ -88,6 +88,12 @@ describe('Scenio.initialize', () => {
     expect(second).not.toBe(first);
   });
 
+  it('uses whatever text the entry holds, an empty one included', async () => {
+    device.set(SCENIO_DEVICE_ID_KEY, '');
+    await Scenio.initialize({ ...options, secureStore: store });
+    expect((initializeCalls()[0].message as unknown[])[2]).toBe('');
+  });
+
   it('still initialises with a fresh id when the secure store fails', async () => {
     host.registry.setReply('dev.frontend.platform.SecureStore.containsKey', ['unavailable', null, null]);
     await Scenio.initialize({ ...options, secureStore: store });
