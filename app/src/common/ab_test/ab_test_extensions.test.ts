@@ -35,6 +35,7 @@ describe('A/B test values', () => {
   it.each([
     ['a lower-case letter', 'c'],
     ['an unknown letter', 'G'],
+    ['a name every object has', 'constructor'],
     ['none', undefined],
   ])('a variation of %s is variant a', (_name, variation) => {
     expect(AbTestInfo.fromJson({ variation }).variation).toBe('a');

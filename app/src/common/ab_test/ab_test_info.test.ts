@@ -21,4 +21,13 @@ describe('AbTestInfo', () => {
       String(stated),
     ]);
   });
+
+  it.each([
+    ['the same fields', new AbTestInfo('key', 316, 2, 'SUCCESS', 'c'), true],
+    ['another experiment', new AbTestInfo('key', 316, 3, 'SUCCESS', 'c'), false],
+    ['another variant', new AbTestInfo('key', 316, 2, 'SUCCESS', 'd'), false],
+  ])('is equal, and hashes alike, to one of %s only when they agree', (_name, other, same) => {
+    const test = AbTestInfo.fromJson({ entityId: 'key', abTestNo: 316, experimentNo: 2, code: 'SUCCESS', variation: 'C' });
+    expect([test.equals(other), test.hashCode === other.hashCode]).toEqual([same, same]);
+  });
 });

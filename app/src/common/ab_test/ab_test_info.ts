@@ -1,4 +1,5 @@
 import { Equatable } from 'vorda_bloc/equatable';
+import { valueHash } from 'vorda_bloc/value_hash';
 import { AbTestVariation } from '@/common/ab_test/ab_test_variation';
 
 type JsonMap = Readonly<Record<string, unknown>>;
@@ -61,6 +62,10 @@ export class AbTestInfo extends Equatable {
 
   override get props(): readonly unknown[] {
     return [this.entityId, this.abTestNo, this.experimentNo, this.code, this.variation, this.finished];
+  }
+
+  get hashCode(): number {
+    return valueHash(this);
   }
 
   toJson(): Record<string, unknown> {

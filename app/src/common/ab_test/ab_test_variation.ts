@@ -13,7 +13,8 @@ const WIRE_VALUES: Readonly<Record<string, AbTestVariation>> = {
 export const AbTestVariation = {
   /** The variant of a wire value "A" to "F"; anything else gives a. */
   decode(value: unknown): AbTestVariation {
-    return (typeof value === 'string' && WIRE_VALUES[value]) || 'a';
+    // own keys only: "constructor" and the like are no variant
+    return typeof value === 'string' && Object.hasOwn(WIRE_VALUES, value) ? WIRE_VALUES[value] : 'a';
   },
   encode(variation: AbTestVariation): string {
     return variation.toUpperCase();
