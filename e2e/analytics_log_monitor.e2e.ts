@@ -47,6 +47,23 @@ test('the analytics overlay lists the events of the kinds switched on, highlight
   await page.screenshot({ path: screenshotPath('analytics_log_monitor') });
   await expectAccessible(page, 'analytics_log_monitor');
 
+  await test.step('a quick sideways swipe moves the panel across, also one that ends past its edge', async () => {
+    const swipe = async (fromShare: number, toShare: number) => {
+      const box = (await overlay.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * fromShare, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * toShare, y, { steps: 4 });
+      await page.mouse.up();
+    };
+    await swipe(0.8, -0.5);
+    await expect(overlay).toHaveAttribute('data-side', 'left');
+    // The swipe was no tap: the entry it started on stays as it was.
+    await expect(overlay.getByRole('button', { expanded: true })).toHaveCount(0);
+    await swipe(0.2, 1.5);
+    await expect(overlay).toHaveAttribute('data-side', 'right');
+  });
+
   await test.step('tap an entry to expand it, then clear the log', async () => {
     await overlay.getByRole('button', { name: /neighbor_new_post/ }).click();
     await expect(overlay.getByRole('button', { expanded: true })).toHaveCount(1);

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { AnalyticsLogMonitor, isHighlightedParam } from './analytics_log_monitor.tsx';
 import { setAnalyticsLogSwitch } from './analytics_log_switches.ts';
 import { ANALYTICS_LOG_TYPES, AnalyticsLogType } from './analytics_log_type.ts';
 
 beforeEach(() => setAnalyticsLogSwitch(AnalyticsLogType.scenioClick, true));
-afterEach(() => ANALYTICS_LOG_TYPES.forEach((type) => setAnalyticsLogSwitch(type, false)));
+afterEach(() => {
+  ANALYTICS_LOG_TYPES.forEach((type) => setAnalyticsLogSwitch(type, false));
+  SystemInsetsStore.reset();
+});
 
 const add = (name: string, params?: Record<string, string>) =>
   act(() => AnalyticsLogMonitor.addLog(name, AnalyticsLogType.scenioClick, params));
@@ -31,6 +35,15 @@ describe('AnalyticsLogMonitor', () => {
       expect.stringContaining('first'),
     ]);
     expect(buttons[1].textContent).toMatch(/^scenioClick\d{2}:\d{2}:\d{2}second$/);
+  });
+
+  it("stands 60 above the host's bottom system inset, following its changes", () => {
+    render(<AnalyticsLogMonitor />);
+    add('one');
+    const layer = screen.getByRole('region', { name: '분석 로그' }).parentElement!;
+    expect(layer.style.bottom).toBe('60px');
+    act(() => SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 }));
+    expect(layer.style.bottom).toBe('108px');
   });
 
   it('joins the parameters with bars and highlights identifier keys', () => {

@@ -1,5 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { formatDatePattern } from '@/common/format/date_pattern';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { analyticsLog, type AnalyticsLogItem } from './analytics_log.ts';
 import { ANALYTICS_LOG_ACCENTS } from './analytics_log_type.ts';
 import styles from './analytics_log_monitor.module.css';
@@ -10,6 +11,11 @@ type Side = 'right' | 'left';
 const SWIPE_SPEED = 100;
 /** How much of the gesture's end its speed is measured over. */
 const SWIPE_WINDOW_MS = 100;
+/** How far a finger, or a mouse, must move sideways before the gesture counts as a swipe. */
+const TOUCH_SLOP = 18;
+const MOUSE_SLOP = 2;
+/** The panel is centred in the screen less this much above the bottom system inset. */
+const BOTTOM_LIFT = 60;
 
 const HIGHLIGHTED_KEYS = new Set(['content_id', 'contents_id', 'contentId']);
 
@@ -20,6 +26,7 @@ export function isHighlightedParam(key: string): boolean {
 
 function AnalyticsLogMonitorView() {
   const { items } = useSyncExternalStore(analyticsLog.subscribe, analyticsLog.snapshot);
+  const insets = useSystemInsets();
   const [side, setSide] = useState<Side>('right');
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   const swipe = useSwipe((direction) => {
@@ -41,7 +48,7 @@ function AnalyticsLogMonitorView() {
   };
 
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} style={{ bottom: insets.bottom + BOTTOM_LIFT }}>
       <section
         className={`${styles.panel} ${side === 'left' ? styles.left : styles.right}`}
         aria-label="분석 로그"
@@ -112,6 +119,7 @@ function LogEntry({
 /** Reports a horizontal swipe that ends faster than the threshold, with its direction. */
 function useSwipe(onSwipe: (direction: 'left' | 'right') => void) {
   const samples = useRef<Array<{ x: number; y: number; t: number }>>([]);
+  const origin = useRef({ x: 0, y: 0 });
   const record = (e: PointerEvent) => {
     const now = e.timeStamp;
     samples.current = [
@@ -122,10 +130,24 @@ function useSwipe(onSwipe: (direction: 'left' | 'right') => void) {
   return {
     onPointerDown: (e: PointerEvent) => {
       samples.current = [];
+      origin.current = { x: e.clientX, y: e.clientY };
       record(e);
     },
     onPointerMove: (e: PointerEvent) => {
-      if (samples.current.length > 0) record(e);
+      if (samples.current.length === 0) return;
+      record(e);
+      // Once the gesture is a sideways swipe the panel keeps it to its end, also past its own edge
+      // (a mouse has no implicit capture), and the entry it started on takes no tap from it.
+      const dx = Math.abs(e.clientX - origin.current.x);
+      const slop = e.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
+      const panel = e.currentTarget;
+      if (
+        dx > slop &&
+        dx >= Math.abs(e.clientY - origin.current.y) &&
+        !panel.hasPointerCapture?.(e.pointerId)
+      ) {
+        panel.setPointerCapture?.(e.pointerId);
+      }
     },
     onPointerUp: (e: PointerEvent) => {
       if (samples.current.length === 0) return;
