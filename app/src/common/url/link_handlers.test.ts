@@ -394,6 +394,13 @@ const TABLE: Row[] = [
     consumed: true,
     effects: [],
   },
+  // The close link is known by its host and path whatever its scheme.
+  ...['https://blogapp/modalView/Close?refresh=true', 'https://closeactivity'].map((link) => ({
+    link,
+    handler: 'SchemeModalViewCloseUrlHandler',
+    consumed: true,
+    effects: [] as string[],
+  })),
   {
     link: 'vordablog://nativepipstop',
     handler: 'SchemePipStopUrlHandler',

@@ -3,18 +3,15 @@ import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 import { LenientUri } from '../lenient_uri.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 
-// Only the app's own links close a page; a web address with the same host and path does not.
-const APP_SCHEME_PREFIX = 'vordablog';
 /** How long the post page below has to come back before it is asked to load the redirect. */
 export const REDIRECT_DELAY_MS = 500;
 
 /**
- * The app link that closes the covering web page ("refresh=true" reloads the page below); with a
- * "redirect" the post page that comes back loads that address half a second later.
+ * The link, of any scheme, that closes the covering web page ("refresh=true" reloads the page
+ * below); with a "redirect" the post page that comes back loads that address half a second later.
  */
 export class SchemeModalViewCloseUrlHandler extends BaseUrlHandler {
   canHandle(uri: LenientUri): boolean {
-    if (!uri.scheme.startsWith(APP_SCHEME_PREFIX)) return false;
     return (uri.host === 'blogapp' && uri.path === '/modalView/Close') || uri.host === 'closeactivity';
   }
 
