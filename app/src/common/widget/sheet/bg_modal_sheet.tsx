@@ -120,25 +120,28 @@ function BGModalSheetView({
           transform: `translateY(${shown ? top : size.height}px)`,
           transition: `transform ${transition}`,
           background: '#fff',
-          borderRadius: hasNoBorderRadius ? 0 : '12px 12px 0 0',
+          borderRadius: hasNoBorderRadius ? 0 : 12,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <BGAdaptiveSidePadding padding={0}>
+        <BGAdaptiveSidePadding padding={20}>
           <SheetTitleBar
             title={title}
             height={MODAL_SHEET_TITLE_HEIGHT}
+            sidePadding={0}
             closeIcon="assets/svg/recommendationModelClose.svg"
             closeSize={{ width: 30, height: 40 }}
             onClose={() => close()}
             line="shadow"
           />
         </BGAdaptiveSidePadding>
+        {/* The list fills the screen-tall sheet, its lower part below the screen's edge: the space
+            after the last row lets that row scroll up into view, and no further. */}
         <div
           ref={list}
           data-sheet-list=""
-          style={{ height: size.height - top - MODAL_SHEET_TITLE_HEIGHT - 1, overflowY: 'auto' }}
+          style={{ height: size.height - MODAL_SHEET_TITLE_HEIGHT - 1, overflowY: 'auto' }}
         >
           <BGAdaptiveSidePadding padding={20}>
             {items.map((item, index) => {
@@ -166,6 +169,7 @@ function BGModalSheetView({
                           whiteSpace: 'nowrap',
                           overflow: 'hidden',
                           textOverflow: 'ellipsis',
+                          // the darker green of the theme: the brand green on white is too faint for text
                           color: selected ? 'var(--glyra-color-primary-text-color1, #037e3a)' : '#222222',
                         }}
                       >

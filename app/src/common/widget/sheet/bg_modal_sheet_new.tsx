@@ -61,6 +61,7 @@ function BGModalSheetNewView({
       <div ref={list} data-sheet-list="" style={{ overflowY: 'auto', flex: 1 }}>
         {groups.map((group, index) => {
           const selected = index === selectedIndex;
+          // the darker green of the theme: the brand green on white is too faint for text
           const nameColor = selected
             ? 'var(--glyra-color-primary-text-color1, #037e3a)'
             : group.isFixed
