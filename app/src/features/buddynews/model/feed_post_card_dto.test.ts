@@ -261,6 +261,16 @@ describe('post cards of the feed page', () => {
   });
 
   it.each([
+    ['a text', 'NEIGHBOR'],
+    ['a list', [{ name: 'NEIGHBOR' }]],
+  ])('fails a neighbour post whose sent relation is %s, before the relation is replaced', (_name, relationType) => {
+    const json = { ...(feedCardFixture('buddy_post').card as object), relationType };
+    expect(() => FeedPostCardDto.fromBuddyPostJson(json)).toThrow(
+      'FeedPostCardDto.relationType must be an object',
+    );
+  });
+
+  it.each([
     ['a stranger', 'recommended_post', false, true],
     ['a mutual neighbour', 'recommended_market_post', true, false],
   ] as const)(

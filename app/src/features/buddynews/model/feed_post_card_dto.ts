@@ -1,6 +1,6 @@
 import { JsonField, type FieldsOf } from '@/common/converter/json_record';
 import { sanitizeAndStripHtml, unescapeAndStripHtml } from '@/common/converter/strip_html';
-import { strictObject, type JsonMap } from '@/common/converter/strict_json';
+import { type JsonMap } from '@/common/converter/strict_json';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import { ContentLineage } from './content_lineage.ts';
 import { FeedCardDto, cardKind, readCard } from './feed_card_dto.ts';
@@ -121,12 +121,13 @@ export class FeedPostCardDto extends FeedCardDto<FeedPostCardFields> {
     return readCard(KIND, TAG, json, (fields, tag) => new FeedPostCardDto(fields, tag));
   }
 
-  /** A neighbour's post card of the feed: the relation is a neighbour's whatever was sent. */
+  /**
+   * A neighbour's post card of the feed: read as sent (a malformed relation fails it like any
+   * field), then given a neighbour's relation whatever was sent.
+   */
   static fromBuddyPostJson(json: unknown): FeedPostCardDto {
-    return FeedPostCardDto.fromJson({
-      ...strictObject(json, KIND.name),
+    return FeedPostCardDto.fromJson(json).copyWith({
       relationType: NEIGHBOR_RELATION,
-    }).copyWith({
       isModalBuddyType: true,
     });
   }
