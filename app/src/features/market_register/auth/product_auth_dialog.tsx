@@ -55,6 +55,8 @@ function ProductAuthDialog({
   const list = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
 
+  // Shown on the next frame rather than on a short timer: a timer may run before the browser has
+  // drawn the panel below the screen, and the panel would then appear without sliding up.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);

@@ -76,6 +76,13 @@ describe('ProductAuthInfoBloc', () => {
       true,
     ],
     [
+      'an entry saved without a kind name takes the kind’s name and opens filled',
+      { ...SAFETY_CHECK, detailCertName: '' },
+      ['CB061R1234-5001', 1],
+      true,
+      true,
+    ],
+    [
       'a kind no longer offered opens on the default rows',
       { ...SAFETY_CHECK, detailCertId: 99 },
       ['', ''],

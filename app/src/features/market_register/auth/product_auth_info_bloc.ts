@@ -175,7 +175,11 @@ export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
   }
 }
 
-/** The kind an entry was saved with; its stored name is the one shown. */
+/**
+ * The kind an entry was saved with; its stored name is the one shown. An entry saved without a
+ * name takes its kind's name: read as empty, it would count as no kind chosen, and choosing its
+ * own kind again changes nothing, so it could never be completed.
+ */
 function savedCertInfo(entry: JsonMap, kind: ProductCertInfoForm): CertInfo {
   const name = entry.detailCertName;
   return new CertInfo({
