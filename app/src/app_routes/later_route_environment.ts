@@ -1,8 +1,6 @@
 import { _courier } from '@/common/courier/courier';
 import { NavigationChannel } from '@/common/navigation_channel/navigation_channel';
-import { Preference } from '@/common/preference/preference';
-import { PreferenceKey } from '@/common/preference/preference_key';
-import { ALREADY_VIEWED_KEY } from '@/common/ros/ros_checker';
+import { RosPreferences } from '@/common/ros/ros_preferences';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { globalPop } from '@/common/widget/global_pop';
 import { publishDialogEnvironment } from '@/features/editor/publish_dialog/publish_dialog_environment';
@@ -16,7 +14,7 @@ export const laterRouteEnvironment = {
   storeImageWidth: publishOptionWriteEnvironment.storeImageWidthForAutoSave,
   /** Marks the maintenance notice seen by this user, so it is not shown again. */
   storeRosReadyMaintenanceViewed: (): Promise<void> =>
-    Preference.instance.setBool(PreferenceKey.withUserKey(ALREADY_VIEWED_KEY), true),
+    RosPreferences.instance.setRosReadyMaintenancePopupAlreadyViewed(true),
   /** The app-wide step back: this engine's top route, or the host's screen when it is the only one. */
   globalPop: (): Promise<void> => globalPop(),
   /** Asks the host to close the screen of an engine that showed a dialog alone. */

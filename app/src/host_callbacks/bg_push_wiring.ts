@@ -6,7 +6,6 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
-import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
 import { openUrl } from '@/common/url/open_url';
 import { kivoEvent, kivoSite } from '@/common/vordalog/vordalog';
@@ -23,15 +22,6 @@ import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data
 import { checkLogin } from '@/launch/on_change_login';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
 import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
-
-const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
-
-/** The stored writing alarms; with none stored, the one first alarm every user starts with. */
-export const REGULARLY_ALARM_RECORD = {
-  fromJson: (json: unknown): SettingRegularlyAlarm => SettingRegularlyAlarm.fromJson(json),
-  defaultItem: (): SettingRegularlyAlarm =>
-    SettingRegularlyAlarm.empty().copyWith({ alarmId: 1, name: FIRST_ALARM_NAME }),
-};
 
 /** A stored question, none when it cannot be read (a field of the wrong kind). */
 function readStoredQuestion(json: Record<string, unknown>): QuizzoQuestionModel | null {
@@ -61,8 +51,7 @@ function pushPreferences(): BGPushPreferences {
       ),
     setQuizzoItemsText: (text) => new QuizzoPreferences(preference()).setQuizzoItemsText(text),
     isQuizzoTest: () => new QuizzoPreferences(preference()).getIsQuizzoTest(),
-    loadRegularlyAlarms: () =>
-      new NotificationPreferences(preference()).loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+    loadRegularlyAlarms: () => new NotificationPreferences(preference()).loadRegularlyAlarmList(),
     saveRegularlyAlarms: async (alarms) =>
       void (await new NotificationPreferences(preference()).saveRegularlyAlarmList(alarms)),
   };

@@ -35,7 +35,7 @@ import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from 
 import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
 import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './create_bg_courier_function.ts';
-import { bgPush, REGULARLY_ALARM_RECORD } from './bg_push_wiring.ts';
+import { bgPush } from './bg_push_wiring.ts';
 import { loginIdDeps } from './login_id_deps.ts';
 import { AlertCloseEventManager } from '@/common/courier/alert_close_event_manager';
 import { _courier } from '@/common/courier/courier';
@@ -218,8 +218,7 @@ export function engineCourierDeps(): BGCourierFunctionDeps {
     push: {
       push: bgPush(unreadCount),
       waitForPushPopupLaunch,
-      loadRegularlyAlarms: () =>
-        NotificationPreferences.instance.loadRegularlyAlarmList(REGULARLY_ALARM_RECORD),
+      loadRegularlyAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(),
       now: () => new Date(),
       findAppAuthToken: (url) => new AppAuthTokenDataSource().postVordaIdAppAuthAuthKey(url),
       initializePush: async () => void (await VordaPushDataSource.instance.initialize()),

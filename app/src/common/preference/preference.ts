@@ -8,12 +8,6 @@ export interface JsonRecord {
   toJson(): unknown;
 }
 
-/** How a stored record is read back, and what stands in for it when nothing is stored. */
-export interface StoredRecordType<T> {
-  fromJson(json: unknown): T;
-  defaultItem(): T;
-}
-
 export interface PreferenceDeps {
   readonly userId: () => string;
   readonly logError: (message: string) => void;

@@ -42,9 +42,6 @@ export class Item {
       typeof map.font === 'string' ? map.font : 'basic',
     );
   }
-  static defaultItem() {
-    return new Item(16);
-  }
 }
 
 export const NOW = new Date(2024, 4, 10, 12, 0, 0);

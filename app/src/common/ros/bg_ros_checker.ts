@@ -1,9 +1,8 @@
 import { ApiClient } from '@/common/api/api_client';
 import { appUserAgent } from '@/common/engine/engine_values';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
-import { Preference } from '@/common/preference/preference';
-import { PreferenceKey } from '@/common/preference/preference_key';
 import { RosChecker } from './ros_checker.ts';
+import { RosPreferences } from './ros_preferences.ts';
 
 let shared: RosChecker | null = null;
 
@@ -18,8 +17,12 @@ export function bgRosChecker(): RosChecker {
   shared ??= new RosChecker({
     client: () => ApiClient.shared,
     userAgent: () => appUserAgent,
-    getUserBool: (key) => Preference.instance.getBool(PreferenceKey.withUserKey(key), false),
-    setUserBool: (key, value) => Preference.instance.setBool(PreferenceKey.withUserKey(key), value),
+    preferences: {
+      getRosReadyMaintenancePopupAlreadyViewed: () =>
+        RosPreferences.instance.getRosReadyMaintenancePopupAlreadyViewed(),
+      setRosReadyMaintenancePopupAlreadyViewed: (value) =>
+        RosPreferences.instance.setRosReadyMaintenancePopupAlreadyViewed(value),
+    },
     openSimpleAlertPopup: (message) =>
       void launcher()
         .then((l) => l.openSimpleAlertPopup(message))

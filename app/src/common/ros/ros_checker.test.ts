@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { MAINTENANCE_TABLE, seedMaintenanceNotice } from 'sim_service/seed/maintenance_seed';
-import { ALREADY_VIEWED_KEY, RosChecker } from './ros_checker.ts';
+import { RosChecker } from './ros_checker.ts';
 
 const { service } = setupStandInServer();
 
@@ -18,14 +18,16 @@ function setup(now: string, alreadyViewed = false) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(now));
   const { client } = createStandInApiClient();
-  const prefs = new Map<string, boolean>([[ALREADY_VIEWED_KEY, alreadyViewed]]);
+  const prefs = { alreadyViewed };
   const shown: string[] = [];
   const logged: unknown[] = [];
   const checker = new RosChecker({
     client: () => client,
     userAgent: () => 'UA',
-    getUserBool: async (key) => prefs.get(key) ?? false,
-    setUserBool: async (key, value) => void prefs.set(key, value),
+    preferences: {
+      getRosReadyMaintenancePopupAlreadyViewed: async () => prefs.alreadyViewed,
+      setRosReadyMaintenancePopupAlreadyViewed: async (value) => void (prefs.alreadyViewed = value),
+    },
     openSimpleAlertPopup: (message) => shown.push(`alert:${message}`),
     openRosReadyMaintenancePopup: (message) => shown.push(`ready:${message}`),
     logErrorStackTrace: (error) => logged.push(error),
@@ -63,7 +65,7 @@ describe('RosChecker.isRosError', () => {
     expect(shown).toEqual([]);
     vi.setSystemTime(new Date('2024-05-01T16:00:00'));
     expect(await checker.isRosError(true, true)).toBe(false);
-    expect(prefs.get(ALREADY_VIEWED_KEY)).toBe(false);
+    expect(prefs.alreadyViewed).toBe(false);
   });
 
   it('with nothing planned yields false, shows nothing and logs nothing', async () => {

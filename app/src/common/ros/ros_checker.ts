@@ -1,17 +1,19 @@
 import type { ApiClient } from '@/common/api/api_client';
 import type { MaintenanceNotice } from './maintenance_notice.ts';
 import { READY_MAINTENANCE_RESULT } from './maintenance_result.ts';
+import type { RosPreferences } from './ros_preferences.ts';
 
 export const MAINTENANCE_NOTICE_PATH = '/razezurizezidi/blog-api/maintenanceNotice';
-export const ALREADY_VIEWED_KEY = 'ros_ready_maintenance_popup_already_viewed';
 
 /** What the maintenance check needs from the rest of the engine. */
 export interface RosCheckerDeps {
   client(): ApiClient;
   userAgent(): string;
-  /** The signed-in user's own boolean preferences. */
-  getUserBool(key: string): Promise<boolean>;
-  setUserBool(key: string, value: boolean): Promise<void>;
+  /** Whether the signed-in user has seen the advance notice, kept with the user's preferences. */
+  readonly preferences: Pick<
+    RosPreferences,
+    'getRosReadyMaintenancePopupAlreadyViewed' | 'setRosReadyMaintenancePopupAlreadyViewed'
+  >;
   openSimpleAlertPopup(message: string): void;
   openRosReadyMaintenancePopup(message: string): void;
   logErrorStackTrace(error: unknown): void;
@@ -31,7 +33,7 @@ export class RosChecker {
       const notice = await this.findMaintenanceNotice();
       const message = this.getRosMessage(notice);
       if (!notice.isMaintenance && !notice.isReadyMaintenance) {
-        await this.deps.setUserBool(ALREADY_VIEWED_KEY, false);
+        await this.deps.preferences.setRosReadyMaintenancePopupAlreadyViewed(false);
         return false;
       }
       if (message !== '') {
@@ -42,7 +44,7 @@ export class RosChecker {
         if (
           showReadyMaintenancePopup &&
           notice.isReadyMaintenance &&
-          !(await this.deps.getUserBool(ALREADY_VIEWED_KEY))
+          !(await this.deps.preferences.getRosReadyMaintenancePopupAlreadyViewed())
         ) {
           this.deps.openRosReadyMaintenancePopup(message);
         }

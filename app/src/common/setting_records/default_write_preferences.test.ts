@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Preference } from '@/common/preference/preference';
 import { PREFERENCE_STORAGE_PREFIX } from 'web_platform/key_value_store';
 import {
-  Item,
   KIM,
   MemoryStorage,
   itKeepsEachPreference,
@@ -10,8 +9,12 @@ import {
   preferenceStoreOver,
 } from '@/common/preference/preference_store.test_helper';
 import { DefaultWritePreferences } from './default_write_preferences.ts';
+import { SettingDefaultWriteItem } from './model/setting_default_write_item.ts';
 
 const over = (store: Preference) => new DefaultWritePreferences(store);
+const written = (categoryNo: number, lineSpace: number) =>
+  SettingDefaultWriteItem.create({ categoryNo, lineSpace });
+const fieldsOf = (item: SettingDefaultWriteItem) => [item.categoryNo, item.lineSpace];
 
 afterEach(() => {
   DefaultWritePreferences.onSaved = null;
@@ -23,10 +26,11 @@ describe('DefaultWritePreferences', () => {
       [
         'default write item',
         `${KIM}post_write_setting`,
-        (p) => p.loadSettingDefaultWriteItem(Item).then((i) => i.toJson()),
-        { size: 16, font: 'basic' },
-        (p) => p.saveSettingDefaultWrite(new Item(18, 'nanum')),
-        { size: 18, font: 'nanum' },
+        // with nothing stored, the built-in defaults: no category, line spacing 180
+        (p) => p.loadSettingDefaultWriteItem().then(fieldsOf),
+        [0, 180],
+        (p) => p.saveSettingDefaultWrite(written(7, 150)),
+        [7, 150],
       ],
     ],
     over,
@@ -37,9 +41,9 @@ describe('DefaultWritePreferences', () => {
       [
         'an item',
         `${KIM}post_write_setting`,
-        '"{\\"size\\":20,\\"font\\":\\"nanum\\"}"',
-        (p) => p.loadSettingDefaultWriteItem(Item).then((i) => i.toJson()),
-        { size: 20, font: 'nanum' },
+        '"{\\"categoryNo\\":20,\\"lineSpace\\":200}"',
+        (p) => p.loadSettingDefaultWriteItem().then(fieldsOf),
+        [20, 200],
       ],
     ],
     over,
@@ -50,24 +54,27 @@ describe('DefaultWritePreferences', () => {
     const prefs = over(store);
     const pushed = vi.fn(async () => undefined);
     DefaultWritePreferences.onSaved = pushed;
-    await prefs.saveSettingDefaultWrite(new Item(18, 'nanum'));
-    await expect(prefs.updatePostWriteSetting('{"size":20}', Item)).resolves.toBe(true);
-    expect((await prefs.loadSettingDefaultWriteItem(Item)).toJson()).toEqual({ size: 20, font: 'nanum' });
+    await prefs.saveSettingDefaultWrite(written(7, 150));
+    await expect(prefs.updatePostWriteSetting('{"categoryNo":20}')).resolves.toBe(true);
+    expect(fieldsOf(await prefs.loadSettingDefaultWriteItem())).toEqual([20, 150]);
     expect(pushed).toHaveBeenCalledTimes(2);
     expect(logError).not.toHaveBeenCalled();
   });
 
   it.each(['[1]', 'not json'])('refuses %j as a write-settings update and logs once', async (text) => {
     const { store, logError } = preferenceStoreOver();
-    await expect(over(store).updatePostWriteSetting(text, Item)).resolves.toBe(false);
+    await expect(over(store).updatePostWriteSetting(text)).resolves.toBe(false);
     expect(logError).toHaveBeenCalledOnce();
     expect(logError.mock.calls[0][0]).toMatch(/^updatePostWriteSetting_error__\npostWriteSettingJsonString:/);
   });
 
-  it.each(['[1]', 'not json', '"텍스트"'])('fails to read %j stored as the default write settings', async (text) => {
-    const storage = new MemoryStorage();
-    storage.setItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}post_write_setting`, JSON.stringify(text));
-    const { store } = preferenceStoreOver(storage);
-    await expect(over(store).loadSettingDefaultWriteItem(Item)).rejects.toThrow();
-  });
+  it.each(['[1]', 'not json', '"텍스트"'])(
+    'fails to read %j stored as the default write settings',
+    async (text) => {
+      const storage = new MemoryStorage();
+      storage.setItem(`${PREFERENCE_STORAGE_PREFIX}${KIM}post_write_setting`, JSON.stringify(text));
+      const { store } = preferenceStoreOver(storage);
+      await expect(over(store).loadSettingDefaultWriteItem()).rejects.toThrow();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { isJsonMap, safeJsonDecode } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
-import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
+import { Preference } from '@/common/preference/preference';
+import { SettingDefaultWriteItem } from './model/setting_default_write_item.ts';
 
 /** The per-user key of the default write settings, kept as the item's JSON. */
 export const POST_WRITE_SETTING_KEY = 'post_write_setting';
@@ -23,37 +24,36 @@ export class DefaultWritePreferences {
     return this.store.userKey(POST_WRITE_SETTING_KEY);
   }
 
-  async loadSettingDefaultWriteItem<T>(type: StoredRecordType<T>): Promise<T> {
+  /** The stored item; the built-in default item when nothing is stored. */
+  async loadSettingDefaultWriteItem(): Promise<SettingDefaultWriteItem> {
     const stored = await this.store.readText(this.key());
-    if (stored === undefined) return type.defaultItem();
+    if (stored === undefined) return SettingDefaultWriteItem.create();
     // a stored text that is no JSON object fails the read, and each caller falls back as it chooses
     const json: unknown = JSON.parse(stored);
     if (!isJsonMap(json)) throw new TypeError('the stored default write settings are no JSON object');
-    return type.fromJson(json);
+    return SettingDefaultWriteItem.fromJson(json);
   }
 
   /** Stores the item, then hands the new defaults on to the editor; yields true. */
-  async saveSettingDefaultWrite(item: JsonRecord): Promise<boolean> {
+  async saveSettingDefaultWrite(item: SettingDefaultWriteItem): Promise<boolean> {
     await this.store.setString(this.key(), JSON.stringify(item.toJson()));
     await DefaultWritePreferences.onSaved?.();
     return true;
   }
 
-  savePublishOptionDefaultWrite(item: JsonRecord): Promise<boolean> {
+  savePublishOptionDefaultWrite(item: SettingDefaultWriteItem): Promise<boolean> {
     return this.saveSettingDefaultWrite(item);
   }
 
   /** Copies the keys of a JSON object over the stored item and saves it; false (logged) for bad input. */
-  async updatePostWriteSetting<T extends JsonRecord>(
-    postWriteSettingJsonString: string,
-    type: StoredRecordType<T>,
-  ): Promise<boolean> {
+  async updatePostWriteSetting(postWriteSettingJsonString: string): Promise<boolean> {
     try {
       const changes: unknown = JSON.parse(postWriteSettingJsonString);
       if (!isJsonMap(changes)) throw new TypeError('the setting is not a JSON object');
       const stored = await this.store.readText(this.key());
-      const base = safeJsonDecode(isJsonMap, stored ?? null, null) ?? jsonObjectOf(type.defaultItem());
-      return await this.saveSettingDefaultWrite(type.fromJson({ ...base, ...changes }));
+      const base =
+        safeJsonDecode(isJsonMap, stored ?? null, null) ?? SettingDefaultWriteItem.create().toJson();
+      return await this.saveSettingDefaultWrite(SettingDefaultWriteItem.fromJson({ ...base, ...changes }));
     } catch (error) {
       const stack = new Error().stack ?? '';
       this.store.logError(
@@ -62,9 +62,4 @@ export class DefaultWritePreferences {
       return false;
     }
   }
-}
-
-function jsonObjectOf(record: JsonRecord): Record<string, unknown> {
-  const json = record.toJson();
-  return isJsonMap(json) ? json : {};
 }

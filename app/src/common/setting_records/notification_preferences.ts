@@ -1,5 +1,6 @@
-import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
-import { Preference, type JsonRecord, type StoredRecordType } from '@/common/preference/preference';
+import { parseJson } from '@/common/api/parse_json';
+import { Preference } from '@/common/preference/preference';
+import { SettingRegularlyAlarm } from './model/setting_regularly_alarm.ts';
 
 /**
  * Keys of the notification settings, which the settings screen writes and the push handling and the
@@ -14,6 +15,9 @@ export const NOTIFICATION_KEYS = {
   showMyHotTopicFeed: 'showMyHotTopicFeed',
   showNeighborHotTopicFeed: 'showNeighborHotTopicFeed',
 } as const;
+
+/** The name of the one writing alarm every user starts with, before any is stored. */
+export const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
 
 /** The notification switches and the regular alarms; every switch is on until turned off. */
 export class NotificationPreferences {
@@ -58,14 +62,23 @@ export class NotificationPreferences {
     return this.store.setBool(NOTIFICATION_KEYS.vordaPushAllOnOff, value);
   }
 
-  /** The stored alarms, or the one default alarm when none are stored. */
-  async loadRegularlyAlarmList<T>(type: StoredRecordType<T>): Promise<T[]> {
+  /**
+   * The stored alarms, decoded in one job (off the UI thread when the list is long); the one first
+   * alarm when none are stored. Fails when a stored alarm cannot be read.
+   */
+  async loadRegularlyAlarmList(): Promise<SettingRegularlyAlarm[]> {
     const stored = await this.store.readTextList(this.store.userKey(NOTIFICATION_KEYS.regularlyAlarm));
-    if (stored === undefined) return [type.defaultItem()];
-    return stored.map((text) => type.fromJson(safeJsonDecodeDefaultMap(text)));
+    if (stored === undefined)
+      return [SettingRegularlyAlarm.empty().copyWith({ alarmId: 1, name: FIRST_ALARM_NAME })];
+    // Each entry is one alarm's JSON, so the list's texts joined are the JSON of the whole list.
+    const decoded = await parseJson(`[${stored.join(',')}]`);
+    if (!Array.isArray(decoded) || decoded.length !== stored.length) {
+      throw new SyntaxError('a stored writing alarm is not the JSON of one alarm');
+    }
+    return decoded.map((json) => SettingRegularlyAlarm.fromJson(json));
   }
 
-  async saveRegularlyAlarmList(alarms: readonly JsonRecord[]): Promise<boolean> {
+  async saveRegularlyAlarmList(alarms: readonly SettingRegularlyAlarm[]): Promise<boolean> {
     const texts = alarms.map((alarm) => JSON.stringify(alarm.toJson()));
     await this.store.setStringList(this.store.userKey(NOTIFICATION_KEYS.regularlyAlarm), texts);
     return true;

@@ -287,10 +287,7 @@ export class SettingDataSource extends SettingLaunchDataSource {
 
   /** The default write settings stored on the device, the built-in ones when none are. */
   getSettingDefaultWrite(): Promise<SettingDefaultWriteItem> {
-    return new DefaultWritePreferences(this.preference).loadSettingDefaultWriteItem({
-      fromJson: (json) => SettingDefaultWriteItem.fromJson(json),
-      defaultItem: () => SettingDefaultWriteItem.create(),
-    });
+    return new DefaultWritePreferences(this.preference).loadSettingDefaultWriteItem();
   }
 
   /**

@@ -31,12 +31,17 @@ export class SettingPreferences {
     return this.store.setBool(this.key('bgmWifiOnly'), value);
   }
 
+  /** The signed-in user's key of the donation option. */
+  get givoraEnableKey(): string {
+    return this.key('givoraEnable');
+  }
+
   enableGivoraOption(): Promise<boolean> {
-    return this.store.getBool(this.key('givoraEnable'), true);
+    return this.store.getBool(this.givoraEnableKey, true);
   }
 
   saveIfEnableGivoraOption(value: boolean): Promise<void> {
-    return this.store.setBool(this.key('givoraEnable'), value);
+    return this.store.setBool(this.givoraEnableKey, value);
   }
 
   showRedDotInSubjectSettingSection(): Promise<boolean> {

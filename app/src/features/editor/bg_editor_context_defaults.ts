@@ -1,6 +1,5 @@
 import { Preference } from '@/common/preference/preference';
 import { PostOpenType } from '@/common/post_records/post_open_type';
-import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { PublishOptionSetting } from '@/common/publish_option_records/publish_option_setting';
 import { PublishOptionSettingExtension } from '@/common/publish_option_records/publish_option_setting_extension';
 import { DefaultWritePreferences } from '@/common/setting_records/default_write_preferences';
@@ -14,10 +13,7 @@ import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 export async function editorDefaultPublishOptionSetting(
   preference: Preference = Preference.instance,
 ): Promise<PublishOptionSetting> {
-  const stored = await new DefaultWritePreferences(preference).loadSettingDefaultWriteItem({
-    fromJson: (json: unknown) => SettingDefaultWriteItem.fromJson(json),
-    defaultItem: () => SettingDefaultWriteItem.create(),
-  });
+  const stored = await new DefaultWritePreferences(preference).loadSettingDefaultWriteItem();
   // no category is chosen yet, so the default setting's category counts as closed
   const closed = PublishOptionSetting.create({ writeSettingModel: stored });
   return PublishOptionSetting.create({

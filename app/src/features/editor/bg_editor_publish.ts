@@ -9,7 +9,6 @@ import { endUriStringFromMap } from '@/common/url/end_uri';
 import { QovaApiErrorType, QovaErrorTypeExt } from '@/common/qova_records/qova_api_error_type';
 import { SettingChallengeStatus } from '@/common/setting_records/model/setting_challenge_status';
 import { SettingChallengeStatusExt } from '@/common/setting_records/model/setting_challenge_status_ext';
-import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source';
 import { MyBlogPostListType } from '@/common/my_blog_records/my_blog_post_list_type';
 import type { PostWriteResult } from '@/common/qova_records/post_write_result';
@@ -331,10 +330,7 @@ async function afterPublish(document: EditorDocumentModel, update: boolean): Pro
     if (categoryName !== '') await EditorPreferences.instance.setCategoryName(categoryName);
     const json = JSON.stringify(writeSettingModel.toJson());
     if (json !== '') {
-      await DefaultWritePreferences.instance.updatePostWriteSetting(json, {
-        fromJson: (value: unknown) => SettingDefaultWriteItem.fromJson(value),
-        defaultItem: () => SettingDefaultWriteItem.create(),
-      });
+      await DefaultWritePreferences.instance.updatePostWriteSetting(json);
     }
   }
   const recent = await EditorPreferences.instance.getEditorRecentTags();

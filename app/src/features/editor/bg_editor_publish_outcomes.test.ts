@@ -224,10 +224,7 @@ describe('after a successful publish', () => {
     });
     await publish();
     expect(await EditorPreferences.instance.getCategoryName()).toBe(category);
-    const stored = await DefaultWritePreferences.instance.loadSettingDefaultWriteItem({
-      fromJson: (value: unknown) => SettingDefaultWriteItem.fromJson(value),
-      defaultItem: () => SettingDefaultWriteItem.create(),
-    });
+    const stored = await DefaultWritePreferences.instance.loadSettingDefaultWriteItem();
     expect(stored.categoryNo).toBe(categoryNo);
   });
 

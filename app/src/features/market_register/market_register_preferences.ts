@@ -13,9 +13,14 @@ export class MarketRegisterPreferences {
 
   constructor(private readonly store: Preference) {}
 
+  /** The signed-in user's key of the recent categories. */
+  get detailCategoryKey(): string {
+    return this.store.userKey(DETAIL_CATEGORY_KEY);
+  }
+
   /** The recently used category ids, oldest first. */
   async recentCategories(): Promise<number[]> {
-    const texts = await this.store.getStringList(this.store.userKey(DETAIL_CATEGORY_KEY));
+    const texts = await this.store.getStringList(this.detailCategoryKey);
     return texts.map(Number).filter(Number.isSafeInteger);
   }
 
@@ -30,6 +35,6 @@ export class MarketRegisterPreferences {
     if (at >= 0) ids.splice(at, 1);
     else if (ids.length >= MAX_RECENT_CATEGORIES) ids.shift();
     ids.push(categoryId);
-    await this.store.setStringList(this.store.userKey(DETAIL_CATEGORY_KEY), ids.map(String));
+    await this.store.setStringList(this.detailCategoryKey, ids.map(String));
   }
 }

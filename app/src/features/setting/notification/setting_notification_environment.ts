@@ -5,7 +5,7 @@ import { BGLoginService } from '@/common/login/bg_login_service';
 import { Preference } from '@/common/preference/preference';
 import { PreferenceKey } from '@/common/preference/preference_key';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
-import { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
+import type { SettingRegularlyAlarm } from '@/common/setting_records/model/setting_regularly_alarm';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
@@ -14,14 +14,6 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import { SettingDataSource } from '@/common/setting_records/setting_data_source.ts';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
 import { quizzoSchedule } from './quizzo_schedule_source.ts';
-
-/** The one alarm every user starts with, before anything is stored. */
-export const FIRST_ALARM_NAME = '나의 오늘을 기록하기';
-
-const ALARM_RECORD = {
-  fromJson: (json: unknown) => SettingRegularlyAlarm.fromJson(json),
-  defaultItem: () => SettingRegularlyAlarm.empty().copyWith({ alarmId: 1, name: FIRST_ALARM_NAME }),
-};
 
 /** What the notification settings read and write: the service, the device's preferences and the host. */
 export interface SettingNotificationEnvironment {
@@ -53,7 +45,7 @@ export function settingNotificationEnvironment(): SettingNotificationEnvironment
     source: new SettingDataSource(),
     getBool: (name, defaultValue) => Preference.instance.getBool(userKey(name), defaultValue),
     setBool: (name, value) => Preference.instance.setBool(userKey(name), value),
-    loadAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(ALARM_RECORD),
+    loadAlarms: () => NotificationPreferences.instance.loadRegularlyAlarmList(),
     saveAlarms: (alarms) => NotificationPreferences.instance.saveRegularlyAlarmList(alarms),
     quizzoSchedule: () => quizzoSchedule(),
     addNotifications: (schedule) => _courier.notificationAddNotifications(schedule, ''),
