@@ -2,7 +2,7 @@ import { BroadcastStreamController, StateError, type Stream } from 'web_platform
 import { NovixApi } from './novix_api.ts';
 import type { NovixConfig, NovixServiceHosts } from './novix_config.ts';
 import { NovixAppNoticeInfo } from './novix_records.ts';
-import { appUpdateVersion, NovixVersionChecker } from './novix_version_checker.ts';
+import { NovixAppNoticeInfoExtension, NovixVersionChecker } from './novix_version_checker.ts';
 
 /**
  * The notice client's state for this engine: its configuration, the latest notice and the
@@ -64,7 +64,7 @@ export class Novix {
     const notice = await Novix.api().getAppNoticesLatest();
     Novix.latest = notice;
     // The rule runs whatever the notice forces, so a malformed version is reported either way.
-    const older = NovixVersionChecker.needToUpdate(config.appVer, appUpdateVersion(notice));
+    const older = NovixVersionChecker.needToUpdate(config.appVer, NovixAppNoticeInfoExtension.appUpdateVersion(notice));
     Novix.decision = notice.appUpdateForce && older;
     Novix.decisions?.add(Novix.decision);
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NovixAppNoticeInfo } from './novix_records.ts';
-import { appUpdateVersion, ArgumentError, NovixVersionChecker } from './novix_version_checker.ts';
+import { ArgumentError, NovixAppNoticeInfoExtension, NovixVersionChecker } from './novix_version_checker.ts';
 
-describe('appUpdateVersion', () => {
+describe('NovixAppNoticeInfoExtension.appUpdateVersion', () => {
   it.each([
     ['1.2.3.4', '99', '1.2.3.4'],
     ['4.23.0', '402300', '4.23.0'],
@@ -14,7 +14,7 @@ describe('appUpdateVersion', () => {
     ['', '', ''],
   ])('of the name %j and the code %j is %j', (name, code, expected) => {
     const notice = NovixAppNoticeInfo.fromJson({ appUpdateVersionName: name, appUpdateVersionCode: code });
-    expect(appUpdateVersion(notice)).toBe(expected);
+    expect(NovixAppNoticeInfoExtension.appUpdateVersion(notice)).toBe(expected);
   });
 });
 

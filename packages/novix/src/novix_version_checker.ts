@@ -16,14 +16,17 @@ function partAt(parts: readonly string[], i: number): bigint {
   return BigInt(part);
 }
 
-/**
- * The version the app must have at least: the notice's version name when it has three or more
- * dotted parts ("4.23.0"), else its version code ("4.23" gives the code, which may be empty).
- */
-export function appUpdateVersion(notice: NovixAppNoticeInfo): string {
-  const name = notice.appUpdateVersionName;
-  return name !== '' && name.split('.').length >= 3 ? name : notice.appUpdateVersionCode;
-}
+/** What the app derives from its latest notice. */
+export const NovixAppNoticeInfoExtension = {
+  /**
+   * The version the app must have at least: the notice's version name when it has three or more
+   * dotted parts ("4.23.0"), else its version code ("4.23" gives the code, which may be empty).
+   */
+  appUpdateVersion(notice: NovixAppNoticeInfo): string {
+    const name = notice.appUpdateVersionName;
+    return name !== '' && name.split('.').length >= 3 ? name : notice.appUpdateVersionCode;
+  },
+};
 
 export const NovixVersionChecker = {
   /**

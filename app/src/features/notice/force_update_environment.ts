@@ -1,5 +1,5 @@
 import { Novix } from 'novix/novix';
-import { appUpdateVersion } from 'novix/novix_version_checker';
+import { NovixAppNoticeInfoExtension } from 'novix/novix_version_checker';
 import { DevicePlatform } from '@/common/device/device_platform';
 
 /** What the required-update dialog reads of the notice client and the device; tests hand in their own. */
@@ -21,7 +21,7 @@ export const forceUpdateEnvironment: ForceUpdateEnvironment = {
     }
   },
   /** The version the latest notice requires. */
-  requiredVersion: (): string => appUpdateVersion(Novix.data),
+  requiredVersion: (): string => NovixAppNoticeInfoExtension.appUpdateVersion(Novix.data),
   /** The latest notice's store link. */
   appLink: (): string => Novix.data.appLink,
   /** The phone's system as the host last told it (the user agent until then). */
