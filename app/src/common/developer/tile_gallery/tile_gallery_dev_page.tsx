@@ -23,6 +23,8 @@ import { BGDefaultPageView } from '@/common/widget/page_view/bg_default_page_vie
 import { CommonPostTile } from '@/common/widget/post_tile/common_post_tile';
 import { SearchResultInfoRow } from '@/common/widget/post_tile/search_result_info_row';
 import { SectionPostCarouselTile } from '@/common/widget/post_tile/section_post_carousel_tile';
+import { MarketProduct } from '@/common/buddynews_records/market_product';
+import { ThisDayPost } from '@/common/buddynews_records/this_day_post';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import { BGMarketFooter } from '@/common/widget/market_footer/bg_market_footer';
 import { BGBuddyInfoArea, ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -165,13 +167,16 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               isMarket={post.isMarket}
               thisDayPost={
                 post.thisDayPost
-                  ? { type: { name: post.thisDayPost.season }, sinceYear: post.thisDayPost.sinceYear }
+                  ? ThisDayPost.fromJson({
+                      type: post.thisDayPost.season.toUpperCase(),
+                      sinceYear: post.thisDayPost.sinceYear,
+                    })
                   : null
               }
               addDate={post.addDate}
               postOpenType={2}
               buyWithMyOwnMoney={post.buyWithMyOwnMoney}
-              productState={post.isMarket ? MarketProductState.sale : null}
+              product={post.isMarket ? MarketProduct.fromJson({ productStatus: MarketProductState.sale.wireName }) : null}
               showDivider
               onTap={() => setLog(`글 탭: ${post.title.replace(/<\/?strong>/g, '')}`)}
             />

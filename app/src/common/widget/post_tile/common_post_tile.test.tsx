@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MarketProduct } from '@/common/buddynews_records/market_product';
+import { ThisDayPost } from '@/common/buddynews_records/this_day_post';
 import { CommonPostTile, type CommonPostTileProps } from './common_post_tile.tsx';
 import { SearchResultInfoRow } from './search_result_info_row.tsx';
 
@@ -75,16 +77,29 @@ describe('CommonPostTile', () => {
     expect(screen.queryByRole('img', { name: /이미지/ })?.getAttribute('aria-label') ?? null).toBe(label);
   });
 
-  it('fills a this-day post without a picture with the season colour and the years', () => {
-    tile({ thisDayPost: { type: { name: 'summer' }, sinceYear: 3 } });
+  it.each([
+    ['SPRING', 'rgb(156, 100, 84)'],
+    ['SUMMER', 'rgb(39, 123, 163)'],
+    ['FALL', 'rgb(122, 102, 88)'],
+    ['WINTER', 'rgb(92, 102, 144)'],
+  ])('fills a %s this-day post without a picture with its season colour and the years', (season, colour) => {
+    tile({ thisDayPost: ThisDayPost.fromJson({ type: season, sinceYear: 3 }) });
     const overlay = screen.getByText('3년 전 오늘');
-    expect(overlay.style.background).toBe('rgb(39, 123, 163)');
+    expect(overlay.style.background).toBe(colour);
+  });
+
+  it.each([
+    ['a product on sale', { productStatus: 'ON_SALE' }, '판매중'],
+    ['no product', null, null],
+  ])('shows the sale state of %s in the meta line', (_, product, label) => {
+    tile({ product: product && MarketProduct.fromJson(product) });
+    expect(screen.queryByText('판매중')?.textContent ?? null).toBe(label);
   });
 
   it.each([
     ['a market post with a video shows only the shop mark', { isMarket: true, isVideoThumbnail: true }, ['thumbnailShop15X18']],
     ['a 360 video post shows both marks', { isVRThumbnail: true, isVideoThumbnail: true }, ['thumbnail360SNoPadding', 'thumbnailPlaymarkLNoPadding']],
-    ['a this-day post shows no marks', { isMarket: true, thisDayPost: { type: { name: 'fall' }, sinceYear: 1 } }, []],
+    ['a this-day post shows no marks', { isMarket: true, thisDayPost: ThisDayPost.fromJson({ type: 'FALL', sinceYear: 1 }) }, []],
   ])('%s', (_, flags, expected) => {
     const { container } = tile({ isImageVisible: true, thumbnailUrl: 'https://blogthumb.localhost/a.jpg', ...flags });
     expect(marks(container).map((src) => expected.find((name) => src.includes(name)))).toEqual(expected);

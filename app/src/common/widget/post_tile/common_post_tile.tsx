@@ -3,17 +3,13 @@ import { TKitSemanticsNode } from 'toolkit/semantics/tkit_semantics_node';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
-import type { MarketProductState } from '@/common/market_records/market_product_state';
+import type { MarketProduct } from '@/common/buddynews_records/market_product';
+import type { ThisDayPost } from '@/common/buddynews_records/this_day_post';
 import { POST_OPEN_TYPE_WIRES } from '@/common/post_records/post_open_type';
 import { FeedInformationLabel } from '@/common/widget/feed_information_label/feed_information_label';
 import { HighlightedText } from '@/common/widget/highlight/highlighted_text';
-import { seasonThemeColor, type SeasonalTheme } from './seasonal_theme_type_item.tsx';
+import { SeasonalThemeTypeItem } from './seasonal_theme_type_item.tsx';
 import styles from './common_post_tile.module.css';
-
-export interface ThisDayPostMark {
-  readonly type: SeasonalTheme;
-  readonly sinceYear: number;
-}
 
 export interface CommonPostTileProps {
   readonly title: string;
@@ -28,14 +24,15 @@ export interface CommonPostTileProps {
   readonly isVRThumbnail?: boolean;
   readonly isVideoThumbnail?: boolean;
   readonly isMarket?: boolean;
-  readonly thisDayPost?: ThisDayPostMark | null;
+  readonly thisDayPost?: ThisDayPost | null;
   readonly infoText?: string;
   /** Epoch seconds. */
   readonly addDate: number;
   readonly isMine?: boolean;
   readonly isSearchAllowed?: boolean;
   readonly postOpenType?: number | null;
-  readonly productState?: MarketProductState | null;
+  /** Its sale state is shown in the meta line. */
+  readonly product?: MarketProduct | null;
   readonly buyWithMyOwnMoney?: boolean;
   readonly showDivider?: boolean;
   readonly onTap: () => void;
@@ -66,7 +63,7 @@ export function CommonPostTile(props: CommonPostTileProps) {
                 isMine={props.isMine}
                 isSearchable={props.isSearchAllowed}
                 openType={props.postOpenType == null ? null : POST_OPEN_TYPE_WIRES.get(props.postOpenType)}
-                productState={props.productState}
+                productState={props.product?.productStatus}
                 isMyOwnMoney={props.buyWithMyOwnMoney}
               />
               <PostCounts {...props} />
@@ -143,8 +140,8 @@ function ThumbnailElements({ thumbnailUrl = '', thumbnailCount = 0 }: CommonPost
   );
 }
 
-function ThisDayPostOverlay({ mark, withPicture }: { mark: ThisDayPostMark; withPicture: boolean }) {
-  const background = seasonThemeColor(mark.type);
+function ThisDayPostOverlay({ mark, withPicture }: { mark: ThisDayPost; withPicture: boolean }) {
+  const background = SeasonalThemeTypeItem.themeColor(mark.type);
   return (
     <span className={withPicture ? styles.thisDayBand : styles.thisDayFill} style={{ background }}>
       {`${mark.sinceYear}년 전 오늘`}

@@ -98,7 +98,7 @@ export const MyBlogPostListTile = memo(function MyBlogPostListTile({
           isSearchAllowed={post.isSearchAllowed}
           postOpenType={post.postOpenType}
           buyWithMyOwnMoney={post.buyWithMyOwnMoney}
-          productState={saleStateOf(post)}
+          product={post.product}
           showDivider={showDivider}
           onTap={() => {
             clickLog('pls.textpost');
