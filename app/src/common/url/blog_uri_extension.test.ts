@@ -104,6 +104,11 @@ describe('BlogUriExtension.convertForBlogId', () => {
       'https://a.example/p?blogId=hangang_old&t=1&t=2',
       'https://a.example/p?blogId=hangang_walker&t=2',
     ],
+    [
+      'a repeated id key is read and rewritten by its last value',
+      'https://a.example/p?blogId=bloggerkim&logNo=7&blogId=hangang_old',
+      'https://a.example/p?blogId=hangang_walker&logNo=7',
+    ],
     ['no id: unchanged, no lookup', 'https://a.example/p?logNo=1', 'https://a.example/p?logNo=1'],
     ['a failing lookup: unchanged', 'https://a.example/p?blogId=broken', 'https://a.example/p?blogId=broken'],
   ])('%s', async (_case, url, expected) => {

@@ -94,8 +94,10 @@ export const BlogUriExtension = {
     try {
       let id = '';
       let place = '';
+      // Read from the same map the query is rebuilt from: a repeated key counts by its last value.
+      const query = uri.queryParameters;
       for (const key of BLOG_ID_KEYS) {
-        id = uri.queryParameter(key) ?? '';
+        id = query.get(key) ?? '';
         place = key;
         if (id !== '') break;
       }

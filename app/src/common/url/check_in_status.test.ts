@@ -30,14 +30,21 @@ describe('checkCheckInOn', () => {
   });
 
   it.each([
-    ['a result that is not a boolean', () => HttpResponse.json({ isSuccess: true, result: 'true' })],
-    ['a server error', () => new HttpResponse(null, { status: 500 })],
-  ])('%s reads as off and is logged', async (_case, reply) => {
+    [
+      'a result that is not a boolean',
+      () => HttpResponse.json({ isSuccess: true, result: 'true' }),
+      /^TypeError: place-list\/status has no boolean result/,
+    ],
+    [
+      'a server error',
+      () => new HttpResponse(null, { status: 500 }),
+      /^ApiClientError \[badResponse\].* 500$/,
+    ],
+  ])('%s reads as off and logs the error as its text', async (_case, reply, error) => {
     server.use(http.get(`${apiBaseUrlSetting.real}/razezurizezidi/blog-api/place-list/status`, reply));
     const { answer, errors } = run();
     await expect(answer).resolves.toBe(false);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^check_check_in_on__error__/);
+    expect(errors).toEqual([expect.stringMatching(error)]);
   });
 });
 

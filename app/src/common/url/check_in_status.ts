@@ -19,7 +19,7 @@ export async function checkCheckInOn(
       throw new TypeError(`place-list/status has no boolean result: ${textForm(data)}`);
     return result;
   } catch (error) {
-    logError(`check_check_in_on__error__${textForm(error)}`);
+    logError(textForm(error));
     return false;
   }
 }

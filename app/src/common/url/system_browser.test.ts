@@ -66,7 +66,14 @@ describe('openSystemBrowserWithLogined', () => {
     ]);
   });
 
-  it.each(['not an address', 'javascript:alert(1)', 'tel:0101234'])(
+  it("hands another app's link to the platform as it stands when no key comes back", async () => {
+    const deps = launcher('');
+    await openSystemBrowserWithLogined('market://details?id=com.kelvo.android.blog', deps);
+    expect(deps.findAppAuthToken).toHaveBeenCalledWith('market://details?id=com.kelvo.android.blog');
+    expect(deps.launch.mock.calls).toEqual([['market://details?id=com.kelvo.android.blog']]);
+  });
+
+  it.each(['not an address', 'javascript:alert(1)', 'data:text/html,x'])(
     'opens nothing and asks for no key for %j',
     async (url) => {
       const deps = launcher('AK1');

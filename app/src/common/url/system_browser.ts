@@ -45,15 +45,17 @@ export async function openUrlBySystem(
 
 /**
  * Opens `url` in the system browser, signed in through a one-time key when the login service
- * gives one for it (it gives keys only for the service's own pages); the plain address otherwise,
- * and nothing for a text that is no address. The key is never logged.
+ * gives one for it (it gives keys only for the service's own pages); the plain address otherwise
+ * (another app's link, say, through the platform's launcher), and nothing for a text that is no
+ * address. The key is never logged.
  */
 export async function openSystemBrowserWithLogined(
   url: string,
   deps: SystemLauncherDeps = platformDeps(),
 ): Promise<void> {
   const target = LenientUri.tryParse(url);
-  if (!target || !SchemePolicy.mayOpenInBrowser(target)) return;
+  // Script, inline content and local files get no sign-in key and never open.
+  if (!target || SchemePolicy.isRefusedScheme(target.scheme)) return;
   let key = '';
   try {
     key = await deps.findAppAuthToken(url);
