@@ -6,6 +6,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { SettingWriteSubScreenName } from './setting_write_screen_controller.ts';
 import page from '../setting_screen.module.css';
 import styles from './setting_write.module.css';
@@ -44,7 +45,8 @@ export function useLoadAfterFirstFrame(load: () => Promise<void>): () => Promise
 
 /**
  * A write settings page: the app bar with its title and back button over a grey list (white with
- * `isWhite`) holding the screen's card between two gaps; `isLoading` lays the loading indicator over it.
+ * `isWhite`) holding the screen's card between two gaps, with room for the device's bottom inset
+ * at its end; `isLoading` lays the loading indicator over it.
  */
 export function SettingWritePage({
   title,
@@ -60,12 +62,19 @@ export function SettingWritePage({
   actions?: readonly ReactNode[];
   children?: ReactNode;
 }) {
+  const insets = useSystemInsets();
   return (
     <div className={page.screen} style={isWhite ? { background: '#fff' } : undefined}>
       <BGAppBar title={title} leading={<BGAppBarBackButton />} actions={actions} showBottomBorder />
       <div className={page.body}>
         {children !== undefined && children !== null && (
-          <main className={page.list} aria-label={title} aria-busy={isLoading}>
+          <main
+            className={page.list}
+            aria-label={title}
+            aria-busy={isLoading}
+            // the end of the list stays above the system's navigation bar
+            style={{ paddingBottom: insets.bottom }}
+          >
             {children}
           </main>
         )}

@@ -10,6 +10,7 @@ import { CclTypeContentsModificationType } from '@/common/setting_records/model/
 import { PostScrapType } from '@/common/setting_records/model/post_scrap_type';
 import { SettingDefaultWriteItem } from '@/common/setting_records/model/setting_default_write_item';
 import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingWriteAttachmentImageView } from './setting_write_attachment_image_screen.tsx';
 import { SettingWriteButtonScreen } from './setting_write_button_screen.tsx';
 import { SettingWriteCategoryPicker } from './setting_write_category_picker.tsx';
@@ -68,6 +69,16 @@ describe('the licence screen', () => {
     ]);
     await userEvent.click(screen.getByRole('switch', { name: '저작물 변경 허용' }));
     expect(screen.queryByRole('switch', { name: '동일한 이용 조건 적용' })).toBeNull();
+  });
+
+  it('leaves room for the bottom inset the host reports at the end of its list', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      mount(SettingWriteCCLCubit, <SettingWriteCCLView />, { served: SettingDefaultWriteItem.create({}) });
+      expect((await screen.findByRole('main', { name: 'CCL 표시' })).style.paddingBottom).toBe('48px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });
 
