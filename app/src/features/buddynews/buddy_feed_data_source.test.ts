@@ -20,6 +20,7 @@ import { FeedBannerDto } from './model/feed_banner_dto.ts';
 import { FeedPostCardDto } from './model/feed_post_card_dto.ts';
 import { FeedUpperRecommendDto } from './model/feed_upper_recommend_dto.ts';
 import { FeedUpperRecommendType } from './model/feed_upper_recommend_type.ts';
+import { SettingGuide } from './model/setting_guide.ts';
 
 const { service } = setupStandInServer();
 const previousTarget = apiTarget;
@@ -366,6 +367,20 @@ describe('BuddyFeedDataSource, the other queries', () => {
     expect(service.requests.all().at(-1)!.signature).toBe('headers');
   });
 
+  it.each([
+    ['true', '{"isSuccess":true,"result":true}', true, false],
+    ['false', '{"isSuccess":true,"result":false}', false, false],
+    ['no result', '{"isSuccess":true}', false, false],
+    ['the text "true"', '{"isSuccess":true,"result":"true"}', false, true],
+    ['the text "Y"', '{"isSuccess":true,"result":"Y"}', false, true],
+    ['the number 1', '{"isSuccess":true,"result":1}', false, true],
+  ])('reads a red dot result of %s', async (_name, body, dot, isLogged) => {
+    service.faults.inject('buddyFeedRedDot', { kind: 'status', status: 200, body });
+    const { source, logError } = sourceFor();
+    expect(await source.getBuddyFeedRedDot()).toBe(dot);
+    expect(logError.length > 0).toBe(isLogged);
+  });
+
   it('gives false and logs when the red dot fails', async () => {
     service.faults.inject('buddyFeedRedDot', { kind: 'status', status: 500 });
     const { source, logError } = sourceFor();
@@ -436,5 +451,36 @@ describe('BlogHomeSettingGuideDataSource.getSettingGuide', () => {
     const guide = await new BlogHomeSettingGuideDataSource(client, (m) => logged.push(m)).getSettingGuide();
     expect(guide).toMatchObject({ isShow: false, noticeUrl: '' });
     expect(logged[0]).toMatch(/^BlogHomePopupDataSource\.getBlogHomePopup failed /);
+  });
+
+  it.each([
+    ['a guide to show', '{"isShow":true,"noticeUrl":"https://m.blog.localhost/notice/1"}', true, 0],
+    [
+      'a flag sent as the text "Y"',
+      '{"isShow":"Y","noticeUrl":"https://m.blog.localhost/notice/1"}',
+      false,
+      1,
+    ],
+    ['a notice address that is a number', '{"isShow":true,"noticeUrl":7}', false, 1],
+  ])('reads %s strictly', async (_name, result, isShow, logs) => {
+    const body = `{"isSuccess":true,"result":${result}}`;
+    service.faults.inject('buddyFeedPopup', { kind: 'status', status: 200, body });
+    const logged: string[] = [];
+    const { client } = standInFeedDeps();
+    const guide = await new BlogHomeSettingGuideDataSource(client, (m) => logged.push(m)).getSettingGuide();
+    expect(guide.isShow).toBe(isShow);
+    expect(guide.equals(isShow ? guide : SettingGuide.empty)).toBe(true);
+    expect(logged).toHaveLength(logs);
+  });
+
+  it('is a value: equal by its fields, copied with changes, written with both keys', () => {
+    const guide = SettingGuide.fromJson({ isShow: true, noticeUrl: 'https://m.blog.localhost/notice/1' });
+    expect(
+      guide.equals(
+        SettingGuide.empty.copyWith({ isShow: true, noticeUrl: 'https://m.blog.localhost/notice/1' }),
+      ),
+    ).toBe(true);
+    expect(guide.copyWith({ isShow: false }).equals(guide)).toBe(false);
+    expect(SettingGuide.empty.toJson()).toEqual({ isShow: false, noticeUrl: '' });
   });
 });

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/common/api/api_client';
 import { blogProfileReader } from '@/common/blog_profile/blog_profile_reader';
-import { trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import { isJsonMap } from '@/common/converter/safe_decode';
+import { strictBool } from '@/common/converter/strict_json';
 import { textForm } from '@/common/converter/text_form';
 import { isWifi } from '@/common/developer/server_phase';
 import { BGDeviceInfo } from '@/common/device/bg_device_info';
@@ -169,12 +169,13 @@ export class BuddyFeedDataSource {
     return cards;
   }
 
-  /** Whether the feed tab shows its red dot; false (logged) on any failure, never throws. */
+  /** Whether the feed tab shows its red dot; false without a result, and (logged) on any failure or a result that is no boolean. */
   async getBuddyFeedRedDot(): Promise<boolean> {
     try {
       const url = `${feedQueryHost()}${BUDDY_FEED_RED_DOT_PATH}`;
       const reply = await this.deps.client.get(url);
-      return trueFalseToBoolDefaultFalse(successfulResult(reply.data));
+      const result = successfulResult(reply.data);
+      return result === undefined || result === null ? false : strictBool(result, 'red dot result');
     } catch (error) {
       this.deps.logError(`BuddyFeedDataSource.getBuddyFeedRedDot failed ${textForm(error)}`);
       return false;

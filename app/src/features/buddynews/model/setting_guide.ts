@@ -1,21 +1,18 @@
-import { parseString, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
+import { JsonField, type FieldsOf, jsonRecord } from '@/common/converter/json_record';
 
-/** Whether to offer the blog-home start-screen guide, and the notice it links to. */
-export class SettingGuide {
+const FIELDS = {
+  isShow: JsonField.bool('isShow'),
+  /** The notice the guide links to. */
+  noticeUrl: JsonField.text('noticeUrl'),
+};
+
+export type SettingGuideFields = FieldsOf<typeof FIELDS>;
+
+/**
+ * Whether to offer the blog-home start-screen guide, and the notice it links to. A value of
+ * another JSON type than its field's fails the read.
+ */
+export class SettingGuide extends jsonRecord('SettingGuide', FIELDS) {
   /** The guide read from an empty object: not shown, no notice. */
-  static readonly empty = new SettingGuide();
-
-  constructor(
-    readonly isShow: boolean = false,
-    readonly noticeUrl: string = '',
-  ) {}
-
-  static fromJson(json: unknown): SettingGuide {
-    const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    return new SettingGuide(trueFalseToBoolDefaultFalse(map.isShow), parseString(map.noticeUrl));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { isShow: this.isShow, noticeUrl: this.noticeUrl };
-  }
+  static readonly empty = SettingGuide.fromJson({});
 }
