@@ -585,8 +585,23 @@ const TABLE: Row[] = [
     consumed: true,
     effects: ['launch app vordablog://gofeed?vordaclick=x'],
   },
+  // On another host of the blog the app link is what follows "/launchApp/".
   {
-    link: 'https://m.blog.localhost/launchApp/gofeed',
+    link: 'https://m.blog.localhost/launchApp/gofeed?vordaclick=y',
+    handler: 'UniversalLinkUrlHandler',
+    consumed: true,
+    effects: ['launch app vordablog://gofeed?vordaclick=y'],
+  },
+  // A page whose address only contains the launch path is no app link: the system opens the page.
+  {
+    link: 'https://m.blog.localhost/launchAppGuide.vorda',
+    handler: 'UniversalLinkUrlHandler',
+    consumed: true,
+    effects: ['launch browser https://m.blog.localhost/launchAppGuide.vorda'],
+  },
+  // An app link without a host opens nothing; the web view still does not load it.
+  {
+    link: 'https://app.blog.localhost/launchApp/?x=1',
     handler: 'UniversalLinkUrlHandler',
     consumed: true,
     effects: [],
