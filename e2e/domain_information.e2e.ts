@@ -126,6 +126,14 @@ test('a new blogger goes through the four pages, and the blog home shows the new
     await expect(picture).toBeVisible();
     const ring = await picture.evaluate((image) => getComputedStyle(image.parentElement!, '::after').boxShadow);
     expect(ring).toContain('inset');
+    // A post title stops after two lines, cut off without an ellipsis.
+    const title = picture.locator('xpath=../following-sibling::span[1]');
+    const cut = await title.evaluate((span) => {
+      const style = getComputedStyle(span);
+      return { lines: span.getBoundingClientRect().height / parseFloat(style.lineHeight), clamp: style.webkitLineClamp };
+    });
+    expect(cut.clamp).toBe('none');
+    expect(cut.lines).toBeLessThanOrEqual(2.01);
     await phone(page).screenshot({ path: screenshotPath('domain_information_buddy') });
     await expectNoSeriousViolation(page);
     await tapUntil(added, bloggers.getByRole('button', { name: `${name} 이웃추가` }));
