@@ -9,6 +9,7 @@ import { LOOKALIKE_ADDRESSES } from '@/common/api/lookalike_addresses_fixture.te
 import { apiTarget, DevApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import type { BGBaseWebViewProps, BGBaseWebViewState } from '@/common/web_view_base/web_view_types';
 import { FrontendNavigationType, NavigationDecision } from '@/common/web_view_base/web_view_types';
+import { navigatorKey } from '@/common/engine/launch_values';
 import {
   decidePersonalNoticeNavigation,
   openPersonalDialogAlert,
@@ -63,6 +64,36 @@ describe('openPersonalDialogAlert', () => {
     await screen.findByTestId('personal-notice');
     expect(d.askedFor).toEqual([NOTICE]);
     expect(d.shown.at(-1)?.headers).toEqual({ cookie: 'BLOG_SES=s1' });
+  });
+
+  it('is its own route named for the notice, its barrier clear as the popup dims, kept by a tap outside', async () => {
+    const navigator = mount();
+    void openPersonalDialogAlert(true, NOTICE, { deps: deps().value, navigator });
+    expect(
+      (await screen.findByRole('dialog', { name: '공지' })).contains(screen.getByTestId('personal-notice')),
+    ).toBe(true);
+    const route = navigator.current!;
+    expect([route.name, route.barrierColor, route.barrierDismissible]).toEqual([
+      'personal_dialog_alert',
+      null,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['shows on the app navigator that is there once the cookie has come', true, 1],
+    ['shows nothing when the app navigator has gone by then', false, 0],
+  ])('%s', async (_name, thereAfter, dialogs) => {
+    const navigator = mount();
+    let giveCookie!: (cookie: string) => void;
+    const d = deps({ getCookie: () => new Promise((resolve) => (giveCookie = resolve)) });
+    navigatorKey.currentState = thereAfter ? null : navigator;
+    const shown = openPersonalDialogAlert(true, NOTICE, { deps: d.value });
+    navigatorKey.currentState = thereAfter ? navigator : null;
+    await act(async () => giveCookie('BLOG_SES=s1'));
+    expect(screen.queryAllByTestId('personal-notice')).toHaveLength(dialogs);
+    navigatorKey.currentState = null;
+    if (!thereAfter) await shown;
   });
 
   it.each(LOOKALIKE_ADDRESSES)('asks for no cookie for %s', async (_name, url) => {

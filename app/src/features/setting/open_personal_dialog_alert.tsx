@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { Route } from 'web_platform/navigator/route';
 import { isServicePageUrl, isServiceUrl } from '@/common/api/service_hosts';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { currentPhase, ServerPhase } from '@/common/developer/server_phase';
@@ -11,6 +10,8 @@ import {
   type BGBaseWebViewState,
   type NavigationRequest,
 } from '@/common/web_view_base/web_view_types';
+import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
+import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
 import type { PersonalDialogAlertDeps } from './personal_dialog_alert_environment.ts';
 import styles from './personal_dialog_alert.module.css';
@@ -28,32 +29,23 @@ const THROTTLE_MS = 700;
 /**
  * Shows the user's personal notice page in a dialog over the app, which a tap outside does not
  * close, and completes when it closes. Only the service's own pages are shown, and only an https
- * page of the service gets the login cookie; without the app navigator nothing is shown. The
- * caller hands in what the dialog reaches outside itself.
+ * page of the service gets the login cookie; without the app navigator once the cookie has come
+ * (or `navigator`, when given) nothing is shown. The caller hands in what the dialog reaches
+ * outside itself.
  */
 export async function openPersonalDialogAlert(
   hasDetailBtn: boolean,
   url: string,
-  {
-    deps,
-    navigator = navigatorKey.currentState,
-  }: { deps: PersonalDialogAlertDeps; navigator?: NavigatorController | null },
+  { deps, navigator }: { deps: PersonalDialogAlertDeps; navigator?: NavigatorController | null },
 ): Promise<void> {
   if (!isServicePageUrl(url, phase())) return;
   const cookie = isServiceUrl(url, phase()) ? await deps.getCookie(url) : '';
-  if (!navigator) return;
-  await navigator.push(
-    new Route({
-      kind: 'dialog',
-      settings: { name: 'personal_dialog_alert' },
-      barrierColor: 'rgb(0 0 0 / 60%)',
-      barrierDismissible: false,
-      semanticLabel: '공지',
-      builder: () => (
-        <PersonalDialogAlert url={url} cookie={cookie} hasDetailBtn={hasDetailBtn} deps={deps} />
-      ),
-    }),
-  );
+  // the root view may have come or gone while the host looked the cookie up
+  const target = navigator === undefined ? navigatorKey.currentState : navigator;
+  if (!target) return;
+  await showDialog<void>(target, 'personal_dialog_alert', () => (
+    <PersonalDialogAlert url={url} cookie={cookie} hasDetailBtn={hasDetailBtn} deps={deps} />
+  ));
 }
 
 /**
@@ -113,35 +105,37 @@ function PersonalDialogAlert({
 
   const WebView = deps.WebView;
   return (
-    <div className={styles.card} style={{ height: hasDetailBtn ? 461 : 391 }} data-testid="personal-notice">
-      <div className={styles.page}>
-        <WebView
-          ref={webView}
-          initialUri={uri}
-          enableHistoryBack={false}
-          gestureRecognizers={new Set()}
-          headers={cookie ? { cookie } : {}}
-          onPageStarted={() => setLoading(true)}
-          onPageFinished={() => setLoading(false)}
-          onNavigationRequest={(request) => decidePersonalNoticeNavigation(request, deps.handleLink)}
-        />
-        {loading ? (
-          <div className={styles.loading} role="status">
-            <span className={styles.spinner}>
-              <BGImage source="assets/images/progress_loading.png" width={20} height={20} />
-            </span>
-            <span>데이터를 불러오는 중입니다..</span>
-          </div>
-        ) : null}
+    <AlertPopupFrame label="공지" role="dialog" width={299} radius={0}>
+      <div className={styles.box} style={{ height: hasDetailBtn ? 461 : 391 }} data-testid="personal-notice">
+        <div className={styles.page}>
+          <WebView
+            ref={webView}
+            initialUri={uri}
+            enableHistoryBack={false}
+            gestureRecognizers={new Set()}
+            headers={cookie ? { cookie } : {}}
+            onPageStarted={() => setLoading(true)}
+            onPageFinished={() => setLoading(false)}
+            onNavigationRequest={(request) => decidePersonalNoticeNavigation(request, deps.handleLink)}
+          />
+          {loading ? (
+            <div className={styles.loading} role="status">
+              <span className={styles.spinner}>
+                <BGImage source="assets/images/progress_loading.png" width={20} height={20} />
+              </span>
+              <span>데이터를 불러오는 중입니다..</span>
+            </div>
+          ) : null}
+        </div>
+        <div className={styles.buttons}>
+          <button type="button" onClick={() => void answer('noMore', 'dab.fx', deps.noMoreNotice)}>
+            7일간 보지 않기
+          </button>
+          <button type="button" onClick={() => void answer('close', 'dab.x', deps.closeNotice)}>
+            닫기
+          </button>
+        </div>
       </div>
-      <div className={styles.buttons}>
-        <button type="button" onClick={() => void answer('noMore', 'dab.fx', deps.noMoreNotice)}>
-          7일간 보지 않기
-        </button>
-        <button type="button" onClick={() => void answer('close', 'dab.x', deps.closeNotice)}>
-          닫기
-        </button>
-      </div>
-    </div>
+    </AlertPopupFrame>
   );
 }

@@ -40,6 +40,26 @@ describe('alert', () => {
     await act(() => shown);
     expect(journal).toEqual(['push simple_alert_popup', 'pop simple_alert_popup', 'onClose']);
   });
+
+  it.each([
+    ['the back action closes it and runs onClose', (s: ReturnType<typeof stage>) => s.back(), 1],
+    [
+      'a route change that takes it away runs no onClose',
+      (s: ReturnType<typeof stage>) => act(() => s.navigator.popUntil((route) => route.name === 'home')),
+      0,
+    ],
+  ])('%s', async (_, leave, calls) => {
+    const s = stage();
+    const onClose = vi.fn();
+    let shown!: Promise<void>;
+    act(() => {
+      shown = alert(s.navigator, '저장했습니다.', { onClose });
+    });
+    await leave(s);
+    await act(() => shown);
+    expect(s.names()).toEqual(['home']);
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('confirm', () => {
@@ -113,5 +133,17 @@ describe('radioAlert', () => {
     await leave(s);
     await expect(act(() => chosen)).resolves.toBeNull();
     expect(onSelect.mock.calls).toEqual([[false, 0]]);
+  });
+
+  it('without options OK chooses no index', async () => {
+    const { navigator } = stage();
+    const onSelect = vi.fn();
+    let chosen!: Promise<number | null>;
+    act(() => {
+      chosen = radioAlert(navigator, onSelect, [], '정렬');
+    });
+    await userEvent.click(screen.getByRole('button', { name: '확인' }));
+    await expect(act(() => chosen)).resolves.toBe(-1);
+    expect(onSelect.mock.calls).toEqual([[true, -1]]);
   });
 });

@@ -14,22 +14,30 @@ export interface AlertOptions {
   readonly onClose?: () => void;
 }
 
-/** A message with one button; completes when it has closed, then `onClose` has run. */
+/**
+ * A message with one button; completes when it has closed, `onClose` having run when the user
+ * closed it (its button or the back action).
+ */
 export async function alert(
   navigator: NavigatorController,
   message: string,
   { title = '', cancelButtonTitle = '', okButtonTitle = '', onClose }: AlertOptions = {},
 ): Promise<void> {
+  let tapped = false;
   await showDialog<void>(navigator, 'simple_alert_popup', (close) => (
     <SimpleAlertPopup
       title={title}
       message={message}
       cancelButtonTitle={cancelButtonTitle}
       okButtonTitle={okButtonTitle}
-      onTap={() => close()}
+      onTap={() => {
+        tapped = true;
+        close();
+      }}
     />
   ));
-  onClose?.();
+  // an alert taken away by another route change was not answered: onClose is for the user's tap
+  if (tapped) onClose?.();
 }
 
 export interface ConfirmOptions {
@@ -90,7 +98,7 @@ export async function confirm(
 /**
  * A single-choice list, the first option chosen at first. `onSelect` hears (true, the chosen
  * index) after OK and (false, 0) after cancel or back, once the dialog has closed; the future
- * resolves the chosen index after OK and null otherwise.
+ * resolves the chosen index after OK and null otherwise. With no options the index is -1.
  */
 export async function radioAlert(
   navigator: NavigatorController,
@@ -107,7 +115,7 @@ export async function radioAlert(
       initialSelection={initialSelection}
       onTap={(confirmed, selection) => {
         if (answer !== undefined) return;
-        answer = { confirmed, index: Math.max(0, selection.indexOf(true)) };
+        answer = { confirmed, index: selection.indexOf(true) };
         close(confirmed ? answer.index : null);
       }}
     />

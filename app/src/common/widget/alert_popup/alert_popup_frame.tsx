@@ -4,7 +4,9 @@ import styles from './alert_popup.module.css';
 
 export interface AlertPopupFrameProps {
   /** The id of the element that names the dialog for screen readers. */
-  readonly labelId: string;
+  readonly labelId?: string;
+  /** The dialog's name, for a popup whose content holds no element that names it. */
+  readonly label?: string;
   /** The id of the element that describes it, when another than the name. */
   readonly describedById?: string;
   readonly width: number;
@@ -23,6 +25,7 @@ export interface AlertPopupFrameProps {
  */
 export function AlertPopupFrame({
   labelId,
+  label,
   describedById,
   width,
   radius,
@@ -50,6 +53,7 @@ export function AlertPopupFrame({
         style={{ width, borderRadius: radius }}
         role={role}
         aria-modal="true"
+        aria-label={label}
         aria-labelledby={labelId}
         aria-describedby={describedById}
         tabIndex={-1}

@@ -68,17 +68,23 @@ describe('BGModalSheet', () => {
   it.each([
     ['a phone', 375, 800, 20],
     ['a wide screen', 1024, 768, 192],
-  ])('on %s the title bar and the rows keep one side margin, the list fills the sheet', async (_n, w, h, margin) => {
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(w);
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(h);
-    const { navigator } = mount();
-    act(() => void BGModalSheet.show(navigator, ['국내', '해외'], () => {}, 0, '원산지', { shrinkWrap: true }));
-    await advance(50);
-    expect(sideMargin(screen.getByRole('heading', { name: '원산지' }))).toBe(margin);
-    expect(sideMargin(screen.getByText('해외'))).toBe(margin);
-    // the sheet is as tall as the screen; what is below the screen's edge scrolls into view
-    expect(document.querySelector<HTMLElement>('[data-sheet-list]')?.style.height).toBe(`${h - 54}px`);
-  });
+  ])(
+    'on %s the title bar and the rows keep one side margin, the list fills the sheet',
+    async (_n, w, h, margin) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(w);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(h);
+      const { navigator } = mount();
+      act(
+        () =>
+          void BGModalSheet.show(navigator, ['국내', '해외'], () => {}, 0, '원산지', { shrinkWrap: true }),
+      );
+      await advance(50);
+      expect(sideMargin(screen.getByRole('heading', { name: '원산지' }))).toBe(margin);
+      expect(sideMargin(screen.getByText('해외'))).toBe(margin);
+      // the sheet is as tall as the screen; what is below the screen's edge scrolls into view
+      expect(document.querySelector<HTMLElement>('[data-sheet-list]')?.style.height).toBe(`${h - 54}px`);
+    },
+  );
 
   it('a tap on the dim layer closes after 250 ms with one pop and calls onClose only', async () => {
     const { navigator, pops } = mount();
