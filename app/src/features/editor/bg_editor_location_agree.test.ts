@@ -100,7 +100,23 @@ describe('openLocationAgree', () => {
     provider = { accepted: 'false', isError: 'true', errorMessage: 'unknown error' };
     await openLocationAgree({ forceAskUser: true });
     expect(questions).toEqual([]);
-    expect(agreeCalls()).toEqual([['editorCpAgreeCallbackFailure', ['unknown error']]]);
+    await vi.waitFor(() =>
+      expect(agreeCalls()).toEqual([['editorCpAgreeCallbackFailure', ['unknown error']]]),
+    );
+  });
+
+  it.each([
+    [
+      'the error',
+      'editorCpAgreeCallbackFailure',
+      { accepted: 'false', isError: 'true', errorMessage: 'unknown error' },
+    ],
+    ['the success', 'editorCpAgreeCallbackSuccess', { accepted: 'true', isError: 'false', errorMessage: '' }],
+  ])('ends the step when the host cannot take %s', async (_name, operation, answered) => {
+    provider = answered;
+    host.registry.setReply(operation, ['error', '편집기에 전하지 못했습니다.', null]);
+    await expect(openLocationAgree()).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(agreeCalls().map(([name]) => name)).toEqual([operation]));
   });
 
   it('agreeing unfocuses a presented editor, then opens the consent page after the pause', async () => {

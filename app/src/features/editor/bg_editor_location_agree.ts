@@ -47,6 +47,12 @@ export async function checkLocationAgree(): Promise<LocationAgreeCheck> {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The host's editor only takes note of the answer: nothing waits for its reply, and a host that
+// cannot take it leaves the consent step as it is.
+const answerHostFailure = (message: string) =>
+  void _courier.editorCpAgreeCallbackFailure(message).catch(() => undefined);
+const answerHostSuccess = () => void _courier.editorCpAgreeCallbackSuccess().catch(() => undefined);
+
 /** Asks for the consent when it is due (or always, `forceAskUser`), and answers the host. */
 export async function openLocationAgree({
   forceAskUser = false,
@@ -54,11 +60,11 @@ export async function openLocationAgree({
   const services = EditorServices.current;
   const check = await checkLocationAgree();
   if (check.locationErrorMessage !== '') {
-    await _courier.editorCpAgreeCallbackFailure(check.locationErrorMessage);
+    answerHostFailure(check.locationErrorMessage);
     return;
   }
   if (check.locationShowPopup !== 'true' && !forceAskUser) {
-    await _courier.editorCpAgreeCallbackSuccess();
+    answerHostSuccess();
     return;
   }
   await EditorPreferences.instance.setLocationAgreeShown();
@@ -67,7 +73,7 @@ export async function openLocationAgree({
     (isConfirmed) => {
       void (async () => {
         if (!isConfirmed) {
-          await _courier.editorCpAgreeCallbackSuccess();
+          answerHostSuccess();
           return;
         }
         if (BGEditorContext.instance.isEditorPresented) await _courier.editorUnfocus();
