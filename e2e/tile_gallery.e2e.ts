@@ -28,6 +28,9 @@ test('the tile gallery shows the shared tiles with the stand-in samples, and tap
     await expect(dev.getByRole('img', { name: '재생 시간, 0:59' })).toBeVisible();
     await expect(dev.getByRole('img', { name: '재생 시간, 1:00:00' })).toBeVisible();
     await expect(dev.getByText('용량제한')).toBeVisible();
+    // the thumbnail box holds only the picture, the faint veil, the play mark and the time
+    const thumbnailBox = dev.getByRole('img', { name: '재생 시간, 0:59' }).locator('..');
+    await expect(thumbnailBox).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await dev.getByRole('img', { name: '재생 시간, 1:00:00' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('tile_gallery_videos') });
     await expectAccessible(page, 'tile_gallery_videos');

@@ -277,6 +277,12 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
               nickname={clip.nickname}
               thumbnailUrl={clip.thumbnailUrl}
               warningText={clip.warningText}
+              // the tile shows no name of its own: the gallery's overlay names each sample
+              overlays={[
+                <span key="name" className={styles.clipName} dir="auto">
+                  {clip.nickname}
+                </span>,
+              ]}
               onTap={() => setLog(`클립 탭: ${clip.nickname}`)}
             />
           ))}

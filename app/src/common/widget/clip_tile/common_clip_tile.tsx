@@ -16,8 +16,6 @@ interface CommonClipTileProps {
   readonly warningIconAsset?: string;
   readonly warningText?: string;
   readonly onTap: () => void;
-  /** The tile's name for screen readers. */
-  readonly label?: string;
 }
 
 function clipThumbTypes(): [string, string][] {
@@ -61,7 +59,6 @@ function CommonClipTile(props: CommonClipTileProps) {
               {warningText !== '' ? <span className={styles.warningText}>{warningText}</span> : null}
             </div>
           ) : null}
-          {props.label ? <span className={styles.srOnly}>{props.label}</span> : null}
         </div>
         {props.footer}
       </TKitButtonMergeSemantics>
@@ -80,7 +77,10 @@ export interface MyBlogCommonClipTileProps {
   readonly warningText?: string;
 }
 
-/** A clip of a blog home: a 9:16 thumbnail with the caller's overlays and an optional notice. */
+/**
+ * A clip of a blog home: a 9:16 thumbnail with the caller's overlays and an optional notice. The
+ * owner's name and the unchanged address are taken but not shown.
+ */
 export function MyBlogCommonClipTile(props: MyBlogCommonClipTileProps) {
   return (
     <CommonClipTile
@@ -91,7 +91,6 @@ export function MyBlogCommonClipTile(props: MyBlogCommonClipTileProps) {
       warningIconAsset={props.warningIconAsset}
       warningText={props.warningText}
       onTap={props.onTap}
-      label={`${props.nickname}의 클립`}
     />
   );
 }

@@ -82,8 +82,20 @@ describe('MyBlogCommonClipTile', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it("is a button named after the clip's blogger, after the notice it shows", () => {
-    render(<MyBlogCommonClipTile nickname="김블로거" thumbnailUrl="" onTap={vi.fn()} warningText="비공개 클립" />);
-    expect(screen.getByRole('button', { name: '비공개 클립 김블로거의 클립' })).toBeTruthy();
+  it("is one button named by what it shows (the caller's overlays and the notice), never by the owner's name", () => {
+    const onTap = vi.fn();
+    render(
+      <MyBlogCommonClipTile
+        nickname="김블로거"
+        thumbnailUrl=""
+        onTap={onTap}
+        overlays={[<span key="plays">1,234</span>]}
+        warningText="비공개 클립"
+      />,
+    );
+    const [button, ...others] = screen.getAllByRole('button');
+    expect([others.length, button.textContent]).toEqual([0, '1,234비공개 클립']);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -99,7 +99,7 @@ describe('the blog home clip tile thumbnail', () => {
     expect(address.searchParams.get('type')?.replace(/@\dx$/, '')).toBe(type);
   });
 
-  it("is one button named by its count, its warning and the clip's blogger", () => {
+  it('is one button named by its count and its warning, not by the blogger', () => {
     render(
       <MyBlogClipTile
         clip={
@@ -113,7 +113,7 @@ describe('the blog home clip tile thumbnail', () => {
         onTap={() => undefined}
       />,
     );
-    expect(screen.getByRole('button', { name: /1\.2만.*등록 실패.*산책하는 곰의 클립/ })).toBeTruthy();
+    expect(screen.getByRole('button').textContent?.trim()).toBe('1.2만등록 실패');
   });
 });
 
