@@ -39,13 +39,12 @@ describe('CommentItem decoding', () => {
     ['contents references decoded', { contents: '&lt;a&gt; &amp; b' }, 'contents', '<a> & b'],
     ['contents as a number', { contents: 5 }, 'contents', ''],
     [
-      'userName with markup kept as its text',
+      'userName with angle brackets as sent',
       { userName: '이씨의 <b>여행기</b>' },
       'userName',
-      '이씨의 여행기',
+      '이씨의 <b>여행기</b>',
     ],
-    ['userName references decoded', { userName: '산&amp;바다' }, 'userName', '산&바다'],
-    ['userName without markup as sent', { userName: '하늘 빛' }, 'userName', '하늘 빛'],
+    ['userName with a reference as sent', { userName: '산&amp;바다' }, 'userName', '산&amp;바다'],
   ] as const)('%s', (_, json, key, expected) => {
     expect(CommentItem.fromJson(json)[key]).toBe(expected);
   });

@@ -87,9 +87,8 @@ const ITEM_FIELDS = {
   /** "anonymous" marks an anonymous comment. */
   idType: JsonField.text('idType'),
   idProvider: JsonField.text('idProvider'),
-  // Read as its plain text, not as sent: the service sends some names with markup or references
-  // ("이씨의 <b>여행기</b>"), and the tile would show the tags themselves as the author's name.
-  userName: JsonField.plainText('userName'),
+  /** The author's display name, shown on the tile as sent. */
+  userName: JsonField.text('userName'),
   userIdNo: JsonField.text('userIdNo'),
   userProfileImage: JsonField.cleanedText('userProfileImage', (value) =>
     urlReplace(strictTextOrThrow(value)),
