@@ -84,7 +84,4 @@ export async function scheduleNotification(): Promise<void> {
   await _courier.notificationUpdateQuizzoQuestions();
 }
 
-/** Asks the host to log in when nobody is. */
-export async function checkLogin(): Promise<void> {
-  if (!(await BGLoginService.instance.isLoggedIn())) await _courier.authRequestLogin();
-}
+export { checkLogin } from '@/common/login/check_login';

@@ -302,7 +302,7 @@ const TABLE: Row[] = [
     handler: 'SchemePostViewUrlHandler',
     consumed: true,
     effects: [
-      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5&blogId=hangang_walker&logNo=5',
+      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=5',
     ],
   },
   {
@@ -310,7 +310,7 @@ const TABLE: Row[] = [
     handler: 'SchemePostViewUrlHandler',
     consumed: true,
     effects: [
-      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=6&blogID=hangang_walker&logNo=6',
+      'route end_page https://dev.m.blog.localhost/PostView.vorda?blogId=hangang_walker&logNo=6&blogID=hangang_walker',
     ],
   },
   {
@@ -757,6 +757,20 @@ describe('the app-wide handler set, link by link', () => {
       handler: 'SchemeKakaoTalkUrlHandler',
       consumed: true,
       effects: ['route in_app_browser https://outside.example/k'],
+    });
+  });
+});
+
+describe('the web login page', () => {
+  it.each([
+    ['brings up the host login for a signed-out user', false, ['authRequestLogin']],
+    ['does nothing more for a signed-in one', true, []],
+  ])('%s, and never loads', async (_case, signedIn, expected) => {
+    if (!signedIn) login.logout();
+    await expect(follow('https://dev.auth.blog.localhost/vordaidlogin.login')).resolves.toEqual({
+      handler: 'LoginUrlHandler',
+      consumed: true,
+      effects: expected,
     });
   });
 });

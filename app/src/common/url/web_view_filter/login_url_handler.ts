@@ -1,4 +1,4 @@
-import { _courier } from '@/common/courier/courier';
+import { checkLogin } from '@/common/login/check_login';
 import type { LenientUri } from '../lenient_uri.ts';
 import { isOnHost, LinkHosts } from '../link_hosts.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
@@ -15,8 +15,7 @@ export class LoginUrlHandler extends BaseUrlHandler {
   }
 
   override async handle(): Promise<boolean> {
-    // The host's login check: it starts its login only when nobody is signed in.
-    if (!(await _courier.authIsLoggedIn())) await _courier.authRequestLogin();
+    await checkLogin();
     return true;
   }
 }
