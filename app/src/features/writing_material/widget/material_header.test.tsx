@@ -79,4 +79,19 @@ describe('Header', () => {
     render(<Header info={header} frame={frame(type)} />);
     expect(screen.getByText('팀 순위').nextElementSibling?.textContent).toBe(shown);
   });
+
+  it.each([
+    ['a team picture is drawn a fifth larger than its box', 'https://blogfiles.localhost/팀.png', 'scale(1.2)'],
+    ['the logo box in its place keeps its own size', '', ''],
+  ])('in the sports header %s', (_name, thumbnailUrl, transform) => {
+    const { container } = render(<Header info={info('울산', thumbnailUrl)} frame={frame(T.sports)} />);
+    const picture = thumbnailUrl
+      ? screen.getByRole('img', { name: '울산' })
+      : container.querySelector('[src*="blogLogoForMaterial"]');
+    const scaled = [] as string[];
+    for (let node = picture?.parentElement; node && node !== container; node = node.parentElement) {
+      if (node.style.transform) scaled.push(node.style.transform);
+    }
+    expect([picture !== null, scaled.join(' ')]).toEqual([true, transform]);
+  });
 });

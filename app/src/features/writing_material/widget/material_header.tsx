@@ -237,7 +237,14 @@ function SportsHeader({ info, frame }: { info: MaterialInfoView; frame: HeaderFr
       <div className={styles.spreadRow}>
         <TextColumn info={info} frame={frame} gap={12} />
         <span className={styles.sportsLogo}>
-          <PictureOrLogo info={info} size={[133, 133]} label={info.title} />
+          {info.thumbnailUrl === '' ? (
+            <PictureOrLogo info={info} size={[133, 133]} />
+          ) : (
+            // the team's picture is drawn a little larger than its box; the logo box keeps its size
+            <span className={styles.sportsPicture} style={{ transform: 'scale(1.2)' }}>
+              <PictureOrLogo info={info} size={[133, 133]} label={info.title} />
+            </span>
+          )}
         </span>
       </div>
     </ImageFrame>
