@@ -13,6 +13,7 @@ import { PreferenceKey } from '@/common/preference/preference_key';
 import { AgeGroup } from '@/common/setting_records/model/age_group';
 import { BuddyLoadMoreErrorState, BuddyNoMoreState } from './buddy_feed_card_states.ts';
 import { COMMON_ERROR_OFFLINE, COMMON_ERROR_ONLINE } from './buddy_feed_card_cubit.ts';
+import { BuddyNewsFeedPreferences } from './buddy_news_feed_preferences.ts';
 import { FeedAgeRecommendDto } from './model/feed_age_recommend_dto.ts';
 import { FeedBannerDto } from './model/feed_banner_dto.ts';
 import { FeedBuddyRecommendDto } from './model/feed_buddy_recommend_dto.ts';
@@ -262,6 +263,38 @@ describe('BuddyFeedCardCubit: the upper card', () => {
     await h.cubit.load('');
     expect(h.cubit.state.data![0].tag).toBe('post');
   });
+
+  it.each([
+    ['a blog-of-the-month card while no such card was closed', 'SUGGESTION_BLOG', { categoryName: 12 }, null],
+    ['a hot topic while no hot topic was closed', 'BUDDY_POST_HOT_TOPIC', { blogNo: 'x' }, null],
+    ['a hot topic switched off', 'MY_POST_HOT_TOPIC', { blogNo: 'x' }, 'showMyHotTopicFeed'],
+  ])(
+    'keeps a closed banner hidden beside %s, malformed, whose content the filter does not read',
+    async (_name, type, malformed, switchedOff) => {
+      const items = upperItems();
+      const pick = (t: string) => items.find((item) => item.type === t)!;
+      const other = pick(type);
+      const block: FeedCardEntry = {
+        cardType: 'upper_recommend_block',
+        card: [
+          pick('HTML_NOTICE'),
+          { ...other, info: { ...other.info, ...malformed } },
+          pick('UPPER_BANNER'),
+        ],
+      };
+      servePages({ '': { cardList: [block, feedCardFixture('buddy_post')] } });
+      const h = standInFeedCubit();
+      await new BuddyNewsFeedPreferences(h.preference).hideBuddyNewsBanner();
+      if (switchedOff)
+        await h.preference.setBool(PreferenceKey.withUserKey(switchedOff, 'bloggerkim'), false);
+      // the malformed card, when its turn comes, fails its load; the rotation then wraps past the banner
+      for (let i = 0; i < 4; i++) {
+        await h.cubit.load('');
+        expect((h.cubit.state.data ?? []).map((c) => c.tag)).not.toContain('banner');
+      }
+            expect(h.logError.filter((m) => m.includes('_filterHiddenUpperCard'))).toEqual([]);
+    },
+  );
 
   it('drops an upper card whose type the card reader does not know instead of leaving the slot blank', async () => {
     const [html, text] = upperItems();

@@ -184,6 +184,8 @@ export class BuddyFeedCardCubit extends VordaCubit<Cards> {
         this.emitState(new BuddyNoMoreState(this.cards));
         return;
       }
+      // A further page joins the list as it stands when the page lands, so an action that changed
+      // the list meanwhile (a card hidden, a switch flipped) is not undone by the page.
       const list = refresh ? page : [...this.cards, ...page];
       // a page equal to the cards shown is still delivered, so every load ends in a new success
       if (list.length > 0) this.emitData(list, { forceUpdate: true });

@@ -29,7 +29,7 @@ const shownAt = (hiddenUntil: number | null, now: number) => hiddenUntil === nul
 /**
  * The upper cards the reader has neither closed nor switched off. Cards of no known type are
  * dropped too: there is no card to show for them, and they would take the slot from one that is.
- * Throws when a card's content cannot be read.
+ * Throws when the content of a card that must be compared with a closed key cannot be read.
  */
 export function filterHiddenUpperCards(
   cards: readonly FeedUpperRecommendDto[],
@@ -38,9 +38,12 @@ export function filterHiddenUpperCards(
 ): FeedUpperRecommendDto[] {
   return cards.filter((card) => {
     switch (card.type) {
+      // A card's content is read only when there is a closed key to compare it with, so a
+      // malformed content cannot undo the filtering of the other cards.
       case FeedUpperRecommendType.suggestionBlog:
-        return !hiding.hiddenSuggestionBlogs.includes(
-          suggestionBlogKey(FeedSuggestionBlogDto.fromJson(card.info)),
+        return (
+          hiding.hiddenSuggestionBlogs.length === 0 ||
+          !hiding.hiddenSuggestionBlogs.includes(suggestionBlogKey(FeedSuggestionBlogDto.fromJson(card.info)))
         );
       case FeedUpperRecommendType.upperBanner:
         return shownAt(hiding.bannerHiddenUntil, now);
@@ -52,8 +55,10 @@ export function filterHiddenUpperCards(
           card.type === FeedUpperRecommendType.myPostHotTopic
             ? hiding.showMyHotTopic
             : hiding.showBuddyHotTopic;
+        if (!shown) return false;
+        if (hiding.hiddenHotTopics.length === 0) return true;
         const topic = FeedPostHotTopicDto.fromJson(card.info);
-        return shown && !hiding.hiddenHotTopics.includes(hotTopicKey(topic.blogNo, topic.logNo));
+        return !hiding.hiddenHotTopics.includes(hotTopicKey(topic.blogNo, topic.logNo));
       }
       case FeedUpperRecommendType.htmlNotice:
       case FeedUpperRecommendType.textNotice:
