@@ -68,4 +68,21 @@ describe('the business rules', () => {
       ecommerceLicenseYn: true,
     });
   });
+
+  it('writes the view itself with the service’s spelling of the e-commerce keys', () => {
+    const json = view({ eCommerceLicenseYn: true, eCommerceLicenseNo: '2026-서울마포-0001' }).toJson();
+    expect(Object.keys(json)).toEqual([
+      'businessName',
+      'ceo',
+      'address',
+      'phone',
+      'email',
+      'businessLicenseNo',
+      'termsUrl',
+      'ecommerceLicenseYn',
+      'ecommerceLicenseNo',
+      'isError',
+    ]);
+    expect([json.ecommerceLicenseYn, json.ecommerceLicenseNo]).toEqual([true, '2026-서울마포-0001']);
+  });
 });
