@@ -4,8 +4,8 @@ import styles from './bg_social_buttons.module.css';
 
 /**
  * The row of social buttons under a post: the leading buttons take the width left over (6 apart),
- * then a gap of 3 and the trailing buttons (2 apart) at the right end. One trailing button, or
- * none, needs no box of its own: the row centres it as the box would.
+ * then a gap of 3 and the trailing buttons (2 apart) at the right end. The trailing box is there
+ * even when empty, so the leading row always ends 3 before the row's end.
  */
 export function BGSocialButtonGroup({
   contentInsets,
@@ -32,7 +32,9 @@ export function BGSocialButtonGroup({
       >
         {leading}
       </div>
-      {trailing.length > 1 ? <div className={styles.trailing}>{trailing}</div> : trailing}
+      <div className={styles.trailing} data-testid="social-trailing">
+        {trailing}
+      </div>
     </div>
   );
 }

@@ -69,4 +69,20 @@ describe('social buttons', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('social-leading').style.flex).toContain('1');
   });
+
+  it.each([
+    ['no trailing buttons', []],
+    ['one trailing button', [<BGSocialMoreButton key="m" contentInsets={SEVEN} onTap={() => undefined} />]],
+  ])('with %s still keeps the trailing row after the leading one, so the gap of 3 stays', (_, trailing) => {
+    render(
+      <BGSocialButtonGroup
+        contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+        leading={[<BGSocialCommentButton key="c" count={3} contentInsets={SEVEN} onTap={() => undefined} />]}
+        trailing={trailing}
+      />,
+    );
+    const leading = screen.getByTestId('social-leading');
+    const trailingRow = screen.getByTestId('social-trailing');
+    expect([leading.nextElementSibling, trailingRow.childElementCount]).toEqual([trailingRow, trailing.length]);
+  });
 });
