@@ -40,7 +40,10 @@ export function endPageAddress(url: string, trackingCode: string, shouldMarkAsRe
   if (!address) return null;
   if (address.protocol === 'http:') address.protocol = 'https:';
   if (address.protocol !== 'https:') return null;
-  if (shouldMarkAsRead) address.searchParams.set('navType', 'by');
-  if (trackingCode !== '') address.searchParams.set('trackingCode', trackingCode);
+  // The query goes as one map: a key the address repeats keeps its last value, in its first place.
+  const query = new Map(address.searchParams);
+  if (shouldMarkAsRead) query.set('navType', 'by');
+  if (trackingCode !== '') query.set('trackingCode', trackingCode);
+  address.search = new URLSearchParams([...query]).toString();
   return address.href;
 }

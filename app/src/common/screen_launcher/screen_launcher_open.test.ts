@@ -223,6 +223,13 @@ describe('ScreenLauncher openers', () => {
       'https://dev.m.blog.localhost/PostView.vorda?blogId=bloggerkim&logNo=223&from=search&trackingCode=blog_feed',
     ],
     [
+      'keeps a repeated key once, with its last value',
+      'https://m.blog.localhost/a?from=feed&logNo=1&from=search',
+      'c',
+      false,
+      'https://m.blog.localhost/a?from=search&logNo=1&trackingCode=c',
+    ],
+    [
       'leaves a look-alike host alone',
       'https://evilblog.localhost/bloggerkim/223',
       '',
@@ -325,7 +332,11 @@ describe('ScreenLauncher openers', () => {
 
   it.each([
     ['a post page’s', [], { commentType: 'post' }],
-    ['a clip’s', [{ isClip: true, commentNoPosition: '77' }], { commentType: 'clip', commentNoPosition: '77' }],
+    [
+      'a clip’s',
+      [{ isClip: true, commentNoPosition: '77' }],
+      { commentType: 'clip', commentNoPosition: '77' },
+    ],
     [
       'a blog-home card’s',
       [{ commentType: 'myBlogPost', isIndividualHome: true }],
@@ -406,7 +417,7 @@ describe('ScreenLauncher openers', () => {
     ['a file address', 'file:///etc/passwd'],
     ["the engine's own origin", 'http://localhost:4740/'],
     ["the engine's host name on another scheme", 'https://localhost/__wv/x'],
-    ["the host page the engine is shown in", 'http://host.localhost:4740/'],
+    ['the host page the engine is shown in', 'http://host.localhost:4740/'],
   ])('openInAppBrowser opens nothing for %s', async (_case, url) => {
     vi.stubGlobal('location', { hostname: 'localhost', ancestorOrigins: ['http://host.localhost:4740'] });
     try {
