@@ -9,6 +9,7 @@ import {
   buddyMenuActions,
   recommendMenuActions,
   reportUrlOf,
+  showMoreMenu,
   type FeedMenuCubit,
   type FeedPostMenuContext,
 } from './feed_post_tile_menus.ts';
@@ -92,6 +93,20 @@ describe('post menus', () => {
     ],
   ])('the %s menu has its entries in order', (_name, p, expected) => {
     expect(titles(buddyMenuActions(harness(p).c))).toEqual(expected);
+  });
+
+  it.each([
+    ['a neighbour post', post(), '이웃새글 끄기'],
+    [
+      'a service notice post of no neighbour',
+      post({}, false).copyWith({ isServicePost: true }),
+      '이 추천 더 보지 않기',
+    ],
+  ])('the more button of %s opens the menu beginning with %s', async (_name, p, first) => {
+    const opened: string[][] = [];
+    const h = harness(p, { openActions: async (actions) => void opened.push(titles([...actions])) });
+    await showMoreMenu(h.c);
+    expect(opened.map((menu) => menu[0])).toEqual([first]);
   });
 
   it('an app switch shown as "끄기" for the market switch alone logs the codes of switching on', async () => {

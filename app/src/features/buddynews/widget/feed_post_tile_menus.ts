@@ -89,9 +89,19 @@ export function recommendMenuActions(c: FeedPostMenuContext): BGAction[] {
   ];
 }
 
-/** Opens the card's menu; completes when the sheet has closed (its action may still run). */
-export async function showMoreMenu(c: FeedPostMenuContext): Promise<void> {
-  await c.env.openActions(c.post.isModalBuddyType ? buddyMenuActions(c) : recommendMenuActions(c));
+/** Opens the neighbour-post menu; completes when the sheet has closed (its action may still run). */
+export async function showMoreForBuddy(c: FeedPostMenuContext): Promise<void> {
+  await c.env.openActions(buddyMenuActions(c));
+}
+
+/** Opens the recommendation menu; completes when the sheet has closed (its action may still run). */
+export async function showMoreForRecommend(c: FeedPostMenuContext): Promise<void> {
+  await c.env.openActions(recommendMenuActions(c));
+}
+
+/** Opens the card's menu: the neighbour-post menu for a neighbour's post, else the recommendation menu. */
+export function showMoreMenu(c: FeedPostMenuContext): Promise<void> {
+  return c.post.isModalBuddyType ? showMoreForBuddy(c) : showMoreForRecommend(c);
 }
 
 async function switchNewPosts(c: FeedPostMenuContext): Promise<void> {
@@ -112,19 +122,23 @@ async function switchAppNotification(c: FeedPostMenuContext): Promise<void> {
     post.blogId,
     (message) => env.showToast(message),
     (sellerStatus: MarketStatusSpec) => {
-      if (sellerStatus.isShowMarketNotificationPopup) void askMarketConsent(c);
-      else
-        void c.cubit.updateAppNotification(
-          !post.appNotificationOn,
-          (message) => env.showToast(message),
-          (message) => env.showToast(message),
-          post.blogId,
-        );
+      if (sellerStatus.isShowMarketNotificationPopup) void showMarketNotificationPopup(c);
+      else void updateAppNotification(c);
     },
   );
 }
 
-async function askMarketConsent(c: FeedPostMenuContext): Promise<void> {
+function updateAppNotification(c: FeedPostMenuContext): Promise<void> {
+  const { post, env } = c;
+  return c.cubit.updateAppNotification(
+    !post.appNotificationOn,
+    (message) => env.showToast(message),
+    (message) => env.showToast(message),
+    post.blogId,
+  );
+}
+
+async function showMarketNotificationPopup(c: FeedPostMenuContext): Promise<void> {
   const { post, env } = c;
   const agreement = new MarketNotificationAgreement({
     blogId: post.blogId,
