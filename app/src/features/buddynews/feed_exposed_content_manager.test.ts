@@ -175,6 +175,21 @@ describe('FeedExposedContentManager loading', () => {
     ]);
   });
 
+  it('keeps each stored entry as it was written, its type included', async () => {
+    const stored = [
+      { type: 'RSS', key: '9001', date: '2026-12-25T10:00:00.000' },
+      { type: 'BAND', key: '77', date: '2026-12-24T10:00:00.000' },
+    ];
+    storage.store(stored);
+    await expect(store.getExposedContentKeysForApi()).resolves.toEqual([
+      { type: 'RSS', key: '9001' },
+      { type: 'BAND', key: '77' },
+    ]);
+    await store.addExposedContent('9', false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(storage.writes[0].entries.slice(0, 2)).toEqual(stored);
+  });
+
   it('gives an empty list for an empty store', async () => {
     expect(await store.getExposedContentKeysForApi()).toEqual([]);
     expect(logError).not.toHaveBeenCalled();

@@ -3,13 +3,11 @@ import { formatDatePattern, parseIsoTime } from '@/common/format/date_pattern';
 
 const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 
-/** The kind of a seen post: one of the service's blogs, or a subscribed outside blog. */
-export type ExposedContentType = 'POST' | 'RSS';
-
 /** One post the reader has seen in the feed, and when it was last seen. */
 export class ExposedContentData {
   constructor(
-    readonly type: ExposedContentType,
+    /** "POST" for a post of the service's blogs, "RSS" for one of a subscribed outside blog. */
+    readonly type: string,
     /** The post number as text (for an outside blog's post, its own number). */
     readonly key: string,
     /** Local time. */
@@ -28,7 +26,7 @@ export class ExposedContentData {
     const dateText = strictText(map.date, 'ExposedContentData.date');
     const time = parseIsoTime(dateText);
     if (Number.isNaN(time)) throw new RangeError(`ExposedContentData.date is not a date: ${dateText}`);
-    return new ExposedContentData(type === 'RSS' ? 'RSS' : 'POST', key, new Date(time));
+    return new ExposedContentData(type, key, new Date(time));
   }
 
   /** The stored form, with the local time in ISO-8601. */
