@@ -112,10 +112,12 @@ test('the neighbour button asks the user and answers the choice', async ({ page 
     await fireAndKeep(page, 'clipOnClickSubscribe', ['both', 'book_lover', '책벌레']);
     const dialog = engine.getByRole('alertdialog', { name: '책벌레' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('radio', { name: '서로이웃을 이웃으로 변경합니다.' })).toBeChecked();
+    await expect(
+      dialog.getByRole('button', { name: '서로이웃을 이웃으로 변경합니다.', pressed: true }),
+    ).toBeVisible();
     await page.screenshot({ path: screenshotPath('host_callbacks_subscribe_choice') });
     await expectAccessible(page, 'host_callbacks_subscribe_choice');
-    await dialog.getByRole('radio', { name: '서로이웃과 이웃을 모두 취소합니다.' }).check();
+    await dialog.getByRole('button', { name: '서로이웃과 이웃을 모두 취소합니다.' }).click();
     await dialog.getByRole('button', { name: '확인' }).click();
     expect(await keptReply(page)).toEqual([1]);
     await expect(dialog).toBeHidden();
@@ -124,7 +126,7 @@ test('the neighbour button asks the user and answers the choice', async ({ page 
   await test.step('closing the choice dialog without a choice answers -1', async () => {
     await fireAndKeep(page, 'clipOnClickSubscribe', ['both', 'book_lover', '']);
     const dialog = engine.getByRole('alertdialog', { name: 'book_lover' });
-    await dialog.getByRole('button', { name: '취소' }).click();
+    await dialog.getByRole('button', { name: '취소', exact: true }).click();
     expect(await keptReply(page)).toEqual([-1]);
   });
 
@@ -171,7 +173,9 @@ test('a first published clip is greeted before the user’s blog home opens on i
   expect(
     routes.some(
       (r) =>
-        r.includes('my_blog?') && r.includes('userId=hangang_walker') && r.includes('initialPostListType=moment'),
+        r.includes('my_blog?') &&
+        r.includes('userId=hangang_walker') &&
+        r.includes('initialPostListType=moment'),
     ),
   ).toBe(true);
   await expect
@@ -193,7 +197,14 @@ test('the host’s comment box writes through the comment service', async ({ pag
     ]),
   ).toBe('writeComment [primary]: ["error","스팸으로 의심되는 댓글은 등록할 수 없습니다.",null]');
   const pushReply = await sendFromPanel(page, '댓글', 'writeComment', [
-    { blogId: 'bloggerkim', logNo: '22', commentNo: '101', contents: '감사합니다', platformType: '13', ver: '2.0' },
+    {
+      blogId: 'bloggerkim',
+      logNo: '22',
+      commentNo: '101',
+      contents: '감사합니다',
+      platformType: '13',
+      ver: '2.0',
+    },
     false,
   ]);
   expect(pushReply).toContain('감사합니다');

@@ -69,9 +69,10 @@ test('every popup is a named dialog reached by keyboard, and answers only once i
   await test.step('the option popup reports the chosen index', async () => {
     await gallery.getByRole('button', { name: '선택 팝업' }).click();
     const dialog = gallery.getByRole('alertdialog', { name: '정렬 기준' });
-    await expect(dialog.getByRole('radio', { name: '최신순' })).toBeChecked();
-    await dialog.getByRole('radio', { name: '댓글순' }).click();
-    await expect(dialog.getByRole('radio', { name: '댓글순' })).toBeChecked();
+    await expect(dialog.getByRole('button', { name: '최신순', pressed: true })).toBeVisible();
+    await dialog.getByRole('button', { name: '댓글순' }).click();
+    await expect(dialog.getByRole('button', { name: '댓글순', pressed: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '최신순', pressed: false })).toBeVisible();
     await settled(gallery, 'option_alert_popup');
     await page.screenshot({ path: screenshotPath('popup_option') });
     await expectAccessible(page, 'popup_option');

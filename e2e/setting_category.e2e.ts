@@ -227,7 +227,7 @@ test('a private album opens its public child with the note, and opens with every
   await expect(detail.getByText('상위 카테고리가 비공개로')).toHaveCount(0);
   await detail.getByRole('button', { name: '공개', exact: true }).click();
   await detail.getByRole('button', { name: '확인' }).click();
-  await engineFrame(page).getByRole('radio', { name: '하위 카테고리도 모두 공개' }).check();
+  await engineFrame(page).getByRole('button', { name: '하위 카테고리도 모두 공개' }).click();
   await dialogButton(page, '확인').click();
   await expect(rowNamed(screen, '하위 카테고리, 제주, 12개')).toBeVisible();
   expect(await categoryUpdatesSent(page)).toEqual([

@@ -97,7 +97,7 @@ test('blogs of the month: the neighbour button changes 하늘 step by step, and 
   let engine = await openThisMonthBlog(page);
   let screen = screenOf(engine);
   await screen.getByRole('button', { name: '하늘 서로이웃' }).click({ timeout: 10_000 });
-  await engine.getByRole('radio', { name: '서로이웃을 이웃으로 변경합니다.' }).check();
+  await engine.getByRole('button', { name: '서로이웃을 이웃으로 변경합니다.' }).click();
   await engine.getByRole('button', { name: '확인' }).click();
   await expect(engine.getByText('하늘님과 서로이웃에서 이웃으로 변경했습니다.')).toBeVisible();
   // The button takes no second tap within 700 ms of the one that opened the dialog.

@@ -26,7 +26,7 @@ test('the blogs of the month open from the panel, light their tabs and change a 
   await expect(screen.getByRole('heading', { name: /^육아/ })).toBeInViewport();
   await tapUntil(
     screen.getByRole('button', { name: '하늘 서로이웃' }),
-    engineFrame(page).getByRole('radio', { name: '서로이웃을 이웃으로 변경합니다.' }),
+    engineFrame(page).getByRole('button', { name: '서로이웃을 이웃으로 변경합니다.' }),
   );
   await engineFrame(page).getByRole('button', { name: '확인' }).click();
   await expect(engineFrame(page).getByText('하늘님과 서로이웃에서 이웃으로 변경했습니다.')).toBeVisible();

@@ -136,7 +136,7 @@ describe('the mutual-neighbour options', () => {
   ])('%s reports %s', async (_case, button, index) => {
     open('both_buddies_setting_popup', { nickname: '', blogId: 'hangang_walker', alertId: 'b-1' });
     expect(await screen.findByText('hangang_walker', {}, LOADED)).toBeDefined();
-    await userEvent.click(screen.getByRole('radio', { name: '서로이웃과 이웃을 모두 취소합니다.' }));
+    await userEvent.click(screen.getByRole('button', { name: '서로이웃과 이웃을 모두 취소합니다.' }));
     await userEvent.click(screen.getByRole('button', { name: button }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['home']), LOADED);
     expect(hostCalls('onCloseActionSheet')).toEqual([['b-1', index, false]]);

@@ -110,10 +110,10 @@ describe('radioAlert', () => {
     act(() => {
       chosen = radioAlert(navigator, onSelect, ['최신순', '인기순', '댓글순'], '정렬');
     });
-    expect(screen.getByRole('radio', { name: '최신순' }).getAttribute('aria-checked')).toBe('true');
-    await userEvent.click(screen.getByRole('radio', { name: '댓글순' }));
-    await userEvent.click(screen.getByRole('radio', { name: '댓글순' }));
-    expect(screen.getByRole('radio', { name: '댓글순' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('button', { name: '최신순' }).getAttribute('aria-pressed')).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: '댓글순' }));
+    await userEvent.click(screen.getByRole('button', { name: '댓글순' }));
+    expect(screen.getByRole('button', { name: '댓글순' }).getAttribute('aria-pressed')).toBe('true');
     await userEvent.click(screen.getByRole('button', { name: '확인' }));
     await expect(act(() => chosen)).resolves.toBe(2);
     expect(onSelect).toHaveBeenCalledWith(true, 2);
@@ -129,7 +129,7 @@ describe('radioAlert', () => {
     act(() => {
       chosen = radioAlert(s.navigator, onSelect, ['최신순', '인기순', '댓글순'], '정렬');
     });
-    await userEvent.click(screen.getByRole('radio', { name: '인기순' }));
+    await userEvent.click(screen.getByRole('button', { name: '인기순' }));
     await leave(s);
     await expect(act(() => chosen)).resolves.toBeNull();
     expect(onSelect.mock.calls).toEqual([[false, 0]]);

@@ -47,7 +47,9 @@ describe('OptionAlertPopup', () => {
     render(
       <OptionAlertPopup title="정렬" options={['가', '나']} initialSelection={[true, false]} onTap={onTap} />,
     );
-    await userEvent.click(screen.getByRole('radio', { name: '나' }));
+    await userEvent.click(screen.getByRole('button', { name: '나' }));
+    expect(screen.getByRole('button', { name: '나', pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '가', pressed: false })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '취소' }));
     expect(onTap).toHaveBeenCalledWith(false, [true, false]);
   });

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { TKitSemantics } from 'toolkit/semantics/tkit_semantics';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { AlertPopupFrame } from './alert_popup_frame.tsx';
@@ -27,15 +27,9 @@ export function OptionAlertPopup({ title, options, initialSelection, onTap }: Op
         {title}
       </h2>
       <div className={styles.line} />
-      <div className={styles.optionList} role="radiogroup" aria-labelledby={titleId}>
+      <div className={styles.optionList}>
         {options.map((option, index) => (
-          <TKitSemantics
-            key={index}
-            checked={values[index] === true}
-            inMutuallyExclusiveGroup
-            label={option}
-            excludeSemantics
-          >
+          <TKitButtonSemantics key={index} selected={values[index] === true} label={option} excludeSemantics>
             <TKitTapDetector onTap={() => select(index)} throttle={false} className={styles.optionRow}>
               <BGImage
                 source={
@@ -48,7 +42,7 @@ export function OptionAlertPopup({ title, options, initialSelection, onTap }: Op
               />
               <span className={styles.optionText}>{option}</span>
             </TKitTapDetector>
-          </TKitSemantics>
+          </TKitButtonSemantics>
         ))}
       </div>
       <div className={styles.buttonRow}>
