@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicDirectory } from '@/common/exploration_feed/topic_directory.ts';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { InterestTopicSettingModal } from './interest_topic_setting_modal.tsx';
 
 const topic = (id: number) => new Topic({ topicId: `T${id}`, topicName: `주제${id}`, topicEmoji: '' });
@@ -54,6 +55,17 @@ function open({ mine = [1, 2], failSave = false } = {}) {
 const chip = (name: string, index = 0) => screen.getAllByRole('button', { name })[index]!;
 
 describe('InterestTopicSettingModal', () => {
+  it('keeps the bottom inset the host reports free below the confirm button', async () => {
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 16, gestureRight: 16 });
+    try {
+      open();
+      await screen.findByRole('button', { name: '주제1' });
+      expect(screen.getByTestId('interest-topic-bottom-inset').style.height).toBe('34px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
+  });
+
   it('saves the ids in selection order, closes and asks the tab to reset', async () => {
     const calls = open();
     await userEvent.click(await screen.findByRole('button', { name: '주제7' }));

@@ -11,6 +11,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { showClosableSheet } from '@/common/widget/sheet/sheet_route_closer';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MyTopicListCubit, TopicDirectoryListCubit } from '../interest_topic_cubits.ts';
 import type { Topic } from '@/common/exploration_feed/topic.ts';
 import { TopicDirectorySection } from '@/common/widget/topic/topic_directory_section';
@@ -56,6 +57,7 @@ export function InterestTopicSettingModal({
   }, [myTopics, directories]);
   const selected = myState.data ?? [];
   const wide = kIsWideScreen(useWindowSize());
+  const insets = useSystemInsets();
 
   const onTopicTap = (topic: Topic) => {
     const isSelected = selected.some((t) => t.topicId === topic.topicId);
@@ -202,7 +204,7 @@ export function InterestTopicSettingModal({
           </TKitTapDetector>
         </div>
       )}
-      <div style={{ flex: 'none', height: 'env(safe-area-inset-bottom, 0px)' }} />
+      <div data-testid="interest-topic-bottom-inset" style={{ flex: 'none', height: insets.bottom }} />
       {saving ? (
         <div
           data-testid="interest-topic-saving"
