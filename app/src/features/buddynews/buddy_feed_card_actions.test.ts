@@ -434,6 +434,24 @@ describe('BuddyFeedCardCubit.addOrRemoveBuddy', () => {
     expect(onError.mock.calls).toEqual([[text]]);
     expect(h.cubit.state).toBe(before);
   });
+
+  it('reports a failure that is no refusal with the general text, never the exception message', async () => {
+    const h = standInFeedCubit();
+    await h.cubit.load('');
+    const before = h.cubit.state;
+    service.faults.inject('buddyAddAsBuddy', { kind: 'status', status: 500 });
+    const onError = vi.fn();
+    await h.cubit.addOrRemoveBuddy(
+      'hangang_walker',
+      HANGANG.blogNo,
+      BuddyRelationState.notBuddy,
+      '한강산책러',
+      onError,
+      vi.fn(),
+    );
+    expect(onError.mock.calls).toEqual([['일시적인 오류가 발생했습니다.']]);
+    expect(h.cubit.state).toBe(before);
+  });
 });
 
 describe('BuddyFeedCardCubit: seller status', () => {
