@@ -4,6 +4,7 @@ import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { TagSearchClip, TagSearchPost, TagSearchVideo, type TagContent } from './model/tag_content.ts';
 import { TagSearchType, TagSortingType } from './model/tag_search_type.ts';
+import { TagRelatedListGetter } from './model/tag_related_list.ts';
 import { viewerSortType } from './tag_search_notifier.ts';
 import { TagSearchCubit } from './tag_search_cubit.ts';
 import { TagSearchDataSource } from './tag_search_data_source.ts';
@@ -62,7 +63,7 @@ describe('TagSearchDataSource against the stand-in', () => {
       ],
     });
     expect(related.query).toBe('여행');
-    expect(related.isNotEmpty).toBe(true);
+    expect(TagRelatedListGetter.isNotEmpty(related)).toBe(true);
   });
 
   it('fails a reply without "message"', async () => {

@@ -38,7 +38,7 @@ import {
   type SearchNoticeLinks,
 } from '../screen/search_exception_views.tsx';
 import {
-  tagContentUsername,
+  TagContentGetter,
   type TagContent,
   type TagSearchClip,
   type TagSearchPost,
@@ -49,6 +49,7 @@ import { TagSearchBloc, type TagSearchEntry } from './tag_search_notifier.ts';
 import { isExceptionViewVisible, TagSearchCubit, type TagSearchState } from './tag_search_cubit.ts';
 import type { tagSearchEnvironment } from './tag_search_environment.ts';
 import { CLIP_GRID, quiltedPlaces, VIDEO_GRID, type QuiltedGrid } from './tag_search_grid_layout.ts';
+import { TagRelatedListGetter } from './model/tag_related_list.ts';
 import styles from './tag_search_screen.module.css';
 
 const LOADING_CELLS = 20;
@@ -176,7 +177,7 @@ function TagSearchScroller({
       ) : null}
       {isLoading ? (
         <div role="listitem" className={styles.band} aria-hidden="true" />
-      ) : hasItems && related?.isNotEmpty ? (
+      ) : hasItems && related && TagRelatedListGetter.isNotEmpty(related) ? (
         <div role="listitem" className={styles.relatedTags}>
           <BGKeywordList
             items={related.items}
@@ -261,7 +262,7 @@ function TagSearchPostList({ bloc }: { bloc: TagSearchBloc }) {
                 thumbnailCount={post.thumbnailCount}
                 isVideoThumbnail={post.videoThumbnail}
                 isVRThumbnail={post.vrThumbnail}
-                infoText={tagContentUsername(post)}
+                infoText={TagContentGetter.username(post)}
                 addDate={Math.trunc(post.addDate / 1000)}
                 showDivider={!(last?.equals(post) ?? false)}
                 onTap={() => void bloc.openItem(post)}
@@ -366,7 +367,7 @@ function QuiltedGridView({
 
 /** What a cell without visible text is announced as: its title and writer, else the kind of content. */
 const cellName = (item: TagContent, type: TagSearchType) =>
-  [item.title, tagContentUsername(item)].filter((text) => text !== '').join(', ') || type.text;
+  [item.title, TagContentGetter.username(item)].filter((text) => text !== '').join(', ') || type.text;
 
 const videoThumbnail = (address: string) =>
   ThumbUtils.thumbTyped(address, [
@@ -400,7 +401,7 @@ function TagSearchVideoTile({ video }: { video: TagSearchVideo }) {
           {video.title}
         </span>
         <span className={styles.captionName} dir="auto">
-          {tagContentUsername(video)}
+          {TagContentGetter.username(video)}
         </span>
       </span>
     </>
@@ -441,7 +442,7 @@ function TagSearchClipTile({ clip, isLarge }: { clip: TagSearchClip; isLarge: bo
           </span>
           <span className={styles.caption}>
             <span className={styles.captionName} dir="auto">
-              {tagContentUsername(clip)}
+              {TagContentGetter.username(clip)}
             </span>
           </span>
         </>

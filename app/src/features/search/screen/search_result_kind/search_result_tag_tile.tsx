@@ -13,7 +13,7 @@ import type {
   SearchResultTagVideoDto,
 } from '@/common/search_sources/search_result_tag_item_dto.ts';
 import {
-  tagThumbnailLogo,
+  StringExt,
   tagThumbnailTypeOf,
   TagThumbnailType,
 } from '@/features/search/tag/model/tag_search_type';
@@ -126,7 +126,7 @@ const LOGO_LABELS: Partial<Record<TagThumbnailType, string>> = {
 function kindIcon(item: SearchResultTagItemDto): { asset: string; className: string; label: string } | null {
   const type = tagThumbnailTypeOf(item);
   if (type === TagThumbnailType.vr360) return { asset: VR_MARK, className: styles.kindIconRight, label: 'VR' };
-  const logo = tagThumbnailLogo(type);
+  const logo = StringExt.assetPath(type);
   const hasThumbnail = (item as SearchResultTagVideoDto | SearchResultTagClipDto).tagThumbnailUrl !== '';
   if (logo === '' || !hasThumbnail) return null;
   return { asset: logo, className: styles.kindIconLeft, label: LOGO_LABELS[type] ?? '' };

@@ -99,6 +99,9 @@ export class TagSearchClip extends tagContentKind('clip', CLIP_FIELDS) {}
 /** What one tab of the tag search lists; the tab, not the JSON, picks the kind. */
 export type TagContent = TagSearchPost | TagSearchVideo | TagSearchClip;
 
-/** The writer name to show: the nickname, else the blog id. */
-export const tagContentUsername = (content: TagContent): string =>
-  content.nickname !== '' ? content.nickname : content.blogId;
+export const TagContentGetter = {
+  /** The writer name to show: the nickname, else the blog id. */
+  username(content: TagContent): string {
+    return content.nickname !== '' ? content.nickname : content.blogId;
+  },
+};

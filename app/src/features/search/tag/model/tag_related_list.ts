@@ -8,11 +8,14 @@ export class TagRelatedList extends jsonRecord('TagRelatedList', {
   finalQuery: JsonField.text('finalQuery'),
   totalCount: JsonField.integer('totalCount'),
   items: JsonField.textList('items'),
-}) {
-  get isNotEmpty(): boolean {
-    return this.items.length > 0;
-  }
-}
+}) {}
+
+export const TagRelatedListGetter = {
+  /** Whether the service related any tag. */
+  isNotEmpty(list: TagRelatedList): boolean {
+    return list.items.length > 0;
+  },
+};
 
 const textList = (value: unknown, where: string): readonly string[] =>
   jsonListOf(value, where).map((element, i) => strictText(element, `${where}[${i}]`));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Mp4Dto, TagSearchClip, TagSearchPost, TagSearchVideo, tagContentUsername } from './tag_content.ts';
-import { SearchTagListDto, TagRelatedList } from './tag_related_list.ts';
+import { Mp4Dto, TagSearchClip, TagSearchPost, TagSearchVideo, TagContentGetter } from './tag_content.ts';
+import { SearchTagListDto, TagRelatedList, TagRelatedListGetter } from './tag_related_list.ts';
 import { SearchResultTagItemDto } from '@/common/search_sources/search_result_tag_item_dto';
-import { TagSearchType, TagThumbnailType, tagThumbnailLogo, tagThumbnailTypeOf } from './tag_search_type.ts';
+import { StringExt, TagSearchType, TagThumbnailType, tagThumbnailTypeOf } from './tag_search_type.ts';
 
 describe('tag contents', () => {
   it.each([
@@ -59,7 +59,7 @@ describe('tag contents', () => {
     ['an empty nickname', { blogId: 'jeju', nickname: '' }, 'jeju'],
     ['a nickname', { blogId: 'jeju', nickname: '제주댁' }, '제주댁'],
   ])('names the writer by %s', (_case, json, expected) => {
-    expect(tagContentUsername(TagSearchVideo.fromJson(json))).toBe(expected);
+    expect(TagContentGetter.username(TagSearchVideo.fromJson(json))).toBe(expected);
   });
 });
 
@@ -67,7 +67,7 @@ describe('related tags and suggestions', () => {
   it('reads a reply without items as an empty list', () => {
     const related = TagRelatedList.fromJson({ query: '여행' });
     expect(related.items).toEqual([]);
-    expect(related.isNotEmpty).toBe(false);
+    expect(TagRelatedListGetter.isNotEmpty(related)).toBe(false);
     expect(() => TagRelatedList.fromJson({ items: ['여행', 3] })).toThrow(TypeError);
   });
 
@@ -100,6 +100,6 @@ describe('the logo kind of a tag result item', () => {
     ['a post', { tagType: 'POST' }, TagThumbnailType.post, ''],
   ])('%s', (_name, json, type, logo) => {
     const item = SearchResultTagItemDto.fromJson(json);
-    expect([tagThumbnailTypeOf(item), tagThumbnailLogo(tagThumbnailTypeOf(item))]).toEqual([type, logo]);
+    expect([tagThumbnailTypeOf(item), StringExt.assetPath(tagThumbnailTypeOf(item))]).toEqual([type, logo]);
   });
 });

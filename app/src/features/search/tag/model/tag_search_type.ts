@@ -98,8 +98,12 @@ const TAG_THUMBNAIL_LOGOS: Readonly<Record<TagThumbnailType, string>> = {
   [TagThumbnailType.vr360]: '',
 };
 
-/** The logo asset of a tag result's item; posts (360-degree ones too) have none. */
-export const tagThumbnailLogo = (type: TagThumbnailType): string => TAG_THUMBNAIL_LOGOS[type];
+export const StringExt = {
+  /** The logo asset of a tag result's item; posts (360-degree ones too) have none. */
+  assetPath(type: TagThumbnailType): string {
+    return TAG_THUMBNAIL_LOGOS[type];
+  },
+};
 
 /** The logo kind of a tag result's item: its own kind, and a post's 360-degree flag. */
 export function tagThumbnailTypeOf(item: SearchResultTagItemDto): TagThumbnailType {
