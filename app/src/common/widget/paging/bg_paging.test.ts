@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Equatable } from 'vorda_bloc/equatable';
 import { BGPagingController, type NextCursorDto } from './bg_paging';
 
 const names = (from: number, count: number) => Array.from({ length: count }, (_, i) => `글${from + i}`);
@@ -212,6 +213,23 @@ describe('BGPagingController, editing pages', () => {
     controller.deleteItem('나');
     expect(controller.pages).toEqual([['가', '다'], ['라']]);
     expect(controller.totalCount).toBe(10);
+  });
+
+  it('deleteItem takes a record equal by value, not only the same object', async () => {
+    class Tag extends Equatable {
+      constructor(readonly name: string) {
+        super();
+      }
+      override get props() {
+        return [this.name];
+      }
+    }
+    const controller = new BGPagingController<Tag>(20, {
+      itemsLoader: async () => [new Tag('여행'), new Tag('요리')],
+    });
+    await controller.fetch(false);
+    controller.deleteItem(new Tag('여행'));
+    expect(controller.pages).toEqual([[new Tag('요리')]]);
   });
 
   it('replaceItem changes the pages; items follow on setAllItems', async () => {

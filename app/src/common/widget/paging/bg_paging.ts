@@ -1,3 +1,5 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+
 /** One page of a cursor loader: its items and the cursor of the following page (0 = last page). */
 export interface NextCursorDto<T> {
   readonly nextCursor: number;
@@ -61,8 +63,8 @@ export class BGPagingController<T> {
     const cursor = this.cursor;
     if (this.isCursorPaging && this.requestedCursors.get(cursor) === true) return this.items;
     this.requestedCursors.set(cursor, true);
-    // A first-page fetch that starts while this one waits replaces the pages; this one's page is
-    // then stale and must not undo or join the fresh state.
+    // A first-page fetch that starts while this one waits replaces the pages; a failure of this
+    // one then must not undo the fresh state's page number or cursor.
     const pagesAtStart = this.pages;
     try {
       if (this.cursorItemsLoader) await this.loadCursorPage(this.cursorItemsLoader, cursor);
@@ -141,11 +143,11 @@ export class BGPagingController<T> {
     }
   }
 
-  /** Every element equal to `item` goes from every page; `totalCount` stays. */
+  /** Every element equal to `item` (by value, for records that define it) goes from every page; `totalCount` stays. */
   deleteItem(item: T): void {
     for (const page of this.pages) {
       for (let index = page.length - 1; index >= 0; index -= 1)
-        if (page[index] === item) page.splice(index, 1);
+        if (valueEquals(page[index], item)) page.splice(index, 1);
     }
   }
 }
