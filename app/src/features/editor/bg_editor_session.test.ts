@@ -18,6 +18,7 @@ import {
   AUTO_SAVED_QUESTION,
   CONFLICT_QUESTION,
   onBackPressed,
+  onEnterQova,
   onInitService,
   openPostViewEdit,
   presentQova,
@@ -321,6 +322,40 @@ describe('onInitService', () => {
       '정상적인 문서 수정이 가능하지 않습니다.',
     ]);
     expect(names()).toContain('editorClose');
+  });
+
+  it('keeps its trace and the error tag of a failed load until the error log is ready', async () => {
+    const logged: string[] = [];
+    installEditorServices({
+      ...EditorServices.current,
+      logDebug: (message) => void logged.push(`now ${message}`),
+      logError: (message) => void logged.push(`now ${message}`),
+      logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
+      logErrorWhenReady: (message) => void logged.push(`ready ${message.split('__')[0]}`),
+    });
+    host.registry.setReply('editorLoadDocument', ['error', '문서 오류', null]);
+    await BGEditorContext.update({ qova2Convert: true });
+    await onInitService(false, false, count);
+    expect(logged).toEqual([
+      'ready qova__android_editor_on_init_service__false__false',
+      'ready qova2_convert_load_document_error',
+    ]);
+  });
+});
+
+describe('onEnterQova', () => {
+  it('keeps its trace until the error log is ready', async () => {
+    const logged: string[] = [];
+    installEditorServices({
+      ...EditorServices.current,
+      logDebug: (message) => void logged.push(`now ${message}`),
+      logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
+      shouldMyBlogIsRestrictedPopup: async () => false,
+      cpAgreeStatus: async () => ({ accepted: 'true', isError: 'false', errorMessage: '' }),
+      cpAgreeToken: async () => '',
+    });
+    await onEnterQova();
+    expect(logged).toEqual(['ready android QOVA ONE : onCreate()']);
   });
 });
 

@@ -126,7 +126,7 @@ export async function onEnterQova(): Promise<void> {
     'post_write',
     { waitUntilReady: true },
   );
-  services.logDebug('android QOVA ONE : onCreate()');
+  services.logDebugWhenReady('android QOVA ONE : onCreate()');
   await services.isRosError(false, true);
   await checkMyBlogRestricted();
 }
@@ -135,7 +135,7 @@ async function loadDocumentOrClose(logTag: string, toast: string): Promise<void>
   try {
     await _courier.editorLoadDocument();
   } catch (error) {
-    EditorServices.current.logError(`${logTag}${textForm(error)}`);
+    EditorServices.current.logErrorWhenReady(`${logTag}${textForm(error)}`);
     await _courier.editorShowQOVAToast(toast);
     await closeEditor();
   }
@@ -173,7 +173,9 @@ export async function onInitService(
   loadAutoSave: boolean,
   tempSaveCount: () => Promise<number>,
 ): Promise<void> {
-  EditorServices.current.logDebug(`qova__android_editor_on_init_service__${isInit}__${loadAutoSave}`);
+  EditorServices.current.logDebugWhenReady(
+    `qova__android_editor_on_init_service__${isInit}__${loadAutoSave}`,
+  );
   await _courier.editorSetBackButtonHandler();
   if (isInit) {
     await BGEditorContext.update({ loadAutoSave });
