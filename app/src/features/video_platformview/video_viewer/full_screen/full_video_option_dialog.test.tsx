@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { FullVideoOptionDialog } from './full_video_option_dialog.tsx';
 import { DEFAULT_OPTION_INDEXES, fullVideoOptionActions } from './full_video_options.ts';
 import { playInfoWithWidths, videoFixture } from '../video_feed_fixture.test_helper.ts';
@@ -29,5 +30,18 @@ describe('FullVideoOptionDialog', () => {
     expect(onSelect).toHaveBeenLastCalledWith(2, 4);
     fireEvent.click(screen.getByText('닫기'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its rows inside the side insets and ends with the bottom inset the host reports', () => {
+    SystemInsetsStore.set({ bottom: 24, gestureLeft: 0, gestureRight: 0, left: 30, right: 0 });
+    try {
+      const actions = fullVideoOptionActions(videoFixture('v1'), DEFAULT_OPTION_INDEXES);
+      render(<FullVideoOptionDialog actions={actions} onSelect={vi.fn()} onCancel={vi.fn()} />);
+      const row = screen.getByText('닫기').parentElement!;
+      expect([row.style.paddingLeft, row.style.paddingRight]).toEqual(['50px', '20px']);
+      expect(row.closest<HTMLElement>('[style*="padding-bottom"]')!.style.paddingBottom).toBe('24px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 });

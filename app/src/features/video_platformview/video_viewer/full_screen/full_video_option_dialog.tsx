@@ -4,6 +4,7 @@ import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { FullVideoOptionDialogAction } from './full_video_options.ts';
 import styles from './full_video_option_dialog.module.css';
 
@@ -14,7 +15,9 @@ export interface FullVideoOptionDialogProps {
   readonly onCancel: () => void;
 }
 
-/** One row, one button; rows react to every tap. */
+const ROW_SIDE_PADDING = 20;
+
+/** One row, one button, inside the side insets the host reports; rows react to every tap. */
 function OptionRow({
   onTap,
   className,
@@ -24,9 +27,18 @@ function OptionRow({
   className?: string;
   children: React.ReactNode;
 }) {
+  const insets = useSystemInsets();
   return (
     <TKitButtonMergeSemantics>
-      <TKitTapDetector throttle={false} className={`${styles.row} ${className ?? ''}`} onTap={onTap}>
+      <TKitTapDetector
+        throttle={false}
+        className={`${styles.row} ${className ?? ''}`}
+        style={{
+          paddingLeft: ROW_SIDE_PADDING + (insets.left ?? 0),
+          paddingRight: ROW_SIDE_PADDING + (insets.right ?? 0),
+        }}
+        onTap={onTap}
+      >
         {children}
       </TKitTapDetector>
     </TKitButtonMergeSemantics>
@@ -48,8 +60,9 @@ function CheckMark({ isSelected }: { isSelected: boolean }) {
 export function FullVideoOptionDialog({ actions, onSelect, onCancel }: FullVideoOptionDialogProps) {
   const [actionIndex, setActionIndex] = useState<number | null>(null);
   const shown = actionIndex === null ? undefined : actions[actionIndex];
+  const insets = useSystemInsets();
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={{ paddingBottom: insets.bottom }}>
       {shown === undefined || actionIndex === null
         ? actions.map((action, index) => (
             <OptionRow
