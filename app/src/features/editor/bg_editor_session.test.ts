@@ -11,7 +11,7 @@ import {
   MODIFY_FORM_FAILED,
 } from './bg_editor_form_load.ts';
 import { setFrontendContext } from './bg_editor_frontend_context.ts';
-import { EditorServices, type EditorDialogs } from './bg_editor_services.ts';
+import { EditorServices, type BGEditorServices, type EditorDialogs } from './bg_editor_services.ts';
 import { installEditorServices } from './bg_editor_services.test_helper.ts';
 import {
   ALREADY_WRITING,
@@ -270,6 +270,20 @@ describe('initializeQova', () => {
   });
 });
 
+/** Installs loggers that record whether each line is sent now or once the error log is ready. */
+function recordLogs(services: Partial<BGEditorServices> = {}): string[] {
+  const logged: string[] = [];
+  installEditorServices({
+    ...EditorServices.current,
+    ...services,
+    logDebug: (message) => void logged.push(`now ${message}`),
+    logError: (message) => void logged.push(`now ${message}`),
+    logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
+    logErrorWhenReady: (message) => void logged.push(`ready ${message.split('__')[0]}`),
+  });
+  return logged;
+}
+
 describe('onInitService', () => {
   const count = async () => 4;
 
@@ -325,14 +339,7 @@ describe('onInitService', () => {
   });
 
   it('keeps its trace and the error tag of a failed load until the error log is ready', async () => {
-    const logged: string[] = [];
-    installEditorServices({
-      ...EditorServices.current,
-      logDebug: (message) => void logged.push(`now ${message}`),
-      logError: (message) => void logged.push(`now ${message}`),
-      logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
-      logErrorWhenReady: (message) => void logged.push(`ready ${message.split('__')[0]}`),
-    });
+    const logged = recordLogs();
     host.registry.setReply('editorLoadDocument', ['error', '문서 오류', null]);
     await BGEditorContext.update({ qova2Convert: true });
     await onInitService(false, false, count);
@@ -345,11 +352,7 @@ describe('onInitService', () => {
 
 describe('onEnterQova', () => {
   it('keeps its trace until the error log is ready', async () => {
-    const logged: string[] = [];
-    installEditorServices({
-      ...EditorServices.current,
-      logDebug: (message) => void logged.push(`now ${message}`),
-      logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
+    const logged = recordLogs({
       shouldMyBlogIsRestrictedPopup: async () => false,
       cpAgreeStatus: async () => ({ accepted: 'true', isError: 'false', errorMessage: '' }),
       cpAgreeToken: async () => '',
