@@ -1,3 +1,4 @@
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
 import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { isFeedGridView } from '@/common/layout/adaptive_layout';
@@ -28,10 +29,12 @@ export function FeedNoticeTileNew({
     env.openUrl(linkUrl);
     onTap();
   };
+  // One node for screen readers; a button only when a tap leads somewhere.
+  const Semantics = linkUrl === '' ? TKitMergeSemantics : TKitButtonMergeSemantics;
   return (
     <FeedNoticeFrame>
       <TKitTapDetector onTap={tap} style={{ cursor: linkUrl === '' ? 'default' : 'pointer' }}>
-        <TKitMergeSemantics>
+        <Semantics>
           <div
             data-testid="feed-notice"
             style={{
@@ -59,7 +62,7 @@ export function FeedNoticeTileNew({
               {isHtml ? noticeHtmlNodes(contents) : contents}
             </div>
           </div>
-        </TKitMergeSemantics>
+        </Semantics>
       </TKitTapDetector>
     </FeedNoticeFrame>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { engineFeedTileEnvironment, type FeedTileEnvironment } from '../feed_tile_environment.ts';
 import { FeedTileEnvironmentContext } from '../feed_tile_scope.ts';
@@ -93,7 +94,9 @@ describe('FeedThisMonthNoticeTileNew', () => {
         onTap={onTap}
       />,
     );
-    expect(screen.getByText("2024년 5월 이달의 '여행' 블로그")).toBeTruthy();
+    const award = screen.getByText("2024년 5월 이달의 '여행' 블로그");
+    // the award sentence follows the greeting line directly
+    expect((award.parentElement as HTMLElement).style.marginTop).toBe('');
     await act(async () => fireEvent.click(screen.getByText('축하합니다!')));
     expect(done).toEqual(['fed.mthbnr', 'open this month']);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -131,6 +134,32 @@ describe('FeedNoticeTileNew', () => {
     );
     await act(async () => fireEvent.click(screen.getByText('안내')));
     expect(done).toEqual(['fed.notice', 'open https://blog.localhost/notice/1']);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a linked notice is one button named by its text, which the keyboard activates',
+      'https://blog.localhost/notice/1',
+      1,
+    ],
+    ['a notice without a link is no button', '', 0],
+  ])('%s', async (_name, linkUrl, buttons) => {
+    const onTap = vi.fn();
+    withEnv(
+      <FeedNoticeTileNew
+        nickname="김블로거"
+        linkUrl={linkUrl}
+        contents="설 연휴 안내"
+        isHtml={false}
+        onTap={onTap}
+      />,
+    );
+    const found = screen.queryAllByRole('button', { name: '공지 설 연휴 안내' });
+    expect(found).toHaveLength(buttons);
+    if (buttons === 0) return;
+    found[0].focus();
+    await userEvent.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

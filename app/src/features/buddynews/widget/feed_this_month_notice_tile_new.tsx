@@ -52,7 +52,7 @@ export function FeedThisMonthNoticeTileNew({
                 </span>
                 <span style={{ flex: 'none' }}>님,</span>
               </span>
-              <span style={{ marginTop: 2, color: '#737373', lineHeight: 1.4 }}>
+              <span style={{ color: '#737373', lineHeight: 1.4 }}>
                 <b
                   style={{ color: '#424242' }}
                 >{`${data.year}년 ${data.month}월 이달의 '${data.categoryName}' 블로그`}</b>
