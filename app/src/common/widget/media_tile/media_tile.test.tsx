@@ -25,6 +25,10 @@ afterEach(() => {
 
 const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')].filter((img) => img.src === PICTURE);
 
+// the error icon is tinted Material grey
+const errorIconColour = () =>
+  screen.getByTestId('media-tile-error').querySelector<HTMLElement>('[data-tint]')?.dataset.tint;
+
 function startVideo(container: HTMLElement): HTMLVideoElement {
   act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS));
   const video = container.querySelector('video');
@@ -73,6 +77,7 @@ describe('MediaTile', () => {
     act(() => vi.advanceTimersByTime(MEDIA_TILE_VIDEO_DELAY_MS));
     act(() => void fireEvent.error(container.querySelector('video') as HTMLVideoElement));
     expect(screen.getByTestId('media-tile-error')).toBeTruthy();
+    expect(errorIconColour()).toBe('#9E9E9E');
     expect(pictures(container)).toHaveLength(0);
     expect(container.querySelector('video')).toBeNull();
   });

@@ -277,7 +277,7 @@ function ErrorSurface({
 }) {
   return (
     <div className={styles.surface} data-testid="media-tile-error">
-      <BGImage source={asset} width={size} height={size} color="#BBBBBB" />
+      <BGImage source={asset} width={size} height={size} color="#9E9E9E" />
     </div>
   );
 }
