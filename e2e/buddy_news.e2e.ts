@@ -168,7 +168,7 @@ test('the title opens the group chooser, and choosing a group shows its feed und
   const engine = engineFrame(page);
   const feed = feedOf(page);
   await expect(feed.getByTestId('feed-post').first()).toBeVisible({ timeout: 10_000 });
-  await feed.getByRole('button', { name: '이웃새글' }).click();
+  await feed.getByRole('button', { name: '이웃새글', exact: true }).click();
   await expect(engine.getByText('피드 선택')).toBeVisible();
   await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('buddy_news_group_chooser') });
   await expectAccessible(page, 'buddy_news_group_chooser');
