@@ -55,7 +55,11 @@ test('the app bar page shows every bar, tab layout and tooltip, and its buttons 
     await expect(statusOf(dev)).toHaveText('버튼을 눌러 보세요');
     await dev.getByRole('button', { name: '완료' }).click();
     await expect(statusOf(dev)).toHaveText('완료: 사진을 골라 주세요');
-    await dev.getByRole('button', { name: '발행 3 개' }).click();
+    const publish = dev.getByRole('button', { name: '발행 3 개' });
+    const word = await box(publish.getByText('발행', { exact: true }));
+    const number = await box(publish.getByText('3', { exact: true }));
+    expect(number.x - (word.x + word.width)).toBeCloseTo(2, 0);
+    await publish.click();
     await expect(statusOf(dev)).toHaveText('발행 3');
   });
 

@@ -88,10 +88,10 @@ describe('globalPop', () => {
     expect(refreshes).toEqual([['', {}]]);
   });
 
-  it('does nothing with a counted stack but no navigator to pop', async () => {
+  it('pops nothing with a counted stack but no navigator, and still sends a refresh asked for to the empty path', async () => {
     setNavigatorStackSize(3);
-    await globalPop({ shouldRefresh: true });
+    await globalPop({ parameters: { tab: '2' }, shouldRefresh: true });
     expect(events).toEqual([]);
-    expect(refreshes).toEqual([]);
+    expect(refreshes).toEqual([['', { tab: '2' }]]);
   });
 });

@@ -14,11 +14,11 @@ export async function globalPop(
   const parameters = options.parameters ?? {};
   const shouldRefresh = options.shouldRefresh ?? false;
   if (navigatorStackSize > 1) {
-    // The count comes from the navigator's observer; without the navigator itself there is nothing to pop.
+    // The count comes from the navigator's observer; without the navigator itself there is nothing
+    // to pop, and a refresh asked for still goes out, to the empty path.
     const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    navigator.pop(parameters);
-    if (shouldRefresh) RxBus.refresh(navigator.current?.settings.name ?? '', parameters);
+    navigator?.pop(parameters);
+    if (shouldRefresh) RxBus.refresh(navigator?.current?.settings.name ?? '', parameters);
     return;
   }
   await NavigationChannel.instance.pop(shouldRefresh, { parameters });

@@ -36,6 +36,8 @@ export function BGAppBarTextButton({
   const content = (
     <span className={styles.content} data-enabled={enabled}>
       <span className={styles.text}>{text}</span>
+      {/* A flex row draws no bare space: the gap is the count's margin, and the space only keeps the
+          number a word of its own in the visible text, as it is in the accessible name. */}
       {hasCount ? ' ' : null}
       {hasCount ? <span className={styles.count}>{count}</span> : null}
     </span>
