@@ -52,7 +52,7 @@ export class MyNewsDataSource {
       const result = objectOf(objectOf(reply.data, 'the reply').result, '"result"');
       // A missing list would read as the last page and end the paging; it is a failed page.
       if (!Array.isArray(result.traceList)) throw new TypeError('"traceList" is not a list');
-      return listAt(result, 'traceList', ActivityDto.fromJson);
+      return listAt(result, 'traceList', (item) => ActivityDto.fromJson(item));
     });
   }
 

@@ -69,6 +69,10 @@ export class ActivityType {
   toJson(): string {
     return this.wire;
   }
+
+  toString(): string {
+    return `ActivityType.${this.name}`;
+  }
 }
 
 /** The kind of comment an activity entry left; an unknown value reads as `mylog`. */

@@ -1,89 +1,31 @@
-import { valueEquals } from 'vorda_bloc/equatable';
+import { JsonField, jsonRecord } from '@/common/converter/json_record';
 import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
 import { MyNewsDto } from './my_news_dto.ts';
-import { intAt, listAt, objectAt, textAt, type NewsJson } from './news_json.ts';
+
+/** A question text as the header shows it: no markup, one line; anything but a text is empty. */
+export function contentsAppFromJson(value: unknown): string {
+  return typeof value === 'string' ? stripNewline(stripMarkup(value, { collapseWhitespace: true })) : '';
+}
 
 /** The question of the day offered above the notices. */
-export class QuizzoQuestionAppView {
-  constructor(
-    readonly contentsApp = '',
-    readonly talkCode = '',
-    readonly title = '',
-  ) {}
-
-  /** "contentsApp" that is no text reads as empty; a text loses its markup and line breaks. */
-  static fromJson(json: NewsJson): QuizzoQuestionAppView {
-    const contents = json.contentsApp;
-    return new QuizzoQuestionAppView(
-      typeof contents === 'string' ? stripNewline(stripMarkup(contents, { collapseWhitespace: true })) : '',
-      textAt(json, 'talkCode'),
-      textAt(json, 'title'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof QuizzoQuestionAppView && valueEquals(this.toJson(), other.toJson());
-  }
-
-  toJson(): Record<string, unknown> {
-    return { contentsApp: this.contentsApp, talkCode: this.talkCode, title: this.title };
-  }
-}
+export class QuizzoQuestionAppView extends jsonRecord('QuizzoQuestionAppView', {
+  contentsApp: JsonField.loose('contentsApp', '', contentsAppFromJson),
+  talkCode: JsonField.text('talkCode'),
+  title: JsonField.text('title'),
+}) {}
 
 /** One page of notices and the cursors around it. */
-export class NewsListView {
-  constructor(
-    readonly items: readonly MyNewsDto[] = [],
-    readonly nextCursor = '',
-    readonly previousCursor = '',
-  ) {}
+export class NewsListView extends jsonRecord('NewsListView', {
+  items: JsonField.recordList('items', MyNewsDto),
+  nextCursor: JsonField.text('nextCursor'),
+  previousCursor: JsonField.text('previousCursor'),
+}) {}
 
-  static fromJson(json: NewsJson): NewsListView {
-    return new NewsListView(
-      listAt(json, 'items', MyNewsDto.fromJson),
-      textAt(json, 'nextCursor'),
-      textAt(json, 'previousCursor'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewsListView && valueEquals(this.toJson(), other.toJson());
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      items: this.items.map((item) => item.toJson()),
-      nextCursor: this.nextCursor,
-      previousCursor: this.previousCursor,
-    };
-  }
-}
-
-/** The reply of one notice-list page. */
-export class MyNewsResultDto {
-  constructor(
-    readonly inviteMeCount = 0,
-    readonly quizzoQuestionAppView = new QuizzoQuestionAppView(),
-    readonly newsListView = new NewsListView(),
-  ) {}
-
-  static fromJson(json: NewsJson): MyNewsResultDto {
-    return new MyNewsResultDto(
-      intAt(json, 'inviteMeCount'),
-      QuizzoQuestionAppView.fromJson(objectAt(json, 'quizzoQuestionAppView')),
-      NewsListView.fromJson(objectAt(json, 'newsListView')),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MyNewsResultDto && valueEquals(this.toJson(), other.toJson());
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      inviteMeCount: this.inviteMeCount,
-      quizzoQuestionAppView: this.quizzoQuestionAppView.toJson(),
-      newsListView: this.newsListView.toJson(),
-    };
-  }
-}
+/** The reply of one notice-list page; a missing question or list reads as an empty one. */
+export class MyNewsResultDto extends jsonRecord('MyNewsResultDto', {
+  inviteMeCount: JsonField.integer('inviteMeCount'),
+  quizzoQuestionAppView: JsonField.record('quizzoQuestionAppView', QuizzoQuestionAppView, () =>
+    QuizzoQuestionAppView.create(),
+  ),
+  newsListView: JsonField.record('newsListView', NewsListView, () => NewsListView.create()),
+}) {}

@@ -68,6 +68,28 @@ describe('news records', () => {
     expect(PingwellCategoryType.fromJson('NEW_KIND')).toBe(PingwellCategoryType.blogComment);
   });
 
+  it.each<[string, () => MyNewsDto | ActivityDto | MyNewsResultDto, object, object]>([
+    ['a notice', () => MyNewsDto.fromJson({ createKeyString: 'k1', title: '봄' }), { isRead: true }, { read: true }],
+    [
+      'an activity',
+      () => ActivityDto.fromJson({ traceSeq: 7, type: 'COMMENT' }),
+      { content: '잘 봤어요' },
+      { content: '잘 봤어요' },
+    ],
+    [
+      'a notice page',
+      () => MyNewsResultDto.fromJson({ inviteMeCount: 2, newsListView: { items: [{ createKeyString: 'k1' }] } }),
+      { inviteMeCount: 3 },
+      { inviteMeCount: 3 },
+    ],
+  ])('compares and hashes %s by value, and copies it with a change', (_name, read, change, written) => {
+    const [a, b] = [read(), read()];
+    const changed = (a.copyWith as (changes: object) => typeof a)(change);
+    expect([a.equals(b), a.hashCode === b.hashCode]).toEqual([true, true]);
+    expect([a.equals(changed), a.hashCode === changed.hashCode]).toEqual([false, false]);
+    expect(changed.toJson()).toEqual({ ...a.toJson(), ...written });
+  });
+
   it('shows a reply comment with the reply arrow whatever its type', () => {
     const reply = ActivityDto.fromJson({ type: 'COMMENT', commentType: 'MYLOG_REPLY' });
     expect([reply.iconTitle, reply.iconPath]).toEqual(['답글', 'assets/svg/reply_arrow.svg']);

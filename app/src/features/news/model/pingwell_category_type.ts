@@ -158,4 +158,8 @@ export class PingwellCategoryType {
   toJson(): string {
     return this.wire;
   }
+
+  toString(): string {
+    return `PingwellCategoryType.${this.name}`;
+  }
 }
