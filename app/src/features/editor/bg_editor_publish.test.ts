@@ -361,6 +361,20 @@ describe('requestPublish failures', () => {
     expect(hostCalls(host).map(([n]) => n)).toContain('editorDismissRepublishAlert');
     expect(hostCalls(host).map(([n]) => n)).not.toContain('editorClose');
   });
+
+  it('logs a reply that cannot be read as an unexpected error of the send, at once', async () => {
+    const logged: string[] = [];
+    installEditorServices({
+      ...EditorServices.current,
+      logError: (message) => void logged.push(`now ${message}`),
+      logErrorWhenReady: (message) => void logged.push(`ready ${message}`),
+    });
+    write = async () => {
+      throw new TypeError('no body');
+    };
+    await requestPublishBefore2('', '{}', new EditorDocumentModel(doc(TITLE, BODY)), meta());
+    expect(logged).toEqual(['now qova__requestPublish__TypeError: no body']);
+  });
 });
 
 describe('after an update', () => {
@@ -440,6 +454,18 @@ describe('editorPublishStartIfValid', () => {
     await first;
     await vi.advanceTimersByTimeAsync(1000);
     expect(BGEditor.instance.isPublishing).toBe(false);
+  });
+
+  it('logs a failed start once the error log is ready', async () => {
+    const logged: string[] = [];
+    installEditorServices({
+      ...EditorServices.current,
+      logError: (message) => void logged.push(`now ${message}`),
+      logErrorWhenReady: (message) => void logged.push(`ready ${message.split('(')[0]}`),
+    });
+    host.registry.setReply('editorHasTitle', ['error', '편집기 오류', null]);
+    await editorPublishStartIfValid();
+    expect(logged).toEqual(['ready frontendEditorPublishStartIfValid_error__ChannelError']);
   });
 
   it.each([

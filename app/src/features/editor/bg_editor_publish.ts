@@ -112,7 +112,7 @@ export async function editorPublishStartIfValid(): Promise<void> {
     const challenge = JSON.stringify(context.publishOptionSetting.writeSettingModel.challengeStatus.toJson());
     await requestPublishBefore(allText, challenge, document, context.sellerNo);
   } catch (error) {
-    EditorServices.current.logError(`frontendEditorPublishStartIfValid_error__${textForm(error)}`);
+    EditorServices.current.logErrorWhenReady(`frontendEditorPublishStartIfValid_error__${textForm(error)}`);
   } finally {
     setTimeout(() => {
       editor.isPublishing = false;
@@ -285,7 +285,7 @@ export async function requestPublish(): Promise<void> {
     } catch (error) {
       // a reply that cannot be read is a failure like a refusal: nothing the writer can reach was stored
       if (error instanceof ApiClientError) failure = publishErrorOf(error);
-      else services.logError(`qova__requestPublish__reply__${textForm(error)}`);
+      else services.logError(`qova__requestPublish__${textForm(error)}`);
     }
     // only a post number says the post exists; without one the document and all its drafts stay
     if (result === null || !(result.logNo > 0)) {
