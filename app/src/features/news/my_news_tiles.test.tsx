@@ -155,20 +155,20 @@ describe('notice tile', () => {
 describe('activity sentences', () => {
   const text = (fields: Record<string, unknown>) =>
     activitySentence(ActivityDto.fromJson(fields))
-      .map((p) => p.text)
+      .map((p) => (p.kind === 'gap' ? '<3-wide gap>' : p.text))
       .join('|');
 
   it.each([
-    ['a liked post', { type: 'SYMPATHY', title: '책 추천' }, '책 추천| |글에 공감합니다.'],
+    ['a liked post', { type: 'SYMPATHY', title: '책 추천' }, '책 추천|<3-wide gap>|글에 공감합니다.'],
     [
       'a liked video, without its content',
       { type: 'VIDEO_SYMPATHY', title: '제주', content: '설명' },
-      '제주| |동영상에 공감합니다.',
+      '제주|<3-wide gap>|동영상에 공감합니다.',
     ],
-    ['a liked clip', { type: 'MOMENT_SYMPATHY', title: '노을' }, '노을| |클립에 공감합니다.'],
+    ['a liked clip', { type: 'MOMENT_SYMPATHY', title: '노을' }, '노을|<3-wide gap>|클립에 공감합니다.'],
     ['a comment', { type: 'COMMENT', content: '<b>감사</b>해요' }, '감사해요'],
     ['a guestbook entry without text', { type: 'GUESTBOOK' }, '이미지 안부글을 남겼습니다.'],
-    ['a memo', { type: 'MEMO', title: '장보기', content: '우유' }, '장보기| |우유'],
+    ['a memo', { type: 'MEMO', title: '장보기', content: '우유' }, '장보기|<3-wide gap>|우유'],
   ])('%s reads %j', (_name, fields, expected) => {
     expect(text(fields)).toBe(expected);
   });

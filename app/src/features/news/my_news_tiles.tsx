@@ -1,4 +1,6 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { getRelativeTimeString } from '@/common/format/date_format';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -15,7 +17,6 @@ import { stripMarkup, stripNewline } from '@/common/converter/strip_markup';
 import { NewsIcon } from './news_icon.tsx';
 import styles from './my_news_screen.module.css';
 
-const TAP_WINDOW_MS = 700;
 const CONTENT_CATEGORIES: readonly C[] = [
   C.blogComment,
   C.memologComment,
@@ -27,17 +28,6 @@ const CONTENT_CATEGORIES: readonly C[] = [
   C.clipCommentReply,
 ];
 
-/** Runs `run` unless it ran less than 700 ms ago: a double tap opens one screen. */
-function useThrottled(run: () => void): () => void {
-  const last = useRef(-Infinity);
-  return () => {
-    const now = Date.now();
-    if (now - last.current < TAP_WINDOW_MS) return;
-    last.current = now;
-    run();
-  };
-}
-
 /** Malformed UTF-16 (a lone surrogate) becomes the replacement character. */
 function wellFormed(text: string): string {
   return new TextDecoder().decode(new TextEncoder().encode(text));
@@ -45,7 +35,8 @@ function wellFormed(text: string): string {
 
 export interface NoticeSentencePart {
   readonly text: string;
-  readonly kind: 'nickname' | 'plain' | 'bold';
+  /** A `gap` is the 3-wide space after an activity's title; its text is empty. */
+  readonly kind: 'nickname' | 'plain' | 'bold' | 'gap';
 }
 
 /** The parts of a notice's title line: nickname, joint, title, sentence ending. */
@@ -82,10 +73,9 @@ export function activitySentence(activity: ActivityDto): NoticeSentencePart[] {
   const parts: NoticeSentencePart[] = [];
   if (t.needsShowTitle) {
     const bold = [ActivityType.sympathy, ActivityType.videoSympathy, ActivityType.clipSympathy].includes(t);
-    // The gap after the title is a blank, so the sentence also reads apart.
     parts.push(
       { text: stripMarkup(stripNewline(activity.title)), kind: bold ? 'bold' : 'plain' },
-      { text: ' ', kind: 'plain' },
+      { text: '', kind: 'gap' },
     );
   }
   const content = t === ActivityType.videoSympathy ? '' : stripMarkup(activity.content);
@@ -109,6 +99,9 @@ function Sentence({ parts }: { parts: readonly NoticeSentencePart[] }) {
         // Plain parts stay bare text, so their blanks are part of the sentence a reader hears.
         part.kind === 'plain' ? (
           <Fragment key={index}>{part.text}</Fragment>
+        ) : part.kind === 'gap' ? (
+          // an inline box, which a screen reader also takes as a word break
+          <span key={index} className={styles.titleGap} />
         ) : (
           <span key={index} className={part.kind === 'nickname' ? styles.nickname : styles.bold}>
             {part.text}
@@ -166,7 +159,6 @@ interface TileFrameProps {
 }
 
 function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProps) {
-  const tap = useThrottled(onTap);
   // A tablet's wider tile keeps its corner controls nearer its edge.
   const isTablet = kIsTablet(useWindowSize());
   const className = [styles.tile, isTablet && styles.tabletTile, belowTime && styles.withBelowTime]
@@ -174,10 +166,13 @@ function TileFrame({ icon, children, onTap, onDelete, belowTime }: TileFrameProp
     .join(' ');
   return (
     <li className={className}>
-      <button type="button" className={styles.tileBody} onClick={tap}>
-        {icon}
-        <div className={styles.texts}>{children}</div>
-      </button>
+      {/* the tap detector's throttle: a double tap opens one screen */}
+      <TKitButtonMergeSemantics>
+        <TKitTapDetector onTap={onTap} className={styles.tileBody}>
+          {icon}
+          <div className={styles.texts}>{children}</div>
+        </TKitTapDetector>
+      </TKitButtonMergeSemantics>
       <button type="button" className={styles.delete} aria-label="삭제" onClick={onDelete}>
         <NewsIcon path="assets/svg/fat-close.svg" size={12} color="#b0b0b0" />
       </button>
