@@ -45,7 +45,11 @@ test('on a tablet the news tiles keep their corner controls nearer the edge, and
   const engine = await openNewsTab(page);
   await expect(engine.getByRole('list').getByRole('button', { name: '삭제' }).first()).toBeVisible();
   const [phoneDelete, phoneMark] = await cornerGaps(engine);
-  const deleteBox = await engine.getByRole('list').getByRole('button', { name: '삭제' }).first().boundingBox();
+  const deleteBox = await engine
+    .getByRole('list')
+    .getByRole('button', { name: '삭제' })
+    .first()
+    .boundingBox();
   // the delete control is a 20 by 20 tap area under its icon
   expect([Math.round(deleteBox!.width), Math.round(deleteBox!.height)]).toEqual([20, 20]);
 
