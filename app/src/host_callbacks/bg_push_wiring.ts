@@ -19,6 +19,7 @@ import { QuizzoQuestionModel } from '@/common/qova_records/quizzo_question_model
 import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
 import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
 import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
+import { VordaPushDefaultResponseExtension } from '@/common/vorda_push_records/vorda_push_default_response';
 import { checkLogin } from '@/launch/on_change_login';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
 import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
@@ -88,7 +89,9 @@ export function bgPushDeps(fetchUnreadCount: () => Promise<number>): BGPushDeps 
     getBlogUserAppConfig: (id) => new SettingLaunchDataSource().getBlogUserAppConfig(id),
     isNotificationEnabled: async () => {
       try {
-        return (await VordaPushDataSource.instance.getAllConfigs()).isNotificationEnabled;
+        return VordaPushDefaultResponseExtension.isNotificationEnabled(
+          await VordaPushDataSource.instance.getAllConfigs(),
+        );
       } catch {
         // a registration that cannot be read counts as notifications off
         return false;

@@ -4,7 +4,7 @@ import { pushRegistrationOf } from 'sim_service/handlers/vorda_push';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
 import { Preference } from '@/common/preference/preference';
-import { VordaPushDefaultResponse } from './vorda_push_default_response.ts';
+import { VordaPushDefaultResponse, VordaPushDefaultResponseExtension } from './vorda_push_default_response.ts';
 import { VordaPushDataSource, type PushDeviceFacts } from './vorda_push_data_source.ts';
 import { VordaPushPreferences } from '@/common/vorda_push_records/vorda_push_preferences';
 
@@ -146,7 +146,7 @@ describe('reading the configuration', () => {
   it('reads a registered device as enabled, with its groups as lists', async () => {
     const { appKey } = await pushClient().push.initialize();
     const reply = await pushClient({ appKey }).push.getAllConfigs();
-    expect(reply.isNotificationEnabled).toBe(true);
+    expect(VordaPushDefaultResponseExtension.isNotificationEnabled(reply)).toBe(true);
     const aggregator = reply.configAggregator!;
     expect(aggregator.categoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId)).toEqual([
       '1',
@@ -176,7 +176,9 @@ describe('reading the configuration', () => {
           `<useYn>${useYn}</useYn></deviceToken></configAggregator>`,
       ),
     );
-    expect((await pushClient({ appKey: 'AK1' }).push.getAllConfigs()).isNotificationEnabled).toBe(enabled);
+    expect(
+      VordaPushDefaultResponseExtension.isNotificationEnabled(await pushClient({ appKey: 'AK1' }).push.getAllConfigs()),
+    ).toBe(enabled);
   });
 });
 
@@ -224,7 +226,7 @@ describe('a refused or failed command', () => {
     );
     const { push, errors } = pushClient({ appKey: 'AK1' });
     const reply = await push.getAllConfigs();
-    expect(reply.isNotificationEnabled).toBe(true);
+    expect(VordaPushDefaultResponseExtension.isNotificationEnabled(reply)).toBe(true);
     expect(
       reply.configAggregator?.etcCategoryGroupConfigs?.categoryGroupConfig.map((g) => g.groupId),
     ).toEqual(['7']);

@@ -19,9 +19,11 @@ export class VordaPushDefaultResponse extends jsonRecord('VordaPushDefaultRespon
 }) {
   /** What a command that failed, was refused or was never sent answers. */
   static readonly unsuccessful = new VordaPushDefaultResponse();
-
-  /** Whether pushes are on for this device: its registration's "useYn". */
-  get isNotificationEnabled(): boolean {
-    return trueFalseToBool(this.configAggregator?.deviceToken?.useYn) ?? false;
-  }
 }
+
+export const VordaPushDefaultResponseExtension = {
+  /** Whether pushes are on for this device: its registration's "useYn"; false without one. */
+  isNotificationEnabled(reply: VordaPushDefaultResponse): boolean {
+    return trueFalseToBool(reply.configAggregator?.deviceToken?.useYn) ?? false;
+  },
+};
