@@ -66,6 +66,16 @@ describe('CpAgreeWebView', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['another app', 'intent://scan/#Intent;scheme=zxing;end'],
+  ])('refuses to move on to %s', async (_, url) => {
+    const { web, events } = setup();
+    await screen.findByRole('document');
+    expect(await web.navigate(url)).toBe('prevent');
+    expect(events).toEqual([]);
+  });
+
   it('cancelling closes without a refresh and tells the editor once', async () => {
     const { events } = setup();
     const cancel = screen.getByRole('button', { name: '취소' });

@@ -106,6 +106,8 @@ export function CpAgreeWebViewPage({ environment: env }: { environment: CpAgreeE
                 await pop(true);
                 return NavigationDecision.prevent;
               }
+              // a page carrying the user's login may only move on to web pages, never to a script
+              // or another app's address
               return /^https?:/i.test(request.url) ? NavigationDecision.navigate : NavigationDecision.prevent;
             }}
           />
