@@ -85,6 +85,7 @@ export class BuddyListDataSource {
   }
 
   private path(blogId: string, suffix: string): string {
+    // the id is one path segment: a "/" or "?" in it cannot reach another endpoint
     return `${BLOGS_PATH}/${encodeURIComponent(blogId)}${suffix}`;
   }
 
