@@ -2,7 +2,7 @@ import { IdleState } from 'vorda_bloc/vorda_base_state';
 import { VordaCubit } from 'vorda_bloc/vorda_cubit';
 import { ApiClient } from '@/common/api/api_client';
 import { messageResultOf } from '@/common/api/reply_envelope';
-import { kestoError } from '@/common/kesto/kesto';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 
 const POST_VIEW_WITHOUT_CONTENTS = '/razezurizezidi/blog-api/postViewWithoutContents.json';
@@ -11,7 +11,8 @@ const POST_VIEW_WITHOUT_CONTENTS = '/razezurizezidi/blog-api/postViewWithoutCont
 export class ImageViewerBloc extends VordaCubit<ImageViewerInfoDto> {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
-    private readonly logError: (message: string) => void = (message) => kestoError(message),
+    /** Where a failed read goes: the error logger, with the failure and its stack trace. */
+    private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
     super(new IdleState(ImageViewerInfoDto.empty));
   }
@@ -32,9 +33,7 @@ export class ImageViewerBloc extends VordaCubit<ImageViewerInfoDto> {
       const reply = await this.client.get(POST_VIEW_WITHOUT_CONTENTS, { queryParameters: { blogId, logNo } });
       this.emitData(ImageViewerInfoDto.fromJson(messageResultOf(reply.data)));
     } catch (error) {
-      this.logError(
-        `fetchImageViewerInfo__error__${logNo}__${String(error)}\n${(error as Error)?.stack ?? ''}`,
-      );
+      this.logError(error);
     }
   }
 }

@@ -1,10 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { ApiClient } from '@/common/api/api_client';
+import { kestoErrorStackTrace } from '@/common/kesto/kesto';
+import { ImageViewerBloc } from './image_viewer_bloc.ts';
 import { parseImageUrlList } from './image_url_list.ts';
 import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import { imageViewerArgsOf } from './image_viewer_route_arguments.ts';
 import { pageButtonsShown } from './image_viewer_screen.tsx';
 
+vi.mock('@/common/kesto/kesto', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  kestoErrorStackTrace: vi.fn(),
+}));
+
 describe('image viewer models', () => {
+  it('logs a failed reaction read to the error logger with its stack trace, keeping the empty info', async () => {
+    const failure = new Error('connection reset');
+    const client = { get: () => Promise.reject(failure) } as unknown as ApiClient;
+    const bloc = new ImageViewerBloc(client);
+    await bloc.fetchImageViewerInfo('223', 'bloggerkim');
+    expect(vi.mocked(kestoErrorStackTrace).mock.calls).toEqual([[failure]]);
+    expect(bloc.info).toBe(ImageViewerInfoDto.empty);
+  });
+
   it('reads the reaction info, truncating numbers, with defaults for absent keys', () => {
     const info = ImageViewerInfoDto.fromJson({
       likeItCount: 12.7,

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { pageView, vordalogClick } from '@/common/vordalog/vordalog';
@@ -7,7 +11,9 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import type { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { globalPop } from '@/common/widget/global_pop';
+import { fastOutSlowIn } from './bg_crop_math.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
+import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import { imageViewerEnvironment } from './image_viewer_environment.ts';
 import { imageViewerArgsOf } from './image_viewer_route_arguments.ts';
 import { ImageViewerScreen } from './image_viewer_screen.tsx';
@@ -79,5 +85,127 @@ describe('ImageViewerScreen clicks', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '이미지 저장' })));
     const [[actions]] = vi.mocked(actionSheet).mock.calls as unknown as [[readonly BGAction[]]];
     expect(actions.map((action) => action.title)).toEqual(titles);
+  });
+});
+
+describe('ImageViewerScreen looks', () => {
+  const REACTIONS = new ImageViewerInfoDto(3, 7, false, true, true);
+  const withReactions = () =>
+    vi.spyOn(ImageViewerBloc.prototype, 'fetchImageViewerInfo').mockImplementation(async function (
+      this: ImageViewerBloc,
+    ) {
+      this.emitData(REACTIONS);
+    });
+  const iconOf = (button: HTMLElement) => button.querySelector('[data-icon]')?.getAttribute('data-icon');
+
+  it('draws each button with its named icon and the page buttons with the shared arrow', async () => {
+    withReactions();
+    await openViewer({ viewerType: 'normal', currentIndex: '1', enableSave: 'true' });
+    const comment = await screen.findByRole('button', { name: '댓글 7개' });
+    expect([
+      iconOf(screen.getByRole('button', { name: '닫기' })),
+      iconOf(comment),
+      iconOf(screen.getByRole('button', { name: '이미지 저장' })),
+    ]).toEqual([
+      spriteHref('assets/svg/glyphVideoviewClose.svg'),
+      spriteHref('assets/svg/glyphFeedComment.svg'),
+      spriteHref('assets/svg/glyphImgviewDown.svg'),
+    ]);
+    const arrows = ['이전 페이지', '다음 페이지'].map((name) =>
+      screen.getByRole('button', { name }).querySelector('svg[data-direction]'),
+    );
+    expect(
+      arrows.map((arrow) => [arrow?.getAttribute('data-direction'), arrow?.getAttribute('width')]),
+    ).toEqual([
+      ['left', '10'],
+      ['right', '10'],
+    ]);
+  });
+
+  it('opens the comments of a post whose number does not parse as number 0', async () => {
+    withReactions();
+    const opened = vi.spyOn(ScreenLauncher.prototype, 'openCommentList').mockResolvedValue(null);
+    await openViewer({ viewerType: 'normal', userId: 'bloggerkim', logNo: '223abc' });
+    const comment = await screen.findByRole('button', { name: '댓글 7개' });
+    await act(async () => fireEvent.click(comment));
+    expect(opened).toHaveBeenCalledWith('bloggerkim', '0', '');
+  });
+
+  it("keeps its bottom bar above the host's bottom system inset", async () => {
+    const { SystemInsetsStore } = await import('@/common/widget/system_ui/system_insets');
+    SystemInsetsStore.set({ bottom: 34, gestureLeft: 0, gestureRight: 0 });
+    try {
+      await openViewer({ viewerType: 'normal' });
+      expect(screen.getByTestId('image-viewer-bottom-bar').style.paddingBottom).toBe('34px');
+    } finally {
+      SystemInsetsStore.reset();
+    }
+  });
+
+  it("shows the shared default profile picture for a profile that has none, and its edit label's icon", async () => {
+    vi.spyOn(imageViewerEnvironment, 'readStoredImageUrlList').mockResolvedValue('[""]');
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <ImageViewerScreen args={imageViewerArgsOf({ viewerType: 'myProfile' })} host={host} />
+      </NavigatorContext.Provider>,
+    );
+    const picture = await screen.findByTestId('default-profile-picture');
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(
+      spriteHref('assets/svg/profile_none_32.svg'),
+    );
+    expect(screen.getByRole('button', { name: '프로필 추가' }).querySelector('[data-icon]')).toBeNull();
+  });
+
+  it('shows the edit icon beside "프로필 편집" when the profile has a picture', async () => {
+    render(
+      <NavigatorContext.Provider value={new NavigatorController()}>
+        <ImageViewerScreen args={imageViewerArgsOf({ viewerType: 'myProfile' })} host={host} />
+      </NavigatorContext.Provider>,
+    );
+    const edit = await screen.findByRole('button', { name: '프로필 편집' });
+    expect(iconOf(edit)).toBe(spriteHref('assets/svg/symbols/myHomeEditCoverDarkMode.svg'));
+  });
+});
+
+describe('ImageViewerScreen gestures', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('slides to the next page over 300 ms on the fast-out-slow-in curve, snapping again once there', async () => {
+    await openViewer({ viewerType: 'normal', currentIndex: '0' });
+    const gallery = screen.getByRole('region', { name: '이미지 목록' });
+    Object.defineProperty(gallery, 'clientWidth', { value: 360 });
+    Object.defineProperty(gallery, 'scrollWidth', { value: 1080 });
+    const slide = vi.spyOn(TKitScrollController.prototype, 'animateTo');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    fireEvent.click(screen.getByRole('button', { name: '다음 페이지' }));
+    expect(slide).toHaveBeenCalledWith(360, { curve: TKitCurves.legacy, duration: 300, axis: 'horizontal' });
+    expect(TKitCurves.legacy(0.5)).toBeCloseTo(fastOutSlowIn(0.5), 3);
+    expect(gallery.style.scrollSnapType).toBe('none');
+    await act(async () => vi.advanceTimersByTimeAsync(150));
+    expect(gallery.scrollLeft).toBeGreaterThan(0);
+    expect(gallery.scrollLeft).toBeLessThan(360);
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    expect(gallery.scrollLeft).toBe(360);
+    expect(gallery.style.scrollSnapType).toBe('');
+  });
+
+  it('lets one tap on the gallery through and drops another that follows within the throttle', async () => {
+    await openViewer({ viewerType: 'normal' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    const page = screen.getAllByTestId('image-viewer-page')[0];
+    const tapPage = async () => {
+      fireEvent.click(page);
+      // a single tap counts once no second one follows
+      await act(async () => vi.advanceTimersByTimeAsync(260));
+    };
+    const screenEl = screen.getByRole('region', { name: '이미지 뷰어' });
+    await tapPage();
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(screenEl.dataset.overlays).toBe('false');
+    await tapPage();
+    expect(screenEl.dataset.overlays).toBe('false');
+    await act(async () => vi.advanceTimersByTimeAsync(700));
+    await tapPage();
+    expect(screenEl.dataset.overlays).toBe('true');
   });
 });

@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_extension';
+import { TKitCurves } from 'toolkit/util/tkit_curves';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
@@ -7,6 +10,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { unescape } from '@/common/converter/unescape';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
+import { routeDecimal } from '@/common/routes/route_decimal';
 import { BGLikeView } from '@/common/reaction/bg_like_view';
 import { BGLikeViewType } from '@/common/reaction/bg_like_view_type';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -18,7 +22,11 @@ import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
 import { BGAction } from '@/common/widget/action_sheet/bg_action';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { globalPop } from '@/common/widget/global_pop';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
+import { Arrow, ArrowDirection } from '@/common/widget/tooltip/arrow';
 import { postImageUploadEvent } from './image_edit_service.ts';
 import { ImageViewerImageListCubit } from './image_viewer_image_list_cubit.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
@@ -36,6 +44,7 @@ const PAGE_CONTENT = {
   justifyContent: 'center',
 };
 const PAGE_BUTTON_HIDE_MS = 2000;
+const PAGE_SLIDE_MS = 300;
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.imageViewer, code);
 
@@ -45,14 +54,6 @@ export function pageButtonsShown(current: number, count: number, showPageButton:
     left: showPageButton && count >= 2 && current >= 1,
     right: showPageButton && count >= 2 && current < count - 1,
   };
-}
-
-function Arrow({ left }: { left: boolean }) {
-  return (
-    <svg width="10" height="20" viewBox="0 0 10 20" aria-hidden>
-      <polyline points={left ? '9,1 1,10 9,19' : '1,1 9,10 1,19'} fill="none" stroke="#fff" strokeWidth="2" />
-    </svg>
-  );
 }
 
 /** The previous or next page button; hidden, it stays in place but leaves the tab order. */
@@ -76,52 +77,36 @@ function PageButton({
       tabIndex={shown ? 0 : -1}
       onClick={onClick}
     >
-      <Arrow left={left} />
+      <Arrow
+        width={10}
+        height={20}
+        direction={left ? ArrowDirection.left : ArrowDirection.right}
+        color="#ffffff"
+        strokeWidth={2}
+      />
     </button>
   );
 }
 
-const CloseIcon = () => (
-  <svg width="25" height="25" viewBox="0 0 25 25" aria-hidden>
-    <path d="M5 5 L20 20 M20 5 L5 20" stroke="#fff" strokeWidth="2" />
-  </svg>
-);
+const WHITE = '#ffffff';
 
 const LIKE_COUNT_STYLE = { color: '#ffffff', fontSize: 16, fontWeight: 700 } as const;
 
-const CommentIcon = () => (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-    <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="#fff" strokeWidth="2" strokeLinejoin="round" />
-  </svg>
+const icon = (source: string, size: number) => (
+  <BGImage source={source} width={size} height={size} color={WHITE} />
 );
 
-const DownloadIcon = () => (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-    <path d="M12 4v11 M7 10l5 5 5-5 M5 20h14" fill="none" stroke="#fff" strokeWidth="2" />
-  </svg>
-);
-
-const EditIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden>
-    <path d="M3 17l1-4 9-9 3 3-9 9z" fill="none" stroke="#fff" strokeWidth="1.5" />
-  </svg>
-);
-
-/** One zoomable page: the whole image at first; a double tap goes to the actual size and back. */
-function ZoomablePage({
-  url,
-  showIndicator,
-  onTap,
-}: {
-  url: string;
-  showIndicator: boolean;
-  onTap: () => void;
-}) {
+/**
+ * One zoomable page: the whole image at first; a double tap goes to the actual size and back. A
+ * single tap is handed on to the gallery's tap area once no second tap followed it.
+ */
+function ZoomablePage({ url, showIndicator }: { url: string; showIndicator: boolean }) {
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const page = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onClick = () => {
+  const onClick = (event: React.MouseEvent) => {
+    event.stopPropagation();
     if (tapTimer.current) {
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;
@@ -134,7 +119,7 @@ function ZoomablePage({
     }
     tapTimer.current = setTimeout(() => {
       tapTimer.current = undefined;
-      onTap();
+      page.current?.parentElement?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     }, 250);
   };
   useEffect(() => () => clearTimeout(tapTimer.current), []);
@@ -176,6 +161,8 @@ export type ImageViewerSaveHost = Pick<BGCourierHostFunction, 'saveImageToPhone'
 /** The full-screen viewer of one post's images, a blog's profile image, or a comment's image. */
 export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host: ImageViewerSaveHost }) {
   const navigator = useNavigator();
+  const windowSize = useWindowSize();
+  const insets = useSystemInsets();
   const [imageList] = useState(() => new ImageViewerImageListCubit());
   const urls = useCubitState(imageList).data ?? NO_URLS;
   const [currentPage, setCurrentPage] = useState(args.currentIndex);
@@ -257,8 +244,16 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
 
   const jumpToPage = (index: number) => {
     const el = gallery.current;
-    if (el && index >= 0 && index < urls.length)
-      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (!el || index < 0 || index >= urls.length) return;
+    // Snapping would catch every step of the slide; the pages snap again once it has arrived.
+    el.style.scrollSnapType = 'none';
+    void new TKitScrollController(gallery)
+      .animateTo(index * el.clientWidth, {
+        curve: TKitCurves.legacy,
+        duration: PAGE_SLIDE_MS,
+        axis: 'horizontal',
+      })
+      .then(() => el.style.removeProperty('scroll-snap-type'));
   };
 
   const buttons = pageButtonsShown(currentPage, urls.length, isShowPageButton);
@@ -331,20 +326,16 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
 
   const onComment = () => {
     click('epc.com');
-    const logNo = Number.parseInt(args.logNo, 10);
-    void new ScreenLauncher().openCommentList(args.userId, String(Number.isNaN(logNo) ? 0 : logNo), '');
+    void new ScreenLauncher().openCommentList(args.userId, String(routeDecimal(args.logNo) ?? 0), '');
   };
 
   let galleryView: ReactNode = null;
+  const screenWidth = windowSize.width;
   if (urls.length === 1 && urls[0] === '' && args.viewerType === 'myProfile') {
     galleryView = (
-      <div className={styles.gallery} onClick={toggleOverlays}>
+      <div className={styles.gallery}>
         <div className={styles.page} data-testid="default-profile-picture">
-          <svg viewBox="0 0 100 100" width="100%" aria-hidden>
-            <rect width="100" height="100" fill="#e4e4e4" />
-            <circle cx="50" cy="38" r="18" fill="#bdbdbd" />
-            <path d="M14 100c4-22 18-32 36-32s32 10 36 32z" fill="#bdbdbd" />
-          </svg>
+          <ProfileImageView size={screenWidth} imageUrl="" />
         </div>
       </div>
     );
@@ -360,12 +351,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
         tabIndex={0}
       >
         {urls.map((url, i) => (
-          <ZoomablePage
-            key={`${i}_${url}`}
-            url={url}
-            showIndicator={args.showIndicator}
-            onTap={toggleOverlays}
-          />
+          <ZoomablePage key={`${i}_${url}`} url={url} showIndicator={args.showIndicator} />
         ))}
       </div>
     );
@@ -374,7 +360,9 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
   const title = unescape(args.blogName);
   return (
     <section className={styles.screen} aria-label="이미지 뷰어" data-overlays={overlaysPresented}>
-      {galleryView}
+      <TKitTapDetector onTap={toggleOverlays} className={styles.tapArea}>
+        {galleryView}
+      </TKitTapDetector>
       <div className={styles.overlays} data-shown={fadeShown}>
         <div className={styles.topBar} onClick={(event) => onBar(event, () => undefined)}>
           <div className={styles.topRow}>
@@ -389,7 +377,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
                 })
               }
             >
-              <CloseIcon />
+              {icon('assets/svg/glyphVideoviewClose.svg', 25)}
             </button>
             {args.viewerType === 'normal' ? (
               <div className={styles.title}>
@@ -412,6 +400,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
             className={styles.bottomBar}
             onClick={(event) => onBar(event, () => undefined)}
             data-testid="image-viewer-bottom-bar"
+            style={{ paddingBottom: insets.bottom }}
           >
             <div className={styles.bottomBox} style={{ height: args.viewerType === 'myProfile' ? 56 : 115 }}>
               {args.viewerType === 'myProfile' ? (
@@ -420,7 +409,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
                   className={styles.profileButton}
                   onClick={(event) => onBar(event, () => void onProfile())}
                 >
-                  {currentUrl ? <EditIcon /> : null}
+                  {currentUrl ? icon('assets/svg/symbols/myHomeEditCoverDarkMode.svg', 20) : null}
                   {currentUrl ? '프로필 편집' : '프로필 추가'}
                 </button>
               ) : (
@@ -457,7 +446,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
                         aria-label={`댓글 ${BGIntFormatter.to4DigitsCountFormat(info.commentCount)}개`}
                         onClick={(event) => onBar(event, onComment)}
                       >
-                        <CommentIcon />
+                        {icon('assets/svg/glyphFeedComment.svg', 24)}
                         <span>{BGIntFormatter.to4DigitsCountFormat(info.commentCount)}</span>
                       </button>
                     ) : (
@@ -470,7 +459,7 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
                         aria-label="이미지 저장"
                         onClick={(event) => onBar(event, onSave)}
                       >
-                        <DownloadIcon />
+                        {icon('assets/svg/glyphImgviewDown.svg', 24)}
                       </button>
                     ) : (
                       <span />
