@@ -330,6 +330,9 @@ function attachMyBlogView(scope: MyBlogScreenScope, navigator: MyBlogScreenScope
     changeEditMode: () => {
       if (state.info.isMe) scope.editFlow.changeEditMode();
     },
+    changeMode: (edit, options) => {
+      if (!edit || state.info.isMe) scope.editFlow.changeMode(edit, options);
+    },
     onCancel: () => scope.editFlow.onCancel(),
     showAgeRecommendConfirmPopup: async () => {
       const { showAgeRecommendConfirmPopup } =

@@ -42,6 +42,7 @@ function view(overrides: Partial<MyBlogScreenView> = {}): MyBlogScreenView {
     scrollToTop: vi.fn(),
     isAtTop: () => true,
     changeEditMode: vi.fn(),
+    changeMode: vi.fn(),
     onCancel: vi.fn(async () => undefined),
     showAgeRecommendConfirmPopup: vi.fn(async () => undefined),
     jumpTo: vi.fn(),
@@ -415,7 +416,7 @@ describe('opening the page', () => {
       const told: string[] = [];
       screen.firstLoadEnded = () =>
         told.push(`ended, posts ${state.notifiers.postListResultNotifier.value?.postList.length ?? 'none'}`);
-      vi.mocked(screen.changeEditMode).mockImplementation(() => told.push('edit mode'));
+      vi.mocked(screen.changeMode).mockImplementation((edit) => void (edit && told.push('edit mode')));
       await state.start();
       expect(told).toEqual(
         blogId === OWNER
@@ -427,14 +428,23 @@ describe('opening the page', () => {
 
   it('enters edit mode only once everything is loaded, and only on the own blog', async () => {
     const own = page({}, { isEditMode: true });
-    vi.mocked(own.screen.changeEditMode).mockImplementation(() =>
+    vi.mocked(own.screen.changeMode).mockImplementation(() =>
       expect(own.state.notifiers.refreshCompletedNotifier.value).toBe(true),
     );
     await own.state.start();
     const foreign = page({}, { blogId: 'hangang_walker', isEditMode: true });
     await foreign.state.start();
-    expect(own.screen.changeEditMode).toHaveBeenCalledOnce();
-    expect(foreign.screen.changeEditMode).not.toHaveBeenCalled();
+    expect(vi.mocked(own.screen.changeMode).mock.calls).toEqual([[true]]);
+    expect(foreign.screen.changeMode).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the own blog', OWNER],
+    ['another blog', 'hangang_walker'],
+  ])('opened to be viewed, %s is put in view mode without a scroll', async (_name, blogId) => {
+    const { state, screen } = page({}, { blogId });
+    await state.start();
+    expect(vi.mocked(screen.changeMode).mock.calls).toEqual([[false, { skipScrollAnimation: true }]]);
   });
 
   it.each([

@@ -130,7 +130,9 @@ export class MyBlogScreenState implements MyBlogShownPage {
         // The statistics hit logs its own failure; the page does not depend on it.
       });
     }
-    if (this.isEditMode && this.info.isMe) this.view?.changeEditMode();
+    // a page opened to be viewed shows the home's tab bar again and lets the screen turn
+    if (!this.isEditMode) this.view?.changeMode(false, { skipScrollAnimation: true });
+    else if (this.info.isMe) this.view?.changeMode(true);
     afterNextFrame(() => {
       if (!this.mounted) return;
       const section = this.initialCategory ? MyBlogSectionType.contentslist : this.initialSectionType;

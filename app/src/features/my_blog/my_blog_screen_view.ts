@@ -15,6 +15,8 @@ export interface MyBlogScreenView {
   scrollToTop(): void;
   readonly isAtTop: () => boolean;
   changeEditMode(): void;
+  /** Enters edit mode, or shows the page for viewing (the home's tab bar, the screen free to turn). */
+  changeMode(edit: boolean, options?: { readonly skipScrollAnimation?: boolean }): void;
   onCancel(): Promise<void>;
   showAgeRecommendConfirmPopup(): Promise<void>;
   jumpTo(offset: number): void;
