@@ -50,7 +50,7 @@ export function bgEditorCallbacks(): EditorCallbacks {
       void BGEditorContext.update({ isEditorPresented: isPresented }).catch(() => undefined),
     editorTempPostCount: async () => {
       const bgEditor = await editor();
-      EditorServices.current.logDebug('courier__temp__post__count');
+      EditorServices.current.logDebugWhenReady('courier__temp__post__count');
       return bgEditor.getTempSaveCount();
     },
     editorOpenTempSave: async () => (await editor()).openTempSave(),

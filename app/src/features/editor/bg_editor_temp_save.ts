@@ -376,6 +376,9 @@ export async function onTempSavedSuccess(
   if (isOpen()) await BGEditorContext.update({ publishMode: true });
   const count = await getTempSaveCount();
   if (isOpen()) await _courier.editorUpdateTempSaveCount(count);
+  // Once the upload has completed the progress dialog can neither be cancelled nor left, so the
+  // save closes it itself rather than wait on the host; the dialog closes only itself, so a
+  // second "finish" from the host changes nothing.
   RxBus.action('publish_dialog_popup', { action: 'finish' });
   if (result.tempSaved && isOpen()) {
     await setTempItemInfo(result.tempSaved, {
