@@ -68,6 +68,22 @@ describe('LineChart', () => {
     rerender(<LineChart width={W} labels={dates(1)} values={[3]} />);
     expect(screen.queryByTestId('side-menu-chart-line')).toBeNull();
   });
+
+  it('draws its dashed grid one device pixel wide', () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    try {
+      render(<LineChart width={12} labels={[]} values={[]} />);
+      const dashes = screen.getByTestId('side-menu-line-chart').querySelectorAll('[data-grid] line');
+      expect([...dashes].map((d) => [d.getAttribute('x1'), d.getAttribute('stroke-width')])).toEqual([
+        ['0', '0.5'],
+        ['6', '0.5'],
+        ['0', '0.5'],
+        ['6', '0.5'],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('SideMenuChart', () => {
@@ -90,6 +106,35 @@ describe('SideMenuChart', () => {
     expect(screen.getByTestId('side-menu-chart-veil')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '일별 조회수' }));
     expect(onTypeChange).toHaveBeenCalledWith(SideMenuChartType.read);
+  });
+});
+
+describe('the time of the figures', () => {
+  it('is the hour each new state of the chart is drawn at', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const chart = (isLoading: boolean, count: number) => (
+        <SideMenuChart
+          data={
+            new SideMenuChartDataListDto({
+              items: [new SideMenuChartDataDto({ date: '2024-05-09', count })],
+              type: SideMenuChartType.read,
+            })
+          }
+          isLoading={isLoading}
+          onTap={() => undefined}
+          onTypeChange={() => undefined}
+        />
+      );
+      vi.setSystemTime(new Date(2024, 4, 9, 9, 59));
+      const { rerender } = render(chart(true, 3));
+      expect(screen.getByText('2024.05.09. 09시 현재')).toBeTruthy();
+      vi.setSystemTime(new Date(2024, 4, 9, 10, 1));
+      rerender(chart(false, 4));
+      expect(screen.getByText('2024.05.09. 10시 현재')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -33,8 +33,6 @@ export function SideMenuChart({
   onTap: () => void;
   onTypeChange: (type: SideMenuChartType) => void;
 }) {
-  // the time of the figures is the time the chart was first drawn
-  const [now] = useState(() => Date.now());
   const today = data.items.at(-1)?.count ?? 0;
   const shown = BGIntFormatter.toThirdCommaString(today);
   const label = data.type === SideMenuChartType.visit ? `오늘 방문수 ${shown}명` : `오늘 조회수 ${shown}회`;
@@ -52,9 +50,8 @@ export function SideMenuChart({
             {title}
           </button>
         ))}
-        <span
-          className={styles.chartTime}
-        >{`${BGIntFormatter.toPatternDateFormat(now, 'yyyy.MM.dd. HH')}시 현재`}</span>
+        {/* a new time with each state of the chart, as it is drawn again */}
+        <ChartTime key={`${drawingNumber(data)}${isLoading ? '-loading' : ''}`} />
       </div>
       {isFailed ? (
         <div className={styles.chartArea}>
@@ -77,6 +74,29 @@ export function SideMenuChart({
       )}
       {isLoading ? <div className={styles.chartVeil} data-testid="side-menu-chart-veil" /> : null}
     </div>
+  );
+}
+
+const drawings = new WeakMap<SideMenuChartDataListDto, number>();
+let lastDrawing = 0;
+
+/** A number of its own for each chart data the chart is given. */
+function drawingNumber(data: SideMenuChartDataListDto): number {
+  let number = drawings.get(data);
+  if (number === undefined) {
+    number = ++lastDrawing;
+    drawings.set(data, number);
+  }
+  return number;
+}
+
+/** The time the chart's figures were drawn at, to the hour. */
+function ChartTime() {
+  const [now] = useState(() => Date.now());
+  return (
+    <span
+      className={styles.chartTime}
+    >{`${BGIntFormatter.toPatternDateFormat(now, 'yyyy.MM.dd. HH')}시 현재`}</span>
   );
 }
 
@@ -114,6 +134,8 @@ export function LineChart({
   const dashes: number[] = [];
   for (let x = 0; x < width; x += 6) dashes.push(x);
   const last = points.at(-1);
+  // the grid lines are one device pixel wide
+  const hairline = 1 / (globalThis.devicePixelRatio || 1);
   return (
     <svg
       width={width}
@@ -134,7 +156,7 @@ export function LineChart({
               x2={Math.min(x + 3, width)}
               y2={y}
               stroke="#ccc"
-              strokeWidth={1}
+              strokeWidth={hairline}
               vectorEffect="non-scaling-stroke"
             />
           ))}
