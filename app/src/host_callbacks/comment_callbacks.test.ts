@@ -39,6 +39,35 @@ describe('writeComment', () => {
     expect((await formOfLastRequest()).searchParams.get('pool')).toBe('blogid');
   });
 
+  it('sends the comment box the whole form of a written comment', async () => {
+    await writeComment(
+      { blogId: 'bloggerkim', logNo: '22', contents: '좋아요', objectId: '223401118_201_22' },
+      true,
+    );
+    const form = new URLSearchParams(service.requests.all()[0]!.body ?? '');
+    expect([...form.keys()]).toEqual([
+      'templateId',
+      'objectId',
+      'contents',
+      'commentType',
+      'secret',
+      'groupId',
+      'objectUrl',
+      'clientType',
+      'resultType',
+      'country',
+      'lang',
+      'ticket',
+      'pageSize',
+    ]);
+    expect(form.get('objectUrl')).toMatch(/\/MomentComment\.vorda\?blogId=bloggerkim&docNo=22$/);
+    expect([form.get('clientType'), form.get('resultType'), form.get('country')]).toEqual([
+      'app-android',
+      'comment',
+      'KR',
+    ]);
+  });
+
   it('writes a reply from a push and answers the reply’s blog element', async () => {
     const reply = await writeComment(
       { blogId: 'bloggerkim', logNo: '22', commentNo: '101', contents: '감사합니다', imageType: 'x' },

@@ -1,7 +1,11 @@
 import { intFromDynamic, parseInteger, trueFalseToBoolDefaultFalse } from '@/common/converter/converter';
 import type { BGCourierFrontendFunction } from '@/gen/courier.gen';
 import type { CommentDataSource } from '@/common/comment_records/comment_data_source';
-import { withServiceErrorReply } from '@/common/courier/service_error_reply';
+import {
+  COMMENT_GENERIC_ERROR_MESSAGE,
+  CommentApiException,
+} from '@/common/comment_records/comment_api_exception';
+import { serviceErrorReply, withServiceErrorReply } from '@/common/courier/service_error_reply';
 
 export type CommentCallbacks = Pick<BGCourierFrontendFunction, 'writeComment'>;
 
@@ -11,21 +15,38 @@ export interface CommentDeps {
 
 type Fields = Readonly<Record<string, string | null>>;
 
-function writeFromCommentBox(fields: Fields, deps: CommentDeps) {
+/**
+ * A refusal of the comment box answers with the box's own message; a failure the box gave no
+ * message for (a time-out, an unclassified failure) with the network text, as any other.
+ */
+function commentBoxFailure(error: unknown): Error {
+  if (error instanceof CommentApiException && error.message !== COMMENT_GENERIC_ERROR_MESSAGE) {
+    return new Error(error.message);
+  }
+  return serviceErrorReply(error);
+}
+
+async function writeFromCommentBox(fields: Fields, deps: CommentDeps): Promise<string> {
   const text = (key: string) => fields[key] ?? '';
-  return deps.comments.createComment({
-    blogId: text('blogId'),
-    logNo: parseInteger(fields.logNo),
-    contents: text('contents'),
-    commentType: text('commentType'),
-    secret: trueFalseToBoolDefaultFalse(fields.secret),
-    groupId: parseInteger(fields.groupId),
-    templateId: text('templateId'),
-    objectId: text('objectId'),
-    parentCommentNo: text('parentCommentNo'),
-    // the host's comment box always writes with this flag set
-    isClip: true,
-  });
+  const write = () =>
+    deps.comments.createComment({
+      blogId: text('blogId'),
+      logNo: parseInteger(fields.logNo),
+      contents: text('contents'),
+      commentType: text('commentType'),
+      secret: trueFalseToBoolDefaultFalse(fields.secret),
+      groupId: parseInteger(fields.groupId),
+      templateId: text('templateId'),
+      objectId: text('objectId'),
+      parentCommentNo: text('parentCommentNo'),
+      // the host's comment box always writes with this flag set
+      isClip: true,
+    });
+  try {
+    return JSON.stringify((await write()).toJson());
+  } catch (error) {
+    throw commentBoxFailure(error);
+  }
 }
 
 function writeFromPush(fields: Fields, deps: CommentDeps) {
@@ -51,10 +72,8 @@ function writeFromPush(fields: Fields, deps: CommentDeps) {
 export function commentCallbacks(deps: CommentDeps): CommentCallbacks {
   return {
     writeComment: (fields, isCommentBoxForm) =>
-      withServiceErrorReply(async () =>
-        JSON.stringify(
-          await (isCommentBoxForm ? writeFromCommentBox(fields, deps) : writeFromPush(fields, deps)),
-        ),
-      ),
+      isCommentBoxForm
+        ? writeFromCommentBox(fields, deps)
+        : withServiceErrorReply(async () => JSON.stringify(await writeFromPush(fields, deps))),
   };
 }

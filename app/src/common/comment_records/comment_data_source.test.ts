@@ -175,7 +175,7 @@ describe('CommentDataSource against the stand-in', () => {
   });
 
   it('sends a top-level comment without parent and user type, and a vorda id as likeItId', async () => {
-    await dataSource().source.writeComment({
+    await dataSource().source.createComment({
       ...POST_22,
       isUserBlogOwner: undefined,
       commentType: 'txt',
@@ -283,7 +283,7 @@ describe('CommentDataSource error tags', () => {
 
   it.each<[string, (source: CommentDataSource) => Promise<unknown>]>([
     ['get_comment_list__error__bloggerkim__22', (s) => s.getCommentList(POST_22)],
-    ['create_comment__error__101', (s) => s.writeComment(write)],
+    ['create_comment__error__101', (s) => s.createComment(write)],
     [
       'update_comment__error__7',
       (s) => s.updateComment({ ...write, commentNo: '7', isUserBlogOwner: false }),

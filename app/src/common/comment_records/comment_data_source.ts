@@ -1,7 +1,6 @@
 import { ApiClient } from '@/common/api/api_client';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { textForm } from '@/common/converter/text_form';
 import { ServerPhaseURL, currentPhase } from '@/common/developer/server_phase';
 import { kestoError } from '@/common/kesto/kesto';
 import { MyBlogDataSource } from '@/common/my_blog_records/my_blog_data_source';
@@ -38,7 +37,7 @@ export interface CreateCommentArgs {
   readonly templateId: string;
 }
 
-/** A comment written from the comment screen: the box's values and every attachment of the document. */
+/** A comment to write: the box's values and any attachment of the document. */
 export interface WriteCommentArgs extends CreateCommentArgs {
   readonly extension?: string;
   readonly imageCount?: number;
@@ -171,6 +170,9 @@ function writeForm(
 
 const encodeForm = (form: readonly [string, string][]) => new URLSearchParams([...form]).toString();
 
+// The list and meta-info replies are decoded from JSON on the client's worker; the records, which
+// are class instances a worker could not hand back, are built here from what it decoded.
+
 /**
  * The comment box and the blog-API calls of the comment screen. Every call logs its failure with
  * its tag and rethrows; the comment-box calls first turn HTTP-client failures into
@@ -211,35 +213,8 @@ export class CommentDataSource {
     });
   }
 
-  /** The service's result of a comment written by the host's comment box, as the host reads it. */
-  async createComment(args: CreateCommentArgs): Promise<Record<string, unknown>> {
-    const form: Record<string, unknown> = {
-      templateId: args.templateId,
-      objectId: args.objectId,
-      contents: args.contents,
-      commentType: args.commentType,
-      secret: args.secret,
-      groupId: args.groupId,
-    };
-    // A top-level comment names no parent.
-    if (args.parentCommentNo !== '') form.parentCommentNo = args.parentCommentNo;
-    form.pageSize = PAGE_SIZE;
-    try {
-      const reply = await this.client().post(`${COMMENT_BOX}/v2_vorda_create_json.json`, {
-        queryParameters: POOL,
-        data: form,
-        options: { contentType: FORM },
-      });
-      const result = isJsonMap(reply.data) ? reply.data.result : undefined;
-      return isJsonMap(result) ? result : {};
-    } catch (error) {
-      this.logError(`create_comment__error__${args.parentCommentNo}__${textForm(error)}`);
-      throw error;
-    }
-  }
-
-  /** A comment written on the comment screen. */
-  writeComment(args: WriteCommentArgs): Promise<CommentCreateResult> {
+  /** A comment or a reply written on the comment screen, by the host's comment box or from a push. */
+  createComment(args: WriteCommentArgs): Promise<CommentCreateResult> {
     return this.run(`create_comment__error__${args.parentCommentNo}`, true, async () => {
       const extra = args.isUserBlogOwner === undefined ? {} : { userType: userType(args.isUserBlogOwner) };
       const reply = await this.client().post(`${COMMENT_BOX}/v2_vorda_create_json.json`, {

@@ -22,7 +22,7 @@ type Source = Pick<
   | 'getDomainIdMap'
   | 'getFilteredBlockedUserList'
   | 'getVordaIdMap'
-  | 'writeComment'
+  | 'createComment'
   | 'updateComment'
   | 'deleteComment'
   | 'getCommentSessionKey'
@@ -262,7 +262,7 @@ export class CommentListCubit extends VordaCubit<CommentList> {
       const uploadedPath = await this._uploadImage(document.imagePath, meta);
       const vordaId = await this.vordaIdOf();
       const parentCommentNo = threadNo === '' ? '' : document.replyComment.commentNo;
-      const result = await this.source().writeComment({
+      const result = await this.source().createComment({
         ...this.writeValues(document, meta, vordaId, uploadedPath),
         parentCommentNo,
       });

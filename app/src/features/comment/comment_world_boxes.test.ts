@@ -106,7 +106,7 @@ describe('a sticker or a photo written with a comment comes back on it', () => {
   afterEach(() => setApiTarget(new RealApiTarget()));
 
   async function write(meta: CommentMetaInfo, attached: { stickerId?: string; imagePathList?: string }) {
-    await source().writeComment({
+    await source().createComment({
       blogId: 'bloggerkim',
       commentType: attached.stickerId ? 'stk' : 'img',
       contents: '',
