@@ -133,7 +133,7 @@ test('back while the cover save runs says it is saving, asks nothing, and the ho
   await expect(engine.getByTestId('my-blog-cover').last().getByText('한강 산책자').first()).toBeVisible();
 });
 
-test('a reload during the confirm keeps what was saved and says, with what was typed, what was not', async ({
+test('a reload during the confirm keeps what was saved and opens on what the service holds', async ({
   page,
 }) => {
   let engine = await editOwnHome(page);
@@ -151,20 +151,10 @@ test('a reload during the confirm keeps what was saved and says, with what was t
 
   await page.reload();
   engine = await selectMyBlogTab(page);
-  const notice = engine.getByRole('alertdialog');
-  await expect(notice).toContainText('저장되지 않은 변경사항이 있어요.', { timeout: 30_000 });
-  await expect(notice).toContainText('별명: 한강 산책자');
-  await expect(notice).not.toContainText('소개 글');
-  await page.screenshot({ path: screenshotPath('my_blog_unsaved_after_reload') });
-  await expectAccessible(page, 'my_blog_unsaved_after_reload');
-  await notice.getByRole('button', { name: '확인' }).click();
-  await expect(engine.getByText('주말마다 한강을 걷습니다')).toBeVisible();
-
-  await test.step('told once: the next open says nothing', async () => {
-    await page.reload();
-    engine = await selectMyBlogTab(page);
-    await expect(engine.getByText('주말마다 한강을 걷습니다')).toBeVisible({ timeout: 30_000 });
-    await expect(engine.getByRole('button', { name: '홈편집' })).toBeEnabled();
-    await expect(engine.getByRole('alertdialog')).toHaveCount(0);
-  });
+  await expect(engine.getByText('주말마다 한강을 걷습니다')).toBeVisible({ timeout: 30_000 });
+  await expect(engine.getByRole('button', { name: '홈편집' })).toBeEnabled();
+  await expect(engine.getByText('한강 산책자')).toHaveCount(0);
+  await expect(engine.getByRole('alertdialog')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('my_blog_after_reload_mid_confirm') });
+  await expectAccessible(page, 'my_blog_after_reload_mid_confirm');
 });

@@ -60,33 +60,6 @@ describe('confirming the edits', () => {
     expect(sent).toEqual(['introduce', 'layout', 'cover', 'introduce restored', 'layout restored']);
   });
 
-  it('notes the typed texts before the first save and forgets them once the confirm has ended', async () => {
-    const { state, flow, deps, sent, refuse } = await editingPage();
-    const order: string[] = [];
-    deps.unsavedEdits.note.mockImplementation(
-      async () => void order.push(`noted before ${sent.length} saves`),
-    );
-    deps.unsavedEdits.forget.mockImplementation(
-      async () => void order.push(`forgotten after ${sent.length}`),
-    );
-    const cover = state.notifiers.coverInfoNotifier;
-    cover.value = cover.value!.copyWith({ nickname: '한강 산책자' });
-    refuse.set('popular', new Error('connection reset'));
-    await flow.onConfirm();
-    expect(deps.unsavedEdits.note).toHaveBeenCalledWith(state.info.blogId, [
-      { field: 'nickname', label: '별명', text: '한강 산책자' },
-    ]);
-    // the failure is on screen with the edits kept: nothing is left for a later open to tell
-    expect(order).toEqual(['noted before 0 saves', `forgotten after ${sent.length}`]);
-  });
-
-  it('notes nothing when no text was typed', async () => {
-    const { flow, deps } = await editingPage();
-    await flow.onConfirm();
-    expect(deps.unsavedEdits.note).not.toHaveBeenCalled();
-    expect(deps.unsavedEdits.forget).toHaveBeenCalledTimes(1);
-  });
-
   it('saves nothing while offline and tells so at the cover', async () => {
     const { state, flow, deps, sent } = await editingPage();
     vi.mocked(state.notifiers.checkerNotifier.checkNetwork).mockRejectedValue(

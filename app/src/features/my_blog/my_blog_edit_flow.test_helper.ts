@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import type { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
 import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_cubit.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
-import type { TypedEdit } from './my_blog_unsaved_edits.ts';
 import { MyBlogScrolling } from './my_blog_scrolling.ts';
 import { loadedMyBlogState, type FakeBlog } from './fake_my_blog_home_source.test_helper.ts';
 
@@ -35,10 +34,6 @@ export async function editingBlogHome({
     hideKeyboard: vi.fn(),
     clickLog: vi.fn(),
     globalPop: vi.fn(async (_options: { shouldRefresh: boolean }) => undefined),
-    unsavedEdits: {
-      note: vi.fn(async (_blogId: string, _edits: readonly TypedEdit[]) => undefined),
-      forget: vi.fn(async () => undefined),
-    },
   };
   const flow = new MyBlogEditFlow(state, scrolling, deps);
   vi.spyOn(state.notifiers.checkerNotifier, 'checkNetwork').mockResolvedValue(undefined);

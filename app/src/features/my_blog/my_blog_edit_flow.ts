@@ -6,7 +6,6 @@ import { MyBlogPostViewType } from './model/my_blog_post_view_type.ts';
 import { MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import type { MyBlogEditNotifier } from './my_blog_bloc/my_blog_edit_cubit.ts';
 import { MyBlogException } from './my_blog_bloc/my_blog_exception.ts';
-import type { MyBlogUnsavedEdits, TypedEdit } from './my_blog_unsaved_edits.ts';
 import type { MyBlogScreenState } from './my_blog_screen_state.ts';
 import type { MyBlogScrolling } from './my_blog_scrolling.ts';
 
@@ -29,8 +28,6 @@ export interface MyBlogEditFlowDeps {
   readonly hideKeyboard: () => void;
   readonly clickLog: (code: string) => void;
   readonly globalPop: (options: { shouldRefresh: boolean }) => Promise<unknown>;
-  /** Where the typed texts are noted while the confirm runs, so a reload part way can say them. */
-  readonly unsavedEdits?: Pick<MyBlogUnsavedEdits, 'note' | 'forget'>;
 }
 
 /**
@@ -116,25 +113,7 @@ export class MyBlogEditFlow {
       await this.confirm();
     } finally {
       this.isConfirming = false;
-      // ended either way: what failed is still on screen, so only a reload leaves the note behind
-      await this.deps.unsavedEdits?.forget().catch(() => undefined);
     }
-  }
-
-  /** The texts the owner typed in this edit, by the label of their field. */
-  private typedEdits(): TypedEdit[] {
-    const s = this.state.notifiers;
-    const cover = s.coverInfoNotifier.value;
-    const savedCover = s.coverInfoNotifier.serverValue;
-    const introduce = s.introduceInfoNotifier.value?.introduce;
-    const edits: TypedEdit[] = [];
-    if (cover && cover.blogName !== savedCover?.blogName)
-      edits.push({ field: 'blogName', label: '블로그명', text: cover.blogName });
-    if (cover && cover.nickname !== savedCover?.nickname)
-      edits.push({ field: 'nickname', label: '별명', text: cover.nickname });
-    if (introduce !== undefined && introduce !== s.introduceInfoNotifier.serverValue?.introduce)
-      edits.push({ field: 'introduce', label: '소개 글', text: introduce });
-    return edits;
   }
 
   private async confirm(): Promise<void> {
@@ -164,9 +143,6 @@ export class MyBlogEditFlow {
       );
     }
     deps.clickLog('ehe.save');
-    const typed = this.typedEdits();
-    // a note that cannot be written does not hold the save back
-    if (typed.length > 0) await deps.unsavedEdits?.note(this.state.info.blogId, typed).catch(() => undefined);
     const saved: MyBlogEditNotifier[] = [];
     for (const notifier of this.saveOrder) {
       try {

@@ -12,7 +12,6 @@ import {
   type MyBlogCoverSectionEnvironment,
 } from './section/my_blog_cover_section_environment.ts';
 import { myBlogPostListTileEnvironment } from './section/my_blog_post_list_tile_environment.ts';
-import { MyBlogUnsavedEdits } from './my_blog_unsaved_edits.ts';
 
 /** What a blog home's views hear from and say to the host and the other screens. */
 export interface MyBlogEnvironment {
@@ -34,8 +33,6 @@ export interface MyBlogEnvironment {
   sharePost(title: string, url: string): Promise<unknown>;
   /** The service's default cover images, for the default cover screen the cover editor opens. */
   sampleCoverImages(): Pick<MyBlogHomeSource, 'getSampleImageList'>;
-  /** Where the edit's typed texts are noted while its confirm runs. */
-  unsavedEdits(): MyBlogUnsavedEdits;
 }
 
 // What the host's neighbour list is told of a new relation.
@@ -62,5 +59,4 @@ export const appMyBlogEnvironment: MyBlogEnvironment = {
   cover: appCoverSectionEnvironment,
   sharePost: (title, url) => myBlogPostListTileEnvironment.share(title, url),
   sampleCoverImages: () => myBlogSampleCoverImageEnvironment.source(),
-  unsavedEdits: () => MyBlogUnsavedEdits.instance,
 };

@@ -41,7 +41,6 @@ import { ALL_POSTS_CATEGORY } from './my_blog_category_choice.ts';
 import { MyBlogContentsList, MyBlogContentsLnbTabBar } from './my_blog_contents_list.tsx';
 import { afterNextFrame } from './after_next_frame.ts';
 import { MyBlogEditFlow } from './my_blog_edit_flow.ts';
-import { unsavedEditsMessage } from './my_blog_unsaved_edits.ts';
 import { nextFirstScreenBlock } from './my_blog_first_screen.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useMyBlogSelection } from './my_blog_notifier_hook.ts';
@@ -236,7 +235,6 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     fetchSocialCounts,
     showAllBlocks,
   });
-  const unsavedEdits = environment.unsavedEdits();
   const editFlow = new MyBlogEditFlow(state, scrolling, {
     showError: async (exception) => {
       requestAnimationFrame(() => void scrolling.scrollToSection(exception.section));
@@ -252,7 +250,6 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
       return leave;
     },
     showToast,
-    unsavedEdits,
     setTabBarVisible: deps.setTabBarVisible,
     hideKeyboard,
     clickLog,
@@ -278,21 +275,10 @@ function createMyBlogScreenScope(state: MyBlogScreenState, deps: MyBlogScreenSco
     showAllBlocks();
     return guarded(() => state.refresh({ isInit }));
   };
-  // A confirm the app was closed in the middle of left its typed texts noted: once the owner's
-  // home has read what the service holds, the ones it does not hold are told, with what was typed.
-  const tellUnsavedEdits = async () => {
-    const cover = state.notifiers.coverInfoNotifier.serverValue;
-    if (!state.info.isMe || !cover) return;
-    const introduce = state.notifiers.introduceInfoNotifier.serverValue?.introduce;
-    const stored = { blogName: cover.blogName, nickname: cover.nickname, introduce };
-    const unsaved = await unsavedEdits.takeUnsaved(state.info.blogId, (field) => stored[field]);
-    if (unsaved.length > 0) await alert(navigator, unsavedEditsMessage(unsaved));
-  };
   // A first load that failed leaves nothing kept back either.
   const start = () =>
     guarded(() => state.start())
-      .finally(showAllBlocks)
-      .then(() => tellUnsavedEdits().catch(() => undefined));
+      .finally(showAllBlocks);
   return {
     state,
     scrolling,
