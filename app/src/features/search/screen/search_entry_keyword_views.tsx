@@ -56,12 +56,18 @@ function SearchKeywordItemView({
   );
 }
 
-function Footer({ children }: { children: React.ReactNode }) {
+/** The light grey bar of footer buttons under a keyword list. */
+function SearchKeywordFooterView({ children }: { children: React.ReactNode }) {
   return (
     <div className={styles.entryFooter} style={{ paddingLeft: kPadding(useWindowSize()) }}>
       {children}
     </div>
   );
+}
+
+/** A list's one message in place of its rows, read as one node. */
+function SearchKeywordExceptionView({ message }: { message: string }) {
+  return <p className={styles.entryMessage}>{message}</p>;
 }
 
 /** Typing in the clip or market entry: the suggestions dated by matching recent keywords. */
@@ -94,14 +100,14 @@ export function SearchAutoCompleteView({
           ))}
       </ul>
       <div className={styles.entryLine} />
-      <Footer>
+      <SearchKeywordFooterView>
         <SearchTap
           className={styles.greyButton}
           onTap={() => bloc.setAutoCompleteEnabled(!isAutoCompleteEnabled)}
         >
           {isAutoCompleteEnabled ? '자동완성 끄기' : '자동완성 켜기'}
         </SearchTap>
-      </Footer>
+      </SearchKeywordFooterView>
     </div>
   );
 }
@@ -149,13 +155,13 @@ export function SearchRecentKeywordView({
             ))}
           </ul>
         ) : (
-          <p className={styles.entryMessage}>
-            {savingOn ? '검색내역이 없습니다.' : '검색어 저장기능이 꺼져 있습니다.'}
-          </p>
+          <SearchKeywordExceptionView
+            message={savingOn ? '검색내역이 없습니다.' : '검색어 저장기능이 꺼져 있습니다.'}
+          />
         )}
       </div>
       <div className={styles.entryLine} />
-      <Footer>
+      <SearchKeywordFooterView>
         {savingOn && (
           <>
             <SearchTap className={styles.greyButton} onTap={() => void bloc.deleteAllRecentKeywords()}>
@@ -167,7 +173,7 @@ export function SearchRecentKeywordView({
         <SearchTap className={styles.greyButton} onTap={() => bloc.setRecentKeywordEnabled(!savingOn)}>
           {savingOn ? '자동저장 끄기' : '자동저장 켜기'}
         </SearchTap>
-      </Footer>
+      </SearchKeywordFooterView>
     </div>
   );
 }

@@ -8,7 +8,13 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { RecentKeyword } from '@/common/search_sources/recent_keyword.ts';
 import type { SearchBloc } from '../search_controller.ts';
 import { SearchLoveLifeView, SearchResultExceptionView } from './search_exception_views.tsx';
-import { matchingRecentKeywords, SearchKeywordView } from './search_keyword_view.tsx';
+import {
+  matchingRecentKeywords,
+  SearchKeywordView,
+  SearchRecentFilteredItem,
+  SearchSuggestItem,
+} from './search_keyword_view.tsx';
+import styles from './search_screen.module.css';
 import { searchScreenEnvironment } from './search_screen_environment.ts';
 
 const day = new Date(2026, 2, 5);
@@ -173,6 +179,40 @@ describe('SearchResultExceptionView', () => {
     render(<SearchResultExceptionView keyword="<b>차단어</b> 둘" />);
     expect(screen.getByText("'<b>차단어</b> 둘'")).toBeTruthy();
     expect(document.querySelector('b')).toBeNull();
+  });
+});
+
+describe('the typing view rows', () => {
+  const marked = () => [...document.querySelectorAll(`.${styles.match}`)].map((piece) => piece.textContent);
+
+  it.each([
+    ['a suggestion holding the typed text twice marks only the first', 'abcab', ['ab']],
+    ['one holding it in other letters marks nothing', 'Abc', []],
+    ['one without it is drawn all black', 'xyz', []],
+  ])('%s', (_name, suggestion, expected) => {
+    render(
+      <ul>
+        <SearchSuggestItem suggestion={suggestion} typedText="ab" onTap={() => undefined} />
+      </ul>,
+    );
+    expect(marked()).toEqual(expected);
+  });
+
+  it('marks every occurrence in a recent keyword, ignoring case, and hands its text on', () => {
+    const onTap = vi.fn();
+    render(
+      <ul>
+        <SearchRecentFilteredItem
+          keyword={new RecentKeyword('AB캠핑ab', day)}
+          typedText="ab"
+          onTap={onTap}
+          onDelete={() => undefined}
+        />
+      </ul>,
+    );
+    expect(marked()).toEqual(['AB', 'ab']);
+    fireEvent.click(screen.getByRole('button', { name: /AB캠핑ab/ }));
+    expect(onTap).toHaveBeenCalledWith('AB캠핑ab');
   });
 });
 

@@ -58,54 +58,30 @@ export function SearchKeywordView({
         {isAutoCompleteEnabled && (
           <ul className={styles.plainList}>
             {recentKeywords.map((keyword) => (
-              <li key={`r-${keyword.text}`} className={styles.keywordRow}>
-                <SearchTap
-                  className={styles.keywordRowButton}
-                  onTap={() => {
-                    click('rkw1', 'rkw1');
-                    onSelect(keyword.text, 'auto_recent');
-                  }}
-                >
-                  <img src={recentIcon} alt="" width={20} height={20} />
-                  <span className={styles.keywordText} dir="auto">
-                    <KeywordPieces
-                      pieces={splitAllIgnoringCase(keyword.text, typedText)}
-                      matchClass={styles.match}
-                    />
-                  </span>
-                  <span className={styles.keywordDate}>{keyword.dateString}</span>
-                </SearchTap>
-                <SearchTap
-                  label="삭제"
-                  throttle={false}
-                  className={styles.iconButton}
-                  onTap={() => {
-                    click('recentdel', 'rkwdel');
-                    void bloc.deleteRecentKeyword(keyword);
-                  }}
-                >
-                  <img src={deleteIcon} alt="" width={16} height={16} />
-                </SearchTap>
-              </li>
+              <SearchRecentFilteredItem
+                key={`r-${keyword.text}`}
+                keyword={keyword}
+                typedText={typedText}
+                onTap={(text) => {
+                  click('rkw1', 'rkw1');
+                  onSelect(text, 'auto_recent');
+                }}
+                onDelete={() => {
+                  click('recentdel', 'rkwdel');
+                  void bloc.deleteRecentKeyword(keyword);
+                }}
+              />
             ))}
             {shownSuggestions.map((suggestion) => (
-              <li key={`s-${suggestion}`} className={styles.keywordRow}>
-                <SearchTap
-                  className={styles.keywordRowButton}
-                  onTap={() => {
-                    click('akw', 'akw');
-                    onSelect(suggestion, 'auto');
-                  }}
-                >
-                  <img src={suggestIcon} alt="" width={20} height={20} />
-                  <span className={styles.keywordText} dir="auto">
-                    <KeywordPieces
-                      pieces={splitFirstMatchingCase(suggestion, typedText)}
-                      matchClass={styles.match}
-                    />
-                  </span>
-                </SearchTap>
-              </li>
+              <SearchSuggestItem
+                key={`s-${suggestion}`}
+                suggestion={suggestion}
+                typedText={typedText}
+                onTap={(picked) => {
+                  click('akw', 'akw');
+                  onSelect(picked, 'auto');
+                }}
+              />
             ))}
           </ul>
         )}
@@ -116,5 +92,58 @@ export function SearchKeywordView({
         </div>
       </div>
     </div>
+  );
+}
+
+/**
+ * A recent keyword that holds the typed text: every occurrence of it marked, ignoring case, the
+ * keyword's date, and its own unthrottled delete button.
+ */
+export function SearchRecentFilteredItem({
+  keyword,
+  typedText,
+  onTap,
+  onDelete,
+}: {
+  keyword: RecentKeyword;
+  typedText: string;
+  onTap: (text: string) => void;
+  onDelete: () => void;
+}) {
+  return (
+    <li className={styles.keywordRow}>
+      <SearchTap className={styles.keywordRowButton} onTap={() => onTap(keyword.text)}>
+        <img src={recentIcon} alt="" width={20} height={20} />
+        <span className={styles.keywordText} dir="auto">
+          <KeywordPieces pieces={splitAllIgnoringCase(keyword.text, typedText)} matchClass={styles.match} />
+        </span>
+        <span className={styles.keywordDate}>{keyword.dateString}</span>
+      </SearchTap>
+      <SearchTap label="삭제" throttle={false} className={styles.iconButton} onTap={onDelete}>
+        <img src={deleteIcon} alt="" width={16} height={16} />
+      </SearchTap>
+    </li>
+  );
+}
+
+/** A suggestion of the outside service: only the first occurrence of the typed text, in its own case, marked. */
+export function SearchSuggestItem({
+  suggestion,
+  typedText,
+  onTap,
+}: {
+  suggestion: string;
+  typedText: string;
+  onTap: (suggestion: string) => void;
+}) {
+  return (
+    <li className={styles.keywordRow}>
+      <SearchTap className={styles.keywordRowButton} onTap={() => onTap(suggestion)}>
+        <img src={suggestIcon} alt="" width={20} height={20} />
+        <span className={styles.keywordText} dir="auto">
+          <KeywordPieces pieces={splitFirstMatchingCase(suggestion, typedText)} matchClass={styles.match} />
+        </span>
+      </SearchTap>
+    </li>
   );
 }
