@@ -61,6 +61,16 @@ describe('CommentMetaInfo', () => {
     expect(CommentMetaInfo.fromJson(info.toJson())).toEqual(info);
   });
 
+  it('names the record, every field and each enum member in its text form', () => {
+    const text = String(CommentMetaInfo.fromJson({ objectId: '12_201_3', commentProfileType: 1 }));
+    expect(text).toMatch(/^CommentMetaInfo\(objectId: 12_201_3, /);
+    expect(text).toContain(
+      'commentProfileType: CommentProfileType.facelet, postOpenType: CommentPostOpenType.both, ' +
+        'momentOpenType: CommentMomentOpenType.private,',
+    );
+    expect(text).toMatch(/marketPost: false\)$/);
+  });
+
   it('fails on a text where a flag belongs', () => {
     expect(() => CommentMetaInfo.fromJson({ hasWriteAuthority: 'true' })).toThrow(TypeError);
   });

@@ -18,13 +18,26 @@ export enum CommentMomentOpenType {
   private = 1,
 }
 
-/** A wire-number enum field: anything that is not one of its numbers reads as the default. */
-function wireNumberField<E extends number>(key: string, members: readonly E[], fallback: E) {
-  return JsonField.enumeration<E>(
-    key,
-    () => fallback,
-    (value) => members.find((member) => member === value) ?? fallback,
-    (member) => member,
+/**
+ * A wire-number enum field: anything that is not one of its numbers reads as the default. The text
+ * form names the member ("CommentProfileType.profile"), not its number.
+ */
+function wireNumberField<E extends number>(
+  key: string,
+  typeName: string,
+  members: Readonly<Record<string, E | string>>,
+  fallback: E,
+) {
+  const numbers = Object.values(members).filter((member): member is E => typeof member === 'number');
+  return JsonField.namedEnum(
+    JsonField.enumeration<E>(
+      key,
+      () => fallback,
+      (value) => numbers.find((member) => member === value) ?? fallback,
+      (member) => member,
+    ),
+    typeName,
+    members,
   );
 }
 
@@ -36,22 +49,20 @@ const FIELDS = {
   userBlogNo: JsonField.integer('userBlogNo'),
   commentProfileType: wireNumberField(
     'commentProfileType',
-    [CommentProfileType.facelet, CommentProfileType.profile, CommentProfileType.none],
+    'CommentProfileType',
+    CommentProfileType,
     CommentProfileType.profile,
   ),
   postOpenType: wireNumberField(
     'postOpenType',
-    [
-      CommentPostOpenType.private,
-      CommentPostOpenType.buddy,
-      CommentPostOpenType.all,
-      CommentPostOpenType.both,
-    ],
+    'CommentPostOpenType',
+    CommentPostOpenType,
     CommentPostOpenType.both,
   ),
   momentOpenType: wireNumberField(
     'momentOpenType',
-    [CommentMomentOpenType.all, CommentMomentOpenType.private],
+    'CommentMomentOpenType',
+    CommentMomentOpenType,
     CommentMomentOpenType.private,
   ),
   hasListAuthority: JsonField.bool('hasListAuthority'),
