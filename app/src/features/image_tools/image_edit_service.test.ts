@@ -50,6 +50,18 @@ describe('image select type', () => {
   ])('%s over %j (edit mode %s) is "%s"', (shape, stack, editMode, type) => {
     expect(imageSelectTypeFor(shape, stack, editMode)).toBe(type);
   });
+
+  it('reads the blog home in edit mode even when the crop code loads after the mode began', async () => {
+    vi.resetModules();
+    const editMode = await import('@/common/my_blog_records/blog_home_edit_mode');
+    editMode.setBlogHomeEditMode(true);
+    try {
+      const service = await import('./image_edit_service.ts');
+      expect(service.imageSelectTypeFor('circle', ['home', 'image_editor'])).toBe('profile');
+    } finally {
+      editMode.setBlogHomeEditMode(false);
+    }
+  });
 });
 
 describe('openImageEditor', () => {

@@ -5,8 +5,8 @@ import { bytesToBase64 } from '@/common/format/base64';
 import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { routePath } from '@/common/engine/route_extension';
 import { kestoDebug } from '@/common/kesto/kesto';
+import { isBlogHomeEditMode } from '@/common/my_blog_records/blog_home_edit_mode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
-import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { globalPop } from '@/common/widget/global_pop';
 import type { CropRect } from './bg_crop_math.ts';
@@ -34,14 +34,6 @@ export async function saveStringToFile(fileName: string, text: string): Promise<
   writeTempFile(path, text);
   return path;
 }
-
-/** Whether the blog home shows its edit mode; the blog home keeps it up to date through the home's bus. */
-let blogHomeEditing = false;
-RxBus.register(ActionEvent, 'home').listen((event) => {
-  const isWillPop = event.parameters.isWillPop;
-  if (isWillPop !== undefined) blogHomeEditing = isWillPop === 'true';
-});
-export const isBlogHomeEditMode = () => blogHomeEditing;
 
 /** What the listeners are told the image is for. */
 export function imageSelectTypeFor(

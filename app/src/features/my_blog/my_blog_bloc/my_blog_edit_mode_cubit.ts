@@ -1,13 +1,7 @@
 import { _courier } from '@/common/courier/courier';
+import { setBlogHomeEditMode } from '@/common/my_blog_records/blog_home_edit_mode';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { MyBlogValueNotifier } from './my_blog_value_cubit.ts';
-
-let blogHomeEditMode = false;
-
-/** The blog home is in edit mode; the image editor reads it to tell a direct profile change. */
-export function isBlogHomeEditMode(): boolean {
-  return blogHomeEditMode;
-}
 
 export interface MyBlogEditModeHost {
   notifyBlogHomeScreenStatus(isEditing: boolean): Promise<void>;
@@ -31,7 +25,7 @@ export class MyBlogEditModeNotifier extends MyBlogValueNotifier<boolean> {
 
   changedEditMode(scrollOffset: number): void {
     if (this.value) return;
-    blogHomeEditMode = true;
+    setBlogHomeEditMode(true);
     void this.host.notifyBlogHomeScreenStatus(true).catch(() => undefined);
     RxBus.action('home', { isWillPop: 'true' });
     this._scrollOffset = scrollOffset;
@@ -40,7 +34,7 @@ export class MyBlogEditModeNotifier extends MyBlogValueNotifier<boolean> {
 
   changedViewMode(): void {
     if (!this.value) return;
-    blogHomeEditMode = false;
+    setBlogHomeEditMode(false);
     void this.host.notifyBlogHomeScreenStatus(false).catch(() => undefined);
     RxBus.action('home', { isWillPop: 'false' });
     this._scrollOffset = undefined;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isBlogHomeEditMode } from '@/common/my_blog_records/blog_home_edit_mode';
 import { MyBlogCoverInfo } from '@/common/my_blog_records/my_blog_cover_info.ts';
 import { ExternalChannel, ExternalChannelType } from '@/common/my_blog_records/external_channel.ts';
 import { MyBlogPostViewType } from '../model/my_blog_post_view_type.ts';
@@ -166,8 +167,11 @@ it('enters edit mode once however often asked', () => {
   notifier.changedEditMode(300);
   expect(host.notifyBlogHomeScreenStatus).toHaveBeenCalledTimes(1);
   expect(notifier.scrollOffset).toBe(120);
+  // the app-wide flag the image editor reads
+  expect(isBlogHomeEditMode()).toBe(true);
   notifier.changedViewMode();
   expect(host.notifyBlogHomeScreenStatus).toHaveBeenLastCalledWith(false);
+  expect(isBlogHomeEditMode()).toBe(false);
 });
 
 describe('paging', () => {
