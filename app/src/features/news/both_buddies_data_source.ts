@@ -78,6 +78,7 @@ export class BothBuddiesDataSource {
     });
   }
 
+  // the viewer's id goes into the path as one encoded segment, so no id can reach another path
   private path(): string {
     return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}/both-buddies`;
   }
