@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReactionInfo } from '@/common/reaction/reaction_info';
 import { ReactionType } from '@/common/reaction/reaction_type';
 import { PostSocialCountCache } from './post_social_count_cache.ts';
+import { SocialCountData } from './social_count_data.ts';
 import type { SocialCountService } from './social_count_helper.ts';
 import { commentObjectId, reactionContentId, type SocialPost } from './social_post.ts';
 
@@ -203,5 +204,58 @@ describe('PostSocialCountCache by blog and post number', () => {
     expect(counts.fetchReactionCounts).toHaveBeenCalledTimes(1);
     cache.updateReaction(7, ReactionInfo.fromJson({ reactionCounts: { wow: 2 } }));
     expect([cache.get(7, 'abc')?.sympathyCount, cache.get(7, 'xyz')?.sympathyCount]).toEqual([2, 2]);
+  });
+});
+
+describe('SocialCountData', () => {
+  const data = (
+    comments: number | undefined,
+    counts: [ReactionType, number][] | undefined,
+    mine?: ReactionType,
+  ) => new SocialCountData(comments, counts && new Map(counts), mine);
+
+  it('hashes alike exactly what it calls equal, the counts in any order', () => {
+    const a = data(
+      3,
+      [
+        [ReactionType.like, 2],
+        [ReactionType.wow, 1],
+      ],
+      ReactionType.like,
+    );
+    const same = data(
+      3,
+      [
+        [ReactionType.wow, 1],
+        [ReactionType.like, 2],
+      ],
+      ReactionType.like,
+    );
+    expect([a.equals(same), a.hashCode === same.hashCode]).toEqual([true, true]);
+    const others = [
+      data(
+        4,
+        [
+          [ReactionType.like, 2],
+          [ReactionType.wow, 1],
+        ],
+        ReactionType.like,
+      ),
+      data(
+        3,
+        [
+          [ReactionType.like, 1],
+          [ReactionType.wow, 2],
+        ],
+        ReactionType.like,
+      ),
+      data(3, [
+        [ReactionType.like, 2],
+        [ReactionType.wow, 1],
+      ]),
+      data(3, undefined, ReactionType.like),
+    ];
+    for (const other of others)
+      expect([a.equals(other), a.hashCode === other.hashCode]).toEqual([false, false]);
   });
 });

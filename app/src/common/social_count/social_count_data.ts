@@ -1,3 +1,4 @@
+import { valueHash } from 'vorda_bloc/value_hash';
 import type { ReactionType } from '@/common/reaction/reaction_type';
 
 /** The social counts of one post. */
@@ -33,6 +34,12 @@ export class SocialCountData {
     if (this.counts.size !== other.counts.size) return false;
     for (const [type, count] of this.counts) if (other.counts.get(type) !== count) return false;
     return true;
+  }
+
+  /** Agrees with `equals`: the record's kind and its three fields, the counts in any order. */
+  get hashCode(): number {
+    const json = this.toJson();
+    return valueHash(['SocialCountData', json.commentCount, json.reactionCounts, json.selectedReaction]);
   }
 
   toJson(): Record<string, unknown> {

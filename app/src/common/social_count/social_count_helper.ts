@@ -11,8 +11,8 @@ export interface SocialCountService {
   fetchReactionCounts(contentIds: readonly string[]): Promise<ReadonlyMap<string, ReactionInfo>>;
 }
 
-// The like and comment count requests are not in the app yet; until they are, no counts come back
-// and the tiles show none.
+// A cache made without services (a context's default, a gallery page) asks nothing: its tiles show
+// no counts.
 export const NO_SOCIAL_COUNT_SERVICE: SocialCountService = {
   getCommentCounts: async () => new Map(),
   fetchReactionCounts: async () => new Map(),
