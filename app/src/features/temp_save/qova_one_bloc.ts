@@ -1,5 +1,4 @@
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
-import { IdleState } from 'vorda_bloc/vorda_base_state';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { QovaOneItemDto, QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
 import type { QovaOneTempPostRemote } from '@/common/draft_store/qova_one_temp_post_remote_data_source.ts';
@@ -14,17 +13,23 @@ export interface QovaOneStores {
   readonly blogId: () => string;
 }
 
+/** What the merged list holds: its one observable value. */
+interface QovaOneList {
+  readonly tempPostList: readonly QovaOneItemDto[];
+}
+
 /**
- * The device's and the service's drafts merged into one list, newest first (its data), and their
- * deletion from both stores. Each pair of store calls runs at once and is awaited together.
+ * The device's and the service's drafts merged into one list, newest first, and their deletion
+ * from both stores; a new list notifies at once. Each pair of store calls runs at once and is
+ * awaited together.
  */
-export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
+export class QovaOneBloc extends RecordNotifier<QovaOneList> {
   private currentWritingId = 0;
   private currentWritingLogNo = 0;
   #isDeviceUnreadable = false;
 
   constructor(private readonly stores: QovaOneStores) {
-    super(new IdleState<readonly QovaOneItemDto[]>([]));
+    super({ tempPostList: Object.freeze([]) });
   }
 
   /** Whether the last load found the device's drafts unreadable and listed the service's alone. */
@@ -34,7 +39,11 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
 
   /** The merged drafts; empty before the first load. */
   get tempPostList(): readonly QovaOneItemDto[] {
-    return this.state.data ?? [];
+    return this.state.tempPostList;
+  }
+
+  private setList(list: readonly QovaOneItemDto[]): void {
+    this.setState({ tempPostList: Object.freeze([...list]) });
   }
 
   /**
@@ -51,7 +60,7 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
       if (server.status === 'rejected') throw server.reason;
       this.#isDeviceUnreadable = device.value === null;
       const deviceList = device.value ?? [];
-      this.emitData([...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate));
+      this.setList([...deviceList, ...server.value].sort((a, b) => b.modiDate - a.modiDate));
     } finally {
       onDone();
     }
@@ -76,7 +85,7 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
           rows.filter((row) => !QovaOneItemDtoExt.isLocal(row)).map((row) => row.logNo),
         ),
     );
-    this.emitData(list.filter((_, i) => !chosen.has(i)));
+    this.setList(list.filter((_, i) => !chosen.has(i)));
     return true;
   }
 
@@ -90,7 +99,7 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
       () => this.stores.local.deleteAllItems(this.currentWritingId),
       () => this.stores.remote.deleteAllItems(this.stores.blogId(), this.currentWritingLogNo),
     );
-    this.emitData(list.filter((_, i) => isCurrentPost(i)));
+    this.setList(list.filter((_, i) => isCurrentPost(i)));
     return true;
   }
 
@@ -118,9 +127,9 @@ export class QovaOneBloc extends VordaCubit<readonly QovaOneItemDto[]> {
     this.currentWritingLogNo = logNo;
   }
 
-  /** Empties the list and closes; later emits are dropped. */
-  dispose(): void {
-    this.emitData([]);
-    void this.close();
+  /** Empties the list and stops notifying; a late answer changes nothing anyone hears. */
+  override dispose(): void {
+    this.replaceState({ tempPostList: Object.freeze([]) });
+    super.dispose();
   }
 }

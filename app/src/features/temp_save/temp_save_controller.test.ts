@@ -358,23 +358,22 @@ describe('TempSaveBloc saving the current draft', () => {
 });
 
 describe('TempSaveBloc notifications', () => {
-  it('hears every value but the offline flag', async () => {
-    const { bloc } = setup();
+  it('hears every change of its children at once, but not the offline flag nor a value set again', async () => {
+    const { bloc } = setup({ deviceRows: [device(1, 1)] });
     let heard = 0;
     const stop = bloc.subscribe(() => void (heard += 1));
-    // the cubits deliver each state a moment after it is emitted
-    const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
     bloc.modes.update({ isOfflineMode: true });
-    await delivered();
     expect(heard).toBe(0);
     bloc.setScrollTop(false);
-    await delivered();
-    bloc.qovaOneBloc.emitData([device(1, 1)]);
-    await delivered();
-    expect(heard).toBe(2);
+    expect(heard).toBe(1);
+    bloc.setScrollTop(false);
+    expect(heard).toBe(1);
+    // the load clears the error flag (already clear), then the list and the loading flag change
+    await bloc.fetchTempPostList();
+    expect(bloc.tempPostList.map((row) => row.id)).toEqual([1]);
+    expect(heard).toBe(3);
     stop();
     bloc.modes.update({ isError: true });
-    await delivered();
-    expect(heard).toBe(2);
+    expect(heard).toBe(3);
   });
 });

@@ -1,9 +1,8 @@
-import type { StreamSubscription } from 'web_platform/async/broadcast_stream';
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { EditorDocumentModel } from '@/common/editor_document/editor_document_model';
 import type { EditorMediaResourceModel } from '@/common/editor_document/editor_media_resource_model';
 import { QovaOneBloc, type QovaOneStores } from './qova_one_bloc.ts';
-import { TempSaveModesCubit, type TempSaveModes } from './temp_save_modes_cubit.ts';
+import { TempSaveModesNotifier, type TempSaveModes } from './temp_save_modes_notifier.ts';
 import type { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 import { QovaOneItemDtoExt } from '@/common/draft_store/qova_one_item_dto.ts';
 import type { QovaOneTempPostLocal } from '@/common/draft_store/qova_one_temp_post_local_data_source.ts';
@@ -22,15 +21,15 @@ export interface TempSaveBlocDeps extends QovaOneStores {
 }
 
 /**
- * One visit of the draft list: its two cubits (the merged list in `qovaOneBloc`, the modes and
+ * One visit of the draft list: its two children (the merged list in `qovaOneBloc`, the modes and
  * flags in `modes`), the operations on them, and the save of the current draft before another one
- * is opened. Its listeners hear every delivered change of either cubit except one that only moves
+ * is opened. Its listeners hear every change of either child at once, except one that only moves
  * the offline flag, which the screen reads where it needs it.
  */
 export class TempSaveBloc extends ChangeNotifier {
   readonly qovaOneBloc: QovaOneBloc;
-  readonly modes = new TempSaveModesCubit();
-  private readonly subscriptions: StreamSubscription[];
+  readonly modes = new TempSaveModesNotifier();
+  private readonly stopHearing: Array<() => void>;
   private heardModes: TempSaveModes;
 
   constructor(
@@ -42,9 +41,9 @@ export class TempSaveBloc extends ChangeNotifier {
     super();
     this.qovaOneBloc = new QovaOneBloc(deps);
     this.heardModes = this.modes.modes;
-    this.subscriptions = [
-      this.qovaOneBloc.stream.listen(() => this.notifyListeners()),
-      this.modes.stream.listen((state) => this.hearModes(state.data ?? this.modes.modes)),
+    this.stopHearing = [
+      this.qovaOneBloc.subscribe(() => this.notifyListeners()),
+      this.modes.subscribe(() => this.hearModes(this.modes.modes)),
     ];
   }
 
@@ -267,9 +266,9 @@ export class TempSaveBloc extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.cancel();
+    for (const stop of this.stopHearing) stop();
     this.qovaOneBloc.dispose();
-    void this.modes.close();
+    this.modes.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { QovaOneItemDto } from '@/common/draft_store/qova_one_item_dto.ts';
 
 /** The draft list's modes and flags for one visit, and the draft open in the editor. */
@@ -35,17 +34,24 @@ const INITIAL: TempSaveModes = {
   isBusy: false,
 };
 
-/** Holds `TempSaveModes`; every change is a new state, and an equal one is not delivered. */
-export class TempSaveModesCubit extends VordaCubit<TempSaveModes> {
+/**
+ * Holds `TempSaveModes`, each an observable value of the draft list: a change notifies at once,
+ * and setting a value it already holds notifies nobody.
+ */
+export class TempSaveModesNotifier extends RecordNotifier<TempSaveModes> {
   constructor() {
-    super(new IdleState(INITIAL));
+    super(INITIAL);
   }
 
   get modes(): TempSaveModes {
-    return this.state.data ?? INITIAL;
+    return this.state;
   }
 
   update(change: Partial<TempSaveModes>): void {
-    this.emitData({ ...this.modes, ...change });
+    const now = this.state;
+    const changed = (Object.keys(change) as (keyof TempSaveModes)[]).some(
+      (key) => !Object.is(now[key], change[key]),
+    );
+    if (changed) this.setState(change);
   }
 }
