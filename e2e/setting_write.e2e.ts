@@ -162,6 +162,8 @@ test('the default category wheel, the challenge guides, and each sub-screen of t
     await fonts.getByRole('button', { name: /^색상/ }).click();
     const palette = fonts.getByRole('group', { name: '색상' });
     await expect(palette.getByRole('button')).toHaveCount(14);
+    // the current colour is marked for screen readers only; the swatches all look alike but for their fill
+    await expect(palette.getByRole('button', { pressed: true })).toHaveCSS('outline-style', 'none');
     await page.locator('iframe[name="engine-primary"]').screenshot({ path: screenshotPath('setting_write_font_palette') });
     await expectAccessible(page, 'setting_write_font_palette');
     const saves = await requestCount(page, 'postDefaultOptionSave');
