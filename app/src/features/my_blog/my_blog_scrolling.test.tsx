@@ -41,7 +41,7 @@ afterEach(() => {
 describe('the blog home scroll listener', () => {
   it('takes a scroll while blocks are kept back as the sign to mount them, asking for no page yet', async () => {
     let keptBack = true;
-    const { fake, el, scrolling } = await loadedPage(45, () => {
+    const { state, fake, el, scrolling } = await loadedPage(45, () => {
       const was = keptBack;
       keptBack = false;
       return was;
@@ -49,7 +49,12 @@ describe('the blog home scroll listener', () => {
     const before = postPages(fake);
     el.scrollTop = 9_000;
     await scrolling.handleScroll();
-    expect([keptBack, postPages(fake) - before]).toEqual([false, 0]);
+    // the shown tab's offset is kept on that tick too
+    expect([keptBack, postPages(fake) - before, state.notifiers.postListResultNotifier.scrollOffset]).toEqual([
+      false,
+      0,
+      9_000,
+    ]);
     await scrolling.handleScroll();
     expect(postPages(fake) - before).toBe(1);
   });

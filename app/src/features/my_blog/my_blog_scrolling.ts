@@ -85,17 +85,17 @@ export class MyBlogScrolling {
   async handleScroll(): Promise<void> {
     const el = this.element;
     if (!this.isMounted || this.state.notifiers.editModeNotifier.value || !el) return;
+    const offset = el.scrollTop;
+    const tabs = this.state.notifiers.contentsListTabNotifier;
+    const type = tabs.selectedType;
+    const notifier = this.state.notifiers.pagedListNotifier(type);
+    notifier.updateOffset(offset);
     // Until the kept-back blocks are in, the page is shorter than it is: its end is not near, and
     // the sticky tabs look again once the in-list bar is there.
     if (this.deps.showAllBlocks?.()) {
       this.updateLnbScroll();
       return;
     }
-    const offset = el.scrollTop;
-    const tabs = this.state.notifiers.contentsListTabNotifier;
-    const type = tabs.selectedType;
-    const notifier = this.state.notifiers.pagedListNotifier(type);
-    notifier.updateOffset(offset);
     if (offset < el.scrollHeight - el.clientHeight - LOAD_MORE_DISTANCE || tabs.value.length === 0) return;
     const wasLoading = notifier.isLoadingMore;
     const attempt = this.loadMore(type);
