@@ -69,16 +69,18 @@ describe('LineChart', () => {
     expect(screen.queryByTestId('side-menu-chart-line')).toBeNull();
   });
 
-  it('draws its dashed grid one device pixel wide', () => {
+  it('draws its dashed grid one device pixel wide, each dash 3 long, the last one too', () => {
     vi.stubGlobal('devicePixelRatio', 2);
     try {
-      render(<LineChart width={12} labels={[]} values={[]} />);
+      render(<LineChart width={8} labels={[]} values={[]} />);
       const dashes = screen.getByTestId('side-menu-line-chart').querySelectorAll('[data-grid] line');
-      expect([...dashes].map((d) => [d.getAttribute('x1'), d.getAttribute('stroke-width')])).toEqual([
-        ['0', '0.5'],
-        ['6', '0.5'],
-        ['0', '0.5'],
-        ['6', '0.5'],
+      expect(
+        [...dashes].map((d) => [d.getAttribute('x1'), d.getAttribute('x2'), d.getAttribute('stroke-width')]),
+      ).toEqual([
+        ['0', '3', '0.5'],
+        ['6', '9', '0.5'],
+        ['0', '3', '0.5'],
+        ['6', '9', '0.5'],
       ]);
     } finally {
       vi.unstubAllGlobals();

@@ -153,7 +153,7 @@ export function LineChart({
               key={x}
               x1={x}
               y1={y}
-              x2={Math.min(x + 3, width)}
+              x2={x + 3}
               y2={y}
               stroke="#ccc"
               strokeWidth={hairline}
