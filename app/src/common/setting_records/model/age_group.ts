@@ -32,8 +32,10 @@ const BY_DECADE = [
   AgeGroup.age50s,
 ];
 
-/** The group of an age in years: its decade, 60 and more `age60s`; an unknown (negative) age the default group. */
-export function toAgeGroup(age: number, random: () => number = Math.random): AgeGroup {
-  if (age < 0) return defaultAgeGroup(random);
-  return BY_DECADE[Math.trunc(age / 10)] ?? AgeGroup.age60s;
-}
+export const AgeGroupToInt = {
+  /** The group of an age in years: its decade, 60 and more `age60s`; an unknown (negative) age the default group. */
+  toAgeGroup(age: number, random: () => number = Math.random): AgeGroup {
+    if (age < 0) return defaultAgeGroup(random);
+    return BY_DECADE[Math.trunc(age / 10)] ?? AgeGroup.age60s;
+  },
+};

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EditorFont, EditorFontColor, EditorFontSize } from '@/common/editor_document/editor_text_style';
 import { PostOpenType } from '@/common/post_records/post_open_type';
-import { AgeGroup, toAgeGroup } from './age_group.ts';
+import { AgeGroup, AgeGroupToInt } from './age_group.ts';
 import { CclTypeContentsModificationType } from './ccl_type_contents_modification_type.ts';
 import { ContentScrapHiddenType } from './content_scrap_hidden_type.ts';
 import { EditorFontSizeExtension } from './editor_font_size_extension.ts';
@@ -319,13 +319,13 @@ describe('the age groups', () => {
     [60, AgeGroup.age60s],
     [95, AgeGroup.age60s],
   ])('age %i is %s', (age, group) => {
-    expect(toAgeGroup(age)).toBe(group);
+    expect(AgeGroupToInt.toAgeGroup(age)).toBe(group);
   });
 
   it('draws 10s or 20s for an unknown age, and age0s carries 10', () => {
     const unknown = SettingUserVerificationItem.fromJson({}).age;
-    expect(toAgeGroup(unknown, () => 0.1)).toBe(AgeGroup.age10s);
-    expect(toAgeGroup(unknown, () => 0.9)).toBe(AgeGroup.age20s);
+    expect(AgeGroupToInt.toAgeGroup(unknown, () => 0.1)).toBe(AgeGroup.age10s);
+    expect(AgeGroupToInt.toAgeGroup(unknown, () => 0.9)).toBe(AgeGroup.age20s);
     expect(AgeGroup.age0s.number).toBe(10);
   });
 });

@@ -1,5 +1,5 @@
 import { jsonRecord, JsonField } from '@/common/converter/json_record';
-import { toAgeGroup, type AgeGroup } from './age_group.ts';
+import { AgeGroupToInt, type AgeGroup } from './age_group.ts';
 
 const FIELDS = {
   isRealName: JsonField.bool('isRealName'),
@@ -16,5 +16,5 @@ export class SettingUserVerificationItem extends jsonRecord('SettingUserVerifica
 export const SettingUserVerificationItemExtension = {
   /** The age's group; an unknown age draws the default group anew each time. */
   ageGroup: (item: SettingUserVerificationItem, random?: () => number): AgeGroup =>
-    toAgeGroup(item.age, random),
+    AgeGroupToInt.toAgeGroup(item.age, random),
 };

@@ -5,7 +5,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { FeedLoadErrorTile } from '@/common/widget/info_view/feed_load_error_tile';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ageGroupLabel } from '@/common/widget/sheet/age_group_label';
-import { AgeGroup, toAgeGroup } from '@/common/setting_records/model/age_group';
+import { AgeGroup, AgeGroupToInt } from '@/common/setting_records/model/age_group';
 import type { BuddyFeedCardCubit } from '../buddy_feed_card_cubit.ts';
 import { useFeedRecommendBlockEnvironment } from '../feed_recommend_block_scope.ts';
 import type { FeedAgeRecommendDto } from '../model/feed_age_recommend_dto.ts';
@@ -30,7 +30,7 @@ const DECADE = (group: AgeGroup) => (group.name === 'age0s' ? '' : group.name.sl
 
 /** "내 또래" when the group is the reader's own (and the reader's age is known), else the group's name. */
 export function ageGroupString(userAge: number, selected: AgeGroup): string {
-  if (userAge !== -1 && toAgeGroup(userAge).number === selected.number) return '내 또래';
+  if (userAge !== -1 && AgeGroupToInt.toAgeGroup(userAge).number === selected.number) return '내 또래';
   return ageGroupLabel(selected);
 }
 
@@ -56,7 +56,7 @@ export function FeedAgePickSection({
   onPostClick: (post: Post, index: number) => void;
 }) {
   const env = useFeedRecommendBlockEnvironment();
-  const [selected, setSelected] = useState(() => toAgeGroup(card.ageGroup));
+  const [selected, setSelected] = useState(() => AgeGroupToInt.toAgeGroup(card.ageGroup));
   const [loading, setLoading] = useState(false);
   const [fading, setFading] = useState(false);
   const loadingNow = useRef(false);
@@ -107,7 +107,7 @@ export function FeedAgePickSection({
 
   const onAgeChoice = async () => {
     click('fed.agesel');
-    const disabled = card.ageGroupTypesOfNotEnoughContents.map((age) => toAgeGroup(age));
+    const disabled = card.ageGroupTypesOfNotEnoughContents.map((age) => AgeGroupToInt.toAgeGroup(age));
     await env.showAgeSelectSheet(disabled, selected, OFFERED_AGE_GROUPS, (group) => {
       void (async () => {
         click(`fed.agesel${DECADE(group)}`);
@@ -121,7 +121,7 @@ export function FeedAgePickSection({
   const onConsent = async () => {
     click('fed.ageset');
     if (card.isRealNameVerified || card.userAge !== -1) {
-      await env.showAgeConsentSheet(toAgeGroup(card.userAge), (agreed) => {
+      await env.showAgeConsentSheet(AgeGroupToInt.toAgeGroup(card.userAge), (agreed) => {
         click('fed.agesetcfm');
         if (!agreed) return;
         void (async () => {
