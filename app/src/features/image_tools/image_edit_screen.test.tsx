@@ -42,6 +42,23 @@ describe('ImageEditScreen', () => {
     expect(globalPop).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['a phone', 390, 844, '0px'],
+    ['a wide screen, at the content width', 1024, 768, '192px'],
+  ])('keeps the picture clear of the sides on %s', (_name, width, height, side) => {
+    const size = { width: window.innerWidth, height: window.innerHeight };
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    try {
+      render(<ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />);
+      const frame = screen
+        .getByRole('region', { name: '이미지 자르기' })
+        .querySelector<HTMLElement>('[style*="left"]');
+      expect([frame?.style.left, frame?.style.right]).toEqual([side, side]);
+    } finally {
+      Object.assign(window, { innerWidth: size.width, innerHeight: size.height });
+    }
+  });
+
   it('"완료" before the image is shown logs nothing and stays', async () => {
     render(<ImageEditScreen filePath="/tmp/cover.jpg" cropShape="rect" />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '완료' })));

@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import { useModalRoute } from 'web_platform/navigator/navigator_context';
+import { kIsLandscape, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
+import { useWindowSize } from '@/common/layout/use_window_size';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -33,12 +35,6 @@ export interface ImageEditScreenProps {
   readonly cropShape: CropShape;
 }
 
-function subscribeOrientation(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-const isLandscape = () => window.innerWidth > window.innerHeight;
-
 /** The crop screen: the image under the frame, "취소" and "완료" over it, on black. */
 export function ImageEditScreen(props: ImageEditScreenProps) {
   const { cropShape, onComplete, fileName, filePath } = props;
@@ -55,7 +51,10 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
   const mounted = useRef(false);
   const portraitKey = useRef<BGCropState>(null);
   const landscapeKey = useRef<BGCropState>(null);
-  const landscape = useSyncExternalStore(subscribeOrientation, isLandscape);
+  const size = useWindowSize();
+  const landscape = kIsLandscape(size);
+  // on a wide screen the picture keeps the content's side margins
+  const side = kPaddingWideScreen(size, 0);
 
   useEffect(() => {
     void sourceCubit.load();
@@ -119,17 +118,17 @@ export function ImageEditScreen(props: ImageEditScreenProps) {
             />
           </div>
           <div className={styles.body}>
-            {source ? (
-              landscape ? (
-                <BGCrop key="landscape" ref={landscapeKey} path={source} shape={cropShape} />
-              ) : (
-                <BGCrop key="portrait" ref={portraitKey} path={source} shape={cropShape} />
-              )
-            ) : null}
+            <div className={styles.frame} style={{ left: side, right: side }}>
+              {source ? (
+                landscape ? (
+                  <BGCrop key="landscape" ref={landscapeKey} path={source} shape={cropShape} />
+                ) : (
+                  <BGCrop key="portrait" ref={portraitKey} path={source} shape={cropShape} />
+                )
+              ) : null}
+            </div>
           </div>
-          {processing ? (
-            <ImageEditProcessingLayer />
-          ) : null}
+          {processing ? <ImageEditProcessingLayer /> : null}
         </section>,
       )}
     </BGDarkTheme>
