@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TKIT_TAP_THROTTLE_MS } from 'toolkit/widget/tkit_tap_detector';
+import { jsonFault } from 'sim_service/faults';
 import { setupStandInServer } from 'sim_service/node_server';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -33,7 +34,7 @@ const { ProductCountryOfOriginScreen, originKindClickCode } =
   await import('./product_country_of_origin_screen.tsx');
 const { registerProductScreenEnvironment } = await import('../register_product_screen_environment.ts');
 
-setupStandInServer();
+const { service } = setupStandInServer();
 
 function open(savedOrigin: Record<string, unknown> | null = null) {
   const handedBack: ProductOrigin[] = [];
@@ -171,6 +172,31 @@ describe('"원산지"', () => {
     const sheet = await screen.findByRole('dialog', { name: '지역' });
     expect(within(sheet).queryByRole('button', { name: '캘리포니아' })).toBeNull();
     expect(within(sheet).getByRole('button', { name: '산티아고' })).toBeTruthy();
+  });
+
+  it('greys every row that waits for its parent, a text row too, until the parent is chosen', async () => {
+    const field = (dataKey: string, title: string, extra: object) => ({ dataKey, title, ...extra });
+    const imported = {
+      originTypeId: 2,
+      originTypeName: '수입산',
+      forms: [
+        field('country', '국가', {
+          inputType: 'SELECT',
+          selectOptionList: [{ countryId: 1, countryName: '미국' }],
+        }),
+        field('importer', '수입자', { inputType: 'TEXT', parentDataKey: 'country' }),
+      ],
+    };
+    const template = { infoTypeId: 3, infoTypeName: '원산지', productInfoForm: { originsForms: [imported] } };
+    service.faults.inject('marketInfoTypeForm', jsonFault(200, { isSuccess: true, result: template }), 1);
+    open();
+    await user.click(await screen.findByRole('button', { name: '구분 선택안함' }));
+    const sheet = await screen.findByRole('dialog', { name: '구분' });
+    await user.click(await within(sheet).findByRole('button', { name: '수입산' }));
+    const importerTitle = () => screen.getByText('수입자').closest('p')!.className;
+    await waitFor(() => expect(importerTitle()).toMatch(/dimmed/));
+    await choose('국가', '미국');
+    expect(importerTitle()).not.toMatch(/dimmed/);
   });
 
   it.each([

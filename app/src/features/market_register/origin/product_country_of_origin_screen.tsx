@@ -131,6 +131,7 @@ function ProductCountryOfOriginView({ onDone }: Pick<ProductCountryOfOriginScree
               title={row.formData.title}
               initialText={row.text}
               maxLength={row.formData.maxLength}
+              dimmed={bloc.isWaitingForParent(row)}
               onChanged={(text) => bloc.setText(row, text)}
             />
           ),
