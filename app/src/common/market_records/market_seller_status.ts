@@ -87,11 +87,6 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
     });
   }
 
-  /** The wider test used before fetching seller data: a seller, or one that has not accepted the payment terms. */
-  get isMarketSeller(): boolean {
-    return isMarketSeller(this.status) || this.status === MarketStatus.vordaPayNotAccepted;
-  }
-
   /** A seller in any state that has accepted the payment terms. */
   get isSeller(): boolean {
     return isMarketSeller(this.status);
@@ -105,3 +100,10 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
     return canPublish(this.status);
   }
 }
+
+export const MarketStatusSpecExtension = {
+  /** The wider test used before fetching seller data: a seller, or one that has not accepted the payment terms. */
+  isMarketSeller(spec: MarketStatusSpec): boolean {
+    return isMarketSeller(spec.status) || spec.status === MarketStatus.vordaPayNotAccepted;
+  },
+};

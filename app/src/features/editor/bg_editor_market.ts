@@ -3,7 +3,7 @@ import { isJsonMap } from '@/common/converter/safe_decode';
 import { textForm } from '@/common/converter/text_form';
 import { _courier } from '@/common/courier/courier';
 import { MarketItem } from '@/common/market_records/market_item';
-import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { MarketStatusSpec, MarketStatusSpecExtension } from '@/common/market_records/market_seller_status';
 import { encodeMarketStatus } from '@/common/market_records/market_status';
 import { QOVAMarketComponentProductStatusType as Status } from '@/common/market_records/qova_market_component_product_status_type';
 import { BGEditorContext } from './bg_editor_context.ts';
@@ -57,7 +57,7 @@ export async function initMarketInfo(logNo: string): Promise<void> {
     // the seller state stays as it was: no candidate, the not-market status
   }
   let sellerNo = 0;
-  if (BGEditorContext.instance.marketStatusSpec.isMarketSeller || isExistingPost) {
+  if (MarketStatusSpecExtension.isMarketSeller(BGEditorContext.instance.marketStatusSpec) || isExistingPost) {
     services.logDebug(`f__courier__init_market_info__request_seller_mapping_info__blogId__${blog()}`);
     if (services.isOnline()) {
       sellerNo = await ifLoggedIn(0, async () => {
@@ -73,7 +73,7 @@ export async function initMarketInfo(logNo: string): Promise<void> {
 
 async function requestSellerMappingInfo(): Promise<void> {
   const context = BGEditorContext.instance;
-  if (context.sellerNo >= 0 || !context.marketStatusSpec.isMarketSeller) return;
+  if (context.sellerNo >= 0 || !MarketStatusSpecExtension.isMarketSeller(context.marketStatusSpec)) return;
   try {
     const services = EditorServices.current;
     const mapping = await ifLoggedIn(null, () =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { marketCheckSellerAvailable } from '@/features/market/market_check_seller_available.ts';
-import { MarketStatusSpec } from '@/common/market_records/market_seller_status.ts';
+import { MarketStatusSpec, MarketStatusSpecExtension } from '@/common/market_records/market_seller_status.ts';
 import { decodeMarketStatus, MarketStatus } from '@/common/market_records/market_status.ts';
 import { MarketStatusDto } from '@/common/market_records/market_status_dto.ts';
 
@@ -23,7 +23,7 @@ describe('MarketStatusSpec.fromStatus', () => {
     [S.blogBlocked, '1111111111111', true],
   ])('%s', (status, flags, widerSeller) => {
     const record = MarketStatusSpec.fromStatus(status);
-    expect([flagsOf(record), record.isMarketSeller, record.sellerSecedeAlarm]).toEqual([
+    expect([flagsOf(record), MarketStatusSpecExtension.isMarketSeller(record), record.sellerSecedeAlarm]).toEqual([
       flags,
       widerSeller,
       false,

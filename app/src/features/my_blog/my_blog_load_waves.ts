@@ -1,3 +1,4 @@
+import { MarketStatusSpecExtension } from '@/common/market_records/market_seller_status';
 import { RxBusHelper } from '@/common/rx_bus/rx_bus_helper';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
@@ -128,7 +129,8 @@ export class MyBlogLoadWaves {
   private async refreshLnbForMarket(isInit: boolean): Promise<void> {
     const n = this.notifiers;
     await n.marketStatusSpecNotifier.fetch();
-    if (n.marketStatusSpecNotifier.value?.isMarketSeller) {
+    const spec = n.marketStatusSpecNotifier.value;
+    if (spec && MarketStatusSpecExtension.isMarketSeller(spec)) {
       await n.productListNotifier.fetch(isInit ? { isOnlyAvailablePurchase: false } : {});
     }
   }

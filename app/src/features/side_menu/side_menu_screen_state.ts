@@ -1,7 +1,7 @@
 import { ChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { SignedInUser } from '@/common/login/signed_in_user';
 import type { SideMenuArguments } from '@/common/screen_launcher/in_place_screens';
-import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
+import { MarketStatusSpec, MarketStatusSpecExtension } from '@/common/market_records/market_seller_status';
 import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import { SideMenuChartType } from './model/side_menu_chart_type.ts';
 import { isOpenableBannerLink } from './side_menu_banner_link.ts';
@@ -166,7 +166,7 @@ export class SideMenuScreenState extends ChangeNotifier {
 
   readonly tapDomain = this.tap('qmm.bidchange', async () => {
     const status = this.cubits.marketStatus.state.data ?? MarketStatusSpec.notMarket;
-    if (status.isMarketSeller) {
+    if (MarketStatusSpecExtension.isMarketSeller(status)) {
       await this.env.pop();
       if (!this.isDisposed) this.deps.showDomainMarketPopup();
       return;

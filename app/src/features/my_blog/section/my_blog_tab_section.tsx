@@ -4,6 +4,7 @@ import { useNavigator } from 'web_platform/navigator/navigator_context';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { MarketStatusSpecExtension } from '@/common/market_records/market_seller_status';
 import { kIsTablet } from '@/common/layout/adaptive_layout';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
@@ -70,7 +71,8 @@ export function MyBlogTabSection() {
   useCubitState(state.notifiers.editContentsListTabNotifier);
   const fixed = state.notifiers.editContentsListTabNotifier.value ?? MyBlogPostListType.post;
   useCubitState(state.notifiers.marketStatusSpecNotifier);
-  const isMarketSeller = state.notifiers.marketStatusSpecNotifier.value?.isMarketSeller ?? false;
+  const spec = state.notifiers.marketStatusSpecNotifier.value;
+  const isMarketSeller = spec !== undefined && MarketStatusSpecExtension.isMarketSeller(spec);
   useCubitState(state.notifiers.sectionListNotifier);
   const sections = state.notifiers.sectionListNotifier.value;
   const available = tabs.length === 0 ? [MyBlogPostListType.post] : tabs;
