@@ -258,4 +258,41 @@ describe('SocialCountData', () => {
     for (const other of others)
       expect([a.equals(other), a.hashCode === other.hashCode]).toEqual([false, false]);
   });
+
+  it.each([
+    [
+      'every field',
+      data(
+        4,
+        [
+          [ReactionType.like, 3],
+          [ReactionType.wow, 2],
+        ],
+        ReactionType.like,
+      ),
+      'SocialCountData(commentCount: 4, reactionCounts: {ReactionType.like: 3, ReactionType.wow: 2}, selectedReaction: ReactionType.like)',
+    ],
+    [
+      'none',
+      data(undefined, undefined),
+      'SocialCountData(commentCount: null, reactionCounts: null, selectedReaction: null)',
+    ],
+    [
+      'no counts yet',
+      data(0, []),
+      'SocialCountData(commentCount: 0, reactionCounts: {}, selectedReaction: null)',
+    ],
+  ])('writes its text form with %s', (_name, record, text) => expect(String(record)).toBe(text));
+
+  it('hands out counts that cannot be changed, and keeps them apart from the map it was given', () => {
+    const given = new Map([[ReactionType.like, 3]]);
+    const record = new SocialCountData(1, given, undefined);
+    given.set(ReactionType.sad, 9);
+    const counts = record.reactionCounts as Map<ReactionType, number>;
+    expect(() => counts.set(ReactionType.wow, 1)).toThrow(TypeError);
+    expect(() => counts.delete(ReactionType.like)).toThrow(TypeError);
+    expect(() => counts.clear()).toThrow(TypeError);
+    expect([...record.reactionCounts!]).toEqual([[ReactionType.like, 3]]);
+    expect(record.sympathyCount).toBe(3);
+  });
 });

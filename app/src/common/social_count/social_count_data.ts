@@ -1,5 +1,29 @@
 import { valueHash } from 'vorda_bloc/value_hash';
+import { textForm } from '@/common/converter/text_form';
 import type { ReactionType } from '@/common/reaction/reaction_type';
+
+/** A map that refuses every change once built, so a record's counts cannot be changed through it. */
+class UnmodifiableMap<K, V> extends Map<K, V> {
+  private isBuilt = false;
+
+  constructor(entries: Iterable<readonly [K, V]>) {
+    super(entries);
+    this.isBuilt = true;
+  }
+
+  override set(key: K, value: V): this {
+    if (this.isBuilt) throw new TypeError('the counts cannot be changed');
+    return super.set(key, value);
+  }
+
+  override delete(): boolean {
+    throw new TypeError('the counts cannot be changed');
+  }
+
+  override clear(): void {
+    throw new TypeError('the counts cannot be changed');
+  }
+}
 
 /** The social counts of one post. */
 export class SocialCountData {
@@ -11,14 +35,15 @@ export class SocialCountData {
     reactionCounts: ReadonlyMap<ReactionType, number> | undefined,
     readonly selectedReaction: ReactionType | undefined,
   ) {
-    this.counts = reactionCounts ? new Map(reactionCounts) : undefined;
+    this.counts = reactionCounts ? new UnmodifiableMap(reactionCounts) : undefined;
   }
 
-  /** Absent when no reaction counts are known, else the counts' sum. */
+  /** The counts by kind, as a view that refuses changes; absent when none are known. */
   get reactionCounts(): ReadonlyMap<ReactionType, number> | undefined {
     return this.counts;
   }
 
+  /** Absent when no reaction counts are known, else the counts' sum. */
   get sympathyCount(): number | undefined {
     if (!this.counts) return undefined;
     let sum = 0;
@@ -53,8 +78,8 @@ export class SocialCountData {
   }
 
   toString(): string {
-    return `SocialCountData(commentCount: ${this.commentCount ?? null}, reactionCounts: ${JSON.stringify(
-      this.toJson().reactionCounts,
-    )}, selectedReaction: ${this.selectedReaction?.wireName ?? null})`;
+    return `SocialCountData(commentCount: ${textForm(this.commentCount)}, reactionCounts: ${textForm(
+      this.counts,
+    )}, selectedReaction: ${textForm(this.selectedReaction)})`;
   }
 }
