@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { QovaOneItemDto, QovaOneItemDtoExt } from './qova_one_item_dto.ts';
 import { QovaOneItemDtoStringExt } from './qova_one_item_dto_string_ext.ts';
+import { QovaOneListDto } from './qova_one_list_dto.ts';
 import { QovaOneReadDto } from './qova_one_read_dto.ts';
+import { QovaOneWriteDto } from './qova_one_write_dto.ts';
 
 describe('QovaOneItemDto', () => {
   it('reads a list item with only a number, title and date as a server draft with defaults', () => {
@@ -95,5 +97,34 @@ describe('QovaOneReadDto', () => {
     ['a time before the first day', -9e15, /^$/],
   ])('writes the date of %s, or nothing instead of failing', (_name, modiDate, shown) => {
     expect(QovaOneItemDtoExt.date(QovaOneItemDto.create({ modiDate }))).toMatch(shown);
+  });
+});
+
+describe('the list and write replies', () => {
+  it('read an absent list as empty and truncate the write numbers, with absent ones 0', () => {
+    expect(QovaOneListDto.fromJson({ tempPostList: null }).tempPostList).toEqual([]);
+    const list = QovaOneListDto.fromJson({ tempPostList: [{ logNo: 7, title: '봄' }] });
+    expect(list.tempPostList.map((item) => [item.logNo, item.title, item.editorVersion])).toEqual([
+      [7, '봄', 4],
+    ]);
+    const write = QovaOneWriteDto.fromJson({ logNo: 223.9, modiDate: null });
+    expect([write.logNo, write.modiDate]).toEqual([223, 0]);
+    expect(write.toJson()).toEqual({ logNo: 223, modiDate: 0 });
+  });
+
+  it.each([
+    ['a list element that is no object', () => QovaOneListDto.fromJson({ tempPostList: [null] })],
+    ['a list that is no list', () => QovaOneListDto.fromJson({ tempPostList: {} })],
+    ['a number that is text', () => QovaOneWriteDto.fromJson({ logNo: '223' })],
+  ])('fail on %s', (_case, read) => {
+    expect(read).toThrow(TypeError);
+  });
+
+  it('are plain replies without value equality or copies', () => {
+    const write = QovaOneWriteDto.fromJson({ logNo: 1 });
+    const list = QovaOneListDto.fromJson({});
+    expect(
+      [write, list].map((reply) => ['equals', 'hashCode', 'copyWith'].filter((name) => name in reply)),
+    ).toEqual([[], []]);
   });
 });

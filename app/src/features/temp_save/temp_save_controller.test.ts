@@ -72,7 +72,7 @@ function setup(
       writeItem: async (blogId, isUpdate, item, media, version) => {
         calls.push(`server write ${blogId} ${isUpdate} ${item.id} ${media} v${version}`);
         return options.serverWrite === undefined
-          ? QovaOneWriteDto.create({ logNo: 500, modiDate: 1 })
+          ? new QovaOneWriteDto(500, 1)
           : options.serverWrite;
       },
     },
@@ -349,7 +349,7 @@ describe('TempSaveBloc saving the current draft', () => {
 
   it.each([
     ['nothing', null],
-    ['number 0', QovaOneWriteDto.create({ logNo: 0 })],
+    ['number 0', new QovaOneWriteDto(0, 0)],
   ])('fails when the service answers %s', async (_name, serverWrite) => {
     const { bloc, load } = setup({ serverWrite });
     await load(current);

@@ -81,7 +81,7 @@ function setup(
         writeItem: async (_id, isUpdate) => {
           events.push(`server write ${isUpdate}`);
           return options.serverWrite === undefined
-            ? QovaOneWriteDto.create({ logNo: 9, modiDate: 1 })
+            ? new QovaOneWriteDto(9, 1)
             : options.serverWrite;
         },
       },
