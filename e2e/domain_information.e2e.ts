@@ -57,6 +57,11 @@ test('a new blogger goes through the four pages, and the blog home shows the new
       timeout: 20_000,
     });
     await phone(page).screenshot({ path: screenshotPath('domain_information_profile') });
+    // Pages slide on the toolkit's legacy easing.
+    const slide = await wizard
+      .locator('div[style*="translateX"]')
+      .evaluate((pager) => getComputedStyle(pager).transitionTimingFunction);
+    expect(slide).toBe('cubic-bezier(0.4, 0, 0.2, 1)');
     await wizard.getByRole('button', { name: '프로필 사진 추가' }).click();
     const sheet = engine.getByRole('dialog', { name: '프로필 사진 설정' });
     await expect(sheet.getByRole('button', { name: '프로필' })).toHaveCount(8);
@@ -115,6 +120,17 @@ test('a new blogger goes through the four pages, and the blog home shows the new
   });
 
   await test.step('bloggers: a neighbour added and removed, then Start', async () => {
+    // The bottom panel stays above the system's navigation bar.
+    await page.evaluate(() => window.simHost.setWindowInsets({ systemBottom: 48, navigation: 'buttons' }));
+    const start = wizard.getByRole('button', { name: '블로그 시작하기' });
+    const navigationBar = page.locator('[data-device-overlay="systemBottom"]');
+    await expect
+      .poll(async () => {
+        const [button, bar] = [await start.boundingBox(), await navigationBar.boundingBox()];
+        return button && bar ? Math.round(bar.y - (button.y + button.height)) : null;
+      })
+      .toBe(20);
+    await page.evaluate(() => window.simHost.setWindowInsets({ systemBottom: 0 }));
     const bloggers = wizard.getByRole('list', { name: '추천 블로거' });
     const add = bloggers.getByRole('button', { name: /이웃추가$/ }).first();
     const name = (await add.getAttribute('aria-label'))!.replace(/ 이웃추가$/, '');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { useWizardBloc, useWizardState } from './wizard_context.ts';
+import { useWizardBloc, useWizardValue } from './wizard_context.ts';
 import styles from './domain_additional_info_page.module.css';
 
 /**
@@ -20,7 +20,7 @@ export function DomainAdditionalInfoPage({
   readonly contentPadding: number;
   readonly isFullWidth?: boolean;
 }) {
-  const { isLoading } = useWizardState(useWizardBloc());
+  const isLoading = useWizardValue(useWizardBloc(), (state) => state.isLoading);
   return (
     <div className={styles.scroll}>
       <div className={isFullWidth ? styles.column : `${styles.column} ${styles.margined}`}>

@@ -51,7 +51,7 @@ describe('DomainAdditionalInformationBloc page moves', () => {
     await bloc.jumpToNextPage(1);
     bloc.setNickname('첫별명');
     await bloc.jumpToPrevPage();
-    expect([bloc.value.nickname, bloc.value.blogName]).toEqual([ME, `${ME}님의 블로그`]);
+    expect([bloc.state.nickname, bloc.state.blogName]).toEqual([ME, `${ME}님의 블로그`]);
 
     await bloc.jumpToNextPage(1);
     bloc.setNickname('새별명');
@@ -62,7 +62,7 @@ describe('DomainAdditionalInformationBloc page moves', () => {
     bloc.setNickname('다른별명');
     bloc.updateSelectedBlogSubject(SettingSubjectDirectory.create({ name: '요리', seq: 15 }));
     await bloc.jumpToPrevPage();
-    const { pageIndex, nickname, blogName, selectedBlogSubject } = bloc.value;
+    const { pageIndex, nickname, blogName, selectedBlogSubject } = bloc.state;
     expect({ pageIndex, nickname, blogName, subject: selectedBlogSubject?.name }).toEqual({
       pageIndex: 0,
       nickname: '새별명',
@@ -88,7 +88,7 @@ describe('DomainAdditionalInformationBloc page moves', () => {
         await first;
       }
       bloc.setLoading(true);
-      const seen = () => [bloc.value.pagerPage, bloc.value.pageIndex, bloc.value.isLoading];
+      const seen = () => [bloc.state.pagerPage, bloc.state.pageIndex, bloc.state.isLoading];
       const moving = move(bloc);
       expect(seen()).toEqual([to, from, true]);
       expect(waits.map((w) => w.ms)).toEqual([150]);
@@ -102,11 +102,25 @@ describe('DomainAdditionalInformationBloc page moves', () => {
     },
   );
 
+  it('keeps the subject label in step with the chosen subject, in the same notification', async () => {
+    const bloc = wizard();
+    const labels: string[] = [];
+    bloc.subscribe(() => labels.push(bloc.state.blogSubjectName));
+    await bloc.jumpToNextPage(1);
+    labels.length = 0;
+    bloc.updateSelectedBlogSubject(TRAVEL);
+    expect(labels).toEqual(['국내여행']);
+    // Back to the profile page: nothing was saved, so the subject and its label go back to none.
+    labels.length = 0;
+    await bloc.jumpToPrevPage();
+    expect([labels[0], bloc.state.blogSubjectName]).toEqual(['주제 없음', '주제 없음']);
+  });
+
   it.each([-1, 4, 1.5])('ignores a move to page %s', async (target) => {
     const bloc = wizard();
     bloc.setLoading(true);
     await bloc.jumpToNextPage(target);
-    expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([0, true]);
+    expect([bloc.state.pageIndex, bloc.state.isLoading]).toEqual([0, true]);
   });
 });
 
@@ -145,7 +159,7 @@ describe('DomainAdditionalInformationBloc.updateBasicInfo', () => {
     bloc.setNickname('별ᆢ명');
     const failure = await bloc.updateBasicInfo().catch((error: unknown) => error);
     expect(failure).toMatchObject({ message: NICKNAME_REFUSED_MESSAGE, isNicknameRefused: true });
-    expect([bloc.value.nickname, requestsTo('blogBasicInfoSave')]).toEqual(['별명', []]);
+    expect([bloc.state.nickname, requestsTo('blogBasicInfoSave')]).toEqual(['별명', []]);
   });
 
   it('fails with the service message of a refusal, and logs it', async () => {
@@ -179,11 +193,11 @@ describe('DomainAdditionalInformationBloc.updateProfile', () => {
     const bloc = wizard();
     await bloc.fetchProfileImage();
     await bloc.fetchProfilePresetImages();
-    expect(bloc.value.editingProfileImageUrl).toBe(bloc.value.currentProfileImageUrl);
+    expect(bloc.state.editingProfileImageUrl).toBe(bloc.state.currentProfileImageUrl);
     // The current picture sends nothing either.
     await bloc.updateProfile();
     expect(requestsTo('profileImageSave')).toEqual([]);
-    expect(bloc.value.defaultProfileImagePath).toBe(DEFAULT);
+    expect(bloc.state.defaultProfileImagePath).toBe(DEFAULT);
     bloc.updateEditingProfile(result);
     await bloc.updateProfile();
     if (sent) expect(queryOf('profileImageSave')).toEqual({ blogId: ME, ...sent });
@@ -199,11 +213,11 @@ describe('DomainAdditionalInformationBloc interest topics', () => {
     for (const n of [1, 2, 3]) bloc.toggleInterestSubject(onLimit, topic(n));
     bloc.toggleInterestSubject(onLimit, topic(1));
     bloc.toggleInterestSubject(onLimit, topic(1));
-    expect(bloc.value.selectedInterestSubjects.map((t) => t.topicId)).toEqual(['t2', 't3', 't1']);
+    expect(bloc.state.selectedInterestSubjects.map((t) => t.topicId)).toEqual(['t2', 't3', 't1']);
     for (let n = 4; n <= 11; n++) bloc.toggleInterestSubject(onLimit, topic(n));
-    expect([bloc.value.selectedInterestSubjects.length, limits]).toEqual([10, 1]);
+    expect([bloc.state.selectedInterestSubjects.length, limits]).toEqual([10, 1]);
     bloc.toggleInterestSubject(onLimit, topic(2));
-    expect(bloc.value.selectedInterestSubjects).toHaveLength(9);
+    expect(bloc.state.selectedInterestSubjects).toHaveLength(9);
   });
 
   it('sends the chosen topics in their order, and nothing when none is chosen', async () => {
@@ -211,7 +225,7 @@ describe('DomainAdditionalInformationBloc interest topics', () => {
     await bloc.updateInterestSubjects();
     expect(requestsTo('explorationUpdateMyTopics')).toEqual([]);
     await bloc.fetchInterestSubjects();
-    const [first, second] = bloc.value.interestSubjectDirectories[0]!.topics;
+    const [first, second] = bloc.state.interestSubjectDirectories[0]!.topics;
     bloc.toggleInterestSubject(() => {}, second!);
     bloc.toggleInterestSubject(() => {}, first!);
     await bloc.updateInterestSubjects();
@@ -224,7 +238,7 @@ describe('DomainAdditionalInformationBloc interest topics', () => {
   it('fails a save whose reply reports no success, so the wizard stays', async () => {
     const bloc = wizard();
     await bloc.fetchInterestSubjects();
-    bloc.toggleInterestSubject(() => {}, bloc.value.interestSubjectDirectories[0]!.topics[0]!);
+    bloc.toggleInterestSubject(() => {}, bloc.state.interestSubjectDirectories[0]!.topics[0]!);
     service.faults.inject('explorationUpdateMyTopics', jsonFault(200, { isSuccess: false }));
     await expect(bloc.updateInterestSubjects()).rejects.toThrow();
     expect(logged).toContain('domain_additional_info__updateInterestSubjects__error');

@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { kestoError } from '@/common/kesto/kesto';
 import type { SettingSubjectDirectory } from '@/common/setting_records/model/setting_subject_directory';
 import { ExplorationDataSource } from '@/common/exploration_feed/exploration_data_source';
@@ -37,15 +37,13 @@ export interface DomainAdditionalInformationState {
   readonly blogName: string;
   readonly savedBlogName: string;
   readonly selectedBlogSubject?: SettingSubjectDirectory;
+  /** The subject row's label: the chosen subject's name, "주제 없음" while none is chosen. */
+  readonly blogSubjectName: string;
   readonly savedBlogSubject?: SettingSubjectDirectory;
   /** In the order chosen. */
   readonly selectedInterestSubjects: readonly Topic[];
   readonly interestSubjectDirectories: readonly TopicDirectory[];
 }
-
-/** The subject row's label: the chosen subject's name, "주제 없음" while none is chosen. */
-export const blogSubjectNameOf = (state: DomainAdditionalInformationState): string =>
-  state.selectedBlogSubject?.name ?? NO_SUBJECT_LABEL;
 
 /** A save the wizard refused or the service refused, with the text to show ("" for none). */
 export class WizardSaveError extends Error {
@@ -87,7 +85,7 @@ function pathOf(address: string): string {
  * topics. Each page's save sends that page's input; a failed save fails and leaves the page as it
  * is. The three loads started by `load` only log their failures and leave their fields as they were.
  */
-export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditionalInformationState> {
+export class DomainAdditionalInformationBloc extends RecordNotifier<DomainAdditionalInformationState> {
   private readonly wait: (ms: number) => Promise<void>;
   private readonly logError: (message: string) => void;
 
@@ -109,11 +107,26 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
       savedNickname: blogId,
       blogName,
       savedBlogName: blogName,
+      blogSubjectName: NO_SUBJECT_LABEL,
       selectedInterestSubjects: [],
       interestSubjectDirectories: [],
     });
     this.wait = sources.wait ?? defaultWait;
     this.logError = sources.logError ?? ((message) => kestoError(message));
+  }
+
+  // Every change of the chosen subject brings its label along, in the same notification.
+  protected override setState(patch: Partial<DomainAdditionalInformationState>): void {
+    const subjectChanged =
+      'selectedBlogSubject' in patch && patch.selectedBlogSubject !== this.state.selectedBlogSubject;
+    this.replaceState(patch);
+    if (subjectChanged) this.updateSubject();
+    this.notifyListeners();
+  }
+
+  /** Keeps the subject's label in step with the chosen subject. */
+  private updateSubject(): void {
+    this.replaceState({ blogSubjectName: this.state.selectedBlogSubject?.name ?? NO_SUBJECT_LABEL });
   }
 
   /** Starts the three loads side by side, without waiting for them. */
@@ -125,21 +138,21 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
 
   async fetchProfileImage(): Promise<void> {
     const url = await this.sources.information.fetchProfileImageUrl();
-    this.update({ currentProfileImageUrl: url, editingProfileImageUrl: url });
+    this.setState({ currentProfileImageUrl: url, editingProfileImageUrl: url });
   }
 
   async fetchProfilePresetImages(): Promise<void> {
     const preset = await this.sources.information.fetchProfilePreset();
-    this.update({
+    this.setState({
       defaultProfileImagePath: preset.defaultProfileImagePath,
-      editingProfileImageUrl: this.value.currentProfileImageUrl ?? preset.defaultProfileImagePath,
+      editingProfileImageUrl: this.state.currentProfileImageUrl ?? preset.defaultProfileImagePath,
       presetProfileImages: preset.presetProfileImages,
     });
   }
 
   async fetchInterestSubjects(): Promise<void> {
     try {
-      this.update({ interestSubjectDirectories: await this.sources.exploration.fetchTopics() });
+      this.setState({ interestSubjectDirectories: await this.sources.exploration.fetchTopics() });
     } catch (error) {
       this.logError('domain_additional_info__fetchInterestSubjects__error');
       throw error;
@@ -147,24 +160,24 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
   }
 
   setLoading(isLoading: boolean): void {
-    this.update({ isLoading });
+    this.setState({ isLoading });
   }
 
   setNickname(nickname: string): void {
-    this.update({ nickname });
+    this.setState({ nickname });
   }
 
   setBlogName(blogName: string): void {
-    this.update({ blogName });
+    this.setState({ blogName });
   }
 
   /** Moves to `target` (0 to 3; any other does nothing) and ends the loading state once there. */
   async jumpToNextPage(target: number): Promise<void> {
     if (!Number.isInteger(target) || target < 0 || target >= WIZARD_PAGE_COUNT) return;
     // Leaving the basic page after its save: what was sent is what going back restores.
-    const { nickname, blogName, selectedBlogSubject } = this.value;
+    const { nickname, blogName, selectedBlogSubject } = this.state;
     if (target === 2)
-      this.update({
+      this.setState({
         savedNickname: nickname,
         savedBlogName: blogName,
         savedBlogSubject: selectedBlogSubject,
@@ -174,11 +187,11 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
 
   /** Moves one page back; leaving the basic page gives back what was last saved of it. */
   async jumpToPrevPage(): Promise<void> {
-    const page = this.value.pageIndex;
+    const page = this.state.pageIndex;
     if (page < 1) return;
     if (page === 1) {
-      const { savedNickname, savedBlogName, savedBlogSubject } = this.value;
-      this.update({
+      const { savedNickname, savedBlogName, savedBlogSubject } = this.state;
+      this.setState({
         nickname: savedNickname,
         blogName: savedBlogName,
         selectedBlogSubject: savedBlogSubject,
@@ -190,26 +203,26 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
   // The pager's page changes half-way through its move: the dots, the bottom panel and the focus
   // follow it then, not when the move starts.
   private async moveTo(pageIndex: number): Promise<void> {
-    this.update({ pagerPage: pageIndex });
+    this.setState({ pagerPage: pageIndex });
     await this.wait(PAGE_MOVE_MS / 2);
-    this.update({ pageIndex });
+    this.setState({ pageIndex });
     await this.wait(PAGE_MOVE_MS / 2);
-    this.update({ isLoading: false });
+    this.setState({ isLoading: false });
   }
 
   updateSelectedBlogSubject(directory: SettingSubjectDirectory): void {
-    this.update({ selectedBlogSubject: directory });
+    this.setState({ selectedBlogSubject: directory });
   }
 
   /** Takes the profile sheet's result; a dismissed sheet changes nothing. */
   updateEditingProfile(result: unknown): void {
     if (typeof result === 'string')
-      this.update({ editingProfileImageUrl: result, uploadedProfileImage: undefined });
+      this.setState({ editingProfileImageUrl: result, uploadedProfileImage: undefined });
     else if (result instanceof PicmeshImage)
-      this.update({ uploadedProfileImage: result, editingProfileImageUrl: undefined });
+      this.setState({ uploadedProfileImage: result, editingProfileImageUrl: undefined });
     else if (result === -1)
-      this.update({
-        editingProfileImageUrl: this.value.defaultProfileImagePath,
+      this.setState({
+        editingProfileImageUrl: this.state.defaultProfileImagePath,
         uploadedProfileImage: undefined,
       });
   }
@@ -220,7 +233,7 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
    */
   async updateProfile(): Promise<void> {
     const { uploadedProfileImage, editingProfileImageUrl, defaultProfileImagePath, currentProfileImageUrl } =
-      this.value;
+      this.state;
     let address: string;
     let size = 0;
     if (uploadedProfileImage) {
@@ -243,9 +256,9 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
    * refusal fails with the service's own message.
    */
   async updateBasicInfo(): Promise<void> {
-    const { nickname, blogName, selectedBlogSubject } = this.value;
+    const { nickname, blogName, selectedBlogSubject } = this.state;
     if (new RegExp(NICKNAME_SAVE_REFUSED.source).test(nickname)) {
-      this.update({ nickname: nickname.replace(NICKNAME_SAVE_REFUSED, '') });
+      this.setState({ nickname: nickname.replace(NICKNAME_SAVE_REFUSED, '') });
       throw new WizardSaveError(NICKNAME_REFUSED_MESSAGE, undefined, true);
     }
     try {
@@ -261,13 +274,13 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
 
   /** Adds `topic`, or takes it out when chosen; an eleventh calls `onLimit` and changes nothing. */
   toggleInterestSubject(onLimit: () => void, topic: Topic): void {
-    const chosen = this.value.selectedInterestSubjects;
+    const chosen = this.state.selectedInterestSubjects;
     if (chosen.some((t) => t.topicId === topic.topicId)) {
-      this.update({ selectedInterestSubjects: chosen.filter((t) => t.topicId !== topic.topicId) });
+      this.setState({ selectedInterestSubjects: chosen.filter((t) => t.topicId !== topic.topicId) });
     } else if (chosen.length >= INTEREST_SUBJECT_LIMIT) {
       onLimit();
     } else {
-      this.update({ selectedInterestSubjects: [...chosen, topic] });
+      this.setState({ selectedInterestSubjects: [...chosen, topic] });
     }
   }
 
@@ -277,7 +290,7 @@ export class DomainAdditionalInformationBloc extends RecordCubit<DomainAdditiona
    * did not take.
    */
   async updateInterestSubjects(): Promise<void> {
-    const chosen = this.value.selectedInterestSubjects;
+    const chosen = this.state.selectedInterestSubjects;
     if (chosen.length === 0) return;
     try {
       await this.sources.exploration.updateMyTopics(chosen.map((t) => t.topicId));

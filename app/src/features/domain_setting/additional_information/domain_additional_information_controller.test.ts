@@ -111,7 +111,7 @@ describe('DomainAdditionalInformationController', () => {
     await ready;
     await controller[tap]();
     expect(events).toEqual(expected);
-    expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([page2, false]);
+    expect([bloc.state.pageIndex, bloc.state.isLoading]).toEqual([page2, false]);
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('DomainAdditionalInformationController', () => {
     bloc.updateEditingProfile('https://static.blog.localhost/stand_in/profile/preset_1.png');
     await controller.next();
     expect(events).toEqual(expected);
-    expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([page, false]);
+    expect([bloc.state.pageIndex, bloc.state.isLoading]).toEqual([page, false]);
   });
 
   it('a topic save the service did not take says so and stays on the topics', async () => {
@@ -154,6 +154,6 @@ describe('DomainAdditionalInformationController', () => {
     bloc.toggleInterestSubject(() => undefined, Topic.create({ topicId: 't1', topicName: '여행' }));
     await controller.next();
     expect(events).toEqual(['click bsu*t.next', 'toast 일시적인 오류가 발생했습니다.']);
-    expect([bloc.value.pageIndex, bloc.value.isLoading]).toEqual([2, false]);
+    expect([bloc.state.pageIndex, bloc.state.isLoading]).toEqual([2, false]);
   });
 });

@@ -38,11 +38,11 @@ export class DomainAdditionalInformationController extends ChangeNotifier {
   }
 
   private get letter(): string {
-    return PAGE_LETTERS[this.bloc.value.pageIndex] ?? 'g';
+    return PAGE_LETTERS[this.bloc.state.pageIndex] ?? 'g';
   }
 
   async next(): Promise<void> {
-    const page = this.bloc.value.pageIndex;
+    const page = this.bloc.state.pageIndex;
     this.env.logClick(`bsu*${this.letter}.next`);
     if (!this.env.isOnline()) {
       await this.env.alert(NETWORK_ALERT);
@@ -95,7 +95,7 @@ export class DomainAdditionalInformationController extends ChangeNotifier {
 
   async back(): Promise<void> {
     this.env.logClick(`bsu*${this.letter}.previous`);
-    if (this.bloc.value.pageIndex === 0) await this.env.leave();
+    if (this.bloc.state.pageIndex === 0) await this.env.leave();
     else await this.bloc.jumpToPrevPage();
   }
 }

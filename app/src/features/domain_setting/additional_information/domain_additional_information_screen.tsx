@@ -5,6 +5,8 @@ import { useDismissLaunchScreen } from 'web_platform/launch_screen';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
+import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
+import { safeAreaPadding, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { DomainBottomButton, DomainBottomButtonsBox } from '../domain_bottom_buttons.tsx';
 import { DomainAdditionalInformationBloc, WIZARD_PAGE_COUNT } from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInformationController } from './domain_additional_information_controller.ts';
@@ -15,7 +17,7 @@ import {
 import { SetupBlogBuddyScreen } from './setup_blog_buddy_screen.tsx';
 import { SetupBlogInterestScreen } from './setup_blog_interest_screen.tsx';
 import { SetupBlogProfileScreen } from './setup_blog_profile_screen.tsx';
-import { useWizardState, WizardBlocContext } from './wizard_context.ts';
+import { useWizardValue, WizardBlocContext } from './wizard_context.ts';
 import { useWizardScope } from './wizard_scope.ts';
 import styles from './domain_additional_information_screen.module.css';
 
@@ -46,7 +48,7 @@ export function DomainAdditionalInformationScreen() {
       start: (owned) => owned.bloc.load(),
       dispose: (owned) => {
         owned.controller.dispose();
-        void owned.bloc.close();
+        owned.bloc.dispose();
       },
     },
   );
@@ -56,8 +58,14 @@ export function DomainAdditionalInformationScreen() {
       mounted.current = false;
     };
   }, []);
-  const { pageIndex, pagerPage } = useWizardState(bloc);
+  const pageIndex = useWizardValue(bloc, (state) => state.pageIndex);
+  const pagerPage = useWizardValue(bloc, (state) => state.pagerPage);
   const pager = useRef<HTMLDivElement>(null);
+  const insets = useSystemInsets();
+  // The body keeps clear of the system's bottom UI, and the keyboard shortens it, so the bottom
+  // panel stays in view above whichever covers more.
+  const keyboard = useKeyboardInset();
+  const bodyPadding = { ...safeAreaPadding(insets), paddingBottom: Math.max(insets.bottom, keyboard) };
 
   // A page change takes the keyboard focus away from the page left.
   useEffect(() => {
@@ -105,7 +113,7 @@ export function DomainAdditionalInformationScreen() {
       >
         <main className={styles.screen} aria-label="블로그 정보 입력">
           <BGAppBar onBack={onBack} actions={[<ProgressDots key="dots" pageIndex={pageIndex} />]} />
-          <div className={styles.body}>
+          <div className={styles.body} style={bodyPadding} data-testid="domain-information-body">
             <div className={styles.viewport} ref={pager}>
               <div className={styles.pager} style={{ transform: `translateX(${-100 * pagerPage}%)` }}>
                 {PAGES.map((Page, index) => (

@@ -19,7 +19,7 @@ import {
   SettingsCategorySubjectBloc,
   subjectOptionNumber,
 } from './settings_category_subject_bloc.ts';
-import { useWizardState, WizardBlocContext } from './wizard_context.ts';
+import { useWizardValue, WizardBlocContext } from './wizard_context.ts';
 import { useWizardScope, WizardScopeContext, type WizardScope } from './wizard_scope.ts';
 import styles from './domain_blog_category_sheet.module.css';
 
@@ -71,7 +71,7 @@ function CategorySheet({ bloc }: { bloc: DomainAdditionalInformationBloc }) {
     dispose: (owned) => void owned.close(),
   });
   const groups = (useCubitState(subjects).data ?? subjects.value).subjectGroups;
-  const { selectedBlogSubject } = useWizardState(bloc);
+  const selectedBlogSubject = useWizardValue(bloc, (state) => state.selectedBlogSubject);
   const list = useRef<HTMLDivElement>(null);
   const close = () => {
     if (route) closeDialogRoute(navigator, route);

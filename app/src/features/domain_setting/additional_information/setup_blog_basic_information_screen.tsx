@@ -13,14 +13,10 @@ import {
 import type { TextInputFormatter } from '@/common/custom_input_formatter/text_editing_value';
 import { useFormattedTextInput } from '@/common/custom_input_formatter/use_formatted_text_input';
 import { showBottomToast } from '@/common/widget/toast/show_toast';
-import {
-  blogSubjectNameOf,
-  NICKNAME_REFUSED_MESSAGE,
-  NO_SUBJECT_LABEL,
-} from './domain_additional_information_bloc.ts';
+import { NICKNAME_REFUSED_MESSAGE, NO_SUBJECT_LABEL } from './domain_additional_information_bloc.ts';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
 import { showDomainBlogCategorySheet } from './domain_blog_category_sheet.tsx';
-import { useWizardBloc, useWizardState } from './wizard_context.ts';
+import { useWizardBloc, useWizardValue } from './wizard_context.ts';
 import { useWizardScope } from './wizard_scope.ts';
 import styles from './setup_blog_basic_information_screen.module.css';
 
@@ -86,11 +82,12 @@ export function SetupBlogBasicInformationScreen() {
 
 function BasicInformationForm() {
   const bloc = useWizardBloc();
-  const state = useWizardState(bloc);
+  const nickname = useWizardValue(bloc, (state) => state.nickname);
+  const blogName = useWizardValue(bloc, (state) => state.blogName);
+  const subjectName = useWizardValue(bloc, (state) => state.blogSubjectName);
   const scope = useWizardScope();
   const logSetupClick = scope.logClick;
   const navigator = useNavigator();
-  const subjectName = blogSubjectNameOf(state);
   const openSubjects = () => {
     logSetupClick('bsu*p.blogtopic');
     void showDomainBlogCategorySheet(navigator, bloc, scope);
@@ -102,7 +99,7 @@ function BasicInformationForm() {
       </label>
       <WizardTextField
         id={NICKNAME_FIELD_ID}
-        value={state.nickname}
+        value={nickname}
         formatters={useMemo(() => nicknameFormatters((message) => showBottomToast(message)), [])}
         onChanged={(text) => {
           logSetupClick('bsu*p.nickname');
@@ -114,7 +111,7 @@ function BasicInformationForm() {
       </label>
       <WizardTextField
         id="domain-information-blog-name"
-        value={state.blogName}
+        value={blogName}
         formatters={useMemo(() => blogNameFormatters((message) => showBottomToast(message)), [])}
         onChanged={(text) => {
           logSetupClick('bsu*p.blogname');

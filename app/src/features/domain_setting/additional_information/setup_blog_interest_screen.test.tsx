@@ -58,6 +58,6 @@ describe('SetupBlogInterestScreen', () => {
       ['맛집', 'true'],
       ['사진', 'false'],
     ]);
-    expect(bloc.value.selectedInterestSubjects.map((topic) => topic.topicId)).toEqual(['t2']);
+    expect(bloc.state.selectedInterestSubjects.map((topic) => topic.topicId)).toEqual(['t2']);
   });
 });

@@ -2,7 +2,7 @@ import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toa
 import { TopicDirectorySection } from '@/common/widget/topic/topic_directory_section';
 import type { Topic } from '@/common/exploration_feed/topic';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
-import { useWizardBloc, useWizardState } from './wizard_context.ts';
+import { useWizardBloc, useWizardValue } from './wizard_context.ts';
 import styles from './setup_blog_interest_screen.module.css';
 
 export const INTEREST_LIMIT_MESSAGE = '관심 주제는 10개까지 선택 가능합니다.';
@@ -10,7 +10,8 @@ export const INTEREST_LIMIT_MESSAGE = '관심 주제는 10개까지 선택 가�
 /** The wizard's interest-topic page: up to ten topics of the catalogue, in the order tapped. */
 export function SetupBlogInterestScreen() {
   const bloc = useWizardBloc();
-  const { interestSubjectDirectories, selectedInterestSubjects } = useWizardState(bloc);
+  const interestSubjectDirectories = useWizardValue(bloc, (state) => state.interestSubjectDirectories);
+  const selectedInterestSubjects = useWizardValue(bloc, (state) => state.selectedInterestSubjects);
   const toggle = (topic: Topic) =>
     bloc.toggleInterestSubject(() => showOverlayToast(INTEREST_LIMIT_MESSAGE), topic);
   return (

@@ -5,25 +5,27 @@ import { characters } from '@/common/custom_input_formatter/characters';
 import { useSignedInUser } from '@/common/login/signed_in_user';
 import { DomainAdditionalInfoPage } from './domain_additional_info_page.tsx';
 import { showProfileSettingSheet } from './profile_setting_sheet.tsx';
-import { useWizardBloc, useWizardState } from './wizard_context.ts';
+import { useWizardBloc, useWizardValue } from './wizard_context.ts';
 import { useWizardScope } from './wizard_scope.ts';
 import styles from './setup_blog_profile_screen.module.css';
 
 /** The wizard's profile-photo page: the chosen picture, tapped to open the picture sheet. */
 export function SetupBlogProfileScreen() {
   const bloc = useWizardBloc();
-  const state = useWizardState(bloc);
+  const uploadedProfileImage = useWizardValue(bloc, (state) => state.uploadedProfileImage);
+  const editingProfileImageUrl = useWizardValue(bloc, (state) => state.editingProfileImageUrl);
   const navigator = useNavigator();
   const scope = useWizardScope();
   const { blogIdOrUserId } = useSignedInUser();
-  const picture = state.uploadedProfileImage?.fullUrl ?? state.editingProfileImageUrl;
+  const picture = uploadedProfileImage?.fullUrl ?? editingProfileImageUrl;
   const openSheet = async () => {
     scope.logClick('bsu*g.profile');
+    const { defaultProfileImagePath, presetProfileImages } = bloc.state;
     const result = await showProfileSettingSheet(navigator, {
-      defaultImagePath: state.defaultProfileImagePath,
-      presetImages: state.presetProfileImages,
-      uploadedImage: state.uploadedProfileImage,
-      imageUrl: state.editingProfileImageUrl,
+      defaultImagePath: defaultProfileImagePath,
+      presetImages: presetProfileImages,
+      uploadedImage: uploadedProfileImage,
+      imageUrl: editingProfileImageUrl,
       scope,
     });
     bloc.updateEditingProfile(result);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type {
   DomainAdditionalInformationBloc,
   DomainAdditionalInformationState,
@@ -14,7 +14,14 @@ export function useWizardBloc(): DomainAdditionalInformationBloc {
   return bloc;
 }
 
-/** The wizard's state; the calling view draws again with each change. */
-export function useWizardState(bloc: DomainAdditionalInformationBloc): DomainAdditionalInformationState {
-  return useCubitState(bloc).data ?? bloc.value;
+/**
+ * One value of the wizard's state; the calling view draws again only when that value changes, so
+ * a page that shows its fields does not draw again for each step of a page move.
+ */
+export function useWizardValue<T>(
+  bloc: DomainAdditionalInformationBloc,
+  select: (state: DomainAdditionalInformationState) => T,
+): T {
+  useChangeNotifier(bloc, () => select(bloc.state));
+  return select(bloc.state);
 }
