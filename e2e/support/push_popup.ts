@@ -116,5 +116,8 @@ export function pushPopupJourneys(screenshotPrefix: string): void {
     await expect(dialog.getByRole('button', { name: '글쓰기' })).toBeVisible();
     await page.screenshot({ path: screenshotPath(`${screenshotPrefix}_schedule`) });
     await expectAccessible(page, 'push popup, writing alarm', 'popup');
+    // on a narrow phone the dialog keeps its least width
+    await page.getByRole('spinbutton', { name: '너비' }).fill('320');
+    await expect.poll(async () => (await dialog.boundingBox())?.width).toBeGreaterThanOrEqual(310);
   });
 }
