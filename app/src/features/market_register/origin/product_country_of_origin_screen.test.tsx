@@ -193,10 +193,15 @@ describe('"원산지"', () => {
     await user.click(await screen.findByRole('button', { name: '구분 선택안함' }));
     const sheet = await screen.findByRole('dialog', { name: '구분' });
     await user.click(await within(sheet).findByRole('button', { name: '수입산' }));
-    const importerTitle = () => screen.getByText('수입자').closest('p')!.className;
-    await waitFor(() => expect(importerTitle()).toMatch(/dimmed/));
+    const importer = () => [
+      screen.getByText('수입자').closest('p')!.className,
+      screen.getByRole('textbox', { name: '수입자' }).closest('[class*=textLine]')!.className,
+    ];
+    await waitFor(() =>
+      expect(importer()).toEqual([expect.stringMatching(/dimmed/), expect.stringMatching(/dimmed/)]),
+    );
     await choose('국가', '미국');
-    expect(importerTitle()).not.toMatch(/dimmed/);
+    expect(importer().join(' ')).not.toMatch(/dimmed/);
   });
 
   it.each([

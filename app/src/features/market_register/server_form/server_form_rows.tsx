@@ -104,7 +104,7 @@ export function ServerFormTextRow({
   return (
     <div className={styles.row}>
       <ServerFormRowTitle title={title} dimmed={dimmed} />
-      <div className={styles.textLine}>
+      <div className={dimmed ? `${styles.textLine} ${styles.dimmed}` : styles.textLine}>
         <BGTextField
           label={title}
           hintText="내용을 입력해주세요."
