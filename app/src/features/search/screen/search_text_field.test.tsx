@@ -71,7 +71,7 @@ describe('SearchTextField', () => {
     const { field, calls: recorded } = renderField('제주');
     if (isFocused) field.focus();
     recorded.length = 0;
-    clearButton()!.click();
+    await userEvent.click(clearButton()!);
     expect(recorded).toEqual(calls);
     expect(document.activeElement).toBe(field);
   });

@@ -58,11 +58,15 @@ export function SearchTextField({
         }}
       />
       {text !== '' && (
-        <TKitButtonSemantics label="삭제" excludeSemantics>
-          <TKitTapDetector onTap={clear} throttle={false} className={styles.fieldClear}>
-            <img src={clearIcon} alt="" width={20} height={20} />
-          </TKitTapDetector>
-        </TKitButtonSemantics>
+        // a press on the button leaves the focus in the field, so a clear while typing is not
+        // reported as the field gaining the focus again
+        <span className={styles.fieldClearFrame} onMouseDown={(event) => event.preventDefault()}>
+          <TKitButtonSemantics label="삭제" excludeSemantics>
+            <TKitTapDetector onTap={clear} throttle={false} className={styles.fieldClear}>
+              <img src={clearIcon} alt="" width={20} height={20} />
+            </TKitTapDetector>
+          </TKitButtonSemantics>
+        </span>
       )}
     </div>
   );
