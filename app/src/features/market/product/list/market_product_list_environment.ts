@@ -43,7 +43,8 @@ export function mayOpenInApp(url: string): boolean {
 export const marketProductListEnvironment: MarketProductListEnvironment = {
   list: () => ({
     source: new MarketDataSource(),
-    // the blog's address, or its id when the service has none
+    // the blog's address, or its id when the service has none: an empty id would leave the list
+    // without its owner's name or the owner check
     lookup: async (ids) =>
       Object.fromEntries(
         await Promise.all(ids.map(async (id) => [id, await BlogAddressLookup.getDomainId(id)])),

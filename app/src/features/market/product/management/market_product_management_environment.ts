@@ -42,7 +42,10 @@ export interface MarketProductManagementScreenEnvironment {
   ) => () => void;
 }
 
-/** The blog-address lookup a page of the list goes through; a blog without an entry has none. */
+/**
+ * The blog-address lookup a page of the list goes through. A blog the service has no address for
+ * keeps its id: an empty one would leave the list without its owner's name or the owner check.
+ */
 export const marketDomainIdLookup: MarketDomainIdLookup = async (ids) => {
   const entries = await Promise.all(
     ids.map(async (id) => {
