@@ -41,15 +41,15 @@ export function SearchLoveLifeView({ links }: { links: SearchNoticeLinks }) {
       <ul className={styles.plainList}>
         {CALL_LINES.map((line) => (
           <li key={line.name} className={styles.callItem}>
-            {line.webAddress ? (
-              <SearchTap className={styles.callName} onTap={() => links.openUrl(line.webAddress!)}>
-                <span className={styles.blue}>{line.name}</span>
-              </SearchTap>
-            ) : (
-              // a line without a site has nothing to open: its name is plain text, not a button a
-              // screen reader would announce and that would then do nothing
-              <span className={styles.callName}>{line.name}</span>
-            )}
+            <SearchTap
+              className={styles.callName}
+              onTap={() => {
+                // a line without a site opens nothing
+                if (line.webAddress) links.openUrl(line.webAddress);
+              }}
+            >
+              <span className={line.isLink ? styles.blue : undefined}>{line.name}</span>
+            </SearchTap>
             <SearchTap
               className={styles.callNumber}
               label={`${line.name} ${line.number} 전화`}

@@ -222,17 +222,10 @@ describe('SearchLoveLifeView', () => {
     ['정신건강상담전화', null],
     ['청소년 HelpCall', 'https://www.cyber1388.kr'],
     ['한국생명의전화', 'https://www.lifeline.or.kr'],
-  ])('names %s as a button only when it opens a site', (name, site) => {
+  ])('%s is a button that opens its site, when it has one', (name, site) => {
     const links = { openUrl: vi.fn(), call: vi.fn() };
     render(<SearchLoveLifeView links={links} />);
-    const button = screen.queryByRole('button', { name });
-    if (site === null) {
-      expect(button).toBeNull();
-      fireEvent.click(screen.getByText(name));
-      expect(links.openUrl).not.toHaveBeenCalled();
-    } else {
-      fireEvent.click(button!);
-      expect(links.openUrl).toHaveBeenCalledWith(site);
-    }
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(links.openUrl.mock.calls).toEqual(site === null ? [] : [[site]]);
   });
 });
