@@ -86,6 +86,7 @@ export class MyNewsDataSource {
     });
   }
 
+  // the viewer's id goes into the path as one encoded segment, so no id can reach another path
   private path(segment: string): string {
     return `${BLOGS_PATH}/${encodeURIComponent(this.viewerId())}${segment}`;
   }
