@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ApiClient } from '@/common/api/api_client';
 import { messageResultOf } from '@/common/api/reply_envelope';
 import { kestoErrorStackTrace } from '@/common/kesto/kesto';
@@ -7,31 +6,41 @@ import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 
 const POST_VIEW_WITHOUT_CONTENTS = '/razezurizezidi/blog-api/postViewWithoutContents.json';
 
-/** The viewer's post reaction info: empty until read, and changed with the viewer's like. */
-export class ImageViewerBloc extends VordaCubit<ImageViewerInfoDto> {
+/** What the viewer's bloc holds: its one observable value, the post's reaction info. */
+interface ImageViewerReactions {
+  readonly info: ImageViewerInfoDto;
+}
+
+/**
+ * The viewer's post reaction info: empty until read, and changed with the viewer's like; each
+ * change notifies at once.
+ */
+export class ImageViewerBloc extends RecordNotifier<ImageViewerReactions> {
   constructor(
     private readonly client: ApiClient = ApiClient.shared,
     /** Where a failed read goes: the error logger, with the failure and its stack trace. */
     private readonly logError: (error: unknown) => void = (error) => kestoErrorStackTrace(error),
   ) {
-    super(new IdleState(ImageViewerInfoDto.empty));
+    super({ info: ImageViewerInfoDto.empty });
   }
 
   get info(): ImageViewerInfoDto {
-    return this.state.data ?? ImageViewerInfoDto.empty;
+    return this.state.info;
   }
 
   /** The viewer's like, changed at once: the count moves with it. */
   setLiked(liked: boolean): void {
     const info = this.info;
-    this.emitData(info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) }));
+    this.setState({
+      info: info.copyWith({ likeItYn: liked, likeItCount: info.likeItCount + (liked ? 1 : -1) }),
+    });
   }
 
   /** Reads the post's counts; a failure is logged and leaves the empty info. */
   async fetchImageViewerInfo(logNo: string, blogId: string): Promise<void> {
     try {
       const reply = await this.client.get(POST_VIEW_WITHOUT_CONTENTS, { queryParameters: { blogId, logNo } });
-      this.emitData(ImageViewerInfoDto.fromJson(messageResultOf(reply.data)));
+      this.setState({ info: ImageViewerInfoDto.fromJson(messageResultOf(reply.data)) });
     } catch (error) {
       this.logError(error);
     }

@@ -22,6 +22,19 @@ describe('image viewer models', () => {
     expect(bloc.info).toBe(ImageViewerInfoDto.empty);
   });
 
+  it("changes the reaction info with the viewer's like and tells its listeners at once", () => {
+    const bloc = new ImageViewerBloc({} as ApiClient);
+    let heard = 0;
+    bloc.subscribe(() => void (heard += 1));
+    bloc.setLiked(true);
+    expect([heard, bloc.info.likeItYn, bloc.info.likeItCount]).toEqual([1, true, 1]);
+    bloc.setLiked(false);
+    expect([heard, bloc.info.likeItYn, bloc.info.likeItCount]).toEqual([2, false, 0]);
+    bloc.dispose();
+    bloc.setLiked(true);
+    expect(heard).toBe(2);
+  });
+
   it('reads the reaction info, truncating numbers, with defaults for absent keys', () => {
     const info = ImageViewerInfoDto.fromJson({
       likeItCount: 12.7,

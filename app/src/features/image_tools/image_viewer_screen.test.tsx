@@ -90,12 +90,8 @@ describe('ImageViewerScreen clicks', () => {
 
 describe('ImageViewerScreen looks', () => {
   const REACTIONS = new ImageViewerInfoDto(3, 7, false, true, true);
-  const withReactions = () =>
-    vi.spyOn(ImageViewerBloc.prototype, 'fetchImageViewerInfo').mockImplementation(async function (
-      this: ImageViewerBloc,
-    ) {
-      this.emitData(REACTIONS);
-    });
+  // the post's counts as a read of the service leaves them
+  const withReactions = () => vi.spyOn(ImageViewerBloc.prototype, 'info', 'get').mockReturnValue(REACTIONS);
   const iconOf = (button: HTMLElement) => button.querySelector('[data-icon]')?.getAttribute('data-icon');
 
   it('draws each button with its named icon and the page buttons with the shared arrow', async () => {

@@ -3,6 +3,7 @@ import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_e
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -30,7 +31,6 @@ import { Arrow, ArrowDirection } from '@/common/widget/tooltip/arrow';
 import { postImageUploadEvent } from './image_edit_service.ts';
 import { ImageViewerImageListCubit } from './image_viewer_image_list_cubit.ts';
 import { ImageViewerBloc } from './image_viewer_bloc.ts';
-import { ImageViewerInfoDto } from './image_viewer_info_dto.ts';
 import type { ImageViewerArgs } from './image_viewer_route_arguments.ts';
 import styles from './image_viewer_screen.module.css';
 
@@ -177,9 +177,9 @@ export function ImageViewerScreen({ args, host }: { args: ImageViewerArgs; host:
     start: (bloc) => {
       if (args.viewerType === 'normal') void bloc.fetchImageViewerInfo(args.logNo, args.userId);
     },
-    dispose: (bloc) => void bloc.close(),
+    dispose: (bloc) => bloc.dispose(),
   });
-  const info = useCubitState(bloc).data ?? ImageViewerInfoDto.empty;
+  const { info } = useChangeNotifier(bloc);
 
   const hidePageButton = () => {
     clearTimeout(hideTimer.current);
