@@ -1,3 +1,6 @@
+import { valueEquals } from 'vorda_bloc/equatable';
+import { valueHash } from 'vorda_bloc/value_hash';
+
 /** Where the clip viewer was opened from, by wire text. */
 export enum ClipRecIdRecommendBy {
   clipHomeRecent = 'CLIP_HOME_RECENT',
@@ -18,6 +21,12 @@ export const ClipRecIdRecommendByCodec = {
       ? (text as ClipRecIdRecommendBy)
       : ClipRecIdRecommendBy.recommendedClip,
 };
+
+/** "ClipRecIdRecommendBy.search": the member as the debug texts name it. */
+function memberText(member: ClipRecIdRecommendBy): string {
+  const name = Object.entries(ClipRecIdRecommendBy).find(([, wire]) => wire === member)?.[0] ?? member;
+  return `ClipRecIdRecommendBy.${name}`;
+}
 
 /** The search sorts the viewer names by member name. */
 export enum ClipRecIdSortingType {
@@ -63,6 +72,25 @@ export class ClipRecId {
       publicOnly: this.publicOnly,
       excludeDocNo: [...this.excludeDocNo],
     };
+  }
+
+  /** Equal when every field is, `excludeDocNo` element by element. */
+  equals(other: unknown): boolean {
+    return other instanceof ClipRecId && valueEquals(this.toJson(), other.toJson());
+  }
+
+  /** Agrees with `equals`: the record's name and its fields in order. */
+  get hashCode(): number {
+    return valueHash(['ClipRecId', ...Object.values(this.toJson())]);
+  }
+
+  toString(): string {
+    const fields = Object.entries(this.toJson()).map(([key, value]) =>
+      key === 'recommendBy'
+        ? `recommendBy: ${memberText(this.recommendBy)}`
+        : `${key}: ${Array.isArray(value) ? `[${value.join(', ')}]` : String(value)}`,
+    );
+    return `ClipRecId(${fields.join(', ')})`;
   }
 
   /** The compact JSON text the seed carries as "recId". */

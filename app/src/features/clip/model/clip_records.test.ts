@@ -253,6 +253,46 @@ describe('the viewer seed and its recommendation', () => {
   });
 });
 
+describe('ClipRecId as a value', () => {
+  const search = (keyword: string, excludeDocNo: number[] = []) =>
+    new ClipRecId(
+      ClipRecIdRecommendBy.search,
+      keyword,
+      'sim',
+      '',
+      '',
+      '',
+      0,
+      0,
+      0,
+      0,
+      3,
+      false,
+      false,
+      false,
+      excludeDocNo,
+    );
+
+  it('is equal, and hashes alike, exactly when every field is', () => {
+    expect([search('봄').equals(search('봄')), search('봄').hashCode === search('봄').hashCode]).toEqual([
+      true,
+      true,
+    ]);
+    for (const other of [
+      search('여름'),
+      search('봄', [7]),
+      new ClipRecId(ClipRecIdRecommendBy.hashTag, '봄', 'sim'),
+    ])
+      expect([search('봄').equals(other), search('봄').hashCode === other.hashCode]).toEqual([false, false]);
+  });
+
+  it('names each field in its debug text, the origin by its member name', () => {
+    expect(String(search('봄', [7, 8]))).toBe(
+      'ClipRecId(recommendBy: ClipRecIdRecommendBy.search, keyword: 봄, sortType: sim, query: , blogId: , momentSortType: , dateTime: 0, display: 0, version: 0, count: 0, seedMomentIndex: 3, completeOnly: false, exposableOnly: false, publicOnly: false, excludeDocNo: [7, 8])',
+    );
+  });
+});
+
 describe('clip home feed records', () => {
   it.each([
     { name: 'an ampersand reference', title: 'A &amp; B', expected: 'A & B' },
