@@ -39,9 +39,31 @@ describe('a tapped push of the service', () => {
   it('asks the host to run its login flow before anything else, and sets the badge first', async () => {
     const { world, deps } = fakePushDeps();
     await openPushNotification(deps, COMMENT_PUSH, false);
-    expect(world.calls.map(([name]) => name)).toEqual(['requestLogin', 'host.badge', 'host.goToNotifiedView']);
+    expect(world.calls.map(([name]) => name)).toEqual([
+      'requestLogin',
+      'host.badge',
+      'host.goToNotifiedView',
+    ]);
     expect(callsNamed(world, 'host.badge')).toEqual([['host.badge', 4]]);
   });
+
+  it.each([
+    { name: 'the popup setting', failing: 'showAlarmDialog', flag: null },
+    { name: 'the comment setting', failing: 'showCommentContents', flag: true },
+    {
+      name: 'the comment setting, also for a push going to the host',
+      failing: 'showCommentContents',
+      flag: false,
+    },
+  ] as const)(
+    'ends the tap with the failure of $name, before the badge and any window',
+    async ({ failing, flag }) => {
+      const { world, deps } = fakePushDeps();
+      vi.spyOn(deps.preferences, failing).mockRejectedValue(new Error('storage unavailable'));
+      await expect(openPushNotification(deps, COMMENT_PUSH, flag)).rejects.toThrow('storage unavailable');
+      expect(world.calls.map(([name]) => name)).toEqual(['requestLogin']);
+    },
+  );
 
   it.each([
     { name: 'shown', showContents: true, isVisible: true, fetched: true, shown: true },

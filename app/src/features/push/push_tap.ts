@@ -74,13 +74,17 @@ function openPushPopup(deps: BGPushDeps, pushJson: string, commentInfoString?: s
 }
 
 /** The comment text the popup shows: the comment's JSON when it may be shown, else none. */
-async function popupCommentText(deps: BGPushDeps, push: PushInfo): Promise<string | undefined> {
+async function popupCommentText(
+  deps: BGPushDeps,
+  push: PushInfo,
+  showsContents: boolean,
+): Promise<string | undefined> {
   const needsComment =
     NotificationCategoryIdExt.isCommentType(push.categoryId) &&
     push.blogId !== '' &&
     push.logNo > 0 &&
     push.commentNo !== '';
-  if (!needsComment || !(await deps.preferences.showCommentContents())) return undefined;
+  if (!needsComment || !showsContents) return undefined;
   const comment = await fetchPushComment(deps, push);
   return comment.isVisible ? JSON.stringify(comment.toJson()) : undefined;
 }
@@ -92,13 +96,15 @@ async function openServicePush(
 ): Promise<void> {
   const push = withInformation(received);
   const isPopup = showPopup ?? (await deps.preferences.showAlarmDialog());
+  // read before the badge, so a setting that cannot be read ends the tap with its failure
+  const showsContents = await deps.preferences.showCommentContents();
   await deps.host.notificationIosUpdateBadgeCount(await deps.fetchUnreadCount());
   if (!isPopup) {
     await deps.host.notificationGoToNotifiedView(jsonText(push), true);
     return;
   }
   try {
-    openPushPopup(deps, jsonText(push), await popupCommentText(deps, push));
+    openPushPopup(deps, jsonText(push), await popupCommentText(deps, push, showsContents));
   } catch {
     // a comment that cannot be read, or a popup that cannot open, ends the tap without a screen
   }
