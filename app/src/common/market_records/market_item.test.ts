@@ -3,7 +3,7 @@ import { MarketItem } from './market_item.ts';
 import { MarketItemForPublish, UgcMarketInfo } from './market_item_for_publish.ts';
 import { ProductItemForm } from './product_item_form.ts';
 import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condition.ts';
-import { ProductSaleDuration, toUGCMarketInfo } from './product_sale_duration.ts';
+import { ProductSaleDuration, ProductSaleDurationExtension } from './product_sale_duration.ts';
 
 describe('MarketItem JSON', () => {
   it('writes exactly the four keys the host always reads for {}', () => {
@@ -196,7 +196,7 @@ describe('the published forms', () => {
     ['a start without an end', duration(false, 100, 0), duration(false, 100, 0)],
     ['a permanent sale with dates', duration(true, 100, 500), duration(true, 100, 500)],
   ])("sends %s as the post's period", (_name, given, expected) => {
-    expect(toUGCMarketInfo(given).equals(expected)).toBe(true);
+    expect(ProductSaleDurationExtension.toUGCMarketInfo(given).equals(expected)).toBe(true);
     expect(UgcMarketInfo.of([], given).toJson()).toEqual({
       products: [],
       productSaleDuration: expected.toJson(),

@@ -1,6 +1,6 @@
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { strictText } from '@/common/converter/strict_json';
-import { fullUrl } from './product_image_full_path.ts';
+import { ProductImageFullPathExt } from './product_image_full_path.ts';
 import { MarketImage } from './market_image.ts';
 import {
   optionalField,
@@ -131,7 +131,7 @@ export class MarketItem extends jsonRecord('MarketItem', FIELDS) {
 
   get imageFullUrl(): string | undefined {
     const path = this.productImage?.imagePath;
-    return path === undefined ? undefined : fullUrl(path);
+    return path === undefined ? undefined : ProductImageFullPathExt.fullUrl(path);
   }
 
   /** The place status is the service's and always carried over. */

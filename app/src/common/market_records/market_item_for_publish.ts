@@ -13,7 +13,7 @@ import { MarketOption } from './market_option.ts';
 import { ProductInfoData } from './product_info_data.ts';
 import { ProductItemForm } from './product_item_form.ts';
 import { ProductNoticeAndTradeCondition } from './product_notice_and_trade_condition.ts';
-import { ProductSaleDuration, toUGCMarketInfo } from './product_sale_duration.ts';
+import { ProductSaleDuration, ProductSaleDurationExtension } from './product_sale_duration.ts';
 
 // A published post carries every key, null where the product has none.
 const orNull = <T>(field: Field<T | undefined>): Field<T | undefined> => ({
@@ -71,6 +71,9 @@ export class UgcMarketInfo extends jsonRecord('UgcMarketInfo', {
 }) {
   /** The products with the period to send: an unset one becomes a permanent sale. */
   static of(products: readonly MarketItemForPublish[], duration: ProductSaleDuration): UgcMarketInfo {
-    return new UgcMarketInfo({ products, productSaleDuration: toUGCMarketInfo(duration) });
+    return new UgcMarketInfo({
+      products,
+      productSaleDuration: ProductSaleDurationExtension.toUGCMarketInfo(duration),
+    });
   }
 }

@@ -7,7 +7,9 @@ export function marketImageOrigin(): string {
   return currentPhase() === ServerPhase.dev ? origins.dev : origins.real;
 }
 
-/** The address of a product image path: the origin followed by the path, no separator added. */
-export function fullUrl(imagePath: string): string {
-  return `${marketImageOrigin()}${imagePath}`;
-}
+export const ProductImageFullPathExt = {
+  /** The address of a product image path: the origin followed by the path, no separator added. */
+  fullUrl(imagePath: string): string {
+    return `${marketImageOrigin()}${imagePath}`;
+  },
+};

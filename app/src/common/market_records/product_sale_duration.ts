@@ -16,10 +16,12 @@ export function permanentSaleDuration(): ProductSaleDuration {
   return ProductSaleDuration.create({ permanentSaleYn: true, saleStartDate: 0, saleEndDate: 0 });
 }
 
-/**
- * The period sent with a post: itself when permanent or when it has a start, otherwise a permanent
- * sale (an end date alone does not count).
- */
-export function toUGCMarketInfo(duration: ProductSaleDuration): ProductSaleDuration {
-  return duration.permanentSaleYn || duration.saleStartDate !== 0 ? duration : permanentSaleDuration();
-}
+export const ProductSaleDurationExtension = {
+  /**
+   * The period sent with a post: itself when permanent or when it has a start, otherwise a
+   * permanent sale (an end date alone does not count).
+   */
+  toUGCMarketInfo(duration: ProductSaleDuration): ProductSaleDuration {
+    return duration.permanentSaleYn || duration.saleStartDate !== 0 ? duration : permanentSaleDuration();
+  },
+};

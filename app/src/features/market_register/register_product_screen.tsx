@@ -21,7 +21,7 @@ import { useKeyboardInset } from '@/common/widget/keyboard/keyboard_inset';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import type { MarketItem } from '@/common/market_records/market_item';
 import type { ProductVatsForm } from '@/common/market_records/product_info_form';
-import { fullUrl } from '@/common/market_records/product_image_full_path';
+import { ProductImageFullPathExt } from '@/common/market_records/product_image_full_path';
 import { RegisterFormType } from './model/register_form_type.ts';
 import { RegisterProductEntryType } from './model/register_product_entry_type.ts';
 import { RegisterProductBloc } from './register_product_bloc.ts';
@@ -250,7 +250,7 @@ export function RegisterProductView({ environment }: { environment: RegisterProd
           <main className={styles.body} aria-label={bloc.isModify ? '상품 정보' : '상품 등록'}>
             <ImageSelectHeader
               pickedBytes={pickedBytes}
-              imageSource={imagePath ? fullUrl(imagePath) : undefined}
+              imageSource={imagePath ? ProductImageFullPathExt.fullUrl(imagePath) : undefined}
               isLoadFailed={state.isImageLoadFailed}
               onPick={(isReplace) => void controller.pickImage(isReplace)}
               onLoadFailed={() => bloc.fields.setImageLoadFailed()}

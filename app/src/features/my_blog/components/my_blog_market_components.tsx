@@ -6,7 +6,7 @@ import { useWindowSize } from '@/common/layout/use_window_size';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { MarketProductState } from '@/common/market_records/market_product_state';
 import type { ProductDTO } from '@/common/market_records/product_dto';
-import { fullUrl } from '@/common/market_records/product_image_full_path';
+import { ProductImageFullPathExt } from '@/common/market_records/product_image_full_path';
 import { thumbnailSetting } from '@/common/build_settings/build_settings';
 import { ThumbUtils } from '@/common/format/thumb_utils';
 import styles from './my_blog_list_components.module.css';
@@ -30,7 +30,7 @@ export class MyBlogMarketModel {
 // The service sends the picture's path on the market image host, which serves it at tile size.
 function thumbnailOf(path: string): string {
   if (path === '') return '';
-  return ThumbUtils.thumbTyped(fullUrl(path), [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
+  return ThumbUtils.thumbTyped(ProductImageFullPathExt.fullUrl(path), [[thumbnailSetting.marketImageHostFragment, 'ffn100_100']]);
 }
 
 // The product is kept as sent; these are the fields the tile draws.
