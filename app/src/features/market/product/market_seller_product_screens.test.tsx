@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -34,7 +34,11 @@ import type { MarketProductManagementScreenEnvironment } from './management/mark
 const PENDING = [1, 2, 3, 4, 5, 6];
 const POST_PRODUCTS = [2, ...Array.from({ length: 11 }, (_, i) => 100 + i)];
 
-function source(status: MarketStatus = MarketStatus.market, pending: readonly number[] = PENDING) {
+function source(
+  status: MarketStatus = MarketStatus.market,
+  pending: readonly number[] = PENDING,
+  total = pending.length,
+) {
   const rows = () =>
     pending.map((id) => new MarketProductViewModel(id, `상품 ${id}`, 1000 * id, 3, 'PENDING', `/p${id}.png`));
   return {
@@ -43,7 +47,7 @@ function source(status: MarketStatus = MarketStatus.market, pending: readonly nu
     ),
     fetchProductListForMarketAPI: vi.fn(
       async (_id: string, _page: number, _state: MarketProductState) =>
-        new MarketProductListViewModel(pending.length, 1, rows()),
+        new MarketProductListViewModel(total, 1, rows()),
     ),
     fetchProductForMarketAPI: vi.fn(),
     fetchMarketStatus: vi.fn(async () => ({ status }) as MarketStatusDto),
@@ -156,14 +160,75 @@ describe('MarketProductManagementScreen click codes', () => {
   });
 });
 
-function pickerEnvironment(pending: readonly number[] = PENDING) {
+describe('the seller product lists asking for the next page', () => {
+  // jsdom lays nothing out: every list stands at its end.
+  const pageReads = (dataSource: ReturnType<typeof source>) =>
+    dataSource.fetchProductListForMarketAPI.mock.calls.map(([, page]) => page);
+  const scrolling = {
+    'a scroll moving to the end': (view: HTMLElement) => fireEvent.scroll(view),
+    'a scroll coming to rest at the end': (view: HTMLElement) => fireEvent(view, new Event('scrollend')),
+    'a wheel turn starting at the end': (view: HTMLElement) => fireEvent.wheel(view),
+    'a drag starting at the end': (view: HTMLElement) => {
+      fireEvent.touchStart(view);
+      fireEvent.touchMove(view);
+    },
+    'a tap at the end': (view: HTMLElement) => fireEvent.touchStart(view),
+  };
+  it.each<[string, keyof typeof scrolling, number[]]>([
+    ['management', 'a scroll moving to the end', [1]],
+    ['management', 'a scroll coming to rest at the end', [1, 2]],
+    ['management', 'a wheel turn starting at the end', [1, 2]],
+    ['picker', 'a scroll moving to the end', [1]],
+    ['picker', 'a scroll coming to rest at the end', [1]],
+    ['picker', 'a wheel turn starting at the end', [1, 2]],
+    ['picker', 'a drag starting at the end', [1, 2]],
+    ['picker', 'a tap at the end', [1]],
+  ])('%s: %s reads pages %j', async (list, how, pages) => {
+    const dataSource = source(MarketStatus.market, PENDING, 40);
+    if (list === 'management') {
+      const env = managementEnvironment(MarketStatus.market);
+      env.list = (userId: string) => ({ userId, dataSource, lookup: async () => ({}) });
+      show(<MarketProductManagementScreen environment={() => env} />);
+    } else {
+      const { env } = pickerEnvironment();
+      env.list = (userId: string) => ({ ...pickerEnvironment().env.list(userId), dataSource });
+      show(<MarketProductListScreenForEditor postProductIds={[]} environment={() => env} />);
+    }
+    const rows = await screen.findByRole('list', { name: '상품 목록' });
+    scrolling[how](rows.parentElement!);
+    await act(async () => {});
+    expect(pageReads(dataSource)).toEqual(pages);
+  });
+});
+
+describe('MarketProductManagementScreen header', () => {
+  it('lays the empty block behind the register button, and the filter bar without space below', async () => {
+    const env = managementEnvironment(MarketStatus.market);
+    env.list = (userId: string) => ({ userId, dataSource: source(MarketStatus.market, []), lookup: async () => ({}) });
+    show(<MarketProductManagementScreen environment={() => env} />);
+    const empty = (await screen.findByText('등록된 상품이 없습니다.')).closest('[data-empty-block]')!;
+    // one cell at the list's top holds both: the message is centred on the list, not under the button
+    const top = (empty.closest('[style*="overflow"]') as HTMLElement).firstElementChild!;
+    expect([top.contains(empty), top.contains(screen.getByRole('button', { name: '상품 등록하기' }))]).toEqual([
+      true,
+      true,
+    ]);
+
+    const withRows = managementEnvironment(MarketStatus.market);
+    show(<MarketProductManagementScreen environment={() => withRows} />);
+    const filter = await screen.findByRole('button', { name: /^전체/ });
+    expect(filter.parentElement!.style.padding).toBe('22px 0px 0px');
+  });
+});
+
+function pickerEnvironment(pending: readonly number[] = PENDING, total = pending.length) {
   const handOver = vi.fn(async (_json: string) => undefined);
   const showToast = vi.fn();
   const close = vi.fn(async () => undefined);
   const env = {
     list: (userId: string) => ({
       userId,
-      dataSource: source(MarketStatus.market, pending),
+      dataSource: source(MarketStatus.market, pending, total),
       lookup: async () => ({}),
       showToast,
       handOver,

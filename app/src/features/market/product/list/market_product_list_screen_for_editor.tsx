@@ -80,6 +80,7 @@ export function MarketProductListScreenForEditor({
         emptyOffset={200}
         hidesFilterBarWhenEmpty={false}
         filterBarTop={23}
+        filterBarBottom={2}
         showsRegisterHint={false}
         insideSafeArea
         clickCodes={CLICK_CODES}

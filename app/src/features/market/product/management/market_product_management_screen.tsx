@@ -100,6 +100,8 @@ export function MarketProductManagementScreen({
           </TKitButtonMergeSemantics>
         }
         emptyOffset={100}
+        emptyBehindHeader
+        loadsMoreWhenScrollEnds
         hidesFilterBarWhenEmpty
         clickCodes={CLICK_CODES}
         logClick={env.logClick}

@@ -22,6 +22,8 @@ import styles from './market_seller_product_list.module.css';
 /** A list this long offers the way back to its top once every product is listed. */
 const LONG_LIST = 30;
 
+const SCROLL_KEYS = new Set(['ArrowDown', 'ArrowUp', 'PageDown', 'PageUp', 'End', 'Home']);
+
 const FILTER_LABELS = MarketProductState.values.map((state) => state.description);
 
 export interface SellerListClickCodes {
@@ -42,8 +44,19 @@ export interface MarketSellerProductListProps {
   readonly clickCodes: SellerListClickCodes;
   readonly logClick: (code: string) => void;
   readonly renderRow: (product: MarketProductViewModel) => ReactNode;
-  /** Space above the filter bar. */
+  /** Space above and below the filter bar. */
   readonly filterBarTop?: number;
+  readonly filterBarBottom?: number;
+  /**
+   * Management lays the empty block behind the register button and the filter bar, from the top
+   * of the list, so its message stays centred on the page; the picker's stands under its bar.
+   */
+  readonly emptyBehindHeader?: boolean;
+  /**
+   * Whether a scroll that comes to rest at the end asks for the next page too (management). Either
+   * list asks for it when a scroll starts at the end.
+   */
+  readonly loadsMoreWhenScrollEnds?: boolean;
   /** Whether "전체" without products points to a register button (the editor's picker has none). */
   readonly showsRegisterHint?: boolean;
   /** The page already keeps clear of the bottom inset, so the footer adds only its own 4. */
@@ -64,12 +77,16 @@ export function MarketSellerProductList({
   logClick,
   renderRow,
   filterBarTop = 22,
+  filterBarBottom = 0,
+  emptyBehindHeader = false,
+  loadsMoreWhenScrollEnds = false,
   showsRegisterHint = true,
   insideSafeArea = false,
 }: MarketSellerProductListProps) {
   useChangeNotifier(bloc);
   const wide = kIsWideScreen(useWindowSize());
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const touchMoved = useRef(false);
   const [sorting] = useState(
     () => new BGSearchSortingModel(() => undefined, bloc.sortTypeIndex, FILTER_LABELS, bloc.totalCount),
   );
@@ -95,6 +112,31 @@ export function MarketSellerProductList({
   const showsFilterBar = list !== null && !(hidesFilterBarWhenEmpty && isAll && !hasItems);
   const failed = bloc.isLoadError;
   const isLong = rows.length >= LONG_LIST;
+  const loadMoreAtEnd = (view: HTMLElement) => {
+    if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void bloc.loadMore();
+  };
+  // A scroll starts with a wheel turn, the first move of a touch (a tap scrolls nothing) or a
+  // scrolling key; the position it starts from is the one before it moves.
+  const onScrollStart = (event: { currentTarget: HTMLElement }) => loadMoreAtEnd(event.currentTarget);
+
+  const filterBar = showsFilterBar && (
+    <BGSearchSortingBar
+      type={BGSearchSortingWidgetType.left}
+      padding={`${filterBarTop}px 0 ${filterBarBottom}px`}
+      onTap={() => logClick(clickCodes.sortOpen)}
+      onChanged={(index) => {
+        void bloc.changeSortTypeIndex(index);
+        logClick(bloc.filterVordaClick);
+        logClick(clickCodes.sortDone);
+      }}
+      cancelCallback={() => logClick(clickCodes.sortClose)}
+    />
+  );
+  const emptyBlock = !hasItems && !failed && (
+    <div className={styles.empty} style={{ height: `calc(100dvh - ${emptyOffset}px)` }} data-empty-block="">
+      {list !== null && !bloc.isLoading && <EmptyText isAll={isAll} withHint={showsRegisterHint} />}
+    </div>
+  );
 
   return (
     <BGSearchSortingModelContext.Provider value={sorting}>
@@ -102,33 +144,38 @@ export function MarketSellerProductList({
         ref={scrollRef}
         className={styles.scroll}
         style={{ overflowY: hasItems ? 'auto' : 'hidden', padding: `0 ${wide ? 64 : 20}px` }}
-        onScroll={(event) => {
-          const view = event.currentTarget;
-          if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void bloc.loadMore();
+        onWheel={onScrollStart}
+        onTouchStart={() => {
+          touchMoved.current = false;
         }}
+        onTouchMove={(event) => {
+          if (touchMoved.current) return;
+          touchMoved.current = true;
+          onScrollStart(event);
+        }}
+        onKeyDown={(event) => {
+          if (SCROLL_KEYS.has(event.key)) onScrollStart(event);
+        }}
+        onScrollEnd={loadsMoreWhenScrollEnds ? (event) => loadMoreAtEnd(event.currentTarget) : undefined}
       >
-        {top}
-        {showsFilterBar && (
-          <BGSearchSortingBar
-            type={BGSearchSortingWidgetType.left}
-            padding={`${filterBarTop}px 0 2px`}
-            onTap={() => logClick(clickCodes.sortOpen)}
-            onChanged={(index) => {
-              void bloc.changeSortTypeIndex(index);
-              logClick(bloc.filterVordaClick);
-              logClick(clickCodes.sortDone);
-            }}
-            cancelCallback={() => logClick(clickCodes.sortClose)}
-          />
-        )}
-        {!hasItems &&
-          (failed ? (
-            <FeedLoadErrorTile loading={bloc.isLoading} onRefresh={() => void bloc.retry()} />
-          ) : (
-            <div className={styles.empty} style={{ height: `calc(100dvh - ${emptyOffset}px)` }}>
-              {list !== null && !bloc.isLoading && <EmptyText isAll={isAll} withHint={showsRegisterHint} />}
+        {emptyBehindHeader ? (
+          <div className={styles.stack}>
+            {emptyBlock}
+            <div className={styles.overEmpty}>
+              {top}
+              {filterBar}
             </div>
-          ))}
+          </div>
+        ) : (
+          <>
+            {top}
+            {filterBar}
+            {emptyBlock}
+          </>
+        )}
+        {!hasItems && failed && (
+          <FeedLoadErrorTile loading={bloc.isLoading} onRefresh={() => void bloc.retry()} />
+        )}
         {hasItems && (
           <ul className={styles.rows} aria-label="상품 목록">
             {rows.map((product) => (
