@@ -84,9 +84,7 @@ test("coupons: each issuer looked up once, a coupon without products, and a coup
   expect(new Set(await box.getByRole('article').allTextContents()).size).toBe(6);
   await expect(box.getByText('10,000원 이상 결제 시 최대 5,000원 사용 가능')).toBeVisible();
   await expect(box.getByText('원 배송비 할인')).toBeVisible();
-  expect(
-    await requestCount(page, 'profile'),
-  ).toBeGreaterThanOrEqual(2);
+  expect(await requestCount(page, 'profile')).toBeGreaterThanOrEqual(2);
   await untilScreensSettled(page);
   await page.screenshot({ path: screenshotPath('market_coupons') });
   await expectAccessible(page, 'market_coupons');
@@ -247,6 +245,15 @@ test('the market home: the full-page error when every load fails, its retry, one
     await expect(home.getByRole('dialog')).toHaveCount(0);
     await expect(home.getByRole('tab', { name: '식품 탭' })).toHaveAttribute('aria-selected', 'true');
     await expect(home.getByRole('list', { name: '식품 상품' }).getByRole('listitem')).toHaveCount(30);
+  });
+
+  await test.step('a tab whose products fail fills the page under its chips with the error, the footer below', async () => {
+    await page.evaluate(() => window.simService.inject('marketPlaceCategoryProducts', { kind: 'drop' }, 1));
+    await home.getByRole('tab', { name: '화장품/미용 탭' }).click();
+    await expect(home.getByRole('button', { name: '다시 시도하기' })).toBeVisible();
+    await expect(home.getByRole('contentinfo')).not.toBeInViewport();
+    await untilScreensSettled(page);
+    await page.screenshot({ path: screenshotPath('market_category_error') });
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -8,6 +8,7 @@ import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { ErrorState, LoadingState } from 'vorda_bloc/vorda_base_state';
 import { kIsWideScreen, kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
+import { useRemainingViewportHeight } from '@/common/layout/use_remaining_viewport_height';
 import { useWindowSize } from '@/common/layout/use_window_size';
 import { BGScrollToTopButton } from '@/common/widget/controls/bg_scroll_to_top_button';
 import { BGErrorView } from '@/common/widget/info_view/bg_error_view';
@@ -319,7 +320,7 @@ function MarketPlacePage({
                   stripRef={chipsRef}
                 />
               )}
-              <CategoryGrid controller={controller} top={top} isLoading={loading} />
+              <CategoryGrid controller={controller} top={top} isLoading={loading} scrollerRef={scrollerRef} />
               <div style={{ height: 16 }} />
               <ScrollToTopRow scrollerRef={scrollerRef} />
             </>
@@ -377,31 +378,56 @@ function gridColumns(wide: boolean, gap: number) {
   return { gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, columnGap: gap };
 }
 
+/** A block that fills what is left of the page's viewport under the tabs and chips above it. */
+function RestOfViewport({
+  scrollerRef,
+  children,
+}: {
+  scrollerRef: PageMoves['scrollerRef'];
+  children: ReactNode;
+}) {
+  const block = useRef<HTMLDivElement>(null);
+  const height = useRemainingViewportHeight(scrollerRef, block);
+  return (
+    <div ref={block} className={styles.restOfViewport} style={height > 0 ? { minHeight: height } : undefined}>
+      {children}
+    </div>
+  );
+}
+
 function CategoryGrid({
   controller,
   top,
   isLoading,
+  scrollerRef,
 }: {
   controller: MarketPlaceHomeController;
   top: MarketPlaceCategoryDto;
   isLoading: boolean;
+  scrollerRef: PageMoves['scrollerRef'];
 }) {
   const size = useWindowSize();
   const state = useVordaState(MarketPlaceProductListCubit);
   if (state instanceof ErrorState)
     return (
-      <div className={styles.errorBlock}>
-        <BGErrorView
-          title={LOAD_ERROR_TITLE}
-          message={LOAD_ERROR_MESSAGE}
-          buttonText="다시 시도하기"
-          onTap={() => void controller.selectTopCategory(top, false)}
-        />
-      </div>
+      <RestOfViewport scrollerRef={scrollerRef}>
+        <div className={styles.errorBlock}>
+          <BGErrorView
+            title={LOAD_ERROR_TITLE}
+            message={LOAD_ERROR_MESSAGE}
+            buttonText="다시 시도하기"
+            onTap={() => void controller.selectTopCategory(top, false)}
+          />
+        </div>
+      </RestOfViewport>
     );
   const items = state.data?.items ?? [];
   if (items.length === 0 && !(state instanceof LoadingState))
-    return <MarketPlaceProductEmptyView isBuddy={isBuddyTab(top)} />;
+    return (
+      <RestOfViewport scrollerRef={scrollerRef}>
+        <MarketPlaceProductEmptyView isBuddy={isBuddyTab(top)} />
+      </RestOfViewport>
+    );
   const placeholder = isLoading || state instanceof LoadingState;
   return (
     <BGAdaptiveSidePadding>
