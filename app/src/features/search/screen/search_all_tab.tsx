@@ -84,10 +84,10 @@ export function SearchAllTab(props: SearchAllTabProps) {
       setClipVisible(visible);
       autoPlay.playAsVisibleState(visible);
     };
-    // new trailers start from the first one, also when the block lands on screen without a scroll:
-    // judged by scrolls alone, a block still on screen from the last search never played the new ones
+    // The block's place is judged at scrolls only. New trailers count the block as off screen, so
+    // the next scroll that finds it on screen starts them: kept as on screen from the last search,
+    // the block would never start the new ones.
     visibleRef.current = false;
-    check();
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);
   }, [props.scrollRef, autoPlay, players, isFirstLoading]);

@@ -254,7 +254,7 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(events.filter((e) => e === 'back')).toEqual(['back']));
   });
 
-  it('a clip block already on screen when its trailers arrive starts them without a scroll', async () => {
+  it('a clip block on screen when its trailers arrive starts them at the next scroll, not before', async () => {
     // the block stands wholly on the screen as soon as it is drawn
     const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
@@ -266,6 +266,10 @@ describe('SearchScreen', () => {
     // the sample world has enough clips about 김치찌개 for the block
     await searchFor('김치찌개');
     const block = await screen.findByRole('region', { name: '클립' }, { timeout: 5000 });
+    // the trailers have arrived once their players sit in the block
+    await waitFor(() => expect(block.querySelector('video')).not.toBeNull());
+    expect(block.dataset.autoplay).toBe('stopped');
+    fireEvent.scroll(screen.getByRole('list', { name: '검색 결과' }));
     await waitFor(() => expect(block.dataset.autoplay).toBe('playing'));
     box.mockRestore();
   });
