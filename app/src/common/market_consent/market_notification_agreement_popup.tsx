@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { PopupTextButton } from '@/common/widget/alert_popup/popup_text_button';
@@ -68,17 +68,16 @@ function AgreementPopupView({
 }
 
 function AgreementPopup({
-  agreement,
+  bloc,
   close,
   onResult,
   options,
 }: {
-  agreement: MarketNotificationAgreement;
+  bloc: MarketNotificationAgreementPopupBloc;
   close: () => void;
   onResult: MarketNotificationResult;
   options: ConsentPopupOptions;
 }) {
-  const [bloc] = useState(() => new MarketNotificationAgreementPopupBloc(agreement, {}, options.client));
   // The popup closes first; the choice is stored behind it.
   const accept = async () => {
     closeConsentPopup(close);
@@ -118,8 +117,14 @@ export const MarketNotificationAgreementPopup = {
     onResult: MarketNotificationResult,
     options: ConsentPopupOptions = {},
   ): Promise<void> {
-    await showDialog<void>(navigator, 'market_notification_agreement_popup', (close) => (
-      <AgreementPopup agreement={agreement} close={() => close()} onResult={onResult} options={options} />
-    ));
+    // Lives exactly as long as the popup, made outside any render so the prompt-read report goes out once.
+    const bloc = new MarketNotificationAgreementPopupBloc(agreement, {}, options.client);
+    try {
+      await showDialog<void>(navigator, 'market_notification_agreement_popup', (close) => (
+        <AgreementPopup bloc={bloc} close={() => close()} onResult={onResult} options={options} />
+      ));
+    } finally {
+      void bloc.close();
+    }
   },
 };

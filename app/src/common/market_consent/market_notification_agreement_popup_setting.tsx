@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { AlertPopupFrame } from '@/common/widget/alert_popup/alert_popup_frame';
 import { PopupTextButton } from '@/common/widget/alert_popup/popup_text_button';
@@ -19,25 +19,17 @@ import {
 import type { MarketNotificationAgreement } from '@/common/market_records/market_notification_agreement.ts';
 
 function SettingPopup({
-  agreement,
+  bloc,
   close,
   onResult,
   options,
 }: {
-  agreement: MarketNotificationAgreement;
+  bloc: MarketNotificationAgreementPopupBloc;
   close: (result?: MarketNotificationAgreement) => void;
   onResult: MarketNotificationResult;
   options: ConsentPopupOptions;
 }) {
   const labelId = useId();
-  const [bloc] = useState(
-    () =>
-      new MarketNotificationAgreementPopupBloc(
-        agreement,
-        { isNotificationSettingScreen: true },
-        options.client,
-      ),
-  );
   const newPost = useSwitch(bloc, (switches) => switches.newPostAgree);
   const market = useSwitch(bloc, (switches) => switches.marketAgree);
   const night = useSwitch(bloc, (switches) => switches.nightAgree);
@@ -69,8 +61,9 @@ function SettingPopup({
     saving.current = true;
     const stored = await storeChoice(() => bloc.updateNotification(), options.onFailure);
     saving.current = false;
-    // On a failure the popup stays, so the reader can try again or cancel.
-    if (!stored || !open.current) return;
+    // On a failure the popup stays, so the reader can try again or cancel; a popup taken away
+    // while the switches were stored (its bloc closed with it) reports nothing.
+    if (!stored || !open.current || bloc.isClosed) return;
     open.current = false;
     const model = bloc.toModel();
     closeConsentPopup(() => close(model), { marketNotificationAgreement: JSON.stringify(model.toJson()) });
@@ -135,10 +128,20 @@ export const MarketNotificationAgreementPopupSetting = {
     onResult: MarketNotificationResult,
     options: ConsentPopupOptions = {},
   ): Promise<void> {
-    await showDialog<MarketNotificationAgreement>(
-      navigator,
-      'market_notification_agreement_popup_setting',
-      (close) => <SettingPopup agreement={agreement} close={close} onResult={onResult} options={options} />,
+    // Lives exactly as long as the popup, made outside any render so the prompt-read report goes out once.
+    const bloc = new MarketNotificationAgreementPopupBloc(
+      agreement,
+      { isNotificationSettingScreen: true },
+      options.client,
     );
+    try {
+      await showDialog<MarketNotificationAgreement>(
+        navigator,
+        'market_notification_agreement_popup_setting',
+        (close) => <SettingPopup bloc={bloc} close={close} onResult={onResult} options={options} />,
+      );
+    } finally {
+      void bloc.close();
+    }
   },
 };

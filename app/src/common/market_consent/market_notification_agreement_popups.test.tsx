@@ -225,6 +225,19 @@ describe('MarketNotificationAgreementPopupSetting', () => {
     expect(shared.toasts).toEqual(['일시적인 오류가 발생했습니다.']);
   });
 
+  it('reports nothing when the popup was taken away while the switches were stored', async () => {
+    const navigator = mount();
+    const onResult = vi.fn();
+    const closed = MarketNotificationAgreementPopupSetting.show(navigator, agreement(), onResult, { client });
+    await settleAll();
+    act(() => screen.getByRole('button', { name: '확인' }).click());
+    act(() => navigator.pop());
+    await closed;
+    await settleAll();
+    expect(newPostSwitches()).toEqual(['false']);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
   it('as the only screen of its engine hands the host the stored agreement as JSON text', async () => {
     shared.stackSize = 1;
     const navigator = mount();
@@ -277,6 +290,20 @@ describe('MarketNotificationAgreementPopupAlert', () => {
     await tap('button', '확인');
     await closed;
     expect(shared.clicks).toEqual(['ebg.aladnotice']);
+  });
+});
+
+describe('opening a consent popup with the market-news prompt due', () => {
+  it.each([
+    ['the question', MarketNotificationAgreementPopup],
+    ['the switches', MarketNotificationAgreementPopupSetting],
+  ])('%s reports the prompt as read once', async (_name, popup) => {
+    const navigator = mount();
+    void popup.show(navigator, agreement({ showMarketNotificationAlarm: true }), () => undefined, { client });
+    await settleAll();
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    const reads = service.requests.all().filter((r) => r.endpoint === 'marketNotificationAlarmRead');
+    expect(reads).toHaveLength(1);
   });
 });
 
