@@ -34,8 +34,8 @@ type ResultScope = Pick<
 /**
  * The screen's results: a new search or its next page on the chosen tab, sort and period, with the
  * all tab's blocks beside it and the related keywords after it, and the finished search reported
- * to the log. The five blocks are asked first and the results right after them, none waiting for
- * another: each shows as it answers, and a block that fails shows its own retry while the rest stand.
+ * to the log. On the all tab the five blocks are asked together and the results once they have all
+ * answered; each block shows as it answers, and one that fails shows its own retry while the rest stand.
  */
 export class SearchResults {
   private deadline: ReturnType<typeof setTimeout> | undefined;
