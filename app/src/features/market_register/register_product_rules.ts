@@ -3,7 +3,7 @@ import type { CategoryDictionary, DetailCategory } from '@/common/market_records
 import type { MarketItem } from '@/common/market_records/market_item';
 import type { MarketStatusDto } from '@/common/market_records/market_status_dto';
 import type { ProductCert } from '@/common/market_records/product_info_data';
-import { RegisterFormType } from './model/register_form_type.ts';
+import { RegisterFormType, registerFormTypeText } from './model/register_form_type.ts';
 import { canTakeStock, combinationStockSum, isEveryCombinationStocked } from './register_product_options.ts';
 
 export const MAX_PRICE = 1_000_000;
@@ -36,7 +36,7 @@ export function canTakeEvent(item: MarketItem, type: RegisterFormType): boolean 
 export function isEmptyContents(item: MarketItem, type: RegisterFormType): boolean {
   if (type === RegisterFormType.price) return (item.price ?? 0) === 0;
   if (type === RegisterFormType.stock) return item.amountStock === undefined;
-  throw new Error(`isEmptyContents not implemented for RegisterFormType.${type}`);
+  throw new Error(`isEmptyContents not implemented for ${registerFormTypeText(type)}`);
 }
 
 /** The row's value as plain digits or text; the stock row of stocked combinations shows their sum. */

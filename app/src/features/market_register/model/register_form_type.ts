@@ -10,6 +10,11 @@ export enum RegisterFormType {
   notice = 'notice',
 }
 
+/** The text form of a row: "RegisterFormType." and the member's name, as in "RegisterFormType.price". */
+export function registerFormTypeText(type: RegisterFormType): string {
+  return `RegisterFormType.${type}`;
+}
+
 /** The row labels the form shows. */
 export const REGISTER_FORM_LABELS: Readonly<Record<RegisterFormType, string>> = {
   [RegisterFormType.image]: '상품 이미지',

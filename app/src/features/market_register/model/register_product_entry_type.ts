@@ -6,6 +6,11 @@ export enum RegisterProductEntryType {
   editor = 'editor',
 }
 
+/** The text form of an entry: "RegisterProductEntryType." and the member's name. */
+export function registerProductEntryTypeText(entryType: RegisterProductEntryType): string {
+  return `RegisterProductEntryType.${entryType}`;
+}
+
 /** The route argument "entryType": "editor" is the editor, anything else product management. */
 export function registerProductEntryTypeOf(text: string | undefined | null): RegisterProductEntryType {
   return text === RegisterProductEntryType.editor
