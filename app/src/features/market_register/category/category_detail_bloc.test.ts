@@ -100,7 +100,17 @@ describe('CategoryDetailBloc', () => {
   ])('done: %s', async (_name, current, notice, chosen, expected) => {
     const made = await bloc({ detailCategoryId: current, notice });
     made.selectRecentCategory(chosen);
-    expect(made.done()).toEqual(expected);
+    expect(made.done(made.marketItem)).toEqual(expected);
+  });
+
+  it.each([
+    ['the category the form holds now just closes', 7, '{"a":1}', { kind: 'unchanged' }],
+    ['a notice the form holds now asks first', 12, '{"a":1}', { kind: 'confirmNoticeReset', detailCategoryId: 7 }],
+    ['a notice the form has cleared since applies at once', 12, '', { kind: 'apply', detailCategoryId: 7 }],
+  ])('done reads the form as it is: %s', async (_name, formCategory, formNotice, expected) => {
+    const made = await bloc({ detailCategoryId: 30, notice: formNotice === '' ? '{"a":1}' : '' });
+    made.selectRecentCategory(7);
+    expect(made.done(product(formCategory, formNotice))).toEqual(expected);
   });
 });
 

@@ -50,7 +50,8 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
     readonly categoryDictionaries: readonly CategoryDictionary[],
     /** The id the form preselected when it opened; 0 when it did not. */
     readonly preselectedCategoryId: number,
-    initialTopCategory: CategoryDictionary,
+    /** The form's top category when the screen opened. */
+    readonly initialTopCategory: CategoryDictionary,
     sources: CategoryDetailSources = MarketRegisterPreferences.instance,
   ) {
     const found = findDetailCategory(categoryDictionaries, marketItem.detailCategoryId);
@@ -119,11 +120,14 @@ export class CategoryDetailBloc extends RecordCubit<CategoryDetailRecord> {
     });
   }
 
-  /** What Done should do: nothing for the product's own category, a question when a notice must be redone. */
-  done(): CategoryDetailDone {
+  /**
+   * What Done should do with the product as the form holds it now: nothing for its own category, a
+   * question when its notice must be redone.
+   */
+  done(formItem: MarketItem): CategoryDetailDone {
     const detailCategoryId = this.value.detailCategory.detailCategoryId;
-    if (detailCategoryId === this.marketItem.detailCategoryId) return { kind: 'unchanged' };
-    const notice = this.marketItem.productNoticeAndTradeCondition?.productNotice ?? '';
+    if (detailCategoryId === formItem.detailCategoryId) return { kind: 'unchanged' };
+    const notice = formItem.productNoticeAndTradeCondition?.productNotice ?? '';
     return notice !== ''
       ? { kind: 'confirmNoticeReset', detailCategoryId }
       : { kind: 'apply', detailCategoryId };

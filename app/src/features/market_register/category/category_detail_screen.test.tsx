@@ -25,6 +25,10 @@ const DICTIONARIES = [
 function show(notice: string) {
   const written: string[] = [];
   const navigator = new NavigatorController();
+  const item = MarketItem.empty().copyWith({
+    detailCategoryId: 3,
+    productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(notice, ''),
+  });
   void navigator.push(new Route({ settings: { name: 'form' }, builder: () => <p>상품 등록 화면</p> }));
   void navigator.push(
     new Route({
@@ -32,10 +36,8 @@ function show(notice: string) {
       builder: () => (
         <RegisterProductScopeContext.Provider value={registerProductScreenEnvironment}>
           {CategoryDetailScreen.blocBind({
-            marketItem: MarketItem.empty().copyWith({
-              detailCategoryId: 3,
-              productNoticeAndTradeCondition: new ProductNoticeAndTradeCondition(notice, ''),
-            }),
+            marketItem: item,
+            currentMarketItem: () => item,
             categoryDictionaries: DICTIONARIES,
             preselectedCategoryId: 0,
             topCategory: CategoryDictionary.empty,

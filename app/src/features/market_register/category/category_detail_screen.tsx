@@ -21,6 +21,8 @@ import styles from './category_detail_screen.module.css';
 /** What the category screen starts from, and where Done writes to. */
 export interface CategoryDetailOpening {
   readonly marketItem: MarketItem;
+  /** The product as the form holds it at the moment of Done. */
+  currentMarketItem(): MarketItem;
   readonly categoryDictionaries: readonly CategoryDictionary[];
   readonly preselectedCategoryId: number;
   readonly topCategory: CategoryDictionary;
@@ -83,7 +85,7 @@ function CategoryDetailView({ opening }: { opening: CategoryDetailOpening }) {
   };
   const done = async () => {
     click('c.done');
-    const action = bloc.done();
+    const action = bloc.done(opening.currentMarketItem());
     if (action.kind === 'unchanged') {
       navigator.pop();
       return;

@@ -15,6 +15,7 @@ export async function openCategoryDetailScreen(
     registerProductPageRoute(bloc, environment, REGISTER_PAGE_NAMES.category, () =>
       CategoryDetailScreen.blocBind({
         marketItem,
+        currentMarketItem: () => bloc.value.marketItem,
         categoryDictionaries: categoryDictionaryList,
         preselectedCategoryId: categoryDetailStartId,
         topCategory: topDetailCategory,
