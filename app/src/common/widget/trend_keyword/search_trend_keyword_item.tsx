@@ -56,16 +56,8 @@ export function SearchTrendKeywordItem({
           cursor: 'pointer',
         }}
       >
-        <span
-          style={{
-            position: 'relative',
-            flex: '0 0 26px',
-            width: 26,
-            height: 26,
-            borderRadius: '50%',
-            overflow: 'hidden',
-          }}
-        >
+        {/* Only the picture is cut round: the ring's shadow falls outside the circle. */}
+        <span style={{ position: 'relative', flex: '0 0 26px', width: 26, height: 26 }}>
           <BGImage
             source={source}
             width={26}
@@ -78,7 +70,7 @@ export function SearchTrendKeywordItem({
                   src={provider.address}
                   width={26}
                   height={26}
-                  style={{ objectFit: 'cover', display: 'block' }}
+                  style={{ objectFit: 'cover', display: 'block', borderRadius: '50%' }}
                 />
                 <ThumbnailBorder fill="transparent" />
               </>
