@@ -16,6 +16,7 @@ import { SettingUserVerificationItem } from '@/common/setting_records/model/sett
 import type { SettingListSources } from './setting_list_sources.ts';
 import { DEVICE, standInSources } from './setting_list_sources.test_helper.ts';
 import type { SettingScreenEnvironment } from './setting_screen_controller.ts';
+import { SystemInsetsStore } from '@/common/widget/system_ui/system_insets';
 import { SettingScreen } from './setting_screen.tsx';
 
 const { service } = setupStandInServer();
@@ -242,6 +243,17 @@ describe('the settings list', () => {
     show(sources(), environment({ overlayLimitMs: 30 }).env);
     await loadedFirstStage();
     expect(endpoints()).not.toContain('postDefaultOption');
+  });
+
+  it('keeps its last section clear of the bottom inset the host reports', async () => {
+    SystemInsetsStore.set({ bottom: 48, gestureLeft: 0, gestureRight: 0 });
+    try {
+      show(sources(), environment().env);
+      expect(list().style.paddingBottom).toBe('48px');
+      await loadedFirstStage();
+    } finally {
+      SystemInsetsStore.reset();
+    }
   });
 
   it('offline: tells the user and sends nothing', async () => {

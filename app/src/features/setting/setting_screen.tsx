@@ -19,6 +19,7 @@ import {
 import { SettingWriteButtonType } from '@/common/setting_records/model/setting_write_item.ts';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
+import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { SettingCard } from './setting_card.tsx';
 import {
   SettingAdItemCubit,
@@ -194,11 +195,18 @@ export function SettingScreenView({
     dispose: (owned) => owned.dispose(),
   });
   useChangeNotifier(controller);
+  const insets = useSystemInsets();
   return (
     <div className={styles.screen}>
       <BGAppBar title="환경설정" showBottomBorder />
       <div className={styles.body}>
-        <main className={styles.list} aria-label="환경설정" aria-busy={!controller.isLoaded}>
+        <main
+          className={styles.list}
+          aria-label="환경설정"
+          aria-busy={!controller.isLoaded}
+          // the last section clears the system's navigation bar
+          style={{ paddingBottom: insets.bottom }}
+        >
           <SettingSections controller={controller} />
         </main>
         <LoadingLayer isLoaded={controller.isLoaded} />
