@@ -173,7 +173,9 @@ describe('SearchScreen', () => {
     expect(cards).toHaveLength(5);
     service.faults.clear();
     // the slow answers land within this test
-    expect(await screen.findByText('집에서 만드는 김치찌개', { exact: false }, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText('집에서 만드는 김치찌개', { exact: false }, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -282,7 +284,9 @@ describe('SearchScreen', () => {
     const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
     renderSearch({ initialSearchQueryType: SearchQueryType.clip });
     expect(screen.getByRole('heading', { name: '클립 검색' })).toBeTruthy();
-    const row = screen.getByRole('textbox', { name: '클립을 검색해보세요.' }).closest('header > div + div');
+    const row = screen
+      .getByRole('textbox', { name: '클립을 검색해보세요.' })
+      .closest('header > div + div > div');
     expect((row as HTMLElement).style.paddingLeft).toBe(inset);
     size.mockRestore();
     tall.mockRestore();
@@ -322,6 +326,21 @@ describe('SearchScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
     expect(events).toContain('drawer');
   });
+
+  it.each([
+    ['clip', SearchQueryType.clip, '클립 검색', '클립을 검색해보세요.'],
+    ['market', SearchQueryType.market, '마켓 검색', '마켓 상품을 검색해보세요.'],
+  ])(
+    'the %s search opens under the shared titled bar, its field in a 48-high bottom',
+    (_n, type, title, hint) => {
+      renderSearch({ initialSearchQueryType: type });
+      const bar = screen.getByRole('heading', { name: title }).closest('header')!;
+      // the toolbar's 56 and the field's 48, with the shared bar's hairline
+      expect([bar.style.height, bar.dataset.border]).toEqual(['104px', 'true']);
+      expect(within(bar).getByRole('textbox', { name: hint })).toBeTruthy();
+      expect(within(bar).getByRole('button', { name: '메뉴' })).toBeTruthy();
+    },
+  );
 
   describe('the recent keywords of the idle view', () => {
     /** Two searches, then the field cleared: the idle view lists them newest first. */

@@ -11,6 +11,7 @@ import { formatDatePattern } from '@/common/format/date_pattern';
 import { kPaddingWideScreen } from '@/common/layout/adaptive_layout';
 import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import { useWindowSize } from '@/common/layout/use_window_size';
+import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarBackButton, BGAppBarMenuButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outlined_button';
 import { BGInfoView } from '@/common/widget/info_view/bg_info_view';
@@ -295,18 +296,12 @@ function SearchScreenView(props: SearchScreenProps) {
   );
 
   const appBar = entryMode ? (
-    <header className={styles.entryAppBar}>
-      <div className={styles.entryTitleRow}>
-        <BGAppBarBackButton />
-        <h1 className={styles.entryTitle}>
-          {props.initialSearchQueryType === SearchQueryType.clip ? '클립 검색' : '마켓 검색'}
-        </h1>
-        <BGAppBarMenuButton onTap={() => bloc.openDrawer()} />
-      </div>
-      <BGAdaptiveSidePadding>
-        <div className={styles.entryFieldRow}>{searchField}</div>
-      </BGAdaptiveSidePadding>
-    </header>
+    <BGAppBar
+      title={props.initialSearchQueryType === SearchQueryType.clip ? '클립 검색' : '마켓 검색'}
+      actions={[<BGAppBarMenuButton key="menu" onTap={() => bloc.openDrawer()} />]}
+      showBottomBorder
+      bottom={<EntrySearchFieldArea>{searchField}</EntrySearchFieldArea>}
+    />
   ) : isError ? null : (
     <header className={styles.appBar} data-bordered={(resultsVisible && field.isTabBarHidden) || undefined}>
       <div className={styles.backSlot}>
@@ -507,6 +502,16 @@ function SearchScreenView(props: SearchScreenProps) {
     </SearchBlocContext.Provider>
   );
 }
+
+/** The clip or market search's field under the titled bar, 12 above the bar's end. */
+function EntrySearchFieldArea({ children }: { children: ReactNode }) {
+  return (
+    <BGAdaptiveSidePadding>
+      <div className={styles.entryFieldRow}>{children}</div>
+    </BGAdaptiveSidePadding>
+  );
+}
+EntrySearchFieldArea.preferredHeight = 48;
 
 const BLOGGER_INFO_TEXT =
   '블로거 검색 결과에 노출되는 정보는\n블로그의 기본 데이터 외 보르다 인물정보\n데이터를 참고하여 제공합니다.';
