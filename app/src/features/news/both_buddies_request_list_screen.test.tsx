@@ -3,6 +3,8 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
 import { BothBuddiesRequestListBloc, type BothBuddiesSource } from './both_buddies_blocs.ts';
 import { BothBuddiesRequestListScreen } from './both_buddies_request_list_screen.tsx';
 import { BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
@@ -27,6 +29,9 @@ function layOut(contentHeight: number) {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 }
+
+const { globalPop } = vi.hoisted(() => ({ globalPop: vi.fn(async () => undefined) }));
+vi.mock('@/common/widget/global_pop', () => ({ globalPop }));
 
 vi.mock('@/common/ros/bg_ros_checker', () => ({ bgRosChecker: () => ({ isRosError: async () => true }) }));
 
@@ -79,5 +84,31 @@ describe('the request list’s first page', () => {
     const loading = await screen.findByRole('status', { name: '불러오는 중' });
     expect(loading.textContent).toBe('');
     expect(loading.querySelector('[aria-hidden="true"]')).not.toBeNull();
+  });
+});
+
+describe('leaving the request list', () => {
+  it.each([
+    [
+      'the close button',
+      (_navigator: NavigatorController) => void fireEvent.click(screen.getByRole('button', { name: '닫기' })),
+    ],
+    ['the device back', (navigator: NavigatorController) => void navigator.handleSystemBack()],
+  ])('%s takes the app-wide step back, and the route does not pop by itself', async (_name, leave) => {
+    globalPop.mockClear();
+    const navigator = new NavigatorController();
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+    void navigator.push(
+      new Route({
+        settings: { name: 'both_buddies_request_list' },
+        builder: () => (
+          <BothBuddiesRequestListScreen makeBloc={() => new BothBuddiesRequestListBloc(sourceOf(1, 1))} />
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await screen.findByText('신청자0');
+    await act(async () => leave(navigator));
+    expect([globalPop.mock.calls.length, navigator.routes.length]).toEqual([1, 2]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTKitWillPopRoute } from 'toolkit/widget/tkit_will_pop_route';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -15,6 +16,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import { globalPop } from '@/common/widget/global_pop';
 import { HomeErrorView } from '@/common/widget/info_view/home_error_view';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -58,10 +60,20 @@ export function BothBuddiesRequestListScreen({
 
 function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
   useVordaState(BothBuddiesRequestListBloc);
-  const navigator = useNavigator();
   const list = useRef<HTMLDivElement | null>(null);
   // The way back up shows once the last page is in and the list is longer than the screen.
   const [canScrollToTop, setCanScrollToTop] = useState(false);
+  // the device's back leaves the way the close button does, without its click
+  const willPop = useTKitWillPopRoute();
+  useEffect(() => {
+    if (!willPop) return;
+    const guard = async () => {
+      await globalPop();
+      return false;
+    };
+    willPop.addScopedWillPopCallback(guard);
+    return () => willPop.removeScopedWillPopCallback(guard);
+  }, [willPop]);
   useEffect(() => {
     const view = list.current;
     if (!view) return;
@@ -78,7 +90,7 @@ function RequestListView({ bloc }: { bloc: BothBuddiesRequestListBloc }) {
           <BGAppBarCloseButton
             onTap={() => {
               click('eac.close');
-              navigator.pop();
+              void globalPop();
             }}
           />
         }
