@@ -22,6 +22,10 @@ const PICTURES = [
   'blog_icon_delete',
   'givoraContentImg',
   'blog_icon_add_img',
+  // the sticker panel's setting button and the play badge of an animated pack's tab, lit when selected
+  'sticker_setting_icon',
+  'sticker_play_icon',
+  'sticker_dim_play_icon',
   // the blog home's outside-channel marks, each with the dimmed one of a kind not linked yet
   ...['Instagram', 'Facebook', 'X', 'Youtube', 'Plusfriend', 'Shopcrest', 'Site'].flatMap((kind) => [
     `outlinkIcon${kind}`,

@@ -473,6 +473,11 @@ export const blogSetupSetting = {
 };
 
 /** The public agencies' sites the product registration forms link to, outside the service. */
+/** The sticker shop's mobile web site (scheme and host), whose pages the sticker panel opens. */
+export const stickerShopSetting = {
+  mobileWebBase: text('VITE_STICKER_SHOP_MOBILE_URL', import.meta.env.VITE_STICKER_SHOP_MOBILE_URL),
+};
+
 export const marketAgencySetting = {
   /** The main page of the agency that names the products needing an origin label. */
   originAgencyUrl: text('VITE_MARKET_ORIGIN_AGENCY_URL', import.meta.env.VITE_MARKET_ORIGIN_AGENCY_URL),

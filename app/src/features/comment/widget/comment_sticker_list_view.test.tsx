@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StickerDownloadError, type StickerDownloadFailure } from '../comment_sticker_cubits';
+import { CommentStickerPackItem } from '@/common/comment_records/comment_sticker_pack';
 import {
+  CommentStickerButton,
   CommentStickerDownloadingView,
+  CommentStickerSettingButton,
   CommentStickerErrorView,
   CommentStickerLoadingView,
   forgetStickerScroll,
@@ -28,9 +31,9 @@ describe('CommentStickerErrorView', () => {
   it.each<[StickerDownloadFailure | 'unknown', string, boolean]>([
     ['network', '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.', true],
     ['unknown', '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.', true],
-    ['failed', '일시적 오류로 스티커를 다운로드하지 못했습니다.\n다시 시도해 주세요.', true],
+    ['failed', '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.', true],
     ['refused', '이 스티커 팩은 다운로드할 수 없습니다.', false],
-  ])('a %s failure reads as it is, with a retry only where one may help', (failure, text, retry) => {
+  ])('a %s failure offers its retry unless the pack is refused', (failure, text, retry) => {
     const error = failure === 'unknown' ? new Error('x') : new StickerDownloadError(failure, new Error('x'));
     const onRetry = vi.fn();
     const { container } = render(<CommentStickerErrorView error={error} onRetry={onRetry} />);
@@ -39,6 +42,34 @@ describe('CommentStickerErrorView', () => {
     expect(button !== null).toBe(retry);
     button?.click();
     expect(onRetry).toHaveBeenCalledTimes(retry ? 1 : 0);
+  });
+});
+
+describe('the strip’s buttons', () => {
+  const pictureOf = (button: HTMLElement) => button.querySelector('img')?.getAttribute('src') ?? '';
+
+  it('draws the setting button as its icon, named "스티커 설정"', () => {
+    render(<CommentStickerSettingButton disabled={false} onTap={() => undefined} />);
+    expect(pictureOf(screen.getByRole('button', { name: '스티커 설정' }))).toContain('sticker_setting_icon');
+  });
+
+  it.each([
+    [true, 'sticker_play_icon'],
+    [false, 'sticker_dim_play_icon'],
+  ])('an animated pack’s tab, selected %s, carries the play badge %s', (selected, badge) => {
+    const pack = CommentStickerPackItem.fromJson({ pack: 'P', isAnimated: true });
+    render(
+      <CommentStickerButton
+        pack={pack}
+        index={2}
+        selected={selected}
+        disabled={false}
+        onTap={() => undefined}
+      />,
+    );
+    const tab = screen.getByRole('tab', { name: '3번째 스티커 팩' });
+    expect(tab.getAttribute('aria-selected')).toBe(String(selected));
+    expect(pictureOf(tab.querySelector('[data-play-badge]') as HTMLElement)).toContain(`/${badge}`);
   });
 });
 

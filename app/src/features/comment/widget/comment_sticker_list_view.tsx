@@ -18,12 +18,15 @@ import {
   type CommentStickerPackItem,
 } from '@/common/comment_records/comment_sticker_pack';
 import { BGImage } from '@/common/bg_image/bg_image';
+import { stickerShopSetting } from '@/common/build_settings/build_settings';
 import { decimal } from '@/common/format/decimal';
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useStoredImageUrl } from './use_stored_image_url';
 import styles from './comment_sticker_list_view.module.css';
 
-const STICKER_SHOP_PURCHASES = 'https://stikmart.vorda.com/mypage/purchase/sticker';
+/** The sticker shop's page of the stickers the viewer bought. */
+export const stickerShopPurchasesUrl = (): string =>
+  `${stickerShopSetting.mobileWebBase()}/mypage/purchase/sticker`;
 
 export interface CommentStickerListViewProps {
   readonly sticker: CommentStickerItem;
@@ -121,23 +124,10 @@ function StickerPanel({ sticker, onSelect, openUrl }: CommentStickerListViewProp
               />
             ))}
           </div>
-          <button
-            type="button"
-            className={styles.setting}
-            aria-label="스티커 설정"
+          <CommentStickerSettingButton
             disabled={downloading}
-            onPointerDown={(event) => event.preventDefault()}
-            onClick={() => void openUrl(STICKER_SHOP_PURCHASES).then(() => load(false))}
-          >
-            <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-              <circle cx="10" cy="10" r="3" fill="none" stroke="#777" strokeWidth="1.6" />
-              <path
-                d="M10 2v3M10 15v3M2 10h3M15 10h3M4.3 4.3l2.1 2.1M13.6 13.6l2.1 2.1M4.3 15.7l2.1-2.1M13.6 6.4l2.1-2.1"
-                stroke="#777"
-                strokeWidth="1.6"
-              />
-            </svg>
-          </button>
+            onTap={() => void openUrl(stickerShopPurchasesUrl()).then(() => load(false))}
+          />
         </div>
       </div>
     </div>
@@ -183,17 +173,16 @@ export function CommentStickerLoadingView() {
   );
 }
 
-const STICKER_NETWORK_FAILED = '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.';
-const STICKER_DOWNLOAD_FAILED = '일시적 오류로 스티커를 다운로드하지 못했습니다.\n다시 시도해 주세요.';
+const STICKER_DOWNLOAD_FAILED = '네트워크 연결 상태를 확인 후\n다시 시도해 주세요.';
 const STICKER_PACK_REFUSED = '이 스티커 팩은 다운로드할 수 없습니다.';
 
-/** A failed download, told as what it was; only a failure that may pass offers to try again. */
+/** A failed download with its retry; a pack the panel refuses offers none. */
 export function CommentStickerErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const failure = error instanceof StickerDownloadError ? error.failure : 'network';
-  // a refused pack comes back the same however often it is asked for
+  // a refused pack (by the service, or an archive this panel will not unpack) comes back the same
+  // however often it is asked for
   if (failure === 'refused') return <PromptView text={STICKER_PACK_REFUSED} />;
-  const text = failure === 'network' ? STICKER_NETWORK_FAILED : STICKER_DOWNLOAD_FAILED;
-  return <PromptView text={text} button="다시 시도" onTap={onRetry} />;
+  return <PromptView text={STICKER_DOWNLOAD_FAILED} button="다시 시도" onTap={onRetry} />;
 }
 
 function PromptView({ text, button, onTap }: { text: string; button?: string; onTap?: () => void }) {
@@ -355,7 +344,23 @@ function CommentStickerImage({ path, index, onTap }: { path: string; index: numb
   );
 }
 
-function CommentStickerButton({
+/** The strip's last button: the sticker shop's page of the stickers bought. */
+export function CommentStickerSettingButton({ disabled, onTap }: { disabled: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.setting}
+      aria-label="스티커 설정"
+      disabled={disabled}
+      onPointerDown={(event) => event.preventDefault()}
+      onClick={onTap}
+    >
+      <BGImage source="assets/images/sticker_setting_icon.png" width={20} height={20} />
+    </button>
+  );
+}
+
+export function CommentStickerButton({
   pack,
   index,
   selected,
@@ -382,7 +387,15 @@ function CommentStickerButton({
     >
       {image !== '' && <img className={styles.tabImage} src={image} alt="" />}
       {pack.isAnimated && (
-        <span className={selected ? styles.play : `${styles.play} ${styles.playDim}`} aria-hidden="true" />
+        <span className={styles.play} aria-hidden="true" data-play-badge="">
+          <BGImage
+            source={
+              selected ? 'assets/images/sticker_play_icon.png' : 'assets/images/sticker_dim_play_icon.png'
+            }
+            width={12}
+            height={12}
+          />
+        </span>
       )}
     </button>
   );
