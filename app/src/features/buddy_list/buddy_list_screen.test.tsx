@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
@@ -18,18 +19,20 @@ vi.mock('@/common/widget/app_bar/bg_app_bar_outlined_button', () => ({
 
 serveSignedInStandIn();
 
-function openOwnList() {
+function openList(userId = BGLoginService.instance.blogIdOrUserId) {
   const navigator = new NavigatorController();
   void navigator.push(
     new Route({
       settings: { name: 'buddy_list' },
-      builder: () => (
-        <BuddyListScreen userId={BGLoginService.instance.blogIdOrUserId} listType="followings" sortType="added" />
-      ),
+      builder: () => <BuddyListScreen userId={userId} listType="followings" sortType="added" />,
     }),
   );
   render(<NavigatorView navigator={navigator} />);
 }
+const openOwnList = () => openList();
+const pictureIn = (element: HTMLElement) =>
+  element.querySelector('[data-source]')?.getAttribute('data-source') ??
+  element.querySelector('img')?.getAttribute('src');
 
 describe('the own neighbour list', () => {
   it('loads under the shared loading animation, not a word, and offers "새그룹" as the outlined bar action', async () => {
@@ -39,5 +42,27 @@ describe('the own neighbour list', () => {
     expect(loading.querySelector('[aria-hidden="true"]')).not.toBeNull();
     const newGroup = await screen.findByRole('button', { name: '새그룹' }, LOADED);
     expect(newGroup.hasAttribute('data-outlined')).toBe(true);
+  });
+});
+
+describe('the neighbour list search field', () => {
+  it('carries the search picture, and its clear button is the clear picture named "삭제"', async () => {
+    openOwnList();
+    const search = await screen.findByRole('search', {}, LOADED);
+    expect(pictureIn(search)).toMatch(/glyphSearchSearchSmall/);
+    await userEvent.type(within(search).getByRole('searchbox'), '빵집');
+    const clear = within(search).getByRole('button', { name: '삭제' });
+    expect(clear.textContent).toBe('');
+    expect(pictureIn(clear)).toMatch(/glyphSearchTextClear/);
+  });
+});
+
+describe('another blog’s neighbour list', () => {
+  it('cuts a long owner nickname but keeps "님이 추가한 이웃" whole', async () => {
+    openList('hangang_walker');
+    const title = await screen.findByRole('heading', { name: '한강산책러님이 추가한 이웃' }, LOADED);
+    const [name, rest] = [...title.children] as HTMLElement[];
+    expect(name?.textContent).toBe('한강산책러');
+    expect(rest?.textContent).toBe('님이 추가한 이웃');
   });
 });

@@ -155,7 +155,22 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
   return (
     <section className={styles.page} aria-label={isMe ? '이웃목록' : '이웃의 이웃목록'}>
       <BGAppBar
-        title={title}
+        {...(isMe
+          ? { title }
+          : {
+              // A long nickname is cut, never the words after it.
+              titleWidget: (
+                <h1 className={styles.othersTitle} aria-label={title}>
+                  {ownerName !== '' && (
+                    <span className={styles.othersName} aria-hidden="true" dir="auto">
+                      {ownerName}
+                    </span>
+                  )}
+                  <span aria-hidden="true">님이 추가한 이웃</span>
+                </h1>
+              ),
+              centerTitle: true,
+            })}
         showBottomBorder={!isMe || bloc.isScrolled}
         actions={
           isMe
@@ -165,7 +180,9 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
                   text="새그룹"
                   onTap={() => {
                     logBuddyListClick('ngr.add');
-                    void pushBuddyGroupAddScreen(navigator).then((made) => made && void bloc.refresh());
+                    void pushBuddyGroupAddScreen(navigator).then(
+                      (made) => made && !bloc.isClosed && void bloc.refresh(),
+                    );
                   }}
                 />,
               ]
@@ -242,20 +259,23 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
         }
       }}
     >
-      <input
-        type="search"
-        aria-label="블로그명, 별명을 검색해보세요."
-        placeholder="블로그명, 별명을 검색해보세요."
-        value={bloc.searchText}
-        className={styles.searchField}
-        onFocus={() => logBuddyListClick('ngr.search')}
-        onChange={(event) => bloc.setSearchText(event.target.value)}
-      />
-      {bloc.searchText !== '' && (
-        <button type="button" className={styles.clear} onClick={() => bloc.onClearSearch()}>
-          삭제
-        </button>
-      )}
+      <div className={styles.searchField}>
+        <BGImage source="assets/svg/glyphSearchSearchSmall.svg" width={20} height={20} />
+        <input
+          type="search"
+          aria-label="블로그명, 별명을 검색해보세요."
+          placeholder="블로그명, 별명을 검색해보세요."
+          value={bloc.searchText}
+          className={styles.searchInput}
+          onFocus={() => logBuddyListClick('ngr.search')}
+          onChange={(event) => bloc.setSearchText(event.target.value)}
+        />
+        {bloc.searchText !== '' && (
+          <button type="button" className={styles.clear} aria-label="삭제" onClick={() => bloc.onClearSearch()}>
+            <BGImage source="assets/svg/glyphSearchTextClear.svg" width={20} height={20} />
+          </button>
+        )}
+      </div>
     </form>
   );
 }
