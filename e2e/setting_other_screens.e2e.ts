@@ -117,7 +117,7 @@ test('blocked users: the second page at the list end, and unblocking asks, tells
   // axe leaves the grey explanation undecided under the route's stack, so its contrast is measured here
   const [text, block] = await screen
     .getByText('차단된 사용자는 회원님에게')
-    .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e.parentElement!).backgroundColor]);
+    .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).backgroundColor]);
   expect(contrast(text, block)).toBeGreaterThanOrEqual(4.5);
 
   await row.click();

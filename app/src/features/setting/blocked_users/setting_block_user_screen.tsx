@@ -20,6 +20,10 @@ import page from '../setting_screen.module.css';
 import { SettingBlocUserCubit } from './setting_block_user_cubit.ts';
 import styles from './setting_block_user.module.css';
 
+export const BLOCKED_USERS_EXPLANATION =
+  '차단된 사용자는 회원님에게 공감, 댓글, 안부글을 남길 수 없습니다.\n' +
+  '회원님은 차단한 사용자의 모든 콘텐츠를 볼 수 없으며, 이웃관계를 맺을 수 없습니다.';
+
 /** Opens the blocking service's unblock question for one user. */
 export type SettingUnblock = (
   blogId: string,
@@ -96,7 +100,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
   else if (state instanceof LoadingState) {
     body = (
       <div className={styles.centre}>
-        <BGLoadingIndicator width={40} height={40} />
+        <BGLoadingIndicator />
       </div>
     );
   } else if (state instanceof ErrorState) {
@@ -117,10 +121,8 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
       >
         <div className={`${page.list} ${styles.list}`} data-testid="blocked-user-list">
           <div className={styles.column}>
-            <p className={styles.explanation}>
-              <span>차단된 사용자는 회원님에게 공감, 댓글, 안부글을 남길 수 없습니다.</span>
-              <span>회원님은 차단한 사용자의 모든 콘텐츠를 볼 수 없으며, 이웃관계를 맺을 수 없습니다.</span>
-            </p>
+            {/* one text, so that a screen reader meets both lines as one stop */}
+            <p className={styles.explanation}>{BLOCKED_USERS_EXPLANATION}</p>
             {items.length > 0 ? (
               <ul className={styles.items}>
                 {items.map((item, i) => (
@@ -142,7 +144,7 @@ export function SettingBlockUserView({ unblock }: { unblock: SettingUnblock }) {
 
   return (
     <div className={`${page.screen} ${styles.list}`}>
-      <BGAppBar title="차단된 사용자" leading={<BGAppBarBackButton />} showBottomBorder />
+      <BGAppBar title="차단된 사용자" leading={<BGAppBarBackButton />} />
       <main className={page.body} aria-label="차단된 사용자">
         {body}
       </main>

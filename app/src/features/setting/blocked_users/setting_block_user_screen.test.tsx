@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { NavigatorController } from 'web_platform/navigator/navigator_controller';
+import { NavigatorView } from 'web_platform/navigator/navigator_view';
+import { Route } from 'web_platform/navigator/route';
+import { SettingBlockUserItem } from '@/common/setting_records/model/setting_block_user_item';
+import { SettingBlocUserCubit } from './setting_block_user_cubit.ts';
+import { BLOCKED_USERS_EXPLANATION, SettingBlockUserView } from './setting_block_user_screen.tsx';
+
+function show(getBlockedUserList: (page: number) => Promise<SettingBlockUserItem[]>) {
+  const navigator = new NavigatorController();
+  void navigator.push(
+    new Route({
+      settings: { name: 'setting_block_user' },
+      builder: () => (
+        <StrictMode>
+          <VordaBlocProvider
+            type={SettingBlocUserCubit}
+            create={() => new SettingBlocUserCubit(() => ({ getBlockedUserList }))}
+          >
+            <SettingBlockUserView unblock={async () => {}} />
+          </VordaBlocProvider>
+        </StrictMode>
+      ),
+    }),
+  );
+  return render(<NavigatorView navigator={navigator} />);
+}
+
+describe('SettingBlockUserView', () => {
+  it('loads with the shared indicator at its own size, under the shared bar without a line', async () => {
+    const { container } = show(() => new Promise(() => {}));
+    const body = await screen.findByRole('main', { name: '차단된 사용자' });
+    const indicator = body.querySelector<HTMLElement>('span[aria-hidden] span[aria-hidden]')!;
+    expect([indicator.style.width, indicator.style.height]).toEqual(['40px', '20px']);
+    expect(container.querySelector('header')!.getAttribute('data-border')).toBe('false');
+  });
+
+  it('says what blocking does in one text, which a screen reader reads as one', async () => {
+    show(async () => [SettingBlockUserItem.fromJson({ blogId: 'haneul', nickname: '하늘이' })]);
+    const explanation = await screen.findByText(
+      (_text, element) => element?.tagName === 'P' && element.textContent === BLOCKED_USERS_EXPLANATION,
+    );
+    expect(explanation.childNodes).toHaveLength(1);
+    expect(BLOCKED_USERS_EXPLANATION.split('\n')).toEqual([
+      '차단된 사용자는 회원님에게 공감, 댓글, 안부글을 남길 수 없습니다.',
+      '회원님은 차단한 사용자의 모든 콘텐츠를 볼 수 없으며, 이웃관계를 맺을 수 없습니다.',
+    ]);
+  });
+});
