@@ -379,11 +379,11 @@ export function CommentInputField(props: CommentInputFieldProps) {
             />
           </FadingPanel>
           <FadingPanel shown={panels.includes('sticker')} name="sticker">
-            <CommentStickerListView
-              sticker={doc.sticker}
-              onSelect={(sticker) => changed({ sticker, imagePath: '' })}
-              openUrl={props.openUrl}
-            />
+            {CommentStickerListView.blocBind({
+              sticker: doc.sticker,
+              onSelect: (sticker) => changed({ sticker, imagePath: '' }),
+              openUrl: props.openUrl,
+            })}
           </FadingPanel>
         </>
       )}

@@ -36,8 +36,8 @@ export interface CommentStickerListViewProps {
 }
 
 /** The sticker panel with its two cubits, made when it opens and closed with it. */
-export function CommentStickerListView(props: CommentStickerListViewProps) {
-  return (
+export const CommentStickerListView = {
+  blocBind: (props: CommentStickerListViewProps) => (
     <VordaMultiBlocProvider
       providers={[
         <VordaBlocProvider
@@ -54,8 +54,8 @@ export function CommentStickerListView(props: CommentStickerListViewProps) {
     >
       <StickerPanel {...props} />
     </VordaMultiBlocProvider>
-  );
-}
+  ),
+};
 
 const isHighResolution = () => {
   const size = getDeviceSize();
