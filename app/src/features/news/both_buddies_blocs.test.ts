@@ -53,11 +53,18 @@ describe('answering mutual-neighbour requests', () => {
     expect(list.items.map((r) => r.blogId)).toEqual(['quiet_reader', 'spam_bot_77']);
   });
 
-  it('accepts into a group created meanwhile by its new id, even when an older group has the same name', async () => {
+  it('accepts into the first group that has the typed name among the groups read again', async () => {
     const bloc = await acceptance();
-    expect(await groupSource().addNewGroup(true, '친구')).toBe(true);
-    await bloc.acceptRequest('친구');
-    expect(queryOf('PUT').at(-1)?.groupId).toBe('19');
+    expect(await groupSource().addNewGroup(true, '여행 친구')).toBe(true);
+    const groups = await groupSource().fetchBuddyGroupList();
+    const created = groups.find((g) => g.groupName === '여행 친구')!;
+    await bloc.acceptRequest('여행 친구');
+    expect(queryOf('PUT').at(-1)?.groupId).toBe(String(created.groupId));
+    // The first of two groups of one name wins.
+    const first = groups[0]!;
+    expect(await groupSource().addNewGroup(true, first.groupName)).toBe(true);
+    await (await acceptance('quiet_reader')).acceptRequest(first.groupName);
+    expect(queryOf('PUT').at(-1)?.groupId).toBe(String(first.groupId));
   });
 
   it('accepts into group 0 when the typed group is not found among the groups read again', async () => {

@@ -150,20 +150,15 @@ export class BothBuddiesAcceptanceBloc extends VordaCubit<BothBuddiesAcceptance>
 
   /**
    * Accepts into the selected group (id 0 when there is none), or, given the name of a group just
-   * created, into that group; fails with a `NewsMessageError`. The new group is the one whose id
-   * was not there before (the newest, should two have come): looking it up by name could pick an
-   * older group of the same name, or none when the service writes the name back changed. No new
-   * group found means id 0.
+   * created, into the first group of that name among the groups read again (id 0 when none has
+   * it); fails with a `NewsMessageError`.
    */
   async acceptRequest(newGroupName = ''): Promise<boolean> {
     return withMessage(async () => {
       let groupId = this.groupList[this.selectedGroupIndex]?.groupId ?? 0;
       if (newGroupName !== '') {
-        const known = new Set(this.groupList.map((g) => g.groupId));
         const groups = await this.groups.fetchBuddyGroupList();
-        groupId = groups
-          .filter((g) => !known.has(g.groupId))
-          .reduce((newest, g) => Math.max(newest, g.groupId), 0);
+        groupId = groups.find((g) => g.groupName === newGroupName)?.groupId ?? 0;
       }
       const accepted = await this.source.acceptRequest(this.blogId, groupId);
       this.emitData({ ...this.form, isAccepted: accepted });

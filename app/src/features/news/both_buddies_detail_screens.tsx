@@ -19,7 +19,7 @@ import { alert } from '@/common/widget/alert/bg_alert';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
 import { BGAppBarCloseButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_button';
-import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BGBuddyInfoArea } from '@/common/widget/profile_image/profile_image_view';
 import { BothBuddiesAcceptanceBloc, BothBuddiesReportBloc } from './both_buddies_blocs.ts';
 import { stripMarkup } from '@/common/converter/strip_markup';
 import { NewsMessageError } from './news_message_error.ts';
@@ -60,15 +60,11 @@ function RequesterInfo({
   profileImgURL: string;
 }) {
   return (
-    <div className={styles.info}>
-      <ProfileImageView size={50} imageUrl={profileThumbAddress(profileImgURL)} />
-      <strong className={styles.infoName} dir="auto">
-        {stripMarkup(username)}
-      </strong>
-      <span className={styles.infoBlog} dir="auto">
-        {stripMarkup(blogName)}
-      </span>
-    </div>
+    <BGBuddyInfoArea
+      profileImageUrl={profileThumbAddress(profileImgURL)}
+      name={stripMarkup(username)}
+      description={stripMarkup(blogName)}
+    />
   );
 }
 
@@ -76,14 +72,14 @@ function BuddyBlockContent({ blockYn, onTap }: { blockYn: boolean; onTap: () => 
   // A tablet's line has room for the whole sentence; a phone breaks it after the settings path.
   const pathEnd = kIsTablet(useWindowSize()) ? ' ' : '\n';
   return (
-    <>
+    <div className={styles.blockContent}>
       <BuddyManageDimmedButton label="서로이웃 신청한 사람 ID 차단하기" isSelected={blockYn} onTap={onTap} />
       <p className={styles.hint}>
         차단 설정을 변경하시려면{' '}
         <span className={styles.hintPath}>{`PC버전 기본설정 > 스팸차단${pathEnd}`}</span>
         설정에서 변경해주세요.
       </p>
-    </>
+    </div>
   );
 }
 
@@ -207,6 +203,7 @@ function AcceptanceView({
           <div className={styles.accepted}>
             <BuddyGoBlogContent
               title="서로이웃이 되었습니다."
+              // the name as the header above shows it: markup in it would appear as typed tags
               nickname={stripMarkup(bloc.username)}
               onTap={() => {
                 click('eac.visit');
@@ -293,7 +290,7 @@ function ReportView({ bloc }: { bloc: BothBuddiesReportBloc }) {
         <p className={styles.reportQuestion}>
           <strong className={styles.spam}>스팸 메시지</strong>로 신고하시겠습니까?
         </p>
-        <p className={styles.hint}>신고된 내용은 스팸 유형 분석에 활용됩니다.</p>
+        <p className={styles.reportNote}>신고된 내용은 스팸 유형 분석에 활용됩니다.</p>
         <BuddyBlockContent blockYn={bloc.blockYn} onTap={() => bloc.toggleBlock()} />
       </div>
     </section>
