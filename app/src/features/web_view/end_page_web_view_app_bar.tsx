@@ -1,7 +1,11 @@
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
-import { BGAppBarBackButton, BGAppBarSearchButton } from '@/common/widget/app_bar/bg_app_bar_buttons';
+import {
+  BGAppBarBackButton,
+  BGAppBarMenuButton,
+  BGAppBarSearchButton,
+} from '@/common/widget/app_bar/bg_app_bar_buttons';
 import { BGAppBarIconButton, BGAppBarTintedIcon } from '@/common/widget/app_bar/bg_app_bar_icon_button';
 import { BGAppBarTitleText } from '@/common/widget/app_bar/bg_app_bar_title_text';
 import type { PostInfo } from '@/common/post_records/post_info';
@@ -36,13 +40,8 @@ export function EndPageWebViewAppBar({
             onTap={onSearch}
           />,
         ]),
-    // the shared menu button logs the home's click; the post page logs its own
-    <BGAppBarIconButton
-      key="menu"
-      onTap={onMenu}
-      icon={<BGAppBarTintedIcon source="assets/svg/symbols/topNavigationMenu.svg" size={24} />}
-      semanticsLabel="메뉴"
-    />,
+    // the post page logs the menu's tap under its own code
+    <BGAppBarMenuButton key="menu" onTap={onMenu} isHomeClickLogged={false} />,
   ];
   return (
     <BGAppBar

@@ -193,6 +193,14 @@ describe('BGAppBar buttons', () => {
     ]);
   });
 
+  it('the menu button of a screen that logs its own code sends no home click', async () => {
+    vi.mocked(vordalogClick).mockClear();
+    const onTap = vi.fn();
+    render(<BGAppBarMenuButton onTap={onTap} isHomeClickLogged={false} />);
+    await userEvent.click(screen.getByRole('button', { name: '메뉴' }));
+    expect([onTap.mock.calls.length, vi.mocked(vordalogClick).mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('the search button runs its before-tap first, then its tap', async () => {
     const order: string[] = [];
     render(

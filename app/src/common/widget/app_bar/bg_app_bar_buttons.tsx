@@ -90,14 +90,19 @@ export const BGAppBarMarketSearchButton = markMarginRequired(function BGAppBarMa
   );
 });
 
-/** "메뉴": logs the tap, then `onTap`, else the side menu. */
+/**
+ * "메뉴": logs the tap, then `onTap`, else the side menu. A screen that logs the tap under its own
+ * code (the post page's) turns `isHomeClickLogged` off.
+ */
 export const BGAppBarMenuButton = markMarginRequired(function BGAppBarMenuButton({
   onTap,
+  isHomeClickLogged = true,
 }: {
   onTap?: () => void;
+  isHomeClickLogged?: boolean;
 }) {
   const tap = () => {
-    vordalogClick(VordaSCode.home, VordalogPage.feedList, 'gnb.my');
+    if (isHomeClickLogged) vordalogClick(VordaSCode.home, VordalogPage.feedList, 'gnb.my');
     if (onTap) onTap();
     else quietly(async () => (await launcher()).openDrawer())();
   };
