@@ -45,6 +45,14 @@ describe('the own neighbour list', () => {
   });
 });
 
+describe('the own neighbour list tabs', () => {
+  it('scroll away with the list rather than stay under the bar', async () => {
+    openOwnList();
+    const tabs = await screen.findByRole('tablist', {}, LOADED);
+    expect(tabs.closest('[role="list"]')).not.toBeNull();
+  });
+});
+
 describe('the neighbour list search field', () => {
   it('carries the search picture, and its clear button is the clear picture named "삭제"', async () => {
     openOwnList();

@@ -189,25 +189,6 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
             : []
         }
       />
-      {isMe && (
-        <div className={styles.tabs} role="tablist">
-          {TABS.map(({ tab, label }, index) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              aria-selected={bloc.currentTab === tab}
-              className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
-              onClick={() => {
-                logBuddyListClick(TAB_CODES[index]!);
-                bloc.onChangeTab(tab);
-              }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-      )}
       <div className={styles.body}>
         <BGSmartRefresherScrollView
           enableLoadMore={bloc.hasItems && !bloc.isGroupList}
@@ -217,6 +198,28 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
           onPullToRefresh={() => (bloc.isSearching ? bloc.load() : bloc.refresh())}
           onLoadMore={() => bloc.onLoadMore()}
         >
+          {/* The tabs scroll away with the list, under the bar's divider. */}
+          {isMe && (
+            <div role="listitem">
+              <div className={styles.tabs} role="tablist">
+                {TABS.map(({ tab, label }, index) => (
+                  <button
+                    key={tab}
+                    type="button"
+                    role="tab"
+                    aria-selected={bloc.currentTab === tab}
+                    className={bloc.currentTab === tab ? styles.tabOn : styles.tab}
+                    onClick={() => {
+                      logBuddyListClick(TAB_CODES[index]!);
+                      bloc.onChangeTab(tab);
+                    }}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+            </div>
+          )}
           <div className={styles.inner} role="listitem">
             {isFollowings && (bloc.isSearching || bloc.hasItems) && <SearchBar bloc={bloc} />}
             {!bloc.isLoading && bloc.hasItems && (
@@ -271,7 +274,12 @@ function SearchBar({ bloc }: { bloc: BuddyListBloc }) {
           onChange={(event) => bloc.setSearchText(event.target.value)}
         />
         {bloc.searchText !== '' && (
-          <button type="button" className={styles.clear} aria-label="삭제" onClick={() => bloc.onClearSearch()}>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label="삭제"
+            onClick={() => bloc.onClearSearch()}
+          >
             <BGImage source="assets/svg/glyphSearchTextClear.svg" width={20} height={20} />
           </button>
         )}
@@ -468,7 +476,12 @@ function BuddyRow({
           {title}
           {buddy.officialBlog && (
             <span className={styles.official}>
-              <BGImage source="assets/svg/buddyListOfficialBlogMark.svg" width={14} height={16} semanticLabel="공식블로그" />
+              <BGImage
+                source="assets/svg/buddyListOfficialBlogMark.svg"
+                width={14}
+                height={16}
+                semanticLabel="공식블로그"
+              />
             </span>
           )}
         </span>
