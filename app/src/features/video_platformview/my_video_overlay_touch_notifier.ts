@@ -78,13 +78,11 @@ export class MyVideoOverlayTouchNotifier extends RecordNotifier<MyVideoOverlayTo
   }
 
   private autoHideTimer: ReturnType<typeof setTimeout> | null = null;
-  private autoHideDecisions = 0;
   private soundButtonTimer: ReturnType<typeof setTimeout> | null = null;
 
   /**
-   * Does nothing while a double-tap indicator is placed. A decision on hiding made while the
-   * overlay fades in (a pause tapped on it, a seek begun) stands over the one it was shown with:
-   * a video paused on the fading controls keeps them.
+   * Does nothing while a double-tap indicator is placed. Once faded in, the overlay takes the
+   * hiding it was shown with, whatever was decided on hiding during the fade: the last write wins.
    */
   async showOverlay(
     immediately: boolean,
@@ -92,14 +90,12 @@ export class MyVideoOverlayTouchNotifier extends RecordNotifier<MyVideoOverlayTo
   ): Promise<void> {
     if (this.isLeftDoubleTapVisible || this.isRightDoubleTapVisible) return;
     this.setState({ isOverlayVisible: true });
-    const decisions = this.autoHideDecisions;
     await fade(immediately);
     this.setState({ overlayOpacity: 1 });
-    if (this.autoHideDecisions === decisions) this.autoHideOverlay(isAutoHide);
+    this.autoHideOverlay(isAutoHide);
   }
 
   autoHideOverlay(on: boolean): void {
-    this.autoHideDecisions += 1;
     if (this.autoHideTimer !== null) clearTimeout(this.autoHideTimer);
     this.autoHideTimer = null;
     if (!on) return;

@@ -273,16 +273,16 @@ describe('MyVideoOverlayTouchNotifier', () => {
     expect(overlay.isOverlayVisible).toBe(false);
   });
 
-  it('keeps the overlay when the video is paused on it while it fades in', async () => {
+  it('takes, once faded in, the hiding it was shown with over one decided during the fade', async () => {
     const overlay = new MyVideoOverlayTouchNotifier();
     const shown = overlay.showOverlay(false, { isAutoHide: true });
     await vi.advanceTimersByTimeAsync(100);
-    // The pause button's tap: playback stopped, so the overlay stays.
     overlay.autoHideOverlay(false);
     await vi.advanceTimersByTimeAsync(250);
     await shown;
-    await vi.advanceTimersByTimeAsync(5_000);
     expect([overlay.isOverlayVisible, overlay.overlayOpacity]).toEqual([true, 1]);
+    await vi.advanceTimersByTimeAsync(2_000 + 350);
+    expect([overlay.isOverlayVisible, overlay.overlayOpacity]).toEqual([false, 0]);
   });
 });
 
