@@ -20,7 +20,9 @@ test('the blog home list components show play counts, warnings and product badge
     gallery.getByRole('button', { name: /한강 산책 머그컵/ }).getByRole('img', { name: '쿠폰 사용가능' }),
   ).toHaveCount(1);
   await expect(gallery.getByText('마켓 상품이 없습니다.')).toBeVisible();
-  await expect(gallery.getByRole('button', { name: '1.2만 한강산책러의 클립', exact: true })).toBeVisible();
+  // the clip tile is one button named by its play count, never by its blogger's name
+  await expect(gallery.getByRole('button', { name: '1.2만', exact: true })).toBeVisible();
+  await expect(gallery.getByRole('button', { name: /한강산책러/ })).toHaveCount(0);
   await page.screenshot({ path: screenshotPath('my_blog_components'), fullPage: true });
   await expectAccessible(page, 'my_blog_components');
 });

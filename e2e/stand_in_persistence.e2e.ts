@@ -143,7 +143,8 @@ test('the clip and market tabs of the blog home show real thumbnails', async ({ 
     engine.getByTestId('my-blog-lnb').getByRole('tab', { name: new RegExp(`^${name}( ${name})?$`) });
   await test.step('clips', async () => {
     await tab('클립').click();
-    const clips = engine.getByRole('button', { name: /의 클립$/ });
+    // a clip tile is named by what it shows (its play count), so the tiles are found in their list
+    const clips = engine.getByRole('list', { name: '클립 목록' }).getByRole('button');
     await expect(clips).toHaveCount(3);
     await clips.first().scrollIntoViewIfNeeded();
     await expectPicturesDecoded(clips);
