@@ -83,6 +83,21 @@ describe('ThisMonthBlogBloc loading', () => {
     expect(source.fetchRecommendUrl).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed month list is an error that keeps the recommend address already read', async () => {
+    const { bloc } = setUp({
+      fetchYearAndMonth: vi.fn(async () => {
+        throw new Error('month list');
+      }),
+    });
+    bloc.start();
+    await settled();
+    expect([bloc.isError, bloc.isLoading, bloc.recommendUrl]).toEqual([
+      true,
+      false,
+      'https://m.blog.localhost/r',
+    ]);
+  });
+
   it('a failed popular-post request is an error while the new directories stand', async () => {
     const { bloc } = setUp({
       fetchPopularBlogInfoList: vi.fn(async () => Promise.reject(new Error('down'))),

@@ -168,10 +168,9 @@ export class ThisMonthBlogBloc extends RecordNotifier<ThisMonthBlogBlocState> {
   private async init(): Promise<void> {
     let first: string | undefined;
     try {
-      this.replaceState({
-        recommendUrl: await this.deps.dataSource().fetchRecommendUrl(),
-        yearMonthList: await this.deps.dataSource().fetchYearAndMonth(),
-      });
+      // the recommend address stays when only the month list fails
+      this.replaceState({ recommendUrl: await this.deps.dataSource().fetchRecommendUrl() });
+      this.replaceState({ yearMonthList: await this.deps.dataSource().fetchYearAndMonth() });
       first = this.yearMonthList[0];
     } catch {
       // the cause is already logged by the data source
