@@ -105,7 +105,12 @@ describe('CategoryDetailBloc', () => {
 
   it.each([
     ['the category the form holds now just closes', 7, '{"a":1}', { kind: 'unchanged' }],
-    ['a notice the form holds now asks first', 12, '{"a":1}', { kind: 'confirmNoticeReset', detailCategoryId: 7 }],
+    [
+      'a notice the form holds now asks first',
+      12,
+      '{"a":1}',
+      { kind: 'confirmNoticeReset', detailCategoryId: 7 },
+    ],
     ['a notice the form has cleared since applies at once', 12, '', { kind: 'apply', detailCategoryId: 7 }],
   ])('done reads the form as it is: %s', async (_name, formCategory, formNotice, expected) => {
     const made = await bloc({ detailCategoryId: 30, notice: formNotice === '' ? '{"a":1}' : '' });
