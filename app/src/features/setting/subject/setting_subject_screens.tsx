@@ -141,11 +141,13 @@ export const SettingMyBlogSubjectScreen = {
   ),
 };
 
-/** True when a change may be sent now; offline says so. */
+/** True when a change may be sent now; offline says so, unless the screen has gone meanwhile. */
 export async function subjectChangeAllowed(
   env: Pick<SettingCategoryScreenEnvironment, 'isOnline' | 'isRosError'>,
+  isMounted: () => boolean,
 ): Promise<boolean> {
   if (await env.isRosError()) return false;
+  if (!isMounted()) return false;
   if (!env.isOnline()) {
     showToast('네트워크 연결을 확인해주세요.');
     return false;
@@ -168,9 +170,9 @@ function SettingMyBlogSubjectView({ env }: { env: SettingCategoryScreenEnvironme
         onRetry={() => void load()}
         onChoose={(directory) => {
           click('set.blgthemesel');
-          void subjectChangeAllowed(env).then(async (allowed) => {
-            // a screen that went while the service was asked sends nothing
-            if (!allowed || cubit.isClosed) return;
+          // a screen that went while the service was asked sends nothing
+          void subjectChangeAllowed(env, () => !cubit.isClosed).then(async (allowed) => {
+            if (!allowed) return;
             // the check mark goes back, and the user is told the choice was not saved
             if ((await cubit.update(directory)) === 'failed' && !cubit.isClosed) showToast(SAVE_FAILED_TEXT);
           });
