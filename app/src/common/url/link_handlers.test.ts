@@ -31,9 +31,9 @@ import type * as Vordalog from '@/common/vordalog/vordalog';
 import { kivoEvent, vordalogClick } from '@/common/vordalog/vordalog';
 import { checkSchemeOrShare, setLaunchLinkOpener } from '@/launch/check_scheme_or_share';
 import { DefaultUrlHandlerSet } from './default_url_handler_set.ts';
-import { emptyEndPagePostInfo, type EndPagePostInfo } from './end_page_post_info.ts';
 import { LenientUri } from './lenient_uri.ts';
 import { goToAppUpdatePage } from './go_to_app_update_page.ts';
+import { PostInfo } from '@/common/post_records/post_info';
 import { LinkHandlerServices } from './link_handler_services.ts';
 import { installUrlHandlerSet } from './open_url.ts';
 import { Base64DownloadImageUrlHandler } from './post_page/base64_download_image_url_handler.ts';
@@ -82,8 +82,7 @@ const REFUSED = [
   'blob:https://m.blog.localhost/1f2e',
   'content://com.android.contacts/contacts',
 ];
-const POST: EndPagePostInfo = {
-  ...emptyEndPagePostInfo(),
+const POST = PostInfo.create({
   relationTypeWithBlog: '1',
   imgUrls: [
     'https://blogthumb.localhost/a.jpg',
@@ -96,7 +95,7 @@ const POST: EndPagePostInfo = {
   logNo: 22,
   domainId: 'hangang_walker',
   qovaVersion: '2',
-};
+});
 
 let host: InProcessHost;
 let login: LoginModel;
@@ -941,10 +940,7 @@ describe("the post page's actions with the post it shows", () => {
   ])('logs the image view of a post of relation %s as %s', async (relation, pageCode) => {
     await new EndPageImageViewerUrlHandler().handleWithPostInfo(
       uri('https://m.blog.localhost/PostView/sliderView'),
-      {
-        ...POST,
-        relationTypeWithBlog: relation,
-      },
+      POST.copyWith({ relationTypeWithBlog: relation }),
     );
     expect(vi.mocked(kivoEvent)).toHaveBeenCalledWith(pageCode, 'image.view', 'show');
   });

@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PostInfo } from '@/common/post_records/post_info';
 import { BlogAddressLookup } from './blog_address_lookup.ts';
 import { LenientUri } from './lenient_uri.ts';
 import { PostInfoRequiredHandler } from './post_info_required_handler.ts';
 import { BaseUrlHandler } from './url_handler.ts';
-
-interface Post {
-  readonly logNo: string;
-}
 
 class CopyPost extends PostInfoRequiredHandler(
   class extends BaseUrlHandler {
@@ -14,7 +11,6 @@ class CopyPost extends PostInfoRequiredHandler(
       return true;
     }
   },
-  (): Post => ({ logNo: '' }),
 ) {
   readonly handled: string[] = [];
   override async handle(uri: LenientUri): Promise<boolean> {
@@ -26,20 +22,26 @@ class CopyPost extends PostInfoRequiredHandler(
 afterEach(() => BlogAddressLookup.install(undefined));
 
 describe('PostInfoRequiredHandler', () => {
-  it('without a post returns false, acts on nothing and reads the empty post', async () => {
+  it('without a post returns false, acts on nothing and reads the post of an empty object', async () => {
     const handler = new CopyPost();
     await expect(
       handler.handleWithPostInfo(LenientUri.tryParse('vordablog://copy?blogId=a')!, null),
     ).resolves.toBe(false);
     expect(handler.handled).toEqual([]);
-    expect(handler.postInfo).toEqual({ logNo: '' });
+    const empty = handler.postInfo;
+    expect(empty).toBeInstanceOf(PostInfo);
+    // an unreported relation reads as "-1", the value the post record gives an empty object
+    expect([empty.relationTypeWithBlog, empty.logNo, empty.bgmCount, empty.blogId]).toEqual(['-1', 0, -1, '']);
   });
 
   it('with a post acts on the link with its blog id rewritten', async () => {
     BlogAddressLookup.install(async () => ({ hangang_old: 'hangang_walker' }));
     const handler = new CopyPost();
     await expect(
-      handler.handleWithPostInfo(LenientUri.tryParse('vordablog://copy?blogId=hangang_old')!, { logNo: '7' }),
+      handler.handleWithPostInfo(
+        LenientUri.tryParse('vordablog://copy?blogId=hangang_old')!,
+        PostInfo.create({ logNo: 7 }),
+      ),
     ).resolves.toBe(true);
     expect(handler.handled).toEqual(['vordablog://copy?blogId=hangang_walker for 7']);
   });

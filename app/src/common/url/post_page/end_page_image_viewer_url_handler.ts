@@ -1,6 +1,6 @@
 import { _courier } from '@/common/courier/courier';
+import type { PostInfo } from '@/common/post_records/post_info';
 import { kivoEvent } from '@/common/vordalog/vordalog';
-import type { EndPagePostInfo } from '../end_page_post_info.ts';
 import { isNumber } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
@@ -14,7 +14,7 @@ export function imageViewPageCode(relationTypeWithBlog: string): string {
 }
 
 /** The picture to start at: "index" when the link has one (0 when it is no number), else the one tapped. */
-export function imageViewerStartIndex(uri: LenientUri, post: EndPagePostInfo): number {
+export function imageViewerStartIndex(uri: LenientUri, post: PostInfo): number {
   if (uri.queryParameter('index') !== null) {
     const index = uri.queryText('index');
     return isNumber(index) ? Number(index) : 0;

@@ -3,7 +3,6 @@ import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { emptyEndPagePostInfo } from '../end_page_post_info.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { LinkHandlerServices } from '../link_handler_services.ts';
 import { PostInfoRequiredHandler } from '../post_info_required_handler.ts';
@@ -15,10 +14,7 @@ abstract class PostUpdatingBase extends BaseSchemeHandler {
 }
 
 /** "updatepostform": edits a post in the native editor, or a video's details in the video editor. */
-export class SchemePostUpdatingUrlHandler extends PostInfoRequiredHandler(
-  PostUpdatingBase,
-  emptyEndPagePostInfo,
-) {
+export class SchemePostUpdatingUrlHandler extends PostInfoRequiredHandler(PostUpdatingBase) {
   canHandle(uri: LenientUri): boolean {
     return uri.host === 'updatepostform';
   }
