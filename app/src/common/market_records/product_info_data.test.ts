@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ProductAuthNoCertForm, ProductCert, ProductInfoData, ProductVat } from './product_info_data.ts';
+import {
+  ProductAuthNoCertForm,
+  ProductCert,
+  ProductInfoData,
+  ProductOrigin,
+  ProductVat,
+} from './product_info_data.ts';
 import {
   CertInfo,
   ProductAuthFormData,
@@ -74,6 +80,25 @@ describe('ProductInfoData.fromJson', () => {
     const form = ProductCertInfoForm.fromJson({ certTypeId: 2, formList: [json] });
     expect(form.equals(ProductCertInfoForm.fromJson({ certTypeId: 2, formList: [json] }))).toBe(false);
     expect(form.equals(form.copyWith({ certTypeName: '' }))).toBe(true);
+  });
+
+  it('an origin equals another of the same kind whose answers are the same values, one level deep', () => {
+    const withArea = {
+      ...ORIGIN,
+      productOrigin: { ...ORIGIN.productOrigin, area: { areaId: 1, areaName: '제주' } },
+    };
+    const first = ProductOrigin.fromJson(withArea);
+    // a chosen option is an object of its own in each record read, so only the record itself matches
+    expect(first.equals(ProductOrigin.fromJson(withArea))).toBe(false);
+    expect([first.equals(first), first.equals(first.copyWith({}))]).toEqual([true, true]);
+    // answers that are plain values compare by value
+    expect(ProductOrigin.fromJson(ORIGIN).equals(ProductOrigin.fromJson(ORIGIN))).toBe(true);
+    expect(ProductOrigin.fromJson(ORIGIN).hashCode).toBe(ProductOrigin.fromJson(ORIGIN).hashCode);
+    expect(ProductOrigin.fromJson(ORIGIN).equals(ProductOrigin.fromJson({ ...ORIGIN, infoTypeId: 4 }))).toBe(
+      false,
+    );
+    const extra = { ...ORIGIN, productOrigin: { ...ORIGIN.productOrigin, memo: null } };
+    expect(ProductOrigin.fromJson(ORIGIN).equals(ProductOrigin.fromJson(extra))).toBe(false);
   });
 
   it('loses a certification written without its kind number', () => {

@@ -1,3 +1,4 @@
+import { valueHash } from 'vorda_bloc/value_hash';
 import { JsonField, jsonRecord, type Field } from '@/common/converter/json_record';
 import { jsonListOf, jsonMapOf } from '@/common/converter/strict_json';
 import { strictObject } from '@/common/converter/strict_json';
@@ -63,11 +64,31 @@ export class ProductVat extends jsonRecord('ProductVat', {
   vatType: objectField(DEFAULT_VAT_TYPE),
 }) {}
 
-/** A product's country of origin: the chosen kind and the answers of its form. */
+/**
+ * A product's country of origin: the chosen kind and the answers of its form. Equal to another with
+ * the same kind number and answers of the same keys, each answer the same value: an answer that is
+ * an object (a chosen option) matches only that same object, not an equal copy.
+ */
 export class ProductOrigin extends jsonRecord('ProductOrigin', {
   infoTypeId: JsonField.integer('infoTypeId', 3),
   productOrigin: objectField({}),
-}) {}
+}) {
+  override equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ProductOrigin) || other.infoTypeId !== this.infoTypeId) return false;
+    const mine = Object.keys(this.productOrigin);
+    const theirs = other.productOrigin;
+    return (
+      mine.length === Object.keys(theirs).length &&
+      mine.every((key) => key in theirs && theirs[key] === this.productOrigin[key])
+    );
+  }
+
+  // from the kind and the answers' keys alone, which equal origins share
+  override get hashCode(): number {
+    return valueHash([this.infoTypeId, Object.keys(this.productOrigin).sort()]);
+  }
+}
 
 /** The system's default VAT: a taxable product. */
 export const defaultProductVat = (): ProductVat => new ProductVat();
