@@ -3,7 +3,7 @@ import { SuccessState } from 'vorda_bloc/vorda_base_state';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import type { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
-import type { MarketCartDto } from './model/market_cart_dto.ts';
+import type { MarketCartDto } from '@/common/market_records/market_cart_dto';
 import type { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
 import type { SideMenuVisitorCountsDto } from './model/side_menu_visitor_counts_dto.ts';
 import { SideMenuDataSource } from './side_menu_data_source.ts';

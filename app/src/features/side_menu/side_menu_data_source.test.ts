@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import type { Fault } from 'sim_service/faults';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
+import { MarketCartDto } from '@/common/market_records/market_cart_dto';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { SideMenuChartDataListDto } from './model/side_menu_chart_data_list_dto.ts';
@@ -53,7 +54,8 @@ describe('SideMenuDataSource against the stand-in', () => {
     const today = new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10);
     expect(reads.at(-1)).toEqual(new SideMenuChartDataDto({ date: today, count: 1_502 }));
     expect(pastToday).toBe(7);
-    expect([cart.enable, cart.count]).toEqual([true, 4]);
+    // the one cart record the marketplace's counter reads the same reply with
+    expect(cart).toStrictEqual(MarketCartDto.fromJson({ enable: true, count: 4 }));
     expect(checkIn).toBe(true);
     expect([banner.bannerOpenYn, banner.bannerBgColor]).toEqual([true, '#E8F7EE']);
     expect(team.updateTime).toBeGreaterThan(0);

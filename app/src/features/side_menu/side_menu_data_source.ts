@@ -7,7 +7,7 @@ import { DomainInformationDto } from '@/common/blog_domain/domain_information_dt
 import type { MarketStatusSpec } from '@/common/market_records/market_seller_status';
 import { UserInfo } from '@/common/my_blog_records/user_info';
 import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
-import { MarketCartDto } from './model/market_cart_dto.ts';
+import { MarketCartDto } from '@/common/market_records/market_cart_dto';
 import { SideMenuChartDataDto } from './model/side_menu_chart_data_dto.ts';
 import { SideMenuProfileInfoDto } from './model/side_menu_profile_info_dto.ts';
 import { SideMenuTeamBlogOfficialTime } from './model/side_menu_team_blog_official_time.ts';

@@ -3,7 +3,7 @@ import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ChallengeBannerDto } from '@/common/buddynews_records/challenge_banner_dto';
 import { MarketStatusSpec } from '@/common/market_records/market_seller_status';
-import { MarketCartDto } from './model/market_cart_dto.ts';
+import { MarketCartDto } from '@/common/market_records/market_cart_dto';
 import {
   SideMenuBannerCubit,
   SideMenuCheckInInfoCubit,
