@@ -253,6 +253,17 @@ describe('MyWritingMaterialController', () => {
     expect(new Set(deps.click.mock.calls.map(([p]) => p))).toEqual(new Set([VordalogPage.myMaterialMusic]));
   });
 
+  it('a year row is logged before its sheet closes, and the year changes after', async () => {
+    const { controller, deps, settle } = setUp({ materialType: 1 }, { '1::1': page(2) });
+    controller.start();
+    await settle();
+    const steps: string[] = [];
+    deps.click.mockImplementation((_page: unknown, code: string) => void steps.push(code));
+    controller.chooseYear(2025, () => steps.push(`closed with ${controller.selectedYear ?? 'none'}`));
+    expect(steps).toEqual(['mymtrl.yearclick', 'closed with none']);
+    expect(controller.selectedYear).toBe(2025);
+  });
+
   it.each([
     ['the year opener', (c: MyWritingMaterialController) => c.openYearSheet(), 'year', []],
     ['a year row', (c: MyWritingMaterialController) => c.chooseYear(2025), 'yearclick', []],

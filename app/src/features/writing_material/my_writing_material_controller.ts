@@ -447,8 +447,10 @@ export class MyWritingMaterialController extends RecordNotifier<MyWritingMateria
     this.click('year');
   }
 
-  chooseYear(year: number): void {
+  /** A year row: logged, then the sheet closed (`closeSheet`), then the year changed and fetched. */
+  chooseYear(year: number, closeSheet?: () => void): void {
     this.click('yearclick');
+    closeSheet?.();
     this.replaceState({ selectedYear: year, isYearChangedByUser: true });
     this.changed();
     this.fetchMaterials();

@@ -279,10 +279,7 @@ function TypePage({ controller, category, tablet }: PageProps) {
         <YearSheet
           rows={rows}
           selected={year}
-          onChoose={(row) => {
-            navigator.pop();
-            controller.chooseYear(row);
-          }}
+          onChoose={(row) => controller.chooseYear(row, () => navigator.pop())}
           onClose={() => {
             controller.closeYearSheet();
             navigator.pop();
