@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyVideoAutoPlayNotifier, type AutoPlayServices } from './my_video_auto_play_cubit.ts';
-import { MyVideoListNotifier } from './my_video_list_cubit.ts';
-import { MyVideoNotifier } from './my_video_cubit.ts';
+import { MyVideoAutoPlayNotifier, type AutoPlayServices } from './my_video_auto_play_notifier.ts';
+import { MyVideoListNotifier } from './my_video_list_notifier.ts';
+import { MyVideoNotifier } from './my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { formatPlayTime, MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
 import { PlayerState } from './model/player_state.ts';

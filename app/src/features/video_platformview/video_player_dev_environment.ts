@@ -12,7 +12,7 @@ import {
   type BGCourierHostFunction,
 } from '@/gen/courier.gen';
 import { decodePlayerState, PlayerState } from './model/player_state.ts';
-import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_cubit.ts';
+import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
 import type { VideoViewerHolders } from './video_viewer_holders.tsx';
 import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PlayerState } from './model/player_state.ts';
 import { formattedInteraction, playTitle, type VideoFeed } from './model/video_feed.ts';
 import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
-import { MyVideoListNotifier } from './my_video_list_cubit.ts';
+import { MyVideoListNotifier } from './my_video_list_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';

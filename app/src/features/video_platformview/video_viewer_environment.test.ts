@@ -5,7 +5,7 @@ import { RxBus } from '@/common/rx_bus/rx_bus';
 import { ActionEvent } from '@/common/rx_bus/rx_bus_event';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
-import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_cubit.ts';
+import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
 import { videoViewerEnvironment } from './video_viewer_environment.ts';
 
 vi.mock(

@@ -12,7 +12,7 @@ import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { globalPop } from '@/common/widget/global_pop';
 import { BGShare } from '@/common/widget/share/bg_share';
 import { showBottomToast, showToast } from '@/common/widget/toast/show_toast';
-import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_cubit.ts';
+import { VIDEO_VIEWER_PATH_NAME } from './my_video_auto_play_notifier.ts';
 import { withEarlyFirstPage } from './video_viewer_first_page.ts';
 import { VideoViewerKeyManager } from './video_viewer_key_manager.ts';
 import { apiClientGet } from './video_viewer_requests.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { MyVideoListNotifier } from './my_video_list_cubit.ts';
-import { MyVideoNotifier } from './my_video_cubit.ts';
+import { MyVideoListNotifier } from './my_video_list_notifier.ts';
+import { MyVideoNotifier } from './my_video_notifier.ts';
 import type { VideoViewerGet } from './video_viewer_requests.ts';
 
 setupStandInServer();

@@ -1,6 +1,6 @@
 import type { PlayInfo } from '../model/play_info.ts';
 import type { VideoFeed } from '../model/video_feed.ts';
-import type { MyVideoNotifier } from '../my_video_cubit.ts';
+import type { MyVideoNotifier } from '../my_video_notifier.ts';
 
 /**
  * The card's entry `current` once it plays `fetched`, another video of its post: the new video's

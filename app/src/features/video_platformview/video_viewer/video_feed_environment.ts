@@ -1,6 +1,6 @@
 import type { VideoViewerRouteArguments } from '@/common/routes/media_route_arguments';
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
-import type { AutoPlayServices } from '../my_video_auto_play_cubit.ts';
+import type { AutoPlayServices } from '../my_video_auto_play_notifier.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
 
 /** The host calls the video viewer makes. */

@@ -1,8 +1,8 @@
 import { PlayerState } from '../model/player_state.ts';
 import type { SamePostVideo, VideoFeed } from '../model/video_feed.ts';
-import type { MyVideoAutoPlayNotifier } from '../my_video_auto_play_cubit.ts';
-import type { MyVideoListNotifier } from '../my_video_list_cubit.ts';
-import type { MyVideoNotifier } from '../my_video_cubit.ts';
+import type { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
+import type { MyVideoListNotifier } from '../my_video_list_notifier.ts';
+import type { MyVideoNotifier } from '../my_video_notifier.ts';
 import type { VideoViewerHolders } from '../video_viewer_holders.tsx';
 import { videoStandardCallbacks } from '../view/video_standard_callbacks.ts';
 import { switchedVideo } from './same_post_switch.ts';

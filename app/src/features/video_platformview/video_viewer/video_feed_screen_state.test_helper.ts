@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AutoPlayServices } from '../my_video_auto_play_cubit.ts';
+import type { AutoPlayServices } from '../my_video_auto_play_notifier.ts';
 import type { VideoViewerGet } from '../video_viewer_requests.ts';
 import type { VideoFeedRouteArgs, VideoFeedScreenDeps, VideoFeedScroller } from './video_feed_environment.ts';
 import { VideoFeedScreenState } from './video_feed_screen_state.ts';

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerState } from '../../model/player_state.ts';
 import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
-import { MyVideoNotifier } from '../../my_video_cubit.ts';
+import { MyVideoNotifier } from '../../my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from '../../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../../my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from '../../my_video_seek_bar_notifier.ts';

@@ -11,7 +11,7 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
-import { MyVideoNotifier } from '../../my_video_cubit.ts';
+import { MyVideoNotifier } from '../../my_video_notifier.ts';
 import { useSeekBar } from '../../my_video_seek_bar_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
-import { MyVideoAutoPlayNotifier } from '@/features/video_platformview/my_video_auto_play_cubit';
+import { MyVideoAutoPlayNotifier } from '@/features/video_platformview/my_video_auto_play_notifier';
 import { MyVideoOverlayTouchNotifier } from '@/features/video_platformview/my_video_overlay_touch_notifier';
 import { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
 import { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';

@@ -6,7 +6,7 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { PlayerState } from '../../model/player_state.ts';
-import { MyVideoListNotifier } from '../../my_video_list_cubit.ts';
+import { MyVideoListNotifier } from '../../my_video_list_notifier.ts';
 import type { VideoViewerEnvironment } from '../../video_viewer_environment.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';

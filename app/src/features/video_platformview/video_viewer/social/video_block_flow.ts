@@ -1,7 +1,7 @@
 import type { BGCourierHostFunction } from '@/gen/courier.gen';
 import { PlayerState } from '@/features/video_platformview/model/player_state';
 import { userNickname, type VideoFeed } from '@/features/video_platformview/model/video_feed';
-import type { MyVideoAutoPlayNotifier } from '../../my_video_auto_play_cubit.ts';
+import type { MyVideoAutoPlayNotifier } from '../../my_video_auto_play_notifier.ts';
 import type { MyVideoPlayerNotifier } from '@/features/video_platformview/my_video_player_notifier';
 import type { MyVideoSeekBarNotifier } from '@/features/video_platformview/my_video_seek_bar_notifier';
 import { errorText } from '@/common/api/error_text';

@@ -2,7 +2,7 @@ import { errorText } from '@/common/api/error_text';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { LIKE_RETRY_MESSAGE, MessageException } from '@/common/reaction/message_exception';
 import type { VideoFeed } from '@/features/video_platformview/model/video_feed';
-import type { MyVideoNotifier } from '../../my_video_cubit.ts';
+import type { MyVideoNotifier } from '../../my_video_notifier.ts';
 import type { VideoSocialScreen, VideoSocialServices } from './video_social_ports.ts';
 
 export const BLOCKED_AUTHOR_TEXT = '접근이 허용되지 않은 사용자입니다.';
