@@ -1,6 +1,6 @@
 import { currentPhase, ServerPhaseURL } from '@/common/developer/server_phase';
-import { BlogUriExtension, isNumber, isValidBlogId } from '@/common/url/blog_uri_extension';
 import { LenientUri } from '@/common/url/lenient_uri';
+import { isPostViewPermalink } from '@/common/url/post_link/post_view_permalink';
 
 function parsed(url: string): URL | null {
   try {
@@ -14,11 +14,8 @@ function parsed(url: string): URL | null {
 // page, its own query passed on.
 function postViewOfPermalink(address: URL): string | null {
   const uri = LenientUri.tryParse(address.href);
-  if (!uri || !BlogUriExtension.isHostVordaBlog(uri)) return null;
-  const segments = address.pathname.split('/').slice(1);
-  if (segments.length !== 2) return null;
-  const [blogId, logNo] = segments.map((segment) => decodeURIComponent(segment));
-  if (!isValidBlogId(blogId) || !isNumber(logNo)) return null;
+  if (!uri || !isPostViewPermalink(uri)) return null;
+  const [blogId = '', logNo = ''] = uri.pathSegments;
   return ServerPhaseURL.makeEndPageURLWith(
     currentPhase(),
     blogId,

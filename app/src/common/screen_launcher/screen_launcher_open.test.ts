@@ -243,6 +243,13 @@ describe('ScreenLauncher openers', () => {
       false,
       'https://blog.localhost/bloggerkim/notes',
     ],
+    [
+      'leaves a path whose escape is no text',
+      'https://blog.localhost/%E0%A4/223',
+      '',
+      false,
+      'https://blog.localhost/%E0%A4/223',
+    ],
   ])('openEndPage %s', async (_case, url, trackingCode, shouldMarkAsRead, opened) => {
     setApiTarget(new DevApiTarget());
     void new ScreenLauncher().openEndPage(trackingCode, url, { shouldMarkAsRead });

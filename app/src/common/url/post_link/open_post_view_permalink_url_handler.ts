@@ -1,16 +1,13 @@
-import { BlogUriExtension, isNumber, isValidBlogId } from '../blog_uri_extension.ts';
 import type { LenientUri } from '../lenient_uri.ts';
 import { localLauncher, startOpening } from '../link_launchers.ts';
 import { BaseUrlHandler } from '../url_handler.ts';
 import { trackingCodeOf } from '../web_link_terms.ts';
+import { isPostViewPermalink } from './post_view_permalink.ts';
 
 /** A post's permalink "/<blog>/<number>": the post page, with the link's query passed on. */
 export class OpenPostViewPermalinkUrlHandler extends BaseUrlHandler {
   canHandle(uri: LenientUri): boolean {
-    const [blogId = '', logNo = '', ...rest] = uri.pathSegments;
-    return (
-      BlogUriExtension.isHostVordaBlog(uri) && rest.length === 0 && isValidBlogId(blogId) && isNumber(logNo)
-    );
+    return isPostViewPermalink(uri);
   }
 
   override async handle(uri: LenientUri): Promise<boolean> {
