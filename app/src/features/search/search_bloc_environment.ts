@@ -80,7 +80,6 @@ export type SearchScreenEnvironment = typeof searchScreenEnvironment;
 export type SearchBlocEnvironment = SearchScreenEnvironment & {
   readonly log: (search: LoggedScreen, event: SearchLogEvent) => VordalogPage | null | undefined;
   readonly now?: () => Date;
-  readonly clearExposures?: () => void;
   readonly debugLog?: (message: string) => void;
   /** How long a new search's results may take, chained reads included, before the list says it failed. */
   readonly readDeadlineMs?: number;

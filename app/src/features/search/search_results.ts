@@ -76,7 +76,7 @@ export class SearchResults {
   async searchKeyword(a: SearchKeywordArgs = {}): Promise<void> {
     const { field, query, results, keywords } = this.scope.cubits;
     const isMore = a.isMore ?? false;
-    if (!isMore) this.env.clearExposures?.();
+    if (!isMore) this.env.clearExposures();
     const raw = a.text ?? field.value.text;
     if (raw === '') return;
     if (raw.trim() === '') {

@@ -61,7 +61,7 @@ function searchOverStandIn(type: SearchQueryType) {
   const results = new SearchResults(
     scope,
     { showIdleView: () => undefined } as never,
-    { readDeadlineMs: 100 },
+    { readDeadlineMs: 100, clearExposures: () => undefined },
     () => undefined,
     () => NOW,
   );

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Route } from 'web_platform/navigator/route';
+import { BGNavigatorObserver } from '@/common/engine/bg_navigator_observer';
 import { engineEffects } from '@/common/engine/engine_effects.test_helper';
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -47,5 +50,27 @@ describe('the search screen’s collaborators in the engine', () => {
 
   it('opens screens with the engine’s launcher and keeps the app’s one info balloon', () => {
     expect([env.launcher() instanceof ScreenLauncher, env.infoPopup()]).toEqual([true, InfoPopup.instance]);
+  });
+
+  it('forgets the cards counted on the screen on top, and only there, before a new search', () => {
+    const observer = new BGNavigatorObserver({
+      host: { updateRoute: () => Promise.resolve(), sendNavigatorStackSize: () => Promise.resolve() },
+      logDebug: () => {},
+    });
+    const previous = BGNavigatorObserver.instance;
+    BGNavigatorObserver.instance = observer;
+    try {
+      observer.didPush(new Route({ settings: { name: 'main_search' }, builder: () => null }));
+      ExposedCardsManager.markAsExposed('main_search', 'SearchBlockImage_1');
+      ExposedCardsManager.markAsExposed('home_tab_0', 'SearchBlockImage_1');
+      env.clearExposures();
+      expect([
+        ExposedCardsManager.isExposed('main_search', 'SearchBlockImage_1'),
+        ExposedCardsManager.isExposed('home_tab_0', 'SearchBlockImage_1'),
+      ]).toEqual([false, true]);
+    } finally {
+      BGNavigatorObserver.instance = previous;
+      ExposedCardsManager.resetForTest();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { ExposedCardsManager } from '@/common/exposure/exposed_cards_manager';
 import { BGLoginService } from '@/common/login/bg_login_service';
 import { scenioClick, scenioEnter, scenioExposure, scenioOccur } from '@/common/scenio/scenio';
 import type { ScenioParams } from '@/common/scenio/scenio_frontend';
@@ -52,6 +53,8 @@ export const searchScreenEnvironment = {
   /** Leaves the screen: pops the app's navigator, or asks the host when it is the only route. */
   back: (): Promise<void> => globalPop(),
   openBuddyAdd: openBuddyAddScreen,
+  /** Forgets the cards counted as seen on the screen on top: a new search's results count afresh. */
+  clearExposures: (): void => ExposedCardsManager.clearCurrentScreen(),
   /** The video of a clip that a result names only by its document. */
   clipVideoId: (blogId: string, docNo: string): Promise<string> =>
     new ClipDataSource().getVideoId(blogId, docNo),
