@@ -211,6 +211,23 @@ describe('search result records', () => {
     ).toBe(true);
   });
 
+  it('names the key values of a post, its author and number, and none of the other kinds', () => {
+    expect([
+      SearchResultPostDto.fromJson({ blogId: 'jeju', logNo: 7, title: '제주' }).props,
+      SearchResultPostDto.fromJson({ blogId: 'jeju', nickname: '하늘', logNo: 7 }).props,
+      SearchResultClipDto.fromJson({ momentNo: 5, title: '클립' }).props,
+      SearchResultTagDto.fromJson({ tag: '여행' }).props,
+    ]).toEqual([['jeju', 7], ['하늘', 7], [], []]);
+    // equality still takes every field but the kind name
+    const post = SearchResultPostDto.fromJson({ blogId: 'jeju', logNo: 7, title: '제주' });
+    expect(post.equals(SearchResultPostDto.fromJson({ blogId: 'jeju', logNo: 7, title: '서울' }))).toBe(
+      false,
+    );
+    expect(post.hashCode).toBe(
+      SearchResultPostDto.fromJson({ blogId: 'jeju', logNo: 7, title: '제주' }).hashCode,
+    );
+  });
+
   it('writes text forms: a post by its author and number, other kinds by their name', () => {
     expect([
       String(SearchResultPostDto.fromJson({ blogId: 'jeju', logNo: 7 })),

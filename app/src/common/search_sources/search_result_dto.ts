@@ -1,3 +1,5 @@
+import { propsEqual } from 'vorda_bloc/equatable';
+import { valueHash } from 'vorda_bloc/value_hash';
 import { BuddyRelationState } from '@/common/buddy/buddy_relation_state';
 import {
   JsonField,
@@ -82,14 +84,28 @@ export abstract class SearchResultDto extends JsonRecord<KindFields> {
   /** The id a "contents_click" event reports for a tap on the result. */
   abstract scenioContentsId(options?: ScenioContentsIdOptions): string;
 
-  /** The values that tell results apart besides their fields. */
-  protected get keyProps(): readonly unknown[] {
+  /** The result's key values, which its text form names: none but for the post kind. */
+  override get props(): readonly unknown[] {
     return [];
   }
 
-  override get props(): readonly unknown[] {
+  // Equal results are of one kind, with equal key values and every field equal but the kind name.
+  private get comparedValues(): readonly unknown[] {
     const { runtimeType: _kindName, ...fields } = this.fields();
-    return [...this.keyProps, ...Object.values(fields).map(byIdentityWhereUnequatable)];
+    return [...this.props, ...Object.values(fields).map(byIdentityWhereUnequatable)];
+  }
+
+  override equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof SearchResultDto &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      propsEqual(this.comparedValues, other.comparedValues)
+    );
+  }
+
+  override get hashCode(): number {
+    return valueHash([this.kind.name, this.comparedValues]);
   }
 
   override toString(): string {
@@ -215,7 +231,7 @@ export class SearchResultPostDto extends withFields<PostFields>() {
     return String(isProfileTap ? this.blogNo : this.logNo);
   }
 
-  protected override get keyProps(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.username, this.logNo];
   }
 
