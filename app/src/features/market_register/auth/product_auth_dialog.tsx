@@ -106,7 +106,7 @@ function ProductAuthDialog({
         aria-label="인증종류"
         style={{
           transform: `translateY(${isShown ? PANEL_TOP : size.height}px)`,
-          height: size.height,
+          height: size.height - navigationBar,
         }}
       >
         <header className={styles.header} style={{ height: PANEL_HEADER_HEIGHT }}>
@@ -120,7 +120,9 @@ function ProductAuthDialog({
         <div
           ref={list}
           className={styles.list}
-          style={{ height: size.height - PANEL_TOP - PANEL_HEADER_HEIGHT - navigationBar }}
+          // As tall as the panel: its lowest part lies below the screen's edge, and the empty
+          // space at the list's end lets the last kinds scroll up into view.
+          style={{ height: size.height - navigationBar - PANEL_HEADER_HEIGHT }}
         >
           {bloc.certTypeForms.map((group) => (
             <div key={group.certTypeId} className={styles.group}>
@@ -151,6 +153,7 @@ function ProductAuthDialog({
           <div className={styles.endSpace} />
         </div>
       </section>
+      {navigationBar > 0 && <div className={styles.navigationStrip} style={{ height: navigationBar }} />}
     </div>
   );
 }
