@@ -1,13 +1,16 @@
 import { Children, type ReactNode } from 'react';
+import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding';
 import styles from './setting_views.module.css';
 
 /** A section's title and description, read as one heading. */
 export function SettingHeader({ title, description = '' }: { title: string; description?: string }) {
   return (
-    <h2 className={styles.header}>
-      <span className={styles.headerTitle}>{title}</span>
-      {description ? <span className={styles.headerDescription}>{description}</span> : null}
-    </h2>
+    <BGAdaptiveSidePadding>
+      <h2 className={styles.header}>
+        <span className={styles.headerTitle}>{title}</span>
+        {description ? <span className={styles.headerDescription}>{description}</span> : null}
+      </h2>
+    </BGAdaptiveSidePadding>
   );
 }
 
@@ -15,20 +18,24 @@ export function SettingHeader({ title, description = '' }: { title: string; desc
 export function SettingFooter({ footer }: { footer: readonly string[] }) {
   if (footer.length === 0) return null;
   return (
-    <div className={styles.footer}>
-      {footer.map((line, i) => (
-        <p key={i}>{line}</p>
-      ))}
-    </div>
+    <BGAdaptiveSidePadding>
+      <div className={styles.footer}>
+        {footer.map((line, i) => (
+          <p key={i}>{line}</p>
+        ))}
+      </div>
+    </BGAdaptiveSidePadding>
   );
 }
 
 /** A grey note above a section's rows, with its own space above and below. */
 export function SettingMessage({ message, paddingVertical }: { message: string; paddingVertical: number }) {
   return (
-    <p className={styles.message} style={{ paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
-      {message}
-    </p>
+    <BGAdaptiveSidePadding>
+      <p className={styles.message} style={{ paddingTop: paddingVertical, paddingBottom: paddingVertical }}>
+        {message}
+      </p>
+    </BGAdaptiveSidePadding>
   );
 }
 
@@ -44,9 +51,13 @@ export interface SettingCardProps {
   readonly label?: string;
 }
 
-/** A faint (5 % black) line as wide as the rows' text, for a card's edge. */
+/** A faint (5 % black) line inside the rows' side padding, for a card's edge. */
 export function SettingInsetDivider() {
-  return <hr className={styles.insetDivider} aria-hidden="true" />;
+  return (
+    <BGAdaptiveSidePadding>
+      <hr className={styles.insetDivider} aria-hidden="true" />
+    </BGAdaptiveSidePadding>
+  );
 }
 
 /**
@@ -67,7 +78,7 @@ export function SettingCard({ header, topDivider, rows, bottomDivider, footer, l
         <ul className={styles.rows}>
           {shown.map((row, i) => (
             <li key={i} className={styles.rowItem}>
-              {row}
+              <BGAdaptiveSidePadding>{row}</BGAdaptiveSidePadding>
             </li>
           ))}
         </ul>

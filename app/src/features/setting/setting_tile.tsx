@@ -187,7 +187,8 @@ SettingTile.check = function check(
       depth={depth}
       trailing={isEnabled ? mark : undefined}
       onTap={onTap}
-      isSelected={checked}
+      // the chosen state belongs to the mark: a disabled row, shown without it, says none
+      isSelected={isEnabled ? checked : undefined}
     />
   );
 };

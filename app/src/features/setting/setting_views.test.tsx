@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingCard } from './setting_card.tsx';
 import { SettingTile } from './setting_tile.tsx';
 import sharedMoreGlyph from '@/assets/svg/glyphSystemSettingsMore.svg';
@@ -35,6 +35,44 @@ describe('SettingCard', () => {
   });
 });
 
+describe('SettingCard side padding', () => {
+  const phoneWidth = window.innerWidth;
+  afterEach(() => void (window.innerWidth = phoneWidth));
+
+  it.each([
+    ['a phone', 390, '16px'],
+    ['a wide screen, centring 640', 1280, '320px'],
+  ])(
+    'on %s the header, each row, the footnote and a note stand inside the adaptive side padding',
+    (_name, width, side) => {
+      window.innerWidth = width;
+      render(
+        <>
+          {SettingCard.section(
+            [SettingTile.simple(undefined, '첫 행'), SettingTile.simple(undefined, '둘째 행')],
+            '제목',
+            {
+              footer: ['각주'],
+            },
+          )}
+          {SettingCard.message([SettingTile.simple(undefined, '행')], '안내')}
+        </>,
+      );
+      const padded = [
+        screen.getByRole('heading', { name: '제목' }),
+        screen.getByText('첫 행').closest('li')!.firstElementChild!.firstElementChild!,
+        screen.getByText('둘째 행').closest('li')!.firstElementChild!.firstElementChild!,
+        screen.getByText('각주').parentElement!,
+        screen.getByText('안내'),
+      ].map((view) => {
+        const wrapper = view.parentElement as HTMLElement;
+        return [wrapper.style.paddingLeft, wrapper.style.paddingRight];
+      });
+      expect(padded).toEqual(Array.from({ length: 5 }, () => [side, side]));
+    },
+  );
+});
+
 describe('SettingTile', () => {
   it('a disabled simple row keeps its chevron, ignores taps and is read with "비활성화"', async () => {
     const onTap = vi.fn();
@@ -64,12 +102,14 @@ describe('SettingTile', () => {
   });
 
   it.each([
-    ['enabled', true, 1],
-    ['disabled', false, 0],
-  ])('a check row, %s, says whether it is chosen and taps either way', async (_name, isEnabled, marks) => {
+    ['enabled, says it is chosen', true, 1, 'true'],
+    ['disabled, shows no mark and says nothing of it', false, 0, null],
+  ])('a check row, %s, and taps either way', async (_name, isEnabled, marks, pressed) => {
     const onTap = vi.fn();
     const { container } = render(<>{SettingTile.check(onTap, '계정', true, { isEnabled })}</>);
-    await userEvent.click(screen.getByRole('button', { name: /계정/, pressed: true }));
+    const row = screen.getByRole('button', { name: /계정/ });
+    expect(row.getAttribute('aria-pressed')).toBe(pressed);
+    await userEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(container.querySelectorAll('svg')).toHaveLength(marks);
   });

@@ -37,7 +37,8 @@ describe('the start screen', () => {
     // no heading and no spacer before the rows, nothing after them
     expect(rest).toHaveLength(0);
     expect(box!.firstElementChild!.tagName).toBe('UL');
-    expect(box!.lastElementChild!.tagName).toBe('HR');
+    // the faint line stands inside the rows' side padding
+    expect(box!.lastElementChild!.firstElementChild!.tagName).toBe('HR');
     expect(Array.from(box!.querySelectorAll('li')).map((row) => row.textContent?.trim())).toEqual([
       '블로그 홈',
       '탐색',
