@@ -103,7 +103,7 @@ function TopBar({ bloc, click, onBack }: LegacySympathyListProps) {
 function OwnerView({ bloc, click, openBlog }: LegacySympathyListProps) {
   const list = bloc.state.sympathyList;
   const title = StripHtmlExt.stripHtml(bloc.title.replace(/\r\n|\r|\n/g, ''));
-  const owner = list.header.blogNickname || bloc.blogId;
+  const owner = list.blogNickname || bloc.blogId;
   const open = (code: string) => {
     click(code);
     void bloc.openPost();
@@ -119,7 +119,7 @@ function OwnerView({ bloc, click, openBlog }: LegacySympathyListProps) {
         <span dir="auto">{title}</span>
       </TKitTapDetector>
       <TKitButtonSemantics
-        label={`${owner}, ${BGIntFormatter.toAgoFormat(list.header.addDate, { pattern: DATE_PATTERN })}`}
+        label={`${owner}, ${BGIntFormatter.toAgoFormat(list.addDate, { pattern: DATE_PATTERN })}`}
         excludeSemantics
       >
         <TKitTapDetector
@@ -129,13 +129,13 @@ function OwnerView({ bloc, click, openBlog }: LegacySympathyListProps) {
             openBlog(bloc.blogId);
           }}
         >
-          <ProfileImageView size={40} imageUrl={list.header.profileImageUrl} useSmallThumbnail />
+          <ProfileImageView size={40} imageUrl={list.profileImageUrl} useSmallThumbnail />
           <span className={styles.texts}>
             <span className={styles.nickname} dir="auto">
               {owner}
             </span>{' '}
             <span className={styles.date}>
-              {BGIntFormatter.toAgoFormat(list.header.addDate, { pattern: DATE_PATTERN })}
+              {BGIntFormatter.toAgoFormat(list.addDate, { pattern: DATE_PATTERN })}
             </span>
           </span>
         </TKitTapDetector>

@@ -96,8 +96,8 @@ export class SympathyBloc extends ChangeNotifier {
   get title(): string {
     const list = this.state.sympathyList;
     if (this.categoryId === 'post') return list.postTitle;
-    if (this.categoryId === 'video') return list.header.videoTitle;
-    if (this.categoryId === 'moment') return list.header.clipTitle;
+    if (this.categoryId === 'video') return list.videoTitle;
+    if (this.categoryId === 'moment') return list.clipTitle;
     return '';
   }
 

@@ -157,12 +157,14 @@ describe('likes-list records and categories', () => {
       blogNickname: '김블로거',
       totalPage: 2.9,
     });
-    expect(page.header).toMatchObject({
-      videoTitle: '봄 영상',
-      clipTitle: '',
-      blogNickname: '김블로거',
-      totalPage: 2,
-    });
+    // the record's own fields, as the page's reply names them
+    expect([page.videoTitle, page.clipTitle, page.blogNickname, page.totalPage]).toEqual([
+      '봄 영상',
+      '',
+      '김블로거',
+      2,
+    ]);
+    expect('header' in page).toBe(false);
     expect(page.copyWith({ totalCount: 6 }).totalCount).toBe(6);
   });
 });

@@ -1,3 +1,4 @@
+import { valueHash } from 'vorda_bloc/value_hash';
 import { BuddyStatus } from '@/common/buddy/buddy_status';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { stripMarkup } from '@/common/converter/strip_markup';
@@ -74,6 +75,11 @@ export class SympathyItemDto {
     return (
       other instanceof SympathyItemDto && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson())
     );
+  }
+
+  /** Agrees with `equals`: the record's kind and every field. */
+  get hashCode(): number {
+    return valueHash(['SympathyItemDto', this.toJson()]);
   }
 
   toString(): string {

@@ -23,6 +23,17 @@ describe('likes-list records', () => {
     expect(() => SympathyListDto.fromJson(json)).toThrow();
   });
 
+  it('hashes alike exactly what is equal: the same users in another order are another page', () => {
+    const page = (ids: string[]) =>
+      SympathyListDto.fromJson({ sympathyUserViewList: ids.map((userId) => ({ userId })), totalCount: 2 });
+    const [a, again, other] = [page(['a', 'b']), page(['a', 'b']), page(['b', 'a'])];
+    expect([a.equals(again), a.hashCode === again.hashCode]).toEqual([true, true]);
+    expect([a.equals(other), a.hashCode === other.hashCode]).toEqual([false, false]);
+    const user = SympathyItemDto.fromJson({ userId: 'a', reactionType: 'sad' });
+    expect(user.hashCode).toBe(SympathyItemDto.fromJson({ userId: 'a', reactionType: 'sad' }).hashCode);
+    expect(user.hashCode).not.toBe(SympathyItemDto.fromJson({ userId: 'a' }).hashCode);
+  });
+
   it('reads an empty page with the cursor -1 and a title with its line feed as a space', () => {
     const empty = SympathyListDto.fromJson({});
     expect([empty.nextTimestamp, empty.totalCount, empty.sympathyUserViewList]).toEqual([-1, 0, []]);

@@ -1,10 +1,11 @@
+import { valueHash } from 'vorda_bloc/value_hash';
 import { isJsonMap } from '@/common/converter/safe_decode';
 import { stripMarkup } from '@/common/converter/strip_markup';
 import { ReactionCountInfo } from '@/common/reaction/reaction_count_info';
 import { SympathyItemDto } from './sympathy_item_dto.ts';
 import { boolAt, intAt, textAt } from './sympathy_json.ts';
 
-/** The header of a likes-list page: the content's owner, titles and paging facts as sent. */
+/** The page's facts beside its users, its cursor and its counts: the content's owner, titles, paging as sent. */
 export interface SympathyListHeader {
   readonly blogNickname: string;
   readonly blogOwner: boolean;
@@ -34,7 +35,18 @@ const title = (json: Readonly<Record<string, unknown>>, key: string) =>
 
 /** One reply page of a likes list: its users, the cursor of the next page and the counts of the whole content. */
 export class SympathyListDto {
-  readonly header: SympathyListHeader;
+  readonly blogNickname: string;
+  /** As sent by the service (kept, not read). */
+  readonly blogOwner: boolean;
+  readonly profileImageUrl: string;
+  /** As sent (kept, not read). */
+  readonly currentPage: number;
+  /** When the content was written, in milliseconds since the epoch. */
+  readonly addDate: number;
+  readonly videoTitle: string;
+  readonly clipTitle: string;
+  /** As sent (kept, not read). */
+  readonly totalPage: number;
 
   constructor(
     readonly sympathyUserViewList: readonly SympathyItemDto[],
@@ -45,7 +57,21 @@ export class SympathyListDto {
     readonly postTitle: string = '',
     header: Partial<SympathyListHeader> = {},
   ) {
-    this.header = { ...NO_HEADER, ...header };
+    const facts = { ...NO_HEADER, ...header };
+    this.blogNickname = facts.blogNickname;
+    this.blogOwner = facts.blogOwner;
+    this.profileImageUrl = facts.profileImageUrl;
+    this.currentPage = facts.currentPage;
+    this.addDate = facts.addDate;
+    this.videoTitle = facts.videoTitle;
+    this.clipTitle = facts.clipTitle;
+    this.totalPage = facts.totalPage;
+  }
+
+  private get facts(): SympathyListHeader {
+    const { blogNickname, blogOwner, profileImageUrl, currentPage, addDate, videoTitle, clipTitle, totalPage } =
+      this;
+    return { blogNickname, blogOwner, profileImageUrl, currentPage, addDate, videoTitle, clipTitle, totalPage };
   }
 
   static readonly empty = new SympathyListDto([], -1, 0, []);
@@ -79,7 +105,7 @@ export class SympathyListDto {
 
   /** Every key of the reply in its order, the users and counts as the records they hold. */
   toJson(): Record<string, unknown> {
-    const h = this.header;
+    const h = this.facts;
     return {
       sympathyUserViewList: this.sympathyUserViewList.map((user) => user.toJson()),
       blogNickname: h.blogNickname,
@@ -104,8 +130,13 @@ export class SympathyListDto {
     );
   }
 
+  /** Agrees with `equals`: the record's kind and every field. */
+  get hashCode(): number {
+    return valueHash(['SympathyListDto', this.toJson()]);
+  }
+
   toString(): string {
-    const h = this.header;
+    const h = this.facts;
     const list = (items: readonly { toString(): string }[]) => `[${items.map(String).join(', ')}]`;
     return (
       `SympathyListDto(sympathyUserViewList: ${list(this.sympathyUserViewList)}, blogNickname: ${h.blogNickname}, ` +
@@ -130,7 +161,7 @@ export class SympathyListDto {
       totalCount ?? this.totalCount,
       reactionCounts ?? this.reactionCounts,
       this.postTitle,
-      this.header,
+      this.facts,
     );
   }
 }
