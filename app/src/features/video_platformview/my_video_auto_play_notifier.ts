@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { isWifi } from '@/common/developer/server_phase';
 import { blockedUserSource } from '@/common/reaction/blocked_user_source';
 import { RxBus } from '@/common/rx_bus/rx_bus';
@@ -21,7 +21,10 @@ const appServices: AutoPlayServices = {
   postAction: (path, parameters) => RxBus.action(path, parameters),
 };
 
-/** The autoplay settings, the first load, the block state of each blogger asked so far and the last player state. */
+/**
+ * The autoplay settings, the first load, the block state of each blogger asked so far and the last
+ * player state, replaced as a whole on each change.
+ */
 export interface MyVideoAutoPlay {
   readonly isAutoPlayList: boolean;
   readonly isAutoPlayFull: boolean;
@@ -32,9 +35,10 @@ export interface MyVideoAutoPlay {
 
 /**
  * The two autoplay settings, the block state of each blogger as far as it has been asked, and
- * the rule for the state a newly shown video starts in. Every change is a new `MyVideoAutoPlay`.
+ * the rule for the state a newly shown video starts in. Every change is a new `MyVideoAutoPlay`
+ * and notifies.
  */
-export class MyVideoAutoPlayNotifier extends RecordCubit<MyVideoAutoPlay> {
+export class MyVideoAutoPlayNotifier extends RecordNotifier<MyVideoAutoPlay> {
   constructor(
     readonly isMyVideo: boolean,
     private readonly services: AutoPlayServices = appServices,
@@ -49,40 +53,40 @@ export class MyVideoAutoPlayNotifier extends RecordCubit<MyVideoAutoPlay> {
   }
 
   get isAutoPlayList(): boolean {
-    return this.value.isAutoPlayList;
+    return this.state.isAutoPlayList;
   }
 
   set isAutoPlayList(on: boolean) {
-    this.update({ isAutoPlayList: on });
+    this.setState({ isAutoPlayList: on });
   }
 
   get isAutoPlayFull(): boolean {
-    return this.value.isAutoPlayFull;
+    return this.state.isAutoPlayFull;
   }
 
   set isAutoPlayFull(on: boolean) {
-    this.update({ isAutoPlayFull: on });
+    this.setState({ isAutoPlayFull: on });
   }
 
   get isInitialLoading(): boolean {
-    return this.value.isInitialLoading;
+    return this.state.isInitialLoading;
   }
 
   set isInitialLoading(loading: boolean) {
-    this.update({ isInitialLoading: loading });
+    this.setState({ isInitialLoading: loading });
   }
 
   get blockedUsers(): ReadonlyMap<string, boolean> {
-    return this.value.blockedUsers;
+    return this.state.blockedUsers;
   }
 
   /** The player state the viewer last copied in from the player's holder. */
   get lastPlayerState(): PlayerState {
-    return this.value.lastPlayerState;
+    return this.state.lastPlayerState;
   }
 
   set lastPlayerState(state: PlayerState) {
-    this.update({ lastPlayerState: state });
+    this.setState({ lastPlayerState: state });
   }
 
   /** 0 always, 1 only on Wi-Fi (as it is now), anything else never. */
@@ -93,7 +97,7 @@ export class MyVideoAutoPlayNotifier extends RecordCubit<MyVideoAutoPlay> {
     ]);
     const wifi = this.services.isWifi();
     const allowed = (setting: number) => setting === 0 || (setting === 1 && wifi);
-    this.update({ isAutoPlayList: allowed(list), isAutoPlayFull: allowed(full) });
+    this.setState({ isAutoPlayList: allowed(list), isAutoPlayFull: allowed(full) });
   }
 
   /** "" while the blogger's block state is unknown, then "BLOCKED", "IDLE", "PLAYING" or "PAUSED". */
@@ -147,6 +151,6 @@ export class MyVideoAutoPlayNotifier extends RecordCubit<MyVideoAutoPlay> {
   }
 
   private storeBlocked(blogId: string, blocked: boolean): void {
-    this.update({ blockedUsers: new Map(this.blockedUsers).set(blogId, blocked) });
+    this.setState({ blockedUsers: new Map(this.blockedUsers).set(blogId, blocked) });
   }
 }

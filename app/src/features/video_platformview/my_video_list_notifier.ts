@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { isJsonObject, strictObject, type JsonMap } from '@/common/converter/strict_json';
 import { VideoFeedList, type VideoFeed } from './model/video_feed.ts';
 import { videoViewerListRequest, type VideoViewerListQuery } from './video_viewer_first_page.ts';
@@ -12,7 +11,7 @@ export interface MyVideoListQuery extends VideoViewerListQuery {
 const sameList = (a: readonly VideoFeed[], b: readonly VideoFeed[]) =>
   a.length === b.length && a.every((video, i) => video.equals(b[i]));
 
-/** The viewer's loaded cards and where paging stands at each end. */
+/** The viewer's loaded cards and where paging stands at each end, replaced as a whole on each change. */
 export interface MyVideoList {
   readonly videos: readonly VideoFeed[];
   readonly firstPageNo: number;
@@ -29,9 +28,9 @@ export interface MyVideoList {
 /**
  * The viewer's list, paged both ways from the page it opened on, with each page's raw reply kept
  * in page order for the player's creation parameters. Each direction has its own loading flag; a
- * failed page puts its page number back. Every change is a new `MyVideoList`.
+ * failed page puts its page number back. Every change is a new `MyVideoList` and notifies.
  */
-export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
+export class MyVideoListNotifier extends RecordNotifier<MyVideoList> {
   readonly type: string;
   readonly blogId: string;
   readonly vid: string;
@@ -45,19 +44,17 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
     query: MyVideoListQuery,
     private readonly get: VideoViewerGet = apiClientGet,
   ) {
-    super(
-      new IdleState<MyVideoList>({
-        videos: [],
-        firstPageNo: query.pageNo,
-        lastPageNo: query.pageNo,
-        isLoading: false,
-        isLoadingMore: false,
-        isLoadingBefore: false,
-        hasError: false,
-        isEnd: false,
-        rawPages: Array.from({ length: query.pageNo + 1 }, () => ({})),
-      }),
-    );
+    super({
+      videos: [],
+      firstPageNo: query.pageNo,
+      lastPageNo: query.pageNo,
+      isLoading: false,
+      isLoadingMore: false,
+      isLoadingBefore: false,
+      hasError: false,
+      isEnd: false,
+      rawPages: Array.from({ length: query.pageNo + 1 }, () => ({})),
+    });
     ({
       type: this.type,
       blogId: this.blogId,
@@ -70,54 +67,45 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
     } = query);
   }
 
-  /** The list as it stands; every state of this cubit carries one. */
-  get loaded(): MyVideoList {
-    return this.state.data!;
-  }
-
   get value(): readonly VideoFeed[] {
-    return this.loaded.videos;
+    return this.state.videos;
   }
 
   get firstPageNo(): number {
-    return this.loaded.firstPageNo;
+    return this.state.firstPageNo;
   }
 
   get lastPageNo(): number {
-    return this.loaded.lastPageNo;
+    return this.state.lastPageNo;
   }
 
   get isLoading(): boolean {
-    return this.loaded.isLoading;
+    return this.state.isLoading;
   }
 
   get isLoadingMore(): boolean {
-    return this.loaded.isLoadingMore;
+    return this.state.isLoadingMore;
   }
 
   get isLoadingBefore(): boolean {
-    return this.loaded.isLoadingBefore;
+    return this.state.isLoadingBefore;
   }
 
   get hasError(): boolean {
-    return this.loaded.hasError;
+    return this.state.hasError;
   }
 
   get isEnd(): boolean {
-    return this.loaded.isEnd;
+    return this.state.isEnd;
   }
 
   get rawPages(): readonly JsonMap[] {
-    return this.loaded.rawPages;
-  }
-
-  private change(patch: Partial<MyVideoList>): void {
-    this.emitData({ ...this.loaded, ...patch });
+    return this.state.rawPages;
   }
 
   /** Shows `list` in place of the loaded cards, as a change to some of them does. */
   replaceList(list: readonly VideoFeed[]): void {
-    this.change({ videos: list });
+    this.setState({ videos: list });
   }
 
   /** Puts `video` into the list at `index`; an index outside the list changes nothing. */
@@ -142,14 +130,14 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
 
   async fetchVideoList(): Promise<void> {
     if (this.isLoading) return;
-    this.change({ isLoading: true });
+    this.setState({ isLoading: true });
     try {
       const list = await this.getViewerVideoList(this.lastPageNo);
       // the same videos again keep the list shown, so the cards keep their identity
       const videos = sameList(list, this.value) ? this.value : list;
-      this.change({ videos, isEnd: false, isLoading: false, hasError: false });
+      this.setState({ videos, isEnd: false, isLoading: false, hasError: false });
     } catch {
-      this.change({ isLoading: false, hasError: true });
+      this.setState({ isLoading: false, hasError: true });
     }
   }
 
@@ -157,15 +145,15 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
   async loadMore(): Promise<boolean> {
     if (this.isLoading || this.isLoadingMore || this.isEnd) return true;
     const pageNo = this.lastPageNo + 1;
-    this.change({ isLoadingMore: true, lastPageNo: pageNo });
+    this.setState({ isLoadingMore: true, lastPageNo: pageNo });
     try {
       const page = await this.getViewerVideoList(pageNo);
-      if (page.length === 0) this.change({ isEnd: true });
-      else this.change({ videos: [...this.value, ...page] });
-      this.change({ isLoadingMore: false, hasError: false });
+      if (page.length === 0) this.setState({ isEnd: true });
+      else this.setState({ videos: [...this.value, ...page] });
+      this.setState({ isLoadingMore: false, hasError: false });
       return true;
     } catch {
-      this.change({ lastPageNo: pageNo - 1, isLoadingMore: false });
+      this.setState({ lastPageNo: pageNo - 1, isLoadingMore: false });
       return false;
     }
   }
@@ -174,14 +162,14 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
   async loadBefore(): Promise<boolean> {
     if (this.isLoading || this.isLoadingBefore || this.firstPageNo === 1) return true;
     const pageNo = this.firstPageNo - 1;
-    this.change({ isLoadingBefore: true, firstPageNo: pageNo });
+    this.setState({ isLoadingBefore: true, firstPageNo: pageNo });
     try {
       const page = await this.getViewerVideoList(pageNo, { loadBefore: true });
-      if (page.length > 0) this.change({ videos: [...page, ...this.value] });
-      this.change({ isLoadingBefore: false, hasError: false });
+      if (page.length > 0) this.setState({ videos: [...page, ...this.value] });
+      this.setState({ isLoadingBefore: false, hasError: false });
       return true;
     } catch {
-      this.change({ firstPageNo: pageNo + 1, isLoadingBefore: false });
+      this.setState({ firstPageNo: pageNo + 1, isLoadingBefore: false });
       return false;
     }
   }
@@ -199,8 +187,8 @@ export class MyVideoListNotifier extends VordaCubit<MyVideoList> {
       const index = Number.parseInt(String(raw.pageNo), 10);
       if (!(index >= 0 && index < this.rawPages.length))
         throw new RangeError(`No slot for page ${String(raw.pageNo)}`);
-      this.change({ rawPages: this.rawPages.map((kept, i) => (i === index ? raw : kept)) });
-    } else this.change({ rawPages: [...this.rawPages, raw] });
+      this.setState({ rawPages: this.rawPages.map((kept, i) => (i === index ? raw : kept)) });
+    } else this.setState({ rawPages: [...this.rawPages, raw] });
     return page.viewerVideoList;
   }
 

@@ -1,5 +1,4 @@
-import { IdleState } from 'vorda_bloc/vorda_base_state';
-import { VordaCubit } from 'vorda_bloc/vorda_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { strictObject } from '@/common/converter/strict_json';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import type { ThumbnailOptionInfo } from './model/play_info.ts';
@@ -11,7 +10,7 @@ export interface FetchedVideoInfo {
   readonly playInfoRawString: string;
 }
 
-/** What the viewer knows of each video from the single-video API, each map by video id. */
+/** What the viewer knows of each video from the single-video API, each map by video id, replaced as a whole on each change. */
 export interface MyVideoInfo {
   readonly videoWidthMap: ReadonlyMap<string, number>;
   readonly videoHeightMap: ReadonlyMap<string, number>;
@@ -26,52 +25,45 @@ const withEntry = <V>(map: ReadonlyMap<string, V>, key: string, value: V): Reado
 
 /**
  * What the viewer knows of each video from the single-video API, by video id, and what plays now.
- * Every change is a new `MyVideoInfo` with new maps.
+ * Every change is a new `MyVideoInfo` with new maps, and notifies, a repeated one too.
  */
-export class MyVideoNotifier extends VordaCubit<MyVideoInfo> {
+export class MyVideoNotifier extends RecordNotifier<MyVideoInfo> {
   constructor(
     private readonly get: VideoViewerGet = apiClientGet,
     private readonly log = { debug: kestoDebug, error: kestoError },
   ) {
-    super(
-      new IdleState<MyVideoInfo>({
-        videoWidthMap: new Map(),
-        videoHeightMap: new Map(),
-        thumbnailMap: new Map(),
-        nowPlayInfoMap: new Map(),
-        nowPlayInfoRawStringMap: new Map(),
-        nowPlayVid: '',
-      }),
-    );
-  }
-
-  /** What is known now; every state of this cubit carries it. */
-  get known(): MyVideoInfo {
-    return this.state.data!;
+    super({
+      videoWidthMap: new Map(),
+      videoHeightMap: new Map(),
+      thumbnailMap: new Map(),
+      nowPlayInfoMap: new Map(),
+      nowPlayInfoRawStringMap: new Map(),
+      nowPlayVid: '',
+    });
   }
 
   get videoWidthMap(): ReadonlyMap<string, number> {
-    return this.known.videoWidthMap;
+    return this.state.videoWidthMap;
   }
 
   get videoHeightMap(): ReadonlyMap<string, number> {
-    return this.known.videoHeightMap;
+    return this.state.videoHeightMap;
   }
 
   get thumbnailMap(): ReadonlyMap<string, readonly ThumbnailOptionInfo[]> {
-    return this.known.thumbnailMap;
+    return this.state.thumbnailMap;
   }
 
   get nowPlayInfoMap(): ReadonlyMap<string, VideoFeed> {
-    return this.known.nowPlayInfoMap;
+    return this.state.nowPlayInfoMap;
   }
 
   get nowPlayInfoRawStringMap(): ReadonlyMap<string, string> {
-    return this.known.nowPlayInfoRawStringMap;
+    return this.state.nowPlayInfoRawStringMap;
   }
 
   get nowPlayVid(): string {
-    return this.known.nowPlayVid;
+    return this.state.nowPlayVid;
   }
 
   /** Fetches one video with its play info; fails (and logs the three ids) on any error. */
@@ -86,8 +78,8 @@ export class MyVideoNotifier extends VordaCubit<MyVideoInfo> {
       if (!playInfo) throw new Error('The video has no play info');
       const raw = JSON.stringify(result.playInfo);
       const first = playInfo.videos?.list?.[0]?.encodingOption;
-      const known = this.known;
-      this.emitData({
+      const known = this.state;
+      this.setState({
         videoWidthMap: withEntry(known.videoWidthMap, vid, first?.width ?? 0),
         videoHeightMap: withEntry(known.videoHeightMap, vid, first?.height ?? 0),
         thumbnailMap: withEntry(known.thumbnailMap, vid, playInfo.thumbnails?.list ?? []),
@@ -103,10 +95,10 @@ export class MyVideoNotifier extends VordaCubit<MyVideoInfo> {
   }
 
   fetchNowPlayVid(vid: string): void {
-    this.emitData({ ...this.known, nowPlayVid: vid });
+    this.setState({ nowPlayVid: vid });
   }
 
   fetchNowPlayInfo(vid: string, feed: VideoFeed): void {
-    this.emitData({ ...this.known, nowPlayInfoMap: withEntry(this.known.nowPlayInfoMap, vid, feed) });
+    this.setState({ nowPlayInfoMap: withEntry(this.state.nowPlayInfoMap, vid, feed) });
   }
 }

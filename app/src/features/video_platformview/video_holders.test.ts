@@ -5,6 +5,7 @@ import { MyVideoNotifier } from './my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.ts';
 import { formatPlayTime, MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
 import { PlayerState } from './model/player_state.ts';
+import { VideoFeed } from './model/video_feed.ts';
 
 const video = (vid: string, extra: Record<string, unknown> = {}) => ({ vid, blogId: 'hangang', ...extra });
 const page = (pageNo: number, vids: string[]) => ({
@@ -175,6 +176,19 @@ describe('MyVideoNotifier.fetchVideoInfo', () => {
     await expect(info.fetchVideoInfo('hangang', '7', 'v1')).rejects.toThrow();
     expect(errors).toEqual(['fetch_video_info__error__hangang_7_v1']);
   });
+
+  it('tells its views of every set, the video already playing set again too, and nobody once disposed', () => {
+    const info = new MyVideoNotifier(async () => ({}));
+    const heard: string[] = [];
+    info.subscribe(() => heard.push(info.nowPlayVid));
+    info.fetchNowPlayVid('v1');
+    info.fetchNowPlayVid('v1');
+    info.fetchNowPlayInfo('v2', VideoFeed.fromJson(video('v2')));
+    info.dispose();
+    info.fetchNowPlayVid('v3');
+    expect(heard).toEqual(['v1', 'v1', 'v1']);
+    expect([info.nowPlayVid, info.nowPlayInfoMap.get('v2')?.vid]).toEqual(['v3', 'v2']);
+  });
 });
 
 describe('MyVideoSeekBarNotifier', () => {
@@ -338,7 +352,7 @@ describe('MyVideoAutoPlayNotifier', () => {
   it('tells its listeners once a checked block state is stored, so a player made later starts by it', async () => {
     const auto = new MyVideoAutoPlayNotifier(false, services().s);
     const heard: string[] = [];
-    auto.stream.listen(() => heard.push(auto.initialPlayerState('hangang', true, false)));
+    auto.subscribe(() => heard.push(auto.initialPlayerState('hangang', true, false)));
     await auto.updateBlockUser('hangang', '한강');
     await auto.updateBlockUser('hangang', '한강'); // already known: nothing new to draw
     expect(heard).toEqual(['IDLE']);

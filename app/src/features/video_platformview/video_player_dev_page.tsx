@@ -7,7 +7,6 @@ import { MyVideoOverlayTouchNotifier } from './my_video_overlay_touch_notifier.t
 import { MyVideoPlayerNotifier } from './my_video_player_notifier.ts';
 import { MyVideoSeekBarNotifier } from './my_video_seek_bar_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { VideoPlatformView } from './video_platform_view.tsx';
 import type { VideoPlayerDevEnvironment } from './video_player_dev_environment.ts';
 import {
@@ -29,7 +28,7 @@ function useHarness(list: MyVideoListNotifier, environment: VideoPlayerDevEnviro
     overlay: new MyVideoOverlayTouchNotifier(),
     player: new MyVideoPlayerNotifier(() => undefined),
   }));
-  useVordaState(MyVideoListNotifier);
+  useChangeNotifier(list);
   useEffect(() => {
     let stop = () => {};
     let live = true;
@@ -63,11 +62,7 @@ export function VideoPlayerDevPage({ environment }: { environment: VideoPlayerDe
         vid: '',
       }),
   );
-  return (
-    <VordaBlocProvider value={list}>
-      <DevPageBody list={list} environment={environment} />
-    </VordaBlocProvider>
-  );
+  return <DevPageBody list={list} environment={environment} />;
 }
 
 function DevPageBody({

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitWillPopScope } from 'toolkit/widget/tkit_will_pop_scope';
 import { useTKitStateAware } from 'toolkit/mixin/tkit_state_aware';
@@ -12,9 +11,6 @@ import { VideoViewerListType } from '@/common/video_viewer/video_viewer_list_typ
 import { VIDEO_VIEWER_PATH_NAME } from '../my_video_auto_play_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoPlatformView } from '../video_platform_view.tsx';
-import { MyVideoAutoPlayNotifier } from '../my_video_auto_play_notifier.ts';
-import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
-import { MyVideoNotifier } from '../my_video_notifier.ts';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
 import { VideoFeedAppbar } from './video_feed_appbar.tsx';
@@ -81,15 +77,9 @@ export function BuddyVideoFeedScreen({ args, environment, deps, slots = {} }: Bu
   return (
     <BGSystemUiOverlayStyle theme={BGSystemUiOverlayTheme.dark}>
       <VideoViewerHoldersProvider holders={state}>
-        <VordaBlocProvider value={state.list}>
-          <VordaBlocProvider value={state.info}>
-            <VordaBlocProvider value={state.autoPlay}>
-              <div className={styles.page} data-testid="video-feed-screen">
-                <VideoFeedBody state={state} slots={slots} viewKeys={environment.viewKeys} />
-              </div>
-            </VordaBlocProvider>
-          </VordaBlocProvider>
-        </VordaBlocProvider>
+        <div className={styles.page} data-testid="video-feed-screen">
+          <VideoFeedBody state={state} slots={slots} viewKeys={environment.viewKeys} />
+        </div>
       </VideoViewerHoldersProvider>
     </BGSystemUiOverlayStyle>
   );
@@ -105,12 +95,9 @@ function VideoFeedBody({
   viewKeys: () => PlatformViewKeyManager;
 }) {
   useChangeNotifier(state);
-  useVordaState(MyVideoListNotifier);
-  const list = state.list;
-  useVordaState(MyVideoAutoPlayNotifier);
-  const autoPlay = state.autoPlay;
-  useVordaState(MyVideoNotifier);
-  const info = state.info;
+  const list = useChangeNotifier(state.list);
+  const autoPlay = useChangeNotifier(state.autoPlay);
+  const info = useChangeNotifier(state.info);
   const [home] = useState(makePlayerHome);
   const appbar = (refreshBuddyNews: boolean) => (
     <VideoFeedAppbar

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { FakeResizeObserver } from '@/common/layout/fake_resize_observer.test_helper';
 import { VideoViewerHoldersProvider } from '../video_viewer_holders.tsx';
 import { FeedListVideoWidget } from './feed_list_video_widget.tsx';
@@ -21,11 +20,7 @@ afterEach(() => {
 function renderList(state: VideoFeedScreenState) {
   return render(
     <VideoViewerHoldersProvider holders={state}>
-      <VordaBlocProvider value={state.list}>
-        <VordaBlocProvider value={state.info}>
-          <FeedListVideoWidget state={state} playerView={<div />} onFullScreen={() => undefined} />
-        </VordaBlocProvider>
-      </VordaBlocProvider>
+      <FeedListVideoWidget state={state} playerView={<div />} onFullScreen={() => undefined} />
     </VideoViewerHoldersProvider>,
   );
 }

@@ -1,7 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observeSizeOrMeasureOnce } from '@/common/layout/shared_resize_observer';
 import { useWindowSize } from '@/common/layout/use_window_size';
-import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
@@ -14,8 +13,6 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { VideoProfileCard } from '../view/video_profile_card.tsx';
 import { FocusedVideoFeedWidget } from './focused_video_feed_widget.tsx';
 import type { CardBox } from './video_feed_focus.ts';
-import { MyVideoListNotifier } from '../my_video_list_notifier.ts';
-import { MyVideoNotifier } from '../my_video_notifier.ts';
 import type { VideoFeedScroller } from './video_feed_environment.ts';
 import type { VideoFeedScreenState } from './video_feed_screen_state.ts';
 import { VideoFeedPlayCardList } from './video_feed_play_card_list.tsx';
@@ -59,10 +56,8 @@ export function FeedListVideoWidget({
   shareButton,
 }: FeedListVideoWidgetProps) {
   useChangeNotifier(state);
-  useVordaState(MyVideoListNotifier);
-  const list = state.list;
-  useVordaState(MyVideoNotifier);
-  const info = state.info;
+  const list = useChangeNotifier(state.list);
+  const info = useChangeNotifier(state.info);
   useChangeNotifier(state.player);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [boxes] = useState<Boxes>(() => new Map());

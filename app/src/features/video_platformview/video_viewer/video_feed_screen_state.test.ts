@@ -722,20 +722,29 @@ describe('VideoFeedScreenState as the person watching sees it', () => {
     },
   );
 
-  it('closing the viewer stops its seek bar, overlay and player: none of them is heard again', async () => {
+  it('closing the viewer stops all six of its holders: none of them is heard again', async () => {
     const { state } = makeState();
     await state.open();
     state.onAction({ action: 'update', state: 'PLAYING' });
     await vi.advanceTimersByTimeAsync(1_000);
-    const holders = { seekBar: state.seekBar, overlay: state.overlay, player: state.player };
+    const holders = {
+      list: state.list,
+      info: state.info,
+      autoPlay: state.autoPlay,
+      seekBar: state.seekBar,
+      overlay: state.overlay,
+      player: state.player,
+    };
     const heard: string[] = [];
     for (const [name, holder] of Object.entries(holders)) holder.subscribe(() => heard.push(name));
     state.dispose();
     // closing pauses the running video first; after that nothing is heard
     heard.length = 0;
     await vi.advanceTimersByTimeAsync(5_000);
+    // a page that arrives after the close is heard by nobody either
+    await state.list.loadMore();
     expect(heard).toEqual([]);
-    expect(Object.values(holders).map((holder) => holder.isDisposed)).toEqual([true, true, true]);
+    expect(Object.values(holders).map((holder) => holder.isDisposed)).toEqual(Array(6).fill(true));
   });
 
   it('makes a new player key of its own for every card that comes into focus', async () => {

@@ -500,9 +500,7 @@ export class VideoFeedScreenState extends RecordNotifier<VideoFeedScreenStateSta
     super.dispose();
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     if (this.firstJumpTimer !== null) clearTimeout(this.firstJumpTimer);
-    void this.list.close();
-    void this.info.close();
-    void this.autoPlay.close();
-    for (const holder of [this.seekBar, this.overlay, this.player]) holder.dispose();
+    for (const holder of [this.list, this.info, this.autoPlay, this.seekBar, this.overlay, this.player])
+      holder.dispose();
   }
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerState } from '../../model/player_state.ts';
-import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { MyVideoNotifier } from '../../my_video_notifier.ts';
 import { MyVideoOverlayTouchNotifier } from '../../my_video_overlay_touch_notifier.ts';
 import { MyVideoPlayerNotifier } from '../../my_video_player_notifier.ts';
@@ -34,32 +33,31 @@ function setUp({ state = PlayerState.paused, isLandscape = false, focusedIndex =
   render(
     <StrictMode>
       <VideoViewerHoldersProvider holders={holders}>
-        <VordaBlocProvider value={info}>
-          <FullScreenVideoWidget
-            videoFeeds={videos}
-            playerView={<div data-testid="player" />}
-            focusedIndex={focusedIndex}
-            screenRatioIndex={0}
-            isLandscape={isLandscape}
-            host={host}
-            click={(code) => events.push(code)}
-            onLike={(video, isLiked) => events.push(`like ${video.likeCount} ${isLiked}`)}
-            onShare={(_video, link) => events.push(`share ${link}`)}
-            onOption={on('option')}
-            onTapCover={on('cover')}
-            onBack={on('back')}
-            onCloseNext={() => {
-              // as the viewer does: the replay screen takes over
-              events.push('closeNext');
-              holders.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
-            }}
-            onPlayNext={on('playNext')}
-            onSeekStart={async () => undefined}
-            onSeekEnd={async () => undefined}
-            onTapProfile={async () => undefined}
-            onTapBuddy={async () => undefined}
-          />
-        </VordaBlocProvider>
+        <FullScreenVideoWidget
+          videoFeeds={videos}
+          videoInfo={info}
+          playerView={<div data-testid="player" />}
+          focusedIndex={focusedIndex}
+          screenRatioIndex={0}
+          isLandscape={isLandscape}
+          host={host}
+          click={(code) => events.push(code)}
+          onLike={(video, isLiked) => events.push(`like ${video.likeCount} ${isLiked}`)}
+          onShare={(_video, link) => events.push(`share ${link}`)}
+          onOption={on('option')}
+          onTapCover={on('cover')}
+          onBack={on('back')}
+          onCloseNext={() => {
+            // as the viewer does: the replay screen takes over
+            events.push('closeNext');
+            holders.player.videoUpdatePlayerState(PlayerState.finishedNotNext);
+          }}
+          onPlayNext={on('playNext')}
+          onSeekStart={async () => undefined}
+          onSeekEnd={async () => undefined}
+          onTapProfile={async () => undefined}
+          onTapBuddy={async () => undefined}
+        />
       </VideoViewerHoldersProvider>
     </StrictMode>,
   );

@@ -11,10 +11,9 @@ import { useSignedInUser } from '@/common/login/signed_in_user';
 import { formattedInteraction, playTitle, type VideoFeed } from '../../model/video_feed.ts';
 import type { VideoBuddyType } from '../../model/video_buddy_type.ts';
 import { PlayerState } from '../../model/player_state.ts';
-import { MyVideoNotifier } from '../../my_video_notifier.ts';
+import type { MyVideoNotifier } from '../../my_video_notifier.ts';
 import { useSeekBar } from '../../my_video_seek_bar_notifier.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useVideoViewerHolders } from '../../video_viewer_holders.tsx';
 import { VideoCircleProgressBar } from '../../view/video_circle_progress_bar.tsx';
 import { VideoLikeButton } from '../../view/video_like_button.tsx';
@@ -38,6 +37,8 @@ export type FullScreenPlayerHost = Pick<
 
 export interface FullScreenVideoWidgetProps {
   readonly videoFeeds: readonly VideoFeed[];
+  /** The latest copy of each video it has (a like shows at once), drawn in place of the list's. */
+  readonly videoInfo: MyVideoNotifier;
   /** The bottom layer: the native player, or what stands in its place. */
   readonly playerView: ReactNode;
   readonly focusedIndex: number;
@@ -78,8 +79,7 @@ export function FullScreenVideoWidget(props: FullScreenVideoWidgetProps) {
   const holders = useVideoViewerHolders();
   const player = useChangeNotifier(holders.player);
   const overlay = useChangeNotifier(holders.overlay);
-  useVordaState(MyVideoNotifier);
-  const info = useVordaBloc(MyVideoNotifier);
+  const info = useChangeNotifier(props.videoInfo);
   const size = useWindowSize();
   const insets = useSystemInsets();
   const callbacks = useMemo(() => videoStandardCallbacks(holders, props.host), [holders, props.host]);

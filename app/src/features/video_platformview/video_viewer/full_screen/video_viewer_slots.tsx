@@ -6,10 +6,8 @@ import { VordaSCode } from '@/common/vordalog/vorda_s_code';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
 import { PlayerState } from '../../model/player_state.ts';
-import { MyVideoListNotifier } from '../../my_video_list_notifier.ts';
 import type { VideoViewerEnvironment } from '../../video_viewer_environment.ts';
 import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
-import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import type { VideoFeedSlots } from '../buddy_video_feed_screen.tsx';
 import type { VideoFeedScreenState } from '../video_feed_screen_state.ts';
 import { VideoBlockFlow } from '../social/video_block_flow.ts';
@@ -180,12 +178,13 @@ function FullScreenLayer({
   const parts = installed.get(state);
   useChangeNotifier(parts?.controller ?? state);
   useChangeNotifier(parts?.controller.options ?? state);
-  useVordaState(MyVideoListNotifier);
+  useChangeNotifier(state.list);
   if (!parts) return null;
   const { controller: fullScreen, buddy, like, block, isMounted } = parts;
   return (
     <FullScreenVideoWidget
       videoFeeds={state.videos}
+      videoInfo={state.info}
       playerView={playerDock}
       focusedIndex={state.focusedIndex}
       screenRatioIndex={fullScreen.options.indexes.screenRatioIndex}
