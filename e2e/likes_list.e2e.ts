@@ -11,7 +11,7 @@ const OWN_CLIP_LIKES =
 const BLOCKED_POST_LIKES =
   'https://m.blog.localhost/SympathyHistoryList.vorda?blogId=hangang_walker&logNo=223500000000';
 
-test('a video’s likes open as a page with the count, the titles and "동영상보기"; a tap on "이웃" asks before it cancels', async ({
+test('a video’s likes open as a page with the count, the titles and "동영상보기"; a tap on "이웃" cancels at once', async ({
   page,
 }) => {
   test.slow();
@@ -34,15 +34,12 @@ test('a video’s likes open as a page with the count, the titles and "동영상
     await expectAccessible(page, 'likes list: a video’s likes');
   });
 
-  await test.step('"이웃" asks first, names what goes, and the row turns into an add', async () => {
+  await test.step('"이웃" cancels at once, asking nothing, and the row turns into an add', async () => {
     const row = users.getByRole('listitem').filter({ hasText: '집밥선생' });
     await row.getByRole('button', { name: '이웃', exact: true }).click();
-    const question = dev.getByRole('alertdialog', { name: /집밥선생님과 이웃을 취소하시겠습니까/ });
-    await expect(question).toBeVisible();
-    await expectAccessible(page, 'likes list: the question before a neighbour is cancelled');
-    expect(await requestUrls(page, 'buddyCancel')).toEqual([]);
-    await question.getByRole('button', { name: '이웃 취소' }).click();
     await expect(row.getByRole('button', { name: '이웃추가' })).toBeVisible();
+    await expect(dev.getByRole('alertdialog')).toHaveCount(0);
+    expect(await requestUrls(page, 'buddiesValidation')).toEqual([]);
     const [cancel] = await requestUrls(page, 'buddyCancel');
     // a plain neighbour's cancel names the key with no value: the service ends the whole relation
     expect(new URL(cancel).search).toMatch(/[?&]remove(&|$)/);

@@ -13,7 +13,7 @@ async function openLikesList(page: Page) {
   return { dev, list };
 }
 
-test('the likes list’s relation buttons: a pending request’s neighbour is offered the withdrawal, a failed withdrawal is said once', async ({
+test('the likes list’s relation buttons: a tap on "이웃" ends the neighbour at once, a pending mutual request or not', async ({
   page,
 }) => {
   const { dev, list } = await openLikesList(page);
@@ -26,51 +26,16 @@ test('the likes list’s relation buttons: a pending request’s neighbour is of
     await expectAccessible(page, 'neighbour controls: likes list relation buttons');
   });
 
-  await test.step('a tap on a blog with a pending request offers to withdraw it', async () => {
-    await page.evaluate(() =>
-      window.simService.inject('bothBuddiesCancellation', { kind: 'status', status: 500 }, 1),
-    );
+  await test.step('a tap on "이웃" cancels without the gate, a question or the add screen', async () => {
+    const validations = await requestCount(page, 'buddiesValidation');
     await row.getByRole('button', { name: '이웃', exact: true }).click();
-    const popup = dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ });
-    await expect(popup).toBeVisible();
-    await page.screenshot({ path: screenshotPath('cancel_both_buddy_popup') });
-    await expectAccessible(page, 'neighbour controls: the withdraw popup');
-    await popup.getByRole('button', { name: '확인' }).click();
-  });
-
-  await test.step('the failed withdrawal says so once; asked again, it is withdrawn', async () => {
-    const failed = dev.getByRole('alertdialog', { name: /서로이웃 신청 취소를 실패했습니다/ });
-    await expect(failed).toBeVisible();
-    await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
-    await expect(failed.getByRole('button')).toHaveText(['확인']);
-    await expectAccessible(page, 'neighbour controls: the withdrawal failed');
-    await failed.getByRole('button', { name: '확인' }).click();
-    await expect(failed).toBeHidden();
-    await row.getByRole('button', { name: '이웃', exact: true }).click();
-    await dev
-      .getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })
-      .getByRole('button', { name: '확인' })
-      .click();
-    const done = dev.getByRole('alertdialog', { name: '서로이웃 신청을 취소하였습니다.' });
-    await expect(done).toBeVisible();
-    await expectAccessible(page, 'neighbour controls: the request withdrawn');
-    await done.getByRole('button', { name: '확인' }).click();
-    await expect(done).toBeHidden();
-    expect(await requestCount(page, 'bothBuddiesCancellation')).toBe(2);
-  });
-
-  await test.step('with the request gone, the next tap asks about the neighbour itself, without the withdrawal', async () => {
-    const before = await requestCount(page, 'buddiesValidation');
-    await row.getByRole('button', { name: '이웃', exact: true }).click();
-    const question = dev.getByRole('alertdialog', { name: /바다소년님과 이웃을 취소하시겠습니까/ });
-    await expect(question).toBeVisible();
-    // The gate asks once; the likes list asks in place, without opening the add screen.
-    expect(await requestCount(page, 'buddiesValidation')).toBe(before + 1);
-    await expect(dev.getByRole('alertdialog', { name: /서로이웃 신청을 취소하시겠습니까/ })).toHaveCount(0);
+    await expect(row.getByRole('button', { name: '이웃추가' })).toBeVisible();
+    expect(await requestCount(page, 'buddyCancel')).toBe(1);
+    expect(await requestCount(page, 'buddiesValidation')).toBe(validations);
+    expect(await requestCount(page, 'bothBuddiesCancellation')).toBe(0);
+    await expect(dev.getByRole('alertdialog')).toHaveCount(0);
     await expect(dev.getByRole('region', { name: '이웃추가' })).toHaveCount(0);
-    await question.getByRole('button', { name: '취소', exact: true }).click();
-    await expect(question).toBeHidden();
-    await expect(row.getByRole('button', { name: '이웃', exact: true })).toBeVisible();
+    await expectAccessible(page, 'neighbour controls: the neighbour cancelled');
   });
 });
 

@@ -80,54 +80,65 @@ export class SympathyListActions {
   };
 
   /**
-   * Adds, changes or unblocks the user. Every add or change passes the neighbour gate first, and
-   * ending a relation is asked first, naming what goes: a tap alone never cancels a neighbour.
+   * Adds, changes or unblocks the user. In a clip's list an add or a change passes the neighbour
+   * gate first and ending a mutual neighbour asks which side goes; the other lists add and cancel
+   * at once.
    */
   async onTapBuddyButton(buddy: BuddyDto, buttonType: BuddyButtonType): Promise<void> {
-    const { bloc, deps } = this;
-    const name = buddy.getNickname;
+    const { deps } = this;
     if (buttonType === BuddyButtonType.add) {
       deps.haptic();
-      if (this.isClip) this.postClick('vlike.add');
-      const allowed = await this.gate(buddy, 'adding', 'buddy');
-      if (!allowed) return;
-      const trackingCode = this.isClip ? 'post_like_user_list' : 'like_user_list';
-      await bloc.addAsBuddy(
+      if (this.isClip) {
+        this.postClick('vlike.add');
+        if (!(await this.gate(buddy, 'adding', 'buddy'))) return;
+      }
+      await this.bloc.addAsBuddy(
         buddy.blogId,
         buddy.nickname,
         this.report.onError,
         this.report.onSuccess,
-        trackingCode,
+        this.isClip ? 'post_like_user_list' : 'like_user_list',
       );
       await this.refreshRelation(buddy.blogId);
       return;
     }
     if (buttonType === BuddyButtonType.buddy || buttonType === BuddyButtonType.both) {
       const isBoth = buttonType === BuddyButtonType.both;
-      if (this.isClip) this.postClick(isBoth ? 'vlike.engr' : 'vlike.ngr');
-      if (!(await this.gate(buddy, 'modifying', isBoth ? 'bothBuddy' : 'buddy')) || !deps.isMounted()) return;
-      const remove = isBoth ? await this.askBothCancel(name) : await this.askBuddyCancel(name);
-      if (remove === null || (await deps.isRosError())) return;
-      // A plain neighbour's cancel names no side: the whole relation ends.
-      await bloc.cancelBuddy(
-        buddy.blogId,
-        buddy.nickname,
-        this.report.onError,
-        this.report.onSuccess,
-        remove === 'all' ? {} : { remove },
-      );
-      await this.refreshRelation(buddy.blogId);
+      if (this.isClip) {
+        this.postClick(isBoth ? 'vlike.engr' : 'vlike.ngr');
+        if (!(await this.gate(buddy, 'modifying', isBoth ? 'bothBuddy' : 'buddy'))) return;
+      }
+      if (this.isClip && isBoth) {
+        if (!deps.isMounted()) return;
+        const index = await deps.radioAlert(buddy.getNickname, [TO_BUDDY, CANCEL_ALL]);
+        if (index === null || (await deps.isRosError())) return;
+        await this.cancel(buddy, { remove: index === 1 });
+        return;
+      }
+      // naming no side: the service ends the neighbour, and a mutual neighbour with it
+      await this.cancel(buddy, {});
       return;
     }
     if (buttonType === BuddyButtonType.blocked) {
       this.postClick('vlike.blocked');
       if (!deps.isMounted()) return;
-      await deps.showUnblockPopup(buddy.blogId, name, {
+      await deps.showUnblockPopup(buddy.blogId, buddy.getNickname, {
         onCanceled: () => this.postClick('lik.unblockcancel'),
         onConfirmed: () => this.postClick('lik.unblockconfirm'),
         onDone: () => void this.refreshRelation(buddy.blogId),
       });
     }
+  }
+
+  private async cancel(buddy: BuddyDto, side: { remove?: boolean }): Promise<void> {
+    await this.bloc.cancelBuddy(
+      buddy.blogId,
+      buddy.nickname,
+      this.report.onError,
+      this.report.onSuccess,
+      side,
+    );
+    await this.refreshRelation(buddy.blogId);
   }
 
   private gate(buddy: BuddyDto, state: BuddyAddScreenState, choice: 'buddy' | 'bothBuddy'): Promise<boolean> {
@@ -139,19 +150,6 @@ export class SympathyListActions {
         if (changed) this.bloc.replaceItemFromBuddyInfo(changed);
       },
     });
-  }
-
-  /** true (end the neighbour) once confirmed; null when the user keeps it. */
-  /** 'all' when the user ends the neighbour; null when the user keeps it. */
-  private async askBuddyCancel(name: string): Promise<'all' | null> {
-    const ok = await this.deps.confirm(`${name}님과 이웃을 취소하시겠습니까?`, '', '이웃 취소', true);
-    return ok ? 'all' : null;
-  }
-
-  /** false (keep a plain neighbour) or true (end both); null when the user keeps the relation. */
-  private async askBothCancel(name: string): Promise<boolean | null> {
-    const index = await this.deps.radioAlert(name, [TO_BUDDY, CANCEL_ALL]);
-    return index === null ? null : index === 1;
   }
 
   private async refreshRelation(blogId: string): Promise<void> {

@@ -29,7 +29,10 @@ function fakeActions({
     click: (_s, code) => shown.push(`click ${code}`),
     haptic: () => undefined,
     toast: (text) => shown.push(`toast ${text}`),
-    checkBuddy: async () => true,
+    checkBuddy: async (_buddy, { initialScreenState, initialSelectedBuddyType }) => {
+      shown.push(`gate ${initialScreenState} ${initialSelectedBuddyType}`);
+      return true;
+    },
     confirm: async (title, message) => {
       shown.push(`confirm ${title} ${message}`.trim());
       return confirms.shift() ?? false;
@@ -103,14 +106,15 @@ const rows = () =>
     .getAllByRole('listitem')
     .slice(0, -1);
 const rowOf = (name: RegExp) => rows().find((row) => within(row).queryByRole('button', { name }))!;
-const cancels = () =>
+/** The stand-in's requests to one endpoint, each as its blog id and one more query value. */
+const requestsTo = (endpoint: string, key: string) =>
   service.requests
     .all()
-    .filter((r) => r.endpoint === 'buddyCancel')
-    .map(
-      (r) =>
-        `${new URL(r.url).searchParams.get('buddyBlogId')} remove=${new URL(r.url).searchParams.get('remove')}`,
-    );
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => new URL(r.url).searchParams)
+    .map((query) => `${query.get('buddyBlogId')} ${key === 'remove' ? 'remove=' : ''}${query.get(key)}`);
+const cancels = () => requestsTo('buddyCancel', 'remove');
+const adds = () => requestsTo('buddyAddAsBuddy', 'trackingCode');
 
 describe('SympathyListScreen', () => {
   it('shows a post’s likes in the reaction tabs', async () => {
@@ -219,27 +223,63 @@ describe('SympathyListScreen', () => {
     expect(screen.getByRole('heading', { name: /클립 좋아요/ }).textContent).toBe('클립 좋아요 3');
   });
 
-  it('asks before a tap on "이웃" or "서로이웃" cancels, and the request says what goes', async () => {
-    const actions = fakeActions({ confirms: [true], radios: [null] });
-    renderList(VIDEO, 'video', actions);
-    await screen.findByRole('heading', { name: /동영상 공감/ });
-    await tap(within(rowOf(/^책벌레,/)).getByRole('button', { name: '서로이웃' }));
-    await waitFor(() =>
-      expect(actions.shown).toContain(
-        'radio 책벌레: 서로이웃을 이웃으로 변경합니다. / 서로이웃과 이웃을 모두 취소합니다.',
-      ),
-    );
-    expect(cancels()).toEqual([]);
+  // a clip's list asks the neighbour gate first and which side of a mutual neighbour goes;
+  // the other lists add and cancel at once
+  it.each([
+    ['a video’s "서로이웃"', VIDEO, 'video', /^책벌레,/, '서로이웃', [], [], 'reader_004 remove='],
+    ['a video’s "이웃"', VIDEO, 'video', /^집밥선생,/, '이웃', [], [], 'sample_blog remove='],
+    [
+      'a clip’s "이웃"',
+      OWN_CLIP,
+      'moment',
+      /^산책하는곰,/,
+      '이웃',
+      [],
+      ['click vlike.ngr', 'gate modifying buddy'],
+      'reader_001 remove=',
+    ],
+    [
+      'a clip’s "서로이웃"',
+      OWN_CLIP,
+      'moment',
+      /^달빛고양이,/,
+      '서로이웃',
+      [0],
+      [
+        'click vlike.engr',
+        'gate modifying bothBuddy',
+        'radio 달빛고양이: 서로이웃을 이웃으로 변경합니다. / 서로이웃과 이웃을 모두 취소합니다.',
+      ],
+      'reader_002 remove=false',
+    ],
+  ] as const)(
+    'cancels on a tap on %s with what it asks first, and the row follows',
+    async (_name, content, categoryId, user, button, radios, asked, cancel) => {
+      const actions = fakeActions({ radios: [...radios] });
+      renderList(content, categoryId, actions);
+      await tap(await waitFor(() => within(rowOf(user)).getByRole('button', { name: button })));
+      await waitFor(() => expect(cancels()).toEqual([cancel]));
+      expect(actions.shown.filter((line) => !line.startsWith('toast'))).toEqual(asked);
+      // a cancel naming no side ends the whole relation; "remove=false" keeps a plain neighbour
+      const after = cancel.endsWith('remove=false') ? '이웃' : '이웃추가';
+      await waitFor(() => expect(within(rowOf(user)).getByRole('button', { name: after })).not.toBeNull());
+    },
+  );
 
-    await tap(within(rowOf(/^집밥선생,/)).getByRole('button', { name: '이웃' }));
-    await waitFor(() => expect(actions.shown).toContain('toast 집밥선생님과 이웃을 취소했습니다.'));
-    expect(actions.shown).toContain('confirm 집밥선생님과 이웃을 취소하시겠습니까?');
-    // a plain neighbour's cancel names no side
-    expect(cancels()).toEqual(['sample_blog remove=']);
-    await waitFor(() =>
-      expect(within(rowOf(/^집밥선생,/)).getByRole('button', { name: '이웃추가' })).not.toBeNull(),
-    );
-  });
+  it.each([
+    ['a video', VIDEO, 'video', [], 'like_user_list'],
+    ['a clip', OWN_CLIP, 'moment', ['click vlike.add', 'gate adding buddy'], 'post_like_user_list'],
+  ] as const)(
+    'adds on a tap on "이웃추가" in %s, through the gate in a clip only',
+    async (_name, content, categoryId, asked, trackingCode) => {
+      const actions = fakeActions();
+      renderList(content, categoryId, actions);
+      await tap(await waitFor(() => within(rowOf(/^초록잎,/)).getByRole('button', { name: '이웃추가' })));
+      await waitFor(() => expect(actions.shown).toContain('toast 초록잎님을 이웃으로 추가했습니다.'));
+      expect(actions.shown.filter((line) => !line.startsWith('toast'))).toEqual(asked);
+      expect(adds()).toEqual([`reader_006 ${trackingCode}`]);
+    },
+  );
 
   it('offers a viewer who blocked the owner to unblock, and closes the list when declined', async () => {
     const { seen, shown } = renderList(
