@@ -94,14 +94,15 @@ describe('InfoPopup', () => {
     expect(document.querySelector('[data-info-popup]')).toBeNull();
   });
 
-  it('with a screen reader on nothing shows and the owner hears false', async () => {
+  it('with a screen reader on nothing shows, not even the touch layer, and the owner hears false once', async () => {
     screenReaderState.enabled = true;
     const { anchor } = anchorAt(30, 100);
     const callback = vi.fn();
     act(() => InfoPopup.instance.show(MESSAGE, anchor, { dx: 0, dy: 0 }, callback));
     await act(() => vi.advanceTimersByTimeAsync(20));
+    fireEvent.pointerDown(screen.getByRole('button', { name: '정보' }));
     expect(document.querySelector('[data-info-popup]')).toBeNull();
-    expect(callback).toHaveBeenCalledWith(false);
+    expect(callback.mock.calls).toEqual([[false]]);
   });
 
   it('hide with nothing shown does nothing', async () => {

@@ -84,8 +84,9 @@ export class InfoPopup {
       callback(false);
     };
     this.overlayEntry = AppOverlay.insert(
-      <TouchListener onTouch={touchedOutside}>
-        <Unaccessible onUnaccessible={() => callback(false)}>
+      // The touch layer is part of the balloon: with a screen reader on, neither is there.
+      <Unaccessible onUnaccessible={() => callback(false)}>
+        <TouchListener onTouch={touchedOutside}>
           <FollowAnchor anchor={anchor} offset={offset} isLeftAnchor={isLeftAnchor}>
             <BGInfoPopupWidget
               ref={key}
@@ -94,8 +95,8 @@ export class InfoPopup {
               onClose={() => callback(true)}
             />
           </FollowAnchor>
-        </Unaccessible>
-      </TouchListener>,
+        </TouchListener>
+      </Unaccessible>,
     );
   }
 
