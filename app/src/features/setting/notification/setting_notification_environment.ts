@@ -61,8 +61,11 @@ export interface SettingNotificationUi {
   readonly alert: (message: string) => Promise<void>;
   readonly confirm: (message: string, options: { title: string; isDestructive: boolean }) => Promise<boolean>;
   readonly toast: (message: string) => void;
-  /** False in maintenance (which shows its own notice) or offline (after a toast). */
-  readonly check: () => Promise<boolean>;
+  /**
+   * False in maintenance (which shows its own notice), when `isMounted` says the screen has gone
+   * meanwhile, or offline (after a toast).
+   */
+  readonly check: (isMounted?: () => boolean) => Promise<boolean>;
 }
 
 export const OFFLINE = '네트워크 연결을 확인해주세요.';
@@ -76,8 +79,9 @@ export function settingNotificationUi(navigator: NavigatorController): SettingNo
       return answer;
     },
     toast: (message) => showToast(message),
-    check: async () => {
+    check: async (isMounted = () => true) => {
       if (await bgRosChecker().isRosError()) return false;
+      if (!isMounted()) return false;
       if (!isOnline()) {
         showToast(OFFLINE);
         return false;

@@ -61,7 +61,8 @@ function SettingNotificationView({ push }: { push: SettingNotificationPush }) {
   const reload = useLoadAfterFirstFrame(() => cubit.load());
   const group = (code: string, groupId: number) => async (value: boolean) => {
     click(onOff(code, value));
-    if (await ui.check()) await toastUnsaved(ui, cubit.update(groupId, value));
+    // a screen that went while the service was asked sends nothing
+    if (await ui.check(() => !cubit.isClosed)) await toastUnsaved(ui, cubit.update(groupId, value));
   };
   const open =
     (code: string, name: Exclude<SettingNotificationRouteName, `${string}_detail` | `${string}_schedule`>) =>
@@ -200,7 +201,8 @@ function MyHotTopicFeedView() {
       await ui.alert(BLOG_HOME_FIRST);
       return;
     }
-    if (await ui.check()) await toastUnsaved(ui, cubit.update(v));
+    // a screen that went while the service was asked sends nothing
+    if (await ui.check(() => !cubit.isClosed)) await toastUnsaved(ui, cubit.update(v));
   };
   return (
     <SettingWritePage title="내 글 핫토픽 소개">
@@ -253,7 +255,8 @@ function QuizzoAlarmView() {
       await ui.alert(QUIZZO_MY_NEWS_FIRST);
       return;
     }
-    if (await ui.check()) await toastUnsaved(ui, cubit.update({ useQuizzoAlarm: v }));
+    // a screen that went while the service was asked sends nothing
+    if (await ui.check(() => !cubit.isClosed)) await toastUnsaved(ui, cubit.update({ useQuizzoAlarm: v }));
   };
   return (
     <SettingWritePage title="퀴조 질문">
