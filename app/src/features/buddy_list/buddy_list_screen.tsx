@@ -191,7 +191,7 @@ function BuddyListContent({ bloc }: { bloc: BuddyListBloc }) {
       />
       <div className={styles.body}>
         <BGSmartRefresherScrollView
-          enableLoadMore={bloc.hasItems && !bloc.isGroupList}
+          enableLoadMore={bloc.hasItems}
           scrollController={scroll}
           canScrollToTop={bloc.isLastPage && bloc.isScrollable}
           onScrollToTop={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}
@@ -302,18 +302,11 @@ function ListContent({ bloc }: { bloc: BuddyListBloc }) {
     );
   }
   return (
-    <>
-      <ul className={styles.rows} aria-label="이웃">
-        {bloc.buddies.map((buddy) => (
-          <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection={false} />
-        ))}
-      </ul>
-      {!bloc.isLastPage && (
-        <button type="button" className={styles.more} onClick={() => void bloc.onLoadMore()}>
-          더보기
-        </button>
-      )}
-    </>
+    <ul className={styles.rows} aria-label="이웃">
+      {bloc.buddies.map((buddy) => (
+        <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection={false} />
+      ))}
+    </ul>
   );
 }
 
@@ -385,28 +378,36 @@ function GroupTile({
           {section.isUnfolded ? '접기' : '펼치기'}
         </button>
       </div>
-      {section.isUnfolded &&
-        (section.buddies.length === 0 ? (
-          bloc.isGroupSectionLoading(index) ? (
-            <ListLoading />
-          ) : (
-            <p className={styles.status}>관리중인 이웃이 없습니다.</p>
-          )
-        ) : (
-          <>
-            <ul className={styles.rows} aria-label={group.groupName}>
-              {section.buddies.map((buddy) => (
-                <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection />
-              ))}
-            </ul>
-            {bloc.hasMoreInGroup(section) && (
-              <button type="button" className={styles.more} onClick={() => void bloc.loadGroupPage(index)}>
-                {group.groupName} 더보기
-              </button>
-            )}
-          </>
-        ))}
+      {section.isUnfolded && <GroupBody bloc={bloc} section={section} index={index} />}
     </li>
+  );
+}
+
+function GroupBody({
+  bloc,
+  section,
+  index,
+}: {
+  bloc: BuddyListBloc;
+  section: BuddyGroupSection;
+  index: number;
+}) {
+  const isLoading = bloc.isGroupSectionLoading(index);
+  if (!isLoading && section.buddies.length === 0) {
+    return <p className={styles.status}>관리중인 이웃이 없습니다.</p>;
+  }
+  // a further page of the group loads under the rows already read, which stay in place
+  return (
+    <>
+      {section.buddies.length > 0 && (
+        <ul className={styles.rows} aria-label={section.group.groupName}>
+          {section.buddies.map((buddy) => (
+            <BuddyRow key={buddy.blogId || buddy.blogNo} bloc={bloc} buddy={buddy} inGroupSection />
+          ))}
+        </ul>
+      )}
+      {isLoading && <ListLoading />}
+    </>
   );
 }
 
