@@ -24,7 +24,7 @@ it('counts no drafts when the service list fails, opening the error popup and lo
   navigatorKey.currentState = {
     push: async (route: { settings: { name: string } }) => void pushed.push(route.settings.name),
   } as never;
-  vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue([]);
+  vi.spyOn(QovaOneTempPostLocal.instance, 'getList').mockResolvedValue([]);
   vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockRejectedValue(new Error('disk'));
   expect(await BGEditor.getTempSaveCount()).toBe(0);
   expect(pushed).toEqual(['temp_save_count_error_popup']);

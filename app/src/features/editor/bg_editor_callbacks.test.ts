@@ -18,7 +18,7 @@ it('counts the drafts for the host, its trace kept until the error log is ready'
     logDebug: (message) => void logged.push(`now ${message}`),
     logDebugWhenReady: (message) => void logged.push(`ready ${message}`),
   });
-  vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue([
+  vi.spyOn(QovaOneTempPostLocal.instance, 'getList').mockResolvedValue([
     QovaOneItemDto.create({ id: 1 }),
   ]);
   vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockResolvedValue([]);

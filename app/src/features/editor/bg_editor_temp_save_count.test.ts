@@ -25,24 +25,30 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it.each<[string, boolean, QovaOneItemDto[] | null, number, string[]]>([
+it.each<[string, boolean, QovaOneItemDto[] | Error, number, string[]]>([
   ['device and service drafts online', true, rows(2), 5, []],
-  ['the service drafts alone when the device cannot be read', true, null, 3, []],
+  [
+    'nothing online when the device cannot be read, with the error popup',
+    true,
+    new Error('locked'),
+    0,
+    ['temp_save_count_error_popup'],
+  ],
   ['the device drafts alone offline', false, rows(2), 2, []],
   [
     'nothing offline when the device cannot be read, with the error popup',
     false,
-    null,
+    new Error('locked'),
     0,
     ['temp_save_count_error_popup'],
   ],
 ])('counts %s', async (_name, online, device, count, popups) => {
   BGConnectivity.instance.update(online, online);
-  const local = vi.spyOn(QovaOneTempPostLocal.instance, 'getListIfReadable').mockResolvedValue(device);
+  const local = vi.spyOn(QovaOneTempPostLocal.instance, 'getList');
+  if (device instanceof Error) local.mockRejectedValue(device);
+  else local.mockResolvedValue(device);
   const server = vi.spyOn(QovaOneTempPostRemote.prototype, 'getList').mockResolvedValue(rows(3));
   expect(await getTempSaveCount()).toBe(count);
   expect(pushed).toEqual(popups);
-  // a count is taken behind the editor, where a notice about unreadable rows would go unseen
-  expect(local).toHaveBeenCalledWith({ quiet: true });
   expect(server).toHaveBeenCalledTimes(online ? 1 : 0);
 });
