@@ -25,7 +25,6 @@ import {
 import { WriteFontOptions } from './model/write_font_options.ts';
 import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 
-const LOGGED_DOCUMENT_LENGTH = 1000;
 export const CONVERT_FORM_FAILED =
   '일시적 오류가 발생했습니다\n다시 시도하시겠습니까?\n오류가 지속될 경우,\n고객센터로 문의 부탁드립니다.';
 export const MODIFY_FORM_FAILED = '게시물이 삭제되었거나\n다른 페이지로 변경되었습니다.';
@@ -165,11 +164,11 @@ async function loadModify(logNo: number): Promise<Outcome> {
     if (!(await services.isLoggedIn())) return { form: {} };
     const result = await services.qova().requestPostUpdateForm(services.blogIdOrUserId(), String(logNo));
     const form = await fromUpdateForm(result);
-    const document = result.documentModel;
-    const traced =
-      document.length > LOGGED_DOCUMENT_LENGTH ? document.slice(0, LOGGED_DOCUMENT_LENGTH) : document;
+    // The post being edited may be private: its meta (title, tags, place) and its text are the
+    // writer's own, so the remote log is told how big each was, never what it says.
+    const meta = form.postWriteFormView?.postFormMeta.toString() ?? '';
     services.logDebug(
-      `qova__modify__${logNo}__request__post__api__update__${form.postWriteFormView?.postFormMeta.toString() ?? ''}__${traced}`,
+      `qova__modify__${logNo}__request__post__api__update__postFormMeta(${meta.length} chars)__documentModel(${result.documentModel.length} chars)`,
     );
     return { form };
   } catch (error) {

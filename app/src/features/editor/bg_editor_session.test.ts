@@ -256,6 +256,18 @@ describe('initializeQova', () => {
     expect(BGEditorContext.instance.logNo).toBe(0);
   });
 
+  it("a loaded modify form is traced by the sizes of its meta and text, never the writer's words", async () => {
+    const logged: string[] = [];
+    installEditorServices({ ...EditorServices.current, logDebug: (message) => void logged.push(message) });
+    await BGEditorContext.update({ logNo: 223 });
+    await initializeQova();
+    const trace = logged.find((line) => line.startsWith('qova__modify__223__'));
+    expect(trace).toMatch(
+      /^qova__modify__223__request__post__api__update__postFormMeta\(\d+ chars\)__documentModel\(\d+ chars\)$/,
+    );
+    expect(trace).toContain(`documentModel(${DOCUMENT.length} chars)`);
+  });
+
   it('a modify form fills the document and keeps the seller number preference of 0 out', async () => {
     await EditorPreferences.instance.setTempPostSellerNo(0);
     await BGEditorContext.update({ logNo: 223, sellerNo: 55 });
