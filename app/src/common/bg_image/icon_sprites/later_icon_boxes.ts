@@ -41,6 +41,7 @@ export const LATER_ICON_BOXES: Readonly<Record<string, string>> = {
   'svg.couponBadge': '0 0 30 18',
   'svg.couponMore': '0 0 12 12',
   'svg.critical_item': '0 0 6 6',
+  'svg.dimmedButtonRightArrow': '0 0 10 16',
   'svg.dot_divider': '0 0 3 3',
   'svg.emptypage': '0 0 15 15',
   'svg.error_notification': '0 0 60 60',

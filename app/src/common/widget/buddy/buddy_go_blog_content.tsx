@@ -1,3 +1,4 @@
+import { BGImage } from '@/common/bg_image/bg_image';
 import styles from './buddy_go_blog_content.module.css';
 
 export interface BuddyGoBlogContentProps {
@@ -22,7 +23,7 @@ export function BuddyGoBlogContent({ title, nickname, onTap }: BuddyGoBlogConten
           <span className={styles.suffix}>님의 홈가기</span>
         </span>
         <span className={styles.arrow} aria-hidden>
-          ›
+          <BGImage source="assets/svg/dimmedButtonRightArrow.svg" width={10} height={16} />
         </span>
       </button>
     </>
