@@ -94,7 +94,7 @@ describe('BuddyListBloc', () => {
     expect(bloc.buddies.map((b) => b.blogId)).toEqual(['a', 'b']);
   });
 
-  it('a group larger than one page is read page by page', async () => {
+  it('a group larger than one page is read page by page as the end of the list is reached', async () => {
     const fetchFollowings = vi
       .fn()
       .mockResolvedValueOnce(page([], { buddyGroupList: [{ groupId: 5, groupName: '친구', buddyCount: 3 }] }))
@@ -106,10 +106,15 @@ describe('BuddyListBloc', () => {
     bloc.onToggleGroupFolding(0);
     await vi.waitFor(() => expect(bloc.groups[0]!.buddies).toHaveLength(2));
     expect(bloc.hasMoreInGroup(bloc.groups[0]!)).toBe(true);
-    await bloc.loadGroupPage(0);
+    await bloc.onLoadMore();
     expect(bloc.groups[0]!.buddies.map((b) => b.blogId)).toEqual(['a', 'b', 'c']);
     expect(fetchFollowings).toHaveBeenLastCalledWith('me', 2, '', { sortType: 1, groupId: 5 });
     expect(bloc.hasMoreInGroup(bloc.groups[0]!)).toBe(false);
+    // a whole group, or a folded one, asks nothing more
+    await bloc.onLoadMore();
+    bloc.onToggleGroupFolding(0);
+    await bloc.onLoadMore();
+    expect(fetchFollowings).toHaveBeenCalledTimes(3);
   });
 
   it('a group folded and opened again shows its rows without a request and pages on after them', async () => {

@@ -4,6 +4,7 @@ import {
   dropFromSections,
   replaceSection,
   sectionsOfGroups,
+  hasMoreInGroup,
   withGroupPage,
   type BuddyGroupSection,
 } from './buddy_group_sections.ts';
@@ -226,7 +227,9 @@ export class BuddyListBloc extends BuddyListGetters {
    * the footer offer the way back to the top.
    */
   async onLoadMore(): Promise<void> {
-    if (this.isGroupList || this.reachedEnd || this.isLoading) return;
+    // A group larger than one service page has no other way to its further rows than the end of the list.
+    if (this.isGroupList) return this.loadOpenedGroupMore();
+    if (this.reachedEnd || this.isLoading) return;
     const generation = this.generation;
     try {
       await this.loadPage(generation);
@@ -279,6 +282,13 @@ export class BuddyListBloc extends BuddyListGetters {
     } finally {
       if (!this.isClosed) this.change({ isGroupLoading: false });
     }
+  }
+
+  /** The next page of the group opened last, while it is open and holds rows not loaded yet. */
+  private async loadOpenedGroupMore(): Promise<void> {
+    const index = this.openedGroupIndex;
+    const section = this.groups[index];
+    if (section?.isUnfolded && hasMoreInGroup(section)) await this.loadGroupPage(index);
   }
 
   /** Writes a row's new relation in place; a neighbour dropped from the own followings leaves the list. */

@@ -5,6 +5,8 @@ import { NavigatorController } from 'web_platform/navigator/navigator_controller
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import type { BuddyInfoDto } from '@/common/buddy/buddy_info_dto';
+import { BuddyListDataSource } from './buddy_list_data_source.ts';
 import { BuddyListScreen } from './buddy_list_screen.tsx';
 import { LOADED, serveSignedInStandIn } from './buddy_screens.test_helper.ts';
 
@@ -46,6 +48,25 @@ describe('the own neighbour list', () => {
 });
 
 describe('the own neighbour list tabs', () => {
+  it('has no button of its own for the next page: the end of the list asks for it', async () => {
+    const read = BuddyListDataSource.prototype.fetchFollowings;
+    const spy = vi.spyOn(BuddyListDataSource.prototype, 'fetchFollowings').mockImplementation(async function (
+      this: BuddyListDataSource,
+      ...args
+    ) {
+      const reply = await read.apply(this, args);
+      // the service says a second page follows
+      return Object.assign(Object.create(Object.getPrototypeOf(reply) as object) as BuddyInfoDto, reply, {
+        totalPageCount: 2,
+      });
+    });
+    openOwnList();
+    const rows = await screen.findByRole('list', { name: '이웃' }, LOADED);
+    expect(within(rows).getAllByRole('listitem').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '더보기' })).toBeNull();
+    spy.mockRestore();
+  });
+
   it('scroll away with the list rather than stay under the bar', async () => {
     openOwnList();
     const tabs = await screen.findByRole('tablist', {}, LOADED);
