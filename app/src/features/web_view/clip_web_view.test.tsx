@@ -16,7 +16,7 @@ import { showClipWebView } from './show_clip_web_view.ts';
 
 const SHEET = 'https://m.blog.localhost/Search.vorda?q=clip';
 
-function setup({ online = true, showTopNavigation = true } = {}) {
+function setup({ online = true, showTopNavigation = true, blogIdOrUserId = '' } = {}) {
   const web = fakeWebView();
   let isOnline = online;
   const opened: string[] = [];
@@ -26,7 +26,7 @@ function setup({ online = true, showTopNavigation = true } = {}) {
     handlerSet: () => ({ findHandler: async () => null, handle: async () => false }),
     openQova: async (code, url) => void opened.push(`${code} ${url}`),
     openUrl: async (url) => void opened.push(`open ${url}`),
-    blogIdOrUserId: () => '',
+    blogIdOrUserId: () => blogIdOrUserId,
   };
   const navigator = new NavigatorController();
   void navigator.push(
@@ -67,8 +67,12 @@ describe('ClipWebView', () => {
     expect(await screen.findByRole('document')).toBeTruthy();
   });
 
-  it('shares the address the sheet was opened with, the user id standing in for an empty blog id', async () => {
-    const page = setup();
+  it.each([
+    ['an empty id', '', ''],
+    ['a plain id', 'bloggerkim', 'bloggerkim'],
+    ['an id that could add parameters', 'kim&version=9', 'kim%26version%3D9'],
+  ])('shares the address the sheet was opened with, for %s', async (_name, id, sentId) => {
+    const page = setup({ blogIdOrUserId: id });
     await screen.findByRole('document');
     page.web.record.currentUrl = 'https://m.blog.localhost/Other.vorda';
     await userEvent.click(screen.getByRole('button', { name: '더보기' }));
@@ -76,7 +80,7 @@ describe('ClipWebView', () => {
     const encoded = encodeURIComponent(SHEET);
     await vi.waitFor(() =>
       expect(page.opened).toEqual([
-        `blog_momentviewer vordablog://attachpostform?blogId=&version=1&ogTagUrl=${encoded}&content=${encoded}`,
+        `blog_momentviewer vordablog://attachpostform?blogId=${sentId}&version=1&ogTagUrl=${encoded}&content=${encoded}`,
       ]),
     );
   });

@@ -92,6 +92,7 @@ export function removedQuestionMark(address: string): string {
 /** The editor's address that starts a post sharing `pageUrl` on the blog `blogId`. */
 export function attachPostFormUrl(blogId: string, pageUrl: string): string {
   const encoded = encodeURIComponent(pageUrl);
+  // the id is encoded too: an "&" or "=" in it could otherwise add parameters of its own to the editor's link
   return `vordablog://attachpostform?blogId=${encodeURIComponent(blogId)}&version=1&ogTagUrl=${encoded}&content=${encoded}`;
 }
 
