@@ -191,7 +191,7 @@ test('system back on the neighbour screen closes it alone, without a change', as
   const row = list.getByRole('list', { name: '이웃' }).getByRole('listitem').filter({ hasText: '집밥선생' });
   await row.getByRole('button', { name: '이웃', exact: true }).click();
   const screen = engine.getByRole('region', { name: '이웃설정' });
-  await expect(screen.getByRole('radio', { name: '이웃을 서로이웃으로 변경합니다.' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: '이웃을 서로이웃으로 변경합니다.', exact: true })).toBeVisible();
   await page.screenshot({ path: screenshotPath('neighbour_modify_screen') });
   await page.getByRole('button', { name: '시스템 뒤로' }).click();
   await expect(screen).toHaveCount(0);
@@ -210,7 +210,7 @@ test('a refused change of relation keeps the screen, the group and the message, 
     .filter({ hasText: '집밥선생' });
   await row.getByRole('button', { name: '이웃', exact: true }).click();
   const screen = engine.getByRole('region', { name: '이웃설정' });
-  const mutual = screen.getByRole('radio', { name: '이웃을 서로이웃으로 변경합니다.' });
+  const mutual = screen.getByRole('button', { name: '이웃을 서로이웃으로 변경합니다.', exact: true });
   await mutual.click();
   const group = screen.getByRole('group', { name: '그룹을 선택해주세요.' });
   await group.getByRole('button').click();
@@ -227,7 +227,7 @@ test('a refused change of relation keeps the screen, the group and the message, 
   await expect(failed).toBeVisible();
   await failed.getByRole('button', { name: '확인' }).click();
   await expect(failed).toHaveCount(0);
-  await expect(mutual).toBeChecked();
+  await expect(mutual).toHaveAttribute('aria-pressed', 'true');
   await expect(group).toContainText('여행 & 맛집');
   await expect(message).toHaveValue('요리 이야기 나눠요');
 

@@ -26,7 +26,7 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
 
   await test.step('the cover’s button opens the add screen through the gate', async () => {
     await engine.getByRole('button', { name: '이웃추가' }).click();
-    await expect(screen.getByRole('radio', { name: '이웃으로 추가합니다.' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '이웃으로 추가합니다.', exact: true })).toBeVisible();
     await expect(
       screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button'),
     ).toBeVisible();
@@ -35,7 +35,7 @@ test('adding a neighbour into a chosen group, a recommended blog, then a refused
   });
 
   await test.step('a plain add into the second group shows the recommended blogs', async () => {
-    await screen.getByRole('radio', { name: '이웃으로 추가합니다.' }).click();
+    await screen.getByRole('button', { name: '이웃으로 추가합니다.', exact: true }).click();
     await screen.getByRole('group', { name: '그룹을 선택해주세요.' }).getByRole('button').click();
     await engine.getByRole('button', { name: '여행 & 맛집', exact: true }).click();
     await expect(engine.getByText('그룹선택')).toHaveCount(0);
@@ -76,7 +76,7 @@ test('a mutual request refused once is sent again with the same message', async 
   const engine = await visitBlog(page);
   await engine.getByRole('button', { name: '이웃추가' }).click();
   const screen = engine.getByRole('region', { name: '이웃추가' });
-  await screen.getByRole('radio', { name: '서로이웃을 신청합니다.' }).click();
+  await screen.getByRole('button', { name: '서로이웃을 신청합니다.', exact: true }).click();
   const message = screen.getByLabel('서로이웃 신청 메시지');
   await message.fill('반가워요, 서로이웃해요');
   await page.evaluate(() =>
@@ -202,11 +202,11 @@ test('ending a mutual relation from the list: the two choices, the alert, and th
   await row.getByRole('button', { name: '서로이웃' }).click();
 
   const screen = engine.getByRole('region', { name: '이웃설정' });
-  await expect(screen.getByRole('radio')).toHaveText([
+  await expect(screen.getByRole('button', { name: /합니다\.$/ })).toHaveText([
     '서로이웃을 이웃으로 변경합니다.',
     '이웃을 취소합니다.',
   ]);
-  await screen.getByRole('radio', { name: '이웃을 취소합니다.' }).click();
+  await screen.getByRole('button', { name: '이웃을 취소합니다.', exact: true }).click();
   await expect(screen.getByText(/이웃을 취소하면 더 이상 이웃새글에서/)).toBeVisible();
   await expectAccessible(page, 'neighbour screens: the change screen');
   await screen.getByRole('button', { name: '확인' }).click();

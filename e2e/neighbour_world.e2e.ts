@@ -33,7 +33,7 @@ test('the blog home counts the neighbours "나를 추가한" lists, and 새벽�
 
   await rows.filter({ hasText: '새벽제빵사' }).getByRole('button', { name: '이웃추가' }).click();
   const screen = engine.getByRole('region', { name: '이웃추가' });
-  await screen.getByRole('radio', { name: '이웃으로 추가합니다.' }).click();
+  await screen.getByRole('button', { name: '이웃으로 추가합니다.', exact: true }).click();
   await screen.getByRole('button', { name: '확인' }).click();
   await expect(screen.getByText('이웃으로 추가하였습니다.')).toBeVisible();
   await expect(engine.getByText('이웃 정보를 불러오지 못했습니다.')).toHaveCount(0);
@@ -55,7 +55,7 @@ test('a neighbour added while the close blogs cannot be read is added, and the p
   await page.evaluate(() => window.simService.inject('buddyRecommend', { kind: 'status', status: 500 }, 1));
   await rows.filter({ hasText: '새벽제빵사' }).getByRole('button', { name: '이웃추가' }).click();
   const screen = engine.getByRole('region', { name: '이웃추가' });
-  await screen.getByRole('radio', { name: '이웃으로 추가합니다.' }).click();
+  await screen.getByRole('button', { name: '이웃으로 추가합니다.', exact: true }).click();
   await screen.getByRole('button', { name: '확인' }).click();
   const failed = engine.getByRole('alertdialog', { name: '일시적인 오류가 발생했습니다.' });
   await expect(failed).toBeVisible();

@@ -81,7 +81,7 @@ test('official blogs: a blocked blog cannot be added, another opens the neighbou
     engine.getByRole('region', { name: '이웃추가' }),
   );
   const neighbour = engine.getByRole('region', { name: '이웃추가' });
-  await neighbour.getByRole('radio', { name: '이웃으로 추가합니다.' }).click();
+  await neighbour.getByRole('button', { name: '이웃으로 추가합니다.', exact: true }).click();
   await neighbour.getByRole('button', { name: '확인' }).click();
   await expect(neighbour.getByText('이웃으로 추가하였습니다.')).toBeVisible();
   await neighbour.getByRole('button', { name: '닫기' }).click();

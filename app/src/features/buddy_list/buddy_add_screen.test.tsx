@@ -29,7 +29,7 @@ function openAddPage(navigator: NavigatorController) {
 describe('the add-neighbour page', () => {
   it('answers a stop heard on "add_buddy" with its title', async () => {
     openAddPage(new NavigatorController());
-    await screen.findByRole('radio', { name: '이웃으로 추가합니다.' }, LOADED);
+    await screen.findByRole('button', { name: '이웃으로 추가합니다.' }, LOADED);
     act(() =>
       RxBus.action('add_buddy', {
         isValid: 'false',

@@ -28,6 +28,7 @@ import type { BuddyDto } from '@/common/buddy/buddy_dto.ts';
 import type { BuddyRecommendDto } from '@/common/buddy/buddy_recommend_dto.ts';
 import type { BuddySettingType } from './model/buddy_setting_type.ts';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
+import { BuddyRadioButtons } from './buddy_radio_buttons.tsx';
 import styles from './buddy_add_screen.module.css';
 
 const MESSAGE_MAX = 400;
@@ -46,11 +47,6 @@ export interface BuddyAddScreenProps {
   readonly fromBlogHome?: boolean;
 }
 
-const OPTION_TEXTS: Readonly<Record<BuddySettingType, readonly [adding: string, other: string]>> = {
-  buddy: ['이웃으로 추가합니다.', '서로이웃을 이웃으로 변경합니다.'],
-  bothBuddy: ['서로이웃을 신청합니다.', '이웃을 서로이웃으로 변경합니다.'],
-  cancel: ['이웃을 취소합니다.', '이웃을 취소합니다.'],
-};
 
 /** The page on which the user adds a blog, asks it to be a mutual neighbour, changes or ends the relation, or moves it to a group. */
 export function BuddyAddScreen(props: BuddyAddScreenProps) {
@@ -218,25 +214,13 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
   const [first, highlighted, rest] = bloc.noticeText;
   return (
     <>
-      <div className={styles.options} role="radiogroup" aria-label="이웃 설정">
-        {options.map((option, index) => {
-          const disabled = option === 'bothBuddy' && !bloc.buddyInfo.allowBothBuddy;
-          return (
-            <button
-              key={option}
-              type="button"
-              role="radio"
-              aria-checked={index === marked}
-              disabled={disabled}
-              className={styles.option}
-              onClick={() => bloc.setSelectedBuddyType(option)}
-            >
-              {OPTION_TEXTS[option][bloc.screenState === 'adding' ? 0 : 1]}
-              <span className={index === marked ? styles.markOn : styles.mark} aria-hidden />
-            </button>
-          );
-        })}
-      </div>
+      <BuddyRadioButtons
+        screenState={bloc.screenState}
+        options={options}
+        selectedIndex={marked}
+        onChanged={(option) => bloc.setSelectedBuddyType(option)}
+        allowBothBuddy={bloc.buddyInfo.allowBothBuddy}
+      />
       <p className={styles.notice}>
         {first}
         {highlighted && <span className={styles.highlight}>{highlighted}</span>}
