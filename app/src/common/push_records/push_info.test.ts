@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationCategoryId, NotificationCategoryIdExt } from './notification_category_id.ts';
-import { PushInfo, createKeyString, notificationCategoryId, withInformation } from './push_info.ts';
+import { PushInfo, withInformation } from './push_info.ts';
 
 describe('PushInfo', () => {
   it.each([
@@ -53,7 +53,7 @@ describe('PushInfo', () => {
   ])('reads the category %s as %s', (wire, id, category) => {
     const push = PushInfo.fromJsonText(JSON.stringify({ categoryId: wire }));
     expect(push.categoryId).toBe(id);
-    expect(notificationCategoryId(push)).toBe(category);
+    expect(push.notificationCategoryId).toBe(category);
   });
 
   it('fails on a value of the wrong kind under a known key', () => {
@@ -69,7 +69,7 @@ describe('PushInfo', () => {
     ['an empty fourth part', 'a,b,c,', ''],
     ['no parameters', '', ''],
   ])('takes the news key of %s', (_name, parameters, key) => {
-    expect(createKeyString(PushInfo.create({ parameters }))).toBe(key);
+    expect(PushInfo.create({ parameters }).createKeyString()).toBe(key);
   });
 
   it.each([

@@ -42,17 +42,18 @@ export class PushInfo extends jsonRecord('PushInfo', FIELDS) {
   static override fromJson<T>(this: new (values?: Partial<PushInfoFields>) => T, json: unknown): T {
     return new this(isJsonMap(json) ? PushInfo.readValues(json) : {});
   }
-}
 
-export function notificationCategoryId(push: PushInfo): NotificationCategoryId {
-  return NotificationCategoryId.decode(push.categoryId);
-}
+  /** The category of `categoryId`; `none` for an id without one. */
+  get notificationCategoryId(): NotificationCategoryId {
+    return NotificationCategoryId.decode(this.categoryId);
+  }
 
-/** The key of the activity-news item the push belongs to: the fourth of `parameters`, else "". */
-export function createKeyString(push: PushInfo): string {
-  if (push.parameters === '') return '';
-  const parts = push.parameters.split(',');
-  return parts.length < 4 ? '' : parts[3];
+  /** The key of the activity-news item the push belongs to: the fourth of `parameters`, else "". */
+  createKeyString(): string {
+    if (this.parameters === '') return '';
+    const parts = this.parameters.split(',');
+    return parts.length < 4 ? '' : parts[3];
+  }
 }
 
 /**
@@ -69,5 +70,3 @@ export function withInformation(push: PushInfo): PushInfo {
     commentNo: commentPart === '' ? push.commentNo : commentPart,
   });
 }
-
-export const PushInfoExt = { notificationCategoryId, createKeyString, withInformation };

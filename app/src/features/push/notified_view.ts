@@ -1,7 +1,7 @@
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import type { BGPushDeps, PushLauncher } from './bg_push_deps.ts';
 import { NotificationCategoryId as Category } from '@/common/push_records/notification_category_id.ts';
-import { createKeyString, notificationCategoryId, type PushInfo } from '@/common/push_records/push_info.ts';
+import type { PushInfo } from '@/common/push_records/push_info.ts';
 
 const CLIP_COMMENT_PATH = 'moment_comment';
 // Hot-topic pushes of other blogs belong to no news item of the user's own.
@@ -68,7 +68,7 @@ async function routeOf(deps: BGPushDeps, received: PushInfo): Promise<PushRoute 
   if (blogId === '') return null;
   const push = received.copyWith({ blogId });
   deps.postAction('video_viewer_frontend', { action: 'forcePause' });
-  const key = createKeyString(push);
+  const key = push.createKeyString();
   if (key !== '' && key.toLowerCase() !== 'null' && !UNMARKED_CATEGORY_IDS.has(push.categoryId)) {
     await deps.markNewsRead(blogId, String(push.categoryId), key);
   }
@@ -77,7 +77,7 @@ async function routeOf(deps: BGPushDeps, received: PushInfo): Promise<PushRoute 
 
 async function openTarget(deps: BGPushDeps, launcher: PushLauncher, push: PushInfo): Promise<void> {
   const { blogId, logNo, commentNo } = push;
-  switch (notificationCategoryId(push)) {
+  switch (push.notificationCategoryId) {
     case Category.quizzo:
       deps.logEvent('push.polling.type', 'quizzo', 'tab');
       return deps.openUrl(postFormLink(deps.ownId(), push.quizzoTalkCode));

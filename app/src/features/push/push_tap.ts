@@ -4,7 +4,7 @@ import {
   NotificationCategoryId,
   NotificationCategoryIdExt,
 } from '@/common/push_records/notification_category_id.ts';
-import { PushInfo, notificationCategoryId, withInformation } from '@/common/push_records/push_info.ts';
+import { PushInfo, withInformation } from '@/common/push_records/push_info.ts';
 import { fetchPushComment } from './push_comment_fetch.ts';
 import { goToNotifiedView } from './notified_view.ts';
 import { getQuizzoQuestion } from './quizzo_notifications.ts';
@@ -122,7 +122,7 @@ export async function openPushNotification(
 ): Promise<void> {
   await deps.requestLogin();
   const push = PushInfo.fromJsonText(pushJson);
-  switch (notificationCategoryId(push)) {
+  switch (push.notificationCategoryId) {
     case NotificationCategoryId.quizzo:
       return openQuizzoPush(deps, push);
     case NotificationCategoryId.schedule:

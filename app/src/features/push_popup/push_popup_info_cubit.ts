@@ -5,7 +5,7 @@ import {
   type NotificationCategoryId,
 } from '@/common/push_records/notification_category_id';
 import type { PushComment } from '@/common/push_records/push_comment';
-import { PushInfo, notificationCategoryId } from '@/common/push_records/push_info';
+import { PushInfo } from '@/common/push_records/push_info';
 
 /** What the popup shows: the push, and the comment it is about when there is one. */
 export interface PushPopupInfo {
@@ -56,7 +56,7 @@ export class PushPopupInfoCubit extends VordaCubit<PushPopupInfo> {
   }
 
   get notificationCategoryId(): NotificationCategoryId {
-    return notificationCategoryId(this.pushInfo);
+    return this.pushInfo.notificationCategoryId;
   }
 
   /** Whether a comment is shown. */

@@ -2,7 +2,7 @@ import { stripNewline } from '@/common/converter/strip_markup';
 import { unescape } from '@/common/converter/unescape';
 import { NotificationCategoryId } from '@/common/push_records/notification_category_id';
 import { commentTypeString, type PushComment } from '@/common/push_records/push_comment';
-import { notificationCategoryId, type PushInfo } from '@/common/push_records/push_info';
+import type { PushInfo } from '@/common/push_records/push_info';
 import { isCommentCategory } from './push_popup_info_cubit.ts';
 
 const APP_NAME = '보르다 블로그';
@@ -21,7 +21,7 @@ export function pushPopupTitle(push: PushInfo, comment: PushComment | undefined)
     const secret = comment.secretYN ? '비밀' : '';
     return `[${writerOf(comment)}님의 ${secret}${commentTypeString(comment)}]${comment.postTitle}`;
   }
-  const category = notificationCategoryId(push);
+  const category = push.notificationCategoryId;
   if (category === NotificationCategoryId.quizzo) return '';
   if (category === NotificationCategoryId.schedule) return push.title;
   return APP_NAME;
@@ -37,7 +37,7 @@ export function pushPopupMessage(push: PushInfo, comment: PushComment | undefine
 
 /** The label of the button that opens what the push is about. */
 export function targetButtonLabel(push: PushInfo): string {
-  const category = notificationCategoryId(push);
+  const category = push.notificationCategoryId;
   if (category === NotificationCategoryId.quizzo) return '답하기';
   if (category === NotificationCategoryId.schedule) return '글쓰기';
   return '보기';
@@ -59,7 +59,7 @@ const SITE_BY_CATEGORY: ReadonlyMap<NotificationCategoryId, string> = new Map([
 ]);
 
 export function landingLogOf(push: PushInfo): PushPopupLandingLog | null {
-  const category = notificationCategoryId(push);
+  const category = push.notificationCategoryId;
   if (category === NotificationCategoryId.quizzo) return { kind: 'screenView', category: 'quizzo' };
   if (category === NotificationCategoryId.schedule) return { kind: 'screenView', category: 'schedule' };
   const name = SITE_BY_CATEGORY.get(category);
