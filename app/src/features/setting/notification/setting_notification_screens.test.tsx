@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from 'web_platform/navigator/navigator_context';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
-import { SettingNotificationQuizzoAlarmScreen } from './setting_notification_screens.tsx';
+import {
+  SettingNotificationMyHotTopicFeedScreen,
+  SettingNotificationNeighborHotTopicFeedScreen,
+  SettingNotificationQuizzoAlarmScreen,
+  SettingNotificationVuverodaVovuFeedScreen,
+} from './setting_notification_screens.tsx';
 import {
   SettingNotificationScopeContext,
   type SettingNotificationScope,
@@ -18,22 +23,26 @@ const scope: SettingNotificationScope = {
   click: () => undefined,
 };
 
-describe('the question-of-the-day settings', () => {
-  it('holds its two switches in one card between two 30-high gaps', () => {
+describe('the notification sub-screens', () => {
+  it.each([
+    ['퀴조 질문', SettingNotificationQuizzoAlarmScreen, ['내소식', '푸시']],
+    ['지난 오늘 글', SettingNotificationVuverodaVovuFeedScreen, ['블로그 홈']],
+    ['내 글 핫토픽 소개', SettingNotificationMyHotTopicFeedScreen, ['블로그 홈', '푸시']],
+    ['이웃 글 핫토픽 소개', SettingNotificationNeighborHotTopicFeedScreen, ['블로그 홈']],
+  ])('"%s" holds its switches in one card between two 30-high gaps', (title, screenType, switches) => {
     render(
       <NavigatorContext.Provider value={new NavigatorController()}>
         <SettingNotificationScopeContext.Provider value={scope}>
-          {SettingNotificationQuizzoAlarmScreen.blocBind()}
+          {screenType.blocBind()}
         </SettingNotificationScopeContext.Provider>
       </NavigatorContext.Provider>,
     );
-    const list = screen.getByRole('main', { name: '퀴조 질문' });
+    const list = screen.getByRole('main', { name: title });
     const parts = [...list.children] as HTMLElement[];
     expect(parts.map((part) => part.tagName)).toEqual(['DIV', 'SECTION', 'DIV']);
     expect([parts[0]!.style.height, parts[2]!.style.height]).toEqual(['30px', '30px']);
-    expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-label'))).toEqual([
-      '내소식',
-      '푸시',
-    ]);
+    expect(screen.getAllByRole('switch').map((toggle) => toggle.getAttribute('aria-label'))).toEqual(
+      switches,
+    );
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { SAVE_FAILED_TEXT } from '@/common/api/write_confirmation';
 import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
@@ -25,6 +26,17 @@ const { isAllowComment, isAllowGuestbook, isAllowBuddy, isAllowMyHotTopicFeed } 
 
 const joined = (...parts: (string | false)[]) => parts.filter(Boolean).join(', ');
 const onOff = (code: string, value: boolean) => `${code}${value ? 'on' : 'off'}`;
+
+const CARD_GAP = 30;
+
+/** The one card of a sub-screen, between two 30-high gaps. */
+const cardBetweenGaps = (rows: readonly ReactNode[]) => (
+  <>
+    <div style={{ height: CARD_GAP }} />
+    <SettingCard rows={rows} />
+    <div style={{ height: CARD_GAP }} />
+  </>
+);
 
 /** The quizzo row's value: off, or where the question reaches the user. */
 export const quizzoSummary = (item: SettingPushItem) =>
@@ -134,19 +146,16 @@ function oneSwitchFeed(
     useLoadAfterFirstFrame(() => cubit.load());
     return (
       <SettingWritePage title={title}>
-        {SettingCard.section(
-          [
-            SettingTile.toggle(
-              (v) => {
-                click(onOff(code, v));
-                void cubit.update(v);
-              },
-              '블로그 홈',
-              value(item),
-            ),
-          ],
-          '',
-        )}
+        {cardBetweenGaps([
+          SettingTile.toggle(
+            (v) => {
+              click(onOff(code, v));
+              void cubit.update(v);
+            },
+            '블로그 홈',
+            value(item),
+          ),
+        ])}
       </SettingWritePage>
     );
   }
@@ -206,30 +215,26 @@ function MyHotTopicFeedView() {
   };
   return (
     <SettingWritePage title="내 글 핫토픽 소개">
-      {SettingCard.section(
-        [
-          SettingTile.toggle(
-            (v) => {
-              click(onOff('set.mhnews', v));
-              void toastUnsaved(ui, cubit.updateMyHotTopicFeed(v));
-            },
-            '블로그 홈',
-            item.showMyHotTopicFeed,
-          ),
-          SettingTile.toggle(
-            (v) => void changePush(v),
-            '푸시',
-            item.showMyHotTopicFeed && isAllowMyHotTopicFeed(item),
-          ),
-        ],
-        '',
-      )}
+      {cardBetweenGaps([
+        SettingTile.toggle(
+          (v) => {
+            click(onOff('set.mhnews', v));
+            void toastUnsaved(ui, cubit.updateMyHotTopicFeed(v));
+          },
+          '블로그 홈',
+          item.showMyHotTopicFeed,
+        ),
+        SettingTile.toggle(
+          (v) => void changePush(v),
+          '푸시',
+          item.showMyHotTopicFeed && isAllowMyHotTopicFeed(item),
+        ),
+      ])}
     </SettingWritePage>
   );
 }
 
 export const QUIZZO_MY_NEWS_FIRST = '퀴조 질문 > 내소식을\n먼저 설정하세요.';
-const QUIZZO_CARD_GAP = 30;
 
 /** "퀴조 질문": the question in the news tab, and as a push once it is there. */
 export const SettingNotificationQuizzoAlarmScreen = {
@@ -260,10 +265,7 @@ function QuizzoAlarmView() {
   };
   return (
     <SettingWritePage title="퀴조 질문">
-      {/* the one card sits between two 30-high gaps */}
-      <div style={{ height: QUIZZO_CARD_GAP }} />
-      <SettingCard
-        rows={[
+      {cardBetweenGaps([
           SettingTile.toggle(
             (v) => {
               click(v ? 'set.quizzoon' : 'set.quizzooff');
@@ -273,9 +275,7 @@ function QuizzoAlarmView() {
             item.showQuizzoMyNews,
           ),
           SettingTile.toggle((v) => void changePush(v), '푸시', item.showQuizzoMyNews && item.useQuizzoAlarm),
-        ]}
-      />
-      <div style={{ height: QUIZZO_CARD_GAP }} />
+      ])}
     </SettingWritePage>
   );
 }
