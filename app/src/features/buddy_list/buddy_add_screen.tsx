@@ -241,7 +241,7 @@ function BuddyAddingContent({ bloc, groupBloc }: { bloc: BuddyAddBloc; groupBloc
             {bloc.selectedBuddyType === 'bothBuddy' && (
               <BuddyTextField
                 label="서로이웃 신청 메시지"
-                text={bloc.message}
+                initialText={bloc.message}
                 maxLength={MESSAGE_MAX}
                 onChanged={(text) => {
                   bloc.setMessage(text);

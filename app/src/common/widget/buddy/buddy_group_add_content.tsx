@@ -26,7 +26,7 @@ function GroupForm({ bloc }: { bloc: BuddyGroupAddBloc }) {
         그룹명을 입력해주세요.
       </p>
       <BuddyTextField
-        text={bloc.groupName}
+        initialText={bloc.groupName}
         hintText="한글 50자, 영어 2~100자까지 입력해주세요."
         maxLength={100}
         tooLongMessage="최대 100자까지 입력할 수 있습니다."

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
 import { BuddyTextField } from './buddy_text_field';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -8,15 +7,17 @@ vi.mock('@/common/widget/toast/show_toast', () => ({ showToast: (message: string
 
 const TOO_LONG = '최대 100자까지 입력할 수 있습니다.';
 
+const heard: string[] = [];
+
 function Owned({ preset, isSingleLine }: { preset: string; isSingleLine: boolean }) {
-  const [text, setText] = useState(preset);
+  // the owner only hears the edits: the box keeps its text itself
   return (
     <BuddyTextField
       label="메시지"
-      text={text}
+      initialText={preset}
       maxLength={100}
       tooLongMessage={TOO_LONG}
-      onChanged={setText}
+      onChanged={(text) => heard.push(text)}
       isSingleLine={isSingleLine}
     />
   );
@@ -44,7 +45,10 @@ describe('BuddyTextField', () => {
     expect([box.tagName, box.getAttribute('maxlength')]).toEqual([tag, '100']);
   });
 
-  beforeEach(() => void toasts.splice(0));
+  beforeEach(() => {
+    toasts.splice(0);
+    heard.splice(0);
+  });
 
   it.each([
     ['a control character into one line', true, '우리\u0001 이웃해요', '우리 이웃해요', ['사용할 수 없는 문자는 빼고 입력했어요.']],
@@ -55,7 +59,7 @@ describe('BuddyTextField', () => {
     render(<Owned preset="" isSingleLine={isSingleLine} />);
     const box = screen.getByLabelText<HTMLInputElement>('메시지');
     fireEvent.change(box, { target: { value: typed } });
-    expect([box.value, toasts]).toEqual([kept, said]);
+    expect([box.value, heard, toasts]).toEqual([kept, [kept], said]);
   });
 
   it.each([

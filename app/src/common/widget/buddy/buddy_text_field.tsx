@@ -4,7 +4,8 @@ import { showToast } from '@/common/widget/toast/show_toast';
 import styles from './buddy_text_field.module.css';
 
 export interface BuddyTextFieldProps {
-  readonly text: string;
+  /** The text the box starts with; from then on the box holds its text and tells each edit. */
+  readonly initialText: string;
   readonly hintText?: string;
   /** Characters beyond this many are refused; pasted text is cut. */
   readonly maxLength: number;
@@ -22,12 +23,13 @@ const PRESET_GREY = '#bbbbbb';
 const TYPED_BLACK = '#000000';
 
 /**
- * The bordered text box of the neighbour forms. A text the owner preset reads as a suggestion, in
+ * The bordered text box of the neighbour forms, holding its own text from `initialText` on: the
+ * owner hears it only through `onChanged`. A text the owner preset reads as a suggestion, in
  * the hint's grey, until the box first gains or loses the focus; from then on it is black for good.
  * Characters a stored text cannot hold are taken out of each edit with a toast.
  */
 export function BuddyTextField({
-  text,
+  initialText,
   hintText,
   maxLength,
   onChanged,
@@ -37,6 +39,7 @@ export function BuddyTextField({
   label,
   height,
 }: BuddyTextFieldProps) {
+  const [text, setText] = useState(initialText);
   const [entered, setEntered] = useState(false);
   const enter = () => setEntered(true);
   const color = entered ? TYPED_BLACK : PRESET_GREY;
@@ -44,6 +47,7 @@ export function BuddyTextField({
   const edited = (next: string) => {
     const storable = storableEdit(text, next, !isSingleLine);
     if (storable.isRemoved) showToast(UNUSABLE_CHARACTERS_REMOVED);
+    setText(storable.text);
     onChanged(storable.text);
   };
   const common = {
