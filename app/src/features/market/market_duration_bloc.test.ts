@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MarketDurationBloc } from './market_duration_bloc.ts';
 import {
   END_BEFORE_START_MESSAGE,
+  getDifference,
   MarketDurationType,
   minimumDateInPicker,
   PERIOD_TOO_LONG_MESSAGE,
@@ -30,6 +31,26 @@ describe('the earliest start', () => {
     expect(minimumDateInPicker(now)).toEqual(earliest);
   });
 
+  it.each([
+    ['on a mark', at(30, 14, 40, 25), 0],
+    ['3 before a mark', at(30, 14, 37), 3],
+    ['just past a mark', at(30, 14, 41), 9],
+  ])('minutes to the next mark, %s', (_name, time, minutes) => {
+    expect(getDifference(time)).toBe(minutes);
+  });
+
+  it('tells its listeners of every change, a time set to what it was included', () => {
+    const bloc = blocAt(at(30, 14, 37, 25));
+    let heard = 0;
+    bloc.subscribe(() => (heard += 1));
+    bloc.setStartTime(bloc.startDate);
+    bloc.togglePermanentSale();
+    expect(heard).toBe(2);
+    bloc.dispose();
+    bloc.setEndTime(null);
+    expect(heard).toBe(2);
+  });
+
   it('a new post starts at the earliest time and has no end', () => {
     const bloc = blocAt(at(30, 14, 37, 25));
     expect(bloc.saleDuration.toJson()).toEqual({
@@ -55,15 +76,15 @@ describe('a wheel change', () => {
     ['the end before the start', end, now, at(30, 14, 30), END_BEFORE_START_MESSAGE],
   ])('refuses %s', (_name, row, clock, time, message) => {
     const bloc = blocAt(clock);
-    const before = bloc.value;
+    const before = bloc.state;
     expect(bloc.wheelChanged(row, new Date(time))).toBe(message);
-    expect(bloc.value).toEqual(before);
+    expect(bloc.state).toEqual(before);
   });
 
   it('takes a start within 30 days without a word', () => {
     const bloc = blocAt(now);
     expect(bloc.wheelChanged(start, at(31, 9, 0))).toBeUndefined();
-    expect(bloc.value.pendingStartTime).toEqual(at(31, 9, 0));
+    expect(bloc.state.pendingStartTime).toEqual(at(31, 9, 0));
   });
 });
 
@@ -78,10 +99,10 @@ describe('the 60-day limit', () => {
     const bloc = blocAt(now, period(startTime, storedEnd));
     expect(bloc.limitsOf(end).maximum).toEqual(new Date(2027, 0, 31, 23, 50));
     expect(bloc.wheelChanged(end, late)).toBe(PERIOD_TOO_LONG_MESSAGE);
-    expect(bloc.value.pendingEndTime).toEqual(late);
+    expect(bloc.state.pendingEndTime).toEqual(late);
     expect(bloc.completePicker(end)).toBe(PERIOD_TOO_LONG_MESSAGE);
     expect(bloc.saleDuration.saleEndDate).toBe(storedEnd.getTime());
-    expect(bloc.value.pendingEndTime).toEqual(storedEnd);
+    expect(bloc.state.pendingEndTime).toEqual(storedEnd);
   });
 
   it('an end exactly 60 days after the start passes', () => {
@@ -103,7 +124,7 @@ describe('completing and leaving the pickers', () => {
     expect(bloc.completePicker(start)).toBeUndefined();
     expect(bloc.startDate).toEqual(at(5, 12, 0));
     expect(bloc.endDate).toEqual(at(6, 12, 0));
-    expect(bloc.value.editing).toBeNull();
+    expect(bloc.state.editing).toBeNull();
   });
 
   it('a start moved past no end leaves the sale without an end', () => {
@@ -118,7 +139,7 @@ describe('completing and leaving the pickers', () => {
     bloc.beginEditing(start);
     bloc.wheelChanged(start, at(5, 12, 0));
     bloc.cancelPicker(start);
-    expect(bloc.value.pendingStartTime).toEqual(at(2, 10, 0));
+    expect(bloc.state.pendingStartTime).toEqual(at(2, 10, 0));
     expect(bloc.startDate).toEqual(at(2, 10, 0));
   });
 

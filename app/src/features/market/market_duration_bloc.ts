@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { ProductSaleDuration } from '@/common/market_records/product_sale_duration.ts';
 import {
   DAY_MS,
@@ -28,9 +28,10 @@ const timeOf = (ms: number) => (ms === 0 ? null : new Date(ms));
 /**
  * The sale period being chosen: permanent, or a start within 30 days of now and an optional end
  * within 60 days of the start, on a 10-minute wheel. Nothing is saved until the caller takes
- * `saleDuration`; `now` is the clock every rule reads.
+ * `saleDuration`; `now` is the clock every rule reads. Every change notifies, an unchanged value
+ * included, and nothing does once the screen that made it has disposed it.
  */
-export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
+export class MarketDurationBloc extends RecordNotifier<MarketDurationState> {
   constructor(
     initial: ProductSaleDuration,
     private readonly now: () => Date = () => new Date(),
@@ -49,7 +50,7 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
   }
 
   get saleDuration(): ProductSaleDuration {
-    return this.value.saleDuration;
+    return this.state.saleDuration;
   }
 
   get isPermanent(): boolean {
@@ -80,7 +81,7 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
 
   private store(change: Partial<ProductSaleDuration>): void {
     const saleDuration = this.saleDuration.copyWith(change);
-    this.update({ saleDuration, ...MarketDurationBloc.pendingOf(saleDuration, this.now()) });
+    this.setState({ saleDuration, ...MarketDurationBloc.pendingOf(saleDuration, this.now()) });
   }
 
   setStartTime(time: Date | null): void {
@@ -117,18 +118,18 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
       now: this.now(),
       startDate: this.startDate,
       endDate: this.endDate,
-      pendingStartTime: this.value.pendingStartTime,
+      pendingStartTime: this.state.pendingStartTime,
       saleStartDate: rowDates(this.startDate, this.endDate, this.now()).saleStartDate,
     });
   }
 
   get isPendingPeriodTooLong(): boolean {
-    return isDateDurationLargerThen60Days(this.value.pendingStartTime, this.value.pendingEndTime);
+    return isDateDurationLargerThen60Days(this.state.pendingStartTime, this.state.pendingEndTime);
   }
 
   /** A row was tapped: it is edited, and its picker opens unless the sale is permanent. */
   beginEditing(type: MarketDurationType): boolean {
-    this.update({ editing: type });
+    this.setState({ editing: type });
     return !this.isPermanent;
   }
 
@@ -136,7 +137,7 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
   wheelChanged(type: MarketDurationType, time: Date): string | undefined {
     const verdict = judgeWheelChange(type, time, { now: this.now(), limits: this.limitsOf(type) });
     if (!verdict.taken) return verdict.message;
-    this.update(type === MarketDurationType.start ? { pendingStartTime: time } : { pendingEndTime: time });
+    this.setState(type === MarketDurationType.start ? { pendingStartTime: time } : { pendingEndTime: time });
     return this.isPendingPeriodTooLong ? PERIOD_TOO_LONG_MESSAGE : undefined;
   }
 
@@ -144,13 +145,13 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
   completePicker(type: MarketDurationType): string | undefined {
     const isStart = type === MarketDurationType.start;
     if (this.isPendingPeriodTooLong) {
-      this.update({
+      this.setState({
         ...(isStart ? { pendingStartTime: this.ownDate(type) } : { pendingEndTime: this.ownDate(type) }),
         editing: null,
       });
       return PERIOD_TOO_LONG_MESSAGE;
     }
-    const { pendingStartTime, pendingEndTime } = this.value;
+    const { pendingStartTime, pendingEndTime } = this.state;
     if (isStart) {
       // A start moved past the stored end takes the end along, a day after it.
       if (this.saleDuration.saleEndDate !== 0 && pendingEndTime < pendingStartTime) {
@@ -160,14 +161,14 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
     } else {
       this.setEndTime(pendingEndTime);
     }
-    this.update({ editing: null });
+    this.setState({ editing: null });
     return undefined;
   }
 
   /** "취소" or back on the picker: the row's pending value goes back to its own date. */
   cancelPicker(type: MarketDurationType): void {
     const own = this.ownDate(type);
-    this.update({
+    this.setState({
       ...(type === MarketDurationType.start ? { pendingStartTime: own } : { pendingEndTime: own }),
       editing: null,
     });
@@ -176,6 +177,6 @@ export class MarketDurationBloc extends RecordCubit<MarketDurationState> {
   /** "일정 없음": the sale has no end. */
   clearEnd(): void {
     this.setEndTime(null);
-    this.update({ editing: null });
+    this.setState({ editing: null });
   }
 }

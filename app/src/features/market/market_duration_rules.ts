@@ -34,14 +34,14 @@ export class MarketDurationType {
 }
 
 /** Minutes to add to reach the next 10-minute mark; 0 on a mark. */
-export function minutesToNextMark(time: Date): number {
+export function getDifference(time: Date): number {
   const rest = time.getMinutes() % PICKER_STEP_MINUTES;
   return rest === 0 ? 0 : PICKER_STEP_MINUTES - rest;
 }
 
 /** `time` moved on to the next 10-minute mark, its seconds left as they are. */
 export function nextMark(time: Date): Date {
-  return new Date(time.getTime() + minutesToNextMark(time) * MINUTE_MS);
+  return new Date(time.getTime() + getDifference(time) * MINUTE_MS);
 }
 
 /** The same local minute with seconds and smaller units dropped. */

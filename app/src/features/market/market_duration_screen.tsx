@@ -1,6 +1,7 @@
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
-import { VordaBlocProvider, useVordaBloc, useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { formatDatePattern } from '@/common/format/date_pattern';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -30,17 +31,21 @@ export function MarketDurationScreen({
   /** Shows a message above the open picker. */
   toast: (message: string) => void;
 }) {
-  return (
-    <VordaBlocProvider type={MarketDurationBloc} create={() => new MarketDurationBloc(initial, now)}>
-      <MarketDurationView now={now ?? (() => new Date())} toast={toast} />
-    </VordaBlocProvider>
-  );
+  const bloc = useOwned(() => new MarketDurationBloc(initial, now), { dispose: (owned) => owned.dispose() });
+  return <MarketDurationView bloc={bloc} now={now ?? (() => new Date())} toast={toast} />;
 }
 
-function MarketDurationView({ now, toast }: { now: () => Date; toast: (message: string) => void }) {
-  const bloc = useVordaBloc(MarketDurationBloc);
+function MarketDurationView({
+  bloc,
+  now,
+  toast,
+}: {
+  bloc: MarketDurationBloc;
+  now: () => Date;
+  toast: (message: string) => void;
+}) {
   const navigator = useNavigator();
-  const { saleDuration } = useVordaState(MarketDurationBloc).data!;
+  const { saleDuration } = useChangeNotifier(bloc).state;
   const isPeriod = !saleDuration.permanentSaleYn;
   return (
     <section className={styles.screen} aria-label="마켓 기간">
@@ -59,39 +64,44 @@ function MarketDurationView({ now, toast }: { now: () => Date; toast: (message: 
         />
       </div>
       <div className={styles.block}>
-        <DurationRow type={MarketDurationType.start} navigator={navigator} now={now} showToast={toast} />
+        <DurationRow bloc={bloc} type={MarketDurationType.start} navigator={navigator} now={now} showToast={toast} />
         <div className={styles.divider} />
-        <DurationRow type={MarketDurationType.end} navigator={navigator} now={now} showToast={toast} />
+        <DurationRow bloc={bloc} type={MarketDurationType.end} navigator={navigator} now={now} showToast={toast} />
         <div className={styles.divider} />
       </div>
     </section>
   );
 }
 
+const formatDate = (time: Date) => formatDatePattern(time, 'yyyy. M. d.');
+const formatAMPM = (time: Date) => formatDatePattern(time, 'aaa');
+const formatTime = (time: Date) => formatDatePattern(time, 'h:mm');
+
 function DurationValue({ time }: { time: Date | null }) {
   if (!time) return <span className={styles.none}>없음</span>;
   return (
     <>
-      <span className={styles.big}>{formatDatePattern(time, 'yyyy. M. d.')}</span>{' '}
-      <span className={styles.small}>{formatDatePattern(time, 'a')}</span>{' '}
-      <span className={styles.big}>{formatDatePattern(time, 'h:mm')}</span>
+      <span className={styles.big}>{formatDate(time)}</span>{' '}
+      <span className={styles.small}>{formatAMPM(time)}</span>{' '}
+      <span className={styles.big}>{formatTime(time)}</span>
     </>
   );
 }
 
 function DurationRow({
+  bloc,
   type,
   navigator,
   now,
   showToast,
 }: {
+  bloc: MarketDurationBloc;
   type: MarketDurationType;
   navigator: NavigatorController;
   now: () => Date;
   showToast: (message: string) => void;
 }) {
-  const bloc = useVordaBloc(MarketDurationBloc);
-  const { saleDuration, editing } = useVordaState(MarketDurationBloc).data!;
+  const { saleDuration, editing } = useChangeNotifier(bloc).state;
   const isStart = type === MarketDurationType.start;
   const shown = isStart ? bloc.displayStartTime : bloc.displayEndTime;
   const tone = saleDuration.permanentSaleYn ? 'grey' : editing === type ? 'green' : 'black';
@@ -127,7 +137,7 @@ function DurationRow({
         },
         cancelCallback: () => {
           // "일정 없음" closes the picker too; that close is not a cancel.
-          if (bloc.value.editing !== type) return;
+          if (bloc.state.editing !== type) return;
           click('set.mrkpicclose');
           bloc.cancelPicker(type);
         },
