@@ -35,7 +35,7 @@ for (const [name, fault] of [
   ['refuses to open', 'throw'],
   ['ends every open in an error', 'error'],
 ] as const) {
-  test(`when the engine's IndexedDB ${name}, the service's drafts still list and count, with one notice`, async ({
+  test(`when the engine's IndexedDB ${name}, the service's drafts still list with one notice, and the count says it failed`, async ({
     page,
   }) => {
     // only the engine's frame loses its storage; the host page keeps its own
@@ -61,11 +61,17 @@ for (const [name, fault] of [
     await page.screenshot({ path: screenshotPath(`device_drafts_unreadable_${fault}`) });
     await expectAccessible(page, `device_drafts_unreadable_${fault}`);
 
-    expect(await closeDraftListForCount(page, engine)).toBe(SERVICE_DRAFTS.length);
-    expect(await page.evaluate(() => window.simHost.fire('editorTempPostCount', []))).toEqual([
-      SERVICE_DRAFTS.length,
-    ]);
-    await expect(engine.getByText('일시적 오류로 임시저장 글 목록을')).toHaveCount(0);
+    // without the device's drafts there is no count: it is 0, its error popup stays over the
+    // closed list, and asked again it says so again
+    expect(await closeDraftListForCount(page, engine)).toBe(0);
+    const countError = engine.getByRole('alertdialog', { name: '임시저장 글 오류' });
+    await expect(countError).toContainText('일시적 오류로 임시저장 글 목록을');
+    await expect(engine.getByRole('heading', { name: '임시저장 글' })).toHaveCount(0);
+    await expectAccessible(page, `device_drafts_count_error_${fault}`);
+    await countError.getByRole('button', { name: '취소' }).click();
+    await expect(countError).toHaveCount(0);
+    expect(await page.evaluate(() => window.simHost.fire('editorTempPostCount', []))).toEqual([0]);
+    await expect(countError).toBeVisible();
   });
 }
 

@@ -32,6 +32,8 @@ function setup(
     current?: Record<string, unknown>;
     canSave?: boolean;
     hasContents?: boolean;
+    /** The editor's closing step opens a popup above the list, as a failed draft count does. */
+    closeOpensPopup?: boolean;
     confirmAnswer?: boolean;
     readResult?: QovaOneItemDto | null;
     serverWrite?: QovaOneWriteDto | null;
@@ -80,9 +82,7 @@ function setup(
         },
         writeItem: async (_id, isUpdate) => {
           events.push(`server write ${isUpdate}`);
-          return options.serverWrite === undefined
-            ? new QovaOneWriteDto(9, 1)
-            : options.serverWrite;
+          return options.serverWrite === undefined ? new QovaOneWriteDto(9, 1) : options.serverWrite;
         },
       },
       blogId: () => 'bloggerkim',
@@ -96,8 +96,11 @@ function setup(
     editor: {
       syncContextBeforeToCurrent: async () => void events.push('sync'),
       hasContents: async () => options.hasContents ?? false,
-      onCloseTempSave: async (item) =>
-        void events.push(item ? `close with ${item.title} ${item.populationParams}` : 'close'),
+      onCloseTempSave: async (item) => {
+        events.push(item ? `close with ${item.title} ${item.populationParams}` : 'close');
+        if (options.closeOpensPopup)
+          void navigator.push(new Route({ settings: { name: 'count_error' }, builder: () => null }));
+      },
       initUploadedMediaResource: async (json) => void events.push(`media ${json}`),
       takeOpenedDraft: async (sellerNo) => void events.push(`context sellerNo ${sellerNo}`),
     },
@@ -131,7 +134,7 @@ function setup(
     }),
   );
   render(<NavigatorView navigator={navigator} />);
-  return { events, toasts, confirms, state };
+  return { events, toasts, confirms, state, navigator };
 }
 
 const rowButton = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
@@ -358,6 +361,16 @@ describe('TempSaveScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() => expect(events.slice(-3)).toEqual(['click rrs.close', 'close', 'pop']));
     expect(events[0]).toBe('sync');
+  });
+
+  it('closes from under a popup its closing step opened, which stays', async () => {
+    const { events, navigator } = setup({ closeOpensPopup: true });
+    await screen.findByText('임시저장된 글이 없습니다.');
+    await userEvent.click(screen.getByRole('button', { name: '닫기' }));
+    await waitFor(() =>
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['count_error']),
+    );
+    expect(events).not.toContain('pop');
   });
 });
 

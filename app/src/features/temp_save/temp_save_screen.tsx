@@ -3,7 +3,7 @@ import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { TapGuard } from '@/common/widget/tap/tap_guard';
 import { useTKitScopedWillPop } from 'toolkit/widget/tkit_will_pop_route';
-import { useNavigator } from 'web_platform/navigator/navigator_context';
+import { useModalRoute, useNavigator } from 'web_platform/navigator/navigator_context';
 import { safeJsonDecodeDefaultMap } from '@/common/converter/safe_decode';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAppBar } from '@/common/widget/app_bar/bg_app_bar';
@@ -62,6 +62,7 @@ export function TempSaveScreen({
     dispose: (bloc) => bloc.dispose(),
   });
   const navigator = useNavigator();
+  const ownRoute = useModalRoute();
   // The bloc the screen shows while mounted: work that resolves later is dropped for any other.
   const live = useRef<TempSaveBloc | null>(null);
   const isAlive = () => live.current === bloc;
@@ -90,9 +91,19 @@ export function TempSaveScreen({
     }
   };
 
+  // A count that fails on the way out opens its error popup above the list: the list leaves from
+  // under it, so the popup stays seen and the list does not stay open behind a popped popup.
+  const leave = async () => {
+    if (ownRoute && navigator.current !== ownRoute && navigator.routes.includes(ownRoute)) {
+      navigator.removeRoute(ownRoute);
+      return;
+    }
+    await env.globalPop();
+  };
+
   const close = async () => {
     await env.editor.onCloseTempSave();
-    await env.globalPop();
+    await leave();
   };
 
   // the back key leaves edit mode first, and otherwise closes as the close button does
@@ -112,7 +123,7 @@ export function TempSaveScreen({
     await env.editor.takeOpenedDraft(stored >= 1 ? stored : null);
     await env.preference.setTempPost(item.documentModel);
     await env.editor.onCloseTempSave(item);
-    await env.globalPop();
+    await leave();
   };
 
   const openTempSaveItem = async (item: QovaOneItemDto) => {
