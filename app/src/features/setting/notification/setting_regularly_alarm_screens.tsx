@@ -18,7 +18,7 @@ import { BGAppBarTextButton } from '@/common/widget/app_bar/bg_app_bar_text_butt
 import { BGTextField } from '@/common/widget/controls/bg_text_field';
 import { BGDatePicker } from '@/common/widget/date_picker/bg_date_picker';
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
-import { SettingCard } from '../setting_card.tsx';
+import { SettingCard, SettingInsetDivider } from '../setting_card.tsx';
 import { SettingTile } from '../setting_tile.tsx';
 import { SettingWritePage, useLoadAfterFirstFrame } from '../write/setting_write_page.tsx';
 import type { SettingNotificationUi } from './setting_notification_environment.ts';
@@ -190,8 +190,11 @@ export function RegularlyAlarmDetailView({
     const current = cubit.state.data ?? SettingRegularlyAlarm.empty();
     if (current.name.trim() === '') return screenUi.alert(NO_NAME);
     if (current.cycleNumber === 0) return screenUi.alert(cycleNumberAlert(current.cycle));
+    const saved = await cubit.save();
+    // an editor left while its alarm was stored pops nothing: the route on top is another's now
+    if (cubit.isClosed) return;
     // a failed save keeps the editor open, so nothing typed is lost
-    if (await cubit.save()) navigator.pop();
+    if (saved) navigator.pop();
     else screenUi.toast(SAVE_FAILED);
   };
   const remove = async () => {
@@ -200,14 +203,16 @@ export function RegularlyAlarmDetailView({
       isDestructive: true,
     });
     if (!confirmed) return;
-    if (await cubit.delete()) navigator.pop();
+    const deleted = await cubit.delete();
+    if (cubit.isClosed) return;
+    if (deleted) navigator.pop();
     else screenUi.toast(DELETE_FAILED);
   };
   const openSchedule = async () => {
     const result = await push(navigator, 'setting_notification_regularly_alarm_schedule', {
       alarm: cubit.state.data ?? SettingRegularlyAlarm.empty(),
     });
-    if (result instanceof Object && 'cycle' in result) {
+    if (!cubit.isClosed && result instanceof Object && 'cycle' in result) {
       const chosen = result as SettingRegularlyAlarm;
       cubit.update({ cycle: chosen.cycle, cycleNumber: chosen.cycleNumber, weekdays: chosen.weekdays });
     }
@@ -219,7 +224,7 @@ export function RegularlyAlarmDetailView({
       navigator,
       'time',
       (value) => {
-        cubit.update({ time: value });
+        if (!cubit.isClosed) cubit.update({ time: value });
         return null;
       },
       time,
@@ -232,8 +237,10 @@ export function RegularlyAlarmDetailView({
       title={`알림 ${isModify ? '수정' : '추가'}`}
       actions={[<BGAppBarTextButton key="save" text="저장" onTap={() => void save()} />]}
     >
-      {SettingCard.section(
-        [
+      {/* a card of its own: no heading, no line above, a faint line under it as wide as the rows */}
+      <SettingCard
+        topDivider={null}
+        rows={[
           SettingTile.toggle((isOn) => cubit.update({ isOn }), '알림 설정', alarm.isOn),
           <AlarmTextRow
             key="name"
@@ -261,9 +268,9 @@ export function RegularlyAlarmDetailView({
           time
             ? SettingTile.simple(openTimePicker, '알림 시간', { subtitle: formatDatePattern(time, 'a h:mm') })
             : null,
-        ],
-        '',
-      )}
+        ]}
+        bottomDivider={<SettingInsetDivider />}
+      />
       {isModify ? <SettingNotificationRegularlyAlarmDetailDeleteButton onTap={() => void remove()} /> : null}
     </SettingWritePage>
   );

@@ -26,7 +26,7 @@ const STORED = SettingRegularlyAlarm.empty(NOW).copyWith({ alarmId: 7, name: '�
 function setup(
   alarm: SettingRegularlyAlarm | null,
   screenName: 'editor' | 'cycle',
-  { failing = false } = {},
+  { failing = false, stored: storing = Promise.resolve() } = {},
 ) {
   const said: string[] = [];
   const popped: unknown[] = [];
@@ -40,6 +40,7 @@ function setup(
   const env = {
     loadAlarms: async () => [...stored.list],
     saveAlarms: async (list: readonly SettingRegularlyAlarm[]) => {
+      await storing;
       if (failing) throw new Error('the device refused');
       stored.saves += 1;
       stored.list = [...list];
@@ -51,7 +52,7 @@ function setup(
     pop: (result?: unknown) => (popped.push(result), true),
     canPop: () => true,
   } as unknown as NavigatorController;
-  render(
+  const { unmount } = render(
     <NavigatorContext.Provider value={navigator}>
       {screenName === 'editor' ? (
         <VordaBlocProvider
@@ -70,7 +71,7 @@ function setup(
       )}
     </NavigatorContext.Provider>,
   );
-  return { said, popped, stored };
+  return { said, popped, stored, unmount };
 }
 
 const user = () => userEvent.setup();
@@ -147,6 +148,31 @@ describe('the alarm editor and the cycle screen', () => {
     await save();
     expect(said).toEqual(['toast: 알림을 저장하지 못했습니다. 다시 시도해주세요.']);
     expect([popped, stored.list]).toEqual([[], [STORED]]);
+  });
+
+  it('an editor left while its alarm is being stored pops nothing and says nothing', async () => {
+    let store = () => undefined as void;
+    const { said, popped, stored, unmount } = setup(STORED, 'editor', {
+      stored: new Promise<void>((resolve) => (store = resolve)),
+    });
+    await save();
+    unmount();
+    store();
+    await waitFor(() => expect(stored.saves).toBe(1));
+    await Promise.resolve();
+    expect([popped, said]).toEqual([[], []]);
+  });
+
+  it('holds its rows in one card without a heading or a line above, a faint line under it', () => {
+    setup(STORED, 'editor');
+    const card = screen.getByRole('main', { name: '알림 수정' }).querySelector('section')!;
+    expect(card.children).toHaveLength(1);
+    const box = card.children[0]!;
+    expect(box.className).toMatch(/box/);
+    expect(box.className).not.toMatch(/boxTop/);
+    const [rows, under] = [...box.children];
+    expect(rows!.tagName).toBe('UL');
+    expect(under!.querySelector('hr')).toBeTruthy();
   });
 
   it('the time of 18:00 reads as an afternoon time and the title says whether the alarm is new', () => {
