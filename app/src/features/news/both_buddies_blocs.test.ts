@@ -148,13 +148,13 @@ describe('answering mutual-neighbour requests', () => {
     expect(getResponseErrorMessage(new TypeError('x'))).toBe('일시적인 오류가 발생하였습니다.');
   });
 
-  it('logs an accept with its status, never the reply', async () => {
+  it('logs an accept with the reply in its text form', async () => {
     const debug = vi.spyOn(kesto, 'kestoDebug').mockImplementation(() => {});
     await (await acceptance()).acceptRequest();
     const lines = debug.mock.calls
       .map(([line]) => line)
       .filter((line) => line.startsWith('both__buddies__accept'));
-    expect(lines).toEqual(['both__buddies__accept__request__travel_lee__12__200']);
+    expect(lines).toEqual(['both__buddies__accept__request__travel_lee__12__{isSuccess: true, result: true}']);
     debug.mockRestore();
   });
 

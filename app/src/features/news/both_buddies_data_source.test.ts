@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as kesto from '@/common/kesto/kesto';
 import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
 import { newsStandIn } from './news_test_fixtures.test_helper.ts';
 
@@ -21,6 +22,49 @@ describe('BothBuddiesDataSource', () => {
   ])('answers a refuse with both flags: %s', async (_name, body, refused) => {
     service.faults.inject('bothBuddiesRefuse', { kind: 'status', status: 200, body: JSON.stringify(body) });
     expect(await requestSource().refuseRequest('travel_lee', false)).toBe(refused);
+  });
+
+  type Source = ReturnType<typeof requestSource>;
+  it.each([
+    [
+      'fetchRequest',
+      'bothBuddiesInfo',
+      (s: Source) => s.fetchRequest('travel_lee'),
+      'both__buddies__fetch__request__error__travel_lee__',
+    ],
+    [
+      'acceptRequest',
+      'bothBuddiesAccept',
+      (s: Source) => s.acceptRequest('travel_lee', 0),
+      'both__buddies__accept__error__travel_lee__',
+    ],
+    [
+      'refuseRequest',
+      'bothBuddiesRefuse',
+      (s: Source) => s.refuseRequest('travel_lee', true),
+      'both__buddies__refuse__error__travel_lee__',
+    ],
+    [
+      'reportUser',
+      'bothBuddiesReport',
+      (s: Source) => s.reportUser('travel_lee', false),
+      'both__buddies__report__error__travel_lee__',
+    ],
+  ])('logs a failed %s under its tag and rethrows it', async (_name, endpoint, call, tag) => {
+    const logged = vi.spyOn(kesto, 'kestoErrorStackTrace').mockImplementation(() => {});
+    // flags sent as text are no flags
+    service.faults.inject(endpoint, {
+      kind: 'status',
+      status: 200,
+      body: '{"isSuccess":"true","result":"true"}',
+    });
+    const failure = await call(requestSource()).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(logged).toHaveBeenCalledWith(failure, { message: tag });
+    logged.mockRestore();
   });
 
   it('writes the request records back with the same keys, in order', async () => {

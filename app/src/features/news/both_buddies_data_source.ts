@@ -2,6 +2,7 @@ import { ApiClient } from '@/common/api/api_client';
 import { envelopeOf, envelopeResult } from '@/common/api/reply_envelope';
 import { kestoDebug, kestoErrorStackTrace } from '@/common/kesto/kesto';
 import { BGLoginService } from '@/common/login/bg_login_service';
+import { textForm } from '@/common/converter/text_form';
 import { BothBuddiesRequestInfoDto, BothBuddiesRequestResultDto } from './model/both_buddies_request_dto.ts';
 import type { NewsJson } from './model/news_json.ts';
 
@@ -50,8 +51,8 @@ export class BothBuddiesDataSource {
       const reply = await this.client.put<unknown>(this.path(), {
         queryParameters: { buddyBlogId, groupId, trackingCode: 'my_news' },
       });
-      // The status only: the reply itself is the user's data and stays out of the remote log.
-      kestoDebug(`both__buddies__accept__request__${buddyBlogId}__${groupId}__${reply.statusCode}`);
+      // The reply of an accept is its two flags; it carries nothing about the requester.
+      kestoDebug(`both__buddies__accept__request__${buddyBlogId}__${groupId}__${textForm(reply.data)}`);
       return answerFlag(reply.data);
     });
   }
