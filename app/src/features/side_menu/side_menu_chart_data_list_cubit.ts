@@ -18,7 +18,7 @@ export class SideMenuChartDataListCubit extends VordaCubit<SideMenuChartDataList
     super();
   }
 
-  async load(type: SideMenuChartType = SideMenuChartType.read): Promise<void> {
+  async load({ type = SideMenuChartType.read }: { type?: SideMenuChartType } = {}): Promise<void> {
     const loading = (this.state.data ?? SideMenuChartDataListDto.empty).copyWith({ type });
     if (this.isClosed) return;
     this.emit(new LoadingState(loading));

@@ -44,7 +44,7 @@ describe('SideMenuChartDataListCubit', () => {
     );
     await cubit.load();
     const seen = states(cubit);
-    await cubit.load(SideMenuChartType.visit);
+    await cubit.load({ type: SideMenuChartType.visit });
     expect(seen.map(describeState)).toEqual(['LoadingState:visit:1,2', 'SuccessState:visit:9']);
   });
 
@@ -57,7 +57,7 @@ describe('SideMenuChartDataListCubit', () => {
       () => 'me',
     );
     await cubit.load();
-    await cubit.load(SideMenuChartType.visit);
+    await cubit.load({ type: SideMenuChartType.visit });
     expect(describeState(cubit.state)).toBe('ErrorState:visit:1,2');
   });
 });

@@ -35,12 +35,12 @@ function Visits() {
 
 function Chart({ deadlineMs }: { deadlineMs?: number }) {
   const cubit = useVordaBloc(SideMenuChartDataListCubit);
-  const reload = () => void cubit.load(cubit.state.data?.type ?? SideMenuChartType.read);
+  const reload = () => void cubit.load({ type: cubit.state.data?.type ?? SideMenuChartType.read });
   return (
     <SideMenuChartSection
       state={{
         tapChart: () => undefined,
-        changeChartType: (type) => void cubit.load(type),
+        changeChartType: (type) => void cubit.load({ type }),
         retryChart: reload,
       }}
       deadlineMs={deadlineMs}
@@ -81,7 +81,7 @@ describe('side menu reads that fail', () => {
     async (_, __, type, endpoint, fault) => {
       service.faults.inject(endpoint, fault, 1);
       const cubit = new SideMenuChartDataListCubit(dataSource(), () => ME);
-      void cubit.load(type);
+      void cubit.load({ type });
       render(
         <VordaBlocProvider type={SideMenuChartDataListCubit} create={() => cubit}>
           <Chart />
@@ -100,7 +100,7 @@ describe('side menu reads that fail', () => {
   it('a chart whose days are not read by the menu’s deadline draws no "0" while it waits, then a retry, which draws the days', async () => {
     service.faults.inject('sideMenuReadCounts', { kind: 'delay', ms: Infinity }, 1);
     const cubit = new SideMenuChartDataListCubit(dataSource(), () => ME);
-    void cubit.load(SideMenuChartType.read);
+    void cubit.load({ type: SideMenuChartType.read });
     render(
       <VordaBlocProvider type={SideMenuChartDataListCubit} create={() => cubit}>
         <Chart deadlineMs={150} />

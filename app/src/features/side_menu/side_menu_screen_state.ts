@@ -119,7 +119,7 @@ export class SideMenuScreenState extends ChangeNotifier {
       c.visitCount.load(),
       c.domainSetting.load(),
       c.myNewsCount.load(),
-      c.chart.load(SideMenuChartType.read),
+      c.chart.load({ type: SideMenuChartType.read }),
       c.historyPostCount.load(),
       c.teamBlogRedDot.load(),
       c.noticeRedDot.load(),
@@ -261,7 +261,7 @@ export class SideMenuScreenState extends ChangeNotifier {
   });
 
   readonly changeChartType = (type: SideMenuChartType): void => {
-    void this.cubits.chart.load(type);
+    void this.cubits.chart.load({ type });
   };
 
   /** Asks again for the visit counts that could not be read. */
@@ -271,6 +271,6 @@ export class SideMenuScreenState extends ChangeNotifier {
 
   /** Asks again for the chart's days of the type shown. */
   readonly retryChart = (): void => {
-    void this.cubits.chart.load(this.cubits.chart.state.data?.type ?? SideMenuChartType.read);
+    void this.cubits.chart.load({ type: this.cubits.chart.state.data?.type ?? SideMenuChartType.read });
   };
 }
