@@ -134,8 +134,8 @@ describe('CommentListCubit reading', () => {
   });
 
   it.each([
-    ['a comment of page 1', 22, '110', [1], CommentSortType.latest, 12, 1],
-    ['a missing comment when page 1 is the only page', 22, '999', [1], CommentSortType.latest, 12, 1],
+    ['a comment of page 1', 22, '110', [1], CommentSortType.latest, 11, 1],
+    ['a missing comment when page 1 is the only page', 22, '999', [1], CommentSortType.latest, 11, 1],
     ['a missing comment of a three-page list', 23, '999', [1, 3, 2, 1], CommentSortType.oldest, 250, 1],
   ])(
     'jumps to %s with the page requests and the order it needs',
@@ -223,12 +223,12 @@ describe('CommentListCubit reading', () => {
     expect(listPages()).toEqual([1, 2, 3, 2, 1]);
   });
 
-  it('keeps a comment whose author has no blog-domain entry, under the raw id, and marks blocked authors', async () => {
+  it('leaves out a comment whose author has no blog-domain entry, and marks blocked authors', async () => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
     const items = cubit.state.data!.commentList;
-    expect(items).toHaveLength(12);
-    expect(items.find((item) => item.commentNo === '109')?.profileUserId).toBe('ghost_nabi');
+    expect(items).toHaveLength(11);
+    expect(items.find((item) => item.commentNo === '109')).toBeUndefined();
     expect(blockedNumbers(cubit)).toEqual(['105']);
     expect(items.find((item) => item.commentNo === '103')?.profileUserId).toBe('byeol_diary');
   });
@@ -270,11 +270,11 @@ describe('CommentListCubit reading', () => {
     ]);
   });
 
-  // the post's twelve entries, newest first: the first is the newest comment, the last a thread's parent
+  // the post's eleven shown entries, newest first: the first is the newest comment, the last a thread's parent
   it.each([
     ['the first', 0],
     ['one in the middle', 3],
-    ['the last', 11],
+    ['the last', 10],
   ])('replaces %s liked comment by number, leaving the others, and ignores an unknown one', async (_, at) => {
     const cubit = cubitFor(22);
     await cubit.load(meta(22));
@@ -295,8 +295,8 @@ describe('CommentListCubit writing', () => {
   // the middle with one reply, 101 ends the list with two
   it.each([
     ['the first comment, before any reply', '112', 0, '@하늘빛바다 저도 가보고 싶어요', '112', 1],
-    ['a thread in the middle', '106', 4, '@도토리묵 저도 가보고 싶어요', '107', 2],
-    ['the last thread', '101', 9, '@하늘빛바다 저도 가보고 싶어요', '110', 3],
+    ['a thread in the middle', '106', 3, '@도토리묵 저도 가보고 싶어요', '107', 2],
+    ['the last thread', '101', 8, '@하늘빛바다 저도 가보고 싶어요', '110', 3],
   ])(
     '%s: a reply goes in at the thread’s first entry, the parent’s reply count and the total bumped',
     async (_, threadNo, at, shown, next, replies) => {

@@ -99,13 +99,12 @@ export class CommentListCubit extends VordaCubit<CommentList> {
     const list = fetched.copyWith({ sortType });
     const authors = [...new Set(list.commentList.map((item) => item.profileUserId))];
     const domains = await this.source().getDomainIdMap(authors);
-    // An author the domain map does not know keeps the raw id: dropping the comment would leave
-    // the count wrong and its replies without their parent.
-    const mapped = list.commentList.map((item) => {
+    // a comment whose author the domain map does not know is not shown
+    const mapped = list.commentList.flatMap((item) => {
       const domain = domains[item.profileUserId];
-      if (typeof domain !== 'string') return item;
+      if (typeof domain !== 'string') return [];
       const userName = item.userName === item.profileUserId ? domain : item.userName;
-      return item.copyWith({ profileUserId: domain, userName });
+      return [item.copyWith({ profileUserId: domain, userName })];
     });
     if (mapped.length === 0) return list.copyWith({ commentList: [] });
     const blocked = new Set(
