@@ -245,11 +245,11 @@ describe('the single-setting saves', () => {
     if (endpoint !== 'postDefaultOptionSave') expect(request.body).toBe('');
   });
 
-  it('sends the default options as a multipart form of the service numbers', async () => {
-    await settings().updatePostWriteSetting(
-      OWNER,
-      SettingDefaultWriteItem.create({ fontType: EditorFont.none }),
-    );
+  it.each([
+    ['the built-in default item', SettingDefaultWriteItem.create(), 0],
+    ['an item without a font', SettingDefaultWriteItem.create({ fontType: EditorFont.none }), -1],
+  ])('sends %s as a multipart form of the service numbers', async (_name, item, fontType) => {
+    await settings().updatePostWriteSetting(OWNER, item);
     const body = sent('postDefaultOptionSave').body;
     const field = (name: string) => body.split(`name="${name}"`)[1]?.split('\r\n')[2];
     expect(field('blogId')).toBe(OWNER);
@@ -265,7 +265,7 @@ describe('the single-setting saves', () => {
       contentsModification: 0,
     });
     expect(JSON.parse(field('writeFontOptions') ?? '')).toEqual({
-      fontType: -1,
+      fontType,
       fontSize: 16,
       textAlign: 0,
       lineSpace: 180,
