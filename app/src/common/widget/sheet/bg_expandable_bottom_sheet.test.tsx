@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDefaultBinaryMessenger } from 'web_platform/default_messenger';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
@@ -36,4 +36,28 @@ describe('BGExpandableBottomSheet', () => {
       );
     },
   );
+
+  it.each([
+    ['a tap behind the sheet closes it', 0, 0],
+    ['a drag that starts behind the sheet only drags it', 60, 1],
+  ])('%s', async (_case, movedBy, routesLeft) => {
+    const navigator = new NavigatorController();
+    navigatorKey.currentState = navigator;
+    void navigator.push(new Route({ settings: { name: 'home' }, builder: () => <p>홈</p> }));
+    const view = render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void BGExpandableBottomSheet.show(navigator, <p>공감한 사람</p>, { name: 'sympathy' }, BGSystemUiOverlayTheme.light, 76);
+    });
+    const behind = await vi.waitFor(() => {
+      const layer = view.container.ownerDocument.querySelector('[data-sheet-behind]');
+      expect(layer).not.toBeNull();
+      return layer as HTMLElement;
+    });
+    // The browser's own order: the pointer goes down, maybe moves, comes up, then the click.
+    fireEvent.pointerDown(behind, { clientY: 300, pointerId: 1 });
+    fireEvent.pointerMove(behind, { clientY: 300 - movedBy, pointerId: 1 });
+    fireEvent.pointerUp(behind, { clientY: 300 - movedBy, pointerId: 1 });
+    fireEvent.click(behind);
+    await vi.waitFor(() => expect(navigator.routes.length - 1).toBe(routesLeft));
+  });
 });

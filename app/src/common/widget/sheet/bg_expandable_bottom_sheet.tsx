@@ -19,6 +19,8 @@ import { SHEET_CURVE } from './sheet_motion';
 const HANDLE_HEIGHT = 28;
 // The host draws its status bar outside the engine's frame, so the top inset inside it is 0.
 const STATUS_BAR_INSET = 0;
+// Further than this (px) the pointer has dragged rather than tapped.
+const DRAG_SLOP = 18;
 
 /** Pointer velocity over the last moves, px/s, positive downwards. */
 class VelocityTracker {
@@ -52,6 +54,8 @@ function BGExpandableBottomSheetView({
   const keyboard = useSyncExternalStore(KeyboardInset.subscribe, () => KeyboardInset.current);
   const tracker = useRef(new VelocityTracker());
   const mounted = useRef(true);
+  const dragStartY = useRef(0);
+  const hasDragged = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -75,11 +79,14 @@ function BGExpandableBottomSheetView({
     event.currentTarget.setPointerCapture?.(event.pointerId);
     tracker.current = new VelocityTracker();
     tracker.current.add(event.clientY, event.timeStamp);
+    dragStartY.current = event.clientY;
+    hasDragged.current = false;
     geometry.dragStart(event.clientY);
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (!geometry.dragging) return;
     tracker.current.add(event.clientY, event.timeStamp);
+    if (Math.abs(event.clientY - dragStartY.current) > DRAG_SLOP) hasDragged.current = true;
     geometry.dragUpdate(event.clientY);
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
@@ -110,7 +117,10 @@ function BGExpandableBottomSheetView({
       <div
         data-sheet-behind=""
         style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
-        onClick={close}
+        // The browser still clicks after a drag that started here; only a tap closes the sheet.
+        onClick={() => {
+          if (!hasDragged.current) close();
+        }}
         {...drag}
       />
       {/* The sheet route's surface is the dialog; this is its panel. */}
