@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupStandInServer } from 'sim_service/node_server';
 import { createStandInApiClient } from '@/common/api/stand_in_api_client.test_helper';
-import { DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
+import { apiBaseUrlOf, DevApiTarget, RealApiTarget, setApiTarget } from '@/common/developer/server_phase';
 import { ClipSortingType } from '@/common/clip_records/clip_sorting_type';
 import { MarketStatus } from '@/common/market_records/market_status';
 import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
@@ -318,10 +318,10 @@ describe('MyBlogDataSource reads', () => {
       1,
     ],
     [
-      'a refusal sent as a success',
+      'a success that also names a refusal code',
       9001,
-      { kind: 'status', status: 200, body: '{"errorCode":"051"}' } as const,
-      '051',
+      { kind: 'status', status: 200, body: '{"message":{},"errorCode":"051"}' } as const,
+      '',
       0,
     ],
     [
@@ -337,6 +337,17 @@ describe('MyBlogDataSource reads', () => {
     const { source, logError } = sourceWith();
     expect(await source.getBGMPlayUrl('bloggerkim', trackId)).toBe(expected);
     expect(logError.mock.calls.length).toBe(logs);
+  });
+
+  it('logs and rethrows a music address that is no text', async () => {
+    service.faults.inject('myBlogBgmPlayUrl', {
+      kind: 'status',
+      status: 200,
+      body: '{"message":{"result":9001}}',
+    });
+    const { source, logError } = sourceWith();
+    await expect(source.getBGMPlayUrl('bloggerkim', 9001)).rejects.toThrow(TypeError);
+    expect(logError.mock.calls).toEqual([['myblog__get_bgm_play_url__error__bloggerkim']]);
   });
 
   it('reads the categories flat, without the separator, with their challenge states', async () => {
@@ -473,7 +484,7 @@ describe('MyBlogDataSource reads', () => {
   });
 
   describe('link previews', () => {
-    // a developer build previews through its own phase's host, never the real service's
+    // a developer build still previews through the real phase's host
     beforeEach(() => setApiTarget(new DevApiTarget()));
     afterEach(() => setApiTarget(new RealApiTarget()));
 
@@ -485,7 +496,7 @@ describe('MyBlogDataSource reads', () => {
         'https://static.blog.localhost/stand_in/my_blog/preview.jpg',
       ],
       ['without an image', 'https://www.hangang.localhost/noimage', false, ''],
-    ])('previews an address %s on the current phase host', async (_, address, hasThumbnail, thumbnailUrl) => {
+    ])('previews an address %s on the real phase host', async (_, address, hasThumbnail, thumbnailUrl) => {
       const scrap = await sourceWith().source.getScrap(address);
       expect(scrap).toMatchObject({
         title: '한강 공원 안내',
@@ -497,6 +508,19 @@ describe('MyBlogDataSource reads', () => {
         path: '/editorMobileApps/editorPlatform/api/zoziver001/v1/oglink',
         query: { serviceId: 'blog', url: address },
       });
+      const real = new URL(apiBaseUrlOf(new RealApiTarget())).host;
+      expect(service.requests.all().map((request) => new URL(request.url).host)).toEqual([real, real]);
+    });
+
+    it('fails a preview whose summary lacks its title, after logging its tag', async () => {
+      service.faults.inject('linkPreview', {
+        kind: 'status',
+        status: 200,
+        body: '{"oglink":{"summary":{"description":"","domain":"www.hangang.localhost"}}}',
+      });
+      const { source, logError } = sourceWith();
+      await expect(source.getScrap('https://www.hangang.localhost/park')).rejects.toThrow(TypeError);
+      expect(logError).toHaveBeenCalledWith('myblog_get_scrap__error__https://www.hangang.localhost/park');
     });
 
     it('previews nothing for an address the service has no summary of', async () => {

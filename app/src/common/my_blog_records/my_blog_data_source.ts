@@ -8,7 +8,7 @@ import {
 } from '@/common/api/reply_envelope';
 import { jsonMapOf } from '@/common/converter/strict_json';
 import { isJsonMap } from '@/common/converter/safe_decode';
-import { apiBaseUrlOf } from '@/common/developer/server_phase';
+import { apiBaseUrlOf, RealApiTarget } from '@/common/developer/server_phase';
 import { kestoDebug, kestoError } from '@/common/kesto/kesto';
 import { Scrap } from '@/common/buddynews_records/scrap';
 import { ClipItems } from '@/common/clip_records/clip_items';
@@ -51,7 +51,7 @@ export type MyBlogPostListFile = 'thumbnailPostList.json' | 'postListV2.json';
 export interface MyBlogDataSourceDeps {
   readonly settingDataSource?: SettingDataSource;
   readonly setSellerSecedeAlarm?: () => Promise<void>;
-  /** The API host the link preview asks: the current server phase's, the real one in the release app. */
+  /** The API host the link preview asks: the real phase's, whatever phase the app talks to. */
   readonly linkPreviewBaseUrl?: () => string;
 }
 
@@ -74,7 +74,7 @@ export class MyBlogDataSource extends MyBlogSaves {
     super({ client, logError } satisfies MyBlogSaveDeps);
     this.settingDataSource = deps.settingDataSource ?? new SettingDataSource(client);
     this.setSellerSecedeAlarm = deps.setSellerSecedeAlarm ?? (() => marketSetPrefSellerSecedeAlarm());
-    this.linkPreviewBaseUrl = deps.linkPreviewBaseUrl ?? (() => apiBaseUrlOf());
+    this.linkPreviewBaseUrl = deps.linkPreviewBaseUrl ?? (() => apiBaseUrlOf(new RealApiTarget()));
   }
 
   /**
@@ -198,19 +198,17 @@ export class MyBlogDataSource extends MyBlogSaves {
   /**
    * The play address of a track of the blog's music, "" when there is none. A refusal of the
    * service ("024", "025", "051") comes back as its code; any other client failure gives "", and a
-   * failure that is not the client's is rethrown.
+   * failure that is not the client's (a reply of the wrong shape) is rethrown.
    */
   async getBGMPlayUrl(blogId: string, trackId: number): Promise<string> {
     try {
       const reply = await this.client.get(`${BLOG_API}/blogBgmPlayUrl.json`, {
         queryParameters: { blogId, trackId },
       });
-      // a refusal that arrives as a success still names its code
-      const refusal = refusalCodeOf(reply.data);
-      if (refusal) return refusal;
-      const message = isJsonMap(reply.data) ? reply.data.message : undefined;
-      const result = isJsonMap(message) ? message.result : undefined;
-      return typeof result === 'string' ? result : '';
+      const result = requiredMessageResultOf(reply.data);
+      if (result === undefined || result === null) return '';
+      if (typeof result !== 'string') throw new TypeError('The play address is no text');
+      return result;
     } catch (error) {
       this.logError(`myblog__get_bgm_play_url__error__${blogId}`);
       if (!(error instanceof ApiClientError)) throw error;
@@ -407,7 +405,7 @@ function scrapOf(data: unknown): Scrap | undefined {
   if (summary === undefined || summary === null) return undefined;
   const map = jsonMapOf(summary, 'summary');
   const text = (key: string): string => {
-    const value = map[key] ?? '';
+    const value = map[key];
     if (typeof value !== 'string') throw new TypeError(`The preview's "${key}" is no text`);
     return value;
   };
