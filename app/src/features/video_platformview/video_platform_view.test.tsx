@@ -67,6 +67,12 @@ describe('VideoPlatformView', () => {
     ]);
   });
 
+  it('keeps horizontal drags for the player and leaves vertical ones to the list', async () => {
+    render(player(keys()));
+    await screen.findByTestId('sim-video-player');
+    expect(screen.getByTestId('video-platform-view').style.touchAction).toBe('pan-y');
+  });
+
   it('stays empty when the host refuses the key', async () => {
     views.failRegistrations = 1;
     render(player(keys()));

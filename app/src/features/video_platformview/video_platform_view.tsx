@@ -31,6 +31,8 @@ const orderedParams = (p: VideoPlatformViewParams): CodecValue =>
     singleVideo: p.singleVideo,
   }) as unknown as CodecValue;
 
+const CLAIMS_HORIZONTAL_DRAGS = { position: 'absolute', inset: 0, touchAction: 'pan-y' } as const;
+
 /**
  * The host's video player embedded in the page. Its view key is registered after the first frame
  * and the native view is made only once the host has taken it; until then (or when the host
@@ -41,7 +43,12 @@ export function VideoPlatformView({ params, keys }: VideoPlatformViewProps) {
   const { viewKey: viewType } = useRegisteredViewKey(keys);
 
   if (viewType === '') return <div data-testid="video-platform-view-empty" style={{ width: 0, height: 0 }} />;
-  return <PlatformViewSlot viewType={viewType} creationParams={orderedParams(params)} />;
+  return (
+    // horizontal drags are the player's (its seek and swipe gestures); vertical ones scroll the list around it
+    <div data-testid="video-platform-view" style={CLAIMS_HORIZONTAL_DRAGS}>
+      <PlatformViewSlot viewType={viewType} creationParams={orderedParams(params)} />
+    </div>
+  );
 }
 
 /** A player view under `identityKey`: the same key keeps the same native player where it moves. */

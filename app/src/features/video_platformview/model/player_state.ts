@@ -14,6 +14,15 @@ export enum PlayerState {
 
 const BY_WIRE = new Map<string, PlayerState>(Object.values(PlayerState).map((s) => [s, s]));
 
+const MEMBER_NAMES = new Map<PlayerState, string>(
+  Object.entries(PlayerState).map(([name, wire]) => [wire, name]),
+);
+
+/** "PlayerState.playing", … */
+export function playerStateText(state: PlayerState): string {
+  return `PlayerState.${MEMBER_NAMES.get(state) ?? ''}`;
+}
+
 /** The state of a wire string, exactly as sent; any other text is `idle`. */
 export function decodePlayerState(text: string): PlayerState {
   return BY_WIRE.get(text) ?? PlayerState.idle;

@@ -3,7 +3,7 @@ import { currentThumbnail, PlayInfo, ThumbnailOptionInfo } from './play_info.ts'
 import { playInfoFromJson } from './play_info_from_json.ts';
 import { formattedInteraction, playTitle, userNickname, VideoFeed } from './video_feed.ts';
 import { VideoSprite } from './video_sprite.ts';
-import { decodePlayerState, PlayerState } from './player_state.ts';
+import { decodePlayerState, PlayerState, playerStateText } from './player_state.ts';
 import { videoViewerListType, VideoViewerListType } from '@/common/video_viewer/video_viewer_list_type';
 
 const mp4Set = (extra: Record<string, unknown>, representations: unknown[]) => ({
@@ -248,6 +248,13 @@ describe('decodePlayerState', () => {
     ['playing', PlayerState.idle],
     ['', PlayerState.idle],
   ])('%s gives %s', (text, state) => expect(decodePlayerState(text)).toBe(state));
+
+  it.each([
+    [PlayerState.idle, 'PlayerState.idle'],
+    [PlayerState.noPlayerFocus, 'PlayerState.noPlayerFocus'],
+    [PlayerState.finishedNotNext, 'PlayerState.finishedNotNext'],
+    [PlayerState.paused, 'PlayerState.paused'],
+  ])('writes %s as %s', (state, text) => expect(playerStateText(state)).toBe(text));
 });
 
 describe('videoViewerListType', () => {
