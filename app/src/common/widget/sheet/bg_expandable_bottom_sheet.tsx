@@ -92,10 +92,9 @@ function BGExpandableBottomSheetView({
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     if (!geometry.dragging) return;
     tracker.current.add(event.clientY, event.timeStamp);
-    if (geometry.dragEnd(tracker.current.velocity()) === 'close') {
-      close();
-      return;
-    }
+    const result = geometry.dragEnd(tracker.current.velocity());
+    if (result === 'close') close();
+    if (result !== 'snap') return;
     requestAnimationFrame(() => {
       if (!mounted.current) return;
       geometry.afterSnap(KeyboardInset.current);

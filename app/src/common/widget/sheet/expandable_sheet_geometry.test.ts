@@ -29,12 +29,12 @@ describe('ExpandableSheetGeometry', () => {
   });
 
   it.each([
-    ['up 100, slow: below the midpoint, back to rest', -100, 0, 'stay', 500, 0],
-    ['up 200, slow: past the midpoint (638), full height', -200, 0, 'stay', 776, 0],
-    ['down 200, slow: springs back', 200, 0, 'stay', 500, 0],
+    ['up 100, slow: below the midpoint, back to rest', -100, 0, 'snap', 500, 0],
+    ['up 200, slow: past the midpoint (638), full height', -200, 0, 'snap', 776, 0],
+    ['down 200, slow: springs back', 200, 0, 'snap', 500, 0],
     ['down 240, slow: past 232.8, closes', 240, 0, 'close', 500, 240],
     ['a downward fling at rest closes', 10, 501, 'close', 500, 10],
-    ['a fling of exactly 500 does not count as one', 10, 500, 'stay', 500, 0],
+    ['a fling of exactly 500 does not count as one', 10, 500, 'snap', 500, 0],
   ])('%s', (_name, by, velocity, result, height, drop) => {
     const sheet = phone();
     expect(drag(sheet, by, velocity)).toBe(result);
@@ -48,7 +48,7 @@ describe('ExpandableSheetGeometry', () => {
     expect(sheet.ratio).toBe(1);
     sheet.dragStart(100);
     sheet.dragUpdate(120);
-    expect(sheet.dragEnd(900)).toBe('stay');
+    expect(sheet.dragEnd(900)).toBe('collapse');
     expect(sheet.currentHeight).toBeCloseTo(500);
   });
 

@@ -5,7 +5,8 @@ export const FLING_VELOCITY = 500;
 /** Dragged further than this share of the available height below its rest, the sheet closes. */
 export const CLOSE_DROP_SHARE = 0.3;
 
-export type DragEndResult = 'close' | 'stay';
+/** A fling collapse is final; only a snap lets a keyboard still showing push the sheet up after it. */
+export type DragEndResult = 'close' | 'collapse' | 'snap';
 
 /** What the holder shows, replaced as a whole on each change. */
 export interface ExpandableSheetGeometryState {
@@ -82,7 +83,7 @@ export class ExpandableSheetGeometry extends RecordNotifier<ExpandableSheetGeome
       if (this.ratio > this.initialHeightRatio) {
         this.setState({ dropOffset: 0 });
         this.setState({ ratio: this.initialHeightRatio });
-        return 'stay';
+        return 'collapse';
       }
       return 'close';
     }
@@ -92,7 +93,7 @@ export class ExpandableSheetGeometry extends RecordNotifier<ExpandableSheetGeome
     this.setState({
       ratio: this.ratio < this.initialHeightRatio || this.ratio < midpoint ? this.initialHeightRatio : 1,
     });
-    return 'stay';
+    return 'snap';
   }
 
   /** After a snap: a keyboard still showing pushes a sheet that is not full up by its height. */
