@@ -198,6 +198,18 @@ describe('MyNewsBloc', () => {
     expect([news.quizzoQuestion, store.saved]).toEqual([null, ['20260105']]);
   });
 
+  it('tells its listeners of every change, from the first one on, and nobody once disposed', () => {
+    const news = bloc();
+    let heard = 0;
+    news.subscribe(() => void (heard += 1));
+    news.setShowGoTopButton(true);
+    news.hideQuizzo();
+    expect(heard).toBe(2);
+    news.dispose();
+    news.setShowGoTopButton(false);
+    expect([heard, news.isDisposed]).toEqual([2, true]);
+  });
+
   it('passes on a failure of another kind than the client’s', async () => {
     const source = {
       ...fakeSource([{ createKeyString: 'A' }]),

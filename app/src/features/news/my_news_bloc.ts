@@ -1,4 +1,4 @@
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { ApiClientError } from '@/common/api/api_client_error';
 import { Preference } from '@/common/preference/preference';
 import { bgRosChecker } from '@/common/ros/bg_ros_checker';
@@ -89,8 +89,9 @@ const INITIAL_NEWS: MyNews = {
 /**
  * Everything the news tab shows: the menu, the notices and activities with their paging, the
  * unread-only switch, the activity filter, the question of the day and the pending-request count.
+ * A change notifier the screen owns: any change of the record tells every view bound to it.
  */
-export class MyNewsBloc extends RecordCubit<MyNews> {
+export class MyNewsBloc extends RecordNotifier<MyNews> {
   readonly pagingForNotice: BGPagingController<MyNewsDto>;
   readonly pagingForActivity: BGPagingController<ActivityDto>;
 
@@ -109,63 +110,63 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
   }
 
   get selectedMenu(): MyNewsMenuType {
-    return this.value.selectedMenu;
+    return this.state.selectedMenu;
   }
 
   get newsItems(): readonly MyNewsDto[] {
-    return this.value.newsItems;
+    return this.state.newsItems;
   }
 
   get activityItems(): readonly ActivityDto[] {
-    return this.value.activityItems;
+    return this.state.activityItems;
   }
 
   get quizzoQuestion(): QuizzoQuestionAppView | null {
-    return this.value.quizzoQuestion;
+    return this.state.quizzoQuestion;
   }
 
   get showQuizzo(): boolean {
-    return this.value.showQuizzo;
+    return this.state.showQuizzo;
   }
 
   get dropdownFilter(): MyNewsDropdownFilter {
-    return this.value.dropdownFilter;
+    return this.state.dropdownFilter;
   }
 
   get isLoading(): boolean {
-    return this.value.isLoading;
+    return this.state.isLoading;
   }
 
   get isPagingLoading(): boolean {
-    return this.value.isPagingLoading;
+    return this.state.isPagingLoading;
   }
 
   get showGoTopButton(): boolean {
-    return this.value.showGoTopButton;
+    return this.state.showGoTopButton;
   }
 
   get onlyUnread(): boolean {
-    return this.value.onlyUnread;
+    return this.state.onlyUnread;
   }
 
   get newsCursor(): string {
-    return this.value.newsCursor;
+    return this.state.newsCursor;
   }
 
   get isNoticeLastPage(): boolean {
-    return this.value.isNoticeLastPage;
+    return this.state.isNoticeLastPage;
   }
 
   get isActivityLastPage(): boolean {
-    return this.value.isActivityLastPage;
+    return this.state.isActivityLastPage;
   }
 
   get hasError(): boolean {
-    return this.value.hasError;
+    return this.state.hasError;
   }
 
   get inviteMeCount(): number {
-    return this.value.inviteMeCount;
+    return this.state.inviteMeCount;
   }
 
   get isLastPage(): boolean {
@@ -189,13 +190,13 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
     if (loadMore && this.newsCursor === '') return [];
     const reply = await this.dataSource.fetch(this.newsCursor, this.onlyUnread);
     if (!loadMore) {
-      this.update({
+      this.setState({
         showQuizzo: await this.loadShowQuizzoSetting(),
         quizzoQuestion: reply.quizzoQuestionAppView,
         inviteMeCount: reply.inviteMeCount,
       });
     }
-    this.update({ newsCursor: reply.newsListView.nextCursor });
+    this.setState({ newsCursor: reply.newsListView.nextCursor });
     return reply.newsListView.items;
   }
 
@@ -213,35 +214,35 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
     }: { filterType?: MyNewsDropdownFilter; isPaging?: boolean; toggleOnlyReadSwitch?: boolean } = {},
   ): Promise<void> {
     if (this.isLoading || this.isPagingLoading) return;
-    if (isPaging) this.update({ isPagingLoading: true });
+    if (isPaging) this.setState({ isPagingLoading: true });
     else {
-      this.update({ isLoading: true });
+      this.setState({ isLoading: true });
       this.resetFlags();
     }
-    this.update({ hasError: false });
+    this.setState({ hasError: false });
     try {
       if (isNotice) {
         if (toggleOnlyReadSwitch) {
           this.resetFlags();
-          this.update({ onlyUnread: !this.onlyUnread });
+          this.setState({ onlyUnread: !this.onlyUnread });
         }
-        this.update({ newsItems: [...(await this.pagingForNotice.fetch(isPaging))] });
+        this.setState({ newsItems: [...(await this.pagingForNotice.fetch(isPaging))] });
       } else {
         if (filterType) {
           this.resetFlags();
-          this.update({ dropdownFilter: filterType });
+          this.setState({ dropdownFilter: filterType });
         }
-        this.update({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
+        this.setState({ activityItems: [...(await this.pagingForActivity.fetch(isPaging))] });
       }
     } catch {
       // The error view takes over the tab; what was loaded stays for after a retry.
-      this.update({ hasError: true });
+      this.setState({ hasError: true });
     }
     this.setFlagsAfterFetch(isNotice);
   }
 
   resetFlags(): void {
-    this.update({
+    this.setState({
       isNoticeLastPage: false,
       isActivityLastPage: false,
       showGoTopButton: false,
@@ -250,19 +251,19 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
   }
 
   setFlagsAfterFetch(isNotice: boolean): void {
-    if (isNotice) this.update({ isNoticeLastPage: this.pagingForNotice.noMore });
-    else this.update({ isActivityLastPage: this.pagingForActivity.noMore });
-    this.update({ isPagingLoading: false, isLoading: false });
+    if (isNotice) this.setState({ isNoticeLastPage: this.pagingForNotice.noMore });
+    else this.setState({ isActivityLastPage: this.pagingForActivity.noMore });
+    this.setState({ isPagingLoading: false, isLoading: false });
   }
 
   setShowGoTopButton(show: boolean): void {
     if (show === this.showGoTopButton) return;
-    this.update({ showGoTopButton: show });
+    this.setState({ showGoTopButton: show });
   }
 
   /** Back to the first notice page; `resetOnlyUnread` also switches the unread-only filter off. */
   async refresh(resetOnlyUnread: boolean): Promise<void> {
-    if (resetOnlyUnread) this.update({ onlyUnread: false });
+    if (resetOnlyUnread) this.setState({ onlyUnread: false });
     if (this.isNoticeTab) await this.fetchMyNews(true);
     else this.changeSelectedMenuAt(MyNewsMenuType.notice);
   }
@@ -270,9 +271,9 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
   changeSelectedMenuAt(menu: MyNewsMenuType): void {
     this.resetFlags();
     if (menu === this.selectedMenu) return;
-    this.update({ selectedMenu: menu });
-    if (menu === MyNewsMenuType.notice) this.update({ onlyUnread: false });
-    else this.update({ dropdownFilter: ALL_FILTER });
+    this.setState({ selectedMenu: menu });
+    if (menu === MyNewsMenuType.notice) this.setState({ onlyUnread: false });
+    else this.setState({ dropdownFilter: ALL_FILTER });
     void this.fetchMyNews(menu === MyNewsMenuType.notice);
   }
 
@@ -286,7 +287,7 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
       if (isNews) {
         const news = this.newsItems[index];
         if (!news || !(await this.dataSource.removeNews(news.createKeyString))) return;
-        this.update({ newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString) });
+        this.setState({ newsItems: this.newsItems.filter((n) => n.createKeyString !== news.createKeyString) });
         for (const page of this.pagingForNotice.pages) {
           for (const gone of page.filter((n) => n.createKeyString === news.createKeyString)) {
             this.pagingForNotice.deleteItem(gone);
@@ -296,7 +297,7 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
       } else {
         const activity = this.activityItems[index];
         if (!activity || !(await this.dataSource.removeActivity(activity.traceSeq))) return;
-        this.update({ activityItems: this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq) });
+        this.setState({ activityItems: this.activityItems.filter((a) => a.traceSeq !== activity.traceSeq) });
         for (const page of this.pagingForActivity.pages) {
           for (const gone of page.filter((a) => a.traceSeq === activity.traceSeq)) {
             this.pagingForActivity.deleteItem(gone);
@@ -323,14 +324,14 @@ export class MyNewsBloc extends RecordCubit<MyNews> {
     const current = this.newsItems[index];
     if (!current) return;
     const read = current.copyWith({ isRead: true });
-    this.update({ newsItems: this.newsItems.map((n, i) => (i === index ? read : n)) });
+    this.setState({ newsItems: this.newsItems.map((n, i) => (i === index ? read : n)) });
     this.pagingForNotice.replaceItem(read, (n) => n === current);
     this.pagingForNotice.setAllItems();
   }
 
   /** Hides the question of the day until the next local midnight. */
   hideQuizzo(): void {
-    this.update({ quizzoQuestion: null });
+    this.setState({ quizzoQuestion: null });
     void this.quizzo.saveHidden(yyyyMMdd(this.quizzo.now()));
   }
 

@@ -3,7 +3,7 @@ import { TKitScrollController } from 'toolkit/extension/tkit_scroll_controller_e
 import { TKitCurves } from 'toolkit/util/tkit_curves';
 import { useMountedEffect } from 'vorda_frontend_bloc/use_mounted_effect';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
-import { useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { vordalogClick } from '@/common/vordalog/vordalog';
 import { VordalogPage } from '@/common/vordalog/vordalog_page';
@@ -65,16 +65,14 @@ export function MyNewsScreen({
         stopRefreshes();
       };
     },
-    dispose: (owned) => void owned.close(),
+    dispose: (owned) => owned.dispose(),
   });
   useMountedEffect(() => {
     // A badge the host could not clear is cleared with the next opening.
     environment.clearAppBadge().catch(() => undefined);
   });
   return (
-    <VordaBlocProvider value={bloc}>
-      <MyNewsView bloc={bloc} isRootTab={isRootTab} scrollView={scrollView} environment={environment} />
-    </VordaBlocProvider>
+    <MyNewsView bloc={bloc} isRootTab={isRootTab} scrollView={scrollView} environment={environment} />
   );
 }
 
@@ -89,7 +87,7 @@ function MyNewsView({
   scrollView: RefObject<HTMLDivElement | null>;
   environment: MyNewsScreenEnvironment;
 }) {
-  useVordaState(MyNewsBloc);
+  useChangeNotifier(bloc);
 
   const pullToRefresh = async () => {
     await bloc.refresh(true);
@@ -274,7 +272,7 @@ function NewsList({ bloc, environment }: { bloc: MyNewsBloc; environment: MyNews
     try {
       await bloc.removeFeed(index, isNews);
     } catch (error) {
-      if (error instanceof NewsMessageError && !bloc.isClosed) showOverlayToast(error.message);
+      if (error instanceof NewsMessageError && !bloc.isDisposed) showOverlayToast(error.message);
     }
   };
   return (
