@@ -3,7 +3,7 @@ import { ScreenLauncher } from '@/common/screen_launcher/screen_launcher';
 import { openUrl } from '@/common/url/open_url';
 import { confirm } from '@/common/widget/alert/bg_alert';
 import { actionSheet } from '@/common/widget/action_sheet/action_sheet';
-import { showBGMarketProductSheet } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
+import { BGMarketProductSheet } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { showOverlayToast } from '@/common/widget/overlay_toast/show_overlay_toast';
 import { shareQuietly } from '@/common/widget/share/share_quietly';
 import {
@@ -38,7 +38,7 @@ export const feedTileActions: Pick<FeedTileEnvironment, FeedTileActionKey> = {
     new ScreenLauncher().openCommentList(blogId, logNo, '', { commentType: kind, isFeed: true }),
   openProductSheet: async (products, onSelected) => {
     const navigator = navigatorKey.currentState;
-    if (navigator) await showBGMarketProductSheet(navigator, products, onSelected);
+    if (navigator) await BGMarketProductSheet.show(navigator, products, onSelected);
   },
   openActions: async (actions) => {
     const navigator = navigatorKey.currentState;

@@ -13,7 +13,7 @@ import { MyBlogCommonClipTile } from '@/common/widget/clip_tile/common_clip_tile
 import { CommonVideoTile } from '@/common/widget/clip_tile/common_video_tile';
 import { BGKeywordList } from '@/common/widget/keyword_list/bg_keyword_list';
 import {
-  showBGMarketProductSheet,
+  BGMarketProductSheet,
   type SheetProduct,
 } from '@/common/widget/market_product_sheet/bg_market_product_sheet';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
@@ -343,7 +343,7 @@ function Gallery({ navigator }: { navigator: NavigatorController }) {
           type="button"
           className={styles.button}
           onClick={() =>
-            void showBGMarketProductSheet(navigator, samples.products, (product) =>
+            void BGMarketProductSheet.show(navigator, samples.products, (product) =>
               setLog(`상품 선택: ${product.title || product.productId}`),
             )
           }

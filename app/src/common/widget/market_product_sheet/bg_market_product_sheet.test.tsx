@@ -9,7 +9,6 @@ import { recordSystemUiOverlayStyles } from '@/common/widget/system_ui/system_ui
 import {
   BGMarketProductSheet,
   productPriceText,
-  showBGMarketProductSheet,
 } from './bg_market_product_sheet.tsx';
 
 const PRODUCTS = [
@@ -45,13 +44,13 @@ describe('BGMarketProductSheet', () => {
   });
 });
 
-describe('showBGMarketProductSheet', () => {
+describe('BGMarketProductSheet.show', () => {
   it('closes the sheet first and then reports the tapped product', async () => {
     const navigator = new NavigatorController();
     void navigator.push(new Route({ settings: { name: 'end_page' }, builder: () => <p>본문</p> }));
     render(<NavigatorView navigator={navigator} />);
     const events: string[] = [];
-    const shown = showBGMarketProductSheet(navigator, PRODUCTS, (product) =>
+    const shown = BGMarketProductSheet.show(navigator, PRODUCTS, (product) =>
       events.push(`picked ${product.productId} with ${navigator.routes.length} route(s)`),
     );
     expect(navigator.routes.at(-1)?.settings.name).toBe('market_product_sheet');
@@ -62,7 +61,7 @@ describe('showBGMarketProductSheet', () => {
 
   it("opens on the toolkit's own sheet timing, not the app's 400 / 250 ms look", () => {
     const navigator = new NavigatorController();
-    void showBGMarketProductSheet(navigator, PRODUCTS, vi.fn());
+    void BGMarketProductSheet.show(navigator, PRODUCTS, vi.fn());
     const sheet = navigator.routes.at(-1)!;
     const toolkitSheet = new Route({ kind: 'sheet', settings: { name: 'x' }, builder: () => null });
     expect([sheet.transitionDuration, sheet.reverseTransitionDuration]).toEqual([

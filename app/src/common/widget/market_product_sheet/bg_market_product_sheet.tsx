@@ -9,7 +9,10 @@ import { BGAdaptiveSidePadding } from '@/common/layout/bg_adaptive_side_padding'
 import { showBGModalBottomSheet } from '@/common/routes/show_bg_modal_bottom_sheet';
 import { BGSystemUiOverlayStyle } from '@/common/widget/system_ui/bg_system_ui_overlay_style';
 import { useSystemInsets } from '@/common/widget/system_ui/system_insets';
-import { BGSystemUiOverlayTheme } from '@/common/widget/system_ui/system_ui_overlay_style';
+import {
+  BGSystemUiOverlayTheme,
+  TRANSPARENT_STATUS_BAR,
+} from '@/common/widget/system_ui/system_ui_overlay_style';
 import { MediaTile } from '@/common/widget/media_tile/media_tile';
 import styles from './bg_market_product_sheet.module.css';
 
@@ -22,8 +25,6 @@ export interface SheetProduct {
 }
 
 export const MARKET_PRODUCT_SHEET_ROUTE = 'market_product_sheet';
-// the barrier shows through the status bar while the sheet is up
-const TRANSPARENT_STATUS_BAR = { statusBarColor: '#00000000' } as const;
 
 /** The price in won: "###,###.##" and "원". */
 export function productPriceText(price: number): string {
@@ -34,7 +35,7 @@ export function productPriceText(price: number): string {
  * Lists the products of a post; picking one closes the sheet first, then reports it. Completes once
  * the sheet has closed.
  */
-export async function showBGMarketProductSheet<P extends SheetProduct>(
+async function show<P extends SheetProduct>(
   navigator: NavigatorController,
   products: readonly P[],
   onSelected: (product: P) => void,
@@ -42,7 +43,7 @@ export async function showBGMarketProductSheet<P extends SheetProduct>(
   let picked: P | undefined;
   await showBGModalBottomSheet(
     () => (
-      <BGMarketProductSheet
+      <BGMarketProductSheetView
         products={products}
         onSelect={(product) => {
           picked = product;
@@ -66,7 +67,7 @@ export interface BGMarketProductSheetProps<P extends SheetProduct> {
 }
 
 /** "이 글에 포함된 상품": a title bar with a close button over the post's product rows. */
-export function BGMarketProductSheet<P extends SheetProduct>({
+function BGMarketProductSheetView<P extends SheetProduct>({
   products,
   onSelect,
   onClose,
@@ -109,6 +110,8 @@ export function BGMarketProductSheet<P extends SheetProduct>({
     </TKitWillPopScope>
   );
 }
+
+export const BGMarketProductSheet = Object.assign(BGMarketProductSheetView, { show });
 
 /** One product row: its picture, title and price in won. */
 export function BGMarketProductTile({ product, onTap }: { product: SheetProduct; onTap: () => void }) {
