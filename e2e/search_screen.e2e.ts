@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe.ts';
 import { engineFrame, openHome, screenshotPath, untilScreensSettled } from './support/host.ts';
 import { selectMyBlogTab } from './support/my_blog.ts';
 import { requestCount } from './support/service_requests.ts';
+import { hostCallsOf } from './setting_notification_support.ts';
 
 const MAIN_HINT = '검색어를 입력하세요.';
 const frameOf = (page: Page) => page.locator('iframe[name="engine-primary"]');
@@ -205,6 +206,11 @@ test('the custom period strikes an end before the start and says why', async ({ 
   await engine.getByRole('tab', { name: '글', exact: true }).click();
   await engine.getByRole('button', { name: /기간 전체/ }).click();
   await engine.getByRole('button', { name: '직접 입력' }).click();
+  // two quick taps on a date box are two choices, each logged
+  const dateTaps = async () =>
+    (await hostCallsOf(page, 'vordaClick')).filter((message) => /sch\*p\.pdate(?![a-z])/.test(message)).length;
+  await engine.getByRole('button', { name: /시작일/ }).dblclick();
+  await expect.poll(dateTaps).toBe(2);
   await engine.getByRole('button', { name: /종료일/ }).click();
   const year = engine.getByRole('listbox', { name: '연도' });
   await year.focus();

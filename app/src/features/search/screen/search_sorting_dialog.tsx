@@ -254,8 +254,10 @@ function CustomPeriodItem({
     const valid = isStart ? state.isStartValid : state.isEndValid;
     const editing = isStart === editingStart;
     return (
+      // every tap of a box is its own choice of the day to edit, logged each time
       <SearchTap
         className={styles.dateBox}
+        throttle={false}
         onTap={() => {
           click('pdate');
           setEditingStart(isStart);
