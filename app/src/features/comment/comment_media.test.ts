@@ -166,6 +166,16 @@ describe('sticker packs', () => {
     expect((await createStickerList(pack(), '/ext', store)).pathList).toEqual([]);
   });
 
+  it('a reload without a sticker keeps the pack chosen before, as read again', async () => {
+    const list = new CommentStickerListCubit(source, () => store);
+    await list.load(false);
+    const second = list.state.data!.stickerPacks[1]!;
+    list.selectPack(second);
+    await list.load(false);
+    const kept = list.state.data!.selectedStickerPack!;
+    expect([kept.pack, kept === list.state.data!.stickerPacks[1]]).toEqual([second.pack, true]);
+  });
+
   it('downloads a pack with progress, hands its pictures in numeric place and is then downloaded', async () => {
     const list = new CommentStickerListCubit(source, () => store);
     await list.load(false);

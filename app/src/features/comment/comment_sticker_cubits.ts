@@ -40,6 +40,8 @@ export class CommentStickerListCubit extends VordaCubit<CommentStickerPackList> 
         catalogue.stickerPacks.map((p) => createStickerList(p, root, this.store())),
       );
       const filled = catalogue.copyWith({ stickerPacks: packs });
+      // the pack kept selected is the one just read from the device, so it shows the pictures the
+      // catalogue now lists for it, and a pack no longer offered leaves the first one selected
       const chosen = sticker
         ? filled.packOf(sticker)
         : packs.find((p) => before !== null && p.pack === before.pack);
