@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { useVordaState } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useWindowSize } from '@/common/layout/use_window_size';
@@ -11,9 +11,8 @@ import { showDialog } from '@/common/widget/dialog_route/show_dialog';
 import { buttonNavigationBarHeight, useSystemInsets } from '@/common/widget/system_ui/system_insets';
 import { showToast } from '@/common/widget/toast/show_toast';
 import type { ProductCertInfoForm } from '@/common/market_records/product_info_form';
-import { VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { PANEL_HEADER_HEIGHT, PANEL_TOP, scrollToIndexOffset } from './product_auth_dialog_scroll.ts';
-import { ProductAuthInfoBloc } from './product_auth_info_bloc.ts';
+import type { ProductAuthInfoBloc } from './product_auth_info_bloc.ts';
 import styles from './product_auth_dialog.module.css';
 
 const CHANGE_KIND = '인증종류를 변경하시겠습니까?\n확인 선택 시 모든 변경사항이 사라집니다.';
@@ -25,9 +24,7 @@ export function showProductAuthDialog(
   bloc: ProductAuthInfoBloc,
 ): Promise<unknown> {
   return showDialog<void>(navigator, 'product_auth_dialog', (close) => (
-    <VordaBlocProvider value={bloc}>
-      <ProductAuthDialog bloc={bloc} navigator={navigator} close={() => close()} />
-    </VordaBlocProvider>
+    <ProductAuthDialog bloc={bloc} navigator={navigator} close={() => close()} />
   ));
 }
 
@@ -45,7 +42,7 @@ function ProductAuthDialog({
   navigator: NavigatorController;
   close: () => void;
 }) {
-  const { certInfo } = useVordaState(ProductAuthInfoBloc).data!;
+  const { certInfo } = useChangeNotifier(bloc).state;
   const size = useWindowSize();
   // above a three-button navigation bar, whose strip the white panel fills
   const navigationBar = buttonNavigationBarHeight(useSystemInsets());

@@ -35,10 +35,22 @@ const SAFETY_CHECK = {
 };
 
 describe('ProductAuthInfoBloc', () => {
+  it('tells the screen of each change while it is shown, and nobody once the screen disposed it', () => {
+    const bloc = new ProductAuthInfoBloc([], groups);
+    let heard = 0;
+    bloc.subscribe(() => void (heard += 1));
+    bloc.selectAuthInfo(kind(11));
+    bloc.setHasFocus(true);
+    const afterChanges = heard;
+    bloc.dispose();
+    bloc.setHasFocus(false);
+    expect([afterChanges > 0, heard, bloc.isDisposed]).toEqual([true, afterChanges, true]);
+  });
+
   it('adds on the default rows, asking for a kind first, and trims what the chosen kind is given', () => {
     const bloc = new ProductAuthInfoBloc([], groups);
     expect(titles(bloc)).toEqual(['인증종류', '인증기관', '인증번호']);
-    expect([bloc.validate(), bloc.value.isDoneEnabled, bloc.isModified]).toEqual(['인증종류', false, false]);
+    expect([bloc.validate(), bloc.isDoneEnabled, bloc.isModified]).toEqual(['인증종류', false, false]);
     bloc.selectAuthInfo(kind(11));
     expect(titles(bloc)).toEqual(['인증종류', '인증기관', '인증번호', '인증일자']);
     bloc.setText(row(bloc, '인증기관'), '  한국건설생활환경시험연구원 ');
@@ -46,7 +58,7 @@ describe('ProductAuthInfoBloc', () => {
     bloc.setText(row(bloc, '인증일자'), '   ');
     expect([bloc.validate(), bloc.hasContents]).toEqual(['인증일자', true]);
     bloc.setText(row(bloc, '인증일자'), '2024. 3. 5.');
-    expect(bloc.value.isDoneEnabled).toBe(true);
+    expect(bloc.isDoneEnabled).toBe(true);
     expect(JSON.stringify(getCertInfoJson(bloc.certInfo, bloc.forms))).toBe(
       JSON.stringify({
         certTypeId: 1,
@@ -99,7 +111,7 @@ describe('ProductAuthInfoBloc', () => {
   ])('editing: %s', (_name, entry, rows, done, modified) => {
     const bloc = new ProductAuthInfoBloc([entry], groups, entry);
     expect(shown(bloc)).toEqual(rows);
-    expect([bloc.value.isDoneEnabled, bloc.isModified]).toEqual([done, modified]);
+    expect([bloc.isDoneEnabled, bloc.isModified]).toEqual([done, modified]);
     expect(() => getCertInfoJson(bloc.certInfo, bloc.forms)).not.toThrow();
   });
 

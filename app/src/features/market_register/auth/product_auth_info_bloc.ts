@@ -1,5 +1,5 @@
 import { valueEquals } from 'vorda_bloc/equatable';
-import { RecordCubit } from 'vorda_bloc/record_cubit';
+import { RecordNotifier } from 'vorda_frontend_bloc/change_notifier';
 import {
   CertInfo,
   ProductAuthFormData,
@@ -58,9 +58,10 @@ function filledRow(formData: ProductAuthFormData, entry: JsonMap): ProductAuthFo
 /**
  * One certification being added or changed: its kind and the fields the template asks for that
  * kind. An entry whose kind the template no longer offers opens as a new one would, on the
- * default rows with nothing chosen, and asks for a kind that is offered.
+ * default rows with nothing chosen, and asks for a kind that is offered. A change notifier the
+ * certification info screen owns and disposes.
  */
-export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
+export class ProductAuthInfoBloc extends RecordNotifier<ProductAuthInfoState> {
   /** The product's other certifications, whose kinds cannot be chosen again. */
   readonly otherCerts: readonly JsonMap[];
   private readonly isEditingOfferedKind: boolean;
@@ -92,11 +93,19 @@ export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
   }
 
   get certInfo(): CertInfo {
-    return this.value.certInfo;
+    return this.state.certInfo;
   }
 
   get forms(): readonly ProductAuthForm[] {
-    return this.value.forms;
+    return this.state.forms;
+  }
+
+  get isDoneEnabled(): boolean {
+    return this.state.isDoneEnabled;
+  }
+
+  get hasFocus(): boolean {
+    return this.state.hasFocus;
   }
 
   get isEmpty(): boolean {
@@ -119,7 +128,7 @@ export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
   }
 
   updateDoneButton(): void {
-    this.update({ isDoneEnabled: this.validate() === '' });
+    this.setState({ isDoneEnabled: this.validate() === '' });
   }
 
   /** Whether leaving drops a change: a kind chosen for a new entry, a changed answer of an old one. */
@@ -144,7 +153,7 @@ export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
 
   /** Chooses `kind`: its fields replace every row, and what was typed is dropped. */
   selectAuthInfo(kind: ProductCertInfoForm): void {
-    this.update({
+    this.setState({
       forms: [productAuthForm(KIND_FORM_DATA), ...kind.formList.map((formData) => productAuthForm(formData))],
       certInfo: new CertInfo({
         certTypeId: kind.certTypeId,
@@ -165,11 +174,11 @@ export class ProductAuthInfoBloc extends RecordCubit<ProductAuthInfoState> {
   }
 
   setHasFocus(hasFocus: boolean): void {
-    this.update({ hasFocus });
+    this.setState({ hasFocus });
   }
 
   private replaceRow(row: ProductAuthForm, change: Partial<ProductAuthForm>): void {
-    this.update({
+    this.setState({
       forms: this.forms.map((other) => (other.id === row.id ? { ...other, ...change } : other)),
     });
   }

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
-import { useVordaBloc, useVordaState, VordaBlocProvider } from 'vorda_frontend_bloc/vorda_bloc_provider';
+import { useChangeNotifier } from 'vorda_frontend_bloc/change_notifier';
+import { useOwned } from 'vorda_frontend_bloc/use_owned';
+import { useVordaBloc } from 'vorda_frontend_bloc/vorda_bloc_provider';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { StringUtil } from '@/common/converter/string_util';
@@ -66,22 +68,17 @@ export const ProductAuthInfoScreen = {
 
 function ProductAuthInfoProvider({ certTypeForms, editingCert, clickPrefix }: ProductAuthInfoScreenProps) {
   const authBloc = useVordaBloc(ProductAuthBloc);
-  return (
-    <VordaBlocProvider
-      type={ProductAuthInfoBloc}
-      create={() => new ProductAuthInfoBloc(authBloc.entries, certTypeForms, editingCert)}
-    >
-      <ProductAuthInfoView clickPrefix={clickPrefix} />
-    </VordaBlocProvider>
-  );
+  const bloc = useOwned(() => new ProductAuthInfoBloc(authBloc.entries, certTypeForms, editingCert), {
+    dispose: (owned) => owned.dispose(),
+  });
+  return <ProductAuthInfoView bloc={bloc} clickPrefix={clickPrefix} />;
 }
 
-function ProductAuthInfoView({ clickPrefix }: { clickPrefix: string }) {
+function ProductAuthInfoView({ bloc, clickPrefix }: { bloc: ProductAuthInfoBloc; clickPrefix: string }) {
   const click = (code: string) => formClick(clickPrefix + code);
   const navigator = useNavigator();
   const authBloc = useVordaBloc(ProductAuthBloc);
-  const bloc = useVordaBloc(ProductAuthInfoBloc);
-  const state = useVordaState(ProductAuthInfoBloc).data!;
+  const { state } = useChangeNotifier(bloc);
   const noKind = state.certInfo.detailCertName === '';
 
   const done = () => {
