@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -28,6 +28,12 @@ function BGAgeConsentSheetView({
 }) {
   const [value, setValue] = useState(false);
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const insets = useSystemInsets();
   const wide = kIsWideScreen(useWindowSize());
   useDialogBackAction(onClose);
@@ -142,7 +148,7 @@ export const BGAgeConsentSheet = Object.assign(BGAgeConsentSheetView, {
           onClose={() => close()}
         />
       ),
-      { isScrollControlled: true, curve: SHEET_CURVE },
+      { curve: SHEET_CURVE },
     );
   },
 });

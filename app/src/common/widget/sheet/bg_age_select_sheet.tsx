@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
@@ -65,9 +65,17 @@ function BGAgeSelectSheetView({
   onClose: () => void;
 }) {
   const [selectedItem, setSelectedItem] = useState(selected);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const insets = useSystemInsets();
   useDialogBackAction(onClose);
   const select = (group: AgeGroupLike) => {
+    if (!mounted.current) return;
     if (group.name !== selectedItem.name) setSelectedItem(group);
     onSelect(group);
   };
@@ -135,7 +143,7 @@ export const BGAgeSelectSheet = Object.assign(BGAgeSelectSheetView, {
           onClose={() => close()}
         />
       ),
-      { isScrollControlled: true, curve: SHEET_CURVE },
+      { curve: SHEET_CURVE },
     );
   },
 });

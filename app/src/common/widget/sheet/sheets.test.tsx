@@ -237,3 +237,21 @@ describe('BGAgeSelectSheet', () => {
     ]);
   });
 });
+
+describe('the age sheets', () => {
+  it.each([
+    ['age_consent_sheet', (navigator: NavigatorController) => BGAgeConsentSheet.show(navigator, age('age20s'), () => {})],
+    ['age_select_sheet', (navigator: NavigatorController) => BGAgeSelectSheet.show(navigator, [], age('age20s'), [age('age20s')], () => {})],
+  ])('%s opens as an ordinary sheet on the shared 400 / 250 ms motion', (name, show) => {
+    const navigator = new NavigatorController();
+    void show(navigator);
+    const sheet = navigator.routes.at(-1)!;
+    expect(sheet.name).toBe(name);
+    expect({
+      scrollControlled: sheet.scrollControlled,
+      in: sheet.transitionDuration,
+      out: sheet.reverseTransitionDuration,
+      barrier: sheet.barrierColor,
+    }).toEqual({ scrollControlled: false, in: 400, out: 250, barrier: 'rgba(0, 0, 0, 0.8)' });
+  });
+});
