@@ -3,11 +3,12 @@ import { openWriting } from './support/editor.ts';
 import { engineFrame, hostMessages, openHome, screenshotPath } from './support/host.ts';
 import { expectAccessible } from './support/axe.ts';
 
-test('the chat-account popup preselects the component account and hands the choice back to the editor', async ({
+test('the host shows the chat-account popup over its editor; it preselects the component account and hands the choice back', async ({
   page,
 }) => {
   await openHome(page);
-  const engine = engineFrame(page);
+  // the host shows the popup in an engine of its own over the editor
+  const engine = engineFrame(page, 'screen');
   const editor = await openWriting(page);
 
   await test.step('a first choice: the first account is selected; "확인" names it on the component', async () => {
@@ -38,6 +39,6 @@ test('the chat-account popup preselects the component account and hands the choi
     await expectAccessible(page, 'editor_murmel_popup');
     await popup.getByRole('button', { name: '취소' }).click();
     await expect(popup).toBeHidden();
-    expect(await hostMessages(page, 'editorOnCloseMurmel')).toHaveLength(1);
+    expect(await hostMessages(page, 'editorOnCloseMurmel', 'screen')).toHaveLength(1);
   });
 });

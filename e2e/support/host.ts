@@ -15,15 +15,15 @@ export async function openHome(page: Page, query = ''): Promise<void> {
   await expect(engineFrame(page).getByRole('heading', { name: '이웃새글' })).toBeVisible({ timeout: 10_000 });
 }
 
-/** The messages of one host call the primary engine made, in order. */
-export function hostMessages(page: Page, name: string): Promise<unknown[]> {
+/** The messages of one host call an engine (the primary one unless named) made, in order. */
+export function hostMessages(page: Page, name: string, engine = 'primary'): Promise<unknown[]> {
   return page.evaluate(
-    (n) =>
+    ([n, e]) =>
       window.simHost
         .calls()
-        .filter((c) => c.engine === 'primary' && c.direction === 'engine→host' && c.name === n)
+        .filter((c) => c.engine === e && c.direction === 'engine→host' && c.name === n)
         .map((c) => c.message),
-    name,
+    [name, engine] as const,
   );
 }
 

@@ -4,17 +4,19 @@ import type { HostScreenBodies } from './host_screens_panel.tsx';
 import type { SimHost } from './sim_host.ts';
 import styles from './host_screens_panel.module.css';
 
-// The market screens an engine may ask the host to open as native screens: the host starts a
-// further engine on the screen's route for each, as a native host does. The editor's market menu
-// is the engine's own popup and opens these in its place on its own navigator.
+// The market screens an engine may ask the host to open as native screens, and the chat-account
+// popup the editor asks it to show over itself: the host starts a further engine on the screen's
+// route for each, as a native host does. The editor's market menu is the engine's own popup and
+// opens the market screens in its place on its own navigator.
 
-/** The host's screens for the app's market routes, by route path. */
+/** The host's screens for the app's market routes and the editor's chat-account popup, by route path. */
 export function editorComponentHostScreens(host: SimHost): HostScreenBodies {
   const bodies: Record<string, (screen: HostScreen) => ReactNode> = {
     market_product_list_for_editor: (screen) => (
       <HostedEngineScreen key={screen.id} host={host} screen={screen} />
     ),
     market_register: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
+    murmel_popup: (screen) => <HostedEngineScreen key={screen.id} host={host} screen={screen} />,
   };
   return bodies;
 }

@@ -11,6 +11,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   market_menu_dialog: '마켓 메뉴',
   market_product_list_for_editor: '내 상품',
   market_register: '상품 등록',
+  murmel_popup: '머멜 계정 고르기',
   my_own_money: '내돈내산 인증 목록',
   my_own_money_review_exposure_agreement_popup: '내돈내산 리뷰 노출 동의',
   my_own_money_select_type_popup: '내돈내산 형식 선택',

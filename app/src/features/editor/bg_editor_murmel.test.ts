@@ -4,6 +4,7 @@ import { editorTestHost, hostCalls } from './editor_test_host.test_helper.ts';
 import { BGEditorContext } from './bg_editor_context.ts';
 import { NO_MURMEL_ACCOUNT_TOAST, onClickToolbarMurmelEvent } from './bg_editor_murmel.ts';
 import { PostWriteFormView } from './model/post_write_form_view.ts';
+import { CoveringWebViews } from '@/common/screen_launcher/covering_web_view';
 
 const ACCOUNTS = [
   { isLinked: true, profileName: '김블로거 머멜', accountId: 'kim_murmel' },
@@ -48,5 +49,19 @@ describe('onClickToolbarMurmelEvent', () => {
     expect(hostCalls(host).filter(([name]) => name === 'editorShowQOVAToast')).toEqual([
       ['editorShowQOVAToast', [NO_MURMEL_ACCOUNT_TOAST]],
     ]);
+  });
+
+  it('asks the host to show the popup over its editor with the index, the accounts and the component', async () => {
+    await withAccounts(ACCOUNTS);
+    CoveringWebViews.install({ isInAppBrowserOpen: () => false, closeCurrentWebView: async () => undefined });
+    await onClickToolbarMurmelEvent('murmel-1', 'trip_kim');
+    await vi.waitFor(() => expect(hostCalls(host).some(([name]) => name === 'push')).toBe(true));
+    const [, [pushed]] = hostCalls(host).find(([name]) => name === 'push')!;
+    expect(pushed).toEqual({
+      path: 'murmel_popup',
+      murmelComponentId: 'murmel-1',
+      initialSelectedIndex: '1',
+      murmelAccounts: JSON.stringify(ACCOUNTS),
+    });
   });
 });

@@ -1,10 +1,6 @@
 import { _courier } from '@/common/courier/courier';
-import type { JsonWritable } from '@/common/screen_launcher/screen_launcher';
-import { NavigationTargetPath } from '@/common/routes/navigation_target_path';
-import { isJsonMap } from '@/common/converter/safe_decode';
-import { typedRoute } from '@/common/routes/typed_route_arguments';
+import { ScreenLauncher, type JsonWritable } from '@/common/screen_launcher/screen_launcher';
 import { BGEditorContext } from './bg_editor_context.ts';
-import { pushOverEditor } from './push_over_editor.ts';
 
 export const NO_MURMEL_ACCOUNT_TOAST = '유효한 머멜 계정이 존재하지 않습니다';
 
@@ -30,27 +26,9 @@ export async function onClickToolbarMurmelEvent(
   }
 }
 
-// The popup goes on the engine's own navigator above the editor, as the editor's other dialogs do.
+// The host shows the popup over its editor, in an engine of its own, as it shows the editor's alerts.
 function openOverEditor(index: number, accounts: readonly JsonWritable[], componentId: string): void {
-  const json = accounts.map((account) => account.toJson());
-  const address = {
-    murmelComponentId: componentId,
-    initialSelectedIndex: String(index),
-    murmelAccounts: JSON.stringify(json),
-  };
-  const records = json.filter(isJsonMap);
-  // An account that writes no JSON object goes by the address alone, and the popup fails to build as before.
-  if (records.length !== json.length) {
-    pushOverEditor(NavigationTargetPath.murmelPopup, address, false);
-    return;
-  }
-  pushOverEditor(
-    NavigationTargetPath.murmelPopup,
-    typedRoute(
-      'murmelPopup',
-      { initialSelectedIndex: index, accounts: records, murmelComponentId: componentId },
-      address,
-    ),
-    false,
-  );
+  void new ScreenLauncher({ isLocalPush: false })
+    .openMurmelPopup(index, accounts, componentId)
+    .catch(() => undefined);
 }
