@@ -25,26 +25,33 @@ export class ClipItem extends jsonRecord('ClipItem', {
   thumbnailUrl: JsonField.text('thumbnailPath'),
   profileImageUrl: JsonField.text('profileImageUrl'),
   addDate: JsonField.integer('addDate'),
-  openType: lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
+  openType: JsonField.namedEnum(
+    lenientIntEnumField(ClipOpenType.open, ClipOpenTypeCodec.decode, ClipOpenTypeCodec.encode),
+    'ClipOpenType',
+    ClipOpenType,
+  ),
   // Absent is normal; an integer the table does not know counts as restricted.
-  blockType: lenientIntEnumField(
-    RestrictBlockType.normal,
-    RestrictBlockTypeCodec.decode,
-    RestrictBlockTypeCodec.encode,
+  blockType: JsonField.namedEnum(
+    lenientIntEnumField(
+      RestrictBlockType.normal,
+      RestrictBlockTypeCodec.decode,
+      RestrictBlockTypeCodec.encode,
+    ),
+    'RestrictBlockType',
+    RestrictBlockType,
   ),
   commentOpenYn: JsonField.bool('commentOpenYn', true),
   commentCnt: JsonField.integer('commentCnt'),
   sympathyCnt: JsonField.integer('sympathyCnt'),
   playCnt: JsonField.integer('playCnt'),
-  encodingType: lenientIntEnumField(
-    EncodingType.encoding,
-    EncodingTypeCodec.decode,
-    EncodingTypeCodec.encode,
+  encodingType: JsonField.namedEnum(
+    lenientIntEnumField(EncodingType.encoding, EncodingTypeCodec.decode, EncodingTypeCodec.encode),
+    'EncodingType',
+    EncodingType,
   ),
-}) {
   /** Never read from or written to the wire. */
-  readonly type = MyClipItemType.data;
-
+  type: JsonField.namedEnum(JsonField.local(MyClipItemType.data), 'MyClipItemType', MyClipItemType),
+}) {
   get isRestricted(): boolean {
     return this.blockType === RestrictBlockType.restricted;
   }

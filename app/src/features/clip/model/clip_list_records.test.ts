@@ -46,6 +46,16 @@ describe('clip list records', () => {
     expect(ClipItem.fromJson(item.toJson()).equals(item)).toBe(true);
   });
 
+  it('names every field in its debug text, the enums by type and member, the entry kind last', () => {
+    expect(String(ClipItem.fromJson({ ...SENT, profileImageUrl: 'p' }))).toBe(
+      'ClipItem(vordaId: kim01, blogId: bloggerkim, videoId: V_KIM_30, nickName: 김블로거, docNo: 30, ' +
+        'clipNo: 5030, title: 한강 노을, description: 퇴근길, thumbnailUrl: https://moment-img.localhost/30.jpg, ' +
+        'profileImageUrl: p, addDate: 1798329600000, openType: ClipOpenType.private, ' +
+        'blockType: RestrictBlockType.restricted, commentOpenYn: false, commentCnt: 3, sympathyCnt: 12, ' +
+        'playCnt: 1284, encodingType: EncodingType.failed, type: MyClipItemType.data)',
+    );
+  });
+
   it('gives every absent field its default: open, normal, comments open, still encoding', () => {
     expect(ClipItem.fromJson({ docNo: null }).fields()).toMatchObject({
       docNo: 0,
