@@ -331,6 +331,17 @@ describe('BGTabBar', () => {
       expect(shown).toEqual([DEFAULT_IMAGE, `${KIM_IMAGE}?type=f76_76`]);
       expect(profileImageShown(container)).toBe(`${KIM_IMAGE}?type=f76_76`);
     });
+
+    it('"4" with "reset" "false" keeps the current image until the new one arrives', async () => {
+      const { cubits, sources } = renderBar();
+      await flush();
+      const shown: string[] = [];
+      cubits.profileImage.stream.listen((state) => shown.push(state.data!));
+      sources.getUserInfo.mockResolvedValueOnce(profile('https://static.blog.localhost/new.png'));
+      RxBus.refresh('TabEventKey', { index: '4', reset: 'false' });
+      await flush();
+      expect(shown).toEqual(['https://static.blog.localhost/new.png?type=f76_76']);
+    });
   });
 
   describe('the write tab', () => {

@@ -61,7 +61,9 @@ export function useBGTabBarLoaders(): BGTabBarLoaders {
         if (mounted.current) await dualButtonType.load();
       },
       loadBuddyNewsRedDot: () => whenSignedIn(() => buddyNewsRedDot.load()),
-      clearBadgeCount: () => newsBadgeCount.clear(),
+      clearBadgeCount: async () => {
+        if (mounted.current) await newsBadgeCount.clear();
+      },
       load: async () => {
         await Promise.all([
           loaders.loadBuddyNewsRedDot(),
