@@ -20,7 +20,10 @@ const TREND_FIELDS = {
 };
 
 /** The trend keywords of the idle view, with the day they were counted. */
-export class TrendKeywordsResultDto extends jsonRecord('TrendKeywordsResultDto', TREND_FIELDS) {}
+export class TrendKeywordsResultDto extends jsonRecord('TrendKeywordsResultDto', TREND_FIELDS) {
+  /** No trend keywords: every field at its default, as an empty reply reads. */
+  static readonly empty = TrendKeywordsResultDto.fromJson({});
+}
 
 const RECOMMEND_FIELDS = {
   keywords: JsonField.textList('keywords'),
@@ -28,10 +31,16 @@ const RECOMMEND_FIELDS = {
 };
 
 /** Keywords related to a searched keyword. */
-export class RecommendKeywordsResultDto extends jsonRecord('RecommendKeywordsResultDto', RECOMMEND_FIELDS) {}
+export class RecommendKeywordsResultDto extends jsonRecord('RecommendKeywordsResultDto', RECOMMEND_FIELDS) {
+  /** No related keywords: every field at its default, as an empty reply reads. */
+  static readonly empty = RecommendKeywordsResultDto.fromJson({});
+}
 
 /** Keywords recommended from the user's recent keywords. */
 export class RecommendKeywordsOfRecentKeywordsDto extends jsonRecord(
   'RecommendKeywordsOfRecentKeywordsDto',
   RECOMMEND_FIELDS,
-) {}
+) {
+  /** No recommendations: every field at its default, as an empty reply reads. */
+  static readonly empty = RecommendKeywordsOfRecentKeywordsDto.fromJson({});
+}
