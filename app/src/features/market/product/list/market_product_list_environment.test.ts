@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ServerPhaseModule from '@/common/developer/server_phase';
+import { BlogAddressLookup } from '@/common/url/blog_address_lookup';
+import { marketDomainIdLookup } from '../management/market_product_management_environment.ts';
 import { marketProductListEnvironment } from './market_product_list_environment.ts';
 
 const opened = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/url/link_launchers', () => ({
-  localLauncher: () => ({ openEndPage: async (_code: string, url: string) => void opened.push(`app ${url}`) }),
+  localLauncher: () => ({
+    openEndPage: async (_code: string, url: string) => void opened.push(`app ${url}`),
+  }),
 }));
 vi.mock('@/common/url/system_browser', () => ({
   openUrlBySystem: async (uri: { toString(): string }) => (opened.push(`outside ${uri.toString()}`), true),
@@ -20,13 +24,41 @@ beforeEach(() => {
 
 describe('a product post opened from the blog grid', () => {
   it.each([
-    ['a post of the service over https opens in the app', 'https://dev.m.blog.localhost/PostView.vorda?blogId=a&logNo=1', 'app'],
-    ['the same post over plain http opens outside', 'http://dev.m.blog.localhost/PostView.vorda?blogId=a&logNo=1', 'outside'],
-    ['a mapping address of another host opens outside', 'https://shop.example.com/item/7?rproductId=7', 'outside'],
+    [
+      'a post of the service over https opens in the app',
+      'https://dev.m.blog.localhost/PostView.vorda?blogId=a&logNo=1',
+      'app',
+    ],
+    [
+      'the same post over plain http opens outside',
+      'http://dev.m.blog.localhost/PostView.vorda?blogId=a&logNo=1',
+      'outside',
+    ],
+    [
+      'a mapping address of another host opens outside',
+      'https://shop.example.com/item/7?rproductId=7',
+      'outside',
+    ],
     ['a look-alike host opens outside', 'https://dev.m.blog.localhost.example.com/PostView.vorda', 'outside'],
   ])('%s', async (_name, url, where) => {
     marketProductListEnvironment.openPost(url);
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].split(' ')[0]).toBe(where);
+  });
+});
+
+describe("the blog-address lookup a page's owner goes through", () => {
+  // A blog the address service does not list keeps its id, so the list keeps its owner.
+  it.each([
+    ['the blog list', () => marketProductListEnvironment.list().lookup],
+    ['the management and editor lists', () => marketDomainIdLookup],
+  ])('%s maps a listed blog to its address and keeps the id of one not listed', async (_name, lookup) => {
+    const listed: Readonly<Record<string, string>> = { bloggerkim: 'kim_address' };
+    BlogAddressLookup.install(async (ids) =>
+      Object.fromEntries(ids.filter((id) => id in listed).map((id) => [id, listed[id]])),
+    );
+    expect(await lookup()(['bloggerkim'])).toEqual({ bloggerkim: 'kim_address' });
+    expect(await lookup()(['sky01'])).toEqual({ sky01: 'sky01' });
+    BlogAddressLookup.install(undefined);
   });
 });
