@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
 import type { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
@@ -65,10 +65,10 @@ export function BGDropdownButton({
   selection,
 }: BGDropdownButtonProps) {
   const navigator = useNavigator();
-  // without an owner's selection, a new one from `selectedIndex` each time the owner moves it
-  const own = useMemo(() => new DropdownSelectionCubit(selectedIndex), [selectedIndex]);
-  const chosen = selection ?? own;
-  const index = useCubitState(chosen).data ?? selectedIndex;
+  // Without an owner's selection, each render of the owner starts a new one at `selectedIndex`,
+  // so a pick the owner does not take back shows only until the owner draws the button again.
+  // Only the label listens to it: a pick redraws the label, not this button.
+  const chosen = selection ?? new DropdownSelectionCubit(selectedIndex);
   const arrow = useRef<HTMLSpanElement>(null);
   const dark = useIsDarkTheme(arrow);
   return (
@@ -80,7 +80,7 @@ export function BGDropdownButton({
           void buildDropdownPicker(navigator, items, chosen, onChanged, onDismissed);
         }}
       >
-        <span>{items[index] ?? ''}</span>
+        <DropdownLabel items={items} selection={chosen} fallback={selectedIndex} />
         <span ref={arrow} aria-hidden="true" style={{ display: 'flex' }}>
           <BGImage
             source="assets/svg/symbols/topNavigationEtcDropdown.svg"
@@ -92,4 +92,18 @@ export function BGDropdownButton({
       </TKitTapDetector>
     </TKitButtonMergeSemantics>
   );
+}
+
+/** The label of the selection's index, redrawn as the selection changes. */
+function DropdownLabel({
+  items,
+  selection,
+  fallback,
+}: {
+  items: readonly string[];
+  selection: DropdownSelectionCubit;
+  fallback: number;
+}) {
+  const index = useCubitState(selection).data ?? fallback;
+  return <span>{items[index] ?? ''}</span>;
 }

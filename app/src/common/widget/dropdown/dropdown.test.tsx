@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GlyraTheme } from 'glyra_theme/glyra_theme';
 import { inTheme } from '@/common/widget/dark_theme/in_theme.test_helper.tsx';
 import { BGDropdownButton } from './bg_dropdown_button';
@@ -86,6 +86,28 @@ describe('BGDropdownButton', () => {
     await advance(300);
     expect(onChanged).toHaveBeenCalledWith(1);
     expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a pick until its owner draws it again at the owner\'s own index', async () => {
+    function Owner() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setDraws(draws + 1)}>
+            다시 그리기
+          </button>
+          <BGDropdownButton items={labels} selectedIndex={0} onChanged={() => {}} />
+        </>
+      );
+    }
+    mount(<Owner />);
+    act(() => screen.getByRole('button', { name: '정확도순' }).click());
+    await advance(450);
+    act(() => screen.getByRole('button', { name: '인기순' }).click());
+    await advance(300);
+    expect(screen.getByRole('button', { name: '인기순' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '다시 그리기' }).click());
+    expect(screen.getByRole('button', { name: '정확도순' })).toBeTruthy();
   });
 });
 
