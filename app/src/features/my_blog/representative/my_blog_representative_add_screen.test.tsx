@@ -11,8 +11,8 @@ import {
   SearchPostInfo,
 } from '@/common/my_blog_records/my_blog_representative_search_post_info.ts';
 import { pushRepresentativeAddScreen } from './push_representative_screens.ts';
+import { SettingCategoryExtension } from '@/common/setting_records/model/setting_category_extension';
 import {
-  displayChildCategoryName,
   highlightPieces,
   NOT_PUBLIC_TOAST,
   sameChoice,
@@ -273,7 +273,9 @@ describe('the category sheet names', () => {
     ['a child category', { categoryNo: 5, categoryName: '국내여행', logType: 'MYLOG' }, true, 'ㄴ국내여행'],
     ['a top category', { categoryNo: 4, categoryName: '여행', logType: 'MYLOG' }, false, '여행'],
   ])('%s', (_name, json, isChild, expected) => {
-    expect(displayChildCategoryName(SettingCategory.fromJson(json).copyWith({ isChild }))).toBe(expected);
+    expect(
+      SettingCategoryExtension.displayChildCategoryName(SettingCategory.fromJson(json).copyWith({ isChild })),
+    ).toBe(expected);
   });
 });
 
@@ -284,5 +286,35 @@ describe('the add screen while its posts load', () => {
     await settle();
     const circle = screen.getByRole('progressbar', { name: '불러오는 중' });
     expect(circle.querySelector('circle')?.getAttribute('stroke')).toBe('#03C75A');
+  });
+});
+
+describe('the add screen with no post while another search loads', () => {
+  it('keeps telling there is no result under the turning circle', async () => {
+    await stage();
+    type('겨울');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(screen.getByText('검색결과가 없습니다.')).toBeTruthy();
+    source.getSearchPostInfo.mockImplementation(() => new Promise(() => undefined));
+    type('눈');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(screen.getByRole('progressbar', { name: '불러오는 중' })).toBeTruthy();
+    expect(screen.getByText('검색결과가 없습니다.')).toBeTruthy();
+  });
+});
+
+describe('the add screen keyboard', () => {
+  it.each([
+    ['a drag with the mouse', 'mouse', 1, true],
+    ['a finger moving on the screen', 'touch', 1, true],
+    ['a mouse passing over without a button', 'mouse', 0, false],
+  ])('whether %s over the results hides the keyboard', async (_name, pointerType, buttons, hides) => {
+    await stage();
+    const field = screen.getByLabelText('검색어');
+    field.focus();
+    fireEvent.pointerMove(screen.getByText('봄 산책 1'), { pointerType, buttons });
+    expect(document.activeElement === field).toBe(!hides);
   });
 });

@@ -77,12 +77,6 @@ export function sameChoice(a: readonly MyBlogPopularPost[], b: readonly MyBlogPo
   });
 }
 
-/** "ㄴ" before a child category's name, as the category sheet lists them. */
-export function displayChildCategoryName(category: SettingCategory): string {
-  const name = SettingCategoryExtension.displayCategoryName(category);
-  return category.isChild ? `ㄴ${name}` : name;
-}
-
 export interface MyBlogRepresentativeAddScreenProps {
   readonly items: readonly MyBlogPopularPost[];
   /** The list screen pushed this one. */
@@ -183,7 +177,7 @@ export function MyBlogRepresentativeAddScreen({
     if (latest.current.keyword !== '') return;
     hideKeyboard();
     const list = categories.value;
-    const names = list.map(displayChildCategoryName);
+    const names = list.map(SettingCategoryExtension.displayChildCategoryName);
     const current = category();
     const index = Math.max(
       0,
@@ -275,7 +269,7 @@ export function MyBlogRepresentativeAddScreen({
           />,
         ]}
       />
-      <div className={styles.body} onPointerMove={(event) => event.pointerType !== 'mouse' && hideKeyboard()}>
+      <div className={styles.body} onPointerMove={(event) => event.buttons !== 0 && hideKeyboard()}>
         <SearchField
           onChanged={onSearch}
           onSubmitted={(text) => {
@@ -294,7 +288,7 @@ export function MyBlogRepresentativeAddScreen({
             onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
             label="글 목록"
           >
-            {posts !== undefined && posts.length === 0 && !postList.isLoading && (
+            {posts !== undefined && posts.length === 0 && (
               <div className={styles.noPosts}>
                 {searching ? (
                   <>
