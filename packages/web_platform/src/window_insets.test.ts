@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createInProcessMessengerPair } from './in_process_messenger.ts';
 import { StandardMessageCodec, type CodecValue } from './standard_message_codec.ts';
+import { SCREEN_READER_CHANGED_CHANNEL, SCREEN_READER_CHANNEL, listenToScreenReader } from './screen_reader.ts';
 import { TEXT_SCALE_CHANGED_CHANNEL, TEXT_SCALE_CHANNEL, listenToTextScale } from './text_scale.ts';
 import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL, listenToWindowInsets } from './window_insets.ts';
 
@@ -38,6 +39,16 @@ describe('the host-told text scale and window insets', () => {
       1.0,
     ]);
     expect(heard).toEqual([1.15, 1.3, 1.0]);
+  });
+
+  it('hears whether the screen reader is on now and then each change, dropping what is no boolean', async () => {
+    const heard = await hear(listenToScreenReader, SCREEN_READER_CHANNEL, SCREEN_READER_CHANGED_CHANNEL, false, [
+      true,
+      'true',
+      1,
+      false,
+    ]);
+    expect(heard).toEqual([false, true, false]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextScaleHost, WindowInsetsHost } from './device_display_host.ts';
+import { ScreenReaderHost, TextScaleHost, WindowInsetsHost } from './device_display_host.ts';
 import { ChannelRegistry } from './channel_registry.ts';
 
 function told() {
@@ -31,5 +31,18 @@ describe('the device display facts the host tells the engines', () => {
     await expect(scale.set(0)).rejects.toThrow(RangeError);
     expect(await registry.handle(null, { engine: 'primary', channel: 'dev.frontend.platform.TextScale.getTextScaleFactor' })).toEqual([1.3]);
     expect(engines.messages).toEqual([['textScaleFactorChanged', [1.3]]]);
+  });
+
+  it('answers whether the screen reader is on and tells each switch once', async () => {
+    const engines = told();
+    const screenReader = new ScreenReaderHost(engines.tell);
+    const registry = new ChannelRegistry();
+    screenReader.serve(registry);
+    const ask = { engine: 'primary', channel: 'dev.frontend.platform.Accessibility.isScreenReaderEnabled' };
+    expect(await registry.handle(null, ask)).toEqual([false]);
+    await screenReader.set(true);
+    await screenReader.set(true);
+    expect(await registry.handle(null, ask)).toEqual([true]);
+    expect(engines.messages).toEqual([['screenReaderChanged', [true]]]);
   });
 });

@@ -1,4 +1,5 @@
 import { TEXT_SCALE_CHANGED_CHANNEL, TEXT_SCALE_CHANNEL } from 'web_platform/text_scale';
+import { SCREEN_READER_CHANGED_CHANNEL, SCREEN_READER_CHANNEL } from 'web_platform/screen_reader';
 import { WINDOW_INSETS_CHANGED_CHANNEL, WINDOW_INSETS_CHANNEL } from 'web_platform/window_insets';
 import type { CodecValue } from 'web_platform/standard_message_codec';
 import { DeviceSettingHost } from './device_setting_host.ts';
@@ -18,6 +19,13 @@ export class TextScaleHost extends DeviceSettingHost<number> {
   override set(factor: number): Promise<void> {
     if (!Number.isFinite(factor) || factor <= 0) return Promise.reject(new RangeError(`no text scale: ${factor}`));
     return super.set(factor);
+  }
+}
+
+/** Whether the device's screen reader is on, off at first; every engine is told of each change. */
+export class ScreenReaderHost extends DeviceSettingHost<boolean> {
+  constructor(tellEngines: TellEngines) {
+    super(false, { ask: SCREEN_READER_CHANNEL, changed: SCREEN_READER_CHANGED_CHANNEL }, tellEngines);
   }
 }
 

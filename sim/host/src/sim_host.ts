@@ -23,7 +23,7 @@ import type { HostLifecycleState } from 'web_platform/app_lifecycle_channel';
 import type { DeviceOS } from 'web_platform/device_os';
 import { AppLifecycleHost, DeviceOSHost } from './device_os_host.ts';
 import { DeviceVolumeHost } from './device_volume_host.ts';
-import { TextScaleHost, WindowInsetsHost, type SimWindowInsets } from './device_display_host.ts';
+import { ScreenReaderHost, TextScaleHost, WindowInsetsHost, type SimWindowInsets } from './device_display_host.ts';
 import { LocationHost } from './location_host.ts';
 import type { GeoPosition, LocationPermission } from 'web_platform/geolocation';
 import { SimPlatformViews, type SimPlatformView } from './platform_view_registry.ts';
@@ -69,6 +69,7 @@ export class SimHost {
   readonly deviceVolume = new DeviceVolumeHost((channel, args) => this.fireAll(channel, args));
   /** The text size of the device's settings. */
   readonly textScale = new TextScaleHost((channel, args) => this.fireAll(channel, args));
+  readonly screenReader = new ScreenReaderHost((channel, args) => this.fireAll(channel, args));
   /** The keyboard, the system's bottom inset and the navigation mode. */
   readonly windowInsets = new WindowInsetsHost((channel, args) => this.fireAll(channel, args));
   /** The phone's operating system profile. */
@@ -116,6 +117,7 @@ export class SimHost {
     this.location.serve(this.registry);
     this.deviceVolume.serve(this.registry);
     this.textScale.serve(this.registry);
+    this.screenReader.serve(this.registry);
     this.windowInsets.serve(this.registry);
     this.deviceOS.serve(this.registry);
     this.platformViews.addFactory(this.clipPlayer);
@@ -247,6 +249,10 @@ export interface SimHostTestApi {
   textScale(): number;
   /** Sets the device's text size as its settings would; resolves once every engine was told. */
   setTextScale(factor: number): Promise<void>;
+  /** Whether the device's screen reader is on. */
+  screenReader(): boolean;
+  /** Switches the screen reader as the device's settings would; resolves once every engine was told. */
+  setScreenReader(isOn: boolean): Promise<void>;
   /** The keyboard's height (0 while down), the system's bottom inset and the navigation mode. */
   windowInsets(): SimWindowInsets;
   /** Changes some of them (`{ keyboard: 300 }` raises the keyboard); resolves once every engine was told. */
@@ -371,6 +377,8 @@ export function testApiOf(host: SimHost): SimHostTestApi {
     setDeviceVolume: (volume) => host.deviceVolume.set(volume),
     textScale: () => host.textScale.value,
     setTextScale: (factor) => host.textScale.set(factor),
+    screenReader: () => host.screenReader.value,
+    setScreenReader: (isOn) => host.screenReader.set(isOn),
     windowInsets: () => host.windowInsets.value,
     setWindowInsets: (change) => host.windowInsets.update(change),
     deviceOS: () => host.deviceOS.value,

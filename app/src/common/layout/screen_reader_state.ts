@@ -5,7 +5,7 @@ const listeners = new Set<() => void>();
 
 /**
  * Whether a screen reader is on. A page cannot detect one by itself, so the host tells the engine
- * (and developer tools may switch it); until then it is off.
+ * (`listenToDeviceDisplay` keeps this copy); until it does, it is off.
  */
 export const screenReaderState = {
   get enabled(): boolean {
