@@ -52,6 +52,19 @@ describe('BGDefaultPageView in a long list', () => {
     vi.restoreAllMocks();
   });
 
+  it('leaves the right inset once after the last card', () => {
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    pageView(2, vi.fn(), 360);
+    // The scroller's own end padding counts in what it scrolls; anything inside it adds to that.
+    let space = 0;
+    for (let el: HTMLElement | null = screen.getByText('카드 2').parentElement!.parentElement; el; el = el.parentElement) {
+      space += parseFloat(el.style.paddingRight || '0');
+      if (el.dataset.testid === 'bg-page-view') break;
+    }
+    expect(space).toBe(INSETS.right);
+    vi.restoreAllMocks();
+  });
+
   it('hands one card the width inside its insets, expected at first and then as laid out', () => {
     vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(300);
     pageView(1, vi.fn(), 390);

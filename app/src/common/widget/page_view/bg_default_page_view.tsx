@@ -236,7 +236,7 @@ function BGPageView({ insets, itemBuilder, itemCount, controller, onPageChanged,
       onPointerCancel={onPointerUp}
       data-testid="bg-page-view"
     >
-      <div ref={track} className={styles.track} style={{ gap: options.itemSpacing, paddingRight: insets.right }}>
+      <div ref={track} className={styles.track} style={{ gap: options.itemSpacing }}>
         {Array.from({ length: itemCount }, (_, index) => {
           const width = index === itemCount - 1 ? options.lastItemSize : options.itemSize;
           return (
