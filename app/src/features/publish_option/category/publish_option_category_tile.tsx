@@ -54,7 +54,7 @@ export function PublishOptionCategoryTile({
         name={category.categoryName}
         isChallengeActive={category.challengeStatus.isActive}
         color={category.challengeStatus.color}
-      />{' '}
+      />
       <span className={styles.count}>({category.postCount})</span>
       {category.openYN ? null : (
         <img className={styles.private} src={privateIcon} alt="" width={15} height={15} data-icon="private" />
