@@ -2,6 +2,7 @@ import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { useNavigator } from 'web_platform/navigator/navigator_context';
 import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitScrollToTop } from 'toolkit/widget/tkit_scroll_to_top';
 import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { useSignedInUser } from '@/common/login/signed_in_user';
@@ -243,93 +244,95 @@ export function MyBlogRepresentativeAddScreen({
   const title = SettingCategoryExtension.displayCategoryName(category());
   const searching = keyword !== '';
   return (
-    <div className={styles.page}>
-      <BGAppBar
-        titleWidget={
-          <TKitButtonSemantics label={title} enabled={!searching} excludeSemantics>
-            <TKitTapDetector
-              onTap={openCategorySheet}
-              className={
-                searching ? `${styles.categoryTitle} ${styles.categoryTitleOff}` : styles.categoryTitle
-              }
-            >
-              <span className={styles.categoryTitleText}>{title}</span>
-              <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={16} height={16} />
-            </TKitTapDetector>
-          </TKitButtonSemantics>
-        }
-        leading={<BGAppBarTextCancelButton onTap={() => void onCancel()} />}
-        actions={[
-          <BGAppBarTextButton
-            key="add"
-            text="추가"
-            count={chosen.length}
-            enabled={chosen.length > 0}
-            onTap={() => void onAdd()}
-          />,
-        ]}
-      />
-      <div className={styles.body} onPointerMove={(event) => event.buttons !== 0 && hideKeyboard()}>
-        <SearchField
-          onChanged={onSearch}
-          onSubmitted={(text) => {
-            hideKeyboard();
-            onSearch(text);
-          }}
+    <TKitScrollToTop scrollController={scroller}>
+      <div className={styles.page}>
+        <BGAppBar
+          titleWidget={
+            <TKitButtonSemantics label={title} enabled={!searching} excludeSemantics>
+              <TKitTapDetector
+                onTap={openCategorySheet}
+                className={
+                  searching ? `${styles.categoryTitle} ${styles.categoryTitleOff}` : styles.categoryTitle
+                }
+              >
+                <span className={styles.categoryTitleText}>{title}</span>
+                <BGImage source="assets/svg/symbols/topNavigationEtcDropdown.svg" width={16} height={16} />
+              </TKitTapDetector>
+            </TKitButtonSemantics>
+          }
+          leading={<BGAppBarTextCancelButton onTap={() => void onCancel()} />}
+          actions={[
+            <BGAppBarTextButton
+              key="add"
+              text="추가"
+              count={chosen.length}
+              enabled={chosen.length > 0}
+              onTap={() => void onAdd()}
+            />,
+          ]}
         />
-        <div className={styles.results}>
-          <BGSmartRefresherScrollView
-            scrollController={scroller}
-            enablePullToRefresh
-            enableLoadMore={posts !== undefined && posts.length > 0}
-            canScrollToTop={postList.isLagePage && (posts?.length ?? 0) >= SCROLL_TO_TOP_MIN_POSTS}
-            onPullToRefresh={refresh}
-            onLoadMore={() => postList.loadMore()}
-            onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
-            label="글 목록"
-          >
-            {posts !== undefined && posts.length === 0 && (
-              <div className={styles.noPosts}>
-                {searching ? (
-                  <>
-                    <span className={styles.green}>검색결과가 없습니다.</span>
-                    <span>관련된 다른 검색어로 다시 검색해 보세요.</span>
-                  </>
-                ) : (
-                  <span>등록된 글이 없습니다.</span>
-                )}
-              </div>
-            )}
-            {posts !== undefined && posts.length > 0 && (
-              <div role="listitem">
-                <ul className={styles.results} aria-label="대표글로 추가할 글">
-                  {posts.map((post) => (
-                    <PostTile
-                      key={post.logNo}
-                      post={post}
-                      keyword={keyword}
-                      isSelected={chosen.some((item) => item.logNo === post.logNo)}
-                      isPublic={post.postOpenYn === PUBLIC_TO_ALL}
-                      onTap={() => onTapPost(post)}
-                    />
-                  ))}
-                  {postList.isLoadingMore && (
-                    <li className={styles.moreLoading}>
-                      <BGLoadingIndicator />
-                    </li>
+        <div className={styles.body} onPointerMove={(event) => event.buttons !== 0 && hideKeyboard()}>
+          <SearchField
+            onChanged={onSearch}
+            onSubmitted={(text) => {
+              hideKeyboard();
+              onSearch(text);
+            }}
+          />
+          <div className={styles.results}>
+            <BGSmartRefresherScrollView
+              scrollController={scroller}
+              enablePullToRefresh
+              enableLoadMore={posts !== undefined && posts.length > 0}
+              canScrollToTop={postList.isLagePage && (posts?.length ?? 0) >= SCROLL_TO_TOP_MIN_POSTS}
+              onPullToRefresh={refresh}
+              onLoadMore={() => postList.loadMore()}
+              onScrollToTop={() => scroller.current?.scrollTo({ top: 0 })}
+              label="글 목록"
+            >
+              {posts !== undefined && posts.length === 0 && (
+                <div className={styles.noPosts}>
+                  {searching ? (
+                    <>
+                      <span className={styles.green}>검색결과가 없습니다.</span>
+                      <span>관련된 다른 검색어로 다시 검색해 보세요.</span>
+                    </>
+                  ) : (
+                    <span>등록된 글이 없습니다.</span>
                   )}
-                </ul>
+                </div>
+              )}
+              {posts !== undefined && posts.length > 0 && (
+                <div role="listitem">
+                  <ul className={styles.results} aria-label="대표글로 추가할 글">
+                    {posts.map((post) => (
+                      <PostTile
+                        key={post.logNo}
+                        post={post}
+                        keyword={keyword}
+                        isSelected={chosen.some((item) => item.logNo === post.logNo)}
+                        isPublic={post.postOpenYn === PUBLIC_TO_ALL}
+                        onTap={() => onTapPost(post)}
+                      />
+                    ))}
+                    {postList.isLoadingMore && (
+                      <li className={styles.moreLoading}>
+                        <BGLoadingIndicator />
+                      </li>
+                    )}
+                  </ul>
+                </div>
+              )}
+            </BGSmartRefresherScrollView>
+            {postList.isLoading && (
+              <div className={styles.loadingOverlay}>
+                <GreenProgressCircle />
               </div>
             )}
-          </BGSmartRefresherScrollView>
-          {postList.isLoading && (
-            <div className={styles.loadingOverlay}>
-              <GreenProgressCircle />
-            </div>
-          )}
+          </div>
         </div>
       </div>
-    </div>
+    </TKitScrollToTop>
   );
 }
 
