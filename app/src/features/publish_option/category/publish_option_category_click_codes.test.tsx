@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from 'web_platform/navigator/navigator_controller';
 import { NavigatorView } from 'web_platform/navigator/navigator_view';
 import { Route } from 'web_platform/navigator/route';
+import { _courier } from '@/common/courier/courier';
+import { EditorPreferences } from '@/common/editor_document/editor_preferences';
 import { RxBus } from '@/common/rx_bus/rx_bus';
 import { SettingCategory } from '@/common/setting_records/model/setting_category';
 
@@ -19,7 +21,10 @@ vi.mock('../publish_option_data_source.ts', () => ({
   PublishOptionDataSource: class {
     async getCategoryList() {
       const { SettingCategory: Category } = await import('@/common/setting_records/model/setting_category');
-      return [Category.create({ categoryNo: 3, categoryName: '일상', openYN: true, postCount: 2 })];
+      return [
+        Category.create({ categoryNo: 3, categoryName: '일상', openYN: true, postCount: 2 }),
+        Category.create({ categoryNo: 5, categoryName: '여행', openYN: true, postCount: 1 }),
+      ];
     }
     async getSubjectDirectoryGroups() {
       throw new Error('not needed here');
@@ -29,6 +34,7 @@ vi.mock('../publish_option_data_source.ts', () => ({
 
 const { PublishOptionCategoryScreen } = await import('./publish_option_category_screen.tsx');
 const { PublishOptionCategoryDetailScreen } = await import('./publish_option_category_detail_screen.tsx');
+const { PublishOptionCategoryDetailEvent } = await import('./publish_option_category_detail_cubit.ts');
 
 afterEach(() => {
   seen.clicks.length = 0;
@@ -56,6 +62,29 @@ describe('the category list logs a click code for each of its controls', () => {
     await screen.findByRole('button', { name: /일상/ });
     await userEvent.click(control());
     await waitFor(() => expect(seen.clicks).toEqual([code]));
+  });
+});
+
+describe('the category list scrolls to the chosen category', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('when it opens and again when a category was added, with no wait for a frame', async () => {
+    // no frame ever comes: the jump must not wait for one
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.spyOn(_courier, 'editorDidChangeCategories').mockResolvedValue(undefined);
+    vi.spyOn(EditorPreferences.prototype, 'setTempCategoryList').mockResolvedValue('');
+    open(
+      () => PublishOptionCategoryScreen.blocBind(SettingCategory.create({ categoryNo: 5 }), RxBus),
+      'publish_option_category',
+    );
+    const list = await screen.findByRole('list', { name: '카테고리 목록' });
+    await waitFor(() => expect(list.scrollTop).toBe(50));
+    list.scrollTop = 0;
+    RxBus.post(new PublishOptionCategoryDetailEvent());
+    await waitFor(() => expect(list.scrollTop).toBe(50));
   });
 });
 

@@ -29,6 +29,7 @@ import type { PublishOptionBus } from '../publish_option_bus.ts';
 /** A row is 49 px and its hairline 1 px. */
 const ROW_EXTENT = 50;
 const TAP_THROTTLE_MS = 700;
+const LIST_ATTACH_WAIT_MS = 50;
 
 const click = (code: string) => vordalogClick(VordaSCode.home, VordalogPage.etc, code);
 
@@ -55,8 +56,6 @@ export const PublishOptionCategoryScreen = {
     );
   },
 };
-
-const afterLayout = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
   const navigator = useNavigator();
@@ -91,7 +90,8 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
       }
       const number = selectedCubit.state.data?.categoryNo ?? 0;
       if (!mounted.current || number <= 0) return;
-      await afterLayout();
+      // the list may not have reached the page yet on a slow first render
+      if (!scroller.current) await new Promise((resolve) => setTimeout(resolve, LIST_ATTACH_WAIT_MS));
       if (mounted.current) jumpOnOpen(number);
     })();
     return () => {
@@ -116,8 +116,7 @@ function PublishOptionCategoryView({ bus }: { bus: PublishOptionBus }) {
             const last =
               [...list].reverse().find((category) => !isAddCategoryRow(category)) ?? list[list.length - 1];
             selectedCubit.update(last);
-            await afterLayout();
-            if (mounted.current) jumpTo(last.categoryNo);
+            jumpTo(last.categoryNo);
           })();
         }),
       ),
