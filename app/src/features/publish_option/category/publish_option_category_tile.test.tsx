@@ -75,3 +75,26 @@ describe('PublishOptionCategoryTile side spacing', () => {
     },
   );
 });
+
+describe('PublishOptionCategoryTile challenge marker', () => {
+  const markers = (container: HTMLElement) =>
+    [...container.querySelectorAll('span')]
+      .filter((span) => span.textContent === '[블챌]')
+      .map((span) => span.style.color);
+
+  it.each([
+    ['an active challenge colours only the first marker', true, ['rgb(255, 0, 0)']],
+    ['an inactive challenge leaves the marker black', false, ['']],
+  ])('%s', (_name, isActive, colours) => {
+    const category = SettingCategory.fromJson({
+      categoryNo: 4,
+      categoryName: '[블챌] 산책 [블챌] 기록',
+      challengeStatus: { isActive, color: '#ff0000' },
+    });
+    const { container } = render(
+      <PublishOptionCategoryTile category={category} isSelected={false} onTap={() => undefined} />,
+    );
+    expect(markers(container)).toEqual(colours);
+    expect(screen.getByRole('button').textContent).toBe('[블챌] 산책 [블챌] 기록(0)');
+  });
+});

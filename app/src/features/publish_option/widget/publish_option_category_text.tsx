@@ -1,4 +1,5 @@
 import { decodeColor } from '@/common/converter/decode_color';
+import { EmphasizingString } from '@/common/format/emphasizing_string';
 
 const CHALLENGE_MARKER = '[블챌]';
 
@@ -14,15 +15,14 @@ export function PublishOptionCategoryText({
   color: string;
   className?: string;
 }) {
-  const at = name.indexOf(CHALLENGE_MARKER);
-  if (at < 0) return <span className={className}>{name}</span>;
+  const pieces = EmphasizingString.splitWithDelimiter(name, CHALLENGE_MARKER);
+  if (pieces.length === 1) return <span className={className}>{name}</span>;
+  const [before, marker, after] = pieces;
   return (
     <span className={className}>
-      {name.slice(0, at)}
-      <span style={isChallengeActive ? { color: decodeColor(color).toCss() } : undefined}>
-        {CHALLENGE_MARKER}
-      </span>
-      {name.slice(at + CHALLENGE_MARKER.length)}
+      {before}
+      <span style={isChallengeActive ? { color: decodeColor(color).toCss() } : undefined}>{marker}</span>
+      {after}
     </span>
   );
 }
