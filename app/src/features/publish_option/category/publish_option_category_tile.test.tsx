@@ -5,13 +5,13 @@ import { PublishOptionCategoryTile } from './publish_option_category_tile.tsx';
 
 describe('PublishOptionCategoryTile', () => {
   it.each([
-    [{ categoryNo: 1, categoryName: '일상', postCount: 23 }, '일상, 23개', '일상(23)'],
+    [{ categoryNo: 1, categoryName: '일상', postCount: 23 }, '일상, 23개', '일상 (23)'],
     [
       { categoryNo: 12, categoryName: '산책', postCount: 0, openYN: 'false' },
       '산책, 0개, 비공개',
-      '산책(0)',
+      '산책 (0)',
     ],
-  ])('shows the name and the count with only the 4 px between them, both in its name', (json, name, shown) => {
+  ])('shows the name and the count a word apart, both in its name', (json, name, shown) => {
     render(
       <PublishOptionCategoryTile
         category={SettingCategory.fromJson(json)}
@@ -95,6 +95,6 @@ describe('PublishOptionCategoryTile challenge marker', () => {
       <PublishOptionCategoryTile category={category} isSelected={false} onTap={() => undefined} />,
     );
     expect(markers(container)).toEqual(colours);
-    expect(screen.getByRole('button').textContent).toBe('[블챌] 산책 [블챌] 기록(0)');
+    expect(screen.getByRole('button').textContent).toBe('[블챌] 산책 [블챌] 기록 (0)');
   });
 });

@@ -55,6 +55,7 @@ export function PublishOptionCategoryTile({
         isChallengeActive={category.challengeStatus.isActive}
         color={category.challengeStatus.color}
       />
+      {/* a space, not only the gap, so that the row's visible words stay words of its spoken name */}{' '}
       <span className={styles.count}>({category.postCount})</span>
       {category.openYN ? null : (
         <img className={styles.private} src={privateIcon} alt="" width={15} height={15} data-icon="private" />
