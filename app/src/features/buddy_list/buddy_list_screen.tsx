@@ -346,15 +346,14 @@ function EmptyView({ bloc }: { bloc: BuddyListBloc }) {
   );
 }
 
-function GroupTile({
-  bloc,
-  section,
-  index,
-}: {
-  bloc: BuddyListBloc;
-  section: BuddyGroupSection;
-  index: number;
-}) {
+/** A group of the group view: the list's holder, the group's section and its place in the list. */
+interface GroupSectionProps {
+  readonly bloc: BuddyListBloc;
+  readonly section: BuddyGroupSection;
+  readonly index: number;
+}
+
+function GroupTile({ bloc, section, index }: GroupSectionProps) {
   const { group } = section;
   return (
     <li className={section.isUnfolded ? styles.groupOpen : styles.groupFolded}>
@@ -383,15 +382,7 @@ function GroupTile({
   );
 }
 
-function GroupBody({
-  bloc,
-  section,
-  index,
-}: {
-  bloc: BuddyListBloc;
-  section: BuddyGroupSection;
-  index: number;
-}) {
+function GroupBody({ bloc, section, index }: GroupSectionProps) {
   const isLoading = bloc.isGroupSectionLoading(index);
   if (!isLoading && section.buddies.length === 0) {
     return <p className={styles.status}>관리중인 이웃이 없습니다.</p>;
