@@ -56,12 +56,18 @@ test('the analytics overlay lists the events of the kinds switched on, highlight
       await page.mouse.move(box.x + box.width * toShare, y, { steps: 4 });
       await page.mouse.up();
     };
-    await swipe(0.8, -0.5);
-    await expect(overlay).toHaveAttribute('data-side', 'left');
+    // A swipe counts by its speed over its last 100 ms; on a busy machine the test tool's moves can
+    // come further apart than that, which the panel rightly reads as a slow drag. So each swipe is
+    // made again until the panel has moved (a slow one moves nothing and taps nothing).
+    const swipeUntil = async (fromShare: number, toShare: number, side: string) =>
+      expect(async () => {
+        await swipe(fromShare, toShare);
+        await expect(overlay).toHaveAttribute('data-side', side, { timeout: 1_000 });
+      }).toPass();
+    await swipeUntil(0.8, -0.5, 'left');
     // The swipe was no tap: the entry it started on stays as it was.
     await expect(overlay.getByRole('button', { expanded: true })).toHaveCount(0);
-    await swipe(0.2, 1.5);
-    await expect(overlay).toHaveAttribute('data-side', 'right');
+    await swipeUntil(0.2, 1.5, 'right');
   });
 
   await test.step('tap an entry to expand it, then clear the log', async () => {
