@@ -103,7 +103,7 @@ export class MarketStatusSpec extends jsonRecord('MarketStatusSpec', FIELDS) {
 
 export const MarketStatusSpecExtension = {
   /** The wider test used before fetching seller data: a seller, or one that has not accepted the payment terms. */
-  isMarketSeller(spec: MarketStatusSpec): boolean {
-    return isMarketSeller(spec.status) || spec.status === MarketStatus.vordaPayNotAccepted;
+  isMarketSeller(sellerStatus: MarketStatusSpec): boolean {
+    return isMarketSeller(sellerStatus.status) || sellerStatus.status === MarketStatus.vordaPayNotAccepted;
   },
 };

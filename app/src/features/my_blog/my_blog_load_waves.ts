@@ -129,8 +129,8 @@ export class MyBlogLoadWaves {
   private async refreshLnbForMarket(isInit: boolean): Promise<void> {
     const n = this.notifiers;
     await n.marketStatusSpecNotifier.fetch();
-    const spec = n.marketStatusSpecNotifier.value;
-    if (spec && MarketStatusSpecExtension.isMarketSeller(spec)) {
+    const sellerStatus = n.marketStatusSpecNotifier.value;
+    if (sellerStatus && MarketStatusSpecExtension.isMarketSeller(sellerStatus)) {
       await n.productListNotifier.fetch(isInit ? { isOnlyAvailablePurchase: false } : {});
     }
   }

@@ -71,8 +71,8 @@ export function MyBlogTabSection() {
   useCubitState(state.notifiers.editContentsListTabNotifier);
   const fixed = state.notifiers.editContentsListTabNotifier.value ?? MyBlogPostListType.post;
   useCubitState(state.notifiers.marketStatusSpecNotifier);
-  const spec = state.notifiers.marketStatusSpecNotifier.value;
-  const isMarketSeller = spec !== undefined && MarketStatusSpecExtension.isMarketSeller(spec);
+  const sellerStatus = state.notifiers.marketStatusSpecNotifier.value;
+  const isMarketSeller = sellerStatus !== undefined && MarketStatusSpecExtension.isMarketSeller(sellerStatus);
   useCubitState(state.notifiers.sectionListNotifier);
   const sections = state.notifiers.sectionListNotifier.value;
   const available = tabs.length === 0 ? [MyBlogPostListType.post] : tabs;
