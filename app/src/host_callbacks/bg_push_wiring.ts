@@ -20,7 +20,7 @@ import { QuizzoDataSource } from '@/features/qova/quizzo_data_source';
 import { SettingLaunchDataSource } from '@/common/setting_records/setting_launch_data_source';
 import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data_source';
 import { VordaPushDefaultResponseExtension } from '@/common/vorda_push_records/vorda_push_default_response';
-import { checkLogin } from '@/launch/on_change_login';
+import { checkLogin } from '@/common/login/check_login';
 import { NotificationPreferences } from '@/common/setting_records/notification_preferences';
 import { QuizzoPreferences } from '@/common/quizzo/quizzo_preferences';
 

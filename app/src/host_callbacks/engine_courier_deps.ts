@@ -33,7 +33,8 @@ import { VordaPushDataSource } from '@/common/vorda_push_records/vorda_push_data
 import { isInAppBrowserActive } from '@/features/web_view/in_app_browser_session';
 import { waitForAppLaunch, waitForLaunchFromPush, waitForPushPopupLaunch } from '@/launch/app_launch';
 import { checkSchemeOrShare } from '@/launch/check_scheme_or_share';
-import { checkLogin, onChangeLogin } from '@/launch/on_change_login';
+import { checkLogin } from '@/common/login/check_login';
+import { onChangeLogin } from '@/launch/on_change_login';
 import type { BGCourierFunctionDeps } from './create_bg_courier_function.ts';
 import { bgPush } from './bg_push_wiring.ts';
 import { loginIdDeps } from './login_id_deps.ts';

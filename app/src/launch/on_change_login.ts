@@ -83,5 +83,3 @@ export async function scheduleNotification(): Promise<void> {
   await _courier.notificationInitLocalScheduling();
   await _courier.notificationUpdateQuizzoQuestions();
 }
-
-export { checkLogin } from '@/common/login/check_login';
