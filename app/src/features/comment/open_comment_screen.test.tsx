@@ -32,9 +32,9 @@ afterEach(() => {
 describe('showCommentScreen', () => {
   it.each([
     [CommentType.post, 'comment'],
-    [CommentType.myBlogPost, 'comment'],
-    [CommentType.servicePost, 'comment'],
-    [CommentType.recommendPost, 'comment'],
+    [CommentType.myBlogPost, 'moment_comment'],
+    [CommentType.servicePost, 'moment_comment'],
+    [CommentType.recommendPost, 'moment_comment'],
     [CommentType.clip, 'moment_comment'],
   ])('names the sheet of a %s "%s"', (commentType, name) => {
     const navigator = new NavigatorController();

@@ -61,9 +61,9 @@ export async function showCommentScreen(
     navigator,
     () => <CommentScreenPage {...args} opening={opening} />,
     {
-      // Only a clip's sheet is "moment_comment": a post's of any kind under that name would be taken
-      // for a clip's comments (a clip-comment push refreshes that route) and held to portrait.
-      name: isClip ? 'moment_comment' : 'comment',
+      // only an ordinary post's sheet is "comment"; the feed's and the blog home's post kinds share
+      // the clip's name
+      name: args.commentType === CommentType.post ? 'comment' : 'moment_comment',
       arguments: seedParameter === '' ? undefined : { seedParameter },
     },
     isClip ? BGSystemUiOverlayTheme.dark : BGSystemUiOverlayTheme.light,
