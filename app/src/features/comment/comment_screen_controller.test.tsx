@@ -27,6 +27,7 @@ import {
 } from './comment_side_cubits';
 import { CommentDocument } from './model/comment_document';
 import { CommentItem } from '@/common/comment_records/comment_item';
+import { GardoErrors } from '@/common/comment_records/comment_photo_records';
 import { CommentType } from './model/comment_type';
 import { createCommentUnconfirmedText } from './comment_unconfirmed_text';
 import type { CommentInputFieldHandle } from './widget/comment_input_field.tsx';
@@ -101,6 +102,19 @@ function screen(
 afterEach(() => vi.restoreAllMocks());
 
 describe('CommentScreenController', () => {
+  it.each([
+    ['open', true, ['alert 전기통신사업법에 따라 방송통신위원회에서 제공한 불법촬영물등 DB와 비교 결과, 일치하는 부분이 확인되어 등록이 불가합니다.']],
+    ['closed', false, []],
+  ])('shows the filter\'s refusal of a photo in an alert while the screen is %s', (_case, open, expected) => {
+    const { controller, events } = screen({ onCommentRefresh: () => () => undefined });
+    const stop = controller.start();
+    if (!open) stop();
+    events.length = 0;
+    controller.showError(GardoErrors.fromJson({ error: { reason: { code: 'GARDO_FILTERED' } } }));
+    expect(events.filter((event) => event.startsWith('alert'))).toEqual(expected);
+    if (open) stop();
+  });
+
   it('logs a candidate tapped in the mention list, then makes it a mention in the composer', () => {
     const { controller, events } = screen();
     const converted: string[] = [];

@@ -130,7 +130,8 @@ export class CommentScreenController extends ChangeNotifier implements CommentSc
           ? error.message
           : undefined;
     if (refusal !== undefined) {
-      void this.env.alert(this.navigator, refusal);
+      // an alert over the page below a closed screen would speak of a comment no longer shown
+      if (this.mounted) void this.env.alert(this.navigator, refusal);
       return;
     }
     this.env.showToast(error instanceof CommentApiException ? error.message : fallback);

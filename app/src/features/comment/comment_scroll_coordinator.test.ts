@@ -48,6 +48,17 @@ describe('scrolling the comment list to a comment', () => {
     expect(offsets.at(-1)).toBe(800);
     expect(offsets[8]! / 800).toBeCloseTo(TKitCurves.legacy(128 / 250), 3);
   });
+
+  it('completes only once the move has ended', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const { scroll } = listWithComment();
+    let done = false;
+    void scroll.scrollToItem(CommentItem.fromJson({ commentNo: '7' })).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done).toBe(true);
+  });
 });
 
 describe('the comment list trigger of the next page', () => {

@@ -115,12 +115,15 @@ export class CommentScrollCoordinator {
       loadMore(latestSort ? box.scrollHeight - box.scrollTop : null);
   }
 
-  /** Brings the comment's bottom edge to the list's bottom edge, as far as the list scrolls. */
-  scrollToItem(comment: CommentItem): void {
-    void this.bringIntoView(comment.commentNo);
+  /**
+   * Brings the comment's bottom edge to the list's bottom edge, as far as the list scrolls;
+   * completes once the move has ended, so a cover waiting on it lowers over the list in place.
+   */
+  scrollToItem(comment: CommentItem): Promise<void> {
+    return this.bringIntoView(comment.commentNo);
   }
 
-  /** `scrollToItem` once a changed list or composer has been laid out; completes once it has begun. */
+  /** `scrollToItem` once a changed list or composer has been laid out; completes once the move has ended. */
   async scrollToItemSettled(comment: CommentItem): Promise<void> {
     await wait(SETTLE_MS);
     await this.bringIntoView(comment.commentNo);
@@ -134,10 +137,13 @@ export class CommentScrollCoordinator {
       if (offset !== null) {
         this.hold({ commentNo });
         // rows measured while it moves shift the comment: once there, it goes back to the held place
-        if (Math.abs(offset - box.scrollTop) > 0.5)
-          void new TKitScrollController(this.scroller)
-            .animateTo(offset, { duration: SCROLL_MS, curve: TKitCurves.legacy })
-            .then(this.rowsResized);
+        if (Math.abs(offset - box.scrollTop) > 0.5) {
+          await new TKitScrollController(this.scroller).animateTo(offset, {
+            duration: SCROLL_MS,
+            curve: TKitCurves.legacy,
+          });
+          this.rowsResized();
+        }
         return;
       }
       // Not built: go where its place among the rows puts it, then look again once drawn there.

@@ -36,7 +36,7 @@ export class CommentTargetFlow {
     const { cubits, focus, scroll } = this.scope;
     if (this.writeBlocked()) return;
     if (comment.commentNo === cubits.document.replyComment.commentNo) {
-      scroll.scrollToItem(comment);
+      void scroll.scrollToItem(comment);
       return;
     }
     if (!(await this.mayLoseContents())) return;

@@ -112,7 +112,7 @@ export class CommentWritingFlow {
       release();
       await wait(SETTLE_MS);
       const target = sentScrollTarget(cubits.display, cubits.list.sortType, parentNo);
-      if (target) scroll.scrollToItem(target);
+      if (target) await scroll.scrollToItem(target);
     } finally {
       await cover.show();
     }
