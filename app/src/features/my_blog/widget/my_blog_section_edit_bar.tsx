@@ -38,7 +38,8 @@ export function MyBlogSectionEditBar({
               source={icon}
               width={30}
               height={30}
-              color={type === selectedEditType ? '#03C75A' : '#000000'}
+              // only the open panel's icon is tinted; the other keeps its own colours
+              color={type === selectedEditType ? '#03C75A' : undefined}
             />
           </TKitTapDetector>
         </TKitButtonSemantics>
