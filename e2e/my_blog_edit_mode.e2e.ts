@@ -125,18 +125,21 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
     );
     // Hovering waits for the sliding panel to come to rest, so the handle's box is where it stays.
     await handle.hover();
+    // A row is picked up by a long press on any part of it: here its title.
+    const title = firstRow.getByText('소개', { exact: true });
     if (way === 'mouse') {
-      const box = (await handle.boundingBox())!;
+      const box = (await title.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 30, { steps: 5 });
+      // The drag has begun once the handle says it is pressed; only then does the row follow.
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 30, { steps: 5 });
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 70, { steps: 5 });
       await expect(firstRow).toHaveAttribute('style', /translate/);
       await expect(dragSaid(engine)).toHaveText('소개 블록이 2번째 자리에 있습니다.');
       await page.mouse.up();
     } else if (way === 'touch') {
-      const box = (await handle.boundingBox())!;
+      const box = (await title.boundingBox())!;
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
       const cdp = await page.context().newCDPSession(page);
@@ -144,10 +147,9 @@ for (const way of ['mouse', 'touch', 'keyboard'] as const) {
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
       await touch('touchStart', [{ x, y }]);
-      await touch('touchMove', [{ x, y: y + 10 }]);
       // The drag has begun once the handle says it is pressed; only then does the row follow.
       await expect(handle).toHaveAttribute('aria-pressed', 'true');
-      for (const dy of [30, 50, 70]) await touch('touchMove', [{ x, y: y + dy }]);
+      for (const dy of [10, 30, 50, 70]) await touch('touchMove', [{ x, y: y + dy }]);
       await expect(firstRow).toHaveAttribute('style', /translate/);
       await expect(dragSaid(engine)).toHaveText('소개 블록이 2번째 자리에 있습니다.');
       await touch('touchEnd', []);

@@ -1,15 +1,18 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyBlogSection, MyBlogSectionEditType, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
-import { MyBlogSectionEditDialog, movedOrder } from './my_blog_section_edit_dialog.tsx';
+import { MyBlogSectionEditDialog, reorderedTypes } from './my_blog_section_edit_dialog.tsx';
 
 describe('the reorder panel', () => {
+  // a drop names the gap it lands in: 0 above the first row, 3 below the last of three
   it.each([
-    ['the first row below the second', 0, 1, ['b', 'a', 'c']],
+    ['the first row below the second', 0, 2, ['b', 'a', 'c']],
+    ['the first row below the last', 0, 3, ['b', 'c', 'a']],
     ['the last row to the top', 2, 0, ['c', 'a', 'b']],
-    ['a row onto itself', 1, 1, ['a', 'b', 'c']],
-  ])('moves %s', (_name, from, to, order) => {
-    expect(movedOrder(['a', 'b', 'c'], from, to)).toEqual(order);
+    ['a row into the gap just above itself', 1, 1, ['a', 'b', 'c']],
+    ['a row into the gap just below itself', 1, 2, ['a', 'b', 'c']],
+  ])('moves %s', (_name, oldIndex, newIndex, order) => {
+    expect(reorderedTypes(['a', 'b', 'c'], oldIndex, newIndex)).toEqual(order);
   });
 });
 

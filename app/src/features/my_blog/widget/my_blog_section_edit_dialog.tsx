@@ -45,13 +45,20 @@ const ICONS = new Map<MyBlogSectionType, string>([
   [MyBlogSectionType.material, 'assets/svg/home_edit_my_material.svg'],
 ]);
 
-/** The order after a row moved from `from` to `to` (the library reports the target row's place). */
-export function movedOrder<T>(items: readonly T[], from: number, to: number): T[] {
-  const next = [...items];
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved as T);
+/**
+ * The order after the row at `oldIndex` was dropped at the gap `newIndex` (0 above the first row,
+ * the row count below the last): a row moved down lands one place higher than the gap's number,
+ * as it left a place above the gap.
+ */
+export function reorderedTypes<T>(types: readonly T[], oldIndex: number, newIndex: number): T[] {
+  const next = [...types];
+  const [moved] = next.splice(oldIndex, 1);
+  next.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved as T);
   return next;
 }
+
+// A row is picked up by a long press anywhere on it, as a phone's reorderable list does.
+const LONG_PRESS = { delay: 500, tolerance: 5 };
 
 export interface MyBlogSectionEditDialogProps {
   readonly sections: readonly MyBlogSection[];
@@ -205,15 +212,16 @@ function ReorderPanel({
 }) {
   const [order, setOrder] = useState(types);
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
+    useSensor(PointerSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
     const from = order.findIndex((type) => type.name === active.id);
     const to = order.findIndex((type) => type.name === over.id);
-    const next = movedOrder(order, from, to);
+    // the library names the row dropped on; below the dragged row, the gap is under that row
+    const next = reorderedTypes(order, from, from < to ? to + 1 : to);
     setOrder(next);
     onReorder(next);
   };
@@ -259,9 +267,8 @@ function ReorderPanel({
 }
 
 function ReorderRow({ type, isLast }: { type: MyBlogSectionType; isLast: boolean }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: type.name,
-  });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: type.name });
   return (
     <li
       ref={setNodeRef}
@@ -273,14 +280,16 @@ function ReorderRow({ type, isLast }: { type: MyBlogSectionType; isLast: boolean
         zIndex: isDragging ? 1 : undefined,
       }}
       data-testid="my-blog-reorder-row"
+      // the whole row takes the press; the handle is where the keyboard picks it up
+      {...listeners}
     >
       <span className={styles.rowTitle}>{type.title}</span>
       <button
         type="button"
         className={styles.handle}
         aria-label={`${type.title} 재정렬`}
+        ref={setActivatorNodeRef}
         {...attributes}
-        {...listeners}
       >
         <BGImage source="assets/images/icoChangeNum.png" width={24} height={24} />
       </button>
