@@ -150,6 +150,7 @@ export function CommentScreenView(args: CommentScreenArgs) {
     return (
       <Row data-comment-no={comment.commentNo}>
         <CommentTile
+          scroller={scroller}
           comment={comment}
           parent={parent}
           meta={meta}

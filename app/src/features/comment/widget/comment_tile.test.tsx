@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentItem } from '@/common/comment_records/comment_item';
 import { CommentMetaInfo } from '@/common/comment_records/comment_meta_info';
 import { CommentLikeButton } from './comment_like_button.tsx';
-import { CommentTile, type CommentTileProps } from './comment_tile.tsx';
+import { CommentImage, CommentTile, type CommentTileProps } from './comment_tile.tsx';
 
 const noop = () => undefined;
 const actions = {
@@ -51,6 +51,42 @@ describe('CommentTile photo', () => {
     expect(mark()).toBeNull();
     fireEvent.load(button.querySelector('img')!);
     expect([mark() !== null, button.textContent]).toEqual([marked, '']);
+  });
+});
+
+describe('CommentTile photo size', () => {
+  it.each([
+    // declared 1000 x 500 is drawn 204 x 102: a picture of 1000 x 500 pixels differs from that
+    ['pixels other than the drawn size', 'https://a/big.jpg', 1000, 500, { width: 1000, height: 500 }],
+    ['pixels equal to the drawn size', 'https://a/small.jpg', 204, 102, undefined],
+  ])('keeps %s for the next drawing', (_case, url, naturalWidth, naturalHeight, kept) => {
+    tile({ imageList: [{ mobileThumbnailUrl: url, imageFormat: 'JPG', width: 1000, height: 500 }] });
+    const img = screen.getByRole('button', { name: '이미지' }).querySelector('img')!;
+    Object.defineProperties(img, {
+      naturalWidth: { value: naturalWidth },
+      naturalHeight: { value: naturalHeight },
+    });
+    fireEvent.load(img);
+    expect(CommentImage.imageSizeCache.get(url)).toEqual(kept);
+  });
+});
+
+describe('CommentTile text', () => {
+  it('lets go of its selected text when the list scrolls, and of no other', () => {
+    const box = document.createElement('div');
+    const outside = document.createElement('p');
+    outside.textContent = '다른 글';
+    document.body.append(box, outside);
+    tile({}, { scroller: { current: box } });
+    const selection = document.getSelection()!;
+    selection.selectAllChildren(outside);
+    fireEvent.scroll(box);
+    expect(selection.toString()).toBe('다른 글');
+    selection.selectAllChildren(screen.getByText('좋은 글이에요'));
+    fireEvent.scroll(box);
+    expect(selection.rangeCount).toBe(0);
+    box.remove();
+    outside.remove();
   });
 });
 

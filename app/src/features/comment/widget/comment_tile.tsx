@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGIntFormatter } from '@/common/format/bg_int_formatter';
 import { ProfileImageView } from '@/common/widget/profile_image/profile_image_view';
@@ -34,6 +34,8 @@ export interface CommentTileActions {
 }
 
 export interface CommentTileProps extends CommentTileActions {
+  /** The list the tile scrolls in; a selection in the comment's text goes when it scrolls. */
+  readonly scroller?: RefObject<HTMLElement | null>;
   readonly comment: CommentItem;
   readonly parent: CommentItem;
   readonly meta: CommentMetaInfo;
@@ -116,7 +118,12 @@ function CommentNormalTile(props: CommentTileProps) {
       </div>
       <div className={styles.body} style={{ paddingLeft: facelet ? 30 : 40 }}>
         {CommentItemExtension.hasContents(comment) && (
-          <CommentText comment={comment} onMentionTap={props.onMentionTap} onLinkTap={props.onLinkTap} />
+          <CommentText
+            scroller={props.scroller}
+            comment={comment}
+            onMentionTap={props.onMentionTap}
+            onLinkTap={props.onLinkTap}
+          />
         )}
         {comment.imageList[0] && <CommentImage thumbnail={comment.imageList[0]} onTap={props.onImageTap} />}
         {sticker !== '' && <CommentStickerImage sticker={comment.sticker} url={sticker} />}
@@ -208,22 +215,38 @@ function CommentStickerImage({ sticker, url }: { sticker: CommentSticker; url: s
  * it cut to that many lines without links (the composer's collapsed line).
  */
 export function CommentText({
+  scroller,
   comment,
   maxLines,
   onMentionTap,
   onLinkTap,
 }: {
+  scroller?: RefObject<HTMLElement | null>;
   comment: CommentItem;
   maxLines?: number;
   onMentionTap?: (userId: string) => void;
   onLinkTap?: (url: string) => void;
 }) {
+  const own = useRef<HTMLParagraphElement>(null);
+  // text selected in the comment (and its copy menu) goes away as soon as the list moves
+  useEffect(() => {
+    const box = scroller?.current;
+    if (!box) return;
+    const unfocus = () => {
+      const selection = box.ownerDocument.getSelection();
+      const text = own.current;
+      if (!selection || selection.rangeCount === 0 || !text?.contains(selection.anchorNode)) return;
+      selection.removeAllRanges();
+    };
+    box.addEventListener('scroll', unfocus, { passive: true });
+    return () => box.removeEventListener('scroll', unfocus);
+  }, [scroller]);
   const spans = commentTextSpans(comment, onLinkTap !== undefined);
   const clamp = maxLines
     ? { WebkitLineClamp: maxLines, display: '-webkit-box', WebkitBoxOrient: 'vertical' as const }
     : {};
   return (
-    <p className={maxLines ? styles.textClamped : styles.text} style={clamp} dir="auto">
+    <p ref={own} className={maxLines ? styles.textClamped : styles.text} style={clamp} dir="auto">
       {spans.map((span, index) => {
         if (span.kind === 'plain') return <span key={index}>{span.text}</span>;
         if (span.kind === 'mention') {
@@ -258,10 +281,8 @@ export function CommentText({
   );
 }
 
-/** Pixel sizes of comment photos seen in this engine, so a photo seen once is laid out at its size. */
-const imageSizeCache = new Map<string, { width: number; height: number }>();
-
-function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap: () => void }) {
+/** A comment's photo at its display size, marked when it is a GIF; a photo that fails shows a box. */
+export function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap: () => void }) {
   const key = thumbnail.mobileThumbnailUrl;
   const [, setMeasured] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -269,7 +290,7 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
   const [loaded, setLoaded] = useState(false);
   const tap = useThrottledTap(onTap);
   const gif = CommentThumbnailExtension.isGIF(thumbnail);
-  const size = thumbnailSize(thumbnail.width, thumbnail.height, imageSizeCache.get(key));
+  const size = CommentImage.thumbnailSize(thumbnail.width, thumbnail.height, key);
   return (
     <button
       type="button"
@@ -294,11 +315,11 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
           onLoad={(event) => {
             setLoaded(true);
             const { naturalWidth, naturalHeight } = event.currentTarget;
-            if (imageSizeCache.has(key) || naturalWidth === 0) return;
+            const cache = CommentImage.imageSizeCache;
+            if (cache.has(key) || naturalWidth === 0) return;
             const declared = thumbnailSize(thumbnail.width, thumbnail.height);
-            const real = thumbnailSize(naturalWidth, naturalHeight);
-            if (real.width === declared.width && real.height === declared.height) return;
-            imageSizeCache.set(key, { width: naturalWidth, height: naturalHeight });
+            if (naturalWidth === declared.width && naturalHeight === declared.height) return;
+            cache.set(key, { width: naturalWidth, height: naturalHeight });
             setMeasured((n) => n + 1);
           }}
         />
@@ -307,3 +328,10 @@ function CommentImage({ thumbnail, onTap }: { thumbnail: CommentThumbnail; onTap
     </button>
   );
 }
+
+/** Pixel sizes of comment photos seen in this engine, by thumbnail address; only ever added to. */
+CommentImage.imageSizeCache = new Map<string, { width: number; height: number }>();
+
+/** The size a photo is drawn at: the pixel size seen before under `key` wins over the declared one. */
+CommentImage.thumbnailSize = (width: number, height: number, key: string): { width: number; height: number } =>
+  thumbnailSize(width, height, CommentImage.imageSizeCache.get(key));
