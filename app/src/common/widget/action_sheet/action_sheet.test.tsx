@@ -151,14 +151,19 @@ describe('an open sheet as a person meets it', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
   });
 
-  it('keeps the first choice when another row is tapped during the slide-down', async () => {
+  it.each([
+    ['another row', '삭제하기', ['pop action_sheet', '삭제하기']],
+    ['"취소"', '취소', ['pop action_sheet', '공유하기']],
+  ])('runs the last choice when %s is tapped during the slide-down, once', async (_name, second, expected) => {
     const { journal, done } = await openSheet(() => {});
     await tap('공유하기');
     await advance(100);
-    await tap('삭제하기');
-    await advance(HIDE_MS);
+    await tap(second);
+    expect(journal).toEqual([]);
+    // the slide that the first tap started still ends on its own time
+    await advance(HIDE_MS - 100);
     await act(() => done);
-    expect(journal).toEqual(['pop action_sheet', '공유하기']);
+    expect(journal).toEqual(expected);
   });
 
   it('shows its message above the rows and is named by it', async () => {

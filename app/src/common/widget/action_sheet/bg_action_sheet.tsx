@@ -133,7 +133,8 @@ export function BGActionSheet({
             <TKitButtonMergeSemantics key={index} className={styles.row}>
               <TKitTapDetector
                 onTap={() => {
-                  if (closing.current) return;
+                  // a row tapped during the slide-down still changes the choice: the sheet runs
+                  // whichever row was chosen last, once, when the slide has ended
                   chosen.current = index;
                   hide();
                 }}
