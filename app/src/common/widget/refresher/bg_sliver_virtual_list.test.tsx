@@ -77,9 +77,10 @@ describe('BGSliverVirtualList', () => {
   async function renderList({
     reportView = true,
     renderItem = vi.fn((index: number) => <span>행 {index}</span>),
+    cacheExtent = undefined as number | undefined,
   } = {}) {
     render(
-      <BGSmartRefresherScrollView label="목록">
+      <BGSmartRefresherScrollView label="목록" cacheExtent={cacheExtent}>
         <BGSliverVirtualList
           count={1000}
           estimateSize={() => 100}
@@ -162,6 +163,17 @@ describe('BGSliverVirtualList', () => {
     await scrollTo(5000);
     await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(46, 59)));
     expect(rowElement(50).style.top).toBe('5000px');
+  });
+
+  it.each([
+    // visible rows 50 to 55, four rows of overscan each side
+    ['no cache extent', 46, 59, undefined],
+    // 400 px more on each side reach rows 46 to 59, and the overscan goes beyond them
+    ['a cache extent of 400 px', 42, 63, 400],
+  ])('scrolled to 5,000 px with %s, builds rows %i to %i', async (_name, first, last, cacheExtent) => {
+    const { scrollTo } = await renderList({ cacheExtent });
+    await scrollTo(5000);
+    await waitFor(() => expect(rowTexts()).toEqual(rowsFrom(first, last)));
   });
 
   it('scrolled to the end, builds the last row and none past it', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { canObserveSizes, observeSize } from '@/common/layout/shared_resize_observer';
+import { useCacheExtent } from './cache_extent_context';
 import { usePrimaryScrollController } from './scroll_element_context';
 import { VirtualListController, type RowsUrgency } from './virtual_list_controller';
 import type { RowKey } from './virtual_window';
@@ -111,6 +112,7 @@ export function BGSliverVirtualList({
   exactRowHeights = false,
 }: BGSliverVirtualListProps) {
   const scrollRef = usePrimaryScrollController();
+  const cacheExtent = useCacheExtent();
   const listRef = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new VirtualListController());
   const [rowContents] = useState(() => new RowContents());
@@ -167,6 +169,7 @@ export function BGSliverVirtualList({
   const range = controller.update(
     { count, estimateSize, itemKey, lanes, gap, exactSizes: exactRowHeights },
     drawn ? overscan : Math.min(overscan, FIRST_FRAME_OVERSCAN),
+    cacheExtent,
   );
   // Rows are placed by the controller, outside React: a row's offset changes with the sizes measured
   // above it, which needs no render.

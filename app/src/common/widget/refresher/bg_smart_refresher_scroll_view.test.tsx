@@ -65,23 +65,43 @@ describe('BGSmartRefresherScrollView scroll reads', () => {
     },
   );
 
-  it('reads nothing while the page it asked for is on its way, and reads again once it has come', async () => {
-    let arrive = () => {};
-    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+  /** A list whose every page stays on its way until `arrive` brings it. */
+  function renderLoadingOnePageAtATime() {
+    let bring = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => (bring = resolve)));
     render(<BGSmartRefresherScrollView label="목록" onLoadMore={onLoadMore} />);
-    const list = screen.getByRole('list', { name: '목록' });
+    const arrive = () =>
+      act(async () => {
+        bring();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    return { list: screen.getByRole('list', { name: '목록' }), onLoadMore, arrive };
+  }
+
+  it('reads nothing while the page it asked for is on its way, and reads again once it has come', async () => {
+    const { list, onLoadMore, arrive } = renderLoadingOnePageAtATime();
     const reads = { count: 0 };
     scrollTo(list, 3600, reads);
     const first = reads.count;
     scrollTo(list, 3800, reads);
     scrollTo(list, 4000, reads);
     const whileLoading = reads.count - first;
-    await act(async () => {
-      arrive();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await arrive();
     scrollTo(list, 4200, reads);
     expect([first, whileLoading, reads.count - first, onLoadMore.mock.calls.length]).toEqual([2, 0, 2, 2]);
+  });
+
+  it('after a page has come, a move back up past 80 % loads nothing and the next move down loads', async () => {
+    const { list, onLoadMore, arrive } = renderLoadingOnePageAtATime();
+    const reads = { count: 0 };
+    scrollTo(list, 3600, reads);
+    // held at the end while the page is on its way, which brings no further rows
+    scrollTo(list, 4200, reads);
+    await arrive();
+    scrollTo(list, 4000, reads);
+    const afterMovingUp = onLoadMore.mock.calls.length;
+    scrollTo(list, 4100, reads);
+    expect([afterMovingUp, onLoadMore.mock.calls.length]).toEqual([1, 2]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 import { useOwned } from 'vorda_frontend_bloc/use_owned';
 import { BGLoadMoreFooter } from './bg_load_more_footer';
 import { BGScrollbarThumb } from './bg_scrollbar_thumb';
+import { CacheExtentContext } from './cache_extent_context';
 import {
   BGPullToRefreshHeader,
   HEADER_HEIGHT,
@@ -111,8 +112,14 @@ export function BGSmartRefresherScrollView({
       const el = event.target;
       const { onLoadMore: load, enableLoadMore: enabled } = latest.current;
       // The offset and the extent make the browser lay out the rows a list has just built: a scroll
-      // that cannot load a page (none to load, or one on its way) reads neither.
-      if (!(el instanceof HTMLElement) || !enabled || !load || trigger.isLoading) return;
+      // that cannot load a page (none to load) reads neither.
+      if (!(el instanceof HTMLElement) || !enabled || !load) return;
+      // While a page is on its way only the offset is kept, so the first move after it has come is
+      // measured from where the list stands: a move back up then loads nothing.
+      if (trigger.isLoading) {
+        lastTops.current.set(el, el.scrollTop);
+        return;
+      }
       const top = el.scrollTop;
       const delta = top - (lastTops.current.get(el) ?? 0);
       lastTops.current.set(el, top);
@@ -190,7 +197,7 @@ export function BGSmartRefresherScrollView({
             background: shown > 0 ? undefined : background,
           }}
         >
-          {children}
+          <CacheExtentContext.Provider value={cacheExtent}>{children}</CacheExtentContext.Provider>
           {/* The footer (loading, retry, "맨 위로") is the list's last item. */}
           <div role="listitem">
             {footer ?? <BGLoadMoreFooter showScrollToTop={canScrollToTop} onScrollToTop={onScrollToTop} />}

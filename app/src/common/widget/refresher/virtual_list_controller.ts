@@ -82,6 +82,7 @@ export class VirtualListController {
   readonly rows = new VirtualWindow();
   private input: WindowRows | null = null;
   private overscan = 0;
+  private cacheExtent = 0;
   // The rows of the last committed render.
   private built: RowRange | null = null;
   // The rows the built ones are on their way to, as of the last commit and of the last render.
@@ -105,8 +106,11 @@ export class VirtualListController {
   private flushQueued = false;
   private frame: number | null = null;
 
-  /** Takes the list's rows (called while rendering) and returns the rows to build. */
-  update(input: WindowRows, overscan: number): RowRange | null {
+  /**
+   * Takes the list's rows (called while rendering) and returns the rows to build: those within
+   * `cacheExtent` pixels of the visible area, and `overscan` rows more on each side.
+   */
+  update(input: WindowRows, overscan: number, cacheExtent = 0): RowRange | null {
     const last = this.input;
     if (
       !last ||
@@ -120,6 +124,7 @@ export class VirtualListController {
       this.input = input;
     }
     this.overscan = overscan;
+    this.cacheExtent = Math.max(0, cacheExtent);
     const target = this.currentRange();
     this.renderedGoal = target;
     const visible = this.visibleRange();
@@ -281,12 +286,17 @@ export class VirtualListController {
   }
 
   private visibleRange(): RowRange | null {
+    return this.rowsWithin(0);
+  }
+
+  // The rows that lie in the visible area or within `extent` pixels of it.
+  private rowsWithin(extent: number): RowRange | null {
     const viewport = this.viewportReported ? this.viewport : this.viewportGuess();
-    return this.rows.range(this.scrollTop - this.margin, viewport, 0);
+    return this.rows.range(this.scrollTop - this.margin - extent, viewport + 2 * extent, 0);
   }
 
   private currentRange(): RowRange | null {
-    const visible = this.visibleRange();
+    const visible = this.rowsWithin(this.cacheExtent);
     if (!visible) return null;
     // Rows built for another overscan (the first frame's) are made again for this one.
     const goal = this.builtOverscan === this.overscan ? this.goal : null;
