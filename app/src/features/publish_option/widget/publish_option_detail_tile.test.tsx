@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { spriteHref } from '@/common/bg_image/bg_image.test_helper';
+import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
 import {
   PublishOptionDetailCard,
+  PublishOptionDetailFooter,
+  PublishOptionDetailHeader,
   PublishOptionDetailText,
   PublishOptionDetailTile,
 } from './publish_option_detail_tile.tsx';
@@ -30,7 +33,7 @@ describe('PublishOptionDetailTile.simple', () => {
     ],
   ])('%s is named by its shown words in their order, a space apart', (_, props, name, shown) => {
     render(<PublishOptionDetailTile.simple onTap={() => undefined} {...props} />);
-    expect(screen.getByRole('button', { name }).textContent).toBe(shown);
+    expect(screen.getByRole('button', { name }).textContent?.trim()).toBe(shown);
   });
 });
 
@@ -47,7 +50,7 @@ describe('PublishOptionDetailCard.section', () => {
       <PublishOptionDetailCard.section title={title}>{rows}</PublishOptionDetailCard.section>,
     );
     expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(headings);
-    expect(container.querySelectorAll('button')).toHaveLength(cards);
+    expect(screen.queryAllByRole('button')).toHaveLength(cards);
     if (cards === 0) expect(container.childElementCount).toBe(0);
   });
 });
@@ -63,9 +66,9 @@ describe('PublishOptionDetailTile pictures and text', () => {
     ['unchecked, the same mark kept invisible', false, '0'],
   ])('a check row %s draws the 23-pt check picture', (_name, isChecked, opacity) => {
     render(<PublishOptionDetailTile.check onTap={() => undefined} title="국내여행" isChecked={isChecked} />);
-    const mark = screen.getByRole('button').querySelector<HTMLElement>('[aria-hidden="true"]');
-    expect(pictureAddress(mark)).toBe(spriteHref('assets/svg/glyphCheck.svg'));
-    const picture = mark?.querySelector<HTMLElement>('img, svg');
+    const picture = screen.getByRole('button').querySelector<HTMLElement>('img, svg');
+    const mark = picture?.parentElement;
+    expect(pictureAddress(mark ?? null)).toBe(spriteHref('assets/svg/glyphCheck.svg'));
     expect([picture?.style.width, picture?.style.height]).toEqual(['23px', '23px']);
     expect(mark?.style.opacity).toBe(opacity);
   });
@@ -103,5 +106,45 @@ describe('PublishOptionDetailTile.check', () => {
     expect(document.querySelectorAll('[data-icon]')).toHaveLength(icons);
     await userEvent.click(screen.getByRole('button'));
     expect(tapped).toBe(calls);
+  });
+});
+
+describe('PublishOptionDetailHeader and PublishOptionDetailFooter', () => {
+  it('take the adaptive side spacing; the footer lines are read as one paragraph', () => {
+    const { container: adaptive } = render(<BGAdaptiveContainer />);
+    const adaptiveClass = (adaptive.firstElementChild as HTMLElement).className;
+    render(
+      <>
+        <PublishOptionDetailHeader title="이미지 크기" />
+        <PublishOptionDetailFooter lines={['원작자 표시는 필수입니다.', '변경은 다음 글부터 적용됩니다.']} />
+      </>,
+    );
+    const header = screen.getByRole('heading', { name: '이미지 크기' });
+    const paragraphs = screen.getAllByRole('paragraph');
+    expect(paragraphs.map((p) => p.textContent)).toEqual([
+      '원작자 표시는 필수입니다.변경은 다음 글부터 적용됩니다.',
+    ]);
+    for (const element of [header, paragraphs[0]!]) {
+      expect(element.closest(`[class="${adaptiveClass}"]`)).not.toBeNull();
+    }
+  });
+});
+
+describe('PublishOptionDetailTile.simple disabled', () => {
+  it('has no tap: it is announced disabled, takes no focus and calls nothing', async () => {
+    let tapped = false;
+    render(
+      <PublishOptionDetailTile.simple
+        onTap={() => (tapped = true)}
+        title="블로그, 카페 공유"
+        subtitle="허용 안 함"
+        isEnabled={false}
+      />,
+    );
+    const row = screen.getByRole('button', { name: '블로그, 카페 공유, 허용 안 함, 비활성화' });
+    expect(row.getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(row);
+    await userEvent.tab();
+    expect([tapped, document.activeElement === row]).toEqual([false, false]);
   });
 });

@@ -1,6 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
+import { TKitButtonSemantics } from 'toolkit/semantics/tkit_button_semantics';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
+import { PublishOptionRowContent } from './publish_option_row_content.tsx';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_detail_tile.module.css';
 
@@ -33,6 +37,38 @@ export function PublishOptionDetailText({
   );
 }
 
+interface DetailRowProps {
+  readonly title: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly label: string;
+  readonly isEnabled?: boolean;
+  readonly isSelected?: boolean;
+}
+
+/**
+ * A detail row: the title at its own width, an optional view right-aligned in the rest; with a tap
+ * one button named by `label`, without one the same node, announced disabled.
+ */
+function DetailRow({ title, trailing, onTap, label, isEnabled = true, isSelected }: DetailRowProps) {
+  const content = (
+    <>
+      <PublishOptionRowContent title={title} trailing={trailing} />
+    </>
+  );
+  return (
+    <TKitButtonSemantics label={label} enabled={isEnabled} selected={isSelected} excludeSemantics>
+      {onTap ? (
+        <TKitTapDetector onTap={onTap} throttle={false} className={`${styles.tile} ${styles.tappable}`}>
+          {content}
+        </TKitTapDetector>
+      ) : (
+        <div className={styles.tile}>{content}</div>
+      )}
+    </TKitButtonSemantics>
+  );
+}
+
 /** A detail row: a switch, a check or a row with a subtitle and a chevron. */
 export const PublishOptionDetailTile = {
   simple({
@@ -49,27 +85,23 @@ export const PublishOptionDetailTile = {
     subtitle?: string;
   }) {
     return (
-      <button
-        type="button"
-        className={styles.tile}
-        aria-disabled={!isEnabled}
+      <DetailRow
         // The shown words in their order, then the state.
-        aria-label={disabledLabel([title, description, subtitle].filter(Boolean).join(', '), isEnabled)}
-        onClick={() => {
-          if (isEnabled) onTap();
-        }}
-      >
-        <PublishOptionDetailText title={title} description={description} isEnabled={isEnabled} />
-        {subtitle !== '' && (
+        label={disabledLabel([title, description, subtitle].filter(Boolean).join(', '), isEnabled)}
+        isEnabled={isEnabled}
+        onTap={isEnabled ? onTap : undefined}
+        title={<PublishOptionDetailText title={title} description={description} isEnabled={isEnabled} />}
+        trailing={
           <>
-            {' '}
-            <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>{subtitle}</span>
+            {subtitle !== '' && (
+              <span className={`${styles.subtitle} ${isEnabled ? '' : styles.disabled}`}>{subtitle}</span>
+            )}
+            <span className={styles.chevron} aria-hidden="true">
+              <BGImage source="assets/svg/glyphSystemSettingsMore.svg" width={16} height={16} />
+            </span>
           </>
-        )}
-        <span className={styles.chevron} aria-hidden="true">
-          <BGImage source="assets/svg/glyphSystemSettingsMore.svg" width={16} height={16} />
-        </span>
-      </button>
+        }
+      />
     );
   },
 
@@ -85,12 +117,18 @@ export const PublishOptionDetailTile = {
     isEnabled?: boolean;
   }) {
     return (
-      <div className={styles.tile}>
-        <span aria-hidden="true" className={styles.grow}>
-          <PublishOptionDetailText title={title} isEnabled={isEnabled} />
-        </span>
-        <PublishOptionSwitch small title={title} value={value} isEnabled={isEnabled} onChange={onChange} />
-      </div>
+      <TKitMergeSemantics className={styles.tile}>
+        <PublishOptionRowContent
+          title={
+            <span aria-hidden="true">
+              <PublishOptionDetailText title={title} isEnabled={isEnabled} />
+            </span>
+          }
+          trailing={
+            <PublishOptionSwitch small title={title} value={value} isEnabled={isEnabled} onChange={onChange} />
+          }
+        />
+      </TKitMergeSemantics>
     );
   },
 
@@ -111,27 +149,25 @@ export const PublishOptionDetailTile = {
     icon?: ReactNode;
     isEnabled?: boolean;
   }) {
+    const mark =
+      icon !== undefined ? (
+        <span className={styles.icon} aria-hidden="true">
+          {icon}
+        </span>
+      ) : (
+        // Unchecked, the mark keeps its place and size, fully transparent.
+        <span className={styles.check} style={{ opacity: isChecked ? 1 : 0 }} aria-hidden="true">
+          <BGImage source="assets/svg/glyphCheck.svg" width={23} height={23} color="#03C75A" />
+        </span>
+      );
     return (
-      <button
-        type="button"
-        className={styles.tile}
-        aria-pressed={isEnabled ? isChecked : undefined}
-        aria-label={disabledLabel(title, isEnabled)}
-        onClick={onTap}
-      >
-        <PublishOptionDetailText title={title} isEnabled={isEnabled} />
-        {isEnabled &&
-          (icon !== undefined ? (
-            <span className={styles.icon} aria-hidden="true">
-              {icon}
-            </span>
-          ) : (
-            // Unchecked, the mark keeps its place and size, fully transparent.
-            <span className={styles.check} style={{ opacity: isChecked ? 1 : 0 }} aria-hidden="true">
-              <BGImage source="assets/svg/glyphCheck.svg" width={23} height={23} color="#03C75A" />
-            </span>
-          ))}
-      </button>
+      <DetailRow
+        label={disabledLabel(title, isEnabled)}
+        isSelected={isEnabled ? isChecked : undefined}
+        onTap={onTap}
+        title={<PublishOptionDetailText title={title} isEnabled={isEnabled} />}
+        trailing={isEnabled ? mark : undefined}
+      />
     );
   },
 };
@@ -140,17 +176,27 @@ export const PublishOptionDetailTile = {
 export function PublishOptionDetailFooter({ lines }: { lines: readonly string[] }) {
   if (lines.length === 0) return null;
   return (
-    <div className={styles.footer}>
-      {lines.map((line) => (
-        <p key={line}>{line}</p>
-      ))}
-    </div>
+    <BGAdaptiveContainer>
+      {/* one paragraph, so the lines are read as one piece */}
+      <p className={styles.footer}>
+        {lines.map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 && <br />}
+            {line}
+          </Fragment>
+        ))}
+      </p>
+    </BGAdaptiveContainer>
   );
 }
 
 /** The title above a detail card. */
 export function PublishOptionDetailHeader({ title }: { title: string }) {
-  return <h3 className={styles.header}>{title}</h3>;
+  return (
+    <BGAdaptiveContainer>
+      <h3 className={styles.header}>{title}</h3>
+    </BGAdaptiveContainer>
+  );
 }
 
 /**

@@ -1,6 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
+import { TKitButtonMergeSemantics } from 'toolkit/semantics/tkit_button_merge_semantics';
+import { TKitMergeSemantics } from 'toolkit/semantics/tkit_merge_semantics';
+import { TKitTapDetector } from 'toolkit/widget/tkit_tap_detector';
 import { BGImage } from '@/common/bg_image/bg_image';
 import { BGAdaptiveContainer } from '@/common/layout/bg_adaptive_container';
+import { PublishOptionRowContent } from './publish_option_row_content.tsx';
 import { PublishOptionSwitch } from './publish_option_switch.tsx';
 import styles from './publish_option_tile.module.css';
 
@@ -26,15 +30,16 @@ interface TileProps {
   readonly title: ReactNode;
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
-  readonly label?: string;
 }
 
-/** A row of the sheet: the title left, an optional view right and, when tappable, a chevron. */
-function PublishOptionTile({ title, trailing, onTap, label }: TileProps) {
+/**
+ * A row of the sheet: the title left at its own width, an optional view right-aligned in the rest
+ * and, when tappable, the category icon; a tappable row is one button, any other one merged node.
+ */
+function PublishOptionTile({ title, trailing, onTap }: TileProps) {
   const content = (
     <>
-      <span className={styles.leading}>{title}</span>
-      {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
+      <PublishOptionRowContent title={title} trailing={trailing} />
       {onTap && (
         <span className={styles.chevron} aria-hidden="true">
           <BGImage source="assets/svg/ico_category.svg" width={24} height={24} />
@@ -42,12 +47,13 @@ function PublishOptionTile({ title, trailing, onTap, label }: TileProps) {
       )}
     </>
   );
-  return onTap ? (
-    <button type="button" className={styles.tile} onClick={onTap} aria-label={label}>
-      {content}
-    </button>
-  ) : (
-    <div className={styles.tile}>{content}</div>
+  if (!onTap) return <TKitMergeSemantics className={styles.tile}>{content}</TKitMergeSemantics>;
+  return (
+    <TKitButtonMergeSemantics>
+      <TKitTapDetector onTap={onTap} throttle={false} className={`${styles.tile} ${styles.tappable}`}>
+        {content}
+      </TKitTapDetector>
+    </TKitButtonMergeSemantics>
   );
 }
 
