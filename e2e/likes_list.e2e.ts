@@ -111,3 +111,16 @@ test('a feed post’s likes open as a sheet whose clicks say they came from the 
     .poll(async () => JSON.stringify(await hostMessages(page, 'vordaClick')))
     .toContain('lik.fdall');
 });
+
+test('on a tablet the likes tabs keep to 650 wide, their end spaces included', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: '태블릿' }).click();
+  const engine = engineFrame(page);
+  await engine.getByRole('button', { name: /^반응 \d+ 개$/ }).first().click();
+  const list = engine.getByRole('region', { name: '공감한 사람' });
+  await expect(list.getByRole('tablist')).toBeVisible();
+  await untilScreensSettled(page);
+  // the sheet is wider than the tabs' row may grow
+  expect((await list.boundingBox())!.width).toBeGreaterThan(690);
+  expect((await list.getByRole('tablist').boundingBox())!.width).toBe(650);
+});
