@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MyBlogSection, MyBlogSectionEditType, MyBlogSectionType } from '@/common/my_blog_records/my_blog_section.ts';
 import { MyBlogSectionEditDialog, reorderedTypes } from './my_blog_section_edit_dialog.tsx';
@@ -39,5 +40,64 @@ describe('the panels\' pictures', () => {
     );
     for (const close of screen.getAllByRole('button', { name: '닫기', hidden: true }))
       expect(sourceOf(close.querySelector('img'))).toContain('group.png');
+  });
+});
+
+describe('the overlay\'s bar', () => {
+  const section = (type: MyBlogSectionType, enable: boolean) =>
+    MyBlogSection.fromJson({ type: type.wireName, enable, style: 0, order: 1 });
+  const OPTIONAL = [
+    MyBlogSectionType.introduce,
+    MyBlogSectionType.reputation,
+    MyBlogSectionType.popular,
+    MyBlogSectionType.externalChannel,
+    MyBlogSectionType.material,
+  ];
+  const open = (sections: MyBlogSection[], initialEditType: MyBlogSectionEditType) => {
+    const close = vi.fn();
+    render(
+      <MyBlogSectionEditDialog
+        sections={sections}
+        initialEditType={initialEditType}
+        onAdd={vi.fn()}
+        onReorder={vi.fn()}
+        close={close}
+      />,
+    );
+    const isOpen = (type: MyBlogSectionEditType) =>
+      screen.getByTestId(`my-blog-${type}-panel`).style.transform === 'translateY(0)';
+    return { close, isOpen };
+  };
+
+  it('swaps the panels on the other button without closing', async () => {
+    const { close, isOpen } = open(
+      OPTIONAL.map((type) => section(type, true)),
+      MyBlogSectionEditType.reorder,
+    );
+    await waitFor(() => expect(isOpen(MyBlogSectionEditType.reorder)).toBe(true));
+    await userEvent.click(screen.getByRole('button', { name: '추가' }));
+    expect([isOpen(MyBlogSectionEditType.add), isOpen(MyBlogSectionEditType.reorder)]).toEqual([true, false]);
+    // every optional block is shown, so there is nothing to add
+    expect(within(screen.getByTestId('my-blog-add-panel')).getByText('추가할 블록이 없습니다.')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('slides the open panel out and then closes on its own button', async () => {
+    const { close, isOpen } = open([section(MyBlogSectionType.introduce, false)], MyBlogSectionEditType.add);
+    await waitFor(() => expect(isOpen(MyBlogSectionEditType.add)).toBe(true));
+    await userEvent.click(screen.getByRole('button', { name: '추가' }));
+    expect([isOpen(MyBlogSectionEditType.add), close.mock.calls.length]).toEqual([false, 0]);
+    await waitFor(() => expect(close).toHaveBeenCalledOnce());
+  });
+
+  it('says there is nothing to reorder when no optional block is shown', async () => {
+    const { isOpen } = open(
+      OPTIONAL.map((type) => section(type, false)),
+      MyBlogSectionEditType.reorder,
+    );
+    await waitFor(() => expect(isOpen(MyBlogSectionEditType.reorder)).toBe(true));
+    expect(screen.getByTestId('my-blog-reorder-panel').textContent).toContain(
+      '순서 변경 할 블록이 없습니다.\n+ 버튼을 눌러서 블록을 추가해보세요.',
+    );
   });
 });
