@@ -9,6 +9,8 @@ import {
   type ClipSubscribeDeps,
 } from './clip_subscribe.ts';
 
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 interface Scenario {
   validation?: Record<string, unknown>;
   screen?: boolean;
@@ -16,6 +18,8 @@ interface Scenario {
   inMaintenance?: boolean;
   cancelFails?: boolean;
   cancelRefused?: boolean;
+  /** Holds the cancellation's answer until this resolves. */
+  cancelAnswered?: Promise<void>;
   choice?: number | null;
 }
 
@@ -27,6 +31,7 @@ function button(s: Scenario = {}) {
     checkBuddiesValidation: async () => BuddyValidationDto.fromJson({ isValid: true, ...s.validation }),
     cancelBothBuddyRequest: async (blogId) => {
       journal.push(`cancel ${blogId}`);
+      await s.cancelAnswered;
       if (s.cancelFails) throw new Error('offline');
       return !s.cancelRefused;
     },
@@ -146,7 +151,23 @@ describe('clipOnClickSubscribe', () => {
   ])('$name', async ({ relation, scenario, reply, journal }) => {
     const { deps, journal: heard } = button(scenario);
     await expect(clipOnClickSubscribe(relation, 'bloggerkim', '김블로거', deps)).resolves.toBe(reply);
+    await settle();
     expect(heard).toEqual(journal);
+  });
+
+  it('answers -1 as soon as the withdrawal is confirmed, and tells its outcome afterwards', async () => {
+    let answer!: () => void;
+    const { deps, journal } = button({
+      validation: { isProgressingInviteBuddy: true },
+      confirmed: true,
+      cancelAnswered: new Promise<void>((resolve) => (answer = resolve)),
+    });
+    const reply = clipOnClickSubscribe('none', 'bloggerkim', '김블로거', deps);
+    await expect(Promise.race([reply, settle().then(() => 'still waiting')])).resolves.toBe(-1);
+    expect(journal).toEqual([`confirm ${CANCEL_BOTH_BUDDY_CONFIRM} [취소]`, 'cancel bloggerkim']);
+    answer();
+    await settle();
+    expect(journal.at(-1)).toBe(`alert ${CANCEL_BOTH_BUDDY_DONE}`);
   });
 
   it('titles the choice with the blog id when the nickname is empty', async () => {

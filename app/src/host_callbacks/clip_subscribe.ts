@@ -27,9 +27,7 @@ export interface ClipSubscribeDeps {
   logClick(clickCode: string): void;
 }
 
-async function offerToCancelRequest(blogId: string, deps: ClipSubscribeDeps): Promise<void> {
-  if (!deps.isScreenPresent()) return;
-  if (!(await deps.confirm(CANCEL_BOTH_BUDDY_CONFIRM, '취소'))) return;
+async function withdrawRequest(blogId: string, deps: ClipSubscribeDeps): Promise<void> {
   if (await deps.isRosError()) return;
   let message = CANCEL_BOTH_BUDDY_FAILED;
   try {
@@ -58,7 +56,12 @@ export async function clipOnClickSubscribe(
 ): Promise<number> {
   const validation = await deps.checkBuddiesValidation(blogId);
   if (validation.isProgressingInviteBuddy) {
-    await offerToCancelRequest(blogId, deps);
+    if (deps.isScreenPresent() && (await deps.confirm(CANCEL_BOTH_BUDDY_CONFIRM, '취소'))) {
+      // The viewer has its answer once the confirm closes; the withdrawal goes on behind it.
+      withdrawRequest(blogId, deps).catch(() => {
+        // nobody waits for it any more: a maintenance check or an alert that fails ends it quietly
+      });
+    }
     return STOP;
   }
   const message = validationMessage(validation);
