@@ -25,7 +25,7 @@ import { BGAppBarOutlinedButton } from '@/common/widget/app_bar/bg_app_bar_outli
 import { BGLoadingIndicator } from '@/common/widget/loading/bg_loading_indicator';
 import { hideCurrentBottomToast, showToast } from '@/common/widget/toast/show_toast';
 import type { SettingCategory } from '@/common/setting_records/model/setting_category';
-import { BGMInfo, BGMStatusCodec } from '@/common/my_blog_records/bgm_list.ts';
+import { BGMInfo, BGMStatus } from '@/common/my_blog_records/bgm_list.ts';
 import { MyBlogBgmInfoListNotifier } from '../my_blog_bloc/my_blog_bgm_info_list_cubit.ts';
 import { MyBlogCategoryListNotifier } from '../my_blog_bloc/my_blog_contents_tab_notifiers.ts';
 import { useCubitState } from 'vorda_frontend_bloc/use_cubit_state';
@@ -153,7 +153,7 @@ export function MyBlogCategoryListScreen({
           const params = parameters as Readonly<Record<string, string | undefined>>;
           if (!('status' in params) || !('trackId' in params)) return;
           const trackId = /^-?\d+$/.test(params.trackId ?? '') ? Number(params.trackId) : 0;
-          bgm.update(BGMStatusCodec.decode(params.status ?? ''), trackId);
+          bgm.update(BGMStatus.decode(params.status ?? ''), trackId);
         }),
       ),
     [bgm],

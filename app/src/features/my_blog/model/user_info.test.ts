@@ -82,6 +82,18 @@ describe('the other blog-home records', () => {
     );
   });
 
+  it.each([
+    ['none', BGMStatus.none],
+    ['play', BGMStatus.play],
+    ['pause', BGMStatus.pause],
+    ['resume', BGMStatus.resume],
+    ['stop', BGMStatus.none],
+    ['', BGMStatus.none],
+  ])('decodes the music status "%s" and writes a member back as its wire text', (text, status) => {
+    expect(BGMStatus.decode(text)).toBe(status);
+    expect(BGMStatus.encode(status)).toBe(status === BGMStatus.none ? 'none' : text);
+  });
+
   it('reads business information without details, and the licence flag under its wire key', () => {
     expect(BusinessInfoDto.fromJson({ setBusiness: true }).businessView).toBeUndefined();
     const dto = BusinessInfoDto.fromJson({

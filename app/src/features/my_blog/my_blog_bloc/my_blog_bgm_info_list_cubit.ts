@@ -89,7 +89,7 @@ export class MyBlogBgmInfoListNotifier extends MyBlogValueNotifier<readonly BGMI
     const isSelected = this._selectedBgm !== undefined && this._selectedBgm.itemSeq === item.itemSeq;
     const command = isSelected ? (this._isPlaying ? BGMStatus.pause : BGMStatus.resume) : BGMStatus.play;
     const tracks = JSON.stringify(this.value.map((track) => track.toJson()));
-    await this.host.bgmHandleBGM(command, this.blogId, String(item.trackId), tracks);
+    await this.host.bgmHandleBGM(BGMStatus.encode(command), this.blogId, String(item.trackId), tracks);
   }
 
   private setPlaying(isPlaying: boolean): void {
