@@ -26,7 +26,7 @@ export function trailerPreviews(
   });
 }
 
-/** The query's clips in one grid row (4 on a phone, 3 on a tablet), their trailers playing in turn over the pictures. */
+/** The query's first clips (4 in two columns on a phone, 3 in one row on a tablet), their trailers playing in turn over the pictures. */
 export function SearchBlockClip({
   query,
   results,

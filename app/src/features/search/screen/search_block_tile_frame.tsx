@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { ExposureOnce } from './search_result_item_tile.tsx';
+import { BG50PerExposureDetector } from '@/common/exposure/bg_50_per_exposure_detector';
 
-/** One tile of a block in its list, reported once when more than half of it has shown. */
+/**
+ * One tile of a block in its list, reported when more than half of it has shown: once per screen,
+ * so a tile scrolled away and back (or drawn again) is not counted twice until the next search.
+ */
 export function SearchBlockTileFrame({
   exposureKey,
   onExposure,
@@ -15,9 +18,14 @@ export function SearchBlockTileFrame({
 }) {
   return (
     <li className={className}>
-      <ExposureOnce id={exposureKey} onExposed={onExposure}>
+      <BG50PerExposureDetector
+        cardId={exposureKey}
+        onExposed={onExposure}
+        dedupePerScreen
+        thresholdPercent={50}
+      >
         {children}
-      </ExposureOnce>
+      </BG50PerExposureDetector>
     </li>
   );
 }
